@@ -1,0 +1,3 @@
+module.exports = async function globalTeardown() {
+  for (const close of globalThis.__e2eClose ?? []) await close();
+};

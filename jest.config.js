@@ -1,0 +1,14 @@
+/** Unit and component tests. Browser tests live in e2e/ with their own config. */
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: './jest.environment.js',
+  resolver: './jest.resolver.js',
+  setupFiles: ['./jest.env.js'],
+  setupFilesAfterEnv: ['./jest.setup.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/server/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-persist|idb-keyval|uuid|date-fns|fake-indexeddb))',
+  ],
+};

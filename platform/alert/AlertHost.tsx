@@ -1,0 +1,85 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getService } from '../registry';
+import type { AlertController, ShownAlert } from './controller';
+import type { AlertButtonStyle } from './types';
+
+const buttonColor: Record<AlertButtonStyle, string> = {
+  default: '#0A84FF',
+  cancel: '#0A84FF',
+  destructive: '#FF3B30',
+};
+
+/** Renders the browser's alerts (the head of the alert queue) over the whole app. */
+export function AlertHost() {
+  const controller = getService<AlertController>('alert');
+  const current: ShownAlert | null = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.current(),
+  );
+  if (!current) return null;
+  const dismissable = current.options?.cancelable === true;
+  const stacked = current.buttons.length > 2;
+  return (
+    <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismissable ? () => current.answer(null) : undefined}
+      />
+      <View style={styles.card} accessibilityRole="alert">
+        <Text style={styles.title}>{current.title}</Text>
+        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+        <View style={stacked ? styles.column : styles.row}>
+          {current.buttons.map((b, i) => (
+            <Pressable
+              key={`${b.text}-${i}`}
+              accessibilityRole="button"
+              style={[styles.button, stacked ? styles.stackedButton : styles.rowButton]}
+              onPress={() => current.answer(i)}
+            >
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: buttonColor[b.style ?? 'default'] },
+                  b.style === 'cancel' && styles.cancelText,
+                ]}
+              >
+                {b.text}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  card: { width: 270, borderRadius: 14, backgroundColor: '#F2F2F7', overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 19, marginHorizontal: 16 },
+  message: { fontSize: 13, textAlign: 'center', marginTop: 4, marginHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    marginTop: 19,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C6C6C8',
+  },
+  column: { marginTop: 19 },
+  button: { paddingVertical: 11, alignItems: 'center', justifyContent: 'center' },
+  rowButton: { flex: 1 },
+  stackedButton: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C6C6C8' },
+  buttonText: { fontSize: 17 },
+  cancelText: { fontWeight: '600' },
+});

@@ -1,0 +1,32 @@
+import { Alert } from 'react-native';
+
+import { service } from '../registry';
+import type { AlertService } from './types';
+
+export * from './types';
+
+export const alert: AlertService = service<AlertService>('alert', () => ({
+  show(title, message, buttons, options) {
+    return new Promise((resolve) => {
+      const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+      Alert.alert(
+        title,
+        message,
+        list.map((b, i) => ({
+          text: b.text,
+          style: b.style,
+          onPress: () => {
+            b.onPress?.();
+            resolve(i);
+          },
+        })),
+        { cancelable: options?.cancelable ?? false, onDismiss: () => resolve(null) },
+      );
+    });
+  },
+}));
+
+/** Phones draw alerts natively; nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,6 @@
+export type AppStatus = 'active' | 'background' | 'inactive' | 'unknown';
+
+export interface AppStateService {
+  current(): AppStatus;
+  subscribe(listener: (status: AppStatus) => void): () => void;
+}

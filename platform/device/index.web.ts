@@ -1,0 +1,45 @@
+import { service } from '../registry';
+import type { DeviceInfo, DeviceService } from './types';
+
+export * from './types';
+
+const ID_KEY = 'stashwell.deviceId';
+
+function browserId(): string {
+  let id = window.localStorage.getItem(ID_KEY);
+  if (!id) {
+    id = globalThis.crypto.randomUUID();
+    window.localStorage.setItem(ID_KEY, id);
+  }
+  return id;
+}
+
+export function describeUserAgent(ua: string): Pick<DeviceInfo, 'brand' | 'model' | 'osName' | 'osVersion'> {
+  const android = /Android ([\d.]+)/.exec(ua);
+  if (android) return { brand: 'Android', model: 'Browser', osName: 'Android', osVersion: android[1] };
+  const ios = /(iPhone|iPad)[^)]*OS ([\d_]+)/.exec(ua);
+  if (ios) return { brand: 'Apple', model: ios[1], osName: 'iOS', osVersion: ios[2].replace(/_/g, '.') };
+  const mac = /Mac OS X ([\d_]+)/.exec(ua);
+  if (mac) return { brand: 'Apple', model: 'Mac', osName: 'macOS', osVersion: mac[1].replace(/_/g, '.') };
+  if (/Windows/.test(ua)) return { brand: null, model: 'PC', osName: 'Windows', osVersion: null };
+  if (/Linux/.test(ua)) return { brand: null, model: 'PC', osName: 'Linux', osVersion: null };
+  return { brand: null, model: null, osName: null, osVersion: null };
+}
+
+export const device: DeviceService = service<DeviceService>('device', () => {
+  let info: Promise<DeviceInfo> | null = null;
+  return {
+    read: () =>
+      (info ??= Promise.resolve().then(() => {
+        const id = browserId();
+        return {
+          uniqueId: id,
+          ...describeUserAgent(navigator.userAgent),
+          deviceName: 'Browser',
+          appVersion: null,
+          buildVersion: null,
+          installationId: id,
+        };
+      })),
+  };
+});

@@ -1,0 +1,220 @@
+/**
+ * In-memory implementations of every platform service, for tests. Each is a working implementation over
+ * memory (files are really written, alerts really queue), with handles for the test to steer it.
+ */
+import { AlertController, type ShownAlert } from './alert/controller';
+import { RecordingAnalytics } from './analytics/recording';
+import type { AppStateService, AppStatus } from './appState/types';
+import { RecordingCrashReport } from './crashReport/recording';
+import type { DeviceInfo, DeviceService } from './device/types';
+import type { AppOS, Flavor } from './flavor/types';
+import { createMemoryStore } from './fs/memoryStore';
+import { VirtualFileSystem } from './fs/virtualFs';
+import type { KeyValueStorage } from './keyValue/types';
+import type { Localization, LocalizationInfo } from './localization/types';
+import type { Network, NetworkState } from './network/types';
+import { overrideService } from './registry';
+import type { SecureStore } from './secureStore/types';
+import type { Splash } from './splash/types';
+import type { Updates } from './updates/types';
+
+class Listeners<T> {
+  private set = new Set<(v: T) => void>();
+  add(l: (v: T) => void): () => void {
+    this.set.add(l);
+    return () => this.set.delete(l);
+  }
+  emit(v: T): void {
+    for (const l of [...this.set]) l(v);
+  }
+}
+
+export class FakeNetwork implements Network {
+  state: NetworkState = {
+    isConnected: true,
+    isInternetReachable: true,
+    type: 'wifi',
+    cellularGeneration: null,
+  };
+  private listeners = new Listeners<NetworkState>();
+  async fetch() {
+    return { ...this.state };
+  }
+  subscribe(l: (s: NetworkState) => void) {
+    return this.listeners.add(l);
+  }
+  set(change: Partial<NetworkState>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.emit({ ...this.state });
+  }
+  goOffline(): void {
+    this.set({ isConnected: false, isInternetReachable: false, type: 'none', cellularGeneration: null });
+  }
+  goOnline(
+    type: 'wifi' | 'cellular' = 'wifi',
+    cellularGeneration: NetworkState['cellularGeneration'] = null,
+  ) {
+    this.set({ isConnected: true, isInternetReachable: true, type, cellularGeneration });
+  }
+}
+
+export class FakeAppState implements AppStateService {
+  status: AppStatus = 'active';
+  private listeners = new Listeners<AppStatus>();
+  current() {
+    return this.status;
+  }
+  subscribe(l: (s: AppStatus) => void) {
+    return this.listeners.add(l);
+  }
+  set(status: AppStatus): void {
+    this.status = status;
+    this.listeners.emit(status);
+  }
+}
+
+export class FakeAlerts extends AlertController {
+  private script: (string | number | null)[] = [];
+  constructor() {
+    super();
+    this.subscribe((current) => {
+      if (current && this.script.length) this.press(this.script.shift()!, current);
+    });
+  }
+  /** Answers the next alerts, in order, by button text or index (null dismisses). */
+  answerWith(...answers: (string | number | null)[]): void {
+    this.script.push(...answers);
+    const current = this.current();
+    if (current && this.script.length) this.press(this.script.shift()!, current);
+  }
+  /** Presses a button of the alert on screen by its text or index. */
+  pressButton(answer: string | number | null): void {
+    const current = this.current();
+    if (!current) throw new Error('No alert is shown');
+    this.press(answer, current);
+  }
+  private press(answer: string | number | null, shown: ShownAlert): void {
+    const index = typeof answer === 'string' ? shown.buttons.findIndex((b) => b.text === answer) : answer;
+    if (index === -1) throw new Error(`The alert "${shown.title}" has no button "${answer}"`);
+    shown.answer(index);
+  }
+}
+
+export class FakeUpdates implements Updates {
+  available = false;
+  fetched = 0;
+  reloads = 0;
+  /** When set, check() rejects with it. */
+  failure: Error | null = null;
+  async check() {
+    if (this.failure) throw this.failure;
+    return { isAvailable: this.available };
+  }
+  async fetch() {
+    if (this.failure) throw this.failure;
+    this.fetched++;
+    return { isNew: this.available };
+  }
+  async reload() {
+    this.reloads++;
+  }
+}
+
+function mapStorage(): KeyValueStorage & SecureStore & { data: Map<string, string> } {
+  const data = new Map<string, string>();
+  return {
+    data,
+    getItem: async (k) => data.get(k) ?? null,
+    setItem: async (k, v) => void data.set(k, v),
+    removeItem: async (k) => void data.delete(k),
+    deleteItem: async (k) => void data.delete(k),
+    getAllKeys: async () => [...data.keys()],
+  };
+}
+
+export const fakeDeviceInfo: DeviceInfo = {
+  uniqueId: 'test-device-0001',
+  brand: 'Apple',
+  model: 'iPhone 15',
+  osName: 'iOS',
+  osVersion: '18.1',
+  deviceName: 'Test iPhone',
+  appVersion: '1.43.1',
+  buildVersion: '11',
+  installationId: 'test-installation-0001',
+};
+
+export interface FakePlatform {
+  flavor: { appOS: AppOS; isWeb: boolean };
+  fs: VirtualFileSystem;
+  network: FakeNetwork;
+  appState: FakeAppState;
+  device: DeviceService & { info: DeviceInfo };
+  localization: Localization & { info: LocalizationInfo };
+  secureStore: ReturnType<typeof mapStorage>;
+  keyValue: ReturnType<typeof mapStorage>;
+  alert: FakeAlerts;
+  analytics: RecordingAnalytics;
+  crashReport: RecordingCrashReport;
+  updates: FakeUpdates;
+  splash: Splash & { hidden: number };
+}
+
+let current: FakePlatform | null = null;
+
+/** Puts fresh fakes behind every platform service; returns their handles. */
+export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatform {
+  const deviceInfo = { ...fakeDeviceInfo };
+  const localeInfo: LocalizationInfo = {
+    locales: [
+      { languageTag: 'en-US', languageCode: 'en', scriptCode: null, regionCode: 'US', currencyCode: 'USD' },
+    ],
+    currencies: ['USD'],
+    country: 'US',
+  };
+  const splash = {
+    hidden: 0,
+    async preventAutoHide() {},
+    async hide() {
+      splash.hidden++;
+    },
+  };
+  const fake: FakePlatform = {
+    flavor: { appOS: options.appOS ?? 'ios', isWeb: false } satisfies Flavor,
+    fs: new VirtualFileSystem(createMemoryStore(), { root: '/test' }),
+    network: new FakeNetwork(),
+    appState: new FakeAppState(),
+    device: { info: deviceInfo, read: async () => deviceInfo },
+    localization: { info: localeInfo, read: () => localeInfo },
+    secureStore: mapStorage(),
+    keyValue: mapStorage(),
+    alert: new FakeAlerts(),
+    analytics: new RecordingAnalytics(),
+    crashReport: new RecordingCrashReport(),
+    updates: new FakeUpdates(),
+    splash,
+  };
+  for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
+  current = fake;
+  return fake;
+}
+
+/** The fakes installed for the running test. */
+export function fakePlatform(): FakePlatform {
+  if (!current) throw new Error('installFakePlatform() has not run');
+  return current;
+}
+
+/**
+ * A controllable clock over Jest's modern fake timers: Date.now, setTimeout and setInterval all follow it.
+ */
+export function useFakeClock(start: Date | number = new Date('2026-01-15T12:00:00Z')) {
+  jest.useFakeTimers({ now: start });
+  return {
+    now: () => Date.now(),
+    advance: (ms: number) => jest.advanceTimersByTime(ms),
+    advanceAsync: (ms: number) => jest.advanceTimersByTimeAsync(ms),
+    set: (time: Date | number) => jest.setSystemTime(time),
+    runPending: () => jest.runOnlyPendingTimers(),
+  };
+}

@@ -1,0 +1,12 @@
+import * as ExpoUpdates from 'expo-updates';
+
+import { service } from '../registry';
+import type { Updates } from './types';
+
+export * from './types';
+
+export const updates: Updates = service<Updates>('updates', () => ({
+  check: async () => ({ isAvailable: (await ExpoUpdates.checkForUpdateAsync()).isAvailable }),
+  fetch: async () => ({ isNew: (await ExpoUpdates.fetchUpdateAsync()).isNew }),
+  reload: () => ExpoUpdates.reloadAsync(),
+}));

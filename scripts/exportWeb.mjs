@@ -1,0 +1,21 @@
+// Exports the web app into dist/ with a build id, and writes version.json (what the browser's update check reads).
+import { spawnSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { buildEnv, root } from './buildEnv.mjs';
+
+export function exportWeb(extra = {}) {
+  const buildId = extra.EXPO_PUBLIC_BUILD_ID ?? `${Date.now()}`;
+  const env = buildEnv({ EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extra, EXPO_PUBLIC_BUILD_ID: buildId });
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('The web export failed');
+  writeFileSync(join(root, 'dist', 'version.json'), JSON.stringify({ buildId }));
+  return join(root, 'dist');
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
