@@ -1,0 +1,82 @@
+import { webcrypto } from 'node:crypto';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost } from '../alert/AlertHost';
+import { appOSFromQuery } from '../flavor/index.web';
+import { createEncryptedIdbStore } from '../secureStore/encryptedIdbStore';
+import { fakePlatform } from '../testing';
+
+describe('flavour in the browser', () => {
+  it.each([
+    ['', 'ios'],
+    ['?os=android', 'android'],
+    ['?x=1&os=android', 'android'],
+    ['?os=ios', 'ios'],
+    ['?os=Android', 'ios'],
+  ])('%s → %s', (query, os) => expect(appOSFromQuery(query)).toBe(os));
+});
+
+describe('alerts', () => {
+  it('queue one at a time, run the pressed handler, then give its index', async () => {
+    const alerts = fakePlatform().alert;
+    const pressed: string[] = [];
+    const first = alerts.show('One', 'm', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Okay', onPress: () => pressed.push('okay') },
+    ]);
+    const second = alerts.show('Two');
+    expect(alerts.current()?.title).toBe('One');
+    alerts.pressButton('Okay');
+    await expect(first).resolves.toBe(1);
+    expect(pressed).toEqual(['okay']);
+    expect(alerts.current()?.title).toBe('Two');
+    alerts.pressButton(null);
+    await expect(second).resolves.toBeNull();
+  });
+
+  it('answer from a script', async () => {
+    const alerts = fakePlatform().alert;
+    alerts.answerWith('Delete');
+    await expect(
+      alerts.show('Sure?', undefined, [{ text: 'Keep' }, { text: 'Delete', style: 'destructive' }]),
+    ).resolves.toBe(1);
+  });
+
+  it('render in the host with their buttons, and close when one is pressed', async () => {
+    const onDelete = jest.fn();
+    await render(<AlertHost />);
+    const answered = fakePlatform().alert.show('Delete folder?', 'Everything in it goes too.', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: onDelete },
+    ]);
+    expect(await screen.findByText('Delete folder?')).toBeTruthy();
+    expect(screen.getByText('Everything in it goes too.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Delete'));
+    await expect(answered).resolves.toBe(1);
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Delete folder?')).toBeNull();
+  });
+});
+
+describe('secure store in the browser', () => {
+  it('keeps values sealed: the stored record holds no clear text', async () => {
+    const store = createEncryptedIdbStore(
+      indexedDB,
+      webcrypto.subtle as unknown as SubtleCrypto,
+      'secure-test',
+    );
+    await store.setItem('token', 'secret-token-123');
+    expect(await store.getItem('token')).toBe('secret-token-123');
+    const raw = await new Promise<unknown>((resolve) => {
+      const req = indexedDB.open('secure-test', 1);
+      req.onsuccess = () => {
+        const get = req.result.transaction('values').objectStore('values').get('token');
+        get.onsuccess = () => resolve(get.result);
+      };
+    });
+    expect(JSON.stringify(raw)).not.toContain('secret-token');
+    await store.deleteItem('token');
+    expect(await store.getItem('token')).toBeNull();
+  });
+});
