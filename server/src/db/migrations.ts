@@ -1,0 +1,145 @@
+import { Kysely, Migrator, sql, type Migration } from 'kysely';
+
+import type { DB, Dialect } from './connection';
+import { ENTITIES, STORE_TABLES, type FieldKind } from './entities';
+
+function columnType(kind: FieldKind, dialect: Dialect) {
+  switch (kind) {
+    case 'bool':
+    case 'int':
+      return sql`integer`;
+    case 'json':
+      return dialect === 'postgres' ? sql`jsonb` : sql`text`;
+    default:
+      return sql`text`;
+  }
+}
+
+function initial(dialect: Dialect): Migration {
+  return {
+    async up(db: Kysely<DB>) {
+      await db.schema
+        .createTable('users')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('email', 'text')
+        .addColumn('email_key', 'text', (c) => c.unique())
+        .addColumn('password_hash', 'text')
+        .addColumn('nickname', 'text')
+        .addColumn('username', 'text')
+        .addColumn('currency', 'text')
+        .addColumn('language', 'text')
+        .addColumn('data_cap', 'bigint')
+        .addColumn('cache_size', 'bigint')
+        .addColumn('profile_medium_id', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .addColumn('updated_at', 'text', (c) => c.notNull())
+        .addColumn('deleted_at', 'text')
+        .execute();
+
+      await db.schema
+        .createTable('api_tokens')
+        .addColumn('token_hash', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+
+      await db.schema
+        .createTable('reset_requests')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'text', (c) => c.notNull().references('users.id').onDelete('cascade'))
+        .addColumn('token_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('temp_password_hash', 'text')
+        .addColumn('expires_at', 'text', (c) => c.notNull())
+        .addColumn('used_at', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+
+      await db.schema
+        .createTable('user_devices')
+        .addColumn('device_id', 'text', (c) => c.notNull())
+        .addColumn('owner_key', 'text', (c) => c.notNull())
+        .addColumn('user_id', 'text')
+        .addColumn('data', columnType('json', dialect))
+        .addColumn('push_token', 'text')
+        .addColumn('logged_out_at', 'text')
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .addColumn('updated_at', 'text', (c) => c.notNull())
+        .addPrimaryKeyConstraint('user_devices_pk', ['device_id', 'owner_key'])
+        .execute();
+
+      await db.schema
+        .createTable('user_logs')
+        .addColumn('id', 'text', (c) => c.primaryKey())
+        .addColumn('user_id', 'text', (c) => c.notNull())
+        .addColumn('kind', 'text', (c) => c.notNull())
+        .addColumn('created_at', 'text', (c) => c.notNull())
+        .execute();
+
+      for (const entity of Object.values(ENTITIES)) {
+        let table = db.schema
+          .createTable(entity.table)
+          .addColumn('id', 'text', (c) => c.primaryKey())
+          .addColumn('user_id', 'text', (c) => c.notNull());
+        for (const [name, kind] of [...entity.fields, ...(entity.internal ?? [])]) {
+          table = table.addColumn(name, columnType(kind, dialect));
+        }
+        await table
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .addColumn('updated_at', 'text', (c) => c.notNull())
+          .addColumn('deleted_at', 'text')
+          .execute();
+        await db.schema
+          .createIndex(`${entity.table}_user_updated`)
+          .on(entity.table)
+          .columns(['user_id', 'updated_at'])
+          .execute();
+      }
+      for (const index of [
+        ['items', 'parent_id'],
+        ['items', 'custom_category_id'],
+        ['attachments', 'assembly_id'],
+        ['attachments', 'component_id'],
+        ['media', 'mediumable_id'],
+        ['media', 'item_id'],
+        ['media', 'file_name'],
+        ['notes', 'item_id'],
+        ['expenses', 'item_id'],
+        ['expenses', 'expense_type_id'],
+        ['reminders', 'item_id'],
+        ['warranties', 'item_id'],
+      ] as const) {
+        await db.schema.createIndex(`${index[0]}_${index[1]}`).on(index[0]).column(index[1]).execute();
+      }
+      await db.schema.createIndex('auths_provider_uid').on('auths').columns(['provider', 'uid']).execute();
+
+      for (const table of STORE_TABLES) {
+        await db.schema
+          .createTable(table)
+          .addColumn('id', 'text', (c) => c.primaryKey())
+          .addColumn('position', columnType('json', dialect))
+          .addColumn('data', columnType('json', dialect))
+          .addColumn('created_at', 'text', (c) => c.notNull())
+          .addColumn('updated_at', 'text', (c) => c.notNull())
+          .addColumn('deleted_at', 'text')
+          .execute();
+        await db.schema.createIndex(`${table}_updated`).on(table).column('updated_at').execute();
+      }
+    },
+  };
+}
+
+/**
+ * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
+ * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
+ */
+export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
+  const migrator = new Migrator({
+    db,
+    provider: { getMigrations: async () => ({ '0001_initial': initial(dialect) }) },
+  });
+  const { error, results } = await migrator.migrateToLatest();
+  const failed = results?.find((r) => r.status === 'Error');
+  if (error || failed) {
+    throw new Error(`Database migration failed${failed ? ` (${failed.migrationName})` : ''}: ${String(error)}`);
+  }
+}

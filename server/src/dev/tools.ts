@@ -1,0 +1,194 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SocialIdentity, SocialProvider, SocialVerifier } from '../services/social';
+import { randomToken } from '../services/secrets';
+
+/** A message the server "sent": reset links and temporary passwords, kept in memory for tests and people. */
+export interface MailMessage {
+  id: string;
+  to: string;
+  kind: 'password_renewal';
+  subject: string;
+  link: string;
+  temporary_password: string;
+  sent_at: string;
+}
+
+export type FaultAction = 'drop' | 'delay' | '500' | '401';
+
+export interface FaultSpec {
+  /** Matched against the path without its leading "/" and query; "*" stands for any text. */
+  pattern: string;
+  method?: string;
+  action: FaultAction;
+  /** For "drop": "before" loses the request unhandled, "after" handles it and loses the answer. */
+  phase?: 'before' | 'after';
+  delay_ms?: number;
+  /** How many requests it hits before it is removed; absent: until cleared. */
+  count?: number;
+  /** Chance (0 to 1) that a matching request is hit. */
+  probability?: number;
+}
+
+interface Fault extends Required<Omit<FaultSpec, 'count' | 'method'>> {
+  id: string;
+  method: string | null;
+  remaining: number | null;
+  hits: number;
+  regex: RegExp;
+}
+
+function globToRegex(pattern: string): RegExp {
+  const body = pattern
+    .replace(/^\/+/, '')
+    .split('*')
+    .map((s) => s.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+    .join('.*');
+  return new RegExp(`^${body}$`);
+}
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+
+  add(spec: FaultSpec): Fault {
+    const fault: Fault = {
+      id: randomUUID(),
+      pattern: spec.pattern,
+      method: spec.method ? spec.method.toUpperCase() : null,
+      action: spec.action,
+      phase: spec.phase ?? 'before',
+      delay_ms: spec.delay_ms ?? 0,
+      probability: spec.probability ?? 1,
+      remaining: spec.count ?? null,
+      hits: 0,
+      regex: globToRegex(spec.pattern),
+    };
+    this.faults.push(fault);
+    return fault;
+  }
+
+  list() {
+    return this.faults.map(({ regex: _regex, ...f }) => f);
+  }
+
+  remove(id: string): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((f) => f.id !== id);
+    return this.faults.length < before;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** The fault that hits this request, if any; a hit counts against the fault's count. */
+  take(method: string, path: string): Fault | null {
+    for (const fault of this.faults) {
+      if (fault.method && fault.method !== method) continue;
+      if (!fault.regex.test(path)) continue;
+      if (fault.probability < 1 && Math.random() >= fault.probability) continue;
+      fault.hits += 1;
+      if (fault.remaining !== null) {
+        fault.remaining -= 1;
+        if (fault.remaining <= 0) this.remove(fault.id);
+      }
+      return fault;
+    }
+    return null;
+  }
+}
+
+/** Development-only fake of the three sign-in providers: it hands out credentials and later recognises them. */
+export class FakeSocialProviders implements SocialVerifier {
+  private issued = new Map<string, SocialIdentity>();
+
+  issue(provider: SocialProvider, input: { email?: unknown; name?: unknown; uid?: unknown }): Record<string, unknown> {
+    const identity: SocialIdentity = {
+      provider,
+      uid: typeof input.uid === 'string' && input.uid ? input.uid : randomUUID(),
+      email: typeof input.email === 'string' && input.email ? input.email : null,
+      name: typeof input.name === 'string' ? input.name : null,
+    };
+    const token = `fake-${provider}-${randomToken()}`;
+    this.issued.set(token, identity);
+    switch (provider) {
+      case 'facebook':
+        return { isCancelled: false, token, id: identity.uid, email: identity.email, name: identity.name };
+      case 'google':
+        return {
+          id: identity.uid,
+          email: identity.email,
+          name: identity.name,
+          photo: null,
+          photoURL: null,
+          idToken: token,
+          accessToken: randomToken(),
+        };
+      case 'apple':
+        return {
+          user: identity.uid,
+          email: identity.email,
+          fullName: { givenName: identity.name, familyName: null },
+          identityToken: token,
+          authorizationCode: randomToken(),
+        };
+    }
+  }
+
+  async verify(provider: SocialProvider, credentials: Record<string, unknown>): Promise<SocialIdentity | null> {
+    const field = provider === 'facebook' ? 'token' : provider === 'google' ? 'idToken' : 'identityToken';
+    const token = credentials[field];
+    if (typeof token !== 'string') return null;
+    const identity = this.issued.get(token);
+    return identity && identity.provider === provider ? identity : null;
+  }
+}
+
+export class DevTools {
+  readonly mailbox: MailMessage[] = [];
+  readonly faults = new FaultSwitch();
+  readonly social = new FakeSocialProviders();
+
+  send(message: Omit<MailMessage, 'id' | 'sent_at'>): void {
+    this.mailbox.push({ ...message, id: randomUUID(), sent_at: new Date().toISOString() });
+  }
+}
+
+const HTML_500 = '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>';
+
+/** Applies the fault switch; registered before authentication, so a fault also hits requests with bad tokens. */
+export function registerFaultHooks(app: FastifyInstance, dev: DevTools): void {
+  const dropAfter = new WeakSet<FastifyRequest>();
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = request.url.split('?')[0].replace(/^\/+/, '');
+    if (request.method === 'OPTIONS' || path.startsWith('__dev/')) return;
+    const fault = dev.faults.take(request.method, path);
+    if (!fault) return;
+    switch (fault.action) {
+      case 'delay':
+        await new Promise((resolve) => setTimeout(resolve, fault.delay_ms));
+        return;
+      case '500':
+        return reply.code(500).type('text/html; charset=utf-8').send(HTML_500);
+      case '401':
+        return reply.code(401).send({ base: ['The access token is not valid'] });
+      case 'drop':
+        if (fault.phase === 'after') {
+          dropAfter.add(request);
+          return;
+        }
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+    }
+  });
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (dropAfter.has(request)) {
+      // The request has had its effect; the answer is lost on the way back.
+      request.raw.socket.destroy();
+    }
+    return payload;
+  });
+}

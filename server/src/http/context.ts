@@ -1,0 +1,39 @@
+import type { FastifyRequest } from 'fastify';
+
+import type { Settings } from '../config';
+import type { Db, Dialect, Row } from '../db/connection';
+import type { OutputContext } from '../db/records';
+import type { DevTools } from '../dev/tools';
+import { unauthorized } from './errors';
+
+export interface AppContext extends OutputContext {
+  db: Db;
+  dialect: Dialect;
+  settings: Settings;
+  /** Present in development mode only. */
+  dev: DevTools | null;
+}
+
+export type Access = 'user' | 'public' | 'open';
+
+export type Caller = { kind: 'anonymous' } | { kind: 'user'; user: Row };
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    caller: Caller | null;
+  }
+  interface FastifyContextConfig {
+    /** user: a user token; public: the anonymous token or a user token; open: no token (stored files). */
+    access?: Access;
+  }
+}
+
+export function currentUser(request: FastifyRequest): Row {
+  const caller = request.caller;
+  if (!caller || caller.kind !== 'user') throw unauthorized();
+  return caller.user;
+}
+
+export function userId(request: FastifyRequest): string {
+  return currentUser(request).id as string;
+}

@@ -1,0 +1,115 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { createWriteStream } from 'node:fs';
+import { unlink } from 'node:fs/promises';
+import path from 'node:path';
+import { Transform } from 'node:stream';
+import { pipeline } from 'node:stream/promises';
+
+import type { FastifyRequest } from 'fastify';
+
+import { HttpError, invalid } from './errors';
+import type { Json } from './validate';
+
+export interface StoredFile {
+  /** Generated name in the upload folder; nothing of the request's file name is used. */
+  fileName: string;
+  mime: string;
+  size: number;
+  md5: string;
+}
+
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** "[medium][sources][url]" (or "medium[sources][url]") -> ["medium", "sources", "url"]. */
+export function keyPath(fieldName: string): string[] {
+  const parts = [...fieldName.matchAll(/[^[\]]+/g)].map((m) => m[0]);
+  if (parts.length === 0 || parts.some((p) => FORBIDDEN_KEYS.has(p))) {
+    throw invalid({ base: `the form field "${fieldName.slice(0, 80)}" is not allowed` });
+  }
+  return parts;
+}
+
+function setPath(target: Json, keys: string[], value: unknown) {
+  let node: Json = target;
+  for (const key of keys.slice(0, -1)) {
+    const next = node[key];
+    if (typeof next !== 'object' || next === null) node[key] = {};
+    node = node[key] as Json;
+  }
+  node[keys[keys.length - 1]] = value;
+}
+
+/** Records whose keys are 0, 1, 2 ... were lists in the app's body. */
+function restoreLists(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const rec = value as Json;
+  for (const k of Object.keys(rec)) rec[k] = restoreLists(rec[k]);
+  const keys = Object.keys(rec);
+  if (keys.length > 0 && keys.every((k, i) => k === String(i))) return keys.map((k) => rec[k]);
+  return rec;
+}
+
+export interface ParsedForm {
+  fields: Json;
+  file: StoredFile | null;
+}
+
+/**
+ * Reads the app's bracketed multipart form. The one file part allowed, `[medium][file]`, is streamed into the
+ * upload folder under a generated name; its content type must be one of `allowedTypes`.
+ */
+export async function readMediumForm(
+  request: FastifyRequest,
+  options: { uploadDir: string; allowedTypes: Record<string, string> },
+): Promise<ParsedForm> {
+  if (!request.isMultipart()) throw invalid({ base: 'the body must be a multipart form' });
+  const fields: Json = {};
+  let file: StoredFile | null = null;
+  try {
+    for await (const part of request.parts()) {
+      const keys = keyPath(part.fieldname);
+      if (part.type === 'field') {
+        setPath(fields, keys, part.value);
+        continue;
+      }
+      if (keys.join('.') !== 'medium.file' || file) {
+        part.file.resume();
+        throw invalid({ base: 'only one file, under [medium][file], may be sent' });
+      }
+      const mime = (part.mimetype || '').toLowerCase().split(';')[0].trim();
+      const ext = options.allowedTypes[mime];
+      if (!ext) {
+        part.file.resume();
+        throw invalid({ 'medium.file': `must be one of: ${Object.keys(options.allowedTypes).join(', ')}` });
+      }
+      const fileName = `${randomBytes(16).toString('hex')}.${ext}`;
+      const target = path.join(options.uploadDir, fileName);
+      const hash = createHash('md5');
+      let size = 0;
+      const counter = new Transform({
+        transform(chunk: Buffer, _enc, done) {
+          size += chunk.length;
+          hash.update(chunk);
+          done(null, chunk);
+        },
+      });
+      file = { fileName, mime, size: 0, md5: '' };
+      await pipeline(part.file, counter, createWriteStream(target));
+      if (part.file.truncated) throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
+      file = { fileName, mime, size, md5: hash.digest('hex') };
+    }
+  } catch (err) {
+    if (file) await unlink(path.join(options.uploadDir, file.fileName)).catch(() => undefined);
+    const e = err as { code?: string };
+    if (e.code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
+    if (e.code && e.code.startsWith('FST_') && 'statusCode' in (err as object)) {
+      throw new HttpError((err as { statusCode: number }).statusCode, { base: [String((err as Error).message)] });
+    }
+    throw err;
+  }
+  return { fields: restoreLists(fields) as Json, file };
+}
+
+export async function discard(uploadDir: string, file: StoredFile | null) {
+  if (file) await unlink(path.join(uploadDir, file.fileName)).catch(() => undefined);
+}

@@ -1,0 +1,99 @@
+import { ENTITIES, type EntityDef, type EntityName, type FieldKind } from '../db/entities';
+import { encodeValue } from '../db/records';
+import { invalid } from './errors';
+
+export type Json = Record<string, unknown>;
+
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,100}$/;
+
+export function isRecord(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The body's record under `key`, which must be present: { item: {...} }. */
+export function bodyRecord(body: unknown, key: string): Json {
+  const value = isRecord(body) ? body[key] : undefined;
+  if (!isRecord(value)) throw invalid({ [key]: 'is required and must be a record' });
+  return value;
+}
+
+export function isId(v: unknown): v is string {
+  return typeof v === 'string' && ID_PATTERN.test(v);
+}
+
+export function checkId(v: unknown, field: string): string {
+  if (!isId(v)) throw invalid({ [field]: 'must be an id of letters, digits, "-" or "_" (at most 100)' });
+  return v;
+}
+
+export function optionalId(v: unknown, field: string): string | null {
+  return v === null || v === undefined ? null : checkId(v, field);
+}
+
+export function checkIdList(v: unknown, field: string): string[] {
+  if (!Array.isArray(v) || v.length === 0 || !v.every(isId)) {
+    throw invalid({ [field]: 'must be a non-empty list of ids' });
+  }
+  return [...new Set(v as string[])];
+}
+
+function kindError(kind: FieldKind, value: unknown): string | null {
+  if (value === null) return null;
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string' ? null : 'must be a text or null';
+    case 'bool':
+      return typeof value === 'boolean' ? null : 'must be true, false or null';
+    case 'id':
+      return isId(value) ? null : 'must be an id or null';
+    case 'int':
+      return Number.isInteger(value) ? null : 'must be a whole number or null';
+    default:
+      return null;
+  }
+}
+
+export interface Picked {
+  /** Column values ready to store. */
+  columns: Record<string, unknown>;
+  /** The same fields as the app sent them, for checks that read them. */
+  values: Json;
+}
+
+/**
+ * Takes the fields the app may write from a sent record; every other key (local marks, search texts, request
+ * states) is ignored. Fields of the wrong type answer 422 together.
+ */
+export function pickWritable(entity: EntityDef | EntityName, input: Json, prefix: string, skip: string[] = []): Picked {
+  const e = typeof entity === 'string' ? ENTITIES[entity] : entity;
+  const kinds = new Map(e.fields);
+  const errors: Record<string, string> = {};
+  const columns: Record<string, unknown> = {};
+  const values: Json = {};
+  for (const name of e.writable) {
+    if (skip.includes(name) || !Object.prototype.hasOwnProperty.call(input, name)) continue;
+    const value = input[name];
+    if (value === undefined) continue;
+    const kind = kinds.get(name)!;
+    const err = kindError(kind, value);
+    if (err) {
+      errors[`${prefix}.${name}`] = err;
+      continue;
+    }
+    columns[name] = encodeValue(kind, value);
+    values[name] = value;
+  }
+  if (Object.keys(errors).length) throw invalid(errors);
+  return { columns, values };
+}
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export function isEmail(v: unknown): v is string {
+  return typeof v === 'string' && v.length <= 254 && EMAIL_PATTERN.test(v);
+}
+
+/** The app's own rule: 4 to 64 characters, unaccented letters, digits, the backtick and ! @ # $ % ^ & * + - _ = ~ , . */
+const PASSWORD_PATTERN = /^[A-Za-z0-9`!@#$%^&*+\-_=~,.]{4,64}$/;
+export function isPassword(v: unknown): v is string {
+  return typeof v === 'string' && PASSWORD_PATTERN.test(v);
+}

@@ -1,0 +1,58 @@
+import { mkdirSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+
+import { resolveSettings, type ServerMode, type ServerOptions } from './config';
+import { openDatabase } from './db/connection';
+import { migrate } from './db/migrations';
+import { buildApp } from './app';
+import type { AppContext } from './http/context';
+
+export type { ServerMode, ServerOptions };
+
+export interface RunningServer {
+  /** Base address ending in "/", as the app's `appAPI` setting expects. */
+  url: string;
+  mode: ServerMode;
+  /** The anonymous-access token this server accepts (the app sends it before sign-in). */
+  anonymousAccessToken: string;
+  close(): Promise<void>;
+  /** For tests of this package: the database and the development tools. */
+  context: AppContext;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const settings = resolveSettings(options);
+  mkdirSync(settings.uploadDir, { recursive: true });
+  const connection = openDatabase(settings.database);
+  try {
+    await migrate(connection.db, connection.dialect);
+  } catch (err) {
+    await connection.close();
+    throw err;
+  }
+  let url = '';
+  const { app, ctx } = buildApp(connection, settings, () => url);
+  try {
+    await app.listen({ port: settings.port, host: settings.host });
+  } catch (err) {
+    await connection.close();
+    throw err;
+  }
+  const address = app.server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  url = `http://${host}:${address.port}/`;
+  let closed = false;
+  return {
+    url,
+    mode: settings.mode,
+    anonymousAccessToken: settings.anonymousAccessToken,
+    context: ctx,
+    async close() {
+      if (closed) return;
+      closed = true;
+      await app.close();
+      await connection.close();
+      if (settings.uploadDirIsTemporary) rmSync(settings.uploadDir, { recursive: true, force: true });
+    },
+  };
+}

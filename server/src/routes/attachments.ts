@@ -1,0 +1,60 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db } from '../db/connection';
+import { ENTITIES } from '../db/entities';
+import { toRecord } from '../db/records';
+import { userId, type AppContext } from '../http/context';
+import { invalid } from '../http/errors';
+import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
+import { deleteAttachments } from '../services/cascade';
+import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
+
+const LINK = ENTITIES.attachments;
+
+async function checkEnds(db: Db, uid: string, values: Json, assemblyId: string | undefined, creating: boolean) {
+  const errors: Record<string, string> = {};
+  if (creating && typeof values.component_id !== 'string') errors['attachment.component_id'] = 'is required';
+  for (const end of ['assembly_id', 'component_id'] as const) {
+    const id = values[end];
+    if (id === null) errors[`attachment.${end}`] = 'is required';
+    else if (typeof id === 'string' && !(await findLive(db, 'items', uid, id))) {
+      errors[`attachment.${end}`] = 'names no item of this account';
+    }
+  }
+  const assembly = (values.assembly_id as string | undefined) ?? assemblyId;
+  if (assembly && assembly === values.component_id) errors['attachment.component_id'] = 'cannot be linked to itself';
+  if (Object.keys(errors).length) throw invalid(errors);
+}
+
+/** Links of an item into a Space, family member or link folder, and of a service to what it serves. */
+export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/items/:assemblyId/attachments', async (request, reply) => {
+    const uid = userId(request);
+    const { assemblyId } = request.params as { assemblyId: string };
+    await getLive(ctx.db, 'items', uid, assemblyId, 'Item');
+    const input = bodyRecord(request.body, LINK.bodyKey);
+    const id = input.id === undefined ? undefined : checkId(input.id, 'attachment.id');
+    const { columns, values } = pickWritable(LINK, input, 'attachment', ['assembly_id']);
+    await checkEnds(ctx.db, uid, values, assemblyId, true);
+    const row = await insertRecord(ctx.db, 'attachments', uid, id, { ...columns, assembly_id: assemblyId, name: null });
+    return reply.code(201).send(toRecord(LINK, row, ctx));
+  });
+
+  app.put('/attachments/:id', async (request) => {
+    const uid = userId(request);
+    const { id } = request.params as { id: string };
+    const link = await getLive(ctx.db, 'attachments', uid, id, 'Link');
+    const { columns, values } = pickWritable(LINK, bodyRecord(request.body, LINK.bodyKey), 'attachment');
+    await checkEnds(ctx.db, uid, { component_id: link.component_id, ...values }, link.assembly_id as string, false);
+    await updateRecord(ctx.db, 'attachments', id, columns);
+    return toRecord(LINK, await getRow(ctx.db, 'attachments', id), ctx);
+  });
+
+  app.delete('/attachments/:id', async (request) => {
+    const uid = userId(request);
+    const { id } = request.params as { id: string };
+    await getLive(ctx.db, 'attachments', uid, id, 'Link');
+    await deleteAttachments(ctx.db, uid, [id]);
+    return toRecord(LINK, await getRow(ctx.db, 'attachments', id), ctx);
+  });
+}

@@ -1,0 +1,153 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Db, Row } from '../db/connection';
+import { ENTITIES } from '../db/entities';
+import { toRecord } from '../db/records';
+import { userId, type AppContext } from '../http/context';
+import { invalid } from '../http/errors';
+import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
+import { deleteAttachments, deleteItems, deleteItemTree, deleteMedia, liveIdsWhere } from '../services/cascade';
+import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
+import { nowIso } from '../db/records';
+
+const ITEM = ENTITIES.items;
+/** Records that can hold items by links (Spaces, family members, link folders). */
+const LINK_HOLDERS = ['Item::Property', 'Item::Person', 'Item::Pet', 'Item::LinkFolder'];
+
+async function checkItemFields(db: Db, uid: string, values: Json, creating: boolean): Promise<void> {
+  const errors: Record<string, string> = {};
+  if (creating && typeof values.type !== 'string') errors['item.type'] = 'is required';
+  if (values.type !== undefined && !(typeof values.type === 'string' && values.type.startsWith('Item::'))) {
+    errors['item.type'] = 'must be an item type beginning with "Item::"';
+  }
+  if (creating && typeof values.name !== 'string') errors['item.name'] = 'is required';
+  if (typeof values.custom_category_id === 'string' && !(await findLive(db, 'custom_categories', uid, values.custom_category_id))) {
+    errors['item.custom_category_id'] = 'names no category of this account';
+  }
+  if (Object.keys(errors).length) throw invalid(errors);
+}
+
+/** A new parent must be the user's, and must not be the item itself or lie below it. */
+async function checkParent(db: Db, uid: string, itemId: string, parentId: string): Promise<void> {
+  const seen = new Set<string>();
+  let cursor: string | null = parentId;
+  while (cursor) {
+    if (cursor === itemId) throw invalid({ 'item.parent_id': 'would put the item inside itself' });
+    if (seen.has(cursor)) break;
+    seen.add(cursor);
+    const row = await findLive(db, 'items', uid, cursor);
+    if (!row) {
+      if (cursor === parentId) throw invalid({ 'item.parent_id': 'names no item of this account' });
+      break;
+    }
+    cursor = (row.parent_id as string | null) ?? null;
+  }
+}
+
+async function create(ctx: AppContext, uid: string, body: unknown, parentId: string | null) {
+  const input = bodyRecord(body, ITEM.bodyKey);
+  const id = input.id === undefined ? undefined : checkId(input.id, 'item.id');
+  const { columns, values } = pickWritable(ITEM, input, 'item', ['parent_id']);
+  await checkItemFields(ctx.db, uid, values, true);
+  const row = await insertRecord(ctx.db, 'items', uid, id, { ...columns, parent_id: parentId, featured_medium_id: null });
+  return toRecord(ITEM, row, ctx);
+}
+
+/** A link folder lives under its parent by `parent_id` and by a link; a move carries the link along. */
+async function moveLinkFolderLinks(db: Db, uid: string, item: Row, newParent: string | null) {
+  const links = await liveIdsWhere(db, 'attachments', uid, 'component_id', [item.id as string]);
+  if (!newParent) return deleteAttachments(db, uid, links);
+  for (const id of links) await updateRecord(db, 'attachments', id, { assembly_id: newParent });
+}
+
+async function explode(ctx: AppContext, uid: string, id: string, toTopLevel: boolean) {
+  const item = await getLive(ctx.db, 'items', uid, id, 'Item');
+  const parent = toTopLevel ? null : ((item.parent_id as string | null) ?? null);
+  const now = nowIso();
+  await ctx.db
+    .updateTable('items')
+    .set({ parent_id: parent, updated_at: now })
+    .where('user_id', '=', uid)
+    .where('parent_id', '=', id)
+    .where('deleted_at', 'is', null)
+    .execute();
+  // Records linked into the container follow its children: into the parent when that can hold links, else they
+  // stay in My Life without the link.
+  const parentRow = parent ? await findLive(ctx.db, 'items', uid, parent) : null;
+  const canHold = !!parentRow && LINK_HOLDERS.includes(parentRow.type as string);
+  const links = await ctx.db
+    .selectFrom('attachments')
+    .selectAll()
+    .where('user_id', '=', uid)
+    .where('assembly_id', '=', id)
+    .where('deleted_at', 'is', null)
+    .execute();
+  const drop: string[] = [];
+  for (const link of links) {
+    const duplicate =
+      canHold &&
+      (await ctx.db
+        .selectFrom('attachments')
+        .select('id')
+        .where('user_id', '=', uid)
+        .where('assembly_id', '=', parent)
+        .where('component_id', '=', link.component_id as string)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst());
+    if (canHold && !duplicate) await updateRecord(ctx.db, 'attachments', link.id as string, { assembly_id: parent });
+    else drop.push(link.id as string);
+  }
+  await deleteAttachments(ctx.db, uid, drop, now);
+  await deleteItems(ctx.db, uid, [id], now);
+  return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
+}
+
+export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.post('/items', async (request, reply) => reply.code(201).send(await create(ctx, userId(request), request.body, null)));
+
+  app.post('/items/:parentId/items', async (request, reply) => {
+    const uid = userId(request);
+    const { parentId } = request.params as { parentId: string };
+    await getLive(ctx.db, 'items', uid, parentId, 'Parent item');
+    return reply.code(201).send(await create(ctx, uid, request.body, parentId));
+  });
+
+  // An update and a move are the same request: the record as the phone holds it.
+  app.put('/items/:id', async (request) => {
+    const uid = userId(request);
+    const { id } = request.params as { id: string };
+    const item = await getLive(ctx.db, 'items', uid, id, 'Item');
+    const input = bodyRecord(request.body, ITEM.bodyKey);
+    const { columns, values } = pickWritable(ITEM, input, 'item');
+    await checkItemFields(ctx.db, uid, values, false);
+    const parentChanged = 'parent_id' in values && values.parent_id !== item.parent_id;
+    if (parentChanged && typeof values.parent_id === 'string') await checkParent(ctx.db, uid, id, values.parent_id);
+    // A null featured photo is how the removal of the photo reaches the server; a set one comes with its upload.
+    if (input.featured_medium_id === null && item.featured_medium_id) {
+      await deleteMedia(ctx.db, uid, [item.featured_medium_id as string]);
+      columns.featured_medium_id = null;
+    }
+    await updateRecord(ctx.db, 'items', id, columns);
+    if (parentChanged && item.type === 'Item::LinkFolder') {
+      await moveLinkFolderLinks(ctx.db, uid, item, (values.parent_id as string | null) ?? null);
+    }
+    return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
+  });
+
+  // Deleting a record takes along everything below it and everything that belongs to it.
+  app.delete('/items/:id', async (request) => {
+    const uid = userId(request);
+    const { id } = request.params as { id: string };
+    await getLive(ctx.db, 'items', uid, id, 'Item');
+    await deleteItemTree(ctx.db, uid, id);
+    return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
+  });
+
+  app.delete('/items/:id/explode', async (request) =>
+    explode(ctx, userId(request), (request.params as { id: string }).id, false),
+  );
+  app.delete('/items/:id/explode_hard', async (request) =>
+    explode(ctx, userId(request), (request.params as { id: string }).id, true),
+  );
+}
+

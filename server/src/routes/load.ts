@@ -1,0 +1,55 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ENTITIES, LOAD_COLLECTIONS, STORE_TABLES, type EntityName, type LoadCollection, type StoreTable } from '../db/entities';
+import { toRecord, toStoreRecord } from '../db/records';
+import { userId, currentUser, type AppContext } from '../http/context';
+import { invalid } from '../http/errors';
+import { isRecord, type Json } from '../http/validate';
+import { getLive } from '../services/repo';
+import { userRecord } from '../services/users';
+
+const isStore = (c: LoadCollection): c is StoreTable => (STORE_TABLES as readonly string[]).includes(c);
+
+/**
+ * One list. With `since`, every record changed at or after it, deletions included (they carry `deleted_at`);
+ * without, the live records.
+ */
+async function list(ctx: AppContext, collection: LoadCollection, uid: string, since: string | null) {
+  let q = ctx.db.selectFrom(collection).selectAll();
+  if (!isStore(collection)) q = q.where('user_id', '=', uid);
+  q = since ? q.where('updated_at', '>=', since) : q.where('deleted_at', 'is', null);
+  const rows = await q.orderBy('created_at').orderBy('id').execute();
+  if (isStore(collection)) return rows.map(toStoreRecord);
+  const entity = ENTITIES[collection as EntityName];
+  return rows.map((r) => toRecord(entity, r, ctx));
+}
+
+function parseSince(value: unknown): string | null {
+  if (value === undefined || value === '') return null;
+  const time = typeof value === 'string' ? Date.parse(value) : NaN;
+  if (Number.isNaN(time)) throw invalid({ last_updated_at: 'must be an ISO 8601 date-time' });
+  return new Date(time).toISOString();
+}
+
+export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.get('/load', async (request) => {
+    const since = parseSince((request.query as Json).last_updated_at);
+    const uid = userId(request);
+    const answer: Record<string, unknown> = { user: userRecord(currentUser(request)) };
+    for (const collection of LOAD_COLLECTIONS) answer[collection] = await list(ctx, collection, uid, since);
+    return answer;
+  });
+
+  for (const collection of LOAD_COLLECTIONS) {
+    app.get(`/load/${collection}`, async (request) => list(ctx, collection, userId(request), null));
+  }
+
+  // Accessory suggestions come from a retailer's catalogue, which this stand-in does not have: an owned item gets
+  // an empty list. The app asks with a leading "/", which the router folds into one slash.
+  app.get('/load/suggested_items', async (request) => {
+    const query = request.query as Json;
+    if (!isRecord(query) || typeof query.item_id !== 'string') throw invalid({ item_id: 'is required' });
+    await getLive(ctx.db, 'items', userId(request), query.item_id, 'Item');
+    return [];
+  });
+}

@@ -1,0 +1,231 @@
+import { randomUUID } from 'node:crypto';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { Row } from '../db/connection';
+import { nowIso } from '../db/records';
+import type { AppContext } from '../http/context';
+import { HttpError, invalid, unauthorized } from '../http/errors';
+import { isEmail, isPassword, isRecord, type Json } from '../http/validate';
+import { digest, hashPassword, randomToken, temporaryPassword, verifyPassword } from '../services/secrets';
+import type { SocialProvider } from '../services/social';
+import { createUser, findUserByEmail, issueToken, userRecord } from '../services/users';
+
+const PUBLIC = { config: { access: 'public' as const } };
+const PASSWORD_RULE = 'must be 4 to 64 letters, digits or the characters `!@#$%^&*+-_=~,.';
+const LOGIN_FAILED = 'Invalid email or password';
+
+async function signedIn(ctx: AppContext, user: Row) {
+  return userRecord(user, await issueToken(ctx.db, user.id as string));
+}
+
+/** The open renewal (reset link and temporary password) that this secret belongs to, if it is still usable. */
+async function liveRenewal(ctx: AppContext, where: { tokenHash?: string; userId?: string }) {
+  let q = ctx.db
+    .selectFrom('reset_requests')
+    .selectAll()
+    .where('used_at', 'is', null)
+    .where('expires_at', '>', nowIso());
+  if (where.tokenHash) q = q.where('token_hash', '=', where.tokenHash);
+  if (where.userId) q = q.where('user_id', '=', where.userId);
+  return q.orderBy('created_at', 'desc').execute();
+}
+
+async function closeRenewals(ctx: AppContext, userId: string) {
+  await ctx.db.updateTable('reset_requests').set({ used_at: nowIso() }).where('user_id', '=', userId).where('used_at', 'is', null).execute();
+}
+
+async function setPassword(ctx: AppContext, userId: string, password: string) {
+  await ctx.db
+    .updateTable('users')
+    .set({ password_hash: await hashPassword(password), updated_at: nowIso() })
+    .where('id', '=', userId)
+    .execute();
+  // A new password ends every reset link and temporary password still open for the account.
+  await closeRenewals(ctx, userId);
+}
+
+async function matchesTemporaryPassword(ctx: AppContext, userId: string, password: string): Promise<boolean> {
+  for (const r of await liveRenewal(ctx, { userId })) {
+    if (await verifyPassword(password, r.temp_password_hash as string)) return true;
+  }
+  return false;
+}
+
+export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
+  // Log-in; answers `true` for a temporary password, which must then be replaced through `new_password`.
+  app.post('/login', PUBLIC, async (request) => {
+    const body = (request.body ?? {}) as Json;
+    const login = body.username_or_email;
+    const password = body.password;
+    if (typeof login !== 'string' || typeof password !== 'string') {
+      throw invalid({ base: 'username_or_email and password are required' });
+    }
+    const user = await findUserByEmail(ctx.db, login);
+    if (!user) throw unauthorized(LOGIN_FAILED);
+    const real = await verifyPassword(password, user.password_hash as string | null);
+    const temporary = !real && (await matchesTemporaryPassword(ctx, user.id as string, password));
+    if (!real && !temporary) throw unauthorized(LOGIN_FAILED);
+    if (body.new_password !== undefined) {
+      if (!isPassword(body.new_password)) throw invalid({ new_password: PASSWORD_RULE });
+      await setPassword(ctx, user.id as string, body.new_password);
+      return signedIn(ctx, user);
+    }
+    if (temporary) return true;
+    return signedIn(ctx, user);
+  });
+
+  app.post('/users', PUBLIC, async (request, reply) => {
+    const body = (request.body ?? {}) as Json;
+    const input = isRecord(body.user) ? body.user : {};
+    const errors: Record<string, string> = {};
+    if (!isEmail(input.email)) errors.email = 'is not a valid email address';
+    if (!isPassword(input.password)) errors.password = PASSWORD_RULE;
+    if (Object.keys(errors).length) throw invalid(errors);
+    const email = (input.email as string).trim();
+    if (await findUserByEmail(ctx.db, email)) throw invalid({ email: 'has already been taken' });
+    const user = await createUser(ctx.db, {
+      email,
+      passwordHash: await hashPassword(input.password as string),
+      language: body.language as string | undefined,
+    });
+    return reply.code(201).send(await signedIn(ctx, user));
+  });
+
+  for (const [path, provider] of [
+    ['/fb_login', 'facebook'],
+    ['/gg_login', 'google'],
+    ['/ap_login', 'apple'],
+  ] as const) {
+    app.post(path, PUBLIC, async (request, reply) => socialSignIn(ctx, provider, (request.body ?? {}) as Json, reply));
+  }
+
+  // Mails a reset link and a temporary password. The answer is the same whether or not the address has an account.
+  app.put('/renew_password', PUBLIC, async (request) => {
+    const body = (request.body ?? {}) as Json;
+    const login = body.username_or_email;
+    if (typeof login !== 'string' || !login) throw invalid({ username_or_email: 'is required' });
+    const url = body.url ?? ctx.settings.resetLinkUrls[0];
+    // The link carries a secret: it may only lead into the app, never to an address the request names.
+    if (typeof url !== 'string' || !ctx.settings.resetLinkUrls.includes(url)) {
+      throw invalid({ url: `must be one of: ${ctx.settings.resetLinkUrls.join(', ')}` });
+    }
+    const user = await findUserByEmail(ctx.db, login);
+    if (user) {
+      const token = randomToken();
+      const temp = temporaryPassword();
+      const now = Date.now();
+      await ctx.db
+        .insertInto('reset_requests')
+        .values({
+          id: randomUUID(),
+          user_id: user.id,
+          token_hash: digest(token),
+          temp_password_hash: await hashPassword(temp),
+          expires_at: new Date(now + ctx.settings.resetValidityMs).toISOString(),
+          used_at: null,
+          created_at: new Date(now).toISOString(),
+        })
+        .execute();
+      const email = String(user.email);
+      const link = `${url}?e=${encodeURIComponent(email).replace(/%40/g, '@')}&t=${token}`;
+      ctx.dev?.send({
+        to: email,
+        kind: 'password_renewal',
+        subject: 'Reset your Stashwell password',
+        link,
+        temporary_password: temp,
+      });
+    }
+    return { sent: true };
+  });
+
+  app.get('/check_reset_token_validity', PUBLIC, async (request) => {
+    const token = (request.query as Json).reset_password_token;
+    const open = typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
+    if (open.length === 0) throw invalid({ reset_password_token: 'is invalid or has expired' });
+    return { valid: true };
+  });
+
+  app.put('/reset_password', PUBLIC, async (request) => {
+    const body = (request.body ?? {}) as Json;
+    const token = body.reset_password_token;
+    const open = typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
+    if (open.length === 0) throw invalid({ reset_password_token: 'is invalid or has expired' });
+    if (!isPassword(body.new_password)) throw invalid({ new_password: PASSWORD_RULE });
+    await setPassword(ctx, open[0].user_id as string, body.new_password);
+    return { reset: true };
+  });
+}
+
+async function socialSignIn(
+  ctx: AppContext,
+  provider: SocialProvider,
+  body: Json,
+  reply: { code(n: number): { send(v: unknown): unknown } },
+) {
+  const credentials = body.credentials;
+  if (!isRecord(credentials)) throw invalid({ credentials: 'is required and must be a record' });
+  const verifier = ctx.dev?.social;
+  if (!verifier) throw unauthorized(`Sign-in with ${provider} is not available on this server`);
+  const identity = await verifier.verify(provider, credentials);
+  if (!identity) throw unauthorized(`The ${provider} credentials are not valid`);
+
+  const link = await ctx.db
+    .selectFrom('auths')
+    .selectAll()
+    .where('provider', '=', provider)
+    .where('uid', '=', identity.uid)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
+  if (link) {
+    const user = await ctx.db
+      .selectFrom('users')
+      .selectAll()
+      .where('id', '=', link.user_id as string)
+      .where('deleted_at', 'is', null)
+      .executeTakeFirst();
+    if (user) return signedIn(ctx, user);
+  }
+
+  const existing = identity.email ? await findUserByEmail(ctx.db, identity.email) : null;
+  if (existing) {
+    if (typeof body.password !== 'string') {
+      throw new HttpError(403, {
+        base: [`An account with this email exists and is not linked with ${provider}`],
+        errors: { not_linked: [`Enter the account's password to link ${provider}`] },
+      });
+    }
+    if (!(await verifyPassword(body.password, existing.password_hash as string | null))) {
+      throw unauthorized('Invalid password');
+    }
+    await addAuth(ctx, existing.id as string, provider, identity);
+    return signedIn(ctx, existing);
+  }
+
+  const user = await createUser(ctx.db, {
+    email: identity.email,
+    passwordHash: null,
+    language: body.language as string | undefined,
+  });
+  await addAuth(ctx, user.id as string, provider, identity);
+  return reply.code(201).send(await signedIn(ctx, user));
+}
+
+async function addAuth(ctx: AppContext, userId: string, provider: SocialProvider, identity: { uid: string; email: string | null; name: string | null }) {
+  const now = nowIso();
+  await ctx.db
+    .insertInto('auths')
+    .values({
+      id: randomUUID(),
+      user_id: userId,
+      provider,
+      uid: identity.uid,
+      email: JSON.stringify(identity.email),
+      name: JSON.stringify(identity.name),
+      created_at: now,
+      updated_at: now,
+      deleted_at: null,
+    })
+    .execute();
+}

@@ -1,0 +1,151 @@
+import type { Db } from '../db/connection';
+import type { EntityName } from '../db/entities';
+import { nowIso } from '../db/records';
+
+const CHUNK = 500;
+
+function chunks<T>(list: T[]): T[][] {
+  const out: T[][] = [];
+  for (let i = 0; i < list.length; i += CHUNK) out.push(list.slice(i, i + CHUNK));
+  return out;
+}
+
+/** Ids of this user's live records of `table` whose `column` is one of `values`. */
+export async function liveIdsWhere(
+  db: Db,
+  table: EntityName,
+  userId: string,
+  column: string,
+  values: string[],
+  extra?: { column: string; value: unknown },
+): Promise<string[]> {
+  const out: string[] = [];
+  for (const part of chunks(values)) {
+    let q = db
+      .selectFrom(table)
+      .select('id')
+      .where('user_id', '=', userId)
+      .where('deleted_at', 'is', null)
+      .where(column, 'in', part);
+    if (extra) q = q.where(extra.column, '=', extra.value);
+    for (const r of await q.execute()) out.push(r.id as string);
+  }
+  return out;
+}
+
+async function markDeleted(db: Db, table: EntityName, ids: string[], now: string): Promise<void> {
+  for (const part of chunks(ids)) {
+    await db
+      .updateTable(table)
+      .set({ deleted_at: now, updated_at: now })
+      .where('id', 'in', part)
+      .where('deleted_at', 'is', null)
+      .execute();
+  }
+}
+
+async function setNull(db: Db, table: EntityName, userId: string, column: string, values: string[], now: string) {
+  for (const part of chunks(values)) {
+    await db
+      .updateTable(table)
+      .set({ [column]: null, updated_at: now })
+      .where('user_id', '=', userId)
+      .where('deleted_at', 'is', null)
+      .where(column, 'in', part)
+      .execute();
+  }
+}
+
+/**
+ * Deletes media and undoes what pointed at them: an item's featured photo and the user's profile photo.
+ */
+export async function deleteMedia(db: Db, userId: string, mediumIds: string[], now = nowIso()): Promise<void> {
+  if (mediumIds.length === 0) return;
+  await markDeleted(db, 'media', mediumIds, now);
+  await setNull(db, 'items', userId, 'featured_medium_id', mediumIds, now);
+  for (const part of chunks(mediumIds)) {
+    await db
+      .updateTable('users')
+      .set({ profile_medium_id: null, updated_at: now })
+      .where('id', '=', userId)
+      .where('profile_medium_id', 'in', part)
+      .execute();
+  }
+}
+
+/** Deletes records that hang on one owner kind (notes, expenses, warranties, reminders) with their media. */
+export async function deleteOwned(db: Db, userId: string, table: EntityName, ids: string[], now = nowIso()) {
+  if (ids.length === 0) return;
+  await markDeleted(db, table, ids, now);
+  if (table === 'expenses' || table === 'notes' || table === 'warranties') {
+    await deleteMedia(db, userId, await liveIdsWhere(db, 'media', userId, 'mediumable_id', ids), now);
+  }
+}
+
+export async function deleteAttachments(db: Db, userId: string, ids: string[], now = nowIso()) {
+  if (ids.length === 0) return;
+  await markDeleted(db, 'attachments', ids, now);
+  // An expense booked through a removed service link stays on its item without the link.
+  await setNull(db, 'expenses', userId, 'attachment_id', ids, now);
+}
+
+/**
+ * The records a removal of these items takes along: everything below them by `parent_id` and the link folders
+ * linked under them, at any depth (the phone drops the same records when it removes a folder or a Space).
+ */
+export async function itemClosure(db: Db, userId: string, rootIds: string[]): Promise<string[]> {
+  const all = new Set(rootIds);
+  let frontier = [...rootIds];
+  while (frontier.length) {
+    const next: string[] = [];
+    for (const id of await liveIdsWhere(db, 'items', userId, 'parent_id', frontier)) {
+      if (!all.has(id)) next.push(id);
+    }
+    const linked = await liveIdsWhere(db, 'attachments', userId, 'assembly_id', frontier);
+    if (linked.length) {
+      const components: string[] = [];
+      for (const part of chunks(linked)) {
+        const rows = await db.selectFrom('attachments').select('component_id').where('id', 'in', part).execute();
+        components.push(...rows.map((r) => r.component_id as string));
+      }
+      for (const id of await liveIdsWhere(db, 'items', userId, 'id', components, {
+        column: 'type',
+        value: 'Item::LinkFolder',
+      })) {
+        if (!all.has(id)) next.push(id);
+      }
+    }
+    for (const id of next) all.add(id);
+    frontier = [...new Set(next)];
+  }
+  return [...all];
+}
+
+/** Soft-deletes these items and every record that belongs to them; answers the ids of the items deleted. */
+export async function deleteItems(db: Db, userId: string, ids: string[], now = nowIso()): Promise<string[]> {
+  if (ids.length === 0) return [];
+  await markDeleted(db, 'items', ids, now);
+  for (const table of ['notes', 'expenses', 'warranties', 'reminders'] as const) {
+    await deleteOwned(db, userId, table, await liveIdsWhere(db, table, userId, 'item_id', ids), now);
+  }
+  await deleteMedia(db, userId, await liveIdsWhere(db, 'media', userId, 'item_id', ids), now);
+  const links = new Set([
+    ...(await liveIdsWhere(db, 'attachments', userId, 'assembly_id', ids)),
+    ...(await liveIdsWhere(db, 'attachments', userId, 'component_id', ids)),
+  ]);
+  await deleteAttachments(db, userId, [...links], now);
+  await markDeleted(db, 'notifications', [
+    ...new Set([
+      ...(await liveIdsWhere(db, 'notifications', userId, 'item_id', ids)),
+      ...(await liveIdsWhere(db, 'notifications', userId, 'notifiable_id', ids)),
+    ]),
+  ], now);
+  await markDeleted(db, 'recalls', await liveIdsWhere(db, 'recalls', userId, 'item_id', ids), now);
+  // Expenses booked on other items for a removed family member keep their item and lose the member.
+  await setNull(db, 'expenses', userId, 'family_member_id', ids, now);
+  return ids;
+}
+
+export async function deleteItemTree(db: Db, userId: string, rootId: string): Promise<void> {
+  await deleteItems(db, userId, await itemClosure(db, userId, [rootId]));
+}
