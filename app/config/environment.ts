@@ -1,0 +1,54 @@
+import { buildNumber } from '@/app/build/buildNumber';
+import { env, type EnvName } from '@/app/build/env';
+import { buildSettings } from '@/app/build/settings';
+
+export { buildNumber, env };
+export type { EnvName };
+
+export interface EnvironmentSettings {
+  /** Interval of the background delta load, in milliseconds. */
+  readonly refreshRate: number;
+  /** Base address of the REST server, ending in "/". */
+  readonly appAPI: string;
+  /** Crash-report address; null leaves reporting off. */
+  readonly sentryDns: string | null;
+}
+
+/** Forces the trailing "/" every request path is appended to. */
+function baseAddress(address: string): string {
+  return address === '' || address.endsWith('/') ? address : `${address}/`;
+}
+
+/**
+ * One row per environment. The addresses come from the build settings; only production reports crashes,
+ * so the other rows carry no crash-report address whatever the settings say.
+ */
+export const appConstants: Readonly<Record<EnvName, EnvironmentSettings>> = Object.freeze({
+  production: Object.freeze({
+    refreshRate: 10000,
+    appAPI: baseAddress(buildSettings.apiProduction),
+    sentryDns: buildSettings.crashReportDsn,
+  }),
+  staging: Object.freeze({
+    refreshRate: 10000,
+    appAPI: baseAddress(buildSettings.apiStaging),
+    sentryDns: null,
+  }),
+  // A development build effectively never polls: the loop would only hammer a local server.
+  dev: Object.freeze({
+    refreshRate: 999999999,
+    appAPI: baseAddress(buildSettings.apiDev),
+    sentryDns: null,
+  }),
+});
+
+export const { refreshRate, appAPI, sentryDns } = appConstants[env];
+
+/** The script version: crash-report release, device record build number, version texts. */
+export const jsVersion = `1.43.01.${buildNumber}`;
+
+/** Token sent in place of a user token while nobody is signed in. */
+export const anonymousToken: string = buildSettings.anonymousToken;
+export const facebookAppId: string = buildSettings.facebookAppId;
+export const googleClientId: string = buildSettings.googleClientId;
+export const appleServiceId: string = buildSettings.appleServiceId;

@@ -1,0 +1,1 @@
+export const darkTheme = {} as Record<string, unknown>;

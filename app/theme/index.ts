@@ -1,0 +1,3 @@
+export { base } from './base';
+export { darkTheme } from './dark';
+export { lightTheme } from './light';

@@ -1,0 +1,1 @@
+export const lightTheme = {} as Record<string, unknown>;

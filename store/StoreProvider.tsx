@@ -1,0 +1,38 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { deviceValuesReady } from '@/app/config';
+
+import { createPersistedStore, type PersistedStore, whenRehydrated } from './index';
+
+interface Props {
+  children: ReactNode;
+  /** A store made elsewhere (tests); by default one over the device's storage, made once per launch. */
+  persisted?: PersistedStore;
+  /** Shown while the store is read back; nothing by default (the splash screen is still up). */
+  loading?: ReactNode;
+}
+
+let launchStore: PersistedStore | null = null;
+const storeOfThisLaunch = () => (launchStore ??= createPersistedStore());
+
+/**
+ * Holds rendering until every slice has been read back and every device value is known, then provides
+ * the store to everything below it.
+ */
+export function StoreProvider({ children, persisted, loading = null }: Props) {
+  const [{ store, persistor }] = useState(() => persisted ?? storeOfThisLaunch());
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([whenRehydrated(persistor), deviceValuesReady]).then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [persistor]);
+
+  return <Provider store={store as never}>{ready ? children : loading}</Provider>;
+}

@@ -1,0 +1,158 @@
+import { Text, TextInput } from 'react-native';
+import { combineReducers, legacy_createStore, type Reducer } from 'redux';
+import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+
+import { keyValue, type KeyValueStorage } from '@/platform/keyValue';
+
+import { appGuideReducer } from './slices/appGuide';
+import { appRatingReducer } from './slices/appRating';
+import { attachmentsReducer } from './slices/attachments';
+import { authsReducer } from './slices/auths';
+import { currencyReducer } from './slices/currency';
+import { customCategoriesReducer } from './slices/customCategories';
+import { dataManagementReducer } from './slices/dataManagement';
+import { deviceReducer } from './slices/device';
+import { expensesReducer } from './slices/expenses';
+import { expenseTypesReducer } from './slices/expenseTypes';
+import { itemsReducer } from './slices/items';
+import { languageReducer } from './slices/language';
+import { mediaReducer } from './slices/media';
+import { navigationStateReducer } from './slices/navigationState';
+import { notesReducer } from './slices/notes';
+import { notificationsReducer } from './slices/notifications';
+import { recallsReducer } from './slices/recalls';
+import { remindersReducer } from './slices/reminders';
+import { resetPasswordReducer } from './slices/resetPassword';
+import { searchReducer } from './slices/search';
+import { storeAttachmentsReducer } from './slices/storeAttachments';
+import { storeBlogsReducer } from './slices/storeBlogs';
+import { storePagesReducer } from './slices/storePages';
+import { storeProductsReducer } from './slices/storeProducts';
+import { storeTextsReducer } from './slices/storeTexts';
+import { themeReducer } from './slices/theme';
+import type { AppAction } from './slices/types';
+import { userReducer } from './slices/user';
+import { warrantiesReducer } from './slices/warranties';
+
+export type { AppAction } from './slices/types';
+
+/**
+ * The slices in store order, each with its storage key. Every action passes through them in this order,
+ * so slices that read the same payload see it in this order too.
+ */
+export const slices = {
+  themeReducer: { key: 'theme', reducer: themeReducer },
+  languageReducer: { key: 'language', reducer: languageReducer },
+  currencyReducer: { key: 'currency', reducer: currencyReducer },
+  navigationStateReducer: { key: 'navigation_state', reducer: navigationStateReducer },
+  userReducer: { key: 'user', reducer: userReducer },
+  itemsReducer: { key: 'items', reducer: itemsReducer },
+  notificationsReducer: { key: 'notifications', reducer: notificationsReducer },
+  expensesReducer: { key: 'expenses', reducer: expensesReducer },
+  mediaReducer: { key: 'media', reducer: mediaReducer },
+  remindersReducer: { key: 'reminders', reducer: remindersReducer },
+  notesReducer: { key: 'notes', reducer: notesReducer },
+  warrantiesReducer: { key: 'warranties', reducer: warrantiesReducer },
+  dataManagementReducer: { key: 'data_management', reducer: dataManagementReducer },
+  attachmentsReducer: { key: 'attachments', reducer: attachmentsReducer },
+  recallsReducer: { key: 'recalls', reducer: recallsReducer },
+  searchReducer: { key: 'search', reducer: searchReducer },
+  expenseTypesReducer: { key: 'expense_types', reducer: expenseTypesReducer },
+  appGuideReducer: { key: 'app_guide', reducer: appGuideReducer },
+  appRatingReducer: { key: 'app_rating', reducer: appRatingReducer },
+  customCategoriesReducer: { key: 'custom_categories', reducer: customCategoriesReducer },
+  authsReducer: { key: 'auths', reducer: authsReducer },
+  resetPasswordReducer: { key: 'reset_password', reducer: resetPasswordReducer },
+  deviceReducer: { key: 'device', reducer: deviceReducer },
+  storePagesReducer: { key: 'store_pages', reducer: storePagesReducer },
+  storeBlogsReducer: { key: 'store_blogs', reducer: storeBlogsReducer },
+  storeProductsReducer: { key: 'store_products', reducer: storeProductsReducer },
+  storeTextsReducer: { key: 'store_texts', reducer: storeTextsReducer },
+  storeAttachmentsReducer: { key: 'store_attachments', reducer: storeAttachmentsReducer },
+} as const;
+
+type Slices = typeof slices;
+export type SliceName = keyof Slices;
+type SliceState<N extends SliceName> = ReturnType<Slices[N]['reducer']>;
+
+/** What persistence adds to every slice: redux-persist's own bookkeeping. */
+export interface PersistMark {
+  _persist: { version: number; rehydrated: boolean };
+}
+
+export type RootState = { [N in SliceName]: SliceState<N> & PersistMark };
+
+/** Prefix redux-persist puts in front of each storage key. */
+export const storageKeyPrefix = 'persist:';
+
+/** Where each slice is stored: one storage key per slice. */
+export function storageKeyOf(name: SliceName): string {
+  return storageKeyPrefix + slices[name].key;
+}
+
+function persistedSlices(storage: KeyValueStorage) {
+  const reducers = {} as Record<SliceName, Reducer>;
+  for (const name of Object.keys(slices) as SliceName[]) {
+    const { key, reducer } = slices[name];
+    // timeout 0: wait for storage however slow it is. With a time limit, a slow read gives the slice its
+    // default, and the next write would then overwrite the stored data with it.
+    reducers[name] = persistReducer({ key, storage, timeout: 0 }, reducer as Reducer) as Reducer;
+  }
+  return reducers;
+}
+
+/** The root state handler over the 28 persisted slices, stored in `storage`. */
+export function createRootReducer(storage: KeyValueStorage = keyValue): Reducer<RootState, AppAction> {
+  return combineReducers(persistedSlices(storage)) as unknown as Reducer<RootState, AppAction>;
+}
+
+export const rootReducer = createRootReducer();
+
+export interface AppStore {
+  dispatch(action: AppAction): AppAction;
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+export type AppDispatch = AppStore['dispatch'];
+
+export interface PersistedStore {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/**
+ * Creates the store (no initial state: every slice starts from its default) and starts reading every slice
+ * back from `storage`; `persistor` reports when all of them are back.
+ */
+export function createAppStore(storage?: KeyValueStorage): PersistedStore {
+  const reducer = storage ? createRootReducer(storage) : rootReducer;
+  const store = legacy_createStore(reducer) as unknown as AppStore;
+  const persistor = persistStore(store as never);
+  return { store, persistor };
+}
+
+/** The store over the device's key-value storage; created once per launch by the app root. */
+export function createPersistedStore(): PersistedStore {
+  return createAppStore();
+}
+
+/** Resolves once every slice has been read back. */
+export function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+}
+
+// No text of the app follows the system's font-size setting: each component keeps its own defaults, with
+// font scaling off added.
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+}
