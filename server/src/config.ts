@@ -16,6 +16,8 @@ export interface ServerOptions {
   anonymousAccessToken?: string;
   /** Log each request to stdout (the CLI turns it on). */
   logRequests?: boolean;
+  /** Overrides the UPLOAD_LIMIT_BYTES setting. */
+  uploadLimitBytes?: number;
 }
 
 export interface Settings {
@@ -93,7 +95,7 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     uploadDir: path.resolve(uploadDir),
     uploadDirIsTemporary,
     anonymousAccessToken,
-    uploadLimitBytes: positiveInt(env.UPLOAD_LIMIT_BYTES, 25 * 1024 * 1024, 'UPLOAD_LIMIT_BYTES'),
+    uploadLimitBytes: options.uploadLimitBytes ?? positiveInt(env.UPLOAD_LIMIT_BYTES, 25 * 1024 * 1024, 'UPLOAD_LIMIT_BYTES'),
     bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, 5 * 1024 * 1024, 'BODY_LIMIT_BYTES'),
     resetLinkUrls: (env.RESET_LINK_URLS ?? 'stashwell:///reset_password')
       .split(',')

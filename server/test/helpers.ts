@@ -1,0 +1,130 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { Client } from 'pg';
+
+import { startServer, type RunningServer, type ServerOptions } from '../src/index';
+
+/**
+ * Every test file gets a fresh database: in-memory SQLite, or, when TEST_DATABASE_URL names a PostgreSQL server,
+ * a new database on it that is dropped afterwards.
+ */
+export async function freshServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const admin = process.env.TEST_DATABASE_URL;
+  if (!admin) return startServer({ port: 0, database: ':memory:', mode: 'development', ...options });
+  const name = `stashwell_test_${randomBytes(6).toString('hex')}`;
+  const client = new Client({ connectionString: admin });
+  await client.connect();
+  await client.query(`CREATE DATABASE ${name}`);
+  await client.end();
+  const url = new URL(admin);
+  url.pathname = `/${name}`;
+  const { mkdtempSync } = await import('node:fs');
+  const { tmpdir } = await import('node:os');
+  const path = await import('node:path');
+  const server = await startServer({
+    port: 0,
+    database: url.toString(),
+    mode: 'development',
+    uploadDir: mkdtempSync(path.join(tmpdir(), 'stashwell-pg-uploads-')),
+    ...options,
+  });
+  const close = server.close.bind(server);
+  server.close = async () => {
+    await close();
+    const c = new Client({ connectionString: admin });
+    await c.connect();
+    await c.query(`DROP DATABASE IF EXISTS ${name}`);
+    await c.end();
+  };
+  return server;
+}
+
+export interface Answer<T = any> {
+  status: number;
+  body: T;
+}
+
+export class Api {
+  constructor(
+    readonly server: RunningServer,
+    readonly token: string = server.anonymousAccessToken,
+  ) {}
+
+  as(token: string): Api {
+    return new Api(this.server, token);
+  }
+
+  async req<T = any>(method: string, path: string, body?: unknown, query?: Record<string, string>): Promise<Answer<T>> {
+    const qs = query ? `?${new URLSearchParams(query).toString()}` : '';
+    const res = await fetch(`${this.server.url}${path}${qs}`, {
+      method,
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        Authorization: `Token token=${this.token}`,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    let parsed: unknown = text;
+    try {
+      parsed = text ? JSON.parse(text) : undefined;
+    } catch {
+      /* an HTML error page stays text */
+    }
+    return { status: res.status, body: parsed as T };
+  }
+
+  get = <T = any>(path: string, query?: Record<string, string>) => this.req<T>('GET', path, undefined, query);
+  post = <T = any>(path: string, body?: unknown) => this.req<T>('POST', path, body);
+  put = <T = any>(path: string, body?: unknown) => this.req<T>('PUT', path, body);
+  del = <T = any>(path: string) => this.req<T>('DELETE', path);
+
+  /** A multipart form as the app's request client builds it: bracketed keys, one file under [medium][file]. */
+  async upload<T = any>(
+    path: string,
+    medium: Record<string, unknown>,
+    file?: { name: string; type: string; content: Buffer },
+  ): Promise<Answer<T>> {
+    const form = new FormData();
+    const walk = (key: string, v: unknown) => {
+      if (v === undefined) return;
+      if (Array.isArray(v)) v.forEach((x, i) => walk(`${key}[${i}]`, x));
+      else if (v && typeof v === 'object') for (const [k, x] of Object.entries(v)) walk(`${key}[${k}]`, x);
+      else form.append(key, v === null ? 'null' : String(v));
+    };
+    walk('[medium]', medium);
+    if (file) form.append('[medium][file]', new Blob([file.content], { type: file.type }), file.name);
+    walk('[include]', ['image', 'large_size']);
+    const res = await fetch(`${this.server.url}${path}`, {
+      method: 'POST',
+      headers: { Accept: 'application/json', Authorization: `Token token=${this.token}` },
+      body: form,
+    });
+    return { status: res.status, body: (await res.json()) as T };
+  }
+}
+
+let counter = 0;
+export async function signUp(server: RunningServer, email = `user${++counter}-${randomUUID().slice(0, 8)}@example.com`) {
+  const anon = new Api(server);
+  const res = await anon.post('users', { user: { email, password: 'pass1234' }, language: 'en' });
+  if (res.status !== 201) throw new Error(`sign-up failed: ${res.status} ${JSON.stringify(res.body)}`);
+  return { api: anon.as(res.body.token), user: res.body, email, password: 'pass1234' };
+}
+
+export const id = () => randomUUID();
+
+export const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
+
+/** Moves every record of the database back in time, so that later changes stand apart in delta loads. */
+export async function ageAllRecords(server: RunningServer, iso = '2020-01-01T00:00:00.000Z'): Promise<void> {
+  const { db } = server.context;
+  for (const table of [
+    'items', 'custom_categories', 'expense_types', 'expenses', 'notes', 'reminders', 'warranties',
+    'attachments', 'media', 'notifications', 'recalls', 'auths',
+  ]) {
+    await db.updateTable(table).set({ updated_at: iso }).execute();
+  }
+}

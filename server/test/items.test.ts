@@ -1,0 +1,165 @@
+import type { RunningServer } from '../src/index';
+import { ageAllRecords, Api, freshServer, id, JPEG, signUp } from './helpers';
+
+let server: RunningServer;
+let api: Api;
+beforeAll(async () => {
+  server = await freshServer();
+  ({ api } = await signUp(server));
+});
+afterAll(() => server.close());
+
+const item = (fields: Record<string, unknown> = {}) => ({ id: id(), name: 'Thing', type: 'Item::Appliance', ...fields });
+async function create(fields: Record<string, unknown> = {}, parentId?: string) {
+  const res = await api.post(parentId ? `items/${parentId}/items` : 'items', { item: item(fields) });
+  expect(res.status).toBe(201);
+  return res.body;
+}
+
+describe('creates', () => {
+  test('the phone\'s id is kept, local marks are not stored, and a nested create takes its parent from the path', async () => {
+    const folder = await create({ name: 'Garage', type: 'Item::Folder' });
+    const sent = item({ isTemp: true, requestStatus: 'pending', searchContent: 'x', details: { make: 'Acme', model: '' } });
+    const res = await api.post(`items/${folder.id}/items`, { item: sent });
+    expect(res.status).toBe(201);
+    expect(res.body).toMatchObject({ id: sent.id, parent_id: folder.id, details: { make: 'Acme', model: '' } });
+    expect(res.body).not.toHaveProperty('isTemp');
+    expect(res.body).not.toHaveProperty('searchContent');
+  });
+
+  test('a create with an id that exists answers 422 "Key (id)=(<id>) already exists"', async () => {
+    const first = await create();
+    const res = await api.post('items', { item: item({ id: first.id }) });
+    expect(res).toEqual({ status: 422, body: { base: [`Key (id)=(${first.id}) already exists`] } });
+  });
+
+  test.each([
+    [{ item: 'nope' }, 'item'],
+    [{ item: { id: 'a b', name: 'x', type: 'Item::Tool' } }, 'item.id'],
+    [{ item: { id: 'fresh-1', name: 'x' } }, 'item.type'],
+    [{ item: { id: 'fresh-1', name: 'x', type: 'Vehicle' } }, 'item.type'],
+    [{ item: { id: 'fresh-1', type: 'Item::Tool' } }, 'item.name'],
+    [{ item: { id: 'fresh-1', name: 7, type: 'Item::Tool' } }, 'item.name'],
+    [{ item: { id: 'fresh-1', name: 'x', type: 'Item::Tool', custom_category_id: 'fresh-1' } }, 'item.custom_category_id'],
+  ])('body %j answers 422 naming %s', async (body, field) => {
+    const res = await api.post('items', body);
+    expect(res.status).toBe(422);
+    expect(Object.keys(res.body)).toContain(field);
+  });
+
+  test('a create under an unknown parent answers 404', async () => {
+    expect((await api.post(`items/${id()}/items`, { item: item() })).status).toBe(404);
+  });
+});
+
+describe('updates and moves', () => {
+  test('an update stores the sent fields and a move changes the parent', async () => {
+    const a = await create({ name: 'A', type: 'Item::Folder' });
+    const b = await create({ name: 'Old', description: 'd' }, a.id);
+    const res = await api.put(`items/${b.id}`, { item: { ...b, name: 'New', parent_id: null, isModified: true } });
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({ name: 'New', parent_id: null, description: 'd' });
+    expect(Date.parse(res.body.updated_at)).toBeGreaterThanOrEqual(Date.parse(b.updated_at));
+  });
+
+  test('a move into itself or below itself answers 422 and changes nothing', async () => {
+    const top = await create({ type: 'Item::Folder' });
+    const child = await create({ type: 'Item::Folder' }, top.id);
+    const grandchild = await create({ type: 'Item::Folder' }, child.id);
+    for (const parent of [top.id, grandchild.id]) {
+      const res = await api.put(`items/${top.id}`, { item: { parent_id: parent } });
+      expect(res.status).toBe(422);
+      expect(res.body['item.parent_id']).toBeDefined();
+    }
+    expect((await api.put(`items/${top.id}`, { item: { parent_id: id() } })).status).toBe(422);
+    const items = (await api.get('load/items')).body;
+    expect(items.find((i: any) => i.id === top.id).parent_id).toBeNull();
+  });
+
+  test('an unknown id answers 404 for update, delete and both explosions', async () => {
+    const missing = id();
+    expect((await api.put(`items/${missing}`, { item: { name: 'x' } })).status).toBe(404);
+    for (const path of [`items/${missing}`, `items/${missing}/explode`, `items/${missing}/explode_hard`]) {
+      expect((await api.del(path)).status).toBe(404);
+    }
+  });
+
+  test('a featured photo set to null removes the photo', async () => {
+    const thing = await create();
+    const photo = await api.upload(`items/${thing.id}/images`, { id: id(), is_featured_medium: true, type: 'Medium::Image' }, {
+      name: 'a.jpg',
+      type: 'image/jpeg',
+      content: JPEG,
+    });
+    expect(photo.status).toBe(201);
+    const withPhoto = (await api.get('load/items')).body.find((i: any) => i.id === thing.id);
+    expect(withPhoto.featured_medium_id).toBe(photo.body.id);
+    const res = await api.put(`items/${thing.id}`, { item: { ...withPhoto, featured_medium_id: null } });
+    expect(res.body.featured_medium_id).toBeNull();
+    expect((await api.get('load/media')).body.map((m: any) => m.id)).not.toContain(photo.body.id);
+  });
+
+  test('moving a link folder carries its link to the new parent', async () => {
+    const space = await create({ type: 'Item::Property' });
+    const other = await create({ type: 'Item::Property' });
+    const lf = await create({ type: 'Item::LinkFolder' }, space.id);
+    const link = await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: lf.id } });
+    await api.put(`items/${lf.id}`, { item: { parent_id: other.id } });
+    const links = (await api.get('load/attachments')).body;
+    expect(links.find((l: any) => l.id === link.body.id).assembly_id).toBe(other.id);
+  });
+});
+
+describe('deletions', () => {
+  test('deleting a Space takes its subtree, the link folders linked under it and every attached record along', async () => {
+    const space = await create({ name: 'House', type: 'Item::Property' });
+    const folder = await create({ type: 'Item::Folder' }, space.id);
+    const inner = await create({}, folder.id);
+    const linkFolder = await create({ type: 'Item::LinkFolder' });
+    const plain = await create({ name: 'Linked elsewhere' });
+    await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: linkFolder.id } });
+    await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: plain.id } });
+    const note = await api.post(`items/${inner.id}/notes`, { note: { id: id(), title: 'n' } });
+    await ageAllRecords(server);
+    const since = new Date().toISOString();
+
+    expect((await api.del(`items/${space.id}`)).body.deleted_at).toEqual(expect.any(String));
+    const delta = (await api.get('load', { last_updated_at: since })).body;
+    const deletedItems = delta.items.filter((i: any) => i.deleted_at).map((i: any) => i.id).sort();
+    expect(deletedItems).toEqual([space.id, folder.id, inner.id, linkFolder.id].sort());
+    expect(delta.notes).toEqual([expect.objectContaining({ id: note.body.id, deleted_at: expect.any(String) })]);
+    expect(delta.attachments).toHaveLength(2);
+    expect(delta.attachments.every((l: any) => l.deleted_at)).toBe(true);
+    // The plainly linked item stays in My Life.
+    expect((await api.get('load/items')).body.map((i: any) => i.id)).toContain(plain.id);
+    // A second delete of the same record is answered 404, which the app counts as done.
+    expect((await api.del(`items/${space.id}`)).status).toBe(404);
+  });
+
+  test('explode moves the children to the container\'s parent; explode_hard to the top level', async () => {
+    const space = await create({ type: 'Item::Property' });
+    for (const [path, expected] of [
+      ['explode', space.id],
+      ['explode_hard', null],
+    ] as const) {
+      const folder = await create({ type: 'Item::Folder' }, space.id);
+      const child = await create({}, folder.id);
+      const res = await api.del(`items/${folder.id}/${path}`);
+      expect(res.status).toBe(200);
+      expect(res.body.deleted_at).toEqual(expect.any(String));
+      const items = (await api.get('load/items')).body;
+      expect(items.find((i: any) => i.id === child.id).parent_id).toBe(expected);
+      expect(items.find((i: any) => i.id === folder.id)).toBeUndefined();
+    }
+  });
+
+  test('exploding a link folder re-links its members into its Space', async () => {
+    const space = await create({ type: 'Item::Property' });
+    const lf = await create({ type: 'Item::LinkFolder' }, space.id);
+    const member = await create();
+    const link = (await api.post(`items/${lf.id}/attachments`, { attachment: { id: id(), component_id: member.id } })).body;
+    await api.del(`items/${lf.id}/explode`);
+    const links = (await api.get('load/attachments')).body;
+    expect(links.find((l: any) => l.id === link.id)).toMatchObject({ assembly_id: space.id, component_id: member.id });
+  });
+});
