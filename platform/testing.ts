@@ -5,11 +5,14 @@
 import { AlertController, type ShownAlert } from './alert/controller';
 import { RecordingAnalytics } from './analytics/recording';
 import type { AppStateService, AppStatus } from './appState/types';
+import { HandlerStack } from './backButton/stack';
+import { FakeClipboard } from './clipboard/fake';
 import { RecordingCrashReport } from './crashReport/recording';
 import type { DeviceInfo, DeviceService } from './device/types';
 import type { AppOS, Flavor } from './flavor/types';
 import { createMemoryStore } from './fs/memoryStore';
 import { VirtualFileSystem } from './fs/virtualFs';
+import { FakeKeyboard } from './keyboard/fake';
 import type { KeyValueStorage } from './keyValue/types';
 import type { Localization, LocalizationInfo } from './localization/types';
 import type { Network, NetworkState } from './network/types';
@@ -158,6 +161,11 @@ export interface FakePlatform {
   crashReport: RecordingCrashReport;
   updates: FakeUpdates;
   splash: Splash & { hidden: number };
+  /** `text` is what the clipboard holds; `withPlus()` adds the app's native clipboard module. */
+  clipboard: FakeClipboard;
+  keyboard: FakeKeyboard;
+  /** `press()` runs the registered back handlers as an Android back press would. */
+  backButton: HandlerStack;
 }
 
 let current: FakePlatform | null = null;
@@ -193,6 +201,9 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     crashReport: new RecordingCrashReport(),
     updates: new FakeUpdates(),
     splash,
+    clipboard: new FakeClipboard(),
+    keyboard: new FakeKeyboard(),
+    backButton: new HandlerStack(),
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;

@@ -1,0 +1,80 @@
+import { service } from '../registry';
+import type { KeyboardService, KeyboardState } from './types';
+
+export * from './types';
+
+/**
+ * A browser sends no keyboard events. The keyboard counts as up while an editable element has the focus;
+ * its height is what the visual viewport lost (0 on a desktop, where no on-screen keyboard covers anything).
+ * Browser tests steer it through `simulate`, reachable as `window.__stashwellKeyboard`.
+ */
+export class BrowserKeyboard implements KeyboardService {
+  private listeners = new Set<(s: KeyboardState) => void>();
+  private last: KeyboardState = { visible: false, height: 0 };
+  private simulated: KeyboardState | null = null;
+
+  constructor(private readonly win: Window | undefined = typeof window === 'undefined' ? undefined : window) {
+    if (!win) return;
+    const update = () => this.refresh();
+    // focusout fires before the next element gains the focus; wait a turn so moving between fields
+    // does not look like the keyboard going down and up.
+    win.document.addEventListener('focusin', update);
+    win.document.addEventListener('focusout', () => setTimeout(update, 0));
+    win.visualViewport?.addEventListener('resize', update);
+  }
+
+  private measure(): KeyboardState {
+    if (this.simulated) return this.simulated;
+    const win = this.win;
+    if (!win) return { visible: false, height: 0 };
+    const el = win.document.activeElement as HTMLElement | null;
+    const editable =
+      !!el &&
+      (el.isContentEditable ||
+        el.tagName === 'TEXTAREA' ||
+        (el.tagName === 'INPUT' &&
+          !['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'range', 'color'].includes(
+            (el as HTMLInputElement).type,
+          )));
+    if (!editable) return { visible: false, height: 0 };
+    const vv = win.visualViewport;
+    const covered = vv ? Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop)) : 0;
+    return { visible: true, height: covered };
+  }
+
+  private refresh(): void {
+    const next = this.measure();
+    if (next.visible === this.last.visible && next.height === this.last.height) return;
+    this.last = next;
+    for (const l of [...this.listeners]) l({ ...next });
+  }
+
+  state(): KeyboardState {
+    return { ...this.measure() };
+  }
+
+  subscribe(listener: (s: KeyboardState) => void): () => void {
+    this.last = this.measure();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  dismiss(): void {
+    this.simulated = null;
+    const el = this.win?.document.activeElement as HTMLElement | null;
+    el?.blur?.();
+    this.refresh();
+  }
+
+  /** Test hook: pretend an on-screen keyboard of this height is up (null goes back to measuring). */
+  simulate(height: number | null): void {
+    this.simulated = height === null ? null : { visible: height > 0, height: Math.max(0, height) };
+    this.refresh();
+  }
+}
+
+export const keyboard: KeyboardService = service<KeyboardService>('keyboard', () => {
+  const impl = new BrowserKeyboard();
+  if (typeof window !== 'undefined') (window as unknown as { __stashwellKeyboard: BrowserKeyboard }).__stashwellKeyboard = impl;
+  return impl;
+});

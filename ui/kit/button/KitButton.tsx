@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { useKitLanguage, useKitTheme } from '../env';
+import { useResponsiveFontSizes } from '../responsiveFontSizes';
+import { flattenStyle } from '../styleObject';
+import { KitText } from '../text/KitText';
+import { cjkLineHeight, kitFontSize } from '../textSizing';
+import { usePressHandler } from '../usePressHandler';
+import { type ControlWeight, fontKeyOf } from '../weights';
+
+export interface ButtonProps {
+  title?: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  icon?: ReactNode;
+  /** Only `true` itself puts the icon after the title. */
+  iconRight?: unknown;
+  titleStyle?: StyleProp<TextStyle>;
+  /** Replaces `titleStyle` entirely while disabled. */
+  disabledTitleStyle?: StyleProp<TextStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  responsive?: boolean;
+  testID?: string;
+}
+
+export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
+  const { title, onPress, disabled, icon, iconRight, titleStyle, disabledTitleStyle, buttonStyle, disabledStyle, containerStyle, responsive, weight, testID } = props;
+  const language = useKitLanguage();
+  const { Button: colors } = useKitTheme().Component;
+  const table = useResponsiveFontSizes();
+  const press = usePressHandler('BtnPrsd', onPress, disabled);
+
+  const t = flattenStyle<TextStyle>(disabled && disabledTitleStyle ? disabledTitleStyle : titleStyle) ?? {};
+  const size = kitFontSize(t.fontSize, { language, table, responsive, defaultSize: 18 });
+  const lineHeight = cjkLineHeight(language, size);
+  const areaStyle: StyleProp<ViewStyle> = [
+    { alignItems: 'center', justifyContent: 'center', flexDirection: 'row', borderRadius: 5, paddingHorizontal: 5, backgroundColor: colors.background },
+    buttonStyle,
+    disabled ? { backgroundColor: colors.disabledBackground, ...flattenStyle<ViewStyle>(disabledStyle) } : null,
+  ];
+  const after = iconRight === true;
+  return (
+    <View style={flattenStyle<ViewStyle>(containerStyle)}>
+      <Pressable testID={testID} accessibilityRole="button" disabled={!press} onPress={press} style={areaStyle}>
+        {!after ? icon : null}
+        <KitText
+          kind="Text"
+          fontKey={fontKeyOf(weight)}
+          style={[{ color: disabled ? colors.disabledContent : colors.content, textAlign: 'center' }, t, lineHeight !== undefined ? { lineHeight } : null, { fontSize: size }]}
+        >
+          {title}
+        </KitText>
+        {after ? icon : null}
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,27 @@
+/** Layout numbers shared by the screens, so that a list and the code that scrolls it agree. Points, except
+ * `imageMaxLength` (image pixels). */
+export const LayoutConstants = Object.freeze({
+  imageMaxLength: 2048,
+  tabbarHeight: 100,
+  itemImageRatioToTheWidth: 1,
+  serviceImageRatioToTheWidth: 1,
+  shortLogoWidth: 260,
+  shortLogoHeight: 60,
+  signInFormMaxWidth: 500,
+  gestureDistanceRatio: 0.15,
+  breadcrumbsHeight: 40,
+  breadcrumbsPictureHeight: 40,
+  breadcrumbsPictureHeightWithBorder: 30,
+  itemSwipeListItemHeight: 65,
+  swipeButtonWidth: 75,
+  ReminderMinHeight: 70,
+  RemindersListSelectorHeight: 70,
+  warrantyHeight: 90,
+  searchBarHeight: 30,
+  searchHeaderSegmentedControlHeight: 90,
+  searchHeaderListViewHeight: 75,
+  selectionListTopIconSize: 22,
+  selectionListIconSize: 20,
+  selectionListSubIconSize: 18,
+  footerBarIconSize: 18,
+} as const);

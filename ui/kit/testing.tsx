@@ -1,0 +1,34 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { fakePlatform, installFakePlatform } from '@/platform/testing';
+
+import { KitEnvironment } from './env';
+
+export interface KitRenderOptions {
+  language?: string;
+  themeMode?: 'light' | 'dark';
+  appOS?: 'ios' | 'android';
+}
+
+/** Renders kit components as the app would, in the given language, theme and phone flavour. */
+export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
+  if (options.appOS) installFakePlatform({ appOS: options.appOS });
+  const wrap = (el: ReactElement) => (
+    <KitEnvironment language={options.language ?? 'en'} themeMode={options.themeMode ?? 'light'}>
+      {el}
+    </KitEnvironment>
+  );
+  return render(wrap(ui)).then((r) => ({ ...r, rerenderKit: (next: ReactElement) => r.rerender(wrap(next)) }));
+}
+
+export const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+export const events = () => fakePlatform().analytics.eventNames();
+
+/** The pane width the responsive table is built for in tests. */
+export const testWindowWidth = () => {
+  const { width, height } = Dimensions.get('window');
+  return Math.min(width, height);
+};

@@ -1,0 +1,131 @@
+import { decode } from 'html-entities';
+import { forwardRef, type ReactNode, type Ref } from 'react';
+import { Animated, Linking, Text, type TextProps, type TextStyle } from 'react-native';
+
+import type { TextRef } from '../refs';
+
+import { useKitLanguage } from '../env';
+import { useResponsiveFontSizes } from '../responsiveFontSizes';
+import { flattenStyle } from '../styleObject';
+import { kitTextStyle } from '../textSizing';
+import { useTransitionStyle } from '../animatable/useTransitionStyle';
+import type { FontKey } from '../weights';
+import { highlightRuns } from './highlight';
+import { linkParts } from './autolink';
+
+export type TextKind = 'Text' | 'AnimatedText' | 'AnimatableText' | 'AutolinkText' | 'HighlightText';
+
+export interface KitTextProps extends Omit<TextProps, 'style'> {
+  // Animated values are allowed: the animated kinds draw them.
+  style?: unknown;
+  /** Take the size from the responsive size table. */
+  responsive?: boolean;
+  children?: ReactNode;
+}
+
+export interface AnimatableTextProps extends KitTextProps {
+  /** Style entries animated whenever they change. */
+  transition?: string | readonly string[];
+  duration?: number;
+  onTransitionEnd?: (key: string) => void;
+}
+
+export interface HighlightTextProps extends KitTextProps {
+  searchWords?: readonly string[];
+  highlightStyle?: TextStyle;
+}
+
+const LINK_COLOR = '#0E7AFE';
+
+function asText(children: ReactNode): string {
+  if (children === null || children === undefined || typeof children === 'boolean') return '';
+  return String(children);
+}
+
+function AnimatableTextBody({ style, transition, duration = 200, onTransitionEnd, children, ...rest }: AnimatableTextProps & { style: TextStyle }, ref: Ref<TextRef>) {
+  const keys = transition === undefined ? [] : typeof transition === 'string' ? [transition] : transition;
+  const animated = useTransitionStyle(style as Record<string, unknown>, keys, duration, onTransitionEnd);
+  return (
+    <Animated.Text ref={ref} {...rest} style={animated}>
+      {children}
+    </Animated.Text>
+  );
+}
+const AnimatableTextInner = forwardRef(AnimatableTextBody);
+
+function AutolinkBody({ text, style, ...rest }: KitTextProps & { text: string; style: TextStyle }) {
+  let parts;
+  try {
+    parts = linkParts(text);
+  } catch {
+    // A text the detector cannot read is still the user's text: draw it as it is.
+    return (
+      <Text {...rest} style={style}>
+        {text}
+      </Text>
+    );
+  }
+  return (
+    <Text {...rest} style={style}>
+      {parts.map((p, i) =>
+        'url' in p ? (
+          <Text key={i} style={{ color: LINK_COLOR }} onPress={() => void Linking.openURL(p.url).catch(() => undefined)}>
+            {p.text}
+          </Text>
+        ) : (
+          p.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+/** The one body behind all seventy text members: face by weight, size by language, drawn by kind. */
+export const KitText = forwardRef(function KitText(
+  props: (KitTextProps & AnimatableTextProps & HighlightTextProps) & { kind: TextKind; fontKey: FontKey },
+  ref: Ref<TextRef>,
+) {
+  const { kind, fontKey, style, responsive, children, searchWords, highlightStyle, ...rest } = props;
+  const language = useKitLanguage();
+  const table = useResponsiveFontSizes();
+  const drawn = kitTextStyle(flattenStyle<TextStyle>(style), { language, table, responsive, fontKey });
+
+  switch (kind) {
+    case 'AnimatedText':
+      return (
+        <Animated.Text ref={ref} {...rest} style={drawn}>
+          {children}
+        </Animated.Text>
+      );
+    case 'AnimatableText':
+      return (
+        <AnimatableTextInner ref={ref} {...rest} style={drawn}>
+          {children}
+        </AnimatableTextInner>
+      );
+    case 'AutolinkText':
+      return <AutolinkBody {...rest} style={drawn} text={decode(asText(children), { level: 'html5' })} />;
+    case 'HighlightText': {
+      const runs = highlightRuns(decode(asText(children), { level: 'html5' }), searchWords ?? []);
+      return (
+        <Text ref={ref} {...rest} style={drawn}>
+          {runs.map((r, i) =>
+            r.highlighted ? (
+              <Text key={i} style={highlightStyle}>
+                {r.text}
+              </Text>
+            ) : (
+              r.text
+            ),
+          )}
+        </Text>
+      );
+    }
+    default:
+      return (
+        <Text ref={ref} {...rest} style={drawn}>
+          {children}
+        </Text>
+      );
+  }
+});
