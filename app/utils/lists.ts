@@ -1,0 +1,56 @@
+import { parseISO } from './values';
+
+/** English comparison at base strength: letter case and accents do not count. */
+export const textCollator = new Intl.Collator('en', { sensitivity: 'base' });
+export const compareText = (a: string, b: string): number => textCollator.compare(a, b);
+
+export function alphaSort<T extends string[]>(texts: T): T {
+  texts.sort(compareText);
+  return texts;
+}
+
+export function positionSort<T extends { position?: number | null }[]>(records: T): T {
+  records.sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
+  return records;
+}
+
+const time = (value: unknown): number => {
+  const date = parseISO(value);
+  return date instanceof Date ? date.getTime() : NaN;
+};
+
+const sign = (n: number): -1 | 0 | 1 => (n < 0 ? -1 : n > 0 ? 1 : 0);
+
+interface CompareArgs {
+  a: Record<string, any>;
+  b: Record<string, any>;
+  key?: string;
+}
+
+function compareCreatedAt(a: CompareArgs['a'], b: CompareArgs['b']): -1 | 0 | 1 {
+  const diff = time(a.created_at) - time(b.created_at);
+  return Number.isNaN(diff) ? 0 : sign(diff);
+}
+
+/** By `key` (text, base strength), then by `created_at`, earliest first. */
+export function compareKeyWithCreatedAtASC({ a, b, key }: CompareArgs): -1 | 0 | 1 {
+  if (key) {
+    const byKey = sign(compareText(String(a[key] ?? ''), String(b[key] ?? '')));
+    if (byKey !== 0) return byKey;
+  }
+  return compareCreatedAt(a, b);
+}
+
+/** By `key` descending, then by `created_at`, latest first. */
+export function compareKeyWithCreatedAtDESC({ a, b, key }: CompareArgs): -1 | 0 | 1 {
+  return compareKeyWithCreatedAtASC({ a: b, b: a, key });
+}
+
+/** Shuffles in place, every order equally likely. */
+export function shuffle<T>(list: T[], random: () => number = Math.random): T[] {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const j = Math.floor(random() * (i + 1));
+    [list[i], list[j]] = [list[j], list[i]];
+  }
+  return list;
+}
