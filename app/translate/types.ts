@@ -1,0 +1,25 @@
+/** One of the interface languages ("de", "en", …, "zh-Hans", "zh-Hant"). */
+export type LanguageCode =
+  'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'ko' | 'pt' | 'ru' | 'zh-Hans' | 'zh-Hant';
+
+/** A plural entry's forms, chosen by `count`. */
+export interface PluralForms {
+  readonly zero?: string;
+  readonly one: string;
+  readonly other: string;
+}
+
+/** A value of a translation table: a text, or nested members (plural entries, variant maps, contents). */
+export type TranslationValue = string | { readonly [member: string]: TranslationValue | readonly string[] };
+
+/** One language's table: top-level keys, each a text or a nested object addressed by a dotted path. */
+export type TranslationTable = { readonly [key: string]: TranslationValue };
+
+export type TranslateParams = Readonly<Record<string, unknown>>;
+
+/** The money record that the "currency" key formats. */
+export interface MoneyParams {
+  value?: unknown;
+  currency?: string | null;
+  short?: boolean;
+}
