@@ -43,9 +43,18 @@ function bodyOf(body: unknown): Json {
   return body;
 }
 
+/** Records in the order of their ids (the order the user picked them in). */
+function inOrder(rows: Row[], ids: string[]): Row[] {
+  return ids.map((id) => rows.find((r) => r.id === id)).filter((r): r is Row => !!r);
+}
+
 async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
   const targetIds = checkIdList(body.target_ids, 'target_ids');
-  const targets = await findLiveMany(ctx.db, 'custom_categories', uid, targetIds);
+  if (body.to_id === undefined) {
+    checkId(body.id, 'id');
+    if (typeof body.name !== 'string' || !body.name.trim()) throw invalid({ name: 'is required' });
+  }
+  const targets = inOrder(await findLiveMany(ctx.db, 'custom_categories', uid, targetIds), targetIds);
   if (targets.length !== targetIds.length) throw invalid({ target_ids: 'name categories that this account does not have' });
   let receiver: Row;
   let created = false;
@@ -145,6 +154,10 @@ function refuseUncategorized(row: Row, field: string) {
 
 async function mergeTypes(ctx: AppContext, uid: string, body: Json) {
   const targetIds = checkIdList(body.target_ids, 'target_ids');
+  if (body.to_id === undefined) {
+    checkId(body.id, 'id');
+    if (typeof body.label !== 'string' || !body.label.trim()) throw invalid({ label: 'is required' });
+  }
   const targets = await findLiveMany(ctx.db, 'expense_types', uid, targetIds);
   if (targets.length !== targetIds.length) throw invalid({ target_ids: 'name expense types that this account does not have' });
   targets.forEach((t) => refuseUncategorized(t, 'target_ids'));

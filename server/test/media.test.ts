@@ -1,0 +1,138 @@
+import { readdirSync } from 'node:fs';
+
+import type { RunningServer } from '../src/index';
+import { Api, freshServer, id, JPEG, PDF, signUp } from './helpers';
+
+let server: RunningServer;
+let api: Api;
+let user: any;
+let thing: any;
+let note: any;
+beforeAll(async () => {
+  server = await freshServer({ uploadLimitBytes: 64 * 1024 });
+  ({ api, user } = await signUp(server));
+  thing = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } })).body;
+  note = (await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 'Manual', type: 'Note::Manual' } })).body;
+});
+afterAll(() => server.close());
+
+const jpeg = { name: '../../etc/passwd.jpg', type: 'image/jpeg', content: JPEG };
+const fetchFile = (url: string) => fetch(url).then(async (r) => ({ status: r.status, type: r.headers.get('content-type'), body: Buffer.from(await r.arrayBuffer()) }));
+
+describe('uploads', () => {
+  test('a featured photo is stored under a generated name, served back by its address, and replaces the one before', async () => {
+    const first = await api.upload(`items/${thing.id}/images`, { id: id(), type: 'Medium::Image', is_featured_medium: true, isTemp: true }, jpeg);
+    expect(first.status).toBe(201);
+    expect(first.body).toMatchObject({
+      type: 'Medium::Image',
+      mediumable_type: 'Item',
+      mediumable_id: thing.id,
+      item_id: thing.id,
+      is_featured_medium: true,
+      file_size: JPEG.length,
+      large_size: JPEG.length,
+      converted_at: expect.any(String),
+    });
+    expect(first.body.url).toMatch(new RegExp(`^${server.url}uploads/[0-9a-f]{32}\\.jpg$`));
+    expect(first.body.image).toBe(first.body.url);
+    expect(first.body.md5).toMatch(/^[0-9a-f]{32}$/);
+    expect(readdirSync(server.context.settings.uploadDir).every((n) => /^[0-9a-f]{32}\.\w+$/.test(n))).toBe(true);
+    // Served without a token: the app's downloader sends none.
+    expect(await fetchFile(first.body.url)).toEqual({ status: 200, type: 'image/jpeg', body: JPEG });
+
+    const second = await api.upload(`items/${thing.id}/images`, { id: id(), is_featured_medium: true }, jpeg);
+    const items = (await api.get('load/items')).body;
+    expect(items.find((i: any) => i.id === thing.id).featured_medium_id).toBe(second.body.id);
+    const media = (await api.get('load/media')).body.map((m: any) => m.id);
+    expect(media).toContain(second.body.id);
+    expect(media).not.toContain(first.body.id);
+    expect((await fetchFile(first.body.url)).status).toBe(404);
+  });
+
+  test('a PDF goes to a document, a linked video keeps its addresses and has no file', async () => {
+    const pdf = await api.upload(`notes/${note.id}/files`, { id: id(), position: 0 }, { name: 'manual.pdf', type: 'application/pdf', content: PDF });
+    expect(pdf.status).toBe(201);
+    expect(pdf.body).toMatchObject({ type: 'Medium::MediaFile', mediumable_type: 'Note', item_id: thing.id, image: null, position: '0' });
+    expect((await fetchFile(pdf.body.url)).body).toEqual(PDF);
+
+    const video = await api.upload(`notes/${note.id}/videos`, {
+      id: id(),
+      type: 'Medium::Video',
+      url: 'https://video.example/watch?v=1',
+      image: 'https://video.example/cover.jpg',
+      content_type: 'linked_video',
+      sources: { url: 'https://video.example/watch?v=1', data: { title: 'How to' } },
+    });
+    expect(video.status).toBe(201);
+    expect(video.body).toMatchObject({
+      type: 'Medium::Video',
+      url: 'https://video.example/watch?v=1',
+      image: 'https://video.example/cover.jpg',
+      sources: { url: 'https://video.example/watch?v=1', data: { title: 'How to' } },
+    });
+  });
+
+  test.each([
+    ['a file of a type not allowed', `items/:thing/images`, { name: 'x.html', type: 'text/html', content: Buffer.from('<script>') }, 422],
+    ['a PDF as an image', `items/:thing/images`, { name: 'x.pdf', type: 'application/pdf', content: PDF }, 422],
+    ['a file over the size limit', `items/:thing/images`, { name: 'big.jpg', type: 'image/jpeg', content: Buffer.alloc(65 * 1024 + 1, 1) }, 413],
+    ['an image with no file', `items/:thing/images`, undefined, 422],
+    ['a video under an item', `items/:thing/videos`, undefined, 404],
+  ])('%s is refused and leaves no file', async (_what, path, file, status) => {
+    const before = readdirSync(server.context.settings.uploadDir).length;
+    const res = await api.upload(path.replace(':thing', thing.id), { id: id() }, file as never);
+    expect(res.status).toBe(status);
+    expect(readdirSync(server.context.settings.uploadDir)).toHaveLength(before);
+  });
+
+  test('a profile photo is uploaded to the user and becomes profile_medium_id; another user\'s path is 404', async () => {
+    const res = await api.upload(`users/${user.id}/images`, { id: id(), type: 'Medium::Image' }, jpeg);
+    expect(res.body).toMatchObject({ mediumable_type: 'User', mediumable_id: user.id, item_id: null, is_profile_medium: true });
+    expect((await api.get('load')).body.user.profile_medium_id).toBe(res.body.id);
+    expect((await api.upload(`users/${id()}/images`, { id: id() }, jpeg)).status).toBe(404);
+    await api.del(`media/${res.body.id}`);
+    expect((await api.get('load')).body.user.profile_medium_id).toBeNull();
+  });
+});
+
+describe('copies, edits and deletions', () => {
+  test('a copy is made from the source on the server, with a file of its own', async () => {
+    const source = await api.upload(`notes/${note.id}/images`, { id: id(), position: 0 }, jpeg);
+    const copyNote = (await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 'Copy' } })).body;
+    const copyId = id();
+    const res = await api.upload(`images/${source.body.id}/copy`, {
+      id: copyId,
+      copyFromId: source.body.id,
+      mediumable_type: 'Note',
+      mediumable_id: copyNote.id,
+      item_id: thing.id,
+      position: 0,
+      isCopied: true,
+    });
+    expect(res.status).toBe(201);
+    expect(res.body).toMatchObject({ id: copyId, mediumable_id: copyNote.id, md5: source.body.md5, file_size: JPEG.length });
+    expect(res.body.url).not.toBe(source.body.url);
+    await api.del(`media/${source.body.id}`);
+    expect((await fetchFile(res.body.url)).body).toEqual(JPEG);
+    // Copying again under the same id is answered like any create of an existing id.
+    const again = await api.upload(`images/${res.body.id}/copy`, { id: copyId, mediumable_type: 'Note', mediumable_id: copyNote.id });
+    expect(again.body).toEqual({ base: [`Key (id)=(${copyId}) already exists`] });
+    expect((await api.upload(`files/${res.body.id}/copy`, { id: id(), mediumable_type: 'Note', mediumable_id: copyNote.id })).status).toBe(404);
+    expect((await api.upload(`images/${res.body.id}/copy`, { id: id(), mediumable_type: 'Note', mediumable_id: 'gone' })).status).toBe(422);
+  });
+
+  test('an edit changes the position; a delete answers 404 the second time', async () => {
+    const m = await api.upload(`notes/${note.id}/images`, { id: id(), position: 0 }, jpeg);
+    const edited = await api.put(`media/${m.body.id}`, { medium: { ...m.body, position: 3, url: 'https://evil.example/x' }, include: ['image', 'large_size'] });
+    expect(edited.body).toMatchObject({ position: 3, url: m.body.url });
+    expect((await api.del(`media/${m.body.id}`)).status).toBe(200);
+    expect((await api.del(`media/${m.body.id}`)).status).toBe(404);
+  });
+
+  test('deleting a note deletes its media', async () => {
+    const n = (await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 'tmp' } })).body;
+    const m = await api.upload(`notes/${n.id}/images`, { id: id() }, jpeg);
+    await api.del(`notes/${n.id}`);
+    expect((await api.get('load/media')).body.map((x: any) => x.id)).not.toContain(m.body.id);
+  });
+});
