@@ -1,0 +1,182 @@
+import html2canvas from 'html2canvas';
+
+import { fs } from '../fs';
+import { base64ToBytes, bytesToBase64 } from '../fs/base64';
+import { baseName, mimeTypeOf, toPath } from '../fs/paths';
+import { service } from '../registry';
+import { buildImagePdf, type PdfPageImage } from './pdfWriter';
+import type { Exporter, PrintOrientation } from './types';
+
+export * from './types';
+
+/** Pixels per CSS pixel in the rendered pages: sharp enough to read small print. */
+const renderScale = 2;
+/** Pages rendered in one pass: bounds the size of one canvas on long reports. */
+const pagesPerPass = 8;
+
+/**
+ * A hidden frame holding the HTML. The sandbox lets us read its layout but runs none of its scripts, so
+ * text that came from the user cannot act in the app's page.
+ */
+function mountFrame(
+  html: string,
+  width: number,
+  height: number,
+  sandbox: string,
+): Promise<HTMLIFrameElement> {
+  return new Promise((resolve, reject) => {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', sandbox);
+    frame.setAttribute('aria-hidden', 'true');
+    frame.tabIndex = -1;
+    Object.assign(frame.style, {
+      position: 'fixed',
+      left: '-10000px',
+      top: '0',
+      width: `${width}px`,
+      height: `${height}px`,
+      border: '0',
+      visibility: 'hidden',
+    });
+    frame.onload = () => resolve(frame);
+    frame.onerror = () => reject(new Error('The report could not be laid out'));
+    frame.srcdoc = html;
+    document.body.appendChild(frame);
+  });
+}
+
+async function settle(doc: Document): Promise<void> {
+  await Promise.all(
+    Array.from(doc.images).map((img) =>
+      img.complete ? undefined : new Promise((done) => img.addEventListener('loadend', done, { once: true })),
+    ),
+  );
+  await doc.fonts?.ready;
+}
+
+function jpegOf(canvas: HTMLCanvasElement): Uint8Array {
+  const url = canvas.toDataURL('image/jpeg', 0.92);
+  return base64ToBytes(url.slice(url.indexOf(',') + 1));
+}
+
+async function renderPages(doc: Document, width: number, height: number): Promise<PdfPageImage[]> {
+  const total = Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0);
+  const pageCount = Math.max(1, Math.ceil(total / height - 0.01));
+  const pages: PdfPageImage[] = [];
+  const pixelWidth = Math.round(width * renderScale);
+  const pixelHeight = Math.round(height * renderScale);
+  for (let first = 0; first < pageCount; first += pagesPerPass) {
+    const count = Math.min(pagesPerPass, pageCount - first);
+    const strip = await html2canvas(doc.documentElement, {
+      x: 0,
+      y: first * height,
+      width,
+      height: count * height,
+      windowWidth: width,
+      windowHeight: height,
+      scrollX: 0,
+      scrollY: 0,
+      scale: renderScale,
+      backgroundColor: '#ffffff',
+      logging: false,
+    });
+    for (let i = 0; i < count; i++) {
+      const page = document.createElement('canvas');
+      page.width = pixelWidth;
+      page.height = pixelHeight;
+      const ctx = page.getContext('2d');
+      if (!ctx) throw new Error('This browser cannot draw the report');
+      ctx.fillStyle = '#ffffff';
+      ctx.fillRect(0, 0, pixelWidth, pixelHeight);
+      ctx.drawImage(strip, 0, i * pixelHeight, pixelWidth, pixelHeight, 0, 0, pixelWidth, pixelHeight);
+      pages.push({ jpeg: jpegOf(page), pixelWidth, pixelHeight });
+    }
+  }
+  return pages;
+}
+
+/** Adds a print page rule (orientation, no browser margins) to the document's head. */
+export function withPageRule(html: string, orientation: PrintOrientation): string {
+  const rule = `<style>@page { size: ${orientation}; }</style>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (head)
+    return html.slice(0, head.index + head[0].length) + rule + html.slice(head.index + head[0].length);
+  return rule + html;
+}
+
+function download(blob: Blob, name: string): void {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The click starts the download at once; the address is released once the browser has taken it.
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+const isNamed = (e: unknown, name: string) => e instanceof Error && e.name === name;
+
+export const exporter: Exporter = service<Exporter>('exporter', () => ({
+  async htmlToPdf(html, { width, height, fileName }) {
+    const frame = await mountFrame(html, width, height, 'allow-same-origin');
+    try {
+      const doc = frame.contentDocument;
+      if (!doc?.documentElement) throw new Error('The report could not be laid out');
+      await settle(doc);
+      const pdf = buildImagePdf(await renderPages(doc, width, height), { width, height }, fileName);
+      const folder = `${fs.cacheDirectory}Print`;
+      await fs.makeDirectory(folder);
+      const uri = `${folder}/${fileName}.pdf`;
+      await fs.writeAsString(uri, bytesToBase64(pdf), 'base64');
+      return { uri };
+    } finally {
+      frame.remove();
+    }
+  },
+
+  async print(html, { orientation }) {
+    // allow-modals: a sandboxed frame may open the print dialog only with it.
+    const frame = await mountFrame(withPageRule(html, orientation), 1, 1, 'allow-same-origin allow-modals');
+    try {
+      const view = frame.contentWindow;
+      if (!view) throw new Error('The print dialog could not be opened');
+      await new Promise<void>((resolve) => {
+        let done = false;
+        const finish = () => {
+          if (done) return;
+          done = true;
+          resolve();
+        };
+        view.addEventListener('afterprint', finish, { once: true });
+        view.focus();
+        view.print();
+        // Browsers whose print() waits for the dialog have closed it by now; the others send afterprint.
+        if (!('onafterprint' in view)) finish();
+      });
+    } finally {
+      frame.remove();
+    }
+  },
+
+  async share(uri) {
+    const name = baseName(toPath(uri));
+    const bytes = base64ToBytes(await fs.readAsString(uri, 'base64'));
+    const type = mimeTypeOf(name);
+    const file = new File([bytes as BlobPart], name, { type });
+    if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file] });
+        return;
+      } catch (e) {
+        if (isNamed(e, 'AbortError')) return; // closed without choosing a target
+        // The press that asked for the share may have expired while the file was made: save it instead.
+        if (!isNamed(e, 'NotAllowedError')) throw e;
+      }
+    }
+    download(file, name);
+  },
+}));
