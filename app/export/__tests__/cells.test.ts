@@ -1,0 +1,56 @@
+import { btoa, csvTextWrap, getTextRowCount } from '../cells';
+
+describe('csvTextWrap', () => {
+  it.each([
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+    ['plain', '"plain"'],
+    ['say "hi" to<br/>Bob, Ann', '"say \u201Dhi\u201D to\nBob, Ann"'],
+    // Spreadsheet formulas from user text stay text
+    ['=HYPERLINK("http://x","y")', '"\'=HYPERLINK(\u201Dhttp://x\u201D,\u201Dy\u201D)"'],
+    ['+1+2', '"\'+1+2"'],
+    ['-2+3', '"\'-2+3"'],
+    ['@SUM(A1)', '"\'@SUM(A1)"'],
+    // Numbers keep their value
+    ['-12.50', '"-12.50"'],
+    ['+3', '"+3"'],
+    ['a=b', '"a=b"'],
+  ])('%p gives %p', (text, cell) => {
+    expect(csvTextWrap(text)).toBe(cell);
+  });
+});
+
+describe('getTextRowCount', () => {
+  it.each([
+    [['one line', 'two\nlines', undefined], 2],
+    [['a\nb\nc', 'x\ny'], 3],
+    [[], 1],
+    [['no', 'breaks'], 1],
+  ] as const)('%p needs %p lines', (texts, count) => {
+    expect(getTextRowCount(...texts)).toBe(count);
+  });
+});
+
+describe('btoa', () => {
+  it.each([
+    ['abc', 'YWJj'],
+    ['ab', 'YWI='],
+    ['a', 'YQ=='],
+    ['', ''],
+    ['\u00ff\u00fe', '//4='],
+    ['<svg width="1"/>', 'PHN2ZyB3aWR0aD0iMSIvPg=='],
+  ])('%p gives %p', (text, base64) => {
+    expect(btoa(text)).toBe(base64);
+  });
+
+  it('gives the empty text without an argument', () => {
+    expect(btoa()).toBe('');
+  });
+
+  it('refuses characters above Latin-1', () => {
+    expect(() => btoa('caf\u00e9 \u20ac')).toThrow(
+      "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.",
+    );
+  });
+});

@@ -1,0 +1,51 @@
+/** Cell and row helpers the report builders use while they write a report's CSV and HTML. */
+
+// A spreadsheet reads a cell that starts with one of these as a formula; text from the user must stay text.
+const formulaStart = /^[=+\-@]/;
+// Plain numbers (a negative amount, say) are no formula and keep their value.
+const plainNumber = /^[-+]?(\d+([.,]\d+)*|[.,]\d+)$/;
+
+/**
+ * One CSV cell: empty for an empty or absent text; otherwise "<br/>" becomes a line break, a double quote
+ * becomes ” (so no quote needs doubling) and the text is quoted. A text that a spreadsheet would run as a
+ * formula is led by an apostrophe, which shows it as the text it is.
+ */
+export function csvTextWrap(text?: string | null): string {
+  if (!text) return '';
+  let cell = String(text).split('<br/>').join('\n').replace(/"/g, '\u201D');
+  if (formulaStart.test(cell) && !plainNumber.test(cell)) cell = `'${cell}`;
+  return `"${cell}"`;
+}
+
+/** The number of lines a table row needs: the most line breaks of any of its texts, plus one; at least 1. */
+export function getTextRowCount(...texts: (string | null | undefined)[]): number {
+  let most = 1;
+  for (const text of texts) {
+    const breaks = (text ?? '').split('\n').length - 1;
+    if (breaks > 0) most = Math.max(most, breaks + 1);
+  }
+  return most;
+}
+
+const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Base64 of a text taken as one byte per character (the icon drawings embedded in reports). */
+export function btoa(text = ''): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 3) {
+    const codes = [text.charCodeAt(i), text.charCodeAt(i + 1), text.charCodeAt(i + 2)];
+    for (const code of codes) {
+      if (code > 255) {
+        throw new Error(
+          "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.",
+        );
+      }
+    }
+    const [a, b, c] = codes;
+    const n = (a << 16) | ((b || 0) << 8) | (c || 0);
+    out += alphabet[n >> 18] + alphabet[(n >> 12) & 63];
+    out += i + 1 < text.length ? alphabet[(n >> 6) & 63] : '=';
+    out += i + 2 < text.length ? alphabet[n & 63] : '=';
+  }
+  return out;
+}
