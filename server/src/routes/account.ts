@@ -46,6 +46,7 @@ function deviceRecord(row: Record<string, unknown>) {
   return {
     ...((decodeValue('json', row.data) as Json | null) ?? {}),
     id: row.device_id,
+    push_token: (row.push_token as string | null) ?? '',
     logged_out_at: row.logged_out_at ?? null,
     created_at: row.created_at,
     updated_at: row.updated_at,

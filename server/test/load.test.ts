@@ -1,0 +1,94 @@
+import { randomUUID } from 'node:crypto';
+
+import type { RunningServer } from '../src/index';
+import { ageAllRecords, Api, freshServer, id, signUp } from './helpers';
+
+let server: RunningServer;
+let api: Api;
+let user: any;
+beforeAll(async () => {
+  server = await freshServer();
+  ({ api, user } = await signUp(server));
+});
+afterAll(() => server.close());
+
+const LISTS = [
+  'items', 'notifications', 'expenses', 'expense_types', 'custom_categories', 'reminders', 'notes', 'warranties',
+  'attachments', 'recalls', 'media', 'auths', 'store_products', 'store_pages', 'store_blogs', 'store_texts',
+  'store_attachments',
+];
+
+describe('delta load', () => {
+  test('answers the user and all 17 lists; without a time, every live record', async () => {
+    const res = await api.get('load');
+    expect(res.status).toBe(200);
+    expect(Object.keys(res.body).sort()).toEqual(['user', ...LISTS].sort());
+    expect(res.body.user).toMatchObject({ id: user.id, email: user.email, data_cap: expect.any(Number) });
+    expect(res.body.user).not.toHaveProperty('token');
+    expect(res.body.custom_categories).toHaveLength(12);
+  });
+
+  test('with last_updated_at: only what changed since, deletions included with deleted_at', async () => {
+    const kept = (await api.post('items', { item: { id: id(), name: 'Old', type: 'Item::Tool' } })).body;
+    const gone = (await api.post('items', { item: { id: id(), name: 'Gone', type: 'Item::Tool' } })).body;
+    await ageAllRecords(server);
+    const since = new Date().toISOString();
+    const added = (await api.post('items', { item: { id: id(), name: 'New', type: 'Item::Tool' } })).body;
+    await api.del(`items/${gone.id}`);
+
+    const delta = (await api.get('load', { last_updated_at: since })).body;
+    expect(delta.items.map((i: any) => [i.id, i.deleted_at === null]).sort()).toEqual(
+      [[added.id, true], [gone.id, false]].sort(),
+    );
+    expect(delta.items.map((i: any) => i.id)).not.toContain(kept.id);
+    for (const list of LISTS.filter((l) => l !== 'items')) expect(delta[list]).toEqual([]);
+    // The full list never shows the deletion.
+    expect((await api.get('load/items')).body.map((i: any) => i.id)).not.toContain(gone.id);
+  });
+
+  test('a time that is not a date answers 422', async () => {
+    const res = await api.get('load', { last_updated_at: 'yesterday' });
+    expect(res.status).toBe(422);
+    expect(res.body.last_updated_at).toBeDefined();
+  });
+
+  test('the app\'s date-time forms are all read', async () => {
+    for (const t of ['2024-05-01T10:00:00.000Z', '2024-05-01T10:00:00Z', '2024-05-01T12:00:00+02:00']) {
+      expect((await api.get('load', { last_updated_at: t })).status).toBe(200);
+    }
+  });
+
+  test('server-made records (notifications, recalls, store content) arrive in the loads', async () => {
+    const now = new Date().toISOString();
+    const { db } = server.context;
+    await db.insertInto('notifications').values({
+      id: randomUUID(), user_id: user.id, action_status: JSON.stringify('admin_notification_general'),
+      message: JSON.stringify('Hello'), is_read: 0, notify_at: JSON.stringify(now), created_at: now, updated_at: now,
+    }).execute();
+    await db.insertInto('recalls').values({
+      id: randomUUID(), user_id: user.id, name: JSON.stringify('Recall'), source: JSON.stringify('CPSC'),
+      created_at: now, updated_at: now,
+    }).execute();
+    await db.insertInto('store_pages').values({
+      id: 'page-1', position: JSON.stringify('2'), data: JSON.stringify({ title: 'Tools', applied_categories: ['Item::Tool'] }),
+      created_at: now, updated_at: now,
+    }).execute();
+    const all = (await api.get('load', { last_updated_at: now })).body;
+    expect(all.notifications).toEqual([expect.objectContaining({ message: 'Hello', is_read: false })]);
+    expect(all.recalls).toEqual([expect.objectContaining({ name: 'Recall', source: 'CPSC' })]);
+    expect(all.store_pages).toEqual([{ id: 'page-1', position: '2', title: 'Tools', applied_categories: ['Item::Tool'], created_at: now, updated_at: now, deleted_at: null }]);
+    expect((await api.get('load/store_pages')).body).toHaveLength(1);
+  });
+
+  test.each(LISTS)('load/%s answers a list', async (list) => {
+    const res = await api.get(`load/${list}`);
+    expect(res.status).toBe(200);
+    expect(Array.isArray(res.body)).toBe(true);
+  });
+
+  test('suggested accessories: an empty list for an own item, 404 for others; a doubled slash is one slash', async () => {
+    const thing = (await api.post('items', { item: { id: id(), name: 'Fridge', type: 'Item::Appliance' } })).body;
+    expect(await api.get('/load/suggested_items', { market: 'US', item_id: thing.id })).toEqual({ status: 200, body: [] });
+    expect((await api.get('load/suggested_items', { market: 'US', item_id: id() })).status).toBe(404);
+  });
+});
