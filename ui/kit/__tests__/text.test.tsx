@@ -56,7 +56,7 @@ describe('links and highlights', () => {
   });
 
   it('links web and mail addresses only, shown without their prefix, and opens them', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockImplementation(async () => undefined);
     await renderKit(<AutolinkTextRegular>{'See https://www.example.com/ or ftp://files.example.org or mail me@example.com'}</AutolinkTextRegular>);
     await fireEvent.press(screen.getByText('example.com'));
     expect(open).toHaveBeenCalledWith('https://www.example.com/');

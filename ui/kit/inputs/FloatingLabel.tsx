@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { AnimatableTextRegular, TextRegularItalic } from '../text/members';
+
+export interface LabelLook {
+  size: number;
+  color: string;
+  top: number;
+}
+
+export const restingLook = (color: string): LabelLook => ({ size: 15, color, top: 10 });
+export const floatingLook = (color: string): LabelLook => ({ size: 12, color, top: 2 });
+
+const TRANSITION = ['fontSize', 'color', 'top'] as const;
+
+/**
+ * The label of the form inputs: italic at rest inside the box, and, once it floats, a smaller label at the
+ * top of the box whose size, colour and place move over 200 ms.
+ */
+export function FloatingLabel(props: {
+  placeholder?: ReactNode;
+  floating: boolean;
+  look: LabelLook;
+  restingColor: string;
+  left?: number;
+  onTransitionEnd?: () => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
+  const { placeholder, floating, look, restingColor, left = 0, onTransitionEnd, onLayout } = props;
+  if (placeholder === undefined || placeholder === null || placeholder === '') return null;
+  const base = { position: 'absolute' as const, left, right: 0, paddingLeft: 10, zIndex: 2, elevation: 5 };
+  if (!floating) {
+    return (
+      <TextRegularItalic testID="input-label" pointerEvents="none" style={[base, { top: 10, fontSize: 16, color: restingColor }]}>
+        {placeholder}
+      </TextRegularItalic>
+    );
+  }
+  return (
+    <AnimatableTextRegular
+      testID="input-label"
+      pointerEvents="none"
+      onLayout={onLayout}
+      style={[base, { top: look.top, fontSize: look.size, color: look.color }]}
+      transition={TRANSITION}
+      duration={200}
+      onTransitionEnd={onTransitionEnd}
+    >
+      {placeholder}
+    </AnimatableTextRegular>
+  );
+}
