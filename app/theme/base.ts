@@ -1,2 +1,25 @@
-// Placeholder until the theme data lands.
-export const base = {} as Record<string, unknown>;
+// Generated from the theme tables; edit the tables and regenerate rather than editing by hand.
+export const base = {
+  FONT_SIZE_TINY: 8,
+  FONT_SIZE_SMALL: 12,
+  FONT_SIZE_MEDIUM: 14,
+  FONT_SIZE_LARGE: 18,
+  FONT_SIZE_EXTRA_LARGE: 24,
+  FONT_SIZE_MASSIVE: 34,
+  FONT_WEIGHT_LIGHT: '200',
+  FONT_WEIGHT_MEDIUM: '500',
+  FONT_WEIGHT_BOLD: '700',
+  PRIMARY_FONT_FAMILY_LIGHT: 'source-sans-pro-light',
+  PRIMARY_FONT_FAMILY: 'source-sans-pro-regular',
+  PRIMARY_FONT_FAMILY_SEMI_BOLD: 'source-sans-pro-semi-bold',
+  PRIMARY_FONT_FAMILY_BOLD: 'source-sans-pro-bold',
+  PRIMARY_FONT_FAMILY_EXTRA_BOLD: 'source-sans-pro-extra-bold',
+  PRIMARY_FONT_FAMILY_LIGHT_ITALIC: 'source-sans-pro-light-italic',
+  PRIMARY_FONT_FAMILY_ITALIC: 'source-sans-pro-regular-italic',
+  PRIMARY_FONT_FAMILY_SEMI_BOLD_ITALIC: 'source-sans-pro-semi-bold-italic',
+  PRIMARY_FONT_FAMILY_BOLD_ITALIC: 'source-sans-pro-bold-italic',
+  PRIMARY_FONT_FAMILY_EXTRA_BOLD_ITALIC: 'source-sans-pro-extra-bold-italic',
+  TITLE_FONT_FAMILY: 'avenir-next-demi-bold',
+  INPUT_BUTTON_ICON_BACKGROUND_COLOR: '#3B4D64',
+  DISABLED_INPUT_BUTTON_ICON_BACKGROUND_COLOR: '#bbbbbb',
+} as const;

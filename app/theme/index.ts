@@ -1,3 +1,4 @@
 export { base } from './base';
 export { darkTheme } from './dark';
-export { lightTheme } from './light';
+export { lightTheme, type ThemeColors } from './light';
+export { colorPalette } from './palette';

@@ -1,4 +1,8 @@
 import { deviceCurrency } from '@/app/config';
+import { Currencies, GlobalCommonCurrencies } from '@/app/currencies';
+import { logEvent } from '@/app/logEvent';
+import { $T } from '@/app/translate';
+import { compareText } from '@/app/utils';
 
 import type { AppAction } from './types';
 
@@ -14,9 +18,55 @@ export interface CurrencyState {
 
 export const initialCurrencyState: CurrencyState = { currency: deviceCurrency, currencies: null };
 
+const common: readonly string[] = GlobalCommonCurrencies;
+
+/**
+ * Every currency of the table, ranked: the selected one, the device's own, the common ones, then the rest
+ * by name. Labels are the names in `language` with the native symbol.
+ */
+export function buildCurrencyList(
+  language: string,
+  currency: string,
+  device: string = deviceCurrency,
+): CurrencyListEntry[] {
+  let selected: CurrencyListEntry | undefined;
+  let own: CurrencyListEntry | undefined;
+  const commonGroup: CurrencyListEntry[] = [];
+  const rest: CurrencyListEntry[] = [];
+  for (const [code, { symbol_native }] of Object.entries(Currencies)) {
+    const label = `${$T(language, code)} (${symbol_native})`;
+    if (code === device)
+      own = { label: `${label} - ${$T(language, 'CurrencyInputDeviceDefault')}`, value: code };
+    else if (code === currency) selected = { label, value: code };
+    else if (common.includes(code)) commonGroup.push({ label, value: code });
+    else rest.push({ label, value: code });
+  }
+  // Array sort is stable: names that compare equal keep the table's order.
+  rest.sort((a, b) => compareText(a.label, b.label));
+  return [selected, own, ...commonGroup, ...rest].filter((e): e is CurrencyListEntry => !!e);
+}
+
+/**
+ * `APP_CURRENCY` sets the default currency and ranks the list for it. A change of language rebuilds the
+ * list too, so its names follow the interface language instead of staying in the one of the last choice.
+ */
 export function currencyReducer(
   state: CurrencyState = initialCurrencyState,
-  _action: AppAction,
+  action: AppAction,
 ): CurrencyState {
-  return state;
+  switch (action.type) {
+    case 'APP_CURRENCY': {
+      const { language, currency } = action.payload ?? {};
+      if (!language || !currency) return state;
+      const currencies = buildCurrencyList(language, currency);
+      void logEvent('currency_changed');
+      return { ...state, currency, currencies };
+    }
+    case 'APP_LANGUAGE': {
+      if (!action.payload || !state.currencies) return state;
+      return { ...state, currencies: buildCurrencyList(action.payload, state.currency) };
+    }
+    default:
+      return state;
+  }
 }

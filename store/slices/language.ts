@@ -1,4 +1,5 @@
 import { allowedDeviceLanguage } from '@/app/config';
+import { logEvent } from '@/app/logEvent';
 
 import type { AppAction } from './types';
 
@@ -10,7 +11,9 @@ export const initialLanguageState: LanguageState = { language: allowedDeviceLang
 
 export function languageReducer(
   state: LanguageState = initialLanguageState,
-  _action: AppAction,
+  action: AppAction,
 ): LanguageState {
-  return state;
+  if (action.type !== 'APP_LANGUAGE' || !action.payload) return state;
+  void logEvent('language_changed');
+  return { language: action.payload };
 }
