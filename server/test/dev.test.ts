@@ -1,0 +1,89 @@
+import type { RunningServer } from '../src/index';
+import { startServer } from '../src/index';
+import { Api, freshServer, id, signUp } from './helpers';
+
+let server: RunningServer;
+let api: Api;
+let anon: Api;
+beforeAll(async () => {
+  server = await freshServer();
+  ({ api } = await signUp(server));
+  anon = new Api(server);
+});
+afterAll(() => server.close());
+afterEach(() => anon.del('__dev/faults'));
+
+const fault = (spec: Record<string, unknown>) => anon.post('__dev/faults', spec);
+const createItem = () => api.post('items', { item: { id: id(), name: 'x', type: 'Item::Tool' } });
+
+describe('fault switch', () => {
+  test('500 answers an HTML page, 401 a JSON error, each for the given count of matching requests', async () => {
+    expect((await fault({ pattern: 'load/*', action: '500', count: 2 })).status).toBe(201);
+    await fault({ pattern: 'items', method: 'POST', action: '401', count: 1 });
+    const first = await api.get('load/items');
+    expect(first.status).toBe(500);
+    expect(String(first.body)).toContain('<html>');
+    expect((await api.get('load/notes')).status).toBe(500);
+    expect((await api.get('load/notes')).status).toBe(200);
+    expect((await api.get('load/items')).status).toBe(200);
+    expect((await createItem()).status).toBe(401);
+    expect((await createItem()).status).toBe(201);
+    expect((await anon.get('__dev/faults')).body).toEqual([]);
+  });
+
+  test('drop before loses the request unhandled; drop after handles it and loses only the answer', async () => {
+    await fault({ pattern: 'items', method: 'POST', action: 'drop', count: 1 });
+    const lost = id();
+    await expect(api.post('items', { item: { id: lost, name: 'a', type: 'Item::Tool' } })).rejects.toThrow();
+    await fault({ pattern: 'items', method: 'POST', action: 'drop', phase: 'after', count: 1 });
+    const kept = id();
+    await expect(api.post('items', { item: { id: kept, name: 'b', type: 'Item::Tool' } })).rejects.toThrow();
+    const ids = (await api.get('load/items')).body.map((i: any) => i.id);
+    expect(ids).not.toContain(lost);
+    expect(ids).toContain(kept);
+    // The app's retry of the lost answer meets the "already exists" rule.
+    expect((await api.post('items', { item: { id: kept, name: 'b', type: 'Item::Tool' } })).body.base[0]).toBe(`Key (id)=(${kept}) already exists`);
+  });
+
+  test('a delayed request still completes, after an undelayed one sent later', async () => {
+    await fault({ pattern: 'load/notes', action: 'delay', delay_ms: 300, count: 1 });
+    const order: string[] = [];
+    const slow = api.get('load/notes').then((r) => order.push(`notes ${r.status}`));
+    const fast = api.get('load/items').then((r) => order.push(`items ${r.status}`));
+    await Promise.all([slow, fast]);
+    expect(order).toEqual(['items 200', 'notes 200']);
+  });
+
+  test('probability 0 never hits; bad specs answer 422; a fault can be removed by id', async () => {
+    const never = (await fault({ pattern: '*', action: '500', probability: 0 })).body;
+    expect((await api.get('load/items')).status).toBe(200);
+    expect((await anon.del(`__dev/faults/${never.id}`)).status).toBe(200);
+    for (const spec of [{ action: '500' }, { pattern: '*', action: 'explode' }, { pattern: '*', action: 'delay', delay_ms: -1 }, { pattern: '*', action: '500', count: 0 }]) {
+      expect((await fault(spec)).status).toBe(422);
+    }
+  });
+});
+
+describe('production mode', () => {
+  test('has no development routes, no fake providers, and needs the anonymous token as a setting', async () => {
+    const saved = process.env.ANONYMOUS_ACCESS_TOKEN;
+    delete process.env.ANONYMOUS_ACCESS_TOKEN;
+    await expect(startServer({ port: 0, database: ':memory:', mode: 'production' })).rejects.toThrow(/ANONYMOUS_ACCESS_TOKEN/);
+    const prod = await startServer({ port: 0, database: ':memory:', mode: 'production', anonymousAccessToken: 'prod-token-0123456789abcdef' });
+    try {
+      const anonProd = new Api(prod);
+      expect(prod.context.dev).toBeNull();
+      // The development token is not accepted here.
+      expect((await anonProd.as(server.anonymousAccessToken).post('users', { user: { email: 'p@example.com', password: 'abcd' } })).status).toBe(401);
+      const signed = await anonProd.post('users', { user: { email: 'p@example.com', password: 'abcd' } });
+      expect(signed.status).toBe(201);
+      const me = anonProd.as(signed.body.token);
+      for (const path of ['__dev/mailbox', '__dev/faults']) expect((await me.get(path)).status).toBe(404);
+      expect((await me.post('__dev/social/google', { email: 'x@example.com' })).status).toBe(404);
+      expect((await anonProd.post('gg_login', { credentials: { idToken: 'x' } })).status).toBe(401);
+    } finally {
+      await prod.close();
+      if (saved !== undefined) process.env.ANONYMOUS_ACCESS_TOKEN = saved;
+    }
+  });
+});
