@@ -1,5 +1,7 @@
 import type { LanguageCode, TranslationTable } from '@/app/translate/types';
 
+import { en } from './en';
+
 /**
  * The translation tables by language code, in the order they are registered. English is the reference
  * table: every lookup that another language's table cannot answer is answered from it.
@@ -18,7 +20,8 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
   'pt',
 ]);
 
-const tables: Partial<Record<LanguageCode, TranslationTable>> = {};
+// Each language's table joins here once it exists; until then that language reads English.
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
 
 /** Adds (or replaces) the table of one language; languages without a table read English. */
 export function registerTranslationTable(language: LanguageCode, table: TranslationTable): void {

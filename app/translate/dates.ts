@@ -1,25 +1,17 @@
-import { differenceInDays, format, formatDistanceStrict, isValid, parseISO as parseIsoText } from 'date-fns';
+import { differenceInDays, format, formatDistanceStrict, isValid } from 'date-fns';
+
+import { parseISO, toUpperCaseFirstChar } from '@/app/utils';
 
 import { dateLocaleFor } from './dateLocales';
 import { lookupValue, translateKey } from './lookup';
 import { strftime } from './strftime';
 
-/** Stored dates are ISO texts; anything else (a date, a time value) is taken as it is. */
-export function readDate(value: unknown): Date | number | null {
-  if (typeof value === 'string') return parseIsoText(value);
-  if (value instanceof Date || typeof value === 'number') return value;
-  return null;
-}
-
+/** Stored dates are ISO texts; a date or a time value is taken as it is; anything else is no date. */
 function validDate(value: unknown): Date | null {
-  const read = readDate(value);
-  if (read === null) return null;
+  const read: unknown = parseISO(value);
+  if (!(read instanceof Date) && typeof read !== 'number') return null;
   const date = new Date(read);
   return isValid(date) ? date : null;
-}
-
-function upperFirst(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /**
@@ -33,7 +25,7 @@ function formatWithTablePattern(language: string, key: string, date: Date): stri
   for (const pattern of [own, english]) {
     if (typeof pattern !== 'string') continue;
     try {
-      return upperFirst(format(date, pattern, { locale }));
+      return toUpperCaseFirstChar(format(date, pattern, { locale }));
     } catch {
       // try the next pattern
     }

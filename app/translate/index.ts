@@ -1,3 +1,5 @@
+import { type } from '@/app/utils';
+
 import { formatDateKey } from './dates';
 import { translateKey } from './lookup';
 import { formatMoney } from './money';
@@ -38,7 +40,7 @@ function formatIntegerOrDecimal(language: string, value: unknown, keepFraction: 
 function lookupParams(language: string, params: TranslateParams): Record<string, unknown> {
   const prepared: Record<string, unknown> = { ...params };
   for (const [name, value] of Object.entries(params)) {
-    if (value instanceof Date) {
+    if (type(value) === 'date') {
       prepared[name] = formatDateKey(language, 'date.formats.short', value);
     } else if (typeof value === 'number' && Number.isFinite(value)) {
       prepared[`${name}Formatted`] = formatNumber(language, value, 0);

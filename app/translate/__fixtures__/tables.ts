@@ -14,7 +14,14 @@ export const enFixture: TranslationTable = {
   FamilyMemberScreenAlertTitle: { Person: 'Delete This Person', Pet: 'Delete This Pet' },
   CategoryEntryScreenPlaceholderIcon: 'Select\nIcon',
   OnlyInEnglish: 'Only {{name}} in English',
-  date: { formats: { short: 'MMM do yyyy', onlyYearMonth: 'MMMM yyyy', onlyTime12: '%-I:%M %p', onlyTime24: '%-H:%M' } },
+  date: {
+    formats: {
+      short: 'MMM do yyyy',
+      onlyYearMonth: 'MMMM yyyy',
+      onlyTime12: '%-I:%M %p',
+      onlyTime24: '%-H:%M',
+    },
+  },
   currencyFormat: '{{symbol}}{{value}}',
   secondShort: '{{amount}}s',
   minuteShort: '{{amount}}m',
@@ -48,7 +55,7 @@ export const enFixture: TranslationTable = {
 export const frFixture: TranslationTable = {
   Okay: "D'accord",
   FolderScreenTitle: 'Dossier {{name}}',
-  ReminderWarrantyContent: "La garantie expire le {{date}}",
+  ReminderWarrantyContent: 'La garantie expire le {{date}}',
   CopyEntityScreenSelectedLabel: {
     counting: { zero: '', one: 'Copier vers 1 emplacement', other: 'Copier vers {{count}} emplacements' },
   },
@@ -103,7 +110,16 @@ export const jaFixture: TranslationTable = {
   expiryExpired: '期限切れ',
   expiryLeft: '残り{{period}}',
   Days: { long: { counting: { one: '日', other: '日' } }, short: { counting: { one: '日', other: '日' } } },
-  Hours: { long: { counting: { one: '時間', other: '時間' } }, short: { counting: { one: '時間', other: '時間' } } },
-  Minutes: { long: { counting: { one: '分', other: '分' } }, short: { counting: { one: '分', other: '分' } } },
-  Seconds: { long: { counting: { one: '秒', other: '秒' } }, short: { counting: { one: '秒', other: '秒' } } },
+  Hours: {
+    long: { counting: { one: '時間', other: '時間' } },
+    short: { counting: { one: '時間', other: '時間' } },
+  },
+  Minutes: {
+    long: { counting: { one: '分', other: '分' } },
+    short: { counting: { one: '分', other: '分' } },
+  },
+  Seconds: {
+    long: { counting: { one: '秒', other: '秒' } },
+    short: { counting: { one: '秒', other: '秒' } },
+  },
 };

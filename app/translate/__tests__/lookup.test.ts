@@ -42,7 +42,12 @@ describe('$T table lookup', () => {
     // a plural entry read by its own key still counts
     ['en', 'Selection', { count: 3 }, '3 selected'],
     // a date param is written as the language's short date
-    ['en', 'ReminderWarrantyContent', { date: new Date(2021, 0, 5, 15, 5) }, 'Warranty expires on Jan 5th 2021'],
+    [
+      'en',
+      'ReminderWarrantyContent',
+      { date: new Date(2021, 0, 5, 15, 5) },
+      'Warranty expires on Jan 5th 2021',
+    ],
     ['fr', 'ReminderWarrantyContent', { date: new Date(2021, 0, 5) }, 'La garantie expire le Janv. 5 2021'],
     ['ja', 'ReminderWarrantyContent', { date: new Date(2021, 0, 5) }, '保証期限 2021年1月5日'],
     // keys the language's table lacks are shown in English, placeholders filled
@@ -57,9 +62,13 @@ describe('$T table lookup', () => {
 
   test('a key no table holds gives the missing-translation text, and nothing is thrown', () => {
     expect($T('en', 'NoSuchKey')).toBe('[missing "en.NoSuchKey" translation]');
-    expect($T('fr', 'NoSuchKey.counting', { count: 2 })).toBe('[missing "fr.NoSuchKey.counting" translation]');
+    expect($T('fr', 'NoSuchKey.counting', { count: 2 })).toBe(
+      '[missing "fr.NoSuchKey.counting" translation]',
+    );
     // a variant map is no text: the member is missing from the key
-    expect($T('en', 'FamilyMemberScreenAlertTitle')).toBe('[missing "en.FamilyMemberScreenAlertTitle" translation]');
+    expect($T('en', 'FamilyMemberScreenAlertTitle')).toBe(
+      '[missing "en.FamilyMemberScreenAlertTitle" translation]',
+    );
   });
 
   test("the caller's params are never changed", () => {
