@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
+import { Currencies } from '@/app/currencies';
+import type { TranslationTable } from '@/app/translate/types';
+
 import defaultEn, { en } from '../en';
 
 // The English table's contract with the code: every key the app asks `$T` for
@@ -95,8 +98,10 @@ function isLocaleLiteral(node: ts.Expression | undefined): boolean {
 
 function isTranslateCall(node: ts.CallExpression): boolean {
   const callee = node.expression;
-  if (ts.isIdentifier(callee)) return callee.text === '$T';
-  return ts.isPropertyAccessExpression(callee) && callee.name.text === '$T';
+  // `translateKey` is the lookup `$T` itself uses for the keys it reads by name.
+  const names = ['$T', 'translateKey'];
+  if (ts.isIdentifier(callee)) return names.includes(callee.text);
+  return ts.isPropertyAccessExpression(callee) && names.includes(callee.name.text);
 }
 
 /** Every key reference of `$T` calls in one source text. */
@@ -233,146 +238,6 @@ const EXPENSE_TYPE_LABELS = [
   'Insurance',
   'Utilities',
 ];
-const CURRENCY_CODES = [
-  'USD',
-  'CAD',
-  'EUR',
-  'AED',
-  'AFN',
-  'ALL',
-  'AMD',
-  'ANG',
-  'AOA',
-  'ARS',
-  'AUD',
-  'AZN',
-  'BAM',
-  'BDT',
-  'BGN',
-  'BHD',
-  'BIF',
-  'BND',
-  'BMD',
-  'BOB',
-  'BRL',
-  'BTN',
-  'BWP',
-  'BYR',
-  'BZD',
-  'CDF',
-  'CHF',
-  'CLP',
-  'CNY',
-  'COP',
-  'CRC',
-  'CVE',
-  'CZK',
-  'DJF',
-  'DKK',
-  'DOP',
-  'DZD',
-  'EEK',
-  'EGP',
-  'ERN',
-  'ETB',
-  'FKP',
-  'GBP',
-  'GEL',
-  'GHS',
-  'GIP',
-  'GNF',
-  'GTQ',
-  'HKD',
-  'HNL',
-  'HRK',
-  'HUF',
-  'IDR',
-  'ILS',
-  'INR',
-  'IQD',
-  'IRR',
-  'ISK',
-  'JMD',
-  'JOD',
-  'JPY',
-  'KES',
-  'KGS',
-  'KHR',
-  'KMF',
-  'KRW',
-  'KWD',
-  'KYD',
-  'KZT',
-  'LAK',
-  'LBP',
-  'LKR',
-  'LRD',
-  'LTL',
-  'LVL',
-  'LYD',
-  'MAD',
-  'MDL',
-  'MGA',
-  'MKD',
-  'MMK',
-  'MOP',
-  'MUR',
-  'MWK',
-  'MXN',
-  'MYR',
-  'MZN',
-  'NAD',
-  'NGN',
-  'NIO',
-  'NOK',
-  'NPR',
-  'NZD',
-  'OMR',
-  'PAB',
-  'PEN',
-  'PHP',
-  'PKR',
-  'PLN',
-  'PYG',
-  'QAR',
-  'RON',
-  'RSD',
-  'RUB',
-  'RWF',
-  'SAR',
-  'SBD',
-  'SDG',
-  'SEK',
-  'SGD',
-  'SLL',
-  'SOS',
-  'SSP',
-  'STN',
-  'SYP',
-  'SZL',
-  'THB',
-  'TJS',
-  'TND',
-  'TOP',
-  'TRY',
-  'TTD',
-  'TWD',
-  'TZS',
-  'UAH',
-  'UGX',
-  'UYU',
-  'UZS',
-  'VEF',
-  'VND',
-  'VUV',
-  'XAF',
-  'XCD',
-  'XOF',
-  'XPF',
-  'YER',
-  'ZAR',
-  'ZMK',
-];
 const VIN_VARIABLE_IDS = [
   10, 26, 27, 28, 29, 31, 34, 38, 39, 75, 76, 77, 109, 110, 114, 136, 157, 158, 5, 14, 40, 60, 159, 25, 49,
   54, 111, 112, 3, 4, 116, 117, 118, 155, 115, 119, 120, 23, 36, 33, 61, 37, 63, 15, 41, 145, 42, 52, 1, 2,
@@ -499,7 +364,7 @@ const KEY_FAMILIES: KeyFamily[] = [
     kind: 'plural',
   },
   { template: 'PushNotificationBody.*', members: ['Warranty'], kind: 'plural' },
-  { template: '*', members: CURRENCY_CODES, kind: 'text' },
+  { template: '*', members: Object.keys(Currencies), kind: 'text' },
   {
     template: 'ReminderEntryScreenPickerCustom*',
     members: ['', 'Every', 'Day', 'Days', 'Week', 'Weeks', 'Month', 'Months', 'Year', 'Years'],
@@ -642,8 +507,12 @@ function countingObjects(node: Node, at: string, out: [string, Node][] = []): [s
 
 const allLeaves = Object.entries(table).flatMap(([k, v]) => leaves(v, k));
 
+// The table must fit the lookup's table type (checked by the type checker).
+const asTranslationTable: TranslationTable = en;
+
 describe('English table shape', () => {
   it('is exported by name and by default, with plain text at every leaf', () => {
+    expect(asTranslationTable).toBe(en);
     expect(defaultEn).toBe(en);
     const bad = Object.entries(table).flatMap(([k, v]) =>
       typeof v === 'string' || (v && typeof v === 'object') ? [] : [k],
@@ -730,6 +599,15 @@ describe('keys built at run time', () => {
       return ok ? [] : [key];
     });
     expect(missing).toEqual([]);
+  });
+});
+
+describe('currency names', () => {
+  it('are the English names of the currency table, one key per code', () => {
+    const codes = Object.keys(Currencies) as (keyof typeof Currencies)[];
+    expect(codes).toHaveLength(138);
+    const differing = codes.filter((code) => table[code] !== Currencies[code].name);
+    expect(differing).toEqual([]);
   });
 });
 
