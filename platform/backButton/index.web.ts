@@ -10,6 +10,7 @@ export * from './types';
  */
 export const backButton: BackButtonService = service<BackButtonService>('backButton', () => {
   const impl = new HandlerStack();
-  if (typeof window !== 'undefined') (window as unknown as { __stashwellBackButton: HandlerStack }).__stashwellBackButton = impl;
+  if (typeof window !== 'undefined')
+    (window as unknown as { __stashwellBackButton: HandlerStack }).__stashwellBackButton = impl;
   return impl;
 });

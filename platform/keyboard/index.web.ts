@@ -75,6 +75,7 @@ export class BrowserKeyboard implements KeyboardService {
 
 export const keyboard: KeyboardService = service<KeyboardService>('keyboard', () => {
   const impl = new BrowserKeyboard();
-  if (typeof window !== 'undefined') (window as unknown as { __stashwellKeyboard: BrowserKeyboard }).__stashwellKeyboard = impl;
+  if (typeof window !== 'undefined')
+    (window as unknown as { __stashwellKeyboard: BrowserKeyboard }).__stashwellKeyboard = impl;
   return impl;
 });

@@ -1,4 +1,12 @@
-import { forwardRef, type ReactNode, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   KeyboardAvoidingView,
   type LayoutChangeEvent,
@@ -61,202 +69,271 @@ export interface InputScrollViewProps {
  * must, hides the keyboard on a background press or a drag, and can offer earlier entries under the
  * focused input.
  */
-export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollViewProps>(function InputScrollView(props, ref) {
-  const { children, typeahead, onTypeaheadPress, isMultilineInputFocused, keyboardVerticalOffset, scrollEnabled, fromModalScreen, isIosModal, preventTapSnatching, innerRef, style, contentContainerStyle, onScroll, onContentSizeChange, onScrollBeginDrag, onScrollEndDrag, onMomentumScrollBegin, onMomentumScrollEnd, onTouchEnd, testID } = props;
-  const { Screen } = useKitTheme();
-  const { windowHeight, insets } = useKitWindow();
-  const kb = useKeyboardState();
-  const isIos = flavor.appOS === 'ios';
+export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollViewProps>(
+  function InputScrollView(props, ref) {
+    const {
+      children,
+      typeahead,
+      onTypeaheadPress,
+      isMultilineInputFocused,
+      keyboardVerticalOffset,
+      scrollEnabled,
+      fromModalScreen,
+      isIosModal,
+      preventTapSnatching,
+      innerRef,
+      style,
+      contentContainerStyle,
+      onScroll,
+      onContentSizeChange,
+      onScrollBeginDrag,
+      onScrollEndDrag,
+      onMomentumScrollBegin,
+      onMomentumScrollEnd,
+      onTouchEnd,
+      testID,
+    } = props;
+    const { Screen } = useKitTheme();
+    const { windowHeight, insets } = useKitWindow();
+    const kb = useKeyboardState();
+    const isIos = flavor.appOS === 'ios';
 
-  const scroll = useRef<ScrollViewRef | null>(null);
-  const content = useRef<ViewRef>(null);
-  const contentHeight = useRef(0);
-  const position = useRef(0);
-  const atEnd = useRef(false);
-  const [layoutTop, setLayoutTop] = useState(0);
-  const [measuredHeight, setMeasuredHeight] = useState(0);
-  const [focusBottom, setFocusBottom] = useState(0);
+    const scroll = useRef<ScrollViewRef | null>(null);
+    const content = useRef<ViewRef>(null);
+    const contentHeight = useRef(0);
+    const position = useRef(0);
+    const atEnd = useRef(false);
+    const [layoutTop, setLayoutTop] = useState(0);
+    const [measuredHeight, setMeasuredHeight] = useState(0);
+    const [focusBottom, setFocusBottom] = useState(0);
 
-  const room = windowHeight - layoutTop - (isIosModal ? insets.top : 0);
-  const overflow = measuredHeight > room;
+    const room = windowHeight - layoutTop - (isIosModal ? insets.top : 0);
+    const overflow = measuredHeight > room;
 
-  const setScroll = useCallback(
-    (view: ScrollViewRef | null) => {
-      scroll.current = view;
-      innerRef?.(view);
-    },
-    [innerRef],
-  );
+    const setScroll = useCallback(
+      (view: ScrollViewRef | null) => {
+        scroll.current = view;
+        innerRef?.(view);
+      },
+      [innerRef],
+    );
 
-  const scrollToY = (y: number, height: number, animated?: boolean) => {
-    try {
-      setFocusBottom(y + height);
-      const visible = windowHeight - layoutTop;
-      const state = keyboard.state();
-      const covered = state.visible ? state.height : visible / 3;
-      const bottom = insets.bottom;
-      const extra = bottom < 48 ? 32 : 0;
-      scroll.current?.scrollTo({ y: y - (visible - covered) + height + bottom + extra, animated: animated !== false });
-    } catch (e) {
-      sentryErrorCatch(e, 'INPUT_SCROLL_VIEW_SCROLL_TO_Y');
-    }
-  };
-
-  const measure = (element: ViewRef, then: (y: number, h: number) => void, context: string) => {
-    try {
-      if (!content.current) return;
-      element.measureLayout(content.current, (_x, y, _w, h) => then(y, h), () => undefined);
-    } catch (e) {
-      sentryErrorCatch(e, context);
-    }
-  };
-
-  useImperativeHandle(ref, () => ({
-    scrollTo: (element) => measure(element, (y, h) => scrollToY(y, h), 'INPUT_SCROLL_VIEW_SCROLL_TO_Y'),
-    scrollToWithTypeahead: (element) =>
-      measure(
-        element,
-        (y, h) => {
-          try {
-            setFocusBottom(y + h);
-            const target = fromModalScreen ? y - 20 - (85 + insets.top) : y - 20;
-            scroll.current?.scrollTo({ y: target, animated: true });
-          } catch (e) {
-            sentryErrorCatch(e, 'INPUT_SCROLL_VIEW_SCROLL_TO_Y_WITH_TYPEAHEAD');
-          }
-        },
-        'INPUT_SCROLL_VIEW_SCROLL_TO_Y_WITH_TYPEAHEAD',
-      ),
-    scrollToY,
-    // A caller that gives no offset wants the form at its top: a missing offset counts as 0.
-    scrollToTop: (options) => scrollToY(0, typeof options?.offset === 'number' ? options.offset : 0, options?.animated),
-    scrollToEnd: () => {
+    const scrollToY = (y: number, height: number, animated?: boolean) => {
       try {
-        scroll.current?.scrollToEnd({ animated: true });
+        setFocusBottom(y + height);
+        const visible = windowHeight - layoutTop;
+        const state = keyboard.state();
+        const covered = state.visible ? state.height : visible / 3;
+        const bottom = insets.bottom;
+        const extra = bottom < 48 ? 32 : 0;
+        scroll.current?.scrollTo({
+          y: y - (visible - covered) + height + bottom + extra,
+          animated: animated !== false,
+        });
       } catch (e) {
-        sentryErrorCatch(e, 'INPUT_SCROLL_VIEW_SCROLL_TO_END');
+        sentryErrorCatch(e, 'INPUT_SCROLL_VIEW_SCROLL_TO_Y');
       }
-    },
-    getContentHeight: () => contentHeight.current,
-    getScrollPosition: () => position.current,
-  }));
+    };
 
-  // A form that fits stands at its top.
-  useEffect(() => {
-    if (overflow) return;
-    try {
-      scroll.current?.scrollTo({ y: 0, animated: true });
-    } catch {
-      // nothing to correct
-    }
-  }, [overflow]);
-
-  // On iOS a form read to its end stays at its end when the keyboard goes down.
-  const wasUp = useRef(kb.visible);
-  useEffect(() => {
-    const hid = wasUp.current && !kb.visible;
-    wasUp.current = kb.visible;
-    if (!isIos || !hid) return;
-    const timer = setTimeout(() => {
-      if (!atEnd.current) return;
+    const measure = (element: ViewRef, then: (y: number, h: number) => void, context: string) => {
       try {
-        scroll.current?.scrollToEnd({ animated: true });
+        if (!content.current) return;
+        element.measureLayout(
+          content.current,
+          (_x, y, _w, h) => then(y, h),
+          () => undefined,
+        );
+      } catch (e) {
+        sentryErrorCatch(e, context);
+      }
+    };
+
+    useImperativeHandle(ref, () => ({
+      scrollTo: (element) => measure(element, (y, h) => scrollToY(y, h), 'INPUT_SCROLL_VIEW_SCROLL_TO_Y'),
+      scrollToWithTypeahead: (element) =>
+        measure(
+          element,
+          (y, h) => {
+            try {
+              setFocusBottom(y + h);
+              const target = fromModalScreen ? y - 20 - (85 + insets.top) : y - 20;
+              scroll.current?.scrollTo({ y: target, animated: true });
+            } catch (e) {
+              sentryErrorCatch(e, 'INPUT_SCROLL_VIEW_SCROLL_TO_Y_WITH_TYPEAHEAD');
+            }
+          },
+          'INPUT_SCROLL_VIEW_SCROLL_TO_Y_WITH_TYPEAHEAD',
+        ),
+      scrollToY,
+      // A caller that gives no offset wants the form at its top: a missing offset counts as 0.
+      scrollToTop: (options) =>
+        scrollToY(0, typeof options?.offset === 'number' ? options.offset : 0, options?.animated),
+      scrollToEnd: () => {
+        try {
+          scroll.current?.scrollToEnd({ animated: true });
+        } catch (e) {
+          sentryErrorCatch(e, 'INPUT_SCROLL_VIEW_SCROLL_TO_END');
+        }
+      },
+      getContentHeight: () => contentHeight.current,
+      getScrollPosition: () => position.current,
+    }));
+
+    // A form that fits stands at its top.
+    useEffect(() => {
+      if (overflow) return;
+      try {
+        scroll.current?.scrollTo({ y: 0, animated: true });
       } catch {
         // nothing to correct
       }
-    }, 100);
-    return () => clearTimeout(timer);
-  }, [kb.visible, isIos]);
+    }, [overflow]);
 
-  const overlayShown = !!typeahead && !!onTypeaheadPress && Number.isFinite(focusBottom);
-  const rows = typeaheadRows(windowHeight, kb.visible ? kb.height : 0, insets.top);
-  const fits = (typeahead?.length ?? 0) <= rows;
-  const spacer = isIos ? (kb.visible ? 1000 : (keyboardVerticalOffset ?? 0)) : (keyboardVerticalOffset ?? 0) + (kb.visible ? 1000 : 0);
+    // On iOS a form read to its end stays at its end when the keyboard goes down.
+    const wasUp = useRef(kb.visible);
+    useEffect(() => {
+      const hid = wasUp.current && !kb.visible;
+      wasUp.current = kb.visible;
+      if (!isIos || !hid) return;
+      const timer = setTimeout(() => {
+        if (!atEnd.current) return;
+        try {
+          scroll.current?.scrollToEnd({ animated: true });
+        } catch {
+          // nothing to correct
+        }
+      }, 100);
+      return () => clearTimeout(timer);
+    }, [kb.visible, isIos]);
 
-  const body = (
-    <View ref={content} collapsable={false}>
-      {children}
-      <View style={{ height: spacer, backgroundColor: Screen.body }} />
-      {overlayShown ? (
-        <View testID="typeahead-overlay" style={{ position: 'absolute', top: focusBottom + 5, left: 20, right: 20, borderRadius: 5, backgroundColor: Screen.typeaheadBackground, overflow: 'hidden' }}>
-          <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="always" style={{ maxHeight: 45 * rows + (fits ? 10 : 12.5) }}>
-            {!fits ? (
-              <View style={{ height: 25, marginHorizontal: 10, borderBottomWidth: 0.5, borderBottomColor: Screen.typeaheadBorder, justifyContent: 'center' }}>
-                <TextRegularItalic style={{ fontSize: 12, textAlign: 'center', color: Screen.PushUp.label }}>{TYPEAHEAD_HINT}</TextRegularItalic>
-              </View>
-            ) : null}
-            {typeahead!.map((entry, i) => (
-              <TouchableOpacity
-                key={entry}
-                testID={`typeahead-row-${i}`}
-                onPress={() => {
-                  logEvent('InputScrollViewTypeaheadOptPressed');
-                  onTypeaheadPress!(entry);
-                }}
-                style={{ height: 45, marginHorizontal: 10, justifyContent: 'center', borderBottomWidth: i < typeahead!.length - 1 ? 0.5 : 0, borderBottomColor: Screen.typeaheadBorder }}
-              >
-                <TextRegular style={{ fontSize: 16, color: Screen.typeahead }}>{entry}</TextRegular>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        </View>
-      ) : null}
-    </View>
-  );
+    const overlayShown = !!typeahead && !!onTypeaheadPress && Number.isFinite(focusBottom);
+    const rows = typeaheadRows(windowHeight, kb.visible ? kb.height : 0, insets.top);
+    const fits = (typeahead?.length ?? 0) <= rows;
+    const spacer = isIos
+      ? kb.visible
+        ? 1000
+        : (keyboardVerticalOffset ?? 0)
+      : (keyboardVerticalOffset ?? 0) + (kb.visible ? 1000 : 0);
 
-  const scrollView = (
-    <ScrollView
-      ref={setScroll}
-      testID={testID}
-      style={[{ flex: 1, backgroundColor: Screen.body }, style]}
-      contentContainerStyle={[{ paddingBottom: insets.bottom }, contentContainerStyle]}
-      nestedScrollEnabled
-      keyboardShouldPersistTaps="handled"
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={16}
-      scrollEnabled={!!scrollEnabled || overflow || kb.visible}
-      keyboardDismissMode={isMultilineInputFocused || overlayShown ? 'none' : 'on-drag'}
-      onScroll={(e) => {
-        const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
-        position.current = contentOffset.y;
-        atEnd.current = contentOffset.y + layoutMeasurement.height > contentSize.height;
-        onScroll?.(e);
-      }}
-      onContentSizeChange={(w, h) => {
-        contentHeight.current = h;
-        setMeasuredHeight(h);
-        onContentSizeChange?.(w, h);
-      }}
-      onScrollBeginDrag={onScrollBeginDrag}
-      onScrollEndDrag={onScrollEndDrag}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      onTouchEnd={onTouchEnd}
-    >
-      {preventTapSnatching ? (
-        body
-      ) : (
-        <TouchableWithoutFeedback
-          testID={testID ? `${testID}-background` : 'input-scroll-background'}
-          onPress={() => {
-            logEvent('InputScrollViewBackgroundPressed');
-            keyboard.dismiss();
-          }}
-        >
-          {body}
-        </TouchableWithoutFeedback>
-      )}
-    </ScrollView>
-  );
+    const body = (
+      <View ref={content} collapsable={false}>
+        {children}
+        <View style={{ height: spacer, backgroundColor: Screen.body }} />
+        {overlayShown ? (
+          <View
+            testID="typeahead-overlay"
+            style={{
+              position: 'absolute',
+              top: focusBottom + 5,
+              left: 20,
+              right: 20,
+              borderRadius: 5,
+              backgroundColor: Screen.typeaheadBackground,
+              overflow: 'hidden',
+            }}
+          >
+            <ScrollView
+              nestedScrollEnabled
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="always"
+              style={{ maxHeight: 45 * rows + (fits ? 10 : 12.5) }}
+            >
+              {!fits ? (
+                <View
+                  style={{
+                    height: 25,
+                    marginHorizontal: 10,
+                    borderBottomWidth: 0.5,
+                    borderBottomColor: Screen.typeaheadBorder,
+                    justifyContent: 'center',
+                  }}
+                >
+                  <TextRegularItalic
+                    style={{ fontSize: 12, textAlign: 'center', color: Screen.PushUp.label }}
+                  >
+                    {TYPEAHEAD_HINT}
+                  </TextRegularItalic>
+                </View>
+              ) : null}
+              {typeahead!.map((entry, i) => (
+                <TouchableOpacity
+                  key={entry}
+                  testID={`typeahead-row-${i}`}
+                  onPress={() => {
+                    logEvent('InputScrollViewTypeaheadOptPressed');
+                    onTypeaheadPress!(entry);
+                  }}
+                  style={{
+                    height: 45,
+                    marginHorizontal: 10,
+                    justifyContent: 'center',
+                    borderBottomWidth: i < typeahead!.length - 1 ? 0.5 : 0,
+                    borderBottomColor: Screen.typeaheadBorder,
+                  }}
+                >
+                  <TextRegular style={{ fontSize: 16, color: Screen.typeahead }}>{entry}</TextRegular>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+      </View>
+    );
 
-  const onLayout = (e: LayoutChangeEvent) => setLayoutTop(e.nativeEvent.layout.y);
-  return isIos ? (
-    <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }} onLayout={onLayout}>
-      {scrollView}
-    </KeyboardAvoidingView>
-  ) : (
-    <View style={{ flex: 1 }} onLayout={onLayout}>
-      {scrollView}
-    </View>
-  );
-});
+    const scrollView = (
+      <ScrollView
+        ref={setScroll}
+        testID={testID}
+        style={[{ flex: 1, backgroundColor: Screen.body }, style]}
+        contentContainerStyle={[{ paddingBottom: insets.bottom }, contentContainerStyle]}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        scrollEnabled={!!scrollEnabled || overflow || kb.visible}
+        keyboardDismissMode={isMultilineInputFocused || overlayShown ? 'none' : 'on-drag'}
+        onScroll={(e) => {
+          const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+          position.current = contentOffset.y;
+          atEnd.current = contentOffset.y + layoutMeasurement.height > contentSize.height;
+          onScroll?.(e);
+        }}
+        onContentSizeChange={(w, h) => {
+          contentHeight.current = h;
+          setMeasuredHeight(h);
+          onContentSizeChange?.(w, h);
+        }}
+        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollBegin={onMomentumScrollBegin}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onTouchEnd={onTouchEnd}
+      >
+        {preventTapSnatching ? (
+          body
+        ) : (
+          <TouchableWithoutFeedback
+            testID={testID ? `${testID}-background` : 'input-scroll-background'}
+            onPress={() => {
+              logEvent('InputScrollViewBackgroundPressed');
+              keyboard.dismiss();
+            }}
+          >
+            {body}
+          </TouchableWithoutFeedback>
+        )}
+      </ScrollView>
+    );
+
+    const onLayout = (e: LayoutChangeEvent) => setLayoutTop(e.nativeEvent.layout.y);
+    return isIos ? (
+      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }} onLayout={onLayout}>
+        {scrollView}
+      </KeyboardAvoidingView>
+    ) : (
+      <View style={{ flex: 1 }} onLayout={onLayout}>
+        {scrollView}
+      </View>
+    );
+  },
+);

@@ -9,11 +9,9 @@ import { backButton, type BackPressHandler } from '@/platform/backButton';
  */
 export function useBackHandler(handler: BackPressHandler, ...deps: unknown[]): void {
   const first = useRef(handler);
-  const latest = useRef(handler);
-  latest.current = handler;
   const keep = deps.length === 0;
   useEffect(
-    () => backButton.addHandler(keep ? first.current : latest.current),
+    () => backButton.addHandler(keep ? first.current : handler),
     // the caller's dependency values decide when the registration is renewed
     // eslint-disable-next-line react-hooks/exhaustive-deps
     keep ? [] : deps,

@@ -3,13 +3,21 @@
  * the window, the face table and the analytics log. A subtree can pin the language or the theme (the kit
  * gallery shows both themes side by side; forms that force the light look ask for it per component).
  */
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
 import { useWindowDimensions as useNativeWindowDimensions } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
-import { analytics } from '@/platform/analytics';
+import { useWindowDimensions } from '@/app/dimensions';
+import { sentryErrorCatch as appSentryErrorCatch } from '@/app/failHandler';
+import { buildFonts } from '@/app/languages';
+import { logEvent as appLogEvent } from '@/app/logEvent';
+import { base, darkTheme, lightTheme } from '@/app/theme';
+import { flavor } from '@/platform/flavor';
 
-import { type FontTable, standInFonts } from './standInFonts';
 import { type KitTheme, standInDark, standInLight } from './standInTheme';
+import type { FontKey } from './weights';
+
+export type FontTable = Readonly<Record<FontKey, Readonly<{ fontFamily: string }>>>;
 
 export type { KitTheme } from './standInTheme';
 
@@ -31,14 +39,69 @@ export function KitEnvironment(props: KitOverrides & { children: ReactNode }) {
   return <OverrideContext.Provider value={value}>{children}</OverrideContext.Provider>;
 }
 
-export function useKitLanguage(): string {
-  return useContext(OverrideContext).language ?? 'en';
+type StoreState = {
+  languageReducer?: { language?: string };
+  themeReducer?: { theme?: unknown; light?: unknown };
+};
+
+const noSubscription = () => () => undefined;
+
+/** Reads the store when there is one above (the app); kit components also render without it (gallery). */
+function useStoreValue<T>(select: (s: StoreState) => T | undefined): T | undefined {
+  const ctx = useContext(ReactReduxContext);
+  const store = ctx?.store;
+  return useSyncExternalStore(
+    store ? store.subscribe : noSubscription,
+    () => (store ? select(store.getState() as StoreState) : undefined),
+    () => (store ? select(store.getState() as StoreState) : undefined),
+  );
 }
+
+export function useKitLanguage(): string {
+  const pinned = useContext(OverrideContext).language;
+  const stored = useStoreValue((s) => s.languageReducer?.language);
+  return pinned ?? stored ?? 'en';
+}
+
+type Tree = Record<string, unknown>;
+const completed = new WeakMap<object, KitTheme>();
+
+/** The theme tree with every role the kit reads; a role the data lacks keeps the kit's own colour. */
+function complete(tree: unknown, fallback: KitTheme): KitTheme {
+  if (!tree || typeof tree !== 'object') return fallback;
+  const hit = completed.get(tree);
+  if (hit) return hit;
+  const t = tree as Tree & { Screen?: Tree; Component?: Tree & { Button?: Tree; Input?: Tree } };
+  const out = {
+    ...t,
+    Screen: {
+      ...fallback.Screen,
+      ...t.Screen,
+      PushUp: { ...fallback.Screen.PushUp, ...(t.Screen?.PushUp as Tree) },
+    },
+    Component: {
+      ...t.Component,
+      Button: { ...fallback.Component.Button, ...t.Component?.Button },
+      Input: { ...fallback.Component.Input, ...t.Component?.Input },
+    },
+  } as KitTheme;
+  completed.set(tree, out);
+  return out;
+}
+
+const lightTree = { ...base, ...lightTheme };
+const darkTree = { ...base, ...darkTheme };
 
 /** The app's current theme, or the light theme when `light` is set. */
 export function useKitTheme(light?: boolean): KitTheme {
-  const mode = useContext(OverrideContext).themeMode ?? 'light';
-  return light || mode === 'light' ? standInLight : standInDark;
+  const pinned = useContext(OverrideContext).themeMode;
+  const stored = useStoreValue((s) => (light ? s.themeReducer?.light : s.themeReducer?.theme));
+  const dark = useStoreValue(
+    (s) => (s.themeReducer as { themeMode?: string } | undefined)?.themeMode === 'DARK_MODE',
+  );
+  if (light || pinned === 'light') return complete(pinned ? lightTree : (stored ?? lightTree), standInLight);
+  if (pinned === 'dark') return complete(darkTree, standInDark);
+  return complete(stored ?? lightTree, dark ? standInDark : standInLight);
 }
 
 export interface KitWindow {
@@ -47,26 +110,42 @@ export interface KitWindow {
   insets: { top: number; bottom: number };
 }
 
+/** The launch layout of the app; outside its provider (tests, gallery) the window as it is now. */
 export function useKitWindow(): KitWindow {
+  const app = useWindowDimensions();
   const { width, height } = useNativeWindowDimensions();
-  return { windowWidth: Math.min(width, height), windowHeight: Math.max(width, height), insets: { top: 24, bottom: 0 } };
+  if (app.windowWidth !== null && app.windowHeight !== null) {
+    return {
+      windowWidth: app.windowWidth,
+      windowHeight: app.windowHeight,
+      insets: { top: app.insets.top ?? 24, bottom: app.insets.bottom ?? 0 },
+    };
+  }
+  const landscape = width > height;
+  return {
+    windowWidth: landscape ? (width - 230) / 2 : width,
+    windowHeight: height,
+    insets: { top: 24, bottom: 0 },
+  };
 }
+
+const facesByOS = new Map<string, ReturnType<typeof buildFonts>>();
 
 export function fontsFor(language: string): FontTable {
-  return standInFonts(language);
-}
-
-/** Sends one analytics event by name; never fails towards the caller. */
-export function logEvent(name: string): void {
-  try {
-    analytics.logEvent(name);
-  } catch {
-    // analytics must never break a press
+  let fonts = facesByOS.get(flavor.appOS);
+  if (!fonts) {
+    fonts = buildFonts(flavor.appOS);
+    facesByOS.set(flavor.appOS, fonts);
   }
+  return (fonts as Record<string, FontTable>)[language] ?? fonts.en;
 }
 
-/**
- * Hands a caught failure to the crash reporting with its context. Only update-service failures are ever
- * sent, and the kit raises none, so a kit failure is only tagged; it never throws.
- */
-export function sentryErrorCatch(_error: unknown, _context?: string): void {}
+/** Sends one analytics event by name; it never fails towards the caller. */
+export function logEvent(name: string): void {
+  void appLogEvent(name);
+}
+
+/** Hands a caught failure to the crash reporting with its context; it never throws. */
+export function sentryErrorCatch(error: unknown, context?: string): void {
+  appSentryErrorCatch(error, context);
+}

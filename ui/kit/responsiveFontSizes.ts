@@ -45,7 +45,8 @@ export function useResponsiveFontSizes(): ResponsiveFontSizes {
  * no such entry. A missing or 0 size means the family's default.
  */
 export function responsiveSize(table: ResponsiveFontSizes, fontSize: unknown, defaultSize: number): number {
-  const nominal = typeof fontSize === 'number' && fontSize !== 0 && !Number.isNaN(fontSize) ? fontSize : defaultSize;
+  const nominal =
+    typeof fontSize === 'number' && fontSize !== 0 && !Number.isNaN(fontSize) ? fontSize : defaultSize;
   const entry = table[`fontSize${nominal}`];
   return entry ? entry : nominal;
 }

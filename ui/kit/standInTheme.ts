@@ -43,7 +43,12 @@ export const standInLight: KitTheme = {
     PushUp: { label: '#8A8A8A' },
   },
   Component: {
-    Button: { background: '#0088BC', content: '#FFFFFF', disabledBackground: '#D8D8D8', disabledContent: '#FFFFFF' },
+    Button: {
+      background: '#0088BC',
+      content: '#FFFFFF',
+      disabledBackground: '#D8D8D8',
+      disabledContent: '#FFFFFF',
+    },
     Input: {
       placeholder: '#9B9B9B',
       focusedPlaceholder: '#0088BC',
@@ -74,7 +79,12 @@ export const standInDark: KitTheme = {
     PushUp: { label: '#9B9B9B' },
   },
   Component: {
-    Button: { background: '#53D0FF', content: '#FFFFFF', disabledBackground: '#454545', disabledContent: '#1D1E1F' },
+    Button: {
+      background: '#53D0FF',
+      content: '#FFFFFF',
+      disabledBackground: '#454545',
+      disabledContent: '#1D1E1F',
+    },
     Input: {
       placeholder: '#8A8A8A',
       focusedPlaceholder: '#53D0FF',

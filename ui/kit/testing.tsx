@@ -20,7 +20,10 @@ export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
       {el}
     </KitEnvironment>
   );
-  return render(wrap(ui)).then((r) => ({ ...r, rerenderKit: (next: ReactElement) => r.rerender(wrap(next)) }));
+  return render(wrap(ui)).then((r) => ({
+    ...r,
+    rerenderKit: (next: ReactElement) => r.rerender(wrap(next)),
+  }));
 }
 
 export const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

@@ -31,7 +31,13 @@ export function kitFontSize(
  */
 export function kitTextStyle(
   flat: TextStyle | undefined,
-  options: { language: string; table: ResponsiveFontSizes; responsive?: boolean; fontKey: FontKey; defaultSize?: number },
+  options: {
+    language: string;
+    table: ResponsiveFontSizes;
+    responsive?: boolean;
+    fontKey: FontKey;
+    defaultSize?: number;
+  },
 ): TextStyle {
   const size = kitFontSize(flat?.fontSize, { ...options, defaultSize: options.defaultSize ?? 14 });
   const lineHeight = cjkLineHeight(options.language, size);

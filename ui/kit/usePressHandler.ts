@@ -11,10 +11,16 @@ import { logEvent } from './env';
  * dropped when the control goes away, and a second press that lands before the first has run is the same
  * touch delivered twice, so it is ignored.
  */
-export function usePressHandler(event: string, onPress: (() => void) | undefined, disabled: boolean | undefined) {
+export function usePressHandler(
+  event: string,
+  onPress: (() => void) | undefined,
+  disabled: boolean | undefined,
+) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latest = useRef(onPress);
-  latest.current = onPress;
+  useEffect(() => {
+    latest.current = onPress;
+  });
   useEffect(
     () => () => {
       if (pending.current) clearTimeout(pending.current);

@@ -19,7 +19,9 @@ export const textWeights = [
 export type TextWeight = (typeof textWeights)[number];
 /** Buttons, check boxes and text inputs have no title weights. */
 export type ControlWeight = Exclude<TextWeight, 'Title' | 'TitleItalic'>;
-export const controlWeights = textWeights.filter((w) => w !== 'Title' && w !== 'TitleItalic') as ControlWeight[];
+export const controlWeights = textWeights.filter(
+  (w) => w !== 'Title' && w !== 'TitleItalic',
+) as ControlWeight[];
 
 export type FontKey = Uncapitalize<TextWeight>;
 

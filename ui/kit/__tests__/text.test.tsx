@@ -1,9 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import * as members from '../text/members';
-import { AutolinkTextRegular, HighlightTextRegular, TextRegular, TextTitle, TextTitleItalic } from '../text/members';
 import { flat, renderKit, testWindowWidth } from '../testing';
+import * as members from '../text/members';
+import {
+  AutolinkTextRegular,
+  HighlightTextRegular,
+  TextRegular,
+  TextTitle,
+  TextTitleItalic,
+} from '../text/members';
 
 const styleOf = (text: string) => flat(screen.getByText(text).props.style);
 
@@ -18,7 +24,10 @@ describe('text sizing', () => {
     ['ja', 'android', undefined, 12.6, 18.82],
     ['en', 'android', 0, 14, undefined],
   ] as const)('%s on %s, size %p → %p (line height %p)', async (language, appOS, size, drawn, lineHeight) => {
-    await renderKit(<TextRegular style={size === undefined ? undefined : { fontSize: size }}>Hello</TextRegular>, { language, appOS });
+    await renderKit(
+      <TextRegular style={size === undefined ? undefined : { fontSize: size }}>Hello</TextRegular>,
+      { language, appOS },
+    );
     const s = styleOf('Hello');
     expect(s.fontSize).toBeCloseTo(drawn, 5);
     if (lineHeight === undefined) expect(s.lineHeight).toBeUndefined();
@@ -45,19 +54,30 @@ describe('text sizing', () => {
   });
 
   it('offers all seventy members', () => {
-    expect(Object.keys(members).filter((k) => /^(Text|AnimatedText|AnimatableText|AutolinkText|HighlightText)/.test(k))).toHaveLength(70);
+    expect(
+      Object.keys(members).filter((k) =>
+        /^(Text|AnimatedText|AnimatableText|AutolinkText|HighlightText)/.test(k),
+      ),
+    ).toHaveLength(70);
   });
 });
 
 describe('links and highlights', () => {
-  it.each(['Fish &amp; chips', 'Fish &#38; chips', 'Fish &#x26; chips'])('decodes %s to one ampersand, with no link', async (raw) => {
-    await renderKit(<AutolinkTextRegular>{raw}</AutolinkTextRegular>);
-    expect(screen.getByText('Fish & chips')).toBeTruthy();
-  });
+  it.each(['Fish &amp; chips', 'Fish &#38; chips', 'Fish &#x26; chips'])(
+    'decodes %s to one ampersand, with no link',
+    async (raw) => {
+      await renderKit(<AutolinkTextRegular>{raw}</AutolinkTextRegular>);
+      expect(screen.getByText('Fish & chips')).toBeTruthy();
+    },
+  );
 
   it('links web and mail addresses only, shown without their prefix, and opens them', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockImplementation(async () => undefined);
-    await renderKit(<AutolinkTextRegular>{'See https://www.example.com/ or ftp://files.example.org or mail me@example.com'}</AutolinkTextRegular>);
+    await renderKit(
+      <AutolinkTextRegular>
+        {'See https://www.example.com/ or ftp://files.example.org or mail me@example.com'}
+      </AutolinkTextRegular>,
+    );
     await fireEvent.press(screen.getByText('example.com'));
     expect(open).toHaveBeenCalledWith('https://www.example.com/');
     expect(screen.getByText('me@example.com')).toBeTruthy();

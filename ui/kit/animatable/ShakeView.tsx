@@ -2,7 +2,6 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Animated, type ViewProps } from 'react-native';
 
 import type { ViewRef } from '../refs';
-
 import { shakeAnimation } from './shake';
 
 export interface ShakeViewHandle {

@@ -12,8 +12,8 @@ export function shakeAnimation(value: Animated.Value, duration: number): Animate
   const step = duration / (shakeOffsets.length - 1);
   value.setValue(0);
   return Animated.sequence(
-    shakeOffsets.slice(1).map((toValue) =>
-      Animated.timing(value, { toValue, duration: step, useNativeDriver: nativeDriver() }),
-    ),
+    shakeOffsets
+      .slice(1)
+      .map((toValue) => Animated.timing(value, { toValue, duration: step, useNativeDriver: nativeDriver() })),
   );
 }

@@ -31,7 +31,12 @@ export function useTransitionStyle(
   onEnd?: (key: string) => void,
 ): Values {
   const target = pick(style, keys);
-  const [run, setRun] = useState<Run>(() => ({ from: target, to: target, progress: new Animated.Value(1), id: 0 }));
+  const [run, setRun] = useState<Run>(() => ({
+    from: target,
+    to: target,
+    progress: new Animated.Value(1),
+    id: 0,
+  }));
   let current = run;
   if (!same(run.to, target, keys)) {
     current = { from: run.to, to: target, progress: new Animated.Value(0), id: run.id + 1 };
@@ -54,8 +59,13 @@ export function useTransitionStyle(
   for (const k of keys) {
     const from = current.from[k];
     const to = current.to[k];
-    const movable = (typeof from === 'number' && typeof to === 'number') || (typeof from === 'string' && typeof to === 'string');
-    out[k] = from !== to && movable ? current.progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] as number[] }) : to;
+    const movable =
+      (typeof from === 'number' && typeof to === 'number') ||
+      (typeof from === 'string' && typeof to === 'string');
+    out[k] =
+      from !== to && movable
+        ? current.progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] as number[] })
+        : to;
   }
   return out;
 }

@@ -27,7 +27,21 @@ export interface ButtonProps {
 }
 
 export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
-  const { title, onPress, disabled, icon, iconRight, titleStyle, disabledTitleStyle, buttonStyle, disabledStyle, containerStyle, responsive, weight, testID } = props;
+  const {
+    title,
+    onPress,
+    disabled,
+    icon,
+    iconRight,
+    titleStyle,
+    disabledTitleStyle,
+    buttonStyle,
+    disabledStyle,
+    containerStyle,
+    responsive,
+    weight,
+    testID,
+  } = props;
   const language = useKitLanguage();
   const { Button: colors } = useKitTheme().Component;
   const table = useResponsiveFontSizes();
@@ -37,19 +51,39 @@ export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
   const size = kitFontSize(t.fontSize, { language, table, responsive, defaultSize: 18 });
   const lineHeight = cjkLineHeight(language, size);
   const areaStyle: StyleProp<ViewStyle> = [
-    { alignItems: 'center', justifyContent: 'center', flexDirection: 'row', borderRadius: 5, paddingHorizontal: 5, backgroundColor: colors.background },
+    {
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexDirection: 'row',
+      borderRadius: 5,
+      paddingHorizontal: 5,
+      backgroundColor: colors.background,
+    },
     buttonStyle,
-    disabled ? { backgroundColor: colors.disabledBackground, ...flattenStyle<ViewStyle>(disabledStyle) } : null,
+    disabled
+      ? { backgroundColor: colors.disabledBackground, ...flattenStyle<ViewStyle>(disabledStyle) }
+      : null,
   ];
   const after = iconRight === true;
   return (
     <View style={flattenStyle<ViewStyle>(containerStyle)}>
-      <Pressable testID={testID} accessibilityRole="button" disabled={!press} onPress={press} style={areaStyle}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        disabled={!press}
+        onPress={press}
+        style={areaStyle}
+      >
         {!after ? icon : null}
         <KitText
           kind="Text"
           fontKey={fontKeyOf(weight)}
-          style={[{ color: disabled ? colors.disabledContent : colors.content, textAlign: 'center' }, t, lineHeight !== undefined ? { lineHeight } : null, { fontSize: size }]}
+          style={[
+            { color: disabled ? colors.disabledContent : colors.content, textAlign: 'center' },
+            t,
+            lineHeight !== undefined ? { lineHeight } : null,
+            { fontSize: size },
+          ]}
         >
           {title}
         </KitText>

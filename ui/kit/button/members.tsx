@@ -9,9 +9,13 @@ export const ButtonRegular = (props: ButtonProps) => <KitButton {...props} weigh
 export const ButtonSemiBold = (props: ButtonProps) => <KitButton {...props} weight="SemiBold" />;
 export const ButtonBold = (props: ButtonProps) => <KitButton {...props} weight="Bold" />;
 export const ButtonExtraBold = (props: ButtonProps) => <KitButton {...props} weight="ExtraBold" />;
-export const ButtonExtraLightItalic = (props: ButtonProps) => <KitButton {...props} weight="ExtraLightItalic" />;
+export const ButtonExtraLightItalic = (props: ButtonProps) => (
+  <KitButton {...props} weight="ExtraLightItalic" />
+);
 export const ButtonLightItalic = (props: ButtonProps) => <KitButton {...props} weight="LightItalic" />;
 export const ButtonRegularItalic = (props: ButtonProps) => <KitButton {...props} weight="RegularItalic" />;
 export const ButtonSemiBoldItalic = (props: ButtonProps) => <KitButton {...props} weight="SemiBoldItalic" />;
 export const ButtonBoldItalic = (props: ButtonProps) => <KitButton {...props} weight="BoldItalic" />;
-export const ButtonExtraBoldItalic = (props: ButtonProps) => <KitButton {...props} weight="ExtraBoldItalic" />;
+export const ButtonExtraBoldItalic = (props: ButtonProps) => (
+  <KitButton {...props} weight="ExtraBoldItalic" />
+);

@@ -28,19 +28,41 @@ export interface CheckBoxProps {
 }
 
 export function KitCheckBox(props: CheckBoxProps & { weight: ControlWeight }) {
-  const { checked, checkedIcon, uncheckedIcon, iconRight, title, onPress, disabled, textStyle, titleProps, wrapperStyle, containerStyle, responsive, weight, testID } = props;
+  const {
+    checked,
+    checkedIcon,
+    uncheckedIcon,
+    iconRight,
+    title,
+    onPress,
+    disabled,
+    textStyle,
+    titleProps,
+    wrapperStyle,
+    containerStyle,
+    responsive,
+    weight,
+    testID,
+  } = props;
   const language = useKitLanguage();
   const table = useResponsiveFontSizes();
   const press = usePressHandler('CheckBoxPressed', onPress, disabled);
 
-  const t: TextStyle = { ...flattenStyle<TextStyle>(textStyle), ...flattenStyle<TextStyle>(titleProps?.style) };
+  const t: TextStyle = {
+    ...flattenStyle<TextStyle>(textStyle),
+    ...flattenStyle<TextStyle>(titleProps?.style),
+  };
   const size = kitFontSize(t.fontSize, { language, table, responsive, defaultSize: 14 });
   const lineHeight = cjkLineHeight(language, size);
   const mark = (checked ? checkedIcon : uncheckedIcon) ?? null;
   const after = iconRight === true;
   const titleNode =
     typeof title === 'string' ? (
-      <KitText kind="Text" fontKey={fontKeyOf(weight)} style={[{ flexGrow: 1 }, t, lineHeight !== undefined ? { lineHeight } : null, { fontSize: size }]}>
+      <KitText
+        kind="Text"
+        fontKey={fontKeyOf(weight)}
+        style={[{ flexGrow: 1 }, t, lineHeight !== undefined ? { lineHeight } : null, { fontSize: size }]}
+      >
         {title}
       </KitText>
     ) : (

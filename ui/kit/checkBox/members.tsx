@@ -9,9 +9,17 @@ export const CheckBoxRegular = (props: CheckBoxProps) => <KitCheckBox {...props}
 export const CheckBoxSemiBold = (props: CheckBoxProps) => <KitCheckBox {...props} weight="SemiBold" />;
 export const CheckBoxBold = (props: CheckBoxProps) => <KitCheckBox {...props} weight="Bold" />;
 export const CheckBoxExtraBold = (props: CheckBoxProps) => <KitCheckBox {...props} weight="ExtraBold" />;
-export const CheckBoxExtraLightItalic = (props: CheckBoxProps) => <KitCheckBox {...props} weight="ExtraLightItalic" />;
+export const CheckBoxExtraLightItalic = (props: CheckBoxProps) => (
+  <KitCheckBox {...props} weight="ExtraLightItalic" />
+);
 export const CheckBoxLightItalic = (props: CheckBoxProps) => <KitCheckBox {...props} weight="LightItalic" />;
-export const CheckBoxRegularItalic = (props: CheckBoxProps) => <KitCheckBox {...props} weight="RegularItalic" />;
-export const CheckBoxSemiBoldItalic = (props: CheckBoxProps) => <KitCheckBox {...props} weight="SemiBoldItalic" />;
+export const CheckBoxRegularItalic = (props: CheckBoxProps) => (
+  <KitCheckBox {...props} weight="RegularItalic" />
+);
+export const CheckBoxSemiBoldItalic = (props: CheckBoxProps) => (
+  <KitCheckBox {...props} weight="SemiBoldItalic" />
+);
 export const CheckBoxBoldItalic = (props: CheckBoxProps) => <KitCheckBox {...props} weight="BoldItalic" />;
-export const CheckBoxExtraBoldItalic = (props: CheckBoxProps) => <KitCheckBox {...props} weight="ExtraBoldItalic" />;
+export const CheckBoxExtraBoldItalic = (props: CheckBoxProps) => (
+  <KitCheckBox {...props} weight="ExtraBoldItalic" />
+);

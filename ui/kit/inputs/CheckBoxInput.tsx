@@ -6,8 +6,8 @@ import { keyboard } from '@/platform/keyboard';
 
 import { logEvent, useKitTheme } from '../env';
 import type { ViewRef } from '../refs';
-import { TextRegular } from '../text/members';
 import type { InputHandle } from './types';
+import { TextRegular } from '../text/members';
 
 export interface CheckBoxInputProps {
   title?: string;
@@ -19,7 +19,10 @@ export interface CheckBoxInputProps {
 }
 
 /** The yes-or-no field of forms; it keeps no state and offers the handle of the text inputs. */
-export const CheckBoxInput = forwardRef<InputHandle, CheckBoxInputProps>(function CheckBoxInput({ title, enabled, value, onChange, containerStyle, testID }, ref) {
+export const CheckBoxInput = forwardRef<InputHandle, CheckBoxInputProps>(function CheckBoxInput(
+  { title, enabled, value, onChange, containerStyle, testID },
+  ref,
+) {
   const colors = useKitTheme().Component.Input;
   const row = useRef<ViewRef>(null);
   useImperativeHandle(ref, () => ({
@@ -29,7 +32,8 @@ export const CheckBoxInput = forwardRef<InputHandle, CheckBoxInputProps>(functio
     reset: () => onChange(null),
     isFocused: () => undefined,
     measure: (cb) => row.current?.measure(cb),
-    measureLayout: (relativeTo, onSuccess) => row.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+    measureLayout: (relativeTo, onSuccess) =>
+      row.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
   }));
   return (
     <TouchableOpacity
@@ -43,11 +47,27 @@ export const CheckBoxInput = forwardRef<InputHandle, CheckBoxInputProps>(functio
         keyboard.dismiss();
         onChange(!value);
       }}
-      style={[{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 15 }, containerStyle]}
+      style={[
+        { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingLeft: 15 },
+        containerStyle,
+      ]}
     >
-      <TextRegular style={{ fontSize: 16, marginRight: 10, color: colors.checkBoxTitle }}>{title}</TextRegular>
-      <View style={{ width: 40, height: 40, borderRadius: 5, backgroundColor: colors.checkBoxBackground, alignItems: 'center', justifyContent: 'center' }}>
-        {value === true ? <Feather testID="check-mark" name="check" size={34} color={colors.checked} /> : null}
+      <TextRegular style={{ fontSize: 16, marginRight: 10, color: colors.checkBoxTitle }}>
+        {title}
+      </TextRegular>
+      <View
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 5,
+          backgroundColor: colors.checkBoxBackground,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {value === true ? (
+          <Feather testID="check-mark" name="check" size={34} color={colors.checked} />
+        ) : null}
       </View>
     </TouchableOpacity>
   );

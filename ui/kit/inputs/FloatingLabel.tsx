@@ -32,7 +32,11 @@ export function FloatingLabel(props: {
   const base = { position: 'absolute' as const, left, right: 0, paddingLeft: 10, zIndex: 2, elevation: 5 };
   if (!floating) {
     return (
-      <TextRegularItalic testID="input-label" pointerEvents="none" style={[base, { top: 10, fontSize: 16, color: restingColor }]}>
+      <TextRegularItalic
+        testID="input-label"
+        pointerEvents="none"
+        style={[base, { top: 10, fontSize: 16, color: restingColor }]}
+      >
         {placeholder}
       </TextRegularItalic>
     );

@@ -42,131 +42,158 @@ export const minimumHeight = (lines: number | undefined) => Math.max(82, 22 + 20
 
 /** The field for longer texts: the floating label, shake and error line of the one-line field over a box
  * that grows with its text (the form scrolls, not the box). */
-export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProps>(function MultiLineTextInput(props, ref) {
-  const { value, placeholder, minimumNumberOfLines, enabled, valid, errorMessage, autoCorrect, autoCapitalize = 'sentences', keyboardType = 'default', isScrolling = false, scrollViewRef, containerStyle, inputStyle, onLayout, onSubmitEditing, onChange, onFocus, onBlur, testID } = props;
-  const colors = useKitTheme().Component.Input;
-  const mounted = useIsMounted();
-  const keyboardUp = useKeyboardState().visible;
-  const [focused, setFocused] = useState(false);
-  const [floating, setFloating] = useState(false);
-  const [look, setLook] = useState<LabelLook>(() => restingLook(colors.placeholder));
-  const measuredLabel = useRef<number | null>(null);
-  const [labelHeight, setLabelHeight] = useState(0);
-  const outer = useRef<ViewRef>(null);
-  const body = useRef<ShakeViewHandle>(null);
-  const field = useRef<TextInputHandle>(null);
-  const focusedRef = useRef(false);
+export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProps>(
+  function MultiLineTextInput(props, ref) {
+    const {
+      value,
+      placeholder,
+      minimumNumberOfLines,
+      enabled,
+      valid,
+      errorMessage,
+      autoCorrect,
+      autoCapitalize = 'sentences',
+      keyboardType = 'default',
+      isScrolling = false,
+      scrollViewRef,
+      containerStyle,
+      inputStyle,
+      onLayout,
+      onSubmitEditing,
+      onChange,
+      onFocus,
+      onBlur,
+      testID,
+    } = props;
+    const colors = useKitTheme().Component.Input;
+    const mounted = useIsMounted();
+    const keyboardUp = useKeyboardState().visible;
+    const [focused, setFocused] = useState(false);
+    const [floating, setFloating] = useState(false);
+    const [look, setLook] = useState<LabelLook>(() => restingLook(colors.placeholder));
+    const measuredLabel = useRef<number | null>(null);
+    const [labelHeight, setLabelHeight] = useState(0);
+    const outer = useRef<ViewRef>(null);
+    const body = useRef<ShakeViewHandle>(null);
+    const field = useRef<TextInputHandle>(null);
+    const focusedRef = useRef(false);
 
-  useEffect(() => {
-    if (!mounted.current) return;
-    if (focused || nonEmpty(value)) {
-      setFloating(true);
-      setLook(floatingLook(colors.focusedPlaceholder));
-    } else setLook(restingLook(colors.placeholder));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, value]);
+    useEffect(() => {
+      if (!mounted.current) return;
+      if (focused || nonEmpty(value)) {
+        setFloating(true);
+        setLook(floatingLook(colors.focusedPlaceholder));
+      } else setLook(restingLook(colors.placeholder));
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [focused, value]);
 
-  useValidity(valid, errorMessage, body);
+    useValidity(valid, errorMessage, body);
 
-  const scrollIntoView = () => {
-    const view = scrollViewRef?.current;
-    if (!view || !outer.current) return;
-    try {
-      view.scrollTo(outer.current);
-    } catch {
-      // nothing to do: the form can still be scrolled by hand
-    }
-  };
-  useKeyboardShown(() => {
-    if (focusedRef.current) scrollIntoView();
-  });
+    const scrollIntoView = () => {
+      const view = scrollViewRef?.current;
+      if (!view || !outer.current) return;
+      try {
+        view.scrollTo(outer.current);
+      } catch {
+        // nothing to do: the form can still be scrolled by hand
+      }
+    };
+    useKeyboardShown(() => {
+      if (focusedRef.current) scrollIntoView();
+    });
 
-  useImperativeHandle(ref, () => ({
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
-    isFocused: () => !!field.current?.isFocused(),
-    clear: () => field.current?.clear(),
-    reset: () => onChange?.(null),
-    measure: (cb) => outer.current?.measure(cb),
-    measureLayout: (relativeTo, onSuccess) => outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
-  }));
+    useImperativeHandle(ref, () => ({
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+      isFocused: () => !!field.current?.isFocused(),
+      clear: () => field.current?.clear(),
+      reset: () => onChange?.(null),
+      measure: (cb) => outer.current?.measure(cb),
+      measureLayout: (relativeTo, onSuccess) =>
+        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+    }));
 
-  const extra = labelHeight > 15 ? labelHeight - 15 : 0;
-  return (
-    <TouchableWithoutFeedback
-      testID={testID}
-      onPress={() => {
-        logEvent('MultiLineTextInputPressed');
-        field.current?.focus();
-      }}
-    >
-      <View ref={outer} style={containerStyle}>
-        <ShakeView ref={body}>
-          <FloatingLabel
-            placeholder={placeholder}
-            floating={floating}
-            look={look}
-            restingColor={colors.placeholder}
-            onLayout={(e) => {
-              measuredLabel.current = e.nativeEvent.layout.height;
-            }}
-            onTransitionEnd={() => {
-              setTimeout(() => {
-                if (measuredLabel.current !== null && mounted.current) setLabelHeight(measuredLabel.current);
-              }, 0);
-              if (mounted.current && !focusedRef.current)
+    const extra = labelHeight > 15 ? labelHeight - 15 : 0;
+    return (
+      <TouchableWithoutFeedback
+        testID={testID}
+        onPress={() => {
+          logEvent('MultiLineTextInputPressed');
+          field.current?.focus();
+        }}
+      >
+        <View ref={outer} style={containerStyle}>
+          <ShakeView ref={body}>
+            <FloatingLabel
+              placeholder={placeholder}
+              floating={floating}
+              look={look}
+              restingColor={colors.placeholder}
+              onLayout={(e) => {
+                measuredLabel.current = e.nativeEvent.layout.height;
+              }}
+              onTransitionEnd={() => {
                 setTimeout(() => {
-                  if (mounted.current) setFloating(false);
+                  if (measuredLabel.current !== null && mounted.current)
+                    setLabelHeight(measuredLabel.current);
                 }, 0);
-            }}
-          />
-          <TextInputRegular
-            ref={field}
-            testID={testID ? `${testID}-field` : 'multi-line-field'}
-            multiline
-            scrollEnabled={false}
-            style={[
-              { borderRadius: 5, paddingHorizontal: 10, paddingBottom: 7, fontSize: 16 },
-              inputStyle,
-              {
-                paddingTop: 15 + extra,
-                minHeight: minimumHeight(minimumNumberOfLines),
-                backgroundColor: enabled ? colors.background : colors.disabledBackground,
-                color: enabled ? colors.inputText : colors.disabledInputText,
-              },
-            ]}
-            value={value}
-            autoFocus={false}
-            selectTextOnFocus={false}
-            autoCorrect={autoCorrect}
-            autoCapitalize={autoCapitalize}
-            keyboardType={keyboardType}
-            onLayout={onLayout}
-            onSubmitEditing={onSubmitEditing}
-            editable={enabled === true && (!isScrolling || focused || keyboardUp)}
-            onChangeText={(t) => onChange?.(t)}
-            onFocus={() => {
-              const up = keyboard.state().visible;
-              focusedRef.current = true;
-              setFocused(true);
-              setFloating(true);
-              onFocus?.();
-              if (up) scrollIntoView();
-            }}
-            onBlur={() => {
-              onChange?.(typeof value === 'string' ? value.trim() : null);
-              focusedRef.current = false;
-              setFocused(false);
-              setTimeout(() => onBlur?.(), 0);
-            }}
-          />
-          {valid === false && errorMessage ? (
-            <TextRegular testID="input-error" style={{ fontSize: 12, paddingLeft: 5, color: colors.errorMessage }}>
-              {errorMessage}
-            </TextRegular>
-          ) : null}
-        </ShakeView>
-      </View>
-    </TouchableWithoutFeedback>
-  );
-});
+                if (mounted.current && !focusedRef.current)
+                  setTimeout(() => {
+                    if (mounted.current) setFloating(false);
+                  }, 0);
+              }}
+            />
+            <TextInputRegular
+              ref={field}
+              testID={testID ? `${testID}-field` : 'multi-line-field'}
+              multiline
+              scrollEnabled={false}
+              style={[
+                { borderRadius: 5, paddingHorizontal: 10, paddingBottom: 7, fontSize: 16 },
+                inputStyle,
+                {
+                  paddingTop: 15 + extra,
+                  minHeight: minimumHeight(minimumNumberOfLines),
+                  backgroundColor: enabled ? colors.background : colors.disabledBackground,
+                  color: enabled ? colors.inputText : colors.disabledInputText,
+                },
+              ]}
+              value={value}
+              autoFocus={false}
+              selectTextOnFocus={false}
+              autoCorrect={autoCorrect}
+              autoCapitalize={autoCapitalize}
+              keyboardType={keyboardType}
+              onLayout={onLayout}
+              onSubmitEditing={onSubmitEditing}
+              editable={enabled === true && (!isScrolling || focused || keyboardUp)}
+              onChangeText={(t) => onChange?.(t)}
+              onFocus={() => {
+                const up = keyboard.state().visible;
+                focusedRef.current = true;
+                setFocused(true);
+                setFloating(true);
+                onFocus?.();
+                if (up) scrollIntoView();
+              }}
+              onBlur={() => {
+                onChange?.(typeof value === 'string' ? value.trim() : null);
+                focusedRef.current = false;
+                setFocused(false);
+                setTimeout(() => onBlur?.(), 0);
+              }}
+            />
+            {valid === false && errorMessage ? (
+              <TextRegular
+                testID="input-error"
+                style={{ fontSize: 12, paddingLeft: 5, color: colors.errorMessage }}
+              >
+                {errorMessage}
+              </TextRegular>
+            ) : null}
+          </ShakeView>
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  },
+);

@@ -1,19 +1,26 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, type StyleProp, type TextStyle, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
 import { logEvent, useKitTheme } from '../env';
 import type { ViewRef } from '../refs';
+import { completionShown } from './completion';
 import { TextRegular } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useIsMounted } from '../useIsMounted';
 import { useKeyboardShown } from '../useKeyboard';
 import { FloatingLabel, floatingLook, type LabelLook, restingLook } from './FloatingLabel';
-import { completionShown } from './completion';
 import { type InputHandle, nonEmpty, type ScrollViewRefLike } from './types';
 import { useValidity } from './useValidity';
 
@@ -64,233 +71,277 @@ const whiteSpace = /\s/g;
  * shake, optional icon buttons, a show-password toggle and a typeahead completion behind the typed text.
  * The caller owns the value.
  */
-export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputProps>(function SingleLineTextInput(props, ref) {
-  const {
-    value,
-    placeholder,
-    placeholderBeginColor,
-    enabled = false,
-    valid,
-    errorMessage,
-    light,
-    secureTextEntry = false,
-    displayEyeball = true,
-    autoCorrect,
-    autoCapitalize = 'sentences',
-    keyboardType = 'default',
-    returnKeyType,
-    blurOnSubmit,
-    shadow,
-    iconLeft,
-    iconRight,
-    isScrolling = false,
-    scrollViewRef,
-    customScrollTo,
-    containerStyle,
-    inputStyle,
-    inputTextStyle,
-    onChange,
-    onType,
-    onFocus,
-    onBlur,
-    onSubmitEditing,
-    testID,
-  } = props;
-  const colors = useKitTheme(light).Component.Input;
-  const restingColor = placeholderBeginColor ?? colors.placeholder;
+export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputProps>(
+  function SingleLineTextInput(props, ref) {
+    const {
+      value,
+      placeholder,
+      placeholderBeginColor,
+      enabled = false,
+      valid,
+      errorMessage,
+      light,
+      secureTextEntry = false,
+      displayEyeball = true,
+      autoCorrect,
+      autoCapitalize = 'sentences',
+      keyboardType = 'default',
+      returnKeyType,
+      blurOnSubmit,
+      shadow,
+      iconLeft,
+      iconRight,
+      isScrolling = false,
+      scrollViewRef,
+      customScrollTo,
+      containerStyle,
+      inputStyle,
+      inputTextStyle,
+      onChange,
+      onType,
+      onFocus,
+      onBlur,
+      onSubmitEditing,
+      testID,
+    } = props;
+    const colors = useKitTheme(light).Component.Input;
+    const restingColor = placeholderBeginColor ?? colors.placeholder;
 
-  const mounted = useIsMounted();
-  const [focused, setFocused] = useState(false);
-  const [floating, setFloating] = useState(false);
-  const floatingMirror = useRef(false);
-  const [look, setLook] = useState<LabelLook>(() => restingLook(restingColor));
-  const [passwordShown, setPasswordShown] = useState(false);
-  const outer = useRef<ViewRef>(null);
-  const body = useRef<ShakeViewHandle>(null);
-  const field = useRef<TextInputHandle>(null);
-  const latest = useRef({ value, focused });
-  latest.current = { value, focused };
+    const mounted = useIsMounted();
+    const [focused, setFocused] = useState(false);
+    const [floating, setFloating] = useState(false);
+    const floatingMirror = useRef(false);
+    const [look, setLook] = useState<LabelLook>(() => restingLook(restingColor));
+    const [passwordShown, setPasswordShown] = useState(false);
+    const outer = useRef<ViewRef>(null);
+    const body = useRef<ShakeViewHandle>(null);
+    const field = useRef<TextInputHandle>(null);
+    const latest = useRef({ value, focused });
+    latest.current = { value, focused };
 
-  // Step 1 of the label: after the first render and whenever the focus or the value changed.
-  useEffect(() => {
-    if (!mounted.current) return;
-    if (focused || nonEmpty(value)) {
-      floatingMirror.current = true;
-      setFloating(true);
-      setLook(floatingLook(colors.focusedPlaceholder));
-    } else {
-      setLook(restingLook(restingColor));
-    }
-    // the colours follow the theme at the next focus or value change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, value]);
-
-  useValidity(valid, errorMessage, body);
-
-  const scrollIntoView = () => {
-    if (customScrollTo) {
-      customScrollTo();
-      return;
-    }
-    const tryScroll = () => {
-      const view = scrollViewRef?.current;
-      if (!view || !outer.current) return;
-      try {
-        view.scrollTo(outer.current);
-      } catch {
-        // the form scrolls again at the next focus
+    // Step 1 of the label: after the first render and whenever the focus or the value changed.
+    useEffect(() => {
+      if (!mounted.current) return;
+      if (focused || nonEmpty(value)) {
+        floatingMirror.current = true;
+        setFloating(true);
+        setLook(floatingLook(colors.focusedPlaceholder));
+      } else {
+        setLook(restingLook(restingColor));
       }
+      // the colours follow the theme at the next focus or value change
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [focused, value]);
+
+    useValidity(valid, errorMessage, body);
+
+    const scrollIntoView = () => {
+      if (customScrollTo) {
+        customScrollTo();
+        return;
+      }
+      const tryScroll = () => {
+        const view = scrollViewRef?.current;
+        if (!view || !outer.current) return;
+        try {
+          view.scrollTo(outer.current);
+        } catch {
+          // the form scrolls again at the next focus
+        }
+      };
+      if (!scrollViewRef?.current) return;
+      tryScroll();
+      setTimeout(tryScroll, 500);
     };
-    if (!scrollViewRef?.current) return;
-    tryScroll();
-    setTimeout(tryScroll, 500);
-  };
 
-  useKeyboardShown(() => {
-    if (latest.current.focused) scrollIntoView();
-  });
+    useKeyboardShown(() => {
+      if (latest.current.focused) scrollIntoView();
+    });
 
-  const typed = (text: string | null) => {
-    let t = text;
-    // Addresses never hold white space; a password may, and it must reach the form exactly as typed.
-    if (keyboardType === 'email-address' && typeof t === 'string') t = t.replace(whiteSpace, '');
-    if (autoCapitalize === 'characters' && t) t = t.toUpperCase();
-    onType?.(t);
-    onChange?.(t);
-  };
+    const typed = (text: string | null) => {
+      let t = text;
+      // Addresses never hold white space; a password may, and it must reach the form exactly as typed.
+      if (keyboardType === 'email-address' && typeof t === 'string') t = t.replace(whiteSpace, '');
+      if (autoCapitalize === 'characters' && t) t = t.toUpperCase();
+      onType?.(t);
+      onChange?.(t);
+    };
 
-  const showCompletion = completionShown(value, shadow);
+    const showCompletion = completionShown(value, shadow);
 
-  useImperativeHandle(ref, () => ({
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
-    isFocused: () => !!field.current?.isFocused(),
-    clear: () => field.current?.clear(),
-    reset: () => onChange?.(null),
-    measure: (cb) => outer.current?.measure(cb),
-    measureLayout: (relativeTo, onSuccess) => outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
-  }));
+    useImperativeHandle(ref, () => ({
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+      isFocused: () => !!field.current?.isFocused(),
+      clear: () => field.current?.clear(),
+      reset: () => onChange?.(null),
+      measure: (cb) => outer.current?.measure(cb),
+      measureLayout: (relativeTo, onSuccess) =>
+        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+    }));
 
-  const iconBox = (icon: IconButton, side: 'left' | 'right') => (
-    <Pressable
-      testID={`${testID ?? 'single-line'}-icon-${side}`}
-      accessibilityRole="button"
-      disabled={!enabled}
-      onPress={() => {
-        logEvent(side === 'left' ? 'SingleLineTextInputLeftIconPressed' : 'SingleLineTextInputRightIconPressed');
-        keyboard.dismiss();
-        icon.onPress?.();
-      }}
-      style={{
-        width: 60,
-        height: 45,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: enabled ? (icon.backgroundColor ?? colors.iconBackground) : (icon.disabledBackgroundColor ?? colors.disabledIconBackground),
-        ...(side === 'left' ? { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 } : { borderTopRightRadius: 5, borderBottomRightRadius: 5 }),
-      }}
-    >
-      {icon.component}
-    </Pressable>
-  );
+    const iconBox = (icon: IconButton, side: 'left' | 'right') => (
+      <Pressable
+        testID={`${testID ?? 'single-line'}-icon-${side}`}
+        accessibilityRole="button"
+        disabled={!enabled}
+        onPress={() => {
+          logEvent(
+            side === 'left' ? 'SingleLineTextInputLeftIconPressed' : 'SingleLineTextInputRightIconPressed',
+          );
+          keyboard.dismiss();
+          icon.onPress?.();
+        }}
+        style={{
+          width: 60,
+          height: 45,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: enabled
+            ? (icon.backgroundColor ?? colors.iconBackground)
+            : (icon.disabledBackgroundColor ?? colors.disabledIconBackground),
+          ...(side === 'left'
+            ? { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 }
+            : { borderTopRightRadius: 5, borderBottomRightRadius: 5 }),
+        }}
+      >
+        {icon.component}
+      </Pressable>
+    );
 
-  return (
-    <TouchableWithoutFeedback
-      testID={testID}
-      onPress={() => {
-        logEvent('SingleLineTextInputPressed');
-        field.current?.focus();
-      }}
-    >
-      <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
-        <ShakeView ref={body}>
-          <View style={{ flexDirection: 'row', height: 45 }}>
-            <FloatingLabel
-              placeholder={placeholder}
-              floating={floating}
-              look={look}
-              restingColor={restingColor}
-              left={iconLeft ? 65 : 0}
-              onTransitionEnd={() => {
-                if (!mounted.current || latest.current.focused || !floatingMirror.current || nonEmpty(latest.current.value)) return;
-                floatingMirror.current = false;
-                setTimeout(() => {
-                  if (mounted.current) setFloating(floatingMirror.current);
-                }, 0);
-              }}
-            />
-            {iconLeft ? iconBox(iconLeft, 'left') : null}
-            <View
-              style={[
-                { flex: 1, height: 45, paddingLeft: 10, borderRadius: 5, backgroundColor: enabled ? colors.background : colors.disabledBackground },
-                iconRight ? { marginRight: 5, borderTopRightRadius: 0, borderBottomRightRadius: 0 } : null,
-                iconLeft ? { marginLeft: 5, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } : null,
-                inputStyle,
-              ]}
-            >
-              {showCompletion ? (
-                <TextRegular testID="input-completion" pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, top: 19, paddingLeft: 10, fontSize: 16, color: colors.shadow }}>
-                  {(value as string) + (shadow as string).slice((value as string).length)}
-                </TextRegular>
-              ) : null}
-              <TextInputRegular
-                ref={field}
-                testID={testID ? `${testID}-field` : 'single-line-field'}
-                style={[{ height: 45, paddingTop: 15, fontSize: 16, color: enabled ? colors.inputText : colors.disabledInputText }, inputTextStyle]}
-                clearColor={colors.clear}
-                value={value}
-                autoFocus={false}
-                selectTextOnFocus={false}
-                secureTextEntry={secureTextEntry && !passwordShown}
-                autoCapitalize={autoCapitalize}
-                keyboardType={keyboardType}
-                autoCorrect={autoCorrect !== false}
-                {...(returnKeyType ? { returnKeyType } : null)}
-                {...(blurOnSubmit === true ? { blurOnSubmit: true } : null)}
-                editable={enabled && (!isScrolling || focused)}
-                onChangeText={typed}
-                onFocus={() => {
-                  const keyboardUp = keyboard.state().visible;
-                  setFocused(true);
-                  latest.current.focused = true;
-                  floatingMirror.current = true;
-                  setFloating(true);
-                  onFocus?.();
-                  if (keyboardUp) scrollIntoView();
-                }}
-                onBlur={() => {
-                  setFocused(false);
-                  latest.current.focused = false;
-                  const v = latest.current.value;
-                  onChange?.(typeof v === 'string' ? v.trim() : null);
-                  setTimeout(() => onBlur?.(), 0);
-                }}
-                onSubmitEditing={() => {
-                  if (completionShown(latest.current.value, shadow)) onChange?.(shadow as string);
-                  onSubmitEditing?.();
+    return (
+      <TouchableWithoutFeedback
+        testID={testID}
+        onPress={() => {
+          logEvent('SingleLineTextInputPressed');
+          field.current?.focus();
+        }}
+      >
+        <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
+          <ShakeView ref={body}>
+            <View style={{ flexDirection: 'row', height: 45 }}>
+              <FloatingLabel
+                placeholder={placeholder}
+                floating={floating}
+                look={look}
+                restingColor={restingColor}
+                left={iconLeft ? 65 : 0}
+                onTransitionEnd={() => {
+                  if (
+                    !mounted.current ||
+                    latest.current.focused ||
+                    !floatingMirror.current ||
+                    nonEmpty(latest.current.value)
+                  )
+                    return;
+                  floatingMirror.current = false;
+                  setTimeout(() => {
+                    if (mounted.current) setFloating(floatingMirror.current);
+                  }, 0);
                 }}
               />
-              {secureTextEntry && displayEyeball !== false ? (
-                <Pressable
-                  testID="password-toggle"
-                  accessibilityRole="button"
-                  accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
-                  onPress={() => setPasswordShown((s) => !s)}
-                  style={{ position: 'absolute', right: 32, top: 0, bottom: 0, justifyContent: 'center' }}
-                >
-                  <Entypo name={passwordShown ? 'eye-with-line' : 'eye'} size={24} color="gray" />
-                </Pressable>
-              ) : null}
+              {iconLeft ? iconBox(iconLeft, 'left') : null}
+              <View
+                style={[
+                  {
+                    flex: 1,
+                    height: 45,
+                    paddingLeft: 10,
+                    borderRadius: 5,
+                    backgroundColor: enabled ? colors.background : colors.disabledBackground,
+                  },
+                  iconRight ? { marginRight: 5, borderTopRightRadius: 0, borderBottomRightRadius: 0 } : null,
+                  iconLeft ? { marginLeft: 5, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } : null,
+                  inputStyle,
+                ]}
+              >
+                {showCompletion ? (
+                  <TextRegular
+                    testID="input-completion"
+                    pointerEvents="none"
+                    style={{
+                      position: 'absolute',
+                      left: 0,
+                      right: 0,
+                      top: 19,
+                      paddingLeft: 10,
+                      fontSize: 16,
+                      color: colors.shadow,
+                    }}
+                  >
+                    {(value as string) + (shadow as string).slice((value as string).length)}
+                  </TextRegular>
+                ) : null}
+                <TextInputRegular
+                  ref={field}
+                  testID={testID ? `${testID}-field` : 'single-line-field'}
+                  style={[
+                    {
+                      height: 45,
+                      paddingTop: 15,
+                      fontSize: 16,
+                      color: enabled ? colors.inputText : colors.disabledInputText,
+                    },
+                    inputTextStyle,
+                  ]}
+                  clearColor={colors.clear}
+                  value={value}
+                  autoFocus={false}
+                  selectTextOnFocus={false}
+                  secureTextEntry={secureTextEntry && !passwordShown}
+                  autoCapitalize={autoCapitalize}
+                  keyboardType={keyboardType}
+                  autoCorrect={autoCorrect !== false}
+                  {...(returnKeyType ? { returnKeyType } : null)}
+                  {...(blurOnSubmit === true ? { blurOnSubmit: true } : null)}
+                  editable={enabled && (!isScrolling || focused)}
+                  onChangeText={typed}
+                  onFocus={() => {
+                    const keyboardUp = keyboard.state().visible;
+                    setFocused(true);
+                    latest.current.focused = true;
+                    floatingMirror.current = true;
+                    setFloating(true);
+                    onFocus?.();
+                    if (keyboardUp) scrollIntoView();
+                  }}
+                  onBlur={() => {
+                    setFocused(false);
+                    latest.current.focused = false;
+                    const v = latest.current.value;
+                    onChange?.(typeof v === 'string' ? v.trim() : null);
+                    setTimeout(() => onBlur?.(), 0);
+                  }}
+                  onSubmitEditing={() => {
+                    if (completionShown(latest.current.value, shadow)) onChange?.(shadow as string);
+                    onSubmitEditing?.();
+                  }}
+                />
+                {secureTextEntry && displayEyeball !== false ? (
+                  <Pressable
+                    testID="password-toggle"
+                    accessibilityRole="button"
+                    accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
+                    onPress={() => setPasswordShown((s) => !s)}
+                    style={{ position: 'absolute', right: 32, top: 0, bottom: 0, justifyContent: 'center' }}
+                  >
+                    <Entypo name={passwordShown ? 'eye-with-line' : 'eye'} size={24} color="gray" />
+                  </Pressable>
+                ) : null}
+              </View>
+              {iconRight ? iconBox(iconRight, 'right') : null}
             </View>
-            {iconRight ? iconBox(iconRight, 'right') : null}
-          </View>
-          {valid === false && errorMessage ? (
-            <TextRegular testID="input-error" style={{ fontSize: 12, paddingLeft: 5, color: colors.errorMessage }}>
-              {errorMessage}
-            </TextRegular>
-          ) : null}
-        </ShakeView>
-      </View>
-    </TouchableWithoutFeedback>
-  );
-});
+            {valid === false && errorMessage ? (
+              <TextRegular
+                testID="input-error"
+                style={{ fontSize: 12, paddingLeft: 5, color: colors.errorMessage }}
+              >
+                {errorMessage}
+              </TextRegular>
+            ) : null}
+          </ShakeView>
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  },
+);

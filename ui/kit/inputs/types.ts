@@ -7,8 +7,13 @@ export interface InputHandle {
   clear(): void;
   isFocused(): boolean | undefined;
   reset(): void;
-  measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
-  measureLayout(relativeTo: number | object, onSuccess: (x: number, y: number, width: number, height: number) => void): void;
+  measure(
+    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+  ): void;
+  measureLayout(
+    relativeTo: number | object,
+    onSuccess: (x: number, y: number, width: number, height: number) => void,
+  ): void;
 }
 
 /** The part of the form's scroll view that an input uses to bring itself into view. */

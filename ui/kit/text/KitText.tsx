@@ -2,16 +2,15 @@ import { decode } from 'html-entities';
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import { Animated, Linking, Text, type TextProps, type TextStyle } from 'react-native';
 
-import type { TextRef } from '../refs';
-
+import { useTransitionStyle } from '../animatable/useTransitionStyle';
 import { useKitLanguage } from '../env';
+import type { TextRef } from '../refs';
 import { useResponsiveFontSizes } from '../responsiveFontSizes';
 import { flattenStyle } from '../styleObject';
 import { kitTextStyle } from '../textSizing';
-import { useTransitionStyle } from '../animatable/useTransitionStyle';
 import type { FontKey } from '../weights';
-import { highlightRuns } from './highlight';
 import { linkParts } from './autolink';
+import { highlightRuns } from './highlight';
 
 export type TextKind = 'Text' | 'AnimatedText' | 'AnimatableText' | 'AutolinkText' | 'HighlightText';
 
@@ -42,7 +41,17 @@ function asText(children: ReactNode): string {
   return String(children);
 }
 
-function AnimatableTextBody({ style, transition, duration = 200, onTransitionEnd, children, ...rest }: AnimatableTextProps & { style: TextStyle }, ref: Ref<TextRef>) {
+function AnimatableTextBody(
+  {
+    style,
+    transition,
+    duration = 200,
+    onTransitionEnd,
+    children,
+    ...rest
+  }: AnimatableTextProps & { style: TextStyle },
+  ref: Ref<TextRef>,
+) {
   const keys = transition === undefined ? [] : typeof transition === 'string' ? [transition] : transition;
   const animated = useTransitionStyle(style as Record<string, unknown>, keys, duration, onTransitionEnd);
   return (
@@ -69,7 +78,11 @@ function AutolinkBody({ text, style, ...rest }: KitTextProps & { text: string; s
     <Text {...rest} style={style}>
       {parts.map((p, i) =>
         'url' in p ? (
-          <Text key={i} style={{ color: LINK_COLOR }} onPress={() => void Linking.openURL(p.url).catch(() => undefined)}>
+          <Text
+            key={i}
+            style={{ color: LINK_COLOR }}
+            onPress={() => void Linking.openURL(p.url).catch(() => undefined)}
+          >
             {p.text}
           </Text>
         ) : (

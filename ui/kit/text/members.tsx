@@ -1,16 +1,24 @@
 // One thin member per kind and weight; each fixes its kind and face and passes everything else on.
 import { forwardRef } from 'react';
-import type { TextRef } from '../refs';
 
+import type { TextRef } from '../refs';
 import type { TextWeight } from '../weights';
 import { fontKeyOf } from '../weights';
-import { type AnimatableTextProps, type HighlightTextProps, KitText, type KitTextProps, type TextKind } from './KitText';
+import {
+  type AnimatableTextProps,
+  type HighlightTextProps,
+  KitText,
+  type KitTextProps,
+  type TextKind,
+} from './KitText';
 
 export type { AnimatableTextProps, HighlightTextProps, KitTextProps } from './KitText';
 
 function member<P extends KitTextProps>(kind: TextKind, weight: TextWeight) {
   const fontKey = fontKeyOf(weight);
-  const Member = forwardRef<TextRef, P>((props, ref) => <KitText {...props} ref={ref} kind={kind} fontKey={fontKey} />);
+  const Member = forwardRef<TextRef, P>((props, ref) => (
+    <KitText {...props} ref={ref} kind={kind} fontKey={fontKey} />
+  ));
   Member.displayName = `${kind}${weight}`;
   return Member;
 }
@@ -53,7 +61,10 @@ export const AnimatableTextSemiBold = member<AnimatableTextProps>('AnimatableTex
 export const AnimatableTextBold = member<AnimatableTextProps>('AnimatableText', 'Bold');
 export const AnimatableTextExtraBold = member<AnimatableTextProps>('AnimatableText', 'ExtraBold');
 export const AnimatableTextTitleItalic = member<AnimatableTextProps>('AnimatableText', 'TitleItalic');
-export const AnimatableTextExtraLightItalic = member<AnimatableTextProps>('AnimatableText', 'ExtraLightItalic');
+export const AnimatableTextExtraLightItalic = member<AnimatableTextProps>(
+  'AnimatableText',
+  'ExtraLightItalic',
+);
 export const AnimatableTextLightItalic = member<AnimatableTextProps>('AnimatableText', 'LightItalic');
 export const AnimatableTextRegularItalic = member<AnimatableTextProps>('AnimatableText', 'RegularItalic');
 export const AnimatableTextSemiBoldItalic = member<AnimatableTextProps>('AnimatableText', 'SemiBoldItalic');

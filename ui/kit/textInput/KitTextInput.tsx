@@ -12,13 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logEvent, useKitLanguage } from '../env';
+import { logEvent, useKitLanguage , fontsFor } from '../env';
 import type { TextInputRef } from '../refs';
 import { useResponsiveFontSizes } from '../responsiveFontSizes';
 import { flattenStyle } from '../styleObject';
 import { cjkLineHeight, kitFontSize } from '../textSizing';
 import type { FontKey } from '../weights';
-import { fontsFor } from '../env';
 
 export const SINGLE_LINE_LIMIT = 100;
 export const MULTI_LINE_LIMIT = 5000;
@@ -28,11 +27,19 @@ export interface TextInputHandle {
   blur(): void;
   clear(): void;
   isFocused(): boolean;
-  measure(callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void): void;
-  measureLayout(relativeTo: number | object, onSuccess: (x: number, y: number, width: number, height: number) => void): void;
+  measure(
+    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+  ): void;
+  measureLayout(
+    relativeTo: number | object,
+    onSuccess: (x: number, y: number, width: number, height: number) => void,
+  ): void;
 }
 
-export interface KitTextInputProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'onFocus' | 'onBlur' | 'value'> {
+export interface KitTextInputProps extends Omit<
+  TextInputProps,
+  'style' | 'onChangeText' | 'onFocus' | 'onBlur' | 'value'
+> {
   style?: StyleProp<TextStyle>;
   responsive?: boolean;
   noClearButton?: boolean;
@@ -49,81 +56,110 @@ export interface KitTextInputProps extends Omit<TextInputProps, 'style' | 'onCha
  * ask for a longer one, as web addresses need), a keyboard that follows the device's scheme, and a clear
  * button. A field that cannot be edited never clears.
  */
-export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { languageFontFamily: FontKey }>(function KitTextInput(props, ref) {
-  const { style, responsive, noClearButton, clearColor, multiline, editable, value, onChangeText, onFocus, onBlur, languageFontFamily, maxLength, ...rest } = props;
-  const language = useKitLanguage();
-  const table = useResponsiveFontSizes();
-  const scheme = useColorScheme();
-  const input = useRef<TextInputRef>(null);
+export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { languageFontFamily: FontKey }>(
+  function KitTextInput(props, ref) {
+    const {
+      style,
+      responsive,
+      noClearButton,
+      clearColor,
+      multiline,
+      editable,
+      value,
+      onChangeText,
+      onFocus,
+      onBlur,
+      languageFontFamily,
+      maxLength,
+      ...rest
+    } = props;
+    const language = useKitLanguage();
+    const table = useResponsiveFontSizes();
+    const scheme = useColorScheme();
+    const input = useRef<TextInputRef>(null);
 
-  const clearAction = () => {
-    if (editable === false) return;
-    input.current?.clear();
-    onChangeText?.(null);
-    if (!input.current?.isFocused()) input.current?.focus();
-  };
+    const clearAction = () => {
+      if (editable === false) return;
+      input.current?.clear();
+      onChangeText?.(null);
+      if (!input.current?.isFocused()) input.current?.focus();
+    };
 
-  useImperativeHandle(ref, () => ({
-    focus: () => input.current?.focus(),
-    blur: () => input.current?.blur(),
-    clear: clearAction,
-    isFocused: () => !!input.current?.isFocused(),
-    measure: (cb) => input.current?.measure(cb),
-    measureLayout: (relativeTo, onSuccess) =>
-      input.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
-  }));
+    useImperativeHandle(ref, () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: clearAction,
+      isFocused: () => !!input.current?.isFocused(),
+      measure: (cb) => input.current?.measure(cb),
+      measureLayout: (relativeTo, onSuccess) =>
+        input.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+    }));
 
-  const flat = flattenStyle<TextStyle>(style) ?? {};
-  const size = kitFontSize(flat.fontSize, { language, table, responsive, defaultSize: 14 });
-  const lineHeight = cjkLineHeight(language, size);
-  const limit = multiline ? MULTI_LINE_LIMIT : SINGLE_LINE_LIMIT;
-  const showClear = !multiline && noClearButton !== true && editable !== false && typeof value === 'string' && value.length > 0;
-  const roomForClear = noClearButton === true || multiline ? 0 : 30;
+    const flat = flattenStyle<TextStyle>(style) ?? {};
+    const size = kitFontSize(flat.fontSize, { language, table, responsive, defaultSize: 14 });
+    const lineHeight = cjkLineHeight(language, size);
+    const limit = multiline ? MULTI_LINE_LIMIT : SINGLE_LINE_LIMIT;
+    const showClear =
+      !multiline &&
+      noClearButton !== true &&
+      editable !== false &&
+      typeof value === 'string' &&
+      value.length > 0;
+    const roomForClear = noClearButton === true || multiline ? 0 : 30;
 
-  return (
-    <View style={[{ flexDirection: 'row' }, flat as ViewStyle]}>
-      <TextInput
-        {...rest}
-        ref={input}
-        value={value ?? undefined}
-        editable={editable}
-        multiline={multiline}
-        onChangeText={onChangeText}
-        maxLength={typeof maxLength === 'number' && maxLength > limit ? maxLength : limit}
-        keyboardAppearance={scheme === 'dark' ? 'dark' : 'light'}
-        underlineColorAndroid="transparent"
-        onFocus={() => {
-          logEvent('TextInputFocused');
-          onFocus?.();
-        }}
-        onBlur={() => onBlur?.()}
-        style={{
-          flex: 1,
-          padding: 0,
-          paddingRight: roomForClear,
-          ...fontsFor(language)[languageFontFamily],
-          color: flat.color,
-          fontSize: size,
-          ...(lineHeight !== undefined ? { lineHeight } : null),
-          ...(multiline ? { textAlignVertical: 'top' as const } : null),
-        }}
-      />
-      {showClear ? (
-        <TouchableOpacity
-          testID="text-input-clear"
-          accessibilityRole="button"
-          accessibilityLabel="clear"
-          style={{ position: 'absolute', right: 0, top: 0, bottom: 0, width: 30, justifyContent: 'center', alignItems: 'center' }}
-          onPress={() => {
-            logEvent('TextInputClearBtnPrsd');
-            clearAction();
+    return (
+      <View style={[{ flexDirection: 'row' }, flat as ViewStyle]}>
+        <TextInput
+          {...rest}
+          ref={input}
+          value={value ?? undefined}
+          editable={editable}
+          multiline={multiline}
+          onChangeText={onChangeText}
+          maxLength={typeof maxLength === 'number' && maxLength > limit ? maxLength : limit}
+          keyboardAppearance={scheme === 'dark' ? 'dark' : 'light'}
+          underlineColorAndroid="transparent"
+          onFocus={() => {
+            logEvent('TextInputFocused');
+            onFocus?.();
           }}
-        >
-          <View style={{ height: 45, justifyContent: 'center' }}>
-            <Ionicons name="close-circle" size={18} color={clearColor as string} />
-          </View>
-        </TouchableOpacity>
-      ) : null}
-    </View>
-  );
-});
+          onBlur={() => onBlur?.()}
+          style={{
+            flex: 1,
+            padding: 0,
+            paddingRight: roomForClear,
+            ...fontsFor(language)[languageFontFamily],
+            color: flat.color,
+            fontSize: size,
+            ...(lineHeight !== undefined ? { lineHeight } : null),
+            ...(multiline ? { textAlignVertical: 'top' as const } : null),
+          }}
+        />
+        {showClear ? (
+          <TouchableOpacity
+            testID="text-input-clear"
+            accessibilityRole="button"
+            accessibilityLabel="clear"
+            style={{
+              position: 'absolute',
+              right: 0,
+              top: 0,
+              bottom: 0,
+              width: 30,
+              justifyContent: 'center',
+              alignItems: 'center',
+            }}
+            onPress={() => {
+              logEvent('TextInputClearBtnPrsd');
+              clearAction();
+            }}
+          >
+            <View style={{ height: 45, justifyContent: 'center' }}>
+              <Ionicons name="close-circle" size={18} color={clearColor as string} />
+            </View>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  },
+);
