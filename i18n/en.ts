@@ -837,7 +837,7 @@ export const en = {
   TermsOfUseAndRulesScreenTitle: 'Terms of Use and Rules',
   PrivacyAndSecurityPolicyScreenTitle: 'Privacy and Security Policy',
   TermsOfUseAndRulesScreenWarning:
-    'The English version is the binding one. The text below is a translation provided for your convenience.',
+    'All legal terms and rights are determined by the English text; the text below is a translation provided to help you understand it.',
   TermsOfUseAndRulesScreenViewButton: 'View in English',
   WelcomeItemEntrySelectionScreenTitle: {
     counting: {
@@ -983,9 +983,9 @@ export const en = {
   WelcomeCongratulationScreenButtonNext: 'Next',
   WelcomePropertyInformationScreenTitle: 'Additional Information',
   WelcomePropertyInformationScreenLabelNoteTitleHead: 'Add Note:',
-  WelcomePropertyInformationScreenLabelNoteTitleTail: 'Wi-Fi, Codes & Contacts',
+  WelcomePropertyInformationScreenLabelNoteTitleTail: 'Home Details',
   WelcomePropertyInformationScreenLabelNoteBody:
-    "Keep the Wi-Fi password, alarm code or the landlord's number where you can always find them.",
+    'Keep paint colors, room sizes and important contacts where you can always find them.',
   WelcomePropertyInformationScreenLabelNoteFlyout: 'Note added to your Space',
   WelcomePropertyInformationScreenLabelReminderTitleHead: 'Add Reminder:',
   WelcomePropertyInformationScreenLabelReminderTitleTail: 'Home Maintenance',
@@ -1003,7 +1003,7 @@ export const en = {
     'Record a home or builder warranty, and we will remind you before it expires.',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Warranty created for your Space',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint: 'ex: Change furnace filter',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'ex: Wi-Fi password is on the router',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'ex: Living room paint color',
   WelcomeVehicleInformationScreenTitle: 'Additional Information',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Recall Notices',
   WelcomeVehicleInformationScreenLabelRecallBody:
