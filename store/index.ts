@@ -1,4 +1,5 @@
 import { Text, TextInput } from 'react-native';
+import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
 import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
@@ -108,12 +109,17 @@ export function createRootReducer(storage: KeyValueStorage = keyValue): Reducer<
 
 export const rootReducer = createRootReducer();
 
+export type AppDispatch = <T extends AppAction>(action: T) => T;
+
 export interface AppStore {
-  dispatch(action: AppAction): AppAction;
+  dispatch: AppDispatch;
   getState(): RootState;
   subscribe(listener: () => void): () => void;
 }
-export type AppDispatch = AppStore['dispatch'];
+
+/** The store's hooks, typed: every component reads and dispatches through these. */
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 
 export interface PersistedStore {
   store: AppStore;
