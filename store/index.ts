@@ -4,6 +4,7 @@ import { combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { keyValue, type KeyValueStorage } from '@/platform/keyValue';
+import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 import { appGuideReducer } from './slices/appGuide';
 import { appRatingReducer } from './slices/appRating';
@@ -91,20 +92,88 @@ export function storageKeyOf(name: SliceName): string {
   return storageKeyPrefix + slices[name].key;
 }
 
-function persistedSlices(storage: KeyValueStorage) {
+/**
+ * Fields that are secrets: the user's API token and the password-reset token. They are kept in the secure
+ * store under "<storage key>.<field>", and the slice's entry in the key-value store holds null in their
+ * place, so no token lies in plain storage where any script of the origin could read it.
+ */
+export const secretFields: Partial<Record<SliceName, readonly string[]>> = {
+  userReducer: ['token'],
+  resetPasswordReducer: ['token'],
+};
+
+const secretKey = (storageKey: string, field: string) => `${storageKey}.${field}`;
+
+/**
+ * The key-value storage of one slice with its secret fields moved into the secure store. The stored form
+ * is redux-persist's: a JSON object whose values are each JSON text.
+ */
+export function secretKeepingStorage(
+  storage: KeyValueStorage,
+  secure: SecureStore,
+  fields: readonly string[],
+): KeyValueStorage {
+  const written = new Map<string, string | null>();
+  return {
+    async getItem(key) {
+      const raw = await storage.getItem(key);
+      if (raw === null) return null;
+      const entries = JSON.parse(raw) as Record<string, string>;
+      for (const field of fields) {
+        const secret = await secure.getItem(secretKey(key, field));
+        // A slice written before its secrets moved keeps its own value until the next write moves it.
+        if (secret !== null) entries[field] = secret;
+        written.set(secretKey(key, field), secret);
+      }
+      return JSON.stringify(entries);
+    },
+    async setItem(key, value) {
+      const entries = JSON.parse(value) as Record<string, string>;
+      for (const field of fields) {
+        const name = secretKey(key, field);
+        const secret = entries[field] === undefined || entries[field] === 'null' ? null : entries[field];
+        if (written.get(name) !== secret) {
+          if (secret === null) await secure.deleteItem(name);
+          else await secure.setItem(name, secret);
+          written.set(name, secret);
+        }
+        if (field in entries) entries[field] = 'null';
+      }
+      await storage.setItem(key, JSON.stringify(entries));
+    },
+    async removeItem(key) {
+      for (const field of fields) {
+        await secure.deleteItem(secretKey(key, field));
+        written.set(secretKey(key, field), null);
+      }
+      await storage.removeItem(key);
+    },
+    getAllKeys: () => storage.getAllKeys(),
+  };
+}
+
+function persistedSlices(storage: KeyValueStorage, secure: SecureStore) {
   const reducers = {} as Record<SliceName, Reducer>;
   for (const name of Object.keys(slices) as SliceName[]) {
     const { key, reducer } = slices[name];
+    const secrets = secretFields[name];
+    const sliceStorage = secrets ? secretKeepingStorage(storage, secure, secrets) : storage;
     // timeout 0: wait for storage however slow it is. With a time limit, a slow read gives the slice its
     // default, and the next write would then overwrite the stored data with it.
-    reducers[name] = persistReducer({ key, storage, timeout: 0 }, reducer as Reducer) as Reducer;
+    reducers[name] = persistReducer(
+      { key, storage: sliceStorage, timeout: 0 },
+      reducer as Reducer,
+    ) as Reducer;
   }
   return reducers;
 }
 
-/** The root state handler over the 28 persisted slices, stored in `storage`. */
-export function createRootReducer(storage: KeyValueStorage = keyValue): Reducer<RootState, AppAction> {
-  return combineReducers(persistedSlices(storage)) as unknown as Reducer<RootState, AppAction>;
+/** The root state handler over the 28 persisted slices, stored in `storage` (secrets in `secure`). */
+export function createRootReducer(
+  storage: KeyValueStorage = keyValue,
+  secure: SecureStore = secureStore,
+): Reducer<RootState, AppAction> {
+  return combineReducers(persistedSlices(storage, secure)) as unknown as Reducer<RootState, AppAction>;
 }
 
 export const rootReducer = createRootReducer();
@@ -128,10 +197,11 @@ export interface PersistedStore {
 
 /**
  * Creates the store (no initial state: every slice starts from its default) and starts reading every slice
- * back from `storage`; `persistor` reports when all of them are back.
+ * back from `storage` (secret fields from `secure`); `persistor` reports when all of them are back.
  */
-export function createAppStore(storage?: KeyValueStorage): PersistedStore {
-  const reducer = storage ? createRootReducer(storage) : rootReducer;
+export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore): PersistedStore {
+  // A root of its own per store: the secret storage remembers what it wrote.
+  const reducer = createRootReducer(storage, secure);
   const store = legacy_createStore(reducer) as unknown as AppStore;
   const persistor = persistStore(store as never);
   return { store, persistor };

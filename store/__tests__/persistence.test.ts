@@ -1,5 +1,12 @@
 import { fakePlatform } from '@/platform/testing';
-import { createAppStore, type RootState, slices, storageKeyOf, whenRehydrated } from '@/store';
+import {
+  createAppStore,
+  type RootState,
+  secretKeepingStorage,
+  slices,
+  storageKeyOf,
+  whenRehydrated,
+} from '@/store';
 
 // The native storage module is absent under Jest; the store's storage here is the fake one anyway.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -77,5 +84,59 @@ describe('the persisted store', () => {
     expect(plain(store.getState()).navigationStateReducer).toEqual(
       slices.navigationStateReducer.reducer(undefined, { type: '@@test/INIT' }),
     );
+  });
+});
+
+describe('secrets of the persisted slices', () => {
+  const userKey = storageKeyOf('userReducer');
+
+  /** A user slice as an earlier build stored it, token and all. */
+  function storedUser(token: string | null) {
+    const user = {
+      ...slices.userReducer.reducer(undefined, { type: '@@test/INIT' }),
+      id: 7,
+      token,
+      email: 'a@b.co',
+    };
+    return JSON.stringify(
+      Object.fromEntries(
+        Object.entries({ ...user, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [
+          k,
+          JSON.stringify(v),
+        ]),
+      ),
+    );
+  }
+
+  it('moves the API token out of plain storage and reads it back from the secure store', async () => {
+    const { keyValue, secureStore } = fakePlatform();
+    // Plain and secure storage are separate maps in the fakes.
+    keyValue.data.set(userKey, storedUser('tok-secret-1'));
+
+    const first = createAppStore(keyValue, secureStore);
+    await whenRehydrated(first.persistor);
+    expect(first.store.getState().userReducer.token).toBe('tok-secret-1');
+    first.store.dispatch({ type: 'DARK_MODE' });
+    await first.persistor.flush();
+
+    expect(keyValue.data.get(userKey)).not.toContain('tok-secret-1');
+    expect(JSON.parse(keyValue.data.get(userKey)!).email).toBe('"a@b.co"');
+    expect(secureStore.data.get(`${userKey}.token`)).toBe('"tok-secret-1"');
+
+    const second = createAppStore(keyValue, secureStore);
+    await whenRehydrated(second.persistor);
+    expect(second.store.getState().userReducer).toEqual(first.store.getState().userReducer);
+  });
+
+  it('treats the secure copy as the token and removes it when the slice drops the token', async () => {
+    const { keyValue, secureStore } = fakePlatform();
+    const storage = secretKeepingStorage(keyValue, secureStore, ['token']);
+    await storage.setItem(userKey, storedUser('tok-2'));
+    expect(keyValue.data.get(userKey)).toBe(storedUser(null));
+    expect(await storage.getItem(userKey)).toBe(storedUser('tok-2'));
+
+    await storage.setItem(userKey, storedUser(null));
+    expect(secureStore.data.has(`${userKey}.token`)).toBe(false);
+    expect(await storage.getItem(userKey)).toBe(storedUser(null));
   });
 });
