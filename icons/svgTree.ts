@@ -44,6 +44,11 @@ export function svgDocument(rootAttrs: SvgAttrs, children: SvgNode[]): string {
 /** Paths of generated art as nodes. */
 export function shapesToNodes(shapes: readonly (readonly (string | number)[])[]): SvgNode[] {
   return shapes.map(([fill, d, opacity, fillRule]) =>
-    node('path', { fill: fill as string, d: d as string, opacity: opacity as number | undefined, fillRule: fillRule as string | undefined }),
+    node('path', {
+      fill: fill as string,
+      d: d as string,
+      opacity: opacity as number | undefined,
+      fillRule: fillRule as string | undefined,
+    }),
   );
 }

@@ -1,14 +1,20 @@
 // The fixed entity drawings: the notch behind the tab bar's plus button, the star tag of item purchases, the
 // placeholder house, the warranty medal, the folder and the three sign-in brand marks.
-import { brandArt } from './generated/brandArt';
 import { node, type SvgAttrs, type SvgNode } from '../svgTree';
+import { brandArt } from './generated/brandArt';
 
 export type Drawing = { viewBox: string; root: SvgAttrs; children: SvgNode[] };
 
 const fmt = (n: number) => String(Math.round(n * 100) / 100);
 
 /** Star corners from the top point; `clockwise` false winds it against an outline drawn clockwise. */
-export function starPoints(cx: number, cy: number, outer: number, inner: number, clockwise: boolean): [number, number][] {
+export function starPoints(
+  cx: number,
+  cy: number,
+  outer: number,
+  inner: number,
+  clockwise: boolean,
+): [number, number][] {
   const pts: [number, number][] = [];
   for (let i = 0; i < 10; i++) {
     const a = -Math.PI / 2 + ((clockwise ? 1 : -1) * i * Math.PI) / 5;
@@ -32,7 +38,11 @@ export function expenseStarTag(): Drawing {
     'M24 0H57.5V71.9L35.95 55.2L14.4 71.9V12.5C14.4 9.6 12.2 7.6 9.6 7.6C7.4 7.6 6 9.2 6 11C6 4.9 10.9 0 17 0Z';
   const star = starPoints(35.95, 27, 15.5, 6.4, false);
   const starPath = 'M' + star.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L') + 'Z';
-  return { viewBox: '0 0 71.9 71.9', root: {}, children: [node('path', { fill: '#E1BB49', d: tag + starPath })] };
+  return {
+    viewBox: '0 0 71.9 71.9',
+    root: {},
+    children: [node('path', { fill: '#E1BB49', d: tag + starPath })],
+  };
 }
 
 export function placeholderHouse(): Drawing {
@@ -49,11 +59,17 @@ export function placeholderHouse(): Drawing {
         node('path', { d: 'M50 42L51.5 39.5L53 42V54H50Z' }),
         node('path', { d: 'M57 42L58.5 39.5L60 42V54H57Z' }),
       ]),
-      p('#4ac3ed', 'M33 33.5A1.5 1.5 0 0 1 34.5 32H44.5A1.5 1.5 0 0 1 46 33.5V41.5A1.5 1.5 0 0 1 44.5 43H34.5A1.5 1.5 0 0 1 33 41.5Z'),
+      p(
+        '#4ac3ed',
+        'M33 33.5A1.5 1.5 0 0 1 34.5 32H44.5A1.5 1.5 0 0 1 46 33.5V41.5A1.5 1.5 0 0 1 44.5 43H34.5A1.5 1.5 0 0 1 33 41.5Z',
+      ),
       p('#454a6d', 'M38.8 32H40.2V43H38.8ZM33 36.8H46V38.2H33Z'),
       p('#454a6d', 'M23.5 46.5A1.2 1.2 0 1 0 25.9 46.5A1.2 1.2 0 1 0 23.5 46.5Z'),
       p('#454a6d', 'M6 44H8V54H6Z'),
-      p('#76cc7a', 'M7 30C10.5 30 12.5 33.5 12.5 38C12.5 42 10 45 7 45C4 45 1.5 42 1.5 38C1.5 33.5 3.5 30 7 30Z'),
+      p(
+        '#76cc7a',
+        'M7 30C10.5 30 12.5 33.5 12.5 38C12.5 42 10 45 7 45C4 45 1.5 42 1.5 38C1.5 33.5 3.5 30 7 30Z',
+      ),
       p('#454a6d', 'M0 54H64V56H0Z'),
       p('#e89d43', 'M32 8L56 27.5L53.5 30.5L32 13.2L10.5 30.5L8 27.5Z'),
     ],
@@ -65,8 +81,19 @@ export function warrantyMedal(): Drawing {
   const shift = (pts: [number, number][]) =>
     'M' + pts.map(([x, y]) => `${fmt(x + 93.32)} ${fmt(y + 48.23)}`).join('L') + 'Z';
   const mirror = (pts: [number, number][]) => pts.map(([x, y]) => [317.2 - x, y] as [number, number]);
-  const rightTail: [number, number][] = [[175, 230], [262, 200], [312, 392], [272, 374], [252, 408]];
-  const rightShade: [number, number][] = [[175, 230], [214, 217], [268, 398], [252, 408]];
+  const rightTail: [number, number][] = [
+    [175, 230],
+    [262, 200],
+    [312, 392],
+    [272, 374],
+    [252, 408],
+  ];
+  const rightShade: [number, number][] = [
+    [175, 230],
+    [214, 217],
+    [268, 398],
+    [252, 408],
+  ];
   const ribbon = (fill: string, pts: [number, number][]) =>
     node('path', { fill, transform: 'translate(-93.32 -48.23)', d: shift(pts) });
   const star = starPoints(158.6, 144.48, 88, 37, true);
@@ -127,7 +154,9 @@ export function facebookLogo(color: string | undefined): Drawing {
   return {
     viewBox: '0 0 400 400',
     root: {},
-    children: [node('g', {}, [node('path', { d: brandArt.facebook, stroke: 'none', fill, fillRule: 'evenodd' })])],
+    children: [
+      node('g', {}, [node('path', { d: brandArt.facebook, stroke: 'none', fill, fillRule: 'evenodd' })]),
+    ],
   };
 }
 

@@ -41,7 +41,11 @@ export function categoryDrawing(name: string): Drawing | undefined {
 
 export function sectionDrawing(name: string): Drawing | undefined {
   if (!has(sectionArt, name)) return undefined;
-  return { viewBox: viewBoxes[name], root: { x: '0px', y: '0px' }, children: shapesToNodes(sectionArt[name]) };
+  return {
+    viewBox: viewBoxes[name],
+    root: { x: '0px', y: '0px' },
+    children: shapesToNodes(sectionArt[name]),
+  };
 }
 
 // Two of the store icons set no x or y on their root.

@@ -2,7 +2,8 @@
 // from npm (@twemoji/svg) and the few pictures of drawn.mjs. Every shape is flattened into one filled path
 // in the icon's own view-box units, its colour moved to the nearest colour of the icon family's palette,
 // so the components only have to lay the paths out. Run: node scripts/icons/buildArt.mjs
-import { readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,9 +19,69 @@ const require = createRequire(import.meta.url);
 const emojiDir = dirname(require.resolve('@twemoji/svg/package.json'));
 const catalogue = JSON.parse(readFileSync(join(root, 'icons/data/catalogue.json'), 'utf8'));
 
-const SPACE_PALETTE = ['#FFFFFF', '#324A5E', '#E6E9EE', '#ACB3BA', '#FF7058', '#84DBFF', '#FFD05B', '#CED5E0', '#54C0EB', '#2B3B4E', '#4CDBC4', '#2C9984', '#F9B54C', '#F1543F', '#90DFAA', '#FD8469', '#E6E6E6', '#EDF2F2', '#334D5D', '#395767'];
-const CATEGORY_PALETTE = ['#40596B', '#334A5E', '#FFD15C', '#F2F2F2', '#E4EAEF', '#CDD6E0', '#FF7058', '#FFFFFF', '#ACB3BA', '#84DBFF', '#54C0EB', '#F8B64C', '#F1543F', '#4CDBC4', '#3DC9AE', '#FFE5C2', '#FED2A4', '#664C34', '#66C6B9', '#4EC0AA'];
-const SECTION_PALETTE = ['#415A6B', '#344A5E', '#FFD15C', '#F3F3F3', '#E8EAE9', '#CED6E0', '#F3705A', '#FFFFFF', '#ADB3BA', '#8AD7F8', '#55C0EB', '#F7B64C', '#F05540', '#66C6B9', '#4EC0AA', '#FFE5C2', '#664C34'];
+const SPACE_PALETTE = [
+  '#FFFFFF',
+  '#324A5E',
+  '#E6E9EE',
+  '#ACB3BA',
+  '#FF7058',
+  '#84DBFF',
+  '#FFD05B',
+  '#CED5E0',
+  '#54C0EB',
+  '#2B3B4E',
+  '#4CDBC4',
+  '#2C9984',
+  '#F9B54C',
+  '#F1543F',
+  '#90DFAA',
+  '#FD8469',
+  '#E6E6E6',
+  '#EDF2F2',
+  '#334D5D',
+  '#395767',
+];
+const CATEGORY_PALETTE = [
+  '#40596B',
+  '#334A5E',
+  '#FFD15C',
+  '#F2F2F2',
+  '#E4EAEF',
+  '#CDD6E0',
+  '#FF7058',
+  '#FFFFFF',
+  '#ACB3BA',
+  '#84DBFF',
+  '#54C0EB',
+  '#F8B64C',
+  '#F1543F',
+  '#4CDBC4',
+  '#3DC9AE',
+  '#FFE5C2',
+  '#FED2A4',
+  '#664C34',
+  '#66C6B9',
+  '#4EC0AA',
+];
+const SECTION_PALETTE = [
+  '#415A6B',
+  '#344A5E',
+  '#FFD15C',
+  '#F3F3F3',
+  '#E8EAE9',
+  '#CED6E0',
+  '#F3705A',
+  '#FFFFFF',
+  '#ADB3BA',
+  '#8AD7F8',
+  '#55C0EB',
+  '#F7B64C',
+  '#F05540',
+  '#66C6B9',
+  '#4EC0AA',
+  '#FFE5C2',
+  '#664C34',
+];
 
 const rgb = (hex) => {
   let h = hex.replace('#', '');
@@ -34,7 +95,8 @@ const distance = (a, b) => {
   const rm = (r1 + r2) / 2;
   return (2 + rm / 256) * (r1 - r2) ** 2 + 4 * (g1 - g2) ** 2 + (2 + (255 - rm) / 256) * (b1 - b2) ** 2;
 };
-const nearest = (hex, palette) => palette.reduce((best, c) => (distance(hex, c) < distance(hex, best) ? c : best));
+const nearest = (hex, palette) =>
+  palette.reduce((best, c) => (distance(hex, c) < distance(hex, best) ? c : best));
 
 function emojiFile(emoji) {
   const cps = [...emoji].map((c) => c.codePointAt(0).toString(16));
@@ -52,8 +114,10 @@ function shapeToPath(tag, p) {
       return p.d;
     case 'circle':
     case 'ellipse': {
-      const cx = num(p.cx), cy = num(p.cy);
-      const rx = num(p.rx ?? p.r), ry = num(p.ry ?? p.r);
+      const cx = num(p.cx),
+        cy = num(p.cy);
+      const rx = num(p.rx ?? p.r),
+        ry = num(p.ry ?? p.r);
       return `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`;
     }
     case 'rect':
@@ -86,7 +150,12 @@ function flattenEmoji(emoji) {
       if (ctx.fill === 'none') return;
       let path = svgpath(d);
       for (const t of ctx.transforms) path = path.transform(t);
-      out.push({ fill: ctx.fill ?? '#000000', d: path.abs().unarc().toString(), opacity: ctx.opacity, fillRule: ctx.fillRule });
+      out.push({
+        fill: ctx.fill ?? '#000000',
+        d: path.abs().unarc().toString(),
+        opacity: ctx.opacity,
+        fillRule: ctx.fillRule,
+      });
     }
     for (const c of node.children ?? []) walk(c, ctx);
   };
@@ -129,12 +198,49 @@ function fit(vb, inset = 0) {
 
 // The discs of the Space icons: most fill the view box; these touch only its top and left edges.
 const DISC_RADIUS = {
-  252: ['House5', 'House8', 'Warehouse4', 'Map1', 'Palm', 'Map2', 'Sofa', 'DiamondRing', 'AcousticGuitar', 'PhotoCamera2', 'Music', 'Heart2', 'Cutlery', 'WineBottle'],
-  252.5: ['Security2', 'Security3', 'Internet', 'Laptop', 'PaperBin', 'Folder1', 'Blueprint2', 'IDCard', 'Umbrella', 'Shop', 'Garment', 'Heart1', 'HighHeel', 'HandWasher', 'Handbag', 'PhotoCamera1', 'Shoe', 'Archives', 'VideoPlayer1', 'VideoPlayer2'],
+  252: [
+    'House5',
+    'House8',
+    'Warehouse4',
+    'Map1',
+    'Palm',
+    'Map2',
+    'Sofa',
+    'DiamondRing',
+    'AcousticGuitar',
+    'PhotoCamera2',
+    'Music',
+    'Heart2',
+    'Cutlery',
+    'WineBottle',
+  ],
+  252.5: [
+    'Security2',
+    'Security3',
+    'Internet',
+    'Laptop',
+    'PaperBin',
+    'Folder1',
+    'Blueprint2',
+    'IDCard',
+    'Umbrella',
+    'Shop',
+    'Garment',
+    'Heart1',
+    'HighHeel',
+    'HandWasher',
+    'Handbag',
+    'PhotoCamera1',
+    'Shoe',
+    'Archives',
+    'VideoPlayer1',
+    'VideoPlayer2',
+  ],
   253: ['Folder2'],
   253.9: ['Box'],
 };
-const discRadius = (name) => Number(Object.keys(DISC_RADIUS).find((r) => DISC_RADIUS[r].includes(name)) ?? 254);
+const discRadius = (name) =>
+  Number(Object.keys(DISC_RADIUS).find((r) => DISC_RADIUS[r].includes(name)) ?? 254);
 
 function build() {
   const result = { space: {}, category: {}, section: {}, store: {} };
@@ -152,10 +258,20 @@ function build() {
     const vb = catalogue.viewBoxes[name];
     const [w] = viewBoxSize(vb);
     const places = w > 100 ? 1 : 2;
-    result.category[name] = layout(category[name], fit(vb, w === 49 ? 0.5 : 0), (c) => nearest(c, CATEGORY_PALETTE), places);
+    result.category[name] = layout(
+      category[name],
+      fit(vb, w === 49 ? 0.5 : 0),
+      (c) => nearest(c, CATEGORY_PALETTE),
+      places,
+    );
   }
   for (const name of catalogue.families.section) {
-    result.section[name] = layout(section[name], fit(catalogue.viewBoxes[name]), (c) => nearest(c, SECTION_PALETTE), 1);
+    result.section[name] = layout(
+      section[name],
+      fit(catalogue.viewBoxes[name]),
+      (c) => nearest(c, SECTION_PALETTE),
+      1,
+    );
   }
   for (const name of catalogue.families.store) {
     result.store[name] = layout(store[name], fit(catalogue.viewBoxes[name]), undefined, 1);
@@ -167,7 +283,8 @@ function build() {
   return result;
 }
 
-const header = '// Generated by scripts/icons/buildArt.mjs from open emoji art (see NOTICE). Do not edit by hand.\n';
+const header =
+  '// Generated by scripts/icons/buildArt.mjs from open emoji art (see NOTICE). Do not edit by hand.\n';
 const out = join(root, 'icons/art/generated');
 mkdirSync(out, { recursive: true });
 const art = build();
@@ -175,7 +292,10 @@ const emit = (file, name, type, data) => {
   const body = Object.entries(data)
     .map(([k, v]) => `  ${k}: ${JSON.stringify(v)},`)
     .join('\n');
-  writeFileSync(join(out, file), `${header}import type { ${type} } from '../types';\n\nexport const ${name}: Record<string, ${type}> = {\n${body}\n};\n`);
+  writeFileSync(
+    join(out, file),
+    `${header}import type { ${type} } from '../types';\n\nexport const ${name}: Record<string, ${type}> = {\n${body}\n};\n`,
+  );
 };
 emit('spaceArt.ts', 'spaceArt', 'SpaceArt', art.space);
 emit('categoryArt.ts', 'categoryArt', 'ShapeList', art.category);
@@ -188,8 +308,15 @@ const brand = (slug) => {
   return svg.match(/ d="([^"]+)"/)[1];
 };
 const brandArt = {
-  apple: svgpath(brand('apple')).scale(21 / 24).translate(18, 17).round(3).toString(),
-  facebook: svgpath(brand('facebook')).scale(400 / 24).round(2).toString(),
+  apple: svgpath(brand('apple'))
+    .scale(21 / 24)
+    .translate(18, 17)
+    .round(3)
+    .toString(),
+  facebook: svgpath(brand('facebook'))
+    .scale(400 / 24)
+    .round(2)
+    .toString(),
   googleOutline: svgpath(brand('google')).scale(2).round(3).toString(),
 };
 writeFileSync(
@@ -197,3 +324,39 @@ writeFileSync(
   `${header}export const brandArt = ${JSON.stringify(brandArt, null, 2)} as const;\n`,
 );
 console.log('art written to', out);
+
+// One named export per generated icon, in the icon set's order.
+const lines = [
+  '// Generated by scripts/icons/buildArt.mjs. Do not edit by hand.',
+  "import type { Drawing } from '../../art/entityArt';",
+  "import { categoryDrawing, sectionDrawing, spaceDrawing, storeDrawing } from '../../art/familyArt';",
+  "import { spreadIcon, storeIcon } from '../contracts';",
+  '',
+  'const must = (name: string, d: Drawing | undefined): Drawing => {',
+  '  if (!d) throw new Error(`No art for ${name}`);',
+  '  return d;',
+  '};',
+  'const section = (n: string) => spreadIcon(n, must(n, sectionDrawing(n)));',
+  'const space = (n: string) => spreadIcon(n, must(n, spaceDrawing(n)));',
+  'const category = (n: string) => spreadIcon(n, must(n, categoryDrawing(n)));',
+  'const store = (n: string) => storeIcon(n, must(n, storeDrawing(n)));',
+  '',
+];
+for (const [fam, maker] of [
+  ['section', 'section'],
+  ['space', 'space'],
+  ['category', 'category'],
+  ['store', 'store'],
+])
+  for (const n of catalogue.families[fam]) lines.push(`export const ${n} = ${maker}('${n}');`);
+mkdirSync(join(root, 'icons/vector/generated'), { recursive: true });
+writeFileSync(join(root, 'icons/vector/generated/familyIcons.ts'), lines.join('\n') + '\n');
+
+// The generated modules keep the repository's formatting, so a rebuild changes only what the art changes.
+execFileSync(
+  'npx',
+  ['prettier', '--write', join(root, 'icons/art/generated'), join(root, 'icons/vector/generated')],
+  {
+    stdio: 'ignore',
+  },
+);

@@ -1,6 +1,7 @@
 // Builds the "stashwell" font file (assets/fonts/stashwell.otf) from the glyph map: one glyph per entry at
 // its code point, with its outline and advance width, 1000 units to the em and an ascent of 850.
 // Run: node scripts/icons/buildFont.mjs
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,12 +9,16 @@ import { fileURLToPath } from 'node:url';
 import opentype from 'opentype.js';
 import svgpath from 'svgpath';
 
+// opentype.js is a CommonJS module: its classes come off the default export.
+// eslint-disable-next-line import/no-named-as-default-member
+const { Font, Glyph, Path } = opentype;
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const map = JSON.parse(readFileSync(join(root, 'icons/font/iconFontMap.json'), 'utf8'));
 
 /** SVG path data in font units (y down from the em's top) as a font outline (y up from the baseline). */
 function outline(d, ascent) {
-  const path = new opentype.Path();
+  const path = new Path();
   const flip = (y) => ascent - y;
   svgpath(d)
     .abs()
@@ -51,10 +56,15 @@ function outline(d, ascent) {
 }
 
 const glyphs = [
-  new opentype.Glyph({ name: '.notdef', unicode: 0, advanceWidth: map.units_per_em, path: new opentype.Path() }),
+  new Glyph({
+    name: '.notdef',
+    unicode: 0,
+    advanceWidth: map.units_per_em,
+    path: new Path(),
+  }),
   ...map.glyphs.map(
     (g) =>
-      new opentype.Glyph({
+      new Glyph({
         name: g.css.replace(/-/g, '_'),
         unicode: g.code,
         advanceWidth: g.svg.width,
@@ -62,13 +72,15 @@ const glyphs = [
       }),
   ),
 ];
-const font = new opentype.Font({
+const font = new Font({
   familyName: map.name,
   styleName: 'Regular',
   unitsPerEm: map.units_per_em,
   ascender: map.ascent,
   descender: map.ascent - map.units_per_em,
   glyphs,
+  // A fixed date keeps the file the same from one build to the next.
+  createdTimestamp: Date.UTC(2026, 0, 1) / 1000,
 });
 const file = join(root, 'assets/fonts/stashwell.otf');
 writeFileSync(file, Buffer.from(font.toArrayBuffer()));

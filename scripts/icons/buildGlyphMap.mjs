@@ -2,6 +2,7 @@
 // outlines in font units (origin top left, y down, 1000 to the em). Outlines come from the Material Design
 // Icons set installed from npm (@mdi/svg, Apache-2.0), and the view-mode grids are drawn here.
 // Run: node scripts/icons/buildGlyphMap.mjs, then node scripts/icons/buildFont.mjs.
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -120,5 +121,7 @@ const map = {
   ascent: 850,
   glyphs,
 };
-writeFileSync(join(root, 'icons/font/iconFontMap.json'), JSON.stringify(map, null, 1) + '\n');
+const file = join(root, 'icons/font/iconFontMap.json');
+writeFileSync(file, JSON.stringify(map, null, 1) + '\n');
+execFileSync('npx', ['prettier', '--write', file], { stdio: 'ignore' });
 console.log(`${glyphs.length} glyphs, ${glyphs[0].css} … ${glyphs.at(-1).css}`);

@@ -47,13 +47,14 @@ function sign([word, shape, ink, post]) {
   const top = 16 - boardH / 2;
   const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 36 - (top + boardH - 1) - 3) }];
   const board =
-    shape === 'arrow'
-      ? `M4 ${top}h24l5 ${boardH / 2}l-5 ${boardH / 2}h-24z`
-      : round(4, top, 28, boardH, 2);
+    shape === 'arrow' ? `M4 ${top}h24l5 ${boardH / 2}l-5 ${boardH / 2}h-24z` : round(4, top, 28, boardH, 2);
   shapes.push({ fill: '#FFFFFF', d: board });
   lines.forEach((line, i) => {
     const w = (line.length * 4 - 1) * cell;
-    shapes.push({ fill: ink, d: lettering(line, 18 - w / 2 - (shape === 'arrow' ? 1 : 0), top + 2 + i * 6 * cell, cell) });
+    shapes.push({
+      fill: ink,
+      d: lettering(line, 18 - w / 2 - (shape === 'arrow' ? 1 : 0), top + 2 + i * 6 * cell, cell),
+    });
   });
   return shapes;
 }
@@ -80,7 +81,10 @@ function speedometer() {
   const needle = 'M18 18l9-7l-7.4 9z';
   return [
     { fill: '#F2F2F2', d: disc(18, 18, 18) },
-    { fill: '#40596B', d: disc(18, 18, 14) + disc(18, 18, 11).replace(/a(\S+) (\S+) 0 1 0/g, 'a$1 $2 0 1 1') },
+    {
+      fill: '#40596B',
+      d: disc(18, 18, 14) + disc(18, 18, 11).replace(/a(\S+) (\S+) 0 1 0/g, 'a$1 $2 0 1 1'),
+    },
     { fill: '#54C0EB', d: `M6 26a14 14 0 0 1 5-16l2 2.3a11 11 0 0 0-4 12.4z` },
     { fill: '#FF7058', d: `M25 10a14 14 0 0 1 5 16l-2.9-1.3a11 11 0 0 0-4-12.4z` },
     { fill: '#FF7058', d: needle },

@@ -1,0 +1,25 @@
+// Lookup of a vector icon by a name held in data (a Space's or a custom category's `icon_name`) or formed
+// at run time (a sign-in provider's mark).
+import type { ComponentType } from 'react';
+
+import catalogue from './data/catalogue.json';
+import * as Icons from './vector';
+
+export type NamedIcon = ComponentType<any>;
+
+// A table without a prototype, so that names such as "constructor" or "toString" find nothing.
+const table: Record<string, NamedIcon> = Object.assign(Object.create(null), Icons);
+export const NamedIcons: Readonly<Record<string, NamedIcon>> = Object.freeze(table);
+
+/** The icon of exactly that name (case and all), or undefined: no prefix, no folding, no fallback. */
+export function getNamedIcon(name: string | null | undefined): NamedIcon | undefined {
+  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(table, name)) return undefined;
+  return table[name];
+}
+
+/** Every export name, in the icon set's order. */
+export const ICON_NAMES: readonly string[] = Object.values(catalogue.families).flat();
+/** The 78 Space icon names in their fixed order; the first twelve are the houses and buildings. */
+export const SPACE_ICON_NAMES: readonly string[] = catalogue.families.space;
+/** The 238 category icon names in the icon set's order. */
+export const CATEGORY_ICON_NAMES: readonly string[] = catalogue.families.category;

@@ -1,0 +1,44 @@
+import { createElement, type ReactElement } from 'react';
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  Line,
+  Path,
+  Polygon,
+  Polyline,
+  Rect,
+  Use,
+} from 'react-native-svg';
+
+import type { SvgNode } from './svgTree';
+
+const COMPONENTS: Record<string, any> = {
+  g: G,
+  path: Path,
+  circle: Circle,
+  ellipse: Ellipse,
+  rect: Rect,
+  polygon: Polygon,
+  polyline: Polyline,
+  line: Line,
+  defs: Defs,
+  clipPath: ClipPath,
+  use: Use,
+};
+
+/** The react-native-svg elements of a drawing's children. */
+export function renderNodes(nodes: readonly SvgNode[], key = 'n'): ReactElement[] {
+  return nodes.map((n, i) => {
+    const component = COMPONENTS[n.tag];
+    if (!component) throw new Error(`No drawing element for <${n.tag}>`);
+    const k = `${key}.${i}`;
+    return createElement(
+      component,
+      { key: k, ...n.attrs },
+      ...(n.children ? renderNodes(n.children, k) : []),
+    );
+  });
+}

@@ -1,0 +1,38 @@
+// The ways a vector icon passes its caller's props on to its drawing root.
+import type { ComponentType, ReactElement } from 'react';
+import Svg, { type SvgProps } from 'react-native-svg';
+
+import type { Drawing } from '../art/entityArt';
+import { renderNodes } from '../renderTree';
+
+export type IconComponent<P = SvgProps> = ComponentType<P> & { displayName?: string };
+
+/**
+ * Every prop the caller gives reaches the root; the icon's own root attributes (its view box, and x and y
+ * where it has them) are set over them.
+ */
+export function spreadIcon(name: string, drawing: Drawing): IconComponent {
+  const children = renderNodes(drawing.children);
+  const Icon = (props: SvgProps): ReactElement => (
+    <Svg {...props} {...drawing.root} viewBox={drawing.viewBox}>
+      {children}
+    </Svg>
+  );
+  Icon.displayName = name;
+  return Icon;
+}
+
+export type StoreIconProps = { size: number };
+
+/** The store icons take only `size`: the width, the height following the view box's aspect. */
+export function storeIcon(name: string, drawing: Drawing): IconComponent<StoreIconProps> {
+  const children = renderNodes(drawing.children);
+  const [, , w, h] = drawing.viewBox.split(' ').map(Number);
+  const Icon = ({ size }: StoreIconProps): ReactElement => (
+    <Svg width={size} height={(size * h) / w} {...drawing.root} viewBox={drawing.viewBox}>
+      {children}
+    </Svg>
+  );
+  Icon.displayName = name;
+  return Icon;
+}
