@@ -227,7 +227,8 @@ export function whenRehydrated(persistor: Persistor): Promise<void> {
 }
 
 // No text of the app follows the system's font-size setting: each component keeps its own defaults, with
-// font scaling off added.
+// font scaling off added. React ignores default properties on function components, so where the platform's
+// Text and TextInput are such, the kit's text and input components must pass `allowFontScaling={false}` too.
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
   component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
