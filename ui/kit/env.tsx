@@ -92,6 +92,11 @@ function complete(tree: unknown, fallback: KitTheme): KitTheme {
 const lightTree = { ...base, ...lightTheme };
 const darkTree = { ...base, ...darkTheme };
 
+/** Both themes as the kit draws them. */
+export function kitThemes(): { light: KitTheme; dark: KitTheme } {
+  return { light: complete(lightTree, standInLight), dark: complete(darkTree, standInDark) };
+}
+
 /** The app's current theme, or the light theme when `light` is set. */
 export function useKitTheme(light?: boolean): KitTheme {
   const pinned = useContext(OverrideContext).themeMode;

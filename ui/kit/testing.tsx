@@ -35,3 +35,32 @@ export const testWindowWidth = () => {
   const { width, height } = Dimensions.get('window');
   return Math.min(width, height);
 };
+
+type Instance = { props: { onFocus?: () => void; onBlur?: () => void } };
+
+/**
+ * Makes the test renderer's text inputs keep a focus as a phone does: focus() blurs the field that had
+ * it and reports the focus, blur() reports the blur, isFocused() answers. Returns the focused instance.
+ */
+export function liveTextInputs() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const proto = (require('react-native').TextInput as { prototype: Record<string, unknown> }).prototype;
+  const state: { focused: Instance | null } = { focused: null };
+  proto.focus = jest.fn(function (this: Instance) {
+    if (state.focused === this) return;
+    const previous = state.focused;
+    state.focused = this;
+    previous?.props.onBlur?.();
+    this.props.onFocus?.();
+  });
+  proto.blur = jest.fn(function (this: Instance) {
+    if (state.focused !== this) return;
+    state.focused = null;
+    this.props.onBlur?.();
+  });
+  proto.isFocused = jest.fn(function (this: Instance) {
+    return state.focused === this;
+  });
+  proto.clear = jest.fn();
+  return state;
+}

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logEvent, useKitLanguage , fontsFor } from '../env';
+import { logEvent, useKitLanguage, fontsFor } from '../env';
 import type { TextInputRef } from '../refs';
 import { useResponsiveFontSizes } from '../responsiveFontSizes';
 import { flattenStyle } from '../styleObject';
