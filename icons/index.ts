@@ -6,3 +6,4 @@ export { CATEGORY_ICON_NAMES, getNamedIcon, ICON_NAMES, NamedIcons, SPACE_ICON_N
 export { PropertyIconColors } from './propertyIconColors';
 export { categoryIconSvgs, iconSvg } from './svgStrings';
 export type { BottomChunkHandle } from './vector/BottomChunk';
+export { IconContactSheet } from './contactSheet/IconContactSheet';

@@ -1,0 +1,67 @@
+// A development sheet of every icon: the vector icon set family by family, then every glyph of the icon
+// font, each under its name, so that a person can check the pictures at a glance.
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { IconFontMap } from '../font/IconFontMap';
+import { StashwellIcon } from '../font/StashwellIcon';
+import { getNamedIcon, ICON_NAMES } from '../NamedIcons';
+import { PropertyIconColors } from '../propertyIconColors';
+
+const CELL = 64;
+
+function VectorCell({ name }: { name: string }): ReactElement | null {
+  const Icon = getNamedIcon(name);
+  if (!Icon) return null;
+  let picture: ReactElement;
+  if (name.startsWith('Store_')) picture = <Icon size={CELL * 0.75} />;
+  else if (name === 'StashwellFolder') picture = <Icon width={CELL} />;
+  else if (name === 'BottomChunk') picture = <Icon style={{ height: CELL / 2.5 }} color="#0088bc" />;
+  else if (['ExpenseStarTag', 'AppleLogo', 'GoogleLogo', 'FacebookLogo', 'WarrantyMedal'].includes(name))
+    picture = <Icon style={{ width: CELL, height: CELL }} />;
+  else picture = <Icon width={CELL} height={CELL} />;
+  const tile = PropertyIconColors[name];
+  return (
+    <View style={styles.cell} testID={`icon-${name}`}>
+      <View style={[styles.picture, tile ? { backgroundColor: tile, borderRadius: CELL / 2 } : null]}>{picture}</View>
+      <Text style={styles.label} numberOfLines={2}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+export function IconContactSheet(): ReactElement {
+  return (
+    <ScrollView testID="icon-contact-sheet" contentContainerStyle={styles.sheet}>
+      <Text style={styles.heading}>Vector icons ({ICON_NAMES.length})</Text>
+      <View style={styles.grid}>
+        {ICON_NAMES.map((name) => (
+          <VectorCell key={name} name={name} />
+        ))}
+      </View>
+      <Text style={styles.heading}>Icon font glyphs ({IconFontMap.glyphs.length})</Text>
+      <View style={styles.grid}>
+        {IconFontMap.glyphs.map((g) => (
+          <View key={g.css} style={styles.cell} testID={`glyph-${g.css}`}>
+            <View style={styles.picture}>
+              <StashwellIcon name={g.css} size={36} color="#0088bc" />
+            </View>
+            <Text style={styles.label}>
+              {g.css} {g.code.toString(16).toUpperCase()}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { padding: 12, backgroundColor: '#f4f4f4' },
+  heading: { fontSize: 18, fontWeight: '600', marginVertical: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: 96, height: 104, alignItems: 'center', padding: 4 },
+  picture: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, textAlign: 'center', marginTop: 4, color: '#333' },
+});
