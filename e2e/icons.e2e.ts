@@ -5,11 +5,11 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
-
 import catalogue from '@/icons/data/catalogue.json';
 import iconFontMap from '@/icons/font/iconFontMap.json';
 import { iconSvg } from '@/icons/svgStrings';
+
+import { launch, openPage, screenshot, webUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,10 +63,20 @@ describe('icon contact sheets', () => {
 
   it('draws every vector icon', async () => {
     const { notch, art, section, space, category, store } = catalogue.families;
-    expect(await shoot('icons-entity', 'Notch, entity art, section and store icons', [...notch, ...art, ...section, ...store].map(vectorCell))).toBe(19);
+    expect(
+      await shoot(
+        'icons-entity',
+        'Notch, entity art, section and store icons',
+        [...notch, ...art, ...section, ...store].map(vectorCell),
+      ),
+    ).toBe(19);
     expect(await shoot('icons-space', 'Space icons', space.map(vectorCell))).toBe(78);
-    expect(await shoot('icons-category-1', 'Category icons, first half', category.slice(0, 120).map(vectorCell))).toBe(120);
-    expect(await shoot('icons-category-2', 'Category icons, second half', category.slice(120).map(vectorCell))).toBe(118);
+    expect(
+      await shoot('icons-category-1', 'Category icons, first half', category.slice(0, 120).map(vectorCell)),
+    ).toBe(120);
+    expect(
+      await shoot('icons-category-2', 'Category icons, second half', category.slice(120).map(vectorCell)),
+    ).toBe(118);
   });
 
   it('draws every glyph of the icon font from the font file', async () => {
@@ -97,7 +107,9 @@ describe('icon contact sheets', () => {
       await screenshot(page, 'icons-app-sheet');
       expect(await page.locator('[data-testid^="icon-"]').count()).toBeGreaterThanOrEqual(335);
     } else {
-      console.warn('The web build does not mount IconContactSheet at ?sheet=icons yet; only the static sheets ran.');
+      console.warn(
+        'The web build does not mount IconContactSheet at ?sheet=icons yet; only the static sheets ran.',
+      );
     }
     await close();
     expect(errors).toEqual([]);

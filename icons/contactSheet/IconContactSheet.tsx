@@ -1,6 +1,6 @@
 // A development sheet of every icon: the vector icon set family by family, then every glyph of the icon
 // font, each under its name, so that a person can check the pictures at a glance.
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IconFontMap } from '../font/IconFontMap';
@@ -9,21 +9,26 @@ import { getNamedIcon, ICON_NAMES } from '../NamedIcons';
 import { PropertyIconColors } from '../propertyIconColors';
 
 const CELL = 64;
+const STYLE_SIZED = ['ExpenseStarTag', 'AppleLogo', 'GoogleLogo', 'FacebookLogo', 'WarrantyMedal'];
 
 function VectorCell({ name }: { name: string }): ReactElement | null {
   const Icon = getNamedIcon(name);
   if (!Icon) return null;
-  let picture: ReactElement;
-  if (name.startsWith('Store_')) picture = <Icon size={CELL * 0.75} />;
-  else if (name === 'StashwellFolder') picture = <Icon width={CELL} />;
-  else if (name === 'BottomChunk') picture = <Icon style={{ height: CELL / 2.5 }} color="#0088bc" />;
-  else if (['ExpenseStarTag', 'AppleLogo', 'GoogleLogo', 'FacebookLogo', 'WarrantyMedal'].includes(name))
-    picture = <Icon style={{ width: CELL, height: CELL }} />;
-  else picture = <Icon width={CELL} height={CELL} />;
+  // Each icon is given the props of its own drawing contract. The table hands out fixed components, so
+  // looking one up here creates nothing new.
+  let props: object;
+  if (name.startsWith('Store_')) props = { size: CELL * 0.75 };
+  else if (name === 'StashwellFolder') props = { width: CELL };
+  else if (name === 'BottomChunk') props = { style: { height: CELL / 2.5 }, color: '#0088bc' };
+  else if (STYLE_SIZED.includes(name)) props = { style: { width: CELL, height: CELL } };
+  else props = { width: CELL, height: CELL };
+  const picture = createElement(Icon, props);
   const tile = PropertyIconColors[name];
   return (
     <View style={styles.cell} testID={`icon-${name}`}>
-      <View style={[styles.picture, tile ? { backgroundColor: tile, borderRadius: CELL / 2 } : null]}>{picture}</View>
+      <View style={[styles.picture, tile ? { backgroundColor: tile, borderRadius: CELL / 2 } : null]}>
+        {picture}
+      </View>
       <Text style={styles.label} numberOfLines={2}>
         {name}
       </Text>
