@@ -2,7 +2,9 @@ import { Fonts } from '@/app/languages';
 import { base } from '@/app/theme';
 
 import { textFontFamilies } from '../fonts';
-import { textFontFamilies as webFontFamilies } from '../fonts.web';
+
+// The browser's variant, read beside the phone's one that the test platform resolves.
+const webFontFamilies = jest.requireActual<typeof import('../fonts.web')>('../fonts.web').textFontFamilies;
 
 const themeFamilies = Object.entries(base)
   .filter(([key]) => key.endsWith('FONT_FAMILY') || key.includes('FONT_FAMILY_'))
