@@ -1,3 +1,5 @@
+import { reduceCustomCategories } from '@/store/collections/customCategories';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface CustomCategoriesState {
@@ -12,7 +14,8 @@ export const initialCustomCategoriesState: CustomCategoriesState = {
 
 export function customCategoriesReducer(
   state: CustomCategoriesState = initialCustomCategoriesState,
-  _action: AppAction,
+  action: AppAction,
 ): CustomCategoriesState {
-  return state;
+  if (action.type === 'CLEAR_CACHE') return initialCustomCategoriesState;
+  return reduceCustomCategories(state, action) as CustomCategoriesState;
 }

@@ -1,3 +1,5 @@
+import { reduceDataManagement } from '@/store/collections/dataManagement';
+
 import type { AppAction } from './types';
 
 export interface DataManagementState {
@@ -14,7 +16,7 @@ export const initialDataManagementState: DataManagementState = {
 
 export function dataManagementReducer(
   state: DataManagementState = initialDataManagementState,
-  _action: AppAction,
+  action: AppAction,
 ): DataManagementState {
-  return state;
+  return reduceDataManagement(state, action) as DataManagementState;
 }

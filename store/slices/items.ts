@@ -1,3 +1,5 @@
+import { reduceItems } from '@/store/collections/items/reducer';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface ItemsState {
@@ -10,6 +12,7 @@ export const initialItemsState: ItemsState = {
   deleted: [],
 };
 
-export function itemsReducer(state: ItemsState = initialItemsState, _action: AppAction): ItemsState {
-  return state;
+export function itemsReducer(state: ItemsState = initialItemsState, action: AppAction): ItemsState {
+  if (action.type === 'CLEAR_CACHE') return initialItemsState;
+  return reduceItems(state, action) as ItemsState;
 }

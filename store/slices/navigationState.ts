@@ -1,3 +1,5 @@
+import { reduceNavigation } from '@/store/collections/navigation';
+
 import type { AppAction } from './types';
 
 export type MyLifeTab = 'ItemsTab' | 'ServicesTab' | 'FamilyTab';
@@ -24,7 +26,7 @@ export const initialNavigationState: NavigationState = {
 
 export function navigationStateReducer(
   state: NavigationState = initialNavigationState,
-  _action: AppAction,
+  action: AppAction,
 ): NavigationState {
-  return state;
+  return reduceNavigation(state, action) as NavigationState;
 }

@@ -1,3 +1,5 @@
+import { reduceNotifications } from '@/store/collections/notifications';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface NotificationsState {
@@ -10,7 +12,8 @@ export const initialNotificationsState: NotificationsState = {
 
 export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
-  _action: AppAction,
+  action: AppAction,
 ): NotificationsState {
-  return state;
+  if (action.type === 'CLEAR_CACHE') return initialNotificationsState;
+  return reduceNotifications(state, action) as NotificationsState;
 }

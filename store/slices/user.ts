@@ -1,3 +1,5 @@
+import { reduceUser } from '@/store/collections/user';
+
 import type { AppAction } from './types';
 
 export interface UserState {
@@ -31,6 +33,6 @@ export const initialUserState: UserState = {
   socialType: null,
 };
 
-export function userReducer(state: UserState = initialUserState, _action: AppAction): UserState {
-  return state;
+export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
+  return reduceUser(state, action) as UserState;
 }

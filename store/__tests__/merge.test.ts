@@ -1,0 +1,191 @@
+import { getMediumAttributes } from '@/store/collections/mediumAttributes';
+import { merge, sort } from '@/store/collections/merge';
+
+describe('merge', () => {
+  it('orders incoming-only, then both (stored order), then stored-only', () => {
+    const A = { id: 'A', name: 'old', x: 1 };
+    const B = { id: 'B' };
+    const result = merge([{ id: 'C' }, { id: 'A', name: 'new' }], [A, B]);
+    expect(result).toEqual([{ id: 'C' }, { id: 'A', name: 'new', x: 1 }, { id: 'B' }]);
+    expect(result[2]).toBe(B);
+  });
+
+  it.each([
+    [
+      'modified stored record wins, even over a deletion',
+      { isModified: true, v: 1 },
+      { v: 2, deleted_at: 'x' },
+      { isModified: true, v: 1 },
+    ],
+    [
+      'unmodified stored record leaves with a deletion',
+      { v: 1 },
+      { v: 2, deleted_at: '2024-01-01' },
+      undefined,
+    ],
+    ['an incoming null replaces the stored value', { v: 1, w: 1 }, { v: null }, { v: null, w: 1 }],
+    [
+      'pending create counts as done',
+      { isTemp: true, requestStatus: 'pending', requestAt: 1, requestType: 'POST' },
+      { v: 2 },
+      { v: 2 },
+    ],
+    [
+      'pending move and copy marks go',
+      { isMoved: true, isCopied: true, requestStatus: 'pending' },
+      { v: 2 },
+      { v: 2 },
+    ],
+    [
+      'failed create keeps its marks',
+      { isTemp: true, requestStatus: 'failed', requestResponse: { _status: 500 } },
+      { v: 2 },
+      { isTemp: true, requestStatus: 'failed', requestResponse: { _status: 500 }, v: 2 },
+    ],
+    [
+      'error_reported keeps its marks',
+      { isMoved: true, requestStatus: 'error_reported' },
+      { v: 2 },
+      { isMoved: true, requestStatus: 'error_reported', v: 2 },
+    ],
+    ['empty deleted_at does not delete', { v: 1 }, { deleted_at: '' }, { v: 1, deleted_at: '' }],
+  ])('%s', (_, stored, incoming, expected) => {
+    const result = merge([{ id: 'r', ...incoming }], [{ id: 'r', ...stored }]);
+    expect(result).toEqual(expected === undefined ? [] : [{ id: 'r', ...expected }]);
+  });
+
+  it('drops deleted records on either side and skips empty entries', () => {
+    expect(merge([], [{ id: 'a', deleted_at: 'x' }, null, { id: 'b' }])).toEqual([{ id: 'b' }]);
+    expect(merge([{ id: 'a' }, undefined, { id: 'b', deleted_at: 'x' }], [])).toEqual([{ id: 'a' }]);
+  });
+
+  it('combines duplicates of the stored list with one incoming record, and adds incoming duplicates', () => {
+    expect(
+      merge(
+        [{ id: 'a', v: 2 }],
+        [
+          { id: 'a', n: 1 },
+          { id: 'a', n: 2 },
+        ],
+      ),
+    ).toEqual([
+      { id: 'a', n: 1, v: 2 },
+      { id: 'a', n: 2, v: 2 },
+    ]);
+    expect(
+      merge(
+        [
+          { id: 'x', n: 1 },
+          { id: 'x', n: 2 },
+        ],
+        [],
+      ),
+    ).toHaveLength(2);
+    expect(
+      merge(
+        [
+          { id: 'x', n: 1 },
+          { id: 'x', n: 2 },
+        ],
+        [{ id: 'x' }],
+      ),
+    ).toEqual([{ id: 'x', n: 2 }]);
+  });
+
+  it('calls the mutators before request marks are looked at, and leaves the input lists alone', () => {
+    const stored = [{ id: 'a', requestStatus: 'pending', isTemp: true }];
+    const incoming = [{ id: 'a', v: 1 }, { id: 'n' }];
+    const seen: unknown[] = [];
+    const result = merge(incoming, stored, {
+      overlapMutator(combined, { newEntity, oldEntity }) {
+        seen.push([combined.requestStatus, newEntity, oldEntity]);
+        combined.extra = true;
+      },
+      pureNewMutator(record) {
+        record.isNew = true;
+      },
+    });
+    expect(seen).toEqual([['pending', incoming[0], stored[0]]]);
+    expect(result).toEqual([
+      { id: 'n', isNew: true },
+      { id: 'a', v: 1, extra: true },
+    ]);
+    expect(stored[0]).toEqual({ id: 'a', requestStatus: 'pending', isTemp: true });
+  });
+});
+
+describe('sort', () => {
+  it('orders newest first in place, keeping unreadable and equal times in their order', () => {
+    const list = [
+      { id: 1, created_at: '2024-01-01T00:00:00Z' },
+      { id: 2, created_at: new Date('2024-03-01T00:00:00Z') },
+      { id: 3, created_at: '2024-02-01T00:00:00Z' },
+    ];
+    expect(sort(list)).toBe(list);
+    expect(list.map((r) => r.id)).toEqual([2, 3, 1]);
+    const untimed = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+    expect(sort(untimed).map((r) => r.id)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('getMediumAttributes', () => {
+  it.each([
+    [
+      'camera photo',
+      { uri: 'file:///p.jpg' },
+      { type: 'Medium::Image', image: 'file:///p.jpg', url: null, file: { uri: 'file:///p.jpg' } },
+    ],
+    [
+      'picked document',
+      { type: 'success', uri: 'file:///d.pdf', name: 'd.pdf' },
+      {
+        type: 'Medium::MediaFile',
+        image: null,
+        url: 'file:///d.pdf',
+        file: { type: 'success', uri: 'file:///d.pdf', name: 'd.pdf' },
+      },
+    ],
+    [
+      'media file with an address',
+      { type: 'Medium::MediaFile', url: 'https://x/f.pdf' },
+      {
+        type: 'Medium::MediaFile',
+        image: null,
+        url: 'https://x/f.pdf',
+        file: 'https://x/f.pdf',
+        sources: { type: 'Medium::MediaFile', url: 'https://x/f.pdf' },
+      },
+    ],
+    [
+      'typed image',
+      { type: 'Medium::Image', uri: 'u' },
+      {
+        type: 'Medium::Image',
+        image: 'u',
+        url: 'u',
+        file: 'u',
+        sources: { type: 'Medium::Image', uri: 'u' },
+      },
+    ],
+  ])('%s', (_, source, expected) => {
+    expect(getMediumAttributes(source)).toEqual(expected);
+  });
+
+  it('keeps a linked video as its source, without the link author', () => {
+    const source = {
+      type: 'Medium::Video',
+      url: 'https://v',
+      image: 'https://v.jpg',
+      data: { user: { n: 1 }, title: 't' },
+    };
+    expect(getMediumAttributes(source)).toEqual({
+      type: 'Medium::Video',
+      image: 'https://v.jpg',
+      url: 'https://v',
+      file: null,
+      sources: source,
+      contentType: 'linked_video',
+    });
+    expect(source.data).toEqual({ title: 't' });
+  });
+});

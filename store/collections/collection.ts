@@ -1,0 +1,47 @@
+import { merge } from './merge';
+import { createRequestStateHandler, type EntityConfig } from './requestStates';
+import type { Action, Rec } from './types';
+
+export interface CollectionConfig extends EntityConfig {
+  /** The key of the collection's list in the sign-in and delta-load payloads. */
+  payloadKey: string;
+  /** The search text of a record taken in from the server, when the collection builds one. */
+  searchContent?: (record: Rec, payload: Rec) => string | undefined;
+  /** The state after sign-out (`CLEAR_CACHE`). */
+  initialState: Rec;
+}
+
+const withSearch = (config: CollectionConfig, records: Rec[], payload: Rec) =>
+  config.searchContent
+    ? records.map((r) => (r ? { ...r, searchContent: config.searchContent!(r, payload) } : r))
+    : records;
+
+/**
+ * What every synchronised collection shares: the list replaced at sign-in, the server's changes merged in, the
+ * reset at sign-out and the request-state families. Returns undefined for any other action.
+ */
+export function createSharedCollectionHandler(config: CollectionConfig) {
+  const requestStates = createRequestStateHandler(config);
+  const order = (list: Rec[]) => (config.order ? config.order(list) : list);
+
+  return function handleShared(state: Rec, action: Action): Rec | undefined {
+    switch (action.type) {
+      case 'USER_SIGN_IN':
+      case 'USER_SIGN_UP': {
+        const records = action.payload?.[config.payloadKey];
+        if (!Array.isArray(records)) return state;
+        return { ...state, [config.listKey]: order(withSearch(config, records, action.payload)) };
+      }
+      case 'STORE_UPDATE': {
+        const records = action.payload?.[config.payloadKey];
+        if (!Array.isArray(records) || records.length === 0) return state;
+        const merged = merge(withSearch(config, records, action.payload), state[config.listKey]);
+        return { ...state, [config.listKey]: order(merged) };
+      }
+      case 'CLEAR_CACHE':
+        return config.initialState;
+      default:
+        return requestStates(state, action);
+    }
+  };
+}

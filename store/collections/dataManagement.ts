@@ -1,0 +1,64 @@
+import { parseISO } from 'date-fns';
+
+import type { Action, Rec } from './types';
+
+export const initialDataManagement = Object.freeze({
+  lastAppUpdatedAt: null,
+  env: null,
+  lastUpdatedAt: null,
+});
+
+/**
+ * A time as ISO 8601 text in UTC with milliseconds, whatever form it came in; undefined for a value that is
+ * no time (every dispatcher makes its times itself, so such a value is ignored rather than stored).
+ */
+export function toUtcIso(value: unknown): string | undefined {
+  const date =
+    value instanceof Date
+      ? value
+      : typeof value === 'string'
+        ? parseISO(value)
+        : typeof value === 'number'
+          ? new Date(value)
+          : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
+}
+
+function setTime(state: Rec, key: string, value: unknown): Rec {
+  const text = toUtcIso(value);
+  return text === undefined ? state : { ...state, [key]: text };
+}
+
+const ENVS: Record<string, string> = {
+  SET_PRODUCTION_ENV: 'production',
+  SET_STAGING_ENV: 'staging',
+  SET_DEV_ENV: 'dev',
+};
+
+/** Bookkeeping that outlives a launch: where the next delta load starts, the last build environment. */
+export function reduceDataManagement(state: Rec, action: Action): Rec {
+  switch (action.type) {
+    case 'MARK_UPDATED_AT':
+      return action.payload === undefined || action.payload === null
+        ? state
+        : setTime(state, 'lastUpdatedAt', action.payload);
+    case 'STORE_UPDATE':
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP': {
+      const p = action.payload;
+      return p && p.lastUpdatedAt !== undefined && p.lastUpdatedAt !== null
+        ? setTime(state, 'lastUpdatedAt', p.lastUpdatedAt)
+        : state;
+    }
+    case 'SET_PRODUCTION_ENV':
+    case 'SET_STAGING_ENV':
+    case 'SET_DEV_ENV':
+      return { ...state, env: ENVS[action.type] };
+    case 'SET_LAST_APP_UPDATED_AT':
+      return setTime(state, 'lastAppUpdatedAt', action.payload);
+    case 'CLEAR_CACHE':
+      return { ...state, lastUpdatedAt: null };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,6 @@
+import { logEvent as sendEvent } from '@/app/logEvent';
+
+/** Domain events go out with their name alone, while a slice handles the action. */
+export function logEvent(name: string): void {
+  void sendEvent(name);
+}

@@ -1,0 +1,26 @@
+import type { CollectionConfig } from '../collection';
+import { itemServerFields } from '../entities';
+import type { Rec } from '../types';
+import { sortItemList } from './order';
+
+export const initialItemsState = Object.freeze({ items: [] as Rec[], deleted: [] as Rec[] });
+
+export const itemsConfig: CollectionConfig = {
+  entity: 'ITEM',
+  listKey: 'items',
+  payloadKey: 'items',
+  hasDeleted: true,
+  serverFields: itemServerFields,
+  keptLocals: ['searchContent', 'suggestedItems', 'suggestedItemsUpdatedAt'],
+  order: sortItemList,
+  answerIgnores: ['featured_medium_id'],
+  initialState: initialItemsState,
+  // The photo being uploaded wins over the server's featured photo until its own upload is answered.
+  finishAnswer(built, { prev, stored }) {
+    const waiting = stored.isMediaProcessing ? stored : prev.isMediaProcessing ? prev : undefined;
+    if (waiting) {
+      built.isMediaProcessing = true;
+      built.featured_medium_id = waiting.featured_medium_id;
+    }
+  },
+};

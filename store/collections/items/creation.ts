@@ -1,0 +1,198 @@
+import { logEvent } from '../events';
+import { requestStateFields, without } from '../marks';
+import type { Action, Rec } from '../types';
+import { sortItemList } from './order';
+import { itemSearchContent } from './searchContent';
+
+export const creationActions = [
+  'ADD_ITEM',
+  'ADD_ITEM_WITH_WALKTHROUGH',
+  'ADD_FAMILY_MEMBER',
+  'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
+  'ADD_SERVICE',
+  'ADD_PROPERTY',
+  'ADD_PROPERTY_WITH_WALKTHROUGH',
+  'ADD_FOLDER',
+  'ADD_LINK_FOLDER',
+] as const;
+
+const BELONGING_ACTIONS = new Set(['ADD_ITEM', 'ADD_ITEM_WITH_WALKTHROUGH']);
+const FAMILY_ACTIONS = new Set(['ADD_FAMILY_MEMBER', 'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH']);
+const WITH_SERVICE = new Set([
+  'ADD_ITEM',
+  'ADD_ITEM_WITH_WALKTHROUGH',
+  'ADD_FAMILY_MEMBER',
+  'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
+  'ADD_PROPERTY_WITH_WALKTHROUGH',
+]);
+const WALKTHROUGH = new Set([
+  'ADD_ITEM_WITH_WALKTHROUGH',
+  'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
+  'ADD_PROPERTY_WITH_WALKTHROUGH',
+]);
+
+const EVENT_BY_TYPE: Record<string, string> = {
+  'Item::Service': 'service_added',
+  'Item::Person': 'person_added',
+  'Item::Pet': 'pet_added',
+  'Item::Folder': 'folder_added',
+  'Item::Property': 'property_added',
+  'Item::LinkFolder': 'link_folder_added',
+};
+const EVENT_BY_ACTION: Record<string, string> = {
+  ADD_SERVICE: 'service_added',
+  ADD_FOLDER: 'folder_added',
+  ADD_LINK_FOLDER: 'link_folder_added',
+};
+
+const list = (value: unknown): Rec[] => (Array.isArray(value) ? value : []);
+
+/**
+ * `info` and `custom_category_details` of a new or edited record. With the conversion the user agreed to make
+ * the record's custom data fields of its category, so the entries move to the category fields.
+ */
+export function customDataFields(
+  p: Rec,
+  withCodes: boolean,
+): { info: Rec; custom_category_details: unknown } {
+  const convert = p.withCustomDataConversion === true;
+  const info: Rec = { custom_data: convert ? [] : p.customData };
+  if (withCodes) {
+    info.barcode_data = p.barcodeData;
+    info.vin_data = p.vinData;
+  }
+  return {
+    info,
+    custom_category_details: convert
+      ? [...list(p.customCategoryDetails), ...list(p.customData)]
+      : p.customCategoryDetails,
+  };
+}
+
+function mainRecord(type: string, p: Rec): Rec {
+  const record: Rec = { isTemp: true, id: p.id, name: p.name };
+  if (p.featuredMedium) {
+    record.isMediaProcessing = true;
+    record.featured_medium_id = p.featuredMedium.id;
+  }
+  switch (type) {
+    case 'ADD_ITEM':
+    case 'ADD_ITEM_WITH_WALKTHROUGH':
+      record.type = p.type;
+      record.parent_id = p.parentId && p.parentType === 'Folder' ? p.parentId : null;
+      break;
+    case 'ADD_FAMILY_MEMBER':
+    case 'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH':
+      record.type = p.type;
+      break;
+    case 'ADD_SERVICE':
+      record.type = 'Item::Service';
+      break;
+    case 'ADD_PROPERTY':
+      record.type = 'Item::Property';
+      record.parent_id = p.parentId;
+      record.icon_name = p.iconName;
+      break;
+    case 'ADD_PROPERTY_WITH_WALKTHROUGH':
+      record.type = p.type;
+      record.icon_name = p.iconName;
+      break;
+    case 'ADD_FOLDER':
+      record.type = 'Item::Folder';
+      record.parent_id = p.parentId;
+      break;
+    case 'ADD_LINK_FOLDER':
+      record.type = 'Item::LinkFolder';
+      record.parent_id = p.parentId;
+      break;
+  }
+
+  const belonging = BELONGING_ACTIONS.has(type);
+  if (belonging || FAMILY_ACTIONS.has(type) || type === 'ADD_SERVICE') {
+    record.details = p.details;
+    record.description = p.description;
+    record.custom_category_id = p.customCategoryId;
+    Object.assign(record, customDataFields(p, belonging));
+    if (belonging) {
+      record.original_value = p.originalValue;
+      record.original_value_currency = p.originalValueCurrency;
+      record.current_value = p.currentValue;
+      record.current_value_currency = p.currentValueCurrency;
+    }
+    // The description the user just typed is searchable at once, not only once the server's copy arrives.
+    record.searchContent = itemSearchContent(record, belonging ? p.customCategory : undefined);
+  } else {
+    record.searchContent = p.name;
+  }
+  return record;
+}
+
+function serviceRecord(service: Rec): Rec {
+  const record: Rec = {
+    ...service,
+    isTemp: true,
+    type: 'Item::Service',
+    info: { custom_data: service.customData },
+    custom_category_id: service.customCategoryId,
+    custom_category_details: service.customCategoryDetails,
+  };
+  record.searchContent = itemSearchContent(record);
+  return record;
+}
+
+function serviceEvent(type: string, p: Rec): string {
+  if (WALKTHROUGH.has(type)) return 'service_added_by_walkthrough';
+  if (type === 'ADD_ITEM') return 'service_added_with_item';
+  return `service_added_with_${p.type === 'Item::Person' ? 'person' : 'pet'}`;
+}
+
+/** One of the nine creation actions: a new temporary record (and the service made with it) in the list. */
+export function createItem(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  if (!p) return state;
+  const created: Rec[] = [mainRecord(action.type, p)];
+  if (WITH_SERVICE.has(action.type) && p.service) {
+    created.push(serviceRecord(p.service));
+    logEvent(serviceEvent(action.type, p));
+  }
+  logEvent(EVENT_BY_TYPE[p.type] ?? EVENT_BY_ACTION[action.type] ?? 'item_added');
+  return { ...state, items: sortItemList(created.concat(state.items)) };
+}
+
+/** Marks a copy must not take from its source: it is a new record with a request of its own. */
+const SOURCE_SYNC_STATE = [
+  'isTemp',
+  'isModified',
+  'isMoved',
+  'isFixForCircularReferencing',
+  'isExplosion',
+  'isExplosionToMyLife',
+  'isMediaProcessing',
+  ...requestStateFields,
+];
+
+/** `DUPLICATE_ITEM`: a numbered copy of a record, to be sent as a copy. */
+export function duplicateItem(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  const items: Rec[] = state.items;
+  const source = p && items.find((r) => r?.id === p.id);
+  if (!source) return state;
+  const base = String(source.name ?? '');
+  let n = 0;
+  for (const record of items) if (record && String(record.name ?? '').replace(/ - \d*/, '') === base) n++;
+  const now = new Date();
+  const copy: Rec = {
+    ...without(source, SOURCE_SYNC_STATE),
+    name: `${base} - ${n + 1}`,
+    id: p.newId,
+    isCopied: true,
+    created_at: now,
+    updated_at: now,
+  };
+  if (source.featured_medium_id) {
+    copy.isMediaProcessing = true;
+    copy.featured_medium_id = p.newFeaturedMediumId;
+  }
+  logEvent('item_copied');
+  return { ...state, items: sortItemList([copy, ...items]) };
+}

@@ -1,0 +1,238 @@
+import { logEvent } from '../events';
+import { replaceInPlace } from '../merge';
+import type { Action, Rec } from '../types';
+import { customDataFields } from './creation';
+import { kindWord, photoKindWord } from './kinds';
+import { sortItemList } from './order';
+import { itemSearchContent } from './searchContent';
+
+const indexOf = (items: Rec[], id: unknown) => items.findIndex((r) => r?.id === id);
+
+function placed(items: Rec[], i: number, record: Rec): Rec[] {
+  const next = items.slice();
+  next[i] = record;
+  return next;
+}
+
+/** A record changed here is marked for an update, unless its creation has not been sent yet. */
+function markModified(record: Rec): Rec {
+  if (!record.isTemp) record.isModified = true;
+  return record;
+}
+
+function setOrDrop(record: Rec, key: string, value: unknown) {
+  if (value === undefined) delete record[key];
+  else record[key] = value;
+}
+
+/** The five edits: `UPDATE_ITEM`, `UPDATE_FAMILY_MEMBER`, `UPDATE_SERVICE`, `UPDATE_FOLDER`, `UPDATE_PROPERTY`. */
+export function editItem(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  const items: Rec[] = state.items;
+  const i = p ? indexOf(items, p.id) : -1;
+  if (i < 0) return state;
+  const record = markModified({ ...items[i] });
+  if (p.oldFeaturedMediumId) record.featured_medium_id = null;
+  if (p.featuredMedium) {
+    record.isMediaProcessing = true;
+    record.featured_medium_id = p.featuredMedium.id;
+  }
+  record.name = p.name;
+
+  switch (action.type) {
+    case 'UPDATE_ITEM':
+    case 'UPDATE_FAMILY_MEMBER':
+    case 'UPDATE_SERVICE': {
+      record.details = p.details;
+      record.description = p.description;
+      record.custom_category_id = p.customCategoryId;
+      if (action.type !== 'UPDATE_SERVICE') record.type = p.type;
+      const belonging = action.type === 'UPDATE_ITEM';
+      Object.assign(record, customDataFields(p, belonging));
+      if (belonging) {
+        setOrDrop(record, 'original_value', p.originalValue);
+        setOrDrop(record, 'original_value_currency', p.originalValueCurrency);
+        setOrDrop(record, 'current_value', p.currentValue);
+        setOrDrop(record, 'current_value_currency', p.currentValueCurrency);
+        // An edited record is never eligible for suggestions until the server has it again.
+        delete record.suggestedItems;
+        delete record.suggestedItemsUpdatedAt;
+      }
+      record.searchContent = itemSearchContent(record, belonging ? p.customCategory : undefined);
+      break;
+    }
+    case 'UPDATE_PROPERTY':
+      record.icon_name = p.iconName;
+      record.searchContent = p.name;
+      break;
+    default:
+      record.searchContent = p.name;
+  }
+  logEvent(`${kindWord(record.type)}_edited`);
+  return { ...state, items: sortItemList(placed(items, i, record)) };
+}
+
+/** `ADD_FEATURED_MEDIUM`: the node shows its new photo while the photo uploads. */
+export function addFeaturedMedium(state: Rec, action: Action): Rec {
+  const medium = action.payload;
+  const items: Rec[] = state.items;
+  const i = medium ? indexOf(items, medium.mediumable_id) : -1;
+  if (i < 0) return state;
+  const record: Rec = { ...items[i], featured_medium_id: medium.id, isMediaProcessing: true };
+  logEvent(`featured_photo_added_to_${photoKindWord(record.type)}`);
+  return { ...state, items: placed(items, i, record) };
+}
+
+function parentKind(items: Rec[], parentId: unknown): string {
+  if (!parentId) return 'mylife';
+  const parent = items.find((r) => r?.id === parentId);
+  if (parent?.type === 'Item::Folder') return 'folder';
+  if (parent?.type === 'Item::Property') return 'property';
+  return 'mylife';
+}
+
+/** `UNSET_PARENT_FROM_ITEMS` and `SET_PARENT_TO_ITEMS`: several records placed at once. */
+export function setParent(state: Rec, action: Action): Rec {
+  const p = action.payload ?? {};
+  const ids = new Set(Array.isArray(p.itemIds) ? p.itemIds : []);
+  const items: Rec[] = state.items;
+  const unset = action.type === 'UNSET_PARENT_FROM_ITEMS';
+  const kind = unset ? '' : parentKind(items, p.parentId);
+  const copies: Rec[] = [];
+  for (const record of items) {
+    if (!record || !ids.has(record.id)) continue;
+    // Null, not absent, for the top level: the update must carry the parent's removal to the server.
+    copies.push(markModified({ ...record, parent_id: unset ? null : (p.parentId ?? null) }));
+    logEvent(
+      unset ? `${kindWord(record.type)}_removed_from_folder` : `${kindWord(record.type)}_added_to_${kind}`,
+    );
+  }
+  return { ...state, items: sortItemList(replaceInPlace(items, copies)) };
+}
+
+/** `MOVE_ITEM`: a new parent, without a cycle check. */
+export function moveItem(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  const items: Rec[] = state.items;
+  const i = p ? indexOf(items, p.id) : -1;
+  if (i < 0) return state;
+  const record: Rec = { ...items[i], parent_id: p.folderId };
+  if (!record.isTemp) record.isMoved = true;
+  logEvent(`${kindWord(record.type)}_moved`);
+  return { ...state, items: sortItemList(placed(items, i, record)) };
+}
+
+const MOVE_EVENTS: Record<string, string> = {
+  MOVE_FOLDER: 'folder_moved',
+  MOVE_PROPERTY: 'property_moved',
+  MOVE_LINK_FOLDER: 'link_folder_moved',
+};
+
+/**
+ * `MOVE_FOLDER`, `MOVE_PROPERTY`, `MOVE_LINK_FOLDER`. A container moved into its own subtree would close a
+ * cycle; the container's child on the way down to the new parent takes the container's old place instead,
+ * and is marked so that the request handler sends its update before the move that needs it.
+ */
+export function moveContainer(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  if (!p) return state;
+  const link = action.type === 'MOVE_LINK_FOLDER';
+  if (link) {
+    const complete = p.id && p.previousParentId && p.newParentId && p.allItemsHash && p.attachmentsHash;
+    if (!complete || p.newParentId === p.id || p.newParentId === p.previousParentId) return state;
+  }
+  const target = link ? p.newParentId : action.type === 'MOVE_FOLDER' ? p.folderId : p.propertyId;
+  const items: Rec[] = state.items;
+
+  const index = new Map<unknown, Rec>();
+  const childIds = new Set<unknown>();
+  let i = -1;
+  for (let j = 0; j < items.length; j++) {
+    const record = items[j];
+    if (!record) continue;
+    index.set(record.id, record);
+    if (record.id === p.id) i = j;
+    if (record.parent_id != null && record.parent_id === p.id) childIds.add(record.id);
+  }
+  if (i < 0) return state;
+  const moved = items[i];
+  const oldParent = link && !moved.parent_id ? p.previousParentId : moved.parent_id;
+  if (!link && (target === moved.id || target === oldParent)) return state;
+
+  const next = items.slice();
+  const copy: Rec = { ...moved, parent_id: target };
+  if (!copy.isTemp) copy.isMoved = true;
+  next[i] = copy;
+
+  // Walk up from the new parent; the first of the moved record's children on the path is the one to lift.
+  const seen = new Set<unknown>();
+  let cursor = index.get(target);
+  while (cursor && !seen.has(cursor.id)) {
+    if (childIds.has(cursor.id)) {
+      const c = next.indexOf(cursor);
+      const lifted: Rec = { ...cursor, parent_id: oldParent };
+      if (!lifted.isTemp) {
+        lifted.isModified = true;
+        lifted.isFixForCircularReferencing = true;
+      }
+      next[c] = lifted;
+      break;
+    }
+    seen.add(cursor.id);
+    cursor = cursor.parent_id ? index.get(cursor.parent_id) : undefined;
+  }
+  logEvent(MOVE_EVENTS[action.type]);
+  return { ...state, items: sortItemList(next) };
+}
+
+/** `CUSTOM_CATEGORY_MERGE`: the items of the merged categories follow them into the receiving one. */
+export function mergeCategoryItems(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  if (!p || !(p.id || p.to_id) || !p.to_type || !Array.isArray(p.to_details) || !Array.isArray(p.target_ids))
+    return state;
+  const merged = new Set<unknown>(p.to_id ? [p.to_id, ...p.target_ids] : p.target_ids);
+  const keys: unknown[] = p.to_details.filter(Boolean).map((d: Rec) => d.key);
+  const keySet = new Set(keys);
+  const copies: Rec[] = [];
+  for (const record of state.items as Rec[]) {
+    if (!record || !merged.has(record.custom_category_id)) continue;
+    const entries: Rec[] = (
+      Array.isArray(record.custom_category_details) ? record.custom_category_details : []
+    ).filter((e: Rec) => e && keySet.has(e.key));
+    const present = new Set(entries.map((e) => e.key));
+    for (const key of keys) if (!present.has(key)) entries.push({ key, value: null });
+    // No mark: the server re-points the items itself when it merges the categories.
+    copies.push({
+      ...record,
+      custom_category_id: p.to_id ?? p.id,
+      type: p.to_type,
+      custom_category_details: entries,
+    });
+  }
+  return { ...state, items: sortItemList(replaceInPlace(state.items, copies)) };
+}
+
+/** `UPDATE_SUGGESTED_ITEMS` and `UPDATE_SUGGESTED_ITEMS_BATCH`: accessory offers, kept beside the record. */
+export function storeSuggestions(state: Rec, action: Action): Rec {
+  const batch = action.type === 'UPDATE_SUGGESTED_ITEMS_BATCH';
+  const entries: Rec[] = batch
+    ? Array.isArray(action.payload)
+      ? action.payload
+      : []
+    : action.payload
+      ? [action.payload]
+      : [];
+  const byId = new Map<unknown, Rec>();
+  for (const entry of entries) if (entry) byId.set(entry.id, entry);
+  const now = new Date();
+  let found = false;
+  const next = (state.items as Rec[]).map((record) => {
+    const entry = record && byId.get(record.id);
+    if (!entry) return record;
+    found = true;
+    return { ...record, suggestedItems: entry.items, suggestedItemsUpdatedAt: now };
+  });
+  if (!batch && !found) return state;
+  logEvent(batch ? 'suggested_items_batch' : 'suggested_items');
+  return { ...state, items: sortItemList(next) };
+}

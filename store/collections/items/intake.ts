@@ -1,0 +1,87 @@
+import { merge } from '../merge';
+import type { Action, Rec } from '../types';
+import { sortItemList } from './order';
+import { itemSearchContent } from './searchContent';
+
+function categoriesById(categories: unknown): Map<unknown, Rec> {
+  const byId = new Map<unknown, Rec>();
+  if (Array.isArray(categories))
+    for (const category of categories) if (category) byId.set(category.id, category);
+  return byId;
+}
+
+const searchable = (record: Rec, categories: Map<unknown, Rec>) => ({
+  ...record,
+  searchContent: itemSearchContent(record, categories.get(record.custom_category_id)),
+});
+
+/** `USER_SIGN_IN`, `USER_SIGN_UP`: the loaded records replace the list; tombstones stay. */
+export function signInItems(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  if (!p || !Array.isArray(p.items) || !Array.isArray(p.customCategories)) return state;
+  const categories = categoriesById(p.customCategories);
+  return {
+    ...state,
+    items: sortItemList(p.items.filter(Boolean).map((r: Rec) => searchable(r, categories))),
+  };
+}
+
+/**
+ * `STORE_UPDATE`: the server's changes merged in. A record waiting for its featured photo keeps the photo
+ * being uploaded over the server's, until the server reports that photo converted, which may come in a load
+ * that does not bring the record itself.
+ */
+export function mergeServerItems(state: Rec, action: Action): Rec {
+  const p = action.payload ?? {};
+  const incomingItems: Rec[] = Array.isArray(p.items) ? p.items : [];
+  const media: Rec[] = Array.isArray(p.media) ? p.media : [];
+  if (incomingItems.length === 0 && media.length === 0) return state;
+
+  const categories = categoriesById(p.allCustomCategories);
+  const stored: Rec[] = state.items;
+  const incoming = incomingItems.filter(Boolean);
+  const incomingIds = new Set(incoming.map((r) => r.id));
+  const storedById = new Map<unknown, Rec>();
+  for (const record of stored) if (record) storedById.set(record.id, record);
+
+  const convertedFor = new Set<unknown>();
+  for (const medium of media) {
+    if (!medium || medium.is_featured_medium !== true || !medium.converted_at) continue;
+    convertedFor.add(medium.mediumable_id);
+    const owner = storedById.get(medium.mediumable_id);
+    if (!incomingIds.has(medium.mediumable_id) && owner) {
+      const copy = { ...owner };
+      delete copy.isMediaProcessing;
+      incoming.push(copy);
+      incomingIds.add(owner.id);
+    }
+  }
+  if (incoming.length === 0) return state;
+
+  const merged = merge(
+    incoming.map((r) => searchable(r, categories)),
+    stored,
+    {
+      overlapMutator(combined, { oldEntity }) {
+        if (oldEntity.isMediaProcessing !== true) return;
+        if (convertedFor.has(combined.id)) {
+          delete combined.isMediaProcessing;
+        } else {
+          combined.isMediaProcessing = true;
+          combined.featured_medium_id = oldEntity.featured_medium_id;
+        }
+      },
+    },
+  );
+  return { ...state, items: sortItemList(merged) };
+}
+
+/** `AFTER_ADD_MEDIUM` of a featured photo: the records showing it stop waiting, in place. */
+export function featuredPhotoUploaded(state: Rec, action: Action): Rec {
+  const curr = action.payload?.curr;
+  if (!curr || curr.is_featured_medium !== true) return state;
+  for (const record of state.items as Rec[]) {
+    if (record && record.featured_medium_id === curr.id) delete record.isMediaProcessing;
+  }
+  return state;
+}

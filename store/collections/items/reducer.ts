@@ -1,0 +1,60 @@
+import { createSharedCollectionHandler } from '../collection';
+import type { Action, Rec } from '../types';
+import { itemsConfig } from './config';
+import { createItem, creationActions, duplicateItem } from './creation';
+import {
+  addFeaturedMedium,
+  editItem,
+  mergeCategoryItems,
+  moveContainer,
+  moveItem,
+  setParent,
+  storeSuggestions,
+} from './edits';
+import { featuredPhotoUploaded, mergeServerItems, signInItems } from './intake';
+import { deleteItem, deleteProperty, deleteWithItems, explodeItem, unlinkParent } from './removals';
+
+type Handler = (state: Rec, action: Action) => Rec;
+
+const handlers = new Map<string, Handler>(
+  Object.entries({
+    USER_SIGN_IN: signInItems,
+    USER_SIGN_UP: signInItems,
+    STORE_UPDATE: mergeServerItems,
+    AFTER_ADD_MEDIUM: featuredPhotoUploaded,
+    DUPLICATE_ITEM: duplicateItem,
+    UPDATE_ITEM: editItem,
+    UPDATE_FAMILY_MEMBER: editItem,
+    UPDATE_SERVICE: editItem,
+    UPDATE_FOLDER: editItem,
+    UPDATE_PROPERTY: editItem,
+    ADD_FEATURED_MEDIUM: addFeaturedMedium,
+    UNSET_PARENT_FROM_ITEMS: setParent,
+    SET_PARENT_TO_ITEMS: setParent,
+    UNLINK_PARENT_FROM_ITEMS: unlinkParent,
+    MOVE_ITEM: moveItem,
+    MOVE_FOLDER: moveContainer,
+    MOVE_PROPERTY: moveContainer,
+    MOVE_LINK_FOLDER: moveContainer,
+    CUSTOM_CATEGORY_MERGE: mergeCategoryItems,
+    UPDATE_SUGGESTED_ITEMS: storeSuggestions,
+    UPDATE_SUGGESTED_ITEMS_BATCH: storeSuggestions,
+    EXPLODE_ITEM: explodeItem,
+    EXPLODE_ITEM_ALL_TO_MY_LIFE: explodeItem,
+    DELETE_ITEM: deleteItem,
+    DELETE_PROPERTY: deleteProperty,
+    DELETE_FOLDER: deleteWithItems,
+    DELETE_CUSTOM_CATEGORY: deleteWithItems,
+    HIDE_CUSTOM_CATEGORY: deleteWithItems,
+  }),
+);
+for (const type of creationActions) handlers.set(type, createItem);
+
+const shared = createSharedCollectionHandler(itemsConfig);
+
+/** The items collection: every node of the My Life tree. */
+export function reduceItems(state: Rec, action: Action): Rec {
+  const own = handlers.get(action.type);
+  if (own) return own(state, action);
+  return shared(state, action) ?? state;
+}

@@ -1,0 +1,149 @@
+import { format, parseISO } from 'date-fns';
+
+import { BarcodeDataOrder, builtInDetail, HiddenBarcodeFields } from '@/store/categories';
+
+import { isBlank } from '../marks';
+import type { Rec } from '../types';
+
+/** VIN look-up entries that the details already hold (make, model, year) or that are no vehicle data. */
+const SKIPPED_VIN_VARIABLES = new Set([26, 28, 29, 142, 143, 144, 156, 191]);
+const NAME_ONLY = new Set(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
+const NAME_DESCRIPTION_DETAILS = new Set(['Item::Service', 'Item::Person', 'Item::Pet']);
+const searchedBarcodeFields = BarcodeDataOrder.filter(
+  (k) => !(HiddenBarcodeFields as readonly string[]).includes(k),
+);
+
+function asDate(value: unknown): Date | undefined {
+  const date =
+    typeof value === 'string'
+      ? parseISO(value)
+      : value instanceof Date
+        ? value
+        : typeof value === 'number'
+          ? new Date(value)
+          : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+}
+
+/** A date in the device's time zone; a value that reads as no date gives nothing. */
+function formatDate(value: unknown, pattern: string): string | undefined {
+  const date = asDate(value);
+  return date ? format(date, pattern) : undefined;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A number of seconds written "DD:HH:MM:SS". */
+export function formatDuration(value: unknown): string | undefined {
+  const s = Number(value);
+  if (isBlank(value) || !Number.isFinite(s)) return undefined;
+  const days = Math.trunc(s / 86400);
+  const rest = s % 86400;
+  return `${two(days)}:${two(Math.trunc(rest / 3600))}:${two(Math.trunc((rest % 3600) / 60))}:${two(Math.trunc((rest % 3600) % 60))}`;
+}
+
+function typedText(value: unknown, type: string | undefined, dateSep: '/' | '-'): unknown {
+  switch (type) {
+    case 'date':
+      return formatDate(value, `yyyy${dateSep}MM${dateSep}dd`);
+    case 'datetime':
+      return formatDate(value, `yyyy${dateSep}MM${dateSep}dd HH:mm`);
+    case 'time':
+      return formatDate(value, 'HH:mm');
+    case 'duration':
+      return formatDuration(value);
+    default:
+      return value;
+  }
+}
+
+/** Texts of the built-in details, in the record's key order. */
+function detailTexts(record: Rec): unknown[] {
+  const details = record.details;
+  if (!details || typeof details !== 'object') return [];
+  const texts: unknown[] = [];
+  for (const key of Object.keys(details)) {
+    const definition = builtInDetail(record.type, key);
+    const value = details[key];
+    if (!definition || isBlank(value)) continue;
+    const text = typedText(value, definition.type, '/');
+    if (text !== undefined) texts.push(text);
+  }
+  return texts;
+}
+
+function customFieldTexts(record: Rec, category: Rec | undefined): unknown[] {
+  const entries = record.custom_category_details;
+  if (!category || !Array.isArray(entries)) return [];
+  const types = new Map<string, string>();
+  for (const definition of Array.isArray(category.details) ? category.details : []) {
+    if (definition) types.set(definition.key, definition.value);
+  }
+  const texts: unknown[] = [];
+  for (const entry of entries) {
+    if (!entry) continue;
+    const type = types.get(entry.key);
+    const value = entry.value;
+    if (type === 'money') {
+      const amount = value && typeof value === 'object' ? value.value : undefined;
+      if (!Number.isNaN(parseFloat(amount))) texts.push(amount);
+    } else if (type !== 'boolean' && !isBlank(value)) {
+      const text = typedText(value, type, '-');
+      if (text !== undefined) texts.push(text);
+    }
+  }
+  return texts;
+}
+
+function barcodeTexts(barcode: unknown): string[] {
+  if (!barcode || typeof barcode !== 'object') return [];
+  const texts: string[] = [];
+  for (const key of searchedBarcodeFields) {
+    const value = (barcode as Rec)[key];
+    if (typeof value === 'string' && value.trim() !== '') texts.push(value.trim());
+  }
+  return texts;
+}
+
+function vinTexts(vin: unknown): string[] {
+  if (!Array.isArray(vin)) return [];
+  const texts: string[] = [];
+  for (const entry of vin) {
+    const value = entry?.Value;
+    if (
+      typeof value === 'string' &&
+      value.trim() !== '' &&
+      !SKIPPED_VIN_VARIABLES.has(Number(entry.VariableId))
+    ) {
+      texts.push(value.trim());
+    }
+  }
+  return texts;
+}
+
+const part = (value: unknown) => (isBlank(value) ? '' : String(value));
+
+/**
+ * The text that search matches for a record of the items collection: the name for containers; name,
+ * description and details for services and family members; for belongings everything the user can read on
+ * the item, its custom fields (with the given category), custom data, barcode and VIN data included.
+ */
+export function itemSearchContent(record: Rec, category?: Rec): string | undefined {
+  if (NAME_ONLY.has(record.type)) return isBlank(record.name) ? undefined : String(record.name);
+  if (NAME_DESCRIPTION_DETAILS.has(record.type)) {
+    return [part(record.name), part(record.description), detailTexts(record).join(',')].join(', ');
+  }
+  const texts: unknown[] = [
+    record.name,
+    record.description,
+    ...detailTexts(record),
+    ...customFieldTexts(record, category),
+  ];
+  const customData = record.info?.custom_data;
+  if (Array.isArray(customData))
+    for (const entry of customData) if (entry && !isBlank(entry.value)) texts.push(entry.value);
+  texts.push(...barcodeTexts(record.info?.barcode_data), ...vinTexts(record.info?.vin_data));
+  return texts
+    .filter((t) => !(t === undefined || t === null || t === '' || t === 0 || t === false))
+    .join(', ');
+}

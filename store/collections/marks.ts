@@ -1,0 +1,52 @@
+import type { Rec } from './types';
+
+/** The fate of a record's latest request. */
+export const requestStateFields = ['requestStatus', 'requestType', 'requestResponse', 'requestAt'] as const;
+
+/** Marks that tell a request handler what to send for a live record. */
+export const sendMarks = [
+  'isTemp',
+  'isModified',
+  'isMoved',
+  'isCopied',
+  'isHidden',
+  'isNewMerging',
+  'isExistingMerging',
+  'isFixForCircularReferencing',
+] as const;
+
+/** What a server copy of a record in flight settles: the merge drops these from a "pending" record. */
+export const settledByServerCopy = [
+  'isTemp',
+  'isModified',
+  'isCopied',
+  'isMoved',
+  ...requestStateFields,
+] as const;
+
+/** A shallow copy of `record` without `keys`. */
+export function without(record: Rec, keys: readonly string[]): Rec {
+  const copy = { ...record };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+/** Removes `keys` from `record` itself. */
+export function strip(record: Rec, keys: readonly string[]): Rec {
+  for (const key of keys) delete record[key];
+  return record;
+}
+
+/**
+ * A tombstone as it enters `deleted`. Whatever request the record had in flight is moot once it is removed, and
+ * the request handler sends only tombstones without a request state: keeping the state would leave the
+ * deletion unsent for ever.
+ */
+export function tombstoneOf(record: Rec): Rec {
+  return requestStateFields.some((k) => k in record) ? without(record, requestStateFields) : record;
+}
+
+/** Absent, null or the empty text. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}

@@ -1,0 +1,84 @@
+import { settledByServerCopy, strip } from './marks';
+import { compareTimesAsc, timeOf } from './order';
+import type { Rec } from './types';
+
+export interface MergeOptions {
+  /** Called for every combined record (the stored side unprotected), before its request marks are looked at. */
+  overlapMutator?: (combined: Rec, sides: { newEntity: Rec; oldEntity: Rec }) => void;
+  /** Called for every incoming record that the stored list lacks, before it is placed. */
+  pureNewMutator?: (record: Rec) => void;
+}
+
+function hasDeletedAt(record: Rec): boolean {
+  const v = record.deleted_at;
+  return v !== undefined && v !== null && v !== '';
+}
+
+/**
+ * Folds server copies into a stored list: records only in `incoming` first (their order), records in both next
+ * (stored order), records only stored last (stored order, the same objects). A stored record marked
+ * `isModified` wins unchanged; otherwise the incoming fields overlay the stored ones, and a record whose
+ * request was in flight counts as done. Records with `deleted_at` are dropped.
+ */
+export function merge(
+  incoming: readonly (Rec | null | undefined)[],
+  stored: readonly (Rec | null | undefined)[],
+  options?: MergeOptions,
+): Rec[] {
+  const index = new Map<unknown, Rec>();
+  for (const record of incoming) if (record) index.set(record.id, record);
+
+  const overlapped = new Set<unknown>();
+  const overlap: Rec[] = [];
+  const storedOnly: Rec[] = [];
+  for (const old of stored) {
+    if (!old) continue;
+    const fresh = index.get(old.id);
+    if (fresh === undefined) {
+      storedOnly.push(old);
+      continue;
+    }
+    overlapped.add(old.id);
+    if (old.isModified === true) {
+      overlap.push(old);
+      continue;
+    }
+    const combined = { ...old, ...fresh };
+    options?.overlapMutator?.(combined, { newEntity: fresh, oldEntity: old });
+    if (combined.requestStatus === 'pending') strip(combined, settledByServerCopy);
+    overlap.push(combined);
+  }
+
+  const result: Rec[] = [];
+  for (const record of incoming) {
+    if (!record || overlapped.has(record.id)) continue;
+    options?.pureNewMutator?.(record);
+    if (!hasDeletedAt(record)) result.push(record);
+  }
+  for (const record of overlap) if (!hasDeletedAt(record)) result.push(record);
+  for (const record of storedOnly) if (!hasDeletedAt(record)) result.push(record);
+  return result;
+}
+
+/** Sorts `list` in place by `created_at`, newest first; unreadable or equal times keep their order. */
+export function sort<T extends Rec>(list: T[]): T[] {
+  const times = new Map<T, number>();
+  const time = (r: T) => {
+    let t = times.get(r);
+    if (t === undefined) times.set(r, (t = timeOf(r?.created_at)));
+    return t;
+  };
+  return list.sort((a, b) => compareTimesAsc(time(b), time(a)));
+}
+
+/**
+ * Replaces each stored record by the copy with its id, where it stands; records without a copy stay as they
+ * are. Local batches (several records changed here at once) go through this rather than `merge`: a change made
+ * on the phone must keep the marks that tell the request handler what is still to be sent.
+ */
+export function replaceInPlace(list: readonly Rec[], copies: readonly Rec[]): Rec[] {
+  if (copies.length === 0) return list.slice();
+  const byId = new Map<unknown, Rec>();
+  for (const copy of copies) byId.set(copy.id, copy);
+  return list.map((record) => byId.get(record?.id) ?? record);
+}

@@ -1,0 +1,135 @@
+import { createSharedCollectionHandler, type CollectionConfig } from './collection';
+import { logEvent } from './events';
+import { requestStateFields, without } from './marks';
+import { compareTimesAsc, timeOf } from './order';
+import type { Action, Rec } from './types';
+
+export const initialNotificationsState = Object.freeze({ notifications: [] as Rec[] });
+
+/** Newest first by `notify_at`; equal or unreadable times keep their order. */
+export function sortNotifications(list: Rec[]): Rec[] {
+  const times = new Map<Rec, number>();
+  for (const n of list) times.set(n, timeOf(n?.notify_at));
+  return list.slice().sort((a, b) => compareTimesAsc(times.get(b)!, times.get(a)!));
+}
+
+export const notificationsConfig: CollectionConfig = {
+  entity: 'NOTIFICATION',
+  listKey: 'notifications',
+  payloadKey: 'notifications',
+  hasDeleted: false,
+  serverFields: [],
+  keptLocals: [],
+  order: sortNotifications,
+  failInPlace: true,
+  answerIsSentRecord: true,
+  initialState: initialNotificationsState,
+};
+
+/** The read state flipped; a second flip before the change is sent cancels the first. */
+function toggled(n: Rec, now: Date): Rec {
+  const copy: Rec = n.is_read
+    ? { ...n, is_read: false, read_date: null }
+    : { ...n, is_read: true, read_date: now };
+  if (n.isModified) delete copy.isModified;
+  else copy.isModified = true;
+  return copy;
+}
+
+function toggle(state: Rec, action: Action): Rec {
+  const list: Rec[] = state.notifications;
+  const i = list.findIndex((n) => n?.id === action.payload);
+  if (i < 0) return state;
+  const next = list.slice();
+  next[i] = toggled(list[i], new Date());
+  logEvent(next[i].is_read ? 'notification_marked_read' : 'notification_marked_unread');
+  return { ...state, notifications: next };
+}
+
+function readAll(state: Rec): Rec {
+  const now = new Date();
+  logEvent('all_notifications_marked_read');
+  return {
+    ...state,
+    notifications: (state.notifications as Rec[]).map((n) => (n && !n.is_read ? toggled(n, now) : n)),
+  };
+}
+
+/**
+ * The read state reached the server. The request is over, so its state goes too. When the user changed the
+ * read state again while it was in flight, the newer choice stays and is marked to be sent in turn.
+ */
+function afterUpdate(state: Rec, action: Action): Rec {
+  const sent = action.payload;
+  const list: Rec[] = state.notifications;
+  const i = sent ? list.findIndex((n) => n?.id === sent.id) : -1;
+  const next = list.slice();
+  if (i >= 0) {
+    const stored = list[i];
+    next[i] =
+      Boolean(stored.is_read) !== Boolean(sent.is_read)
+        ? { ...without(stored, requestStateFields), isModified: true }
+        : without(sent, ['isModified', ...requestStateFields]);
+  }
+  return { ...state, notifications: next };
+}
+
+const REMOVAL_EVENTS: Record<string, string> = {
+  DELETE_ITEM: 'notification_deleted_by_item_removal',
+  DELETE_FOLDER: 'notification_deleted_by_folder_removal',
+  DELETE_CUSTOM_CATEGORY: 'notification_deleted_by_category_removal',
+  HIDE_CUSTOM_CATEGORY: 'notification_deleted_by_category_hide',
+};
+
+/** Notifications about removed items go with them; one event per removed id. */
+function dropForItems(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  let ids: unknown[];
+  if (action.type === 'DELETE_ITEM') ids = [p];
+  else if (p && p.id !== undefined && Array.isArray(p.item_ids)) ids = [p.id, ...p.item_ids];
+  else return state;
+  const set = new Set(ids);
+  for (let k = 0; k < ids.length; k++) logEvent(REMOVAL_EVENTS[action.type]);
+  return {
+    ...state,
+    notifications: (state.notifications as Rec[]).filter(
+      (n) => !(n && (set.has(n.item_id) || set.has(n.notifiable_id))),
+    ),
+  };
+}
+
+function dropForProperty(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  if (!p || !p.property || !Array.isArray(p.properties) || !Array.isArray(p.linkFolders)) return state;
+  const set = new Set(p.properties.filter(Boolean).map((r: Rec) => r.id));
+  return {
+    ...state,
+    notifications: (state.notifications as Rec[]).filter((n) => !(n && set.has(n.item_id))),
+  };
+}
+
+const shared = createSharedCollectionHandler(notificationsConfig);
+
+/** The server's messages for the user, newest first, with their read state. */
+export function reduceNotifications(state: Rec, action: Action): Rec {
+  switch (action.type) {
+    case 'TOGGLE_NOTIFICATION':
+      return toggle(state, action);
+    case 'READ_ALL_NOTIFICATIONS':
+      return readAll(state);
+    case 'AFTER_UPDATE_NOTIFICATION':
+      return afterUpdate(state, action);
+    case 'DELETE_ITEM':
+    case 'DELETE_FOLDER':
+    case 'DELETE_CUSTOM_CATEGORY':
+    case 'HIDE_CUSTOM_CATEGORY':
+      return dropForItems(state, action);
+    case 'DELETE_PROPERTY':
+      return dropForProperty(state, action);
+    case 'RESOLVE_NOTIFICATION_FAILED':
+      // Nothing is created here, so no create can be resolved.
+      return state;
+    default:
+      return shared(state, action) ?? state;
+  }
+}

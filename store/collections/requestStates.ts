@@ -1,0 +1,208 @@
+import { requestStateFields, sendMarks, strip } from './marks';
+import { merge } from './merge';
+import type { Action, Rec } from './types';
+
+/** What the shared request-state families need to know of one collection. */
+export interface EntityConfig {
+  /** The entity code in the action names: ITEM gives ITEM_PROCESSING, AFTER_ADD_ITEM … */
+  entity: string;
+  /** The key of the live list in the collection state. */
+  listKey: string;
+  /** False for a collection without tombstones (notifications). */
+  hasDeleted: boolean;
+  /** The server fields a server answer keeps, in order. */
+  serverFields: readonly string[];
+  /** Local fields kept from the record as it was sent. */
+  keptLocals: readonly string[];
+  /** The collection's order, applied to a new list; absent: the list keeps the order it has. */
+  order?: (list: Rec[]) => Rec[];
+  /** Server answers sort the list again (media). */
+  sortAfterAnswer?: boolean;
+  /** `<E>_FAILED` marks the record in place, records no request type and returns the same state. */
+  failInPlace?: boolean;
+  /** The collection leaves `DELETED_<E>_FAILED` alone (its tombstone stays in `deleted`). */
+  keepsFailedDeletion?: boolean;
+  /** Fields a local change may differ in without counting as an edit made during the request. */
+  answerIgnores?: readonly string[];
+  /** Last touches of a rebuilt record (the items' featured photo rule). */
+  finishAnswer?: (built: Rec, sides: { prev: Rec; curr: Rec; stored: Rec }) => void;
+  /** The answer is the record as sent, not {prev, curr} (notifications). */
+  answerIsSentRecord?: boolean;
+}
+
+type State = Rec;
+
+export function familyTypes(entity: string) {
+  return {
+    processing: `${entity}_PROCESSING`,
+    failed: `${entity}_FAILED`,
+    deletedFailed: `DELETED_${entity}_FAILED`,
+    resolve: `RESOLVE_${entity}_FAILED`,
+    reported: `${entity}_REPORTED`,
+    retry: `${entity}_RETRY`,
+    afterAdd: `AFTER_ADD_${entity}`,
+    afterUpdate: `AFTER_UPDATE_${entity}`,
+    afterDelete: `AFTER_DELETE_${entity}`,
+  };
+}
+
+/** Deep equality of plain data (server fields are JSON). */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a as object);
+  const kb = Object.keys(b as object);
+  if (ka.length !== kb.length) return false;
+  for (const k of ka) if (!sameValue((a as Rec)[k], (b as Rec)[k])) return false;
+  return true;
+}
+
+const order = (config: EntityConfig, list: Rec[]) => (config.order ? config.order(list) : list);
+
+/**
+ * The record that replaces a live one after a server answer: the server fields from `curr`, the collection's
+ * local fields from `prev`. An edit made on the phone while the request was in flight is not overwritten: its
+ * fields are laid over the answer and the record stays marked, so the edit is sent in turn.
+ */
+export function answerRecord(config: EntityConfig, prev: Rec, curr: Rec, stored: Rec): Rec {
+  const built: Rec = {};
+  for (const key of config.serverFields) if (curr && key in curr) built[key] = curr[key];
+  for (const key of config.keptLocals) if (key in prev) built[key] = prev[key];
+  config.finishAnswer?.(built, { prev, curr, stored });
+  if (stored === prev) return built;
+
+  const ignores = new Set(config.answerIgnores ?? []);
+  const changed = config.serverFields.filter(
+    (k) => k !== 'id' && !ignores.has(k) && !sameValue(stored[k], prev[k]),
+  );
+  const gained = sendMarks.filter((m) => m !== 'isTemp' && m !== 'isCopied' && stored[m] && !prev[m]);
+  const editedInFlight = stored.requestStatus === 'pending' && changed.length > 0;
+  if (!editedInFlight && gained.length === 0) return built;
+
+  for (const key of changed) {
+    if (key in stored) built[key] = stored[key];
+    else delete built[key];
+  }
+  for (const key of config.keptLocals) {
+    if (key in stored) built[key] = stored[key];
+  }
+  for (const mark of gained) built[mark] = stored[mark];
+  if (stored.isExistingMerging || stored.isNewMerging) built.target_ids = stored.target_ids;
+  if (changed.length > 0) built.isModified = true;
+  return built;
+}
+
+function findIndex(list: Rec[], id: unknown): number {
+  for (let i = 0; i < list.length; i++) if (list[i] && list[i].id === id) return i;
+  return -1;
+}
+
+/**
+ * The nine request-state families, built once for every synchronised collection. Returns the next state, or
+ * undefined when the action is none of them.
+ */
+export function createRequestStateHandler(config: EntityConfig) {
+  const t = familyTypes(config.entity);
+  const { listKey } = config;
+
+  return function handleRequestState(state: State, action: Action): State | undefined {
+    const list: Rec[] = state[listKey];
+    switch (action.type) {
+      case t.processing: {
+        // In place: the list is not replaced, so the request handler does not run again on its own mark.
+        const i = findIndex(list, action.payload);
+        if (i >= 0) {
+          list[i].requestStatus = 'pending';
+          list[i].requestAt = new Date();
+        }
+        return state;
+      }
+      case t.reported: {
+        const i = findIndex(list, action.payload);
+        if (i >= 0) list[i].requestStatus = 'error_reported';
+        return state;
+      }
+      case t.failed: {
+        const { id, type, response } = action.payload ?? {};
+        const i = findIndex(list, id);
+        if (config.failInPlace) {
+          if (i >= 0) {
+            list[i].requestStatus = 'failed';
+            list[i].requestResponse = response;
+          }
+          return state;
+        }
+        if (i >= 0) {
+          list[i].requestStatus = 'failed';
+          list[i].requestType = type;
+          list[i].requestResponse = response;
+        }
+        return { ...state, [listKey]: list.slice() };
+      }
+      case t.deletedFailed: {
+        if (config.keepsFailedDeletion || !config.hasDeleted) return undefined;
+        const { id, response } = action.payload ?? {};
+        const deleted: Rec[] = state.deleted;
+        const i = findIndex(deleted, id);
+        if (i < 0) return { ...state, [listKey]: order(config, list.slice()) };
+        const tombstone = deleted[i];
+        tombstone.requestStatus = 'failed';
+        tombstone.requestType = 'DELETE';
+        tombstone.requestResponse = response;
+        return {
+          ...state,
+          [listKey]: order(config, merge([tombstone], list)),
+          deleted: deleted.filter((_, j) => j !== i),
+        };
+      }
+      case t.resolve: {
+        const i = findIndex(list, action.payload);
+        if (i >= 0) strip(list[i], ['isTemp', ...requestStateFields]);
+        return { ...state, [listKey]: list.slice() };
+      }
+      case t.retry: {
+        const records: Rec[] = Array.isArray(action.payload) ? action.payload : [];
+        if (records.length === 0) return state;
+        const ids = new Set(records.filter(Boolean).map((r) => r.id));
+        // A failed deletion goes back to `deleted` on its retry, so its DELETE is sent again: a removal is
+        // never given up because one request failed.
+        const redeleted: Rec[] = [];
+        const next: Rec[] = [];
+        for (const record of list) {
+          if (record && ids.has(record.id)) {
+            const failedDeletion = config.hasDeleted && record.requestType === 'DELETE';
+            strip(record, requestStateFields);
+            if (failedDeletion) {
+              redeleted.push(record);
+              continue;
+            }
+          }
+          next.push(record);
+        }
+        if (redeleted.length === 0) return { ...state, [listKey]: next };
+        return { ...state, [listKey]: next, deleted: [...state.deleted, ...redeleted] };
+      }
+      case t.afterAdd:
+      case t.afterUpdate: {
+        if (config.answerIsSentRecord) return undefined;
+        const { prev, curr } = action.payload ?? {};
+        if (!prev) return { ...state, [listKey]: list.slice() };
+        const i = findIndex(list, prev.id);
+        let next = list.slice();
+        if (i >= 0) next[i] = answerRecord(config, prev, curr, list[i]);
+        if (config.sortAfterAnswer) next = order(config, next);
+        return { ...state, [listKey]: next };
+      }
+      case t.afterDelete: {
+        if (!config.hasDeleted) return undefined;
+        return { ...state, deleted: (state.deleted as Rec[]).filter((r) => r?.id !== action.payload) };
+      }
+      default:
+        return undefined;
+    }
+  };
+}

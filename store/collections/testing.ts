@@ -1,0 +1,35 @@
+/** Tests drive the slices through the real root reducer, as the running app does. */
+import { fakePlatform } from '@/platform/testing';
+import { rootReducer, type RootState } from '@/store';
+
+import type { Action, Rec } from './types';
+
+export type State = RootState;
+
+export function initialState(): State {
+  return rootReducer(undefined, { type: '@@test/INIT' });
+}
+
+/** The state after `actions`, one after the other, from `state`. */
+export function run(state: State, ...actions: Action[]): State {
+  return actions.reduce((s, a) => rootReducer(s, a), state);
+}
+
+/** A state whose slices hold what `slices` gives (the rest at their defaults). */
+export function withSlices(slices: Partial<Record<keyof State, Rec>>): State {
+  const base = initialState() as Rec;
+  for (const [name, value] of Object.entries(slices)) base[name] = { ...base[name], ...value };
+  return base as State;
+}
+
+/** Names of the analytics events logged so far in this test. */
+export function events(): string[] {
+  return fakePlatform().analytics.eventNames();
+}
+
+/** Record fields without the request time, whose value is the moment of the test. */
+export function withoutTime(record: Rec | undefined): Rec | undefined {
+  if (!record) return record;
+  const { requestAt: _requestAt, ...rest } = record;
+  return rest;
+}

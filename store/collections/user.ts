@@ -1,0 +1,96 @@
+import { logEvent } from './events';
+import { requestStateFields, without } from './marks';
+import type { Action, Rec } from './types';
+
+export const initialUser = Object.freeze({
+  id: null,
+  token: null,
+  email: null,
+  nickname: null,
+  profile_medium_id: null,
+  data_cap: null,
+  signInTime: null,
+  title: null,
+  socialType: null,
+});
+
+/** Absent, null, the empty text or NaN; a text of blanks is not empty. */
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || Number.isNaN(value);
+
+/**
+ * The initials shown for the user: from the nickname (first and last word), else the e-mail's first letter.
+ * Empty pieces (from blanks at either end or in a row) do not count as words.
+ */
+export function userTitle(nickname: unknown, email: unknown): string {
+  if (isEmpty(nickname)) return isEmpty(email) ? '' : String(email).charAt(0).toUpperCase();
+  const words = String(nickname)
+    .split(' ')
+    .filter((w) => w !== '');
+  if (words.length === 0) return '';
+  const first = words[0].charAt(0).toUpperCase();
+  return words.length === 1 ? first : first + words[words.length - 1].charAt(0).toUpperCase();
+}
+
+/** The signed-in account. Every handled action yields a new record. */
+export function reduceUser(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  switch (action.type) {
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP': {
+      const user = p?.user;
+      if (!user) return state;
+      return {
+        ...state,
+        id: user.id,
+        token: user.token,
+        email: user.email,
+        nickname: user.nickname,
+        profile_medium_id: user.profile_medium_id,
+        data_cap: user.data_cap,
+        signInTime: new Date().toISOString(),
+        title: userTitle(user.nickname, user.email),
+        socialType: p.socialType ? p.socialType : 'stashwell',
+      };
+    }
+    case 'STORE_UPDATE': {
+      const user = p?.user;
+      if (!user) return state;
+      return {
+        ...state,
+        email: user.email,
+        nickname: user.nickname,
+        profile_medium_id: user.profile_medium_id,
+        data_cap: user.data_cap,
+        title: userTitle(user.nickname, user.email),
+      };
+    }
+    case 'ADD_PROFILE_MEDIUM':
+      if (!p) return state;
+      return { ...state, profile_medium_id: p.id, isMediaProcessing: true };
+    case 'REMOVE_PROFILE_MEDIUM':
+      return { ...state, profile_medium_id: null };
+    case 'UPDATE_EMAIL':
+      if (!p) return state;
+      logEvent('user_email_edited');
+      return { ...state, email: p, title: userTitle(state.nickname, p) };
+    case 'USER_PROCESSING':
+      return { ...state, requestStatus: 'pending', requestAt: new Date() };
+    case 'USER_FAILED':
+      if (p === undefined) return state;
+      return { ...state, requestStatus: 'failed', requestResponse: p };
+    case 'USER_REPORTED':
+      return { ...state, requestStatus: 'error_reported' };
+    case 'USER_RETRY':
+      return without(state, requestStateFields);
+    case 'AFTER_UPDATE_USER':
+      return without(state, ['isModified', ...requestStateFields]);
+    case 'AFTER_ADD_MEDIUM':
+      if (p?.curr?.is_profile_medium !== true) return state;
+      return without(state, ['isMediaProcessing']);
+    case 'CLEAR_CACHE':
+      return { ...initialUser };
+    default:
+      return state;
+  }
+}
