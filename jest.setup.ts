@@ -5,6 +5,14 @@ import { installFakePlatform } from '@/platform/testing';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The native modules under the platform layer do not exist in Jest; their packages ship stand-ins so that
+// importing a platform module never crashes (tests use the fakes of platform/testing.ts).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 require('react-native-reanimated').setUpTests();
 /* eslint-enable @typescript-eslint/no-require-imports */
 

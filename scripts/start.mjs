@@ -1,11 +1,14 @@
 // npm start: install what is missing, export the web app, serve it on loopback and print the address.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from './buildEnv.mjs';
 
-if (!existsSync(join(root, 'node_modules', '.package-lock.json'))) {
+if (
+  !existsSync(join(root, 'node_modules', '.package-lock.json')) ||
+  !existsSync(join(root, 'server', 'node_modules', '.package-lock.json'))
+) {
   const r = spawnSync('npm', ['install'], { cwd: root, stdio: 'inherit' });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
@@ -13,7 +16,26 @@ if (!existsSync(join(root, 'node_modules', '.package-lock.json'))) {
 const { exportWeb } = await import('./exportWeb.mjs');
 const { serveStatic } = await import('./serveStatic.mjs');
 
-const dir = exportWeb();
+// The stand-in server, with its embedded database under server/.data/; the web app's development address
+// (EXPO_PUBLIC_API_DEV) points at it.
+const apiPort = Number(process.env.API_PORT ?? 3000);
+const api = spawn('npm', ['--prefix', 'server', 'start'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: String(apiPort), HOST: '127.0.0.1' },
+});
+api.on('exit', (code) => {
+  console.error(`The server stopped (${code}).`);
+  process.exit(code ?? 1);
+});
+const stop = () => {
+  api.kill('SIGTERM');
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+
+const dir = exportWeb({ EXPO_PUBLIC_API_DEV: `http://127.0.0.1:${apiPort}/` });
 const port = Number(process.env.PORT ?? 8081);
 const web = await serveStatic(dir, { port });
 console.log(`\nStashwell is running at ${web.url}\n(press Ctrl+C to stop)`);
