@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AlertHost } from '../alert/AlertHost';
 import { appOSFromQuery } from '../flavor/index.web';
@@ -46,10 +46,13 @@ describe('alerts', () => {
   it('render in the host with their buttons, and close when one is pressed', async () => {
     const onDelete = jest.fn();
     await render(<AlertHost />);
-    const answered = fakePlatform().alert.show('Delete folder?', 'Everything in it goes too.', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Delete', style: 'destructive', onPress: onDelete },
-    ]);
+    let answered!: Promise<number | null>;
+    await act(async () => {
+      answered = fakePlatform().alert.show('Delete folder?', 'Everything in it goes too.', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]);
+    });
     expect(await screen.findByText('Delete folder?')).toBeTruthy();
     expect(screen.getByText('Everything in it goes too.')).toBeTruthy();
     await fireEvent.press(screen.getByText('Delete'));
