@@ -1,0 +1,66 @@
+import { useFakeClock } from '../../testing';
+import { BrowserKeyboard } from '../index.web';
+
+/** Just enough of a browser window: a focus, focus events and a visual viewport that can shrink. */
+function fakeWindow() {
+  const handlers: Record<string, (() => void)[]> = {};
+  const on = (type: string, h: () => void) => (handlers[type] ??= []).push(h);
+  const fire = (type: string) => (handlers[type] ?? []).forEach((h) => h());
+  const win = {
+    innerHeight: 800,
+    visualViewport: { height: 800, offsetTop: 0, addEventListener: on },
+    document: {
+      activeElement: null as null | {
+        tagName: string;
+        type?: string;
+        isContentEditable?: boolean;
+        blur?: () => void;
+      },
+      addEventListener: on,
+    },
+  };
+  return { win, fire };
+}
+
+describe('keyboard in the browser', () => {
+  it('counts as up while an editable element has the focus, with the height the viewport lost', () => {
+    const clock = useFakeClock();
+    const { win, fire } = fakeWindow();
+    const kb = new BrowserKeyboard(win as unknown as Window);
+    const seen: string[] = [];
+    kb.subscribe((s) => seen.push(`${s.visible}:${s.height}`));
+
+    win.document.activeElement = { tagName: 'INPUT', type: 'text' };
+    fire('focusin');
+    win.visualViewport.height = 500;
+    fire('resize');
+    expect(kb.state()).toEqual({ visible: true, height: 300 });
+
+    // moving to the next field is not a hide and a show
+    win.document.activeElement = { tagName: 'TEXTAREA' };
+    fire('focusout');
+    fire('focusin');
+    clock.advance(0);
+
+    win.document.activeElement = { tagName: 'INPUT', type: 'checkbox' };
+    win.visualViewport.height = 800;
+    fire('focusout');
+    clock.advance(0);
+    expect(seen).toEqual(['true:0', 'true:300', 'false:0']);
+    jest.useRealTimers();
+  });
+
+  it('can be steered by a browser test and dismissed', () => {
+    const { win } = fakeWindow();
+    const blur = jest.fn(() => {
+      win.document.activeElement = null;
+    });
+    win.document.activeElement = { tagName: 'INPUT', type: 'text', blur };
+    const kb = new BrowserKeyboard(win as unknown as Window);
+    kb.simulate(320);
+    expect(kb.state()).toEqual({ visible: true, height: 320 });
+    kb.dismiss();
+    expect(blur).toHaveBeenCalled();
+    expect(kb.state().visible).toBe(false);
+  });
+});

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { type MeasuredDimensions, WindowDimensionsContext } from '@/app/dimensions';
+import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import type { ScrollViewRef } from '@/ui/kit/refs';
+import { events, renderKit } from '@/ui/kit/testing';
+
+import {
+  InputScrollView,
+  type InputScrollViewHandle,
+  type InputScrollViewProps,
+  TYPEAHEAD_HINT,
+} from '../InputScrollView';
+import { typeaheadRows } from '../typeaheadRows';
+
+const phone = (bottom = 0): MeasuredDimensions => ({
+  sideWidth: 230,
+  fullWidth: 375,
+  fullHeight: 667,
+  windowWidth: 375,
+  windowHeight: 667,
+  isLandscape: false,
+  insets: { top: 20, bottom },
+});
+
+type Scroller = { scrollTo: jest.Mock; scrollToEnd: jest.Mock };
+
+async function mount(props: InputScrollViewProps & { children?: ReactNode }, bottom = 0) {
+  const handle = createRef<InputScrollViewHandle>();
+  let view: Scroller | null = null;
+  const r = await renderKit(
+    <WindowDimensionsContext.Provider value={phone(bottom)}>
+      <InputScrollView
+        ref={handle}
+        testID="form"
+        innerRef={(v: ScrollViewRef | null) => (view = v as unknown as Scroller)}
+        {...props}
+      />
+    </WindowDimensionsContext.Provider>,
+  );
+  view!.scrollTo.mockClear();
+  return { handle, view: view! as Scroller, r };
+}
+
+describe('typeahead rows', () => {
+  it.each([
+    [216, 5],
+    [291, 3],
+    [260, 4],
+  ])('a 667 window with a %p keyboard offers %p rows', (kb, rows) =>
+    expect(typeaheadRows(667, kb, 20)).toBe(rows),
+  );
+
+  it.each([
+    [5, false, 45 * 5 + 10],
+    [6, true, 45 * 5 + 12.5],
+  ])('%p entries: hint %p, height %p', async (count, hint, maxHeight) => {
+    fakePlatform().keyboard.show(216);
+    const entries = Array.from({ length: count }, (_, i) => `Shop ${i}`);
+    await mount({ typeahead: entries, onTypeaheadPress: () => undefined });
+    expect(!!screen.queryByText(TYPEAHEAD_HINT)).toBe(hint);
+    const list = screen.getByTestId('typeahead-overlay').children[0] as unknown as {
+      props: { style: { maxHeight: number } };
+    };
+    expect(list.props.style.maxHeight).toBe(maxHeight);
+  });
+
+  it('a press on a row logs and hands the entry over; the overlay keeps the keyboard while dragging', async () => {
+    const onTypeaheadPress = jest.fn();
+    await mount({ typeahead: ['Cash', 'Card'], onTypeaheadPress });
+    expect(screen.getByTestId('form').props.keyboardDismissMode).toBe('none');
+    await fireEvent.press(screen.getByText('Card'));
+    expect(onTypeaheadPress).toHaveBeenCalledWith('Card');
+    expect(events()).toEqual(['InputScrollViewTypeaheadOptPressed']);
+  });
+});
+
+describe('keyboard-aware scrolling', () => {
+  it.each([
+    // keyboard, bottom inset, expected offset for an element at 600, 45 high
+    [0, 0, 600 - (667 - 667 / 3) + 45 + 32],
+    [300, 0, 600 - (667 - 300) + 45 + 32],
+    [300, 48, 600 - (667 - 300) + 45 + 48],
+  ])('keyboard %p, bottom inset %p: scrolls to %p', async (kb, bottom, y) => {
+    if (kb) fakePlatform().keyboard.show(kb);
+    const { handle, view } = await mount({}, bottom);
+    await act(async () => handle.current!.scrollToY(600, 45));
+    expect(view.scrollTo.mock.calls[0][0].y).toBeCloseTo(y, 5);
+    expect(view.scrollTo.mock.calls[0][0].animated).toBe(true);
+  });
+
+  it('scrollToTop without an offset still scrolls to a number', async () => {
+    const { handle, view } = await mount({});
+    await act(async () => handle.current!.scrollToTop({ animated: false }));
+    expect(Number.isFinite(view.scrollTo.mock.calls[0][0].y)).toBe(true);
+    expect(view.scrollTo.mock.calls[0][0].animated).toBe(false);
+  });
+
+  it('scrolls back to the top when its content shrinks until it fits', async () => {
+    const { view } = await mount({ children: <Text>form</Text> });
+    await fireEvent(screen.getByTestId('form'), 'contentSizeChange', 375, 2000);
+    view.scrollTo.mockClear();
+    await fireEvent(screen.getByTestId('form'), 'contentSizeChange', 375, 300);
+    expect(view.scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+  });
+
+  it('adds the 1000-point spacer while the keyboard is up (to the offset on Android)', async () => {
+    installFakePlatform({ appOS: 'android' });
+    fakePlatform().keyboard.show(300);
+    await mount({ keyboardVerticalOffset: 50, children: <Text>form</Text> });
+    const content = screen.getByTestId('form-background');
+    const spacer = content.children[1] as unknown as { props: { style: { height: number } } };
+    expect(spacer.props.style.height).toBe(1050);
+  });
+});
+
+describe('background and dragging', () => {
+  it('a background press logs and hides the keyboard; dragging hides it unless a multi-line input has the focus', async () => {
+    fakePlatform().keyboard.show(300);
+    const r = await mount({ children: <Text>form</Text> });
+    expect(screen.getByTestId('form').props.keyboardDismissMode).toBe('on-drag');
+    await fireEvent.press(screen.getByTestId('form-background'));
+    expect(events()).toEqual(['InputScrollViewBackgroundPressed']);
+    expect(fakePlatform().keyboard.current.visible).toBe(false);
+    await r.r.unmount();
+    await mount({ isMultilineInputFocused: true });
+    expect(screen.getByTestId('form').props.keyboardDismissMode).toBe('none');
+  });
+
+  it('with preventTapSnatching there is no background press', async () => {
+    await mount({ preventTapSnatching: true, children: <Text>form</Text> });
+    expect(screen.queryByTestId('form-background')).toBeNull();
+  });
+});
