@@ -1,0 +1,50 @@
+import type { CollectionConfig } from './collection';
+import {
+  attachmentServerFields,
+  expenseServerFields,
+  expenseTypeServerFields,
+  mediumServerFields,
+  noteServerFields,
+  reminderServerFields,
+  warrantyServerFields,
+} from './entities';
+import type { Rec } from './types';
+
+/**
+ * The shared part of the synchronised collections whose own actions live in their slices. Each slice adds its
+ * order (`order`) and search text (`searchContent`) to these and passes the result to
+ * `createSharedCollectionHandler`.
+ */
+function entity(
+  entity: string,
+  listKey: string,
+  serverFields: readonly string[],
+  keptLocals: readonly string[],
+  extra: Partial<CollectionConfig> = {},
+): CollectionConfig {
+  return {
+    entity,
+    listKey,
+    payloadKey: listKey,
+    hasDeleted: true,
+    serverFields,
+    keptLocals,
+    initialState: Object.freeze({ [listKey]: [] as Rec[], deleted: [] as Rec[] }),
+    ...extra,
+  };
+}
+
+export const sharedEntityConfigs = {
+  EXPENSE: entity('EXPENSE', 'expenses', expenseServerFields, ['searchContent']),
+  // A failed expense type is marked in place, and its failed deletion stays queued in `deleted`.
+  EXPENSE_TYPE: entity('EXPENSE_TYPE', 'expenseTypes', expenseTypeServerFields, [], {
+    failInPlace: true,
+    keepsFailedDeletion: true,
+  }),
+  // Media answers sort again: a medium's server position decides its place.
+  MEDIUM: entity('MEDIUM', 'media', mediumServerFields, [], { sortAfterAnswer: true }),
+  REMINDER: entity('REMINDER', 'reminders', reminderServerFields, ['searchContent']),
+  NOTE: entity('NOTE', 'notes', noteServerFields, ['searchContent']),
+  WARRANTY: entity('WARRANTY', 'warranties', warrantyServerFields, ['searchContent']),
+  ATTACHMENT: entity('ATTACHMENT', 'attachments', attachmentServerFields, []),
+} as const;
