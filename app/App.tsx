@@ -5,6 +5,8 @@ import { AlertHost } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
+import { useAppFonts } from './useAppFonts';
+
 // A stand-in root until the real navigators arrive: it shows the theme preference and switches it.
 function Root() {
   const dispatch = useAppDispatch();
@@ -27,11 +29,10 @@ function Root() {
 }
 
 export default function App() {
+  const fontsReady = useAppFonts();
   return (
     <>
-      <StoreProvider>
-        <Root />
-      </StoreProvider>
+      <StoreProvider>{fontsReady ? <Root /> : null}</StoreProvider>
       <AlertHost />
     </>
   );

@@ -10,6 +10,7 @@ import { FakeClipboard } from './clipboard/fake';
 import { RecordingCrashReport } from './crashReport/recording';
 import type { DeviceInfo, DeviceService } from './device/types';
 import type { AppOS, Flavor } from './flavor/types';
+import type { FontFamily, Fonts } from './fonts/types';
 import { createMemoryStore } from './fs/memoryStore';
 import { VirtualFileSystem } from './fs/virtualFs';
 import { FakeKeyboard } from './keyboard/fake';
@@ -161,6 +162,7 @@ export interface FakePlatform {
   crashReport: RecordingCrashReport;
   updates: FakeUpdates;
   splash: Splash & { hidden: number };
+  fonts: Fonts & { loaded: Map<string, FontFamily> };
   /** `text` is what the clipboard holds; `withPlus()` adds the app's native clipboard module. */
   clipboard: FakeClipboard;
   keyboard: FakeKeyboard;
@@ -187,6 +189,14 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
       splash.hidden++;
     },
   };
+  const loadedFonts = new Map<string, FontFamily>();
+  const fonts = {
+    loaded: loadedFonts,
+    async load(families: readonly FontFamily[]) {
+      for (const f of families) loadedFonts.set(f.fontFamily, f);
+    },
+    isLoaded: (name: string) => loadedFonts.has(name),
+  };
   const fake: FakePlatform = {
     flavor: { appOS: options.appOS ?? 'ios', isWeb: false } satisfies Flavor,
     fs: new VirtualFileSystem(createMemoryStore(), { root: '/test' }),
@@ -204,6 +214,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     clipboard: new FakeClipboard(),
     keyboard: new FakeKeyboard(),
     backButton: new HandlerStack(),
+    fonts,
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;
