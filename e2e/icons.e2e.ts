@@ -1,7 +1,21 @@
 // The icons in Chromium: contact sheets of every vector icon (from the same drawings the components use, as
 // the reports embed them) and of every glyph of the icon font, saved as screenshots under e2e/artifacts/.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  readFileSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -9,7 +23,7 @@ import catalogue from '@/icons/data/catalogue.json';
 import iconFontMap from '@/icons/font/iconFontMap.json';
 import { iconSvg } from '@/icons/svgStrings';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { artifacts, launch, openPage, webUrl } from './browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,19 +61,14 @@ async function shoot(file: string, title: string, cells: string[]) {
   await page.setContent(sheet(title, cells));
   await page.evaluate(() => document.fonts.ready);
   const shown = await page.locator('.cell').count();
-  await page.screenshot({ path: join(__dirname, 'artifacts', `${file}.png`), fullPage: true });
+  await page.screenshot({ path: join(artifacts, `${file}.png`), fullPage: true });
   await close();
   expect(errors).toEqual([]);
   return shown;
 }
 
 describe('icon contact sheets', () => {
-  beforeAll(async () => {
-    // screenshot() makes the artifacts folder; one throwaway page is enough for that.
-    const { page, close } = await openPage(browser);
-    await screenshot(page, 'icons-blank');
-    await close();
-  });
+  beforeAll(() => mkdirSync(artifacts, { recursive: true }));
 
   it('draws every vector icon', async () => {
     const { notch, art, section, space, category, store } = catalogue.families;
@@ -94,24 +103,103 @@ describe('icon contact sheets', () => {
     expect(loaded).toBe(true);
   });
 
-  it('shows the app’s own contact sheet when the web build mounts it', async () => {
-    const { page, errors, close } = await openPage(browser, { width: 1160, height: 1200 });
-    await page.goto(webUrl('/?sheet=icons'));
-    const sheetShown = await page
+  it('renders the IconContactSheet component itself, through react-native-web', async () => {
+    let url = webUrl('/?sheet=icons');
+    let stop: (() => Promise<void>) | undefined;
+    let scratch: string | undefined;
+    const probe = await openPage(browser);
+    await probe.page.goto(url);
+    const mounted = await probe.page
       .getByTestId('icon-contact-sheet')
-      .waitFor({ timeout: 8000 })
+      .waitFor({ timeout: 5000 })
       .then(() => true)
       .catch(() => false);
-    if (sheetShown) {
-      await page.getByTestId('icon-House1').waitFor();
-      await screenshot(page, 'icons-app-sheet');
-      expect(await page.locator('[data-testid^="icon-"]').count()).toBeGreaterThanOrEqual(335);
-    } else {
-      console.warn(
-        'The web build does not mount IconContactSheet at ?sheet=icons yet; only the static sheets ran.',
-      );
+    await probe.close();
+    if (!mounted) {
+      // The app does not mount the sheet: bundle a tiny app whose root is the sheet alone.
+      scratch = exportSheetApp();
+      const served = await serve(join(scratch, 'dist'));
+      url = served.url;
+      stop = served.close;
     }
-    await close();
-    expect(errors).toEqual([]);
-  });
+    const { page, errors, close } = await openPage(browser, { width: 1160, height: 1000 });
+    try {
+      await page.goto(url);
+      await page.getByTestId('icon-House1').waitFor();
+      await page.evaluate(() => document.fonts.ready);
+      expect(
+        await page.locator('[data-testid^="icon-"]:not([data-testid="icon-contact-sheet"])').count(),
+      ).toBe(Object.values(catalogue.families).flat().length);
+      expect(await page.locator('[data-testid^="glyph-"]').count()).toBe(iconFontMap.glyphs.length);
+      expect(await page.evaluate(() => document.fonts.check('36px stashwell'))).toBe(true);
+      const ids = await page.evaluate(() => [...document.querySelectorAll('svg [id]')].map((e) => e.id));
+      expect(new Set(ids).size).toBe(ids.length);
+      const height = await page.evaluate(
+        () => document.querySelector('[data-testid="icon-contact-sheet"]')!.scrollHeight,
+      );
+      await page.setViewportSize({ width: 1160, height: height + 40 });
+      for (let i = 0; i * 1300 < height; i++) {
+        await page.screenshot({
+          path: join(artifacts, `icons-app-sheet-${i + 1}.png`),
+          clip: { x: 0, y: i * 1300, width: 1160, height: Math.min(1300, height + 40 - i * 1300) },
+        });
+      }
+      expect(errors).toEqual([]);
+    } finally {
+      await close();
+      await stop?.();
+      if (scratch) rmSync(scratch, { recursive: true, force: true });
+    }
+  }, 240000);
 });
+
+const root = join(__dirname, '..');
+
+/** Exports, into a scratch folder, a web app whose root component is the icon contact sheet. */
+function exportSheetApp(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'icon-sheet-'));
+  for (const f of ['icons', 'assets', 'babel.config.js', 'metro.config.js', 'tsconfig.json'])
+    cpSync(join(root, f), join(dir, f), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ ...pkg, main: 'entry.tsx' }));
+  const app = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { ...app.expo, plugins: [] } }));
+  writeFileSync(
+    join(dir, 'entry.tsx'),
+    "import { registerRootComponent } from 'expo';\nimport { IconContactSheet } from './icons/contactSheet/IconContactSheet';\nregisterRootComponent(IconContactSheet);\n",
+  );
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    cwd: dir,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0)
+    throw new Error(`The sheet's web export failed:\n${result.stdout}\n${result.stderr}`);
+  return dir;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.otf': 'font/otf',
+  '.json': 'application/json',
+};
+
+/** Serves a folder on loopback; unknown paths get index.html, as a single-page app expects. */
+function serve(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    let file = join(folder, path);
+    if (!file.startsWith(folder + sep) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(folder, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ url: `http://127.0.0.1:${port}/`, close: () => new Promise((r) => server.close(() => r())) });
+    }),
+  );
+}
