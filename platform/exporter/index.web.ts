@@ -144,19 +144,10 @@ export const exporter: Exporter = service<Exporter>('exporter', () => ({
     try {
       const view = frame.contentWindow;
       if (!view) throw new Error('The print dialog could not be opened');
-      await new Promise<void>((resolve) => {
-        let done = false;
-        const finish = () => {
-          if (done) return;
-          done = true;
-          resolve();
-        };
-        view.addEventListener('afterprint', finish, { once: true });
-        view.focus();
-        view.print();
-        // Browsers whose print() waits for the dialog have closed it by now; the others send afterprint.
-        if (!('onafterprint' in view)) finish();
-      });
+      view.focus();
+      // The dialog is modal: print() returns once the user has printed or cancelled, and the page has
+      // been handed over, so the frame can go.
+      view.print();
     } finally {
       frame.remove();
     }
