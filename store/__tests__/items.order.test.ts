@@ -1,0 +1,243 @@
+import { sortItemList } from '@/store/collections/items/order';
+import { formatDuration, itemSearchContent } from '@/store/collections/items/searchContent';
+import { initialState, run } from '@/store/collections/testing';
+
+describe('item order', () => {
+  it('groups persons, folders, link folders, then everything else, names compared without case', () => {
+    const list = [
+      { id: '1', type: 'Item::Tool', name: 'b' },
+      { id: '2', type: 'Item::Folder', name: 'B' },
+      { id: '3', type: 'Item::Person', name: 'z' },
+      { id: '4', type: 'Item::LinkFolder', name: 'a' },
+      { id: '5', type: 'Item::Property', name: 'A' },
+    ];
+    expect(sortItemList(list).map((r) => r.name)).toEqual(['z', 'B', 'a', 'A', 'b']);
+  });
+
+  it.each([
+    [
+      'created_at decides between equal names',
+      [
+        ['x', '2024-02-01T00:00:00Z'],
+        ['X', '2024-01-01T00:00:00Z'],
+      ],
+      ['2', '1'],
+    ],
+    [
+      'accents do not count, created_at decides',
+      [
+        ['é', '2024-02-01T00:00:00Z'],
+        ['E', '2024-01-01T00:00:00Z'],
+      ],
+      ['2', '1'],
+    ],
+    [
+      'records made here (no created_at) keep their place among equal names',
+      [
+        ['x', undefined],
+        ['x', '2024-01-01T00:00:00Z'],
+      ],
+      ['1', '2'],
+    ],
+    [
+      'a missing name sorts as the empty text',
+      [
+        ['a', undefined],
+        [undefined, undefined],
+      ],
+      ['2', '1'],
+    ],
+  ])('%s', (_, rows, expected) => {
+    const list = rows.map(([name, created_at], i) => ({
+      id: String(i + 1),
+      type: 'Item::Folder',
+      name,
+      created_at,
+    }));
+    expect(sortItemList(list).map((r) => r.id)).toEqual(expected);
+  });
+
+  it('sign-in loads the list in that order', () => {
+    const s = run(initialState(), {
+      type: 'USER_SIGN_IN',
+      payload: {
+        items: [
+          { id: 'b', type: 'Item::Tool', name: 'b' },
+          { id: 'p', type: 'Item::Person', name: 'p' },
+        ],
+        customCategories: [],
+      },
+    });
+    expect(s.itemsReducer.items.map((r) => r.id)).toEqual(['p', 'b']);
+  });
+});
+
+describe('item search text', () => {
+  const vehicle = { type: 'Item::Vehicle', name: 'Car' };
+  const category = {
+    details: [
+      { key: 'bought', value: 'date' },
+      { key: 'at', value: 'datetime' },
+      { key: 'price', value: 'money' },
+      { key: 'ok', value: 'boolean' },
+      { key: 'runs', value: 'duration' },
+      { key: 'note', value: 'string' },
+    ],
+  };
+
+  it.each<[string, Record<string, unknown>, unknown, string | undefined]>([
+    [
+      'a Space: its name only',
+      { type: 'Item::Property', name: 'Home', description: 'x', details: { city: 'Y' } },
+      undefined,
+      'Home',
+    ],
+    ['a folder without a name: nothing', { type: 'Item::Folder' }, undefined, undefined],
+    ['a person without description or details', { type: 'Item::Person', name: 'N' }, undefined, 'N, , '],
+    [
+      'a person with two details',
+      { type: 'Item::Person', name: 'N', details: { blood_type: 'a', allergies: 'b' } },
+      undefined,
+      'N, , a,b',
+    ],
+    [
+      'a service: name, description, details; custom data left out',
+      {
+        type: 'Item::Service',
+        name: 'S',
+        description: 'D',
+        details: { provider: 'P' },
+        info: { custom_data: [{ key: 'k', value: 'v' }] },
+      },
+      undefined,
+      'S, D, P',
+    ],
+    [
+      'an appliance loaded with description and an empty detail',
+      {
+        type: 'Item::Appliance',
+        name: 'Lamp',
+        description: 'Desk',
+        details: { make: 'Acme', model: '' },
+        custom_category_details: [],
+        info: { custom_data: [] },
+      },
+      undefined,
+      'Lamp, Desk, Acme',
+    ],
+    [
+      'a built-in date detail',
+      { ...vehicle, details: { expiry_date: '2021-04-09' } },
+      undefined,
+      'Car, 2021/04/09',
+    ],
+    ['a detail the category does not list', { ...vehicle, details: { colour: 'red' } }, undefined, 'Car'],
+    ['an unreadable date is left out', { ...vehicle, details: { expiry_date: 'soon' } }, undefined, 'Car'],
+    [
+      'a custom date field',
+      { ...vehicle, custom_category_details: [{ key: 'bought', value: '2021-04-09' }] },
+      category,
+      'Car, 2021-04-09',
+    ],
+    [
+      'custom fields need the category',
+      { ...vehicle, custom_category_details: [{ key: 'note', value: 'n' }] },
+      undefined,
+      'Car',
+    ],
+    [
+      'money: a text amount of 0 counts',
+      { ...vehicle, custom_category_details: [{ key: 'price', value: { value: '0' } }] },
+      category,
+      'Car, 0',
+    ],
+    [
+      'money: the number 0 does not',
+      { ...vehicle, custom_category_details: [{ key: 'price', value: { value: 0 } }] },
+      category,
+      'Car',
+    ],
+    [
+      'money: a text beginning with digits counts',
+      { ...vehicle, custom_category_details: [{ key: 'price', value: { value: '12abc' } }] },
+      category,
+      'Car, 12abc',
+    ],
+    [
+      'money: letters do not',
+      { ...vehicle, custom_category_details: [{ key: 'price', value: { value: 'abc' } }] },
+      category,
+      'Car',
+    ],
+    [
+      'booleans are never searched',
+      { ...vehicle, custom_category_details: [{ key: 'ok', value: 'yes' }] },
+      category,
+      'Car',
+    ],
+    [
+      'a custom duration',
+      { ...vehicle, custom_category_details: [{ key: 'runs', value: 90061 }] },
+      category,
+      'Car, 01:01:01:01',
+    ],
+    [
+      'a key the category lacks is taken as it is',
+      { ...vehicle, custom_category_details: [{ key: 'other', value: 'o' }] },
+      category,
+      'Car, o',
+    ],
+    [
+      'custom data values as they are',
+      {
+        ...vehicle,
+        info: {
+          custom_data: [
+            { key: 'a', value: 'x' },
+            { key: 'b', value: '' },
+            { key: 'c', value: 5 },
+          ],
+        },
+      },
+      undefined,
+      'Car, x, 5',
+    ],
+    [
+      'barcode: trimmed texts in their order, blanks, lists and prices skipped',
+      {
+        ...vehicle,
+        info: {
+          barcode_data: { brand: ' ', model: ' M1 ', title: 'T', images: ['i'], currency: 'USD', weight: 3 },
+        },
+      },
+      undefined,
+      'Car, T, M1',
+    ],
+    [
+      'VIN: make, model, year and look-up notes skipped, values trimmed',
+      {
+        ...vehicle,
+        info: {
+          vin_data: [
+            { VariableId: 26, Value: 'Make' },
+            { VariableId: 39, Value: '  Sedan ' },
+            { VariableId: 143, Value: 'err' },
+          ],
+        },
+      },
+      undefined,
+      'Car, Sedan',
+    ],
+  ])('%s', (_, record, cat, expected) => {
+    expect(itemSearchContent(record, cat as Record<string, unknown> | undefined)).toBe(expected);
+  });
+
+  it.each([
+    [90061, '01:01:01:01'],
+    [59, '00:00:00:59'],
+    [86400 * 123, '123:00:00:00'],
+    ['x', undefined],
+  ])('duration %p is written %p', (seconds, text) => {
+    expect(formatDuration(seconds)).toBe(text);
+  });
+});
