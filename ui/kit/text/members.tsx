@@ -100,3 +100,21 @@ export const HighlightTextRegularItalic = member<HighlightTextProps>('HighlightT
 export const HighlightTextSemiBoldItalic = member<HighlightTextProps>('HighlightText', 'SemiBoldItalic');
 export const HighlightTextBoldItalic = member<HighlightTextProps>('HighlightText', 'BoldItalic');
 export const HighlightTextExtraBoldItalic = member<HighlightTextProps>('HighlightText', 'ExtraBoldItalic');
+
+/** The plain text member of each weight. */
+export const textByWeight = {
+  Title: TextTitle,
+  ExtraLight: TextExtraLight,
+  Light: TextLight,
+  Regular: TextRegular,
+  SemiBold: TextSemiBold,
+  Bold: TextBold,
+  ExtraBold: TextExtraBold,
+  TitleItalic: TextTitleItalic,
+  ExtraLightItalic: TextExtraLightItalic,
+  LightItalic: TextLightItalic,
+  RegularItalic: TextRegularItalic,
+  SemiBoldItalic: TextSemiBoldItalic,
+  BoldItalic: TextBoldItalic,
+  ExtraBoldItalic: TextExtraBoldItalic,
+} satisfies Record<TextWeight, unknown>;

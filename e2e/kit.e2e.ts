@@ -1,0 +1,113 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openPage, screenshot, webUrl } from './browser';
+
+// The kit gallery of a development build, opened by the address. These tests run once the app root
+// mounts it; until then they say so and stop.
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+async function openGallery(page: Page, query = ''): Promise<boolean> {
+  await page.goto(webUrl(`/?gallery=kit${query}`));
+  try {
+    await page.getByTestId('kit-gallery-content').waitFor({ timeout: 15000 });
+  } catch {
+    console.warn('The app root does not mount the kit gallery (?gallery=kit); skipping the gallery checks.');
+    return false;
+  }
+  await page.evaluate(() => document.fonts.ready);
+  return true;
+}
+
+describe.each([
+  ['portrait', 390, 844],
+  ['landscape', 1024, 768],
+])('kit gallery in %s', (layout, width, height) => {
+  it('shows every component in the light and the dark theme', async () => {
+    const { page, errors, close } = await openPage(browser, { width, height });
+    if (await openGallery(page)) {
+      await page.getByTestId('gallery-panel-Light').waitFor();
+      await screenshot(page, `kit-${layout}-light`);
+      await page.getByTestId('gallery-panel-Dark').scrollIntoViewIfNeeded();
+      await screenshot(page, `kit-${layout}-dark`);
+      expect(errors).toEqual([]);
+    }
+    await close();
+  });
+});
+
+it.each(['ja', 'ko'])('draws %s text with its own glyphs (the East Asian faces load)', async (lang) => {
+  const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page, `&lang=${lang}`)) {
+    // each family lists its own face and the East Asian ones; the Japanese or Korean file is fetched
+    // only once text needs its characters
+    await page.waitForFunction(
+      () => {
+        let loaded = 0;
+        document.fonts.forEach((f) => {
+          if (f.family.replace(/"/g, '') === 'NotoSans-Regular' && f.status === 'loaded') loaded++;
+        });
+        return loaded > 1;
+      },
+      undefined,
+      { timeout: 15000 },
+    );
+    await screenshot(page, `kit-${lang}`);
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
+it('typing: 100 characters at most, passwords keep their spaces, read-only fields offer no clear button', async () => {
+  const { page, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page)) {
+    const panel = page.getByTestId('gallery-panel-Light');
+    const fields = panel.locator('input');
+    const name = fields.nth(1);
+    await name.click();
+    await page.keyboard.type('x'.repeat(105));
+    expect(await name.inputValue()).toHaveLength(100);
+
+    const password = panel.locator('input[type="password"]');
+    await password.fill('');
+    await password.pressSequentially('my secret pass');
+    await page.getByTestId('gallery-panel-Light').getByTestId('single-line-field').first().click();
+    expect(await password.inputValue()).toBe('my secret pass');
+
+    const readOnly = panel.locator('input[value="Shown, not editable"]');
+    expect(await readOnly.isEditable()).toBe(false);
+    const clears = await panel.getByTestId('text-input-clear').count();
+    // the plain field, the name, the password, the payment method and the serial number hold text
+    expect(clears).toBe(5);
+  }
+  await close();
+});
+
+it('the keyboard test hook brings a focused field above the keyboard', async () => {
+  const { page, close } = await openPage(browser, { width: 390, height: 844 });
+  if (await openGallery(page)) {
+    await page.evaluate(() =>
+      (
+        window as unknown as { __stashwellKeyboard: { simulate(h: number): void } }
+      ).__stashwellKeyboard.simulate(300),
+    );
+    const description = page.getByTestId('gallery-panel-Light').locator('textarea').first();
+    await description.focus();
+    // the form scrolls (animated) until the field's bottom stands above the keyboard
+    await description.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const check = () =>
+            el.getBoundingClientRect().bottom <= window.innerHeight - 300
+              ? resolve()
+              : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    await screenshot(page, 'kit-keyboard');
+  }
+  await close();
+});

@@ -1,0 +1,11 @@
+// Sample texts of the kit gallery, a development tool: they show each face with Latin, Japanese and Korean
+// letters, so they are not translation keys.
+export const sampleLines = {
+  en: 'Garage shelf — winter tyres',
+  ja: '車庫の棚 — 冬用タイヤ',
+  ko: '차고 선반 — 겨울 타이어',
+};
+
+export const galleryLanguages = ['en', 'ja', 'ko', 'de', 'ru', 'zh-Hans'] as const;
+
+export const typeaheadSamples = ['Cash', 'Card', 'Cheque', 'Credit note', 'Coupon', 'Crypto'];
