@@ -2,7 +2,7 @@
  * A page for the browser tests of alerts and report export: it mounts the alert host and offers buttons that
  * drive the real app functions, writing what happened into a log the tests read. Built by e2e/helpersPage.ts.
  */
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createAlert, createLeaveAlert } from '@/app/alerts';
@@ -44,13 +44,22 @@ export const reportCsv = [
   ...rows.map((r) => [r.name, r.category, r.value].map(csvTextWrap).join(',')),
 ].join('\n');
 
-let note: (line: string) => void = () => undefined;
+// What happened, in order; the page shows it for the tests to read.
+let log: string[] = [];
+const watchers = new Set<() => void>();
+function note(line: string) {
+  log = [...log, line];
+  for (const w of watchers) w();
+}
+const subscribe = (w: () => void) => {
+  watchers.add(w);
+  return () => watchers.delete(w);
+};
 window.addEventListener('unhandledrejection', (e) => note(`unhandled: ${String(e.reason)}`));
 window.addEventListener('message', (e) => e.data === 'report-script-ran' && note('report script ran'));
 
 function Page() {
-  const [log, setLog] = useState<string[]>([]);
-  note = (line: string) => setLog((l) => [...l, line]);
+  const lines = useSyncExternalStore(subscribe, () => log);
   const run = (label: string, work: () => Promise<unknown>) => () => {
     work().then(
       () => note(`${label}: done`),
@@ -103,7 +112,7 @@ function Page() {
         ))}
       </View>
       <ScrollView>
-        {log.map((line, i) => (
+        {lines.map((line, i) => (
           <Text key={i} testID="log-line">
             {line}
           </Text>
@@ -121,4 +130,4 @@ const styles = StyleSheet.create({
 });
 
 AppRegistry.registerComponent('helpers', () => Page);
-AppRegistry.runApplication('helpers', { rootTag: document.getElementById('root') });
+AppRegistry.runApplication('helpers', { rootTag: document.getElementById('root') as never });
