@@ -132,7 +132,7 @@ describe('icon contact sheets', () => {
       ).toBe(Object.values(catalogue.families).flat().length);
       expect(await page.locator('[data-testid^="glyph-"]').count()).toBe(iconFontMap.glyphs.length);
       expect(await page.evaluate(() => document.fonts.check('36px stashwell'))).toBe(true);
-      const ids = await page.evaluate(() => [...document.querySelectorAll('svg [id]')].map((e) => e.id));
+      const ids = await page.evaluate(() => Array.from(document.querySelectorAll('svg [id]'), (e) => e.id));
       expect(new Set(ids).size).toBe(ids.length);
       const height = await page.evaluate(
         () => document.querySelector('[data-testid="icon-contact-sheet"]')!.scrollHeight,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { render } from '@testing-library/react-native';
+import { parse } from 'opentype.js';
 
 import { IconFontMap } from '@/icons/font/IconFontMap';
 import { StashwellIcon } from '@/icons/font/StashwellIcon';
@@ -109,11 +110,17 @@ describe('the glyph map', () => {
     expect(IconFontMap.glyphs.find((g) => g.css === 'camera')?.svg.width).toBe(1298);
   });
 
-  it('is what the font file was built from', () => {
-    // The font holds one glyph per map entry; its cmap lists the code points.
-    const font = readFileSync(join(__dirname, '../../assets/fonts/stashwell.otf'));
-    expect(font.subarray(0, 4).toString('latin1')).toBe('OTTO');
-    expect(font.includes(Buffer.from('stashwell', 'latin1'))).toBe(true);
+  it('is what the font file was built from: one glyph per entry, at its code point and width', () => {
+    const file = readFileSync(join(__dirname, '../../assets/fonts/stashwell.otf'));
+    const font = parse(file.buffer.slice(file.byteOffset, file.byteOffset + file.length));
+    const names = font.names.windows ?? font.names.unicode ?? font.names;
+    expect(names.fontFamily?.en).toBe('stashwell');
+    expect([font.unitsPerEm, font.ascender]).toEqual([1000, 850]);
+    for (const g of IconFontMap.glyphs) {
+      const glyph = font.charToGlyph(String.fromCodePoint(g.code));
+      expect([glyph.name, glyph.advanceWidth]).toEqual([g.css.replace(/-/g, '_'), g.svg.width]);
+      expect(glyph.path.commands.length).toBeGreaterThan(3);
+    }
   });
 });
 
