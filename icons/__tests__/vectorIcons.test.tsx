@@ -247,6 +247,13 @@ describe('drawing contracts', () => {
   });
 });
 
+it.each([undefined, 0, -5, NaN])('leaves a store icon unsized for the size %p', async (size) => {
+  const { Store_Dog } = Icons;
+  const { toJSON } = await render(<Store_Dog size={size as number} />);
+  const props = roots(toJSON())[0].props;
+  expect([props.width, props.height]).toEqual([undefined, undefined]);
+});
+
 describe('the tab-bar notch', () => {
   const { BottomChunk } = Icons;
   it.each([

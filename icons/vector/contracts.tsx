@@ -28,11 +28,20 @@ export type StoreIconProps = { size: number };
 export function storeIcon(name: string, drawing: Drawing): IconComponent<StoreIconProps> {
   const children = renderNodes(drawing.children);
   const [, , w, h] = drawing.viewBox.split(' ').map(Number);
-  const Icon = ({ size }: StoreIconProps): ReactElement => (
-    <Svg width={size} height={(size * h) / w} {...drawing.root} viewBox={drawing.viewBox}>
-      {children}
-    </Svg>
-  );
+  const Icon = ({ size }: StoreIconProps): ReactElement => {
+    // Without a usable size the drawing is left unsized rather than given a NaN height.
+    const usable = typeof size === 'number' && Number.isFinite(size) && size > 0;
+    return (
+      <Svg
+        width={usable ? size : undefined}
+        height={usable ? (size * h) / w : undefined}
+        {...drawing.root}
+        viewBox={drawing.viewBox}
+      >
+        {children}
+      </Svg>
+    );
+  };
   Icon.displayName = name;
   return Icon;
 }
