@@ -124,10 +124,13 @@ function Page() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, padding: 12 },
+  page: { ...StyleSheet.absoluteFillObject, padding: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   button: { padding: 8, borderWidth: 1, borderColor: '#888', borderRadius: 4 },
 });
 
 AppRegistry.registerComponent('helpers', () => Page);
-AppRegistry.runApplication('helpers', { rootTag: document.getElementById('root') as never });
+AppRegistry.runApplication('helpers', {
+  initialProps: {},
+  rootTag: document.getElementById('root') as never,
+});
