@@ -124,7 +124,7 @@ function Page() {
 }
 
 const styles = StyleSheet.create({
-  page: { ...StyleSheet.absoluteFillObject, padding: 12 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, padding: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 12 },
   button: { padding: 8, borderWidth: 1, borderColor: '#888', borderRadius: 4 },
 });
