@@ -21,6 +21,8 @@ import { overrideService } from './registry';
 import type { SecureStore } from './secureStore/types';
 import type { Splash } from './splash/types';
 import type { Updates } from './updates/types';
+import { readingUpload } from './upload/reading';
+import type { Upload } from './upload/types';
 
 class Listeners<T> {
   private set = new Set<(v: T) => void>();
@@ -168,6 +170,8 @@ export interface FakePlatform {
   keyboard: FakeKeyboard;
   /** `press()` runs the registered back handlers as an Android back press would. */
   backButton: HandlerStack;
+  /** Multipart file parts, read from the fake file system. */
+  upload: Upload;
 }
 
 let current: FakePlatform | null = null;
@@ -214,6 +218,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     clipboard: new FakeClipboard(),
     keyboard: new FakeKeyboard(),
     backButton: new HandlerStack(),
+    upload: readingUpload,
     fonts,
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
