@@ -1,0 +1,90 @@
+import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+
+import type { ViewRef } from '@/ui/kit/refs';
+
+export interface PopupMenuHandle {
+  open(): void;
+  close(): void;
+}
+
+interface Props {
+  /** The trigger's content; a tap on it opens the menu. */
+  trigger: ReactNode;
+  /** The option rows; each receives the menu handle so that it can close the menu. */
+  renderOptions: (menu: PopupMenuHandle) => ReactNode;
+  onOpen?: () => void;
+  onClose?: () => void;
+  backgroundColor: string;
+  triggerStyle?: object;
+  testID?: string;
+}
+
+const PANEL_WIDTH = 220;
+
+/**
+ * A menu anchored to its trigger: the panel opens below the trigger, kept inside the window, over a
+ * transparent layer that closes it when tapped outside.
+ */
+export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(props, ref) {
+  const { trigger, renderOptions, onOpen, onClose, backgroundColor, triggerStyle, testID } = props;
+  const [anchor, setAnchor] = useState<{ x: number; y: number; height: number } | null>(null);
+  const triggerRef = useRef<ViewRef>(null);
+  const { width } = useWindowDimensions();
+  const isOpen = useRef(false);
+
+  const handle: PopupMenuHandle = {
+    open() {
+      if (isOpen.current) return;
+      isOpen.current = true;
+      onOpen?.();
+      const view = triggerRef.current as unknown as {
+        measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
+      } | null;
+      if (view?.measureInWindow) view.measureInWindow((x, y, _w, h) => setAnchor({ x, y, height: h || 35 }));
+      else setAnchor({ x: 0, y: 0, height: 35 });
+    },
+    close() {
+      if (!isOpen.current) return;
+      isOpen.current = false;
+      setAnchor(null);
+      onClose?.();
+    },
+  };
+  useImperativeHandle(ref, () => handle);
+
+  const left = anchor ? Math.max(8, Math.min(anchor.x + 35 - PANEL_WIDTH, width - PANEL_WIDTH - 8)) : 0;
+  return (
+    <>
+      <Pressable ref={triggerRef} testID={testID} style={triggerStyle} onPress={() => handle.open()}>
+        {trigger}
+      </Pressable>
+      {anchor ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => handle.close()}>
+          <Pressable testID="popup-menu-outside" style={{ flex: 1 }} onPress={() => handle.close()}>
+            <View
+              testID="popup-menu-panel"
+              onStartShouldSetResponder={() => true}
+              style={{
+                position: 'absolute',
+                top: (Number.isFinite(anchor.y) ? anchor.y : 0) + anchor.height,
+                left,
+                width: PANEL_WIDTH,
+                backgroundColor,
+                borderRadius: 8,
+                paddingVertical: 4,
+                shadowColor: '#000',
+                shadowOpacity: 0.2,
+                shadowRadius: 8,
+                shadowOffset: { width: 0, height: 2 },
+                elevation: 6,
+              }}
+            >
+              {renderOptions(handle)}
+            </View>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </>
+  );
+});

@@ -1,0 +1,289 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { type ReactNode, useContext } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  useWindowDimensions as useNativeWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { keyboard } from '@/platform/keyboard';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { TextRegular, TextTitle } from '@/ui/kit/text/members';
+
+import { Avatar } from '../Avatar';
+import { Breadcrumbs } from '../breadcrumbs/Breadcrumbs';
+import { useItemById } from '../useFrameStore';
+import { type SlotIcon, type MenuOption, TitleBarSlot } from './TitleBarSlot';
+import { type TitleBarColors, titleBarColors } from './colors';
+import { useSaveCancelLock } from './useSaveCancelLock';
+
+export type { MenuOption, SlotIcon } from './TitleBarSlot';
+
+type Navigation = { goBack(): void; dispatch(action: object): void } | null | undefined;
+
+export interface TitleBarProps {
+  title?: ReactNode;
+  titleComponent?: () => ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  noTheme?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  noInsetsTop?: boolean;
+  navigation?: Navigation;
+  withBack?: boolean;
+  onBack?: () => void;
+  smallTitle?: ReactNode;
+  withBreadcrumbs?: boolean;
+  itemId?: string | number | null;
+  buttonIcon?: SlotIcon;
+  onButtonIconPress?: () => void;
+  buttonOptions?: MenuOption[];
+  secondButtonIcon?: SlotIcon;
+  onSecondButtonIconPress?: () => void;
+  secondButtonOptions?: MenuOption[];
+  secondButtonIconWrapperStyle?: StyleProp<ViewStyle>;
+  thirdButtonIcon?: SlotIcon;
+  onThirdButtonIconPress?: () => void;
+  thirdButtonOptions?: MenuOption[];
+  thirdButtonIconWrapperStyle?: StyleProp<ViewStyle>;
+  fourthButtonIcon?: SlotIcon;
+  onFourthButtonIconPress?: () => void;
+  fourthButtonOptions?: MenuOption[];
+  fourthButtonIconWrapperStyle?: StyleProp<ViewStyle>;
+  fifthButtonIcon?: SlotIcon;
+  onFifthButtonIconPress?: () => void;
+  fifthButtonOptions?: MenuOption[];
+  fifthButtonIconWrapperStyle?: StyleProp<ViewStyle>;
+  tallMode?: boolean;
+  withCancel?: boolean;
+  cancelTitle?: string;
+  onCancel?: () => void;
+  withSave?: boolean;
+  saveTitle?: string;
+  saveColor?: string;
+  onSave?: () => unknown;
+  withAvatar?: boolean;
+  full?: boolean;
+  testID?: string;
+}
+
+const isPromise = (v: unknown): v is PromiseLike<unknown> =>
+  !!v && typeof (v as { then?: unknown }).then === 'function';
+
+/** The bar at the top of nearly every screen: short with back, title and slots, or tall with Cancel and Save. */
+export function TitleBar(props: TitleBarProps) {
+  const { disabled, noTheme } = props;
+  const language = useKitLanguage();
+  const active = titleBarColors(useKitTheme());
+  const light = titleBarColors(useKitTheme(true));
+  const colors: TitleBarColors = noTheme
+    ? { ...active, background: light.background, title: light.title, cancelButton: light.cancelButton, appleEdit: light.appleEdit }
+    : active;
+  const kitWindow = useKitWindow();
+  const app = useWindowDimensions();
+  const native = useNativeWindowDimensions();
+  const fromContext = useContext(NavigationContext) as Navigation;
+  const navigation = fromContext ?? props.navigation;
+  const { locked, lock } = useSaveCancelLock();
+  const item = useItemById(props.withBreadcrumbs ? props.itemId : null);
+
+  const inset = props.noInsetsTop ? null : <View style={{ height: kitWindow.insets.top }} />;
+  const onTitle = disabled
+    ? undefined
+    : () => {
+        logEvent('TitleBarTitlePressed');
+        keyboard.dismiss();
+        props.onPress?.();
+      };
+
+  const tall = props.withSave || props.withCancel || props.tallMode;
+  if (tall) {
+    const cancel = () => {
+      lock();
+      logEvent('TitleBarCancelBtnPrsd');
+      keyboard.dismiss();
+      if (props.onCancel) props.onCancel();
+      else navigation?.goBack();
+    };
+    const save = () => {
+      logEvent('TitleBarSaveBtnPrsd');
+      keyboard.dismiss();
+      const result = props.onSave?.();
+      if (result === false) return;
+      lock();
+      if (isPromise(result)) {
+        result.then(
+          (value) => {
+            if (value !== false) lock();
+          },
+          () => undefined,
+        );
+      }
+    };
+    const off = disabled || locked;
+    const buttonTitle = (text: string | undefined, key: string, color: string) => ({
+      title: text ?? $T(language, key),
+      titleStyle: { fontSize: 18, color },
+      disabledTitleStyle: { fontSize: 18, color, opacity: 0.4 },
+      buttonStyle: { backgroundColor: 'transparent', minHeight: 40 },
+      disabledStyle: { backgroundColor: 'transparent' },
+    });
+    const titleWidth = props.full ? (app.fullWidth ?? native.width) : kitWindow.windowWidth;
+    return (
+      <View testID={props.testID}>
+        {inset}
+        <View
+          onLayout={props.onLayout}
+          style={[{ minHeight: 85, backgroundColor: colors.background, overflow: 'hidden' }, props.containerStyle]}
+        >
+          <View style={{ height: 37, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 5 }}>
+            {props.withAvatar ? (
+              <Avatar
+                size={30}
+                withNotification
+                disabled={disabled}
+                containerStyle={{ marginLeft: 10 }}
+                onPress={() => {
+                  keyboard.dismiss();
+                  navigation?.dispatch(DrawerActions.openDrawer());
+                }}
+              />
+            ) : null}
+            {props.withCancel ? (
+              <ButtonRegular
+                testID="title-bar-cancel"
+                disabled={off}
+                onPress={cancel}
+                {...buttonTitle(props.cancelTitle, 'Cancel', colors.cancelButton)}
+              />
+            ) : null}
+            {!props.withAvatar && !props.withCancel ? <View /> : null}
+            {props.withSave ? (
+              <ButtonRegular
+                testID="title-bar-save"
+                disabled={off}
+                onPress={save}
+                {...buttonTitle(props.saveTitle, 'Save', props.saveColor ?? colors.appleEdit)}
+              />
+            ) : null}
+          </View>
+          <Pressable
+            testID="title-bar-title"
+            disabled={!onTitle}
+            onPress={onTitle}
+            style={{ width: titleWidth, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingBottom: 8 }}
+          >
+            {props.titleComponent ? (
+              props.titleComponent()
+            ) : (
+              <TextTitle numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: 22, textAlign: 'center', color: colors.title }}>
+                {props.title}
+              </TextTitle>
+            )}
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  const breadcrumbs =
+    props.withBreadcrumbs &&
+    item &&
+    ((item.type === 'Item::Folder' && item.parent_id !== null && item.parent_id !== undefined && item.parent_id !== '') ||
+      item.type === 'Item::LinkFolder');
+  const back = () => {
+    logEvent('TitleBarBackBtnPrsd');
+    keyboard.dismiss();
+    if (props.onBack) props.onBack();
+    else navigation?.goBack();
+  };
+  const slot = (n: 'first' | 'second' | 'third' | 'fourth' | 'fifth') => {
+    const prefix = n === 'first' ? 'button' : `${n}Button`;
+    const handlerKey = n === 'first' ? 'onButtonIconPress' : `on${n[0].toUpperCase()}${n.slice(1)}ButtonIconPress`;
+    const p = props as unknown as Record<string, unknown>;
+    return (
+      <TitleBarSlot
+        key={n}
+        testID={`title-bar-slot-${n}`}
+        icon={p[`${prefix}Icon`] as SlotIcon | undefined}
+        onPress={p[handlerKey] as (() => void) | undefined}
+        options={p[`${prefix}Options`] as MenuOption[] | undefined}
+        wrapperStyle={p[`${prefix}IconWrapperStyle`] as StyleProp<ViewStyle>}
+        disabled={disabled}
+        colors={active}
+      />
+    );
+  };
+  return (
+    <View testID={props.testID}>
+      {inset}
+      <View
+        onLayout={props.onLayout}
+        style={[{ height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background }, props.containerStyle]}
+      >
+        {props.withBack ? (
+          disabled ? (
+            <View style={{ width: 45, height: 45, alignItems: 'center', justifyContent: 'center' }}>
+              <Entypo name="chevron-thin-left" size={26} color={active.back} />
+            </View>
+          ) : (
+            <Pressable testID="title-bar-back" onPress={back} style={{ width: 45, height: 45, alignItems: 'center', justifyContent: 'center' }}>
+              <Entypo name="chevron-thin-left" size={26} color={active.back} />
+            </Pressable>
+          )
+        ) : null}
+        <Pressable
+          testID="title-bar-title"
+          disabled={!onTitle}
+          onPress={onTitle}
+          style={{
+            flex: 1,
+            height: 45,
+            justifyContent: breadcrumbs ? 'flex-start' : 'center',
+            paddingLeft: props.withBack ? 0 : 15,
+          }}
+        >
+          {props.titleComponent ? (
+            props.titleComponent()
+          ) : (
+            <>
+              {props.smallTitle !== undefined || breadcrumbs ? (
+                <View style={{ flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
+                  {props.smallTitle !== undefined ? (
+                    <TextRegular style={{ fontSize: 12, color: colors.title }}>{props.smallTitle}</TextRegular>
+                  ) : null}
+                  {breadcrumbs ? (
+                    <Breadcrumbs
+                      itemId={props.itemId}
+                      withNavigation
+                      withoutFirst
+                      withoutLast
+                      onlyShowLast={2}
+                      textStyle={{ fontSize: 12 }}
+                    />
+                  ) : null}
+                </View>
+              ) : null}
+              <TextTitle
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[{ fontSize: 22, color: colors.title }, breadcrumbs ? { marginTop: -6 } : null]}
+              >
+                {props.title}
+              </TextTitle>
+            </>
+          )}
+        </Pressable>
+        {(['fifth', 'fourth', 'third', 'second', 'first'] as const).map(slot)}
+      </View>
+    </View>
+  );
+}

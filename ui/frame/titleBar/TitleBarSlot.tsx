@@ -1,0 +1,115 @@
+import { isValidElement, type ReactNode } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { StashwellIcon } from '@/icons';
+import { keyboard } from '@/platform/keyboard';
+import { logEvent } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+
+import type { TitleBarColors } from './colors';
+import { PopupMenu, type PopupMenuHandle } from './PopupMenu';
+
+/** A glyph of the app's icon font, or a ready-made view. */
+export type SlotIcon = { name: string; color?: string } | ReactNode;
+
+type Glyph = { name: string; color?: string; size?: number };
+
+export interface MenuOption {
+  label?: ReactNode;
+  onPress?: () => void;
+  color?: string;
+  icon?: Glyph | ReactNode;
+  component?: (menu: PopupMenuHandle) => ReactNode;
+}
+
+const isGlyph = (icon: unknown): icon is Glyph =>
+  !!icon && typeof icon === 'object' && !isValidElement(icon) && typeof (icon as Glyph).name === 'string';
+
+const box = { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' } as const;
+
+interface Props {
+  icon?: SlotIcon;
+  onPress?: () => void;
+  options?: MenuOption[];
+  wrapperStyle?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  colors: TitleBarColors;
+  testID: string;
+}
+
+/** One right-hand slot: a button when it has a handler, a menu trigger when it has options only. */
+export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID }: Props) {
+  if (icon === undefined || icon === null || icon === false) return null;
+  const drawn: ReactNode = isGlyph(icon) ? (
+    <StashwellIcon name={icon.name} size={22} color={icon.color ?? colors.buttonIcon} />
+  ) : (
+    (icon as ReactNode)
+  );
+  if (onPress) {
+    if (disabled) return <View testID={testID} style={[box, wrapperStyle]}>{drawn}</View>;
+    return (
+      <Pressable
+        testID={testID}
+        style={[box, wrapperStyle]}
+        onPress={() => {
+          logEvent('TitleBarButtonIconPressed');
+          keyboard.dismiss();
+          onPress();
+        }}
+      >
+        {drawn}
+      </Pressable>
+    );
+  }
+  if (!options) return null;
+  return (
+    <PopupMenu
+      testID={testID}
+      triggerStyle={[box, wrapperStyle]}
+      trigger={drawn}
+      backgroundColor={colors.buttonOptionBackgroundColor}
+      onOpen={() => logEvent('TitleBarMenuOpened')}
+      onClose={() => logEvent('TitleBarMenuClosed')}
+      renderOptions={(menu) =>
+        options.map((option, i) =>
+          option.component ? (
+            <View key={i}>{option.component(menu)}</View>
+          ) : (
+            <OptionRow key={i} index={i} option={option} disabled={disabled} colors={colors} menu={menu} />
+          ),
+        )
+      }
+    />
+  );
+}
+
+function OptionRow(props: {
+  option: MenuOption;
+  index: number;
+  disabled?: boolean;
+  colors: TitleBarColors;
+  menu: PopupMenuHandle;
+}) {
+  const { option, index, disabled, colors, menu } = props;
+  const color = option.color ?? colors.buttonOption;
+  const icon = option.icon;
+  return (
+    <Pressable
+      testID={`title-bar-option-${index}`}
+      disabled={disabled}
+      onPress={() => {
+        logEvent('TitleBarMenuOptPressed');
+        option.onPress?.();
+        menu.close();
+      }}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, opacity: disabled ? 0.4 : 1 }}
+    >
+      {icon ? (
+        <View style={{ width: 20, alignItems: 'center', marginRight: 8 }}>
+          {isGlyph(icon) ? <StashwellIcon name={icon.name} size={icon.size ?? 18} color={icon.color ?? color} /> : icon}
+        </View>
+      ) : null}
+      <TextRegular style={{ fontSize: 16, color }}>{option.label}</TextRegular>
+    </Pressable>
+  );
+}
