@@ -112,6 +112,117 @@ function washer() {
   ];
 }
 
+function stroller() {
+  return [
+    { fill: '#FF7058', d: 'M4 16A12 12 0 0 1 16 4V16Z' },
+    { fill: '#F9A6A0', d: 'M4 16H30C30 22.5 25 26 17 26C9 26 4 22 4 16Z' },
+    { fill: '#CDD6E0', d: 'M28 16L33 5.5H35.5L30.5 16ZM9.5 25.5L27 32.5L26 34L8.5 27ZM26.5 25.5L27.5 27L10 34L9 32.5Z' },
+    { fill: '#40596B', d: rect(32, 3, 4, 3) + disc(9, 32, 3.5) + disc(27, 32, 3.5) },
+    { fill: '#ACB3BA', d: disc(9, 32, 1.2) + disc(27, 32, 1.2) },
+  ];
+}
+
+function belt() {
+  // The buckle's frame: an outer diamond with the inner one wound the other way as its opening.
+  return [
+    { fill: '#FFD15C', d: 'M0 30L30 0L36 6L6 36Z' },
+    { fill: '#F8B64C', d: 'M3 33L33 3L36 6L6 36Z' },
+    { fill: '#40596B', d: disc(9, 27, 1.3) + disc(13, 23, 1.3) + disc(17, 19, 1.3) },
+    { fill: '#ACB3BA', d: 'M26 2L36 12L26 22L16 12ZM26 6.5L20.5 12L26 17.5L31.5 12Z' },
+    { fill: '#CDD6E0', d: 'M20 11L26 11.5L26 12.5L20 13Z' },
+  ];
+}
+
+function hairdryer() {
+  return [
+    { fill: '#84DBFF', d: disc(11, 13, 10) + rect(11, 7, 20, 12) },
+    { fill: '#54C0EB', d: rect(6, 8, 1.5, 10) + rect(9, 6, 1.5, 14) + rect(12, 6, 1.5, 14) + rect(15, 8, 1.5, 10) },
+    { fill: '#40596B', d: round(30, 5.5, 4.5, 15, 1) },
+    { fill: '#84DBFF', d: 'M13 19H21L18.5 33.5C18.2 35 15.8 35 15.5 33.5Z' },
+    { fill: '#54C0EB', d: 'M13 19H21L20.4 22H13.6Z' },
+    { fill: '#40596B', d: rect(16, 24, 2, 4) },
+  ];
+}
+
+function towel() {
+  return [
+    { fill: '#ACB3BA', d: 'M17 7V3.4A2.4 2.4 0 1 1 19.4 5.8H18.6V7Z' },
+    { fill: '#40596B', d: 'M18 6L34 14H2ZM18 9L8.5 13H27.5Z' },
+    { fill: '#54C0EB', d: 'M6 13H30V32A2 2 0 0 1 28 34H8A2 2 0 0 1 6 32Z' },
+    { fill: '#FFFFFF', d: rect(6, 27, 24, 2) + rect(6, 30.5, 24, 1) },
+  ];
+}
+
+function vacuum() {
+  return [
+    { fill: '#40596B', d: 'M17.5 23C24 20 25 12 29.5 7.5L31 8.7C26.5 13 25.5 22 18.2 25.4Z' },
+    { fill: '#ACB3BA', d: 'M29.5 7L31.5 6.5L33.6 31H31.6Z' },
+    { fill: '#40596B', d: round(27, 30.5, 9, 3.5, 1) },
+    { fill: '#84DBFF', d: 'M2 30A9.5 9.5 0 0 1 21 30Z' },
+    { fill: '#54C0EB', d: 'M8 23A4 4 0 0 1 15 23Z' },
+    { fill: '#40596B', d: rect(2, 29.5, 19, 2.5) + disc(6, 33, 2.2) + disc(17, 33, 2.2) },
+  ];
+}
+
+function webcam() {
+  return [
+    { fill: '#4CDBC4', d: 'M9.5 36L13.5 28H22.5L26.5 36Z' },
+    { fill: '#3DC9AE', d: 'M13 28H23L23.8 29.6H12.2Z' },
+    { fill: '#F2F2F2', d: disc(18, 14.5, 14.5) },
+    { fill: '#CDD6E0', d: round(14.5, 3.5, 7, 1.6, 0.8) },
+    { fill: '#40596B', d: disc(18, 15.5, 7.5) },
+    { fill: '#84DBFF', d: disc(18, 15.5, 5.2) },
+    { fill: '#FFFFFF', d: disc(18, 15.5, 1.8) },
+  ];
+}
+
+function blender() {
+  return [
+    { fill: '#40596B', d: 'M10 26H26L28.5 35H7.5Z' },
+    { fill: '#FF7058', d: disc(18, 31, 1.8) },
+    { fill: '#CDD6E0', d: 'M26 8H30.5A2.5 2.5 0 0 1 33 10.5V19.5A2.5 2.5 0 0 1 30.5 22H25V19.5H30.5V10.5H26Z' },
+    { fill: '#84DBFF', d: 'M8.5 5H27.5L24.5 26H11.5Z' },
+    { fill: '#54C0EB', d: 'M10.3 17H25.7L24.5 26H11.5Z' },
+    { fill: '#40596B', d: round(7.5, 2, 21, 3.5, 1) },
+    { fill: '#ACB3BA', d: 'M13.5 22.5L18 21.5L22.5 22.5L18 23.5Z' },
+  ];
+}
+
+function mixer() {
+  return [
+    { fill: '#CDD6E0', d: rect(13, 16, 1.6, 11) + rect(21, 16, 1.6, 11) },
+    { fill: '#ACB3BA', d: 'M13.8 26A3 5 0 1 0 13.81 26ZM21.8 26A3 5 0 1 0 21.81 26Z' },
+    { fill: '#FF7058', d: 'M2 14C2 9 6 6.5 12 6.5H27C31.5 6.5 34 9.5 34 13V17H2Z' },
+    { fill: '#F1543F', d: 'M2 14H34V17H2Z' },
+    { fill: '#40596B', d: 'M9 6.5V4A3 3 0 0 1 12 1H26A3 3 0 0 1 29 4V6.5H26V4H12V6.5Z' },
+    { fill: '#FFFFFF', d: disc(28.5, 11, 1.5) },
+  ];
+}
+
+function winterhat() {
+  // The white bands zigzag across the dome, kept within its outline.
+  const zig = (y, from, to) => {
+    let d = `M${from} ${y}`;
+    for (let x = from, up = true; x < to; x += 2.75, up = !up) d += `L${Math.min(x + 2.75, to)} ${up ? y - 2 : y}`;
+    d += `L${to} ${y + 2.2}`;
+    for (let x = to, up = true; x > from; x -= 2.75, up = !up) d += `L${Math.max(x - 2.75, from)} ${up ? y : y + 2.2}`;
+    return d + 'Z';
+  };
+  return [
+    { fill: '#66C6B9', d: 'M4 28C4 16.5 10 9 18 9C26 9 32 16.5 32 28Z' },
+    { fill: '#F2F2F2', d: zig(17.5, 7.6, 28.4) + zig(23, 5.2, 30.8) },
+    { fill: '#F2F2F2', d: disc(18, 5.5, 4.5) },
+    { fill: '#F2F2F2', d: 'M2 29.5C2 27.5 3.5 26.5 5.5 26.5C13 25.5 23 25.5 30.5 26.5C32.5 26.5 34 27.5 34 29.5V32C34 34 32.5 35 30.5 35H5.5C3.5 35 2 34 2 32Z' },
+  ];
+}
+
+function sweater() {
+  return [
+    { fill: '#54C0EB', d: 'M11.5 3H24.5L33 9L35.5 29H30.5L28 15V34H8V15L5.5 29H0.5L3 9Z' },
+    { fill: '#2C97B7', d: 'M13.5 3Q18 8.5 22.5 3H24.5Q18 11 11.5 3Z' + rect(8, 31, 20, 3) + 'M0.5 29H5.5L5.1 31.5H0.8ZM30.5 29H35.5L35.2 31.5H30.9Z' },
+  ];
+}
+
 export function drawn(spec) {
   const [kind, ...args] = spec.slice('drawn:'.length).split(':');
   switch (kind) {
@@ -125,6 +236,26 @@ export function drawn(spec) {
       return fridge();
     case 'washer':
       return washer();
+    case 'stroller':
+      return stroller();
+    case 'belt':
+      return belt();
+    case 'hairdryer':
+      return hairdryer();
+    case 'towel':
+      return towel();
+    case 'vacuum':
+      return vacuum();
+    case 'webcam':
+      return webcam();
+    case 'blender':
+      return blender();
+    case 'mixer':
+      return mixer();
+    case 'winterhat':
+      return winterhat();
+    case 'sweater':
+      return sweater();
     default:
       throw new Error(`No drawing called ${kind}`);
   }
