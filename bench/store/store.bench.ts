@@ -1,0 +1,258 @@
+/**
+ * The store at 1,000 and 10,000 items: each action timed through the real store (all 28 persisted slices),
+ * and the write of the items slice as the persistence layer does it. Each figure is also given as a ratio to a
+ * baseline measured in the same run: one shallow copy of the items list plus one JSON.stringify of it.
+ */
+import { performance } from 'node:perf_hooks';
+
+import { createPersistoid } from 'redux-persist';
+
+import type { KeyValueStorage } from '@/platform/keyValue';
+import { fakePlatform } from '@/platform/testing';
+import { createAppStore, whenRehydrated, type AppStore } from '@/store';
+
+type Rec = Record<string, unknown>;
+
+/** Storage in memory: the benchmark times the store, not a device. */
+function memoryStorage(): KeyValueStorage {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (key) => data.get(key) ?? null,
+    setItem: async (key, value) => void data.set(key, value),
+    removeItem: async (key) => void data.delete(key),
+    getAllKeys: async () => [...data.keys()],
+  };
+}
+
+const RUNS = 9;
+const TARGET = 5;
+const TYPES = ['Item::Tool', 'Item::Appliance', 'Item::Vehicle', 'Item::Electronics', 'Item::Custom'];
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function time(fn: () => void): number {
+  const start = performance.now();
+  fn();
+  return performance.now() - start;
+}
+
+/** A household of `n` records: folders holding belongings, a few persons, Spaces and services. */
+function household(n: number): { items: Rec[]; categories: Rec[]; folderIds: string[] } {
+  const items: Rec[] = [];
+  const folderCount = Math.max(10, Math.round(n / 20));
+  const folderIds: string[] = [];
+  for (let f = 0; f < folderCount; f++) {
+    const id = `folder-${f}`;
+    folderIds.push(id);
+    items.push({
+      id,
+      type: 'Item::Folder',
+      name: `Box ${f}`,
+      parent_id: f > 0 && f % 5 ? `folder-${f - (f % 5)}` : null,
+      created_at: new Date(Date.UTC(2023, 0, 1, 0, f)).toISOString(),
+    });
+  }
+  for (let i = items.length; i < n; i++) {
+    const type = i % 50 === 0 ? 'Item::Person' : i % 40 === 0 ? 'Item::Service' : TYPES[i % TYPES.length];
+    items.push({
+      id: `item-${i}`,
+      type,
+      name: `Thing ${(i * 7919) % n}`,
+      parent_id:
+        type.startsWith('Item::P') || type === 'Item::Service' ? null : folderIds[i % folderIds.length],
+      description: 'A thing the household keeps, with a description of some length.',
+      details: { make: 'Acme', model: `M-${i}`, serial_number: `SN${i}` },
+      custom_category_id: `cat-${i % 5}`,
+      custom_category_details: [{ key: 'Colour', value: 'blue' }],
+      info: { custom_data: [{ key: 'Shelf', value: String(i % 9) }], barcode_data: null, vin_data: null },
+      original_value: 100 + (i % 300),
+      original_value_currency: 'USD',
+      current_value: 50,
+      current_value_currency: 'USD',
+      featured_medium_id: null,
+      user_id: 'u1',
+      created_at: new Date(Date.UTC(2023, 1, 1, 0, 0, i)).toISOString(),
+      updated_at: new Date(Date.UTC(2023, 1, 1, 0, 0, i)).toISOString(),
+    });
+  }
+  const categories = [0, 1, 2, 3, 4].map((c) => ({
+    id: `cat-${c}`,
+    name: `Category ${c}`,
+    details: [{ key: 'Colour', value: 'string' }],
+    order: ['Colour'],
+  }));
+  return { items, categories, folderIds };
+}
+
+async function storeWith(n: number) {
+  const { store, persistor } = createAppStore(memoryStorage(), fakePlatform().secureStore);
+  await whenRehydrated(persistor);
+  const data = household(n);
+  const load = () =>
+    store.dispatch({
+      type: 'USER_SIGN_IN',
+      payload: {
+        lastUpdatedAt: new Date().toISOString(),
+        user: { id: 'u1', token: 't' },
+        items: data.items,
+        customCategories: data.categories,
+      },
+    });
+  load();
+  return { store, persistor, data, load };
+}
+
+/** Median time of `fn` over RUNS runs, `setup` (untimed) before each. */
+async function measure(
+  store: AppStore,
+  persistor: { flush(): Promise<unknown> },
+  fn: (k: number) => void,
+  setup?: () => void,
+) {
+  const times: number[] = [];
+  for (let k = 0; k < RUNS; k++) {
+    setup?.();
+    await persistor.flush();
+    times.push(time(() => fn(k)));
+  }
+  void store;
+  return median(times);
+}
+
+async function benchSize(n: number) {
+  const { store, persistor, data, load } = await storeWith(n);
+  const itemsNow = () => store.getState().itemsReducer.items;
+
+  const baseline = median(
+    Array.from({ length: RUNS }, () =>
+      time(() => {
+        const copy = itemsNow().slice();
+        JSON.stringify(copy);
+      }),
+    ),
+  );
+
+  const rows: [string, number][] = [];
+  rows.push([
+    'ADD_ITEM',
+    await measure(store, persistor, (k) =>
+      store.dispatch({
+        type: 'ADD_ITEM',
+        payload: {
+          id: `new-${k}`,
+          name: `New ${k}`,
+          type: 'Item::Tool',
+          details: { make: 'A' },
+          customData: [],
+          customCategoryDetails: [],
+          parentId: data.folderIds[0],
+          parentType: 'Folder',
+        },
+      }),
+    ),
+  ]);
+  rows.push([
+    'UPDATE_ITEM',
+    await measure(store, persistor, (k) =>
+      store.dispatch({
+        type: 'UPDATE_ITEM',
+        payload: {
+          id: 'item-500',
+          name: `Renamed ${k}`,
+          type: 'Item::Tool',
+          details: { make: 'B' },
+          customData: [],
+          customCategoryDetails: [],
+        },
+      }),
+    ),
+  ]);
+  rows.push([
+    'MOVE_FOLDER',
+    await measure(store, persistor, (k) =>
+      store.dispatch({
+        type: 'MOVE_FOLDER',
+        payload: { id: data.folderIds[1], folderId: data.folderIds[k % 2 ? 2 : 3] },
+      }),
+    ),
+  ]);
+  // A folder holding a tenth of the household, as the folder screen sends it: every record below it.
+  const doomed = data.folderIds[5];
+  const below = () => {
+    const items = itemsNow();
+    const ids = new Set([doomed]);
+    for (const r of items) if (r.parent_id && ids.has(r.parent_id as string)) ids.add(r.id as string);
+    ids.delete(doomed);
+    return [...ids];
+  };
+  let itemIds: string[] = [];
+  rows.push([
+    'DELETE_FOLDER cascade',
+    await measure(
+      store,
+      persistor,
+      () => store.dispatch({ type: 'DELETE_FOLDER', payload: { id: doomed, item_ids: itemIds } }),
+      () => {
+        load();
+        itemIds = below();
+      },
+    ),
+  ]);
+  load();
+  const server = data.items
+    .slice(0, 500)
+    .map((r) => ({ ...r, name: `${r.name} (server)`, updated_at: new Date().toISOString() }));
+  for (let i = 0; i < 500; i++)
+    server.push({ ...data.items[n - 1 - i], id: `server-${i}`, name: `From the server ${i}` });
+  rows.push([
+    'STORE_UPDATE of 1,000 records',
+    await measure(store, persistor, () =>
+      store.dispatch({
+        type: 'STORE_UPDATE',
+        payload: {
+          lastUpdatedAt: new Date().toISOString(),
+          items: server,
+          media: [],
+          allCustomCategories: data.categories,
+        },
+      }),
+    ),
+  ]);
+
+  const persistoid = createPersistoid({ key: 'items', storage: memoryStorage() } as never);
+  const writes: number[] = [];
+  for (let k = 0; k < RUNS; k++) {
+    const state = { ...store.getState().itemsReducer, items: itemsNow().slice() };
+    const start = performance.now();
+    persistoid.update(state);
+    await persistoid.flush();
+    writes.push(performance.now() - start);
+  }
+  rows.push(['persist write of the items slice', median(writes)]);
+  return { n, items: itemsNow().length, baseline, rows };
+}
+
+it('times the store at 1,000 and 10,000 items', async () => {
+  const results = [await benchSize(1000), await benchSize(10000)];
+  const lines = ['', 'Store benchmark (median of 9 runs; ratio = time / baseline of the same size)'];
+  for (const { n, baseline, rows } of results) {
+    lines.push(
+      `  ${n.toLocaleString('en')} items — baseline (slice + JSON.stringify of the list): ${baseline.toFixed(2)} ms`,
+    );
+    for (const [name, ms] of rows)
+      lines.push(
+        `    ${name.padEnd(34)} ${ms.toFixed(2).padStart(8)} ms   ${(ms / baseline).toFixed(2).padStart(6)}×`,
+      );
+  }
+  const big = results[1];
+  const over = big.rows.filter(([, ms]) => ms / big.baseline > TARGET).map(([name]) => name);
+  lines.push(
+    over.length
+      ? `  Over the ${TARGET}× target at 10,000 items: ${over.join(', ')}`
+      : `  Every action at 10,000 items is within ${TARGET}× the baseline.`,
+  );
+  console.log(lines.join('\n'));
+});
