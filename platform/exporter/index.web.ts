@@ -4,6 +4,7 @@ import { fs } from '../fs';
 import { base64ToBytes, bytesToBase64 } from '../fs/base64';
 import { baseName, mimeTypeOf, toPath } from '../fs/paths';
 import { service } from '../registry';
+import { groupPasses, paginate } from './pagination';
 import { buildImagePdf, type PdfPageImage } from './pdfWriter';
 import type { Exporter, PrintOrientation } from './types';
 
@@ -59,19 +60,32 @@ function jpegOf(canvas: HTMLCanvasElement): Uint8Array {
   return base64ToBytes(url.slice(url.indexOf(',') + 1));
 }
 
+/** Bottoms of the boxes a page may end under: table rows, and blocks of text outside tables. */
+function cleanEdges(doc: Document): number[] {
+  const edges: number[] = [];
+  for (const el of Array.from(
+    doc.body?.querySelectorAll('tr, p, li, h1, h2, h3, h4, h5, h6, img, table, div') ?? [],
+  )) {
+    if (el.tagName !== 'TR' && el.tagName !== 'TABLE' && el.closest('table')) continue;
+    edges.push(el.getBoundingClientRect().bottom);
+  }
+  return edges;
+}
+
 async function renderPages(doc: Document, width: number, height: number): Promise<PdfPageImage[]> {
   const total = Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0);
-  const pageCount = Math.max(1, Math.ceil(total / height - 0.01));
+  const slices = paginate(total, height, cleanEdges(doc));
   const pages: PdfPageImage[] = [];
   const pixelWidth = Math.round(width * renderScale);
   const pixelHeight = Math.round(height * renderScale);
-  for (let first = 0; first < pageCount; first += pagesPerPass) {
-    const count = Math.min(pagesPerPass, pageCount - first);
+  for (const pass of groupPasses(slices, pagesPerPass * height)) {
+    const top = pass[0].top;
+    const last = pass[pass.length - 1];
     const strip = await html2canvas(doc.documentElement, {
       x: 0,
-      y: first * height,
+      y: top,
       width,
-      height: count * height,
+      height: last.top + last.height - top,
       windowWidth: width,
       windowHeight: height,
       scrollX: 0,
@@ -80,7 +94,7 @@ async function renderPages(doc: Document, width: number, height: number): Promis
       backgroundColor: '#ffffff',
       logging: false,
     });
-    for (let i = 0; i < count; i++) {
+    for (const slice of pass) {
       const page = document.createElement('canvas');
       page.width = pixelWidth;
       page.height = pixelHeight;
@@ -88,7 +102,9 @@ async function renderPages(doc: Document, width: number, height: number): Promis
       if (!ctx) throw new Error('This browser cannot draw the report');
       ctx.fillStyle = '#ffffff';
       ctx.fillRect(0, 0, pixelWidth, pixelHeight);
-      ctx.drawImage(strip, 0, i * pixelHeight, pixelWidth, pixelHeight, 0, 0, pixelWidth, pixelHeight);
+      const from = Math.round((slice.top - top) * renderScale);
+      const rows = Math.min(Math.round(slice.height * renderScale), strip.height - from);
+      if (rows > 0) ctx.drawImage(strip, 0, from, pixelWidth, rows, 0, 0, pixelWidth, rows);
       pages.push({ jpeg: jpegOf(page), pixelWidth, pixelHeight });
     }
   }
