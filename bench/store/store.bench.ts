@@ -202,7 +202,7 @@ async function benchSize(n: number) {
     ),
   ]);
   load();
-  const server = data.items
+  const server: Rec[] = data.items
     .slice(0, 500)
     .map((r) => ({ ...r, name: `${r.name} (server)`, updated_at: new Date().toISOString() }));
   for (let i = 0; i < 500; i++)

@@ -185,8 +185,8 @@ describe('moves', () => {
     const s = act(at(tree()), 'MOVE_PROPERTY', { id: 'A', propertyId: 'B' });
     expect(byId(s, 'B')).toMatchObject({ parent_id: null, isFixForCircularReferencing: true });
     expect(byId(s, 'A').parent_id).toBe('B');
-    const temp = tree();
-    temp[1] = { ...temp[1], isTemp: true } as (typeof temp)[1];
+    const temp: Rec[] = tree();
+    temp[1] = { ...temp[1], isTemp: true };
     const t = act(at(temp), 'MOVE_PROPERTY', { id: 'A', propertyId: 'C' });
     expect(byId(t, 'B')).toEqual({ ...temp[1], parent_id: null });
   });
