@@ -223,6 +223,54 @@ function sweater() {
   ];
 }
 
+/** An espresso machine from the front; `mug` puts a mug under the spout in place of a cup. */
+function espresso([top, body, mug]) {
+  const shapes = [
+    { fill: body, d: round(3, 3, 30, 30, 3) },
+    { fill: top, d: 'M6 3H30A3 3 0 0 1 33 6V11H3V6A3 3 0 0 1 6 3Z' },
+    { fill: '#F2F2F2', d: disc(10, 7, 2.2) },
+    { fill: '#40596B', d: disc(10, 7, 1.2) + disc(26, 7, 1.2) + rect(14, 6, 8, 2) },
+    { fill: '#40596B', d: rect(11, 11, 14, 4) + rect(16.5, 15, 3, 3) },
+    { fill: '#CDD6E0', d: rect(7, 28, 22, 2.5) },
+  ];
+  shapes.push(
+    mug === 'mug'
+      ? { fill: '#FFFFFF', d: round(13, 20, 9, 8, 1.5) + 'M22 21.5H24.5A2 2 0 0 1 26.5 23.5V24.5A2 2 0 0 1 24.5 26.5H22V25H24.5V23H22Z' }
+      : { fill: '#FFFFFF', d: 'M13 22H23L22 28H14Z' + 'M23 23H24.5A1.7 1.7 0 0 1 24.5 26.4H22.5V25.4H24.5A0.7 0.7 0 0 0 24.5 24H23Z' },
+  );
+  shapes.push({ fill: '#F8B64C', d: 'M17.3 18H18.7V21H17.3Z' });
+  return shapes;
+}
+
+function desklamp() {
+  return [
+    { fill: '#CDD6E0', d: round(6, 31, 16, 4, 1.5) },
+    { fill: '#F2F2F2', d: 'M12.5 31L16 16.5L18 17L14.5 31.5ZM16 16.5L25 8.5L26.4 10L17.5 18Z' },
+    { fill: '#40596B', d: disc(17, 17, 1.8) + disc(13.5, 31, 1.6) },
+    { fill: '#FFD15C', d: 'M24 13L33 22L29 26Z' },
+    { fill: '#FF7058', d: 'M21 6L27 3.5L35 11.5L32.5 17.5Z' },
+  ];
+}
+
+function hanger() {
+  return [
+    { fill: '#40596B', d: 'M16.8 11V9.8C16.8 8.5 17.7 7.9 18.6 7.4C19.8 6.8 20.6 6 20.6 4.6C20.6 3.1 19.4 2 18 2C16.6 2 15.4 3.1 15.4 4.6H13.4C13.4 2 15.5 0 18 0C20.5 0 22.6 2 22.6 4.6C22.6 6.8 21.3 8.1 19.6 8.9C19 9.2 18.8 9.4 18.8 9.9V11Z' },
+    { fill: '#334A5E', d: 'M18 10L35 24V27H1V24ZM18 13L4.6 24H31.4Z' },
+    { fill: '#40596B', d: rect(1, 24, 34, 3) },
+  ];
+}
+
+/** A strongbox from the front, in the given body, door and fitting colours. */
+function safe([body, door, fitting]) {
+  return [
+    { fill: body, d: round(3, 3, 30, 28, 2.5) },
+    { fill: door, d: round(6.5, 6.5, 23, 21, 1.5) },
+    { fill: fitting, d: disc(18, 17, 6) },
+    { fill: body, d: disc(18, 17, 4) },
+    { fill: fitting, d: disc(18, 17, 1.4) + rect(25.5, 12, 1.8, 10) + rect(7, 31, 5, 3) + rect(24, 31, 5, 3) },
+  ];
+}
+
 export function drawn(spec) {
   const [kind, ...args] = spec.slice('drawn:'.length).split(':');
   switch (kind) {
@@ -236,6 +284,14 @@ export function drawn(spec) {
       return fridge();
     case 'washer':
       return washer();
+    case 'espresso':
+      return espresso(args);
+    case 'desklamp':
+      return desklamp();
+    case 'hanger':
+      return hanger();
+    case 'safe':
+      return safe(args);
     case 'stroller':
       return stroller();
     case 'belt':
