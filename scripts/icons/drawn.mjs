@@ -116,7 +116,10 @@ function stroller() {
   return [
     { fill: '#FF7058', d: 'M4 16A12 12 0 0 1 16 4V16Z' },
     { fill: '#F9A6A0', d: 'M4 16H30C30 22.5 25 26 17 26C9 26 4 22 4 16Z' },
-    { fill: '#CDD6E0', d: 'M28 16L33 5.5H35.5L30.5 16ZM9.5 25.5L27 32.5L26 34L8.5 27ZM26.5 25.5L27.5 27L10 34L9 32.5Z' },
+    {
+      fill: '#CDD6E0',
+      d: 'M28 16L33 5.5H35.5L30.5 16ZM9.5 25.5L27 32.5L26 34L8.5 27ZM26.5 25.5L27.5 27L10 34L9 32.5Z',
+    },
     { fill: '#40596B', d: rect(32, 3, 4, 3) + disc(9, 32, 3.5) + disc(27, 32, 3.5) },
     { fill: '#ACB3BA', d: disc(9, 32, 1.2) + disc(27, 32, 1.2) },
   ];
@@ -136,7 +139,10 @@ function belt() {
 function hairdryer() {
   return [
     { fill: '#84DBFF', d: disc(11, 13, 10) + rect(11, 7, 20, 12) },
-    { fill: '#54C0EB', d: rect(6, 8, 1.5, 10) + rect(9, 6, 1.5, 14) + rect(12, 6, 1.5, 14) + rect(15, 8, 1.5, 10) },
+    {
+      fill: '#54C0EB',
+      d: rect(6, 8, 1.5, 10) + rect(9, 6, 1.5, 14) + rect(12, 6, 1.5, 14) + rect(15, 8, 1.5, 10),
+    },
     { fill: '#40596B', d: round(30, 5.5, 4.5, 15, 1) },
     { fill: '#84DBFF', d: 'M13 19H21L18.5 33.5C18.2 35 15.8 35 15.5 33.5Z' },
     { fill: '#54C0EB', d: 'M13 19H21L20.4 22H13.6Z' },
@@ -180,7 +186,10 @@ function blender() {
   return [
     { fill: '#40596B', d: 'M10 26H26L28.5 35H7.5Z' },
     { fill: '#FF7058', d: disc(18, 31, 1.8) },
-    { fill: '#CDD6E0', d: 'M26 8H30.5A2.5 2.5 0 0 1 33 10.5V19.5A2.5 2.5 0 0 1 30.5 22H25V19.5H30.5V10.5H26Z' },
+    {
+      fill: '#CDD6E0',
+      d: 'M26 8H30.5A2.5 2.5 0 0 1 33 10.5V19.5A2.5 2.5 0 0 1 30.5 22H25V19.5H30.5V10.5H26Z',
+    },
     { fill: '#84DBFF', d: 'M8.5 5H27.5L24.5 26H11.5Z' },
     { fill: '#54C0EB', d: 'M10.3 17H25.7L24.5 26H11.5Z' },
     { fill: '#40596B', d: round(7.5, 2, 21, 3.5, 1) },
@@ -203,23 +212,34 @@ function winterhat() {
   // The white bands zigzag across the dome, kept within its outline.
   const zig = (y, from, to) => {
     let d = `M${from} ${y}`;
-    for (let x = from, up = true; x < to; x += 2.75, up = !up) d += `L${Math.min(x + 2.75, to)} ${up ? y - 2 : y}`;
+    for (let x = from, up = true; x < to; x += 2.75, up = !up)
+      d += `L${Math.min(x + 2.75, to)} ${up ? y - 2 : y}`;
     d += `L${to} ${y + 2.2}`;
-    for (let x = to, up = true; x > from; x -= 2.75, up = !up) d += `L${Math.max(x - 2.75, from)} ${up ? y : y + 2.2}`;
+    for (let x = to, up = true; x > from; x -= 2.75, up = !up)
+      d += `L${Math.max(x - 2.75, from)} ${up ? y : y + 2.2}`;
     return d + 'Z';
   };
   return [
     { fill: '#66C6B9', d: 'M4 28C4 16.5 10 9 18 9C26 9 32 16.5 32 28Z' },
     { fill: '#F2F2F2', d: zig(17.5, 7.6, 28.4) + zig(23, 5.2, 30.8) },
     { fill: '#F2F2F2', d: disc(18, 5.5, 4.5) },
-    { fill: '#F2F2F2', d: 'M2 29.5C2 27.5 3.5 26.5 5.5 26.5C13 25.5 23 25.5 30.5 26.5C32.5 26.5 34 27.5 34 29.5V32C34 34 32.5 35 30.5 35H5.5C3.5 35 2 34 2 32Z' },
+    {
+      fill: '#F2F2F2',
+      d: 'M2 29.5C2 27.5 3.5 26.5 5.5 26.5C13 25.5 23 25.5 30.5 26.5C32.5 26.5 34 27.5 34 29.5V32C34 34 32.5 35 30.5 35H5.5C3.5 35 2 34 2 32Z',
+    },
   ];
 }
 
 function sweater() {
   return [
     { fill: '#54C0EB', d: 'M11.5 3H24.5L33 9L35.5 29H30.5L28 15V34H8V15L5.5 29H0.5L3 9Z' },
-    { fill: '#2C97B7', d: 'M13.5 3Q18 8.5 22.5 3H24.5Q18 11 11.5 3Z' + rect(8, 31, 20, 3) + 'M0.5 29H5.5L5.1 31.5H0.8ZM30.5 29H35.5L35.2 31.5H30.9Z' },
+    {
+      fill: '#2C97B7',
+      d:
+        'M13.5 3Q18 8.5 22.5 3H24.5Q18 11 11.5 3Z' +
+        rect(8, 31, 20, 3) +
+        'M0.5 29H5.5L5.1 31.5H0.8ZM30.5 29H35.5L35.2 31.5H30.9Z',
+    },
   ];
 }
 
@@ -235,8 +255,18 @@ function espresso([top, body, mug]) {
   ];
   shapes.push(
     mug === 'mug'
-      ? { fill: '#FFFFFF', d: round(13, 20, 9, 8, 1.5) + 'M22 21.5H24.5A2 2 0 0 1 26.5 23.5V24.5A2 2 0 0 1 24.5 26.5H22V25H24.5V23H22Z' }
-      : { fill: '#FFFFFF', d: 'M13 22H23L22 28H14Z' + 'M23 23H24.5A1.7 1.7 0 0 1 24.5 26.4H22.5V25.4H24.5A0.7 0.7 0 0 0 24.5 24H23Z' },
+      ? {
+          fill: '#FFFFFF',
+          d:
+            round(13, 20, 9, 8, 1.5) +
+            'M22 21.5H24.5A2 2 0 0 1 26.5 23.5V24.5A2 2 0 0 1 24.5 26.5H22V25H24.5V23H22Z',
+        }
+      : {
+          fill: '#FFFFFF',
+          d:
+            'M13 22H23L22 28H14Z' +
+            'M23 23H24.5A1.7 1.7 0 0 1 24.5 26.4H22.5V25.4H24.5A0.7 0.7 0 0 0 24.5 24H23Z',
+        },
   );
   shapes.push({ fill: '#F8B64C', d: 'M17.3 18H18.7V21H17.3Z' });
   return shapes;
@@ -254,7 +284,10 @@ function desklamp() {
 
 function hanger() {
   return [
-    { fill: '#40596B', d: 'M16.8 11V9.8C16.8 8.5 17.7 7.9 18.6 7.4C19.8 6.8 20.6 6 20.6 4.6C20.6 3.1 19.4 2 18 2C16.6 2 15.4 3.1 15.4 4.6H13.4C13.4 2 15.5 0 18 0C20.5 0 22.6 2 22.6 4.6C22.6 6.8 21.3 8.1 19.6 8.9C19 9.2 18.8 9.4 18.8 9.9V11Z' },
+    {
+      fill: '#40596B',
+      d: 'M16.8 11V9.8C16.8 8.5 17.7 7.9 18.6 7.4C19.8 6.8 20.6 6 20.6 4.6C20.6 3.1 19.4 2 18 2C16.6 2 15.4 3.1 15.4 4.6H13.4C13.4 2 15.5 0 18 0C20.5 0 22.6 2 22.6 4.6C22.6 6.8 21.3 8.1 19.6 8.9C19 9.2 18.8 9.4 18.8 9.9V11Z',
+    },
     { fill: '#334A5E', d: 'M18 10L35 24V27H1V24ZM18 13L4.6 24H31.4Z' },
     { fill: '#40596B', d: rect(1, 24, 34, 3) },
   ];
@@ -267,7 +300,10 @@ function safe([body, door, fitting]) {
     { fill: door, d: round(6.5, 6.5, 23, 21, 1.5) },
     { fill: fitting, d: disc(18, 17, 6) },
     { fill: body, d: disc(18, 17, 4) },
-    { fill: fitting, d: disc(18, 17, 1.4) + rect(25.5, 12, 1.8, 10) + rect(7, 31, 5, 3) + rect(24, 31, 5, 3) },
+    {
+      fill: fitting,
+      d: disc(18, 17, 1.4) + rect(25.5, 12, 1.8, 10) + rect(7, 31, 5, 3) + rect(24, 31, 5, 3),
+    },
   ];
 }
 
