@@ -37,7 +37,6 @@ function mountFrame(
       width: `${width}px`,
       height: `${height}px`,
       border: '0',
-      visibility: 'hidden',
     });
     frame.onload = () => resolve(frame);
     frame.onerror = () => reject(new Error('The report could not be laid out'));
@@ -49,7 +48,13 @@ function mountFrame(
 async function settle(doc: Document): Promise<void> {
   await Promise.all(
     Array.from(doc.images).map((img) =>
-      img.complete ? undefined : new Promise((done) => img.addEventListener('loadend', done, { once: true })),
+      img.complete
+        ? undefined
+        : new Promise((done) => {
+            // A picture that fails to load is left out of the page rather than holding up the file.
+            img.addEventListener('load', done, { once: true });
+            img.addEventListener('error', done, { once: true });
+          }),
     ),
   );
   await doc.fonts?.ready;
@@ -156,7 +161,12 @@ export const exporter: Exporter = service<Exporter>('exporter', () => ({
 
   async print(html, { orientation }) {
     // allow-modals: a sandboxed frame may open the print dialog only with it.
-    const frame = await mountFrame(withPageRule(html, orientation), 1, 1, 'allow-same-origin allow-modals');
+    const frame = await mountFrame(
+      withPageRule(html, orientation),
+      742,
+      562,
+      'allow-same-origin allow-modals',
+    );
     try {
       const view = frame.contentWindow;
       if (!view) throw new Error('The print dialog could not be opened');
