@@ -1,3 +1,5 @@
+import { logEvent } from '@/store/collections/events';
+
 import type { AppAction } from './types';
 
 export interface AppGuideState {
@@ -33,13 +35,13 @@ export interface AppGuideState {
   FolderScreenHintIsRead: boolean;
   AdvancedStoreScreenHintIsRead: boolean;
   // Dates at which notices were closed or shown.
-  ItemsTabAboutSpaceSwiperScreen: string | null;
-  SpaceScreenAboutSpaceSwiperScreen: string | null;
-  StoreInfoScreen: string | null;
-  WhatsNewScreen: string | null;
-  storeVisitedAt: string | null;
-  storePromptTriggered: string | null;
-  introVideoCloseDate: string | null;
+  ItemsTabAboutSpaceSwiperScreen: string | Date | null;
+  SpaceScreenAboutSpaceSwiperScreen: string | Date | null;
+  StoreInfoScreen: string | Date | null;
+  WhatsNewScreen: string | Date | null;
+  storeVisitedAt: string | Date | null;
+  storePromptTriggered: true | null;
+  introVideoCloseDate: string | Date | null;
 }
 
 export const initialAppGuideState: AppGuideState = {
@@ -81,9 +83,141 @@ export const initialAppGuideState: AppGuideState = {
   introVideoCloseDate: null,
 };
 
+type Key = keyof AppGuideState;
+
+/** Swipe hints: each flag is set by its key in upper case followed by "_ANIMATION_FINISHED". */
+export const swipeHintFlags = [
+  'ItemsTab',
+  'AttachedItemsScreen',
+  'FolderScreen',
+  'LinkFolderScreen',
+  'PropertyScreen',
+  'PropertyList',
+  'ItemList',
+  'FolderList',
+  'AllExpensesScreen',
+  'AllRemindersScreen',
+  'AllNotificationsScreen',
+  'ExpensesScreen',
+  'RemindersScreen',
+  'ExpenseList',
+  'ReminderList',
+  'MyLifeNavigator',
+] as const satisfies readonly Key[];
+
+/** Hint texts and the action that marks each read. */
+export const hintFlags = {
+  ITEMS_TAB_PROPERTIES_PLACEHODER_HINT_IS_READ: 'ItemsTabPropertiesPlacehoderHintIsRead',
+  ITEM_SCREEN_HINT_IS_READ: 'ItemScreenHintIsRead',
+  SERVICE_SCREEN_HINT_IS_READ: 'ServiceScreenHintIsRead',
+  PROPERTY_SCREEN_HINT_IS_READ: 'PropertyScreenHintIsRead',
+  PERSON_SCREEN_HINT_IS_READ: 'PersonScreenHintIsRead',
+  PET_SCREEN_HINT_IS_READ: 'PetScreenHintIsRead',
+  FOLDER_SCREEN_HINT_IS_READ: 'FolderScreenHintIsRead',
+  ADVANCED_STORE_SCREEN_HINT_IS_READ: 'AdvancedStoreScreenHintIsRead',
+} as const satisfies Record<string, Key>;
+
+const flagActions = new Map<string, Key>([
+  ...swipeHintFlags.map((k) => [`${k.toUpperCase()}_ANIMATION_FINISHED`, k] as [string, Key]),
+  ...(Object.entries(hintFlags) as [string, Key][]),
+]);
+
+const noticeActions: Record<string, Key> = {
+  ITEMSTABABOUTSPACESWIPERSCREEN_CLOSED: 'ItemsTabAboutSpaceSwiperScreen',
+  SPACESCREENABOUTSPACESWIPERSCREEN_CLOSED: 'SpaceScreenAboutSpaceSwiperScreen',
+  STOREINFOSCREEN_CLOSED: 'StoreInfoScreen',
+  WHATSNEWSCREEN_CLOSED: 'WhatsNewScreen',
+};
+
+/** Every swipe hint, hint text and the welcome notice shown as unseen again. */
+function hintsUnseen(): Partial<AppGuideState> {
+  const reset: Partial<Record<Key, boolean>> = { defaultNotificationIsRead: false };
+  for (const k of swipeHintFlags) reset[k] = false;
+  for (const k of Object.values(hintFlags)) reset[k] = false;
+  return reset as Partial<AppGuideState>;
+}
+
+function preset(state: AppGuideState, type: string, payload: any): AppGuideState {
+  const now = new Date();
+  switch (type) {
+    case 'INSTALLATION_GUIDE_START':
+      return { ...state, ...hintsUnseen(), ranInstallationGuide: false, storeVisitedAt: null };
+    case 'WELCOMEWALKTHROUGH_FINISHED':
+      return {
+        ...state,
+        ...hintsUnseen(),
+        ranWelcomeWalkthrough: true,
+        walkthroughTabName: payload?.tabName ?? null,
+        walkthroughFocusId: payload?.focusId ?? null,
+        storeVisitedAt: null,
+      };
+    case 'USER_SIGN_IN':
+      return {
+        ...state,
+        ranWelcomeWalkthrough: true,
+        ItemsTabAboutSpaceSwiperScreen: now,
+        SpaceScreenAboutSpaceSwiperScreen: now,
+        WhatsNewScreen: now,
+      };
+    default: {
+      // USER_SIGN_UP and RESET_APP_GUIDE differ only in the walkthrough flag.
+      const next: AppGuideState = {
+        ...state,
+        ...hintsUnseen(),
+        ItemsTabAboutSpaceSwiperScreen: null,
+        SpaceScreenAboutSpaceSwiperScreen: null,
+        WhatsNewScreen: now,
+        storeVisitedAt: null,
+        storePromptTriggered: null,
+        introVideoCloseDate: null,
+      };
+      if (type === 'USER_SIGN_UP') next.ranWelcomeWalkthrough = false;
+      return next;
+    }
+  }
+}
+
+/** The guidance state of this device: intro, walkthrough, hints seen and notices closed. */
 export function appGuideReducer(
   state: AppGuideState = initialAppGuideState,
-  _action: AppAction,
+  action: AppAction,
 ): AppGuideState {
-  return state;
+  const { type } = action;
+  const flag = flagActions.get(type);
+  if (flag) return { ...state, [flag]: true };
+  const notice = noticeActions[type];
+  if (notice) return { ...state, [notice]: new Date() };
+  switch (type) {
+    case 'INSTALLATION_GUIDE_FINISHED':
+      return { ...state, ranInstallationGuide: true };
+    case 'WELCOMEWALKTHROUGH_START':
+      logEvent('walkthrough_started_from_side_menu');
+      return { ...state, ranWelcomeWalkthrough: false };
+    case 'CLEAR_WALKTHROUGH_FOCUS':
+      return { ...state, walkthroughTabName: null, walkthroughFocusId: null };
+    case 'TOGGLE_DEFAULT_NOTIFICATION':
+      return { ...state, defaultNotificationIsRead: !state.defaultNotificationIsRead };
+    case 'STORE_VISITED':
+      return { ...state, storeVisitedAt: new Date() };
+    case 'STORE_PROMPT_TRIGGERED':
+      return { ...state, storePromptTriggered: true };
+    case 'STORE_PROMPT_TRIGGERED_RESET':
+      return { ...state, storePromptTriggered: null };
+    case 'INTRO_VIDEO_SCREEN_CLOSED':
+      return { ...state, introVideoCloseDate: new Date() };
+    case 'EXISTING_USER_UPDATE_NOTICE_SCREEN_HANDLING': {
+      const now = new Date();
+      return { ...state, ItemsTabAboutSpaceSwiperScreen: now, SpaceScreenAboutSpaceSwiperScreen: now };
+    }
+    case 'RESET_GUIDE':
+      return initialAppGuideState;
+    case 'INSTALLATION_GUIDE_START':
+    case 'WELCOMEWALKTHROUGH_FINISHED':
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP':
+    case 'RESET_APP_GUIDE':
+      return preset(state, type, action.payload);
+    default:
+      return state;
+  }
 }

@@ -1,15 +1,66 @@
+import { notItemTypes } from '@/app/config';
+import { logEvent } from '@/store/collections/events';
+
 import type { AppAction } from './types';
 
 export interface AppRatingState {
-  nextItemCountToRun: number;
+  /** The plain-item count at which the rating prompt shows next; false: never ask again. */
+  nextItemCountToRun: number | false;
   doesUserLikeTheApp: boolean | null;
 }
 
 export const initialAppRatingState: AppRatingState = { nextItemCountToRun: 2, doesUserLikeTheApp: null };
 
+function plainItemCount(payload: any): number {
+  if (typeof payload?.itemsCount === 'number' && payload.itemsCount !== 0) return payload.itemsCount;
+  if (Array.isArray(payload?.items))
+    return payload.items.filter((r: any) => r && !notItemTypes.includes(r.type)).length;
+  return 0;
+}
+
+/** Keeps the threshold a little ahead of the item count: never behind it, never far above it. */
+function rebase(state: AppRatingState, payload: any): AppRatingState {
+  const n = state.nextItemCountToRun;
+  if (n === false) return state;
+  const c = plainItemCount(payload);
+  if (typeof n !== 'number' || Number.isNaN(n) || n < c) return { ...state, nextItemCountToRun: c + 10 };
+  const margin = state.doesUserLikeTheApp === null || state.doesUserLikeTheApp === undefined ? 10 : 40;
+  if (c + margin < n) return { ...state, nextItemCountToRun: c + margin };
+  return state;
+}
+
+const later = (state: AppRatingState, by: number): AppRatingState =>
+  state.nextItemCountToRun === false
+    ? state
+    : { ...state, nextItemCountToRun: state.nextItemCountToRun + by };
+
 export function appRatingReducer(
   state: AppRatingState = initialAppRatingState,
-  _action: AppAction,
+  action: AppAction,
 ): AppRatingState {
-  return state;
+  switch (action.type) {
+    case 'APP_START':
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP':
+      return rebase(state, action.payload);
+    case 'LIKE_THE_APP':
+      logEvent('liked_app');
+      return { ...state, doesUserLikeTheApp: true };
+    case 'DOES_NOT_LIKE_THE_APP':
+      logEvent('disliked_app');
+      return { ...state, doesUserLikeTheApp: false };
+    case 'RATING_REMIND_ME_LATER':
+      logEvent('will_rate_later');
+      return later(state, 10);
+    case 'RATING_NO_THANKS':
+      logEvent('rating_no_thanks');
+      return later(state, 40);
+    case 'RATING_RATE_IT_NOW':
+      logEvent('rating_now');
+      return { ...state, nextItemCountToRun: false };
+    case 'RESET_RATING':
+      return { nextItemCountToRun: (Number(action.payload?.itemsCount) || 0) + 2, doesUserLikeTheApp: null };
+    default:
+      return state;
+  }
 }

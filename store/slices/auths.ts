@@ -1,3 +1,5 @@
+import { merge, sort } from '@/store/collections/merge';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface AuthsState {
@@ -10,6 +12,35 @@ export const initialAuthsState: AuthsState = {
   deleted: [],
 };
 
-export function authsReducer(state: AuthsState = initialAuthsState, _action: AppAction): AuthsState {
-  return state;
+/** The sign-in providers linked to the account, newest first, and the links removed here. */
+export function authsReducer(state: AuthsState = initialAuthsState, action: AppAction): AuthsState {
+  const p = action.payload;
+  switch (action.type) {
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP':
+      return Array.isArray(p?.auths)
+        ? { ...state, auths: sort(p.auths.map((a: StoredRecord) => ({ ...a }))) }
+        : state;
+    case 'STORE_UPDATE':
+      return Array.isArray(p?.auths) && p.auths.length > 0
+        ? { ...state, auths: sort(merge(p.auths, state.auths)) }
+        : state;
+    case 'AUTH_REMOVE': {
+      if (!p?.provider) return state;
+      const removed = state.auths.filter((a) => a?.provider === p.provider);
+      if (removed.length === 0) return state;
+      return {
+        auths: state.auths.filter((a) => a?.provider !== p.provider),
+        deleted: [...state.deleted, ...removed],
+      };
+    }
+    case 'AFTER_DELETE_AUTH':
+      return state.deleted.some((a) => a?.id === p)
+        ? { ...state, deleted: state.deleted.filter((a) => a?.id !== p) }
+        : state;
+    case 'CLEAR_CACHE':
+      return initialAuthsState;
+    default:
+      return state;
+  }
 }

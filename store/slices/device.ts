@@ -28,6 +28,43 @@ export const initialDeviceState: DeviceState = {
   deviceName: null,
 };
 
-export function deviceReducer(state: DeviceState = initialDeviceState, _action: AppAction): DeviceState {
-  return state;
+const permissions: Record<string, [keyof DeviceState, boolean | null]> = {
+  NOTIFICATION_DENIED: ['notification', false],
+  NOTIFICATION_UNDETERMINED: ['notification', null],
+  CAMERA_GRANTED: ['camera', true],
+  CAMERA_DENIED: ['camera', false],
+  CAMERA_UNDETERMINED: ['camera', null],
+  CAMERA_ROLL_GRANTED: ['cameraRoll', true],
+  CAMERA_ROLL_DENIED: ['cameraRoll', false],
+  CAMERA_ROLL_UNDETERMINED: ['cameraRoll', null],
+};
+
+const infoKeys = [
+  'osVersion',
+  'osBuildId',
+  'osDisplay',
+  'platformApiLevel',
+  'buildNumber',
+  'nativeAppVersion',
+  'deviceName',
+] as const;
+
+/** What the app knows of this phone; kept through sign-out. */
+export function deviceReducer(state: DeviceState = initialDeviceState, action: AppAction): DeviceState {
+  const permission = permissions[action.type];
+  if (permission) return { ...state, [permission[0]]: permission[1] };
+  switch (action.type) {
+    case 'SET_DEVICE_INFO': {
+      const p = action.payload;
+      if (!p) return state;
+      const next: any = { ...state };
+      for (const k of infoKeys) next[k] = p[k] ?? null;
+      return next;
+    }
+    case 'NOTIFICATION_GRANTED':
+      // Without a token the grant is taken up at the next reading, when the token is asked for again.
+      return action.payload ? { ...state, notification: true, pushToken: action.payload } : state;
+    default:
+      return state;
+  }
 }

@@ -1,3 +1,5 @@
+import { reduceRecalls } from '@/store/collections/recalls';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface RecallsState {
@@ -10,6 +12,6 @@ export const initialRecallsState: RecallsState = {
   deleted: [],
 };
 
-export function recallsReducer(state: RecallsState = initialRecallsState, _action: AppAction): RecallsState {
-  return state;
+export function recallsReducer(state: RecallsState = initialRecallsState, action: AppAction): RecallsState {
+  return reduceRecalls(state, action) as RecallsState;
 }

@@ -1,3 +1,5 @@
+import { logEvent } from '@/store/collections/events';
+
 import type { AppAction } from './types';
 
 export interface ResetPasswordState {
@@ -7,9 +9,20 @@ export interface ResetPasswordState {
 
 export const initialResetPasswordState: ResetPasswordState = { email: null, token: null };
 
+/** The opened reset-password link; never kept beyond the launch that opened it. */
 export function resetPasswordReducer(
   state: ResetPasswordState = initialResetPasswordState,
-  _action: AppAction,
+  action: AppAction,
 ): ResetPasswordState {
-  return state;
+  switch (action.type) {
+    case 'SET_RESET_PASSWORD_TOKEN':
+      if (!action.payload) return state;
+      logEvent('temp_pass_given_reset_pass_mode_started');
+      return { email: action.payload.email ?? null, token: action.payload.token ?? null };
+    case 'CLEAR_RESET_PASSWORD_TOKEN':
+    case 'APP_START':
+      return { email: null, token: null };
+    default:
+      return state;
+  }
 }

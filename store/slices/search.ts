@@ -1,3 +1,5 @@
+import { logEvent } from '@/store/collections/events';
+
 import type { AppAction } from './types';
 
 export interface SearchState {
@@ -7,6 +9,22 @@ export interface SearchState {
 
 export const initialSearchState: SearchState = { focused: false, history: [] };
 
-export function searchReducer(state: SearchState = initialSearchState, _action: AppAction): SearchState {
-  return state;
+/** The title-bar search: its focus (false at every launch) and the past search texts, oldest first. */
+export function searchReducer(state: SearchState = initialSearchState, action: AppAction): SearchState {
+  switch (action.type) {
+    case 'SEARCH_FOCUSED':
+      logEvent('search_focused');
+      return { ...state, focused: true };
+    case 'SEARCH_BLURRED':
+      logEvent('search_blurred');
+      return { ...state, focused: false };
+    case 'ADD_SEARCH_HISTORY':
+      return action.payload ? { ...state, history: [...state.history, action.payload] } : state;
+    case 'CLEAR_SEARCH_HISTORY':
+      return { ...state, history: [] };
+    case 'APP_START':
+      return { ...state, focused: false };
+    default:
+      return state;
+  }
 }

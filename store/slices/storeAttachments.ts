@@ -1,3 +1,5 @@
+import { storeContentReducer } from '@/store/collections/storeContent';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface StoreAttachmentsState {
@@ -8,9 +10,11 @@ export const initialStoreAttachmentsState: StoreAttachmentsState = {
   storeAttachments: [],
 };
 
+const reduce = storeContentReducer('storeAttachments', initialStoreAttachmentsState, true);
+
 export function storeAttachmentsReducer(
   state: StoreAttachmentsState = initialStoreAttachmentsState,
-  _action: AppAction,
+  action: AppAction,
 ): StoreAttachmentsState {
-  return state;
+  return reduce(state, action);
 }

@@ -1,3 +1,5 @@
+import { storeContentReducer } from '@/store/collections/storeContent';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface StoreBlogsState {
@@ -8,9 +10,11 @@ export const initialStoreBlogsState: StoreBlogsState = {
   storeBlogs: [],
 };
 
+const reduce = storeContentReducer('storeBlogs', initialStoreBlogsState, false);
+
 export function storeBlogsReducer(
   state: StoreBlogsState = initialStoreBlogsState,
-  _action: AppAction,
+  action: AppAction,
 ): StoreBlogsState {
-  return state;
+  return reduce(state, action);
 }

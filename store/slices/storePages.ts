@@ -1,3 +1,5 @@
+import { storeContentReducer } from '@/store/collections/storeContent';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface StorePagesState {
@@ -8,9 +10,11 @@ export const initialStorePagesState: StorePagesState = {
   storePages: [],
 };
 
+const reduce = storeContentReducer('storePages', initialStorePagesState, true);
+
 export function storePagesReducer(
   state: StorePagesState = initialStorePagesState,
-  _action: AppAction,
+  action: AppAction,
 ): StorePagesState {
-  return state;
+  return reduce(state, action);
 }

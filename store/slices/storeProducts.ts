@@ -1,3 +1,5 @@
+import { storeContentReducer } from '@/store/collections/storeContent';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface StoreProductsState {
@@ -8,9 +10,11 @@ export const initialStoreProductsState: StoreProductsState = {
   storeProducts: [],
 };
 
+const reduce = storeContentReducer('storeProducts', initialStoreProductsState, false);
+
 export function storeProductsReducer(
   state: StoreProductsState = initialStoreProductsState,
-  _action: AppAction,
+  action: AppAction,
 ): StoreProductsState {
-  return state;
+  return reduce(state, action);
 }

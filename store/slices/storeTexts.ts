@@ -1,3 +1,5 @@
+import { storeContentReducer } from '@/store/collections/storeContent';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface StoreTextsState {
@@ -8,9 +10,11 @@ export const initialStoreTextsState: StoreTextsState = {
   storeTexts: [],
 };
 
+const reduce = storeContentReducer('storeTexts', initialStoreTextsState, false);
+
 export function storeTextsReducer(
   state: StoreTextsState = initialStoreTextsState,
-  _action: AppAction,
+  action: AppAction,
 ): StoreTextsState {
-  return state;
+  return reduce(state, action);
 }

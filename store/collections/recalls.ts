@@ -1,0 +1,63 @@
+import { joinText, removalCauses, removedSpaceIds } from './attached';
+import { logEvent } from './events';
+import { merge } from './merge';
+import { timeOf } from './order';
+import type { Action, Rec } from './types';
+
+const withSearch = (r: Rec) => ({ ...r, searchContent: joinText([r.name, r.description]) });
+
+/** Newest `published_at` first; equal or unreadable dates keep their order. */
+export function sortRecalls(list: Rec[]): Rec[] {
+  const t = new Map<Rec, number>();
+  for (const r of list) t.set(r, timeOf(r?.published_at));
+  return list.slice().sort((a, b) => {
+    const x = t.get(a)!;
+    const y = t.get(b)!;
+    if (Number.isNaN(x) || Number.isNaN(y) || x === y) return 0;
+    return y - x;
+  });
+}
+
+function drop(state: Rec, ids: Set<unknown>): Rec {
+  const keep = (r: Rec) => !(r && ids.has(r.item_id));
+  return { ...state, recalls: state.recalls.filter(keep), deleted: state.deleted.filter(keep) };
+}
+
+/** Product-safety recalls found by the server for the user's items; they leave with their items. */
+export function reduceRecalls(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  switch (action.type) {
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP':
+      return Array.isArray(p?.recalls)
+        ? { ...state, recalls: sortRecalls(p.recalls.map(withSearch)) }
+        : state;
+    case 'STORE_UPDATE':
+      return Array.isArray(p?.recalls) && p.recalls.length > 0
+        ? { ...state, recalls: sortRecalls(merge(p.recalls.map(withSearch), state.recalls)) }
+        : state;
+    case 'DELETE_PROPERTY': {
+      const spaces = removedSpaceIds(p);
+      return spaces ? drop(state, spaces) : state;
+    }
+    case 'DELETE_ITEM':
+    case 'DELETE_FOLDER':
+    case 'DELETE_CUSTOM_CATEGORY':
+    case 'HIDE_CUSTOM_CATEGORY': {
+      let ids: unknown[];
+      if (action.type === 'DELETE_ITEM') {
+        if (p === undefined || p === null || typeof p === 'object') return state;
+        ids = [p];
+      } else {
+        if (!p?.id || !Array.isArray(p.item_ids)) return state;
+        ids = [p.id, ...p.item_ids];
+      }
+      for (let i = 0; i < ids.length; i++) logEvent(`recall_deleted_by_${removalCauses[action.type]}`);
+      return drop(state, new Set(ids));
+    }
+    case 'CLEAR_CACHE':
+      return { recalls: [], deleted: [] };
+    default:
+      return state;
+  }
+}
