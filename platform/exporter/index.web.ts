@@ -116,7 +116,7 @@ async function renderPages(doc: Document, width: number, height: number): Promis
   return pages;
 }
 
-/** Adds a print page rule (orientation, no browser margins) to the document's head. */
+/** Adds a print page rule for the orientation to the document's head. */
 export function withPageRule(html: string, orientation: PrintOrientation): string {
   const rule = `<style>@page { size: ${orientation}; }</style>`;
   const head = /<head[^>]*>/i.exec(html);
