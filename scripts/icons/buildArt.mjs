@@ -242,6 +242,26 @@ const DISC_RADIUS = {
 const discRadius = (name) =>
   Number(Object.keys(DISC_RADIUS).find((r) => DISC_RADIUS[r].includes(name)) ?? 254);
 
+// Icons whose subject stands on a darker ground: the segment of the disc below a level chord, at this
+// fraction of the disc's height, in this colour.
+const GROUND = {
+  House1: [0.8, '#2B3B4E'],
+  Warehouse1: [0.8, '#2B3B4E'],
+  Warehouse2: [0.8, '#2B3B4E'],
+  Warehouse3: [0.8, '#2C9984'],
+  Warehouse6: [0.8, '#2C9984'],
+  Sofa: [0.8, '#2B3B4E'],
+  Shop: [0.78, '#F1543F'],
+  WineBottle: [0.8, '#2C9984'],
+};
+
+function groundSegment(r, [fraction, fill]) {
+  const y = 2 * r * fraction;
+  const dx = Math.sqrt(r * r - (y - r) * (y - r));
+  const f = (n) => Math.round(n * 10) / 10;
+  return [fill, `M${f(r - dx)} ${f(y)}H${f(r + dx)}A${r} ${r} 0 0 1 ${f(r - dx)} ${f(y)}Z`];
+}
+
 function build() {
   const result = { space: {}, category: {}, section: {}, store: {} };
   for (const name of catalogue.families.space) {
@@ -249,10 +269,11 @@ function build() {
     const disc = catalogue.propertyIconColors[name];
     const palette = SPACE_PALETTE.filter((c) => c !== disc);
     const size = 2 * r * 0.66;
-    result.space[name] = {
-      disc: [r, disc],
-      shapes: layout(space[name], { x: r - size / 2, y: r - size / 2, size }, (c) => nearest(c, palette), 1),
-    };
+    const ground = GROUND[name];
+    // A subject on the ground stands on the chord; the others are centred on the disc.
+    const top = ground ? 2 * r * ground[0] + size * 0.05 - size : r - size / 2;
+    const shapes = layout(space[name], { x: r - size / 2, y: top, size }, (c) => nearest(c, palette), 1);
+    result.space[name] = { disc: [r, disc], shapes: ground ? [groundSegment(r, ground), ...shapes] : shapes };
   }
   for (const name of catalogue.families.category) {
     const vb = catalogue.viewBoxes[name];
