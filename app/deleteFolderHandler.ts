@@ -1,5 +1,6 @@
 import { createAlert } from '@/app/alerts';
 import { $T } from '@/app/translate';
+import { allFolderChildren } from '@/app/tree';
 
 /** The fields of an item record that a folder deletion reads. */
 export interface FolderTreeRecord {
@@ -23,36 +24,6 @@ export interface DeleteFolderArgs {
   allItemsHash?: Record<string, FolderTreeRecord> | null;
   /** The items collection as it stands when the user confirms (`store.getState().itemsReducer.items`). */
   getItemsStore: () => readonly FolderTreeRecord[];
-}
-
-/** Every record below the folder by `parent_id`, at any depth: each child's own contents come before it. */
-export function allFolderChildren({
-  folder,
-  itemsStore,
-}: {
-  folder: FolderTreeRecord;
-  itemsStore: readonly FolderTreeRecord[];
-}): FolderTreeRecord[] {
-  const byParent = new Map<string, FolderTreeRecord[]>();
-  for (const record of itemsStore) {
-    if (!record.parent_id) continue;
-    const siblings = byParent.get(record.parent_id);
-    if (siblings) siblings.push(record);
-    else byParent.set(record.parent_id, [record]);
-  }
-  const out: FolderTreeRecord[] = [];
-  // Each id is visited once, so a parent loop in damaged data cannot walk for ever.
-  const seen = new Set<string>([folder.id]);
-  const walk = (id: string) => {
-    for (const child of byParent.get(id) ?? []) {
-      if (seen.has(child.id)) continue;
-      seen.add(child.id);
-      walk(child.id);
-      out.push(child);
-    }
-  };
-  walk(folder.id);
-  return out;
 }
 
 function hasContents({ folder, itemsHash, foldersHash, allItemsHash }: DeleteFolderArgs): boolean {
@@ -87,7 +58,10 @@ export function deleteFolderHandler(args: DeleteFolderArgs): void {
         style: 'destructive',
         onPress: () => {
           const below = allFolderChildren({ folder, itemsStore: getItemsStore() });
-          dispatch({ type: 'DELETE_FOLDER', payload: { id: folder.id, item_ids: below.map((r) => r.id) } });
+          dispatch({
+            type: 'DELETE_FOLDER',
+            payload: { id: folder.id, item_ids: below.map((r) => r.id as string) },
+          });
         },
       },
       cancel,

@@ -1,10 +1,10 @@
 import {
-  allFolderChildren,
   deleteFolderHandler,
   type FolderDeletionAction,
   type FolderTreeRecord,
   type ParentKeyedHash,
 } from '@/app/deleteFolderHandler';
+import { allFolderChildren } from '@/app/tree';
 import { fakePlatform } from '@/platform/testing';
 
 // My Life: folder F holds item A and folder B, which holds item C; E is an empty folder.
