@@ -1,4 +1,4 @@
-import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
+import { itemEvents, initialState, run, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
 const items = (s: State) => s.itemsReducer.items;
@@ -57,7 +57,7 @@ describe('creation', () => {
     const s = add(type, { id: 'n', name: 'N', ...extra });
     expect(items(s)).toHaveLength(1);
     expect(byId(s, 'n')).toMatchObject({ isTemp: true, id: 'n', name: 'N', ...expected });
-    expect(events()).toEqual([event]);
+    expect(itemEvents()).toEqual([event]);
   });
 
   it('a family member or Space stands without parent_id, and a Space walkthrough keeps no details', () => {
@@ -158,7 +158,7 @@ describe('creation', () => {
       custom_category_details: [],
       searchContent: 'Insurer, , P',
     });
-    expect(events()).toEqual(logged);
+    expect(itemEvents()).toEqual(logged);
   });
 
   it.each(['ADD_SERVICE', 'ADD_PROPERTY', 'ADD_FOLDER', 'ADD_LINK_FOLDER'])(
@@ -207,7 +207,7 @@ describe('DUPLICATE_ITEM', () => {
     [['Drill', 'Drill - 2'], 'Drill - 2', 'Drill - 2 - 1'],
   ])('in %j, a copy of %s is named %s', (names, source, name) => {
     expect(byId(dup(names, source), 'copy')!.name).toBe(name);
-    expect(events()).toEqual(['item_copied']);
+    expect(itemEvents()).toEqual(['item_copied']);
   });
 
   it('is a new record to be sent as a copy, not carrying the source sync state', () => {
@@ -251,6 +251,6 @@ describe('DUPLICATE_ITEM', () => {
     expect(run(s0, { type: 'DUPLICATE_ITEM', payload: { id: 'x', newId: 'y' } }).itemsReducer).toBe(
       s0.itemsReducer,
     );
-    expect(events()).toEqual(['item_copied']);
+    expect(itemEvents()).toEqual(['item_copied']);
   });
 });

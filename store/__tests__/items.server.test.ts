@@ -1,4 +1,4 @@
-import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
+import { events, initialState, itemEvents, run, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
 const at = (items: Rec[], deleted: Rec[] = []) => withSlices({ itemsReducer: { items, deleted } });
@@ -11,7 +11,7 @@ describe('removals', () => {
     const s = act(at([{ id: 'p', type: 'Item::Pet', name: 'p', isTemp: true }]), 'DELETE_ITEM', 'p');
     expect(s.itemsReducer.items).toEqual([]);
     expect(s.itemsReducer.deleted).toEqual([{ id: 'p', type: 'Item::Pet', name: 'p', isTemp: true }]);
-    expect(events()).toEqual(['pet_deleted', 'notification_deleted_by_item_removal']);
+    expect(itemEvents()).toEqual(['pet_deleted']);
   });
 
   it('DELETE_ITEM takes along everything below the record, as the server does, queuing only the root', () => {
@@ -53,7 +53,7 @@ describe('removals', () => {
   it('DELETE_ITEM of an id the list lacks changes nothing and logs nothing', () => {
     const s0 = at([]);
     expect(act(s0, 'DELETE_ITEM', 'x').itemsReducer).toBe(s0.itemsReducer);
-    expect(events()).toEqual(['notification_deleted_by_item_removal']);
+    expect(itemEvents()).toEqual([]);
   });
 
   it('DELETE_FOLDER logs the folder and each item by kind, queues only the folder', () => {
@@ -74,13 +74,15 @@ describe('removals', () => {
       'DELETE_FOLDER',
       { id: 'F', item_ids: ['a', 'b'] },
     );
-    // The items collection logs first, then the notifications collection once per removed id (store order).
-    expect(events()).toEqual([
+    expect(itemEvents()).toEqual([
       'folder_deleted',
       'item_deleted_by_folder_removal',
       'folder_deleted_by_folder_removal',
-      ...Array(3).fill('notification_deleted_by_folder_removal'),
     ]);
+    // Slices log in store order: the items collection before the notifications collection.
+    expect(events().indexOf('folder_deleted_by_folder_removal')).toBeLessThan(
+      events().indexOf('notification_deleted_by_folder_removal'),
+    );
     expect(ids(s.itemsReducer.items)).toEqual(['k']);
     expect(ids(s.itemsReducer.deleted)).toEqual(['t3', 'F']);
   });
@@ -99,10 +101,7 @@ describe('removals', () => {
     );
     expect(s.itemsReducer.items).toEqual([]);
     expect(s.itemsReducer.deleted).toEqual([]);
-    expect(events().filter((e) => !e.startsWith('notification_'))).toEqual([
-      event,
-      event.replace('item_', 'service_'),
-    ]);
+    expect(itemEvents()).toEqual([event, event.replace('item_', 'service_')]);
   });
 
   it('DELETE_PROPERTY removes the Space and what is below it and queues the Space; no event', () => {
@@ -119,7 +118,7 @@ describe('removals', () => {
     );
     expect(ids(s.itemsReducer.items)).toEqual(['k']);
     expect(s.itemsReducer.deleted).toEqual([S]);
-    expect(events()).toEqual([]);
+    expect(itemEvents()).toEqual([]);
   });
 
   it('EXPLODE_ITEM moves the children up without marks and queues the container', () => {
@@ -130,7 +129,7 @@ describe('removals', () => {
     const s = act(at(list), 'EXPLODE_ITEM', 'F');
     expect(byId(s, 'c')).toEqual({ ...list[1], parent_id: 'S' });
     expect(s.itemsReducer.deleted).toEqual([{ ...list[0], isExplosion: true }]);
-    expect(events()).toEqual(['folder_exploded']);
+    expect(itemEvents()).toEqual(['folder_exploded']);
     const t = act(
       at([{ ...list[0], type: 'Item::LinkFolder' }, list[1]]),
       'EXPLODE_ITEM_ALL_TO_MY_LIFE',

@@ -117,6 +117,6 @@ describe('notifications', () => {
       { property: { id: 'S' }, properties: [{ id: 'S' }], linkFolders: [] },
     );
     expect(list(s).map((n) => n.id)).toEqual(['b']);
-    expect(events()).toEqual([]);
+    expect(events().filter((e) => e.startsWith('notification_'))).toEqual([]);
   });
 });

@@ -27,6 +27,15 @@ export function events(): string[] {
   return fakePlatform().analytics.eventNames();
 }
 
+/** Subjects of the events that collections other than the items collection log for the same actions. */
+const OTHER_SUBJECTS =
+  /^(notification|recall|expense|reminder|note|document|warranty|attachment|image|video|file|medium|media|category|custom_data)_/;
+
+/** The events of the items collection, leaving out those other slices log while handling the same action. */
+export function itemEvents(): string[] {
+  return events().filter((name) => !OTHER_SUBJECTS.test(name));
+}
+
 /** Record fields without the request time, whose value is the moment of the test. */
 export function withoutTime(record: Rec | undefined): Rec | undefined {
   if (!record) return record;
