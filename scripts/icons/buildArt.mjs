@@ -279,10 +279,12 @@ function build() {
     const vb = catalogue.viewBoxes[name];
     const [w] = viewBoxSize(vb);
     const places = w > 100 ? 1 : 2;
+    // The man and the woman write their fills in lower case, as their art always has.
+    const lower = name === 'Category_Man' || name === 'Category_Woman';
     result.category[name] = layout(
       category[name],
       fit(vb, w === 49 ? 0.5 : 0),
-      (c) => nearest(c, CATEGORY_PALETTE),
+      (c) => (lower ? nearest(c, CATEGORY_PALETTE).toLowerCase() : nearest(c, CATEGORY_PALETTE)),
       places,
     );
   }
