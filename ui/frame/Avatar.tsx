@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { cacheFolder } from '@/app/config';
@@ -35,88 +35,31 @@ export function Avatar({ size, onPress, disabled, withNotification, containerSty
   const welcomeRead = useFrameStore((s) => s.appGuideReducer?.defaultNotificationIsRead) === true;
   const url = mediumId === null ? null : (media.find((m) => m.id === mediumId)?.url ?? null);
 
-  const [failed, setFailed] = useState(false);
-  const [displayUri, setDisplayUri] = useState<string | null>(null);
+  // The photo-failed flag belongs to one photo: a new `profile_medium_id` starts clean.
+  const [failedFor, setFailedFor] = useState<string | number | null>(null);
+  const failed = mediumId !== null && failedFor === mediumId;
   const [generation, setGeneration] = useState(0);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const attempts = useRef(0);
-  const waitingForUrl = useRef(false);
-  const live = useRef(true);
-  const latest = useRef({ mediumId, url });
-  latest.current = { mediumId, url };
+  const [display, setDisplay] = useState<{ key: string; uri: string } | null>(null);
+  const displayKey = `${mediumId}:${generation}`;
+  const [retrier] = useState(() => createRetrier(setFailedFor, setGeneration));
+  useEffect(() => retrier.follow(mediumId, url), [retrier, mediumId, url]);
+  useEffect(() => () => retrier.stop(), [retrier]);
+  useEffect(() => retrier.reset(), [retrier, mediumId]);
+  useEffect(() => {
+    if (failed && url) retrier.urlArrived();
+  }, [retrier, failed, url]);
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, []);
-
-  const retry = useCallback(() => {
-    timer.current = null;
-    const { mediumId: id, url: address } = latest.current;
-    // Without an address there is nothing to fetch; the next try waits until the medium has one.
-    if (id === null || !address) {
-      waitingForUrl.current = true;
-      return;
-    }
-    const path = profilePhotoPath(id);
-    fs.makeDirectory(`${cacheFolder}/images`)
-      .then(() => fs.download(address, path))
-      .then(() => {
-        if (!live.current) return;
-        setFailed(false);
-        setGeneration((g) => g + 1);
-      })
-      .catch(() => {
-        if (live.current) schedule();
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // Tries back off (1 s, 2 s, 4 s … at most a minute apart), so a photo the server cannot give, or a file
-  // that downloads but never shows, does not cost a download every second for as long as the avatar shows.
-  const schedule = useCallback(() => {
-    if (timer.current) clearTimeout(timer.current);
-    const wait = Math.min(RETRY_FIRST_MS * 2 ** attempts.current, RETRY_MAX_MS);
-    attempts.current += 1;
-    timer.current = setTimeout(retry, wait);
-  }, [retry]);
-
-  const onFailedLoad = useCallback(() => {
-    if (!live.current) return;
-    setFailed(true);
-    setDisplayUri(null);
-    schedule();
-  }, [schedule]);
-
-  useEffect(() => {
-    if (failed && waitingForUrl.current && url) {
-      waitingForUrl.current = false;
-      schedule();
-    }
-  }, [failed, url, schedule]);
-
-  useEffect(() => {
-    setDisplayUri(null);
     if (mediumId === null || failed) return;
     let current = true;
     fs.resolveDisplayUri(profilePhotoPath(mediumId))
-      .then((uri) => current && setDisplayUri(uri))
-      .catch(() => current && onFailedLoad());
+      .then((uri) => current && setDisplay({ key: displayKey, uri }))
+      .catch(() => current && retrier.failedLoad(mediumId));
     return () => {
       current = false;
     };
-  }, [mediumId, failed, generation, onFailedLoad]);
-
-  // A new photo starts with a clean slate.
-  useEffect(() => {
-    attempts.current = 0;
-    waitingForUrl.current = false;
-    setFailed(false);
-  }, [mediumId]);
+  }, [mediumId, failed, displayKey, retrier]);
+  const displayUri = display?.key === displayKey ? display.uri : null;
 
   const unread = notifications.filter((n) => n?.is_read === false).length + (welcomeRead ? 0 : 1) > 0;
 
@@ -146,10 +89,8 @@ export function Avatar({ size, onPress, disabled, withNotification, containerSty
         <Image
           testID="avatar-photo"
           source={{ uri: displayUri }}
-          onLoad={() => {
-            attempts.current = 0;
-          }}
-          onError={onFailedLoad}
+          onLoad={() => retrier.loaded()}
+          onError={() => mediumId !== null && retrier.failedLoad(mediumId)}
           style={{ position: 'absolute', top: 0, left: 0, width: size, height: size, borderRadius: size / 2 }}
         />
       ) : null}
@@ -169,4 +110,78 @@ export function Avatar({ size, onPress, disabled, withNotification, containerSty
       ) : null}
     </Pressable>
   );
+}
+
+/**
+ * The photo's recovery: after a failed load it downloads the file again, waiting 1 s, then 2 s, 4 s … at
+ * most a minute between tries, so a photo the server cannot give, or a file that downloads but never shows,
+ * does not cost a download every second for as long as the avatar is shown. Without an address to
+ * download from it waits until the medium has one. It stops for good when the avatar goes away.
+ */
+function createRetrier(
+  setFailedFor: (id: string | number | null) => void,
+  setGeneration: (next: (g: number) => number) => void,
+) {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let attempts = 0;
+  let waitingForUrl = false;
+  let live = true;
+  let latest: { mediumId: string | number | null; url: string | null } = { mediumId: null, url: null };
+
+  const clear = () => {
+    if (timer) clearTimeout(timer);
+    timer = null;
+  };
+  const schedule = () => {
+    clear();
+    const wait = Math.min(RETRY_FIRST_MS * 2 ** attempts, RETRY_MAX_MS);
+    attempts += 1;
+    timer = setTimeout(tryAgain, wait);
+  };
+  function tryAgain() {
+    timer = null;
+    const { mediumId, url } = latest;
+    if (mediumId === null || !url) {
+      waitingForUrl = true;
+      return;
+    }
+    fs.makeDirectory(`${cacheFolder}/images`)
+      .then(() => fs.download(url, profilePhotoPath(mediumId)))
+      .then(() => {
+        if (!live) return;
+        setFailedFor(null);
+        setGeneration((g) => g + 1);
+      })
+      .catch(() => {
+        if (live) schedule();
+      });
+  }
+  return {
+    follow(mediumId: string | number | null, url: string | null) {
+      latest = { mediumId, url };
+    },
+    failedLoad(mediumId: string | number) {
+      if (!live) return;
+      setFailedFor(mediumId);
+      schedule();
+    },
+    loaded() {
+      attempts = 0;
+    },
+    urlArrived() {
+      if (waitingForUrl && live) {
+        waitingForUrl = false;
+        schedule();
+      }
+    },
+    reset() {
+      clear();
+      attempts = 0;
+      waitingForUrl = false;
+    },
+    stop() {
+      live = false;
+      clear();
+    },
+  };
 }

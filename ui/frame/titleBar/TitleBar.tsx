@@ -20,8 +20,8 @@ import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 import { Avatar } from '../Avatar';
 import { Breadcrumbs } from '../breadcrumbs/Breadcrumbs';
 import { useItemById } from '../useFrameStore';
-import { type SlotIcon, type MenuOption, TitleBarSlot } from './TitleBarSlot';
 import { type TitleBarColors, titleBarColors } from './colors';
+import { type MenuOption, type SlotIcon, TitleBarSlot } from './TitleBarSlot';
 import { useSaveCancelLock } from './useSaveCancelLock';
 
 export type { MenuOption, SlotIcon } from './TitleBarSlot';

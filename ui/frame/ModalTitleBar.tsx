@@ -1,0 +1,47 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
+import { logEvent, useKitTheme } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+
+export interface ModalTitleBarProps {
+  title?: ReactNode;
+  disabled?: boolean;
+  onClose?: () => void;
+}
+
+/** The compact title strip of the push-up cards: the card's title and a close button. */
+export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) {
+  const theme = useKitTheme();
+  return (
+    <View
+      testID="modal-title-bar"
+      style={{
+        height: 40,
+        paddingLeft: 10,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: theme.Screen.typeahead,
+      }}
+    >
+      <TextRegular numberOfLines={1} style={{ flex: 1, fontSize: 13, color: 'white' }}>
+        {title}
+      </TextRegular>
+      <Pressable
+        testID="modal-title-bar-close"
+        disabled={disabled}
+        onPress={() => {
+          keyboard.dismiss();
+          logEvent('ModalTitleBarCloseBtnPrsd');
+          onClose?.();
+        }}
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <EvilIcons name="close" size={35} color="white" />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
+import { useKitWindow } from '@/ui/kit/env';
+
+import { useBackHandler } from '../useBackHandler';
+import { Backdrop, backdropPress, useModalRoute, useTimers } from './shared';
+import type { ModalCommonProps, ModalScreenHandle } from './types';
+
+/** The bottom sheet: the caller's content at the bottom centre, open from the first render. */
+export const BottomSheet = forwardRef<ModalScreenHandle, ModalCommonProps & { backdropWidth: number }>(
+  function BottomSheet(props, ref) {
+    const { windowHeight } = useKitWindow();
+    const route = useModalRoute();
+    const later = useTimers();
+    const [isIn, setIsIn] = useState(false);
+    const open = useRef(true);
+    const latest = useRef(props);
+    latest.current = props;
+
+    useEffect(() => {
+      keyboard.dismiss();
+      setIsIn(true);
+    }, []);
+
+    function close(immediately?: unknown, after?: () => void) {
+      keyboard.dismiss();
+      if (!open.current) return;
+      open.current = false;
+      latest.current.onClose?.();
+      route.recover();
+      setIsIn(false);
+      const finish = () => {
+        route.pop(latest.current.popCount);
+        after?.();
+      };
+      if (immediately === true) finish();
+      else later(finish, 0);
+    }
+
+    useBackHandler(() => {
+      const p = latest.current;
+      if (p.onBackPress) {
+        p.onBackPress();
+        return true;
+      }
+      if (!route.isLastRoute()) return false;
+      close();
+      return true;
+    });
+
+    useImperativeHandle(ref, () => ({ close, isIn }));
+
+    return (
+      <Backdrop
+        testID={props.testID}
+        isIn={isIn}
+        width={props.backdropWidth}
+        height={windowHeight}
+        tint={!props.noBackdropTint}
+        onPress={() => backdropPress(props.enableBackdropClose, () => close())}
+      >
+        <View testID="modal-bottom-sheet" style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}>
+          {props.children}
+        </View>
+      </Backdrop>
+    );
+  },
+);

@@ -1,0 +1,122 @@
+import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { flavor } from '@/platform/flavor';
+import { keyboard } from '@/platform/keyboard';
+
+export const BACKDROP_MS = 400;
+export const SLIDE_MS = 300;
+export const CALLBACKS_AFTER_MS = 100;
+export const POPUP_POP_AFTER_MS = 400;
+export const CARD_POP_AFTER_MS = 200;
+export const POPUP_SLIDE_LIMIT = 768;
+
+/** The browser has no native animation driver; everywhere else the slides and fades run on it. */
+export const useNativeDriver = !flavor.isWeb;
+
+type Navigation = {
+  dispatch(action: object): void;
+  getState(): { routes: readonly { key: string }[] } | undefined;
+};
+
+/** The route the container is rendered in: popping, the last-route test and the opener's `recover`. */
+export function useModalRoute() {
+  const navigation = useContext(NavigationContext) as unknown as Navigation | undefined;
+  const route = useContext(NavigationRouteContext) as { key: string; params?: { recover?: unknown } } | undefined;
+  const latest = useRef({ navigation, route });
+  useEffect(() => {
+    latest.current = { navigation, route };
+  });
+  const [api] = useState(() => ({
+    pop(count?: number) {
+      latest.current.navigation?.dispatch(StackActions.pop(count ?? 1));
+    },
+    isLastRoute(): boolean {
+      const { navigation: nav, route: r } = latest.current;
+      const routes = nav?.getState()?.routes;
+      return !!r && !!routes?.length && routes[routes.length - 1].key === r.key;
+    },
+    recover() {
+      const recover = latest.current.route?.params?.recover;
+      if (typeof recover === 'function') recover();
+    },
+  }));
+  return api;
+}
+
+/** setTimeout that is cleared when the component goes away. */
+export function useTimers() {
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const set = pending.current;
+    return () => {
+      for (const t of set) clearTimeout(t);
+      set.clear();
+    };
+  }, []);
+  return useCallback((run: () => void, ms: number) => {
+    const t = setTimeout(() => {
+      pending.current.delete(t);
+      run();
+    }, ms);
+    pending.current.add(t);
+  }, []);
+}
+
+/** Fades with `isIn` over 400 ms. */
+export function useBackdropOpacity(isIn: boolean) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: isIn ? 1 : 0, duration: BACKDROP_MS, useNativeDriver }).start();
+  }, [isIn, opacity]);
+  return opacity;
+}
+
+interface BackdropProps {
+  isIn: boolean;
+  width: number;
+  height: number;
+  tint: boolean;
+  /** A press that no control of the content takes. */
+  onPress: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The dimmed layer behind a pop-up route, and in front of it the region that takes stray presses. */
+export function Backdrop({ isIn, width, height, tint, onPress, children, testID }: BackdropProps) {
+  const opacity = useBackdropOpacity(isIn);
+  return (
+    <View style={{ flex: 1 }} testID={testID}>
+      <Animated.View
+        testID="modal-backdrop"
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width,
+          height,
+          opacity,
+          backgroundColor: tint ? 'rgba(0,0,0,0.7)' : 'transparent',
+        }}
+      />
+      <Pressable testID="modal-backdrop-press" style={{ flex: 1 }} onPress={onPress}>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The backdrop rule: with the keyboard up, or without backdrop closing, a press only hides the keyboard. */
+export function backdropPress(enableBackdropClose: boolean | undefined, close: () => void) {
+  if (!enableBackdropClose || keyboard.state().visible) {
+    keyboard.dismiss();
+    return;
+  }
+  close();
+}
+
+/** A view that takes its own presses, so that a tap on a card's empty part does not reach the backdrop. */
+export const swallowPresses = { onStartShouldSetResponder: () => true } as const;
