@@ -1,7 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { anonymousToken, appAPI } from '@/app/config';
-import { useAppSelector } from '@/store';
+import type { RootState } from '@/store';
 
 import { type ApiClient, createApiClient } from './api/client';
 
@@ -10,14 +11,17 @@ export { createApiClient } from './api/client';
 
 /**
  * The request client of a component. The operations may be kept and used later: every request reads the
- * user token current at the moment it starts.
+ * user token the store holds at the moment the request starts.
  */
 export function useApi(): ApiClient {
-  const token = useAppSelector((state) => state.userReducer.token as string | null);
-  const tokenRef = useRef(token);
-  tokenRef.current = token;
+  const store = useStore<RootState>();
   return useMemo(
-    () => createApiClient({ baseUrl: appAPI, anonymousToken, userToken: () => tokenRef.current }),
-    [],
+    () =>
+      createApiClient({
+        baseUrl: appAPI,
+        anonymousToken,
+        userToken: () => store.getState().userReducer.token as string | null,
+      }),
+    [store],
   );
 }

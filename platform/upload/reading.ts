@@ -1,6 +1,6 @@
-import { base64ToBytes } from '../fs/base64';
 import { fs } from '../fs';
 import type { FilePart, LocalFile, Upload } from './types';
+import { base64ToBytes } from '../fs/base64';
 
 /**
  * File parts read through the platform's file system into a Blob: the browser's forms (and Node's, in tests)

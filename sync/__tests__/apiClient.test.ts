@@ -1,6 +1,6 @@
 import { fakePlatform } from '@/platform/testing';
-import { createApiClient } from '@/sync/api/client';
 import { multipartLayout } from '@/sync/api/body';
+import { createApiClient } from '@/sync/api/client';
 import { queryDate, serializeQuery } from '@/sync/api/query';
 
 interface Sent {

@@ -18,7 +18,7 @@ export interface ApiClientOptions {
 export interface FailureReports {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
   type: string;
-  failures: readonly { id?: unknown }[];
+  failures: readonly { id?: unknown; [field: string]: unknown }[];
 }
 
 export interface ApiClient {

@@ -1,0 +1,272 @@
+import { failHandler } from '@/app/failHandler';
+import { familyTypes } from '@/store/collections/requestStates';
+
+import { serverBody } from './body';
+import { failedDue, isRejection, noteFailure, pendingDue } from './retries';
+import {
+  type Decision,
+  defaultTiming,
+  type EngineDeps,
+  type HandlerSpec,
+  type Plan,
+  type Rec,
+  type SendContext,
+  type SendFunction,
+  type SyncTiming,
+} from './types';
+import type { ApiClient } from '../api/client';
+
+export interface RequestHandler {
+  /** Looks at the watched lists and runs when one was replaced (or always, when forced). */
+  check(force?: boolean): void;
+  stop(): void;
+  /** Requests started and not yet answered, by record id. */
+  inFlight(): ReadonlyMap<unknown, number>;
+}
+
+const alreadyOnServer = (error: unknown, id: unknown) => {
+  const e = error as { _status?: unknown; base?: unknown } | null;
+  return (
+    !!e &&
+    String(e._status) === '422' &&
+    Array.isArray(e.base) &&
+    e.base[0] === `Key (id)=(${id}) already exists`
+  );
+};
+
+const statusOf = (error: unknown) => (error as { _status?: unknown } | null)?._status;
+
+function call(api: ApiClient, plan: Plan, body: unknown): Promise<unknown> {
+  switch (plan.method) {
+    case 'POST':
+      return api.POST(plan.path, body, plan.multipart);
+    case 'PUT':
+      return api.PUT(plan.path, body, plan.multipart);
+    default:
+      return api.DELETE(plan.path, body);
+  }
+}
+
+/**
+ * The cycle every request handler shares. A run starts when one of the watched lists is replaced; it sends the
+ * tombstones, then each live record by its first mark, reports the failed records and clears those due for a
+ * retry. Answers are applied as they arrive.
+ */
+export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): RequestHandler {
+  const { store, api, gate } = deps;
+  const timing: SyncTiming = { ...defaultTiming, ...deps.timing };
+  const t = familyTypes(spec.entity);
+  const failType = `${spec.entity}_FAILED`;
+  const dispatch = (action: { type: string; payload?: unknown }) => store.dispatch(action);
+
+  // Requests of this handler on their way, by record id: how many, and when the oldest started.
+  const flights = new Map<unknown, { count: number; since: number }>();
+  let previous: readonly unknown[] | null = null;
+  let running = false;
+  let again = false;
+  let forceAgain = false;
+  let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+
+  const takeOff = (id: unknown, now: number) => {
+    const f = flights.get(id);
+    if (f) f.count++;
+    else flights.set(id, { count: 1, since: now });
+  };
+  const land = (id: unknown) => {
+    const f = flights.get(id);
+    if (!f) return;
+    if (--f.count <= 0) flights.delete(id);
+  };
+
+  const findStored = (id: unknown): Rec | undefined => {
+    const state = store.getState();
+    return (
+      spec.list(state).find((r) => r?.id === id) ??
+      spec.deleted?.(state).find((r) => r?.id === id) ??
+      undefined
+    );
+  };
+
+  function failed(record: Rec, label: Plan['label'], error: unknown, beforeSending: boolean) {
+    // A copy re-sent after its first answer was lost meets itself on the server: the copy is there, done.
+    if (label === 'COPY' && alreadyOnServer(error, record.id)) {
+      dispatch({ type: t.afterAdd, payload: { prev: record, curr: serverBody(record) } });
+      return;
+    }
+    const now = Date.now();
+    const rejected = isRejection(error, beforeSending);
+    noteFailure(record, label, rejected, now);
+    const stored = findStored(record.id);
+    if (stored && stored !== record) noteFailure(stored, label, rejected, now);
+    failHandler(dispatch, label, failType, record, error);
+  }
+
+  function answered(record: Rec, plan: Plan, answer: unknown) {
+    if (typeof plan.then === 'function') dispatch(plan.then(record, answer));
+    else if (plan.then === 'delete') dispatch({ type: t.afterDelete, payload: record.id });
+    else
+      dispatch({
+        type: plan.then === 'add' ? t.afterAdd : t.afterUpdate,
+        payload: { prev: record, curr: answer },
+      });
+  }
+
+  function sendOne(record: Rec, send: SendFunction, label: Plan['label'], ctx: SendContext) {
+    let decision: Decision;
+    let plan: Plan | null = null;
+    let body: unknown;
+    try {
+      decision = send(record, ctx);
+      if ('wait' in decision) return;
+      if ('local' in decision) {
+        for (const action of decision.local) dispatch(action);
+        return;
+      }
+      plan = decision;
+      plan.prepare?.();
+      dispatch({ type: t.processing, payload: record.id });
+      body = plan.body?.();
+    } catch (error) {
+      failed(record, plan?.label ?? label, error, true);
+      return;
+    }
+    const sent = plan;
+    takeOff(record.id, Date.now());
+    call(api, sent, body).then(
+      (answer) => {
+        land(record.id);
+        if (stopped) return;
+        answered(record, sent, answer);
+        check(true);
+      },
+      (error) => {
+        land(record.id);
+        if (stopped) return;
+        if (sent.label === 'DELETE' && String(statusOf(error)) === '404') answered(record, sent, null);
+        else failed(record, sent.label, error, false);
+        check(true);
+      },
+    );
+  }
+
+  function run() {
+    if (!gate.isGood()) return;
+    const state = store.getState();
+    const ctx: SendContext = { state, log: (name, details) => void api.fireAppLog(name, details) };
+    const now = Date.now();
+    let next = Infinity;
+
+    // Tombstones. One whose record has a request on its way waits for that answer (a create landing after the
+    // delete would leave the record on the server for good), and a delete on its way is not sent twice.
+    if (spec.remove) {
+      for (const tombstone of spec.deleted?.(state) ?? []) {
+        if (!tombstone || tombstone.requestStatus) continue;
+        const flight = flights.get(tombstone.id);
+        if (flight) {
+          const until = flight.since + timing.pendingRetryMs;
+          if (until > now) {
+            next = Math.min(next, until);
+            continue;
+          }
+        }
+        if (spec.keepsFailedDeletion) {
+          const due = failedDue(tombstone, timing, null);
+          if (due > now) {
+            next = Math.min(next, due);
+            continue;
+          }
+        }
+        sendOne(tombstone, spec.remove, 'DELETE', ctx);
+      }
+    }
+    if (spec.deletesOnly) return schedule(next);
+
+    const toReport: Rec[] = [];
+    const reported: Rec[] = [];
+    const pending: Rec[] = [];
+    for (const record of spec.list(state)) {
+      if (!record) continue;
+      const status = record.requestStatus;
+      if (status === 'failed') toReport.push(record);
+      else if (status === 'error_reported') reported.push(record);
+      else if (status === 'pending') pending.push(record);
+      else {
+        const rule = spec.rules.find((r) => record[r.mark] === true);
+        if (rule) sendOne(record, rule.send, rule.label, ctx);
+      }
+    }
+
+    api.fireAppLogReports({ dispatch, type: t.reported, failures: toReport });
+
+    const retry: Rec[] = [];
+    for (const record of pending) {
+      const due = pendingDue(record, timing);
+      if (due <= now) retry.push(record);
+      else next = Math.min(next, due);
+    }
+    for (const record of reported) {
+      const due = failedDue(record, timing);
+      if (due <= now) retry.push(record);
+      else next = Math.min(next, due);
+    }
+    for (const record of toReport) next = Math.min(next, Math.max(now, failedDue(record, timing)));
+    dispatch({ type: t.retry, payload: retry });
+    schedule(next);
+  }
+
+  // A record due for a retry is not left waiting for an unrelated change: the handler wakes itself up.
+  function schedule(at: number) {
+    if (timer) clearTimeout(timer);
+    timer = null;
+    if (!Number.isFinite(at) || stopped) return;
+    timer = setTimeout(
+      () => {
+        timer = null;
+        check(true);
+      },
+      Math.max(0, at - Date.now()),
+    );
+  }
+
+  function check(force = false) {
+    if (stopped) return;
+    if (running) {
+      again = true;
+      forceAgain ||= force;
+      return;
+    }
+    const watched = spec.watch(store.getState());
+    const replaced =
+      previous === null || watched.length !== previous.length || watched.some((v, i) => v !== previous![i]);
+    if (!replaced && !force) return;
+    previous = watched;
+    running = true;
+    try {
+      run();
+    } finally {
+      running = false;
+    }
+    if (again) {
+      const f = forceAgain;
+      again = false;
+      forceAgain = false;
+      check(f);
+    }
+  }
+
+  const unsubscribe = store.subscribe(() => check());
+  const stopOpen = gate.onOpen(() => check(true));
+  check(true);
+
+  return {
+    check,
+    stop() {
+      stopped = true;
+      unsubscribe();
+      stopOpen();
+      if (timer) clearTimeout(timer);
+    },
+    inFlight: () => new Map([...flights].map(([id, f]) => [id, f.count])),
+  };
+}

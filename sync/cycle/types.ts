@@ -1,0 +1,96 @@
+import type { RequestType } from '@/app/failHandler';
+import type { AppAction, RootState } from '@/store';
+import type { Rec } from '@/store/collections/types';
+
+import type { ApiClient } from '../api/client';
+
+export type { Rec };
+
+/** A request a send function asks for. */
+export interface Plan {
+  /** The failure label: what `failHandler` and the retry rules know the request by. */
+  label: RequestType;
+  method: 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  /** Built right after `<E>_PROCESSING`; absent: no body. */
+  body?: () => unknown;
+  multipart?: boolean;
+  /** What the answer dispatches: the add, update or delete family, or an action of its own. */
+  then: 'add' | 'update' | 'delete' | ((sent: Rec, answer: unknown) => AppAction);
+  /** In-place writes into the stored record (references taken from their records), before the mark. */
+  prepare?: () => void;
+}
+
+/** Nothing to send yet: the record keeps its marks and is looked at again at the next run. */
+export const WAIT = { wait: true } as const;
+
+/** Settled here without a request. */
+export interface LocalOutcome {
+  local: AppAction[];
+}
+
+export type Decision = Plan | typeof WAIT | LocalOutcome;
+
+export interface SendContext {
+  state: RootState;
+  /** The failure-log hook (`fireAppLog`). */
+  log: (name: string, details: Record<string, unknown>) => void;
+}
+
+export type SendFunction = (record: Rec, ctx: SendContext) => Decision;
+
+export interface Rule {
+  /** The mark that picks this send function; it counts only when exactly true. */
+  mark: string;
+  /** The failure label of its request, also for an error raised before anything is sent. */
+  label: RequestType;
+  send: SendFunction;
+}
+
+/** One request handler: the entity's lists, the order of its marks and its send functions. */
+export interface HandlerSpec {
+  /** The entity code of the action families (ITEM gives ITEM_PROCESSING …). */
+  entity: string;
+  /** The store inputs whose replacement starts a run, compared by identity. */
+  watch: (state: RootState) => readonly unknown[];
+  list: (state: RootState) => readonly Rec[];
+  deleted?: (state: RootState) => readonly Rec[];
+  rules: readonly Rule[];
+  remove?: SendFunction;
+  /** The collection keeps a failed deletion in `deleted` without marks (expense types, auths). */
+  keepsFailedDeletion?: boolean;
+  /** Only tombstones are handled: no report and no retry step (auths). */
+  deletesOnly?: boolean;
+}
+
+export interface EngineDeps {
+  store: {
+    getState(): RootState;
+    dispatch(action: AppAction): unknown;
+    subscribe(l: () => void): () => void;
+  };
+  api: ApiClient;
+  gate: { isGood(): boolean; onOpen(listener: () => void): () => void };
+  timing?: Partial<SyncTiming>;
+}
+
+export interface SyncTiming {
+  /** A "pending" record is sent again once its request is older than this. */
+  pendingRetryMs: number;
+  /** A reported failure is retried once its request is older than this (doubled per further failure). */
+  failedRetryMs: number;
+  /** The longest wait between two attempts of a failing record. */
+  maxBackoffMs: number;
+  /** Attempts a record rejected by the server gets before it is left shown as failed. */
+  maxRejections: number;
+  /** Elapsed times are counted in whole units of this, the fraction dropped. */
+  tickMs: number;
+}
+
+export const defaultTiming: SyncTiming = {
+  pendingRetryMs: 30_000,
+  failedRetryMs: 5_000,
+  maxBackoffMs: 300_000,
+  maxRejections: 5,
+  tickMs: 1000,
+};

@@ -1,0 +1,39 @@
+import { serverBody } from '../cycle/body';
+import type { HandlerSpec } from '../cycle/types';
+
+/** Removed sign-in provider links: only their deletion is sent. */
+export const authsHandler: HandlerSpec = {
+  entity: 'AUTH',
+  watch: (s) => [s.authsReducer.deleted],
+  list: () => [],
+  deleted: (s) => s.authsReducer.deleted,
+  rules: [],
+  remove: (auth) => ({
+    label: 'DELETE',
+    method: 'DELETE',
+    path: `authentication/${auth.id}`,
+    then: 'delete',
+  }),
+  keepsFailedDeletion: true,
+  deletesOnly: true,
+};
+
+/** Read and unread marks. The answer stores the notification as it was sent. */
+export const notificationsHandler: HandlerSpec = {
+  entity: 'NOTIFICATION',
+  watch: (s) => [s.notificationsReducer.notifications],
+  list: (s) => s.notificationsReducer.notifications,
+  rules: [
+    {
+      mark: 'isModified',
+      label: 'PUT',
+      send: (n) => ({
+        label: 'PUT',
+        method: 'PUT',
+        path: `notifications/${n.id}/${n.is_read ? 'read' : 'unread'}`,
+        body: () => ({ notification: serverBody(n) }),
+        then: (sent) => ({ type: 'AFTER_UPDATE_NOTIFICATION', payload: sent }),
+      }),
+    },
+  ],
+};

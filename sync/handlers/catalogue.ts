@@ -1,0 +1,87 @@
+import { serverBody } from '../cycle/body';
+import type { HandlerSpec, Rec, Rule } from '../cycle/types';
+
+/** Custom categories and expense types share their requests: create, update, hide, two merges, delete. */
+function catalogueRules(path: string, key: string, newMergeFields: readonly string[]): Rule[] {
+  const pick = (record: Rec, fields: readonly string[]) => {
+    const out: Rec = {};
+    for (const f of fields) out[f] = record[f];
+    return out;
+  };
+  return [
+    {
+      mark: 'isTemp',
+      label: 'POST',
+      send: (r) => ({
+        label: 'POST',
+        method: 'POST',
+        path,
+        body: () => ({ [key]: serverBody(r) }),
+        then: 'add',
+      }),
+    },
+    {
+      mark: 'isModified',
+      label: 'PUT',
+      send: (r) => ({
+        label: 'PUT',
+        method: 'PUT',
+        path: `${path}/${r.id}`,
+        body: () => ({ [key]: serverBody(r) }),
+        then: 'update',
+      }),
+    },
+    {
+      mark: 'isHidden',
+      label: 'PUT',
+      send: (r) => ({ label: 'PUT', method: 'PUT', path: `${path}/${r.id}/hide`, then: 'update' }),
+    },
+    {
+      mark: 'isNewMerging',
+      label: 'PUT',
+      send: (r) => ({
+        label: 'PUT',
+        method: 'PUT',
+        path: `${path}/merge`,
+        body: () => pick(r, newMergeFields),
+        then: 'add',
+      }),
+    },
+    {
+      mark: 'isExistingMerging',
+      label: 'PUT',
+      send: (r) => ({
+        label: 'PUT',
+        method: 'PUT',
+        path: `${path}/merge`,
+        body: () => ({ to_id: r.id, target_ids: r.target_ids, position: r.position }),
+        then: 'update',
+      }),
+    },
+  ];
+}
+
+export const customCategoriesHandler: HandlerSpec = {
+  entity: 'CUSTOM_CATEGORY',
+  watch: (s) => [s.customCategoriesReducer.customCategories, s.customCategoriesReducer.deleted],
+  list: (s) => s.customCategoriesReducer.customCategories,
+  deleted: (s) => s.customCategoriesReducer.deleted,
+  rules: catalogueRules('custom_categories', 'custom_category', [
+    'id',
+    'name',
+    'icon_name',
+    'target_ids',
+    'position',
+  ]),
+  remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `custom_categories/${r.id}`, then: 'delete' }),
+};
+
+export const expenseTypesHandler: HandlerSpec = {
+  entity: 'EXPENSE_TYPE',
+  watch: (s) => [s.expenseTypesReducer.expenseTypes, s.expenseTypesReducer.deleted],
+  list: (s) => s.expenseTypesReducer.expenseTypes,
+  deleted: (s) => s.expenseTypesReducer.deleted,
+  rules: catalogueRules('expense_types', 'expense_type', ['id', 'label', 'color', 'target_ids', 'position']),
+  remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `expense_types/${r.id}`, then: 'delete' }),
+  keepsFailedDeletion: true,
+};

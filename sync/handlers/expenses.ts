@@ -1,0 +1,138 @@
+import { byId } from './lookups';
+import { serverBody } from '../cycle/body';
+import { WAIT, type Decision, type HandlerSpec, type Plan, type Rec, type SendContext } from '../cycle/types';
+
+type Need = 'required' | 'optional' | 'skip' | 'typeOrUncategorized';
+
+interface Needs {
+  owner: Need;
+  type: Need;
+}
+
+class MissingReference extends Error {}
+
+/**
+ * Looks up what the expense names, in the order owner, type, link, family member. The first unsaved one makes
+ * it wait; a missing required one fails it, but only once everything before it was found and saved. The link
+ * and the family member are settled to a saved record or null, and an update's type to the "Uncategorized"
+ * type when its own is gone.
+ */
+function references(expense: Rec, ctx: SendContext, needs: Needs): 'wait' | (() => void) {
+  const items = ctx.state.itemsReducer.items as Rec[];
+  const types = ctx.state.expenseTypesReducer.expenseTypes as Rec[];
+  const links = ctx.state.attachmentsReducer.attachments as Rec[];
+
+  if (needs.owner !== 'skip') {
+    const owner = byId(items, expense.item_id);
+    if (!owner) throw new MissingReference(`owner ${String(expense.item_id)} not found`);
+    if (owner.isTemp === true) return 'wait';
+  }
+  let typeId: unknown;
+  if (needs.type !== 'skip') {
+    let type = byId(types, expense.expense_type_id);
+    if (!type && needs.type === 'typeOrUncategorized') type = types.find((t) => t?.label === 'Uncategorized');
+    if (!type) throw new MissingReference(`expense type ${String(expense.expense_type_id)} not found`);
+    if (type.isTemp === true) return 'wait';
+    typeId = type.id;
+  }
+  const link = expense.attachment_id ? byId(links, expense.attachment_id) : undefined;
+  if (link?.isTemp === true) return 'wait';
+  const member = expense.family_member_id ? byId(items, expense.family_member_id) : undefined;
+  if (member?.isTemp === true) return 'wait';
+  return () => {
+    expense.attachment_id = link ? link.id : null;
+    expense.family_member_id = member ? member.id : null;
+    if (needs.type === 'typeOrUncategorized') expense.expense_type_id = typeId;
+  };
+}
+
+function planned(expense: Rec, ctx: SendContext, needs: Needs, plan: Omit<Plan, 'prepare'>): Decision {
+  const settle = references(expense, ctx, needs);
+  return settle === 'wait' ? WAIT : { ...plan, prepare: settle };
+}
+
+const body = (expense: Rec) => () => ({ expense: serverBody(expense) });
+
+export const expensesHandler: HandlerSpec = {
+  entity: 'EXPENSE',
+  watch: (s) => [
+    s.itemsReducer.items,
+    s.attachmentsReducer.attachments,
+    s.expensesReducer.expenses,
+    s.expenseTypesReducer.expenseTypes,
+    s.expensesReducer.deleted,
+  ],
+  list: (s) => s.expensesReducer.expenses,
+  deleted: (s) => s.expensesReducer.deleted,
+  rules: [
+    {
+      mark: 'isTemp',
+      label: 'POST',
+      send: (e, ctx) =>
+        planned(
+          e,
+          ctx,
+          { owner: 'required', type: 'required' },
+          {
+            label: 'POST',
+            method: 'POST',
+            path: `items/${e.item_id}/expenses`,
+            body: body(e),
+            then: 'add',
+          },
+        ),
+    },
+    {
+      mark: 'isModified',
+      label: 'PUT',
+      send: (e, ctx) =>
+        planned(
+          e,
+          ctx,
+          { owner: 'skip', type: 'typeOrUncategorized' },
+          {
+            label: 'PUT',
+            method: 'PUT',
+            path: `expenses/${e.id}`,
+            body: body(e),
+            then: 'update',
+          },
+        ),
+    },
+    {
+      mark: 'isCopied',
+      label: 'COPY',
+      send: (e, ctx) =>
+        planned(
+          e,
+          ctx,
+          { owner: 'required', type: 'required' },
+          {
+            label: 'COPY',
+            method: 'POST',
+            path: `items/${e.item_id}/expenses`,
+            body: body(e),
+            then: 'add',
+          },
+        ),
+    },
+    {
+      mark: 'isMoved',
+      label: 'MOVE',
+      send: (e, ctx) =>
+        planned(
+          e,
+          ctx,
+          { owner: 'required', type: 'skip' },
+          {
+            label: 'MOVE',
+            method: 'PUT',
+            path: `expenses/${e.id}/move`,
+            body: () => ({ new_item_id: e.item_id }),
+            then: 'update',
+          },
+        ),
+    },
+  ],
+  remove: (e) => ({ label: 'DELETE', method: 'DELETE', path: `expenses/${e.id}`, then: 'delete' }),
+};

@@ -1,0 +1,51 @@
+import { authsHandler, notificationsHandler } from './account';
+import { notesHandler, remindersHandler, warrantiesHandler } from './attached';
+import { customCategoriesHandler, expenseTypesHandler } from './catalogue';
+import { expensesHandler } from './expenses';
+import { itemsHandler } from './items';
+import { attachmentsHandler } from './links';
+import { mediaHandler } from './media';
+import { createUserRequestHandler } from './user';
+import { createRequestHandler, type RequestHandler } from '../cycle/engine';
+import type { EngineDeps, HandlerSpec } from '../cycle/types';
+
+export {
+  attachmentsHandler,
+  authsHandler,
+  customCategoriesHandler,
+  expensesHandler,
+  expenseTypesHandler,
+  itemsHandler,
+  mediaHandler,
+  notesHandler,
+  notificationsHandler,
+  remindersHandler,
+  warrantiesHandler,
+};
+
+/** The handlers in the order they start; when one change concerns several, their runs follow this order. */
+export const handlerOrder: readonly (HandlerSpec | 'USER')[] = [
+  authsHandler,
+  itemsHandler,
+  notesHandler,
+  expensesHandler,
+  expenseTypesHandler,
+  warrantiesHandler,
+  attachmentsHandler,
+  notificationsHandler,
+  'USER',
+  remindersHandler,
+  mediaHandler,
+  customCategoriesHandler,
+];
+
+/** Starts all twelve handlers over one store; stop() ends them. */
+export function startRequestHandlers(deps: EngineDeps): { handlers: RequestHandler[]; stop(): void } {
+  const handlers = handlerOrder.map((spec) =>
+    spec === 'USER' ? createUserRequestHandler(deps) : createRequestHandler(spec, deps),
+  );
+  return {
+    handlers,
+    stop: () => handlers.forEach((h) => h.stop()),
+  };
+}

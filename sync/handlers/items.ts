@@ -1,0 +1,134 @@
+import { byId } from './lookups';
+import { serverBody } from '../cycle/body';
+import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
+
+const CONTAINERS = new Set(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
+const isContainer = (item: Rec) => CONTAINERS.has(item.type);
+
+const items = (ctx: SendContext) => ctx.state.itemsReducer.items as Rec[];
+const categories = (ctx: SendContext) => ctx.state.customCategoriesReducer.customCategories as Rec[];
+
+function categoryWait(item: Rec, ctx: SendContext, always: boolean): boolean {
+  if (!always && isContainer(item)) return false;
+  const category = byId(categories(ctx), item.custom_category_id);
+  if (!category) {
+    ctx.log('custom_category_missing', {
+      current_custom_categories: categories(ctx).filter(
+        (c) => c && !String(c.name ?? '').startsWith('Item::'),
+      ),
+      custom_category_id: item.custom_category_id,
+      custom_category_details: item.custom_category_details,
+      entity: item,
+    });
+    return true;
+  }
+  return category.isTemp === true || category.isModified === true;
+}
+
+/** The category and the parent must be on the server first; a parent that cannot be found holds nothing back. */
+function mustWait(item: Rec, ctx: SendContext, categoryAlways = false): boolean {
+  if (categoryWait(item, ctx, categoryAlways)) return true;
+  return byId(items(ctx), item.parent_id)?.isTemp === true;
+}
+
+const createPath = (item: Rec) => (item.parent_id ? `items/${item.parent_id}/items` : 'items');
+
+// A set featured photo reaches the server with its own medium; only its removal (null) goes with the item.
+const updateOmits = (item: Rec) => [
+  'make_id',
+  'item_category_id',
+  'item_model_id',
+  'item_type_id',
+  ...(item.featured_medium_id === null ? [] : ['featured_medium_id']),
+];
+
+function create(item: Rec, ctx: SendContext): Decision {
+  if (mustWait(item, ctx)) return WAIT;
+  return {
+    label: 'POST',
+    method: 'POST',
+    path: createPath(item),
+    body: () => ({ item: serverBody(item, ['featured_medium_id']) }),
+    then: 'add',
+  };
+}
+
+function update(item: Rec, ctx: SendContext): Decision {
+  if (mustWait(item, ctx)) return WAIT;
+  return {
+    label: 'PUT',
+    method: 'PUT',
+    path: `items/${item.id}`,
+    body: () => ({ item: serverBody(item, updateOmits(item)) }),
+    then: 'update',
+  };
+}
+
+/** True while a record above the item still waits for the update that takes it out of the item's subtree. */
+function ancestorBeingLifted(item: Rec, list: Rec[]): boolean {
+  const seen = new Set<unknown>([item.id]);
+  let cursor = byId(list, item.parent_id);
+  while (cursor && !seen.has(cursor.id)) {
+    if (cursor.isFixForCircularReferencing) return true;
+    seen.add(cursor.id);
+    cursor = byId(list, cursor.parent_id);
+  }
+  return false;
+}
+
+function move(item: Rec, ctx: SendContext): Decision {
+  if (mustWait(item, ctx)) return WAIT;
+  const list = items(ctx);
+  if (isContainer(item) && ancestorBeingLifted(item, list)) return WAIT;
+  const parent = byId(list, item.parent_id);
+  const circular = !!parent && parent.parent_id === item.id;
+  return {
+    label: 'MOVE',
+    method: 'PUT',
+    path: `items/${item.id}`,
+    // The item would become its parent's parent: it goes to the top level here and on the server alike, so
+    // that both trees stay the same.
+    prepare: circular
+      ? () => {
+          ctx.log('circular_referencing_catch', { parent_item: parent, child_item: item });
+          item.parent_id = null;
+        }
+      : undefined,
+    body: () => ({ item: serverBody(item, updateOmits(item)) }),
+    then: 'update',
+  };
+}
+
+function copy(item: Rec, ctx: SendContext): Decision {
+  if (mustWait(item, ctx, true)) return WAIT;
+  return {
+    label: 'COPY',
+    method: 'POST',
+    path: createPath(item),
+    body: () => ({ item: serverBody(item, ['featured_medium_id']) }),
+    then: 'add',
+  };
+}
+
+function remove(tombstone: Rec): Decision {
+  const path = tombstone.isExplosion
+    ? `items/${tombstone.id}/explode`
+    : tombstone.isExplosionToMyLife
+      ? `items/${tombstone.id}/explode_hard`
+      : `items/${tombstone.id}`;
+  return { label: 'DELETE', method: 'DELETE', path, then: 'delete' };
+}
+
+export const itemsHandler: HandlerSpec = {
+  entity: 'ITEM',
+  watch: (s) => [s.itemsReducer.items, s.itemsReducer.deleted, s.customCategoriesReducer.customCategories],
+  list: (s) => s.itemsReducer.items,
+  deleted: (s) => s.itemsReducer.deleted,
+  rules: [
+    { mark: 'isTemp', label: 'POST', send: create },
+    { mark: 'isModified', label: 'PUT', send: update },
+    { mark: 'isMoved', label: 'MOVE', send: move },
+    { mark: 'isCopied', label: 'COPY', send: copy },
+  ],
+  remove,
+};

@@ -1,0 +1,14 @@
+import type { Rec } from '../cycle/types';
+
+/** The record of `list` with that id; empty entries are skipped. */
+export function byId(list: readonly Rec[] | undefined, id: unknown): Rec | undefined {
+  if (id === undefined || id === null || id === '' || !list) return undefined;
+  return list.find((r) => r && r.id === id);
+}
+
+/** The record of `list` with that id, or an error that fails the request before it is sent. */
+export function required(list: readonly Rec[] | undefined, id: unknown, what: string): Rec {
+  const found = byId(list, id);
+  if (!found) throw new Error(`${what} ${String(id)} not found`);
+  return found;
+}

@@ -1,0 +1,125 @@
+import { cacheFolder } from '@/app/config';
+
+import { byId, required } from './lookups';
+import { serverBody } from '../cycle/body';
+import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
+
+const KIND_PATH: Record<string, string> = {
+  'Medium::Image': 'images',
+  'Medium::Video': 'videos',
+  'Medium::MediaFile': 'files',
+};
+const kindPath = (medium: Rec) => KIND_PATH[medium.type] ?? 'images';
+
+/** The medium's place in the media cache, named by its id. */
+export function cachedFileUri(medium: Rec): string {
+  return medium.type === 'Medium::MediaFile'
+    ? `${cacheFolder}/files/${medium.id}.pdf`
+    : `${cacheFolder}/images/${medium.id}.jpeg`;
+}
+
+const OWNER_LISTS: Record<string, (ctx: SendContext) => Rec[]> = {
+  Item: (ctx) => ctx.state.itemsReducer.items,
+  Note: (ctx) => ctx.state.notesReducer.notes,
+  Expense: (ctx) => ctx.state.expensesReducer.expenses,
+  Warranty: (ctx) => ctx.state.warrantiesReducer.warranties,
+};
+
+const OWNER_PATHS: Record<string, string> = { Note: 'notes', Expense: 'expenses', Warranty: 'warranties' };
+
+/** The upload always reads the cached copy, whatever path the record held before. */
+function prepare(medium: Rec) {
+  if (!medium.sources && medium.file && typeof medium.file === 'object' && medium.file.uri) {
+    medium.file = { ...medium.file, uri: cachedFileUri(medium) };
+  }
+  if (medium.mediumable_type === 'Item') medium.item_id = medium.mediumable_id;
+}
+
+const body = (medium: Rec) => () => ({ medium: serverBody(medium), include: ['image', 'large_size'] });
+
+function upload(medium: Rec, ctx: SendContext): Decision {
+  const kind = medium.mediumable_type;
+  if (kind === 'User') {
+    return {
+      label: 'POST',
+      method: 'POST',
+      path: `users/${medium.mediumable_id}/images`,
+      prepare: () => prepare(medium),
+      body: body(medium),
+      multipart: true,
+      then: 'add',
+    };
+  }
+  const listOf = OWNER_LISTS[kind];
+  if (!listOf) return WAIT;
+  const owner = byId(listOf(ctx), medium.mediumable_id);
+  // The owner is gone: the photo has nothing to belong to and goes too.
+  if (!owner) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
+  if (owner.isTemp === true) return WAIT;
+  const path =
+    kind === 'Item' ? `items/${owner.id}/images` : `${OWNER_PATHS[kind]}/${owner.id}/${kindPath(medium)}`;
+  return {
+    label: 'POST',
+    method: 'POST',
+    path,
+    prepare: () => {
+      prepare(medium);
+      medium.item_id = kind === 'Item' ? owner.id : owner.item_id;
+      medium.mediumable_id = owner.id;
+    },
+    body: body(medium),
+    multipart: true,
+    then: 'add',
+  };
+}
+
+function copy(medium: Rec, ctx: SendContext): Decision {
+  const listOf = OWNER_LISTS[medium.mediumable_type];
+  if (!listOf) throw new Error(`no owner list for ${String(medium.mediumable_type)}`);
+  const owner = required(listOf(ctx), medium.mediumable_id, 'owner');
+  if (owner.isTemp === true || owner.isCopied === true) return WAIT;
+  return {
+    label: 'COPY',
+    method: 'POST',
+    path: `${kindPath(medium)}/${medium.copyFromId}/copy`,
+    prepare: () => {
+      medium.item_id = medium.mediumable_type === 'Item' ? owner.id : owner.item_id;
+      medium.mediumable_id = owner.id;
+    },
+    // The server copies the source's file; nothing is uploaded.
+    body: () => ({ medium: serverBody(medium, ['file']), include: ['image', 'large_size'] }),
+    multipart: true,
+    then: 'add',
+  };
+}
+
+export const mediaHandler: HandlerSpec = {
+  entity: 'MEDIUM',
+  watch: (s) => [
+    s.itemsReducer.items,
+    s.notesReducer.notes,
+    s.expensesReducer.expenses,
+    s.warrantiesReducer.warranties,
+    s.mediaReducer.media,
+    s.mediaReducer.deleted,
+  ],
+  list: (s) => s.mediaReducer.media,
+  deleted: (s) => s.mediaReducer.deleted,
+  rules: [
+    { mark: 'isTemp', label: 'POST', send: upload },
+    {
+      mark: 'isModified',
+      label: 'PUT',
+      send: (medium) => ({
+        label: 'PUT',
+        method: 'PUT',
+        path: `media/${medium.id}`,
+        prepare: () => prepare(medium),
+        body: body(medium),
+        then: 'update',
+      }),
+    },
+    { mark: 'isCopied', label: 'COPY', send: copy },
+  ],
+  remove: (medium) => ({ label: 'DELETE', method: 'DELETE', path: `media/${medium.id}`, then: 'delete' }),
+};
