@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, View } from 'react-native';
+
+import { useBackHandler } from '@/ui/frame/useBackHandler';
+
+import { useKitWindow } from '../env';
+
+/**
+ * A pop-up over a dimmed backdrop with its content at the bottom, 10 points from the window's edges. The
+ * owner shows and hides it; the backdrop and the Android back button only report.
+ */
+export function BottomModal(props: {
+  isVisible: boolean;
+  onBackdropPress: () => void;
+  onBackButtonPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
+  const { isVisible, onBackdropPress, onBackButtonPress, children, testID } = props;
+  const { insets } = useKitWindow();
+  if (!isVisible) return null;
+  return (
+    <Modal transparent statusBarTranslucent visible animationType="slide" onRequestClose={onBackButtonPress}>
+      <BackButton onPress={onBackButtonPress} />
+      <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <Pressable
+          testID={testID ? `${testID}-backdrop` : 'bottom-modal-backdrop'}
+          accessibilityLabel="backdrop"
+          onPress={onBackdropPress}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }}
+        />
+        <View testID={testID} style={{ marginHorizontal: 10, marginBottom: 10, marginTop: insets.top + 10 }}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  useBackHandler(() => {
+    onPress();
+    return true;
+  }, onPress);
+  return null;
+}

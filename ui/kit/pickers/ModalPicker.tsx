@@ -1,0 +1,46 @@
+import { $T } from '@/app/translate';
+
+import { logEvent, useKitLanguage } from '../env';
+import { BottomModal } from './BottomModal';
+import { SheetBody } from './SheetBody';
+import type { PickerOption } from './types';
+
+export interface ModalPickerProps<V = unknown> {
+  options: readonly PickerOption<V>[];
+  isVisible: boolean;
+  onConfirm: (option: PickerOption<V>) => void;
+  onCancel: () => void;
+  cancelText?: string;
+}
+
+/**
+ * The option sheet shown in place, over the current screen, by a field that itself sits in a pop-up. It
+ * never hides itself: the owner sets `isVisible` to false from its callbacks.
+ */
+export function ModalPicker<V>(props: ModalPickerProps<V>) {
+  const { options, isVisible, onConfirm, onCancel, cancelText } = props;
+  const language = useKitLanguage();
+  const cancel = (event: string) => () => {
+    logEvent(event);
+    onCancel();
+  };
+  return (
+    <BottomModal
+      isVisible={isVisible}
+      testID="modal-picker"
+      onBackdropPress={cancel('ModalPickerBackdropPressed')}
+      onBackButtonPress={cancel('ModalPickerBackBtnPrsd')}
+    >
+      <SheetBody
+        testID="modal-picker-sheet"
+        options={options}
+        cancelText={cancelText ?? $T(language, 'Cancel')}
+        onRowPress={(option) => {
+          logEvent('ModalPickerOptPressed');
+          onConfirm(option);
+        }}
+        onCancelPress={cancel('ModalPickerCancelBtnPrsd')}
+      />
+    </BottomModal>
+  );
+}

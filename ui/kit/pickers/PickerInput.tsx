@@ -1,0 +1,540 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  forwardRef,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableWithoutFeedback,
+  useColorScheme,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { $T } from '@/app/translate';
+import { keyboard } from '@/platform/keyboard';
+
+import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
+import { logEvent, useKitLanguage } from '../env';
+import { FloatingLabel } from '../inputs/FloatingLabel';
+import type { IconButton } from '../inputs/SingleLineTextInput';
+import { type InputHandle, type ScrollViewRefLike } from '../inputs/types';
+import { useValidity } from '../inputs/useValidity';
+import type { ViewRef } from '../refs';
+import { TextRegular, TextSemiBold } from '../text/members';
+import type { TextInputHandle } from '../textInput/KitTextInput';
+import { TextInputRegular } from '../textInput/members';
+import { useKeyboardShown } from '../useKeyboard';
+import { BottomModal } from './BottomModal';
+import { useInputColors } from './inputColors';
+import { ModalPicker } from './ModalPicker';
+import { CANCEL_HEIGHT, DIVIDER, PRESSED, sheetColors } from './sheet';
+import { OTHER, type PickerOption } from './types';
+import { hasValue, useFieldLabel, useOptionalNavigation } from './useFieldLabel';
+
+export interface PickerInputProps {
+  options: readonly PickerOption[];
+  value?: unknown;
+  placeholder?: ReactNode;
+  enabled?: boolean;
+  isModal?: boolean;
+  withOther?: boolean;
+  otherLabel?: string;
+  otherColor?: string;
+  otherComponent?: ReactElement;
+  otherPlaceholder?: ReactNode;
+  otherModalMode?: boolean;
+  otherModalComponent?: ReactNode;
+  useCustomDisplayValue?: boolean;
+  customDisplayValue?: ReactNode;
+  alwaysShrinkPlaceholder?: boolean;
+  noPlaceholderOption?: boolean;
+  shrinkArrow?: boolean;
+  iconLeft?: IconButton;
+  iconRight?: IconButton;
+  borderColor?: string;
+  valid?: boolean;
+  errorMessage?: string;
+  shadow?: string | null;
+  autoCorrect?: boolean;
+  autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
+  secureTextEntry?: boolean;
+  keyboardType?: 'default' | 'email-address' | 'numeric' | 'decimal-pad' | 'url';
+  onSubmitEditing?: () => void;
+  isScrolling?: boolean;
+  scrollViewRef?: ScrollViewRefLike;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  onChange?: (value: unknown) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID?: string;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
+
+/**
+ * The field whose value is chosen from a list: the list route, or the sheet in place inside a pop-up. An
+ * "Other" choice turns the field into a free-text box, or opens the form's own pop-up.
+ */
+export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function PickerInput(props, ref) {
+  const {
+    options,
+    value,
+    placeholder,
+    enabled = false,
+    isModal,
+    withOther,
+    otherLabel,
+    otherColor,
+    otherComponent,
+    otherPlaceholder,
+    otherModalMode,
+    otherModalComponent,
+    useCustomDisplayValue,
+    customDisplayValue,
+    alwaysShrinkPlaceholder,
+    noPlaceholderOption,
+    shrinkArrow,
+    iconLeft,
+    iconRight,
+    borderColor,
+    valid,
+    errorMessage,
+    shadow,
+    autoCorrect = false,
+    autoCapitalize = 'sentences',
+    secureTextEntry = false,
+    keyboardType = 'default',
+    onSubmitEditing,
+    isScrolling,
+    scrollViewRef,
+    containerStyle,
+    inputStyle,
+    onChange,
+    onFocus,
+    onBlur,
+    testID = 'picker-input',
+  } = props;
+  const language = useKitLanguage();
+  const colors = useInputColors();
+  const navigation = useOptionalNavigation();
+
+  const [focused, setFocused] = useState(false);
+  const [freeText, setFreeTextState] = useState(
+    () =>
+      !!withOther &&
+      !otherModalMode &&
+      value !== null &&
+      value !== undefined &&
+      value !== '' &&
+      !options.some((o) => o.value === value),
+  );
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [customVisible, setCustomVisible] = useState(false);
+
+  const freeTextNow = useRef(freeText);
+  const setFreeText = (on: boolean) => {
+    freeTextNow.current = on;
+    setFreeTextState(on);
+  };
+  const outer = useRef<ViewRef>(null);
+  const body = useRef<ShakeViewHandle>(null);
+  const field = useRef<TextInputHandle>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const latest = useRef({ value, focused, onChange, onFocus, onBlur });
+  latest.current = { value, focused, onChange, onFocus, onBlur };
+
+  const label = useFieldLabel(focused || hasValue(value), colors, !!alwaysShrinkPlaceholder);
+  const mounted = label.mounted;
+  useValidity(valid, errorMessage, body);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) run();
+      }, ms),
+    );
+  };
+  const setFocusedSafe = (f: boolean) => {
+    latest.current.focused = f;
+    if (mounted.current) setFocused(f);
+  };
+
+  const otherOption: PickerOption = {
+    label: otherLabel ?? $T(language, 'PickerInputPlaceholderOther'),
+    value: OTHER,
+    ...(otherColor ? { color: otherColor } : null),
+    ...(otherComponent ? { component: otherComponent } : null),
+  };
+  const offered = [...options.filter((o) => o.notInList !== true), ...(withOther ? [otherOption] : [])];
+
+  const scrollIntoView = () => {
+    const view = scrollViewRef?.current;
+    if (!view || !outer.current) return;
+    try {
+      view.scrollTo(outer.current);
+    } catch {
+      // the form scrolls again at the next focus
+    }
+  };
+  useKeyboardShown(() => {
+    if (latest.current.focused) scrollIntoView();
+  });
+
+  const choose = (option: PickerOption, fromChevron: boolean) => {
+    setFocusedSafe(false);
+    setSheetVisible(false);
+    if (option.value === OTHER) {
+      if (otherModalMode) {
+        if (otherModalComponent) later(500, () => setCustomVisible(true));
+        return;
+      }
+      latest.current.onChange?.(null);
+      setFreeText(true);
+      later(500, () => open(false));
+      return;
+    }
+    // A listed choice made through the chevron replaces a typed value: the field shows the option again.
+    if (fromChevron) setFreeText(false);
+    latest.current.onChange?.(option.value);
+    setTimeout(() => latest.current.onBlur?.(), 0);
+  };
+
+  const openList = (fromChevron: boolean) => {
+    if (isModal) setSheetVisible(true);
+    else
+      navigation?.navigate('ModalPickerScreen', {
+        options: offered,
+        onClose: () => setFocusedSafe(false),
+        onConfirm: (option: PickerOption) => choose(option, fromChevron),
+      });
+    latest.current.onFocus?.();
+  };
+
+  function open(fromChevron: boolean) {
+    setFocusedSafe(true);
+    if (!freeTextNow.current || fromChevron) {
+      openList(fromChevron);
+      return;
+    }
+    later(100, () => {
+      field.current?.focus();
+      latest.current.onFocus?.();
+    });
+  }
+
+  const clear = () => {
+    logEvent('PickerInputClearBtnPrsd');
+    setFreeText(false);
+    onChange?.(null);
+    field.current?.clear();
+  };
+
+  useImperativeHandle(ref, () => ({
+    focus: () => open(false),
+    blur: () => field.current?.blur(),
+    clear: () => field.current?.clear(),
+    isFocused: () => (field.current ? field.current.isFocused() : latest.current.focused),
+    reset: () => onChange?.(null),
+    measure: (cb) => outer.current?.measure(cb),
+    measureLayout: (relativeTo, onSuccess) =>
+      outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+  }));
+
+  const shown = useCustomDisplayValue
+    ? customDisplayValue
+    : options.find((o) => o.value === value)?.label;
+  // A field the user may not change offers no clear button either.
+  const showClear = enabled && isText(value);
+  const rightIconRoom = iconRight ? 60 : 0;
+  const chevronSmall = !!shrinkArrow && hasValue(value);
+
+  const iconBox = (icon: IconButton, side: 'left' | 'right') => (
+    <Pressable
+      testID={`${testID}-icon-${side}`}
+      accessibilityRole="button"
+      disabled={!enabled}
+      onPress={() => {
+        logEvent(side === 'left' ? 'PickerInputLeftIconPressed' : 'PickerInputRightIconPressed');
+        keyboard.dismiss();
+        icon.onPress?.();
+      }}
+      style={{
+        width: 60,
+        height: 45,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: enabled
+          ? (icon.backgroundColor ?? colors.iconBackground)
+          : (icon.disabledBackgroundColor ?? colors.disabledIconBackground),
+        ...(side === 'left'
+          ? { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 }
+          : { borderTopRightRadius: 5, borderBottomRightRadius: 5 }),
+      }}
+    >
+      {icon.component}
+    </Pressable>
+  );
+
+  const textColor = enabled ? colors.inputText : colors.disabledInputText;
+  const valueRoom = 10 + (shrinkArrow ? 0 : 25) + (noPlaceholderOption ? 0 : 35);
+  const showShadow =
+    freeText && isText(value) && isText(shadow) && value[0].toLowerCase() === shadow[0].toLowerCase();
+
+  const row = (
+    <View style={{ flexDirection: 'row', height: 45 }}>
+      <FloatingLabel
+        placeholder={freeText ? (otherPlaceholder ?? placeholder) : placeholder}
+        floating={label.floating}
+        look={label.look}
+        restingColor={label.restingColor}
+        left={iconLeft ? 65 : 0}
+        onTransitionEnd={label.onTransitionEnd}
+      />
+      {iconLeft ? iconBox(iconLeft, 'left') : null}
+      <View
+        style={[
+          {
+            flex: 1,
+            height: 45,
+            borderRadius: 5,
+            justifyContent: 'flex-end',
+            backgroundColor: enabled ? colors.background : colors.disabledBackground,
+          },
+          borderColor ? { borderWidth: 1, borderColor } : null,
+          iconLeft ? { marginLeft: 5, borderTopLeftRadius: 0, borderBottomLeftRadius: 0 } : null,
+          iconRight ? { marginRight: 5, borderTopRightRadius: 0, borderBottomRightRadius: 0 } : null,
+        ]}
+      >
+        {freeText ? (
+          <>
+            {showShadow ? (
+              <TextRegular
+                testID={`${testID}-shadow`}
+                pointerEvents="none"
+                style={{ position: 'absolute', left: 10, top: 19, fontSize: 16, color: colors.shadow }}
+              >
+                {value + shadow.slice(value.length)}
+              </TextRegular>
+            ) : null}
+            <TextInputRegular
+              ref={field}
+              testID={`${testID}-text`}
+              noClearButton
+              value={typeof value === 'string' ? value : value == null ? '' : String(value)}
+              autoFocus={false}
+              selectTextOnFocus={false}
+              autoCorrect={autoCorrect}
+              autoCapitalize={autoCapitalize}
+              secureTextEntry={secureTextEntry}
+              keyboardType={keyboardType}
+              onSubmitEditing={onSubmitEditing}
+              editable={enabled && (!isScrolling || focused)}
+              style={{
+                height: 45,
+                paddingTop: 15,
+                paddingLeft: 10,
+                paddingRight: valueRoom,
+                fontSize: 16,
+                color: textColor,
+              }}
+              onChangeText={(t) => onChange?.(t)}
+              onFocus={() => {
+                if (keyboard.state().visible) scrollIntoView();
+                setFocusedSafe(true);
+              }}
+              onBlur={() => {
+                setFocusedSafe(false);
+                const v = latest.current.value;
+                const trimmed = typeof v === 'string' ? v.trim() : null;
+                if (!trimmed) setFreeText(false);
+                latest.current.onChange?.(trimmed);
+                setTimeout(() => latest.current.onBlur?.(), 0);
+              }}
+            />
+          </>
+        ) : (
+          <TextRegular
+            testID={`${testID}-value`}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[
+              { fontSize: 16, paddingLeft: 10, paddingRight: valueRoom, paddingBottom: 5, color: textColor },
+              inputStyle,
+            ]}
+          >
+            {shown ?? ''}
+          </TextRegular>
+        )}
+      </View>
+      {iconRight ? iconBox(iconRight, 'right') : null}
+      {!focused ? (
+        <TouchableWithoutFeedback
+          testID={testID}
+          onPress={() => {
+            logEvent('PickerInputPressed');
+            if (enabled) open(false);
+          }}
+        >
+          <View
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: iconLeft ? 65 : 0,
+              right: rightIconRoom + (showClear && !noPlaceholderOption ? 35 : 0),
+            }}
+          />
+        </TouchableWithoutFeedback>
+      ) : null}
+      {showClear ? (
+        <Pressable
+          testID={`${testID}-clear`}
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          onPress={clear}
+          style={{
+            position: 'absolute',
+            right: 5 + (shrinkArrow ? 0 : 30) + rightIconRoom,
+            width: 30,
+            height: 45,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Ionicons name="close-circle" size={18} color={colors.clear} />
+        </Pressable>
+      ) : null}
+      <Pressable
+        testID={`${testID}-chevron`}
+        accessibilityRole="button"
+        disabled={!enabled}
+        onPress={() => {
+          logEvent('PickerInputChevronPressed');
+          open(true);
+        }}
+        style={{
+          position: 'absolute',
+          right: 5 + rightIconRoom,
+          top: chevronSmall ? 12.5 : 0,
+          width: chevronSmall ? 10 : 30,
+          height: chevronSmall ? 20 : 45,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Entypo
+          name="chevron-thin-down"
+          size={chevronSmall ? 10 : 24}
+          color={enabled ? colors.pickerBorder : colors.disabledPickerBorder}
+        />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
+      {valid === true || valid === false ? <ShakeView ref={body}>{row}</ShakeView> : row}
+      {valid === false && errorMessage ? (
+        <TextRegular
+          testID={`${testID}-error`}
+          style={{ fontSize: 12, paddingLeft: 5, color: colors.errorMessage }}
+        >
+          {errorMessage}
+        </TextRegular>
+      ) : null}
+      {isModal ? (
+        <ModalPicker
+          options={offered}
+          isVisible={sheetVisible}
+          cancelText={$T(language, 'Cancel')}
+          onConfirm={(option) => choose(option, false)}
+          onCancel={() => {
+            setSheetVisible(false);
+            setFocusedSafe(false);
+            onBlur?.();
+          }}
+        />
+      ) : null}
+      {otherModalComponent ? (
+        <OtherPopup
+          visible={customVisible}
+          onConfirm={() => {
+            logEvent('PickerInputCustomConfirmBtnPrsd');
+            onChange?.(OTHER);
+            setCustomVisible(false);
+          }}
+          onCancel={() => {
+            logEvent('PickerInputCustomCancelBtnPrsd');
+            setCustomVisible(false);
+          }}
+        >
+          {otherModalComponent}
+        </OtherPopup>
+      ) : null}
+    </View>
+  );
+});
+
+/** The form's own pop-up behind an "Other" choice: its content, Confirm under a hairline, then Cancel. */
+function OtherPopup(props: {
+  visible: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
+  const language = useKitLanguage();
+  const colors = sheetColors(useColorScheme());
+  return (
+    <BottomModal
+      isVisible={props.visible}
+      testID="picker-other-popup"
+      onBackdropPress={() => logEvent('PickerInputCustomBackdropPressed')}
+      onBackButtonPress={() => logEvent('PickerInputCustomBackBtnPrsd')}
+    >
+      <View style={{ borderRadius: 13, overflow: 'hidden', marginBottom: 8, backgroundColor: colors.panel }}>
+        {props.children}
+        <Pressable
+          testID="picker-other-confirm"
+          onPress={props.onConfirm}
+          style={({ pressed }) => ({
+            height: CANCEL_HEIGHT,
+            justifyContent: 'center',
+            alignItems: 'center',
+            borderTopWidth: StyleSheet.hairlineWidth,
+            borderTopColor: DIVIDER,
+            backgroundColor: pressed ? PRESSED : 'transparent',
+          })}
+        >
+          <TextRegular style={{ fontSize: 20, color: colors.accent }}>{$T(language, 'Confirm')}</TextRegular>
+        </Pressable>
+      </View>
+      <Pressable
+        testID="picker-other-cancel"
+        onPress={props.onCancel}
+        style={({ pressed }) => ({
+          height: CANCEL_HEIGHT,
+          borderRadius: 13,
+          justifyContent: 'center',
+          alignItems: 'center',
+          backgroundColor: pressed ? PRESSED : colors.panel,
+        })}
+      >
+        <TextSemiBold style={{ fontSize: 20, color: colors.accent }}>{$T(language, 'Cancel')}</TextSemiBold>
+      </Pressable>
+    </BottomModal>
+  );
+}

@@ -1,0 +1,100 @@
+import { FlatList, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { useKitWindow } from '../env';
+import { TextRegular, TextSemiBold } from '../text/members';
+import {
+  CANCEL_HEIGHT,
+  DIVIDER,
+  listHeight,
+  PRESSED,
+  ROW_HEIGHT,
+  SHEET_GAP,
+  sheetColors,
+} from './sheet';
+import type { PickerOption } from './types';
+
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * The panel of rows and the separate Cancel button of the bottom sheets. Rows show the option's own element
+ * when it has one, else its label in the option's colour or the sheet's accent.
+ */
+export function SheetBody<V>(props: {
+  options: readonly PickerOption<V>[];
+  cancelText: string;
+  onRowPress: (option: PickerOption<V>) => void;
+  onCancelPress: () => void;
+  testID?: string;
+}) {
+  const { options, cancelText, onRowPress, onCancelPress, testID = 'sheet' } = props;
+  const colors = sheetColors(useColorScheme());
+  const { windowWidth, windowHeight, insets } = useKitWindow();
+  const box = listHeight(options.length, { width: windowWidth, height: windowHeight }, insets);
+  return (
+    <View testID={testID}>
+      <View
+        style={{
+          borderRadius: 13,
+          overflow: 'hidden',
+          marginBottom: SHEET_GAP,
+          backgroundColor: colors.panel,
+        }}
+      >
+        <FlatList
+          testID={`${testID}-list`}
+          data={options as PickerOption<V>[]}
+          style={{ height: box.height }}
+          scrollEnabled={box.scrolls}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={14}
+          maxToRenderPerBatch={7}
+          windowSize={5}
+          getItemLayout={rowLayout}
+          keyExtractor={(o) => String(o.value)}
+          renderItem={({ item, index }) => (
+            <Pressable
+              testID={`${testID}-row-${String(item.value)}`}
+              accessibilityRole="button"
+              onPress={() => onRowPress(item)}
+              style={({ pressed }) => ({
+                height: ROW_HEIGHT,
+                marginHorizontal: 20,
+                justifyContent: 'center',
+                alignItems: 'center',
+                backgroundColor: pressed ? PRESSED : 'transparent',
+                borderBottomWidth: index < options.length - 1 ? StyleSheet.hairlineWidth : 0,
+                borderBottomColor: DIVIDER,
+              })}
+            >
+              {item.component ?? (
+                <TextRegular numberOfLines={1} style={{ fontSize: 16, color: item.color ?? colors.accent }}>
+                  {item.label}
+                </TextRegular>
+              )}
+            </Pressable>
+          )}
+        />
+      </View>
+      <Pressable
+        testID={`${testID}-cancel`}
+        accessibilityRole="button"
+        onPress={onCancelPress}
+        style={({ pressed }) => ({
+          height: CANCEL_HEIGHT,
+          borderRadius: 13,
+          marginBottom: insets.bottom,
+          justifyContent: 'center',
+          alignItems: 'center',
+          backgroundColor: pressed ? PRESSED : colors.panel,
+        })}
+      >
+        <TextSemiBold style={{ fontSize: 20, color: colors.accent }}>{cancelText}</TextSemiBold>
+      </Pressable>
+    </View>
+  );
+}
