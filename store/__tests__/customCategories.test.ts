@@ -268,4 +268,46 @@ describe('custom categories', () => {
       isModified: true,
     });
   });
+
+  it('a merge target with an unsent edit keeps its merge marks through the answer to the edit', () => {
+    let s = at([
+      { id: 'c', name: 'C', position: 0, isModified: true },
+      { id: 'b', name: 'B', position: 1 },
+    ]);
+    s = act(s, 'CUSTOM_CATEGORY_MERGE', {
+      to_id: 'c',
+      to_type: 'Item::Custom',
+      to_details: [],
+      to_order: [],
+      target_ids: ['b'],
+    });
+    const sent = byId(s, 'c');
+    s = act(s, 'CUSTOM_CATEGORY_PROCESSING', 'c');
+    s = act(s, 'AFTER_UPDATE_CUSTOM_CATEGORY', { prev: sent, curr: { id: 'c', name: 'C', position: 0 } });
+    expect(byId(s, 'c')).toEqual({
+      id: 'c',
+      name: 'C',
+      position: 0,
+      isExistingMerging: true,
+      target_ids: ['b'],
+    });
+    // The merge's own answer then settles it.
+    const merged = byId(s, 'c');
+    s = act(s, 'AFTER_UPDATE_CUSTOM_CATEGORY', { prev: merged, curr: { id: 'c', name: 'C', position: 0 } });
+    expect(byId(s, 'c')).toEqual({ id: 'c', name: 'C', position: 0 });
+  });
+
+  it('a category made by a merge and not yet sent is not marked for an update of an id the server lacks', () => {
+    const s = act(
+      at([{ id: 'm', name: 'M', isNewMerging: true, target_ids: ['x'], position: 0 }]),
+      'UPDATE_CUSTOM_CATEGORY',
+      {
+        id: 'm',
+        name: 'M2',
+        position: 0,
+      },
+    );
+    expect(byId(s, 'm')).toMatchObject({ name: 'M2', isNewMerging: true });
+    expect(byId(s, 'm').isModified).toBeUndefined();
+  });
 });

@@ -21,6 +21,14 @@ export const customCategoriesConfig: CollectionConfig = {
   serverFields: customCategoryServerFields,
   keptLocals: [],
   initialState: initialCustomCategoriesState,
+  // A category marked both for an update (or its create) and as a merge target is sent as the update first;
+  // that answer does not settle the merge, so the merge marks stay for the next send.
+  finishAnswer(built, { prev }) {
+    if ((prev.isModified || prev.isTemp) && prev.isExistingMerging) {
+      built.isExistingMerging = true;
+      built.target_ids = prev.target_ids;
+    }
+  },
 };
 
 const SYSTEM_ITEM_CATEGORIES = new Set<string>(Categories);
@@ -34,8 +42,12 @@ export function isCategoryInUse(category: Rec): boolean {
 
 const asInt = (value: unknown) => parseInt(String(value), 10);
 
+/**
+ * Marks a change for an update. A category the server does not have yet is sent whole by its create or its
+ * merge instead: an update of it would name an id the server lacks and hold the merge back for ever.
+ */
 function markModified(record: Rec): Rec {
-  if (!record.isTemp) record.isModified = true;
+  if (!record.isTemp && !record.isNewMerging) record.isModified = true;
   return record;
 }
 
@@ -149,7 +161,9 @@ function renumbered(
   const copies: Rec[] = [];
   for (const [record, n] of numberOf) {
     if (skip(record) || asInt(record.position) === n) continue;
-    copies.push({ ...record, position: n, isModified: true });
+    copies.push(
+      record.isNewMerging ? { ...record, position: n } : { ...record, position: n, isModified: true },
+    );
   }
   return { copies, numberOf };
 }
