@@ -120,6 +120,10 @@ describe.each(harnesses.map((h) => [h.entity, h] as const))('request states of %
       expect(list(h, s1)).toEqual([]);
       return;
     }
+    // An id that `deleted` no longer holds: tombstones as they were, the live list a fresh copy.
+    const unknown = h.step(s0, `DELETED_${E}_FAILED`, { id: 'gone', type: 'DELETE', response: {} });
+    expect(h.slice(unknown).deleted).toBe(h.slice(s0).deleted);
+    expect(list(h, unknown)).not.toBe(list(h, s0));
     expect(h.slice(s1).deleted).toEqual([]);
     expect(list(h, s1)).toEqual([
       { ...tomb, requestStatus: 'failed', requestType: 'DELETE', requestResponse: { _status: 500 } },
