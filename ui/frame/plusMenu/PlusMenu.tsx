@@ -1,0 +1,159 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { logEvent } from '@/app/logEvent';
+import { $T } from '@/app/translate';
+import { StashwellIcon } from '@/icons';
+import { flavor } from '@/platform/flavor';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+
+import { ModalScreen, type ModalScreenHandle } from '../modal/ModalScreen';
+import { useNativeDriver } from '../modal/shared';
+import { useNavigator } from '../navigator/NavigatorContext';
+
+export const MOVE_MS = 200;
+export const EXPAND_AFTER_MS = 100;
+
+type Navigation = { navigate(name: string, params?: object): void };
+
+export interface PlusAction {
+  glyph: 'item' | 'quick-add' | 'folder';
+  x: number;
+  y: number;
+  event: string;
+  form: string;
+  /** Where a save returns to, and which detail screen follows, for the record the form reported. */
+  onSaved(record: { id?: unknown } | undefined, navigation: Navigation, push: (route: string, params: object) => void): void;
+}
+
+type TabBarColors = { menuButtonBackground: string; menuButtonText: string; plusIcon: string };
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+} as const;
+
+const pascal = (glyph: string) =>
+  glyph
+    .split('-')
+    .map((w) => w[0].toUpperCase() + w.slice(1))
+    .join('');
+
+/** Moves to `to` over 200 ms whenever it changes. */
+function useMotion(to: number) {
+  const [value] = useState(() => new Animated.Value(to));
+  useEffect(() => {
+    Animated.timing(value, { toValue: to, duration: MOVE_MS, useNativeDriver }).start();
+  }, [to, value]);
+  return value;
+}
+
+function MenuButton(props: { action: PlusAction; isIn: boolean; bottom: number; colors: TabBarColors; onPress: () => void }) {
+  const { action, isIn, bottom, colors, onPress } = props;
+  const language = useKitLanguage();
+  const [expanded, setExpanded] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setExpanded(true), EXPAND_AFTER_MS);
+    return () => clearTimeout(t);
+  }, []);
+  const [x, y] = !isIn ? [0, -30] : !expanded ? [0, -15] : [action.x, action.y];
+  const tx = useMotion(x);
+  const ty = useMotion(y - bottom);
+  return (
+    <Animated.View
+      testID={`plus-menu-${action.glyph}`}
+      style={{ position: 'absolute', bottom: 0, left: 0, transform: [{ translateX: tx }, { translateY: ty }] }}
+    >
+      <ButtonRegular
+        testID={`plus-menu-${action.glyph}-button`}
+        onPress={onPress}
+        icon={<StashwellIcon name={action.glyph} size={28} color={colors.menuButtonText} />}
+        title={$T(language, `TabBar${pascal(action.glyph)}`)}
+        titleStyle={{ fontSize: flavor.appOS === 'ios' ? 10 : 9, color: colors.menuButtonText }}
+        buttonStyle={{
+          width: 60,
+          height: 60,
+          borderRadius: 30,
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          paddingBottom: 9,
+          paddingHorizontal: 0,
+          backgroundColor: colors.menuButtonBackground,
+          ...shadow,
+        }}
+      />
+    </Animated.View>
+  );
+}
+
+export interface PlusMenuProps {
+  id?: unknown;
+  recover?: () => void;
+  navigation: Navigation;
+  actions: readonly PlusAction[];
+  testID?: string;
+}
+
+/** The plus of a tab bar turned into a close mark, with its three add actions fanned out above it. */
+export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
+  const theme = useKitTheme() as unknown as { Component: { TabBar?: Partial<TabBarColors> } };
+  const colors: TabBarColors = {
+    menuButtonBackground: '#FFFFFF',
+    menuButtonText: 'rgba(54, 67, 82, 1)',
+    plusIcon: '#0088BC',
+    ...theme.Component.TabBar,
+  };
+  const bottom = useKitWindow().insets.bottom;
+  const navigator = useNavigator();
+  const modal = useRef<ModalScreenHandle>(null);
+  const [isIn, setIsIn] = useState(false);
+  // Drawn closed first, then opened, so that the plus and the buttons move from the tab bar's plus.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setIsIn(true), []);
+
+  const plusY = useMotion((isIn ? -15 : -30) - bottom);
+  const turn = useMotion(isIn ? 225 : 0);
+  const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+
+  const run = (action: PlusAction) =>
+    modal.current?.close(false, () => {
+      void logEvent(action.event);
+      navigation.navigate(action.form, {
+        id,
+        onSave: (record?: { id?: unknown }) =>
+          action.onSaved(record, navigation, (route, params) => navigator.push(route, params)),
+      });
+    });
+
+  return (
+    <ModalScreen ref={modal} onClose={() => setIsIn(false)} testID={testID}>
+      <View style={{ width: 60, height: 60 }}>
+        {actions.map((action) => (
+          <MenuButton key={action.glyph} action={action} isIn={isIn} bottom={bottom} colors={colors} onPress={() => run(action)} />
+        ))}
+        <Animated.View style={{ transform: [{ translateY: plusY }, { rotate }] }}>
+          <Pressable
+            testID="plus-menu-plus"
+            onPress={() => modal.current?.close()}
+            style={{
+              width: 60,
+              height: 60,
+              borderRadius: 30,
+              backgroundColor: colors.plusIcon,
+              alignItems: 'center',
+              justifyContent: 'center',
+              ...shadow,
+            }}
+          >
+            <AntDesign name="plus" size={45} color="white" />
+          </Pressable>
+        </Animated.View>
+      </View>
+    </ModalScreen>
+  );
+}

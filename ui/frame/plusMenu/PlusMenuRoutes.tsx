@@ -1,0 +1,23 @@
+import { useState } from 'react';
+
+import { itemsTabActions, propertyScreenActions } from './plusActions';
+import { PlusMenu } from './PlusMenu';
+
+interface RouteProps {
+  route: { params?: { id?: unknown; recover?: () => void } };
+  navigation: { navigate(name: string, params?: object): void };
+}
+
+/** The plus menu of the items tab (no `id`) and of a folder's screen (the folder's `id`). */
+export function ItemsTabOptions({ route, navigation }: RouteProps) {
+  const id = route.params?.id;
+  const [actions] = useState(() => itemsTabActions(id));
+  return <PlusMenu id={id} navigation={navigation} actions={actions} testID="ItemsTabOptions" />;
+}
+
+/** The plus menu of a Space's screen. */
+export function PropertyScreenOptions({ route, navigation }: RouteProps) {
+  const id = route.params?.id;
+  const [actions] = useState(() => propertyScreenActions(id));
+  return <PlusMenu id={id} navigation={navigation} actions={actions} testID="PropertyScreenOptions" />;
+}
