@@ -21,6 +21,9 @@ for (const [name, value] of Object.entries(nodeNetwork)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
 
+// Once before the test file loads (modules that read a service at import, such as the configured folders,
+// see the fakes), and afresh before every test.
+installFakePlatform();
 beforeEach(() => {
   installFakePlatform();
 });

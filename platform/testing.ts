@@ -9,6 +9,7 @@ import { HandlerStack } from './backButton/stack';
 import { FakeClipboard } from './clipboard/fake';
 import { RecordingCrashReport } from './crashReport/recording';
 import type { DeviceInfo, DeviceService } from './device/types';
+import { FakeExporter } from './exporter/fake';
 import type { AppOS, Flavor } from './flavor/types';
 import type { FontFamily, Fonts } from './fonts/types';
 import { createMemoryStore } from './fs/memoryStore';
@@ -165,6 +166,7 @@ export interface FakePlatform {
   updates: FakeUpdates;
   splash: Splash & { hidden: number };
   fonts: Fonts & { loaded: Map<string, FontFamily> };
+  exporter: FakeExporter;
   /** `text` is what the clipboard holds; `withPlus()` adds the app's native clipboard module. */
   clipboard: FakeClipboard;
   keyboard: FakeKeyboard;
@@ -220,6 +222,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     backButton: new HandlerStack(),
     upload: readingUpload,
     fonts,
+    exporter: new FakeExporter(),
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;

@@ -28,7 +28,7 @@ export function AlertHost() {
         onPress={dismissable ? () => current.answer(null) : undefined}
       />
       <View style={styles.card} accessibilityRole="alert">
-        <Text style={styles.title}>{current.title}</Text>
+        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <View style={stacked ? styles.column : styles.row}>
           {current.buttons.map((b, i) => (

@@ -1,6 +1,7 @@
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
+import { overrideService } from '../../registry';
 import { exporter } from '../index';
 
 jest.mock('expo-print', () => ({
@@ -14,6 +15,9 @@ jest.mock('expo-sharing', () => ({
 }));
 
 describe('the phone exporter', () => {
+  // The real phone implementation, not the fake every test starts with.
+  beforeEach(() => overrideService('exporter', null));
+
   it.each([
     ['/data/user/0/app/cache/Print/abc.pdf', 'file:///data/user/0/app/cache/Print/abc.pdf'],
     ['file:///var/mobile/tmp/abc.pdf', 'file:///var/mobile/tmp/abc.pdf'],
