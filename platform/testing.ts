@@ -7,6 +7,7 @@ import { RecordingAnalytics } from './analytics/recording';
 import type { AppStateService, AppStatus } from './appState/types';
 import { HandlerStack } from './backButton/stack';
 import { FakeClipboard } from './clipboard/fake';
+import { FakeDatePicker } from './datePicker/fake';
 import { RecordingCrashReport } from './crashReport/recording';
 import type { DeviceInfo, DeviceService } from './device/types';
 import { FakeExporter } from './exporter/fake';
@@ -174,6 +175,8 @@ export interface FakePlatform {
   backButton: HandlerStack;
   /** Multipart file parts, read from the fake file system. */
   upload: Upload;
+  /** The date picker on screen: `shown`, `moveTo(date)`, `confirm(date?)`, `cancel()`. */
+  datePicker: FakeDatePicker;
 }
 
 let current: FakePlatform | null = null;
@@ -221,6 +224,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     keyboard: new FakeKeyboard(),
     backButton: new HandlerStack(),
     upload: readingUpload,
+    datePicker: new FakeDatePicker(),
     fonts,
     exporter: new FakeExporter(),
   };

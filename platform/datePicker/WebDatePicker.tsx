@@ -1,0 +1,219 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, Text, View } from 'react-native';
+
+import type { DatePickerRequest } from './types';
+
+const startOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
+
+function monthTitle(month: Date, locale: string): string {
+  try {
+    return new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(month);
+  } catch {
+    return `${month.getFullYear()}-${month.getMonth() + 1}`;
+  }
+}
+
+function weekdayNames(locale: string): string[] {
+  // 4 January 1970 was a Sunday.
+  return Array.from({ length: 7 }, (_, i) => {
+    try {
+      return new Intl.DateTimeFormat(locale, { weekday: 'narrow' }).format(new Date(1970, 0, 4 + i));
+    } catch {
+      return 'SMTWTFS'[i];
+    }
+  });
+}
+
+/** The days of the month's grid, Sunday first, with blanks before the first day. */
+function monthCells(month: Date): (number | null)[] {
+  const first = month.getDay();
+  const days = new Date(month.getFullYear(), month.getMonth() + 1, 0).getDate();
+  return [...Array<null>(first).fill(null), ...Array.from({ length: days }, (_, i) => i + 1)];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The browser's modal date and time picker: a month grid for the day, steppers for the hour and minute,
+ * Confirm and Cancel. Each move is reported at once, as the phones' wheels do.
+ */
+export function WebDatePicker(request: DatePickerRequest) {
+  const { isVisible, mode, locale, dark, confirmText, cancelText } = request;
+  const [date, setDate] = useState(request.date);
+  const [month, setMonth] = useState(startOfMonth(request.date));
+  useEffect(() => {
+    if (!isVisible) return;
+    setDate(request.date);
+    setMonth(startOfMonth(request.date));
+    // a new opening starts from the field's date
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  if (!isVisible) return null;
+
+  const panel = dark ? '#0E0E0E' : 'white';
+  const ink = dark ? 'white' : 'black';
+  const accent = dark ? '#0A84FF' : '#007AFF';
+  const move = (next: Date) => {
+    setDate(next);
+    request.onChange(next);
+  };
+  const withDay = (day: number) =>
+    new Date(
+      month.getFullYear(),
+      month.getMonth(),
+      day,
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+    );
+  const shiftMinutes = (minutes: number) => move(new Date(date.getTime() + minutes * 60000));
+  const button = (label: string, onPress: () => void, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ paddingHorizontal: 12, paddingVertical: 6 }}
+    >
+      <Text style={{ fontSize: 18, color: accent }}>{label}</Text>
+    </Pressable>
+  );
+  const hours12 = date.getHours() % 12 || 12;
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={request.onCancel}>
+      <View
+        testID="date-picker"
+        style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)', padding: 10 }}
+      >
+        <View
+          style={{
+            backgroundColor: panel,
+            borderRadius: 13,
+            overflow: 'hidden',
+            marginBottom: 8,
+            alignSelf: 'center',
+            width: '100%',
+            maxWidth: 420,
+            paddingTop: 10,
+          }}
+        >
+          {mode !== 'time' ? (
+            <View style={{ paddingHorizontal: 10 }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+                {button(
+                  '‹',
+                  () => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1)),
+                  'date-picker-previous',
+                )}
+                <Text testID="date-picker-month" style={{ fontSize: 17, fontWeight: '600', color: ink }}>
+                  {monthTitle(month, locale)}
+                </Text>
+                {button(
+                  '›',
+                  () => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1)),
+                  'date-picker-next',
+                )}
+              </View>
+              <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+                {weekdayNames(locale).map((n, i) => (
+                  <Text
+                    key={`w${i}`}
+                    style={{ width: `${100 / 7}%`, textAlign: 'center', color: '#8E8E93', fontSize: 12 }}
+                  >
+                    {n}
+                  </Text>
+                ))}
+                {monthCells(month).map((day, i) => {
+                  const chosen =
+                    day !== null &&
+                    date.getDate() === day &&
+                    date.getMonth() === month.getMonth() &&
+                    date.getFullYear() === month.getFullYear();
+                  return (
+                    <Pressable
+                      key={`d${i}`}
+                      testID={day === null ? undefined : `date-picker-day-${day}`}
+                      disabled={day === null}
+                      onPress={() => day !== null && move(withDay(day))}
+                      style={{ width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' }}
+                    >
+                      {day !== null ? (
+                        <View
+                          style={{
+                            width: 34,
+                            height: 34,
+                            borderRadius: 17,
+                            alignItems: 'center',
+                            justifyContent: 'center',
+                            backgroundColor: chosen ? accent : 'transparent',
+                          }}
+                        >
+                          <Text style={{ fontSize: 16, color: chosen ? 'white' : ink }}>{day}</Text>
+                        </View>
+                      ) : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ) : null}
+          {mode !== 'date' ? (
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'center',
+                paddingVertical: 8,
+              }}
+            >
+              {button('−', () => shiftMinutes(-60), 'date-picker-hour-down')}
+              <Text testID="date-picker-time" style={{ fontSize: 22, color: ink, minWidth: 110, textAlign: 'center' }}>
+                {`${hours12}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`}
+              </Text>
+              {button('+', () => shiftMinutes(60), 'date-picker-hour-up')}
+              {button('−m', () => shiftMinutes(-1), 'date-picker-minute-down')}
+              {button('+m', () => shiftMinutes(1), 'date-picker-minute-up')}
+              {button(
+                date.getHours() < 12 ? 'PM' : 'AM',
+                () => shiftMinutes(date.getHours() < 12 ? 720 : -720),
+                'date-picker-meridiem',
+              )}
+            </View>
+          ) : null}
+          <Pressable
+            testID="date-picker-confirm"
+            accessibilityRole="button"
+            onPress={() => request.onConfirm(date)}
+            style={{
+              height: 57,
+              justifyContent: 'center',
+              borderTopWidth: 0.5,
+              borderTopColor: '#d5d5d5',
+              marginTop: 6,
+            }}
+          >
+            <Text style={{ textAlign: 'center', fontSize: 20, color: accent }}>{confirmText}</Text>
+          </Pressable>
+        </View>
+        <Pressable
+          testID="date-picker-cancel"
+          accessibilityRole="button"
+          onPress={request.onCancel}
+          style={{
+            height: 57,
+            borderRadius: 13,
+            backgroundColor: panel,
+            justifyContent: 'center',
+            alignSelf: 'center',
+            width: '100%',
+            maxWidth: 420,
+          }}
+        >
+          <Text style={{ textAlign: 'center', fontSize: 20, fontWeight: '600', color: accent }}>
+            {cancelText}
+          </Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}

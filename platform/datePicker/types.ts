@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+
+export type DatePickerMode = 'date' | 'time' | 'datetime';
+
+/** What a form's date field hands to the modal picker while it is shown. */
+export interface DatePickerRequest {
+  isVisible: boolean;
+  /** The date the picker starts at and shows. */
+  date: Date;
+  mode: DatePickerMode;
+  /** The interface language, for month and day names. */
+  locale: string;
+  /** The device's dark appearance (not the app's theme). */
+  dark: boolean;
+  confirmText: string;
+  cancelText: string;
+  /** Each date the user moves to while the picker is open. */
+  onChange(date: Date): void;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+}
+
+export interface DatePickerService {
+  /** The picker element for the request; nothing is drawn while it is not visible. */
+  render(request: DatePickerRequest): ReactElement | null;
+}

@@ -1,0 +1,276 @@
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { Currencies } from '@/app/currencies';
+import { constantConsoleLog } from '@/app/logEvent';
+import { $T } from '@/app/translate';
+import { keyboard } from '@/platform/keyboard';
+
+import { logEvent, useKitLanguage } from '../env';
+import { FloatingLabel } from '../inputs/FloatingLabel';
+import type { InputHandle, ScrollViewRefLike } from '../inputs/types';
+import { useInputColors } from '../pickers/inputColors';
+import { ModalPicker } from '../pickers/ModalPicker';
+import { useAppCurrency } from '../pickers/storeValue';
+import type { PickerOption } from '../pickers/types';
+import { useFieldLabel, useOptionalNavigation } from '../pickers/useFieldLabel';
+import type { ViewRef } from '../refs';
+import { TextSemiBold } from '../text/members';
+import type { TextInputHandle } from '../textInput/KitTextInput';
+import { TextInputRegular } from '../textInput/members';
+import { useKeyboardShown } from '../useKeyboard';
+import { decimalSeparatorOf, normalizeAmount } from './amounts';
+import { useCurrencyOptions } from './useCurrencyOptions';
+
+export interface CurrencyInputProps {
+  value?: string | number | null;
+  currency: string;
+  placeholder?: ReactNode;
+  enabled?: boolean;
+  dislabedIsTheSameStyle?: boolean;
+  isModal?: boolean;
+  isScrolling?: boolean;
+  scrollViewRef?: ScrollViewRefLike;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  returnKeyType?: 'done' | 'go' | 'next' | 'search' | 'send' | 'default';
+  onSubmitEditing?: () => void;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  onChange?: (amount: string | null) => void;
+  onCurrencyChange?: (code: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  testID?: string;
+}
+
+const symbolOf = (code: string) =>
+  (Currencies as Record<string, { symbol_native: string } | undefined>)[code]?.symbol_native ?? '';
+
+/**
+ * The money field: a currency button that opens the currency list, and a decimal box for the amount. The
+ * form receives the raw text while the user types and the amount rounded to the currency otherwise. Typed
+ * text is read with the language's decimal separator; amounts the form holds are read as stored.
+ */
+export const CurrencyInput = forwardRef<InputHandle & { reset(): boolean }, CurrencyInputProps>(
+  function CurrencyInput(props, ref) {
+    const {
+      value,
+      currency,
+      placeholder,
+      enabled = false,
+      dislabedIsTheSameStyle,
+      isModal,
+      isScrolling,
+      scrollViewRef,
+      containerStyle,
+      inputStyle,
+      returnKeyType,
+      onSubmitEditing,
+      onLayout,
+      onChange,
+      onCurrencyChange,
+      onFocus,
+      onBlur,
+      testID = 'currency-input',
+    } = props;
+    const language = useKitLanguage();
+    const colors = useInputColors();
+    const appCurrency = useAppCurrency();
+    const options = useCurrencyOptions();
+    const navigation = useOptionalNavigation();
+    const [focused, setFocused] = useState(false);
+    const [sheetVisible, setSheetVisible] = useState(false);
+    const outer = useRef<ViewRef>(null);
+    const field = useRef<TextInputHandle>(null);
+    // True while the value is the user's typing rather than an amount the form holds as stored.
+    const typed = useRef(false);
+    const latest = useRef({ value, currency, focused, onChange, onCurrencyChange, onBlur });
+    latest.current = { value, currency, focused, onChange, onCurrencyChange, onBlur };
+
+    const normalized = (amount: unknown, code: string) =>
+      normalizeAmount(
+        amount as string | number | null,
+        code,
+        typed.current ? decimalSeparatorOf(language) : '.',
+      );
+
+    useEffect(() => {
+      latest.current.onChange?.(normalizeAmount(value, currency));
+      // reported once, as the field first shows
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    const amount = normalized(value, currency);
+    const display = amount === null ? '' : $T(language, 'currency', { value: amount, currency });
+    const label = useFieldLabel(focused || display !== '', colors);
+
+    const scrollIntoView = () => {
+      const view = scrollViewRef?.current;
+      if (!view || !outer.current) return;
+      try {
+        view.scrollTo(outer.current);
+      } catch (e) {
+        constantConsoleLog(e);
+      }
+    };
+    useKeyboardShown(() => {
+      if (latest.current.focused) scrollIntoView();
+    });
+
+    const renormalize = (code: string) => {
+      const next = normalized(latest.current.value, code);
+      typed.current = false;
+      latest.current.onChange?.(next);
+    };
+    const currencyChosen = (option: PickerOption) => {
+      const code = option.value as string;
+      latest.current.onCurrencyChange?.(code);
+      // The amount is rounded to the new currency at once: a form saved right away never pairs
+      // "12.50" with a currency that has no decimals.
+      renormalize(code);
+    };
+
+    useImperativeHandle(ref, () => ({
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+      clear: () => field.current?.clear(),
+      isFocused: () => !!field.current?.isFocused(),
+      reset: () => {
+        typed.current = false;
+        onChange?.(null);
+        onCurrencyChange?.(appCurrency);
+        return true;
+      },
+      measure: (cb) => outer.current?.measure(cb),
+      measureLayout: (relativeTo, onSuccess) =>
+        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+    }));
+
+    const pressCurrency = () => {
+      logEvent('CurrencyInputPressed');
+      if (isModal) setSheetVisible(true);
+      else
+        navigation?.navigate('ModalPickerScreen', {
+          options,
+          onConfirm: currencyChosen,
+        });
+      onFocus?.();
+    };
+
+    const boxText = focused ? (value === null || value === undefined ? '' : String(value)) : display;
+
+    return (
+      <TouchableWithoutFeedback
+        testID={testID}
+        disabled={!enabled}
+        onPress={() => {
+          logEvent('CurrencyInputPressed');
+          field.current?.focus();
+        }}
+      >
+        <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
+          <View style={{ flexDirection: 'row', height: 45 }}>
+            <Pressable
+              testID={`${testID}-currency`}
+              accessibilityRole="button"
+              disabled={!enabled}
+              onPress={pressCurrency}
+              style={{
+                width: 80,
+                height: 45,
+                alignItems: 'center',
+                justifyContent: 'center',
+                borderTopLeftRadius: 5,
+                borderBottomLeftRadius: 5,
+                backgroundColor:
+                  enabled || dislabedIsTheSameStyle ? colors.iconBackground : colors.disabledIconBackground,
+              }}
+            >
+              <TextSemiBold style={{ fontSize: 14, color: colors.icon }}>
+                {`${currency}(${symbolOf(currency)})`}
+              </TextSemiBold>
+            </Pressable>
+            <View
+              style={{
+                flex: 1,
+                marginLeft: 5,
+                height: 45,
+                borderTopRightRadius: 5,
+                borderBottomRightRadius: 5,
+                backgroundColor: enabled ? colors.background : colors.disabledBackground,
+              }}
+            >
+              <FloatingLabel
+                placeholder={placeholder}
+                floating={label.floating}
+                look={label.look}
+                restingColor={label.restingColor}
+                onTransitionEnd={label.onTransitionEnd}
+              />
+              <TextInputRegular
+                ref={field}
+                testID={`${testID}-field`}
+                value={boxText}
+                clearColor={colors.clear}
+                autoFocus={false}
+                autoCapitalize="none"
+                autoCorrect={false}
+                keyboardType="decimal-pad"
+                selectTextOnFocus={false}
+                {...(returnKeyType ? { returnKeyType } : null)}
+                onSubmitEditing={onSubmitEditing}
+                onLayout={onLayout}
+                editable={enabled && (!isScrolling || focused)}
+                style={[
+                  {
+                    height: 45,
+                    paddingTop: 15,
+                    paddingLeft: 10,
+                    fontSize: 16,
+                    color: enabled ? colors.inputText : colors.disabledInputText,
+                  },
+                  inputStyle,
+                ]}
+                onChangeText={(t) => {
+                  typed.current = true;
+                  onChange?.(t);
+                }}
+                onFocus={() => {
+                  latest.current.focused = true;
+                  setFocused(true);
+                  scrollIntoView();
+                  onFocus?.();
+                }}
+                onBlur={() => {
+                  latest.current.focused = false;
+                  setFocused(false);
+                  renormalize(latest.current.currency);
+                  setTimeout(() => latest.current.onBlur?.(), 0);
+                }}
+              />
+            </View>
+          </View>
+          {isModal ? (
+            <ModalPicker
+              options={options}
+              isVisible={sheetVisible}
+              onConfirm={(option) => {
+                setSheetVisible(false);
+                currencyChosen(option);
+              }}
+              onCancel={() => setSheetVisible(false)}
+            />
+          ) : null}
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  },
+);
