@@ -100,7 +100,10 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
 
   return (
     <Pressable testID="search-bar" onPress={() => handle.focus()}>
-      <View ref={container} style={[{ flexDirection: 'row', height: 40, alignItems: 'flex-start' }, containerStyle]}>
+      <View
+        ref={container}
+        style={[{ flexDirection: 'row', height: 40, alignItems: 'flex-start' }, containerStyle]}
+      >
         <View
           style={{
             flex: 1,

@@ -64,10 +64,16 @@ export function buildEntries(
   }
   ancestors.forEach((a, i) => {
     const isParent = i === ancestors.length - 1;
-    entries.push({ parts: [{ text: a.name ?? '', target: a }], chevron: !(isParent && props.withoutLastArrow) });
+    entries.push({
+      parts: [{ text: a.name ?? '', target: a }],
+      chevron: !(isParent && props.withoutLastArrow),
+    });
   });
   if (!props.withoutLast) {
-    entries.push({ parts: [{ text: item.name ?? '', target: item, bold: props.highlightLast }], chevron: false });
+    entries.push({
+      parts: [{ text: item.name ?? '', target: item, bold: props.highlightLast }],
+      chevron: false,
+    });
   }
   const n = props.onlyShowLast;
   if (n !== undefined && n !== null && entries.length > n) {
@@ -112,7 +118,13 @@ function BreadcrumbsBody(props: BreadcrumbsProps) {
     props.textStyle,
   ] as StyleProp<TextStyle>;
   const chevron = (key: string) => (
-    <MaterialCommunityIcons key={key} testID="breadcrumbs-chevron" name="chevron-double-right" size={chevronSize} color={color} />
+    <MaterialCommunityIcons
+      key={key}
+      testID="breadcrumbs-chevron"
+      name="chevron-double-right"
+      size={chevronSize}
+      color={color}
+    />
   );
 
   return (

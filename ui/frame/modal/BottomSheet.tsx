@@ -61,7 +61,10 @@ export const BottomSheet = forwardRef<ModalScreenHandle, ModalCommonProps & { ba
         tint={!props.noBackdropTint}
         onPress={() => backdropPress(props.enableBackdropClose, () => close())}
       >
-        <View testID="modal-bottom-sheet" style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}>
+        <View
+          testID="modal-bottom-sheet"
+          style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}
+        >
           {props.children}
         </View>
       </Backdrop>

@@ -1,5 +1,11 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import {
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  View,
+} from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
@@ -170,7 +176,12 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
     const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (flavor.appOS !== 'ios') return;
       const y = e.nativeEvent.contentOffset.y;
-      if (dragNearTop.current && !validatingRef.current && !pulledDown.current && -y > PULL_SHARE * travel()) {
+      if (
+        dragNearTop.current &&
+        !validatingRef.current &&
+        !pulledDown.current &&
+        -y > PULL_SHARE * travel()
+      ) {
         pulledDown.current = true;
         cancelRoutine();
       }
@@ -233,7 +244,16 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
             </View>
             {/* Pulling the content up never shows the backdrop under the card. */}
             <View style={{ height: 500, marginBottom: -500, backgroundColor: cardColor }}>
-              <View style={{ position: 'absolute', top: -1, left: 0, right: 0, height: 1, backgroundColor: cardColor }} />
+              <View
+                style={{
+                  position: 'absolute',
+                  top: -1,
+                  left: 0,
+                  right: 0,
+                  height: 1,
+                  backgroundColor: cardColor,
+                }}
+              />
             </View>
           </Animated.View>
         </InputScrollView>

@@ -34,7 +34,11 @@ export function pushUpGeometry(input: {
   const { windowHeight, top, bottom, keyboardHeight, keyboardUp, heightLimited, landscape, android } = input;
   const marginBottom = android ? 20 : bottom > 0 ? 0 : 20;
   if (keyboardUp) {
-    return { height: windowHeight - keyboardHeight - top - (android ? bottom : 0) - 20, offset: 0, marginBottom };
+    return {
+      height: windowHeight - keyboardHeight - top - (android ? bottom : 0) - 20,
+      offset: 0,
+      marginBottom,
+    };
   }
   if (heightLimited) {
     const height = windowHeight / 2 + (landscape ? -35 : 35);

@@ -23,7 +23,8 @@ type Navigation = {
 /** The route the container is rendered in: popping, the last-route test and the opener's `recover`. */
 export function useModalRoute() {
   const navigation = useContext(NavigationContext) as unknown as Navigation | undefined;
-  const route = useContext(NavigationRouteContext) as { key: string; params?: { recover?: unknown } } | undefined;
+  const route = useContext(NavigationRouteContext) as
+    { key: string; params?: { recover?: unknown } } | undefined;
   const latest = useRef({ navigation, route });
   useEffect(() => {
     latest.current = { navigation, route };

@@ -22,7 +22,9 @@ export interface TabBarHandle {
 }
 
 /** A list handle is the list itself; readers use its scroll-to-offset operation. */
-export type ListHandle = { scrollToOffset?: (options: { offset: number; animated?: boolean }) => void } | null;
+export type ListHandle = {
+  scrollToOffset?: (options: { offset: number; animated?: boolean }) => void;
+} | null;
 
 export type Pane = 'primary' | 'landscape';
 
@@ -156,7 +158,11 @@ export function createNavigatorOperations(): NavigatorOperations {
     getRouteInfo() {
       return {
         primary: { navigation: primary, routeName: primaryRouteName, referenceId: primaryReferenceId },
-        landscape: { navigation: landscape, routeName: landscapeRouteName, referenceId: landscapeReferenceId },
+        landscape: {
+          navigation: landscape,
+          routeName: landscapeRouteName,
+          referenceId: landscapeReferenceId,
+        },
       };
     },
     getIsModalScreen() {

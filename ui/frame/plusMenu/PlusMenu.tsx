@@ -25,7 +25,11 @@ export interface PlusAction {
   event: string;
   form: string;
   /** Where a save returns to, and which detail screen follows, for the record the form reported. */
-  onSaved(record: { id?: unknown } | undefined, navigation: Navigation, push: (route: string, params: object) => void): void;
+  onSaved(
+    record: { id?: unknown } | undefined,
+    navigation: Navigation,
+    push: (route: string, params: object) => void,
+  ): void;
 }
 
 type TabBarColors = { menuButtonBackground: string; menuButtonText: string; plusIcon: string };
@@ -53,7 +57,13 @@ function useMotion(to: number) {
   return value;
 }
 
-function MenuButton(props: { action: PlusAction; isIn: boolean; bottom: number; colors: TabBarColors; onPress: () => void }) {
+function MenuButton(props: {
+  action: PlusAction;
+  isIn: boolean;
+  bottom: number;
+  colors: TabBarColors;
+  onPress: () => void;
+}) {
   const { action, isIn, bottom, colors, onPress } = props;
   const language = useKitLanguage();
   const [expanded, setExpanded] = useState(false);
@@ -67,7 +77,12 @@ function MenuButton(props: { action: PlusAction; isIn: boolean; bottom: number; 
   return (
     <Animated.View
       testID={`plus-menu-${action.glyph}`}
-      style={{ position: 'absolute', bottom: 0, left: 0, transform: [{ translateX: tx }, { translateY: ty }] }}
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        left: 0,
+        transform: [{ translateX: tx }, { translateY: ty }],
+      }}
     >
       <ButtonRegular
         testID={`plus-menu-${action.glyph}-button`}
@@ -134,7 +149,14 @@ export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
     <ModalScreen ref={modal} onClose={() => setIsIn(false)} testID={testID}>
       <View style={{ width: 60, height: 60 }}>
         {actions.map((action) => (
-          <MenuButton key={action.glyph} action={action} isIn={isIn} bottom={bottom} colors={colors} onPress={() => run(action)} />
+          <MenuButton
+            key={action.glyph}
+            action={action}
+            isIn={isIn}
+            bottom={bottom}
+            colors={colors}
+            onPress={() => run(action)}
+          />
         ))}
         <Animated.View style={{ transform: [{ translateY: plusY }, { rotate }] }}>
           <Pressable

@@ -11,7 +11,8 @@ const newId = (record: Record) =>
 function backToPlace(placeId: unknown, openItem: boolean) {
   return (record: Record, navigation: Navigation, push: Push) => {
     const focusId = newId(record);
-    if (placeId !== undefined && placeId !== null) navigation.navigate('FolderScreen', { id: placeId, focusId });
+    if (placeId !== undefined && placeId !== null)
+      navigation.navigate('FolderScreen', { id: placeId, focusId });
     else navigation.navigate('ItemsTab', { focusId });
     if (openItem && focusId !== undefined) setTimeout(() => push('ItemScreen', { id: focusId }), 0);
   };
@@ -22,24 +23,67 @@ function backToSpace(spaceId: unknown, openItem: boolean) {
   return (record: Record, navigation: Navigation, push: Push) => {
     const focusId = newId(record);
     navigation.navigate('PropertyScreen', { id: spaceId, focusId });
-    if (openItem && focusId !== undefined) setTimeout(() => push('ItemScreen', { id: focusId, parentId: spaceId }), 0);
+    if (openItem && focusId !== undefined)
+      setTimeout(() => push('ItemScreen', { id: focusId, parentId: spaceId }), 0);
   };
 }
 
 /** The items tab's and a folder's menu: add item, quick add, add folder. */
 export function itemsTabActions(placeId: unknown): PlusAction[] {
   return [
-    { glyph: 'item', x: -75, y: -55, event: 'AddItemPressedFromTabBar', form: 'ChooseCategoryScreen', onSaved: backToPlace(placeId, true) },
-    { glyph: 'quick-add', x: 0, y: -100, event: 'QuickAddPressedFromTabBar', form: 'QuickAddScreen', onSaved: backToPlace(placeId, true) },
-    { glyph: 'folder', x: 75, y: -55, event: 'AddFolderPressedFromTabBar', form: 'MyLifeAddFolderScreen', onSaved: backToPlace(placeId, false) },
+    {
+      glyph: 'item',
+      x: -75,
+      y: -55,
+      event: 'AddItemPressedFromTabBar',
+      form: 'ChooseCategoryScreen',
+      onSaved: backToPlace(placeId, true),
+    },
+    {
+      glyph: 'quick-add',
+      x: 0,
+      y: -100,
+      event: 'QuickAddPressedFromTabBar',
+      form: 'QuickAddScreen',
+      onSaved: backToPlace(placeId, true),
+    },
+    {
+      glyph: 'folder',
+      x: 75,
+      y: -55,
+      event: 'AddFolderPressedFromTabBar',
+      form: 'MyLifeAddFolderScreen',
+      onSaved: backToPlace(placeId, false),
+    },
   ];
 }
 
 /** A Space's menu: add item, quick add, add link folder. */
 export function propertyScreenActions(spaceId: unknown): PlusAction[] {
   return [
-    { glyph: 'item', x: -75, y: -55, event: 'AttachItemPressedFromTabBar', form: 'ChooseCategoryScreen', onSaved: backToSpace(spaceId, true) },
-    { glyph: 'quick-add', x: 0, y: -100, event: 'QuickAddPressedFromTabBar', form: 'QuickAddScreen', onSaved: backToSpace(spaceId, true) },
-    { glyph: 'folder', x: 75, y: -55, event: 'AttachFolderPressed', form: 'AddLinkFolderScreen', onSaved: backToSpace(spaceId, false) },
+    {
+      glyph: 'item',
+      x: -75,
+      y: -55,
+      event: 'AttachItemPressedFromTabBar',
+      form: 'ChooseCategoryScreen',
+      onSaved: backToSpace(spaceId, true),
+    },
+    {
+      glyph: 'quick-add',
+      x: 0,
+      y: -100,
+      event: 'QuickAddPressedFromTabBar',
+      form: 'QuickAddScreen',
+      onSaved: backToSpace(spaceId, true),
+    },
+    {
+      glyph: 'folder',
+      x: 75,
+      y: -55,
+      event: 'AttachFolderPressed',
+      form: 'AddLinkFolderScreen',
+      onSaved: backToSpace(spaceId, false),
+    },
   ];
 }

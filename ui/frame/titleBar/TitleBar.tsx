@@ -85,7 +85,13 @@ export function TitleBar(props: TitleBarProps) {
   const active = titleBarColors(useKitTheme());
   const light = titleBarColors(useKitTheme(true));
   const colors: TitleBarColors = noTheme
-    ? { ...active, background: light.background, title: light.title, cancelButton: light.cancelButton, appleEdit: light.appleEdit }
+    ? {
+        ...active,
+        background: light.background,
+        title: light.title,
+        cancelButton: light.cancelButton,
+        appleEdit: light.appleEdit,
+      }
     : active;
   const kitWindow = useKitWindow();
   const app = useWindowDimensions();
@@ -142,9 +148,20 @@ export function TitleBar(props: TitleBarProps) {
         {inset}
         <View
           onLayout={props.onLayout}
-          style={[{ minHeight: 85, backgroundColor: colors.background, overflow: 'hidden' }, props.containerStyle]}
+          style={[
+            { minHeight: 85, backgroundColor: colors.background, overflow: 'hidden' },
+            props.containerStyle,
+          ]}
         >
-          <View style={{ height: 37, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 5 }}>
+          <View
+            style={{
+              height: 37,
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              paddingHorizontal: 5,
+            }}
+          >
             {props.withAvatar ? (
               <Avatar
                 size={30}
@@ -179,12 +196,22 @@ export function TitleBar(props: TitleBarProps) {
             testID="title-bar-title"
             disabled={!onTitle}
             onPress={onTitle}
-            style={{ width: titleWidth, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, paddingBottom: 8 }}
+            style={{
+              width: titleWidth,
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingHorizontal: 10,
+              paddingBottom: 8,
+            }}
           >
             {props.titleComponent ? (
               props.titleComponent()
             ) : (
-              <TextTitle numberOfLines={2} ellipsizeMode="tail" style={{ fontSize: 22, textAlign: 'center', color: colors.title }}>
+              <TextTitle
+                numberOfLines={2}
+                ellipsizeMode="tail"
+                style={{ fontSize: 22, textAlign: 'center', color: colors.title }}
+              >
                 {props.title}
               </TextTitle>
             )}
@@ -197,7 +224,10 @@ export function TitleBar(props: TitleBarProps) {
   const breadcrumbs =
     props.withBreadcrumbs &&
     item &&
-    ((item.type === 'Item::Folder' && item.parent_id !== null && item.parent_id !== undefined && item.parent_id !== '') ||
+    ((item.type === 'Item::Folder' &&
+      item.parent_id !== null &&
+      item.parent_id !== undefined &&
+      item.parent_id !== '') ||
       item.type === 'Item::LinkFolder');
   const back = () => {
     logEvent('TitleBarBackBtnPrsd');
@@ -207,7 +237,8 @@ export function TitleBar(props: TitleBarProps) {
   };
   const slot = (n: 'first' | 'second' | 'third' | 'fourth' | 'fifth') => {
     const prefix = n === 'first' ? 'button' : `${n}Button`;
-    const handlerKey = n === 'first' ? 'onButtonIconPress' : `on${n[0].toUpperCase()}${n.slice(1)}ButtonIconPress`;
+    const handlerKey =
+      n === 'first' ? 'onButtonIconPress' : `on${n[0].toUpperCase()}${n.slice(1)}ButtonIconPress`;
     const p = props as unknown as Record<string, unknown>;
     return (
       <TitleBarSlot
@@ -227,7 +258,10 @@ export function TitleBar(props: TitleBarProps) {
       {inset}
       <View
         onLayout={props.onLayout}
-        style={[{ height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background }, props.containerStyle]}
+        style={[
+          { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
+          props.containerStyle,
+        ]}
       >
         {props.withBack ? (
           disabled ? (
@@ -235,7 +269,11 @@ export function TitleBar(props: TitleBarProps) {
               <Entypo name="chevron-thin-left" size={26} color={active.back} />
             </View>
           ) : (
-            <Pressable testID="title-bar-back" onPress={back} style={{ width: 45, height: 45, alignItems: 'center', justifyContent: 'center' }}>
+            <Pressable
+              testID="title-bar-back"
+              onPress={back}
+              style={{ width: 45, height: 45, alignItems: 'center', justifyContent: 'center' }}
+            >
               <Entypo name="chevron-thin-left" size={26} color={active.back} />
             </Pressable>
           )
@@ -258,7 +296,9 @@ export function TitleBar(props: TitleBarProps) {
               {props.smallTitle !== undefined || breadcrumbs ? (
                 <View style={{ flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
                   {props.smallTitle !== undefined ? (
-                    <TextRegular style={{ fontSize: 12, color: colors.title }}>{props.smallTitle}</TextRegular>
+                    <TextRegular style={{ fontSize: 12, color: colors.title }}>
+                      {props.smallTitle}
+                    </TextRegular>
                   ) : null}
                   {breadcrumbs ? (
                     <Breadcrumbs

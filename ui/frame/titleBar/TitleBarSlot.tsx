@@ -46,7 +46,12 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
     (icon as ReactNode)
   );
   if (onPress) {
-    if (disabled) return <View testID={testID} style={[box, wrapperStyle]}>{drawn}</View>;
+    if (disabled)
+      return (
+        <View testID={testID} style={[box, wrapperStyle]}>
+          {drawn}
+        </View>
+      );
     return (
       <Pressable
         testID={testID}
@@ -102,11 +107,21 @@ function OptionRow(props: {
         option.onPress?.();
         menu.close();
       }}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, opacity: disabled ? 0.4 : 1 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 12,
+        paddingVertical: 10,
+        opacity: disabled ? 0.4 : 1,
+      }}
     >
       {icon ? (
         <View style={{ width: 20, alignItems: 'center', marginRight: 8 }}>
-          {isGlyph(icon) ? <StashwellIcon name={icon.name} size={icon.size ?? 18} color={icon.color ?? color} /> : icon}
+          {isGlyph(icon) ? (
+            <StashwellIcon name={icon.name} size={icon.size ?? 18} color={icon.color ?? color} />
+          ) : (
+            icon
+          )}
         </View>
       ) : null}
       <TextRegular style={{ fontSize: 16, color }}>{option.label}</TextRegular>
