@@ -2,7 +2,7 @@ import { failHandler } from '@/app/failHandler';
 import { familyTypes } from '@/store/collections/requestStates';
 
 import { serverBody } from './body';
-import { failedDue, isRejection, noteFailure, pendingDue } from './retries';
+import { dueAfter, failedDue, isRejection, noteFailure, pendingDue } from './retries';
 import {
   type Decision,
   defaultTiming,
@@ -67,6 +67,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   let forceAgain = false;
   let stopped = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let wakeAt = Infinity;
 
   const takeOff = (id: unknown, now: number) => {
     const f = flights.get(id);
@@ -132,7 +133,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       return;
     }
     const sent = plan;
-    takeOff(record.id, Date.now());
+    const now = Date.now();
+    takeOff(record.id, now);
+    // Should the answer never come, the record is due to be sent again.
+    wakeAt = Math.min(wakeAt, dueAfter(now, timing.pendingRetryMs, timing));
     call(api, sent, body).then(
       (answer) => {
         land(record.id);
@@ -155,7 +159,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     const state = store.getState();
     const ctx: SendContext = { state, log: (name, details) => void api.fireAppLog(name, details) };
     const now = Date.now();
-    let next = Infinity;
+    wakeAt = Infinity;
 
     // Tombstones. One whose record has a request on its way waits for that answer (a create landing after the
     // delete would leave the record on the server for good), and a delete on its way is not sent twice.
@@ -166,21 +170,21 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         if (flight) {
           const until = flight.since + timing.pendingRetryMs;
           if (until > now) {
-            next = Math.min(next, until);
+            wakeAt = Math.min(wakeAt, until);
             continue;
           }
         }
         if (spec.keepsFailedDeletion) {
           const due = failedDue(tombstone, timing, null);
           if (due > now) {
-            next = Math.min(next, due);
+            wakeAt = Math.min(wakeAt, due);
             continue;
           }
         }
         sendOne(tombstone, spec.remove, 'DELETE', ctx);
       }
     }
-    if (spec.deletesOnly) return schedule(next);
+    if (spec.deletesOnly) return schedule(wakeAt);
 
     const toReport: Rec[] = [];
     const reported: Rec[] = [];
@@ -203,16 +207,16 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     for (const record of pending) {
       const due = pendingDue(record, timing);
       if (due <= now) retry.push(record);
-      else next = Math.min(next, due);
+      else wakeAt = Math.min(wakeAt, due);
     }
     for (const record of reported) {
       const due = failedDue(record, timing);
       if (due <= now) retry.push(record);
-      else next = Math.min(next, due);
+      else wakeAt = Math.min(wakeAt, due);
     }
-    for (const record of toReport) next = Math.min(next, Math.max(now, failedDue(record, timing)));
+    for (const record of toReport) wakeAt = Math.min(wakeAt, Math.max(now, failedDue(record, timing)));
     dispatch({ type: t.retry, payload: retry });
-    schedule(next);
+    schedule(wakeAt);
   }
 
   // A record due for a retry is not left waiting for an unrelated change: the handler wakes itself up.

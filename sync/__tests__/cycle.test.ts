@@ -1,0 +1,160 @@
+import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { itemsHandler } from '@/sync/handlers';
+import { alreadyExists, flush, handlerHarness, refusal, transportFailure } from '@/sync/testing/harness';
+
+const category = { id: 'cat-1', name: 'Item::Tool', position: 1 };
+const saved = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: id,
+  type: 'Item::Folder',
+  parent_id: null,
+  created_at: '2026-01-01T00:00:00.000Z',
+  ...extra,
+});
+
+async function setUp(items: Record<string, unknown>[] = []) {
+  const clock = useFakeClock();
+  const h = await handlerHarness(itemsHandler);
+  await h.dispatch('USER_SIGN_IN', { user: { id: 'u1', token: 't' }, items, customCategories: [category] });
+  return { ...h, clock };
+}
+
+const item = (h: { state: () => any }, id: string) =>
+  h.state().itemsReducer.items.find((r: any) => r.id === id);
+
+afterEach(() => jest.useRealTimers());
+
+describe('a run', () => {
+  it('sends a new record once with its server fields, marks it pending, and takes the answer', async () => {
+    const h = await setUp();
+    await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+    expect(h.api.sent()).toEqual(['POST items']);
+    expect(h.api.last().body).toEqual({
+      item: { id: 'f1', name: 'Garage', type: 'Item::Folder', parent_id: null },
+    });
+    expect(item(h, 'f1').requestStatus).toBe('pending');
+
+    // Another change while the create is out does not send it again.
+    await h.dispatch('ADD_FOLDER', { id: 'f2', name: 'Attic', parentId: null });
+    expect(h.api.sent()).toEqual(['POST items', 'POST items']);
+
+    await h.api.calls[0].answer(saved('f1', { name: 'Garage' }));
+    expect(item(h, 'f1')).toEqual(expect.not.objectContaining({ isTemp: true, requestStatus: 'pending' }));
+    expect(h.api.calls).toHaveLength(2);
+    h.stop();
+  });
+
+  it('holds a record back while the record it names is unsaved, and sends it on that record answer', async () => {
+    const h = await setUp();
+    await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+    await h.dispatch('ADD_ITEM', {
+      id: 'i1',
+      name: 'Drill',
+      type: 'Item::Tool',
+      parentId: 'f1',
+      parentType: 'Folder',
+      customCategoryId: 'cat-1',
+    });
+    expect(h.api.sent()).toEqual(['POST items']);
+    expect(item(h, 'i1').requestStatus).toBeUndefined();
+    await h.api.calls[0].answer(saved('f1'));
+    expect(h.api.sent()).toEqual(['POST items', 'POST items/f1/items']);
+    h.stop();
+  });
+
+  it('sends nothing with the gate closed, and sends what waited when it opens', async () => {
+    const h = await setUp();
+    const { network } = fakePlatform();
+    for (const closed of [
+      () => network.goOffline(),
+      () => network.goOnline('cellular', '3g'),
+      () => network.set({ isInternetReachable: null }),
+    ]) {
+      closed();
+      await h.dispatch('ADD_FOLDER', {
+        id: `f-${h.api.calls.length}-${Math.random()}`,
+        name: 'x',
+        parentId: null,
+      });
+    }
+    expect(h.api.calls).toHaveLength(0);
+    network.goOnline('cellular', '4g');
+    await flush();
+    expect(h.api.sent()).toEqual(['POST items', 'POST items', 'POST items']);
+    h.stop();
+  });
+});
+
+describe('answers', () => {
+  it('reports a failure and retries it 5 s after the send, counted in whole seconds', async () => {
+    const h = await setUp();
+    await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+    await h.api.calls[0].fail(transportFailure());
+    expect(item(h, 'f1')).toEqual(
+      expect.objectContaining({ requestStatus: 'error_reported', requestType: 'POST' }),
+    );
+    await h.clock.advanceAsync(5900);
+    expect(h.api.calls).toHaveLength(1);
+    await h.clock.advanceAsync(100);
+    expect(h.api.sent()).toEqual(['POST items', 'POST items']);
+    h.stop();
+  });
+
+  it('sends a request again once it has been pending for more than 30 s', async () => {
+    const h = await setUp();
+    await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+    await h.clock.advanceAsync(30_900);
+    expect(h.api.calls).toHaveLength(1);
+    await h.clock.advanceAsync(100);
+    expect(h.api.calls).toHaveLength(2);
+    // The first attempt did reach the server: the second is answered "already exists", which settles it.
+    await h.api.calls[1].fail(alreadyExists('f1'));
+    expect(item(h, 'f1').isTemp).toBeUndefined();
+    expect(item(h, 'f1').requestStatus).toBeUndefined();
+    await h.clock.advanceAsync(60_000);
+    expect(h.api.calls).toHaveLength(2);
+    h.stop();
+  });
+
+  it('counts a delete answered 404 as done', async () => {
+    const h = await setUp([saved('f1')]);
+    await h.dispatch('DELETE_ITEM', 'f1');
+    expect(h.api.sent()).toEqual(['DELETE items/f1']);
+    await h.api.calls[0].fail({ _status: 404 });
+    expect(h.state().itemsReducer.deleted).toEqual([]);
+    h.stop();
+  });
+
+  it.each([
+    ['explode', { isExplosion: true }, 'EXPLODE_ITEM', 'DELETE items/f1/explode'],
+    [
+      'explode to the top',
+      { isExplosionToMyLife: true },
+      'EXPLODE_ITEM_ALL_TO_MY_LIFE',
+      'DELETE items/f1/explode_hard',
+    ],
+  ])('deletes a dissolved container by %s', async (_n, _mark, action, request) => {
+    const h = await setUp([
+      saved('f1'),
+      saved('i1', { type: 'Item::Tool', parent_id: 'f1', custom_category_id: 'cat-1' }),
+    ]);
+    await h.dispatch(action, 'f1');
+    expect(h.api.sent()).toEqual([request]);
+    h.stop();
+  });
+
+  it('puts a failed delete back and sends the delete again after its retry', async () => {
+    const h = await setUp([saved('f1')]);
+    await h.dispatch('DELETE_ITEM', 'f1');
+    await h.api.calls[0].fail({ _status: 500 });
+    expect(item(h, 'f1')).toEqual(
+      expect.objectContaining({ requestStatus: 'error_reported', requestType: 'DELETE' }),
+    );
+    await h.clock.advanceAsync(6000);
+    expect(h.api.sent()).toEqual(['DELETE items/f1', 'DELETE items/f1']);
+    await h.api.calls[1].answer();
+    expect(item(h, 'f1')).toBeUndefined();
+    expect(h.state().itemsReducer.deleted).toEqual([]);
+    h.stop();
+  });
+});

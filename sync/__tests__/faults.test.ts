@@ -1,0 +1,150 @@
+import { useFakeClock } from '@/platform/testing';
+import { itemsHandler } from '@/sync/handlers';
+import { alreadyExists, handlerHarness, refusal, transportFailure } from '@/sync/testing/harness';
+
+const category = { id: 'cat-1', name: 'Item::Tool', position: 1 };
+const saved = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: id,
+  type: 'Item::Folder',
+  parent_id: null,
+  created_at: '2026-01-01T00:00:00.000Z',
+  ...extra,
+});
+
+async function setUp(items: Record<string, unknown>[] = []) {
+  const clock = useFakeClock();
+  const h = await handlerHarness(itemsHandler);
+  await h.dispatch('USER_SIGN_IN', { user: { id: 'u1', token: 't' }, items, customCategories: [category] });
+  return { ...h, clock };
+}
+
+const item = (h: { state: () => any }, id: string) =>
+  h.state().itemsReducer.items.find((r: any) => r.id === id);
+
+afterEach(() => jest.useRealTimers());
+
+describe('deletions', () => {
+  it('sends the delete of a record removed while its create is out, once the create is answered', async () => {
+    const h = await setUp();
+    await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+    await h.dispatch('DELETE_ITEM', 'f1');
+    expect(h.api.sent()).toEqual(['POST items']);
+    await h.api.calls[0].answer(saved('f1'));
+    expect(h.api.sent()).toEqual(['POST items', 'DELETE items/f1']);
+    await h.api.calls[1].answer();
+    expect(h.state().itemsReducer.deleted).toEqual([]);
+    h.stop();
+  });
+
+  it('also sends it when the create failed (the server answers 404, which is done)', async () => {
+    const h = await setUp();
+    await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+    await h.dispatch('DELETE_ITEM', 'f1');
+    await h.api.calls[0].fail(transportFailure());
+    expect(h.api.sent()).toEqual(['POST items', 'DELETE items/f1']);
+    await h.api.calls[1].fail({ _status: 404 });
+    expect(h.state().itemsReducer.deleted).toEqual([]);
+    h.stop();
+  });
+
+  it('does not send a delete again while it is on its way', async () => {
+    const h = await setUp([saved('f1')]);
+    await h.dispatch('DELETE_ITEM', 'f1');
+    for (const id of ['a', 'b', 'c']) await h.dispatch('ADD_FOLDER', { id, name: id, parentId: null });
+    expect(h.api.sent().filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE items/f1']);
+    h.stop();
+  });
+});
+
+describe('copies', () => {
+  it('takes a re-sent copy that the server already holds as done', async () => {
+    const h = await setUp([saved('f1', { type: 'Item::Tool', custom_category_id: 'cat-1' })]);
+    await h.dispatch('DUPLICATE_ITEM', { id: 'f1', newId: 'f1-copy' });
+    expect(h.api.sent()).toEqual(['POST items']);
+    await h.clock.advanceAsync(31_000);
+    expect(h.api.calls).toHaveLength(2);
+    await h.api.calls[1].fail(alreadyExists('f1-copy'));
+    const copy = item(h, 'f1-copy');
+    expect(copy.isCopied).toBeUndefined();
+    expect(copy.requestStatus).toBeUndefined();
+    await h.clock.advanceAsync(120_000);
+    expect(h.api.calls).toHaveLength(2);
+    h.stop();
+  });
+});
+
+describe('moves', () => {
+  it('moves an item that would become its parent parent to the top level on both sides', async () => {
+    const h = await setUp([
+      saved('p1', { type: 'Item::Person', custom_category_id: 'cat-1' }),
+      saved('lf', { type: 'Item::LinkFolder', parent_id: 'p1' }),
+    ]);
+    await h.dispatch('MOVE_ITEM', { id: 'p1', folderId: 'lf' });
+    expect(h.api.sent()).toEqual(['PUT items/p1']);
+    expect(h.api.last().body.item.parent_id).toBeNull();
+    expect(item(h, 'p1').parent_id).toBeNull();
+    expect(h.api.logs.map((l) => l.name)).toEqual(['circular_referencing_catch']);
+    await h.api.last().answer(saved('p1', { type: 'Item::Person', custom_category_id: 'cat-1' }));
+    expect(item(h, 'p1')).toEqual(expect.objectContaining({ parent_id: null }));
+    expect(item(h, 'p1').isMoved).toBeUndefined();
+    h.stop();
+  });
+
+  it('lifts the child out of the way before a folder moves into its own grandchild', async () => {
+    const h = await setUp([saved('a'), saved('b', { parent_id: 'a' }), saved('c', { parent_id: 'b' })]);
+    await h.dispatch('MOVE_FOLDER', { id: 'a', folderId: 'c' });
+    expect(h.api.sent()).toEqual(['PUT items/b']);
+    expect(h.api.last().body.item.parent_id).toBeNull();
+    await h.api.last().answer(saved('b'));
+    expect(h.api.sent()).toEqual(['PUT items/b', 'PUT items/a']);
+    expect(h.api.last().body.item.parent_id).toBe('c');
+    h.stop();
+  });
+});
+
+/** Lets the clock run, second by second, until request number `n` (counted from 1) is made; its time in s. */
+async function waitForCall(h: Awaited<ReturnType<typeof setUp>>, n: number, limitS = 1000) {
+  for (let s = 0; s <= limitS; s++) {
+    if (h.api.calls.length >= n) return s;
+    await h.clock.advanceAsync(1000);
+  }
+  return null;
+}
+
+describe('a record the server keeps refusing', () => {
+  it('is tried a bounded number of times with growing waits, then kept and shown as failed until it changes', async () => {
+    const h = await setUp([saved('f1')]);
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: '' });
+    const waits: (number | null)[] = [];
+    for (let n = 1; n <= 6; n++) {
+      const waited = await waitForCall(h, n);
+      waits.push(waited);
+      if (waited === null) break;
+      await h.api.calls[n - 1].fail(refusal());
+    }
+    // 5 s after the first failure, then 10, 20 and 40 s (each counted in whole seconds past the bound).
+    expect(waits).toEqual([0, 6, 11, 21, 41, null]);
+    expect(item(h, 'f1')).toEqual(
+      expect.objectContaining({ requestStatus: 'error_reported', isModified: true }),
+    );
+
+    // The user corrects it: it is sent again.
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage' });
+    expect(await waitForCall(h, 6)).not.toBeNull();
+    expect(h.api.last().body.item.name).toBe('Garage');
+    h.stop();
+  });
+
+  it('keeps trying a record the server could not be reached for, waiting at most five minutes', async () => {
+    const h = await setUp([saved('f1')]);
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage' });
+    const waits: (number | null)[] = [];
+    for (let n = 1; n <= 9; n++) {
+      waits.push(await waitForCall(h, n));
+      await h.api.calls[n - 1].fail(n % 2 ? transportFailure() : { _status: 503 });
+    }
+    expect(waits).toEqual([0, 6, 11, 21, 41, 81, 161, 301, 301]);
+    h.stop();
+  });
+});

@@ -1,0 +1,104 @@
+/** Test helpers: the real store over the fake platform, with a request client whose answers the test gives. */
+import { fakePlatform } from '@/platform/testing';
+import { createAppStore, type RootState, whenRehydrated } from '@/store';
+
+import type { ApiClient } from '../api/client';
+import { createConnectionGate } from '../connection';
+import { createRequestHandler } from '../cycle/engine';
+import type { HandlerSpec, SyncTiming } from '../cycle/types';
+
+export interface Call {
+  method: string;
+  path: string;
+  body: any;
+  multipart: boolean;
+  answer(value?: unknown): Promise<void>;
+  fail(error: unknown): Promise<void>;
+}
+
+/** Lets every promise callback that is ready run. */
+export async function flush(): Promise<void> {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
+/** A request client that records each request and waits for the test to answer it. */
+export class ScriptedApi implements ApiClient {
+  calls: Call[] = [];
+  logs: { name: string; details?: Record<string, unknown> }[] = [];
+
+  private request(method: string, path: string, body: unknown, multipart = false): Promise<any> {
+    return new Promise((resolve, reject) => {
+      this.calls.push({
+        method,
+        path,
+        body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)),
+        multipart,
+        answer: async (value = {}) => {
+          resolve(value);
+          await flush();
+        },
+        fail: async (error) => {
+          reject(error);
+          await flush();
+        },
+      });
+    });
+  }
+
+  /** The requests made so far as "METHOD path". */
+  sent(): string[] {
+    return this.calls.map((c) => `${c.method} ${c.path}`);
+  }
+
+  last(): Call {
+    return this.calls[this.calls.length - 1];
+  }
+
+  GET = (path: string) => this.request('GET', path, undefined);
+  POST = (path: string, body?: unknown, multipart?: boolean) => this.request('POST', path, body, multipart);
+  PUT = (path: string, body?: unknown, multipart?: boolean) => this.request('PUT', path, body, multipart);
+  DELETE = (path: string, body?: unknown) => this.request('DELETE', path, body);
+  fireAppLog = async (name: string, details?: Record<string, unknown>) => {
+    this.logs.push({ name, details });
+  };
+  fireAppLogReports: ApiClient['fireAppLogReports'] = ({ dispatch, type, failures }) =>
+    failures.map((f) => dispatch({ type, payload: f.id }));
+  fireCustomCategoryErrorLog = async () => undefined;
+}
+
+/** The real store over the fake platform, read back and ready. */
+export async function readyStore() {
+  const { keyValue, secureStore } = fakePlatform();
+  const { store, persistor } = createAppStore(keyValue, secureStore);
+  await whenRehydrated(persistor);
+  return store;
+}
+
+/** One handler over the real store, the fake network's connection gate and a scripted client. */
+export async function handlerHarness(spec: HandlerSpec, timing?: Partial<SyncTiming>) {
+  const store = await readyStore();
+  const api = new ScriptedApi();
+  const gate = createConnectionGate(fakePlatform().network);
+  await flush();
+  const handler = createRequestHandler(spec, { store, api, gate, timing });
+  return {
+    store,
+    api,
+    gate,
+    handler,
+    state: (): RootState => store.getState(),
+    dispatch: async (type: string, payload?: unknown) => {
+      store.dispatch({ type, payload });
+      await flush();
+    },
+    stop: () => {
+      handler.stop();
+      gate.close();
+    },
+  };
+}
+
+/** A 422 of the server naming a field it refused. */
+export const refusal = (field = 'item.name') => ({ [field]: ['is required'], _status: 422 });
+export const alreadyExists = (id: string) => ({ base: [`Key (id)=(${id}) already exists`], _status: 422 });
+export const transportFailure = () => new TypeError('fetch failed');
