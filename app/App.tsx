@@ -1,10 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { iconFonts } from '@/icons';
 import { AlertHost } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
+import { useDevSheet } from './devSheets';
 import { useAppFonts } from './useAppFonts';
 
 // A stand-in root until the real navigators arrive: it shows the theme preference and switches it.
@@ -28,11 +30,18 @@ function Root() {
   );
 }
 
+const iconFontFamilies = Object.entries(iconFonts).map(([fontFamily, path]) => ({
+  fontFamily,
+  fontDefinitions: [{ path }],
+}));
+
 export default function App() {
-  const fontsReady = useAppFonts();
+  const fontsReady = useAppFonts(iconFontFamilies);
+  const dev = useDevSheet();
+  const ready = fontsReady && dev.checked;
   return (
     <>
-      <StoreProvider>{fontsReady ? <Root /> : null}</StoreProvider>
+      <StoreProvider>{ready ? (dev.sheet ?? <Root />) : null}</StoreProvider>
       <AlertHost />
     </>
   );

@@ -1,0 +1,44 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { IconContactSheet } from '@/icons';
+import { galleryFromUrl } from '@/ui/kit/gallery/maybeGallery';
+
+import { env } from './build/env';
+
+/**
+ * Development builds only: a page asked for by the address in place of the app — `?gallery=kit` (the
+ * component kit), `?sheet=icons` (every icon). Staging and production builds never show one.
+ */
+export function devSheetFromUrl(
+  url: string | null | undefined,
+  environment: string = env,
+): ReactElement | null {
+  if (environment !== 'dev' || !url) return null;
+  const gallery = galleryFromUrl(url, environment);
+  if (gallery) return gallery;
+  try {
+    if (new URL(url).searchParams.get('sheet') === 'icons') return <IconContactSheet />;
+  } catch {
+    // not an address: no sheet
+  }
+  return null;
+}
+
+export function useDevSheet(): { checked: boolean; sheet: ReactElement | null } {
+  const [state, setState] = useState<{ checked: boolean; sheet: ReactElement | null }>({
+    checked: env !== 'dev',
+    sheet: null,
+  });
+  useEffect(() => {
+    if (env !== 'dev') return;
+    let live = true;
+    Linking.getInitialURL()
+      .then((url) => live && setState({ checked: true, sheet: devSheetFromUrl(url) }))
+      .catch(() => live && setState({ checked: true, sheet: null }));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}
