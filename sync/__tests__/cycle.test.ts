@@ -1,6 +1,6 @@
-import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { itemsHandler } from '@/sync/handlers';
-import { alreadyExists, flush, handlerHarness, refusal, transportFailure } from '@/sync/testing/harness';
+import { alreadyExists, flush, handlerHarness, transportFailure } from '@/sync/testing/harness';
 
 const category = { id: 'cat-1', name: 'Item::Tool', position: 1 };
 const saved = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -13,7 +13,7 @@ const saved = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 async function setUp(items: Record<string, unknown>[] = []) {
-  const clock = useFakeClock();
+  const clock = startFakeClock();
   const h = await handlerHarness(itemsHandler);
   await h.dispatch('USER_SIGN_IN', { user: { id: 'u1', token: 't' }, items, customCategories: [category] });
   return { ...h, clock };

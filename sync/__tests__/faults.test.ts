@@ -1,4 +1,4 @@
-import { useFakeClock } from '@/platform/testing';
+import { useFakeClock as startFakeClock } from '@/platform/testing';
 import { itemsHandler } from '@/sync/handlers';
 import { alreadyExists, handlerHarness, refusal, transportFailure } from '@/sync/testing/harness';
 
@@ -13,7 +13,7 @@ const saved = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 async function setUp(items: Record<string, unknown>[] = []) {
-  const clock = useFakeClock();
+  const clock = startFakeClock();
   const h = await handlerHarness(itemsHandler);
   await h.dispatch('USER_SIGN_IN', { user: { id: 'u1', token: 't' }, items, customCategories: [category] });
   return { ...h, clock };
