@@ -1,5 +1,4 @@
-import { without } from './marks';
-import { requestStateFields } from './marks';
+import { requestStateFields, without } from './marks';
 import type { Action, Rec } from './types';
 
 /**

@@ -1,3 +1,5 @@
+import { reduceExpenseTypes } from '@/store/collections/expenseTypes';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface ExpenseTypesState {
@@ -12,7 +14,7 @@ export const initialExpenseTypesState: ExpenseTypesState = {
 
 export function expenseTypesReducer(
   state: ExpenseTypesState = initialExpenseTypesState,
-  _action: AppAction,
+  action: AppAction,
 ): ExpenseTypesState {
-  return state;
+  return reduceExpenseTypes(state, action) as ExpenseTypesState;
 }

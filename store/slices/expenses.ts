@@ -1,3 +1,5 @@
+import { reduceExpenses } from '@/store/collections/expenses';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface ExpensesState {
@@ -12,7 +14,7 @@ export const initialExpensesState: ExpensesState = {
 
 export function expensesReducer(
   state: ExpensesState = initialExpensesState,
-  _action: AppAction,
+  action: AppAction,
 ): ExpensesState {
-  return state;
+  return reduceExpenses(state, action) as ExpensesState;
 }

@@ -1,3 +1,5 @@
+import { reduceNotes } from '@/store/collections/notes';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface NotesState {
@@ -10,6 +12,6 @@ export const initialNotesState: NotesState = {
   deleted: [],
 };
 
-export function notesReducer(state: NotesState = initialNotesState, _action: AppAction): NotesState {
-  return state;
+export function notesReducer(state: NotesState = initialNotesState, action: AppAction): NotesState {
+  return reduceNotes(state, action) as NotesState;
 }

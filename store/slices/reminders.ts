@@ -1,3 +1,5 @@
+import { reduceReminders } from '@/store/collections/reminders';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface RemindersState {
@@ -12,7 +14,7 @@ export const initialRemindersState: RemindersState = {
 
 export function remindersReducer(
   state: RemindersState = initialRemindersState,
-  _action: AppAction,
+  action: AppAction,
 ): RemindersState {
-  return state;
+  return reduceReminders(state, action) as RemindersState;
 }

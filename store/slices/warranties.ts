@@ -1,3 +1,5 @@
+import { reduceWarranties } from '@/store/collections/warranties';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface WarrantiesState {
@@ -12,7 +14,7 @@ export const initialWarrantiesState: WarrantiesState = {
 
 export function warrantiesReducer(
   state: WarrantiesState = initialWarrantiesState,
-  _action: AppAction,
+  action: AppAction,
 ): WarrantiesState {
-  return state;
+  return reduceWarranties(state, action) as WarrantiesState;
 }

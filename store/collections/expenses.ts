@@ -1,0 +1,250 @@
+import { copyOf, joinText, removalCauses, removedIds, removedSpaceIds } from './attached';
+import { createSharedCollectionHandler } from './collection';
+import { sharedEntityConfigs } from './entityConfigs';
+import { logEvent } from './events';
+import { tombstoneOf } from './marks';
+import { replaceInPlace , merge } from './merge';
+import { compareTimesAsc, timeOf } from './order';
+import type { Action, Rec } from './types';
+
+/** The fields an expense form sends and an edit compares. */
+export const expenseFormFields = [
+  'item_id',
+  'expense_type_id',
+  'attachment_id',
+  'family_member_id',
+  'name',
+  'purchase_location',
+  'date',
+  'total',
+  'currency',
+  'track_for_tax',
+  'reimbursable',
+  'content',
+  'payment_method',
+] as const;
+
+/** Search text: the service's name in place of the purchase location for an expense paid to a service. */
+export function expenseSearchContent(expense: Rec, serviceName?: string | null): string {
+  return expense.attachment_id && serviceName !== undefined
+    ? joinText([expense.name, serviceName, expense.content, expense.payment_method])
+    : joinText([expense.name, expense.purchase_location, expense.content, expense.payment_method]);
+}
+
+/** Undated expenses first, newest created first; then dated ones, latest date first. Stable. */
+export function sortExpenses(list: Rec[]): Rec[] {
+  const keyed = list.map((r, i) => ({
+    r,
+    i,
+    date: r?.date ? timeOf(r.date) : null,
+    created: timeOf(r?.created_at),
+  }));
+  keyed.sort((a, b) => {
+    if (a.date === null && b.date !== null) return -1;
+    if (a.date !== null && b.date === null) return 1;
+    const c = a.date === null ? compareTimesAsc(b.created, a.created) : compareTimesAsc(b.date!, a.date!);
+    return c || a.i - b.i;
+  });
+  return keyed.map((k) => k.r);
+}
+
+const config = { ...sharedEntityConfigs.EXPENSE, order: sortExpenses };
+const shared = createSharedCollectionHandler(config);
+
+/** Service names by link id: the name of the record each link holds, the later entry of an id winning. */
+function serviceNames(items: unknown, attachments: unknown): (linkId: unknown) => string | null {
+  const names = new Map<unknown, unknown>();
+  if (Array.isArray(items)) for (const r of items) if (r) names.set(r.id, r.name);
+  const held = new Map<unknown, unknown>();
+  if (Array.isArray(attachments)) for (const a of attachments) if (a) held.set(a.id, a.component_id);
+  return (linkId) => {
+    const name = names.get(held.get(linkId));
+    return typeof name === 'string' ? name : null;
+  };
+}
+
+function withSearch(records: Rec[], nameOf: (linkId: unknown) => string | null): Rec[] {
+  return records
+    .filter(Boolean)
+    .map((r) => ({ ...r, searchContent: expenseSearchContent(r, nameOf(r.attachment_id)) }));
+}
+
+const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
+
+function pick(p: Rec): Rec {
+  const fields: Rec = {};
+  for (const k of expenseFormFields) fields[k] = p[k];
+  return fields;
+}
+
+function replaceAndSort(state: Rec, id: unknown, change: (r: Rec) => Rec | null): Rec | null {
+  const list: Rec[] = state.expenses;
+  const i = list.findIndex((r) => r?.id === id);
+  if (i < 0) return null;
+  const changed = change(list[i]);
+  if (!changed) return null;
+  const next = list.slice();
+  next[i] = changed;
+  return { ...state, expenses: sortExpenses(next) };
+}
+
+/** Several expenses changed here at once: copies replace them where they stand, their sync marks kept. */
+function batch(state: Rec, matches: (r: Rec) => boolean, change: (r: Rec) => Rec): Rec {
+  const copies = (state.expenses as Rec[]).filter((r) => r && matches(r)).map(change);
+  return { ...state, expenses: sortExpenses(replaceInPlace(state.expenses, copies)) };
+}
+
+const WITH_ITEM: Record<string, string> = {
+  ADD_ITEM: 'expense_added_with_item',
+  ADD_ITEM_WITH_WALKTHROUGH: 'expense_added_by_walkthrough',
+  ADD_FAMILY_MEMBER_WITH_WALKTHROUGH: 'expense_added_by_walkthrough',
+};
+
+export function reduceExpenses(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  const type = action.type;
+  if (WITH_ITEM[type]) {
+    if (!p?.expense) return state;
+    const record: Rec = { ...p.expense, item_id: p.id, isTemp: true };
+    record.searchContent = expenseSearchContent({ ...record, attachment_id: null });
+    logEvent(WITH_ITEM[type]);
+    return { ...state, expenses: sortExpenses([record, ...state.expenses]) };
+  }
+  if (removalCauses[type]) {
+    const ids = removedIds(p);
+    if (!ids) return state;
+    const set = new Set(ids);
+    for (let i = 0; i < ids.length; i++) logEvent(`expense_deleted_by_${removalCauses[type]}`);
+    const keep = (r: Rec) => !(r && set.has(r.item_id));
+    return { ...state, expenses: state.expenses.filter(keep), deleted: state.deleted.filter(keep) };
+  }
+  switch (type) {
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP': {
+      if (!Array.isArray(p?.expenses)) return state;
+      return {
+        ...state,
+        expenses: sortExpenses(withSearch(p.expenses, serviceNames(p.items, p.attachments))),
+      };
+    }
+    case 'STORE_UPDATE': {
+      if (!Array.isArray(p?.expenses) || p.expenses.length === 0) return state;
+      const incoming = withSearch(p.expenses, serviceNames(p.allItems, p.allAttachments));
+      return { ...state, expenses: sortExpenses(merge(incoming, state.expenses)) };
+    }
+    case 'ADD_EXPENSE': {
+      if (!p) return state;
+      const record: Rec = { isTemp: true, id: p.id, ...pick(p) };
+      record.searchContent = expenseSearchContent(record, p.componentName ?? undefined);
+      logEvent('expense_added');
+      return { ...state, expenses: sortExpenses([record, ...state.expenses]) };
+    }
+    case 'UPDATE_EXPENSE': {
+      const next = replaceAndSort(state, p?.id, (r) => {
+        const fields = pick(p);
+        if (expenseFormFields.every((k) => r[k] === fields[k])) return null;
+        const copy: Rec = { ...r, ...fields, ...unlessTemp(r, 'isModified') };
+        copy.searchContent = expenseSearchContent(copy, p.componentName ?? undefined);
+        return copy;
+      });
+      if (!next) return state;
+      logEvent('expense_edited');
+      return next;
+    }
+    case 'MOVE_EXPENSE': {
+      const next = replaceAndSort(state, p?.id, (r) => ({
+        ...r,
+        item_id: p.itemId,
+        attachment_id: p.attachmentId ?? null,
+        ...unlessTemp(r, 'isMoved'),
+      }));
+      if (!next) return state;
+      logEvent('expense_moved');
+      return next;
+    }
+    case 'COPY_EXPENSE': {
+      const source = (state.expenses as Rec[]).find((r) => r?.id === p?.id);
+      if (!source || !Array.isArray(p.expenses)) return state;
+      const copies = p.expenses.map((e: Rec) =>
+        copyOf(source, {
+          id: e.id,
+          item_id: e.item_id,
+          attachment_id: p.attachmentId ? e.attachment_id : null,
+        }),
+      );
+      logEvent('expense_copied');
+      return { ...state, expenses: sortExpenses([...state.expenses, ...copies]) };
+    }
+    case 'UPDATE_PURCHASE_LOCATION':
+    case 'UPDATE_PAYMENT_METHOD': {
+      const [key, field, event] =
+        type === 'UPDATE_PURCHASE_LOCATION'
+          ? ['purchaseLocation', 'purchase_location', 'expenses_purchase_location_update']
+          : ['paymentMethod', 'payment_method', 'expenses_payment_method_update'];
+      if (!Array.isArray(p?.expenseIds) || !(key in p)) return state;
+      const ids = new Set(p.expenseIds);
+      logEvent(event);
+      return batch(
+        state,
+        (r) => ids.has(r.id),
+        (r) => ({ ...r, [field]: p[key], ...unlessTemp(r, 'isModified') }),
+      );
+    }
+    case 'EXPENSE_TYPE_MERGE': {
+      const to = p?.to_id ?? p?.id;
+      if (!Array.isArray(p?.target_ids)) return state;
+      const targets = new Set(p.target_ids);
+      return batch(
+        state,
+        (r) => targets.has(r.expense_type_id),
+        (r) => ({ ...r, expense_type_id: to }),
+      );
+    }
+    case 'DELETE_EXPENSE_TYPE':
+    case 'HIDE_EXPENSE_TYPE': {
+      if (!p?.uncategorizedId) return state;
+      logEvent(
+        type === 'DELETE_EXPENSE_TYPE'
+          ? 'expense_edited_by_expense_type_removal'
+          : 'expense_edited_by_expense_type_hide',
+      );
+      return batch(
+        state,
+        (r) => r.expense_type_id === p.id,
+        (r) => ({ ...r, expense_type_id: p.uncategorizedId }),
+      );
+    }
+    case 'UNLINK_SERVICE_FROM_ITEMS':
+    case 'UNLINK_ITEM_FROM_SERVICES': {
+      if (!Array.isArray(p?.attachmentIds)) return state;
+      const links = new Set(p.attachmentIds);
+      return batch(
+        state,
+        (r) => links.has(r.attachment_id),
+        (r) => ({
+          ...r,
+          attachment_id: null,
+          searchContent: expenseSearchContent({ ...r, attachment_id: null }),
+        }),
+      );
+    }
+    case 'DELETE_EXPENSE': {
+      const record = (state.expenses as Rec[]).find((r) => r?.id === p);
+      if (!record) return state;
+      logEvent('expense_deleted');
+      return {
+        ...state,
+        expenses: (state.expenses as Rec[]).filter((r) => r !== record),
+        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
+      };
+    }
+    case 'DELETE_PROPERTY': {
+      const spaces = removedSpaceIds(p);
+      if (!spaces) return state;
+      const keep = (r: Rec) => !(r && spaces.has(r.item_id));
+      return { ...state, expenses: state.expenses.filter(keep), deleted: state.deleted.filter(keep) };
+    }
+    default:
+      return shared(state, action) ?? state;
+  }
+}

@@ -1,0 +1,194 @@
+import { copyOf, joinText, removalCauses, removedIds, removedSpaceIds } from './attached';
+import { createSharedCollectionHandler } from './collection';
+import { sharedEntityConfigs } from './entityConfigs';
+import { logEvent } from './events';
+import { tombstoneOf } from './marks';
+import { merge, sort } from './merge';
+import type { Action, Rec } from './types';
+
+export const DOCUMENT_TYPE = 'Note::Manual';
+
+export const noteSearchContent = (r: Rec) => joinText([r.title, r.content]);
+const withSearch = (r: Rec) => ({ ...r, searchContent: noteSearchContent(r) });
+const newestFirst = (list: Rec[]) => sort(list.slice());
+
+const config = { ...sharedEntityConfigs.NOTE, order: newestFirst };
+const shared = createSharedCollectionHandler(config);
+
+const CREATION = new Set([
+  'ADD_ITEM',
+  'ADD_SERVICE',
+  'ADD_PROPERTY',
+  'ADD_FAMILY_MEMBER',
+  'ADD_ITEM_WITH_WALKTHROUGH',
+  'ADD_PROPERTY_WITH_WALKTHROUGH',
+  'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
+]);
+
+/** The word after "…_added_with_" / "…_added_" in the events of records made with a new item. */
+function creationSuffix(type: string, itemType: unknown): string {
+  if (type.endsWith('_WITH_WALKTHROUGH')) return 'by_walkthrough';
+  if (type === 'ADD_ITEM') return 'with_item';
+  if (type === 'ADD_SERVICE') return 'with_service';
+  if (type === 'ADD_PROPERTY') return 'with_property';
+  // The event names are the analytics schema's own, spelling included.
+  return itemType === 'Item::Person' ? 'with_pserson' : 'with_pet';
+}
+
+const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
+
+function replaceAt(state: Rec, id: unknown, change: (r: Rec) => Rec, sorted = false): Rec | null {
+  const list: Rec[] = state.notes;
+  const i = list.findIndex((r) => r?.id === id);
+  if (i < 0) return null;
+  const next = list.slice();
+  next[i] = change(list[i]);
+  return { ...state, notes: sorted ? newestFirst(next) : next };
+}
+
+function createWithItem(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  if (!p?.note && !p?.doc) return state;
+  const now = new Date();
+  const suffix = creationSuffix(action.type, p.type);
+  const made: Rec[] = [];
+  for (const [source, type, word] of [
+    [p.note, 'Note::General', 'note'],
+    [p.doc, DOCUMENT_TYPE, 'document'],
+  ] as const) {
+    if (!source) continue;
+    const record: Rec = {
+      ...source,
+      isTemp: true,
+      item_id: p.id,
+      notable_id: p.id,
+      notable_type: 'Item',
+      type,
+      created_at: now,
+      updated_at: now,
+    };
+    record.searchContent = noteSearchContent(record);
+    made.push(record);
+    logEvent(`${word}_added_${suffix}`);
+  }
+  return { ...state, notes: newestFirst([...made, ...state.notes]) };
+}
+
+function remove(state: Rec, matches: (r: Rec) => boolean): Rec {
+  const keep = (r: Rec) => !(r && matches(r));
+  return { ...state, notes: state.notes.filter(keep), deleted: state.deleted.filter(keep) };
+}
+
+export function reduceNotes(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  const type = action.type;
+  if (CREATION.has(type)) return createWithItem(state, action);
+  if (removalCauses[type]) {
+    const ids = removedIds(p);
+    if (!ids) return state;
+    const set = new Set(ids);
+    const matches = (r: Rec) => set.has(r.item_id) || set.has(r.notable_id);
+    for (const r of state.notes as Rec[]) {
+      if (r && matches(r)) {
+        logEvent(`${r.type === DOCUMENT_TYPE ? 'document' : 'note'}_deleted_by_${removalCauses[type]}`);
+      }
+    }
+    return remove(state, matches);
+  }
+  switch (type) {
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP':
+      return Array.isArray(p?.notes)
+        ? { ...state, notes: newestFirst(p.notes.filter(Boolean).map(withSearch)) }
+        : state;
+    case 'STORE_UPDATE':
+      if (!Array.isArray(p?.notes) || p.notes.length === 0) return state;
+      return { ...state, notes: newestFirst(merge(p.notes.filter(Boolean).map(withSearch), state.notes)) };
+    case 'ADD_NOTE':
+    case 'ADD_DOCUMENT': {
+      if (!p) return state;
+      const now = new Date();
+      const isDocument = type === 'ADD_DOCUMENT';
+      const record: Rec = {
+        isTemp: true,
+        id: p.id,
+        item_id: p.item_id,
+        notable_id: p.item_id,
+        notable_type: 'Item',
+        type: isDocument ? DOCUMENT_TYPE : p.type,
+        content: p.content,
+        title: p.title,
+        created_at: now,
+        updated_at: now,
+        searchContent: isDocument ? joinText([p.title]) : noteSearchContent(p),
+      };
+      logEvent(isDocument ? 'document_added' : 'note_added');
+      return { ...state, notes: [record, ...state.notes] };
+    }
+    case 'UPDATE_NOTE':
+    case 'UPDATE_DOCUMENT': {
+      const isDocument = type === 'UPDATE_DOCUMENT';
+      const next = replaceAt(state, p?.id, (r) => {
+        const copy: Rec = {
+          ...r,
+          ...unlessTemp(r, 'isModified'),
+          updated_at: new Date(),
+          title: p.title,
+          content: p.content,
+        };
+        if (!isDocument) copy.type = p.type;
+        copy.searchContent = noteSearchContent(copy);
+        return copy;
+      });
+      if (!next) return state;
+      logEvent(isDocument ? 'document_edited' : 'note_edited');
+      return next;
+    }
+    case 'MOVE_NOTE':
+    case 'MOVE_DOCUMENT': {
+      const next = replaceAt(
+        state,
+        p?.id,
+        (r) => ({ ...r, ...unlessTemp(r, 'isMoved'), item_id: p.itemId }),
+        true,
+      );
+      if (!next) return state;
+      logEvent(type === 'MOVE_DOCUMENT' ? 'document_moved' : 'note_moved');
+      return next;
+    }
+    case 'COPY_NOTE':
+    case 'COPY_DOCUMENT': {
+      const entries = type === 'COPY_NOTE' ? p?.notes : p?.documents;
+      const source = (state.notes as Rec[]).find((r) => r?.id === p?.id);
+      if (!source || !Array.isArray(entries)) return state;
+      const copies = entries.map((e: Rec) => {
+        logEvent(type === 'COPY_NOTE' ? 'note_copied' : 'document_copied');
+        return copyOf(source, { id: e.id, item_id: e.item_id, notable_id: e.item_id });
+      });
+      return { ...state, notes: newestFirst([...state.notes, ...copies]) };
+    }
+    case 'DELETE_NOTE':
+    case 'DELETE_DOCUMENT': {
+      if (p === undefined || p === null) return state;
+      logEvent(type === 'DELETE_NOTE' ? 'note_deleted' : 'document_deleted');
+      const record = (state.notes as Rec[]).find((r) => r?.id === p);
+      if (!record) return state;
+      return {
+        ...state,
+        notes: (state.notes as Rec[]).filter((r) => r !== record),
+        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
+      };
+    }
+    case 'DELETE_PROPERTY': {
+      const spaces = removedSpaceIds(p);
+      return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
+    }
+    case 'DANGLING_REMOVAL': {
+      if (!Array.isArray(p?.notes)) return state;
+      const ids = new Set(p.notes.map((r: Rec) => r?.id));
+      return remove(state, (r) => ids.has(r.id));
+    }
+    default:
+      return shared(state, action) ?? state;
+  }
+}

@@ -1,0 +1,246 @@
+import { addDays, addMonths } from 'date-fns';
+import { v4 as uuid } from 'uuid';
+
+import { copyOf, removalCauses, removedIds, removedSpaceIds } from './attached';
+import { createSharedCollectionHandler } from './collection';
+import { sharedEntityConfigs } from './entityConfigs';
+import { logEvent } from './events';
+import { tombstoneOf } from './marks';
+import { merge } from './merge';
+import { compareKeyWithCreatedAtASC } from './order';
+import type { Action, Rec } from './types';
+
+/**
+ * The next due time of a repeating reminder, counted from the moment it was completed: N days, 7·N days, N
+ * months or 12·N months later at the same local time; a day missing in a shorter month becomes its last day.
+ * Null when the reminder does not repeat or its unit is unknown.
+ */
+export function nextRemindAt(reminder: Rec, completedAt: Date): Date | null {
+  const n = Math.trunc(Number(reminder.repeat));
+  if (!n || !Number.isFinite(n) || !reminder.unit) return null;
+  switch (reminder.unit) {
+    case 'day':
+      return addDays(completedAt, n);
+    case 'week':
+      return addDays(completedAt, 7 * n);
+    case 'month':
+      return addMonths(completedAt, n);
+    case 'year':
+      return addMonths(completedAt, 12 * n);
+    default:
+      return null;
+  }
+}
+
+/** Oldest first; a next reminder without a creation time yet stands last, in its order of making. */
+export function sortReminders(list: Rec[]): Rec[] {
+  const keyed = list.map((r, i) => ({
+    r,
+    i,
+    undated: r?.created_at === undefined || r?.created_at === null,
+  }));
+  keyed.sort((a, b) => {
+    if (a.undated !== b.undated) return a.undated ? 1 : -1;
+    return (a.undated ? 0 : compareKeyWithCreatedAtASC({ a: a.r, b: b.r })) || a.i - b.i;
+  });
+  return keyed.map((k) => k.r);
+}
+
+// The completed reminder keeps the id of the next one it made through the server's answers.
+const config = {
+  ...sharedEntityConfigs.REMINDER,
+  keptLocals: [...sharedEntityConfigs.REMINDER.keptLocals, 'nextReminderId'],
+  order: sortReminders,
+};
+const shared = createSharedCollectionHandler(config);
+const withSearch = (r: Rec) => ({ ...r, searchContent: r.content });
+const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
+
+const CREATION: Record<string, string | ((p: Rec) => string)> = {
+  ADD_ITEM: 'reminder_added_with_item',
+  // The event names are the analytics schema's own, spelling included.
+  ADD_FAMILY_MEMBER: (p) =>
+    p.type === 'Item::Person' ? 'reminder_added_with_pserson' : 'reminder_added_with_pet',
+  ADD_PROPERTY: 'reminder_added_with_property',
+  ADD_ITEM_WITH_WALKTHROUGH: 'reminder_added_walkthrough',
+  ADD_FAMILY_MEMBER_WITH_WALKTHROUGH: 'reminder_added_walkthrough',
+  ADD_PROPERTY_WITH_WALKTHROUGH: 'reminder_added_walkthrough',
+};
+
+function replaceAt(state: Rec, id: unknown, change: (r: Rec) => Rec, sorted = false): Rec | null {
+  const list: Rec[] = state.reminders;
+  const i = list.findIndex((r) => r?.id === id);
+  if (i < 0) return null;
+  const next = list.slice();
+  next[i] = change(list[i]);
+  return { ...state, reminders: sorted ? sortReminders(next) : next };
+}
+
+/**
+ * Completing a repeating reminder adds its next occurrence once. The completed record remembers the id of
+ * the one it added, so completing it again after an un-completion re-dates that next reminder rather than
+ * adding a second one (while the next reminder is still in the list).
+ */
+function complete(state: Rec, id: unknown): Rec {
+  const list: Rec[] = state.reminders;
+  const i = list.findIndex((r) => r?.id === id);
+  if (i < 0) return state;
+  const source = list[i];
+  const now = new Date();
+  const completed: Rec = { ...source, completed_at: now, ...unlessTemp(source, 'isModified') };
+  logEvent('reminder_completed');
+  const due = nextRemindAt(source, now);
+  if (due === null) {
+    const next = list.slice();
+    next[i] = completed;
+    return { ...state, reminders: next };
+  }
+  const earlier = source.nextReminderId ? list.findIndex((r) => r?.id === source.nextReminderId) : -1;
+  const next = list.slice();
+  if (earlier >= 0 && !next[earlier].completed_at) {
+    const previous = next[earlier];
+    next[earlier] = { ...previous, remind_at: due, ...unlessTemp(previous, 'isModified') };
+    next[i] = completed;
+    return { ...state, reminders: sortReminders(next) };
+  }
+  const following: Rec = {
+    isTemp: true,
+    id: uuid(),
+    item_id: source.item_id,
+    content: source.content,
+    repeat: source.repeat,
+    unit: source.unit,
+    searchContent: source.searchContent,
+    remind_at: due,
+  };
+  completed.nextReminderId = following.id;
+  next[i] = completed;
+  return { ...state, reminders: sortReminders([following, ...next]) };
+}
+
+function remove(state: Rec, matches: (r: Rec) => boolean): Rec {
+  const keep = (r: Rec) => !(r && matches(r));
+  return { ...state, reminders: state.reminders.filter(keep), deleted: state.deleted.filter(keep) };
+}
+
+export function reduceReminders(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  const type = action.type;
+  const creationEvent = CREATION[type];
+  if (creationEvent) {
+    const taken: Rec[] | null = Array.isArray(p?.reminders) ? p.reminders : p?.reminder ? [p.reminder] : null;
+    if (!taken || (taken.length === 0 && !p.reminder)) return state;
+    const now = new Date();
+    const made = taken.map((r) => {
+      logEvent(typeof creationEvent === 'string' ? creationEvent : creationEvent(p));
+      return {
+        ...r,
+        isTemp: true,
+        item_id: p.id,
+        searchContent: r.content,
+        created_at: now,
+        updated_at: now,
+      };
+    });
+    return { ...state, reminders: sortReminders([...made, ...state.reminders]) };
+  }
+  if (removalCauses[type]) {
+    const ids = removedIds(p);
+    if (!ids) return state;
+    const set = new Set(ids);
+    for (let i = 0; i < ids.length; i++) logEvent(`reminder_deleted_by_${removalCauses[type]}`);
+    return remove(state, (r) => set.has(r.item_id));
+  }
+  switch (type) {
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP':
+      return Array.isArray(p?.reminders)
+        ? { ...state, reminders: sortReminders(p.reminders.filter(Boolean).map(withSearch)) }
+        : state;
+    case 'STORE_UPDATE':
+      if (!Array.isArray(p?.reminders) || p.reminders.length === 0) return state;
+      return {
+        ...state,
+        reminders: sortReminders(merge(p.reminders.filter(Boolean).map(withSearch), state.reminders)),
+      };
+    case 'ADD_REMINDER': {
+      if (!p) return state;
+      const now = new Date();
+      const record = {
+        isTemp: true,
+        id: p.id,
+        item_id: p.item_id,
+        content: p.content,
+        repeat: p.repeat,
+        unit: p.unit,
+        remind_at: p.remind_at,
+        created_at: now,
+        updated_at: now,
+        searchContent: p.content,
+      };
+      logEvent('reminder_added');
+      return { ...state, reminders: sortReminders([record, ...state.reminders]) };
+    }
+    case 'UPDATE_REMINDER': {
+      const next = replaceAt(state, p?.id, (r) => ({
+        ...r,
+        remind_at: p.remind_at,
+        content: p.content,
+        repeat: p.repeat,
+        unit: p.unit,
+        searchContent: p.content,
+        ...unlessTemp(r, 'isModified'),
+      }));
+      if (!next) return state;
+      logEvent('reminder_edited');
+      return next;
+    }
+    case 'COMPLETE_REMINDER':
+      return complete(state, p);
+    case 'UNCOMPLETE_REMINDER': {
+      const next = replaceAt(state, p, (r) => ({ ...r, completed_at: null, ...unlessTemp(r, 'isModified') }));
+      if (!next) return state;
+      logEvent('reminder_uncompleted');
+      return next;
+    }
+    case 'MOVE_REMINDER': {
+      const next = replaceAt(
+        state,
+        p?.id,
+        (r) => ({ ...r, item_id: p.itemId, ...unlessTemp(r, 'isMoved') }),
+        true,
+      );
+      if (!next) return state;
+      logEvent('reminder_moved');
+      return next;
+    }
+    case 'COPY_REMINDER': {
+      const source = (state.reminders as Rec[]).find((r) => r?.id === p?.id);
+      if (!source || !Array.isArray(p.reminders)) return state;
+      const now = new Date();
+      const copies = p.reminders.map((e: Rec) => {
+        const copy = copyOf(source, { id: e.id, item_id: e.item_id, created_at: now, updated_at: now });
+        delete copy.nextReminderId;
+        return copy;
+      });
+      logEvent('reminder_copied');
+      return { ...state, reminders: sortReminders([...state.reminders, ...copies]) };
+    }
+    case 'DELETE_REMINDER': {
+      logEvent('reminder_deleted');
+      const record = (state.reminders as Rec[]).find((r) => r?.id === p);
+      if (!record) return state;
+      return {
+        ...state,
+        reminders: (state.reminders as Rec[]).filter((r) => r !== record),
+        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
+      };
+    }
+    case 'DELETE_PROPERTY': {
+      const spaces = removedSpaceIds(p);
+      return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
+    }
+    default:
+      return shared(state, action) ?? state;
+  }
+}

@@ -1,0 +1,259 @@
+import { addDays, addMonths, endOfDay, parseISO } from 'date-fns';
+
+import { copyOf, joinText, removalCauses, removedIds, removedSpaceIds } from './attached';
+import { createSharedCollectionHandler } from './collection';
+import { sharedEntityConfigs } from './entityConfigs';
+import { logEvent } from './events';
+import { tombstoneOf } from './marks';
+import { merge } from './merge';
+import { timeOf } from './order';
+import type { Action, Rec } from './types';
+
+const readDate = (v: unknown): Date | null => {
+  if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : v;
+  if (typeof v === 'string' && v !== '') {
+    const d = parseISO(v);
+    return Number.isNaN(d.getTime()) ? null : d;
+  }
+  return null;
+};
+
+/**
+ * When a warranty ends: the end of the last day of its term (start plus days, months or years, a missing day
+ * of a shorter month giving its last day), else the end of its end date; null when it never ends.
+ */
+export function getWarrantyExpiry(w: Rec): Date | null {
+  if (
+    w?.start_date &&
+    w.duration_value !== undefined &&
+    w.duration_value !== null &&
+    w.duration_value !== ''
+  ) {
+    const start = readDate(w.start_date);
+    const n = Number(w.duration_value);
+    if (!start || !Number.isFinite(n)) return null;
+    switch (w.duration_unit) {
+      case 'day':
+        return endOfDay(addDays(start, n));
+      case 'month':
+        return endOfDay(addMonths(start, n));
+      case 'year':
+        return endOfDay(addMonths(start, 12 * n));
+      default:
+        return null;
+    }
+  }
+  if (w?.end_date) {
+    const end = readDate(w.end_date);
+    return end ? endOfDay(end) : null;
+  }
+  return null;
+}
+
+/** Warranties that never end first (oldest created first), then by expiry, earliest first. Stable. */
+export function sortWarranties(list: Rec[]): Rec[] {
+  const keyed = list.map((r, i) => {
+    const e = r ? getWarrantyExpiry(r) : null;
+    return { r, i, expiry: e ? e.getTime() : null, created: timeOf(r?.created_at) };
+  });
+  keyed.sort((a, b) => {
+    if (a.expiry === null && b.expiry !== null) return -1;
+    if (a.expiry !== null && b.expiry === null) return 1;
+    if (a.expiry !== null && b.expiry !== null) return a.expiry - b.expiry || a.i - b.i;
+    const byCreation = Number.isNaN(a.created) || Number.isNaN(b.created) ? 0 : a.created - b.created;
+    return byCreation || a.i - b.i;
+  });
+  return keyed.map((k) => k.r);
+}
+
+export const warrantySearchContent = (w: Rec) => joinText([w.name, w.content]);
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The period and limit fields the form chose: one period kind and one limit kind at most. */
+export function normalisedTerms(p: Rec): Rec {
+  const terms: Rec = {};
+  if (p.lifetime === true) terms.lifetime = true;
+  else if (given(p.duration_value) && given(p.duration_unit)) {
+    terms.start_date = p.start_date;
+    terms.duration_value = p.duration_value;
+    terms.duration_unit = p.duration_unit;
+  } else if (given(p.start_date) && given(p.end_date)) {
+    terms.start_date = p.start_date;
+    terms.end_date = p.end_date;
+  }
+  if (p.unlimited === true) terms.unlimited = true;
+  else if (given(p.usage_value) && given(p.usage_unit)) {
+    terms.usage_value = p.usage_value;
+    terms.usage_unit = p.usage_unit;
+  }
+  return terms;
+}
+
+const clearedTerms = {
+  start_date: null,
+  end_date: null,
+  duration_value: null,
+  duration_unit: null,
+  usage_value: null,
+  usage_unit: null,
+  lifetime: false,
+  unlimited: false,
+};
+
+const config = { ...sharedEntityConfigs.WARRANTY, order: sortWarranties };
+const shared = createSharedCollectionHandler(config);
+const withSearch = (w: Rec) => ({ ...w, searchContent: warrantySearchContent(w) });
+const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
+
+const CREATION = new Set([
+  'ADD_ITEM',
+  'ADD_ITEM_WITH_WALKTHROUGH',
+  'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
+  'ADD_PROPERTY_WITH_WALKTHROUGH',
+]);
+
+function replaceAt(state: Rec, id: unknown, change: (r: Rec) => Rec, sorted = false): Rec | null {
+  const list: Rec[] = state.warranties;
+  const i = list.findIndex((r) => r?.id === id);
+  if (i < 0) return null;
+  const next = list.slice();
+  next[i] = change(list[i]);
+  return { ...state, warranties: sorted ? sortWarranties(next) : next };
+}
+
+function remove(state: Rec, matches: (r: Rec) => boolean): Rec {
+  const keep = (r: Rec) => !(r && matches(r));
+  return { ...state, warranties: state.warranties.filter(keep), deleted: state.deleted.filter(keep) };
+}
+
+export function reduceWarranties(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  const type = action.type;
+  if (CREATION.has(type)) {
+    if (!p?.warranty) return state;
+    const now = new Date();
+    const record = {
+      ...withSearch(p.warranty),
+      isTemp: true,
+      item_id: p.id,
+      created_at: now,
+      updated_at: now,
+    };
+    logEvent('warranty_added_by_walkthrough');
+    return { ...state, warranties: sortWarranties([record, ...state.warranties]) };
+  }
+  if (removalCauses[type]) {
+    const ids = removedIds(p);
+    if (!ids) return state;
+    const set = new Set(ids);
+    for (let i = 0; i < ids.length; i++) logEvent(`warranty_deleted_by_${removalCauses[type]}`);
+    return remove(state, (r) => set.has(r.item_id));
+  }
+  switch (type) {
+    case 'USER_SIGN_IN':
+    case 'USER_SIGN_UP':
+      return Array.isArray(p?.warranties)
+        ? { ...state, warranties: sortWarranties(p.warranties.filter(Boolean).map(withSearch)) }
+        : state;
+    case 'STORE_UPDATE':
+      if (!Array.isArray(p?.warranties) || p.warranties.length === 0) return state;
+      return {
+        ...state,
+        warranties: sortWarranties(merge(p.warranties.filter(Boolean).map(withSearch), state.warranties)),
+      };
+    case 'ADD_WARRANTY': {
+      if (!p) return state;
+      const now = new Date();
+      const record: Rec = {
+        isTemp: true,
+        id: p.id,
+        item_id: p.item_id,
+        content: p.content,
+        name: p.name,
+        coverage: p.coverage,
+        created_at: now,
+        updated_at: now,
+        ...normalisedTerms(p),
+      };
+      record.searchContent = warrantySearchContent(record);
+      logEvent('warranty_added');
+      return { ...state, warranties: [record, ...state.warranties] };
+    }
+    case 'UPDATE_WARRANTY': {
+      const next = replaceAt(state, p?.id, (r) => {
+        const copy: Rec = {
+          ...r,
+          name: p.name,
+          coverage: p.coverage,
+          content: p.content,
+          ...clearedTerms,
+          ...normalisedTerms(p),
+          updated_at: new Date(),
+          ...unlessTemp(r, 'isModified'),
+        };
+        copy.searchContent = warrantySearchContent(copy);
+        return copy;
+      });
+      if (!next) return state;
+      logEvent('warranty_edited');
+      return next;
+    }
+    case 'MOVE_WARRANTY': {
+      const next = replaceAt(
+        state,
+        p?.id,
+        (r) => ({ ...r, item_id: p.itemId, ...unlessTemp(r, 'isMoved') }),
+        true,
+      );
+      if (!next) return state;
+      logEvent('warranty_moved');
+      return next;
+    }
+    case 'COPY_WARRANTY': {
+      const source = (state.warranties as Rec[]).find((r) => r?.id === p?.id);
+      if (!source || !Array.isArray(p.warranties)) return state;
+      const now = new Date();
+      const copies = p.warranties.map((e: Rec) =>
+        copyOf(source, { id: e.id, item_id: e.item_id, created_at: now, updated_at: now }),
+      );
+      logEvent('warranty_copied');
+      return { ...state, warranties: sortWarranties([...state.warranties, ...copies]) };
+    }
+    case 'MUTE_WARRANTY':
+    case 'UNMUTE_WARRANTY': {
+      const now = new Date();
+      const muting = type === 'MUTE_WARRANTY';
+      const next = replaceAt(state, p, (r) => ({
+        ...r,
+        muted_at: muting ? now : null,
+        updated_at: now,
+        ...unlessTemp(r, 'isModified'),
+      }));
+      if (!next) return state;
+      logEvent(muting ? 'warranty_muted' : 'warranty_unmuted');
+      return next;
+    }
+    case 'DELETE_WARRANTY': {
+      logEvent('warranty_deleted');
+      const record = (state.warranties as Rec[]).find((r) => r?.id === p);
+      if (!record) return state;
+      return {
+        ...state,
+        warranties: (state.warranties as Rec[]).filter((r) => r !== record),
+        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
+      };
+    }
+    case 'DELETE_PROPERTY': {
+      const spaces = removedSpaceIds(p);
+      return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
+    }
+    case 'DANGLING_REMOVAL': {
+      if (!Array.isArray(p?.warranties)) return state;
+      const ids = new Set(p.warranties.map((r: Rec) => r?.id));
+      return remove(state, (r) => ids.has(r.id));
+    }
+    default:
+      return shared(state, action) ?? state;
+  }
+}
