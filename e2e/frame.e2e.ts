@@ -1,0 +1,62 @@
+// The screen frame in Chromium, from the development gallery (`?gallery=frame`): title bars with
+// breadcrumbs, and the three forms of the pop-up container opened as real routes. Screenshots go to
+// e2e/artifacts/frame-*.png.
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openPage, screenshot, webUrl } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+/** Lets the slide (300 ms) and the backdrop fade (400 ms) finish before a picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function openGallery() {
+  const opened = await openPage(browser);
+  await opened.page.goto(webUrl('/?gallery=frame'));
+  await opened.page.getByTestId('frame-gallery').waitFor();
+  return opened;
+}
+
+it('shows the title bars with breadcrumbs, the path banner and the search bar', async () => {
+  const { page, errors, close } = await openGallery();
+  const short = page.getByTestId('gallery-title-bar-short');
+  // Tyres and chains lives in Garage > Shelves > Winter gear: the bar shows the last two ancestors.
+  await expect(short.getByText('Shelves')).resolves.toBeDefined();
+  expect(await short.innerText()).toMatch(/···[\s\S]*Shelves[\s\S]*Winter gear[\s\S]*Tyres and chains/);
+  await screenshot(page, 'frame-title-bars');
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it.each([
+  ['popup', 'open-popup', 'modal-popup-card'],
+  ['pushup', 'open-pushup', 'modal-pushup-card'],
+  ['sheet', 'open-sheet', 'plus-menu-plus'],
+])('opens the %s form over a dimmed backdrop', async (name, button, shown) => {
+  const { page, errors, close } = await openGallery();
+  await page.getByTestId(button).click();
+  await page.getByTestId(shown).waitFor();
+  await settle(page);
+  const backdrop = await page.getByTestId('modal-backdrop').evaluate((el) => getComputedStyle(el).backgroundColor);
+  expect(backdrop).toBe('rgba(0, 0, 0, 0.7)');
+  await screenshot(page, `frame-${name}`);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it('closes a pop-up with its Cancel button and leaves the gallery usable', async () => {
+  const { page, errors, close } = await openGallery();
+  await page.getByTestId('open-popup').click();
+  await page.getByTestId('modal-popup-card').waitFor();
+  await settle(page);
+  await page.getByTestId('title-bar-cancel').click();
+  await page.getByTestId('modal-popup-card').waitFor({ state: 'detached' });
+  await page.getByTestId('open-pushup').click();
+  await page.getByTestId('modal-pushup-card').waitFor();
+  expect(errors).toEqual([]);
+  await close();
+});
