@@ -91,7 +91,8 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
 
   function failed(record: Rec, label: Plan['label'], error: unknown, beforeSending: boolean) {
     // A copy re-sent after its first answer was lost meets itself on the server: the copy is there, done.
-    if (label === 'COPY' && alreadyOnServer(error, record.id)) {
+    // (Resolving it as a create would leave its copy mark, and it would be sent again for ever.)
+    if ((label === 'COPY' || record.isCopied === true) && alreadyOnServer(error, record.id)) {
       dispatch({ type: t.afterAdd, payload: { prev: record, curr: serverBody(record) } });
       return;
     }
@@ -165,7 +166,13 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     // delete would leave the record on the server for good), and a delete on its way is not sent twice.
     if (spec.remove) {
       for (const tombstone of spec.deleted?.(state) ?? []) {
-        if (!tombstone || tombstone.requestStatus) continue;
+        if (!tombstone) continue;
+        if (tombstone.requestStatus) {
+          // A collection that keeps its failed deletions queued says when the next attempt is due.
+          if (typeof tombstone.retryAt === 'number')
+            wakeAt = Math.min(wakeAt, Math.max(now, tombstone.retryAt));
+          continue;
+        }
         const flight = flights.get(tombstone.id);
         if (flight) {
           const until = flight.since + timing.pendingRetryMs;

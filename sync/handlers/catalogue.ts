@@ -82,6 +82,6 @@ export const expenseTypesHandler: HandlerSpec = {
   list: (s) => s.expenseTypesReducer.expenseTypes,
   deleted: (s) => s.expenseTypesReducer.deleted,
   rules: catalogueRules('expense_types', 'expense_type', ['id', 'label', 'color', 'target_ids', 'position']),
+  // The collection keeps a failed deletion queued with its own back-off (`retryAt`), released by the retry step.
   remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `expense_types/${r.id}`, then: 'delete' }),
-  keepsFailedDeletion: true,
 };

@@ -1,0 +1,240 @@
+import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import type { HandlerSpec } from '@/sync/cycle/types';
+import {
+  authsHandler,
+  customCategoriesHandler,
+  expensesHandler,
+  expenseTypesHandler,
+  itemsHandler,
+  notesHandler,
+  notificationsHandler,
+  remindersHandler,
+  warrantiesHandler,
+} from '@/sync/handlers';
+import { alreadyExists, flush, handlerHarness } from '@/sync/testing/harness';
+
+const at = '2026-01-01T00:00:00.000Z';
+const savedItem = { id: 'i1', name: 'Car', type: 'Item::Vehicle', parent_id: null, created_at: at };
+const tempItem = { id: 'i2', name: 'Bike', type: 'Item::Vehicle', parent_id: null, isTemp: true };
+const uncategorized = { id: 'et-u', label: 'Uncategorized', position: 0, created_at: at };
+const repair = { id: 'et-r', label: 'Repair', position: 1, created_at: at };
+
+/** One handler over the store, signed in with `lists` as the account's records. */
+async function start(spec: HandlerSpec, lists: Record<string, unknown[]>) {
+  const clock = startFakeClock();
+  const h = await handlerHarness(spec);
+  await h.dispatch('USER_SIGN_IN', {
+    user: { id: 'u1', token: 't' },
+    items: [savedItem, tempItem],
+    customCategories: [],
+    expenseTypes: [uncategorized, repair],
+    ...lists,
+  });
+  return { ...h, clock };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('notes, warranties and reminders', () => {
+  const note = { id: 'n1', item_id: 'i1', title: 'Manual', type: 'Note::General', searchContent: 'Manual' };
+
+  it.each([
+    ['a new note', notesHandler, { notes: [{ ...note, isTemp: true }] }, 'POST items/i1/notes'],
+    ['an edited note', notesHandler, { notes: [{ ...note, isModified: true }] }, 'PUT notes/n1'],
+    ['a copied note', notesHandler, { notes: [{ ...note, isCopied: true }] }, 'POST items/i1/notes'],
+    [
+      'a moved warranty',
+      warrantiesHandler,
+      { warranties: [{ id: 'w1', item_id: 'i1', isMoved: true }] },
+      'PUT warranties/w1/move',
+    ],
+    [
+      'a new reminder',
+      remindersHandler,
+      { reminders: [{ id: 'r1', item_id: 'i1', isTemp: true }] },
+      'POST items/i1/reminders',
+    ],
+  ])('sends %s', async (_name, spec, lists, request) => {
+    const h = await start(spec, lists);
+    expect(h.api.sent()).toEqual([request]);
+    h.stop();
+  });
+
+  it('names the owner in the note, sends server fields only, and a move with only the new owner', async () => {
+    const h = await start(notesHandler, {
+      notes: [
+        { ...note, isTemp: true, requestResponse: { _status: 500 }, notable_id: 'old' },
+        { ...note, id: 'n2', isMoved: true },
+      ],
+    });
+    expect(h.api.calls[0].body).toEqual({
+      note: { id: 'n1', item_id: 'i1', title: 'Manual', type: 'Note::General', notable_id: 'i1' },
+    });
+    expect(h.api.calls[1].body).toEqual({ new_item_id: 'i1' });
+    h.stop();
+  });
+
+  it('waits for an unsaved owner and fails a record whose owner is gone, without a request', async () => {
+    const h = await start(remindersHandler, {
+      reminders: [
+        { id: 'r1', item_id: 'i2', isTemp: true },
+        { id: 'r2', item_id: 'gone', isTemp: true },
+      ],
+    });
+    expect(h.api.calls).toHaveLength(0);
+    const [r1, r2] = ['r1', 'r2'].map((id) =>
+      h.state().remindersReducer.reminders.find((r: any) => r.id === id),
+    );
+    expect(r1.requestStatus).toBeUndefined();
+    expect(r2).toEqual(expect.objectContaining({ requestStatus: 'error_reported', requestType: 'POST' }));
+    h.stop();
+  });
+
+  it.each([
+    ['warranty', warrantiesHandler, 'warranties'],
+    ['reminder', remindersHandler, 'reminders'],
+  ])('settles a %s copy the server already holds', async (_n, spec, key) => {
+    const h = await start(spec, { [key]: [{ id: 'c1', item_id: 'i1', isCopied: true }] });
+    await h.api.calls[0].fail(alreadyExists('c1'));
+    const stored = (h.state() as any)[`${key}Reducer`][key][0];
+    expect(stored.isCopied).toBeUndefined();
+    expect(stored.requestStatus).toBeUndefined();
+    h.stop();
+  });
+});
+
+describe('expenses', () => {
+  const expense = {
+    id: 'e1',
+    item_id: 'i1',
+    expense_type_id: 'et-r',
+    name: 'Oil',
+    total: 10,
+    currency: 'USD',
+  };
+
+  it('settles a link and family member that are gone to null, and an edit of a vanished type to "Uncategorized"', async () => {
+    const h = await start(expensesHandler, {
+      expenses: [
+        { ...expense, isTemp: true, attachment_id: 'gone-link', family_member_id: 'gone-person' },
+        { ...expense, id: 'e2', isModified: true, expense_type_id: 'gone-type' },
+      ],
+    });
+    expect(h.api.sent()).toEqual(['POST items/i1/expenses', 'PUT expenses/e2']);
+    expect(h.api.calls[0].body.expense).toEqual(
+      expect.objectContaining({ attachment_id: null, family_member_id: null }),
+    );
+    expect(h.api.calls[1].body.expense.expense_type_id).toBe('et-u');
+    const stored = h.state().expensesReducer.expenses.find((e: any) => e.id === 'e2');
+    expect(stored.expense_type_id).toBe('et-u');
+    h.stop();
+  });
+
+  it('waits for an unsaved owner or family member, and fails a new expense whose type is gone', async () => {
+    const h = await start(expensesHandler, {
+      expenses: [
+        { ...expense, isTemp: true, item_id: 'i2' },
+        { ...expense, id: 'e2', isTemp: true, family_member_id: 'i2' },
+        { ...expense, id: 'e3', isTemp: true, expense_type_id: 'gone-type' },
+        { ...expense, id: 'e4', isMoved: true, expense_type_id: 'gone-type' },
+      ],
+    });
+    expect(h.api.sent()).toEqual(['PUT expenses/e4/move']);
+    expect(h.api.last().body).toEqual({ new_item_id: 'i1' });
+    const e3 = h.state().expensesReducer.expenses.find((e: any) => e.id === 'e3');
+    expect(e3.requestStatus).toBe('error_reported');
+    h.stop();
+  });
+});
+
+describe('catalogues', () => {
+  it.each([
+    ['hide', { isHidden: true }, 'PUT expense_types/et-r/hide', undefined],
+    [
+      'merge into a new type',
+      { isNewMerging: true, color: '#fff', target_ids: ['a', 'b'] },
+      'PUT expense_types/merge',
+      { id: 'et-r', label: 'Repair', color: '#fff', target_ids: ['a', 'b'], position: 1 },
+    ],
+    [
+      'merge into an existing type',
+      { isExistingMerging: true, target_ids: ['a'] },
+      'PUT expense_types/merge',
+      { to_id: 'et-r', target_ids: ['a'], position: 1 },
+    ],
+  ])('sends an expense type %s', async (_name, marks, request, body) => {
+    const h = await start(expenseTypesHandler, { expenseTypes: [uncategorized, { ...repair, ...marks }] });
+    expect(h.api.sent()).toEqual([request]);
+    expect(h.api.last().body).toEqual(body);
+    h.stop();
+  });
+
+  it('sends a failed expense-type delete again after a growing wait, not at every run', async () => {
+    const h = await start(expenseTypesHandler, { expenseTypes: [uncategorized, repair] });
+    await h.dispatch('DELETE_EXPENSE_TYPE', { id: 'et-r' });
+    const deletes = () => h.api.sent().filter((s) => s.startsWith('DELETE')).length;
+    expect(deletes()).toBe(1);
+    await h.api.last().fail({ _status: 500 });
+    await h.dispatch('EXPENSE_TYPE_CHANGE_POSITION', { idToPositionsHash: { 'et-u': 3 } });
+    expect(deletes()).toBe(1);
+    await h.clock.advanceAsync(6000);
+    expect(deletes()).toBe(2);
+    h.stop();
+  });
+
+  it('creates a category and lets the item that waited for it follow', async () => {
+    const category = { id: 'c1', name: 'Boats', isTemp: true, position: 12 };
+    const h = await start(customCategoriesHandler, { customCategories: [category] });
+    expect(h.api.sent()).toEqual(['POST custom_categories']);
+    expect(h.api.last().body).toEqual({ custom_category: { id: 'c1', name: 'Boats', position: 12 } });
+    h.stop();
+
+    const items = await start(itemsHandler, {
+      customCategories: [category],
+      items: [{ id: 'b1', name: 'Dinghy', type: 'Item::Custom', custom_category_id: 'c1', isTemp: true }],
+    });
+    expect(items.api.calls).toHaveLength(0);
+    await items.dispatch('AFTER_ADD_CUSTOM_CATEGORY', {
+      prev: category,
+      curr: { id: 'c1', name: 'Boats', position: 12 },
+    });
+    expect(items.api.sent()).toEqual(['POST items']);
+    items.stop();
+  });
+});
+
+describe('account records', () => {
+  it('deletes every removed link of a provider, a link already gone counting as deleted', async () => {
+    const auths = [
+      { id: 'a1', provider: 'google', created_at: at },
+      { id: 'a2', provider: 'google', created_at: at },
+    ];
+    const h = await start(authsHandler, { auths });
+    await h.dispatch('AUTH_REMOVE', { provider: 'google' });
+    expect(h.api.sent()).toEqual(['DELETE authentication/a1', 'DELETE authentication/a2']);
+    await h.api.calls[0].answer();
+    await h.api.calls[1].fail({ _status: 404 });
+    expect(h.state().authsReducer.deleted).toEqual([]);
+    h.stop();
+  });
+
+  it('sends a read or unread mark, and nothing for a mark undone before the gate opened', async () => {
+    const notifications = [
+      { id: 'n1', is_read: false, notify_at: at, message: 'Hi' },
+      { id: 'n2', is_read: true, notify_at: at, message: 'Yo' },
+    ];
+    const h = await start(notificationsHandler, { notifications });
+    await h.dispatch('TOGGLE_NOTIFICATION', 'n1');
+    expect(h.api.sent()).toEqual(['PUT notifications/n1/read']);
+    expect(h.api.last().body.notification).toEqual(expect.objectContaining({ id: 'n1', is_read: true }));
+    expect(h.api.last().body.notification.isModified).toBeUndefined();
+
+    fakePlatform().network.goOffline();
+    await h.dispatch('TOGGLE_NOTIFICATION', 'n2');
+    await h.dispatch('TOGGLE_NOTIFICATION', 'n2');
+    fakePlatform().network.goOnline();
+    await flush();
+    expect(h.api.sent()).toEqual(['PUT notifications/n1/read']);
+    h.stop();
+  });
+});
