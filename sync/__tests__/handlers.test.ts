@@ -83,7 +83,7 @@ describe('notes, warranties and reminders', () => {
     });
     expect(h.api.calls).toHaveLength(0);
     const [r1, r2] = ['r1', 'r2'].map((id) =>
-      h.state().remindersReducer.reminders.find((r: any) => r.id === id),
+      h.state().remindersReducer.reminders.find((r: any) => r.id === id)!,
     );
     expect(r1.requestStatus).toBeUndefined();
     expect(r2).toEqual(expect.objectContaining({ requestStatus: 'error_reported', requestType: 'POST' }));
