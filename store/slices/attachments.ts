@@ -1,3 +1,5 @@
+import { reduceAttachments } from '@/store/collections/attachments';
+
 import type { AppAction, StoredRecord } from './types';
 
 export interface AttachmentsState {
@@ -12,7 +14,7 @@ export const initialAttachmentsState: AttachmentsState = {
 
 export function attachmentsReducer(
   state: AttachmentsState = initialAttachmentsState,
-  _action: AppAction,
+  action: AppAction,
 ): AttachmentsState {
-  return state;
+  return reduceAttachments(state, action) as AttachmentsState;
 }

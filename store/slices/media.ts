@@ -1,9 +1,15 @@
+import { reduceMedia } from '@/store/collections/media';
+
 import type { AppAction, StoredRecord } from './types';
 
 /** One file waiting to be downloaded into the media cache. */
 export interface MediaQueueEntry {
   id: string;
   url: string;
+  /** Failed downloads of this entry so far. */
+  attempts?: number;
+  /** Not to be tried again before this moment (ms since the epoch). */
+  retryAt?: number;
 }
 
 export interface MediaState {
@@ -20,6 +26,6 @@ export const initialMediaState: MediaState = {
   deleted: [],
 };
 
-export function mediaReducer(state: MediaState = initialMediaState, _action: AppAction): MediaState {
-  return state;
+export function mediaReducer(state: MediaState = initialMediaState, action: AppAction): MediaState {
+  return reduceMedia(state, action) as MediaState;
 }

@@ -1,0 +1,392 @@
+import { v4 as uuid } from 'uuid';
+
+import { notInheritedByCopy, removalCauses, removedIds } from './attached';
+import { createSharedCollectionHandler } from './collection';
+import { sharedEntityConfigs } from './entityConfigs';
+import { logEvent } from './events';
+import { tombstoneOf, without } from './marks';
+import { timeOf } from './order';
+import type { Action, Rec } from './types';
+
+const LINK_FOLDER = 'Item::LinkFolder';
+const ROOT_TYPES = new Set(['Item::Property', 'Item::Person', 'Item::Pet']);
+const NOT_PLAIN = new Set([
+  'Item::Person',
+  'Item::Pet',
+  'Item::Service',
+  'Item::Property',
+  'Item::Folder',
+  LINK_FOLDER,
+]);
+const isPlain = (r: Rec | undefined) => !!r && !NOT_PLAIN.has(r.type);
+
+/**
+ * Newest first. A link made here without times (it came with an expense, or a move made it) is the newest
+ * there is, so it stands first; equal times keep their order.
+ */
+export function sortLinks(list: Rec[]): Rec[] {
+  const keyed = list.map((r, i) => ({ r, i, t: timeOf(r?.created_at) }));
+  keyed.sort((a, b) => {
+    const an = Number.isNaN(a.t);
+    const bn = Number.isNaN(b.t);
+    if (an !== bn) return an ? -1 : 1;
+    return (an ? 0 : b.t - a.t) || a.i - b.i;
+  });
+  return keyed.map((k) => k.r);
+}
+
+const config = { ...sharedEntityConfigs.ATTACHMENT, order: sortLinks };
+const shared = createSharedCollectionHandler(config);
+
+function tempLink(holder: unknown, held: unknown, id: unknown = uuid(), withTimes = true): Rec {
+  const link: Rec = { isTemp: true, id, assembly_id: holder, component_id: held };
+  if (withTimes) {
+    const now = new Date();
+    link.created_at = now;
+    link.updated_at = now;
+  }
+  return link;
+}
+
+/**
+ * Takes out of `list` every link that would hold one of `targets` a second time inside the tree of the
+ * holder's root (a Space, person or pet), and every link that closes a ring of link folders there. Returns
+ * the list left and the links removed, in their order of removal.
+ */
+export function pruneSameTreeLinks(
+  targets: readonly unknown[],
+  holderId: unknown,
+  list: readonly Rec[],
+  itemsMap: Record<string, Rec>,
+): { list: Rec[]; removed: Rec[] } {
+  const pair = new Map<string, Rec>();
+  const members = new Map<unknown, Rec[]>();
+  const linkedBy = new Map<unknown, Rec>();
+  for (const link of list) {
+    if (!link) continue;
+    pair.set(`${link.assembly_id}\u0000${link.component_id}`, link);
+    const held = itemsMap[link.component_id];
+    if (held) {
+      const m = members.get(link.assembly_id);
+      if (m) m.push(held);
+      else members.set(link.assembly_id, [held]);
+    }
+    const holder = itemsMap[link.assembly_id];
+    if (holder) linkedBy.set(link.component_id, holder);
+  }
+  const childFolders = new Map<unknown, Rec[]>();
+  for (const r of Object.values(itemsMap)) {
+    if (r?.type !== LINK_FOLDER || r.parent_id === undefined || r.parent_id === null) continue;
+    const c = childFolders.get(r.parent_id);
+    if (c) c.push(r);
+    else childFolders.set(r.parent_id, [r]);
+  }
+
+  const start = itemsMap[holderId as string];
+  if (!start) return { list: list.slice(), removed: [] };
+  const climb = (next: (r: Rec) => Rec | undefined): Rec | null => {
+    const seen = new Set<unknown>();
+    for (let r: Rec | undefined = start; r && !seen.has(r.id); r = next(r)) {
+      if (ROOT_TYPES.has(r.type)) return r;
+      seen.add(r.id);
+    }
+    return null;
+  };
+  const root =
+    climb((r) => (r.parent_id === undefined || r.parent_id === null ? undefined : itemsMap[r.parent_id])) ??
+    climb((r) => linkedBy.get(r.id));
+  if (!root) return { list: list.slice(), removed: [] };
+
+  const wanted = new Set(targets);
+  const gone = new Set<Rec>();
+  const removed: Rec[] = [];
+  const removeLink = (holder: unknown, held: unknown) => {
+    const link = pair.get(`${holder}\u0000${held}`);
+    if (link && !gone.has(link)) {
+      gone.add(link);
+      removed.push(link);
+    }
+  };
+
+  const throughLinks = (node: Rec, path: Rec[]) => {
+    for (const m of members.get(node.id) ?? []) {
+      if (m.type === LINK_FOLDER) {
+        if (path.includes(m)) removeLink(node.id, m.id);
+        else throughLinks(m, [...path, m]);
+      } else if (isPlain(m) && wanted.has(m.id)) removeLink(node.id, m.id);
+    }
+  };
+  throughLinks(root, [root]);
+
+  const visited = new Set<unknown>();
+  const throughParents = (node: Rec) => {
+    if (visited.has(node.id)) return;
+    visited.add(node.id);
+    for (const m of members.get(node.id) ?? []) if (isPlain(m) && wanted.has(m.id)) removeLink(node.id, m.id);
+    for (const child of childFolders.get(node.id) ?? []) throughParents(child);
+  };
+  throughParents(root);
+
+  return { list: list.filter((l) => !gone.has(l)), removed };
+}
+
+const tombstones = (links: Rec[]) => links.map(tombstoneOf);
+
+function append(state: Rec, links: Rec[]): Rec {
+  return links.length ? { ...state, attachments: [...state.attachments, ...links] } : state;
+}
+
+const SERVICE_EVENTS: Record<string, (type: unknown) => string> = {
+  ADD_ITEM_WITH_WALKTHROUGH: () => 'service_linked_to_item_by_walkthrough',
+  // The event names are the analytics schema's own, spelling included.
+  ADD_FAMILY_MEMBER_WITH_WALKTHROUGH: (t) =>
+    t === 'Item::Person'
+      ? 'service_linked_to_pserson_by_walkthrough'
+      : 'service_linked_to_pet_by_walkthrough',
+  ADD_PROPERTY_WITH_WALKTHROUGH: () => 'service_linked_to_property_by_walkthrough',
+  ADD_ITEM: () => 'service_linked_to_item',
+  ADD_FAMILY_MEMBER: (t) => (t === 'Item::Person' ? 'service_linked_to_pserson' : 'service_linked_to_pet'),
+  ADD_PROPERTY: () => 'service_linked_to_property',
+};
+
+/** The one link a creation makes: under its parent, to its service, or none. */
+function createWithItem(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  if (!p) return state;
+  if (action.type === 'ADD_ITEM' && p.parentId && p.parentType) {
+    if (p.parentType === 'Folder') return state;
+    if (p.parentType === 'Service') {
+      logEvent('item_linked_to_service');
+      return append(state, [tempLink(p.id, p.parentId)]);
+    }
+    logEvent('item_linked_to_link_folder');
+    return append(state, [tempLink(p.parentId, p.id)]);
+  }
+  if (p.service) {
+    logEvent(SERVICE_EVENTS[action.type](p.type));
+    return append(state, [tempLink(p.id, p.service.id)]);
+  }
+  if (action.type === 'ADD_FAMILY_MEMBER' && p.serviceId) {
+    logEvent(p.type === 'Item::Person' ? 'pserson_linked_to_service' : 'pet_linked_to_service');
+    return append(state, [tempLink(p.id, p.serviceId)]);
+  }
+  return state;
+}
+
+function linkParentToItems(state: Rec, p: Rec): Rec {
+  if (!p?.parentId) return state;
+  const itemIds: unknown[] = Array.isArray(p.itemIds) ? p.itemIds : [];
+  const pruned = pruneSameTreeLinks(itemIds, p.parentId, state.attachments, p.allItemsHash ?? {});
+  const links = itemIds.map((id) => {
+    logEvent('item_linked_to_item');
+    return tempLink(p.parentId, id);
+  });
+  return {
+    ...state,
+    attachments: sortLinks([...links, ...pruned.list]),
+    deleted: [...state.deleted, ...tombstones(pruned.removed)],
+  };
+}
+
+function moveLinkItem(state: Rec, p: Rec): Rec {
+  const { id, previousParentId, newParentId, allItemsHash, attachmentsHash } = p ?? {};
+  if (!id || !previousParentId || !newParentId || !allItemsHash || !attachmentsHash) return state;
+  if (newParentId === id || newParentId === previousParentId) return state;
+  logEvent('linked_item_moved');
+  const pruned = pruneSameTreeLinks([id], newParentId, state.attachments, allItemsHash);
+  const list = pruned.list;
+  const i = list.findIndex((l) => l?.assembly_id === previousParentId && l.component_id === id);
+  if (i >= 0) {
+    const old = list[i];
+    list[i] = {
+      ...old,
+      assembly_id: newParentId,
+      updated_at: new Date(),
+      ...(old.isTemp ? {} : { isModified: true }),
+    };
+  } else list.push(tempLink(newParentId, id, uuid(), false));
+  return { ...state, attachments: list, deleted: [...state.deleted, ...tombstones(pruned.removed)] };
+}
+
+/** Links between holders and services, reusing a link that exists; a service may serve any number of records. */
+function linkServices(state: Rec, pairs: [unknown, unknown][], event: string): Rec {
+  const existing = new Set(
+    (state.attachments as Rec[]).map((l) => `${l?.assembly_id}\u0000${l?.component_id}`),
+  );
+  const added: Rec[] = [];
+  for (const [holder, held] of pairs) {
+    logEvent(event);
+    const key = `${holder}\u0000${held}`;
+    if (existing.has(key)) continue;
+    existing.add(key);
+    added.push(tempLink(holder, held));
+  }
+  // Only the new links join the list: a reused link stays as it is, its marks and request state intact.
+  return { ...state, attachments: sortLinks([...added, ...state.attachments]) };
+}
+
+function unlink(state: Rec, matches: (l: Rec) => boolean, queued: (l: Rec) => boolean = () => true): Rec {
+  const removed = (state.attachments as Rec[]).filter((l) => l && matches(l));
+  if (removed.length === 0) return state;
+  return {
+    ...state,
+    attachments: (state.attachments as Rec[]).filter((l) => !(l && matches(l))),
+    deleted: [...state.deleted, ...tombstones(removed.filter((l) => !l.isTemp && queued(l)))],
+  };
+}
+
+function duplicate(state: Rec, p: Rec): Rec {
+  if (!p?.id || !p.newId) return state;
+  const now = new Date();
+  const copy = (l: Rec, end: Rec) => ({
+    ...without(l, notInheritedByCopy),
+    ...end,
+    id: uuid(),
+    isCopied: true,
+    created_at: now,
+    updated_at: now,
+  });
+  const list: Rec[] = state.attachments;
+  const asHolder = list.filter((l) => l?.assembly_id === p.id).map((l) => copy(l, { assembly_id: p.newId }));
+  const asHeld = list
+    .filter((l) => l?.component_id === p.id && l.assembly_id !== p.id)
+    .map((l) => copy(l, { component_id: p.newId }));
+  return append(state, [...asHolder, ...asHeld]);
+}
+
+function drop(state: Rec, matches: (l: Rec) => boolean): { state: Rec; count: number } {
+  const keep = (l: Rec) => !(l && matches(l));
+  const list = (state.attachments as Rec[]).filter(keep);
+  return {
+    state: { ...state, attachments: list, deleted: (state.deleted as Rec[]).filter(keep) },
+    count: state.attachments.length - list.length,
+  };
+}
+
+const CREATION = new Set([
+  'ADD_ITEM',
+  'ADD_FAMILY_MEMBER',
+  'ADD_PROPERTY',
+  'ADD_ITEM_WITH_WALKTHROUGH',
+  'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
+  'ADD_PROPERTY_WITH_WALKTHROUGH',
+]);
+
+export function reduceAttachments(state: Rec, action: Action): Rec {
+  const p = action.payload;
+  const type = action.type;
+  if (CREATION.has(type)) return createWithItem(state, action);
+  if (removalCauses[type]) {
+    const ids = removedIds(p);
+    if (!ids) return state;
+    const set = new Set(ids);
+    const { state: next, count } = drop(state, (l) => set.has(l.assembly_id) || set.has(l.component_id));
+    for (let i = 0; i < count; i++) logEvent(`link_deleted_by_${removalCauses[type]}`);
+    return next;
+  }
+  switch (type) {
+    case 'ADD_SERVICE': {
+      if (!p?.itemId) return state;
+      logEvent(
+        p.parentType === 'Item::Person'
+          ? 'service_linked_to_person'
+          : p.parentType === 'Item::Pet'
+            ? 'service_linked_to_pet'
+            : 'service_linked_to_item',
+      );
+      return append(state, [tempLink(p.itemId, p.id)]);
+    }
+    case 'ADD_LINK_FOLDER': {
+      if (!p?.parentId) return state;
+      logEvent(
+        p.parentType === 'Item::Person'
+          ? 'link_folder_linked_to_person'
+          : p.parentType === 'Item::Pet'
+            ? 'link_folder_linked_to_pet'
+            : 'link_folder_linked_to_link_folder',
+      );
+      return append(state, [tempLink(p.parentId, p.id, p.attachmentId ?? uuid())]);
+    }
+    case 'LINK_PARENT_TO_ITEMS':
+      return linkParentToItems(state, p);
+    case 'MOVE_LINK_ITEM':
+      return moveLinkItem(state, p);
+    case 'LINK_SERVICE_TO_ITEMS':
+      if (!p?.serviceId || !Array.isArray(p.itemIds)) return state;
+      return linkServices(
+        state,
+        p.itemIds.map((id: unknown) => [id, p.serviceId]),
+        'item_linked_to_service',
+      );
+    case 'LINK_SERVICE_TO_FAMILY_MEMBERS':
+      if (!p?.serviceId || !Array.isArray(p.memberIds)) return state;
+      return linkServices(
+        state,
+        p.memberIds.map((id: unknown) => [id, p.serviceId]),
+        'family_linked_to_service',
+      );
+    case 'LINK_ITEM_TO_SERVICES':
+      if (!p?.itemId || !Array.isArray(p.serviceIds)) return state;
+      return linkServices(
+        state,
+        p.serviceIds.map((id: unknown) => [p.itemId, id]),
+        'service_linked_to_entity',
+      );
+    case 'COPY_EXPENSE': {
+      if (!p?.attachmentId || !Array.isArray(p.expenses)) return state;
+      const link = (state.attachments as Rec[]).find((l) => l?.id === p.attachmentId);
+      if (!link) return state;
+      const holders = new Set(
+        (state.attachments as Rec[])
+          .filter((l) => l?.component_id === link.component_id)
+          .map((l) => l.assembly_id),
+      );
+      const added: Rec[] = [];
+      for (const copy of p.expenses as Rec[]) {
+        if (!copy || holders.has(copy.item_id)) continue;
+        holders.add(copy.item_id);
+        added.push(tempLink(copy.item_id, link.component_id, copy.attachment_id));
+      }
+      return append(state, added);
+    }
+    case 'ADD_EXPENSE':
+    case 'UPDATE_EXPENSE': {
+      if (!p?.attachment_id || !p.item_id || !p.service_id) return state;
+      if ((state.attachments as Rec[]).some((l) => l?.id === p.attachment_id)) return state;
+      return append(state, [tempLink(p.item_id, p.service_id, p.attachment_id, false)]);
+    }
+    case 'UNLINK_PARENT_FROM_ITEMS': {
+      if (!p?.parentId) return state;
+      const items = new Set(Array.isArray(p.itemIds) ? p.itemIds : []);
+      const folders = new Set(Array.isArray(p.linkFolderIds) ? p.linkFolderIds : []);
+      for (let i = 0; i < items.size; i++) logEvent('item_unlinked_from_assembly');
+      // Links to the link folders are not queued: the items collection removes and queues those folders.
+      return unlink(
+        state,
+        (l) => l.assembly_id === p.parentId && (items.has(l.component_id) || folders.has(l.component_id)),
+        (l) => items.has(l.component_id),
+      );
+    }
+    case 'UNLINK_SERVICE_FROM_ITEMS': {
+      if (!p?.serviceId || !Array.isArray(p.itemIds)) return state;
+      const items = new Set(p.itemIds);
+      for (let i = 0; i < p.itemIds.length; i++) logEvent('item_unlinked_from_service');
+      return unlink(state, (l) => l.component_id === p.serviceId && items.has(l.assembly_id));
+    }
+    case 'UNLINK_ITEM_FROM_SERVICES': {
+      if (!p?.itemId || !Array.isArray(p.serviceIds)) return state;
+      const services = new Set(p.serviceIds);
+      for (let i = 0; i < p.serviceIds.length; i++) logEvent('service_unlinked_from_item');
+      return unlink(state, (l) => l.assembly_id === p.itemId && services.has(l.component_id));
+    }
+    case 'DUPLICATE_ITEM':
+      return duplicate(state, p);
+    case 'DELETE_PROPERTY': {
+      if (!p?.property || !p.properties || !p.linkFolders) return state;
+      const holders = new Set([...p.properties, ...p.linkFolders].map((r: Rec) => r?.id));
+      return drop(state, (l) => holders.has(l.assembly_id)).state;
+    }
+    default:
+      return shared(state, action) ?? state;
+  }
+}
