@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { DatePickerRequest } from './types';
@@ -41,13 +41,15 @@ export function WebDatePicker(request: DatePickerRequest) {
   const { isVisible, mode, locale, dark, confirmText, cancelText } = request;
   const [date, setDate] = useState(request.date);
   const [month, setMonth] = useState(startOfMonth(request.date));
-  useEffect(() => {
-    if (!isVisible) return;
-    setDate(request.date);
-    setMonth(startOfMonth(request.date));
-    // a new opening starts from the field's date
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isVisible]);
+  // a new opening starts from the field's date
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) {
+      setDate(request.date);
+      setMonth(startOfMonth(request.date));
+    }
+  }
   if (!isVisible) return null;
 
   const panel = dark ? '#0E0E0E' : 'white';

@@ -10,7 +10,9 @@ export * from './types';
 /** Android: the system dialogs; a date and time choice asks for the day first, then the time. */
 function AndroidPicker(request: DatePickerRequest) {
   const latest = useRef(request);
-  latest.current = request;
+  useEffect(() => {
+    latest.current = request;
+  });
   useEffect(() => {
     if (!request.isVisible) return;
     let live = true;
@@ -41,11 +43,12 @@ function AndroidPicker(request: DatePickerRequest) {
 /** iOS: wheels in a bottom sheet with the app's Confirm and Cancel texts. */
 function IosPicker(request: DatePickerRequest) {
   const [date, setDate] = useState(request.date);
-  useEffect(() => {
+  // a new opening starts from the field's date
+  const [wasVisible, setWasVisible] = useState(request.isVisible);
+  if (wasVisible !== request.isVisible) {
+    setWasVisible(request.isVisible);
     if (request.isVisible) setDate(request.date);
-    // a new opening starts from the field's date
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [request.isVisible]);
+  }
   if (!request.isVisible) return null;
   const panel = request.dark ? '#0E0E0E' : 'white';
   const accent = request.dark ? '#0A84FF' : '#007AFF';

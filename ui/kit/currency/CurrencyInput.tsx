@@ -12,7 +12,6 @@ import {
 import { Currencies } from '@/app/currencies';
 import { constantConsoleLog } from '@/app/logEvent';
 import { $T } from '@/app/translate';
-import { keyboard } from '@/platform/keyboard';
 
 import { logEvent, useKitLanguage } from '../env';
 import { FloatingLabel } from '../inputs/FloatingLabel';

@@ -63,9 +63,7 @@ export function parseAmount(text: string, decimal: DecimalSeparator = '.'): numb
     }
   }
   // Grouping inside the whole part is dropped only where it really groups; "1,2,3.4" stops at the first.
-  const wholeDigits = properlyGrouped(whole, group)
-    ? whole.split(group).join('')
-    : /^\d*/.exec(whole)![0];
+  const wholeDigits = properlyGrouped(whole, group) ? whole.split(group).join('') : /^\d*/.exec(whole)![0];
   if (wholeDigits === '' && fraction === '') return null;
   if (wholeDigits === '' && at === -1 && !t.startsWith(group)) return null;
   const value = Number(`${wholeDigits || '0'}.${fraction || '0'}`);
@@ -74,7 +72,9 @@ export function parseAmount(text: string, decimal: DecimalSeparator = '.'): numb
 }
 
 function digitsOf(currency: string): number {
-  return (Currencies as Record<string, { decimal_digits: number } | undefined>)[currency]?.decimal_digits ?? 2;
+  return (
+    (Currencies as Record<string, { decimal_digits: number } | undefined>)[currency]?.decimal_digits ?? 2
+  );
 }
 
 /** Rounds half upward (towards positive infinity) to `digits` decimals, past binary noise such as 1.005. */

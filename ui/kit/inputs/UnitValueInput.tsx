@@ -64,170 +64,172 @@ export function normalizeUnitValue(text: string, decimal: DecimalSeparator): str
 const textOf = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** A short number field and a row of unit buttons of which one shows as selected. */
-export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(function UnitValueInput(props, ref) {
-  const {
-    units,
-    unit,
-    value,
-    placeholder,
-    enabled = false,
-    isScrolling,
-    onChange,
-    onUnitChange,
-    onFocus,
-    onBlur,
-    onSubmitEditing,
-    onLayout,
-    containerStyle,
-    inputStyle,
-    scrollViewRef,
-    testID = 'unit-value',
-  } = props;
-  const language = useKitLanguage();
-  const colors = useInputColors();
-  const [focused, setFocused] = useState(false);
-  const outer = useRef<ViewRef>(null);
-  const field = useRef<TextInputHandle>(null);
-  const typed = useRef(false);
-  const latest = useRef({ value, focused, onChange, onBlur });
-  latest.current = { value, focused, onChange, onBlur };
-  const selected = units.find((u) => u.value === unit) ?? units[0];
-  const label = useFieldLabel(focused || textOf(value) !== '', colors);
+export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
+  function UnitValueInput(props, ref) {
+    const {
+      units,
+      unit,
+      value,
+      placeholder,
+      enabled = false,
+      isScrolling,
+      onChange,
+      onUnitChange,
+      onFocus,
+      onBlur,
+      onSubmitEditing,
+      onLayout,
+      containerStyle,
+      inputStyle,
+      scrollViewRef,
+      testID = 'unit-value',
+    } = props;
+    const language = useKitLanguage();
+    const colors = useInputColors();
+    const [focused, setFocused] = useState(false);
+    const outer = useRef<ViewRef>(null);
+    const field = useRef<TextInputHandle>(null);
+    const typed = useRef(false);
+    const latest = useRef({ value, focused, onChange, onBlur });
+    latest.current = { value, focused, onChange, onBlur };
+    const selected = units.find((u) => u.value === unit) ?? units[0];
+    const label = useFieldLabel(focused || textOf(value) !== '', colors);
 
-  const scrollIntoView = () => {
-    const view = scrollViewRef?.current;
-    if (!view || !outer.current) return;
-    try {
-      view.scrollTo(outer.current);
-    } catch {
-      // the form scrolls again at the next focus
-    }
-  };
-  useKeyboardShown(() => {
-    if (latest.current.focused) scrollIntoView();
-  });
+    const scrollIntoView = () => {
+      const view = scrollViewRef?.current;
+      if (!view || !outer.current) return;
+      try {
+        view.scrollTo(outer.current);
+      } catch {
+        // the form scrolls again at the next focus
+      }
+    };
+    useKeyboardShown(() => {
+      if (latest.current.focused) scrollIntoView();
+    });
 
-  useImperativeHandle(ref, () => ({
-    focus: () => field.current?.focus(),
-    blur: () => field.current?.blur(),
-    clear: () => field.current?.clear(),
-    isFocused: () => !!field.current?.isFocused(),
-    reset: () => onChange?.(null),
-    measure: (cb) => outer.current?.measure(cb),
-    measureLayout: (relativeTo, onSuccess) =>
-      outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
-  }));
+    useImperativeHandle(ref, () => ({
+      focus: () => field.current?.focus(),
+      blur: () => field.current?.blur(),
+      clear: () => field.current?.clear(),
+      isFocused: () => !!field.current?.isFocused(),
+      reset: () => onChange?.(null),
+      measure: (cb) => outer.current?.measure(cb),
+      measureLayout: (relativeTo, onSuccess) =>
+        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+    }));
 
-  return (
-    <TouchableWithoutFeedback
-      testID={testID}
-      onPress={() => {
-        logEvent('UnitValueInputPressed');
-        field.current?.focus();
-      }}
-    >
-      <View ref={outer} style={[{ flexDirection: 'row', height: 45 }, containerStyle]}>
-        <View style={{ width: 120, height: 45 }}>
-          <FloatingLabel
-            placeholder={placeholder ?? selected?.placeholder}
-            floating={label.floating}
-            look={label.look}
-            restingColor={label.restingColor}
-            onTransitionEnd={label.onTransitionEnd}
-          />
-          <TextInputRegular
-            ref={field}
-            testID={`${testID}-field`}
-            value={textOf(value)}
-            keyboardType="decimal-pad"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoFocus={false}
-            selectTextOnFocus={false}
-            clearColor={colors.clear}
-            editable={enabled && (!isScrolling || focused)}
-            onSubmitEditing={onSubmitEditing}
-            onLayout={onLayout}
-            style={[
-              {
-                height: 45,
-                paddingTop: 15,
-                paddingLeft: 10,
-                fontSize: 16,
-                borderRadius: 5,
-                backgroundColor: enabled ? colors.background : colors.disabledBackground,
-                color: enabled ? colors.inputText : colors.disabledInputText,
-              },
-              inputStyle,
-            ]}
-            onChangeText={(t) => {
-              typed.current = true;
-              onChange?.(t);
+    return (
+      <TouchableWithoutFeedback
+        testID={testID}
+        onPress={() => {
+          logEvent('UnitValueInputPressed');
+          field.current?.focus();
+        }}
+      >
+        <View ref={outer} style={[{ flexDirection: 'row', height: 45 }, containerStyle]}>
+          <View style={{ width: 120, height: 45 }}>
+            <FloatingLabel
+              placeholder={placeholder ?? selected?.placeholder}
+              floating={label.floating}
+              look={label.look}
+              restingColor={label.restingColor}
+              onTransitionEnd={label.onTransitionEnd}
+            />
+            <TextInputRegular
+              ref={field}
+              testID={`${testID}-field`}
+              value={textOf(value)}
+              keyboardType="decimal-pad"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoFocus={false}
+              selectTextOnFocus={false}
+              clearColor={colors.clear}
+              editable={enabled && (!isScrolling || focused)}
+              onSubmitEditing={onSubmitEditing}
+              onLayout={onLayout}
+              style={[
+                {
+                  height: 45,
+                  paddingTop: 15,
+                  paddingLeft: 10,
+                  fontSize: 16,
+                  borderRadius: 5,
+                  backgroundColor: enabled ? colors.background : colors.disabledBackground,
+                  color: enabled ? colors.inputText : colors.disabledInputText,
+                },
+                inputStyle,
+              ]}
+              onChangeText={(t) => {
+                typed.current = true;
+                onChange?.(t);
+              }}
+              onFocus={() => {
+                if (keyboard.state().visible) scrollIntoView();
+                latest.current.focused = true;
+                setFocused(true);
+                onFocus?.();
+              }}
+              onBlur={() => {
+                latest.current.focused = false;
+                setFocused(false);
+                const { onChange: report } = latest.current;
+                if (report) {
+                  const text = textOf(latest.current.value);
+                  report(normalizeUnitValue(text, typed.current ? decimalSeparatorOf(language) : '.'));
+                }
+                typed.current = false;
+                setTimeout(() => latest.current.onBlur?.(), 0);
+              }}
+            />
+          </View>
+          <View
+            style={{
+              flex: 1,
+              flexDirection: 'row',
+              marginLeft: 10,
+              height: 45,
+              borderRadius: 5,
+              overflow: 'hidden',
             }}
-            onFocus={() => {
-              if (keyboard.state().visible) scrollIntoView();
-              latest.current.focused = true;
-              setFocused(true);
-              onFocus?.();
-            }}
-            onBlur={() => {
-              latest.current.focused = false;
-              setFocused(false);
-              const { onChange: report } = latest.current;
-              if (report) {
-                const text = textOf(latest.current.value);
-                report(normalizeUnitValue(text, typed.current ? decimalSeparatorOf(language) : '.'));
-              }
-              typed.current = false;
-              setTimeout(() => latest.current.onBlur?.(), 0);
-            }}
-          />
-        </View>
-        <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            marginLeft: 10,
-            height: 45,
-            borderRadius: 5,
-            overflow: 'hidden',
-          }}
-        >
-          {units.map((u, i) => {
-            const isSelected = u === selected;
-            return (
-              <Pressable
-                key={u.value}
-                testID={`${testID}-unit-${u.value}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isSelected }}
-                onPress={() => {
-                  logEvent('UnitValueInputUnitPressed');
-                  onUnitChange?.(u.value);
-                }}
-                style={{
-                  flex: 1,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: isSelected ? colors.options : colors.background,
-                  borderLeftWidth: i > 0 ? StyleSheet.hairlineWidth : 0,
-                  borderLeftColor: colors.pickerBorder,
-                }}
-              >
-                <TextRegular
-                  numberOfLines={1}
+          >
+            {units.map((u, i) => {
+              const isSelected = u === selected;
+              return (
+                <Pressable
+                  key={u.value}
+                  testID={`${testID}-unit-${u.value}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => {
+                    logEvent('UnitValueInputUnitPressed');
+                    onUnitChange?.(u.value);
+                  }}
                   style={{
-                    fontSize: 16,
-                    color: isSelected ? colors.unitValueSelectedText : colors.unitValueDefaultText,
+                    flex: 1,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: isSelected ? colors.options : colors.background,
+                    borderLeftWidth: i > 0 ? StyleSheet.hairlineWidth : 0,
+                    borderLeftColor: colors.pickerBorder,
                   }}
                 >
-                  {u.placeholder}
-                </TextRegular>
-              </Pressable>
-            );
-          })}
+                  <TextRegular
+                    numberOfLines={1}
+                    style={{
+                      fontSize: 16,
+                      color: isSelected ? colors.unitValueSelectedText : colors.unitValueDefaultText,
+                    }}
+                  >
+                    {u.placeholder}
+                  </TextRegular>
+                </Pressable>
+              );
+            })}
+          </View>
         </View>
-      </View>
-    </TouchableWithoutFeedback>
-  );
-});
+      </TouchableWithoutFeedback>
+    );
+  },
+);

@@ -27,7 +27,14 @@ export function BottomModal(props: {
           testID={testID ? `${testID}-backdrop` : 'bottom-modal-backdrop'}
           accessibilityLabel="backdrop"
           onPress={onBackdropPress}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: 0,
+            backgroundColor: 'rgba(0,0,0,0.4)',
+          }}
         />
         <View testID={testID} style={{ marginHorizontal: 10, marginBottom: 10, marginTop: insets.top + 10 }}>
           {children}

@@ -254,9 +254,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
       outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
   }));
 
-  const shown = useCustomDisplayValue
-    ? customDisplayValue
-    : options.find((o) => o.value === value)?.label;
+  const shown = useCustomDisplayValue ? customDisplayValue : options.find((o) => o.value === value)?.label;
   // A field the user may not change offers no clear button either.
   const showClear = enabled && isText(value);
   const rightIconRoom = iconRight ? 60 : 0;

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -27,9 +27,11 @@ export function PushUpCard(props: {
   const { navigation, onClose, children, align = 'bottom', testID } = props;
   const closing = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const slide = useRef(new Animated.Value(1)).current;
+  const [slide] = useState(() => new Animated.Value(1));
   const latest = useRef({ navigation, onClose });
-  latest.current = { navigation, onClose };
+  useEffect(() => {
+    latest.current = { navigation, onClose };
+  });
 
   useEffect(() => {
     Animated.timing(slide, { toValue: 0, duration: 200, useNativeDriver: false }).start();
@@ -61,7 +63,14 @@ export function PushUpCard(props: {
       <Pressable
         testID={testID ? `${testID}-backdrop` : 'push-up-backdrop'}
         onPress={() => keyboard.dismiss()}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.4)' }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          backgroundColor: 'rgba(0,0,0,0.4)',
+        }}
       />
       <Animated.View
         style={{
@@ -69,6 +78,8 @@ export function PushUpCard(props: {
           transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 800] }) }],
         }}
       >
+        {/* the content calls `close` from its press handlers only */}
+        {/* eslint-disable-next-line react-hooks/refs */}
         {children(close)}
       </Animated.View>
     </View>

@@ -1,17 +1,9 @@
 import { FlatList, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { useKitWindow } from '../env';
-import { TextRegular, TextSemiBold } from '../text/members';
-import {
-  CANCEL_HEIGHT,
-  DIVIDER,
-  listHeight,
-  PRESSED,
-  ROW_HEIGHT,
-  SHEET_GAP,
-  sheetColors,
-} from './sheet';
+import { CANCEL_HEIGHT, DIVIDER, listHeight, PRESSED, ROW_HEIGHT, SHEET_GAP, sheetColors } from './sheet';
 import type { PickerOption } from './types';
+import { TextRegular, TextSemiBold } from '../text/members';
 
 const rowLayout = (_: unknown, index: number) => ({
   length: ROW_HEIGHT,

@@ -14,25 +14,20 @@ export function useFieldLabel(
   always = false,
 ) {
   const mounted = useIsMounted();
-  const [floating, setFloating] = useState(always);
-  const [look, setLook] = useState<LabelLook>(() =>
-    always ? floatingLook(colors.focusedPlaceholder) : restingLook(colors.placeholder),
-  );
-  const raisedNow = useRef(raised);
-  raisedNow.current = raised;
+  const up = always || raised;
+  const [floating, setFloating] = useState(up);
+  const [wasUp, setWasUp] = useState(up);
+  if (up !== wasUp) {
+    setWasUp(up);
+    if (up) setFloating(true);
+  }
+  const look: LabelLook = up ? floatingLook(colors.focusedPlaceholder) : restingLook(colors.placeholder);
+  const raisedNow = useRef(up);
   useEffect(() => {
-    if (always) return;
-    if (raised) {
-      setFloating(true);
-      setLook(floatingLook(colors.focusedPlaceholder));
-    } else {
-      setLook(restingLook(colors.placeholder));
-    }
-    // the colours follow the theme at the next change
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [raised, always]);
+    raisedNow.current = up;
+  });
   const onTransitionEnd = () => {
-    if (always || raisedNow.current) return;
+    if (raisedNow.current) return;
     setTimeout(() => {
       if (mounted.current && !raisedNow.current) setFloating(false);
     }, 0);
@@ -42,7 +37,9 @@ export function useFieldLabel(
 
 /** The navigation of the screen around the field, or null outside a navigator (gallery, tests). */
 export function useOptionalNavigation(): { navigate(name: string, params?: object): void } | null {
-  return (useContext(NavigationContext) as { navigate(name: string, params?: object): void } | undefined) ?? null;
+  return (
+    (useContext(NavigationContext) as { navigate(name: string, params?: object): void } | undefined) ?? null
+  );
 }
 
 /** A value worth showing: not absent, not the empty text, not 0 or false. */
