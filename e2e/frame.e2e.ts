@@ -25,7 +25,6 @@ it('shows the title bars with breadcrumbs, the path banner and the search bar', 
   const { page, errors, close } = await openGallery();
   const short = page.getByTestId('gallery-title-bar-short');
   // Tyres and chains lives in Garage > Shelves > Winter gear: the bar shows the last two ancestors.
-  await expect(short.getByText('Shelves')).resolves.toBeDefined();
   expect(await short.innerText()).toMatch(/···[\s\S]*Shelves[\s\S]*Winter gear[\s\S]*Tyres and chains/);
   await screenshot(page, 'frame-title-bars');
   expect(errors).toEqual([]);
@@ -41,7 +40,9 @@ it.each([
   await page.getByTestId(button).click();
   await page.getByTestId(shown).waitFor();
   await settle(page);
-  const backdrop = await page.getByTestId('modal-backdrop').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const backdrop = await page
+    .getByTestId('modal-backdrop')
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
   expect(backdrop).toBe('rgba(0, 0, 0, 0.7)');
   await screenshot(page, `frame-${name}`);
   expect(errors).toEqual([]);
@@ -53,7 +54,7 @@ it('closes a pop-up with its Cancel button and leaves the gallery usable', async
   await page.getByTestId('open-popup').click();
   await page.getByTestId('modal-popup-card').waitFor();
   await settle(page);
-  await page.getByTestId('title-bar-cancel').click();
+  await page.getByTestId('modal-popup-card').getByTestId('title-bar-cancel').click();
   await page.getByTestId('modal-popup-card').waitFor({ state: 'detached' });
   await page.getByTestId('open-pushup').click();
   await page.getByTestId('modal-pushup-card').waitFor();

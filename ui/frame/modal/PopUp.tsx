@@ -242,19 +242,22 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
               )}
               {p.children}
             </View>
-            {/* Pulling the content up never shows the backdrop under the card. */}
-            <View style={{ height: 500, marginBottom: -500, backgroundColor: cardColor }}>
-              <View
-                style={{
-                  position: 'absolute',
-                  top: -1,
-                  left: 0,
-                  right: 0,
-                  height: 1,
-                  backgroundColor: cardColor,
-                }}
-              />
-            </View>
+            {/* Pulling the content up never shows the backdrop under the card. A browser does not
+                bounce, and it would count the hanging strip as scrollable content, so it has none. */}
+            {flavor.isWeb ? null : (
+              <View style={{ height: 500, marginBottom: -500, backgroundColor: cardColor }}>
+                <View
+                  style={{
+                    position: 'absolute',
+                    top: -1,
+                    left: 0,
+                    right: 0,
+                    height: 1,
+                    backgroundColor: cardColor,
+                  }}
+                />
+              </View>
+            )}
           </Animated.View>
         </InputScrollView>
       </Backdrop>

@@ -1,0 +1,178 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { WindowDimensionsContext, type WindowDimensions } from '@/app/dimensions';
+
+import { NavigatorContextProvider, useNavigator } from '../navigator/NavigatorContext';
+import { createNavigatorOperations, type NavState, type PaneContainer } from '../navigator/operations';
+
+/** A container that records what it is asked to do and answers with a fixed state. */
+function container(root?: NavState, current?: string) {
+  const calls: unknown[][] = [];
+  const c: PaneContainer & { calls: unknown[][] } = {
+    calls,
+    navigate: (name, params) => void calls.push(['navigate', name, params]),
+    dispatch: (action) => {
+      const a = action as { type: string; payload?: { name?: string; params?: object } };
+      calls.push([a.type, ...(a.payload?.name ? [a.payload.name, a.payload.params] : [])]);
+    },
+    getRootState: () => root,
+    getCurrentRoute: () => (current ? { name: current } : undefined),
+  };
+  return c;
+}
+
+const stack = (routes: number, type = 'stack'): NavState => ({
+  type,
+  index: routes - 1,
+  routes: Array.from({ length: routes }, (_, i) => ({ name: `R${i}`, key: `k${i}` })),
+});
+/** Portrait: root > drawer > screen stack. */
+const portrait = (screens: number): NavState => ({
+  type: 'stack',
+  index: 0,
+  routes: [
+    {
+      name: 'Primary',
+      state: { type: 'drawer', index: 0, routes: [{ name: 'ScreenStack', state: stack(screens) }] },
+    },
+  ],
+});
+/** Landscape: root > screen stack (first route the user navigator with its tabs). */
+const landscape = (screens: number, tab = 0): NavState => ({
+  type: 'stack',
+  index: 0,
+  routes: [
+    {
+      name: 'Primary',
+      state: {
+        ...stack(screens),
+        routes: [
+          {
+            name: 'UserNavigator',
+            state: { type: 'tab', index: tab, routes: [{ name: 'A' }, { name: 'B' }] },
+          },
+          ...stack(screens).routes!.slice(1),
+        ],
+      },
+    },
+  ],
+});
+
+describe('push and navigate', () => {
+  it('does not push what the primary pane already shows, and pushes the same route with another id', () => {
+    const ops = createNavigatorOperations();
+    const c = container(portrait(1), 'ItemScreen');
+    ops.setPrimaryContainer(c);
+    ops.routeUpdate('primary', 'ItemScreen', 7);
+    ops.push('ItemScreen', { id: 7 });
+    ops.push('ItemScreen', { id: 7 }, true);
+    expect(c.calls).toEqual([]);
+    ops.push('ItemScreen', { id: 8 });
+    expect(c.calls).toEqual([['PUSH', 'ItemScreen', { id: 8 }]]);
+  });
+
+  it('treats missing params as a missing id, and always navigates', () => {
+    const ops = createNavigatorOperations();
+    const c = container(portrait(1));
+    ops.setPrimaryContainer(c);
+    ops.routeUpdate('primary', 'GettingStartedScreen', undefined);
+    ops.push('GettingStartedScreen');
+    ops.navigate('GettingStartedScreen');
+    expect(c.calls).toEqual([['navigate', 'GettingStartedScreen', undefined]]);
+  });
+
+  it.each([
+    ['landscape with one modal above the user navigator', landscape(2), 'ItemScreen', 2],
+    ['portrait (the drawer is the one route below the root)', portrait(3), 'ItemScreen', 1],
+    ['a pane showing SummaryContent', landscape(2), 'SummaryContent', 0],
+  ])('a reset in %s sends as many "pop to top" as needed before the push', (_label, root, current, pops) => {
+    const ops = createNavigatorOperations();
+    const c = container(root, current);
+    ops.setPrimaryContainer(c);
+    ops.push('FolderScreen', { id: 1 }, true);
+    expect(c.calls).toEqual([...Array(pops).fill(['POP_TO_TOP']), ['PUSH', 'FolderScreen', { id: 1 }]]);
+  });
+
+  it('does nothing without a container, and routes landscape calls by their flag', () => {
+    const ops = createNavigatorOperations();
+    expect(() => ops.push('X', { id: 1 }, true)).not.toThrow();
+    ops.landscapePush('PropertyScreen', { id: 1 }, true); // no landscape container: nothing
+    const primary = container(portrait(1));
+    const side = container(stack(1));
+    ops.setPrimaryContainer(primary);
+    ops.landscapePush('PropertyScreen', { id: 1 }, false);
+    expect(primary.calls).toEqual([['PUSH', 'PropertyScreen', { id: 1 }]]);
+    ops.setLandscapeContainer(side);
+    ops.routeUpdate('landscape', 'ItemsTab', undefined);
+    ops.landscapeNavigate('ItemsTab', undefined, true);
+    ops.landscapePush('PropertyScreen', { id: 2 }, true);
+    expect(side.calls).toEqual([['PUSH', 'PropertyScreen', { id: 2 }]]);
+  });
+
+  it('records routes only for the two panes', () => {
+    const ops = createNavigatorOperations();
+    ops.routeUpdate('primary', 'ItemScreen', 3);
+    ops.routeUpdate('sideways', 'Other', 9);
+    expect(ops.getRouteInfo()).toEqual({
+      primary: { navigation: null, routeName: 'ItemScreen', referenceId: 3 },
+      landscape: { navigation: null, routeName: null, referenceId: null },
+    });
+  });
+});
+
+describe('getIsModalScreen', () => {
+  it.each([
+    ['before any container', undefined, undefined, false],
+    ['portrait, only the user navigator', portrait(1), undefined, false],
+    ['portrait, a pop-up open', portrait(2), undefined, true],
+    ['landscape, a non-first tab and no pop-up', landscape(1, 1), stack(1), false],
+    ['landscape, a pop-up in the primary pane', landscape(2), stack(1), true],
+    ['landscape, a pop-up in the landscape pane', landscape(1), stack(2), true],
+  ])('%s', (_label, primaryRoot, landscapeRoot, expected) => {
+    const ops = createNavigatorOperations();
+    if (primaryRoot) ops.setPrimaryContainer(container(primaryRoot));
+    if (landscapeRoot) ops.setLandscapeContainer(container(landscapeRoot));
+    expect(ops.getIsModalScreen()).toBe(expected);
+  });
+});
+
+describe('useNavigator', () => {
+  const dims = (isLandscape: boolean) =>
+    ({ isLandscape, insets: {}, windowWidth: 400, windowHeight: 800 }) as unknown as WindowDimensions;
+  const wrapper = (isLandscape: boolean) =>
+    function Wrapper({ children }: { children: ReactNode }) {
+      return (
+        <WindowDimensionsContext.Provider value={dims(isLandscape)}>
+          <NavigatorContextProvider>{children}</NavigatorContextProvider>
+        </WindowDimensionsContext.Provider>
+      );
+    };
+
+  it('addresses the primary tab bar with the flag in landscape, the landscape one without', async () => {
+    const { result } = await renderHook(() => useNavigator(), { wrapper: wrapper(true) });
+    const bar = { toggle: jest.fn(), open: jest.fn(), close: jest.fn() };
+    const side = { toggle: jest.fn(), open: jest.fn(), close: jest.fn() };
+    result.current.setTabbarRef(bar);
+    result.current.setLandscapeTabbarRef(side);
+    result.current.openTabBar(true);
+    result.current.openTabBar();
+    result.current.closeTabBar();
+    expect(bar.open).toHaveBeenCalledTimes(1);
+    expect(side.open).toHaveBeenCalledTimes(1);
+    expect(side.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not throw when no tab bar has registered yet', async () => {
+    const { result } = await renderHook(() => useNavigator(), { wrapper: wrapper(false) });
+    expect(() => result.current.openTabBar()).not.toThrow();
+  });
+
+  it('keeps one operations record across renders', async () => {
+    const { result, rerender } = await renderHook(() => useNavigator(), { wrapper: wrapper(false) });
+    const list = { scrollToOffset: jest.fn() };
+    result.current.setItemsTabListRef(list);
+    await rerender({});
+    expect(result.current.getItemsTabListRef()).toBe(list);
+  });
+});
