@@ -29,10 +29,15 @@ describe.each([
   it('shows every component in the light and the dark theme', async () => {
     const { page, errors, close } = await openPage(browser, { width, height });
     if (await openGallery(page)) {
-      await page.getByTestId('gallery-panel-Light').waitFor();
-      await screenshot(page, `kit-${layout}-light`);
-      await page.getByTestId('gallery-panel-Dark').scrollIntoViewIfNeeded();
-      await screenshot(page, `kit-${layout}-dark`);
+      // each theme from its top, then its buttons and its inputs
+      for (const theme of ['Light', 'Dark']) {
+        await page.getByTestId(`gallery-panel-${theme}`).scrollIntoViewIfNeeded();
+        await screenshot(page, `kit-${layout}-${theme.toLowerCase()}`);
+        await page.getByTestId(`gallery-${theme}-buttons`).scrollIntoViewIfNeeded();
+        await screenshot(page, `kit-${layout}-${theme.toLowerCase()}-buttons`);
+        await page.getByTestId(`gallery-${theme}-inputs`).scrollIntoViewIfNeeded();
+        await screenshot(page, `kit-${layout}-${theme.toLowerCase()}-inputs`);
+      }
       expect(errors).toEqual([]);
     }
     await close();

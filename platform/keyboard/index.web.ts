@@ -4,8 +4,9 @@ import type { KeyboardService, KeyboardState } from './types';
 export * from './types';
 
 /**
- * A browser sends no keyboard events. The keyboard counts as up while an editable element has the focus;
- * its height is what the visual viewport lost (0 on a desktop, where no on-screen keyboard covers anything).
+ * A browser sends no keyboard events. The keyboard counts as up while an editable element has the focus on
+ * a touch screen, or while the visual viewport has shrunk under a focused field; its height is what the
+ * visual viewport lost.
  * Browser tests steer it through `simulate`, reachable as `window.__stashwellKeyboard`.
  */
 export class BrowserKeyboard implements KeyboardService {
@@ -39,7 +40,9 @@ export class BrowserKeyboard implements KeyboardService {
     if (!editable) return { visible: false, height: 0 };
     const vv = win.visualViewport;
     const covered = vv ? Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop)) : 0;
-    return { visible: true, height: covered };
+    // A desktop browser has no on-screen keyboard: nothing covers the page while a field has the focus.
+    const touch = typeof win.matchMedia === 'function' && win.matchMedia('(pointer: coarse)').matches;
+    return covered > 0 || touch ? { visible: true, height: covered } : { visible: false, height: 0 };
   }
 
   private refresh(): void {

@@ -209,6 +209,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
     const overlayShown = !!typeahead && !!onTypeaheadPress && Number.isFinite(focusBottom);
     const rows = typeaheadRows(windowHeight, kb.visible ? kb.height : 0, insets.top);
     const fits = (typeahead?.length ?? 0) <= rows;
+    const dismissOnDrag = !isMultilineInputFocused && !overlayShown;
     const spacer = isIos
       ? kb.visible
         ? 1000
@@ -291,7 +292,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         scrollEnabled={!!scrollEnabled || overflow || kb.visible}
-        keyboardDismissMode={isMultilineInputFocused || overlayShown ? 'none' : 'on-drag'}
+        keyboardDismissMode={dismissOnDrag && !flavor.isWeb ? 'on-drag' : 'none'}
         onScroll={(e) => {
           const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
           position.current = contentOffset.y;
@@ -303,7 +304,12 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
           setMeasuredHeight(h);
           onContentSizeChange?.(w, h);
         }}
-        onScrollBeginDrag={onScrollBeginDrag}
+        onScrollBeginDrag={(e) => {
+          // A browser's scroll view would hide the keyboard at every scroll, also the form's own scroll to
+          // the focused field: there only a drag by the user hides it.
+          if (dismissOnDrag && flavor.isWeb) keyboard.dismiss();
+          onScrollBeginDrag?.(e);
+        }}
         onScrollEndDrag={onScrollEndDrag}
         onMomentumScrollBegin={onMomentumScrollBegin}
         onMomentumScrollEnd={onMomentumScrollEnd}

@@ -23,7 +23,7 @@ function fakeWindow() {
 }
 
 describe('keyboard in the browser', () => {
-  it('counts as up while an editable element has the focus, with the height the viewport lost', () => {
+  it('counts as up while a focused field has lost part of the viewport, with the height it lost', () => {
     const clock = useFakeClock();
     const { win, fire } = fakeWindow();
     const kb = new BrowserKeyboard(win as unknown as Window);
@@ -32,6 +32,8 @@ describe('keyboard in the browser', () => {
 
     win.document.activeElement = { tagName: 'INPUT', type: 'text' };
     fire('focusin');
+    // a desktop: the focus alone covers nothing
+    expect(kb.state()).toEqual({ visible: false, height: 0 });
     win.visualViewport.height = 500;
     fire('resize');
     expect(kb.state()).toEqual({ visible: true, height: 300 });
@@ -46,7 +48,7 @@ describe('keyboard in the browser', () => {
     win.visualViewport.height = 800;
     fire('focusout');
     clock.advance(0);
-    expect(seen).toEqual(['true:0', 'true:300', 'false:0']);
+    expect(seen).toEqual(['true:300', 'false:0']);
     jest.useRealTimers();
   });
 
@@ -63,4 +65,13 @@ describe('keyboard in the browser', () => {
     expect(blur).toHaveBeenCalled();
     expect(kb.state().visible).toBe(false);
   });
+});
+
+it('on a touch screen a focused field counts as the keyboard up before the viewport reports it', () => {
+  const { win, fire } = fakeWindow();
+  Object.assign(win, { matchMedia: () => ({ matches: true }) });
+  const kb = new BrowserKeyboard(win as unknown as Window);
+  win.document.activeElement = { tagName: 'INPUT', type: 'email' };
+  fire('focusin');
+  expect(kb.state()).toEqual({ visible: true, height: 0 });
 });

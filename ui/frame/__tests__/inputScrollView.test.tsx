@@ -3,6 +3,7 @@ import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { type MeasuredDimensions, WindowDimensionsContext } from '@/app/dimensions';
+import { overrideService } from '@/platform/registry';
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import type { ScrollViewRef } from '@/ui/kit/refs';
 import { events, renderKit } from '@/ui/kit/testing';
@@ -133,4 +134,15 @@ describe('background and dragging', () => {
     await mount({ preventTapSnatching: true, children: <Text>form</Text> });
     expect(screen.queryByTestId('form-background')).toBeNull();
   });
+});
+
+it("in a browser only the user's drag hides the keyboard, never the form's own scroll to a field", async () => {
+  overrideService('flavor', { appOS: 'ios', isWeb: true });
+  fakePlatform().keyboard.show(300);
+  const { handle } = await mount({ children: <Text>form</Text> });
+  expect(screen.getByTestId('form').props.keyboardDismissMode).toBe('none');
+  await act(async () => handle.current!.scrollToY(600, 45));
+  expect(fakePlatform().keyboard.current.visible).toBe(true);
+  await fireEvent(screen.getByTestId('form'), 'scrollBeginDrag', { nativeEvent: {} });
+  expect(fakePlatform().keyboard.current.visible).toBe(false);
 });

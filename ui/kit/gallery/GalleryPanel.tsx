@@ -26,10 +26,10 @@ import { TextInputRegular } from '../textInput/members';
 import { textWeights } from '../weights';
 import { sampleLines, typeaheadSamples } from './samples';
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function Section({ title, id, children }: { title: string; id?: string; children: ReactNode }) {
   const { Screen } = useKitTheme();
   return (
-    <View style={{ marginBottom: 18 }}>
+    <View testID={id} style={{ marginBottom: 18 }}>
       <TextBold style={{ fontSize: 13, color: Screen.typeahead, marginBottom: 6, letterSpacing: 0.5 }}>
         {title}
       </TextBold>
@@ -93,7 +93,7 @@ export function GalleryPanel({
         </HighlightTextRegular>
       </Section>
 
-      <Section title="BUTTONS">
+      <Section title="BUTTONS" id={`gallery-${label}-buttons`}>
         <ButtonRegular
           title={`Save (${pressed})`}
           onPress={() => setPressed((n) => n + 1)}
@@ -150,7 +150,7 @@ export function GalleryPanel({
         />
       </Section>
 
-      <Section title="SINGLE-LINE INPUTS">
+      <Section title="SINGLE-LINE INPUTS" id={`gallery-${label}-inputs`}>
         <SingleLineTextInput
           enabled
           placeholder="Name"
@@ -197,14 +197,14 @@ export function GalleryPanel({
           valid={valid}
           errorMessage="This serial number is already in use"
           iconRight={{
-            component: <Feather name="alert-triangle" size={20} color="#FFFFFF" />,
+            component: <Feather name="alert-triangle" size={20} color={theme.Component.Input.icon} />,
             onPress: () => setValid((v) => (v === false ? true : false)),
           }}
         />
         <SingleLineTextInput
           placeholder="Read-only"
           value="Shown, not editable"
-          iconLeft={{ component: <Feather name="lock" size={18} color="#FFFFFF" /> }}
+          iconLeft={{ component: <Feather name="lock" size={18} color={theme.Component.Input.icon} /> }}
         />
       </Section>
 
