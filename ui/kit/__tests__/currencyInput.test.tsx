@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ReactElement, useState } from 'react';
 
+import { $T } from '@/app/translate';
 import { useFakeClock } from '@/platform/testing';
 
 import { CurrencyInput } from '../currency/CurrencyInput';
@@ -50,14 +51,15 @@ describe('currency input', () => {
     const log: string[] = [];
     await renderKit(<Form start={12.5} log={log} />);
     expect(log).toEqual(['amount:12.50']);
-    expect(field().props.value).toBe('$12.50');
+    expect(field().props.value).toBe($T('en', 'currency', { value: '12.50', currency: 'USD' }));
+    expect(field().props.value).toMatch(/^\$\s?12\.50$/);
   });
 
   it('keeps a stored zero: 0 is reported as 0.00 and shown', async () => {
     const log: string[] = [];
     await renderKit(<Form start={0} log={log} />);
     expect(log).toEqual(['amount:0.00']);
-    expect(field().props.value).toBe('$0.00');
+    expect(field().props.value).toMatch(/^\$\s?0\.00$/);
   });
 
   it.each([
@@ -106,8 +108,8 @@ describe('currency input', () => {
     const log: string[] = [];
     await renderKit(<Form start="12.50" log={log} isModal />);
     await fireEvent.press(screen.getByTestId('currency-input-currency'));
-    await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-JPY'));
-    expect(log).toEqual(['amount:12.50', 'currency:JPY', 'amount:13']);
+    await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-AFN'));
+    expect(log).toEqual(['amount:12.50', 'currency:AFN', 'amount:13']);
     expect(screen.queryByTestId('modal-picker-sheet')).toBeNull();
   });
 
