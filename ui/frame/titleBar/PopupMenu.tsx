@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, useWindowDimensions } from 'react-native';
 
 import type { ViewRef } from '@/ui/kit/refs';
 
@@ -38,11 +38,14 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
       if (isOpen.current) return;
       isOpen.current = true;
       onOpen?.();
+      // Shown at once; placed beside its trigger as soon as the trigger has been measured.
+      setAnchor({ x: 0, y: 0, height: 35 });
       const view = triggerRef.current as unknown as {
         measureInWindow?: (cb: (x: number, y: number, w: number, h: number) => void) => void;
       } | null;
-      if (view?.measureInWindow) view.measureInWindow((x, y, _w, h) => setAnchor({ x, y, height: h || 35 }));
-      else setAnchor({ x: 0, y: 0, height: 35 });
+      view?.measureInWindow?.((x, y, _w, h) => {
+        if (isOpen.current) setAnchor({ x, y, height: h || 35 });
+      });
     },
     close() {
       if (!isOpen.current) return;
@@ -62,9 +65,11 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
       {anchor ? (
         <Modal transparent visible animationType="none" onRequestClose={() => handle.close()}>
           <Pressable testID="popup-menu-outside" style={{ flex: 1 }} onPress={() => handle.close()}>
-            <View
+            {/* The panel takes its own presses (a switched-off option among them): only a press
+                outside it closes the menu. */}
+            <Pressable
               testID="popup-menu-panel"
-              onStartShouldSetResponder={() => true}
+              onPress={() => undefined}
               style={{
                 position: 'absolute',
                 top: (Number.isFinite(anchor.y) ? anchor.y : 0) + anchor.height,
@@ -81,7 +86,7 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
               }}
             >
               {renderOptions(handle)}
-            </View>
+            </Pressable>
           </Pressable>
         </Modal>
       ) : null}

@@ -1,0 +1,180 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePlatform, useFakeClock } from '@/platform/testing';
+
+import { events, frameStore, renderFrame } from './helpers';
+import { TitleBar } from '../titleBar/TitleBar';
+
+const off = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const buttonsOff = () => [off('title-bar-cancel'), off('title-bar-save')];
+
+describe('the save and cancel lock', () => {
+  it('takes no lock when onSave refuses, so a second tap saves again at once', async () => {
+    const onSave = jest.fn(() => false);
+    await renderFrame(<TitleBar withCancel withSave onSave={onSave} title="T" />);
+    await fireEvent.press(screen.getByText('Save'));
+    await fireEvent.press(screen.getByText('Save'));
+    expect(onSave).toHaveBeenCalledTimes(2);
+    expect(buttonsOff()).toEqual([false, false]);
+    expect(events()).toEqual(['BtnPrsd', 'TitleBarSaveBtnPrsd', 'BtnPrsd', 'TitleBarSaveBtnPrsd']);
+  });
+
+  it('switches both buttons off for 1000 ms after a save that returns nothing', async () => {
+    const clock = useFakeClock();
+    const onSave = jest.fn();
+    await renderFrame(<TitleBar withCancel withSave onSave={onSave} />);
+    await fireEvent.press(screen.getByText('Save'));
+    expect(buttonsOff()).toEqual([true, true]);
+    await act(() => clock.advanceAsync(999));
+    expect(buttonsOff()).toEqual([true, true]);
+    await act(() => clock.advanceAsync(1));
+    expect(buttonsOff()).toEqual([false, false]);
+  });
+
+  it.each([
+    // settles after, with, then the expected state at each moment [ms, off]
+    [
+      1500,
+      true,
+      [
+        [999, true],
+        [1000, false],
+        [1499, false],
+        [1500, true],
+        [2499, true],
+        [2500, false],
+      ],
+    ],
+    [
+      300,
+      false,
+      [
+        [300, true],
+        [999, true],
+        [1000, false],
+      ],
+    ],
+  ] as const)(
+    'a save promise settling after %p ms with %p keeps the lock as counted from each moment',
+    async (after, value, timeline) => {
+      const clock = useFakeClock();
+      const onSave = () => new Promise((resolve) => setTimeout(() => resolve(value), after));
+      await renderFrame(<TitleBar withCancel withSave onSave={onSave} />);
+      await fireEvent.press(screen.getByText('Save'));
+      let now = 0;
+      for (const [at, expected] of timeline) {
+        await act(() => clock.advanceAsync(at - now));
+        now = at;
+        expect([at, off('title-bar-save')]).toEqual([at, expected]);
+      }
+    },
+  );
+
+  it('Cancel locks Save for 1000 ms and goes back through onCancel', async () => {
+    const clock = useFakeClock();
+    const onSave = jest.fn();
+    const onCancel = jest.fn();
+    await renderFrame(<TitleBar withCancel withSave onSave={onSave} onCancel={onCancel} />);
+    await fireEvent.press(screen.getByText('Cancel'));
+    await act(() => clock.advanceAsync(500));
+    await fireEvent.press(screen.getByText('Save'));
+    expect(onSave).not.toHaveBeenCalled();
+    await act(() => clock.advanceAsync(500));
+    expect(buttonsOff()).toEqual([false, false]);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(fakePlatform().keyboard.dismissed).toBeGreaterThan(0);
+  });
+});
+
+describe('short form', () => {
+  const store = () =>
+    frameStore({
+      itemsReducer: {
+        items: [
+          { id: 'a', name: 'A', type: 'Item::Folder', parent_id: null },
+          { id: 'b', name: 'B', type: 'Item::Folder', parent_id: 'a' },
+          { id: 'l', name: 'Top link', type: 'Item::LinkFolder', parent_id: null },
+        ],
+      },
+    });
+
+  it.each([
+    ['a top-level folder shows no breadcrumbs line', 'a', false],
+    ['a folder inside a folder shows its ancestors', 'b', true],
+    ['a link folder always has the line', 'l', true],
+  ])('%s', async (_label, itemId, shown) => {
+    await renderFrame(<TitleBar withBreadcrumbs itemId={itemId} title="X" />, store());
+    expect(
+      screen.queryByTestId('breadcrumbs') !== null || screen.queryByTestId('breadcrumbs-empty') !== null,
+    ).toBe(shown);
+  });
+
+  it('follows the store when the folder gains a parent', async () => {
+    const s = store();
+    await renderFrame(<TitleBar withBreadcrumbs itemId="a" title="A" />, s);
+    expect(screen.queryByTestId('breadcrumbs')).toBeNull();
+    await act(() => {
+      s.set({
+        itemsReducer: {
+          items: [
+            { id: 'a', name: 'A', type: 'Item::Folder', parent_id: 'root' },
+            { id: 'root', name: 'Root', type: 'Item::Folder', parent_id: null },
+          ],
+        },
+      });
+    });
+    expect(screen.getByText('Root')).toBeTruthy();
+  });
+
+  it('a slot with icon, handler and options is a plain button; options without an icon show nothing', async () => {
+    const handler = jest.fn();
+    await renderFrame(
+      <TitleBar
+        buttonIcon={{ name: 'item' }}
+        onButtonIconPress={handler}
+        buttonOptions={[{ label: 'Never' }]}
+        secondButtonOptions={[{ label: 'Hidden' }]}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('title-bar-slot-first'));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('title-bar-slot-second')).toBeNull();
+    expect(screen.queryByText('Never')).toBeNull();
+    expect(events()).toEqual(['TitleBarButtonIconPressed']);
+  });
+
+  it('with disabled a menu still opens, but none of its options responds', async () => {
+    const chosen = jest.fn();
+    await renderFrame(
+      <TitleBar
+        disabled
+        buttonIcon={{ name: 'item' }}
+        buttonOptions={[{ label: 'Rename', onPress: chosen }]}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('title-bar-slot-first'));
+    await fireEvent.press(screen.getByText('Rename'));
+    expect(chosen).not.toHaveBeenCalled();
+    expect(events()).toEqual(['TitleBarMenuOpened']);
+  });
+
+  it('an enabled option logs, runs and closes the menu', async () => {
+    const chosen = jest.fn();
+    await renderFrame(
+      <TitleBar buttonIcon={{ name: 'item' }} buttonOptions={[{ label: 'Rename', onPress: chosen }]} />,
+    );
+    await fireEvent.press(screen.getByTestId('title-bar-slot-first'));
+    await fireEvent.press(screen.getByText('Rename'));
+    expect(chosen).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Rename')).toBeNull();
+    expect(events()).toEqual(['TitleBarMenuOpened', 'TitleBarMenuOptPressed', 'TitleBarMenuClosed']);
+  });
+
+  it('the back chevron logs, hides the keyboard and calls onBack', async () => {
+    const onBack = jest.fn();
+    await renderFrame(<TitleBar withBack onBack={onBack} title="T" />);
+    await fireEvent.press(screen.getByTestId('title-bar-back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(['TitleBarBackBtnPrsd']);
+  });
+});
