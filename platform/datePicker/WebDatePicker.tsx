@@ -137,7 +137,12 @@ export function WebDatePicker(request: DatePickerRequest) {
                       testID={day === null ? undefined : `date-picker-day-${day}`}
                       disabled={day === null}
                       onPress={() => day !== null && move(withDay(day))}
-                      style={{ width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' }}
+                      style={{
+                        width: `${100 / 7}%`,
+                        height: 40,
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
                     >
                       {day !== null ? (
                         <View
@@ -169,7 +174,10 @@ export function WebDatePicker(request: DatePickerRequest) {
               }}
             >
               {button('−', () => shiftMinutes(-60), 'date-picker-hour-down')}
-              <Text testID="date-picker-time" style={{ fontSize: 22, color: ink, minWidth: 110, textAlign: 'center' }}>
+              <Text
+                testID="date-picker-time"
+                style={{ fontSize: 22, color: ink, minWidth: 110, textAlign: 'center' }}
+              >
                 {`${hours12}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`}
               </Text>
               {button('+', () => shiftMinutes(60), 'date-picker-hour-up')}

@@ -76,7 +76,11 @@ function IosPicker(request: DatePickerRequest) {
         createElement(
           Pressable,
           { onPress: () => request.onConfirm(date), style: { height: 57, justifyContent: 'center' } },
-          createElement(Text, { style: { textAlign: 'center', fontSize: 20, color: accent } }, request.confirmText),
+          createElement(
+            Text,
+            { style: { textAlign: 'center', fontSize: 20, color: accent } },
+            request.confirmText,
+          ),
         ),
       ),
       createElement(

@@ -1,0 +1,154 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ReactElement, useState } from 'react';
+
+import { $T } from '@/app/translate';
+import { useFakeClock } from '@/platform/testing';
+
+import { CurrencyInput } from '../currency/CurrencyInput';
+import { currencyOptions } from '../currency/useCurrencyOptions';
+import type { PickerOption } from '../pickers/types';
+import { events, liveTextInputs, renderKit } from '../testing';
+
+beforeEach(() => liveTextInputs());
+
+/** A form that owns the amount and the currency, as the expense forms do. */
+function Form(props: {
+  start: string | number | null;
+  currency?: string;
+  log: string[];
+  isModal?: boolean;
+  enabled?: boolean;
+}) {
+  const [amount, setAmount] = useState(props.start);
+  const [currency, setCurrency] = useState(props.currency ?? 'USD');
+  return (
+    <CurrencyInput
+      enabled={props.enabled ?? true}
+      isModal={props.isModal}
+      placeholder="Price"
+      value={amount}
+      currency={currency}
+      onChange={(v) => {
+        props.log.push(`amount:${v}`);
+        setAmount(v);
+      }}
+      onCurrencyChange={(c) => {
+        props.log.push(`currency:${c}`);
+        setCurrency(c);
+      }}
+    />
+  );
+}
+
+const field = () => screen.getByTestId('currency-input-field');
+
+function withNavigation(ui: ReactElement) {
+  const opened: { name: string; params: Record<string, unknown> }[] = [];
+  const navigation = {
+    navigate: (name: string, params: Record<string, unknown>) => opened.push({ name, params }),
+  };
+  return {
+    opened,
+    ui: <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
+  };
+}
+
+describe('currency input', () => {
+  it('reports the stored amount rounded once at mount and shows it as money', async () => {
+    const log: string[] = [];
+    await renderKit(<Form start={12.5} log={log} />);
+    expect(log).toEqual(['amount:12.50']);
+    expect(field().props.value).toBe($T('en', 'currency', { value: '12.50', currency: 'USD' }));
+    expect(field().props.value).toMatch(/^\$\s?12\.50$/);
+  });
+
+  it('keeps a stored zero: 0 is reported as 0.00 and shown', async () => {
+    const log: string[] = [];
+    await renderKit(<Form start={0} log={log} />);
+    expect(log).toEqual(['amount:0.00']);
+    expect(field().props.value).toMatch(/^\$\s?0\.00$/);
+  });
+
+  it.each([
+    ['en', 'USD', ['3', '3,', '3,7', '3,75'], '3.75'],
+    ['en', 'USD', ['1,234.56'], '1234.56'],
+    ['de', 'EUR', ['1.234,56'], '1234.56'],
+    ['de', 'EUR', ['1,5'], '1.50'],
+    ['en', 'JPY', ['1,234'], '1234'],
+    ['en', 'KWD', ['2.5'], '2.500'],
+  ])(
+    'in %s with %s, typing %p sends the raw texts, then %p at blur',
+    async (language, currency, texts, final) => {
+      const clock = useFakeClock();
+      const log: string[] = [];
+      await renderKit(<Form start={null} currency={currency} log={log} />, { language });
+      await fireEvent(field(), 'focus');
+      for (const t of texts) await fireEvent.changeText(field(), t);
+      await fireEvent(field(), 'blur');
+      await act(async () => clock.advance(0));
+      expect(log).toEqual(['amount:null', ...texts.map((t) => `amount:${t}`), `amount:${final}`]);
+      jest.useRealTimers();
+    },
+  );
+
+  it('an amount left untouched is read as stored, also in a language with a decimal comma', async () => {
+    const clock = useFakeClock();
+    const log: string[] = [];
+    await renderKit(<Form start="123.456" currency="KWD" log={log} />, { language: 'de' });
+    await fireEvent(field(), 'focus');
+    await fireEvent(field(), 'blur');
+    await act(async () => clock.advance(0));
+    expect(log).toEqual(['amount:123.456', 'amount:123.456']);
+    jest.useRealTimers();
+  });
+
+  it('a currency chosen through the list route rounds the amount again to the new currency', async () => {
+    const log: string[] = [];
+    const nav = withNavigation(<Form start="12.50" log={log} />);
+    await renderKit(nav.ui);
+    await fireEvent.press(screen.getByTestId('currency-input-currency'));
+    expect(events()).toContain('CurrencyInputPressed');
+    expect(nav.opened.map((o) => o.name)).toEqual(['ModalPickerScreen']);
+    const onConfirm = nav.opened[0].params.onConfirm as (o: PickerOption) => void;
+    await act(async () => onConfirm({ label: 'Yen', value: 'JPY' }));
+    expect(log).toEqual(['amount:12.50', 'currency:JPY', 'amount:13']);
+  });
+
+  it('a currency chosen in the sheet in place rounds the amount at once too', async () => {
+    const log: string[] = [];
+    await renderKit(<Form start="12.50" log={log} isModal />);
+    await fireEvent.press(screen.getByTestId('currency-input-currency'));
+    await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-AFN'));
+    expect(log).toEqual(['amount:12.50', 'currency:AFN', 'amount:13']);
+    expect(screen.queryByTestId('modal-picker-sheet')).toBeNull();
+  });
+
+  it('a disabled field opens nothing', async () => {
+    const log: string[] = [];
+    const nav = withNavigation(<Form start="1.00" log={log} enabled={false} />);
+    await renderKit(nav.ui);
+    await fireEvent.press(screen.getByTestId('currency-input-currency'));
+    expect(nav.opened).toEqual([]);
+    expect(field().props.editable).toBe(false);
+  });
+});
+
+describe('currency options', () => {
+  const codes = (o: PickerOption[]) => o.map((x) => x.value);
+  it('selected first, then the device default, the common ones and the rest by name', () => {
+    const list = currencyOptions('en', 'USD', 'EUR');
+    expect(codes(list).slice(0, 2)).toEqual(['USD', 'EUR']);
+    expect(list[1].label).toBe('🇪🇺 Euro (€) - Device Default');
+    expect(list[0].label).toBe('🇺🇸 US Dollar ($)');
+    const rest = list.slice(2).map((o) => o.label.replace(/^\S+ /, ''));
+    expect(rest).toEqual([...rest].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })));
+    expect(list).toHaveLength(138);
+  });
+
+  it('the selected currency that is the device’s own stands once, as the device entry', () => {
+    const list = currencyOptions('en', 'EUR', 'EUR');
+    expect(codes(list).slice(0, 2)).toEqual(['EUR', 'USD']);
+    expect(codes(list).filter((c) => c === 'EUR')).toHaveLength(1);
+  });
+});

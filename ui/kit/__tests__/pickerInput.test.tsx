@@ -1,0 +1,200 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef, type ReactElement, useState } from 'react';
+
+import { useFakeClock } from '@/platform/testing';
+
+import type { InputHandle } from '../inputs/types';
+import { ModalPickerScreen } from '../pickers/ModalPickerScreen';
+import { PickerInput, type PickerInputProps } from '../pickers/PickerInput';
+import { listHeight } from '../pickers/sheet';
+import type { PickerOption } from '../pickers/types';
+import { events, liveTextInputs, renderKit } from '../testing';
+
+beforeEach(() => liveTextInputs());
+
+const options: PickerOption[] = [
+  { label: 'Kitchen', value: 'kitchen' },
+  { label: 'Garage', value: 'garage' },
+  { label: 'Old attic', value: 'attic', notInList: true },
+];
+
+function Form(props: Partial<PickerInputProps> & { start?: unknown; log: string[] }) {
+  const { start, log, ...rest } = props;
+  const [value, setValue] = useState<unknown>(start);
+  return (
+    <PickerInput
+      enabled
+      placeholder="Room"
+      options={options}
+      {...rest}
+      value={value}
+      onChange={(v) => {
+        log.push(`change:${JSON.stringify(v)}`);
+        setValue(v);
+      }}
+      onFocus={() => log.push('focus')}
+      onBlur={() => log.push('blur')}
+    />
+  );
+}
+
+function withNavigation(ui: ReactElement) {
+  const opened: { name: string; params: Record<string, any> }[] = [];
+  const navigation = {
+    navigate: (name: string, params: Record<string, any>) => opened.push({ name, params }),
+  };
+  return {
+    opened,
+    ui: <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
+  };
+}
+
+const shownValue = () => screen.getByTestId('picker-input-value').props.children;
+
+describe('picker input', () => {
+  it('opens the list route with the offered options and reports a choice, then blurs', async () => {
+    const clock = useFakeClock();
+    const log: string[] = [];
+    const nav = withNavigation(<Form log={log} withOther />);
+    await renderKit(nav.ui);
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    expect(events()).toContain('PickerInputPressed');
+    const { name, params } = nav.opened[0];
+    expect(name).toBe('ModalPickerScreen');
+    // not-listed options are never offered; "Other" closes the list
+    expect(params.options.map((o: PickerOption) => o.value)).toEqual(['kitchen', 'garage', 'Other']);
+    expect(params.options[2].label).toBe('Other...');
+    await act(async () => params.onConfirm(params.options[1]));
+    await act(async () => clock.advance(0));
+    expect(log).toEqual(['focus', 'change:"garage"', 'blur']);
+    expect(shownValue()).toBe('Garage');
+    jest.useRealTimers();
+  });
+
+  it('the route closed without a choice only unfocuses the field', async () => {
+    const log: string[] = [];
+    const nav = withNavigation(<Form log={log} />);
+    await renderKit(nav.ui);
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    await act(async () => nav.opened[0].params.onClose());
+    expect(log).toEqual(['focus']);
+    expect(screen.getByTestId('picker-input')).toBeTruthy();
+  });
+
+  it('shows the label of a not-listed option it holds, and nothing for a value no option has', async () => {
+    const r = await renderKit(<Form log={[]} start="attic" />);
+    expect(shownValue()).toBe('Old attic');
+    await r.rerenderKit(<Form key="again" log={[]} start="cellar" />);
+    expect(shownValue()).toBe('');
+  });
+
+  it('starts in free-text mode for an unknown value with "Other", labelled by otherPlaceholder', async () => {
+    await renderKit(<Form log={[]} start="Cellar" withOther otherPlaceholder="Your room" />);
+    expect(screen.getByTestId('picker-input-text').props.value).toBe('Cellar');
+    expect(screen.getByTestId('input-label').props.children).toBe('Your room');
+  });
+
+  it('choosing "Other" clears the value, then focuses the free-text box 600 ms later', async () => {
+    const clock = useFakeClock();
+    const log: string[] = [];
+    await renderKit(<Form log={log} withOther isModal />);
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-Other'));
+    expect(log).toEqual(['focus', 'change:null']);
+    await act(async () => clock.advance(599));
+    expect(log).toEqual(['focus', 'change:null']);
+    await act(async () => clock.advance(1));
+    expect(log).toEqual(['focus', 'change:null', 'focus']);
+    await fireEvent.changeText(screen.getByTestId('picker-input-text'), '  ');
+    await fireEvent(screen.getByTestId('picker-input-text'), 'blur');
+    await act(async () => clock.advance(0));
+    // blanks only: free-text mode ends and the empty text is sent
+    expect(log.slice(3)).toEqual(['change:"  "', 'change:""', 'blur']);
+    expect(screen.queryByTestId('picker-input-text')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('the sheet in place reports choices; its Cancel closes it and blurs at once', async () => {
+    const log: string[] = [];
+    await renderKit(<Form log={log} isModal />);
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    await fireEvent.press(screen.getByTestId('modal-picker-sheet-cancel'));
+    expect(log).toEqual(['focus', 'blur']);
+    expect(screen.queryByTestId('modal-picker-sheet')).toBeNull();
+    expect(events()).toEqual(expect.arrayContaining(['PickerInputPressed', 'ModalPickerCancelBtnPrsd']));
+  });
+
+  it('focus() opens the list, so chained pickers open one after the other', async () => {
+    const ref = createRef<InputHandle>();
+    const nav = withNavigation(<PickerInput ref={ref} enabled options={options} />);
+    await renderKit(nav.ui);
+    await act(async () => ref.current!.focus());
+    expect(nav.opened.map((o) => o.name)).toEqual(['ModalPickerScreen']);
+  });
+
+  it('clears a text value; a field that is not enabled neither opens nor offers a clear button', async () => {
+    const log: string[] = [];
+    const r = await renderKit(<Form log={log} start="garage" />);
+    await fireEvent.press(screen.getByTestId('picker-input-clear'));
+    expect(log).toEqual(['change:null']);
+    const nav = withNavigation(<Form key="again" log={log} start="garage" enabled={false} />);
+    await r.rerenderKit(nav.ui);
+    expect(screen.queryByTestId('picker-input-clear')).toBeNull();
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    expect(nav.opened).toEqual([]);
+    expect(screen.getByTestId('picker-input-chevron').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('a value that is not text has no clear button', async () => {
+    await renderKit(<PickerInput enabled options={[{ label: 'One', value: 1 }]} value={1} />);
+    expect(screen.queryByTestId('picker-input-clear')).toBeNull();
+  });
+});
+
+describe('option list route', () => {
+  it('a row hands over the whole option at once, onClose follows after 100 ms and the route after 200 ms', async () => {
+    const clock = useFakeClock();
+    const log: string[] = [];
+    const navigation = { goBack: () => log.push('back'), navigate: () => undefined };
+    const badge = <></>;
+    const opts: PickerOption[] = [
+      { label: 'A', value: 'a' },
+      { label: 'B', value: 'b', component: badge },
+    ];
+    await renderKit(
+      <ModalPickerScreen
+        navigation={navigation}
+        route={{
+          params: {
+            options: opts,
+            onConfirm: (o) => log.push(`confirm:${o.value}:${o.component === badge}`),
+            onClose: () => log.push('close'),
+          },
+        }}
+      />,
+    );
+    await fireEvent.press(screen.getByTestId('modal-picker-screen-sheet-row-b'));
+    expect(log).toEqual(['confirm:b:true']);
+    await act(async () => clock.advance(100));
+    expect(log).toEqual(['confirm:b:true', 'close']);
+    await act(async () => clock.advance(100));
+    expect(log).toEqual(['confirm:b:true', 'close', 'back']);
+    // closing happens once only
+    await fireEvent.press(screen.getByTestId('modal-picker-screen-sheet-cancel'));
+    await act(async () => clock.advance(300));
+    expect(log).toEqual(['confirm:b:true', 'close', 'back']);
+    expect(events()).toEqual(['ModalPickerScreenOptPressed', 'ModalPickerScreenCancelBtnPrsd']);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [5, { height: 230, scrolls: false }],
+    [13, { height: 598, scrolls: false }],
+    [14, { height: 575, scrolls: true }],
+    [138, { height: 575, scrolls: true }],
+  ])('%p rows in an 800 by 400 window with insets 44 and 34 → %p', (rows, expected) => {
+    // the room is 617: 13 whole rows fit, 13 and a half would not, so 12 and a half are shown
+    expect(listHeight(rows, { width: 400, height: 800 }, { top: 44, bottom: 34 })).toEqual(expected);
+  });
+});
