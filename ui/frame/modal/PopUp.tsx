@@ -199,6 +199,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
       >
         <InputScrollView
           ref={scroll}
+          testID="modal-popup-scroll"
           fromModalScreen
           typeahead={p.typeahead}
           onTypeaheadPress={p.onTypeaheadPress}
