@@ -1,4 +1,3 @@
-import { addDays, addMonths } from 'date-fns';
 import { v4 as uuid } from 'uuid';
 
 import { copyOf, removalCauses, removedIds, removedSpaceIds } from './attached';
@@ -8,29 +7,10 @@ import { logEvent } from './events';
 import { tombstoneOf } from './marks';
 import { merge } from './merge';
 import { compareKeyWithCreatedAtASC } from './order';
+import { nextRemindAt } from './reminders.dates';
 import type { Action, Rec } from './types';
 
-/**
- * The next due time of a repeating reminder, counted from the moment it was completed: N days, 7·N days, N
- * months or 12·N months later at the same local time; a day missing in a shorter month becomes its last day.
- * Null when the reminder does not repeat or its unit is unknown.
- */
-export function nextRemindAt(reminder: Rec, completedAt: Date): Date | null {
-  const n = Math.trunc(Number(reminder.repeat));
-  if (!n || !Number.isFinite(n) || !reminder.unit) return null;
-  switch (reminder.unit) {
-    case 'day':
-      return addDays(completedAt, n);
-    case 'week':
-      return addDays(completedAt, 7 * n);
-    case 'month':
-      return addMonths(completedAt, n);
-    case 'year':
-      return addMonths(completedAt, 12 * n);
-    default:
-      return null;
-  }
-}
+export { nextRemindAt };
 
 /** Oldest first; a next reminder without a creation time yet stands last, in its order of making. */
 export function sortReminders(list: Rec[]): Rec[] {

@@ -1,0 +1,27 @@
+import { addDays, addMonths } from 'date-fns';
+
+// Plain date arithmetic, free of the store, so that it can be checked in other time zones.
+
+type Rec = Record<string, any>;
+
+/**
+ * The next due time of a repeating reminder, counted from the moment it was completed: N days, 7·N days, N
+ * months or 12·N months later at the same local time; a day missing in a shorter month becomes its last day.
+ * Null when the reminder does not repeat or its unit is unknown.
+ */
+export function nextRemindAt(reminder: Rec, completedAt: Date): Date | null {
+  const n = Math.trunc(Number(reminder.repeat));
+  if (!n || !Number.isFinite(n) || !reminder.unit) return null;
+  switch (reminder.unit) {
+    case 'day':
+      return addDays(completedAt, n);
+    case 'week':
+      return addDays(completedAt, 7 * n);
+    case 'month':
+      return addMonths(completedAt, n);
+    case 'year':
+      return addMonths(completedAt, 12 * n);
+    default:
+      return null;
+  }
+}
