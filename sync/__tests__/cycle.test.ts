@@ -107,12 +107,15 @@ describe('answers', () => {
     expect(h.api.calls).toHaveLength(1);
     await h.clock.advanceAsync(100);
     expect(h.api.calls).toHaveLength(2);
-    // The first attempt did reach the server: the second is answered "already exists", which settles it.
+    // The first attempt did reach the server: the second is answered "already exists", which resolves the
+    // create; the record's current fields follow as an update in case it changed since the first attempt.
     await h.api.calls[1].fail(alreadyExists('f1'));
     expect(item(h, 'f1').isTemp).toBeUndefined();
+    expect(h.api.sent()).toEqual(['POST items', 'POST items', 'PUT items/f1']);
+    await h.api.calls[2].answer(saved('f1', { name: 'Garage' }));
     expect(item(h, 'f1').requestStatus).toBeUndefined();
     await h.clock.advanceAsync(60_000);
-    expect(h.api.calls).toHaveLength(2);
+    expect(h.api.calls).toHaveLength(3);
     h.stop();
   });
 

@@ -1,6 +1,6 @@
-import { useFakeClock as startFakeClock } from '@/platform/testing';
+import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { itemsHandler } from '@/sync/handlers';
-import { alreadyExists, handlerHarness, refusal, transportFailure } from '@/sync/testing/harness';
+import { alreadyExists, flush, handlerHarness, refusal, transportFailure } from '@/sync/testing/harness';
 
 const category = { id: 'cat-1', name: 'Item::Tool', position: 1 };
 const saved = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -58,18 +58,50 @@ describe('deletions', () => {
 });
 
 describe('copies', () => {
+  it('creates a copy edited and moved before it was sent, rather than updating a record the server lacks', async () => {
+    const h = await setUp([saved('f1', { type: 'Item::Tool', custom_category_id: 'cat-1' }), saved('box')]);
+    fakePlatform().network.goOffline();
+    await h.dispatch('DUPLICATE_ITEM', { id: 'f1', newId: 'f1-copy' });
+    await h.dispatch('UPDATE_ITEM', {
+      id: 'f1-copy',
+      name: 'Spare',
+      type: 'Item::Tool',
+      customCategoryId: 'cat-1',
+    });
+    await h.dispatch('MOVE_ITEM', { id: 'f1-copy', folderId: 'box' });
+    fakePlatform().network.goOnline();
+    await flush();
+    expect(h.api.sent()).toEqual(['POST items/box/items']);
+    expect(h.api.last().body.item).toEqual(
+      expect.objectContaining({ id: 'f1-copy', name: 'Spare', parent_id: 'box' }),
+    );
+    await h.api.last().answer({ id: 'f1-copy', name: 'Spare', type: 'Item::Tool', parent_id: 'box' });
+    expect(h.api.calls).toHaveLength(1);
+    expect(item(h, 'f1-copy')).toEqual(expect.not.objectContaining({ isModified: true }));
+    h.stop();
+  });
+
   it('takes a re-sent copy that the server already holds as done', async () => {
     const h = await setUp([saved('f1', { type: 'Item::Tool', custom_category_id: 'cat-1' })]);
     await h.dispatch('DUPLICATE_ITEM', { id: 'f1', newId: 'f1-copy' });
     expect(h.api.sent()).toEqual(['POST items']);
     await h.clock.advanceAsync(31_000);
     expect(h.api.calls).toHaveLength(2);
+    await h.dispatch('UPDATE_ITEM', {
+      id: 'f1-copy',
+      name: 'Renamed copy',
+      type: 'Item::Tool',
+      customCategoryId: 'cat-1',
+    });
     await h.api.calls[1].fail(alreadyExists('f1-copy'));
-    const copy = item(h, 'f1-copy');
-    expect(copy.isCopied).toBeUndefined();
-    expect(copy.requestStatus).toBeUndefined();
+    expect(item(h, 'f1-copy').isCopied).toBeUndefined();
+    // The server holds the copy as first sent: the rename follows as an update.
+    expect(h.api.sent()).toEqual(['POST items', 'POST items', 'PUT items/f1-copy']);
+    expect(h.api.last().body.item.name).toBe('Renamed copy');
+    await h.api.last().answer({ id: 'f1-copy', name: 'Renamed copy', type: 'Item::Tool' });
+    expect(item(h, 'f1-copy').requestStatus).toBeUndefined();
     await h.clock.advanceAsync(120_000);
-    expect(h.api.calls).toHaveLength(2);
+    expect(h.api.calls).toHaveLength(3);
     h.stop();
   });
 });

@@ -96,6 +96,8 @@ describe('notes, warranties and reminders', () => {
   ])('settles a %s copy the server already holds', async (_n, spec, key) => {
     const h = await start(spec, { [key]: [{ id: 'c1', item_id: 'i1', isCopied: true }] });
     await h.api.calls[0].fail(alreadyExists('c1'));
+    expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`]);
+    await h.api.last().answer({ id: 'c1', item_id: 'i1' });
     const stored = (h.state() as any)[`${key}Reducer`][key][0];
     expect(stored.isCopied).toBeUndefined();
     expect(stored.requestStatus).toBeUndefined();

@@ -1,7 +1,6 @@
 import { failHandler } from '@/app/failHandler';
 import { familyTypes } from '@/store/collections/requestStates';
 
-import { serverBody } from './body';
 import { dueAfter, failedDue, isRejection, noteFailure, pendingDue } from './retries';
 import {
   type Decision,
@@ -90,10 +89,16 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   };
 
   function failed(record: Rec, label: Plan['label'], error: unknown, beforeSending: boolean) {
-    // A copy re-sent after its first answer was lost meets itself on the server: the copy is there, done.
-    // (Resolving it as a create would leave its copy mark, and it would be sent again for ever.)
-    if ((label === 'COPY' || record.isCopied === true) && alreadyOnServer(error, record.id)) {
-      dispatch({ type: t.afterAdd, payload: { prev: record, curr: serverBody(record) } });
+    // A create or copy re-sent after its first answer was lost meets itself on the server: the record is
+    // there, but as it was first sent. It is resolved, and its current fields follow as an update, so an edit
+    // made since is not lost (and a copy loses its copy mark, or it would be sent again for ever).
+    if ((label === 'POST' || label === 'COPY') && alreadyOnServer(error, record.id)) {
+      const stored = findStored(record.id);
+      for (const target of stored && stored !== record ? [record, stored] : [record]) {
+        delete target.isCopied;
+        target.isModified = true;
+      }
+      dispatch({ type: t.resolve, payload: record.id });
       return;
     }
     const now = Date.now();

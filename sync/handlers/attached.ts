@@ -1,6 +1,6 @@
 import type { RootState } from '@/store';
 
-import { required } from './lookups';
+import { copyFirst, required } from './lookups';
 import { serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type Plan, type Rec, type SendContext } from '../cycle/types';
 
@@ -38,7 +38,7 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
     watch: (s) => [s.itemsReducer.items, listOf(s), deletedOf(s)],
     list: listOf,
     deleted: deletedOf,
-    rules: [
+    rules: copyFirst([
       {
         mark: 'isTemp',
         label: 'POST',
@@ -86,7 +86,7 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
             then: 'update',
           }),
       },
-    ],
+    ]),
     remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `${kind.path}/${r.id}`, then: 'delete' }),
   };
 }

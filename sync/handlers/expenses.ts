@@ -1,4 +1,4 @@
-import { byId } from './lookups';
+import { byId, copyFirst } from './lookups';
 import { serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type Plan, type Rec, type SendContext } from '../cycle/types';
 
@@ -64,7 +64,7 @@ export const expensesHandler: HandlerSpec = {
   ],
   list: (s) => s.expensesReducer.expenses,
   deleted: (s) => s.expensesReducer.deleted,
-  rules: [
+  rules: copyFirst([
     {
       mark: 'isTemp',
       label: 'POST',
@@ -133,6 +133,6 @@ export const expensesHandler: HandlerSpec = {
           },
         ),
     },
-  ],
+  ]),
   remove: (e) => ({ label: 'DELETE', method: 'DELETE', path: `expenses/${e.id}`, then: 'delete' }),
 };

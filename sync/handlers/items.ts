@@ -124,11 +124,13 @@ export const itemsHandler: HandlerSpec = {
   watch: (s) => [s.itemsReducer.items, s.itemsReducer.deleted, s.customCategoriesReducer.customCategories],
   list: (s) => s.itemsReducer.items,
   deleted: (s) => s.itemsReducer.deleted,
+  // A copy is created before anything else is sent for it: an update or move of a copy the server does not
+  // have yet would be refused for ever, and the copy's create carries its current fields anyway.
   rules: [
     { mark: 'isTemp', label: 'POST', send: create },
+    { mark: 'isCopied', label: 'COPY', send: copy },
     { mark: 'isModified', label: 'PUT', send: update },
     { mark: 'isMoved', label: 'MOVE', send: move },
-    { mark: 'isCopied', label: 'COPY', send: copy },
   ],
   remove,
 };

@@ -12,3 +12,13 @@ export function required(list: readonly Rec[] | undefined, id: unknown, what: st
   if (!found) throw new Error(`${what} ${String(id)} not found`);
   return found;
 }
+
+/**
+ * The rules with the copy right after the create: a copy the server does not hold yet is created first (its
+ * create carries its current fields), since an update or a move of it would be refused for ever.
+ */
+export function copyFirst<R extends { mark: string }>(rules: R[]): R[] {
+  const copy = rules.filter((r) => r.mark === 'isCopied');
+  const create = rules.filter((r) => r.mark === 'isTemp');
+  return [...create, ...copy, ...rules.filter((r) => r.mark !== 'isCopied' && r.mark !== 'isTemp')];
+}

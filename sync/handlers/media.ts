@@ -1,6 +1,6 @@
 import { cacheFolder } from '@/app/config';
 
-import { byId, required } from './lookups';
+import { byId, copyFirst, required } from './lookups';
 import { serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
 
@@ -105,7 +105,7 @@ export const mediaHandler: HandlerSpec = {
   ],
   list: (s) => s.mediaReducer.media,
   deleted: (s) => s.mediaReducer.deleted,
-  rules: [
+  rules: copyFirst([
     { mark: 'isTemp', label: 'POST', send: upload },
     {
       mark: 'isModified',
@@ -120,6 +120,6 @@ export const mediaHandler: HandlerSpec = {
       }),
     },
     { mark: 'isCopied', label: 'COPY', send: copy },
-  ],
+  ]),
   remove: (medium) => ({ label: 'DELETE', method: 'DELETE', path: `media/${medium.id}`, then: 'delete' }),
 };
