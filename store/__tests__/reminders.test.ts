@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import ts from 'typescript';
+
 import { useFakeClock } from '@/platform/testing';
 import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
@@ -289,7 +291,6 @@ describe('other actions', () => {
 
 /** Runs the date arithmetic in a separate Node process whose local time zone is `zone`. */
 function inZone(zone: string, file: string, expression: string): unknown {
-  const ts = require('typescript');
   const source = readFileSync(path.join(__dirname, '..', 'collections', file), 'utf8');
   const js = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
