@@ -170,7 +170,9 @@ function createRetrier(
     },
     urlArrived() {
       if (waitingForUrl && live) {
+        // A new address is a fresh start.
         waitingForUrl = false;
+        attempts = 0;
         schedule();
       }
     },
