@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { fs } from '@/platform/fs';
+
+/** Where the media cache keeps a medium's picture, and its 40-pixel thumbnail. */
+export const cachedImageUri = (id: string, isSmall?: boolean) =>
+  `${fs.documentDirectory}images/${id}${isSmall ? '-40px' : ''}.jpeg`;
+
+/**
+ * The picture of a stored medium from the media cache. Until the file reads (a download may still be on
+ * its way) an empty box of the same size stands in, and the file is tried again every second.
+ */
+export function CachedImage(
+  props: Omit<ImageProps, 'source'> & {
+    id: string;
+    isSmall?: boolean;
+    onError?: () => void;
+    onErrorResolve?: () => void;
+  },
+) {
+  const { id, isSmall, style, onError, onErrorResolve, ...rest } = props;
+  const [uri, setUri] = useState<string | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let live = true;
+    fs.resolveDisplayUri(cachedImageUri(id, isSmall)).then(
+      (u) => live && setUri(u),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [id, isSmall, attempt]);
+  useEffect(() => {
+    if (!failed) return;
+    const timer = setTimeout(() => {
+      setFailed(false);
+      setAttempt((a) => a + 1);
+    }, 1000);
+    return () => clearTimeout(timer);
+  }, [failed]);
+  if (failed || !uri) return <View testID="cached-image-empty" style={style as StyleProp<ViewStyle>} />;
+  return (
+    <Image
+      testID="cached-image"
+      {...rest}
+      style={style}
+      source={{ uri }}
+      onError={() => {
+        setFailed(true);
+        onError?.();
+      }}
+      onLoad={() => {
+        if (attempt > 0) onErrorResolve?.();
+      }}
+    />
+  );
+}
