@@ -10,6 +10,7 @@ import { PickerInput, type PickerInputProps } from '../pickers/PickerInput';
 import { listHeight } from '../pickers/sheet';
 import type { PickerOption } from '../pickers/types';
 import { events, liveTextInputs, renderKit } from '../testing';
+import { layOutCard, openRoute } from './routeHarness';
 
 beforeEach(() => liveTextInputs());
 
@@ -156,35 +157,42 @@ describe('option list route', () => {
   it('a row hands over the whole option at once, onClose follows after 100 ms and the route after 200 ms', async () => {
     const clock = useFakeClock();
     const log: string[] = [];
-    const navigation = { goBack: () => log.push('back'), navigate: () => undefined };
     const badge = <></>;
     const opts: PickerOption[] = [
       { label: 'A', value: 'a' },
       { label: 'B', value: 'b', component: badge },
     ];
-    await renderKit(
-      <ModalPickerScreen
-        navigation={navigation}
-        route={{
-          params: {
-            options: opts,
-            onConfirm: (o) => log.push(`confirm:${o.value}:${o.component === badge}`),
-            onClose: () => log.push('close'),
-          },
-        }}
-      />,
-    );
+    const r = await openRoute('ModalPickerScreen', ModalPickerScreen, {
+      options: opts,
+      onConfirm: (o: PickerOption) => log.push(`confirm:${o.value}:${o.component === badge}`),
+      onClose: () => log.push('close'),
+    });
+    await layOutCard();
     await fireEvent.press(screen.getByTestId('modal-picker-screen-sheet-row-b'));
     expect(log).toEqual(['confirm:b:true']);
     await act(async () => clock.advance(100));
     expect(log).toEqual(['confirm:b:true', 'close']);
+    expect(r.routes()).toEqual(['Home', 'ModalPickerScreen']);
     await act(async () => clock.advance(100));
-    expect(log).toEqual(['confirm:b:true', 'close', 'back']);
-    // closing happens once only
-    await fireEvent.press(screen.getByTestId('modal-picker-screen-sheet-cancel'));
+    expect(r.routes()).toEqual(['Home']);
+    expect(events()).toEqual(['ModalPickerScreenOptPressed']);
+    jest.useRealTimers();
+  });
+
+  it('Cancel reports at once and closes; a tap on the backdrop does nothing', async () => {
+    const clock = useFakeClock();
+    const log: string[] = [];
+    const params = { options: [], onCancel: () => log.push('cancel'), onClose: () => log.push('close') };
+    const r = await openRoute('ModalPickerScreen', ModalPickerScreen, params);
+    await layOutCard();
+    await fireEvent.press(screen.getByTestId('modal-picker-screen'));
     await act(async () => clock.advance(300));
-    expect(log).toEqual(['confirm:b:true', 'close', 'back']);
-    expect(events()).toEqual(['ModalPickerScreenOptPressed', 'ModalPickerScreenCancelBtnPrsd']);
+    expect(r.routes()).toEqual(['Home', 'ModalPickerScreen']);
+    await fireEvent.press(screen.getByTestId('modal-picker-screen-sheet-cancel'));
+    expect(log).toEqual(['cancel']);
+    await act(async () => clock.advance(200));
+    expect(log).toEqual(['cancel', 'close']);
+    expect(r.routes()).toEqual(['Home']);
     jest.useRealTimers();
   });
 

@@ -1,7 +1,10 @@
+import { useRef } from 'react';
+import { View } from 'react-native';
+
 import { $T } from '@/app/translate';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 
 import { logEvent, useKitLanguage } from '../env';
-import { PushUpCard, type RouteNavigation } from './PushUpCard';
 import { SheetBody } from './SheetBody';
 import type { PickerOption } from './types';
 
@@ -18,34 +21,35 @@ export interface ModalPickerScreenParams {
  * hands its option to `onConfirm` at once while the card slides away; `onClose` follows 100 ms after any
  * closing.
  */
-export function ModalPickerScreen({
-  navigation,
-  route,
-}: {
-  navigation: RouteNavigation;
-  route: { params?: ModalPickerScreenParams };
-}) {
+export function ModalPickerScreen({ route }: { route: { params?: ModalPickerScreenParams } }) {
   const { options = [], onConfirm, onCancel, onClose, cancelText } = route.params ?? {};
   const language = useKitLanguage();
+  const modal = useRef<ModalScreenHandle>(null);
   return (
-    <PushUpCard navigation={navigation} onClose={onClose} testID="modal-picker-screen">
-      {(close) => (
+    <ModalScreen
+      ref={modal}
+      pushUp
+      backgroundColor="transparent"
+      onClose={onClose}
+      testID="modal-picker-screen"
+    >
+      <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: 10 }}>
         <SheetBody
           testID="modal-picker-screen-sheet"
           options={options}
           cancelText={cancelText ?? $T(language, 'Cancel')}
           onRowPress={(option) => {
             logEvent('ModalPickerScreenOptPressed');
-            close();
+            modal.current?.close();
             onConfirm?.(option);
           }}
           onCancelPress={() => {
             logEvent('ModalPickerScreenCancelBtnPrsd');
-            close();
+            modal.current?.close();
             onCancel?.();
           }}
         />
-      )}
-    </PushUpCard>
+      </View>
+    </ModalScreen>
   );
 }
