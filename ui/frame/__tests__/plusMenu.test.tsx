@@ -1,0 +1,106 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useFakeClock } from '@/platform/testing';
+
+import { events, renderFrame } from './helpers';
+import { NavigatorContext } from '../navigator/NavigatorContext';
+import { createNavigatorOperations } from '../navigator/operations';
+import { ItemsTabOptions, PropertyScreenOptions } from '../plusMenu/PlusMenuRoutes';
+
+const Stack = createStackNavigator();
+const Plain = () => <Text>plain</Text>;
+const forms = ['ChooseCategoryScreen', 'QuickAddScreen', 'MyLifeAddFolderScreen', 'AddLinkFolderScreen'];
+const places = ['ItemsTab', 'FolderScreen', 'PropertyScreen', ...forms];
+
+async function openMenu(menu: 'ItemsTabOptions' | 'PropertyScreenOptions', id?: string) {
+  const nav = createNavigationContainerRef();
+  const ops = createNavigatorOperations();
+  const push = jest.spyOn(ops, 'push').mockImplementation(() => undefined);
+  const recover = jest.fn();
+  await renderFrame(
+    <NavigatorContext.Provider value={ops}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ index: 1, routes: [{ name: 'ItemsTab' }, { name: menu, params: { id, recover } }] }}
+      >
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }}
+        >
+          {places.map((name) => (
+            <Stack.Screen key={name} name={name} component={Plain} />
+          ))}
+          <Stack.Screen name="ItemsTabOptions" component={ItemsTabOptions as never} />
+          <Stack.Screen name="PropertyScreenOptions" component={PropertyScreenOptions as never} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigatorContext.Provider>,
+  );
+  const current = () => nav.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
+  return { nav, push, recover, current, routes: () => nav.getRootState()?.routes.map((r) => r.name) };
+}
+
+describe('plus-button menus', () => {
+  it.each([
+    ['from the items tab', undefined, 'ItemsTab', { focusId: 'new' }],
+    ['from a folder', 'f1', 'FolderScreen', { id: 'f1', focusId: 'new' }],
+  ])('a saved item %s returns to the place, then opens its screen', async (_label, id, place, params) => {
+    const clock = useFakeClock();
+    const m = await openMenu('ItemsTabOptions', id);
+    await fireEvent.press(screen.getByTestId('plus-menu-item-button'));
+    expect(m.recover).toHaveBeenCalledTimes(1);
+    expect(m.current().name).toBe('ItemsTabOptions');
+    await act(() => clock.advanceAsync(0));
+    expect(m.routes()).toEqual(['ItemsTab', 'ChooseCategoryScreen']);
+    expect(events()).toEqual(['BtnPrsd', 'AddItemPressedFromTabBar']);
+    const form = m.current();
+    expect(form.params?.id).toBe(id);
+    await act(() => (form.params!.onSave as (r: object) => void)({ id: 'new' }));
+    expect(m.current()).toMatchObject({ name: place, params });
+    expect(m.push).not.toHaveBeenCalled();
+    await act(() => clock.advanceAsync(0));
+    expect(m.push.mock.calls).toEqual([['ItemScreen', { id: 'new' }, undefined]]);
+  });
+
+  it('a new folder brings itself into view and opens nothing; a record without id pushes nothing', async () => {
+    const clock = useFakeClock();
+    const m = await openMenu('ItemsTabOptions');
+    await fireEvent.press(screen.getByTestId('plus-menu-folder-button'));
+    await act(() => clock.advanceAsync(0));
+    const onSave = m.current().params!.onSave as (r?: object) => void;
+    expect(m.current().name).toBe('MyLifeAddFolderScreen');
+    await act(() => onSave({ id: 'f9' }));
+    expect(m.current()).toMatchObject({ name: 'ItemsTab', params: { focusId: 'f9' } });
+    await act(() => onSave(undefined));
+    expect(m.current().params?.focusId).toBeUndefined();
+    await act(() => clock.advanceAsync(10));
+    expect(m.push).not.toHaveBeenCalled();
+  });
+
+  it("a Space's quick add returns to the Space and opens the item with the Space as its parent", async () => {
+    const clock = useFakeClock();
+    const m = await openMenu('PropertyScreenOptions', 's1');
+    await fireEvent.press(screen.getByTestId('plus-menu-quick-add-button'));
+    await act(() => clock.advanceAsync(0));
+    expect(events()).toEqual(['BtnPrsd', 'QuickAddPressedFromTabBar']);
+    await act(() => (m.current().params!.onSave as (r: object) => void)({ id: 'i1' }));
+    expect(m.current()).toMatchObject({ name: 'PropertyScreen', params: { id: 's1', focusId: 'i1' } });
+    await act(() => clock.advanceAsync(0));
+    expect(m.push.mock.calls).toEqual([['ItemScreen', { id: 'i1', parentId: 's1' }, undefined]]);
+  });
+
+  it('the plus closes the menu with recover and opens nothing; the backdrop does nothing', async () => {
+    const clock = useFakeClock();
+    const m = await openMenu('PropertyScreenOptions', 's1');
+    await fireEvent.press(screen.getByTestId('modal-backdrop-press'));
+    await act(() => clock.advanceAsync(0));
+    expect(m.routes()).toEqual(['ItemsTab', 'PropertyScreenOptions']);
+    await fireEvent.press(screen.getByTestId('plus-menu-plus'));
+    await act(() => clock.advanceAsync(0));
+    expect(m.recover).toHaveBeenCalledTimes(1);
+    expect(m.routes()).toEqual(['ItemsTab']);
+    expect(events()).toEqual([]);
+  });
+});
