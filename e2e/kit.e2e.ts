@@ -116,3 +116,38 @@ it('the keyboard test hook brings a focused field above the keyboard', async () 
   }
   await close();
 });
+
+it('an invalid field shakes in its error line; the typeahead list opens under the focused field', async () => {
+  const { page, errors, close } = await openPage(browser, { width: 390, height: 844 });
+  if (await openGallery(page)) {
+    const panel = page.getByTestId('gallery-panel-Light');
+    await panel.getByTestId('single-line-icon-right').click();
+    await panel.getByText('This serial number is already in use').waitFor();
+    await panel.getByTestId('gallery-Light-inputs').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit-error-line');
+
+    // as on a phone: the list opens under the field that the keyboard's coming up scrolled to the top
+    await page.getByTestId('gallery-typeahead').click();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __stashwellKeyboard: { simulate(h: number): void } }
+      ).__stashwellKeyboard.simulate(300),
+    );
+    await panel.locator('input[value="Ca"]').focus();
+    await page.getByTestId('typeahead-overlay').getByText('Credit note').waitFor();
+    // the field's top comes to stand 20 points under the top of the form
+    await panel.locator('input[value="Ca"]').evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const check = () =>
+            el.getBoundingClientRect().top < 120 ? resolve() : requestAnimationFrame(check);
+          check();
+        }),
+    );
+    await screenshot(page, 'kit-typeahead');
+    await page.getByTestId('typeahead-overlay').getByText('Card').click();
+    await page.getByTestId('typeahead-overlay').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  }
+  await close();
+});

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { flavor } from '@/platform/flavor';
+
 import { logEvent, useKitLanguage, fontsFor } from '../env';
 import type { TextInputRef } from '../refs';
 import { useResponsiveFontSizes } from '../responsiveFontSizes';
@@ -127,6 +129,8 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
           style={{
             flex: 1,
             padding: 0,
+            // the field's box shows the focus; a browser would draw its own outline inside it
+            ...(flavor.isWeb ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
             paddingRight: roomForClear,
             ...fontsFor(language)[languageFontFamily],
             color: flat.color,
