@@ -38,7 +38,8 @@ async function openMenu(menu: 'ItemsTabOptions' | 'PropertyScreenOptions', id?: 
       </NavigationContainer>
     </NavigatorContext.Provider>,
   );
-  const current = () => nav.getCurrentRoute() as { name: string; params?: Record<string, unknown> };
+  const current = () =>
+    nav.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
   return { nav, push, recover, current, routes: () => nav.getRootState()?.routes.map((r) => r.name) };
 }
 

@@ -29,7 +29,9 @@ describe('SearchBar', () => {
       'SearchBarFocused',
       'SearchBarCancelPressed',
     ]);
-    expect(fakePlatform().analytics.records.find((r) => r.name === 'SearchBarFocused')).toMatchObject({
+    expect(
+      fakePlatform().analytics.records.find((r) => r.kind === 'event' && r.name === 'SearchBarFocused'),
+    ).toMatchObject({
       params: { purpose: "Search bar's input field is focused" },
     });
   });
