@@ -48,7 +48,7 @@ describe('buttons', () => {
 
   it('on Android run event and handler in the next turn, and drop a press pending at unmount', async () => {
     const clock = useFakeClock();
-    const onPress = jest.fn(() => expect(events()).toEqual(['BtnPrsd']));
+    const onPress = jest.fn(() => expect(events().at(-1)).toBe('BtnPrsd'));
     const r = await renderKit(<ButtonRegular title="Go" onPress={onPress} />, { appOS: 'android' });
     await fireEvent.press(screen.getByText('Go'));
     expect(onPress).not.toHaveBeenCalled();
@@ -56,10 +56,16 @@ describe('buttons', () => {
     clock.advance(0);
     expect(onPress).toHaveBeenCalledTimes(1);
 
+    // one touch delivered twice before its turn comes runs once
+    await fireEvent.press(screen.getByText('Go'));
+    await fireEvent.press(screen.getByText('Go'));
+    clock.advance(0);
+    expect(onPress).toHaveBeenCalledTimes(2);
+
     await fireEvent.press(screen.getByText('Go'));
     await r.unmount();
     clock.advance(10);
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 

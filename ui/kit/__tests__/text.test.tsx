@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { flat, renderKit, testWindowWidth } from '../testing';
 import * as members from '../text/members';
@@ -106,5 +107,28 @@ describe('links and highlights', () => {
       </HighlightTextRegular>,
     );
     for (const m of marked) expect(flat(screen.getByText(m).props.style).backgroundColor).toBe('yellow');
+  });
+});
+
+describe('inside the app', () => {
+  it('follows the language and the theme of the store, and renders again when they change', async () => {
+    let state = { languageReducer: { language: 'en' } };
+    const listeners = new Set<() => void>();
+    const store = {
+      getState: () => state,
+      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
+      dispatch: (a: unknown) => a,
+    };
+    await render(
+      <Provider store={store as never}>
+        <TextRegular>Hello</TextRegular>
+      </Provider>,
+    );
+    expect(styleOf('Hello')).toMatchObject({ fontSize: 14, fontFamily: 'SourceSansPro-Regular' });
+    await act(async () => {
+      state = { languageReducer: { language: 'ja' } };
+      listeners.forEach((l) => l());
+    });
+    expect(styleOf('Hello')).toMatchObject({ fontSize: 12.6, fontFamily: 'NotoSans-Regular' });
   });
 });
