@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform, installFakePlatform, useFakeClock } from '@/platform/testing';
 
 import { layOutCard, layOutPopUp, openModal, tick } from './modalHarness';
+import { pushUpGeometry } from '../modal/PushUpCard';
 
 const saveDisabled = () => screen.getByTestId('title-bar-save').props.accessibilityState?.disabled === true;
 
@@ -271,5 +272,41 @@ describe('bottom sheet', () => {
     await openModal({ onClose });
     await fireEvent.press(screen.getByTestId('modal-backdrop-press'));
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('push-up card size', () => {
+  const base = {
+    windowHeight: 800,
+    top: 44,
+    bottom: 34,
+    keyboardHeight: 300,
+    landscape: false,
+    android: false,
+  };
+  it.each([
+    ['keyboard up, iOS', { keyboardUp: true }, { height: 436, offset: 0, marginBottom: 0 }],
+    [
+      'keyboard up, Android',
+      { keyboardUp: true, android: true },
+      { height: 402, offset: 0, marginBottom: 20 },
+    ],
+    [
+      'half height, portrait',
+      { keyboardUp: false, heightLimited: true },
+      { height: 435, offset: 139.5, marginBottom: 0 },
+    ],
+    [
+      'half height, landscape',
+      { keyboardUp: false, heightLimited: true, landscape: true },
+      { height: 365, offset: 104.5, marginBottom: 0 },
+    ],
+    [
+      'full, iOS without bottom inset',
+      { keyboardUp: false, bottom: 0 },
+      { height: 736, offset: 0, marginBottom: 20 },
+    ],
+  ])('%s', (_label, over, expected) => {
+    expect(pushUpGeometry({ ...base, ...over })).toEqual(expected);
   });
 });
