@@ -1,0 +1,126 @@
+import { useRef } from 'react';
+import { useColorScheme, View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { ExpenseStarTag } from '@/icons/vector';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+
+import { logEvent, useKitLanguage } from '../env';
+import { sheetColors } from './sheet';
+import { SheetBody } from './SheetBody';
+import { useKitStoreValue } from './storeValue';
+import { OTHER, type PickerOption } from './types';
+import { useOptionalNavigation } from './useFieldLabel';
+import { TextRegular } from '../text/members';
+
+export interface ExpenseTypeRecord {
+  id: unknown;
+  label: string;
+  color?: string;
+  position?: number;
+  is_hidden?: boolean;
+}
+
+/** The labels of the built-in expense types, which are shown translated. */
+const builtInLabels = [
+  'Uncategorized',
+  'Item Purchase',
+  'Repair',
+  'Maintenance',
+  'Accessory',
+  'Consumable',
+  'Health Related',
+  'Medication',
+  'Personal',
+  'Taxes',
+  'Insurance',
+  'Utilities',
+];
+const builtIn = new Set([...builtInLabels, ...builtInLabels.map((l) => `ExpenseType::${l}`)]);
+
+const ITEM_PURCHASE = 'Item Purchase';
+
+/** The user's expense types as the sheet lists them: "Item Purchase" first, then the visible ones by position. */
+export function expenseTypeRows(types: readonly ExpenseTypeRecord[]): ExpenseTypeRecord[] {
+  const purchase = types.find((t) => t.label === ITEM_PURCHASE);
+  const rest = types
+    .filter((t) => !t.is_hidden && t.label !== 'Uncategorized' && t.label !== ITEM_PURCHASE)
+    // Array sort is stable: equal positions keep the store's order.
+    .sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
+  return purchase ? [purchase, ...rest] : rest;
+}
+
+export const expenseTypeLabel = (language: string, label: string) =>
+  builtIn.has(label) ? $T(language, `ExpenseType${label}`) : label;
+
+/** The route through which the expense forms choose an expense type; its last row opens the manager. */
+export function ModalExpenseTypePickerScreen({
+  route,
+}: {
+  route: { params?: { onChange?: (id: unknown) => void; cancelText?: string } };
+}) {
+  const { onChange, cancelText } = route.params ?? {};
+  const language = useKitLanguage();
+  const scheme = useColorScheme();
+  const colors = sheetColors(scheme);
+  const navigation = useOptionalNavigation();
+  const modal = useRef<ModalScreenHandle>(null);
+  const types = useKitStoreValue(
+    (s) => s.expenseTypesReducer?.expenseTypes as ExpenseTypeRecord[] | undefined,
+  );
+
+  const rows: PickerOption[] = expenseTypeRows(types ?? []).map((t) => {
+    const label = expenseTypeLabel(language, t.label);
+    return {
+      label,
+      value: t.id,
+      component: (
+        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+          <View
+            testID={`expense-type-swatch-${String(t.id)}`}
+            style={{
+              width: 20,
+              height: 20,
+              borderRadius: 5,
+              marginHorizontal: 10,
+              backgroundColor: t.color,
+              ...(scheme === 'dark' && t.color === 'black' ? { borderWidth: 1, borderColor: 'white' } : null),
+            }}
+          />
+          <TextRegular numberOfLines={1} style={{ fontSize: 14, color: colors.text, flexShrink: 1 }}>
+            {label}
+          </TextRegular>
+          {t.label === ITEM_PURCHASE ? (
+            <ExpenseStarTag style={{ width: 25, height: 25, marginLeft: -3 }} />
+          ) : null}
+        </View>
+      ),
+    };
+  });
+  rows.push({ label: $T(language, 'ModalExpenseTypePickerScreenAddEditButton'), value: OTHER });
+
+  return (
+    <ModalScreen ref={modal} pushUp backgroundColor="transparent" testID="expense-type-picker">
+      <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: 10 }}>
+        <SheetBody
+          testID="expense-type-sheet"
+          options={rows}
+          cancelText={cancelText ?? $T(language, 'Cancel')}
+          onRowPress={(option) => {
+            logEvent('ModalETPickerScreenOptPressed');
+            if (option.value === OTHER) {
+              navigation?.navigate('ManageExpenseTypesScreen');
+              return;
+            }
+            modal.current?.close();
+            onChange?.(option.value);
+          }}
+          onCancelPress={() => {
+            logEvent('ModalETPickerScreenCancelBtnPrsd');
+            modal.current?.close();
+          }}
+        />
+      </View>
+    </ModalScreen>
+  );
+}
