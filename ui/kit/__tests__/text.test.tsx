@@ -38,6 +38,8 @@ describe('text sizing', () => {
   it('the weight face replaces a caller font family; the faces follow language and phone', async () => {
     await renderKit(<TextRegular style={[{ fontFamily: 'Comic' }, [{ color: 'red' }]]}>a</TextRegular>);
     expect(styleOf('a')).toMatchObject({ fontFamily: 'SourceSansPro-Regular', color: 'red' });
+    // the system font scale never changes the kit's sizes
+    expect(screen.getByText('a').props.allowFontScaling).toBe(false);
     await renderKit(<TextTitle>b</TextTitle>, { appOS: 'android' });
     expect(styleOf('b').fontFamily).toBe('SourceSansPro-SemiBold');
     await renderKit(<TextTitleItalic>c</TextTitleItalic>, { appOS: 'ios' });

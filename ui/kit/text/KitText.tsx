@@ -93,7 +93,10 @@ function AutolinkBody({ text, style, ...rest }: KitTextProps & { text: string; s
   );
 }
 
-/** The one body behind all seventy text members: face by weight, size by language, drawn by kind. */
+/**
+ * The one body behind all seventy text members: face by weight, size by language, drawn by kind. The
+ * system font scale is ignored, so the sizes computed here are the sizes drawn.
+ */
 export const KitText = forwardRef(function KitText(
   props: (KitTextProps & AnimatableTextProps & HighlightTextProps) & { kind: TextKind; fontKey: FontKey },
   ref: Ref<TextRef>,
@@ -106,22 +109,22 @@ export const KitText = forwardRef(function KitText(
   switch (kind) {
     case 'AnimatedText':
       return (
-        <Animated.Text ref={ref} {...rest} style={drawn}>
+        <Animated.Text ref={ref} allowFontScaling={false} {...rest} style={drawn}>
           {children}
         </Animated.Text>
       );
     case 'AnimatableText':
       return (
-        <AnimatableTextInner ref={ref} {...rest} style={drawn}>
+        <AnimatableTextInner ref={ref} allowFontScaling={false} {...rest} style={drawn}>
           {children}
         </AnimatableTextInner>
       );
     case 'AutolinkText':
-      return <AutolinkBody {...rest} style={drawn} text={decode(asText(children), { level: 'html5' })} />;
+      return <AutolinkBody allowFontScaling={false} {...rest} style={drawn} text={decode(asText(children), { level: 'html5' })} />;
     case 'HighlightText': {
       const runs = highlightRuns(decode(asText(children), { level: 'html5' }), searchWords ?? []);
       return (
-        <Text ref={ref} {...rest} style={drawn}>
+        <Text ref={ref} allowFontScaling={false} {...rest} style={drawn}>
           {runs.map((r, i) =>
             r.highlighted ? (
               <Text key={i} style={highlightStyle}>
@@ -136,7 +139,7 @@ export const KitText = forwardRef(function KitText(
     }
     default:
       return (
-        <Text ref={ref} {...rest} style={drawn}>
+        <Text ref={ref} allowFontScaling={false} {...rest} style={drawn}>
           {children}
         </Text>
       );

@@ -112,6 +112,7 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
     return (
       <View style={[{ flexDirection: 'row' }, flat as ViewStyle]}>
         <TextInput
+          allowFontScaling={false}
           {...rest}
           ref={input}
           value={value ?? undefined}
