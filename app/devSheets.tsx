@@ -2,13 +2,14 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { IconContactSheet } from '@/icons';
+import { NavigationPreview } from '@/ui/frame/navigators/NavigationPreview';
 import { galleryFromUrl } from '@/ui/kit/gallery/maybeGallery';
 
 import { env } from './build/env';
 
 /**
  * Development builds only: a page asked for by the address in place of the app — `?gallery=kit` (the
- * component kit), `?sheet=icons` (every icon). Staging and production builds never show one.
+ * component kit), `?sheet=icons` (every icon), `?sheet=navigation` (the signed-in navigation). Staging and production builds never show one.
  */
 export function devSheetFromUrl(
   url: string | null | undefined,
@@ -18,7 +19,9 @@ export function devSheetFromUrl(
   const gallery = galleryFromUrl(url, environment);
   if (gallery) return gallery;
   try {
-    if (new URL(url).searchParams.get('sheet') === 'icons') return <IconContactSheet />;
+    const sheet = new URL(url).searchParams.get('sheet');
+    if (sheet === 'icons') return <IconContactSheet />;
+    if (sheet === 'navigation') return <NavigationPreview />;
   } catch {
     // not an address: no sheet
   }

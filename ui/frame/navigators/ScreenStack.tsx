@@ -1,0 +1,47 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { useWindowDimensions } from '@/app/dimensions';
+
+import { screenStackRoutes, type StackRoute } from './routes/routes';
+import { screenFor } from './screenRegistry';
+import { UserNavigator } from './UserNavigator';
+
+const Stack = createStackNavigator();
+
+const defaults: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** A route's options: the stack's defaults with its group's presentation laid over them. */
+export function routeOptions(route: StackRoute): StackNavigationOptions {
+  if (route.presentation === 'card') return defaults;
+  if (route.presentation === 'modal') return { ...defaults, presentation: 'modal' };
+  return {
+    ...defaults,
+    presentation: 'transparentModal',
+    gestureEnabled: false,
+    animation: route.animated ? 'default' : 'none',
+  };
+}
+
+/**
+ * The primary pane's main stack: the tabs first, then every form, picker, plus menu, settings page, report
+ * and guide that opens over them (the portrait-only groups left out in landscape).
+ */
+export function ScreenStack() {
+  const { isLandscape } = useWindowDimensions();
+  const routes = screenStackRoutes(!!isLandscape);
+  return (
+    <Stack.Navigator initialRouteName="UserNavigator" screenOptions={defaults}>
+      {routes.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.name === 'UserNavigator' ? UserNavigator : screenFor(route.name)}
+          options={routeOptions(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

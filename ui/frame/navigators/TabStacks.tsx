@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+
+import { type TabName, tabStackInitialRoute, tabStackRoutes } from './routes/routes';
+import { screenFor } from './screenRegistry';
+
+const Stack = createStackNavigator();
+
+/** One stack per tab, so that what the user opens inside a tab stays in that tab. */
+function makeTabStack(tab: TabName) {
+  function TabStack() {
+    const { isLandscape, windowWidth } = useWindowDimensions();
+    const landscape = !!isLandscape;
+    return (
+      <Stack.Navigator
+        initialRouteName={tabStackInitialRoute(tab, landscape)}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { backgroundColor: 'transparent' },
+          gestureDirection: 'horizontal',
+          gestureResponseDistance: (windowWidth ?? 0) * LayoutConstants.gestureDistanceRatio,
+        }}
+      >
+        {tabStackRoutes(tab, landscape).map((name) => (
+          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = tab;
+  return TabStack;
+}
+
+export const tabStacks: Readonly<Record<TabName, () => React.JSX.Element>> = {
+  LifeStack: makeTabStack('LifeStack'),
+  ExpensesStack: makeTabStack('ExpensesStack'),
+  RemindersStack: makeTabStack('RemindersStack'),
+  StoreStack: makeTabStack('StoreStack'),
+  TutorialStack: makeTabStack('TutorialStack'),
+};

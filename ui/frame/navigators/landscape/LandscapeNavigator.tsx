@@ -1,0 +1,97 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  NavigationIndependentTree,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { useAppSelector } from '@/store';
+
+import { useNavigator } from '../../navigator/NavigatorContext';
+import { useNavigationTheme } from '../navigationTheme';
+import { createPaneTracker } from '../paneTracking';
+import { landscapeStackRoutes } from '../routes/routes';
+import { screenFor } from '../screenRegistry';
+import { routeOptions } from '../ScreenStack';
+import { frameSlots } from '../slots';
+import { LandscapeUserNavigator } from './LandscapeUserNavigator';
+
+const Stack = createStackNavigator();
+const defaults: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+function LandscapeScreenStack() {
+  return (
+    <Stack.Navigator initialRouteName="UserNavigator" screenOptions={defaults}>
+      {landscapeStackRoutes().map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.name === 'UserNavigator' ? LandscapeUserNavigator : screenFor(route.name)}
+          options={routeOptions(route)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+/**
+ * The first two columns of the landscape window: the side menu, 230 wide, and the landscape pane with
+ * its own navigation container. Any navigation here takes the primary pane back to its summary.
+ */
+export function LandscapeNavigator() {
+  const { windowWidth, windowHeight, sideWidth } = useWindowDimensions();
+  const theme = useAppSelector((s) => s.themeReducer.theme);
+  const navigationTheme = useNavigationTheme();
+  const operations = useNavigator();
+  const { setLandscapeContainer } = operations;
+  const [track] = useState(() => createPaneTracker('landscape', operations));
+  const container = useRef<Container | null>(null);
+  const [attached, setAttached] = useState<Container | null>(null);
+  const attach = useCallback(
+    (ref: Container | null) => {
+      container.current = ref;
+      setLandscapeContainer(ref);
+      setAttached(ref);
+    },
+    [setLandscapeContainer],
+  );
+  const side = sideWidth ?? 230;
+  const { SideMenu } = frameSlots;
+  const split = { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: theme.Screen.split };
+  return (
+    <View
+      testID="landscape-navigator"
+      style={[{ width: side + (windowWidth ?? 0), height: windowHeight ?? undefined }, split]}
+    >
+      <NavigationIndependentTree>
+        <NavigationContainer
+          ref={attach}
+          theme={navigationTheme}
+          onReady={() => track(container.current, false)}
+          onStateChange={() => track(container.current, true)}
+        >
+          <View style={{ flex: 1, flexDirection: 'row' }}>
+            <View
+              testID="landscape-side-menu"
+              style={[{ width: side, height: windowHeight ?? undefined }, split]}
+            >
+              {attached ? <SideMenu navigation={attached} /> : null}
+            </View>
+            <View style={{ flex: 1 }}>
+              <LandscapeScreenStack />
+            </View>
+          </View>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}

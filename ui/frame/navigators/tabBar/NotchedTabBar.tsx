@@ -1,0 +1,144 @@
+import { Animated, View } from 'react-native';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { BottomChunk } from '@/icons/vector';
+
+import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
+import { PlusButton, softShadow } from './PlusButton';
+import { TabButton } from './TabButton';
+import { useBarLook, usePlacement, type Placement } from './useBarLook';
+import type { TabName } from '../routes/routes';
+
+interface Props {
+  tabs: readonly TabName[];
+  front: string;
+  placement: Placement;
+  onTab(tab: TabName): void;
+  onPlus(): void;
+  testID: string;
+}
+
+const boxShadow = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.22,
+  shadowRadius: 3.84,
+};
+
+/**
+ * The iOS tab bar of either pane: two panels of tab buttons left and right of the notch, the plus button
+ * sitting in it, its centre on the bar's top edge.
+ */
+export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }: Props) {
+  const { windowWidth, insets } = useWindowDimensions();
+  const W = windowWidth ?? 0;
+  const { language, colors, dotColor, storeNeverOpened } = useBarLook();
+  const { plusStyle, bodyStyle } = usePlacement(placement);
+  const button = (tab: TabName) => (
+    <TabButton
+      key={tab}
+      tab={tab}
+      focused={tab === front}
+      language={language}
+      color={tab === front ? colors.selected : colors.tabButtonText}
+      showDot={tab === 'StoreStack' && storeNeverOpened}
+      dotColor={dotColor}
+      onPress={() => onTab(tab)}
+      testIDPrefix={`${testID}-tab`}
+    />
+  );
+  const panel = {
+    position: 'absolute',
+    top: 0,
+    height: 60,
+    width: W / 2 - 40,
+    backgroundColor: colors.background,
+    flexDirection: 'row',
+  } as const;
+  return (
+    <View
+      testID={testID}
+      pointerEvents="box-none"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        paddingBottom: insets.bottom ?? 0,
+        justifyContent: 'flex-end',
+      }}
+    >
+      <Animated.View testID={`${testID}-body`} style={[{ width: W, height: 60 }, bodyStyle]}>
+        <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: 50 }}>
+          <View
+            style={[
+              {
+                position: 'absolute',
+                bottom: 0,
+                left: 0,
+                width: W / 2 - 55,
+                height: 50,
+                backgroundColor: 'white',
+              },
+              boxShadow,
+            ]}
+          />
+          <View
+            style={[
+              {
+                position: 'absolute',
+                bottom: 0,
+                right: 0,
+                width: W / 2 - 55,
+                height: 50,
+                backgroundColor: 'white',
+              },
+              boxShadow,
+            ]}
+          />
+          <View style={[{ position: 'absolute', bottom: 10, left: (W - NOTCH_WIDTH) / 2 }, softShadow]}>
+            <BottomChunk height={NOTCH_HEIGHT} color={colors.background} style={{ height: NOTCH_HEIGHT }} />
+          </View>
+          <View
+            style={{
+              position: 'absolute',
+              bottom: -5,
+              left: (W - 90) / 2,
+              width: 90,
+              height: 16,
+              backgroundColor: colors.background,
+            }}
+          />
+        </View>
+        <View
+          style={{
+            position: 'absolute',
+            top: 55,
+            left: 0,
+            width: W,
+            height: 50,
+            backgroundColor: colors.background,
+          }}
+        />
+        <View style={[panel, { left: 0, paddingLeft: 5, borderTopRightRadius: 10 }]}>
+          {tabs.slice(0, 2).map(button)}
+        </View>
+        <View style={[panel, { right: 0, paddingRight: 5, borderTopLeftRadius: 10 }]}>
+          {tabs.slice(2).map(button)}
+        </View>
+      </Animated.View>
+      <View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', top: -30, left: 0, right: 0, alignItems: 'center', zIndex: 10 }}
+      >
+        <PlusButton
+          color={colors.plusIcon}
+          onPress={onPlus}
+          style={plusStyle}
+          shadow={softShadow}
+          testID={`${testID}-plus`}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Animated, Pressable, type ViewStyle } from 'react-native';
+
+interface Props {
+  color: string;
+  onPress(): void;
+  style: object;
+  /** The iOS bars cast a soft shadow; the Android ones an elevation. */
+  shadow: ViewStyle;
+  testID: string;
+}
+
+/** The round plus button over the notch; it shows no highlight while pressed. */
+export function PlusButton({ color, onPress, style, shadow, testID }: Props) {
+  return (
+    <Animated.View style={[{ width: 60, height: 60 }, style]}>
+      <Pressable
+        testID={testID}
+        accessibilityLabel="plus"
+        onPress={onPress}
+        style={[
+          { width: 60, height: 60, borderRadius: 50, backgroundColor: color },
+          { alignItems: 'center', justifyContent: 'center' },
+          shadow,
+        ]}
+      >
+        <AntDesign name="plus" size={45} color="white" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+export const softShadow: ViewStyle = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+};

@@ -1,0 +1,130 @@
+import { useEffect } from 'react';
+
+import { isStoreAvailable } from '@/app/config';
+import { useWindowDimensions } from '@/app/dimensions';
+
+import { AndroidNotchedTabBar } from './AndroidNotchedTabBar';
+import { NotchedTabBar } from './NotchedTabBar';
+import type { Placement } from './useBarLook';
+import { usePlusButtonHidden } from './usePlusButtonHidden';
+import { type TabBarProps, useTabBar } from './useTabBar';
+import { tabNames } from '../routes/routes';
+
+const tabs = tabNames(isStoreAvailable);
+
+/** The open flag wins over the hidden flag. */
+function choose(open: boolean, hidden: boolean, rest: Placement, opened: Placement, away: Placement) {
+  return open ? opened : hidden ? away : rest;
+}
+
+/**
+ * In landscape the detail pane must never stay on the store or the guides: if the fourth tab is in
+ * front when the bar mounts, it goes back once on the next turn.
+ */
+function useLandscapeStart({ state, navigation }: TabBarProps) {
+  const { isLandscape } = useWindowDimensions();
+  useEffect(() => {
+    if (isLandscape && state.index === 3) setTimeout(() => navigation.goBack(), 0);
+    // Only at mount and when the orientation flag changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLandscape]);
+}
+
+/** The primary pane's tab bar on iOS (and every platform but Android). */
+export function UserTabBar(props: TabBarProps) {
+  const { isLandscape } = useWindowDimensions();
+  const { open, plus, press, front } = useTabBar('primary', props);
+  const hidden = usePlusButtonHidden(props.navigation, props.state);
+  useLandscapeStart(props);
+  const panelsDown = isLandscape ? 100 : 0;
+  const placement = choose(
+    open,
+    hidden,
+    { plusDown: 0, plusTurn: 0, bodyDown: panelsDown },
+    { plusDown: 15, plusTurn: 225, bodyDown: 100 },
+    { plusDown: 150, plusTurn: 90, bodyDown: panelsDown },
+  );
+  return (
+    <NotchedTabBar
+      tabs={tabs}
+      front={front}
+      placement={placement}
+      onTab={press}
+      onPlus={plus}
+      testID="tab-bar"
+    />
+  );
+}
+
+/** The primary pane's tab bar on Android. */
+export function UserTabBarAndroid(props: TabBarProps) {
+  const { isLandscape, insets } = useWindowDimensions();
+  const bottom = insets.bottom ?? 0;
+  const { open, plus, press, front } = useTabBar('primary', props);
+  const hidden = usePlusButtonHidden(props.navigation, props.state);
+  useLandscapeStart(props);
+  const panelsDown = isLandscape ? 60 + bottom : 0;
+  const placement = choose(
+    open,
+    hidden,
+    { plusDown: -bottom, plusTurn: 0, bodyDown: panelsDown },
+    { plusDown: 15 - bottom, plusTurn: 225, bodyDown: 60 + bottom },
+    { plusDown: 150, plusTurn: 90, bodyDown: panelsDown },
+  );
+  return (
+    <AndroidNotchedTabBar
+      tabs={tabs}
+      front={front}
+      placement={placement}
+      onTab={press}
+      onPlus={plus}
+      padBottomInset={false}
+      testID="tab-bar"
+    />
+  );
+}
+
+/** The landscape pane puts its plus button away on the store and the guides. */
+function useLandscapePaneHidden({ state }: TabBarProps) {
+  const front = state.routeNames[state.index];
+  return front === 'StoreStack' || front === 'TutorialStack';
+}
+
+const landscapeRest: Placement = { plusDown: 0, plusTurn: 0, bodyDown: 0 };
+const landscapeOpen: Placement = { plusDown: 15, plusTurn: 225, bodyDown: 100 };
+const landscapeAway: Placement = { plusDown: 150, plusTurn: 90, bodyDown: 0 };
+
+/** The landscape pane's tab bar on iOS. */
+export function LandscapeUserTabBar(props: TabBarProps) {
+  const { open, plus, press, front } = useTabBar('landscape', props);
+  const hidden = useLandscapePaneHidden(props);
+  const placement = choose(open, hidden, landscapeRest, landscapeOpen, landscapeAway);
+  return (
+    <NotchedTabBar
+      tabs={tabs}
+      front={front}
+      placement={placement}
+      onTab={press}
+      onPlus={plus}
+      testID="landscape-tab-bar"
+    />
+  );
+}
+
+/** The landscape pane's tab bar on Android. */
+export function LandscapeUserTabBarAndroid(props: TabBarProps) {
+  const { open, plus, press, front } = useTabBar('landscape', props);
+  const hidden = useLandscapePaneHidden(props);
+  const placement = choose(open, hidden, landscapeRest, landscapeOpen, landscapeAway);
+  return (
+    <AndroidNotchedTabBar
+      tabs={tabs}
+      front={front}
+      placement={placement}
+      onTab={press}
+      onPlus={plus}
+      padBottomInset
+      testID="landscape-tab-bar"
+    />
+  );
+}
