@@ -16,7 +16,7 @@ const link = (assembly_id: string, component_id: string, extra: Rec = {}) => ({
 });
 const item = (id: string, type: string, parent_id?: string) => ({ id, type, parent_id });
 const hashOf = (...records: Rec[]) => Object.fromEntries(records.map((r) => [r.id, r]));
-const linkEvents = () => events().filter((e) => /_linked_|_unlinked_|^link_deleted_/.test(e));
+const linkEvents = () => events().filter((e) => /_linked_|_unlinked_|^link_deleted_|^linked_item/.test(e));
 
 // A Space S with link folders A (under S) and B (under A), a sub-Space T, and plain items X and Y.
 const tree = hashOf(
