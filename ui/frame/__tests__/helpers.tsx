@@ -23,10 +23,10 @@ export function frameStore(state: State = {}) {
 }
 
 /** Renders frame components as the app would: store, navigator context, English, light theme. */
-export function renderFrame(ui: ReactElement, store = frameStore()) {
+export function renderFrame(ui: ReactElement, store = frameStore(), themeMode: 'light' | 'dark' = 'light') {
   const wrap = (el: ReactElement) => (
     <Provider store={store}>
-      <KitEnvironment language="en" themeMode="light">
+      <KitEnvironment language="en" themeMode={themeMode}>
         <NavigatorContextProvider>{el}</NavigatorContextProvider>
       </KitEnvironment>
     </Provider>

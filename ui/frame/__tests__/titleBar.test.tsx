@@ -1,9 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 
 import { events, frameStore, renderFrame } from './helpers';
 import { TitleBar } from '../titleBar/TitleBar';
+
+type ReactTestInstance = Parameters<typeof within>[0];
 
 const off = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
 const buttonsOff = () => [off('title-bar-cancel'), off('title-bar-save')];
@@ -176,5 +178,52 @@ describe('short form', () => {
     await fireEvent.press(screen.getByTestId('title-bar-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['TitleBarBackBtnPrsd']);
+  });
+});
+
+describe('colours and the tall row', () => {
+  const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
+
+  it('with noTheme under the dark theme takes the light bar and title, the dark chevron and glyphs', async () => {
+    await renderFrame(
+      <TitleBar
+        noTheme
+        noInsetsTop
+        withBack
+        title="Garage"
+        testID="bar"
+        buttonIcon={{ name: 'item' }}
+        onButtonIconPress={() => undefined}
+      />,
+      frameStore(),
+      'dark',
+    );
+    const body = screen.getByTestId('bar').children[0] as unknown as { props: { style: unknown } };
+    expect(flat(body.props.style).backgroundColor).toBe('#FFFFFF');
+    expect(flat(screen.getByText('Garage').props.style).color).toBe('rgba(54, 67, 82, 1)');
+    const glyphColour = (id: string) =>
+      flat(within(screen.getByTestId(id)).getAllByText(/.+/)[0].props.style).color;
+    expect(glyphColour('title-bar-back')).toBe('#999999');
+    expect(glyphColour('title-bar-slot-first')).toBe('rgba(255, 255, 255, 1)');
+  });
+
+  it.each([
+    [
+      'avatar, Cancel and Save',
+      { withAvatar: true, withCancel: true, withSave: true },
+      ['avatar', 'title-bar-cancel', 'title-bar-save'],
+    ],
+    ['Save alone, kept at the right by a spacer', { withSave: true }, ['spacer', 'title-bar-save']],
+  ])('the tall row holds %s', async (_label, props, expected) => {
+    await renderFrame(<TitleBar noInsetsTop testID="bar" onSave={() => undefined} {...props} />);
+    const row = screen.getByTestId('title-bar-row');
+    const ids = (row.children as unknown as ReactTestInstance[]).map(
+      (c) =>
+        (c.props.testID as string | undefined) ??
+        within(c).queryAllByTestId(/^title-bar-(cancel|save)$/)[0]?.props.testID ??
+        'spacer',
+    );
+    expect(ids).toEqual(expected);
+    expect(flat(row.props.style).justifyContent).toBe('space-between');
   });
 });

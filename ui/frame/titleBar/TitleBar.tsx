@@ -154,6 +154,7 @@ export function TitleBar(props: TitleBarProps) {
           ]}
         >
           <View
+            testID="title-bar-row"
             style={{
               height: 37,
               flexDirection: 'row',
