@@ -1,5 +1,11 @@
+// Gesture handling and the random source for record ids come before anything else.
+import 'react-native-gesture-handler';
+import './startup/randomValues';
+
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import AppRoot from './AppRoot';
+import { setUpRootModule } from './startup/moduleSetup';
 
-registerRootComponent(App);
+setUpRootModule();
+registerRootComponent(AppRoot);

@@ -15,10 +15,13 @@ import type { AppOS, Flavor } from './flavor/types';
 import type { FontFamily, Fonts } from './fonts/types';
 import { createMemoryStore } from './fs/memoryStore';
 import { VirtualFileSystem } from './fs/virtualFs';
+import { FakeImageManipulator } from './imageManipulator/fake';
 import { FakeKeyboard } from './keyboard/fake';
 import type { KeyValueStorage } from './keyValue/types';
 import type { Localization, LocalizationInfo } from './localization/types';
 import type { Network, NetworkState } from './network/types';
+import type { Permissions, PermissionStatus } from './permissions/types';
+import type { Push } from './push/types';
 import { overrideService } from './registry';
 import type { SecureStore } from './secureStore/types';
 import type { Splash } from './splash/types';
@@ -128,6 +131,39 @@ export class FakeUpdates implements Updates {
   }
 }
 
+export class FakePermissions implements Permissions {
+  cameraStatus: PermissionStatus = 'granted';
+  mediaLibraryStatus: PermissionStatus = 'granted';
+  /** When set, every read rejects with it. */
+  failure: Error | null = null;
+  reads = 0;
+  async camera() {
+    this.reads++;
+    if (this.failure) throw this.failure;
+    return this.cameraStatus;
+  }
+  async mediaLibrary() {
+    this.reads++;
+    if (this.failure) throw this.failure;
+    return this.mediaLibraryStatus;
+  }
+}
+
+export class FakePush implements Push {
+  status: PermissionStatus = 'granted';
+  token: string | null = 'ExponentPushToken[test-0001]';
+  /** The experience ids of the token requests made so far. */
+  tokenRequests: string[] = [];
+  async permission() {
+    return this.status;
+  }
+  async pushToken(experienceId: string) {
+    this.tokenRequests.push(experienceId);
+    if (this.token === null) throw new Error('No push token');
+    return this.token;
+  }
+}
+
 function mapStorage(): KeyValueStorage & SecureStore & { data: Map<string, string> } {
   const data = new Map<string, string>();
   return {
@@ -177,6 +213,12 @@ export interface FakePlatform {
   upload: Upload;
   /** The date picker on screen: `shown`, `moveTo(date)`, `confirm(date?)`, `cancel()`. */
   datePicker: FakeDatePicker;
+  /** Pictures over the fake file system: `addImage(uri, w, h)`, `calls`, `sizeQueries`, `failure`. */
+  imageManipulator: FakeImageManipulator;
+  /** Camera and photo-library permissions: set `cameraStatus`, `mediaLibraryStatus` or `failure`. */
+  permissions: FakePermissions;
+  /** Notification permission and push token: `status`, `token` (null fails the request), `tokenRequests`. */
+  push: FakePush;
 }
 
 let current: FakePlatform | null = null;
@@ -227,6 +269,9 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     datePicker: new FakeDatePicker(),
     fonts,
     exporter: new FakeExporter(),
+    imageManipulator: new FakeImageManipulator(() => fake.fs),
+    permissions: new FakePermissions(),
+    push: new FakePush(),
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;

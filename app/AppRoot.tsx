@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { iconFonts } from '@/icons';
+import { AlertHost } from '@/platform/alert';
+import { StoreProvider } from '@/store/StoreProvider';
+
+import { useDevSheet } from './devSheets';
+import { WindowDimensionsContextProvider } from './dimensions';
+import StartupGate from './StartupGate';
+import { useAppFonts } from './useAppFonts';
+
+const iconFontFamilies = Object.entries(iconFonts).map(([fontFamily, path]) => ({
+  fontFamily,
+  fontDefinitions: [{ path }],
+}));
+
+/** Waits for the fonts, then shows a development page asked for by the address, or starts the app. */
+function Launch() {
+  const fontsReady = useAppFonts(iconFontFamilies);
+  const dev = useDevSheet();
+  if (!fontsReady || !dev.checked) return null;
+  return dev.sheet ?? <StartupGate />;
+}
+
+/**
+ * The app's root: the providers around the store, which renders nothing below it until every slice has
+ * been read back (one store per launch), then the start-up gate.
+ */
+export default function AppRoot() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <WindowDimensionsContextProvider>
+          <StoreProvider>
+            <Launch />
+          </StoreProvider>
+        </WindowDimensionsContextProvider>
+      </SafeAreaProvider>
+      <AlertHost />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,3 @@
+import { installRandomValues } from '@/platform/random';
+
+installRandomValues();

@@ -1,0 +1,18 @@
+import { service } from '../registry';
+import type { PermissionStatus, Push } from './types';
+
+export * from './types';
+
+function notificationPermission(): PermissionStatus {
+  const api = (globalThis as { Notification?: { permission: string } }).Notification;
+  if (!api) return 'unavailable';
+  return api.permission === 'granted' ? 'granted' : api.permission === 'denied' ? 'denied' : 'undetermined';
+}
+
+export const push: Push = service<Push>('push', () => ({
+  permission: async () => notificationPermission(),
+  // The browser build registers with no push service, so there is never a token to report.
+  pushToken: async () => {
+    throw new Error('Push tokens are not available in the browser');
+  },
+}));

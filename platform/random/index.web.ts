@@ -1,0 +1,2 @@
+/** Browsers have the Web Crypto random source already. */
+export function installRandomValues(): void {}

@@ -1,0 +1,69 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { refreshRate } from '@/app/config';
+import StandInRoot from '@/app/startup/StandInRoot';
+import type { AppStore } from '@/store';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+
+import { useGoodConnectionRef } from './connection';
+import { startDataManagerDuties, startSuggestions } from './dataManager';
+import { useMediaDownloads } from './mediaDownloads';
+import { usePermissionsPoll } from './permissions';
+import { useApi } from './useApi';
+import {
+  useRequestsHandlerOfAttachment,
+  useRequestsHandlerOfAuth,
+  useRequestsHandlerOfCustomCategory,
+  useRequestsHandlerOfExpense,
+  useRequestsHandlerOfExpenseType,
+  useRequestsHandlerOfItem,
+  useRequestsHandlerOfMedium,
+  useRequestsHandlerOfNote,
+  useRequestsHandlerOfNotification,
+  useRequestsHandlerOfReminder,
+  useRequestsHandlerOfUser,
+  useRequestsHandlerOfWarranty,
+} from './useRequestsHandlers';
+
+/**
+ * Runs the app's background work for the rest of the run — permissions, suggestions, the delta load, the
+ * update poll, the request handlers and the media downloads, mounted in that order — and renders the app.
+ */
+export default function DataManager() {
+  const store = useStore() as unknown as AppStore;
+  const api = useApi();
+  const goodConnection = useGoodConnectionRef();
+  // The navigator's operations keep their identity for the whole run.
+  const { getIsModalScreen } = useNavigator();
+
+  usePermissionsPoll();
+  useEffect(() => startSuggestions(store, api), [store, api]);
+  useEffect(
+    () =>
+      startDataManagerDuties({
+        store,
+        api,
+        gate: { isGood: () => goodConnection.current },
+        refreshRate,
+        isModalScreen: () => getIsModalScreen(),
+      }),
+    [store, api, goodConnection, getIsModalScreen],
+  );
+  useRequestsHandlerOfAuth();
+  useRequestsHandlerOfItem();
+  useRequestsHandlerOfNote();
+  useRequestsHandlerOfExpense();
+  useRequestsHandlerOfExpenseType();
+  useRequestsHandlerOfWarranty();
+  useRequestsHandlerOfAttachment();
+  useRequestsHandlerOfNotification();
+  useRequestsHandlerOfUser();
+  useRequestsHandlerOfReminder();
+  useRequestsHandlerOfMedium();
+  useRequestsHandlerOfCustomCategory();
+  useMediaDownloads();
+
+  // The root navigator takes this place once it exists.
+  return <StandInRoot />;
+}

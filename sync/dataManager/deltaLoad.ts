@@ -1,0 +1,137 @@
+import { sentryErrorCatch } from '@/app/failHandler';
+import { analytics } from '@/platform/analytics';
+import type { AppStore, RootState } from '@/store';
+
+import type { ApiClient } from '../api/client';
+import type { ConnectionGate } from '../connection';
+
+/** The 17 lists of a delta-load answer and the `STORE_UPDATE` field each one fills, in payload order. */
+export const loadLists = [
+  ['items', 'items'],
+  ['notifications', 'notifications'],
+  ['expenses', 'expenses'],
+  ['expense_types', 'expenseTypes'],
+  ['reminders', 'reminders'],
+  ['notes', 'notes'],
+  ['warranties', 'warranties'],
+  ['attachments', 'attachments'],
+  ['media', 'media'],
+  ['recalls', 'recalls'],
+  ['custom_categories', 'customCategories'],
+  ['auths', 'auths'],
+  ['store_products', 'storeProducts'],
+  ['store_pages', 'storePages'],
+  ['store_blogs', 'storeBlogs'],
+  ['store_texts', 'storeTexts'],
+  ['store_attachments', 'storeAttachments'],
+] as const;
+
+/** The moment a load starts, backdated 5 s so that changes saved on the server meanwhile come again. */
+export const loadTimeOf = (now: number) => new Date(now - 5000).toISOString();
+
+type User = RootState['userReducer'];
+
+/** Whether the answer's user differs from the local one in a field the screens show. */
+export function userChanged(answer: Record<string, any> | null | undefined, local: User): boolean {
+  if (!answer) return false;
+  return (
+    answer.email !== local.email ||
+    answer.nickname !== local.nickname ||
+    answer.data_cap !== local.data_cap ||
+    (!local.isMediaProcessing && answer.profile_medium_id !== local.profile_medium_id)
+  );
+}
+
+export function storeUpdatePayload(
+  answer: Record<string, any>,
+  previousUpdatedAt: string | null,
+  lastUpdatedAt: string,
+  state: RootState,
+): Record<string, unknown> {
+  const payload: Record<string, unknown> = { previousUpdatedAt, lastUpdatedAt, user: answer.user };
+  for (const [key, field] of loadLists) payload[field] = answer[key];
+  payload.allItems = [...state.itemsReducer.items, ...answer.items];
+  payload.allAttachments = [...state.attachmentsReducer.attachments, ...answer.attachments];
+  payload.allCustomCategories = [...state.customCategoriesReducer.customCategories, ...answer.custom_categories];
+  return payload;
+}
+
+class IncompleteAnswer extends Error {
+  constructor(readonly missing: string) {
+    super(`The delta load answer lacks "${missing}"`);
+  }
+}
+
+export interface DeltaLoaderDeps {
+  store: AppStore;
+  api: Pick<ApiClient, 'GET'>;
+  gate: Pick<ConnectionGate, 'isGood'>;
+  now?: () => number;
+  /** After this long an unanswered load no longer holds the next one back. */
+  staleAfterMs: number;
+}
+
+/**
+ * One delta load per tick, one at a time: while a load is unanswered the next tick waits, so an older answer
+ * can never land after a newer one and move the load time back. A load that stays unanswered longer than
+ * `staleAfterMs` is given up: a new one starts, and the old answer is dropped whenever it comes. Answers
+ * of an earlier sign-in (`reset`) are dropped too.
+ */
+export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfterMs }: DeltaLoaderDeps) {
+  let generation = 0;
+  let inFlight: { id: number; startedAt: number } | null = null;
+  // Taken into use as soon as an answer lands, before the store has stored it.
+  let lastUpdatedAt: string | null | undefined;
+
+  async function tick(): Promise<void> {
+    if (!gate.isGood()) return;
+    const startedAt = now();
+    if (inFlight && startedAt - inFlight.startedAt < staleAfterMs) return;
+    const id = ++generation;
+    inFlight = { id, startedAt };
+    const current = () => inFlight?.id === id;
+
+    const state = store.getState();
+    const loadTime = loadTimeOf(startedAt);
+    const since = lastUpdatedAt ?? state.dataManagementReducer.lastUpdatedAt ?? state.userReducer.signInTime;
+    analytics.setUserProperties({ lastLogInDate: since ?? undefined });
+    let answer: any;
+    try {
+      answer = await api.GET('load', { last_updated_at: since });
+    } catch (error) {
+      if (!current()) return;
+      inFlight = null;
+      sentryErrorCatch(error, 'GET_LOAD');
+      if ((error as { _status?: unknown } | null)?._status === 401) store.dispatch({ type: 'USER_SIGN_OUT' });
+      return;
+    }
+    if (!current()) return;
+    inFlight = null;
+    const missing = loadLists.find(([key]) => !Array.isArray(answer?.[key]));
+    if (missing) {
+      sentryErrorCatch(new IncompleteAnswer(missing[0]), 'GET_LOAD');
+      return;
+    }
+    lastUpdatedAt = loadTime;
+    const latest = store.getState();
+    const anyList = loadLists.some(([key]) => answer[key].length > 0);
+    if (anyList || userChanged(answer.user, latest.userReducer)) {
+      store.dispatch({
+        type: 'STORE_UPDATE',
+        payload: storeUpdatePayload(answer, since ?? null, loadTime, latest),
+      });
+    } else {
+      store.dispatch({ type: 'MARK_UPDATED_AT', payload: loadTime });
+    }
+  }
+
+  return {
+    tick,
+    /** Forgets the running load and the load time: a new token starts from the store's own time. */
+    reset() {
+      generation++;
+      inFlight = null;
+      lastUpdatedAt = undefined;
+    },
+  };
+}

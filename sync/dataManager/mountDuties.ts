@@ -1,0 +1,43 @@
+import { differenceInMonths, parseISO } from 'date-fns';
+
+import { cacheFolder } from '@/app/config';
+import { fs } from '@/platform/fs';
+import type { AppStore, RootState } from '@/store';
+
+type Rec = Record<string, any>;
+
+/** Notes, media and warranties whose owner item is gone (records still being created excepted). */
+export function danglingRecords(state: RootState): { notes: Rec[]; media: Rec[]; warranties: Rec[] } {
+  const itemIds = new Set((state.itemsReducer.items as Rec[]).map((i) => i?.id));
+  const orphan = (r: Rec) => !!r && !r.isTemp && !itemIds.has(r.item_id);
+  return {
+    notes: (state.notesReducer.notes as Rec[]).filter(orphan),
+    media: (state.mediaReducer.media as Rec[]).filter((m) => orphan(m) && m.mediumable_type !== 'User'),
+    warranties: (state.warrantiesReducer.warranties as Rec[]).filter(orphan),
+  };
+}
+
+/** After more than two whole calendar months without a load (or none ever), the guide starts over. */
+export function needsGuideReset(lastUpdatedAt: string | null | undefined, now: Date = new Date()): boolean {
+  if (!lastUpdatedAt) return true;
+  const last = parseISO(lastUpdatedAt);
+  if (Number.isNaN(last.getTime())) return true;
+  return differenceInMonths(now, last) > 2;
+}
+
+/** Makes the media cache folders, "images" before "files"; a failure is left to the next launch. */
+export async function makeCacheFolders(): Promise<void> {
+  try {
+    await fs.makeDirectory(`${cacheFolder}/images`);
+    await fs.makeDirectory(`${cacheFolder}/files`);
+  } catch {
+    // The downloads report their own failures; nothing here can do better.
+  }
+}
+
+export function runMountDuties(store: AppStore): void {
+  void makeCacheFolders();
+  const state = store.getState();
+  store.dispatch({ type: 'DANGLING_REMOVAL', payload: danglingRecords(state) });
+  if (needsGuideReset(state.dataManagementReducer.lastUpdatedAt)) store.dispatch({ type: 'RESET_APP_GUIDE' });
+}
