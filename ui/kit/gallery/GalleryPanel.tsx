@@ -8,6 +8,7 @@ import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { ButtonBold, ButtonRegular, ButtonSemiBoldItalic } from '../button/members';
 import { CheckBoxRegular } from '../checkBox/members';
 import { useKitTheme } from '../env';
+import { FormInputsSection } from './FormInputsSection';
 import { CheckBoxInput } from '../inputs/CheckBoxInput';
 import { MultiLineTextInput } from '../inputs/MultiLineTextInput';
 import { SingleLineTextInput } from '../inputs/SingleLineTextInput';
@@ -219,6 +220,7 @@ export function GalleryPanel({
         />
         <CheckBoxInput title="Ask for Receipt" enabled value={flag} onChange={setFlag} />
       </Section>
+      <FormInputsSection label={label} scrollView={scrollView} />
     </View>
   );
 }
