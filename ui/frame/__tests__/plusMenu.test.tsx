@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
+import { WindowDimensionsContext } from '@/app/dimensions';
 import { useFakeClock } from '@/platform/testing';
 
 import { events, renderFrame } from './helpers';
@@ -15,28 +16,39 @@ const Plain = () => <Text>plain</Text>;
 const forms = ['ChooseCategoryScreen', 'QuickAddScreen', 'MyLifeAddFolderScreen', 'AddLinkFolderScreen'];
 const places = ['ItemsTab', 'FolderScreen', 'PropertyScreen', ...forms];
 
-async function openMenu(menu: 'ItemsTabOptions' | 'PropertyScreenOptions', id?: string) {
+async function openMenu(menu: 'ItemsTabOptions' | 'PropertyScreenOptions', id?: string, bottomInset = 0) {
   const nav = createNavigationContainerRef();
   const ops = createNavigatorOperations();
   const push = jest.spyOn(ops, 'push').mockImplementation(() => undefined);
   const recover = jest.fn();
+  const dims = {
+    sideWidth: 230,
+    fullWidth: 390,
+    fullHeight: 844,
+    windowWidth: 390,
+    windowHeight: 844,
+    isLandscape: false,
+    insets: { top: 47, bottom: bottomInset },
+  };
   await renderFrame(
-    <NavigatorContext.Provider value={ops}>
-      <NavigationContainer
-        ref={nav}
-        initialState={{ index: 1, routes: [{ name: 'ItemsTab' }, { name: menu, params: { id, recover } }] }}
-      >
-        <Stack.Navigator
-          screenOptions={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }}
+    <WindowDimensionsContext.Provider value={dims}>
+      <NavigatorContext.Provider value={ops}>
+        <NavigationContainer
+          ref={nav}
+          initialState={{ index: 1, routes: [{ name: 'ItemsTab' }, { name: menu, params: { id, recover } }] }}
         >
-          {places.map((name) => (
-            <Stack.Screen key={name} name={name} component={Plain} />
-          ))}
-          <Stack.Screen name="ItemsTabOptions" component={ItemsTabOptions as never} />
-          <Stack.Screen name="PropertyScreenOptions" component={PropertyScreenOptions as never} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </NavigatorContext.Provider>,
+          <Stack.Navigator
+            screenOptions={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }}
+          >
+            {places.map((name) => (
+              <Stack.Screen key={name} name={name} component={Plain} />
+            ))}
+            <Stack.Screen name="ItemsTabOptions" component={ItemsTabOptions as never} />
+            <Stack.Screen name="PropertyScreenOptions" component={PropertyScreenOptions as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigatorContext.Provider>
+    </WindowDimensionsContext.Provider>,
   );
   const current = () =>
     nav.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
@@ -103,5 +115,15 @@ describe('plus-button menus', () => {
     expect(m.recover).toHaveBeenCalledTimes(1);
     expect(m.routes()).toEqual(['ItemsTab']);
     expect(events()).toEqual([]);
+  });
+
+  it('with a bottom inset of 34 the open quick-add button stands 134 points above the bottom centre', async () => {
+    const clock = useFakeClock();
+    const timing = jest.spyOn(Animated, 'timing');
+    await openMenu('ItemsTabOptions', undefined, 34);
+    await act(() => clock.advanceAsync(100));
+    const targets = timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+    // The plus moves from -64 to -49 and turns by 225 degrees; the buttons fan out from under it.
+    expect(targets).toEqual(expect.arrayContaining([-49, 225, -134, -89, -75, 75]));
   });
 });
