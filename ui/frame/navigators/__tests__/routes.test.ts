@@ -28,7 +28,10 @@ describe('the primary screen stack', () => {
 
   it('gives every group its presentation; only the gallery animates among the pop-up routes', () => {
     const byName = new Map(screenStackRoutes(false).map((r) => [r.name, r]));
-    expect(routeOptions(byName.get('AddItemScreen')!)).toMatchObject({ presentation: 'modal', headerShown: false });
+    expect(routeOptions(byName.get('AddItemScreen')!)).toMatchObject({
+      presentation: 'modal',
+      headerShown: false,
+    });
     expect(routeOptions(byName.get('TutorialScreen')!)).toMatchObject({ presentation: 'modal' });
     for (const name of ['ModalPickerScreen', 'ItemsTabOptions', 'ManagePropertyScreen', 'UpdateNoticeScreen'])
       expect(routeOptions(byName.get(name)!)).toMatchObject({
@@ -87,7 +90,11 @@ describe('the landscape pane', () => {
     expect(routes).toHaveLength(97);
     expect(routes.filter((r) => r.presentation === 'modal')).toHaveLength(37);
     expect(routes.filter((r) => r.presentation === 'transparentModal')).toHaveLength(59);
-    expect(landscapeTabStackRoutes('LifeStack')).toEqual(['MyLifeNavigator', 'FolderScreen', 'PropertyScreen']);
+    expect(landscapeTabStackRoutes('LifeStack')).toEqual([
+      'MyLifeNavigator',
+      'FolderScreen',
+      'PropertyScreen',
+    ]);
     expect(landscapeTabStackRoutes('TutorialStack')).toEqual(['TutorialScreen']);
   });
 
@@ -118,7 +125,9 @@ describe('the screens', () => {
   it('lists the routes whose screens are still to come (empty once the app is complete)', () => {
     const pending = routesWithoutScreen();
     // Printed on purpose: the list of screens that other areas still have to register.
-    process.stdout.write(`\nRoutes still drawn by a placeholder (${pending.length}):\n  ${pending.join('\n  ')}\n`);
+    process.stdout.write(
+      `\nRoutes still drawn by a placeholder (${pending.length}):\n  ${pending.join('\n  ')}\n`,
+    );
     expect(pending).not.toContain('ItemsTabOptions');
     expect(pending).not.toContain('ModalPickerScreen');
   });
