@@ -64,8 +64,6 @@ export function thumbnailOf(id: string): Promise<ThumbnailOutcome> {
 export interface ThumbnailQueueOptions {
   /** Where texts go; filled in place. */
   table: Record<string, string>;
-  /** Whether the medium is still featured (a medium no longer featured is dropped from the queue). */
-  isFeatured: (id: string) => boolean;
 }
 
 /**
@@ -80,11 +78,16 @@ export class ThumbnailQueue {
   private running = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private stopped = false;
+  private featured = new Set<string>();
 
   constructor(private readonly options: ThumbnailQueueOptions) {}
 
-  /** Queues the ids that have no text yet and are not queued already; starts work if idle. */
-  add(ids: Iterable<string>): void {
+  /**
+   * The featured set is now `ids`: those without a text that are not queued yet join the queue, and queued
+   * ones that are no longer featured are dropped when their turn comes. Starts work if idle.
+   */
+  setFeatured(ids: readonly string[]): void {
+    this.featured = new Set(ids);
     if (this.stopped) return;
     for (const id of ids) {
       if (this.options.table[id] !== undefined || this.queued.has(id)) continue;
@@ -123,7 +126,7 @@ export class ThumbnailQueue {
     const waiting: string[] = [];
     while (this.queue.length && !this.stopped) {
       const id = this.queue.shift()!;
-      if (this.options.table[id] !== undefined || !this.options.isFeatured(id)) {
+      if (this.options.table[id] !== undefined || !this.featured.has(id)) {
         this.drop(id);
         continue;
       }

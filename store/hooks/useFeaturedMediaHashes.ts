@@ -40,15 +40,7 @@ export function useFeaturedMediaHashes(): FeaturedMediaHashes {
   // One table for the holder's life, filled in place; the reference holds the same table.
   const [featuredMediaBase64Hash] = useState<Record<string, string>>(() => ({}));
   const previousFeaturedMediaBase64HashRef = useRef(featuredMediaBase64Hash);
-  // The queue reads the featured set when it works, never during a render.
-  // eslint-disable-next-line react-hooks/refs
-  const [queue] = useState(
-    () =>
-      new ThumbnailQueue({
-        table: featuredMediaBase64Hash,
-        isFeatured: (id) => previousFeaturedMediaHashRef.current[id] !== undefined,
-      }),
-  );
+  const [queue] = useState(() => new ThumbnailQueue({ table: featuredMediaBase64Hash }));
 
   const seenMedia = useRef(media);
   useEffect(() => {
@@ -67,7 +59,7 @@ export function useFeaturedMediaHashes(): FeaturedMediaHashes {
   }, [queue]);
 
   useEffect(() => {
-    queue.add(Object.keys(featuredMediaHash));
+    queue.setFeatured(Object.keys(featuredMediaHash));
   }, [queue, featuredMediaHash]);
 
   return {
