@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { IconContactSheet } from '@/icons';
+import { frameGalleryFromUrl } from '@/ui/frame/gallery/maybeFrameGallery';
 import { NavigationPreview } from '@/ui/frame/navigators/NavigationPreview';
 import { galleryFromUrl } from '@/ui/kit/gallery/maybeGallery';
 
@@ -16,7 +17,7 @@ export function devSheetFromUrl(
   environment: string = env,
 ): ReactElement | null {
   if (environment !== 'dev' || !url) return null;
-  const gallery = galleryFromUrl(url, environment);
+  const gallery = galleryFromUrl(url, environment) ?? frameGalleryFromUrl(url, environment);
   if (gallery) return gallery;
   try {
     const sheet = new URL(url).searchParams.get('sheet');
