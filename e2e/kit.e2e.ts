@@ -5,19 +5,30 @@ import { launch, openPage, screenshot, webUrl } from './browser';
 // The kit gallery of a development build, opened by the address. These tests run once the app root
 // mounts it; until then they say so and stop.
 let browser: Browser;
+let mounted = false;
 beforeAll(async () => {
   browser = await launch();
+  const { page, close } = await openPage(browser);
+  await page.goto(webUrl('/?gallery=kit'));
+  mounted = await page
+    .getByTestId('kit-gallery-content')
+    .waitFor({ timeout: 20000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!mounted)
+    console.warn(
+      'The app root does not mount the kit gallery (?gallery=kit); the gallery checks do nothing.',
+    );
+  await close();
 });
 afterAll(() => browser?.close());
 
 async function openGallery(page: Page, query = ''): Promise<boolean> {
+  if (!mounted) return false;
   await page.goto(webUrl(`/?gallery=kit${query}`));
-  try {
-    await page.getByTestId('kit-gallery-content').waitFor({ timeout: 15000 });
-  } catch {
-    console.warn('The app root does not mount the kit gallery (?gallery=kit); skipping the gallery checks.');
-    return false;
-  }
+  await page.getByTestId('kit-gallery-content').waitFor();
   await page.evaluate(() => document.fonts.ready);
   return true;
 }
@@ -44,9 +55,13 @@ describe.each([
   });
 });
 
-it.each(['ja', 'ko'])('draws %s text with its own glyphs (the East Asian faces load)', async (lang) => {
+it.each([
+  ['ja', ''],
+  ['ko', ''],
+  ['ja', '&os=android'],
+])('draws %s text with its own glyphs (the East Asian faces load) %s', async (lang, flavour) => {
   const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
-  if (await openGallery(page, `&lang=${lang}`)) {
+  if (await openGallery(page, `&lang=${lang}${flavour}`)) {
     // each family lists its own face and the East Asian ones; the Japanese or Korean file is fetched
     // only once text needs its characters
     await page.waitForFunction(
@@ -60,7 +75,7 @@ it.each(['ja', 'ko'])('draws %s text with its own glyphs (the East Asian faces l
       undefined,
       { timeout: 15000 },
     );
-    await screenshot(page, `kit-${lang}`);
+    await screenshot(page, `kit-${lang}${flavour ? '-android' : ''}`);
     expect(errors).toEqual([]);
   }
   await close();
@@ -70,8 +85,7 @@ it('typing: 100 characters at most, passwords keep their spaces, read-only field
   const { page, close } = await openPage(browser, { width: 1024, height: 768 });
   if (await openGallery(page)) {
     const panel = page.getByTestId('gallery-panel-Light');
-    const fields = panel.locator('input');
-    const name = fields.nth(1);
+    const name = panel.locator('input').nth(1);
     await name.click();
     await page.keyboard.type('x'.repeat(105));
     expect(await name.inputValue()).toHaveLength(100);
@@ -82,11 +96,20 @@ it('typing: 100 characters at most, passwords keep their spaces, read-only field
     await page.getByTestId('gallery-panel-Light').getByTestId('single-line-field').first().click();
     expect(await password.inputValue()).toBe('my secret pass');
 
-    const readOnly = panel.locator('input[value="Shown, not editable"]');
-    expect(await readOnly.isEditable()).toBe(false);
-    const clears = await panel.getByTestId('text-input-clear').count();
-    // the plain field, the name, the password, the payment method and the serial number hold text
-    expect(clears).toBe(5);
+    // every one-line field that holds text offers its clear button, except the read-only one
+    const fields = await panel
+      .getByTestId('gallery-Light-inputs')
+      .locator('input')
+      .evaluateAll((inputs) =>
+        inputs.map((el) => ({
+          value: (el as HTMLInputElement).value,
+          readOnly: (el as HTMLInputElement).readOnly,
+          clear: !!el.parentElement?.querySelector('[data-testid="text-input-clear"]'),
+        })),
+      );
+    const readOnly = fields.filter((f) => f.readOnly);
+    expect(readOnly).toEqual([{ value: 'Shown, not editable', readOnly: true, clear: false }]);
+    for (const f of fields.filter((x) => !x.readOnly)) expect(f.clear).toBe(f.value.length > 0);
   }
   await close();
 });
