@@ -38,7 +38,7 @@ describe('device', () => {
       { type: 'CAMERA_GRANTED' },
     );
     const s = run(granted, { type });
-    expect((device(s) as Record<string, unknown>)[key]).toBe(value);
+    expect((device(s) as unknown as Record<string, unknown>)[key]).toBe(value);
     expect(device(s).pushToken).toBe('tok');
   });
 
