@@ -1,5 +1,4 @@
 import Constants from 'expo-constants';
-import { getExpoPushTokenAsync, getPermissionsAsync } from 'expo-notifications';
 
 import { toPermissionStatus } from '../permissions/types';
 import { service } from '../registry';
@@ -7,12 +6,18 @@ import type { Push } from './types';
 
 export * from './types';
 
+type NotificationsModule = typeof import('expo-notifications');
+
+// Loaded on first use: the module registers its token listeners as soon as it is imported.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const notifications = (): NotificationsModule => require('expo-notifications');
+
 export const push: Push = service<Push>('push', () => ({
-  permission: async () => toPermissionStatus(await getPermissionsAsync()),
+  permission: async () => toPermissionStatus(await notifications().getPermissionsAsync()),
   async pushToken(experienceId) {
     // The push service names the app by its project id; the experience identifier stands in for a build
     // that carries none.
     const projectId = Constants.easConfig?.projectId ?? experienceId;
-    return (await getExpoPushTokenAsync({ projectId })).data;
+    return (await notifications().getExpoPushTokenAsync({ projectId })).data;
   },
 }));
