@@ -1,4 +1,3 @@
-import { landscapeOnlyRoutes, routeParams, screenStackGroups } from '../routes/routeTable';
 import {
   allRouteNames,
   landscapeStackRoutes,
@@ -7,8 +6,9 @@ import {
   tabStackInitialRoute,
   tabStackRoutes,
 } from '../routes/routes';
-import { routeOptions } from '../ScreenStack';
+import { landscapeOnlyRoutes, routeParams, screenStackGroups } from '../routes/routeTable';
 import { routesWithoutScreen } from '../screenRegistry';
+import { routeOptions } from '../ScreenStack';
 
 const names = (routes: { name: string }[]) => routes.map((r) => r.name);
 

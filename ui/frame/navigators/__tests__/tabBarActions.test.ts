@@ -173,7 +173,7 @@ describe('the plus button', () => {
       c.run();
       expect(events()).toEqual([[event, undefined]]);
       expect(c.setOpen).toHaveBeenCalledWith(true);
-      const [name, params] = c.navigation.calls[0] as [string, { id: unknown; recover(): void }];
+      const [name, params] = c.navigation.calls[0] as unknown as [string, { id: unknown; recover(): void }];
       expect([name, params.id]).toEqual([opens, 'r1']);
       params.recover();
       expect(c.setOpen).toHaveBeenLastCalledWith(false);
@@ -189,7 +189,7 @@ describe('the plus button', () => {
       c.run();
       expect(events()).toEqual([[event, undefined]]);
       expect(c.setOpen).not.toHaveBeenCalled();
-      const [name, params] = c.navigation.calls[0] as [string, { id: unknown; onSave(r?: object): void }];
+      const [name, params] = c.navigation.calls[0] as unknown as [string, { id: unknown; onSave(r?: object): void }];
       expect([name, params.id]).toEqual([opens, 'owner']);
       params.onSave({ id: 'new' });
       params.onSave(undefined);
@@ -218,7 +218,7 @@ describe('the plus button', () => {
       const c = plusContext('primary', route);
       c.run();
       expect(c.setOpen).not.toHaveBeenCalled();
-      const [name, params] = c.navigation.calls[0] as [string, { onSave(r?: object): void }];
+      const [name, params] = c.navigation.calls[0] as unknown as [string, { onSave(r?: object): void }];
       expect(name).toBe(opens);
       params.onSave({ id: 's9' });
       expect(c.navigation.calls[1]).toEqual([
