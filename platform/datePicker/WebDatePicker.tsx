@@ -173,16 +173,16 @@ export function WebDatePicker(request: DatePickerRequest) {
                 paddingVertical: 8,
               }}
             >
-              {button('−', () => shiftMinutes(-60), 'date-picker-hour-down')}
+              {button('−1h', () => shiftMinutes(-60), 'date-picker-hour-down')}
               <Text
                 testID="date-picker-time"
                 style={{ fontSize: 22, color: ink, minWidth: 110, textAlign: 'center' }}
               >
                 {`${hours12}:${pad(date.getMinutes())} ${date.getHours() < 12 ? 'AM' : 'PM'}`}
               </Text>
-              {button('+', () => shiftMinutes(60), 'date-picker-hour-up')}
-              {button('−m', () => shiftMinutes(-1), 'date-picker-minute-down')}
-              {button('+m', () => shiftMinutes(1), 'date-picker-minute-up')}
+              {button('+1h', () => shiftMinutes(60), 'date-picker-hour-up')}
+              {button('−1m', () => shiftMinutes(-1), 'date-picker-minute-down')}
+              {button('+1m', () => shiftMinutes(1), 'date-picker-minute-up')}
               {button(
                 date.getHours() < 12 ? 'PM' : 'AM',
                 () => shiftMinutes(date.getHours() < 12 ? 720 : -720),

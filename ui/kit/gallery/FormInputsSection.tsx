@@ -5,6 +5,7 @@ import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 
 import { useEntityIcons } from '../entityIcons/useEntityIcons';
 import { useKitTheme } from '../env';
+import { RoutePickers } from './RoutePickers';
 import { Input } from '../inputs/Input';
 import type { PickerOption } from '../pickers/types';
 import { TextBold, TextRegular } from '../text/members';
@@ -154,6 +155,9 @@ export function FormInputsSection({
           onChange={setRunTime}
         />
         <Input isDatePicker enabled={false} placeholder="Read-only date" value={new Date(2020, 0, 1)} />
+      </Section>
+      <Section title="PICKER ROUTES" id={id('picker-routes')}>
+        <RoutePickers label={label} ink={ink} />
       </Section>
       <Section title="ENTITY ICONS" id={id('entity-icons')}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>

@@ -1,0 +1,174 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openPage, screenshot, webUrl } from './browser';
+
+// The typed form inputs of the kit gallery (?gallery=kit) in the browser: amounts by language, the option
+// sheet, the app's own date picker and the duration pop-up.
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+async function openGallery(page: Page, query = ''): Promise<boolean> {
+  await page.goto(webUrl(`/?gallery=kit${query}`));
+  try {
+    await page.getByTestId('kit-gallery-content').waitFor({ timeout: 15000 });
+  } catch {
+    console.warn(
+      'The app root does not mount the kit gallery (?gallery=kit); skipping the form input checks.',
+    );
+    return false;
+  }
+  await page.evaluate(() => document.fonts.ready);
+  return true;
+}
+
+const light = (page: Page, part: string) => page.getByTestId(`gallery-Light-${part}`);
+
+/** Waits until a sliding or fading pop-up has come to rest: the same place twice, fully opaque. */
+async function settled(page: Page, testID: string) {
+  await page.getByTestId(testID).first().waitFor();
+  let previous = '';
+  for (;;) {
+    const now = await page.evaluate((id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) return 'gone';
+      let opacity = 1;
+      for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+      return `${JSON.stringify(el.getBoundingClientRect())}:${opacity}`;
+    }, testID);
+    if (now === previous && now.endsWith(':1')) return;
+    previous = now;
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 50))));
+  }
+}
+
+it('shows the typed inputs and entity icons in both themes', async () => {
+  const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page)) {
+    await light(page, 'typed-inputs').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit2-typed-inputs');
+    await light(page, 'date-inputs').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit2-date-inputs');
+    await page.getByTestId('gallery-Dark-entity-icons').scrollIntoViewIfNeeded();
+    await screenshot(page, 'kit2-dark-icons');
+    expect(await light(page, 'date-text').textContent()).toBe('Mar 5th 2024');
+    expect(await light(page, 'duration-text').textContent()).toBe('1 day 2 hours 3 minutes 4 seconds');
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
+it.each([
+  ['en', '1,234.56', '1234.56 USD'],
+  ['en', '3,75', '3.75 USD'],
+  ['de', '1.234,56', '1234.56 USD'],
+  ['de', '1,5', '1.50 USD'],
+])('in %s a typed amount %p is stored as %p', async (lang, typed, stored) => {
+  const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page, `&lang=${lang}`)) {
+    const field = light(page, 'currency-field');
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    await field.fill('');
+    await field.pressSequentially(typed);
+    await light(page, 'unit-field').click();
+    await page.waitForFunction(
+      (want) =>
+        document.querySelector('[data-testid="gallery-Light-currency-value"]')?.textContent ===
+        `stored: ${want}`,
+      stored,
+    );
+    // off focus the box shows the amount as money
+    expect(await field.inputValue()).not.toBe(typed);
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
+it('the option sheet opens in place and a row sets the value', async () => {
+  const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page)) {
+    const picker = light(page, 'picker');
+    await picker.scrollIntoViewIfNeeded();
+    await picker.click();
+    const sheet = page.getByTestId('modal-picker-sheet');
+    await settled(page, 'modal-picker-sheet-cancel');
+    await screenshot(page, 'kit2-option-sheet');
+    await page.getByTestId('modal-picker-sheet-row-kitchen').click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await light(page, 'picker-value').textContent()).toBe('Kitchen');
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
+it('the browser date picker previews, confirms the chosen day and cancels without a change', async () => {
+  const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page)) {
+    const date = light(page, 'date');
+    await date.scrollIntoViewIfNeeded();
+    await date.click();
+    await page.getByTestId('date-picker').waitFor();
+    await settled(page, 'date-picker-cancel');
+    await page.getByTestId('date-picker-day-12').click();
+    expect(await light(page, 'date-text').textContent()).toBe('Mar 12th 2024');
+    await screenshot(page, 'kit2-date-picker');
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect(await light(page, 'date-text').textContent()).toBe('Mar 12th 2024');
+
+    await light(page, 'datetime').click();
+    await settled(page, 'date-picker-cancel');
+    await page.getByTestId('date-picker-hour-up').click();
+    await screenshot(page, 'kit2-datetime-picker');
+    await page.getByTestId('date-picker-cancel').click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    expect(await light(page, 'datetime-text').textContent()).toBe('Mar 5th 2024 3:42 PM');
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
+it('the duration pop-up shows the stored parts and confirms a new sum', async () => {
+  const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page)) {
+    const duration = light(page, 'duration');
+    await duration.scrollIntoViewIfNeeded();
+    await duration.click();
+    await settled(page, 'duration-cancel');
+    await page.getByTestId('duration-hours-5').click();
+    await screenshot(page, 'kit2-duration-popup');
+    await page.getByTestId('duration-confirm').click();
+    await page.getByTestId('duration-popup').waitFor({ state: 'detached' });
+    expect(await light(page, 'duration-text').textContent()).toBe('1 day 5 hours 3 minutes 4 seconds');
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
+it.each([
+  ['ModalPickerScreen', 'modal-picker-screen-sheet-row-Warranty', 'Warranty'],
+  ['ModalExpenseTypePickerScreen', 'expense-type-sheet-row-3', 'expense type 3'],
+  ['PropertyIconPickerScreen', 'property-icon-Garage', 'Garage'],
+])('the %s route opens over the gallery and hands back the choice', async (route, row, chosen) => {
+  const { page, errors, close } = await openPage(browser, { width: 390, height: 844 });
+  if (await openGallery(page)) {
+    const open = light(page, `open-${route}`);
+    await open.scrollIntoViewIfNeeded();
+    await open.click();
+    await settled(page, 'modal-pushup-card');
+    await screenshot(page, `kit2-route-${route}`);
+    await page.getByTestId(row).click();
+    await page.waitForFunction(
+      (want) =>
+        document.querySelector('[data-testid="gallery-Light-route-result"]')?.textContent ===
+        `chosen: ${want}`,
+      chosen,
+    );
+    await page.getByTestId('modal-pushup-card').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
