@@ -189,7 +189,10 @@ describe('the plus button', () => {
       c.run();
       expect(events()).toEqual([[event, undefined]]);
       expect(c.setOpen).not.toHaveBeenCalled();
-      const [name, params] = c.navigation.calls[0] as unknown as [string, { id: unknown; onSave(r?: object): void }];
+      const [name, params] = c.navigation.calls[0] as unknown as [
+        string,
+        { id: unknown; onSave(r?: object): void },
+      ];
       expect([name, params.id]).toEqual([opens, 'owner']);
       params.onSave({ id: 'new' });
       params.onSave(undefined);
