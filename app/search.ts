@@ -39,8 +39,11 @@ export function exactSearch<T extends { searchContent?: unknown }>(
     let including = 0;
     let exactSum = -1;
     let includingSum = -1;
+    const lower = text.toLowerCase();
+    // A word that occurs nowhere in the text occurs in none of its pieces: most records stop here.
+    if (words.some((w) => lower.indexOf(w) < 0)) continue;
     if (words.length > 0) {
-      const pieces = text.toLowerCase().split(SEPARATORS);
+      const pieces = lower.split(SEPARATORS);
       for (let position = 0; position < pieces.length; position++) {
         const piece = pieces[position];
         for (let w = 0; w < words.length; w++) {

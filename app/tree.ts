@@ -183,21 +183,29 @@ export function getAllBreadcrumbs({
   withoutMyLife,
 }: BreadcrumbArgs): Rec[][] {
   const tail = withoutItem ? [] : [item];
+  // Built bottom-up and reversed once, so a deep path costs one step per level.
   const climb = (start: Rec | undefined): Rec[] | null => {
-    let path = tail;
+    const upward: Rec[] = tail.slice().reverse();
     let record = start;
     // A ring of parents (a repair not yet made) must not hang the screen: each record is visited once.
     const seen = new Set<unknown>();
     for (;;) {
-      if (!record) return path[0]?.type === PROPERTY ? path : [{ name: $T(language, 'My Life') }, ...path];
-      if (record.type === 'Item::Person' && record.name === 'Me') {
-        return [{ ...record, name: $T(language, 'Me') }, ...path];
+      if (!record) {
+        const path = upward.reverse();
+        return path[0]?.type === PROPERTY ? path : [{ name: $T(language, 'My Life') }, ...path];
       }
-      if (isFamily(record)) return [record, ...path];
+      if (record.type === 'Item::Person' && record.name === 'Me') {
+        upward.push({ ...record, name: $T(language, 'Me') });
+        return upward.reverse();
+      }
+      if (isFamily(record)) {
+        upward.push(record);
+        return upward.reverse();
+      }
       if (record.type !== PROPERTY && record.type !== LINK_FOLDER && record.type !== FOLDER) return null;
       if (seen.has(record.id)) return null;
       seen.add(record.id);
-      path = [record, ...path];
+      upward.push(record);
       record = record.parent_id ? allItemsHash[record.parent_id] : undefined;
     }
   };

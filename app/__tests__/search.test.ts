@@ -62,3 +62,13 @@ describe('exactSearch', () => {
     expect(results.map((r) => r.item)).toEqual([records[1], records[2]]);
   });
 });
+
+describe('separators', () => {
+  it('splits at every listed character and white space, and at nothing else', () => {
+    const separators = [...'!@$%^&*()+=.<>{}[]:;\'"|~`_-', ' ', '\t', '\n', '\u00a0', '\u2003', '\u3000'];
+    for (const sep of separators)
+      expect(exactSearch([rec(`ab${sep}cd`)], 'cd')[0]?.totalNumberOfExactMatches).toBe(1);
+    for (const kept of ['#', '/', ',', '?', 'é'])
+      expect(exactSearch([rec(`ab${kept}cd`)], 'cd')[0]?.totalNumberOfExactMatches).toBe(0);
+  });
+});
