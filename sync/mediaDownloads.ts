@@ -14,8 +14,22 @@ import { useApi } from './useApi';
 type Queue = Record<string, { id: string; url?: string; retryAt?: number }>;
 
 const kinds = [
-  { queue: 'imagesToLoad', folder: 'images', ext: 'jpeg', done: 'IMAGE_FINISHED', failed: 'IMAGE_FAILED', word: 'image' },
-  { queue: 'filesToLoad', folder: 'files', ext: 'pdf', done: 'FILE_FINISHED', failed: 'FILE_FAILED', word: 'file' },
+  {
+    queue: 'imagesToLoad',
+    folder: 'images',
+    ext: 'jpeg',
+    done: 'IMAGE_FINISHED',
+    failed: 'IMAGE_FAILED',
+    word: 'image',
+  },
+  {
+    queue: 'filesToLoad',
+    folder: 'files',
+    ext: 'pdf',
+    done: 'FILE_FINISHED',
+    failed: 'FILE_FAILED',
+    word: 'file',
+  },
 ] as const;
 
 /**
@@ -54,7 +68,9 @@ export function startMediaDownloads(
             inFlight[kind.queue].delete(id);
             // The id tells the media collection which entry to hold back before its next attempt.
             store.dispatch({ type: kind.failed, payload: id });
-            const entity = (store.getState().mediaReducer.media as { id?: string }[]).find((m) => m?.id === id);
+            const entity = (store.getState().mediaReducer.media as { id?: string }[]).find(
+              (m) => m?.id === id,
+            );
             api
               .fireAppLog(`${kind.word}_download_failed`, {
                 id,
@@ -83,7 +99,11 @@ export function startMediaDownloads(
   };
 
   let firstOpen = !gate.isGood();
-  const unsubscribe = watchStore(store, (s) => [s.mediaReducer.imagesToLoad, s.mediaReducer.filesToLoad], run);
+  const unsubscribe = watchStore(
+    store,
+    (s) => [s.mediaReducer.imagesToLoad, s.mediaReducer.filesToLoad],
+    run,
+  );
   // The run at mount comes before the first connection reading; it is made up once that reading is good.
   // Later openings of the gate start nothing by themselves: the next change of a queue does.
   const stopOpen = gate.onOpen?.(() => {

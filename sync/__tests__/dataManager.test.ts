@@ -48,7 +48,14 @@ const emptyAnswer = (user: Record<string, unknown> | null = null) => {
   return answer;
 };
 
-const account = { id: 'u1', token: 'tok-1', email: 'a@example.com', nickname: 'Ann', data_cap: 5, profile_medium_id: null };
+const account = {
+  id: 'u1',
+  token: 'tok-1',
+  email: 'a@example.com',
+  nickname: 'Ann',
+  data_cap: 5,
+  profile_medium_id: null,
+};
 
 /** The real store, signed in, with the duties running over a scripted client and a settable gate. */
 async function start(options: { signedIn?: boolean; lastUpdatedAt?: string | null; items?: unknown[] } = {}) {
@@ -130,9 +137,19 @@ describe('delta load', () => {
       allAttachments: [],
       allCustomCategories: [],
     });
-    expect(Object.keys(update.payload).slice(0, 4)).toEqual(['previousUpdatedAt', 'lastUpdatedAt', 'user', 'items']);
+    expect(Object.keys(update.payload).slice(0, 4)).toEqual([
+      'previousUpdatedAt',
+      'lastUpdatedAt',
+      'user',
+      'items',
+    ]);
     expect(dm.of('MARK_UPDATED_AT')).toHaveLength(0);
-    expect(dm.store.getState().itemsReducer.items.map((i: any) => i.id).sort()).toEqual(['i1', 'i2']);
+    expect(
+      dm.store
+        .getState()
+        .itemsReducer.items.map((i: any) => i.id)
+        .sort(),
+    ).toEqual(['i1', 'i2']);
     dm.stop();
   });
 
@@ -142,15 +159,18 @@ describe('delta load', () => {
     ['a new profile photo', { profile_medium_id: 'm9' }, false, 'STORE_UPDATE'],
     ['a new profile photo while one uploads', { profile_medium_id: 'm9' }, true, 'MARK_UPDATED_AT'],
     ['the same user', {}, false, 'MARK_UPDATED_AT'],
-  ])('an answer with %s and empty lists dispatches the right action', async (_name, change, uploading, expected) => {
-    const dm = await start();
-    if (uploading) dm.store.dispatch({ type: 'ADD_PROFILE_MEDIUM', payload: { id: null } });
-    await dm.tick();
-    await dm.api.loads()[0].resolve(emptyAnswer({ ...account, ...change }));
-    const kinds = dm.actions.filter((a) => a.type === 'STORE_UPDATE' || a.type === 'MARK_UPDATED_AT');
-    expect(kinds.map((a) => a.type)).toEqual([expected]);
-    dm.stop();
-  });
+  ])(
+    'an answer with %s and empty lists dispatches the right action',
+    async (_name, change, uploading, expected) => {
+      const dm = await start();
+      if (uploading) dm.store.dispatch({ type: 'ADD_PROFILE_MEDIUM', payload: { id: null } });
+      await dm.tick();
+      await dm.api.loads()[0].resolve(emptyAnswer({ ...account, ...change }));
+      const kinds = dm.actions.filter((a) => a.type === 'STORE_UPDATE' || a.type === 'MARK_UPDATED_AT');
+      expect(kinds.map((a) => a.type)).toEqual([expected]);
+      dm.stop();
+    },
+  );
 
   it('compares the user with the store after an update brought a new nickname', async () => {
     const dm = await start();
@@ -249,7 +269,12 @@ describe('token duty', () => {
     expect(records).toContainEqual({ kind: 'user', id: 'u1' });
     expect(records).toContainEqual({
       kind: 'properties',
-      properties: expect.objectContaining({ email: 'a@example.com', socialType: 'stashwell', nickname: 'a@example.com', data_cap: '5' }),
+      properties: expect.objectContaining({
+        email: 'a@example.com',
+        socialType: 'stashwell',
+        nickname: 'a@example.com',
+        data_cap: '5',
+      }),
     });
     expect(dm.api.calls.map((c) => `${c.method} ${c.path}`)).toContain('POST user_logs');
     dm.stop();
@@ -260,8 +285,19 @@ describe('mount duties', () => {
   it('removes notes, media and warranties of items that are gone, keeping new ones and the profile photo', async () => {
     const state: any = {
       itemsReducer: { items: [{ id: 'i1' }] },
-      notesReducer: { notes: [{ id: 'n1', item_id: 'i1' }, { id: 'n2', item_id: 'gone' }, { id: 'n3', item_id: 'gone', isTemp: true }] },
-      mediaReducer: { media: [{ id: 'm1', item_id: 'gone' }, { id: 'm2', mediumable_type: 'User' }] },
+      notesReducer: {
+        notes: [
+          { id: 'n1', item_id: 'i1' },
+          { id: 'n2', item_id: 'gone' },
+          { id: 'n3', item_id: 'gone', isTemp: true },
+        ],
+      },
+      mediaReducer: {
+        media: [
+          { id: 'm1', item_id: 'gone' },
+          { id: 'm2', mediumable_type: 'User' },
+        ],
+      },
       warrantiesReducer: { warranties: [{ id: 'w1', item_id: 'gone' }] },
     };
     expect(danglingRecords(state)).toEqual({

@@ -77,7 +77,9 @@ it('sends the record again when a watched value changes, with the values of that
   // A change of nothing watched sends nothing.
   store.dispatch({ type: 'SEARCH_FOCUSED' });
   await flush();
-  expect(api.posts.map((p) => [p.body.user_device.camera_permitted, p.body.user_device.logged_in_through])).toEqual([
+  expect(
+    api.posts.map((p) => [p.body.user_device.camera_permitted, p.body.user_device.logged_in_through]),
+  ).toEqual([
     [true, 'stashwell'],
     [true, 'google'],
   ]);

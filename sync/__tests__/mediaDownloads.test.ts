@@ -35,7 +35,12 @@ function heldDownloads() {
   return transfers;
 }
 
-const photo = (id: string) => ({ id, type: 'Medium::Image', url: `https://cdn.test/${id}.jpg`, item_id: 'i1' });
+const photo = (id: string) => ({
+  id,
+  type: 'Medium::Image',
+  url: `https://cdn.test/${id}.jpg`,
+  item_id: 'i1',
+});
 
 async function start() {
   const clock = startFakeClock();
@@ -106,7 +111,9 @@ it('leaves nothing behind for an answer that is not 2xx', async () => {
   const dm = await start();
   jest.restoreAllMocks();
   const { fs } = fakePlatform();
-  const download = jest.spyOn(fs, 'download').mockRejectedValue(Object.assign(new Error('HTTP 500'), { code: 'HTTP' }));
+  const download = jest
+    .spyOn(fs, 'download')
+    .mockRejectedValue(Object.assign(new Error('HTTP 500'), { code: 'HTTP' }));
   await dm.update([photo('p1')]);
   expect(download).toHaveBeenCalledTimes(1);
   expect(dm.queues()[0]).toEqual(['p1']);

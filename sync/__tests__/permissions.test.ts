@@ -40,7 +40,11 @@ it('brings all three permissions and the token in at the first pass, then dispat
     { type: 'CAMERA_ROLL_GRANTED' },
   ]);
   expect(fakePlatform().push.tokenRequests).toEqual(['@stashwelldeveloper/stashwell']);
-  expect(poll.store.getState().deviceReducer).toMatchObject({ notification: true, camera: true, cameraRoll: true });
+  expect(poll.store.getState().deviceReducer).toMatchObject({
+    notification: true,
+    camera: true,
+    cameraRoll: true,
+  });
   await poll.next();
   expect(poll.types()).toEqual([]);
   poll.stop();

@@ -1,7 +1,7 @@
 import { failHandler } from '@/app/failHandler';
 import { familyTypes } from '@/store/collections/requestStates';
 
-import { dueAfter, failedDue, isRejection, noteFailure, pendingDue } from './retries';
+import { backoff, dueAfter, failedDue, isRejection, noteFailure, pendingDue } from './retries';
 import {
   type Decision,
   defaultTiming,
@@ -68,6 +68,14 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   let timer: ReturnType<typeof setTimeout> | null = null;
   let wakeAt = Infinity;
 
+  // The collections drop a queued deletion when they remove a record above it, trusting the server to take it
+  // along. It does not when the record's move under that record never reached it, so such a deletion is still
+  // sent (a 404 meaning the server did take it along). Kept in memory: what was queued and what the
+  // collection dropped.
+  const queued = new Map<unknown, Rec>();
+  const deletesAnswered = new Set<unknown>();
+  const dropped = new Map<unknown, { record: Rec; attempts: number; failedAt: number }>();
+
   const takeOff = (id: unknown, now: number) => {
     const f = flights.get(id);
     if (f) f.count++;
@@ -111,8 +119,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
 
   function answered(record: Rec, plan: Plan, answer: unknown) {
     if (typeof plan.then === 'function') dispatch(plan.then(record, answer));
-    else if (plan.then === 'delete') dispatch({ type: t.afterDelete, payload: record.id });
-    else
+    else if (plan.then === 'delete') {
+      deletesAnswered.add(record.id);
+      dispatch({ type: t.afterDelete, payload: record.id });
+    } else
       dispatch({
         type: plan.then === 'add' ? t.afterAdd : t.afterUpdate,
         payload: { prev: record, curr: answer },
@@ -160,10 +170,77 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     );
   }
 
+  let trackedToken: unknown = null;
+
+  function trackTombstones(state: ReturnType<typeof store.getState>) {
+    if (!spec.deleted) return;
+    // Sign-out empties every queue on purpose; nothing of another session is sent.
+    const token = state.userReducer?.token ?? null;
+    if (!token || token !== trackedToken) {
+      queued.clear();
+      dropped.clear();
+      deletesAnswered.clear();
+      trackedToken = token;
+    }
+    const deleted = spec.deleted(state);
+    const current = new Set(deleted.map((t) => t?.id));
+    const live = new Set(spec.list(state).map((r) => r?.id));
+    for (const [id, record] of queued) {
+      if (current.has(id)) continue;
+      queued.delete(id);
+      if (!live.has(id) && !deletesAnswered.has(id)) dropped.set(id, { record, attempts: 0, failedAt: 0 });
+      deletesAnswered.delete(id);
+    }
+    for (const id of dropped.keys()) if (current.has(id) || live.has(id)) dropped.delete(id);
+    for (const tombstone of deleted) if (tombstone) queued.set(tombstone.id, tombstone);
+  }
+
+  function sendDropped(ctx: SendContext, now: number) {
+    for (const [id, entry] of dropped) {
+      if (flights.has(id)) continue;
+      if (entry.attempts > 0) {
+        const due = dueAfter(entry.failedAt, backoff(entry.attempts, timing), timing);
+        if (due > now) {
+          wakeAt = Math.min(wakeAt, due);
+          continue;
+        }
+      }
+      let decision: Decision;
+      try {
+        decision = spec.remove!(entry.record, ctx);
+      } catch {
+        continue;
+      }
+      if ('wait' in decision || 'local' in decision) continue;
+      takeOff(id, now);
+      call(api, decision, decision.body?.()).then(
+        () => {
+          land(id);
+          dropped.delete(id);
+          check(true);
+        },
+        (error) => {
+          land(id);
+          if (String(statusOf(error)) === '404') dropped.delete(id);
+          else {
+            entry.attempts++;
+            entry.failedAt = Date.now();
+          }
+          check(true);
+        },
+      );
+    }
+  }
+
   function run() {
-    if (!gate.isGood()) return;
     const state = store.getState();
-    const ctx: SendContext = { state, log: (name, details) => void api.fireAppLog(name, details) };
+    trackTombstones(state);
+    if (!gate.isGood()) return;
+    const ctx: SendContext = {
+      state,
+      inFlight: new Set(flights.keys()),
+      log: (name, details) => void api.fireAppLog(name, details),
+    };
     const now = Date.now();
     wakeAt = Infinity;
 
@@ -195,6 +272,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         }
         sendOne(tombstone, spec.remove, 'DELETE', ctx);
       }
+      sendDropped(ctx, now);
     }
     if (spec.deletesOnly) return schedule(wakeAt);
 

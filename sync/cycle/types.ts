@@ -33,6 +33,8 @@ export type Decision = Plan | typeof WAIT | LocalOutcome;
 
 export interface SendContext {
   state: RootState;
+  /** Ids of the records whose requests of this handler are on their way. */
+  inFlight: ReadonlySet<unknown>;
   /** The failure-log hook (`fireAppLog`). */
   log: (name: string, details: Record<string, unknown>) => void;
 }

@@ -52,7 +52,10 @@ export function storeUpdatePayload(
   for (const [key, field] of loadLists) payload[field] = answer[key];
   payload.allItems = [...state.itemsReducer.items, ...answer.items];
   payload.allAttachments = [...state.attachmentsReducer.attachments, ...answer.attachments];
-  payload.allCustomCategories = [...state.customCategoriesReducer.customCategories, ...answer.custom_categories];
+  payload.allCustomCategories = [
+    ...state.customCategoriesReducer.customCategories,
+    ...answer.custom_categories,
+  ];
   return payload;
 }
 

@@ -25,7 +25,13 @@ export { startSuggestions };
  * removal, the guide reset, the store-content load, the token duty with the delta load, the update poll
  * and the foreground handling. Returns the function that stops them all.
  */
-export function startDataManagerDuties({ store, api, gate, refreshRate, isModalScreen }: DataManagerDeps): () => void {
+export function startDataManagerDuties({
+  store,
+  api,
+  gate,
+  refreshRate,
+  isModalScreen,
+}: DataManagerDeps): () => void {
   runMountDuties(store);
   const stopContent = startStoreContentLoad(store, api);
   const loader = createDeltaLoader({ store, api, gate, staleAfterMs: Math.max(3 * refreshRate, 30_000) });

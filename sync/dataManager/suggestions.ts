@@ -24,13 +24,11 @@ export function startSuggestions(store: AppStore, api: Pick<ApiClient, 'GET'>): 
           inFlight = false;
         }, 0);
       };
-      getAmazonItems(api.GET, items as never).then(
-        (batch) => {
-          if (!stopped && batch.length) store.dispatch({ type: 'UPDATE_SUGGESTED_ITEMS_BATCH', payload: batch });
-          done();
-        },
-        done,
-      );
+      getAmazonItems(api.GET, items as never).then((batch) => {
+        if (!stopped && batch.length)
+          store.dispatch({ type: 'UPDATE_SUGGESTED_ITEMS_BATCH', payload: batch });
+        done();
+      }, done);
     },
   );
   return () => {

@@ -6,7 +6,11 @@ import type { AppStore, RootState } from '@/store';
 import { watchStore } from './watch';
 import type { ApiClient } from '../api/client';
 
-export const anonymousCrashUser = { id: defaultUserId, username: 'anonymous', email: 'anonymous@stashwell.app' };
+export const anonymousCrashUser = {
+  id: defaultUserId,
+  username: 'anonymous',
+  email: 'anonymous@stashwell.app',
+};
 
 /** The usage ping: its answer and any failure are of no interest. */
 export function pingUsage(api: Pick<ApiClient, 'POST'>): void {
@@ -14,7 +18,11 @@ export function pingUsage(api: Pick<ApiClient, 'POST'>): void {
 }
 
 function identifyUser(user: RootState['userReducer']): void {
-  crashReport.setUser({ id: String(user.id), username: user.nickname ?? undefined, email: user.email ?? undefined });
+  crashReport.setUser({
+    id: String(user.id),
+    username: user.nickname ?? undefined,
+    email: user.email ?? undefined,
+  });
   analytics.setUserId(user.id === null ? null : String(user.id));
   analytics.setUserProperties({
     email: user.email,

@@ -8,26 +8,27 @@ const isContainer = (item: Rec) => CONTAINERS.has(item.type);
 const items = (ctx: SendContext) => ctx.state.itemsReducer.items as Rec[];
 const categories = (ctx: SendContext) => ctx.state.customCategoriesReducer.customCategories as Rec[];
 
-function categoryWait(item: Rec, ctx: SendContext, always: boolean): boolean {
+function categoryWait(item: Rec, ctx: SendContext, always: boolean, quiet = false): boolean {
   if (!always && isContainer(item)) return false;
   const category = byId(categories(ctx), item.custom_category_id);
   if (!category) {
-    ctx.log('custom_category_missing', {
-      current_custom_categories: categories(ctx).filter(
-        (c) => c && !String(c.name ?? '').startsWith('Item::'),
-      ),
-      custom_category_id: item.custom_category_id,
-      custom_category_details: item.custom_category_details,
-      entity: item,
-    });
+    if (!quiet)
+      ctx.log('custom_category_missing', {
+        current_custom_categories: categories(ctx).filter(
+          (c) => c && !String(c.name ?? '').startsWith('Item::'),
+        ),
+        custom_category_id: item.custom_category_id,
+        custom_category_details: item.custom_category_details,
+        entity: item,
+      });
     return true;
   }
   return category.isTemp === true || category.isModified === true;
 }
 
 /** The category and the parent must be on the server first; a parent that cannot be found holds nothing back. */
-function mustWait(item: Rec, ctx: SendContext, categoryAlways = false): boolean {
-  if (categoryWait(item, ctx, categoryAlways)) return true;
+function mustWait(item: Rec, ctx: SendContext, categoryAlways = false, quiet = false): boolean {
+  if (categoryWait(item, ctx, categoryAlways, quiet)) return true;
   return byId(items(ctx), item.parent_id)?.isTemp === true;
 }
 
@@ -64,12 +65,18 @@ function update(item: Rec, ctx: SendContext): Decision {
   };
 }
 
-/** True while a record above the item still waits for the update that takes it out of the item's subtree. */
+/**
+ * True while a record above the new place still waits for the update that takes it out of the container's
+ * subtree, or has any change of place on its way: the server checks the whole path for a cycle, so the path
+ * must be settled there first. (A record lifted while its own create was out carries no mark of the lift.)
+ */
 function ancestorBeingLifted(item: Rec, list: Rec[]): boolean {
   const seen = new Set<unknown>([item.id]);
   let cursor = byId(list, item.parent_id);
   while (cursor && !seen.has(cursor.id)) {
     if (cursor.isFixForCircularReferencing) return true;
+    const unsettled = cursor.isTemp === true || cursor.isModified === true || cursor.isMoved === true;
+    if (cursor.requestStatus === 'pending' || (unsettled && !cursor.requestStatus)) return true;
     seen.add(cursor.id);
     cursor = byId(list, cursor.parent_id);
   }
@@ -110,7 +117,25 @@ function copy(item: Rec, ctx: SendContext): Decision {
   };
 }
 
-function remove(tombstone: Rec): Decision {
+/**
+ * The server removes what stands below a deleted record. A record moved out of it here must have left it on the
+ * server too before the delete goes, or the server takes it along; and one moved into it must be there to go
+ * with it. So a delete waits while a move or an edit of another record is on its way or about to be sent.
+ */
+function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
+  const tombstones = new Set(ctx.state.itemsReducer.deleted.map((t: Rec) => t?.id));
+  for (const id of ctx.inFlight) if (!tombstones.has(id)) return true;
+  return items(ctx).some(
+    (r) =>
+      r &&
+      r.id !== tombstone.id &&
+      (r.isMoved === true || r.isModified === true) &&
+      (r.requestStatus === 'pending' || (!r.requestStatus && !r.isTemp && !mustWait(r, ctx, false, true))),
+  );
+}
+
+function remove(tombstone: Rec, ctx: SendContext): Decision {
+  if (othersUnsettled(tombstone, ctx)) return WAIT;
   const path = tombstone.isExplosion
     ? `items/${tombstone.id}/explode`
     : tombstone.isExplosionToMyLife
