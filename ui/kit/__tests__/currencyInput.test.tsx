@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactElement, useState } from 'react';
+import { createRef, type ReactElement, useState } from 'react';
 
 import { $T } from '@/app/translate';
 import { useFakeClock } from '@/platform/testing';
 
-import { CurrencyInput } from '../currency/CurrencyInput';
+import { CurrencyInput, type CurrencyInputHandle } from '../currency/CurrencyInput';
 import { currencyOptions } from '../currency/useCurrencyOptions';
 import type { PickerOption } from '../pickers/types';
 import { events, liveTextInputs, renderKit } from '../testing';
@@ -122,6 +122,27 @@ describe('currency input', () => {
     await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-AFN'));
     expect(log).toEqual(['amount:12.50', 'currency:AFN', 'amount:13']);
     expect(screen.queryByTestId('modal-picker-sheet')).toBeNull();
+  });
+
+  it('reset() clears the amount, sets the app’s currency and answers true', async () => {
+    const ref = createRef<CurrencyInputHandle>();
+    const calls: string[] = [];
+    await renderKit(
+      <CurrencyInput
+        ref={ref}
+        enabled
+        value="5.00"
+        currency="EUR"
+        onChange={(v) => calls.push(`amount:${v}`)}
+        onCurrencyChange={(c) => calls.push(`currency:${c}`)}
+      />,
+    );
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = ref.current!.reset();
+    });
+    expect(answer).toBe(true);
+    expect(calls).toEqual(['amount:5.00', 'amount:null', 'currency:USD']);
   });
 
   it('a disabled field opens nothing', async () => {

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, useState } from 'react';
+import { Text } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
 
@@ -145,6 +146,38 @@ describe('picker input', () => {
     await fireEvent.press(screen.getByTestId('picker-input'));
     expect(nav.opened).toEqual([]);
     expect(screen.getByTestId('picker-input-chevron').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('"Other" with the form’s own pop-up: Confirm sets "Other", Cancel and the backdrop change nothing', async () => {
+    const clock = useFakeClock();
+    const log: string[] = [];
+    await renderKit(
+      <Form log={log} withOther otherModalMode otherModalComponent={<Text>details</Text>} isModal />,
+    );
+    await fireEvent.press(screen.getByTestId('picker-input'));
+    await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-Other'));
+    expect(screen.queryByTestId('picker-other-popup')).toBeNull();
+    await act(async () => clock.advance(500));
+    await fireEvent.press(screen.getByTestId('picker-other-popup-backdrop'));
+    expect(screen.getByText('details')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('picker-other-confirm'));
+    expect(log).toEqual(['focus', 'change:"Other"']);
+    expect(screen.queryByTestId('picker-other-popup')).toBeNull();
+    // no option has the value "Other", so the field shows nothing
+    expect(shownValue()).toBe('');
+    expect(events()).toEqual(
+      expect.arrayContaining(['PickerInputCustomBackdropPressed', 'PickerInputCustomConfirmBtnPrsd']),
+    );
+    jest.useRealTimers();
+  });
+
+  it('a listed choice through the chevron ends free-text mode', async () => {
+    const log: string[] = [];
+    await renderKit(<Form log={log} start="Cellar" withOther isModal />);
+    await fireEvent.press(screen.getByTestId('picker-input-chevron'));
+    await fireEvent.press(screen.getByTestId('modal-picker-sheet-row-kitchen'));
+    expect(log.slice(0, 2)).toEqual(['focus', 'change:"kitchen"']);
+    expect(shownValue()).toBe('Kitchen');
   });
 
   it('a value that is not text has no clear button', async () => {

@@ -50,6 +50,9 @@ export interface CurrencyInputProps {
   testID?: string;
 }
 
+/** `reset` answers true: the field took the app's currency. */
+export type CurrencyInputHandle = Omit<InputHandle, 'reset'> & { reset(): boolean };
+
 const symbolOf = (code: string) =>
   (Currencies as Record<string, { symbol_native: string } | undefined>)[code]?.symbol_native ?? '';
 
@@ -58,7 +61,7 @@ const symbolOf = (code: string) =>
  * form receives the raw text while the user types and the amount rounded to the currency otherwise. Typed
  * text is read with the language's decimal separator; amounts the form holds are read as stored.
  */
-export const CurrencyInput = forwardRef<InputHandle & { reset(): boolean }, CurrencyInputProps>(
+export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>(
   function CurrencyInput(props, ref) {
     const {
       value,
@@ -92,7 +95,9 @@ export const CurrencyInput = forwardRef<InputHandle & { reset(): boolean }, Curr
     // True while the value is the user's typing rather than an amount the form holds as stored.
     const typed = useRef(false);
     const latest = useRef({ value, currency, focused, onChange, onCurrencyChange, onBlur });
-    latest.current = { value, currency, focused, onChange, onCurrencyChange, onBlur };
+    useEffect(() => {
+      latest.current = { value, currency, focused, onChange, onCurrencyChange, onBlur };
+    });
 
     const normalized = (amount: unknown, code: string) =>
       normalizeAmount(

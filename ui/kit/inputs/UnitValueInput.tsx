@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
   Pressable,
@@ -91,7 +91,9 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
     const field = useRef<TextInputHandle>(null);
     const typed = useRef(false);
     const latest = useRef({ value, focused, onChange, onBlur });
-    latest.current = { value, focused, onChange, onBlur };
+    useEffect(() => {
+      latest.current = { value, focused, onChange, onBlur };
+    });
     const selected = units.find((u) => u.value === unit) ?? units[0];
     const label = useFieldLabel(focused || textOf(value) !== '', colors);
 

@@ -152,7 +152,9 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
   const field = useRef<TextInputHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const latest = useRef({ value, focused, onChange, onFocus, onBlur });
-  latest.current = { value, focused, onChange, onFocus, onBlur };
+  useEffect(() => {
+    latest.current = { value, focused, onChange, onFocus, onBlur };
+  });
 
   const label = useFieldLabel(focused || hasValue(value), colors, !!alwaysShrinkPlaceholder);
   const mounted = label.mounted;
@@ -213,7 +215,9 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
     setTimeout(() => latest.current.onBlur?.(), 0);
   };
 
+  const sheetFromChevron = useRef(false);
   const openList = (fromChevron: boolean) => {
+    sheetFromChevron.current = fromChevron;
     if (isModal) setSheetVisible(true);
     else
       navigation?.navigate('ModalPickerScreen', {
@@ -459,7 +463,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
           options={offered}
           isVisible={sheetVisible}
           cancelText={$T(language, 'Cancel')}
-          onConfirm={(option) => choose(option, false)}
+          onConfirm={(option) => choose(option, sheetFromChevron.current)}
           onCancel={() => {
             setSheetVisible(false);
             setFocusedSafe(false);
