@@ -58,7 +58,7 @@ async function setup(withCurrencyList = true) {
   const store = storeWith(fixture());
   if (withCurrencyList) await dispatch(store, 'APP_CURRENCY', { language: 'en', currency: 'USD' });
   const view = await renderWithStore(store, () => useItemPurchaseTotals());
-  const find = (id: string) => store.getState().itemsReducer.items.find((r: any) => r.id === id);
+  const find = (id: string) => store.getState().itemsReducer.items.find((r: any) => r.id === id)!;
   return { store, ...view, find };
 }
 

@@ -1,6 +1,6 @@
+import { dispatch, expense, groups, item, link, renderWithStore, serverUpdate, storeWith } from './harness';
 import type { ItemsHashesOptions } from '../itemsHashes/options';
 import { useItemsHashes } from '../itemsHashes/useItemsHashes';
-import { dispatch, expense, groups, item, link, renderWithStore, serverUpdate, storeWith } from './harness';
 
 const FOLDER = 'Item::Folder';
 const SPACE = 'Item::Property';
@@ -54,8 +54,6 @@ function content() {
     ],
   };
 }
-
-const ALL_PLAIN = ['i1', 'i2', 'i3', 'i4', 'i5', 'i6', 'i7'];
 
 type Case = [string, ItemsHashesOptions, string, unknown];
 
@@ -289,7 +287,7 @@ describe('useItemsHashes maps', () => {
 
   it.each(cases)('%s', async (_name, options, key, expected) => {
     const { result } = await renderWithStore(storeWith(content()), () => useItemsHashes(options));
-    const value = (result.current as Record<string, unknown>)[key];
+    const value = (result.current as unknown as Record<string, unknown>)[key];
     expect(shape(value)).toEqual(expected);
   });
 
@@ -297,7 +295,7 @@ describe('useItemsHashes maps', () => {
     const store = storeWith(content());
     const { result } = await renderWithStore(store, () => useItemsHashes({ withItems: true }));
     expect(Object.keys(result.current.itemsHash!.mylife)).toEqual(['i2', 'i4', 'i5', 'i6', 'i7']);
-    const stored = store.getState().itemsReducer.items.find((r: { id: string }) => r.id === 'i2');
+    const stored = store.getState().itemsReducer.items.find((r: any) => r.id === 'i2');
     expect(result.current.itemsHash!.mylife.i2).toBe(stored);
   });
 });
@@ -336,7 +334,7 @@ function replaced(before: Record<string, unknown>, after: Record<string, unknown
 }
 
 const stored = (store: ReturnType<typeof storeWith>, id: string) =>
-  store.getState().itemsReducer.items.find((r: { id: string }) => r.id === id);
+  store.getState().itemsReducer.items.find((r: any) => r.id === id);
 
 describe('useItemsHashes publishes only on a change that matters', () => {
   type Change = [string, (store: ReturnType<typeof storeWith>) => Promise<void>, string[]];
@@ -427,10 +425,10 @@ describe('useItemsHashes publishes only on a change that matters', () => {
       ...options,
       expenseTypeId: 'T1',
     });
-    expect(groups(result.current.itemsHash).F2).toEqual(['i1']);
+    expect(groups(result.current.itemsHash)!.F2).toEqual(['i1']);
     const before = result.current;
     await rerender({ ...options, expenseTypeId: 'T3' });
-    expect(groups(result.current.itemsHash).F2).toEqual(['i8']);
+    expect(groups(result.current.itemsHash)!.F2).toEqual(['i8']);
     expect(result.current.itemsHash).not.toBe(before.itemsHash);
     expect(result.current.foldersHash).toBe(before.foldersHash);
   });
