@@ -3,7 +3,7 @@ import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
 import { tombstoneOf } from './marks';
-import { replaceInPlace , merge } from './merge';
+import { replaceInPlace, merge } from './merge';
 import { compareTimesAsc, timeOf } from './order';
 import type { Action, Rec } from './types';
 
