@@ -48,7 +48,10 @@ export function UserNavigator() {
     </Tab.Navigator>
   );
   return (
-    <View testID="user-navigator" style={{ flex: 1, backgroundColor: theme.Screen.background }}>
+    <View
+      testID="user-navigator"
+      style={{ flex: 1, overflow: 'hidden', backgroundColor: theme.Screen.background }}
+    >
       {isLandscape ? null : <SearchHeader />}
       {android ? (
         <View style={{ flex: 1, marginTop: isLandscape ? 0 : 40 + (insets.top ?? 0) }}>{tabs}</View>

@@ -5,6 +5,7 @@ import { clearPrimaryHold } from '../paneTracking';
 import { landscapePlusRoutes, plusTable } from '../routes/routeTable';
 import { plusRowFor, runPlusAction } from '../tabBar/plusAction';
 import { pressTab, type TabBarState } from '../tabBar/tabPress';
+import { plusButtonHidden } from '../tabBar/usePlusButtonHidden';
 
 const tabs = ['LifeStack', 'ExpensesStack', 'RemindersStack', 'StoreStack'];
 const at = (front: string): TabBarState => ({ index: tabs.indexOf(front), routeNames: tabs });
@@ -267,5 +268,33 @@ describe('the plus button', () => {
     c.run();
     expect(c.navigation.calls[0][0]).toBe('PropertyScreenOptions');
     expect((c.navigation.calls[0][1] as { id: unknown }).id).toBe('space-1');
+  });
+});
+
+describe('where the primary pane keeps its plus button', () => {
+  const nested = (front: string, deepest: string): TabBarState =>
+    ({
+      ...at(front),
+      routes: tabs.map((name) => ({
+        name,
+        state: { index: 1, routes: [{ name: 'SummaryContent' }, { name: deepest }] },
+      })),
+    }) as TabBarState;
+
+  it('puts it away in portrait exactly while the store is in front', () => {
+    expect(plusButtonHidden(at('StoreStack'), false)).toBe(true);
+    for (const tab of ['LifeStack', 'ExpensesStack', 'RemindersStack'])
+      expect(plusButtonHidden(at(tab), false)).toBe(false);
+  });
+
+  it.each([
+    ['NotesScreen', false],
+    ['ItemScreen', false],
+    ['LinkFolderScreen', false],
+    ['SummaryContent', true],
+    ['FolderScreen', true],
+    ['RecallsScreen', true],
+  ])('in landscape, with %s deepest in the tabs, hidden is %p', (deepest, hidden) => {
+    expect(plusButtonHidden(nested('ExpensesStack', deepest), true)).toBe(hidden);
   });
 });

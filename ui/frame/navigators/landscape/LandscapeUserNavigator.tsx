@@ -72,7 +72,10 @@ export function LandscapeUserNavigator() {
     </Tab.Navigator>
   );
   return (
-    <View testID="landscape-user-navigator" style={{ flex: 1, backgroundColor: theme.Screen.background }}>
+    <View
+      testID="landscape-user-navigator"
+      style={{ flex: 1, overflow: 'hidden', backgroundColor: theme.Screen.background }}
+    >
       <SearchHeader />
       {flavor.appOS === 'android' ? (
         <View style={{ flex: 1, marginTop: 40 + (insets.top ?? 0) }}>{tabs}</View>

@@ -103,6 +103,8 @@ export function AndroidNotchedTabBar({
               flex: 1,
               flexDirection: 'row',
               paddingLeft: 10,
+              // Buttons keep their own height: the body's lower part lies below the screen's edge.
+              alignItems: 'flex-start',
               marginRight: -10,
               borderTopRightRadius: 10,
               backgroundColor: colors.background,
@@ -120,6 +122,7 @@ export function AndroidNotchedTabBar({
               flex: 1,
               flexDirection: 'row',
               paddingRight: 10,
+              alignItems: 'flex-start',
               marginLeft: -10,
               borderTopLeftRadius: 10,
               backgroundColor: colors.background,
