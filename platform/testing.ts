@@ -18,12 +18,14 @@ import { VirtualFileSystem } from './fs/virtualFs';
 import { FakeImageManipulator } from './imageManipulator/fake';
 import { FakeKeyboard } from './keyboard/fake';
 import type { KeyValueStorage } from './keyValue/types';
+import { FakeLinking } from './linking/fake';
 import type { Localization, LocalizationInfo } from './localization/types';
 import type { Network, NetworkState } from './network/types';
 import type { Permissions, PermissionStatus } from './permissions/types';
 import type { Push } from './push/types';
 import { overrideService } from './registry';
 import type { SecureStore } from './secureStore/types';
+import { FakeSocialSignIn } from './socialSignIn/fake';
 import type { Splash } from './splash/types';
 import type { Updates } from './updates/types';
 import { readingUpload } from './upload/reading';
@@ -219,6 +221,10 @@ export interface FakePlatform {
   permissions: FakePermissions;
   /** Notification permission and push token: `status`, `token` (null fails the request), `tokenRequests`. */
   push: FakePush;
+  /** Provider kits: `email`, `cancel`, `failure`, `appleAuthorized`, `calls`. */
+  socialSignIn: FakeSocialSignIn;
+  /** App links: `initial` (the starting link) and `open(link)`. */
+  linking: FakeLinking;
 }
 
 let current: FakePlatform | null = null;
@@ -272,6 +278,8 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     imageManipulator: new FakeImageManipulator(() => fake.fs),
     permissions: new FakePermissions(),
     push: new FakePush(),
+    socialSignIn: new FakeSocialSignIn(),
+    linking: new FakeLinking(),
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;

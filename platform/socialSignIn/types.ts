@@ -1,0 +1,14 @@
+export type SocialProviderName = 'facebook' | 'apple' | 'google';
+
+export interface SocialSignIn {
+  /** Ends any earlier session, then asks the person to log in; `cancelled` when they declined. */
+  facebookLogIn(): Promise<{ cancelled: boolean } & Record<string, unknown>>;
+  /** The access token as text and the profile fields, after a successful log-in. */
+  facebookProfile(): Promise<{ token: string } & Record<string, unknown>>;
+  /** Sign in with Apple (e-mail and full name); rejects when cancelled or unavailable. */
+  appleSignIn(): Promise<{ user: string } & Record<string, unknown>>;
+  /** Whether the Apple user's credential is in the authorized state. */
+  appleIsAuthorized(user: string): Promise<boolean>;
+  /** Google sign-in: the kit's user record with `idToken`, `accessToken` and `photoURL`; rejects when cancelled. */
+  googleSignIn(): Promise<{ email?: string } & Record<string, unknown>>;
+}
