@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing';
+import { createPersistedStore } from '@/store';
+import { StoreProvider } from '@/store/StoreProvider';
 
 import { createNavigatorOperations } from '../../navigator/operations';
 import { NavigationPreview } from '../NavigationPreview';
@@ -11,10 +13,15 @@ const events = () => fakePlatform().analytics.eventNames();
 
 async function open() {
   const ops = createNavigatorOperations();
+  const persisted = createPersistedStore();
   const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('{}'));
-  await render(<NavigationPreview operations={ops} />);
+  await render(
+    <StoreProvider persisted={persisted}>
+      <NavigationPreview operations={ops} />
+    </StoreProvider>,
+  );
   await screen.findByTestId('tab-bar');
-  return { ops, fetchSpy };
+  return { ops, fetchSpy, store: persisted.store };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -73,5 +80,12 @@ describe('the signed-in navigation in portrait', () => {
     await act(async () => ops.getTabbarRef()?.toggle());
     expect(screen.getByTestId('ItemsTabOptions')).toBeTruthy();
     await act(async () => recover());
+  });
+
+  it('marks the store tab until the store has been opened', async () => {
+    const { store } = await open();
+    expect(screen.getByTestId('tab-bar-tab-store-dot')).toBeTruthy();
+    await act(async () => store.dispatch({ type: 'STORE_VISITED' }));
+    expect(screen.queryByTestId('tab-bar-tab-store-dot')).toBeNull();
   });
 });

@@ -76,6 +76,8 @@ export function LandscapeNavigator() {
         <NavigationContainer
           ref={attach}
           theme={navigationTheme}
+          // Screens open routes of nested navigators by name alone (the side menu opens `ItemsTab`).
+          navigationInChildEnabled
           onReady={() => track(container.current, false)}
           onStateChange={() => track(container.current, true)}
         >
