@@ -34,13 +34,13 @@ export function exactSearch<T extends { searchContent?: unknown }>(
   for (let index = 0; index < items.length; index++) {
     const item = items[index];
     const text = typeof item?.searchContent === 'string' ? item.searchContent : '';
-    const found = new Set<number>();
     let exact = 0;
     let including = 0;
     let exactSum = -1;
     let includingSum = -1;
     const lower = text.toLowerCase();
-    // A word that occurs nowhere in the text occurs in none of its pieces: most records stop here.
+    // Words hold no separator, so a word that occurs in the text occurs inside one of its pieces, and one
+    // that occurs nowhere is found in none: this test alone decides whether the record is kept.
     if (words.some((w) => lower.indexOf(w) < 0)) continue;
     if (words.length > 0) {
       const pieces = lower.split(SEPARATORS);
@@ -51,19 +51,16 @@ export function exactSearch<T extends { searchContent?: unknown }>(
           if (piece === word) {
             exact++;
             exactSum = exactSum < 0 ? position : exactSum + position;
-            found.add(w);
           } else {
             const offset = piece.indexOf(word);
             if (offset >= 0) {
               including++;
               includingSum = includingSum < 0 ? offset : includingSum + offset;
-              found.add(w);
             }
           }
         }
       }
     }
-    if (found.size !== words.length) continue;
     kept.push({
       entry: {
         item,

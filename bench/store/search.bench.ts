@@ -42,9 +42,12 @@ const words = [
   'red',
   'blue',
 ];
+// A fixed pseudo-random choice of words, so every run searches the same texts.
+let seed = 42;
+const pick = () => words[Math.floor((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 65536) % words.length];
 const records = Array.from({ length: RECORDS }, (_, i) => ({
   id: `r${i}`,
-  searchContent: `${words[i % 12]} ${words[(i * 7) % 12]}, ${words[(i * 5) % 12]}-${i} Model ${i % 97} (${words[(i * 3) % 12]})`,
+  searchContent: `${pick()} ${pick()}, ${pick()}-${i} Model ${i % 97} (${pick()})`,
 }));
 
 // A folder chain 10 deep; the items are spread over its levels.
@@ -82,14 +85,15 @@ describe('search and tree walks over 10,000 records', () => {
       for (const r of records) if (r.searchContent.toLowerCase().indexOf('oil') >= 0) sink++;
     });
     const ms = median(() => {
-      sink += exactSearch(records, 'oil fil').length;
+      sink += exactSearch(records, 'oil filt').length;
     });
     const broad = median(() => {
       sink += exactSearch(records, 'e').length;
     });
+    const found = exactSearch(records, 'oil filt').length;
     expect(sink).toBeGreaterThan(0);
-    expect(report('exactSearch, 2 words', ms, baseline)).toBeLessThan(TARGET * 3);
-    report('exactSearch, 1 letter found in every record', broad, baseline);
+    expect(report(`exactSearch, 2 words (${found} found)`, ms, baseline)).toBeLessThan(TARGET * 3);
+    report(`exactSearch, 1 letter (${exactSearch(records, 'e').length} found)`, broad, baseline);
   });
 
   it('breadcrumb walk of a 10-deep tree', () => {
