@@ -25,7 +25,7 @@ const startMetrics = initialWindowMetrics ?? {
 };
 
 /** What the root navigator will do once signed in: the landscape columns beside the primary pane. */
-function SignedInFrame() {
+export function SignedInFrame() {
   const { isLandscape } = useWindowDimensions();
   const theme = useNavigationTheme();
   const container = usePrimaryContainerProps();
