@@ -27,9 +27,12 @@ export function events(): string[] {
   return fakePlatform().analytics.eventNames();
 }
 
-/** Subjects of the events that collections other than the items collection log for the same actions. */
+/**
+ * Events that collections other than the items collection log for the same actions: their own subjects, and
+ * the links the attachments collection makes ("item_linked_to_service").
+ */
 const OTHER_SUBJECTS =
-  /^(notification|recall|expense|reminder|note|document|warranty|attachment|image|video|file|medium|media|category|custom_data)_/;
+  /^((notification|recall|expense|reminder|note|document|warranty|attachment|image|video|file|medium|media|category|custom_data)_|[a-z_]+_linked_to_)/;
 
 /** The events of the items collection, leaving out those other slices log while handling the same action. */
 export function itemEvents(): string[] {
