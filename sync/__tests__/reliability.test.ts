@@ -429,17 +429,19 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
     ].join('\n'),
   );
   const suspects = [
+    ...noteCheck.extra.map((e) => e.split(' ')[0]),
+    ...noteCheck.different.map((d: any) => d.id),
     ...items.missing,
     ...items.extra.map((e) => e.split(' ')[0]),
     ...items.different.map((d: any) => d.id),
   ];
   if (suspects.length) {
-    const serverOf = new Map(onServer.items.map((r: any) => [r.id, r]));
+    const serverOf = new Map([...onServer.items, ...onServer.notes].map((r: any) => [r.id, r]));
     console.log(
       suspects
         .map(
           (id) =>
-            `${id} server parent ${(serverOf.get(id) as any)?.parent_id}\n  ${trace.filter((t) => t.includes(id.slice(-4))).join('\n  ')}\n  wire:\n  ${wire.filter((t) => t.includes(id)).join('\n  ')}`,
+            `${id} server parent ${(serverOf.get(id) as any)?.parent_id ?? (serverOf.get(id) as any)?.item_id}\n  ${trace.filter((t) => t.includes(id.slice(-4))).join('\n  ')}\n  wire:\n  ${wire.filter((t) => t.includes(id)).join('\n  ')}`,
         )
         .join('\n'),
     );

@@ -68,11 +68,12 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   let timer: ReturnType<typeof setTimeout> | null = null;
   let wakeAt = Infinity;
 
-  // The collections drop a queued deletion when they remove a record above it, trusting the server to take it
-  // along. It does not when the record's move under that record never reached it, so such a deletion is still
-  // sent (a 404 meaning the server did take it along). Kept in memory: what was queued and what the
-  // collection dropped.
+  // The collections drop a queued deletion, or a record with a change of place still to send, when they remove
+  // a record above it (its parent, its owner), trusting the server to take it along. The server does not when
+  // the move under that record never reached it, so such a record is still deleted there (a 404 meaning the
+  // server did take it along). Kept in memory: what was queued or on the move, and what was dropped.
   const queued = new Map<unknown, Rec>();
+  const moving = new Map<unknown, Rec>();
   const deletesAnswered = new Set<unknown>();
   const dropped = new Map<unknown, { record: Rec; attempts: number; failedAt: number }>();
 
@@ -178,6 +179,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     const token = state.userReducer?.token ?? null;
     if (!token || token !== trackedToken) {
       queued.clear();
+      moving.clear();
       dropped.clear();
       deletesAnswered.clear();
       trackedToken = token;
@@ -191,8 +193,19 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       if (!live.has(id) && !deletesAnswered.has(id)) dropped.set(id, { record, attempts: 0, failedAt: 0 });
       deletesAnswered.delete(id);
     }
+    for (const [id, record] of moving) {
+      if (live.has(id)) continue;
+      moving.delete(id);
+      if (!current.has(id)) dropped.set(id, { record, attempts: 0, failedAt: 0 });
+    }
     for (const id of dropped.keys()) if (current.has(id) || live.has(id)) dropped.delete(id);
     for (const tombstone of deleted) if (tombstone) queued.set(tombstone.id, tombstone);
+    for (const record of spec.list(state)) {
+      if (!record) continue;
+      const sent = !!record.requestStatus || flights.has(record.id) || record.isTemp !== true;
+      if (sent && (record.isMoved === true || record.isModified === true)) moving.set(record.id, record);
+      else moving.delete(record.id);
+    }
   }
 
   function sendDropped(ctx: SendContext, now: number) {
