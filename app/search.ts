@@ -10,6 +10,12 @@ export interface SearchResult<T> {
 // White space and punctuation split words; '#', '/', ',' and '?' stay part of a word.
 const SEPARATORS = /[\s!@$%^&*()+=.<>{}[\]:;'"|~`_-]/;
 
+// The same set as a table of character codes, for walking a text without splitting it.
+const separatorCodes = new Uint8Array(128);
+for (let c = 0; c < 128; c++) separatorCodes[c] = SEPARATORS.test(String.fromCharCode(c)) ? 1 : 0;
+const isSeparator = (code: number) =>
+  code < 128 ? separatorCodes[code] === 1 : SEPARATORS.test(String.fromCharCode(code));
+
 function queryWords(query: unknown): string[] {
   if (typeof query !== 'string') return [];
   const words = query
@@ -42,24 +48,28 @@ export function exactSearch<T extends { searchContent?: unknown }>(
     // Words hold no separator, so a word that occurs in the text occurs inside one of its pieces, and one
     // that occurs nowhere is found in none: this test alone decides whether the record is kept.
     if (words.some((w) => lower.indexOf(w) < 0)) continue;
-    if (words.length > 0) {
-      const pieces = lower.split(SEPARATORS);
-      for (let position = 0; position < pieces.length; position++) {
-        const piece = pieces[position];
-        for (let w = 0; w < words.length; w++) {
-          const word = words[w];
-          if (piece === word) {
-            exact++;
-            exactSum = exactSum < 0 ? position : exactSum + position;
-          } else {
-            const offset = piece.indexOf(word);
-            if (offset >= 0) {
-              including++;
-              includingSum = includingSum < 0 ? offset : includingSum + offset;
-            }
-          }
+    // Walk the pieces between separators in place, without splitting the text into new strings. `next[w]`
+    // is the next occurrence of word w at or after the current piece, so the text is scanned once per word.
+    const next = words.map((w) => lower.indexOf(w));
+    let position = 0;
+    let start = 0;
+    for (let i = 0; i <= lower.length; i++) {
+      if (i < lower.length && !isSeparator(lower.charCodeAt(i))) continue;
+      for (let w = 0; w < words.length; w++) {
+        const word = words[w];
+        if (next[w] >= 0 && next[w] < start) next[w] = lower.indexOf(word, start);
+        const at = next[w];
+        if (at < 0 || at + word.length > i) continue;
+        if (at === start && i - start === word.length) {
+          exact++;
+          exactSum = exactSum < 0 ? position : exactSum + position;
+        } else {
+          including++;
+          includingSum = includingSum < 0 ? at - start : includingSum + at - start;
         }
       }
+      position++;
+      start = i + 1;
     }
     kept.push({
       entry: {
