@@ -37,6 +37,12 @@ export class FakeSocialSignIn implements SocialSignIn {
   }
   async googleSignIn() {
     if (this.take('googleSignIn')) throw new Error('Cancelled');
-    return { email: this.email, photo: null, photoURL: null, idToken: 'fake-google-id', accessToken: 'fake-google-access' };
+    return {
+      email: this.email,
+      photo: null,
+      photoURL: null,
+      idToken: 'fake-google-id',
+      accessToken: 'fake-google-access',
+    };
   }
 }

@@ -10,7 +10,8 @@ export * from './types';
  * gets credentials for it from the stand-in server's development route, as the provider's kit would.
  */
 async function devCredentials(provider: SocialProviderName): Promise<Record<string, unknown> | null> {
-  if (env !== 'dev' || typeof window === 'undefined') throw new Error(`${provider} sign-in is not available here`);
+  if (env !== 'dev' || typeof window === 'undefined')
+    throw new Error(`${provider} sign-in is not available here`);
   const email = window.prompt(`${provider} account (development): e-mail address`);
   if (!email) return null;
   const response = await fetch(`${appAPI}__dev/social/${provider}`, {
@@ -18,7 +19,8 @@ async function devCredentials(provider: SocialProviderName): Promise<Record<stri
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, name: email.split('@')[0] }),
   });
-  if (!response.ok) throw new Error(`The development ${provider} credentials were refused (${response.status})`);
+  if (!response.ok)
+    throw new Error(`The development ${provider} credentials were refused (${response.status})`);
   return (await response.json()) as Record<string, unknown>;
 }
 

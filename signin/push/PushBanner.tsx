@@ -1,0 +1,69 @@
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { StashwellIcon } from '@/icons';
+import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+
+export interface BannerHandle {
+  show(banner: { title: string; body: string; onTap?: () => void }): void;
+}
+
+export const bannerMs = 4000;
+
+/** The in-app notice of a push that arrives while the app is open; it leaves by itself after 4 s. */
+export const PushBanner = forwardRef<BannerHandle>(function PushBanner(_props, ref) {
+  const insets = useSafeAreaInsets();
+  const [banner, setBanner] = useState<{ title: string; body: string; onTap?: () => void } | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useImperativeHandle(ref, () => ({
+    show(next) {
+      if (timer.current) clearTimeout(timer.current);
+      setBanner(next);
+      opacity.setValue(1);
+      timer.current = setTimeout(() => setBanner(null), bannerMs);
+    },
+  }));
+  if (!banner) return null;
+  return (
+    <Animated.View style={[styles.wrap, { top: insets.top + 8, opacity }]} pointerEvents="box-none">
+      <Pressable
+        testID="push-banner"
+        style={styles.card}
+        onPress={() => {
+          if (timer.current) clearTimeout(timer.current);
+          setBanner(null);
+          banner.onTap?.();
+        }}
+      >
+        <View style={styles.head}>
+          <StashwellIcon name="stashwell" size={16} color="#0088BC" />
+          {/* The app's name and "Now" stand as they are in every language. */}
+          <TextRegular style={styles.app}>Stashwell</TextRegular>
+          <TextRegular style={styles.now}>Now</TextRegular>
+        </View>
+        <TextSemiBold style={styles.title}>{banner.title}</TextSemiBold>
+        <TextRegular style={styles.body}>{banner.body}</TextRegular>
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrap: { position: 'absolute', left: 8, right: 8 },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  app: { marginLeft: 6, flex: 1, fontSize: 12, color: '#666666' },
+  now: { fontSize: 12, color: '#666666' },
+  title: { fontSize: 15, color: '#000000' },
+  body: { fontSize: 14, color: '#000000' },
+});
