@@ -3,6 +3,41 @@
 const { existsSync } = require('node:fs');
 const { join } = require('node:path');
 
+/**
+ * The stand-in server on a fixed loopback port (a reused build keeps pointing at it), with a database in
+ * memory; resolves once it listens.
+ */
+function startApiServer(root) {
+  const { spawn } = require('node:child_process');
+  const { mkdtempSync } = require('node:fs');
+  const { tmpdir } = require('node:os');
+  const port = process.env.E2E_API_PORT ?? '3917';
+  const child = spawn(join(root, 'server', 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'src', 'main.ts')], {
+    cwd: join(root, 'server'),
+    env: {
+      ...process.env,
+      PORT: port,
+      HOST: '127.0.0.1',
+      DATABASE_URL: ':memory:',
+      UPLOAD_DIR: mkdtempSync(join(tmpdir(), 'stashwell-e2e-uploads-')),
+      SERVER_MODE: 'development',
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.on('exit', (code) => reject(new Error(`The stand-in server stopped (${code}): ${out}`)));
+    child.stdout.on('data', (chunk) => {
+      out += chunk;
+      const m = /listening on (\S+)/.exec(out);
+      if (m) {
+        child.removeAllListeners('exit');
+        resolve({ url: m[1], close: async () => void child.kill('SIGTERM') });
+      }
+    });
+  });
+}
+
 module.exports = async function globalSetup() {
   const root = join(__dirname, '..');
   const { exportWeb } = await import('../scripts/exportWeb.mjs');
@@ -10,8 +45,12 @@ module.exports = async function globalSetup() {
   const { findChromium } = await import('./chromium.mjs');
   // Fails early, with the reason, when no browser is installed.
   process.env.E2E_CHROMIUM = findChromium();
-  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html')))) exportWeb();
+  const api = await startApiServer(root);
+  process.env.E2E_API_URL = api.url;
+  if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html')))) {
+    exportWeb({ EXPO_PUBLIC_API_DEV: api.url });
+  }
   const web = await serveStatic(join(root, 'dist'));
   process.env.E2E_WEB_URL = web.url;
-  globalThis.__e2eClose = [web.close];
+  globalThis.__e2eClose = [web.close, api.close];
 };

@@ -1,0 +1,147 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launch, openPage, screenshot, webUrl } from './browser';
+
+const api = () => {
+  const url = process.env.E2E_API_URL;
+  if (!url) throw new Error('E2E_API_URL is not set: run the browser tests through `npm run e2e`');
+  return url;
+};
+
+async function mailbox(to: string): Promise<{ link: string; temporary_password: string }[]> {
+  const response = await fetch(`${api()}__dev/mailbox?to=${encodeURIComponent(to)}`);
+  return (await response.json()) as { link: string; temporary_password: string }[];
+}
+
+async function renew(to: string) {
+  const env = Object.fromEntries(
+    require('node:fs')
+      .readFileSync(require('node:path').join(__dirname, '..', '.env.example'), 'utf8')
+      .split('\n')
+      .map((l: string) => /^([A-Z0-9_]+)=(.*)$/.exec(l.trim()))
+      .filter(Boolean)
+      .map((m: RegExpExecArray) => [m[1], m[2]]),
+  ) as Record<string, string>;
+  const response = await fetch(`${api()}renew_password`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: `Token token=${env.EXPO_PUBLIC_ANONYMOUS_TOKEN}` },
+    body: JSON.stringify({ url: 'stashwell:///reset_password', language: 'en', platform: 'ios', username_or_email: to }),
+  });
+  if (!response.ok) throw new Error(`renew_password answered ${response.status}`);
+  const mails = await mailbox(to);
+  return mails[mails.length - 1];
+}
+
+const field = (page: Page, id: string) => page.locator(`[data-testid="${id}-field"]`);
+
+async function fillForm(page: Page, values: { email?: string; password?: string; confirmation?: string }) {
+  if (values.email !== undefined) await field(page, 'signin-email').fill(values.email);
+  if (values.password !== undefined) await field(page, 'signin-password').fill(values.password);
+  if (values.confirmation !== undefined) await field(page, 'signin-confirmation').fill(values.confirmation);
+}
+
+async function expectSignedIn(page: Page) {
+  await page.locator('[data-testid="signin-screen"]').waitFor({ state: 'detached', timeout: 30000 });
+}
+
+describe('sign-in against the stand-in server', () => {
+  let browser: Browser;
+  const email = `e2e-${Date.now()}@example.com`;
+  const password = 'first-pass1';
+
+  beforeAll(async () => {
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  async function signInPage() {
+    const opened = await openPage(browser);
+    await opened.page.goto(webUrl('/'));
+    await opened.page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
+    return opened;
+  }
+
+  it('signs up a new account, showing the first load', async () => {
+    const { page, errors, close } = await signInPage();
+    await page.locator('[data-testid="signin-mode-signUp"]').click();
+    await fillForm(page, { email, password, confirmation: password });
+    await page.locator('[data-testid="signin-submit"]').click();
+    await page.locator('[data-testid="signin-loading"]').waitFor();
+    await screenshot(page, 'signin-first-load');
+    await expectSignedIn(page);
+    await screenshot(page, 'signin-signed-up');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('refuses a taken e-mail and a wrong password with their own messages, then signs in', async () => {
+    const { page, errors, close } = await signInPage();
+    await page.locator('[data-testid="signin-mode-signUp"]').click();
+    await fillForm(page, { email, password, confirmation: password });
+    await page.locator('[data-testid="signin-submit"]').click();
+    await page.getByText('The email has already been used').waitFor();
+    await screenshot(page, 'signin-taken-email');
+
+    await page.locator('[data-testid="signin-mode-login"]').click();
+    await fillForm(page, { email, password: 'wrong-pass1' });
+    await page.locator('[data-testid="signin-submit"]').click();
+    await page.getByText('Invalid email or password').waitFor();
+    await screenshot(page, 'signin-wrong-password');
+
+    await fillForm(page, { password });
+    await page.locator('[data-testid="signin-submit"]').click();
+    await expectSignedIn(page);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('replaces a temporary password from the mailbox', async () => {
+    const mail = await renew(email);
+    const { page, errors, close } = await signInPage();
+    await fillForm(page, { email, password: mail.temporary_password });
+    await page.locator('[data-testid="signin-submit"]').click();
+    await page.locator('[data-testid="signin-form-reset"]').waitFor();
+    await screenshot(page, 'signin-temporary-password');
+    await fillForm(page, { password: 'second-pass2', confirmation: 'second-pass2' });
+    await page.locator('[data-testid="signin-submit"]').click();
+    await expectSignedIn(page);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('follows a mailed reset link, sets a new password and signs in with it', async () => {
+    const mail = await renew(email);
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(webUrl(`/?link=${encodeURIComponent(mail.link)}`));
+    await page.locator('[data-testid="signin-form-reset"]').waitFor({ timeout: 30000 });
+    await page.getByText(email).waitFor();
+    await screenshot(page, 'signin-reset-link');
+    await fillForm(page, { password: 'third-pass3', confirmation: 'third-pass3' });
+    await page.locator('[data-testid="signin-submit"]').click();
+    await expectSignedIn(page);
+    expect(errors).toEqual([]);
+    await close();
+
+    const again = await signInPage();
+    await fillForm(again.page, { email, password: 'third-pass3' });
+    await again.page.locator('[data-testid="signin-submit"]').click();
+    await expectSignedIn(again.page);
+    await again.close();
+  });
+
+  it('says so when the server fails, rather than blaming the password', async () => {
+    await fetch(`${api()}__dev/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ pattern: 'login', action: '500', count: 1 }),
+    });
+    const { page, close } = await signInPage();
+    await fillForm(page, { email, password: 'third-pass3' });
+    await page.locator('[data-testid="signin-submit"]').click();
+    await page.getByText('The server could not complete the request. Please try again later.').waitFor();
+    await screenshot(page, 'signin-server-failure');
+    await close();
+  });
+});
