@@ -1,16 +1,9 @@
 import { familyItemTypes, notItemTypes } from '@/app/config';
-import {
-  getFamilyMemberTargets,
-  getFamilyMemberTargetsWithFamilyMember,
-  getFolderTargets,
-  getLinkFolderTargets,
-  getPropertyTargets,
-  getPropertyTargetsWithProperties,
-} from '@/app/tree';
 
-import type { IdListHash } from '../attachmentIndexes';
+import { type IdListHash, keysOf } from '../attachmentIndexes';
 import type { HasFilteredExpense } from '../expenseFilter';
 import { type ItemsHashesSwitches, needsLinkFolders } from './options';
+import { folderTargetIds, linkTargetIds } from './walks';
 
 export type Rec = Record<string, any>;
 export type FlatHash = Record<string, Rec>;
@@ -22,10 +15,12 @@ const LINK_FOLDER = 'Item::LinkFolder';
 const PROPERTY = 'Item::Property';
 const SERVICE = 'Item::Service';
 
-export const isPlainItem = (r: Rec | undefined | null): r is Rec => !!r && !notItemTypes.includes(r.type);
-const isFamily = (r: Rec) => familyItemTypes.includes(r.type);
-const parentKey = (parent: unknown) =>
-  parent === undefined || parent === null || parent === '' ? MY_LIFE : String(parent);
+const notItems = new Set(notItemTypes);
+const family = new Set(familyItemTypes);
+export const isPlainItem = (r: Rec | undefined | null): r is Rec => !!r && !notItems.has(r.type);
+const isFamily = (r: Rec) => family.has(r.type);
+const parentKey = (parent: unknown): string =>
+  typeof parent === 'string' ? (parent === '' ? MY_LIFE : parent) : parent == null ? MY_LIFE : String(parent);
 
 /** Every value the hook can give; a value whose switch is off is null. */
 export interface HashValues {
@@ -51,13 +46,25 @@ export interface BuildInput {
 }
 
 export function buildAllItemsHash(items: readonly (Rec | null | undefined)[]): FlatHash {
-  const all: FlatHash = {};
+  const all: FlatHash = idMap();
   for (const r of items) if (r) all[r.id] = r;
   return all;
 }
 
-function put(hash: GroupedHash, key: string, r: Rec) {
-  (hash[key] ??= {})[r.id] = r;
+/**
+ * A map keyed by record ids. Each id is a property name seen once, and an object that grows one new name at
+ * a time costs the engine a new shape per name; starting it as a dictionary keeps insertion cheap.
+ */
+export function idMap<T>(): Record<string, T> {
+  const map: Record<string, T> = { _: undefined as T };
+  delete map._;
+  return map;
+}
+
+/** Puts the record into its group; a record the filter drops still opens its group, left empty. */
+function put(hash: GroupedHash, key: string, r: Rec, drop?: ((id: string) => boolean) | null) {
+  const group = (hash[key] ??= idMap());
+  if (!drop?.(r.id)) group[r.id] = r;
 }
 
 function pruneGroups(hash: GroupedHash, drop: (record: Rec) => boolean) {
@@ -66,20 +73,22 @@ function pruneGroups(hash: GroupedHash, drop: (record: Rec) => boolean) {
   }
 }
 
-const idsOf = (map: object) => Object.keys(map);
-
 /** Builds every value the switches ask for, in one pass over the items plus the walks pruning needs. */
 export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValues {
   const { items, componentIdsHash, assemblyIdsHash, hasFilteredExpense } = input;
   const allItemsHash = buildAllItemsHash(items);
   const withLinkFolders = needsLinkFolders(o);
-  const itemsHash: GroupedHash | null = o.withItems ? {} : null;
-  const foldersHash: GroupedHash | null = o.withFolders ? {} : null;
-  const familyMembersHash: GroupedHash | null = o.withFamilyMembers ? {} : null;
-  const propertiesHash: GroupedHash | null = o.withProperties ? {} : null;
-  const linkFoldersHash: GroupedHash | null = withLinkFolders ? {} : null;
-  const servicesHash: GroupedHash | null = o.withServices ? {} : null;
+  const itemsHash: GroupedHash | null = o.withItems ? idMap<FlatHash>() : null;
+  const foldersHash: GroupedHash | null = o.withFolders ? idMap<FlatHash>() : null;
+  const familyMembersHash: GroupedHash | null = o.withFamilyMembers ? idMap<FlatHash>() : null;
+  const propertiesHash: GroupedHash | null = o.withProperties ? idMap<FlatHash>() : null;
+  const linkFoldersHash: GroupedHash | null = withLinkFolders ? idMap<FlatHash>() : null;
+  const servicesHash: GroupedHash | null = o.withServices ? idMap<FlatHash>() : null;
 
+  // Items and services are dropped for their own expenses alone, so the pass leaves them out at once.
+  const noExpense = (id: string) => !hasFilteredExpense([id]);
+  const dropItems = o.withoutNoExpensesItems ? noExpense : null;
+  const dropServices = o.withoutNoExpensesServices ? noExpense : null;
   for (const r of items) {
     if (!r) continue;
     const type = r.type;
@@ -91,20 +100,18 @@ export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValu
     } else if (type === PROPERTY) {
       if (propertiesHash) put(propertiesHash, parentKey(r.parent_id), r);
     } else if (type === SERVICE) {
-      if (servicesHash) put(servicesHash, parentKey(r.parent_id), r);
+      if (servicesHash) put(servicesHash, parentKey(r.parent_id), r, dropServices);
     } else if (isFamily(r)) {
       if (familyMembersHash) put(familyMembersHash, parentKey(r.parent_id), r);
     } else if (itemsHash && isPlainItem(r)) {
-      put(itemsHash, parentKey(r.parent_id), r);
+      put(itemsHash, parentKey(r.parent_id), r, dropItems);
     }
   }
-
-  if (itemsHash && o.withoutNoExpensesItems) pruneGroups(itemsHash, (r) => !hasFilteredExpense([r.id]));
 
   if (foldersHash && (o.withoutEmptyFolders || o.withoutNoExpensesFolders)) {
     const plain = itemsHash ?? {};
     pruneGroups(foldersHash, (folder) => {
-      const t = idsOf(getFolderTargets({ startingFolder: folder, itemsHash: plain, foldersHash }));
+      const t = folderTargetIds(folder, plain, foldersHash);
       return t.length === 0 || (!!o.withoutNoExpensesFolders && !hasFilteredExpense(t));
     });
   }
@@ -114,7 +121,7 @@ export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValu
 
   if (o.withLinkFolders && linkFoldersHash && (o.withoutEmptyLinkFolders || o.withoutNoExpensesLinkFolders)) {
     pruneGroups(linkFoldersHash, (lf) => {
-      const t = idsOf(getLinkFolderTargets({ startingLinkFolder: lf, ...walkArgs }));
+      const t = linkTargetIds(lf, walkArgs);
       return t.length === 0 || (!!o.withoutNoExpensesLinkFolders && !hasFilteredExpense(t));
     });
   }
@@ -122,26 +129,19 @@ export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValu
   let itemsNotInFamilyMembersHash: FlatHash | null = null;
   if (familyMembersHash) {
     if (o.withoutEmptyFamilyMembers) {
-      pruneGroups(
-        familyMembersHash,
-        (m) => idsOf(getFamilyMemberTargets({ startingFamilyMember: m, ...walkArgs })).length === 0,
-      );
+      pruneGroups(familyMembersHash, (m) => linkTargetIds(m, walkArgs).length === 0);
     } else if (o.withoutNoExpensesFamilyMembers) {
       pruneGroups(
         familyMembersHash,
-        (m) =>
-          !hasFilteredExpense(
-            idsOf(getFamilyMemberTargetsWithFamilyMember({ startingFamilyMember: m, ...walkArgs })),
-          ),
+        (m) => !hasFilteredExpense(linkTargetIds(m, { ...walkArgs, holders: 'start' })),
       );
     }
     if (o.withItemsNotInFamilyMembers) {
       const inside = new Set<string>();
       for (const m of Object.values(familyMembersHash[MY_LIFE] ?? {}))
-        for (const id of idsOf(getFamilyMemberTargets({ startingFamilyMember: m, ...walkArgs })))
-          inside.add(id);
+        for (const id of linkTargetIds(m, walkArgs)) inside.add(id);
       itemsNotInFamilyMembersHash = itemsOutside(
-        allItemsHash,
+        items,
         inside,
         o.withoutNoExpensesFamilyMembers ? hasFilteredExpense : null,
       );
@@ -152,31 +152,24 @@ export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValu
   if (propertiesHash) {
     const spaceArgs = { ...walkArgs, propertiesHash };
     if (o.withoutEmptyProperties) {
-      pruneGroups(
-        propertiesHash,
-        (p) => idsOf(getPropertyTargets({ startingProperty: p, ...spaceArgs })).length === 0,
-      );
+      pruneGroups(propertiesHash, (p) => linkTargetIds(p, spaceArgs).length === 0);
     } else if (o.withoutNoExpensesProperties) {
       pruneGroups(
         propertiesHash,
-        (p) =>
-          !hasFilteredExpense(idsOf(getPropertyTargetsWithProperties({ startingProperty: p, ...spaceArgs }))),
+        (p) => !hasFilteredExpense(linkTargetIds(p, { ...spaceArgs, holders: 'all' })),
       );
     }
     if (o.withItemsNotInProperties) {
       const inside = new Set<string>();
       for (const p of Object.values(propertiesHash[MY_LIFE] ?? {}))
-        for (const id of idsOf(getPropertyTargets({ startingProperty: p, ...spaceArgs }))) inside.add(id);
+        for (const id of linkTargetIds(p, spaceArgs)) inside.add(id);
       itemsNotInPropertiesHash = itemsOutside(
-        allItemsHash,
+        items,
         inside,
         o.withoutNoExpensesProperties ? hasFilteredExpense : null,
       );
     }
   }
-
-  if (servicesHash && o.withoutNoExpensesServices)
-    pruneGroups(servicesHash, (s) => !hasFilteredExpense([s.id]));
 
   const itemComponentsHash = o.withItemComponents
     ? buildItemComponents(allItemsHash, links, o.withoutNoExpensesItemComponents ? hasFilteredExpense : null)
@@ -205,13 +198,17 @@ export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValu
   };
 }
 
-function itemsOutside(all: FlatHash, inside: Set<string>, needsExpense: HasFilteredExpense | null): FlatHash {
-  const out: FlatHash = {};
-  for (const id in all) {
-    const r = all[id];
-    if (!isPlainItem(r) || inside.has(id)) continue;
-    if (needsExpense && !needsExpense([id])) continue;
-    out[id] = r;
+/** The plain items, in collection order, that no walk found (and that have a filtered expense when asked). */
+function itemsOutside(
+  items: BuildInput['items'],
+  inside: Set<string>,
+  needsExpense: HasFilteredExpense | null,
+): FlatHash {
+  const out: FlatHash = idMap();
+  for (const r of items) {
+    if (!isPlainItem(r) || inside.has(r.id)) continue;
+    if (needsExpense && !needsExpense([r.id])) continue;
+    out[r.id] = r;
   }
   return out;
 }
@@ -221,8 +218,8 @@ export function buildItemComponents(
   componentIdsHash: IdListHash,
   needsExpense: HasFilteredExpense | null,
 ): GroupedHash {
-  const out: GroupedHash = {};
-  for (const assembly in componentIdsHash) {
+  const out: GroupedHash = idMap();
+  for (const assembly of keysOf(componentIdsHash)) {
     for (const c of componentIdsHash[assembly]) {
       const r = all[c];
       if (!isPlainItem(r)) continue;
@@ -240,22 +237,23 @@ export function buildServiceItems(
   needsExpense: HasFilteredExpense | null,
 ): GroupedHash {
   // The first link of each (container, member) pair, for the expenses booked through it.
-  let firstLink: Map<string, Rec> | null = null;
+  let firstLink: Map<string, Map<string, Rec>> | null = null;
   if (needsExpense) {
     firstLink = new Map();
     for (const a of attachments) {
       if (!a) continue;
-      const key = `${a.assembly_id}\u0000${a.component_id}`;
-      if (!firstLink.has(key)) firstLink.set(key, a);
+      let byComponent = firstLink.get(a.assembly_id);
+      if (!byComponent) firstLink.set(a.assembly_id, (byComponent = new Map()));
+      if (!byComponent.has(a.component_id)) byComponent.set(a.component_id, a);
     }
   }
-  const out: GroupedHash = {};
-  for (const component in assemblyIdsHash) {
+  const out: GroupedHash = idMap();
+  for (const component of keysOf(assemblyIdsHash)) {
     for (const assembly of assemblyIdsHash[component]) {
       const r = all[assembly];
       if (!r) continue;
       if (firstLink) {
-        const link = firstLink.get(`${assembly}\u0000${component}`);
+        const link = firstLink.get(assembly)?.get(component);
         if (!link || !needsExpense!([link.id])) continue;
       }
       put(out, component, r);

@@ -26,7 +26,8 @@ export function flatChanged(prev: FlatHash | null, next: FlatHash | null): boole
   if (ids.length !== Object.keys(prev).length) return true;
   for (const id of ids) {
     const held = prev[id];
-    if (held === undefined || !itemDeepEqual(held, next[id])) return true;
+    // The same record object is equal to itself under every comparator; only replaced records are compared.
+    if (held === undefined || (held !== next[id] && !itemDeepEqual(held, next[id]))) return true;
   }
   return false;
 }
@@ -53,7 +54,9 @@ export function groupedChanged(
     if (ids.length !== Object.keys(held).length) return true;
     for (const id of ids) {
       if (held[id] === undefined) return true;
-      if (!equal(prevAll[id], nextAll[id])) return true;
+      const before = prevAll[id];
+      const after = nextAll[id];
+      if (before !== after && !equal(before, after)) return true;
     }
   }
   return false;

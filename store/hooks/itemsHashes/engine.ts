@@ -8,6 +8,7 @@ import {
   buildItemComponents,
   buildServiceItems,
   type FlatHash,
+  idMap,
   type GroupedHash,
   type HashValues,
   MY_LIFE,
@@ -44,7 +45,6 @@ const groupOf = (r: Rec, linkFolder: boolean) =>
 export class ItemsHashesEngine {
   published: HashValues;
   private last: ComputeInput;
-  private current = new Map<string, Rec>();
 
   constructor(
     private readonly options: ItemsHashesSwitches,
@@ -52,12 +52,6 @@ export class ItemsHashesEngine {
   ) {
     this.published = buildHashes(options, input);
     this.last = input;
-    this.remember(input.items);
-  }
-
-  private remember(items: ComputeInput['items']) {
-    this.current = new Map();
-    for (const r of items) if (r) this.current.set(r.id, r);
   }
 
   /** The values to publish after a change of the inputs: the held object itself when nothing changed. */
@@ -65,7 +59,6 @@ export class ItemsHashesEngine {
     const patched = this.patch(input);
     const next = patched ?? this.rebuild(input);
     this.last = input;
-    if (!patched) this.remember(input.items);
     if (next !== this.published) this.published = next;
     return next;
   }
@@ -107,8 +100,8 @@ export class ItemsHashesEngine {
     }
     // Link groups are kept as built; a new attachments list with the same indexes changes no member.
     if (input.attachments !== last.attachments && this.options.withoutNoExpensesServiceItems) return null;
-    for (const r of changed) this.current.set(r.id, r);
     if (changed.length === 0) return this.published;
+    const changedById = new Map(changed.map((r) => [r.id, r]));
 
     const prev = this.published;
     const prevAll = prev.allItemsHash;
@@ -118,7 +111,8 @@ export class ItemsHashesEngine {
       next[key] = value;
     };
     const deep = changed.filter((r) => !itemDeepEqual(prevAll[r.id], r));
-    if (deep.length) change('allItemsHash', buildAllItemsHash(items));
+    const newAll = deep.length ? buildAllItemsHash(items) : null;
+    if (newAll) change('allItemsHash', newAll);
 
     for (const [key, equal] of groupedKeys) {
       const hash = prev[key];
@@ -127,7 +121,7 @@ export class ItemsHashesEngine {
       if (!differing.length) continue;
       if (key === 'itemComponentsHash' || key === 'serviceItemsHash') {
         if (!differing.some((r) => inAnyGroup(hash, r.id))) continue;
-        change(key, this.linkGroups(key, input));
+        change(key, this.linkGroups(key, input, newAll ?? buildAllItemsHash(items)));
         continue;
       }
       const groups = new Set<string>();
@@ -137,25 +131,21 @@ export class ItemsHashesEngine {
       }
       if (!groups.size) continue;
       const copy: GroupedHash = { ...hash };
-      for (const g of groups) copy[g] = this.refreshed(hash[g]);
+      for (const g of groups) copy[g] = refreshed(hash[g], changedById);
       change(key, copy);
     }
     for (const key of flatKeys) {
       const hash = prev[key];
-      if (hash && deep.some((r) => hash[r.id] !== undefined)) change(key, this.refreshed(hash));
+      if (hash && deep.some((r) => hash[r.id] !== undefined)) change(key, refreshed(hash, changedById));
     }
     return next ?? prev;
   }
 
-  /** The same members, in the same order, as the records the items list holds now. */
-  private refreshed(group: FlatHash): FlatHash {
-    const out: FlatHash = {};
-    for (const id in group) out[id] = this.current.get(id) ?? group[id];
-    return out;
-  }
-
-  private linkGroups(key: 'itemComponentsHash' | 'serviceItemsHash', input: ComputeInput): GroupedHash {
-    const all = Object.fromEntries(this.current) as FlatHash;
+  private linkGroups(
+    key: 'itemComponentsHash' | 'serviceItemsHash',
+    input: ComputeInput,
+    all: FlatHash,
+  ): GroupedHash {
     const o = this.options;
     return key === 'itemComponentsHash'
       ? buildItemComponents(
@@ -170,6 +160,16 @@ export class ItemsHashesEngine {
           o.withoutNoExpensesServiceItems ? input.hasFilteredExpense : null,
         );
   }
+}
+
+/**
+ * The same members in the same order, the changed ones as the items list holds them now. Members whose
+ * earlier changes this map never published stay as they were, as they would after a full build's tests.
+ */
+function refreshed(group: FlatHash, changed: ReadonlyMap<string, Rec>): FlatHash {
+  const out: FlatHash = idMap();
+  for (const id in group) out[id] = changed.get(id) ?? group[id];
+  return out;
 }
 
 function inAnyGroup(hash: GroupedHash, id: string): boolean {
