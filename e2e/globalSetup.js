@@ -23,6 +23,8 @@ function startApiServer(root) {
       SERVER_MODE: 'development',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
+    // A group of its own: tsx runs the server in a child process, and the whole group stops at the end.
+    detached: true,
   });
   return new Promise((resolve, reject) => {
     let out = '';
@@ -32,7 +34,7 @@ function startApiServer(root) {
       const m = /listening on (\S+)/.exec(out);
       if (m) {
         child.removeAllListeners('exit');
-        resolve({ url: m[1], close: async () => void child.kill('SIGTERM') });
+        resolve({ url: m[1], close: async () => void process.kill(-child.pid, 'SIGTERM') });
       }
     });
   });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, webUrl } from './browser';
@@ -8,24 +11,30 @@ const api = () => {
   return url;
 };
 
+const anonymousToken = () =>
+  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m
+    .exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]
+    ?.trim() ?? '';
+const headers = () => ({
+  'Content-Type': 'application/json',
+  Authorization: `Token token=${anonymousToken()}`,
+});
+
 async function mailbox(to: string): Promise<{ link: string; temporary_password: string }[]> {
-  const response = await fetch(`${api()}__dev/mailbox?to=${encodeURIComponent(to)}`);
+  const response = await fetch(`${api()}__dev/mailbox?to=${encodeURIComponent(to)}`, { headers: headers() });
   return (await response.json()) as { link: string; temporary_password: string }[];
 }
 
 async function renew(to: string) {
-  const env = Object.fromEntries(
-    require('node:fs')
-      .readFileSync(require('node:path').join(__dirname, '..', '.env.example'), 'utf8')
-      .split('\n')
-      .map((l: string) => /^([A-Z0-9_]+)=(.*)$/.exec(l.trim()))
-      .filter(Boolean)
-      .map((m: RegExpExecArray) => [m[1], m[2]]),
-  ) as Record<string, string>;
   const response = await fetch(`${api()}renew_password`, {
     method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Token token=${env.EXPO_PUBLIC_ANONYMOUS_TOKEN}` },
-    body: JSON.stringify({ url: 'stashwell:///reset_password', language: 'en', platform: 'ios', username_or_email: to }),
+    headers: headers(),
+    body: JSON.stringify({
+      url: 'stashwell:///reset_password',
+      language: 'en',
+      platform: 'ios',
+      username_or_email: to,
+    }),
   });
   if (!response.ok) throw new Error(`renew_password answered ${response.status}`);
   const mails = await mailbox(to);
@@ -134,7 +143,7 @@ describe('sign-in against the stand-in server', () => {
   it('says so when the server fails, rather than blaming the password', async () => {
     await fetch(`${api()}__dev/faults`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: headers(),
       body: JSON.stringify({ pattern: 'login', action: '500', count: 1 }),
     });
     const { page, close } = await signInPage();
