@@ -6,7 +6,7 @@ import { legacy_createStore } from 'redux';
 import { PropertyIconColors } from '@/icons';
 import { useFakeClock } from '@/platform/testing';
 
-import { ModalExpenseTypePickerScreen } from '../pickers/ModalExpenseTypePickerScreen';
+import { expenseTypeLabel, ModalExpenseTypePickerScreen } from '../pickers/ModalExpenseTypePickerScreen';
 import { iconRows, PropertyIconPickerScreen, tileSize } from '../pickers/PropertyIconPickerScreen';
 import { events } from '../testing';
 import { layOutCard, openRoute } from './routeHarness';
@@ -45,6 +45,14 @@ describe('expense type picker', () => {
     expect(screen.getByText('Maintenance')).toBeTruthy();
     expect(screen.getByText('Garden')).toBeTruthy();
     expect(screen.getByText('Add / Edit Expense Type')).toBeTruthy();
+  });
+
+  it.each([
+    ['Repair', 'Repair'],
+    ['ExpenseType::HealthRelated', 'Health Related'],
+    ['Boat fuel', 'Boat fuel'],
+  ])('the label %p reads %p', (label, shown) => {
+    expect(expenseTypeLabel('en', label)).toBe(shown);
   });
 
   it('a type row reports its id once, before the card has gone', async () => {

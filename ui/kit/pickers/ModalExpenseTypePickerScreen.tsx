@@ -3,6 +3,7 @@ import { useColorScheme, View } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { ExpenseStarTag } from '@/icons/vector';
+import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 
 import { logEvent, useKitLanguage } from '../env';
@@ -21,23 +22,6 @@ export interface ExpenseTypeRecord {
   is_hidden?: boolean;
 }
 
-/** The labels of the built-in expense types, which are shown translated. */
-const builtInLabels = [
-  'Uncategorized',
-  'Item Purchase',
-  'Repair',
-  'Maintenance',
-  'Accessory',
-  'Consumable',
-  'Health Related',
-  'Medication',
-  'Personal',
-  'Taxes',
-  'Insurance',
-  'Utilities',
-];
-const builtIn = new Set([...builtInLabels, ...builtInLabels.map((l) => `ExpenseType::${l}`)]);
-
 const ITEM_PURCHASE = 'Item Purchase';
 
 /** The user's expense types as the sheet lists them: "Item Purchase" first, then the visible ones by position. */
@@ -50,8 +34,11 @@ export function expenseTypeRows(types: readonly ExpenseTypeRecord[]): ExpenseTyp
   return purchase ? [purchase, ...rest] : rest;
 }
 
-export const expenseTypeLabel = (language: string, label: string) =>
-  builtIn.has(label) ? $T(language, `ExpenseType${label}`) : label;
+/** A built-in type's label in the user's language; a label the user typed stays as typed. */
+export function expenseTypeLabel(language: string, label: string): string {
+  const key = expenseTypeTranslationKey({ label });
+  return key ? $T(language, key) : label;
+}
 
 /** The route through which the expense forms choose an expense type; its last row opens the manager. */
 export function ModalExpenseTypePickerScreen({
