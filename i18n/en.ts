@@ -711,6 +711,8 @@ export const en = {
   SignInScreenErrorLoginFail: 'Invalid email or password',
   SignInScreenErrorSignUpFail: 'The email has already been used',
   SignInScreenErrorNoConnection: 'No network connection',
+  SignInScreenErrorServer: 'The server could not complete the request. Please try again later.',
+  SignInScreenErrorTooManyRequests: 'Too many attempts. Please wait a moment and try again.',
   SignInScreenLabelSocialLoginValidation:
     "There is an Stashwell account already for the email '{{email}}', which is not yet linked with the provided {{sns}} account. Please enter the password of the existing Stashwell account to link. If you don't remember the password, you can always find the password through the 'Need Help?' below.",
   SignInScreenLabelResetPassword:
@@ -728,6 +730,7 @@ export const en = {
   HelpScreenModalLabel: 'Please enter your email address.\nSoon, you will receive a\npassword reset email.',
   HelpScreenModalInputPlaceholder: 'Email Address',
   HelpScreenModalButtonSend: 'Send Reset Email',
+  HelpScreenErrorSendFailed: 'The reset email could not be sent. Please check your connection and try again.',
   HelpScreenErrorEmail: 'Please enter a valid email address',
   HelpScreenLabelLegalAgreements: 'Legal Agreements',
   SettingsScreenTitle: 'User Settings',
@@ -1614,6 +1617,16 @@ export const en = {
   SideMenuAlertLogOutCant: 'Logging out of stashwell requires you to be on-line.',
   SideMenuAlertLogOutDescription: 'Are you sure you want to log out?',
   SideMenuAlertLogOutButtonLogOut: 'Log out',
+  SideMenuAlertUnsentTitle: 'Changes not yet saved',
+  SideMenuAlertUnsentDescription: {
+    counting: {
+      one: '1 of your changes is not yet on the server. If you log out now, it will be lost.',
+      other:
+        '{{countFormatted}} of your changes are not yet on the server. If you log out now, they will be lost.',
+    },
+  },
+  SideMenuAlertUnsentButtonWait: 'Wait for upload',
+  SideMenuAlertUnsentButtonLogOut: 'Log out anyway',
   TabBarLabelExpenses: 'My Receipts',
   TabBarLabelReminders: 'My Reminders',
   TabBarLabelStore: 'Store',
@@ -1967,6 +1980,7 @@ export const en = {
     Warranty: 'Warranty Expiration',
     Notification: 'Notification',
   },
+  PushNotificationBodyWarrantyUnknownItem: 'A warranty on one of your items is expiring.',
   PushNotificationBody: {
     Warranty: {
       expired: 'Warranty on {{name}} expired on {{date}}.',

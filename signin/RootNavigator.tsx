@@ -10,6 +10,7 @@ import { appConstants, deviceUniqueId, env } from '@/app/config';
 import { useWindowDimensions } from '@/app/dimensions';
 import { sentryErrorCatch } from '@/app/failHandler';
 import { base, darkTheme, lightTheme } from '@/app/theme';
+import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
 import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
@@ -34,7 +35,6 @@ import {
   signOutPending,
 } from './rootChoice';
 import { AuthNavigator } from './screens/AuthNavigator';
-import { signInText } from './texts';
 
 const Root = createStackNavigator();
 
@@ -150,8 +150,8 @@ export function RootNavigator() {
         navigatePrimary: (name) => operations.getRouteInfo().primary.navigation?.navigate(name),
         showLinkUnavailable: () => {
           const l = language();
-          createAlert(signInText(l, 'PasswordResetAlertTitle'), signInText(l, 'PasswordResetAlertBody'), [
-            { text: signInText(l, 'Confirm'), style: 'cancel' },
+          createAlert($T(l, 'PasswordResetAlertTitle'), $T(l, 'PasswordResetAlertBody'), [
+            { text: $T(l, 'Confirm'), style: 'cancel' },
           ]);
         },
       }).catch(sentryErrorCatch);

@@ -1,8 +1,7 @@
 import { createAlert } from '@/app/alerts';
+import { $T } from '@/app/translate';
 import type { RootState } from '@/store';
 import { handlerOrder } from '@/sync/handlers';
-
-import { signInText } from './texts';
 
 /** Records that carry a local mark or wait as tombstones: changes the server has not got yet. */
 export function countUnsentChanges(state: RootState): number {
@@ -35,18 +34,14 @@ export function signOutKeepingChanges(
   if (count === 0) return signOut();
   const language = state.languageReducer.language as string;
   createAlert(
-    signInText(language, 'SideMenuAlertUnsentTitle'),
-    signInText(
-      language,
-      count === 1 ? 'SideMenuAlertUnsentDescriptionOne' : 'SideMenuAlertUnsentDescription',
-      {
-        count,
-      },
-    ),
+    $T(language, 'SideMenuAlertUnsentTitle'),
+    $T(language, 'SideMenuAlertUnsentDescription', {
+      count,
+    }),
     [
-      { text: signInText(language, 'SideMenuAlertUnsentButtonWait'), style: 'cancel' },
+      { text: $T(language, 'SideMenuAlertUnsentButtonWait'), style: 'cancel' },
       {
-        text: signInText(language, 'SideMenuAlertUnsentButtonLogOut'),
+        text: $T(language, 'SideMenuAlertUnsentButtonLogOut'),
         style: 'destructive',
         onPress: signOut,
       },

@@ -4,8 +4,6 @@ import { $T } from '@/app/translate';
 import { toPascalCase } from '@/app/utils/text';
 import { parseISO } from '@/app/utils/values';
 
-import { signInText } from '../texts';
-
 /** The data record the server attaches to a push notification. */
 export interface PushData {
   type?: string;
@@ -73,7 +71,7 @@ export function warrantyPushBody(
   const item = items.find((i) => i.id === data.item_id);
   const expiry = warrantyExpiry(data);
   // Without the item (deleted here, or not loaded yet) or a date there is nothing to name.
-  if (!item || !expiry) return signInText(language, 'PushNotificationBodyWarrantyUnknownItem');
+  if (!item || !expiry) return $T(language, 'PushNotificationBodyWarrantyUnknownItem');
   const name = String(item.name ?? '');
   const count = differenceInCalendarDays(expiry, today);
   if (count < 0) return $T(language, 'PushNotificationBody.Warranty.expired', { name, date: expiry });

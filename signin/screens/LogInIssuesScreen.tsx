@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/app/logEvent';
+import { $T } from '@/app/translate';
 import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector';
 import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
@@ -11,7 +12,6 @@ import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
-import { signInText } from '../texts';
 import { styles as tiles } from './ProviderButtons';
 
 /** What to do when signing in fails, and the way to a password reset e-mail. */
@@ -20,7 +20,7 @@ export function LogInIssuesScreen() {
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const modal = useRef<ModalScreenHandle>(null);
-  const t = (key: string) => signInText(language, key);
+  const t = (key: string) => $T(language, key);
   const os = flavor.appOS;
   const c = (theme.Modal as unknown as { UpdateNotice: unknown }).UpdateNotice as {
     title1: string;

@@ -4,6 +4,7 @@ import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/app/logEvent';
 import { lightTheme } from '@/app/theme';
+import { $T } from '@/app/translate';
 import { validateEmail } from '@/app/utils/forms';
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
@@ -15,8 +16,6 @@ import { ButtonBold } from '@/ui/kit/button/members';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useIsMounted } from '@/ui/kit/useIsMounted';
-
-import { signInText } from '../texts';
 
 const colors = lightTheme.Screen.SignIn;
 
@@ -31,7 +30,7 @@ export function ResetPasswordScreen() {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
-  const t = (key: string) => signInText(language, key);
+  const t = (key: string) => $T(language, key);
 
   const send = async () => {
     if (!validateEmail(address)) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { createAlert } from '@/app/alerts';
+import { $T } from '@/app/translate';
 import { validateEmail, validatePassword } from '@/app/utils/forms';
 import { network } from '@/platform/network';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -10,7 +11,6 @@ import { useApi } from '@/sync/useApi';
 
 import { failureKey, isTransportFailure } from '../failureText';
 import { loadAccountData, SignInAnswerError, type SocialType } from '../firstLoad';
-import { signInText } from '../texts';
 
 export type Mode = 'login' | 'signUp';
 
@@ -93,7 +93,7 @@ export function useSignIn() {
     setState((s) => ({ ...s, ...(typeof change === 'function' ? change(s) : change) }));
   }, []);
   const t = useCallback(
-    (key: string, params?: Record<string, unknown>) => signInText(language, key, params),
+    (key: string, params?: Record<string, unknown>) => $T(language, key, params),
     [language],
   );
 
