@@ -9,6 +9,7 @@ import { createApiClient } from '@/sync/api/client';
 import { createConnectionGate } from '@/sync/connection';
 import { serverBody } from '@/sync/cycle/body';
 import { startRequestHandlers } from '@/sync/handlers';
+import { cachedFileUri } from '@/sync/handlers/media';
 import { flush, readyStore } from '@/sync/testing/harness';
 
 jest.setTimeout(120_000);
@@ -141,6 +142,18 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
   const ofType = (type: string) => live().filter((r) => r.type === type);
   const plain = () => live().filter((r) => r.type === 'Item::Tool');
   const notes = () => state().notesReducer.notes as any[];
+  const links = () => state().attachmentsReducer.attachments as any[];
+  const media = () => state().mediaReducer.media as any[];
+  // Photos are in the media cache under their medium's id before the record naming them is stored.
+  const { fs } = fakePlatform();
+  const pendingFiles: string[] = [];
+  const cacheFiles = async () => {
+    for (const id of pendingFiles.splice(0)) {
+      const uri = cachedFileUri({ id, type: 'Medium::Image' });
+      await fs.makeDirectory(uri.slice(0, uri.lastIndexOf('/')));
+      await fs.writeAsString(uri, '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP', 'base64');
+    }
+  };
   const counts: Record<string, number> = {};
   const trace: string[] = [];
   const act = (kind: string, type: string, payload: unknown) => {
@@ -241,7 +254,10 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
       () => {
         const item = pick(plain());
         if (!item) return false;
-        act('copy item', 'DUPLICATE_ITEM', { id: item.id, newId: newId() });
+        // As the copy menu does: the copy's featured photo gets its id here.
+        const copyId = newId();
+        const photoId = item.featured_medium_id ? newId() : undefined;
+        act('copy item', 'DUPLICATE_ITEM', { id: item.id, newId: copyId, newFeaturedMediumId: photoId });
         return true;
       },
     ],
@@ -339,6 +355,76 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
         return true;
       },
     ],
+    [
+      4,
+      () => {
+        // A new featured photo replaces the item's earlier one, which the edit form removes: only items without one.
+        const item = pick(plain().filter((r) => !r.featured_medium_id));
+        if (!item) return false;
+        const id = newId();
+        pendingFiles.push(id);
+        act('upload featured photo', 'ADD_FEATURED_MEDIUM', {
+          id,
+          mediumable_id: item.id,
+          file: {
+            uri: `${fs.cacheDirectory}picked-${id}.jpg`,
+            name: `photo-${serial}.jpg`,
+            type: 'image/jpeg',
+          },
+        });
+        return true;
+      },
+    ],
+    [
+      3,
+      () => {
+        const item = pick(plain());
+        if (!item) return false;
+        const medium = newId();
+        pendingFiles.push(medium);
+        act('create note with photo', 'ADD_NOTE', {
+          id: newId(),
+          item_id: item.id,
+          type: 'Note::General',
+          title: `note ${serial}`,
+          content: 'with photo',
+          media: [
+            {
+              id: medium,
+              type: 'Medium::Image',
+              file: { uri: 'file:///elsewhere/x.jpg', name: 'x.jpg', type: 'image/jpeg' },
+            },
+          ],
+        });
+        return true;
+      },
+    ],
+    [
+      4,
+      () => {
+        const space = pick(ofType('Item::Property'));
+        const item = pick(plain());
+        if (!space || !item || links().some((l) => l.component_id === item.id)) return false;
+        act('link item', 'LINK_PARENT_TO_ITEMS', {
+          parentId: space.id,
+          itemIds: [item.id],
+          allItemsHash: {},
+        });
+        return true;
+      },
+    ],
+    [
+      2,
+      () => {
+        const link = pick(links());
+        if (!link) return false;
+        act('unlink item', 'UNLINK_PARENT_FROM_ITEMS', {
+          parentId: link.assembly_id,
+          itemIds: [link.component_id],
+        });
+        return true;
+      },
+    ],
   ];
   const total = operations.reduce((n, [w]) => n + w, 0);
 
@@ -351,6 +437,7 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
       const op = operations.find(([w]) => (roll -= w) < 0)!;
       done = op[1]();
     }
+    await cacheFiles();
     await sleep(rand() < 0.3 ? 15 : 1);
   }
 
@@ -361,8 +448,12 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
     const busy =
       unsettled(s.itemsReducer.items).length +
       unsettled(s.notesReducer.notes).length +
+      unsettled(s.attachmentsReducer.attachments).length +
+      unsettled(s.mediaReducer.media).length +
       s.itemsReducer.deleted.length +
       s.notesReducer.deleted.length +
+      s.attachmentsReducer.deleted.length +
+      s.mediaReducer.deleted.length +
       sync.handlers.reduce((n, h) => n + h.inFlight().size, 0);
     if (busy === 0) break;
     await sleep(50);
@@ -413,7 +504,21 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
     'icon_name',
   ]);
   const noteCheck = compare(notes(), onServer.notes, ['item_id', 'notable_id', 'title', 'content', 'type']);
+  const linkCheck = compare(links(), onServer.attachments, ['assembly_id', 'component_id']);
+  // A medium's item follows its owner. Which item an upload answered during its owner's move names depends on
+  // which landed first there; the next delta load settles the phone's copy, so the server is checked for
+  // agreeing with itself instead.
+  const mediaCheck = compare(media(), onServer.media, ['mediumable_id', 'mediumable_type', 'type']);
+  const ownersOnServer = new Map<string, any>(
+    [...onServer.items, ...onServer.notes].map((r: any) => [r.id, r]),
+  );
+  const misfiled = onServer.media.filter((m: any) => {
+    const owner = ownersOnServer.get(m.mediumable_id);
+    return !owner || m.item_id !== (m.mediumable_type === 'Item' ? owner.id : owner.item_id);
+  });
+  expect(misfiled).toEqual([]);
 
+  const checks = [items, noteCheck, linkCheck, mediaCheck];
   const hits = Object.fromEntries(
     faultHits.map((f) => [`${f.action}${f.phase === 'after' ? ' after' : ''}`, f.hits]),
   );
@@ -423,8 +528,11 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
         .map(([k, n]) => `${k} ${n}`)
         .join(', ')})`,
       `requests sent: ${requests}; faults hit: ${JSON.stringify(hits)}`,
-      `records compared: ${live().length} items, ${notes().length} notes; on the server: ${onServer.items.length} items, ${onServer.notes.length} notes`,
-      `missing on the server: ${items.missing.length + noteCheck.missing.length}; extra on the server: ${items.extra.length + noteCheck.extra.length}; fields that differ: ${items.different.length + noteCheck.different.length}`,
+      `records compared: ${live().length} items, ${notes().length} notes, ${links().length} links, ${media().length} media; ` +
+        `on the server: ${onServer.items.length}, ${onServer.notes.length}, ${onServer.attachments.length}, ${onServer.media.length}`,
+      `missing on the server: ${checks.reduce((n, c) => n + c.missing.length, 0)}; ` +
+        `extra on the server: ${checks.reduce((n, c) => n + c.extra.length, 0)}; ` +
+        `fields that differ: ${checks.reduce((n, c) => n + c.different.length, 0)}`,
       `settled in ${Date.now() - started} ms after the last change`,
     ].join('\n'),
   );
@@ -435,6 +543,23 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
     ...items.extra.map((e) => e.split(' ')[0]),
     ...items.different.map((d: any) => d.id),
   ];
+  if (items.missing.length && process.env.SYNC_TRACE) {
+    const chain = (id: string) => {
+      const out: string[] = [];
+      for (let r = live().find((x) => x.id === id); r; r = live().find((x) => x.id === r!.parent_id))
+        out.push(r.id.slice(-4));
+      return out.join(' < ');
+    };
+    console.log(
+      items.missing.map(chain).join('\n') +
+        '\n' +
+        wire.filter((t) => t.startsWith('DELETE') || t.includes('explode')).join('\n'),
+    );
+  }
+  if (suspects.length && process.env.SYNC_TRACE === 'x') {
+    console.log(wire.filter((t) => t.includes(process.env.SYNC_TRACE!)).join('\n'));
+    console.log(trace.filter((t) => t.includes(process.env.SYNC_TRACE!)).join('\n'));
+  }
   if (suspects.length) {
     const serverOf = new Map([...onServer.items, ...onServer.notes].map((r: any) => [r.id, r]));
     console.log(
@@ -448,5 +573,26 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
   }
   expect(items).toEqual({ missing: [], extra: [], different: [] });
   expect(noteCheck).toEqual({ missing: [], extra: [], different: [] });
+  expect(linkCheck).toEqual({ missing: [], extra: [], different: [] });
+  if (mediaCheck.missing.length) {
+    for (const id of mediaCheck.missing) {
+      const m = media().find((x) => x.id === id);
+      const owner = [...live(), ...notes()].find((x) => x.id === m?.mediumable_id);
+      console.log(
+        JSON.stringify({
+          m: serverBody(m),
+          owner: owner && {
+            id: owner.id,
+            name: owner.name ?? owner.title,
+            featured: owner.featured_medium_id,
+          },
+        }),
+      );
+      console.log(wire.filter((t) => t.includes(id) || t.includes(m?.mediumable_id)).join('\n'));
+    }
+  }
+  expect(mediaCheck).toEqual({ missing: [], extra: [], different: [] });
+  expect(unsettled(state().attachmentsReducer.attachments).map(summary)).toEqual([]);
+  expect(unsettled(state().mediaReducer.media).map(summary)).toEqual([]);
   expect(hits.drop + hits['drop after'] + hits['500']).toBeGreaterThan(requests * 0.2);
 });

@@ -69,9 +69,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   let wakeAt = Infinity;
 
   // The collections drop a queued deletion, or a record with a change of place still to send, when they remove
-  // a record above it (its parent, its owner), trusting the server to take it along. The server does not when
-  // the move under that record never reached it, so such a record is still deleted there (a 404 meaning the
-  // server did take it along). Kept in memory: what was queued or on the move, and what was dropped.
+  // a record above it (its parent, its owner), trusting the server to take it along; and they drop a new record
+  // without queueing its deletion even while its create is on its way. The server does not take along what it
+  // has elsewhere, and a create landing late stays, so such a record is still deleted there (a 404 meaning
+  // there was nothing left to delete). Kept in memory: what was queued or unsettled, and what was dropped.
   const queued = new Map<unknown, Rec>();
   const moving = new Map<unknown, Rec>();
   const deletesAnswered = new Set<unknown>();
@@ -202,8 +203,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     for (const tombstone of deleted) if (tombstone) queued.set(tombstone.id, tombstone);
     for (const record of spec.list(state)) {
       if (!record) continue;
-      const sent = !!record.requestStatus || flights.has(record.id) || record.isTemp !== true;
-      if (sent && (record.isMoved === true || record.isModified === true)) moving.set(record.id, record);
+      // On the server, or perhaps about to be: its create is on its way, or was sent and not answered.
+      const sent = !!record.requestStatus || flights.has(record.id);
+      const unsaved = record.isTemp === true || record.isCopied === true;
+      const moved = record.isMoved === true || record.isModified === true;
+      if (sent || (moved && !unsaved)) moving.set(record.id, record);
       else moving.delete(record.id);
     }
   }
