@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { IconContactSheet } from '@/icons';
 import { frameGalleryFromUrl } from '@/ui/frame/gallery/maybeFrameGallery';
-import { NavigationPreview } from '@/ui/frame/navigators/NavigationPreview';
+import type * as Preview from '@/ui/frame/navigators/NavigationPreview';
 import { galleryFromUrl } from '@/ui/kit/gallery/maybeGallery';
 
 import { env } from './build/env';
@@ -22,7 +22,12 @@ export function devSheetFromUrl(
   try {
     const sheet = new URL(url).searchParams.get('sheet');
     if (sheet === 'icons') return <IconContactSheet />;
-    if (sheet === 'navigation') return <NavigationPreview />;
+    if (sheet === 'navigation') {
+      // Loaded only when asked for: the app's start does not pay for the navigators' preview.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { NavigationPreview } = require('@/ui/frame/navigators/NavigationPreview') as typeof Preview;
+      return <NavigationPreview />;
+    }
   } catch {
     // not an address: no sheet
   }
