@@ -116,7 +116,11 @@ export default function StartupGate() {
 
   useEffect(() => {
     if (!updateDone || !migrationDone) return;
-    const fade = Animated.timing(opacity, { toValue: 0, duration: fadeMs, useNativeDriver: useNativeAnimation });
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: fadeMs,
+      useNativeDriver: useNativeAnimation,
+    });
     fade.start(({ finished }) => finished && live.current && setFadeDone());
     return () => fade.stop();
   }, [updateDone, migrationDone, opacity, setFadeDone]);

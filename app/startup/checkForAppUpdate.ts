@@ -17,7 +17,10 @@ export interface UpdateCheckHooks {
 /** Offline and 2G/3G starts do not wait for an update check. */
 export function canCheckForUpdate(connection: Pick<NetworkState, 'type' | 'cellularGeneration'>): boolean {
   if (connection.type === 'none') return false;
-  return !(connection.type === 'cellular' && (connection.cellularGeneration === '2g' || connection.cellularGeneration === '3g'));
+  return !(
+    connection.type === 'cellular' &&
+    (connection.cellularGeneration === '2g' || connection.cellularGeneration === '3g')
+  );
 }
 
 /**

@@ -5,8 +5,9 @@ export * from './types';
 
 /** The browser's Permissions API, where it knows the permission; "unavailable" where it does not. */
 async function query(name: string): Promise<PermissionStatus> {
-  const api = (navigator as Navigator & { permissions?: { query(d: { name: string }): Promise<{ state: string }> } })
-    .permissions;
+  const api = (
+    navigator as Navigator & { permissions?: { query(d: { name: string }): Promise<{ state: string }> } }
+  ).permissions;
   if (!api?.query) return 'unavailable';
   try {
     const { state } = await api.query({ name });
