@@ -1,0 +1,105 @@
+/**
+ * The delta load against the stand-in server on loopback: a change that another client of the same account
+ * makes on the server reaches this phone's store by the next load.
+ */
+import { startServer, type RunningServer } from '@/server/src/index';
+import { createApiClient } from '@/sync/api/client';
+import { startDataManagerDuties } from '@/sync/dataManager';
+import { readyStore } from '@/sync/testing/harness';
+
+jest.setTimeout(30_000);
+
+const REFRESH = 500;
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, database: ':memory:' });
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+/** Resolves with the elapsed time once `test` holds for the store, or fails after `limit` ms. */
+function whenStore(
+  store: { getState(): any; subscribe(l: () => void): () => void },
+  test: (s: any) => boolean,
+  limit: number,
+) {
+  const started = Date.now();
+  return new Promise<number>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`not within ${limit} ms`));
+    }, limit);
+    const unsubscribe = store.subscribe(() => {
+      if (!test(store.getState())) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(Date.now() - started);
+    });
+  });
+}
+
+it('brings a record made by another client into the signed-in store within one refresh interval', async () => {
+  const anonymous = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => null,
+  });
+  const account = await anonymous.POST('users', {
+    user: { email: 'phone@example.com', password: 'secret-42' },
+  });
+  const store = await readyStore();
+  const api = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => store.getState().userReducer.token as string | null,
+  });
+  const loadStarted = new Date().toISOString();
+  const first = await api.GET('load', undefined, account.token);
+  store.dispatch({
+    type: 'USER_SIGN_IN',
+    payload: {
+      lastUpdatedAt: loadStarted,
+      user: account,
+      items: first.items,
+      customCategories: first.custom_categories,
+      expenseTypes: first.expense_types,
+    },
+  });
+
+  // The same account signed in on another device.
+  const other = await anonymous.POST('login', {
+    username_or_email: 'phone@example.com',
+    password: 'secret-42',
+  });
+  const otherClient = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => other.token,
+  });
+
+  const stop = startDataManagerDuties({
+    store,
+    api,
+    gate: { isGood: () => true },
+    refreshRate: REFRESH,
+    isModalScreen: () => false,
+  });
+  try {
+    const id = '7d3e0c52-1f6a-4b8e-9c2d-5a4b3c2d1e0f';
+    const arrived = whenStore(store, (s) => s.itemsReducer.items.some((i: any) => i.id === id), 4 * REFRESH);
+    await otherClient.POST('items', { item: { id, name: 'Made elsewhere', type: 'Item::Folder' } });
+    const elapsed = await arrived;
+    // One interval until the next load, plus that load's own round trip on loopback.
+    expect(elapsed).toBeLessThan(REFRESH + 250);
+    const item = store.getState().itemsReducer.items.find((i: any) => i.id === id);
+    expect(item).toMatchObject({ name: 'Made elsewhere', type: 'Item::Folder' });
+    // The load time moved on to that load's start, backdated 5 s.
+    expect(Date.parse(store.getState().dataManagementReducer.lastUpdatedAt!)).toBeGreaterThan(
+      Date.parse(loadStarted) - 5000,
+    );
+  } finally {
+    stop();
+  }
+});
