@@ -79,9 +79,18 @@ it('brings a record made by another client into the signed-in store within one r
     userToken: () => other.token,
   });
 
+  // Counts the delta loads this phone sends.
+  let loads = 0;
+  const counting = {
+    ...api,
+    GET: (path: string, ...rest: any[]) => {
+      if (path === 'load') loads++;
+      return api.GET(path, ...rest);
+    },
+  };
   const stop = startDataManagerDuties({
     store,
-    api,
+    api: counting,
     gate: { isGood: () => true },
     refreshRate: REFRESH,
     isModalScreen: () => false,
@@ -90,9 +99,11 @@ it('brings a record made by another client into the signed-in store within one r
     const id = '7d3e0c52-1f6a-4b8e-9c2d-5a4b3c2d1e0f';
     const arrived = whenStore(store, (s) => s.itemsReducer.items.some((i: any) => i.id === id), 4 * REFRESH);
     await otherClient.POST('items', { item: { id, name: 'Made elsewhere', type: 'Item::Folder' } });
+    const loadsBefore = loads;
     const elapsed = await arrived;
-    // One interval until the next load, plus that load's own round trip on loopback.
-    expect(elapsed).toBeLessThan(REFRESH + 250);
+    // The next load brings it: at most one interval away, plus that load's own round trip.
+    expect(loads).toBeLessThanOrEqual(loadsBefore + 1);
+    expect(elapsed).toBeLessThan(2 * REFRESH);
     const item = store.getState().itemsReducer.items.find((i: any) => i.id === id);
     expect(item).toMatchObject({ name: 'Made elsewhere', type: 'Item::Folder' });
     // The load time moved on to that load's start, backdated 5 s.
