@@ -139,7 +139,9 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
 
   const state = () => store.getState();
   const live = () => state().itemsReducer.items as any[];
-  const ofType = (type: string) => live().filter((r) => r.type === type);
+  // A record whose deletion failed is back in its list until the deletion is sent again; nothing is put under
+  // it meanwhile (its retry would leave that behind under a parent that is gone).
+  const ofType = (type: string) => live().filter((r) => r.type === type && r.requestType !== 'DELETE');
   const plain = () => live().filter((r) => r.type === 'Item::Tool');
   const notes = () => state().notesReducer.notes as any[];
   const links = () => state().attachmentsReducer.attachments as any[];
@@ -287,11 +289,6 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
           }
         }
         below.delete(folder.id);
-        // Only a folder whose records below have no change still to send: the collections drop the records
-        // below without queueing anything for them, so one moved in here whose move has not reached the
-        // server would stay there, at its old place.
-        const unsent = live().some((r) => below.has(r.id) && unsettled([r]).length > 0);
-        if (unsent) return false;
         act('delete folder', 'DELETE_FOLDER', { id: folder.id, item_ids: [...below] });
         return true;
       },
@@ -347,9 +344,7 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
     [
       3,
       () => {
-        // Only saved notes: the notes collection drops a note still being created without queueing its
-        // deletion, so the server would keep it.
-        const note = pick(notes().filter((n) => !n.isTemp));
+        const note = pick(notes());
         if (!note) return false;
         act('delete note', 'DELETE_NOTE', note.id);
         return true;

@@ -1,0 +1,185 @@
+import { combineReducers, legacy_createStore } from 'redux';
+
+import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { userReducer } from '@/store/slices/user';
+import { createConnectionGate } from '@/sync/connection';
+import { attachmentsHandler, mediaHandler } from '@/sync/handlers';
+import { cachedFileUri } from '@/sync/handlers/media';
+import { createUserRequestHandler } from '@/sync/handlers/user';
+import { flush, handlerHarness, ScriptedApi } from '@/sync/testing/harness';
+
+const at = '2026-01-01T00:00:00.000Z';
+const items = [
+  { id: 'i1', name: 'Car', type: 'Item::Vehicle', created_at: at },
+  { id: 'i2', name: 'Bike', type: 'Item::Vehicle', isTemp: true },
+  { id: 's1', name: 'Home', type: 'Item::Property', created_at: at },
+];
+const notes = [
+  { id: 'n1', item_id: 'i1', title: 'Manual', type: 'Note::Manual', created_at: at },
+  { id: 'n2', item_id: 'i1', title: 'New', type: 'Note::General', isTemp: true },
+];
+
+async function start(spec: typeof mediaHandler, lists: Record<string, unknown[]>) {
+  startFakeClock();
+  const h = await handlerHarness(spec);
+  await h.dispatch('USER_SIGN_IN', {
+    user: { id: 'u1', token: 't' },
+    items,
+    notes,
+    customCategories: [],
+    ...lists,
+  });
+  return h;
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('media', () => {
+  const image = {
+    id: 'm1',
+    type: 'Medium::Image',
+    file: { uri: 'file:///picked/a.jpg', name: 'a.jpg', type: 'image/jpeg' },
+  };
+
+  it.each([
+    ['a featured photo', { ...image, mediumable_type: 'Item', mediumable_id: 'i1' }, 'POST items/i1/images'],
+    [
+      'a PDF of a document',
+      { ...image, type: 'Medium::MediaFile', mediumable_type: 'Note', mediumable_id: 'n1' },
+      'POST notes/n1/files',
+    ],
+    [
+      'a video link',
+      {
+        id: 'm1',
+        type: 'Medium::Video',
+        sources: 'https://v.example/1',
+        mediumable_type: 'Note',
+        mediumable_id: 'n1',
+      },
+      'POST notes/n1/videos',
+    ],
+    ['a profile photo', { ...image, mediumable_type: 'User', mediumable_id: 'u1' }, 'POST users/u1/images'],
+  ])('uploads %s as a multipart form to its owner', async (_name, medium, request) => {
+    const h = await start(mediaHandler, { media: [{ ...medium, isTemp: true }] });
+    expect(h.api.sent()).toEqual([request]);
+    expect(h.api.last().multipart).toBe(true);
+    expect(h.api.last().body.include).toEqual(['image', 'large_size']);
+    h.stop();
+  });
+
+  it('reads the upload from the media cache under the medium id, and names the owner in it', async () => {
+    const h = await start(mediaHandler, {
+      media: [{ ...image, isTemp: true, mediumable_type: 'Note', mediumable_id: 'n1', searchContent: 'x' }],
+    });
+    const { medium } = h.api.last().body;
+    expect(medium.file.uri).toBe(cachedFileUri({ id: 'm1', type: 'Medium::Image' }));
+    expect(medium).toEqual(expect.objectContaining({ item_id: 'i1', mediumable_id: 'n1' }));
+    expect(medium.isTemp).toBeUndefined();
+    expect(medium.searchContent).toBeUndefined();
+    h.stop();
+  });
+
+  it('waits for an unsaved owner, and drops a photo whose owner is gone without a request', async () => {
+    const h = await start(mediaHandler, {
+      media: [
+        { ...image, isTemp: true, mediumable_type: 'Note', mediumable_id: 'n2' },
+        { ...image, id: 'm2', isTemp: true, mediumable_type: 'Item', mediumable_id: 'gone' },
+      ],
+    });
+    expect(h.api.calls).toHaveLength(0);
+    expect(h.state().mediaReducer.media.map((m: any) => m.id)).toEqual(['m1']);
+    h.stop();
+  });
+
+  it('asks the server to copy a copied photo once its owner exists there, sending no file', async () => {
+    const h = await start(mediaHandler, {
+      items: [...items, { id: 'i3', name: 'Car - 1', type: 'Item::Vehicle', isCopied: true }],
+      media: [
+        {
+          ...image,
+          id: 'm3',
+          isCopied: true,
+          copyFromId: 'm1',
+          mediumable_type: 'Item',
+          mediumable_id: 'i3',
+        },
+      ],
+    });
+    expect(h.api.calls).toHaveLength(0);
+    await h.dispatch('AFTER_ADD_ITEM', {
+      prev: h.state().itemsReducer.items.find((r: any) => r.id === 'i3'),
+      curr: { id: 'i3', name: 'Car - 1', type: 'Item::Vehicle' },
+    });
+    expect(h.api.sent()).toEqual(['POST images/m1/copy']);
+    expect(h.api.last().body.medium.file).toBeUndefined();
+    expect(h.api.last().body.medium.copyFromId).toBeUndefined();
+    h.stop();
+  });
+});
+
+describe('links', () => {
+  const link = { id: 'l1', assembly_id: 's1', component_id: 'i1' };
+
+  it.each([
+    ['a new link', { isTemp: true }, 'POST items/s1/attachments'],
+    ['a moved link', { isModified: true }, 'PUT attachments/l1'],
+  ])('sends %s', async (_name, marks, request) => {
+    const h = await start(attachmentsHandler, { attachments: [{ ...link, ...marks }] });
+    expect(h.api.sent()).toEqual([request]);
+    expect(h.api.last().body).toEqual({ attachment: link });
+    h.stop();
+  });
+
+  it('holds a link back while an end is unsaved, and a copied link until its copied end is created', async () => {
+    const h = await start(attachmentsHandler, {
+      items: [...items, { id: 'i3', name: 'Car - 1', type: 'Item::Vehicle', isCopied: true }],
+      attachments: [
+        { ...link, component_id: 'i2', isTemp: true },
+        { ...link, id: 'l2', component_id: 'i3', isCopied: true },
+      ],
+    });
+    expect(h.api.calls).toHaveLength(0);
+    h.stop();
+  });
+});
+
+describe('user', () => {
+  function userStore(user: Record<string, unknown>) {
+    type Root = { userReducer: ReturnType<typeof userReducer> };
+    const root = combineReducers({ userReducer });
+    const reducer = (state: Root | undefined, action: { type: string; payload?: any }): Root =>
+      action.type === 'TEST_USER'
+        ? { userReducer: { ...state!.userReducer, ...action.payload } }
+        : root(state, action);
+    const store = legacy_createStore(reducer as never) as any;
+    store.dispatch({ type: 'TEST_USER', payload: user });
+    return store;
+  }
+
+  it('sends only the nickname, reports a failure and sends it again 5 s later', async () => {
+    const clock = startFakeClock();
+    const store = userStore({
+      id: 'u1',
+      token: 't',
+      nickname: 'Sam',
+      email: 'sam@example.com',
+      isModified: true,
+    });
+    const api = new ScriptedApi();
+    const gate = createConnectionGate(fakePlatform().network);
+    await flush();
+    const handler = createUserRequestHandler({ store, api, gate });
+    expect(api.sent()).toEqual(['PUT users/u1']);
+    expect(api.last().body).toEqual({ user: { nickname: 'Sam' } });
+    await api.last().fail({ _status: 500 });
+    expect(store.getState().userReducer.requestStatus).toBe('error_reported');
+    await clock.advanceAsync(6000);
+    expect(api.calls).toHaveLength(2);
+    await api.last().answer({});
+    expect(store.getState().userReducer.isModified).toBeUndefined();
+    expect(store.getState().userReducer.requestStatus).toBeUndefined();
+    handler.stop();
+    gate.close();
+  });
+});
