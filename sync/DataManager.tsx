@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { refreshRate } from '@/app/config';
-import StandInRoot from '@/app/startup/StandInRoot';
+import AppFrame from '@/app/startup/AppFrame';
+import { RootNavigator } from '@/signin/RootNavigator';
 import type { AppStore } from '@/store';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 
@@ -28,7 +29,8 @@ import {
 
 /**
  * Runs the app's background work for the rest of the run — permissions, suggestions, the delta load, the
- * update poll, the request handlers and the media downloads, mounted in that order — and renders the app.
+ * update poll, the request handlers and the media downloads, mounted in that order — and renders the root
+ * navigator.
  */
 export default function DataManager() {
   const store = useStore() as unknown as AppStore;
@@ -64,6 +66,9 @@ export default function DataManager() {
   useRequestsHandlerOfCustomCategory();
   useMediaDownloads();
 
-  // The root navigator takes this place once it exists.
-  return <StandInRoot />;
+  return (
+    <AppFrame>
+      <RootNavigator />
+    </AppFrame>
+  );
 }
