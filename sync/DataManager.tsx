@@ -5,6 +5,7 @@ import { refreshRate } from '@/app/config';
 import AppFrame from '@/app/startup/AppFrame';
 import { RootNavigator } from '@/signin/RootNavigator';
 import type { AppStore } from '@/store';
+import { useFeaturedMediaHashes } from '@/store/hooks/useFeaturedMediaHashes';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 
 import { useGoodConnectionRef } from './connection';
@@ -28,7 +29,7 @@ import {
 } from './useRequestsHandlers';
 
 /**
- * Runs the app's background work for the rest of the run — permissions, suggestions, the delta load, the
+ * Runs the app's background work for the rest of the run — permissions, suggestions, featured-photo thumbnails, the delta load, the
  * update poll, the request handlers and the media downloads, mounted in that order — and renders the root
  * navigator.
  */
@@ -41,6 +42,8 @@ export default function DataManager() {
 
   usePermissionsPoll();
   useEffect(() => startSuggestions(store, api), [store, api]);
+  // Makes the thumbnails of the featured photos that the reports embed.
+  useFeaturedMediaHashes();
   useEffect(
     () =>
       startDataManagerDuties({

@@ -57,6 +57,28 @@ describe('deletions', () => {
   });
 });
 
+describe('dissolved containers', () => {
+  it('sends the move of a folder dissolved before its move was sent, then the dissolution', async () => {
+    const h = await setUp([
+      saved('f1'),
+      saved('f2', { parent_id: 'f1' }),
+      saved('i1', { parent_id: 'f2', type: 'Item::Tool', custom_category_id: 'cat-1' }),
+    ]);
+    fakePlatform().network.goOffline();
+    await h.dispatch('MOVE_FOLDER', { id: 'f2', folderId: null });
+    await h.dispatch('EXPLODE_ITEM', 'f2');
+    expect(item(h, 'i1').parent_id).toBeNull();
+    fakePlatform().network.goOnline();
+    await flush();
+    // The server would otherwise move the item under f1, where f2 still is there.
+    expect(h.api.sent()).toEqual(['PUT items/f2']);
+    expect(h.api.last().body.item.parent_id).toBeNull();
+    await h.api.last().answer(saved('f2'));
+    expect(h.api.sent()).toEqual(['PUT items/f2', 'DELETE items/f2/explode']);
+    h.stop();
+  });
+});
+
 describe('copies', () => {
   it('creates a copy edited and moved before it was sent, rather than updating a record the server lacks', async () => {
     const h = await setUp([saved('f1', { type: 'Item::Tool', custom_category_id: 'cat-1' }), saved('box')]);

@@ -1,7 +1,7 @@
 import { failHandler } from '@/app/failHandler';
 import { familyTypes } from '@/store/collections/requestStates';
 
-import { backoff, dueAfter, failedDue, isRejection, noteFailure, pendingDue } from './retries';
+import { backoff, dueAfter, failedDue, isRejection, noteFailure, pendingDue, retryMarkOf } from './retries';
 import {
   type Decision,
   defaultTiming,
@@ -280,7 +280,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             continue;
           }
         }
-        if (spec.keepsFailedDeletion) {
+        // A failed attempt of its own (a delete kept queued, or the move sent ahead of it) waits its turn.
+        const mark = retryMarkOf(tombstone);
+        if (mark && (spec.keepsFailedDeletion || (mark.label === 'MOVE' && tombstone.isExplosion === true))) {
           const due = failedDue(tombstone, timing, null);
           if (due > now) {
             wakeAt = Math.min(wakeAt, due);

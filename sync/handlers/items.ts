@@ -136,6 +136,22 @@ function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
 
 function remove(tombstone: Rec, ctx: SendContext): Decision {
   if (othersUnsettled(tombstone, ctx)) return WAIT;
+  // A container dissolved here before its own move reached the server: the server would move its children to
+  // its old parent, so the move goes first.
+  const dissolved = tombstone.isExplosion === true;
+  if (dissolved && (tombstone.isMoved === true || tombstone.isModified === true)) {
+    return {
+      label: 'MOVE',
+      method: 'PUT',
+      path: `items/${tombstone.id}`,
+      body: () => ({ item: serverBody(tombstone, updateOmits(tombstone)) }),
+      then: (sent) => {
+        delete sent.isMoved;
+        delete sent.isModified;
+        return { type: 'ITEM_DISSOLVED_PLACED', payload: sent.id };
+      },
+    };
+  }
   const path = tombstone.isExplosion
     ? `items/${tombstone.id}/explode`
     : tombstone.isExplosionToMyLife
