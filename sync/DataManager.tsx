@@ -29,9 +29,9 @@ import {
 } from './useRequestsHandlers';
 
 /**
- * Runs the app's background work for the rest of the run — permissions, suggestions, featured-photo thumbnails, the delta load, the
- * update poll, the request handlers and the media downloads, mounted in that order — and renders the root
- * navigator.
+ * Runs the app's background work for the rest of the run — permissions, suggestions, featured-photo
+ * thumbnails, the delta load, the update poll, the request handlers and the media downloads, mounted in that
+ * order — and renders the root navigator.
  */
 export default function DataManager() {
   const store = useStore() as unknown as AppStore;
