@@ -1,4 +1,5 @@
-import { installFakePlatform, fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { toPermissionStatus } from '@/platform/permissions/types';
+import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { startPermissionsPoll } from '@/sync/permissions';
 import { flush, readyStore } from '@/sync/testing/harness';
 
@@ -102,4 +103,14 @@ it('ends a pass at a failing read and tries again 10 s later', async () => {
   await poll.next();
   expect(poll.types()).toEqual(['CAMERA_GRANTED', 'CAMERA_ROLL_GRANTED']);
   poll.stop();
+});
+
+it.each([
+  [{ status: 'granted', granted: true }, 'granted'],
+  [{ status: 'granted', granted: true, accessPrivileges: 'limited' as const }, 'limited'],
+  [{ status: 'denied', canAskAgain: true }, 'denied'],
+  [{ status: 'denied', canAskAgain: false }, 'blocked'],
+  [{ status: 'undetermined' }, 'undetermined'],
+])('reads the platform answer %j as %s', (answer, status) => {
+  expect(toPermissionStatus(answer)).toBe(status);
 });
