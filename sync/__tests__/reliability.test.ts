@@ -354,7 +354,9 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
       4,
       () => {
         // A new featured photo replaces the item's earlier one, which the edit form removes: only items without one.
-        const item = pick(plain().filter((r) => !r.featured_medium_id));
+        const item = pick(
+          plain().filter((r) => !r.featured_medium_id && !media().some((m) => m.mediumable_id === r.id)),
+        );
         if (!item) return false;
         const id = newId();
         pendingFiles.push(id);
