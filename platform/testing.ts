@@ -164,6 +164,26 @@ export class FakePush implements Push {
     if (this.token === null) throw new Error('No push token');
     return this.token;
   }
+  badgeCount = 0;
+  private received = new Listeners<Record<string, unknown>>();
+  private tapped = new Listeners<Record<string, unknown>>();
+  addReceivedListener(l: (data: Record<string, unknown>) => void) {
+    return this.received.add(l);
+  }
+  addTappedListener(l: (data: Record<string, unknown>) => void) {
+    return this.tapped.add(l);
+  }
+  async setBadgeCount(count: number) {
+    this.badgeCount = count;
+  }
+  /** A notification with this `data` arrives while the app is open. */
+  receive(data: Record<string, unknown>): void {
+    this.received.emit(data);
+  }
+  /** The user taps a notification with this `data`. */
+  tap(data: Record<string, unknown>): void {
+    this.tapped.emit(data);
+  }
 }
 
 function mapStorage(): KeyValueStorage & SecureStore & { data: Map<string, string> } {

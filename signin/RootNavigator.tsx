@@ -52,13 +52,6 @@ function WelcomeNavigator() {
 
 const rootScreens = { IntroScreen, AuthNavigator, WelcomeNavigator, PrimaryNavigator };
 
-/** Push events as the platform's push layer reports them, where it offers them. */
-type PushEvents = {
-  addReceivedListener?(listener: (data: PushData) => void): () => void;
-  addTappedListener?(listener: (data: PushData) => void): () => void;
-  setBadgeCount?(count: number): Promise<unknown>;
-};
-
 /**
  * The top of the navigation tree: one root screen chosen from the store (intro, sign-in, walkthrough or
  * the main navigation), the landscape pane beside it, the push banner over everything, and the app-wide
@@ -108,7 +101,7 @@ export function RootNavigator() {
     if (!signOutPending(isAppInUse, token)) return;
     setTimeout(() => {
       dispatch({ type: 'CLEAR_CACHE' });
-      if (flavor.appOS === 'ios') (push as unknown as PushEvents).setBadgeCount?.(0)?.catch(() => undefined);
+      if (flavor.appOS === 'ios') push.setBadgeCount(0).catch(() => undefined);
     }, 1000);
   }, [isAppInUse, token, dispatch]);
 
@@ -119,8 +112,8 @@ export function RootNavigator() {
       const pane = isLandscapeRef.current ? info.landscape.navigation : info.primary.navigation;
       return { pane, primary: info.primary.navigation };
     };
-    const events = push as unknown as PushEvents;
-    const offReceived = events.addReceivedListener?.((data) => {
+    const offReceived = push.addReceivedListener((raw) => {
+      const data = raw as PushData;
       const content = pushBanner(language(), data ?? {}, store.getState().itemsReducer.items as never);
       const steps = tapSteps(content.action, data ?? {});
       banner.current?.show({
@@ -129,7 +122,8 @@ export function RootNavigator() {
         onTap: steps.length ? () => runTapSteps(steps, containers) : undefined,
       });
     });
-    const offTapped = events.addTappedListener?.((data) => {
+    const offTapped = push.addTappedListener((raw) => {
+      const data = raw as PushData;
       const content = pushBanner(language(), data ?? {}, store.getState().itemsReducer.items as never);
       runTapSteps(tapSteps(content.action, data ?? {}), containers);
     });
@@ -182,8 +176,8 @@ export function RootNavigator() {
         env === 'production' ? 'SET_PRODUCTION_ENV' : env === 'staging' ? 'SET_STAGING_ENV' : 'SET_DEV_ENV',
     });
     return () => {
-      offReceived?.();
-      offTapped?.();
+      offReceived();
+      offTapped();
       offLink();
     };
     // Once per start: the listeners read the store when they run.

@@ -20,4 +20,19 @@ export const push: Push = service<Push>('push', () => ({
     const projectId = Constants.easConfig?.projectId ?? experienceId;
     return (await notifications().getExpoPushTokenAsync({ projectId })).data;
   },
+  addReceivedListener(listener) {
+    const sub = notifications().addNotificationReceivedListener((n) =>
+      listener((n.request.content.data ?? {}) as Record<string, unknown>),
+    );
+    return () => sub.remove();
+  },
+  addTappedListener(listener) {
+    const sub = notifications().addNotificationResponseReceivedListener((r) =>
+      listener((r.notification.request.content.data ?? {}) as Record<string, unknown>),
+    );
+    return () => sub.remove();
+  },
+  async setBadgeCount(count) {
+    await notifications().setBadgeCountAsync(count);
+  },
 }));

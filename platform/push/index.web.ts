@@ -15,4 +15,8 @@ export const push: Push = service<Push>('push', () => ({
   pushToken: async () => {
     throw new Error('Push tokens are not available in the browser');
   },
+  // Nothing is ever pushed to the browser build, so its listeners never fire.
+  addReceivedListener: () => () => undefined,
+  addTappedListener: () => () => undefined,
+  setBadgeCount: async () => undefined,
 }));

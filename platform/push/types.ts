@@ -7,4 +7,9 @@ export interface Push {
   permission(): Promise<PermissionStatus>;
   /** Asks the push service for this installation's token; rejects when none can be had. */
   pushToken(experienceId: string): Promise<string>;
+  /** A notification that arrives while the app is open: its `data`. Returns the unsubscribe function. */
+  addReceivedListener(listener: (data: Record<string, unknown>) => void): () => void;
+  /** The user tapped a notification: its `data`. */
+  addTappedListener(listener: (data: Record<string, unknown>) => void): () => void;
+  setBadgeCount(count: number): Promise<void>;
 }

@@ -99,7 +99,7 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, 5 * 1024 * 1024, 'BODY_LIMIT_BYTES'),
     resetLinkUrls: (env.RESET_LINK_URLS ?? 'stashwell:///reset_password')
       .split(',')
-      .map((s) => s.trim())
+      .map((s: string) => s.trim())
       .filter(Boolean),
     resetValidityMs: 5 * 60 * 1000,
     logRequests: options.logRequests ?? false,
