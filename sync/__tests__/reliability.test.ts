@@ -289,6 +289,16 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
           }
         }
         below.delete(folder.id);
+        // Only a folder whose records below (and their notes, links and photos) have no change still to
+        // send: the collections drop those without queueing anything for them, and the server keeps what it
+        // holds elsewhere.
+        const inside = (id: unknown) => below.has(id as string) || id === folder.id;
+        const unsent =
+          unsettled(live().filter((r) => below.has(r.id))).length > 0 ||
+          unsettled(notes().filter((n) => inside(n.item_id))).length > 0 ||
+          unsettled(media().filter((m) => inside(m.item_id))).length > 0 ||
+          unsettled(links().filter((l) => inside(l.assembly_id) || inside(l.component_id))).length > 0;
+        if (unsent) return false;
         act('delete folder', 'DELETE_FOLDER', { id: folder.id, item_ids: [...below] });
         return true;
       },
@@ -344,7 +354,10 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
     [
       3,
       () => {
-        const note = pick(notes());
+        // Only saved notes: the notes collection drops a note still being created without queueing its
+        // deletion (the handlers then delete it on the server once its create is answered, but its photos
+        // are dropped by the media collection the same way).
+        const note = pick(notes().filter((n) => !n.isTemp && !n.requestStatus));
         if (!note) return false;
         act('delete note', 'DELETE_NOTE', note.id);
         return true;

@@ -120,7 +120,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   }
 
   function answered(record: Rec, plan: Plan, answer: unknown) {
-    if (typeof plan.then === 'function') dispatch(plan.then(record, answer));
+    if (typeof plan.then === 'function') dispatch(plan.then(record, answer, store.getState()));
     else if (plan.then === 'delete') {
       deletesAnswered.add(record.id);
       dispatch({ type: t.afterDelete, payload: record.id });
@@ -230,10 +230,13 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       }
       if ('wait' in decision || 'local' in decision) continue;
       takeOff(id, now);
-      call(api, decision, decision.body?.()).then(
-        () => {
+      const plan = decision;
+      call(api, plan, plan.body?.()).then(
+        (answer) => {
           land(id);
-          dropped.delete(id);
+          // A step sent ahead of the deletion (a dissolved folder's move) clears its mark; the deletion follows.
+          if (typeof plan.then === 'function') plan.then(entry.record, answer, store.getState());
+          else dropped.delete(id);
           check(true);
         },
         (error) => {

@@ -16,7 +16,7 @@ export interface Plan {
   body?: () => unknown;
   multipart?: boolean;
   /** What the answer dispatches: the add, update or delete family, or an action of its own. */
-  then: 'add' | 'update' | 'delete' | ((sent: Rec, answer: unknown) => AppAction);
+  then: 'add' | 'update' | 'delete' | ((sent: Rec, answer: unknown, state: RootState) => AppAction);
   /** In-place writes into the stored record (references taken from their records), before the mark. */
   prepare?: () => void;
 }

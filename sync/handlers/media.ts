@@ -56,6 +56,8 @@ function upload(medium: Rec, ctx: SendContext): Decision {
   // The owner is gone: the photo has nothing to belong to and goes too.
   if (!owner) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
   if (owner.isTemp === true) return WAIT;
+  // An owner on the move takes its media along on the server; the upload follows the move.
+  if (kind !== 'Item' && owner.isMoved === true) return WAIT;
   const path =
     kind === 'Item' ? `items/${owner.id}/images` : `${OWNER_PATHS[kind]}/${owner.id}/${kindPath(medium)}`;
   return {
@@ -69,7 +71,22 @@ function upload(medium: Rec, ctx: SendContext): Decision {
     },
     body: body(medium),
     multipart: true,
-    then: 'add',
+    then: ownerItemKept(kind),
+  };
+}
+
+/**
+ * The answer to an upload names the item its owner had on the server at that moment. An owner moved meanwhile
+ * takes its media along there, so the phone keeps the item its owner has now.
+ */
+function ownerItemKept(kind: string) {
+  return (sent: Rec, answer: unknown, state: SendContext['state']) => {
+    const curr = answer && typeof answer === 'object' ? { ...(answer as Rec) } : answer;
+    if (kind !== 'Item' && curr && typeof curr === 'object') {
+      const owner = byId(OWNER_LISTS[kind]?.({ state } as SendContext), sent.mediumable_id);
+      if (owner) (curr as Rec).item_id = owner.item_id;
+    }
+    return { type: 'AFTER_ADD_MEDIUM', payload: { prev: sent, curr } };
   };
 }
 
