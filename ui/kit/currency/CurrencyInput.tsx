@@ -14,6 +14,7 @@ import { constantConsoleLog } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 
 import { logEvent, useKitLanguage } from '../env';
+import { scrollFieldIntoView, typedFieldHandle } from '../inputs/fieldParts';
 import { FloatingLabel } from '../inputs/FloatingLabel';
 import type { InputHandle, ScrollViewRefLike } from '../inputs/types';
 import { useInputColors } from '../pickers/inputColors';
@@ -116,15 +117,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
     const display = amount === null ? '' : $T(language, 'currency', { value: amount, currency });
     const label = useFieldLabel(focused || display !== '', colors);
 
-    const scrollIntoView = () => {
-      const view = scrollViewRef?.current;
-      if (!view || !outer.current) return;
-      try {
-        view.scrollTo(outer.current);
-      } catch (e) {
-        constantConsoleLog(e);
-      }
-    };
+    const scrollIntoView = () => scrollFieldIntoView(scrollViewRef, outer, constantConsoleLog);
     useKeyboardShown(() => {
       if (latest.current.focused) scrollIntoView();
     });
@@ -143,19 +136,13 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
     };
 
     useImperativeHandle(ref, () => ({
-      focus: () => field.current?.focus(),
-      blur: () => field.current?.blur(),
-      clear: () => field.current?.clear(),
-      isFocused: () => !!field.current?.isFocused(),
+      ...typedFieldHandle(field, outer, () => undefined),
       reset: () => {
         typed.current = false;
         onChange?.(null);
         onCurrencyChange?.(appCurrency);
         return true;
       },
-      measure: (cb) => outer.current?.measure(cb),
-      measureLayout: (relativeTo, onSuccess) =>
-        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
     }));
 
     const pressCurrency = () => {

@@ -6,11 +6,11 @@ import { keyboard } from '@/platform/keyboard';
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
 import { logEvent, useKitTheme } from '../env';
 import type { ViewRef } from '../refs';
-import { TextRegular } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useIsMounted } from '../useIsMounted';
 import { useKeyboardShown, useKeyboardState } from '../useKeyboard';
+import { InputError, scrollFieldIntoView, typedFieldHandle } from './fieldParts';
 import { FloatingLabel, floatingLook, type LabelLook, restingLook } from './FloatingLabel';
 import { type InputHandle, nonEmpty, type ScrollViewRefLike } from './types';
 import { useValidity } from './useValidity';
@@ -89,29 +89,12 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
 
     useValidity(valid, errorMessage, body);
 
-    const scrollIntoView = () => {
-      const view = scrollViewRef?.current;
-      if (!view || !outer.current) return;
-      try {
-        view.scrollTo(outer.current);
-      } catch {
-        // nothing to do: the form can still be scrolled by hand
-      }
-    };
+    const scrollIntoView = () => scrollFieldIntoView(scrollViewRef, outer);
     useKeyboardShown(() => {
       if (focusedRef.current) scrollIntoView();
     });
 
-    useImperativeHandle(ref, () => ({
-      focus: () => field.current?.focus(),
-      blur: () => field.current?.blur(),
-      isFocused: () => !!field.current?.isFocused(),
-      clear: () => field.current?.clear(),
-      reset: () => onChange?.(null),
-      measure: (cb) => outer.current?.measure(cb),
-      measureLayout: (relativeTo, onSuccess) =>
-        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
-    }));
+    useImperativeHandle(ref, () => typedFieldHandle(field, outer, () => onChange?.(null)));
 
     const extra = labelHeight > 15 ? labelHeight - 15 : 0;
     return (
@@ -184,12 +167,9 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
               }}
             />
             {valid === false && errorMessage ? (
-              <TextRegular
-                testID="input-error"
-                style={{ fontSize: 12, paddingLeft: 5, color: colors.errorMessage }}
-              >
+              <InputError testID="input-error" color={colors.errorMessage}>
                 {errorMessage}
-              </TextRegular>
+              </InputError>
             ) : null}
           </ShakeView>
         </View>

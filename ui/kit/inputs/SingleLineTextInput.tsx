@@ -15,6 +15,13 @@ import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
 import { logEvent, useKitTheme } from '../env';
 import type { ViewRef } from '../refs';
 import { completionShown } from './completion';
+import {
+  type IconButton,
+  InputError,
+  scrollFieldIntoView,
+  SideIconButton,
+  typedFieldHandle,
+} from './fieldParts';
 import { TextRegular } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
@@ -24,12 +31,7 @@ import { FloatingLabel, floatingLook, type LabelLook, restingLook } from './Floa
 import { type InputHandle, nonEmpty, type ScrollViewRefLike } from './types';
 import { useValidity } from './useValidity';
 
-export interface IconButton {
-  component?: ReactNode;
-  onPress?: () => void;
-  backgroundColor?: string;
-  disabledBackgroundColor?: string;
-}
+export type { IconButton } from './fieldParts';
 
 export interface SingleLineTextInputProps {
   value?: string | null;
@@ -140,15 +142,7 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
         customScrollTo();
         return;
       }
-      const tryScroll = () => {
-        const view = scrollViewRef?.current;
-        if (!view || !outer.current) return;
-        try {
-          view.scrollTo(outer.current);
-        } catch {
-          // the form scrolls again at the next focus
-        }
-      };
+      const tryScroll = () => scrollFieldIntoView(scrollViewRef, outer);
       if (!scrollViewRef?.current) return;
       tryScroll();
       setTimeout(tryScroll, 500);
@@ -169,44 +163,17 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
 
     const showCompletion = completionShown(value, shadow);
 
-    useImperativeHandle(ref, () => ({
-      focus: () => field.current?.focus(),
-      blur: () => field.current?.blur(),
-      isFocused: () => !!field.current?.isFocused(),
-      clear: () => field.current?.clear(),
-      reset: () => onChange?.(null),
-      measure: (cb) => outer.current?.measure(cb),
-      measureLayout: (relativeTo, onSuccess) =>
-        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
-    }));
+    useImperativeHandle(ref, () => typedFieldHandle(field, outer, () => onChange?.(null)));
 
     const iconBox = (icon: IconButton, side: 'left' | 'right') => (
-      <Pressable
+      <SideIconButton
+        icon={icon}
+        side={side}
+        enabled={enabled}
+        colors={colors}
         testID={`${testID ?? 'single-line'}-icon-${side}`}
-        accessibilityRole="button"
-        disabled={!enabled}
-        onPress={() => {
-          logEvent(
-            side === 'left' ? 'SingleLineTextInputLeftIconPressed' : 'SingleLineTextInputRightIconPressed',
-          );
-          keyboard.dismiss();
-          icon.onPress?.();
-        }}
-        style={{
-          width: 60,
-          height: 45,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: enabled
-            ? (icon.backgroundColor ?? colors.iconBackground)
-            : (icon.disabledBackgroundColor ?? colors.disabledIconBackground),
-          ...(side === 'left'
-            ? { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 }
-            : { borderTopRightRadius: 5, borderBottomRightRadius: 5 }),
-        }}
-      >
-        {icon.component}
-      </Pressable>
+        event={side === 'left' ? 'SingleLineTextInputLeftIconPressed' : 'SingleLineTextInputRightIconPressed'}
+      />
     );
 
     return (
@@ -332,12 +299,9 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
               {iconRight ? iconBox(iconRight, 'right') : null}
             </View>
             {valid === false && errorMessage ? (
-              <TextRegular
-                testID="input-error"
-                style={{ fontSize: 12, paddingLeft: 5, color: colors.errorMessage }}
-              >
+              <InputError testID="input-error" color={colors.errorMessage}>
                 {errorMessage}
-              </TextRegular>
+              </InputError>
             ) : null}
           </ShakeView>
         </View>

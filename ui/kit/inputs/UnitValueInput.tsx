@@ -21,6 +21,7 @@ import { TextRegular } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useKeyboardShown } from '../useKeyboard';
+import { scrollFieldIntoView, typedFieldHandle } from './fieldParts';
 import { FloatingLabel } from './FloatingLabel';
 import type { InputHandle, ScrollViewRefLike } from './types';
 
@@ -97,29 +98,12 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
     const selected = units.find((u) => u.value === unit) ?? units[0];
     const label = useFieldLabel(focused || textOf(value) !== '', colors);
 
-    const scrollIntoView = () => {
-      const view = scrollViewRef?.current;
-      if (!view || !outer.current) return;
-      try {
-        view.scrollTo(outer.current);
-      } catch {
-        // the form scrolls again at the next focus
-      }
-    };
+    const scrollIntoView = () => scrollFieldIntoView(scrollViewRef, outer);
     useKeyboardShown(() => {
       if (latest.current.focused) scrollIntoView();
     });
 
-    useImperativeHandle(ref, () => ({
-      focus: () => field.current?.focus(),
-      blur: () => field.current?.blur(),
-      clear: () => field.current?.clear(),
-      isFocused: () => !!field.current?.isFocused(),
-      reset: () => onChange?.(null),
-      measure: (cb) => outer.current?.measure(cb),
-      measureLayout: (relativeTo, onSuccess) =>
-        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
-    }));
+    useImperativeHandle(ref, () => typedFieldHandle(field, outer, () => onChange?.(null)));
 
     return (
       <TouchableWithoutFeedback

@@ -1,5 +1,4 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   forwardRef,
   type ReactElement,
@@ -25,8 +24,15 @@ import { keyboard } from '@/platform/keyboard';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
 import { logEvent, useKitLanguage } from '../env';
+import {
+  ClearButton,
+  type IconButton,
+  InputError,
+  measuredBy,
+  scrollFieldIntoView,
+  SideIconButton,
+} from '../inputs/fieldParts';
 import { FloatingLabel } from '../inputs/FloatingLabel';
-import type { IconButton } from '../inputs/SingleLineTextInput';
 import { type InputHandle, type ScrollViewRefLike } from '../inputs/types';
 import { useValidity } from '../inputs/useValidity';
 import type { ViewRef } from '../refs';
@@ -183,15 +189,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
   };
   const offered = [...options.filter((o) => o.notInList !== true), ...(withOther ? [otherOption] : [])];
 
-  const scrollIntoView = () => {
-    const view = scrollViewRef?.current;
-    if (!view || !outer.current) return;
-    try {
-      view.scrollTo(outer.current);
-    } catch {
-      // the form scrolls again at the next focus
-    }
-  };
+  const scrollIntoView = () => scrollFieldIntoView(scrollViewRef, outer);
   useKeyboardShown(() => {
     if (latest.current.focused) scrollIntoView();
   });
@@ -253,9 +251,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
     clear: () => field.current?.clear(),
     isFocused: () => (field.current ? field.current.isFocused() : latest.current.focused),
     reset: () => onChange?.(null),
-    measure: (cb) => outer.current?.measure(cb),
-    measureLayout: (relativeTo, onSuccess) =>
-      outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+    ...measuredBy(outer),
   }));
 
   const shown = useCustomDisplayValue ? customDisplayValue : options.find((o) => o.value === value)?.label;
@@ -265,30 +261,14 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
   const chevronSmall = !!shrinkArrow && hasValue(value);
 
   const iconBox = (icon: IconButton, side: 'left' | 'right') => (
-    <Pressable
+    <SideIconButton
+      icon={icon}
+      side={side}
+      enabled={enabled}
+      colors={colors}
       testID={`${testID}-icon-${side}`}
-      accessibilityRole="button"
-      disabled={!enabled}
-      onPress={() => {
-        logEvent(side === 'left' ? 'PickerInputLeftIconPressed' : 'PickerInputRightIconPressed');
-        keyboard.dismiss();
-        icon.onPress?.();
-      }}
-      style={{
-        width: 60,
-        height: 45,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: enabled
-          ? (icon.backgroundColor ?? colors.iconBackground)
-          : (icon.disabledBackgroundColor ?? colors.disabledIconBackground),
-        ...(side === 'left'
-          ? { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 }
-          : { borderTopRightRadius: 5, borderBottomRightRadius: 5 }),
-      }}
-    >
-      {icon.component}
-    </Pressable>
+      event={side === 'left' ? 'PickerInputLeftIconPressed' : 'PickerInputRightIconPressed'}
+    />
   );
 
   const textColor = enabled ? colors.inputText : colors.disabledInputText;
@@ -403,22 +383,12 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
         </TouchableWithoutFeedback>
       ) : null}
       {showClear ? (
-        <Pressable
+        <ClearButton
           testID={`${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel="clear"
+          color={colors.clear}
           onPress={clear}
-          style={{
-            position: 'absolute',
-            right: 5 + (shrinkArrow ? 0 : 30) + rightIconRoom,
-            width: 30,
-            height: 45,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Ionicons name="close-circle" size={18} color={colors.clear} />
-        </Pressable>
+          place={{ right: 5 + (shrinkArrow ? 0 : 30) + rightIconRoom }}
+        />
       ) : null}
       <Pressable
         testID={`${testID}-chevron`}
@@ -451,12 +421,9 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
     <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
       {valid === true || valid === false ? <ShakeView ref={body}>{row}</ShakeView> : row}
       {valid === false && errorMessage ? (
-        <TextRegular
-          testID={`${testID}-error`}
-          style={{ fontSize: 12, paddingLeft: 5, color: colors.errorMessage }}
-        >
+        <InputError testID={`${testID}-error`} color={colors.errorMessage}>
           {errorMessage}
-        </TextRegular>
+        </InputError>
       ) : null}
       {isModal ? (
         <ModalPicker
