@@ -4,8 +4,7 @@ import { View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { useKitWindow } from '@/ui/kit/env';
 
-import { useBackHandler } from '../useBackHandler';
-import { Backdrop, backdropPress, useModalRoute, useTimers } from './shared';
+import { ModalBackdrop, useModalBackPress, useModalRoute, useTimers } from './shared';
 import type { ModalCommonProps, ModalScreenHandle } from './types';
 
 /** The bottom sheet: the caller's content at the bottom centre, open from the first render. */
@@ -39,35 +38,19 @@ export const BottomSheet = forwardRef<ModalScreenHandle, ModalCommonProps & { ba
       else later(finish, 0);
     }
 
-    useBackHandler(() => {
-      const p = latest.current;
-      if (p.onBackPress) {
-        p.onBackPress();
-        return true;
-      }
-      if (!route.isLastRoute()) return false;
-      close();
-      return true;
-    });
+    useModalBackPress(latest, route, () => close());
 
     useImperativeHandle(ref, () => ({ close, isIn }));
 
     return (
-      <Backdrop
-        testID={props.testID}
-        isIn={isIn}
-        width={props.backdropWidth}
-        height={windowHeight}
-        tint={!props.noBackdropTint}
-        onPress={() => backdropPress(props.enableBackdropClose, () => close())}
-      >
+      <ModalBackdrop of={props} isIn={isIn} height={windowHeight} close={() => close()}>
         <View
           testID="modal-bottom-sheet"
           style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}
         >
           {props.children}
         </View>
-      </Backdrop>
+      </ModalBackdrop>
     );
   },
 );

@@ -12,21 +12,20 @@ import { keyboard } from '@/platform/keyboard';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 
 import { InputScrollView, type InputScrollViewHandle } from '../InputScrollView';
-import { TitleBar } from '../titleBar/TitleBar';
-import { useBackHandler } from '../useBackHandler';
 import {
-  Backdrop,
-  backdropPress,
   CALLBACKS_AFTER_MS,
+  ModalBackdrop,
   POPUP_POP_AFTER_MS,
   POPUP_SLIDE_LIMIT,
   SLIDE_MS,
   swallowPresses,
+  useModalBackPress,
   useModalRoute,
   useNativeDriver,
   useTimers,
 } from './shared';
 import type { ModalScreenHandle, PopUpProps } from './types';
+import { TitleBar } from '../titleBar/TitleBar';
 
 const isPromise = (v: unknown): v is PromiseLike<unknown> =>
   !!v && typeof (v as { then?: unknown }).then === 'function';
@@ -149,15 +148,8 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
         });
     }
 
-    useBackHandler(() => {
-      const p = latest.current;
-      if (p.onBackPress) {
-        p.onBackPress();
-        return true;
-      }
-      if (!route.isLastRoute()) return false;
+    useModalBackPress(latest, route, () => {
       if (!validatingRef.current) cancelRoutine();
-      return true;
     });
 
     useImperativeHandle(ref, () => ({
@@ -189,14 +181,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
 
     const p = props;
     return (
-      <Backdrop
-        testID={p.testID}
-        isIn={isIn}
-        width={p.backdropWidth}
-        height={windowHeight}
-        tint={!p.noBackdropTint}
-        onPress={() => backdropPress(p.enableBackdropClose, cancelRoutine)}
-      >
+      <ModalBackdrop of={p} isIn={isIn} height={windowHeight} close={cancelRoutine}>
         <InputScrollView
           ref={scroll}
           testID="modal-popup-scroll"
@@ -261,7 +246,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
             )}
           </Animated.View>
         </InputScrollView>
-      </Backdrop>
+      </ModalBackdrop>
     );
   },
 );

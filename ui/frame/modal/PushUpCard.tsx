@@ -6,14 +6,13 @@ import { keyboard } from '@/platform/keyboard';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 
-import { useBackHandler } from '../useBackHandler';
 import {
-  Backdrop,
-  backdropPress,
   CALLBACKS_AFTER_MS,
   CARD_POP_AFTER_MS,
+  ModalBackdrop,
   SLIDE_MS,
   swallowPresses,
+  useModalBackPress,
   useModalRoute,
   useNativeDriver,
   useTimers,
@@ -111,28 +110,12 @@ export const PushUpCard = forwardRef<ModalScreenHandle, PushUpProps & { backdrop
       }, CARD_POP_AFTER_MS);
     }
 
-    useBackHandler(() => {
-      const p = latest.current;
-      if (p.onBackPress) {
-        p.onBackPress();
-        return true;
-      }
-      if (!route.isLastRoute()) return false;
-      close();
-      return true;
-    });
+    useModalBackPress(latest, route, () => close());
 
     useImperativeHandle(ref, () => ({ close, isIn }));
 
     return (
-      <Backdrop
-        testID={props.testID}
-        isIn={isIn}
-        width={props.backdropWidth}
-        height={windowHeight}
-        tint={!props.noBackdropTint}
-        onPress={() => backdropPress(props.enableBackdropClose, () => close())}
-      >
+      <ModalBackdrop of={props} isIn={isIn} height={windowHeight} close={() => close()}>
         <Animated.View
           testID="modal-pushup-card"
           onLayout={() => setLaidOut(true)}
@@ -152,7 +135,7 @@ export const PushUpCard = forwardRef<ModalScreenHandle, PushUpProps & { backdrop
         >
           {props.children}
         </Animated.View>
-      </Backdrop>
+      </ModalBackdrop>
     );
   },
 );

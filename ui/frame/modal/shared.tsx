@@ -5,6 +5,9 @@ import { Animated, Pressable, View } from 'react-native';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 
+import { useBackHandler } from '../useBackHandler';
+import type { ModalCommonProps } from './types';
+
 export const BACKDROP_MS = 400;
 export const SLIDE_MS = 300;
 export const CALLBACKS_AFTER_MS = 100;
@@ -121,3 +124,56 @@ export function backdropPress(enableBackdropClose: boolean | undefined, close: (
 
 /** A view that takes its own presses, so that a tap on a card's empty part does not reach the backdrop. */
 export const swallowPresses = { onStartShouldSetResponder: () => true } as const;
+
+/**
+ * The back button for a pop-up route: the caller's own handler takes it first; otherwise only the route
+ * on top answers (`onTopBack`), so that a press meant for a screen opened above it passes through.
+ */
+export function useModalBackPress(
+  latest: { readonly current: Pick<ModalCommonProps, 'onBackPress'> },
+  route: { isLastRoute(): boolean },
+  onTopBack: () => void,
+) {
+  useBackHandler(() => {
+    const p = latest.current;
+    if (p.onBackPress) {
+      p.onBackPress();
+      return true;
+    }
+    if (!route.isLastRoute()) return false;
+    onTopBack();
+    return true;
+  });
+}
+
+type ModalBackdropProps = Pick<ModalCommonProps, 'testID' | 'noBackdropTint' | 'enableBackdropClose'> & {
+  backdropWidth: number;
+};
+
+/** The backdrop as every container sets it up from its props: window high, tinted unless told not to. */
+export function ModalBackdrop({
+  of: p,
+  isIn,
+  height,
+  close,
+  children,
+}: {
+  of: ModalBackdropProps;
+  isIn: boolean;
+  height: number;
+  close: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <Backdrop
+      testID={p.testID}
+      isIn={isIn}
+      width={p.backdropWidth}
+      height={height}
+      tint={!p.noBackdropTint}
+      onPress={() => backdropPress(p.enableBackdropClose, close)}
+    >
+      {children}
+    </Backdrop>
+  );
+}
