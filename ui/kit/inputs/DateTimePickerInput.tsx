@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, type StyleProp, useColorScheme, View, type ViewStyle } from 'react-native';
+import { type StyleProp, useColorScheme, type ViewStyle } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { parseISO } from '@/app/utils';
@@ -11,12 +10,11 @@ import { datePicker, type DatePickerMode } from '@/platform/datePicker';
 import { flavor } from '@/platform/flavor';
 
 import { logEvent, useKitLanguage } from '../env';
-import { FloatingLabel } from './FloatingLabel';
+import { PopupFieldBox, popupFieldHandle, usePopupOpen } from './PopupField';
 import type { InputHandle } from './types';
 import { useInputColors } from '../pickers/inputColors';
 import { useFieldLabel } from '../pickers/useFieldLabel';
 import type { ViewRef } from '../refs';
-import { TextRegular } from '../text/members';
 
 export interface DateTimePickerInputProps {
   mode?: DatePickerMode;
@@ -83,8 +81,8 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
     const colors = useInputColors();
     const dark = useColorScheme() === 'dark';
     const prefix = mode === 'datetime' ? 'Datetime' : mode === 'time' ? 'Time' : 'Date';
-    const [open, setOpen] = useState(false);
-    const [focused, setFocused] = useState(false);
+    const popup = usePopupOpen(onFocus, onBlur);
+    const { open, blur } = popup;
     const [committed, setCommitted] = useState<Date | null>(() => readDate(value));
     const [working, setWorking] = useState<Date>(() => readDate(value) ?? new Date());
     const outer = useRef<ViewRef>(null);
@@ -96,16 +94,6 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
       return () => pending.forEach(clearTimeout);
     }, []);
 
-    const focus = () => {
-      setFocused(true);
-      setOpen(true);
-      onFocus?.();
-    };
-    const blur = () => {
-      setFocused(false);
-      setOpen(false);
-      onBlur?.();
-    };
     const clear = () => {
       setCommitted(null);
       setWorking(new Date());
@@ -113,18 +101,11 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
     };
 
     useImperativeHandle(ref, () => ({
-      focus,
-      blur,
-      clear,
-      reset: clear,
+      ...popupFieldHandle(popup, clear, outer),
       set: (date: Date) => {
         setCommitted(date);
         setWorking(date);
       },
-      isFocused: () => focused,
-      measure: (cb) => outer.current?.measure(cb),
-      measureLayout: (relativeTo, onSuccess) =>
-        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
     }));
 
     const confirmed = (date: Date | undefined) => {
@@ -152,93 +133,32 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
     const iconColor = colors.datetimeIcon;
 
     return (
-      <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
-        <View
-          style={{
-            height: 45,
-            borderRadius: 5,
-            justifyContent: 'flex-end',
-            backgroundColor: enabled ? colors.background : colors.disabledBackground,
-          }}
-        >
-          <FloatingLabel
-            placeholder={placeholder}
-            floating={label.floating}
-            look={label.look}
-            restingColor={label.restingColor}
-            onTransitionEnd={label.onTransitionEnd}
-          />
-          <TextRegular
-            testID={`${testID}-text`}
-            numberOfLines={1}
-            style={{
-              fontSize: 16,
-              paddingLeft: 10,
-              paddingRight: 45,
-              marginBottom: flavor.appOS === 'ios' ? 3 : 0,
-              color: enabled ? colors.inputText : colors.disabledInputText,
-            }}
-          >
-            {text}
-          </TextRegular>
-          {!committed && !focused ? (
-            <View
-              pointerEvents="none"
-              style={{
-                position: 'absolute',
-                right: 0,
-                top: 0,
-                width: 45,
-                height: 45,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {mode === 'datetime' ? (
-                <StashwellIcon name="datetime" size={27} color={iconColor} />
-              ) : mode === 'time' ? (
-                <Feather name="clock" size={25} color={iconColor} />
-              ) : (
-                <FontAwesome name="calendar" size={24} color={iconColor} />
-              )}
-            </View>
-          ) : null}
-          {!focused ? (
-            <Pressable
-              testID={testID}
-              accessibilityRole="button"
-              disabled={!enabled}
-              onPress={() => {
-                logEvent(`${prefix}PickerInputFocused`);
-                focus();
-              }}
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-            />
-          ) : null}
-          {/* A field the user may not change cannot be cleared either. */}
-          {committed && enabled ? (
-            <Pressable
-              testID={`${testID}-clear`}
-              accessibilityRole="button"
-              accessibilityLabel="clear"
-              onPress={() => {
-                logEvent(`${prefix}PickerInputClearBtnPrsd`);
-                clear();
-              }}
-              style={{
-                position: 'absolute',
-                right: 0,
-                top: 0,
-                width: 30,
-                height: 45,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Ionicons name="close-circle" size={18} color={colors.clear} />
-            </Pressable>
-          ) : null}
-        </View>
+      <PopupFieldBox
+        ref={outer}
+        containerStyle={containerStyle}
+        enabled={enabled}
+        colors={colors}
+        label={label}
+        placeholder={placeholder}
+        text={text}
+        textRoom={45}
+        icon={
+          committed || popup.focused ? null : mode === 'datetime' ? (
+            <StashwellIcon name="datetime" size={27} color={iconColor} />
+          ) : mode === 'time' ? (
+            <Feather name="clock" size={25} color={iconColor} />
+          ) : (
+            <FontAwesome name="calendar" size={24} color={iconColor} />
+          )
+        }
+        focused={popup.focused}
+        hasValue={!!committed}
+        clearRight={0}
+        eventName={`${prefix}PickerInput`}
+        onOpen={popup.focus}
+        onClear={clear}
+        testID={testID}
+      >
         {datePicker.render({
           isVisible: open,
           date: working,
@@ -251,7 +171,7 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
           onConfirm: confirmed,
           onCancel: cancelled,
         })}
-      </View>
+      </PopupFieldBox>
     );
   },
 );

@@ -1,21 +1,20 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, useColorScheme, View, type ViewStyle } from 'react-native';
+import { type StyleProp, useColorScheme, View, type ViewStyle } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
 
 import { logEvent, useKitLanguage } from '../env';
-import { FloatingLabel } from './FloatingLabel';
+import { PopupFieldBox, popupFieldHandle, usePopupOpen } from './PopupField';
 import type { InputHandle } from './types';
-import { BottomModal } from '../pickers/BottomModal';
+import { ConfirmSheet } from '../pickers/ConfirmSheet';
 import { useInputColors } from '../pickers/inputColors';
-import { CANCEL_HEIGHT, DIVIDER, PRESSED } from '../pickers/sheet';
+import { sheetColors } from '../pickers/sheet';
 import { useFieldLabel } from '../pickers/useFieldLabel';
 import { type SelectorEntry, ValueSelector } from '../pickers/ValueSelector';
 import type { ViewRef } from '../refs';
-import { TextRegular, TextSemiBold } from '../text/members';
+import { TextRegular } from '../text/members';
 
 export interface DurationPickerInputProps {
   value?: number | string | null;
@@ -83,12 +82,9 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
     } = props;
     const language = useKitLanguage();
     const colors = useInputColors();
-    const dark = useColorScheme() === 'dark';
-    const sheet = dark
-      ? { panel: '#0E0E0E', text: 'white', accent: '#0A84FF' }
-      : { panel: 'white', text: 'black', accent: '#007AFF' };
-    const [open, setOpen] = useState(false);
-    const [focused, setFocused] = useState(false);
+    const sheet = sheetColors(useColorScheme());
+    const popup = usePopupOpen(onFocus, onBlur);
+    const { open, blur } = popup;
     const [committed, setCommitted] = useState<number | null>(() => readSeconds(value));
     const [parts, setParts] = useState<DurationParts>(() => splitSeconds(readSeconds(value)));
     const working = totalSeconds(parts);
@@ -107,31 +103,12 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
       [android, language],
     );
 
-    const focus = () => {
-      setFocused(true);
-      setOpen(true);
-      onFocus?.();
-    };
-    const blur = () => {
-      setFocused(false);
-      setOpen(false);
-      onBlur?.();
-    };
     const clear = () => {
       setCommitted(null);
       setParts(splitSeconds(null));
       onConfirm?.();
     };
-    useImperativeHandle(ref, () => ({
-      focus,
-      blur,
-      clear,
-      reset: clear,
-      isFocused: () => focused,
-      measure: (cb) => outer.current?.measure(cb),
-      measureLayout: (relativeTo, onSuccess) =>
-        outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
-    }));
+    useImperativeHandle(ref, () => popupFieldHandle(popup, clear, outer));
 
     const dismiss = (event: string) => () => {
       logEvent(event);
@@ -144,162 +121,69 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
     const text = shown === null ? '' : $T(language, 'date.formats.duration', shown);
 
     return (
-      <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
-        <View
-          style={{
-            height: 45,
-            borderRadius: 5,
-            justifyContent: 'flex-end',
-            backgroundColor: enabled ? colors.background : colors.disabledBackground,
-          }}
-        >
-          <FloatingLabel
-            placeholder={placeholder}
-            floating={label.floating}
-            look={label.look}
-            restingColor={label.restingColor}
-            onTransitionEnd={label.onTransitionEnd}
-          />
-          <TextRegular
-            testID={`${testID}-text`}
-            numberOfLines={1}
-            style={{
-              fontSize: 16,
-              paddingLeft: 10,
-              paddingRight: 80,
-              marginBottom: android ? 0 : 3,
-              color: enabled ? colors.inputText : colors.disabledInputText,
-            }}
-          >
-            {text}
-          </TextRegular>
-          <View
-            pointerEvents="none"
-            style={{
-              position: 'absolute',
-              right: 0,
-              top: 0,
-              width: 45,
-              height: 45,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <Entypo name="time-slot" size={23} color={colors.datetimeIcon} />
-          </View>
-          {!focused ? (
-            <Pressable
-              testID={testID}
-              accessibilityRole="button"
-              disabled={!enabled}
-              onPress={() => {
-                logEvent('DurationPickerInputFocused');
-                focus();
-              }}
-              style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-            />
-          ) : null}
-          {/* A field the user may not change cannot be cleared either. */}
-          {committed !== null && enabled ? (
-            <Pressable
-              testID={`${testID}-clear`}
-              accessibilityRole="button"
-              accessibilityLabel="clear"
-              onPress={() => {
-                logEvent('DurationPickerInputClearBtnPrsd');
-                clear();
-              }}
-              style={{
-                position: 'absolute',
-                right: 45,
-                top: 0,
-                width: 30,
-                height: 45,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Ionicons name="close-circle" size={18} color={colors.clear} />
-            </Pressable>
-          ) : null}
-        </View>
-        <BottomModal
+      <PopupFieldBox
+        ref={outer}
+        containerStyle={containerStyle}
+        enabled={enabled}
+        colors={colors}
+        label={label}
+        placeholder={placeholder}
+        text={text}
+        textRoom={80}
+        icon={<Entypo name="time-slot" size={23} color={colors.datetimeIcon} />}
+        focused={popup.focused}
+        hasValue={committed !== null}
+        clearRight={45}
+        eventName="DurationPickerInput"
+        onOpen={popup.focus}
+        onClear={clear}
+        testID={testID}
+      >
+        <ConfirmSheet
           isVisible={open}
           testID="duration-popup"
+          confirmTestID="duration-confirm"
+          cancelTestID="duration-cancel"
+          announceButtons
           onBackdropPress={dismiss('DurationPickerInputBackdropPressed')}
           onBackButtonPress={dismiss('DurationPickerInputBackBtnPrsd')}
+          onConfirm={() => {
+            logEvent('DurationPickerInputConfirmBtnPrsd');
+            setCommitted(working);
+            onConfirm?.(working);
+            blur();
+          }}
+          onCancel={dismiss('DurationPickerInputCancelBtnPrsd')}
         >
-          <View
-            style={{ borderRadius: 13, overflow: 'hidden', marginBottom: 8, backgroundColor: sheet.panel }}
-          >
-            <View style={{ flexDirection: 'row', marginHorizontal: 20, paddingVertical: 10 }}>
-              {selectors.map(({ part, key }, i) => (
-                <View
-                  key={part}
-                  style={{ flex: 1, flexDirection: android ? 'column' : 'row', alignItems: 'center' }}
-                >
-                  <ValueSelector
-                    testID={`duration-${part}`}
-                    variant={android ? 'dropdown' : 'wheel'}
-                    entries={entries[i]}
-                    selected={parts[part]}
-                    color={sheet.text}
-                    style={{ flex: 1, ...(android && i > 0 ? { marginLeft: 10 } : null) }}
-                    onSelect={(n) => setParts((p) => ({ ...p, [part]: n }))}
-                  />
-                  {android ? null : (
-                    <TextRegular
-                      testID={`duration-${part}-unit`}
-                      numberOfLines={1}
-                      style={{ fontSize: 12, color: sheet.text, marginLeft: 2 }}
-                    >
-                      {$T(language, key, { count: parts[part] })}
-                    </TextRegular>
-                  )}
-                </View>
-              ))}
-            </View>
-            <Pressable
-              testID="duration-confirm"
-              accessibilityRole="button"
-              onPress={() => {
-                logEvent('DurationPickerInputConfirmBtnPrsd');
-                setCommitted(working);
-                onConfirm?.(working);
-                blur();
-              }}
-              style={({ pressed }) => ({
-                height: CANCEL_HEIGHT,
-                justifyContent: 'center',
-                alignItems: 'center',
-                borderTopWidth: StyleSheet.hairlineWidth,
-                borderTopColor: DIVIDER,
-                backgroundColor: pressed ? PRESSED : 'transparent',
-              })}
-            >
-              <TextRegular style={{ fontSize: 20, color: sheet.accent }}>
-                {$T(language, 'Confirm')}
-              </TextRegular>
-            </Pressable>
+          <View style={{ flexDirection: 'row', marginHorizontal: 20, paddingVertical: 10 }}>
+            {selectors.map(({ part, key }, i) => (
+              <View
+                key={part}
+                style={{ flex: 1, flexDirection: android ? 'column' : 'row', alignItems: 'center' }}
+              >
+                <ValueSelector
+                  testID={`duration-${part}`}
+                  variant={android ? 'dropdown' : 'wheel'}
+                  entries={entries[i]}
+                  selected={parts[part]}
+                  color={sheet.text}
+                  style={{ flex: 1, ...(android && i > 0 ? { marginLeft: 10 } : null) }}
+                  onSelect={(n) => setParts((p) => ({ ...p, [part]: n }))}
+                />
+                {android ? null : (
+                  <TextRegular
+                    testID={`duration-${part}-unit`}
+                    numberOfLines={1}
+                    style={{ fontSize: 12, color: sheet.text, marginLeft: 2 }}
+                  >
+                    {$T(language, key, { count: parts[part] })}
+                  </TextRegular>
+                )}
+              </View>
+            ))}
           </View>
-          <Pressable
-            testID="duration-cancel"
-            accessibilityRole="button"
-            onPress={dismiss('DurationPickerInputCancelBtnPrsd')}
-            style={({ pressed }) => ({
-              height: CANCEL_HEIGHT,
-              borderRadius: 13,
-              justifyContent: 'center',
-              alignItems: 'center',
-              backgroundColor: pressed ? PRESSED : sheet.panel,
-            })}
-          >
-            <TextSemiBold style={{ fontSize: 20, color: sheet.accent }}>
-              {$T(language, 'Cancel')}
-            </TextSemiBold>
-          </Pressable>
-        </BottomModal>
-      </View>
+        </ConfirmSheet>
+      </PopupFieldBox>
     );
   },
 );

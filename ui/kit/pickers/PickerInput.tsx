@@ -11,10 +11,8 @@ import {
 import {
   Pressable,
   type StyleProp,
-  StyleSheet,
   type TextStyle,
   TouchableWithoutFeedback,
-  useColorScheme,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -36,14 +34,13 @@ import { FloatingLabel } from '../inputs/FloatingLabel';
 import { type InputHandle, type ScrollViewRefLike } from '../inputs/types';
 import { useValidity } from '../inputs/useValidity';
 import type { ViewRef } from '../refs';
-import { TextRegular, TextSemiBold } from '../text/members';
+import { TextRegular } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useKeyboardShown } from '../useKeyboard';
-import { BottomModal } from './BottomModal';
+import { ConfirmSheet } from './ConfirmSheet';
 import { useInputColors } from './inputColors';
 import { ModalPicker } from './ModalPicker';
-import { CANCEL_HEIGHT, DIVIDER, PRESSED, sheetColors } from './sheet';
 import { OTHER, type PickerOption } from './types';
 import { hasValue, useFieldLabel, useOptionalNavigation } from './useFieldLabel';
 
@@ -465,45 +462,18 @@ function OtherPopup(props: {
   onCancel: () => void;
   children: ReactNode;
 }) {
-  const language = useKitLanguage();
-  const colors = sheetColors(useColorScheme());
   return (
-    <BottomModal
+    <ConfirmSheet
       isVisible={props.visible}
       testID="picker-other-popup"
+      confirmTestID="picker-other-confirm"
+      cancelTestID="picker-other-cancel"
       onBackdropPress={() => logEvent('PickerInputCustomBackdropPressed')}
       onBackButtonPress={() => logEvent('PickerInputCustomBackBtnPrsd')}
+      onConfirm={props.onConfirm}
+      onCancel={props.onCancel}
     >
-      <View style={{ borderRadius: 13, overflow: 'hidden', marginBottom: 8, backgroundColor: colors.panel }}>
-        {props.children}
-        <Pressable
-          testID="picker-other-confirm"
-          onPress={props.onConfirm}
-          style={({ pressed }) => ({
-            height: CANCEL_HEIGHT,
-            justifyContent: 'center',
-            alignItems: 'center',
-            borderTopWidth: StyleSheet.hairlineWidth,
-            borderTopColor: DIVIDER,
-            backgroundColor: pressed ? PRESSED : 'transparent',
-          })}
-        >
-          <TextRegular style={{ fontSize: 20, color: colors.accent }}>{$T(language, 'Confirm')}</TextRegular>
-        </Pressable>
-      </View>
-      <Pressable
-        testID="picker-other-cancel"
-        onPress={props.onCancel}
-        style={({ pressed }) => ({
-          height: CANCEL_HEIGHT,
-          borderRadius: 13,
-          justifyContent: 'center',
-          alignItems: 'center',
-          backgroundColor: pressed ? PRESSED : colors.panel,
-        })}
-      >
-        <TextSemiBold style={{ fontSize: 20, color: colors.accent }}>{$T(language, 'Cancel')}</TextSemiBold>
-      </Pressable>
-    </BottomModal>
+      {props.children}
+    </ConfirmSheet>
   );
 }

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { $T } from '@/app/translate';
+
+import { useKitLanguage } from '../env';
+import { BottomModal } from './BottomModal';
+import { CANCEL_HEIGHT, DIVIDER, PRESSED, sheetColors } from './sheet';
+import { TextRegular, TextSemiBold } from '../text/members';
+
+/**
+ * A bottom pop-up whose content is settled with Confirm, under a hairline in the same panel, or given up
+ * with Cancel in a panel of its own.
+ */
+export function ConfirmSheet(props: {
+  isVisible: boolean;
+  testID: string;
+  confirmTestID: string;
+  cancelTestID: string;
+  /** Whether screen readers hear Confirm and Cancel as buttons. */
+  announceButtons?: boolean;
+  onBackdropPress: () => void;
+  onBackButtonPress: () => void;
+  onConfirm: () => void;
+  onCancel: () => void;
+  children: ReactNode;
+}) {
+  const language = useKitLanguage();
+  const colors = sheetColors(useColorScheme());
+  const role = props.announceButtons ? ({ accessibilityRole: 'button' } as const) : null;
+  return (
+    <BottomModal
+      isVisible={props.isVisible}
+      testID={props.testID}
+      onBackdropPress={props.onBackdropPress}
+      onBackButtonPress={props.onBackButtonPress}
+    >
+      <View style={{ borderRadius: 13, overflow: 'hidden', marginBottom: 8, backgroundColor: colors.panel }}>
+        {props.children}
+        <Pressable
+          testID={props.confirmTestID}
+          {...role}
+          onPress={props.onConfirm}
+          style={({ pressed }) => ({
+            height: CANCEL_HEIGHT,
+            justifyContent: 'center',
+            alignItems: 'center',
+            borderTopWidth: StyleSheet.hairlineWidth,
+            borderTopColor: DIVIDER,
+            backgroundColor: pressed ? PRESSED : 'transparent',
+          })}
+        >
+          <TextRegular style={{ fontSize: 20, color: colors.accent }}>{$T(language, 'Confirm')}</TextRegular>
+        </Pressable>
+      </View>
+      <Pressable
+        testID={props.cancelTestID}
+        {...role}
+        onPress={props.onCancel}
+        style={({ pressed }) => ({
+          height: CANCEL_HEIGHT,
+          borderRadius: 13,
+          justifyContent: 'center',
+          alignItems: 'center',
+          backgroundColor: pressed ? PRESSED : colors.panel,
+        })}
+      >
+        <TextSemiBold style={{ fontSize: 20, color: colors.accent }}>{$T(language, 'Cancel')}</TextSemiBold>
+      </Pressable>
+    </BottomModal>
+  );
+}
