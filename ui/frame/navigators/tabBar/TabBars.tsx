@@ -30,101 +30,63 @@ function useLandscapeStart({ state, navigation }: TabBarProps) {
   }, [isLandscape]);
 }
 
-/** The primary pane's tab bar on iOS (and every platform but Android). */
-export function UserTabBar(props: TabBarProps) {
-  const { isLandscape } = useWindowDimensions();
+type Placements = readonly [rest: Placement, opened: Placement, away: Placement];
+
+/** What a primary-pane bar passes its notched bar: the platforms differ only in their placements. */
+function usePrimaryBar(props: TabBarProps, placements: (isLandscape: boolean, bottom: number) => Placements) {
+  const { isLandscape, insets } = useWindowDimensions();
   const { open, plus, press, front } = useTabBar('primary', props);
   const hidden = usePlusButtonHidden(props.navigation, props.state);
   useLandscapeStart(props);
-  const panelsDown = isLandscape ? 100 : 0;
-  const placement = choose(
-    open,
-    hidden,
-    { plusDown: 0, plusTurn: 0, bodyDown: panelsDown },
-    { plusDown: 15, plusTurn: 225, bodyDown: 100 },
-    { plusDown: 150, plusTurn: 90, bodyDown: panelsDown },
-  );
-  return (
-    <NotchedTabBar
-      tabs={tabs}
-      front={front}
-      placement={placement}
-      onTab={press}
-      onPlus={plus}
-      testID="tab-bar"
-    />
-  );
+  const [rest, opened, away] = placements(!!isLandscape, insets.bottom ?? 0);
+  return { tabs, front, placement: choose(open, hidden, rest, opened, away), onTab: press, onPlus: plus };
+}
+
+/** The primary pane's tab bar on iOS (and every platform but Android). */
+export function UserTabBar(props: TabBarProps) {
+  const bar = usePrimaryBar(props, (isLandscape) => {
+    const panelsDown = isLandscape ? 100 : 0;
+    return [
+      { plusDown: 0, plusTurn: 0, bodyDown: panelsDown },
+      { plusDown: 15, plusTurn: 225, bodyDown: 100 },
+      { plusDown: 150, plusTurn: 90, bodyDown: panelsDown },
+    ];
+  });
+  return <NotchedTabBar {...bar} testID="tab-bar" />;
 }
 
 /** The primary pane's tab bar on Android. */
 export function UserTabBarAndroid(props: TabBarProps) {
-  const { isLandscape, insets } = useWindowDimensions();
-  const bottom = insets.bottom ?? 0;
-  const { open, plus, press, front } = useTabBar('primary', props);
-  const hidden = usePlusButtonHidden(props.navigation, props.state);
-  useLandscapeStart(props);
-  const panelsDown = isLandscape ? 60 + bottom : 0;
-  const placement = choose(
-    open,
-    hidden,
-    { plusDown: -bottom, plusTurn: 0, bodyDown: panelsDown },
-    { plusDown: 15 - bottom, plusTurn: 225, bodyDown: 60 + bottom },
-    { plusDown: 150, plusTurn: 90, bodyDown: panelsDown },
-  );
-  return (
-    <AndroidNotchedTabBar
-      tabs={tabs}
-      front={front}
-      placement={placement}
-      onTab={press}
-      onPlus={plus}
-      padBottomInset={false}
-      testID="tab-bar"
-    />
-  );
-}
-
-/** The landscape pane puts its plus button away on the store and the guides. */
-function useLandscapePaneHidden({ state }: TabBarProps) {
-  const front = state.routeNames[state.index];
-  return front === 'StoreStack' || front === 'TutorialStack';
+  const bar = usePrimaryBar(props, (isLandscape, bottom) => {
+    const panelsDown = isLandscape ? 60 + bottom : 0;
+    return [
+      { plusDown: -bottom, plusTurn: 0, bodyDown: panelsDown },
+      { plusDown: 15 - bottom, plusTurn: 225, bodyDown: 60 + bottom },
+      { plusDown: 150, plusTurn: 90, bodyDown: panelsDown },
+    ];
+  });
+  return <AndroidNotchedTabBar {...bar} padBottomInset={false} testID="tab-bar" />;
 }
 
 const landscapeRest: Placement = { plusDown: 0, plusTurn: 0, bodyDown: 0 };
 const landscapeOpen: Placement = { plusDown: 15, plusTurn: 225, bodyDown: 100 };
 const landscapeAway: Placement = { plusDown: 150, plusTurn: 90, bodyDown: 0 };
 
+/** What a landscape-pane bar passes its notched bar: it puts its plus button away on the store and the guides. */
+function useLandscapeBar(props: TabBarProps) {
+  const { open, plus, press, front } = useTabBar('landscape', props);
+  const paneFront = props.state.routeNames[props.state.index];
+  const hidden = paneFront === 'StoreStack' || paneFront === 'TutorialStack';
+  const placement = choose(open, hidden, landscapeRest, landscapeOpen, landscapeAway);
+  return { tabs, front, placement, onTab: press, onPlus: plus };
+}
+
 /** The landscape pane's tab bar on iOS. */
 export function LandscapeUserTabBar(props: TabBarProps) {
-  const { open, plus, press, front } = useTabBar('landscape', props);
-  const hidden = useLandscapePaneHidden(props);
-  const placement = choose(open, hidden, landscapeRest, landscapeOpen, landscapeAway);
-  return (
-    <NotchedTabBar
-      tabs={tabs}
-      front={front}
-      placement={placement}
-      onTab={press}
-      onPlus={plus}
-      testID="landscape-tab-bar"
-    />
-  );
+  return <NotchedTabBar {...useLandscapeBar(props)} testID="landscape-tab-bar" />;
 }
 
 /** The landscape pane's tab bar on Android. */
 export function LandscapeUserTabBarAndroid(props: TabBarProps) {
-  const { open, plus, press, front } = useTabBar('landscape', props);
-  const hidden = useLandscapePaneHidden(props);
-  const placement = choose(open, hidden, landscapeRest, landscapeOpen, landscapeAway);
-  return (
-    <AndroidNotchedTabBar
-      tabs={tabs}
-      front={front}
-      placement={placement}
-      onTab={press}
-      onPlus={plus}
-      padBottomInset
-      testID="landscape-tab-bar"
-    />
-  );
+  return <AndroidNotchedTabBar {...useLandscapeBar(props)} padBottomInset testID="landscape-tab-bar" />;
 }
