@@ -131,16 +131,17 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       });
   }
 
-  function sendOne(record: Rec, send: SendFunction, label: Plan['label'], ctx: SendContext) {
+  /** Sends one record by its send function; false when the send function chose to wait. */
+  function sendOne(record: Rec, send: SendFunction, label: Plan['label'], ctx: SendContext): boolean {
     let decision: Decision;
     let plan: Plan | null = null;
     let body: unknown;
     try {
       decision = send(record, ctx);
-      if ('wait' in decision) return;
+      if ('wait' in decision) return false;
       if ('local' in decision) {
         for (const action of decision.local) dispatch(action);
-        return;
+        return true;
       }
       plan = decision;
       plan.prepare?.();
@@ -148,7 +149,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       body = plan.body?.();
     } catch (error) {
       failed(record, plan?.label ?? label, error, true);
-      return;
+      return true;
     }
     const sent = plan;
     const now = Date.now();
@@ -170,6 +171,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         check(true);
       },
     );
+    return true;
   }
 
   let trackedToken: unknown = null;
@@ -228,7 +230,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       } catch {
         continue;
       }
-      if ('wait' in decision || 'local' in decision) continue;
+      if ('wait' in decision) {
+        wakeAt = Math.min(wakeAt, now + timing.failedRetryMs);
+        continue;
+      }
+      if ('local' in decision) continue;
       takeOff(id, now);
       const plan = decision;
       call(api, plan, plan.body?.()).then(
@@ -292,7 +298,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             continue;
           }
         }
-        sendOne(tombstone, spec.remove, 'DELETE', ctx);
+        // A deletion waiting on records of other collections is not woken by their changes: look again soon.
+        if (!sendOne(tombstone, spec.remove, 'DELETE', ctx))
+          wakeAt = Math.min(wakeAt, now + timing.failedRetryMs);
       }
       sendDropped(ctx, now);
     }

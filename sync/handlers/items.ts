@@ -129,6 +129,14 @@ function copy(item: Rec, ctx: SendContext): Decision {
 function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
   const tombstones = new Set(ctx.state.itemsReducer.deleted.map((t: Rec) => t?.id));
   for (const id of ctx.inFlight) if (!tombstones.has(id)) return true;
+  // Notes, reminders, warranties and expenses go with their item too: one moved to another item goes first.
+  const attached = [
+    ctx.state.notesReducer.notes,
+    ctx.state.remindersReducer.reminders,
+    ctx.state.warrantiesReducer.warranties,
+    ctx.state.expensesReducer.expenses,
+  ] as Rec[][];
+  if (attached.some((list) => list.some((r) => r && r.isMoved === true && !isGivenUp(r)))) return true;
   return items(ctx).some(
     (r) =>
       r &&
