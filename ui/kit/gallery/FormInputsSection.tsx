@@ -1,26 +1,15 @@
-import { type ReactNode, type RefObject, useState } from 'react';
+import { type RefObject, useState } from 'react';
 import { View } from 'react-native';
 
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 
 import { useEntityIcons } from '../entityIcons/useEntityIcons';
 import { useKitTheme } from '../env';
+import { GallerySection } from './GallerySection';
 import { RoutePickers } from './RoutePickers';
 import { Input } from '../inputs/Input';
 import type { PickerOption } from '../pickers/types';
-import { TextBold, TextRegular } from '../text/members';
-
-function Section({ title, id, children }: { title: string; id: string; children: ReactNode }) {
-  const { Screen } = useKitTheme();
-  return (
-    <View testID={id} style={{ marginBottom: 18 }}>
-      <TextBold style={{ fontSize: 13, color: Screen.typeahead, marginBottom: 6, letterSpacing: 0.5 }}>
-        {title}
-      </TextBold>
-      <View style={{ gap: 8 }}>{children}</View>
-    </View>
-  );
-}
+import { TextRegular } from '../text/members';
 
 const rooms: PickerOption[] = [
   { label: 'Kitchen', value: 'kitchen' },
@@ -70,7 +59,7 @@ export function FormInputsSection({
 
   return (
     <>
-      <Section title="CURRENCY, PICKER AND UNIT VALUE INPUTS" id={id('typed-inputs')}>
+      <GallerySection title="CURRENCY, PICKER AND UNIT VALUE INPUTS" id={id('typed-inputs')}>
         <Input
           isCurrency
           isModal
@@ -120,46 +109,40 @@ export function FormInputsSection({
           onChange={setTerm}
           onUnitChange={setTermUnit}
         />
-      </Section>
-      <Section title="DATE, TIME AND DURATION INPUTS" id={id('date-inputs')}>
-        <Input
-          isDatePicker
-          enabled
-          testID={id('date')}
-          placeholder="Purchase date"
-          value={day}
-          onChange={setDay}
-        />
-        <Input
-          isTimePicker
-          enabled
-          testID={id('time')}
-          placeholder="Reminder time"
-          value={time}
-          onChange={setTime}
-        />
-        <Input
-          isDatetimePicker
-          enabled
-          testID={id('datetime')}
-          placeholder="Remind me at"
-          value={moment}
-          onChange={setMoment}
-        />
-        <Input
-          isDurationPicker
-          enabled
-          testID={id('duration')}
-          placeholder="Run time"
-          value={runTime}
-          onChange={setRunTime}
-        />
+      </GallerySection>
+      <GallerySection title="DATE, TIME AND DURATION INPUTS" id={id('date-inputs')}>
+        {[
+          { kind: 'isDatePicker', part: 'date', placeholder: 'Purchase date', value: day, onChange: setDay },
+          {
+            kind: 'isTimePicker',
+            part: 'time',
+            placeholder: 'Reminder time',
+            value: time,
+            onChange: setTime,
+          },
+          {
+            kind: 'isDatetimePicker',
+            part: 'datetime',
+            placeholder: 'Remind me at',
+            value: moment,
+            onChange: setMoment,
+          },
+          {
+            kind: 'isDurationPicker',
+            part: 'duration',
+            placeholder: 'Run time',
+            value: runTime,
+            onChange: setRunTime,
+          },
+        ].map(({ kind, part, ...field }) => (
+          <Input key={part} {...{ [kind]: true }} enabled testID={id(part)} {...field} />
+        ))}
         <Input isDatePicker enabled={false} placeholder="Read-only date" value={new Date(2020, 0, 1)} />
-      </Section>
-      <Section title="PICKER ROUTES" id={id('picker-routes')}>
+      </GallerySection>
+      <GallerySection title="PICKER ROUTES" id={id('picker-routes')}>
         <RoutePickers label={label} ink={ink} />
-      </Section>
-      <Section title="ENTITY ICONS" id={id('entity-icons')}>
+      </GallerySection>
+      <GallerySection title="ENTITY ICONS" id={id('entity-icons')}>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 12, alignItems: 'center' }}>
           {entitySamples.map((sample, i) => (
             <View key={i} style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
@@ -169,7 +152,7 @@ export function FormInputsSection({
             </View>
           ))}
         </View>
-      </Section>
+      </GallerySection>
     </>
   );
 }

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
@@ -18,26 +18,14 @@ import {
   AnimatableTextRegular,
   AutolinkTextRegular,
   HighlightTextRegular,
-  TextBold,
   textByWeight,
   TextRegular,
   TextSemiBold,
 } from '../text/members';
 import { TextInputRegular } from '../textInput/members';
 import { textWeights } from '../weights';
+import { GallerySection } from './GallerySection';
 import { sampleLines, typeaheadSamples } from './samples';
-
-function Section({ title, id, children }: { title: string; id?: string; children: ReactNode }) {
-  const { Screen } = useKitTheme();
-  return (
-    <View testID={id} style={{ marginBottom: 18 }}>
-      <TextBold style={{ fontSize: 13, color: Screen.typeahead, marginBottom: 6, letterSpacing: 0.5 }}>
-        {title}
-      </TextBold>
-      <View style={{ gap: 8 }}>{children}</View>
-    </View>
-  );
-}
 
 /** Every kit component once, in the theme of the surrounding environment. */
 export function GalleryPanel({
@@ -69,7 +57,7 @@ export function GalleryPanel({
     >
       <TextSemiBold style={{ fontSize: 20, color: ink, marginBottom: 12 }}>{label} theme</TextSemiBold>
 
-      <Section title="TEXT · 14 WEIGHTS">
+      <GallerySection title="TEXT · 14 WEIGHTS">
         {textWeights.map((w) => {
           const T = textByWeight[w];
           return (
@@ -92,9 +80,9 @@ export function GalleryPanel({
         >
           Oil change every spring; check the oil filter.
         </HighlightTextRegular>
-      </Section>
+      </GallerySection>
 
-      <Section title="BUTTONS" id={`gallery-${label}-buttons`}>
+      <GallerySection title="BUTTONS" id={`gallery-${label}-buttons`}>
         <ButtonRegular
           title={`Save (${pressed})`}
           onPress={() => setPressed((n) => n + 1)}
@@ -114,9 +102,9 @@ export function GalleryPanel({
           onPress={() => undefined}
         />
         <ButtonRegular title="Disabled" disabled buttonStyle={{ height: 44 }} />
-      </Section>
+      </GallerySection>
 
-      <Section title="CHECK BOXES">
+      <GallerySection title="CHECK BOXES">
         <CheckBoxRegular
           title="Lifetime warranty"
           checked={checked}
@@ -131,9 +119,9 @@ export function GalleryPanel({
           textStyle={{ color: theme.Component.Input.disabledInputText, marginLeft: 8 }}
           uncheckedIcon={<Feather name="square" size={22} color={theme.Component.Input.disabledInputText} />}
         />
-      </Section>
+      </GallerySection>
 
-      <Section title="TEXT INPUT">
+      <GallerySection title="TEXT INPUT">
         <TextInputRegular
           value={name}
           onChangeText={setName}
@@ -149,9 +137,9 @@ export function GalleryPanel({
             fontSize: 16,
           }}
         />
-      </Section>
+      </GallerySection>
 
-      <Section title="SINGLE-LINE INPUTS" id={`gallery-${label}-inputs`}>
+      <GallerySection title="SINGLE-LINE INPUTS" id={`gallery-${label}-inputs`}>
         <SingleLineTextInput
           enabled
           placeholder="Name"
@@ -207,9 +195,9 @@ export function GalleryPanel({
           value="Shown, not editable"
           iconLeft={{ component: <Feather name="lock" size={18} color={theme.Component.Input.icon} /> }}
         />
-      </Section>
+      </GallerySection>
 
-      <Section title="MULTI-LINE AND CHECK BOX INPUTS">
+      <GallerySection title="MULTI-LINE AND CHECK BOX INPUTS">
         <MultiLineTextInput
           enabled
           placeholder="Description"
@@ -219,7 +207,7 @@ export function GalleryPanel({
           scrollViewRef={scrollView}
         />
         <CheckBoxInput title="Ask for Receipt" enabled value={flag} onChange={setFlag} />
-      </Section>
+      </GallerySection>
       <FormInputsSection label={label} scrollView={scrollView} />
     </View>
   );
