@@ -5,7 +5,7 @@ import { BottomChunk } from '@/icons/vector';
 
 import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
 import { PlusButton } from './PlusButton';
-import { TabButton } from './TabButton';
+import { tabButtonMaker } from './TabButton';
 import { useBarLook, usePlacement, type Placement } from './useBarLook';
 import type { TabName } from '../routes/routes';
 
@@ -36,24 +36,38 @@ export function AndroidNotchedTabBar({
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const bottomInset = insets.bottom ?? 0;
-  const { language, colors, dotColor, storeNeverOpened } = useBarLook();
+  const look = useBarLook();
+  const { colors } = look;
   const { plusStyle, bodyStyle } = usePlacement(placement);
-  const button = (tab: TabName) => (
-    <TabButton
-      key={tab}
-      tab={tab}
-      focused={tab === front}
-      language={language}
-      color={tab === front ? colors.selected : colors.tabButtonText}
-      // The receipts glyph has its own colour while its tab is not in front; its label keeps the usual one.
-      glyphColor={tab === 'ExpensesStack' && tab !== front ? colors.tabButtonTextExpense : undefined}
-      showDot={tab === 'StoreStack' && storeNeverOpened}
-      dotColor={dotColor}
-      onPress={() => onTab(tab)}
-      testIDPrefix={`${testID}-tab`}
-    />
+  // The receipts glyph has its own colour while its tab is not in front; its label keeps the usual one.
+  const button = tabButtonMaker(look, { front, onTab, testID }, (tab) =>
+    tab === 'ExpensesStack' && tab !== front ? colors.tabButtonTextExpense : undefined,
   );
   const sideBox = (W - NOTCH_WIDTH) / 2 + 20;
+  // The raised strips either side of the notch that cast the bar's shadow; each rounds its notch corner.
+  const shoulder = (corner: 'borderTopRightRadius' | 'borderTopLeftRadius') => (
+    <View
+      style={{ width: sideBox, height: 20, elevation: 10, [corner]: 20, backgroundColor: colors.background }}
+    />
+  );
+  // A panel of tab buttons; its notch side slides 10 under the notch and is the rounded one.
+  const panel = (side: 'left' | 'right', tabsHere: readonly TabName[]) => (
+    <View
+      style={{
+        flex: 1,
+        flexDirection: 'row',
+        ...(side === 'left'
+          ? { paddingLeft: 10, marginRight: -10, borderTopRightRadius: 10 }
+          : { paddingRight: 10, marginLeft: -10, borderTopLeftRadius: 10 }),
+        // Buttons keep their own height: the body's lower part lies below the screen's edge.
+        alignItems: 'flex-start',
+        backgroundColor: colors.background,
+        zIndex: 2,
+      }}
+    >
+      {tabsHere.map(button)}
+    </View>
+  );
   return (
     <View
       testID={testID}
@@ -78,59 +92,16 @@ export function AndroidNotchedTabBar({
             justifyContent: 'space-between',
           }}
         >
-          <View
-            style={{
-              width: sideBox,
-              height: 20,
-              elevation: 10,
-              borderTopRightRadius: 20,
-              backgroundColor: colors.background,
-            }}
-          />
-          <View
-            style={{
-              width: sideBox,
-              height: 20,
-              elevation: 10,
-              borderTopLeftRadius: 20,
-              backgroundColor: colors.background,
-            }}
-          />
+          {shoulder('borderTopRightRadius')}
+          {shoulder('borderTopLeftRadius')}
         </View>
         <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: 120, flexDirection: 'row' }}>
-          <View
-            style={{
-              flex: 1,
-              flexDirection: 'row',
-              paddingLeft: 10,
-              // Buttons keep their own height: the body's lower part lies below the screen's edge.
-              alignItems: 'flex-start',
-              marginRight: -10,
-              borderTopRightRadius: 10,
-              backgroundColor: colors.background,
-              zIndex: 2,
-            }}
-          >
-            {tabs.slice(0, 2).map(button)}
-          </View>
+          {panel('left', tabs.slice(0, 2))}
           <View style={{ width: NOTCH_WIDTH, zIndex: 1 }}>
             <BottomChunk height={NOTCH_HEIGHT} color={colors.background} style={{ height: NOTCH_HEIGHT }} />
             <View style={{ flex: 1, minHeight: 22, marginTop: -1, backgroundColor: colors.background }} />
           </View>
-          <View
-            style={{
-              flex: 1,
-              flexDirection: 'row',
-              paddingRight: 10,
-              alignItems: 'flex-start',
-              marginLeft: -10,
-              borderTopLeftRadius: 10,
-              backgroundColor: colors.background,
-              zIndex: 2,
-            }}
-          >
-            {tabs.slice(2).map(button)}
-          </View>
+          {panel('right', tabs.slice(2))}
         </View>
       </Animated.View>
       <View

@@ -5,7 +5,7 @@ import { BottomChunk } from '@/icons/vector';
 
 import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
 import { PlusButton, softShadow } from './PlusButton';
-import { TabButton } from './TabButton';
+import { tabButtonMaker } from './TabButton';
 import { useBarLook, usePlacement, type Placement } from './useBarLook';
 import type { TabName } from '../routes/routes';
 
@@ -32,19 +32,24 @@ const boxShadow = {
 export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }: Props) {
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
-  const { language, colors, dotColor, storeNeverOpened } = useBarLook();
+  const look = useBarLook();
+  const { colors } = look;
   const { plusStyle, bodyStyle } = usePlacement(placement);
-  const button = (tab: TabName) => (
-    <TabButton
-      key={tab}
-      tab={tab}
-      focused={tab === front}
-      language={language}
-      color={tab === front ? colors.selected : colors.tabButtonText}
-      showDot={tab === 'StoreStack' && storeNeverOpened}
-      dotColor={dotColor}
-      onPress={() => onTab(tab)}
-      testIDPrefix={`${testID}-tab`}
+  const button = tabButtonMaker(look, { front, onTab, testID });
+  // The white shoulders either side of the notch, under the panels, that cast the bar's shadow.
+  const shoulder = (side: 'left' | 'right') => (
+    <View
+      style={[
+        {
+          position: 'absolute',
+          bottom: 0,
+          [side]: 0,
+          width: W / 2 - 55,
+          height: 50,
+          backgroundColor: 'white',
+        },
+        boxShadow,
+      ]}
     />
   );
   const panel = {
@@ -70,32 +75,8 @@ export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }:
     >
       <Animated.View testID={`${testID}-body`} style={[{ width: W, height: 60 }, bodyStyle]}>
         <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: 50 }}>
-          <View
-            style={[
-              {
-                position: 'absolute',
-                bottom: 0,
-                left: 0,
-                width: W / 2 - 55,
-                height: 50,
-                backgroundColor: 'white',
-              },
-              boxShadow,
-            ]}
-          />
-          <View
-            style={[
-              {
-                position: 'absolute',
-                bottom: 0,
-                right: 0,
-                width: W / 2 - 55,
-                height: 50,
-                backgroundColor: 'white',
-              },
-              boxShadow,
-            ]}
-          />
+          {shoulder('left')}
+          {shoulder('right')}
           <View style={[{ position: 'absolute', bottom: 10, left: (W - NOTCH_WIDTH) / 2 }, softShadow]}>
             <BottomChunk height={NOTCH_HEIGHT} color={colors.background} style={{ height: NOTCH_HEIGHT }} />
           </View>

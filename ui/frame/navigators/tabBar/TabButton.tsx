@@ -5,6 +5,7 @@ import { StashwellIcon } from '@/icons';
 import { TextRegular } from '@/ui/kit/text/members';
 
 import { tabButtons } from './tabButtons';
+import type { useBarLook } from './useBarLook';
 import type { TabName } from '../routes/routes';
 
 interface Props {
@@ -64,4 +65,32 @@ export function TabButton({
       </TextRegular>
     </Pressable>
   );
+}
+
+/**
+ * The maker of a bar's tab buttons, as both notched bars lay them out: the front tab in the selected
+ * colour, the store's dot until it is first opened. `glyphColor` gives a tab's glyph its own colour.
+ */
+export function tabButtonMaker(
+  { language, colors, dotColor, storeNeverOpened }: ReturnType<typeof useBarLook>,
+  bar: { front: string; onTab(tab: TabName): void; testID: string },
+  glyphColor?: (tab: TabName) => string | undefined,
+) {
+  const { front, onTab, testID } = bar;
+  return function barTabButton(tab: TabName) {
+    return (
+      <TabButton
+        key={tab}
+        tab={tab}
+        focused={tab === front}
+        language={language}
+        color={tab === front ? colors.selected : colors.tabButtonText}
+        glyphColor={glyphColor?.(tab)}
+        showDot={tab === 'StoreStack' && storeNeverOpened}
+        dotColor={dotColor}
+        onPress={() => onTab(tab)}
+        testIDPrefix={`${testID}-tab`}
+      />
+    );
+  };
 }
