@@ -1,4 +1,6 @@
-import { requestStateFields, without } from './marks';
+import { logEvent } from './events';
+import { requestStateFields, tombstoneOf, without } from './marks';
+import { merge } from './merge';
 import type { Action, Rec } from './types';
 
 /**
@@ -69,3 +71,68 @@ export function joinText(values: readonly unknown[]): string {
 }
 
 export type Handler = (state: Rec, action: Action) => Rec;
+
+export const unlessTemp = (r: Rec, mark: string): Rec => (r.isTemp ? {} : { [mark]: true });
+
+/**
+ * The list operations an attached collection (its records under `state[key]`, kept in `order`) repeats in
+ * every reducer: change one record in place, drop records from the list and the tombstones, delete one with
+ * its tombstone, and take the server's lists at sign-in and on a store update.
+ */
+export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
+  /** `change` replaces the record `id` where it stands (re-sorted when `sorted`); null when it is not there. */
+  function replaceAt(state: Rec, id: unknown, change: (r: Rec) => Rec, sorted = false): Rec | null {
+    const list: Rec[] = state[key];
+    const i = list.findIndex((r) => r?.id === id);
+    if (i < 0) return null;
+    const next = list.slice();
+    next[i] = change(list[i]);
+    return { ...state, [key]: sorted ? order(next) : next };
+  }
+
+  function remove(state: Rec, matches: (r: Rec) => boolean): Rec {
+    const keep = (r: Rec) => !(r && matches(r));
+    return { ...state, [key]: state[key].filter(keep), deleted: state.deleted.filter(keep) };
+  }
+
+  return {
+    replaceAt,
+    remove,
+    /** A removal of items (`removalCauses`) takes their records along, one `<word>_deleted_by_<cause>` each id. */
+    removeWithItems(state: Rec, type: string, payload: unknown, word: string): Rec {
+      const ids = removedIds(payload);
+      if (!ids) return state;
+      const set = new Set(ids);
+      for (let i = 0; i < ids.length; i++) logEvent(`${word}_deleted_by_${removalCauses[type]}`);
+      return remove(state, (r) => set.has(r.item_id));
+    },
+    /** A removed Space takes the records attached to it along. */
+    removeWithSpaces(state: Rec, payload: Rec | undefined): Rec {
+      const spaces = removedSpaceIds(payload);
+      return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
+    },
+    /** The record `id` leaves the list; one the server knows leaves a tombstone. Null when it is not there. */
+    deleteOne(state: Rec, id: unknown): Rec | null {
+      const record = (state[key] as Rec[]).find((r) => r?.id === id);
+      if (!record) return null;
+      return {
+        ...state,
+        [key]: (state[key] as Rec[]).filter((r) => r !== record),
+        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
+      };
+    },
+    /** Sign-in and sign-up bring the whole list; a payload without one leaves the state as it is. */
+    signIn(state: Rec, payload: Rec | undefined, prepare: (r: Rec) => Rec): Rec {
+      const incoming = payload?.[key];
+      return Array.isArray(incoming)
+        ? { ...state, [key]: order(incoming.filter(Boolean).map(prepare)) }
+        : state;
+    },
+    /** A store update merges what the server sent into the list; an empty one changes nothing. */
+    storeUpdate(state: Rec, payload: Rec | undefined, prepare: (r: Rec) => Rec): Rec {
+      const incoming = payload?.[key];
+      if (!Array.isArray(incoming) || incoming.length === 0) return state;
+      return { ...state, [key]: order(merge(incoming.filter(Boolean).map(prepare), state[key])) };
+    },
+  };
+}

@@ -1,8 +1,7 @@
-import { copyOf, joinText, removalCauses, removedIds, removedSpaceIds } from './attached';
+import { attachedList, copyOf, joinText, removalCauses, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { tombstoneOf } from './marks';
 import { replaceInPlace, merge } from './merge';
 import { compareTimesAsc, timeOf } from './order';
 import type { Action, Rec } from './types';
@@ -69,7 +68,7 @@ function withSearch(records: Rec[], nameOf: (linkId: unknown) => string | null):
     .map((r) => ({ ...r, searchContent: expenseSearchContent(r, nameOf(r.attachment_id)) }));
 }
 
-const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
+const ops = attachedList('expenses', sortExpenses);
 
 function pick(p: Rec): Rec {
   const fields: Rec = {};
@@ -110,14 +109,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
     logEvent(WITH_ITEM[type]);
     return { ...state, expenses: sortExpenses([record, ...state.expenses]) };
   }
-  if (removalCauses[type]) {
-    const ids = removedIds(p);
-    if (!ids) return state;
-    const set = new Set(ids);
-    for (let i = 0; i < ids.length; i++) logEvent(`expense_deleted_by_${removalCauses[type]}`);
-    const keep = (r: Rec) => !(r && set.has(r.item_id));
-    return { ...state, expenses: state.expenses.filter(keep), deleted: state.deleted.filter(keep) };
-  }
+  if (removalCauses[type]) return ops.removeWithItems(state, type, p, 'expense');
   switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP': {
@@ -229,21 +221,13 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
       );
     }
     case 'DELETE_EXPENSE': {
-      const record = (state.expenses as Rec[]).find((r) => r?.id === p);
-      if (!record) return state;
+      const next = ops.deleteOne(state, p);
+      if (!next) return state;
       logEvent('expense_deleted');
-      return {
-        ...state,
-        expenses: (state.expenses as Rec[]).filter((r) => r !== record),
-        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
-      };
+      return next;
     }
-    case 'DELETE_PROPERTY': {
-      const spaces = removedSpaceIds(p);
-      if (!spaces) return state;
-      const keep = (r: Rec) => !(r && spaces.has(r.item_id));
-      return { ...state, expenses: state.expenses.filter(keep), deleted: state.deleted.filter(keep) };
-    }
+    case 'DELETE_PROPERTY':
+      return ops.removeWithSpaces(state, p);
     default:
       return shared(state, action) ?? state;
   }

@@ -1,9 +1,8 @@
-import { copyOf, joinText, removalCauses, removedIds, removedSpaceIds } from './attached';
+import { attachedList, copyOf, joinText, removalCauses, removedIds, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { tombstoneOf } from './marks';
-import { merge, sort } from './merge';
+import { sort } from './merge';
 import type { Action, Rec } from './types';
 
 export const DOCUMENT_TYPE = 'Note::Manual';
@@ -35,16 +34,8 @@ function creationSuffix(type: string, itemType: unknown): string {
   return itemType === 'Item::Person' ? 'with_pserson' : 'with_pet';
 }
 
-const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
-
-function replaceAt(state: Rec, id: unknown, change: (r: Rec) => Rec, sorted = false): Rec | null {
-  const list: Rec[] = state.notes;
-  const i = list.findIndex((r) => r?.id === id);
-  if (i < 0) return null;
-  const next = list.slice();
-  next[i] = change(list[i]);
-  return { ...state, notes: sorted ? newestFirst(next) : next };
-}
+const ops = attachedList('notes', newestFirst);
+const { replaceAt, remove } = ops;
 
 function createWithItem(state: Rec, action: Action): Rec {
   const p = action.payload;
@@ -74,11 +65,6 @@ function createWithItem(state: Rec, action: Action): Rec {
   return { ...state, notes: newestFirst([...made, ...state.notes]) };
 }
 
-function remove(state: Rec, matches: (r: Rec) => boolean): Rec {
-  const keep = (r: Rec) => !(r && matches(r));
-  return { ...state, notes: state.notes.filter(keep), deleted: state.deleted.filter(keep) };
-}
-
 export function reduceNotes(state: Rec, action: Action): Rec {
   const p = action.payload;
   const type = action.type;
@@ -98,12 +84,9 @@ export function reduceNotes(state: Rec, action: Action): Rec {
   switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
-      return Array.isArray(p?.notes)
-        ? { ...state, notes: newestFirst(p.notes.filter(Boolean).map(withSearch)) }
-        : state;
+      return ops.signIn(state, p, withSearch);
     case 'STORE_UPDATE':
-      if (!Array.isArray(p?.notes) || p.notes.length === 0) return state;
-      return { ...state, notes: newestFirst(merge(p.notes.filter(Boolean).map(withSearch), state.notes)) };
+      return ops.storeUpdate(state, p, withSearch);
     case 'ADD_NOTE':
     case 'ADD_DOCUMENT': {
       if (!p) return state;
@@ -168,21 +151,12 @@ export function reduceNotes(state: Rec, action: Action): Rec {
       return { ...state, notes: newestFirst([...state.notes, ...copies]) };
     }
     case 'DELETE_NOTE':
-    case 'DELETE_DOCUMENT': {
+    case 'DELETE_DOCUMENT':
       if (p === undefined || p === null) return state;
       logEvent(type === 'DELETE_NOTE' ? 'note_deleted' : 'document_deleted');
-      const record = (state.notes as Rec[]).find((r) => r?.id === p);
-      if (!record) return state;
-      return {
-        ...state,
-        notes: (state.notes as Rec[]).filter((r) => r !== record),
-        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
-      };
-    }
-    case 'DELETE_PROPERTY': {
-      const spaces = removedSpaceIds(p);
-      return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
-    }
+      return ops.deleteOne(state, p) ?? state;
+    case 'DELETE_PROPERTY':
+      return ops.removeWithSpaces(state, p);
     case 'DANGLING_REMOVAL': {
       if (!Array.isArray(p?.notes)) return state;
       const ids = new Set(p.notes.map((r: Rec) => r?.id));

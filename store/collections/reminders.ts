@@ -1,11 +1,9 @@
 import { v4 as uuid } from 'uuid';
 
-import { copyOf, removalCauses, removedIds, removedSpaceIds } from './attached';
+import { attachedList, copyOf, removalCauses, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { tombstoneOf } from './marks';
-import { merge } from './merge';
 import { compareKeyWithCreatedAtASC } from './order';
 import { nextRemindAt } from './reminders.dates';
 import type { Action, Rec } from './types';
@@ -34,7 +32,8 @@ const config = {
 };
 const shared = createSharedCollectionHandler(config);
 const withSearch = (r: Rec) => ({ ...r, searchContent: r.content });
-const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
+const ops = attachedList('reminders', sortReminders);
+const { replaceAt } = ops;
 
 const CREATION: Record<string, string | ((p: Rec) => string)> = {
   ADD_ITEM: 'reminder_added_with_item',
@@ -46,15 +45,6 @@ const CREATION: Record<string, string | ((p: Rec) => string)> = {
   ADD_FAMILY_MEMBER_WITH_WALKTHROUGH: 'reminder_added_walkthrough',
   ADD_PROPERTY_WITH_WALKTHROUGH: 'reminder_added_walkthrough',
 };
-
-function replaceAt(state: Rec, id: unknown, change: (r: Rec) => Rec, sorted = false): Rec | null {
-  const list: Rec[] = state.reminders;
-  const i = list.findIndex((r) => r?.id === id);
-  if (i < 0) return null;
-  const next = list.slice();
-  next[i] = change(list[i]);
-  return { ...state, reminders: sorted ? sortReminders(next) : next };
-}
 
 /**
  * Completing a repeating reminder adds its next occurrence once. The completed record remembers the id of
@@ -98,11 +88,6 @@ function complete(state: Rec, id: unknown): Rec {
   return { ...state, reminders: sortReminders([following, ...next]) };
 }
 
-function remove(state: Rec, matches: (r: Rec) => boolean): Rec {
-  const keep = (r: Rec) => !(r && matches(r));
-  return { ...state, reminders: state.reminders.filter(keep), deleted: state.deleted.filter(keep) };
-}
-
 export function reduceReminders(state: Rec, action: Action): Rec {
   const p = action.payload;
   const type = action.type;
@@ -124,25 +109,13 @@ export function reduceReminders(state: Rec, action: Action): Rec {
     });
     return { ...state, reminders: sortReminders([...made, ...state.reminders]) };
   }
-  if (removalCauses[type]) {
-    const ids = removedIds(p);
-    if (!ids) return state;
-    const set = new Set(ids);
-    for (let i = 0; i < ids.length; i++) logEvent(`reminder_deleted_by_${removalCauses[type]}`);
-    return remove(state, (r) => set.has(r.item_id));
-  }
+  if (removalCauses[type]) return ops.removeWithItems(state, type, p, 'reminder');
   switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
-      return Array.isArray(p?.reminders)
-        ? { ...state, reminders: sortReminders(p.reminders.filter(Boolean).map(withSearch)) }
-        : state;
+      return ops.signIn(state, p, withSearch);
     case 'STORE_UPDATE':
-      if (!Array.isArray(p?.reminders) || p.reminders.length === 0) return state;
-      return {
-        ...state,
-        reminders: sortReminders(merge(p.reminders.filter(Boolean).map(withSearch), state.reminders)),
-      };
+      return ops.storeUpdate(state, p, withSearch);
     case 'ADD_REMINDER': {
       if (!p) return state;
       const now = new Date();
@@ -206,20 +179,11 @@ export function reduceReminders(state: Rec, action: Action): Rec {
       logEvent('reminder_copied');
       return { ...state, reminders: sortReminders([...state.reminders, ...copies]) };
     }
-    case 'DELETE_REMINDER': {
+    case 'DELETE_REMINDER':
       logEvent('reminder_deleted');
-      const record = (state.reminders as Rec[]).find((r) => r?.id === p);
-      if (!record) return state;
-      return {
-        ...state,
-        reminders: (state.reminders as Rec[]).filter((r) => r !== record),
-        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
-      };
-    }
-    case 'DELETE_PROPERTY': {
-      const spaces = removedSpaceIds(p);
-      return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
-    }
+      return ops.deleteOne(state, p) ?? state;
+    case 'DELETE_PROPERTY':
+      return ops.removeWithSpaces(state, p);
     default:
       return shared(state, action) ?? state;
   }

@@ -1,9 +1,7 @@
-import { copyOf, joinText, removalCauses, removedIds, removedSpaceIds } from './attached';
+import { attachedList, copyOf, joinText, removalCauses, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { tombstoneOf } from './marks';
-import { merge } from './merge';
 import { timeOf } from './order';
 import type { Action, Rec } from './types';
 import { getWarrantyExpiry } from './warranties.dates';
@@ -64,7 +62,8 @@ const clearedTerms = {
 const config = { ...sharedEntityConfigs.WARRANTY, order: sortWarranties };
 const shared = createSharedCollectionHandler(config);
 const withSearch = (w: Rec) => ({ ...w, searchContent: warrantySearchContent(w) });
-const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
+const ops = attachedList('warranties', sortWarranties);
+const { replaceAt, remove } = ops;
 
 const CREATION = new Set([
   'ADD_ITEM',
@@ -72,20 +71,6 @@ const CREATION = new Set([
   'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
   'ADD_PROPERTY_WITH_WALKTHROUGH',
 ]);
-
-function replaceAt(state: Rec, id: unknown, change: (r: Rec) => Rec, sorted = false): Rec | null {
-  const list: Rec[] = state.warranties;
-  const i = list.findIndex((r) => r?.id === id);
-  if (i < 0) return null;
-  const next = list.slice();
-  next[i] = change(list[i]);
-  return { ...state, warranties: sorted ? sortWarranties(next) : next };
-}
-
-function remove(state: Rec, matches: (r: Rec) => boolean): Rec {
-  const keep = (r: Rec) => !(r && matches(r));
-  return { ...state, warranties: state.warranties.filter(keep), deleted: state.deleted.filter(keep) };
-}
 
 export function reduceWarranties(state: Rec, action: Action): Rec {
   const p = action.payload;
@@ -103,25 +88,13 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
     logEvent('warranty_added_by_walkthrough');
     return { ...state, warranties: sortWarranties([record, ...state.warranties]) };
   }
-  if (removalCauses[type]) {
-    const ids = removedIds(p);
-    if (!ids) return state;
-    const set = new Set(ids);
-    for (let i = 0; i < ids.length; i++) logEvent(`warranty_deleted_by_${removalCauses[type]}`);
-    return remove(state, (r) => set.has(r.item_id));
-  }
+  if (removalCauses[type]) return ops.removeWithItems(state, type, p, 'warranty');
   switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
-      return Array.isArray(p?.warranties)
-        ? { ...state, warranties: sortWarranties(p.warranties.filter(Boolean).map(withSearch)) }
-        : state;
+      return ops.signIn(state, p, withSearch);
     case 'STORE_UPDATE':
-      if (!Array.isArray(p?.warranties) || p.warranties.length === 0) return state;
-      return {
-        ...state,
-        warranties: sortWarranties(merge(p.warranties.filter(Boolean).map(withSearch), state.warranties)),
-      };
+      return ops.storeUpdate(state, p, withSearch);
     case 'ADD_WARRANTY': {
       if (!p) return state;
       const now = new Date();
@@ -194,20 +167,11 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
       logEvent(muting ? 'warranty_muted' : 'warranty_unmuted');
       return next;
     }
-    case 'DELETE_WARRANTY': {
+    case 'DELETE_WARRANTY':
       logEvent('warranty_deleted');
-      const record = (state.warranties as Rec[]).find((r) => r?.id === p);
-      if (!record) return state;
-      return {
-        ...state,
-        warranties: (state.warranties as Rec[]).filter((r) => r !== record),
-        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
-      };
-    }
-    case 'DELETE_PROPERTY': {
-      const spaces = removedSpaceIds(p);
-      return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
-    }
+      return ops.deleteOne(state, p) ?? state;
+    case 'DELETE_PROPERTY':
+      return ops.removeWithSpaces(state, p);
     case 'DANGLING_REMOVAL': {
       if (!Array.isArray(p?.warranties)) return state;
       const ids = new Set(p.warranties.map((r: Rec) => r?.id));
