@@ -28,7 +28,19 @@ export type { MenuOption, SlotIcon } from './TitleBarSlot';
 
 type Navigation = { goBack(): void; dispatch(action: object): void } | null | undefined;
 
-export interface TitleBarProps {
+type ExtraSlot = 'second' | 'third' | 'fourth' | 'fifth';
+
+/**
+ * The second to fifth button slots take the same four props, named after the slot: `thirdButtonIcon`,
+ * `onThirdButtonIconPress`, `thirdButtonOptions` and `thirdButtonIconWrapperStyle`.
+ */
+type ExtraSlotProps = { [S in ExtraSlot as `${S}ButtonIcon`]?: SlotIcon } & {
+  [S in ExtraSlot as `on${Capitalize<S>}ButtonIconPress`]?: () => void;
+} & { [S in ExtraSlot as `${S}ButtonOptions`]?: MenuOption[] } & {
+  [S in ExtraSlot as `${S}ButtonIconWrapperStyle`]?: StyleProp<ViewStyle>;
+};
+
+export interface TitleBarProps extends ExtraSlotProps {
   title?: ReactNode;
   titleComponent?: () => ReactNode;
   onPress?: () => void;
@@ -46,22 +58,6 @@ export interface TitleBarProps {
   buttonIcon?: SlotIcon;
   onButtonIconPress?: () => void;
   buttonOptions?: MenuOption[];
-  secondButtonIcon?: SlotIcon;
-  onSecondButtonIconPress?: () => void;
-  secondButtonOptions?: MenuOption[];
-  secondButtonIconWrapperStyle?: StyleProp<ViewStyle>;
-  thirdButtonIcon?: SlotIcon;
-  onThirdButtonIconPress?: () => void;
-  thirdButtonOptions?: MenuOption[];
-  thirdButtonIconWrapperStyle?: StyleProp<ViewStyle>;
-  fourthButtonIcon?: SlotIcon;
-  onFourthButtonIconPress?: () => void;
-  fourthButtonOptions?: MenuOption[];
-  fourthButtonIconWrapperStyle?: StyleProp<ViewStyle>;
-  fifthButtonIcon?: SlotIcon;
-  onFifthButtonIconPress?: () => void;
-  fifthButtonOptions?: MenuOption[];
-  fifthButtonIconWrapperStyle?: StyleProp<ViewStyle>;
   tallMode?: boolean;
   withCancel?: boolean;
   cancelTitle?: string;
@@ -236,7 +232,7 @@ export function TitleBar(props: TitleBarProps) {
     if (props.onBack) props.onBack();
     else navigation?.goBack();
   };
-  const slot = (n: 'first' | 'second' | 'third' | 'fourth' | 'fifth') => {
+  const slot = (n: 'first' | ExtraSlot) => {
     const prefix = n === 'first' ? 'button' : `${n}Button`;
     const handlerKey =
       n === 'first' ? 'onButtonIconPress' : `on${n[0].toUpperCase()}${n.slice(1)}ButtonIconPress`;
