@@ -166,11 +166,11 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
                 setTimeout(() => onBlur?.(), 0);
               }}
             />
-            {valid === false && errorMessage ? (
-              <InputError testID="input-error" color={colors.errorMessage}>
-                {errorMessage}
-              </InputError>
-            ) : null}
+            <InputError
+              testID="input-error"
+              color={colors.errorMessage}
+              message={valid === false && errorMessage}
+            />
           </ShakeView>
         </View>
       </TouchableWithoutFeedback>

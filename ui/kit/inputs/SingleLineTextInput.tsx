@@ -298,11 +298,11 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
               </View>
               {iconRight ? iconBox(iconRight, 'right') : null}
             </View>
-            {valid === false && errorMessage ? (
-              <InputError testID="input-error" color={colors.errorMessage}>
-                {errorMessage}
-              </InputError>
-            ) : null}
+            <InputError
+              testID="input-error"
+              color={colors.errorMessage}
+              message={valid === false && errorMessage}
+            />
           </ShakeView>
         </View>
       </TouchableWithoutFeedback>

@@ -53,11 +53,12 @@ export function scrollFieldIntoView(
   }
 }
 
-/** The error line under a field. */
-export function InputError(props: { testID: string; color: string; children: ReactNode }) {
+/** The error line under a field, while there is an error to tell. */
+export function InputError(props: { testID: string; color: string; message?: string | false }) {
+  if (!props.message) return null;
   return (
     <TextRegular testID={props.testID} style={{ fontSize: 12, paddingLeft: 5, color: props.color }}>
-      {props.children}
+      {props.message}
     </TextRegular>
   );
 }

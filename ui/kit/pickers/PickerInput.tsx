@@ -417,11 +417,11 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
   return (
     <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
       {valid === true || valid === false ? <ShakeView ref={body}>{row}</ShakeView> : row}
-      {valid === false && errorMessage ? (
-        <InputError testID={`${testID}-error`} color={colors.errorMessage}>
-          {errorMessage}
-        </InputError>
-      ) : null}
+      <InputError
+        testID={`${testID}-error`}
+        color={colors.errorMessage}
+        message={valid === false && errorMessage}
+      />
       {isModal ? (
         <ModalPicker
           options={offered}
