@@ -1,19 +1,12 @@
-import type { ViewRef } from '../refs';
+import type { Measurable, ViewRef } from '../refs';
 
 /** What a form input offers through the ref its form attaches. */
-export interface InputHandle {
+export interface InputHandle extends Measurable {
   focus(): void;
   blur(): void;
   clear(): void;
   isFocused(): boolean | undefined;
   reset(): void;
-  measure(
-    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
-  ): void;
-  measureLayout(
-    relativeTo: number | object,
-    onSuccess: (x: number, y: number, width: number, height: number) => void,
-  ): void;
 }
 
 /** The part of the form's scroll view that an input uses to bring itself into view. */

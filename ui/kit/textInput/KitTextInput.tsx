@@ -15,7 +15,7 @@ import {
 import { flavor } from '@/platform/flavor';
 
 import { logEvent, useKitLanguage, fontsFor } from '../env';
-import type { TextInputRef } from '../refs';
+import type { Measurable, TextInputRef } from '../refs';
 import { useResponsiveFontSizes } from '../responsiveFontSizes';
 import { flattenStyle } from '../styleObject';
 import { cjkLineHeight, kitFontSize } from '../textSizing';
@@ -24,18 +24,11 @@ import type { FontKey } from '../weights';
 export const SINGLE_LINE_LIMIT = 100;
 export const MULTI_LINE_LIMIT = 5000;
 
-export interface TextInputHandle {
+export interface TextInputHandle extends Measurable {
   focus(): void;
   blur(): void;
   clear(): void;
   isFocused(): boolean;
-  measure(
-    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
-  ): void;
-  measureLayout(
-    relativeTo: number | object,
-    onSuccess: (x: number, y: number, width: number, height: number) => void,
-  ): void;
 }
 
 export interface KitTextInputProps extends Omit<
