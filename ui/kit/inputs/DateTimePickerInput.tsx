@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type StyleProp, useColorScheme, type ViewStyle } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useColorScheme } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { parseISO } from '@/app/utils';
@@ -10,23 +10,16 @@ import { datePicker, type DatePickerMode } from '@/platform/datePicker';
 import { flavor } from '@/platform/flavor';
 
 import { logEvent, useKitLanguage } from '../env';
-import { PopupFieldBox, popupFieldHandle, usePopupOpen } from './PopupField';
+import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupOpen } from './PopupField';
 import type { InputHandle } from './types';
 import { useInputColors } from '../pickers/inputColors';
 import { useFieldLabel } from '../pickers/useFieldLabel';
 import type { ViewRef } from '../refs';
 
-export interface DateTimePickerInputProps {
+export interface DateTimePickerInputProps extends PopupFieldProps {
   mode?: DatePickerMode;
   value?: string | Date | null;
-  placeholder?: ReactNode;
-  enabled?: boolean;
   onConfirm?: (date?: Date) => void;
-  onCancel?: () => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 export type DateTimePickerInputHandle = InputHandle & { set(date: Date): void };

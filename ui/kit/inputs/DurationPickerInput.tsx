@@ -1,12 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { type StyleProp, useColorScheme, View, type ViewStyle } from 'react-native';
+import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useColorScheme, View } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
 
 import { logEvent, useKitLanguage } from '../env';
-import { PopupFieldBox, popupFieldHandle, usePopupOpen } from './PopupField';
+import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupOpen } from './PopupField';
 import type { InputHandle } from './types';
 import { ConfirmSheet } from '../pickers/ConfirmSheet';
 import { useInputColors } from '../pickers/inputColors';
@@ -16,16 +16,9 @@ import { type SelectorEntry, ValueSelector } from '../pickers/ValueSelector';
 import type { ViewRef } from '../refs';
 import { TextRegular } from '../text/members';
 
-export interface DurationPickerInputProps {
+export interface DurationPickerInputProps extends PopupFieldProps {
   value?: number | string | null;
-  placeholder?: ReactNode;
-  enabled?: boolean;
   onConfirm?: (seconds?: number) => void;
-  onCancel?: () => void;
-  onFocus?: () => void;
-  onBlur?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
 }
 
 export interface DurationParts {

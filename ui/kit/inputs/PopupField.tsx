@@ -12,6 +12,17 @@ import type { useFieldLabel } from '../pickers/useFieldLabel';
 import type { ViewRef } from '../refs';
 import { TextRegular } from '../text/members';
 
+/** What the fields picked in a pop-up take besides their value and what they confirm. */
+export interface PopupFieldProps {
+  placeholder?: ReactNode;
+  enabled?: boolean;
+  onCancel?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /** Whether the field's pop-up is open; focus and blur open and close it and tell the form. */
 export function usePopupOpen(onFocus?: () => void, onBlur?: () => void) {
   const [open, setOpen] = useState(false);
