@@ -334,51 +334,66 @@ export function useSignIn() {
 
   const asAnswer = (p: Promise<unknown>) => p.catch((error: unknown) => error);
 
-  const signInWithFacebook = async () => {
+  /**
+   * A provider's sign-in: its own sheet first (`undefined` when the user cancels it, before any spinner),
+   * then with the spinner up the credentials to post (`undefined` stops quietly), then the server's answer.
+   * Only the providers that can be linked to an existing account keep their credentials for the link form.
+   * A failure anywhere takes the spinner down.
+   */
+  const providerSignIn = async <T>(run: {
+    provider: SocialType;
+    path: string;
+    alertKeys: [string, string];
+    sheet: () => Promise<T | undefined>;
+    credentials: (result: T) => Promise<Record<string, unknown> | undefined>;
+    linkable: boolean;
+  }) => {
     try {
-      const result = await socialSignIn.facebookLogIn();
-      if (result.cancelled) return;
+      const result = await run.sheet();
+      if (result === undefined) return;
       patch({ isBusy: true, isLoadingShown: true });
-      const credentials = { ...result, ...(await socialSignIn.facebookProfile()) };
-      const answer = await asAnswer(api.POST('fb_login', { credentials, language }));
-      providerAnswer(answer, 'facebook', credentials, [
-        'SignInScreenAlertFailFacebookTitle',
-        'SignInScreenAlertFailFacebookBody',
-      ]);
+      const credentials = await run.credentials(result);
+      if (credentials === undefined) return patch({ isBusy: false, isLoadingShown: false });
+      const answer = await asAnswer(api.POST(run.path, { credentials, language }));
+      providerAnswer(answer, run.provider, run.linkable ? credentials : null, run.alertKeys);
     } catch {
       patch({ isBusy: false, isLoadingShown: false });
     }
   };
 
-  const signInWithApple = async () => {
-    try {
-      const credential = await socialSignIn.appleSignIn();
-      patch({ isBusy: true, isLoadingShown: true });
-      if (!(await socialSignIn.appleIsAuthorized(credential.user)))
-        return patch({ isBusy: false, isLoadingShown: false });
-      const answer = await asAnswer(api.POST('ap_login', { credentials: credential, language }));
-      providerAnswer(answer, 'apple', null, [
-        'SignInScreenAlertFailAppleTitle',
-        'SignInScreenAlertFailAppleBody',
-      ]);
-    } catch {
-      patch({ isBusy: false, isLoadingShown: false });
-    }
-  };
+  const signInWithFacebook = () =>
+    providerSignIn({
+      provider: 'facebook',
+      path: 'fb_login',
+      alertKeys: ['SignInScreenAlertFailFacebookTitle', 'SignInScreenAlertFailFacebookBody'],
+      sheet: async () => {
+        const result = await socialSignIn.facebookLogIn();
+        return result.cancelled ? undefined : result;
+      },
+      credentials: async (result) => ({ ...result, ...(await socialSignIn.facebookProfile()) }),
+      linkable: true,
+    });
 
-  const signInWithGoogle = async () => {
-    try {
-      const credentials = await socialSignIn.googleSignIn();
-      patch({ isBusy: true, isLoadingShown: true });
-      const answer = await asAnswer(api.POST('gg_login', { credentials, language }));
-      providerAnswer(answer, 'google', credentials, [
-        'SignInScreenAlertFailGoogleTitle',
-        'SignInScreenAlertFailGoogleBody',
-      ]);
-    } catch {
-      patch({ isBusy: false, isLoadingShown: false });
-    }
-  };
+  const signInWithApple = () =>
+    providerSignIn({
+      provider: 'apple',
+      path: 'ap_login',
+      alertKeys: ['SignInScreenAlertFailAppleTitle', 'SignInScreenAlertFailAppleBody'],
+      sheet: () => socialSignIn.appleSignIn(),
+      credentials: async (credential) =>
+        (await socialSignIn.appleIsAuthorized(credential.user)) ? credential : undefined,
+      linkable: false,
+    });
+
+  const signInWithGoogle = () =>
+    providerSignIn({
+      provider: 'google',
+      path: 'gg_login',
+      alertKeys: ['SignInScreenAlertFailGoogleTitle', 'SignInScreenAlertFailGoogleBody'],
+      sheet: () => socialSignIn.googleSignIn(),
+      credentials: async (credentials) => credentials,
+      linkable: true,
+    });
 
   const link = async (provider: 'facebook' | 'google') => {
     const { passwordText, facebookCredentials, googleCredentials } = ref.current;
