@@ -1,6 +1,7 @@
 import { reduceAttachments } from '@/store/collections/attachments';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface AttachmentsState {
   attachments: StoredRecord[];
@@ -12,9 +13,7 @@ export const initialAttachmentsState: AttachmentsState = {
   deleted: [],
 };
 
-export function attachmentsReducer(
-  state: AttachmentsState = initialAttachmentsState,
-  action: AppAction,
-): AttachmentsState {
-  return reduceAttachments(state, action) as AttachmentsState;
-}
+export const attachmentsReducer = collectionSlice<AttachmentsState>(
+  initialAttachmentsState,
+  reduceAttachments,
+);

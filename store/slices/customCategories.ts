@@ -1,6 +1,7 @@
 import { reduceCustomCategories } from '@/store/collections/customCategories';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface CustomCategoriesState {
   customCategories: StoredRecord[];
@@ -12,10 +13,8 @@ export const initialCustomCategoriesState: CustomCategoriesState = {
   deleted: [],
 };
 
-export function customCategoriesReducer(
-  state: CustomCategoriesState = initialCustomCategoriesState,
-  action: AppAction,
-): CustomCategoriesState {
-  if (action.type === 'CLEAR_CACHE') return initialCustomCategoriesState;
-  return reduceCustomCategories(state, action) as CustomCategoriesState;
-}
+export const customCategoriesReducer = collectionSlice<CustomCategoriesState>(
+  initialCustomCategoriesState,
+  reduceCustomCategories,
+  { resetOnClearCache: true },
+);

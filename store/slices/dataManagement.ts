@@ -1,6 +1,6 @@
-import { reduceDataManagement } from '@/store/collections/dataManagement';
+import { initialDataManagement, reduceDataManagement } from '@/store/collections/dataManagement';
 
-import type { AppAction } from './types';
+import { collectionSlice } from './collectionSlice';
 
 export interface DataManagementState {
   lastAppUpdatedAt: string | null;
@@ -8,15 +8,10 @@ export interface DataManagementState {
   lastUpdatedAt: string | null;
 }
 
-export const initialDataManagementState: DataManagementState = {
-  lastAppUpdatedAt: null,
-  env: null,
-  lastUpdatedAt: null,
-};
+// The collection's own defaults, so the two cannot drift apart.
+export const initialDataManagementState: DataManagementState = { ...initialDataManagement };
 
-export function dataManagementReducer(
-  state: DataManagementState = initialDataManagementState,
-  action: AppAction,
-): DataManagementState {
-  return reduceDataManagement(state, action) as DataManagementState;
-}
+export const dataManagementReducer = collectionSlice<DataManagementState>(
+  initialDataManagementState,
+  reduceDataManagement,
+);

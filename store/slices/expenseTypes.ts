@@ -1,6 +1,7 @@
 import { reduceExpenseTypes } from '@/store/collections/expenseTypes';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface ExpenseTypesState {
   expenseTypes: StoredRecord[];
@@ -12,9 +13,7 @@ export const initialExpenseTypesState: ExpenseTypesState = {
   deleted: [],
 };
 
-export function expenseTypesReducer(
-  state: ExpenseTypesState = initialExpenseTypesState,
-  action: AppAction,
-): ExpenseTypesState {
-  return reduceExpenseTypes(state, action) as ExpenseTypesState;
-}
+export const expenseTypesReducer = collectionSlice<ExpenseTypesState>(
+  initialExpenseTypesState,
+  reduceExpenseTypes,
+);

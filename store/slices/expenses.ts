@@ -1,6 +1,7 @@
 import { reduceExpenses } from '@/store/collections/expenses';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface ExpensesState {
   expenses: StoredRecord[];
@@ -12,9 +13,4 @@ export const initialExpensesState: ExpensesState = {
   deleted: [],
 };
 
-export function expensesReducer(
-  state: ExpensesState = initialExpensesState,
-  action: AppAction,
-): ExpensesState {
-  return reduceExpenses(state, action) as ExpensesState;
-}
+export const expensesReducer = collectionSlice<ExpensesState>(initialExpensesState, reduceExpenses);

@@ -1,6 +1,7 @@
 import { reduceItems } from '@/store/collections/items/reducer';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface ItemsState {
   items: StoredRecord[];
@@ -12,7 +13,6 @@ export const initialItemsState: ItemsState = {
   deleted: [],
 };
 
-export function itemsReducer(state: ItemsState = initialItemsState, action: AppAction): ItemsState {
-  if (action.type === 'CLEAR_CACHE') return initialItemsState;
-  return reduceItems(state, action) as ItemsState;
-}
+export const itemsReducer = collectionSlice<ItemsState>(initialItemsState, reduceItems, {
+  resetOnClearCache: true,
+});

@@ -1,6 +1,7 @@
 import { reduceMedia } from '@/store/collections/media';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 /** One file waiting to be downloaded into the media cache. */
 export interface MediaQueueEntry {
@@ -26,6 +27,4 @@ export const initialMediaState: MediaState = {
   deleted: [],
 };
 
-export function mediaReducer(state: MediaState = initialMediaState, action: AppAction): MediaState {
-  return reduceMedia(state, action) as MediaState;
-}
+export const mediaReducer = collectionSlice<MediaState>(initialMediaState, reduceMedia);

@@ -1,6 +1,6 @@
-import { reduceNavigation } from '@/store/collections/navigation';
+import { initialNavigation, reduceNavigation } from '@/store/collections/navigation';
 
-import type { AppAction } from './types';
+import { collectionSlice } from './collectionSlice';
 
 export type MyLifeTab = 'ItemsTab' | 'ServicesTab' | 'FamilyTab';
 export type MyLifeSortBy = 'name' | 'category' | 'added' | 'edited' | 'value';
@@ -15,18 +15,10 @@ export interface NavigationState {
   isAppInUse: boolean;
 }
 
-export const initialNavigationState: NavigationState = {
-  myLifeSelectedTab: 'ItemsTab',
-  myLifeSortBy: 'name',
-  myLifeViewMode: '2x2',
-  myLifeShowValue: false,
-  currentScreenName: null,
-  isAppInUse: false,
-};
+// The collection's own defaults, so a fresh install and a cleared cache start alike.
+export const initialNavigationState: NavigationState = { ...initialNavigation };
 
-export function navigationStateReducer(
-  state: NavigationState = initialNavigationState,
-  action: AppAction,
-): NavigationState {
-  return reduceNavigation(state, action) as NavigationState;
-}
+export const navigationStateReducer = collectionSlice<NavigationState>(
+  initialNavigationState,
+  reduceNavigation,
+);

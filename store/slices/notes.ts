@@ -1,6 +1,7 @@
 import { reduceNotes } from '@/store/collections/notes';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface NotesState {
   notes: StoredRecord[];
@@ -12,6 +13,4 @@ export const initialNotesState: NotesState = {
   deleted: [],
 };
 
-export function notesReducer(state: NotesState = initialNotesState, action: AppAction): NotesState {
-  return reduceNotes(state, action) as NotesState;
-}
+export const notesReducer = collectionSlice<NotesState>(initialNotesState, reduceNotes);

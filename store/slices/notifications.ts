@@ -1,6 +1,7 @@
 import { reduceNotifications } from '@/store/collections/notifications';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface NotificationsState {
   notifications: StoredRecord[];
@@ -10,10 +11,8 @@ export const initialNotificationsState: NotificationsState = {
   notifications: [],
 };
 
-export function notificationsReducer(
-  state: NotificationsState = initialNotificationsState,
-  action: AppAction,
-): NotificationsState {
-  if (action.type === 'CLEAR_CACHE') return initialNotificationsState;
-  return reduceNotifications(state, action) as NotificationsState;
-}
+export const notificationsReducer = collectionSlice<NotificationsState>(
+  initialNotificationsState,
+  reduceNotifications,
+  { resetOnClearCache: true },
+);

@@ -1,6 +1,7 @@
 import { reduceRecalls } from '@/store/collections/recalls';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface RecallsState {
   recalls: StoredRecord[];
@@ -12,6 +13,4 @@ export const initialRecallsState: RecallsState = {
   deleted: [],
 };
 
-export function recallsReducer(state: RecallsState = initialRecallsState, action: AppAction): RecallsState {
-  return reduceRecalls(state, action) as RecallsState;
-}
+export const recallsReducer = collectionSlice<RecallsState>(initialRecallsState, reduceRecalls);

@@ -1,6 +1,7 @@
 import { reduceReminders } from '@/store/collections/reminders';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface RemindersState {
   reminders: StoredRecord[];
@@ -12,9 +13,4 @@ export const initialRemindersState: RemindersState = {
   deleted: [],
 };
 
-export function remindersReducer(
-  state: RemindersState = initialRemindersState,
-  action: AppAction,
-): RemindersState {
-  return reduceReminders(state, action) as RemindersState;
-}
+export const remindersReducer = collectionSlice<RemindersState>(initialRemindersState, reduceReminders);

@@ -1,6 +1,6 @@
-import { reduceUser } from '@/store/collections/user';
+import { initialUser, reduceUser } from '@/store/collections/user';
 
-import type { AppAction } from './types';
+import { collectionSlice } from './collectionSlice';
 
 export interface UserState {
   id: string | number | null;
@@ -21,18 +21,7 @@ export interface UserState {
   requestAt?: string;
 }
 
-export const initialUserState: UserState = {
-  id: null,
-  token: null,
-  email: null,
-  nickname: null,
-  profile_medium_id: null,
-  data_cap: null,
-  signInTime: null,
-  title: null,
-  socialType: null,
-};
+// The collection's own defaults, so a fresh install and a cleared cache start alike.
+export const initialUserState: UserState = { ...initialUser };
 
-export function userReducer(state: UserState = initialUserState, action: AppAction): UserState {
-  return reduceUser(state, action) as UserState;
-}
+export const userReducer = collectionSlice<UserState>(initialUserState, reduceUser);

@@ -1,6 +1,7 @@
 import { reduceWarranties } from '@/store/collections/warranties';
 
-import type { AppAction, StoredRecord } from './types';
+import { collectionSlice } from './collectionSlice';
+import type { StoredRecord } from './types';
 
 export interface WarrantiesState {
   warranties: StoredRecord[];
@@ -12,9 +13,4 @@ export const initialWarrantiesState: WarrantiesState = {
   deleted: [],
 };
 
-export function warrantiesReducer(
-  state: WarrantiesState = initialWarrantiesState,
-  action: AppAction,
-): WarrantiesState {
-  return reduceWarranties(state, action) as WarrantiesState;
-}
+export const warrantiesReducer = collectionSlice<WarrantiesState>(initialWarrantiesState, reduceWarranties);
