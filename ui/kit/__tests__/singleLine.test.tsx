@@ -160,27 +160,20 @@ describe('single-line input: typeahead completion', () => {
 
   it('the return key takes a shown completion in its own case, then submits', async () => {
     const calls: string[] = [];
-    const r = await renderKit(
+    const typed = (value: string) => (
       <SingleLineTextInput
         enabled
-        value="ca"
+        value={value}
         shadow="Cash"
         onChange={(v) => calls.push(`change:${v}`)}
         onSubmitEditing={() => calls.push('submit')}
-      />,
+      />
     );
+    const r = await renderKit(typed('ca'));
     await fireEvent(field(), 'submitEditing');
     expect(calls).toEqual(['change:Cash', 'submit']);
     calls.length = 0;
-    await r.rerenderKit(
-      <SingleLineTextInput
-        enabled
-        value="x"
-        shadow="Cash"
-        onChange={(v) => calls.push(`change:${v}`)}
-        onSubmitEditing={() => calls.push('submit')}
-      />,
-    );
+    await r.rerenderKit(typed('x'));
     await fireEvent(field(), 'submitEditing');
     expect(calls).toEqual(['submit']);
   });
