@@ -47,7 +47,7 @@ export function copyOf(source: Rec, fields: Rec): Rec {
   return { ...without(source, notInheritedByCopy), ...fields, copyFromId: source.id, isCopied: true };
 }
 
-/** The records of `list` and `deleted` whose `field` (or one of `fields`) is in `ids` go; returns both lists. */
+/** The records of `state[listKey]` and `deleted` that match go; returns both lists and the records removed. */
 export function dropMatching(
   state: Rec,
   listKey: string,
@@ -90,13 +90,17 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
     return { ...state, [key]: sorted ? order(next) : next };
   }
 
-  function remove(state: Rec, matches: (r: Rec) => boolean): Rec {
-    const keep = (r: Rec) => !(r && matches(r));
-    return { ...state, [key]: state[key].filter(keep), deleted: state.deleted.filter(keep) };
+  /** The records (and tombstones) that match go; `removed` holds the records, in their order in the list. */
+  function drop(state: Rec, matches: (r: Rec) => boolean): { state: Rec; removed: Rec[] } {
+    const { list, deleted, removed } = dropMatching(state, key, matches);
+    return { state: { ...state, [key]: list, deleted }, removed };
   }
+
+  const remove = (state: Rec, matches: (r: Rec) => boolean): Rec => drop(state, matches).state;
 
   return {
     replaceAt,
+    drop,
     remove,
     /** A removal of items (`removalCauses`) takes their records along, one `<word>_deleted_by_<cause>` each id. */
     removeWithItems(state: Rec, type: string, payload: unknown, word: string): Rec {

@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-import { notInheritedByCopy, removalCauses, removedIds } from './attached';
+import { attachedList, notInheritedByCopy, removalCauses, removedIds } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -37,6 +37,7 @@ export function sortLinks(list: Rec[]): Rec[] {
 
 const config = { ...sharedEntityConfigs.ATTACHMENT, order: sortLinks };
 const shared = createSharedCollectionHandler(config);
+const { drop } = attachedList('attachments', sortLinks);
 
 function tempLink(holder: unknown, held: unknown, id: unknown = uuid(), withTimes = true): Rec {
   const link: Rec = { isTemp: true, id, assembly_id: holder, component_id: held };
@@ -254,15 +255,6 @@ function duplicate(state: Rec, p: Rec): Rec {
   return append(state, [...asHolder, ...asHeld]);
 }
 
-function drop(state: Rec, matches: (l: Rec) => boolean): { state: Rec; count: number } {
-  const keep = (l: Rec) => !(l && matches(l));
-  const list = (state.attachments as Rec[]).filter(keep);
-  return {
-    state: { ...state, attachments: list, deleted: (state.deleted as Rec[]).filter(keep) },
-    count: state.attachments.length - list.length,
-  };
-}
-
 const CREATION = new Set([
   'ADD_ITEM',
   'ADD_FAMILY_MEMBER',
@@ -280,8 +272,8 @@ export function reduceAttachments(state: Rec, action: Action): Rec {
     const ids = removedIds(p);
     if (!ids) return state;
     const set = new Set(ids);
-    const { state: next, count } = drop(state, (l) => set.has(l.assembly_id) || set.has(l.component_id));
-    for (let i = 0; i < count; i++) logEvent(`link_deleted_by_${removalCauses[type]}`);
+    const { state: next, removed } = drop(state, (l) => set.has(l.assembly_id) || set.has(l.component_id));
+    for (let i = 0; i < removed.length; i++) logEvent(`link_deleted_by_${removalCauses[type]}`);
     return next;
   }
   switch (type) {

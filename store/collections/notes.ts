@@ -73,13 +73,11 @@ export function reduceNotes(state: Rec, action: Action): Rec {
     const ids = removedIds(p);
     if (!ids) return state;
     const set = new Set(ids);
-    const matches = (r: Rec) => set.has(r.item_id) || set.has(r.notable_id);
-    for (const r of state.notes as Rec[]) {
-      if (r && matches(r)) {
-        logEvent(`${r.type === DOCUMENT_TYPE ? 'document' : 'note'}_deleted_by_${removalCauses[type]}`);
-      }
+    const { state: next, removed } = ops.drop(state, (r) => set.has(r.item_id) || set.has(r.notable_id));
+    for (const r of removed) {
+      logEvent(`${r.type === DOCUMENT_TYPE ? 'document' : 'note'}_deleted_by_${removalCauses[type]}`);
     }
-    return remove(state, matches);
+    return next;
   }
   switch (type) {
     case 'USER_SIGN_IN':
