@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
 import { useWindowDimensions } from '@/app/dimensions';
 
@@ -31,14 +32,27 @@ export function routeOptions(route: StackRoute): StackNavigationOptions {
  */
 export function ScreenStack() {
   const { isLandscape } = useWindowDimensions();
-  const routes = screenStackRoutes(!!isLandscape);
+  return <RouteStack routes={screenStackRoutes(!!isLandscape)} userNavigator={UserNavigator} />;
+}
+
+/**
+ * A pane's main stack over its routes: the `UserNavigator` route, first, shows the pane's own tab
+ * navigator; every other route its registered screen.
+ */
+export function RouteStack({
+  routes,
+  userNavigator,
+}: {
+  routes: readonly StackRoute[];
+  userNavigator: ComponentType;
+}) {
   return (
     <Stack.Navigator initialRouteName="UserNavigator" screenOptions={defaults}>
       {routes.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.name === 'UserNavigator' ? UserNavigator : screenFor(route.name)}
+          component={route.name === 'UserNavigator' ? userNavigator : screenFor(route.name)}
           options={routeOptions(route)}
         />
       ))}

@@ -4,7 +4,6 @@ import {
   NavigationIndependentTree,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,30 +14,12 @@ import { useNavigator } from '../../navigator/NavigatorContext';
 import { useNavigationTheme } from '../navigationTheme';
 import { createPaneTracker } from '../paneTracking';
 import { landscapeStackRoutes } from '../routes/routes';
-import { screenFor } from '../screenRegistry';
-import { routeOptions } from '../ScreenStack';
+import { RouteStack } from '../ScreenStack';
 import { frameSlots } from '../slots';
 import { LandscapeUserNavigator } from './LandscapeUserNavigator';
 
-const Stack = createStackNavigator();
-const defaults: StackNavigationOptions = {
-  headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
-};
-
 function LandscapeScreenStack() {
-  return (
-    <Stack.Navigator initialRouteName="UserNavigator" screenOptions={defaults}>
-      {landscapeStackRoutes().map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.name === 'UserNavigator' ? LandscapeUserNavigator : screenFor(route.name)}
-          options={routeOptions(route)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
+  return <RouteStack routes={landscapeStackRoutes()} userNavigator={LandscapeUserNavigator} />;
 }
 
 type Container = NavigationContainerRef<ParamListBase>;
