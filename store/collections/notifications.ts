@@ -1,3 +1,4 @@
+import { removalCauses } from './attached';
 import { createSharedCollectionHandler, type CollectionConfig } from './collection';
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
@@ -74,13 +75,6 @@ function afterUpdate(state: Rec, action: Action): Rec {
   return { ...state, notifications: next };
 }
 
-const REMOVAL_EVENTS: Record<string, string> = {
-  DELETE_ITEM: 'notification_deleted_by_item_removal',
-  DELETE_FOLDER: 'notification_deleted_by_folder_removal',
-  DELETE_CUSTOM_CATEGORY: 'notification_deleted_by_category_removal',
-  HIDE_CUSTOM_CATEGORY: 'notification_deleted_by_category_hide',
-};
-
 /** Notifications about removed items go with them; one event per removed id. */
 function dropForItems(state: Rec, action: Action): Rec {
   const p = action.payload;
@@ -89,7 +83,7 @@ function dropForItems(state: Rec, action: Action): Rec {
   else if (p && p.id !== undefined && Array.isArray(p.item_ids)) ids = [p.id, ...p.item_ids];
   else return state;
   const set = new Set(ids);
-  for (let k = 0; k < ids.length; k++) logEvent(REMOVAL_EVENTS[action.type]);
+  for (let k = 0; k < ids.length; k++) logEvent(`notification_deleted_by_${removalCauses[action.type]}`);
   return {
     ...state,
     notifications: (state.notifications as Rec[]).filter(
