@@ -1,21 +1,9 @@
 import { render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { WindowDimensionsContext, type WindowDimensions } from '@/app/dimensions';
 import { useFakeClock } from '@/platform/testing';
-import { createPersistedStore } from '@/store';
 
+import { inAppWindow } from './appWindow';
 import { UserTabBar, UserTabBarAndroid } from '../tabBar/TabBars';
-
-const window = (isLandscape: boolean): WindowDimensions => ({
-  sideWidth: 230,
-  fullWidth: isLandscape ? 1280 : 390,
-  fullHeight: 800,
-  windowWidth: isLandscape ? 525 : 390,
-  windowHeight: 800,
-  isLandscape,
-  insets: { top: 24, bottom: 0 },
-});
 
 const tabs = ['LifeStack', 'ExpensesStack', 'RemindersStack', 'StoreStack'];
 
@@ -33,11 +21,7 @@ describe.each([
       const clock = useFakeClock();
       const navigation = { navigate: jest.fn(), goBack: jest.fn() };
       await render(
-        <Provider store={createPersistedStore().store as never}>
-          <WindowDimensionsContext.Provider value={window(isLandscape)}>
-            <Bar state={{ index, routeNames: tabs }} navigation={navigation} />
-          </WindowDimensionsContext.Provider>
-        </Provider>,
+        inAppWindow(isLandscape, <Bar state={{ index, routeNames: tabs }} navigation={navigation} />),
       );
       expect(navigation.goBack).not.toHaveBeenCalled();
       clock.advance(0);

@@ -1,36 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { WindowDimensionsContext, type WindowDimensions } from '@/app/dimensions';
 import { fakePlatform } from '@/platform/testing';
-import { createPersistedStore } from '@/store';
 
 import { NavigatorContext } from '../../navigator/NavigatorContext';
 import { createNavigatorOperations, type NavState } from '../../navigator/operations';
 import { SignedInFrame } from '../NavigationPreview';
-
-const window = (isLandscape: boolean): WindowDimensions => ({
-  sideWidth: 230,
-  fullWidth: isLandscape ? 1280 : 390,
-  fullHeight: 800,
-  windowWidth: isLandscape ? 525 : 390,
-  windowHeight: 800,
-  isLandscape,
-  insets: { top: 24, bottom: 0 },
-});
+import { inAppWindow } from './appWindow';
 
 type Full = NavState & { routeNames?: string[] };
 
 async function mount(isLandscape: boolean) {
   const ops = createNavigatorOperations();
   await render(
-    <Provider store={createPersistedStore().store as never}>
-      <WindowDimensionsContext.Provider value={window(isLandscape)}>
-        <NavigatorContext.Provider value={ops}>
-          <SignedInFrame />
-        </NavigatorContext.Provider>
-      </WindowDimensionsContext.Provider>
-    </Provider>,
+    inAppWindow(
+      isLandscape,
+      <NavigatorContext.Provider value={ops}>
+        <SignedInFrame />
+      </NavigatorContext.Provider>,
+    ),
   );
   await screen.findByTestId('tab-bar');
   const primaryRoot = () => ops.getRouteInfo().primary.navigation!.getRootState!() as Full;

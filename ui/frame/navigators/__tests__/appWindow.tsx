@@ -1,0 +1,27 @@
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { WindowDimensionsContext, type WindowDimensions } from '@/app/dimensions';
+import { createPersistedStore } from '@/store';
+
+/** A phone held upright (390 wide) or a tablet on its side (the 230 side menu and a 525 pane). */
+export const paneWindow = (isLandscape: boolean): WindowDimensions => ({
+  sideWidth: 230,
+  fullWidth: isLandscape ? 1280 : 390,
+  fullHeight: 800,
+  windowWidth: isLandscape ? 525 : 390,
+  windowHeight: 800,
+  isLandscape,
+  insets: { top: 24, bottom: 0 },
+});
+
+/** `ui` as the app mounts it: a fresh persisted store and the window of either orientation. */
+export function inAppWindow(isLandscape: boolean, ui: ReactElement) {
+  return (
+    <Provider store={createPersistedStore().store as never}>
+      <WindowDimensionsContext.Provider value={paneWindow(isLandscape)}>
+        {ui}
+      </WindowDimensionsContext.Provider>
+    </Provider>
+  );
+}
