@@ -1,13 +1,10 @@
 import { byId } from './lookups';
 import { serverBody } from '../cycle/body';
-import { isGivenUp as givenUp } from '../cycle/retries';
-import { defaultTiming } from '../cycle/types';
 import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
 
 const CONTAINERS = new Set(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
 const isContainer = (item: Rec) => CONTAINERS.has(item.type);
 
-const isGivenUp = (r: Rec) => givenUp(r, defaultTiming);
 const items = (ctx: SendContext) => ctx.state.itemsReducer.items as Rec[];
 const categories = (ctx: SendContext) => ctx.state.customCategoriesReducer.customCategories as Rec[];
 
@@ -123,26 +120,17 @@ function copy(item: Rec, ctx: SendContext): Decision {
 /**
  * The server removes what stands below a deleted record. A record moved out of it here must have left it on the
  * server too before the delete goes, or the server takes it along; and one moved into it must be there to go
- * with it. So a delete waits while a move or an edit of another record is on its way, about to be sent or
- * waiting for its next attempt (not one the handler gave up on).
+ * with it. So a delete waits while a move or an edit of another record is on its way or about to be sent.
  */
 function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
   const tombstones = new Set(ctx.state.itemsReducer.deleted.map((t: Rec) => t?.id));
   for (const id of ctx.inFlight) if (!tombstones.has(id)) return true;
-  // Notes, reminders, warranties and expenses go with their item too: one moved to another item goes first.
-  const attached = [
-    ctx.state.notesReducer.notes,
-    ctx.state.remindersReducer.reminders,
-    ctx.state.warrantiesReducer.warranties,
-    ctx.state.expensesReducer.expenses,
-  ] as Rec[][];
-  if (attached.some((list) => list.some((r) => r && r.isMoved === true && !isGivenUp(r)))) return true;
   return items(ctx).some(
     (r) =>
       r &&
       r.id !== tombstone.id &&
       (r.isMoved === true || r.isModified === true) &&
-      (r.requestStatus ? !isGivenUp(r) : !r.isTemp && !mustWait(r, ctx, false, true)),
+      (r.requestStatus === 'pending' || (!r.requestStatus && !r.isTemp && !mustWait(r, ctx, false, true))),
   );
 }
 

@@ -2,15 +2,7 @@ import { cacheFolder } from '@/app/config';
 
 import { byId, copyFirst, required } from './lookups';
 import { serverBody } from '../cycle/body';
-import { isGivenUp } from '../cycle/retries';
-import {
-  defaultTiming,
-  WAIT,
-  type Decision,
-  type HandlerSpec,
-  type Rec,
-  type SendContext,
-} from '../cycle/types';
+import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
 
 const KIND_PATH: Record<string, string> = {
   'Medium::Image': 'images',
@@ -64,8 +56,6 @@ function upload(medium: Rec, ctx: SendContext): Decision {
   // The owner is gone: the photo has nothing to belong to and goes too.
   if (!owner) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
   if (owner.isTemp === true) return WAIT;
-  // An owner on the move takes its media along on the server; the upload follows the move.
-  if (kind !== 'Item' && owner.isMoved === true && !isGivenUp(owner, defaultTiming)) return WAIT;
   const path =
     kind === 'Item' ? `items/${owner.id}/images` : `${OWNER_PATHS[kind]}/${owner.id}/${kindPath(medium)}`;
   return {
