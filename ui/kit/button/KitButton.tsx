@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useKitLanguage, useKitTheme } from '../env';
-import { useResponsiveFontSizes } from '../responsiveFontSizes';
+import { useKitTheme } from '../env';
 import { flattenStyle } from '../styleObject';
 import { KitText } from '../text/KitText';
-import { cjkLineHeight, kitFontSize } from '../textSizing';
+import { useControlTitleStyle } from '../useControlTitleStyle';
 import { usePressHandler } from '../usePressHandler';
 import { type ControlWeight, fontKeyOf } from '../weights';
 
@@ -42,14 +41,11 @@ export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
     weight,
     testID,
   } = props;
-  const language = useKitLanguage();
   const { Button: colors } = useKitTheme().Component;
-  const table = useResponsiveFontSizes();
   const press = usePressHandler('BtnPrsd', onPress, disabled);
 
   const t = flattenStyle<TextStyle>(disabled && disabledTitleStyle ? disabledTitleStyle : titleStyle) ?? {};
-  const size = kitFontSize(t.fontSize, { language, table, responsive, defaultSize: 18 });
-  const lineHeight = cjkLineHeight(language, size);
+  const sized = useControlTitleStyle(t, responsive, 18);
   const areaStyle: StyleProp<ViewStyle> = [
     {
       alignItems: 'center',
@@ -80,9 +76,7 @@ export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
           fontKey={fontKeyOf(weight)}
           style={[
             { color: disabled ? colors.disabledContent : colors.content, textAlign: 'center' },
-            t,
-            lineHeight !== undefined ? { lineHeight } : null,
-            { fontSize: size },
+            ...sized,
           ]}
         >
           {title}

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useKitLanguage } from '../env';
-import { useResponsiveFontSizes } from '../responsiveFontSizes';
 import { flattenStyle } from '../styleObject';
 import { KitText } from '../text/KitText';
-import { cjkLineHeight, kitFontSize } from '../textSizing';
+import { useControlTitleStyle } from '../useControlTitleStyle';
 import { usePressHandler } from '../usePressHandler';
 import { type ControlWeight, fontKeyOf } from '../weights';
 
@@ -44,25 +42,18 @@ export function KitCheckBox(props: CheckBoxProps & { weight: ControlWeight }) {
     weight,
     testID,
   } = props;
-  const language = useKitLanguage();
-  const table = useResponsiveFontSizes();
   const press = usePressHandler('CheckBoxPressed', onPress, disabled);
 
   const t: TextStyle = {
     ...flattenStyle<TextStyle>(textStyle),
     ...flattenStyle<TextStyle>(titleProps?.style),
   };
-  const size = kitFontSize(t.fontSize, { language, table, responsive, defaultSize: 14 });
-  const lineHeight = cjkLineHeight(language, size);
+  const sized = useControlTitleStyle(t, responsive, 14);
   const mark = (checked ? checkedIcon : uncheckedIcon) ?? null;
   const after = iconRight === true;
   const titleNode =
     typeof title === 'string' ? (
-      <KitText
-        kind="Text"
-        fontKey={fontKeyOf(weight)}
-        style={[{ flexGrow: 1 }, t, lineHeight !== undefined ? { lineHeight } : null, { fontSize: size }]}
-      >
+      <KitText kind="Text" fontKey={fontKeyOf(weight)} style={[{ flexGrow: 1 }, ...sized]}>
         {title}
       </KitText>
     ) : (
