@@ -67,17 +67,13 @@ export class ItemsHashesEngine {
     const built = buildHashes(this.options, input);
     const prev = this.published;
     const prevAll = prev.allItemsHash;
-    let next: HashValues | null = null;
-    const change = <K extends keyof HashValues>(key: K, value: HashValues[K]) => {
-      next ??= { ...prev };
-      next[key] = value;
-    };
+    const { change, result } = changesTo(prev);
     if (flatChanged(prevAll, built.allItemsHash)) change('allItemsHash', built.allItemsHash);
     for (const [key, equal] of groupedKeys) {
       if (groupedChanged(prev[key], built[key], prevAll, built.allItemsHash, equal)) change(key, built[key]);
     }
     for (const key of flatKeys) if (flatChanged(prev[key], built[key])) change(key, built[key]);
-    return next ?? prev;
+    return result();
   }
 
   /** The cheap path for changes of record fields alone; null when the change is of another kind. */
@@ -105,11 +101,7 @@ export class ItemsHashesEngine {
 
     const prev = this.published;
     const prevAll = prev.allItemsHash;
-    let next: HashValues | null = null;
-    const change = <K extends keyof HashValues>(key: K, value: HashValues[K]) => {
-      next ??= { ...prev };
-      next[key] = value;
-    };
+    const { change, result } = changesTo(prev);
     const deep = changed.filter((r) => !itemDeepEqual(prevAll[r.id], r));
     const newAll = deep.length ? buildAllItemsHash(items) : null;
     if (newAll) change('allItemsHash', newAll);
@@ -138,7 +130,7 @@ export class ItemsHashesEngine {
       const hash = prev[key];
       if (hash && deep.some((r) => hash[r.id] !== undefined)) change(key, refreshed(hash, changedById));
     }
-    return next ?? prev;
+    return result();
   }
 
   private linkGroups(
@@ -160,6 +152,21 @@ export class ItemsHashesEngine {
           o.withoutNoExpensesServiceItems ? input.hasFilteredExpense : null,
         );
   }
+}
+
+/**
+ * Collects changes to `prev`, copying it at the first one only: with no change the result is `prev` itself,
+ * so holders that compare by identity see nothing new.
+ */
+function changesTo(prev: HashValues) {
+  let next: HashValues | null = null;
+  return {
+    change<K extends keyof HashValues>(key: K, value: HashValues[K]) {
+      next ??= { ...prev };
+      next[key] = value;
+    },
+    result: (): HashValues => next ?? prev,
+  };
 }
 
 /**
