@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cacheFolder } from '@/app/config';
 import { fs } from '@/platform/fs';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
+import { CornerDot } from './CornerDot';
 import { useFrameStore } from './useFrameStore';
 
 export interface AvatarProps {
@@ -95,18 +96,7 @@ export function Avatar({ size, onPress, disabled, withNotification, containerSty
         />
       ) : null}
       {withNotification && unread ? (
-        <View
-          testID="avatar-dot"
-          style={{
-            position: 'absolute',
-            bottom: 0,
-            right: -3,
-            width: 12,
-            height: 12,
-            borderRadius: 6,
-            backgroundColor: theme.Component.Avatar?.notification ?? '#8BD991',
-          }}
-        />
+        <CornerDot testID="avatar-dot" color={theme.Component.Avatar?.notification ?? '#8BD991'} radius={6} />
       ) : null}
     </Pressable>
   );

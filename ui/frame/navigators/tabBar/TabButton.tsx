@@ -6,6 +6,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 
 import { tabButtons } from './tabButtons';
 import type { useBarLook } from './useBarLook';
+import { CornerDot } from '../../CornerDot';
 import type { TabName } from '../routes/routes';
 
 interface Props {
@@ -45,20 +46,7 @@ export function TabButton({
     >
       <View style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
         <StashwellIcon name={glyph} size={30} color={glyphColor ?? color} />
-        {showDot ? (
-          <View
-            testID={`${testIDPrefix}-store-dot`}
-            style={{
-              position: 'absolute',
-              bottom: 0,
-              right: -3,
-              width: 12,
-              height: 12,
-              borderRadius: 10,
-              backgroundColor: dotColor,
-            }}
-          />
-        ) : null}
+        {showDot ? <CornerDot testID={`${testIDPrefix}-store-dot`} color={dotColor} radius={10} /> : null}
       </View>
       <TextRegular style={{ fontSize: 10, color }} numberOfLines={1} adjustsFontSizeToFit>
         {$T(language, labelKey)}
