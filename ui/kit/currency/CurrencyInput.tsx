@@ -14,6 +14,7 @@ import { constantConsoleLog } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 
 import { logEvent, useKitLanguage } from '../env';
+import { useCurrencyOptions } from './useCurrencyOptions';
 import { scrollFieldIntoView, typedFieldHandle } from '../inputs/fieldParts';
 import { FloatingLabel } from '../inputs/FloatingLabel';
 import type { InputHandle, ScrollViewRefLike } from '../inputs/types';
@@ -27,8 +28,8 @@ import { TextSemiBold } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useKeyboardShown } from '../useKeyboard';
-import { decimalSeparatorOf, normalizeAmount } from './amounts';
-import { useCurrencyOptions } from './useCurrencyOptions';
+import { normalizeAmount } from './amounts';
+import { useTypedSeparator } from './useTypedSeparator';
 
 export interface CurrencyInputProps {
   value?: string | number | null;
@@ -93,19 +94,14 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
     const [sheetVisible, setSheetVisible] = useState(false);
     const outer = useRef<ViewRef>(null);
     const field = useRef<TextInputHandle>(null);
-    // True while the value is the user's typing rather than an amount the form holds as stored.
-    const typed = useRef(false);
+    const decimal = useTypedSeparator();
     const latest = useRef({ value, currency, focused, onChange, onCurrencyChange, onBlur });
     useEffect(() => {
       latest.current = { value, currency, focused, onChange, onCurrencyChange, onBlur };
     });
 
     const normalized = (amount: unknown, code: string) =>
-      normalizeAmount(
-        amount as string | number | null,
-        code,
-        typed.current ? decimalSeparatorOf(language) : '.',
-      );
+      normalizeAmount(amount as string | number | null, code, decimal.separator());
 
     useEffect(() => {
       latest.current.onChange?.(normalizeAmount(value, currency));
@@ -124,7 +120,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
 
     const renormalize = (code: string) => {
       const next = normalized(latest.current.value, code);
-      typed.current = false;
+      decimal.settled();
       latest.current.onChange?.(next);
     };
     const currencyChosen = (option: PickerOption) => {
@@ -138,7 +134,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
     useImperativeHandle(ref, () => ({
       ...typedFieldHandle(field, outer, () => undefined),
       reset: () => {
-        typed.current = false;
+        decimal.settled();
         onChange?.(null);
         onCurrencyChange?.(appCurrency);
         return true;
@@ -231,7 +227,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
                   inputStyle,
                 ]}
                 onChangeText={(t) => {
-                  typed.current = true;
+                  decimal.typed();
                   onChange?.(t);
                 }}
                 onFocus={() => {

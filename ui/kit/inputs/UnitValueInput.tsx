@@ -12,8 +12,9 @@ import {
 
 import { keyboard } from '@/platform/keyboard';
 
-import { decimalSeparatorOf, type DecimalSeparator, parseAmount } from '../currency/amounts';
-import { logEvent, useKitLanguage } from '../env';
+import { type DecimalSeparator, parseAmount } from '../currency/amounts';
+import { useTypedSeparator } from '../currency/useTypedSeparator';
+import { logEvent } from '../env';
 import { useInputColors } from '../pickers/inputColors';
 import { useFieldLabel } from '../pickers/useFieldLabel';
 import type { ViewRef } from '../refs';
@@ -85,12 +86,11 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
       scrollViewRef,
       testID = 'unit-value',
     } = props;
-    const language = useKitLanguage();
     const colors = useInputColors();
     const [focused, setFocused] = useState(false);
     const outer = useRef<ViewRef>(null);
     const field = useRef<TextInputHandle>(null);
-    const typed = useRef(false);
+    const decimal = useTypedSeparator();
     const latest = useRef({ value, focused, onChange, onBlur });
     useEffect(() => {
       latest.current = { value, focused, onChange, onBlur };
@@ -148,7 +148,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
                 inputStyle,
               ]}
               onChangeText={(t) => {
-                typed.current = true;
+                decimal.typed();
                 onChange?.(t);
               }}
               onFocus={() => {
@@ -163,9 +163,9 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
                 const { onChange: report } = latest.current;
                 if (report) {
                   const text = textOf(latest.current.value);
-                  report(normalizeUnitValue(text, typed.current ? decimalSeparatorOf(language) : '.'));
+                  report(normalizeUnitValue(text, decimal.separator()));
                 }
-                typed.current = false;
+                decimal.settled();
                 setTimeout(() => latest.current.onBlur?.(), 0);
               }}
             />
