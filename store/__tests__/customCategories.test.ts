@@ -1,11 +1,6 @@
-import { events, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
+import { act, listSlice, events } from '@/store/collections/testing';
 
-const at = (customCategories: Rec[], deleted: Rec[] = []) =>
-  withSlices({ customCategoriesReducer: { customCategories, deleted } });
-const list = (s: State) => s.customCategoriesReducer.customCategories;
-const byId = (s: State, id: string) => list(s).find((r) => r.id === id)!;
-const act = (s: State, type: string, payload?: unknown) => run(s, { type, payload });
+const { list, byId, withList: at } = listSlice('customCategoriesReducer', 'customCategories');
 
 const SYSTEM = [
   'Vehicle',

@@ -4,14 +4,11 @@ import {
   deletionBackoffMs,
   expenseTypeTranslationKey,
 } from '@/store/collections/expenseTypes';
-import { events, run, withSlices, type State } from '@/store/collections/testing';
+import { listSlice, events, run, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
-const types = (s: State) => s.expenseTypesReducer.expenseTypes as Rec[];
-const byId = (s: State, id: string) => types(s).find((r) => r.id === id)!;
+const { list: types, byId, withList: withTypes } = listSlice('expenseTypesReducer', 'expenseTypes');
 const positions = (s: State) => Object.fromEntries(types(s).map((r) => [r.id, r.position]));
-const withTypes = (expenseTypes: Rec[], deleted: Rec[] = []) =>
-  withSlices({ expenseTypesReducer: { expenseTypes, deleted } });
 const t = (id: string, position: number, extra: Rec = {}) => ({
   id,
   label: id,

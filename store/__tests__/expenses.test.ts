@@ -1,12 +1,8 @@
-import { events, run, withSlices, type State } from '@/store/collections/testing';
+import { events, run, listSlice } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
-const list = (s: State) => s.expensesReducer.expenses as Rec[];
-const ids = (s: State) => list(s).map((r) => r.id);
-const byId = (s: State, id: string) => list(s).find((r) => r.id === id)!;
+const { list, ids, byId, withList: withExpenses } = listSlice('expensesReducer', 'expenses');
 const own = () => events().filter((e) => e.startsWith('expense'));
-const withExpenses = (expenses: Rec[], deleted: Rec[] = []) =>
-  withSlices({ expensesReducer: { expenses, deleted } });
 const e = (id: string, extra: Rec = {}) => ({
   id,
   item_id: 'I',

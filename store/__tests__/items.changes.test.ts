@@ -1,9 +1,8 @@
-import { itemEvents, run, withSlices, type State } from '@/store/collections/testing';
+import { act, itemEvents, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
 const at = (items: Rec[]) => withSlices({ itemsReducer: { items } });
 const byId = (s: State, id: string) => s.itemsReducer.items.find((r) => r.id === id)!;
-const act = (s: State, type: string, payload?: unknown) => run(s, { type, payload });
 
 describe('edits', () => {
   const tool = {

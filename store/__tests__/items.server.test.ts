@@ -1,10 +1,9 @@
-import { events, initialState, itemEvents, run, withSlices, type State } from '@/store/collections/testing';
+import { act, events, initialState, itemEvents, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
 const at = (items: Rec[], deleted: Rec[] = []) => withSlices({ itemsReducer: { items, deleted } });
 const ids = (list: Rec[]) => list.map((r) => r.id);
 const byId = (s: State, id: string) => s.itemsReducer.items.find((r) => r.id === id);
-const act = (s: State, type: string, payload?: unknown) => run(s, { type, payload });
 
 describe('removals', () => {
   it('DELETE_ITEM queues the record even when it was never sent, and logs by its kind', () => {

@@ -1,11 +1,8 @@
-import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
+import { events, initialState, run, listSlice } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
-const list = (s: State) => s.notesReducer.notes as Rec[];
-const ids = (s: State) => list(s).map((r) => r.id);
-const byId = (s: State, id: string) => list(s).find((r) => r.id === id)!;
+const { list, ids, byId, withList: withNotes } = listSlice('notesReducer', 'notes');
 const own = () => events().filter((e) => /^(note|document)_/.test(e));
-const withNotes = (notes: Rec[], deleted: Rec[] = []) => withSlices({ notesReducer: { notes, deleted } });
 const n = (id: string, extra: Rec = {}) => ({
   id,
   item_id: 'I',

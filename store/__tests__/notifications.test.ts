@@ -1,9 +1,8 @@
-import { events, run, withSlices, type State } from '@/store/collections/testing';
+import { act, events, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
 const at = (notifications: Rec[]) => withSlices({ notificationsReducer: { notifications } });
 const list = (s: State) => s.notificationsReducer.notifications;
-const act = (s: State, type: string, payload?: unknown) => run(s, { type, payload });
 const unread = () => ({ id: 'n', is_read: false, read_date: null, notify_at: '2024-01-01T09:00:00Z' });
 
 describe('notifications', () => {

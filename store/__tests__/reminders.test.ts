@@ -5,14 +5,10 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { useFakeClock } from '@/platform/testing';
-import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
+import { events, initialState, run, listSlice } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
-const list = (s: State) => s.remindersReducer.reminders as Rec[];
-const ids = (s: State) => list(s).map((r) => r.id);
-const byId = (s: State, id: string) => list(s).find((r) => r.id === id)!;
-const withReminders = (reminders: Rec[], deleted: Rec[] = []) =>
-  withSlices({ remindersReducer: { reminders, deleted } });
+const { list, ids, byId, withList: withReminders } = listSlice('remindersReducer', 'reminders');
 const saved = (id: string, extra: Rec = {}) => ({
   id,
   item_id: 'I',

@@ -5,16 +5,12 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { useFakeClock } from '@/platform/testing';
-import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
+import { events, initialState, run, listSlice } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 import { getWarrantyExpiry, sortWarranties } from '@/store/collections/warranties';
 
-const list = (s: State) => s.warrantiesReducer.warranties as Rec[];
-const ids = (s: State) => list(s).map((r) => r.id);
-const byId = (s: State, id: string) => list(s).find((r) => r.id === id)!;
+const { list, ids, byId, withList: withWarranties } = listSlice('warrantiesReducer', 'warranties');
 const own = () => events().filter((e) => e.startsWith('warranty'));
-const withWarranties = (warranties: Rec[], deleted: Rec[] = []) =>
-  withSlices({ warrantiesReducer: { warranties, deleted } });
 const saved = (id: string, extra: Rec = {}) => ({
   id,
   item_id: 'I',

@@ -45,3 +45,20 @@ export function withoutTime(record: Rec | undefined): Rec | undefined {
   const { requestAt: _requestAt, ...rest } = record;
   return rest;
 }
+
+/** The state after one action of `type` carrying `payload`. */
+export const act = (state: State, type: string, payload?: unknown): State => run(state, { type, payload });
+
+/**
+ * Readers for one list slice, its records under `key` beside the `deleted` tombstones: the list, its ids, one
+ * record by id, and a state holding given records.
+ */
+export function listSlice(slice: keyof State, key: string) {
+  const list = (s: State) => (s[slice] as Rec)[key] as Rec[];
+  return {
+    list,
+    ids: (s: State) => list(s).map((r) => r.id),
+    byId: (s: State, id: string) => list(s).find((r) => r.id === id)!,
+    withList: (records: Rec[], deleted: Rec[] = []) => withSlices({ [slice]: { [key]: records, deleted } }),
+  };
+}
