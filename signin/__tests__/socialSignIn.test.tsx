@@ -1,25 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing';
-import { createPersistedStore } from '@/store';
 
-import { useSignIn } from '../screens/useSignIn';
+import { signInHook } from './signInHook';
 
 const mockPost = jest.fn();
 jest.mock('@/sync/useApi', () => ({ useApi: () => ({ POST: mockPost }) }));
 
 const notLinked = { _status: 403, errors: { not_linked: true } };
-
-async function signInHook() {
-  const { store } = createPersistedStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store as never}>{children}</Provider>
-  );
-  const { result } = await renderHook(() => useSignIn(), { wrapper });
-  return result;
-}
 
 type Kit = 'Facebook' | 'Apple' | 'Google';
 const run = (provider: Kit) => `signInWith${provider}` as const;
