@@ -132,24 +132,43 @@ export function useSignIn() {
   const completeSignIn = (answer: unknown, social?: SocialType) => void complete(answer, social, false);
   const completeSignUp = (answer: unknown, social?: SocialType) => void complete(answer, social, true);
 
-  const submitLogIn = async () => {
-    const { emailText, passwordText } = ref.current;
-    const emailOk = validateEmail(emailText);
-    const passwordOk = validatePassword(passwordText);
-    if (!emailOk || !passwordOk) {
+  /**
+   * The checks before a form's request, over the fields it has: each failing field shows its error; when
+   * all pass they are marked valid, and without a connection the form says so instead of sending. True
+   * when the request may go (the form is then busy).
+   */
+  const readyToSend = async (fields: { email?: string; password: string; confirmation?: string }) => {
+    const emailOk = fields.email === undefined || validateEmail(fields.email);
+    const passwordOk = validatePassword(fields.password);
+    const same = fields.confirmation === undefined || fields.password === fields.confirmation;
+    if (!emailOk || !passwordOk || !same) {
       patch({
         ...(emailOk ? {} : { emailError: t('SignInScreenErrorEmailFormat'), isEmailValid: false }),
         ...(passwordOk
           ? {}
           : { passwordError: t('SignInScreenErrorPasswordFormat'), isPasswordValid: false }),
+        ...(same ? {} : { isConfirmationValid: false }),
       });
-      return;
+      return false;
     }
-    patch({ isEmailValid: true, isPasswordValid: true, isRequestOk: true });
-    if (await unreachable())
-      return patch({ emailError: t('SignInScreenErrorNoConnection'), isRequestOk: false });
+    patch({
+      isEmailValid: true,
+      isPasswordValid: true,
+      ...(fields.confirmation === undefined ? {} : { isConfirmationValid: true }),
+      isRequestOk: true,
+    });
+    if (await unreachable()) {
+      patch({ emailError: t('SignInScreenErrorNoConnection'), isRequestOk: false });
+      return false;
+    }
     animate();
     patch({ isBusy: true });
+    return true;
+  };
+
+  const submitLogIn = async () => {
+    const { emailText, passwordText } = ref.current;
+    if (!(await readyToSend({ email: emailText, password: passwordText }))) return;
     try {
       const answer = await api.POST('login', { username_or_email: emailText, password: passwordText });
       if (answer === true) {
@@ -168,24 +187,8 @@ export function useSignIn() {
 
   const submitSignUp = async () => {
     const { emailText, passwordText, confirmationText } = ref.current;
-    const emailOk = validateEmail(emailText);
-    const passwordOk = validatePassword(passwordText);
-    const same = passwordText === confirmationText;
-    if (!emailOk || !passwordOk || !same) {
-      patch({
-        ...(emailOk ? {} : { emailError: t('SignInScreenErrorEmailFormat'), isEmailValid: false }),
-        ...(passwordOk
-          ? {}
-          : { passwordError: t('SignInScreenErrorPasswordFormat'), isPasswordValid: false }),
-        ...(same ? {} : { isConfirmationValid: false }),
-      });
-      return;
-    }
-    patch({ isEmailValid: true, isPasswordValid: true, isConfirmationValid: true, isRequestOk: true });
-    if (await unreachable())
-      return patch({ emailError: t('SignInScreenErrorNoConnection'), isRequestOk: false });
-    animate();
-    patch({ isBusy: true });
+    const fields = { email: emailText, password: passwordText, confirmation: confirmationText };
+    if (!(await readyToSend(fields))) return;
     try {
       const answer = await api.POST('users', {
         user: { email: emailText, password: passwordText },
@@ -209,22 +212,7 @@ export function useSignIn() {
 
   const submitNewPassword = async () => {
     const { passwordText, confirmationText, temporaryPassword, emailText } = ref.current;
-    const passwordOk = validatePassword(passwordText);
-    const same = passwordText === confirmationText;
-    if (!passwordOk || !same) {
-      patch({
-        ...(passwordOk
-          ? {}
-          : { passwordError: t('SignInScreenErrorPasswordFormat'), isPasswordValid: false }),
-        ...(same ? {} : { isConfirmationValid: false }),
-      });
-      return;
-    }
-    patch({ isEmailValid: true, isPasswordValid: true, isConfirmationValid: true, isRequestOk: true });
-    if (await unreachable())
-      return patch({ emailError: t('SignInScreenErrorNoConnection'), isRequestOk: false });
-    animate();
-    patch({ isBusy: true });
+    if (!(await readyToSend({ password: passwordText, confirmation: confirmationText }))) return;
     if (temporaryPassword) {
       try {
         const answer = await api.POST('login', {
