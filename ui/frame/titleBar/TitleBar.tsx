@@ -98,6 +98,15 @@ export function TitleBar(props: TitleBarProps) {
   const item = useItemById(props.withBreadcrumbs ? props.itemId : null);
 
   const inset = props.noInsetsTop ? null : <View style={{ height: kitWindow.insets.top }} />;
+  // Either layout stands below the top inset, its own look under the caller's container style.
+  const frame = (style: ViewStyle, children: ReactNode) => (
+    <View testID={props.testID}>
+      {inset}
+      <View onLayout={props.onLayout} style={[style, props.containerStyle]}>
+        {children}
+      </View>
+    </View>
+  );
   const onTitle = disabled
     ? undefined
     : () => {
@@ -139,82 +148,74 @@ export function TitleBar(props: TitleBarProps) {
       disabledStyle: { backgroundColor: 'transparent' },
     });
     const titleWidth = props.full ? (app.fullWidth ?? native.width) : kitWindow.windowWidth;
-    return (
-      <View testID={props.testID}>
-        {inset}
+    return frame(
+      { minHeight: 85, backgroundColor: colors.background, overflow: 'hidden' },
+      <>
         <View
-          onLayout={props.onLayout}
-          style={[
-            { minHeight: 85, backgroundColor: colors.background, overflow: 'hidden' },
-            props.containerStyle,
-          ]}
+          testID="title-bar-row"
+          style={{
+            height: 37,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            paddingHorizontal: 5,
+          }}
         >
-          <View
-            testID="title-bar-row"
-            style={{
-              height: 37,
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              alignItems: 'center',
-              paddingHorizontal: 5,
-            }}
-          >
-            {props.withAvatar ? (
-              <Avatar
-                size={30}
-                withNotification
-                disabled={disabled}
-                containerStyle={{ marginLeft: 10 }}
-                onPress={() => {
-                  keyboard.dismiss();
-                  navigation?.dispatch(DrawerActions.openDrawer());
-                }}
-              />
-            ) : null}
-            {props.withCancel ? (
-              <ButtonRegular
-                testID="title-bar-cancel"
-                disabled={off}
-                onPress={cancel}
-                {...buttonTitle(props.cancelTitle, 'Cancel', colors.cancelButton)}
-              />
-            ) : null}
-            {!props.withAvatar && !props.withCancel ? <View /> : null}
-            {props.withSave ? (
-              <ButtonRegular
-                testID="title-bar-save"
-                disabled={off}
-                onPress={save}
-                {...buttonTitle(props.saveTitle, 'Save', props.saveColor ?? colors.appleEdit)}
-              />
-            ) : null}
-          </View>
-          <Pressable
-            testID="title-bar-title"
-            disabled={!onTitle}
-            onPress={onTitle}
-            style={{
-              width: titleWidth,
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingHorizontal: 10,
-              paddingBottom: 8,
-            }}
-          >
-            {props.titleComponent ? (
-              props.titleComponent()
-            ) : (
-              <TextTitle
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                style={{ fontSize: 22, textAlign: 'center', color: colors.title }}
-              >
-                {props.title}
-              </TextTitle>
-            )}
-          </Pressable>
+          {props.withAvatar ? (
+            <Avatar
+              size={30}
+              withNotification
+              disabled={disabled}
+              containerStyle={{ marginLeft: 10 }}
+              onPress={() => {
+                keyboard.dismiss();
+                navigation?.dispatch(DrawerActions.openDrawer());
+              }}
+            />
+          ) : null}
+          {props.withCancel ? (
+            <ButtonRegular
+              testID="title-bar-cancel"
+              disabled={off}
+              onPress={cancel}
+              {...buttonTitle(props.cancelTitle, 'Cancel', colors.cancelButton)}
+            />
+          ) : null}
+          {!props.withAvatar && !props.withCancel ? <View /> : null}
+          {props.withSave ? (
+            <ButtonRegular
+              testID="title-bar-save"
+              disabled={off}
+              onPress={save}
+              {...buttonTitle(props.saveTitle, 'Save', props.saveColor ?? colors.appleEdit)}
+            />
+          ) : null}
         </View>
-      </View>
+        <Pressable
+          testID="title-bar-title"
+          disabled={!onTitle}
+          onPress={onTitle}
+          style={{
+            width: titleWidth,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: 10,
+            paddingBottom: 8,
+          }}
+        >
+          {props.titleComponent ? (
+            props.titleComponent()
+          ) : (
+            <TextTitle
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={{ fontSize: 22, textAlign: 'center', color: colors.title }}
+            >
+              {props.title}
+            </TextTitle>
+          )}
+        </Pressable>
+      </>,
     );
   }
 
@@ -250,77 +251,63 @@ export function TitleBar(props: TitleBarProps) {
       />
     );
   };
-  return (
-    <View testID={props.testID}>
-      {inset}
-      <View
-        onLayout={props.onLayout}
-        style={[
-          { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
-          props.containerStyle,
-        ]}
+  const backBox = { width: 45, height: 45, alignItems: 'center', justifyContent: 'center' } as const;
+  const backGlyph = <Entypo name="chevron-thin-left" size={26} color={active.back} />;
+  return frame(
+    { height: 45, flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background },
+    <>
+      {props.withBack ? (
+        disabled ? (
+          <View style={backBox}>{backGlyph}</View>
+        ) : (
+          <Pressable testID="title-bar-back" onPress={back} style={backBox}>
+            {backGlyph}
+          </Pressable>
+        )
+      ) : null}
+      <Pressable
+        testID="title-bar-title"
+        disabled={!onTitle}
+        onPress={onTitle}
+        style={{
+          flex: 1,
+          height: 45,
+          justifyContent: breadcrumbs ? 'flex-start' : 'center',
+          paddingLeft: props.withBack ? 0 : 15,
+        }}
       >
-        {props.withBack ? (
-          disabled ? (
-            <View style={{ width: 45, height: 45, alignItems: 'center', justifyContent: 'center' }}>
-              <Entypo name="chevron-thin-left" size={26} color={active.back} />
-            </View>
-          ) : (
-            <Pressable
-              testID="title-bar-back"
-              onPress={back}
-              style={{ width: 45, height: 45, alignItems: 'center', justifyContent: 'center' }}
+        {props.titleComponent ? (
+          props.titleComponent()
+        ) : (
+          <>
+            {props.smallTitle !== undefined || breadcrumbs ? (
+              <View style={{ flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
+                {props.smallTitle !== undefined ? (
+                  <TextRegular style={{ fontSize: 12, color: colors.title }}>{props.smallTitle}</TextRegular>
+                ) : null}
+                {breadcrumbs ? (
+                  <Breadcrumbs
+                    itemId={props.itemId}
+                    withNavigation
+                    withoutFirst
+                    withoutLast
+                    onlyShowLast={2}
+                    textStyle={{ fontSize: 12 }}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            <TextTitle
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[{ fontSize: 22, color: colors.title }, breadcrumbs ? { marginTop: -6 } : null]}
             >
-              <Entypo name="chevron-thin-left" size={26} color={active.back} />
-            </Pressable>
-          )
-        ) : null}
-        <Pressable
-          testID="title-bar-title"
-          disabled={!onTitle}
-          onPress={onTitle}
-          style={{
-            flex: 1,
-            height: 45,
-            justifyContent: breadcrumbs ? 'flex-start' : 'center',
-            paddingLeft: props.withBack ? 0 : 15,
-          }}
-        >
-          {props.titleComponent ? (
-            props.titleComponent()
-          ) : (
-            <>
-              {props.smallTitle !== undefined || breadcrumbs ? (
-                <View style={{ flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
-                  {props.smallTitle !== undefined ? (
-                    <TextRegular style={{ fontSize: 12, color: colors.title }}>
-                      {props.smallTitle}
-                    </TextRegular>
-                  ) : null}
-                  {breadcrumbs ? (
-                    <Breadcrumbs
-                      itemId={props.itemId}
-                      withNavigation
-                      withoutFirst
-                      withoutLast
-                      onlyShowLast={2}
-                      textStyle={{ fontSize: 12 }}
-                    />
-                  ) : null}
-                </View>
-              ) : null}
-              <TextTitle
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[{ fontSize: 22, color: colors.title }, breadcrumbs ? { marginTop: -6 } : null]}
-              >
-                {props.title}
-              </TextTitle>
-            </>
-          )}
-        </Pressable>
-        {(['fifth', 'fourth', 'third', 'second', 'first'] as const).map(slot)}
-      </View>
-    </View>
+              {props.title}
+            </TextTitle>
+          </>
+        )}
+      </Pressable>
+      {(['fifth', 'fourth', 'third', 'second', 'first'] as const).map(slot)}
+    </>,
   );
 }
