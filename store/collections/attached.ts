@@ -76,8 +76,9 @@ export const unlessTemp = (r: Rec, mark: string): Rec => (r.isTemp ? {} : { [mar
 
 /**
  * The list operations an attached collection (its records under `state[key]`, kept in `order`) repeats in
- * every reducer: change one record in place, drop records from the list and the tombstones, delete one with
- * its tombstone, and take the server's lists at sign-in and on a store update.
+ * every reducer: change or move one record in place, drop records (with removed items or Spaces, or found
+ * without an owner) from the list and the tombstones, delete one with its tombstone, and take the server's
+ * lists at sign-in and on a store update.
  */
 export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
   /** `change` replaces the record `id` where it stands (re-sorted when `sorted`); null when it is not there. */
@@ -98,17 +99,44 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
 
   const remove = (state: Rec, matches: (r: Rec) => boolean): Rec => drop(state, matches).state;
 
+  /** The records whose `fields` name an item a removal (`removalCauses`) takes go; null for a payload naming none. */
+  function dropWithItems(
+    state: Rec,
+    payload: unknown,
+    fields: readonly string[] = ['item_id'],
+  ): { state: Rec; removed: Rec[]; ids: string[] } | null {
+    const ids = removedIds(payload);
+    if (!ids) return null;
+    const set = new Set(ids);
+    return { ...drop(state, (r) => fields.some((f) => set.has(r[f]))), ids };
+  }
+
   return {
     replaceAt,
     drop,
     remove,
-    /** A removal of items (`removalCauses`) takes their records along, one `<word>_deleted_by_<cause>` each id. */
+    dropWithItems,
+    /** A removal of items takes their records along, with one `<word>_deleted_by_<cause>` event per id. */
     removeWithItems(state: Rec, type: string, payload: unknown, word: string): Rec {
-      const ids = removedIds(payload);
-      if (!ids) return state;
-      const set = new Set(ids);
-      for (let i = 0; i < ids.length; i++) logEvent(`${word}_deleted_by_${removalCauses[type]}`);
-      return remove(state, (r) => set.has(r.item_id));
+      const gone = dropWithItems(state, payload);
+      if (!gone) return state;
+      for (let i = 0; i < gone.ids.length; i++) logEvent(`${word}_deleted_by_${removalCauses[type]}`);
+      return gone.state;
+    },
+    /** The record moves to the item `itemId` and is re-sorted; null when it is not there. */
+    move(state: Rec, payload: Rec | undefined): Rec | null {
+      return replaceAt(
+        state,
+        payload?.id,
+        (r) => ({ ...r, item_id: payload!.itemId, ...unlessTemp(r, 'isMoved') }),
+        true,
+      );
+    },
+    /** The records a repair found without an owner (`payload[key]`) go, with their tombstones. */
+    removeDangling(state: Rec, payload: Rec | undefined): Rec {
+      if (!Array.isArray(payload?.[key])) return state;
+      const ids = new Set((payload[key] as Rec[]).map((r) => r?.id));
+      return remove(state, (r) => ids.has(r.id));
     },
     /** A removed Space takes the records attached to it along. */
     removeWithSpaces(state: Rec, payload: Rec | undefined): Rec {

@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-import { attachedList, notInheritedByCopy, removalCauses, removedIds } from './attached';
+import { attachedList, notInheritedByCopy, removalCauses } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -37,7 +37,7 @@ export function sortLinks(list: Rec[]): Rec[] {
 
 const config = { ...sharedEntityConfigs.ATTACHMENT, order: sortLinks };
 const shared = createSharedCollectionHandler(config);
-const { drop } = attachedList('attachments', sortLinks);
+const { drop, dropWithItems } = attachedList('attachments', sortLinks);
 
 function tempLink(holder: unknown, held: unknown, id: unknown = uuid(), withTimes = true): Rec {
   const link: Rec = { isTemp: true, id, assembly_id: holder, component_id: held };
@@ -269,12 +269,10 @@ export function reduceAttachments(state: Rec, action: Action): Rec {
   const type = action.type;
   if (CREATION.has(type)) return createWithItem(state, action);
   if (removalCauses[type]) {
-    const ids = removedIds(p);
-    if (!ids) return state;
-    const set = new Set(ids);
-    const { state: next, removed } = drop(state, (l) => set.has(l.assembly_id) || set.has(l.component_id));
-    for (let i = 0; i < removed.length; i++) logEvent(`link_deleted_by_${removalCauses[type]}`);
-    return next;
+    const gone = dropWithItems(state, p, ['assembly_id', 'component_id']);
+    if (!gone) return state;
+    for (let i = 0; i < gone.removed.length; i++) logEvent(`link_deleted_by_${removalCauses[type]}`);
+    return gone.state;
   }
   switch (type) {
     case 'ADD_SERVICE': {

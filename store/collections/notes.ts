@@ -1,4 +1,4 @@
-import { attachedList, copyOf, joinText, removalCauses, removedIds, unlessTemp } from './attached';
+import { attachedList, copyOf, joinText, removalCauses, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -35,7 +35,7 @@ function creationSuffix(type: string, itemType: unknown): string {
 }
 
 const ops = attachedList('notes', newestFirst);
-const { replaceAt, remove } = ops;
+const { replaceAt } = ops;
 
 function createWithItem(state: Rec, action: Action): Rec {
   const p = action.payload;
@@ -70,14 +70,12 @@ export function reduceNotes(state: Rec, action: Action): Rec {
   const type = action.type;
   if (CREATION.has(type)) return createWithItem(state, action);
   if (removalCauses[type]) {
-    const ids = removedIds(p);
-    if (!ids) return state;
-    const set = new Set(ids);
-    const { state: next, removed } = ops.drop(state, (r) => set.has(r.item_id) || set.has(r.notable_id));
-    for (const r of removed) {
+    const gone = ops.dropWithItems(state, p, ['item_id', 'notable_id']);
+    if (!gone) return state;
+    for (const r of gone.removed) {
       logEvent(`${r.type === DOCUMENT_TYPE ? 'document' : 'note'}_deleted_by_${removalCauses[type]}`);
     }
-    return next;
+    return gone.state;
   }
   switch (type) {
     case 'USER_SIGN_IN':
@@ -127,12 +125,7 @@ export function reduceNotes(state: Rec, action: Action): Rec {
     }
     case 'MOVE_NOTE':
     case 'MOVE_DOCUMENT': {
-      const next = replaceAt(
-        state,
-        p?.id,
-        (r) => ({ ...r, ...unlessTemp(r, 'isMoved'), item_id: p.itemId }),
-        true,
-      );
+      const next = ops.move(state, p);
       if (!next) return state;
       logEvent(type === 'MOVE_DOCUMENT' ? 'document_moved' : 'note_moved');
       return next;
@@ -155,11 +148,8 @@ export function reduceNotes(state: Rec, action: Action): Rec {
       return ops.deleteOne(state, p) ?? state;
     case 'DELETE_PROPERTY':
       return ops.removeWithSpaces(state, p);
-    case 'DANGLING_REMOVAL': {
-      if (!Array.isArray(p?.notes)) return state;
-      const ids = new Set(p.notes.map((r: Rec) => r?.id));
-      return remove(state, (r) => ids.has(r.id));
-    }
+    case 'DANGLING_REMOVAL':
+      return ops.removeDangling(state, p);
     default:
       return shared(state, action) ?? state;
   }

@@ -157,12 +157,7 @@ export function reduceReminders(state: Rec, action: Action): Rec {
       return next;
     }
     case 'MOVE_REMINDER': {
-      const next = replaceAt(
-        state,
-        p?.id,
-        (r) => ({ ...r, item_id: p.itemId, ...unlessTemp(r, 'isMoved') }),
-        true,
-      );
+      const next = ops.move(state, p);
       if (!next) return state;
       logEvent('reminder_moved');
       return next;

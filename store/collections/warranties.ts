@@ -63,7 +63,7 @@ const config = { ...sharedEntityConfigs.WARRANTY, order: sortWarranties };
 const shared = createSharedCollectionHandler(config);
 const withSearch = (w: Rec) => ({ ...w, searchContent: warrantySearchContent(w) });
 const ops = attachedList('warranties', sortWarranties);
-const { replaceAt, remove } = ops;
+const { replaceAt } = ops;
 
 const CREATION = new Set([
   'ADD_ITEM',
@@ -133,12 +133,7 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
       return next;
     }
     case 'MOVE_WARRANTY': {
-      const next = replaceAt(
-        state,
-        p?.id,
-        (r) => ({ ...r, item_id: p.itemId, ...unlessTemp(r, 'isMoved') }),
-        true,
-      );
+      const next = ops.move(state, p);
       if (!next) return state;
       logEvent('warranty_moved');
       return next;
@@ -172,11 +167,8 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
       return ops.deleteOne(state, p) ?? state;
     case 'DELETE_PROPERTY':
       return ops.removeWithSpaces(state, p);
-    case 'DANGLING_REMOVAL': {
-      if (!Array.isArray(p?.warranties)) return state;
-      const ids = new Set(p.warranties.map((r: Rec) => r?.id));
-      return remove(state, (r) => ids.has(r.id));
-    }
+    case 'DANGLING_REMOVAL':
+      return ops.removeDangling(state, p);
     default:
       return shared(state, action) ?? state;
   }
