@@ -4,20 +4,15 @@ import { useWindowDimensions } from '@/app/dimensions';
 import { BottomChunk } from '@/icons/vector';
 
 import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
+import type { NotchedBarProps } from './NotchedTabBar';
 import { PlusButton } from './PlusButton';
 import { tabButtonMaker } from './TabButton';
-import { useBarLook, usePlacement, type Placement } from './useBarLook';
+import { useBarLook, usePlacement } from './useBarLook';
 import type { TabName } from '../routes/routes';
 
-interface Props {
-  tabs: readonly TabName[];
-  front: string;
-  placement: Placement;
-  onTab(tab: TabName): void;
-  onPlus(): void;
+interface Props extends NotchedBarProps {
   /** The landscape pane's bar keeps the bottom inset free below itself. */
   padBottomInset: boolean;
-  testID: string;
 }
 
 /**

@@ -9,7 +9,8 @@ import { tabButtonMaker } from './TabButton';
 import { useBarLook, usePlacement, type Placement } from './useBarLook';
 import type { TabName } from '../routes/routes';
 
-interface Props {
+/** What either notched bar is given by its pane. */
+export interface NotchedBarProps {
   tabs: readonly TabName[];
   front: string;
   placement: Placement;
@@ -29,7 +30,7 @@ const boxShadow = {
  * The iOS tab bar of either pane: two panels of tab buttons left and right of the notch, the plus button
  * sitting in it, its centre on the bar's top edge.
  */
-export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }: Props) {
+export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }: NotchedBarProps) {
   const { windowWidth, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const look = useBarLook();
