@@ -2,7 +2,7 @@ import { v4 as uuid } from 'uuid';
 
 import { copyCache, deleteCache } from '@/app/mediaCache';
 
-import { notInheritedByCopy, removedIds, removedSpaceIds } from './attached';
+import { attachedList, notInheritedByCopy, removedIds } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -354,10 +354,7 @@ function removeOwners(state: Rec, type: string, payload: unknown): Rec {
   return { ...state, media, deleted, imagesToLoad, filesToLoad };
 }
 
-function removeFromBoth(state: Rec, matches: (m: Rec) => boolean): Rec {
-  const keep = (m: Rec) => !(m && matches(m));
-  return { ...state, media: state.media.filter(keep), deleted: state.deleted.filter(keep) };
-}
+const ops = attachedList('media', sortMedia);
 
 export function reduceMedia(state: Rec, action: Action): Rec {
   const p = action.payload;
@@ -415,15 +412,8 @@ export function reduceMedia(state: Rec, action: Action): Rec {
       };
       return { ...state, media: [...state.media, record] };
     }
-    case 'REMOVE_PROFILE_MEDIUM': {
-      const medium = (state.media as Rec[]).find((m) => m?.id === p);
-      if (!medium) return state;
-      return {
-        ...state,
-        media: (state.media as Rec[]).filter((m) => m !== medium),
-        deleted: medium.isTemp ? state.deleted : [...state.deleted, tombstoneOf(medium)],
-      };
-    }
+    case 'REMOVE_PROFILE_MEDIUM':
+      return ops.deleteOne(state, p) ?? state;
     case 'ADD_FEATURED_MEDIUM': {
       if (!p?.mediumable_id) return state;
       return { ...state, media: [...state.media, featured(p, p.mediumable_id, new Date())] };
@@ -459,15 +449,10 @@ export function reduceMedia(state: Rec, action: Action): Rec {
     case 'MOVE_WARRANTY':
     case 'MOVE_REMINDER':
       return moveOwnerMedia(state, p);
-    case 'DELETE_PROPERTY': {
-      const spaces = removedSpaceIds(p);
-      return spaces ? removeFromBoth(state, (m) => spaces.has(m.item_id)) : state;
-    }
-    case 'DANGLING_REMOVAL': {
-      if (!Array.isArray(p?.media)) return state;
-      const ids = new Set(p.media.map((m: Rec) => m?.id));
-      return removeFromBoth(state, (m) => ids.has(m.id));
-    }
+    case 'DELETE_PROPERTY':
+      return ops.removeWithSpaces(state, p);
+    case 'DANGLING_REMOVAL':
+      return ops.removeDangling(state, p);
     case 'CLEAR_CACHE':
       return initialMediaState;
     default:
