@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { isStoreAvailable } from '@/app/config';
@@ -7,7 +8,7 @@ import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
 
 import { useNavigator } from '../navigator/NavigatorContext';
-import { tabNames } from './routes/routes';
+import { type TabName, tabNames } from './routes/routes';
 import { frameSlots } from './slots';
 import { UserTabBar, UserTabBarAndroid } from './tabBar/TabBars';
 import type { TabBarProps } from './tabBar/useTabBar';
@@ -31,30 +32,56 @@ export const noSafeArea = { top: 0, bottom: 0 } as const;
  */
 export function UserNavigator() {
   const { isLandscape, insets } = useWindowDimensions();
-  const theme = useAppSelector((s) => s.themeReducer.theme);
   const { setTabbarRef } = useNavigator();
-  const android = flavor.appOS === 'android';
   const { SearchHeader } = frameSlots;
+  return (
+    <PaneTabs
+      testID="user-navigator"
+      header={isLandscape ? null : <SearchHeader />}
+      androidTop={isLandscape ? 0 : 40 + (insets.top ?? 0)}
+      initialRouteName="LifeStack"
+      stacks={tabStacks}
+      tabBar={TabBar}
+      barRef={setTabbarRef}
+    />
+  );
+}
+
+/**
+ * A pane's body: its header over its tabs, each tab showing its stack, under the pane's own tab bar
+ * (which hands its handle to `barRef`). On Android the tabs stand `androidTop` below the header's top.
+ */
+export function PaneTabs(props: {
+  testID: string;
+  header: ReactNode;
+  androidTop: number;
+  initialRouteName?: TabName;
+  stacks: Readonly<Record<TabName, ComponentType>>;
+  tabBar: ComponentType<TabBarProps>;
+  barRef: TabBarProps['ref'];
+}) {
+  const theme = useAppSelector((s) => s.themeReducer.theme);
+  const { tabBar: Bar, barRef } = props;
   const tabs = (
     <Tab.Navigator
-      initialRouteName="LifeStack"
+      initialRouteName={props.initialRouteName}
       screenOptions={tabScreenOptions}
       safeAreaInsets={noSafeArea}
-      tabBar={(props) => <TabBar {...(props as unknown as TabBarProps)} ref={setTabbarRef} />}
+      tabBar={(barProps) => <Bar {...(barProps as unknown as TabBarProps)} ref={barRef} />}
     >
       {tabNames(isStoreAvailable).map((name) => (
-        <Tab.Screen key={name} name={name} component={tabStacks[name]} />
+        <Tab.Screen key={name} name={name} component={props.stacks[name]} />
       ))}
     </Tab.Navigator>
   );
   return (
     <View
-      testID="user-navigator"
+      testID={props.testID}
       style={{ flex: 1, overflow: 'hidden', backgroundColor: theme.Screen.background }}
     >
-      {isLandscape ? null : <SearchHeader />}
-      {android ? (
-        <View style={{ flex: 1, marginTop: isLandscape ? 0 : 40 + (insets.top ?? 0) }}>{tabs}</View>
+      {props.header}
+      {flavor.appOS === 'android' ? (
+        <View style={{ flex: 1, marginTop: props.androidTop }}>{tabs}</View>
       ) : (
         tabs
       )}
