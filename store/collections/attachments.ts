@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-import { attachedList, notInheritedByCopy, removalCauses } from './attached';
+import { attachedList, notInheritedByCopy, removalCauses, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -203,7 +203,7 @@ function moveLinkItem(state: Rec, p: Rec): Rec {
       ...old,
       assembly_id: newParentId,
       updated_at: new Date(),
-      ...(old.isTemp ? {} : { isModified: true }),
+      ...unlessTemp(old, 'isModified'),
     };
   } else list.push(tempLink(newParentId, id, uuid(), false));
   return { ...state, attachments: list, deleted: [...state.deleted, ...tombstones(pruned.removed)] };

@@ -1,3 +1,4 @@
+import { unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -55,8 +56,6 @@ const byPosition = (list: Rec[]) =>
     .map((r, i) => ({ r, i }))
     .sort((a, b) => positionOf(a.r) - positionOf(b.r) || a.i - b.i)
     .map((x) => x.r);
-
-const unlessTemp = (r: Rec, mark: string) => (r.isTemp ? {} : { [mark]: true });
 
 function replaceOne(state: Rec, id: unknown, change: (r: Rec) => Rec): Rec | null {
   const list: Rec[] = state.expenseTypes;
