@@ -1,32 +1,11 @@
-import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import { itemsHandler } from '@/sync/handlers';
-import { alreadyExists, flush, handlerHarness, transportFailure } from '@/sync/testing/harness';
-
-const category = { id: 'cat-1', name: 'Item::Tool', position: 1 };
-const saved = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: id,
-  type: 'Item::Folder',
-  parent_id: null,
-  created_at: '2026-01-01T00:00:00.000Z',
-  ...extra,
-});
-
-async function setUp(items: Record<string, unknown>[] = []) {
-  const clock = startFakeClock();
-  const h = await handlerHarness(itemsHandler);
-  await h.dispatch('USER_SIGN_IN', { user: { id: 'u1', token: 't' }, items, customCategories: [category] });
-  return { ...h, clock };
-}
-
-const item = (h: { state: () => any }, id: string) =>
-  h.state().itemsReducer.items.find((r: any) => r.id === id);
+import { fakePlatform } from '@/platform/testing';
+import { alreadyExists, flush, item, itemsHarness, saved, transportFailure } from '@/sync/testing/harness';
 
 afterEach(() => jest.useRealTimers());
 
 describe('a run', () => {
   it('sends a new record once with its server fields, marks it pending, and takes the answer', async () => {
-    const h = await setUp();
+    const h = await itemsHarness();
     await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
     expect(h.api.sent()).toEqual(['POST items']);
     expect(h.api.last().body).toEqual({
@@ -45,7 +24,7 @@ describe('a run', () => {
   });
 
   it('holds a record back while the record it names is unsaved, and sends it on that record answer', async () => {
-    const h = await setUp();
+    const h = await itemsHarness();
     await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
     await h.dispatch('ADD_ITEM', {
       id: 'i1',
@@ -63,7 +42,7 @@ describe('a run', () => {
   });
 
   it('sends nothing with the gate closed, and sends what waited when it opens', async () => {
-    const h = await setUp();
+    const h = await itemsHarness();
     const { network } = fakePlatform();
     for (const closed of [
       () => network.goOffline(),
@@ -87,7 +66,7 @@ describe('a run', () => {
 
 describe('answers', () => {
   it('reports a failure and retries it 5 s after the send, counted in whole seconds', async () => {
-    const h = await setUp();
+    const h = await itemsHarness();
     await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
     await h.api.calls[0].fail(transportFailure());
     expect(item(h, 'f1')).toEqual(
@@ -101,7 +80,7 @@ describe('answers', () => {
   });
 
   it('sends a request again once it has been pending for more than 30 s', async () => {
-    const h = await setUp();
+    const h = await itemsHarness();
     await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
     await h.clock.advanceAsync(30_900);
     expect(h.api.calls).toHaveLength(1);
@@ -120,7 +99,7 @@ describe('answers', () => {
   });
 
   it('counts a delete answered 404 as done', async () => {
-    const h = await setUp([saved('f1')]);
+    const h = await itemsHarness([saved('f1')]);
     await h.dispatch('DELETE_ITEM', 'f1');
     expect(h.api.sent()).toEqual(['DELETE items/f1']);
     await h.api.calls[0].fail({ _status: 404 });
@@ -137,7 +116,7 @@ describe('answers', () => {
       'DELETE items/f1/explode_hard',
     ],
   ])('deletes a dissolved container by %s', async (_n, _mark, action, request) => {
-    const h = await setUp([
+    const h = await itemsHarness([
       saved('f1'),
       saved('i1', { type: 'Item::Tool', parent_id: 'f1', custom_category_id: 'cat-1' }),
     ]);
@@ -147,7 +126,7 @@ describe('answers', () => {
   });
 
   it('puts a failed delete back and sends the delete again after its retry', async () => {
-    const h = await setUp([saved('f1')]);
+    const h = await itemsHarness([saved('f1')]);
     await h.dispatch('DELETE_ITEM', 'f1');
     await h.api.calls[0].fail({ _status: 500 });
     expect(item(h, 'f1')).toEqual(

@@ -1,32 +1,19 @@
-import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import { itemsHandler } from '@/sync/handlers';
-import { alreadyExists, flush, handlerHarness, refusal, transportFailure } from '@/sync/testing/harness';
-
-const category = { id: 'cat-1', name: 'Item::Tool', position: 1 };
-const saved = (id: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name: id,
-  type: 'Item::Folder',
-  parent_id: null,
-  created_at: '2026-01-01T00:00:00.000Z',
-  ...extra,
-});
-
-async function setUp(items: Record<string, unknown>[] = []) {
-  const clock = startFakeClock();
-  const h = await handlerHarness(itemsHandler);
-  await h.dispatch('USER_SIGN_IN', { user: { id: 'u1', token: 't' }, items, customCategories: [category] });
-  return { ...h, clock };
-}
-
-const item = (h: { state: () => any }, id: string) =>
-  h.state().itemsReducer.items.find((r: any) => r.id === id);
+import { fakePlatform } from '@/platform/testing';
+import {
+  alreadyExists,
+  flush,
+  item,
+  itemsHarness,
+  refusal,
+  saved,
+  transportFailure,
+} from '@/sync/testing/harness';
 
 afterEach(() => jest.useRealTimers());
 
 describe('deletions', () => {
   it('sends the delete of a record removed while its create is out, once the create is answered', async () => {
-    const h = await setUp();
+    const h = await itemsHarness();
     await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
     await h.dispatch('DELETE_ITEM', 'f1');
     expect(h.api.sent()).toEqual(['POST items']);
@@ -38,7 +25,7 @@ describe('deletions', () => {
   });
 
   it('also sends it when the create failed (the server answers 404, which is done)', async () => {
-    const h = await setUp();
+    const h = await itemsHarness();
     await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
     await h.dispatch('DELETE_ITEM', 'f1');
     await h.api.calls[0].fail(transportFailure());
@@ -49,7 +36,7 @@ describe('deletions', () => {
   });
 
   it('does not send a delete again while it is on its way', async () => {
-    const h = await setUp([saved('f1')]);
+    const h = await itemsHarness([saved('f1')]);
     await h.dispatch('DELETE_ITEM', 'f1');
     for (const id of ['a', 'b', 'c']) await h.dispatch('ADD_FOLDER', { id, name: id, parentId: null });
     expect(h.api.sent().filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE items/f1']);
@@ -59,7 +46,7 @@ describe('deletions', () => {
 
 describe('dissolved containers', () => {
   it('sends the move of a folder dissolved before its move was sent, then the dissolution', async () => {
-    const h = await setUp([
+    const h = await itemsHarness([
       saved('f1'),
       saved('f2', { parent_id: 'f1' }),
       saved('i1', { parent_id: 'f2', type: 'Item::Tool', custom_category_id: 'cat-1' }),
@@ -81,7 +68,10 @@ describe('dissolved containers', () => {
 
 describe('copies', () => {
   it('creates a copy edited and moved before it was sent, rather than updating a record the server lacks', async () => {
-    const h = await setUp([saved('f1', { type: 'Item::Tool', custom_category_id: 'cat-1' }), saved('box')]);
+    const h = await itemsHarness([
+      saved('f1', { type: 'Item::Tool', custom_category_id: 'cat-1' }),
+      saved('box'),
+    ]);
     fakePlatform().network.goOffline();
     await h.dispatch('DUPLICATE_ITEM', { id: 'f1', newId: 'f1-copy' });
     await h.dispatch('UPDATE_ITEM', {
@@ -104,7 +94,7 @@ describe('copies', () => {
   });
 
   it('takes a re-sent copy that the server already holds as done', async () => {
-    const h = await setUp([saved('f1', { type: 'Item::Tool', custom_category_id: 'cat-1' })]);
+    const h = await itemsHarness([saved('f1', { type: 'Item::Tool', custom_category_id: 'cat-1' })]);
     await h.dispatch('DUPLICATE_ITEM', { id: 'f1', newId: 'f1-copy' });
     expect(h.api.sent()).toEqual(['POST items']);
     await h.clock.advanceAsync(31_000);
@@ -130,7 +120,7 @@ describe('copies', () => {
 
 describe('moves', () => {
   it('moves an item that would become its parent parent to the top level on both sides', async () => {
-    const h = await setUp([
+    const h = await itemsHarness([
       saved('p1', { type: 'Item::Person', custom_category_id: 'cat-1' }),
       saved('lf', { type: 'Item::LinkFolder', parent_id: 'p1' }),
     ]);
@@ -146,7 +136,11 @@ describe('moves', () => {
   });
 
   it('lifts the child out of the way before a folder moves into its own grandchild', async () => {
-    const h = await setUp([saved('a'), saved('b', { parent_id: 'a' }), saved('c', { parent_id: 'b' })]);
+    const h = await itemsHarness([
+      saved('a'),
+      saved('b', { parent_id: 'a' }),
+      saved('c', { parent_id: 'b' }),
+    ]);
     await h.dispatch('MOVE_FOLDER', { id: 'a', folderId: 'c' });
     expect(h.api.sent()).toEqual(['PUT items/b']);
     expect(h.api.last().body.item.parent_id).toBeNull();
@@ -158,7 +152,7 @@ describe('moves', () => {
 });
 
 /** Lets the clock run, second by second, until request number `n` (counted from 1) is made; its time in s. */
-async function waitForCall(h: Awaited<ReturnType<typeof setUp>>, n: number, limitS = 1000) {
+async function waitForCall(h: Awaited<ReturnType<typeof itemsHarness>>, n: number, limitS = 1000) {
   for (let s = 0; s <= limitS; s++) {
     if (h.api.calls.length >= n) return s;
     await h.clock.advanceAsync(1000);
@@ -168,7 +162,7 @@ async function waitForCall(h: Awaited<ReturnType<typeof setUp>>, n: number, limi
 
 describe('a record the server keeps refusing', () => {
   it('is tried a bounded number of times with growing waits, then kept and shown as failed until it changes', async () => {
-    const h = await setUp([saved('f1')]);
+    const h = await itemsHarness([saved('f1')]);
     await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: '' });
     const waits: (number | null)[] = [];
     for (let n = 1; n <= 6; n++) {
@@ -191,7 +185,7 @@ describe('a record the server keeps refusing', () => {
   });
 
   it('keeps trying a record the server could not be reached for, waiting at most five minutes', async () => {
-    const h = await setUp([saved('f1')]);
+    const h = await itemsHarness([saved('f1')]);
     await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage' });
     const waits: (number | null)[] = [];
     for (let n = 1; n <= 9; n++) {

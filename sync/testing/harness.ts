@@ -1,11 +1,12 @@
 /** Test helpers: the real store over the fake platform, with a request client whose answers the test gives. */
-import { fakePlatform } from '@/platform/testing';
+import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { createAppStore, type RootState, whenRehydrated } from '@/store';
 
 import type { ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';
 import { createRequestHandler } from '../cycle/engine';
 import type { HandlerSpec, SyncTiming } from '../cycle/types';
+import { itemsHandler } from '../handlers';
 
 export interface Call {
   method: string;
@@ -102,3 +103,28 @@ export async function handlerHarness(spec: HandlerSpec, timing?: Partial<SyncTim
 export const refusal = (field = 'item.name') => ({ [field]: ['is required'], _status: 422 });
 export const alreadyExists = (id: string) => ({ base: [`Key (id)=(${id}) already exists`], _status: 422 });
 export const transportFailure = () => new TypeError('fetch failed');
+
+/** The category every item of the item-cycle tests is filed under. */
+export const category = { id: 'cat-1', name: 'Item::Tool', position: 1 };
+
+/** A folder the server already holds. */
+export const saved = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  name: id,
+  type: 'Item::Folder',
+  parent_id: null,
+  created_at: '2026-01-01T00:00:00.000Z',
+  ...extra,
+});
+
+/** The items handler on a fake clock, signed in with these items and the one category. */
+export async function itemsHarness(items: Record<string, unknown>[] = []) {
+  const clock = startFakeClock();
+  const h = await handlerHarness(itemsHandler);
+  await h.dispatch('USER_SIGN_IN', { user: { id: 'u1', token: 't' }, items, customCategories: [category] });
+  return { ...h, clock };
+}
+
+/** The item with that id as the store holds it now. */
+export const item = (h: { state: () => any }, id: string) =>
+  h.state().itemsReducer.items.find((r: any) => r.id === id);
