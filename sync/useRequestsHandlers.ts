@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import type { AppStore } from '@/store';
 
 import { createConnectionGate } from './connection';
-import { createRequestHandler } from './cycle/engine';
 import type { HandlerSpec } from './cycle/types';
 import {
   attachmentsHandler,
@@ -17,9 +16,9 @@ import {
   notesHandler,
   notificationsHandler,
   remindersHandler,
+  startRequestHandler,
   warrantiesHandler,
 } from './handlers';
-import { createUserRequestHandler } from './handlers/user';
 import { useApi } from './useApi';
 
 /** Runs one request handler for as long as the calling component is mounted. */
@@ -28,8 +27,7 @@ function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
   const api = useApi();
   useEffect(() => {
     const gate = createConnectionGate();
-    const deps = { store, api, gate };
-    const handler = spec === 'USER' ? createUserRequestHandler(deps) : createRequestHandler(spec, deps);
+    const handler = startRequestHandler(spec, { store, api, gate });
     return () => {
       handler.stop();
       gate.close();

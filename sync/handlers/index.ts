@@ -39,11 +39,14 @@ export const handlerOrder: readonly (HandlerSpec | 'USER')[] = [
   customCategoriesHandler,
 ];
 
+/** Starts one handler: the user record has its own cycle, every other entity runs the shared one. */
+export function startRequestHandler(spec: HandlerSpec | 'USER', deps: EngineDeps): RequestHandler {
+  return spec === 'USER' ? createUserRequestHandler(deps) : createRequestHandler(spec, deps);
+}
+
 /** Starts all twelve handlers over one store; stop() ends them. */
 export function startRequestHandlers(deps: EngineDeps): { handlers: RequestHandler[]; stop(): void } {
-  const handlers = handlerOrder.map((spec) =>
-    spec === 'USER' ? createUserRequestHandler(deps) : createRequestHandler(spec, deps),
-  );
+  const handlers = handlerOrder.map((spec) => startRequestHandler(spec, deps));
   return {
     handlers,
     stop: () => handlers.forEach((h) => h.stop()),
