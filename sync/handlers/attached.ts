@@ -1,6 +1,7 @@
 import type { RootState } from '@/store';
 
-import { copyFirst, required } from './lookups';
+import { required } from './lookups';
+import { ownedRules } from './owned';
 import { serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type Plan, type Rec, type SendContext } from '../cycle/types';
 
@@ -22,7 +23,9 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
   const deletedOf = (s: RootState) => (s[kind.slice] as unknown as Record<string, Rec[]>).deleted;
 
   /** The owner must be on the server; an owner that does not exist fails the request before it is sent. */
-  function owned(record: Rec, ctx: SendContext, plan: Omit<Plan, 'prepare'>): Decision {
+  function owned(record: Rec, ctx: SendContext, plan: Omit<Plan, 'prepare'>, mark: string): Decision {
+    // An update names the record alone: its owner is not looked at.
+    if (mark === 'isModified') return plan;
     const owner = required(ctx.state.itemsReducer.items, record.item_id, 'owner');
     if (owner.isTemp === true) return WAIT;
     return {
@@ -38,55 +41,7 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
     watch: (s) => [s.itemsReducer.items, listOf(s), deletedOf(s)],
     list: listOf,
     deleted: deletedOf,
-    rules: copyFirst([
-      {
-        mark: 'isTemp',
-        label: 'POST',
-        send: (r, ctx) =>
-          owned(r, ctx, {
-            label: 'POST',
-            method: 'POST',
-            path: `items/${r.item_id}/${kind.path}`,
-            body: body(r),
-            then: 'add',
-          }),
-      },
-      {
-        mark: 'isModified',
-        label: 'PUT',
-        send: (r) => ({
-          label: 'PUT',
-          method: 'PUT',
-          path: `${kind.path}/${r.id}`,
-          body: body(r),
-          then: 'update',
-        }),
-      },
-      {
-        mark: 'isCopied',
-        label: kind.copyLabel,
-        send: (r, ctx) =>
-          owned(r, ctx, {
-            label: kind.copyLabel,
-            method: 'POST',
-            path: `items/${r.item_id}/${kind.path}`,
-            body: body(r),
-            then: 'add',
-          }),
-      },
-      {
-        mark: 'isMoved',
-        label: 'MOVE',
-        send: (r, ctx) =>
-          owned(r, ctx, {
-            label: 'MOVE',
-            method: 'PUT',
-            path: `${kind.path}/${r.id}/move`,
-            body: () => ({ new_item_id: r.item_id }),
-            then: 'update',
-          }),
-      },
-    ]),
+    rules: ownedRules({ path: kind.path, body, copyLabel: kind.copyLabel }, owned),
     remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `${kind.path}/${r.id}`, then: 'delete' }),
   };
 }

@@ -1,6 +1,7 @@
-import { byId, copyFirst } from './lookups';
+import { byId } from './lookups';
+import { ownedRules } from './owned';
 import { serverBody } from '../cycle/body';
-import { WAIT, type Decision, type HandlerSpec, type Plan, type Rec, type SendContext } from '../cycle/types';
+import { WAIT, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
 
 type Need = 'required' | 'optional' | 'skip' | 'typeOrUncategorized';
 
@@ -46,10 +47,13 @@ function references(expense: Rec, ctx: SendContext, needs: Needs): 'wait' | (() 
   };
 }
 
-function planned(expense: Rec, ctx: SendContext, needs: Needs, plan: Omit<Plan, 'prepare'>): Decision {
-  const settle = references(expense, ctx, needs);
-  return settle === 'wait' ? WAIT : { ...plan, prepare: settle };
-}
+/** What each request needs found first: an update keeps its owner as it is, a move sends no type. */
+const NEEDS: Record<string, Needs> = {
+  isTemp: { owner: 'required', type: 'required' },
+  isModified: { owner: 'skip', type: 'typeOrUncategorized' },
+  isCopied: { owner: 'required', type: 'required' },
+  isMoved: { owner: 'required', type: 'skip' },
+};
 
 const body = (expense: Rec) => () => ({ expense: serverBody(expense) });
 
@@ -64,75 +68,9 @@ export const expensesHandler: HandlerSpec = {
   ],
   list: (s) => s.expensesReducer.expenses,
   deleted: (s) => s.expensesReducer.deleted,
-  rules: copyFirst([
-    {
-      mark: 'isTemp',
-      label: 'POST',
-      send: (e, ctx) =>
-        planned(
-          e,
-          ctx,
-          { owner: 'required', type: 'required' },
-          {
-            label: 'POST',
-            method: 'POST',
-            path: `items/${e.item_id}/expenses`,
-            body: body(e),
-            then: 'add',
-          },
-        ),
-    },
-    {
-      mark: 'isModified',
-      label: 'PUT',
-      send: (e, ctx) =>
-        planned(
-          e,
-          ctx,
-          { owner: 'skip', type: 'typeOrUncategorized' },
-          {
-            label: 'PUT',
-            method: 'PUT',
-            path: `expenses/${e.id}`,
-            body: body(e),
-            then: 'update',
-          },
-        ),
-    },
-    {
-      mark: 'isCopied',
-      label: 'COPY',
-      send: (e, ctx) =>
-        planned(
-          e,
-          ctx,
-          { owner: 'required', type: 'required' },
-          {
-            label: 'COPY',
-            method: 'POST',
-            path: `items/${e.item_id}/expenses`,
-            body: body(e),
-            then: 'add',
-          },
-        ),
-    },
-    {
-      mark: 'isMoved',
-      label: 'MOVE',
-      send: (e, ctx) =>
-        planned(
-          e,
-          ctx,
-          { owner: 'required', type: 'skip' },
-          {
-            label: 'MOVE',
-            method: 'PUT',
-            path: `expenses/${e.id}/move`,
-            body: () => ({ new_item_id: e.item_id }),
-            then: 'update',
-          },
-        ),
-    },
-  ]),
+  rules: ownedRules({ path: 'expenses', body, copyLabel: 'COPY' }, (e, ctx, plan, mark) => {
+    const settle = references(e, ctx, NEEDS[mark]);
+    return settle === 'wait' ? WAIT : { ...plan, prepare: settle };
+  }),
   remove: (e) => ({ label: 'DELETE', method: 'DELETE', path: `expenses/${e.id}`, then: 'delete' }),
 };
