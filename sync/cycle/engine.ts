@@ -1,6 +1,7 @@
 import { failHandler } from '@/app/failHandler';
 import { familyTypes } from '@/store/collections/requestStates';
 
+import { createRunLoop } from './loop';
 import { backoff, dueAfter, failedDue, isRejection, noteFailure, pendingDue, retryMarkOf } from './retries';
 import {
   type Decision,
@@ -60,12 +61,12 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
 
   // Requests of this handler on their way, by record id: how many, and when the oldest started.
   const flights = new Map<unknown, { count: number; since: number }>();
-  let previous: readonly unknown[] | null = null;
-  let running = false;
-  let again = false;
-  let forceAgain = false;
-  let stopped = false;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  const loop = createRunLoop(
+    deps,
+    () => spec.watch(store.getState()),
+    () => run(),
+  );
+  const { check, schedule } = loop;
   let wakeAt = Infinity;
 
   // The collections drop a queued deletion, or a record with a change of place still to send, when they remove
@@ -159,13 +160,13 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     call(api, sent, body).then(
       (answer) => {
         land(record.id);
-        if (stopped) return;
+        if (loop.stopped()) return;
         answered(record, sent, answer);
         check(true);
       },
       (error) => {
         land(record.id);
-        if (stopped) return;
+        if (loop.stopped()) return;
         if (sent.label === 'DELETE' && String(statusOf(error)) === '404') answered(record, sent, null);
         else failed(record, sent.label, error, false);
         check(true);
@@ -339,58 +340,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     schedule(wakeAt);
   }
 
-  // A record due for a retry is not left waiting for an unrelated change: the handler wakes itself up.
-  function schedule(at: number) {
-    if (timer) clearTimeout(timer);
-    timer = null;
-    if (!Number.isFinite(at) || stopped) return;
-    timer = setTimeout(
-      () => {
-        timer = null;
-        check(true);
-      },
-      Math.max(0, at - Date.now()),
-    );
-  }
-
-  function check(force = false) {
-    if (stopped) return;
-    if (running) {
-      again = true;
-      forceAgain ||= force;
-      return;
-    }
-    const watched = spec.watch(store.getState());
-    const replaced =
-      previous === null || watched.length !== previous.length || watched.some((v, i) => v !== previous![i]);
-    if (!replaced && !force) return;
-    previous = watched;
-    running = true;
-    try {
-      run();
-    } finally {
-      running = false;
-    }
-    if (again) {
-      const f = forceAgain;
-      again = false;
-      forceAgain = false;
-      check(f);
-    }
-  }
-
-  const unsubscribe = store.subscribe(() => check());
-  const stopOpen = gate.onOpen(() => check(true));
-  check(true);
+  loop.start();
 
   return {
     check,
-    stop() {
-      stopped = true;
-      unsubscribe();
-      stopOpen();
-      if (timer) clearTimeout(timer);
-    },
+    stop: loop.stop,
     inFlight: () => new Map([...flights].map(([id, f]) => [id, f.count])),
   };
 }

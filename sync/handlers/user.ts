@@ -2,6 +2,7 @@ import { sentryErrorCatch } from '@/app/failHandler';
 import { constantConsoleLog } from '@/app/logEvent';
 
 import type { RequestHandler } from '../cycle/engine';
+import { createRunLoop } from '../cycle/loop';
 import { failedDue, isRejection, noteFailure, pendingDue } from '../cycle/retries';
 import { defaultTiming, type EngineDeps, type Rec, type SyncTiming } from '../cycle/types';
 
@@ -9,21 +10,18 @@ import { defaultTiming, type EngineDeps, type Rec, type SyncTiming } from '../cy
 export function createUserRequestHandler(deps: EngineDeps): RequestHandler {
   const { store, api, gate } = deps;
   const timing: SyncTiming = { ...defaultTiming, ...deps.timing };
-  let previous: unknown[] | null = null;
-  let stopped = false;
-  let running = false;
-  let again = false;
-  let timer: ReturnType<typeof setTimeout> | null = null;
   let flying = 0;
 
   const user = () => store.getState().userReducer as Rec;
-
-  function schedule(at: number) {
-    if (timer) clearTimeout(timer);
-    timer = null;
-    if (!Number.isFinite(at) || stopped) return;
-    timer = setTimeout(() => check(true), Math.max(0, at - Date.now()));
-  }
+  const loop = createRunLoop(
+    deps,
+    () => {
+      const u = user();
+      return [u.nickname, u.isModified, u.requestStatus, u.requestAt];
+    },
+    () => run(),
+  );
+  const { check, schedule } = loop;
 
   function send(u: Rec) {
     try {
@@ -32,11 +30,11 @@ export function createUserRequestHandler(deps: EngineDeps): RequestHandler {
       api.PUT(`users/${u.id}`, { user: { nickname: u.nickname } }).then(
         () => {
           flying--;
-          if (!stopped) store.dispatch({ type: 'AFTER_UPDATE_USER' });
+          if (!loop.stopped()) store.dispatch({ type: 'AFTER_UPDATE_USER' });
         },
         (error) => {
           flying--;
-          if (stopped) return;
+          if (loop.stopped()) return;
           sentryErrorCatch(error, 'USE_REQUESTS_HANDLER_OF_USER_PUT');
           noteFailure(user(), 'PUT', isRejection(error, false), Date.now());
           store.dispatch({ type: 'USER_FAILED', payload: error });
@@ -72,40 +70,10 @@ export function createUserRequestHandler(deps: EngineDeps): RequestHandler {
     else schedule(due);
   }
 
-  function check(force = false) {
-    if (stopped) return;
-    if (running) {
-      again = true;
-      return;
-    }
-    const u = user();
-    const watched = [u.nickname, u.isModified, u.requestStatus, u.requestAt];
-    const replaced = previous === null || watched.some((v, i) => v !== previous![i]);
-    if (!replaced && !force) return;
-    previous = watched;
-    running = true;
-    try {
-      run();
-    } finally {
-      running = false;
-    }
-    if (again) {
-      again = false;
-      check();
-    }
-  }
-
-  const unsubscribe = store.subscribe(() => check());
-  const stopOpen = gate.onOpen(() => check(true));
-  check(true);
+  loop.start();
   return {
     check,
-    stop() {
-      stopped = true;
-      unsubscribe();
-      stopOpen();
-      if (timer) clearTimeout(timer);
-    },
+    stop: loop.stop,
     inFlight: () => new Map(flying ? [[user().id, flying]] : []),
   };
 }
