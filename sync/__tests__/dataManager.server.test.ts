@@ -5,7 +5,7 @@
 import { startServer, type RunningServer } from '@/server/src/index';
 import { createApiClient } from '@/sync/api/client';
 import { startDataManagerDuties } from '@/sync/dataManager';
-import { readyStore } from '@/sync/testing/harness';
+import { newAccount } from '@/sync/testing/harness';
 
 jest.setTimeout(30_000);
 
@@ -41,20 +41,7 @@ function whenStore(
 }
 
 it('brings a record made by another client into the signed-in store within one refresh interval', async () => {
-  const anonymous = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => null,
-  });
-  const account = await anonymous.POST('users', {
-    user: { email: 'phone@example.com', password: 'secret-42' },
-  });
-  const store = await readyStore();
-  const api = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => store.getState().userReducer.token as string | null,
-  });
+  const { account, store, api, anonymous } = await newAccount(server, 'phone@example.com');
   const loadStarted = new Date().toISOString();
   const first = await api.GET('load', undefined, account.token);
   store.dispatch({

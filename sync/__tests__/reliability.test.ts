@@ -10,7 +10,7 @@ import { createConnectionGate } from '@/sync/connection';
 import { serverBody } from '@/sync/cycle/body';
 import { startRequestHandlers } from '@/sync/handlers';
 import { cachedFileUri } from '@/sync/handlers/media';
-import { flush, readyStore } from '@/sync/testing/harness';
+import { flush, newAccount } from '@/sync/testing/harness';
 
 jest.setTimeout(120_000);
 
@@ -79,20 +79,7 @@ it('brings 300 changes made on a bad connection to the server, nothing lost and 
     return `5e1f0000-0000-4000-8000-${hex}`;
   };
 
-  const anonymous = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => null,
-  });
-  const account = await anonymous.POST('users', {
-    user: { email: 'sync@example.com', password: 'secret-42' },
-  });
-  const store = await readyStore();
-  const api = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => store.getState().userReducer.token as string | null,
-  });
+  const { account, store, api } = await newAccount(server, 'sync@example.com');
   const first = await api.GET('load', undefined, account.token);
   store.dispatch({
     type: 'USER_SIGN_IN',

@@ -2,7 +2,7 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { createAppStore, type RootState, whenRehydrated } from '@/store';
 
-import type { ApiClient } from '../api/client';
+import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';
 import { createRequestHandler } from '../cycle/engine';
 import type { HandlerSpec, SyncTiming } from '../cycle/types';
@@ -73,6 +73,26 @@ export async function readyStore() {
   const { store, persistor } = createAppStore(keyValue, secureStore);
   await whenRehydrated(persistor);
   return store;
+}
+
+/**
+ * A new account on the stand-in server, and the real store with a client that sends the token of the user the
+ * store holds (none until the test signs in).
+ */
+export async function newAccount(server: { url: string; anonymousAccessToken: string }, email: string) {
+  const anonymous = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => null,
+  });
+  const account = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
+  const store = await readyStore();
+  const api = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => store.getState().userReducer.token as string | null,
+  });
+  return { account, store, api, anonymous };
 }
 
 /** One handler over the real store, the fake network's connection gate and a scripted client. */
