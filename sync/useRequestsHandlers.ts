@@ -5,20 +5,7 @@ import type { AppStore } from '@/store';
 
 import { createConnectionGate } from './connection';
 import type { HandlerSpec } from './cycle/types';
-import {
-  attachmentsHandler,
-  authsHandler,
-  customCategoriesHandler,
-  expensesHandler,
-  expenseTypesHandler,
-  itemsHandler,
-  mediaHandler,
-  notesHandler,
-  notificationsHandler,
-  remindersHandler,
-  startRequestHandler,
-  warrantiesHandler,
-} from './handlers';
+import * as handlers from './handlers';
 import { useApi } from './useApi';
 
 /** Runs one request handler for as long as the calling component is mounted. */
@@ -27,7 +14,7 @@ function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
   const api = useApi();
   useEffect(() => {
     const gate = createConnectionGate();
-    const handler = startRequestHandler(spec, { store, api, gate });
+    const handler = handlers.startRequestHandler(spec, { store, api, gate });
     return () => {
       handler.stop();
       gate.close();
@@ -35,15 +22,15 @@ function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
   }, [store, api, spec]);
 }
 
-export const useRequestsHandlerOfAuth = () => useRequestsHandler(authsHandler);
-export const useRequestsHandlerOfItem = () => useRequestsHandler(itemsHandler);
-export const useRequestsHandlerOfNote = () => useRequestsHandler(notesHandler);
-export const useRequestsHandlerOfExpense = () => useRequestsHandler(expensesHandler);
-export const useRequestsHandlerOfExpenseType = () => useRequestsHandler(expenseTypesHandler);
-export const useRequestsHandlerOfWarranty = () => useRequestsHandler(warrantiesHandler);
-export const useRequestsHandlerOfAttachment = () => useRequestsHandler(attachmentsHandler);
-export const useRequestsHandlerOfNotification = () => useRequestsHandler(notificationsHandler);
+export const useRequestsHandlerOfAuth = () => useRequestsHandler(handlers.authsHandler);
+export const useRequestsHandlerOfItem = () => useRequestsHandler(handlers.itemsHandler);
+export const useRequestsHandlerOfNote = () => useRequestsHandler(handlers.notesHandler);
+export const useRequestsHandlerOfExpense = () => useRequestsHandler(handlers.expensesHandler);
+export const useRequestsHandlerOfExpenseType = () => useRequestsHandler(handlers.expenseTypesHandler);
+export const useRequestsHandlerOfWarranty = () => useRequestsHandler(handlers.warrantiesHandler);
+export const useRequestsHandlerOfAttachment = () => useRequestsHandler(handlers.attachmentsHandler);
+export const useRequestsHandlerOfNotification = () => useRequestsHandler(handlers.notificationsHandler);
 export const useRequestsHandlerOfUser = () => useRequestsHandler('USER');
-export const useRequestsHandlerOfReminder = () => useRequestsHandler(remindersHandler);
-export const useRequestsHandlerOfMedium = () => useRequestsHandler(mediaHandler);
-export const useRequestsHandlerOfCustomCategory = () => useRequestsHandler(customCategoriesHandler);
+export const useRequestsHandlerOfReminder = () => useRequestsHandler(handlers.remindersHandler);
+export const useRequestsHandlerOfMedium = () => useRequestsHandler(handlers.mediaHandler);
+export const useRequestsHandlerOfCustomCategory = () => useRequestsHandler(handlers.customCategoriesHandler);
