@@ -33,25 +33,18 @@ export function ownedRules(kind: OwnedKind, gate: OwnedGate): Rule[] {
     label,
     send: (r, ctx) => gate(r, ctx, { label, ...plan(r) }, mark),
   });
+  // A copy is created on the server like a new record, under the item it was copied to.
+  const createUnderItem = (r: Rec) =>
+    ({ method: 'POST', path: `items/${r.item_id}/${path}`, body: body(r), then: 'add' }) as const;
   return copyFirst([
-    rule('isTemp', 'POST', (r) => ({
-      method: 'POST',
-      path: `items/${r.item_id}/${path}`,
-      body: body(r),
-      then: 'add',
-    })),
+    rule('isTemp', 'POST', createUnderItem),
     rule('isModified', 'PUT', (r) => ({
       method: 'PUT',
       path: `${path}/${r.id}`,
       body: body(r),
       then: 'update',
     })),
-    rule('isCopied', copyLabel, (r) => ({
-      method: 'POST',
-      path: `items/${r.item_id}/${path}`,
-      body: body(r),
-      then: 'add',
-    })),
+    rule('isCopied', copyLabel, createUnderItem),
     rule('isMoved', 'MOVE', (r) => ({
       method: 'PUT',
       path: `${path}/${r.id}/move`,
