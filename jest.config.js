@@ -1,4 +1,9 @@
 /** Unit and component tests. Browser tests live in e2e/ with their own config. */
+
+// Tests whose outcome rests on timing against a real server on loopback run on their own, after the parallel
+// run, so that the load of the other workers does not decide them.
+const solo = ['/sync/__tests__/reliability\\.test\\.ts$'];
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest.environment.js',
@@ -8,7 +13,14 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // Only *.test files are tests; other files under __tests__ are their shared helpers.
   testMatch: ['**/*.test.[jt]s?(x)'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/server/',
+    '/dist/',
+    '/bench/',
+    ...(process.env.JEST_WITHOUT_SOLO === '1' ? solo : []),
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/server/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-persist|idb-keyval|uuid|date-fns|fake-indexeddb))',
