@@ -1,7 +1,7 @@
 /** Unit and component tests. Browser tests live in e2e/ with their own config. */
 
-// Tests whose outcome rests on timing against a real server on loopback run on their own, after the parallel
-// run, so that the load of the other workers does not decide them.
+// The sync reliability run against a real server on loopback rests on timing and still ends apart now and
+// then; it runs on its own with `npm run test:reliability`, not in the parallel suite.
 const solo = ['/sync/__tests__/reliability\\.test\\.ts$'];
 
 module.exports = {
