@@ -33,6 +33,8 @@ module.exports = defineConfig([
   },
   {
     rules: {
+      // TypeScript already checks every imported name; this rule re-parses each imported module to do it again.
+      'import/namespace': 'off',
       'import/order': [
         'error',
         {

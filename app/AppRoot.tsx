@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
 
 import { iconFonts } from '@/icons';
 import { AlertHost } from '@/platform/alert';
+import type { RootState } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { useDevSheet } from './devSheets';
@@ -18,8 +20,9 @@ const iconFontFamilies = Object.entries(iconFonts).map(([fontFamily, path]) => (
 
 /** Waits for the fonts, then shows a development page asked for by the address, or starts the app. */
 function Launch() {
-  const fontsReady = useAppFonts(iconFontFamilies);
+  const storedLanguage = useSelector((s: RootState) => s.languageReducer.language) ?? 'en';
   const dev = useDevSheet();
+  const fontsReady = useAppFonts(dev.language ?? storedLanguage, iconFontFamilies);
   if (!fontsReady || !dev.checked) return null;
   return dev.sheet ?? <StartupGate />;
 }

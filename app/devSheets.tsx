@@ -34,16 +34,32 @@ export function devSheetFromUrl(
   return null;
 }
 
-export function useDevSheet(): { checked: boolean; sheet: ReactElement | null } {
-  const [state, setState] = useState<{ checked: boolean; sheet: ReactElement | null }>({
-    checked: env !== 'dev',
-    sheet: null,
-  });
+/** The language a development page is opened in (`&lang=ja`), if the address names one. */
+function devLanguageFromUrl(url: string | null | undefined): string | undefined {
+  try {
+    return (url && new URL(url).searchParams.get('lang')) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface DevSheet {
+  checked: boolean;
+  sheet: ReactElement | null;
+  /** The language the page opens in, so that its faces are registered with it. */
+  language?: string;
+}
+
+export function useDevSheet(): DevSheet {
+  const [state, setState] = useState<DevSheet>({ checked: env !== 'dev', sheet: null });
   useEffect(() => {
     if (env !== 'dev') return;
     let live = true;
     Linking.getInitialURL()
-      .then((url) => live && setState({ checked: true, sheet: devSheetFromUrl(url) }))
+      .then((url) => {
+        const sheet = devSheetFromUrl(url);
+        if (live) setState({ checked: true, sheet, language: sheet ? devLanguageFromUrl(url) : undefined });
+      })
       .catch(() => live && setState({ checked: true, sheet: null }));
     return () => {
       live = false;

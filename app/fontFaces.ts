@@ -1,3 +1,7 @@
+import type { FontFamily } from '@/platform/fonts';
+
+import { Fonts } from './languages';
+
 /** A bundled font file (the bundler's asset id). */
 export type FontAsset = number;
 
@@ -89,4 +93,29 @@ export const textFaces: Readonly<Record<string, TextFace>> = Object.freeze({
 export interface TextFontFamily {
   readonly fontFamily: string;
   readonly fontDefinitions: readonly { readonly path: FontAsset }[];
+}
+
+/**
+ * What one interface language registers: `first`, the families its text weights name, drawn as soon as the
+ * first screen shows and so waited for; `later`, every other family, registered without waiting (the theme's
+ * and the other languages' names, fetched only if something draws with them).
+ */
+export interface FontPlan {
+  readonly first: readonly FontFamily[];
+  readonly later: readonly FontFamily[];
+}
+
+type Faces = (fontFamily: string, face: TextFace) => FontFamily['fontDefinitions'];
+
+export function familyPlan(language: string, facesOf: Faces): FontPlan {
+  const faceSet = (Fonts as Readonly<Record<string, (typeof Fonts)['en']>>)[language] ?? Fonts.en;
+  const used = new Set(Object.values(faceSet).map((f) => f.fontFamily));
+  const families = Object.entries(textFaces).map(([fontFamily, face]) => ({
+    fontFamily,
+    fontDefinitions: facesOf(fontFamily, face),
+  }));
+  return Object.freeze({
+    first: families.filter((f) => used.has(f.fontFamily)),
+    later: families.filter((f) => !used.has(f.fontFamily)),
+  });
 }

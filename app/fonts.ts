@@ -1,15 +1,15 @@
-import { textFaces, type TextFontFamily } from './fontFaces';
+import { familyPlan, type FontPlan, textFaces } from './fontFaces';
+import type { LanguageCode } from './translate/types';
 
-export type { FontAsset, TextFontFamily } from './fontFaces';
+
+export type { FontAsset, FontPlan, TextFontFamily } from './fontFaces';
 
 /**
- * The text font families for the app root to register before the first screen is drawn
- * (`Font.loadAsync(textFontFamilies)`). On a phone each family is its own file; characters it lacks
- * (Japanese, Korean, Chinese) come from the system's fonts.
+ * The text font families for one interface language. On a phone each family is its own file; characters it
+ * lacks (Japanese, Korean, Chinese) come from the system's fonts.
  */
-export const textFontFamilies: readonly TextFontFamily[] = Object.freeze(
-  Object.entries(textFaces).map(([fontFamily, face]) => ({
-    fontFamily,
-    fontDefinitions: [{ path: face.file }],
-  })),
-);
+export function textFontPlan(language: LanguageCode | string): FontPlan {
+  return familyPlan(language, (_fontFamily, face) => [{ path: face.file }]);
+}
+
+export { textFaces };

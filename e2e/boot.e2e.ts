@@ -19,3 +19,24 @@ it.each([
   expect(errors).toEqual([]);
   await close();
 });
+
+it('fetches only the faces of its language before the first screen, compressed and kept by the browser', async () => {
+  const { page, errors, close } = await openPage(browser);
+  const fetched: { url: string; encoding?: string; cache?: string }[] = [];
+  page.on('response', (r) =>
+    fetched.push({
+      url: r.url(),
+      encoding: r.headers()['content-encoding'],
+      cache: r.headers()['cache-control'],
+    }),
+  );
+  await page.goto(webUrl('/'));
+  await page.getByText('Login', { exact: true }).first().waitFor();
+  const script = fetched.find((r) => /\/_expo\/static\/js\/web\/.+\.js$/.test(r.url));
+  expect(script).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
+  expect(fetched.find((r) => new URL(r.url).pathname === '/')?.cache).toBe('no-store');
+  // an English page draws no East Asian text, so none of those (large) files is fetched
+  expect(fetched.filter((r) => /NotoSans(JP|KR|SC|TC)/.test(r.url))).toEqual([]);
+  expect(errors).toEqual([]);
+  await close();
+});

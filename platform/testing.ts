@@ -272,6 +272,9 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     async load(families: readonly FontFamily[]) {
       for (const f of families) loadedFonts.set(f.fontFamily, f);
     },
+    register(families: readonly FontFamily[]) {
+      for (const f of families) loadedFonts.set(f.fontFamily, f);
+    },
     isLoaded: (name: string) => loadedFonts.has(name),
   };
   const fake: FakePlatform = {

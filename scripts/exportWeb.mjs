@@ -4,10 +4,17 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildEnv, root } from './buildEnv.mjs';
+import { compressAssets } from './compressAssets.mjs';
 
-export function exportWeb(extra = {}) {
+export async function exportWeb(extra = {}) {
   const buildId = extra.EXPO_PUBLIC_BUILD_ID ?? `${Date.now()}`;
-  const env = buildEnv({ EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extra, EXPO_PUBLIC_BUILD_ID: buildId });
+  const env = buildEnv({
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    ...extra,
+    EXPO_PUBLIC_BUILD_ID: buildId,
+  });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: root,
     env,
@@ -15,7 +22,8 @@ export function exportWeb(extra = {}) {
   });
   if (result.status !== 0) throw new Error('The web export failed');
   writeFileSync(join(root, 'dist', 'version.json'), JSON.stringify({ buildId }));
+  await compressAssets(join(root, 'dist'));
   return join(root, 'dist');
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
+if (import.meta.url === `file://${process.argv[1]}`) await exportWeb();

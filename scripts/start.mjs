@@ -35,7 +35,7 @@ const stop = () => {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-const dir = exportWeb({ EXPO_PUBLIC_API_DEV: `http://127.0.0.1:${apiPort}/` });
+const dir = await exportWeb({ EXPO_PUBLIC_API_DEV: `http://127.0.0.1:${apiPort}/` });
 const port = Number(process.env.PORT ?? 8081);
 const web = await serveStatic(dir, { port });
 console.log(`\nStashwell is running at ${web.url}\n(press Ctrl+C to stop)`);

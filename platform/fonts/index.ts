@@ -1,12 +1,16 @@
 import * as ExpoFont from 'expo-font';
 
 import { service } from '../registry';
-import type { Fonts } from './types';
+import type { FontFamily, Fonts } from './types';
 
 export * from './types';
 
-// expo-font registers fonts natively on phones and as @font-face rules in the browser.
+const loadNative = (families: readonly FontFamily[]) =>
+  ExpoFont.loadAsync(families as unknown as ExpoFont.FontFamilyDefinition[]);
+
+// The files are on the device, so registering costs no download; a face that fails leaves the system face.
 export const fonts: Fonts = service<Fonts>('fonts', () => ({
-  load: (families) => ExpoFont.loadAsync(families as unknown as ExpoFont.FontFamilyDefinition[]),
+  load: loadNative,
+  register: (families) => void loadNative(families).catch(() => undefined),
   isLoaded: (fontFamily) => ExpoFont.isLoaded(fontFamily),
 }));

@@ -1,0 +1,66 @@
+import { Asset } from 'expo-asset';
+
+import { service } from '../registry';
+import type { FontFamily, Fonts } from './types';
+
+export * from './types';
+
+type Face = FontFamily['fontDefinitions'][number];
+
+function addressOf(path: Face['path']): string {
+  if (typeof path === 'string') return path;
+  const asset = Asset.fromModule(path);
+  return asset.localUri ?? asset.uri;
+}
+
+/**
+ * Fonts through the browser's FontFace API. Every face is added to `document.fonts` once (by family and
+ * file); the browser fetches a face only when text needs it, or when `load` asks for it. Faces of one family
+ * are matched from the last added to the first, so a family's own file goes last.
+ */
+class WebFonts implements Fonts {
+  private readonly faces = new Map<string, FontFace>();
+  private readonly families = new Set<string>();
+
+  /** Adds the family's faces; answers those to wait for (all but the optional ones). */
+  private add(family: FontFamily): FontFace[] {
+    this.families.add(family.fontFamily);
+    const needed: FontFace[] = [];
+    for (const definition of family.fontDefinitions) {
+      const url = addressOf(definition.path);
+      const key = `${family.fontFamily}\n${url}\n${definition.unicodeRange ?? ''}`;
+      let face = this.faces.get(key);
+      if (!face) {
+        face = new FontFace(family.fontFamily, `url(${JSON.stringify(url)})`, {
+          display: 'swap',
+          ...(definition.weight ? { weight: String(definition.weight) } : {}),
+          ...(definition.style ? { style: definition.style } : {}),
+          ...(definition.unicodeRange ? { unicodeRange: definition.unicodeRange } : {}),
+        });
+        // The set's Set-like methods are in the iterable DOM typings, which this build does not include.
+        (document.fonts as unknown as Set<FontFace>).add(face);
+        this.faces.set(key, face);
+      }
+      if (!definition.optional) needed.push(face);
+    }
+    return needed;
+  }
+
+  async load(families: readonly FontFamily[]): Promise<void> {
+    const faces = families.flatMap((family) => this.add(family));
+    // One face that cannot be fetched must not keep the others from being drawn.
+    const results = await Promise.allSettled(faces.map((face) => face.load()));
+    const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  register(families: readonly FontFamily[]): void {
+    for (const family of families) this.add(family);
+  }
+
+  isLoaded(fontFamily: string): boolean {
+    return this.families.has(fontFamily);
+  }
+}
+
+export const fonts: Fonts = service<Fonts>('fonts', () => new WebFonts());
