@@ -50,7 +50,7 @@ module.exports = async function globalSetup() {
   const api = await startApiServer(root);
   process.env.E2E_API_URL = api.url;
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html')))) {
-    exportWeb({ EXPO_PUBLIC_API_DEV: api.url });
+    await exportWeb({ EXPO_PUBLIC_API_DEV: api.url });
   }
   const web = await serveStatic(join(root, 'dist'));
   process.env.E2E_WEB_URL = web.url;
