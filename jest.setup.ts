@@ -27,3 +27,14 @@ installFakePlatform();
 beforeEach(() => {
   installFakePlatform();
 });
+
+// The app fetches a language's texts and date data when the language is chosen; tests read every language
+// at once, so each file starts with all of them at hand.
+// Required here, not imported above: the app's modules must first see the fake platform.
+beforeAll(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { loadLanguage } = require('@/app/translate') as typeof import('@/app/translate');
+  const { registrationOrder } = require('@/i18n') as typeof import('@/i18n');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return Promise.all(registrationOrder.map(loadLanguage));
+});

@@ -4,6 +4,7 @@ import { fonts, type FontFamily } from '@/platform/fonts';
 
 import { sentryErrorCatch } from './failHandler';
 import { textFontPlan } from './fonts';
+import { loadLanguage } from './translate';
 
 const loading = new Map<string, Promise<void>>();
 
@@ -26,14 +27,26 @@ export function loadAppFonts(language: string, extra: readonly FontFamily[] = []
 }
 
 /**
- * True once the fonts of the first language are ready. A later change of language registers that
- * language's faces in the background: the screens stay up and redraw when the faces arrive.
+ * What the first screen needs of its language: its faces, its texts and its date data. Nothing of it
+ * keeps the app from starting: a part that fails leaves the system face or English.
+ */
+function loadFirstLanguage(language: string, extra?: readonly FontFamily[]): Promise<unknown> {
+  return Promise.all([
+    loadAppFonts(language, extra),
+    loadLanguage(language).catch((error: unknown) => sentryErrorCatch(error, 'LOAD_LANGUAGE')),
+  ]);
+}
+
+/**
+ * True once the fonts and texts of the first language are ready. A later change of language registers that
+ * language's faces in the background (its texts arrive before the store changes language): the screens
+ * stay up and redraw when the faces arrive.
  */
 export function useAppFonts(language: string, extra?: readonly FontFamily[]): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    loadAppFonts(language, extra).then(() => live && setReady(true));
+    loadFirstLanguage(language, extra).then(() => live && setReady(true));
     return () => {
       live = false;
     };

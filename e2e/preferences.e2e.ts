@@ -25,17 +25,30 @@ it('keeps the dark mode across a page reload', async () => {
       getComputedStyle(document.querySelector('[data-testid="app-root"]')!).backgroundColor ===
       'rgb(29, 30, 31)',
   );
-  // The store writes back asynchronously: wait until the theme slice is on disk before reloading.
-  // The store writes back asynchronously: wait until the theme slice is on disk before reloading. The
-  // check is passed as text so that it runs in the page as written, not as compiled for Node.
-  await page.waitForFunction(`new Promise((resolve) => {
-    const open = indexedDB.open('stashwell-state');
-    open.onerror = () => resolve(false);
-    open.onsuccess = () => {
-      const get = open.result.transaction('keyval').objectStore('keyval').get('persist:theme');
-      get.onerror = () => resolve(false);
-      get.onsuccess = () => resolve(typeof get.result === 'string' && get.result.includes('DARK_MODE'));
+  // The store writes back asynchronously (changes are gathered for up to a second): wait until the theme
+  // slice is on disk before reloading. The check runs in the page, passed as text so that it runs as
+  // written, not as compiled for Node; it looks again every 50 ms until the slice is there. It must not
+  // create the database (an upgrade it would run is aborted): the app creates it, with its object store.
+  await page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const open = indexedDB.open('stashwell-state');
+      const again = () => setTimeout(check, 50);
+      open.onupgradeneeded = () => open.transaction.abort();
+      open.onerror = again;
+      open.onsuccess = () => {
+        try {
+          const get = open.result.transaction('keyval').objectStore('keyval').get('persist:theme');
+          get.onerror = again;
+          get.onsuccess = () =>
+            typeof get.result === 'string' && get.result.includes('DARK_MODE') ? resolve(true) : again();
+        } catch {
+          again();
+        } finally {
+          open.result.close();
+        }
+      };
     };
+    check();
   })`);
 
   await page.reload();

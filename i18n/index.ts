@@ -20,8 +20,41 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
   'pt',
 ]);
 
-// Each language's table joins here once it exists; until then that language reads English.
+// English is part of the app's first script; every other table is a script of its own, fetched when its
+// language is chosen (see `loadTranslationTable`). A language without a loader reads English.
 const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
+const loaders: Partial<Record<LanguageCode, () => Promise<TranslationTable>>> = {};
+const loading = new Map<string, Promise<void>>();
+
+/**
+ * Makes the language's table available to `translationTable`; resolves at once for English, for a table
+ * already there and for a language without one. A table that cannot be fetched (the app went offline before
+ * a language change) rejects, and the next call tries again.
+ */
+export function loadTranslationTable(language: string): Promise<void> {
+  const load = (loaders as Record<string, (() => Promise<TranslationTable>) | undefined>)[language];
+  if (!load || isTranslationTableLoaded(language)) return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = load().then(
+      (table) => {
+        tables[language as LanguageCode] ??= table;
+        loading.delete(language);
+      },
+      (error: unknown) => {
+        loading.delete(language);
+        throw error;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** True when `translationTable` answers for the language as it will once loaded. */
+export function isTranslationTableLoaded(language: string): boolean {
+  return language in tables || !(language in loaders);
+}
 
 /** Adds (or replaces) the table of one language; languages without a table read English. */
 export function registerTranslationTable(language: LanguageCode, table: TranslationTable): void {

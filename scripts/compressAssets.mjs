@@ -50,4 +50,4 @@ export async function compressAssets(dir) {
   return files.length;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await compressAssets(process.argv[2] ?? 'dist');
+if (import.meta.url === `file://${process.argv[1]}`) void compressAssets(process.argv[2] ?? 'dist');

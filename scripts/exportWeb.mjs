@@ -26,4 +26,10 @@ export async function exportWeb(extra = {}) {
   return join(root, 'dist');
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await exportWeb();
+// Run as a command; no top-level await, so that Jest's CommonJS setup can load this module.
+if (import.meta.url === `file://${process.argv[1]}`) {
+  exportWeb().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}

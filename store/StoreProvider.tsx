@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { deviceValuesReady } from '@/app/config';
+import { appState } from '@/platform/appState';
 
 import { createPersistedStore, type PersistedStore, whenRehydrated } from './index';
 
@@ -21,8 +22,11 @@ const storeOfThisLaunch = () => (launchStore ??= createPersistedStore());
  * the store to everything below it.
  */
 export function StoreProvider({ children, persisted, loading = null }: Props) {
-  const [{ store, persistor }] = useState(() => persisted ?? storeOfThisLaunch());
+  const [{ store, persistor, flush }] = useState(() => persisted ?? storeOfThisLaunch());
   const [ready, setReady] = useState(false);
+
+  // Changes are written a moment after they happen; leaving the app writes them at once.
+  useEffect(() => appState.subscribe((status) => status !== 'active' && void flush()), [flush]);
 
   useEffect(() => {
     let live = true;

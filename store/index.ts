@@ -1,11 +1,13 @@
 import { Text, TextInput } from 'react-native';
 import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
-import { combineReducers, legacy_createStore, type Reducer } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { keyValue, type KeyValueStorage } from '@/platform/keyValue';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
+import { languageGate } from './languageGate';
+import { flushAfter, PersistWriter } from './persistWriter';
 import { appGuideReducer } from './slices/appGuide';
 import { appRatingReducer } from './slices/appRating';
 import { attachmentsReducer } from './slices/attachments';
@@ -152,16 +154,17 @@ export function secretKeepingStorage(
   };
 }
 
-function persistedSlices(storage: KeyValueStorage, secure: SecureStore) {
+function persistedSlices(storage: KeyValueStorage, secure: SecureStore, writer: PersistWriter) {
   const reducers = {} as Record<SliceName, Reducer>;
   for (const name of Object.keys(slices) as SliceName[]) {
     const { key, reducer } = slices[name];
     const secrets = secretFields[name];
-    const sliceStorage = secrets ? secretKeepingStorage(storage, secure, secrets) : storage;
+    const sliceStorage = writer.stage(secrets ? secretKeepingStorage(storage, secure, secrets) : storage);
     // timeout 0: wait for storage however slow it is. With a time limit, a slow read gives the slice its
-    // default, and the next write would then overwrite the stored data with it.
+    // default, and the next write would then overwrite the stored data with it. The persistor hands its
+    // values over as they are (serialize: false); the writer turns them into text once, when it writes.
     reducers[name] = persistReducer(
-      { key, storage: sliceStorage, timeout: 0 },
+      { key, storage: sliceStorage as unknown as KeyValueStorage, timeout: 0, serialize: false },
       reducer as Reducer,
     ) as Reducer;
   }
@@ -172,8 +175,12 @@ function persistedSlices(storage: KeyValueStorage, secure: SecureStore) {
 export function createRootReducer(
   storage: KeyValueStorage = keyValue,
   secure: SecureStore = secureStore,
+  writer: PersistWriter = new PersistWriter(),
 ): Reducer<RootState, AppAction> {
-  return combineReducers(persistedSlices(storage, secure)) as unknown as Reducer<RootState, AppAction>;
+  return combineReducers(persistedSlices(storage, secure, writer)) as unknown as Reducer<
+    RootState,
+    AppAction
+  >;
 }
 
 export const rootReducer = createRootReducer();
@@ -193,6 +200,8 @@ export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
 export interface PersistedStore {
   store: AppStore;
   persistor: Persistor;
+  /** Writes every change not yet written (they are gathered for up to a second); resolves once stored. */
+  flush(): Promise<void>;
 }
 
 /**
@@ -201,10 +210,19 @@ export interface PersistedStore {
  */
 export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore): PersistedStore {
   // A root of its own per store: the secret storage remembers what it wrote.
-  const reducer = createRootReducer(storage, secure);
-  const store = legacy_createStore(reducer) as unknown as AppStore;
-  const persistor = persistStore(store as never);
-  return { store, persistor };
+  const writer = new PersistWriter();
+  const reducer = createRootReducer(storage, secure, writer);
+  let persistor: Persistor | null = null;
+  const flush = async () => {
+    await persistor?.flush();
+    await writer.flush();
+  };
+  const store = legacy_createStore(
+    reducer,
+    applyMiddleware(languageGate(), flushAfter(['USER_SIGN_OUT', 'CLEAR_CACHE'], flush)),
+  ) as unknown as AppStore;
+  persistor = persistStore(store as never);
+  return { store, persistor, flush };
 }
 
 /** The store over the device's key-value storage; created once per launch by the app root. */

@@ -1,37 +1,37 @@
 import type { Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { ko } from 'date-fns/locale/ko';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { ru } from 'date-fns/locale/ru';
-import { zhCN } from 'date-fns/locale/zh-CN';
-import { zhTW } from 'date-fns/locale/zh-TW';
 
 import type { LanguageCode } from './types';
 
-/**
- * The date library's locale data by language, under "<language>Date". English is the United States
- * variant; Simplified Chinese reads mainland China's, Traditional Chinese Taiwan's and Portuguese Brazil's.
- */
-export const dateLocales: Readonly<Record<`${LanguageCode}Date`, Locale>> = Object.freeze({
-  enDate: enUS,
-  frDate: fr,
-  koDate: ko,
-  itDate: it,
-  jaDate: ja,
-  'zh-HansDate': zhCN,
-  'zh-HantDate': zhTW,
-  ruDate: ru,
-  deDate: de,
-  esDate: es,
-  ptDate: ptBR,
+// English is part of the app's first script; each other language's date data is fetched with its language.
+// English is the United States variant; Simplified Chinese reads mainland China's, Traditional Chinese
+// Taiwan's and Portuguese Brazil's.
+const loaders: Readonly<Record<Exclude<LanguageCode, 'en'>, () => Promise<Locale>>> = Object.freeze({
+  fr: () => import('date-fns/locale/fr').then((m) => m.fr),
+  ko: () => import('date-fns/locale/ko').then((m) => m.ko),
+  it: () => import('date-fns/locale/it').then((m) => m.it),
+  ja: () => import('date-fns/locale/ja').then((m) => m.ja),
+  'zh-Hans': () => import('date-fns/locale/zh-CN').then((m) => m.zhCN),
+  'zh-Hant': () => import('date-fns/locale/zh-TW').then((m) => m.zhTW),
+  ru: () => import('date-fns/locale/ru').then((m) => m.ru),
+  de: () => import('date-fns/locale/de').then((m) => m.de),
+  es: () => import('date-fns/locale/es').then((m) => m.es),
+  pt: () => import('date-fns/locale/pt-BR').then((m) => m.ptBR),
 });
 
-/** The date locale of a language; English for a code outside the eleven. */
+const loaded = new Map<string, Locale>([['en', enUS]]);
+
+/** Fetches the date locale of a language (once); a code outside the eleven has English's. */
+export async function loadDateLocale(language: string): Promise<void> {
+  const load = (loaders as Record<string, (() => Promise<Locale>) | undefined>)[language];
+  if (load && !loaded.has(language)) loaded.set(language, await load());
+}
+
+export function isDateLocaleLoaded(language: string): boolean {
+  return loaded.has(language) || !(language in loaders);
+}
+
+/** The date locale of a language, once loaded; English for a code outside the eleven or before then. */
 export function dateLocaleFor(language: string): Locale {
-  return (dateLocales as Record<string, Locale | undefined>)[`${language}Date`] ?? enUS;
+  return loaded.get(language) ?? enUS;
 }

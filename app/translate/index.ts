@@ -1,12 +1,14 @@
 import { type } from '@/app/utils';
+import { isTranslationTableLoaded, loadTranslationTable } from '@/i18n';
 
+import { isDateLocaleLoaded, loadDateLocale } from './dateLocales';
 import { formatDateKey } from './dates';
 import { translateKey } from './lookup';
 import { formatMoney } from './money';
 import { formatNumber } from './numbers';
 import type { MoneyParams, TranslateParams } from './types';
 
-export { dateLocaleFor, dateLocales } from './dateLocales';
+export { dateLocaleFor } from './dateLocales';
 export type { LanguageCode, MoneyParams, TranslateParams, TranslationTable, TranslationValue } from './types';
 
 /** An "integer" or "decimal" value worth formatting: not absent, 0, NaN, false or the empty text. */
@@ -65,4 +67,14 @@ export function $T(language: string, key: string, params?: unknown): string {
   if (key === 'decimal') return formatIntegerOrDecimal(language, params, true);
   const record = params !== null && typeof params === 'object' ? (params as TranslateParams) : undefined;
   return translateKey(language, key, record && lookupParams(language, record));
+}
+
+/** Fetches what a language's texts and dates need (its table and date data), once; English needs nothing. */
+export function loadLanguage(language: string): Promise<void> {
+  return Promise.all([loadTranslationTable(language), loadDateLocale(language)]).then(() => undefined);
+}
+
+/** True when `$T` answers in the language without waiting for anything. */
+export function isLanguageLoaded(language: string): boolean {
+  return isTranslationTableLoaded(language) && isDateLocaleLoaded(language);
 }

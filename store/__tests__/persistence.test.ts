@@ -56,7 +56,7 @@ describe('the persisted store', () => {
     const storage = fakePlatform().keyValue;
     const first = await launch(storage);
     first.store.dispatch({ type: 'DARK_MODE' });
-    await first.persistor.flush();
+    await first.flush();
 
     expect([...storage.data.keys()].sort()).toEqual(
       (Object.keys(slices) as (keyof typeof slices)[]).map(storageKeyOf).sort(),
@@ -71,7 +71,7 @@ describe('the persisted store', () => {
     const storage = fakePlatform().keyValue;
     const first = await launch(storage);
     first.store.dispatch({ type: 'DARK_MODE' });
-    await first.persistor.flush();
+    await first.flush();
     storage.data.delete(storageKeyOf('navigationStateReducer'));
     storage.data.set(
       storageKeyOf('searchReducer'),
@@ -117,7 +117,7 @@ describe('secrets of the persisted slices', () => {
     await whenRehydrated(first.persistor);
     expect(first.store.getState().userReducer.token).toBe('tok-secret-1');
     first.store.dispatch({ type: 'DARK_MODE' });
-    await first.persistor.flush();
+    await first.flush();
 
     expect(keyValue.data.get(userKey)).not.toContain('tok-secret-1');
     expect(JSON.parse(keyValue.data.get(userKey)!).email).toBe('"a@b.co"');

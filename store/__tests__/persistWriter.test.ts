@@ -1,0 +1,72 @@
+import { fakePlatform } from '@/platform/testing';
+import { createAppStore, storageKeyOf, whenRehydrated } from '@/store';
+
+/** The fake storage, counting the writes of each key. */
+function countingStorage() {
+  const storage = fakePlatform().keyValue;
+  const writes = new Map<string, number>();
+  const setItem = storage.setItem.bind(storage);
+  storage.setItem = (key: string, value: string) => {
+    writes.set(key, (writes.get(key) ?? 0) + 1);
+    return setItem(key, value);
+  };
+  return { storage, writes };
+}
+
+const themeKey = storageKeyOf('themeReducer');
+const userKey = storageKeyOf('userReducer');
+
+async function launch(storage: ReturnType<typeof countingStorage>['storage']) {
+  const persisted = createAppStore(storage);
+  await whenRehydrated(persisted.persistor);
+  return persisted;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('writing the persisted slices', () => {
+  test('a stream of changes writes each slice about once a second, with its newest state', async () => {
+    const { storage, writes } = countingStorage();
+    const { store } = await launch(storage);
+    await jest.runAllTimersAsync();
+    writes.clear();
+
+    // 40 changes over two seconds
+    for (let i = 0; i < 40; i++) {
+      store.dispatch({ type: i % 2 ? 'DARK_MODE' : 'LIGHT_MODE' });
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    await jest.runAllTimersAsync();
+    expect(writes.get(themeKey)).toBeGreaterThanOrEqual(1);
+    expect(writes.get(themeKey)).toBeLessThanOrEqual(3);
+    expect(JSON.parse(storage.data.get(themeKey)!).themeMode).toBe('"DARK_MODE"');
+  });
+
+  test('leaving the app or signing out writes what waits at once, so a quick quit loses nothing', async () => {
+    const { storage } = countingStorage();
+    const persisted = await launch(storage);
+    await jest.runAllTimersAsync();
+
+    persisted.store.dispatch({ type: 'DARK_MODE' });
+    await persisted.flush();
+    expect(JSON.parse(storage.data.get(themeKey)!).themeMode).toBe('"DARK_MODE"');
+
+    persisted.store.dispatch({
+      type: 'USER_SIGN_IN',
+      payload: { user: { id: 'u1', email: 'a@b.co', token: 't' } },
+    });
+    await jest.runAllTimersAsync();
+    expect(storage.data.get(userKey)).toContain('a@b.co');
+    persisted.store.dispatch({ type: 'USER_SIGN_OUT' });
+    persisted.store.dispatch({ type: 'CLEAR_CACHE' });
+    // no time passes: the sign-out and the clearing themselves write
+    await jest.advanceTimersByTimeAsync(0);
+    expect(storage.data.get(userKey)).not.toContain('a@b.co');
+
+    // a store rebuilt from storage holds the same state
+    const again = await launch(storage);
+    expect(again.store.getState().themeReducer.themeMode).toBe('DARK_MODE');
+    expect(again.store.getState().userReducer.email).toBeFalsy();
+  });
+});
