@@ -11,3 +11,5 @@ export { buildRows, closedMap, hasChildren, isOpen, sortedGroup } from './tree';
 export type { ChildGroup, MapName, OpenMaps, RowKind, SheetIndexes, TreeRow, TreeSchema } from './tree';
 export { useSheetTheme } from './theme';
 export { flatListChanged, useFlatList } from './flatList';
+export { attachedPickers, useAttachedPickers } from './openers';
+export type { AttachedPickers } from './openers';
