@@ -12,11 +12,13 @@ import { TextRegular } from '@/ui/kit/text/members';
 import {
   ChosenFooter,
   frameLook,
+  labelColor,
   Section,
   SelectionSheet,
   SheetRow,
   type TreeRow,
   useFlatList,
+  useAccent,
   useSheetTheme,
   useSingleChoice,
 } from '@/ui/selection';
@@ -113,6 +115,7 @@ export function AttachEntityToServiceScreen({ route }: Props) {
   const { single, handlers, confirmed } = useFlatChoice();
   const t = (key: string) => $T(language, key, { entityType: params.entityType ?? '' });
   const pushUp = theme.Screen.PushUp;
+  const accent = useAccent();
 
   const makeNew = () =>
     navigation.navigate('AddServiceScreen', {
@@ -154,15 +157,12 @@ export function AttachEntityToServiceScreen({ route }: Props) {
             borderBottomColor: pushUp.optionsBorder,
           }}
         >
-          <AntDesign name="plus" size={20} color={pushUp.confirmButton} />
+          <AntDesign name="plus" size={20} color={accent.text} />
           <View style={{ flex: 1 }}>
-            <TextRegular
-              numberOfLines={1}
-              style={{ marginLeft: 5, fontSize: 16, color: pushUp.confirmButton }}
-            >
+            <TextRegular numberOfLines={1} style={{ marginLeft: 5, fontSize: 16, color: accent.text }}>
               {$T(language, 'AttachEntityToServiceScreenButtonNewLabel')}
             </TextRegular>
-            <TextRegular style={{ marginLeft: 5, fontSize: 10, color: pushUp.label }}>
+            <TextRegular style={{ marginLeft: 5, fontSize: 10, color: labelColor(theme) }}>
               {$T(language, 'AttachEntityToServiceScreenButtonNewDescription')}
             </TextRegular>
           </View>

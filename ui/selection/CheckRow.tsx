@@ -5,7 +5,7 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { TextRegular } from '@/ui/kit/text/members';
 
 import { RadioGlyph } from './glyphs';
-import { useSheetTheme } from './theme';
+import { labelColor, useSheetTheme } from './theme';
 
 type Rec = Record<string, any>;
 
@@ -53,7 +53,7 @@ export function CheckRow(p: {
               </TextRegular>
             </View>
             {p.description ? (
-              <TextRegular style={{ fontSize: 10, color: pushUp.label }}>{p.description}</TextRegular>
+              <TextRegular style={{ fontSize: 10, color: labelColor(theme) }}>{p.description}</TextRegular>
             ) : null}
           </View>
         }

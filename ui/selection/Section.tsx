@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { $T } from '@/app/translate';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
 import { Chevron } from './glyphs';
-import { useSheetTheme } from './theme';
+import { labelColor, useSheetTheme } from './theme';
 
 export interface SectionProps {
   icon: ReactNode;
@@ -27,13 +25,12 @@ export interface SectionProps {
 /** One block of a sheet: its header (icon, title, description, chevron) and, while open, its option box. */
 export function Section(p: SectionProps) {
   const theme = useSheetTheme();
-  const language = useKitLanguage();
   const pushUp = theme.Screen.PushUp;
   const shown = p.fixed || (p.openable && p.open);
   const text = (
     <View style={{ flex: 1, marginLeft: 10, justifyContent: 'center' }}>
       <TextRegular style={{ fontSize: 18, color: pushUp.optionText, marginBottom: 3 }}>{p.title}</TextRegular>
-      <TextRegular style={{ fontSize: 10, color: pushUp.label }}>{p.description}</TextRegular>
+      <TextRegular style={{ fontSize: 10, color: labelColor(theme) }}>{p.description}</TextRegular>
     </View>
   );
   const headerStyle = {
@@ -48,14 +45,7 @@ export function Section(p: SectionProps) {
       <Pressable
         testID={p.testID ? `${p.testID}-header` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={$T(
-          language,
-          p.open ? 'SelectionSheetCollapseLabel' : 'SelectionSheetExpandLabel',
-          {
-            name: p.title,
-          },
-        )}
-        accessibilityState={{ expanded: p.open }}
+        aria-expanded={p.open}
         onPress={p.onToggle}
         style={headerStyle}
       >

@@ -9,7 +9,7 @@ import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
-import { type SheetTheme, useSheetTheme } from './theme';
+import { labelColor, type SheetTheme, useAccent, useSheetTheme } from './theme';
 
 export interface SheetAction {
   key: string;
@@ -69,7 +69,7 @@ export function SelectionSheet(props: SelectionSheetProps) {
           }}
         >
           <TextRegular
-            style={{ fontSize: 12.5, color: pushUp.label, marginHorizontal: 6, marginVertical: 8 }}
+            style={{ fontSize: 12.5, color: labelColor(theme), marginHorizontal: 6, marginVertical: 8 }}
           >
             {label}
           </TextRegular>
@@ -113,13 +113,14 @@ export function SelectionSheet(props: SelectionSheetProps) {
 
 function ConfirmButton(p: { title: string; enabled: boolean; onPress: () => void; theme: SheetTheme }) {
   const pushUp = p.theme.Screen.PushUp;
+  const accent = useAccent();
   return (
     <ButtonRegular
       testID="selection-sheet-confirm"
       title={p.title}
       disabled={!p.enabled}
       onPress={p.onPress}
-      buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: pushUp.confirmButton }}
+      buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: accent.button }}
       titleStyle={{ color: 'white', fontSize: 13, marginBottom: 2 }}
       disabledStyle={{ backgroundColor: pushUp.confirmButtonDisabled }}
       disabledTitleStyle={{ color: pushUp.confirmButtonTextDisabled }}

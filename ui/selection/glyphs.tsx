@@ -12,6 +12,7 @@ export function RadioGlyph({ on, style }: { on: boolean; style?: object }) {
       size={20}
       color={theme.Screen.PushUp.radio}
       style={style}
+      aria-hidden
     />
   );
 }
@@ -24,6 +25,7 @@ export function Chevron({ open }: { open: boolean }) {
       name={open ? 'chevron-thin-up' : 'chevron-thin-down'}
       size={24}
       color={theme.Screen.PushUp.chevron}
+      aria-hidden
     />
   );
 }

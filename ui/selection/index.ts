@@ -13,3 +13,4 @@ export { useSheetTheme } from './theme';
 export { flatListChanged, useFlatList } from './flatList';
 export { attachedPickers, useAttachedPickers } from './openers';
 export type { AttachedPickers } from './openers';
+export { labelColor, scaleColor, useAccent } from './theme';

@@ -8,7 +8,7 @@ import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
 import { Chevron, RadioGlyph } from './glyphs';
-import { useSheetTheme } from './theme';
+import { labelColor, useSheetTheme } from './theme';
 import type { RowKind, TreeRow } from './tree';
 
 type Rec = Record<string, any>;
@@ -21,12 +21,15 @@ export interface RowLook {
   nameSize(kind: RowKind, depth: number): number;
   picture(kind: RowKind, depth: number): Picture;
   description?(row: TreeRow): string | null;
+  /** Top-level Space rows are 40 high with a rule between them (the section trees, not the rooted ones). */
+  tallTopSpaces?: boolean;
   /** The choice glyph stands in a fixed box rather than between margins. */
   glyphBox?: boolean;
 }
 
 /** The rows of the move picker, which the other sheets vary. */
 export const frameLook: RowLook = {
+  tallTopSpaces: true,
   nameSize: (kind, depth) =>
     kind === 'space' ? (depth === 0 ? 18 : 16) : kind === 'item' || kind === 'flat' ? 14 : 16,
   picture: (kind) =>
@@ -57,7 +60,7 @@ export function ExpandToggle(p: { name: string; open: boolean; onPress: () => vo
       accessibilityLabel={$T(language, p.open ? 'SelectionSheetCollapseLabel' : 'SelectionSheetExpandLabel', {
         name: p.name,
       })}
-      accessibilityState={{ expanded: p.open }}
+      aria-expanded={p.open}
       onPress={p.onPress}
       style={{ width: 40, height: p.height ?? 30, alignItems: 'center', justifyContent: 'center' }}
     >
@@ -75,7 +78,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
   const name = String(record.name ?? '');
   const nameSize = look.nameSize(kind, depth);
   const description = look.description?.(row) ?? null;
-  const topLevelSpace = kind === 'space' && depth === 0;
+  const topLevelSpace = !!look.tallTopSpaces && kind === 'space' && depth === 0;
   const height = topLevelSpace || depth < 0 ? 40 : 30;
   const border =
     topLevelSpace && !row.first ? { borderTopWidth: 1, borderTopColor: theme.Screen.body } : null;
@@ -117,7 +120,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
             name,
           },
         )}
-        accessibilityState={{ expanded: row.open }}
+        aria-expanded={row.open}
         onPress={() => handlers.onToggle(row)}
         style={style}
       >
@@ -164,7 +167,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
                 {name}
               </TextRegular>
               {description ? (
-                <TextRegular style={{ fontSize: 10, color: pushUp.label }}>{description}</TextRegular>
+                <TextRegular style={{ fontSize: 10, color: labelColor(theme) }}>{description}</TextRegular>
               ) : null}
             </View>
           </View>

@@ -15,6 +15,7 @@ import {
   rec,
   rowsOf,
   tick,
+  toggleOf,
 } from './harness';
 
 const chosenName = () => screen.queryByTestId('selection-sheet-chosen');
@@ -116,7 +117,7 @@ describe('expanding', () => {
     await openPicker('AttachEntityScreen', { entityType: 'Reminder', onSave: jest.fn() }, {});
     for (const title of ['Spaces', 'Items', 'Services', 'Family']) {
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.queryByRole('button', { name: `Open ${title}` })).toBeNull();
+      expect(toggleOf(title, false)).toBeNull();
     }
     expect(confirmEnabled()).toBe(false);
   });

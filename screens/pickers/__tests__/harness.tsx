@@ -19,13 +19,18 @@ export const rowsOf = (name: string) => screen.queryAllByRole('checkbox', { name
 export const checkedRows = (name: string) =>
   rowsOf(name).map((row) => row.props.accessibilityState?.checked === true);
 export const choose = (name: string, at = 0) => fireEvent.press(rowsOf(name)[at]);
-export const expand = (name: string) => fireEvent.press(screen.getByRole('button', { name: `Open ${name}` }));
-export const collapse = (name: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `Close ${name}` }));
+/** A section header (named by its title, then its description) or a row's toggle, in the state `open`. */
+export const toggleOf = (name: string, open: boolean) =>
+  screen.queryByRole('button', { name: `${open ? 'Close' : 'Open'} ${name}` }) ??
+  screen
+    .queryAllByRole('button', { name: new RegExp(`^${name}`) })
+    .find((b) => b.props.accessibilityState?.expanded === open) ??
+  null;
+export const expand = (name: string) => fireEvent.press(toggleOf(name, false)!);
+export const collapse = (name: string) => fireEvent.press(toggleOf(name, true)!);
 export const confirmButton = () => screen.getByTestId('selection-sheet-confirm');
 export const confirmEnabled = () => confirmButton().props.accessibilityState?.disabled !== true;
 export const confirm = () => fireEvent.press(confirmButton());
-export const footerName = () => screen.queryByTestId('selection-sheet-chosen')?.props;
 /** Names of the choice rows in drawing order. */
 export const choiceNames = () =>
   screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);

@@ -69,6 +69,7 @@ export function KitCheckBox(props: CheckBoxProps & { weight: ControlWeight }) {
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: !!checked }}
+        aria-checked={!!checked}
         disabled={!press}
         onPress={press}
         style={[{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }, wrapperStyle]}
