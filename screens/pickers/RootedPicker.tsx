@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { $T } from '@/app/translate';
@@ -71,6 +71,14 @@ export function RootedPicker({
   const navigation = useNavigation() as unknown as PoppableNavigation;
   const rootId = params[config.rootParam];
   const { item: root, previousItemRef } = useItem({ navigationParamId: rootId ?? null, navigation });
+  // Opened without a root at all: there is nothing to place anything in.
+  useEffect(() => {
+    if (rootId) return;
+    const timer = setTimeout(() => navigation.pop(), 0);
+    return () => clearTimeout(timer);
+    // Decided once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const items = useAppSelector((s) => s.itemsReducer.items);
   const hashes = useItemsHashes(config.hashOptions);
   const exists = (id: string) => !!hashes.previousAllItemsHashRef.current[id];

@@ -136,16 +136,19 @@ describe('pickers inside one record', () => {
     expect(onSave).not.toHaveBeenCalled();
   });
 
-  it('a root that is not in the store closes the sheet at once', async () => {
-    const clock = useFakeClock();
-    const r = await openPicker(
-      'AttachMajorEntityToLinkFolderScreen',
-      { folderId: 'gone', entityType: 'Item', onSave: jest.fn() },
-      {},
-    );
-    await tick(clock, 10);
-    expect(r.routes()).toEqual(['Home']);
-  });
+  it.each([['gone'], [undefined]])(
+    'a root %p that is not in the store closes the sheet at once',
+    async (folderId) => {
+      const clock = useFakeClock();
+      const r = await openPicker(
+        'AttachMajorEntityToLinkFolderScreen',
+        { folderId, entityType: 'Item', onSave: jest.fn() },
+        {},
+      );
+      await tick(clock, 10);
+      expect(r.routes()).toEqual(['Home']);
+    },
+  );
 });
 
 describe('flat pickers', () => {
