@@ -407,6 +407,8 @@ export const en = {
   AttachMajorEntityToFamilyMemberScreenTitle: 'Attach Your {{entityType}}',
   AttachMajorEntityToFamilyMemberScreenLabel:
     'Your {{entityType}} can be attached to a Family Member, or to a Folder.',
+  SelectionSheetExpandLabel: 'Open {{name}}',
+  SelectionSheetCollapseLabel: 'Close {{name}}',
   MoveItemsToFolderScreenTitle: 'Move Your Items',
   MoveItemsToFolderScreenLabel: 'Your Items can be moved to {{entityType}}.',
   MoveItemsToFolderScreenSelectedLabel: {

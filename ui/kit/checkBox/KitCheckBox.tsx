@@ -22,6 +22,8 @@ export interface CheckBoxProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   responsive?: boolean;
+  /** The row's name for assistive technology, where the title is an element. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -41,6 +43,7 @@ export function KitCheckBox(props: CheckBoxProps & { weight: ControlWeight }) {
     responsive,
     weight,
     testID,
+    accessibilityLabel,
   } = props;
   const press = usePressHandler('CheckBoxPressed', onPress, disabled);
 
@@ -64,7 +67,9 @@ export function KitCheckBox(props: CheckBoxProps & { weight: ControlWeight }) {
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: !!checked }}
+        aria-checked={!!checked}
         disabled={!press}
         onPress={press}
         style={[{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }, wrapperStyle]}

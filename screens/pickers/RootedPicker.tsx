@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
+import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
+import { type PoppableNavigation, useItem } from '@/store/hooks/useItem';
+import { useKitLanguage } from '@/ui/kit/env';
+import {
+  buildRows,
+  type ChildGroup,
+  ChosenFooter,
+  closedMap,
+  type MapName,
+  OptionBox,
+  rootRow,
+  type RowKind,
+  type RowLook,
+  Section,
+  SelectionSheet,
+  SheetRow,
+  type TreeRow,
+  type TreeSchema,
+  useOpenMaps,
+  useSingleChoice,
+} from '@/ui/selection';
+
+type Rec = Record<string, any>;
+
+export interface RootedPickerParams {
+  propertyId?: string;
+  folderId?: string;
+  familyMemberId?: string;
+  entityType?: string;
+  onSave?: (id: string) => void;
+}
+
+export interface RootedPickerConfig {
+  testID: string;
+  rootParam: 'propertyId' | 'folderId' | 'familyMemberId';
+  rootKind: RowKind;
+  schema: TreeSchema;
+  /** What stands directly under the root row. */
+  rootGroups: readonly ChildGroup[];
+  look: RowLook;
+  hashOptions: ItemsHashesOptions;
+  /** The record types whose rows open, with the map each keeps its flag in. */
+  maps: readonly [MapName, string][];
+  keys: { title: string; label: string; confirm: string };
+  labelRule?: boolean;
+  section?: { icon: ReactNode; title: string; description: string };
+  /** Sheets of folders alone show the folder art in the footer. */
+  footerFolderArt?: boolean;
+}
+
+/**
+ * The pickers of a place inside one Space, folder, link folder, person or pet: the root record first, its
+ * tree under it. A root that leaves the store closes the sheet without a result.
+ */
+export function RootedPicker({
+  route,
+  config,
+}: {
+  route: { params?: RootedPickerParams };
+  config: RootedPickerConfig;
+}) {
+  const params = route.params ?? {};
+  const language = useKitLanguage();
+  const navigation = useNavigation() as unknown as PoppableNavigation;
+  const rootId = params[config.rootParam];
+  const { item: root, previousItemRef } = useItem({ navigationParamId: rootId ?? null, navigation });
+  // Opened without a root at all: there is nothing to place anything in.
+  useEffect(() => {
+    if (rootId) return;
+    const timer = setTimeout(() => navigation.pop(), 0);
+    return () => clearTimeout(timer);
+    // Decided once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const items = useAppSelector((s) => s.itemsReducer.items);
+  const hashes = useItemsHashes(config.hashOptions);
+  const exists = (id: string) => !!hashes.previousAllItemsHashRef.current[id];
+  const single = useSingleChoice(exists, hashes.allItemsHash);
+  const { maps, toggle } = useOpenMaps(() => {
+    const seeded = {} as Record<MapName, Record<string, boolean>>;
+    for (const [map, type] of config.maps) seeded[map] = { ...seeded[map], ...closedMap(items, type, false) };
+    return seeded;
+  });
+  const t = (key: string) => $T(language, key, { entityType: params.entityType ?? '' });
+
+  const handlers = {
+    isChosen: (r: Rec) => !!single.chosen && single.chosen.id === r.id,
+    onChoose: (r: Rec) => single.press(r),
+    onToggle: (row: TreeRow) => {
+      const map = config.schema.mapOf[row.kind];
+      if (map) toggle(map, String(row.record.id));
+    },
+  };
+  const rows = root
+    ? [
+        rootRow(root, config.rootKind),
+        ...buildRows(config.schema, hashes, config.rootGroups, String(root.id), maps),
+      ]
+    : [];
+  const body = (
+    <OptionBox padding={0}>
+      {rows.map((row) => (
+        <SheetRow key={row.key} row={row} look={config.look} handlers={handlers} />
+      ))}
+    </OptionBox>
+  );
+  return (
+    <SelectionSheet
+      testID={config.testID}
+      title={t(config.keys.title)}
+      label={t(config.keys.label)}
+      labelRule={config.labelRule}
+      confirmTitle={$T(language, config.keys.confirm)}
+      confirmEnabled={!!single.chosen}
+      footerLeft={<ChosenFooter record={single.chosen} folderArt={config.footerFolderArt} />}
+      onConfirmed={() => {
+        const chosen = single.chosenRef.current;
+        if (!chosen || !previousItemRef.current || !exists(String(chosen.id))) return;
+        params.onSave?.(chosen.id);
+      }}
+    >
+      {config.section ? (
+        <Section
+          fixed
+          openable
+          open
+          icon={config.section.icon}
+          title={$T(language, config.section.title)}
+          description={t(config.section.description)}
+          bodyPadding={0}
+        >
+          {rows.map((row) => (
+            <SheetRow key={row.key} row={row} look={config.look} handlers={handlers} />
+          ))}
+        </Section>
+      ) : (
+        <View>{body}</View>
+      )}
+    </SelectionSheet>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { Provider, useStore } from 'react-redux';
+
+import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
+import { NavigationPreview } from '@/ui/frame/navigators/NavigationPreview';
+import { TextRegular } from '@/ui/kit/text/members';
+
+import { describeResult } from './PickersGallery';
+import { createPickersStore, samplePickers } from './samples';
+
+type Rec = Record<string, any>;
+
+/**
+ * Development page: the signed-in navigation over the sample household, with one picker opened through the
+ * app's own navigators (the primary pane, or the landscape pane with `pane=landscape`), as its openers
+ * will; what it hands back is shown once it has closed.
+ */
+function Opener({ index, landscape }: { index: number; landscape: boolean }) {
+  const store = useStore();
+  const [ops] = useState(createNavigatorOperations);
+  const [result, setResult] = useState<string | null>(null);
+  useEffect(() => {
+    const picker = samplePickers[index];
+    if (!picker) return;
+    let timer: ReturnType<typeof setTimeout>;
+    const open = () => {
+      const info = ops.getRouteInfo();
+      if (!(landscape ? info.landscape.navigation : info.primary.navigation)) {
+        timer = setTimeout(open, 50);
+        return;
+      }
+      const params = {
+        ...picker.params,
+        onSave: (r: unknown) =>
+          setResult(
+            describeResult((store.getState() as { itemsReducer: { items: Rec[] } }).itemsReducer.items, r),
+          ),
+      };
+      ops.landscapeNavigate(picker.route, params, landscape);
+    };
+    timer = setTimeout(open, 50);
+    return () => clearTimeout(timer);
+  }, [index, landscape, ops, store]);
+  return (
+    <View style={{ flex: 1 }}>
+      <NavigationPreview operations={ops} />
+      {result !== null ? (
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' }}
+        >
+          <TextRegular
+            testID="pickers-in-app-result"
+            style={{ backgroundColor: '#006E99', color: 'white', padding: 8, borderRadius: 8, fontSize: 14 }}
+          >
+            {`Handed back: ${result}`}
+          </TextRegular>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function InAppPickers({ index, landscape }: { index: number; landscape: boolean }) {
+  const [store] = useState(createPickersStore);
+  return (
+    <Provider store={store as never}>
+      <Opener index={index} landscape={landscape} />
+    </Provider>
+  );
+}

@@ -1,0 +1,118 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { Provider, useDispatch, useStore } from 'react-redux';
+
+import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
+import { KitEnvironment } from '@/ui/kit/env';
+import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+
+import { pickerRoutes } from '../routes';
+import { createPickersStore, samplePickers } from './samples';
+
+type Rec = Record<string, any>;
+const Stack = createStackNavigator();
+
+const overlay = {
+  presentation: 'transparentModal' as const,
+  headerShown: false,
+  animation: 'none' as const,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** The names of the ids a picker handed back, as the store holds them. */
+export function describeResult(items: readonly Rec[], result: unknown): string {
+  const ids = Array.isArray(result) ? result : [result];
+  return ids.map((id) => `${items.find((r) => r?.id === id)?.name ?? '?'} (${String(id)})`).join(', ');
+}
+
+function GalleryHome({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
+  const store = useStore();
+  const [result, setResult] = useState('nothing yet');
+  return (
+    <ScrollView
+      testID="pickers-gallery"
+      style={{ flex: 1, backgroundColor: '#EDEEF1' }}
+      contentContainerStyle={{ padding: 10 }}
+    >
+      <TextSemiBold style={{ fontSize: 16, marginBottom: 6 }}>Destination pickers</TextSemiBold>
+      <TextRegular testID="pickers-gallery-result" style={{ fontSize: 14, marginBottom: 10 }}>
+        {`Handed back: ${result}`}
+      </TextRegular>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        {samplePickers.map((p) => (
+          <Pressable
+            key={p.label}
+            accessibilityRole="button"
+            onPress={() => {
+              setResult('nothing yet');
+              navigation.navigate(p.route, {
+                ...p.params,
+                onSave: (r: unknown) => {
+                  const items = (store.getState() as { itemsReducer: { items: Rec[] } }).itemsReducer.items;
+                  setResult(`${p.route}: ${describeResult(items, r)}`);
+                },
+              });
+            }}
+            style={{
+              margin: 4,
+              paddingHorizontal: 12,
+              paddingVertical: 8,
+              borderRadius: 16,
+              backgroundColor: '#006E99',
+            }}
+          >
+            <TextRegular style={{ color: 'white', fontSize: 14 }}>{p.label}</TextRegular>
+          </Pressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+let made = 0;
+
+/** Stands in for the service form: saves a new service at once and hands its id back. */
+function SampleServiceForm({
+  navigation,
+  route,
+}: StackScreenProps<Record<string, { onSave?: (r: { id: string }) => void }>>) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    const id = `service-new-${++made}`;
+    navigation.goBack();
+    dispatch({ type: 'ADD_SERVICE', payload: { id, name: `New service ${made}`, details: {} } });
+    route.params?.onSave?.({ id });
+  }, [dispatch, navigation, route]);
+  return null;
+}
+
+/** Development page: every destination picker over a sample household, showing what it hands back. */
+export function PickersGallery() {
+  const [store] = useState(createPickersStore);
+  return (
+    <Provider store={store as never}>
+      <KitEnvironment language="en" themeMode="light">
+        <NavigatorContextProvider>
+          <NavigationIndependentTree>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="PickersGalleryHome" component={GalleryHome} />
+                {Object.entries(pickerRoutes).map(([name, component]) => (
+                  <Stack.Screen key={name} name={name} component={component} options={overlay} />
+                ))}
+                <Stack.Screen
+                  name="AddServiceScreen"
+                  component={SampleServiceForm as never}
+                  options={overlay}
+                />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </NavigationIndependentTree>
+        </NavigatorContextProvider>
+      </KitEnvironment>
+    </Provider>
+  );
+}

@@ -1,0 +1,63 @@
+import { View } from 'react-native';
+
+import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { TextRegular } from '@/ui/kit/text/members';
+
+import { RadioGlyph } from './glyphs';
+import { labelColor, useSheetTheme } from './theme';
+
+type Rec = Record<string, any>;
+
+/**
+ * A manager's row: the record's picture and name over a line saying what the actions do to it. Any number
+ * of rows can be marked; a top-level row after the first has a rule above it.
+ */
+export function CheckRow(p: {
+  record: Rec;
+  checked: boolean;
+  description?: string;
+  separated?: boolean;
+  indent?: number;
+  onPress: () => void;
+}) {
+  const theme = useSheetTheme();
+  const { getFeatured } = useEntityIcons();
+  const pushUp = theme.Screen.PushUp;
+  const glyph = <RadioGlyph on={p.checked} style={{ marginHorizontal: 6 }} />;
+  return (
+    <View
+      style={{
+        marginLeft: p.indent ?? 0,
+        minHeight: p.description ? 45 : 30,
+        justifyContent: 'center',
+        borderTopWidth: p.separated ? 1 : 0,
+        borderTopColor: pushUp.optionsBorder,
+      }}
+    >
+      <CheckBoxRegular
+        checked={p.checked}
+        accessibilityLabel={String(p.record.name ?? '')}
+        checkedIcon={glyph}
+        uncheckedIcon={glyph}
+        onPress={p.onPress}
+        title={
+          <View style={{ flex: 1 }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {getFeatured({ item: p.record, iconSize: 18, featuredMediumStyle: { borderRadius: 18 } })}
+              <TextRegular
+                numberOfLines={1}
+                style={{ flex: 1, marginLeft: 5, fontSize: 16, color: pushUp.optionText }}
+              >
+                {String(p.record.name ?? '')}
+              </TextRegular>
+            </View>
+            {p.description ? (
+              <TextRegular style={{ fontSize: 10, color: labelColor(theme) }}>{p.description}</TextRegular>
+            ) : null}
+          </View>
+        }
+      />
+    </View>
+  );
+}

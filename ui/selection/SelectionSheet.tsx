@@ -1,0 +1,169 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+
+import { labelColor, type SheetTheme, useAccent, useSheetTheme } from './theme';
+
+export interface SheetAction {
+  key: string;
+  title: string;
+  glyph: 'trash' | 'move';
+  color: (theme: SheetTheme) => string;
+  onPress: () => void;
+}
+
+export interface SelectionSheetProps {
+  title: string;
+  label: string;
+  /** The rule under the label line (on unless a sheet leaves it out). */
+  labelRule?: boolean;
+  children?: ReactNode;
+  /** The left part of the footer: the chosen record, a count, or nothing. */
+  footerLeft?: ReactNode;
+  /** Picker: the confirm button's title; the choice is handed on in `onConfirmed`, after the pop. */
+  confirmTitle?: string;
+  confirmEnabled?: boolean;
+  onConfirmed?: () => void;
+  /** Manager: the action bar's buttons, all disabled while nothing is marked; the footer holds "Done". */
+  actions?: readonly SheetAction[];
+  actionsEnabled?: boolean;
+  testID?: string;
+}
+
+/**
+ * The card every picker and manager is drawn in: title bar, label line, the sections in one scroll view,
+ * the manager's action bar and the footer. Confirming closes the card and runs `onConfirmed` once the
+ * route is gone; the card closes once, so a second press hands nothing on again.
+ */
+export function SelectionSheet(props: SelectionSheetProps) {
+  const { title, label, labelRule = true, children, footerLeft, actions } = props;
+  const theme = useSheetTheme();
+  const language = useKitLanguage();
+  const modal = useRef<ModalScreenHandle>(null);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const pushUp = theme.Screen.PushUp;
+  const manager = !!actions;
+
+  const confirm = () => modal.current?.close(undefined, () => latest.current.onConfirmed?.());
+  const close = () => modal.current?.close();
+
+  return (
+    <ModalScreen ref={modal} pushUp backgroundColor={theme.Screen.background} testID={props.testID}>
+      <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>
+        <ModalTitleBar title={title} onClose={close} />
+        <View
+          style={{
+            marginHorizontal: 6,
+            borderBottomWidth: labelRule ? 1 : 0,
+            borderBottomColor: pushUp.optionsBorder,
+          }}
+        >
+          <TextRegular
+            style={{ fontSize: 12.5, color: labelColor(theme), marginHorizontal: 6, marginVertical: 8 }}
+          >
+            {label}
+          </TextRegular>
+        </View>
+        <ScrollView
+          testID="selection-sheet-body"
+          showsVerticalScrollIndicator={false}
+          style={{ flex: 1 }}
+          contentContainerStyle={{ paddingTop: 10 }}
+        >
+          {children}
+        </ScrollView>
+        {manager ? <ActionBar actions={actions} enabled={!!props.actionsEnabled} theme={theme} /> : null}
+        <View
+          testID="selection-sheet-footer"
+          style={{
+            height: 40,
+            paddingLeft: 10,
+            flexDirection: 'row',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            backgroundColor: theme.Screen.body,
+          }}
+        >
+          <View style={{ flex: 1, minWidth: 0 }}>{footerLeft}</View>
+          {manager ? (
+            <ConfirmButton title={$T(language, 'Done')} enabled onPress={close} theme={theme} />
+          ) : (
+            <ConfirmButton
+              title={props.confirmTitle ?? ''}
+              enabled={!!props.confirmEnabled}
+              onPress={confirm}
+              theme={theme}
+            />
+          )}
+        </View>
+      </View>
+    </ModalScreen>
+  );
+}
+
+function ConfirmButton(p: { title: string; enabled: boolean; onPress: () => void; theme: SheetTheme }) {
+  const pushUp = p.theme.Screen.PushUp;
+  const accent = useAccent();
+  return (
+    <ButtonRegular
+      testID="selection-sheet-confirm"
+      title={p.title}
+      disabled={!p.enabled}
+      onPress={p.onPress}
+      buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: accent.button }}
+      titleStyle={{ color: 'white', fontSize: 13, marginBottom: 2 }}
+      disabledStyle={{ backgroundColor: pushUp.confirmButtonDisabled }}
+      disabledTitleStyle={{ color: pushUp.confirmButtonTextDisabled }}
+    />
+  );
+}
+
+function ActionBar({
+  actions,
+  enabled,
+  theme,
+}: {
+  actions: readonly SheetAction[];
+  enabled: boolean;
+  theme: SheetTheme;
+}) {
+  const { windowWidth } = useKitWindow();
+  const width = actions.length > 1 ? (windowWidth - 80) / actions.length : undefined;
+  return (
+    <View
+      testID="selection-sheet-actions"
+      style={{
+        height: 50,
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        paddingHorizontal: 10,
+        borderTopWidth: 0.5,
+        borderTopColor: theme.Screen.PushUp.optionsBorder,
+      }}
+    >
+      {actions.map((a) => (
+        <ButtonRegular
+          key={a.key}
+          title={a.title}
+          disabled={!enabled}
+          onPress={a.onPress}
+          icon={<Ionicons name={a.glyph} size={22} color="white" style={{ marginRight: 5 }} />}
+          containerStyle={width ? { width } : { flex: 1 }}
+          buttonStyle={{ height: 30, borderRadius: 20, backgroundColor: a.color(theme) }}
+          titleStyle={{ color: 'white', fontSize: 13 }}
+        />
+      ))}
+    </View>
+  );
+}

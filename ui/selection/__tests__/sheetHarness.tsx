@@ -1,0 +1,62 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { type Content, storeWith } from '@/store/hooks/__tests__/harness';
+import { renderKit } from '@/ui/kit/testing';
+
+export { item as rec, link } from '@/store/hooks/__tests__/harness';
+
+const Stack = createStackNavigator();
+
+/**
+ * A sheet drawn as the route `name` over Home with `params`, under a real store holding `content`;
+ * `extra` adds routes the sheet may open. `dispatched` lists the actions sent, `routes()` the routes standing.
+ */
+export async function openSheet(
+  Sheet: ComponentType<any>,
+  content: Content = {},
+  {
+    name = 'Sheet',
+    params,
+    extra = {},
+  }: { name?: string; params?: object; extra?: Record<string, ComponentType<any>> } = {},
+) {
+  const store = storeWith(content);
+  const dispatched: unknown[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: unknown) => {
+    dispatched.push(action);
+    return dispatch(action as never);
+  }) as never;
+  const nav = createNavigationContainerRef();
+  const Plain = () => <Text>plain</Text>;
+  const r = await renderKit(
+    <Provider store={store as never}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
+      >
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }}
+        >
+          <Stack.Screen name="Home" component={Plain} />
+          <Stack.Screen name={name} component={Sheet} />
+          {Object.entries(extra).map(([n, c]) => (
+            <Stack.Screen key={n} name={n} component={c} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await fireEvent(screen.getByTestId('modal-pushup-card'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+  });
+  return { ...r, store, dispatched, routes: () => nav.getRootState()?.routes.map((route) => route.name) };
+}
+
+export const tick = (clock: { advanceAsync(ms: number): Promise<void> }, ms: number) =>
+  act(() => clock.advanceAsync(ms));

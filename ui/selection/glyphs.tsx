@@ -1,0 +1,31 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { useSheetTheme } from './theme';
+
+/** The choice mark of radio and check rows: filled when chosen. */
+export function RadioGlyph({ on, style }: { on: boolean; style?: object }) {
+  const theme = useSheetTheme();
+  return (
+    <Ionicons
+      name={on ? 'radio-button-on' : 'radio-button-off'}
+      size={20}
+      color={theme.Screen.PushUp.radio}
+      style={style}
+      aria-hidden
+    />
+  );
+}
+
+/** The chevron of sections and expandable rows: up while open. */
+export function Chevron({ open }: { open: boolean }) {
+  const theme = useSheetTheme();
+  return (
+    <Entypo
+      name={open ? 'chevron-thin-up' : 'chevron-thin-down'}
+      size={24}
+      color={theme.Screen.PushUp.chevron}
+      aria-hidden
+    />
+  );
+}

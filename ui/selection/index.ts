@@ -1,0 +1,16 @@
+export { useMultipleChoice, useOpenMaps, useSingleChoice } from './choice';
+export type { MultipleChoice, OpenFlags, SingleChoice } from './choice';
+export { CheckRow } from './CheckRow';
+export { ChosenFooter, CountFooter } from './Footer';
+export { ExpandToggle, frameLook, rootRow, RowPicture, SheetRow } from './rows';
+export type { Picture, RowHandlers, RowLook } from './rows';
+export { Section, OptionBox } from './Section';
+export { SelectionSheet } from './SelectionSheet';
+export type { SelectionSheetProps, SheetAction } from './SelectionSheet';
+export { buildRows, closedMap, hasChildren, isOpen, sortedGroup } from './tree';
+export type { ChildGroup, MapName, OpenMaps, RowKind, SheetIndexes, TreeRow, TreeSchema } from './tree';
+export { useSheetTheme } from './theme';
+export { flatListChanged, useFlatList } from './flatList';
+export { attachedPickers, useAttachedPickers } from './openers';
+export type { AttachedPickers } from './openers';
+export { labelColor, scaleColor, useAccent } from './theme';

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { $T } from '@/app/translate';
+import { type AttachedKind, copyAction, liveAttached, moveAction } from '@/store/attachedRecords';
+import { useKitLanguage } from '@/ui/kit/env';
+
+type Rec = Record<string, any>;
+
+interface Navigation {
+  navigate(name: string, params?: object): void;
+}
+interface Store {
+  getState(): unknown;
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+}
+
+const entityKeys: Record<AttachedKind, string> = {
+  note: 'Entity::Note',
+  document: 'Entity::Document',
+  warranty: 'Entity::Warranty',
+  reminder: 'Entity::Reminder',
+  expense: 'Entity::Expense',
+};
+
+/** Reminder and receipt rows open the pickers from their swipe options, whose hint has then been seen. */
+const swipeHints: Partial<Record<AttachedKind, string>> = {
+  reminder: 'REMINDERSSCREEN_ANIMATION_FINISHED',
+  expense: 'EXPENSESSCREEN_ANIMATION_FINISHED',
+};
+
+export interface AttachedPickers {
+  /** Opens the move picker for a record; the chosen owner gets it, unless it is already the owner. */
+  move(kind: AttachedKind, record: Rec): void;
+  /** Opens the copy picker; one copy is made on every owner checked. */
+  copy(kind: AttachedKind, record: Rec): void;
+}
+
+/**
+ * What every list and search row does with its move and copy options. The result is applied to the
+ * record as the store holds it when the picker hands back, so a record that went meanwhile is left alone.
+ */
+export function attachedPickers(navigation: Navigation, store: Store, language: string): AttachedPickers {
+  const open = (route: string, kind: AttachedKind, onSave: (result: any) => void) => {
+    const hint = swipeHints[kind];
+    if (hint) store.dispatch({ type: hint });
+    navigation.navigate(route, {
+      entityType: $T(language, entityKeys[kind]),
+      ...(kind === 'warranty' ? { isWarranty: true } : {}),
+      onSave,
+    });
+  };
+  return {
+    move: (kind, record) =>
+      open('MoveEntityScreen', kind, (itemId: string) => {
+        const live = liveAttached(store.getState() as Rec, kind, record.id);
+        const action = live && moveAction(kind, live, itemId);
+        if (action) store.dispatch(action);
+      }),
+    copy: (kind, record) =>
+      open('CopyEntityScreen', kind, (ownerIds: string[]) => {
+        const state = store.getState() as Rec;
+        const live = liveAttached(state, kind, record.id);
+        if (live && ownerIds.length)
+          store.dispatch(copyAction(kind, live, ownerIds, state.attachmentsReducer?.attachments ?? []));
+      }),
+  };
+}
+
+/** The move and copy pickers of the screen's navigator, over the app's store. */
+export function useAttachedPickers(): AttachedPickers {
+  const navigation = useNavigation() as unknown as Navigation;
+  const store = useStore() as unknown as Store;
+  const language = useKitLanguage();
+  return useMemo(() => attachedPickers(navigation, store, language), [navigation, store, language]);
+}

@@ -1,0 +1,194 @@
+import { Pressable, View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { StashwellFolder } from '@/icons/vector';
+import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { useKitLanguage } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+
+import { Chevron, RadioGlyph } from './glyphs';
+import { labelColor, useSheetTheme } from './theme';
+import type { RowKind, TreeRow } from './tree';
+
+type Rec = Record<string, any>;
+/** An entity picture of that size, the folder art of that width, or nothing. */
+export type Picture = number | { folder: number } | null;
+
+/** How a sheet draws its rows: sizes by kind and depth, and the line under a top-level Space's name. */
+export interface RowLook {
+  /** Depth -1 is the root row of a rooted tree. */
+  nameSize(kind: RowKind, depth: number): number;
+  picture(kind: RowKind, depth: number): Picture;
+  description?(row: TreeRow): string | null;
+  /** Top-level Space rows are 40 high with a rule between them (the section trees, not the rooted ones). */
+  tallTopSpaces?: boolean;
+  /** The choice glyph stands in a fixed box rather than between margins. */
+  glyphBox?: boolean;
+}
+
+/** The rows of the move picker, which the other sheets vary. */
+export const frameLook: RowLook = {
+  tallTopSpaces: true,
+  nameSize: (kind, depth) =>
+    kind === 'space' ? (depth === 0 ? 18 : 16) : kind === 'item' || kind === 'flat' ? 14 : 16,
+  picture: (kind) =>
+    kind === 'item' ? 18 : kind === 'folder' || kind === 'linkFolder' ? { folder: 20 } : null,
+};
+
+export function RowPicture({ record, picture }: { record: Rec; picture: Picture }) {
+  const theme = useSheetTheme();
+  const { getFeatured } = useEntityIcons();
+  if (picture === null) return null;
+  if (typeof picture === 'object')
+    return <StashwellFolder width={picture.folder} theme={theme.Component.Folder} />;
+  return getFeatured({ item: record, iconSize: picture, featuredMediumStyle: { borderRadius: picture } });
+}
+
+export interface RowHandlers {
+  isChosen(record: Rec): boolean;
+  onChoose(record: Rec): void;
+  onToggle(row: TreeRow): void;
+}
+
+/** The open or close box beside an expandable row; it never changes the choice. */
+export function ExpandToggle(p: { name: string; open: boolean; onPress: () => void; height?: number }) {
+  const language = useKitLanguage();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={$T(language, p.open ? 'SelectionSheetCollapseLabel' : 'SelectionSheetExpandLabel', {
+        name: p.name,
+      })}
+      aria-expanded={p.open}
+      onPress={p.onPress}
+      style={{ width: 40, height: p.height ?? 30, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Chevron open={p.open} />
+    </Pressable>
+  );
+}
+
+/** One row of a tree: a choice row (radio, picture, name) or a group row that only opens and closes. */
+export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook; handlers: RowHandlers }) {
+  const theme = useSheetTheme();
+  const language = useKitLanguage();
+  const pushUp = theme.Screen.PushUp;
+  const { record, kind, depth } = row;
+  const name = String(record.name ?? '');
+  const nameSize = look.nameSize(kind, depth);
+  const description = look.description?.(row) ?? null;
+  const topLevelSpace = !!look.tallTopSpaces && kind === 'space' && depth === 0;
+  const height = topLevelSpace || depth < 0 ? 40 : 30;
+  const border =
+    topLevelSpace && !row.first ? { borderTopWidth: 1, borderTopColor: theme.Screen.body } : null;
+  const toggle = row.expandable ? (
+    <ExpandToggle name={name} open={row.open} onPress={() => handlers.onToggle(row)} height={height} />
+  ) : null;
+
+  if (!row.choice) {
+    const content = (
+      <>
+        <RowPicture record={record} picture={look.picture(kind, depth)} />
+        <TextRegular
+          numberOfLines={1}
+          style={{ flex: 1, marginLeft: 5, fontSize: nameSize, color: pushUp.optionText }}
+        >
+          {name}
+        </TextRegular>
+        {row.expandable ? (
+          <View style={{ width: 40, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+            <Chevron open={row.open} />
+          </View>
+        ) : null}
+      </>
+    );
+    const style = {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      height: 30,
+      marginLeft: row.indent + 5,
+    };
+    return row.expandable ? (
+      <Pressable
+        testID={`sheet-row-${row.key}`}
+        accessibilityRole="button"
+        accessibilityLabel={$T(
+          language,
+          row.open ? 'SelectionSheetCollapseLabel' : 'SelectionSheetExpandLabel',
+          {
+            name,
+          },
+        )}
+        aria-expanded={row.open}
+        onPress={() => handlers.onToggle(row)}
+        style={style}
+      >
+        {content}
+      </Pressable>
+    ) : (
+      <View testID={`sheet-row-${row.key}`} style={style}>
+        {content}
+      </View>
+    );
+  }
+
+  const chosen = handlers.isChosen(record);
+  const glyph = look.glyphBox ? (
+    <View style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+      <RadioGlyph on={chosen} />
+    </View>
+  ) : (
+    <RadioGlyph on={chosen} style={{ marginHorizontal: 6 }} />
+  );
+  return (
+    <View
+      testID={`sheet-row-${row.key}`}
+      style={[
+        { flexDirection: 'row', alignItems: 'center', minHeight: height, marginLeft: row.indent },
+        border,
+      ]}
+    >
+      <CheckBoxRegular
+        checked={chosen}
+        accessibilityLabel={name}
+        checkedIcon={glyph}
+        uncheckedIcon={glyph}
+        onPress={() => handlers.onChoose(record)}
+        containerStyle={{ flex: 1, paddingVertical: topLevelSpace && !row.open ? 5 : 0 }}
+        title={
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+            <RowPicture record={record} picture={look.picture(kind, depth)} />
+            <View style={{ flex: 1, marginLeft: 5 }}>
+              <TextRegular
+                numberOfLines={kind === 'flat' ? undefined : 1}
+                style={{ fontSize: nameSize, color: pushUp.optionText }}
+              >
+                {name}
+              </TextRegular>
+              {description ? (
+                <TextRegular style={{ fontSize: 10, color: labelColor(theme) }}>{description}</TextRegular>
+              ) : null}
+            </View>
+          </View>
+        }
+      />
+      {toggle}
+    </View>
+  );
+}
+
+/** The first row of a rooted tree: the root record itself, always open, never indented. */
+export function rootRow(record: Rec, kind: RowKind): TreeRow {
+  return {
+    key: `root/${record.id}`,
+    kind,
+    record,
+    depth: -1,
+    indent: 0,
+    expandable: false,
+    open: true,
+    choice: true,
+    first: true,
+  };
+}

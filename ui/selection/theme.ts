@@ -1,0 +1,34 @@
+import { useAppSelector } from '@/store';
+
+/** The app's theme tree, every colour role of the sheets included. */
+export const useSheetTheme = () => useAppSelector((s) => s.themeReducer.theme);
+export type SheetTheme = ReturnType<typeof useSheetTheme>;
+
+/**
+ * The colour of the sheets' explanatory texts (label line, descriptions). The theme's own label grey
+ * is too faint to read on the light card, so these texts take the theme's light text colour.
+ */
+export const labelColor = (theme: SheetTheme) => theme.PRIMARY_TEXT_COLOR_LIGHT;
+
+/** A colour `#rrggbb` with each channel scaled by `factor` (below 1 darkens). */
+export function scaleColor(hex: string, factor: number): string {
+  const m = /^#([0-9a-f]{6})$/i.exec(hex);
+  if (!m) return hex;
+  const n = parseInt(m[1], 16);
+  const channel = (shift: number) =>
+    Math.round(((n >> shift) & 255) * factor)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(16)}${channel(8)}${channel(0)}`;
+}
+
+/**
+ * The confirm colour as the sheets draw it: a shade deeper behind the white button title, and behind text
+ * on the light card, so that small text on it stays readable.
+ */
+export function useAccent() {
+  const theme = useSheetTheme();
+  const light = useAppSelector((s) => s.themeReducer.themeMode) === 'LIGHT_MODE';
+  const deep = scaleColor(theme.Screen.PushUp.confirmButton, 0.8);
+  return { button: deep, text: light ? deep : theme.Screen.PushUp.confirmButton };
+}
