@@ -3,6 +3,7 @@ import type { LanguageCode, TranslationTable } from '@/app/translate/types';
 import { en } from './en';
 import { ja } from './ja';
 import { zhHans } from './zh-Hans';
+import { zhHant } from './zh-Hant';
 
 /**
  * The translation tables by language code, in the order they are registered. English is the reference
@@ -23,7 +24,12 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 ]);
 
 // Each language's table joins here once it exists; until then that language reads English.
-const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, ja, 'zh-Hans': zhHans };
+const tables: Partial<Record<LanguageCode, TranslationTable>> = {
+  en,
+  ja,
+  'zh-Hans': zhHans,
+  'zh-Hant': zhHant,
+};
 
 /** Adds (or replaces) the table of one language; languages without a table read English. */
 export function registerTranslationTable(language: LanguageCode, table: TranslationTable): void {
