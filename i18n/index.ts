@@ -2,6 +2,7 @@ import type { LanguageCode, TranslationTable } from '@/app/translate/types';
 
 import { en } from './en';
 import { ja } from './ja';
+import { ko } from './ko';
 import { zhHans } from './zh-Hans';
 import { zhHant } from './zh-Hant';
 
@@ -26,6 +27,7 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 // Each language's table joins here once it exists; until then that language reads English.
 const tables: Partial<Record<LanguageCode, TranslationTable>> = {
   en,
+  ko,
   ja,
   'zh-Hans': zhHans,
   'zh-Hant': zhHant,
