@@ -262,7 +262,7 @@ export const GettingOrganizedScreenContent = {
 export const LogInIssuesScreen = {
   title: {
     text1: 'ログイン',
-    text2: 'のトラブル',
+    text2: 'トラブル',
   },
   boldText: {
     text1: '重要',
@@ -276,14 +276,14 @@ export const LogInIssuesScreen = {
     text2: 'メールアドレスと自分で作成したパスワードでStashwellに登録しましたか？',
   },
   blueText: {
-    text1: 'ここをタップ',
+    text1: 'ここをタップすると、',
   },
   body: {
     text1:
       'これらの安全な方法では、Stashwellはあなたのメールアドレスもパスワードも知りません。この画面の「閉じる」をタップして、上のサインイン方法を選んでください。上記の方法でアカウントを作成した場合、本人確認に使うメールアドレスがわからないため、Stashwellではパスワードを再設定できません。',
     text2:
       'パスワード再設定メールは、登録済みのアカウントのメールアドレスにのみ、しかも上記の方法で登録していない場合にのみお送りできます。',
-    text3: 'すると、パスワードを再設定できます。',
+    text3: 'パスワードを再設定できます。',
   },
 };
 
