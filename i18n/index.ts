@@ -23,7 +23,12 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 // English is part of the app's first script; every other table is a script of its own, fetched when its
 // language is chosen (see `loadTranslationTable`). A language without a loader reads English.
 const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
-const loaders: Partial<Record<LanguageCode, () => Promise<TranslationTable>>> = {};
+const loaders: Partial<Record<LanguageCode, () => Promise<TranslationTable>>> = {
+  ko: () => import('./ko').then((m) => m.ko),
+  ja: () => import('./ja').then((m) => m.ja),
+  'zh-Hans': () => import('./zh-Hans').then((m) => m.zhHans),
+  'zh-Hant': () => import('./zh-Hant').then((m) => m.zhHant),
+};
 const loading = new Map<string, Promise<void>>();
 
 /**

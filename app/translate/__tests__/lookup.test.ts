@@ -53,7 +53,7 @@ describe('$T table lookup', () => {
     // keys the language's table lacks are shown in English, placeholders filled
     ['fr', 'OnlyInEnglish', { name: 'Max' }, 'Only Max in English'],
     ['ja', 'EmptyScreenLabelItems.counting', { count: 3 }, '3 Items'],
-    ['zh-Hant', 'Okay', undefined, 'Okay'],
+    ['zh-Hant', 'OnlyInEnglish', { name: 'Max' }, 'Only Max in English'],
     // a placeholder without its param shows nothing
     ['en', 'FolderScreenTitle', {}, 'Folder '],
   ] as const)('%s %s %j', (language, key, params, expected) => {
