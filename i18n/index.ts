@@ -1,5 +1,6 @@
 import type { LanguageCode, TranslationTable } from '@/app/translate/types';
 
+import { de } from './de';
 import { en } from './en';
 
 /**
@@ -21,7 +22,7 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 ]);
 
 // Each language's table joins here once it exists; until then that language reads English.
-const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, de };
 
 /** Adds (or replaces) the table of one language; languages without a table read English. */
 export function registerTranslationTable(language: LanguageCode, table: TranslationTable): void {
