@@ -2,6 +2,7 @@ import type { LanguageCode, TranslationTable } from '@/app/translate/types';
 
 import { de } from './de';
 import { en } from './en';
+import { pt } from './pt';
 
 /**
  * The translation tables by language code, in the order they are registered. English is the reference
@@ -22,7 +23,7 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 ]);
 
 // Each language's table joins here once it exists; until then that language reads English.
-const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, de };
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, pt };
 
 /** Adds (or replaces) the table of one language; languages without a table read English. */
 export function registerTranslationTable(language: LanguageCode, table: TranslationTable): void {

@@ -66,3 +66,18 @@ describe('German texts', () => {
     expect($T('de', 'CopyEntityScreenSelectedLabel.counting', { count: 0 })).toBe('');
   });
 });
+
+describe('Portuguese', () => {
+  test('both option pop-up titles are Portuguese, the edit title carrying the option', () => {
+    expect($T('pt', 'OptionEntryScreenTitle.Create')).toBe('Adicionar nova opção');
+    expect($T('pt', 'OptionEntryScreenTitle.Edit', { option: 'Vermelho' })).toBe('Editar a opção Vermelho');
+  });
+
+  test('money, dates and expiry read as in Brazil', () => {
+    expect($T('pt', 'currency', { value: 1234.5, currency: 'BRL', short: true })).toBe('R$ 1.234');
+    expect($T('pt', 'date.formats.short', new Date(2021, 0, 5))).toBe('5 de jan de 2021');
+    expect($T('pt', 'date.formats.onlyYearMonth', new Date(2021, 0, 5))).toBe('Janeiro de 2021');
+    expect($T('pt', 'date.distance.expiry', ahead(10 * DAY))).toBe('Vence em 10 dias');
+    expect($T('pt', 'date.formats.duration', 90_061)).toBe('1 dia 1 hora 1 minuto 1 segundo');
+  });
+});
