@@ -284,7 +284,7 @@ export const LogInIssuesScreen = {
       'Bei diesen sicheren Methoden kennt Stashwell weder Ihre E-Mail-Adresse noch Ihr Passwort. Tippen Sie auf diesem Bildschirm auf «Schließen» und wählen Sie oben die Anmeldemethode. Stashwell kann Ihr Passwort nicht zurücksetzen, wenn Sie Ihr Konto mit einer dieser Methoden angelegt haben, da wir die E-Mail-Adresse zur Bestätigung nicht kennen.',
     text2:
       'Wir können eine E-Mail zum Zurücksetzen des Passworts nur an die registrierte E-Mail-Adresse Ihres Kontos senden, und nur wenn Sie sich nicht mit einer der obigen Methoden registriert haben.',
-    text3: 'um Ihr Passwort zurückzusetzen.',
+    text3: 'zum Zurücksetzen Ihres Passworts.',
   },
 } as const;
 
