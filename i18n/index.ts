@@ -3,6 +3,7 @@ import type { LanguageCode, TranslationTable } from '@/app/translate/types';
 import { de } from './de';
 import { en } from './en';
 import { pt } from './pt';
+import { ru } from './ru';
 
 /**
  * The translation tables by language code, in the order they are registered. English is the reference
@@ -23,7 +24,7 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 ]);
 
 // Each language's table joins here once it exists; until then that language reads English.
-const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, pt };
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, de, pt, ru };
 
 /** Adds (or replaces) the table of one language; languages without a table read English. */
 export function registerTranslationTable(language: LanguageCode, table: TranslationTable): void {

@@ -1,6 +1,8 @@
 import { $T } from '@/app/translate';
 import { useFakeClock } from '@/platform/testing';
 
+import { ru } from '../ru';
+
 // Local wall-clock dates, so the cases read the same in any time zone.
 const now = new Date(2026, 0, 15, 12, 0, 0);
 const DAY = 24 * 3_600_000;
@@ -79,5 +81,78 @@ describe('Portuguese', () => {
     expect($T('pt', 'date.formats.onlyYearMonth', new Date(2021, 0, 5))).toBe('Janeiro de 2021');
     expect($T('pt', 'date.distance.expiry', ahead(10 * DAY))).toBe('Vence em 10 dias');
     expect($T('pt', 'date.formats.duration', 90_061)).toBe('1 dia 1 hora 1 minuto 1 segundo');
+  });
+});
+
+describe('Russian counts', () => {
+  type Forms = Record<string, string>;
+  const countingEntries = (value: unknown, path: string[] = []): [string, Forms][] => {
+    if (typeof value !== 'object' || value === null) return [];
+    return Object.entries(value).flatMap(([key, member]) =>
+      key === 'counting'
+        ? [[path.join('.'), member as Forms] as [string, Forms]]
+        : countingEntries(member, [...path, key]),
+    );
+  };
+  const entries = countingEntries(ru);
+  const unitWords = /^(Days|Hours|Minutes|Seconds)\./;
+  const showsCount = ([path, forms]: [string, Forms]) =>
+    unitWords.test(path) || Object.values(forms).some((text) => /\{\{count(Formatted)?\}\}/.test(text));
+
+  test('every entry that shows a count has one, few, many and other', () => {
+    const bearing = entries.filter(showsCount);
+    expect(bearing.length).toBeGreaterThan(40);
+    for (const [path, forms] of bearing) {
+      expect([
+        path,
+        Object.keys(forms)
+          .filter((k) => k !== 'zero')
+          .sort(),
+      ]).toEqual([path, ['few', 'many', 'one', 'other']]);
+    }
+  });
+
+  test('first-time and later pairs stay one/other, so 21 never reads as the first time', () => {
+    for (const [path, forms] of entries.filter((entry) => !showsCount(entry))) {
+      expect([path, 'few' in forms || 'many' in forms]).toEqual([path, false]);
+    }
+  });
+
+  // The Russian category of a whole number: 1, 21 … one; 2–4, 22 … few; 0, 5–20, 25 … many.
+  const category = (n: number) =>
+    n % 10 === 1 && n % 100 !== 11
+      ? 'one'
+      : [2, 3, 4].includes(n % 10) && ![12, 13, 14].includes(n % 100)
+        ? 'few'
+        : 'many';
+
+  test.each([
+    [0, '0 предметов'],
+    [1, '1 предмет'],
+    [2, '2 предмета'],
+    [5, '5 предметов'],
+    [11, '11 предметов'],
+    [21, '21 предмет'],
+    [22, '22 предмета'],
+    [25, '25 предметов'],
+  ])('%i items read %p', (count, expected) => {
+    const forms = ru.EmptyScreenLabelItems.counting as Forms;
+    expect(forms[category(count)].replace('{{countFormatted}}', String(count))).toBe(expected);
+  });
+
+  test('the lookup already chooses the singular for exactly one', () => {
+    expect($T('ru', 'EmptyScreenLabelItems.counting', { count: 1 })).toBe('1 предмет');
+    expect($T('ru', 'Days.long.counting', { count: 1 })).toBe('день');
+  });
+});
+
+describe('Russian formats', () => {
+  test('money, dates and expiry read in Russian', () => {
+    // Grouped with the no-break space of the Russian number format, then the native symbol.
+    expect($T('ru', 'currency', { value: 1234.5, currency: 'RUB', short: true })).toBe('1\u00a0234 руб.');
+    expect($T('ru', 'date.formats.short', new Date(2021, 0, 5))).toBe('5 янв. 2021');
+    expect($T('ru', 'date.formats.onlyYearMonth', new Date(2021, 0, 5))).toBe('Январь 2021');
+    expect($T('ru', 'date.distance.expiry', ahead(10 * DAY))).toBe('Осталось 10 дней');
+    expect($T('ru', 'OptionEntryScreenTitle.Edit', { option: 'Красный' })).toBe('Изменить вариант «Красный»');
   });
 });
