@@ -339,7 +339,7 @@ export const de = {
     Service: 'Vorhandene{{linebreak}}verknüpfen',
     Property: 'Vorhandene{{linebreak}}verknüpfen',
   },
-  ChooseCategoryScreenButtonCustom: 'Kategorie{{linebreak}}anlegen',
+  ChooseCategoryScreenButtonCustom: 'Kategorie {{linebreak}}anlegen',
   ChooseFamilyMemberCategoryScreenTitle: 'Kategorie wählen',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vorhandene Mitglieder verknüpfen',
   ChoosePropertyEntryMethodScreenTitle: 'Wählen Sie eine Option',
@@ -473,7 +473,7 @@ export const de = {
   CreateOrMoveFolderModalValidationName: 'Der Ordner braucht einen Namen',
   ManagePropertyScreenTitle: 'Bereiche, Gegenstände und Ordner im Bereich {{name}} verwalten',
   ManagePropertyScreenLabel:
-    'Ausgewählte Gegenstände, Ordner und Bereiche können an jeden anderen Ort verschoben werden. „Lösen“ entfernt die Gegenstände oder Ordner von hier, sie bleiben aber immer unter „Alle Gegenstände“ in Mein Leben.',
+    'Ausgewählte Gegenstände, Ordner und Bereiche können an jeden anderen Ort verschoben werden. «Lösen» entfernt die Gegenstände oder Ordner von hier, sie bleiben aber immer unter «Alle Gegenstände» in Mein Leben.',
   ManagePropertyScreenPropertyOptionDescription: 'Bereich lösen',
   ManagePropertyScreenPropertyOptionDescriptionWithChildren:
     'Bereich lösen, oder die Liste aufklappen, um einen Bereich, Ordner oder Gegenstand darin zu wählen.',
@@ -764,7 +764,7 @@ export const de = {
   SettingsScreenLabelEmail: 'E-Mail ändern',
   SettingsScreenLabelPassword: 'Passwort ändern',
   SettingsScreenButtonChange: 'Ändern',
-  SettingsScreenLabelOptOut: 'Abmelden',
+  SettingsScreenLabelOptOut: 'Widersprechen',
   SettingsScreenLabelLoginHelpers: 'Anmeldehilfen für dieses Konto',
   SettingsScreenButtonRemoveAccount: 'Stashwell-Konto entfernen',
   SettingsScreenLabelGoogleLogin: 'Sie können sich mit Google anmelden',
@@ -1246,7 +1246,7 @@ export const de = {
   },
   ManageAttachedLinkEntitiesScreenTitle: 'Gegenstände und Ordner für {{parentType}} {{name}} verwalten',
   ManageAttachedLinkEntitiesScreenLabel:
-    'Ausgewählte Gegenstände oder Ordner können an jeden anderen Ort verschoben werden. „Lösen“ entfernt die Gegenstände oder Ordner von hier, sie bleiben aber immer unter „Alle Gegenstände“ in Mein Leben.',
+    'Ausgewählte Gegenstände oder Ordner können an jeden anderen Ort verschoben werden. «Lösen» entfernt die Gegenstände oder Ordner von hier, sie bleiben aber immer unter «Alle Gegenstände» in Mein Leben.',
   ManageAttachedLinkEntitiesScreenLinkFolderOptionDescriptionWithChildren:
     'Ordner lösen, oder die Liste aufklappen, um einen Ordner oder Gegenstand darin zu wählen.',
   ManageAttachedLinkEntitiesScreenLinkFolderOptionDescription: 'Ordner lösen',

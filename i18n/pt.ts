@@ -337,7 +337,7 @@ export const pt = {
     Service: 'Vincular itens{{linebreak}}existentes',
     Property: 'Vincular itens{{linebreak}}existentes',
   },
-  ChooseCategoryScreenButtonCustom: 'Criar uma{{linebreak}}categoria',
+  ChooseCategoryScreenButtonCustom: 'Criar uma {{linebreak}}categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Escolha uma categoria',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vincular membros existentes',
   ChoosePropertyEntryMethodScreenTitle: 'Escolha uma opção abaixo',
@@ -458,7 +458,7 @@ export const pt = {
   CreateOrMoveFolderModalValidationName: 'A pasta precisa de um nome',
   ManagePropertyScreenTitle: 'Gerenciar espaços, itens e pastas do espaço {{name}}',
   ManagePropertyScreenLabel:
-    'Itens, pastas e espaços selecionados podem ser movidos para qualquer outro local. Desvincular remove os itens ou pastas daqui, mas eles continuam sempre em «Todos os itens» de Minha Vida.',
+    'Itens, pastas e espaços selecionados podem ser movidos para qualquer outro local. «Desvincular» remove os itens ou pastas daqui, mas eles continuam sempre em «Todos os itens» de Minha Vida.',
   ManagePropertyScreenPropertyOptionDescription: 'Desvincular o espaço',
   ManagePropertyScreenPropertyOptionDescriptionWithChildren:
     'Desvincular o espaço, ou abra a lista para escolher um espaço, pasta ou item dentro dele.',
@@ -1214,7 +1214,7 @@ export const pt = {
   },
   ManageAttachedLinkEntitiesScreenTitle: 'Gerenciar itens e pastas de {{parentType}}, {{name}}',
   ManageAttachedLinkEntitiesScreenLabel:
-    'Itens ou pastas selecionados podem ser movidos para qualquer outro local. Desvincular remove os itens ou pastas daqui, mas eles continuam sempre em «Todos os itens» de Minha Vida.',
+    'Itens ou pastas selecionados podem ser movidos para qualquer outro local. «Desvincular» remove os itens ou pastas daqui, mas eles continuam sempre em «Todos os itens» de Minha Vida.',
   ManageAttachedLinkEntitiesScreenLinkFolderOptionDescriptionWithChildren:
     'Desvincular a pasta, ou abra a lista para escolher uma pasta ou um item dentro dela.',
   ManageAttachedLinkEntitiesScreenLinkFolderOptionDescription: 'Desvincular a pasta',

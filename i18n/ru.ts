@@ -337,7 +337,7 @@ export const ru = {
     Service: 'Связать{{linebreak}}имеющиеся',
     Property: 'Связать{{linebreak}}имеющиеся',
   },
-  ChooseCategoryScreenButtonCustom: 'Создать{{linebreak}}категорию',
+  ChooseCategoryScreenButtonCustom: 'Создать {{linebreak}}категорию',
   ChooseFamilyMemberCategoryScreenTitle: 'Выберите категорию',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Связать имеющихся членов семьи',
   ChoosePropertyEntryMethodScreenTitle: 'Выберите вариант',

@@ -156,3 +156,14 @@ describe('Russian formats', () => {
     expect($T('ru', 'OptionEntryScreenTitle.Edit', { option: 'Красный' })).toBe('Изменить вариант «Красный»');
   });
 });
+
+describe('category-choice buttons', () => {
+  // These languages always receive the empty text for the custom-category button's line break.
+  test.each([
+    ['de', 'Kategorie anlegen'],
+    ['pt', 'Criar uma categoria'],
+    ['ru', 'Создать категорию'],
+  ])('%s custom-category button keeps its words apart with an empty linebreak', (language, expected) => {
+    expect($T(language, 'ChooseCategoryScreenButtonCustom', { linebreak: '' })).toBe(expected);
+  });
+});
