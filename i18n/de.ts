@@ -309,7 +309,7 @@ export const de = {
   AddLinkScreenButtonValidate: 'Prüfen',
   AddLinkScreenValidationUrl: 'Das Link-Format ist ungültig',
   AddLinkScreenLabelVideo:
-    '*Manche Videos sind vom Anbieter gesperrt und können nicht in Ihre {{entityType}} eingebettet werden',
+    '*Manche Videos sind vom Anbieter gesperrt und lassen sich nicht in diesen Eintrag ({{entityType}}) einbetten',
   useMediaFilesOptionPasteImageFromClipboard: 'Bild einfügen',
   useMediaFilesAlertImageNotValidTitle: 'Bild kann nicht eingefügt werden',
   useMediaFilesAlertImageNotValidDescription:
@@ -350,9 +350,9 @@ export const de = {
   ChooseServiceEntryMethodScreenLinkExistingTitle: 'Vorhandene Dienstleister verknüpfen',
   CopyEntityScreenTitle: '{{entityType}} kopieren',
   CopyEntityScreenLabel: {
-    other: '{{entityType}} kann in einen Bereich oder zu einem Gegenstand kopiert werden.',
+    other: 'Sie können {{entityType}} in einen Bereich oder zu einem Gegenstand kopieren.',
     warranty:
-      '{{entityType}} kann in einen Bereich oder zu einem Gegenstand, einem Dienstleister, einer Person oder einem Haustier kopiert werden.',
+      'Sie können {{entityType}} in einen Bereich oder zu einem Gegenstand, einem Dienstleister, einer Person oder einem Haustier kopieren.',
   },
   CopyEntityScreenPropertyDescription:
     '{{entityType}} in den Bereich oder zu einem Gegenstand darin kopieren.',
@@ -372,9 +372,9 @@ export const de = {
   },
   MoveEntityScreenTitle: '{{entityType}} verschieben',
   MoveEntityScreenLabel: {
-    other: '{{entityType}} kann in einen Bereich oder zu einem Gegenstand verschoben werden.',
+    other: 'Sie können {{entityType}} in einen Bereich oder zu einem Gegenstand verschieben.',
     warranty:
-      '{{entityType}} kann in einen Bereich oder zu einem Gegenstand, einem Dienstleister, einer Person oder einem Haustier verschoben werden.',
+      'Sie können {{entityType}} in einen Bereich oder zu einem Gegenstand, einem Dienstleister, einer Person oder einem Haustier verschieben.',
   },
   MoveEntityScreenPropertyDescription:
     '{{entityType}} in den Bereich oder zu einem Gegenstand darin verschieben.',
@@ -387,7 +387,7 @@ export const de = {
     'In den Bereich verschieben, oder die Liste aufklappen, um einen Bereich oder Gegenstand darin zu wählen.',
   AttachEntityScreenTitle: '{{entityType}} anhängen',
   AttachEntityScreenLabel:
-    '{{entityType}} kann an einen Bereich, einen Gegenstand, einen Dienstleister, eine Person oder ein Haustier angehängt werden.',
+    'Sie können {{entityType}} an einen Bereich, einen Gegenstand, einen Dienstleister, eine Person oder ein Haustier anhängen.',
   AttachEntityScreenPropertyDescription:
     '{{entityType}} an den Bereich oder einen Gegenstand darin anhängen.',
   AttachEntityScreenItemDescription:
@@ -402,25 +402,25 @@ export const de = {
     'Ihr Dienstleister erscheint dann auf dem Startbildschirm von Mein Leben',
   AttachEntityToPropertyScreenTitle: '{{entityType}} anhängen',
   AttachEntityToPropertyScreenLabel:
-    '{{entityType}} kann an den Bereich selbst oder an einen Gegenstand darin angehängt werden. In beiden Fällen ist {{entityType}} im Bereich zu sehen.',
+    'Sie können {{entityType}} an den Bereich selbst oder an einen Gegenstand darin anhängen. In beiden Fällen sehen Sie {{entityType}} im Bereich.',
   AttachPropertyToPropertyScreenTitle: 'Bereich anhängen',
   AttachPropertyToPropertyScreenLabel: 'Ihr Bereich kann an einen anderen Bereich angehängt werden.',
   AttachPropertyToPropertyScreenSpaceDescription: 'Bereich an einen anderen Bereich darin anhängen.',
   AttachMajorEntityToPropertyScreenTitle: '{{entityType}} anhängen',
   AttachMajorEntityToPropertyScreenLabel:
-    '{{entityType}} kann an einen Bereich oder einen Ordner angehängt werden.',
+    'Sie können {{entityType}} an einen Bereich oder einen Ordner anhängen.',
   AttachMajorEntityToPropertyScreenSpaceDescription:
     '{{entityType}} an den Bereich oder einen Ordner darin anhängen.',
   AttachMajorEntityToFolderScreenTitle: '{{entityType}} anhängen',
-  AttachMajorEntityToFolderScreenLabel: '{{entityType}} kann an einen Ordner angehängt werden.',
+  AttachMajorEntityToFolderScreenLabel: 'Sie können {{entityType}} an einen Ordner anhängen.',
   AttachMajorEntityToFolderScreenFolderDescription: '{{entityType}} an den Ordner darin anhängen.',
   AttachMajorEntityToLinkFolderScreenTitle: '{{entityType}} anhängen',
-  AttachMajorEntityToLinkFolderScreenLabel: '{{entityType}} kann an einen Ordner angehängt werden.',
+  AttachMajorEntityToLinkFolderScreenLabel: 'Sie können {{entityType}} an einen Ordner anhängen.',
   AttachMajorEntityToFamilyMemberScreenTitle: '{{entityType}} anhängen',
   AttachMajorEntityToFamilyMemberScreenLabel:
-    '{{entityType}} kann an ein Familienmitglied oder einen Ordner angehängt werden.',
+    'Sie können {{entityType}} an ein Familienmitglied oder einen Ordner anhängen.',
   MoveItemsToFolderScreenTitle: 'Gegenstände verschieben',
-  MoveItemsToFolderScreenLabel: 'Ihre Gegenstände können nach {{entityType}} verschoben werden.',
+  MoveItemsToFolderScreenLabel: 'Sie können Ihre Gegenstände hierhin verschieben: {{entityType}}.',
   MoveItemsToFolderScreenSelectedLabel: {
     counting: {
       zero: '',
@@ -446,8 +446,8 @@ export const de = {
     Link: 'Es gibt keine Gegenstände, die Sie verknüpfen können.',
   },
   LinkServicesToEntityScreenTitle: 'Dienstleister verknüpfen',
-  LinkServicesToEntityScreenLabel: 'Ihr Dienstleister kann mit {{entityType}} verknüpft werden.',
-  LinkServicesToEntityScreenServiceDescription: 'Dienstleister mit {{entityType}} verknüpfen.',
+  LinkServicesToEntityScreenLabel: 'Sie können Ihren Dienstleister hiermit verknüpfen: {{entityType}}.',
+  LinkServicesToEntityScreenServiceDescription: 'Dienstleister verknüpfen mit: {{entityType}}.',
   LinkServicesToEntityScreenSelectedLabel: {
     counting: {
       zero: '',
@@ -1244,18 +1244,18 @@ export const de = {
       other: 'Ja. {{countFormatted}} Arten entfernen',
     },
   },
-  ManageAttachedLinkEntitiesScreenTitle: 'Gegenstände und Ordner für {{parentType}} {{name}} verwalten',
+  ManageAttachedLinkEntitiesScreenTitle: 'Gegenstände und Ordner verwalten: {{parentType}} {{name}}',
   ManageAttachedLinkEntitiesScreenLabel:
     'Ausgewählte Gegenstände oder Ordner können an jeden anderen Ort verschoben werden. «Lösen» entfernt die Gegenstände oder Ordner von hier, sie bleiben aber immer unter «Alle Gegenstände» in Mein Leben.',
   ManageAttachedLinkEntitiesScreenLinkFolderOptionDescriptionWithChildren:
     'Ordner lösen, oder die Liste aufklappen, um einen Ordner oder Gegenstand darin zu wählen.',
   ManageAttachedLinkEntitiesScreenLinkFolderOptionDescription: 'Ordner lösen',
   ManageAttachedLinkEntitiesScreenItemOptionDescription: 'Gegenstand lösen',
-  ManageAttachedServicesScreenTitle: 'Dienstleister für {{parentType}} {{name}} verwalten',
+  ManageAttachedServicesScreenTitle: 'Dienstleister verwalten: {{parentType}} {{name}}',
   ManageAttachedServicesScreenLabel:
-    'Verwalten Sie die Dienstleister, indem Sie vorhandene lösen oder neue zu {{parentType}} hinzufügen. Mehrere Dienstleister lassen sich auf einmal lösen.',
+    'Verwalten Sie die Dienstleister, indem Sie vorhandene lösen oder neue hinzufügen ({{parentType}}). Mehrere Dienstleister lassen sich auf einmal lösen.',
   ManageAttachedServicesScreenItemOptionDescription: 'Dienstleister lösen',
-  ManageAttachedServicesScreenButtonUnlink: 'Von {{parentType}} lösen',
+  ManageAttachedServicesScreenButtonUnlink: 'Lösen von: {{parentType}}',
   ManageAttachedItemsFromItemsTab: 'Gegenstände verwalten',
   ManageAttachedItemsFromServicesTab: 'Dienstleister verwalten',
   ManageAttachedItemsFromServicesTabLabel: 'Ausgewählte Dienstleister können gelöscht werden.',

@@ -307,7 +307,7 @@ export const pt = {
   AddLinkScreenButtonValidate: 'Verificar',
   AddLinkScreenValidationUrl: 'O formato do link é inválido',
   AddLinkScreenLabelVideo:
-    '*Alguns vídeos são restritos pelo autor e não podem ser incorporados à sua {{entityType}}',
+    '*Alguns vídeos são restritos pelo autor e não podem ser incorporados a este registro ({{entityType}})',
   useMediaFilesOptionPasteImageFromClipboard: 'Colar a imagem',
   useMediaFilesAlertImageNotValidTitle: 'Não foi possível colar a imagem',
   useMediaFilesAlertImageNotValidDescription:
@@ -348,8 +348,8 @@ export const pt = {
   ChooseServiceEntryMethodScreenLinkExistingTitle: 'Vincular serviços existentes',
   CopyEntityScreenTitle: 'Copiar {{entityType}}',
   CopyEntityScreenLabel: {
-    other: '{{entityType}} pode ser copiado para um espaço ou para um item.',
-    warranty: '{{entityType}} pode ser copiado para um espaço, item, serviço, pessoa ou pet.',
+    other: 'Você pode copiar {{entityType}} para um espaço ou para um item.',
+    warranty: 'Você pode copiar {{entityType}} para um espaço, item, serviço, pessoa ou pet.',
   },
   CopyEntityScreenPropertyDescription: 'Copiar {{entityType}} para o espaço ou para um item dentro dele.',
   CopyEntityScreenItemDescription: 'Copiar {{entityType}} para um item ou para um item dentro da pasta.',
@@ -367,8 +367,8 @@ export const pt = {
   },
   MoveEntityScreenTitle: 'Mover {{entityType}}',
   MoveEntityScreenLabel: {
-    other: '{{entityType}} pode ser movido para um espaço ou para um item.',
-    warranty: '{{entityType}} pode ser movido para um espaço, item, serviço, pessoa ou pet.',
+    other: 'Você pode mover {{entityType}} para um espaço ou para um item.',
+    warranty: 'Você pode mover {{entityType}} para um espaço, item, serviço, pessoa ou pet.',
   },
   MoveEntityScreenPropertyDescription: 'Mover {{entityType}} para o espaço ou para um item dentro dele.',
   MoveEntityScreenItemDescription: 'Mover {{entityType}} para um item ou para um item dentro da pasta.',
@@ -378,7 +378,7 @@ export const pt = {
   MoveEntityScreenPropertyOptionDescriptionWithChildren:
     'Mover para o espaço, ou abra a lista para escolher um espaço ou um item dentro dele.',
   AttachEntityScreenTitle: 'Anexar {{entityType}}',
-  AttachEntityScreenLabel: '{{entityType}} pode ser anexado a um espaço, item, serviço, pessoa ou pet.',
+  AttachEntityScreenLabel: 'Você pode anexar {{entityType}} a um espaço, item, serviço, pessoa ou pet.',
   AttachEntityScreenPropertyDescription: 'Anexar {{entityType}} ao espaço ou a um item dentro dele.',
   AttachEntityScreenItemDescription: 'Anexar {{entityType}} a um item ou a um item dentro da pasta.',
   AttachEntityScreenServiceDescription: 'Anexar {{entityType}} a um serviço.',
@@ -390,22 +390,22 @@ export const pt = {
   AttachEntityToServiceScreenButtonNewDescription: 'Seu serviço aparecerá na tela inicial de Minha Vida',
   AttachEntityToPropertyScreenTitle: 'Anexar {{entityType}}',
   AttachEntityToPropertyScreenLabel:
-    '{{entityType}} pode ser anexado ao próprio espaço ou a um item dentro dele. Nos dois casos, {{entityType}} poderá ser visto no espaço.',
+    'Você pode anexar {{entityType}} ao próprio espaço ou a um item dentro dele. Nos dois casos, você verá {{entityType}} no espaço.',
   AttachPropertyToPropertyScreenTitle: 'Anexar seu espaço',
   AttachPropertyToPropertyScreenLabel: 'Seu espaço pode ser anexado a outro espaço.',
   AttachPropertyToPropertyScreenSpaceDescription: 'Anexar o espaço a outro espaço dentro dele.',
   AttachMajorEntityToPropertyScreenTitle: 'Anexar {{entityType}}',
-  AttachMajorEntityToPropertyScreenLabel: '{{entityType}} pode ser anexado a um espaço ou a uma pasta.',
+  AttachMajorEntityToPropertyScreenLabel: 'Você pode anexar {{entityType}} a um espaço ou a uma pasta.',
   AttachMajorEntityToPropertyScreenSpaceDescription:
     'Anexar {{entityType}} ao espaço ou a uma pasta dentro dele.',
   AttachMajorEntityToFolderScreenTitle: 'Anexar {{entityType}}',
-  AttachMajorEntityToFolderScreenLabel: '{{entityType}} pode ser anexado a uma pasta.',
+  AttachMajorEntityToFolderScreenLabel: 'Você pode anexar {{entityType}} a uma pasta.',
   AttachMajorEntityToFolderScreenFolderDescription: 'Anexar {{entityType}} à pasta dentro dela.',
   AttachMajorEntityToLinkFolderScreenTitle: 'Anexar {{entityType}}',
-  AttachMajorEntityToLinkFolderScreenLabel: '{{entityType}} pode ser anexado a uma pasta.',
+  AttachMajorEntityToLinkFolderScreenLabel: 'Você pode anexar {{entityType}} a uma pasta.',
   AttachMajorEntityToFamilyMemberScreenTitle: 'Anexar {{entityType}}',
   AttachMajorEntityToFamilyMemberScreenLabel:
-    '{{entityType}} pode ser anexado a um membro da família ou a uma pasta.',
+    'Você pode anexar {{entityType}} a um membro da família ou a uma pasta.',
   MoveItemsToFolderScreenTitle: 'Mover seus itens',
   MoveItemsToFolderScreenLabel: 'Seus itens podem ser movidos para {{entityType}}.',
   MoveItemsToFolderScreenSelectedLabel: {
@@ -573,7 +573,7 @@ export const pt = {
   WarrantiesScreenTitle: 'Garantias de {{name}}',
   ExpensesScreenTitle: 'Recibos de {{name}}',
   RemindersScreenTitle: 'Lembretes de {{name}}',
-  PropertyEntitiesScreenLabelToggle: 'Mostrar só {{entityType}} anexados ao espaço',
+  PropertyEntitiesScreenLabelToggle: 'Mostrar só {{entityType}} do espaço',
   RemindersScreenToggleRemindersLabel: 'Agendados',
   RemindersScreenToggleWarrantiesLabel: 'A vencer',
   AllExpensesScreenHeaderNoDate: 'Nenhuma data definida',
