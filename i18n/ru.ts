@@ -349,7 +349,8 @@ export const ru = {
   CopyEntityScreenTitle: 'Копирование: {{entityType}}',
   CopyEntityScreenLabel: {
     other: '{{entityType}}: можно скопировать в пространство или в предмет.',
-    warranty: '{{entityType}}: можно скопировать в пространство, предмет, услугу, человеку или питомцу.',
+    warranty:
+      '{{entityType}}: можно скопировать в пространство, предмет или услугу, а также человеку или питомцу.',
   },
   CopyEntityScreenPropertyDescription: '{{entityType}}: копировать в пространство или в предмет внутри него.',
   CopyEntityScreenItemDescription: '{{entityType}}: копировать в предмет или в предмет внутри папки.',
@@ -370,7 +371,8 @@ export const ru = {
   MoveEntityScreenTitle: 'Перемещение: {{entityType}}',
   MoveEntityScreenLabel: {
     other: '{{entityType}}: можно переместить в пространство или в предмет.',
-    warranty: '{{entityType}}: можно переместить в пространство, предмет, услугу, человеку или питомцу.',
+    warranty:
+      '{{entityType}}: можно переместить в пространство, предмет или услугу, а также человеку или питомцу.',
   },
   MoveEntityScreenPropertyDescription:
     '{{entityType}}: переместить в пространство или в предмет внутри него.',
