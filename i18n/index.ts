@@ -28,6 +28,9 @@ const loaders: Partial<Record<LanguageCode, () => Promise<TranslationTable>>> = 
   ja: () => import('./ja').then((m) => m.ja),
   'zh-Hans': () => import('./zh-Hans').then((m) => m.zhHans),
   'zh-Hant': () => import('./zh-Hant').then((m) => m.zhHant),
+  ru: () => import('./ru').then((m) => m.ru),
+  de: () => import('./de').then((m) => m.de),
+  pt: () => import('./pt').then((m) => m.pt),
 };
 const loading = new Map<string, Promise<void>>();
 
