@@ -1,12 +1,13 @@
 // Runs the contract tests once against PostgreSQL. With TEST_DATABASE_URL set, that server is used (each test file
 // makes and drops its own database on it); otherwise a throw-away cluster is made with the machine's PostgreSQL.
+// Arguments are handed to Jest (`npm run test:pg -- test/races.test.ts`).
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, rmSync, chownSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 const jest = () =>
-  spawnSync('npx', ['jest', '--ci'], { stdio: 'inherit', env: { ...process.env, TEST_DATABASE_URL: url } }).status ?? 1;
+  spawnSync('npx', ['jest', '--ci', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, TEST_DATABASE_URL: url } }).status ?? 1;
 
 let url = process.env.TEST_DATABASE_URL;
 if (url) process.exit(jest());

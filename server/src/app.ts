@@ -1,8 +1,12 @@
+import { unlink } from 'node:fs/promises';
+import path from 'node:path';
+
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import type { Settings } from './config';
 import type { Connection } from './db/connection';
+import { currentDb, inTransaction } from './db/transaction';
 import { DevTools, registerFaultHooks } from './dev/tools';
 import { registerDevRoutes } from './dev/routes';
 import { registerAuth } from './http/auth';
@@ -24,10 +28,14 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
     routerOptions: { ignoreDuplicateSlashes: true },
     forceCloseConnections: true,
   });
+  const removeUpload = (name: string) => unlink(path.join(settings.uploadDir, name));
   const dev = settings.mode === 'development' ? new DevTools() : null;
   const ctx: AppContext = {
-    db: connection.db,
+    get db() {
+      return currentDb(connection.db);
+    },
     dialect: connection.dialect,
+    transaction: (userId, work) => inTransaction(connection.db, connection.dialect, userId, work, removeUpload),
     settings,
     dev,
     get baseUrl() {
@@ -85,6 +93,21 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
   });
   app.setNotFoundHandler({}, (request, reply) => {
     reply.code(404).send({ base: [`No route ${request.method} ${request.url.split('?')[0]}`] });
+  });
+
+  // Every changing request of a signed-in user runs in one transaction, so it takes effect whole or not at all
+  // and its checks see no half-done change of another request. Route files need nothing for it.
+  app.addHook('onRoute', (route) => {
+    const methods = ([] as string[]).concat(route.method);
+    const config = (route.config ?? {}) as { access?: string; transaction?: boolean };
+    if (methods.every((m) => m === 'GET' || m === 'HEAD' || m === 'OPTIONS')) return;
+    if ((config.access ?? 'user') !== 'user' || config.transaction === false) return;
+    const handler = route.handler;
+    route.handler = function (this: FastifyInstance, request, reply) {
+      const caller = request.caller;
+      const uid = caller?.kind === 'user' ? (caller.user.id as string) : null;
+      return ctx.transaction(uid, async () => handler.call(this, request, reply));
+    } as typeof handler;
   });
 
   app.register(async (scope) => {

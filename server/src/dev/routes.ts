@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { AppContext } from '../http/context';
+import { created, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
 import { isRecord, type Json } from '../http/validate';
 import type { SocialProvider } from '../services/social';
@@ -39,7 +39,7 @@ export function registerDevRoutes(app: FastifyInstance, _ctx: AppContext, dev: D
     }
     if (Object.keys(errors).length) throw invalid(errors);
     const { regex: _r, ...fault } = dev.faults.add(b as never);
-    return reply.code(201).send(fault);
+    return created(reply, fault);
   });
   app.delete('/__dev/faults', PUBLIC, async () => {
     dev.faults.clear();
@@ -55,6 +55,6 @@ export function registerDevRoutes(app: FastifyInstance, _ctx: AppContext, dev: D
     const provider = (request.params as { provider: string }).provider as SocialProvider;
     if (!['facebook', 'google', 'apple'].includes(provider)) throw notFound('Provider');
     const b = isRecord(request.body) ? request.body : {};
-    return reply.code(201).send(dev.social.issue(provider, b));
+    return created(reply, dev.social.issue(provider, b));
   });
 }

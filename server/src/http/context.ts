@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Settings } from '../config';
 import type { Db, Dialect, Row } from '../db/connection';
@@ -12,6 +12,8 @@ export interface AppContext extends OutputContext {
   settings: Settings;
   /** Present in development mode only. */
   dev: DevTools | null;
+  /** Runs `work` in one transaction holding the account's lock (see db/transaction.ts). */
+  transaction<T>(userId: string | null, work: () => Promise<T>): Promise<T>;
 }
 
 export type Access = 'user' | 'public' | 'open';
@@ -25,6 +27,11 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** user: a user token; public: the anonymous token or a user token; open: no token (stored files). */
     access?: Access;
+    /**
+     * Changing requests of a signed-in user run in one transaction unless this is false (uploads stream their
+     * file first and open the transaction themselves).
+     */
+    transaction?: boolean;
   }
 }
 
@@ -36,4 +43,10 @@ export function currentUser(request: FastifyRequest): Row {
 
 export function userId(request: FastifyRequest): string {
   return currentUser(request).id as string;
+}
+
+/** A 201 answer sent once the handler has returned, so after its transaction has committed. */
+export function created<T>(reply: FastifyReply, value: T): T {
+  reply.code(201);
+  return value;
 }

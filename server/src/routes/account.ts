@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
-import { currentUser, userId, type AppContext } from '../http/context';
+import { created, currentUser, userId, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
 import { bodyRecord, isRecord, type Json } from '../http/validate';
 import { getLive, getRow, updateRecord } from '../services/repo';
@@ -111,7 +111,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       .insertInto('user_logs')
       .values({ id: randomUUID(), user_id: userId(request), kind: 'visit', created_at: nowIso() })
       .execute();
-    return reply.code(201).send({ logged: true });
+    return created(reply, { logged: true });
   });
 
   // The installation's record, sent signed in or not; one record per device and account (or the anonymous user).
@@ -150,7 +150,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       .where('device_id', '=', input.id)
       .where('owner_key', '=', key)
       .executeTakeFirstOrThrow();
-    return reply.code(201).send(deviceRecord(row));
+    return created(reply, deviceRecord(row));
   });
 
   // Marks the device signed out for this account, so nothing more is pushed to it; the token itself stays valid

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/connection';
 import { ENTITIES, type EntityName } from '../db/entities';
 import { toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteOwned, liveIdsWhere } from '../services/cascade';
@@ -54,7 +54,7 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
       const { columns, values } = pickWritable(entity, input, key);
       if (table === 'expenses') await checkExpenseRefs(ctx.db, uid, values, true);
       const row = await insertRecord(ctx.db, table, uid, id, { ...columns, ...ownerColumns(table, itemId) });
-      return reply.code(201).send(toRecord(entity, row, ctx));
+      return created(reply, toRecord(entity, row, ctx));
     });
 
     // The owner changes only through the move request.

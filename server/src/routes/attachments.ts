@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import { deleteAttachments } from '../services/cascade';
@@ -37,7 +37,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext):
     const { columns, values } = pickWritable(LINK, input, 'attachment', ['assembly_id']);
     await checkEnds(ctx.db, uid, values, assemblyId, true);
     const row = await insertRecord(ctx.db, 'attachments', uid, id, { ...columns, assembly_id: assemblyId, name: null });
-    return reply.code(201).send(toRecord(LINK, row, ctx));
+    return created(reply, toRecord(LINK, row, ctx));
   });
 
   app.put('/attachments/:id', async (request) => {

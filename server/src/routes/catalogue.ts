@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db, Row } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
 import { bodyRecord, checkId, checkIdList, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteItems, itemClosure, liveIdsWhere } from '../services/cascade';
@@ -197,7 +197,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     if (typeof values.name !== 'string' || !values.name.trim()) throw invalid({ 'custom_category.name': 'is required' });
     if (values.name.startsWith('Item::')) throw invalid({ 'custom_category.name': 'may not begin with "Item::"' });
     const row = await insertRecord(ctx.db, 'custom_categories', uid, id, { is_hidden: 0, ...columns, is_default: 0 });
-    return reply.code(201).send(toRecord(CATEGORY, row, ctx));
+    return created(reply, toRecord(CATEGORY, row, ctx));
   });
 
   app.put('/custom_categories/merge', async (request) => mergeCategories(ctx, userId(request), bodyOf(request.body)));
@@ -244,7 +244,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     const { columns, values } = pickWritable(TYPE, input, 'expense_type');
     if (typeof values.label !== 'string' || !values.label.trim()) throw invalid({ 'expense_type.label': 'is required' });
     const row = await insertRecord(ctx.db, 'expense_types', uid, id, { is_hidden: 0, ...columns, is_default: 0 });
-    return reply.code(201).send(toRecord(TYPE, row, ctx));
+    return created(reply, toRecord(TYPE, row, ctx));
   });
 
   app.put('/expense_types/merge', async (request) => mergeTypes(ctx, userId(request), bodyOf(request.body)));

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Db, Row } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import { deleteAttachments, deleteItems, deleteItemTree, deleteMedia, liveIdsWhere } from '../services/cascade';
@@ -103,13 +103,13 @@ async function explode(ctx: AppContext, uid: string, id: string, toTopLevel: boo
 }
 
 export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/items', async (request, reply) => reply.code(201).send(await create(ctx, userId(request), request.body, null)));
+  app.post('/items', async (request, reply) => created(reply, await create(ctx, userId(request), request.body, null)));
 
   app.post('/items/:parentId/items', async (request, reply) => {
     const uid = userId(request);
     const { parentId } = request.params as { parentId: string };
     await getLive(ctx.db, 'items', uid, parentId, 'Parent item');
-    return reply.code(201).send(await create(ctx, uid, request.body, parentId));
+    return created(reply, await create(ctx, uid, request.body, parentId));
   });
 
   // An update and a move are the same request: the record as the phone holds it.

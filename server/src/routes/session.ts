@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Row } from '../db/connection';
 import { nowIso } from '../db/records';
-import type { AppContext } from '../http/context';
+import { created, type AppContext } from '../http/context';
 import { HttpError, invalid, unauthorized } from '../http/errors';
 import { isEmail, isPassword, isRecord, type Json } from '../http/validate';
 import { digest, hashPassword, randomToken, temporaryPassword, verifyPassword } from '../services/secrets';
@@ -89,7 +89,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       passwordHash: await hashPassword(input.password as string),
       language: body.language as string | undefined,
     });
-    return reply.code(201).send(await signedIn(ctx, user));
+    return created(reply, await signedIn(ctx, user));
   });
 
   for (const [path, provider] of [
@@ -162,7 +162,7 @@ async function socialSignIn(
   ctx: AppContext,
   provider: SocialProvider,
   body: Json,
-  reply: { code(n: number): { send(v: unknown): unknown } },
+  reply: FastifyReply,
 ) {
   const credentials = body.credentials;
   if (!isRecord(credentials)) throw invalid({ credentials: 'is required and must be a record' });
@@ -209,7 +209,7 @@ async function socialSignIn(
     language: body.language as string | undefined,
   });
   await addAuth(ctx, user.id as string, provider, identity);
-  return reply.code(201).send(await signedIn(ctx, user));
+  return created(reply, await signedIn(ctx, user));
 }
 
 async function addAuth(ctx: AppContext, userId: string, provider: SocialProvider, identity: { uid: string; email: string | null; name: string | null }) {
