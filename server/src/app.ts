@@ -12,6 +12,7 @@ import { registerDevRoutes } from './dev/routes';
 import { registerAuth } from './http/auth';
 import type { AppContext } from './http/context';
 import { HttpError } from './http/errors';
+import { checkStorable } from './http/limits';
 import { registerAccountRoutes } from './routes/account';
 import { registerAttachedRoutes } from './routes/attached';
 import { registerAttachmentRoutes } from './routes/attachments';
@@ -77,6 +78,12 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
 
   if (dev) registerFaultHooks(app, dev);
   registerAuth(app, ctx);
+  // Before any route looks at them: path, query and JSON body hold nothing that could not be stored and read back.
+  app.addHook('preValidation', async (request) => {
+    checkStorable(request.params);
+    checkStorable(request.query);
+    if (!request.isMultipart()) checkStorable(request.body);
+  });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(error.body);

@@ -8,6 +8,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError, invalid } from './errors';
+import { unstorable } from './limits';
 import type { Json } from './validate';
 
 export interface StoredFile {
@@ -69,6 +70,10 @@ export async function readMediumForm(
     for await (const part of request.parts()) {
       const keys = keyPath(part.fieldname);
       if (part.type === 'field') {
+        // A value cut at the field limit would be stored changed: it is refused whole.
+        if (part.valueTruncated || part.fieldnameTruncated) {
+          throw new HttpError(413, { base: [`The form field "${part.fieldname.slice(0, 80)}" is larger than the limit`] });
+        }
         setPath(fields, keys, part.value);
         continue;
       }
@@ -107,7 +112,13 @@ export async function readMediumForm(
     }
     throw err;
   }
-  return { fields: restoreLists(fields) as Json, file };
+  const restored = restoreLists(fields) as Json;
+  const problem = unstorable(restored);
+  if (problem) {
+    await discard(options.uploadDir, file);
+    throw invalid(problem);
+  }
+  return { fields: restored, file };
 }
 
 export async function discard(uploadDir: string, file: StoredFile | null) {

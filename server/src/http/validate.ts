@@ -1,6 +1,7 @@
 import { ENTITIES, type EntityDef, type EntityName, type FieldKind } from '../db/entities';
 import { encodeValue } from '../db/records';
 import { invalid } from './errors';
+import { jsonTooLong, MAX_TEXT } from './limits';
 
 export type Json = Record<string, unknown>;
 
@@ -41,7 +42,8 @@ function kindError(kind: FieldKind, value: unknown): string | null {
   if (value === null) return null;
   switch (kind) {
     case 'text':
-      return typeof value === 'string' ? null : 'must be a text or null';
+      if (typeof value !== 'string') return 'must be a text or null';
+      return value.length > MAX_TEXT ? `is too long (at most ${MAX_TEXT} characters)` : null;
     case 'bool':
       return typeof value === 'boolean' ? null : 'must be true, false or null';
     case 'id':
@@ -80,7 +82,13 @@ export function pickWritable(entity: EntityDef | EntityName, input: Json, prefix
       errors[`${prefix}.${name}`] = err;
       continue;
     }
-    columns[name] = encodeValue(kind, value);
+    const encoded = encodeValue(kind, value);
+    const tooLong = kind === 'json' && typeof encoded === 'string' ? jsonTooLong(encoded) : null;
+    if (tooLong) {
+      errors[`${prefix}.${name}`] = tooLong;
+      continue;
+    }
+    columns[name] = encoded;
     values[name] = value;
   }
   if (Object.keys(errors).length) throw invalid(errors);
@@ -96,4 +104,18 @@ export function isEmail(v: unknown): v is string {
 const PASSWORD_PATTERN = /^[A-Za-z0-9`!@#$%^&*+\-_=~,.]{4,64}$/;
 export function isPassword(v: unknown): v is string {
   return typeof v === 'string' && PASSWORD_PATTERN.test(v);
+}
+
+/** Length limits of fields read straight from a body (not through an entity's fields). */
+export function checkLengths(body: Json, fields: { text?: string[]; json?: string[] }): void {
+  const errors: Record<string, string> = {};
+  for (const f of fields.text ?? []) {
+    const v = body[f];
+    if (typeof v === 'string' && v.length > MAX_TEXT) errors[f] = `is too long (at most ${MAX_TEXT} characters)`;
+  }
+  for (const f of fields.json ?? []) {
+    const problem = body[f] === undefined ? null : jsonTooLong(JSON.stringify(body[f]));
+    if (problem) errors[f] = problem;
+  }
+  if (Object.keys(errors).length) throw invalid(errors);
 }

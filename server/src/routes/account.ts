@@ -6,6 +6,7 @@ import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, currentUser, userId, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
+import { MAX_TEXT } from '../http/limits';
 import { bodyRecord, isRecord, type Json } from '../http/validate';
 import { getLive, getRow, updateRecord } from '../services/repo';
 import { findUser, userRecord } from '../services/users';
@@ -31,6 +32,7 @@ const DEVICE_FIELDS = [
   'constant_id',
 ];
 const DEVICE_ID = /^[A-Za-z0-9._:-]{1,200}$/;
+const MAX_DEVICE_RECORD = 16_384;
 
 function ownUserId(request: FastifyRequest): string {
   const uid = userId(request);
@@ -122,10 +124,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     }
     const data: Json = {};
     for (const f of DEVICE_FIELDS) if (input[f] !== undefined) data[f] = input[f];
+    // Open to the anonymous token, so it is kept small: a device's facts, not a store for anything else.
+    const encoded = encodeValue('json', data) as string;
+    if (encoded.length > MAX_DEVICE_RECORD) {
+      throw invalid({ user_device: `is too large (at most ${MAX_DEVICE_RECORD} characters as JSON)` });
+    }
+    if (typeof input.push_token === 'string' && input.push_token.length > MAX_TEXT) {
+      throw invalid({ 'user_device.push_token': `is too long (at most ${MAX_TEXT} characters)` });
+    }
     const key = ownerKey(request);
     const now = nowIso();
     const values = {
-      data: encodeValue('json', data),
+      data: encoded,
       push_token: typeof input.push_token === 'string' && input.push_token ? input.push_token : null,
       user_id: request.caller?.kind === 'user' ? (currentUser(request).id as string) : null,
       logged_out_at: null,

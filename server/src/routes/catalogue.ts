@@ -5,7 +5,7 @@ import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
-import { bodyRecord, checkId, checkIdList, isRecord, type Json, pickWritable } from '../http/validate';
+import { bodyRecord, checkId, checkIdList, checkLengths, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteItems, itemClosure, liveIdsWhere } from '../services/cascade';
 import { UNCATEGORIZED } from '../services/defaults';
 import { findLive, findLiveMany, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
@@ -49,6 +49,7 @@ function inOrder(rows: Row[], ids: string[]): Row[] {
 }
 
 async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
+  checkLengths(body, { text: ['name'], json: ['icon_name', 'position'] });
   const targetIds = checkIdList(body.target_ids, 'target_ids');
   if (body.to_id === undefined) {
     checkId(body.id, 'id');
@@ -153,6 +154,7 @@ function refuseUncategorized(row: Row, field: string) {
 }
 
 async function mergeTypes(ctx: AppContext, uid: string, body: Json) {
+  checkLengths(body, { text: ['label'], json: ['color', 'position'] });
   const targetIds = checkIdList(body.target_ids, 'target_ids');
   if (body.to_id === undefined) {
     checkId(body.id, 'id');
