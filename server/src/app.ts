@@ -21,6 +21,7 @@ import { registerItemRoutes } from './routes/items';
 import { registerLoadRoutes } from './routes/load';
 import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
+import { attemptCounters } from './services/attempts';
 
 export function buildApp(connection: Connection, settings: Settings, baseUrl: () => string): { app: FastifyInstance; ctx: AppContext } {
   const app = Fastify({
@@ -39,6 +40,7 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
     transaction: (userId, work) => inTransaction(connection.db, connection.dialect, userId, work, removeUpload),
     settings,
     dev,
+    attempts: attemptCounters(),
     get baseUrl() {
       return baseUrl();
     },
@@ -86,7 +88,7 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    if (error instanceof HttpError) return reply.code(error.status).headers(error.headers).send(error.body);
     const status = (error as FastifyError).statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);

@@ -4,6 +4,7 @@ import type { Settings } from '../config';
 import type { Db, Dialect, Row } from '../db/connection';
 import type { OutputContext } from '../db/records';
 import type { DevTools } from '../dev/tools';
+import type { AttemptCounters } from '../services/attempts';
 import { unauthorized } from './errors';
 
 export interface AppContext extends OutputContext {
@@ -12,13 +13,16 @@ export interface AppContext extends OutputContext {
   settings: Settings;
   /** Present in development mode only. */
   dev: DevTools | null;
+  /** Sign-in failures and renewal mails counted per address and per caller. */
+  attempts: AttemptCounters;
   /** Runs `work` in one transaction holding the account's lock (see db/transaction.ts). */
   transaction<T>(userId: string | null, work: () => Promise<T>): Promise<T>;
 }
 
 export type Access = 'user' | 'public' | 'open';
 
-export type Caller = { kind: 'anonymous' } | { kind: 'user'; user: Row };
+/** `tokenHash`: the digest of the token the request came with, which a sign-out ends. */
+export type Caller = { kind: 'anonymous' } | { kind: 'user'; user: Row; tokenHash: string };
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -32,6 +36,8 @@ declare module 'fastify' {
      * file first and open the transaction themselves).
      */
     transaction?: boolean;
+    /** Taken with a token whose device has just signed out (the account removal that follows a sign-out). */
+    afterSignOut?: boolean;
   }
 }
 

@@ -9,7 +9,7 @@ import { invalid, notFound } from '../http/errors';
 import { MAX_TEXT } from '../http/limits';
 import { bodyRecord, isRecord, type Json } from '../http/validate';
 import { getLive, getRow, updateRecord } from '../services/repo';
-import { findUser, userRecord } from '../services/users';
+import { findUser, signOutToken, userRecord } from '../services/users';
 
 const PUBLIC = { config: { access: 'public' as const } };
 
@@ -163,8 +163,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     return created(reply, deviceRecord(row));
   });
 
-  // Marks the device signed out for this account, so nothing more is pushed to it; the token itself stays valid
-  // until the app drops it (account removal still sends requests with it after this).
+  // Marks the device signed out for this account, so nothing more is pushed to it, and ends the token it sent:
+  // a signed-out phone's token opens nothing any more.
   app.put('/user_devices/:id/logout', PUBLIC, async (request) => {
     const { id } = request.params as { id: string };
     const now = nowIso();
@@ -175,6 +175,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       .where('owner_key', '=', ownerKey(request))
       .executeTakeFirst();
     if (Number(result.numUpdatedRows) === 0) throw notFound('Device');
+    if (request.caller?.kind === 'user') await signOutToken(ctx.db, request.caller.tokenHash);
     const row = await ctx.db
       .selectFrom('user_devices')
       .selectAll()
