@@ -10,16 +10,19 @@ const PUBLIC = { config: { access: 'public' as const } };
 const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
 
 /** Development-only routes under /__dev/: the mailbox, the fault switch and fake provider credentials. */
-export function registerDevRoutes(app: FastifyInstance, _ctx: AppContext, dev: DevTools): void {
-  app.get('/__dev/mailbox', PUBLIC, async (request) => {
-    const to = (request.query as Json).to;
-    const all = dev.mailbox;
-    return typeof to === 'string' ? all.filter((m) => m.to.toLowerCase() === to.toLowerCase()) : all;
-  });
-  app.delete('/__dev/mailbox', PUBLIC, async () => {
-    dev.mailbox.length = 0;
-    return { cleared: true };
-  });
+export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: DevTools): void {
+  // The mailbox opens every account that asked for a renewal: it needs its own setting (DEV_MAILBOX=1).
+  if (ctx.settings.devMailbox) {
+    app.get('/__dev/mailbox', PUBLIC, async (request) => {
+      const to = (request.query as Json).to;
+      const all = dev.mailbox;
+      return typeof to === 'string' ? all.filter((m) => m.to.toLowerCase() === to.toLowerCase()) : all;
+    });
+    app.delete('/__dev/mailbox', PUBLIC, async () => {
+      dev.mailbox.length = 0;
+      return { cleared: true };
+    });
+  }
 
   app.get('/__dev/faults', PUBLIC, async () => dev.faults.list());
   app.post('/__dev/faults', PUBLIC, async (request, reply) => {
