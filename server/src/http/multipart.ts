@@ -8,6 +8,7 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError, invalid } from './errors';
+import { contentMatches, HEAD_BYTES } from './fileTypes';
 import { unstorable } from './limits';
 import type { Json } from './validate';
 
@@ -91,9 +92,11 @@ export async function readMediumForm(
       const target = path.join(options.uploadDir, fileName);
       const hash = createHash('md5');
       let size = 0;
+      let head = Buffer.alloc(0);
       const counter = new Transform({
         transform(chunk: Buffer, _enc, done) {
           size += chunk.length;
+          if (head.length < HEAD_BYTES) head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
           hash.update(chunk);
           done(null, chunk);
         },
@@ -101,6 +104,8 @@ export async function readMediumForm(
       file = { fileName, mime, size: 0, md5: '' };
       await pipeline(part.file, counter, createWriteStream(target));
       if (part.file.truncated) throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
+      // The type is the phone's word for it; the bytes must agree, or the file is served as what it is not.
+      if (!contentMatches(mime, head)) throw invalid({ 'medium.file': `is not a ${mime} file` });
       file = { fileName, mime, size, md5: hash.digest('hex') };
     }
   } catch (err) {
