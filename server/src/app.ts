@@ -2,7 +2,9 @@ import { unlink } from 'node:fs/promises';
 import path from 'node:path';
 
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import swagger from '@fastify/swagger';
+import Ajv from 'ajv';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifySchema } from 'fastify';
 
 import type { Settings } from './config';
 import type { Connection } from './db/connection';
@@ -13,6 +15,7 @@ import { registerAuth } from './http/auth';
 import type { AppContext } from './http/context';
 import { HttpError } from './http/errors';
 import { checkStorable } from './http/limits';
+import { fieldErrors, MULTIPART, pathParams, type Schema } from './http/schemas';
 import { registerAccountRoutes } from './routes/account';
 import { registerAttachedRoutes } from './routes/attached';
 import { registerAttachmentRoutes } from './routes/attachments';
@@ -47,6 +50,29 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
   };
 
   // The app sends a JSON content type also on bodiless GET, DELETE and POST requests.
+  // Requests are checked against their route's schema exactly: no coercion, no defaults, every error at once.
+  const ajv = new Ajv({ allErrors: true, coerceTypes: false, useDefaults: false, strict: false });
+  app.setValidatorCompiler(({ schema, httpPart }) => {
+    if (httpPart === 'body' && (schema as Schema)[MULTIPART]) return () => true;
+    return ajv.compile(schema);
+  });
+  app.setSchemaErrorFormatter((errors) => new HttpError(422, fieldErrors(errors as never)));
+  // Answers are written as they are; their schemas document them (and the contract tests hold answers to them).
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+
+  app.register(swagger, {
+    openapi: {
+      openapi: '3.1.0',
+      info: { title: 'Stashwell server', version: '1.0.0', description: 'The REST server the Stashwell app syncs with.' },
+      components: {
+        securitySchemes: {
+          token: { type: 'apiKey', in: 'header', name: 'Authorization', description: 'Token token=<user or anonymous token>' },
+        },
+      },
+      security: [{ token: [] }],
+    },
+  });
+
   const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -106,6 +132,16 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
 
   // Every changing request of a signed-in user runs in one transaction, so it takes effect whole or not at all
   // and its checks see no half-done change of another request. Route files need nothing for it.
+  app.addHook('onRoute', (route) => {
+    // Every route declares its path parameters; a route that declares nothing else still appears in the API's
+    // document, with a body and answers of any form.
+    const schema = { ...route.schema } as FastifySchema & Record<string, unknown>;
+    route.schema = schema; // route files may share one schema between routes of different paths
+    const params = schema.params ?? pathParams(route.url);
+    if (params) schema.params = params;
+    else delete schema.params;
+    schema.response ??= { default: {} };
+  });
   app.addHook('onRoute', (route) => {
     const methods = ([] as string[]).concat(route.method);
     const config = (route.config ?? {}) as { access?: string; transaction?: boolean };

@@ -2,12 +2,29 @@ import type { FastifyInstance } from 'fastify';
 
 import { created, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
+import { object, route } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
 import type { SocialProvider } from '../services/social';
 import type { DevTools, FaultAction } from './tools';
 
-const PUBLIC = { config: { access: 'public' as const } };
-const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
+const ACTIONS_LIST = ['drop', 'delay', '500', '401'];
+const ACTIONS = ACTIONS_LIST as FaultAction[];
+const tags = ['development'];
+const devRoute = (schema: ReturnType<typeof route>) => ({ config: { access: 'public' as const }, schema });
+const PUBLIC = devRoute(route({ tags }));
+const FAULT = devRoute(route({
+  body: object({
+    pattern: { type: 'string', minLength: 1, maxLength: 500 },
+    method: { type: 'string', maxLength: 10 },
+    action: { enum: ACTIONS_LIST },
+    phase: { enum: ['before', 'after'] },
+    delay_ms: { type: 'integer', minimum: 0, maximum: 60000 },
+    count: { type: 'integer', minimum: 1 },
+    probability: { type: 'number', minimum: 0, maximum: 1 },
+  }, ['pattern', 'action']),
+  status: 201,
+  tags,
+}));
 
 /** Development-only routes under /__dev/: the mailbox, the fault switch and fake provider credentials. */
 export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: DevTools): void {
@@ -25,7 +42,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
   }
 
   app.get('/__dev/faults', PUBLIC, async () => dev.faults.list());
-  app.post('/__dev/faults', PUBLIC, async (request, reply) => {
+  app.post('/__dev/faults', FAULT, async (request, reply) => {
     const b = request.body;
     if (!isRecord(b)) throw invalid({ base: 'the body must be a record' });
     const errors: Record<string, string> = {};
@@ -52,6 +69,9 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
     if (!dev.faults.remove((request.params as { id: string }).id)) throw notFound('Fault');
     return { removed: true };
   });
+
+  // The API's OpenAPI document, made from the routes' schemas.
+  app.get('/__dev/openapi.json', PUBLIC, async () => app.swagger());
 
   // Credentials as the provider's sign-in kit would hand them to the phone; the sign-in routes accept them.
   app.post('/__dev/social/:provider', PUBLIC, async (request, reply) => {

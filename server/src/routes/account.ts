@@ -7,6 +7,7 @@ import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, currentUser, userId, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
 import { MAX_TEXT } from '../http/limits';
+import { answeredRecord, object, optionalBody, route, userAnswer, wrapped } from '../http/schemas';
 import { bodyRecord, isRecord, type Json } from '../http/validate';
 import { getLive, getRow, updateRecord } from '../services/repo';
 import { findUser, signOutToken, userRecord } from '../services/users';
@@ -32,6 +33,12 @@ const DEVICE_FIELDS = [
   'constant_id',
 ];
 const DEVICE_ID = /^[A-Za-z0-9._:-]{1,200}$/;
+const tags = ['account'];
+const deviceAnswer = object({ id: { type: 'string' }, push_token: { type: 'string' }, logged_out_at: { type: ['string', 'null'] } }, ['id']);
+const DEVICE_BODY = wrapped(
+  'user_device',
+  object({ id: { type: 'string', pattern: DEVICE_ID.source }, push_token: { type: ['string', 'null'], maxLength: MAX_TEXT } }, ['id']),
+);
 const MAX_DEVICE_RECORD = 16_384;
 
 function ownUserId(request: FastifyRequest): string {
@@ -58,7 +65,8 @@ function deviceRecord(row: Record<string, unknown>) {
 export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): void {
   // Read and unread marks; the rest of a notification is the server's.
   for (const mark of ['read', 'unread'] as const) {
-    app.put(`/notifications/:id/${mark}`, async (request) => {
+    const body = optionalBody({ notification: optionalBody({ read_date: { type: ['string', 'null'] } }) });
+    app.put(`/notifications/:id/${mark}`, { schema: route({ body, answer: answeredRecord(ENTITIES.notifications), tags }) }, async (request) => {
       const uid = userId(request);
       const { id } = request.params as { id: string };
       await getLive(ctx.db, 'notifications', uid, id, 'Notification');
@@ -73,7 +81,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   }
 
   // A sign-in provider link the user removed in the settings.
-  app.delete('/authentication/:id', async (request) => {
+  app.delete('/authentication/:id', { schema: route({ answer: answeredRecord(ENTITIES.auths), tags }) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'auths', uid, id, 'Sign-in link');
@@ -82,7 +90,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     return toRecord(ENTITIES.auths, await getRow(ctx.db, 'auths', id), ctx);
   });
 
-  app.put('/users/:id', async (request) => {
+  const nickname = { type: ['string', 'null'], maxLength: 100 };
+  app.put('/users/:id', { schema: route({ body: wrapped('user', object({ nickname })), answer: userAnswer, tags }) }, async (request) => {
     const uid = ownUserId(request);
     const input = bodyRecord(request.body, 'user');
     const unknown = Object.keys(input).filter((k) => k !== 'nickname');
@@ -97,7 +106,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     return userRecord((await findUser(ctx.db, uid))!);
   });
 
-  app.put('/users/:id/apply_currency', async (request) => {
+  const currency = object({ currency: { type: 'string', pattern: '^[A-Z]{3}$' } }, ['currency']);
+  app.put('/users/:id/apply_currency', { schema: route({ body: currency, answer: userAnswer, tags }) }, async (request) => {
     const uid = ownUserId(request);
     const currency = isRecord(request.body) ? request.body.currency : undefined;
     if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) {
@@ -108,7 +118,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   // The app's visit ping; nothing answers it but the record of the visit.
-  app.post('/user_logs', async (request, reply) => {
+  app.post('/user_logs', { schema: route({ answer: object({ logged: { type: 'boolean' } }), status: 201, tags }) }, async (request, reply) => {
     await ctx.db
       .insertInto('user_logs')
       .values({ id: randomUUID(), user_id: userId(request), kind: 'visit', created_at: nowIso() })
@@ -117,7 +127,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 
   // The installation's record, sent signed in or not; one record per device and account (or the anonymous user).
-  app.post('/user_devices', PUBLIC, async (request, reply) => {
+  app.post('/user_devices', { ...PUBLIC, schema: route({ body: DEVICE_BODY, answer: deviceAnswer, status: 201, tags }) }, async (request, reply) => {
     const input = bodyRecord(request.body, 'user_device');
     if (typeof input.id !== 'string' || !DEVICE_ID.test(input.id)) {
       throw invalid({ 'user_device.id': 'must be the device id (letters, digits and . _ : -, at most 200)' });
@@ -165,7 +175,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
 
   // Marks the device signed out for this account, so nothing more is pushed to it, and ends the token it sent:
   // a signed-out phone's token opens nothing any more.
-  app.put('/user_devices/:id/logout', PUBLIC, async (request) => {
+  app.put('/user_devices/:id/logout', { ...PUBLIC, schema: route({ answer: deviceAnswer, tags }) }, async (request) => {
     const { id } = request.params as { id: string };
     const now = nowIso();
     const result = await ctx.db

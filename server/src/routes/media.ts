@@ -11,13 +11,27 @@ import { nowIso, toRecord } from '../db/records';
 import { created, userId, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
 import { discard, readMediumForm, type StoredFile } from '../http/multipart';
+import { answeredRecord, multipartForm, route, sentRecord, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteMedia } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 
 const MEDIUM = ENTITIES.media;
+const answer = answeredRecord(MEDIUM);
+const tags = ['media'];
 /** Multipart routes read their form before they open their transaction. */
-const STREAMED = { config: { transaction: false } };
+const STREAMED = {
+  config: { transaction: false },
+  schema: {
+    ...route({
+      body: multipartForm('The medium\'s fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]"'),
+      answer,
+      status: 201,
+      tags,
+    }),
+    consumes: ['multipart/form-data'],
+  },
+};
 
 type Kind = 'images' | 'videos' | 'files';
 const TYPE_OF: Record<Kind, string> = { images: 'Medium::Image', videos: 'Medium::Video', files: 'Medium::MediaFile' };
@@ -215,7 +229,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
 
   // Edits of a medium: its place among its owner's media and its texts.
   const EDITABLE = ['position', 'content', 'privacy', 'is_comments_enabled', 'sources', 'content_type', 'is_background_medium'];
-  app.put('/media/:id', async (request) => {
+  app.put('/media/:id', { schema: route({ body: wrapped('medium', sentRecord(MEDIUM)), answer, tags }) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'media', uid, id, 'Medium');
@@ -226,7 +240,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
     return toRecord(MEDIUM, await getRow(ctx.db, 'media', id), ctx);
   });
 
-  app.delete('/media/:id', async (request) => {
+  app.delete('/media/:id', { schema: route({ answer, tags }) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'media', uid, id, 'Medium');
@@ -236,7 +250,8 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
 
   // Stored files. Their names are 128 random bits, so the address itself is the permission; the app's
   // downloader and image views fetch them without an Authorization header. Files of deleted media are gone.
-  app.get('/uploads/:name', { config: { access: 'open' } }, async (request, reply) => {
+  const file = { description: 'The stored file', type: 'string', contentMediaType: 'application/octet-stream' };
+  app.get('/uploads/:name', { config: { access: 'open' }, schema: { ...route({ answer: file, tags }), security: [] } }, async (request, reply) => {
     const { name } = request.params as { name: string };
     if (!/^[a-f0-9]{32}\.[a-z0-9]{2,5}$/.test(name)) throw notFound('File');
     const row = await ctx.db

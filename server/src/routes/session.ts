@@ -6,13 +6,45 @@ import type { Row } from '../db/connection';
 import { nowIso } from '../db/records';
 import { created, type AppContext } from '../http/context';
 import { HttpError, invalid, unauthorized } from '../http/errors';
+import { object, route, text, userAnswer } from '../http/schemas';
 import { isEmail, isPassword, isRecord, type Json } from '../http/validate';
 import { digest, hashPassword, randomToken, temporaryPassword, verifyPassword } from '../services/secrets';
 import type { SocialProvider } from '../services/social';
 import { refuseWhileWaiting } from '../services/attempts';
 import { createUser, emailKey, endTokens, findUserByEmail, issueToken, userRecord } from '../services/users';
 
-const PUBLIC = { config: { access: 'public' as const } };
+const tags = ['session'];
+const open = (schema: ReturnType<typeof route>) => ({ config: { access: 'public' as const }, schema });
+const password = { type: 'string', maxLength: 1024 };
+const login = text(320);
+const LOGIN = open(route({
+  body: object({ username_or_email: login, password, new_password: password }, ['username_or_email', 'password']),
+  answer: { anyOf: [userAnswer, { const: true }] },
+  tags,
+}));
+const SIGN_UP = open(route({
+  body: object({ user: object({ email: login, password }), language: { type: ['string', 'null'], maxLength: 16 }, include: {} }),
+  answer: userAnswer,
+  status: 201,
+  tags,
+}));
+const SOCIAL = open(route({
+  body: object({ credentials: { type: 'object' }, password, language: { type: ['string', 'null'], maxLength: 16 } }, ['credentials']),
+  answer: userAnswer,
+  tags,
+}));
+const RENEW = open(route({
+  body: object({ username_or_email: login, url: text(), language: { type: ['string', 'null'] }, platform: { type: ['string', 'null'] } }, ['username_or_email']),
+  answer: object({ sent: { type: 'boolean' } }),
+  tags,
+}));
+const resetToken = text(200);
+const CHECK_RESET = open(route({ query: object({ reset_password_token: resetToken }), answer: object({ valid: { type: 'boolean' } }), tags }));
+const RESET = open(route({
+  body: object({ reset_password_token: resetToken, new_password: password }),
+  answer: object({ reset: { type: 'boolean' } }),
+  tags,
+}));
 const PASSWORD_RULE = 'must be 4 to 64 letters, digits or the characters `!@#$%^&*+-_=~,.';
 const LOGIN_FAILED = 'Invalid email or password';
 
@@ -83,7 +115,7 @@ function countFailedSignIn(ctx: AppContext, request: FastifyRequest, login: stri
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
   // Log-in; answers `true` for a temporary password, which must then be replaced through `new_password`.
-  app.post('/login', PUBLIC, async (request) => {
+  app.post('/login', LOGIN, async (request) => {
     const body = (request.body ?? {}) as Json;
     const login = body.username_or_email;
     const password = body.password;
@@ -109,7 +141,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     return signedIn(ctx, user);
   });
 
-  app.post('/users', PUBLIC, async (request, reply) => {
+  app.post('/users', SIGN_UP, async (request, reply) => {
     const body = (request.body ?? {}) as Json;
     const input = isRecord(body.user) ? body.user : {};
     const errors: Record<string, string> = {};
@@ -131,11 +163,11 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     ['/gg_login', 'google'],
     ['/ap_login', 'apple'],
   ] as const) {
-    app.post(path, PUBLIC, async (request, reply) => socialSignIn(ctx, provider, request, reply));
+    app.post(path, SOCIAL, async (request, reply) => socialSignIn(ctx, provider, request, reply));
   }
 
   // Mails a reset link and a temporary password. The answer is the same whether or not the address has an account.
-  app.put('/renew_password', PUBLIC, async (request) => {
+  app.put('/renew_password', RENEW, async (request) => {
     const body = (request.body ?? {}) as Json;
     const login = body.username_or_email;
     if (typeof login !== 'string' || !login) throw invalid({ username_or_email: 'is required' });
@@ -184,14 +216,14 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     return { sent: true };
   });
 
-  app.get('/check_reset_token_validity', PUBLIC, async (request) => {
+  app.get('/check_reset_token_validity', CHECK_RESET, async (request) => {
     const token = (request.query as Json).reset_password_token;
     const open = typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
     if (open.length === 0) throw invalid({ reset_password_token: 'is invalid or has expired' });
     return { valid: true };
   });
 
-  app.put('/reset_password', PUBLIC, async (request) => {
+  app.put('/reset_password', RESET, async (request) => {
     const body = (request.body ?? {}) as Json;
     const token = body.reset_password_token;
     const open = typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
