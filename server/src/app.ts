@@ -32,6 +32,10 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
     bodyLimit: settings.bodyLimitBytes,
     routerOptions: { ignoreDuplicateSlashes: true },
     forceCloseConnections: true,
+    // A saturated server keeps answering the connections it has and accepts new ones only when it runs idle, so
+    // clients that came late could wait for as long as the others kept it busy. Closing a connection after a few
+    // requests puts every client back in the one queue of new connections.
+    maxRequestsPerSocket: settings.maxRequestsPerSocket || undefined,
   });
   const removeUpload = (name: string) => unlink(path.join(settings.uploadDir, name));
   const dev = settings.mode === 'development' ? new DevTools() : null;

@@ -42,6 +42,8 @@ export interface Settings {
   logRequests: boolean;
   /** Development only, and only when asked for: `GET /__dev/mailbox` shows every reset link and temporary password. */
   devMailbox: boolean;
+  /** Requests answered on one connection before it is closed (0: no limit). */
+  maxRequestsPerSocket: number;
 }
 
 /** Development routes open secrets (the mailbox) and switches (faults): only this machine may reach them. */
@@ -117,6 +119,7 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     resetValidityMs: 5 * 60 * 1000,
     logRequests: options.logRequests ?? false,
     devMailbox: mode === 'development' && (options.devMailbox ?? env.DEV_MAILBOX === '1'),
+    maxRequestsPerSocket: env.MAX_REQUESTS_PER_SOCKET === '0' ? 0 : positiveInt(env.MAX_REQUESTS_PER_SOCKET, 4, 'MAX_REQUESTS_PER_SOCKET'),
   };
 }
 

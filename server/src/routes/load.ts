@@ -48,7 +48,11 @@ export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void 
     const since = parseSince((request.query as Json).last_updated_at);
     const uid = userId(request);
     const answer: Record<string, unknown> = { user: userRecord(currentUser(request)) };
-    for (const collection of LOAD_COLLECTIONS) answer[collection] = await list(ctx, collection, uid, since);
+    // One transaction: the 17 lists are of one moment, and on SQLite they are read in one go rather than each
+    // waiting its turn behind the other requests' writes.
+    await ctx.transaction(null, async () => {
+      for (const collection of LOAD_COLLECTIONS) answer[collection] = await list(ctx, collection, uid, since);
+    });
     return answer;
   });
 
