@@ -135,6 +135,7 @@ async function run(label: string, database: string, clients: number, options: { 
   const port = await freePort();
   let server = await startServer(database, port, path.join(dir, 'uploads'));
   let down = false;
+  let upAt = 0;
   try {
     const all = Array.from({ length: clients }, () => new Client(() => server.url));
     for (let i = 0; i < all.length; i += 25) await Promise.all(all.slice(i, i + 25).map((c) => c.signUp()));
@@ -149,12 +150,14 @@ async function run(label: string, database: string, clients: number, options: { 
           await stop(server, 'SIGKILL');
           server = await startServer(database, port, path.join(dir, 'uploads'));
           down = false;
+          upAt = Date.now();
         })()
       : Promise.resolve();
     await Promise.all(
       all.map(async (c) => {
         for (let n = 0; Date.now() < end; n++) {
-          await c.step(n, () => down);
+          // Kept-alive connections to the killed server fail once more just after the restart.
+          await c.step(n, () => down || Date.now() - upAt < 1000);
           steps++;
         }
       }),

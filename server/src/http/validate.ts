@@ -2,10 +2,11 @@ import { ENTITIES, type EntityDef, type EntityName, type FieldKind } from '../db
 import { encodeValue } from '../db/records';
 import { invalid } from './errors';
 import { jsonTooLong, MAX_TEXT } from './limits';
+import { ID_PATTERN } from './schemas';
 
 export type Json = Record<string, unknown>;
 
-const ID_PATTERN = /^[A-Za-z0-9_-]{1,100}$/;
+const ID = new RegExp(ID_PATTERN);
 
 export function isRecord(v: unknown): v is Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -19,7 +20,7 @@ export function bodyRecord(body: unknown, key: string): Json {
 }
 
 export function isId(v: unknown): v is string {
-  return typeof v === 'string' && ID_PATTERN.test(v);
+  return typeof v === 'string' && ID.test(v);
 }
 
 export function checkId(v: unknown, field: string): string {
