@@ -129,7 +129,7 @@ describe('generated requests, hostile texts mixed in', () => {
     return fc.oneof({ weight: 5, arbitrary: typed() }, { weight: 1, arbitrary: hostile });
   }
 
-  test('no route answers 5xx, and every 2xx answer fits its declared schema', async () => {
+  test('no route answers a server fault (500), and every 2xx answer fits its declared schema', async () => {
     // Real records of the account, so that generated requests also reach past the look-ups.
     const item = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } })).body;
     const load = (await api.get('load')).body;
@@ -176,7 +176,8 @@ describe('generated requests, hostile texts mixed in', () => {
           const url = target.path.replace(/^\//, '').replace(/\{\w+\}/g, () => params[i++]);
           const qs = Object.keys(query).length ? `?${new URLSearchParams(query as Record<string, string>).toString()}` : '';
           const res = await api.req(target.method.toUpperCase(), `${url}${qs}`, body);
-          if (res.status >= 500) problems.push(`${target.method} ${url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
+          // A server fault (500) is what the app retries for ever; a look-up whose source is unreachable may say so.
+          if (res.status >= 500 && ![502, 503, 504].includes(res.status)) problems.push(`${target.method} ${url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
           const declared = target.op.responses?.[String(res.status)]?.content?.['application/json']?.schema;
           if (res.status < 300 && declared && !ajv.validate(declared, res.body)) {
             problems.push(`${target.method} ${target.path}: answer does not fit: ${ajv.errorsText()}`);

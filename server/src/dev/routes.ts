@@ -1,14 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { created, type AppContext } from '../http/context';
-import { invalid, notFound } from '../http/errors';
+import { notFound } from '../http/errors';
 import { object, route } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
 import type { SocialProvider } from '../services/social';
 import type { DevTools, FaultAction } from './tools';
 
-const ACTIONS_LIST = ['drop', 'delay', '500', '401'];
-const ACTIONS = ACTIONS_LIST as FaultAction[];
+const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
 const tags = ['development'];
 const devRoute = (schema: ReturnType<typeof route>) => ({ config: { access: 'public' as const }, schema });
 const PUBLIC = devRoute(route({ tags }));
@@ -16,7 +15,7 @@ const FAULT = devRoute(route({
   body: object({
     pattern: { type: 'string', minLength: 1, maxLength: 500 },
     method: { type: 'string', maxLength: 10 },
-    action: { enum: ACTIONS_LIST },
+    action: { enum: ACTIONS },
     phase: { enum: ['before', 'after'] },
     delay_ms: { type: 'integer', minimum: 0, maximum: 60000 },
     count: { type: 'integer', minimum: 1 },
@@ -43,21 +42,8 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
 
   app.get('/__dev/faults', PUBLIC, async () => dev.faults.list());
   app.post('/__dev/faults', FAULT, async (request, reply) => {
-    const b = request.body;
-    if (!isRecord(b)) throw invalid({ base: 'the body must be a record' });
-    const errors: Record<string, string> = {};
-    if (typeof b.pattern !== 'string' || !b.pattern) errors.pattern = 'is required (a path; "*" matches any text)';
-    if (!ACTIONS.includes(b.action as FaultAction)) errors.action = `must be one of ${ACTIONS.join(', ')}`;
-    if (b.method !== undefined && typeof b.method !== 'string') errors.method = 'must be an HTTP method';
-    if (b.phase !== undefined && b.phase !== 'before' && b.phase !== 'after') errors.phase = 'must be "before" or "after"';
-    if (b.delay_ms !== undefined && !(Number.isInteger(b.delay_ms) && (b.delay_ms as number) >= 0 && (b.delay_ms as number) <= 60000)) {
-      errors.delay_ms = 'must be a whole number of milliseconds up to 60000';
-    }
-    if (b.count !== undefined && !(Number.isInteger(b.count) && (b.count as number) > 0)) errors.count = 'must be a positive whole number';
-    if (b.probability !== undefined && !(typeof b.probability === 'number' && b.probability >= 0 && b.probability <= 1)) {
-      errors.probability = 'must be a number from 0 to 1';
-    }
-    if (Object.keys(errors).length) throw invalid(errors);
+    // The schema has checked the fault's form.
+    const b = request.body as Json;
     const { regex: _r, ...fault } = dev.faults.add(b as never);
     return created(reply, fault);
   });

@@ -136,6 +136,11 @@ function message(error: AjvError): string {
       return `is too long (at most ${String(error.params.limit)} characters)`;
     case 'minLength':
       return 'must not be empty';
+    case 'minimum':
+    case 'minItems':
+      return `must be at least ${String(error.params.limit)}`;
+    case 'maximum':
+      return `must be at most ${String(error.params.limit)}`;
     case 'enum':
       return `must be one of: ${(error.params.allowedValues as unknown[]).join(', ')}`;
     default:

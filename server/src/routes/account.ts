@@ -109,10 +109,8 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   const currency = object({ currency: { type: 'string', pattern: '^[A-Z]{3}$' } }, ['currency']);
   app.put('/users/:id/apply_currency', { schema: route({ body: currency, answer: userAnswer, tags }) }, async (request) => {
     const uid = ownUserId(request);
-    const currency = isRecord(request.body) ? request.body.currency : undefined;
-    if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) {
-      throw invalid({ currency: 'must be a three-letter ISO 4217 code' });
-    }
+    // The schema has checked it: three capital letters of ISO 4217.
+    const { currency } = request.body as { currency: string };
     await ctx.db.updateTable('users').set({ currency, updated_at: nowIso() }).where('id', '=', uid).execute();
     return userRecord((await findUser(ctx.db, uid))!);
   });
@@ -129,9 +127,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   // The installation's record, sent signed in or not; one record per device and account (or the anonymous user).
   app.post('/user_devices', { ...PUBLIC, schema: route({ body: DEVICE_BODY, answer: deviceAnswer, status: 201, tags }) }, async (request, reply) => {
     const input = bodyRecord(request.body, 'user_device');
-    if (typeof input.id !== 'string' || !DEVICE_ID.test(input.id)) {
-      throw invalid({ 'user_device.id': 'must be the device id (letters, digits and . _ : -, at most 200)' });
-    }
+    const deviceId = input.id as string; // the schema has checked its form
     const data: Json = {};
     for (const f of DEVICE_FIELDS) if (input[f] !== undefined) data[f] = input[f];
     // Open to the anonymous token, so it is kept small: a device's facts, not a store for anything else.
@@ -154,20 +150,20 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     const updated = await ctx.db
       .updateTable('user_devices')
       .set(values)
-      .where('device_id', '=', input.id)
+      .where('device_id', '=', deviceId)
       .where('owner_key', '=', key)
       .executeTakeFirst();
     if (Number(updated.numUpdatedRows) === 0) {
       await ctx.db
         .insertInto('user_devices')
-        .values({ ...values, device_id: input.id, owner_key: key, created_at: now })
+        .values({ ...values, device_id: deviceId, owner_key: key, created_at: now })
         .onConflict((oc) => oc.columns(['device_id', 'owner_key']).doUpdateSet(values))
         .execute();
     }
     const row = await ctx.db
       .selectFrom('user_devices')
       .selectAll()
-      .where('device_id', '=', input.id)
+      .where('device_id', '=', deviceId)
       .where('owner_key', '=', key)
       .executeTakeFirstOrThrow();
     return created(reply, deviceRecord(row));

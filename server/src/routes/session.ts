@@ -34,7 +34,7 @@ const SOCIAL = open(route({
   tags,
 }));
 const RENEW = open(route({
-  body: object({ username_or_email: login, url: text(), language: { type: ['string', 'null'] }, platform: { type: ['string', 'null'] } }, ['username_or_email']),
+  body: object({ username_or_email: { ...login, minLength: 1 }, url: text(), language: { type: ['string', 'null'] }, platform: { type: ['string', 'null'] } }, ['username_or_email']),
   answer: object({ sent: { type: 'boolean' } }),
   tags,
 }));
@@ -117,11 +117,9 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   // Log-in; answers `true` for a temporary password, which must then be replaced through `new_password`.
   app.post('/login', LOGIN, async (request) => {
     const body = (request.body ?? {}) as Json;
-    const login = body.username_or_email;
-    const password = body.password;
-    if (typeof login !== 'string' || typeof password !== 'string') {
-      throw invalid({ base: 'username_or_email and password are required' });
-    }
+    // The schema has checked that both are texts.
+    const login = body.username_or_email as string;
+    const password = body.password as string;
     refuseTooManySignIns(ctx, request, login);
     // Known or not, with or without a password: a refusal always costs two password checks.
     const user = await findUserByEmail(ctx.db, login);
@@ -169,8 +167,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   // Mails a reset link and a temporary password. The answer is the same whether or not the address has an account.
   app.put('/renew_password', RENEW, async (request) => {
     const body = (request.body ?? {}) as Json;
-    const login = body.username_or_email;
-    if (typeof login !== 'string' || !login) throw invalid({ username_or_email: 'is required' });
+    const login = body.username_or_email as string; // a text of at least one character, as the schema has checked
     const url = body.url ?? ctx.settings.resetLinkUrls[0];
     // The link carries a secret: it may only lead into the app, never to an address the request names.
     if (typeof url !== 'string' || !ctx.settings.resetLinkUrls.includes(url)) {
