@@ -17,7 +17,7 @@ export function startCluster() {
     const r = asRoot ? spawnSync('runuser', ['-u', 'postgres', '--', cmd, ...args], { encoding: 'utf8' }) : spawnSync(cmd, args, { encoding: 'utf8' });
     if (r.status !== 0) throw new Error(`${cmd} failed: ${r.stderr || r.stdout}`);
   };
-  const port = 55000 + Math.floor(Math.random() * 900);
+  let port = 0;
   const data = path.join(dir, 'data');
   try {
     if (asRoot) {
@@ -26,7 +26,16 @@ export function startCluster() {
       chownSync(dir, Number(uid.stdout), Number(gid.stdout));
     }
     run(bin('initdb'), ['-D', data, '-A', 'trust', '-U', 'postgres']);
-    run(bin('pg_ctl'), ['-D', data, '-w', '-l', path.join(dir, 'log'), '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=300`, 'start']);
+    // Other clusters (other test runs) may hold a port: a few tries on others.
+    for (let attempt = 1; ; attempt++) {
+      port = 55000 + Math.floor(Math.random() * 900);
+      try {
+        run(bin('pg_ctl'), ['-D', data, '-w', '-l', path.join(dir, 'log'), '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=300`, 'start']);
+        break;
+      } catch (err) {
+        if (attempt >= 3) throw err;
+      }
+    }
   } catch (err) {
     rmSync(dir, { recursive: true, force: true });
     throw err;
