@@ -1,10 +1,56 @@
 /**
- * Texts that read as in English on purpose, by dotted path, each with its reason. `everywhere` holds for
- * every language; each language adds its own.
+ * Texts that read as in English on purpose, each with its reason. `everywhere` holds for every language
+ * (names, abbreviations, technical values); each language adds the words it shares with English.
+ * Date patterns and glyph styles are formats, not texts, and are left out of the comparison.
  */
 export const sameAsEnglish: Record<string, Record<string, string>> = {
   everywhere: {
-    MyStashwellScreenStoryFamiliesTitle: 'the product name and two first names',
-    StoryFamiliesScreenTitle: 'the product name and two first names',
+    VIN: 'vehicle identification number, an abbreviation',
+    URL: 'abbreviation',
+    PDF: 'file kind',
+    Km: 'unit abbreviation',
+    TPMS: 'abbreviation',
+    Turbo: 'technical word',
+    '{{amount}}s': 'unit abbreviation',
+    '{{amount}}m': 'unit abbreviation',
+    '{{amount}}h': 'unit abbreviation',
+    '{{amount}}mo': 'unit abbreviation',
+    min: 'unit abbreviation',
+    'Stashwell Families': 'the product name and two first names',
+  },
+  fr: {
+    Date: 'same word in French',
+    Dates: 'same word in French',
+    Total: 'same word in French',
+    Miles: 'unit name, same in French',
+    Documents: 'same word in French',
+    Document: 'same word in French',
+    Notes: 'same word in French',
+    Note: 'same word in French',
+    Service: 'same word in French',
+    Services: 'same word in French',
+    Notifications: 'same word in French',
+    Notification: 'same word in French',
+    Contact: 'same word in French',
+    Photo: 'same word in French',
+    Journal: 'same word in French',
+    IMPORTANT: 'same word in French',
+    Description: 'same word in French',
+    'Description *': 'same word in French',
+    Images: 'same word in French',
+    Allergies: 'same word in French',
+    Instructions: 'same word in French',
+    minute: 'same word in French',
+    minutes: 'same word in French',
+    '{{value}}\nOptions': 'same word in French',
+    '{{countFormatted}} Note': 'same word in French',
+    '{{countFormatted}} Notes': 'same word in French',
+    '{{countFormatted}} Service': 'same word in French',
+    '{{countFormatted}} Services': 'same word in French',
+    '{{countFormatted}} Image': 'same word in French',
+    '{{countFormatted}} Images': 'same word in French',
+    '{{countFormatted}} Document': 'same word in French',
+    '{{countFormatted}} Documents': 'same word in French',
+    'Description*': 'same word in French',
   },
 };

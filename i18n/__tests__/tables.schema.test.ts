@@ -8,23 +8,7 @@ import type { TranslationTable } from '@/app/translate/types';
 import { registrationOrder, translationTable } from '..';
 import { en } from '../en';
 import { sameAsEnglish } from './sameAsEnglish';
-
-/**
- * Languages whose tables are still being written on another branch. Each must leave this list the moment its
- * table is registered (the test below insists); once every table is in, the list is empty.
- */
-export const tablesNotYetHere: readonly string[] = [
-  'fr',
-  'ko',
-  'it',
-  'ja',
-  'zh-Hans',
-  'zh-Hant',
-  'ru',
-  'de',
-  'es',
-  'pt',
-];
+import { tablesNotYetHere } from './tablesNotYetHere';
 
 const english = en as unknown as TranslationTable;
 const languages = registrationOrder.filter((l) => l !== 'en' && !tablesNotYetHere.includes(l));
@@ -108,8 +92,10 @@ test('every registered language has a table, and only languages still to come ar
     const findings: Finding[] = [];
     compare(language, table, english, '', findings);
     expect(findings).toEqual([]);
-    // Keys in the English order, so the tables read side by side.
-    expect(Object.keys(table)).toEqual(Object.keys(english));
+    // Keys in the English order, so the tables read side by side (the currency names come in one block,
+    // made by a script in the currency table's order).
+    const inOrder = (keys: string[]) => keys.filter((key) => !(key in Currencies));
+    expect(inOrder(Object.keys(table))).toEqual(inOrder(Object.keys(english)));
   });
 
   test('every date pattern formats a fixed date', () => {
@@ -134,15 +120,19 @@ test('every registered language has a table, and only languages still to come ar
   test('translates every text, bar the allowed ones that read alike', () => {
     const own = new Map(texts(table));
     const fallsBack = texts(english).filter(([path]) => !own.has(path));
-    const alike = texts(english)
-      .filter(([path, text]) => own.get(path) === text && /\p{L}{2}/u.test(text.replace(/\{\{\w+\}\}/g, '')))
-      .map(([path]) => path);
+    const isFormat = (path: string) => path.startsWith('date.formats.') || path.endsWith('.style');
+    const alike = texts(english).filter(
+      ([path, text]) =>
+        own.get(path) === text && !isFormat(path) && /\p{L}/u.test(text.replace(/\{\{\w+\}\}/g, '')),
+    );
     const allowed = { ...sameAsEnglish.everywhere, ...sameAsEnglish[language] };
     console.log(
       `${language}: ${fallsBack.length} keys fall back to English; ${alike.length} texts read as in English:\n` +
-        alike.map((path) => `  ${path} (${allowed[path] ?? 'NOT ALLOWED'})`).join('\n'),
+        alike
+          .map(([path, text]) => `  ${path} ${JSON.stringify(text)}: ${allowed[text] ?? 'NOT ALLOWED'}`)
+          .join('\n'),
     );
     expect(fallsBack).toEqual([]);
-    expect(alike.filter((path) => !allowed[path])).toEqual([]);
+    expect(alike.filter(([, text]) => !allowed[text])).toEqual([]);
   });
 });
