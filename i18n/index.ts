@@ -2,6 +2,7 @@ import type { LanguageCode, TranslationTable } from '@/app/translate/types';
 
 import { en } from './en';
 import { fr } from './fr';
+import { it } from './it';
 
 /**
  * The translation tables by language code, in the order they are registered. English is the reference
@@ -22,7 +23,7 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 ]);
 
 // Each language's table joins here once it exists; until then that language reads English.
-const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, fr };
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, fr, it };
 
 /** Adds (or replaces) the table of one language; languages without a table read English. */
 export function registerTranslationTable(language: LanguageCode, table: TranslationTable): void {

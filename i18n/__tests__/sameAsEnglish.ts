@@ -53,4 +53,9 @@ export const sameAsEnglish: Record<string, Record<string, string>> = {
     '{{countFormatted}} Documents': 'same word in French',
     'Description*': 'same word in French',
   },
+  it: {
+    Password: 'the word Italian uses',
+    'Tutorial - FAQ': 'the words Italian uses',
+    No: 'same word in Italian',
+  },
 };

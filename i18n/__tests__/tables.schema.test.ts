@@ -43,7 +43,7 @@ function compare(language: string, mine: Node, theirs: Node, path: string, out: 
     if (path.endsWith('.style') && mine !== theirs) out.push({ path, problem: 'style changed' });
     if (mine === '' && theirs !== '') out.push({ path, problem: 'empty' });
     const english = placeholders(theirs).filter((p) => p !== 'linebreak');
-    const own = placeholders(mine);
+    const own = placeholders(mine).filter((p) => p !== 'linebreak');
     if (own.join() !== english.join()) {
       out.push({ path, problem: `placeholders ${own.join(',')} against ${english.join(',')}` });
     }
