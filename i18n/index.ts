@@ -1,6 +1,7 @@
 import type { LanguageCode, TranslationTable } from '@/app/translate/types';
 
 import { en } from './en';
+import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
 
@@ -23,7 +24,7 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 ]);
 
 // Each language's table joins here once it exists; until then that language reads English.
-const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, fr, it };
+const tables: Partial<Record<LanguageCode, TranslationTable>> = { en, fr, it, es };
 
 /** Adds (or replaces) the table of one language; languages without a table read English. */
 export function registerTranslationTable(language: LanguageCode, table: TranslationTable): void {

@@ -58,4 +58,14 @@ export const sameAsEnglish: Record<string, Record<string, string>> = {
     'Tutorial - FAQ': 'the words Italian uses',
     No: 'same word in Italian',
   },
+  es: {
+    Total: 'same word in Spanish',
+    General: 'same word in Spanish',
+    No: 'same word in Spanish',
+    Motor: 'same word in Spanish',
+    Personal: 'same word in Spanish',
+    Ideas: 'same word in Spanish',
+    Color: 'same word in Spanish',
+    '{{amount}}d': 'día abbreviates to d, as in English',
+  },
 };
