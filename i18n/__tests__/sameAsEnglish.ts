@@ -16,7 +16,6 @@ export const sameAsEnglish: Record<string, Record<string, string>> = {
     '{{amount}}h': 'unit abbreviation',
     '{{amount}}mo': 'unit abbreviation',
     min: 'unit abbreviation',
-    'Stashwell Families': 'the product name and two first names',
   },
   fr: {
     Date: 'same word in French',
