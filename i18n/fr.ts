@@ -32,9 +32,9 @@ export const fr: LanguageTable = {
   ItemEntryScreenAlertCustomDataTitle: 'Ajouter des champs personnalisés à la catégorie {{category}}',
   ItemEntryScreenAlertCustomDataDescription: {
     counting: {
-      one: 'Voulez-vous ajouter définitivement le champ {{lastField}} des données personnalisées à la catégorie {{category}} pour plus de commodité ? Vous ajouterez ainsi bien plus vite votre prochain article du même type.',
+      one: 'Voulez-vous ajouter définitivement le champ {{lastField}} des données personnalisées à la catégorie {{category}} pour plus de commodité\u00a0? Vous ajouterez ainsi bien plus vite votre prochain article du même type.',
       other:
-        'Voulez-vous ajouter définitivement les champs {{fields}} et {{lastField}} des données personnalisées à la catégorie {{category}} pour plus de commodité ? Vous ajouterez ainsi bien plus vite votre prochain article du même type.',
+        'Voulez-vous ajouter définitivement les champs {{fields}} et {{lastField}} des données personnalisées à la catégorie {{category}} pour plus de commodité\u00a0? Vous ajouterez ainsi bien plus vite votre prochain article du même type.',
     },
   },
   FamilyMemberEntryScreenButtonSave: 'Enregistrer et ajouter un autre membre',
@@ -67,10 +67,10 @@ export const fr: LanguageTable = {
   EditItemScreenValidationName: "L'article doit avoir un nom",
   AddItemScreenAlertCamera:
     "L'accès à l'appareil photo a été refusé. Allez dans les réglages et autorisez l'appareil photo pour utiliser le lecteur de codes-barres.",
-  AddItemScreenAlertWarrantyTitle: 'Voulez-vous ajouter une garantie ?',
-  AddItemScreenAlertExpenseTitle: "Voulez-vous ajouter un reçu d'achat maintenant ?",
+  AddItemScreenAlertWarrantyTitle: 'Voulez-vous ajouter une garantie\u00a0?',
+  AddItemScreenAlertExpenseTitle: "Voulez-vous ajouter un reçu d'achat maintenant\u00a0?",
   useItemEntryInputsExpenseEntryAlertTitle: 'Modifier le total du reçu',
-  useItemEntryInputsExpenseEntryAlertDescription: 'De quel reçu voulez-vous modifier le total ?',
+  useItemEntryInputsExpenseEntryAlertDescription: 'De quel reçu voulez-vous modifier le total\u00a0?',
   EditItemScreenTitle: "Modifier les infos de l'article",
   EditItemScreenButtonVIN: 'VIN',
   EditItemScreenPlaceholderLabel: 'Nom du champ',
@@ -114,12 +114,12 @@ export const fr: LanguageTable = {
     "L'étape suivante vous permettra d'ajouter des articles à votre dossier, ou d'autres dossiers, pour organiser vos articles comme vous le souhaitez.",
   MyLifeAddFolderScreenButtonNext: 'Étape suivante',
   MyLifeAddFolderScreenNameInputValidation: 'Le dossier doit avoir un nom',
-  MyLifeAddFolderDoneScreenTitle: 'Que voulez-vous ajouter à votre dossier ?',
+  MyLifeAddFolderDoneScreenTitle: 'Que voulez-vous ajouter à votre dossier\u00a0?',
   MyLifeAddFolderDoneScreenPhotoButtonTitle: 'Ajouter des articles à mon dossier',
   MyLifeAddFolderDoneScreenManualButtonTitle: "Ajouter un dossier à l'intérieur",
   MyLifeAddFolderDoneScreenSkipButtonTitle: "Terminé pour l'instant",
   MyLifeAddFolderDoneScreenLabel:
-    "*Astuce* Les dossiers servent à suivre les pièces d'une maison, les boîtes de rangement, ou simplement à garder votre liste d'articles en ordre !",
+    "*Astuce* Les dossiers servent à suivre les pièces d'une maison, les boîtes de rangement, ou simplement à garder votre liste d'articles en ordre\u00a0!",
   EditFolderScreenPlaceholder: 'Nom du dossier',
   EditFolderScreenValidationName: 'Le dossier doit avoir un nom',
   QuickAddScreenLabel:
@@ -132,7 +132,7 @@ export const fr: LanguageTable = {
     Edit: 'Modifier la catégorie',
   },
   CategoryEntryScreenPlaceholderIcon: 'Icône',
-  CategoryEntryScreenPlaceholderName: 'Quel est le nom de la catégorie ?',
+  CategoryEntryScreenPlaceholderName: 'Quel est le nom de la catégorie\u00a0?',
   CategoryEntryScreenPlaceholder: 'Saisir le nom du champ*',
   CategoryEntryScreenLabel: 'Les noms de champ en gris ne sont pas modifiables',
   CategoryEntryScreenButtonNew: 'Ajouter un nouveau champ',
@@ -161,7 +161,7 @@ export const fr: LanguageTable = {
   CategoryEntryScreenValidationFieldNameDuplicated: 'Nom de champ en double',
   CategoryEntryScreenAlertDeleteTitle: "Le champ n'est pas vide",
   CategoryEntryScreenAlertDeleteDescription:
-    'Ce champ contient des données pour certains articles. Voulez-vous vraiment le supprimer ?',
+    'Ce champ contient des données pour certains articles. Voulez-vous vraiment le supprimer\u00a0?',
   CategoryEntryScreenAlertDeleteYes: 'Oui, supprimer quand même',
   ManagePickerOptionsScreenTitle: 'Options de sélection',
   ManagePickerOptionsScreenLabel: 'Ajoutez, renommez ou réordonnez les options proposées pour ce champ.',
@@ -181,7 +181,7 @@ export const fr: LanguageTable = {
   ExpenseEntryScreenTitleEdit: 'Modifier les infos du reçu',
   ExpenseEntryScreenPlaceholderName: 'Description du reçu',
   ExpenseEntryScreenPlaceholderDate: 'Date',
-  ExpenseEntryScreenAttachLabel: 'Joindre ce reçu à :',
+  ExpenseEntryScreenAttachLabel: 'Joindre ce reçu à\u00a0:',
   ExpenseEntryScreenPlaceholderLocation: 'Acheté chez',
   ExpenseEntryScreenLabelContent: 'Infos supplémentaires',
   ExpenseEntryScreenPlaceholderExpenseType: 'Choisir le type de dépense',
@@ -247,7 +247,7 @@ export const fr: LanguageTable = {
   AddWarrantyScreenPlaceholderHours: 'Heures',
   AddWarrantyScreenPlaceholderMiles: 'Miles',
   AddWarrantyScreenPlaceholderKilometers: 'Km',
-  AddWarrantyScreenLabelCoverageNotes: 'La couverture comprend :',
+  AddWarrantyScreenLabelCoverageNotes: 'La couverture comprend\u00a0:',
   AddWarrantyScreenPlaceholderCoverage: 'Choisir la couverture',
   AddWarrantyScreenPlaceholderContent: 'Créer une note avec des informations supplémentaires ...',
   AddWarrantyScreenValidationName: 'La garantie doit avoir un nom',
@@ -274,7 +274,7 @@ export const fr: LanguageTable = {
   EditWarrantyScreenPlaceholderHours: 'Heures',
   EditWarrantyScreenPlaceholderMiles: 'Miles',
   EditWarrantyScreenPlaceholderKilometers: 'Km',
-  EditWarrantyScreenLabelCoverageNotes: 'La couverture comprend :',
+  EditWarrantyScreenLabelCoverageNotes: 'La couverture comprend\u00a0:',
   EditWarrantyScreenPlaceholderCoverage: 'Choisir la couverture',
   EditWarrantyScreenOptionPartsAndLabor: "Pièces et main-d'œuvre",
   EditWarrantyScreenOptionParts: 'Pièces',
@@ -473,12 +473,12 @@ export const fr: LanguageTable = {
   ManagePropertyScreenLinkFolderOptionDescription: 'Délier le dossier',
   ManagePropertyScreenLinkFolderOptionDescriptionWithChildren:
     "Délier le dossier, ou touchez la flèche pour choisir un dossier ou un article qu'il contient.",
-  MyLifeNavigatorItemsEmptyTitle: 'Bienvenue dans Stashwell !',
+  MyLifeNavigatorItemsEmptyTitle: 'Bienvenue dans Stashwell\u00a0!',
   MyLifeNavigatorItemsEmptyDescription1:
-    'Touchez le bouton + ci-dessous pour ajouter votre premier article !',
-  MyLifeNavigatorItemsEmptyDescription2: 'Touchez «Services» ci-dessus pour ajouter des services !',
+    'Touchez le bouton + ci-dessous pour ajouter votre premier article\u00a0!',
+  MyLifeNavigatorItemsEmptyDescription2: 'Touchez «Services» ci-dessus pour ajouter des services\u00a0!',
   MyLifeNavigatorItemsEmptyDescription3:
-    'Touchez «Famille» ci-dessus pour ajouter des membres de la famille, des animaux ou des notes sur vous-même !',
+    'Touchez «Famille» ci-dessus pour ajouter des membres de la famille, des animaux ou des notes sur vous-même\u00a0!',
   PleaseEnableNotification:
     'Autorisez les notifications pour ne manquer aucun rappel ni aucune fin de garantie.',
   FeaturedPhotoChangePhoto: 'Changer la photo',
@@ -546,16 +546,16 @@ export const fr: LanguageTable = {
   FolderScreenTitleBarOptionMoveTo: 'Déplacer le dossier vers...',
   FolderScreenHint:
     "Pour ajouter des articles à ce dossier, touchez l'icône +. Gérez les articles du dossier avec l'icône à 3 points.",
-  LinkFolderScreenTitle: 'Lié à : ',
+  LinkFolderScreenTitle: 'Lié à\u00a0: ',
   FolderScreenAlertDeleteFolderDescription:
-    "Voulez-vous supprimer seulement ce dossier, ou aussi tout ce qu'il contient ?",
+    "Voulez-vous supprimer seulement ce dossier, ou aussi tout ce qu'il contient\u00a0?",
   FolderScreenAlertDeleteFolderButtonFolderOnly: 'Supprimer ce dossier seulement',
   FolderScreenAlertDeleteFolderButtonEverything: 'Tout supprimer',
   FolderScreenAlertDeleteFolderOnlyDescription:
     "Tout le contenu sera conservé et remonté d'un niveau. Vous allez supprimer seulement ce dossier. Cette action est irréversible.",
   FolderScreenAlertDeleteFolderOnlyButtonYes: 'Oui, supprimer ce dossier seulement.',
   FolderScreenAlertDeleteEverythingDescription:
-    'Vous allez supprimer ce dossier et tout son contenu : sous-dossiers, articles et leur contenu. Cette action est irréversible.',
+    'Vous allez supprimer ce dossier et tout son contenu\u00a0: sous-dossiers, articles et leur contenu. Cette action est irréversible.',
   LinkFolderScreenAlertDeleteFolderTitle: 'Supprimer le dossier',
   LinkFolderScreenAlertDeleteFolderDescription:
     "Le dossier sera supprimé, mais les articles qu'il contient ne le seront pas.",
@@ -568,14 +568,14 @@ export const fr: LanguageTable = {
   PropertyScreenTitleBarOptionManageProperties: "Gérer l'espace",
   PropertyScreenTitleBarOptionMoveTo: "Déplacer l'espace vers...",
   PropertyScreenAlertDeletePropertyDescription:
-    "Vous pouvez supprimer seulement cet espace, ou aussi tous les sous-espaces qu'il contient. Aucun article ne sera supprimé : vous les retrouverez toujours dans «Ma Vie».",
+    "Vous pouvez supprimer seulement cet espace, ou aussi tous les sous-espaces qu'il contient. Aucun article ne sera supprimé\u00a0: vous les retrouverez toujours dans «Ma Vie».",
   PropertyScreenAlertDeletePropertyButtonPropertyOnly: 'Supprimer cet espace seulement',
   PropertyScreenAlertDeletePropertyButtonEverything: 'Supprimer tous les espaces',
   PropertyScreenAlertDeletePropertyOnlyDescription:
     "Tous les sous-espaces seront conservés et remontés d'un niveau. Vous allez supprimer seulement cet espace. Les articles qu'il contient ne seront pas supprimés. Cette action est irréversible.",
   PropertyScreenAlertDeletePropertyOnlyButtonYes: 'Oui, supprimer cet espace seulement.',
   PropertyScreenAlertDeleteEverythingDescription:
-    'Vous allez supprimer cet espace et tout son contenu : sous-espaces, notes et leur contenu. Les articles de ces espaces et leur contenu ne seront toutefois pas supprimés. Cette action est irréversible.',
+    'Vous allez supprimer cet espace et tout son contenu\u00a0: sous-espaces, notes et leur contenu. Les articles de ces espaces et leur contenu ne seront toutefois pas supprimés. Cette action est irréversible.',
   PropertyScreenAlertDeletePropertyAllButtonYes: 'Oui, supprimer tous les espaces.',
   NotesScreenTitle: 'Notes de {{name}}',
   DocumentsScreenTitle: 'Documents de {{name}}',
@@ -597,7 +597,7 @@ export const fr: LanguageTable = {
   EmptyScreenButtonSummary: 'Touchez pour le résumé',
   EmptyScreenSummaryTitle: 'Votre résumé',
   EmptyScreenLabel:
-    "Adaptez Stashwell à vos besoins : touchez l'icône Apprendre en bas de l'écran pour des tutoriels et des astuces.",
+    "Adaptez Stashwell à vos besoins\u00a0: touchez l'icône Apprendre en bas de l'écran pour des tutoriels et des astuces.",
   EmptyScreenLabelItems: {
     counting: {
       one: '{{countFormatted}} Article',
@@ -690,7 +690,7 @@ export const fr: LanguageTable = {
   AllNotificationsScreenButtonRead: 'Lues',
   RecallsScreenTitle: 'Rappels de produits',
   AdvancedStoreScreenHintTitle1: 'Découvrez notre\nboutique Stashwell',
-  AdvancedStoreScreenHintTitle2: 'Touchez ici pour en savoir plus !',
+  AdvancedStoreScreenHintTitle2: 'Touchez ici pour en savoir plus\u00a0!',
   StoreProductScreen: {
     labelPurchaseOn: 'Acheter sur',
     labelRatings: {
@@ -710,7 +710,7 @@ export const fr: LanguageTable = {
   SignInScreenPlaceholderConfirmPassword: 'Confirmer le mot de passe',
   SignInScreenButtonLOGIN: 'CONNEXION',
   SignInScreenButtonSIGNUP: 'INSCRIPTION',
-  SignInScreenButtonNeedHelp: "Besoin d'aide ?",
+  SignInScreenButtonNeedHelp: "Besoin d'aide\u00a0?",
   SignInScreenLabelOr: 'OU',
   SignInScreenErrorEmailFormat: 'Veuillez saisir une adresse e-mail valide',
   SignInScreenErrorPasswordFormat: 'Veuillez saisir de 4 à 64 caractères',
@@ -757,7 +757,8 @@ export const fr: LanguageTable = {
   SettingsScreenLabelFacebookLogin: 'Vous pouvez vous connecter avec Facebook',
   SettingsScreenLabelAppleLogin: 'Vous pouvez vous connecter avec Apple',
   SettingsScreenAlertAuthTitle: 'Retirer la connexion {{provider}}',
-  SettingsScreenAlertAuthDescription: 'Voulez-vous retirer la connexion avec {{provider}} de votre compte ?',
+  SettingsScreenAlertAuthDescription:
+    'Voulez-vous retirer la connexion avec {{provider}} de votre compte\u00a0?',
   SettingsScreenAlertAuthDelete: 'Retirer {{provider}}',
   SettingsScreenAlertRemoveAccountTitle: 'Supprimer le compte',
   SettingsScreenAlertRemoveAccountBody:
@@ -777,7 +778,7 @@ export const fr: LanguageTable = {
   SettingsScreenModalRemoveAccountGoodByeTitle: 'Au revoir',
   SettingsScreenModalRemoveAccountGoodByeBody:
     "Votre compte a été supprimé. Merci d'avoir utilisé Stashwell.",
-  EditPasswordScreenButtonReset: 'Mot de passe oublié ou jamais défini ?',
+  EditPasswordScreenButtonReset: 'Mot de passe oublié ou jamais défini\u00a0?',
   EditPasswordScreenAlertResetTitle: 'Réinitialisation du mot de passe',
   EditPasswordScreenAlertResetDescription:
     'Les instructions de réinitialisation ont été envoyées à votre e-mail de connexion. Suivez les étapes pour définir le nouveau mot de passe de votre compte.',
@@ -820,9 +821,9 @@ export const fr: LanguageTable = {
   ManageCustomCategoriesScreenButtonNewLabel: 'Ajouter une catégorie',
   ManageCustomCategoriesAlertTitle: 'Supprimer la catégorie',
   ManageCustomCategoriesAlertDescription:
-    "Cette catégorie et tout son contenu, y compris les articles et les reçus qui s'y rapportent, seront supprimés. Cette action est irréversible.\n\nCatégorie : {{category}}",
+    "Cette catégorie et tout son contenu, y compris les articles et les reçus qui s'y rapportent, seront supprimés. Cette action est irréversible.\n\nCatégorie\u00a0: {{category}}",
   ManageCustomCategoriesScreenAlertMergeTitle: 'Fusionner des catégories',
-  ManageCustomCategoriesScreenAlertMergeDescription: 'Dans quelle catégorie voulez-vous les fusionner ?',
+  ManageCustomCategoriesScreenAlertMergeDescription: 'Dans quelle catégorie voulez-vous les fusionner\u00a0?',
   ManageCustomCategoriesScreenAlertMergeNewLabel: 'Nouvelle catégorie personnalisée',
   ManageExpenseTypesScreenTitle: 'Gérer les types de dépense',
   ManageExpenseTypesScreenLabel:
@@ -833,11 +834,11 @@ export const fr: LanguageTable = {
   FeedbackScreenTitle: 'Envoyer un avis',
   FeedbackScreenTopHeader: 'Idées et assistance',
   FeedbackScreenTopContent:
-    "Toute l'équipe de Stashwell vient du Canada : nous recevons de belles idées et répondons aux questions d'utilisateurs venus de plus de 80 pays. Notre but est de créer une appli vraiment utile, qui fasse partie de votre vie et vous aide à mieux vous organiser.",
+    "Toute l'équipe de Stashwell vient du Canada\u00a0: nous recevons de belles idées et répondons aux questions d'utilisateurs venus de plus de 80 pays. Notre but est de créer une appli vraiment utile, qui fasse partie de votre vie et vous aide à mieux vous organiser.",
   FeedbackScreenAboveInputSentence: 'Nous avons hâte de connaître votre avis. Écrivez-nous ci-dessous.',
   FeedbackScreenBottomHeader: "L'appli pour tout le monde",
   FeedbackScreenBottomContent1:
-    "Collectionneurs, propriétaires bailleurs, étudiants, familles et petites entreprises : chacun peut mieux s'organiser en suivant ce qu'il possède, sa valeur actuelle et ses dépenses. Nos rapports vous montrent même votre patrimoine net actuel et vos dépenses annuelles au moment de la déclaration d'impôts.",
+    "Collectionneurs, propriétaires bailleurs, étudiants, familles et petites entreprises\u00a0: chacun peut mieux s'organiser en suivant ce qu'il possède, sa valeur actuelle et ses dépenses. Nos rapports vous montrent même votre patrimoine net actuel et vos dépenses annuelles au moment de la déclaration d'impôts.",
   FeedbackScreenBottomContent2:
     "Voilà ce que nous faisons. N'hésitez pas à nous écrire quelques paragraphes sur ce que vous aimez ou ce que vous aimeriez voir amélioré. Envoyez-les par e-mail ci-dessous ou utilisez l'espace ci-dessus.",
   FeedbackScreenEmailUs: 'Vous pouvez aussi nous écrire ici',
@@ -850,13 +851,13 @@ export const fr: LanguageTable = {
   TermsOfUseAndRulesScreenTitle: "Conditions d'utilisation et règles",
   PrivacyAndSecurityPolicyScreenTitle: 'Politique de confidentialité et de sécurité',
   TermsOfUseAndRulesScreenWarning:
-    'Toutes les conditions et tous les droits sont déterminés par le texte anglais ; le texte ci-dessous est une traduction française fournie pour vous aider à le comprendre.',
+    'Toutes les conditions et tous les droits sont déterminés par le texte anglais\u00a0; le texte ci-dessous est une traduction française fournie pour vous aider à le comprendre.',
   TermsOfUseAndRulesScreenViewButton: 'Afficher en anglais',
   WelcomeItemEntrySelectionScreenTitle: {
     counting: {
-      zero: 'Bienvenue dans Stashwell !',
-      one: 'Bienvenue dans Stashwell !',
-      other: 'Bon retour dans Stashwell !',
+      zero: 'Bienvenue dans Stashwell\u00a0!',
+      one: 'Bienvenue dans Stashwell\u00a0!',
+      other: 'Bon retour dans Stashwell\u00a0!',
     },
   },
   WelcomeItemEntrySelectionScreenLabel: {
@@ -877,12 +878,12 @@ export const fr: LanguageTable = {
     'Nous vous guidons pas à pas pour ajouter un espace, un véhicule, un appareil ou un animal, avec une photo, des détails et quelques extras utiles.',
   WelcomeItemEntrySelectionScreenLabelManualTitle: 'Je me débrouille seul',
   WelcomeItemEntrySelectionScreenLabelManualBody:
-    "Vous connaissez déjà l'appli, ou préférez l'explorer vous-même ? Passez la visite guidée et allez directement à «Ma Vie».",
+    "Vous connaissez déjà l'appli, ou préférez l'explorer vous-même\u00a0? Passez la visite guidée et allez directement à «Ma Vie».",
   WelcomeCategorySelectionScreenTitle: {
     counting: {
-      zero: 'Quel article voulez-vous ajouter en premier ?',
-      one: 'Quel article voulez-vous ajouter en premier ?',
-      other: 'Voulez-vous ajouter un autre article ?',
+      zero: 'Quel article voulez-vous ajouter en premier\u00a0?',
+      one: 'Quel article voulez-vous ajouter en premier\u00a0?',
+      other: 'Voulez-vous ajouter un autre article\u00a0?',
     },
   },
   WelcomeCategorySelectionScreenLabel:
@@ -895,7 +896,7 @@ export const fr: LanguageTable = {
   },
   WelcomeLabelPropertyBody: {
     counting: {
-      one: 'Un excellent point de départ !',
+      one: 'Un excellent point de départ\u00a0!',
       other: 'Ajoutez logements locatifs, chalets, lieux de travail, etc.',
     },
   },
@@ -919,7 +920,7 @@ export const fr: LanguageTable = {
   },
   WelcomeLabelApplianceBody: {
     counting: {
-      one: 'un réfrigérateur, une cuisinière, une cafetière ou un barbecue ?',
+      one: 'un réfrigérateur, une cuisinière, une cafetière ou un barbecue\u00a0?',
       other: 'Ajoutez votre réfrigérateur, cuisinière, cafetière ou barbecue',
     },
   },
@@ -937,9 +938,9 @@ export const fr: LanguageTable = {
   },
   WelcomeAddMoreScreenTitle: {
     counting: {
-      zero: 'Et voilà - vous avez ajouté votre premier article !',
-      one: 'Et voilà - vous avez ajouté votre premier article !',
-      other: 'Et voilà - vous avez ajouté un autre article !',
+      zero: 'Et voilà - vous avez ajouté votre premier article\u00a0!',
+      one: 'Et voilà - vous avez ajouté votre premier article\u00a0!',
+      other: 'Et voilà - vous avez ajouté un autre article\u00a0!',
     },
   },
   WelcomeAddMoreScreenLabel:
@@ -964,26 +965,26 @@ export const fr: LanguageTable = {
   WelcomeCongratulationScreenLabelTitle: {
     Appliance: {
       counting: {
-        one: 'Félicitations ! Vous avez ajouté les informations de base de votre premier appareil.',
-        other: 'Félicitations ! Vous avez ajouté les informations de base de votre nouvel appareil.',
+        one: 'Félicitations\u00a0! Vous avez ajouté les informations de base de votre premier appareil.',
+        other: 'Félicitations\u00a0! Vous avez ajouté les informations de base de votre nouvel appareil.',
       },
     },
     Pet: {
       counting: {
-        one: 'Félicitations ! Vous avez ajouté les informations de base de votre premier animal.',
-        other: 'Félicitations ! Vous avez ajouté les informations de base de votre nouvel animal.',
+        one: 'Félicitations\u00a0! Vous avez ajouté les informations de base de votre premier animal.',
+        other: 'Félicitations\u00a0! Vous avez ajouté les informations de base de votre nouvel animal.',
       },
     },
     Property: {
       counting: {
-        one: 'Félicitations ! Vous avez ajouté les informations de base de votre premier lieu.',
-        other: 'Félicitations ! Vous avez ajouté les informations de base de votre nouveau lieu.',
+        one: 'Félicitations\u00a0! Vous avez ajouté les informations de base de votre premier lieu.',
+        other: 'Félicitations\u00a0! Vous avez ajouté les informations de base de votre nouveau lieu.',
       },
     },
     Vehicle: {
       counting: {
-        one: 'Félicitations ! Vous avez ajouté les informations de base de votre premier véhicule.',
-        other: 'Félicitations ! Vous avez ajouté les informations de base de votre nouveau véhicule.',
+        one: 'Félicitations\u00a0! Vous avez ajouté les informations de base de votre premier véhicule.',
+        other: 'Félicitations\u00a0! Vous avez ajouté les informations de base de votre nouveau véhicule.',
       },
     },
   },
@@ -997,104 +998,107 @@ export const fr: LanguageTable = {
     'Avec les notes, rappels, services, garanties et documents au même endroit, Stashwell garde tout à portée de main.',
   WelcomeCongratulationScreenButtonNext: 'Suivant',
   WelcomePropertyInformationScreenTitle: 'Informations supplémentaires',
-  WelcomePropertyInformationScreenLabelNoteTitleHead: 'Ajouter une note :',
+  WelcomePropertyInformationScreenLabelNoteTitleHead: 'Ajouter une note\u00a0:',
   WelcomePropertyInformationScreenLabelNoteTitleTail: 'Détails de la maison',
   WelcomePropertyInformationScreenLabelNoteBody:
     'Gardez les couleurs de peinture, les dimensions des pièces et les contacts importants là où vous les retrouverez toujours.',
   WelcomePropertyInformationScreenLabelNoteFlyout: 'Note ajoutée à votre espace',
-  WelcomePropertyInformationScreenLabelReminderTitleHead: 'Ajouter un rappel :',
+  WelcomePropertyInformationScreenLabelReminderTitleHead: 'Ajouter un rappel\u00a0:',
   WelcomePropertyInformationScreenLabelReminderTitleTail: 'Entretien de la maison',
   WelcomePropertyInformationScreenLabelReminderBody:
     'Recevez un rappel pour les tâches récurrentes, comme changer le filtre de la chaudière ou tester les détecteurs de fumée.',
   WelcomePropertyInformationScreenLabelReminderFlyout: 'Rappel créé pour votre espace',
-  WelcomePropertyInformationScreenLabelServiceTitleHead: 'Ajouter un service :',
+  WelcomePropertyInformationScreenLabelServiceTitleHead: 'Ajouter un service\u00a0:',
   WelcomePropertyInformationScreenLabelServiceTitleTail: 'Assurance habitation',
   WelcomePropertyInformationScreenLabelServiceBody:
     "Enregistrez le numéro de votre police d'assurance et les coordonnées de votre agent.",
   WelcomePropertyInformationScreenLabelServiceFlyout: 'Service ajouté à votre espace',
-  WelcomePropertyInformationScreenLabelWarrantyTitleHead: 'Ajouter une garantie :',
+  WelcomePropertyInformationScreenLabelWarrantyTitleHead: 'Ajouter une garantie\u00a0:',
   WelcomePropertyInformationScreenLabelWarrantyTitleTail: 'Garantie de la maison',
   WelcomePropertyInformationScreenLabelWarrantyBody:
-    'Enregistrez une garantie de la maison ou du constructeur : nous vous préviendrons avant son expiration.',
+    'Enregistrez une garantie de la maison ou du constructeur\u00a0: nous vous préviendrons avant son expiration.',
   WelcomePropertyInformationScreenLabelWarrantyFlyout: 'Garantie créée pour votre espace',
   WelcomePropertyInformationScreenModalReminderPlaceholderContentHint:
-    'ex. : changer le filtre de la chaudière',
-  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'ex. : couleur de peinture du salon',
+    'ex.\u00a0: changer le filtre de la chaudière',
+  WelcomePropertyInformationScreenModalNotePlaceholderContentHint: 'ex.\u00a0: couleur de peinture du salon',
   WelcomeVehicleInformationScreenTitle: 'Informations supplémentaires',
   WelcomeVehicleInformationScreenLabelRecallTitle: 'Avis de rappel',
   WelcomeVehicleInformationScreenLabelRecallBody:
     "Stashwell consulte les rappels de la NHTSA pour votre véhicule et vous prévient dans les notifications dès qu'un rappel est publié.",
-  WelcomeVehicleInformationScreenLabelReminder1TitleHead: 'Ajouter un rappel :',
+  WelcomeVehicleInformationScreenLabelReminder1TitleHead: 'Ajouter un rappel\u00a0:',
   WelcomeVehicleInformationScreenLabelReminder1TitleTail: "Fin d'immatriculation / de permis",
   WelcomeVehicleInformationScreenLabelReminder1Body:
-    "Choisissez la date d'échéance : nous vous le rappellerons 30 jours avant.",
+    "Choisissez la date d'échéance\u00a0: nous vous le rappellerons 30 jours avant.",
   WelcomeVehicleInformationScreenLabelReminder1Flyout: 'Rappel créé 30 jours avant le {{date}}',
-  WelcomeVehicleInformationScreenLabelReminder2TitleHead: 'Ajouter un rappel :',
+  WelcomeVehicleInformationScreenLabelReminder2TitleHead: 'Ajouter un rappel\u00a0:',
   WelcomeVehicleInformationScreenLabelReminder2TitleTail: 'Entretien régulier',
   WelcomeVehicleInformationScreenLabelReminder2Body:
     'Programmez des rappels récurrents pour les vidanges, la permutation des pneus et les autres entretiens.',
   WelcomeVehicleInformationScreenLabelReminder2Flyout: 'Rappel créé pour votre véhicule',
-  WelcomeVehicleInformationScreenLabelServiceTitleHead: 'Ajouter un service :',
+  WelcomeVehicleInformationScreenLabelServiceTitleHead: 'Ajouter un service\u00a0:',
   WelcomeVehicleInformationScreenLabelServiceTitleTail: 'Assurance auto',
   WelcomeVehicleInformationScreenLabelServiceBody:
     "Enregistrez le numéro de votre police d'assurance et les coordonnées de votre agent.",
   WelcomeVehicleInformationScreenLabelServiceFlyout: 'Service ajouté à votre véhicule',
-  WelcomeVehicleInformationScreenLabelWarrantyTitleHead: 'Ajouter une garantie :',
+  WelcomeVehicleInformationScreenLabelWarrantyTitleHead: 'Ajouter une garantie\u00a0:',
   WelcomeVehicleInformationScreenLabelWarrantyTitleTail: 'Constructeur / prolongée',
   WelcomeVehicleInformationScreenLabelWarrantyBody:
-    'Enregistrez la garantie du constructeur ou la garantie prolongée : nous vous préviendrons avant son expiration.',
+    'Enregistrez la garantie du constructeur ou la garantie prolongée\u00a0: nous vous préviendrons avant son expiration.',
   WelcomeVehicleInformationScreenLabelWarrantyFlyout: 'Garantie créée pour votre véhicule',
-  WelcomeVehicleInformationScreenModalReminder2PlaceholderContentHint: 'ex. : vidange tous les 8 000 km',
+  WelcomeVehicleInformationScreenModalReminder2PlaceholderContentHint: 'ex.\u00a0: vidange tous les 8 000 km',
   WelcomeVehicleInformationScreenDatetimePickerTitle: "Date de fin d'immatriculation / de permis",
   WelcomeVehicleInformationScreenReminderExpiryContent: "Fin d'immatriculation / de permis",
   WelcomeApplianceInformationScreenTitle: 'Informations supplémentaires',
-  WelcomeApplianceInformationScreenLabelReminderTitleHead: 'Ajouter un rappel :',
+  WelcomeApplianceInformationScreenLabelReminderTitleHead: 'Ajouter un rappel\u00a0:',
   WelcomeApplianceInformationScreenLabelReminderTitleTail: 'Entretien régulier',
   WelcomeApplianceInformationScreenLabelReminderBody:
     "Programmez des rappels d'entretien récurrents pour cet appareil.",
   WelcomeApplianceInformationScreenLabelReminderFlyout: 'Rappel créé pour votre appareil',
-  WelcomeApplianceInformationScreenLabelDocumentTitleHead: 'Ajouter un document :',
+  WelcomeApplianceInformationScreenLabelDocumentTitleHead: 'Ajouter un document\u00a0:',
   WelcomeApplianceInformationScreenLabelDocumentTitleTail: "Mode d'emploi",
   WelcomeApplianceInformationScreenLabelDocumentBody:
     "Importez le mode d'emploi du produit, ou collez un lien vers celui-ci.",
   WelcomeApplianceInformationScreenLabelDocumentFlyout: "Mode d'emploi importé dans les documents",
-  WelcomeApplianceInformationScreenLabelWarrantyTitleHead: 'Ajouter une garantie :',
+  WelcomeApplianceInformationScreenLabelWarrantyTitleHead: 'Ajouter une garantie\u00a0:',
   WelcomeApplianceInformationScreenLabelWarrantyTitleTail: 'Constructeur / prolongée',
   WelcomeApplianceInformationScreenLabelWarrantyBody:
-    'Enregistrez la garantie du fabricant : nous vous préviendrons 45 jours avant son expiration.',
+    'Enregistrez la garantie du fabricant\u00a0: nous vous préviendrons 45 jours avant son expiration.',
   WelcomeApplianceInformationScreenLabelWarrantyFlyout: 'Garantie créée pour votre appareil',
-  WelcomeApplianceInformationScreenModalReminderPlaceholderContentHint: 'ex. : changer le filtre du frigo',
-  WelcomeApplianceInformationScreenModalDocumentPlaceholderTitleHint: "ex. : mode d'emploi de la cuisinière",
+  WelcomeApplianceInformationScreenModalReminderPlaceholderContentHint:
+    'ex.\u00a0: changer le filtre du frigo',
+  WelcomeApplianceInformationScreenModalDocumentPlaceholderTitleHint:
+    "ex.\u00a0: mode d'emploi de la cuisinière",
   WelcomePetInformationScreenTitle: 'Informations supplémentaires',
-  WelcomePetInformationScreenLabelReminderTitleHead: 'Ajouter un rappel :',
+  WelcomePetInformationScreenLabelReminderTitleHead: 'Ajouter un rappel\u00a0:',
   WelcomePetInformationScreenLabelReminderTitleTail: 'Traitement récurrent',
   WelcomePetInformationScreenLabelReminderBody:
     'Recevez une notification quand un traitement récurrent est à donner.',
   WelcomePetInformationScreenLabelReminderFlyout: 'Rappel récurrent créé',
-  WelcomePetInformationScreenLabelDocumentTitleHead: 'Ajouter un document :',
+  WelcomePetInformationScreenLabelDocumentTitleHead: 'Ajouter un document\u00a0:',
   WelcomePetInformationScreenLabelDocumentTitleTail: 'Carnet de vaccination',
   WelcomePetInformationScreenLabelDocumentBody:
     "Prenez en photo le carnet de vaccination pour l'avoir toujours sous la main.",
   WelcomePetInformationScreenLabelDocumentFlyout: 'Document ajouté',
-  WelcomePetInformationScreenLabelServiceTitleHead: 'Ajouter un service :',
+  WelcomePetInformationScreenLabelServiceTitleHead: 'Ajouter un service\u00a0:',
   WelcomePetInformationScreenLabelServiceTitleTail: 'Assurance santé',
   WelcomePetInformationScreenLabelServiceBody:
     "Enregistrez la police d'assurance santé de votre animal et les coordonnées utiles.",
   WelcomePetInformationScreenLabelServiceFlyout: 'Service ajouté à votre animal',
-  WelcomePetInformationScreenModalReminderPlaceholderContentHint: "ex. : donner l'anti-tiques au chien",
-  WelcomePetInformationScreenModalDocumentPlaceholderTitleHint: 'ex. : carnet de vaccination',
+  WelcomePetInformationScreenModalReminderPlaceholderContentHint: "ex.\u00a0: donner l'anti-tiques au chien",
+  WelcomePetInformationScreenModalDocumentPlaceholderTitleHint: 'ex.\u00a0: carnet de vaccination',
   ReportsScreenTitle: 'Choisissez votre rapport',
   ReportsScreenButtonItemSummaryReport: 'Résumé des articles',
   ReportsScreenButtonItemDetailsReport: 'Détails des articles',
   ReportsScreenButtonExpensesReport: 'Dépenses et reçus',
   ReportsScreenAlertTitleSummary: 'Regrouper le rapport par',
-  ReportsScreenAlertDescriptionSummary: 'Comment voulez-vous regrouper les données du résumé des articles ?',
+  ReportsScreenAlertDescriptionSummary:
+    'Comment voulez-vous regrouper les données du résumé des articles\u00a0?',
   ReportsScreenAlertTitleDetails: 'Regrouper le rapport par',
   ReportsScreenAlertDescriptionDetails:
-    'Comment voulez-vous regrouper les données du rapport détaillé des articles ?',
+    'Comment voulez-vous regrouper les données du rapport détaillé des articles\u00a0?',
   ReportsScreenAlertTitleExpenses: 'Regrouper le rapport par',
   ReportsScreenAlertDescriptionExpenses:
-    'Comment voulez-vous regrouper les données du rapport des dépenses ?',
+    'Comment voulez-vous regrouper les données du rapport des dépenses\u00a0?',
   ReportsScreenButtonFoldersAndItems: 'Dossiers et articles',
   ExpenseFilterScreenPlaceholderExpenseType: 'Choisir le type de dépense...',
   ExpenseFilterScreenAllExpenseTypes: 'Tous les types de dépense',
@@ -1132,7 +1136,7 @@ export const fr: LanguageTable = {
   ExpensesReportScreenLabelFamilyMemberTotal: 'Total {{name}}',
   ExpensesReportScreenLabelServiceTotal: 'Total {{name}}',
   ExpensesReportScreenLabelItemTotal: "Total de l'article",
-  ExpensesReportScreenLabelExpensesTotal: 'Total des dépenses : {{value}}',
+  ExpensesReportScreenLabelExpensesTotal: 'Total des dépenses\u00a0: {{value}}',
   ExpensesReportScreenLabelExpenseTypesTotal: 'Totaux par type de dépense\n{{value}}',
   ItemDetailsReportScreenHeaderPropertyName: "Nom de l'espace",
   ItemDetailsReportScreenHeaderFamilyMemberName: 'Membre de la famille',
@@ -1144,7 +1148,7 @@ export const fr: LanguageTable = {
   ItemDetailsReportScreenHeaderPurchasedDate: "Date d'achat",
   ItemDetailsReportScreenHeaderCost: 'Coût',
   ItemDetailsReportScreenHeaderTotalCost: 'Coût total',
-  ItemDetailsReportScreenLabelTotalCost: 'Coût total : {{value}}',
+  ItemDetailsReportScreenLabelTotalCost: 'Coût total\u00a0: {{value}}',
   ItemDetailsReportScreenWarrantyLifetime: 'Couverture à vie',
   ItemDetailsReportScreenWarrantyUnlimited: 'Illimitée',
   ItemDetailsReportScreenWarrantyLimitedUsage: {
@@ -1205,7 +1209,7 @@ export const fr: LanguageTable = {
     Edit: 'Modifier le libellé du type de dépense*',
   },
   ManageExpenseTypesScreenAlertMergeTitle: 'Fusionner des types',
-  ManageExpenseTypesScreenAlertMergeDescription: 'Dans quel type de dépense voulez-vous les fusionner ?',
+  ManageExpenseTypesScreenAlertMergeDescription: 'Dans quel type de dépense voulez-vous les fusionner\u00a0?',
   ManageExpenseTypesScreenAlertMergeNew: 'Créer un nouveau type',
   ManageExpenseTypesAlertTitle: {
     counting: {
@@ -1215,9 +1219,9 @@ export const fr: LanguageTable = {
   },
   ManageExpenseTypesAlertDescription: {
     counting: {
-      one: 'Une fois ce type de dépense supprimé, les dépenses et reçus concernés passeront en Non classé. Cette action est irréversible.\n\nType de dépense : {{type}}',
+      one: 'Une fois ce type de dépense supprimé, les dépenses et reçus concernés passeront en Non classé. Cette action est irréversible.\n\nType de dépense\u00a0: {{type}}',
       other:
-        'Une fois ces types de dépense supprimés, les dépenses et reçus concernés passeront en Non classé. Cette action est irréversible.\n\nTypes de dépense : {{type}}',
+        'Une fois ces types de dépense supprimés, les dépenses et reçus concernés passeront en Non classé. Cette action est irréversible.\n\nTypes de dépense\u00a0: {{type}}',
     },
   },
   ManageExpenseTypesAlertButtonYes: {
@@ -1267,18 +1271,20 @@ export const fr: LanguageTable = {
     "Modifiez le nom, ou choisissez ceux que vous voulez fusionner ou supprimer. Ces noms sont proposés à l'ajout d'un reçu.",
   ManagePurchaseLocationsScreenAlertDeleteTitle: "Effacer le lieu d'achat",
   ManagePurchaseLocationsScreenAlertDeleteDescription:
-    "Le lieu d'achat sera effacé de tous les reçus. Cette action est irréversible.\n\nLieu d'achat : {{purchaseLocation}}",
+    "Le lieu d'achat sera effacé de tous les reçus. Cette action est irréversible.\n\nLieu d'achat\u00a0: {{purchaseLocation}}",
   ManagePurchaseLocationsScreenAlertMergeTitle: "Fusionner des lieux d'achat",
-  ManagePurchaseLocationsScreenAlertMergeDescription: "Dans quel lieu d'achat voulez-vous les fusionner ?",
+  ManagePurchaseLocationsScreenAlertMergeDescription:
+    "Dans quel lieu d'achat voulez-vous les fusionner\u00a0?",
   ManagePurchaseLocationsScreenAlertMergeNewLabel: "Nouveau lieu d'achat",
   ManagePaymentMethodsScreenTitle: 'Gérer les moyens de paiement',
   ManagePaymentMethodsScreenLabel:
     "Modifiez le nom, ou choisissez ceux que vous voulez fusionner ou supprimer. Ces noms sont proposés à l'ajout d'un reçu.",
   ManagePaymentMethodsScreenAlertDeleteTitle: 'Effacer le moyen de paiement',
   ManagePaymentMethodsScreenAlertDeleteDescription:
-    'Le moyen de paiement sera effacé de tous les reçus. Cette action est irréversible.\n\nMoyen de paiement : {{paymentMethod}}',
+    'Le moyen de paiement sera effacé de tous les reçus. Cette action est irréversible.\n\nMoyen de paiement\u00a0: {{paymentMethod}}',
   ManagePaymentMethodsScreenAlertMergeTitle: 'Fusionner des moyens de paiement',
-  ManagePaymentMethodsScreenAlertMergeDescription: 'Dans quel moyen de paiement voulez-vous les fusionner ?',
+  ManagePaymentMethodsScreenAlertMergeDescription:
+    'Dans quel moyen de paiement voulez-vous les fusionner\u00a0?',
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'Nouveau moyen de paiement',
   MoveToScreen: {
     title: 'Déplacer vers un autre emplacement',
@@ -1384,7 +1390,7 @@ export const fr: LanguageTable = {
   WelcomeWarrantyScreenPlaceholderHours: 'Heures',
   WelcomeWarrantyScreenPlaceholderMiles: 'Miles',
   WelcomeWarrantyScreenPlaceholderKilometers: 'Km',
-  WelcomeWarrantyScreenLabelCoverageNotes: 'La couverture comprend :',
+  WelcomeWarrantyScreenLabelCoverageNotes: 'La couverture comprend\u00a0:',
   WelcomeWarrantyScreenPlaceholderCoverage: 'Choisir la couverture',
   WelcomeWarrantyScreenOptionPartsAndLabor: "Pièces et main-d'œuvre",
   WelcomeWarrantyScreenOptionParts: 'Pièces',
@@ -1412,21 +1418,21 @@ export const fr: LanguageTable = {
   MyLifeNavigatorItemsLabelMyProperties: 'Mes espaces',
   MyLifeNavigatorItemsLabelAllItems: 'Tous les articles',
   MyLifeNavigatorItemsSortLabelNoValue: 'Valeur non renseignée',
-  AppNavigatorAlertEnjoyingTitle: 'Vous aimez Stashwell ?',
+  AppNavigatorAlertEnjoyingTitle: 'Vous aimez Stashwell\u00a0?',
   AppNavigatorAlertEnjoyingButtonLater: 'Pas vraiment',
-  AppNavigatorAlertEnjoyingButtonYes: 'Oui !',
-  AppNavigatorAlertRatingTitle: 'Accepteriez-vous de noter Stashwell ?',
+  AppNavigatorAlertEnjoyingButtonYes: 'Oui\u00a0!',
+  AppNavigatorAlertRatingTitle: 'Accepteriez-vous de noter Stashwell\u00a0?',
   AppNavigatorAlertRatingDescription:
-    "Cela ne prend pas plus d'une minute et aide à faire connaître notre appli. Merci de votre soutien !",
+    "Cela ne prend pas plus d'une minute et aide à faire connaître notre appli. Merci de votre soutien\u00a0!",
   AppNavigatorAlertRatingButtonNow: 'Noter maintenant',
   AppNavigatorAlertRatingButtonLater: 'Me le rappeler plus tard',
   AppNavigatorAlertRatingButtonNo: 'Non merci',
-  AppNavigatorPromptTitle: 'Accepteriez-vous de nous donner votre avis ?',
+  AppNavigatorPromptTitle: 'Accepteriez-vous de nous donner votre avis\u00a0?',
   AppNavigatorPromptDescription:
     "Un petit commentaire nous aidera à rendre l'appli encore meilleure pour vous et pour les autres.",
   AppNavigatorPromptButtonLater: 'Pas maintenant',
   AppNavigatorPromptButtonSubmit: 'Envoyer',
-  AppNavigatorPromptAlertTitle: 'Merci pour votre avis !',
+  AppNavigatorPromptAlertTitle: 'Merci pour votre avis\u00a0!',
   CurrencyInputDeviceDefault: "Réglage de l'appareil",
   PickerInputPlaceholderOther: 'Autre...',
   DocumentUntitled: 'Sans titre',
@@ -1451,7 +1457,7 @@ export const fr: LanguageTable = {
   WarrantyLabelLabor: "Main-d'œuvre",
   WarrantyLabelUnsure: 'Couverture incertaine',
   WarrantyLabelLifetime: 'Couverture à vie',
-  WarrantyLabelUnlimited: 'Limites de la garantie : illimitée',
+  WarrantyLabelUnlimited: 'Limites de la garantie\u00a0: illimitée',
   WarrantyLabelLimitedUsage: {
     hour: {
       counting: {
@@ -1637,7 +1643,7 @@ export const fr: LanguageTable = {
   SideMenuButtonTutorial: 'Tutoriel - FAQ',
   SideMenuButtonLogOut: 'Se déconnecter',
   SideMenuAlertLogOutCant: 'Vous devez être en ligne pour vous déconnecter de Stashwell.',
-  SideMenuAlertLogOutDescription: 'Voulez-vous vraiment vous déconnecter ?',
+  SideMenuAlertLogOutDescription: 'Voulez-vous vraiment vous déconnecter\u00a0?',
   SideMenuAlertLogOutButtonLogOut: 'Se déconnecter',
   SideMenuAlertUnsentTitle: 'Modifications pas encore enregistrées',
   SideMenuAlertUnsentDescription: {
@@ -1659,20 +1665,21 @@ export const fr: LanguageTable = {
   TutorialScreenGettingStartedTitle: 'Premiers pas',
   TutorialScreenGettingStartedBody:
     "Les bases de Stashwell, les façons de le personnaliser et l'utilisation des rapports.",
-  TutorialScreenMyStashwellTitle: 'Mon Stashwell : équipe et utilisateurs',
+  TutorialScreenMyStashwellTitle: 'Mon Stashwell\u00a0: équipe et utilisateurs',
   TutorialScreenMyStashwellBody:
-    'De vraies histoires : comment notre équipe et nos utilisateurs tiennent en ordre maisons, véhicules, animaux et projets.',
+    'De vraies histoires\u00a0: comment notre équipe et nos utilisateurs tiennent en ordre maisons, véhicules, animaux et projets.',
   TutorialScreenGettingOrganizedTitle: "S'organiser",
   TutorialScreenGettingOrganizedBody:
     'Des habitudes simples et quelques astuces pour bien commencer à enregistrer vos affaires.',
   GettingStartedScreenTitle: 'Premiers pas',
-  GettingStartedScreenLabel: 'Bienvenue ! Ces trois sections vous aideront à tirer le meilleur de Stashwell.',
+  GettingStartedScreenLabel:
+    'Bienvenue\u00a0! Ces trois sections vous aideront à tirer le meilleur de Stashwell.',
   GettingStartedScreenBasicTutorialTitle: 'Tutoriel de base',
   GettingStartedScreenBasicTutorialBody:
     "Un petit tour de «Ma Vie», de l'ajout d'articles, de services et de la famille, de la recherche, des notes, des reçus et des rappels.",
   GettingStartedScreenAppCustomizationOptionsTitle: 'Options de personnalisation',
   GettingStartedScreenAppCustomizationOptionsBody:
-    'Types de dépense, catégories, champs personnalisés, devise et langue : adaptez Stashwell à votre façon de faire.',
+    'Types de dépense, catégories, champs personnalisés, devise et langue\u00a0: adaptez Stashwell à votre façon de faire.',
   GettingStartedScreenUsingReportsTitle: 'Utiliser les rapports',
   GettingStartedScreenUsingReportsBody:
     "Suivez vos dépenses, préparez la déclaration d'impôts et exportez vos données en PDF ou en CSV.",
@@ -1688,17 +1695,17 @@ export const fr: LanguageTable = {
   UsingReportsScreenLabel:
     "Les rapports vous aident à suivre vos dépenses, à simplifier les impôts de fin d'année et à exporter vos données.",
   UsingReportsScreenContent,
-  MyStashwellScreenTitle: 'Mon Stashwell : équipe et utilisateurs',
+  MyStashwellScreenTitle: 'Mon Stashwell\u00a0: équipe et utilisateurs',
   MyStashwellScreenStoryStashwellTitle: 'Pourquoi nous avons créé Stashwell',
   MyStashwellScreenStoryStashwellBody:
-    "L'histoire de notre fondateur : comment une boîte de reçus perdus est devenue une appli pour tous.",
+    "L'histoire de notre fondateur\u00a0: comment une boîte de reçus perdus est devenue une appli pour tous.",
   MyStashwellScreenStoryFamiliesTitle: "Une famille s'organise",
   MyStashwellScreenStoryFamiliesBody:
     'Un foyer tient en ordre sa maison, son frigo et son chien avec un seul compte partagé.',
   MyStashwellScreenStoryPropertyTitle: 'Projet de construction',
   MyStashwellScreenStoryPropertyBody:
     'Un membre de notre équipe a suivi la conception et la construction de sa maison, du premier croquis à la remise des clés.',
-  MyStashwellScreenStoryRaceTitle: 'Voitures de course : une arme secrète',
+  MyStashwellScreenStoryRaceTitle: 'Voitures de course\u00a0: une arme secrète',
   MyStashwellScreenStoryRaceBody:
     'Comment une équipe de course consigne ses voitures, pièces, coûts et données de course pendant toute une saison.',
   MyStashwellScreenStoryPetsTitle: "Le dossier d'un chien d'exposition",
@@ -1713,7 +1720,7 @@ export const fr: LanguageTable = {
   StoryFamiliesScreenContent,
   StoryPropertyScreenTitle: 'Projet de construction',
   StoryPropertyScreenContent,
-  StoryRaceScreenTitle: 'Voitures de course : une arme secrète',
+  StoryRaceScreenTitle: 'Voitures de course\u00a0: une arme secrète',
   StoryRaceScreenContent,
   StoryPetsScreenTitle: "Le dossier d'un chien d'exposition",
   StoryPetsScreenContent,
@@ -1746,7 +1753,7 @@ export const fr: LanguageTable = {
   Or: 'OU',
   Edit: 'Modifier',
   Delete: 'Supprimer',
-  AreYouSure: 'Êtes-vous sûr ?',
+  AreYouSure: 'Êtes-vous sûr\u00a0?',
   YesDeleteEverything: 'Oui, tout supprimer',
   YesEraseAll: 'Oui, tout effacer',
   MoveTo: 'Déplacer vers...',
@@ -2289,7 +2296,7 @@ export const fr: LanguageTable = {
       Website: 'Site web',
       PolicyNumber: 'Mon identifiant ou n° de contrat',
       Email: 'Adresse e-mail du contact',
-      Description: 'Infos supplémentaires : noms, identifiant, mot de passe, etc.',
+      Description: 'Infos supplémentaires\u00a0: noms, identifiant, mot de passe, etc.',
     },
     SportingGear: {
       Category: 'Catégorie',
@@ -2360,14 +2367,14 @@ export const fr: LanguageTable = {
   },
   WelcomeItemEntryDetails: {
     Property: {
-      Name: 'Ajouter un nom : (ma maison, mon appartement)',
+      Name: 'Ajouter un nom\u00a0: (ma maison, mon appartement)',
       Street: 'Adresse',
       City: 'Ville / commune',
       State: 'État / province / territoire',
       Postal: 'Code postal',
     },
     Vehicle: {
-      Name: 'Ajouter un nom : (ma voiture, mon bateau)',
+      Name: 'Ajouter un nom\u00a0: (ma voiture, mon bateau)',
       Make: 'Marque',
       Model: 'Modèle',
       Year: 'Année',

@@ -31,7 +31,7 @@ export const BasicTutorialScreenContent = {
   t4: {
     title: 'Ajouter des services',
     subTitle: "Ceux qui s'occupent de vos affaires",
-    b1: "Un service est une entreprise ou une personne avec qui vous traitez : un assureur, un garagiste, un vétérinaire, un fournisseur d'énergie ou une aide ménagère.",
+    b1: "Un service est une entreprise ou une personne avec qui vous traitez\u00a0: un assureur, un garagiste, un vétérinaire, un fournisseur d'énergie ou une aide ménagère.",
     b2: "Ajoutez un service depuis l'onglet Services de Ma Vie, ou depuis le bouton plus de n'importe quel article, espace ou membre de la famille.",
     b3: 'Gardez au même endroit numéros de compte, numéros de contrat, téléphones et sites web, et joignez au service des reçus, des notes et des rappels.',
   },
@@ -50,7 +50,7 @@ export const BasicTutorialScreenContent = {
     title: 'Lier des articles à des services',
     b1: "Liez un article aux services qui s'en occupent, par exemple votre voiture à son assureur et à son garagiste.",
     b2: {
-      title: 'Pour lier des articles à un service :',
+      title: 'Pour lier des articles à un service\u00a0:',
       b1: 'Ouvrez le service et touchez le bouton Articles liés.',
       b2: 'Choisissez les articles à lier et confirmez.',
     },
@@ -65,12 +65,12 @@ export const BasicTutorialScreenContent = {
   t9: {
     title: 'Reçus et dépenses',
     b1: {
-      title: 'Pour ajouter un reçu :',
+      title: 'Pour ajouter un reçu\u00a0:',
       b1: 'Ouvrez un article, un espace, un service ou un membre de la famille et touchez Reçus, ou utilisez le bouton plus de Mes reçus.',
       b2: 'Saisissez le total et la date, choisissez un type de dépense et prenez le reçu en photo.',
     },
     b2: {
-      title: 'Pour retrouver vos reçus :',
+      title: 'Pour retrouver vos reçus\u00a0:',
       b1: "Ouvrez l'onglet Mes reçus pour voir tous les reçus par mois, avec les totaux de chaque devise.",
       b2: "Utilisez le filtre pour afficher les reçus par type de dépense, date, statut, lieu d'achat ou moyen de paiement.",
     },
@@ -79,7 +79,7 @@ export const BasicTutorialScreenContent = {
   t10: {
     title: 'Rappels',
     b1: {
-      title: 'Pour ajouter un rappel :',
+      title: 'Pour ajouter un rappel\u00a0:',
       b1: 'Ouvrez un article, un espace, un service ou un membre de la famille et touchez Rappels, puis le bouton plus.',
       b2: 'Saisissez ce dont il faut se souvenir, choisissez une date et une heure, et la fréquence de répétition.',
     },
@@ -88,17 +88,17 @@ export const BasicTutorialScreenContent = {
     b4: "Autorisez les notifications pour que Stashwell puisse vous prévenir à l'heure.",
   },
   t11: {
-    title: 'Ai-je besoin de dossiers ?',
+    title: 'Ai-je besoin de dossiers\u00a0?',
     b1: {
-      title: 'Notre conseil :',
+      title: 'Notre conseil\u00a0:',
       style: 'MaterialCommunityIcons.checkbox-blank-circle-outline.7',
       b1: "«Commencez sans dossiers. Ajoutez d'abord vos articles, et créez des dossiers plus tard, quand vous verrez comment les regrouper.»",
     },
-    b2: 'Les espaces regroupent déjà vos affaires par lieu : une maison, un garage ou un garde-meuble.',
+    b2: 'Les espaces regroupent déjà vos affaires par lieu\u00a0: une maison, un garage ou un garde-meuble.',
     b3: "Les dossiers regroupent des articles sur l'écran Ma Vie, par exemple Objets de collection ou Matériel de camping, sans changer l'espace auquel ils appartiennent.",
     b4: 'Les rapports affichent un sous-total pour chaque dossier, pratique pour obtenir des totaux par groupe.',
     b5: {
-      title: 'Pour déplacer des articles dans un dossier :',
+      title: 'Pour déplacer des articles dans un dossier\u00a0:',
       b1: 'Ouvrez le dossier, touchez le menu en haut à droite, puis choisissez Gérer les articles.',
       b2: 'Ou faites glisser un article et choisissez Déplacer vers... pour lui donner un nouveau dossier.',
     },
@@ -121,7 +121,7 @@ export const AppCustomizationOptionsScreenContent = {
     title: 'Ajouter des champs aux catégories',
     b1: 'Chaque catégorie a les champs qui lui conviennent, comme Marque et Modèle pour les véhicules.',
     b2: 'Ouvrez Modifier les catégories dans le menu latéral et touchez une catégorie pour la modifier.',
-    b3: 'Ajoutez des champs du type de données voulu : texte, nombres, dates, heures, interrupteur oui ou non, liste de choix ou montant.',
+    b3: 'Ajoutez des champs du type de données voulu\u00a0: texte, nombres, dates, heures, interrupteur oui ou non, liste de choix ou montant.',
     b4: "Supprimez les champs inutiles, ou faites-les glisser dans l'ordre qui vous plaît.",
     b5: "Choisissez si l'ajout d'un article de la catégorie demande un reçu ou une garantie.",
   },
@@ -135,7 +135,7 @@ export const AppCustomizationOptionsScreenContent = {
     title: 'Champs personnalisés',
     b1: "Chaque article peut avoir ses propres champs supplémentaires. Utilisez Ajouter un champ personnalisé dans le formulaire de l'article.",
     b2: {
-      title: 'Intégrer un champ personnalisé à la catégorie :',
+      title: 'Intégrer un champ personnalisé à la catégorie\u00a0:',
       b1: "Quand vous enregistrez un nouvel article avec des champs personnalisés, Stashwell vous demande s'il faut les ajouter à sa catégorie.",
       b2: 'Répondez Oui, volontiers et les champs seront prêts pour votre prochain article du même type.',
     },
@@ -181,7 +181,7 @@ export const UsingReportsScreenContent = {
 
 export const StoryStashwellScreenContent = {
   p1: "Stashwell a commencé avec une boîte à chaussures. Elle débordait de reçus, de modes d'emploi et de cartes de garantie, et chaque fois que quelque chose tombait en panne, le seul papier utile n'y était jamais.",
-  p2: "Quand le lave-vaisselle de notre fondateur a cessé de fonctionner un mois avant la fin de sa garantie, le reçu était introuvable. Ce jour-là, la première version de Stashwell a été écrite : un endroit simple pour garder ensemble la photo de l'objet, son reçu et sa garantie.",
+  p2: "Quand le lave-vaisselle de notre fondateur a cessé de fonctionner un mois avant la fin de sa garantie, le reçu était introuvable. Ce jour-là, la première version de Stashwell a été écrite\u00a0: un endroit simple pour garder ensemble la photo de l'objet, son reçu et sa garantie.",
   p3: "Des amis et des proches ont demandé une copie, puis leurs amis aussi. Ils ont ajouté leurs voitures, leurs maisons et leurs animaux, et nous ont dit ce qu'il leur fallait ensuite. Une grande partie de ce que fait Stashwell aujourd'hui vient de leurs idées.",
   p4: {
     t1: 'Ce en quoi nous croyons',
@@ -189,12 +189,12 @@ export const StoryStashwellScreenContent = {
   },
   p5: {
     t1: 'Racontez-nous votre histoire',
-    p1: "Stashwell vous a aidé pour une déclaration de sinistre, un déménagement ou une réparation sous garantie ? Nous serions ravis de l'entendre. Écrivez-nous depuis Nous contacter dans le menu latéral.",
+    p1: "Stashwell vous a aidé pour une déclaration de sinistre, un déménagement ou une réparation sous garantie\u00a0? Nous serions ravis de l'entendre. Écrivez-nous depuis Nous contacter dans le menu latéral.",
   },
 } as const;
 
 export const StoryFamiliesScreenContent = {
-  p1: "Un jeune couple partage un seul compte Stashwell sur ses deux téléphones. Ce que l'un ajoute, l'autre le voit un instant plus tard : fini de se demander où sont passés les papiers de la voiture.",
+  p1: "Un jeune couple partage un seul compte Stashwell sur ses deux téléphones. Ce que l'un ajoute, l'autre le voit un instant plus tard\u00a0: fini de se demander où sont passés les papiers de la voiture.",
   p2: "Leur maison est un espace qui contient la cuisine, le garage et le sous-sol. Le frigo a son mode d'emploi, sa garantie et un rappel pour changer le filtre à eau tous les six mois, et les reçus de chaque réparation y sont joints.",
   p3: "Leur chien fait aussi partie de la famille. Carnet de vaccination, numéro du vétérinaire et rappel mensuel de l'anti-tiques se trouvent sur sa page, tout comme le reçu de chaque visite chez le vétérinaire.",
   p4: "Ils louent aussi un petit appartement. Avec son propre espace, ses propres services et ses propres reçus, le rapport des dépenses de fin d'année est prêt en une minute au lieu d'un après-midi.",
@@ -202,26 +202,26 @@ export const StoryFamiliesScreenContent = {
 
 export const StoryPropertyScreenContent = {
   p1: 'Quand un membre de notre équipe a décidé de faire construire sa maison, Stashwell est devenu le classeur du projet. Le terrain, les plans et les permis y sont entrés en premier, chacun comme un document avec des photos.',
-  p2: "Chaque entrepreneur a été ajouté comme service, avec les noms des contacts, les numéros de compte et les devis. Chaque facture a été photographiée et jointe comme reçu : le total du projet n'était jamais qu'à un geste.",
+  p2: "Chaque entrepreneur a été ajouté comme service, avec les noms des contacts, les numéros de compte et les devis. Chaque facture a été photographiée et jointe comme reçu\u00a0: le total du projet n'était jamais qu'à un geste.",
   p3: "Au fil du chantier, les appareils, la chaudière et les fenêtres ont été ajoutés comme articles avec leurs numéros de série, modes d'emploi et garanties, et des rappels ont été programmés pour les premiers entretiens.",
-  p4: "Le jour du déménagement, toute l'histoire de la maison était au même endroit : qui a construit quoi, ce que cela a coûté et quand chaque garantie prend fin. Ce sera tout aussi utile le jour où la maison sera vendue.",
+  p4: "Le jour du déménagement, toute l'histoire de la maison était au même endroit\u00a0: qui a construit quoi, ce que cela a coûté et quand chaque garantie prend fin. Ce sera tout aussi utile le jour où la maison sera vendue.",
 } as const;
 
 export const StoryRaceScreenContent = {
   p1: "Une petite écurie de course a fait de Stashwell son arme secrète. Chaque voiture est un article avec ses pièces, ses réglages et son historique d'entretien, et chaque pièce achetée pendant la saison est un reçu avec son prix et son fournisseur.",
-  p2: "Après chaque course, l'équipe ajoute une note avec le circuit, la météo, la pression des pneus et les temps au tour. Avant la course suivante, elle cherche dans ses notes et repart du réglage qui a le mieux marché ; en fin de saison, le rapport des dépenses montre exactement ce qu'a coûté la saison.",
+  p2: "Après chaque course, l'équipe ajoute une note avec le circuit, la météo, la pression des pneus et les temps au tour. Avant la course suivante, elle cherche dans ses notes et repart du réglage qui a le mieux marché\u00a0; en fin de saison, le rapport des dépenses montre exactement ce qu'a coûté la saison.",
 } as const;
 
 export const StoryPetsScreenContent = {
-  p1: "Du choix de l'éleveur à la première exposition, chaque étape de la vie d'un chien d'exposition est consignée dans Stashwell : les papiers de l'éleveur, le pedigree, le numéro de puce et les documents d'enregistrement.",
+  p1: "Du choix de l'éleveur à la première exposition, chaque étape de la vie d'un chien d'exposition est consignée dans Stashwell\u00a0: les papiers de l'éleveur, le pedigree, le numéro de puce et les documents d'enregistrement.",
   p2: "Visites chez le vétérinaire, vaccins et traitements ont chacun leur note et leur reçu, et les rappels veillent à ce qu'aucun rappel de vaccin ni aucun contrôle ne soit oublié. Quand le chien part en exposition, tous ses documents tiennent dans une poche.",
 } as const;
 
 export const StoryToysScreenContent = {
   p1: {
-    p1: 'Certains de nos utilisateurs ont plus de moteurs que de pièces. Voici comment ils tiennent leurs jouets de plein air en ordre :',
+    p1: 'Certains de nos utilisateurs ont plus de moteurs que de pièces. Voici comment ils tiennent leurs jouets de plein air en ordre\u00a0:',
     b1: "Le bateau et la motomarine ont leurs immatriculations, polices d'assurance et contrats d'hivernage en documents et en services.",
-    b2: "Chaque vidange, roue à aubes et bougie est un reçu sur la bonne machine : l'historique d'entretien est complet le jour de la vente.",
+    b2: "Chaque vidange, roue à aubes et bougie est un reçu sur la bonne machine\u00a0: l'historique d'entretien est complet le jour de la vente.",
     b3: "Les motoneiges ont des rappels pour renouveler leurs droits d'accès aux sentiers avant la première neige.",
     b4: "Le véhicule utilitaire a son mode d'emploi et sa liste de pièces à portée de main, même en pleine nature.",
   },
@@ -229,15 +229,15 @@ export const StoryToysScreenContent = {
 
 export const GettingOrganizedScreenContent = {
   p1: "S'organiser n'est pas un projet de week-end. C'est une habitude, et comme toutes les bonnes habitudes, elle commence petit.",
-  p2: "La plupart d'entre nous possèdent bien plus de choses que nous ne pourrions en énumérer de mémoire. Ce n'est pas grave : personne n'a besoin de tout enregistrer dès le premier jour.",
-  p3: "Commencez par l'essentiel : ce qui a de la valeur, ce qui est sous garantie ou ce qui demande un entretien régulier.",
+  p2: "La plupart d'entre nous possèdent bien plus de choses que nous ne pourrions en énumérer de mémoire. Ce n'est pas grave\u00a0: personne n'a besoin de tout enregistrer dès le premier jour.",
+  p3: "Commencez par l'essentiel\u00a0: ce qui a de la valeur, ce qui est sous garantie ou ce qui demande un entretien régulier.",
   p4: 'Une voiture, une maison, les gros appareils et un animal sont un excellent début. Chacun a des papiers, des dates et des coûts faciles à perdre.',
   p5: "Ajoutez chaque nouvel achat le jour où il arrive à la maison, quand le reçu est encore dans le sac et le mode d'emploi encore dans la boîte.",
   p6: 'Quand vous payez une réparation ou un service, prenez le reçu en photo avant de quitter le comptoir. Cela prend quelques secondes.',
-  p7: 'Laissez les rappels se souvenir à votre place : filtres, contrôles, renouvellements et visites reviennent sans cesse.',
+  p7: 'Laissez les rappels se souvenir à votre place\u00a0: filtres, contrôles, renouvellements et visites reviennent sans cesse.',
   p8: 'Une fois par mois, prenez cinq minutes pour ajouter quelques nouvelles choses. Bientôt, tout votre foyer sera dans Stashwell.',
   p9: {
-    p1: 'Voici cinq astuces pour votre première semaine :',
+    p1: 'Voici cinq astuces pour votre première semaine\u00a0:',
     b1: {
       p1: 'Faites le tour de votre maison, une pièce à la fois.',
       b1: 'Photographiez les objets de valeur de chaque pièce.',
@@ -270,10 +270,10 @@ export const LogInIssuesScreen = {
   },
   boldBlueText: {
     text1: {
-      ios: 'Vous êtes-vous inscrit à Stashwell avec Facebook, Apple ou Google ?',
-      android: 'Vous êtes-vous inscrit à Stashwell avec Facebook ou Google ?',
+      ios: 'Vous êtes-vous inscrit à Stashwell avec Facebook, Apple ou Google\u00a0?',
+      android: 'Vous êtes-vous inscrit à Stashwell avec Facebook ou Google\u00a0?',
     },
-    text2: 'Vous êtes-vous inscrit à Stashwell avec votre e-mail, en créant votre propre mot de passe ?',
+    text2: 'Vous êtes-vous inscrit à Stashwell avec votre e-mail, en créant votre propre mot de passe\u00a0?',
   },
   blueText: {
     text1: 'Cliquez ici',
@@ -307,7 +307,7 @@ export const IntroScreenContent = {
     text6: 'Utilisez plusieurs appareils en même temps',
     text7: ', ou partagez un compte avec votre conjoint ou votre famille.',
     text8: 'Stashwell fonctionne hors ligne et en ligne,',
-    text9: "ce que peu d'applis savent faire :",
+    text9: "ce que peu d'applis savent faire\u00a0:",
     text10:
       " vos autres appareils et utilisateurs sont mis à jour dès qu'une connexion sans fil est disponible.",
   },
@@ -376,12 +376,12 @@ export const UpdateNoticeScreen = {
   MyLifeNoticeScreen: {
     title: {
       text1: 'Que voyez-vous dans',
-      text2: '«Ma Vie» ?',
+      text2: '«Ma Vie»\u00a0?',
     },
     blueText:
       "«Ma Vie» est votre page qui montre tout. Elle affiche chaque article que vous possédez, qu'il soit dans un espace ou non.",
     body: {
-      p1: "Elle vous donne une vue d'ensemble de tout ce que vous possédez : triez vos articles et dossiers par nom, catégorie, date d'ajout, dernière modification ou valeur.",
+      p1: "Elle vous donne une vue d'ensemble de tout ce que vous possédez\u00a0: triez vos articles et dossiers par nom, catégorie, date d'ajout, dernière modification ou valeur.",
       p2: "Les dossiers regroupent des articles sur la page «Ma Vie» sans changer l'espace auquel ils sont joints.",
       p3: "Utilisez la barre de recherche en haut pour trouver vite n'importe quel article.",
     },
@@ -405,6 +405,6 @@ export const UpdateNoticeScreen = {
     content4:
       "Choisissez si l'ajout d'un article demande un reçu ou une garantie, et modifiez les champs des articles, dans Modifier les catégories.",
     content5: 'Les rappels se répètent désormais avec une flexibilité illimitée.',
-    content6: "Une remarque ou besoin d'aide ? Choisissez Nous contacter dans le menu latéral.",
+    content6: "Une remarque ou besoin d'aide\u00a0? Choisissez Nous contacter dans le menu latéral.",
   },
 } as const;
