@@ -59,6 +59,7 @@ describeTable('fr')('French', () => {
   });
 
   test('the category buttons stay one line whatever line break the screen passes', () => {
+    expect(JSON.stringify(table('fr'))).not.toContain('{{linebreak}}');
     for (const linebreak of ['\n', ' ', '']) {
       expect(t('ChooseCategoryScreenButtonExistingItem.Folder', { linebreak })).toBe(
         'Déplacer Articles existant',
