@@ -81,6 +81,23 @@ it.each([
   await close();
 });
 
+it.each([
+  ['fr', '2 Animaux', '1 Animal'],
+  ['it', '2 animali', '1 animale'],
+  ['es', '2 mascotas', '1 mascota'],
+])('the %s plural, date and money samples come from its own table', async (lang, plural, singular) => {
+  const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page)) {
+    await page.getByTestId(`gallery-language-${lang}`).click();
+    const samples = page.getByTestId('gallery-Light-locale');
+    await samples.getByText(plural, { exact: false }).first().waitFor();
+    await samples.getByText(singular, { exact: false }).first().waitFor();
+    await screenshot(page, `kit-locale-${lang}`);
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
 it('typing: 100 characters at most, passwords keep their spaces, read-only fields offer no clear button', async () => {
   const { page, close } = await openPage(browser, { width: 1024, height: 768 });
   if (await openGallery(page)) {

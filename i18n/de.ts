@@ -419,6 +419,8 @@ export const de = {
   AttachMajorEntityToFamilyMemberScreenTitle: '{{entityType}} anhängen',
   AttachMajorEntityToFamilyMemberScreenLabel:
     'Sie können {{entityType}} an ein Familienmitglied oder einen Ordner anhängen.',
+  SelectionSheetExpandLabel: '{{name}} aufklappen',
+  SelectionSheetCollapseLabel: '{{name}} zuklappen',
   MoveItemsToFolderScreenTitle: 'Gegenstände verschieben',
   MoveItemsToFolderScreenLabel: 'Sie können Ihre Gegenstände hierhin verschieben: {{entityType}}.',
   MoveItemsToFolderScreenSelectedLabel: {

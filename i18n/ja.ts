@@ -404,6 +404,8 @@ export const ja = {
   AttachMajorEntityToLinkFolderScreenLabel: '{{entityType}}はフォルダに添付できます。',
   AttachMajorEntityToFamilyMemberScreenTitle: '{{entityType}}を添付',
   AttachMajorEntityToFamilyMemberScreenLabel: '{{entityType}}は、家族メンバーまたはフォルダに添付できます。',
+  SelectionSheetExpandLabel: '{{name}}を展開',
+  SelectionSheetCollapseLabel: '{{name}}を折りたたむ',
   MoveItemsToFolderScreenTitle: 'アイテムを移動',
   MoveItemsToFolderScreenLabel: 'アイテムを{{entityType}}に移動できます。',
   MoveItemsToFolderScreenSelectedLabel: {

@@ -402,6 +402,8 @@ export const ko = {
   AttachMajorEntityToLinkFolderScreenLabel: '{{entityType}}를 폴더에 첨부할 수 있습니다.',
   AttachMajorEntityToFamilyMemberScreenTitle: '{{entityType}} 첨부하기',
   AttachMajorEntityToFamilyMemberScreenLabel: '{{entityType}}를 가족 구성원 또는 폴더에 첨부할 수 있습니다.',
+  SelectionSheetExpandLabel: '{{name}} 펼치기',
+  SelectionSheetCollapseLabel: '{{name}} 접기',
   MoveItemsToFolderScreenTitle: '아이템 이동하기',
   MoveItemsToFolderScreenLabel: '아이템을 {{entityType}}(으)로 이동할 수 있습니다.',
   MoveItemsToFolderScreenSelectedLabel: {

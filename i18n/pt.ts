@@ -406,6 +406,8 @@ export const pt = {
   AttachMajorEntityToFamilyMemberScreenTitle: 'Anexar {{entityType}}',
   AttachMajorEntityToFamilyMemberScreenLabel:
     'Você pode anexar {{entityType}} a um membro da família ou a uma pasta.',
+  SelectionSheetExpandLabel: 'Expandir {{name}}',
+  SelectionSheetCollapseLabel: 'Recolher {{name}}',
   MoveItemsToFolderScreenTitle: 'Mover seus itens',
   MoveItemsToFolderScreenLabel: 'Seus itens podem ser movidos para {{entityType}}.',
   MoveItemsToFolderScreenSelectedLabel: {

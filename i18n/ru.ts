@@ -412,6 +412,8 @@ export const ru = {
   AttachMajorEntityToLinkFolderScreenLabel: '{{entityType}}: можно прикрепить к папке.',
   AttachMajorEntityToFamilyMemberScreenTitle: 'Прикрепление: {{entityType}}',
   AttachMajorEntityToFamilyMemberScreenLabel: '{{entityType}}: можно прикрепить к члену семьи или к папке.',
+  SelectionSheetExpandLabel: 'Развернуть {{name}}',
+  SelectionSheetCollapseLabel: 'Свернуть {{name}}',
   MoveItemsToFolderScreenTitle: 'Перемещение предметов',
   MoveItemsToFolderScreenLabel: 'Предметы можно переместить сюда: {{entityType}}.',
   MoveItemsToFolderScreenSelectedLabel: {

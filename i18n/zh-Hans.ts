@@ -387,6 +387,8 @@ export const zhHans = {
   AttachMajorEntityToLinkFolderScreenLabel: '您的{{entityType}}可以附加到文件夹。',
   AttachMajorEntityToFamilyMemberScreenTitle: '附加您的{{entityType}}',
   AttachMajorEntityToFamilyMemberScreenLabel: '您的{{entityType}}可以附加到家庭成员或文件夹。',
+  SelectionSheetExpandLabel: '展开{{name}}',
+  SelectionSheetCollapseLabel: '收起{{name}}',
   MoveItemsToFolderScreenTitle: '移动您的物品',
   MoveItemsToFolderScreenLabel: '您的物品可以移动到{{entityType}}。',
   MoveItemsToFolderScreenSelectedLabel: {

@@ -388,6 +388,8 @@ export const zhHant = {
   AttachMajorEntityToLinkFolderScreenLabel: '您的{{entityType}}可以附加到資料夾。',
   AttachMajorEntityToFamilyMemberScreenTitle: '附加您的{{entityType}}',
   AttachMajorEntityToFamilyMemberScreenLabel: '您的{{entityType}}可以附加到家庭成員或資料夾。',
+  SelectionSheetExpandLabel: '展開{{name}}',
+  SelectionSheetCollapseLabel: '收起{{name}}',
   MoveItemsToFolderScreenTitle: '移動您的物品',
   MoveItemsToFolderScreenLabel: '您的物品可以移動到{{entityType}}。',
   MoveItemsToFolderScreenSelectedLabel: {
