@@ -1,4 +1,4 @@
-import type { SocialSignIn } from './types';
+import type { SocialSignIn, SocialSignInSettings } from './types';
 
 /** Provider kits over memory: `email` is the person who signs in; `cancel` makes the next sign-in decline. */
 export class FakeSocialSignIn implements SocialSignIn {
@@ -8,7 +8,11 @@ export class FakeSocialSignIn implements SocialSignIn {
   failure: Error | null = null;
   appleAuthorized = true;
   calls: string[] = [];
+  settings: SocialSignInSettings | null = null;
   private loggedIn = false;
+  configure(settings: SocialSignInSettings) {
+    this.settings = settings;
+  }
   private take(name: string) {
     this.calls.push(name);
     const failure = this.failure;

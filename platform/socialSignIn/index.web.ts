@@ -1,7 +1,5 @@
-import { appAPI, env } from '@/app/config';
-
 import { service } from '../registry';
-import type { SocialProviderName, SocialSignIn } from './types';
+import type { SocialProviderName, SocialSignIn, SocialSignInSettings } from './types';
 
 export * from './types';
 
@@ -9,14 +7,19 @@ export * from './types';
  * The browser build has no provider kits. A development build asks for the e-mail of a test person and
  * gets credentials for it from the stand-in server's development route, as the provider's kit would.
  */
+let settings: SocialSignInSettings = { devServer: null, anonymousToken: '' };
+
 async function devCredentials(provider: SocialProviderName): Promise<Record<string, unknown> | null> {
-  if (env !== 'dev' || typeof window === 'undefined')
+  if (!settings.devServer || typeof window === 'undefined')
     throw new Error(`${provider} sign-in is not available here`);
   const email = window.prompt(`${provider} account (development): e-mail address`);
   if (!email) return null;
-  const response = await fetch(`${appAPI}__dev/social/${provider}`, {
+  const response = await fetch(`${settings.devServer}__dev/social/${provider}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Token token=${settings.anonymousToken}`,
+    },
     body: JSON.stringify({ email, name: email.split('@')[0] }),
   });
   if (!response.ok)
@@ -27,6 +30,9 @@ async function devCredentials(provider: SocialProviderName): Promise<Record<stri
 let facebookPending: Record<string, unknown> | null = null;
 
 export const socialSignIn: SocialSignIn = service<SocialSignIn>('socialSignIn', () => ({
+  configure: (next) => {
+    settings = { ...next };
+  },
   facebookLogIn: async () => {
     facebookPending = await devCredentials('facebook');
     return { cancelled: facebookPending === null };

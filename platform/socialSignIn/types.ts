@@ -1,6 +1,15 @@
 export type SocialProviderName = 'facebook' | 'apple' | 'google';
 
+/** What the provider kits need from the build: its settings, given once at start-up. */
+export interface SocialSignInSettings {
+  /** The development server's address (with its trailing slash), where a build without provider kits gets test credentials; null outside development. */
+  devServer: string | null;
+  /** The anonymous-access token that opens the server's public routes. */
+  anonymousToken: string;
+}
+
 export interface SocialSignIn {
+  configure(settings: SocialSignInSettings): void;
   /** Ends any earlier session, then asks the person to log in; `cancelled` when they declined. */
   facebookLogIn(): Promise<{ cancelled: boolean } & Record<string, unknown>>;
   /** The access token as text and the profile fields, after a successful log-in. */
