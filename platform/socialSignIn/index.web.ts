@@ -1,5 +1,10 @@
 import { service } from '../registry';
-import type { SocialProviderName, SocialSignIn, SocialSignInSettings } from './types';
+import {
+  signInCancelled,
+  type SocialProviderName,
+  type SocialSignIn,
+  type SocialSignInSettings,
+} from './types';
 
 export * from './types';
 
@@ -45,13 +50,13 @@ export const socialSignIn: SocialSignIn = service<SocialSignIn>('socialSignIn', 
   },
   appleSignIn: async () => {
     const credentials = await devCredentials('apple');
-    if (!credentials) throw new Error('Cancelled');
+    if (!credentials) throw signInCancelled();
     return { user: String(credentials.user ?? ''), ...credentials };
   },
   appleIsAuthorized: async () => true,
   googleSignIn: async () => {
     const credentials = await devCredentials('google');
-    if (!credentials) throw new Error('Cancelled');
+    if (!credentials) throw signInCancelled();
     return { ...credentials, photoURL: credentials.photo ?? null };
   },
 }));

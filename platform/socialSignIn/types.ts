@@ -21,3 +21,16 @@ export interface SocialSignIn {
   /** Google sign-in: the kit's user record with `idToken`, `accessToken` and `photoURL`; rejects when cancelled. */
   googleSignIn(): Promise<{ email?: string } & Record<string, unknown>>;
 }
+
+/** The code a provider sheet's rejection carries when the person closed it (the Expo modules' own code). */
+export const signInCancelledCode = 'ERR_REQUEST_CANCELED';
+
+/** The rejection of a sheet the person closed: a choice, not a failure to report. */
+export function signInCancelled(): Error {
+  return Object.assign(new Error('The sign-in was cancelled'), { code: signInCancelledCode });
+}
+
+export function isSignInCancelled(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === signInCancelledCode || code === 'ERR_CANCELED';
+}

@@ -30,7 +30,7 @@ export function SignedInFrame() {
   const theme = useNavigationTheme();
   const container = usePrimaryContainerProps();
   return (
-    <NavigationContainer {...container} theme={theme} navigationInChildEnabled>
+    <NavigationContainer {...container} theme={theme}>
       <View style={{ flex: 1, flexDirection: 'row' }}>
         {isLandscape ? <LandscapeNavigator /> : null}
         <View testID="primary-pane" style={{ flex: 1 }}>
