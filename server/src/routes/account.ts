@@ -105,14 +105,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     return userRecord((await findUser(ctx.db, uid))!);
   });
 
-  // The app's visit ping; nothing answers it but the record of the visit.
-  app.post('/user_logs', async (request, reply) => {
-    await ctx.db
-      .insertInto('user_logs')
-      .values({ id: randomUUID(), user_id: userId(request), kind: 'visit', created_at: nowIso() })
-      .execute();
-    return reply.code(201).send({ logged: true });
-  });
+  // The app's pings: a visit, and a switch to the store tab; nothing answers them but their record.
+  for (const [path, kind] of [
+    ['/user_logs', 'visit'],
+    ['/user_logs/store_tab_click', 'store_tab_click'],
+  ] as const) {
+    app.post(path, async (request, reply) => {
+      await ctx.db
+        .insertInto('user_logs')
+        .values({ id: randomUUID(), user_id: userId(request), kind, created_at: nowIso() })
+        .execute();
+      return reply.code(201).send({ logged: true });
+    });
+  }
 
   // The installation's record, sent signed in or not; one record per device and account (or the anonymous user).
   app.post('/user_devices', PUBLIC, async (request, reply) => {
