@@ -228,7 +228,7 @@ export function RootNavigator() {
       style={{ flexDirection: 'row', width: fullWidth ?? undefined, height: fullHeight ?? undefined }}
     >
       {landscape ? <LandscapeNavigator /> : null}
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         <NavigationContainer
           ref={containerRef}
           navigationInChildEnabled={navigationInChildEnabled}

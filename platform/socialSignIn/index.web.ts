@@ -25,7 +25,12 @@ async function devCredentials(provider: SocialProviderName): Promise<Record<stri
       'Content-Type': 'application/json',
       Authorization: `Token token=${settings.anonymousToken}`,
     },
-    body: JSON.stringify({ email, name: email.split('@')[0] }),
+    // A provider names one person by the same id every time, so a linked account is found again.
+    body: JSON.stringify({
+      email,
+      name: email.split('@')[0],
+      uid: `${provider}:${email.trim().toLowerCase()}`,
+    }),
   });
   if (!response.ok)
     throw new Error(`The development ${provider} credentials were refused (${response.status})`);

@@ -246,13 +246,10 @@ export function SignInScreen() {
           keyboardShouldPersistTaps="handled"
         >
           <View style={[styles.column, { width }]}>
-            <Image
-              source={shortLogo}
-              style={styles.logo}
-              resizeMode="contain"
-              accessibilityRole="header"
-              accessibilityLabel="Stashwell"
-            />
+            {/* The short logo is the page's heading: it names the app. */}
+            <View role="heading" aria-level={1} aria-label="Stashwell">
+              <Image source={shortLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Stashwell" />
+            </View>
             <View style={styles.modes} testID="signin-modes">
               {single ? (
                 <TextSemiBold style={styles.modeSelected} testID="signin-mode-title">

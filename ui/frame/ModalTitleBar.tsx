@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
@@ -15,6 +16,7 @@ export interface ModalTitleBarProps {
 /** The compact title strip of the push-up cards: the card's title and a close button. */
 export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) {
   const theme = useKitTheme();
+  const label = useControlLabel();
   return (
     <View
       testID="modal-title-bar"
@@ -32,6 +34,8 @@ export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) 
       </TextRegular>
       <Pressable
         testID="modal-title-bar-close"
+        accessibilityRole="button"
+        accessibilityLabel={label('close')}
         disabled={disabled}
         onPress={() => {
           keyboard.dismiss();

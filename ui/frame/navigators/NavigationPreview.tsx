@@ -33,7 +33,7 @@ export function SignedInFrame() {
     <NavigationContainer {...container} theme={theme}>
       <View style={{ flex: 1, flexDirection: 'row' }}>
         {isLandscape ? <LandscapeNavigator /> : null}
-        <View testID="primary-pane" style={{ flex: 1 }}>
+        <View testID="primary-pane" role="main" style={{ flex: 1 }}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="PrimaryNavigator" component={PrimaryNavigator} />
           </Root.Navigator>

@@ -65,6 +65,7 @@ export function KitCheckBox(props: CheckBoxProps & { weight: ControlWeight }) {
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: !!checked }}
+        aria-checked={!!checked}
         disabled={!press}
         onPress={press}
         style={[{ flexDirection: 'row', alignItems: 'center', flexGrow: 1 }, wrapperStyle]}

@@ -12,6 +12,7 @@ import {
 import { keyboard } from '@/platform/keyboard';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
+import { labelText, useControlLabel } from '../controlLabels';
 import { logEvent, useKitTheme } from '../env';
 import type { ViewRef } from '../refs';
 import { completionShown } from './completion';
@@ -73,6 +74,19 @@ const whiteSpace = /\s/g;
  * shake, optional icon buttons, a show-password toggle and a typeahead completion behind the typed text.
  * The caller owns the value.
  */
+/** Where the field's text line starts in its 45-high box: below the floating label. */
+const fieldTextTop = 15;
+
+const completionBox = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: fieldTextTop,
+  height: 45 - fieldTextTop,
+  paddingLeft: 10,
+  justifyContent: 'center',
+} as const;
+
 export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputProps>(
   function SingleLineTextInput(props, ref) {
     const {
@@ -107,6 +121,7 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
       testID,
     } = props;
     const colors = useKitTheme(light).Component.Input;
+    const controlLabel = useControlLabel();
     const restingColor = placeholderBeginColor ?? colors.placeholder;
 
     const mounted = useIsMounted();
@@ -223,29 +238,26 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
                 ]}
               >
                 {showCompletion ? (
-                  <TextRegular
-                    testID="input-completion"
-                    pointerEvents="none"
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      top: 19,
-                      paddingLeft: 10,
-                      fontSize: 16,
-                      color: colors.shadow,
-                    }}
-                  >
-                    {(value as string) + (shadow as string).slice((value as string).length)}
-                  </TextRegular>
+                  // The completion stands in the very box the field draws its text in (below the label's 15,
+                  // centred in the 30 left), so it lines up with the typed text in every language's face.
+                  <View pointerEvents="none" style={completionBox}>
+                    <TextRegular
+                      testID="input-completion"
+                      numberOfLines={1}
+                      style={{ fontSize: 16, color: colors.shadow }}
+                    >
+                      {(value as string) + (shadow as string).slice((value as string).length)}
+                    </TextRegular>
+                  </View>
                 ) : null}
                 <TextInputRegular
                   ref={field}
                   testID={testID ? `${testID}-field` : 'single-line-field'}
+                  accessibilityLabel={labelText(placeholder)}
                   style={[
                     {
                       height: 45,
-                      paddingTop: 15,
+                      paddingTop: fieldTextTop,
                       fontSize: 16,
                       color: enabled ? colors.inputText : colors.disabledInputText,
                     },
@@ -288,7 +300,7 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
                   <Pressable
                     testID="password-toggle"
                     accessibilityRole="button"
-                    accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
+                    accessibilityLabel={controlLabel(passwordShown ? 'hidePassword' : 'showPassword')}
                     onPress={() => setPasswordShown((s) => !s)}
                     style={{ position: 'absolute', right: 32, top: 0, bottom: 0, justifyContent: 'center' }}
                   >

@@ -21,6 +21,7 @@ import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
+import { labelText } from '../controlLabels';
 import { logEvent, useKitLanguage } from '../env';
 import {
   ClearButton,
@@ -269,6 +270,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
   );
 
   const textColor = enabled ? colors.inputText : colors.disabledInputText;
+  const fieldLabel = labelText(freeText ? (otherPlaceholder ?? placeholder) : placeholder);
   const valueRoom = 10 + (shrinkArrow ? 0 : 25) + (noPlaceholderOption ? 0 : 35);
   const showShadow =
     freeText && isText(value) && isText(shadow) && value[0].toLowerCase() === shadow[0].toLowerCase();
@@ -312,6 +314,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
             <TextInputRegular
               ref={field}
               testID={`${testID}-text`}
+              accessibilityLabel={fieldLabel}
               noClearButton
               value={typeof value === 'string' ? value : value == null ? '' : String(value)}
               autoFocus={false}
@@ -363,6 +366,8 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
       {!focused ? (
         <TouchableWithoutFeedback
           testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={[fieldLabel, labelText(shown)].filter(Boolean).join(': ') || undefined}
           onPress={() => {
             logEvent('PickerInputPressed');
             if (enabled) open(false);
@@ -390,6 +395,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
       <Pressable
         testID={`${testID}-chevron`}
         accessibilityRole="button"
+        accessibilityLabel={fieldLabel}
         disabled={!enabled}
         onPress={() => {
           logEvent('PickerInputChevronPressed');

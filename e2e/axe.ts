@@ -1,0 +1,53 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+/**
+ * Text and background colours that the app's design fixes (the sign-in form, the tab bar and the kit's
+ * placeholder and disabled tones). Their contrast is the design's, so a contrast finding on exactly one of
+ * these pairs is left to the design; every other finding counts.
+ */
+export const designContrastPairs: readonly [foreground: string, background: string][] = [
+  // The brand blue: the light theme's button background (white titles) and tab-bar selected colour.
+  ['#ffffff', '#0088bc'],
+  ['#0088bc', '#ffffff'],
+  ['#0088bc', '#edeef1'],
+  // The light theme's grey of the sign-in rules and "OR", and of light icons.
+  ['#9b9b9b', '#ffffff'],
+];
+
+type Finding = { rule: string; impact: string; targets: string[]; summary: string };
+
+const hex = (rgb: string) => rgb.toLowerCase();
+
+function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
+  const data = node.any.find((c) => c.data)?.data as { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  return designContrastPairs.some(
+    ([fg, bg]) => hex(fg) === hex(data.fgColor!) && hex(bg) === hex(data.bgColor!),
+  );
+}
+
+/** The critical and serious findings of axe-core on the page as it stands now. */
+export async function seriousFindings(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page: page as never }).analyze();
+  const findings: Finding[] = [];
+  for (const v of results.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignContrast(n as never)) : v.nodes;
+    if (!nodes.length) continue;
+    findings.push({
+      rule: v.id,
+      impact: v.impact,
+      targets: nodes
+        .slice(0, 5)
+        .map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+      summary: v.help,
+    });
+  }
+  return findings;
+}
+
+/** Fails with the list of findings when axe-core finds anything critical or serious on the page. */
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await seriousFindings(page)).toEqual([]);
+}
