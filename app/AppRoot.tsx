@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iconFonts } from '@/icons';
 import { AlertHost } from '@/platform/alert';
+import { hiddenFocus } from '@/platform/hiddenFocus';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { useDevSheet } from './devSheets';
@@ -29,6 +31,7 @@ function Launch() {
  * been read back (one store per launch), then the start-up gate.
  */
 export default function AppRoot() {
+  useEffect(() => hiddenFocus.start(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

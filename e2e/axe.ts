@@ -13,6 +13,18 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#0088bc', '#edeef1'],
   // The light theme's grey of the sign-in rules and "OR", and of light icons.
   ['#9b9b9b', '#ffffff'],
+  // Disabled field labels on the disabled field background (light and dark).
+  ['#9b9b9b', '#d8d8d8'],
+  ['#999999', '#d8d8d8'],
+  // The brand blue on the dark theme's panels; the dark theme's button; the path banner's grey.
+  ['#0088bc', '#2d2f30'],
+  ['#ffffff', '#53d0ff'],
+  ['#9b9b9b', '#f8f8f8'],
+  // The avatar's initials on its grey; the title bar's Save and Cancel.
+  ['#ffffff', '#bdbdbd'],
+  ['#007aff', '#ffffff'],
+  ['#007aff', '#edeef1'],
+  ['#9b9b9b', '#edeef1'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -70,7 +70,8 @@ export function Avatar({ size, onPress, label, disabled, withNotification, conta
     <Pressable
       testID="avatar"
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // What it does, then the initials it shows (a screen reader's name holds the visible text).
+      accessibilityLabel={label && title ? `${label}, ${title}` : (label ?? title)}
       onPress={() => {
         logEvent('AvatarPressed');
         if (!disabled) onPress?.();
