@@ -110,7 +110,12 @@ export function SignInScreen() {
       <TextSemiBold style={styles.accountEmail} testID="signin-account-email">
         {address}
       </TextSemiBold>
-      <TextRegular testID="signin-form-cancel" style={styles.cancel} onPress={onCancel}>
+      <TextRegular
+        testID="signin-form-cancel"
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={onCancel}
+      >
         {t('Cancel')}
       </TextRegular>
     </View>
@@ -248,7 +253,12 @@ export function SignInScreen() {
           <View style={[styles.column, { width }]}>
             {/* The short logo is the page's heading: it names the app. */}
             <View role="heading" aria-level={1} aria-label="Stashwell">
-              <Image source={shortLogo} style={styles.logo} resizeMode="contain" accessibilityLabel="Stashwell" />
+              <Image
+                source={shortLogo}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityLabel="Stashwell"
+              />
             </View>
             <View style={styles.modes} testID="signin-modes">
               {single ? (
