@@ -16,6 +16,7 @@ import { labelText, useControlLabel } from '../controlLabels';
 import { logEvent, useKitTheme } from '../env';
 import type { ViewRef } from '../refs';
 import { completionShown } from './completion';
+import { CompletionOverlay, fieldTextTop } from './CompletionOverlay';
 import {
   type IconButton,
   InputError,
@@ -23,7 +24,6 @@ import {
   SideIconButton,
   typedFieldHandle,
 } from './fieldParts';
-import { TextRegular } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useIsMounted } from '../useIsMounted';
@@ -74,19 +74,6 @@ const whiteSpace = /\s/g;
  * shake, optional icon buttons, a show-password toggle and a typeahead completion behind the typed text.
  * The caller owns the value.
  */
-/** Where the field's text line starts in its 45-high box: below the floating label. */
-const fieldTextTop = 15;
-
-const completionBox = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: fieldTextTop,
-  height: 45 - fieldTextTop,
-  paddingLeft: 10,
-  justifyContent: 'center',
-} as const;
-
 export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputProps>(
   function SingleLineTextInput(props, ref) {
     const {
@@ -238,17 +225,11 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
                 ]}
               >
                 {showCompletion ? (
-                  // The completion stands in the very box the field draws its text in (below the label's 15,
-                  // centred in the 30 left), so it lines up with the typed text in every language's face.
-                  <View pointerEvents="none" style={completionBox}>
-                    <TextRegular
-                      testID="input-completion"
-                      numberOfLines={1}
-                      style={{ fontSize: 16, color: colors.shadow }}
-                    >
-                      {(value as string) + (shadow as string).slice((value as string).length)}
-                    </TextRegular>
-                  </View>
+                  <CompletionOverlay
+                    testID="input-completion"
+                    color={colors.shadow}
+                    text={(value as string) + (shadow as string).slice((value as string).length)}
+                  />
                 ) : null}
                 <TextInputRegular
                   ref={field}

@@ -23,6 +23,7 @@ import { keyboard } from '@/platform/keyboard';
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
 import { labelText } from '../controlLabels';
 import { logEvent, useKitLanguage } from '../env';
+import { CompletionOverlay, fieldTextTop } from '../inputs/CompletionOverlay';
 import {
   ClearButton,
   type IconButton,
@@ -303,13 +304,11 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
         {freeText ? (
           <>
             {showShadow ? (
-              <TextRegular
+              <CompletionOverlay
                 testID={`${testID}-shadow`}
-                pointerEvents="none"
-                style={{ position: 'absolute', left: 10, top: 19, fontSize: 16, color: colors.shadow }}
-              >
-                {value + shadow.slice(value.length)}
-              </TextRegular>
+                color={colors.shadow}
+                text={value + shadow.slice(value.length)}
+              />
             ) : null}
             <TextInputRegular
               ref={field}
@@ -327,7 +326,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
               editable={enabled && (!isScrolling || focused)}
               style={{
                 height: 45,
-                paddingTop: 15,
+                paddingTop: fieldTextTop,
                 paddingLeft: 10,
                 paddingRight: valueRoom,
                 fontSize: 16,
