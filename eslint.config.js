@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importFloors = require('./importFloors');
+
 // Device services are reached only through platform/; these rules keep it that way.
 const nativeModules = [
   'expo-*',
@@ -45,6 +47,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Tests may assemble what they check from any floor.
+    ignores: ['e2e/**', 'bench/**', 'scripts/**', '**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importFloors.zones() }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

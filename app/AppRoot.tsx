@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,6 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { iconFonts } from '@/icons';
 import { AlertHost } from '@/platform/alert';
+import { hiddenFocus } from '@/platform/hiddenFocus';
 import type { RootState } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -32,6 +34,7 @@ function Launch() {
  * been read back (one store per launch), then the start-up gate.
  */
 export default function AppRoot() {
+  useEffect(() => hiddenFocus.start(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
+
 export const artifacts = join(__dirname, 'artifacts');
 
 export function webUrl(path = '/'): string {
@@ -18,13 +20,23 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** Opens a fresh page of the given size that fails the test on any uncaught page error. */
+/**
+ * Opens a fresh page of the given size that fails the test on any uncaught page error. Closing it checks the
+ * page as it was left with axe-core: a critical or serious finding fails the test.
+ */
 export async function openPage(browser: Browser, options: { width?: number; height?: number } = {}) {
   const context = await browser.newContext({ viewport: { width: options.width ?? 390, height: options.height ?? 844 } });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  return { page, errors, close: () => context.close() };
+  const close = async () => {
+    try {
+      if (!page.isClosed() && page.url().startsWith('http')) await expectAccessible(page);
+    } finally {
+      await context.close();
+    }
+  };
+  return { page, errors, close };
 }
 
 /** Saves a screenshot under e2e/artifacts/ (ignored by git) and returns its path. */

@@ -191,3 +191,23 @@ it('an invalid field shakes in its error line; the typeahead list opens under th
   }
   await close();
 });
+
+it.each(['en', 'ja'])('in %s the typeahead completion lies on the typed text', async (lang) => {
+  const { page, errors, close } = await openPage(browser, { width: 390, height: 844 });
+  if (await openGallery(page, `&lang=${lang}`)) {
+    const field = page.getByLabel('Payment method').first();
+    await field.scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    // The completion's line and the field's line share their box, so their middles meet.
+    const [input, completion] = await Promise.all([
+      field.boundingBox(),
+      page.getByTestId('input-completion').first().boundingBox(),
+    ]);
+    const middle = (b: { y: number; height: number } | null) => (b ? b.y + b.height / 2 : NaN);
+    expect(Math.abs(middle(input) - middle(completion))).toBeLessThanOrEqual(0.5);
+    expect(Math.abs((input?.x ?? 0) - (completion?.x ?? 0))).toBeLessThanOrEqual(0.5);
+    await screenshot(page, `kit-${lang}-completion`);
+    expect(errors).toEqual([]);
+  }
+  await close();
+});

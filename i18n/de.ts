@@ -2617,4 +2617,14 @@ export const de = {
   'Stashwell Store': 'Stashwell Store',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: 'Zurück',
+    menu: 'Menü',
+    clear: 'Löschen',
+    showPassword: 'Passwort anzeigen',
+    hidePassword: 'Passwort verbergen',
+    close: 'Schließen',
+    add: 'Hinzufügen',
+    more: 'Weitere Optionen',
+  },
 } as const;

@@ -1,6 +1,7 @@
 // The English table: the reference key list of every language and the fallback for
 // any key another table lacks. Plain data; `$T` looks keys up by dotted path.
 
+import { ControlLabels } from './en/controls';
 import {
   BasicTutorialScreenContent,
   AppCustomizationOptionsScreenContent,
@@ -2708,6 +2709,7 @@ export const en = {
   'Stashwell Store': 'Stashwell Store',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels,
 } as const;
 
 export type EnglishTable = typeof en;

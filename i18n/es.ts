@@ -2535,4 +2535,14 @@ export const es: LanguageTable = {
   'Stashwell Store': 'Tienda Stashwell',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: 'Atrás',
+    menu: 'Menú',
+    clear: 'Borrar',
+    showPassword: 'Mostrar contraseña',
+    hidePassword: 'Ocultar contraseña',
+    close: 'Cerrar',
+    add: 'Añadir',
+    more: 'Más opciones',
+  },
 };

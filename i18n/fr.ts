@@ -2554,4 +2554,14 @@ export const fr: LanguageTable = {
   'Stashwell Store': 'Boutique Stashwell',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: 'Retour',
+    menu: 'Menu',
+    clear: 'Effacer',
+    showPassword: 'Afficher le mot de passe',
+    hidePassword: 'Masquer le mot de passe',
+    close: 'Fermer',
+    add: 'Ajouter',
+    more: 'Plus d’options',
+  },
 };

@@ -2539,4 +2539,14 @@ export const it: LanguageTable = {
   'Stashwell Store': 'Negozio Stashwell',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: 'Indietro',
+    menu: 'Menu',
+    clear: 'Cancella',
+    showPassword: 'Mostra password',
+    hidePassword: 'Nascondi password',
+    close: 'Chiudi',
+    add: 'Aggiungi',
+    more: 'Altre opzioni',
+  },
 };

@@ -2556,6 +2556,16 @@ export const ja = {
   'Stashwell Store': 'Stashwellストア',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: '戻る',
+    menu: 'メニュー',
+    clear: 'クリア',
+    showPassword: 'パスワードを表示',
+    hidePassword: 'パスワードを隠す',
+    close: '閉じる',
+    add: '追加',
+    more: 'その他のオプション',
+  },
 } as const;
 
 export default ja;

@@ -2549,6 +2549,16 @@ export const ko = {
   'Stashwell Store': 'Stashwell 스토어',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: '뒤로',
+    menu: '메뉴',
+    clear: '지우기',
+    showPassword: '비밀번호 표시',
+    hidePassword: '비밀번호 숨기기',
+    close: '닫기',
+    add: '추가',
+    more: '더 보기',
+  },
 } as const;
 
 export default ko;

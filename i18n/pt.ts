@@ -2579,4 +2579,14 @@ export const pt = {
   'Stashwell Store': 'Stashwell Store',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: 'Voltar',
+    menu: 'Menu',
+    clear: 'Limpar',
+    showPassword: 'Mostrar senha',
+    hidePassword: 'Ocultar senha',
+    close: 'Fechar',
+    add: 'Adicionar',
+    more: 'Mais opções',
+  },
 } as const;

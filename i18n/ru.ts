@@ -2700,4 +2700,14 @@ export const ru = {
   'Stashwell Store': 'Stashwell Store',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: 'Назад',
+    menu: 'Меню',
+    clear: 'Очистить',
+    showPassword: 'Показать пароль',
+    hidePassword: 'Скрыть пароль',
+    close: 'Закрыть',
+    add: 'Добавить',
+    more: 'Другие действия',
+  },
 } as const;

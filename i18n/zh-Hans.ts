@@ -2496,6 +2496,16 @@ export const zhHans = {
   'Stashwell Store': 'Stashwell商店',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: '返回',
+    menu: '菜单',
+    clear: '清除',
+    showPassword: '显示密码',
+    hidePassword: '隐藏密码',
+    close: '关闭',
+    add: '添加',
+    more: '更多选项',
+  },
 } as const;
 
 export default zhHans;

@@ -2499,6 +2499,16 @@ export const zhHant = {
   'Stashwell Store': 'Stashwell商店',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels: {
+    back: '返回',
+    menu: '選單',
+    clear: '清除',
+    showPassword: '顯示密碼',
+    hidePassword: '隱藏密碼',
+    close: '關閉',
+    add: '新增',
+    more: '更多選項',
+  },
 } as const;
 
 export default zhHant;

@@ -15,7 +15,9 @@ import type { AppOS, Flavor } from './flavor/types';
 import type { FontFamily, Fonts } from './fonts/types';
 import { createMemoryStore } from './fs/memoryStore';
 import { VirtualFileSystem } from './fs/virtualFs';
+import { FakeHaptics } from './haptics/fake';
 import { FakeImageManipulator } from './imageManipulator/fake';
+import { FakeKeepAwake } from './keepAwake/fake';
 import { FakeKeyboard } from './keyboard/fake';
 import type { KeyValueStorage } from './keyValue/types';
 import { FakeLinking } from './linking/fake';
@@ -245,6 +247,10 @@ export interface FakePlatform {
   socialSignIn: FakeSocialSignIn;
   /** App links: `initial` (the starting link) and `open(link)`. */
   linking: FakeLinking;
+  /** Screen holds: `held` (the tags holding now) and `calls`. */
+  keepAwake: FakeKeepAwake;
+  /** Touch responses: `impacts`. */
+  haptics: FakeHaptics;
 }
 
 let current: FakePlatform | null = null;
@@ -303,6 +309,8 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     push: new FakePush(),
     socialSignIn: new FakeSocialSignIn(),
     linking: new FakeLinking(),
+    keepAwake: new FakeKeepAwake(),
+    haptics: new FakeHaptics(),
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;

@@ -73,11 +73,12 @@ describe('user', () => {
     expect((await api.get('load')).body.user).toMatchObject({ nickname: 'Sam Lee', currency: 'CAD' });
   });
 
-  test('the visit ping is recorded without a body', async () => {
+  test('the visit and store-tab pings are recorded without a body', async () => {
     const { api, user } = await signUp(server);
     expect((await api.post('user_logs')).status).toBe(201);
+    expect((await api.post('user_logs/store_tab_click')).status).toBe(201);
     const logs = await server.context.db.selectFrom('user_logs').selectAll().where('user_id', '=', user.id).execute();
-    expect(logs).toHaveLength(1);
+    expect(logs.map((l) => l.kind).sort()).toEqual(['store_tab_click', 'visit']);
   });
 });
 

@@ -115,14 +115,19 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     return userRecord((await findUser(ctx.db, uid))!);
   });
 
-  // The app's visit ping; nothing answers it but the record of the visit.
-  app.post('/user_logs', { schema: route({ answer: object({ logged: { type: 'boolean' } }), status: 201, tags }) }, async (request, reply) => {
-    await ctx.db
-      .insertInto('user_logs')
-      .values({ id: randomUUID(), user_id: userId(request), kind: 'visit', created_at: nowIso() })
-      .execute();
-    return created(reply, { logged: true });
-  });
+  // The app's pings: a visit, and a switch to the store tab; nothing answers them but their record.
+  for (const [path, kind] of [
+    ['/user_logs', 'visit'],
+    ['/user_logs/store_tab_click', 'store_tab_click'],
+  ] as const) {
+    app.post(path, { schema: route({ answer: object({ logged: { type: 'boolean' } }), status: 201, tags }) }, async (request, reply) => {
+      await ctx.db
+        .insertInto('user_logs')
+        .values({ id: randomUUID(), user_id: userId(request), kind, created_at: nowIso() })
+        .execute();
+      return created(reply, { logged: true });
+    });
+  }
 
   // The installation's record, sent signed in or not; one record per device and account (or the anonymous user).
   app.post('/user_devices', { ...PUBLIC, schema: route({ body: DEVICE_BODY, answer: deviceAnswer, status: 201, tags }) }, async (request, reply) => {
