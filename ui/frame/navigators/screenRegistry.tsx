@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { mediaRoutes } from '@/media/routes';
 import { TextRegular } from '@/ui/kit/text/members';
 
 import { ModalPickerScreen } from '../../kit/pickers/ModalPickerScreen';
@@ -19,6 +20,7 @@ export const screenRegistry: Readonly<Record<string, RouteScreen>> = {
   ItemsTabOptions,
   PropertyScreenOptions,
   ModalPickerScreen,
+  ...mediaRoutes,
 };
 
 const placeholders = new Map<string, RouteScreen>();
