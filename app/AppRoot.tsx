@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -34,7 +35,9 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <WindowDimensionsContextProvider>
           <StoreProvider>
-            <Launch />
+            <ActionSheetProvider>
+              <Launch />
+            </ActionSheetProvider>
           </StoreProvider>
         </WindowDimensionsContextProvider>
       </SafeAreaProvider>

@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { IconContactSheet } from '@/icons';
+import { mediaGalleryFromUrl } from '@/media/gallery/maybeMediaGallery';
 import { frameGalleryFromUrl } from '@/ui/frame/gallery/maybeFrameGallery';
 import type * as Preview from '@/ui/frame/navigators/NavigationPreview';
 import { galleryFromUrl } from '@/ui/kit/gallery/maybeGallery';
@@ -10,14 +11,15 @@ import { env } from './build/env';
 
 /**
  * Development builds only: a page asked for by the address in place of the app — `?gallery=kit` (the
- * component kit), `?sheet=icons` (every icon), `?sheet=navigation` (the signed-in navigation). Staging and production builds never show one.
+ * component kit), `?gallery=media` (picking and showing media), `?sheet=icons` (every icon), `?sheet=navigation` (the signed-in navigation). Staging and production builds never show one.
  */
 export function devSheetFromUrl(
   url: string | null | undefined,
   environment: string = env,
 ): ReactElement | null {
   if (environment !== 'dev' || !url) return null;
-  const gallery = galleryFromUrl(url, environment) ?? frameGalleryFromUrl(url, environment);
+  const gallery =
+    galleryFromUrl(url, environment) ?? frameGalleryFromUrl(url, environment) ?? mediaGalleryFromUrl(url, environment);
   if (gallery) return gallery;
   try {
     const sheet = new URL(url).searchParams.get('sheet');

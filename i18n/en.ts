@@ -1744,6 +1744,8 @@ export const en = {
   GalleryPreviousPage: 'Previous page',
   GalleryNextPage: 'Next page',
   GalleryPage: 'Page {{number}} of {{count}}',
+  VinEntryScreenInvalidVin: 'A VIN has 17 letters and digits (no I, O or Q).',
+  VinEntryScreenLookUp: 'Look up',
   Processing: 'Processing',
   Me: 'Me',
   Retake: 'Retake',

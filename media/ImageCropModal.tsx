@@ -1,12 +1,14 @@
+// The toolbar's handlers read the frame rectangle from a ref when pressed, never while drawing.
+/* eslint-disable react-hooks/refs */
 import { Feather } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { Modal, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { imageManipulator } from '@/platform/imageManipulator';
+import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
-import { useBackHandler } from '@/ui/frame/useBackHandler';
 
 import { cropRectangle, displayedRect, handBackSize, type Rect } from './cropMath';
 import { ImageCropOverlay } from './ImageCropOverlay';

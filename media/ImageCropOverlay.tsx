@@ -1,8 +1,10 @@
+// The gesture handler is made once and reads the live values from refs, in its callbacks only.
+/* eslint-disable react-hooks/refs */
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
-import type { Rect } from './cropMath';
 import { type FrameLimits, limitMove, shownRect, type Zone, zoneAt } from './cropFrame';
+import type { Rect } from './cropMath';
 
 export interface ImageCropOverlayProps {
   initialTop: number;
@@ -62,6 +64,18 @@ export function ImageCropOverlay(props: ImageCropOverlayProps) {
     report.current(initialTop, initialLeft, initialWidth, initialHeight);
   }, [initialTop, initialLeft, initialWidth, initialHeight]);
 
+  function release() {
+    const { committed: c, zone, dx, dy, limits: l } = live.current;
+    live.current = { ...live.current, zone: null, dx: 0, dy: 0 };
+    const next = shownRect(c, zone, dx, dy, l);
+    setDrag({ zone: null, dx: 0, dy: 0 });
+    if (!sameRect(next, c)) {
+      live.current.committed = next;
+      setCommitted(next);
+      report.current(next.top, next.left, next.width, next.height);
+    }
+  }
+
   const [responder] = useState(() =>
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
@@ -88,18 +102,6 @@ export function ImageCropOverlay(props: ImageCropOverlayProps) {
       onPanResponderTerminate: () => release(),
     }),
   );
-
-  function release() {
-    const { committed: c, zone, dx, dy, limits: l } = live.current;
-    live.current = { ...live.current, zone: null, dx: 0, dy: 0 };
-    const next = shownRect(c, zone, dx, dy, l);
-    setDrag({ zone: null, dx: 0, dy: 0 });
-    if (!sameRect(next, c)) {
-      live.current.committed = next;
-      setCommitted(next);
-      report.current(next.top, next.left, next.width, next.height);
-    }
-  }
 
   return (
     <View

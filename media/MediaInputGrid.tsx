@@ -9,8 +9,8 @@ import { useKitLanguage } from '@/ui/kit/env';
 
 import { GalleryModal } from './GalleryModal';
 import { isPdfEntry, isVideoEntry, tileAddress } from './mediaKinds';
-import { decodeAddress } from './pickedFile';
 import { PdfThumbnail } from './PdfThumbnail';
+import { decodeAddress } from './pickedFile';
 import { useDisplayUri } from './useDisplayUri';
 
 export interface MediaInputGridProps {

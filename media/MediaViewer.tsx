@@ -7,19 +7,19 @@ import { $T } from '@/app/translate';
 import { exporter } from '@/platform/exporter';
 import { flavor } from '@/platform/flavor';
 import { imageManipulator } from '@/platform/imageManipulator';
-import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage } from '@/ui/kit/env';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { ImageCropModal, type Picture } from './ImageCropModal';
 import { LinkViewer } from './LinkViewer';
 import type { MediaEntry } from './mediaKinds';
-import { editablePicture, isPdfPage, isPhotoEntry, pageFor, shareAddress } from './pages';
 import { Pager } from './Pager';
-import { lastSegment } from './pickedFile';
+import { editablePicture, isPdfPage, isPhotoEntry, pageFor, shareAddress } from './pages';
 import { PdfViewer } from './PdfViewer';
-import { VideoViewer } from './VideoViewer';
+import { lastSegment } from './pickedFile';
 import { useWindow } from './useWindow';
+import { VideoViewer } from './VideoViewer';
 
 export interface MediaViewerProps {
   data: MediaEntry[];

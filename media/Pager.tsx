@@ -1,3 +1,5 @@
+// The animated offset and the gesture handler live in refs and are read in callbacks only.
+/* eslint-disable react-hooks/refs */
 import { Feather } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';

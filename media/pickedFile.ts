@@ -21,9 +21,11 @@ export const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
 
 /**
  * Percent-decodes an address as a whole (escapes of "/", "?", "#" stay). An address with a stray "%" that
- * starts no escape is kept as it is rather than failing.
+ * starts no escape is kept as it is rather than failing. Addresses of the app's own files stay encoded: the
+ * platform's file system reads them so (a "%25" there is a "%" in the name).
  */
 export function decodeAddress(uri: string): string {
+  if (uri.startsWith('file:')) return uri;
   try {
     return decodeURI(uri);
   } catch {

@@ -2,7 +2,6 @@ import { createAlert } from '@/app/alerts';
 import { getClipboard } from '@/app/clipboard';
 import { tempFolder } from '@/app/config';
 import { sentryErrorCatch } from '@/app/failHandler';
-import { getImageSize } from '@/app/mediaCache';
 import { $T } from '@/app/translate';
 import { alert } from '@/platform/alert';
 import { flavor } from '@/platform/flavor';
@@ -13,6 +12,9 @@ import type { ApiClient } from '@/sync/useApi';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { decodeAddress, documentSizeLimit, freeName, lastSegment, type PickedFile } from './pickedFile';
+
+/** The pixel size of a picture (a local file or a web address); zeros when it cannot be read. */
+const getImageSize = (uri: string) => imageManipulator.getSize(uri).catch(() => ({ width: 0, height: 0 }));
 
 export type OnSelect = (picked: any) => void;
 
@@ -80,24 +82,23 @@ export async function pickPhotos(ctx: PickContext, onSelect: OnSelect, multiple?
 
 export type DocumentAccept = 'pdf' | 'image' | 'pdfAndImage';
 
-/** Names already given out in the caches folder during this run, so two picks of one name stay apart. */
-const reserved = new Set<string>();
+// Moves run one after the other: each sees the names the previous ones took.
+let moves: Promise<unknown> = Promise.resolve();
 
-async function moveIntoTemp(doc: PickedDocument, decode: boolean): Promise<string> {
+/** Moves a picked file into the caches folder under its name, or a free variant of it: nothing is replaced. */
+function moveIntoTemp(doc: PickedDocument, decode: boolean): Promise<string> {
   const from = decode ? decodeAddress(doc.uri) : doc.uri;
-  const name = await freeName(doc.name, async (candidate) => {
-    const uri = `${tempFolder}/${candidate}`;
-    if (uri === from) return false;
-    return reserved.has(uri) || (await fs.getInfo(uri)).exists;
-  });
-  const to = `${tempFolder}/${name}`;
-  reserved.add(to);
-  try {
+  const move = moves.then(async () => {
+    const name = await freeName(doc.name, async (candidate) => {
+      const uri = `${tempFolder}/${encodeURIComponent(candidate)}`;
+      return uri !== from && (await fs.getInfo(uri)).exists;
+    });
+    const to = `${tempFolder}/${encodeURIComponent(name)}`;
     if (to !== from) await fs.move(from, to);
-  } finally {
-    reserved.delete(to);
-  }
-  return to;
+    return to;
+  });
+  moves = move.catch(() => undefined);
+  return move;
 }
 
 /**

@@ -32,7 +32,7 @@ export interface MediaFiles {
 /** Navigation when the caller stands inside a navigator; a picker gallery outside one can still pick. */
 function useOptionalNavigation(): { navigate: (name: string, params: object) => void } | null {
   try {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
+     
     return useNavigation() as never;
   } catch {
     return null;

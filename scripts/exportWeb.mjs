@@ -4,8 +4,10 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildEnv, root } from './buildEnv.mjs';
+import { copyPdfWorker } from './copyPdfWorker.mjs';
 
 export function exportWeb(extra = {}) {
+  copyPdfWorker();
   const buildId = extra.EXPO_PUBLIC_BUILD_ID ?? `${Date.now()}`;
   const env = buildEnv({ EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...extra, EXPO_PUBLIC_BUILD_ID: buildId });
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {

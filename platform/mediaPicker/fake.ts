@@ -49,7 +49,7 @@ export class FakeMediaPicker implements MediaPicker {
   private async write(folder: string, name: string, content: string): Promise<string> {
     const dir = `${this.fs().cacheDirectory}${folder}/${++this.counter}`;
     await this.fs().makeDirectory(dir);
-    const uri = `${dir}/${name}`;
+    const uri = `${dir}/${encodeURIComponent(name)}`;
     await this.fs().writeAsString(uri, content);
     return uri;
   }

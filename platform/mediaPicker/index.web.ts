@@ -194,7 +194,7 @@ export const mediaPicker: MediaPicker = service<MediaPicker>('mediaPicker', () =
     return Promise.all(
       files.map(async (file, i) => {
         // Each file gets a folder of its own, so that two files of one name stay apart.
-        const uri = `${folder}-${i}/${file.name}`;
+        const uri = `${folder}-${i}/${encodeURIComponent(file.name)}`;
         await writeBlob(uri, file);
         return { uri, name: file.name, mimeType: file.type || 'application/octet-stream', size: file.size };
       }),
