@@ -122,6 +122,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
         <View style={size} />
       ) : (
         <Image
+          testID="overlay-picture"
           {...imageProps}
           source={{ uri: shown }}
           style={size}
