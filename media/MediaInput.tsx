@@ -33,6 +33,7 @@ export function MediaInput(props: MediaInputProps) {
   const button = (title: string, icon: React.ReactNode, start: () => void) => (
     <ButtonRegular
       title={title}
+      accessibilityLabel={title}
       icon={icon}
       disabled={disabled}
       containerStyle={{ flex: 1 }}

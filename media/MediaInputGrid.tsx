@@ -156,6 +156,7 @@ export const MediaInputGrid = forwardRef<MediaInputGridHandle, MediaInputGridPro
           keyExtractor={(_, i) => String(i)}
           showsHorizontalScrollIndicator={false}
           keyboardShouldPersistTaps="always"
+          extraData={tileSize}
           style={data.length ? { height: tileSize, marginBottom: 10 } : { height: 0 }}
           contentContainerStyle={{ paddingLeft: gap, paddingRight: gap }}
           getItemLayout={(_, i) => ({ length: lengths[i] ?? 0, offset: offsets[i] ?? 0, index: i })}

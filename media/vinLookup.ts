@@ -40,6 +40,7 @@ export async function lookUpVin(api: Pick<ApiClient, 'GET'>, vin: string, langua
     };
     if (answer.Image) {
       const temp = `${cacheFolder}/temp_image.jpg`;
+      await fs.makeDirectory(cacheFolder);
       await fs.download(answer.Image, temp);
       const saved = await imageManipulator.manipulate(temp, []);
       await fs.delete(temp, { idempotent: true });
