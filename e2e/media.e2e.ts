@@ -3,6 +3,7 @@
 // with the mouse, Chromium's fake camera, pasting, and the VIN look-up. Screenshots go to e2e/artifacts/media-*.png.
 import type { Browser, Page } from 'playwright-core';
 
+import { seriousFindings } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
 
 let browser: Browser;
@@ -86,9 +87,11 @@ it('picks photos and PDF files, unlocks the locked one, turns and crops a photo 
   const { page, errors, close } = await openGallery(portrait);
   const strip = await pickPhotosAndPdfs(page);
   await screenshot(page, 'media-picked');
+  expect(await seriousFindings(page)).toEqual([]);
 
   await unlockPdf(page, strip);
   await screenshot(page, 'media-pdf-unlocked');
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   await strip.getByRole('button', { name: 'Photo garden.png (800 × 600)' }).click();
@@ -106,6 +109,7 @@ it('picks photos and PDF files, unlocks the locked one, turns and crops a photo 
   await page.mouse.move(frame.x + frame.width - 80, frame.y + frame.height - 130, { steps: 8 });
   await page.mouse.up();
   await screenshot(page, 'media-crop-frame');
+  expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Crop', exact: true }).click();
   await page.waitForFunction(() => {
     const label = document.querySelector('[data-testid="image-crop-picture"]')?.getAttribute('aria-label') ?? '';
@@ -136,6 +140,7 @@ it('takes a photo with the fake camera and pastes a picture and a picture addres
   const shutter = camera.getByRole('button', { name: 'Take Photo' });
   await page.waitForFunction(() => !document.querySelector('[role="dialog"] button[aria-label="Take Photo"]')?.hasAttribute('disabled'));
   await screenshot(page, 'media-camera');
+  expect(await seriousFindings(page)).toEqual([]);
   await shutter.click();
   await count(page, 1);
 
@@ -174,6 +179,7 @@ it('decodes a sample VIN and refuses "../" without asking the server (iOS, lands
   await page.getByText('Picture: 640 × 400').waitFor();
   expect(asked).toHaveLength(1);
   await screenshot(page, 'media-vin');
+  expect(await seriousFindings(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });
@@ -185,6 +191,7 @@ it('asks for the locked PDF password in landscape on Android, where the PDF page
   await page.getByRole('button', { name: 'Previous page' }).click();
   await page.getByRole('button', { name: 'Next page' }).click();
   await screenshot(page, 'media-pdf-landscape-android');
+  expect(await seriousFindings(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });

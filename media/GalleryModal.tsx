@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { Modal } from 'react-native';
 
 import { mediaEqual } from '@/app/equality';
+import { $T } from '@/app/translate';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
+import { useKitLanguage } from '@/ui/kit/env';
 
 import { MediaViewer, type MediaViewerProps } from './MediaViewer';
 import { useModalHide } from './useWindow';
@@ -15,6 +17,7 @@ export interface GalleryModalProps extends MediaViewerProps {
 
 function GalleryModalBase(props: GalleryModalProps) {
   const { isVisible, onModalHide, onBackPress, ...viewer } = props;
+  const language = useKitLanguage();
   useModalHide(isVisible, onModalHide);
   useBackHandler(
     () => {
@@ -25,7 +28,14 @@ function GalleryModalBase(props: GalleryModalProps) {
     isVisible,
   );
   return (
-    <Modal visible={isVisible} animationType="fade" transparent statusBarTranslucent onRequestClose={() => (onBackPress ?? viewer.onClose)()}>
+    <Modal
+      visible={isVisible}
+      animationType="fade"
+      transparent
+      statusBarTranslucent
+      accessibilityLabel={$T(language, 'GalleryTitle')}
+      onRequestClose={() => (onBackPress ?? viewer.onClose)()}
+    >
       {isVisible && <MediaViewer {...viewer} />}
     </Modal>
   );

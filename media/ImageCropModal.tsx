@@ -28,6 +28,8 @@ export interface ImageCropModalProps {
   onPictureChoosed: (picture: Picture) => void;
   onClose: () => void;
   onModalHide?: () => void;
+  /** Drawn as a layer over its parent instead of a modal of its own (inside another full-window modal). */
+  inline?: boolean;
 }
 
 const toolbarHeight = 40;
@@ -35,7 +37,7 @@ const minimum = 100;
 
 /** Turns and crops one photo; Done hands back a new JPEG whose longer side is `maxLength`. */
 export function ImageCropModal(props: ImageCropModalProps) {
-  const { isVisible, photo, maxLength, onPictureChoosed, onClose, onModalHide } = props;
+  const { isVisible, photo, maxLength, onPictureChoosed, onClose, onModalHide, inline } = props;
   const language = useKitLanguage();
   const { fullWidth, fullHeight, insets } = useWindow();
   const [current, setCurrent] = useState<Picture | null>(null);
@@ -105,77 +107,108 @@ export function ImageCropModal(props: ImageCropModalProps) {
   const textButton = (label: string, onPress: () => void, semiBold: boolean) => {
     const Text = semiBold ? TextSemiBold : TextRegular;
     return (
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.textButton}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.textButton}
+      >
         <Text style={styles.text}>{label}</Text>
       </Pressable>
     );
   };
   const iconButton = (name: 'crop' | 'rotate-ccw', label: string, onPress: () => void) => (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.iconButton}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconButton}
+    >
       <Feather name={name} size={20} color="white" />
     </Pressable>
   );
 
-  return (
-    <Modal visible={isVisible} animationType="slide" transparent statusBarTranslucent onRequestClose={onClose}>
-      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]} testID="image-crop-modal">
-        <View style={styles.toolbar}>
-          {cropMode
-            ? textButton($T(language, 'Cancel'), () => setCropMode(false), false)
-            : textButton($T(language, 'Cancel'), onClose, false)}
-          <View style={styles.right}>
-            {cropMode ? (
-              textButton($T(language, 'Crop'), crop, true)
-            ) : (
-              <>
-                {iconButton('crop', $T(language, 'Crop'), startCrop)}
-                {iconButton('rotate-ccw', $T(language, 'ImageCropModalRotate'), rotate)}
-                {textButton($T(language, 'Done'), done, true)}
-              </>
-            )}
-          </View>
-        </View>
-        <View
-          style={{ width: canvas.width, height: canvas.height }}
-          onLayout={(e) => setCanvasOffset(e.nativeEvent.layout.y)}
-        >
-          {displayUri && (
-            <Image
-              source={{ uri: displayUri }}
-              resizeMode="contain"
-              style={{ width: canvas.width, height: canvas.height }}
-              accessibilityLabel={current ? `${current.width} × ${current.height}` : undefined}
-              testID="image-crop-picture"
-            />
-          )}
-          {cropMode && shown && (
-            <ImageCropOverlay
-              initialTop={frameSetup.top}
-              initialLeft={frameSetup.left}
-              initialWidth={frameSetup.width}
-              initialHeight={frameSetup.height}
-              minWidth={minimum}
-              minHeight={minimum}
-              imageTop={shown.top}
-              imageBottom={shown.top + shown.height}
-              imageLeft={shown.left}
-              imageRight={shown.left + shown.width}
-              viewerOffsetY={canvasOffset}
-              accessibilityLabel={$T(language, 'Crop')}
-              onLayoutChanged={(top, left, width, height) => {
-                frame.current = { top, left, width, height };
-              }}
-            />
+  const content = (
+    <View
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      testID="image-crop-modal"
+    >
+      <View style={styles.toolbar}>
+        {cropMode
+          ? textButton($T(language, 'Cancel'), () => setCropMode(false), false)
+          : textButton($T(language, 'Cancel'), onClose, false)}
+        <View style={styles.right}>
+          {cropMode ? (
+            textButton($T(language, 'Crop'), crop, true)
+          ) : (
+            <>
+              {iconButton('crop', $T(language, 'Crop'), startCrop)}
+              {iconButton('rotate-ccw', $T(language, 'ImageCropModalRotate'), rotate)}
+              {textButton($T(language, 'Done'), done, true)}
+            </>
           )}
         </View>
       </View>
+      <View
+        style={{ width: canvas.width, height: canvas.height }}
+        onLayout={(e) => setCanvasOffset(e.nativeEvent.layout.y)}
+      >
+        {displayUri && (
+          <Image
+            source={{ uri: displayUri }}
+            resizeMode="contain"
+            style={{ width: canvas.width, height: canvas.height }}
+            accessibilityLabel={current ? `${current.width} × ${current.height}` : undefined}
+            testID="image-crop-picture"
+          />
+        )}
+        {cropMode && shown && (
+          <ImageCropOverlay
+            initialTop={frameSetup.top}
+            initialLeft={frameSetup.left}
+            initialWidth={frameSetup.width}
+            initialHeight={frameSetup.height}
+            minWidth={minimum}
+            minHeight={minimum}
+            imageTop={shown.top}
+            imageBottom={shown.top + shown.height}
+            imageLeft={shown.left}
+            imageRight={shown.left + shown.width}
+            viewerOffsetY={canvasOffset}
+            accessibilityLabel={$T(language, 'Crop')}
+            onLayoutChanged={(top, left, width, height) => {
+              frame.current = { top, left, width, height };
+            }}
+          />
+        )}
+      </View>
+    </View>
+  );
+  if (inline) return isVisible ? <View style={styles.layer}>{content}</View> : null;
+  return (
+    <Modal
+      visible={isVisible}
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      accessibilityLabel={$T(language, 'Edit')}
+      onRequestClose={onClose}
+    >
+      {content}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
-  toolbar: { height: toolbarHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
+  toolbar: {
+    height: toolbarHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   textButton: { height: 32, justifyContent: 'center' },
   iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

@@ -107,6 +107,7 @@ export function ImageCropOverlay(props: ImageCropOverlayProps) {
     <View
       {...responder.panHandlers}
       testID="crop-frame"
+      role="group"
       accessibilityLabel={props.accessibilityLabel}
       style={[styles.frame, { top: shown.top, left: shown.left, width: shown.width, height: shown.height }]}
     >

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { $T } from '@/app/translate';
+import { darkEnoughForWhiteText } from '@/app/utils/color';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
 
@@ -27,7 +28,8 @@ export function MediaInput(props: MediaInputProps) {
   const theme = useKitTheme();
   const files = useMediaFiles();
   const grid = useRef<MediaInputGridHandle>(null);
-  const background = (theme.Component as Record<string, any>).AddPhotoButton?.backgroundColor ?? '#0088bc';
+  // The theme's button colour, darkened where white titles would not read on it.
+  const background = darkEnoughForWhiteText((theme.Component as Record<string, any>).AddPhotoButton?.backgroundColor ?? '#0088bc');
   const screen = (theme as Record<string, any>).Screen?.background ?? '#fff';
 
   const button = (title: string, icon: React.ReactNode, start: () => void) => (

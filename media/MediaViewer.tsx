@@ -111,10 +111,10 @@ export function MediaViewer(props: MediaViewerProps) {
         dotsBottomPadding={android ? insets.bottom - 20 : 0}
         previousLabel={$T(language, 'GalleryPreviousPage')}
         nextLabel={$T(language, 'GalleryNextPage')}
-        pageLabel={(i) => $T(language, 'GalleryPage', { number: i + 1, count: data.length })}
+        pageLabel={(i) => $T(language, 'GalleryPage', { value: i + 1, count: data.length })}
         onIndexChanged={(i) => setTimeout(() => setIndex(i), 0)}
         renderPage={(i) => (
-          <PageOf key={typeof data[i] === 'string' ? i : ((data[i] as Record<string, any>).id ?? i)} entry={data[i]} label={$T(language, 'GalleryPage', { number: i + 1, count: data.length })} />
+          <PageOf key={typeof data[i] === 'string' ? i : ((data[i] as Record<string, any>).id ?? i)} entry={data[i]} label={$T(language, 'GalleryPage', { value: i + 1, count: data.length })} />
         )}
       />
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
@@ -148,6 +148,7 @@ export function MediaViewer(props: MediaViewerProps) {
         )}
       </View>
       <ImageCropModal
+        inline
         isVisible={editVisible}
         photo={editing}
         maxLength={LayoutConstants.imageMaxLength}

@@ -61,7 +61,7 @@ export function Pager(props: PagerProps) {
     <View style={styles.fill} {...responder.panHandlers}>
       <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}>
         {Array.from({ length: count }, (_, i) => (
-          <View key={i} style={{ width }} accessibilityLabel={props.pageLabel(i)} aria-hidden={i !== index}>
+          <View key={i} style={{ width }} role="group" accessibilityLabel={props.pageLabel(i)} aria-hidden={i !== index}>
             {Math.abs(i - index) <= 1 ? renderPage(i) : null}
           </View>
         ))}

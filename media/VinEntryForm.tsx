@@ -1,14 +1,16 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { logEvent } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
 import { useApi } from '@/sync/useApi';
 import { useKitLanguage } from '@/ui/kit/env';
-import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { TextRegular } from '@/ui/kit/text/members';
 
 import { useWindow } from './useWindow';
+import { VinLocationPicture } from './VinLocationPicture';
 import { isVin, lookUpVin, type VinDecodeResult } from './vinLookup';
 
 export interface VinEntryFormHandle {
@@ -37,6 +39,7 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
       },
     }));
 
+    const dark = useSelector((s: { themeReducer?: { themeMode?: string } }) => s.themeReducer?.themeMode !== undefined && s.themeReducer.themeMode !== 'LIGHT_MODE');
     const side = windowWidth - 40;
     const label = $T(language, 'AddItemScreenModalVinEntryPlaceholder');
     return (
@@ -62,18 +65,15 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
         )}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={$T(language, 'AddItemScreenButtonVIN')}
           onPress={() => {
             void logEvent('VinEntryScreenImagePressed');
             if (keyboard.state().visible) keyboard.dismiss();
             else input?.focus();
           }}
-          style={{ width: side, height: side, borderRadius: 10, marginBottom: 15, backgroundColor: '#2b3a4a', alignItems: 'center', justifyContent: 'center' }}
+          accessibilityLabel={label}
+          style={{ width: side, height: side, borderRadius: 10, overflow: 'hidden', marginBottom: 15 }}
         >
-          <TextSemiBold style={{ color: 'white', fontSize: 22 }}>VIN</TextSemiBold>
-          <TextRegular style={{ color: '#cfd8e0', fontSize: 14, marginTop: 8, textAlign: 'center', paddingHorizontal: 20 }}>
-            {label}
-          </TextRegular>
+          <VinLocationPicture size={side} dark={dark} />
         </Pressable>
       </View>
     );

@@ -85,11 +85,11 @@ function Sections({ signedIn }: { signedIn: string | null }) {
         <MediaInputGrid data={media} disabled />
       </View>
       <Label>Pages of the viewer</Label>
-      <ButtonRegular title="Open the sample pages" containerStyle={{ marginHorizontal: 20 }} buttonStyle={{ height: 44 }} onPress={() => setViewer(true)} />
+      <ButtonRegular title="Open the sample pages" containerStyle={{ marginHorizontal: 20 }} buttonStyle={{ height: 44, backgroundColor: '#00668f' }} onPress={() => setViewer(true)} />
       <GalleryModal data={viewerSamples(appAPI)} isVisible={viewer} urlMode onClose={() => setViewer(false)} />
       <Label>VIN look-up</Label>
       <VinEntryForm ref={form} validating={looking} onSubmit={() => void lookUp()} />
-      <ButtonRegular title="Look up" disabled={looking} containerStyle={{ marginHorizontal: 20 }} buttonStyle={{ height: 44 }} onPress={() => void lookUp()} />
+      <ButtonRegular title="Look up" disabled={looking} containerStyle={{ marginHorizontal: 20 }} buttonStyle={{ height: 44, backgroundColor: '#00668f' }} onPress={() => void lookUp()} />
       {vin && (
         <View testID="media-gallery-vin" style={{ margin: 20 }}>
           <TextRegular>{`Make: ${vin.details.make}`}</TextRegular>

@@ -25,7 +25,7 @@ export function AlertHost() {
   const dismissable = current.options?.cancelable === true;
   const stacked = current.buttons.length > 2;
   return (
-    <Modal visible transparent animationType="none">
+    <Modal visible transparent animationType="none" accessibilityLabel={current.title || current.message}>
       <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
         <Pressable
           style={StyleSheet.absoluteFill}

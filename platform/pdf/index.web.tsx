@@ -90,6 +90,8 @@ function WebPdfView(props: PdfViewProps) {
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       role={accessibilityLabel ? 'img' : undefined}
+      // a document taller than the window scrolls, by keyboard too
+      focusable={!singlePage}
       onLayout={(e) => {
         setWidth(Math.round(e.nativeEvent.layout.width));
         setHeight(Math.round(e.nativeEvent.layout.height));
