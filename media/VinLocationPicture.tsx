@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** Where a VIN is found on a vehicle: at the foot of the windscreen and on the driver's door pillar. */
 export function VinLocationPicture({ size, dark }: { size: number; dark: boolean }) {
@@ -6,7 +6,7 @@ export function VinLocationPicture({ size, dark }: { size: number; dark: boolean
   const paper = dark ? '#1C2630' : '#EAF1F6';
   const mark = '#F5A623';
   return (
-    <Svg width={size} height={size} viewBox="0 0 200 200" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+    <Svg width={size} height={size} viewBox="0 20 200 150" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <Rect x="0" y="0" width="200" height="200" rx="10" fill={paper} />
       <Path
         d="M20 120 L32 96 Q40 82 58 80 L84 62 Q92 57 104 57 L136 57 Q148 57 156 66 L170 82 Q182 86 184 100 L184 120 Z"
@@ -21,12 +21,6 @@ export function VinLocationPicture({ size, dark }: { size: number; dark: boolean
       <Circle cx="152" cy="122" r="14" fill={paper} stroke={ink} strokeWidth="3" />
       <Circle cx="76" cy="82" r="6" fill={mark} />
       <Circle cx="110" cy="100" r="6" fill={mark} />
-      <SvgText x="100" y="160" fill={ink} fontSize="14" fontWeight="bold" textAnchor="middle">
-        VIN
-      </SvgText>
-      <SvgText x="100" y="178" fill={ink} fontSize="10" textAnchor="middle">
-        windscreen · door pillar
-      </SvgText>
     </Svg>
   );
 }
