@@ -80,7 +80,7 @@ async function unlockPdf(page: Page, strip: ReturnType<Page['getByTestId']>) {
   await field.fill('open-sesame');
   await field.press('Enter');
   // The locked document is the fourth page.
-  await page.getByLabel('Page 4 of 4').locator('canvas').first().waitFor();
+  await page.locator('[role="group"][aria-label="Page 4 of 4"]').locator('canvas').first().waitFor();
 }
 
 it('picks photos and PDF files, unlocks the locked one, turns and crops a photo with the mouse (iOS, portrait)', async () => {
@@ -179,6 +179,35 @@ it('decodes a sample VIN and refuses "../" without asking the server (iOS, lands
   await page.getByText('Picture: 640 × 400').waitFor();
   expect(asked).toHaveLength(1);
   await screenshot(page, 'media-vin');
+  expect(await seriousFindings(page)).toEqual([]);
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it('turns the sample pages by dragging with the mouse, up to the video player page (iOS, portrait)', async () => {
+  const { page, errors, close } = await openGallery(portrait);
+  await page.getByRole('button', { name: 'Open the sample pages' }).click();
+  const pageOf = (n: number) => page.locator(`[role="group"][aria-label="Page ${n} of 4"]`);
+  const shown = (n: number) => page.locator(`[role="group"][aria-label="Page ${n} of 4"]:not([aria-hidden="true"])`).waitFor();
+  await shown(1);
+  await page.getByTestId('link-viewer-picture').waitFor();
+  const drag = async () => {
+    await page.mouse.move(320, 420);
+    await page.mouse.down();
+    await page.mouse.move(60, 430, { steps: 10 });
+    await page.mouse.up();
+  };
+  await drag();
+  await shown(2);
+  await pageOf(2).locator('canvas').first().waitFor();
+  await drag();
+  await shown(3);
+  // The player page says it is ready: the progress mark goes.
+  await pageOf(3).locator('iframe').waitFor();
+  await page.getByTestId('video-loading').waitFor({ state: 'detached' });
+  // the slide has come to rest
+  await page.waitForFunction(() => Math.abs(document.querySelector('[role="group"][aria-label="Page 3 of 4"]')!.getBoundingClientRect().left) < 1);
+  await screenshot(page, 'media-video-page');
   expect(await seriousFindings(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
