@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -40,7 +41,9 @@ export default function AppRoot() {
       <SafeAreaProvider>
         <WindowDimensionsContextProvider>
           <StoreProvider>
-            <Launch />
+            <ActionSheetProvider>
+              <Launch />
+            </ActionSheetProvider>
           </StoreProvider>
         </WindowDimensionsContextProvider>
       </SafeAreaProvider>

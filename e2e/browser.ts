@@ -13,10 +13,11 @@ export function webUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
-export async function launch(): Promise<Browser> {
+/** Chromium; `extraArgs` adds switches (the fake camera, say). */
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
 

@@ -1,4 +1,11 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
-/** The routes this area draws; each screen joins here as it is written. */
-export const mediaRoutes: RouteMap = {};
+import { GalleryScreen } from './GalleryScreen';
+import { VinEntryScreen } from './VinEntryScreen';
+
+
+/** The routes this area draws, by route name. */
+export const mediaRoutes: RouteMap = {
+  GalleryScreen,
+  VinEntryScreen,
+};

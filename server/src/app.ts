@@ -11,6 +11,7 @@ import type { Connection } from './db/connection';
 import { currentDb, inTransaction } from './db/transaction';
 import { DevTools, registerFaultHooks } from './dev/tools';
 import { registerDevRoutes } from './dev/routes';
+import { registerSampleRoutes } from './dev/sampleRoutes';
 import { registerAuth } from './http/auth';
 import type { AppContext } from './http/context';
 import { HttpError } from './http/errors';
@@ -22,6 +23,7 @@ import { registerAttachmentRoutes } from './routes/attachments';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerItemRoutes } from './routes/items';
 import { registerLoadRoutes } from './routes/load';
+import { registerLookupRoutes } from './routes/lookups';
 import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
 import { attemptCounters } from './services/attempts';
@@ -162,6 +164,7 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
   app.register(async (scope) => {
     registerSessionRoutes(scope, ctx);
     registerLoadRoutes(scope, ctx);
+    registerLookupRoutes(scope, ctx);
     registerItemRoutes(scope, ctx);
     registerAttachedRoutes(scope, ctx);
     registerAttachmentRoutes(scope, ctx);
@@ -169,6 +172,7 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
     registerMediaRoutes(scope, ctx);
     registerAccountRoutes(scope, ctx);
     if (dev) registerDevRoutes(scope, ctx, dev);
+    if (dev) registerSampleRoutes(scope);
   });
   return { app, ctx };
 }
