@@ -1,5 +1,3 @@
-import * as OpenCC from 'opencc-js';
-
 import { $T, joinOrder } from '@/app/translate';
 import { interpolate } from '@/app/translate/lookup';
 import type { TranslationTable } from '@/app/translate/types';
