@@ -339,7 +339,7 @@ export const de = {
     Service: 'Vorhandene{{linebreak}}verknüpfen',
     Property: 'Vorhandene{{linebreak}}verknüpfen',
   },
-  ChooseCategoryScreenButtonCustom: 'Kategorie {{linebreak}}anlegen',
+  ChooseCategoryScreenButtonCustom: 'Kategorie{{linebreak}}anlegen',
   ChooseFamilyMemberCategoryScreenTitle: 'Kategorie wählen',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vorhandene Mitglieder verknüpfen',
   ChoosePropertyEntryMethodScreenTitle: 'Wählen Sie eine Option',

@@ -337,7 +337,7 @@ export const pt = {
     Service: 'Vincular itens{{linebreak}}existentes',
     Property: 'Vincular itens{{linebreak}}existentes',
   },
-  ChooseCategoryScreenButtonCustom: 'Criar uma {{linebreak}}categoria',
+  ChooseCategoryScreenButtonCustom: 'Criar uma{{linebreak}}categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Escolha uma categoria',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vincular membros existentes',
   ChoosePropertyEntryMethodScreenTitle: 'Escolha uma opção abaixo',

@@ -1,4 +1,4 @@
-import { $T } from '@/app/translate';
+import { $T, joinOrder } from '@/app/translate';
 import { useFakeClock } from '@/platform/testing';
 
 import { ru } from '../ru';
@@ -138,6 +138,7 @@ describe('Russian counts', () => {
   ])('%i items read %p', (count, expected) => {
     const forms = ru.EmptyScreenLabelItems.counting as Forms;
     expect(forms[category(count)].replace('{{countFormatted}}', String(count))).toBe(expected);
+    expect($T('ru', 'EmptyScreenLabelItems.counting', { count })).toBe(expected);
   });
 
   test('the lookup already chooses the singular for exactly one', () => {
@@ -158,12 +159,18 @@ describe('Russian formats', () => {
 });
 
 describe('category-choice buttons', () => {
-  // These languages always receive the empty text for the custom-category button's line break.
+  // German and Portuguese break the custom-category caption beside the existing-items button and join it
+  // with a blank alone; Russian always receives the empty text and keeps one line.
   test.each([
-    ['de', 'Kategorie anlegen'],
-    ['pt', 'Criar uma categoria'],
-    ['ru', 'Создать категорию'],
-  ])('%s custom-category button keeps its words apart with an empty linebreak', (language, expected) => {
-    expect($T(language, 'ChooseCategoryScreenButtonCustom', { linebreak: '' })).toBe(expected);
-  });
+    ['de', 'Kategorie\nanlegen', 'Kategorie anlegen'],
+    ['pt', 'Criar uma\ncategoria', 'Criar uma categoria'],
+    ['ru', 'Создать категорию', 'Создать категорию'],
+  ])(
+    '%s custom-category button reads %p beside the existing items and %p alone',
+    (language, beside, alone) => {
+      const { besideExisting, alone: single } = joinOrder(language).customCategoryBreak;
+      expect($T(language, 'ChooseCategoryScreenButtonCustom', { linebreak: besideExisting })).toBe(beside);
+      expect($T(language, 'ChooseCategoryScreenButtonCustom', { linebreak: single })).toBe(alone);
+    },
+  );
 });

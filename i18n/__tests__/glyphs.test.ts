@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { FontPlan } from '@/app/fonts.web';
 import { buildFonts } from '@/app/languages';
 import type { TranslationTable } from '@/app/translate/types';
 
@@ -8,36 +9,51 @@ import { registrationOrder, translationTable } from '..';
 import { fontCodePoints } from './fontCoverage';
 import { tablesNotYetHere } from './tablesNotYetHere';
 
-// Bundled fonts are opaque asset ids at run time, so the font files are read the way the bundler finds them:
-// from the requires of the face table and of the browser's East Asian fallbacks.
+// Bundled fonts are opaque asset ids at run time, so every font the face tables require is mapped to its file
+// and the browser's font plan is built as the app builds it: each family with its faces, in order, each
+// limited to its unicode range.
 const root = path.join(__dirname, '..', '..');
-const source = (file: string) => fs.readFileSync(path.join(root, file), 'utf8');
-const fontFile = (module: string) => require.resolve(module);
+const fontModules = ['app/fontFaces.ts', 'app/fonts.web.ts'].flatMap((file) => [
+  ...fs.readFileSync(path.join(root, file), 'utf8').matchAll(/require\('([^']+\.[ot]tf)'\)/g),
+]);
+for (const [, module] of fontModules) {
+  const file = require.resolve(module);
+  jest.doMock(module, () => file);
+}
+const webPlan = (language: string): FontPlan => {
+  let plan: FontPlan | undefined;
+  jest.isolateModules(() => {
+    plan = jest.requireActual<typeof import('@/app/fonts.web')>('@/app/fonts.web').textFontPlan(language);
+  });
+  return plan as FontPlan;
+};
 
-/** Family name → the font files the browser draws it from, its own face last. */
-function familyFiles(): Map<string, string[]> {
-  const faces = source('app/fontFaces.ts');
-  const groups = new Map<string, string>();
-  for (const block of faces.matchAll(/const (\w+) = \{([^}]*)\}/g)) {
-    for (const [, member, module] of block[2].matchAll(/(\w+): require\('([^']+)'\)/g)) {
-      groups.set(`${block[1]}.${member}`, fontFile(module));
-    }
-  }
-  for (const [, name, module] of faces.matchAll(/const (\w+) = require\('([^']+\.ttf)'\)/g)) {
-    groups.set(name, fontFile(module));
-  }
-  const web = source('app/fonts.web.ts');
-  const fallbacks = (weight: string) =>
-    [
-      ...(web.match(new RegExp(`${weight}: \\[([^\\]]*)\\]`))?.[1] ?? '').matchAll(/require\('([^']+)'\)/g),
-    ].map((m) => fontFile(m[1]));
-  const families = new Map<string, string[]>();
-  for (const [, family, group, heavy] of faces.matchAll(/'([\w-]+)': face\(([\w.]+)(, true)?\)/g)) {
-    const own = groups.get(group);
-    if (!own) throw new Error(`no font file for ${family}`);
-    families.set(family, [...fallbacks(heavy ? 'bold' : 'regular'), own]);
-  }
-  return families;
+interface Face {
+  readonly file: string;
+  readonly covers: (point: number) => boolean;
+}
+
+/** "U+3040-30FF, U+FF65" → a test of one code point; no range covers every point. */
+function rangeTest(range: string | undefined): (point: number) => boolean {
+  if (!range) return () => true;
+  const spans = range.split(',').map((span) => {
+    const [from, to = from] = span.trim().replace(/^U\+/i, '').split('-');
+    return [parseInt(from, 16), parseInt(to, 16)] as const;
+  });
+  return (point) => spans.some(([from, to]) => point >= from && point <= to);
+}
+
+function familyFaces(plan: FontPlan): Map<string, Face[]> {
+  return new Map(
+    [...plan.first, ...plan.later].map((family) => [
+      family.fontFamily,
+      family.fontDefinitions.map((definition) => {
+        const { path: file, unicodeRange } = definition as { path: unknown; unicodeRange?: string };
+        if (typeof file !== 'string') throw new Error(`${family.fontFamily}: a face without its font file`);
+        return { file, covers: rangeTest(unicodeRange) };
+      }),
+    ]),
+  );
 }
 
 function characters(node: unknown, out = new Set<string>()): Set<string> {
@@ -52,22 +68,36 @@ const pointsOf = (file: string) => {
   return pointsByFile.get(file) as Set<number>;
 };
 
-describe('every character of every table has a glyph in its language’s faces', () => {
-  const families = familyFiles();
+describe('every character of every table has a glyph in the faces its language registers', () => {
   // Tables other than English are fetched when their language is chosen, so they are looked up in the test.
   const languages = registrationOrder.filter((language) => !tablesNotYetHere.includes(language));
+
+  test('the plan names every face by its file and limits the East Asian faces to their scripts', () => {
+    const ja = familyFaces(webPlan('ja')).get('NotoSans-Regular') as Face[];
+    expect(ja.map((face) => path.basename(face.file))).toEqual([
+      'NotoSansKR_400Regular.ttf',
+      'NotoSansJP_400Regular.ttf',
+      'NotoSans_400Regular.ttf',
+    ]);
+    expect([0x41, 0x3042, 0xac00].map((point) => ja.filter((face) => face.covers(point)).length)).toEqual([
+      1, 2, 2,
+    ]);
+    expect(familyFaces(webPlan('ru')).get('NotoSans-Regular')).toHaveLength(1);
+  });
 
   test.each(languages)('%s', (language) => {
     const table = translationTable(language) as TranslationTable;
     const needed = [...characters(table)].filter((ch) => !/\s/u.test(ch) && ch.codePointAt(0)! >= 0x20);
+    const families = familyFaces(webPlan(language));
     const missing: string[] = [];
     for (const appOS of ['ios', 'android'] as const) {
       for (const [weight, { fontFamily }] of Object.entries(buildFonts(appOS)[language])) {
-        const files = families.get(fontFamily);
-        if (!files) throw new Error(`${fontFamily} (${language} ${weight}) is not a registered face`);
+        const faces = families.get(fontFamily);
+        if (!faces) throw new Error(`${fontFamily} (${language} ${weight}) is not a registered family`);
         for (const ch of needed) {
           const point = ch.codePointAt(0)!;
-          if (!files.some((file) => pointsOf(file).has(point))) missing.push(`${fontFamily}: ${ch}`);
+          if (!faces.some((face) => face.covers(point) && pointsOf(face.file).has(point)))
+            missing.push(`${fontFamily}: ${ch}`);
         }
       }
     }

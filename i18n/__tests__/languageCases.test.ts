@@ -1,4 +1,3 @@
-
 import { $T, joinOrder } from '@/app/translate';
 import { interpolate } from '@/app/translate/lookup';
 import type { TranslationTable } from '@/app/translate/types';
@@ -113,7 +112,10 @@ describeTable('ja')('Japanese', () => {
 
 describeTable('ko')('Korean', () => {
   test('the fourteen count labels read alike in one and other: noun, count, counter', () => {
-    const counters = Object.keys(table('ko')).filter((key) => /^EmptyScreenLabe/.test(key));
+    // The plain EmptyScreenLabel beside them is a sentence, not a count.
+    const counters = Object.keys(table('ko')).filter(
+      (key) => /^EmptyScreenLabe/.test(key) && member('ko', `${key}.counting`) !== undefined,
+    );
     expect(counters).toHaveLength(14);
     for (const key of counters) {
       const forms = member('ko', `${key}.counting`) as Record<string, string>;

@@ -13,13 +13,22 @@ import { tablesNotYetHere } from './tablesNotYetHere';
 const english = en as unknown as TranslationTable;
 const languages = registrationOrder.filter((l) => l !== 'en' && !tablesNotYetHere.includes(l));
 
-/** Plural categories a language may add to English's, and those every count-bearing entry must carry. */
-const extraCategories: Record<string, { allowed: string[]; required: string[] }> = {
-  ru: { allowed: ['few', 'many'], required: ['few', 'many'] },
+/**
+ * Plural categories a language may add to English's, and those every count-bearing entry must carry.
+ * `oneCountsMore`: the language's `one` also names 21, 31 …, so its `one` form shows the count as `other` does.
+ */
+const extraCategories: Record<string, { allowed: string[]; required: string[]; oneCountsMore?: boolean }> = {
+  ru: { allowed: ['few', 'many'], required: ['few', 'many'], oneCountsMore: true },
   fr: { allowed: ['many'], required: [] },
   it: { allowed: ['many'], required: [] },
   es: { allowed: ['many'], required: [] },
   pt: { allowed: ['many'], required: [] },
+};
+
+/** Where a language leaves out the optional line break of the English text (its buttons wrap by width). */
+const linebreakDropped: Record<string, (path: string) => boolean> = {
+  fr: () => true,
+  ko: (path) => /^ChooseCategoryScreenButton(ExistingItem|Custom)\b/.test(path),
 };
 
 type Node = unknown;
@@ -42,8 +51,10 @@ function compare(language: string, mine: Node, theirs: Node, path: string, out: 
     if (typeof mine !== 'string') return void out.push({ path, problem: `not a text` });
     if (path.endsWith('.style') && mine !== theirs) out.push({ path, problem: 'style changed' });
     if (mine === '' && theirs !== '') out.push({ path, problem: 'empty' });
-    const english = placeholders(theirs).filter((p) => p !== 'linebreak');
-    const own = placeholders(mine).filter((p) => p !== 'linebreak');
+    const english = placeholders(theirs).filter(
+      (p) => p !== 'linebreak' || !linebreakDropped[language]?.(path),
+    );
+    const own = placeholders(mine);
     if (own.join() !== english.join()) {
       out.push({ path, problem: `placeholders ${own.join(',')} against ${english.join(',')}` });
     }
@@ -56,14 +67,17 @@ function compare(language: string, mine: Node, theirs: Node, path: string, out: 
     if (!(member in theirs) && !extras.includes(member))
       out.push({ path: `${path}.${member}`, problem: 'added' });
   }
+  const countBearing =
+    plural && Object.values(theirs).some((t) => typeof t === 'string' && /\{\{count/.test(t));
+  const oneLikeOther = countBearing && extraCategories[language]?.oneCountsMore;
   for (const [member, value] of Object.entries(theirs)) {
-    compare(language, mine[member], value, path ? `${path}.${member}` : member, out);
+    const model = member === 'one' && oneLikeOther ? theirs.other : value;
+    compare(language, mine[member], model, path ? `${path}.${member}` : member, out);
   }
   if (plural) {
     for (const extra of extras.filter((c) => c in mine)) {
       compare(language, mine[extra], theirs.other, `${path}.${extra}`, out);
     }
-    const countBearing = Object.values(theirs).some((t) => typeof t === 'string' && /\{\{count/.test(t));
     for (const required of countBearing ? (extraCategories[language]?.required ?? []) : []) {
       if (!(required in mine)) out.push({ path: `${path}.${required}`, problem: 'missing' });
     }
