@@ -6,6 +6,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValue, type KeyValueStorage } from '@/platform/keyValue';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
+import { withRemovedIds } from './collections/cascade';
 import { appGuideReducer } from './slices/appGuide';
 import { appRatingReducer } from './slices/appRating';
 import { attachmentsReducer } from './slices/attachments';
@@ -173,7 +174,9 @@ export function createRootReducer(
   storage: KeyValueStorage = keyValue,
   secure: SecureStore = secureStore,
 ): Reducer<RootState, AppAction> {
-  return combineReducers(persistedSlices(storage, secure)) as unknown as Reducer<RootState, AppAction>;
+  const combined = combineReducers(persistedSlices(storage, secure)) as unknown as Reducer<RootState, AppAction>;
+  // A removal reaches every collection with the whole set of records it takes away.
+  return (state, action) => combined(state, withRemovedIds(state, action) as AppAction);
 }
 
 export const rootReducer = createRootReducer();

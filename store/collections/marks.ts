@@ -43,7 +43,12 @@ export function strip(record: Rec, keys: readonly string[]): Rec {
  * deletion unsent for ever.
  */
 export function tombstoneOf(record: Rec): Rec {
-  return requestStateFields.some((k) => k in record) ? without(record, requestStateFields) : record;
+  if (!requestStateFields.some((k) => k in record)) return record;
+  const tombstone = without(record, requestStateFields);
+  // A request still on its way may yet land (a create would leave the record on the server): the deletion
+  // waits for its answer, or, after a restart that lost it, until it is presumed lost.
+  if (record.requestStatus === 'pending' && record.requestAt) tombstone.lastSentAt = record.requestAt;
+  return tombstone;
 }
 
 /** Absent, null or the empty text. */
