@@ -6,6 +6,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { keyValue, type KeyValueStorage } from '@/platform/keyValue';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
+import { batchedNotifications } from './batching';
 import { withRemovedIds } from './collections/cascade';
 import { appGuideReducer } from './slices/appGuide';
 import { appRatingReducer } from './slices/appRating';
@@ -174,7 +175,10 @@ export function createRootReducer(
   storage: KeyValueStorage = keyValue,
   secure: SecureStore = secureStore,
 ): Reducer<RootState, AppAction> {
-  const combined = combineReducers(persistedSlices(storage, secure)) as unknown as Reducer<RootState, AppAction>;
+  const combined = combineReducers(persistedSlices(storage, secure)) as unknown as Reducer<
+    RootState,
+    AppAction
+  >;
   // A removal reaches every collection with the whole set of records it takes away.
   return (state, action) => combined(state, withRemovedIds(state, action) as AppAction);
 }
@@ -187,6 +191,8 @@ export interface AppStore {
   dispatch: AppDispatch;
   getState(): RootState;
   subscribe(listener: () => void): () => void;
+  /** Subscribers hear once about everything dispatched inside `work`. */
+  batch(work: () => void): void;
 }
 
 /** The store's hooks, typed: every component reads and dispatches through these. */
@@ -205,7 +211,7 @@ export interface PersistedStore {
 export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore): PersistedStore {
   // A root of its own per store: the secret storage remembers what it wrote.
   const reducer = createRootReducer(storage, secure);
-  const store = legacy_createStore(reducer) as unknown as AppStore;
+  const store = legacy_createStore(reducer, batchedNotifications) as unknown as AppStore;
   const persistor = persistStore(store as never);
   return { store, persistor };
 }

@@ -70,6 +70,8 @@ export interface EngineDeps {
     getState(): RootState;
     dispatch(action: AppAction): unknown;
     subscribe(l: () => void): () => void;
+    /** Subscribers hear once about everything dispatched inside `work` (absent: each action notifies). */
+    batch?(work: () => void): void;
   };
   api: ApiClient;
   gate: { isGood(): boolean; onOpen(listener: () => void): () => void };

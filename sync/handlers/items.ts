@@ -125,14 +125,26 @@ function copy(item: Rec, ctx: SendContext): Decision {
 function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
   const tombstones = new Set(ctx.state.itemsReducer.deleted.map((t: Rec) => t?.id));
   for (const id of ctx.inFlight) if (!tombstones.has(id)) return true;
-  return items(ctx).some(
+  const moving = items(ctx).some(
     (r) =>
       r &&
       r.id !== tombstone.id &&
       (r.isMoved === true || r.isModified === true) &&
       (r.requestStatus === 'pending' || (!r.requestStatus && !r.isTemp && !mustWait(r, ctx, false, true))),
   );
+  return moving || OWNED_LISTS.some((list) => list(ctx).some(movingAway));
 }
+
+/** The records filed under items, whose moves to another item the server must have before a deletion. */
+const OWNED_LISTS: ((ctx: SendContext) => Rec[])[] = [
+  (ctx) => ctx.state.notesReducer.notes,
+  (ctx) => ctx.state.expensesReducer.expenses,
+  (ctx) => ctx.state.warrantiesReducer.warranties,
+  (ctx) => ctx.state.remindersReducer.reminders,
+];
+
+/** A move of a saved record not yet answered: sent, about to be, or between two attempts. */
+const movingAway = (r: Rec) => !!r && r.isMoved === true && r.isTemp !== true && r.isCopied !== true;
 
 function remove(tombstone: Rec, ctx: SendContext): Decision {
   if (othersUnsettled(tombstone, ctx)) return WAIT;
