@@ -128,6 +128,9 @@ export function reduceNotes(state: Rec, action: Action): Rec {
     case 'MOVE_DOCUMENT': {
       const next = ops.move(state, p);
       if (!next) return state;
+      // The note names its item twice; both follow the move, or a removal of the old item would take it along.
+      const moved = (next.notes as Rec[]).find((r) => r?.id === p.id);
+      if (moved) moved.notable_id = p.itemId;
       logEvent(type === 'MOVE_DOCUMENT' ? 'document_moved' : 'note_moved');
       return next;
     }

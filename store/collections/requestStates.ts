@@ -22,6 +22,8 @@ export interface EntityConfig {
   failInPlace?: boolean;
   /** The collection leaves `DELETED_<E>_FAILED` alone (its tombstone stays in `deleted`). */
   keepsFailedDeletion?: boolean;
+  /** Fields whose change reaches the server as a move (`isMoved`) rather than with an update. */
+  movedBy?: readonly string[];
   /** Fields a local change may differ in without counting as an edit made during the request. */
   answerIgnores?: readonly string[];
   /** Last touches of a rebuilt record (the items' featured photo rule). */
@@ -93,6 +95,8 @@ export function answerRecord(config: EntityConfig, prev: Rec, curr: Rec, stored:
   for (const mark of gained) built[mark] = stored[mark];
   if (stored.isExistingMerging || stored.isNewMerging) built.target_ids = stored.target_ids;
   if (changed.length > 0) built.isModified = true;
+  // Moved while its create was out (no move mark, since it was new): the server has it at the first place.
+  if (changed.some((k) => config.movedBy?.includes(k))) built.isMoved = true;
   return built;
 }
 

@@ -77,6 +77,21 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     return spec.list(state).find((r) => r?.id === id) ?? spec.deleted?.(state).find((r) => r?.id === id);
   };
 
+  const findLive = (id: unknown) => spec.list(store.getState()).find((r) => r?.id === id);
+
+  /** What the request did not carry stays on the answered record as it was before the answer. */
+  function keepUnsent(before: Rec, leaves: NonNullable<Plan['leaves']>) {
+    const stored = findLive(before.id);
+    if (!stored || stored === before) return;
+    const kept = leaves.marks.filter((mark) => before[mark] === true);
+    if (kept.length === 0) return;
+    for (const mark of kept) stored[mark] = true;
+    for (const field of leaves.fields) {
+      if (field in before) stored[field] = before[field];
+      else delete stored[field];
+    }
+  }
+
   // Answers that arrive together are applied in one batch, and one run follows them.
   const arrived: (() => void)[] = [];
   function whenAnswered(apply: () => void) {
@@ -98,9 +113,12 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     // made since is not lost (and a copy loses its copy mark, or it would be sent again for ever).
     if ((label === 'POST' || label === 'COPY') && alreadyOnServer(error, record.id)) {
       const stored = findStored(record.id);
+      // The first create may have named another owner than the record has now: its move follows too.
+      const moves = spec.rules.some((r) => r.mark === 'isMoved');
       for (const target of stored && stored !== record ? [record, stored] : [record]) {
         delete target.isCopied;
         target.isModified = true;
+        if (moves) target.isMoved = true;
       }
       dispatch({ type: t.resolve, payload: record.id });
       return;
@@ -142,7 +160,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       (answer) =>
         whenAnswered(() => {
           land(record.id);
+          const before = sent.leaves && findLive(record.id);
           dispatch(answerAction(spec.entity, sent, record, answer, store.getState()));
+          if (before) keepUnsent(before, sent.leaves!);
         }),
       (error) =>
         whenAnswered(() => {

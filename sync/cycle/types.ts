@@ -17,6 +17,12 @@ export interface Plan {
   multipart?: boolean;
   /** What the answer dispatches: the add, update or delete family, or an action of its own. */
   then: 'add' | 'update' | 'delete' | ((sent: Rec, answer: unknown, state: RootState) => AppAction);
+  /**
+   * What the request does not carry, absent: nothing. After the answer the record keeps these marks (those it
+   * had) and these fields as the phone holds them, for their own request: a note's update carries no change
+   * of owner, and its answer names the owner the server has.
+   */
+  leaves?: { marks: readonly string[]; fields: readonly string[] };
   /** In-place writes into the stored record (references taken from their records), before the mark. */
   prepare?: () => void;
 }

@@ -93,6 +93,14 @@ function copy(medium: Rec, ctx: SendContext): Decision {
   if (!listOf) throw new Error(`no owner list for ${String(medium.mediumable_type)}`);
   const owner = required(listOf(ctx), medium.mediumable_id, 'owner');
   if (owner.isTemp === true || owner.isCopied === true) return WAIT;
+  // The server copies the source's file, so the source must be there first. A source removed before it got
+  // there (or since) leaves nothing to copy: the copy's own cached file is uploaded instead.
+  const source = byId(ctx.state.mediaReducer.media, medium.copyFromId);
+  if (source && (source.isTemp === true || source.isCopied === true || source.requestStatus)) return WAIT;
+  if (!source) {
+    const uploaded = upload(medium, ctx);
+    return 'label' in uploaded ? { ...uploaded, label: 'COPY' } : uploaded;
+  }
   return {
     label: 'COPY',
     method: 'POST',
