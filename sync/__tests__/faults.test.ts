@@ -45,7 +45,7 @@ describe('deletions', () => {
 });
 
 describe('dissolved containers', () => {
-  it('sends the move of a folder dissolved before its move was sent, then the dissolution', async () => {
+  it('dissolves a folder whose move never reached the server, then puts its children where they are here', async () => {
     const h = await itemsHarness([
       saved('f1'),
       saved('f2', { parent_id: 'f1' }),
@@ -57,11 +57,11 @@ describe('dissolved containers', () => {
     expect(item(h, 'i1').parent_id).toBeNull();
     fakePlatform().network.goOnline();
     await flush();
-    // The server would otherwise move the item under f1, where f2 still is there.
-    expect(h.api.sent()).toEqual(['PUT items/f2']);
+    // The server moves the item under f1, where it still has f2; the item's own update brings it to the top.
+    expect(h.api.sent()).toEqual(['PUT items/i1']);
     expect(h.api.last().body.item.parent_id).toBeNull();
-    await h.api.last().answer(saved('f2'));
-    expect(h.api.sent()).toEqual(['PUT items/f2', 'DELETE items/f2/explode']);
+    await h.api.last().answer(saved('i1', { type: 'Item::Tool', custom_category_id: 'cat-1' }));
+    expect(h.api.sent()).toEqual(['PUT items/i1', 'DELETE items/f2/explode']);
     h.stop();
   });
 });

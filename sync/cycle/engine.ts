@@ -77,6 +77,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     return spec.list(state).find((r) => r?.id === id) ?? spec.deleted?.(state).find((r) => r?.id === id);
   };
 
+  const isTombstone = (id: unknown) => !!spec.deleted?.(store.getState()).some((r) => r?.id === id);
   const findLive = (id: unknown) => spec.list(store.getState()).find((r) => r?.id === id);
 
   /** What the request did not carry stays on the answered record as it was before the answer. */
@@ -167,8 +168,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       (error) =>
         whenAnswered(() => {
           land(record.id);
-          if (sent.label === 'DELETE' && String(statusOf(error)) === '404')
+          const gone = String(statusOf(error)) === '404';
+          if (gone && sent.label === 'DELETE')
             dispatch(answerAction(spec.entity, sent, record, null, store.getState()));
+          // A step sent ahead of a deletion finds the record gone there already: the deletion is done.
+          else if (gone && isTombstone(record.id)) dispatch({ type: t.afterDelete, payload: record.id });
           else failed(record, sent.label, error, false);
         }),
     );

@@ -9,9 +9,9 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { fakePlatform } from '@/platform/testing';
 import type { KeyValueStorage } from '@/platform/keyValue/types';
 import type { SecureStore } from '@/platform/secureStore';
+import { fakePlatform } from '@/platform/testing';
 import { createAppStore, rootReducer, type AppStore, type RootState, whenRehydrated } from '@/store';
 
 import { createApiClient, type ApiClient } from '../api/client';

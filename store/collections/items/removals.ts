@@ -1,6 +1,7 @@
+import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction } from '../cascade';
 import { logEvent } from '../events';
-import { tombstoneOf } from '../marks';
+import { tombstoneOf, without } from '../marks';
 import { replaceInPlace } from '../merge';
 import type { Action, Rec } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
@@ -12,12 +13,23 @@ export function explodeItem(state: Rec, action: Action): Rec {
   const container = items.find((r) => r?.id === action.payload);
   if (!container) return state;
   const toMyLife = action.type === 'EXPLODE_ITEM_ALL_TO_MY_LIFE';
-  const tombstone = tombstoneOf({ ...container, [toMyLife ? 'isExplosionToMyLife' : 'isExplosion']: true });
+  const tombstone = tombstoneOf({
+    ...without(container, ['isMoved', 'isModified', 'isFixForCircularReferencing']),
+    [toMyLife ? 'isExplosionToMyLife' : 'isExplosion']: true,
+  });
   const newParent = toMyLife ? null : container.parent_id;
-  // No mark on the children: the container's tombstone asks the server to move them the same way.
+  // No mark on the children: the container's tombstone asks the server to move them the same way. Unless the
+  // server may have the container elsewhere (its own change of place not there yet): then the server moves
+  // them elsewhere too, and their own updates bring them here.
+  const placedElsewhere =
+    !toMyLife &&
+    (container.isMoved === true ||
+      container.isModified === true ||
+      container.isFixForCircularReferencing === true ||
+      !!container.requestStatus);
   const children = items
     .filter((r) => r && r.parent_id != null && r.parent_id === container.id)
-    .map((r) => ({ ...r, parent_id: newParent }));
+    .map((r) => ({ ...r, parent_id: newParent, ...(placedElsewhere ? unlessTemp(r, 'isModified') : {}) }));
   logEvent(`${kindWord(container.type)}_exploded`);
   const rest = items.filter((r) => r !== container);
   return {
