@@ -136,8 +136,16 @@ function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
       r.isCopied !== true &&
       !givenUp(r),
   );
-  return moving || OWNED_LISTS.some((list) => list(ctx).some(movingAway));
+  if (moving || OWNED_LISTS.some((list) => list(ctx).some(movingAway))) return true;
+  // A dissolution moves records out of its container there: one queued under the record deleted here must land
+  // first, or the server takes its children along. Dissolutions do not wait for each other.
+  return (
+    !dissolves(tombstone) &&
+    ctx.state.itemsReducer.deleted.some((t: Rec) => t && t !== tombstone && dissolves(t))
+  );
 }
+
+const dissolves = (t: Rec) => t.isExplosion === true || t.isExplosionToMyLife === true;
 
 const givenUp = (r: Rec) => {
   const mark = retryMarkOf(r);

@@ -1,7 +1,7 @@
 import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction } from '../cascade';
 import { logEvent } from '../events';
-import { tombstoneOf, without } from '../marks';
+import { tombstoneOf } from '../marks';
 import { replaceInPlace } from '../merge';
 import type { Action, Rec } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
@@ -13,10 +13,8 @@ export function explodeItem(state: Rec, action: Action): Rec {
   const container = items.find((r) => r?.id === action.payload);
   if (!container) return state;
   const toMyLife = action.type === 'EXPLODE_ITEM_ALL_TO_MY_LIFE';
-  const tombstone = tombstoneOf({
-    ...without(container, ['isMoved', 'isModified', 'isFixForCircularReferencing']),
-    [toMyLife ? 'isExplosionToMyLife' : 'isExplosion']: true,
-  });
+  // The tombstone keeps its marks: they tell a removal above it that the server may have it elsewhere.
+  const tombstone = tombstoneOf({ ...container, [toMyLife ? 'isExplosionToMyLife' : 'isExplosion']: true });
   const newParent = toMyLife ? null : container.parent_id;
   // No mark on the children: the container's tombstone asks the server to move them the same way. Unless the
   // server may have the container elsewhere (its own change of place not there yet): then the server moves
