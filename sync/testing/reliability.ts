@@ -276,7 +276,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
       fetch: async (...args) => {
         outcome.requests++;
         const [url, init] = args;
-        const line = `${init?.method} ${String(url).slice(server.url.length)}`;
+        const body = typeof init?.body === 'string' ? (init.body.match(/"id":"([^"]+)"/)?.[1] ?? '') : '';
+        const line = `${init?.method} ${String(url).slice(server.url.length)} ${body}`;
         try {
           const response = await fetch(...args);
           outcome.wire.push(`${line} -> ${response.status}`);
