@@ -7,8 +7,8 @@ export interface Batching {
 
 /**
  * Subscribers hear once about all the actions dispatched inside `batch(work)`, after it ends (nested batches
- * count as one); outside a batch every action notifies them as usual. A request handler's run or a set of
- * answers arriving together changes many records; the screens render once for it.
+ * count as one). Either way they hear only when the state is another object than at the last notice. A
+ * request handler's run, or the answers arriving together, changes many records; the screens render once.
  */
 export const batchedNotifications: StoreEnhancer<Batching> =
   (createStore) =>
@@ -17,7 +17,12 @@ export const batchedNotifications: StoreEnhancer<Batching> =
     const listeners = new Set<() => void>();
     let depth = 0;
     let missed = false;
+    // What subscribers last heard about: an action that leaves the state as it is tells them nothing new.
+    let heard: unknown = undefined;
     const notify = () => {
+      const now = store.getState();
+      if (now === heard) return;
+      heard = now;
       for (const listener of [...listeners]) listener();
     };
     store.subscribe(() => {

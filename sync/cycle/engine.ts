@@ -210,7 +210,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       const lists = classify(spec.list(state), spec.rules);
       for (const { record, rule } of lists.toSend) send(record, rule.send, rule.label, ctx);
       report(api, dispatch, spec.entity, lists.toReport);
-      dispatch({ type: t.retry, payload: retryList(lists, now, timing, wake) });
+      // An empty retry changes no record; left out, a run with nothing to do leaves the store untouched (the
+      // theme slice answers every action with a new record, which would notify every subscriber).
+      const retry = retryList(lists, now, timing, wake);
+      if (retry.length > 0) dispatch({ type: t.retry, payload: retry });
     });
     loop.schedule(wake.at);
   }
