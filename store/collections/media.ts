@@ -309,8 +309,10 @@ function copyOwnerMedia(state: Rec, type: string, p: Rec): Rec {
  */
 function moveOwnerMedia(state: Rec, p: Rec): Rec {
   if (!p?.id) return state;
+  // Every medium follows: the server moves them all with their owner. One with an unsent edit keeps the edit
+  // and its mark, and takes the new item all the same.
   const copies = (state.media as Rec[])
-    .filter((m) => m?.mediumable_id === p.id && !m.isModified)
+    .filter((m) => m?.mediumable_id === p.id)
     .map((m) => ({ ...m, item_id: p.itemId }));
   return { ...state, media: sortMedia(replaceInPlace(state.media, copies)) };
 }
