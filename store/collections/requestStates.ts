@@ -197,7 +197,14 @@ export function createRequestStateHandler(config: EntityConfig) {
         if (!prev) return { ...state, [listKey]: list.slice() };
         const i = findIndex(list, prev.id);
         let next = list.slice();
-        if (i >= 0) next[i] = answerRecord(config, prev, curr, list[i]);
+        if (i >= 0) {
+          const stored = list[i];
+          next[i] = answerRecord(config, prev, curr, stored);
+          // A deletion that failed waits in the list for its retry: an answer to an earlier request of the
+          // record does not make it an ordinary record again.
+          if (stored.requestType === 'DELETE')
+            for (const k of requestStateFields) if (k in stored) next[i][k] = stored[k];
+        }
         if (config.sortAfterAnswer) next = order(config, next);
         return { ...state, [listKey]: next };
       }
