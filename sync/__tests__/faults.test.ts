@@ -196,3 +196,20 @@ describe('a record the server keeps refusing', () => {
     h.stop();
   });
 });
+
+describe('featured photos', () => {
+  it('sends a null featured photo only with the update that removed one', async () => {
+    const h = await itemsHarness([
+      saved('i1', { type: 'Item::Tool', custom_category_id: 'cat-1', featured_medium_id: null }),
+      saved('i2', { type: 'Item::Tool', custom_category_id: 'cat-1', featured_medium_id: 'p2' }),
+    ]);
+    const edit = (id: string, extra = {}) =>
+      h.dispatch('UPDATE_ITEM', { id, name: 'x', type: 'Item::Tool', customCategoryId: 'cat-1', ...extra });
+    // An item without a photo: an update landing after a new photo's upload must not remove that photo.
+    await edit('i1');
+    expect(h.api.last().body.item).not.toHaveProperty('featured_medium_id');
+    await edit('i2', { oldFeaturedMediumId: 'p2' });
+    expect(h.api.last().body.item.featured_medium_id).toBeNull();
+    h.stop();
+  });
+});

@@ -35,13 +35,14 @@ function mustWait(item: Rec, ctx: SendContext, categoryAlways = false, quiet = f
 
 const createPath = (item: Rec) => (item.parent_id ? `items/${item.parent_id}/items` : 'items');
 
-// A set featured photo reaches the server with its own medium; only its removal (null) goes with the item.
+// A set featured photo reaches the server with its own medium; only its removal (null) goes with the item,
+// and only when the user removed one.
 const updateOmits = (item: Rec) => [
   'make_id',
   'item_category_id',
   'item_model_id',
   'item_type_id',
-  ...(item.featured_medium_id === null ? [] : ['featured_medium_id']),
+  ...(item.featured_medium_id === null && item.featuredPhotoRemoved === true ? [] : ['featured_medium_id']),
 ];
 
 function create(item: Rec, ctx: SendContext): Decision {
