@@ -37,7 +37,7 @@ export function removedIds(action: CascadeAction): unknown[] | null {
 }
 
 /** The Spaces a `DELETE_PROPERTY` removes, when its payload is whole. */
-export function removedSpaceIds(payload: Rec | undefined): Set<unknown> | null {
+function removedSpaceIds(payload: Rec | undefined): Set<unknown> | null {
   if (!payload?.property || !payload.properties || !payload.linkFolders) return null;
   return new Set((payload.properties as Rec[]).map((p) => p?.id));
 }

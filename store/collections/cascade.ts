@@ -164,26 +164,3 @@ export function cascadeDrop(
   }
   return { state: next, removed };
 }
-
-/**
- * A collection state without the records that belong to removed items, judged by `ownerFields`.
- */
-export function dropOwnedRecords(
-  state: Rec,
-  listKey: string,
-  ownerFields: readonly string[],
-  removed: Set<unknown>,
-): Rec {
-  return cascadeDrop(state, listKey, (r) => ownerFields.some((f) => r[f] != null && removed.has(r[f]))).state;
-}
-
-/** The owner fields by which each collection's records belong to items. */
-export const ownerFieldsOf = {
-  notifications: ['item_id', 'notifiable_id'],
-  expenses: ['item_id'],
-  reminders: ['item_id'],
-  warranties: ['item_id'],
-  notes: ['item_id', 'notable_id'],
-  media: ['item_id', 'mediumable_id'],
-  attachments: ['assembly_id', 'component_id'],
-} as const;

@@ -38,9 +38,8 @@ export function strip(record: Rec, keys: readonly string[]): Rec {
 }
 
 /**
- * A tombstone as it enters `deleted`. Whatever request the record had in flight is moot once it is removed, and
- * the request handler sends only tombstones without a request state: keeping the state would leave the
- * deletion unsent for ever.
+ * A tombstone as it enters `deleted`, without the record's request state: the request handler sends only
+ * tombstones without one, and keeping it would leave the deletion unsent for ever.
  */
 export function tombstoneOf(record: Rec): Rec {
   if (!requestStateFields.some((k) => k in record)) return record;
