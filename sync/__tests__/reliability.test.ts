@@ -11,7 +11,8 @@ const SEEDS = (process.env.RELIABILITY_SEEDS ?? '20261226,7,41')
   .map((s: string) => Number(s.trim()))
   .filter((n: number) => Number.isFinite(n));
 
-jest.setTimeout(60_000 + SEEDS.length * 2 * 60_000);
+// One run takes a few seconds; one that never settles gives up waiting after 45 s.
+jest.setTimeout(90_000);
 
 let server: RunningServer;
 const outcomes: Outcome[] = [];
