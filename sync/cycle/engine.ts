@@ -139,7 +139,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     let body: unknown;
     try {
       decision = sendFn(record, ctx);
-      if ('wait' in decision) return false;
+      if ('wait' in decision) {
+        if ('soon' in decision) wake.ask(Date.now() + timing.failedRetryMs, Date.now());
+        return false;
+      }
       if ('local' in decision) {
         for (const action of decision.local) dispatch(action);
         return true;

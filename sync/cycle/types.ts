@@ -30,12 +30,15 @@ export interface Plan {
 /** Nothing to send yet: the record keeps its marks and is looked at again at the next run. */
 export const WAIT = { wait: true } as const;
 
+/** As WAIT, for what a change of the watched lists does not announce: the handler looks again soon. */
+export const WAIT_SOON = { wait: true, soon: true } as const;
+
 /** Settled here without a request. */
 export interface LocalOutcome {
   local: AppAction[];
 }
 
-export type Decision = Plan | typeof WAIT | LocalOutcome;
+export type Decision = Plan | typeof WAIT | typeof WAIT_SOON | LocalOutcome;
 
 export interface SendContext {
   state: RootState;

@@ -55,7 +55,8 @@ function upload(medium: Rec, ctx: SendContext): Decision {
   const owner = byId(listOf(ctx), medium.mediumable_id);
   // The owner is gone: the photo has nothing to belong to and goes too.
   if (!owner) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
-  if (owner.isTemp === true) return WAIT;
+  // The upload names its owner's item: an owner on its way to another item gets there first.
+  if (owner.isTemp === true || (kind !== 'Item' && owner.isMoved === true)) return WAIT;
   const path =
     kind === 'Item' ? `items/${owner.id}/images` : `${OWNER_PATHS[kind]}/${owner.id}/${kindPath(medium)}`;
   return {
@@ -92,7 +93,8 @@ function copy(medium: Rec, ctx: SendContext): Decision {
   const listOf = OWNER_LISTS[medium.mediumable_type];
   if (!listOf) throw new Error(`no owner list for ${String(medium.mediumable_type)}`);
   const owner = required(listOf(ctx), medium.mediumable_id, 'owner');
-  if (owner.isTemp === true || owner.isCopied === true) return WAIT;
+  const moving = medium.mediumable_type !== 'Item' && owner.isMoved === true;
+  if (owner.isTemp === true || owner.isCopied === true || moving) return WAIT;
   // The server copies the source's file, so the source must be there first. A source removed before it got
   // there (or since) leaves nothing to copy: the copy's own cached file is uploaded instead.
   const source = byId(ctx.state.mediaReducer.media, medium.copyFromId);
