@@ -78,14 +78,14 @@ function upload(medium: Rec, ctx: SendContext): Decision {
  * The answer to an upload names the item its owner had on the server at that moment. An owner moved meanwhile
  * takes its media along there, so the phone keeps the item its owner has now.
  */
-function ownerItemKept(kind: string) {
+function ownerItemKept(kind: string, type = 'AFTER_ADD_MEDIUM') {
   return (sent: Rec, answer: unknown, state: SendContext['state']) => {
     const curr = answer && typeof answer === 'object' ? { ...(answer as Rec) } : answer;
     if (kind !== 'Item' && curr && typeof curr === 'object') {
       const owner = byId(OWNER_LISTS[kind]?.({ state } as SendContext), sent.mediumable_id);
       if (owner) (curr as Rec).item_id = owner.item_id;
     }
-    return { type: 'AFTER_ADD_MEDIUM', payload: { prev: sent, curr } };
+    return { type, payload: { prev: sent, curr } };
   };
 }
 
@@ -114,7 +114,7 @@ function copy(medium: Rec, ctx: SendContext): Decision {
     // The server copies the source's file; nothing is uploaded.
     body: () => ({ medium: serverBody(medium, ['file']), include: ['image', 'large_size'] }),
     multipart: true,
-    then: 'add',
+    then: ownerItemKept(medium.mediumable_type),
   };
 }
 
@@ -141,7 +141,7 @@ export const mediaHandler: HandlerSpec = {
         path: `media/${medium.id}`,
         prepare: () => prepare(medium),
         body: body(medium),
-        then: 'update',
+        then: ownerItemKept(medium.mediumable_type, 'AFTER_UPDATE_MEDIUM'),
       }),
     },
     { mark: 'isCopied', label: 'COPY', send: copy },
