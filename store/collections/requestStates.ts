@@ -140,7 +140,8 @@ export function createRequestStateHandler(config: EntityConfig) {
           }
           return state;
         }
-        if (i >= 0) {
+        // A failed deletion waiting for its retry stays one whatever an earlier request of the record met.
+        if (i >= 0 && list[i].requestType !== 'DELETE') {
           list[i].requestStatus = 'failed';
           list[i].requestType = type;
           list[i].requestResponse = response;
@@ -165,7 +166,8 @@ export function createRequestStateHandler(config: EntityConfig) {
       }
       case t.resolve: {
         const i = findIndex(list, action.payload);
-        if (i >= 0) strip(list[i], ['isTemp', ...requestStateFields]);
+        if (i >= 0)
+          strip(list[i], list[i].requestType === 'DELETE' ? ['isTemp'] : ['isTemp', ...requestStateFields]);
         return { ...state, [listKey]: list.slice() };
       }
       case t.retry: {
