@@ -1,7 +1,9 @@
 /** Unit and component tests. Browser tests live in e2e/ with their own config. */
 
-// The sync reliability run against a real server on loopback rests on timing and still ends apart now and
-// then; it runs on its own with `npm run test:reliability`, not in the parallel suite.
+// The sync reliability run against a real server on loopback: its changes are the same for a seed, but how the
+// server's faults meet the handlers' timers is not, and a few interleavings still end apart (about one run in
+// ten). Until they are mended it runs on its own with `npm run test:reliability -- --seeds 30`, not in the
+// parallel suite.
 const solo = ['/sync/__tests__/reliability\\.test\\.ts$'];
 
 module.exports = {

@@ -1,11 +1,20 @@
 import { Text, TextInput } from 'react-native';
 import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore, type Reducer } from 'redux';
+import {
+  applyMiddleware,
+  combineReducers,
+  compose,
+  legacy_createStore,
+  type Reducer,
+  type StoreEnhancer,
+} from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { keyValue, type KeyValueStorage } from '@/platform/keyValue';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
+import { batchedNotifications } from './batching';
+import { withRemovedIds } from './collections/cascade';
 import { languageGate } from './languageGate';
 import { flushAfter, PersistWriter } from './persistWriter';
 import { appGuideReducer } from './slices/appGuide';
@@ -177,10 +186,12 @@ export function createRootReducer(
   secure: SecureStore = secureStore,
   writer: PersistWriter = new PersistWriter(),
 ): Reducer<RootState, AppAction> {
-  return combineReducers(persistedSlices(storage, secure, writer)) as unknown as Reducer<
+  const combined = combineReducers(persistedSlices(storage, secure, writer)) as unknown as Reducer<
     RootState,
     AppAction
   >;
+  // A removal reaches every collection with the whole set of records it takes away.
+  return (state, action) => combined(state, withRemovedIds(state, action) as AppAction);
 }
 
 export const rootReducer = createRootReducer();
@@ -191,6 +202,8 @@ export interface AppStore {
   dispatch: AppDispatch;
   getState(): RootState;
   subscribe(listener: () => void): () => void;
+  /** Subscribers hear once about everything dispatched inside `work`. */
+  batch(work: () => void): void;
 }
 
 /** The store's hooks, typed: every component reads and dispatches through these. */
@@ -219,10 +232,13 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
   };
   const store = legacy_createStore(
     reducer,
-    applyMiddleware(
-      languageGate(),
-      flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP', 'USER_SIGN_OUT', 'CLEAR_CACHE'], flush),
-    ),
+    compose(
+      batchedNotifications,
+      applyMiddleware(
+        languageGate(),
+        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP', 'USER_SIGN_OUT', 'CLEAR_CACHE'], flush),
+      ),
+    ) as StoreEnhancer,
   ) as unknown as AppStore;
   persistor = persistStore(store as never);
   return { store, persistor, flush };

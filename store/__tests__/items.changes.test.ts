@@ -31,6 +31,7 @@ describe('edits', () => {
       name: 'Big saw',
       isModified: true,
       featured_medium_id: null,
+      featuredPhotoRemoved: true,
       details: { make: 'M' },
       description: 'sharp',
       custom_category_id: undefined,

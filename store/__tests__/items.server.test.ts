@@ -32,6 +32,7 @@ describe('removals', () => {
   });
 
   it('a record removed while its own request is in flight is queued without that request state', () => {
+    const requestAt = new Date();
     const s = act(
       at([
         {
@@ -40,13 +41,16 @@ describe('removals', () => {
           name: 'i',
           isModified: true,
           requestStatus: 'pending',
-          requestAt: new Date(),
+          requestAt,
         },
       ]),
       'DELETE_ITEM',
       'i',
     );
-    expect(s.itemsReducer.deleted).toEqual([{ id: 'i', type: 'Item::Tool', name: 'i', isModified: true }]);
+    // The deletion waits for that request's answer: it remembers when it was sent.
+    expect(s.itemsReducer.deleted).toEqual([
+      { id: 'i', type: 'Item::Tool', name: 'i', isModified: true, lastSentAt: requestAt },
+    ]);
   });
 
   it('DELETE_ITEM of an id the list lacks changes nothing and logs nothing', () => {

@@ -339,7 +339,7 @@ describe('media follow their owners', () => {
     expect(own()).toEqual(Array(6).fill('image_copied_with_note'));
   });
 
-  it('moving a note takes its media along, except one with an unsent edit; an upload in flight keeps its state', () => {
+  it('moving a note takes all its media along, one with an unsent edit keeping it; an upload in flight keeps its state', () => {
     const s = run(
       withMedia([m('a', { isModified: true }), m('b', { isTemp: true, requestStatus: 'pending' })]),
       {
@@ -347,7 +347,8 @@ describe('media follow their owners', () => {
         payload: { id: 'O', itemId: 'J' },
       },
     );
-    expect(byId(s, 'a').item_id).toBe('I');
+    // The server moves every medium of the note with it.
+    expect(byId(s, 'a')).toMatchObject({ item_id: 'J', isModified: true });
     expect(byId(s, 'b')).toMatchObject({ item_id: 'J', isTemp: true, requestStatus: 'pending' });
   });
 });

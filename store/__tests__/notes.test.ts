@@ -85,13 +85,15 @@ describe('note actions', () => {
     expect(own()).toEqual([noteEvent, docEvent]);
   });
 
-  it('MOVE_NOTE changes the item but not the notable id; a temp note is moved without isMoved', () => {
+  it('MOVE_NOTE changes the item and the notable id alike; a temp note is moved without isMoved', () => {
     const s = run(
       withNotes([n('A'), n('T', { isTemp: true })]),
       { type: 'MOVE_NOTE', payload: { id: 'A', itemId: 'J' } },
       { type: 'MOVE_NOTE', payload: { id: 'T', itemId: 'J' } },
     );
-    expect(byId(s, 'A')).toMatchObject({ item_id: 'J', notable_id: 'I', isMoved: true });
+    expect(byId(s, 'A')).toMatchObject({ item_id: 'J', notable_id: 'J', isMoved: true });
+    // Else a removal of its old item would take the note along.
+    expect(byId(s, 'T')).toMatchObject({ item_id: 'J', notable_id: 'J' });
     expect(byId(s, 'T').isMoved).toBeUndefined();
   });
 

@@ -229,3 +229,31 @@ describe('request states of USER', () => {
     expect(step(s0, 'USER_FAILED').userReducer).toBe(s0.userReducer);
   });
 });
+
+describe('a failed deletion waiting in the list for its retry', () => {
+  const failedDeletion = () =>
+    withSlices({
+      notesReducer: {
+        notes: [{ id: 'n', item_id: 'i', isTemp: true, requestStatus: 'failed', requestType: 'DELETE' }],
+        deleted: [],
+      },
+    });
+  it.each([
+    [
+      'the answer to its earlier create',
+      { type: 'AFTER_ADD_NOTE', payload: { prev: { id: 'n' }, curr: { id: 'n' } } },
+    ],
+    [
+      'the failure of its earlier create',
+      { type: 'NOTE_FAILED', payload: { id: 'n', type: 'POST', response: {} } },
+    ],
+    ['its earlier create found on the server', { type: 'RESOLVE_NOTE_FAILED', payload: 'n' }],
+  ])('stays one after %s, and its retry queues the deletion again', (_, action) => {
+    const s = run(failedDeletion(), action);
+    const note = (s.notesReducer.notes as Rec[])[0];
+    expect(note.requestType).toBe('DELETE');
+    const retried = run(s, { type: 'NOTE_RETRY', payload: [note] });
+    expect(retried.notesReducer.notes).toEqual([]);
+    expect((retried.notesReducer.deleted as Rec[]).map((t) => t.id)).toEqual(['n']);
+  });
+});

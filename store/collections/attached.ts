@@ -1,3 +1,4 @@
+import { cascadeDrop, queuedWhenRemoved, type CascadeAction } from './cascade';
 import { logEvent } from './events';
 import { requestStateFields, tombstoneOf, without } from './marks';
 import { merge } from './merge';
@@ -16,8 +17,19 @@ export const removalCauses: Record<string, string> = {
   HIDE_CUSTOM_CATEGORY: 'category_hide',
 };
 
-/** The ids a removal names: the id itself, or `id` followed by `item_ids`; null when the payload names none. */
-export function removedIds(payload: unknown): string[] | null {
+/** A dissolved container takes its own records along, quietly; its children keep theirs. */
+export const dissolutions = new Set(['EXPLODE_ITEM', 'EXPLODE_ITEM_ALL_TO_MY_LIFE']);
+
+/** True for the actions whose removed records take their attached records along. */
+export const takesAttached = (type: string): boolean => !!removalCauses[type] || dissolutions.has(type);
+
+/**
+ * The ids a removal takes away: every record below the removed ones too (worked out by the store), else the
+ * id itself, or `id` followed by `item_ids`; null when the action names none.
+ */
+export function removedIds(action: CascadeAction): unknown[] | null {
+  if (action.removedItemIds) return [...action.removedItemIds];
+  const payload = action.payload;
   if (typeof payload === 'string') return [payload];
   const p = payload as Rec | undefined;
   if (p && p.id !== undefined && p.id !== null && Array.isArray(p.item_ids)) return [p.id, ...p.item_ids];
@@ -25,7 +37,7 @@ export function removedIds(payload: unknown): string[] | null {
 }
 
 /** The Spaces a `DELETE_PROPERTY` removes, when its payload is whole. */
-export function removedSpaceIds(payload: Rec | undefined): Set<unknown> | null {
+function removedSpaceIds(payload: Rec | undefined): Set<unknown> | null {
   if (!payload?.property || !payload.properties || !payload.linkFolders) return null;
   return new Set((payload.properties as Rec[]).map((p) => p?.id));
 }
@@ -45,22 +57,6 @@ export const notInheritedByCopy = [
 
 export function copyOf(source: Rec, fields: Rec): Rec {
   return { ...without(source, notInheritedByCopy), ...fields, copyFromId: source.id, isCopied: true };
-}
-
-/** The records of `state[listKey]` and `deleted` that match go; returns both lists and the records removed. */
-export function dropMatching(
-  state: Rec,
-  listKey: string,
-  matches: (r: Rec) => boolean,
-): { list: Rec[]; deleted: Rec[]; removed: Rec[] } {
-  const removed: Rec[] = [];
-  const list: Rec[] = [];
-  for (const r of state[listKey] as Rec[]) {
-    if (r && matches(r)) removed.push(r);
-    else list.push(r);
-  }
-  const deleted = ((state.deleted as Rec[]) ?? []).filter((r) => !(r && matches(r)));
-  return { list, deleted, removed };
 }
 
 export const isText = (v: unknown): v is string => typeof v === 'string';
@@ -91,10 +87,12 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
     return { ...state, [key]: sorted ? order(next) : next };
   }
 
-  /** The records (and tombstones) that match go; `removed` holds the records, in their order in the list. */
+  /**
+   * The records (and tombstones) that match go; those the server still has to hear about stay queued.
+   * `removed` holds the records, in their order in the list.
+   */
   function drop(state: Rec, matches: (r: Rec) => boolean): { state: Rec; removed: Rec[] } {
-    const { list, deleted, removed } = dropMatching(state, key, matches);
-    return { state: { ...state, [key]: list, deleted }, removed };
+    return cascadeDrop(state, key, matches);
   }
 
   const remove = (state: Rec, matches: (r: Rec) => boolean): Rec => drop(state, matches).state;
@@ -102,10 +100,10 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
   /** The records whose `fields` name an item a removal (`removalCauses`) takes go; null for a payload naming none. */
   function dropWithItems(
     state: Rec,
-    payload: unknown,
+    action: CascadeAction,
     fields: readonly string[] = ['item_id'],
-  ): { state: Rec; removed: Rec[]; ids: string[] } | null {
-    const ids = removedIds(payload);
+  ): { state: Rec; removed: Rec[]; ids: unknown[] } | null {
+    const ids = removedIds(action);
     if (!ids) return null;
     const set = new Set(ids);
     return { ...drop(state, (r) => fields.some((f) => set.has(r[f]))), ids };
@@ -117,10 +115,11 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
     remove,
     dropWithItems,
     /** A removal of items takes their records along, with one `<word>_deleted_by_<cause>` event per id. */
-    removeWithItems(state: Rec, type: string, payload: unknown, word: string): Rec {
-      const gone = dropWithItems(state, payload);
+    removeWithItems(state: Rec, action: CascadeAction, word: string): Rec {
+      const gone = dropWithItems(state, action);
       if (!gone) return state;
-      for (let i = 0; i < gone.ids.length; i++) logEvent(`${word}_deleted_by_${removalCauses[type]}`);
+      const cause = removalCauses[action.type];
+      if (cause) for (let i = 0; i < gone.ids.length; i++) logEvent(`${word}_deleted_by_${cause}`);
       return gone.state;
     },
     /** The record moves to the item `itemId` and is re-sorted; null when it is not there. */
@@ -138,19 +137,22 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
       const ids = new Set((payload[key] as Rec[]).map((r) => r?.id));
       return remove(state, (r) => ids.has(r.id));
     },
-    /** A removed Space takes the records attached to it along. */
-    removeWithSpaces(state: Rec, payload: Rec | undefined): Rec {
-      const spaces = removedSpaceIds(payload);
+    /** A removed Space takes the records attached to it, and to everything below it, along. */
+    removeWithSpaces(state: Rec, action: CascadeAction): Rec {
+      const spaces = action.removedItemIds ? new Set(action.removedItemIds) : removedSpaceIds(action.payload);
       return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
     },
-    /** The record `id` leaves the list; one the server knows leaves a tombstone. Null when it is not there. */
+    /**
+     * The record `id` leaves the list; one the server has, or may have (its create is on its way), leaves a
+     * tombstone. Null when it is not there.
+     */
     deleteOne(state: Rec, id: unknown): Rec | null {
       const record = (state[key] as Rec[]).find((r) => r?.id === id);
       if (!record) return null;
       return {
         ...state,
         [key]: (state[key] as Rec[]).filter((r) => r !== record),
-        deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
+        deleted: queuedWhenRemoved(record) ? [...state.deleted, tombstoneOf(record)] : state.deleted,
       };
     },
     /** Sign-in and sign-up bring the whole list; a payload without one leaves the state as it is. */

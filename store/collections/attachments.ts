@@ -1,6 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
-import { attachedList, notInheritedByCopy, removalCauses, unlessTemp } from './attached';
+import { attachedList, dissolutions, notInheritedByCopy, removalCauses, unlessTemp } from './attached';
+import { queuedWhenRemoved, type CascadeAction } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -232,7 +233,7 @@ function unlink(state: Rec, matches: (l: Rec) => boolean, queued: (l: Rec) => bo
   return {
     ...state,
     attachments: (state.attachments as Rec[]).filter((l) => !(l && matches(l))),
-    deleted: [...state.deleted, ...tombstones(removed.filter((l) => !l.isTemp && queued(l)))],
+    deleted: [...state.deleted, ...tombstones(removed.filter((l) => queuedWhenRemoved(l) && queued(l)))],
   };
 }
 
@@ -264,12 +265,39 @@ const CREATION = new Set([
   'ADD_PROPERTY_WITH_WALKTHROUGH',
 ]);
 
+/**
+ * A dissolved container's links: what was linked into it is linked into its parent instead, when the parent
+ * can hold links and does not hold that record already; every other link of it goes. The server does the
+ * same with the dissolution, so nothing is marked.
+ */
+function dissolve(state: Rec, action: CascadeAction): Rec {
+  const id = action.removedItemIds?.[0];
+  if (id === undefined) return state;
+  const target = action.linksMoveTo ?? null;
+  const list: Rec[] = state.attachments;
+  const held = new Set(
+    list.filter((l) => l && target !== null && l.assembly_id === target).map((l) => l.component_id),
+  );
+  const moved = new Map<Rec, Rec>();
+  for (const l of list) {
+    if (!l || l.assembly_id !== id || target === null || held.has(l.component_id)) continue;
+    held.add(l.component_id);
+    moved.set(l, { ...l, assembly_id: target });
+  }
+  const { state: next } = drop(
+    { ...state, attachments: list.map((l) => moved.get(l) ?? l) },
+    (l) => l.assembly_id === id || l.component_id === id,
+  );
+  return next;
+}
+
 export function reduceAttachments(state: Rec, action: Action): Rec {
   const p = action.payload;
   const type = action.type;
   if (CREATION.has(type)) return createWithItem(state, action);
+  if (dissolutions.has(type)) return dissolve(state, action);
   if (removalCauses[type]) {
-    const gone = dropWithItems(state, p, ['assembly_id', 'component_id']);
+    const gone = dropWithItems(state, action, ['assembly_id', 'component_id']);
     if (!gone) return state;
     for (let i = 0; i < gone.removed.length; i++) logEvent(`link_deleted_by_${removalCauses[type]}`);
     return gone.state;

@@ -1,56 +1,166 @@
+import { tombstoneOf } from './marks';
 import type { Action, Rec } from './types';
 
 /**
- * The ids of the My Life records that a removal takes away, as every other collection needs them to drop what
- * belongs to those records: the item of `DELETE_ITEM`; the folder or category with its items for
- * `DELETE_FOLDER`, `DELETE_CUSTOM_CATEGORY` and `HIDE_CUSTOM_CATEGORY`; the Space and what stands below it for
- * `DELETE_PROPERTY` (with its link folders when `withLinkFolders`). Undefined for any other action.
+ * Removals of My Life records reach every collection: what hangs on a removed record (its notes, documents,
+ * expenses, reminders, warranties, media, links, notifications and recalls) goes with it, and so does what
+ * hangs on every record below it. The payloads name the root (and, for some, the records they found below
+ * it); the store works out the whole set once, from the items as they stand before the removal, and hands it
+ * to every collection with the action.
  */
-export function removedItemIds(action: Action, withLinkFolders = false): Set<unknown> | undefined {
+
+/** The actions that remove My Life records. */
+const REMOVALS = new Set([
+  'DELETE_ITEM',
+  'DELETE_FOLDER',
+  'DELETE_CUSTOM_CATEGORY',
+  'HIDE_CUSTOM_CATEGORY',
+  'DELETE_PROPERTY',
+  'EXPLODE_ITEM',
+  'EXPLODE_ITEM_ALL_TO_MY_LIFE',
+]);
+
+/** A removal action as the collections receive it: with the ids of every record it takes away. */
+export interface CascadeAction extends Action {
+  removedItemIds?: readonly unknown[];
+  /** A dissolved container's links move to this record (its parent, when that can hold links). */
+  linksMoveTo?: unknown;
+}
+
+/** The records that hold other records by links. */
+const LINK_HOLDERS = new Set(['Item::Property', 'Item::Person', 'Item::Pet', 'Item::LinkFolder']);
+
+/** The records the payload names as removed; null when it names none (the collections leave it alone). */
+function namedRoots(action: Action): unknown[] | null {
   const p = action.payload;
   switch (action.type) {
     case 'DELETE_ITEM':
-      return new Set([p]);
+    case 'EXPLODE_ITEM':
+    case 'EXPLODE_ITEM_ALL_TO_MY_LIFE':
+      return typeof p === 'string' || typeof p === 'number' ? [p] : null;
     case 'DELETE_FOLDER':
     case 'DELETE_CUSTOM_CATEGORY':
     case 'HIDE_CUSTOM_CATEGORY':
-      return p && p.id !== undefined && Array.isArray(p.item_ids)
-        ? new Set([p.id, ...p.item_ids])
-        : undefined;
-    case 'DELETE_PROPERTY': {
-      if (!p || !p.property || !Array.isArray(p.properties) || !Array.isArray(p.linkFolders))
-        return undefined;
-      const records: Rec[] = withLinkFolders ? [...p.properties, ...p.linkFolders] : p.properties;
-      return new Set(records.filter(Boolean).map((r) => r.id));
-    }
+      return p && p.id !== undefined && p.id !== null && Array.isArray(p.item_ids)
+        ? [p.id, ...p.item_ids]
+        : null;
+    case 'DELETE_PROPERTY':
+      if (!p || !p.property || !Array.isArray(p.properties) || !Array.isArray(p.linkFolders)) return null;
+      return [...p.properties, ...p.linkFolders].filter(Boolean).map((r: Rec) => r.id);
     default:
-      return undefined;
+      return null;
   }
 }
 
 /**
- * A collection state without the records that belong to removed items, judged by `ownerFields`, in its list
- * and in its tombstones alike: only the root of a removal is queued for the server.
+ * Every record the roots take along: the records below them by `parent_id` and the link folders linked under
+ * them, at any depth, as the server removes them. A dissolved container takes nothing but itself: its children
+ * move up.
  */
-export function dropOwnedRecords(
-  state: Rec,
-  listKey: string,
-  ownerFields: readonly string[],
-  removed: Set<unknown>,
-): Rec {
-  const owned = (r: Rec) => !!r && ownerFields.some((f) => r[f] != null && removed.has(r[f]));
-  const next: Rec = { ...state, [listKey]: (state[listKey] as Rec[]).filter((r) => !owned(r)) };
-  if (Array.isArray(state.deleted)) next.deleted = (state.deleted as Rec[]).filter((r) => !owned(r));
-  return next;
+export function removalClosure(
+  items: readonly Rec[],
+  links: readonly Rec[],
+  roots: readonly unknown[],
+): unknown[] {
+  const byParent = new Map<unknown, unknown[]>();
+  const add = (key: unknown, id: unknown) => {
+    const list = byParent.get(key);
+    if (list) list.push(id);
+    else byParent.set(key, [id]);
+  };
+  const linkFolders = new Set<unknown>();
+  for (const r of items) {
+    if (!r) continue;
+    if (r.parent_id != null) add(r.parent_id, r.id);
+    if (r.type === 'Item::LinkFolder') linkFolders.add(r.id);
+  }
+  for (const l of links) if (l && linkFolders.has(l.component_id)) add(l.assembly_id, l.component_id);
+  const found = new Set<unknown>(roots);
+  const stack = [...roots];
+  while (stack.length) {
+    for (const child of byParent.get(stack.pop()) ?? []) {
+      if (found.has(child)) continue;
+      found.add(child);
+      stack.push(child);
+    }
+  }
+  return [...found];
 }
 
-/** The owner fields by which each collection's records belong to items. */
-export const ownerFieldsOf = {
-  notifications: ['item_id', 'notifiable_id'],
-  expenses: ['item_id'],
-  reminders: ['item_id'],
-  warranties: ['item_id'],
-  notes: ['item_id', 'notable_id'],
-  media: ['item_id', 'mediumable_id'],
-  attachments: ['assembly_id', 'component_id'],
-} as const;
+/** The action with the ids of everything it removes, worked out from the state before it. */
+export function withRemovedIds(state: Rec | undefined, action: Action): CascadeAction {
+  if (!REMOVALS.has(action.type) || !state) return action;
+  const roots = namedRoots(action);
+  if (!roots) return action;
+  const items: Rec[] = state.itemsReducer?.items ?? [];
+  if (action.type.startsWith('EXPLODE_')) {
+    const container = items.find((r) => r?.id === roots[0]);
+    if (!container) return action;
+    const parent =
+      action.type === 'EXPLODE_ITEM' ? items.find((r) => r && r.id === container.parent_id) : undefined;
+    return {
+      ...action,
+      removedItemIds: roots,
+      linksMoveTo: parent && LINK_HOLDERS.has(parent.type) ? parent.id : null,
+    };
+  }
+  const links: Rec[] = state.attachmentsReducer?.attachments ?? [];
+  return { ...action, removedItemIds: removalClosure(items, links, roots) };
+}
+
+/** The ids a removal takes away, as a set; undefined for any other action. */
+export function removedItemIds(action: CascadeAction): Set<unknown> | undefined {
+  if (action.removedItemIds) return new Set(action.removedItemIds);
+  const roots = namedRoots(action);
+  return roots ? new Set(roots) : undefined;
+}
+
+/**
+ * Whether a record that a removal takes along must still be deleted on the server by its own request. The
+ * server takes along what it holds below the removed records; it does not take a record it holds elsewhere
+ * (moved here and not yet there), nor one whose create lands after the removal. A record never sent has
+ * nothing to delete there.
+ */
+export function needsOwnDeletion(r: Rec): boolean {
+  const attempted = !!r.requestStatus || r.lastSentAt != null || r.syncRetry != null;
+  if (r.isTemp === true || r.isCopied === true) return attempted;
+  return (
+    attempted ||
+    r.isMoved === true ||
+    r.isModified === true ||
+    r.isFixForCircularReferencing === true ||
+    r.requestType === 'DELETE'
+  );
+}
+
+/** A record that is removed on its own: queued unless it was never sent. */
+export function queuedWhenRemoved(r: Rec): boolean {
+  if (r.isTemp === true || r.isCopied === true) return needsOwnDeletion(r);
+  return true;
+}
+
+/**
+ * A collection state without the records matched, in its list and its tombstones: those the server still
+ * has to hear about stay (or become) tombstones, the rest go quietly. Also returns the records removed from
+ * the list, in list order.
+ */
+export function cascadeDrop(
+  state: Rec,
+  listKey: string,
+  matches: (r: Rec) => boolean,
+): { state: Rec; removed: Rec[] } {
+  const removed: Rec[] = [];
+  const list: Rec[] = [];
+  for (const r of state[listKey] as Rec[]) {
+    if (r && matches(r)) removed.push(r);
+    else list.push(r);
+  }
+  const next: Rec = { ...state, [listKey]: list };
+  if (Array.isArray(state.deleted)) {
+    const kept = (state.deleted as Rec[]).filter((t) => !(t && matches(t) && !needsOwnDeletion(t)));
+    const queued = new Set(kept.map((t) => t?.id));
+    const added = removed.filter((r) => needsOwnDeletion(r) && !queued.has(r.id)).map(tombstoneOf);
+    next.deleted = added.length ? [...kept, ...added] : kept;
+  }
+  return { state: next, removed };
+}

@@ -34,8 +34,11 @@ function entity(
   };
 }
 
+/** Records filed under an item change their item only through a move of their own. */
+const ownerMoves: Partial<CollectionConfig> = { movedBy: ['item_id'] };
+
 export const sharedEntityConfigs = {
-  EXPENSE: entity('EXPENSE', 'expenses', expenseServerFields, ['searchContent']),
+  EXPENSE: entity('EXPENSE', 'expenses', expenseServerFields, ['searchContent'], ownerMoves),
   // A failed expense type is marked in place, and its failed deletion stays queued in `deleted`.
   EXPENSE_TYPE: entity('EXPENSE_TYPE', 'expenseTypes', expenseTypeServerFields, [], {
     failInPlace: true,
@@ -43,8 +46,8 @@ export const sharedEntityConfigs = {
   }),
   // Media answers sort again: a medium's server position decides its place.
   MEDIUM: entity('MEDIUM', 'media', mediumServerFields, [], { sortAfterAnswer: true }),
-  REMINDER: entity('REMINDER', 'reminders', reminderServerFields, ['searchContent']),
-  NOTE: entity('NOTE', 'notes', noteServerFields, ['searchContent']),
-  WARRANTY: entity('WARRANTY', 'warranties', warrantyServerFields, ['searchContent']),
+  REMINDER: entity('REMINDER', 'reminders', reminderServerFields, ['searchContent'], ownerMoves),
+  NOTE: entity('NOTE', 'notes', noteServerFields, ['searchContent'], ownerMoves),
+  WARRANTY: entity('WARRANTY', 'warranties', warrantyServerFields, ['searchContent'], ownerMoves),
   ATTACHMENT: entity('ATTACHMENT', 'attachments', attachmentServerFields, []),
 } as const;

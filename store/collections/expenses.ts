@@ -1,4 +1,5 @@
-import { attachedList, copyOf, joinText, removalCauses, unlessTemp } from './attached';
+import { attachedList, copyOf, joinText, takesAttached, unlessTemp } from './attached';
+import { removedItemIds, type CascadeAction } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -99,6 +100,25 @@ const WITH_ITEM: Record<string, string> = {
   ADD_FAMILY_MEMBER_WITH_WALKTHROUGH: 'expense_added_by_walkthrough',
 };
 
+/**
+ * An expense booked on another item for a removed family member keeps its item and loses the member, as on the
+ * server (which does the same, so nothing is sent for it).
+ */
+function withoutRemovedMember(state: Rec, action: CascadeAction): Rec {
+  const removed = removedItemIds(action);
+  if (!removed) return state;
+  const list: Rec[] = state.expenses;
+  if (!list.some((e) => e && e.family_member_id != null && removed.has(e.family_member_id))) return state;
+  return {
+    ...state,
+    expenses: list.map((e) =>
+      e && e.family_member_id != null && removed.has(e.family_member_id)
+        ? { ...e, family_member_id: null }
+        : e,
+    ),
+  };
+}
+
 export function reduceExpenses(state: Rec, action: Action): Rec {
   const p = action.payload;
   const type = action.type;
@@ -109,7 +129,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
     logEvent(WITH_ITEM[type]);
     return { ...state, expenses: sortExpenses([record, ...state.expenses]) };
   }
-  if (removalCauses[type]) return ops.removeWithItems(state, type, p, 'expense');
+  if (takesAttached(type)) return withoutRemovedMember(ops.removeWithItems(state, action, 'expense'), action);
   switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP': {
@@ -227,7 +247,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
       return next;
     }
     case 'DELETE_PROPERTY':
-      return ops.removeWithSpaces(state, p);
+      return ops.removeWithSpaces(state, action);
     default:
       return shared(state, action) ?? state;
   }

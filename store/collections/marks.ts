@@ -38,12 +38,16 @@ export function strip(record: Rec, keys: readonly string[]): Rec {
 }
 
 /**
- * A tombstone as it enters `deleted`. Whatever request the record had in flight is moot once it is removed, and
- * the request handler sends only tombstones without a request state: keeping the state would leave the
- * deletion unsent for ever.
+ * A tombstone as it enters `deleted`, without the record's request state: the request handler sends only
+ * tombstones without one, and keeping it would leave the deletion unsent for ever.
  */
 export function tombstoneOf(record: Rec): Rec {
-  return requestStateFields.some((k) => k in record) ? without(record, requestStateFields) : record;
+  if (!requestStateFields.some((k) => k in record)) return record;
+  const tombstone = without(record, requestStateFields);
+  // A request still on its way may yet land (a create would leave the record on the server): the deletion
+  // waits for its answer, or, after a restart that lost it, until it is presumed lost.
+  if (record.requestStatus === 'pending' && record.requestAt) tombstone.lastSentAt = record.requestAt;
+  return tombstone;
 }
 
 /** Absent, null or the empty text. */

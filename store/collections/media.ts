@@ -3,6 +3,7 @@ import { v4 as uuid } from 'uuid';
 import { copyCache, deleteCache } from '@/app/mediaCache';
 
 import { attachedList, notInheritedByCopy, removedIds } from './attached';
+import { cascadeDrop } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -308,8 +309,10 @@ function copyOwnerMedia(state: Rec, type: string, p: Rec): Rec {
  */
 function moveOwnerMedia(state: Rec, p: Rec): Rec {
   if (!p?.id) return state;
+  // Every medium follows: the server moves them all with their owner. One with an unsent edit keeps the edit
+  // and its mark, and takes the new item all the same.
   const copies = (state.media as Rec[])
-    .filter((m) => m?.mediumable_id === p.id && !m.isModified)
+    .filter((m) => m?.mediumable_id === p.id)
     .map((m) => ({ ...m, item_id: p.itemId }));
   return { ...state, media: sortMedia(replaceInPlace(state.media, copies)) };
 }
@@ -326,32 +329,24 @@ const REMOVAL_EVENTS: Record<string, (kind: string) => string> = {
   DELETE_FAILED_MEDIUM: (k) => `failed_${k}_deleted`,
 };
 
-function removeOwners(state: Rec, type: string, payload: unknown): Rec {
-  const ids = removedIds(payload);
+/** A dissolved container's own media go with it; its children keep theirs. */
+const EXPLOSIONS = new Set(['EXPLODE_ITEM', 'EXPLODE_ITEM_ALL_TO_MY_LIFE']);
+
+function removeOwners(state: Rec, action: Action): Rec {
+  const ids = removedIds(action);
   if (!ids) return state;
   const set = new Set<unknown>(ids);
-  const matches = (m: Rec) => !!m && (set.has(m.id) || set.has(m.item_id) || set.has(m.mediumable_id));
+  const matches = (m: Rec) => set.has(m.id) || set.has(m.item_id) || set.has(m.mediumable_id);
+  const event = REMOVAL_EVENTS[action.type];
+  const { state: next, removed } = cascadeDrop(state, 'media', matches);
   const imagesToLoad = { ...state.imagesToLoad };
   const filesToLoad = { ...state.filesToLoad };
-  const media: Rec[] = [];
-  for (const m of state.media as Rec[]) {
-    if (!matches(m)) {
-      media.push(m);
-      continue;
-    }
+  for (const m of [...removed, ...(state.deleted as Rec[]).filter((t) => t && matches(t))]) {
     delete imagesToLoad[m.id];
     delete filesToLoad[m.id];
-    logEvent(REMOVAL_EVENTS[type](kindOf(m)));
   }
-  const deleted: Rec[] = [];
-  for (const m of state.deleted as Rec[]) {
-    if (!matches(m)) deleted.push(m);
-    else {
-      delete imagesToLoad[m.id];
-      delete filesToLoad[m.id];
-    }
-  }
-  return { ...state, media, deleted, imagesToLoad, filesToLoad };
+  if (event) for (const m of removed) logEvent(event(kindOf(m)));
+  return { ...next, imagesToLoad, filesToLoad };
 }
 
 const ops = attachedList('media', sortMedia);
@@ -360,7 +355,7 @@ export function reduceMedia(state: Rec, action: Action): Rec {
   const p = action.payload;
   const type = action.type;
   if (CREATION_SUFFIX[type]) return createWithItem(state, action);
-  if (REMOVAL_EVENTS[type]) return removeOwners(state, type, p);
+  if (REMOVAL_EVENTS[type] || EXPLOSIONS.has(type)) return removeOwners(state, action);
   if (COPIES[type]) return copyOwnerMedia(state, type, p);
   switch (type) {
     case 'USER_SIGN_IN':
@@ -450,7 +445,7 @@ export function reduceMedia(state: Rec, action: Action): Rec {
     case 'MOVE_REMINDER':
       return moveOwnerMedia(state, p);
     case 'DELETE_PROPERTY':
-      return ops.removeWithSpaces(state, p);
+      return ops.removeWithSpaces(state, action);
     case 'DANGLING_REMOVAL':
       return ops.removeDangling(state, p);
     case 'CLEAR_CACHE':

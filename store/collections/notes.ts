@@ -1,4 +1,4 @@
-import { attachedList, copyOf, joinText, removalCauses, unlessTemp } from './attached';
+import { attachedList, copyOf, joinText, removalCauses, takesAttached, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -69,11 +69,12 @@ export function reduceNotes(state: Rec, action: Action): Rec {
   const p = action.payload;
   const type = action.type;
   if (CREATION.has(type)) return createWithItem(state, action);
-  if (removalCauses[type]) {
-    const gone = ops.dropWithItems(state, p, ['item_id', 'notable_id']);
+  if (takesAttached(type)) {
+    const gone = ops.dropWithItems(state, action, ['item_id', 'notable_id']);
     if (!gone) return state;
-    for (const r of gone.removed) {
-      logEvent(`${r.type === DOCUMENT_TYPE ? 'document' : 'note'}_deleted_by_${removalCauses[type]}`);
+    const cause = removalCauses[type];
+    for (const r of cause ? gone.removed : []) {
+      logEvent(`${r.type === DOCUMENT_TYPE ? 'document' : 'note'}_deleted_by_${cause}`);
     }
     return gone.state;
   }
@@ -127,6 +128,9 @@ export function reduceNotes(state: Rec, action: Action): Rec {
     case 'MOVE_DOCUMENT': {
       const next = ops.move(state, p);
       if (!next) return state;
+      // The note names its item twice; both follow the move, or a removal of the old item would take it along.
+      const moved = (next.notes as Rec[]).find((r) => r?.id === p.id);
+      if (moved) moved.notable_id = p.itemId;
       logEvent(type === 'MOVE_DOCUMENT' ? 'document_moved' : 'note_moved');
       return next;
     }
@@ -147,7 +151,7 @@ export function reduceNotes(state: Rec, action: Action): Rec {
       logEvent(type === 'DELETE_NOTE' ? 'note_deleted' : 'document_deleted');
       return ops.deleteOne(state, p) ?? state;
     case 'DELETE_PROPERTY':
-      return ops.removeWithSpaces(state, p);
+      return ops.removeWithSpaces(state, action);
     case 'DANGLING_REMOVAL':
       return ops.removeDangling(state, p);
     default:

@@ -1,4 +1,5 @@
 import { removalCauses } from './attached';
+import { removedItemIds } from './cascade';
 import { createSharedCollectionHandler, type CollectionConfig } from './collection';
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
@@ -75,31 +76,15 @@ function afterUpdate(state: Rec, action: Action): Rec {
   return { ...state, notifications: next };
 }
 
-/** Notifications about removed items go with them; one event per removed id. */
+/** Notifications about removed items (and what stood below them) go with them; one event per removed id. */
 function dropForItems(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  let ids: unknown[];
-  if (action.type === 'DELETE_ITEM') ids = [p];
-  else if (p && p.id !== undefined && Array.isArray(p.item_ids)) ids = [p.id, ...p.item_ids];
-  else return state;
-  const set = new Set(ids);
-  for (let k = 0; k < ids.length; k++) logEvent(`notification_deleted_by_${removalCauses[action.type]}`);
-  return {
-    ...state,
-    notifications: (state.notifications as Rec[]).filter(
-      (n) => !(n && (set.has(n.item_id) || set.has(n.notifiable_id))),
-    ),
-  };
-}
-
-function dropForProperty(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  if (!p || !p.property || !Array.isArray(p.properties) || !Array.isArray(p.linkFolders)) return state;
-  const set = new Set(p.properties.filter(Boolean).map((r: Rec) => r.id));
-  return {
-    ...state,
-    notifications: (state.notifications as Rec[]).filter((n) => !(n && set.has(n.item_id))),
-  };
+  const set = removedItemIds(action);
+  if (!set) return state;
+  const cause = removalCauses[action.type];
+  if (cause) for (let k = 0; k < set.size; k++) logEvent(`notification_deleted_by_${cause}`);
+  const owned = (n: Rec) =>
+    !!n && (set.has(n.item_id) || (action.type !== 'DELETE_PROPERTY' && set.has(n.notifiable_id)));
+  return { ...state, notifications: (state.notifications as Rec[]).filter((n) => !owned(n)) };
 }
 
 const shared = createSharedCollectionHandler(notificationsConfig);
@@ -117,9 +102,10 @@ export function reduceNotifications(state: Rec, action: Action): Rec {
     case 'DELETE_FOLDER':
     case 'DELETE_CUSTOM_CATEGORY':
     case 'HIDE_CUSTOM_CATEGORY':
-      return dropForItems(state, action);
     case 'DELETE_PROPERTY':
-      return dropForProperty(state, action);
+    case 'EXPLODE_ITEM':
+    case 'EXPLODE_ITEM_ALL_TO_MY_LIFE':
+      return dropForItems(state, action);
     case 'RESOLVE_NOTIFICATION_FAILED':
       // Nothing is created here, so no create can be resolved.
       return state;

@@ -1,4 +1,5 @@
-import { joinText, removalCauses, removedSpaceIds } from './attached';
+import { joinText, removalCauses } from './attached';
+import { removedItemIds } from './cascade';
 import { logEvent } from './events';
 import { merge } from './merge';
 import { timeOf } from './order';
@@ -36,24 +37,18 @@ export function reduceRecalls(state: Rec, action: Action): Rec {
       return Array.isArray(p?.recalls) && p.recalls.length > 0
         ? { ...state, recalls: sortRecalls(merge(p.recalls.map(withSearch), state.recalls)) }
         : state;
-    case 'DELETE_PROPERTY': {
-      const spaces = removedSpaceIds(p);
-      return spaces ? drop(state, spaces) : state;
-    }
+    case 'DELETE_PROPERTY':
     case 'DELETE_ITEM':
     case 'DELETE_FOLDER':
     case 'DELETE_CUSTOM_CATEGORY':
-    case 'HIDE_CUSTOM_CATEGORY': {
-      let ids: unknown[];
-      if (action.type === 'DELETE_ITEM') {
-        if (p === undefined || p === null || typeof p === 'object') return state;
-        ids = [p];
-      } else {
-        if (!p?.id || !Array.isArray(p.item_ids)) return state;
-        ids = [p.id, ...p.item_ids];
-      }
-      for (let i = 0; i < ids.length; i++) logEvent(`recall_deleted_by_${removalCauses[action.type]}`);
-      return drop(state, new Set(ids));
+    case 'HIDE_CUSTOM_CATEGORY':
+    case 'EXPLODE_ITEM':
+    case 'EXPLODE_ITEM_ALL_TO_MY_LIFE': {
+      const ids = removedItemIds(action);
+      if (!ids) return state;
+      const cause = removalCauses[action.type];
+      if (cause) for (let i = 0; i < ids.size; i++) logEvent(`recall_deleted_by_${cause}`);
+      return drop(state, ids);
     }
     case 'CLEAR_CACHE':
       return { recalls: [], deleted: [] };

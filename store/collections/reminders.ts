@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-import { attachedList, copyOf, removalCauses, unlessTemp } from './attached';
+import { attachedList, copyOf, takesAttached, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -109,7 +109,7 @@ export function reduceReminders(state: Rec, action: Action): Rec {
     });
     return { ...state, reminders: sortReminders([...made, ...state.reminders]) };
   }
-  if (removalCauses[type]) return ops.removeWithItems(state, type, p, 'reminder');
+  if (takesAttached(type)) return ops.removeWithItems(state, action, 'reminder');
   switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
@@ -178,7 +178,7 @@ export function reduceReminders(state: Rec, action: Action): Rec {
       logEvent('reminder_deleted');
       return ops.deleteOne(state, p) ?? state;
     case 'DELETE_PROPERTY':
-      return ops.removeWithSpaces(state, p);
+      return ops.removeWithSpaces(state, action);
     default:
       return shared(state, action) ?? state;
   }

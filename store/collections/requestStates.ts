@@ -22,6 +22,8 @@ export interface EntityConfig {
   failInPlace?: boolean;
   /** The collection leaves `DELETED_<E>_FAILED` alone (its tombstone stays in `deleted`). */
   keepsFailedDeletion?: boolean;
+  /** Fields whose change reaches the server as a move (`isMoved`) rather than with an update. */
+  movedBy?: readonly string[];
   /** Fields a local change may differ in without counting as an edit made during the request. */
   answerIgnores?: readonly string[];
   /** Last touches of a rebuilt record (the items' featured photo rule). */
@@ -93,6 +95,8 @@ export function answerRecord(config: EntityConfig, prev: Rec, curr: Rec, stored:
   for (const mark of gained) built[mark] = stored[mark];
   if (stored.isExistingMerging || stored.isNewMerging) built.target_ids = stored.target_ids;
   if (changed.length > 0) built.isModified = true;
+  // Moved while its create was out (no move mark, since it was new): the server has it at the first place.
+  if (changed.some((k) => config.movedBy?.includes(k))) built.isMoved = true;
   return built;
 }
 
@@ -136,7 +140,8 @@ export function createRequestStateHandler(config: EntityConfig) {
           }
           return state;
         }
-        if (i >= 0) {
+        // A failed deletion waiting for its retry stays one whatever an earlier request of the record met.
+        if (i >= 0 && list[i].requestType !== 'DELETE') {
           list[i].requestStatus = 'failed';
           list[i].requestType = type;
           list[i].requestResponse = response;
@@ -161,7 +166,8 @@ export function createRequestStateHandler(config: EntityConfig) {
       }
       case t.resolve: {
         const i = findIndex(list, action.payload);
-        if (i >= 0) strip(list[i], ['isTemp', ...requestStateFields]);
+        if (i >= 0)
+          strip(list[i], list[i].requestType === 'DELETE' ? ['isTemp'] : ['isTemp', ...requestStateFields]);
         return { ...state, [listKey]: list.slice() };
       }
       case t.retry: {
@@ -193,7 +199,14 @@ export function createRequestStateHandler(config: EntityConfig) {
         if (!prev) return { ...state, [listKey]: list.slice() };
         const i = findIndex(list, prev.id);
         let next = list.slice();
-        if (i >= 0) next[i] = answerRecord(config, prev, curr, list[i]);
+        if (i >= 0) {
+          const stored = list[i];
+          next[i] = answerRecord(config, prev, curr, stored);
+          // A deletion that failed waits in the list for its retry: an answer to an earlier request of the
+          // record does not make it an ordinary record again.
+          if (stored.requestType === 'DELETE')
+            for (const k of requestStateFields) if (k in stored) next[i][k] = stored[k];
+        }
         if (config.sortAfterAnswer) next = order(config, next);
         return { ...state, [listKey]: next };
       }

@@ -1,4 +1,4 @@
-import { attachedList, copyOf, joinText, removalCauses, unlessTemp } from './attached';
+import { attachedList, copyOf, joinText, takesAttached, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
@@ -88,7 +88,7 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
     logEvent('warranty_added_by_walkthrough');
     return { ...state, warranties: sortWarranties([record, ...state.warranties]) };
   }
-  if (removalCauses[type]) return ops.removeWithItems(state, type, p, 'warranty');
+  if (takesAttached(type)) return ops.removeWithItems(state, action, 'warranty');
   switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
@@ -166,7 +166,7 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
       logEvent('warranty_deleted');
       return ops.deleteOne(state, p) ?? state;
     case 'DELETE_PROPERTY':
-      return ops.removeWithSpaces(state, p);
+      return ops.removeWithSpaces(state, action);
     case 'DANGLING_REMOVAL':
       return ops.removeDangling(state, p);
     default:

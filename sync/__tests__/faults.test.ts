@@ -45,7 +45,7 @@ describe('deletions', () => {
 });
 
 describe('dissolved containers', () => {
-  it('sends the move of a folder dissolved before its move was sent, then the dissolution', async () => {
+  it('dissolves a folder whose move never reached the server, then puts its children where they are here', async () => {
     const h = await itemsHarness([
       saved('f1'),
       saved('f2', { parent_id: 'f1' }),
@@ -57,11 +57,11 @@ describe('dissolved containers', () => {
     expect(item(h, 'i1').parent_id).toBeNull();
     fakePlatform().network.goOnline();
     await flush();
-    // The server would otherwise move the item under f1, where f2 still is there.
-    expect(h.api.sent()).toEqual(['PUT items/f2']);
+    // The server moves the item under f1, where it still has f2; the item's own update brings it to the top.
+    expect(h.api.sent()).toEqual(['PUT items/i1']);
     expect(h.api.last().body.item.parent_id).toBeNull();
-    await h.api.last().answer(saved('f2'));
-    expect(h.api.sent()).toEqual(['PUT items/f2', 'DELETE items/f2/explode']);
+    await h.api.last().answer(saved('i1', { type: 'Item::Tool', custom_category_id: 'cat-1' }));
+    expect(h.api.sent()).toEqual(['PUT items/i1', 'DELETE items/f2/explode']);
     h.stop();
   });
 });
@@ -193,6 +193,23 @@ describe('a record the server keeps refusing', () => {
       await h.api.calls[n - 1].fail(n % 2 ? transportFailure() : { _status: 503 });
     }
     expect(waits).toEqual([0, 6, 11, 21, 41, 81, 161, 301, 301]);
+    h.stop();
+  });
+});
+
+describe('featured photos', () => {
+  it('sends a null featured photo only with the update that removed one', async () => {
+    const h = await itemsHarness([
+      saved('i1', { type: 'Item::Tool', custom_category_id: 'cat-1', featured_medium_id: null }),
+      saved('i2', { type: 'Item::Tool', custom_category_id: 'cat-1', featured_medium_id: 'p2' }),
+    ]);
+    const edit = (id: string, extra = {}) =>
+      h.dispatch('UPDATE_ITEM', { id, name: 'x', type: 'Item::Tool', customCategoryId: 'cat-1', ...extra });
+    // An item without a photo: an update landing after a new photo's upload must not remove that photo.
+    await edit('i1');
+    expect(h.api.last().body.item).not.toHaveProperty('featured_medium_id');
+    await edit('i2', { oldFeaturedMediumId: 'p2' });
+    expect(h.api.last().body.item.featured_medium_id).toBeNull();
     h.stop();
   });
 });

@@ -98,6 +98,9 @@ describe('notes, warranties and reminders', () => {
     await h.api.calls[0].fail(alreadyExists('c1'));
     expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`]);
     await h.api.last().answer({ id: 'c1', item_id: 'i1' });
+    // The first create may have landed under another item than the record has now: the move follows.
+    expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`, `PUT ${key}/c1/move`]);
+    await h.api.last().answer({ id: 'c1', item_id: 'i1' });
     const stored = (h.state() as any)[`${key}Reducer`][key][0];
     expect(stored.isCopied).toBeUndefined();
     expect(stored.requestStatus).toBeUndefined();

@@ -92,10 +92,15 @@ describe('media', () => {
     h.stop();
   });
 
-  it('asks the server to copy a copied photo once its owner exists there, sending no file', async () => {
+  it.each([
+    ['asks the server to copy a copied photo once its owner exists there, sending no file', true],
+    ['uploads the copy’s own file when its source is gone, since the server has nothing to copy', false],
+  ])('%s', async (_, sourceKept) => {
+    const source = { ...image, id: 'm1', mediumable_type: 'Item', mediumable_id: 'i1', item_id: 'i1' };
     const h = await start(mediaHandler, {
       items: [...items, { id: 'i3', name: 'Car - 1', type: 'Item::Vehicle', isCopied: true }],
       media: [
+        ...(sourceKept ? [source] : []),
         {
           ...image,
           id: 'm3',
@@ -111,8 +116,13 @@ describe('media', () => {
       prev: h.state().itemsReducer.items.find((r: any) => r.id === 'i3'),
       curr: { id: 'i3', name: 'Car - 1', type: 'Item::Vehicle' },
     });
-    expect(h.api.sent()).toEqual(['POST images/m1/copy']);
-    expect(h.api.last().body.medium.file).toBeUndefined();
+    if (sourceKept) {
+      expect(h.api.sent()).toEqual(['POST images/m1/copy']);
+      expect(h.api.last().body.medium.file).toBeUndefined();
+    } else {
+      expect(h.api.sent()).toEqual(['POST items/i3/images']);
+      expect(h.api.last().body.medium.file.uri).toMatch(/m3\.jpeg$/);
+    }
     expect(h.api.last().body.medium.copyFromId).toBeUndefined();
     h.stop();
   });

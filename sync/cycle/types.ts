@@ -17,6 +17,12 @@ export interface Plan {
   multipart?: boolean;
   /** What the answer dispatches: the add, update or delete family, or an action of its own. */
   then: 'add' | 'update' | 'delete' | ((sent: Rec, answer: unknown, state: RootState) => AppAction);
+  /**
+   * What the request does not carry, absent: nothing. After the answer the record keeps these marks (those it
+   * had) and these fields as the phone holds them, for their own request: a note's update carries no change
+   * of owner, and its answer names the owner the server has.
+   */
+  leaves?: { marks: readonly string[]; fields: readonly string[] };
   /** In-place writes into the stored record (references taken from their records), before the mark. */
   prepare?: () => void;
 }
@@ -24,12 +30,15 @@ export interface Plan {
 /** Nothing to send yet: the record keeps its marks and is looked at again at the next run. */
 export const WAIT = { wait: true } as const;
 
+/** As WAIT, for what a change of the watched lists does not announce: the handler looks again soon. */
+export const WAIT_SOON = { wait: true, soon: true } as const;
+
 /** Settled here without a request. */
 export interface LocalOutcome {
   local: AppAction[];
 }
 
-export type Decision = Plan | typeof WAIT | LocalOutcome;
+export type Decision = Plan | typeof WAIT | typeof WAIT_SOON | LocalOutcome;
 
 export interface SendContext {
   state: RootState;
@@ -70,6 +79,8 @@ export interface EngineDeps {
     getState(): RootState;
     dispatch(action: AppAction): unknown;
     subscribe(l: () => void): () => void;
+    /** Subscribers hear once about everything dispatched inside `work` (absent: each action notifies). */
+    batch?(work: () => void): void;
   };
   api: ApiClient;
   gate: { isGood(): boolean; onOpen(listener: () => void): () => void };

@@ -1,9 +1,17 @@
 import type { RootState } from '@/store';
 
-import { required } from './lookups';
+import { mediaUploading, required } from './lookups';
 import { ownedRules } from './owned';
 import { serverBody } from '../cycle/body';
-import { WAIT, type Decision, type HandlerSpec, type Plan, type Rec, type SendContext } from '../cycle/types';
+import {
+  WAIT,
+  WAIT_SOON,
+  type Decision,
+  type HandlerSpec,
+  type Plan,
+  type Rec,
+  type SendContext,
+} from '../cycle/types';
 
 /** What tells the notes, warranties and reminders handlers apart. */
 interface AttachedKind {
@@ -28,6 +36,7 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
     if (mark === 'isModified') return plan;
     const owner = required(ctx.state.itemsReducer.items, record.item_id, 'owner');
     if (owner.isTemp === true) return WAIT;
+    if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media, record.id)) return WAIT_SOON;
     return {
       ...plan,
       prepare: kind.setsNotable ? () => void (record.notable_id = owner.id) : undefined,

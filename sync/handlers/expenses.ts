@@ -1,7 +1,7 @@
-import { byId } from './lookups';
+import { byId, mediaUploading } from './lookups';
 import { ownedRules } from './owned';
 import { serverBody } from '../cycle/body';
-import { WAIT, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
+import { WAIT, WAIT_SOON, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
 
 type Need = 'required' | 'optional' | 'skip' | 'typeOrUncategorized';
 
@@ -69,6 +69,7 @@ export const expensesHandler: HandlerSpec = {
   list: (s) => s.expensesReducer.expenses,
   deleted: (s) => s.expensesReducer.deleted,
   rules: ownedRules({ path: 'expenses', body, copyLabel: 'COPY' }, (e, ctx, plan, mark) => {
+    if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media, e.id)) return WAIT_SOON;
     const settle = references(e, ctx, NEEDS[mark]);
     return settle === 'wait' ? WAIT : { ...plan, prepare: settle };
   }),

@@ -1,5 +1,6 @@
 import { byId } from './lookups';
 import { serverBody } from '../cycle/body';
+import { fingerprintOf, retryMarkOf } from '../cycle/retries';
 import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
 
 const CONTAINERS = new Set(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
@@ -34,13 +35,14 @@ function mustWait(item: Rec, ctx: SendContext, categoryAlways = false, quiet = f
 
 const createPath = (item: Rec) => (item.parent_id ? `items/${item.parent_id}/items` : 'items');
 
-// A set featured photo reaches the server with its own medium; only its removal (null) goes with the item.
+// A set featured photo reaches the server with its own medium; only its removal (null) goes with the item,
+// and only when the user removed one.
 const updateOmits = (item: Rec) => [
   'make_id',
   'item_category_id',
   'item_model_id',
   'item_type_id',
-  ...(item.featured_medium_id === null ? [] : ['featured_medium_id']),
+  ...(item.featured_medium_id === null && item.featuredPhotoRemoved === true ? [] : ['featured_medium_id']),
 ];
 
 function create(item: Rec, ctx: SendContext): Decision {
@@ -119,39 +121,52 @@ function copy(item: Rec, ctx: SendContext): Decision {
 
 /**
  * The server removes what stands below a deleted record. A record moved out of it here must have left it on the
- * server too before the delete goes, or the server takes it along; and one moved into it must be there to go
- * with it. So a delete waits while a move or an edit of another record is on its way or about to be sent.
+ * server too before the delete goes, or the server takes it along (a record moved into it is queued for its own
+ * deletion). So a delete waits while a move or an edit of another saved record is unanswered: on its way,
+ * about to be sent, waiting for what it names, or between two attempts, until the handler gives up on it.
  */
 function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
   const tombstones = new Set(ctx.state.itemsReducer.deleted.map((t: Rec) => t?.id));
   for (const id of ctx.inFlight) if (!tombstones.has(id)) return true;
-  return items(ctx).some(
+  const moving = items(ctx).some(
     (r) =>
       r &&
       r.id !== tombstone.id &&
-      (r.isMoved === true || r.isModified === true) &&
-      (r.requestStatus === 'pending' || (!r.requestStatus && !r.isTemp && !mustWait(r, ctx, false, true))),
+      (r.isMoved === true || r.isModified === true || r.isFixForCircularReferencing === true) &&
+      r.isTemp !== true &&
+      r.isCopied !== true &&
+      !givenUp(r),
+  );
+  if (moving || OWNED_LISTS.some((list) => list(ctx).some(movingAway))) return true;
+  // A dissolution moves records out of its container there: one queued under the record deleted here must land
+  // first, or the server takes its children along. Dissolutions do not wait for each other.
+  return (
+    !dissolves(tombstone) &&
+    ctx.state.itemsReducer.deleted.some((t: Rec) => t && t !== tombstone && dissolves(t))
   );
 }
 
+const dissolves = (t: Rec) => t.isExplosion === true || t.isExplosionToMyLife === true;
+
+const givenUp = (r: Rec) => {
+  const mark = retryMarkOf(r);
+  return mark?.gaveUpOn !== undefined && mark.gaveUpOn === fingerprintOf(r);
+};
+
+/** The records filed under items, whose moves to another item the server must have before a deletion. */
+const OWNED_LISTS: ((ctx: SendContext) => Rec[])[] = [
+  (ctx) => ctx.state.notesReducer.notes,
+  (ctx) => ctx.state.expensesReducer.expenses,
+  (ctx) => ctx.state.warrantiesReducer.warranties,
+  (ctx) => ctx.state.remindersReducer.reminders,
+];
+
+/** A move of a saved record not yet answered: sent, about to be, or between two attempts. */
+const movingAway = (r: Rec) =>
+  !!r && r.isMoved === true && r.isTemp !== true && r.isCopied !== true && !givenUp(r);
+
 function remove(tombstone: Rec, ctx: SendContext): Decision {
   if (othersUnsettled(tombstone, ctx)) return WAIT;
-  // A container dissolved here before its own move reached the server: the server would move its children to
-  // its old parent, so the move goes first.
-  const dissolved = tombstone.isExplosion === true;
-  if (dissolved && (tombstone.isMoved === true || tombstone.isModified === true)) {
-    return {
-      label: 'MOVE',
-      method: 'PUT',
-      path: `items/${tombstone.id}`,
-      body: () => ({ item: serverBody(tombstone, updateOmits(tombstone)) }),
-      then: (sent) => {
-        delete sent.isMoved;
-        delete sent.isModified;
-        return { type: 'ITEM_DISSOLVED_PLACED', payload: sent.id };
-      },
-    };
-  }
   const path = tombstone.isExplosion
     ? `items/${tombstone.id}/explode`
     : tombstone.isExplosionToMyLife

@@ -22,3 +22,13 @@ export function copyFirst<R extends { mark: string }>(rules: R[]): R[] {
   const create = rules.filter((r) => r.mark === 'isTemp');
   return [...create, ...copy, ...rules.filter((r) => r.mark !== 'isCopied' && r.mark !== 'isTemp')];
 }
+
+/**
+ * True while an upload of one of the record's media is on its way: the upload names the record's item, so a
+ * move of the record waits for it (the server then moves the medium along).
+ */
+export function mediaUploading(media: readonly Rec[], ownerId: unknown): boolean {
+  return media.some(
+    (m) => m && m.mediumable_id === ownerId && m.isTemp === true && m.requestStatus === 'pending',
+  );
+}

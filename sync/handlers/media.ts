@@ -55,7 +55,8 @@ function upload(medium: Rec, ctx: SendContext): Decision {
   const owner = byId(listOf(ctx), medium.mediumable_id);
   // The owner is gone: the photo has nothing to belong to and goes too.
   if (!owner) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
-  if (owner.isTemp === true) return WAIT;
+  // The upload names its owner's item: an owner on its way to another item gets there first.
+  if (owner.isTemp === true || (kind !== 'Item' && owner.isMoved === true)) return WAIT;
   const path =
     kind === 'Item' ? `items/${owner.id}/images` : `${OWNER_PATHS[kind]}/${owner.id}/${kindPath(medium)}`;
   return {
@@ -77,14 +78,14 @@ function upload(medium: Rec, ctx: SendContext): Decision {
  * The answer to an upload names the item its owner had on the server at that moment. An owner moved meanwhile
  * takes its media along there, so the phone keeps the item its owner has now.
  */
-function ownerItemKept(kind: string) {
+function ownerItemKept(kind: string, type = 'AFTER_ADD_MEDIUM') {
   return (sent: Rec, answer: unknown, state: SendContext['state']) => {
     const curr = answer && typeof answer === 'object' ? { ...(answer as Rec) } : answer;
     if (kind !== 'Item' && curr && typeof curr === 'object') {
       const owner = byId(OWNER_LISTS[kind]?.({ state } as SendContext), sent.mediumable_id);
       if (owner) (curr as Rec).item_id = owner.item_id;
     }
-    return { type: 'AFTER_ADD_MEDIUM', payload: { prev: sent, curr } };
+    return { type, payload: { prev: sent, curr } };
   };
 }
 
@@ -92,7 +93,16 @@ function copy(medium: Rec, ctx: SendContext): Decision {
   const listOf = OWNER_LISTS[medium.mediumable_type];
   if (!listOf) throw new Error(`no owner list for ${String(medium.mediumable_type)}`);
   const owner = required(listOf(ctx), medium.mediumable_id, 'owner');
-  if (owner.isTemp === true || owner.isCopied === true) return WAIT;
+  const moving = medium.mediumable_type !== 'Item' && owner.isMoved === true;
+  if (owner.isTemp === true || owner.isCopied === true || moving) return WAIT;
+  // The server copies the source's file, so the source must be there first. A source removed before it got
+  // there (or since) leaves nothing to copy: the copy's own cached file is uploaded instead.
+  const source = byId(ctx.state.mediaReducer.media, medium.copyFromId);
+  if (source && (source.isTemp === true || source.isCopied === true || source.requestStatus)) return WAIT;
+  if (!source) {
+    const uploaded = upload(medium, ctx);
+    return 'label' in uploaded ? { ...uploaded, label: 'COPY' } : uploaded;
+  }
   return {
     label: 'COPY',
     method: 'POST',
@@ -104,7 +114,7 @@ function copy(medium: Rec, ctx: SendContext): Decision {
     // The server copies the source's file; nothing is uploaded.
     body: () => ({ medium: serverBody(medium, ['file']), include: ['image', 'large_size'] }),
     multipart: true,
-    then: 'add',
+    then: ownerItemKept(medium.mediumable_type),
   };
 }
 
@@ -131,7 +141,7 @@ export const mediaHandler: HandlerSpec = {
         path: `media/${medium.id}`,
         prepare: () => prepare(medium),
         body: body(medium),
-        then: 'update',
+        then: ownerItemKept(medium.mediumable_type, 'AFTER_UPDATE_MEDIUM'),
       }),
     },
     { mark: 'isCopied', label: 'COPY', send: copy },

@@ -43,6 +43,8 @@ export function ownedRules(kind: OwnedKind, gate: OwnedGate): Rule[] {
       path: `${path}/${r.id}`,
       body: body(r),
       then: 'update',
+      // The owner changes only through the move.
+      leaves: { marks: ['isMoved'], fields: ['item_id', 'notable_id'] },
     })),
     rule('isCopied', copyLabel, createUnderItem),
     rule('isMoved', 'MOVE', (r) => ({

@@ -32,7 +32,12 @@ export function editItem(state: Rec, action: Action): Rec {
   const i = p ? indexOf(items, p.id) : -1;
   if (i < 0) return state;
   const record = markModified({ ...items[i] });
-  if (p.oldFeaturedMediumId) record.featured_medium_id = null;
+  if (p.oldFeaturedMediumId) {
+    record.featured_medium_id = null;
+    // The update tells the server to drop its featured photo; without this mark no null goes out, since an
+    // update sent before a new photo and landing after its upload would drop that photo.
+    record.featuredPhotoRemoved = true;
+  }
   if (p.featuredMedium) {
     record.isMediaProcessing = true;
     record.featured_medium_id = p.featuredMedium.id;

@@ -1,3 +1,5 @@
+import { unlessTemp } from '../attached';
+import { cascadeDrop, type CascadeAction } from '../cascade';
 import { logEvent } from '../events';
 import { tombstoneOf } from '../marks';
 import { replaceInPlace } from '../merge';
@@ -11,12 +13,21 @@ export function explodeItem(state: Rec, action: Action): Rec {
   const container = items.find((r) => r?.id === action.payload);
   if (!container) return state;
   const toMyLife = action.type === 'EXPLODE_ITEM_ALL_TO_MY_LIFE';
+  // The tombstone keeps its marks: they tell a removal above it that the server may have it elsewhere.
   const tombstone = tombstoneOf({ ...container, [toMyLife ? 'isExplosionToMyLife' : 'isExplosion']: true });
   const newParent = toMyLife ? null : container.parent_id;
-  // No mark on the children: the container's tombstone asks the server to move them the same way.
+  // No mark on the children: the container's tombstone asks the server to move them the same way. Unless the
+  // server may have the container elsewhere (its own change of place not there yet): then the server moves
+  // them elsewhere too, and their own updates bring them here.
+  const placedElsewhere =
+    !toMyLife &&
+    (container.isMoved === true ||
+      container.isModified === true ||
+      container.isFixForCircularReferencing === true ||
+      !!container.requestStatus);
   const children = items
     .filter((r) => r && r.parent_id != null && r.parent_id === container.id)
-    .map((r) => ({ ...r, parent_id: newParent }));
+    .map((r) => ({ ...r, parent_id: newParent, ...(placedElsewhere ? unlessTemp(r, 'isModified') : {}) }));
   logEvent(`${kindWord(container.type)}_exploded`);
   const rest = items.filter((r) => r !== container);
   return {
@@ -26,68 +37,50 @@ export function explodeItem(state: Rec, action: Action): Rec {
   };
 }
 
-/** Every record below `rootIds` by `parent_id`, at any depth. */
-function descendantsOf(items: Rec[], rootIds: unknown[]): Set<unknown> {
-  const children = new Map<unknown, unknown[]>();
-  for (const record of items) {
-    if (!record || record.parent_id == null) continue;
-    const list = children.get(record.parent_id);
-    if (list) list.push(record.id);
-    else children.set(record.parent_id, [record.id]);
-  }
-  const found = new Set<unknown>();
-  const stack = [...rootIds];
-  while (stack.length) {
-    for (const child of children.get(stack.pop()) ?? []) {
-      if (!found.has(child) && !rootIds.includes(child)) {
-        found.add(child);
-        stack.push(child);
-      }
-    }
-  }
-  return found;
+/**
+ * The items a removal takes away leave the list, and the root is queued. The server removes what stands below
+ * it with it; a record below that the server may hold elsewhere (moved here and not there yet, or with a
+ * request of its own on its way) is queued too, and so is a queued deletion under the root that the server
+ * may not reach through it.
+ */
+function removeWith(state: Rec, removed: Set<unknown>, root: Rec | undefined): Rec {
+  const items: Rec[] = state.items;
+  const rootId = root?.id;
+  const { state: next } = cascadeDrop(
+    { ...state, items: items.filter((r) => r !== root), deleted: state.deleted },
+    'items',
+    (r) => removed.has(r.id) || (r.parent_id != null && removed.has(r.parent_id) && r.id !== rootId),
+  );
+  if (!root) return next;
+  return {
+    ...next,
+    deleted: [...(next.deleted as Rec[]).filter((t) => t?.id !== rootId), tombstoneOf(root)],
+  };
 }
+
+const closureOf = (action: CascadeAction, roots: unknown[]) =>
+  new Set<unknown>(action.removedItemIds ?? roots);
 
 /**
  * `DELETE_ITEM`: the record leaves the list and is queued, even one never sent (the server answers 404 to
- * that). The server removes what stands below a deleted record, so the phone does too; only the root is queued.
+ * that). The server removes what stands below a deleted record, so the phone does too.
  */
-export function deleteItem(state: Rec, action: Action): Rec {
+export function deleteItem(state: Rec, action: CascadeAction): Rec {
   const items: Rec[] = state.items;
   const record = items.find((r) => r?.id === action.payload);
   if (!record) return state;
   logEvent(`${kindWord(record.type)}_deleted`);
-  const below = descendantsOf(items, [record.id]);
-  if (below.size === 0) {
-    return {
-      ...state,
-      items: items.filter((r) => r !== record),
-      deleted: [...state.deleted, tombstoneOf(record)],
-    };
-  }
-  const removed = new Set(below).add(record.id);
-  return {
-    ...state,
-    items: items.filter((r) => r && !removed.has(r.id)),
-    deleted: [...(state.deleted as Rec[]).filter((t) => !removed.has(t?.parent_id)), tombstoneOf(record)],
-  };
+  return removeWith(state, closureOf(action, [record.id]), record);
 }
 
-/** `DELETE_PROPERTY`: a Space with everything below it; only the Space is queued. */
-export function deleteProperty(state: Rec, action: Action): Rec {
+/** `DELETE_PROPERTY`: a Space with everything below it; the Space is queued. */
+export function deleteProperty(state: Rec, action: CascadeAction): Rec {
   const p = action.payload;
   if (!p || !p.property || !Array.isArray(p.properties) || !Array.isArray(p.linkFolders)) return state;
-  const removed = new Set<unknown>([...p.properties, ...p.linkFolders].filter(Boolean).map((r: Rec) => r.id));
+  const named = [...p.properties, ...p.linkFolders].filter(Boolean).map((r: Rec) => r.id);
   const items: Rec[] = state.items;
-  const stored = items.find((r) => r?.id === p.property.id);
-  return {
-    ...state,
-    items: items.filter((r) => r && !removed.has(r.id)),
-    deleted: [
-      ...(state.deleted as Rec[]).filter((t) => !removed.has(t?.parent_id)),
-      tombstoneOf(stored ?? p.property),
-    ],
-  };
+  const stored = items.find((r) => r?.id === p.property.id) ?? p.property;
+  return removeWith(state, closureOf(action, named), stored);
 }
 
 const CAUSES: Record<string, string> = {
@@ -97,23 +90,18 @@ const CAUSES: Record<string, string> = {
 };
 
 /** `DELETE_FOLDER`, `DELETE_CUSTOM_CATEGORY`, `HIDE_CUSTOM_CATEGORY`: a folder's or category's items go with it. */
-export function deleteWithItems(state: Rec, action: Action): Rec {
+export function deleteWithItems(state: Rec, action: CascadeAction): Rec {
   const p = action.payload;
   if (!p || p.id === undefined || !Array.isArray(p.item_ids)) return state;
   const items: Rec[] = state.items;
-  const ids = new Set<unknown>(p.item_ids);
+  const ids = closureOf(action, [p.id, ...p.item_ids]);
   const root = items.find((r) => r?.id === p.id);
   if (root) logEvent(`${kindWord(root.type)}_deleted`);
   const cause = CAUSES[action.type];
   for (const record of items)
-    if (record && ids.has(record.id)) logEvent(`${cascadeKindWord(record.type)}_deleted_by_${cause}`);
-  if (root) ids.add(root.id);
-  const deleted = (state.deleted as Rec[]).filter((t) => !ids.has(t?.parent_id));
-  return {
-    ...state,
-    items: items.filter((r) => r && !ids.has(r.id)),
-    deleted: root ? [...deleted, tombstoneOf(root)] : deleted,
-  };
+    if (record && record !== root && ids.has(record.id))
+      logEvent(`${cascadeKindWord(record.type)}_deleted_by_${cause}`);
+  return removeWith(state, ids, root);
 }
 
 /** `UNLINK_PARENT_FROM_ITEMS`: link folders leave with their links; the ones the server has are queued. */

@@ -1,0 +1,69 @@
+import { classify, retryList, tombstoneDue, Wake } from '@/sync/cycle/steps';
+import { defaultTiming, type HandlerSpec, type Rule } from '@/sync/cycle/types';
+
+const rules: Rule[] = ['isTemp', 'isModified', 'isMoved'].map((mark) => ({
+  mark,
+  label: 'POST',
+  send: () => ({ wait: true }),
+}));
+const spec = { entity: 'NOTE', rules } as unknown as HandlerSpec;
+const timing = { ...defaultTiming, pendingRetryMs: 30_000, failedRetryMs: 5_000, tickMs: 1000 };
+const T = 1_000_000;
+
+describe('a run’s steps', () => {
+  it('classifies each record by its request state first, then by its first mark that is exactly true', () => {
+    const lists = classify(
+      [
+        { id: 'f', requestStatus: 'failed', isTemp: true },
+        { id: 'r', requestStatus: 'error_reported' },
+        { id: 'p', requestStatus: 'pending' },
+        { id: 'both', isModified: true, isMoved: true },
+        { id: 'truthy', isTemp: 'yes' },
+        null as never,
+      ],
+      rules,
+    );
+    expect(lists.toReport.map((r) => r.id)).toEqual(['f']);
+    expect(lists.reported.map((r) => r.id)).toEqual(['r']);
+    expect(lists.pending.map((r) => r.id)).toEqual(['p']);
+    expect(lists.toSend.map(({ record, rule }) => `${record.id}:${rule.mark}`)).toEqual(['both:isModified']);
+  });
+
+  it.each([
+    ['pending 31 s', { requestStatus: 'pending', requestAt: new Date(T - 31_000) }, true],
+    ['pending 30.9 s', { requestStatus: 'pending', requestAt: new Date(T - 30_900) }, false],
+    ['reported 6 s ago', { requestStatus: 'error_reported', requestAt: new Date(T - 6_000) }, true],
+    ['reported 4 s ago', { requestStatus: 'error_reported', requestAt: new Date(T - 4_000) }, false],
+    ['reported, never sent', { requestStatus: 'error_reported' }, true],
+  ])('retries a record %s: %s', (_, record, due) => {
+    const wake = new Wake();
+    const retry = retryList(classify([{ id: 'x', ...record }], rules), T, timing, wake);
+    expect(retry.length).toBe(due ? 1 : 0);
+    expect(Number.isFinite(wake.at)).toBe(!due);
+  });
+
+  it.each([
+    ['a plain tombstone goes at once', {}, new Map(), T],
+    [
+      'one whose record has a request of its own on its way waits for it',
+      {},
+      new Map([['x', { count: 1, since: T - 1000 }]]),
+      T + 30_000,
+    ],
+    [
+      'one sent by an earlier launch waits until that request is presumed lost',
+      { lastSentAt: new Date(T - 10_000).toISOString() },
+      new Map(),
+      T + 21_000,
+    ],
+    [
+      'one whose earlier request is old goes',
+      { lastSentAt: new Date(T - 60_000).toISOString() },
+      new Map(),
+      T,
+    ],
+    ['one with a request state of its own is not sent', { requestStatus: 'failed' }, new Map(), Infinity],
+  ])('%s', (_, marks, flights, due) => {
+    expect(tombstoneDue({ id: 'x', ...marks }, spec, flights as never, T, timing)).toBe(due);
+  });
+});

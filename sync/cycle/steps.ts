@@ -1,0 +1,155 @@
+import { familyTypes } from '@/store/collections/requestStates';
+
+import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
+import type { HandlerSpec, Plan, Rec, Rule, SyncTiming } from './types';
+import type { ApiClient } from '../api/client';
+
+/**
+ * The steps of one run of a request handler, in their order: the gate, the tombstones, classifying and sending
+ * the live records, the report and the retry; and how an answer is applied. Each step reads only the state it
+ * is given and the requests of this handler on their way; the outgoing work itself lives in the store.
+ */
+
+/** The earliest moment a run wants to look again; Infinity: only a change of its lists starts one. */
+export class Wake {
+  at = Infinity;
+  /** Asks for a run at `time` (a moment in the past: at once). */
+  ask(time: number, now: number): void {
+    this.at = Math.min(this.at, Math.max(now, time));
+  }
+}
+
+/** Requests of this handler on their way, by record id: how many, and when the oldest started. */
+export type Flights = Map<unknown, { count: number; since: number }>;
+
+/** 1. The gate: nothing is sent, reported or retried on a bad connection. */
+export const gateOpen = (gate: { isGood(): boolean }): boolean => gate.isGood();
+
+/**
+ * When a tombstone's deletion may go: not while a request of its record may still land (a create landing after
+ * the delete would leave the record on the server for good), not twice at once, and not before the back-off
+ * of a failed attempt of its own. Returns the moment it may go; at or before `now`: now.
+ */
+export function tombstoneDue(
+  tombstone: Rec,
+  spec: HandlerSpec,
+  flights: Flights,
+  now: number,
+  timing: SyncTiming,
+): number {
+  if (tombstone.requestStatus) {
+    // A collection that keeps its failed deletions queued says when the next attempt is due.
+    return typeof tombstone.retryAt === 'number' ? tombstone.retryAt : Infinity;
+  }
+  const flight = flights.get(tombstone.id);
+  if (flight) return dueAfter(flight.since, timing.pendingRetryMs, timing);
+  // Sent by an earlier launch and never answered here: presumed lost once it is as old as a lost request.
+  if (tombstone.lastSentAt != null) {
+    const due = pendingDue({ requestAt: tombstone.lastSentAt }, timing);
+    if (due > now) return due;
+  }
+  const mark = retryMarkOf(tombstone);
+  // A failed attempt of its own (a deletion kept queued, or the move sent ahead of a dissolution) waits its turn.
+  if (mark && (spec.keepsFailedDeletion || (mark.label === 'MOVE' && tombstone.isExplosion === true))) {
+    return dueAfter(mark.failedAt, backoff(mark.attempts, timing), timing);
+  }
+  return now;
+}
+
+/** The live records of one run, by what the run does with them. */
+export interface Classified {
+  toReport: Rec[];
+  reported: Rec[];
+  pending: Rec[];
+  toSend: { record: Rec; rule: Rule }[];
+}
+
+/** 3. Each live record goes to the first of: failed, reported, pending, or the first of its marks. */
+export function classify(list: readonly Rec[], rules: readonly Rule[]): Classified {
+  const out: Classified = { toReport: [], reported: [], pending: [], toSend: [] };
+  for (const record of list) {
+    if (!record) continue;
+    const status = record.requestStatus;
+    if (status === 'failed') out.toReport.push(record);
+    else if (status === 'error_reported') out.reported.push(record);
+    else if (status === 'pending') out.pending.push(record);
+    else {
+      const rule = rules.find((r) => record[r.mark] === true);
+      if (rule) out.toSend.push({ record, rule });
+    }
+  }
+  return out;
+}
+
+/** 4. The failed records are reported (and so become "error_reported"). */
+export function report(
+  api: ApiClient,
+  dispatch: (a: { type: string; payload?: unknown }) => unknown,
+  entity: string,
+  toReport: Rec[],
+) {
+  api.fireAppLogReports({ dispatch, type: familyTypes(entity).reported, failures: toReport });
+}
+
+/**
+ * 5. The retry list: the pending records whose request is presumed lost, then the reported ones whose back-off
+ * has passed. Those not due yet ask for a run when they are.
+ */
+export function retryList(
+  { pending, reported, toReport }: Classified,
+  now: number,
+  timing: SyncTiming,
+  wake: Wake,
+): Rec[] {
+  const retry: Rec[] = [];
+  for (const record of pending) {
+    const due = pendingDue(record, timing);
+    if (due <= now) retry.push(record);
+    else wake.ask(due, now);
+  }
+  for (const record of reported) {
+    const due = failedDue(record, timing);
+    if (due <= now) retry.push(record);
+    else wake.ask(due, now);
+  }
+  for (const record of toReport) wake.ask(failedDue(record, timing), now);
+  return retry;
+}
+
+/** A create the server already holds: it answered 422 with the id's "already exists" message. */
+export function alreadyOnServer(error: unknown, id: unknown): boolean {
+  const e = error as { _status?: unknown; base?: unknown } | null;
+  return (
+    !!e &&
+    String(e._status) === '422' &&
+    Array.isArray(e.base) &&
+    e.base[0] === `Key (id)=(${id}) already exists`
+  );
+}
+
+export const statusOf = (error: unknown) => (error as { _status?: unknown } | null)?._status;
+
+/** 6. The action that applies a successful answer (or a 404 to a delete). */
+export function answerAction(
+  entity: string,
+  plan: Plan,
+  record: Rec,
+  answer: unknown,
+  state: Parameters<Exclude<Plan['then'], string>>[2],
+) {
+  const t = familyTypes(entity);
+  if (typeof plan.then === 'function') return plan.then(record, answer, state);
+  if (plan.then === 'delete') return { type: t.afterDelete, payload: record.id };
+  return { type: plan.then === 'add' ? t.afterAdd : t.afterUpdate, payload: { prev: record, curr: answer } };
+}
+
+export function call(api: ApiClient, plan: Plan, body: unknown): Promise<unknown> {
+  switch (plan.method) {
+    case 'POST':
+      return api.POST(plan.path, body, plan.multipart);
+    case 'PUT':
+      return api.PUT(plan.path, body, plan.multipart);
+    default:
+      return api.DELETE(plan.path, body);
+  }
+}

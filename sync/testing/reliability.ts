@@ -1,0 +1,654 @@
+/**
+ * Sync under a bad connection, end to end: the real store and handlers against the stand-in server on loopback,
+ * with the server's fault switch dropping or failing about a third of the requests and delaying many others,
+ * the phone offline for a stretch of the changes, and (when asked) the app quit and started again mid-way.
+ *
+ * The changes are chosen from a second store that takes the same actions and no server answers: what the user
+ * did, and so what both the phone and the server must end up holding. A seed gives the same changes every time;
+ * record ids are new on every run.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { KeyValueStorage } from '@/platform/keyValue/types';
+import type { SecureStore } from '@/platform/secureStore';
+import { fakePlatform } from '@/platform/testing';
+import { createAppStore, rootReducer, type AppStore, type RootState, whenRehydrated } from '@/store';
+
+import { createApiClient, type ApiClient } from '../api/client';
+import { createConnectionGate } from '../connection';
+import { serverBody } from '../cycle/body';
+import type { SyncTiming } from '../cycle/types';
+import { startRequestHandlers } from '../handlers';
+import { cachedFileUri } from '../handlers/media';
+
+export interface Server {
+  url: string;
+  anonymousAccessToken: string;
+}
+
+export interface ScenarioOptions {
+  seed: number;
+  changes?: number;
+  /** Quit and start the app again after this many changes. */
+  restartAfter?: number;
+  /** Give up waiting for the phone to settle after this long. */
+  settleLimitMs?: number;
+}
+
+export interface Outcome {
+  seed: number;
+  restart: boolean;
+  changes: number;
+  counts: Record<string, number>;
+  requests: number;
+  faultHits: Record<string, number>;
+  /** Records of the expected tree the phone or the server lacks, by side. */
+  missing: string[];
+  extra: string[];
+  different: string[];
+  misfiled: string[];
+  /** Marks, request states or tombstones left on the phone. */
+  unsettled: string[];
+  settleMs: number;
+  /** The changes made, one line each, for following one record through a failing run. */
+  trace: string[];
+  /** The requests sent, with their answers' statuses. */
+  wire: string[];
+}
+
+const TIMING: Partial<SyncTiming> = {
+  pendingRetryMs: 2000,
+  failedRetryMs: 40,
+  maxBackoffMs: 320,
+  tickMs: 10,
+};
+
+const FAULTS = [
+  { pattern: '*', action: 'drop', probability: 0.1 },
+  { pattern: '*', action: 'drop', phase: 'after', probability: 0.112 },
+  { pattern: '*', action: '500', probability: 0.125 },
+  { pattern: '*', action: 'delay', delay_ms: 120, probability: 0.5 },
+];
+
+/** A seeded random source, so a run can be replayed. */
+export function seededRandom(seed: number) {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A device's storage: what survives quitting the app. */
+function deviceStorage(): KeyValueStorage & SecureStore {
+  const data = new Map<string, string>();
+  return {
+    getItem: async (k) => data.get(k) ?? null,
+    setItem: async (k, v) => void data.set(k, v),
+    removeItem: async (k) => void data.delete(k),
+    deleteItem: async (k) => void data.delete(k),
+    getAllKeys: async () => [...data.keys()],
+  };
+}
+
+/** Any mark or request state left on a record is work not yet done. */
+const SEND_MARKS = [
+  'isTemp',
+  'isModified',
+  'isMoved',
+  'isCopied',
+  'isFixForCircularReferencing',
+  'requestStatus',
+];
+const unsettledIn = (list: any[]) =>
+  list.filter((r) => r && SEND_MARKS.some((m) => r[m] !== undefined && r[m] !== false));
+
+const SYNCED = ['itemsReducer', 'notesReducer', 'attachmentsReducer', 'mediaReducer'] as const;
+const LIST_KEY = {
+  itemsReducer: 'items',
+  notesReducer: 'notes',
+  attachmentsReducer: 'attachments',
+  mediaReducer: 'media',
+} as const;
+
+function leftOver(state: RootState): string[] {
+  const out: string[] = [];
+  for (const slice of SYNCED) {
+    const s = state[slice] as any;
+    for (const r of unsettledIn(s[LIST_KEY[slice]]))
+      out.push(
+        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}`,
+      );
+    for (const t of s.deleted) out.push(`${slice} tombstone ${t.id}`);
+  }
+  return out;
+}
+
+/** What is compared of each kind, and by what key (links get their ids on the phone, so by their two ends). */
+const KINDS = {
+  items: {
+    key: (r: any) => r.id,
+    fields: ['name', 'type', 'parent_id', 'custom_category_id', 'description', 'icon_name'],
+  },
+  notes: { key: (r: any) => r.id, fields: ['item_id', 'title', 'content', 'type'] },
+  attachments: { key: (r: any) => `${r.assembly_id}>${r.component_id}`, fields: [] as string[] },
+  media: { key: (r: any) => r.id, fields: ['mediumable_id', 'mediumable_type', 'type', 'item_id'] },
+};
+type Kind = keyof typeof KINDS;
+
+interface Tree {
+  items: any[];
+  notes: any[];
+  attachments: any[];
+  media: any[];
+}
+
+const treeOf = (s: RootState): Tree => ({
+  items: s.itemsReducer.items as any[],
+  notes: s.notesReducer.notes as any[],
+  attachments: s.attachmentsReducer.attachments as any[],
+  media: s.mediaReducer.media as any[],
+});
+
+/** How `actual` (the phone or the server, named `side`) stands against the expected tree. */
+function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
+  for (const kind of Object.keys(KINDS) as Kind[]) {
+    const { key, fields } = KINDS[kind];
+    const mine = new Map(actual[kind].map((r) => [key(r), r]));
+    const wanted = new Map(expected[kind].map((r) => [key(r), r]));
+    for (const [k, r] of wanted) {
+      const other = mine.get(k);
+      if (!other) {
+        out.missing.push(`${side} ${kind} ${k} ${r.name ?? r.title ?? ''}`);
+        continue;
+      }
+      const a = serverBody(r);
+      const b = serverBody(other);
+      // A note names its item twice; both must follow its moves.
+      const checked = kind === 'notes' ? [...fields, 'notable_id'] : fields;
+      for (const field of checked) {
+        const want = field === 'notable_id' ? (a.item_id ?? null) : (a[field] ?? null);
+        const got = b[field] ?? null;
+        if (JSON.stringify(want) !== JSON.stringify(got))
+          out.different.push(
+            `${side} ${kind} ${k} ${field}: ${JSON.stringify(want)} != ${JSON.stringify(got)}`,
+          );
+      }
+    }
+    for (const [k, r] of mine)
+      if (!wanted.has(k)) out.extra.push(`${side} ${kind} ${k} ${r.name ?? r.title ?? ''}`);
+  }
+  // Every medium filed under the item its owner stands on.
+  const owners = new Map<string, any>([...actual.items, ...actual.notes].map((r) => [r.id, r]));
+  for (const m of actual.media) {
+    const owner = owners.get(m.mediumable_id);
+    const item = owner && (m.mediumable_type === 'Item' ? owner.id : owner.item_id);
+    if (!owner || m.item_id !== item)
+      out.misfiled.push(`${side} medium ${m.id} under ${m.item_id}, owner on ${item}`);
+  }
+}
+
+/** One run: sign up, make the changes on a bad connection, wait until the phone settles, compare. */
+export async function runScenario(server: Server, options: ScenarioOptions): Promise<Outcome> {
+  const { seed, changes = 300, restartAfter, settleLimitMs = 45_000 } = options;
+  const rand = seededRandom(seed);
+  const pick = <T>(list: T[]): T | undefined =>
+    list.length ? list[Math.floor(rand() * list.length)] : undefined;
+  const nonce = randomBytes(4).toString('hex');
+  let serial = 0;
+  const newId = () => `${nonce}-0000-4000-8000-${(++serial).toString(16).padStart(12, '0')}`;
+
+  const dev = async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${server.url}__dev/${path}`, {
+      method,
+      headers: {
+        Authorization: `Token token=${server.anonymousAccessToken}`,
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+
+  const anonymous = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => null,
+  });
+  const account = await anonymous.POST('users', {
+    user: { email: `reliability-${nonce}-${seed}@example.com`, password: 'secret-42' },
+  });
+  const first = await anonymous.GET('load', undefined, account.token);
+  const signIn = {
+    type: 'USER_SIGN_IN',
+    payload: {
+      user: account,
+      items: first.items,
+      customCategories: first.custom_categories,
+      expenseTypes: first.expense_types,
+      notes: first.notes,
+    },
+  };
+  const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
+  const tool = first.custom_categories.find((c: any) => c.name === 'Item::Tool');
+
+  // What the user did: the same actions, and nothing of the server.
+  let expected = rootReducer(undefined, { type: '@@reliability/INIT' });
+  expected = rootReducer(expected, clone(signIn) as any);
+
+  const outcome: Outcome = {
+    seed,
+    restart: restartAfter !== undefined,
+    changes,
+    counts: {},
+    requests: 0,
+    faultHits: {},
+    missing: [],
+    extra: [],
+    different: [],
+    misfiled: [],
+    unsettled: [],
+    settleMs: 0,
+    trace: [],
+    wire: [],
+  };
+
+  // The phone: a store over the device's storage, its request client and its handlers.
+  const device = deviceStorage();
+  const { network, fs } = fakePlatform();
+  const gate = createConnectionGate(network);
+  let store: AppStore;
+  let persistor: Awaited<ReturnType<typeof createAppStore>>['persistor'];
+  let sync: ReturnType<typeof startRequestHandlers>;
+  const launch = async () => {
+    ({ store, persistor } = createAppStore(device, device));
+    await whenRehydrated(persistor);
+    const current = store;
+    const api: ApiClient = createApiClient({
+      baseUrl: server.url,
+      anonymousToken: server.anonymousAccessToken,
+      userToken: () => current.getState().userReducer.token as string | null,
+      fetch: async (...args) => {
+        outcome.requests++;
+        const [url, init] = args;
+        const body = typeof init?.body === 'string' ? (init.body.match(/"id":"([^"]+)"/)?.[1] ?? '') : '';
+        const line = `${init?.method} ${String(url).slice(server.url.length)} ${body}`;
+        try {
+          const response = await fetch(...args);
+          outcome.wire.push(`${line} -> ${response.status}`);
+          return response;
+        } catch (error) {
+          outcome.wire.push(`${line} -> ${String(error)}`);
+          throw error;
+        }
+      },
+    });
+    sync = startRequestHandlers({ store, api, gate, timing: TIMING });
+  };
+  await launch();
+  store!.dispatch(clone(signIn) as any);
+
+  for (const fault of FAULTS) await dev('POST', 'faults', fault);
+
+  const state = () => expected;
+  const items = () => state().itemsReducer.items as any[];
+  const ofType = (type: string) => items().filter((r) => r.type === type);
+  const plain = () => ofType('Item::Tool');
+  const notes = () => state().notesReducer.notes as any[];
+  const links = () => state().attachmentsReducer.attachments as any[];
+  const media = () => state().mediaReducer.media as any[];
+
+  // Photos are in the media cache under their medium's id before the record naming them is stored.
+  const cacheFile = async (id: string) => {
+    const uri = cachedFileUri({ id, type: 'Medium::Image' });
+    await fs.makeDirectory(uri.slice(0, uri.lastIndexOf('/')));
+    await fs.writeAsString(uri, '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP', 'base64');
+  };
+  const act = (kind: string, type: string, payload: unknown) => {
+    outcome.counts[kind] = (outcome.counts[kind] ?? 0) + 1;
+    outcome.trace.push(
+      `${network.state.isInternetReachable ? 'on ' : 'off'} ${type} ${JSON.stringify(payload)}`,
+    );
+    expected = rootReducer(expected, clone({ type, payload }) as any);
+    store.dispatch(clone({ type, payload }) as any);
+  };
+  const below = (id: string) => {
+    const found = new Set<string>([id]);
+    for (let grew = true; grew;) {
+      grew = false;
+      for (const r of items())
+        if (r.parent_id && found.has(r.parent_id) && !found.has(r.id)) {
+          found.add(r.id);
+          grew = true;
+        }
+    }
+    found.delete(id);
+    return [...found];
+  };
+
+  const operations: [number, () => Promise<boolean> | boolean][] = [
+    [
+      10,
+      () => {
+        const parent = rand() < 0.5 ? pick(ofType('Item::Folder')) : undefined;
+        act('create folder', 'ADD_FOLDER', {
+          id: newId(),
+          name: `folder ${serial}`,
+          parentId: parent?.id ?? null,
+        });
+        return true;
+      },
+    ],
+    [
+      14,
+      () => {
+        const parent = rand() < 0.7 ? pick(ofType('Item::Folder')) : undefined;
+        act('create item', 'ADD_ITEM', {
+          id: newId(),
+          name: `item ${serial}`,
+          type: 'Item::Tool',
+          parentId: parent?.id ?? null,
+          parentType: parent ? 'Folder' : undefined,
+          customCategoryId: tool.id,
+          description: `made as ${serial}`,
+        });
+        return true;
+      },
+    ],
+    [
+      4,
+      () => {
+        const parent = rand() < 0.5 ? pick(ofType('Item::Property')) : undefined;
+        act('create space', 'ADD_PROPERTY', {
+          id: newId(),
+          name: `space ${serial}`,
+          parentId: parent?.id ?? null,
+          iconName: 'House',
+        });
+        return true;
+      },
+    ],
+    [
+      8,
+      () => {
+        const folder = pick(ofType('Item::Folder'));
+        if (!folder) return false;
+        act('edit folder', 'UPDATE_FOLDER', { id: folder.id, name: `${folder.name} *` });
+        return true;
+      },
+    ],
+    [
+      8,
+      () => {
+        const item = pick(plain());
+        if (!item) return false;
+        act('edit item', 'UPDATE_ITEM', {
+          id: item.id,
+          name: `${item.name} +`,
+          type: 'Item::Tool',
+          customCategoryId: tool.id,
+          description: `edited at ${serial}`,
+          details: item.details,
+        });
+        return true;
+      },
+    ],
+    [
+      7,
+      () => {
+        const item = pick(plain());
+        if (!item) return false;
+        const folder = rand() < 0.8 ? pick(ofType('Item::Folder')) : undefined;
+        act('move item', 'MOVE_ITEM', { id: item.id, folderId: folder?.id ?? null });
+        return true;
+      },
+    ],
+    [
+      5,
+      () => {
+        const folder = pick(ofType('Item::Folder'));
+        const target = pick(ofType('Item::Folder'));
+        if (!folder || !target || folder === target) return false;
+        act('move folder', 'MOVE_FOLDER', { id: folder.id, folderId: target.id });
+        return true;
+      },
+    ],
+    [
+      5,
+      () => {
+        const item = pick(plain());
+        if (!item) return false;
+        // As the copy menu does: the copy's featured photo gets its id here.
+        const copyId = newId();
+        const photoId = item.featured_medium_id ? newId() : undefined;
+        act('copy item', 'DUPLICATE_ITEM', { id: item.id, newId: copyId, newFeaturedMediumId: photoId });
+        return true;
+      },
+    ],
+    [
+      4,
+      () => {
+        const item = pick(plain());
+        if (!item) return false;
+        act('delete item', 'DELETE_ITEM', item.id);
+        return true;
+      },
+    ],
+    [
+      2,
+      () => {
+        const folder = pick(ofType('Item::Folder'));
+        if (!folder) return false;
+        // As the folder deletion dialog does: the folder with everything below it.
+        act('delete folder', 'DELETE_FOLDER', { id: folder.id, item_ids: below(folder.id) });
+        return true;
+      },
+    ],
+    [
+      2,
+      () => {
+        const folder = pick(ofType('Item::Folder'));
+        if (!folder) return false;
+        act('dissolve folder', rand() < 0.5 ? 'EXPLODE_ITEM' : 'EXPLODE_ITEM_ALL_TO_MY_LIFE', folder.id);
+        return true;
+      },
+    ],
+    [
+      10,
+      () => {
+        const item = pick(plain());
+        if (!item) return false;
+        act('create note', 'ADD_NOTE', {
+          id: newId(),
+          item_id: item.id,
+          type: 'Note::General',
+          title: `note ${serial}`,
+          content: 'text',
+        });
+        return true;
+      },
+    ],
+    [
+      5,
+      () => {
+        const note = pick(notes());
+        if (!note) return false;
+        act('edit note', 'UPDATE_NOTE', {
+          id: note.id,
+          type: 'Note::General',
+          title: `${note.title} *`,
+          content: `v${serial}`,
+        });
+        return true;
+      },
+    ],
+    [
+      4,
+      () => {
+        const note = pick(notes());
+        const item = pick(plain());
+        if (!note || !item || note.item_id === item.id) return false;
+        act('move note', 'MOVE_NOTE', { id: note.id, itemId: item.id });
+        return true;
+      },
+    ],
+    [
+      3,
+      () => {
+        const note = pick(notes());
+        if (!note) return false;
+        act('delete note', 'DELETE_NOTE', note.id);
+        return true;
+      },
+    ],
+    [
+      4,
+      async () => {
+        // A new featured photo replaces the item's earlier one, which the edit form removes: only items without one.
+        const item = pick(
+          plain().filter((r) => !r.featured_medium_id && !media().some((m) => m.mediumable_id === r.id)),
+        );
+        if (!item) return false;
+        const id = newId();
+        await cacheFile(id);
+        act('featured photo', 'ADD_FEATURED_MEDIUM', {
+          id,
+          mediumable_id: item.id,
+          file: {
+            uri: `${fs.cacheDirectory}picked-${id}.jpg`,
+            name: `photo-${serial}.jpg`,
+            type: 'image/jpeg',
+          },
+        });
+        return true;
+      },
+    ],
+    [
+      3,
+      async () => {
+        const item = pick(plain());
+        if (!item) return false;
+        const medium = newId();
+        await cacheFile(medium);
+        act('create note with photo', 'ADD_NOTE', {
+          id: newId(),
+          item_id: item.id,
+          type: 'Note::General',
+          title: `note ${serial}`,
+          content: 'with photo',
+          media: [
+            {
+              id: medium,
+              type: 'Medium::Image',
+              file: { uri: 'file:///elsewhere/x.jpg', name: 'x.jpg', type: 'image/jpeg' },
+            },
+          ],
+        });
+        return true;
+      },
+    ],
+    [
+      4,
+      () => {
+        const space = pick(ofType('Item::Property'));
+        const item = pick(plain());
+        if (!space || !item || links().some((l) => l.component_id === item.id)) return false;
+        act('link item', 'LINK_PARENT_TO_ITEMS', {
+          parentId: space.id,
+          itemIds: [item.id],
+          allItemsHash: {},
+        });
+        return true;
+      },
+    ],
+    [
+      2,
+      () => {
+        const link = pick(links());
+        if (!link) return false;
+        act('unlink item', 'UNLINK_PARENT_FROM_ITEMS', {
+          parentId: link.assembly_id,
+          itemIds: [link.component_id],
+        });
+        return true;
+      },
+    ],
+  ];
+  const total = operations.reduce((n, [w]) => n + w, 0);
+
+  for (let i = 0; i < changes; i++) {
+    if (i === Math.floor(changes / 3)) network.goOffline();
+    if (i === Math.floor(changes * 0.63)) network.goOnline();
+    if (i === restartAfter) {
+      // Quit: the handlers stop (answers on their way are lost with them), the store is written out; then
+      // the app starts again from what the device holds.
+      sync!.stop();
+      await persistor!.flush();
+      await launch();
+    }
+    for (let done = false; !done;) {
+      let roll = rand() * total;
+      const op = operations.find(([w]) => (roll -= w) < 0)!;
+      done = await op[1]();
+    }
+    await sleep(rand() < 0.3 ? 15 : 1);
+  }
+
+  // Wait until no record carries a mark or a request state, no tombstone waits and no request is out.
+  const started = Date.now();
+  while (Date.now() - started < settleLimitMs) {
+    const busy =
+      leftOver(store!.getState()).length + sync!.handlers.reduce((n, h) => n + h.inFlight().size, 0);
+    if (busy === 0) break;
+    await sleep(25);
+  }
+  outcome.settleMs = Date.now() - started;
+  const hits = (await dev('GET', 'faults')) as { action: string; phase?: string; hits: number }[];
+  outcome.faultHits = Object.fromEntries(
+    hits.map((f) => [`${f.action}${f.phase === 'after' ? ' after' : ''}`, f.hits]),
+  );
+  await dev('DELETE', 'faults');
+  sync!.stop();
+
+  outcome.unsettled = leftOver(store!.getState());
+  const onServer = await anonymous.GET('load', undefined, account.token);
+  compare('phone', treeOf(expected), treeOf(store!.getState()), outcome);
+  compare('server', treeOf(expected), onServer, outcome);
+  return outcome;
+}
+
+/** The outcomes as a table, one row per run. */
+export function outcomeTable(outcomes: Outcome[]): string {
+  const head = [
+    'seed',
+    'restart',
+    'requests',
+    'faults',
+    'missing',
+    'extra',
+    'differing',
+    'misfiled',
+    'unsettled',
+    'settle ms',
+  ];
+  const rows = outcomes.map((o) => [
+    String(o.seed),
+    o.restart ? 'yes' : 'no',
+    String(o.requests),
+    String((o.faultHits.drop ?? 0) + (o.faultHits['drop after'] ?? 0) + (o.faultHits['500'] ?? 0)),
+    String(o.missing.length),
+    String(o.extra.length),
+    String(o.different.length),
+    String(o.misfiled.length),
+    String(o.unsettled.length),
+    String(o.settleMs),
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+}
