@@ -26,15 +26,6 @@ export function compareTimesAsc(a: number, b: number): number {
   return a < b ? -1 : 1;
 }
 
-/** By `key` as English text, then by `created_at`, earliest first. */
-export function compareKeyWithCreatedAtASC({ a, b, key }: { a: Rec; b: Rec; key?: string }): number {
-  if (key) {
-    const byKey = compareText(a[key], b[key]);
-    if (byKey !== 0) return byKey < 0 ? -1 : 1;
-  }
-  return compareTimesAsc(timeOf(a.created_at), timeOf(b.created_at));
-}
-
 /** Sorts `records` in place by `position`, smallest first. */
 export function positionSort<T extends Rec>(records: T[]): T[] {
   return records.sort((a, b) => (Number(a.position) || 0) - (Number(b.position) || 0));
