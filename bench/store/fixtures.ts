@@ -63,4 +63,3 @@ export function household(n: number): { items: Rec[]; categories: Rec[]; folderI
   }));
   return { items, categories, folderIds };
 }
-

@@ -68,7 +68,9 @@ async function costs(n: number) {
         store.dispatch({ type: 'MOVE_ITEM', payload: { id: moved, folderId: `folder-${(k % 2) + 1}` } }),
       ),
     );
-  if (store.getState().itemsReducer.items.find((r) => r.id === edited)?.name !== edit(edited, 40).payload.name)
+  if (
+    store.getState().itemsReducer.items.find((r) => r.id === edited)?.name !== edit(edited, 40).payload.name
+  )
     throw new Error('The edit did not reach the record');
   await flush();
   return { n, signIn: median(signIns), edit: median(edits.slice(1)), move: median(moves.slice(1)) };

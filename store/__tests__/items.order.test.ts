@@ -1,7 +1,7 @@
 import { reorderItems, sortItemList } from '@/store/collections/items/order';
-import type { Rec } from '@/store/collections/types';
 import { formatDuration, itemSearchContent } from '@/store/collections/items/searchContent';
 import { initialState, run } from '@/store/collections/testing';
+import type { Rec } from '@/store/collections/types';
 
 describe('item order', () => {
   it('groups persons, folders, link folders, then everything else, names compared without case', () => {
