@@ -1,4 +1,5 @@
 import { reorderItems, sortItemList } from '@/store/collections/items/order';
+import { compareText, textSortKey } from '@/store/collections/order';
 import { formatDuration, itemSearchContent } from '@/store/collections/items/searchContent';
 import { initialState, run } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
@@ -81,6 +82,27 @@ function random(seed: number) {
     return seed / 0x80000000;
   };
 }
+
+describe('name keys', () => {
+  it('order plain names exactly as the collator does, and leave other texts to it', () => {
+    const chars = Array.from({ length: 95 }, (_, i) => String.fromCharCode(0x20 + i));
+    const texts = ['', ...chars, ...chars.flatMap((a) => chars.map((b) => a + b))];
+    const sign = (n: number) => Math.sign(n);
+    const byKey = texts.slice().sort((a, b) => {
+      const [ka, kb] = [textSortKey(a)!, textSortKey(b)!];
+      return ka === kb ? 0 : ka < kb ? -1 : 1;
+    });
+    for (let i = 1; i < byKey.length; i++) {
+      const same = textSortKey(byKey[i - 1]) === textSortKey(byKey[i]);
+      expect([byKey[i - 1], byKey[i], sign(compareText(byKey[i - 1], byKey[i]))]).toEqual([
+        byKey[i - 1],
+        byKey[i],
+        same ? 0 : -1,
+      ]);
+    }
+    expect([textSortKey('Café'), textSortKey('a\tb')]).toEqual([null, null]);
+  });
+});
 
 describe('placing changed records', () => {
   // Names that tie at base strength, and times of every kind a record can carry.

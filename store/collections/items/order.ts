@@ -1,4 +1,4 @@
-import { compareText, timeOf } from '../order';
+import { compareText, textSortKey, timeOf } from '../order';
 import type { Rec } from '../types';
 
 /**
@@ -15,27 +15,44 @@ import type { Rec } from '../types';
 const GROUPS: Record<string, number> = { 'Item::Person': 0, 'Item::Folder': 1, 'Item::LinkFolder': 2 };
 const groupOf = (record: Rec) => GROUPS[record.type as string] ?? 3;
 
-/** Times parsed once per record: ISO parsing is far dearer than the comparison that needs it. */
-const times = new WeakMap<Rec, { raw: unknown; time: number }>();
-function timeKey(record: Rec): number {
-  const raw = record.created_at;
-  const cached = times.get(record);
-  if (cached && cached.raw === raw) return cached.time;
-  const parsed = timeOf(raw);
-  const time = Number.isNaN(parsed) ? Infinity : parsed;
-  times.set(record, { raw, time });
-  return time;
+/**
+ * A record with its sort key. A full sort makes the keys once, not at each of its many comparisons: ISO
+ * parsing and collation are far dearer than the comparisons that need them. Times are parsed only for equal
+ * names.
+ */
+interface Keyed {
+  record: Rec;
+  group: number;
+  text: string | null;
+  time?: number;
 }
 
-/** The collection's comparator; names first, so most comparisons never look at a time. */
-export function compareItems(a: Rec, b: Rec): number {
-  const group = groupOf(a) - groupOf(b);
-  if (group !== 0) return group;
-  const byName = compareText(a.name, b.name);
-  if (byName !== 0) return byName < 0 ? -1 : 1;
+const keyed = (record: Rec): Keyed => ({ record, group: groupOf(record), text: textSortKey(record.name) });
+
+function timeKey(k: Keyed): number {
+  if (k.time === undefined) {
+    const parsed = timeOf(k.record.created_at);
+    k.time = Number.isNaN(parsed) ? Infinity : parsed;
+  }
+  return k.time;
+}
+
+function compareKeyed(a: Keyed, b: Keyed): number {
+  if (a.group !== b.group) return a.group - b.group;
+  if (a.text !== null && b.text !== null) {
+    if (a.text !== b.text) return a.text < b.text ? -1 : 1;
+  } else {
+    const byName = compareText(a.record.name, b.record.name);
+    if (byName !== 0) return byName < 0 ? -1 : 1;
+  }
   const ta = timeKey(a);
   const tb = timeKey(b);
   return ta === tb ? 0 : ta < tb ? -1 : 1;
+}
+
+/** The collection's comparator, for the few comparisons of placing a record. */
+export function compareItems(a: Rec, b: Rec): number {
+  return compareKeyed(keyed(a), keyed(b));
 }
 
 /** Lists known to be in order. A list read back from storage is not among them until it has been sorted. */
@@ -92,7 +109,10 @@ export function indexOfItem(items: readonly Rec[], id: unknown): number {
 
 /** The list in the collection's order (a new list; holes dropped). */
 export function sortItemList(list: readonly Rec[]): Rec[] {
-  return trusted(list.filter(Boolean).sort(compareItems));
+  const entries: Keyed[] = [];
+  for (const record of list) if (record) entries.push(keyed(record));
+  entries.sort(compareKeyed);
+  return trusted(entries.map((k) => k.record));
 }
 
 /** Above this many changed records one full sort is cheaper than placing them one by one. */
