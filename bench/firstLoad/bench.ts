@@ -12,10 +12,10 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { startServer } from '../../server/src/index';
 import { findChromium } from '../../e2e/chromium.mjs';
 import { exportWeb } from '../../scripts/exportWeb.mjs';
 import { serveStatic } from '../../scripts/serveStatic.mjs';
+import { startServer } from '../../server/src/index';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
 const TARGET = 1.3;

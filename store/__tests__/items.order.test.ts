@@ -1,6 +1,6 @@
 import { reorderItems, sortItemList } from '@/store/collections/items/order';
-import { compareText, textSortKey } from '@/store/collections/order';
 import { formatDuration, itemSearchContent } from '@/store/collections/items/searchContent';
+import { compareText, textSortKey } from '@/store/collections/order';
 import { initialState, run } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
