@@ -12,7 +12,7 @@ import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
-import { household } from '../store/fixtures';
+import { household, signInAction } from '../store/fixtures';
 
 type Rec = Record<string, unknown>;
 const page = window as unknown as { __longTasks: number[]; __longTaskStarts: number[] };
@@ -33,16 +33,7 @@ function Items() {
   const dispatch = useAppDispatch();
   const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
   const [edits, setEdits] = useState(0);
-  const signIn = () =>
-    dispatch({
-      type: 'USER_SIGN_IN',
-      payload: {
-        lastUpdatedAt: new Date().toISOString(),
-        user: { id: 'u1', token: 'bench-token' },
-        items: data.items,
-        customCategories: data.categories,
-      },
-    });
+  const signIn = () => dispatch(signInAction(data));
   const rename = () => {
     const next = edits + 1;
     setEdits(next);

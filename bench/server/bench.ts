@@ -22,17 +22,9 @@ const fmt = (n: number) => `${n.toFixed(1)} ms`;
 async function main() {
   const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-bench-'));
   const database = process.env.BENCH_DATABASE_URL ?? path.join(dir, 'bench.sqlite');
-  const server = await startServer({
-    port: 0,
-    database,
-    mode: 'development',
-    uploadDir: path.join(dir, 'uploads'),
-  });
+  const server = await startServer({ port: 0, database, mode: 'development', uploadDir: path.join(dir, 'uploads') });
   try {
-    const anon = {
-      Authorization: `Token token=${server.anonymousAccessToken}`,
-      'Content-Type': 'application/json',
-    };
+    const anon = { Authorization: `Token token=${server.anonymousAccessToken}`, 'Content-Type': 'application/json' };
     const signUp = await fetch(`${server.url}users`, {
       method: 'POST',
       headers: anon,
@@ -55,41 +47,11 @@ async function main() {
       info: JSON.stringify({ custom_data: [{ key: 'Colour', value: 'Blue' }] }),
     }));
     const owner = (i: number) => items[i % items.length].id;
-    const notes = Array.from({ length: 2500 }, (_, i) => ({
-      ...base,
-      id: randomUUID(),
-      item_id: owner(i),
-      notable_id: owner(i),
-      notable_type: 'Item',
-      title: JSON.stringify(`Note ${i}`),
-      content: JSON.stringify('Lorem ipsum dolor sit amet.'),
-    }));
-    const expenses = Array.from({ length: 2000 }, (_, i) => ({
-      ...base,
-      id: randomUUID(),
-      item_id: owner(i),
-      name: JSON.stringify(`Expense ${i}`),
-      total: JSON.stringify('19.99'),
-      currency: JSON.stringify('USD'),
-    }));
-    const reminders = Array.from({ length: 1500 }, (_, i) => ({
-      ...base,
-      id: randomUUID(),
-      item_id: owner(i),
-      content: JSON.stringify(`Reminder ${i}`),
-      remind_at: JSON.stringify(now),
-    }));
-    for (const [table, rows] of [
-      ['items', items],
-      ['notes', notes],
-      ['expenses', expenses],
-      ['reminders', reminders],
-    ] as const) {
-      for (let i = 0; i < rows.length; i += 500)
-        await db
-          .insertInto(table)
-          .values(rows.slice(i, i + 500) as never)
-          .execute();
+    const notes = Array.from({ length: 2500 }, (_, i) => ({ ...base, id: randomUUID(), item_id: owner(i), notable_id: owner(i), notable_type: 'Item', title: JSON.stringify(`Note ${i}`), content: JSON.stringify('Lorem ipsum dolor sit amet.') }));
+    const expenses = Array.from({ length: 2000 }, (_, i) => ({ ...base, id: randomUUID(), item_id: owner(i), name: JSON.stringify(`Expense ${i}`), total: JSON.stringify('19.99'), currency: JSON.stringify('USD') }));
+    const reminders = Array.from({ length: 1500 }, (_, i) => ({ ...base, id: randomUUID(), item_id: owner(i), content: JSON.stringify(`Reminder ${i}`), remind_at: JSON.stringify(now) }));
+    for (const [table, rows] of [['items', items], ['notes', notes], ['expenses', expenses], ['reminders', reminders]] as const) {
+      for (let i = 0; i < rows.length; i += 500) await db.insertInto(table).values(rows.slice(i, i + 500) as never).execute();
     }
 
     const loads: number[] = [];
@@ -107,9 +69,7 @@ async function main() {
     const empty: number[] = [];
     for (let run = 0; run < 20; run++) {
       const t = performance.now();
-      await fetch(`${server.url}load?last_updated_at=${encodeURIComponent(new Date().toISOString())}`, {
-        headers,
-      }).then((r) => r.text());
+      await fetch(`${server.url}load?last_updated_at=${encodeURIComponent(new Date().toISOString())}`, { headers }).then((r) => r.text());
       empty.push(performance.now() - t);
     }
 
@@ -121,14 +81,7 @@ async function main() {
         const res = await fetch(`${server.url}items`, {
           method: 'POST',
           headers,
-          body: JSON.stringify({
-            item: {
-              id: randomUUID(),
-              name: `Concurrent ${i}`,
-              type: 'Item::Tool',
-              details: { make: 'Acme' },
-            },
-          }),
+          body: JSON.stringify({ item: { id: randomUUID(), name: `Concurrent ${i}`, type: 'Item::Tool', details: { make: 'Acme' } } }),
         });
         await res.text();
         each.push(performance.now() - t);
@@ -142,13 +95,9 @@ async function main() {
     const e = stats(empty);
     const c = stats(each);
     console.log(`database: ${server.context.dialect}`);
-    console.log(
-      `delta load of ${count} records (${(bytes / 1e6).toFixed(1)} MB): median ${fmt(l.p50)}, max ${fmt(l.max)} over ${loads.length} runs`,
-    );
+    console.log(`delta load of ${count} records (${(bytes / 1e6).toFixed(1)} MB): median ${fmt(l.p50)}, max ${fmt(l.max)} over ${loads.length} runs`);
     console.log(`empty delta load: median ${fmt(e.p50)}, p95 ${fmt(e.p95)} over ${empty.length} runs`);
-    console.log(
-      `${CONCURRENT} concurrent creates: ${created}/${CONCURRENT} created in ${fmt(wall)} (${((CONCURRENT / wall) * 1000).toFixed(0)} per s); each p50 ${fmt(c.p50)}, p95 ${fmt(c.p95)}, max ${fmt(c.max)}`,
-    );
+    console.log(`${CONCURRENT} concurrent creates: ${created}/${CONCURRENT} created in ${fmt(wall)} (${((CONCURRENT / wall) * 1000).toFixed(0)} per s); each p50 ${fmt(c.p50)}, p95 ${fmt(c.p95)}, max ${fmt(c.max)}`);
     if (count !== RECORDS || created !== CONCURRENT) process.exitCode = 1;
   } finally {
     await server.close();

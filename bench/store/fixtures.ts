@@ -63,3 +63,16 @@ export function household(n: number): { items: Rec[]; categories: Rec[]; folderI
   }));
   return { items, categories, folderIds };
 }
+
+/** The sign-in of the household's user, as the first load hands it to the store. */
+export function signInAction(data: { items: Rec[]; categories: Rec[] }) {
+  return {
+    type: 'USER_SIGN_IN',
+    payload: {
+      lastUpdatedAt: new Date().toISOString(),
+      user: { id: 'u1', token: 't' },
+      items: data.items,
+      customCategories: data.categories,
+    },
+  };
+}

@@ -10,7 +10,7 @@ import type { KeyValueStorage } from '@/platform/keyValue';
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, storageKeyOf, whenRehydrated } from '@/store';
 
-import { household, memoryStorage } from './fixtures';
+import { household, memoryStorage, signInAction } from './fixtures';
 
 const SIZES = [1000, 10000, 50000];
 const EDIT_TARGET = 10;
@@ -28,16 +28,7 @@ async function storeOf(n: number, storage: KeyValueStorage = memoryStorage()) {
   const created = createAppStore(storage, fakePlatform().secureStore);
   await whenRehydrated(created.persistor);
   const data = household(n);
-  const signIn = () =>
-    created.store.dispatch({
-      type: 'USER_SIGN_IN',
-      payload: {
-        lastUpdatedAt: new Date().toISOString(),
-        user: { id: 'u1', token: 't' },
-        items: data.items,
-        customCategories: data.categories,
-      },
-    });
+  const signIn = () => created.store.dispatch(signInAction(data));
   return { ...created, data, signIn };
 }
 

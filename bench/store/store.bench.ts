@@ -10,7 +10,7 @@ import { createPersistoid } from 'redux-persist';
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, whenRehydrated, type AppStore } from '@/store';
 
-import { household, memoryStorage, type Rec } from './fixtures';
+import { household, memoryStorage, signInAction, type Rec } from './fixtures';
 
 const RUNS = 9;
 const TARGET = 5;
@@ -30,16 +30,7 @@ async function storeWith(n: number) {
   const { store, persistor } = createAppStore(memoryStorage(), fakePlatform().secureStore);
   await whenRehydrated(persistor);
   const data = household(n);
-  const load = () =>
-    store.dispatch({
-      type: 'USER_SIGN_IN',
-      payload: {
-        lastUpdatedAt: new Date().toISOString(),
-        user: { id: 'u1', token: 't' },
-        items: data.items,
-        customCategories: data.categories,
-      },
-    });
+  const load = () => store.dispatch(signInAction(data));
   load();
   return { store, persistor, data, load };
 }
