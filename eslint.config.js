@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const importFloors = require('./importFloors');
+
 // Device services are reached only through platform/; these rules keep it that way.
 const nativeModules = [
   'expo-*',
@@ -13,7 +15,7 @@ const nativeModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'server/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: ['dist/*', 'public/pdf.worker.min.mjs', 'node_modules/*', 'server/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
   },
   {
     files: ['*.js', '*.mjs', 'scripts/**', 'e2e/**', 'bench/**'],
@@ -45,6 +47,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Tests may assemble what they check from any floor.
+    ignores: ['e2e/**', 'bench/**', 'scripts/**', '**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: importFloors.zones() }] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,3 +1,5 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -5,6 +7,7 @@ import { useSelector } from 'react-redux';
 
 import { iconFonts } from '@/icons';
 import { AlertHost } from '@/platform/alert';
+import { hiddenFocus } from '@/platform/hiddenFocus';
 import type { RootState } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -32,12 +35,15 @@ function Launch() {
  * been read back (one store per launch), then the start-up gate.
  */
 export default function AppRoot() {
+  useEffect(() => hiddenFocus.start(), []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <WindowDimensionsContextProvider>
           <StoreProvider>
-            <Launch />
+            <ActionSheetProvider>
+              <Launch />
+            </ActionSheetProvider>
           </StoreProvider>
         </WindowDimensionsContextProvider>
       </SafeAreaProvider>

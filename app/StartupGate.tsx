@@ -5,10 +5,10 @@ import { $T } from '@/app/translate';
 import { network } from '@/platform/network';
 import { splash } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store';
-import DataManager from '@/sync/DataManager';
 import { useDeviceRegistration } from '@/sync/deviceRegistration';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 
+import DataManager from './DataManager';
 import { useWindowDimensions } from './dimensions';
 import { checkForAppUpdate } from './startup/checkForAppUpdate';
 import { migrateMediaCache } from './startup/migrateMediaCache';

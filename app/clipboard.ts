@@ -37,14 +37,15 @@ const hasValue = (v: unknown) => typeof v === 'string' && v.length > 0;
 
 /**
  * What the clipboard offers to paste, or false when nothing usable is there. Where the app's native part
- * can read pictures and web addresses (iOS from app version 5.4.9) it is asked; otherwise the text is read,
+ * can read pictures and web addresses (iOS from app version 5.4.9, and the browser) it is asked; otherwise the text is read,
  * and a text that is a web address is offered as one too.
  */
 export async function getClipboard(): Promise<ClipboardContent | false> {
   const plus = clipboard.plus;
-  if (flavor.appOS === 'ios' && plus) {
+  // The browser's clipboard reads pictures whatever phone the page plays.
+  if (plus && (flavor.isWeb || flavor.appOS === 'ios')) {
     const { appVersion } = await device.read();
-    if (isVersionAtLeast(parseVersion(appVersion), clipboardPlusSince)) {
+    if (flavor.isWeb || isVersionAtLeast(parseVersion(appVersion), clipboardPlusSince)) {
       const content = await plus.paste();
       if (!content) return false;
       return hasValue(content.string) || hasValue(content.image) || hasValue(content.url) ? content : false;

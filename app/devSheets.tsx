@@ -2,6 +2,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { IconContactSheet } from '@/icons';
+import { mediaGalleryFromUrl } from '@/media/gallery/maybeMediaGallery';
 import { pickersGalleryFromUrl } from '@/screens/pickers/gallery/fromUrl';
 import { frameGalleryFromUrl } from '@/ui/frame/gallery/maybeFrameGallery';
 import type * as Preview from '@/ui/frame/navigators/NavigationPreview';
@@ -11,7 +12,8 @@ import { env } from './build/env';
 
 /**
  * Development builds only: a page asked for by the address in place of the app — `?gallery=kit` (the
- * component kit), `?gallery=pickers` (the destination pickers), `?sheet=icons` (every icon), `?sheet=navigation` (the signed-in navigation). Staging and production builds never show one.
+ * component kit), `?gallery=pickers` (the destination pickers), `?gallery=media` (picking and showing media),
+ * `?sheet=icons` (every icon), `?sheet=navigation` (the signed-in navigation). Staging and production builds never show one.
  */
 export function devSheetFromUrl(
   url: string | null | undefined,
@@ -21,7 +23,8 @@ export function devSheetFromUrl(
   const gallery =
     galleryFromUrl(url, environment) ??
     frameGalleryFromUrl(url, environment) ??
-    pickersGalleryFromUrl(url, environment);
+    pickersGalleryFromUrl(url, environment) ??
+    mediaGalleryFromUrl(url, environment);
   if (gallery) return gallery;
   try {
     const sheet = new URL(url).searchParams.get('sheet');

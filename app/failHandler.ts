@@ -1,5 +1,7 @@
 import { crashReport } from '@/platform/crashReport';
-import type { AppAction } from '@/store/slices/types';
+
+/** The request-state action a failure becomes (the store's action shape). */
+type RequestStateAction = { type: string; payload?: unknown };
 
 export type RequestType = 'POST' | 'PUT' | 'DELETE' | 'COPY' | 'MOVE';
 
@@ -16,7 +18,7 @@ function alreadyCreated(response: unknown, id: unknown): boolean {
  * already holds (an earlier attempt reached it and its answer was lost) is resolved instead.
  */
 export function failHandler(
-  dispatch: (action: AppAction) => unknown,
+  dispatch: (action: RequestStateAction) => unknown,
   requestType: RequestType,
   failType: string,
   entity: { id?: unknown } | null | undefined,

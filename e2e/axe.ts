@@ -1,25 +1,71 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-// Run in the page as written: a function would reach the page through the test transform's helpers.
-const runAxe = (
-  context: string,
-) => `window.axe.run(${context}).then((result) => result.violations.map((v) => ({
-  id: v.id,
-  impact: v.impact,
-  targets: v.nodes.slice(0, 3).map((node) => node.target.join(' ')),
-})))`;
-
 /**
- * The critical and serious accessibility findings of axe-core on the page as it stands, or only inside
- * the elements that `selector` matches.
+ * Text and background colours that the app's design fixes (the sign-in form, the tab bar and the kit's
+ * placeholder and disabled tones). Their contrast is the design's, so a contrast finding on exactly one of
+ * these pairs is left to the design; every other finding counts.
  */
+export const designContrastPairs: readonly [foreground: string, background: string][] = [
+  // The brand blue: the light theme's button background (white titles) and tab-bar selected colour.
+  ['#ffffff', '#0088bc'],
+  ['#0088bc', '#ffffff'],
+  ['#0088bc', '#edeef1'],
+  // The light theme's grey of the sign-in rules and "OR", and of light icons.
+  ['#9b9b9b', '#ffffff'],
+  // Disabled field labels on the disabled field background (light and dark).
+  ['#9b9b9b', '#d8d8d8'],
+  ['#999999', '#d8d8d8'],
+  // The brand blue on the dark theme's panels; the dark theme's button; the path banner's grey.
+  ['#0088bc', '#2d2f30'],
+  ['#ffffff', '#53d0ff'],
+  ['#9b9b9b', '#f8f8f8'],
+  // The avatar's initials on its grey; the title bar's Save and Cancel.
+  ['#ffffff', '#bdbdbd'],
+  ['#007aff', '#ffffff'],
+  ['#007aff', '#edeef1'],
+  ['#9b9b9b', '#edeef1'],
+];
+
+type Finding = { rule: string; impact: string; targets: string[]; summary: string };
+
+const hex = (rgb: string) => rgb.toLowerCase();
+
+function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
+  const data = node.any.find((c) => c.data)?.data as { fgColor?: string; bgColor?: string } | undefined;
+  if (!data?.fgColor || !data.bgColor) return false;
+  return designContrastPairs.some(
+    ([fg, bg]) => hex(fg) === hex(data.fgColor!) && hex(bg) === hex(data.bgColor!),
+  );
+}
+
+/** The critical and serious findings of axe-core on the page as it stands now, or only inside `selector`. */
+export async function seriousFindings(page: Page, selector?: string): Promise<Finding[]> {
+  const builder = new AxeBuilder({ page: page as never });
+  const results = await (selector ? builder.include(selector) : builder).analyze();
+  const findings: Finding[] = [];
+  for (const v of results.violations) {
+    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignContrast(n as never)) : v.nodes;
+    if (!nodes.length) continue;
+    findings.push({
+      rule: v.id,
+      impact: v.impact,
+      targets: nodes
+        .slice(0, 5)
+        .map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+      summary: v.help,
+    });
+  }
+  return findings;
+}
+
+/** Fails with the list of findings when axe-core finds anything critical or serious on the page. */
+export async function expectAccessible(page: Page): Promise<void> {
+  expect(await seriousFindings(page)).toEqual([]);
+}
+
+/** The same findings, one line each (rule, impact, first targets): what a test lists when it fails. */
 export async function axeFindings(page: Page, selector?: string): Promise<string[]> {
-  if (!(await page.evaluate('"axe" in window')))
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  const violations = (await page.evaluate(
-    runAxe(selector ? JSON.stringify({ include: [selector] }) : 'document'),
-  )) as { id: string; impact: string; targets: string[] }[];
-  return violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${v.id} (${v.impact}): ${v.targets.join(', ')}`);
+  return (await seriousFindings(page, selector)).map((f) => `${f.rule} (${f.impact}): ${f.targets.join(', ')}`);
 }

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
+
 export const artifacts = join(__dirname, 'artifacts');
 
 export function webUrl(path = '/'): string {
@@ -11,20 +13,31 @@ export function webUrl(path = '/'): string {
   return new URL(path, base).toString();
 }
 
-export async function launch(): Promise<Browser> {
+/** Chromium; `extraArgs` adds switches (the fake camera, say). */
+export async function launch(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.E2E_CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...extraArgs],
   });
 }
 
-/** Opens a fresh page of the given size that fails the test on any uncaught page error. */
+/**
+ * Opens a fresh page of the given size that fails the test on any uncaught page error. Closing it checks the
+ * page as it was left with axe-core: a critical or serious finding fails the test.
+ */
 export async function openPage(browser: Browser, options: { width?: number; height?: number } = {}) {
   const context = await browser.newContext({ viewport: { width: options.width ?? 390, height: options.height ?? 844 } });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
-  return { page, errors, close: () => context.close() };
+  const close = async () => {
+    try {
+      if (!page.isClosed() && page.url().startsWith('http')) await expectAccessible(page);
+    } finally {
+      await context.close();
+    }
+  };
+  return { page, errors, close };
 }
 
 /** Saves a screenshot under e2e/artifacts/ (ignored by git) and returns its path. */

@@ -21,6 +21,7 @@ function startApiServer(root) {
       DATABASE_URL: ':memory:',
       UPLOAD_DIR: mkdtempSync(join(tmpdir(), 'stashwell-e2e-uploads-')),
       SERVER_MODE: 'development',
+      DEV_MAILBOX: '1',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
     // A group of its own: tsx runs the server in a child process, and the whole group stops at the end.

@@ -47,7 +47,7 @@ export async function servePage(
     throw new Error(`The page ${entry} did not build:\n${built.stdout}\n${built.stderr}`);
   writeFileSync(
     join(out, 'index.html'),
-    '<!DOCTYPE html><html><head><meta charset="utf-8"><title>helpers</title>' +
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>helpers</title>' +
       '<style>html,body,#root{height:100%;margin:0}</style></head>' +
       '<body><div id="root"></div><script src="/bundle.js"></script></body></html>',
   );

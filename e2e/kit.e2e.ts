@@ -81,6 +81,23 @@ it.each([
   await close();
 });
 
+it.each([
+  ['fr', '2 Animaux', '1 Animal'],
+  ['it', '2 animali', '1 animale'],
+  ['es', '2 mascotas', '1 mascota'],
+])('the %s plural, date and money samples come from its own table', async (lang, plural, singular) => {
+  const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+  if (await openGallery(page)) {
+    await page.getByTestId(`gallery-language-${lang}`).click();
+    const samples = page.getByTestId('gallery-Light-locale');
+    await samples.getByText(plural, { exact: false }).first().waitFor();
+    await samples.getByText(singular, { exact: false }).first().waitFor();
+    await screenshot(page, `kit-locale-${lang}`);
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
 it('typing: 100 characters at most, passwords keep their spaces, read-only fields offer no clear button', async () => {
   const { page, close } = await openPage(browser, { width: 1024, height: 768 });
   if (await openGallery(page)) {
@@ -170,6 +187,26 @@ it('an invalid field shakes in its error line; the typeahead list opens under th
     await screenshot(page, 'kit-typeahead');
     await page.getByTestId('typeahead-overlay').getByText('Card').click();
     await page.getByTestId('typeahead-overlay').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  }
+  await close();
+});
+
+it.each(['en', 'ja'])('in %s the typeahead completion lies on the typed text', async (lang) => {
+  const { page, errors, close } = await openPage(browser, { width: 390, height: 844 });
+  if (await openGallery(page, `&lang=${lang}`)) {
+    const field = page.getByLabel('Payment method').first();
+    await field.scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    // The completion's line and the field's line share their box, so their middles meet.
+    const [input, completion] = await Promise.all([
+      field.boundingBox(),
+      page.getByTestId('input-completion').first().boundingBox(),
+    ]);
+    const middle = (b: { y: number; height: number } | null) => (b ? b.y + b.height / 2 : NaN);
+    expect(Math.abs(middle(input) - middle(completion))).toBeLessThanOrEqual(0.5);
+    expect(Math.abs((input?.x ?? 0) - (completion?.x ?? 0))).toBeLessThanOrEqual(0.5);
+    await screenshot(page, `kit-${lang}-completion`);
     expect(errors).toEqual([]);
   }
   await close();

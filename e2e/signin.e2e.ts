@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
 
 const api = () => {
@@ -123,10 +124,12 @@ describe('sign-in against the stand-in server', () => {
   it('follows a mailed reset link, sets a new password and signs in with it', async () => {
     const mail = await renew(email);
     const { page, errors, close } = await openPage(browser);
-    await page.goto(webUrl(`/?link=${encodeURIComponent(mail.link)}`));
+    await page.goto(webUrl(`/?os=android&link=${encodeURIComponent(mail.link)}`));
     await page.locator('[data-testid="signin-form-reset"]').waitFor({ timeout: 30000 });
     await page.getByText(email).waitFor();
     await screenshot(page, 'signin-reset-link');
+    // Once handled, the link is gone from the address (the rest of it stays).
+    expect(new URL(page.url()).search).toBe('?os=android');
     await fillForm(page, { password: 'third-pass3', confirmation: 'third-pass3' });
     await page.locator('[data-testid="signin-submit"]').click();
     await expectSignedIn(page);
@@ -138,6 +141,27 @@ describe('sign-in against the stand-in server', () => {
     await again.page.locator('[data-testid="signin-submit"]').click();
     await expectSignedIn(again.page);
     await again.close();
+  });
+
+  it('a used reset link is not opened again by a reload', async () => {
+    const mail = await renew(email);
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(webUrl(`/?link=${encodeURIComponent(mail.link)}`));
+    // The new-password form names the account once the link has been checked.
+    await page.getByText(email).waitFor({ timeout: 30000 });
+    await page.getByLabel('Password', { exact: true }).fill('fourth-pass4');
+    await page.getByLabel('Confirm password', { exact: true }).fill('fourth-pass4');
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+    await expectSignedIn(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'Menu' }).first().waitFor({ timeout: 30000 });
+    // The check of the link would have answered by now; its alert must not come.
+    await page.waitForLoadState('networkidle');
+    expect(await page.getByText('Link Unavailable').count()).toBe(0);
+    await expectAccessible(page);
+    await screenshot(page, 'signin-reset-reloaded');
+    expect(errors).toEqual([]);
+    await close();
   });
 
   it('says so when the server fails, rather than blaming the password', async () => {

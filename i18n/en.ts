@@ -1,6 +1,7 @@
 // The English table: the reference key list of every language and the fallback for
 // any key another table lacks. Plain data; `$T` looks keys up by dotted path.
 
+import { ControlLabels } from './en/controls';
 import {
   BasicTutorialScreenContent,
   AppCustomizationOptionsScreenContent,
@@ -1741,6 +1742,14 @@ export const en = {
   Create: 'Create',
   Add: 'Add',
   Crop: 'Crop',
+  ImageCropModalRotate: 'Rotate',
+  GalleryTitle: 'Media',
+  GalleryShare: 'Share',
+  GalleryPreviousPage: 'Previous page',
+  GalleryNextPage: 'Next page',
+  GalleryPage: 'Page {{value}} of {{count}}',
+  VinEntryScreenInvalidVin: 'A VIN has 17 letters and digits (no I, O or Q).',
+  VinEntryScreenLookUp: 'Look up',
   Processing: 'Processing',
   Me: 'Me',
   Retake: 'Retake',
@@ -2708,6 +2717,7 @@ export const en = {
   'Stashwell Store': 'Stashwell Store',
   TermsOfUseAndRules,
   PrivacyAndSecurityPolicy,
+  ControlLabels,
 } as const;
 
 export type EnglishTable = typeof en;

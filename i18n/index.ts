@@ -24,10 +24,16 @@ export const registrationOrder: readonly LanguageCode[] = Object.freeze([
 // language is chosen (see `loadTranslationTable`). A language without a loader reads English.
 const tables: Partial<Record<LanguageCode, TranslationTable>> = { en };
 const loaders: Partial<Record<LanguageCode, () => Promise<TranslationTable>>> = {
+  fr: () => import('./fr').then((m) => m.fr),
   ko: () => import('./ko').then((m) => m.ko),
   ja: () => import('./ja').then((m) => m.ja),
   'zh-Hans': () => import('./zh-Hans').then((m) => m.zhHans),
   'zh-Hant': () => import('./zh-Hant').then((m) => m.zhHant),
+  ru: () => import('./ru').then((m) => m.ru),
+  de: () => import('./de').then((m) => m.de),
+  pt: () => import('./pt').then((m) => m.pt),
+  it: () => import('./it').then((m) => m.it),
+  es: () => import('./es').then((m) => m.es),
 };
 const loading = new Map<string, Promise<void>>();
 

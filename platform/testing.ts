@@ -6,6 +6,7 @@ import { AlertController, type ShownAlert } from './alert/controller';
 import { RecordingAnalytics } from './analytics/recording';
 import type { AppStateService, AppStatus } from './appState/types';
 import { HandlerStack } from './backButton/stack';
+import { FakeBrowser } from './browser/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { RecordingCrashReport } from './crashReport/recording';
 import { FakeDatePicker } from './datePicker/fake';
@@ -15,12 +16,16 @@ import type { AppOS, Flavor } from './flavor/types';
 import type { FontFamily, Fonts } from './fonts/types';
 import { createMemoryStore } from './fs/memoryStore';
 import { VirtualFileSystem } from './fs/virtualFs';
+import { FakeHaptics } from './haptics/fake';
 import { FakeImageManipulator } from './imageManipulator/fake';
+import { FakeKeepAwake } from './keepAwake/fake';
 import { FakeKeyboard } from './keyboard/fake';
 import type { KeyValueStorage } from './keyValue/types';
 import { FakeLinking } from './linking/fake';
 import type { Localization, LocalizationInfo } from './localization/types';
+import { FakeMediaPicker } from './mediaPicker/fake';
 import type { Network, NetworkState } from './network/types';
+import { FakePdf } from './pdf/fake';
 import type { Permissions, PermissionStatus } from './permissions/types';
 import type { Push } from './push/types';
 import { overrideService } from './registry';
@@ -30,6 +35,8 @@ import type { Splash } from './splash/types';
 import type { Updates } from './updates/types';
 import { readingUpload } from './upload/reading';
 import type { Upload } from './upload/types';
+import { FakeVideo } from './video/fake';
+import { FakeWebView } from './webView/fake';
 
 class Listeners<T> {
   private set = new Set<(v: T) => void>();
@@ -245,6 +252,15 @@ export interface FakePlatform {
   socialSignIn: FakeSocialSignIn;
   /** App links: `initial` (the starting link) and `open(link)`. */
   linking: FakeLinking;
+  /** Screen holds: `held` (the tags holding now) and `calls`. */
+  keepAwake: FakeKeepAwake;
+  /** Touch responses: `impacts`. */
+  haptics: FakeHaptics;
+  mediaPicker: FakeMediaPicker;
+  pdf: FakePdf;
+  browser: FakeBrowser;
+  webView: FakeWebView;
+  video: FakeVideo;
 }
 
 let current: FakePlatform | null = null;
@@ -303,6 +319,13 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     push: new FakePush(),
     socialSignIn: new FakeSocialSignIn(),
     linking: new FakeLinking(),
+    keepAwake: new FakeKeepAwake(),
+    haptics: new FakeHaptics(),
+    mediaPicker: new FakeMediaPicker(() => fake.fs),
+    pdf: new FakePdf(),
+    browser: new FakeBrowser(),
+    webView: new FakeWebView(),
+    video: new FakeVideo(),
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;

@@ -5,8 +5,10 @@ import { join } from 'node:path';
 
 import { buildEnv, root } from './buildEnv.mjs';
 import { compressAssets } from './compressAssets.mjs';
+import { copyPdfWorker } from './copyPdfWorker.mjs';
 
 export async function exportWeb(extra = {}) {
+  copyPdfWorker();
   const buildId = extra.EXPO_PUBLIC_BUILD_ID ?? `${Date.now()}`;
   const env = buildEnv({
     EXPO_OFFLINE: '1',

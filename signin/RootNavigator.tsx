@@ -62,7 +62,12 @@ export function RootNavigator() {
   const dispatch = useAppDispatch();
   const api = useApi();
   const operations = useNavigator();
-  const { ref: containerRef, onReady: trackReady, onStateChange: trackChange } = usePrimaryContainerProps();
+  const {
+    ref: containerRef,
+    onReady: trackReady,
+    onStateChange: trackChange,
+    navigationInChildEnabled,
+  } = usePrimaryContainerProps();
   const userTheme = useNavigationTheme();
   const { fullWidth, fullHeight, isLandscape, insets } = useWindowDimensions();
   const isAppInUse = useAppSelector((s) => s.navigationStateReducer.isAppInUse);
@@ -142,6 +147,7 @@ export function RootNavigator() {
         },
         deviceUniqueId: () => deviceUniqueId,
         navigatePrimary: (name) => operations.getRouteInfo().primary.navigation?.navigate(name),
+        linkHandled: (l) => linking.linkHandled(l),
         showLinkUnavailable: () => {
           const l = language();
           createAlert($T(l, 'PasswordResetAlertTitle'), $T(l, 'PasswordResetAlertBody'), [
@@ -222,9 +228,10 @@ export function RootNavigator() {
       style={{ flexDirection: 'row', width: fullWidth ?? undefined, height: fullHeight ?? undefined }}
     >
       {landscape ? <LandscapeNavigator /> : null}
-      <View style={{ flex: 1 }}>
+      <View role="main" style={{ flex: 1 }}>
         <NavigationContainer
           ref={containerRef}
+          navigationInChildEnabled={navigationInChildEnabled}
           theme={theme}
           onReady={() => {
             trackReady();

@@ -1,5 +1,6 @@
 import { cacheFolder } from '@/app/config';
 import { fs } from '@/platform/fs';
+import { keepAwake } from '@/platform/keepAwake';
 import type { ApiClient } from '@/sync/useApi';
 
 /** The 17 collections of an account, in the order they are loaded, with their payload keys. */
@@ -127,6 +128,18 @@ export class SignInAnswerError extends Error {}
  * failed request or folder listing; a failed download only leaves its file missing.
  */
 export async function loadAccountData(answer: unknown, deps: LoadDeps): Promise<SignInPayload> {
+  // The screen stays on for the whole load, however it ends.
+  await keepAwake.hold(firstLoadTag).catch(() => undefined);
+  try {
+    return await loadWhileAwake(answer, deps);
+  } finally {
+    await keepAwake.release(firstLoadTag).catch(() => undefined);
+  }
+}
+
+const firstLoadTag = 'first-load';
+
+async function loadWhileAwake(answer: unknown, deps: LoadDeps): Promise<SignInPayload> {
   const wait = deps.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
   const user = (answer ?? null) as Record<string, unknown> | null;
   if (!user || typeof user !== 'object' || !user.id || !user.token) {

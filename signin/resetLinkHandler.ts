@@ -11,6 +11,8 @@ export interface ResetLinkDeps {
   deviceUniqueId: () => string;
   navigatePrimary: (route: string) => void;
   showLinkUnavailable: () => void;
+  /** The link has been dealt with (whatever the outcome), so it is not opened again. */
+  linkHandled?: (link: string) => void;
   prefetchSignInImages?: () => void;
   setTimer?: (run: () => void, ms: number) => unknown;
 }
@@ -24,7 +26,8 @@ export async function handleResetPasswordLink(
   deps: ResetLinkDeps,
 ): Promise<void> {
   const values = resetLinkValues(link);
-  if (!values) return;
+  if (!values || !link) return;
+  deps.linkHandled?.(link);
   const later = deps.setTimer ?? ((run: () => void, ms: number) => setTimeout(run, ms));
   let valid = true;
   try {

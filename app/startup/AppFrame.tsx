@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { env } from '@/app/config';
+import { $T } from '@/app/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 
 /**
@@ -12,12 +13,14 @@ function ThemeSwitchStandIn() {
   const dispatch = useAppDispatch();
   const themeMode = useAppSelector((state) => state.themeReducer.themeMode);
   const theme = useAppSelector((state) => state.themeReducer.theme);
+  const language = useAppSelector((state) => state.languageReducer.language);
   const isDark = themeMode === 'DARK_MODE';
   return (
     <Pressable
       testID="theme-mode-switch"
       role="switch"
       aria-checked={isDark}
+      aria-label={$T(language, 'SideMenuButtonDarkMode')}
       onPress={() => dispatch({ type: isDark ? 'LIGHT_MODE' : 'DARK_MODE' })}
       style={[styles.switch, { backgroundColor: theme.Component.Button.background }]}
     />

@@ -1,8 +1,9 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { env, jsVersion, sentryDns } from '@/app/config';
+import { anonymousToken, appAPI, env, jsVersion, sentryDns } from '@/app/config';
 import { crashReport } from '@/platform/crashReport';
+import { socialSignIn } from '@/platform/socialSignIn';
 
 /** Messages the crash reporter never sends: ordinary network trouble, cancellations, development builds. */
 export const ignoredErrors = [
@@ -32,4 +33,5 @@ export function setUpRootModule(): void {
   ]);
   crashReport.init({ dsn: sentryDns, environment: env, release: jsVersion, ignoreErrors: ignoredErrors });
   crashReport.setRelease(jsVersion);
+  socialSignIn.configure({ devServer: env === 'dev' ? appAPI : null, anonymousToken });
 }

@@ -9,6 +9,8 @@ import { formatNumber } from './numbers';
 import type { MoneyParams, TranslateParams } from './types';
 
 export { dateLocaleFor } from './dateLocales';
+export { existingItemsBreak, joinOrder, type JoinOrder } from './joinOrders';
+export { pluralCategory } from './plural';
 export type { LanguageCode, MoneyParams, TranslateParams, TranslationTable, TranslationValue } from './types';
 
 /** An "integer" or "decimal" value worth formatting: not absent, 0, NaN, false or the empty text. */

@@ -1,13 +1,20 @@
 import { translationTable } from '@/i18n';
 
+import { choosePluralForm } from './plural';
 import type { PluralForms, TranslateParams } from './types';
 
 /** The language every other table falls back to. */
 export const defaultLanguage = 'en';
 
-/** Shown for a key that neither the language's table nor English holds; screens never depend on its wording. */
-export function missingTranslation(language: string, key: string): string {
-  return `[missing "${language}.${key}" translation]`;
+/**
+ * Shown for a key that neither the language's table nor English holds: the key's last segment, with a
+ * plural path's "counting" and a server category's "Item::" taken off ("Item::Kayak" → "Kayak",
+ * "vinVariableId191" stays as it is). Readable, if untranslated; screens never depend on its wording.
+ */
+export function missingTranslation(key: string): string {
+  const segments = key.split('.').filter((segment) => segment !== '');
+  if (segments.length > 1 && segments[segments.length - 1] === 'counting') segments.pop();
+  return (segments[segments.length - 1] ?? key).replace(/^Item::/, '');
 }
 
 function walk(root: unknown, path: readonly string[]): unknown {
@@ -38,14 +45,6 @@ function isPluralForms(value: unknown): value is PluralForms {
   return typeof forms.one === 'string' && typeof forms.other === 'string';
 }
 
-/** Zero takes `zero` when the entry has one, one takes `one`, every other count `other` — in every language. */
-export function choosePluralForm(forms: PluralForms, count: unknown): string {
-  const n = Number(count);
-  if (n === 0) return typeof forms.zero === 'string' ? forms.zero : forms.other;
-  if (n === 1) return forms.one;
-  return forms.other;
-}
-
 function placeholderText(value: unknown): string {
   if (value === null || value === undefined) return '';
   if (typeof value === 'string') return value;
@@ -69,13 +68,13 @@ export function interpolate(text: string, params: TranslateParams | undefined): 
 /** Looks a key up (with the English fallback), chooses the plural form and fills the placeholders. */
 export function translateKey(language: string, key: string, params?: TranslateParams): string {
   let value = lookupValue(language, key);
-  if (value === undefined) return missingTranslation(language, key);
+  if (value === undefined) return missingTranslation(key);
   // A plural entry read by its own key rather than by its `counting` member still counts.
   if (!isPluralForms(value) && typeof value === 'object' && isPluralForms(walk(value, ['counting']))) {
     value = walk(value, ['counting']);
   }
   if (typeof value === 'string') return interpolate(value, params);
-  if (isPluralForms(value)) return interpolate(choosePluralForm(value, params?.count), params);
+  if (isPluralForms(value)) return interpolate(choosePluralForm(language, value, params?.count), params);
   // A variant map or a content object is no text: the caller named a member too few.
-  return missingTranslation(language, key);
+  return missingTranslation(key);
 }

@@ -2,10 +2,15 @@
 export type LanguageCode =
   'de' | 'en' | 'es' | 'fr' | 'it' | 'ja' | 'ko' | 'pt' | 'ru' | 'zh-Hans' | 'zh-Hant';
 
-/** A plural entry's forms, chosen by `count`. */
+/** The plural categories a table's `counting` entry may hold. */
+export type PluralCategory = 'zero' | 'one' | 'few' | 'many' | 'other';
+
+/** A plural entry's forms, chosen by `count`; `few` and `many` stand only in languages that have them. */
 export interface PluralForms {
   readonly zero?: string;
   readonly one: string;
+  readonly few?: string;
+  readonly many?: string;
   readonly other: string;
 }
 

@@ -48,3 +48,24 @@ export function isColorsSimilar(a: string | null | undefined, b: string | null |
   const y = comparable(b);
   return Math.abs(x.r - y.r) < 3 && Math.abs(x.g - y.g) < 3 && Math.abs(x.b - y.b) < 3;
 }
+
+function luminance({ r, g, b }: RGB): number {
+  const channel = (v: number) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/**
+ * The colour, darkened just enough for white text of ordinary size on it to be readable (a contrast of at
+ * least 4.5 to 1); colours dark enough already, and texts that are no hex colour, come back unchanged.
+ */
+export function darkEnoughForWhiteText(colour: string): string {
+  let rgb = hexToRgb(colour);
+  if (!rgb) return colour;
+  const contrast = (c: RGB) => 1.05 / (luminance(c) + 0.05);
+  if (contrast(rgb) >= 4.5) return colour;
+  while (contrast(rgb) < 4.5) rgb = { r: Math.floor(rgb.r * 0.95), g: Math.floor(rgb.g * 0.95), b: Math.floor(rgb.b * 0.95) };
+  return rgbToHex(rgb.r, rgb.g, rgb.b);
+}

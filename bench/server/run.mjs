@@ -1,4 +1,5 @@
-// `node bench/server/run.mjs`: runs the stand-in server benchmark with the server package's TypeScript runner.
+// `node bench/server/run.mjs`: runs the stand-in server benchmarks with the server package's TypeScript runner:
+// the delta load and concurrent creates (bench.ts), then clients under load, with a SIGKILL (load.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -10,5 +11,9 @@ if (!existsSync(tsx)) {
   console.error('Install the server first: npm --prefix server install');
   process.exit(1);
 }
-const result = spawnSync(tsx, [path.join(here, 'bench.ts')], { stdio: 'inherit' });
-process.exit(result.status ?? 1);
+let status = 0;
+for (const script of ['bench.ts', 'load.ts']) {
+  const result = spawnSync(tsx, [path.join(here, script)], { stdio: 'inherit' });
+  status ||= result.status ?? 1;
+}
+process.exit(status);

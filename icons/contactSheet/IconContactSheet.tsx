@@ -38,7 +38,13 @@ function VectorCell({ name }: { name: string }): ReactElement | null {
 
 export function IconContactSheet(): ReactElement {
   return (
-    <ScrollView testID="icon-contact-sheet" contentContainerStyle={styles.sheet}>
+    <ScrollView
+      testID="icon-contact-sheet"
+      // A keyboard can scroll the sheet: it holds nothing else to focus.
+      focusable
+      aria-label="Icons"
+      contentContainerStyle={styles.sheet}
+    >
       <Text style={styles.heading}>Vector icons ({ICON_NAMES.length})</Text>
       <View style={styles.grid}>
         {ICON_NAMES.map((name) => (

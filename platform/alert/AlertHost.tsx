@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getService } from '../registry';
 import type { AlertController, ShownAlert } from './controller';
@@ -11,7 +11,10 @@ const buttonColor: Record<AlertButtonStyle, string> = {
   destructive: '#FF3B30',
 };
 
-/** Renders the browser's alerts (the head of the alert queue) over the whole app. */
+/**
+ * Renders the browser's alerts (the head of the alert queue) over the whole app, in a layer of its own so
+ * that it also stands over full-window modals opened before it.
+ */
 export function AlertHost() {
   const controller = getService<AlertController>('alert');
   const current: ShownAlert | null = useSyncExternalStore(
@@ -22,36 +25,38 @@ export function AlertHost() {
   const dismissable = current.options?.cancelable === true;
   const stacked = current.buttons.length > 2;
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={dismissable ? () => current.answer(null) : undefined}
-      />
-      <View style={styles.card} accessibilityRole="alert">
-        {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <View style={stacked ? styles.column : styles.row}>
-          {current.buttons.map((b, i) => (
-            <Pressable
-              key={`${b.text}-${i}`}
-              accessibilityRole="button"
-              style={[styles.button, stacked ? styles.stackedButton : styles.rowButton]}
-              onPress={() => current.answer(i)}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  { color: buttonColor[b.style ?? 'default'] },
-                  b.style === 'cancel' && styles.cancelText,
-                ]}
+    <Modal visible transparent animationType="none" accessibilityLabel={current.title || current.message}>
+      <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismissable ? () => current.answer(null) : undefined}
+        />
+        <View style={styles.card} accessibilityRole="alert">
+          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={stacked ? styles.column : styles.row}>
+            {current.buttons.map((b, i) => (
+              <Pressable
+                key={`${b.text}-${i}`}
+                accessibilityRole="button"
+                style={[styles.button, stacked ? styles.stackedButton : styles.rowButton]}
+                onPress={() => current.answer(i)}
               >
-                {b.text}
-              </Text>
-            </Pressable>
-          ))}
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: buttonColor[b.style ?? 'default'] },
+                    b.style === 'cancel' && styles.cancelText,
+                  ]}
+                >
+                  {b.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -7,9 +7,9 @@ export * from './types';
 
 type Face = FontFamily['fontDefinitions'][number];
 
-function addressOf(path: Face['path']): string {
-  if (typeof path === 'string') return path;
-  const asset = Asset.fromModule(path);
+function addressOf(file: Face['path']): string {
+  if (typeof file === 'string') return file;
+  const asset = Asset.fromModule(file);
   return asset.localUri ?? asset.uri;
 }
 

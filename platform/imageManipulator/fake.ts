@@ -3,9 +3,8 @@ import {
   type ImageManipulator,
   type ImageResult,
   type ImageSize,
-  resizedSize,
-  rotatedSize,
   type SaveOptions,
+  sizeAfter,
 } from './types';
 import type { FileSystem } from '../fs/types';
 
@@ -51,8 +50,22 @@ export class FakeImageManipulator implements ImageManipulator {
   ): Promise<ImageResult> {
     this.calls.push({ uri, actions, save });
     if (this.failure) throw this.failure;
-    let size = await this.read(uri);
-    for (const a of actions) size = 'resize' in a ? resizedSize(size, a.resize) : rotatedSize(size, a.rotate);
+    const size = sizeAfter(await this.read(uri), actions);
+    return this.save(size, save);
+  }
+
+  /** A fake picture travels as the Base64 of its own text ("fake-image:<w>x<h>"). */
+  async fromDataUri(dataUri: string, save: SaveOptions = {}): Promise<ImageResult> {
+    this.calls.push({ uri: dataUri, actions: [], save });
+    if (this.failure) throw this.failure;
+    const match = /^data:image\/[a-z]+;base64,(.*)$/s.exec(dataUri);
+    const text = match ? atob(match[1]) : '';
+    const size = /^fake-image:(\d+)x(\d+)$/.exec(text);
+    if (!size) throw new Error('Not a picture');
+    return this.save({ width: Number(size[1]), height: Number(size[2]) }, save);
+  }
+
+  private async save(size: ImageSize, save: SaveOptions): Promise<ImageResult> {
     const folder = `${this.fs().cacheDirectory}ImageManipulator`;
     const out = `${folder}/${++this.counter}.jpg`;
     const content = `${MARK}${size.width}x${size.height}`;

@@ -1,19 +1,30 @@
 import { fs } from '../fs';
 import { service } from '../registry';
-import { type ImageManipulator, type ImageSize, resizedSize, rotatedSize } from './types';
+import {
+  croppedSize,
+  type ImageManipulator,
+  type ImageResult,
+  type ImageSize,
+  resizedSize,
+  rotatedSize,
+  type SaveOptions,
+} from './types';
 
 export * from './types';
 
+function loadSource(src: string, uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error(`Not a picture: ${uri.slice(0, 80)}`));
+    img.src = src;
+  });
+}
+
+/** Local files through the file system's display address; data and web addresses as they are. */
 function load(uri: string): Promise<HTMLImageElement> {
-  return fs.resolveDisplayUri(uri).then(
-    (src) =>
-      new Promise((resolve, reject) => {
-        const img = new Image();
-        img.onload = () => resolve(img);
-        img.onerror = () => reject(new Error(`Not a picture: ${uri}`));
-        img.src = src;
-      }),
-  );
+  if (!uri.startsWith('file:')) return loadSource(uri, uri);
+  return fs.resolveDisplayUri(uri).then((src) => loadSource(src, uri));
 }
 
 let counter = 0;
@@ -33,7 +44,15 @@ export const imageManipulator: ImageManipulator = service<ImageManipulator>('ima
       const canvas = document.createElement('canvas');
       const context = canvas.getContext('2d');
       if (!context) throw new Error('This browser cannot draw pictures');
-      if ('resize' in action) {
+      if ('crop' in action) {
+        const next = croppedSize(size, action.crop);
+        canvas.width = next.width;
+        canvas.height = next.height;
+        const x = Math.max(0, Math.min(size.width - 1, Math.floor(action.crop.originX)));
+        const y = Math.max(0, Math.min(size.height - 1, Math.floor(action.crop.originY)));
+        context.drawImage(source, x, y, next.width, next.height, 0, 0, next.width, next.height);
+        size = next;
+      } else if ('resize' in action) {
         const next = resizedSize(size, action.resize);
         canvas.width = next.width;
         canvas.height = next.height;
@@ -50,19 +69,27 @@ export const imageManipulator: ImageManipulator = service<ImageManipulator>('ima
       }
       source = canvas;
     }
-    const out = document.createElement('canvas');
-    out.width = size.width;
-    out.height = size.height;
-    const context = out.getContext('2d');
-    if (!context) throw new Error('This browser cannot draw pictures');
-    // JPEG has no transparency: what was transparent turns white, not black.
-    context.fillStyle = '#fff';
-    context.fillRect(0, 0, size.width, size.height);
-    context.drawImage(source, 0, 0);
-    const base64 = out.toDataURL('image/jpeg', save.compress ?? 1).replace(/^data:image\/jpeg;base64,/, '');
-    const uriOut = outputUri();
-    await fs.makeDirectory(`${fs.cacheDirectory}ImageManipulator`);
-    await fs.writeAsString(uriOut, base64, 'base64');
-    return { uri: uriOut, ...size, ...(save.base64 ? { base64 } : {}) };
+    return saveJpeg(source, size, save);
+  },
+  async fromDataUri(dataUri, save = {}) {
+    const img = await load(dataUri);
+    return saveJpeg(img, { width: img.naturalWidth, height: img.naturalHeight }, save);
   },
 }));
+
+async function saveJpeg(source: CanvasImageSource, size: ImageSize, save: SaveOptions): Promise<ImageResult> {
+  const out = document.createElement('canvas');
+  out.width = size.width;
+  out.height = size.height;
+  const context = out.getContext('2d');
+  if (!context) throw new Error('This browser cannot draw pictures');
+  // JPEG has no transparency: what was transparent turns white, not black.
+  context.fillStyle = '#fff';
+  context.fillRect(0, 0, size.width, size.height);
+  context.drawImage(source, 0, 0);
+  const base64 = out.toDataURL('image/jpeg', save.compress ?? 1).replace(/^data:image\/jpeg;base64,/, '');
+  const uriOut = outputUri();
+  await fs.makeDirectory(`${fs.cacheDirectory}ImageManipulator`);
+  await fs.writeAsString(uriOut, base64, 'base64');
+  return { uri: uriOut, ...size, ...(save.base64 ? { base64 } : {}) };
+}

@@ -11,4 +11,6 @@ export const linking: LinkingService = service<LinkingService>('linking', () => 
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => subscription.remove();
   },
+  // A phone hands a link over once; nothing keeps it.
+  linkHandled: () => undefined,
 }));

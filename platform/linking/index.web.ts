@@ -23,6 +23,19 @@ export function appLinkFromAddress(href: string): string | null {
   return null;
 }
 
+/** The address without the app link in it (other query keys, such as `os`, stay), or null when it holds none. */
+export function addressWithoutLink(href: string, link: string): string | null {
+  if (appLinkFromAddress(href) !== link) return null;
+  const url = new URL(href);
+  if (url.searchParams.get('link') === link) url.searchParams.delete('link');
+  else {
+    url.pathname = '/';
+    url.searchParams.delete('e');
+    url.searchParams.delete('t');
+  }
+  return url.toString();
+}
+
 export const linking: LinkingService = service<LinkingService>('linking', () => ({
   initialLink: async () => (typeof window === 'undefined' ? null : appLinkFromAddress(window.location.href)),
   subscribe: (listener) => {
@@ -37,5 +50,11 @@ export const linking: LinkingService = service<LinkingService>('linking', () => 
       window.removeEventListener('popstate', onChange);
       window.removeEventListener('hashchange', onChange);
     };
+  },
+  // Left in the address, a used link would be opened again at every reload.
+  linkHandled: (link) => {
+    if (typeof window === 'undefined') return;
+    const next = addressWithoutLink(window.location.href, link);
+    if (next) window.history.replaceState(window.history.state, '', next);
   },
 }));

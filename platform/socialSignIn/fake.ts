@@ -1,4 +1,4 @@
-import type { SocialSignIn } from './types';
+import { signInCancelled, type SocialSignIn, type SocialSignInSettings } from './types';
 
 /** Provider kits over memory: `email` is the person who signs in; `cancel` makes the next sign-in decline. */
 export class FakeSocialSignIn implements SocialSignIn {
@@ -8,7 +8,11 @@ export class FakeSocialSignIn implements SocialSignIn {
   failure: Error | null = null;
   appleAuthorized = true;
   calls: string[] = [];
+  settings: SocialSignInSettings | null = null;
   private loggedIn = false;
+  configure(settings: SocialSignInSettings) {
+    this.settings = settings;
+  }
   private take(name: string) {
     this.calls.push(name);
     const failure = this.failure;
@@ -29,14 +33,14 @@ export class FakeSocialSignIn implements SocialSignIn {
     return { token: 'fake-facebook-token', email: this.email, name: 'Test Person', id: 'fb-1' };
   }
   async appleSignIn() {
-    if (this.take('appleSignIn')) throw new Error('Cancelled');
+    if (this.take('appleSignIn')) throw signInCancelled();
     return { user: 'apple-1', email: this.email, identityToken: 'fake-apple-token' };
   }
   async appleIsAuthorized() {
     return this.appleAuthorized;
   }
   async googleSignIn() {
-    if (this.take('googleSignIn')) throw new Error('Cancelled');
+    if (this.take('googleSignIn')) throw signInCancelled();
     return {
       email: this.email,
       photo: null,

@@ -9,6 +9,8 @@ const notConfigured = (provider: string) => () =>
   Promise.reject(new Error(`${provider} sign-in is not configured in this build`));
 
 export const socialSignIn: SocialSignIn = service<SocialSignIn>('socialSignIn', () => ({
+  // The phone's kits carry their own settings.
+  configure: () => undefined,
   // Facebook and Google need their login kits, which this build does not carry yet.
   facebookLogIn: notConfigured('Facebook'),
   facebookProfile: notConfigured('Facebook'),

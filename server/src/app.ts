@@ -1,21 +1,32 @@
+import { unlink } from 'node:fs/promises';
+import path from 'node:path';
+
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import swagger from '@fastify/swagger';
+import Ajv from 'ajv';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifySchema } from 'fastify';
 
 import type { Settings } from './config';
 import type { Connection } from './db/connection';
+import { currentDb, inTransaction } from './db/transaction';
 import { DevTools, registerFaultHooks } from './dev/tools';
 import { registerDevRoutes } from './dev/routes';
+import { registerSampleRoutes } from './dev/sampleRoutes';
 import { registerAuth } from './http/auth';
 import type { AppContext } from './http/context';
 import { HttpError } from './http/errors';
+import { checkStorable } from './http/limits';
+import { fieldErrors, MULTIPART, pathParams, type Schema } from './http/schemas';
 import { registerAccountRoutes } from './routes/account';
 import { registerAttachedRoutes } from './routes/attached';
 import { registerAttachmentRoutes } from './routes/attachments';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerItemRoutes } from './routes/items';
 import { registerLoadRoutes } from './routes/load';
+import { registerLookupRoutes } from './routes/lookups';
 import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
+import { attemptCounters } from './services/attempts';
 
 export function buildApp(connection: Connection, settings: Settings, baseUrl: () => string): { app: FastifyInstance; ctx: AppContext } {
   const app = Fastify({
@@ -23,19 +34,51 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
     bodyLimit: settings.bodyLimitBytes,
     routerOptions: { ignoreDuplicateSlashes: true },
     forceCloseConnections: true,
+    // A saturated server keeps answering the connections it has and accepts new ones only when it runs idle, so
+    // clients that came late could wait for as long as the others kept it busy. Closing a connection after a few
+    // requests puts every client back in the one queue of new connections.
+    maxRequestsPerSocket: settings.maxRequestsPerSocket || undefined,
   });
+  const removeUpload = (name: string) => unlink(path.join(settings.uploadDir, name));
   const dev = settings.mode === 'development' ? new DevTools() : null;
   const ctx: AppContext = {
-    db: connection.db,
+    get db() {
+      return currentDb(connection.db);
+    },
     dialect: connection.dialect,
+    transaction: (userId, work) => inTransaction(connection.db, connection.dialect, userId, work, removeUpload),
     settings,
     dev,
+    attempts: attemptCounters(),
     get baseUrl() {
       return baseUrl();
     },
   };
 
   // The app sends a JSON content type also on bodiless GET, DELETE and POST requests.
+  // Requests are checked against their route's schema exactly: no coercion, no defaults, every error at once.
+  const ajv = new Ajv({ allErrors: true, coerceTypes: false, useDefaults: false, strict: false });
+  app.setValidatorCompiler(({ schema, httpPart }) => {
+    if (httpPart === 'body' && (schema as Schema)[MULTIPART]) return () => true;
+    return ajv.compile(schema);
+  });
+  app.setSchemaErrorFormatter((errors) => new HttpError(422, fieldErrors(errors as never)));
+  // Answers are written as they are; their schemas document them (and the contract tests hold answers to them).
+  app.setSerializerCompiler(() => (data) => JSON.stringify(data));
+
+  app.register(swagger, {
+    openapi: {
+      openapi: '3.1.0',
+      info: { title: 'Stashwell server', version: '1.0.0', description: 'The REST server the Stashwell app syncs with.' },
+      components: {
+        securitySchemes: {
+          token: { type: 'apiKey', in: 'header', name: 'Authorization', description: 'Token token=<user or anonymous token>' },
+        },
+      },
+      security: [{ token: [] }],
+    },
+  });
+
   const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
@@ -69,9 +112,15 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
 
   if (dev) registerFaultHooks(app, dev);
   registerAuth(app, ctx);
+  // Before any route looks at them: path, query and JSON body hold nothing that could not be stored and read back.
+  app.addHook('preValidation', async (request) => {
+    checkStorable(request.params);
+    checkStorable(request.query);
+    if (!request.isMultipart()) checkStorable(request.body);
+  });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    if (error instanceof HttpError) return reply.code(error.status).headers(error.headers).send(error.body);
     const status = (error as FastifyError).statusCode ?? 500;
     if (status >= 500) {
       request.log.error(error);
@@ -87,9 +136,35 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
     reply.code(404).send({ base: [`No route ${request.method} ${request.url.split('?')[0]}`] });
   });
 
+  // Every changing request of a signed-in user runs in one transaction, so it takes effect whole or not at all
+  // and its checks see no half-done change of another request. Route files need nothing for it.
+  app.addHook('onRoute', (route) => {
+    // Every route declares its path parameters; a route that declares nothing else still appears in the API's
+    // document, with a body and answers of any form.
+    const schema = { ...route.schema } as FastifySchema & Record<string, unknown>;
+    route.schema = schema; // route files may share one schema between routes of different paths
+    const params = schema.params ?? pathParams(route.url);
+    if (params) schema.params = params;
+    else delete schema.params;
+    schema.response ??= { default: {} };
+  });
+  app.addHook('onRoute', (route) => {
+    const methods = ([] as string[]).concat(route.method);
+    const config = (route.config ?? {}) as { access?: string; transaction?: boolean };
+    if (methods.every((m) => m === 'GET' || m === 'HEAD' || m === 'OPTIONS')) return;
+    if ((config.access ?? 'user') !== 'user' || config.transaction === false) return;
+    const handler = route.handler;
+    route.handler = function (this: FastifyInstance, request, reply) {
+      const caller = request.caller;
+      const uid = caller?.kind === 'user' ? (caller.user.id as string) : null;
+      return ctx.transaction(uid, async () => handler.call(this, request, reply));
+    } as typeof handler;
+  });
+
   app.register(async (scope) => {
     registerSessionRoutes(scope, ctx);
     registerLoadRoutes(scope, ctx);
+    registerLookupRoutes(scope, ctx);
     registerItemRoutes(scope, ctx);
     registerAttachedRoutes(scope, ctx);
     registerAttachmentRoutes(scope, ctx);
@@ -97,6 +172,7 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
     registerMediaRoutes(scope, ctx);
     registerAccountRoutes(scope, ctx);
     if (dev) registerDevRoutes(scope, ctx, dev);
+    if (dev) registerSampleRoutes(scope);
   });
   return { app, ctx };
 }

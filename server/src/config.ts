@@ -18,6 +18,8 @@ export interface ServerOptions {
   logRequests?: boolean;
   /** Overrides the UPLOAD_LIMIT_BYTES setting. */
   uploadLimitBytes?: number;
+  /** Overrides the DEV_MAILBOX setting: the development mailbox of reset links and temporary passwords. */
+  devMailbox?: boolean;
 }
 
 export interface Settings {
@@ -38,6 +40,15 @@ export interface Settings {
   /** How long a reset link and its temporary password stay usable. */
   resetValidityMs: number;
   logRequests: boolean;
+  /** Development only, and only when asked for: `GET /__dev/mailbox` shows every reset link and temporary password. */
+  devMailbox: boolean;
+  /** Requests answered on one connection before it is closed (0: no limit). */
+  maxRequestsPerSocket: number;
+}
+
+/** Development routes open secrets (the mailbox) and switches (faults): only this machine may reach them. */
+export function isLoopback(host: string): boolean {
+  return host === 'localhost' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
 export const serverRoot = path.resolve(__dirname, '..');
@@ -87,9 +98,13 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
       uploadDir = path.join(serverRoot, '.data', 'uploads');
     }
   }
+  const host = options.host ?? env.HOST ?? '127.0.0.1';
+  if (mode === 'development' && !isLoopback(host)) {
+    throw new Error(`A development server listens on a loopback address only (HOST is "${host}"); set SERVER_MODE=production to serve others`);
+  }
   return {
     port: options.port ?? positiveIntOrZero(env.PORT, 3000),
-    host: options.host ?? env.HOST ?? '127.0.0.1',
+    host,
     database,
     mode,
     uploadDir: path.resolve(uploadDir),
@@ -103,6 +118,8 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
       .filter(Boolean),
     resetValidityMs: 5 * 60 * 1000,
     logRequests: options.logRequests ?? false,
+    devMailbox: mode === 'development' && (options.devMailbox ?? env.DEV_MAILBOX === '1'),
+    maxRequestsPerSocket: env.MAX_REQUESTS_PER_SOCKET === '0' ? 0 : positiveInt(env.MAX_REQUESTS_PER_SOCKET, 4, 'MAX_REQUESTS_PER_SOCKET'),
   };
 }
 

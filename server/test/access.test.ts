@@ -155,3 +155,23 @@ test('a device record is per account: B cannot sign out A\'s registration of the
   const rows = await server.context.db.selectFrom('user_devices').selectAll().where('device_id', '=', device).execute();
   expect(rows).toEqual([expect.objectContaining({ user_id: A.user, logged_out_at: null, push_token: 'ExponentPushToken[a]' })]);
 });
+
+test.each([
+  ['items', 'item', () => ({ id: A.item, name: 'x', type: 'Item::Folder' }), () => 'items'],
+  ['notes', 'note', () => ({ id: A.note, title: 'x' }), (own: Record<string, string>) => `items/${own.item}/notes`],
+  ['attachments', 'attachment', (own: Record<string, string>) => ({ id: A.link, component_id: own.item }), (own: Record<string, string>) => `items/${own.space}/attachments`],
+  ['custom categories', 'custom_category', () => ({ id: A.ownCategory, name: 'Theirs' }), () => 'custom_categories'],
+])('a create of %s under an id of another account is refused, never answered "already exists"', async (_kind, key, record, path) => {
+  const before = await snapshot();
+  const res = await b.post(path(B), { [key]: record(B) });
+  expect(res).toEqual({ status: 422, body: { [`${key}.id`]: [expect.any(String)] } });
+  expect(await snapshot()).toBe(before);
+  // The owner's own repeated create is still the one that "already exists".
+  const own = await a.post(path(A), { [key]: { ...record(A), id: record(B).id } });
+  expect(own.body.base).toEqual([`Key (id)=(${record(B).id}) already exists`]);
+});
+
+test('an upload under an id of another account\'s medium is refused the same way', async () => {
+  const res = await b.upload(`items/${B.item}/images`, { id: A.medium }, jpeg);
+  expect(res).toEqual({ status: 422, body: { 'medium.id': [expect.any(String)] } });
+});

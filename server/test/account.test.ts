@@ -48,9 +48,7 @@ describe('device registration', () => {
     expect(logout.body).toMatchObject({ push_token: '', logged_out_at: expect.any(String) });
     const row = await server.context.db.selectFrom('user_devices').selectAll().where('owner_key', '=', `user:${user.id}`).executeTakeFirst();
     expect(row).toMatchObject({ push_token: null, logged_out_at: expect.any(String) });
-    // The account's token still works after the device signed out (account removal goes on with it).
-    expect((await api.get('load/items')).status).toBe(200);
-    expect((await api.put('user_devices/unknown-device/logout')).status).toBe(404);
+    expect((await (await signUp(server)).api.put('user_devices/unknown-device/logout')).status).toBe(404);
   });
 
   test('a record without a usable device id answers 422', async () => {
@@ -75,11 +73,12 @@ describe('user', () => {
     expect((await api.get('load')).body.user).toMatchObject({ nickname: 'Sam Lee', currency: 'CAD' });
   });
 
-  test('the visit ping is recorded without a body', async () => {
+  test('the visit and store-tab pings are recorded without a body', async () => {
     const { api, user } = await signUp(server);
     expect((await api.post('user_logs')).status).toBe(201);
+    expect((await api.post('user_logs/store_tab_click')).status).toBe(201);
     const logs = await server.context.db.selectFrom('user_logs').selectAll().where('user_id', '=', user.id).execute();
-    expect(logs).toHaveLength(1);
+    expect(logs.map((l) => l.kind).sort()).toEqual(['store_tab_click', 'visit']);
   });
 });
 

@@ -64,6 +64,29 @@ describe('fault switch', () => {
   });
 });
 
+describe('development routes stay on this machine', () => {
+  test.each(['0.0.0.0', '::', '192.168.1.20'])('a development server refuses to listen on %s', async (host) => {
+    await expect(startServer({ port: 0, database: ':memory:', mode: 'development', host })).rejects.toThrow(/loopback/);
+  });
+
+  test('the mailbox needs its own setting: without it the anonymous token finds no mailbox', async () => {
+    const plain = await startServer({ port: 0, database: ':memory:', mode: 'development' });
+    try {
+      const anonPlain = new Api(plain);
+      await anonPlain.put('renew_password', { url: 'stashwell:///reset_password', username_or_email: 'x@example.com' });
+      const me = (await signUp(plain)).api;
+      for (const caller of [anonPlain, me]) {
+        expect((await caller.get('__dev/mailbox')).status).not.toBe(200);
+        expect((await caller.del('__dev/mailbox')).status).not.toBe(200);
+      }
+      expect((await me.get('__dev/mailbox')).status).toBe(404);
+      expect((await anonPlain.get('__dev/faults')).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
 describe('production mode', () => {
   test('has no development routes, no fake providers, and needs the anonymous token as a setting', async () => {
     const saved = process.env.ANONYMOUS_ACCESS_TOKEN;

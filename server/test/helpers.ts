@@ -10,7 +10,7 @@ import { startServer, type RunningServer, type ServerOptions } from '../src/inde
  */
 export async function freshServer(options: ServerOptions = {}): Promise<RunningServer> {
   const admin = process.env.TEST_DATABASE_URL;
-  if (!admin) return startServer({ port: 0, database: ':memory:', mode: 'development', ...options });
+  if (!admin) return startServer({ port: 0, database: ':memory:', mode: 'development', devMailbox: true, ...options });
   const name = `stashwell_test_${randomBytes(6).toString('hex')}`;
   const client = new Client({ connectionString: admin });
   await client.connect();
@@ -25,6 +25,7 @@ export async function freshServer(options: ServerOptions = {}): Promise<RunningS
     port: 0,
     database: url.toString(),
     mode: 'development',
+    devMailbox: true,
     uploadDir: mkdtempSync(path.join(tmpdir(), 'stashwell-pg-uploads-')),
     ...options,
   });

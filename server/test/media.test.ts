@@ -75,14 +75,26 @@ describe('uploads', () => {
   test.each([
     ['a file of a type not allowed', `items/:thing/images`, { name: 'x.html', type: 'text/html', content: Buffer.from('<script>') }, 422],
     ['a PDF as an image', `items/:thing/images`, { name: 'x.pdf', type: 'application/pdf', content: PDF }, 422],
+    ['a PDF declared a JPEG', `items/:thing/images`, { name: 'x.jpg', type: 'image/jpeg', content: PDF }, 422],
+    ['a web page declared a PNG', `items/:thing/images`, { name: 'x.png', type: 'image/png', content: Buffer.from('<html><script>alert(1)</script>') }, 422],
+    ['a JPEG declared a PDF', `notes/:note/files`, { name: 'x.pdf', type: 'application/pdf', content: JPEG }, 422],
+    ['an empty file', `items/:thing/images`, { name: 'x.jpg', type: 'image/jpeg', content: Buffer.alloc(0) }, 422],
     ['a file over the size limit', `items/:thing/images`, { name: 'big.jpg', type: 'image/jpeg', content: Buffer.alloc(65 * 1024 + 1, 1) }, 413],
     ['an image with no file', `items/:thing/images`, undefined, 422],
     ['a video under an item', `items/:thing/videos`, undefined, 404],
   ])('%s is refused and leaves no file', async (_what, path, file, status) => {
     const before = readdirSync(server.context.settings.uploadDir).length;
-    const res = await api.upload(path.replace(':thing', thing.id), { id: id() }, file as never);
+    const res = await api.upload(path.replace(':thing', thing.id).replace(':note', note.id), { id: id() }, file as never);
     expect(res.status).toBe(status);
     expect(readdirSync(server.context.settings.uploadDir)).toHaveLength(before);
+  });
+
+  test.each([
+    ['a PNG', 'image/png', Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])],
+    ['a HEIC photo', 'image/heic', Buffer.from([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0])],
+    ['a WebP image', 'image/webp', Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 ', 'latin1')],
+  ])('%s whose bytes agree with its type is stored', async (_what, type, content) => {
+    expect((await api.upload(`items/${thing.id}/images`, { id: id() }, { name: 'p', type, content })).status).toBe(201);
   });
 
   test('a profile photo is uploaded to the user and becomes profile_medium_id; another user\'s path is 404', async () => {
@@ -129,10 +141,27 @@ describe('copies, edits and deletions', () => {
     expect((await api.del(`media/${m.body.id}`)).status).toBe(404);
   });
 
-  test('deleting a note deletes its media', async () => {
+  const stored = (url: string) => readdirSync(server.context.settings.uploadDir).includes(url.split('/').pop()!);
+
+  test('deleting a note deletes its media, and their files leave the disk', async () => {
     const n = (await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 'tmp' } })).body;
     const m = await api.upload(`notes/${n.id}/images`, { id: id() }, jpeg);
+    expect(stored(m.body.url)).toBe(true);
     await api.del(`notes/${n.id}`);
     expect((await api.get('load/media')).body.map((x: any) => x.id)).not.toContain(m.body.id);
+    expect(stored(m.body.url)).toBe(false);
+  });
+
+  test.each([
+    ['its medium is deleted', (m: any) => api.del(`media/${m.id}`)],
+    ['a newer featured photo replaces it', (_m: any, owner: any) => api.upload(`items/${owner.id}/images`, { id: id(), is_featured_medium: true }, jpeg)],
+    ['the folder above its item is deleted', (_m: any, _owner: any, folder: any) => api.del(`items/${folder.id}`)],
+  ])('a photo\'s file leaves the disk when %s', async (_when, act) => {
+    const folder = (await api.post('items', { item: { id: id(), name: 'F', type: 'Item::Folder' } })).body;
+    const owner = (await api.post(`items/${folder.id}/items`, { item: { id: id(), name: 'I', type: 'Item::Tool' } })).body;
+    const m = (await api.upload(`items/${owner.id}/images`, { id: id(), is_featured_medium: true }, jpeg)).body;
+    expect(stored(m.url)).toBe(true);
+    expect((await act(m, owner, folder)).status).toBeLessThan(300);
+    expect(stored(m.url)).toBe(false);
   });
 });

@@ -37,7 +37,7 @@ describe('first load', () => {
     expect(batchesOf(Array.from({ length: 21 }, (_, i) => i)).map((b) => b.length)).toEqual([10, 10, 1]);
   });
 
-  it('applies the currency with the new token before the 17 lists, and refuses an answer without an account', async () => {
+  it('keeps the screen on, applies the currency with the new token before the 17 lists, and refuses an answer without an account', async () => {
     const fs = fakePlatform().fs;
     await fs.makeDirectory(`${cacheFolder}/images`);
     await fs.makeDirectory(`${cacheFolder}/files`);
@@ -60,7 +60,11 @@ describe('first load', () => {
         void (downloaded = u(downloaded)),
       setTotalBytes: () => undefined,
     };
-    const payload = await loadAccountData({ id: 'u1', token: 'tok' }, deps);
+    const awake = fakePlatform().keepAwake;
+    const load = loadAccountData({ id: 'u1', token: 'tok' }, deps);
+    await Promise.resolve();
+    expect(awake.held.size).toBe(1);
+    const payload = await load;
     expect(calls[0]).toBe('PUT users/u1/apply_currency {"currency":"EUR"} tok');
     expect(calls.slice(1)).toEqual(accountLists.map(([path]) => `GET load/${path} tok`));
     expect(Object.keys(payload)).toEqual(
@@ -69,6 +73,13 @@ describe('first load', () => {
     expect(downloaded).toEqual({ complete: 1 });
 
     await expect(loadAccountData({ _status: undefined }, deps)).rejects.toThrow();
+    // Held for each load and let go at its end, a failed one included.
+    expect(awake.calls).toEqual([
+      'hold first-load',
+      'release first-load',
+      'hold first-load',
+      'release first-load',
+    ]);
     expect(apiClient.fireAppLog).toHaveBeenCalledWith('sign_in_no_response', expect.anything());
     expect(calls.filter((c) => c.includes('undefined'))).toEqual([]);
   });

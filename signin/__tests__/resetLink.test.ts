@@ -35,6 +35,7 @@ describe('reset link handler', () => {
   ) {
     const log: string[] = [];
     const timers: { run: () => void; ms: number }[] = [];
+    const handled: string[] = [];
     const deps: ResetLinkDeps = {
       api: {
         GET: jest.fn(async (path: string, query: unknown) => {
@@ -54,8 +55,9 @@ describe('reset link handler', () => {
       navigatePrimary: (route) => void log.push(`navigate ${route}`),
       showLinkUnavailable: () => void log.push('alert'),
       setTimer: (run, ms) => void timers.push({ run, ms }),
+      linkHandled: (l) => void handled.push(l),
     };
-    return { deps, log, timers };
+    return { deps, log, timers, handled };
   }
 
   it('signed in: logs out the device, stores the decoded link, signs out 500 ms later, navigates nowhere', async () => {
@@ -90,15 +92,21 @@ describe('reset link handler', () => {
   });
 
   it('an expired link only raises the alert; a signed-in user stays signed in', async () => {
-    const { deps, log, timers } = setUp({ userId: 'u1', token: 't', ranInstallationGuide: true }, false);
+    const { deps, log, timers, handled } = setUp(
+      { userId: 'u1', token: 't', ranInstallationGuide: true },
+      false,
+    );
     await handleResetPasswordLink(link, deps);
     expect(log).toEqual([expect.stringMatching(/^GET/), 'alert']);
     expect(timers).toEqual([]);
+    // Used or not, the link is done with: a reload must not raise the alert again.
+    expect(handled).toEqual([link]);
   });
 
   it('ignores a link without a query', async () => {
-    const { deps, log } = setUp({ userId: null, token: null, ranInstallationGuide: true });
+    const { deps, log, handled } = setUp({ userId: null, token: null, ranInstallationGuide: true });
     await handleResetPasswordLink('stashwell:///reset_password', deps);
     expect(log).toEqual([]);
+    expect(handled).toEqual([]);
   });
 });

@@ -15,32 +15,53 @@ const run = (provider: Kit) => `signInWith${provider}` as const;
 describe('signing in with a provider', () => {
   beforeEach(() => mockPost.mockReset());
 
-  it.each<[string, Kit, () => void, string[]]>([
+  it.each<[string, Kit, () => void, string[], boolean]>([
     [
       'a cancelled Facebook log-in',
       'Facebook',
       () => (fakePlatform().socialSignIn.cancel = true),
       ['facebookLogIn'],
+      false,
+    ],
+    [
+      'a closed Google sheet',
+      'Google',
+      () => (fakePlatform().socialSignIn.cancel = true),
+      ['googleSignIn'],
+      false,
     ],
     [
       'an Apple account no longer authorised',
       'Apple',
       () => (fakePlatform().socialSignIn.appleAuthorized = false),
       ['appleSignIn'],
+      false,
     ],
     [
       'a failing Google kit',
       'Google',
       () => (fakePlatform().socialSignIn.failure = new Error('offline')),
       ['googleSignIn'],
+      true,
     ],
-  ])('%s posts nothing and leaves the form idle', async (_case, provider, arrange, calls) => {
+    [
+      'refused Facebook credentials',
+      'Facebook',
+      () => (fakePlatform().socialSignIn.failure = new Error('refused (401)')),
+      ['facebookLogIn'],
+      true,
+    ],
+  ])('%s posts nothing and leaves the form idle', async (_case, provider, arrange, calls, alerted) => {
     arrange();
     const result = await signInHook();
     await act(() => result.current[run(provider)]());
     expect(mockPost).not.toHaveBeenCalled();
     expect(fakePlatform().socialSignIn.calls).toEqual(calls);
     expect(result.current.state).toMatchObject({ isBusy: false, isLoadingShown: false });
+    // Only the person's own cancelling passes without a word.
+    expect(fakePlatform().alert.current()?.title ?? null).toBe(
+      alerted ? `${provider} Authentication Failed` : null,
+    );
   });
 
   it.each<[Kit, string, string, 'facebookCredentials' | 'googleCredentials']>([

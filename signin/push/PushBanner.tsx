@@ -1,8 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { StashwellIcon } from '@/icons';
+import { haptics } from '@/platform/haptics';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
 export interface BannerHandle {
@@ -10,6 +10,8 @@ export interface BannerHandle {
 }
 
 export const bannerMs = 4000;
+
+const appIcon = require('@/assets/images/icon.png');
 
 /** The in-app notice of a push that arrives while the app is open; it leaves by itself after 4 s. */
 export const PushBanner = forwardRef<BannerHandle>(function PushBanner(_props, ref) {
@@ -22,6 +24,7 @@ export const PushBanner = forwardRef<BannerHandle>(function PushBanner(_props, r
       if (timer.current) clearTimeout(timer.current);
       setBanner(next);
       opacity.setValue(1);
+      void haptics.impact('light');
       timer.current = setTimeout(() => setBanner(null), bannerMs);
     },
   }));
@@ -30,6 +33,8 @@ export const PushBanner = forwardRef<BannerHandle>(function PushBanner(_props, r
     <Animated.View style={[styles.wrap, { top: insets.top + 8, opacity }]} pointerEvents="box-none">
       <Pressable
         testID="push-banner"
+        accessibilityRole="button"
+        accessibilityLabel={`${banner.title}. ${banner.body}`}
         style={styles.card}
         onPress={() => {
           if (timer.current) clearTimeout(timer.current);
@@ -38,7 +43,7 @@ export const PushBanner = forwardRef<BannerHandle>(function PushBanner(_props, r
         }}
       >
         <View style={styles.head}>
-          <StashwellIcon name="stashwell" size={16} color="#0088BC" />
+          <Image source={appIcon} style={styles.icon} accessibilityIgnoresInvertColors />
           {/* The app's name and "Now" stand as they are in every language. */}
           <TextRegular style={styles.app}>Stashwell</TextRegular>
           <TextRegular style={styles.now}>Now</TextRegular>
@@ -62,6 +67,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
+  icon: { width: 16, height: 16, borderRadius: 4 },
   app: { marginLeft: 6, flex: 1, fontSize: 12, color: '#666666' },
   now: { fontSize: 12, color: '#666666' },
   title: { fontSize: 15, color: '#000000' },

@@ -19,15 +19,33 @@ export function ProviderButtons(props: {
 }) {
   return (
     <View style={styles.row}>
-      <Pressable testID="signin-facebook" style={[styles.tile, styles.raised]} onPress={props.onFacebook}>
+      <Pressable
+        testID="signin-facebook"
+        accessibilityRole="button"
+        accessibilityLabel="Facebook"
+        style={[styles.tile, styles.raised]}
+        onPress={props.onFacebook}
+      >
         <FacebookLogo style={{ width: 28, height: 28 }} />
       </Pressable>
       {props.ios ? (
-        <Pressable testID="signin-apple" style={[styles.tile, styles.black]} onPress={props.onApple}>
+        <Pressable
+          testID="signin-apple"
+          accessibilityRole="button"
+          accessibilityLabel="Apple"
+          style={[styles.tile, styles.black]}
+          onPress={props.onApple}
+        >
           <AppleLogo color="#FFFFFF" style={{ width: 26, height: 26 }} />
         </Pressable>
       ) : null}
-      <Pressable testID="signin-google" style={[styles.tile, styles.raised]} onPress={props.onGoogle}>
+      <Pressable
+        testID="signin-google"
+        accessibilityRole="button"
+        accessibilityLabel="Google"
+        style={[styles.tile, styles.raised]}
+        onPress={props.onGoogle}
+      >
         <GoogleLogo style={{ width: 24, height: 24 }} />
       </Pressable>
     </View>

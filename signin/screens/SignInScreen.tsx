@@ -2,7 +2,7 @@
 /* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWindowDimensions } from '@/app/dimensions';
@@ -15,12 +15,22 @@ import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useKeyboardState } from '@/ui/kit/useKeyboard';
 
 import { LoadingView } from './LoadingView';
 import { ProviderButtons, ProviderMark } from './ProviderButtons';
 import { useSignIn } from './useSignIn';
 
 const colors = lightTheme.Screen.SignIn;
+
+const shortLogo = require('@/assets/images/short_logo.png');
+const backgroundPhoto = require('@/assets/images/signin_background.jpg');
+
+/** Room kept below the column for the keyboard: all of it on iOS, less the 45 the bar overlaps on Android. */
+export function keyboardPadding(android: boolean, keyboard: { visible: boolean; height: number }): number {
+  if (!keyboard.visible) return 0;
+  return android ? Math.max(0, keyboard.height - 45) : keyboard.height;
+}
 
 /** E-mail and password sign-in and sign-up, new passwords, provider sign-in and linking, and the first load. */
 export function SignInScreen() {
@@ -29,6 +39,7 @@ export function SignInScreen() {
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const insets = useSafeAreaInsets();
   const { windowWidth } = useWindowDimensions();
+  const keyboardState = useKeyboardState();
   const email = useRef<InputHandle>(null);
   const password = useRef<InputHandle>(null);
   const confirmation = useRef<InputHandle>(null);
@@ -99,7 +110,12 @@ export function SignInScreen() {
       <TextSemiBold style={styles.accountEmail} testID="signin-account-email">
         {address}
       </TextSemiBold>
-      <TextRegular testID="signin-form-cancel" style={styles.cancel} onPress={onCancel}>
+      <TextRegular
+        testID="signin-form-cancel"
+        accessibilityRole="button"
+        style={styles.cancel}
+        onPress={onCancel}
+      >
         {t('Cancel')}
       </TextRegular>
     </View>
@@ -220,70 +236,83 @@ export function SignInScreen() {
   const triangleLeft = single ? width / 2 - 8 : login ? width / 4 - 8 : (3 * width) / 4 - 8;
 
   return (
-    <Pressable
-      style={[styles.background, { paddingTop: insets.top }]}
-      onPress={blurInputs}
-      testID="signin-screen"
-      accessible={false}
-    >
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={[styles.column, { width }]}>
-          <View style={styles.logo}>
-            <StashwellIcon name="stashwell" size={44} color="#FFFFFF" />
+    <ImageBackground source={backgroundPhoto} resizeMode="cover" style={styles.background}>
+      <Pressable
+        style={[styles.fill, { paddingTop: insets.top }]}
+        onPress={blurInputs}
+        testID="signin-screen"
+        accessible={false}
+      >
+        <ScrollView
+          contentContainerStyle={[
+            styles.scroll,
+            { paddingBottom: 40 + keyboardPadding(flavor.appOS === 'android', keyboardState) },
+          ]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={[styles.column, { width }]}>
+            {/* The short logo is the page's heading: it names the app. */}
+            <View role="heading" aria-level={1} aria-label="Stashwell">
+              <Image
+                source={shortLogo}
+                style={styles.logo}
+                resizeMode="contain"
+                accessibilityLabel="Stashwell"
+              />
+            </View>
+            <View style={styles.modes} testID="signin-modes">
+              {single ? (
+                <TextSemiBold style={styles.modeSelected} testID="signin-mode-title">
+                  {single}
+                </TextSemiBold>
+              ) : (
+                <>
+                  {(['login', 'signUp'] as const).map((m) => {
+                    const current = state.mode === m;
+                    const Button = current ? ButtonBold : ButtonRegular;
+                    return (
+                      <Button
+                        key={m}
+                        testID={`signin-mode-${m}`}
+                        title={t(m === 'login' ? 'SignInScreenButtonLogin' : 'SignInScreenButtonSignUp')}
+                        onPress={current ? undefined : s.toggleMode}
+                        titleStyle={{ color: colors.modeText, fontSize: 18, opacity: current ? 1 : 0.7 }}
+                        buttonStyle={styles.transparent}
+                        containerStyle={styles.modeHalf}
+                      />
+                    );
+                  })}
+                </>
+              )}
+            </View>
+            <View style={[styles.triangle, { marginLeft: triangleLeft }]} />
+            <View style={[styles.card, { width: cardWidth }]}>{body}</View>
+            {form === 'defaultMode' ? (
+              <ButtonRegular
+                testID="signin-need-help"
+                title={t('SignInScreenButtonNeedHelp')}
+                disabled={busy}
+                onPress={() => navigation.navigate('LogInIssuesScreen')}
+                titleStyle={{ color: '#FFFFFF', fontSize: 15 }}
+                buttonStyle={styles.transparent}
+                containerStyle={styles.help}
+              />
+            ) : null}
           </View>
-          <View style={styles.modes} testID="signin-modes">
-            {single ? (
-              <TextSemiBold style={styles.modeSelected} testID="signin-mode-title">
-                {single}
-              </TextSemiBold>
-            ) : (
-              <>
-                {(['login', 'signUp'] as const).map((m) => {
-                  const current = state.mode === m;
-                  const Button = current ? ButtonBold : ButtonRegular;
-                  return (
-                    <Button
-                      key={m}
-                      testID={`signin-mode-${m}`}
-                      title={t(m === 'login' ? 'SignInScreenButtonLogin' : 'SignInScreenButtonSignUp')}
-                      onPress={current ? undefined : s.toggleMode}
-                      titleStyle={{ color: colors.modeText, fontSize: 18, opacity: current ? 1 : 0.7 }}
-                      buttonStyle={styles.transparent}
-                      containerStyle={styles.modeHalf}
-                    />
-                  );
-                })}
-              </>
-            )}
-          </View>
-          <View style={[styles.triangle, { marginLeft: triangleLeft }]} />
-          <View style={[styles.card, { width: cardWidth }]}>{body}</View>
-          {form === 'defaultMode' ? (
-            <ButtonRegular
-              testID="signin-need-help"
-              title={t('SignInScreenButtonNeedHelp')}
-              disabled={busy}
-              onPress={() => navigation.navigate('LogInIssuesScreen')}
-              titleStyle={{ color: '#FFFFFF', fontSize: 15 }}
-              buttonStyle={styles.transparent}
-              containerStyle={styles.help}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-    </Pressable>
+        </ScrollView>
+      </Pressable>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: '#000000' },
-  scroll: { alignItems: 'center', paddingBottom: 40 },
+  fill: { flex: 1 },
+  scroll: { alignItems: 'center' },
   column: { alignItems: 'center' },
   logo: {
     width: LayoutConstants.shortLogoWidth,
     height: LayoutConstants.shortLogoHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: 30,
   },
   modes: {

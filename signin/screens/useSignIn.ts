@@ -5,7 +5,7 @@ import { createAlert } from '@/app/alerts';
 import { $T } from '@/app/translate';
 import { validateEmail, validatePassword } from '@/app/utils/forms';
 import { network } from '@/platform/network';
-import { socialSignIn } from '@/platform/socialSignIn';
+import { isSignInCancelled, socialSignIn } from '@/platform/socialSignIn';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
 
@@ -344,8 +344,10 @@ export function useSignIn() {
       if (credentials === undefined) return patch({ isBusy: false, isLoadingShown: false });
       const answer = await asAnswer(api.POST(run.path, { credentials, language }));
       providerAnswer(answer, run.provider, run.linkable ? credentials : null, run.alertKeys);
-    } catch {
+    } catch (error) {
       patch({ isBusy: false, isLoadingShown: false });
+      // A sheet the person closed is their choice; any other failure is said, so a press never does nothing.
+      if (!isSignInCancelled(error)) providerFailed(...run.alertKeys);
     }
   };
 

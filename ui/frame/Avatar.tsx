@@ -12,6 +12,8 @@ import { useFrameStore } from './useFrameStore';
 export interface AvatarProps {
   size: number;
   onPress?: () => void;
+  /** What pressing it does, for a screen reader (the picture says nothing). */
+  label?: string;
   disabled?: boolean;
   withNotification?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -27,7 +29,7 @@ const noNotifications: { is_read?: boolean }[] = [];
 const noMedia: { id?: string | number; url?: string | null }[] = [];
 
 /** The user's profile photo over their initials, with the unread dot where asked. */
-export function Avatar({ size, onPress, disabled, withNotification, containerStyle }: AvatarProps) {
+export function Avatar({ size, onPress, label, disabled, withNotification, containerStyle }: AvatarProps) {
   const theme = useKitTheme() as unknown as { Component: { Avatar?: { notification?: string } } };
   const mediumId = useFrameStore((s) => s.userReducer?.profile_medium_id) ?? null;
   const title = useFrameStore((s) => s.userReducer?.title) ?? '';
@@ -67,6 +69,9 @@ export function Avatar({ size, onPress, disabled, withNotification, containerSty
   return (
     <Pressable
       testID="avatar"
+      accessibilityRole="button"
+      // What it does, then the initials it shows (a screen reader's name holds the visible text).
+      accessibilityLabel={label && title ? `${label}, ${title}` : (label ?? title)}
       onPress={() => {
         logEvent('AvatarPressed');
         if (!disabled) onPress?.();

@@ -2,9 +2,9 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
-import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { useControlLabel } from '@/ui/kit/controlLabels';
+import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
 export interface ModalTitleBarProps {
@@ -16,7 +16,7 @@ export interface ModalTitleBarProps {
 /** The compact title strip of the push-up cards: the card's title and a close button. */
 export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) {
   const theme = useKitTheme();
-  const language = useKitLanguage();
+  const label = useControlLabel();
   return (
     <View
       testID="modal-title-bar"
@@ -35,7 +35,7 @@ export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) 
       <Pressable
         testID="modal-title-bar-close"
         accessibilityRole="button"
-        accessibilityLabel={$T(language, 'Close')}
+        accessibilityLabel={label('close')}
         disabled={disabled}
         onPress={() => {
           keyboard.dismiss();

@@ -60,15 +60,19 @@ describe('$T table lookup', () => {
     expect($T(language, key, params)).toBe(expected);
   });
 
-  test('a key no table holds gives the missing-translation text, and nothing is thrown', () => {
-    expect($T('en', 'NoSuchKey')).toBe('[missing "en.NoSuchKey" translation]');
-    expect($T('fr', 'NoSuchKey.counting', { count: 2 })).toBe(
-      '[missing "fr.NoSuchKey.counting" translation]',
-    );
+  test.each([
+    ['en', 'NoSuchKey', 'NoSuchKey'],
+    ['fr', 'NoSuchKey.counting', 'NoSuchKey'],
+    // a server category without a member reads as its own name
+    ['fr', 'Item::Kayak', 'Kayak'],
+    ['en', 'itemDetails.Vehicle.Towing', 'Towing'],
+    ['en', 'vinVariableId191', 'vinVariableId191'],
     // a variant map is no text: the member is missing from the key
-    expect($T('en', 'FamilyMemberScreenAlertTitle')).toBe(
-      '[missing "en.FamilyMemberScreenAlertTitle" translation]',
-    );
+    ['en', 'FamilyMemberScreenAlertTitle', 'FamilyMemberScreenAlertTitle'],
+  ] as const)('a key no table answers (%s %s) reads as its last segment', (language, key, expected) => {
+    const text = $T(language, key, { count: 2 });
+    expect(text).toBe(expected);
+    expect(text).not.toMatch(/missing|translation|\[/);
   });
 
   test("the caller's params are never changed", () => {

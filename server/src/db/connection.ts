@@ -40,6 +40,8 @@ export function openDatabase(database: string): Connection {
   if (database !== ':memory:') mkdirSync(path.dirname(path.resolve(database)), { recursive: true });
   const sqlite = new SqliteDatabase(database);
   sqlite.pragma('journal_mode = WAL');
+  // WAL alone survives a killed process; FULL also syncs each commit, so an answered write survives a power cut.
+  sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   const db = new Kysely<DB>({ dialect: new SqliteDialect({ database: sqlite }) });

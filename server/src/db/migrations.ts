@@ -128,6 +128,14 @@ function initial(dialect: Dialect): Migration {
   };
 }
 
+/** A signed-out device's token ends; the moment is kept for the requests that may follow a sign-out. */
+const tokenSignOut: Migration = {
+  async up(db: Kysely<DB>) {
+    await db.schema.alterTable('api_tokens').addColumn('signed_out_at', 'text').execute();
+    await db.schema.createIndex('api_tokens_user').on('api_tokens').column('user_id').execute();
+  },
+};
+
 /**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
@@ -135,7 +143,7 @@ function initial(dialect: Dialect): Migration {
 export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
   const migrator = new Migrator({
     db,
-    provider: { getMigrations: async () => ({ '0001_initial': initial(dialect) }) },
+    provider: { getMigrations: async () => ({ '0001_initial': initial(dialect), '0002_token_sign_out': tokenSignOut }) },
   });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import { sameSecret } from '../services/secrets';
-import { userForToken } from '../services/users';
+import { digest, sameSecret } from '../services/secrets';
+import { AFTER_SIGN_OUT_MS, userForToken } from '../services/users';
 import type { AppContext } from './context';
 import { unauthorized } from './errors';
 
@@ -28,9 +28,15 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
     if (sameSecret(token, ctx.settings.anonymousAccessToken)) {
       request.caller = { kind: 'anonymous' };
     } else {
-      const user = await userForToken(ctx.db, token);
+      const tokenHash = digest(token);
+      const user = await userForToken(ctx.db, tokenHash);
       if (!user) throw unauthorized('The access token is not valid');
-      request.caller = { kind: 'user', user };
+      const signedOutAt = user.token_signed_out_at as string | null;
+      if (signedOutAt) {
+        const late = Date.now() - Date.parse(signedOutAt) > AFTER_SIGN_OUT_MS;
+        if (late || !request.routeOptions.config.afterSignOut) throw unauthorized('The access token has ended');
+      }
+      request.caller = { kind: 'user', user, tokenHash };
     }
     if (access === 'user' && request.caller.kind !== 'user') throw unauthorized('Sign in first');
   });

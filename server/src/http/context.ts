@@ -1,9 +1,10 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Settings } from '../config';
 import type { Db, Dialect, Row } from '../db/connection';
 import type { OutputContext } from '../db/records';
 import type { DevTools } from '../dev/tools';
+import type { AttemptCounters } from '../services/attempts';
 import { unauthorized } from './errors';
 
 export interface AppContext extends OutputContext {
@@ -12,11 +13,16 @@ export interface AppContext extends OutputContext {
   settings: Settings;
   /** Present in development mode only. */
   dev: DevTools | null;
+  /** Sign-in failures and renewal mails counted per address and per caller. */
+  attempts: AttemptCounters;
+  /** Runs `work` in one transaction holding the account's lock (see db/transaction.ts). */
+  transaction<T>(userId: string | null, work: () => Promise<T>): Promise<T>;
 }
 
 export type Access = 'user' | 'public' | 'open';
 
-export type Caller = { kind: 'anonymous' } | { kind: 'user'; user: Row };
+/** `tokenHash`: the digest of the token the request came with, which a sign-out ends. */
+export type Caller = { kind: 'anonymous' } | { kind: 'user'; user: Row; tokenHash: string };
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -25,6 +31,13 @@ declare module 'fastify' {
   interface FastifyContextConfig {
     /** user: a user token; public: the anonymous token or a user token; open: no token (stored files). */
     access?: Access;
+    /**
+     * Changing requests of a signed-in user run in one transaction unless this is false (uploads stream their
+     * file first and open the transaction themselves).
+     */
+    transaction?: boolean;
+    /** Taken with a token whose device has just signed out (the account removal that follows a sign-out). */
+    afterSignOut?: boolean;
   }
 }
 
@@ -36,4 +49,10 @@ export function currentUser(request: FastifyRequest): Row {
 
 export function userId(request: FastifyRequest): string {
   return currentUser(request).id as string;
+}
+
+/** A 201 answer sent once the handler has returned, so after its transaction has committed. */
+export function created<T>(reply: FastifyReply, value: T): T {
+  reply.code(201);
+  return value;
 }

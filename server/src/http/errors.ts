@@ -3,6 +3,7 @@ export class HttpError extends Error {
   constructor(
     public readonly status: number,
     public readonly body: unknown,
+    public readonly headers: Record<string, string> = {},
   ) {
     super(typeof body === 'object' && body && 'base' in body ? String((body as { base: unknown[] }).base[0]) : `HTTP ${status}`);
   }
@@ -21,3 +22,6 @@ export function invalid(errors: Record<string, string | string[]>): HttpError {
 
 /** The app counts a create answered with exactly this message as already done. */
 export const alreadyExists = (id: string) => new HttpError(422, { base: [`Key (id)=(${id}) already exists`] });
+
+/** A create whose id is another account's: never "already exists", which the app would count as its own create. */
+export const idTaken = (field: string) => new HttpError(422, { [field]: ['is the id of a record of another account'] });

@@ -8,6 +8,8 @@ import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError, invalid } from './errors';
+import { contentMatches, HEAD_BYTES } from './fileTypes';
+import { unstorable } from './limits';
 import type { Json } from './validate';
 
 export interface StoredFile {
@@ -69,6 +71,10 @@ export async function readMediumForm(
     for await (const part of request.parts()) {
       const keys = keyPath(part.fieldname);
       if (part.type === 'field') {
+        // A value cut at the field limit would be stored changed: it is refused whole.
+        if (part.valueTruncated || part.fieldnameTruncated) {
+          throw new HttpError(413, { base: [`The form field "${part.fieldname.slice(0, 80)}" is larger than the limit`] });
+        }
         setPath(fields, keys, part.value);
         continue;
       }
@@ -86,9 +92,11 @@ export async function readMediumForm(
       const target = path.join(options.uploadDir, fileName);
       const hash = createHash('md5');
       let size = 0;
+      let head = Buffer.alloc(0);
       const counter = new Transform({
         transform(chunk: Buffer, _enc, done) {
           size += chunk.length;
+          if (head.length < HEAD_BYTES) head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
           hash.update(chunk);
           done(null, chunk);
         },
@@ -96,6 +104,8 @@ export async function readMediumForm(
       file = { fileName, mime, size: 0, md5: '' };
       await pipeline(part.file, counter, createWriteStream(target));
       if (part.file.truncated) throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
+      // The type is the phone's word for it; the bytes must agree, or the file is served as what it is not.
+      if (!contentMatches(mime, head)) throw invalid({ 'medium.file': `is not a ${mime} file` });
       file = { fileName, mime, size, md5: hash.digest('hex') };
     }
   } catch (err) {
@@ -107,7 +117,13 @@ export async function readMediumForm(
     }
     throw err;
   }
-  return { fields: restoreLists(fields) as Json, file };
+  const restored = restoreLists(fields) as Json;
+  const problem = unstorable(restored);
+  if (problem) {
+    await discard(options.uploadDir, file);
+    throw invalid(problem);
+  }
+  return { fields: restored, file };
 }
 
 export async function discard(uploadDir: string, file: StoredFile | null) {

@@ -1,10 +1,12 @@
 import { ENTITIES, type EntityDef, type EntityName, type FieldKind } from '../db/entities';
 import { encodeValue } from '../db/records';
 import { invalid } from './errors';
+import { jsonTooLong, MAX_TEXT } from './limits';
+import { ID_PATTERN } from './schemas';
 
 export type Json = Record<string, unknown>;
 
-const ID_PATTERN = /^[A-Za-z0-9_-]{1,100}$/;
+const ID = new RegExp(ID_PATTERN);
 
 export function isRecord(v: unknown): v is Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -18,7 +20,7 @@ export function bodyRecord(body: unknown, key: string): Json {
 }
 
 export function isId(v: unknown): v is string {
-  return typeof v === 'string' && ID_PATTERN.test(v);
+  return typeof v === 'string' && ID.test(v);
 }
 
 export function checkId(v: unknown, field: string): string {
@@ -41,7 +43,8 @@ function kindError(kind: FieldKind, value: unknown): string | null {
   if (value === null) return null;
   switch (kind) {
     case 'text':
-      return typeof value === 'string' ? null : 'must be a text or null';
+      if (typeof value !== 'string') return 'must be a text or null';
+      return value.length > MAX_TEXT ? `is too long (at most ${MAX_TEXT} characters)` : null;
     case 'bool':
       return typeof value === 'boolean' ? null : 'must be true, false or null';
     case 'id':
@@ -80,7 +83,13 @@ export function pickWritable(entity: EntityDef | EntityName, input: Json, prefix
       errors[`${prefix}.${name}`] = err;
       continue;
     }
-    columns[name] = encodeValue(kind, value);
+    const encoded = encodeValue(kind, value);
+    const tooLong = kind === 'json' && typeof encoded === 'string' ? jsonTooLong(encoded) : null;
+    if (tooLong) {
+      errors[`${prefix}.${name}`] = tooLong;
+      continue;
+    }
+    columns[name] = encoded;
     values[name] = value;
   }
   if (Object.keys(errors).length) throw invalid(errors);
@@ -96,4 +105,18 @@ export function isEmail(v: unknown): v is string {
 const PASSWORD_PATTERN = /^[A-Za-z0-9`!@#$%^&*+\-_=~,.]{4,64}$/;
 export function isPassword(v: unknown): v is string {
   return typeof v === 'string' && PASSWORD_PATTERN.test(v);
+}
+
+/** Length limits of fields read straight from a body (not through an entity's fields). */
+export function checkLengths(body: Json, fields: { text?: string[]; json?: string[] }): void {
+  const errors: Record<string, string> = {};
+  for (const f of fields.text ?? []) {
+    const v = body[f];
+    if (typeof v === 'string' && v.length > MAX_TEXT) errors[f] = `is too long (at most ${MAX_TEXT} characters)`;
+  }
+  for (const f of fields.json ?? []) {
+    const problem = body[f] === undefined ? null : jsonTooLong(JSON.stringify(body[f]));
+    if (problem) errors[f] = problem;
+  }
+  if (Object.keys(errors).length) throw invalid(errors);
 }

@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/connection';
 import { ENTITIES, type EntityName } from '../db/entities';
 import { toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
+import { answeredRecord, id, object, route, sentRecord, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteOwned, liveIdsWhere } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
@@ -43,9 +44,12 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
   for (const table of ['notes', 'reminders', 'warranties', 'expenses'] as const) {
     const entity = ENTITIES[table];
     const key = entity.bodyKey;
+    const answer = answeredRecord(entity);
+    const tags = [table];
+    const body = wrapped(key, sentRecord(entity));
 
     // Creates and copies alike: a copy is a new record under its own new id.
-    app.post(`/items/:itemId/${table}`, async (request, reply) => {
+    app.post(`/items/:itemId/${table}`, { schema: route({ body, answer, status: 201, tags }) }, async (request, reply) => {
       const uid = userId(request);
       const { itemId } = request.params as { itemId: string };
       await getLive(ctx.db, 'items', uid, itemId, 'Item');
@@ -54,11 +58,11 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
       const { columns, values } = pickWritable(entity, input, key);
       if (table === 'expenses') await checkExpenseRefs(ctx.db, uid, values, true);
       const row = await insertRecord(ctx.db, table, uid, id, { ...columns, ...ownerColumns(table, itemId) });
-      return reply.code(201).send(toRecord(entity, row, ctx));
+      return created(reply, toRecord(entity, row, ctx));
     });
 
     // The owner changes only through the move request.
-    app.put(`/${table}/:id`, async (request) => {
+    app.put(`/${table}/:id`, { schema: route({ body, answer, tags }) }, async (request) => {
       const uid = userId(request);
       const { id } = request.params as { id: string };
       await getLive(ctx.db, table, uid, id, WHAT[table]);
@@ -68,7 +72,7 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
       return toRecord(entity, await getRow(ctx.db, table, id), ctx);
     });
 
-    app.put(`/${table}/:id/move`, async (request) => {
+    app.put(`/${table}/:id/move`, { schema: route({ body: object({ new_item_id: id }, ['new_item_id']), answer, tags }) }, async (request) => {
       const uid = userId(request);
       const { id } = request.params as { id: string };
       const row = await getLive(ctx.db, table, uid, id, WHAT[table]);
@@ -90,7 +94,7 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
       return toRecord(entity, await getRow(ctx.db, table, id), ctx);
     });
 
-    app.delete(`/${table}/:id`, async (request) => {
+    app.delete(`/${table}/:id`, { schema: route({ answer, tags }) }, async (request) => {
       const uid = userId(request);
       const { id } = request.params as { id: string };
       await getLive(ctx.db, table, uid, id, WHAT[table]);

@@ -3,13 +3,17 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
+import { answeredRecord, route, sentRecord, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import { deleteAttachments } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 
 const LINK = ENTITIES.attachments;
+const answer = answeredRecord(LINK);
+const body = wrapped('attachment', sentRecord(LINK));
+const tags = ['attachments'];
 
 async function checkEnds(db: Db, uid: string, values: Json, assemblyId: string | undefined, creating: boolean) {
   const errors: Record<string, string> = {};
@@ -28,7 +32,7 @@ async function checkEnds(db: Db, uid: string, values: Json, assemblyId: string |
 
 /** Links of an item into a Space, family member or link folder, and of a service to what it serves. */
 export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/items/:assemblyId/attachments', async (request, reply) => {
+  app.post('/items/:assemblyId/attachments', { schema: route({ body, answer, status: 201, tags }) }, async (request, reply) => {
     const uid = userId(request);
     const { assemblyId } = request.params as { assemblyId: string };
     await getLive(ctx.db, 'items', uid, assemblyId, 'Item');
@@ -37,10 +41,10 @@ export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext):
     const { columns, values } = pickWritable(LINK, input, 'attachment', ['assembly_id']);
     await checkEnds(ctx.db, uid, values, assemblyId, true);
     const row = await insertRecord(ctx.db, 'attachments', uid, id, { ...columns, assembly_id: assemblyId, name: null });
-    return reply.code(201).send(toRecord(LINK, row, ctx));
+    return created(reply, toRecord(LINK, row, ctx));
   });
 
-  app.put('/attachments/:id', async (request) => {
+  app.put('/attachments/:id', { schema: route({ body, answer, tags }) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     const link = await getLive(ctx.db, 'attachments', uid, id, 'Link');
@@ -50,7 +54,7 @@ export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext):
     return toRecord(LINK, await getRow(ctx.db, 'attachments', id), ctx);
   });
 
-  app.delete('/attachments/:id', async (request) => {
+  app.delete('/attachments/:id', { schema: route({ answer, tags }) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'attachments', uid, id, 'Link');

@@ -3,15 +3,31 @@ import type { FastifyInstance } from 'fastify';
 import type { Db, Row } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
-import { bodyRecord, checkId, checkIdList, isRecord, type Json, pickWritable } from '../http/validate';
+import { answeredRecord, anyValue, id, object, route, type Schema, sentRecord, text, wrapped } from '../http/schemas';
+import { bodyRecord, checkId, checkIdList, checkLengths, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteItems, itemClosure, liveIdsWhere } from '../services/cascade';
 import { UNCATEGORIZED } from '../services/defaults';
 import { findLive, findLiveMany, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 
 const CATEGORY = ENTITIES.custom_categories;
 const TYPE = ENTITIES.expense_types;
+
+/** Schemas of the five routes of a catalogue kind; a merge names its targets and a receiver, old or new. */
+function catalogueSchemas(entity: typeof CATEGORY, tags: string[], merge: Record<string, Schema>) {
+  const answer = answeredRecord(entity);
+  const body = wrapped(entity.bodyKey, sentRecord(entity));
+  const ids = { type: 'array', items: id, minItems: 1 };
+  return {
+    create: { schema: route({ body, answer, status: 201, tags }) },
+    update: { schema: route({ body, answer, tags }) },
+    merge: { schema: route({ body: object({ target_ids: ids, to_id: id, id, position: anyValue, ...merge }, ['target_ids']), answer, tags }) },
+    change: { schema: route({ answer, tags }) },
+  };
+}
+const CATEGORIES = catalogueSchemas(CATEGORY, ['custom_categories'], { name: text(), icon_name: anyValue });
+const TYPES = catalogueSchemas(TYPE, ['expense_types'], { label: text(), color: anyValue });
 
 type FieldDef = { key: string; [k: string]: unknown };
 
@@ -49,6 +65,7 @@ function inOrder(rows: Row[], ids: string[]): Row[] {
 }
 
 async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
+  checkLengths(body, { text: ['name'], json: ['icon_name', 'position'] });
   const targetIds = checkIdList(body.target_ids, 'target_ids');
   if (body.to_id === undefined) {
     checkId(body.id, 'id');
@@ -153,6 +170,7 @@ function refuseUncategorized(row: Row, field: string) {
 }
 
 async function mergeTypes(ctx: AppContext, uid: string, body: Json) {
+  checkLengths(body, { text: ['label'], json: ['color', 'position'] });
   const targetIds = checkIdList(body.target_ids, 'target_ids');
   if (body.to_id === undefined) {
     checkId(body.id, 'id');
@@ -189,7 +207,7 @@ async function mergeTypes(ctx: AppContext, uid: string, body: Json) {
 
 export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): void {
   // Custom categories.
-  app.post('/custom_categories', async (request, reply) => {
+  app.post('/custom_categories', CATEGORIES.create, async (request, reply) => {
     const uid = userId(request);
     const input = bodyRecord(request.body, CATEGORY.bodyKey);
     const id = input.id === undefined ? undefined : checkId(input.id, 'custom_category.id');
@@ -197,12 +215,12 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     if (typeof values.name !== 'string' || !values.name.trim()) throw invalid({ 'custom_category.name': 'is required' });
     if (values.name.startsWith('Item::')) throw invalid({ 'custom_category.name': 'may not begin with "Item::"' });
     const row = await insertRecord(ctx.db, 'custom_categories', uid, id, { is_hidden: 0, ...columns, is_default: 0 });
-    return reply.code(201).send(toRecord(CATEGORY, row, ctx));
+    return created(reply, toRecord(CATEGORY, row, ctx));
   });
 
-  app.put('/custom_categories/merge', async (request) => mergeCategories(ctx, userId(request), bodyOf(request.body)));
+  app.put('/custom_categories/merge', CATEGORIES.merge, async (request) => mergeCategories(ctx, userId(request), bodyOf(request.body)));
 
-  app.put('/custom_categories/:id', async (request) => {
+  app.put('/custom_categories/:id', CATEGORIES.update, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     const row = await getLive(ctx.db, 'custom_categories', uid, id, 'Category');
@@ -217,7 +235,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     return toRecord(CATEGORY, await getRow(ctx.db, 'custom_categories', id), ctx);
   });
 
-  app.put('/custom_categories/:id/hide', async (request) => {
+  app.put('/custom_categories/:id/hide', CATEGORIES.change, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'custom_categories', uid, id, 'Category');
@@ -226,7 +244,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     return toRecord(CATEGORY, await getRow(ctx.db, 'custom_categories', id), ctx);
   });
 
-  app.delete('/custom_categories/:id', async (request) => {
+  app.delete('/custom_categories/:id', CATEGORIES.change, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'custom_categories', uid, id, 'Category');
@@ -237,19 +255,19 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
   });
 
   // Expense types.
-  app.post('/expense_types', async (request, reply) => {
+  app.post('/expense_types', TYPES.create, async (request, reply) => {
     const uid = userId(request);
     const input = bodyRecord(request.body, TYPE.bodyKey);
     const id = input.id === undefined ? undefined : checkId(input.id, 'expense_type.id');
     const { columns, values } = pickWritable(TYPE, input, 'expense_type');
     if (typeof values.label !== 'string' || !values.label.trim()) throw invalid({ 'expense_type.label': 'is required' });
     const row = await insertRecord(ctx.db, 'expense_types', uid, id, { is_hidden: 0, ...columns, is_default: 0 });
-    return reply.code(201).send(toRecord(TYPE, row, ctx));
+    return created(reply, toRecord(TYPE, row, ctx));
   });
 
-  app.put('/expense_types/merge', async (request) => mergeTypes(ctx, userId(request), bodyOf(request.body)));
+  app.put('/expense_types/merge', TYPES.merge, async (request) => mergeTypes(ctx, userId(request), bodyOf(request.body)));
 
-  app.put('/expense_types/:id', async (request) => {
+  app.put('/expense_types/:id', TYPES.update, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     const row = await getLive(ctx.db, 'expense_types', uid, id, 'Expense type');
@@ -265,7 +283,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     return toRecord(TYPE, await getRow(ctx.db, 'expense_types', id), ctx);
   });
 
-  app.put('/expense_types/:id/hide', async (request) => {
+  app.put('/expense_types/:id/hide', TYPES.change, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     const row = await getLive(ctx.db, 'expense_types', uid, id, 'Expense type');
@@ -275,7 +293,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     return toRecord(TYPE, await getRow(ctx.db, 'expense_types', id), ctx);
   });
 
-  app.delete('/expense_types/:id', async (request) => {
+  app.delete('/expense_types/:id', TYPES.change, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     const row = await getLive(ctx.db, 'expense_types', uid, id, 'Expense type');

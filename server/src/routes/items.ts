@@ -3,14 +3,20 @@ import type { FastifyInstance } from 'fastify';
 import type { Db, Row } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
+import { answeredRecord, route, type Schema, sentRecord, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import { deleteAttachments, deleteItems, deleteItemTree, deleteMedia, liveIdsWhere } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 import { nowIso } from '../db/records';
 
 const ITEM = ENTITIES.items;
+const ITEM_TYPE = { type: 'string', pattern: '^Item::' };
+const created201 = (body: Schema) => ({ schema: route({ body, answer: answeredRecord(ITEM), status: 201, tags: ['items'] }) });
+const CREATE = created201(wrapped('item', sentRecord(ITEM, { required: ['name', 'type'], override: { type: ITEM_TYPE } })));
+const UPDATE = { schema: route({ body: wrapped('item', sentRecord(ITEM, { override: { type: ITEM_TYPE } })), answer: answeredRecord(ITEM), tags: ['items'] }) };
+const REMOVE = { schema: route({ answer: answeredRecord(ITEM), tags: ['items'] }) };
 /** Records that can hold items by links (Spaces, family members, link folders). */
 const LINK_HOLDERS = ['Item::Property', 'Item::Person', 'Item::Pet', 'Item::LinkFolder'];
 
@@ -103,17 +109,17 @@ async function explode(ctx: AppContext, uid: string, id: string, toTopLevel: boo
 }
 
 export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/items', async (request, reply) => reply.code(201).send(await create(ctx, userId(request), request.body, null)));
+  app.post('/items', CREATE, async (request, reply) => created(reply, await create(ctx, userId(request), request.body, null)));
 
-  app.post('/items/:parentId/items', async (request, reply) => {
+  app.post('/items/:parentId/items', CREATE, async (request, reply) => {
     const uid = userId(request);
     const { parentId } = request.params as { parentId: string };
     await getLive(ctx.db, 'items', uid, parentId, 'Parent item');
-    return reply.code(201).send(await create(ctx, uid, request.body, parentId));
+    return created(reply, await create(ctx, uid, request.body, parentId));
   });
 
   // An update and a move are the same request: the record as the phone holds it.
-  app.put('/items/:id', async (request) => {
+  app.put('/items/:id', UPDATE, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     const item = await getLive(ctx.db, 'items', uid, id, 'Item');
@@ -135,7 +141,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   // Deleting a record takes along everything below it and everything that belongs to it.
-  app.delete('/items/:id', async (request) => {
+  app.delete('/items/:id', REMOVE, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'items', uid, id, 'Item');
@@ -143,10 +149,10 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
   });
 
-  app.delete('/items/:id/explode', async (request) =>
+  app.delete('/items/:id/explode', REMOVE, async (request) =>
     explode(ctx, userId(request), (request.params as { id: string }).id, false),
   );
-  app.delete('/items/:id/explode_hard', async (request) =>
+  app.delete('/items/:id/explode_hard', REMOVE, async (request) =>
     explode(ctx, userId(request), (request.params as { id: string }).id, true),
   );
 }

@@ -4,11 +4,23 @@ import { ENTITIES, LOAD_COLLECTIONS, STORE_TABLES, type EntityName, type LoadCol
 import { toRecord, toStoreRecord } from '../db/records';
 import { userId, currentUser, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
+import { answeredRecord, object, route, text, userAnswer } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
 import { getLive } from '../services/repo';
 import { userRecord } from '../services/users';
 
 const isStore = (c: LoadCollection): c is StoreTable => (STORE_TABLES as readonly string[]).includes(c);
+
+const tags = ['loads'];
+const listOf = (c: LoadCollection) => ({
+  type: 'array',
+  items: isStore(c) ? object({ id: { type: 'string' } }, ['id']) : answeredRecord(c as EntityName),
+});
+const DELTA = route({
+  query: object({ last_updated_at: { type: 'string', maxLength: 64 } }),
+  answer: object({ user: userAnswer, ...Object.fromEntries(LOAD_COLLECTIONS.map((c) => [c, listOf(c)])) }, ['user', ...LOAD_COLLECTIONS]),
+  tags,
+});
 
 /**
  * One list. With `since`, every record changed at or after it, deletions included (they carry `deleted_at`);
@@ -32,21 +44,26 @@ function parseSince(value: unknown): string | null {
 }
 
 export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/load', async (request) => {
+  app.get('/load', { schema: DELTA }, async (request) => {
     const since = parseSince((request.query as Json).last_updated_at);
     const uid = userId(request);
     const answer: Record<string, unknown> = { user: userRecord(currentUser(request)) };
-    for (const collection of LOAD_COLLECTIONS) answer[collection] = await list(ctx, collection, uid, since);
+    // One transaction: the 17 lists are of one moment, and on SQLite they are read in one go rather than each
+    // waiting its turn behind the other requests' writes.
+    await ctx.transaction(null, async () => {
+      for (const collection of LOAD_COLLECTIONS) answer[collection] = await list(ctx, collection, uid, since);
+    });
     return answer;
   });
 
   for (const collection of LOAD_COLLECTIONS) {
-    app.get(`/load/${collection}`, async (request) => list(ctx, collection, userId(request), null));
+    app.get(`/load/${collection}`, { schema: route({ answer: listOf(collection), tags }) }, async (request) => list(ctx, collection, userId(request), null));
   }
 
   // Accessory suggestions come from a retailer's catalogue, which this stand-in does not have: an owned item gets
   // an empty list. The app asks with a leading "/", which the router folds into one slash.
-  app.get('/load/suggested_items', async (request) => {
+  const suggested = route({ query: object({ item_id: text(200) }, ['item_id']), answer: { type: 'array', items: {} }, tags });
+  app.get('/load/suggested_items', { schema: suggested }, async (request) => {
     const query = request.query as Json;
     if (!isRecord(query) || typeof query.item_id !== 'string') throw invalid({ item_id: 'is required' });
     await getLive(ctx.db, 'items', userId(request), query.item_id, 'Item');

@@ -8,14 +8,30 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Row } from '../db/connection';
 import { ENTITIES, type EntityName } from '../db/entities';
 import { nowIso, toRecord } from '../db/records';
-import { userId, type AppContext } from '../http/context';
+import { created, userId, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
 import { discard, readMediumForm, type StoredFile } from '../http/multipart';
+import { answeredRecord, multipartForm, route, sentRecord, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
 import { deleteMedia } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 
 const MEDIUM = ENTITIES.media;
+const answer = answeredRecord(MEDIUM);
+const tags = ['media'];
+/** Multipart routes read their form before they open their transaction. */
+const STREAMED = {
+  config: { transaction: false },
+  schema: {
+    ...route({
+      body: multipartForm('The medium\'s fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]"'),
+      answer,
+      status: 201,
+      tags,
+    }),
+    consumes: ['multipart/form-data'],
+  },
+};
 
 type Kind = 'images' | 'videos' | 'files';
 const TYPE_OF: Record<Kind, string> = { images: 'Medium::Image', videos: 'Medium::Video', files: 'Medium::MediaFile' };
@@ -121,83 +137,99 @@ async function upload(ctx: AppContext, request: FastifyRequest, owner: { type: s
   try {
     const { columns } = pickWritable(MEDIUM, input, 'medium', ['url', 'image']);
     const stored = file ? fileColumns(file, kind) : linkedColumns(input, kind);
-    const row = await insertRecord(ctx.db, 'media', uid, id, {
-      ...columns,
-      ...stored,
-      type: TYPE_OF[kind],
-      mediumable_type: owner.type,
-      mediumable_id: owner.id,
-      item_id: owner.itemId,
-      is_featured_medium: owner.type === 'Item' ? (columns.is_featured_medium ?? 0) : 0,
-      is_profile_medium: owner.type === 'User' ? 1 : 0,
-      converted_at: nowIso(),
+    // The owner is looked up again inside the transaction: it may have gone while the file streamed in.
+    return await ctx.transaction(uid, async () => {
+      if (owner.type !== 'User') await getLive(ctx.db, OWNER_BY_TYPE[owner.type], uid, owner.id, 'Owner');
+      const row = await insertRecord(ctx.db, 'media', uid, id, {
+        ...columns,
+        ...stored,
+        type: TYPE_OF[kind],
+        mediumable_type: owner.type,
+        mediumable_id: owner.id,
+        item_id: owner.itemId,
+        is_featured_medium: owner.type === 'Item' ? (columns.is_featured_medium ?? 0) : 0,
+        is_profile_medium: owner.type === 'User' ? 1 : 0,
+        converted_at: nowIso(),
+      });
+      await afterAdd(ctx, uid, row);
+      return toRecord(MEDIUM, await getRow(ctx.db, 'media', row.id as string), ctx);
     });
-    await afterAdd(ctx, uid, row);
-    return toRecord(MEDIUM, await getRow(ctx.db, 'media', row.id as string), ctx);
   } catch (err) {
     await discard(ctx.settings.uploadDir, file);
     throw err;
   }
 }
 
+/** A copy is made here from the source medium (its file copied under a new name); the phone sends only the new record. */
+async function copyMedium(ctx: AppContext, uid: string, kind: Kind, sourceId: string, input: Json, id: string | undefined) {
+  const source = await getLive(ctx.db, 'media', uid, sourceId, 'Medium');
+  if (KIND_OF[source.type as string] !== kind) throw notFound('Medium');
+  const ownerTable = OWNER_BY_TYPE[input.mediumable_type as string];
+  const owner = ownerTable ? await findLive(ctx.db, ownerTable, uid, input.mediumable_id) : null;
+  if (!owner) throw invalid({ 'medium.mediumable_id': 'names no item, note, expense or warranty of this account' });
+  const { columns } = pickWritable(MEDIUM, input, 'medium', ['url', 'image', 'sources', 'content_type']);
+  let fileName: string | null = null;
+  if (source.file_name) {
+    fileName = `${randomBytes(16).toString('hex')}${path.extname(source.file_name as string)}`;
+    await copyFile(path.join(ctx.settings.uploadDir, source.file_name as string), path.join(ctx.settings.uploadDir, fileName));
+  }
+  const copied: Record<string, unknown> = {};
+  for (const [name] of MEDIUM.fields) copied[name] = source[name];
+  // A copy refused below leaves no file behind.
+  const copiedFile: StoredFile | null = fileName ? { fileName, mime: '', size: 0, md5: '' } : null;
+  const row = await insertRecord(ctx.db, 'media', uid, id, {
+    ...copied,
+    ...columns,
+    file_name: fileName,
+    file_mime: source.file_mime,
+    mediumable_type: input.mediumable_type,
+    mediumable_id: owner.id,
+    item_id: ownerTable === 'items' ? owner.id : owner.item_id,
+    is_featured_medium: ownerTable === 'items' ? (columns.is_featured_medium ?? source.is_featured_medium) : 0,
+    is_profile_medium: 0,
+    converted_at: nowIso(),
+  }).catch(async (err: unknown) => {
+    await discard(ctx.settings.uploadDir, copiedFile);
+    throw err;
+  });
+  await afterAdd(ctx, uid, row);
+  return toRecord(MEDIUM, await getRow(ctx.db, 'media', row.id as string), ctx);
+}
+
 export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void {
   for (const [ownerPath, owner] of Object.entries(OWNERS)) {
     for (const kind of owner.kinds) {
-      app.post(`/${ownerPath}/:ownerId/${kind}`, async (request, reply) => {
+      app.post(`/${ownerPath}/:ownerId/${kind}`, STREAMED, async (request, reply) => {
         const uid = userId(request);
         const { ownerId } = request.params as { ownerId: string };
         const row = await getLive(ctx.db, owner.table, uid, ownerId, 'Owner');
         const itemId = owner.table === 'items' ? ownerId : (row.item_id as string);
-        return reply.code(201).send(await upload(ctx, request, { type: owner.type, id: ownerId, itemId }, kind));
+        return created(reply, await upload(ctx, request, { type: owner.type, id: ownerId, itemId }, kind));
       });
     }
   }
 
-  app.post('/users/:id/images', async (request, reply) => {
+  app.post('/users/:id/images', STREAMED, async (request, reply) => {
     const uid = userId(request);
     if ((request.params as { id: string }).id !== uid) throw notFound('User');
-    return reply.code(201).send(await upload(ctx, request, { type: 'User', id: uid, itemId: null }, 'images'));
+    return created(reply, await upload(ctx, request, { type: 'User', id: uid, itemId: null }, 'images'));
   });
 
   // A copy is made here from the source medium; the phone sends only the new record.
   for (const kind of ['images', 'videos', 'files'] as const) {
-    app.post(`/${kind}/:sourceId/copy`, async (request, reply) => {
+    app.post(`/${kind}/:sourceId/copy`, STREAMED, async (request, reply) => {
       const uid = userId(request);
       const { sourceId } = request.params as { sourceId: string };
       const source = await getLive(ctx.db, 'media', uid, sourceId, 'Medium');
       if (KIND_OF[source.type as string] !== kind) throw notFound('Medium');
       const { input, id } = await mediumForm(ctx, request, kind, false);
-      const ownerTable = OWNER_BY_TYPE[input.mediumable_type as string];
-      const owner = ownerTable ? await findLive(ctx.db, ownerTable, uid, input.mediumable_id) : null;
-      if (!owner) throw invalid({ 'medium.mediumable_id': 'names no item, note, expense or warranty of this account' });
-      const { columns } = pickWritable(MEDIUM, input, 'medium', ['url', 'image', 'sources', 'content_type']);
-      let fileName: string | null = null;
-      if (source.file_name) {
-        fileName = `${randomBytes(16).toString('hex')}${path.extname(source.file_name as string)}`;
-        await copyFile(path.join(ctx.settings.uploadDir, source.file_name as string), path.join(ctx.settings.uploadDir, fileName));
-      }
-      const copied: Record<string, unknown> = {};
-      for (const [name] of MEDIUM.fields) copied[name] = source[name];
-      const row = await insertRecord(ctx.db, 'media', uid, id, {
-        ...copied,
-        ...columns,
-        file_name: fileName,
-        file_mime: source.file_mime,
-        mediumable_type: input.mediumable_type,
-        mediumable_id: owner.id,
-        item_id: ownerTable === 'items' ? owner.id : owner.item_id,
-        is_featured_medium: ownerTable === 'items' ? (columns.is_featured_medium ?? source.is_featured_medium) : 0,
-        is_profile_medium: 0,
-        converted_at: nowIso(),
-      });
-      await afterAdd(ctx, uid, row);
-      return reply.code(201).send(toRecord(MEDIUM, await getRow(ctx.db, 'media', row.id as string), ctx));
+      return created(reply, await ctx.transaction(uid, () => copyMedium(ctx, uid, kind, sourceId, input, id)));
     });
   }
 
   // Edits of a medium: its place among its owner's media and its texts.
   const EDITABLE = ['position', 'content', 'privacy', 'is_comments_enabled', 'sources', 'content_type', 'is_background_medium'];
-  app.put('/media/:id', async (request) => {
+  app.put('/media/:id', { schema: route({ body: wrapped('medium', sentRecord(MEDIUM)), answer, tags }) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'media', uid, id, 'Medium');
@@ -208,7 +240,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
     return toRecord(MEDIUM, await getRow(ctx.db, 'media', id), ctx);
   });
 
-  app.delete('/media/:id', async (request) => {
+  app.delete('/media/:id', { schema: route({ answer, tags }) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'media', uid, id, 'Medium');
@@ -218,7 +250,8 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
 
   // Stored files. Their names are 128 random bits, so the address itself is the permission; the app's
   // downloader and image views fetch them without an Authorization header. Files of deleted media are gone.
-  app.get('/uploads/:name', { config: { access: 'open' } }, async (request, reply) => {
+  const file = { description: 'The stored file', type: 'string', contentMediaType: 'application/octet-stream' };
+  app.get('/uploads/:name', { config: { access: 'open' }, schema: { ...route({ answer: file, tags }), security: [] } }, async (request, reply) => {
     const { name } = request.params as { name: string };
     if (!/^[a-f0-9]{32}\.[a-z0-9]{2,5}$/.test(name)) throw notFound('File');
     const row = await ctx.db

@@ -1,17 +1,50 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Row } from '../db/connection';
 import { nowIso } from '../db/records';
-import type { AppContext } from '../http/context';
+import { created, type AppContext } from '../http/context';
 import { HttpError, invalid, unauthorized } from '../http/errors';
+import { object, route, text, userAnswer } from '../http/schemas';
 import { isEmail, isPassword, isRecord, type Json } from '../http/validate';
 import { digest, hashPassword, randomToken, temporaryPassword, verifyPassword } from '../services/secrets';
 import type { SocialProvider } from '../services/social';
-import { createUser, findUserByEmail, issueToken, userRecord } from '../services/users';
+import { refuseWhileWaiting } from '../services/attempts';
+import { createUser, emailKey, endTokens, findUserByEmail, issueToken, userRecord } from '../services/users';
 
-const PUBLIC = { config: { access: 'public' as const } };
+const tags = ['session'];
+const open = (schema: ReturnType<typeof route>) => ({ config: { access: 'public' as const }, schema });
+const password = { type: 'string', maxLength: 1024 };
+const login = text(320);
+const LOGIN = open(route({
+  body: object({ username_or_email: login, password, new_password: password }, ['username_or_email', 'password']),
+  answer: { anyOf: [userAnswer, { const: true }] },
+  tags,
+}));
+const SIGN_UP = open(route({
+  body: object({ user: object({ email: login, password }), language: { type: ['string', 'null'], maxLength: 16 }, include: {} }),
+  answer: userAnswer,
+  status: 201,
+  tags,
+}));
+const SOCIAL = open(route({
+  body: object({ credentials: { type: 'object' }, password, language: { type: ['string', 'null'], maxLength: 16 } }, ['credentials']),
+  answer: userAnswer,
+  tags,
+}));
+const RENEW = open(route({
+  body: object({ username_or_email: { ...login, minLength: 1 }, url: text(), language: { type: ['string', 'null'] }, platform: { type: ['string', 'null'] } }, ['username_or_email']),
+  answer: object({ sent: { type: 'boolean' } }),
+  tags,
+}));
+const resetToken = text(200);
+const CHECK_RESET = open(route({ query: object({ reset_password_token: resetToken }), answer: object({ valid: { type: 'boolean' } }), tags }));
+const RESET = open(route({
+  body: object({ reset_password_token: resetToken, new_password: password }),
+  answer: object({ reset: { type: 'boolean' } }),
+  tags,
+}));
 const PASSWORD_RULE = 'must be 4 to 64 letters, digits or the characters `!@#$%^&*+-_=~,.';
 const LOGIN_FAILED = 'Invalid email or password';
 
@@ -35,37 +68,68 @@ async function closeRenewals(ctx: AppContext, userId: string) {
   await ctx.db.updateTable('reset_requests').set({ used_at: nowIso() }).where('user_id', '=', userId).where('used_at', 'is', null).execute();
 }
 
+/**
+ * A new password ends every reset link and temporary password still open for the account, and every token of it:
+ * whoever signed in with the old password is signed out.
+ */
 async function setPassword(ctx: AppContext, userId: string, password: string) {
-  await ctx.db
-    .updateTable('users')
-    .set({ password_hash: await hashPassword(password), updated_at: nowIso() })
-    .where('id', '=', userId)
-    .execute();
-  // A new password ends every reset link and temporary password still open for the account.
-  await closeRenewals(ctx, userId);
+  const passwordHash = await hashPassword(password);
+  await ctx.transaction(null, async () => {
+    await ctx.db.updateTable('users').set({ password_hash: passwordHash, updated_at: nowIso() }).where('id', '=', userId).execute();
+    await closeRenewals(ctx, userId);
+    await endTokens(ctx.db, userId);
+  });
 }
 
-async function matchesTemporaryPassword(ctx: AppContext, userId: string, password: string): Promise<boolean> {
-  for (const r of await liveRenewal(ctx, { userId })) {
-    if (await verifyPassword(password, r.temp_password_hash as string)) return true;
-  }
-  return false;
+let dummyHash: Promise<string> | null = null;
+/**
+ * Checks a password against a stored hash, or, with none (an unknown address, an account without a password),
+ * against a throw-away one, so that every refusal costs the same time and tells nothing of the account.
+ */
+async function passwordMatches(password: string, stored: unknown): Promise<boolean> {
+  dummyHash ??= hashPassword(randomToken());
+  const hash = typeof stored === 'string' && stored ? stored : await dummyHash;
+  return (await verifyPassword(password, hash)) && hash === stored;
+}
+
+/** Only the newest renewal's temporary password is open; older ones were closed when it was made. */
+async function matchesTemporaryPassword(ctx: AppContext, userId: string | null, password: string): Promise<boolean> {
+  const newest = userId ? (await liveRenewal(ctx, { userId }))[0] : undefined;
+  return passwordMatches(password, newest?.temp_password_hash);
+}
+
+/** Keys of the attempt counters: the account's address (known or not), and the caller's network address. */
+const accountKey = (login: string) => emailKey(login).slice(0, 320);
+
+function refuseTooManySignIns(ctx: AppContext, request: FastifyRequest, login: string) {
+  refuseWhileWaiting([
+    [ctx.attempts.signInByAccount, accountKey(login)],
+    [ctx.attempts.signInByCaller, request.ip],
+  ]);
+}
+
+function countFailedSignIn(ctx: AppContext, request: FastifyRequest, login: string) {
+  ctx.attempts.signInByAccount.count(accountKey(login));
+  ctx.attempts.signInByCaller.count(request.ip);
 }
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
   // Log-in; answers `true` for a temporary password, which must then be replaced through `new_password`.
-  app.post('/login', PUBLIC, async (request) => {
+  app.post('/login', LOGIN, async (request) => {
     const body = (request.body ?? {}) as Json;
-    const login = body.username_or_email;
-    const password = body.password;
-    if (typeof login !== 'string' || typeof password !== 'string') {
-      throw invalid({ base: 'username_or_email and password are required' });
-    }
+    // The schema has checked that both are texts.
+    const login = body.username_or_email as string;
+    const password = body.password as string;
+    refuseTooManySignIns(ctx, request, login);
+    // Known or not, with or without a password: a refusal always costs two password checks.
     const user = await findUserByEmail(ctx.db, login);
-    if (!user) throw unauthorized(LOGIN_FAILED);
-    const real = await verifyPassword(password, user.password_hash as string | null);
-    const temporary = !real && (await matchesTemporaryPassword(ctx, user.id as string, password));
-    if (!real && !temporary) throw unauthorized(LOGIN_FAILED);
+    const real = await passwordMatches(password, user?.password_hash);
+    const temporary = !real && (await matchesTemporaryPassword(ctx, (user?.id as string | undefined) ?? null, password));
+    if (!user || (!real && !temporary)) {
+      countFailedSignIn(ctx, request, login);
+      throw unauthorized(LOGIN_FAILED);
+    }
+    ctx.attempts.signInByAccount.forget(accountKey(login));
     if (body.new_password !== undefined) {
       if (!isPassword(body.new_password)) throw invalid({ new_password: PASSWORD_RULE });
       await setPassword(ctx, user.id as string, body.new_password);
@@ -75,7 +139,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     return signedIn(ctx, user);
   });
 
-  app.post('/users', PUBLIC, async (request, reply) => {
+  app.post('/users', SIGN_UP, async (request, reply) => {
     const body = (request.body ?? {}) as Json;
     const input = isRecord(body.user) ? body.user : {};
     const errors: Record<string, string> = {};
@@ -89,7 +153,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       passwordHash: await hashPassword(input.password as string),
       language: body.language as string | undefined,
     });
-    return reply.code(201).send(await signedIn(ctx, user));
+    return created(reply, await signedIn(ctx, user));
   });
 
   for (const [path, provider] of [
@@ -97,31 +161,40 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     ['/gg_login', 'google'],
     ['/ap_login', 'apple'],
   ] as const) {
-    app.post(path, PUBLIC, async (request, reply) => socialSignIn(ctx, provider, (request.body ?? {}) as Json, reply));
+    app.post(path, SOCIAL, async (request, reply) => socialSignIn(ctx, provider, request, reply));
   }
 
   // Mails a reset link and a temporary password. The answer is the same whether or not the address has an account.
-  app.put('/renew_password', PUBLIC, async (request) => {
+  app.put('/renew_password', RENEW, async (request) => {
     const body = (request.body ?? {}) as Json;
-    const login = body.username_or_email;
-    if (typeof login !== 'string' || !login) throw invalid({ username_or_email: 'is required' });
+    const login = body.username_or_email as string; // a text of at least one character, as the schema has checked
     const url = body.url ?? ctx.settings.resetLinkUrls[0];
     // The link carries a secret: it may only lead into the app, never to an address the request names.
     if (typeof url !== 'string' || !ctx.settings.resetLinkUrls.includes(url)) {
       throw invalid({ url: `must be one of: ${ctx.settings.resetLinkUrls.join(', ')}` });
     }
+    refuseWhileWaiting([
+      [ctx.attempts.renewalByAccount, accountKey(login)],
+      [ctx.attempts.renewalByCaller, request.ip],
+    ]);
+    ctx.attempts.renewalByAccount.count(accountKey(login));
+    ctx.attempts.renewalByCaller.count(request.ip);
+    // The temporary password is made and hashed for an unknown address too, so both answers take as long.
+    const temp = temporaryPassword();
+    const tempHash = await hashPassword(temp);
     const user = await findUserByEmail(ctx.db, login);
     if (user) {
       const token = randomToken();
-      const temp = temporaryPassword();
       const now = Date.now();
+      // Only the newest renewal stays open: a sign-in checks one temporary password, not one per mail sent.
+      await closeRenewals(ctx, user.id as string);
       await ctx.db
         .insertInto('reset_requests')
         .values({
           id: randomUUID(),
           user_id: user.id,
           token_hash: digest(token),
-          temp_password_hash: await hashPassword(temp),
+          temp_password_hash: tempHash,
           expires_at: new Date(now + ctx.settings.resetValidityMs).toISOString(),
           used_at: null,
           created_at: new Date(now).toISOString(),
@@ -140,14 +213,14 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     return { sent: true };
   });
 
-  app.get('/check_reset_token_validity', PUBLIC, async (request) => {
+  app.get('/check_reset_token_validity', CHECK_RESET, async (request) => {
     const token = (request.query as Json).reset_password_token;
     const open = typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
     if (open.length === 0) throw invalid({ reset_password_token: 'is invalid or has expired' });
     return { valid: true };
   });
 
-  app.put('/reset_password', PUBLIC, async (request) => {
+  app.put('/reset_password', RESET, async (request) => {
     const body = (request.body ?? {}) as Json;
     const token = body.reset_password_token;
     const open = typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
@@ -158,12 +231,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 }
 
-async function socialSignIn(
-  ctx: AppContext,
-  provider: SocialProvider,
-  body: Json,
-  reply: { code(n: number): { send(v: unknown): unknown } },
-) {
+async function socialSignIn(ctx: AppContext, provider: SocialProvider, request: FastifyRequest, reply: FastifyReply) {
+  const body = (request.body ?? {}) as Json;
   const credentials = body.credentials;
   if (!isRecord(credentials)) throw invalid({ credentials: 'is required and must be a record' });
   const verifier = ctx.dev?.social;
@@ -196,7 +265,9 @@ async function socialSignIn(
         errors: { not_linked: [`Enter the account's password to link ${provider}`] },
       });
     }
-    if (!(await verifyPassword(body.password, existing.password_hash as string | null))) {
+    refuseTooManySignIns(ctx, request, existing.email as string);
+    if (!(await passwordMatches(body.password, existing.password_hash))) {
+      countFailedSignIn(ctx, request, existing.email as string);
       throw unauthorized('Invalid password');
     }
     await addAuth(ctx, existing.id as string, provider, identity);
@@ -209,7 +280,7 @@ async function socialSignIn(
     language: body.language as string | undefined,
   });
   await addAuth(ctx, user.id as string, provider, identity);
-  return reply.code(201).send(await signedIn(ctx, user));
+  return created(reply, await signedIn(ctx, user));
 }
 
 async function addAuth(ctx: AppContext, userId: string, provider: SocialProvider, identity: { uid: string; email: string | null; name: string | null }) {

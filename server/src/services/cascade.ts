@@ -1,6 +1,7 @@
 import type { Db } from '../db/connection';
 import type { EntityName } from '../db/entities';
 import { nowIso } from '../db/records';
+import { removeFilesAfterCommit } from '../db/transaction';
 
 const CHUNK = 500;
 
@@ -57,11 +58,25 @@ async function setNull(db: Db, table: EntityName, userId: string, column: string
 }
 
 /**
- * Deletes media and undoes what pointed at them: an item's featured photo and the user's profile photo.
+ * Deletes media and undoes what pointed at them: an item's featured photo and the user's profile photo. Their
+ * files are removed once the deletion has committed.
  */
 export async function deleteMedia(db: Db, userId: string, mediumIds: string[], now = nowIso()): Promise<void> {
   if (mediumIds.length === 0) return;
+  const files: string[] = [];
+  for (const part of chunks(mediumIds)) {
+    const rows = await db
+      .selectFrom('media')
+      .select('file_name')
+      .where('id', 'in', part)
+      .where('deleted_at', 'is', null)
+      .where('file_name', 'is not', null)
+      .execute();
+    files.push(...rows.map((r) => r.file_name as string));
+  }
   await markDeleted(db, 'media', mediumIds, now);
+  // Each medium has a file of its own (a copy copies the file), so a deleted one's file is nobody's.
+  removeFilesAfterCommit(files);
   await setNull(db, 'items', userId, 'featured_medium_id', mediumIds, now);
   for (const part of chunks(mediumIds)) {
     await db

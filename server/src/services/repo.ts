@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { isUniqueViolation, type Db, type Row } from '../db/connection';
-import type { EntityName } from '../db/entities';
+import { ENTITIES, type EntityName } from '../db/entities';
 import { nowIso } from '../db/records';
-import { alreadyExists, notFound } from '../http/errors';
+import { alreadyExists, idTaken, notFound } from '../http/errors';
 
 /** A live (not deleted) record of this user, or null. Another user's record is never found. */
 export async function findLive(db: Db, table: EntityName, userId: string, id: unknown): Promise<Row | null> {
@@ -36,8 +36,9 @@ export async function findLiveMany(db: Db, table: EntityName, userId: string, id
 }
 
 /**
- * Creates a record under the id the phone made. An id that is taken (by any record of that kind, deleted ones
- * included) answers 422 with the "already exists" message, which the app counts as done.
+ * Creates a record under the id the phone made. An id this account has used already (deleted records included)
+ * answers 422 with the "already exists" message, which the app counts as done: it is its own create landing twice.
+ * An id of another account's record answers a 422 of its own, which the app takes as a refusal.
  */
 export async function insertRecord(
   db: Db,
@@ -47,14 +48,20 @@ export async function insertRecord(
   columns: Record<string, unknown>,
 ): Promise<Row> {
   const recordId = id ?? randomUUID();
-  const taken = await db.selectFrom(table).select('id').where('id', '=', recordId).executeTakeFirst();
-  if (taken) throw alreadyExists(recordId);
+  const takenBy = async () =>
+    (await db.selectFrom(table).select('user_id').where('id', '=', recordId).executeTakeFirst())?.user_id;
+  const refusal = (owner: unknown) =>
+    owner === userId ? alreadyExists(recordId) : idTaken(`${ENTITIES[table].bodyKey}.id`);
+  const owner = await takenBy();
+  if (owner !== undefined) throw refusal(owner);
   const now = nowIso();
   const row: Row = { ...columns, id: recordId, user_id: userId, created_at: now, updated_at: now, deleted_at: null };
   try {
     await db.insertInto(table).values(row).execute();
   } catch (err) {
-    if (isUniqueViolation(err)) throw alreadyExists(recordId);
+    // Creates of one account do not interleave (they hold its lock), so the create that came between was another
+    // account's. PostgreSQL has ended the transaction at the error, so the owner cannot be looked up again.
+    if (isUniqueViolation(err)) throw refusal(await takenBy().catch(() => null));
     throw err;
   }
   return row;

@@ -104,12 +104,13 @@ export async function issueToken(db: Db, userId: string): Promise<string> {
   return token;
 }
 
-export async function userForToken(db: Db, token: string): Promise<Row | null> {
+export async function userForToken(db: Db, tokenHash: string): Promise<Row | null> {
   const row = await db
     .selectFrom('api_tokens')
     .innerJoin('users', 'users.id', 'api_tokens.user_id')
     .selectAll('users')
-    .where('api_tokens.token_hash', '=', digest(token))
+    .select('api_tokens.signed_out_at as token_signed_out_at')
+    .where('api_tokens.token_hash', '=', tokenHash)
     .where('users.deleted_at', 'is', null)
     .executeTakeFirst();
   return row ?? null;
@@ -133,3 +134,18 @@ export function userRecord(row: Row, token?: string): Record<string, unknown> {
   if (token) out.token = token;
   return out;
 }
+
+/** Ends every token of an account (a new password). */
+export async function endTokens(db: Db, userId: string): Promise<void> {
+  await db.deleteFrom('api_tokens').where('user_id', '=', userId).execute();
+}
+
+/**
+ * Ends the token a device signed out with. The moment is kept: only routes marked `afterSignOut` (the account
+ * removal the app sends right after its sign-out) take the token, for AFTER_SIGN_OUT_MS more.
+ */
+export async function signOutToken(db: Db, tokenHash: string): Promise<void> {
+  await db.updateTable('api_tokens').set({ signed_out_at: nowIso() }).where('token_hash', '=', tokenHash).where('signed_out_at', 'is', null).execute();
+}
+
+export const AFTER_SIGN_OUT_MS = 5 * 60 * 1000;

@@ -147,7 +147,11 @@ function BreadcrumbsBody(props: BreadcrumbsProps) {
               <View key={j} style={{ flexDirection: 'row', alignItems: 'center' }}>
                 {j > 0 ? chevron('between') : null}
                 {withNavigation && target ? (
-                  <Pressable testID={`breadcrumbs-press-${i}-${j}`} onPress={() => open(target)}>
+                  <Pressable
+                    testID={`breadcrumbs-press-${i}-${j}`}
+                    accessibilityRole="link"
+                    onPress={() => open(target)}
+                  >
                     {text}
                   </Pressable>
                 ) : (

@@ -30,10 +30,10 @@ export function SignedInFrame() {
   const theme = useNavigationTheme();
   const container = usePrimaryContainerProps();
   return (
-    <NavigationContainer {...container} theme={theme} navigationInChildEnabled>
+    <NavigationContainer {...container} theme={theme}>
       <View style={{ flex: 1, flexDirection: 'row' }}>
         {isLandscape ? <LandscapeNavigator /> : null}
-        <View testID="primary-pane" style={{ flex: 1 }}>
+        <View testID="primary-pane" role="main" style={{ flex: 1 }}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
             <Root.Screen name="PrimaryNavigator" component={PrimaryNavigator} />
           </Root.Navigator>

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from '@/app/dimensions';
 
 import { screenStackRoutes, type StackRoute } from './routes/routes';
-import { screenFor } from './screenRegistry';
+import { useScreenFor } from './screenRegistry';
 import { UserNavigator } from './UserNavigator';
 
 const Stack = createStackNavigator();
@@ -46,6 +46,7 @@ export function RouteStack({
   routes: readonly StackRoute[];
   userNavigator: ComponentType;
 }) {
+  const screenFor = useScreenFor();
   return (
     <Stack.Navigator initialRouteName="UserNavigator" screenOptions={defaults}>
       {routes.map((route) => (

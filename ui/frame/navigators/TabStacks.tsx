@@ -4,7 +4,7 @@ import { useWindowDimensions } from '@/app/dimensions';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { type TabName, tabStackInitialRoute, tabStackRoutes } from './routes/routes';
-import { screenFor } from './screenRegistry';
+import { useScreenFor } from './screenRegistry';
 
 const Stack = createStackNavigator();
 
@@ -13,6 +13,7 @@ function makeTabStack(tab: TabName) {
   function TabStack() {
     const { isLandscape, windowWidth } = useWindowDimensions();
     const landscape = !!isLandscape;
+    const screenFor = useScreenFor();
     return (
       <Stack.Navigator
         initialRouteName={tabStackInitialRoute(tab, landscape)}

@@ -1,56 +1,49 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { createContext, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
 
-import { pickerRoutes } from '@/screens/pickers/routes';
-import { TextRegular } from '@/ui/kit/text/members';
-
-import { ModalPickerScreen } from '../../kit/pickers/ModalPickerScreen';
-import { ItemsTabOptions, PropertyScreenOptions } from '../plusMenu/PlusMenuRoutes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { uiRoutes } from '../../routes';
 import { allRouteNames } from './routes/routes';
 
 // Route screens receive `route` and `navigation` from their navigator; each screen types its own.
 
 export type RouteScreen = ComponentType<any>;
 
+/** Which component draws each route of an area: route name to screen. */
+export type RouteMap = Readonly<Record<string, RouteScreen>>;
+
 /**
- * Which component draws each route. Every navigator registers its whole route table; a route whose screen
- * has not been written yet is drawn by a placeholder naming it, until its area adds its line here.
+ * The screens the navigators draw. The app fills it at its root with the route maps of every area, so the frame
+ * never has to know the areas (without it, the frame's own routes alone); a route whose screen has not been
+ * written yet is drawn by a placeholder.
  */
-export const screenRegistry: Readonly<Record<string, RouteScreen>> = {
-  ItemsTabOptions,
-  PropertyScreenOptions,
-  ModalPickerScreen,
-  ...pickerRoutes,
-};
+const ScreenRegistryContext = createContext<RouteMap>(uiRoutes);
+
+export function ScreenRegistryProvider({ screens, children }: { screens: RouteMap; children: ReactNode }) {
+  return <ScreenRegistryContext.Provider value={screens}>{children}</ScreenRegistryContext.Provider>;
+}
 
 const placeholders = new Map<string, RouteScreen>();
 
-/** A plain page naming the route, standing where that route's screen will go. */
 function placeholderFor(name: string): RouteScreen {
   let screen = placeholders.get(name);
   if (!screen) {
-    screen = function PendingScreen() {
-      return (
-        <View
-          testID={`pending-${name}`}
-          style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}
-        >
-          <TextRegular style={{ fontSize: 16, color: '#8A96A3' }}>{name}</TextRegular>
-        </View>
-      );
+    screen = function PendingScreen(props: object) {
+      return <PlaceholderScreen {...props} name={name} />;
     };
     placeholders.set(name, screen);
   }
   return screen;
 }
 
-export function screenFor(name: string): RouteScreen {
-  return screenRegistry[name] ?? placeholderFor(name);
+/** The component that draws a route in the registry in use. */
+export function useScreenFor(): (name: string) => RouteScreen {
+  const screens = useContext(ScreenRegistryContext);
+  return useCallback((name: string) => screens[name] ?? placeholderFor(name), [screens]);
 }
 
-/** The routes that still show a placeholder. */
-export function routesWithoutScreen(): string[] {
+/** The routes of the navigators that a registry leaves to a placeholder. */
+export function routesWithoutScreen(screens: RouteMap): string[] {
   return allRouteNames()
-    .filter((name) => !screenRegistry[name])
+    .filter((name) => !screens[name])
     .sort();
 }

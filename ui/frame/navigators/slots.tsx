@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
+import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
 type Navigation = { navigate(name: string, params?: object): void; dispatch?(action: object): void };
@@ -18,6 +20,7 @@ function StandInSearchHeader() {
   const navigation = useNavigation();
   const { insets, isLandscape } = useWindowDimensions();
   const theme = useAppSelector((s) => s.themeReducer.theme);
+  const language = useKitLanguage();
   const top = insets.top ?? 0;
   const android = flavor.appOS === 'android';
   return (
@@ -37,7 +40,8 @@ function StandInSearchHeader() {
     >
       <Pressable
         testID="search-header-menu"
-        accessibilityLabel="menu"
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'ControlLabels.menu')}
         disabled={!!isLandscape}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={{ padding: 5 }}
@@ -55,7 +59,7 @@ function StandInSearchHeader() {
           paddingHorizontal: 10,
         }}
       >
-        <TextRegular style={{ fontSize: 14, color: '#8A96A3' }}>Search</TextRegular>
+        <TextRegular style={{ fontSize: 14, color: '#6B7785' }}>{$T(language, 'Search')}</TextRegular>
       </View>
     </View>
   );
@@ -68,14 +72,15 @@ function StandInSearchHeader() {
 function StandInSideMenu({ navigation }: { navigation: Navigation }) {
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const { insets, isLandscape } = useWindowDimensions();
+  const language = useKitLanguage();
   const go = (route: string) => {
     if (!isLandscape) navigation.dispatch?.(DrawerActions.closeDrawer());
     navigation.navigate(route);
   };
   const rows: [string, string][] = [
     ['My Life', 'UserNavigator'],
-    ['Reports', 'ReportsScreen'],
-    ['My Info', 'SettingsScreen'],
+    ['SideMenuButtonReport', 'ReportsScreen'],
+    ['SideMenuButtonMyInfo', 'SettingsScreen'],
   ];
   return (
     <View
@@ -83,6 +88,7 @@ function StandInSideMenu({ navigation }: { navigation: Navigation }) {
       style={{ flex: 1, paddingTop: (insets.top ?? 0) + 16, backgroundColor: theme.Screen.background }}
     >
       <TextSemiBold
+        accessibilityRole="header"
         style={{
           fontSize: 18,
           marginHorizontal: 16,
@@ -96,11 +102,12 @@ function StandInSideMenu({ navigation }: { navigation: Navigation }) {
         <Pressable
           key={route}
           testID={`side-menu-${route}`}
+          accessibilityRole="button"
           onPress={() => go(route)}
           style={{ paddingVertical: 12, paddingHorizontal: 16 }}
         >
           <TextRegular style={{ fontSize: 16, color: theme.Component.TabBar.tabButtonText }}>
-            {label}
+            {$T(language, label)}
           </TextRegular>
         </Pressable>
       ))}

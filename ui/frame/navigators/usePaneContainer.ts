@@ -8,7 +8,7 @@ type Container = NavigationContainerRef<ParamListBase>;
 
 /**
  * The props the primary pane's navigation container needs (the root navigator spreads them on its
- * container): the container is handed to the navigator context, and after it is ready and after every
+ * container; `navigationInChildEnabled` among them): the container is handed to the navigator context, and after it is ready and after every
  * change of its state the deepest route is logged ("pr…") and recorded for the primary pane.
  */
 export function usePrimaryContainerProps() {
@@ -25,6 +25,9 @@ export function usePrimaryContainerProps() {
   );
   return {
     ref,
+    // The side menu and screens open routes of nested navigators by name alone (`ReportsScreen` inside the
+    // drawer's `ScreenStack`), as in the landscape pane.
+    navigationInChildEnabled: true,
     onReady: () => track(container.current, false),
     onStateChange: () => track(container.current, true),
   };

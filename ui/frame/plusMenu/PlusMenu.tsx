@@ -7,6 +7,7 @@ import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { ButtonRegular } from '@/ui/kit/button/members';
+import { useControlLabel } from '@/ui/kit/controlLabels';
 import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
 
 import { ModalScreen, type ModalScreenHandle } from '../modal/ModalScreen';
@@ -116,6 +117,7 @@ export interface PlusMenuProps {
 
 /** The plus of a tab bar turned into a close mark, with its three add actions fanned out above it. */
 export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
+  const controlLabel = useControlLabel();
   const theme = useKitTheme() as unknown as { Component: { TabBar?: Partial<TabBarColors> } };
   const colors: TabBarColors = {
     menuButtonBackground: '#FFFFFF',
@@ -161,6 +163,8 @@ export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
         <Animated.View style={{ transform: [{ translateY: plusY }, { rotate }] }}>
           <Pressable
             testID="plus-menu-plus"
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('close')}
             onPress={() => modal.current?.close()}
             style={{
               width: 60,

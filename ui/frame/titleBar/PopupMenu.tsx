@@ -18,6 +18,8 @@ interface Props {
   backgroundColor: string;
   triggerStyle?: object;
   testID?: string;
+  /** The trigger's name for a screen reader. */
+  label?: string;
 }
 
 const PANEL_WIDTH = 220;
@@ -59,7 +61,15 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
   const left = anchor ? Math.max(8, Math.min(anchor.x + 35 - PANEL_WIDTH, width - PANEL_WIDTH - 8)) : 0;
   return (
     <>
-      <Pressable ref={triggerRef} testID={testID} style={triggerStyle} onPress={() => handle.open()}>
+      <Pressable
+        ref={triggerRef}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        aria-haspopup="menu"
+        style={triggerStyle}
+        onPress={() => handle.open()}
+      >
         {trigger}
       </Pressable>
       {anchor ? (

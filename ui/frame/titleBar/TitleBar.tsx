@@ -14,6 +14,7 @@ import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
 import { ButtonRegular } from '@/ui/kit/button/members';
+import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 
@@ -95,6 +96,7 @@ export function TitleBar(props: TitleBarProps) {
   const fromContext = useContext(NavigationContext) as Navigation;
   const navigation = fromContext ?? props.navigation;
   const { locked, lock } = useSaveCancelLock();
+  const controlLabel = useControlLabel();
   const item = useItemById(props.withBreadcrumbs ? props.itemId : null);
 
   const inset = props.noInsetsTop ? null : <View style={{ height: kitWindow.insets.top }} />;
@@ -167,6 +169,7 @@ export function TitleBar(props: TitleBarProps) {
               withNotification
               disabled={disabled}
               containerStyle={{ marginLeft: 10 }}
+              label={controlLabel('menu')}
               onPress={() => {
                 keyboard.dismiss();
                 navigation?.dispatch(DrawerActions.openDrawer());
@@ -207,6 +210,7 @@ export function TitleBar(props: TitleBarProps) {
             props.titleComponent()
           ) : (
             <TextTitle
+              accessibilityRole="header"
               numberOfLines={2}
               ellipsizeMode="tail"
               style={{ fontSize: 22, textAlign: 'center', color: colors.title }}
@@ -260,7 +264,13 @@ export function TitleBar(props: TitleBarProps) {
         disabled ? (
           <View style={backBox}>{backGlyph}</View>
         ) : (
-          <Pressable testID="title-bar-back" onPress={back} style={backBox}>
+          <Pressable
+            testID="title-bar-back"
+            accessibilityRole="button"
+            accessibilityLabel={controlLabel('back')}
+            onPress={back}
+            style={backBox}
+          >
             {backGlyph}
           </Pressable>
         )
@@ -298,6 +308,7 @@ export function TitleBar(props: TitleBarProps) {
               </View>
             ) : null}
             <TextTitle
+              accessibilityRole="header"
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[{ fontSize: 22, color: colors.title }, breadcrumbs ? { marginTop: -6 } : null]}

@@ -3,16 +3,19 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { keyboard } from '@/platform/keyboard';
+import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+
 
 import type { TitleBarColors } from './colors';
 import { PopupMenu, type PopupMenuHandle } from './PopupMenu';
 
 /** A glyph of the app's icon font, or a ready-made view. */
-export type SlotIcon = { name: string; color?: string } | ReactNode;
+/** A glyph by name (with the name a screen reader says, `label`), or a node of the caller's. */
+export type SlotIcon = { name: string; color?: string; label?: string } | ReactNode;
 
-type Glyph = { name: string; color?: string; size?: number };
+type Glyph = { name: string; color?: string; size?: number; label?: string };
 
 export interface MenuOption {
   label?: ReactNode;
@@ -39,6 +42,7 @@ interface Props {
 
 /** One right-hand slot: a button when it has a handler, a menu trigger when it has options only. */
 export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID }: Props) {
+  const moreLabel = useControlLabel();
   if (icon === undefined || icon === null || icon === false) return null;
   const drawn: ReactNode = isGlyph(icon) ? (
     <StashwellIcon name={icon.name} size={22} color={icon.color ?? colors.buttonIcon} />
@@ -55,6 +59,8 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
     return (
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={isGlyph(icon) ? (icon.label ?? icon.name) : undefined}
         style={[box, wrapperStyle]}
         onPress={() => {
           logEvent('TitleBarButtonIconPressed');
@@ -70,6 +76,7 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
   return (
     <PopupMenu
       testID={testID}
+      label={moreLabel('more')}
       triggerStyle={[box, wrapperStyle]}
       trigger={drawn}
       backgroundColor={colors.buttonOptionBackgroundColor}
@@ -101,6 +108,7 @@ function OptionRow(props: {
   return (
     <Pressable
       testID={`title-bar-option-${index}`}
+      accessibilityRole="menuitem"
       disabled={disabled}
       onPress={() => {
         logEvent('TitleBarMenuOptPressed');

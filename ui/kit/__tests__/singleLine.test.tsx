@@ -183,9 +183,9 @@ describe('single-line input: secure entry and label', () => {
   it('toggles the password between hidden ("eye") and shown ("eye-with-line") without logging', async () => {
     await renderKit(<SingleLineTextInput enabled secureTextEntry value="pw" />);
     expect(field().props.secureTextEntry).toBe(true);
-    await fireEvent.press(screen.getByLabelText('show password'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByLabelText('hide password')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
     expect(events()).toEqual([]);
   });
 

@@ -134,3 +134,23 @@ describe('inside the app', () => {
     expect(styleOf('Hello')).toMatchObject({ fontSize: 12.6, fontFamily: 'NotoSans-Regular' });
   });
 });
+
+describe('animatable text', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('plays a named animation and reports its end, again when the name changes', async () => {
+    jest.useFakeTimers();
+    const onAnimationEnd = jest.fn();
+    const text = (animation: 'fadeIn' | 'shake') => (
+      <members.AnimatableTextRegular animation={animation} duration={100} onAnimationEnd={onAnimationEnd}>
+        Saved
+      </members.AnimatableTextRegular>
+    );
+    const view = await renderKit(text('fadeIn'));
+    await act(async () => void jest.advanceTimersByTime(150));
+    expect(onAnimationEnd).toHaveBeenLastCalledWith({ finished: true });
+    await view.rerender(text('shake'));
+    await act(async () => void jest.advanceTimersByTime(150));
+    expect(onAnimationEnd).toHaveBeenCalledTimes(2);
+  });
+});

@@ -23,6 +23,8 @@ export interface ButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   responsive?: boolean;
   testID?: string;
+  /** The button's name where it has no title text (an icon alone). */
+  accessibilityLabel?: string;
 }
 
 export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
@@ -40,6 +42,7 @@ export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
     responsive,
     weight,
     testID,
+    accessibilityLabel,
   } = props;
   const { Button: colors } = useKitTheme().Component;
   const press = usePressHandler('BtnPrsd', onPress, disabled);
@@ -66,6 +69,7 @@ export function KitButton(props: ButtonProps & { weight: ControlWeight }) {
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         disabled={!press}
         onPress={press}
         style={areaStyle}

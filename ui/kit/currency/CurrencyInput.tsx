@@ -13,6 +13,7 @@ import { Currencies } from '@/app/currencies';
 import { constantConsoleLog } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 
+import { labelText } from '../controlLabels';
 import { logEvent, useKitLanguage } from '../env';
 import { useCurrencyOptions } from './useCurrencyOptions';
 import { scrollFieldIntoView, typedFieldHandle } from '../inputs/fieldParts';
@@ -205,6 +206,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
               <TextInputRegular
                 ref={field}
                 testID={`${testID}-field`}
+                accessibilityLabel={labelText(placeholder)}
                 value={boxText}
                 clearColor={colors.clear}
                 autoFocus={false}

@@ -1,15 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { cacheFolder } from '@/app/config';
 import { fs } from '@/platform/fs';
+
+import { retryDelay } from './retry';
 
 /** Where the media cache keeps a medium's picture, and its 40-pixel thumbnail. */
 export const cachedImageUri = (id: string, isSmall?: boolean) =>
-  `${fs.documentDirectory}images/${id}${isSmall ? '-40px' : ''}.jpeg`;
+  `${cacheFolder}/images/${id}${isSmall === true ? '-40px' : ''}.jpeg`;
 
 /**
  * The picture of a stored medium from the media cache. Until the file reads (a download may still be on
- * its way) an empty box of the same size stands in, and the file is tried again every second.
+ * its way) an empty box of the same size stands in, and the file is tried again: after one second, then
+ * less and less often, for as long as the picture stays on screen.
  */
 export function CachedImage(
   props: Omit<ImageProps, 'source'> & {
@@ -38,9 +42,9 @@ export function CachedImage(
     const timer = setTimeout(() => {
       setFailed(false);
       setAttempt((a) => a + 1);
-    }, 1000);
+    }, retryDelay(attempt));
     return () => clearTimeout(timer);
-  }, [failed]);
+  }, [failed, attempt]);
   if (failed || !uri) return <View testID="cached-image-empty" style={style as StyleProp<ViewStyle>} />;
   return (
     <Image

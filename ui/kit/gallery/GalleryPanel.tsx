@@ -25,6 +25,7 @@ import {
 import { TextInputRegular } from '../textInput/members';
 import { textWeights } from '../weights';
 import { GallerySection } from './GallerySection';
+import { LocaleSamplesSection } from './LocaleSamplesSection';
 import { sampleLines, typeaheadSamples } from './samples';
 
 /** Every kit component once, in the theme of the surrounding environment. */
@@ -56,6 +57,8 @@ export function GalleryPanel({
       style={{ flex: 1, padding: 16, backgroundColor: theme.Screen.body, minWidth: 300 }}
     >
       <TextSemiBold style={{ fontSize: 20, color: ink, marginBottom: 12 }}>{label} theme</TextSemiBold>
+
+      <LocaleSamplesSection id={`gallery-${label}-locale`} />
 
       <GallerySection title="TEXT · 14 WEIGHTS">
         {textWeights.map((w) => {

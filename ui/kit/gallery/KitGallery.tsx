@@ -28,7 +28,7 @@ export function KitGallery({ initialLanguage = 'en' }: { initialLanguage?: strin
         onTypeaheadPress={() => setTypeahead(undefined)}
         testID="kit-gallery"
       >
-        <View testID="kit-gallery-content">
+        <View testID="kit-gallery-content" role="main">
           <View
             style={{
               flexDirection: 'row',
@@ -39,17 +39,21 @@ export function KitGallery({ initialLanguage = 'en' }: { initialLanguage?: strin
               backgroundColor: '#FFFFFF',
             }}
           >
-            <TextSemiBold style={{ fontSize: 16 }}>Kit gallery</TextSemiBold>
+            <TextSemiBold role="heading" aria-level={1} style={{ fontSize: 16 }}>
+              Kit gallery
+            </TextSemiBold>
             {galleryLanguages.map((code) => (
               <Pressable
                 key={code}
                 testID={`gallery-language-${code}`}
+                role="button"
+                aria-pressed={code === language}
                 onPress={() => setLanguage(code)}
                 style={{
                   paddingHorizontal: 10,
                   paddingVertical: 4,
                   borderRadius: 12,
-                  backgroundColor: code === language ? '#0088BC' : '#E6E6E6',
+                  backgroundColor: code === language ? '#00668D' : '#E6E6E6',
                 }}
               >
                 <TextRegular style={{ fontSize: 13, color: code === language ? '#FFFFFF' : '#333333' }}>
@@ -59,12 +63,14 @@ export function KitGallery({ initialLanguage = 'en' }: { initialLanguage?: strin
             ))}
             <Pressable
               testID="gallery-typeahead"
+              role="button"
+              aria-pressed={!!typeahead}
               onPress={() => setTypeahead((t) => (t ? undefined : typeaheadSamples))}
               style={{
                 paddingHorizontal: 10,
                 paddingVertical: 4,
                 borderRadius: 12,
-                backgroundColor: typeahead ? '#0088BC' : '#E6E6E6',
+                backgroundColor: typeahead ? '#00668D' : '#E6E6E6',
               }}
             >
               <TextRegular style={{ fontSize: 13, color: typeahead ? '#FFFFFF' : '#333333' }}>

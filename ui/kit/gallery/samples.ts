@@ -6,6 +6,18 @@ export const sampleLines = {
   ko: '차고 선반 — 겨울 타이어',
 };
 
-export const galleryLanguages = ['en', 'ja', 'ko', 'de', 'ru', 'zh-Hans'] as const;
+export const galleryLanguages = [
+  'en',
+  'fr',
+  'it',
+  'es',
+  'de',
+  'pt',
+  'ru',
+  'ja',
+  'ko',
+  'zh-Hans',
+  'zh-Hant',
+] as const;
 
 export const typeaheadSamples = ['Cash', 'Card', 'Cheque', 'Credit note', 'Coupon', 'Crypto'];

@@ -41,6 +41,8 @@ export const CheckBoxInput = forwardRef<InputHandle, CheckBoxInputProps>(functio
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value === true, disabled: enabled !== true }}
+      aria-checked={value === true}
+      aria-disabled={enabled !== true}
       disabled={enabled !== true}
       onPress={() => {
         logEvent('CheckBoxInputPressed');

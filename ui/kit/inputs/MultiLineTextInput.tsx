@@ -4,6 +4,7 @@ import { type StyleProp, TouchableWithoutFeedback, View, type ViewStyle } from '
 import { keyboard } from '@/platform/keyboard';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
+import { labelText } from '../controlLabels';
 import { logEvent, useKitTheme } from '../env';
 import type { ViewRef } from '../refs';
 import type { TextInputHandle } from '../textInput/KitTextInput';
@@ -129,6 +130,7 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
             <TextInputRegular
               ref={field}
               testID={testID ? `${testID}-field` : 'multi-line-field'}
+              accessibilityLabel={labelText(placeholder)}
               multiline
               scrollEnabled={false}
               style={[

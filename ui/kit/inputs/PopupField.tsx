@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 
+import { labelText } from '../controlLabels';
 import { logEvent } from '../env';
 import { ClearButton, measuredBy } from './fieldParts';
 import { FloatingLabel } from './FloatingLabel';
@@ -113,6 +114,7 @@ export const PopupFieldBox = forwardRef<ViewRef, PopupFieldBoxProps>(function Po
           <Pressable
             testID={testID}
             accessibilityRole="button"
+            accessibilityLabel={[labelText(props.placeholder), props.text].filter(Boolean).join(': ') || undefined}
             disabled={!enabled}
             onPress={() => {
               logEvent(`${eventName}Focused`);

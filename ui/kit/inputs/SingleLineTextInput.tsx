@@ -12,9 +12,11 @@ import {
 import { keyboard } from '@/platform/keyboard';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
+import { labelText, useControlLabel } from '../controlLabels';
 import { logEvent, useKitTheme } from '../env';
 import type { ViewRef } from '../refs';
 import { completionShown } from './completion';
+import { CompletionOverlay, fieldTextTop } from './CompletionOverlay';
 import {
   type IconButton,
   InputError,
@@ -22,7 +24,6 @@ import {
   SideIconButton,
   typedFieldHandle,
 } from './fieldParts';
-import { TextRegular } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useIsMounted } from '../useIsMounted';
@@ -107,6 +108,7 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
       testID,
     } = props;
     const colors = useKitTheme(light).Component.Input;
+    const controlLabel = useControlLabel();
     const restingColor = placeholderBeginColor ?? colors.placeholder;
 
     const mounted = useIsMounted();
@@ -223,29 +225,20 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
                 ]}
               >
                 {showCompletion ? (
-                  <TextRegular
+                  <CompletionOverlay
                     testID="input-completion"
-                    pointerEvents="none"
-                    style={{
-                      position: 'absolute',
-                      left: 0,
-                      right: 0,
-                      top: 19,
-                      paddingLeft: 10,
-                      fontSize: 16,
-                      color: colors.shadow,
-                    }}
-                  >
-                    {(value as string) + (shadow as string).slice((value as string).length)}
-                  </TextRegular>
+                    color={colors.shadow}
+                    text={(value as string) + (shadow as string).slice((value as string).length)}
+                  />
                 ) : null}
                 <TextInputRegular
                   ref={field}
                   testID={testID ? `${testID}-field` : 'single-line-field'}
+                  accessibilityLabel={labelText(placeholder)}
                   style={[
                     {
                       height: 45,
-                      paddingTop: 15,
+                      paddingTop: fieldTextTop,
                       fontSize: 16,
                       color: enabled ? colors.inputText : colors.disabledInputText,
                     },
@@ -288,7 +281,7 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
                   <Pressable
                     testID="password-toggle"
                     accessibilityRole="button"
-                    accessibilityLabel={passwordShown ? 'hide password' : 'show password'}
+                    accessibilityLabel={controlLabel(passwordShown ? 'hidePassword' : 'showPassword')}
                     onPress={() => setPasswordShown((s) => !s)}
                     style={{ position: 'absolute', right: 32, top: 0, bottom: 0, justifyContent: 'center' }}
                   >

@@ -12,6 +12,7 @@ import {
 
 import { keyboard } from '@/platform/keyboard';
 
+import { labelText } from '../controlLabels';
 import { type DecimalSeparator, parseAmount } from '../currency/amounts';
 import { useTypedSeparator } from '../currency/useTypedSeparator';
 import { logEvent } from '../env';
@@ -125,6 +126,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
             <TextInputRegular
               ref={field}
               testID={`${testID}-field`}
+              accessibilityLabel={labelText(placeholder ?? selected?.placeholder)}
               value={textOf(value)}
               keyboardType="decimal-pad"
               autoCapitalize="none"
@@ -188,6 +190,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
                   testID={`${testID}-unit-${u.value}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: isSelected }}
+                  aria-pressed={isSelected}
                   onPress={() => {
                     logEvent('UnitValueInputUnitPressed');
                     onUnitChange?.(u.value);

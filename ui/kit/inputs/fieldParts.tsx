@@ -4,6 +4,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
+import { useControlLabel } from '../controlLabels';
 import { logEvent } from '../env';
 import type { ViewRef } from '../refs';
 import type { InputHandle, ScrollViewRefLike } from './types';
@@ -70,11 +71,12 @@ export function ClearButton(props: {
   onPress: () => void;
   place: StyleProp<ViewStyle>;
 }) {
+  const label = useControlLabel();
   return (
     <Pressable
       testID={props.testID}
       accessibilityRole="button"
-      accessibilityLabel="clear"
+      accessibilityLabel={label('clear')}
       onPress={props.onPress}
       style={[
         { position: 'absolute', width: 30, height: 45, alignItems: 'center', justifyContent: 'center' },
@@ -88,6 +90,8 @@ export function ClearButton(props: {
 
 export interface IconButton {
   component?: ReactNode;
+  /** The button's name for a screen reader (its icon says nothing). */
+  label?: string;
   onPress?: () => void;
   backgroundColor?: string;
   disabledBackgroundColor?: string;
@@ -107,6 +111,7 @@ export function SideIconButton(props: {
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={icon.label}
       disabled={!enabled}
       onPress={() => {
         logEvent(event);

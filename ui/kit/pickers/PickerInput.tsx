@@ -21,7 +21,9 @@ import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
+import { labelText } from '../controlLabels';
 import { logEvent, useKitLanguage } from '../env';
+import { CompletionOverlay, fieldTextTop } from '../inputs/CompletionOverlay';
 import {
   ClearButton,
   type IconButton,
@@ -269,6 +271,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
   );
 
   const textColor = enabled ? colors.inputText : colors.disabledInputText;
+  const fieldLabel = labelText(freeText ? (otherPlaceholder ?? placeholder) : placeholder);
   const valueRoom = 10 + (shrinkArrow ? 0 : 25) + (noPlaceholderOption ? 0 : 35);
   const showShadow =
     freeText && isText(value) && isText(shadow) && value[0].toLowerCase() === shadow[0].toLowerCase();
@@ -301,17 +304,16 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
         {freeText ? (
           <>
             {showShadow ? (
-              <TextRegular
+              <CompletionOverlay
                 testID={`${testID}-shadow`}
-                pointerEvents="none"
-                style={{ position: 'absolute', left: 10, top: 19, fontSize: 16, color: colors.shadow }}
-              >
-                {value + shadow.slice(value.length)}
-              </TextRegular>
+                color={colors.shadow}
+                text={value + shadow.slice(value.length)}
+              />
             ) : null}
             <TextInputRegular
               ref={field}
               testID={`${testID}-text`}
+              accessibilityLabel={fieldLabel}
               noClearButton
               value={typeof value === 'string' ? value : value == null ? '' : String(value)}
               autoFocus={false}
@@ -324,7 +326,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
               editable={enabled && (!isScrolling || focused)}
               style={{
                 height: 45,
-                paddingTop: 15,
+                paddingTop: fieldTextTop,
                 paddingLeft: 10,
                 paddingRight: valueRoom,
                 fontSize: 16,
@@ -363,6 +365,8 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
       {!focused ? (
         <TouchableWithoutFeedback
           testID={testID}
+          accessibilityRole="button"
+          accessibilityLabel={[fieldLabel, labelText(shown)].filter(Boolean).join(': ') || undefined}
           onPress={() => {
             logEvent('PickerInputPressed');
             if (enabled) open(false);
@@ -390,6 +394,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
       <Pressable
         testID={`${testID}-chevron`}
         accessibilityRole="button"
+        accessibilityLabel={fieldLabel}
         disabled={!enabled}
         onPress={() => {
           logEvent('PickerInputChevronPressed');

@@ -43,6 +43,7 @@ export function ValueSelector(props: {
           testID={`${testID}-${e.value}`}
           accessibilityRole="button"
           accessibilityState={{ selected: e.value === selected }}
+          aria-pressed={e.value === selected}
           onPress={() => {
             onSelect(e.value);
             after?.();

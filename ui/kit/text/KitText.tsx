@@ -2,6 +2,7 @@ import { decode } from 'html-entities';
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import { Animated, Linking, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { type AnimationEnd, type AnimationName, useNamedAnimation } from '../animatable/useNamedAnimation';
 import { useTransitionStyle } from '../animatable/useTransitionStyle';
 import { useKitLanguage } from '../env';
 import type { TextRef } from '../refs';
@@ -27,6 +28,9 @@ export interface AnimatableTextProps extends KitTextProps {
   transition?: string | readonly string[];
   duration?: number;
   onTransitionEnd?: (key: string) => void;
+  /** A named animation, played when given and whenever it changes. */
+  animation?: AnimationName;
+  onAnimationEnd?: AnimationEnd;
 }
 
 export interface HighlightTextProps extends KitTextProps {
@@ -47,6 +51,8 @@ function AnimatableTextBody(
     transition,
     duration = 200,
     onTransitionEnd,
+    animation,
+    onAnimationEnd,
     children,
     ...rest
   }: AnimatableTextProps & { style: TextStyle },
@@ -54,8 +60,9 @@ function AnimatableTextBody(
 ) {
   const keys = transition === undefined ? [] : typeof transition === 'string' ? [transition] : transition;
   const animated = useTransitionStyle(style as Record<string, unknown>, keys, duration, onTransitionEnd);
+  const named = useNamedAnimation(animation, duration, onAnimationEnd);
   return (
-    <Animated.Text ref={ref} {...rest} style={animated}>
+    <Animated.Text ref={ref} {...rest} style={[animated, named]}>
       {children}
     </Animated.Text>
   );

@@ -14,6 +14,7 @@ import {
 
 import { flavor } from '@/platform/flavor';
 
+import { useControlLabel } from '../controlLabels';
 import { logEvent, useKitLanguage, fontsFor } from '../env';
 import type { Measurable, TextInputRef } from '../refs';
 import { useResponsiveFontSizes } from '../responsiveFontSizes';
@@ -71,6 +72,7 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
     const language = useKitLanguage();
     const table = useResponsiveFontSizes();
     const scheme = useColorScheme();
+    const label = useControlLabel();
     const input = useRef<TextInputRef>(null);
 
     const clearAction = () => {
@@ -137,7 +139,7 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
           <TouchableOpacity
             testID="text-input-clear"
             accessibilityRole="button"
-            accessibilityLabel="clear"
+            accessibilityLabel={label('clear')}
             style={{
               position: 'absolute',
               right: 0,

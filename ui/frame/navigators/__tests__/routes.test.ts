@@ -7,7 +7,6 @@ import {
   tabStackRoutes,
 } from '../routes/routes';
 import { landscapeOnlyRoutes, routeParams, screenStackGroups } from '../routes/routeTable';
-import { routesWithoutScreen } from '../screenRegistry';
 import { routeOptions } from '../ScreenStack';
 
 const names = (routes: { name: string }[]) => routes.map((r) => r.name);
@@ -120,15 +119,5 @@ describe('the screens', () => {
     expect(routeParams.ItemScreen).toEqual(['id', 'parentId']);
     expect(routeParams.ItemsTabOptions).toEqual(['id', 'recover']);
     expect(routeParams.ReportsScreen).toEqual([]);
-  });
-
-  it('lists the routes whose screens are still to come (empty once the app is complete)', () => {
-    const pending = routesWithoutScreen();
-    // Printed on purpose: the list of screens that other areas still have to register.
-    process.stdout.write(
-      `\nRoutes still drawn by a placeholder (${pending.length}):\n  ${pending.join('\n  ')}\n`,
-    );
-    expect(pending).not.toContain('ItemsTabOptions');
-    expect(pending).not.toContain('ModalPickerScreen');
   });
 });

@@ -6,7 +6,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { useNavigator } from '../../navigator/NavigatorContext';
 import { landscapeTabStackRoutes, type TabName } from '../routes/routes';
-import { screenFor } from '../screenRegistry';
+import { useScreenFor } from '../screenRegistry';
 import { frameSlots } from '../slots';
 import { LandscapeUserTabBar, LandscapeUserTabBarAndroid } from '../tabBar/TabBars';
 import { PaneTabs } from '../UserNavigator';
@@ -18,6 +18,7 @@ const TabBar = flavor.appOS === 'android' ? LandscapeUserTabBarAndroid : Landsca
 function makeStack(tab: TabName) {
   function LandscapeTabStack() {
     const { windowWidth } = useWindowDimensions();
+    const screenFor = useScreenFor();
     // Only My Life swipes back, and only from within a share of this pane's own width.
     const swipe =
       tab === 'LifeStack'

@@ -71,6 +71,7 @@ export function AndroidNotchedTabBar({
     >
       <Animated.View
         testID={`${testID}-body`}
+        role="tablist"
         style={[
           { position: 'absolute', left: 0, bottom: -61, width: W, height: 120 + bottomInset },
           bodyStyle,

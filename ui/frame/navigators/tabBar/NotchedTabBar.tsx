@@ -74,7 +74,7 @@ export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }:
         justifyContent: 'flex-end',
       }}
     >
-      <Animated.View testID={`${testID}-body`} style={[{ width: W, height: 60 }, bodyStyle]}>
+      <Animated.View testID={`${testID}-body`} role="tablist" style={[{ width: W, height: 60 }, bodyStyle]}>
         <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: 50 }}>
           {shoulder('left')}
           {shoulder('right')}

@@ -1,6 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Animated, Pressable, type ViewStyle } from 'react-native';
 
+import { useControlLabel } from '@/ui/kit/controlLabels';
+
 interface Props {
   color: string;
   onPress(): void;
@@ -12,11 +14,13 @@ interface Props {
 
 /** The round plus button over the notch; it shows no highlight while pressed. */
 export function PlusButton({ color, onPress, style, shadow, testID }: Props) {
+  const label = useControlLabel();
   return (
     <Animated.View style={[{ width: 60, height: 60 }, style]}>
       <Pressable
         testID={testID}
-        accessibilityLabel="plus"
+        accessibilityRole="button"
+        accessibilityLabel={label('add')}
         onPress={onPress}
         style={[
           { width: 60, height: 60, borderRadius: 50, backgroundColor: color },

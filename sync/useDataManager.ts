@@ -2,11 +2,8 @@ import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { refreshRate } from '@/app/config';
-import AppFrame from '@/app/startup/AppFrame';
-import { RootNavigator } from '@/signin/RootNavigator';
 import type { AppStore } from '@/store';
 import { useFeaturedMediaHashes } from '@/store/hooks/useFeaturedMediaHashes';
-import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 
 import { useGoodConnectionRef } from './connection';
 import { startDataManagerDuties, startSuggestions } from './dataManager';
@@ -31,14 +28,12 @@ import {
 /**
  * Runs the app's background work for the rest of the run — permissions, suggestions, featured-photo
  * thumbnails, the delta load, the update poll, the request handlers and the media downloads, mounted in that
- * order — and renders the root navigator.
+ * order. `getIsModalScreen` keeps its identity for the whole run (the update poll waits while a modal is open).
  */
-export default function DataManager() {
+export function useDataManager(getIsModalScreen: () => boolean): void {
   const store = useStore() as unknown as AppStore;
   const api = useApi();
   const goodConnection = useGoodConnectionRef();
-  // The navigator's operations keep their identity for the whole run.
-  const { getIsModalScreen } = useNavigator();
 
   usePermissionsPoll();
   useEffect(() => startSuggestions(store, api), [store, api]);
@@ -69,9 +64,4 @@ export default function DataManager() {
   useRequestsHandlerOfCustomCategory();
   useMediaDownloads();
 
-  return (
-    <AppFrame>
-      <RootNavigator />
-    </AppFrame>
-  );
 }

@@ -1,0 +1,61 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { allRouteNames } from '@/ui/frame/navigators/routes/routes';
+import { routesWithoutScreen } from '@/ui/frame/navigators/screenRegistry';
+
+import { appScreens, areaRouteMaps } from '../screens';
+
+const root = path.join(__dirname, '..', '..');
+const areaFolders = ['ui', 'screens', 'media', 'reports', 'onboarding', 'signin'];
+
+function sources(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sources(full);
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+/** Every exported component that bears a route's name, with the module that exports it. */
+function routeNamedExports(): { name: string; file: string }[] {
+  const routes = new Set(allRouteNames());
+  const found: { name: string; file: string }[] = [];
+  for (const file of areaFolders.flatMap((f) => sources(path.join(root, f)))) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/export\s+(?:default\s+)?(?:function|const)\s+(\w+)/g))
+      if (routes.has(m[1])) found.push({ name: m[1], file });
+  }
+  return found;
+}
+
+describe('the screen registry', () => {
+  it('holds every component an area exports under a route name', () => {
+    const exported = routeNamedExports();
+    expect(exported.map((e) => e.name)).toEqual(
+      expect.arrayContaining(['ModalExpenseTypePickerScreen', 'PropertyIconPickerScreen']),
+    );
+    const unregistered = exported
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the exporting module, found by its path
+      .filter(({ name, file }) => appScreens[name] !== require(file)[name])
+      .map(({ name, file }) => `${name} (${path.relative(root, file)})`);
+    expect(unregistered).toEqual([]);
+  });
+
+  it('registers only routes the navigators know, each from one area', () => {
+    const known = new Set(allRouteNames());
+    const claims = Object.values(areaRouteMaps).flatMap((map) => Object.keys(map));
+    expect(claims.filter((name) => !known.has(name))).toEqual([]);
+    expect(claims.filter((name, i) => claims.indexOf(name) !== i)).toEqual([]);
+  });
+
+  it('lists the routes whose screens are still to come (empty once the app is complete)', () => {
+    const pending = routesWithoutScreen(appScreens);
+    // Printed on purpose: the list of screens that other areas still have to register.
+    process.stdout.write(
+      `\nRoutes still drawn by a placeholder (${pending.length}):\n  ${pending.join('\n  ')}\n`,
+    );
+    expect(pending).not.toContain('ItemsTabOptions');
+  });
+});

@@ -1,0 +1,21 @@
+import { mediaRoutes } from '@/media/routes';
+import { onboardingRoutes } from '@/onboarding/routes';
+import { reportsRoutes } from '@/reports/routes';
+import { pickerRoutes } from '@/screens/pickers/routes';
+import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
+import { uiRoutes } from '@/ui/routes';
+
+/**
+ * Every area's route map. An area under screens/ (screens/<area>/routes.ts, exporting `<area>Routes`) joins
+ * with one import and one line here.
+ */
+export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
+  ui: uiRoutes,
+  media: mediaRoutes,
+  reports: reportsRoutes,
+  onboarding: onboardingRoutes,
+  pickers: pickerRoutes,
+};
+
+/** The one registry the navigators draw from. */
+export const appScreens: RouteMap = Object.assign({}, ...Object.values(areaRouteMaps));

@@ -1,0 +1,155 @@
+// What a new user meets in the built app against the stand-in server, found by label and role: provider
+// sign-in (a new account; an e-mail account not yet linked, linked by its password, then entered directly),
+// every entry of the side menu in portrait and landscape, a route still to come left by its Back control,
+// and a reset link that is gone from the address once used. Each page is checked by axe-core.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { launch, openPage, screenshot, webUrl } from './browser';
+
+const api = () => process.env.E2E_API_URL ?? '';
+const anonymousToken =
+  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m
+    .exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]
+    ?.trim() ?? '';
+const headers = { 'Content-Type': 'application/json', Authorization: `Token token=${anonymousToken}` };
+
+async function signUpByApi(email: string, password: string) {
+  const response = await fetch(`${api()}users`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ user: { email, password }, language: 'en' }),
+  });
+  if (response.status !== 201) throw new Error(`users answered ${response.status}`);
+}
+
+const portrait = { width: 390, height: 844 };
+const landscape = { width: 1280, height: 800 };
+const unique = (label: string) => `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+/** A fresh browser profile (nobody signed in) on the sign-in form; the provider sheet answers `email`. */
+async function signInPage(os: 'ios' | 'android', size = portrait) {
+  const opened = await openPage(browser, size);
+  const { page } = opened;
+  const state = { email: '' };
+  page.on('dialog', (dialog) => void dialog.accept(state.email));
+  await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
+  await page.getByRole('button', { name: 'Google', exact: true }).waitFor({ timeout: 30000 });
+  return { ...opened, state };
+}
+
+const signedIn = (page: Page) =>
+  page.getByRole('button', { name: 'Menu' }).first().waitFor({ timeout: 30000 });
+
+describe.each(['ios', 'android'] as const)('as %s', (os) => {
+  const providers =
+    os === 'ios' ? (['Facebook', 'Apple', 'Google'] as const) : (['Facebook', 'Google'] as const);
+
+  it.each(providers)('%s signs up a new account', async (provider) => {
+    const { page, errors, close, state } = await signInPage(os);
+    await expectAccessible(page);
+    state.email = unique(`new-${provider.toLowerCase()}`);
+    await page.getByRole('button', { name: provider, exact: true }).click();
+    await signedIn(page);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each(['Facebook', 'Google'] as const)(
+    '%s finds an e-mail account, links it by its password, and enters directly next time',
+    async (provider) => {
+      const email = unique(`link-${provider.toLowerCase()}`);
+      await signUpByApi(email, 'link-pass1');
+      const first = await signInPage(os);
+      first.state.email = email;
+      await first.page.getByRole('button', { name: provider, exact: true }).click();
+      await first.page
+        .getByText(`not yet linked with the provided ${provider} account`, { exact: false })
+        .waitFor();
+      await first.page.getByLabel('Password', { exact: true }).fill('wrong-pass');
+      await first.page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+      await first.page.getByText('Invalid password').waitFor();
+      await screenshot(first.page, `first-steps-${os}-link-${provider.toLowerCase()}`);
+      await expectAccessible(first.page);
+      await first.page.getByLabel('Password', { exact: true }).fill('link-pass1');
+      await first.page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+      await signedIn(first.page);
+      await first.close();
+
+      const next = await signInPage(os);
+      next.state.email = email;
+      await next.page.getByRole('button', { name: provider, exact: true }).click();
+      await signedIn(next.page);
+      expect([...first.errors, ...next.errors]).toEqual([]);
+      await next.close();
+    },
+  );
+
+  it('portrait: every side-menu entry opens its screen, and a placeholder leads back', async () => {
+    const { page, errors, close, state } = await signInPage(os);
+    state.email = unique('menu');
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
+    await signedIn(page);
+    await expectAccessible(page);
+    await screenshot(page, `first-steps-${os}-portrait`);
+    for (const [entry, title] of [
+      ['Your Data - Reports', 'Select your Report'],
+      ['My Info', 'User Settings'],
+    ] as const) {
+      await page.getByRole('button', { name: 'Menu' }).first().click();
+      await page.getByRole('button', { name: entry }).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+      await expectAccessible(page);
+      await screenshot(page, `first-steps-${os}-portrait-${entry.split(' ')[0].toLowerCase()}`);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('button', { name: 'My Life', exact: true }).click();
+    await page.getByRole('tab', { name: 'My Life', selected: true }).waitFor();
+
+    // The plus button on the receipts opens the add form still to come: it has its title and a way back.
+    await page.getByRole('tab', { name: 'My Receipts' }).click();
+    await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+    const addExpense = page.getByRole('heading', { name: 'Add Expense' });
+    await addExpense.waitFor();
+    await expectAccessible(page);
+    await screenshot(page, `first-steps-${os}-placeholder`);
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await addExpense.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('landscape: every side-menu entry opens its screen', async () => {
+    const { page, errors, close, state } = await signInPage(os, landscape);
+    await expectAccessible(page);
+    state.email = unique('landscape');
+    await page.getByRole('button', { name: 'Google', exact: true }).click();
+    await page.getByRole('button', { name: 'Your Data - Reports' }).waitFor({ timeout: 30000 });
+    await expectAccessible(page);
+    for (const [entry, title] of [
+      ['Your Data - Reports', 'Select your Report'],
+      ['My Info', 'User Settings'],
+    ] as const) {
+      await page.getByRole('button', { name: entry }).click();
+      await page.getByRole('heading', { name: title }).waitFor();
+      await expectAccessible(page);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: 'My Life', exact: true }).click();
+    await screenshot(page, `first-steps-${os}-landscape`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

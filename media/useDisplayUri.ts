@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { fs } from '@/platform/fs';
+
+/**
+ * What an image view can load for an address: files of the app's file system go through the platform's
+ * resolver (object addresses in a browser), anything else as it is. Null while a file is resolved, and
+ * when it is missing.
+ */
+export function useDisplayUri(uri: string | null | undefined, attempt = 0): string | null {
+  const local = !!uri && uri.startsWith('file:');
+  const [resolved, setResolved] = useState<{ key: string; value: string | null } | null>(null);
+  const key = `${uri}#${attempt}`;
+  useEffect(() => {
+    if (!uri || !uri.startsWith('file:')) return;
+    let live = true;
+    fs.resolveDisplayUri(uri).then(
+      (value) => live && setResolved({ key: `${uri}#${attempt}`, value }),
+      () => live && setResolved({ key: `${uri}#${attempt}`, value: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, attempt]);
+  if (!uri) return null;
+  if (!local) return uri;
+  return resolved?.key === key ? resolved.value : null;
+}

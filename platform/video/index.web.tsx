@@ -1,0 +1,47 @@
+import { createElement, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { fs } from '../fs';
+import { service } from '../registry';
+import type { VideoService, VideoViewProps } from './types';
+
+export * from './types';
+export { VideoView } from './view';
+
+function BrowserVideoView({ uri, loop, rewindAtEnd, cover, style, onLoad, onEnd, accessibilityLabel, testID }: VideoViewProps) {
+  const [resolved, setResolved] = useState<{ uri: string; src: string | null } | null>(null);
+  const src = uri.startsWith('file:') ? (resolved?.uri === uri ? resolved.src : null) : uri;
+  useEffect(() => {
+    if (!uri.startsWith('file:')) return;
+    let live = true;
+    fs.resolveDisplayUri(uri).then(
+      (u) => live && setResolved({ uri, src: u }),
+      () => live && setResolved({ uri, src: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return (
+    <View style={style} testID={testID}>
+      {src &&
+        createElement('video', {
+          src,
+          controls: true,
+          loop,
+          playsInline: true,
+          preload: 'metadata',
+          'aria-label': accessibilityLabel,
+          style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: cover ? 'cover' : 'contain' },
+          onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) =>
+            onLoad?.({ width: e.currentTarget.videoWidth, height: e.currentTarget.videoHeight }),
+          onEnded: (e: { currentTarget: HTMLVideoElement }) => {
+            if (rewindAtEnd) e.currentTarget.currentTime = 0;
+            onEnd?.();
+          },
+        })}
+    </View>
+  );
+}
+
+export const video: VideoService = service<VideoService>('video', () => ({ View: BrowserVideoView }));

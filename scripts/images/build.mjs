@@ -1,0 +1,89 @@
+// Draws the app's own raster images (the app icon, the short logo and the sign-in background) in Chromium
+// from the vector art below, and writes them to assets/images/. Run by hand after changing the art:
+//   node scripts/images/build.mjs
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../../e2e/chromium.mjs';
+
+const root = join(import.meta.dirname, '..', '..');
+const out = (name) => join(root, 'assets', 'images', name);
+const glyphMap = JSON.parse(readFileSync(join(root, 'icons', 'font', 'iconFontMap.json'), 'utf8'));
+const mark = glyphMap.glyphs.find((g) => g.css === 'stashwell').svg.path;
+const fontFile = join(root, 'node_modules', '@expo-google-fonts', 'nunito-sans', '700Bold', 'NunitoSans_700Bold.ttf');
+const font = readFileSync(fontFile).toString('base64');
+
+const page = (body, width, height) => `<!DOCTYPE html><html><head><style>
+@font-face { font-family: Word; src: url(data:font/ttf;base64,${font}); }
+html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
+</style></head><body>${body}</body></html>`;
+
+const icon = (size) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1000 1000">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1AA3D6"/><stop offset="1" stop-color="#006E99"/></linearGradient></defs>
+  <rect width="1000" height="1000" fill="url(#g)"/>
+  <path d="${mark}" fill="#FFFFFF" transform="translate(150 150) scale(0.7)"/>
+</svg>`;
+
+const shortLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="120" viewBox="0 0 520 120">
+  <path d="${mark}" fill="#FFFFFF" transform="translate(10 10) scale(0.1)"/>
+  <text x="128" y="84" font-family="Word" font-size="68" fill="#FFFFFF" letter-spacing="1">Stashwell</text>
+</svg>`;
+
+// A dusk street of houses, softly out of focus: drawn, not photographed.
+function background(width, height) {
+  let seed = 7;
+  const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const houses = [];
+  let x = -40;
+  while (x < width + 40) {
+    const w = 140 + rand() * 120;
+    const h = 160 + rand() * 180;
+    const base = height * 0.78;
+    const roof = 50 + rand() * 60;
+    const shade = ['#1D2A3A', '#243447', '#1A2533', '#2A3B4F'][Math.floor(rand() * 4)];
+    houses.push(`<polygon points="${x},${base - h} ${x + w / 2},${base - h - roof} ${x + w},${base - h} ${x + w},${base} ${x},${base}" fill="${shade}"/>`);
+    for (let r = 0; r < 2; r++)
+      for (let c = 0; c < 2; c++) {
+        if (rand() < 0.35) continue;
+        const wx = x + 24 + c * (w / 2 - 10);
+        const wy = base - h + 30 + r * (h / 2.4);
+        houses.push(`<rect x="${wx}" y="${wy}" width="${w / 4}" height="${h / 6}" rx="4" fill="#F6C96B" opacity="${0.55 + rand() * 0.4}"/>`);
+      }
+    x += w + 10 + rand() * 30;
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#0B1E3A"/><stop offset="0.45" stop-color="#27456E"/>
+      <stop offset="0.7" stop-color="#C07A55"/><stop offset="1" stop-color="#2B2320"/>
+    </linearGradient>
+    <filter id="soft"><feGaussianBlur stdDeviation="6"/></filter>
+  </defs>
+  <rect width="${width}" height="${height}" fill="url(#sky)"/>
+  <circle cx="${width * 0.72}" cy="${height * 0.5}" r="${width * 0.09}" fill="#FBD9A0" opacity="0.7" filter="url(#soft)"/>
+  <g filter="url(#soft)">${houses.join('')}</g>
+  <rect y="${height * 0.78}" width="${width}" height="${height * 0.22}" fill="#141414"/>
+  <rect width="${width}" height="${height}" fill="#000000" opacity="0.25"/>
+</svg>`;
+}
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+try {
+  const shots = [
+    ['icon.png', icon(512), 512, 512, 'png'],
+    ['short_logo.png', shortLogo, 520, 120, 'png'],
+    ['signin_background.jpg', background(750, 1334), 750, 1334, 'jpeg'],
+  ];
+  for (const [name, svg, width, height, type] of shots) {
+    const tab = await browser.newPage({ viewport: { width, height } });
+    await tab.setContent(page(svg, width, height));
+    await tab.evaluate(() => document.fonts.ready);
+    await tab.screenshot({ path: out(name), type, omitBackground: type === 'png', ...(type === 'jpeg' ? { quality: 72 } : {}) });
+    await tab.close();
+    console.log(`wrote assets/images/${name}`);
+  }
+} finally {
+  await browser.close();
+}

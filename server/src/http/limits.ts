@@ -1,0 +1,57 @@
+import { invalid } from './errors';
+
+/**
+ * What any value the server stores must be: nested at most MAX_DEPTH levels, numbers finite, texts valid Unicode
+ * without NUL. A value that breaks one of these could be stored but not read back whole (a NUL, which PostgreSQL
+ * refuses; a lone surrogate, which SQLite changes; a depth that JSON.stringify cannot write), so it is refused
+ * before anything is stored.
+ */
+export const MAX_DEPTH = 32;
+/** Longest text of a text field (names, types, addresses). */
+export const MAX_TEXT = 2048;
+/** Longest JSON text of a free field (descriptions, note contents, details). */
+export const MAX_JSON = 100_000;
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+function textProblem(text: string): string | null {
+  if (text.includes('\u0000')) return 'must not hold a NUL character';
+  if (LONE_SURROGATE.test(text)) return 'must be valid Unicode text';
+  return null;
+}
+
+const join = (path: string, key: string | number) => (path ? `${path}.${key}` : String(key)).slice(0, 200);
+
+/** The first part of `value` that cannot be stored, as { field: message }; null when all of it can. */
+export function unstorable(value: unknown, root = ''): Record<string, string> | null {
+  const stack: [unknown, string, number][] = [[value, root, 0]];
+  while (stack.length) {
+    const [v, path, depth] = stack.pop()!;
+    const field = path || 'base';
+    if (typeof v === 'string') {
+      const problem = textProblem(v);
+      if (problem) return { [field]: problem };
+    } else if (typeof v === 'number') {
+      if (!Number.isFinite(v)) return { [field]: 'must be a finite number' };
+    } else if (v !== null && typeof v === 'object') {
+      if (depth >= MAX_DEPTH) return { [field]: `is nested too deep (at most ${MAX_DEPTH} levels)` };
+      if (Array.isArray(v)) v.forEach((x, i) => stack.push([x, join(path, i), depth + 1]));
+      else
+        for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
+          if (textProblem(k)) return { [field]: 'has a key that is not valid Unicode text without NUL' };
+          stack.push([x, join(path, k), depth + 1]);
+        }
+    }
+  }
+  return null;
+}
+
+export function checkStorable(value: unknown, root = ''): void {
+  const problem = unstorable(value, root);
+  if (problem) throw invalid(problem);
+}
+
+/** A free JSON field, as it will be stored, must stay within MAX_JSON characters. */
+export function jsonTooLong(encoded: string): string | null {
+  return encoded.length > MAX_JSON ? `is too long (at most ${MAX_JSON} characters as JSON)` : null;
+}

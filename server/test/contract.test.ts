@@ -1,0 +1,194 @@
+import { execFileSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+import Ajv from 'ajv';
+import fc from 'fast-check';
+
+import type { RunningServer } from '../src/index';
+import { Api, freshServer, id, JPEG, signUp } from './helpers';
+
+let server: RunningServer;
+let api: Api;
+let doc: any;
+beforeAll(async () => {
+  server = await freshServer();
+  ({ api } = await signUp(server));
+  doc = (await new Api(server).get('__dev/openapi.json')).body;
+});
+afterAll(() => server.close());
+
+const METHODS = ['get', 'post', 'put', 'delete'];
+const operations = () =>
+  Object.entries(doc.paths as Record<string, Record<string, any>>).flatMap(([p, item]) =>
+    METHODS.filter((m) => item[m]).map((m) => ({ path: p, method: m, op: item[m] })),
+  );
+
+test('the document is a valid OpenAPI 3.1 description in which every route declares its parameters and answers', () => {
+  // The validator is an ES module: it runs in a process of its own.
+  const script = `import('@seriousme/openapi-schema-validator').then(async ({ Validator }) => {
+    const result = await new Validator().validate(JSON.parse(require('node:fs').readFileSync(0, 'utf8')));
+    process.stdout.write(JSON.stringify(result));
+  })`;
+  const result = JSON.parse(execFileSync(process.execPath, ['-e', script], { input: JSON.stringify(doc), cwd: path.join(__dirname, '..') }).toString());
+  expect(result).toEqual({ valid: true });
+  expect(doc.openapi).toBe('3.1.0');
+  for (const { path: p, method, op } of operations()) {
+    const named = [...p.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+    expect([`${method} ${p}`, (op.parameters ?? []).filter((x: any) => x.in === 'path').map((x: any) => x.name).sort()]).toEqual([`${method} ${p}`, named]);
+    expect(Object.keys(op.responses ?? {}).length).toBeGreaterThan(0);
+  }
+});
+
+/**
+ * The request paths the app's code names (in request calls and `path:` values, both branches of a choice), with every
+ * `${...}` part as "*". A single word under `path:` may be a kind's path segment rather than a request of its own.
+ */
+function appRequestPaths(): { paths: string[]; words: string[] } {
+  const root = path.join(__dirname, '..', '..');
+  const files: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (name === '__tests__' || name === 'testing' || name === 'node_modules') continue;
+      if (statSync(full).isDirectory()) walk(full);
+      else if (/\.tsx?$/.test(name)) files.push(full);
+    }
+  };
+  for (const dir of ['app', 'sync', 'signin', 'store', 'ui', 'platform']) walk(path.join(root, dir));
+  const paths = new Set<string>();
+  const words = new Set<string>();
+  const literals = (text: string) => [...text.matchAll(/(['`])([a-z_*][a-z0-9_*./]*)\1/g)].map((m) => m[2].replace(/^\/+/, ''));
+  for (const file of files) {
+    for (const raw of readFileSync(file, 'utf8').split('\n')) {
+      const line = raw.replace(/\$\{[^}]*\}/g, '*');
+      for (const m of line.matchAll(/\b(?:GET|POST|PUT|DELETE)\(\s*((['`])[^'`]*\2)/g)) literals(m[1]).forEach((p) => paths.add(p));
+      // The value of a `path:` field, up to the next field of the record, or of a function making a path (both
+      // branches of a choice).
+      for (const m of line.matchAll(/\bpath:\s*(.*?)(?:,\s*\w+:|$)|\b\w*Path\s*=\s*\([^)]*\)\s*=>(.*)$/g)) {
+        const value = m[1] ?? m[2];
+        for (const p of literals(value)) (p.includes('/') ? paths : words).add(p);
+      }
+    }
+  }
+  return { paths: [...paths].sort(), words: [...words].sort() };
+}
+
+test('the document names every route the app calls', () => {
+  const { paths, words } = appRequestPaths();
+  expect([...paths, ...words]).toEqual(expect.arrayContaining(['items', 'items/*/items', 'items/*', 'login', 'renew_password', 'user_devices', 'items/*/attachments', 'media/*']));
+  const routes = Object.keys(doc.paths).map((p) => p.replace(/^\//, '').split('/'));
+  const matches = (sent: string[], route: string[]) =>
+    sent.length === route.length && sent.every((s, i) => s.includes('*') || /^\{\w+\}$/.test(route[i]) || s === route[i]);
+  const named = (p: string) => routes.some((r) => matches(p.split('/'), r));
+  // A word is a request of its own, or the first segment of the requests of a kind (notes/<id>, images/<id>/copy).
+  const missing = [...paths.filter((p) => !named(p)), ...words.filter((w) => !named(w) && !routes.some((r) => r[0] === w))];
+  expect(missing).toEqual([]);
+});
+
+describe('generated requests, hostile texts mixed in', () => {
+  const hostileText = fc.oneof(
+    fc.constantFrom('\u0000', 'a\u0000b', '\ud800', 'x\udc00', '😀', '', ' ', '../../etc/passwd', "'; DROP TABLE items; --", 'x'.repeat(5000)),
+    fc.string({ unit: 'binary', maxLength: 40 }),
+  );
+  const deep = fc.integer({ min: 30, max: 3000 }).map((n) => JSON.parse(`${'['.repeat(n)}1${']'.repeat(n)}`));
+  const hostile = fc.oneof(hostileText, deep, fc.constantFrom(1e308, -0, 2 ** 60, null, true, [], {}), fc.jsonValue({ maxDepth: 3 }));
+
+  /** Values of a schema, or now and then anything at all. */
+  function valueOf(schema: any, depth = 0): fc.Arbitrary<unknown> {
+    const typed = (): fc.Arbitrary<unknown> => {
+      if (!schema || depth > 4) return fc.jsonValue({ maxDepth: 2 });
+      if (schema.enum) return fc.constantFrom(...schema.enum);
+      if (schema.anyOf) return fc.oneof(...schema.anyOf.map((s: any) => valueOf(s, depth + 1)));
+      const types: string[] = [].concat(schema.type ?? []);
+      if (types.length === 0) return fc.jsonValue({ maxDepth: 3 });
+      return fc.oneof(
+        ...types.map((t): fc.Arbitrary<unknown> => {
+          switch (t) {
+            case 'object': {
+              const props = Object.fromEntries(Object.entries(schema.properties ?? {}).map(([k, s]) => [k, valueOf(s, depth + 1)]));
+              return fc.record(props, { requiredKeys: schema.required ?? [] });
+            }
+            case 'array':
+              return fc.array(valueOf(schema.items, depth + 1), { maxLength: 3 });
+            case 'string':
+              if (schema.pattern === '^[A-Za-z0-9_-]{1,100}$') return fc.uuid();
+              return fc.oneof(fc.string({ maxLength: 30 }), hostileText);
+            case 'integer':
+              return fc.integer();
+            case 'number':
+              return fc.double({ noNaN: true, noDefaultInfinity: true });
+            case 'boolean':
+              return fc.boolean();
+            default:
+              return fc.constant(null);
+          }
+        }),
+      );
+    };
+    return fc.oneof({ weight: 5, arbitrary: typed() }, { weight: 1, arbitrary: hostile });
+  }
+
+  test('no route answers a server fault (500), and every 2xx answer fits its declared schema', async () => {
+    // Real records of the account, so that generated requests also reach past the look-ups.
+    const item = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } })).body;
+    const load = (await api.get('load')).body;
+    const own: Record<string, string> = {
+      items: item.id,
+      users: load.user.id,
+      custom_categories: load.custom_categories[0].id,
+      expense_types: load.expense_types[0].id,
+      notifications: 'none',
+    };
+    own.notes = (await api.post(`items/${item.id}/notes`, { note: { id: id(), title: 'n' } })).body.id;
+    own.reminders = (await api.post(`items/${item.id}/reminders`, { reminder: { id: id() } })).body.id;
+    own.warranties = (await api.post(`items/${item.id}/warranties`, { warranty: { id: id() } })).body.id;
+    own.expenses = (await api.post(`items/${item.id}/expenses`, { expense: { id: id(), expense_type_id: own.expense_types } })).body.id;
+    own.media = (await api.upload(`items/${item.id}/images`, { id: id() }, { name: 'a.jpg', type: 'image/jpeg', content: JPEG })).body.id;
+    own.images = own.media;
+    const junk = ['unknown', 'a%00b', '%ED%A0%80', encodeURIComponent('x'.repeat(300))];
+    /** The record a path parameter names: mostly the account's own record of that kind, now and then junk. */
+    const paramFor = (kind: string) =>
+      fc.oneof({ weight: 6, arbitrary: fc.constant(own[kind] ?? item.id) }, { weight: 1, arbitrary: fc.constantFrom(...junk) });
+
+    const ajv = new Ajv({ strict: false, allErrors: true });
+    const targets = operations().filter(
+      ({ path: p, op }) => !p.startsWith('/__dev') && !p.startsWith('/uploads') && !p.includes('logout') && !op.requestBody?.content?.['multipart/form-data'],
+    );
+    expect(targets.length).toBeGreaterThan(50);
+    const problems: string[] = [];
+    const requestFor = (target: (typeof targets)[number]) => {
+      const body = target.op.requestBody?.content?.['application/json']?.schema;
+      const query = (target.op.parameters ?? []).filter((x: any) => x.in === 'query');
+      const kinds = [...target.path.matchAll(/([a-z_]+)\/\{\w+\}/g)].map((m) => m[1]);
+      return fc.record({
+        params: fc.tuple(...kinds.map(paramFor)),
+        body: body ? valueOf(body) : fc.constant(undefined),
+        query: fc.record(Object.fromEntries(query.map((q: any) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)])), { requiredKeys: [] }),
+      });
+    };
+    // Every route gets its share of runs; those that take a body get more.
+    for (const target of targets) {
+      const hasBody = !!target.op.requestBody;
+      await fc.assert(
+        fc.asyncProperty(requestFor(target), async ({ params, body, query }) => {
+          let i = 0;
+          const url = target.path.replace(/^\//, '').replace(/\{\w+\}/g, () => params[i++]);
+          const qs = Object.keys(query).length ? `?${new URLSearchParams(query as Record<string, string>).toString()}` : '';
+          const res = await api.req(target.method.toUpperCase(), `${url}${qs}`, body);
+          // A server fault (500) is what the app retries for ever; a look-up whose source is unreachable may say so.
+          if (res.status >= 500 && ![502, 503, 504].includes(res.status)) problems.push(`${target.method} ${url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
+          const declared = target.op.responses?.[String(res.status)]?.content?.['application/json']?.schema;
+          if (res.status < 300 && declared && !ajv.validate(declared, res.body)) {
+            problems.push(`${target.method} ${target.path}: answer does not fit: ${ajv.errorsText()}`);
+          }
+          return true;
+        }),
+        { numRuns: hasBody ? 15 : 4, seed: 30 },
+      );
+    }
+    expect(problems).toEqual([]);
+    // The account still loads after all of it.
+    expect((await api.get('load')).status).toBe(200);
+  });
+});

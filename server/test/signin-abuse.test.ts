@@ -1,0 +1,112 @@
+import type { RunningServer } from '../src/index';
+import { Api, freshServer, signUp } from './helpers';
+
+let server: RunningServer;
+let anon: Api;
+beforeAll(async () => {
+  server = await freshServer();
+  anon = new Api(server);
+});
+afterAll(() => server.close());
+
+const login = (email: string, password: string) => anon.post('login', { username_or_email: email, password });
+const renew = (email: string) => anon.put('renew_password', { url: 'stashwell:///reset_password', username_or_email: email });
+const mails = (to: string) => server.context.dev!.mailbox.filter((m) => m.to === to);
+
+describe('tokens end', () => {
+  test('a device sign-out ends the token it was sent with, and only that one', async () => {
+    const { api, email, password } = await signUp(server);
+    const other = anon.as((await login(email, password)).body.token);
+    await api.post('user_devices', { user_device: { id: 'phone-1', os: 'ios' } });
+    expect((await api.put('user_devices/phone-1/logout', null)).status).toBe(200);
+    expect((await api.get('load/items')).status).toBe(401);
+    expect((await api.post('items', { item: { name: 'x', type: 'Item::Tool' } })).status).toBe(401);
+    expect((await other.get('load/items')).status).toBe(200);
+  });
+
+  test.each([
+    ['a reset link', async (email: string) => {
+      await renew(email);
+      const token = new URL(mails(email).at(-1)!.link.replace('stashwell:///', 'http://x/')).searchParams.get('t');
+      expect((await anon.put('reset_password', { reset_password_token: token, new_password: 'brandnew' })).status).toBe(200);
+      return null;
+    }],
+    ['a temporary password replaced at sign-in', async (email: string) => {
+      await renew(email);
+      const temp = mails(email).at(-1)!.temporary_password;
+      const res = await anon.post('login', { username_or_email: email, password: temp, new_password: 'brandnew' });
+      expect(res.status).toBe(200);
+      return res.body.token as string;
+    }],
+  ])('a new password through %s ends every earlier token of the account', async (_how, change) => {
+    const { api, email, password } = await signUp(server);
+    const second = anon.as((await login(email, password)).body.token);
+    const fresh = await change(email);
+    expect((await api.get('load/items')).status).toBe(401);
+    expect((await second.get('load/items')).status).toBe(401);
+    if (fresh) expect((await anon.as(fresh).get('load/items')).status).toBe(200);
+    expect((await login(email, 'brandnew')).status).toBe(200);
+  });
+});
+
+describe('sign-in attempts', () => {
+  test('failures of one account slow it down with 429, even for the right password, until the wait is over', async () => {
+    const { email, password } = await signUp(server);
+    const counter = server.context.attempts.signInByAccount;
+    let now = Date.now();
+    counter.now = () => now;
+    try {
+      for (let i = 0; i < 5; i++) expect((await login(email, 'wrong-1')).status).toBe(401);
+      const refused = await login(email, password);
+      expect(refused.status).toBe(429);
+      expect(refused.body.base[0]).toMatch(/too many attempts/i);
+      // The same holds for an address nobody has: its answers tell nothing about accounts.
+      for (let i = 0; i < 5; i++) await login('nobody@example.com', 'wrong-1');
+      expect((await login('nobody@example.com', 'wrong-1')).status).toBe(429);
+      now += 1500;
+      expect((await login(email, password)).status).toBe(200);
+      // A success starts the account afresh; failures in a row after a wait wait longer each time.
+      for (let i = 0; i < 5; i++) expect((await login(email, 'wrong-1')).status).toBe(401);
+      now += 1500;
+      expect((await login(email, 'wrong-1')).status).toBe(401);
+      now += 1500;
+      expect((await login(email, password)).status).toBe(429);
+      now += 1000;
+      expect((await login(email, password)).status).toBe(200);
+    } finally {
+      counter.now = Date.now;
+    }
+  });
+
+  test('renewals of one address are limited; only the newest temporary password opens the account', async () => {
+    const { email } = await signUp(server);
+    for (let i = 0; i < 3; i++) expect((await renew(email)).status).toBe(200);
+    expect((await renew(email)).status).toBe(429);
+    expect((await renew('ghost-limit@example.com')).status).toBe(200);
+    const [first, , newest] = mails(email);
+    expect(mails(email)).toHaveLength(3);
+    expect((await login(email, first.temporary_password)).status).toBe(401);
+    expect((await login(email, newest.temporary_password)).body).toBe(true);
+  });
+
+  test('known and unknown addresses take the same time to refuse', async () => {
+    const { email } = await signUp(server);
+    const time = async (run: () => Promise<unknown>) => {
+      const start = process.hrtime.bigint();
+      await run();
+      return Number(process.hrtime.bigint() - start) / 1e6;
+    };
+    const median = async (run: () => Promise<unknown>) => {
+      const times: number[] = [];
+      for (let i = 0; i < 4; i++) times.push(await time(run));
+      return times.sort((a, b) => a - b)[2];
+    };
+    const known = await median(() => login(email, 'wrong-2'));
+    const unknown = await median(() => login(`ghost-${Date.now()}@example.com`, 'wrong-2'));
+    // Both run the same password checks; without them the unknown address answered about 15 times faster.
+    expect(unknown).toBeGreaterThan(known * 0.5);
+    const knownRenewal = await time(() => renew(email));
+    const unknownRenewal = await time(() => renew(`ghost2-${Date.now()}@example.com`));
+    expect(unknownRenewal).toBeGreaterThan(knownRenewal * 0.4);
+  });
+});

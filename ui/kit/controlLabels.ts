@@ -1,0 +1,25 @@
+import { isValidElement, type ReactNode } from 'react';
+
+import { $T } from '@/app/translate';
+
+import { useKitLanguage } from './env';
+
+export type ControlLabel = 'back' | 'menu' | 'clear' | 'showPassword' | 'hidePassword' | 'close' | 'add' | 'more';
+
+/** The translated name a screen reader says for a control that shows only an icon. */
+export function useControlLabel(): (control: ControlLabel) => string {
+  const language = useKitLanguage();
+  return (control) => $T(language, `ControlLabels.${control}`);
+}
+
+/** The text of a label given as a node (a plain text, or a text element around one), for a field's name. */
+export function labelText(node: ReactNode): string | undefined {
+  if (typeof node === 'string') return node || undefined;
+  if (typeof node === 'number') return String(node);
+  if (Array.isArray(node)) {
+    const parts = node.map(labelText).filter(Boolean);
+    return parts.length ? parts.join(' ') : undefined;
+  }
+  if (isValidElement<{ children?: ReactNode }>(node)) return labelText(node.props.children);
+  return undefined;
+}

@@ -1,0 +1,163 @@
+import { AntDesign, FontAwesome, Feather, Ionicons, Octicons } from '@expo/vector-icons';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, type ImageProps, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { cacheFolder } from '@/app/config';
+import { styleEqual } from '@/app/equality';
+import { fs } from '@/platform/fs';
+
+import { retryDelay } from './retry';
+import { flattenStyle } from '../styleObject';
+import { TextExtraBold } from '../text/members';
+
+const iconSets: Record<string, typeof Feather> = {
+  octicon: Octicons as never,
+  'font-awesome': FontAwesome as never,
+  'ant-design': AntDesign as never,
+  feather: Feather,
+};
+
+export interface CachedImageWithOverlayProps extends Omit<ImageProps, 'source' | 'style' | 'onError'> {
+  id: string;
+  source?: { uri?: string } | null;
+  style: StyleProp<ViewStyle>;
+  overlayText?: string;
+  overlayTextStyle?: StyleProp<TextStyle>;
+  overlayIcon?: string;
+  overlayIconType?: string;
+  overlayIconSize?: number;
+  overlayIconColor?: string;
+  overlayContainerStyle?: StyleProp<ViewStyle>;
+  onError?: (error?: unknown) => void;
+  onErrorResolve?: () => void;
+}
+
+type Medium = { id?: string; type?: string; url?: string | null; image?: string | null };
+const noMedia: Medium[] = [];
+
+/** Where the store's downloads fetch a medium's picture from: a video's cover, any other medium's address. */
+const pictureAddress = (m: Medium | undefined) => (m ? (m.type === 'Medium::Video' ? m.image : m.url) : null);
+
+function useResolved(uri: string | undefined, attempt: number): string | null {
+  const [resolved, setResolved] = useState<{ key: string; value: string | null } | null>(null);
+  const key = `${uri}#${attempt}`;
+  useEffect(() => {
+    if (!uri?.startsWith('file:')) return;
+    let live = true;
+    fs.resolveDisplayUri(uri).then(
+      (value) => live && setResolved({ key: `${uri}#${attempt}`, value }),
+      () => live && setResolved({ key: `${uri}#${attempt}`, value: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri, attempt]);
+  if (!uri) return null;
+  if (!uri.startsWith('file:')) return uri;
+  return resolved?.key === key ? resolved.value : null;
+}
+
+/**
+ * A medium's cached picture under a dimming layer with a text or an icon (the video tile). When the picture
+ * fails to load it is downloaded into the cache again from the stored medium's address, after one second and
+ * then less and less often while the tile stays on screen; a tile with no stored medium behind it waits.
+ */
+function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
+  const {
+    id,
+    source,
+    style,
+    overlayText,
+    overlayTextStyle,
+    overlayIcon,
+    overlayIconType,
+    overlayIconSize = 40,
+    overlayIconColor = 'white',
+    overlayContainerStyle,
+    onError,
+    onErrorResolve,
+    ...imageProps
+  } = props;
+  const [cacheUri] = useState(() => `${cacheFolder}/images/${id}.jpeg`);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const media = useSelector((s: { mediaReducer?: { media?: Medium[] } }) => s.mediaReducer?.media ?? noMedia);
+  const address = pictureAddress(media.find((m) => m.id === id));
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shown = useResolved(source?.uri ?? cacheUri, attempt);
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  // One download chain while the picture is missing; each new wait replaces the previous one.
+  useEffect(() => {
+    if (!failed || !address) return;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      fs.download(address, cacheUri).then(
+        () => {
+          setFailed(false);
+          setAttempt(0);
+          onErrorResolve?.();
+        },
+        () => setAttempt((a) => a + 1),
+      );
+    }, retryDelay(attempt));
+    // the chain follows the failure and the attempt count alone
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [failed, attempt, address]);
+
+  const flat = flattenStyle<ViewStyle>(style) ?? {};
+  const size = { width: flat.width, height: flat.height, backgroundColor: 'transparent' };
+  const Icons = (overlayIconType && iconSets[overlayIconType]) || Ionicons;
+  return (
+    <View style={style}>
+      {failed || !shown ? (
+        <View style={size} />
+      ) : (
+        <Image
+          testID="overlay-picture"
+          {...imageProps}
+          source={{ uri: shown }}
+          style={size}
+          onError={(e) => {
+            if (failed) return;
+            setFailed(true);
+            onError?.(e);
+          }}
+        />
+      )}
+      <View
+        pointerEvents="none"
+        style={[
+          { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+          overlayContainerStyle,
+          { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+        ]}
+      >
+        {!!overlayText && (
+          <TextExtraBold style={[{ color: 'white', fontSize: 25 }, overlayTextStyle]}>{overlayText}</TextExtraBold>
+        )}
+        {!!overlayIcon && <Icons name={overlayIcon as never} size={overlayIconSize} color={overlayIconColor} />}
+      </View>
+    </View>
+  );
+}
+
+const sameLook = (a: CachedImageWithOverlayProps, b: CachedImageWithOverlayProps) =>
+  a.overlayText === b.overlayText &&
+  a.overlayIconSize === b.overlayIconSize &&
+  a.overlayIcon === b.overlayIcon &&
+  a.overlayIconColor === b.overlayIconColor &&
+  a.overlayIconType === b.overlayIconType &&
+  styleEqual(a.overlayContainerStyle, b.overlayContainerStyle) &&
+  styleEqual(a.overlayTextStyle, b.overlayTextStyle) &&
+  styleEqual(a.style, b.style);
+
+export const CachedImageWithOverlay = memo(CachedImageWithOverlayBase, sameLook);

@@ -1,0 +1,14 @@
+import type { RouteMap } from './frame/navigators/screenRegistry';
+import { ItemsTabOptions, PropertyScreenOptions } from './frame/plusMenu/PlusMenuRoutes';
+import { ModalExpenseTypePickerScreen } from './kit/pickers/ModalExpenseTypePickerScreen';
+import { ModalPickerScreen } from './kit/pickers/ModalPickerScreen';
+import { PropertyIconPickerScreen } from './kit/pickers/PropertyIconPickerScreen';
+
+/** The routes the shared frame and kit draw themselves: the plus-menu options and the pickers. */
+export const uiRoutes: RouteMap = {
+  ItemsTabOptions,
+  PropertyScreenOptions,
+  ModalPickerScreen,
+  ModalExpenseTypePickerScreen,
+  PropertyIconPickerScreen,
+};
