@@ -25,6 +25,8 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#007aff', '#ffffff'],
   ['#007aff', '#edeef1'],
   ['#9b9b9b', '#edeef1'],
+  // Links in text are drawn in one fixed blue, also on the dark theme's panels.
+  ['#0e7afe', '#2d2f30'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -219,7 +219,10 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
   };
   const store = legacy_createStore(
     reducer,
-    applyMiddleware(languageGate(), flushAfter(['USER_SIGN_OUT', 'CLEAR_CACHE'], flush)),
+    applyMiddleware(
+      languageGate(),
+      flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP', 'USER_SIGN_OUT', 'CLEAR_CACHE'], flush),
+    ),
   ) as unknown as AppStore;
   persistor = persistStore(store as never);
   return { store, persistor, flush };

@@ -182,8 +182,9 @@ export class PersistWriter {
 }
 
 /**
- * Writes at once after the named actions: a sign-out and the clearing of the cache after it must leave no
- * earlier user's records in storage should the app be closed in the next second.
+ * Writes at once after the named actions: a sign-in must not be lost to a reload in the next second (the
+ * browser may drop a write that starts while the page goes), and a sign-out and the clearing of the cache after
+ * it must leave no earlier user's records in storage should the app be closed in the next second.
  */
 export function flushAfter(types: readonly string[], flush: () => Promise<void>): Middleware {
   return () => (next) => (action) => {

@@ -4,12 +4,17 @@ import { Provider, useStore } from 'react-redux';
 
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
 import { NavigationPreview } from '@/ui/frame/navigators/NavigationPreview';
+import { ScreenRegistryProvider } from '@/ui/frame/navigators/screenRegistry';
 import { TextRegular } from '@/ui/kit/text/members';
+import { uiRoutes } from '@/ui/routes';
 
+import { pickerRoutes } from '../routes';
 import { describeResult } from './PickersGallery';
 import { createPickersStore, samplePickers } from './samples';
 
 type Rec = Record<string, any>;
+
+const previewScreens = { ...uiRoutes, ...pickerRoutes };
 
 /**
  * Development page: the signed-in navigation over the sample household, with one picker opened through the
@@ -44,7 +49,10 @@ function Opener({ index, landscape }: { index: number; landscape: boolean }) {
   }, [index, landscape, ops, store]);
   return (
     <View style={{ flex: 1 }}>
-      <NavigationPreview operations={ops} />
+      {/* The preview draws the frame's own routes; the pickers join them here as the app root joins areas. */}
+      <ScreenRegistryProvider screens={previewScreens}>
+        <NavigationPreview operations={ops} />
+      </ScreenRegistryProvider>
       {result !== null ? (
         <View
           pointerEvents="none"

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { loadLanguage } from '@/app/translate';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 
 import { KitEnvironment } from '../env';
@@ -48,7 +49,8 @@ export function KitGallery({ initialLanguage = 'en' }: { initialLanguage?: strin
                 testID={`gallery-language-${code}`}
                 role="button"
                 aria-pressed={code === language}
-                onPress={() => setLanguage(code)}
+                // A language's table is fetched when it is first chosen; the gallery switches once it is here.
+                onPress={() => void loadLanguage(code).then(() => setLanguage(code), () => setLanguage(code))}
                 style={{
                   paddingHorizontal: 10,
                   paddingVertical: 4,
