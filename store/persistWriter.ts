@@ -27,8 +27,8 @@ const TEXT_STEP = 1 << 16;
 const STEP_MS = 8;
 
 /** The JSON text of `value`; a list is done a few elements at a step. The text is JSON.stringify's. */
-function* stringifyInSteps(value: unknown): Generator<void, string, void> {
-  if (!Array.isArray(value)) return JSON.stringify(value) ?? 'null';
+function* stringifyInSteps(value: unknown): Generator<void, string | undefined, void> {
+  if (!Array.isArray(value)) return JSON.stringify(value);
   const parts: string[] = [];
   for (let i = 0; i < value.length; i += LIST_STEP) {
     const end = Math.min(value.length, i + LIST_STEP);
@@ -63,9 +63,18 @@ export function* serialiseInSteps(entries: Entries): Generator<void, string, voi
   const fields: string[] = [];
   for (const [name, value] of Object.entries(entries)) {
     const text = yield* stringifyInSteps(value);
+    // A value with no JSON form leaves its field out, as JSON.stringify does.
+    if (text === undefined) continue;
     fields.push(`${JSON.stringify(name)}:${yield* quoteInSteps(text)}`);
   }
   return `{${fields.join(',')}}`;
+}
+
+/** The same text in one go. */
+function serialise(entries: Entries): string {
+  const text: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(entries)) text[name] = JSON.stringify(value);
+  return JSON.stringify(text);
 }
 
 /** Runs `steps` to the end, now. */
@@ -161,9 +170,10 @@ export class PersistWriter {
     const batch = [...this.waiting];
     this.waiting.clear();
     const texts = batch.map(([key, { storage, entries }]) => {
+      // At once, the plain serialiser: it takes half the time of the one in steps.
+      if (now) return Promise.resolve({ key, storage, text: serialise(entries) });
       const job = inIdleTime(serialiseInSteps(entries), this.delayMs);
-      if (now) job.hurry();
-      else this.serialising.add(job.hurry);
+      this.serialising.add(job.hurry);
       return job.done.then((text) => {
         this.serialising.delete(job.hurry);
         return { key, storage, text };

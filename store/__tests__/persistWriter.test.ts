@@ -92,8 +92,8 @@ describe('writing the persisted slices', () => {
       count++;
       next = steps.next();
     }
-    const text: Record<string, string> = {};
-    for (const [name, value] of Object.entries(entries)) text[name] = JSON.stringify(value) ?? 'null';
+    const text: Record<string, string | undefined> = {};
+    for (const [name, value] of Object.entries(entries)) text[name] = JSON.stringify(value);
     expect(next.value).toBe(JSON.stringify(text));
     expect(count).toBeGreaterThan(5);
   });
