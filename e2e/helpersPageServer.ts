@@ -1,5 +1,6 @@
-// Builds e2e/helpersPage.tsx into its own small web bundle (the app's Metro set-up, web platform) and
-// serves it on loopback, so the browser tests can drive alerts and report export without the app's screens.
+// Builds a page (e2e/helpersPage.tsx, or a benchmark's) into its own small web bundle (the app's Metro set-up,
+// web platform) and serves it on loopback, so that browser tests and benchmarks can drive parts of the app
+// without its screens.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -11,7 +12,14 @@ import { artifacts } from './browser';
 const root = join(__dirname, '..');
 
 export async function serveHelpersPage(name: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const out = join(artifacts, `helpers-page-${name}`);
+  return servePage('e2e/helpersPage.tsx', `helpers-page-${name}`);
+}
+
+export async function servePage(
+  entry: string,
+  name: string,
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const out = join(artifacts, name);
   mkdirSync(out, { recursive: true });
   const built = spawnSync(
     'npx',
@@ -21,7 +29,7 @@ export async function serveHelpersPage(name: string): Promise<{ url: string; clo
       '--platform',
       'web',
       '--entry-file',
-      'e2e/helpersPage.tsx',
+      entry,
       '--bundle-output',
       join(out, 'bundle.js'),
       '--assets-dest',
@@ -36,7 +44,7 @@ export async function serveHelpersPage(name: string): Promise<{ url: string; clo
     },
   );
   if (built.status !== 0)
-    throw new Error(`The helpers page did not build:\n${built.stdout}\n${built.stderr}`);
+    throw new Error(`The page ${entry} did not build:\n${built.stdout}\n${built.stderr}`);
   writeFileSync(
     join(out, 'index.html'),
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>helpers</title>' +

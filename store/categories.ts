@@ -201,12 +201,27 @@ export function isBuiltInCategoryName(name: string): boolean {
   );
 }
 
+/**
+ * Definitions by item type. A type's name is cut out of the type at every look-up otherwise, and a property
+ * look-up with a freshly cut text costs far more than the rest of building a record's search text.
+ */
+const definitionsByType = new Map<string, CategoryDefinition | null | undefined>();
+
+function definitionOfType(type: string): CategoryDefinition | null | undefined {
+  if (definitionsByType.has(type)) return definitionsByType.get(type);
+  const name = categoryName(type);
+  const definition = Object.prototype.hasOwnProperty.call(CategoriesWithDetails, name)
+    ? CategoriesWithDetails[name]
+    : undefined;
+  // Types are a small fixed set; a stray one from elsewhere is looked up without being kept.
+  if (definitionsByType.size < 256) definitionsByType.set(type, definition);
+  return definition;
+}
+
 /** The built-in definition of a detail field, if the category lists it. */
 export function builtInDetail(type: string | undefined, key: string): DetailDefinition | undefined {
   if (!type) return undefined;
-  const name = categoryName(type);
-  if (!Object.prototype.hasOwnProperty.call(CategoriesWithDetails, name)) return undefined;
-  const definition = CategoriesWithDetails[name];
+  const definition = definitionOfType(type);
   return definition && Object.prototype.hasOwnProperty.call(definition.details, key)
     ? definition.details[key]
     : undefined;

@@ -12,21 +12,120 @@ export interface StagingStorage extends Omit<KeyValueStorage, 'setItem'> {
   setItem(key: string, value: Entries): Promise<void>;
 }
 
-interface Idle {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+interface IdleDeadline {
+  timeRemaining(): number;
 }
 
-/** Runs `work` when the platform is idle, within `timeout` at the latest; at once where there is no idle time. */
-function whenIdle(work: () => void, timeout: number): void {
+interface Idle {
+  requestIdleCallback?: (run: (deadline?: IdleDeadline) => void, options?: { timeout: number }) => number;
+}
+
+/** Elements of a list serialised between two looks at the clock, and characters of a text escaped. */
+const LIST_STEP = 200;
+const TEXT_STEP = 1 << 16;
+/** How long one idle moment's serialising takes at least (at most twice as long). */
+const STEP_MS = 8;
+
+/** The JSON text of `value`; a list is done a few elements at a step. The text is JSON.stringify's. */
+function* stringifyInSteps(value: unknown): Generator<void, string | undefined, void> {
+  if (!Array.isArray(value)) return JSON.stringify(value);
+  const parts: string[] = [];
+  for (let i = 0; i < value.length; i += LIST_STEP) {
+    const end = Math.min(value.length, i + LIST_STEP);
+    const texts = new Array<string>(end - i);
+    for (let j = i; j < end; j++) texts[j - i] = JSON.stringify(value[j]) ?? 'null';
+    parts.push(texts.join(','));
+    yield;
+  }
+  return `[${parts.join(',')}]`;
+}
+
+/** JSON.stringify of a text, a slice at a step; a slice never ends between the two halves of a character. */
+function* quoteInSteps(text: string): Generator<void, string, void> {
+  const parts: string[] = [];
+  for (let i = 0; i < text.length;) {
+    let end = Math.min(text.length, i + TEXT_STEP);
+    const last = text.charCodeAt(end - 1);
+    if (end < text.length && last >= 0xd800 && last <= 0xdbff) end++;
+    parts.push(JSON.stringify(text.slice(i, end)).slice(1, -1));
+    i = end;
+    yield;
+  }
+  return `"${parts.join('')}"`;
+}
+
+/**
+ * The stored form of a slice, as the reader expects it: a JSON object whose values are each JSON text. The
+ * same text as `JSON.stringify` of it, made in steps, so that a list of thousands of records is written
+ * without holding the main thread for the whole of it.
+ */
+export function* serialiseInSteps(entries: Entries): Generator<void, string, void> {
+  const fields: string[] = [];
+  for (const [name, value] of Object.entries(entries)) {
+    const text = yield* stringifyInSteps(value);
+    // A value with no JSON form leaves its field out, as JSON.stringify does.
+    if (text === undefined) continue;
+    fields.push(`${JSON.stringify(name)}:${yield* quoteInSteps(text)}`);
+  }
+  return `{${fields.join(',')}}`;
+}
+
+/** The same text in one go. */
+function serialise(entries: Entries): string {
+  const text: Record<string, string | undefined> = {};
+  for (const [name, value] of Object.entries(entries)) text[name] = JSON.stringify(value);
+  return JSON.stringify(text);
+}
+
+/** Runs `steps` to the end, now. */
+function finish<T>(steps: Generator<void, T, void>): T {
+  for (;;) {
+    const next = steps.next();
+    if (next.done) return next.value;
+  }
+}
+
+/**
+ * Runs `steps` from the platform's next idle moment (within `timeout` at the latest), a few milliseconds'
+ * worth at a time; where there is no idle time, all at once. `hurry` finishes them at once.
+ */
+function inIdleTime<T>(steps: Generator<void, T, void>, timeout: number) {
   const idle = (globalThis as Idle).requestIdleCallback;
-  if (idle) idle(work, { timeout });
-  else work();
+  let settle: (value: T) => void = () => undefined;
+  const done = new Promise<T>((resolve) => (settle = resolve));
+  let over = false;
+  const hurry = () => {
+    if (over) return;
+    over = true;
+    settle(finish(steps));
+  };
+  const step = (deadline?: IdleDeadline) => {
+    if (over) return;
+    // At least a step's worth each time: a busy page grants idle moments with little or no time left, and
+    // a few milliseconds of work there is still far from a long task.
+    const until =
+      Date.now() + Math.min(Math.max(deadline ? deadline.timeRemaining() : 0, STEP_MS), 2 * STEP_MS);
+    for (;;) {
+      const next = steps.next();
+      if (next.done) {
+        over = true;
+        return settle(next.value);
+      }
+      if (Date.now() >= until) break;
+    }
+    // The rest follows in tasks of its own, so that input is handled between them: waiting for idle moments
+    // again could leave a large slice unwritten for seconds.
+    setTimeout(step, 0);
+  };
+  if (idle) idle(step, { timeout });
+  else hurry();
+  return { done, hurry };
 }
 
 /**
  * Gathers the writes of the persisted slices: each slice is written at most once per `persistDelayMs` of
- * changes, with the values it holds at that moment, serialised once (in idle time where the platform has
- * it). `flush` writes everything waiting at once: when the app goes to the background and when the user
+ * changes, with the values it holds at that moment, serialised once, in steps in idle time where the platform
+ * has it. `flush` writes everything waiting at once: when the app goes to the background and when the user
  * signs out, so a quick quit loses nothing. The stored form stays the one the reader expects: a JSON object
  * whose values are each JSON text.
  */
@@ -34,6 +133,8 @@ export class PersistWriter {
   private readonly waiting = new Map<string, { storage: KeyValueStorage; entries: Entries }>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private writing: Promise<void> = Promise.resolve();
+  /** Batches being serialised in idle time. */
+  private readonly serialising = new Set<() => void>();
 
   constructor(private readonly delayMs = persistDelayMs) {}
 
@@ -50,20 +151,37 @@ export class PersistWriter {
         // The persistor keeps changing the object it passes, so it is copied (values are kept by reference:
         // state is never changed in place by the time it is written).
         this.waiting.set(key, { storage, entries: { ...entries } });
-        this.timer ??= setTimeout(() => whenIdle(() => void this.flush(), this.delayMs), this.delayMs);
+        this.timer ??= setTimeout(() => void this.write(false), this.delayMs);
         return Promise.resolve();
       },
     };
   }
 
-  /** Writes every slice that waits; resolves when the storage has them. */
+  /** Writes every slice that waits, and finishes any batch still being serialised; resolves once stored. */
   flush(): Promise<void> {
+    const written = this.write(true);
+    for (const hurry of [...this.serialising]) hurry();
+    return written;
+  }
+
+  private write(now: boolean): Promise<void> {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
     const batch = [...this.waiting];
     this.waiting.clear();
+    const texts = batch.map(([key, { storage, entries }]) => {
+      // At once, the plain serialiser: it takes half the time of the one in steps.
+      if (now) return Promise.resolve({ key, storage, text: serialise(entries) });
+      const job = inIdleTime(serialiseInSteps(entries), this.delayMs);
+      this.serialising.add(job.hurry);
+      return job.done.then((text) => {
+        this.serialising.delete(job.hurry);
+        return { key, storage, text };
+      });
+    });
+    // Writes reach the storage in the order they were made, whichever was serialised first.
     const done = this.writing.then(() =>
-      Promise.all(batch.map(([key, { storage, entries }]) => storage.setItem(key, serialise(entries)))),
+      Promise.all(texts.map((t) => t.then(({ key, storage, text }) => storage.setItem(key, text)))),
     );
     this.writing = done.then(
       () => undefined,
@@ -71,12 +189,6 @@ export class PersistWriter {
     );
     return done.then(() => undefined);
   }
-}
-
-function serialise(entries: Entries): string {
-  const text: Record<string, string> = {};
-  for (const [name, value] of Object.entries(entries)) text[name] = JSON.stringify(value);
-  return JSON.stringify(text);
 }
 
 /**

@@ -83,4 +83,43 @@ describe('first load', () => {
     expect(apiClient.fireAppLog).toHaveBeenCalledWith('sign_in_no_response', expect.anything());
     expect(calls.filter((c) => c.includes('undefined'))).toEqual([]);
   });
+
+  it('asks for the 17 lists together once the currency is applied, keeps each answer under its key, and fails with any', async () => {
+    const fs = fakePlatform().fs;
+    await fs.makeDirectory(`${cacheFolder}/images`);
+    await fs.makeDirectory(`${cacheFolder}/files`);
+    const pending: { path: string; answer: (v: unknown) => void; fail: (e: unknown) => void }[] = [];
+    let applyCurrency: () => void = () => undefined;
+    const api = {
+      PUT: () => new Promise<void>((resolve) => (applyCurrency = resolve)),
+      GET: (path: string) => new Promise((answer, fail) => pending.push({ path, answer, fail })),
+      fireAppLog: async () => undefined,
+    };
+    const deps = {
+      api,
+      currency: 'EUR',
+      downloadedAtStart: {},
+      setDownloaded: () => undefined,
+      setTotalBytes: () => undefined,
+    };
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+
+    const loading = loadAccountData({ id: 'u1', token: 'tok' }, deps);
+    await settle();
+    expect(pending).toEqual([]);
+    applyCurrency();
+    await settle();
+    expect(pending.map((p) => p.path)).toEqual(accountLists.map(([path]) => `load/${path}`));
+    for (const p of [...pending].reverse()) p.answer([p.path]);
+    const payload = await loading;
+    for (const [path, key] of accountLists) expect(payload[key]).toEqual([`load/${path}`]);
+
+    pending.length = 0;
+    const failing = loadAccountData({ id: 'u1', token: 'tok' }, deps);
+    await settle();
+    applyCurrency();
+    await settle();
+    pending[3].fail({ _status: 500 });
+    await expect(failing).rejects.toEqual({ _status: 500 });
+  });
 });

@@ -1,6 +1,8 @@
-import { sortItemList } from '@/store/collections/items/order';
+import { reorderItems, sortItemList } from '@/store/collections/items/order';
 import { formatDuration, itemSearchContent } from '@/store/collections/items/searchContent';
+import { compareText, textSortKey } from '@/store/collections/order';
 import { initialState, run } from '@/store/collections/testing';
+import type { Rec } from '@/store/collections/types';
 
 describe('item order', () => {
   it('groups persons, folders, link folders, then everything else, names compared without case', () => {
@@ -32,12 +34,13 @@ describe('item order', () => {
       ['2', '1'],
     ],
     [
-      'records made here (no created_at) keep their place among equal names',
+      'records made here (no created_at) come after the dated records of their name',
       [
         ['x', undefined],
         ['x', '2024-01-01T00:00:00Z'],
+        ['x', 'not a date'],
       ],
-      ['1', '2'],
+      ['2', '1', '3'],
     ],
     [
       'a missing name sorts as the empty text',
@@ -69,6 +72,138 @@ describe('item order', () => {
       },
     });
     expect(s.itemsReducer.items.map((r) => r.id)).toEqual(['p', 'b']);
+  });
+});
+
+/** A small deterministic random source, so that a failing case can be replayed. */
+function random(seed: number) {
+  return () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed / 0x80000000;
+  };
+}
+
+describe('name keys', () => {
+  it('order plain names exactly as the collator does, and leave other texts to it', () => {
+    const chars = Array.from({ length: 95 }, (_, i) => String.fromCharCode(0x20 + i));
+    const texts = ['', ...chars, ...chars.flatMap((a) => chars.map((b) => a + b))];
+    const sign = (n: number) => Math.sign(n);
+    const byKey = texts.slice().sort((a, b) => {
+      const [ka, kb] = [textSortKey(a)!, textSortKey(b)!];
+      return ka === kb ? 0 : ka < kb ? -1 : 1;
+    });
+    for (let i = 1; i < byKey.length; i++) {
+      const same = textSortKey(byKey[i - 1]) === textSortKey(byKey[i]);
+      expect([byKey[i - 1], byKey[i], sign(compareText(byKey[i - 1], byKey[i]))]).toEqual([
+        byKey[i - 1],
+        byKey[i],
+        same ? 0 : -1,
+      ]);
+    }
+    expect([textSortKey('Café'), textSortKey('a\tb')]).toEqual([null, null]);
+  });
+});
+
+describe('placing changed records', () => {
+  // Names that tie at base strength, and times of every kind a record can carry.
+  const names = ['a', 'A', 'á', 'b', 'B', undefined, ''];
+  const times = [
+    undefined,
+    null,
+    'soon',
+    '2024-01-01T00:00:00Z',
+    '2024-01-01',
+    '2023-06-01T12:00:00.000Z',
+    new Date(Date.UTC(2023, 5, 1, 12)),
+    Date.UTC(2023, 5, 1, 12),
+  ];
+  const types = ['Item::Tool', 'Item::Folder', 'Item::Person', 'Item::LinkFolder', 'Item::Property'];
+
+  /** The full stable sort of `fresh` then `list` with the changes applied: what the placement must equal. */
+  const fullSort = (list: Rec[], changes: [number, Rec][], fresh: Rec[]) => {
+    const next = list.slice();
+    for (const [i, r] of changes) next[i] = r;
+    return sortItemList(fresh.concat(next));
+  };
+
+  it('gives exactly the order of the full sort, across ties and odd dates', () => {
+    const next = random(7);
+    const pick = <T>(from: T[]) => from[Math.floor(next() * from.length)];
+    let id = 0;
+    const make = (): Rec => ({
+      id: String(id++),
+      type: pick(types),
+      name: pick(names),
+      created_at: pick(times),
+    });
+    for (let round = 0; round < 400; round++) {
+      const list = sortItemList(Array.from({ length: 1 + Math.floor(next() * 30) }, make));
+      const changes: [number, Rec][] = [];
+      for (let k = Math.floor(next() * 4); k > 0; k--) {
+        const i = Math.floor(next() * list.length);
+        changes.push([
+          i,
+          { ...list[i], ...pick([{ name: pick(names) }, { created_at: pick(times) }, make()]) },
+        ]);
+      }
+      const fresh = Array.from({ length: Math.floor(next() * 3) }, make);
+      const expected = fullSort(list, changes, fresh).map((r) => r.id);
+      expect(reorderItems(list, changes, fresh).map((r) => r.id)).toEqual(expected);
+    }
+  });
+
+  it.each<[string, Rec[], [number, Rec][], Rec[]]>([
+    [
+      'a renamed record among equal names keeps its rank against those that stood around it',
+      [{ name: 'b' }, { name: 'x' }, { name: 'B' }, { name: 'c' }],
+      [[1, { name: 'b' }]],
+      [],
+    ],
+    [
+      'a record that becomes a person moves to the front',
+      [{ name: 'a' }, { name: 'b' }],
+      [[1, { type: 'Item::Person' }]],
+      [],
+    ],
+    [
+      'new records go before the equal names, an undated one after the dated',
+      [
+        { name: 'n', created_at: '2024-01-01' },
+        { name: 'n', created_at: '2024-02-01' },
+      ],
+      [],
+      [{ name: 'N', created_at: '2024-01-15' }, { name: 'n' }],
+    ],
+  ])('%s', (_, rows, changes, fresh) => {
+    const rec = (r: Rec, i: number, tag: string): Rec => ({ id: `${tag}${i}`, type: 'Item::Tool', ...r });
+    const list = sortItemList(rows.map((r, i) => rec(r, i, 'r')));
+    const applied = changes.map(([i, r]): [number, Rec] => [i, { ...list[i], ...r }]);
+    const freshRecords = fresh.map((r, i) => rec(r, i, 'f'));
+    expect(reorderItems(list, applied, freshRecords)).toEqual(fullSort(list, applied, freshRecords));
+  });
+
+  it('sorts in full a list it has not seen in order (read back from storage, or changed by an answer)', () => {
+    const stored = JSON.parse(
+      JSON.stringify([
+        { id: '1', name: 'b' },
+        { id: '2', name: 'a' },
+        { id: '3', name: 'c' },
+      ]),
+    );
+    expect(reorderItems(stored, [[2, { id: '3', name: 'c2' }]]).map((r) => r.id)).toEqual(['2', '1', '3']);
+
+    // The server's answer renames a record and the list keeps its order; the next edit still ends sorted.
+    const folder = (id: string, name: string) => ({ id, type: 'Item::Folder', name });
+    let s = run(initialState(), {
+      type: 'USER_SIGN_IN',
+      payload: { items: [folder('1', 'a'), folder('2', 'b'), folder('3', 'c')], customCategories: [] },
+    });
+    s = run(
+      s,
+      { type: 'AFTER_UPDATE_ITEM', payload: { prev: folder('1', 'a'), curr: folder('1', 'z') } },
+      { type: 'UPDATE_FOLDER', payload: { id: '3', name: 'c' } },
+    );
+    expect(s.itemsReducer.items.map((r: Rec) => r.name)).toEqual(['b', 'c', 'z']);
   });
 });
 

@@ -1,5 +1,6 @@
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, storageKeyOf, whenRehydrated } from '@/store';
+import { serialiseInSteps } from '@/store/persistWriter';
 
 /** The fake storage, counting the writes of each key. */
 function countingStorage() {
@@ -68,5 +69,53 @@ describe('writing the persisted slices', () => {
     const again = await launch(storage);
     expect(again.store.getState().themeReducer.themeMode).toBe('DARK_MODE');
     expect(again.store.getState().userReducer.email).toBeFalsy();
+  });
+
+  test('a large slice is serialised in steps to exactly the text of a single JSON.stringify', () => {
+    const sparse: unknown[] = [1, , 3];
+    const entries = {
+      items: Array.from({ length: 1001 }, (_, i) => ({
+        id: i,
+        name: `Ünïcode ${i} "q" \\ 😀`,
+        at: new Date(i),
+      })),
+      holes: [undefined, () => 1, ...sparse],
+      // The inner text puts the two halves of a character on either side of a step's end.
+      long: ['x'.repeat(65533) + '😀 and after'],
+      other: { nested: true },
+      none: undefined,
+    };
+    const steps = serialiseInSteps(entries);
+    let next = steps.next();
+    let count = 0;
+    while (!next.done) {
+      count++;
+      next = steps.next();
+    }
+    const text: Record<string, string | undefined> = {};
+    for (const [name, value] of Object.entries(entries)) text[name] = JSON.stringify(value);
+    expect(next.value).toBe(JSON.stringify(text));
+    expect(count).toBeGreaterThan(5);
+  });
+
+  test('writes in idle time, and leaving the app finishes a write still being serialised', async () => {
+    const idle: (() => void)[] = [];
+    const g = globalThis as { requestIdleCallback?: unknown };
+    g.requestIdleCallback = (run: (d: { timeRemaining(): number }) => void) =>
+      idle.push(() => run({ timeRemaining: () => 0 }));
+    try {
+      const { storage } = countingStorage();
+      const persisted = await launch(storage);
+      for (let i = 0; i < 20; i++) idle.shift()?.();
+      await jest.runAllTimersAsync();
+      persisted.store.dispatch({ type: 'DARK_MODE' });
+      await jest.advanceTimersByTimeAsync(1500);
+      expect(JSON.parse(storage.data.get(themeKey) ?? '{}').themeMode).not.toBe('"DARK_MODE"');
+      expect(idle.length).toBeGreaterThan(0);
+      await persisted.flush();
+      expect(JSON.parse(storage.data.get(themeKey)!).themeMode).toBe('"DARK_MODE"');
+    } finally {
+      delete g.requestIdleCallback;
+    }
   });
 });

@@ -12,6 +12,40 @@ export function compareText(a: unknown, b: unknown): number {
   );
 }
 
+/**
+ * Printable ASCII characters ranked as the comparison above ranks them (equal at base strength, equal rank).
+ * Null when the platform's collation does not rank them one character at a time (a character it ignores).
+ */
+const asciiRanks: Uint8Array | null = (() => {
+  const chars = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i));
+  if (chars.some((c) => collator.compare(c, '') === 0)) return null;
+  chars.sort(collator.compare);
+  const ranks = new Uint8Array(0x80);
+  let rank = 0x21;
+  chars.forEach((c, i) => {
+    if (i > 0 && collator.compare(chars[i - 1], c) !== 0) rank++;
+    ranks[c.charCodeAt(0)] = rank;
+  });
+  return ranks;
+})();
+
+/**
+ * A key whose plain ordering (`<`) is `compareText`'s, for texts of printable ASCII only; null for any other
+ * text, which the collator compares. Sorting thousands of names compares each many times; the collator is the
+ * dear part of it.
+ */
+export function textSortKey(value: unknown): string | null {
+  const text = typeof value === 'string' ? value : value == null ? '' : String(value);
+  if (!asciiRanks || text.length > 512) return null;
+  const codes = new Array<number>(text.length);
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x20 || c > 0x7e) return null;
+    codes[i] = asciiRanks[c];
+  }
+  return String.fromCharCode(...codes);
+}
+
 /** A stored time as milliseconds: ISO text is parsed, a date or a time value is used as it is; else NaN. */
 export function timeOf(value: unknown): number {
   if (typeof value === 'string') return parseISO(value).getTime();
@@ -24,15 +58,6 @@ export function timeOf(value: unknown): number {
 export function compareTimesAsc(a: number, b: number): number {
   if (Number.isNaN(a) || Number.isNaN(b) || a === b) return 0;
   return a < b ? -1 : 1;
-}
-
-/** By `key` as English text, then by `created_at`, earliest first. */
-export function compareKeyWithCreatedAtASC({ a, b, key }: { a: Rec; b: Rec; key?: string }): number {
-  if (key) {
-    const byKey = compareText(a[key], b[key]);
-    if (byKey !== 0) return byKey < 0 ? -1 : 1;
-  }
-  return compareTimesAsc(timeOf(a.created_at), timeOf(b.created_at));
 }
 
 /** Sorts `records` in place by `position`, smallest first. */

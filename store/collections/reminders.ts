@@ -4,7 +4,7 @@ import { attachedList, copyOf, takesAttached, unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { compareKeyWithCreatedAtASC } from './order';
+import { compareTimesAsc, timeOf } from './order';
 import { nextRemindAt } from './reminders.dates';
 import type { Action, Rec } from './types';
 
@@ -16,10 +16,12 @@ export function sortReminders(list: Rec[]): Rec[] {
     r,
     i,
     undated: r?.created_at === undefined || r?.created_at === null,
+    // Parsed once, not at every comparison.
+    t: timeOf(r?.created_at),
   }));
   keyed.sort((a, b) => {
     if (a.undated !== b.undated) return a.undated ? 1 : -1;
-    return (a.undated ? 0 : compareKeyWithCreatedAtASC({ a: a.r, b: b.r })) || a.i - b.i;
+    return (a.undated ? 0 : compareTimesAsc(a.t, b.t)) || a.i - b.i;
   });
   return keyed.map((k) => k.r);
 }

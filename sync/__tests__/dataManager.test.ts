@@ -345,6 +345,17 @@ describe('store content', () => {
     dm.stop();
   });
 
+  it('leaves the lists to a sign-in made while it runs, even when they came back empty', async () => {
+    const dm = await start({ signedIn: false });
+    dm.store.dispatch({
+      type: 'USER_SIGN_IN',
+      payload: { user: account, lastUpdatedAt: SIGNED_IN_AT, items: [], customCategories: [] },
+    });
+    await dm.tick();
+    expect(dm.api.calls.filter((c) => c.path.startsWith('load/store_'))).toEqual([]);
+    dm.stop();
+  });
+
   it('sends nothing when a list holds content, and nothing when one request fails', async () => {
     const dm = await start();
     const content = () => dm.api.calls.filter((c) => c.path.startsWith('load/store_'));

@@ -1,7 +1,7 @@
 import { logEvent } from '../events';
 import { requestStateFields, without } from '../marks';
 import type { Action, Rec } from '../types';
-import { sortItemList } from './order';
+import { reorderItems } from './order';
 import { itemSearchContent } from './searchContent';
 
 export const creationActions = [
@@ -156,7 +156,7 @@ export function createItem(state: Rec, action: Action): Rec {
     logEvent(serviceEvent(action.type, p));
   }
   logEvent(EVENT_BY_TYPE[p.type] ?? EVENT_BY_ACTION[action.type] ?? 'item_added');
-  return { ...state, items: sortItemList(created.concat(state.items)) };
+  return { ...state, items: reorderItems(state.items, [], created) };
 }
 
 /** Marks a copy must not take from its source: it is a new record with a request of its own. */
@@ -194,5 +194,5 @@ export function duplicateItem(state: Rec, action: Action): Rec {
     copy.featured_medium_id = p.newFeaturedMediumId;
   }
   logEvent('item_copied');
-  return { ...state, items: sortItemList([copy, ...items]) };
+  return { ...state, items: reorderItems(items, [], [copy]) };
 }

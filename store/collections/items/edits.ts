@@ -1,17 +1,29 @@
 import { logEvent } from '../events';
-import { replaceInPlace } from '../merge';
 import type { Action, Rec } from '../types';
 import { customDataFields } from './creation';
 import { kindWord, photoKindWord } from './kinds';
-import { sortItemList } from './order';
+import { indexOfItem, reorderItems } from './order';
 import { itemSearchContent } from './searchContent';
 
-const indexOf = (items: Rec[], id: unknown) => items.findIndex((r) => r?.id === id);
+const indexOf = indexOfItem;
 
 function placed(items: Rec[], i: number, record: Rec): Rec[] {
   const next = items.slice();
   next[i] = record;
   return next;
+}
+
+/** Where each copy's record stands in `items`: the changes for `reorderItems`. */
+function changesOf(items: Rec[], copies: readonly Rec[]): [number, Rec][] {
+  const byId = new Map<unknown, Rec>();
+  for (const copy of copies) byId.set(copy.id, copy);
+  const changes: [number, Rec][] = [];
+  if (byId.size === 0) return changes;
+  for (let i = 0; i < items.length; i++) {
+    const copy = items[i] && byId.get(items[i].id);
+    if (copy) changes.push([i, copy]);
+  }
+  return changes;
 }
 
 /** A record changed here is marked for an update, unless its creation has not been sent yet. */
@@ -74,7 +86,7 @@ export function editItem(state: Rec, action: Action): Rec {
       record.searchContent = p.name;
   }
   logEvent(`${kindWord(record.type)}_edited`);
-  return { ...state, items: sortItemList(placed(items, i, record)) };
+  return { ...state, items: reorderItems(items, [[i, record]]) };
 }
 
 /** `ADD_FEATURED_MEDIUM`: the node shows its new photo while the photo uploads. */
@@ -90,7 +102,7 @@ export function addFeaturedMedium(state: Rec, action: Action): Rec {
 
 function parentKind(items: Rec[], parentId: unknown): string {
   if (!parentId) return 'mylife';
-  const parent = items.find((r) => r?.id === parentId);
+  const parent = items[indexOfItem(items, parentId)];
   if (parent?.type === 'Item::Folder') return 'folder';
   if (parent?.type === 'Item::Property') return 'property';
   return 'mylife';
@@ -112,7 +124,7 @@ export function setParent(state: Rec, action: Action): Rec {
       unset ? `${kindWord(record.type)}_removed_from_folder` : `${kindWord(record.type)}_added_to_${kind}`,
     );
   }
-  return { ...state, items: sortItemList(replaceInPlace(items, copies)) };
+  return { ...state, items: reorderItems(items, changesOf(items, copies)) };
 }
 
 /** `MOVE_ITEM`: a new parent, without a cycle check. */
@@ -124,7 +136,7 @@ export function moveItem(state: Rec, action: Action): Rec {
   const record: Rec = { ...items[i], parent_id: p.folderId };
   if (!record.isTemp) record.isMoved = true;
   logEvent(`${kindWord(record.type)}_moved`);
-  return { ...state, items: sortItemList(placed(items, i, record)) };
+  return { ...state, items: reorderItems(items, [[i, record]]) };
 }
 
 const MOVE_EVENTS: Record<string, string> = {
@@ -164,30 +176,28 @@ export function moveContainer(state: Rec, action: Action): Rec {
   const oldParent = link && !moved.parent_id ? p.previousParentId : moved.parent_id;
   if (!link && (target === moved.id || target === oldParent)) return state;
 
-  const next = items.slice();
   const copy: Rec = { ...moved, parent_id: target };
   if (!copy.isTemp) copy.isMoved = true;
-  next[i] = copy;
+  const changes: [number, Rec][] = [[i, copy]];
 
   // Walk up from the new parent; the first of the moved record's children on the path is the one to lift.
   const seen = new Set<unknown>();
   let cursor = index.get(target);
   while (cursor && !seen.has(cursor.id)) {
     if (childIds.has(cursor.id)) {
-      const c = next.indexOf(cursor);
       const lifted: Rec = { ...cursor, parent_id: oldParent };
       if (!lifted.isTemp) {
         lifted.isModified = true;
         lifted.isFixForCircularReferencing = true;
       }
-      next[c] = lifted;
+      changes.push([items.indexOf(cursor), lifted]);
       break;
     }
     seen.add(cursor.id);
     cursor = cursor.parent_id ? index.get(cursor.parent_id) : undefined;
   }
   logEvent(MOVE_EVENTS[action.type]);
-  return { ...state, items: sortItemList(next) };
+  return { ...state, items: reorderItems(items, changes) };
 }
 
 /** `CUSTOM_CATEGORY_MERGE`: the items of the merged categories follow them into the receiving one. */
@@ -214,7 +224,7 @@ export function mergeCategoryItems(state: Rec, action: Action): Rec {
       custom_category_details: entries,
     });
   }
-  return { ...state, items: sortItemList(replaceInPlace(state.items, copies)) };
+  return { ...state, items: reorderItems(state.items, changesOf(state.items, copies)) };
 }
 
 /** `UPDATE_SUGGESTED_ITEMS` and `UPDATE_SUGGESTED_ITEMS_BATCH`: accessory offers, kept beside the record. */
@@ -230,14 +240,14 @@ export function storeSuggestions(state: Rec, action: Action): Rec {
   const byId = new Map<unknown, Rec>();
   for (const entry of entries) if (entry) byId.set(entry.id, entry);
   const now = new Date();
-  let found = false;
-  const next = (state.items as Rec[]).map((record) => {
-    const entry = record && byId.get(record.id);
-    if (!entry) return record;
-    found = true;
-    return { ...record, suggestedItems: entry.items, suggestedItemsUpdatedAt: now };
-  });
-  if (!batch && !found) return state;
+  const items: Rec[] = state.items;
+  const changes: [number, Rec][] = [];
+  if (byId.size > 0)
+    items.forEach((record, i) => {
+      const entry = record && byId.get(record.id);
+      if (entry) changes.push([i, { ...record, suggestedItems: entry.items, suggestedItemsUpdatedAt: now }]);
+    });
+  if (!batch && changes.length === 0) return state;
   logEvent(batch ? 'suggested_items_batch' : 'suggested_items');
-  return { ...state, items: sortItemList(next) };
+  return { ...state, items: reorderItems(items, changes) };
 }

@@ -1,37 +1,228 @@
-import { compareKeyWithCreatedAtASC } from '../order';
+import { compareText, textSortKey, timeOf } from '../order';
 import type { Rec } from '../types';
-
-const byName = (a: Rec, b: Rec) => compareKeyWithCreatedAtASC({ a, b, key: 'name' });
 
 /**
  * The items collection's order: persons, then folders, then link folders, then every other record, each group
- * by name (case and accents aside) and then by `created_at`. The sort is stable, and an almost sorted list (the
- * usual case after one change) costs little more than one pass.
+ * by name (case and accents aside) and then by `created_at`, earliest first. A record without a readable
+ * `created_at` (one made here, not yet answered) comes after the dated records of its name, where the server's
+ * time will put it: a record that tied with every other would make the order depend on the sorting engine.
+ *
+ * An edit changes one or two records of a list of thousands, so the list is not sorted again: the changed
+ * records are taken out and put back by binary search. That gives exactly the order a full stable sort would,
+ * provided the rest of the list is in order, which is only trusted for lists this module made or checked.
  */
-export function sortItemList(list: readonly Rec[]): Rec[] {
-  const persons: Rec[] = [];
-  const folders: Rec[] = [];
-  const linkFolders: Rec[] = [];
-  const others: Rec[] = [];
-  for (const record of list) {
-    if (!record) continue;
-    switch (record.type) {
-      case 'Item::Person':
-        persons.push(record);
-        break;
-      case 'Item::Folder':
-        folders.push(record);
-        break;
-      case 'Item::LinkFolder':
-        linkFolders.push(record);
-        break;
-      default:
-        others.push(record);
-    }
+
+const GROUPS: Record<string, number> = { 'Item::Person': 0, 'Item::Folder': 1, 'Item::LinkFolder': 2 };
+const groupOf = (record: Rec) => GROUPS[record.type as string] ?? 3;
+
+/**
+ * A record with its sort key. A full sort makes the keys once, not at each of its many comparisons: ISO
+ * parsing and collation are far dearer than the comparisons that need them. Times are parsed only for equal
+ * names.
+ */
+interface Keyed {
+  record: Rec;
+  group: number;
+  text: string | null;
+  time?: number;
+}
+
+const keyed = (record: Rec): Keyed => ({ record, group: groupOf(record), text: textSortKey(record.name) });
+
+function timeKey(k: Keyed): number {
+  if (k.time === undefined) {
+    const parsed = timeOf(k.record.created_at);
+    k.time = Number.isNaN(parsed) ? Infinity : parsed;
   }
-  persons.sort(byName);
-  folders.sort(byName);
-  linkFolders.sort(byName);
-  others.sort(byName);
-  return persons.concat(folders, linkFolders, others);
+  return k.time;
+}
+
+function compareKeyed(a: Keyed, b: Keyed): number {
+  if (a.group !== b.group) return a.group - b.group;
+  if (a.text !== null && b.text !== null) {
+    if (a.text !== b.text) return a.text < b.text ? -1 : 1;
+  } else {
+    const byName = compareText(a.record.name, b.record.name);
+    if (byName !== 0) return byName < 0 ? -1 : 1;
+  }
+  const ta = timeKey(a);
+  const tb = timeKey(b);
+  return ta === tb ? 0 : ta < tb ? -1 : 1;
+}
+
+/** The collection's comparator, for the few comparisons of placing a record. */
+export function compareItems(a: Rec, b: Rec): number {
+  return compareKeyed(keyed(a), keyed(b));
+}
+
+/** Lists known to be in order. A list read back from storage is not among them until it has been sorted. */
+const ordered = new WeakSet<readonly Rec[]>();
+const trusted = <T extends readonly Rec[]>(list: T): T => {
+  ordered.add(list);
+  return list;
+};
+
+/**
+ * Records by id, for lists in order. An edit makes a new list from the last one, and the index moves over to
+ * it with the changed records updated, rather than being built again: a pass over 50,000 records scattered in
+ * memory costs milliseconds, which is the whole budget of an edit.
+ */
+const indexes = new WeakMap<readonly Rec[], Map<unknown, Rec>>();
+
+function indexOfList(list: readonly Rec[]): Map<unknown, Rec> {
+  let byId = indexes.get(list);
+  if (!byId) {
+    byId = new Map();
+    for (const record of list) if (record) byId.set(record.id, record);
+    indexes.set(list, byId);
+  }
+  return byId;
+}
+
+/** Hands the index of `prev` over to `next`, with `removed` records gone and `added` ones in. */
+function moveIndex(prev: readonly Rec[], next: readonly Rec[], removed: Iterable<Rec>, added: Iterable<Rec>) {
+  const byId = indexes.get(prev);
+  if (!byId) return;
+  indexes.delete(prev);
+  for (const record of removed) if (byId.get(record.id) === record) byId.delete(record.id);
+  for (const record of added) byId.set(record.id, record);
+  indexes.set(next, byId);
+}
+
+/**
+ * Where the record with `id` stands in `items`, or -1. In a list known to be in order the record is found by
+ * id, then by binary search among the records equal to it; in any other list by a scan.
+ */
+export function indexOfItem(items: readonly Rec[], id: unknown): number {
+  if (!ordered.has(items)) return items.findIndex((r) => r?.id === id);
+  const record = indexOfList(items).get(id);
+  if (!record) return -1;
+  for (let i = bound(items, record, false); i < items.length; i++) {
+    if (items[i] === record) return i;
+    if (compareItems(items[i], record) !== 0) break;
+  }
+  // Not where its order puts it: the index is stale, so trust neither.
+  ordered.delete(items);
+  indexes.delete(items);
+  return items.findIndex((r) => r?.id === id);
+}
+
+/** The list in the collection's order (a new list; holes dropped). */
+export function sortItemList(list: readonly Rec[]): Rec[] {
+  const entries: Keyed[] = [];
+  for (const record of list) if (record) entries.push(keyed(record));
+  entries.sort(compareKeyed);
+  return trusted(entries.map((k) => k.record));
+}
+
+/** Above this many changed records one full sort is cheaper than placing them one by one. */
+const PLACE_LIMIT = 64;
+
+/** First index of `rest` whose record does not come before `record` (`strict`: does come after it). */
+function bound(rest: readonly Rec[], record: Rec, strict: boolean): number {
+  let lo = 0;
+  let hi = rest.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    const c = compareItems(rest[mid], record);
+    if (c < 0 || (strict && c === 0)) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * `sortItemList` of `fresh` followed by `list` with `changes` applied (each a record put at an index of
+ * `list`), without sorting the whole list when `list` is known to be in order. A stable sort keeps equal
+ * records in the order they stood, so a changed record goes after the equal records that stood before it and
+ * before those that stood after it; fresh records stood first.
+ */
+export function reorderItems(
+  list: readonly Rec[],
+  changes: readonly (readonly [number, Rec])[],
+  fresh: readonly Rec[] = [],
+): Rec[] {
+  const changed = new Map<number, Rec>(changes);
+  const count = changed.size + fresh.length;
+  if (!ordered.has(list) || count > PLACE_LIMIT) {
+    const next = list.slice();
+    for (const [i, record] of changed) next[i] = record;
+    return sortItemList(fresh.concat(next));
+  }
+  const indices = [...changed.keys()].sort((a, b) => a - b);
+  // The rest: the list without the changed records, copied in runs between them.
+  const rest: Rec[] = new Array(list.length - indices.length);
+  let r = 0;
+  let from = 0;
+  for (const i of [...indices, list.length]) {
+    for (; from < i; from++) rest[r++] = list[from];
+    from = i + 1;
+  }
+
+  // Each placed record: its place among the rest, and where it stood (fresh ones before everything).
+  const placed: { record: Rec; at: number; stood: number }[] = [];
+  fresh.forEach((record, k) => record && placed.push({ record, at: 0, stood: k - fresh.length }));
+  indices.forEach((i, k) => {
+    const record = changed.get(i);
+    // i - k records of the rest stood before index i.
+    if (record) placed.push({ record, at: i - k, stood: i });
+  });
+  for (const p of placed) {
+    const lo = bound(rest, p.record, false);
+    const hi = bound(rest, p.record, true);
+    p.at = Math.min(Math.max(p.at, lo), hi);
+  }
+  placed.sort((a, b) => a.at - b.at || compareItems(a.record, b.record) || a.stood - b.stood);
+
+  const next: Rec[] = new Array(rest.length + placed.length);
+  let w = 0;
+  from = 0;
+  for (const p of placed) {
+    for (; from < p.at; from++) next[w++] = rest[from];
+    next[w++] = p.record;
+  }
+  for (; from < rest.length; from++) next[w++] = rest[from];
+  moveIndex(
+    list,
+    next,
+    indices.map((i) => list[i]),
+    placed.map((p) => p.record),
+  );
+  return trusted(next);
+}
+
+/**
+ * Trusts `next` as ordered when it is `prev`, known to be in order, with records left out or records
+ * replaced where they stand by ones that still fit between their neighbours: the list an answer, a request
+ * state or a removal leaves. Cheap: identity checks, and comparisons only around the replaced records.
+ */
+export function noteOrderKept(prev: readonly Rec[], next: readonly Rec[]): void {
+  if (ordered.has(next) || !ordered.has(prev) || !Array.isArray(next)) return;
+  if (next.length < prev.length) {
+    const removed: Rec[] = [];
+    let i = 0;
+    for (const record of next) {
+      while (i < prev.length && prev[i] !== record) removed.push(prev[i++]);
+      if (i++ >= prev.length) return;
+    }
+    while (i < prev.length) removed.push(prev[i++]);
+    moveIndex(prev, next, removed, []);
+    trusted(next);
+    return;
+  }
+  if (next.length !== prev.length) return;
+  const replaced: number[] = [];
+  for (let i = 0; i < next.length; i++) {
+    if (next[i] === prev[i]) continue;
+    if (!next[i] || replaced.push(i) > PLACE_LIMIT) return;
+    if (i > 0 && compareItems(next[i - 1], next[i]) > 0) return;
+    if (i + 1 < next.length && compareItems(next[i], next[i + 1]) > 0) return;
+  }
+  moveIndex(
+    prev,
+    next,
+    replaced.map((i) => prev[i]),
+    replaced.map((i) => next[i]),
+  );
+  trusted(next);
 }

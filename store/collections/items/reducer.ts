@@ -12,6 +12,7 @@ import {
   storeSuggestions,
 } from './edits';
 import { featuredPhotoUploaded, mergeServerItems, signInItems } from './intake';
+import { noteOrderKept } from './order';
 import { deleteItem, deleteProperty, deleteWithItems, explodeItem, unlinkParent } from './removals';
 
 type Handler = (state: Rec, action: Action) => Rec;
@@ -55,6 +56,8 @@ const shared = createSharedCollectionHandler(itemsConfig);
 /** The items collection: every node of the My Life tree. */
 export function reduceItems(state: Rec, action: Action): Rec {
   const own = handlers.get(action.type);
-  if (own) return own(state, action);
-  return shared(state, action) ?? state;
+  const next = own ? own(state, action) : (shared(state, action) ?? state);
+  // Answers, request states and removals keep the order; the next edit can then place its record at once.
+  if (next !== state && next.items !== state.items) noteOrderKept(state.items, next.items);
+  return next;
 }

@@ -72,13 +72,24 @@ function detailTexts(record: Rec): unknown[] {
   return texts;
 }
 
-function customFieldTexts(record: Rec, category: Rec | undefined): unknown[] {
-  const entries = record.custom_category_details;
-  if (!category || !Array.isArray(entries)) return [];
+/** Field types by key, made once per category record: a sign-in builds the texts of thousands of items. */
+const fieldTypes = new WeakMap<Rec, { details: unknown; types: Map<string, string> }>();
+
+function fieldTypesOf(category: Rec): Map<string, string> {
+  const cached = fieldTypes.get(category);
+  if (cached && cached.details === category.details) return cached.types;
   const types = new Map<string, string>();
   for (const definition of Array.isArray(category.details) ? category.details : []) {
     if (definition) types.set(definition.key, definition.value);
   }
+  fieldTypes.set(category, { details: category.details, types });
+  return types;
+}
+
+function customFieldTexts(record: Rec, category: Rec | undefined): unknown[] {
+  const entries = record.custom_category_details;
+  if (!category || !Array.isArray(entries)) return [];
+  const types = fieldTypesOf(category);
   const texts: unknown[] = [];
   for (const entry of entries) {
     if (!entry) continue;
