@@ -226,9 +226,9 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
   const writer = new PersistWriter();
   const reducer = createRootReducer(storage, secure, writer);
   let persistor: Persistor | null = null;
-  const flush = async () => {
+  const flush = async (keys?: readonly string[]) => {
     await persistor?.flush();
-    await writer.flush();
+    await writer.flush(keys);
   };
   const store = legacy_createStore(
     reducer,
@@ -236,12 +236,14 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
       batchedNotifications,
       applyMiddleware(
         languageGate(),
-        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP', 'USER_SIGN_OUT', 'CLEAR_CACHE'], flush),
+        // The account at once (a reload must find it); the records it brings follow in their own time.
+        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush([storageKeyOf('userReducer')])),
+        flushAfter(['USER_SIGN_OUT', 'CLEAR_CACHE'], () => flush()),
       ),
     ) as StoreEnhancer,
   ) as unknown as AppStore;
   persistor = persistStore(store as never);
-  return { store, persistor, flush };
+  return { store, persistor, flush: () => flush() };
 }
 
 /** The store over the device's key-value storage; created once per launch by the app root. */

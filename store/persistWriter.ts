@@ -157,18 +157,24 @@ export class PersistWriter {
     };
   }
 
-  /** Writes every slice that waits, and finishes any batch still being serialised; resolves once stored. */
-  flush(): Promise<void> {
+  /**
+   * Writes every slice that waits, and finishes any batch still being serialised; resolves once stored. With
+   * `keys`, writes only those slices now and leaves the others to their time.
+   */
+  flush(keys?: readonly string[]): Promise<void> {
+    if (keys) return this.write(true, keys);
     const written = this.write(true);
     for (const hurry of [...this.serialising]) hurry();
     return written;
   }
 
-  private write(now: boolean): Promise<void> {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-    const batch = [...this.waiting];
-    this.waiting.clear();
+  private write(now: boolean, only?: readonly string[]): Promise<void> {
+    const batch = [...this.waiting].filter(([key]) => !only || only.includes(key));
+    for (const [key] of batch) this.waiting.delete(key);
+    if (this.timer && this.waiting.size === 0) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
     const texts = batch.map(([key, { storage, entries }]) => {
       // At once, the plain serialiser: it takes half the time of the one in steps.
       if (now) return Promise.resolve({ key, storage, text: serialise(entries) });
@@ -192,9 +198,10 @@ export class PersistWriter {
 }
 
 /**
- * Writes at once after the named actions: a sign-in must not be lost to a reload in the next second (the
- * browser may drop a write that starts while the page goes), and a sign-out and the clearing of the cache after
- * it must leave no earlier user's records in storage should the app be closed in the next second.
+ * Writes at once after the named actions (what `flush` writes): the account after a sign-in must not be lost to
+ * a reload in the next second (the browser may drop a write that starts while the page goes), and a sign-out and
+ * the clearing of the cache after it must leave no earlier user's records in storage should the app be closed in
+ * the next second.
  */
 export function flushAfter(types: readonly string[], flush: () => Promise<void>): Middleware {
   return () => (next) => (action) => {
