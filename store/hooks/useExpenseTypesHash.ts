@@ -5,7 +5,9 @@ import { useAppSelector } from '@/store';
 type Rec = Record<string, any>;
 export type ExpenseTypesHash = Readonly<Record<string, Rec>>;
 
-export function buildExpenseTypesHash(types: readonly (Rec | null | undefined)[] | undefined): ExpenseTypesHash {
+export function buildExpenseTypesHash(
+  types: readonly (Rec | null | undefined)[] | undefined,
+): ExpenseTypesHash {
   const hash: Record<string, Rec> = {};
   for (const type of types ?? []) if (type?.id) hash[type.id] = type;
   return hash;

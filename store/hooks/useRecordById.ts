@@ -74,7 +74,11 @@ export function useExpense(args?: RecordByIdArgs) {
 }
 
 export function useWarranty(args?: RecordByIdArgs) {
-  const { record, previousRef } = useRecordById((s) => s.warrantiesReducer.warranties, warrantyDeepEqual, args);
+  const { record, previousRef } = useRecordById(
+    (s) => s.warrantiesReducer.warranties,
+    warrantyDeepEqual,
+    args,
+  );
   return { warranty: record, previousWarrantyRef: previousRef };
 }
 

@@ -12,9 +12,30 @@ const base = { item_id: 'car', created_at: '2025-01-01T00:00:00.000Z' };
 
 // Each hook: its collection, its result key, a change its screen shows and one it does not.
 const members: [string, (a: any) => Rec, keyof Content, string, Rec, Rec][] = [
-  ['useExpense', useExpense, 'expenses', 'expense', { name: 'Tyres' }, { updated_at: '2026-02-02T00:00:00Z' }],
-  ['useWarranty', useWarranty, 'warranties', 'warranty', { name: 'Engine' }, { updated_at: '2026-02-02T00:00:00Z' }],
-  ['useReminder', useReminder, 'reminders', 'reminder', { completed_at: '2026-02-02T00:00:00Z' }, { updated_at: '2026-02-02T00:00:00Z' }],
+  [
+    'useExpense',
+    useExpense,
+    'expenses',
+    'expense',
+    { name: 'Tyres' },
+    { updated_at: '2026-02-02T00:00:00Z' },
+  ],
+  [
+    'useWarranty',
+    useWarranty,
+    'warranties',
+    'warranty',
+    { name: 'Engine' },
+    { updated_at: '2026-02-02T00:00:00Z' },
+  ],
+  [
+    'useReminder',
+    useReminder,
+    'reminders',
+    'reminder',
+    { completed_at: '2026-02-02T00:00:00Z' },
+    { updated_at: '2026-02-02T00:00:00Z' },
+  ],
   ['useNote', useNote, 'notes', 'note', { content: 'new' }, { updated_at: '2026-02-02T00:00:00Z' }],
 ];
 
@@ -23,9 +44,14 @@ describe.each(members)('%s', (_name, hook, collection, key, shown, hidden) => {
   afterEach(() => jest.useRealTimers());
 
   const setup = () => {
-    const first = collection === 'expenses' ? expense('r', 'car') : { id: 'r', ...base, name: 'x', type: 'Note::Note' };
-    const store = storeWith({ items: [owner], [collection]: [first, { ...first, name: 'second of the id' }] });
-    const stored = () => (store.getState() as any)[`${collection}Reducer`][collection].find((r: Rec) => r.id === 'r');
+    const first =
+      collection === 'expenses' ? expense('r', 'car') : { id: 'r', ...base, name: 'x', type: 'Note::Note' };
+    const store = storeWith({
+      items: [owner],
+      [collection]: [first, { ...first, name: 'second of the id' }],
+    });
+    const stored = () =>
+      (store.getState() as any)[`${collection}Reducer`][collection].find((r: Rec) => r.id === 'r');
     return { store, stored };
   };
 
