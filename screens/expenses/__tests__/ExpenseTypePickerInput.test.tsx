@@ -75,7 +75,7 @@ describe('ExpenseTypePickerInput', () => {
     const field = await show({ value: 'fix', onChange, onFocus });
     await fireEvent.press(screen.getByLabelText('Select Expense Type: Repair'));
     expect(field.routes()).toEqual(['Home', 'Form', 'ModalExpenseTypePickerScreen']);
-    expect((field.nav.getCurrentRoute()?.params as any).onChange).toBe(onChange);
+    expect((field.nav.getCurrentRoute() as any)?.params.onChange).toBe(onChange);
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 
