@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { events, flat } from '@/ui/kit/testing';
 import { openRoute } from '@/ui/kit/__tests__/routeHarness';
+import { events, flat } from '@/ui/kit/testing';
 
 import { ExpenseTypePickerInput, type ExpenseTypePickerInputProps } from '../ExpenseTypePickerInput';
 
