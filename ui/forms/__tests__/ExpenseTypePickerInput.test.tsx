@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { useFakeClock } from '@/platform/testing';
 import { openRoute } from '@/ui/kit/__tests__/routeHarness';
 import { events, flat } from '@/ui/kit/testing';
 
@@ -29,6 +30,12 @@ async function show(props: ExpenseTypePickerInputProps, list: object[] = types) 
 const swatch = () => flat(screen.getByTestId('expense-type-swatch').props.style).backgroundColor;
 
 describe('ExpenseTypePickerInput', () => {
+  let clock: ReturnType<typeof useFakeClock>;
+  beforeEach(() => {
+    clock = useFakeClock();
+  });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['a built-in label, translated', 'fix', 'Repair', '#FF0000', false],
     ['"Item Purchase" with the star', 'buy', 'Item Purchase', '#123456', true],
@@ -74,6 +81,7 @@ describe('ExpenseTypePickerInput', () => {
     const onFocus = jest.fn();
     const field = await show({ value: 'fix', onChange, onFocus });
     await fireEvent.press(screen.getByLabelText('Select Expense Type: Repair'));
+    await act(() => clock.advanceAsync(1000));
     expect(field.routes()).toEqual(['Home', 'Form', 'ModalExpenseTypePickerScreen']);
     expect((field.nav.getCurrentRoute() as any)?.params.onChange).toBe(onChange);
     expect(onFocus).toHaveBeenCalledTimes(1);
