@@ -2,6 +2,7 @@ import { mediaRoutes } from '@/media/routes';
 import { onboardingRoutes } from '@/onboarding/routes';
 import { reportsRoutes } from '@/reports/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
+import { spacesRoutes } from '@/screens/spaces/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { uiRoutes } from '@/ui/routes';
 
@@ -15,6 +16,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   reports: reportsRoutes,
   onboarding: onboardingRoutes,
   pickers: pickerRoutes,
+  spaces: spacesRoutes,
 };
 
 /** The one registry the navigators draw from. */

@@ -490,6 +490,9 @@ export const ru = {
     'Разрешите уведомления, чтобы не пропустить напоминания и сообщения об окончании гарантии.',
   FeaturedPhotoChangePhoto: 'Изменить фото',
   FeaturedPhotoRemovePhoto: 'Удалить фото',
+  MediaNotSavedTitle: 'Не сохранено',
+  MediaNotSavedDescription:
+    'Не удалось сохранить фото или файл на этом телефоне, поэтому он пропущен. Всё, что было сохранено ранее, осталось; добавьте его ещё раз.',
   ItemScreenButtonNotes: 'Заметки и фото',
   ItemScreenButtonReminders: 'Напоминания',
   ItemScreenButtonDocuments: 'Документы',

@@ -7,3 +7,12 @@ export { useItem, type UseItemArgs, type UseItemResult } from './useItem';
 export { useItemPurchaseTotals, type ItemPurchaseTotals } from './useItemPurchaseTotals';
 export { usePropertyTargets, type PropertyTargets } from './usePropertyTargets';
 export { useScrollToFocusId, type ScrollToFocusIdOptions } from './useScrollToFocusId';
+export {
+  useExpense,
+  useNote,
+  useRecordById,
+  useReminder,
+  useWarranty,
+  type RecordByIdArgs,
+} from './useRecordById';
+export { useExpenseTypesHash, type ExpenseTypesHash } from './useExpenseTypesHash';

@@ -13,6 +13,9 @@ export interface Content {
   expenses?: Rec[];
   expenseTypes?: Rec[];
   media?: Rec[];
+  warranties?: Rec[];
+  reminders?: Rec[];
+  notes?: Rec[];
 }
 
 /** A store over the app's own root reducer, filled as a sign-in fills it. */

@@ -1,0 +1,115 @@
+import { v4 as uuid } from 'uuid';
+
+import { createAlert } from '@/app/alerts';
+import { deleteCache, getDestinationUri, storeCache } from '@/app/mediaCache';
+import { $T } from '@/app/translate';
+import { getMediumAttributes } from '@/store/collections/mediumAttributes';
+
+type Rec = Record<string, any>;
+
+/** The cache functions a save uses; tests hand in their own. */
+export interface MediaCache {
+  storeCache: (medium: Rec) => Promise<boolean>;
+  deleteCache: (medium: Rec) => void;
+}
+
+export const appMediaCache: MediaCache = { storeCache, deleteCache };
+
+/** A new medium entry, with a new id, for a file picked in a form. */
+export function newMediumEntry(picked: Rec): Rec {
+  return { id: uuid(), ...getMediumAttributes(picked) };
+}
+
+/**
+ * Copies the files of new media into the cache, all at once, and waits for all. A medium whose file could not
+ * be put there is not saved: a record naming a file that is not in the cache would show a broken picture on
+ * this phone and send nothing to the server.
+ */
+export async function storeNewMedia(entries: readonly Rec[], cache: MediaCache = appMediaCache) {
+  const results = await Promise.all(entries.map((entry) => cache.storeCache(entry)));
+  return {
+    stored: entries.filter((_, i) => results[i]),
+    failed: entries.filter((_, i) => !results[i]),
+  };
+}
+
+/** A stored photo edited in the gallery: it comes back as a new medium from its working copy. */
+const isEditedStoredPhoto = (entry: Rec) =>
+  !!entry.mediumable_id && entry.type === 'image/jpeg' && !!entry.uri;
+
+/**
+ * The media of an edit form at its save. `formMedia` is the form's list: copies of the stored media it showed
+ * (they carry `mediumable_id`) followed by media picked in the form. `shownMedia` is what the form showed when
+ * it opened; only those can be deleted, so a medium another screen or the sync added meanwhile is left alone.
+ * New files are copied into the cache before anything is deleted; an edited photo whose new copy failed keeps
+ * its stored record in the list, so the user never loses the old picture to a failed copy.
+ */
+export async function saveEditedMedia(
+  formMedia: readonly Rec[],
+  shownMedia: readonly Rec[],
+  cache: MediaCache = appMediaCache,
+): Promise<{ media: Rec[]; deletedMedia: Rec[]; failed: Rec[] }> {
+  const storedById = new Map(shownMedia.map((m) => [m.id, m]));
+  const planned = formMedia.map((entry) => {
+    if (!entry.mediumable_id) return { entry: newMediumEntry(entry), replaces: null as Rec | null };
+    if (isEditedStoredPhoto(entry))
+      return {
+        entry: newMediumEntry({ uri: entry.uri, name: entry.name, type: entry.type }),
+        replaces: storedById.get(entry.id) ?? null,
+      };
+    return { entry: storedById.get(entry.id) ?? entry, replaces: null, kept: true };
+  });
+  const fresh = planned.filter((p) => !('kept' in p)).map((p) => p.entry);
+  const { failed } = await storeNewMedia(fresh, cache);
+  const failedSet = new Set(failed);
+  const media: Rec[] = [];
+  for (const p of planned) {
+    if (!failedSet.has(p.entry)) media.push(p.entry);
+    else if (p.replaces) media.push(p.replaces);
+  }
+  const keptIds = new Set(media.map((m) => m.id));
+  const deletedMedia = shownMedia.filter((m) => !keptIds.has(m.id));
+  deletedMedia.forEach((m) => cache.deleteCache(m));
+  return { media, deletedMedia, failed };
+}
+
+/** The photo of a featured-photo field: a picked or cropped file, or none once removed. */
+export interface FeaturedPhoto {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+/** Whether the field's photo is not the stored one: the stored one is shown from its cached path. */
+export function featuredPhotoChanged(
+  oldMedium: Rec | null | undefined,
+  photo: FeaturedPhoto | null,
+): boolean {
+  if (!oldMedium) return !!photo;
+  return !photo || photo.uri !== getDestinationUri(oldMedium);
+}
+
+/**
+ * The featured-photo fields of an edit's payload. A removed or replaced photo sends the old medium's id as
+ * `oldFeaturedMediumId`, a new picture a new medium as `featuredMedium`. When the new picture cannot be put
+ * into the cache nothing is sent: the old photo stays, and `failed` tells the form to say so.
+ */
+export async function saveFeaturedPhoto(
+  oldMedium: Rec | null | undefined,
+  photo: FeaturedPhoto | null,
+  cache: MediaCache = appMediaCache,
+): Promise<{ oldFeaturedMediumId?: string; featuredMedium?: Rec; failed: boolean }> {
+  if (!featuredPhotoChanged(oldMedium, photo)) return { failed: false };
+  if (!photo) return { oldFeaturedMediumId: oldMedium!.id, failed: false };
+  const featuredMedium = newMediumEntry({ uri: photo.uri, width: photo.width, height: photo.height });
+  if (!(await cache.storeCache(featuredMedium))) return { failed: true };
+  return { ...(oldMedium ? { oldFeaturedMediumId: oldMedium.id } : {}), featuredMedium, failed: false };
+}
+
+/** Tells the user that some picked media could not be saved (the record was saved without them). */
+export function alertMediaNotSaved(language: string, count: number): void {
+  if (count <= 0) return;
+  createAlert($T(language, 'MediaNotSavedTitle'), $T(language, 'MediaNotSavedDescription'), [
+    { text: $T(language, 'Okay'), style: 'cancel' },
+  ]);
+}
