@@ -95,6 +95,9 @@ export interface PersistMark {
 
 export type RootState = { [N in SliceName]: SliceState<N> & PersistMark };
 
+/** The slices that say who is signed in: written at once when someone signs in. */
+const signInSlices: readonly SliceName[] = ['userReducer', 'navigationStateReducer', 'resetPasswordReducer'];
+
 /** Prefix redux-persist puts in front of each storage key. */
 export const storageKeyPrefix = 'persist:';
 
@@ -236,8 +239,9 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
       batchedNotifications,
       applyMiddleware(
         languageGate(),
-        // The account at once (a reload must find it); the records it brings follow in their own time.
-        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush([storageKeyOf('userReducer')])),
+        // The account at once (a reload must find it signed in: its token, and that the app is in use, which
+        // together keep it signed in, and the used reset link); the records it brings follow in their own time.
+        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush(signInSlices.map(storageKeyOf))),
         flushAfter(['USER_SIGN_OUT', 'CLEAR_CACHE'], () => flush()),
       ),
     ) as StoreEnhancer,
