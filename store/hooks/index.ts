@@ -7,3 +7,10 @@ export { useItem, type UseItemArgs, type UseItemResult } from './useItem';
 export { useItemPurchaseTotals, type ItemPurchaseTotals } from './useItemPurchaseTotals';
 export { usePropertyTargets, type PropertyTargets } from './usePropertyTargets';
 export { useScrollToFocusId, type ScrollToFocusIdOptions } from './useScrollToFocusId';
+export {
+  buildCustomCategoriesHash,
+  customCategoriesHashChanged,
+  useCustomCategoriesHash,
+  type CustomCategoriesHash,
+} from './useCustomCategoriesHash';
+export { useMyLifeSort, type MyLifeSort } from './useMyLifeSort';

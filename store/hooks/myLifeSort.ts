@@ -1,0 +1,203 @@
+import { notItemTypes } from '@/app/config';
+import { textCollator } from '@/app/utils/lists';
+import { parseISO } from '@/app/utils/values';
+
+import { type CurrencyOrder, type CurrencySums, topCurrencyAndValue } from './purchaseTotals';
+
+type Rec = Record<string, any>;
+type Hash = Record<string, Rec>;
+type ParentHash = Record<string, Hash>;
+
+export type SortKey = 'name' | 'category' | 'added' | 'edited' | 'value';
+
+/** What every comparison reads, taken at the moment of the call. */
+export interface SortInputs {
+  sortBy: string;
+  /** Currency code → its position in the currency list. */
+  order: CurrencyOrder;
+  /** Item id → its purchase totals by currency. */
+  totals: Readonly<Record<string, CurrencySums>>;
+  /** Custom category id → record. */
+  categories: Readonly<Record<string, Rec>>;
+}
+
+/**
+ * A record's time for the date orders. A record made on the phone has no server times until the server has
+ * answered for it: it is the newest thing there is, so it stands first under "added" and "edited" and last
+ * among equal names (older first).
+ */
+export function timeOf(value: unknown): number {
+  if (value === undefined || value === null || value === '') return Infinity;
+  const date = parseISO(value) as unknown;
+  const t = date instanceof Date ? date.getTime() : NaN;
+  return Number.isNaN(t) ? Infinity : t;
+}
+
+interface Entry {
+  r: Rec;
+  name: string;
+  created: number;
+  /** The key's own number: the edited time, the category position, or the value rank. */
+  k1: number;
+  k2: number;
+  valued: boolean;
+}
+
+const compareName = (a: Entry, b: Entry) => textCollator.compare(a.name, b.name);
+const sign = (n: number) => (n < 0 ? -1 : n > 0 ? 1 : 0);
+// Equal infinities (two unsaved records) compare equal rather than NaN.
+const diff = (x: number, y: number) => (x === y ? 0 : sign(x - y));
+
+const byName = (a: Entry, b: Entry) => compareName(a, b) || diff(a.created, b.created);
+const newerFirst = (a: Entry, b: Entry) => diff(b.k1, a.k1) || compareName(a, b);
+
+function itemValueOrder(a: Entry, b: Entry): number {
+  if (!a.valued && !b.valued) return compareName(a, b);
+  if (a.valued !== b.valued) return a.valued ? -1 : 1;
+  // k1: the priority of the item's top currency (lower first); k2: its top value (larger first).
+  return diff(a.k1, b.k1) || diff(b.k2, a.k2) || compareName(a, b);
+}
+
+function containerValueOrder(a: Entry, b: Entry): number {
+  // k1: position of the leading currency, Infinity without one; k2: the sum in it.
+  if (a.k1 === Infinity && b.k1 === Infinity) return compareName(a, b);
+  return diff(a.k1, b.k1) || diff(b.k2, a.k2);
+}
+
+function decorate(records: Rec[], key: (r: Rec) => [number, number, boolean]): Entry[] {
+  const entries = new Array<Entry>(records.length);
+  for (let i = 0; i < records.length; i++) {
+    const r = records[i];
+    const [k1, k2, valued] = key(r);
+    entries[i] = { r, name: String(r.name ?? ''), created: timeOf(r.created_at), k1, k2, valued };
+  }
+  return entries;
+}
+
+const values = (hash: Hash | null | undefined): Rec[] => (hash ? Object.values(hash) : []);
+
+/** Items of one place in the order of the key. Array sort is stable, so equal entries keep the hash order. */
+export function sortItems(hash: Hash | null | undefined, inputs: SortInputs): Rec[] {
+  const { sortBy, order, totals, categories } = inputs;
+  const records = values(hash);
+  let entries: Entry[];
+  let compare: (a: Entry, b: Entry) => number;
+  switch (sortBy) {
+    case 'added':
+      entries = decorate(records, (r) => [timeOf(r.created_at), 0, false]);
+      compare = newerFirst;
+      break;
+    case 'edited':
+      entries = decorate(records, (r) => [timeOf(r.updated_at), 0, false]);
+      compare = newerFirst;
+      break;
+    case 'category':
+      entries = decorate(records, (r) => {
+        const position = categories[r.custom_category_id]?.position;
+        // An item whose category is not held goes after every category.
+        return [typeof position === 'number' ? position : Infinity, 0, false];
+      });
+      compare = (a, b) => diff(a.k1, b.k1) || diff(b.created, a.created) || compareName(a, b);
+      break;
+    case 'value':
+      entries = decorate(records, (r) => {
+        const sums = totals[r.id];
+        if (!sums) return [0, 0, false];
+        const top = topCurrencyAndValue(sums, order);
+        const priority = top.currency === null ? -1 : order.get(top.currency)!;
+        return [priority, top.value ?? -Infinity, true];
+      });
+      compare = itemValueOrder;
+      break;
+    default:
+      entries = decorate(records, () => [0, 0, false]);
+      compare = byName;
+  }
+  entries.sort(compare);
+  return entries.map((e) => e.r);
+}
+
+/** The code of a container's sums that stands first in the currency list; null when none stands there. */
+export function leadingCurrency(sums: CurrencySums | null | undefined, order: CurrencyOrder): string | null {
+  let best: string | null = null;
+  let at = Infinity;
+  for (const code in sums ?? {}) {
+    const position = order.get(code);
+    if (position !== undefined && position < at) {
+      at = position;
+      best = code;
+    }
+  }
+  return best;
+}
+
+/** Containers with their `sums` (when given) in the order of the key. */
+export function sortContainers(
+  records: Rec[],
+  inputs: Pick<SortInputs, 'sortBy' | 'order'>,
+): Rec[] {
+  const { sortBy, order } = inputs;
+  let entries: Entry[];
+  let compare: (a: Entry, b: Entry) => number;
+  switch (sortBy) {
+    case 'added':
+      entries = decorate(records, (r) => [timeOf(r.created_at), 0, false]);
+      compare = newerFirst;
+      break;
+    case 'edited':
+      entries = decorate(records, (r) => [timeOf(r.updated_at), 0, false]);
+      compare = newerFirst;
+      break;
+    case 'value':
+      entries = decorate(records, (r) => {
+        const code = leadingCurrency(r.sums, order);
+        return code === null ? [Infinity, 0, false] : [order.get(code)!, r.sums[code], true];
+      });
+      compare = containerValueOrder;
+      break;
+    default:
+      entries = decorate(records, () => [0, 0, false]);
+      compare = byName;
+  }
+  entries.sort(compare);
+  return entries.map((e) => e.r);
+}
+
+/**
+ * Adds each counted item's top value to its top currency. Items reached along several paths come once (the
+ * ids are a set); people, pets, services, Spaces and containers, unvalued items and zero values add nothing.
+ */
+export function sumsOfItems(
+  ids: Iterable<string>,
+  allItems: Readonly<Hash>,
+  totals: Readonly<Record<string, CurrencySums>>,
+  order: CurrencyOrder,
+): CurrencySums {
+  const sums: CurrencySums = {};
+  for (const id of ids) {
+    const record = allItems[id];
+    if (record && notItemTypes.includes(record.type)) continue;
+    const { currency, value } = topCurrencyAndValue(totals[id], order);
+    if (currency === null || !value) continue;
+    sums[currency] = (sums[currency] ?? 0) + Number(value);
+  }
+  return sums;
+}
+
+/** The ids of the plain items below a folder, at any depth, each once. */
+export function folderItemIds(folderId: string, itemsHash: ParentHash, foldersHash: ParentHash): Set<string> {
+  const ids = new Set<string>();
+  const stack = [folderId];
+  const seen = new Set<string>(stack);
+  while (stack.length) {
+    const at = stack.pop()!;
+    for (const id in itemsHash[at] ?? {}) ids.add(id);
+    for (const id in foldersHash[at] ?? {}) {
+      if (!seen.has(id)) {
+        seen.add(id);
+        stack.push(id);
+      }
+    }
+  }
+  return ids;
+}
