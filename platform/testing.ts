@@ -15,6 +15,7 @@ import type { AppOS, Flavor } from './flavor/types';
 import type { FontFamily, Fonts } from './fonts/types';
 import { createMemoryStore } from './fs/memoryStore';
 import { VirtualFileSystem } from './fs/virtualFs';
+import { FakeBrowser } from './browser/fake';
 import { FakeHaptics } from './haptics/fake';
 import { FakeImageManipulator } from './imageManipulator/fake';
 import { FakeKeepAwake } from './keepAwake/fake';
@@ -158,7 +159,13 @@ export class FakePush implements Push {
   token: string | null = 'ExponentPushToken[test-0001]';
   /** The experience ids of the token requests made so far. */
   tokenRequests: string[] = [];
+  /** How many times the permission was asked for. */
+  permissionRequests = 0;
   async permission() {
+    return this.status;
+  }
+  async requestPermission() {
+    this.permissionRequests++;
     return this.status;
   }
   async pushToken(experienceId: string) {
@@ -251,6 +258,8 @@ export interface FakePlatform {
   keepAwake: FakeKeepAwake;
   /** Touch responses: `impacts`. */
   haptics: FakeHaptics;
+  /** Addresses opened: `opened`; `fail` makes openings fail. */
+  browser: FakeBrowser;
 }
 
 let current: FakePlatform | null = null;
@@ -308,6 +317,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     linking: new FakeLinking(),
     keepAwake: new FakeKeepAwake(),
     haptics: new FakeHaptics(),
+    browser: new FakeBrowser(),
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;
