@@ -18,6 +18,14 @@ interface Props {
   backgroundColor: string;
   triggerStyle?: object;
   testID?: string;
+  /**
+   * With a handler the trigger's short press goes to it and a long press opens the menu (the grid cells);
+   * without one a tap opens the menu.
+   */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  /** A hint read with the trigger, e.g. that a long press opens its options. */
+  accessibilityHint?: string;
 }
 
 const PANEL_WIDTH = 220;
@@ -27,7 +35,7 @@ const PANEL_WIDTH = 220;
  * transparent layer that closes it when tapped outside.
  */
 export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(props, ref) {
-  const { trigger, renderOptions, onOpen, onClose, backgroundColor, triggerStyle, testID } = props;
+  const { trigger, renderOptions, onOpen, onClose, backgroundColor, triggerStyle, testID, onPress } = props;
   const [anchor, setAnchor] = useState<{ x: number; y: number; height: number } | null>(null);
   const triggerRef = useRef<ViewRef>(null);
   const { width } = useWindowDimensions();
@@ -59,7 +67,16 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
   const left = anchor ? Math.max(8, Math.min(anchor.x + 35 - PANEL_WIDTH, width - PANEL_WIDTH - 8)) : 0;
   return (
     <>
-      <Pressable ref={triggerRef} testID={testID} style={triggerStyle} onPress={() => handle.open()}>
+      <Pressable
+        ref={triggerRef}
+        testID={testID}
+        style={triggerStyle}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel}
+        accessibilityHint={props.accessibilityHint}
+        onPress={onPress ?? (() => handle.open())}
+        onLongPress={onPress ? () => handle.open() : undefined}
+      >
         {trigger}
       </Pressable>
       {anchor ? (

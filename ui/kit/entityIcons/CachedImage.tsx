@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { cachedImagePath } from '@/app/mediaCache';
 import { fs } from '@/platform/fs';
 
 /** Where the media cache keeps a medium's picture, and its 40-pixel thumbnail. */
-export const cachedImageUri = (id: string, isSmall?: boolean) =>
-  `${fs.documentDirectory}images/${id}${isSmall ? '-40px' : ''}.jpeg`;
+export const cachedImageUri = cachedImagePath;
 
 /**
  * The picture of a stored medium from the media cache. Until the file reads (a download may still be on
