@@ -1,6 +1,7 @@
 import { mediaRoutes } from '@/media/routes';
 import { onboardingRoutes } from '@/onboarding/routes';
 import { reportsRoutes } from '@/reports/routes';
+import { myLifeRoutes } from '@/screens/myLife/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { uiRoutes } from '@/ui/routes';
 
@@ -13,6 +14,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   media: mediaRoutes,
   reports: reportsRoutes,
   onboarding: onboardingRoutes,
+  myLife: myLifeRoutes,
 };
 
 /** The one registry the navigators draw from. */

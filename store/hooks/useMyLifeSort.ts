@@ -1,4 +1,4 @@
-import { type MutableRefObject, useMemo, useRef } from 'react';
+import { type MutableRefObject, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getLinkFolderTargets, getPropertyTargets } from '@/app/tree';
 import { useAppSelector } from '@/store';
@@ -55,11 +55,13 @@ export function useMyLifeSort(): MyLifeSort {
     [currencies, language, currency],
   );
 
-  // Brought up to date during the render, before any effect of the caller reacts to the same change.
+  // Brought up to date before any effect of the caller reacts to the same change.
   const sortByRef = useRef(sortBy);
-  sortByRef.current = sortBy;
   const live = useRef({ showValue, order, hashes, totals });
-  live.current = { showValue, order, hashes, totals };
+  useLayoutEffect(() => {
+    sortByRef.current = sortBy;
+    live.current = { showValue, order, hashes, totals };
+  });
 
   const sorts = useMemo(() => {
     const inputs = (): SortInputs => ({

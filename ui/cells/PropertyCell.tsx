@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { logEvent } from '@/app/logEvent';
+import { $T } from '@/app/translate';
 import { PropertyIconColors } from '@/icons';
 import { useAppSelector } from '@/store';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
-import { $T } from '@/app/translate';
 
 import type { IconDrawer } from './itemCellProps';
 import { propertyCellPropsEqual } from './memo';

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { $T } from '@/app/translate';
 import type { ThemeColors } from '@/app/theme';
-import type { SwipeButton } from '@/ui/swipe/SwipeRow';
+import { $T } from '@/app/translate';
 import { TextRegular } from '@/ui/kit/text/members';
+import type { SwipeButton } from '@/ui/swipe/SwipeRow';
 
 type Handlers = { onMove?: () => void; onDuplicate?: () => void; onUnlink?: () => void; onDelete: () => void };
 

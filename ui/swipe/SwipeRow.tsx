@@ -61,7 +61,7 @@ const B = LayoutConstants.swipeButtonWidth;
  * animated offset drives the row, the button strip and the widening Delete box, so dragging never redraws.
  */
 export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, ref) {
-  const { id, listWidth, buttons, style, backgroundColor, children, below } = props;
+  const { listWidth, buttons, style, backgroundColor, children, below } = props;
   const height = props.height ?? LayoutConstants.itemSwipeListItemHeight;
   const m = swipeMeasures(listWidth, buttons.length);
   const dispatch = useAppDispatch();
