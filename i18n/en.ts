@@ -1731,6 +1731,8 @@ export const en = {
   'My Life': 'My Life',
   Copy: 'Copy',
   Close: 'Close',
+  // My Life: the information buttons beside the section headings.
+  MyLifeSectionInfo: 'About {{name}}',
   Duplicate: 'Duplicate',
   NotInFolder: 'Items not in folder',
   NotInProperty: 'Items not in space',

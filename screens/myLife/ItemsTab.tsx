@@ -144,7 +144,7 @@ export function ItemsTab() {
     <View style={{ backgroundColor: theme.Screen.body }}>
       <Heading
         title={$T(language, 'MyLifeNavigatorItemsLabelMyProperties')}
-        infoLabel={$T(language, 'ItemsTabAboutSpaceSwiperScreen.title')}
+        infoLabel={$T(language, 'MyLifeSectionInfo', { name: $T(language, 'MyLifeNavigatorItemsLabelMyProperties') })}
         onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'ItemsTabAboutSpaceSwiperScreen' })}
       />
       <FlatList
@@ -197,7 +197,7 @@ export function ItemsTab() {
       ) : null}
       <Heading
         title={$T(language, 'MyLifeNavigatorItemsLabelAllItems')}
-        infoLabel={$T(language, 'MyLifeNoticeScreen.title')}
+        infoLabel={$T(language, 'MyLifeSectionInfo', { name: $T(language, 'MyLifeNavigatorItemsLabelAllItems') })}
         onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'MyLifeNoticeScreen' })}
       />
     </View>
