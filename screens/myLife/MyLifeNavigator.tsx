@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
+import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
@@ -35,7 +36,8 @@ function MyLifeTabBar(props: MaterialTopTabBarProps) {
       onPress: () => navigate('ManageAttachedItemsFromFolderScreen', { parentId: selected }),
     },
   ];
-  const ellipsis = <Ionicons name="ellipsis-vertical" size={30} color={barColor} accessibilityLabel={manage[0].label as string} />;
+  const ellipsis = <Ionicons name="ellipsis-vertical" size={30} color={barColor} />;
+  const manageLabel = manage[0].label as string;
   const items = selected === 'ItemsTab';
   return (
     <View>
@@ -45,10 +47,13 @@ function MyLifeTabBar(props: MaterialTopTabBarProps) {
         withBreadcrumbs={false}
         buttonIcon={items ? viewIcon : ellipsis}
         buttonOptions={items ? viewOptions : manage}
+        buttonLabel={items ? $T(language, 'MyLifeViewMenu') : manageLabel}
         secondButtonIcon={items ? sortIcon : undefined}
         secondButtonOptions={items ? sortOptions : undefined}
+        secondButtonLabel={$T(language, 'MyLifeSortMenu')}
         thirdButtonIcon={items ? ellipsis : undefined}
         thirdButtonOptions={items ? manage : undefined}
+        thirdButtonLabel={manageLabel}
       />
       <MyLifeSegmentedControl state={props.state} navigation={props.navigation} />
     </View>
@@ -67,7 +72,8 @@ export function MyLifeNavigator() {
     <Tabs.Navigator
       initialRouteName={initial}
       tabBar={(props) => <MyLifeTabBar {...props} />}
-      screenOptions={{ swipeEnabled: true, lazy: false }}
+      // In the browser a mouse drag belongs to the list rows it starts on; the segments switch the tabs there.
+      screenOptions={{ swipeEnabled: !flavor.isWeb, lazy: false }}
     >
       <Tabs.Screen name="ItemsTab" component={ItemsTab} />
       <Tabs.Screen name="ServicesTab" component={ServicesTab} />

@@ -7,6 +7,7 @@ import { useWindowDimensions } from '@/app/dimensions';
 import { logEvent } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -33,7 +34,9 @@ interface Props {
 /** Items, Services and Family under the My Life title bar, with the underline under the shown tab. */
 export function MyLifeSegmentedControl({ state, navigation }: Props) {
   const language = useKitLanguage();
-  const theme = useAppTheme().Screen.MyLife;
+  const appTheme = useAppTheme();
+  const theme = appTheme.Screen.MyLife;
+  const quiet = legibleOn(theme.segmentedControlButtonText, appTheme.Component.TitleBar.background);
   const dispatch = useAppDispatch();
   const played = useAppSelector((s) => s.appGuideReducer.MyLifeNavigator);
   const W = useWindowDimensions().windowWidth ?? 0;
@@ -101,7 +104,7 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
               style={{
                 fontSize,
                 textAlign: 'center',
-                color: i === index ? theme.segmentedControlButtonTextSelected : theme.segmentedControlButtonText,
+                color: i === index ? theme.segmentedControlButtonTextSelected : quiet,
               }}
             >
               {$T(language, key)}

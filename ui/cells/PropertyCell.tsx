@@ -9,12 +9,14 @@ import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
+import { legibleOn } from './contrast';
 import type { IconDrawer } from './itemCellProps';
 import { propertyCellPropsEqual } from './memo';
 import { sumsValueText } from './money';
 import { useAppTheme } from './theme';
 
 export const SPACE_SLOT = 110;
+const ADD_FILL = '#dddddd';
 const TILE = 100;
 
 export interface PropertyCellProps {
@@ -80,9 +82,9 @@ export function PropertyAddCell({ onPress }: { onPress?: () => void }) {
           void logEvent('PropertyAddPressed');
           onPress?.();
         }}
-        style={{ width: TILE, height: TILE, borderRadius: TILE / 2, borderWidth: 1, borderColor: theme.Component.PropertyAdd.border, backgroundColor: '#ddd', overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 25 }}
+        style={{ width: TILE, height: TILE, borderRadius: TILE / 2, borderWidth: 1, borderColor: theme.Component.PropertyAdd.border, backgroundColor: ADD_FILL, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 25 }}
       >
-        <TextRegular style={{ textAlign: 'center', fontSize: language === 'ru' ? 12 : 14, color: theme.Component.PropertyAdd.name }}>
+        <TextRegular style={{ textAlign: 'center', fontSize: language === 'ru' ? 12 : 14, color: legibleOn(theme.Component.PropertyAdd.name, ADD_FILL) }}>
           {label}
         </TextRegular>
       </Pressable>

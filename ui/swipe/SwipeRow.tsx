@@ -116,28 +116,38 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
     else animateTo(restingOffset(st.s, measures.current), SWIPE_ANIMATION_MS);
   };
 
-  const pan = useMemo(
+  const gesture = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-8, 8])
-        .failOffsetY([-12, 12])
-        .onStart(() => {
-          const st = state.current;
-          st.start = st.s;
-          st.dragging = true;
-          latest.current.closer(latest.current.id);
-        })
-        .onUpdate((e) => {
-          const st = state.current;
-          const s = Math.max(0, Math.min(2 * measures.current.rowWidth, st.start - e.translationX));
-          st.s = s;
-          offset.setValue(s);
-        })
-        .onEnd(release)
-        .onFinalize(() => {
-          if (state.current.dragging) release();
-        }),
+      Gesture.Exclusive(
+        Gesture.Pan()
+          .runOnJS(true)
+          .activeOffsetX([-8, 8])
+          .failOffsetY([-12, 12])
+          .onStart(() => {
+            const st = state.current;
+            st.start = st.s;
+            st.dragging = true;
+            latest.current.closer(latest.current.id);
+          })
+          .onUpdate((e) => {
+            const st = state.current;
+            const s = Math.max(0, Math.min(2 * measures.current.rowWidth, st.start - e.translationX));
+            st.s = s;
+            offset.setValue(s);
+          })
+          .onEnd(release)
+          .onFinalize(() => {
+            if (state.current.dragging) release();
+          }),
+        // The row's tap is a gesture of the same detector, so that a drag never reaches a press handler.
+        Gesture.Tap()
+          .runOnJS(true)
+          .onEnd((_e, success) => {
+            if (!success) return;
+            if (state.current.s > 0) live.current.close();
+            else latest.current.onPress();
+          }),
+      ),
     // The gesture reads everything through references.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
@@ -146,7 +156,11 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
   const o = m.openOffset;
   const rowShift = Animated.multiply(offset, -1);
   // The strip moves with the row up to the open offset, then stays pinned to the right edge.
-  const stripShift = offset.interpolate({ inputRange: [0, Math.max(o, 1)], outputRange: [0, -Math.max(o, 1)], extrapolate: 'clamp' });
+  const stripShift = offset.interpolate({
+    inputRange: [0, Math.max(o, 1)],
+    outputRange: [0, -Math.max(o, 1)],
+    extrapolate: 'clamp',
+  });
   const sample = [o, Math.max(m.deleteThreshold, o + 1)];
   const deleteWidth = offset.interpolate({
     inputRange: sample,
@@ -155,13 +169,9 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
     extrapolateRight: 'extend',
   });
   const last = buttons.length - 1;
-  const tap = () => {
-    if (state.current.s > 0) live.current.close();
-    else latest.current.onPress();
-  };
 
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={gesture}>
       <View style={[{ marginHorizontal: 10, width: m.rowWidth, overflow: 'hidden' }, style]}>
         <View style={{ height }}>
           <Animated.View
@@ -186,7 +196,13 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
                     live.current.close();
                     b.onPress();
                   }}
-                  style={{ width: B, height, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 7 }}
+                  style={{
+                    width: B,
+                    height,
+                    alignItems: 'center',
+                    justifyContent: 'flex-end',
+                    paddingBottom: 7,
+                  }}
                 >
                   {b.icon}
                   {props.renderLabel(b.label)}
@@ -194,18 +210,23 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
               </Animated.View>
             ))}
           </Animated.View>
-          <Animated.View style={{ width: m.rowWidth, height, backgroundColor, transform: [{ translateX: rowShift }] }}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={props.label}
-              onPress={tap}
-              style={{ flex: 1, flexDirection: 'row' }}
-            >
-              {children}
-            </Pressable>
+          <Animated.View
+            accessible
+            accessibilityRole="button"
+            style={{
+              width: m.rowWidth,
+              height,
+              backgroundColor,
+              flexDirection: 'row',
+              transform: [{ translateX: rowShift }],
+            }}
+          >
+            {children}
           </Animated.View>
         </View>
-        {below ? <Animated.View style={{ transform: [{ translateX: rowShift }] }}>{below}</Animated.View> : null}
+        {below ? (
+          <Animated.View style={{ transform: [{ translateX: rowShift }] }}>{below}</Animated.View>
+        ) : null}
       </View>
     </GestureDetector>
   );

@@ -35,10 +35,11 @@ interface Props {
   disabled?: boolean;
   colors: TitleBarColors;
   testID: string;
+  label?: string;
 }
 
 /** One right-hand slot: a button when it has a handler, a menu trigger when it has options only. */
-export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID }: Props) {
+export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID, label }: Props) {
   if (icon === undefined || icon === null || icon === false) return null;
   const drawn: ReactNode = isGlyph(icon) ? (
     <StashwellIcon name={icon.name} size={22} color={icon.color ?? colors.buttonIcon} />
@@ -55,6 +56,8 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
     return (
       <Pressable
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
         style={[box, wrapperStyle]}
         onPress={() => {
           logEvent('TitleBarButtonIconPressed');
@@ -70,6 +73,7 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
   return (
     <PopupMenu
       testID={testID}
+      accessibilityLabel={label}
       triggerStyle={[box, wrapperStyle]}
       trigger={drawn}
       backgroundColor={colors.buttonOptionBackgroundColor}
@@ -101,6 +105,7 @@ function OptionRow(props: {
   return (
     <Pressable
       testID={`title-bar-option-${index}`}
+      accessibilityRole="menuitem"
       disabled={disabled}
       onPress={() => {
         logEvent('TitleBarMenuOptPressed');
