@@ -26,8 +26,38 @@ export interface SortInputs {
  * answered for it: it is the newest thing there is, so it stands first under "added" and "edited" and last
  * among equal names (older first).
  */
+const digits = (s: string, from: number, to: number) => {
+  let n = 0;
+  for (let i = from; i < to; i++) {
+    const c = s.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return NaN;
+    n = n * 10 + c;
+  }
+  return n;
+};
+
+/** The server's own form, "2024-05-01T10:20:30Z" or with milliseconds, read without a general parser. */
+function serverTime(s: string): number {
+  const ms = s.length === 24 && s[19] === '.' ? digits(s, 20, 23) : s.length === 20 ? 0 : NaN;
+  if (Number.isNaN(ms) || s[10] !== 'T' || s[s.length - 1] !== 'Z' || s[4] !== '-' || s[7] !== '-')
+    return NaN;
+  return Date.UTC(
+    digits(s, 0, 4),
+    digits(s, 5, 7) - 1,
+    digits(s, 8, 10),
+    digits(s, 11, 13),
+    digits(s, 14, 16),
+    digits(s, 17, 19),
+    ms,
+  );
+}
+
 export function timeOf(value: unknown): number {
   if (value === undefined || value === null || value === '') return Infinity;
+  if (typeof value === 'string') {
+    const t = serverTime(value);
+    if (!Number.isNaN(t)) return t;
+  }
   const date = parseISO(value) as unknown;
   const t = date instanceof Date ? date.getTime() : NaN;
   return Number.isNaN(t) ? Infinity : t;
@@ -36,19 +66,23 @@ export function timeOf(value: unknown): number {
 interface Entry {
   r: Rec;
   name: string;
-  created: number;
+  /** The name's place among the names of the call: equal names (by the comparison above) share one. */
+  rank: number;
+  /** The creation time, read when a comparison first needs it. */
+  created?: number;
   /** The key's own number: the edited time, the category position, or the value rank. */
   k1: number;
   k2: number;
   valued: boolean;
 }
 
-const compareName = (a: Entry, b: Entry) => textCollator.compare(a.name, b.name);
+const compareName = (a: Entry, b: Entry) => a.rank - b.rank;
 const sign = (n: number) => (n < 0 ? -1 : n > 0 ? 1 : 0);
 // Equal infinities (two unsaved records) compare equal rather than NaN.
 const diff = (x: number, y: number) => (x === y ? 0 : sign(x - y));
 
-const byName = (a: Entry, b: Entry) => compareName(a, b) || diff(a.created, b.created);
+const createdOf = (e: Entry) => (e.created ??= timeOf(e.r.created_at));
+const byName = (a: Entry, b: Entry) => compareName(a, b) || diff(createdOf(a), createdOf(b));
 const newerFirst = (a: Entry, b: Entry) => diff(b.k1, a.k1) || compareName(a, b);
 
 function itemValueOrder(a: Entry, b: Entry): number {
@@ -69,9 +103,29 @@ function decorate(records: Rec[], key: (r: Rec) => [number, number, boolean]): E
   for (let i = 0; i < records.length; i++) {
     const r = records[i];
     const [k1, k2, valued] = key(r);
-    entries[i] = { r, name: String(r.name ?? ''), created: timeOf(r.created_at), k1, k2, valued };
+    entries[i] = { r, name: String(r.name ?? ''), rank: 0, k1, k2, valued };
   }
+  rankNames(entries);
   return entries;
+}
+
+/**
+ * Gives every entry the rank of its name, so that the sort compares numbers: the language-sensitive comparison
+ * runs once per distinct name in one sort, instead of in every comparison of every order.
+ */
+function rankNames(entries: Entry[]) {
+  const byName = new Map<string, Entry[]>();
+  for (const e of entries) {
+    const same = byName.get(e.name);
+    if (same) same.push(e);
+    else byName.set(e.name, [e]);
+  }
+  const names = [...byName.keys()].sort(textCollator.compare);
+  let rank = 0;
+  for (let i = 0; i < names.length; i++) {
+    if (i > 0 && textCollator.compare(names[i - 1], names[i]) !== 0) rank++;
+    for (const e of byName.get(names[i])!) e.rank = rank;
+  }
 }
 
 const values = (hash: Hash | null | undefined): Rec[] => (hash ? Object.values(hash) : []);
@@ -97,7 +151,7 @@ export function sortItems(hash: Hash | null | undefined, inputs: SortInputs): Re
         // An item whose category is not held goes after every category.
         return [typeof position === 'number' ? position : Infinity, 0, false];
       });
-      compare = (a, b) => diff(a.k1, b.k1) || diff(b.created, a.created) || compareName(a, b);
+      compare = (a, b) => diff(a.k1, b.k1) || diff(createdOf(b), createdOf(a)) || compareName(a, b);
       break;
     case 'value':
       entries = decorate(records, (r) => {
@@ -132,10 +186,7 @@ export function leadingCurrency(sums: CurrencySums | null | undefined, order: Cu
 }
 
 /** Containers with their `sums` (when given) in the order of the key. */
-export function sortContainers(
-  records: Rec[],
-  inputs: Pick<SortInputs, 'sortBy' | 'order'>,
-): Rec[] {
+export function sortContainers(records: Rec[], inputs: Pick<SortInputs, 'sortBy' | 'order'>): Rec[] {
   const { sortBy, order } = inputs;
   let entries: Entry[];
   let compare: (a: Entry, b: Entry) => number;

@@ -1,4 +1,4 @@
-import { type MutableRefObject, useLayoutEffect, useMemo, useRef } from 'react';
+import { type MutableRefObject, useMemo, useRef } from 'react';
 
 import { getLinkFolderTargets, getPropertyTargets } from '@/app/tree';
 import { useAppSelector } from '@/store';
@@ -55,13 +55,14 @@ export function useMyLifeSort(): MyLifeSort {
     [currencies, language, currency],
   );
 
-  // Brought up to date before any effect of the caller reacts to the same change.
+  // Brought up to date during the render itself: callers sort inside their own memos of the same render, and
+  // must see the setting they are being rendered for.
   const sortByRef = useRef(sortBy);
   const live = useRef({ showValue, order, hashes, totals });
-  useLayoutEffect(() => {
-    sortByRef.current = sortBy;
-    live.current = { showValue, order, hashes, totals };
-  });
+  /* eslint-disable react-hooks/refs */
+  sortByRef.current = sortBy;
+  live.current = { showValue, order, hashes, totals };
+  /* eslint-enable react-hooks/refs */
 
   const sorts = useMemo(() => {
     const inputs = (): SortInputs => ({

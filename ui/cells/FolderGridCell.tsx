@@ -53,7 +53,6 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
   return (
     <PopupMenu
       triggerStyle={{ ...box, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
-      accessibilityLabel={name}
       backgroundColor={theme.Component.TitleBar.buttonOptionBackgroundColor}
       onPress={() => {
         void logEvent('FolderPressed');

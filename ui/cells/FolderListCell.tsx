@@ -9,6 +9,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
 import { type RowHandle, SwipeRow } from '@/ui/swipe/SwipeRow';
 
+import { legibleOn } from './contrast';
 import { FolderArt } from './FolderArt';
 import { sumsValueText } from './money';
 import { swipeButtonsFor, swipeLabel } from './swipeButtons';
@@ -72,11 +73,11 @@ export const FolderListCell = forwardRef<RowHandle, FolderListCellProps>(functio
         <TextRegular numberOfLines={1} style={{ fontSize: 18, color: folder.listName }}>
           {name}
         </TextRegular>
-        <TextRegular numberOfLines={oneLine ? 1 : 2} style={{ fontSize: 12, color: folder.listDetails }}>
+        <TextRegular numberOfLines={oneLine ? 1 : 2} style={{ fontSize: 12, color: legibleOn(folder.listDetails, theme.Component.Item.listBackground) }}>
           {folderCountsText(language, props.foldersCount, props.itemsCount)}
         </TextRegular>
         {showValue ? (
-          <TextRegular numberOfLines={1} style={{ fontSize: 12, color: theme.Screen.value }}>
+          <TextRegular numberOfLines={1} style={{ fontSize: 12, color: legibleOn(theme.Screen.value, theme.Component.Item.listBackground) }}>
             {sumsValueText(language, props.sums, currencies)}
           </TextRegular>
         ) : null}

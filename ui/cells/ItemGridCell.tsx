@@ -10,6 +10,7 @@ import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
+import { legibleOn } from './contrast';
 import type { ItemCellProps } from './itemCellProps';
 import { itemCellPropsEqual } from './memo';
 import { CellMenuOptions } from './OptionMenu';
@@ -43,7 +44,6 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
   return (
     <PopupMenu
       triggerStyle={{ width: m.cell, height: m.height, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.Component.Item.background }}
-      accessibilityLabel={name}
       backgroundColor={theme.Component.TitleBar.buttonOptionBackgroundColor}
       onPress={() => {
         void logEvent('ItemPressed');
@@ -72,7 +72,7 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
               {name}
             </TextRegular>
             {showValue ? (
-              <TextRegular numberOfLines={1} style={{ fontSize: 12, marginRight: s.margin, color: theme.Screen.value }}>
+              <TextRegular numberOfLines={1} style={{ fontSize: 12, marginRight: s.margin, color: legibleOn(theme.Screen.value, theme.Component.Item.background) }}>
                 {$T(language, 'currency', { value, currency: valueCurrency ?? undefined, short: true })}
               </TextRegular>
             ) : null}

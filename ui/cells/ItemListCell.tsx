@@ -10,6 +10,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
 import { type RowHandle, SwipeRow } from '@/ui/swipe/SwipeRow';
 
+import { legibleOn } from './contrast';
 import type { ItemCellProps } from './itemCellProps';
 import { swipeButtonsFor, swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
@@ -60,11 +61,11 @@ export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function It
         <TextRegular numberOfLines={1} style={{ fontSize: 18, color: item.listName }}>
           {name}
         </TextRegular>
-        <TextRegular numberOfLines={showValue ? 1 : 2} style={{ fontSize: 12, marginTop: 1, color: item.listDetails }}>
+        <TextRegular numberOfLines={showValue ? 1 : 2} style={{ fontSize: 12, marginTop: 1, color: legibleOn(item.listDetails, item.listBackground) }}>
           {details}
         </TextRegular>
         {showValue ? (
-          <TextRegular numberOfLines={1} style={{ fontSize: 12, color: theme.Screen.value }}>
+          <TextRegular numberOfLines={1} style={{ fontSize: 12, color: legibleOn(theme.Screen.value, item.listBackground) }}>
             {$T(language, 'currency', { value, currency: valueCurrency ?? undefined })}
           </TextRegular>
         ) : null}

@@ -59,7 +59,7 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
           {name}
         </TextRegular>
         {showValue ? (
-          <TextRegular numberOfLines={2} style={{ fontSize: 10, textAlign: 'center', color: theme.Screen.value }}>
+          <TextRegular numberOfLines={2} style={{ fontSize: 10, textAlign: 'center', color: legibleOn(theme.Screen.value, theme.Screen.body) }}>
             {sumsValueText(language, sums, currencies)}
           </TextRegular>
         ) : null}

@@ -120,6 +120,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
     () =>
       Gesture.Exclusive(
         Gesture.Pan()
+          .withTestId(`swipe-row-${latest.current.id}`)
           .runOnJS(true)
           .activeOffsetX([-8, 8])
           .failOffsetY([-12, 12])
