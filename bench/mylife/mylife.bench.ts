@@ -2,7 +2,7 @@
  * My Life order, value sums and rows at 10,000 items in a ten-deep folder tree with five currencies: for each
  * sort key, the sort of one place holding every item, the sorted top folders with their sums over the whole
  * tree, and the rows with their layout. Each figure is a ratio to one collator sort of the same names, measured
- * in the same run.
+ * in the same run (each run against one timed right before it).
  */
 import { performance } from 'node:perf_hooks';
 
@@ -23,7 +23,7 @@ type Rec = Record<string, any>;
 const N = 10_000;
 const DEPTH = 10;
 const TOP_FOLDERS = 10;
-const RUNS = 15;
+const RUNS = 21;
 const TARGET = 3;
 const VALUE_TARGET = 5;
 const CURRENCIES = ['USD', 'CAD', 'EUR', 'GBP', 'JPY'];
@@ -129,7 +129,13 @@ describe('My Life order, sums and rows', () => {
         rowLayouts(rows, layout);
       };
       run();
-      figures[sortBy] = median(Array.from({ length: RUNS }, () => time(run))) / baseline;
+      // Each run is set against a collator sort timed right before it, so that a busy machine weighs on both.
+      figures[sortBy] = median(
+        Array.from({ length: RUNS }, () => {
+          const base = time(() => names.slice().sort(textCollator.compare));
+          return time(run) / base;
+        }),
+      );
     }
     console.log(
       `mylife: one collator sort of ${N} names ${baseline.toFixed(2)} ms; ` +

@@ -52,11 +52,21 @@ function serverTime(s: string): number {
   );
 }
 
+// Record times are read again at every sort of every list; their texts rarely change, so each is read once.
+const readTimes = new Map<string, number>();
+const READ_TIMES_MAX = 100_000;
+
 export function timeOf(value: unknown): number {
   if (value === undefined || value === null || value === '') return Infinity;
   if (typeof value === 'string') {
+    const known = readTimes.get(value);
+    if (known !== undefined) return known;
     const t = serverTime(value);
-    if (!Number.isNaN(t)) return t;
+    if (!Number.isNaN(t)) {
+      if (readTimes.size >= READ_TIMES_MAX) readTimes.clear();
+      readTimes.set(value, t);
+      return t;
+    }
   }
   const date = parseISO(value) as unknown;
   const t = date instanceof Date ? date.getTime() : NaN;
@@ -66,23 +76,18 @@ export function timeOf(value: unknown): number {
 interface Entry {
   r: Rec;
   name: string;
-  /** The name's place among the names of the call: equal names (by the comparison above) share one. */
-  rank: number;
-  /** The creation time, read when a comparison first needs it. */
-  created?: number;
   /** The key's own number: the edited time, the category position, or the value rank. */
   k1: number;
   k2: number;
   valued: boolean;
 }
 
-const compareName = (a: Entry, b: Entry) => a.rank - b.rank;
+// Orders other than by name reach the names only for ties, which are few.
+const compareName = (a: Entry, b: Entry) => textCollator.compare(a.name, b.name);
 const sign = (n: number) => (n < 0 ? -1 : n > 0 ? 1 : 0);
 // Equal infinities (two unsaved records) compare equal rather than NaN.
 const diff = (x: number, y: number) => (x === y ? 0 : sign(x - y));
 
-const createdOf = (e: Entry) => (e.created ??= timeOf(e.r.created_at));
-const byName = (a: Entry, b: Entry) => compareName(a, b) || diff(createdOf(a), createdOf(b));
 const newerFirst = (a: Entry, b: Entry) => diff(b.k1, a.k1) || compareName(a, b);
 
 function itemValueOrder(a: Entry, b: Entry): number {
@@ -103,29 +108,41 @@ function decorate(records: Rec[], key: (r: Rec) => [number, number, boolean]): E
   for (let i = 0; i < records.length; i++) {
     const r = records[i];
     const [k1, k2, valued] = key(r);
-    entries[i] = { r, name: String(r.name ?? ''), rank: 0, k1, k2, valued };
+    entries[i] = { r, name: String(r.name ?? ''), k1, k2, valued };
   }
-  rankNames(entries);
   return entries;
 }
 
 /**
- * Gives every entry the rank of its name, so that the sort compares numbers: the language-sensitive comparison
- * runs once per distinct name in one sort, instead of in every comparison of every order.
+ * Name order, older first among equal names. The language-sensitive comparison runs in one sort of the distinct
+ * names; records of names that compare equal are then put in creation order, keeping their incoming order.
  */
-function rankNames(entries: Entry[]) {
-  const byName = new Map<string, Entry[]>();
-  for (const e of entries) {
-    const same = byName.get(e.name);
-    if (same) same.push(e);
-    else byName.set(e.name, [e]);
+function sortByName(records: Rec[]): Rec[] {
+  const groups = new Map<string, number[]>();
+  for (let i = 0; i < records.length; i++) {
+    const name = String(records[i].name ?? '');
+    const same = groups.get(name);
+    if (same) same.push(i);
+    else groups.set(name, [i]);
   }
-  const names = [...byName.keys()].sort(textCollator.compare);
-  let rank = 0;
-  for (let i = 0; i < names.length; i++) {
-    if (i > 0 && textCollator.compare(names[i - 1], names[i]) !== 0) rank++;
-    for (const e of byName.get(names[i])!) e.rank = rank;
+  const names = [...groups.keys()].sort(textCollator.compare);
+  const out: Rec[] = [];
+  let run: number[] = [];
+  const flush = () => {
+    if (run.length === 1) out.push(records[run[0]]);
+    else if (run.length > 1) {
+      const times = new Map(run.map((i) => [i, timeOf(records[i].created_at)]));
+      run.sort((x, y) => diff(times.get(x)!, times.get(y)!) || x - y);
+      for (const i of run) out.push(records[i]);
+    }
+    run = [];
+  };
+  for (let n = 0; n < names.length; n++) {
+    if (n > 0 && textCollator.compare(names[n - 1], names[n]) !== 0) flush();
+    run.push(...groups.get(names[n])!);
   }
+  flush();
+  return out;
 }
 
 const values = (hash: Hash | null | undefined): Rec[] => (hash ? Object.values(hash) : []);
@@ -149,9 +166,10 @@ export function sortItems(hash: Hash | null | undefined, inputs: SortInputs): Re
       entries = decorate(records, (r) => {
         const position = categories[r.custom_category_id]?.position;
         // An item whose category is not held goes after every category.
-        return [typeof position === 'number' ? position : Infinity, 0, false];
+        return [typeof position === 'number' ? position : Infinity, timeOf(r.created_at), false];
       });
-      compare = (a, b) => diff(a.k1, b.k1) || diff(createdOf(b), createdOf(a)) || compareName(a, b);
+      // k2: the creation time, newer first within one position.
+      compare = (a, b) => diff(a.k1, b.k1) || diff(b.k2, a.k2) || compareName(a, b);
       break;
     case 'value':
       entries = decorate(records, (r) => {
@@ -164,8 +182,7 @@ export function sortItems(hash: Hash | null | undefined, inputs: SortInputs): Re
       compare = itemValueOrder;
       break;
     default:
-      entries = decorate(records, () => [0, 0, false]);
-      compare = byName;
+      return sortByName(records);
   }
   entries.sort(compare);
   return entries.map((e) => e.r);
@@ -207,8 +224,7 @@ export function sortContainers(records: Rec[], inputs: Pick<SortInputs, 'sortBy'
       compare = containerValueOrder;
       break;
     default:
-      entries = decorate(records, () => [0, 0, false]);
-      compare = byName;
+      return sortByName(records);
   }
   entries.sort(compare);
   return entries.map((e) => e.r);
@@ -235,14 +251,14 @@ export function sumsOfItems(
   return sums;
 }
 
-/** The ids of the plain items below a folder, at any depth, each once. */
-export function folderItemIds(folderId: string, itemsHash: ParentHash, foldersHash: ParentHash): Set<string> {
-  const ids = new Set<string>();
+/** The ids of the plain items below a folder, at any depth; a record has one parent, so each comes once. */
+export function folderItemIds(folderId: string, itemsHash: ParentHash, foldersHash: ParentHash): string[] {
+  const ids: string[] = [];
   const stack = [folderId];
   const seen = new Set<string>(stack);
   while (stack.length) {
     const at = stack.pop()!;
-    for (const id in itemsHash[at] ?? {}) ids.add(id);
+    for (const id in itemsHash[at] ?? {}) ids.push(id);
     for (const id in foldersHash[at] ?? {}) {
       if (!seen.has(id)) {
         seen.add(id);
