@@ -10,7 +10,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 
 import { FolderArt } from './FolderArt';
 import { folderCellPropsEqual } from './memo';
-import { sumsValueText } from './money';
+import { sumsValueText, useCurrencyList } from './money';
 import type { CellActions } from './OptionMenu';
 import { CellMenuOptions } from './OptionMenu';
 import { useAppTheme } from './theme';
@@ -46,7 +46,7 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
   const { size, name, sums } = props;
   const language = useKitLanguage();
   const theme = useAppTheme();
-  const currencies = useAppSelector((s) => s.currencyReducer.currencies);
+  const currencies = useCurrencyList();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const box = folderCellBox(size, useWindowDimensions().windowWidth ?? 0);
   const s = FOLDER_SIZES[size];

@@ -11,7 +11,7 @@ import { type RowHandle, SwipeRow } from '@/ui/swipe/SwipeRow';
 
 import { legibleOn } from './contrast';
 import { FolderArt } from './FolderArt';
-import { sumsValueText } from './money';
+import { sumsValueText, useCurrencyList } from './money';
 import { swipeButtonsFor, swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
 
@@ -45,7 +45,7 @@ export const FolderListCell = forwardRef<RowHandle, FolderListCellProps>(functio
   const { id, name } = props;
   const language = useKitLanguage();
   const theme = useAppTheme();
-  const currencies = useAppSelector((s) => s.currencyReducer.currencies);
+  const currencies = useCurrencyList();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const sortBy = useAppSelector((s) => s.navigationStateReducer.myLifeSortBy);
   const W = useWindowDimensions().windowWidth ?? 0;

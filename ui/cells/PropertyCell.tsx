@@ -12,7 +12,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { legibleOn } from './contrast';
 import type { IconDrawer } from './itemCellProps';
 import { propertyCellPropsEqual } from './memo';
-import { sumsValueText } from './money';
+import { sumsValueText, useCurrencyList } from './money';
 import { useAppTheme } from './theme';
 
 export const SPACE_SLOT = 110;
@@ -33,7 +33,7 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
   const { IconComponent, name, featuredMediumId, sums } = props;
   const language = useKitLanguage();
   const theme = useAppTheme();
-  const currencies = useAppSelector((s) => s.currencyReducer.currencies);
+  const currencies = useCurrencyList();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const icon = props.iconName || 'House1';
   const circle = { width: TILE, height: TILE, borderRadius: TILE / 2, borderWidth: 1, borderColor: theme.Component.Property.border, overflow: 'hidden' as const };

@@ -1,4 +1,8 @@
+import { useMemo } from 'react';
+
 import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import { buildCurrencyList } from '@/store/slices/currency';
 
 type Sums = Record<string, number> | null | undefined;
 type CurrencyList = readonly { value: string }[] | null | undefined;
@@ -20,4 +24,15 @@ export function sumsValueText(language: string, sums: Sums, currencies: Currency
   const code = firstCurrency(sums, currencies);
   if (code === null) return $T(language, 'currency', { value: undefined });
   return $T(language, 'currency', { value: String(sums![code]), currency: code });
+}
+
+/**
+ * The currency list the cells rank sums by. Until the app has built it, the same fallback order as the
+ * purchase totals and the sorts, so that a tile and its list never disagree on a currency.
+ */
+export function useCurrencyList(): readonly { value: string }[] {
+  const currencies = useAppSelector((s) => s.currencyReducer.currencies);
+  const language = useAppSelector((s) => s.languageReducer.language);
+  const currency = useAppSelector((s) => s.currencyReducer.currency);
+  return useMemo(() => currencies ?? buildCurrencyList(language, currency), [currencies, language, currency]);
 }
