@@ -147,6 +147,13 @@ function sortByName(records: Rec[]): Rec[] {
 
 const values = (hash: Hash | null | undefined): Rec[] => (hash ? Object.values(hash) : []);
 
+/** Newer first by one of the record times; equal times by name. The same for items and containers. */
+function newestFirst(records: Rec[], field: 'created_at' | 'updated_at'): Rec[] {
+  const entries = decorate(records, (r) => [timeOf(r[field]), 0, false]);
+  entries.sort(newerFirst);
+  return entries.map((e) => e.r);
+}
+
 /** Items of one place in the order of the key. Array sort is stable, so equal entries keep the hash order. */
 export function sortItems(hash: Hash | null | undefined, inputs: SortInputs): Rec[] {
   const { sortBy, order, totals, categories } = inputs;
@@ -155,13 +162,8 @@ export function sortItems(hash: Hash | null | undefined, inputs: SortInputs): Re
   let compare: (a: Entry, b: Entry) => number;
   switch (sortBy) {
     case 'added':
-      entries = decorate(records, (r) => [timeOf(r.created_at), 0, false]);
-      compare = newerFirst;
-      break;
     case 'edited':
-      entries = decorate(records, (r) => [timeOf(r.updated_at), 0, false]);
-      compare = newerFirst;
-      break;
+      return newestFirst(records, sortBy === 'added' ? 'created_at' : 'updated_at');
     case 'category':
       entries = decorate(records, (r) => {
         const position = categories[r.custom_category_id]?.position;
@@ -209,13 +211,8 @@ export function sortContainers(records: Rec[], inputs: Pick<SortInputs, 'sortBy'
   let compare: (a: Entry, b: Entry) => number;
   switch (sortBy) {
     case 'added':
-      entries = decorate(records, (r) => [timeOf(r.created_at), 0, false]);
-      compare = newerFirst;
-      break;
     case 'edited':
-      entries = decorate(records, (r) => [timeOf(r.updated_at), 0, false]);
-      compare = newerFirst;
-      break;
+      return newestFirst(records, sortBy === 'added' ? 'created_at' : 'updated_at');
     case 'value':
       entries = decorate(records, (r) => {
         const code = leadingCurrency(r.sums, order);
