@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { env } from '@/app/build/env';
+import { galleryQuery } from '@/ui/kit/gallery/galleryQuery';
 
 import type * as InApp from './InAppPickers';
 import { PickersGallery } from './PickersGallery';
@@ -13,14 +14,8 @@ export function pickersGalleryFromUrl(
   url: string | null | undefined,
   environment: string = env,
 ): ReactElement | null {
-  if (environment !== 'dev' || !url) return null;
-  let query: URLSearchParams;
-  try {
-    query = new URL(url).searchParams;
-  } catch {
-    return null;
-  }
-  if (query.get('gallery') !== 'pickers') return null;
+  const query = galleryQuery(url, 'pickers', environment);
+  if (!query) return null;
   const open = query.get('open');
   if (open !== null) {
     // Loaded only when asked for: the app's start does not pay for the navigators' preview.

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { env } from '@/app/build/env';
+import { galleryQuery } from '@/ui/kit/gallery/galleryQuery';
 
 import { FrameGallery } from './FrameGallery';
 
@@ -9,11 +10,5 @@ export function frameGalleryFromUrl(
   url: string | null | undefined,
   environment: string = env,
 ): ReactElement | null {
-  if (environment !== 'dev' || !url) return null;
-  try {
-    if (new URL(url).searchParams.get('gallery') !== 'frame') return null;
-  } catch {
-    return null;
-  }
-  return <FrameGallery />;
+  return galleryQuery(url, 'frame', environment) ? <FrameGallery /> : null;
 }

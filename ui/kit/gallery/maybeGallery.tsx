@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { env } from '@/app/build/env';
 
+import { galleryQuery } from './galleryQuery';
 import { KitGallery } from './KitGallery';
 
 /** The gallery asked for by the address (`?gallery=kit`, optionally `&lang=ja`), or null. */
@@ -10,14 +11,8 @@ export function galleryFromUrl(
   url: string | null | undefined,
   environment: string = env,
 ): ReactElement | null {
-  if (environment !== 'dev' || !url) return null;
-  let query: URLSearchParams;
-  try {
-    query = new URL(url).searchParams;
-  } catch {
-    return null;
-  }
-  if (query.get('gallery') !== 'kit') return null;
+  const query = galleryQuery(url, 'kit', environment);
+  if (!query) return null;
   return <KitGallery initialLanguage={query.get('lang') ?? 'en'} />;
 }
 
