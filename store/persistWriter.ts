@@ -1,9 +1,9 @@
 import type { Middleware } from 'redux';
 
-import type { KeyValueStorage } from '@/platform/keyValue';
+import { type KeyValueStorage, writeGatherMs } from '@/platform/keyValue';
 
 /** How long the writer gathers a slice's changes before it writes the slice once. */
-export const persistDelayMs = 1000;
+export const persistDelayMs = writeGatherMs;
 
 type Entries = Record<string, unknown>;
 
@@ -133,6 +133,8 @@ export class PersistWriter {
   private readonly waiting = new Map<string, { storage: KeyValueStorage; entries: Entries }>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private writing: Promise<void> = Promise.resolve();
+  /** When the last write began (0: none yet). */
+  private lastWrite = 0;
   /** Batches being serialised in idle time. */
   private readonly serialising = new Set<() => void>();
 
@@ -151,7 +153,13 @@ export class PersistWriter {
         // The persistor keeps changing the object it passes, so it is copied (values are kept by reference:
         // state is never changed in place by the time it is written).
         this.waiting.set(key, { storage, entries: { ...entries } });
-        this.timer ??= setTimeout(() => void this.write(false), this.delayMs);
+        // The first change after a quiet second is written at once, serialised in one go: a page closed or
+        // reloaded moments after a change keeps it (the browser may drop a write still under way as the page
+        // goes). Changes that follow are gathered until a second after that write and serialised in idle time.
+        if (!this.timer) {
+          const wait = Math.max(0, this.lastWrite + this.delayMs - Date.now());
+          this.timer = setTimeout(() => void this.write(wait === 0), wait);
+        }
         return Promise.resolve();
       },
     };
@@ -169,6 +177,7 @@ export class PersistWriter {
   }
 
   private write(now: boolean, only?: readonly string[]): Promise<void> {
+    this.lastWrite = Date.now();
     const batch = [...this.waiting].filter(([key]) => !only || only.includes(key));
     for (const [key] of batch) this.waiting.delete(key);
     if (this.timer && this.waiting.size === 0) {

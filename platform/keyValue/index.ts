@@ -11,3 +11,9 @@ export const keyValue: KeyValueStorage = service<KeyValueStorage>('keyValue', ()
   removeItem: (key) => AsyncStorage.removeItem(key),
   getAllKeys: async () => [...(await AsyncStorage.getAllKeys())],
 }));
+
+/**
+ * How long the store may gather changes before it writes them. A phone app is given time to finish its writes
+ * when it goes to the background, so a second of gathering loses nothing.
+ */
+export const writeGatherMs = 1000;

@@ -15,3 +15,9 @@ export const keyValue: KeyValueStorage = service<KeyValueStorage>('keyValue', ()
     getAllKeys: async () => (await keys(store)).map(String),
   };
 });
+
+/**
+ * How long the store may gather changes before it writes them: none in the browser, which may drop a write
+ * still under way when the page is closed or reloaded, so every change is written as it comes.
+ */
+export const writeGatherMs = 0;

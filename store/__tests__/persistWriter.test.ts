@@ -44,6 +44,18 @@ describe('writing the persisted slices', () => {
     expect(JSON.parse(storage.data.get(themeKey)!).themeMode).toBe('"DARK_MODE"');
   });
 
+  test('one change after a quiet second is written at once, not a second later', async () => {
+    const { storage, writes } = countingStorage();
+    const { store } = await launch(storage);
+    await jest.runAllTimersAsync();
+    await jest.advanceTimersByTimeAsync(1500);
+    writes.clear();
+    store.dispatch({ type: 'DARK_MODE' });
+    await jest.advanceTimersByTimeAsync(250);
+    expect(writes.get(themeKey)).toBe(1);
+    expect(JSON.parse(storage.data.get(themeKey)!).themeMode).toBe('"DARK_MODE"');
+  });
+
   test('leaving the app or signing out writes what waits at once, so a quick quit loses nothing', async () => {
     const { storage } = countingStorage();
     const persisted = await launch(storage);
