@@ -38,11 +38,10 @@ interface Props {
   disabled?: boolean;
   colors: TitleBarColors;
   testID: string;
-  label?: string;
 }
 
 /** One right-hand slot: a button when it has a handler, a menu trigger when it has options only. */
-export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID, label }: Props) {
+export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID }: Props) {
   const moreLabel = useControlLabel();
   if (icon === undefined || icon === null || icon === false) return null;
   const drawn: ReactNode = isGlyph(icon) ? (
@@ -61,7 +60,7 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label ?? (isGlyph(icon) ? (icon.label ?? icon.name) : undefined)}
+        accessibilityLabel={isGlyph(icon) ? (icon.label ?? icon.name) : undefined}
         style={[box, wrapperStyle]}
         onPress={() => {
           logEvent('TitleBarButtonIconPressed');
@@ -77,7 +76,7 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
   return (
     <PopupMenu
       testID={testID}
-      label={label ?? moreLabel('more')}
+      label={moreLabel('more')}
       triggerStyle={[box, wrapperStyle]}
       trigger={drawn}
       backgroundColor={colors.buttonOptionBackgroundColor}

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { cachedImagePath } from '@/app/mediaCache';
+import { cacheFolder } from '@/app/config';
 import { fs } from '@/platform/fs';
 
 import { retryDelay } from './retry';
 
 /** Where the media cache keeps a medium's picture, and its 40-pixel thumbnail. */
-export const cachedImageUri = cachedImagePath;
+export const cachedImageUri = (id: string, isSmall?: boolean) =>
+  `${cacheFolder}/images/${id}${isSmall === true ? '-40px' : ''}.jpeg`;
 
 /**
  * The picture of a stored medium from the media cache. Until the file reads (a download may still be on
