@@ -7,12 +7,12 @@ import { Modal, Image, Pressable, StyleSheet, View } from 'react-native';
 import { $T } from '@/app/translate';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
 import { cropRectangle, displayedRect, handBackSize, type Rect } from './cropMath';
 import { ImageCropOverlay } from './ImageCropOverlay';
-import { useDisplayUri } from './useDisplayUri';
 import { useModalHide, useWindow } from './useWindow';
 
 export interface Picture {

@@ -1,6 +1,7 @@
 import { Image, ScrollView } from 'react-native';
 
-import { useDisplayUri } from './useDisplayUri';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
+
 import { useWindow } from './useWindow';
 
 /** A picture at an address, whole in the window; pinch or scroll to look closer. */

@@ -5,13 +5,13 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { useKitLanguage } from '@/ui/kit/env';
 
 import { GalleryModal } from './GalleryModal';
 import { isPdfEntry, isVideoEntry, tileAddress } from './mediaKinds';
 import { PdfThumbnail } from './PdfThumbnail';
 import { decodeAddress } from './pickedFile';
-import { useDisplayUri } from './useDisplayUri';
 
 export interface MediaInputGridProps {
   horizontal?: boolean;

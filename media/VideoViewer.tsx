@@ -5,8 +5,8 @@ import { Image, Pressable, View } from 'react-native';
 import { browser } from '@/platform/browser';
 import { flavor } from '@/platform/flavor';
 import { VideoView } from '@/platform/video';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 
-import { useDisplayUri } from './useDisplayUri';
 import { useWindow } from './useWindow';
 import { WebVideoPlayer } from './WebVideoPlayer';
 

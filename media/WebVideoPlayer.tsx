@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { WebView } from '@/platform/webView';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 
 import { messageType, playerPage, settingsScript } from './playerPage';
-import { useDisplayUri } from './useDisplayUri';
 import { useWindow } from './useWindow';
 
 export interface WebVideoPlayerProps {

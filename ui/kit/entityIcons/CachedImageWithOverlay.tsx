@@ -8,6 +8,7 @@ import { styleEqual } from '@/app/equality';
 import { fs } from '@/platform/fs';
 
 import { retryDelay } from './retry';
+import { useDisplayUri } from './useDisplayUri';
 import { flattenStyle } from '../styleObject';
 import { TextExtraBold } from '../text/members';
 
@@ -39,25 +40,6 @@ const noMedia: Medium[] = [];
 /** Where the store's downloads fetch a medium's picture from: a video's cover, any other medium's address. */
 const pictureAddress = (m: Medium | undefined) => (m ? (m.type === 'Medium::Video' ? m.image : m.url) : null);
 
-function useResolved(uri: string | undefined, attempt: number): string | null {
-  const [resolved, setResolved] = useState<{ key: string; value: string | null } | null>(null);
-  const key = `${uri}#${attempt}`;
-  useEffect(() => {
-    if (!uri?.startsWith('file:')) return;
-    let live = true;
-    fs.resolveDisplayUri(uri).then(
-      (value) => live && setResolved({ key: `${uri}#${attempt}`, value }),
-      () => live && setResolved({ key: `${uri}#${attempt}`, value: null }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri, attempt]);
-  if (!uri) return null;
-  if (!uri.startsWith('file:')) return uri;
-  return resolved?.key === key ? resolved.value : null;
-}
-
 /**
  * A medium's cached picture under a dimming layer with a text or an icon (the video tile). When the picture
  * fails to load it is downloaded into the cache again from the stored medium's address, after one second and
@@ -85,7 +67,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
   const media = useSelector((s: { mediaReducer?: { media?: Medium[] } }) => s.mediaReducer?.media ?? noMedia);
   const address = pictureAddress(media.find((m) => m.id === id));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = useResolved(source?.uri ?? cacheUri, attempt);
+  const shown = useDisplayUri(source?.uri ?? cacheUri, attempt);
 
   useEffect(
     () => () => {
