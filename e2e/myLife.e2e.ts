@@ -6,16 +6,18 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { axeFindings } from './axe';
+import { launch, openPage, screenshot, until, webUrl } from './browser';
 
 type Rec = Record<string, any>;
 
 const api = () => process.env.E2E_API_URL!;
 const anonymousToken = () =>
-  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m.exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]?.trim() ?? '';
+  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m
+    .exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]
+    ?.trim() ?? '';
 
 async function call(token: string, method: string, path: string, body?: unknown) {
   const res = await fetch(`${api()}${path}`, {
@@ -37,10 +39,19 @@ async function account() {
   const types: Rec[] = await call(token, 'GET', 'load/expense_types');
   const purchase = types.find((t) => t.label === 'Item Purchase')!;
   const item = async (fields: Rec, parent?: string) =>
-    call(token, 'POST', parent ? `items/${parent}/items` : 'items', { item: { id: randomUUID(), ...fields } });
+    call(token, 'POST', parent ? `items/${parent}/items` : 'items', {
+      item: { id: randomUUID(), ...fields },
+    });
   const buy = (owner: string, total: string, currency: string) =>
     call(token, 'POST', `items/${owner}/expenses`, {
-      expense: { id: randomUUID(), expense_type_id: purchase.id, name: 'Bought', total, currency, track_for_tax: false },
+      expense: {
+        id: randomUUID(),
+        expense_type_id: purchase.id,
+        name: 'Bought',
+        total,
+        currency,
+        track_for_tax: false,
+      },
     });
   const garage = await item({ name: 'Garage', type: 'Item::Folder' });
   await item({ name: 'Attic', type: 'Item::Folder' });
@@ -58,29 +69,16 @@ async function account() {
   return { email, password, token, lamp };
 }
 
-async function expectAccessible(page: Page, where: string, rules: { skip?: string[] } = {}) {
-  // The frame's tab bar and the development theme switch are the frame's own and are checked with it.
-  const { violations } = await new AxeBuilder({ page } as never)
-    .exclude('[data-testid^="tab-bar-tab-"]')
-    .exclude('[data-testid^="landscape-tab-bar-tab-"]')
-    .exclude('[data-testid="theme-mode-switch"]')
-    // Placeholders of screens still to come.
-    .exclude('[data-testid^="pending-"]')
-    .disableRules(rules.skip ?? [])
-    .analyze();
-  const bad = violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-  expect(bad).toEqual([]);
+/** axe-core's critical and serious findings, named by where the page stood. */
+async function expectAccessible(page: Page, where: string) {
+  expect({ where, findings: await axeFindings(page) }).toEqual({ where, findings: [] });
 }
 
 async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="signin-email-field"]').fill(who.email);
-  await page.locator('[data-testid="signin-password-field"]').fill(who.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await page.locator('[data-testid="signin-screen"]').waitFor({ state: 'detached', timeout: 30000 });
-  await page.getByRole('tab', { name: 'Items' }).first().waitFor();
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email, { timeout: 30000 });
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
 }
 
 const menu = async (page: Page, label: string, option: string) => {
@@ -97,13 +95,20 @@ afterAll(() => browser?.close());
 /** A cell or row by the name it starts with (a list row also reads its details). */
 const cell = (name: string) => new RegExp(`^${name}( |$)`);
 const names = async (page: Page, wanted: string[]) => {
-  for (const name of wanted) await page.getByRole('button', { name: cell(name) }).first().waitFor();
+  for (const name of wanted)
+    await page
+      .getByRole('button', { name: cell(name) })
+      .first()
+      .waitFor();
 };
 /** The vertical order in which the named cells stand. */
 async function order(page: Page, wanted: string[]) {
   const tops: [string, number][] = [];
   for (const name of wanted) {
-    const box = await page.getByRole('button', { name: cell(name) }).first().boundingBox();
+    const box = await page
+      .getByRole('button', { name: cell(name) })
+      .first()
+      .boundingBox();
     tops.push([name, (box?.y ?? 0) * 10000 + (box?.x ?? 0)]);
   }
   return tops.sort((a, b) => a[1] - b[1]).map(([n]) => n);
@@ -129,15 +134,6 @@ async function confirmDelete(page: Page) {
   await host.getByRole('button', { name: 'Yes. Delete Item' }).click();
   await host.getByRole('button', { name: 'Yes. Delete Everything' }).click();
 }
-
-const until = async (check: () => Promise<boolean>, ms = 15000) => {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('timed out');
-};
 
 describe('My Life', () => {
   it('lists the records in every view mode and order, with values, chips and accessories', async () => {
@@ -167,11 +163,20 @@ describe('My Life', () => {
     await page.getByRole('switch', { name: 'Show Value' }).click();
     await page.getByText('$25,000').first().waitFor();
     await screenshot(page, 'mylife-values');
-    await page.getByText(/^\$\s?80\.00$/).first().waitFor();
+    await page
+      .getByText(/^\$\s?80\.00$/)
+      .first()
+      .waitFor();
 
     await menu(page, 'Sort', 'Item Value');
     await page.getByText('Item Value Not Added').waitFor();
-    expect(await order(page, ['Attic', 'Garage', 'Car', 'Lamp', 'Bike'])).toEqual(['Garage', 'Attic', 'Car', 'Lamp', 'Bike']);
+    expect(await order(page, ['Attic', 'Garage', 'Car', 'Lamp', 'Bike'])).toEqual([
+      'Garage',
+      'Attic',
+      'Car',
+      'Lamp',
+      'Bike',
+    ]);
     await screenshot(page, 'mylife-sort-value');
     await expectAccessible(page, 'sort by value');
 
@@ -223,7 +228,10 @@ describe('My Life', () => {
     await swipe(page, 'Bike', 0.5);
     await page.waitForTimeout(400);
     await screenshot(page, 'mylife-swipe-open');
-    await page.getByRole('button', { name: cell('Bike') }).first().click();
+    await page
+      .getByRole('button', { name: cell('Bike') })
+      .first()
+      .click();
     await page.waitForTimeout(400);
 
     // The last rows stand over the tab bar's notch until the list is scrolled up.
@@ -239,7 +247,10 @@ describe('My Life', () => {
     await page.getByRole('button', { name: cell('Lamp') }).waitFor({ state: 'detached' });
     await until(async () => !(await live(who.token)).includes('Lamp'));
     await page.reload();
-    await page.getByRole('button', { name: cell('Bike') }).first().waitFor({ timeout: 30000 });
+    await page
+      .getByRole('button', { name: cell('Bike') })
+      .first()
+      .waitFor({ timeout: 30000 });
     expect(await page.getByRole('button', { name: cell('Lamp') }).count()).toBe(0);
 
     await page.context().setOffline(true);
@@ -268,8 +279,7 @@ describe('My Life', () => {
     await page.getByRole('tab', { name: 'Items' }).first().click();
     await page.waitForTimeout(600);
     await screenshot(page, `mylife-landscape-${os}`);
-    // The frame keeps the hidden pane's stacks mounted (and focusable) behind aria-hidden; that is the frame's.
-    await expectAccessible(page, 'landscape', { skip: ['aria-hidden-focus'] });
+    await expectAccessible(page, 'landscape');
     expect(errors).toEqual([]);
     await close();
   });
