@@ -50,26 +50,30 @@ async function signInPage(os: 'ios' | 'android', size = portrait) {
 }
 
 /**
- * An account with nothing in it lands on My Life, which offers the category choice by itself; a new sign-up
- * also gets the about-Spaces notice (either may come first). Both are left by their Back control, tried
- * again while a screen is still sliding in, before the menu is in reach.
+ * An account with nothing in it lands on My Life, which offers the category choice by itself; an account
+ * made moments ago also gets the about-Spaces notice (a sign-up always). Either may come first (the choice
+ * waits while the notice covers the tab), so each is left by its Back control as it shows, tried again while
+ * a screen is still sliding in, until the ones expected have been seen and the menu is in reach.
  */
 async function signedIn(page: Page, { signUp = true, menu = 'Menu' } = {}) {
-  const [choice, notice] = ['Choose Category', 'Update Notice'].map((name) =>
+  const firstScreens = ['Choose Category', 'Update Notice'].map((name) =>
     page.getByRole('heading', { name }),
   );
-  await choice.waitFor({ timeout: 30000 });
-  if (signUp) await notice.waitFor();
+  const expected = signUp ? [0, 1] : [0];
+  const seen = new Set<number>();
   const menuButton = page.getByRole('button', { name: menu }).first();
   await until(async () => {
-    if ((await choice.count()) + (await notice.count()) === 0) return menuButton.isVisible();
+    const open = await Promise.all(firstScreens.map((heading) => heading.count()));
+    open.forEach((count, i) => count && seen.add(i));
+    if (open.every((count) => count === 0))
+      return expected.every((i) => seen.has(i)) && menuButton.isVisible();
     await page
       .getByRole('button', { name: 'Back' })
       .last()
       .click({ timeout: 1000 })
       .catch(() => undefined);
     return false;
-  }, 30000);
+  }, 45000);
 }
 
 describe.each(['ios', 'android'] as const)('as %s', (os) => {
