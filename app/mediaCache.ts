@@ -10,10 +10,13 @@ import { fs } from '@/platform/fs';
 
 type Medium = Record<string, any>;
 
+/** Where the cache keeps a medium's picture (and, with `isSmall`, its 40-pixel thumbnail): the one path both the
+ * writer and every picture on screen use. */
+export const cachedImagePath = (id: string, isSmall?: boolean) =>
+  `${cacheFolder}/images/${id}${isSmall ? '-40px' : ''}.jpeg`;
+
 export function getDestinationUri(medium: Medium): string {
-  return medium.type === 'Medium::MediaFile'
-    ? `${cacheFolder}/files/${medium.id}.pdf`
-    : `${cacheFolder}/images/${medium.id}.jpeg`;
+  return medium.type === 'Medium::MediaFile' ? `${cacheFolder}/files/${medium.id}.pdf` : cachedImagePath(medium.id);
 }
 
 function webSource(medium: Medium): string | undefined {

@@ -1,6 +1,7 @@
 import { mediaRoutes } from '@/media/routes';
 import { onboardingRoutes } from '@/onboarding/routes';
 import { reportsRoutes } from '@/reports/routes';
+import { myLifeRoutes } from '@/screens/myLife/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
 import { spacesRoutes } from '@/screens/spaces/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
@@ -17,6 +18,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   onboarding: onboardingRoutes,
   pickers: pickerRoutes,
   spaces: spacesRoutes,
+  myLife: myLifeRoutes,
 };
 
 /** The one registry the navigators draw from. */

@@ -27,6 +27,9 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#9b9b9b', '#edeef1'],
   // Links in text are drawn in one fixed blue, also on the dark theme's panels.
   ['#0e7afe', '#2d2f30'],
+  // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
+  // tile's label, which reads in full).
+  ['#a6a7a9', '#edeef1'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };
@@ -69,5 +72,7 @@ export async function expectAccessible(page: Page): Promise<void> {
 
 /** The same findings, one line each (rule, impact, first targets): what a test lists when it fails. */
 export async function axeFindings(page: Page, selector?: string): Promise<string[]> {
-  return (await seriousFindings(page, selector)).map((f) => `${f.rule} (${f.impact}): ${f.targets.join(', ')}`);
+  return (await seriousFindings(page, selector)).map(
+    (f) => `${f.rule} (${f.impact}): ${f.targets.join(', ')}`,
+  );
 }

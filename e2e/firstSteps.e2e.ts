@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { launch, openPage, screenshot, until, webUrl } from './browser';
 
 const api = () => process.env.E2E_API_URL ?? '';
 const anonymousToken =
@@ -40,6 +40,8 @@ afterAll(() => browser?.close());
 async function signInPage(os: 'ios' | 'android', size = portrait) {
   const opened = await openPage(browser, size);
   const { page } = opened;
+  // Granted, so My Life's permission request settles without its explanation alert.
+  await page.context().grantPermissions(['notifications']);
   const state = { email: '' };
   page.on('dialog', (dialog) => void dialog.accept(state.email));
   await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
@@ -47,8 +49,32 @@ async function signInPage(os: 'ios' | 'android', size = portrait) {
   return { ...opened, state };
 }
 
-const signedIn = (page: Page) =>
-  page.getByRole('button', { name: 'Menu' }).first().waitFor({ timeout: 30000 });
+/**
+ * An account with nothing in it lands on My Life, which offers the category choice by itself; an account
+ * made moments ago also gets the about-Spaces notice (a sign-up always). Either may come first (the choice
+ * waits while the notice covers the tab), so each is left by its Back control as it shows, tried again while
+ * a screen is still sliding in, until the ones expected have been seen and the menu is in reach.
+ */
+async function signedIn(page: Page, { signUp = true, menu = 'Menu' } = {}) {
+  const firstScreens = ['Choose Category', 'Update Notice'].map((name) =>
+    page.getByRole('heading', { name }),
+  );
+  const expected = signUp ? [0, 1] : [0];
+  const seen = new Set<number>();
+  const menuButton = page.getByRole('button', { name: menu }).first();
+  await until(async () => {
+    const open = await Promise.all(firstScreens.map((heading) => heading.count()));
+    open.forEach((count, i) => count && seen.add(i));
+    if (open.every((count) => count === 0))
+      return expected.every((i) => seen.has(i)) && menuButton.isVisible();
+    await page
+      .getByRole('button', { name: 'Back' })
+      .last()
+      .click({ timeout: 1000 })
+      .catch(() => undefined);
+    return false;
+  }, 45000);
+}
 
 describe.each(['ios', 'android'] as const)('as %s', (os) => {
   const providers =
@@ -82,13 +108,13 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       await expectAccessible(first.page);
       await first.page.getByLabel('Password', { exact: true }).fill('link-pass1');
       await first.page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-      await signedIn(first.page);
+      await signedIn(first.page, { signUp: false });
       await first.close();
 
       const next = await signInPage(os);
       next.state.email = email;
       await next.page.getByRole('button', { name: provider, exact: true }).click();
-      await signedIn(next.page);
+      await signedIn(next.page, { signUp: false });
       expect([...first.errors, ...next.errors]).toEqual([]);
       await next.close();
     },
@@ -135,7 +161,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await expectAccessible(page);
     state.email = unique('landscape');
     await page.getByRole('button', { name: 'Google', exact: true }).click();
-    await page.getByRole('button', { name: 'Your Data - Reports' }).waitFor({ timeout: 30000 });
+    await signedIn(page, { menu: 'Your Data - Reports' });
     await expectAccessible(page);
     for (const [entry, title] of [
       ['Your Data - Reports', 'Select your Report'],

@@ -154,7 +154,8 @@ describe('sign-in against the stand-in server', () => {
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await expectSignedIn(page);
     await page.reload();
-    await page.getByRole('button', { name: 'Menu' }).first().waitFor({ timeout: 30000 });
+    // Signed in still: My Life, empty for this account, offers its category choice again.
+    await page.getByRole('heading', { name: 'Choose Category' }).waitFor({ timeout: 30000 });
     // The check of the link would have answered by now; its alert must not come.
     await page.waitForLoadState('networkidle');
     expect(await page.getByText('Link Unavailable').count()).toBe(0);

@@ -1736,6 +1736,10 @@ export const en = {
   'My Life': 'My Life',
   Copy: 'Copy',
   Close: 'Close',
+  // My Life: the information buttons beside the section headings, and the names of the title-bar menus.
+  MyLifeSectionInfo: 'About {{name}}',
+  MyLifeViewMenu: 'View',
+  MyLifeSortMenu: 'Sort',
   Duplicate: 'Duplicate',
   NotInFolder: 'Items not in folder',
   NotInProperty: 'Items not in space',

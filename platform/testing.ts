@@ -163,7 +163,13 @@ export class FakePush implements Push {
   token: string | null = 'ExponentPushToken[test-0001]';
   /** The experience ids of the token requests made so far. */
   tokenRequests: string[] = [];
+  /** How many times the permission was asked for. */
+  permissionRequests = 0;
   async permission() {
+    return this.status;
+  }
+  async requestPermission() {
+    this.permissionRequests++;
     return this.status;
   }
   async pushToken(experienceId: string) {

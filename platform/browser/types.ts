@@ -17,3 +17,8 @@ export function isOpenableAddress(url: unknown): url is string {
     return false;
   }
 }
+
+/** The address, as written out by the URL parser, when the app would open it; otherwise null. */
+export function openableUrl(url: unknown): string | null {
+  return isOpenableAddress(url) ? new URL(url.trim()).href : null;
+}

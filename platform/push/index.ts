@@ -14,6 +14,7 @@ const notifications = (): NotificationsModule => require('expo-notifications');
 
 export const push: Push = service<Push>('push', () => ({
   permission: async () => toPermissionStatus(await notifications().getPermissionsAsync()),
+  requestPermission: async () => toPermissionStatus(await notifications().requestPermissionsAsync()),
   async pushToken(experienceId) {
     // The push service names the app by its project id; the experience identifier stands in for a build
     // that carries none.

@@ -91,4 +91,21 @@ describe('delta load', () => {
     expect(await api.get('/load/suggested_items', { market: 'US', item_id: thing.id })).toEqual({ status: 200, body: [] });
     expect((await api.get('load/suggested_items', { market: 'US', item_id: id() })).status).toBe(404);
   });
+
+  test('suggested accessories of a catalogued make and model point at pictures and pages this server serves', async () => {
+    const car = (
+      await api.post('items', { item: { id: id(), name: 'Car', type: 'Item::Vehicle', details: { make: 'Honda', model: 'Civic' } } })
+    ).body;
+    const offers = (await api.get('load/suggested_items', { market: 'US', item_id: car.id })).body;
+    expect(offers.length).toBe(3);
+    const [offer] = offers;
+    expect(offer.ASIN).toMatch(/^SW/);
+    for (const url of [offer.Images.Primary.Large.URL, offer.DetailPageURL]) {
+      expect(url.startsWith(server.url)).toBe(true);
+      const res = await fetch(url);
+      expect(res.status).toBe(200);
+    }
+    expect((await fetch(`${server.url}catalogue/images/NOPE0000.svg`)).status).toBe(404);
+    expect((await fetch(`${server.url}catalogue/pages/%3Cscript%3E`)).status).toBe(404);
+  });
 });

@@ -16,3 +16,10 @@ export {
   type RecordByIdArgs,
 } from './useRecordById';
 export { useExpenseTypesHash, type ExpenseTypesHash } from './useExpenseTypesHash';
+export {
+  buildCustomCategoriesHash,
+  customCategoriesHashChanged,
+  useCustomCategoriesHash,
+  type CustomCategoriesHash,
+} from './useCustomCategoriesHash';
+export { useMyLifeSort, type MyLifeSort } from './useMyLifeSort';

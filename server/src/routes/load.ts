@@ -7,6 +7,7 @@ import { invalid } from '../http/errors';
 import { answeredRecord, object, route, text, userAnswer } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
 import { getLive } from '../services/repo';
+import { offersFor, productPage, productPicture } from '../services/suggestions';
 import { userRecord } from '../services/users';
 
 const isStore = (c: LoadCollection): c is StoreTable => (STORE_TABLES as readonly string[]).includes(c);
@@ -60,13 +61,34 @@ export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void 
     app.get(`/load/${collection}`, { schema: route({ answer: listOf(collection), tags }) }, async (request) => list(ctx, collection, userId(request), null));
   }
 
-  // Accessory suggestions come from a retailer's catalogue, which this stand-in does not have: an owned item gets
-  // an empty list. The app asks with a leading "/", which the router folds into one slash.
+  // Accessory suggestions come from the small catalogue this stand-in ships, by the item's make and model; other
+  // items get an empty list. The app asks with a leading "/", which the router folds into one slash.
   const suggested = route({ query: object({ item_id: text(200) }, ['item_id']), answer: { type: 'array', items: {} }, tags });
   app.get('/load/suggested_items', { schema: suggested }, async (request) => {
     const query = request.query as Json;
     if (!isRecord(query) || typeof query.item_id !== 'string') throw invalid({ item_id: 'is required' });
-    await getLive(ctx.db, 'items', userId(request), query.item_id, 'Item');
-    return [];
+    const row = (await getLive(ctx.db, 'items', userId(request), query.item_id, 'Item')) as { details?: unknown };
+    let details: unknown = row?.details;
+    if (typeof details === 'string') {
+      try {
+        details = JSON.parse(details);
+      } catch {
+        details = null;
+      }
+    }
+    return offersFor(isRecord(details) ? (details as Record<string, unknown>) : null, ctx.baseUrl);
+  });
+
+  // The catalogue's pictures and product pages, open like stored files: they name no user's data.
+  app.get('/catalogue/images/:file', { config: { access: 'open' } }, async (request, reply) => {
+    const m = /^([A-Z0-9]{6,16})\.svg$/.exec((request.params as { file: string }).file);
+    const svg = m ? productPicture(m[1]) : null;
+    if (!svg) return reply.code(404).send({ errors: ['Not found'] });
+    return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+  });
+  app.get('/catalogue/pages/:asin', { config: { access: 'open' } }, async (request, reply) => {
+    const html = productPage((request.params as { asin: string }).asin);
+    if (!html) return reply.code(404).send({ errors: ['Not found'] });
+    return reply.type('text/html; charset=utf-8').send(html);
   });
 }

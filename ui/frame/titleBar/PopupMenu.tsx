@@ -20,6 +20,14 @@ interface Props {
   testID?: string;
   /** The trigger's name for a screen reader. */
   label?: string;
+  /**
+   * With a handler the trigger's short press goes to it and a long press opens the menu (the grid cells);
+   * without one a tap opens the menu.
+   */
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  /** A hint read with the trigger, e.g. that a long press opens its options. */
+  accessibilityHint?: string;
 }
 
 const PANEL_WIDTH = 220;
@@ -29,7 +37,7 @@ const PANEL_WIDTH = 220;
  * transparent layer that closes it when tapped outside.
  */
 export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(props, ref) {
-  const { trigger, renderOptions, onOpen, onClose, backgroundColor, triggerStyle, testID } = props;
+  const { trigger, renderOptions, onOpen, onClose, backgroundColor, triggerStyle, testID, onPress } = props;
   const [anchor, setAnchor] = useState<{ x: number; y: number; height: number } | null>(null);
   const triggerRef = useRef<ViewRef>(null);
   const { width } = useWindowDimensions();
@@ -64,11 +72,13 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
       <Pressable
         ref={triggerRef}
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={props.label}
-        aria-haspopup="menu"
         style={triggerStyle}
-        onPress={() => handle.open()}
+        accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel ?? props.label}
+        accessibilityHint={props.accessibilityHint}
+        aria-haspopup="menu"
+        onPress={onPress ?? (() => handle.open())}
+        onLongPress={onPress ? () => handle.open() : undefined}
       >
         {trigger}
       </Pressable>

@@ -38,6 +38,8 @@ type ExtraSlot = 'second' | 'third' | 'fourth' | 'fifth';
 type ExtraSlotProps = { [S in ExtraSlot as `${S}ButtonIcon`]?: SlotIcon } & {
   [S in ExtraSlot as `on${Capitalize<S>}ButtonIconPress`]?: () => void;
 } & { [S in ExtraSlot as `${S}ButtonOptions`]?: MenuOption[] } & {
+  [S in ExtraSlot as `${S}ButtonLabel`]?: string;
+} & {
   [S in ExtraSlot as `${S}ButtonIconWrapperStyle`]?: StyleProp<ViewStyle>;
 };
 
@@ -59,6 +61,8 @@ export interface TitleBarProps extends ExtraSlotProps {
   buttonIcon?: SlotIcon;
   onButtonIconPress?: () => void;
   buttonOptions?: MenuOption[];
+  /** The slot's accessible name (each extra slot has its own `<slot>ButtonLabel`). */
+  buttonLabel?: string;
   tallMode?: boolean;
   withCancel?: boolean;
   cancelTitle?: string;
@@ -249,6 +253,7 @@ export function TitleBar(props: TitleBarProps) {
         icon={p[`${prefix}Icon`] as SlotIcon | undefined}
         onPress={p[handlerKey] as (() => void) | undefined}
         options={p[`${prefix}Options`] as MenuOption[] | undefined}
+        label={p[`${prefix}Label`] as string | undefined}
         wrapperStyle={p[`${prefix}IconWrapperStyle`] as StyleProp<ViewStyle>}
         disabled={disabled}
         colors={active}

@@ -38,10 +38,11 @@ interface Props {
   disabled?: boolean;
   colors: TitleBarColors;
   testID: string;
+  label?: string;
 }
 
 /** One right-hand slot: a button when it has a handler, a menu trigger when it has options only. */
-export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID }: Props) {
+export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID, label }: Props) {
   const moreLabel = useControlLabel();
   if (icon === undefined || icon === null || icon === false) return null;
   const drawn: ReactNode = isGlyph(icon) ? (
@@ -60,7 +61,7 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={isGlyph(icon) ? (icon.label ?? icon.name) : undefined}
+        accessibilityLabel={label ?? (isGlyph(icon) ? (icon.label ?? icon.name) : undefined)}
         style={[box, wrapperStyle]}
         onPress={() => {
           logEvent('TitleBarButtonIconPressed');
@@ -76,7 +77,7 @@ export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, c
   return (
     <PopupMenu
       testID={testID}
-      label={moreLabel('more')}
+      label={label ?? moreLabel('more')}
       triggerStyle={[box, wrapperStyle]}
       trigger={drawn}
       backgroundColor={colors.buttonOptionBackgroundColor}

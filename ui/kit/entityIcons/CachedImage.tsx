@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { cacheFolder } from '@/app/config';
+import { cachedImagePath } from '@/app/mediaCache';
 import { fs } from '@/platform/fs';
 
 import { retryDelay } from './retry';
 
 /** Where the media cache keeps a medium's picture, and its 40-pixel thumbnail. */
-export const cachedImageUri = (id: string, isSmall?: boolean) =>
-  `${cacheFolder}/images/${id}${isSmall === true ? '-40px' : ''}.jpeg`;
+export const cachedImageUri = cachedImagePath;
 
 /**
  * The picture of a stored medium from the media cache. Until the file reads (a download may still be on

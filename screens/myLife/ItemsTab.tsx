@@ -1,0 +1,221 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, Image, Pressable, View } from 'react-native';
+
+import { runAfterInteractions } from '@/app/afterInteractions';
+import { Currencies } from '@/app/currencies';
+import { $T } from '@/app/translate';
+import { PropertyPlaceHolderHouse } from '@/icons/vector';
+import { browser } from '@/platform/browser';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort, useScrollToFocusId } from '@/store/hooks';
+import { DateHeader } from '@/ui/cells/DateHeader';
+import { PropertyAddCell, PropertyCell, SPACE_SLOT } from '@/ui/cells/PropertyCell';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { useKitLanguage } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+import { type Row } from '@/ui/lists/contentRows';
+
+import { MyLifeContentsList } from './MyLifeContentsList';
+import { suggestedAccessories } from './suggestedAccessories';
+
+type Rec = Record<string, any>;
+const PLACEHOLDER = { id: 'propertyPlaceholder' };
+const HASHES = { withItems: true, withFolders: true, withProperties: true } as const;
+
+function Heading({ title, onInfo, infoLabel }: { title: string; onInfo?: () => void; infoLabel: string }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <DateHeader title={title} fontSize={16} style={{ flex: 1 }} />
+      {onInfo ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={infoLabel} onPress={onInfo} style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+          <Ionicons name="information-circle-outline" size={22} color="#8A96A3" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** The placeholder tile of an empty Spaces strip: a faded house that opens the Space form. */
+function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: () => void }) {
+  const language = useKitLanguage();
+  const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
+  const currency = useAppSelector((s) => s.currencyReducer.currency) as string;
+  const info = (Currencies as Record<string, { symbol_native: string; decimal_digits: number }>)[currency];
+  const dashes = info?.decimal_digits ? `.${'-'.repeat(info.decimal_digits)}` : '';
+  const title = $T(language, 'ItemsTabPropertiesPlaceholderTitle');
+  return (
+    <View style={{ width: 100, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={{ width: 100, height: 100, borderRadius: 50, opacity: 0.3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ddd' }}>
+        <PropertyPlaceHolderHouse width={58.8} height={58.8} />
+      </Pressable>
+      <View style={{ height: 25, opacity: 0.3 }}>
+        <TextRegular numberOfLines={1} style={{ fontSize: 14 }}>{title}</TextRegular>
+        {showValue ? <TextRegular numberOfLines={1} style={{ fontSize: 10 }}>{`${info?.symbol_native ?? ''} ---${dashes}`}</TextRegular> : null}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={$T(language, 'Close')} onPress={onClose} style={{ position: 'absolute', top: 25, right: 0, width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
+        <Ionicons name="close" size={16} color="#364352" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The top of My Life: the Spaces strip, the suggested accessories and every top-level folder and item. */
+export function ItemsTab() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const { push, setItemsTabListRef } = useNavigator();
+  const { getIcon } = useEntityIcons();
+  const items = useAppSelector((s) => s.itemsReducer.items);
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
+  const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
+  const guide = useAppSelector((s) => s.appGuideReducer) as Rec;
+  const hashes = useItemsHashes(HASHES);
+  const sort = useMyLifeSort();
+  const { customCategoriesHash } = useCustomCategoriesHash();
+
+  const addSpace = useCallback(
+    () => navigation.navigate('AddPropertyScreen', { onSave: (saved?: { id?: string }) => saved?.id && navigation.navigate('ItemsTab', { propertyFocusId: saved.id }) }),
+    [navigation],
+  );
+  const spaces = useMemo(() => {
+    const sorted = sort.sortPropertiesBy(hashes.propertiesHash?.mylife);
+    return sorted.length === 0 && !guide.ItemsTabPropertiesPlacehoderHintIsRead ? [PLACEHOLDER] : sorted;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attachments, hashes.propertiesHash, sort.itemPurchaseTotalHash, sort.sortBy, guide.ItemsTabPropertiesPlacehoderHintIsRead, showValue]);
+  const spacesRef = useRef<Rec[]>(spaces);
+  useLayoutEffect(() => {
+    spacesRef.current = spaces;
+  }, [spaces]);
+  const stripRef = useRef<FlatList<Rec> | null>(null);
+  useScrollToFocusId({ dataRef: spacesRef, listRef: stripRef as never, rowHeight: -SPACE_SLOT, focusIdKey: 'propertyFocusId' });
+
+  const accessories = useMemo(() => suggestedAccessories(items), [items]);
+  const containers = useMemo(
+    () => sort.sortFoldersBy(hashes.foldersHash?.mylife),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hashes.foldersHash, hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, customCategoriesHash],
+  );
+  const topItems = useMemo(() => Object.values(hashes.itemsHash?.mylife ?? {}), [hashes.itemsHash]);
+  const sortedItems = useMemo(
+    () => sort.sortItemsBy(hashes.itemsHash?.mylife),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash],
+  );
+
+  // Update notices, one after the other.
+  useEffect(() => {
+    const screen = !guide.WhatsNewScreen ? 'WhatsNewScreen' : !guide.ItemsTabAboutSpaceSwiperScreen ? 'ItemsTabAboutSpaceSwiperScreen' : null;
+    if (!screen) return;
+    const timer = setTimeout(() => navigation.navigate('UpdateNoticeScreen', { screen }), 500);
+    return () => clearTimeout(timer);
+  }, [guide.WhatsNewScreen, guide.ItemsTabAboutSpaceSwiperScreen, navigation]);
+
+  // A user with nothing yet is offered the category choice once per mount.
+  const choiceOpened = useRef(false);
+  const empty = spaces.length === 1 && spaces[0] === PLACEHOLDER && containers.length === 0 && sortedItems.length === 0;
+  useFocusEffect(
+    useCallback(() => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const task = runAfterInteractions(() => {
+        timer = setTimeout(() => {
+          if (choiceOpened.current || !empty) return;
+          choiceOpened.current = true;
+          navigation.navigate('ChooseCategoryScreen', {
+            onSave: (saved?: { id?: string }) => saved?.id && setTimeout(() => push('ItemScreen', { id: saved.id }), 0),
+          });
+        }, 0);
+      });
+      return () => {
+        task.cancel();
+        if (timer) clearTimeout(timer);
+      };
+    }, [empty, navigation, push]),
+  );
+  void route;
+
+  const header = (
+    <View style={{ backgroundColor: theme.Screen.body }}>
+      <Heading
+        title={$T(language, 'MyLifeNavigatorItemsLabelMyProperties')}
+        infoLabel={$T(language, 'MyLifeSectionInfo', { name: $T(language, 'MyLifeNavigatorItemsLabelMyProperties') })}
+        onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'ItemsTabAboutSpaceSwiperScreen' })}
+      />
+      <FlatList
+        ref={stripRef}
+        horizontal
+        data={spaces}
+        keyExtractor={(r) => r.id}
+        keyboardShouldPersistTaps="always"
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 10 }}
+        ListHeaderComponent={<PropertyAddCell onPress={addSpace} />}
+        getItemLayout={(_d, index) => ({ length: SPACE_SLOT, offset: SPACE_SLOT * index, index })}
+        renderItem={({ item: r }) =>
+          r === PLACEHOLDER ? (
+            <PlaceholderTile onPress={addSpace} onClose={() => dispatch({ type: 'ITEMS_TAB_PROPERTIES_PLACEHODER_HINT_IS_READ' } as never)} />
+          ) : (
+            <PropertyCell
+              IconComponent={getIcon as never}
+              name={r.name}
+              iconName={r.icon_name}
+              featuredMediumId={r.featured_medium_id}
+              sums={r.sums}
+              onPress={() => navigation.navigate('PropertyScreen', { id: r.id })}
+            />
+          )
+        }
+      />
+      {accessories.length ? (
+        <>
+          <DateHeader title={$T(language, 'ItemScreenItemSuggestedAccessories')} fontSize={16} />
+          <FlatList
+            horizontal
+            data={accessories}
+            keyExtractor={(a) => a.key}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={{ paddingHorizontal: 10, paddingBottom: 5 }}
+            getItemLayout={(_d, index) => ({ length: 75, offset: 75 * index, index })}
+            renderItem={({ item: a, index }) => (
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={`${$T(language, 'ItemScreenItemSuggestedAccessories')} ${index + 1}`}
+                onPress={() => void browser.openOutside(a.page)}
+                style={{ width: 70, height: 70, marginRight: 5, backgroundColor: '#FFFFFF' }}
+              >
+                <Image source={{ uri: a.image }} style={{ width: 70, height: 70 }} resizeMode="contain" />
+              </Pressable>
+            )}
+          />
+        </>
+      ) : null}
+      <Heading
+        title={$T(language, 'MyLifeNavigatorItemsLabelAllItems')}
+        infoLabel={$T(language, 'MyLifeSectionInfo', { name: $T(language, 'MyLifeNavigatorItemsLabelAllItems') })}
+        onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'MyLifeNoticeScreen' })}
+      />
+    </View>
+  );
+
+  return (
+    <MyLifeContentsList
+      containers={containers}
+      items={sortedItems}
+      allItems={topItems}
+      sortBy={sort.sortBy}
+      totals={sort.itemPurchaseTotalHash}
+      getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
+      categories={customCategoriesHash}
+      hashes={() => ({ itemsHash: hashes.previousItemsHashRef!.current, foldersHash: hashes.previousFoldersHashRef!.current })}
+      header={header}
+      onList={(list: FlatList<Row> | null) => setItemsTabListRef(list as never)}
+    />
+  );
+}
+

@@ -1,0 +1,288 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useScrollToFocusId } from '@/store/hooks';
+import { DateHeader } from '@/ui/cells/DateHeader';
+import { FolderCell1x1, FolderCell2x2, FolderCell3x3, FolderCell4x4 } from '@/ui/cells/FolderGridCell';
+import { FolderListCell } from '@/ui/cells/FolderListCell';
+import { ItemCell1x1 } from '@/ui/cells/ItemCell1x1';
+import { ItemCell2x2, ItemCell3x3, ItemCell4x4 } from '@/ui/cells/ItemGridCell';
+import { ItemListCell } from '@/ui/cells/ItemListCell';
+import { useAppTheme } from '@/ui/cells/theme';
+import { itemDetailsLine } from '@/ui/format/fieldValues';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { useKitLanguage } from '@/ui/kit/env';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { TextRegular } from '@/ui/kit/text/members';
+import {
+  ALL_CATEGORIES_ID,
+  buildContentRows,
+  categoryChips,
+  isContainer,
+  isHeaderRow,
+  isWelcomeRow,
+  NO_VALUES_ID,
+  type Row,
+  rowLayouts,
+  toggleChip,
+} from '@/ui/lists/contentRows';
+import { FOLDER_ROW_PADDING, FOLDER_ROW_PLAIN_MAX, folderRowCellWidth, viewModeLayout } from '@/ui/lists/viewModes';
+import type { RowHandle } from '@/ui/swipe/SwipeRow';
+
+import { itemsTabActions } from './contentsActions';
+
+type Rec = Record<string, any>;
+
+interface Props {
+  containers: Rec[];
+  items: Rec[];
+  /** Every plain item of the place, for the chips (not only the shown ones). */
+  allItems: Rec[];
+  sortBy: string;
+  totals: Readonly<Record<string, unknown>>;
+  getTopCurrencyAndValue: (id: string) => { currency: string | null; value: number | null };
+  categories: Readonly<Record<string, Rec>>;
+  hashes: () => { itemsHash: Rec; foldersHash: Rec };
+  header?: ReactNode;
+  onList?: (list: FlatList<Row> | null) => void;
+}
+
+const chipLabel = (language: string, c: Rec) =>
+  c.id === ALL_CATEGORIES_ID
+    ? $T(language, 'ItemsTabSortByCategoryButtonAllCategories')
+    : typeof c.name === 'string' && c.name.startsWith('Item::')
+      ? $T(language, c.name.slice(6))
+      : String(c.name ?? '');
+
+/** The contents of the top of My Life in the chosen view mode and order, with its headers and chips. */
+export function MyLifeContentsList(props: Props) {
+  const { containers, items, sortBy, totals, categories } = props;
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const dispatch = useAppDispatch();
+  const store = useStore();
+  const navigation = useNavigation<any>();
+  const { push } = useNavigator();
+  const { getIcon } = useEntityIcons();
+  const mode = useAppSelector((s) => s.navigationStateReducer.myLifeViewMode);
+  const guideDone = useAppSelector((s) => s.appGuideReducer.ItemsTab);
+  const { windowWidth, isLandscape, insets } = useWindowDimensions();
+  const W = windowWidth ?? 0;
+  const layout = viewModeLayout(mode, W, 'ItemsTab');
+  const [selection, setSelection] = useState<readonly string[]>([]);
+
+  const { rows, folderRow } = useMemo(
+    () =>
+      buildContentRows({ containers, items, sortBy, mode, columns: layout.columns, totals, selection, withWelcome: true }),
+    [containers, items, sortBy, mode, layout.columns, totals, selection],
+  );
+  const rowsRef = useRef(rows);
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
+  const layouts = useMemo(() => rowLayouts(rows, layout, 0), [rows, layout]);
+  const chips = useMemo(() => categoryChips(props.allItems, categories), [props.allItems, categories]);
+
+  const handles = useRef<Record<string, RowHandle | null>>({});
+  const closer = useCallback((id?: unknown) => {
+    for (const [key, handle] of Object.entries(handles.current)) if (key !== id) handle?.close();
+  }, []);
+  const listRef = useRef<FlatList<Row> | null>(null);
+  const scrollTo = useScrollToFocusId({
+    dataRef: rowsRef,
+    listRef: listRef as never,
+    rowHeight: -(layout.rowHeight + layout.gap),
+    isMultiColumn: true,
+    peekable: true,
+    listItemsRef: handles as never,
+    screenName: 'ItemsTab',
+  });
+  void scrollTo;
+
+  // The swipe hint: once per mount, at a focus, while the guide flag is still clear and rows are listed.
+  const peeked = useRef(false);
+  const live = useRef({ mode, guideDone });
+  useLayoutEffect(() => {
+    live.current = { mode, guideDone };
+  }, [mode, guideDone]);
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        const first = rowsRef.current[0];
+        if (peeked.current || live.current.guideDone || live.current.mode !== 'LIST') return;
+        if (!first || isWelcomeRow(first) || isHeaderRow(first)) return;
+        peeked.current = true;
+        handles.current[first[0].id]?.peek('ItemsTab');
+      }, 0);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+  useEffect(() => {
+    if (mode !== 'LIST') handles.current = {};
+  }, [mode]);
+
+  const actions = itemsTabActions({
+    language,
+    dispatch: dispatch as never,
+    navigate: (route, params) => navigation.navigate(route, params),
+    push,
+    isLandscape: !!isLandscape,
+    listMode: mode === 'LIST',
+    hashes: props.hashes,
+    getItemsStore: () => (store.getState() as Rec).itemsReducer.items,
+  });
+
+  const counts = (r: Rec) => {
+    const h = props.hashes();
+    return { itemsCount: Object.keys(h.itemsHash?.[r.id] ?? {}).length, foldersCount: Object.keys(h.foldersHash?.[r.id] ?? {}).length };
+  };
+  const renderContainer = (r: Rec, Cell: typeof FolderCell2x2) => {
+    const a = actions.container(r);
+    const padding = mode === 'LIST' ? 0 : mode === '1x1' ? FOLDER_ROW_PADDING : layout.gap;
+    if (mode === 'LIST')
+      return (
+        <FolderListCell
+          key={r.id}
+          ref={(h) => void (handles.current[r.id] = h)}
+          id={r.id}
+          name={r.name}
+          sums={r.sums}
+          {...counts(r)}
+          closer={closer}
+          onPress={a.onPress}
+          onMove={a.onMove}
+          onDelete={a.onDelete}
+        />
+      );
+    return (
+      <View key={r.id} style={{ paddingLeft: padding }}>
+        <Cell id={r.id} name={r.name} sums={r.sums} {...counts(r)} added={r.created_at} edited={r.updated_at} {...a} />
+      </View>
+    );
+  };
+  const renderItem = (r: Rec) => {
+    if (isContainer(r)) return renderContainer(r, { '2x2': FolderCell2x2, '3x3': FolderCell3x3, '4x4': FolderCell4x4 }[mode as '2x2'] ?? FolderCell2x2);
+    const a = actions.item(r);
+    const { currency, value } = props.getTopCurrencyAndValue(r.id);
+    const shared = {
+      id: r.id,
+      name: r.name,
+      featuredMediumId: r.featured_medium_id,
+      customCategoryId: r.custom_category_id,
+      IconComponent: getIcon as never,
+      value,
+      valueCurrency: currency,
+      details: itemDetailsLine(language, r, categories),
+      category: categories[r.custom_category_id],
+      ...a,
+    };
+    if (mode === 'LIST')
+      return <ItemListCell key={r.id} ref={(h) => void (handles.current[r.id] = h)} closer={closer} {...shared} />;
+    const Cell = { '1x1': ItemCell1x1, '2x2': ItemCell2x2, '3x3': ItemCell3x3, '4x4': ItemCell4x4 }[mode as '2x2'] ?? ItemCell2x2;
+    return (
+      <View key={r.id} style={{ paddingLeft: mode === '1x1' ? 0 : layout.gap }}>
+        <Cell {...shared} />
+      </View>
+    );
+  };
+
+  const renderRow = ({ item: row, index }: { item: Row; index: number }) => {
+    const first = row[0];
+    if (first?.id === NO_VALUES_ID) return <DateHeader title={$T(language, 'MyLifeNavigatorItemsSortLabelNoValue')} />;
+    if (first?.isCategoryHeader) {
+      const c = categories[first.custom_category_id];
+      return <DateHeader title={c ? chipLabel(language, c) : ''} />;
+    }
+    if (isWelcomeRow(row))
+      return (
+        <View style={{ height: layout.rowHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
+          {['MyLifeNavigatorItemsEmptyTitle', 'MyLifeNavigatorItemsEmptyDescription1', 'MyLifeNavigatorItemsEmptyDescription2', 'MyLifeNavigatorItemsEmptyDescription3'].map((k) => (
+            <TextRegular key={k} style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
+              {$T(language, k)}
+            </TextRegular>
+          ))}
+          <Ionicons name="arrow-down" size={70} color={theme.PRIMARY_TEXT_COLOR} />
+        </View>
+      );
+    return (
+      <View style={{ flexDirection: 'row', marginBottom: layouts[index]?.gap ?? 0, height: layout.rowHeight }}>
+        {row.map(renderItem)}
+      </View>
+    );
+  };
+
+  const chipRow =
+    sortBy === 'category' ? (
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}>
+        {chips.map((c) => {
+          const active = c.id === ALL_CATEGORIES_ID ? selection.length === 0 : selection.includes(c.id);
+          const tag = theme.Component.TagButton;
+          const label = chipLabel(language, c);
+          return (
+            <Pressable
+              key={c.id}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              accessibilityLabel={label}
+              onPress={() => setSelection((s) => toggleChip(s, c.id))}
+              style={{ height: 30, marginRight: 10, paddingHorizontal: 12, borderRadius: 15, justifyContent: 'center', backgroundColor: active ? tag.background : tag.disabledBackground, elevation: active ? 3 : 0 }}
+            >
+              <TextRegular style={{ fontSize: 14, color: active ? tag.content : tag.disabledContent }}>{label}</TextRegular>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    ) : null;
+  const slot = folderRowCellWidth(W) + 6;
+  const folderStrip =
+    mode === '1x1' && folderRow.length ? (
+      folderRow.length <= FOLDER_ROW_PLAIN_MAX ? (
+        <View style={{ flexDirection: 'row', paddingBottom: 6 }}>{folderRow.map((r) => renderContainer(r, FolderCell4x4))}</View>
+      ) : (
+        <FlatList
+          horizontal
+          data={folderRow}
+          keyExtractor={(r) => r.id}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_d, index) => ({ length: slot, offset: slot * index, index })}
+          renderItem={({ item: r }) => renderContainer(r, FolderCell1x1)}
+        />
+      )
+    ) : null;
+
+  return (
+    <FlatList
+      key={`${mode}-${sortBy}`}
+      ref={(list) => {
+        listRef.current = list;
+        props.onList?.(list);
+      }}
+      data={rows}
+      keyExtractor={(_row, i) => String(i)}
+      renderItem={renderRow}
+      getItemLayout={(_d, index) => ({ length: layouts[index]?.length ?? 0, offset: layouts[index]?.offset ?? 0, index })}
+      initialNumToRender={layout.initialRows}
+      maxToRenderPerBatch={layout.rowsPerBatch}
+      windowSize={5}
+      showsVerticalScrollIndicator={false}
+      onScroll={() => closer()}
+      scrollEventThrottle={16}
+      style={{ backgroundColor: theme.Screen.body }}
+      contentContainerStyle={{ paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0) }}
+      ListHeaderComponent={
+        <>
+          {props.header}
+          {chipRow}
+          {folderStrip}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { StashwellIcon } from '@/icons';
+import { flavor } from '@/platform/flavor';
+import { useAppSelector } from '@/store';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { FamilyTab, ServicesTab } from './FamilyAndServicesTabs';
+import { ItemsTab } from './ItemsTab';
+import { MyLifeSegmentedControl } from './MyLifeSegmentedControl';
+import { initialTabName } from './navigatorRules';
+import { useItemsSortAndViewOptions } from './useItemsSortAndViewOptions';
+import { useNotificationPermission, useWalkthroughFocus } from './useNavigatorStart';
+
+const Tabs = createMaterialTopTabNavigator();
+
+function MyLifeTabBar(props: MaterialTopTabBarProps) {
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const selected = useAppSelector((s) => s.navigationStateReducer.myLifeSelectedTab);
+  const { navigate } = useNavigator();
+  const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();
+  const barColor = theme.Component.TitleBar.title;
+  const manage: MenuOption[] = [
+    {
+      label: $T(language, `ManageAttachedItemsFrom${selected}`),
+      icon: <StashwellIcon name="manage-items" size={18} color={barColor} />,
+      onPress: () => navigate('ManageAttachedItemsFromFolderScreen', { parentId: selected }),
+    },
+  ];
+  const ellipsis = <Ionicons name="ellipsis-vertical" size={30} color={barColor} />;
+  const manageLabel = manage[0].label as string;
+  const items = selected === 'ItemsTab';
+  return (
+    <View>
+      <TitleBar
+        noInsetsTop
+        title={$T(language, 'MyLifeNavigatorTitle')}
+        withBreadcrumbs={false}
+        buttonIcon={items ? viewIcon : ellipsis}
+        buttonOptions={items ? viewOptions : manage}
+        buttonLabel={items ? $T(language, 'MyLifeViewMenu') : manageLabel}
+        secondButtonIcon={items ? sortIcon : undefined}
+        secondButtonOptions={items ? sortOptions : undefined}
+        secondButtonLabel={$T(language, 'MyLifeSortMenu')}
+        thirdButtonIcon={items ? ellipsis : undefined}
+        thirdButtonOptions={items ? manage : undefined}
+        thirdButtonLabel={manageLabel}
+      />
+      <MyLifeSegmentedControl state={props.state} navigation={props.navigation} />
+    </View>
+  );
+}
+
+/** The first screen of My Life: the items, services and family tabs under one title bar. */
+export function MyLifeNavigator() {
+  const navigation = useNavigation();
+  const walkthroughTab = useAppSelector((s) => s.appGuideReducer.walkthroughTabName);
+  // The first tab matters only when the navigator is made.
+  const [initial] = useState(() => initialTabName(walkthroughTab));
+  useNotificationPermission();
+  useWalkthroughFocus(navigation as never);
+  return (
+    <Tabs.Navigator
+      initialRouteName={initial}
+      tabBar={(props) => <MyLifeTabBar {...props} />}
+      // In the browser a mouse drag belongs to the list rows it starts on; the segments switch the tabs there.
+      screenOptions={{ swipeEnabled: !flavor.isWeb, lazy: false }}
+    >
+      <Tabs.Screen name="ItemsTab" component={ItemsTab} />
+      <Tabs.Screen name="ServicesTab" component={ServicesTab} />
+      <Tabs.Screen name="FamilyTab" component={FamilyTab} />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,47 @@
+import type { MyLifeTab } from '@/store/slices/navigationState';
+
+type Rec = Record<string, any>;
+
+export const MY_LIFE_TABS: readonly MyLifeTab[] = ['ItemsTab', 'ServicesTab', 'FamilyTab'];
+export const SELECT_ACTIONS = ['SET_ITEMS_TAB_SELECTED', 'SET_SERVICES_TAB_SELECTED', 'SET_FAMILY_TAB_SELECTED'] as const;
+
+export const initialTabName = (walkthroughTabName: unknown): MyLifeTab =>
+  MY_LIFE_TABS.includes(walkthroughTabName as MyLifeTab) ? (walkthroughTabName as MyLifeTab) : 'ItemsTab';
+
+export interface FocusPlan {
+  tab: MyLifeTab;
+  tabParams: Rec;
+  screen: string;
+}
+
+/**
+ * Where the entity the welcome walkthrough made is opened: its tab with a focus parameter, then its screen.
+ * People go the pets' way (both are family members); a record that is gone opens nothing.
+ */
+export function walkthroughFocusPlan(record: Rec | undefined | null): FocusPlan | null {
+  if (!record?.id) return null;
+  const id = record.id;
+  switch (record.type) {
+    case 'Item::Property':
+      return { tab: 'ItemsTab', tabParams: { propertyFocusId: id }, screen: 'PropertyScreen' };
+    case 'Item::Service':
+      return { tab: 'ServicesTab', tabParams: { focusId: id }, screen: 'ServiceScreen' };
+    case 'Item::Pet':
+    case 'Item::Person':
+      return { tab: 'FamilyTab', tabParams: { focusId: id }, screen: 'FamilyMemberScreen' };
+    default:
+      return { tab: 'ItemsTab', tabParams: { focusId: id }, screen: 'ItemScreen' };
+  }
+}
+
+export type PermissionAnswer = 'granted' | 'denied' | 'blocked' | 'undetermined' | 'unavailable' | string;
+
+/** Which branch an answer of the permission request takes: a token for a grant, the denial for a refusal. */
+export function permissionBranch(answer: PermissionAnswer): 'token' | 'denial' | null {
+  if (answer === 'granted') return 'token';
+  if (answer === 'denied' || answer === 'blocked') return 'denial';
+  return null;
+}
+
+/** The underline's left edge under each tab, on a window `width` wide. */
+export const underlineLeft = (index: number, width: number) => [width / 16, (3 * width) / 8, (11 * width) / 16][index] ?? width / 16;

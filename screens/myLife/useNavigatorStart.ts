@@ -1,0 +1,68 @@
+import { useEffect, useRef } from 'react';
+
+import { createAlert } from '@/app/alerts';
+import { experienceId } from '@/app/config/constants';
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { push } from '@/platform/push';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { permissionBranch, walkthroughFocusPlan } from './navigatorRules';
+
+type Nav = { navigate(name: string, params?: object): void };
+
+/** Once per mount: ask for the notification permission and store the token, or the denial. */
+export function useNotificationPermission() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((s) => s.languageReducer.language);
+  const stored = useAppSelector((s) => s.deviceReducer.notification);
+  const atMount = useRef({ stored, language });
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      let answer: string;
+      try {
+        answer = await push.requestPermission();
+      } catch {
+        return;
+      }
+      if (!live) return;
+      const branch = permissionBranch(answer);
+      if (branch === 'token') {
+        try {
+          const token = await push.pushToken(experienceId);
+          dispatch({ type: 'NOTIFICATION_GRANTED', payload: token } as never);
+        } catch {
+          // Without a token there is nothing to store and nothing to tell.
+        }
+      } else if (branch === 'denial') {
+        dispatch({ type: 'NOTIFICATION_DENIED' } as never);
+        if (atMount.current.stored !== false)
+          createAlert('', $T(atMount.current.language, 'PleaseEnableNotification'), [{ text: 'OK' }]);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+}
+
+/** In portrait, opens what the welcome walkthrough has just made, then forgets it. */
+export function useWalkthroughFocus(navigation: Nav) {
+  const dispatch = useAppDispatch();
+  const focusId = useAppSelector((s) => s.appGuideReducer.walkthroughFocusId);
+  const items = useAppSelector((s) => s.itemsReducer.items);
+  const { isLandscape } = useWindowDimensions();
+  useEffect(() => {
+    if (isLandscape || !focusId) return;
+    const plan = walkthroughFocusPlan((items ?? []).find((r: { id?: string }) => r?.id === focusId));
+    if (plan) {
+      navigation.navigate(plan.tab, plan.tabParams);
+      navigation.navigate(plan.screen, { id: focusId });
+    }
+    // A focus on a record that is gone is cleared all the same, so it is not tried at every launch.
+    dispatch({ type: 'CLEAR_WALKTHROUGH_FOCUS' } as never);
+    // Only the orientation and the focus id start it; the items are read as they stand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLandscape, focusId]);
+}

@@ -1,0 +1,78 @@
+import { forwardRef, type ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
+import { useKitLanguage } from '@/ui/kit/env';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { TextRegular } from '@/ui/kit/text/members';
+import { type RowHandle, SwipeRow } from '@/ui/swipe/SwipeRow';
+
+import { legibleOn } from './contrast';
+import type { ItemCellProps } from './itemCellProps';
+import { swipeButtonsFor, swipeLabel } from './swipeButtons';
+import { useAppTheme } from './theme';
+
+const H = LayoutConstants.itemSwipeListItemHeight;
+
+export interface ItemListCellProps extends ItemCellProps {
+  id: string;
+  onDelete: () => void;
+  closer: (id: string) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn under the row (a breadcrumbs banner, built by the caller). */
+  below?: ReactNode;
+}
+
+/** One item as a swipe row of the list view. */
+export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function ItemListCell(props, ref) {
+  const { id, name, details, featuredMediumId, customCategoryId, IconComponent, value, valueCurrency } = props;
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
+  const sortBy = useAppSelector((s) => s.navigationStateReducer.myLifeSortBy);
+  const W = useWindowDimensions().windowWidth ?? 0;
+  const item = theme.Component.Item;
+  return (
+    <SwipeRow
+      ref={ref}
+      id={id}
+      listWidth={W}
+      label={name}
+      buttons={swipeButtonsFor(language, theme, props)}
+      onDelete={props.onDelete}
+      onPress={props.onPress}
+      closer={props.closer}
+      style={props.style}
+      backgroundColor={item.listBackground}
+      below={props.below}
+      renderLabel={swipeLabel}
+    >
+      <View style={{ width: H, height: H, borderWidth: 2, borderColor: item.listBackground, alignItems: 'center', justifyContent: 'center' }}>
+        {featuredMediumId ? (
+          <CachedImage id={featuredMediumId} style={{ width: H - 4, height: H - 4 }} />
+        ) : (
+          IconComponent({ customCategoryId, size: 0.9 * H })
+        )}
+      </View>
+      <View style={{ flex: 1, marginLeft: 6.5, marginTop: 3 }}>
+        <TextRegular numberOfLines={1} style={{ fontSize: 18, color: item.listName }}>
+          {name}
+        </TextRegular>
+        <TextRegular numberOfLines={showValue ? 1 : 2} style={{ fontSize: 12, marginTop: 1, color: legibleOn(item.listDetails, item.listBackground) }}>
+          {details}
+        </TextRegular>
+        {showValue ? (
+          <TextRegular numberOfLines={1} style={{ fontSize: 12, color: legibleOn(theme.Screen.value, item.listBackground) }}>
+            {$T(language, 'currency', { value, currency: valueCurrency ?? undefined })}
+          </TextRegular>
+        ) : null}
+      </View>
+      {sortBy === 'category' && featuredMediumId ? (
+        <View style={{ marginTop: 3, marginRight: 3, padding: 5 }}>{IconComponent({ customCategoryId, size: 20 })}</View>
+      ) : null}
+    </SwipeRow>
+  );
+});

@@ -1,0 +1,85 @@
+import { legibleOn } from '../contrast';
+import { folderCellBox } from '../FolderGridCell';
+import { folderCountsText } from '../FolderListCell';
+import {
+  folderCellPropsEqual,
+  itemCellPropsEqual,
+  propertyCellPropsEqual,
+  serviceCellPropsEqual,
+} from '../memo';
+import { firstCurrency, sumsValueText } from '../money';
+
+const noop = () => undefined;
+
+describe('cells redraw for their data only', () => {
+  const item = { name: 'Lamp', value: 5, valueCurrency: 'USD', details: { a: 1 }, onPress: noop };
+  it.each([
+    ['a new handler', itemCellPropsEqual, item, { ...item, onPress: () => 1 }, true],
+    ['a new but equal details object', itemCellPropsEqual, item, { ...item, details: { a: 1 } }, true],
+    ['another value', itemCellPropsEqual, item, { ...item, value: 6 }, false],
+    [
+      'another count',
+      folderCellPropsEqual,
+      { name: 'F', itemsCount: 1 },
+      { name: 'F', itemsCount: 2 },
+      false,
+    ],
+    [
+      'equal sums, one absent and one empty',
+      folderCellPropsEqual,
+      { name: 'F' },
+      { name: 'F', sums: {} },
+      true,
+    ],
+    [
+      'new equal sums',
+      propertyCellPropsEqual,
+      { name: 'S', sums: { USD: 1 } },
+      { name: 'S', sums: { USD: 1 } },
+      true,
+    ],
+    [
+      'another breadcrumb',
+      serviceCellPropsEqual,
+      { name: 's', breadcrumbs: [{ id: 'a' }] },
+      { name: 's', breadcrumbs: [{ id: 'b' }] },
+      false,
+    ],
+  ])('%s: kept %p', (_label, equal, a, b, kept) => expect(equal(a as never, b as never)).toBe(kept));
+});
+
+describe('cell texts and sizes', () => {
+  it.each([
+    [0, 0, 'Empty'],
+    [1, 0, '1 Sub-folder'],
+    [3, 12, '3 Sub-folders, 12 Items'],
+    [0, 1, '1 Item'],
+  ])('%i sub-folders and %i items read %p', (folders, items, text) => {
+    expect(folderCountsText('en', folders, items)).toBe(text);
+  });
+
+  it('a container shows its first listed currency; a code the list lacks only when alone', () => {
+    const list = [{ value: 'USD' }, { value: 'EUR' }];
+    expect(firstCurrency({ EUR: 120, USD: 50 }, list)).toBe('USD');
+    expect(firstCurrency({ XYZ: 1, EUR: 2 }, list)).toBe('EUR');
+    expect(firstCurrency({ XYZ: 1 }, list)).toBe('XYZ');
+    expect(sumsValueText('en', {}, list)).toBe('');
+    expect(sumsValueText('en', null, null)).toBe('');
+  });
+
+  it.each([
+    ['1x1', 76.67, 67.11],
+    ['2x2', 172.5, 140],
+    ['3x3', 115, 96.67],
+    ['4x4', 86.25, 73.5],
+  ] as const)('a %s folder on a 375 window is %d × %d', (size, w, h) => {
+    const box = folderCellBox(size, 375);
+    expect(box.width).toBeCloseTo(w, 1);
+    expect(box.height).toBeCloseTo(h, 1);
+  });
+
+  it('keeps a legible colour and darkens a faint one just enough', () => {
+    expect(legibleOn('#000000', '#FFFFFF')).toBe('#000000');
+    expect(legibleOn('rgba(155, 155, 155, 1)', '#FFFFFF')).not.toBe('rgba(155, 155, 155, 1)');
+  });
+});

@@ -1,0 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import type { ThemeColors } from '@/app/theme';
+import { $T } from '@/app/translate';
+import { TextRegular } from '@/ui/kit/text/members';
+import type { SwipeButton } from '@/ui/swipe/SwipeRow';
+
+type Handlers = { onMove?: () => void; onDuplicate?: () => void; onUnlink?: () => void; onDelete: () => void };
+
+/** The buttons behind a list row: Move, Duplicate, Unlink for the handlers given, and Delete always. */
+export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handlers): SwipeButton[] {
+  const c = theme.Component.SwipeButton;
+  const glyph = (node: React.ReactNode) => node;
+  const all: (SwipeButton | null)[] = [
+    h.onMove
+      ? { key: 'move', label: $T(language, 'Move'), color: c.move, onPress: h.onMove, icon: glyph(<Ionicons name="move" size={30} color="#FFFFFF" />) }
+      : null,
+    h.onDuplicate
+      ? { key: 'duplicate', label: $T(language, 'Duplicate'), color: c.duplicate, onPress: h.onDuplicate, icon: <Ionicons name="copy" size={30} color="#FFFFFF" /> }
+      : null,
+    h.onUnlink
+      ? { key: 'unlink', label: $T(language, 'Unlink'), color: c.unlink, onPress: h.onUnlink, icon: <MaterialCommunityIcons name="link-variant-off" size={30} color="#FFFFFF" /> }
+      : null,
+    { key: 'delete', label: $T(language, 'Delete'), color: c.delete, onPress: h.onDelete, icon: <Ionicons name="trash" size={30} color="#FFFFFF" /> },
+  ];
+  return all.filter((b): b is SwipeButton => b !== null);
+}
+
+export const swipeLabel = (label: string) => (
+  <TextRegular numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: 14, color: '#FFFFFF' }}>
+    {label}
+  </TextRegular>
+);

@@ -1,0 +1,234 @@
+import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef } from 'react';
+import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import { haptics } from '@/platform/haptics';
+import { useAppDispatch } from '@/store';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+
+import {
+  deleteBoxWidth,
+  PEEK_DONE_MS,
+  PEEK_HOLD_UNTIL_MS,
+  PEEK_OPEN_MS,
+  peekFinishedAction,
+  releaseAt,
+  restingOffset,
+  SWIPE_ANIMATION_MS,
+  swipeMeasures,
+} from './swipeRules';
+
+/** What a list can do with one of its swipe rows. */
+export interface RowHandle {
+  open(): void;
+  close(): void;
+  peek(name: string): void;
+}
+
+export interface SwipeButton {
+  key: string;
+  /** Drawn inside the button above its label. */
+  icon: ReactNode;
+  label: string;
+  color: string;
+  onPress: () => void;
+}
+
+interface Props {
+  id: string;
+  /** The list's width; the row stands 10 in from each side. */
+  listWidth: number;
+  height?: number;
+  /** Left to right; the last is Delete, which the full swipe calls. */
+  buttons: SwipeButton[];
+  onDelete: () => void;
+  onPress: () => void;
+  closer: (id: string) => void;
+  /** The row's own name, for the tap target's accessible label. */
+  label: string;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor: string;
+  children: ReactNode;
+  /** Drawn under the row and moved with it (a breadcrumbs banner). */
+  below?: ReactNode;
+  renderLabel: (label: string) => ReactNode;
+}
+
+const B = LayoutConstants.swipeButtonWidth;
+
+/**
+ * A row that swipes left to uncover its buttons and deletes on a swipe past nine tenths of its width. One
+ * animated offset drives the row, the button strip and the widening Delete box, so dragging never redraws.
+ */
+export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, ref) {
+  const { listWidth, buttons, style, backgroundColor, children, below } = props;
+  const height = props.height ?? LayoutConstants.itemSwipeListItemHeight;
+  const m = swipeMeasures(listWidth, buttons.length);
+  const dispatch = useAppDispatch();
+  const offset = useRef(new Animated.Value(0)).current;
+  const state = useRef({ s: 0, start: 0, dragging: false, opening: false, closing: false, deleting: false });
+  const latest = useRef(props);
+  latest.current = props;
+  const measures = useRef(m);
+  measures.current = m;
+
+  const animateTo = (to: number, duration: number) => {
+    state.current.s = to;
+    Animated.timing(offset, { toValue: to, duration, useNativeDriver: false }).start();
+  };
+  const mark = (key: 'opening' | 'closing' | 'deleting') => {
+    state.current[key] = true;
+    setTimeout(() => (state.current[key] = false), SWIPE_ANIMATION_MS);
+  };
+  const handle: RowHandle = {
+    open() {
+      const { s, opening } = state.current;
+      const o = measures.current.openOffset;
+      if (opening || !(s === 0 || s > o)) return;
+      mark('opening');
+      animateTo(o, SWIPE_ANIMATION_MS);
+    },
+    close() {
+      if (state.current.s === 0 || state.current.closing) return;
+      mark('closing');
+      animateTo(0, SWIPE_ANIMATION_MS);
+    },
+    peek(name: string) {
+      animateTo(measures.current.openOffset, PEEK_OPEN_MS);
+      setTimeout(() => animateTo(0, PEEK_OPEN_MS), PEEK_HOLD_UNTIL_MS);
+      setTimeout(() => dispatch({ type: peekFinishedAction(name) } as never), PEEK_DONE_MS);
+    },
+  };
+  useImperativeHandle(ref, () => handle);
+  const live = useRef(handle);
+  live.current = handle;
+
+  const release = () => {
+    const st = state.current;
+    st.dragging = false;
+    const outcome = releaseAt(st.s, measures.current);
+    if (outcome === 'delete') {
+      void haptics.impact('light');
+      latest.current.onDelete();
+      mark('deleting');
+      live.current.close();
+    } else if (outcome === 'open') live.current.open();
+    else animateTo(restingOffset(st.s, measures.current), SWIPE_ANIMATION_MS);
+  };
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Exclusive(
+        Gesture.Pan()
+          .withTestId(`swipe-row-${latest.current.id}`)
+          .runOnJS(true)
+          .activeOffsetX([-8, 8])
+          .failOffsetY([-12, 12])
+          .onStart(() => {
+            const st = state.current;
+            st.start = st.s;
+            st.dragging = true;
+            latest.current.closer(latest.current.id);
+          })
+          .onUpdate((e) => {
+            const st = state.current;
+            const s = Math.max(0, Math.min(2 * measures.current.rowWidth, st.start - e.translationX));
+            st.s = s;
+            offset.setValue(s);
+          })
+          .onEnd(release)
+          .onFinalize(() => {
+            if (state.current.dragging) release();
+          }),
+        // The row's tap is a gesture of the same detector, so that a drag never reaches a press handler.
+        Gesture.Tap()
+          .runOnJS(true)
+          .onEnd((_e, success) => {
+            if (!success) return;
+            if (state.current.s > 0) live.current.close();
+            else latest.current.onPress();
+          }),
+      ),
+    // The gesture reads everything through references.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const o = m.openOffset;
+  const rowShift = Animated.multiply(offset, -1);
+  // The strip moves with the row up to the open offset, then stays pinned to the right edge.
+  const stripShift = offset.interpolate({
+    inputRange: [0, Math.max(o, 1)],
+    outputRange: [0, -Math.max(o, 1)],
+    extrapolate: 'clamp',
+  });
+  const sample = [o, Math.max(m.deleteThreshold, o + 1)];
+  const deleteWidth = offset.interpolate({
+    inputRange: sample,
+    outputRange: sample.map((s) => deleteBoxWidth(s, m)),
+    extrapolateLeft: 'clamp',
+    extrapolateRight: 'extend',
+  });
+  const last = buttons.length - 1;
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={[{ marginHorizontal: 10, width: m.rowWidth, overflow: 'hidden' }, style]}>
+        <View style={{ height }}>
+          <Animated.View
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: -(o + B / 2),
+              height,
+              flexDirection: 'row',
+              transform: [{ translateX: stripShift }],
+            }}
+          >
+            {buttons.map((b, i) => (
+              <Animated.View
+                key={b.key}
+                style={{ width: i === last ? deleteWidth : B, height, backgroundColor: b.color }}
+              >
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${b.label} ${props.label}`}
+                  onPress={() => {
+                    live.current.close();
+                    b.onPress();
+                  }}
+                  style={{
+                    width: B,
+                    height,
+                    alignItems: 'center',
+                    justifyContent: 'flex-end',
+                    paddingBottom: 7,
+                  }}
+                >
+                  {b.icon}
+                  {props.renderLabel(b.label)}
+                </Pressable>
+              </Animated.View>
+            ))}
+          </Animated.View>
+          <Animated.View
+            accessible
+            accessibilityRole="button"
+            style={{
+              width: m.rowWidth,
+              height,
+              backgroundColor,
+              flexDirection: 'row',
+              transform: [{ translateX: rowShift }],
+            }}
+          >
+            {children}
+          </Animated.View>
+        </View>
+        {below ? (
+          <Animated.View style={{ transform: [{ translateX: rowShift }] }}>{below}</Animated.View>
+        ) : null}
+      </View>
+    </GestureDetector>
+  );
+});

@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Provider } from 'react-redux';
+
+import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import { storeWith } from '@/store/hooks/__tests__/harness';
+
+import { type RowHandle, SwipeRow } from '../SwipeRow';
+
+async function setup() {
+  installFakePlatform();
+  const store = storeWith();
+  const ref = createRef<RowHandle>();
+  const calls: string[] = [];
+  const button = (key: string) => ({
+    key,
+    label: key,
+    color: '#000',
+    icon: null,
+    onPress: () => calls.push(key),
+  });
+  await render(
+    <GestureHandlerRootView>
+      <Provider store={store as never}>
+        <SwipeRow
+          ref={ref}
+          id="row-1"
+          listWidth={375}
+          label="Lamp"
+          buttons={[button('Move'), button('Duplicate'), button('Delete')]}
+          onDelete={() => calls.push('onDelete')}
+          onPress={() => calls.push('onPress')}
+          closer={(id) => calls.push(`closer:${id}`)}
+          backgroundColor="#fff"
+          renderLabel={(l) => <Text>{l}</Text>}
+        >
+          <Text>Lamp</Text>
+        </SwipeRow>
+      </Provider>
+    </GestureHandlerRootView>,
+  );
+  return { store, ref, calls };
+}
+
+const drag = (dx: number) =>
+  fireGestureHandler(getByGestureTestId('swipe-row-row-1'), [
+    { state: State.BEGAN, translationX: 0 },
+    { state: State.ACTIVE, translationX: -10 },
+    { translationX: dx },
+    { state: State.END, translationX: dx },
+  ]);
+
+describe('swipe row', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('a release past nine tenths deletes once with a light haptic; a shorter one does not', async () => {
+    const { calls } = await setup();
+    await act(async () => drag(-250));
+    expect(calls).toEqual(['closer:row-1']);
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(async () => drag(-330));
+    expect(calls.filter((c) => c === 'onDelete')).toHaveLength(1);
+    expect(fakePlatform().haptics.impacts).toEqual(['light']);
+  });
+
+  it('peek ends with its hint action 1500 ms after the call', async () => {
+    const { store, ref } = await setup();
+    expect(store.getState().appGuideReducer.ItemsTab).toBe(false);
+    await act(async () => ref.current!.peek('ItemsTab'));
+    await act(async () => jest.advanceTimersByTime(1499));
+    expect(store.getState().appGuideReducer.ItemsTab).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(store.getState().appGuideReducer.ItemsTab).toBe(true);
+  });
+});
