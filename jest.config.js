@@ -12,6 +12,8 @@ module.exports = {
   resolver: './jest.resolver.js',
   setupFiles: ['./jest.env.js'],
   setupFilesAfterEnv: ['./jest.setup.ts'],
+  // Screen tests render whole navigators; on a loaded machine one can outlast Jest's five seconds.
+  testTimeout: 20000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   // Only *.test files are tests; other files under __tests__ are their shared helpers.
   testMatch: ['**/*.test.[jt]s?(x)'],

@@ -46,7 +46,12 @@ function TwoColumnTab({ kind, screen, addFlow }: Config) {
   }, [rows]);
   const listRef = useRef<FlatList<Rec[]> | null>(null);
   const rowLength = twoColumnRowLength(kind, W);
-  const scrollTo = useScrollToFocusId({ dataRef: rowsRef, listRef: listRef as never, rowHeight: rowLength, isMultiColumn: true });
+  const scrollTo = useScrollToFocusId({
+    dataRef: rowsRef,
+    listRef: listRef as never,
+    rowHeight: rowLength,
+    isMultiColumn: true,
+  });
 
   const opened = useRef(false);
   useFocusEffect(
@@ -101,7 +106,10 @@ function TwoColumnTab({ kind, screen, addFlow }: Config) {
       data={rows}
       keyExtractor={(_row, i) => String(i)}
       style={{ backgroundColor: theme.Screen.body }}
-      contentContainerStyle={{ paddingTop: 10, paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0) }}
+      contentContainerStyle={{
+        paddingTop: 10,
+        paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0),
+      }}
       showsVerticalScrollIndicator={false}
       initialNumToRender={6}
       maxToRenderPerBatch={3}
@@ -110,7 +118,13 @@ function TwoColumnTab({ kind, screen, addFlow }: Config) {
       renderItem={({ item: row }) => (
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 }}>
           {row.map(cell)}
-          {row.length === 1 ? (kind === 'services' ? <ServiceCell isEmpty name="" IconComponent={getIcon as never} /> : <FamilyMemberCell isEmpty name="" type="" IconComponent={getIcon as never} />) : null}
+          {row.length === 1 ? (
+            kind === 'services' ? (
+              <ServiceCell isEmpty name="" IconComponent={getIcon as never} />
+            ) : (
+              <FamilyMemberCell isEmpty name="" type="" IconComponent={getIcon as never} />
+            )
+          ) : null}
         </View>
       )}
     />
@@ -122,5 +136,7 @@ export function ServicesTab() {
 }
 
 export function FamilyTab() {
-  return <TwoColumnTab kind="family" screen="FamilyMemberScreen" addFlow="ChooseFamilyMemberCategoryScreen" />;
+  return (
+    <TwoColumnTab kind="family" screen="FamilyMemberScreen" addFlow="ChooseFamilyMemberCategoryScreen" />
+  );
 }

@@ -31,7 +31,12 @@ function Heading({ title, onInfo, infoLabel }: { title: string; onInfo?: () => v
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <DateHeader title={title} fontSize={16} style={{ flex: 1 }} />
       {onInfo ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={infoLabel} onPress={onInfo} style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={infoLabel}
+          onPress={onInfo}
+          style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
+        >
           <Ionicons name="information-circle-outline" size={22} color="#8A96A3" />
         </Pressable>
       ) : null}
@@ -48,15 +53,52 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
   const dashes = info?.decimal_digits ? `.${'-'.repeat(info.decimal_digits)}` : '';
   const title = $T(language, 'ItemsTabPropertiesPlaceholderTitle');
   return (
-    <View style={{ width: 100, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={{ width: 100, height: 100, borderRadius: 50, opacity: 0.3, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ddd' }}>
+    <View
+      style={{ width: 100, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={{
+          width: 100,
+          height: 100,
+          borderRadius: 50,
+          opacity: 0.3,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#ddd',
+        }}
+      >
         <PropertyPlaceHolderHouse width={58.8} height={58.8} />
       </Pressable>
       <View style={{ height: 25, opacity: 0.3 }}>
-        <TextRegular numberOfLines={1} style={{ fontSize: 14 }}>{title}</TextRegular>
-        {showValue ? <TextRegular numberOfLines={1} style={{ fontSize: 10 }}>{`${info?.symbol_native ?? ''} ---${dashes}`}</TextRegular> : null}
+        <TextRegular numberOfLines={1} style={{ fontSize: 14 }}>
+          {title}
+        </TextRegular>
+        {showValue ? (
+          <TextRegular
+            numberOfLines={1}
+            style={{ fontSize: 10 }}
+          >{`${info?.symbol_native ?? ''} ---${dashes}`}</TextRegular>
+        ) : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={$T(language, 'Close')} onPress={onClose} style={{ position: 'absolute', top: 25, right: 0, width: 20, height: 20, borderRadius: 10, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'Close')}
+        onPress={onClose}
+        style={{
+          position: 'absolute',
+          top: 25,
+          right: 0,
+          width: 20,
+          height: 20,
+          borderRadius: 10,
+          backgroundColor: '#FFFFFF',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Ionicons name="close" size={16} color="#364352" />
       </Pressable>
     </View>
@@ -81,26 +123,49 @@ export function ItemsTab() {
   const { customCategoriesHash } = useCustomCategoriesHash();
 
   const addSpace = useCallback(
-    () => navigation.navigate('AddPropertyScreen', { onSave: (saved?: { id?: string }) => saved?.id && navigation.navigate('ItemsTab', { propertyFocusId: saved.id }) }),
+    () =>
+      navigation.navigate('AddPropertyScreen', {
+        onSave: (saved?: { id?: string }) =>
+          saved?.id && navigation.navigate('ItemsTab', { propertyFocusId: saved.id }),
+      }),
     [navigation],
   );
   const spaces = useMemo(() => {
     const sorted = sort.sortPropertiesBy(hashes.propertiesHash?.mylife);
     return sorted.length === 0 && !guide.ItemsTabPropertiesPlacehoderHintIsRead ? [PLACEHOLDER] : sorted;
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attachments, hashes.propertiesHash, sort.itemPurchaseTotalHash, sort.sortBy, guide.ItemsTabPropertiesPlacehoderHintIsRead, showValue]);
+  }, [
+    attachments,
+    hashes.propertiesHash,
+    sort.itemPurchaseTotalHash,
+    sort.sortBy,
+    guide.ItemsTabPropertiesPlacehoderHintIsRead,
+    showValue,
+  ]);
   const spacesRef = useRef<Rec[]>(spaces);
   useLayoutEffect(() => {
     spacesRef.current = spaces;
   }, [spaces]);
   const stripRef = useRef<FlatList<Rec> | null>(null);
-  useScrollToFocusId({ dataRef: spacesRef, listRef: stripRef as never, rowHeight: -SPACE_SLOT, focusIdKey: 'propertyFocusId' });
+  useScrollToFocusId({
+    dataRef: spacesRef,
+    listRef: stripRef as never,
+    rowHeight: -SPACE_SLOT,
+    focusIdKey: 'propertyFocusId',
+  });
 
   const accessories = useMemo(() => suggestedAccessories(items), [items]);
   const containers = useMemo(
     () => sort.sortFoldersBy(hashes.foldersHash?.mylife),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hashes.foldersHash, hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, customCategoriesHash],
+    [
+      hashes.foldersHash,
+      hashes.itemsHash,
+      sort.itemPurchaseTotalHash,
+      sort.sortBy,
+      showValue,
+      customCategoriesHash,
+    ],
   );
   const topItems = useMemo(() => Object.values(hashes.itemsHash?.mylife ?? {}), [hashes.itemsHash]);
   const sortedItems = useMemo(
@@ -111,7 +176,11 @@ export function ItemsTab() {
 
   // Update notices, one after the other.
   useEffect(() => {
-    const screen = !guide.WhatsNewScreen ? 'WhatsNewScreen' : !guide.ItemsTabAboutSpaceSwiperScreen ? 'ItemsTabAboutSpaceSwiperScreen' : null;
+    const screen = !guide.WhatsNewScreen
+      ? 'WhatsNewScreen'
+      : !guide.ItemsTabAboutSpaceSwiperScreen
+        ? 'ItemsTabAboutSpaceSwiperScreen'
+        : null;
     if (!screen) return;
     const timer = setTimeout(() => navigation.navigate('UpdateNoticeScreen', { screen }), 500);
     return () => clearTimeout(timer);
@@ -119,7 +188,8 @@ export function ItemsTab() {
 
   // A user with nothing yet is offered the category choice once per mount.
   const choiceOpened = useRef(false);
-  const empty = spaces.length === 1 && spaces[0] === PLACEHOLDER && containers.length === 0 && sortedItems.length === 0;
+  const empty =
+    spaces.length === 1 && spaces[0] === PLACEHOLDER && containers.length === 0 && sortedItems.length === 0;
   useFocusEffect(
     useCallback(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -128,7 +198,8 @@ export function ItemsTab() {
           if (choiceOpened.current || !empty) return;
           choiceOpened.current = true;
           navigation.navigate('ChooseCategoryScreen', {
-            onSave: (saved?: { id?: string }) => saved?.id && setTimeout(() => push('ItemScreen', { id: saved.id }), 0),
+            onSave: (saved?: { id?: string }) =>
+              saved?.id && setTimeout(() => push('ItemScreen', { id: saved.id }), 0),
           });
         }, 0);
       });
@@ -144,7 +215,9 @@ export function ItemsTab() {
     <View style={{ backgroundColor: theme.Screen.body }}>
       <Heading
         title={$T(language, 'MyLifeNavigatorItemsLabelMyProperties')}
-        infoLabel={$T(language, 'MyLifeSectionInfo', { name: $T(language, 'MyLifeNavigatorItemsLabelMyProperties') })}
+        infoLabel={$T(language, 'MyLifeSectionInfo', {
+          name: $T(language, 'MyLifeNavigatorItemsLabelMyProperties'),
+        })}
         onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'ItemsTabAboutSpaceSwiperScreen' })}
       />
       <FlatList
@@ -159,7 +232,10 @@ export function ItemsTab() {
         getItemLayout={(_d, index) => ({ length: SPACE_SLOT, offset: SPACE_SLOT * index, index })}
         renderItem={({ item: r }) =>
           r === PLACEHOLDER ? (
-            <PlaceholderTile onPress={addSpace} onClose={() => dispatch({ type: 'ITEMS_TAB_PROPERTIES_PLACEHODER_HINT_IS_READ' } as never)} />
+            <PlaceholderTile
+              onPress={addSpace}
+              onClose={() => dispatch({ type: 'ITEMS_TAB_PROPERTIES_PLACEHODER_HINT_IS_READ' } as never)}
+            />
           ) : (
             <PropertyCell
               IconComponent={getIcon as never}
@@ -197,7 +273,9 @@ export function ItemsTab() {
       ) : null}
       <Heading
         title={$T(language, 'MyLifeNavigatorItemsLabelAllItems')}
-        infoLabel={$T(language, 'MyLifeSectionInfo', { name: $T(language, 'MyLifeNavigatorItemsLabelAllItems') })}
+        infoLabel={$T(language, 'MyLifeSectionInfo', {
+          name: $T(language, 'MyLifeNavigatorItemsLabelAllItems'),
+        })}
         onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'MyLifeNoticeScreen' })}
       />
     </View>
@@ -212,10 +290,12 @@ export function ItemsTab() {
       totals={sort.itemPurchaseTotalHash}
       getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
       categories={customCategoriesHash}
-      hashes={() => ({ itemsHash: hashes.previousItemsHashRef!.current, foldersHash: hashes.previousFoldersHashRef!.current })}
+      hashes={() => ({
+        itemsHash: hashes.previousItemsHashRef!.current,
+        foldersHash: hashes.previousFoldersHashRef!.current,
+      })}
       header={header}
       onList={(list: FlatList<Row> | null) => setItemsTabListRef(list as never)}
     />
   );
 }
-

@@ -33,7 +33,12 @@ import {
   rowLayouts,
   toggleChip,
 } from '@/ui/lists/contentRows';
-import { FOLDER_ROW_PADDING, FOLDER_ROW_PLAIN_MAX, folderRowCellWidth, viewModeLayout } from '@/ui/lists/viewModes';
+import {
+  FOLDER_ROW_PADDING,
+  FOLDER_ROW_PLAIN_MAX,
+  folderRowCellWidth,
+  viewModeLayout,
+} from '@/ui/lists/viewModes';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
 import { itemsTabActions } from './contentsActions';
@@ -80,7 +85,16 @@ export function MyLifeContentsList(props: Props) {
 
   const { rows, folderRow } = useMemo(
     () =>
-      buildContentRows({ containers, items, sortBy, mode, columns: layout.columns, totals, selection, withWelcome: true }),
+      buildContentRows({
+        containers,
+        items,
+        sortBy,
+        mode,
+        columns: layout.columns,
+        totals,
+        selection,
+        withWelcome: true,
+      }),
     [containers, items, sortBy, mode, layout.columns, totals, selection],
   );
   const rowsRef = useRef(rows);
@@ -141,7 +155,10 @@ export function MyLifeContentsList(props: Props) {
 
   const counts = (r: Rec) => {
     const h = props.hashes();
-    return { itemsCount: Object.keys(h.itemsHash?.[r.id] ?? {}).length, foldersCount: Object.keys(h.foldersHash?.[r.id] ?? {}).length };
+    return {
+      itemsCount: Object.keys(h.itemsHash?.[r.id] ?? {}).length,
+      foldersCount: Object.keys(h.foldersHash?.[r.id] ?? {}).length,
+    };
   };
   const renderContainer = (r: Rec, Cell: typeof FolderCell2x2) => {
     const a = actions.container(r);
@@ -163,12 +180,24 @@ export function MyLifeContentsList(props: Props) {
       );
     return (
       <View key={r.id} style={{ paddingLeft: padding }}>
-        <Cell id={r.id} name={r.name} sums={r.sums} {...counts(r)} added={r.created_at} edited={r.updated_at} {...a} />
+        <Cell
+          id={r.id}
+          name={r.name}
+          sums={r.sums}
+          {...counts(r)}
+          added={r.created_at}
+          edited={r.updated_at}
+          {...a}
+        />
       </View>
     );
   };
   const renderItem = (r: Rec) => {
-    if (isContainer(r)) return renderContainer(r, { '2x2': FolderCell2x2, '3x3': FolderCell3x3, '4x4': FolderCell4x4 }[mode as '2x2'] ?? FolderCell2x2);
+    if (isContainer(r))
+      return renderContainer(
+        r,
+        { '2x2': FolderCell2x2, '3x3': FolderCell3x3, '4x4': FolderCell4x4 }[mode as '2x2'] ?? FolderCell2x2,
+      );
     const a = actions.item(r);
     const { currency, value } = props.getTopCurrencyAndValue(r.id);
     const shared = {
@@ -184,8 +213,12 @@ export function MyLifeContentsList(props: Props) {
       ...a,
     };
     if (mode === 'LIST')
-      return <ItemListCell key={r.id} ref={(h) => void (handles.current[r.id] = h)} closer={closer} {...shared} />;
-    const Cell = { '1x1': ItemCell1x1, '2x2': ItemCell2x2, '3x3': ItemCell3x3, '4x4': ItemCell4x4 }[mode as '2x2'] ?? ItemCell2x2;
+      return (
+        <ItemListCell key={r.id} ref={(h) => void (handles.current[r.id] = h)} closer={closer} {...shared} />
+      );
+    const Cell =
+      { '1x1': ItemCell1x1, '2x2': ItemCell2x2, '3x3': ItemCell3x3, '4x4': ItemCell4x4 }[mode as '2x2'] ??
+      ItemCell2x2;
     return (
       <View key={r.id} style={{ paddingLeft: mode === '1x1' ? 0 : layout.gap }}>
         <Cell {...shared} />
@@ -195,16 +228,32 @@ export function MyLifeContentsList(props: Props) {
 
   const renderRow = ({ item: row, index }: { item: Row; index: number }) => {
     const first = row[0];
-    if (first?.id === NO_VALUES_ID) return <DateHeader title={$T(language, 'MyLifeNavigatorItemsSortLabelNoValue')} />;
+    if (first?.id === NO_VALUES_ID)
+      return <DateHeader title={$T(language, 'MyLifeNavigatorItemsSortLabelNoValue')} />;
     if (first?.isCategoryHeader) {
       const c = categories[first.custom_category_id];
       return <DateHeader title={c ? chipLabel(language, c) : ''} />;
     }
     if (isWelcomeRow(row))
       return (
-        <View style={{ height: layout.rowHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
-          {['MyLifeNavigatorItemsEmptyTitle', 'MyLifeNavigatorItemsEmptyDescription1', 'MyLifeNavigatorItemsEmptyDescription2', 'MyLifeNavigatorItemsEmptyDescription3'].map((k) => (
-            <TextRegular key={k} style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
+        <View
+          style={{
+            height: layout.rowHeight,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: 20,
+          }}
+        >
+          {[
+            'MyLifeNavigatorItemsEmptyTitle',
+            'MyLifeNavigatorItemsEmptyDescription1',
+            'MyLifeNavigatorItemsEmptyDescription2',
+            'MyLifeNavigatorItemsEmptyDescription3',
+          ].map((k) => (
+            <TextRegular
+              key={k}
+              style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}
+            >
               {$T(language, k)}
             </TextRegular>
           ))}
@@ -212,7 +261,9 @@ export function MyLifeContentsList(props: Props) {
         </View>
       );
     return (
-      <View style={{ flexDirection: 'row', marginBottom: layouts[index]?.gap ?? 0, height: layout.rowHeight }}>
+      <View
+        style={{ flexDirection: 'row', marginBottom: layouts[index]?.gap ?? 0, height: layout.rowHeight }}
+      >
         {row.map(renderItem)}
       </View>
     );
@@ -220,7 +271,11 @@ export function MyLifeContentsList(props: Props) {
 
   const chipRow =
     sortBy === 'category' ? (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}
+      >
         {chips.map((c) => {
           const active = c.id === ALL_CATEGORIES_ID ? selection.length === 0 : selection.includes(c.id);
           const tag = theme.Component.TagButton;
@@ -232,9 +287,19 @@ export function MyLifeContentsList(props: Props) {
               accessibilityState={{ selected: active }}
               accessibilityLabel={label}
               onPress={() => setSelection((s) => toggleChip(s, c.id))}
-              style={{ height: 30, marginRight: 10, paddingHorizontal: 12, borderRadius: 15, justifyContent: 'center', backgroundColor: active ? tag.background : tag.disabledBackground, elevation: active ? 3 : 0 }}
+              style={{
+                height: 30,
+                marginRight: 10,
+                paddingHorizontal: 12,
+                borderRadius: 15,
+                justifyContent: 'center',
+                backgroundColor: active ? tag.background : tag.disabledBackground,
+                elevation: active ? 3 : 0,
+              }}
             >
-              <TextRegular style={{ fontSize: 14, color: active ? tag.content : tag.disabledContent }}>{label}</TextRegular>
+              <TextRegular style={{ fontSize: 14, color: active ? tag.content : tag.disabledContent }}>
+                {label}
+              </TextRegular>
             </Pressable>
           );
         })}
@@ -244,7 +309,9 @@ export function MyLifeContentsList(props: Props) {
   const folderStrip =
     mode === '1x1' && folderRow.length ? (
       folderRow.length <= FOLDER_ROW_PLAIN_MAX ? (
-        <View style={{ flexDirection: 'row', paddingBottom: 6 }}>{folderRow.map((r) => renderContainer(r, FolderCell4x4))}</View>
+        <View style={{ flexDirection: 'row', paddingBottom: 6 }}>
+          {folderRow.map((r) => renderContainer(r, FolderCell4x4))}
+        </View>
       ) : (
         <FlatList
           horizontal
@@ -267,7 +334,11 @@ export function MyLifeContentsList(props: Props) {
       data={rows}
       keyExtractor={(_row, i) => String(i)}
       renderItem={renderRow}
-      getItemLayout={(_d, index) => ({ length: layouts[index]?.length ?? 0, offset: layouts[index]?.offset ?? 0, index })}
+      getItemLayout={(_d, index) => ({
+        length: layouts[index]?.length ?? 0,
+        offset: layouts[index]?.offset ?? 0,
+        index,
+      })}
       initialNumToRender={layout.initialRows}
       maxToRenderPerBatch={layout.rowsPerBatch}
       windowSize={5}

@@ -1,5 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createMaterialTopTabNavigator, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
@@ -16,6 +19,7 @@ import { useKitLanguage } from '@/ui/kit/env';
 import { FamilyTab, ServicesTab } from './FamilyAndServicesTabs';
 import { ItemsTab } from './ItemsTab';
 import { MyLifeSegmentedControl } from './MyLifeSegmentedControl';
+import { TabSwipe } from './TabSwipe';
 import { initialTabName } from './navigatorRules';
 import { useItemsSortAndViewOptions } from './useItemsSortAndViewOptions';
 import { useNotificationPermission, useWalkthroughFocus } from './useNavigatorStart';
@@ -72,8 +76,13 @@ export function MyLifeNavigator() {
     <Tabs.Navigator
       initialRouteName={initial}
       tabBar={(props) => <MyLifeTabBar {...props} />}
-      // In the browser a mouse drag belongs to the list rows it starts on; the segments switch the tabs there.
+      // The browser's pager is held still; its drags go through the tab swipe, which leaves row swipes alone.
       screenOptions={{ swipeEnabled: !flavor.isWeb, lazy: false }}
+      layout={({ children, state, navigation }) => (
+        <TabSwipe state={state} navigation={navigation}>
+          {children}
+        </TabSwipe>
+      )}
     >
       <Tabs.Screen name="ItemsTab" component={ItemsTab} />
       <Tabs.Screen name="ServicesTab" component={ServicesTab} />

@@ -49,7 +49,12 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
   useEffect(() => {
     dispatch({ type: SELECT_ACTIONS[index] } as never);
     const timer = setTimeout(
-      () => Animated.timing(left, { toValue: underlineLeft(index, W), duration: 400, useNativeDriver: false }).start(),
+      () =>
+        Animated.timing(left, {
+          toValue: underlineLeft(index, W),
+          duration: 400,
+          useNativeDriver: false,
+        }).start(),
       0,
     );
     return () => clearTimeout(timer);
@@ -63,7 +68,9 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
         setTimeout(() => {
           setFontSize(25);
           Animated.sequence(
-            [15, -10, 5, -5, 0].map((toValue) => Animated.timing(swing, { toValue, duration: 100, useNativeDriver: false })),
+            [15, -10, 5, -5, 0].map((toValue) =>
+              Animated.timing(swing, { toValue, duration: 100, useNativeDriver: false }),
+            ),
           ).start();
           setTimeout(() => setFontSize(19), 300);
         }, 100);
@@ -79,16 +86,19 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
     dispatch({ type: 'ROUTE_UPDATE', payload: { screenName: MY_LIFE_TABS[to] } } as never);
     navigation.navigate(MY_LIFE_TABS[to]);
     setTimeout(() => {
-      const list = [lists.getItemsTabListRef, lists.getServicesTabListRef, lists.getFamilyTabListRef][to]() as
-        | { scrollToOffset?: (p: { offset: number; animated?: boolean }) => void }
-        | null;
+      const list = [lists.getItemsTabListRef, lists.getServicesTabListRef, lists.getFamilyTabListRef][
+        to
+      ]() as { scrollToOffset?: (p: { offset: number; animated?: boolean }) => void } | null;
       list?.scrollToOffset?.({ offset: 0, animated: true });
     }, 500);
   };
 
   const rotate = swing.interpolate({ inputRange: [-15, 15], outputRange: ['-15deg', '15deg'] });
   return (
-    <View accessibilityRole="tablist" style={{ height: 40, width: W, flexDirection: 'row', justifyContent: 'space-evenly' }}>
+    <View
+      accessibilityRole="tablist"
+      style={{ height: 40, width: W, flexDirection: 'row', justifyContent: 'space-evenly' }}
+    >
       {LABELS.map((key, i) => (
         <Pressable
           key={key}
@@ -113,7 +123,14 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
         </Pressable>
       ))}
       <Animated.View
-        style={{ position: 'absolute', bottom: 0, left, width: W / 4, height: 2.5, backgroundColor: theme.segmentedControlSelectIndicator }}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left,
+          width: W / 4,
+          height: 2.5,
+          backgroundColor: theme.segmentedControlSelectIndicator,
+        }}
       />
     </View>
   );

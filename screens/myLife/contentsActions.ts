@@ -27,7 +27,11 @@ export function confirmItemDelete(language: string, dispatch: Dispatch, id: stri
       style: 'destructive',
       onPress: () =>
         createAlert(t('AreYouSure'), t('ItemScreenAlertConfirmDescription'), [
-          { text: t('YesDeleteEverything'), style: 'destructive', onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }) },
+          {
+            text: t('YesDeleteEverything'),
+            style: 'destructive',
+            onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }),
+          },
           { text: t('Cancel'), style: 'cancel' },
         ]),
     },
@@ -46,7 +50,10 @@ export function itemsTabActions(d: ActionDeps) {
       onPress: () => d.push('ItemScreen', { id: r.id }, d.isLandscape),
       onEdit: () => d.push('EditItemScreen', { id: r.id }, d.isLandscape),
       onDuplicate: first(() =>
-        d.dispatch({ type: 'DUPLICATE_ITEM', payload: { id: r.id, newId: uuid(), newFeaturedMediumId: uuid() } }),
+        d.dispatch({
+          type: 'DUPLICATE_ITEM',
+          payload: { id: r.id, newId: uuid(), newFeaturedMediumId: uuid() },
+        }),
       ),
       onMove: first(() => d.navigate('MoveToScreen', { targetIds: [r.id] })),
       onDelete: first(() => confirmItemDelete(d.language, d.dispatch, r.id)),

@@ -3,7 +3,11 @@ import type { MyLifeTab } from '@/store/slices/navigationState';
 type Rec = Record<string, any>;
 
 export const MY_LIFE_TABS: readonly MyLifeTab[] = ['ItemsTab', 'ServicesTab', 'FamilyTab'];
-export const SELECT_ACTIONS = ['SET_ITEMS_TAB_SELECTED', 'SET_SERVICES_TAB_SELECTED', 'SET_FAMILY_TAB_SELECTED'] as const;
+export const SELECT_ACTIONS = [
+  'SET_ITEMS_TAB_SELECTED',
+  'SET_SERVICES_TAB_SELECTED',
+  'SET_FAMILY_TAB_SELECTED',
+] as const;
 
 export const initialTabName = (walkthroughTabName: unknown): MyLifeTab =>
   MY_LIFE_TABS.includes(walkthroughTabName as MyLifeTab) ? (walkthroughTabName as MyLifeTab) : 'ItemsTab';
@@ -44,4 +48,20 @@ export function permissionBranch(answer: PermissionAnswer): 'token' | 'denial' |
 }
 
 /** The underline's left edge under each tab, on a window `width` wide. */
-export const underlineLeft = (index: number, width: number) => [width / 16, (3 * width) / 8, (11 * width) / 16][index] ?? width / 16;
+export const underlineLeft = (index: number, width: number) =>
+  [width / 16, (3 * width) / 8, (11 * width) / 16][index] ?? width / 16;
+
+/**
+ * The tab a finished horizontal drag lands on, by the pager's own rule: a mostly sideways drag longer than
+ * `width / 1.75` or faster than 0.15 px/ms moves one tab towards it, never past either end.
+ */
+export function tabAfterSwipe(
+  index: number,
+  count: number,
+  drag: { dx: number; dy: number; vx: number; vy: number },
+  width: number,
+): number {
+  const sideways = Math.abs(drag.dx) > Math.abs(drag.dy) && Math.abs(drag.vx) > Math.abs(drag.vy);
+  if (!sideways || !(Math.abs(drag.dx) > width / 1.75 || Math.abs(drag.vx) > 0.15)) return index;
+  return Math.min(count - 1, Math.max(0, index - Math.sign(drag.dx)));
+}

@@ -13,7 +13,10 @@ export interface Accessory {
  * Every stored offer of every item, shuffled. An offer without a picture or a page it can open is left out:
  * a tile must show something and lead somewhere.
  */
-export function suggestedAccessories(items: readonly Rec[] | null | undefined, random?: () => number): Accessory[] {
+export function suggestedAccessories(
+  items: readonly Rec[] | null | undefined,
+  random?: () => number,
+): Accessory[] {
   const found: Accessory[] = [];
   for (const item of items ?? []) {
     const offers = item?.suggestedItems;

@@ -15,7 +15,12 @@ const MARK = '#0088bc';
 
 const SORTS = [
   ['name', 'MyLifeNavigatorTitleSortByName', 'ItemsSortByNamePressed', 'SET_MY_LIFE_SORT_BY_NAME'],
-  ['category', 'MyLifeNavigatorTitleSortByCategory', 'ItemsSortByCategoryPressed', 'SET_MY_LIFE_SORT_BY_CATEGORY'],
+  [
+    'category',
+    'MyLifeNavigatorTitleSortByCategory',
+    'ItemsSortByCategoryPressed',
+    'SET_MY_LIFE_SORT_BY_CATEGORY',
+  ],
   ['added', 'MyLifeNavigatorTitleSortByAdded', 'ItemsSortByAddedPressed', 'SET_MY_LIFE_SORT_BY_ADDED'],
   ['edited', 'MyLifeNavigatorTitleSortByEdited', 'ItemsSortByEditedPressed', 'SET_MY_LIFE_SORT_BY_EDITED'],
   ['value', 'MyLifeNavigatorTitleSortByValue', 'ItemsSortByValuePressed', 'SET_MY_LIFE_SORT_BY_VALUE'],
@@ -30,7 +35,8 @@ const VIEWS = [
 ] as const;
 
 function viewGlyph(mode: string, size: number, color: string, offset = 0) {
-  if (mode === '1x1') return <Ionicons name="albums" size={size} color={color} style={{ marginLeft: -offset }} />;
+  if (mode === '1x1')
+    return <Ionicons name="albums" size={size} color={color} style={{ marginLeft: -offset }} />;
   const glyph = mode === '2x2' || mode === '3x3' || mode === '4x4' ? mode : 'list';
   return <StashwellIcon name={glyph} size={size} color={color} />;
 }
@@ -50,7 +56,9 @@ export function useItemsSortAndViewOptions({ color }: { color?: string } = {}) {
     {
       component: (menu) => (
         <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
-          <TextRegular style={{ flex: 1, fontSize: 16, marginVertical: 5, color: bar.buttonOption }}>{switchLabel}</TextRegular>
+          <TextRegular style={{ flex: 1, fontSize: 16, marginVertical: 5, color: bar.buttonOption }}>
+            {switchLabel}
+          </TextRegular>
           <Switch
             accessibilityLabel={switchLabel}
             value={showValue}

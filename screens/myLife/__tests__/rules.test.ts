@@ -1,5 +1,11 @@
 import { pairRows, twoColumnRowLength } from '../FamilyAndServicesTabs';
-import { initialTabName, permissionBranch, underlineLeft, walkthroughFocusPlan } from '../navigatorRules';
+import {
+  initialTabName,
+  permissionBranch,
+  tabAfterSwipe,
+  underlineLeft,
+  walkthroughFocusPlan,
+} from '../navigatorRules';
 import { suggestedAccessories } from '../suggestedAccessories';
 
 describe('navigator start', () => {
@@ -34,6 +40,20 @@ describe('navigator start', () => {
   it('the underline stands at W/16, 3W/8 and 11W/16', () => {
     expect([0, 1, 2].map((i) => underlineLeft(i, 400))).toEqual([25, 150, 275]);
   });
+});
+
+describe('swiping between the tabs (400 wide)', () => {
+  it.each([
+    ['a long drag left at rest', 0, { dx: -240, dy: 10, vx: 0.01, vy: 0 }, 1],
+    ['a short quick flick left', 1, { dx: -60, dy: 5, vx: -0.5, vy: 0.1 }, 2],
+    ['a short slow drag', 1, { dx: -100, dy: 0, vx: -0.05, vy: 0 }, 1],
+    ['a drag right on the first tab', 0, { dx: 300, dy: 0, vx: 1, vy: 0 }, 0],
+    ['a drag left on the last tab', 2, { dx: -300, dy: 0, vx: -1, vy: 0 }, 2],
+    ['a drag right', 2, { dx: 300, dy: 0, vx: 1, vy: 0 }, 1],
+    ['a mostly vertical drag', 1, { dx: -240, dy: 300, vx: -1, vy: 2 }, 1],
+  ])('%s from tab %i lands on %i', (_what, index, drag, next) =>
+    expect(tabAfterSwipe(index, 3, drag, 400)).toBe(next),
+  );
 });
 
 describe('two-column tabs', () => {
