@@ -129,6 +129,17 @@ async function swipe(page: Page, name: string, share: number) {
   await page.mouse.up();
 }
 
+/** Drags across the middle of the page, by `share` of its width (negative: to the left), and lets go. */
+async function drag(page: Page, share: number) {
+  const { width, height } = page.viewportSize()!;
+  const [from, y] = [width / 2 - (share * width) / 2, height * 0.75];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) await page.mouse.move(from + (share * width * i) / steps, y);
+  await page.mouse.up();
+}
+
 async function confirmDelete(page: Page) {
   const host = page.getByTestId('alert-host');
   await host.getByRole('button', { name: 'Yes. Delete Item' }).click();
@@ -284,7 +295,7 @@ describe('My Life', () => {
     await close();
   });
 
-  it.each(['ios', 'android'] as const)('switches tabs by segment (%s)', async (os) => {
+  it.each(['ios', 'android'] as const)('switches tabs by segment and by swipe (%s)', async (os) => {
     const who = await account();
     const { page, errors, close } = await openPage(browser);
     await page.context().grantPermissions(['notifications']);
@@ -302,6 +313,15 @@ describe('My Life', () => {
     await expectAccessible(page, 'family');
     await page.getByRole('tab', { name: 'Services' }).click();
     await page.getByRole('button', { name: 'Plumber' }).waitFor();
+
+    // A mouse drag across the page moves one tab towards it, either way.
+    await drag(page, -0.7);
+    await page.getByRole('tab', { name: 'Family', selected: true }).waitFor();
+    await names(page, ['Me', 'Rex']);
+    await drag(page, 0.7);
+    await page.getByRole('tab', { name: 'Services', selected: true }).waitFor();
+    await drag(page, 0.7);
+    await page.getByRole('tab', { name: 'Items', selected: true }).waitFor();
 
     expect(errors).toEqual([]);
     await close();

@@ -103,7 +103,7 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
         <Pressable
           key={key}
           accessibilityRole="tab"
-          accessibilityState={{ selected: i === index }}
+          aria-selected={i === index}
           accessibilityLabel={$T(language, key)}
           onPress={() => tap(i)}
           style={{ width: W / 4, alignItems: 'center', justifyContent: 'center' }}
