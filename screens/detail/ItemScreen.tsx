@@ -74,7 +74,13 @@ export function ItemScreen() {
   const flags = useStableFlags(
     useMemo(() => toolFlags(new Set([id]), { notes, reminders, warranties, expenses }, () => services, false), [id, notes, reminders, warranties, expenses, services]),
   );
-  const category = useMemo(() => categories.find((c) => c?.id === item?.custom_category_id), [categories, item?.custom_category_id]);
+  // A built-in item without its category's id (made elsewhere) takes the category named by its type.
+  const category = useMemo(
+    () =>
+      categories.find((c) => c?.id === item?.custom_category_id) ??
+      (item?.type !== 'Item::Custom' ? categories.find((c) => c?.name === item?.type) : undefined),
+    [categories, item?.custom_category_id, item?.type],
+  );
   useSuggestionRefresh(item, api.GET as never, dispatch as never);
 
   const present = () => !!previousItemRef.current;

@@ -41,7 +41,8 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
       <Pressable
         key={key}
         accessibilityRole="link"
-        accessibilityLabel={view.title || $T(language, 'ItemScreenItemSuggestedAccessories')}
+        // Named by what it shows; a record without a title is named after the section.
+        accessibilityLabel={view.title ? undefined : $T(language, 'ItemScreenItemSuggestedAccessories')}
         onPress={() => view.page && void browser.openOutside(view.page)}
         style={{ width: tile, borderRadius: 5, overflow: 'hidden', backgroundColor: colors.detailBackground, justifyContent: 'space-between', paddingBottom: 5 }}
       >
