@@ -86,10 +86,12 @@ export function PropertyScreen() {
     for (const group of Object.values(hashes.servicesHash ?? {})) for (const sid of Object.keys(group ?? {})) services[sid] = true;
     return serviceHolders(attachments, services);
   }, [attachments, hashes.servicesHash]);
+  // The tree's ids as a set: every record of the lists is looked up in it.
+  const targetIds = useMemo(() => new Set(Object.keys(targetsHash)), [targetsHash]);
   const flags = useStableFlags(
     useMemo(
-      () => toolFlags(targetsHash, { notes, reminders, warranties, expenses }, (t) => serviceLinks.has(t)),
-      [targetsHash, notes, reminders, warranties, expenses, serviceLinks],
+      () => toolFlags(targetIds, { notes, reminders, warranties, expenses }, (t) => serviceLinks.has(t)),
+      [targetIds, notes, reminders, warranties, expenses, serviceLinks],
     ),
   );
 

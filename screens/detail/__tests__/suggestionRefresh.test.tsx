@@ -26,7 +26,7 @@ describe('suggestion refresh of the item screen', () => {
     const GET = jest.fn(async () => [{ ASIN: 'A' }]);
     const dispatched: Rec[] = [];
     let item = car(ago);
-    const { rerender } = await renderHook(({ record }) => useSuggestionRefresh(record, GET, (a) => dispatched.push(a), getAmazonItems as never), {
+    const { rerender } = await renderHook(({ record }: { record: Rec }) => useSuggestionRefresh(record, GET, (a) => dispatched.push(a), getAmazonItems as never), {
       initialProps: { record: item },
     });
     await act(async () => jest.advanceTimersByTime(99));
