@@ -18,7 +18,7 @@ it('after exploding a Space the next load shows its links where the server put t
     attachmentsReducer: { attachments: [{ id: 'l', assembly_id: 'S', component_id: 'i', created_at: at, updated_at: at }], deleted: [] },
   });
   s = act(s, 'EXPLODE_ITEM', 'S');
-  expect(s.itemsReducer.items.find((r: any) => r.id === 'sub').parent_id).toBe('top');
+  expect(s.itemsReducer.items.find((r: any) => r.id === 'sub')?.parent_id).toBe('top');
   s = act(s, 'STORE_UPDATE', {
     items: [
       { id: 'S', type: 'Item::Property', name: 'S', parent_id: 'top', deleted_at: later, updated_at: later },
