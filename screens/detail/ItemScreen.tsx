@@ -10,6 +10,8 @@ import { getAllBreadcrumbs } from '@/app/tree';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } from '@/store/hooks';
 import { useApi } from '@/sync/useApi';
+import { useAppTheme } from '@/ui/cells/theme';
+import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { useKitLanguage } from '@/ui/kit/env';
 import { confirmItemDelete, duplicateItem } from '@/ui/lists/contentsActions';
 
@@ -48,6 +50,7 @@ export function ItemScreen() {
   const api = useApi();
   const { isLandscape } = useWindowDimensions();
   const deleteColor = useDeleteColor();
+  const optionColor = titleBarColors(useAppTheme()).buttonOption;
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.ItemScreenHintIsRead);
   const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
@@ -92,7 +95,7 @@ export function ItemScreen() {
     },
     {
       label: $T(language, 'Move'),
-      icon: <Ionicons name="move" size={18} />,
+      icon: <Ionicons name="move" size={18} color={optionColor} />,
       onPress: () => {
         const record = previousItemRef.current;
         if (!record) return;
@@ -104,7 +107,7 @@ export function ItemScreen() {
     },
     {
       label: $T(language, 'Duplicate'),
-      icon: <Feather name="copy" size={15} />,
+      icon: <Feather name="copy" size={15} color={optionColor} />,
       onPress: () => {
         if (!present()) return;
         duplicateItem(dispatch as never, id);

@@ -140,6 +140,8 @@ export function PropertyScreen() {
     [hashes.itemComponentsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, id],
   );
   const rowsRef = useRef<Row[]>([]);
+  // A row brought into view comes to rest just under the 50-point top bar, below the measured header.
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   const disabled = !item;
   const spaceMenu = [
@@ -186,7 +188,7 @@ export function PropertyScreen() {
   const noSubSpaces = subSpaces.length === 0;
 
   const header = (
-    <View>
+    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
       <FeaturedHeader record={item} geometry={geometry} scrollY={scrollY} title={name} buttons={menus} onPress={photo.onPress} label={headerLabel} />
       <View style={{ backgroundColor: theme.Screen.body, paddingBottom: 10 }}>
         {!guide.PropertyScreenHintIsRead ? <HintBox screen="PropertyScreen" readAction="PROPERTY_SCREEN_HINT_IS_READ" /> : null}
@@ -256,6 +258,7 @@ export function PropertyScreen() {
         header={header}
         scrollY={scrollY}
         onOffset={onOffset}
+        focusOffset={50 - headerHeight}
       />
       <CollapsedBar
         record={item}
