@@ -141,6 +141,14 @@ describe('detail screens', () => {
     const lit = await toolColour(page, 'reminders');
     expect(await toolColour(page, 'services')).toBe(lit);
     expect(await toolColour(page, 'documents')).not.toBe(lit);
+    // Scrolled past the photo, the slim bar takes over with the name and the menus.
+    await page.mouse.move(195, 600);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'detail-space-scrolled');
+    await expectAccessible(page, 'space scrolled');
+    await page.mouse.wheel(0, -800);
+    await page.waitForTimeout(300);
 
     await option(page, 'space-menu', 'Delete');
     await alertButton(page, 'Delete All Spaces');

@@ -1,7 +1,9 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
+import { logEvent } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 import { PropertyIconColors } from '@/icons';
 import { LinearGradient } from '@/platform/gradient';
@@ -9,6 +11,7 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextTitle } from '@/ui/kit/text/members';
+import { GalleryPopup } from '@/ui/media/mediaSlot';
 
 import { type HeaderGeometry, headerRanges } from './headerMotion';
 
@@ -171,4 +174,27 @@ export function useBarShown(F: number) {
     [F],
   );
   return { shown, onOffset };
+}
+
+interface OverlayProps extends Omit<BarProps, 'onBack' | 'onPress'> {
+  photo: { onPress: () => void; gallery: boolean; featured: Rec[]; closeGallery: () => void };
+  landscape: boolean;
+}
+
+/** What stands over a photo header's list: the slim bar with the back button, and in landscape the gallery. */
+export function HeaderOverlays({ photo, landscape, ...bar }: OverlayProps) {
+  const navigation = useNavigation<any>();
+  return (
+    <>
+      <CollapsedBar
+        {...bar}
+        onPress={photo.onPress}
+        onBack={() => {
+          void logEvent('ScrollViewBackBtnPrsd');
+          navigation.goBack();
+        }}
+      />
+      {landscape ? <GalleryPopup isVisible={photo.gallery} data={photo.featured} onClose={photo.closeGallery} onSwipeDown={photo.closeGallery} /> : null}
+    </>
+  );
 }

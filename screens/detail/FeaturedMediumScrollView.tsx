@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { type MutableRefObject, type ReactNode, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { useWindowDimensions } from '@/app/dimensions';
-import { logEvent } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
-import { GalleryPopup } from '@/ui/media/mediaSlot';
 
-import { CollapsedBar, FeaturedHeader, useBarShown } from './FeaturedHeader';
+import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { headerGeometry } from './headerMotion';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
 
@@ -30,7 +27,6 @@ const nativeDriver = !flavor.isWeb;
 
 /** The scrolling frame of a detail screen: the record's photo header, a slim bar once scrolled, and the content. */
 export function FeaturedMediumScrollView({ item, previousItemRef, title, withoutBack, titleButtonsComponent, children }: Props) {
-  const navigation = useNavigation<any>();
   const theme = useAppTheme() as Rec;
   const language = useKitLanguage();
   const { windowWidth, isLandscape, insets } = useWindowDimensions();
@@ -55,21 +51,17 @@ export function FeaturedMediumScrollView({ item, previousItemRef, title, without
         <FeaturedHeader record={record} geometry={geometry} scrollY={scrollY} title={name} buttons={titleButtonsComponent} onPress={photo.onPress} label={label} />
         <View style={{ paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0), backgroundColor: theme.Screen.body }}>{children}</View>
       </Animated.ScrollView>
-      <CollapsedBar
+      <HeaderOverlays
         record={record}
         geometry={geometry}
         scrollY={scrollY}
         title={name}
         buttons={titleButtonsComponent}
-        onPress={photo.onPress}
         shown={shown}
         withoutBack={withoutBack}
-        onBack={() => {
-          void logEvent('ScrollViewBackBtnPrsd');
-          navigation.goBack();
-        }}
+        photo={photo}
+        landscape={!!isLandscape}
       />
-      {isLandscape ? <GalleryPopup isVisible={photo.gallery} data={photo.featured} onClose={photo.closeGallery} onSwipeDown={photo.closeGallery} /> : null}
     </View>
   );
 }

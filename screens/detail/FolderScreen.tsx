@@ -1,24 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deleteFolderHandler } from '@/app/deleteFolderHandler';
 import { $T } from '@/app/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { useCustomCategoriesHash, useItem, useItemsHashes, useMyLifeSort } from '@/store/hooks';
+import { useItem, useItemsHashes } from '@/store/hooks';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
-import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useKitLanguage } from '@/ui/kit/env';
 import type { Row } from '@/ui/lists/contentRows';
 import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
-import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
 import { useDeleteColor } from './DetailMenu';
 import { HintBox } from './HintBox';
+import { PlaceTitleBar, usePlaceContents } from './placeContents';
 import { useEmptyCheck } from './useEmptyCheck';
 
 type Rec = Record<string, any>;
@@ -37,23 +36,9 @@ export function FolderScreen() {
   const { openTabBar } = useNavigator();
   const { item } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
-  const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const hashes = useItemsHashes(HASHES);
-  const sort = useMyLifeSort();
-  const { customCategoriesHash } = useCustomCategoriesHash();
-  const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();
 
-  const containers = useMemo(
-    () => sort.sortFoldersBy(hashes.foldersHash?.[id]),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hashes.foldersHash, hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, customCategoriesHash, id],
-  );
-  const allItems = useMemo(() => Object.values(hashes.itemsHash?.[id] ?? {}), [hashes.itemsHash, id]);
-  const items = useMemo(
-    () => sort.sortItemsBy(hashes.itemsHash?.[id]),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, id],
-  );
+  const { sort, customCategoriesHash, containers, allItems, items } = usePlaceContents(id, hashes.foldersHash as never, hashes.itemsHash as never, false);
   const rowsRef = useRef<Row[]>([]);
   useEmptyCheck(rowsRef, () => openTabBar(), route.params?.noAddPage === true);
   const listRef = useRef<FlatList<Row> | null>(null);
@@ -93,29 +78,12 @@ export function FolderScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
-      <TitleBar
-        noInsetsTop
-        withBack
-        onBack={() => navigation.goBack()}
+      <PlaceTitleBar
+        id={id}
         title={item?.name ?? ''}
         withBreadcrumbs={!!item}
-        itemId={id}
-        onPress={() => {
-          try {
-            listRef.current?.scrollToOffset({ offset: 0, animated: true });
-          } catch {
-            // A list not laid out yet has nothing to scroll.
-          }
-        }}
-        thirdButtonIcon={<Ionicons name="ellipsis-vertical" size={30} color={theme.Component.TitleBar.title} />}
-        thirdButtonOptions={menu}
-        thirdButtonLabel={$T(language, 'ControlLabels.more')}
-        secondButtonIcon={sortIcon}
-        secondButtonOptions={sortOptions}
-        secondButtonLabel={$T(language, 'MyLifeSortMenu')}
-        buttonIcon={viewIcon}
-        buttonOptions={viewOptions}
-        buttonLabel={$T(language, 'MyLifeViewMenu')}
+        menu={menu}
+        listRef={listRef}
       />
       {!hintRead ? <HintBox screen="FolderScreen" readAction="FOLDER_SCREEN_HINT_IS_READ" /> : null}
       <View style={{ flex: 1 }}>

@@ -8,7 +8,6 @@ import { Animated, FlatList, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useWindowDimensions } from '@/app/dimensions';
-import { logEvent } from '@/app/logEvent';
 import { $T } from '@/app/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useItem, useItemsHashes, useMyLifeSort, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
@@ -23,14 +22,14 @@ import { useKitLanguage } from '@/ui/kit/env';
 import type { Row } from '@/ui/lists/contentRows';
 import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
-import { GalleryPopup } from '@/ui/media/mediaSlot';
 
 import { confirmPropertyDelete } from './deleteProperty';
 import { DetailMenu, useDeleteColor } from './DetailMenu';
-import { CollapsedBar, FeaturedHeader, useBarShown } from './FeaturedHeader';
+import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { serviceHolders, toolFlags } from './flags';
 import { headerGeometry } from './headerMotion';
 import { HintBox } from './HintBox';
+import { usePlaceContents } from './placeContents';
 import { ToolGrid } from './ToolGrid';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
 import { useStableFlags } from './useStableFlags';
@@ -128,17 +127,7 @@ export function PropertyScreen() {
     return () => clearTimeout(timer);
   }, [noticeSeen, navigation]);
 
-  const containers = useMemo(
-    () => sort.sortLinkFoldersBy(hashes.linkFoldersHash?.[id]),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hashes.linkFoldersHash, hashes.itemComponentsHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, customCategoriesHash, id],
-  );
-  const allItems = useMemo(() => Object.values(hashes.itemComponentsHash?.[id] ?? {}), [hashes.itemComponentsHash, id]);
-  const sortedItems = useMemo(
-    () => sort.sortItemsBy(hashes.itemComponentsHash?.[id]),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [hashes.itemComponentsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, id],
-  );
+  const { containers, allItems, items: sortedItems } = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
   const rowsRef = useRef<Row[]>([]);
   // A row brought into view comes to rest just under the 50-point top bar, below the measured header.
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -260,20 +249,16 @@ export function PropertyScreen() {
         onOffset={onOffset}
         focusOffset={50 - headerHeight}
       />
-      <CollapsedBar
+      <HeaderOverlays
         record={item}
         geometry={geometry}
         scrollY={scrollY}
         title={name}
         buttons={menus}
-        onPress={photo.onPress}
         shown={shown}
-        onBack={() => {
-          void logEvent('ScrollViewBackBtnPrsd');
-          navigation.goBack();
-        }}
+        photo={photo}
+        landscape={!!isLandscape}
       />
-      {isLandscape ? <GalleryPopup isVisible={photo.gallery} data={photo.featured} onClose={photo.closeGallery} onSwipeDown={photo.closeGallery} /> : null}
     </View>
   );
 }
