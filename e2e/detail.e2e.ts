@@ -280,6 +280,11 @@ describe('detail screens', () => {
     await wide.page.waitForTimeout(600);
     await screenshot(wide.page, `detail-space-landscape-${os}`);
     await expectAccessible(wide.page, 'space landscape', { skip: ['aria-hidden-focus'] });
+    await wide.page.getByRole('button', { name: cell('Lamp') }).first().click();
+    await wide.page.getByTestId('item-details').waitFor();
+    await wide.page.waitForTimeout(400);
+    await screenshot(wide.page, `detail-item-landscape-${os}`);
+    await expectAccessible(wide.page, 'item landscape', { skip: ['aria-hidden-focus'] });
     expect(wide.errors).toEqual([]);
     await wide.close();
   });

@@ -150,6 +150,17 @@ export function MyLifeContentsList(props: Props) {
       return () => clearTimeout(timer);
     }, [rowsRef, screenName]),
   );
+  // The Space screen peeks again 100 ms after the flag, the view mode or the rows change.
+  useEffect(() => {
+    if (screenName !== 'PropertyScreen') return;
+    const timer = setTimeout(() => {
+      const first = rowsRef.current[0];
+      if (live.current.guideDone || live.current.mode !== 'LIST') return;
+      if (!first || isWelcomeRow(first) || isHeaderRow(first)) return;
+      handles.current[first[0].id]?.peek(screenName);
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [screenName, guideDone, mode, rows, rowsRef]);
   useEffect(() => {
     if (mode !== 'LIST') handles.current = {};
   }, [mode]);
