@@ -214,7 +214,10 @@ export function getAllBreadcrumbs({
   if (first) paths.push(first);
   for (const link of Object.values(attachmentsHash ?? {})) {
     if (link?.component_id !== item.id) continue;
-    const path = climb(allItemsHash[link.assembly_id]);
+    // A link left behind by a container that is gone leads nowhere: it gives no path (not one from My Life).
+    const holder = allItemsHash[link.assembly_id];
+    if (!holder) continue;
+    const path = climb(holder);
     if (path) paths.push(path);
   }
   if (!withoutMyLife) return paths;

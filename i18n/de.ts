@@ -492,6 +492,7 @@ export const de = {
     'Bitte erlauben Sie Mitteilungen, damit Sie keine Erinnerung und keinen Hinweis auf ablaufende Garantien verpassen.',
   FeaturedPhotoChangePhoto: 'Foto ändern',
   FeaturedPhotoRemovePhoto: 'Foto entfernen',
+  FeaturedPhotoOpen: 'Foto anzeigen',
   MediaNotSavedTitle: 'Nicht gespeichert',
   MediaNotSavedDescription:
     'Ein Foto oder eine Datei konnte auf diesem Telefon nicht gespeichert werden und wurde weggelassen. Alles zuvor Gespeicherte bleibt erhalten; bitte fügen Sie es erneut hinzu.',

@@ -478,6 +478,7 @@ export const en = {
     'Please allow notifications to not miss any reminders and warranty expiration notifications.',
   FeaturedPhotoChangePhoto: 'Change Photo',
   FeaturedPhotoRemovePhoto: 'Remove Photo',
+  FeaturedPhotoOpen: 'Show Photo',
   MediaNotSavedTitle: 'Not Saved',
   MediaNotSavedDescription:
     'A photo or file could not be saved on this phone and was left out. Anything saved before is kept; please add it again.',

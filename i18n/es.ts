@@ -481,6 +481,7 @@ export const es: LanguageTable = {
     'Permite las notificaciones para no perderte ningún recordatorio ni aviso de vencimiento de garantía.',
   FeaturedPhotoChangePhoto: 'Cambiar foto',
   FeaturedPhotoRemovePhoto: 'Quitar foto',
+  FeaturedPhotoOpen: 'Ver foto',
   MediaNotSavedTitle: 'No guardado',
   MediaNotSavedDescription:
     'No se pudo guardar una foto o un archivo en este teléfono y se ha omitido. Todo lo guardado antes se conserva; vuelve a añadirlo.',

@@ -485,6 +485,7 @@ export const fr: LanguageTable = {
     'Autorisez les notifications pour ne manquer aucun rappel ni aucune fin de garantie.',
   FeaturedPhotoChangePhoto: 'Changer la photo',
   FeaturedPhotoRemovePhoto: 'Retirer la photo',
+  FeaturedPhotoOpen: 'Voir la photo',
   MediaNotSavedTitle: 'Non enregistré',
   MediaNotSavedDescription:
     'Une photo ou un fichier n’a pas pu être enregistré sur ce téléphone et a été omis. Tout ce qui était enregistré est conservé ; veuillez l’ajouter à nouveau.',

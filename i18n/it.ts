@@ -481,6 +481,7 @@ export const it: LanguageTable = {
     'Consenti le notifiche per non perdere promemoria e avvisi di scadenza delle garanzie.',
   FeaturedPhotoChangePhoto: 'Cambia foto',
   FeaturedPhotoRemovePhoto: 'Rimuovi foto',
+  FeaturedPhotoOpen: 'Mostra foto',
   MediaNotSavedTitle: 'Non salvato',
   MediaNotSavedDescription:
     'Non è stato possibile salvare una foto o un file su questo telefono ed è stato escluso. Tutto ciò che era già salvato resta; aggiungilo di nuovo.',

@@ -473,6 +473,7 @@ export const ja = {
   PleaseEnableNotification: 'リマインダーや保証期限の通知を見逃さないよう、通知を許可してください。',
   FeaturedPhotoChangePhoto: '写真を変更',
   FeaturedPhotoRemovePhoto: '写真を削除',
+  FeaturedPhotoOpen: '写真を表示',
   MediaNotSavedTitle: '保存されませんでした',
   MediaNotSavedDescription:
     '写真またはファイルをこの端末に保存できなかったため、除外しました。以前に保存した内容はそのまま残ります。もう一度追加してください。',

@@ -471,6 +471,7 @@ export const ko = {
   PleaseEnableNotification: '리마인더와 품질보증 만료 알림을 놓치지 않도록 알림을 허용해 주세요.',
   FeaturedPhotoChangePhoto: '사진 변경',
   FeaturedPhotoRemovePhoto: '사진 삭제',
+  FeaturedPhotoOpen: '사진 보기',
   MediaNotSavedTitle: '저장되지 않음',
   MediaNotSavedDescription:
     '사진 또는 파일을 이 휴대폰에 저장할 수 없어 제외했습니다. 이전에 저장된 내용은 유지됩니다. 다시 추가해 주세요.',

@@ -476,6 +476,7 @@ export const pt = {
     'Permita as notificações para não perder nenhum lembrete nem aviso de vencimento de garantia.',
   FeaturedPhotoChangePhoto: 'Alterar foto',
   FeaturedPhotoRemovePhoto: 'Remover foto',
+  FeaturedPhotoOpen: 'Ver foto',
   MediaNotSavedTitle: 'Não salvo',
   MediaNotSavedDescription:
     'Não foi possível salvar uma foto ou um arquivo neste celular, e ele ficou de fora. Tudo o que já estava salvo foi mantido; adicione-o novamente.',

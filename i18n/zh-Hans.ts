@@ -455,6 +455,7 @@ export const zhHans = {
   PleaseEnableNotification: '请允许通知，以免错过任何提醒和保修到期通知。',
   FeaturedPhotoChangePhoto: '更换照片',
   FeaturedPhotoRemovePhoto: '移除照片',
+  FeaturedPhotoOpen: '查看照片',
   MediaNotSavedTitle: '未保存',
   MediaNotSavedDescription:
     '有一张照片或一个文件无法保存到此手机，已被略过。之前保存的内容均已保留；请重新添加。',

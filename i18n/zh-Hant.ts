@@ -456,6 +456,7 @@ export const zhHant = {
   PleaseEnableNotification: '請允許通知，以免錯過任何提醒和保固到期通知。',
   FeaturedPhotoChangePhoto: '更換照片',
   FeaturedPhotoRemovePhoto: '移除照片',
+  FeaturedPhotoOpen: '檢視照片',
   MediaNotSavedTitle: '未儲存',
   MediaNotSavedDescription:
     '有一張照片或一個檔案無法儲存到此手機，已被略過。之前儲存的內容均已保留；請重新新增。',

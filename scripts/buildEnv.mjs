@@ -15,6 +15,16 @@ function parse(file) {
   return out;
 }
 
+// A value may name another setting as ${NAME} (the store search pages of a development build sit on its server).
+function expand(env) {
+  for (const [name, value] of Object.entries(env)) {
+    if (typeof value === 'string' && value.includes('${')) {
+      env[name] = value.replace(/\$\{([A-Z0-9_]+)\}/g, (_m, other) => (other === name ? '' : (env[other] ?? '')));
+    }
+  }
+  return env;
+}
+
 export function buildEnv(extra = {}) {
-  return { ...parse(join(root, '.env.example')), ...parse(join(root, '.env')), ...process.env, ...extra };
+  return expand({ ...parse(join(root, '.env.example')), ...parse(join(root, '.env')), ...process.env, ...extra });
 }

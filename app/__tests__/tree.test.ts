@@ -158,6 +158,12 @@ describe('getAllBreadcrumbs', () => {
     });
     expect(paths).toEqual([]);
   });
+
+  it('a link whose container is gone gives no path, not one from My Life', () => {
+    const i = item('I', 'Item::Tool');
+    const paths = getAllBreadcrumbs({ language: 'en', item: i, allItemsHash: hashOf(i), attachmentsHash: { l: link('GONE', 'I') } });
+    expect(paths.map((p) => p.map((e) => e.id ?? e.name))).toEqual([['My Life', 'I']]);
+  });
 });
 
 describe('folder children and sub-level tests', () => {

@@ -9,4 +9,8 @@ export const buildSettings = {
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
   appleServiceId: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID ?? '',
+  storeSearchUS: process.env.EXPO_PUBLIC_STORE_SEARCH_US ?? '',
+  storeSearchCA: process.env.EXPO_PUBLIC_STORE_SEARCH_CA ?? '',
+  storeTagUS: process.env.EXPO_PUBLIC_STORE_TAG_US ?? '',
+  storeTagCA: process.env.EXPO_PUBLIC_STORE_TAG_CA ?? '',
 } as const;

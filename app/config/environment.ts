@@ -52,3 +52,9 @@ export const anonymousToken: string = buildSettings.anonymousToken;
 export const facebookAppId: string = buildSettings.facebookAppId;
 export const googleClientId: string = buildSettings.googleClientId;
 export const appleServiceId: string = buildSettings.appleServiceId;
+
+/** The product store's search page and affiliate tag of each store country. */
+export const storeSearch: Readonly<Record<'US' | 'CA', { address: string; tag: string }>> = Object.freeze({
+  US: { address: buildSettings.storeSearchUS, tag: buildSettings.storeTagUS },
+  CA: { address: buildSettings.storeSearchCA, tag: buildSettings.storeTagCA },
+});

@@ -12,6 +12,12 @@ export class FakeClipboard implements Clipboard {
     return this.text;
   }
 
+  async setString(text: string): Promise<boolean> {
+    if (this.failure) return false;
+    this.text = text;
+    return true;
+  }
+
   /** Installs the native module with the given content. */
   withPlus(content: ClipboardContent | null): void {
     const owner = this;

@@ -20,5 +20,12 @@ export const clipboard: Clipboard = service<Clipboard>('clipboard', () => {
   return {
     plus,
     getString: async () => (await ExpoClipboard.getStringAsync()) ?? '',
+    setString: async (text: string) => {
+      try {
+        return await ExpoClipboard.setStringAsync(text);
+      } catch {
+        return false;
+      }
+    },
   };
 });

@@ -47,4 +47,14 @@ export const clipboard: Clipboard = service<Clipboard>('clipboard', () => ({
     }
     return (await navigator.clipboard.readText()) ?? '';
   },
+  async setString(text: string) {
+    // Writing needs a secure page and, in some browsers, the user's gesture; a refusal is answered false.
+    if (typeof navigator === 'undefined' || !navigator.clipboard?.writeText) return false;
+    try {
+      await navigator.clipboard.writeText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 }));

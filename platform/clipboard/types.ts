@@ -14,6 +14,8 @@ export interface ClipboardPlus {
 export interface Clipboard {
   /** The clipboard's text; the empty text when it holds none. */
   getString(): Promise<string>;
+  /** Puts the text on the clipboard; resolves false when the device refused it. */
+  setString(text: string): Promise<boolean>;
   /** The app's native clipboard module, or null where the native part does not provide it. */
   readonly plus: ClipboardPlus | null;
 }

@@ -18,8 +18,8 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import { type Row } from '@/ui/lists/contentRows';
+import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 
-import { MyLifeContentsList } from './MyLifeContentsList';
 import { suggestedAccessories } from './suggestedAccessories';
 
 type Rec = Record<string, any>;

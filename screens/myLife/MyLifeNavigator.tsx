@@ -15,13 +15,13 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useKitLanguage } from '@/ui/kit/env';
+import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
 import { FamilyTab, ServicesTab } from './FamilyAndServicesTabs';
 import { ItemsTab } from './ItemsTab';
 import { MyLifeSegmentedControl } from './MyLifeSegmentedControl';
 import { TabSwipe } from './TabSwipe';
 import { initialTabName } from './navigatorRules';
-import { useItemsSortAndViewOptions } from './useItemsSortAndViewOptions';
 import { useNotificationPermission, useWalkthroughFocus } from './useNavigatorStart';
 
 const Tabs = createMaterialTopTabNavigator();

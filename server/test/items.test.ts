@@ -153,6 +153,51 @@ describe('deletions', () => {
     }
   });
 
+  test('a Space deleted with everything leaves no sub-Space, link folder, link or note of its tree', async () => {
+    const space = await create({ name: 'House', type: 'Item::Property' });
+    const sub = await create({ name: 'Garage', type: 'Item::Property' }, space.id);
+    const deeper = await create({ name: 'Shed', type: 'Item::Property' }, sub.id);
+    const shelf = await create({ name: 'Shelf', type: 'Item::LinkFolder' }, sub.id);
+    const kept = await create({ name: 'Drill' });
+    const links = [
+      await api.post(`items/${sub.id}/attachments`, { attachment: { id: id(), component_id: shelf.id } }),
+      await api.post(`items/${shelf.id}/attachments`, { attachment: { id: id(), component_id: kept.id } }),
+      await api.post(`items/${deeper.id}/attachments`, { attachment: { id: id(), component_id: kept.id } }),
+    ].map((r) => r.body.id);
+    const notes = [
+      await api.post(`items/${sub.id}/notes`, { note: { id: id(), title: 'sub' } }),
+      await api.post(`items/${shelf.id}/notes`, { note: { id: id(), title: 'shelf' } }),
+      await api.post(`items/${kept.id}/notes`, { note: { id: id(), title: 'kept' } }),
+    ].map((r) => r.body.id);
+    // The phone queues the Space alone; the server takes the rest of the tree with it.
+    expect((await api.del(`items/${space.id}`)).status).toBe(200);
+    const live = (await api.get('load')).body;
+    const liveItems = live.items.map((i: any) => i.id);
+    for (const gone of [space.id, sub.id, deeper.id, shelf.id]) expect(liveItems).not.toContain(gone);
+    expect(liveItems).toContain(kept.id);
+    for (const l of links) expect(live.attachments.map((a: any) => a.id)).not.toContain(l);
+    expect(live.notes.map((n: any) => n.id)).toEqual([notes[2]]);
+  });
+
+  test('exploding a Space moves its sub-Spaces up and its links into its parent, as the next load tells', async () => {
+    const top = await create({ type: 'Item::Property' });
+    const space = await create({ type: 'Item::Property' }, top.id);
+    const sub = await create({ type: 'Item::Property' }, space.id);
+    const member = await create();
+    const link = (await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: member.id } })).body;
+    await ageAllRecords(server);
+    const since = new Date().toISOString();
+    await api.del(`items/${space.id}/explode`);
+    const delta = (await api.get('load', { last_updated_at: since })).body;
+    expect(delta.attachments).toEqual([expect.objectContaining({ id: link.id, assembly_id: top.id, component_id: member.id, deleted_at: null })]);
+    expect(delta.items).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: sub.id, parent_id: top.id }),
+        expect.objectContaining({ id: space.id, deleted_at: expect.any(String) }),
+      ]),
+    );
+  });
+
   test('exploding a link folder re-links its members into its Space', async () => {
     const space = await create({ type: 'Item::Property' });
     const lf = await create({ type: 'Item::LinkFolder' }, space.id);

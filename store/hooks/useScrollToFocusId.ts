@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type MutableRefObject, useCallback, useEffect, useMemo } from 'react';
+import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 type Rec = Record<string, any>;
 
@@ -56,23 +56,27 @@ export function useScrollToFocusId(options: ScrollToFocusIdOptions): (id: string
   const route = useRoute<{ key: string; name: string; params?: Rec }>();
   const navigation = useNavigation() as unknown as RouteHandle;
 
-  // Made once per layout: it keeps the settings it was made with and reads everything else when it runs.
+  // Made once per layout; the row height and the offset are those of the latest render (a header measured
+  // after the first layout moves every row), read when the scroll runs.
   const settings = useMemo(
-    () => ({ rowHeight, offset, filterReset, peekable, screenName }),
+    () => ({ filterReset, peekable, screenName }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [isMultiColumn],
   );
+  const latest = useRef({ rowHeight, offset });
+  useLayoutEffect(() => {
+    latest.current = { rowHeight, offset };
+  }, [rowHeight, offset]);
   const scrollToFocusId = useCallback(
     (id: string, retry = false) => {
       const {
-        rowHeight: fixed,
-        offset: base,
         filterReset: reset,
         peekable: peeks,
         screenName: name,
       } = settings;
       const attempt = (again: boolean) =>
         setTimeout(() => {
+          const { rowHeight: fixed, offset: base } = latest.current;
           const data = dataRef.current ?? [];
           const index = isMultiColumn
             ? (data as readonly (readonly Rec[])[]).findIndex((row) => row?.some?.((r) => r?.id === id))

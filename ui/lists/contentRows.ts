@@ -123,3 +123,11 @@ export function toggleChip(selection: readonly string[], id: string): readonly s
   if (id === ALL_CATEGORIES_ID) return selection.length ? [] : selection;
   return selection.includes(id) ? selection.filter((s) => s !== id) : [...selection, id];
 }
+
+/** The chosen categories that still have a chip: one whose last item left the place stops filtering. */
+export function keptSelection(selection: readonly string[], chips: readonly Rec[]): readonly string[] {
+  if (selection.length === 0) return selection;
+  const shown = new Set(chips.map((c) => c.id));
+  const kept = selection.filter((id) => shown.has(id));
+  return kept.length === selection.length ? selection : kept;
+}

@@ -7,7 +7,7 @@ import { invalid } from '../http/errors';
 import { answeredRecord, object, route, text, userAnswer } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
 import { getLive } from '../services/repo';
-import { offersFor, productPage, productPicture } from '../services/suggestions';
+import { offersFor, productPage, productPicture, searchPage } from '../services/suggestions';
 import { userRecord } from '../services/users';
 
 const isStore = (c: LoadCollection): c is StoreTable => (STORE_TABLES as readonly string[]).includes(c);
@@ -85,6 +85,11 @@ export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void 
     const svg = m ? productPicture(m[1]) : null;
     if (!svg) return reply.code(404).send({ errors: ['Not found'] });
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
+  });
+  app.get('/catalogue/:market/s', { config: { access: 'open' } }, async (request, reply) => {
+    const html = searchPage((request.params as { market: string }).market, (request.query ?? {}) as Record<string, unknown>);
+    if (!html) return reply.code(404).send({ errors: ['Not found'] });
+    return reply.type('text/html; charset=utf-8').send(html);
   });
   app.get('/catalogue/pages/:asin', { config: { access: 'open' } }, async (request, reply) => {
     const html = productPage((request.params as { asin: string }).asin);

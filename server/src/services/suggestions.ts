@@ -8,13 +8,17 @@ interface Product {
   asin: string;
   title: string;
   colour: string;
+  /** Price and former price in US dollars, and Prime delivery; a product without a price has no listing. */
+  price?: number;
+  was?: number;
+  prime?: boolean;
 }
 
 /** Make and model, lower case, joined by "|". */
 const CATALOGUE: Readonly<Record<string, readonly Product[]>> = {
   'honda|civic': [
-    { asin: 'SW0000CIV1', title: 'All-Weather Floor Mats', colour: '#2E7D32' },
-    { asin: 'SW0000CIV2', title: 'Windshield Sun Shade', colour: '#1565C0' },
+    { asin: 'SW0000CIV1', title: 'All-Weather Floor Mats', colour: '#2E7D32', price: 45, was: 60, prime: true },
+    { asin: 'SW0000CIV2', title: 'Windshield Sun Shade', colour: '#1565C0', price: 19.99 },
     { asin: 'SW0000CIV3', title: 'Tyre Pressure Gauge', colour: '#6A1B9A' },
   ],
   'samsung|rf28': [
@@ -40,7 +44,17 @@ export function offersFor(details: Record<string, unknown> | null | undefined, b
     DetailPageURL: `${baseUrl}catalogue/pages/${p.asin}`,
     Images: { Primary: { Large: { URL: `${baseUrl}catalogue/images/${p.asin}.svg`, Height: 500, Width: 500 } } },
     ItemInfo: { Title: { DisplayValue: p.title } },
+    ...(p.price === undefined ? {} : { Offers: { Listings: [listing(p)] } }),
   }));
+}
+
+function listing(p: Product) {
+  const savings = p.was ? { Savings: { Amount: p.was - p.price!, Currency: 'USD', Percentage: Math.round((100 * (p.was - p.price!)) / p.was) } } : {};
+  return {
+    Price: { Amount: p.price, Currency: 'USD', ...savings },
+    ...(p.was ? { SavingBasis: { Amount: p.was, Currency: 'USD' } } : {}),
+    DeliveryInfo: { IsPrimeEligible: !!p.prime },
+  };
 }
 
 const escape = (text: string) =>
@@ -61,4 +75,12 @@ export function productPage(asin: string): string | null {
   if (!p) return null;
   const title = escape(p.title);
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><main><h1>${title}</h1><p>Item ${escape(p.asin)}</p></main></body></html>`;
+}
+
+/** The catalogue's search page of one market: what was searched for, for the "More Results" link. */
+export function searchPage(market: string, query: Record<string, unknown>): string | null {
+  if (market !== 'us' && market !== 'ca') return null;
+  const k = typeof query.k === 'string' ? query.k : '';
+  const tag = typeof query.tag === 'string' ? query.tag : '';
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Search: ${escape(k)}</title></head><body><main><h1>Results for ${escape(k)}</h1><p>Store ${market.toUpperCase()}, tag ${escape(tag)}</p></main></body></html>`;
 }

@@ -1,4 +1,4 @@
-import { buildContentRows, categoryChips, rowLayouts, toggleChip } from '../contentRows';
+import { buildContentRows, categoryChips, keptSelection, rowLayouts, toggleChip } from '../contentRows';
 import { viewModeLayout } from '../viewModes';
 
 type Rec = Record<string, any>;
@@ -102,5 +102,20 @@ describe('category chips', () => {
     expect(toggleChip(toggleChip(none, 'A'), 'B')).toEqual(['A', 'B']);
     expect(toggleChip(['A', 'B'], 'A')).toEqual(['B']);
     expect(toggleChip(['A', 'B'], 'allCategories')).toEqual([]);
+  });
+});
+
+describe('detail screen lists', () => {
+  it('a chosen category whose last item left stops filtering with its chip', () => {
+    const chips = categoryChips([{ custom_category_id: 'a' }], { a: { id: 'a', position: 1 }, b: { id: 'b', position: 2 } });
+    expect(keptSelection(['a', 'b'], chips)).toEqual(['a']);
+    const kept = ['a'];
+    expect(keptSelection(kept, chips)).toBe(kept);
+  });
+
+  it('the large view is as high as its card on every screen, 2W/3, so fixed layouts and focus scrolls line up', () => {
+    for (const screen of ['ItemsTab', 'FolderScreen', 'PropertyScreen', 'LinkFolderScreen'] as const) {
+      expect(viewModeLayout('1x1', 360, screen).rowHeight).toBe(240);
+    }
   });
 });

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, View } from 'react-native';
+import { type MutableRefObject, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
+import { flavor } from '@/platform/flavor';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useScrollToFocusId } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
@@ -33,17 +34,15 @@ import {
   rowLayouts,
   toggleChip,
 } from '@/ui/lists/contentRows';
-import {
-  FOLDER_ROW_PADDING,
-  FOLDER_ROW_PLAIN_MAX,
-  folderRowCellWidth,
-  viewModeLayout,
-} from '@/ui/lists/viewModes';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
-import { itemsTabActions } from './contentsActions';
+import { keptSelection } from './contentRows';
+import { type ContentsPlace, contentsActions } from './contentsActions';
+import { type ContentsScreen, FOLDER_ROW_PADDING, FOLDER_ROW_PLAIN_MAX, folderRowCellWidth, viewModeLayout } from './viewModes';
 
 type Rec = Record<string, any>;
+// The browser has no native animation driver; a phone moves the header without the script thread.
+const nativeDriver = !flavor.isWeb;
 
 interface Props {
   containers: Rec[];
@@ -54,9 +53,24 @@ interface Props {
   totals: Readonly<Record<string, unknown>>;
   getTopCurrencyAndValue: (id: string) => { currency: string | null; value: number | null };
   categories: Readonly<Record<string, Rec>>;
+  /**
+   * The place's parent-keyed hashes as they stand now: for folders the items and folders by `parent_id`; for a
+   * holder of links the linked items (`itemsHash`) and the link folders below it (`foldersHash`).
+   */
   hashes: () => { itemsHash: Rec; foldersHash: Rec };
   header?: ReactNode;
   onList?: (list: FlatList<Row> | null) => void;
+  /** The screen the list stands on: its peek name and its layout. The Items tab by default. */
+  screenName?: ContentsScreen;
+  place?: ContentsPlace;
+  /** Follows the rows, for the screen's own timers (the empty check). */
+  rowsRef?: MutableRefObject<Row[]>;
+  /** Driven by the list's vertical offset every frame (a header that follows the scroll). */
+  scrollY?: Animated.Value;
+  /** Added to the view offset of a focus scroll (a header above the rows). */
+  focusOffset?: number;
+  /** The list's vertical offset, told to the script as it scrolls (with `scrollY`). */
+  onOffset?: (y: number) => void;
 }
 
 const chipLabel = (language: string, c: Rec) =>
@@ -66,9 +80,11 @@ const chipLabel = (language: string, c: Rec) =>
       ? $T(language, c.name.slice(6))
       : String(c.name ?? '');
 
-/** The contents of the top of My Life in the chosen view mode and order, with its headers and chips. */
+/** The contents of one place of My Life in the chosen view mode and order, with its headers and chips. */
 export function MyLifeContentsList(props: Props) {
   const { containers, items, sortBy, totals, categories } = props;
+  const screenName = props.screenName ?? 'ItemsTab';
+  const onItemsTab = screenName === 'ItemsTab';
   const language = useKitLanguage();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
@@ -80,29 +96,24 @@ export function MyLifeContentsList(props: Props) {
   const guideDone = useAppSelector((s) => s.appGuideReducer.ItemsTab);
   const { windowWidth, isLandscape, insets } = useWindowDimensions();
   const W = windowWidth ?? 0;
-  const layout = viewModeLayout(mode, W, 'ItemsTab');
-  const [selection, setSelection] = useState<readonly string[]>([]);
+  const layout = viewModeLayout(mode, W, screenName);
+  const [chosen, setSelection] = useState<readonly string[]>([]);
+  const chips = useMemo(() => categoryChips(props.allItems, categories), [props.allItems, categories]);
+  // A chosen category whose last item has left loses its chip; it stops filtering with it, so no filter acts unseen.
+  const selection = useMemo(() => keptSelection(chosen, chips), [chosen, chips]);
 
   const { rows, folderRow } = useMemo(
     () =>
-      buildContentRows({
-        containers,
-        items,
-        sortBy,
-        mode,
-        columns: layout.columns,
-        totals,
-        selection,
-        withWelcome: true,
-      }),
-    [containers, items, sortBy, mode, layout.columns, totals, selection],
+      buildContentRows({ containers, items, sortBy, mode, columns: layout.columns, totals, selection, withWelcome: onItemsTab }),
+    [containers, items, sortBy, mode, layout.columns, totals, selection, onItemsTab],
   );
-  const rowsRef = useRef(rows);
+  const ownRowsRef = useRef(rows);
+  const rowsRef = props.rowsRef ?? ownRowsRef;
   useLayoutEffect(() => {
     rowsRef.current = rows;
-  }, [rows]);
-  const layouts = useMemo(() => rowLayouts(rows, layout, 0), [rows, layout]);
-  const chips = useMemo(() => categoryChips(props.allItems, categories), [props.allItems, categories]);
+  }, [rows, rowsRef]);
+  const topMargin = onItemsTab || mode === '1x1' || sortBy === 'category' ? 0 : 10;
+  const layouts = useMemo(() => rowLayouts(rows, layout, topMargin), [rows, layout, topMargin]);
 
   const handles = useRef<Record<string, RowHandle | null>>({});
   const closer = useCallback((id?: unknown) => {
@@ -113,10 +124,11 @@ export function MyLifeContentsList(props: Props) {
     dataRef: rowsRef,
     listRef: listRef as never,
     rowHeight: -(layout.rowHeight + layout.gap),
+    offset: props.focusOffset ?? 0,
     isMultiColumn: true,
     peekable: true,
     listItemsRef: handles as never,
-    screenName: 'ItemsTab',
+    screenName,
   });
   void scrollTo;
 
@@ -133,16 +145,28 @@ export function MyLifeContentsList(props: Props) {
         if (peeked.current || live.current.guideDone || live.current.mode !== 'LIST') return;
         if (!first || isWelcomeRow(first) || isHeaderRow(first)) return;
         peeked.current = true;
-        handles.current[first[0].id]?.peek('ItemsTab');
+        handles.current[first[0].id]?.peek(screenName);
       }, 0);
       return () => clearTimeout(timer);
-    }, []),
+    }, [rowsRef, screenName]),
   );
+  // The Space screen peeks again 100 ms after the flag, the view mode or the rows change.
+  useEffect(() => {
+    if (screenName !== 'PropertyScreen') return;
+    const timer = setTimeout(() => {
+      const first = rowsRef.current[0];
+      if (live.current.guideDone || live.current.mode !== 'LIST') return;
+      if (!first || isWelcomeRow(first) || isHeaderRow(first)) return;
+      handles.current[first[0].id]?.peek(screenName);
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [screenName, guideDone, mode, rows, rowsRef]);
   useEffect(() => {
     if (mode !== 'LIST') handles.current = {};
   }, [mode]);
 
-  const actions = itemsTabActions({
+  const actions = contentsActions({
+    place: props.place,
     language,
     dispatch: dispatch as never,
     navigate: (route, params) => navigation.navigate(route, params),
@@ -155,10 +179,7 @@ export function MyLifeContentsList(props: Props) {
 
   const counts = (r: Rec) => {
     const h = props.hashes();
-    return {
-      itemsCount: Object.keys(h.itemsHash?.[r.id] ?? {}).length,
-      foldersCount: Object.keys(h.foldersHash?.[r.id] ?? {}).length,
-    };
+    return { itemsCount: Object.keys(h.itemsHash?.[r.id] ?? {}).length, foldersCount: Object.keys(h.foldersHash?.[r.id] ?? {}).length };
   };
   const renderContainer = (r: Rec, Cell: typeof FolderCell2x2) => {
     const a = actions.container(r);
@@ -180,24 +201,12 @@ export function MyLifeContentsList(props: Props) {
       );
     return (
       <View key={r.id} style={{ paddingLeft: padding }}>
-        <Cell
-          id={r.id}
-          name={r.name}
-          sums={r.sums}
-          {...counts(r)}
-          added={r.created_at}
-          edited={r.updated_at}
-          {...a}
-        />
+        <Cell id={r.id} name={r.name} sums={r.sums} {...counts(r)} added={r.created_at} edited={r.updated_at} {...a} />
       </View>
     );
   };
   const renderItem = (r: Rec) => {
-    if (isContainer(r))
-      return renderContainer(
-        r,
-        { '2x2': FolderCell2x2, '3x3': FolderCell3x3, '4x4': FolderCell4x4 }[mode as '2x2'] ?? FolderCell2x2,
-      );
+    if (isContainer(r)) return renderContainer(r, { '2x2': FolderCell2x2, '3x3': FolderCell3x3, '4x4': FolderCell4x4 }[mode as '2x2'] ?? FolderCell2x2);
     const a = actions.item(r);
     const { currency, value } = props.getTopCurrencyAndValue(r.id);
     const shared = {
@@ -213,12 +222,8 @@ export function MyLifeContentsList(props: Props) {
       ...a,
     };
     if (mode === 'LIST')
-      return (
-        <ItemListCell key={r.id} ref={(h) => void (handles.current[r.id] = h)} closer={closer} {...shared} />
-      );
-    const Cell =
-      { '1x1': ItemCell1x1, '2x2': ItemCell2x2, '3x3': ItemCell3x3, '4x4': ItemCell4x4 }[mode as '2x2'] ??
-      ItemCell2x2;
+      return <ItemListCell key={r.id} ref={(h) => void (handles.current[r.id] = h)} closer={closer} {...shared} />;
+    const Cell = { '1x1': ItemCell1x1, '2x2': ItemCell2x2, '3x3': ItemCell3x3, '4x4': ItemCell4x4 }[mode as '2x2'] ?? ItemCell2x2;
     return (
       <View key={r.id} style={{ paddingLeft: mode === '1x1' ? 0 : layout.gap }}>
         <Cell {...shared} />
@@ -228,32 +233,16 @@ export function MyLifeContentsList(props: Props) {
 
   const renderRow = ({ item: row, index }: { item: Row; index: number }) => {
     const first = row[0];
-    if (first?.id === NO_VALUES_ID)
-      return <DateHeader title={$T(language, 'MyLifeNavigatorItemsSortLabelNoValue')} />;
+    if (first?.id === NO_VALUES_ID) return <DateHeader title={$T(language, 'MyLifeNavigatorItemsSortLabelNoValue')} />;
     if (first?.isCategoryHeader) {
       const c = categories[first.custom_category_id];
       return <DateHeader title={c ? chipLabel(language, c) : ''} />;
     }
     if (isWelcomeRow(row))
       return (
-        <View
-          style={{
-            height: layout.rowHeight,
-            alignItems: 'center',
-            justifyContent: 'center',
-            paddingHorizontal: 20,
-          }}
-        >
-          {[
-            'MyLifeNavigatorItemsEmptyTitle',
-            'MyLifeNavigatorItemsEmptyDescription1',
-            'MyLifeNavigatorItemsEmptyDescription2',
-            'MyLifeNavigatorItemsEmptyDescription3',
-          ].map((k) => (
-            <TextRegular
-              key={k}
-              style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}
-            >
+        <View style={{ height: layout.rowHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
+          {['MyLifeNavigatorItemsEmptyTitle', 'MyLifeNavigatorItemsEmptyDescription1', 'MyLifeNavigatorItemsEmptyDescription2', 'MyLifeNavigatorItemsEmptyDescription3'].map((k) => (
+            <TextRegular key={k} style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
               {$T(language, k)}
             </TextRegular>
           ))}
@@ -261,9 +250,7 @@ export function MyLifeContentsList(props: Props) {
         </View>
       );
     return (
-      <View
-        style={{ flexDirection: 'row', marginBottom: layouts[index]?.gap ?? 0, height: layout.rowHeight }}
-      >
+      <View style={{ flexDirection: 'row', marginTop: layouts[index]?.topMargin ?? 0, marginBottom: layouts[index]?.gap ?? 0, height: layout.rowHeight }}>
         {row.map(renderItem)}
       </View>
     );
@@ -271,11 +258,7 @@ export function MyLifeContentsList(props: Props) {
 
   const chipRow =
     sortBy === 'category' ? (
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}
-      >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}>
         {chips.map((c) => {
           const active = c.id === ALL_CATEGORIES_ID ? selection.length === 0 : selection.includes(c.id);
           const tag = theme.Component.TagButton;
@@ -287,19 +270,9 @@ export function MyLifeContentsList(props: Props) {
               accessibilityState={{ selected: active }}
               accessibilityLabel={label}
               onPress={() => setSelection((s) => toggleChip(s, c.id))}
-              style={{
-                height: 30,
-                marginRight: 10,
-                paddingHorizontal: 12,
-                borderRadius: 15,
-                justifyContent: 'center',
-                backgroundColor: active ? tag.background : tag.disabledBackground,
-                elevation: active ? 3 : 0,
-              }}
+              style={{ height: 30, marginRight: 10, paddingHorizontal: 12, borderRadius: 15, justifyContent: 'center', backgroundColor: active ? tag.background : tag.disabledBackground, elevation: active ? 3 : 0 }}
             >
-              <TextRegular style={{ fontSize: 14, color: active ? tag.content : tag.disabledContent }}>
-                {label}
-              </TextRegular>
+              <TextRegular style={{ fontSize: 14, color: active ? tag.content : tag.disabledContent }}>{label}</TextRegular>
             </Pressable>
           );
         })}
@@ -309,9 +282,7 @@ export function MyLifeContentsList(props: Props) {
   const folderStrip =
     mode === '1x1' && folderRow.length ? (
       folderRow.length <= FOLDER_ROW_PLAIN_MAX ? (
-        <View style={{ flexDirection: 'row', paddingBottom: 6 }}>
-          {folderRow.map((r) => renderContainer(r, FolderCell4x4))}
-        </View>
+        <View style={{ flexDirection: 'row', paddingBottom: 6 }}>{folderRow.map((r) => renderContainer(r, FolderCell4x4))}</View>
       ) : (
         <FlatList
           horizontal
@@ -324,27 +295,34 @@ export function MyLifeContentsList(props: Props) {
       )
     ) : null;
 
+  const List = (props.scrollY ? Animated.FlatList : FlatList) as typeof FlatList;
+  const scrolling = props.scrollY
+    ? {
+        // The header follows the offset on the native side; rows close when a drag begins.
+        onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: props.scrollY } } }], {
+          useNativeDriver: nativeDriver,
+          listener: props.onOffset ? (e: any) => props.onOffset!(e?.nativeEvent?.contentOffset?.y ?? 0) : undefined,
+        }),
+        scrollEventThrottle: 1,
+        onScrollBeginDrag: () => closer(),
+      }
+    : { onScroll: () => closer(), scrollEventThrottle: 16 };
   return (
-    <FlatList
+    <List
       key={`${mode}-${sortBy}`}
-      ref={(list) => {
+      ref={(list: FlatList<Row> | null) => {
         listRef.current = list;
         props.onList?.(list);
       }}
       data={rows}
       keyExtractor={(_row, i) => String(i)}
       renderItem={renderRow}
-      getItemLayout={(_d, index) => ({
-        length: layouts[index]?.length ?? 0,
-        offset: layouts[index]?.offset ?? 0,
-        index,
-      })}
+      getItemLayout={(_d, index) => ({ length: layouts[index]?.length ?? 0, offset: layouts[index]?.offset ?? 0, index })}
       initialNumToRender={layout.initialRows}
       maxToRenderPerBatch={layout.rowsPerBatch}
       windowSize={5}
       showsVerticalScrollIndicator={false}
-      onScroll={() => closer()}
-      scrollEventThrottle={16}
+      {...scrolling}
       style={{ backgroundColor: theme.Screen.body }}
       contentContainerStyle={{ paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0) }}
       ListHeaderComponent={

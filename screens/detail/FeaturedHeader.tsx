@@ -1,0 +1,200 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { logEvent } from '@/app/logEvent';
+import { $T } from '@/app/translate';
+import { PropertyIconColors } from '@/icons';
+import { LinearGradient } from '@/platform/gradient';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { useKitLanguage } from '@/ui/kit/env';
+import { TextTitle } from '@/ui/kit/text/members';
+import { GalleryPopup } from '@/ui/media/mediaSlot';
+
+import { type HeaderGeometry, headerRanges } from './headerMotion';
+
+type Rec = Record<string, any>;
+
+const PROPERTY = 'Item::Property';
+
+/** The record's photo W × H, or its icon at 70 % of H (a Space's on its icon's colour); nothing without a record. */
+export function HeaderPicture({ record, geometry }: { record: Rec | null | undefined; geometry: HeaderGeometry }) {
+  const { getFeatured } = useEntityIcons();
+  const { W, H } = geometry;
+  if (!record) return <View style={{ width: W, height: H }} />;
+  const space = record.type === PROPERTY && !record.featured_medium_id;
+  return getFeatured({
+    item: record as never,
+    containerWidth: W,
+    containerHeight: H,
+    iconSize: record.featured_medium_id ? H : 0.7 * H,
+    featuredMediumStyle: record.featured_medium_id ? { width: W, height: H } : undefined,
+    containerStyle: space ? { backgroundColor: PropertyIconColors[record.icon_name || 'House1'] ?? PropertyIconColors.House1 } : undefined,
+  });
+}
+
+interface TitleRowProps {
+  title: string;
+  buttons?: ReactNode;
+  onPress: () => void;
+  disabled: boolean;
+  width: number;
+}
+
+/** The name, cut to one line, with the screen's menus at its right. */
+export function TitleRow({ title, buttons, onPress, disabled, width }: TitleRowProps) {
+  const theme = useAppTheme() as Rec;
+  return (
+    <View style={{ width, height: 50, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={title || undefined} disabled={disabled} onPress={onPress} style={{ flex: 1 }}>
+        <TextTitle responsive numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: 22, color: theme.Component.ScrollView.title }}>
+          {title}
+        </TextTitle>
+      </Pressable>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>{buttons}</View>
+    </View>
+  );
+}
+
+interface HeaderProps {
+  record: Rec | null | undefined;
+  geometry: HeaderGeometry;
+  scrollY: Animated.Value;
+  title: string;
+  buttons?: ReactNode;
+  onPress: () => void;
+  label: string;
+}
+
+/** The photo header: zooms while pulled, stays put while the content slides over it, its title fading late. */
+export function FeaturedHeader({ record, geometry, scrollY, title, buttons, onPress, label }: HeaderProps) {
+  const { W, H } = geometry;
+  const ranges = headerRanges(geometry);
+  const disabled = !record;
+  return (
+    <View style={{ width: W, height: H, overflow: 'visible' }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} testID="featured-header" disabled={disabled} onPress={onPress}>
+        <Animated.View
+          style={{
+            width: W,
+            height: H,
+            transform: [{ translateY: scrollY.interpolate(ranges.shift) }, { scale: scrollY.interpolate(ranges.scale) }],
+          }}
+        >
+          <HeaderPicture record={record} geometry={geometry} />
+        </Animated.View>
+      </Pressable>
+      <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, justifyContent: 'flex-end' }}>
+        <LinearGradient pointerEvents="box-none" colors={['transparent', 'rgba(0,0,0,0.4)']} style={{ width: W, height: 100, paddingLeft: 10, justifyContent: 'flex-end' }}>
+          <Animated.View style={{ opacity: scrollY.interpolate(ranges.title) }}>
+            <TitleRow title={title} buttons={buttons} onPress={onPress} disabled={disabled} width={W - 10} />
+          </Animated.View>
+        </LinearGradient>
+      </View>
+    </View>
+  );
+}
+
+interface BarProps {
+  record: Rec | null | undefined;
+  geometry: HeaderGeometry;
+  scrollY: Animated.Value;
+  title: string;
+  buttons?: ReactNode;
+  onPress: () => void;
+  onBack: () => void;
+  withoutBack?: boolean;
+  shown: boolean;
+}
+
+/** The slim title bar that takes over from the header's title, with the back button always on top. */
+export function CollapsedBar({ record, geometry, scrollY, title, buttons, onPress, onBack, withoutBack, shown }: BarProps) {
+  const theme = useAppTheme() as Rec;
+  const language = useKitLanguage();
+  const { W, H, T, B } = geometry;
+  const ranges = headerRanges(geometry);
+  if (withoutBack) return null;
+  const disabled = !record;
+  const barOpacity = scrollY.interpolate(ranges.bar);
+  return (
+    <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, width: W, height: B }}>
+      <LinearGradient pointerEvents="none" colors={['rgba(0,0,0,0.4)', 'transparent']} style={{ position: 'absolute', top: 0, left: 0, width: W, height: B }} />
+      {/* Hidden, the bar's copies of the title and menus take no touches and are left out of the accessibility tree. */}
+      <BarContent opacity={barOpacity} shown={shown}>
+        <View style={{ width: W, height: B, overflow: 'hidden' }}>
+          <HeaderPicture record={record} geometry={{ ...geometry, H }} />
+        </View>
+        <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: B, backgroundColor: 'rgba(0,0,0,0.4)' }} />
+        <View style={{ position: 'absolute', top: T + 5, left: 50, width: W - 50 }}>
+          <TitleRow title={title} buttons={buttons} onPress={onPress} disabled={disabled} width={W - 55} />
+        </View>
+      </BarContent>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'ControlLabels.back')}
+        disabled={disabled}
+        onPress={onBack}
+        style={{ position: 'absolute', top: T > 0 ? T : 0, left: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Entypo name="chevron-thin-left" size={26} color={theme.Component.ScrollView.back} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The bar's content: shown only once scrolled far enough; until then it takes no touches. */
+function BarContent({ opacity, shown, children }: { opacity: Animated.AnimatedInterpolation<number>; shown: boolean; children: ReactNode }) {
+  return (
+    <Animated.View
+      pointerEvents={shown ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!shown}
+      style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity }}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** Follows the list's offset in the script only to learn when the slim bar takes over (a crossing, not a frame). */
+export function useBarShown(F: number) {
+  const [shown, setShown] = useState(false);
+  const held = useRef(false);
+  const onOffset = useCallback(
+    (y: number) => {
+      const next = y > F;
+      if (next !== held.current) {
+        held.current = next;
+        setShown(next);
+      }
+    },
+    [F],
+  );
+  return { shown, onOffset };
+}
+
+interface OverlayProps extends Omit<BarProps, 'onBack' | 'onPress'> {
+  photo: { onPress: () => void; gallery: boolean; featured: Rec[]; closeGallery: () => void };
+  landscape: boolean;
+}
+
+/** What stands over a photo header's list: the slim bar with the back button, and in landscape the gallery. */
+export function HeaderOverlays({ photo, landscape, ...bar }: OverlayProps) {
+  const navigation = useNavigation<any>();
+  return (
+    <>
+      <CollapsedBar
+        {...bar}
+        onPress={photo.onPress}
+        onBack={() => {
+          void logEvent('ScrollViewBackBtnPrsd');
+          navigation.goBack();
+        }}
+      />
+      {landscape ? <GalleryPopup isVisible={photo.gallery} data={photo.featured} onClose={photo.closeGallery} onSwipeDown={photo.closeGallery} /> : null}
+    </>
+  );
+}

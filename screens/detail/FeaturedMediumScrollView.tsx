@@ -1,0 +1,67 @@
+import { type MutableRefObject, type ReactNode, useState } from 'react';
+import { Animated, View } from 'react-native';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { flavor } from '@/platform/flavor';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useKitLanguage } from '@/ui/kit/env';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+
+import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
+import { headerGeometry } from './headerMotion';
+import { useFeaturedPhoto } from './useFeaturedPhoto';
+
+type Rec = Record<string, any>;
+
+interface Props {
+  item: Rec | null | undefined;
+  previousItemRef: MutableRefObject<Rec | null | undefined>;
+  title?: string;
+  withoutBack?: boolean;
+  titleButtonsComponent?: ReactNode;
+  children?: ReactNode;
+}
+
+const nativeDriver = !flavor.isWeb;
+
+/** The scrolling frame of a detail screen: the record's photo header, a slim bar once scrolled, and the content. */
+export function FeaturedMediumScrollView({ item, previousItemRef, title, withoutBack, titleButtonsComponent, children }: Props) {
+  const theme = useAppTheme() as Rec;
+  const language = useKitLanguage();
+  const { windowWidth, isLandscape, insets } = useWindowDimensions();
+  const geometry = headerGeometry(windowWidth ?? 0, { withoutBack, landscape: !!isLandscape, insetTop: insets?.top });
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const { shown, onOffset } = useBarShown(geometry.F);
+  const photo = useFeaturedPhoto(item, previousItemRef);
+  const record = item;
+  const name = title ?? String(record?.name ?? '');
+  const label = photo.featured.length ? $T(language, 'FeaturedPhotoOpen') : $T(language, 'AddItemScreenLabelFeaturedPhoto');
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+      <Animated.ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={1}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: nativeDriver,
+          listener: (e: any) => onOffset(e?.nativeEvent?.contentOffset?.y ?? 0),
+        })}
+        style={{ backgroundColor: theme.Screen.body }}
+      >
+        <FeaturedHeader record={record} geometry={geometry} scrollY={scrollY} title={name} buttons={titleButtonsComponent} onPress={photo.onPress} label={label} />
+        <View style={{ paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0), backgroundColor: theme.Screen.body }}>{children}</View>
+      </Animated.ScrollView>
+      <HeaderOverlays
+        record={record}
+        geometry={geometry}
+        scrollY={scrollY}
+        title={name}
+        buttons={titleButtonsComponent}
+        shown={shown}
+        withoutBack={withoutBack}
+        photo={photo}
+        landscape={!!isLandscape}
+      />
+    </View>
+  );
+}

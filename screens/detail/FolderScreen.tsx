@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { type FlatList, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { deleteFolderHandler } from '@/app/deleteFolderHandler';
+import { $T } from '@/app/translate';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useItem, useItemsHashes } from '@/store/hooks';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { useKitLanguage } from '@/ui/kit/env';
+import type { Row } from '@/ui/lists/contentRows';
+import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
+
+import { useDeleteColor } from './DetailMenu';
+import { HintBox } from './HintBox';
+import { PlaceTitleBar, usePlaceContents } from './placeContents';
+import { useEmptyCheck } from './useEmptyCheck';
+
+type Rec = Record<string, any>;
+const HASHES = { withItems: true, withFolders: true, withProperties: true } as const;
+
+/** One folder: its sub-folders and items in the My Life view mode and order, with the folder's menu. */
+export function FolderScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const id: string = route.params?.id;
+  const language = useKitLanguage();
+  const theme = useAppTheme() as Rec;
+  const dispatch = useAppDispatch();
+  const store = useStore();
+  const deleteColor = useDeleteColor();
+  const { openTabBar } = useNavigator();
+  const { item } = useItem({ navigationParamId: id, navigation });
+  const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
+  const hashes = useItemsHashes(HASHES);
+
+  const { sort, customCategoriesHash, containers, allItems, items } = usePlaceContents(id, hashes.foldersHash as never, hashes.itemsHash as never, false);
+  const rowsRef = useRef<Row[]>([]);
+  useEmptyCheck(rowsRef, () => openTabBar(), route.params?.noAddPage === true);
+  const listRef = useRef<FlatList<Row> | null>(null);
+  const current = () => ({ itemsHash: hashes.previousItemsHashRef!.current as Rec, foldersHash: hashes.previousFoldersHashRef!.current as Rec });
+
+  const menu = [
+    {
+      label: $T(language, 'FolderScreenTitleBarOptionManageItems'),
+      icon: { name: 'manage-items', size: 18 },
+      onPress: () => item && navigation.navigate('ManageAttachedItemsFromFolderScreen', { parentId: id, name: item.name }),
+    },
+    {
+      label: $T(language, 'FolderScreenTitleBarOptionEditFolderName'),
+      icon: { name: 'edit', size: 15 },
+      onPress: () => item && navigation.navigate('EditFolderScreen', { id }),
+    },
+    {
+      label: $T(language, 'FolderScreenTitleBarOptionMoveTo'),
+      icon: <Ionicons name="move" size={18} color={theme.Component.TitleBar.title} />,
+      onPress: () => item && navigation.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
+    },
+    {
+      label: $T(language, 'Delete'),
+      color: deleteColor,
+      icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={deleteColor} />,
+      onPress: () =>
+        item &&
+        deleteFolderHandler({
+          language,
+          dispatch: dispatch as never,
+          folder: item as never,
+          ...current(),
+          getItemsStore: () => (store.getState() as Rec).itemsReducer.items,
+        }),
+    },
+  ];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+      <PlaceTitleBar
+        id={id}
+        title={item?.name ?? ''}
+        withBreadcrumbs={!!item}
+        menu={menu}
+        listRef={listRef}
+      />
+      {!hintRead ? <HintBox screen="FolderScreen" readAction="FOLDER_SCREEN_HINT_IS_READ" /> : null}
+      <View style={{ flex: 1 }}>
+        <MyLifeContentsList
+          screenName="FolderScreen"
+          place={{ kind: 'folder', id }}
+          containers={containers}
+          items={items}
+          allItems={allItems}
+          sortBy={sort.sortBy}
+          totals={sort.itemPurchaseTotalHash}
+          getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
+          categories={customCategoriesHash}
+          hashes={current}
+          rowsRef={rowsRef}
+          onList={(list) => void (listRef.current = list)}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,39 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { Pressable, View } from 'react-native';
+
+import { logEvent } from '@/app/logEvent';
+import { $T } from '@/app/translate';
+import { useAppDispatch } from '@/store';
+import { useKitLanguage } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+
+export const HINT_BLUE = '#0088bc';
+
+interface Props {
+  /** The hint's text key, also the name of its close event ("<screen>HintClosePressed"). */
+  screen: 'ItemScreen' | 'PropertyScreen' | 'FolderScreen';
+  /** The action that marks the hint read for every screen of its kind. */
+  readAction: string;
+}
+
+/** A one-time hint of a detail screen, closed for good with its cross. */
+export function HintBox({ screen, readAction }: Props) {
+  const language = useKitLanguage();
+  const dispatch = useAppDispatch();
+  return (
+    <View style={{ backgroundColor: HINT_BLUE, minHeight: 35, padding: 10, paddingRight: 30, justifyContent: 'center' }}>
+      <TextRegular responsive style={{ color: '#FFFFFF', fontSize: 14 }}>{$T(language, `${screen}Hint`)}</TextRegular>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'Close')}
+        onPress={() => {
+          void logEvent(`${screen}HintClosePressed`);
+          dispatch({ type: readAction } as never);
+        }}
+        style={{ position: 'absolute', right: 0, top: 0, width: 35, height: 35, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <EvilIcons name="close" size={25} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}

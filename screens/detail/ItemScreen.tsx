@@ -1,0 +1,146 @@
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { getAllBreadcrumbs } from '@/app/tree';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } from '@/store/hooks';
+import { useApi } from '@/sync/useApi';
+import { useAppTheme } from '@/ui/cells/theme';
+import { titleBarColors } from '@/ui/frame/titleBar/colors';
+import { useKitLanguage } from '@/ui/kit/env';
+import { confirmItemDelete, duplicateItem } from '@/ui/lists/contentsActions';
+
+import { DetailMenu, useDeleteColor } from './DetailMenu';
+import { locationPaths } from './detailsGrid';
+import { FeaturedMediumScrollView } from './FeaturedMediumScrollView';
+import { toolFlags } from './flags';
+import { HintBox } from './HintBox';
+import { ItemDetailsBox } from './ItemDetailsBox';
+import { SuggestedAccessories } from './SuggestedAccessories';
+import { ToolGrid } from './ToolGrid';
+import { useStableFlags } from './useStableFlags';
+import { useSuggestionRefresh } from './useSuggestionRefresh';
+
+type Rec = Record<string, any>;
+
+const ROUTES = {
+  notes: 'NotesScreen',
+  reminders: 'RemindersScreen',
+  documents: 'DocumentsScreen',
+  warranties: 'WarrantiesScreen',
+  expenses: 'ExpensesScreen',
+  services: 'AttachedServicesScreen',
+} as const;
+
+const HASHES = {} as const;
+
+/** One item: its photo header and menu, the hint, six tool buttons, its details and suggested accessories. */
+export function ItemScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const id: string = route.params?.id;
+  const parentId: string | undefined = route.params?.parentId;
+  const language = useKitLanguage();
+  const dispatch = useAppDispatch();
+  const api = useApi();
+  const { isLandscape } = useWindowDimensions();
+  const deleteColor = useDeleteColor();
+  const optionColor = titleBarColors(useAppTheme()).buttonOption;
+  const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
+  const hintRead = useAppSelector((s) => s.appGuideReducer.ItemScreenHintIsRead);
+  const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
+  const notes = useAppSelector((s) => s.notesReducer.notes);
+  const reminders = useAppSelector((s) => s.remindersReducer.reminders);
+  const warranties = useAppSelector((s) => s.warrantiesReducer.warranties);
+  const expenses = useAppSelector((s) => s.expensesReducer.expenses);
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories) as Rec[];
+  const { getItemTotalString } = useItemPurchaseTotals();
+  const { allItemsHash } = useItemsHashes(HASHES);
+  const { attachmentsHash } = useAttachmentsHashes();
+  const [open, setOpen] = useState(false);
+  // Where the item stands is worked out once per opening.
+  const [paths] = useState(() =>
+    item ? locationPaths(getAllBreadcrumbs({ language, item, allItemsHash: allItemsHash as never, attachmentsHash: attachmentsHash as never })) : [],
+  );
+
+  const services = useMemo(() => {
+    const linked = new Set<string>();
+    for (const a of attachments) if (a?.assembly_id === id) linked.add(a.component_id);
+    return linked.size > 0 && items.some((r) => linked.has(r.id) && r.type === 'Item::Service');
+  }, [attachments, items, id]);
+  const flags = useStableFlags(
+    useMemo(() => toolFlags(new Set([id]), { notes, reminders, warranties, expenses }, () => services, false), [id, notes, reminders, warranties, expenses, services]),
+  );
+  // A built-in item without its category's id (made elsewhere) takes the category named by its type.
+  const category = useMemo(
+    () =>
+      categories.find((c) => c?.id === item?.custom_category_id) ??
+      (item?.type !== 'Item::Custom' ? categories.find((c) => c?.name === item?.type) : undefined),
+    [categories, item?.custom_category_id, item?.type],
+  );
+  useSuggestionRefresh(item, api.GET as never, dispatch as never);
+
+  const present = () => !!previousItemRef.current;
+  const options = [
+    {
+      label: $T(language, 'Edit'),
+      icon: { name: 'edit', size: 15 },
+      onPress: () => present() && navigation.navigate('EditItemScreen', { id }),
+    },
+    {
+      label: $T(language, 'Move'),
+      icon: <Ionicons name="move" size={18} color={optionColor} />,
+      onPress: () => {
+        const record = previousItemRef.current;
+        if (!record) return;
+        navigation.navigate('MoveToScreen', {
+          originalParentId: parentId ?? record.parent_id ?? null,
+          targetIds: [parentId ? `${parentId}&${id}` : id],
+        });
+      },
+    },
+    {
+      label: $T(language, 'Duplicate'),
+      icon: <Feather name="copy" size={15} color={optionColor} />,
+      onPress: () => {
+        if (!present()) return;
+        duplicateItem(dispatch as never, id);
+        if (!isLandscape) navigation.goBack();
+      },
+    },
+    {
+      label: $T(language, 'Delete'),
+      color: deleteColor,
+      icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={deleteColor} />,
+      onPress: () => present() && confirmItemDelete(language, dispatch as never, id),
+    },
+  ];
+  return (
+    <FeaturedMediumScrollView
+      item={item}
+      previousItemRef={previousItemRef}
+      titleButtonsComponent={<DetailMenu testID="item-menu" label={$T(language, 'ControlLabels.more')} options={options} disabled={!item} />}
+    >
+      {!hintRead ? <HintBox screen="ItemScreen" readAction="ITEM_SCREEN_HINT_IS_READ" /> : null}
+      <ToolGrid flags={flags} routes={ROUTES} disabled={!item} onOpen={(r) => navigation.push(r, { id })} />
+      {item ? (
+        <ItemDetailsBox
+          item={item}
+          id={id}
+          category={category}
+          priceText={getItemTotalString(id)}
+          paths={paths}
+          open={open}
+          onToggle={() => setOpen((o) => !o)}
+        />
+      ) : null}
+      <SuggestedAccessories item={item} />
+    </FeaturedMediumScrollView>
+  );
+}

@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRef } from 'react';
+import { type FlatList, View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useItem, useItemsHashes } from '@/store/hooks';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { useKitLanguage } from '@/ui/kit/env';
+import type { Row } from '@/ui/lists/contentRows';
+import { confirmLinkFolderDelete } from '@/ui/lists/contentsActions';
+import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
+
+import { useDeleteColor } from './DetailMenu';
+import { HintBox } from './HintBox';
+import { PlaceTitleBar, usePlaceContents } from './placeContents';
+import { useEmptyCheck } from './useEmptyCheck';
+
+type Rec = Record<string, any>;
+const HASHES = { withLinkFolders: true, withItemComponents: true } as const;
+
+/** What is placed in one link folder, person or pet: the link folders under it and the items linked to it. */
+export function LinkFolderScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const id: string = route.params?.id;
+  const language = useKitLanguage();
+  const theme = useAppTheme() as Rec;
+  const dispatch = useAppDispatch();
+  const deleteColor = useDeleteColor();
+  const { openTabBar } = useNavigator();
+  const { item } = useItem({ navigationParamId: id, navigation });
+  const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
+  const hashes = useItemsHashes(HASHES);
+  const isLinkFolder = item?.type === 'Item::LinkFolder';
+
+  const { sort, customCategoriesHash, containers, allItems, items } = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
+  const rowsRef = useRef<Row[]>([]);
+  useEmptyCheck(rowsRef, () => openTabBar(true));
+  const listRef = useRef<FlatList<Row> | null>(null);
+
+  const manage = {
+    label: $T(language, 'FolderScreenTitleBarOptionManageItems'),
+    icon: { name: 'manage-items', size: 18, color: theme.Component.TitleBar.title },
+    onPress: () =>
+      item &&
+      navigation.navigate('ManageAttachedLinkEntitiesScreen', { parentId: id, parentType: $T(language, 'Entity::LinkFolder'), name: item.name }),
+  };
+  const menu = isLinkFolder
+    ? [
+        manage,
+        {
+          label: $T(language, 'FolderScreenTitleBarOptionEditFolderName'),
+          icon: { name: 'edit', size: 15 },
+          onPress: () => item && navigation.navigate('EditLinkFolderScreen', { id }),
+        },
+        {
+          label: $T(language, 'FolderScreenTitleBarOptionMoveTo'),
+          icon: <Ionicons name="move" size={18} color={theme.Component.TitleBar.title} />,
+          onPress: () => item && navigation.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
+        },
+        {
+          label: $T(language, 'Delete'),
+          color: deleteColor,
+          icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={deleteColor} />,
+          onPress: () => item && confirmLinkFolderDelete(language, dispatch as never, id),
+        },
+      ]
+    : [manage];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+      <PlaceTitleBar
+        id={id}
+        title={item?.name ?? ''}
+        smallTitle={$T(language, 'LinkFolderScreenTitle')}
+        withBreadcrumbs={!!item}
+        menu={menu}
+        listRef={listRef}
+      />
+      {isLinkFolder && !hintRead ? <HintBox screen="FolderScreen" readAction="FOLDER_SCREEN_HINT_IS_READ" /> : null}
+      <View style={{ flex: 1 }}>
+        <MyLifeContentsList
+          screenName="LinkFolderScreen"
+          place={{ kind: 'holder', id }}
+          containers={containers}
+          items={items}
+          allItems={allItems}
+          sortBy={sort.sortBy}
+          totals={sort.itemPurchaseTotalHash}
+          getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
+          categories={customCategoriesHash}
+          hashes={() => ({ itemsHash: hashes.previousItemComponentsHashRef!.current, foldersHash: hashes.previousLinkFoldersHashRef!.current })}
+          rowsRef={rowsRef}
+          onList={(list) => void (listRef.current = list)}
+        />
+      </View>
+    </View>
+  );
+}

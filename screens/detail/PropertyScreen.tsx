@@ -1,0 +1,264 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useCustomCategoriesHash, useItem, useItemsHashes, useMyLifeSort, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
+import { DateHeader } from '@/ui/cells/DateHeader';
+import { PropertyAddCell, PropertyCell, SPACE_SLOT } from '@/ui/cells/PropertyCell';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { titleBarColors } from '@/ui/frame/titleBar/colors';
+import { TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { useKitLanguage } from '@/ui/kit/env';
+import type { Row } from '@/ui/lists/contentRows';
+import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
+import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
+
+import { confirmPropertyDelete } from './deleteProperty';
+import { DetailMenu, useDeleteColor } from './DetailMenu';
+import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
+import { serviceHolders, toolFlags } from './flags';
+import { headerGeometry } from './headerMotion';
+import { HintBox } from './HintBox';
+import { usePlaceContents } from './placeContents';
+import { ToolGrid } from './ToolGrid';
+import { useFeaturedPhoto } from './useFeaturedPhoto';
+import { useStableFlags } from './useStableFlags';
+
+type Rec = Record<string, any>;
+
+const ROUTES = {
+  notes: 'PropertyNotesScreen',
+  reminders: 'PropertyRemindersScreen',
+  documents: 'PropertyDocumentsScreen',
+  warranties: 'PropertyWarrantiesScreen',
+  expenses: 'PropertyExpensesScreen',
+  services: 'PropertyServicesScreen',
+} as const;
+const HASHES = { withServices: true, withProperties: true, withLinkFolders: true, withItemComponents: true } as const;
+const NOTICE = 'SpaceScreenAboutSpaceSwiperScreen';
+
+/** One Space: its photo header, hint, tool buttons over its whole tree, its sub-Spaces and what is linked to it. */
+export function PropertyScreen() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const id: string = route.params?.id;
+  const language = useKitLanguage();
+  const theme = useAppTheme() as Rec;
+  const dispatch = useAppDispatch();
+  const store = useStore();
+  const deleteColor = useDeleteColor();
+  const { push } = useNavigator();
+  const { getIcon } = useEntityIcons();
+  const { windowWidth, isLandscape } = useWindowDimensions();
+  const geometry = headerGeometry(windowWidth ?? 0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const { shown, onOffset } = useBarShown(geometry.F);
+
+  const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
+  const guide = useAppSelector((s) => s.appGuideReducer) as Rec;
+  const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const notes = useAppSelector((s) => s.notesReducer.notes);
+  const reminders = useAppSelector((s) => s.remindersReducer.reminders);
+  const warranties = useAppSelector((s) => s.warrantiesReducer.warranties);
+  const expenses = useAppSelector((s) => s.expensesReducer.expenses);
+  const hashes = useItemsHashes(HASHES);
+  const { targetsHash } = usePropertyTargets({ item });
+  const sort = useMyLifeSort();
+  const { customCategoriesHash } = useCustomCategoriesHash();
+  const bar = titleBarColors(theme);
+  const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions({ color: theme.Component.ScrollView.icon });
+
+  // Presence flags over the whole tree: a record of any target lights its button.
+  const serviceLinks = useMemo(() => {
+    const services: Record<string, true> = {};
+    for (const group of Object.values(hashes.servicesHash ?? {})) for (const sid of Object.keys(group ?? {})) services[sid] = true;
+    return serviceHolders(attachments, services);
+  }, [attachments, hashes.servicesHash]);
+  // The tree's ids as a set: every record of the lists is looked up in it.
+  const targetIds = useMemo(() => new Set(Object.keys(targetsHash)), [targetsHash]);
+  const flags = useStableFlags(
+    useMemo(
+      () => toolFlags(targetIds, { notes, reminders, warranties, expenses }, (t) => serviceLinks.has(t)),
+      [targetIds, notes, reminders, warranties, expenses, serviceLinks],
+    ),
+  );
+
+  const photo = useFeaturedPhoto(item, previousItemRef, () => [
+    {
+      label: $T(language, 'Change Icon'),
+      onPress: () =>
+        navigation.navigate('PropertyIconPickerScreen', {
+          propertyName: previousItemRef.current?.name,
+          onSave: (iconName: string) =>
+            dispatch({ type: 'UPDATE_PROPERTY', payload: { id, iconName, name: previousItemRef.current?.name } } as never),
+        }),
+    },
+  ]);
+
+  // Sub-Spaces, with the focus on a new one.
+  const subSpaces = useMemo(
+    () => sort.sortPropertiesBy(hashes.propertiesHash?.[id]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [hashes.propertiesHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, id],
+  );
+  const subsRef = useRef<Rec[]>(subSpaces);
+  useLayoutEffect(() => {
+    subsRef.current = subSpaces;
+  }, [subSpaces]);
+  const stripRef = useRef<FlatList<Rec> | null>(null);
+  useScrollToFocusId({ dataRef: subsRef, listRef: stripRef as never, rowHeight: -SPACE_SLOT, focusIdKey: 'propertyFocusId' });
+
+  // The about-Spaces notice opens by itself until it has been closed once.
+  const noticeSeen = guide[NOTICE];
+  useEffect(() => {
+    if (noticeSeen) return;
+    const timer = setTimeout(() => navigation.navigate('UpdateNoticeScreen', { screen: NOTICE }), 500);
+    return () => clearTimeout(timer);
+  }, [noticeSeen, navigation]);
+
+  const { containers, allItems, items: sortedItems } = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
+  const rowsRef = useRef<Row[]>([]);
+  // A row brought into view comes to rest just under the 50-point top bar, below the measured header.
+  const [headerHeight, setHeaderHeight] = useState(0);
+
+  const disabled = !item;
+  const spaceMenu = [
+    {
+      label: $T(language, 'PropertyScreenTitleBarOptionManageProperties'),
+      icon: <MaterialCommunityIcons name="gamepad-circle-outline" size={18} color={bar.title} />,
+      onPress: () => navigation.navigate('ManagePropertyScreen', { parentId: id, name: previousItemRef.current?.name }),
+    },
+    {
+      label: $T(language, 'PropertyScreenTitleBarOptionEditPropertyName'),
+      icon: { name: 'edit', size: 15 },
+      onPress: () => navigation.navigate('EditPropertyScreen', { id }),
+    },
+    {
+      label: $T(language, 'PropertyScreenTitleBarOptionMoveTo'),
+      icon: <Ionicons name="move" size={18} color={bar.title} />,
+      onPress: () => navigation.navigate('MovePropertyScreen', { id, parentId: previousItemRef.current?.parent_id ?? null }),
+    },
+    {
+      label: $T(language, 'Delete'),
+      color: deleteColor,
+      icon: <EvilIcons name="trash" size={22} color={deleteColor} />,
+      onPress: () =>
+        confirmPropertyDelete({
+          language,
+          dispatch: dispatch as never,
+          id,
+          latest: () => {
+            const s = store.getState() as Rec;
+            return { property: previousItemRef.current, items: s.itemsReducer.items, attachments: s.attachmentsReducer.attachments };
+          },
+        }),
+    },
+  ];
+  const menus = (
+    <>
+      <DetailMenu testID="space-menu" label={$T(language, 'ControlLabels.more')} options={spaceMenu} disabled={disabled} />
+      <TitleBarSlot testID="space-sort" label={$T(language, 'MyLifeSortMenu')} icon={sortIcon} options={sortOptions} disabled={disabled} colors={bar} />
+      <TitleBarSlot testID="space-view" label={$T(language, 'MyLifeViewMenu')} icon={viewIcon} options={viewOptions} disabled={disabled} colors={bar} />
+    </>
+  );
+  const name = String(item?.name ?? '');
+  const headerLabel = photo.featured.length ? $T(language, 'FeaturedPhotoOpen') : $T(language, 'AddItemScreenLabelFeaturedPhoto');
+  const noSubSpaces = subSpaces.length === 0;
+
+  const header = (
+    <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+      <FeaturedHeader record={item} geometry={geometry} scrollY={scrollY} title={name} buttons={menus} onPress={photo.onPress} label={headerLabel} />
+      <View style={{ backgroundColor: theme.Screen.body, paddingBottom: 10 }}>
+        {!guide.PropertyScreenHintIsRead ? <HintBox screen="PropertyScreen" readAction="PROPERTY_SCREEN_HINT_IS_READ" /> : null}
+        <ToolGrid flags={flags} routes={ROUTES} disabled={disabled} onOpen={(r) => push(r, { id }, !!isLandscape)} />
+      </View>
+      <View style={{ backgroundColor: theme.Screen.body, paddingBottom: noSubSpaces || showValue ? 10 : 0 }}>
+        <View style={{ height: 40, flexDirection: 'row', alignItems: 'center' }}>
+          <DateHeader title={$T(language, 'PropertyScreenLabelSpaces', { name })} fontSize={16} style={{ flex: 1 }} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={$T(language, 'MyLifeSectionInfo', { name: $T(language, 'PropertyScreenLabelSpaces', { name }) })}
+            onPress={() => navigation.navigate('UpdateNoticeScreen', { screen: NOTICE })}
+            style={{ width: 30, height: 30, marginRight: 5, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Feather name="info" size={22} color={bar.title} />
+          </Pressable>
+        </View>
+        <FlatList
+          ref={stripRef}
+          horizontal
+          data={subSpaces}
+          keyExtractor={(r) => r.id}
+          keyboardShouldPersistTaps="always"
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ paddingLeft: 10 }}
+          ListHeaderComponent={
+            <PropertyAddCell
+              onPress={() =>
+                navigation.navigate('AddPropertyScreen', {
+                  id,
+                  onSave: (saved?: { id?: string }) => saved?.id && navigation.navigate('PropertyScreen', { id, propertyFocusId: saved.id }),
+                })
+              }
+            />
+          }
+          getItemLayout={(_d, index) => ({ length: SPACE_SLOT, offset: SPACE_SLOT * index, index })}
+          renderItem={({ item: r }) => (
+            <PropertyCell
+              IconComponent={getIcon as never}
+              name={r.name}
+              iconName={r.icon_name}
+              featuredMediumId={r.featured_medium_id}
+              sums={r.sums}
+              onPress={() => navigation.push('PropertyScreen', { id: r.id })}
+            />
+          )}
+        />
+      </View>
+      <DateHeader title={$T(language, 'PropertyScreenLabelAllItems')} fontSize={16} style={{ marginHorizontal: 5, backgroundColor: theme.Screen.body }} />
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+      <MyLifeContentsList
+        screenName="PropertyScreen"
+        place={{ kind: 'holder', id }}
+        containers={containers}
+        items={sortedItems}
+        allItems={allItems}
+        sortBy={sort.sortBy}
+        totals={sort.itemPurchaseTotalHash}
+        getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
+        categories={customCategoriesHash}
+        hashes={() => ({ itemsHash: hashes.previousItemComponentsHashRef!.current, foldersHash: hashes.previousLinkFoldersHashRef!.current })}
+        rowsRef={rowsRef}
+        header={header}
+        scrollY={scrollY}
+        onOffset={onOffset}
+        focusOffset={50 - headerHeight}
+      />
+      <HeaderOverlays
+        record={item}
+        geometry={geometry}
+        scrollY={scrollY}
+        title={name}
+        buttons={menus}
+        shown={shown}
+        photo={photo}
+        landscape={!!isLandscape}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { suggestionsFor } from '@/app/suggestions';
+
+import { useSuggestionRefresh } from '../useSuggestionRefresh';
+
+type Rec = Record<string, any>;
+
+const { getAmazonItems } = suggestionsFor({ market: 'US', storeAvailable: true });
+const car = (fetchedAgo: number | null): Rec => ({
+  id: 'car',
+  type: 'Item::Vehicle',
+  details: { make: 'Honda', model: 'Civic' },
+  suggestedItemsUpdatedAt: fetchedAgo === null ? null : new Date(Date.now() - fetchedAgo).toISOString(),
+});
+
+describe('suggestion refresh of the item screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['fetched 30 minutes ago: no request', 30 * 60 * 1000, 0],
+    ['fetched two hours ago: one request', 2 * 60 * 60 * 1000, 1],
+    ['never fetched: left to the background synchronisation', null, 0],
+  ])('%s', async (_name, ago, requests) => {
+    const GET = jest.fn(async () => [{ ASIN: 'A' }]);
+    const dispatched: Rec[] = [];
+    let item = car(ago);
+    const { rerender } = await renderHook(({ record }: { record: Rec }) => useSuggestionRefresh(record, GET, (a) => dispatched.push(a), getAmazonItems as never), {
+      initialProps: { record: item },
+    });
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(GET).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(GET).toHaveBeenCalledTimes(requests);
+    if (requests) {
+      expect(GET).toHaveBeenCalledWith('load/suggested_items', { market: 'US', item_id: 'car' });
+      expect(dispatched).toEqual([{ type: 'UPDATE_SUGGESTED_ITEMS', payload: { id: 'car', items: [{ ASIN: 'A' }] } }]);
+      // The stored result is fresh: the run it causes asks nothing.
+      item = { ...item, suggestedItems: [{ ASIN: 'A' }], suggestedItemsUpdatedAt: new Date().toISOString() };
+      await rerender({ record: item });
+      await act(async () => jest.advanceTimersByTime(500));
+      expect(GET).toHaveBeenCalledTimes(1);
+    }
+  });
+});

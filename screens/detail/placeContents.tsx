@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { type MutableRefObject, useMemo } from 'react';
+import type { FlatList } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import { useCustomCategoriesHash, useMyLifeSort } from '@/store/hooks';
+import { useAppTheme } from '@/ui/cells/theme';
+import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { useKitLanguage } from '@/ui/kit/env';
+import type { Row } from '@/ui/lists/contentRows';
+import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
+
+type Rec = Record<string, any>;
+type ParentHash = Readonly<Record<string, Readonly<Record<string, Rec>> | undefined>> | null | undefined;
+
+/**
+ * The sorted containers and items of one place of the tree, rebuilt when the hashes, the totals, the order or
+ * the categories change: folders by `parent_id` for a folder, link folders and linked items for a holder.
+ */
+export function usePlaceContents(id: string, containersHash: ParentHash, itemsHash: ParentHash, holder: boolean) {
+  const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
+  const sort = useMyLifeSort();
+  const { customCategoriesHash } = useCustomCategoriesHash();
+  const sortContainers = holder ? sort.sortLinkFoldersBy : sort.sortFoldersBy;
+  const containers = useMemo(
+    () => sortContainers(containersHash?.[id] as never),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [containersHash, itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, customCategoriesHash, id],
+  );
+  const allItems = useMemo(() => Object.values(itemsHash?.[id] ?? {}), [itemsHash, id]);
+  const items = useMemo(
+    () => sort.sortItemsBy(itemsHash?.[id] as never),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, id],
+  );
+  return { sort, customCategoriesHash, containers, allItems, items };
+}
+
+interface BarProps {
+  id: string;
+  title: string;
+  smallTitle?: string;
+  withBreadcrumbs: boolean;
+  menu: MenuOption[];
+  listRef: MutableRefObject<FlatList<Row> | null>;
+}
+
+/** The title bar of a folder or link folder: back, breadcrumbs, the name, and the place, sort and view menus. */
+export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, listRef }: BarProps) {
+  const navigation = useNavigation<any>();
+  const language = useKitLanguage();
+  const theme = useAppTheme() as Rec;
+  const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();
+  return (
+    <TitleBar
+      noInsetsTop
+      withBack
+      onBack={() => navigation.goBack()}
+      title={title}
+      smallTitle={smallTitle}
+      withBreadcrumbs={withBreadcrumbs}
+      itemId={id}
+      onPress={() => {
+        try {
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        } catch {
+          // A list not laid out yet has nothing to scroll.
+        }
+      }}
+      thirdButtonIcon={<Ionicons name="ellipsis-vertical" size={30} color={theme.Component.TitleBar.title} />}
+      thirdButtonOptions={menu}
+      thirdButtonLabel={$T(language, 'ControlLabels.more')}
+      secondButtonIcon={sortIcon}
+      secondButtonOptions={sortOptions}
+      secondButtonLabel={$T(language, 'MyLifeSortMenu')}
+      buttonIcon={viewIcon}
+      buttonOptions={viewOptions}
+      buttonLabel={$T(language, 'MyLifeViewMenu')}
+    />
+  );
+}

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import { type MutableRefObject, useEffect, useRef, useState } from 'react';
+import { v4 as uuid } from 'uuid';
+
+import { createAlert } from '@/app/alerts';
+import { useWindowDimensions } from '@/app/dimensions';
+import { logEvent } from '@/app/logEvent';
+import { storeCache } from '@/app/mediaCache';
+import { $T } from '@/app/translate';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getMediumAttributes } from '@/store/collections/mediumAttributes';
+import { useKitLanguage } from '@/ui/kit/env';
+import { useMediaPicker } from '@/ui/media/mediaSlot';
+
+type Rec = Record<string, any>;
+
+/**
+ * Picks a photo and makes it the record's featured photo. The record is the one the reference holds when the
+ * picker delivers; a photo that could not be put into the media cache is not named by the store, and the user
+ * is told so.
+ */
+export async function addFeaturedPhoto(
+  picked: Rec,
+  recordId: string | undefined,
+  dispatch: (action: { type: string; payload: unknown }) => unknown,
+  language: string,
+  cache: (medium: Rec) => Promise<boolean> = storeCache,
+): Promise<boolean> {
+  if (!picked || !recordId) return false;
+  const { type, file, sources, contentType } = getMediumAttributes(picked) as Rec;
+  const medium = { id: uuid(), mediumable_id: recordId, file, type, sources, contentType };
+  if (!(await cache(medium))) {
+    createAlert($T(language, 'MediaNotSavedTitle'), $T(language, 'MediaNotSavedDescription'), [{ text: $T(language, 'Okay') }]);
+    return false;
+  }
+  dispatch({ type: 'ADD_FEATURED_MEDIUM', payload: medium });
+  return true;
+}
+
+/**
+ * The featured photo of a detail screen's record: the medium list (replaced only when its ids change), and the
+ * tap on the header, which opens the gallery (a pop-up in landscape) or offers to add a photo.
+ */
+export function useFeaturedPhoto(
+  item: Rec | null | undefined,
+  previousItemRef: MutableRefObject<Rec | null | undefined>,
+  extras?: () => { label: string; onPress: () => void }[],
+) {
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const language = useKitLanguage();
+  const { isLandscape } = useWindowDimensions();
+  const media = useAppSelector((s) => s.mediaReducer.media) as Rec[];
+  const picker = useMediaPicker();
+  const find = () => {
+    const id = item?.featured_medium_id;
+    const found = id ? media.find((m) => m?.id === id) : undefined;
+    return found ? [found] : [];
+  };
+  const [featured, setFeatured] = useState<Rec[]>(find);
+  const featuredRef = useRef(featured);
+  useEffect(() => {
+    const next = find();
+    const held = featuredRef.current;
+    if (next.length === held.length && next.every((m, i) => m.id === held[i]?.id)) return;
+    featuredRef.current = next;
+    setFeatured(next);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [item, media]);
+  const [gallery, setGallery] = useState(false);
+
+  const onPress = () => {
+    if (featuredRef.current.length) {
+      void logEvent('ScrollViewFMPressed');
+      if (isLandscape) setGallery(true);
+      else navigation.navigate('GalleryScreen', { media: featuredRef.current });
+      return;
+    }
+    void logEvent('ScrollViewAddFMPressed');
+    picker.openCameraAndMediaLibrary(
+      (picked: unknown) => {
+        const one = Array.isArray(picked) ? picked[0] : picked;
+        void addFeaturedPhoto(one as Rec, previousItemRef.current?.id, dispatch as never, language);
+      },
+      false,
+      false,
+      extras?.(),
+    );
+  };
+  return { featured, onPress, gallery, closeGallery: () => setGallery(false) };
+}

@@ -1,0 +1,119 @@
+import { v4 as uuid } from 'uuid';
+
+import { createAlert } from '@/app/alerts';
+import { deleteFolderHandler } from '@/app/deleteFolderHandler';
+import { $T } from '@/app/translate';
+
+type Rec = Record<string, any>;
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+/**
+ * The place a contents list shows: the top of My Life, one folder, or a holder of links (a Space, a link
+ * folder, a person or a pet). Holders list link folders and linked items, so their actions act on the link.
+ */
+export type ContentsPlace =
+  | { kind: 'top' }
+  | { kind: 'folder'; id: string }
+  | { kind: 'holder'; id: string };
+
+export interface ActionDeps {
+  language: string;
+  dispatch: Dispatch;
+  navigate: (route: string, params?: object) => void;
+  push: (route: string, params?: object, reset?: unknown) => void;
+  isLandscape: boolean;
+  listMode: boolean;
+  place?: ContentsPlace;
+  hashes: () => { itemsHash: Rec; foldersHash: Rec };
+  getItemsStore: () => readonly Rec[];
+}
+
+/** The two-step item delete: the item goes only after both confirmations. */
+export function confirmItemDelete(language: string, dispatch: Dispatch, id: string) {
+  const t = (k: string) => $T(language, k);
+  createAlert(t('ItemScreenAlertTitle'), t('ItemScreenAlertDescription'), [
+    {
+      text: t('ItemScreenAlertDeleteButton'),
+      style: 'destructive',
+      onPress: () =>
+        createAlert(t('AreYouSure'), t('ItemScreenAlertConfirmDescription'), [
+          { text: t('YesDeleteEverything'), style: 'destructive', onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }) },
+          { text: t('Cancel'), style: 'cancel' },
+        ]),
+    },
+    { text: t('Cancel'), style: 'cancel' },
+  ]);
+}
+
+/** The one alert of a link folder's delete: its items stay in My Life. */
+export function confirmLinkFolderDelete(language: string, dispatch: Dispatch, id: string) {
+  const t = (k: string) => $T(language, k);
+  createAlert(t('LinkFolderScreenAlertDeleteFolderTitle'), t('LinkFolderScreenAlertDeleteFolderDescription'), [
+    { text: t('LinkFolderScreenAlertButtonYes'), style: 'destructive', onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }) },
+    { text: t('Cancel'), style: 'cancel' },
+  ]);
+}
+
+/** A copy of the item under a new id (and a second one for its featured photo). */
+export const duplicateItem = (dispatch: Dispatch, id: string) =>
+  dispatch({ type: 'DUPLICATE_ITEM', payload: { id, newId: uuid(), newFeaturedMediumId: uuid() } });
+
+/** The handlers of a contents list's cells. A list-mode action also ends the swipe hint for every list. */
+export function contentsActions(d: ActionDeps) {
+  const place = d.place ?? { kind: 'top' };
+  const first = (run: () => void) => () => {
+    if (d.listMode) d.dispatch({ type: 'ITEMSTAB_ANIMATION_FINISHED' });
+    run();
+  };
+  const holder = place.kind === 'holder' ? place.id : null;
+  const folder = place.kind === 'folder' ? place.id : null;
+  const fromPlace = folder ?? holder;
+  return {
+    item: (r: Rec) => ({
+      onPress: () => d.push('ItemScreen', holder ? { id: r.id, parentId: holder } : { id: r.id }, d.isLandscape),
+      onEdit: () => d.push('EditItemScreen', { id: r.id }, d.isLandscape),
+      onDuplicate: first(() => duplicateItem(d.dispatch, r.id)),
+      onUnlink: holder
+        ? first(() => d.dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: holder, itemIds: [r.id] } }))
+        : undefined,
+      onMove: first(() =>
+        d.navigate(
+          'MoveToScreen',
+          fromPlace
+            ? { originalParentId: fromPlace, targetIds: [holder ? `${holder}&${r.id}` : r.id] }
+            : { targetIds: [r.id] },
+        ),
+      ),
+      onDelete: first(() => confirmItemDelete(d.language, d.dispatch, r.id)),
+    }),
+    container: (r: Rec) =>
+      holder
+        ? {
+            onPress: () => d.push('LinkFolderScreen', { id: r.id }, d.isLandscape),
+            onEdit: () => d.push('EditLinkFolderScreen', { id: r.id }, d.isLandscape),
+            onMove: first(() => d.navigate('MoveToScreen', { originalParentId: holder, targetIds: [r.id] })),
+            onDelete: first(() => confirmLinkFolderDelete(d.language, d.dispatch, r.id)),
+          }
+        : {
+            // A sub-folder opens on top of its folder, so back returns to the enclosing one.
+            onPress: () => (folder ? d.push('FolderScreen', { id: r.id }) : d.navigate('FolderScreen', { id: r.id })),
+            onEdit: () => d.navigate('EditFolderScreen', { id: r.id }),
+            onMove: first(() =>
+              d.navigate('MoveToScreen', folder ? { originalParentId: folder, targetIds: [r.id] } : { targetIds: [r.id] }),
+            ),
+            onDelete: first(() =>
+              deleteFolderHandler({
+                language: d.language,
+                dispatch: d.dispatch as never,
+                folder: r as never,
+                itemsHash: d.hashes().itemsHash as never,
+                foldersHash: d.hashes().foldersHash as never,
+                getItemsStore: d.getItemsStore as never,
+              }),
+            ),
+          },
+  };
+}
+
+/** The Items tab's handlers (the top of My Life). */
+export const itemsTabActions = (d: ActionDeps) => contentsActions({ ...d, place: { kind: 'top' } });
