@@ -166,12 +166,15 @@ describe('sign-in against the stand-in server', () => {
   });
 
   it('says so when the server fails, rather than blaming the password', async () => {
-    await fetch(`${api()}__dev/faults`, {
-      method: 'POST',
-      headers: headers(),
-      body: JSON.stringify({ pattern: 'login', action: '500', count: 1 }),
-    });
     const { page, close } = await signInPage();
+    // The failure is this page's own: other files sign in on the same stand-in at the same time.
+    await page.route(/\/login(\?|$)/, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>',
+      }),
+    );
     await fillForm(page, { email, password: 'third-pass3' });
     await page.locator('[data-testid="signin-submit"]').click();
     await page.getByText('The server could not complete the request. Please try again later.').waitFor();
