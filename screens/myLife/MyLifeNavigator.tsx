@@ -20,8 +20,8 @@ import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOption
 import { FamilyTab, ServicesTab } from './FamilyAndServicesTabs';
 import { ItemsTab } from './ItemsTab';
 import { MyLifeSegmentedControl } from './MyLifeSegmentedControl';
-import { TabSwipe } from './TabSwipe';
 import { initialTabName } from './navigatorRules';
+import { TabSwipe } from './TabSwipe';
 import { useNotificationPermission, useWalkthroughFocus } from './useNavigatorStart';
 
 const Tabs = createMaterialTopTabNavigator();

@@ -1,5 +1,5 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
-import { type ReactNode, useMemo, useRef } from 'react';
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -19,31 +19,21 @@ interface Props {
  * still and this gesture, which a row's swipe (active sooner) wins over, switches the tab on release.
  */
 export function TabSwipe({ state, navigation, children }: Props) {
-  const latest = useRef({ state, navigation, width: 0 });
-  latest.current = { ...latest.current, state, navigation };
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-24, 24])
-        .failOffsetY([-16, 16])
-        .onEnd((e) => {
-          const { state: s, navigation: nav, width } = latest.current;
-          const drag = {
-            dx: e.translationX,
-            dy: e.translationY,
-            vx: e.velocityX / 1000,
-            vy: e.velocityY / 1000,
-          };
-          const next = tabAfterSwipe(s.index, s.routes.length, drag, width);
-          if (next !== s.index) nav.navigate(s.routes[next].name);
-        }),
-    [],
-  );
+  const [width, setWidth] = useState(0);
   if (!flavor.isWeb) return <>{children}</>;
+  // Made at each render (the navigator renders again only when its tab or layout changes), so it reads them as they are.
+  const gesture = Gesture.Pan()
+    .runOnJS(true)
+    .activeOffsetX([-24, 24])
+    .failOffsetY([-16, 16])
+    .onEnd((e) => {
+      const drag = { dx: e.translationX, dy: e.translationY, vx: e.velocityX / 1000, vy: e.velocityY / 1000 };
+      const next = tabAfterSwipe(state.index, state.routes.length, drag, width);
+      if (next !== state.index) navigation.navigate(state.routes[next].name);
+    });
   return (
     <GestureDetector gesture={gesture} touchAction="pan-y">
-      <View style={{ flex: 1 }} onLayout={(e) => (latest.current.width = e.nativeEvent.layout.width)}>
+      <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         {children}
       </View>
     </GestureDetector>
