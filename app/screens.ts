@@ -1,11 +1,18 @@
+import { mediaKitParts } from '@/media/kit';
 import { mediaRoutes } from '@/media/routes';
 import { onboardingRoutes } from '@/onboarding/routes';
 import { reportsRoutes } from '@/reports/routes';
+import { expensesRoutes } from '@/screens/expenses/routes';
+import { formsRoutes } from '@/screens/forms/routes';
 import { myLifeRoutes } from '@/screens/myLife/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
 import { spacesRoutes } from '@/screens/spaces/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
+import { provideMediaKit } from '@/ui/media/mediaKit';
 import { uiRoutes } from '@/ui/routes';
+
+// The forms and cells of every area draw the media area's inputs through the kit it lends.
+provideMediaKit(mediaKitParts);
 
 /**
  * Every area's route map. An area under screens/ (screens/<area>/routes.ts, exporting `<area>Routes`) joins
@@ -18,6 +25,8 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   onboarding: onboardingRoutes,
   pickers: pickerRoutes,
   spaces: spacesRoutes,
+  expenses: expensesRoutes,
+  forms: formsRoutes,
   myLife: myLifeRoutes,
 };
 

@@ -1,0 +1,213 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { PropertyIconColors } from '@/icons';
+import { imageManipulator } from '@/platform/imageManipulator';
+import { keyboard } from '@/platform/keyboard';
+import { PopupMenu, type PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
+import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { TextRegular } from '@/ui/kit/text/members';
+import { mediaKit } from '@/ui/media/mediaKit';
+
+import type { FeaturedPhoto } from './formMedia';
+import { spaceIcon } from './spaceIcon';
+
+/** The photo held by an edit form, with what a pick or a crop tells of it. */
+export type HeldPhoto = FeaturedPhoto & { type?: string; name?: string };
+
+interface Props {
+  photo: HeldPhoto | null;
+  onPhoto: (photo: HeldPhoto | null) => void;
+  /** The Space icon shown without a photo; with `onIcon` the photo sheet also offers "Choose Icon". */
+  iconName?: string | null;
+  onIcon?: (iconName: string) => void;
+  /** The screen's name, the start of the events the tile logs. */
+  events: string;
+  width: number;
+}
+
+const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+const KEYBOARD_WAIT_MS = 450;
+
+/**
+ * The featured photo of an edit form, as wide as the form and two thirds of that high: the photo (a tap crops
+ * it, the camera badge's menu changes or removes it), else the Space icon on its colour, else an add-photo
+ * tile. The form holds the photo; this tile only reports changes.
+ */
+export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, width }: Props) {
+  const language = useKitLanguage();
+  const theme = useKitTheme() as Record<string, any>;
+  const navigation = useNavigation<any>();
+  const files = mediaKit().useMediaFiles();
+  const { ImageCropModal } = mediaKit();
+  const [crop, setCrop] = useState<{ picture: { uri: string; width: number; height: number } | null; open: boolean }>({
+    picture: null,
+    open: false,
+  });
+  const menu = useRef<PopupMenuHandle>(null);
+  const height = (width * 2) / 3;
+  const shown = useDisplayUri(photo?.uri);
+  const icon = spaceIcon(iconName, height * 0.7);
+
+  const openSheet = () => {
+    const extras = onIcon
+      ? [
+          {
+            label: $T(language, 'Choose Icon'),
+            onPress: () =>
+              navigation.navigate('PropertyIconPickerScreen', {
+                onSave: (name: string) => {
+                  onPhoto(null);
+                  onIcon(name);
+                },
+              }),
+          },
+        ]
+      : [];
+    files.openCameraAndMediaLibrary((picked: HeldPhoto) => picked && onPhoto(picked), false, false, extras);
+  };
+  const addPhoto = () => {
+    logEvent(`${events}AddFMPressed`);
+    if (keyboard.state().visible) {
+      keyboard.dismiss();
+      setTimeout(openSheet, KEYBOARD_WAIT_MS);
+    } else openSheet();
+  };
+  const openCrop = async () => {
+    logEvent(`${events}FMPressed`);
+    if (!photo) return;
+    try {
+      // The stored photo is known by its path alone: a pass without changes gives a copy that knows its size.
+      const picture =
+        photo.width && photo.height
+          ? { uri: photo.uri, width: photo.width, height: photo.height }
+          : await imageManipulator.manipulate(photo.uri, []);
+      setCrop({ picture: { uri: picture.uri, width: picture.width, height: picture.height }, open: true });
+    } catch {
+      // A photo not in the cache yet cannot be cropped; the tile stays as it is.
+    }
+  };
+
+  const badge = (
+    <View style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}>
+      <Ionicons name="camera" size={24} color="#FFFFFF" />
+    </View>
+  );
+  const delColor = theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b';
+  const optionColor = theme.Component?.TitleBar?.buttonOption ?? '#333';
+  const option = (label: string, color: string, run: () => void) => (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={label}
+      onPress={() => {
+        menu.current?.close();
+        run();
+      }}
+      style={{ paddingVertical: 10, paddingHorizontal: 12 }}
+    >
+      <TextRegular style={{ fontSize: 16, color }}>{label}</TextRegular>
+    </Pressable>
+  );
+
+  let tile;
+  if (photo) {
+    tile = (
+      <View style={{ width, height }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={$T(language, 'ItemEntryScreenLabelPicture')}
+          onPress={openCrop}
+          style={{ width, height }}
+        >
+          {shown ? (
+            <Image testID="featured-photo" source={{ uri: shown }} style={{ width, height }} resizeMode="cover" />
+          ) : null}
+        </Pressable>
+        <View style={{ position: 'absolute', top: 0, right: 0 }}>
+          <PopupMenu
+            ref={menu}
+            trigger={badge}
+            label={$T(language, 'FeaturedPhotoChangePhoto')}
+            backgroundColor={theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff'}
+            onOpen={() => {
+              logEvent(`${events}FMMenuOpened`);
+              setTimeout(() => keyboard.dismiss(), 0);
+            }}
+            onClose={() => logEvent(`${events}FMMenuClosed`)}
+            renderOptions={() => (
+              <View style={{ paddingVertical: 4 }}>
+                {option($T(language, 'FeaturedPhotoChangePhoto'), optionColor, () => {
+                  logEvent(`${events}AddFMPressed`);
+                  openSheet();
+                })}
+                {option($T(language, 'FeaturedPhotoRemovePhoto'), delColor, () => {
+                  logEvent(`${events}UnsetFMPressed`);
+                  onPhoto(null);
+                })}
+              </View>
+            )}
+          />
+        </View>
+      </View>
+    );
+  } else if (icon) {
+    tile = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+        onPress={addPhoto}
+        style={{
+          width,
+          height,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: PropertyIconColors[iconName!] ?? '#ccc',
+        }}
+      >
+        {icon}
+        <View style={{ position: 'absolute', top: 0, right: 0 }}>{badge}</View>
+      </Pressable>
+    );
+  } else {
+    tile = (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+        onPress={addPhoto}
+        style={{
+          width,
+          height,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? '#333',
+        }}
+      >
+        <Ionicons name="camera" size={70} color="#FFFFFF" />
+        <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>
+          {$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+        </TextRegular>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View testID="featured-photo-field">
+      {tile}
+      <ImageCropModal
+        isVisible={crop.open}
+        photo={crop.picture}
+        maxLength={LayoutConstants.imageMaxLength}
+        onPictureChoosed={(picture) =>
+          onPhoto({ ...picture, type: 'image/jpeg', name: lastSegment(picture.uri) })
+        }
+        onClose={() => setCrop((c) => ({ ...c, open: false }))}
+        onModalHide={() => setCrop({ picture: null, open: false })}
+      />
+    </View>
+  );
+}
