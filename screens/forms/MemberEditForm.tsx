@@ -131,7 +131,8 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
     navigation.goBack();
     return (async () => {
       const stored = s.record!;
-      const chosen = kind.withCategory ? categoryName(s.categoryId) : undefined;
+      // A member whose category record is not in the store keeps its own type.
+      const chosen = kind.withCategory ? (categoryName(s.categoryId) ?? stored.type) : undefined;
       const { failed, ...photoFields } = await saveFeaturedPhoto(storedFeaturedMedium(stored), s.photo);
       const payload: Rec = {
         id: stored.id,

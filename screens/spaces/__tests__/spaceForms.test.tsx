@@ -48,6 +48,19 @@ describe('AddPropertyScreen', () => {
     expect(payload.parentId).toBeUndefined();
     expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['a.jpg', 'b.jpg']);
   });
+
+  it('Android back asks about a typed name and closes an empty form as Cancel does', async () => {
+    fakeMediaKit();
+    const { routes } = await openForm(AddPropertyScreen, {});
+    await fireEvent.changeText(nameField(), 'Barn');
+    await act(async () => void fakePlatform().backButton.press());
+    expect(fakePlatform().alert.current()?.title).toBe('Leaving Page');
+    fakePlatform().alert.pressButton('Cancel');
+    await fireEvent.changeText(nameField(), ' ');
+    await act(async () => void fakePlatform().backButton.press());
+    expect(fakePlatform().alert.current()).toBeFalsy();
+    expect(routes()).toEqual(['Home']);
+  });
 });
 
 describe('EditPropertyScreen', () => {
