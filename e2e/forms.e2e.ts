@@ -5,31 +5,15 @@
 // phone holds. Forms whose openers (detail screens, receipt lists) are not on screen open by route name
 // through the development build's test hook. Screenshots go to e2e/artifacts/forms-*.png.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
 import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './phoneAndServer';
+import { anonymousToken, api, call, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
-
-const api = () => process.env.E2E_API_URL!;
-const anonymousToken = () =>
-  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m.exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]?.trim() ?? '';
-
-async function call(token: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${api()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Token token=${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
 
 /** A fresh account with a Space holding an item, and the user's own person. */
 async function account() {
@@ -53,15 +37,6 @@ async function account() {
 async function sample(name: string, mimeType: string) {
   const response = await fetch(`${api()}__dev/samples/${name}`);
   return { name, mimeType, buffer: Buffer.from(await response.arrayBuffer()) };
-}
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="signin-email-field"]').fill(who.email);
-  await page.locator('[data-testid="signin-password-field"]').fill(who.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await page.locator('[data-testid="signin-screen"]').waitFor({ state: 'detached', timeout: 30000 });
-  await page.getByRole('tab', { name: 'Items' }).first().waitFor();
 }
 
 /** Opens a form by its route name, as its opener on a detail screen or in a list would. */
@@ -95,15 +70,6 @@ async function form(page: Page, title: string) {
 }
 const gone = (page: Page, testId: string) => page.getByTestId(testId).waitFor({ state: 'detached' });
 const save = (page: Page) => page.getByTestId('title-bar-save').last().click();
-
-const until = async (check: () => Promise<boolean>, ms = 15000) => {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('timed out');
-};
 
 let browser: Browser;
 beforeAll(async () => {

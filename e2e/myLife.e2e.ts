@@ -3,30 +3,14 @@
 // grids and a full mouse swipe that deletes an item on the phone and on the server. Every page visited passes
 // axe-core without critical or serious findings. Screenshots go to e2e/artifacts/mylife-*.png.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, webUrl } from './browser';
+import { anonymousToken, call, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
-
-const api = () => process.env.E2E_API_URL!;
-const anonymousToken = () =>
-  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m.exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]?.trim() ?? '';
-
-async function call(token: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${api()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Token token=${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
 
 /** A fresh account holding folders, items bought in two currencies, a Space, a service, "Me" and a pet. */
 async function account() {
@@ -72,15 +56,6 @@ async function expectAccessible(page: Page, where: string, rules: { skip?: strin
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => `${where}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
   expect(bad).toEqual([]);
-}
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="signin-email-field"]').fill(who.email);
-  await page.locator('[data-testid="signin-password-field"]').fill(who.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await page.locator('[data-testid="signin-screen"]').waitFor({ state: 'detached', timeout: 30000 });
-  await page.getByRole('tab', { name: 'Items' }).first().waitFor();
 }
 
 const menu = async (page: Page, label: string, option: string) => {
@@ -129,15 +104,6 @@ async function confirmDelete(page: Page) {
   await host.getByRole('button', { name: 'Yes. Delete Item' }).click();
   await host.getByRole('button', { name: 'Yes. Delete Everything' }).click();
 }
-
-const until = async (check: () => Promise<boolean>, ms = 15000) => {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('timed out');
-};
 
 describe('My Life', () => {
   it('lists the records in every view mode and order, with values, chips and accessories', async () => {

@@ -11,6 +11,7 @@ import { $T } from '@/app/translate';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
+import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
@@ -148,15 +149,11 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
           {service ? (
             <Input value={service.name} placeholder={$T(language, 'ExpenseEntryScreenPlaceholderService')} containerStyle={{ width }} />
           ) : (
-            <SingleLineTextInput
+            <SuggestionInput
               ref={locationRef}
+              field={location}
               value={v.location}
-              enabled
               placeholder={$T(language, 'ExpenseEntryScreenPlaceholderLocation')}
-              onChange={location.onType}
-              onFocus={location.onFocus}
-              onBlur={location.onBlur}
-              shadow={location.shadow}
               containerStyle={{ width }}
             />
           )}
@@ -187,16 +184,11 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
           />
         </View>
         <View style={field}>
-          <SingleLineTextInput
+          <SuggestionInput
             ref={paymentRef}
+            field={payment}
             value={v.paymentMethod}
-            enabled
             placeholder={$T(language, 'ExpenseEntryScreenPlaceholderPaymentMethod')}
-            onChange={payment.onType}
-            onFocus={payment.onFocus}
-            onBlur={payment.onBlur}
-            shadow={payment.shadow}
-            returnKeyType="next"
             onSubmitEditing={() => typeRef.current?.focus()}
             containerStyle={{ width }}
           />

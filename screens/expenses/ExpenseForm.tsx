@@ -13,6 +13,7 @@ import { useItemsHashes } from '@/store/hooks';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
 import { FormScreen } from '@/ui/forms/FormScreen';
+import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
@@ -283,16 +284,11 @@ export function ExpenseForm(props: Props) {
             containerStyle={{ width: fieldWidth - 10, marginTop: 10 }}
           />
         ) : item || family ? (
-          <SingleLineTextInput
+          <SuggestionInput
             ref={locationRef}
+            field={locationField}
             value={v.location}
-            enabled
             placeholder={$T(language, 'ExpenseEntryScreenPlaceholderLocation')}
-            onChange={locationField.onType}
-            onFocus={locationField.onFocus}
-            onBlur={locationField.onBlur}
-            shadow={locationField.shadow}
-            returnKeyType="next"
             onSubmitEditing={() => typeRef.current?.focus()}
             scrollViewRef={scroll}
             containerStyle={{ width: fieldWidth - 10, marginTop: 10 }}
@@ -311,16 +307,11 @@ export function ExpenseForm(props: Props) {
           onChange={(id) => set({ expenseTypeId: id ?? null })}
           containerStyle={{ width: fieldWidth, marginBottom: 15 }}
         />
-        <SingleLineTextInput
+        <SuggestionInput
           ref={paymentRef}
+          field={paymentField}
           value={v.paymentMethod}
-          enabled
           placeholder={$T(language, 'ExpenseEntryScreenPlaceholderPaymentMethod')}
-          onChange={paymentField.onType}
-          onFocus={paymentField.onFocus}
-          onBlur={paymentField.onBlur}
-          shadow={paymentField.shadow}
-          returnKeyType="next"
           onSubmitEditing={() => contentRef.current?.focus()}
           scrollViewRef={scroll}
           containerStyle={{ width: fieldWidth, marginBottom: 15 }}

@@ -3,7 +3,6 @@
 /* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { createLeaveAlert } from '@/app/alerts';
@@ -15,8 +14,9 @@ import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/fo
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
-import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { SpaceNameField } from './SpaceNameField';
 
 type Rec = Record<string, any>;
 
@@ -33,7 +33,6 @@ export function AddPropertyScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
-  const { windowWidth } = useKitWindow();
   const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
   const photos = useFeaturedPhotos({ withIcon: true });
   const [name, setName] = useState<string | null>(null);
@@ -118,18 +117,7 @@ export function AddPropertyScreen({ route }: { route: { params?: Params } }) {
       onCancel={close}
       after={<FeaturedPhotosGallery />}
     >
-      <View style={{ marginTop: 15, marginHorizontal: 20, marginBottom: 15 }}>
-        <SingleLineTextInput
-          value={name}
-          enabled
-          placeholder={$T(language, 'itemEntryDetails.Property.Name')}
-          valid={valid}
-          errorMessage={$T(language, 'PropertyValidationName')}
-          onChange={setName}
-          returnKeyType="done"
-          containerStyle={{ width: windowWidth - 40 }}
-        />
-      </View>
+      <SpaceNameField value={name} valid={valid} onChange={setName} marginTop={15} />
       <FeaturedPhotos />
     </FormScreen>
   );

@@ -3,7 +3,6 @@
 /* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { cachedImagePath } from '@/app/mediaCache';
 import { $T } from '@/app/translate';
@@ -14,7 +13,8 @@ import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoFiel
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
-import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+
+import { SpaceNameField } from './SpaceNameField';
 
 /** The form that renames a Space and changes, crops or removes its main photo or its icon. */
 export function EditPropertyScreen({ route }: { route: { params?: { id?: string } } }) {
@@ -76,17 +76,7 @@ export function EditPropertyScreen({ route }: { route: { params?: { id?: string 
         events="EditPropertyScreen"
         width={windowWidth}
       />
-      <View style={{ marginTop: 20, marginHorizontal: 20 }}>
-        <SingleLineTextInput
-          value={name}
-          enabled
-          placeholder={$T(language, 'itemEntryDetails.Property.Name')}
-          valid={valid}
-          errorMessage={$T(language, 'PropertyValidationName')}
-          onChange={setName}
-          containerStyle={{ width: windowWidth - 40 }}
-        />
-      </View>
+      <SpaceNameField value={name} valid={valid} onChange={setName} marginTop={20} />
     </FormScreen>
   );
 }

@@ -44,6 +44,11 @@ export interface CustomFieldRowsHandle {
 }
 
 const FOCUS_NEW_ROW_MS = 100;
+/** A row's two inputs: the label a third of the room, the value two thirds. */
+const PARTS = [
+  { field: 'key', handle: 'label', share: 1 },
+  { field: 'value', handle: 'value', share: 2 },
+] as const;
 
 /** A row with a blank label fails the save; every other row loses its error. */
 export function checkCustomRows(rows: readonly CustomRow[], message: string): { rows: CustomRow[]; ok: boolean } {
@@ -86,6 +91,12 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     onRows(latest.current.filter((_, j) => j !== i));
   };
+  // The label's return key goes to its value, the value's to the next row's label or on past the rows.
+  const submitted = (handle: 'label' | 'value', i: number) => {
+    if (handle === 'label') handles.current.value[i]?.focus();
+    else if (i + 1 < latest.current.length) handles.current.label[i + 1]?.focus();
+    else onLastSubmit();
+  };
   const add = () => {
     logEvent(`${events}AddNewCDPressed`);
     keyboard.dismiss();
@@ -100,36 +111,23 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
       {rows.map((row, i) => (
         <View key={i} style={{ marginBottom: 10 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <SingleLineTextInput
-              ref={(h) => {
-                handles.current.label[i] = h;
-              }}
-              value={row.key}
-              enabled
-              placeholder={texts.label}
-              onChange={(t) => change(i, 'key', t)}
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onSubmitEditing={() => handles.current.value[i]?.focus()}
-              scrollViewRef={scrollRef}
-              containerStyle={{ width: labelWidth, marginRight: 5 }}
-            />
-            <SingleLineTextInput
-              ref={(h) => {
-                handles.current.value[i] = h;
-              }}
-              value={row.value}
-              enabled
-              placeholder={texts.value}
-              onChange={(t) => change(i, 'value', t)}
-              returnKeyType="next"
-              blurOnSubmit={false}
-              onSubmitEditing={() =>
-                i + 1 < latest.current.length ? handles.current.label[i + 1]?.focus() : onLastSubmit()
-              }
-              scrollViewRef={scrollRef}
-              containerStyle={{ width: labelWidth * 2, flexShrink: 1 }}
-            />
+            {PARTS.map(({ field, handle, share }) => (
+              <SingleLineTextInput
+                key={field}
+                ref={(h) => {
+                  handles.current[handle][i] = h;
+                }}
+                value={row[field]}
+                enabled
+                placeholder={handle === 'label' ? texts.label : texts.value}
+                onChange={(t) => change(i, field, t)}
+                returnKeyType="next"
+                blurOnSubmit={false}
+                onSubmitEditing={() => submitted(handle, i)}
+                scrollViewRef={scrollRef}
+                containerStyle={{ width: labelWidth * share, marginRight: 5, flexShrink: share - 1 }}
+              />
+            ))}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${texts.removeRow} ${i + 1}`}

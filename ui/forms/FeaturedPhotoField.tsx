@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { PropertyIconColors } from '@/icons';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { keyboard } from '@/platform/keyboard';
-import { PopupMenu, type PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -15,6 +14,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import type { FeaturedPhoto } from './formMedia';
+import { PictureWithMenu } from './PictureWithMenu';
 import { spaceIcon } from './spaceIcon';
 
 /** The photo held by an edit form, with what a pick or a crop tells of it. */
@@ -49,7 +49,6 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
     picture: null,
     open: false,
   });
-  const menu = useRef<PopupMenuHandle>(null);
   const height = (width * 2) / 3;
   const shown = useDisplayUri(photo?.uri);
   const icon = spaceIcon(iconName, height * 0.7);
@@ -93,107 +92,67 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
     }
   };
 
-  const badge = (
-    <View style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}>
-      <Ionicons name="camera" size={24} color="#FFFFFF" />
-    </View>
-  );
-  const delColor = theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b';
-  const optionColor = theme.Component?.TitleBar?.buttonOption ?? '#333';
-  const option = (label: string, color: string, run: () => void) => (
-    <Pressable
-      accessibilityRole="menuitem"
-      accessibilityLabel={label}
-      onPress={() => {
-        menu.current?.close();
-        run();
+  const camera = <Ionicons name="camera" size={24} color="#FFFFFF" />;
+  const tile = photo ? (
+    <PictureWithMenu
+      label={$T(language, 'ItemEntryScreenLabelPicture')}
+      onPress={openCrop}
+      width={width}
+      height={height}
+      glyph={camera}
+      glyphBox={50}
+      menuLabel={$T(language, 'FeaturedPhotoChangePhoto')}
+      menuBackground={theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff'}
+      onOpen={() => {
+        logEvent(`${events}FMMenuOpened`);
+        setTimeout(() => keyboard.dismiss(), 0);
       }}
-      style={{ paddingVertical: 10, paddingHorizontal: 12 }}
+      onClose={() => logEvent(`${events}FMMenuClosed`)}
+      rows={[
+        [
+          $T(language, 'FeaturedPhotoChangePhoto'),
+          theme.Component?.TitleBar?.buttonOption ?? '#333',
+          () => {
+            logEvent(`${events}AddFMPressed`);
+            openSheet();
+          },
+        ],
+        [
+          $T(language, 'FeaturedPhotoRemovePhoto'),
+          theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b',
+          () => {
+            logEvent(`${events}UnsetFMPressed`);
+            onPhoto(null);
+          },
+        ],
+      ]}
     >
-      <TextRegular style={{ fontSize: 16, color }}>{label}</TextRegular>
+      {shown ? <Image testID="featured-photo" source={{ uri: shown }} style={{ width, height }} resizeMode="cover" /> : null}
+    </PictureWithMenu>
+  ) : (
+    // Without a photo the whole tile adds one: over the Space icon on its colour, or over the add-photo colour.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+      onPress={addPhoto}
+      style={{
+        width,
+        height,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: icon
+          ? (PropertyIconColors[iconName!] ?? '#ccc')
+          : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? '#333'),
+      }}
+    >
+      {icon ?? <Ionicons name="camera" size={70} color="#FFFFFF" />}
+      {icon ? (
+        <View style={{ position: 'absolute', top: 13, right: 13 }}>{camera}</View>
+      ) : (
+        <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>{$T(language, 'AddItemScreenLabelFeaturedPhoto')}</TextRegular>
+      )}
     </Pressable>
   );
-
-  let tile;
-  if (photo) {
-    tile = (
-      <View style={{ width, height }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={$T(language, 'ItemEntryScreenLabelPicture')}
-          onPress={openCrop}
-          style={{ width, height }}
-        >
-          {shown ? (
-            <Image testID="featured-photo" source={{ uri: shown }} style={{ width, height }} resizeMode="cover" />
-          ) : null}
-        </Pressable>
-        <View style={{ position: 'absolute', top: 0, right: 0 }}>
-          <PopupMenu
-            ref={menu}
-            trigger={badge}
-            label={$T(language, 'FeaturedPhotoChangePhoto')}
-            backgroundColor={theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff'}
-            onOpen={() => {
-              logEvent(`${events}FMMenuOpened`);
-              setTimeout(() => keyboard.dismiss(), 0);
-            }}
-            onClose={() => logEvent(`${events}FMMenuClosed`)}
-            renderOptions={() => (
-              <View style={{ paddingVertical: 4 }}>
-                {option($T(language, 'FeaturedPhotoChangePhoto'), optionColor, () => {
-                  logEvent(`${events}AddFMPressed`);
-                  openSheet();
-                })}
-                {option($T(language, 'FeaturedPhotoRemovePhoto'), delColor, () => {
-                  logEvent(`${events}UnsetFMPressed`);
-                  onPhoto(null);
-                })}
-              </View>
-            )}
-          />
-        </View>
-      </View>
-    );
-  } else if (icon) {
-    tile = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
-        onPress={addPhoto}
-        style={{
-          width,
-          height,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: PropertyIconColors[iconName!] ?? '#ccc',
-        }}
-      >
-        {icon}
-        <View style={{ position: 'absolute', top: 0, right: 0 }}>{badge}</View>
-      </Pressable>
-    );
-  } else {
-    tile = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
-        onPress={addPhoto}
-        style={{
-          width,
-          height,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? '#333',
-        }}
-      >
-        <Ionicons name="camera" size={70} color="#FFFFFF" />
-        <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>
-          {$T(language, 'AddItemScreenLabelFeaturedPhoto')}
-        </TextRegular>
-      </Pressable>
-    );
-  }
 
   return (
     <View testID="featured-photo-field">

@@ -12,12 +12,12 @@ import { $T } from '@/app/translate';
 import { PropertyIconColors } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
-import { PopupMenu, type PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { mediaKit } from '@/ui/media/mediaKit';
 
+import { PictureWithMenu } from './PictureWithMenu';
 import { spaceIcon } from './spaceIcon';
 
 type Picked = Record<string, any> & { uri?: string; width?: number; height?: number };
@@ -44,27 +44,6 @@ const GAP = 15;
 function TilePicture({ entry, width, height }: { entry: Picked; width: number; height: number }) {
   const uri = useDisplayUri(entry.uri);
   return uri ? <Image source={{ uri }} style={{ width, height, borderRadius: 10 }} resizeMode="cover" /> : null;
-}
-
-function MenuRows({ rows, menu }: { rows: [string, string, () => void][]; menu: PopupMenuHandle }) {
-  return (
-    <View style={{ paddingVertical: 4 }}>
-      {rows.map(([label, color, run]) => (
-        <Pressable
-          key={label}
-          accessibilityRole="menuitem"
-          accessibilityLabel={label}
-          onPress={() => {
-            menu.close();
-            run();
-          }}
-          style={{ paddingVertical: 10, paddingHorizontal: 12 }}
-        >
-          <TextRegular style={{ fontSize: 16, color }}>{label}</TextRegular>
-        </Pressable>
-      ))}
-    </View>
-  );
 }
 
 /**
@@ -227,33 +206,25 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
       let tile: ReactNode;
       if (img)
         tile = (
-          <View style={{ width: W, height: H }}>
-            <Pressable accessibilityRole="button" accessibilityLabel={featuredLabel} onPress={handlers.featuredPressed}>
-              <TilePicture entry={img} width={W} height={H} />
-            </Pressable>
-            <View style={[{ position: 'absolute', top: 0, right: 0 }, glyphBox]}>
-              <PopupMenu
-                trigger={
-                  <View style={{ width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}>
-                    <Ionicons name="camera" size={24} color="#FFFFFF" />
-                  </View>
-                }
-                label={`${featuredLabel} ${$T(language, 'FeaturedPhotoChangePhoto')}`}
-                backgroundColor={menuBackground}
-                onOpen={handlers.menuOpened}
-                onClose={handlers.menuClosed}
-                renderOptions={(menu) => (
-                  <MenuRows
-                    menu={menu}
-                    rows={[
-                      [$T(language, 'FeaturedPhotoChangePhoto'), plain, () => handlers.addFeatured(false)],
-                      [$T(language, 'FeaturedPhotoRemovePhoto'), del, handlers.unsetFeatured],
-                    ]}
-                  />
-                )}
-              />
-            </View>
-          </View>
+          <PictureWithMenu
+            label={featuredLabel}
+            onPress={handlers.featuredPressed}
+            width={W}
+            height={H}
+            glyph={<Ionicons name="camera" size={24} color="#FFFFFF" />}
+            glyphBox={50}
+            glyphStyle={glyphBox}
+            menuLabel={`${featuredLabel} ${$T(language, 'FeaturedPhotoChangePhoto')}`}
+            menuBackground={menuBackground}
+            onOpen={handlers.menuOpened}
+            onClose={handlers.menuClosed}
+            rows={[
+              [$T(language, 'FeaturedPhotoChangePhoto'), plain, () => handlers.addFeatured(false)],
+              [$T(language, 'FeaturedPhotoRemovePhoto'), del, handlers.unsetFeatured],
+            ]}
+          >
+            <TilePicture entry={img} width={W} height={H} />
+          </PictureWithMenu>
         );
       else
         tile = (
@@ -357,32 +328,26 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             const w = tileWidth(item, H);
             const label = `${$T(language, 'AddItemScreenLabelAdditionalPhoto')} ${index + 1}`;
             return (
-              <View style={{ marginLeft: GAP, marginTop: 36, width: w, height: H }}>
-                <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => handlers.additionalPressed(index)}>
+              <View style={{ marginLeft: GAP, marginTop: 36 }}>
+                <PictureWithMenu
+                  label={label}
+                  onPress={() => handlers.additionalPressed(index)}
+                  width={w}
+                  height={H}
+                  glyph={<Ionicons name="settings-sharp" size={15} color="#FFFFFF" />}
+                  glyphBox={40}
+                  glyphStyle={glyphBox}
+                  menuLabel={`${label} ${$T(language, 'AddItemScreenSetAsFeaturedPhoto')}`}
+                  menuBackground={menuBackground}
+                  onOpen={handlers.menuOpened}
+                  onClose={handlers.menuClosed}
+                  rows={[
+                    [$T(language, 'AddItemScreenSetAsFeaturedPhoto'), plain, () => handlers.setAsFeatured(index)],
+                    [$T(language, 'FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
+                  ]}
+                >
                   <TilePicture entry={item} width={w} height={H} />
-                </Pressable>
-                <View style={[{ position: 'absolute', top: 0, right: 0 }, glyphBox]}>
-                  <PopupMenu
-                    trigger={
-                      <View style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
-                        <Ionicons name="settings-sharp" size={15} color="#FFFFFF" />
-                      </View>
-                    }
-                    label={`${label} ${$T(language, 'AddItemScreenSetAsFeaturedPhoto')}`}
-                    backgroundColor={menuBackground}
-                    onOpen={handlers.menuOpened}
-                    onClose={handlers.menuClosed}
-                    renderOptions={(menu) => (
-                      <MenuRows
-                        menu={menu}
-                        rows={[
-                          [$T(language, 'AddItemScreenSetAsFeaturedPhoto'), plain, () => handlers.setAsFeatured(index)],
-                          [$T(language, 'FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
-                        ]}
-                      />
-                    )}
-                  />
-                </View>
+                </PictureWithMenu>
               </View>
             );
           }}

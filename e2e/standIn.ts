@@ -1,0 +1,39 @@
+// The stand-in server as the browser tests reach it: its address, its REST calls with a user's token, a
+// sign-in through the app's form, and waiting for a condition.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+export const api = () => process.env.E2E_API_URL!;
+export const anonymousToken = () =>
+  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m.exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]?.trim() ?? '';
+
+export async function call(token: string, method: string, path: string, body?: unknown) {
+  const res = await fetch(`${api()}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Token token=${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
+  return text ? JSON.parse(text) : undefined;
+}
+
+export async function signIn(page: Page, who: { email: string; password: string }) {
+  await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="signin-email-field"]').fill(who.email);
+  await page.locator('[data-testid="signin-password-field"]').fill(who.password);
+  await page.locator('[data-testid="signin-submit"]').click();
+  await page.locator('[data-testid="signin-screen"]').waitFor({ state: 'detached', timeout: 30000 });
+  await page.getByRole('tab', { name: 'Items' }).first().waitFor();
+}
+
+export const until = async (check: () => Promise<boolean>, ms = 15000) => {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error('timed out');
+};
