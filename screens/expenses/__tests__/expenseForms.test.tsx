@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { item, link } from '@/store/hooks/__tests__/harness';
 import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
 
 import { AddExpenseScreen } from '../AddExpenseScreen';
+import { AddExpenseWhileAddItemScreen } from '../AddExpenseWhileAddItemScreen';
 import { EditExpenseScreen } from '../EditExpenseScreen';
 
 type Rec = Record<string, any>;
@@ -175,5 +177,39 @@ describe('EditExpenseScreen', () => {
     expect(screen.getByRole('button', { name: 'Remove Lamp' })).toBeTruthy();
     await press('Remove Lamp');
     expect(screen.queryByRole('button', { name: 'Remove Plumber' })).toBeNull();
+  });
+});
+
+describe('AddExpenseWhileAddItemScreen', () => {
+  const openQuick = async (params: Rec, content: Rec = {}) => {
+    const clock = useFakeClock();
+    fakeMediaKit();
+    const r = await openForm(AddExpenseWhileAddItemScreen, { expenseTypes: types, ...content }, { params });
+    await layOutPopUp();
+    const saveQuick = async () => {
+      await fireEvent.press(screen.getByText('Save'));
+      await act(() => clock.advanceAsync(150));
+    };
+    return { ...r, saveQuick };
+  };
+
+  it('hands back a new receipt with its defaults and a fresh id', async () => {
+    const onSave = jest.fn();
+    const { saveQuick } = await openQuick({ onSave });
+    await saveQuick();
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({ id: expect.any(String), name: 'Purchase', expense_type_id: 'buy', currency: 'USD', media: [] }),
+    );
+  });
+
+  it('shows the linked service in place of the location and keeps the stored location', async () => {
+    const onSave = jest.fn();
+    const expense = { id: 'e9', name: 'Visit', purchase_location: 'Old place', attachment_id: 'L1', currency: 'USD' };
+    const { saveQuick } = await openQuick({ onSave, expense }, { items: [lamp, plumber], attachments: [link('L1', 'lamp', 'plumber')] });
+    expect(screen.queryByLabelText('Purchased From')).toBeNull();
+    await saveQuick();
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'e9', purchase_location: 'Old place', componentName: 'Plumber' }),
+    );
   });
 });
