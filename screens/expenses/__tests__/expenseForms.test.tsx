@@ -181,8 +181,8 @@ describe('EditExpenseScreen', () => {
 });
 
 describe('AddExpenseWhileAddItemScreen', () => {
-  const openQuick = async (params: Rec, content: Rec = {}) => {
-    const clock = useFakeClock();
+  // Every test of the pop-up runs on the fake clock: its Save hands over 100 ms after the press.
+  const openQuick = async (clock: ReturnType<typeof useFakeClock>, params: Rec, content: Rec = {}) => {
     fakeMediaKit();
     const r = await openForm(AddExpenseWhileAddItemScreen, { expenseTypes: types, ...content }, { params });
     await layOutPopUp();
@@ -195,7 +195,7 @@ describe('AddExpenseWhileAddItemScreen', () => {
 
   it('hands back a new receipt with its defaults and a fresh id', async () => {
     const onSave = jest.fn();
-    const { saveQuick } = await openQuick({ onSave });
+    const { saveQuick } = await openQuick(useFakeClock(), { onSave });
     await saveQuick();
     expect(onSave).toHaveBeenCalledWith(
       expect.objectContaining({ id: expect.any(String), name: 'Purchase', expense_type_id: 'buy', currency: 'USD', media: [] }),
@@ -205,7 +205,7 @@ describe('AddExpenseWhileAddItemScreen', () => {
   it('shows the linked service in place of the location and keeps the stored location', async () => {
     const onSave = jest.fn();
     const expense = { id: 'e9', name: 'Visit', purchase_location: 'Old place', attachment_id: 'L1', currency: 'USD' };
-    const { saveQuick } = await openQuick({ onSave, expense }, { items: [lamp, plumber], attachments: [link('L1', 'lamp', 'plumber')] });
+    const { saveQuick } = await openQuick(useFakeClock(), { onSave, expense }, { items: [lamp, plumber], attachments: [link('L1', 'lamp', 'plumber')] });
     expect(screen.queryByLabelText('Purchased From')).toBeNull();
     await saveQuick();
     expect(onSave).toHaveBeenCalledWith(
