@@ -266,3 +266,38 @@ async function fromLibraryThroughMenu(page: Page, files: Awaited<ReturnType<type
     await page.getByText('Select from Library', { exact: true }).click();
   }, files);
 }
+
+describe('receipt rows', () => {
+  /** Drags the row showing `text` left with the mouse, from its right edge across `share` of the window. */
+  async function swipe(page: Page, text: string, share: number) {
+    const box = (await page.getByText(text, { exact: true }).boundingBox())!;
+    const width = page.viewportSize()!.width;
+    const y = box.y + box.height / 2;
+    const from = width - 15;
+    const to = Math.max(1, from - share * width);
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 40; i++) await page.mouse.move(from + ((to - from) * i) / 40, y);
+    await page.mouse.up();
+  }
+
+  it.each(['ios', 'android'] as const)('swipe with the mouse, and tell the thumbnail from the row (%s)', async (os) => {
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(webUrl(`/?gallery=frame${os === 'android' ? '&os=android' : ''}`));
+    const cells = page.getByTestId('gallery-receipt-cells');
+    await cells.scrollIntoViewIfNeeded();
+    const last = page.getByTestId('gallery-receipt-last');
+    await cells.getByRole('button', { name: 'New shade Add photos or files' }).click();
+    await expect(last.textContent()).resolves.toBe('Last: add photos to New shade');
+    await swipe(page, 'Main street', 0.5);
+    await cells.getByRole('button', { name: 'Copy Plumber visit' }).click();
+    await expect(last.textContent()).resolves.toBe('Last: copy Plumber visit');
+    await screenshot(page, `forms-receipt-rows-${os}`);
+    await swipe(page, 'Lamp shop', 1);
+    await last.getByText('Last: deleted New shade').waitFor();
+    await cells.getByRole('button', { name: /^New shade/ }).first().waitFor({ state: 'detached' });
+    expect(await seriousFindings(page, '[data-testid="gallery-receipt-cells"]')).toEqual([]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

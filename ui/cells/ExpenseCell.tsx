@@ -4,7 +4,6 @@ import { forwardRef, type ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { cacheFolder } from '@/app/config/folders';
-import { useWindowDimensions } from '@/app/dimensions';
 import { cachedImagePath } from '@/app/mediaCache';
 import { $T } from '@/app/translate';
 import { isHexColor, textWhiteOrBlackOnColor } from '@/app/utils/color';
@@ -13,7 +12,7 @@ import { ExpenseStarTag } from '@/icons/vector';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { logEvent, useKitLanguage } from '@/ui/kit/env';
+import { logEvent, useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { expenseTypeLabel } from '@/ui/kit/pickers/ModalExpenseTypePickerScreen';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -71,13 +70,14 @@ export function decodedOnce(uri: string): string {
 
 /** The picture of a receipt's first medium, 60 by 80. */
 function FirstMedium({ medium, label }: { medium: Rec; label: string }) {
-  const { PdfThumbnail } = mediaKit();
   const picked = typeof medium.uri === 'string' ? decodedOnce(medium.uri) : null;
   const image = useDisplayUri(medium.type === 'Medium::MediaFile' || medium.type === 'success' ? null : (picked ?? cachedImagePath(medium.id)));
   const box = { width: THUMB_W, height: THUMB_H, borderRadius: 5 };
-  if (medium.type === 'Medium::MediaFile')
+  // The PDF page comes from the media area's kit, asked for only when a PDF file is drawn.
+  const PdfThumbnail = medium.type === 'Medium::MediaFile' || medium.type === 'success' ? mediaKit().PdfThumbnail : null;
+  if (medium.type === 'Medium::MediaFile' && PdfThumbnail)
     return <PdfThumbnail uri={`${cacheFolder}/files/${medium.id}.pdf`} width={THUMB_W} height={THUMB_H} label={label} />;
-  if (medium.type === 'success' && picked) return <PdfThumbnail uri={picked} width={THUMB_W} height={THUMB_H} label={label} />;
+  if (medium.type === 'success' && picked && PdfThumbnail) return <PdfThumbnail uri={picked} width={THUMB_W} height={THUMB_H} label={label} />;
   if (medium.type === 'Medium::Video')
     return (
       <CachedImageWithOverlay
@@ -96,13 +96,13 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
   const { id, name, date, total, currency, location, service, media = [], addItemScreen } = props;
   const language = useKitLanguage();
   const theme = useAppTheme() as Record<string, any>;
-  const W = useWindowDimensions().windowWidth ?? 0;
+  const W = useKitWindow().windowWidth;
   const e = theme.Component.Expense ?? {};
   const swipe = theme.Component.SwipeButton;
   const label = props.expenseTypeLabel;
   const colour = tagColor(props.expenseTypeColor);
   const star = label === 'Item Purchase';
-  const shownDate = date ? $T(language, 'date.formats.short', { date }) : '';
+  const shownDate = date ? $T(language, 'date.formats.short', date) : '';
   const rowName = name ?? '';
 
   const glyph = (n: 'move' | 'copy' | 'trash') => <Ionicons name={n} size={30} color="#FFFFFF" />;

@@ -67,6 +67,7 @@ describe('ExpenseCell', () => {
     const { calls } = await draw();
     expect(screen.getByText('Item Purchase')).toBeTruthy();
     expect(screen.getByText('Shop')).toBeTruthy();
+    expect(screen.getByText('Jan 10th 2026')).toBeTruthy();
     expect(screen.getByText('$ 40.00')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Fix Add photos or files' }));
     expect(calls).toEqual(['add']);
@@ -88,8 +89,9 @@ describe('ExpenseCell', () => {
       fireGestureHandler(getByGestureTestId('swipe-row-e1'), [
         { state: State.BEGAN, translationX: 0 },
         { state: State.ACTIVE, translationX: -10 },
-        { translationX: -390 },
-        { state: State.END, translationX: -390 },
+        // Past nine tenths of any window this runs in.
+        { translationX: -2000 },
+        { state: State.END, translationX: -2000 },
       ]),
     );
     expect(calls).toContain('delete');
