@@ -1,18 +1,19 @@
-import { GalleryModal } from '@/media/GalleryModal';
+import { mediaKitParts } from '@/media/kit';
 import { mediaRoutes } from '@/media/routes';
-import { useMediaFiles } from '@/media/useMediaFiles';
 import { onboardingRoutes } from '@/onboarding/routes';
 import { reportsRoutes } from '@/reports/routes';
 import { detailRoutes } from '@/screens/detail/routes';
+import { expensesRoutes } from '@/screens/expenses/routes';
+import { formsRoutes } from '@/screens/forms/routes';
 import { myLifeRoutes } from '@/screens/myLife/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
 import { spacesRoutes } from '@/screens/spaces/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
-import { provideMedia } from '@/ui/media/mediaSlot';
+import { provideMediaKit } from '@/ui/media/mediaKit';
 import { uiRoutes } from '@/ui/routes';
 
-// Screens of every area pick photos and show the gallery through the media area's own pieces.
-provideMedia({ useMediaFiles, GalleryModal: GalleryModal as never });
+// The screens, forms and cells of every area draw the media area's pickers, inputs and gallery through the kit it lends.
+provideMediaKit(mediaKitParts);
 
 /**
  * Every area's route map. An area under screens/ (screens/<area>/routes.ts, exporting `<area>Routes`) joins
@@ -25,6 +26,8 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   onboarding: onboardingRoutes,
   pickers: pickerRoutes,
   spaces: spacesRoutes,
+  expenses: expensesRoutes,
+  forms: formsRoutes,
   myLife: myLifeRoutes,
   detail: detailRoutes,
 };

@@ -5,30 +5,14 @@
 // store search in a new tab; a header photo chosen through the file chooser that survives a reload; a link
 // folder in every view mode. Every page passes axe-core. Screenshots go to e2e/artifacts/detail-*.png.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
+import { anonymousToken, api, call, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
-
-const api = () => process.env.E2E_API_URL!;
-const anonymousToken = () =>
-  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m.exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]?.trim() ?? '';
-
-async function call(token: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${api()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Token token=${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
 
 /**
  * House (a Space) holds the sub-Space Garage, which holds the link folder Shelf; Drill is linked into Garage
@@ -44,10 +28,16 @@ async function account() {
   // As the app does: an item names the category of its type.
   const item = async (fields: Rec, parent?: string) =>
     call(token, 'POST', parent ? `items/${parent}/items` : 'items', {
-      item: { id: randomUUID(), custom_category_id: categories.find((c) => c.name === fields.type)?.id, ...fields },
+      item: {
+        id: randomUUID(),
+        custom_category_id: categories.find((c) => c.name === fields.type)?.id,
+        ...fields,
+      },
     });
   const link = (holder: string, member: string) =>
-    call(token, 'POST', `items/${holder}/attachments`, { attachment: { id: randomUUID(), component_id: member } });
+    call(token, 'POST', `items/${holder}/attachments`, {
+      attachment: { id: randomUUID(), component_id: member },
+    });
   const house = await item({ name: 'House', type: 'Item::Property' });
   const garage = await item({ name: 'Garage', type: 'Item::Property' }, house.id);
   const shelf = await item({ name: 'Shelf', type: 'Item::LinkFolder' }, garage.id);
@@ -59,53 +49,54 @@ async function account() {
   await link(house.id, lamp.id);
   await link(shelf.id, saw.id);
   await call(token, 'POST', `items/${drill.id}/reminders`, {
-    reminder: { id: randomUUID(), content: 'Oil it', remind_at: new Date(Date.now() + 86400000).toISOString() },
+    reminder: {
+      id: randomUUID(),
+      content: 'Oil it',
+      remind_at: new Date(Date.now() + 86400000).toISOString(),
+    },
   });
   const plumber = await item({ name: 'Plumber', type: 'Item::Service' });
   await link(drill.id, plumber.id);
-  const car = await item({ name: 'Car', type: 'Item::Vehicle', details: { make: 'Honda', model: 'Civic', vin: '1HGCM82633A004352' }, description: 'Blue, see https://example.com' });
+  const car = await item({
+    name: 'Car',
+    type: 'Item::Vehicle',
+    details: { make: 'Honda', model: 'Civic', vin: '1HGCM82633A004352' },
+    description: 'Blue, see https://example.com',
+  });
   await item({ name: 'Empty', type: 'Item::Folder' });
   return { email, password, token, house, garage, shelf, drill, lamp, car };
-}
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="signin-email-field"]').fill(who.email);
-  await page.locator('[data-testid="signin-password-field"]').fill(who.password);
-  await page.locator('[data-testid="signin-submit"]').click();
-  await page.locator('[data-testid="signin-screen"]').waitFor({ state: 'detached', timeout: 30000 });
-  await page.getByRole('tab', { name: 'Items' }).first().waitFor();
 }
 
 async function start(size?: { width: number; height: number }, os: 'ios' | 'android' = 'ios') {
   const who = await account();
   const opened = await openPage(browser, size);
   const origin = new URL(webUrl('/')).origin;
-  await opened.page.context().grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin });
+  await opened.page
+    .context()
+    .grantPermissions(['notifications', 'clipboard-read', 'clipboard-write'], { origin });
   await opened.page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
   await signIn(opened.page, who);
   return { who, ...opened };
 }
 
-const until = async (check: () => Promise<boolean>, ms = 20000) => {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('timed out');
-};
-
 const cell = (name: string) => new RegExp(`^${name}( |$)`);
-const open = (page: Page, name: string) => page.getByRole('button', { name: cell(name) }).first().click();
+const open = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name: cell(name) })
+    .first()
+    .click();
 const option = async (page: Page, menuTestId: string, label: string) => {
   await page.getByTestId(menuTestId).first().click();
   await page.getByRole('menuitem', { name: label }).first().click();
 };
-const alertButton = (page: Page, name: string) => page.getByTestId('alert-host').getByRole('button', { name, exact: true }).click();
+const alertButton = (page: Page, name: string) =>
+  page.getByTestId('alert-host').getByRole('button', { name, exact: true }).click();
 /** The colour a tool button's title is drawn in. */
 const toolColour = (page: Page, tool: string) =>
-  page.getByTestId(`tool-${tool}`).first().evaluate((el) => getComputedStyle(el.querySelector('div[dir], div') ?? el).color);
+  page
+    .getByTestId(`tool-${tool}`)
+    .first()
+    .evaluate((el) => getComputedStyle(el.querySelector('div[dir], div') ?? el).color);
 
 /** Every critical or serious axe-core finding of the page as it stands, named after the place. */
 async function expectAccessible(page: Page, where: string, rules: { skip?: string[] } = {}) {
@@ -114,7 +105,11 @@ async function expectAccessible(page: Page, where: string, rules: { skip?: strin
   for (const f of findings) {
     // The text of the first element found, so a failure says which control it is.
     const selector = f.targets[0]?.split(' — ')[0] ?? '';
-    const text = await page.locator(selector).first().innerText({ timeout: 500 }).catch(() => '');
+    const text = await page
+      .locator(selector)
+      .first()
+      .innerText({ timeout: 500 })
+      .catch(() => '');
     named.push(`${where}: ${f.rule} "${text.slice(0, 60)}" ${f.targets.join(' | ')}`);
   }
   expect(named).toEqual([]);
@@ -132,8 +127,14 @@ describe('detail screens', () => {
     const since = new Date(Date.now() - 1000).toISOString();
     await open(page, 'House');
     await page.getByText('Spaces Within House').waitFor();
-    await page.getByRole('button', { name: cell('Garage') }).first().waitFor();
-    await page.getByRole('button', { name: cell('Lamp') }).first().waitFor();
+    await page
+      .getByRole('button', { name: cell('Garage') })
+      .first()
+      .waitFor();
+    await page
+      .getByRole('button', { name: cell('Lamp') })
+      .first()
+      .waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, 'detail-space');
     await expectAccessible(page, 'space');
@@ -164,7 +165,9 @@ describe('detail screens', () => {
     expect(live.map((r) => r.id)).toEqual(expect.arrayContaining([who.drill.id, who.lamp.id]));
     expect(live.map((r) => r.id)).not.toEqual(expect.arrayContaining([who.garage.id]));
     const links = (await call(who.token, 'GET', 'load/attachments')) as Rec[];
-    expect(links.filter((l) => [who.house.id, who.garage.id, who.shelf.id].includes(l.assembly_id))).toEqual([]);
+    expect(links.filter((l) => [who.house.id, who.garage.id, who.shelf.id].includes(l.assembly_id))).toEqual(
+      [],
+    );
     // With no Space left the Items tab offers its faded placeholder tile; it is closed before the page is checked.
     await page.getByRole('button', { name: 'Close' }).first().click();
     expect(errors).toEqual([]);
@@ -204,15 +207,25 @@ describe('detail screens', () => {
     await screenshot(page, 'detail-item-full');
 
     // More Results: the store search of the accessories of a Honda Civic, in a new tab.
-    const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByRole('link', { name: 'More Results' }).click()]);
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByRole('link', { name: 'More Results' }).click(),
+    ]);
     await tab.waitForLoadState();
-    expect(tab.url()).toContain('/catalogue/us/s?k=Honda%20Civic%20Accessories&rh=p_n_availability%3A-1&tag=');
+    expect(tab.url()).toContain(
+      '/catalogue/us/s?k=Honda%20Civic%20Accessories&rh=p_n_availability%3A-1&tag=',
+    );
     await tab.getByText('Results for Honda Civic Accessories').waitFor();
     await tab.close();
 
     await option(page, 'item-menu', 'Duplicate');
-    await page.getByRole('button', { name: cell('Car - 2') }).first().waitFor();
-    await until(async () => ((await call(who.token, 'GET', 'load/items')) as Rec[]).some((r) => r.name === 'Car - 2'));
+    await page
+      .getByRole('button', { name: cell('Car - 2') })
+      .first()
+      .waitFor();
+    await until(async () =>
+      ((await call(who.token, 'GET', 'load/items')) as Rec[]).some((r) => r.name === 'Car - 2'),
+    );
 
     await open(page, 'Car - 2');
     await page.getByTestId('item-details').waitFor();
@@ -221,7 +234,9 @@ describe('detail screens', () => {
     await screenshot(page, 'detail-item-delete');
     await alertButton(page, 'Yes. Delete Everything');
     await page.getByRole('tab', { name: 'Items' }).first().waitFor();
-    await until(async () => !((await call(who.token, 'GET', 'load/items')) as Rec[]).some((r) => r.name === 'Car - 2'));
+    await until(
+      async () => !((await call(who.token, 'GET', 'load/items')) as Rec[]).some((r) => r.name === 'Car - 2'),
+    );
     expect(errors).toEqual([]);
     await close();
   });
@@ -231,13 +246,21 @@ describe('detail screens', () => {
     await open(page, 'Car');
     await page.getByTestId('item-details').waitFor();
     const response = await fetch(`${api()}__dev/samples/garden.png`);
-    const file = { name: 'garden.png', mimeType: 'image/png', buffer: Buffer.from(await response.arrayBuffer()) };
+    const file = {
+      name: 'garden.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(await response.arrayBuffer()),
+    };
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('featured-header').first().click();
     await page.getByText('Select from Library', { exact: true }).click();
     await (await chooser).setFiles([file]);
     await page.getByRole('button', { name: 'Show Photo' }).first().waitFor();
-    await until(async () => !!((await call(who.token, 'GET', 'load/items')) as Rec[]).find((r) => r.id === who.car.id)?.featured_medium_id);
+    await until(
+      async () =>
+        !!((await call(who.token, 'GET', 'load/items')) as Rec[]).find((r) => r.id === who.car.id)
+          ?.featured_medium_id,
+    );
     await page.reload();
     await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
     await open(page, 'Car');
@@ -249,43 +272,55 @@ describe('detail screens', () => {
     await close();
   });
 
-  it.each(['ios', 'android'] as const)('a link folder in every view mode, portrait and landscape (%s)', async (os) => {
-    const { page, errors, close } = await start(undefined, os);
-    // The tree is a Space's: House → Garage → Shelf.
-    await open(page, 'House');
-    await page.getByRole('button', { name: cell('Garage') }).first().click();
-    await page.getByText('Spaces Within Garage').waitFor();
-    await open(page, 'Shelf');
-    await page.getByText('Linked to:', { exact: false }).first().waitFor();
-    for (const [mode, label] of [
-      ['1x1', 'Large View'],
-      ['3x3', '3 in a Row'],
-      ['4x4', '4 in a Row'],
-      ['list', 'List View'],
-      ['2x2', '2 in a Row'],
-    ]) {
-      await page.getByRole('button', { name: 'View' }).first().click();
-      await page.getByRole('menuitem', { name: label }).first().click();
-      await page.getByRole('button', { name: cell('Saw') }).first().waitFor();
-      await page.waitForTimeout(300);
-      await screenshot(page, `detail-linkfolder-${mode}-${os}`);
-      await expectAccessible(page, `link folder ${mode}`);
-    }
-    expect(errors).toEqual([]);
-    await close();
+  it.each(['ios', 'android'] as const)(
+    'a link folder in every view mode, portrait and landscape (%s)',
+    async (os) => {
+      const { page, errors, close } = await start(undefined, os);
+      // The tree is a Space's: House → Garage → Shelf.
+      await open(page, 'House');
+      await page
+        .getByRole('button', { name: cell('Garage') })
+        .first()
+        .click();
+      await page.getByText('Spaces Within Garage').waitFor();
+      await open(page, 'Shelf');
+      await page.getByText('Linked to:', { exact: false }).first().waitFor();
+      for (const [mode, label] of [
+        ['1x1', 'Large View'],
+        ['3x3', '3 in a Row'],
+        ['4x4', '4 in a Row'],
+        ['list', 'List View'],
+        ['2x2', '2 in a Row'],
+      ]) {
+        await page.getByRole('button', { name: 'View' }).first().click();
+        await page.getByRole('menuitem', { name: label }).first().click();
+        await page
+          .getByRole('button', { name: cell('Saw') })
+          .first()
+          .waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, `detail-linkfolder-${mode}-${os}`);
+        await expectAccessible(page, `link folder ${mode}`);
+      }
+      expect(errors).toEqual([]);
+      await close();
 
-    const wide = await start({ width: 1280, height: 800 }, os);
-    await open(wide.page, 'House');
-    await wide.page.getByText('Spaces Within House').waitFor();
-    await wide.page.waitForTimeout(600);
-    await screenshot(wide.page, `detail-space-landscape-${os}`);
-    await expectAccessible(wide.page, 'space landscape', { skip: ['aria-hidden-focus'] });
-    await wide.page.getByRole('button', { name: cell('Lamp') }).first().click();
-    await wide.page.getByTestId('item-details').waitFor();
-    await wide.page.waitForTimeout(400);
-    await screenshot(wide.page, `detail-item-landscape-${os}`);
-    await expectAccessible(wide.page, 'item landscape', { skip: ['aria-hidden-focus'] });
-    expect(wide.errors).toEqual([]);
-    await wide.close();
-  });
+      const wide = await start({ width: 1280, height: 800 }, os);
+      await open(wide.page, 'House');
+      await wide.page.getByText('Spaces Within House').waitFor();
+      await wide.page.waitForTimeout(600);
+      await screenshot(wide.page, `detail-space-landscape-${os}`);
+      await expectAccessible(wide.page, 'space landscape', { skip: ['aria-hidden-focus'] });
+      await wide.page
+        .getByRole('button', { name: cell('Lamp') })
+        .first()
+        .click();
+      await wide.page.getByTestId('item-details').waitFor();
+      await wide.page.waitForTimeout(400);
+      await screenshot(wide.page, `detail-item-landscape-${os}`);
+      await expectAccessible(wide.page, 'item landscape', { skip: ['aria-hidden-focus'] });
+      expect(wide.errors).toEqual([]);
+      await wide.close();
+    },
+  );
 });

@@ -29,7 +29,11 @@ const landscape = { width: 1024, height: 768 };
 async function openGallery(size: { width: number; height: number }, query = '') {
   const opened = await openPage(browser, size);
   const { page } = opened;
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], { origin: new URL(webUrl('/')).origin });
+  await page
+    .context()
+    .grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], {
+      origin: new URL(webUrl('/')).origin,
+    });
   await page.goto(webUrl(`/?gallery=media${query}`));
   await page.getByText(/Signed in to the stand-in as/).waitFor({ timeout: 20000 });
   return opened;
@@ -43,7 +47,11 @@ async function fromPhotoSheet(page: Page, entry: string) {
   await page.getByText(entry, { exact: true }).click();
 }
 
-async function chooseFiles(page: Page, start: () => Promise<void>, files: Awaited<ReturnType<typeof sample>>[]) {
+async function chooseFiles(
+  page: Page,
+  start: () => Promise<void>,
+  files: Awaited<ReturnType<typeof sample>>[],
+) {
   const chooser = page.waitForEvent('filechooser');
   await start();
   await (await chooser).setFiles(files);
@@ -112,7 +120,8 @@ it('picks photos and PDF files, unlocks the locked one, turns and crops a photo 
   expect(await seriousFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Crop', exact: true }).click();
   await page.waitForFunction(() => {
-    const label = document.querySelector('[data-testid="image-crop-picture"]')?.getAttribute('aria-label') ?? '';
+    const label =
+      document.querySelector('[data-testid="image-crop-picture"]')?.getAttribute('aria-label') ?? '';
     return /^\d+ × \d+$/.test(label) && label !== '600 × 800';
   });
   const [w, h] = ((await picture.getAttribute('aria-label')) ?? '').split(' × ').map(Number);
@@ -122,7 +131,11 @@ it('picks photos and PDF files, unlocks the locked one, turns and crops a photo 
   // Handed back with its longer side at 2048 pixels: the tile shows the new size.
   const tall = Math.round((2048 * w) / h);
   // The form closes its gallery once the photo is edited.
-  await strip.getByRole('button', { name: new RegExp(`^Photo .*\\((${tall}|${tall - 1}|${tall + 1})(\\.\\d+)? × 2048\\)$`) }).waitFor();
+  await strip
+    .getByRole('button', {
+      name: new RegExp(`^Photo .*\\((${tall}|${tall - 1}|${tall + 1})(\\.\\d+)? × 2048\\)$`),
+    })
+    .waitFor();
   await page.getByTestId('media-viewer').waitFor({ state: 'detached' });
   await screenshot(page, 'media-cropped');
   expect(errors).toEqual([]);
@@ -138,7 +151,10 @@ it('takes a photo with the fake camera and pastes a picture and a picture addres
   await page.getByText('Take Photo', { exact: true }).click();
   const camera = page.getByRole('dialog', { name: 'Take Photo' });
   const shutter = camera.getByRole('button', { name: 'Take Photo' });
-  await page.waitForFunction(() => !document.querySelector('[role="dialog"] button[aria-label="Take Photo"]')?.hasAttribute('disabled'));
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[role="dialog"] button[aria-label="Take Photo"]')?.hasAttribute('disabled'),
+  );
   await screenshot(page, 'media-camera');
   expect(await seriousFindings(page)).toEqual([]);
   await shutter.click();
@@ -154,7 +170,11 @@ it('takes a photo with the fake camera and pastes a picture and a picture addres
   await page.evaluate(`navigator.clipboard.writeText(${JSON.stringify(`${api()}__dev/samples/shelf.png`)})`);
   await fromPhotoSheet(page, 'Paste the Image');
   await count(page, 3);
-  await page.getByTestId('media-input-grid').first().getByRole('button', { name: /\(600 × 900\)$/ }).waitFor();
+  await page
+    .getByTestId('media-input-grid')
+    .first()
+    .getByRole('button', { name: /\(600 × 900\)$/ })
+    .waitFor();
   await screenshot(page, 'media-pasted');
   expect(errors).toEqual([]);
   await close();
@@ -188,7 +208,8 @@ it('turns the sample pages by dragging with the mouse, up to the video player pa
   const { page, errors, close } = await openGallery(portrait);
   await page.getByRole('button', { name: 'Open the sample pages' }).click();
   const pageOf = (n: number) => page.locator(`[role="group"][aria-label="Page ${n} of 4"]`);
-  const shown = (n: number) => page.locator(`[role="group"][aria-label="Page ${n} of 4"]:not([aria-hidden="true"])`).waitFor();
+  const shown = (n: number) =>
+    page.locator(`[role="group"][aria-label="Page ${n} of 4"]:not([aria-hidden="true"])`).waitFor();
   await shown(1);
   await page.getByTestId('link-viewer-picture').waitFor();
   const drag = async () => {
@@ -206,7 +227,12 @@ it('turns the sample pages by dragging with the mouse, up to the video player pa
   await pageOf(3).locator('iframe').waitFor();
   await page.getByTestId('video-loading').waitFor({ state: 'detached' });
   // the slide has come to rest
-  await page.waitForFunction(() => Math.abs(document.querySelector('[role="group"][aria-label="Page 3 of 4"]')!.getBoundingClientRect().left) < 1);
+  await page.waitForFunction(
+    () =>
+      Math.abs(
+        document.querySelector('[role="group"][aria-label="Page 3 of 4"]')!.getBoundingClientRect().left,
+      ) < 1,
+  );
   await screenshot(page, 'media-video-page');
   expect(await seriousFindings(page)).toEqual([]);
   expect(errors).toEqual([]);

@@ -3,32 +3,14 @@
 // grids and a full mouse swipe that deletes an item on the phone and on the server. Every page visited passes
 // axe-core without critical or serious findings. Screenshots go to e2e/artifacts/mylife-*.png.
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { axeFindings } from './axe';
-import { launch, openPage, screenshot, until, webUrl } from './browser';
+import { launch, openPage, screenshot, webUrl } from './browser';
+import { anonymousToken, call, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
-
-const api = () => process.env.E2E_API_URL!;
-const anonymousToken = () =>
-  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m
-    .exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]
-    ?.trim() ?? '';
-
-async function call(token: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${api()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Token token=${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
 
 /** A fresh account holding folders, items bought in two currencies, a Space, a service, "Me" and a pet. */
 async function account() {
@@ -72,13 +54,6 @@ async function account() {
 /** axe-core's critical and serious findings, named by where the page stood. */
 async function expectAccessible(page: Page, where: string) {
   expect({ where, findings: await axeFindings(page) }).toEqual({ where, findings: [] });
-}
-
-async function signIn(page: Page, who: { email: string; password: string }) {
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email, { timeout: 30000 });
-  await page.getByLabel('Password', { exact: true }).fill(who.password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
 }
 
 const menu = async (page: Page, label: string, option: string) => {

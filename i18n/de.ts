@@ -496,6 +496,12 @@ export const de = {
   MediaNotSavedTitle: 'Nicht gespeichert',
   MediaNotSavedDescription:
     'Ein Foto oder eine Datei konnte auf diesem Telefon nicht gespeichert werden und wurde weggelassen. Alles zuvor Gespeicherte bleibt erhalten; bitte fügen Sie es erneut hinzu.',
+  FeaturedPhotoNotSavedDescription:
+    'Das neue Foto konnte auf diesem Telefon nicht gespeichert werden, daher bleibt das bisherige Foto erhalten. Bitte versuchen Sie es erneut.',
+  CustomFieldRemove: 'Feld entfernen',
+  ExpenseEntryScreenRemoveTarget: 'Entfernen',
+  ExpenseCellViewPhotos: 'Fotos und Dateien ansehen',
+  ExpenseCellAddPhoto: 'Fotos oder Dateien hinzufügen',
   ItemScreenButtonNotes: 'Notizen & Fotos',
   ItemScreenButtonReminders: 'Erinnerungen',
   ItemScreenButtonDocuments: 'Dokumente',

@@ -482,6 +482,12 @@ export const en = {
   MediaNotSavedTitle: 'Not Saved',
   MediaNotSavedDescription:
     'A photo or file could not be saved on this phone and was left out. Anything saved before is kept; please add it again.',
+  FeaturedPhotoNotSavedDescription:
+    'The new photo could not be saved on this phone, so the earlier photo is kept. Please try again.',
+  CustomFieldRemove: 'Remove field',
+  ExpenseEntryScreenRemoveTarget: 'Remove',
+  ExpenseCellViewPhotos: 'View photos and files',
+  ExpenseCellAddPhoto: 'Add photos or files',
   ItemScreenButtonNotes: 'Notes & Photos',
   ItemScreenButtonReminders: 'Reminders',
   ItemScreenButtonDocuments: 'Documents',

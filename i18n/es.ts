@@ -485,6 +485,12 @@ export const es: LanguageTable = {
   MediaNotSavedTitle: 'No guardado',
   MediaNotSavedDescription:
     'No se pudo guardar una foto o un archivo en este teléfono y se ha omitido. Todo lo guardado antes se conserva; vuelve a añadirlo.',
+  FeaturedPhotoNotSavedDescription:
+    'No se pudo guardar la nueva foto en este teléfono, así que se conserva la foto anterior. Inténtalo de nuevo.',
+  CustomFieldRemove: 'Quitar campo',
+  ExpenseEntryScreenRemoveTarget: 'Quitar',
+  ExpenseCellViewPhotos: 'Ver fotos y archivos',
+  ExpenseCellAddPhoto: 'Añadir fotos o archivos',
   ItemScreenButtonNotes: 'Notas y fotos',
   ItemScreenButtonReminders: 'Recordatorios',
   ItemScreenButtonDocuments: 'Documentos',

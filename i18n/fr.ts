@@ -489,6 +489,12 @@ export const fr: LanguageTable = {
   MediaNotSavedTitle: 'Non enregistré',
   MediaNotSavedDescription:
     'Une photo ou un fichier n’a pas pu être enregistré sur ce téléphone et a été omis. Tout ce qui était enregistré est conservé ; veuillez l’ajouter à nouveau.',
+  FeaturedPhotoNotSavedDescription:
+    'La nouvelle photo n’a pas pu être enregistrée sur ce téléphone ; la photo précédente est conservée. Veuillez réessayer.',
+  CustomFieldRemove: 'Supprimer le champ',
+  ExpenseEntryScreenRemoveTarget: 'Retirer',
+  ExpenseCellViewPhotos: 'Voir les photos et fichiers',
+  ExpenseCellAddPhoto: 'Ajouter des photos ou fichiers',
   ItemScreenButtonNotes: 'Notes et photos',
   ItemScreenButtonReminders: 'Rappels',
   ItemScreenButtonDocuments: 'Documents',

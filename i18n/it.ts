@@ -485,6 +485,12 @@ export const it: LanguageTable = {
   MediaNotSavedTitle: 'Non salvato',
   MediaNotSavedDescription:
     'Non è stato possibile salvare una foto o un file su questo telefono ed è stato escluso. Tutto ciò che era già salvato resta; aggiungilo di nuovo.',
+  FeaturedPhotoNotSavedDescription:
+    'Non è stato possibile salvare la nuova foto su questo telefono, quindi resta quella precedente. Riprova.',
+  CustomFieldRemove: 'Rimuovi campo',
+  ExpenseEntryScreenRemoveTarget: 'Rimuovi',
+  ExpenseCellViewPhotos: 'Vedi foto e file',
+  ExpenseCellAddPhoto: 'Aggiungi foto o file',
   ItemScreenButtonNotes: 'Note e foto',
   ItemScreenButtonReminders: 'Promemoria',
   ItemScreenButtonDocuments: 'Documenti',

@@ -477,6 +477,12 @@ export const ja = {
   MediaNotSavedTitle: '保存されませんでした',
   MediaNotSavedDescription:
     '写真またはファイルをこの端末に保存できなかったため、除外しました。以前に保存した内容はそのまま残ります。もう一度追加してください。',
+  FeaturedPhotoNotSavedDescription:
+    '新しい写真をこの端末に保存できなかったため、以前の写真がそのまま残ります。もう一度お試しください。',
+  CustomFieldRemove: '項目を削除',
+  ExpenseEntryScreenRemoveTarget: '外す',
+  ExpenseCellViewPhotos: '写真とファイルを見る',
+  ExpenseCellAddPhoto: '写真やファイルを追加',
   ItemScreenButtonNotes: 'メモと写真',
   ItemScreenButtonReminders: 'リマインダー',
   ItemScreenButtonDocuments: '書類',

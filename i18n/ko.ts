@@ -475,6 +475,12 @@ export const ko = {
   MediaNotSavedTitle: '저장되지 않음',
   MediaNotSavedDescription:
     '사진 또는 파일을 이 휴대폰에 저장할 수 없어 제외했습니다. 이전에 저장된 내용은 유지됩니다. 다시 추가해 주세요.',
+  FeaturedPhotoNotSavedDescription:
+    '새 사진을 이 휴대폰에 저장하지 못해 이전 사진이 유지됩니다. 다시 시도해 주세요.',
+  CustomFieldRemove: '필드 삭제',
+  ExpenseEntryScreenRemoveTarget: '제거',
+  ExpenseCellViewPhotos: '사진 및 파일 보기',
+  ExpenseCellAddPhoto: '사진 또는 파일 추가',
   ItemScreenButtonNotes: '메모와 사진',
   ItemScreenButtonReminders: '리마인더',
   ItemScreenButtonDocuments: '문서',

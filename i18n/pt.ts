@@ -480,6 +480,12 @@ export const pt = {
   MediaNotSavedTitle: 'Não salvo',
   MediaNotSavedDescription:
     'Não foi possível salvar uma foto ou um arquivo neste celular, e ele ficou de fora. Tudo o que já estava salvo foi mantido; adicione-o novamente.',
+  FeaturedPhotoNotSavedDescription:
+    'Não foi possível salvar a nova foto neste telefone, por isso a foto anterior foi mantida. Tente novamente.',
+  CustomFieldRemove: 'Remover campo',
+  ExpenseEntryScreenRemoveTarget: 'Remover',
+  ExpenseCellViewPhotos: 'Ver fotos e arquivos',
+  ExpenseCellAddPhoto: 'Adicionar fotos ou arquivos',
   ItemScreenButtonNotes: 'Notas e fotos',
   ItemScreenButtonReminders: 'Lembretes',
   ItemScreenButtonDocuments: 'Documentos',

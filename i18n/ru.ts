@@ -494,6 +494,12 @@ export const ru = {
   MediaNotSavedTitle: 'Не сохранено',
   MediaNotSavedDescription:
     'Не удалось сохранить фото или файл на этом телефоне, поэтому он пропущен. Всё, что было сохранено ранее, осталось; добавьте его ещё раз.',
+  FeaturedPhotoNotSavedDescription:
+    'Не удалось сохранить новое фото на этом телефоне, поэтому оставлено прежнее. Попробуйте ещё раз.',
+  CustomFieldRemove: 'Удалить поле',
+  ExpenseEntryScreenRemoveTarget: 'Убрать',
+  ExpenseCellViewPhotos: 'Посмотреть фото и файлы',
+  ExpenseCellAddPhoto: 'Добавить фото или файлы',
   ItemScreenButtonNotes: 'Заметки и фото',
   ItemScreenButtonReminders: 'Напоминания',
   ItemScreenButtonDocuments: 'Документы',

@@ -459,6 +459,11 @@ export const zhHans = {
   MediaNotSavedTitle: '未保存',
   MediaNotSavedDescription:
     '有一张照片或一个文件无法保存到此手机，已被略过。之前保存的内容均已保留；请重新添加。',
+  FeaturedPhotoNotSavedDescription: '无法在此手机上保存新照片，因此保留了之前的照片。请重试。',
+  CustomFieldRemove: '删除字段',
+  ExpenseEntryScreenRemoveTarget: '移除',
+  ExpenseCellViewPhotos: '查看照片和文件',
+  ExpenseCellAddPhoto: '添加照片或文件',
   ItemScreenButtonNotes: '笔记和照片',
   ItemScreenButtonReminders: '提醒',
   ItemScreenButtonDocuments: '文档',

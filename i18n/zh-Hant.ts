@@ -460,6 +460,11 @@ export const zhHant = {
   MediaNotSavedTitle: '未儲存',
   MediaNotSavedDescription:
     '有一張照片或一個檔案無法儲存到此手機，已被略過。之前儲存的內容均已保留；請重新新增。',
+  FeaturedPhotoNotSavedDescription: '無法在此手機上儲存新照片，因此保留了之前的照片。請重試。',
+  CustomFieldRemove: '刪除欄位',
+  ExpenseEntryScreenRemoveTarget: '移除',
+  ExpenseCellViewPhotos: '檢視照片和檔案',
+  ExpenseCellAddPhoto: '新增照片或檔案',
   ItemScreenButtonNotes: '筆記和照片',
   ItemScreenButtonReminders: '提醒',
   ItemScreenButtonDocuments: '文件',

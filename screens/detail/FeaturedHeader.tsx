@@ -11,7 +11,7 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextTitle } from '@/ui/kit/text/members';
-import { GalleryPopup } from '@/ui/media/mediaSlot';
+import { mediaKit } from '@/ui/media/mediaKit';
 
 import { type HeaderGeometry, headerRanges } from './headerMotion';
 
@@ -183,6 +183,7 @@ interface OverlayProps extends Omit<BarProps, 'onBack' | 'onPress'> {
 
 /** What stands over a photo header's list: the slim bar with the back button, and in landscape the gallery. */
 export function HeaderOverlays({ photo, landscape, ...bar }: OverlayProps) {
+  const Gallery = mediaKit().GalleryModal;
   const navigation = useNavigation<any>();
   return (
     <>
@@ -194,7 +195,7 @@ export function HeaderOverlays({ photo, landscape, ...bar }: OverlayProps) {
           navigation.goBack();
         }}
       />
-      {landscape ? <GalleryPopup isVisible={photo.gallery} data={photo.featured} onClose={photo.closeGallery} onSwipeDown={photo.closeGallery} /> : null}
+      {landscape && photo.gallery ? <Gallery isVisible data={photo.featured} onClose={photo.closeGallery} onSwipeDown={photo.closeGallery} /> : null}
     </>
   );
 }

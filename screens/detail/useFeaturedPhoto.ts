@@ -10,7 +10,7 @@ import { $T } from '@/app/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
 import { useKitLanguage } from '@/ui/kit/env';
-import { useMediaPicker } from '@/ui/media/mediaSlot';
+import { mediaKit } from '@/ui/media/mediaKit';
 
 type Rec = Record<string, any>;
 
@@ -51,7 +51,7 @@ export function useFeaturedPhoto(
   const language = useKitLanguage();
   const { isLandscape } = useWindowDimensions();
   const media = useAppSelector((s) => s.mediaReducer.media) as Rec[];
-  const picker = useMediaPicker();
+  const picker = mediaKit().useMediaFiles();
   const find = () => {
     const id = item?.featured_medium_id;
     const found = id ? media.find((m) => m?.id === id) : undefined;

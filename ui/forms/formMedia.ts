@@ -78,6 +78,7 @@ export interface FeaturedPhoto {
   uri: string;
   width?: number;
   height?: number;
+  [field: string]: unknown;
 }
 
 /** Whether the field's photo is not the stored one: the stored one is shown from its cached path. */
@@ -101,7 +102,8 @@ export async function saveFeaturedPhoto(
 ): Promise<{ oldFeaturedMediumId?: string; featuredMedium?: Rec; failed: boolean }> {
   if (!featuredPhotoChanged(oldMedium, photo)) return { failed: false };
   if (!photo) return { oldFeaturedMediumId: oldMedium!.id, failed: false };
-  const featuredMedium = newMediumEntry({ uri: photo.uri, width: photo.width, height: photo.height });
+  // A pasted web picture keeps its link record; every other photo is a file to move into the cache.
+  const featuredMedium = { ...newMediumEntry(photo), type: 'Medium::Image' };
   if (!(await cache.storeCache(featuredMedium))) return { failed: true };
   return { ...(oldMedium ? { oldFeaturedMediumId: oldMedium.id } : {}), featuredMedium, failed: false };
 }
@@ -113,3 +115,14 @@ export function alertMediaNotSaved(language: string, count: number): void {
     { text: $T(language, 'Okay'), style: 'cancel' },
   ]);
 }
+
+/** Tells the user that a new featured photo could not be saved: the record keeps the photo it had. */
+export function alertFeaturedPhotoNotSaved(language: string): void {
+  createAlert($T(language, 'MediaNotSavedTitle'), $T(language, 'FeaturedPhotoNotSavedDescription'), [
+    { text: $T(language, 'Okay'), style: 'cancel' },
+  ]);
+}
+
+/** The stored featured photo of a record, as a medium that names its cache file; none without one. */
+export const storedFeaturedMedium = (record: Rec | null | undefined) =>
+  record?.featured_medium_id ? { id: record.featured_medium_id, type: 'Medium::Image' } : null;

@@ -52,7 +52,11 @@ interface Props {
   /** Drawn under the row and moved with it (a breadcrumbs banner). */
   below?: ReactNode;
   renderLabel: (label: string) => ReactNode;
+  /** A control of its own at the row's left (a thumbnail with its own press), outside the row's press. */
+  leading?: ReactNode;
 }
+
+const LEADING_TAP_MS = 1000;
 
 const B = LayoutConstants.swipeButtonWidth;
 
@@ -66,7 +70,10 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
   const m = swipeMeasures(listWidth, buttons.length);
   const dispatch = useAppDispatch();
   const offset = useRef(new Animated.Value(0)).current;
-  const state = useRef({ s: 0, start: 0, dragging: false, opening: false, closing: false, deleting: false });
+  const state = useRef({ s: 0, start: 0, dragging: false, opening: false, closing: false, deleting: false, leadingAt: -Infinity });
+  const leadingTouched = () => {
+    state.current.leadingAt = Date.now();
+  };
   const latest = useRef(props);
   latest.current = props;
   const measures = useRef(m);
@@ -145,6 +152,8 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
           .runOnJS(true)
           .onEnd((_e, success) => {
             if (!success) return;
+            // A tap on the leading control is that control's own.
+            if (Date.now() - state.current.leadingAt < LEADING_TAP_MS) return;
             if (state.current.s > 0) live.current.close();
             else latest.current.onPress();
           }),
@@ -211,19 +220,38 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
               </Animated.View>
             ))}
           </Animated.View>
-          <Animated.View
-            accessible
-            accessibilityRole="button"
-            style={{
-              width: m.rowWidth,
-              height,
-              backgroundColor,
-              flexDirection: 'row',
-              transform: [{ translateX: rowShift }],
-            }}
-          >
-            {children}
-          </Animated.View>
+          {props.leading ? (
+            <Animated.View
+              style={{
+                width: m.rowWidth,
+                height,
+                backgroundColor,
+                flexDirection: 'row',
+                transform: [{ translateX: rowShift }],
+              }}
+            >
+              <View onTouchStart={leadingTouched} onPointerDown={leadingTouched}>
+                {props.leading}
+              </View>
+              <View accessible accessibilityRole="button" style={{ flex: 1, height, flexDirection: 'row' }}>
+                {children}
+              </View>
+            </Animated.View>
+          ) : (
+            <Animated.View
+              accessible
+              accessibilityRole="button"
+              style={{
+                width: m.rowWidth,
+                height,
+                backgroundColor,
+                flexDirection: 'row',
+                transform: [{ translateX: rowShift }],
+              }}
+            >
+              {children}
+            </Animated.View>
+          )}
         </View>
         {below ? (
           <Animated.View style={{ transform: [{ translateX: rowShift }] }}>{below}</Animated.View>

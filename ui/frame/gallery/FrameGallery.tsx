@@ -8,6 +8,7 @@ import { StashwellIcon } from '@/icons';
 import { KitEnvironment } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
+import { ReceiptCellsSample } from './ReceiptCellsSample';
 import { bannerPath, createGalleryStore } from './samples';
 import { BottomItemBanner } from '../banner/BottomItemBanner';
 import { Breadcrumbs } from '../breadcrumbs/Breadcrumbs';
@@ -91,6 +92,8 @@ function GalleryScreen({ navigation }: StackScreenProps<Routes, 'Gallery'>) {
       </View>
       <Label>Path banner</Label>
       <BottomItemBanner breadcrumbs={bannerPath} IconComponent={icon} />
+      <Label>Receipt rows (swipe left)</Label>
+      <ReceiptCellsSample />
       <Label>Search bar and modal title bar</Label>
       <View style={{ paddingHorizontal: 10 }}>
         <SearchBar value={term} onChangeText={setTerm} />

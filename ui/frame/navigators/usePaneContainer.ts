@@ -1,6 +1,9 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { env } from '@/app/build/env';
+import { exposeToBrowserTests } from '@/platform/devHooks';
+
 import { createPaneTracker } from './paneTracking';
 import { useNavigator } from '../navigator/NavigatorContext';
 
@@ -20,6 +23,9 @@ export function usePrimaryContainerProps() {
     (c: Container | null) => {
       container.current = c;
       setPrimaryContainer(c);
+      // Development builds: browser tests open a form whose opener is not on screen by its route name.
+      if (env === 'dev' && c)
+        exposeToBrowserTests('Navigate', (name: string, params?: object) => (c.navigate as (n: string, p?: object) => void)(name, params));
     },
     [setPrimaryContainer],
   );

@@ -1,0 +1,108 @@
+// After the sync has settled, what the phone keeps equals what the stand-in holds: the same records, with the
+// same parents, links, media and deletions. Every browser flow that changes records ends with this check.
+import type { Page } from 'playwright-core';
+
+type Rec = Record<string, any>;
+
+/** The collections compared, by the phone's storage key and the server's load list. */
+const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }[] = [
+  {
+    key: 'items',
+    list: 'items',
+    name: 'items',
+    fields: ['name', 'type', 'parent_id', 'featured_medium_id', 'icon_name', 'description'],
+  },
+  {
+    key: 'expenses',
+    list: 'expenses',
+    name: 'expenses',
+    fields: [
+      'name',
+      'item_id',
+      'attachment_id',
+      'family_member_id',
+      'expense_type_id',
+      'total',
+      'currency',
+      'purchase_location',
+    ],
+  },
+  { key: 'media', list: 'media', name: 'media', fields: ['type', 'mediumable_id', 'mediumable_type'] },
+  { key: 'attachments', list: 'attachments', name: 'attachments', fields: ['assembly_id', 'component_id'] },
+  { key: 'notes', list: 'notes', name: 'notes', fields: ['item_id', 'notable_id', 'type', 'title'] },
+];
+
+/** The collections the phone has persisted, read from its storage in the page. */
+export async function phoneCollections(page: Page): Promise<Record<string, { live: Rec[]; deleted: Rec[] }>> {
+  // Written as page text: the test's compiler would otherwise rewrite the function with helpers the page lacks.
+  const raw = (await page.evaluate(`(async (keys) => {
+    const db = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('stashwell-state');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const read = (key) => new Promise((resolve, reject) => {
+      const get = db.transaction('keyval').objectStore('keyval').get('persist:' + key);
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    const out = {};
+    for (const key of keys) out[key] = await read(key);
+    db.close();
+    return out;
+  })(${JSON.stringify(COLLECTIONS.map((c) => c.key))})`)) as Record<string, string | undefined>;
+  const result: Record<string, { live: Rec[]; deleted: Rec[] }> = {};
+  for (const c of COLLECTIONS) {
+    const slice = raw[c.key] ? (JSON.parse(raw[c.key]!) as Record<string, string>) : {};
+    result[c.name] = {
+      live: slice[c.name] ? JSON.parse(slice[c.name]) : [],
+      deleted: slice.deleted ? JSON.parse(slice.deleted) : [],
+    };
+  }
+  return result;
+}
+
+const pending = (r: Rec) => r.isTemp || r.isModified || r.isMediaProcessing;
+
+/** Waits until the phone has nothing left to send: no new or changed record, no deletion queued. */
+export async function syncSettled(
+  page: Page,
+  ms = 30000,
+): Promise<Record<string, { live: Rec[]; deleted: Rec[] }>> {
+  const end = Date.now() + ms;
+  let last: Record<string, { live: Rec[]; deleted: Rec[] }> = {};
+  while (Date.now() < end) {
+    last = await phoneCollections(page);
+    const busy = Object.values(last).some((c) => c.deleted.length || c.live.some(pending));
+    if (!busy) return last;
+    await page.waitForTimeout(300);
+  }
+  const left = Object.entries(last).flatMap(([name, c]) => [
+    ...c.live.filter(pending).map((r) => `${name} ${r.id} ${r.name ?? ''}`),
+    ...c.deleted.map((r) => `${name} deletion ${r.id}`),
+  ]);
+  throw new Error(`The sync did not settle: ${left.join(', ')}`);
+}
+
+const norm = (v: unknown) => (v === undefined || v === '' ? null : typeof v === 'number' ? String(v) : v);
+const shape = (records: Rec[], fields: string[]) =>
+  records
+    .map((r) => ({ id: r.id, ...Object.fromEntries(fields.map((f) => [f, norm(r[f])])) }))
+    .sort((a, b) => String(a.id).localeCompare(String(b.id)));
+
+/**
+ * After the sync settles, the stand-in's `load` (read with the user's token) holds exactly the phone's
+ * records: the same ids in each collection, with the same parents, owners, links and names; nothing the phone
+ * deleted is still live there. `apiUrl` is the stand-in's address, `token` the test user's.
+ */
+export async function expectPhoneMatchesServer(page: Page, apiUrl: string, token: string): Promise<void> {
+  const phone = await syncSettled(page);
+  const res = await fetch(`${apiUrl}load`, { headers: { Authorization: `Token token=${token}` } });
+  if (!res.ok) throw new Error(`load answered ${res.status}`);
+  const server = (await res.json()) as Record<string, Rec[]>;
+  for (const c of COLLECTIONS) {
+    const mine = shape(phone[c.name].live, c.fields);
+    const theirs = shape(server[c.list] ?? [], c.fields);
+    expect({ [c.name]: theirs }).toEqual({ [c.name]: mine });
+  }
+}

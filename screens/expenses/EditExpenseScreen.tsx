@@ -1,0 +1,105 @@
+// The save goes on after the form has closed: it reads the form's latest values through a reference
+// written at each render.
+/* eslint-disable react-hooks/refs */
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { familyItemTypes } from '@/app/config/constants';
+import { $T } from '@/app/translate';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useItemsHashes } from '@/store/hooks';
+import { useItem } from '@/store/hooks/useItem';
+import { useExpense } from '@/store/hooks/useRecordById';
+import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
+import { alertMediaNotSaved, saveEditedMedia } from '@/ui/forms/formMedia';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { targetPicker } from './AddExpenseScreen';
+import { ExpenseForm, type ExpenseFormHandle } from './ExpenseForm';
+import { expensePayload } from './expensePayload';
+
+type Rec = Record<string, any>;
+
+/** Where a stored receipt is attached, read from the record it is booked on and its service link. */
+export function storedTargets(expense: Rec, owner: Rec | null | undefined, attachments: readonly Rec[]): ExpenseTargets {
+  const link = expense.attachment_id ? attachments.find((a) => a?.id === expense.attachment_id) : undefined;
+  const linked = link?.component_id ?? null;
+  if (owner?.type === 'Item::Service') return { service: owner.id };
+  if (familyItemTypes.includes(owner?.type)) return { service: linked, family: owner!.id };
+  return { item: expense.item_id ?? null, service: linked, family: expense.family_member_id ?? null };
+}
+
+/** A receipt keeps at least one target: the only one set cannot be removed or changed. */
+export function onlyTargetLocks(targets: ExpenseTargets) {
+  const set = (['item', 'service', 'family'] as const).filter((k) => !!targets[k]);
+  const only = set.length === 1 ? set[0] : null;
+  return { item: only === 'item', service: only === 'service', family: only === 'family' };
+}
+
+interface Params {
+  id?: string;
+  startingItemId?: string;
+  onSave?: (payload: Rec) => void;
+}
+
+/** The receipt form over a stored receipt; it sends the whole media list and the media it no longer keeps. */
+export function EditExpenseScreen({ route }: { route: { params?: Params } }) {
+  const { id, startingItemId, onSave } = route.params ?? {};
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const language = useKitLanguage();
+  const { expense } = useExpense({ navigationParamId: id, navigation });
+  const { item: owner } = useItem({ navigationParamId: expense?.item_id, navigation });
+  const { item: starting } = useItem({ navigationParamId: startingItemId, navigation });
+  const { allItemsHash } = useItemsHashes();
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const media = useAppSelector((s) => s.mediaReducer.media) as Rec[];
+  // The media the form showed when it opened: the only ones its save may delete.
+  const [shown] = useState(() => media.filter((m) => expense && m?.mediumable_id === expense.id));
+  const latest = useRef({ expense, allItemsHash, attachments });
+  latest.current = { expense, allItemsHash, attachments };
+
+  const submit = (handle: ExpenseFormHandle) => {
+    navigation.goBack();
+    return (async () => {
+      const { expense: record, attachments: links, allItemsHash: hash } = latest.current;
+      if (!record) return;
+      const values = handle.values();
+      const saved = await saveEditedMedia(values.media, shown);
+      const payload = {
+        ...expensePayload(record.id, values, links, hash ?? {}),
+        media: saved.media,
+        deletedMedia: saved.deletedMedia,
+      };
+      dispatch({ type: 'UPDATE_EXPENSE', payload } as never);
+      onSave?.(payload);
+      alertMediaNotSaved(language, saved.failed.length);
+    })();
+  };
+
+  if (!expense || !owner || (startingItemId && !starting)) return null;
+  const spaceId = starting?.type === 'Item::Property' ? starting.id : null;
+  return (
+    <ExpenseForm
+      testID="edit-expense"
+      title={$T(language, 'ExpenseEntryScreenTitleEdit')}
+      initial={() => ({
+        name: expense.name ?? null,
+        date: expense.date ?? null,
+        total: expense.total ?? null,
+        currency: expense.currency,
+        expenseTypeId: expense.expense_type_id ?? null,
+        location: expense.purchase_location ?? null,
+        paymentMethod: expense.payment_method ?? null,
+        content: expense.content ?? null,
+        trackForTax: !!expense.track_for_tax,
+        reimbursable: !!expense.reimbursable,
+        media: shown.map((m) => ({ ...m })),
+        targets: storedTargets(expense, owner, attachments),
+      })}
+      locks={onlyTargetLocks}
+      pickerFor={(kind) => targetPicker(kind, spaceId)}
+      onSubmit={submit}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { $T } from '@/app/translate';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { type MemberParams, MemberEditForm, type MemberFormKind } from './MemberEditForm';
+
+const ME = 'Me';
+
+/** The edit form of a person or a pet. */
+export function EditFamilyMemberScreen({ route }: { route: { params?: MemberParams } }) {
+  const language = useKitLanguage();
+  const me = $T(language, ME);
+  const kind: MemberFormKind = {
+    events: 'EditFamilyMemberScreen',
+    action: 'UPDATE_FAMILY_MEMBER',
+    withCategory: true,
+    title: (word) => $T(language, `EditFamilyMemberScreenTitle${word}`),
+    nameError: (word) => $T(language, `FamilyMemberEntryScreenValidationName${word}`),
+    keys: {
+      customFields: 'ItemEntryScreenLabelCustomFields',
+      rowLabel: 'ItemEntryScreenPlaceholderLabel',
+      rowValue: 'ItemEntryScreenPlaceholderValue',
+      addMore: 'ItemEntryScreenButtonAddMore',
+      addFirst: 'ItemEntryScreenButtonAddACustomField',
+      description: 'ItemEntryScreenLabelDescription',
+    },
+    // The account's own person is stored as "Me" and shown in the user's language.
+    shownName: (record, category) => (category === 'Item::Person' && record.name === ME ? me : (record.name ?? null)),
+    storedName: (typed, category) =>
+      category === 'Item::Person' && (typed ?? '').toLowerCase() === me.toLowerCase() ? ME : (typed ?? '').trim(),
+  };
+  return <MemberEditForm params={route.params ?? {}} kind={kind} />;
+}

@@ -1,0 +1,25 @@
+import { $T } from '@/app/translate';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { type MemberParams, MemberEditForm, type MemberFormKind } from './MemberEditForm';
+
+/** The edit form of a service: its photo, name, contact and account details, free fields and notes. */
+export function EditServiceScreen({ route }: { route: { params?: MemberParams } }) {
+  const language = useKitLanguage();
+  const kind: MemberFormKind = {
+    events: 'EditServiceScreen',
+    action: 'UPDATE_SERVICE',
+    withCategory: false,
+    title: () => $T(language, 'EditServiceScreenTitle'),
+    nameError: () => $T(language, 'EditServiceScreenValidationName'),
+    keys: {
+      customFields: 'EditServiceScreenLabelCustomFields',
+      rowLabel: 'EditServiceScreenPlaceholderLabel',
+      rowValue: 'EditServiceScreenPlaceholderValue',
+      addMore: 'EditServiceScreenButtonAddMore',
+      addFirst: 'EditServiceScreenButtonAddACustomField',
+      description: 'EditServiceScreenLabelDescription',
+    },
+  };
+  return <MemberEditForm params={route.params ?? {}} kind={kind} />;
+}

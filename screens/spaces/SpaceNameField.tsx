@@ -1,0 +1,25 @@
+import { View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+
+/** The name of a Space on its forms, with the message of a blank one. */
+export function SpaceNameField(props: { value: string | null; valid: boolean; onChange: (name: string | null) => void; marginTop: number }) {
+  const language = useKitLanguage();
+  const { windowWidth } = useKitWindow();
+  return (
+    <View style={{ marginTop: props.marginTop, marginHorizontal: 20, marginBottom: 15 }}>
+      <SingleLineTextInput
+        value={props.value}
+        enabled
+        placeholder={$T(language, 'itemEntryDetails.Property.Name')}
+        valid={props.valid}
+        errorMessage={$T(language, 'PropertyValidationName')}
+        onChange={props.onChange}
+        returnKeyType="done"
+        containerStyle={{ width: windowWidth - 40 }}
+      />
+    </View>
+  );
+}

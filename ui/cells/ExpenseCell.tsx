@@ -1,0 +1,251 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { forwardRef, type ReactNode } from 'react';
+import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { cacheFolder } from '@/app/config/folders';
+import { cachedImagePath } from '@/app/mediaCache';
+import { $T } from '@/app/translate';
+import { isHexColor, textWhiteOrBlackOnColor } from '@/app/utils/color';
+import { StashwellIcon } from '@/icons';
+import { ExpenseStarTag } from '@/icons/vector';
+import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
+import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
+import { logEvent, useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { expenseTypeLabel } from '@/ui/kit/pickers/ModalExpenseTypePickerScreen';
+import { TextRegular } from '@/ui/kit/text/members';
+import { mediaKit } from '@/ui/media/mediaKit';
+import { type RowHandle, type SwipeButton, SwipeRow } from '@/ui/swipe/SwipeRow';
+
+import { swipeLabel } from './swipeButtons';
+import { useAppTheme } from './theme';
+
+type Rec = Record<string, any>;
+
+export interface ExpenseCellProps {
+  id: string;
+  name?: string | null;
+  date?: string | Date | null;
+  total?: string | number | null;
+  currency?: string | null;
+  location?: string | null;
+  service?: (Rec & { onPress?: () => void }) | null;
+  media?: Rec[];
+  expenseTypeLabel?: string | null;
+  expenseTypeColor?: string | null;
+  breadcrumbs?: ReactNode;
+  IconComponent?: (args: { item: Rec; size: number }) => ReactNode;
+  addItemScreen?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  onViewPhotoPress?: (index: number) => void;
+  onAddPhotoPress?: () => void;
+  onMove?: () => void;
+  onCopy?: () => void;
+  onDelete: () => void;
+  closer: (id: string) => void;
+}
+
+const ROW = 100;
+const THUMB_W = 60;
+const THUMB_H = 80;
+const LINE = THUMB_H / 3;
+
+/** The tag colour of an expense type: its own when it reads as a colour, black when it does not. */
+export function tagColor(color: string | null | undefined): string {
+  if (!color || color === 'transparent') return 'transparent';
+  return isHexColor(color.slice(1)) ? color : '#000000';
+}
+
+/** Decodes a picked file's address once; a stray "%" that starts no escape leaves it as it is. */
+export function decodedOnce(uri: string): string {
+  try {
+    return decodeURIComponent(uri);
+  } catch {
+    return uri;
+  }
+}
+
+/** The picture of a receipt's first medium, 60 by 80. */
+function FirstMedium({ medium, label }: { medium: Rec; label: string }) {
+  const picked = typeof medium.uri === 'string' ? decodedOnce(medium.uri) : null;
+  const image = useDisplayUri(medium.type === 'Medium::MediaFile' || medium.type === 'success' ? null : (picked ?? cachedImagePath(medium.id)));
+  const box = { width: THUMB_W, height: THUMB_H, borderRadius: 5 };
+  // The PDF page comes from the media area's kit, asked for only when a PDF file is drawn.
+  const PdfThumbnail = medium.type === 'Medium::MediaFile' || medium.type === 'success' ? mediaKit().PdfThumbnail : null;
+  if (medium.type === 'Medium::MediaFile' && PdfThumbnail)
+    return <PdfThumbnail uri={`${cacheFolder}/files/${medium.id}.pdf`} width={THUMB_W} height={THUMB_H} label={label} />;
+  if (medium.type === 'success' && picked && PdfThumbnail) return <PdfThumbnail uri={picked} width={THUMB_W} height={THUMB_H} label={label} />;
+  if (medium.type === 'Medium::Video')
+    return (
+      <CachedImageWithOverlay
+        source={picked ? { uri: picked } : undefined}
+        id={medium.id}
+        overlayIconType="Feather"
+        overlayIcon="video"
+        style={box}
+      />
+    );
+  return image ? <Image accessibilityIgnoresInvertColors source={{ uri: image }} style={box} resizeMode="cover" /> : null;
+}
+
+/** One receipt in a list: its first medium, date, type tag, name, where it was bought and total. */
+export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function ExpenseCell(props, ref) {
+  const { id, name, date, total, currency, location, service, media = [], addItemScreen } = props;
+  const language = useKitLanguage();
+  const theme = useAppTheme() as Record<string, any>;
+  const W = useKitWindow().windowWidth;
+  const e = theme.Component.Expense ?? {};
+  const swipe = theme.Component.SwipeButton;
+  const label = props.expenseTypeLabel;
+  const colour = tagColor(props.expenseTypeColor);
+  const star = label === 'Item Purchase';
+  const shownDate = date ? $T(language, 'date.formats.short', date) : '';
+  const rowName = name ?? '';
+
+  const glyph = (n: 'move' | 'copy' | 'trash') => <Ionicons name={n} size={30} color="#FFFFFF" />;
+  const buttons: SwipeButton[] = [
+    ...(addItemScreen
+      ? []
+      : [
+          { key: 'move', label: $T(language, 'Move'), color: swipe.move, icon: glyph('move'), onPress: () => props.onMove?.() },
+          { key: 'copy', label: $T(language, 'Copy'), color: swipe.copy, icon: glyph('copy'), onPress: () => props.onCopy?.() },
+        ]),
+    { key: 'delete', label: $T(language, 'Delete'), color: swipe.delete, icon: glyph('trash'), onPress: props.onDelete },
+  ];
+
+  const thumbnail = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${rowName} ${$T(language, media.length ? 'ExpenseCellViewPhotos' : 'ExpenseCellAddPhoto')}`}
+      onPress={() => {
+        if (media.length) {
+          logEvent('ExpenseViewPhotoPressed');
+          props.onViewPhotoPress?.(0);
+        } else {
+          logEvent('ExpenseAddPhotoPressed');
+          props.onAddPhotoPress?.();
+        }
+      }}
+      style={{ marginTop: 10, marginLeft: 10, width: THUMB_W, height: THUMB_H, borderRadius: 5, backgroundColor: e.mediaBackground, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {media.length === 0 ? (
+        <MaterialIcons name="add-a-photo" size={35} color={e.addPhoto} />
+      ) : media.length === 1 ? (
+        <View pointerEvents="none">
+          <FirstMedium medium={media[0]} label={rowName} />
+        </View>
+      ) : (
+        <View pointerEvents="none" style={{ width: THUMB_W, height: THUMB_H }}>
+          {[6, 3, 0].map((offset, i) => (
+            <View
+              key={offset}
+              testID={`expense-stack-${i}`}
+              style={{ position: 'absolute', top: offset, right: offset, width: 57, height: 76, borderRadius: 5, borderWidth: 1, borderColor: e.containerBackground, overflow: 'hidden', backgroundColor: e.mediaBackground }}
+            >
+              {i === 2 ? <FirstMedium medium={media[0]} label={rowName} /> : null}
+            </View>
+          ))}
+        </View>
+      )}
+    </Pressable>
+  );
+
+  let third: ReactNode;
+  if (addItemScreen)
+    third = (
+      <>
+        <StashwellIcon name="edit" size={19} color={theme.Screen?.PushUp?.editText} />
+        <TextRegular numberOfLines={1} style={{ fontSize: 13, marginLeft: 5, color: theme.Screen?.PushUp?.editText }}>
+          {$T(language, 'AddItemScreenLabelExpenseEdit')}
+        </TextRegular>
+      </>
+    );
+  else if (service)
+    third = (
+      <Pressable disabled={!service.onPress} onPress={service.onPress} style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+        {service.featured_medium_id ? (
+          <CachedImage id={service.featured_medium_id} isSmall style={{ width: 25, height: 25, marginRight: 5 }} />
+        ) : (
+          props.IconComponent?.({ item: service, size: 25 })
+        )}
+        <TextRegular numberOfLines={1} style={{ fontSize: 13, color: e.item }}>
+          {service.name}
+        </TextRegular>
+      </Pressable>
+    );
+  else
+    third = (
+      <>
+        <StashwellIcon name="company" size={19} color={e.item} />
+        <TextRegular numberOfLines={1} style={{ fontSize: 13, marginLeft: 5, color: e.item }}>
+          {location ?? ''}
+        </TextRegular>
+      </>
+    );
+
+  const hasTotal = total !== null && total !== undefined && total !== '';
+  return (
+    <SwipeRow
+      ref={ref}
+      id={id}
+      listWidth={W}
+      height={ROW}
+      label={rowName}
+      buttons={buttons}
+      onDelete={props.onDelete}
+      onPress={props.onPress}
+      closer={props.closer}
+      style={[{ borderTopWidth: 1, borderBottomWidth: 1, borderColor: e.border }, props.style]}
+      backgroundColor={theme.Component.Item.listBackground}
+      below={props.breadcrumbs}
+      renderLabel={swipeLabel}
+      leading={thumbnail}
+    >
+      <View style={{ flex: 1, marginTop: 10, marginHorizontal: 10 }}>
+        <View style={{ height: LINE, flexDirection: 'row', alignItems: 'center' }}>
+          <TextRegular style={{ flex: 1, fontSize: 13, color: e.date }}>{shownDate}</TextRegular>
+          {label && label !== 'Uncategorized' ? (
+            <View
+              style={{
+                backgroundColor: colour,
+                borderRadius: 20,
+                paddingHorizontal: 10,
+                marginRight: star ? 25 : 0,
+                ...(star ? { borderTopRightRadius: 0, borderBottomRightRadius: 5 } : null),
+              }}
+            >
+              <TextRegular numberOfLines={1} style={{ fontSize: 14, color: textWhiteOrBlackOnColor(colour) }}>
+                {expenseTypeLabel(language, label)}
+              </TextRegular>
+            </View>
+          ) : null}
+        </View>
+        <View style={{ height: LINE, justifyContent: 'center' }}>
+          <TextRegular numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: 18, color: e.name }}>
+            {rowName}
+          </TextRegular>
+        </View>
+        <View style={{ height: LINE, flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 40 }}>{third}</View>
+          {hasTotal ? (
+            <TextRegular numberOfLines={1} style={{ fontSize: 20, color: e.total }}>
+              {$T(language, 'currency', { value: Number(total), currency: currency ?? undefined })}
+            </TextRegular>
+          ) : null}
+        </View>
+      </View>
+      {star ? (
+        <View pointerEvents="none" style={{ position: 'absolute', top: -5, right: -5, width: 40, height: 40 }}>
+          <ExpenseStarTag style={{ width: 40, height: 40 }} />
+        </View>
+      ) : null}
+    </SwipeRow>
+  );
+});
+
+export const EXPENSE_CELL_HEIGHT = ROW;
+export const expenseCellOpenOffset = (addItemScreen?: boolean) =>
+  (addItemScreen ? 1 : 3) * LayoutConstants.swipeButtonWidth;

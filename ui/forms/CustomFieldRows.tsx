@@ -1,0 +1,158 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { forwardRef, type RefObject, useImperativeHandle, useRef } from 'react';
+import { LayoutAnimation, Pressable, View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
+import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import { logEvent, useKitTheme } from '@/ui/kit/env';
+import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import type { InputHandle } from '@/ui/kit/inputs/types';
+import { TextRegular } from '@/ui/kit/text/members';
+
+/** One free field of a record: its label, its value and, after a failed save, its error. */
+export interface CustomRow {
+  key: string | null;
+  value: string | null;
+  error?: string | null;
+}
+
+interface Texts {
+  label: string;
+  value: string;
+  addMore: string;
+  addFirst: string;
+  removeRow: string;
+}
+
+interface Props {
+  rows: CustomRow[];
+  onRows: (rows: CustomRow[]) => void;
+  texts: Texts;
+  /** The screen's name, the start of the add and delete events. */
+  events: string;
+  width: number;
+  scrollRef?: RefObject<InputScrollViewHandle | null>;
+  /** Where the return key of the last value input goes. */
+  onLastSubmit: () => void;
+}
+
+/** The focus moves a form makes into the rows. */
+export interface CustomFieldRowsHandle {
+  focusLabel(row: number): boolean;
+  focusValue(row: number): boolean;
+}
+
+const FOCUS_NEW_ROW_MS = 100;
+/** A row's two inputs: the label a third of the room, the value two thirds. */
+const PARTS = [
+  { field: 'key', handle: 'label', share: 1 },
+  { field: 'value', handle: 'value', share: 2 },
+] as const;
+
+/** A row with a blank label fails the save; every other row loses its error. */
+export function checkCustomRows(rows: readonly CustomRow[], message: string): { rows: CustomRow[]; ok: boolean } {
+  let ok = true;
+  const checked = rows.map((row) => {
+    if (!(row.key ?? '').trim()) {
+      ok = false;
+      return { ...row, error: message };
+    }
+    return { ...row, error: null };
+  });
+  return { rows: checked, ok };
+}
+
+/** The free fields of a record's form: label and value side by side, a remove cross, and Add. */
+export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function CustomFieldRows(props, ref) {
+  const { rows, onRows, texts, events, width, scrollRef, onLastSubmit } = props;
+  const theme = useKitTheme() as Record<string, any>;
+  const latest = useRef(rows);
+  latest.current = rows;
+  const handles = useRef<{ label: (InputHandle | null)[]; value: (InputHandle | null)[] }>({ label: [], value: [] });
+  const focus = (which: 'label' | 'value', row: number) => {
+    const input = handles.current[which][row];
+    input?.focus();
+    return !!input;
+  };
+  useImperativeHandle(ref, () => ({
+    focusLabel: (row) => focus('label', row),
+    focusValue: (row) => focus('value', row),
+  }));
+  const errorColor = theme.Component?.Input?.error ?? theme.INPUT_ERROR_COLOR ?? '#d0021b';
+  const textColor = theme.PRIMARY_TEXT_COLOR ?? '#333';
+  const labelWidth = (width - 40 - 40) / 3;
+
+  const change = (i: number, field: 'key' | 'value', text: string | null) =>
+    onRows(latest.current.map((row, j) => (j === i ? { ...row, [field]: text } : row)));
+  const remove = (i: number) => {
+    logEvent(`${events}DeleteCDPressed`);
+    keyboard.dismiss();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    onRows(latest.current.filter((_, j) => j !== i));
+  };
+  // The label's return key goes to its value, the value's to the next row's label or on past the rows.
+  const submitted = (handle: 'label' | 'value', i: number) => {
+    if (handle === 'label') handles.current.value[i]?.focus();
+    else if (i + 1 < latest.current.length) handles.current.label[i + 1]?.focus();
+    else onLastSubmit();
+  };
+  const add = () => {
+    logEvent(`${events}AddNewCDPressed`);
+    keyboard.dismiss();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    const next = [...latest.current, { key: null, value: null }];
+    onRows(next);
+    setTimeout(() => handles.current.label[next.length - 1]?.focus(), FOCUS_NEW_ROW_MS);
+  };
+
+  return (
+    <View style={{ marginHorizontal: 20 }}>
+      {rows.map((row, i) => (
+        <View key={i} style={{ marginBottom: 10 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {PARTS.map(({ field, handle, share }) => (
+              <SingleLineTextInput
+                key={field}
+                ref={(h) => {
+                  handles.current[handle][i] = h;
+                }}
+                value={row[field]}
+                enabled
+                placeholder={handle === 'label' ? texts.label : texts.value}
+                onChange={(t) => change(i, field, t)}
+                returnKeyType="next"
+                blurOnSubmit={false}
+                onSubmitEditing={() => submitted(handle, i)}
+                scrollViewRef={scrollRef}
+                containerStyle={{ width: labelWidth * share, marginRight: 5, flexShrink: share - 1 }}
+              />
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${texts.removeRow} ${i + 1}`}
+              onPress={() => remove(i)}
+              style={{ width: 40, height: 45, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Ionicons name="close" size={22} color={textColor} />
+            </Pressable>
+          </View>
+          {row.error ? (
+            <TextRegular style={{ fontSize: 11, color: errorColor, marginTop: 2 }}>{row.error}</TextRegular>
+          ) : null}
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rows.length ? texts.addMore : texts.addFirst}
+        onPress={add}
+        style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
+      >
+        <Entypo name="plus" size={20} color="#0088bc" />
+        <TextRegular style={{ fontSize: 15, color: '#0088bc', marginLeft: 5 }}>
+          {rows.length ? texts.addMore : texts.addFirst}
+        </TextRegular>
+      </Pressable>
+    </View>
+  );
+});

@@ -1,0 +1,172 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { PropertyIconColors } from '@/icons';
+import { imageManipulator } from '@/platform/imageManipulator';
+import { keyboard } from '@/platform/keyboard';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
+import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { TextRegular } from '@/ui/kit/text/members';
+import { mediaKit } from '@/ui/media/mediaKit';
+
+import type { FeaturedPhoto } from './formMedia';
+import { PictureWithMenu } from './PictureWithMenu';
+import { spaceIcon } from './spaceIcon';
+
+/** The photo held by an edit form, with what a pick or a crop tells of it. */
+export type HeldPhoto = FeaturedPhoto & { type?: string; name?: string };
+
+interface Props {
+  photo: HeldPhoto | null;
+  onPhoto: (photo: HeldPhoto | null) => void;
+  /** The Space icon shown without a photo; with `onIcon` the photo sheet also offers "Choose Icon". */
+  iconName?: string | null;
+  onIcon?: (iconName: string) => void;
+  /** The screen's name, the start of the events the tile logs. */
+  events: string;
+  width: number;
+}
+
+const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
+const KEYBOARD_WAIT_MS = 450;
+
+/**
+ * The featured photo of an edit form, as wide as the form and two thirds of that high: the photo (a tap crops
+ * it, the camera badge's menu changes or removes it), else the Space icon on its colour, else an add-photo
+ * tile. The form holds the photo; this tile only reports changes.
+ */
+export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, width }: Props) {
+  const language = useKitLanguage();
+  const theme = useKitTheme() as Record<string, any>;
+  const navigation = useNavigation<any>();
+  const files = mediaKit().useMediaFiles();
+  const { ImageCropModal } = mediaKit();
+  const [crop, setCrop] = useState<{ picture: { uri: string; width: number; height: number } | null; open: boolean }>({
+    picture: null,
+    open: false,
+  });
+  const height = (width * 2) / 3;
+  const shown = useDisplayUri(photo?.uri);
+  const icon = spaceIcon(iconName, height * 0.7);
+
+  const openSheet = () => {
+    const extras = onIcon
+      ? [
+          {
+            label: $T(language, 'Choose Icon'),
+            onPress: () =>
+              navigation.navigate('PropertyIconPickerScreen', {
+                onSave: (name: string) => {
+                  onPhoto(null);
+                  onIcon(name);
+                },
+              }),
+          },
+        ]
+      : [];
+    files.openCameraAndMediaLibrary((picked: HeldPhoto) => picked && onPhoto(picked), false, false, extras);
+  };
+  const addPhoto = () => {
+    logEvent(`${events}AddFMPressed`);
+    if (keyboard.state().visible) {
+      keyboard.dismiss();
+      setTimeout(openSheet, KEYBOARD_WAIT_MS);
+    } else openSheet();
+  };
+  const openCrop = async () => {
+    logEvent(`${events}FMPressed`);
+    if (!photo) return;
+    try {
+      // The stored photo is known by its path alone: a pass without changes gives a copy that knows its size.
+      const picture =
+        photo.width && photo.height
+          ? { uri: photo.uri, width: photo.width, height: photo.height }
+          : await imageManipulator.manipulate(photo.uri, []);
+      setCrop({ picture: { uri: picture.uri, width: picture.width, height: picture.height }, open: true });
+    } catch {
+      // A photo not in the cache yet cannot be cropped; the tile stays as it is.
+    }
+  };
+
+  const camera = <Ionicons name="camera" size={24} color="#FFFFFF" />;
+  const tile = photo ? (
+    <PictureWithMenu
+      label={$T(language, 'ItemEntryScreenLabelPicture')}
+      onPress={openCrop}
+      width={width}
+      height={height}
+      glyph={camera}
+      glyphBox={50}
+      menuLabel={$T(language, 'FeaturedPhotoChangePhoto')}
+      menuBackground={theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff'}
+      onOpen={() => {
+        logEvent(`${events}FMMenuOpened`);
+        setTimeout(() => keyboard.dismiss(), 0);
+      }}
+      onClose={() => logEvent(`${events}FMMenuClosed`)}
+      rows={[
+        [
+          $T(language, 'FeaturedPhotoChangePhoto'),
+          theme.Component?.TitleBar?.buttonOption ?? '#333',
+          () => {
+            logEvent(`${events}AddFMPressed`);
+            openSheet();
+          },
+        ],
+        [
+          $T(language, 'FeaturedPhotoRemovePhoto'),
+          theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b',
+          () => {
+            logEvent(`${events}UnsetFMPressed`);
+            onPhoto(null);
+          },
+        ],
+      ]}
+    >
+      {shown ? <Image testID="featured-photo" source={{ uri: shown }} style={{ width, height }} resizeMode="cover" /> : null}
+    </PictureWithMenu>
+  ) : (
+    // Without a photo the whole tile adds one: over the Space icon on its colour, or over the add-photo colour.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+      onPress={addPhoto}
+      style={{
+        width,
+        height,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: icon
+          ? (PropertyIconColors[iconName!] ?? '#ccc')
+          : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? '#333'),
+      }}
+    >
+      {icon ?? <Ionicons name="camera" size={70} color="#FFFFFF" />}
+      {icon ? (
+        <View style={{ position: 'absolute', top: 13, right: 13 }}>{camera}</View>
+      ) : (
+        <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>{$T(language, 'AddItemScreenLabelFeaturedPhoto')}</TextRegular>
+      )}
+    </Pressable>
+  );
+
+  return (
+    <View testID="featured-photo-field">
+      {tile}
+      <ImageCropModal
+        isVisible={crop.open}
+        photo={crop.picture}
+        maxLength={LayoutConstants.imageMaxLength}
+        onPictureChoosed={(picture) =>
+          onPhoto({ ...picture, type: 'image/jpeg', name: lastSegment(picture.uri) })
+        }
+        onClose={() => setCrop((c) => ({ ...c, open: false }))}
+        onModalHide={() => setCrop({ picture: null, open: false })}
+      />
+    </View>
+  );
+}

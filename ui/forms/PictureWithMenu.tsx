@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { PopupMenu, type PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
+import { TextRegular } from '@/ui/kit/text/members';
+
+/** One option of a picture's menu: its label, its colour and what it does. */
+export type MenuRow = [label: string, color: string, run: () => void];
+
+function MenuRows({ rows, menu }: { rows: MenuRow[]; menu: PopupMenuHandle }) {
+  return (
+    <View style={{ paddingVertical: 4 }}>
+      {rows.map(([label, color, run]) => (
+        <Pressable
+          key={label}
+          accessibilityRole="menuitem"
+          accessibilityLabel={label}
+          onPress={() => {
+            menu.close();
+            run();
+          }}
+          style={{ paddingVertical: 10, paddingHorizontal: 12 }}
+        >
+          <TextRegular style={{ fontSize: 16, color }}>{label}</TextRegular>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+interface Props {
+  /** The picture itself; a press on it runs `onPress`. */
+  children: ReactNode;
+  label: string;
+  onPress: () => void;
+  width: number;
+  height: number;
+  /** The glyph in the top right corner that opens the menu, in a square box of `glyphBox`. */
+  glyph: ReactNode;
+  glyphBox: number;
+  glyphStyle?: StyleProp<ViewStyle>;
+  menuLabel: string;
+  menuBackground: string;
+  rows: MenuRow[];
+  onOpen?: () => void;
+  onClose?: () => void;
+}
+
+/** A picture of a form with a corner glyph that opens its options menu. */
+export function PictureWithMenu(props: Props) {
+  const { width, height, glyphBox } = props;
+  return (
+    <View style={{ width, height }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress} style={{ width, height }}>
+        {props.children}
+      </Pressable>
+      <View style={[{ position: 'absolute', top: 0, right: 0 }, props.glyphStyle]}>
+        <PopupMenu
+          trigger={
+            <View style={{ width: glyphBox, height: glyphBox, alignItems: 'center', justifyContent: 'center' }}>
+              {props.glyph}
+            </View>
+          }
+          label={props.menuLabel}
+          backgroundColor={props.menuBackground}
+          onOpen={props.onOpen}
+          onClose={props.onClose}
+          renderOptions={(menu) => <MenuRows menu={menu} rows={props.rows} />}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,143 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { cacheFolder } from '@/app/config/folders';
+import { fakePlatform } from '@/platform/testing';
+import { type Content, storeWith } from '@/store/hooks/__tests__/harness';
+import { renderKit } from '@/ui/kit/testing';
+import { type MediaKit, provideMediaKit } from '@/ui/media/mediaKit';
+
+type Rec = Record<string, any>;
+const Stack = createStackNavigator();
+
+/**
+ * The media kit of the forms over memory: Photo hands over the files queued with `pick`, the crop editor
+ * hands back `cropTo`. The sheet's extra entries of the last photo choice are kept in `extras`.
+ */
+export function fakeMediaKit() {
+  const state = { queued: [] as Rec[][], cropTo: null as Rec | null, extras: [] as { label: string; onPress(): void }[] };
+  const kit: MediaKit = {
+    MediaInput: ({ media, onSelect, onDelete, onPress }) => (
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Photo"
+          onPress={() => {
+            onPress?.();
+            onSelect(state.queued.shift() ?? []);
+          }}
+        />
+        <Text>{`${media.length} media`}</Text>
+        {media.map((m, i) => (
+          <Pressable
+            key={i}
+            accessibilityRole="button"
+            accessibilityLabel={`Remove ${m.name ?? m.id}`}
+            onPress={() => onDelete?.(m, i)}
+          />
+        ))}
+      </View>
+    ),
+    ImageCropModal: ({ isVisible, onPictureChoosed, onClose }) =>
+      isVisible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Done cropping"
+          onPress={() => {
+            if (state.cropTo) onPictureChoosed(state.cropTo as never);
+            onClose();
+          }}
+        />
+      ) : null,
+    GalleryModal: () => null,
+    PdfThumbnail: ({ label }) => <Text>{`pdf ${label}`}</Text>,
+    useMediaFiles: () => ({
+      openCameraAndMediaLibrary: (onSelect, multiple, _front, extras) => {
+        state.extras = extras ?? [];
+        const next = state.queued.shift();
+        if (next) onSelect(multiple ? next : next[0]);
+      },
+      openFileLibrary: () => {},
+      openLink: () => {},
+    }),
+  };
+  provideMediaKit(kit);
+  return {
+    /** The files the next pick hands over. */
+    pick: (...files: Rec[]) => state.queued.push(files),
+    set cropTo(picture: Rec | null) {
+      state.cropTo = picture;
+    },
+    get extras() {
+      return state.extras;
+    },
+  };
+}
+
+/** A picked photo whose file is in the fake file system (or, with `missing`, is not). */
+export async function pickedPhoto(name: string, { missing = false, width = 800, height = 600 } = {}) {
+  const { fs } = fakePlatform();
+  const uri = `${fs.cacheDirectory}ImagePicker/${name}`;
+  if (!missing) {
+    await fs.makeDirectory(`${fs.cacheDirectory}ImagePicker`);
+    await fs.writeAsString(uri, `picture ${name}`);
+  }
+  return { uri, name, type: 'image/jpeg', width, height };
+}
+
+/** A picker route that hands back `id` through its `onSave` when its button is pressed. */
+export function choosing(id: string, label = `Choose ${id}`) {
+  return function Picker({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => {
+          navigation.goBack();
+          route.params.onSave(id);
+        }}
+      />
+    );
+  };
+}
+
+/**
+ * A form drawn as the route `name` over Home with `params`, under a real store holding `content`;
+ * `extra` adds the routes it may open. `dispatched` lists the actions sent, `routes()` the routes standing.
+ */
+export async function openForm(
+  Form: ComponentType<any>,
+  content: Content & Rec = {},
+  { name = 'Form', params, extra = {} }: { name?: string; params?: object; extra?: Record<string, ComponentType<any>> } = {},
+) {
+  const { fs } = fakePlatform();
+  await fs.makeDirectory(`${cacheFolder}/images`);
+  await fs.makeDirectory(`${cacheFolder}/files`);
+  const store = storeWith(content);
+  const dispatched: Rec[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: Rec) => {
+    dispatched.push(action);
+    return dispatch(action as never);
+  }) as never;
+  const nav = createNavigationContainerRef();
+  const Plain = () => <Text>plain</Text>;
+  const r = await renderKit(
+    <Provider store={store as never}>
+      <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Plain} />
+          <Stack.Screen name={name} component={Form} />
+          {Object.entries(extra).map(([n, c]) => (
+            <Stack.Screen key={n} name={n} component={c} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const of = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload as Rec);
+  return { ...r, store, dispatched, of, routes: () => nav.getRootState()?.routes.map((route) => route.name) };
+}

@@ -1,0 +1,384 @@
+// The save goes on after the form has closed: it reads the form's latest values through a reference
+// written at each render.
+/* eslint-disable react-hooks/refs */
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, View } from 'react-native';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { PropertyIconColors } from '@/icons';
+import { flavor } from '@/platform/flavor';
+import { keyboard } from '@/platform/keyboard';
+import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
+import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { mediaKit } from '@/ui/media/mediaKit';
+
+import { PictureWithMenu } from './PictureWithMenu';
+import { spaceIcon } from './spaceIcon';
+
+type Picked = Record<string, any> & { uri?: string; width?: number; height?: number };
+
+export interface FeaturedPhotosOptions {
+  barcodeCancel?: () => void;
+  withIcon?: boolean;
+}
+
+export interface FeaturedPhotosState {
+  iconName: string | null;
+  image: Picked | null;
+  setImage: (image: Picked | null) => void;
+  media: Picked[];
+  FeaturedPhotos: () => ReactNode;
+  FeaturedPhotosGallery: () => ReactNode;
+}
+
+const KEYBOARD_WAIT_MS = 450;
+const SCROLL_AFTER_MS = 500;
+const GAP = 15;
+
+/** The tile's picture: a picked file by its address, a stored one from the cache. */
+function TilePicture({ entry, width, height }: { entry: Picked; width: number; height: number }) {
+  const uri = useDisplayUri(entry.uri);
+  return uri ? <Image source={{ uri }} style={{ width, height, borderRadius: 10 }} resizeMode="cover" /> : null;
+}
+
+/**
+ * The picture material of a record being created: one featured photo (or, for a Space, an icon in its
+ * place) and any number of further photos, which the form saves as the media of a note. Handlers read
+ * the latest values through references, so a handler made before a change still acts on the change.
+ */
+export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): FeaturedPhotosState {
+  const language = useKitLanguage();
+  const theme = useKitTheme() as Record<string, any>;
+  const navigation = useNavigation<any>();
+  const files = mediaKit().useMediaFiles();
+  const { isLandscape } = useWindowDimensions();
+  const { windowWidth } = useKitWindow();
+  const [image, setImageState] = useState<Picked | null>(null);
+  const [media, setMediaState] = useState<Picked[]>([]);
+  const [iconName, setIconState] = useState<string | null>(null);
+  const [gallery, setGallery] = useState<{ shown: boolean; start: number | null }>({ shown: false, start: null });
+  const refs = useRef({ image, media, iconName, options, isLandscape: !!isLandscape, files, navigation });
+  refs.current.options = options;
+  refs.current.files = files;
+  refs.current.navigation = navigation;
+  refs.current.isLandscape = !!isLandscape;
+  const list = useRef<FlatList<Picked>>(null);
+
+  const setImage = useCallback((next: Picked | null) => {
+    refs.current.image = next;
+    setImageState(next);
+  }, []);
+  const setMedia = useCallback((next: Picked[]) => {
+    refs.current.media = next;
+    setMediaState(next);
+  }, []);
+  const setIcon = useCallback((next: string | null) => {
+    refs.current.iconName = next;
+    setIconState(next);
+  }, []);
+
+  const W = windowWidth / 2.5;
+  const H = (2 * W) / 3;
+
+  const handlers = useMemo(() => {
+    const cancelScan = () => refs.current.options.barcodeCancel?.();
+    const afterKeyboard = (run: () => void) => {
+      if (keyboard.state().visible) {
+        keyboard.dismiss();
+        setTimeout(run, KEYBOARD_WAIT_MS);
+      } else run();
+    };
+    const scrollTo = (index: number | null) => {
+      try {
+        if (index === null) list.current?.scrollToOffset({ offset: 0, animated: true });
+        else list.current?.scrollToIndex({ index, viewOffset: -GAP });
+      } catch {
+        // A list not laid out yet cannot scroll; it shows its start.
+      }
+    };
+    const photoChoice = () => {
+      const extras = refs.current.options.withIcon
+        ? [
+            {
+              label: $T(language, 'Choose Icon'),
+              onPress: () =>
+                refs.current.navigation.navigate('PropertyIconPickerScreen', {
+                  onSave: (name: string) => {
+                    setImage(null);
+                    setIcon(name);
+                  },
+                }),
+            },
+          ]
+        : [];
+      refs.current.files.openCameraAndMediaLibrary((picked: Picked) => picked && setImage(picked), false, false, extras);
+    };
+    const morePhotos = () =>
+      refs.current.files.openCameraAndMediaLibrary(
+        (picked: Picked[]) => {
+          const added = Array.isArray(picked) ? picked : picked ? [picked] : [];
+          if (!added.length) return;
+          const next = [...refs.current.media, ...added];
+          setMedia(next);
+          setTimeout(() => scrollTo(next.length - 1), SCROLL_AFTER_MS);
+        },
+        true,
+        false,
+      );
+    const openGallery = (position: number) => {
+      cancelScan();
+      const all = [...(refs.current.image ? [refs.current.image] : []), ...refs.current.media];
+      if (refs.current.isLandscape) setGallery({ shown: true, start: position });
+      else
+        refs.current.navigation.navigate('GalleryScreen', {
+          editMode: true,
+          media: all,
+          ...(position ? { initialIndex: position } : {}),
+        });
+    };
+    return {
+      featuredPressed: () => {
+        logEvent('ItemEntryFMPressed');
+        openGallery(0);
+      },
+      addFeatured: (fromTile: boolean) => {
+        logEvent('ItemEntryAddFMPressed');
+        if (fromTile) cancelScan();
+        afterKeyboard(photoChoice);
+      },
+      unsetFeatured: () => {
+        logEvent('ItemEntryUnsetFMPressed');
+        setImage(null);
+      },
+      addMore: () => {
+        logEvent('AddItemScreenAddAMPressed');
+        cancelScan();
+        afterKeyboard(morePhotos);
+      },
+      additionalPressed: (i: number) => {
+        logEvent('AddItemAdditionalMediumPressed');
+        openGallery(refs.current.image ? i + 1 : i);
+      },
+      setAsFeatured: (i: number) => {
+        logEvent('ItemEntrySetFM');
+        const rest = refs.current.media.filter((_, j) => j !== i);
+        const chosen = refs.current.media[i];
+        const old = refs.current.image;
+        setMedia(old ? [...rest, old] : rest);
+        setImage(chosen);
+        scrollTo(null);
+      },
+      removeAdditional: (i: number) => {
+        logEvent('AddItemAMDeletePressed');
+        const rest = refs.current.media.filter((_, j) => j !== i);
+        setMedia(rest);
+        if (!rest.length) scrollTo(null);
+      },
+      menuOpened: () => {
+        logEvent('ItemEntryFMMenuOpened');
+        setTimeout(() => keyboard.dismiss(), 0);
+      },
+      menuClosed: () => {
+        logEvent('ItemEntryFMMenuClosed');
+        setTimeout(cancelScan, 0);
+      },
+    };
+    // Everything changing is read through the references.
+  }, [language, setIcon, setImage, setMedia]);
+
+  const FeaturedPhotos = useMemo(() => {
+    function Strip() {
+      const { image: img, media: more, iconName: icon } = refs.current;
+      const del = theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b';
+      const plain = theme.Component?.TitleBar?.buttonOption ?? '#333';
+      const menuBackground = theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff';
+      const textColor = theme.PRIMARY_TEXT_COLOR ?? theme.Screen?.text ?? '#333';
+      const glyphBox = flavor.appOS === 'android'
+        ? { backgroundColor: 'rgba(44, 44, 44, 0.5)', borderBottomLeftRadius: 10 }
+        : { shadowColor: '#000', shadowOpacity: 0.5, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } };
+      const drawn = spaceIcon(icon, 0.7 * H);
+      const featuredLabel = $T(language, 'ItemEntryScreenLabelPicture');
+      let tile: ReactNode;
+      if (img)
+        tile = (
+          <PictureWithMenu
+            label={featuredLabel}
+            onPress={handlers.featuredPressed}
+            width={W}
+            height={H}
+            glyph={<Ionicons name="camera" size={24} color="#FFFFFF" />}
+            glyphBox={50}
+            glyphStyle={glyphBox}
+            menuLabel={`${featuredLabel} ${$T(language, 'FeaturedPhotoChangePhoto')}`}
+            menuBackground={menuBackground}
+            onOpen={handlers.menuOpened}
+            onClose={handlers.menuClosed}
+            rows={[
+              [$T(language, 'FeaturedPhotoChangePhoto'), plain, () => handlers.addFeatured(false)],
+              [$T(language, 'FeaturedPhotoRemovePhoto'), del, handlers.unsetFeatured],
+            ]}
+          >
+            <TilePicture entry={img} width={W} height={H} />
+          </PictureWithMenu>
+        );
+      else
+        tile = (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+            onPress={() => handlers.addFeatured(true)}
+            style={{
+              width: W,
+              height: H,
+              borderRadius: 10,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: drawn
+                ? (PropertyIconColors[icon!] ?? '#ccc')
+                : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? '#333'),
+            }}
+          >
+            {drawn ? (
+              <>
+                {drawn}
+                <View style={{ position: 'absolute', top: 0, right: 0, padding: 13 }}>
+                  <Ionicons name="camera" size={24} color="#FFFFFF" />
+                </View>
+              </>
+            ) : (
+              <>
+                <Ionicons name="camera" size={50} color="#FFFFFF" />
+                <TextRegular style={{ color: '#FFFFFF', fontSize: 14, textAlign: 'center' }}>
+                  {$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+                </TextRegular>
+              </>
+            )}
+          </Pressable>
+        );
+      const extraBackground = theme.Screen?.AddItem?.additionalPhotoBackground ?? '#D2DAE1';
+      const head = (
+        <View style={{ flexDirection: 'row', paddingLeft: 20 }}>
+          <View style={{ width: W }}>
+            <View style={{ height: 36, justifyContent: 'center' }}>
+              <TextSemiBold numberOfLines={2} style={{ fontSize: 14, color: textColor }}>
+                {featuredLabel}
+              </TextSemiBold>
+            </View>
+            {tile}
+          </View>
+          <View style={{ width: H, marginLeft: GAP }}>
+            <View style={{ height: 36, width: 2 * H, justifyContent: 'center' }}>
+              <TextSemiBold numberOfLines={1} style={{ fontSize: 14, color: textColor }}>
+                {$T(language, 'AddItemScreenLabelAdditionalPhoto')}
+              </TextSemiBold>
+              <TextRegular numberOfLines={1} style={{ fontSize: 10, color: textColor }}>
+                {$T(language, 'AddItemScreenLabelAdditionalPhoto2')}
+              </TextRegular>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={$T(language, 'AddItemScreenLabelAdditionalPhotoButton')}
+              onPress={handlers.addMore}
+              style={{
+                width: H,
+                height: H,
+                padding: H / 18,
+                borderRadius: 10,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: extraBackground,
+              }}
+            >
+              <Entypo name="plus" size={25} color={textColor} />
+              <TextRegular style={{ fontSize: 14, color: textColor, textAlign: 'center' }}>
+                {$T(language, 'AddItemScreenLabelAdditionalPhotoButton')}
+              </TextRegular>
+            </Pressable>
+          </View>
+          {more.length === 0 ? (
+            <View
+              style={{ width: H, height: H, marginLeft: GAP, marginTop: 36, borderRadius: 10, backgroundColor: extraBackground }}
+            />
+          ) : null}
+        </View>
+      );
+      return (
+        <FlatList
+          ref={list}
+          testID="featured-photos"
+          horizontal
+          data={more}
+          scrollEnabled={more.length > 0}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="always"
+          keyExtractor={(entry, i) => `${entry.uri ?? entry.id}-${i}`}
+          ListHeaderComponent={head}
+          ListFooterComponent={<View style={{ width: 20 }} />}
+          getItemLayout={(_, index) => {
+            let offset = 0;
+            for (let j = 0; j < index; j++) offset += GAP + tileWidth(refs.current.media[j], H);
+            return { length: GAP + tileWidth(refs.current.media[index], H), offset, index };
+          }}
+          renderItem={({ item, index }) => {
+            const w = tileWidth(item, H);
+            const label = `${$T(language, 'AddItemScreenLabelAdditionalPhoto')} ${index + 1}`;
+            return (
+              <View style={{ marginLeft: GAP, marginTop: 36 }}>
+                <PictureWithMenu
+                  label={label}
+                  onPress={() => handlers.additionalPressed(index)}
+                  width={w}
+                  height={H}
+                  glyph={<Ionicons name="settings-sharp" size={15} color="#FFFFFF" />}
+                  glyphBox={40}
+                  glyphStyle={glyphBox}
+                  menuLabel={`${label} ${$T(language, 'AddItemScreenSetAsFeaturedPhoto')}`}
+                  menuBackground={menuBackground}
+                  onOpen={handlers.menuOpened}
+                  onClose={handlers.menuClosed}
+                  rows={[
+                    [$T(language, 'AddItemScreenSetAsFeaturedPhoto'), plain, () => handlers.setAsFeatured(index)],
+                    [$T(language, 'FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
+                  ]}
+                >
+                  <TilePicture entry={item} width={w} height={H} />
+                </PictureWithMenu>
+              </View>
+            );
+          }}
+        />
+      );
+    }
+    return Strip;
+    // Made once per theme, language and size; it reads the photos through the references.
+  }, [theme, language, W, H, handlers]);
+
+  refs.current.image = image;
+  refs.current.media = media;
+  refs.current.iconName = iconName;
+
+  const FeaturedPhotosGallery = useCallback(() => {
+    if (!refs.current.isLandscape) return <View />;
+    const { GalleryModal } = mediaKit();
+    const all = [...(refs.current.image ? [refs.current.image] : []), ...refs.current.media];
+    return (
+      <GalleryModal
+        isVisible={gallery.shown}
+        data={all}
+        editMode
+        initialIndex={gallery.start ?? 0}
+        onClose={() => setGallery((g) => ({ ...g, shown: false }))}
+      />
+    );
+  }, [gallery]);
+
+  return { iconName, image, setImage, media, FeaturedPhotos, FeaturedPhotosGallery };
+}
+
+const tileWidth = (entry: Picked | undefined, H: number) =>
+  entry?.width && entry?.height ? (entry.width * H) / entry.height : H;

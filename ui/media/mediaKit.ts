@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+type Rec = Record<string, any>;
+type OnSelect = (picked: any) => void;
+
+/** A choice added to the photo sheet after the library entries. */
+export interface SheetExtraLike {
+  label: string;
+  onPress: () => void;
+}
+
+/** The pickers a form opens for new media. */
+export interface MediaFilesLike {
+  openCameraAndMediaLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean, extras?: SheetExtraLike[]): void;
+  openFileLibrary(onSelect: OnSelect, multiple?: boolean, extras?: SheetExtraLike[]): void;
+  openLink(onSelect: OnSelect, multiple?: boolean, entityType?: string): void;
+}
+
+/**
+ * The media components the forms and cells of every area draw. The media area builds them; the app root
+ * hands them over here once at start, so that an area reaches them without importing another area.
+ */
+export interface MediaKit {
+  MediaInput: ComponentType<{
+    media: Rec[];
+    onSelect: (files: Rec[]) => void;
+    onDelete?: (medium: Rec, position: number) => void;
+    onPress?: () => void;
+    disabled?: boolean;
+    entityType?: string;
+  }>;
+  ImageCropModal: ComponentType<{
+    isVisible: boolean;
+    photo: { uri: string; width: number; height: number } | null | undefined;
+    maxLength?: number;
+    onPictureChoosed: (picture: { uri: string; width: number; height: number }) => void;
+    onClose: () => void;
+    onModalHide?: () => void;
+  }>;
+  GalleryModal: ComponentType<{
+    isVisible: boolean;
+    data: Rec[];
+    initialIndex?: number;
+    editMode?: boolean;
+    urlMode?: boolean;
+    onClose: () => void;
+    onSwipeDown?: () => void;
+  }>;
+  PdfThumbnail: ComponentType<{ uri: string; width: number; height: number; label: string }>;
+  useMediaFiles: () => MediaFilesLike;
+}
+
+let provided: MediaKit | null = null;
+
+export function provideMediaKit(kit: MediaKit): void {
+  provided = kit;
+}
+
+export function mediaKit(): MediaKit {
+  if (!provided) throw new Error('The media kit is not provided yet: the app root provides it at start.');
+  return provided;
+}
