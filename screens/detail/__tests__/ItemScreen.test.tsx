@@ -8,6 +8,7 @@ import { legacy_createStore } from 'redux';
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
+import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 import { KitEnvironment } from '@/ui/kit/env';
 
@@ -19,6 +20,7 @@ const Plain = () => <Text>elsewhere</Text>;
 
 async function open(params: Rec, slices: Rec = {}) {
   installFakePlatform();
+  fakeMediaKit();
   const store = legacy_createStore(
     rootReducer as never,
     withSlices({
