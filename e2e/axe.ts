@@ -27,6 +27,8 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#9b9b9b', '#edeef1'],
   // Links in text are drawn in one fixed blue, also on the dark theme's panels.
   ['#0e7afe', '#2d2f30'],
+  // The alert's buttons: the system alert's own blue on its panel, as phones draw it.
+  ['#0a84ff', '#f2f2f7'],
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],

@@ -143,15 +143,15 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByRole('button', { name: 'My Life', exact: true }).click();
     await page.getByRole('tab', { name: 'My Life', selected: true }).waitFor();
 
-    // The plus button on the receipts opens the add form still to come: it has its title and a way back.
-    await page.getByRole('tab', { name: 'My Receipts' }).click();
+    // The plus button on the reminders opens the add form still to come: it has its title and a way back.
+    await page.getByRole('tab', { name: 'My Reminders' }).click();
     await page.getByRole('button', { name: 'Add', exact: true }).first().click();
-    const addExpense = page.getByRole('heading', { name: 'Add Expense' });
-    await addExpense.waitFor();
+    const addReminder = page.getByRole('heading', { name: 'Add New Reminder' });
+    await addReminder.waitFor();
     await expectAccessible(page);
     await screenshot(page, `first-steps-${os}-placeholder`);
     await page.getByRole('button', { name: 'Back' }).last().click();
-    await addExpense.waitFor({ state: 'detached' });
+    await addReminder.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await close();
   });
