@@ -1,6 +1,7 @@
 import { mediaRoutes } from '@/media/routes';
 import { onboardingRoutes } from '@/onboarding/routes';
 import { reportsRoutes } from '@/reports/routes';
+import { entryRoutes } from '@/screens/entry/routes';
 import { myLifeRoutes } from '@/screens/myLife/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
 import { spacesRoutes } from '@/screens/spaces/routes';
@@ -19,6 +20,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   pickers: pickerRoutes,
   spaces: spacesRoutes,
   myLife: myLifeRoutes,
+  entry: entryRoutes,
 };
 
 /** The one registry the navigators draw from. */
