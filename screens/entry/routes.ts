@@ -1,7 +1,10 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { AddLinkScreen } from './AddLinkScreen';
 import { ChooseCategoryScreen } from './ChooseCategoryScreen';
 import { ChooseFamilyMemberCategoryScreen } from './ChooseFamilyMemberCategoryScreen';
+import { MyLifeAddFolderDoneScreen } from './MyLifeAddFolderDoneScreen';
+import { MyLifeAddFolderScreen } from './MyLifeAddFolderScreen';
 import { UPCEntryScreen } from './UPCEntryScreen';
 
 /** Item, family member and folder entry, by route name. */
@@ -9,4 +12,7 @@ export const entryRoutes: RouteMap = {
   ChooseCategoryScreen,
   ChooseFamilyMemberCategoryScreen,
   UPCEntryScreen,
+  MyLifeAddFolderScreen,
+  MyLifeAddFolderDoneScreen,
+  AddLinkScreen,
 };

@@ -1,4 +1,5 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
+import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, LayoutAnimation, View } from 'react-native';
@@ -7,7 +8,6 @@ import Svg, { Rect } from 'react-native-svg';
 import { createAlert } from '@/app/alerts';
 import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
-import { StashwellIcon } from '@/icons';
 import { backButton } from '@/platform/backButton';
 import { BarcodeScannerView, barcodeScanner, type ScannedCode } from '@/platform/barcodeScanner';
 import { flavor } from '@/platform/flavor';
@@ -41,7 +41,7 @@ function OpenIcon() {
       <Animated.View style={{ position: 'absolute', transform: [{ rotate }] }}>
         <ActivityIndicator color="#fff" size={26} />
       </Animated.View>
-      <StashwellIcon name="close" size={24} color="#fff" />
+      <Entypo name="cross" size={24} color="#fff" />
     </View>
   );
 }
