@@ -34,6 +34,8 @@ export interface ItemEntryInputsOptions {
   expensesHash?: Readonly<Record<string, Rec>> | null;
   expenseSaveCallback?: (receipt: Rec) => void;
   expensesHashSaveCallback?: (receipt: Rec) => void;
+  /** No "Item Purchase" expense type yet: a price could not be booked, so its field is off. */
+  priceUnavailable?: boolean;
 }
 
 const TEXT_TYPES: Record<string, 'default' | 'decimal-pad'> = { string: 'default', year: 'decimal-pad', integer: 'decimal-pad', decimal: 'decimal-pad', quantity: 'decimal-pad' };
@@ -160,6 +162,7 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
           <Input
             {...common}
             {...next}
+            enabled={e.enabled && !(field.source === 'price' && o.priceUnavailable)}
             isCurrency
             value={e.value}
             currency={e.currency}
