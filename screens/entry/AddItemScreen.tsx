@@ -26,7 +26,12 @@ import { type CustomRow, CustomFieldRows } from './CustomFieldRows';
 import { EntryFrame } from './EntryFrame';
 import { popBelow } from './entryNavigation';
 import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
-import { MULTILINE_PRODUCT_FIELDS, productBarcodeData, productPicture, SHOWN_PRODUCT_FIELDS } from './productFill';
+import {
+  MULTILINE_PRODUCT_FIELDS,
+  productBarcodeData,
+  productPicture,
+  SHOWN_PRODUCT_FIELDS,
+} from './productFill';
 import { ReceiptCell, RECEIPT_FORM_ROUTE } from './receipts';
 import { useBarcode } from './useBarcode';
 import { useFeaturedPhotos } from './useFeaturedPhotos';
@@ -64,7 +69,9 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const parentType = container ? String(container.type).replace(/^Item::/, '') : undefined;
   const { expenseTypesHash } = useExpenseTypesHash();
   const purchaseTypeId = useAppSelector(
-    (s) => (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as string | undefined,
+    (s) =>
+      (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as
+        string | undefined,
   );
   const files = formKits.useMediaFiles();
   const isVehicle = customCategory.name === 'Item::Vehicle';
@@ -121,7 +128,8 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   };
   const barcode = useBarcode({ onScan, scrollViewRef: scroll });
 
-  const openReceipt = (receipt: Rec | null) => navigation.navigate(RECEIPT_FORM_ROUTE, { expense: receipt, onSave: setExpense });
+  const openReceipt = (receipt: Rec | null) =>
+    navigation.navigate(RECEIPT_FORM_ROUTE, { expense: receipt, onSave: setExpense });
 
   // The receipt question, once, when the category asks for it.
   useEffect(() => {
@@ -172,7 +180,12 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     }
     let kept = warranty;
     if (customCategory.ask_for_warranty) {
-      const wanted = await ask($T(language, 'AddItemScreenAlertWarrantyTitle'), '', $T(language, 'Yes'), $T(language, 'No'));
+      const wanted = await ask(
+        $T(language, 'AddItemScreenAlertWarrantyTitle'),
+        '',
+        $T(language, 'Yes'),
+        $T(language, 'No'),
+      );
       if (wanted) {
         const got = await new Promise<Rec | null>((resolve) =>
           navigation.navigate('QuickWarrantyEntryScreen', {
@@ -190,7 +203,9 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     }
     let conversion = false;
     if (checked.length) {
-      const category = customCategory.name.startsWith('Item::') ? $T(language, customCategory.name.slice(6)) : customCategory.name;
+      const category = customCategory.name.startsWith('Item::')
+        ? $T(language, customCategory.name.slice(6))
+        : customCategory.name;
       const labels = checked.map((r) => String(r.key).trim());
       conversion = await ask(
         $T(language, 'ItemEntryScreenAlertCustomDataTitle', { category }),
@@ -227,7 +242,11 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
 
   const iconLeft = isVehicle
     ? {
-        component: <TextRegular style={{ color: '#fff', textDecorationLine: 'underline' }}>{$T(language, 'AddItemScreenButtonVIN')}</TextRegular>,
+        component: (
+          <TextRegular style={{ color: '#fff', textDecorationLine: 'underline' }}>
+            {$T(language, 'AddItemScreenButtonVIN')}
+          </TextRegular>
+        ),
         label: $T(language, 'AddItemScreenButtonVIN'),
         onPress: () =>
           navigation.navigate('VinEntryScreen', {
@@ -247,7 +266,14 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         backgroundColor: barcode.barcodeBackgroundColor,
       };
   const sectionLabel = (key: string) => (
-    <TextSemiBold style={{ marginHorizontal: 20, marginBottom: 10, fontSize: 14, color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR }}>
+    <TextSemiBold
+      style={{
+        marginHorizontal: 20,
+        marginBottom: 10,
+        fontSize: 14,
+        color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR,
+      }}
+    >
       {$T(language, key)}
     </TextSemiBold>
   );
@@ -261,7 +287,11 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
       containerStyle={{ marginHorizontal: 20, marginBottom: 15, width: windowWidth - 40 }}
     />
   );
-  const shownBarcode = barcodeData ? SHOWN_PRODUCT_FIELDS.filter((k) => barcodeData[k] !== undefined && barcodeData[k] !== null && barcodeData[k] !== '') : [];
+  const shownBarcode = barcodeData
+    ? SHOWN_PRODUCT_FIELDS.filter(
+        (k) => barcodeData[k] !== undefined && barcodeData[k] !== null && barcodeData[k] !== '',
+      )
+    : [];
   const shownVin = (vinData ?? []).filter((r) => r?.Value && !HIDDEN_VIN_ROWS.has(Number(r.VariableId)));
   const { BarcodeScanner, FeaturedPhotos, FeaturedPhotosGallery } = { ...barcode, ...photos };
 
@@ -287,6 +317,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         <Input
           ref={nameRef as never}
           value={name}
+          enabled
           placeholder={$T(language, `itemEntryDetails.${group}.Name`)}
           valid={nameValid}
           errorMessage={$T(language, 'AddItemScreenValidationName')}
@@ -308,7 +339,12 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
               expenseType={expenseTypesHash[expense.expense_type_id]}
               onPress={() => openReceipt(expense)}
               onViewPhotoPress={() => navigation.navigate('GalleryScreen', { media: expense.media })}
-              onAddPhotoPress={() => files.openCameraAndMediaLibraryAndFileLibrary((picked: Rec[]) => setExpense({ ...expense, media: picked }), true)}
+              onAddPhotoPress={() =>
+                files.openCameraAndMediaLibraryAndFileLibrary(
+                  (picked: Rec[]) => setExpense({ ...expense, media: picked }),
+                  true,
+                )
+              }
               onDelete={() => setExpense(null)}
             />
           </>
@@ -316,7 +352,15 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         {sectionLabel('ItemEntryScreenLabelOptionalInfo')}
         {inputs.inputsFromDetails()}
         {!purchaseTypeId && (customCategory.order ?? []).includes(PRICE) ? (
-          <TextRegular style={{ marginHorizontal: 20, marginTop: -10, marginBottom: 15, fontSize: 12, color: theme.Screen.emptyDescription }}>
+          <TextRegular
+            style={{
+              marginHorizontal: 20,
+              marginTop: -10,
+              marginBottom: 15,
+              fontSize: 12,
+              color: theme.Screen.emptyDescription,
+            }}
+          >
             {$T(language, 'AddItemScreenNoPurchaseType')}
           </TextRegular>
         ) : null}
@@ -324,6 +368,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         <CustomFieldRows rows={customData} onChange={setCustomData} scrollViewRef={scroll} />
         <Input
           isMultiLine
+          enabled
           value={description}
           placeholder={$T(language, `itemEntryDetails.${group}.Description`)}
           onChange={setDescription}
@@ -335,13 +380,22 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         {shownBarcode.length ? (
           <>
             {sectionLabel('AddItemScreenLabelBarcodeInfo')}
-            {shownBarcode.map((k) => readOnly(k, $T(language, `barcodeData${pascal(k)}`), barcodeData![k], MULTILINE_PRODUCT_FIELDS.has(k)))}
+            {shownBarcode.map((k) =>
+              readOnly(
+                k,
+                $T(language, `barcodeData${pascal(k)}`),
+                barcodeData![k],
+                MULTILINE_PRODUCT_FIELDS.has(k),
+              ),
+            )}
           </>
         ) : null}
         {shownVin.length ? (
           <>
             {sectionLabel('AddItemScreenLabelVINInfo')}
-            {shownVin.map((r, i) => readOnly(`vin-${i}`, $T(language, `vinVariableId${r.VariableId}`), r.Value))}
+            {shownVin.map((r, i) =>
+              readOnly(`vin-${i}`, $T(language, `vinVariableId${r.VariableId}`), r.Value),
+            )}
           </>
         ) : null}
         <View style={{ height: 80 }} />
@@ -357,7 +411,9 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
           style={{ backgroundColor: theme.PRIMARY_ICON_COLOR, paddingBottom: 0 }}
         >
           <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
-            <TextRegular style={{ color: '#fff', fontSize: 20 }}>{$T(language, 'AddItemScreenButtonSave')}</TextRegular>
+            <TextRegular style={{ color: '#fff', fontSize: 20 }}>
+              {$T(language, 'AddItemScreenButtonSave')}
+            </TextRegular>
           </View>
         </Pressable>
       ) : null}

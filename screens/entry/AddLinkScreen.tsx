@@ -77,8 +77,14 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
         }}
         style={{ flex: 1, alignItems: 'center', padding: 20 }}
       >
-        <TextRegular style={{ textAlign: 'center', color, fontSize: 14 }}>{$T(language, 'AddLinkScreenLabelExplanation')}</TextRegular>
-        <View style={{ flexDirection: 'row', marginVertical: 15 }} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <TextRegular style={{ textAlign: 'center', color, fontSize: 14 }}>
+          {$T(language, 'AddLinkScreenLabelExplanation')}
+        </TextRegular>
+        <View
+          style={{ flexDirection: 'row', marginVertical: 15 }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Entypo name="image" size={40} color={color} style={{ marginHorizontal: 8 }} />
           <StashwellIcon name="pdf-file" size={40} color={color} style={{ marginHorizontal: 8 }} />
           <Entypo name="youtube" size={40} color={color} style={{ marginHorizontal: 8 }} />
@@ -105,7 +111,12 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
           title={$T(language, 'AddLinkScreenButtonValidate')}
           onPress={() => void validate()}
           disabled={busy}
-          buttonStyle={{ width: windowWidth - 80, height: 50, marginTop: 20, backgroundColor: theme.PRIMARY_ICON_COLOR }}
+          buttonStyle={{
+            width: windowWidth - 80,
+            height: 50,
+            marginTop: 20,
+            backgroundColor: theme.PRIMARY_ICON_COLOR,
+          }}
           disabledStyle={{ opacity: 0.6, backgroundColor: theme.PRIMARY_ICON_COLOR }}
           titleStyle={{ color: '#fff' }}
           disabledTitleStyle={{ color: '#fff' }}

@@ -39,7 +39,10 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
   // The hash keeps its records while only fields it does not compare change: hiding is read from the store
   // itself, and a pressed button hands over the store's current record.
   const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories as Rec[]);
-  const hidden = useMemo(() => new Set(categories.filter((c) => c?.is_hidden).map((c) => c.id)), [categories]);
+  const hidden = useMemo(
+    () => new Set(categories.filter((c) => c?.is_hidden).map((c) => c.id)),
+    [categories],
+  );
   const rows = useMemo(() => categoryRows(customCategoriesHash, hidden), [customCategoriesHash, hidden]);
   const { getIcon } = useEntityIcons();
   const list = useRef<FlatList<Rec[]>>(null);
@@ -58,7 +61,8 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
     const h = e.nativeEvent.layout.height;
     setHeights((held) => [...held, h]);
   };
-  const linebreak = container && (language === 'en' || language === 'ja') ? '\n' : language === 'en' ? ' ' : '';
+  const linebreak =
+    container && (language === 'en' || language === 'ja') ? '\n' : language === 'en' ? ' ' : '';
 
   const pick = (category: Rec) => {
     const current = categories.find((c) => c?.id === category.id) ?? category;
@@ -84,12 +88,18 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
       },
     });
 
-  const buttonLook = { backgroundColor: theme.Component.buttonBackground, borderColor: theme.Component.buttonBorder, borderWidth: 1 };
+  const buttonLook = {
+    backgroundColor: theme.Component.buttonBackground,
+    borderColor: theme.Component.buttonBorder,
+    borderWidth: 1,
+  };
   const titleLook = { color: theme.Component.buttonTitle, fontSize: 14, textAlign: 'center' as const };
   const header = (
     <View>
       {firstItem ? (
-        <TextRegular style={{ color: theme.PRIMARY_TEXT_COLOR, textAlign: 'center', marginBottom: 15, fontSize: 14 }}>
+        <TextRegular
+          style={{ color: theme.PRIMARY_TEXT_COLOR, textAlign: 'center', marginBottom: 15, fontSize: 14 }}
+        >
           {$T(language, 'ChooseCategoryScreenLabelFirstItem')}
         </TextRegular>
       ) : null}
@@ -97,7 +107,11 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
         {container ? (
           <View onLayout={measure}>
             <ButtonRegular
-              title={$T(language, `ChooseCategoryScreenButtonExistingItem.${context === 'Service' ? 'Service' : 'Folder'}`, { linebreak: '\n' })}
+              title={$T(
+                language,
+                `ChooseCategoryScreenButtonExistingItem.${context === 'Service' ? 'Service' : 'Folder'}`,
+                { linebreak: '\n' },
+              )}
               onPress={takeExisting}
               buttonStyle={[buttonLook, { width: half, minHeight: 60, height: headerHeight }]}
               titleStyle={titleLook}
@@ -108,7 +122,10 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
           <ButtonRegular
             title={$T(language, 'ChooseCategoryScreenButtonCustom', { linebreak })}
             onPress={createCategory}
-            buttonStyle={[buttonLook, { width: container ? half : windowWidth - 40, minHeight: 60, height: headerHeight }]}
+            buttonStyle={[
+              buttonLook,
+              { width: container ? half : windowWidth - 40, minHeight: 60, height: headerHeight },
+            ]}
             titleStyle={titleLook}
           />
         </View>

@@ -75,7 +75,14 @@ export function ChooseFamilyMemberCategoryScreen({ route }: { route: { params?: 
         {memberButton('person', $T(language, 'Person'), person)}
         {memberButton('pet', $T(language, 'Pet'), pet)}
         {!person || !pet ? (
-          <TextRegular style={{ color: theme.PRIMARY_TEXT_COLOR, marginTop: 15, textAlign: 'center', width: windowWidth - 80 }}>
+          <TextRegular
+            style={{
+              color: theme.PRIMARY_TEXT_COLOR,
+              marginTop: 15,
+              textAlign: 'center',
+              width: windowWidth - 80,
+            }}
+          >
             {$T(language, 'ChooseFamilyMemberCategoryScreenLabelLoading')}
           </TextRegular>
         ) : null}

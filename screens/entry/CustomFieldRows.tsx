@@ -20,7 +20,15 @@ export interface CustomRow {
 }
 
 /** The free label and value rows of an item form, with the add button below them. */
-export function CustomFieldRows({ rows, onChange, scrollViewRef }: { rows: CustomRow[]; onChange: (rows: CustomRow[]) => void; scrollViewRef?: unknown }) {
+export function CustomFieldRows({
+  rows,
+  onChange,
+  scrollViewRef,
+}: {
+  rows: CustomRow[];
+  onChange: (rows: CustomRow[]) => void;
+  scrollViewRef?: unknown;
+}) {
   const language = useKitLanguage();
   const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
@@ -28,7 +36,8 @@ export function CustomFieldRows({ rows, onChange, scrollViewRef }: { rows: Custo
   const values = useRef<(InputHandle | null)[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const set = (i: number, patch: Partial<CustomRow>) => onChange(rows.map((r, j) => (j === i ? { ...r, ...patch } : r)));
+  const set = (i: number, patch: Partial<CustomRow>) =>
+    onChange(rows.map((r, j) => (j === i ? { ...r, ...patch } : r)));
   const third = (windowWidth - 40 - 30) / 3;
 
   return (
@@ -41,6 +50,7 @@ export function CustomFieldRows({ rows, onChange, scrollViewRef }: { rows: Custo
                 labels.current[i] = h;
               }}
               value={row.key}
+              enabled
               placeholder={$T(language, 'AddItemScreenPlaceholderLabel')}
               returnKeyType="next"
               scrollViewRef={scrollViewRef as never}
@@ -53,6 +63,7 @@ export function CustomFieldRows({ rows, onChange, scrollViewRef }: { rows: Custo
                 values.current[i] = h;
               }}
               value={row.value}
+              enabled
               placeholder={$T(language, 'AddItemScreenPlaceholderValue')}
               returnKeyType="next"
               scrollViewRef={scrollViewRef as never}
@@ -75,14 +86,20 @@ export function CustomFieldRows({ rows, onChange, scrollViewRef }: { rows: Custo
             </Pressable>
           </View>
           {row.error ? (
-            <TextRegular role="alert" style={{ color: theme.Component.Input?.errorMessage ?? '#D0021B', fontSize: 13 }}>
+            <TextRegular
+              role="alert"
+              style={{ color: theme.Component.Input?.errorMessage ?? '#D0021B', fontSize: 13 }}
+            >
               {row.error}
             </TextRegular>
           ) : null}
         </View>
       ))}
       <ButtonRegular
-        title={$T(language, rows.length ? 'AddItemScreenButtonAddMore' : 'AddItemScreenButtonAddACustomField')}
+        title={$T(
+          language,
+          rows.length ? 'AddItemScreenButtonAddMore' : 'AddItemScreenButtonAddACustomField',
+        )}
         onPress={() => {
           void logEvent('AddItemScreenAddNewCDPressed');
           keyboard.dismiss();
@@ -91,7 +108,14 @@ export function CustomFieldRows({ rows, onChange, scrollViewRef }: { rows: Custo
           onChange([...rows, { key: null, value: null }]);
           timers.current.push(setTimeout(() => labels.current[at]?.focus(), 100));
         }}
-        buttonStyle={{ marginHorizontal: 20, marginBottom: 20, height: 44, backgroundColor: theme.Component.buttonBackground, borderColor: theme.Component.buttonBorder, borderWidth: 1 }}
+        buttonStyle={{
+          marginHorizontal: 20,
+          marginBottom: 20,
+          height: 44,
+          backgroundColor: theme.Component.buttonBackground,
+          borderColor: theme.Component.buttonBorder,
+          borderWidth: 1,
+        }}
         titleStyle={{ color: theme.Component.buttonTitle }}
       />
     </View>

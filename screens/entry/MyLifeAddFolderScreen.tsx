@@ -46,18 +46,33 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
     navigation.navigate('MyLifeAddFolderDoneScreen', { id: folderId, onSave });
   };
   const moveExisting = () =>
-    navigation.navigate('MoveFoldersAndLinkFoldersScreen', { id, name: parent?.name, onSave: () => navigation.goBack() });
+    navigation.navigate('MoveFoldersAndLinkFoldersScreen', {
+      id,
+      name: parent?.name,
+      onSave: () => navigation.goBack(),
+    });
 
-  const look = { backgroundColor: theme.Component.buttonBackground, borderColor: theme.Component.buttonBorder, borderWidth: 1 };
+  const look = {
+    backgroundColor: theme.Component.buttonBackground,
+    borderColor: theme.Component.buttonBorder,
+    borderWidth: 1,
+  };
   return (
     <EntryFrame testID="add-folder">
       <TitleBar title={$T(language, 'MyLifeAddFolderScreenTitle')} withCancel />
-      <Pressable accessible={false} onPress={() => keyboard.dismiss()} style={{ flex: 1, alignItems: 'center', padding: 20 }}>
-        <TextRegular style={{ fontSize: 12, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR, marginBottom: 20 }}>
+      <Pressable
+        accessible={false}
+        onPress={() => keyboard.dismiss()}
+        style={{ flex: 1, alignItems: 'center', padding: 20 }}
+      >
+        <TextRegular
+          style={{ fontSize: 12, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR, marginBottom: 20 }}
+        >
           {$T(language, 'MyLifeAddFolderScreenLabel')}
         </TextRegular>
         <Input
           value={name}
+          enabled
           placeholder={$T(language, 'MyLifeAddFolderScreenNameInputPlaceholder')}
           valid={valid}
           errorMessage={$T(language, 'MyLifeAddFolderScreenNameInputValidation')}
@@ -68,7 +83,9 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
         />
         {id ? (
           <>
-            <TextSemiBold style={{ fontSize: 16, marginVertical: 15, color: theme.PRIMARY_TEXT_COLOR }}>{$T(language, 'Or')}</TextSemiBold>
+            <TextSemiBold style={{ fontSize: 16, marginVertical: 15, color: theme.PRIMARY_TEXT_COLOR }}>
+              {$T(language, 'Or')}
+            </TextSemiBold>
             <ButtonRegular
               title={$T(language, 'CreateOrMoveFolderModalButtonMove')}
               onPress={moveExisting}

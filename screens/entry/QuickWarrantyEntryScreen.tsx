@@ -15,7 +15,14 @@ import { UnitValueInput } from '@/ui/kit/inputs/UnitValueInput';
 import { PickerInput } from '@/ui/kit/pickers/PickerInput';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
-import { draftOf, type Period, type Usage, type WarrantyDraft, warrantyProblems, warrantyRecord } from './warrantyRecord';
+import {
+  draftOf,
+  type Period,
+  type Usage,
+  type WarrantyDraft,
+  warrantyProblems,
+  warrantyRecord,
+} from './warrantyRecord';
 
 type Rec = Record<string, any>;
 interface Params {
@@ -26,7 +33,12 @@ interface Params {
 }
 
 const COVERAGES = ['PartsAndLabor', 'Parts', 'Labor', 'Unsure'];
-const COVERAGE_VALUES: Record<string, string> = { PartsAndLabor: 'Parts And Labor', Parts: 'Parts', Labor: 'Labor', Unsure: 'Unsure' };
+const COVERAGE_VALUES: Record<string, string> = {
+  PartsAndLabor: 'Parts And Labor',
+  Parts: 'Parts',
+  Labor: 'Labor',
+  Unsure: 'Unsure',
+};
 
 /** A warranty for an item that is not saved yet, handed back to the form that opened the pop-up. */
 export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } }) {
@@ -44,15 +56,26 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
     set(patch);
   };
   const label = (key: string) => (
-    <TextSemiBold style={{ fontSize: 14, marginTop: 15, marginBottom: 5, color: theme.PRIMARY_TEXT_COLOR }}>{$T(language, key)}</TextSemiBold>
+    <TextSemiBold style={{ fontSize: 14, marginTop: 15, marginBottom: 5, color: theme.PRIMARY_TEXT_COLOR }}>
+      {$T(language, key)}
+    </TextSemiBold>
   );
   const box = (key: string, checked: boolean, onPress: () => void) => (
-    <CheckBoxRegular key={key} title={$T(language, key)} checked={checked} onPress={onPress} containerStyle={{ marginRight: 10 }} />
+    <CheckBoxRegular
+      key={key}
+      title={$T(language, key)}
+      checked={checked}
+      onPress={onPress}
+      containerStyle={{ marginRight: 10 }}
+    />
   );
-  const period = (p: Period, key: string) => box(key, draft.period === p, () => choose({ period: p }, draft.period !== p));
-  const usage = (u: Usage, key: string) => box(key, draft.usage === u, () => choose({ usage: u }, draft.usage !== u));
+  const period = (p: Period, key: string) =>
+    box(key, draft.period === p, () => choose({ period: p }, draft.period !== p));
+  const usage = (u: Usage, key: string) =>
+    box(key, draft.usage === u, () => choose({ usage: u }, draft.usage !== u));
   const start = (
     <DateTimePickerInput
+      enabled
       placeholder={$T(language, 'WelcomeWarrantyScreenPlaceholderStartDate')}
       value={draft.startDate as string}
       onConfirm={(d) => set({ startDate: d?.toISOString() })}
@@ -77,6 +100,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
     >
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
         <SingleLineTextInput
+          enabled
           value={draft.name}
           placeholder={$T(language, 'WelcomeWarrantyScreenPlaceholderName')}
           valid={!problems.name}
@@ -94,6 +118,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
           <>
             {start}
             <UnitValueInput
+              enabled
               units={[
                 { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderYears'), value: 'year' },
                 { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderMonths'), value: 'month' },
@@ -110,6 +135,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
           <>
             {start}
             <DateTimePickerInput
+              enabled
               placeholder={$T(language, 'WelcomeWarrantyScreenPlaceholderEndDate')}
               value={draft.endDate as string}
               onConfirm={(d) => {
@@ -118,7 +144,14 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
               }}
             />
             {problems.endDate ? (
-              <TextRegular role="alert" style={{ color: theme.Component.Input?.errorMessage ?? '#D0021B', fontSize: 13, marginTop: 4 }}>
+              <TextRegular
+                role="alert"
+                style={{
+                  color: theme.Component.Input?.errorMessage ?? '#D0021B',
+                  fontSize: 13,
+                  marginTop: 4,
+                }}
+              >
                 {$T(language, 'WelcomeWarrantyScreenValidationEndDate')}
               </TextRegular>
             ) : null}
@@ -131,6 +164,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
         </View>
         {draft.usage === 'limitedUsage' ? (
           <UnitValueInput
+            enabled
             units={[
               { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderHours'), value: 'hour' },
               { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderMiles'), value: 'mile' },
@@ -144,8 +178,12 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
         ) : null}
         {label('WelcomeWarrantyScreenLabelCoverageNotes')}
         <PickerInput
+          enabled
           placeholder={$T(language, 'WelcomeWarrantyScreenPlaceholderCoverage')}
-          options={COVERAGES.map((c) => ({ label: $T(language, `WelcomeWarrantyScreenOption${c}`), value: COVERAGE_VALUES[c] }))}
+          options={COVERAGES.map((c) => ({
+            label: $T(language, `WelcomeWarrantyScreenOption${c}`),
+            value: COVERAGE_VALUES[c],
+          }))}
           value={draft.coverage}
           withOther
           otherLabel={$T(language, 'WelcomeWarrantyScreenCustomCoveragePickerLabel')}
@@ -160,7 +198,12 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
             setDraft((d) => ({ ...d, media: [...d.media, ...files] }));
             setTimeout(() => modal.current?.scrollToEnd?.(), modalCloseDelay);
           }}
-          onDelete={(_m, position) => setDraft((d) => ({ ...d, media: d.media.filter((_x, i) => i !== position).map((x) => ({ ...x })) }))}
+          onDelete={(_m, position) =>
+            setDraft((d) => ({
+              ...d,
+              media: d.media.filter((_x, i) => i !== position).map((x) => ({ ...x })),
+            }))
+          }
         />
       </View>
     </ModalScreen>

@@ -7,7 +7,11 @@ type Rec = Record<string, any>;
 export interface AddItemForm {
   name: string;
   category: Rec;
-  refined: { defaultDetails: Rec; customCategoryDetails: Rec[]; price?: { value: string | null; currency: string } };
+  refined: {
+    defaultDetails: Rec;
+    customCategoryDetails: Rec[];
+    price?: { value: string | null; currency: string };
+  };
   description?: string | null;
   customData: Rec[];
   barcodeData: Rec | null;
@@ -32,7 +36,10 @@ const entryOf = (m: Rec) => {
  * first (the featured photo, then the further photos, then the receipt's and the warranty's); a file that did not
  * reach the cache is left out, and `failed` counts them so that the form can say so.
  */
-export async function buildAddItemPayload(f: AddItemForm, cache: MediaCache = appMediaCache): Promise<{ payload: Rec; failed: number }> {
+export async function buildAddItemPayload(
+  f: AddItemForm,
+  cache: MediaCache = appMediaCache,
+): Promise<{ payload: Rec; failed: number }> {
   let failed = 0;
   const store = async (files: readonly Rec[]) => {
     const entries = files.map(entryOf);
@@ -70,15 +77,26 @@ export async function buildAddItemPayload(f: AddItemForm, cache: MediaCache = ap
     const price = f.refined.price;
     // A price with its amount and currency books the purchase; without an "Item Purchase" type it cannot be.
     if (price?.value && price.currency && f.purchaseTypeId)
-      payload.expense = { id: uuid(), currency: price.currency, total: price.value, expense_type_id: f.purchaseTypeId };
+      payload.expense = {
+        id: uuid(),
+        currency: price.currency,
+        total: price.value,
+        expense_type_id: f.purchaseTypeId,
+      };
   }
   if (f.warranty) payload.warranty = { ...f.warranty, media: await store(f.warranty.media ?? []) };
   return { payload, failed };
 }
 
 /** Whether anything has been entered, for the question before leaving. */
-export function hasEnteredAnything(f: Omit<AddItemForm, 'name' | 'category' | 'withCustomDataConversion'> & { name: string | null }, isEntered: (v: unknown) => boolean) {
-  const detailValues = [...Object.values(f.refined.defaultDetails), ...f.refined.customCategoryDetails.map((d) => d.value)];
+export function hasEnteredAnything(
+  f: Omit<AddItemForm, 'name' | 'category' | 'withCustomDataConversion'> & { name: string | null },
+  isEntered: (v: unknown) => boolean,
+) {
+  const detailValues = [
+    ...Object.values(f.refined.defaultDetails),
+    ...f.refined.customCategoryDetails.map((d) => d.value),
+  ];
   return (
     !!f.name?.trim() ||
     !!f.description?.trim() ||

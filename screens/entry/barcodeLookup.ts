@@ -4,10 +4,7 @@ type Rec = Record<string, any>;
 
 /** What a product look-up came to: a product, none, a text that is no product code, or no answer at all. */
 export type LookupOutcome =
-  | { kind: 'found'; product: Rec }
-  | { kind: 'notFound' }
-  | { kind: 'invalid' }
-  | { kind: 'failed' };
+  { kind: 'found'; product: Rec } | { kind: 'notFound' } | { kind: 'invalid' } | { kind: 'failed' };
 
 function read(body: unknown): LookupOutcome | null {
   const info = (body as Rec | null | undefined)?.info;
@@ -23,7 +20,11 @@ function read(body: unknown): LookupOutcome | null {
  */
 export async function lookUpBarcode(api: ApiClient, code: string | null): Promise<LookupOutcome> {
   try {
-    return read(await api.POST('barcode_api_logs', { barcode_api_log: { lookup_value: code } })) ?? { kind: 'failed' };
+    return (
+      read(await api.POST('barcode_api_logs', { barcode_api_log: { lookup_value: code } })) ?? {
+        kind: 'failed',
+      }
+    );
   } catch (error) {
     return read(error) ?? { kind: 'failed' };
   }

@@ -13,7 +13,10 @@ export function isOfferedCategory(category: Rec | null | undefined): boolean {
 }
 
 /** The grid: offered categories by ascending position (ties keep their order), two to a row. */
-export function categoryRows(hash: Readonly<Record<string, Rec>>, hidden: ReadonlySet<string> = new Set()): Rec[][] {
+export function categoryRows(
+  hash: Readonly<Record<string, Rec>>,
+  hidden: ReadonlySet<string> = new Set(),
+): Rec[][] {
   const offered = Object.values(hash)
     .filter((c) => isOfferedCategory(c) && !hidden.has(c.id))
     .map((c, i) => ({ c, i }))

@@ -19,7 +19,10 @@ export type Entries = Record<string, Entry>;
 /** Where a field's type comes from: the special keys, the category's built-in table, or its own fields. */
 export type FieldSource = 'price' | 'quantity' | 'description' | 'builtIn' | 'own';
 
-export function fieldOf(category: Rec, key: string): { source: FieldSource; type: string; options?: string[] } | null {
+export function fieldOf(
+  category: Rec,
+  key: string,
+): { source: FieldSource; type: string; options?: string[] } | null {
   if (key === PRICE) return { source: 'price', type: 'price' };
   if (key === QUANTITY) return { source: 'quantity', type: 'quantity' };
   if (key === DESCRIPTION) return { source: 'description', type: 'description' };
@@ -43,7 +46,11 @@ const isNumber = (text: unknown) => Number.isFinite(amount(text));
  * The receipts' price text: one sum per currency, ordered by the app's currency list; a code the list does not
  * hold comes last, as the cells put it. Several currencies each carry their code.
  */
-export function receiptsTotalText(language: string, receipts: readonly Rec[], currencyOrder: readonly string[]): string {
+export function receiptsTotalText(
+  language: string,
+  receipts: readonly Rec[],
+  currencyOrder: readonly string[],
+): string {
   const sums = new Map<string, number>();
   for (const r of receipts) {
     if (!isNumber(r.total)) continue;
@@ -87,11 +94,24 @@ export function buildEntries(s: EntrySources, previous?: Entries | null): Entrie
     let entry: Entry;
     if (field?.source === 'price') {
       let displayValue: string | null = null;
-      if (s.expense) displayValue = isNumber(s.expense.total) ? $T(s.language, 'currency', { value: amount(s.expense.total), currency: s.expense.currency }) : '';
-      else if (locked) displayValue = receiptsTotalText(s.language, Object.values(s.expensesHash ?? {}), s.currencyOrder);
-      entry = { value: stored?.value?.value ?? null, enabled: !locked, currency: stored?.value?.currency ?? s.appCurrency, displayValue };
+      if (s.expense)
+        displayValue = isNumber(s.expense.total)
+          ? $T(s.language, 'currency', { value: amount(s.expense.total), currency: s.expense.currency })
+          : '';
+      else if (locked)
+        displayValue = receiptsTotalText(s.language, Object.values(s.expensesHash ?? {}), s.currencyOrder);
+      entry = {
+        value: stored?.value?.value ?? null,
+        enabled: !locked,
+        currency: stored?.value?.currency ?? s.appCurrency,
+        displayValue,
+      };
     } else if (field?.type === 'money') {
-      entry = { value: stored?.value?.value ?? null, enabled: true, currency: stored?.value?.currency ?? s.appCurrency };
+      entry = {
+        value: stored?.value?.value ?? null,
+        enabled: true,
+        currency: stored?.value?.currency ?? s.appCurrency,
+      };
     } else {
       const vinLocked = !!s.hasVinData && VIN_KEYS.includes(key);
       entry = { value: stored?.value ?? null, enabled: !vinLocked };
@@ -140,6 +160,7 @@ export function refineDetails(category: Rec, entries: Entries, appCurrency: stri
 /** Whether a saved value counts as something entered (the leave question): a number for money, text, true, a moment. */
 export function isEnteredValue(value: unknown): boolean {
   if (value === null || value === undefined || value === false || value === '') return false;
-  if (typeof value === 'object' && !(value instanceof Date)) return 'value' in (value as Rec) ? isNumber((value as Rec).value) : true;
+  if (typeof value === 'object' && !(value instanceof Date))
+    return 'value' in (value as Rec) ? isNumber((value as Rec).value) : true;
   return true;
 }

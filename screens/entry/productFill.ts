@@ -6,8 +6,25 @@ type Rec = Record<string, any>;
 
 /** The product fields an item keeps as its barcode data, in this order. */
 export const PRODUCT_FIELDS = [
-  'upc', 'ean', 'isbn', 'asin', 'elid', 'title', 'description', 'brand', 'model', 'publisher', 'color',
-  'dimension', 'size', 'weight', 'images', 'highest_recorded_price', 'lowest_recorded_price', 'currency', 'offers',
+  'upc',
+  'ean',
+  'isbn',
+  'asin',
+  'elid',
+  'title',
+  'description',
+  'brand',
+  'model',
+  'publisher',
+  'color',
+  'dimension',
+  'size',
+  'weight',
+  'images',
+  'highest_recorded_price',
+  'lowest_recorded_price',
+  'currency',
+  'offers',
 ] as const;
 
 /** The fields shown under "Barcode Information", in this order (the pictures, prices and offers never are). */

@@ -24,31 +24,81 @@ export interface ReceiptCellProps {
   onDelete: () => void;
 }
 
-export function ReceiptCell({ receipt, expenseType, onPress, onViewPhotoPress, onAddPhotoPress, onDelete }: ReceiptCellProps) {
+export function ReceiptCell({
+  receipt,
+  expenseType,
+  onPress,
+  onViewPhotoPress,
+  onAddPhotoPress,
+  onDelete,
+}: ReceiptCellProps) {
   const language = useKitLanguage();
   const theme = useAppTheme();
   const hasMedia = (receipt.media ?? []).length > 0;
-  const total = receipt.total !== undefined && receipt.total !== null && receipt.total !== '' ? $T(language, 'currency', { value: receipt.total, currency: receipt.currency }) : '';
+  const total =
+    receipt.total !== undefined && receipt.total !== null && receipt.total !== ''
+      ? $T(language, 'currency', { value: receipt.total, currency: receipt.currency })
+      : '';
   const typeLabel = expenseType?.label ? $T(language, String(expenseType.label)) : '';
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginHorizontal: 20, marginBottom: 15, borderRadius: 8, backgroundColor: theme.Screen.body, overflow: 'hidden' }}>
-      <View style={{ width: 6, alignSelf: 'stretch', backgroundColor: expenseType?.color ?? theme.PRIMARY_ICON_COLOR }} />
-      <Pressable accessibilityRole="button" accessibilityLabel={$T(language, 'AddItemScreenLabelExpenseEdit')} onPress={onPress} style={{ flex: 1, padding: 10 }}>
-        <TextSemiBold style={{ color: theme.PRIMARY_TEXT_COLOR }}>{[receipt.name, total].filter(Boolean).join('  ')}</TextSemiBold>
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginHorizontal: 20,
+        marginBottom: 15,
+        borderRadius: 8,
+        backgroundColor: theme.Screen.body,
+        overflow: 'hidden',
+      }}
+    >
+      <View
+        style={{
+          width: 6,
+          alignSelf: 'stretch',
+          backgroundColor: expenseType?.color ?? theme.PRIMARY_ICON_COLOR,
+        }}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'AddItemScreenLabelExpenseEdit')}
+        onPress={onPress}
+        style={{ flex: 1, padding: 10 }}
+      >
+        <TextSemiBold style={{ color: theme.PRIMARY_TEXT_COLOR }}>
+          {[receipt.name, total].filter(Boolean).join('  ')}
+        </TextSemiBold>
         <TextRegular style={{ color: theme.PRIMARY_TEXT_COLOR, fontSize: 12 }}>
-          {[typeLabel, receipt.purchase_location, receipt.payment_method, receipt.date ? $T(language, 'date.formats.short', receipt.date) : ''].filter(Boolean).join(' · ')}
+          {[
+            typeLabel,
+            receipt.purchase_location,
+            receipt.payment_method,
+            receipt.date ? $T(language, 'date.formats.short', receipt.date) : '',
+          ]
+            .filter(Boolean)
+            .join(' · ')}
         </TextRegular>
-        <TextRegular style={{ color: theme.PRIMARY_ICON_COLOR, fontSize: 11 }}>{$T(language, 'AddItemScreenLabelExpenseEdit')}</TextRegular>
+        <TextRegular style={{ color: theme.PRIMARY_ICON_COLOR, fontSize: 11 }}>
+          {$T(language, 'AddItemScreenLabelExpenseEdit')}
+        </TextRegular>
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={$T(language, hasMedia ? 'AddItemScreenReceiptViewPhoto' : 'AddItemScreenReceiptAddPhoto')}
+        accessibilityLabel={$T(
+          language,
+          hasMedia ? 'AddItemScreenReceiptViewPhoto' : 'AddItemScreenReceiptAddPhoto',
+        )}
         onPress={hasMedia ? onViewPhotoPress : onAddPhotoPress}
         style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
       >
         <Entypo name={hasMedia ? 'image' : 'camera'} size={20} color={theme.PRIMARY_ICON_COLOR} />
       </Pressable>
-      <Pressable accessibilityRole="button" accessibilityLabel={$T(language, 'Delete')} onPress={onDelete} style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'Delete')}
+        onPress={onDelete}
+        style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+      >
         <Entypo name="trash" size={20} color={theme.PRIMARY_TEXT_COLOR} />
       </Pressable>
     </View>

@@ -31,7 +31,9 @@ interface Options {
 function OpenIcon() {
   const turn = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+    const loop = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [turn]);
@@ -136,7 +138,8 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
     scrollViewRef?.current?.scrollToTop?.({ animated: false });
     setTimeout(async () => {
       let status = await barcodeScanner.permission().catch(() => 'denied' as const);
-      if (status !== 'granted') status = await barcodeScanner.requestPermission().catch(() => 'denied' as const);
+      if (status !== 'granted')
+        status = await barcodeScanner.requestPermission().catch(() => 'denied' as const);
       if (!live.current) return;
       if (status === 'granted') open();
       else createAlert('', $T(language, 'AddItemScreenAlertCamera'), [{ text: $T(language, 'Okay') }]);
@@ -187,7 +190,8 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
         },
         (index) => {
           if (index === 0) scanWithCamera();
-          else if (index === 1) navigation.navigate('UPCEntryScreen', { onScan: (p: Rec) => onScanRef.current(p) });
+          else if (index === 1)
+            navigation.navigate('UPCEntryScreen', { onScan: (p: Rec) => onScanRef.current(p) });
         },
       );
     }, 0);
@@ -199,7 +203,11 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
   const isOpen = barcodeMode !== false;
   const input = (theme.Component as Rec).Input ?? {};
   const barcodeBackgroundColor = isOpen ? input.activeIconBackground : input.iconBackground;
-  const BarcodeIcon = isOpen ? <OpenIcon /> : <ClosedIcon color={input.barcodeIcon ?? '#000'} bar={input.activeIconBackground ?? '#d00'} />;
+  const BarcodeIcon = isOpen ? (
+    <OpenIcon />
+  ) : (
+    <ClosedIcon color={input.barcodeIcon ?? '#000'} bar={input.activeIconBackground ?? '#d00'} />
+  );
 
   const BarcodeScanner = useMemo(
     () =>
@@ -219,7 +227,14 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
     [theme, language, windowWidth],
   );
 
-  return { barcodeMode, barcodeBackgroundColor, BarcodeIcon, BarcodeScanner, barcodeTriggerOnPress, barcodeCancel };
+  return {
+    barcodeMode,
+    barcodeBackgroundColor,
+    BarcodeIcon,
+    BarcodeScanner,
+    barcodeTriggerOnPress,
+    barcodeCancel,
+  };
 }
 
 function ScanLine({ width }: { width: number }) {
@@ -230,7 +245,12 @@ function ScanLine({ width }: { width: number }) {
     let running = true;
     const loop = (value: Animated.Value, high: number, low: number) => {
       const step = (to: number, delay: number) =>
-        Animated.timing(value, { toValue: to, duration: 300 + 500 * Math.random(), delay, useNativeDriver: false });
+        Animated.timing(value, {
+          toValue: to,
+          duration: 300 + 500 * Math.random(),
+          delay,
+          useNativeDriver: false,
+        });
       Animated.sequence([step(high, 0), step(low, 500 * Math.random())]).start(({ finished }) => {
         if (running && finished) loop(value, high, low);
       });
@@ -245,7 +265,13 @@ function ScanLine({ width }: { width: number }) {
   return <Animated.View style={{ width: w, height: h, opacity: o, backgroundColor: 'red' }} />;
 }
 
-function ScannerView(props: { mode: BarcodeMode; paused: boolean; width: number; label: string; onScanned(code: ScannedCode): void }) {
+function ScannerView(props: {
+  mode: BarcodeMode;
+  paused: boolean;
+  width: number;
+  label: string;
+  onScanned(code: ScannedCode): void;
+}) {
   const { mode, paused, width, label, onScanned } = props;
   if (mode === false) return <View />;
   const height = (2 / 3) * width;
@@ -259,13 +285,41 @@ function ScannerView(props: { mode: BarcodeMode; paused: boolean; width: number;
         accessibilityLabel={label}
         style={android ? { width, height: width, marginTop: -(width - height) / 2 } : { width, height }}
       />
-      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }} pointerEvents="none">
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+        pointerEvents="none"
+      >
         {mode === true ? (
           <ScanLine width={width} />
         ) : (
           <>
-            <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' }} />
-            <View style={{ position: 'absolute', width: width - 100, height: 4, opacity: 0.8, backgroundColor: 'red' }} />
+            <View
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                right: 0,
+                bottom: 0,
+                backgroundColor: 'rgba(0,0,0,0.6)',
+              }}
+            />
+            <View
+              style={{
+                position: 'absolute',
+                width: width - 100,
+                height: 4,
+                opacity: 0.8,
+                backgroundColor: 'red',
+              }}
+            />
             <ActivityIndicator size="large" color="#fff" />
           </>
         )}

@@ -26,10 +26,25 @@ const decode = (uri: string) => {
   }
 };
 
-function Picture({ file, width, height, label }: { file: Rec; width: number; height: number; label: string }) {
+function Picture({
+  file,
+  width,
+  height,
+  label,
+}: {
+  file: Rec;
+  width: number;
+  height: number;
+  label: string;
+}) {
   const uri = useDisplayUri(file.uri ? decode(String(file.uri)) : null);
   return uri ? (
-    <Image source={{ uri }} style={{ width, height, borderRadius: 10 }} accessibilityLabel={label} accessibilityIgnoresInvertColors />
+    <Image
+      source={{ uri }}
+      style={{ width, height, borderRadius: 10 }}
+      accessibilityLabel={label}
+      accessibilityIgnoresInvertColors
+    />
   ) : (
     <View style={{ width, height, borderRadius: 10, backgroundColor: '#444' }} />
   );
@@ -84,34 +99,41 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
   };
 
   const choosePhoto = () =>
-    keyboardFirst(() => files.openCameraAndMediaLibrary((picked: Rec) => picked && setImage(picked), false, false, []));
+    keyboardFirst(() =>
+      files.openCameraAndMediaLibrary((picked: Rec) => picked && setImage(picked), false, false, []),
+    );
   const addPhotos = () =>
     keyboardFirst(() =>
-      files.openCameraAndMediaLibrary(
-        (picked: Rec[] | Rec) => {
-          const list = Array.isArray(picked) ? picked : [picked];
-          if (!list.length) return;
-          setMedia([...mediaRef.current, ...list]);
-          later(() => {
-            try {
-              strip.current?.scrollToIndex({ index: mediaRef.current.length - 1, viewOffset: -15 });
-            } catch {
-              // ignored
-            }
-          }, modalCloseDelay);
-        },
-        true,
-      ),
+      files.openCameraAndMediaLibrary((picked: Rec[] | Rec) => {
+        const list = Array.isArray(picked) ? picked : [picked];
+        if (!list.length) return;
+        setMedia([...mediaRef.current, ...list]);
+        later(() => {
+          try {
+            strip.current?.scrollToIndex({ index: mediaRef.current.length - 1, viewOffset: -15 });
+          } catch {
+            // ignored
+          }
+        }, modalCloseDelay);
+      }, true),
     );
   const gallery = (index: number) => {
     const list = [...(imageRef.current ? [imageRef.current] : []), ...mediaRef.current];
-    navigation.navigate('GalleryScreen', { media: list, editMode: true, ...(index ? { initialIndex: index } : {}) });
+    navigation.navigate('GalleryScreen', {
+      media: list,
+      editMode: true,
+      ...(index ? { initialIndex: index } : {}),
+    });
   };
   const menu = (options: string[], destructive: number, act: (index: number) => void) => {
     void logEvent('ItemEntryFMMenuOpened');
     setTimeout(() => keyboard.dismiss(), 0);
     showActionSheetWithOptions(
-      { options: [...options, $T(language, 'Cancel')], destructiveButtonIndex: destructive, cancelButtonIndex: options.length },
+      {
+        options: [...options, $T(language, 'Cancel')],
+        destructiveButtonIndex: destructive,
+        cancelButtonIndex: options.length,
+      },
       (index) => {
         void logEvent('ItemEntryFMMenuClosed');
         setTimeout(() => cancelRef.current?.(), 0);
@@ -130,20 +152,24 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
       }
     });
   const mediumMenu = (position: number) =>
-    menu([$T(language, 'AddItemScreenSetAsFeaturedPhoto'), $T(language, 'FeaturedPhotoRemovePhoto')], 1, (i) => {
-      const rest = mediaRef.current.filter((_, j) => j !== position);
-      const chosen = mediaRef.current[position];
-      if (i === 0) {
-        void logEvent('ItemEntrySetFM');
-        setMedia(imageRef.current ? [...rest, imageRef.current] : rest);
-        setImage(chosen);
-        scrollStart();
-      } else {
-        void logEvent('AddItemAMDeletePressed');
-        setMedia(rest);
-        if (!rest.length) scrollStart();
-      }
-    });
+    menu(
+      [$T(language, 'AddItemScreenSetAsFeaturedPhoto'), $T(language, 'FeaturedPhotoRemovePhoto')],
+      1,
+      (i) => {
+        const rest = mediaRef.current.filter((_, j) => j !== position);
+        const chosen = mediaRef.current[position];
+        if (i === 0) {
+          void logEvent('ItemEntrySetFM');
+          setMedia(imageRef.current ? [...rest, imageRef.current] : rest);
+          setImage(chosen);
+          scrollStart();
+        } else {
+          void logEvent('AddItemAMDeletePressed');
+          setMedia(rest);
+          if (!rest.length) scrollStart();
+        }
+      },
+    );
 
   const handlers = useRef({ choosePhoto, addPhotos, gallery, featuredMenu, mediumMenu });
   useEffect(() => {
@@ -161,7 +187,13 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
           <View style={{ flexDirection: 'row', paddingLeft: 20 }}>
             <View style={{ width: W }}>
               <View style={{ height: 36, justifyContent: 'center' }}>
-                <TextSemiBold numberOfLines={2} style={{ fontSize: 14, color: theme.Screen.AddItem?.featuredPhotoLabel ?? theme.PRIMARY_TEXT_COLOR }}>
+                <TextSemiBold
+                  numberOfLines={2}
+                  style={{
+                    fontSize: 14,
+                    color: theme.Screen.AddItem?.featuredPhotoLabel ?? theme.PRIMARY_TEXT_COLOR,
+                  }}
+                >
                   {mainLabel}
                 </TextSemiBold>
               </View>
@@ -182,7 +214,15 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
                     accessibilityRole="button"
                     accessibilityLabel={$T(language, 'FeaturedPhotoChangePhoto')}
                     onPress={h.featuredMenu}
-                    style={{ position: 'absolute', top: 0, right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      right: 0,
+                      width: 50,
+                      height: 50,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
                   >
                     <StashwellIcon name="camera" size={24} color="#fff" />
                   </Pressable>
@@ -196,19 +236,34 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
                     cancelRef.current?.();
                     h.choosePhoto();
                   }}
-                  style={{ width: W, height: H, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR }}
+                  style={{
+                    width: W,
+                    height: H,
+                    borderRadius: 10,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    backgroundColor: theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR,
+                  }}
                 >
                   <StashwellIcon name="camera" size={50} color="#fff" />
-                  <TextRegular style={{ color: '#fff', fontSize: 14, textAlign: 'center' }}>{$T(language, 'AddItemScreenLabelFeaturedPhoto')}</TextRegular>
+                  <TextRegular style={{ color: '#fff', fontSize: 14, textAlign: 'center' }}>
+                    {$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+                  </TextRegular>
                 </Pressable>
               )}
             </View>
             <View style={{ width: H, marginLeft: 15 }}>
               <View style={{ height: 36, width: 2 * H, justifyContent: 'center' }}>
-                <TextSemiBold numberOfLines={1} style={{ fontSize: 14, color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR }}>
+                <TextSemiBold
+                  numberOfLines={1}
+                  style={{ fontSize: 14, color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR }}
+                >
                   {$T(language, 'AddItemScreenLabelAdditionalPhoto')}
                 </TextSemiBold>
-                <TextRegular numberOfLines={1} style={{ fontSize: 10, color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR }}>
+                <TextRegular
+                  numberOfLines={1}
+                  style={{ fontSize: 10, color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR }}
+                >
                   {$T(language, 'AddItemScreenLabelAdditionalPhoto2')}
                 </TextRegular>
               </View>
@@ -220,7 +275,15 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
                   cancelRef.current?.();
                   h.addPhotos();
                 }}
-                style={{ width: H, height: H, padding: H / 18, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.Screen.AddItem?.additionalPhotoBackground ?? '#ddd' }}
+                style={{
+                  width: H,
+                  height: H,
+                  padding: H / 18,
+                  borderRadius: 10,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: theme.Screen.AddItem?.additionalPhotoBackground ?? '#ddd',
+                }}
               >
                 <Entypo name="plus" size={25} color={theme.PRIMARY_TEXT_COLOR} />
                 <TextRegular style={{ fontSize: 14, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
@@ -229,7 +292,16 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
               </Pressable>
             </View>
             {list.length === 0 ? (
-              <View style={{ width: H, height: H, marginLeft: 15, marginTop: 36, borderRadius: 10, backgroundColor: theme.Screen.AddItem?.additionalPhotoBackground ?? '#ddd' }} />
+              <View
+                style={{
+                  width: H,
+                  height: H,
+                  marginLeft: 15,
+                  marginTop: 36,
+                  borderRadius: 10,
+                  backgroundColor: theme.Screen.AddItem?.additionalPhotoBackground ?? '#ddd',
+                }}
+              />
             ) : null}
           </View>
         );
@@ -268,7 +340,15 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
                     accessibilityRole="button"
                     accessibilityLabel={`${$T(language, 'AddItemScreenSetAsFeaturedPhoto')}, ${label}`}
                     onPress={() => h.mediumMenu(index)}
-                    style={{ position: 'absolute', top: 0, right: 0, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+                    style={{
+                      position: 'absolute',
+                      top: 0,
+                      right: 0,
+                      width: 40,
+                      height: 40,
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
                   >
                     <StashwellIcon name="settings" size={15} color="#fff" />
                   </Pressable>
@@ -279,7 +359,7 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
         );
       },
     // made once per theme and language; it reads the photos from the references when drawn
-     
+
     [theme, language, W, H],
   );
   const FeaturedPhotosGallery = useMemo(() => () => null, []);

@@ -38,7 +38,13 @@ export interface ItemEntryInputsOptions {
   priceUnavailable?: boolean;
 }
 
-const TEXT_TYPES: Record<string, 'default' | 'decimal-pad'> = { string: 'default', year: 'decimal-pad', integer: 'decimal-pad', decimal: 'decimal-pad', quantity: 'decimal-pad' };
+const TEXT_TYPES: Record<string, 'default' | 'decimal-pad'> = {
+  string: 'default',
+  year: 'decimal-pad',
+  integer: 'decimal-pad',
+  decimal: 'decimal-pad',
+  quantity: 'decimal-pad',
+};
 const PICKER_FLAGS: Record<string, Rec> = {
   date: { isDatePicker: true },
   datetime: { isDatetimePicker: true },
@@ -57,7 +63,16 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
   const currencyList = useAppSelector((s) => s.currencyReducer?.currencies as Rec[] | null | undefined);
   const currencyOrder = useMemo(() => (currencyList ?? []).map((c) => String(c.value)), [currencyList]);
   const { customCategory, expense, expensesHash, hasVinData } = o;
-  const sources = { language, category: customCategory, details: o.details, hasVinData, expense, expensesHash, appCurrency, currencyOrder };
+  const sources = {
+    language,
+    category: customCategory,
+    details: o.details,
+    hasVinData,
+    expense,
+    expensesHash,
+    appCurrency,
+    currencyOrder,
+  };
 
   const [entries, setEntriesState] = useState<Entries>(() => buildEntries(sources));
   const entriesRef = useRef(entries);
@@ -82,7 +97,8 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customCategory, expense, expensesHash]);
   useEffect(() => {
-    if (String(customCategory.name) === 'Item::Vehicle') setEntries(applyVinLock(entriesRef.current, !!hasVinData));
+    if (String(customCategory.name) === 'Item::Vehicle')
+      setEntries(applyVinLock(entriesRef.current, !!hasVinData));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasVinData]);
 
@@ -102,12 +118,19 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, focusTotal: true, onSave });
     if (receipts.length > 1) {
       const buttons: AppAlertButton[] = receipts.map((r) => {
-        const total = Number.isFinite(parseFloat(r.total)) && r.currency ? $T(language, 'currency', { value: r.total, currency: r.currency }) : '';
+        const total =
+          Number.isFinite(parseFloat(r.total)) && r.currency
+            ? $T(language, 'currency', { value: r.total, currency: r.currency })
+            : '';
         const text = total ? (r.name ? `${total} : ${r.name}` : total) : String(r.name ?? '');
         return { text, onPress: () => open(r, optionsRef.current.expensesHashSaveCallback) };
       });
       buttons.push({ text: $T(language, 'Cancel'), style: 'cancel' });
-      createAlert($T(language, 'useItemEntryInputsExpenseEntryAlertTitle'), $T(language, 'useItemEntryInputsExpenseEntryAlertDescription'), buttons);
+      createAlert(
+        $T(language, 'useItemEntryInputsExpenseEntryAlertTitle'),
+        $T(language, 'useItemEntryInputsExpenseEntryAlertDescription'),
+        buttons,
+      );
     } else if (receipts.length === 1) open(receipts[0], optionsRef.current.expensesHashSaveCallback);
     else open(own, optionsRef.current.expenseSaveCallback);
   };
@@ -145,9 +168,26 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
         out.push(
           <View key={key} style={{ marginHorizontal: 20, marginBottom: 15 }}>
             {e.displayValue ? (
-              <Input {...common} key={undefined} containerStyle={undefined} value={e.displayValue} enabled={false} autoCapitalize="characters" />
+              <Input
+                {...common}
+                key={undefined}
+                containerStyle={undefined}
+                value={e.displayValue}
+                enabled={false}
+                autoCapitalize="characters"
+              />
             ) : (
-              <Input {...common} key={undefined} containerStyle={undefined} isCurrency value={e.value} currency={e.currency} defaultCurrency={appCurrency} enabled={false} dislabedIsTheSameStyle />
+              <Input
+                {...common}
+                key={undefined}
+                containerStyle={undefined}
+                isCurrency
+                value={e.value}
+                currency={e.currency}
+                defaultCurrency={appCurrency}
+                enabled={false}
+                dislabedIsTheSameStyle
+              />
             )}
             <Pressable
               accessibilityRole="button"
@@ -178,17 +218,42 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
             {...next}
             value={e.value === null || e.value === undefined ? '' : String(e.value)}
             keyboardType={TEXT_TYPES[field.type]}
-            autoCapitalize={field.source === 'builtIn' && capitalisesCharacters(key) ? 'characters' : 'sentences'}
+            autoCapitalize={
+              field.source === 'builtIn' && capitalisesCharacters(key) ? 'characters' : 'sentences'
+            }
             onChange={(v: unknown) => change(key, 'value', v)}
           />,
         );
       } else if (PICKER_FLAGS[field.type]) {
-        out.push(<Input {...common} {...PICKER_FLAGS[field.type]} value={e.value} onChange={(v: unknown) => change(key, 'value', v)} />);
+        out.push(
+          <Input
+            {...common}
+            {...PICKER_FLAGS[field.type]}
+            value={e.value}
+            onChange={(v: unknown) => change(key, 'value', v)}
+          />,
+        );
       } else if (field.type === 'boolean') {
-        out.push(<Input {...common} isCheckBox title={label} value={e.value ?? false} onChange={(v: unknown) => change(key, 'value', v)} />);
+        out.push(
+          <Input
+            {...common}
+            isCheckBox
+            title={label}
+            value={e.value ?? false}
+            onChange={(v: unknown) => change(key, 'value', v)}
+          />,
+        );
       } else if (field.type === 'picker') {
         const options = (field.options ?? []).map((t) => ({ label: t, value: t }));
-        out.push(<Input {...common} isPicker options={options} value={e.value} onChange={(v: unknown) => change(key, 'value', v)} />);
+        out.push(
+          <Input
+            {...common}
+            isPicker
+            options={options}
+            value={e.value}
+            onChange={(v: unknown) => change(key, 'value', v)}
+          />,
+        );
       }
     }
     return out;
@@ -197,7 +262,12 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
   return {
     inputsFromDetails,
     getRefinedDetails: () =>
-      refineDetails(customCategory, entriesRef.current, appCurrency, priceLocked({ expense: optionsRef.current.expense, expensesHash: optionsRef.current.expensesHash })),
+      refineDetails(
+        customCategory,
+        entriesRef.current,
+        appCurrency,
+        priceLocked({ expense: optionsRef.current.expense, expensesHash: optionsRef.current.expensesHash }),
+      ),
     detailInputsRef,
     getVin: () => entriesRef.current.vin?.value ?? null,
     setVinDetails: (d: Rec) => fill(d, ['make', 'model', 'year', 'vin']),

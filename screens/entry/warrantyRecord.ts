@@ -52,10 +52,16 @@ export function warrantyProblems(d: WarrantyDraft): { name: boolean; endDate: bo
 export function warrantyRecord(d: WarrantyDraft): Rec {
   const out: Rec = { id: uuid(), name: d.name, media: d.media };
   if (present(d.coverage)) out.coverage = d.coverage;
-  if (d.period === 'term') Object.assign(out, defined({ start_date: d.startDate, duration_value: d.durationValue, duration_unit: d.durationUnit }));
-  else if (d.period === 'dates') Object.assign(out, defined({ start_date: d.startDate, end_date: d.endDate }));
+  if (d.period === 'term')
+    Object.assign(
+      out,
+      defined({ start_date: d.startDate, duration_value: d.durationValue, duration_unit: d.durationUnit }),
+    );
+  else if (d.period === 'dates')
+    Object.assign(out, defined({ start_date: d.startDate, end_date: d.endDate }));
   else out.lifetime = true;
-  if (d.usage === 'limitedUsage') Object.assign(out, defined({ usage_value: d.usageValue, usage_unit: d.usageUnit }));
+  if (d.usage === 'limitedUsage')
+    Object.assign(out, defined({ usage_value: d.usageValue, usage_unit: d.usageUnit }));
   else out.unlimited = true;
   return out;
 }
