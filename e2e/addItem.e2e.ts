@@ -3,9 +3,6 @@
 // still there after a reload and held by the server with its receipt and photo; the same made offline and sent
 // once back online; a typed bar code that fills name and photo from the catalogue; a camera scan of a catalogue
 // EAN-13 through Chromium's fake capture; and a folder flow nested twice. Each page passes axe-core.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
@@ -40,7 +37,8 @@ async function newAccount(os: 'ios' | 'android', size = portrait, b = browser) {
       // not JSON
     }
   });
-  await setAsideFirstRunPrompts(page);
+  // Notifications allowed up front: the app then does not ask (the browser build gets no pushes).
+  await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
   await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
   await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
   return { ...opened, token: () => token, email };
@@ -64,32 +62,26 @@ async function sample(name: string) {
   return { name, mimeType: 'image/png', buffer: Buffer.from(await response.arrayBuffer()) };
 }
 
-/**
- * What a new account meets before its category choice, set aside whenever it shows: the notifications question
- * (answered OK) and the update notices, still placeholders, which their Back control closes.
- */
-async function setAsideFirstRunPrompts(page: Page) {
-  const host = page.getByTestId('alert-host');
-  await page.addLocatorHandler(host.getByText(/Please allow notifications/), async () => {
-    await host.getByRole('button', { name: 'OK' }).click();
-  });
-  const notice = page.getByRole('heading', { name: 'Update Notice' });
-  await page.addLocatorHandler(notice, async () => {
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await notice.waitFor({ state: 'detached' });
-  });
-}
-
-/** The category choice that opens by itself for a new account. */
+/** The category choice that opens by itself for a new account, once the update notice over it is closed. */
 async function firstChoice(page: Page) {
   await page.getByText("Let's Add Your First Item").waitFor({ timeout: 30000 });
+  const notice = page.getByRole('heading', { name: 'Update Notice' });
+  if (await notice.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await notice.waitFor({ state: 'detached' });
+  }
   await page.getByRole('button', { name: 'Appliance' }).waitFor();
 }
 
 /** The Appliance form from the category choice. */
-async function openAppliance(page: Page) {
+async function pickAppliance(page: Page) {
   await page.getByRole('button', { name: 'Appliance' }).click();
   await page.getByText('Enter Item Information').waitFor();
+}
+
+async function openAppliance(page: Page) {
+  await firstChoice(page);
+  await pickAppliance(page);
 }
 
 /** An appliance asks for its receipt first: not now. */
@@ -119,19 +111,31 @@ async function saveForm(page: Page) {
   await host.getByRole('button', { name: 'No' }).click();
 }
 
+/** The new item's own screen (still to come here) opens after a save; its Back returns to My Life. */
+async function backFromItemScreen(page: Page) {
+  await page.getByRole('heading', { name: 'Item', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+/** A new account's category choice, closed: My Life, empty, with its plus button. */
+async function emptyMyLife(page: Page) {
+  await firstChoice(page);
+  await page.getByRole('button', { name: 'Cancel' }).first().click();
+  await page.getByText("Let's Add Your First Item").waitFor({ state: 'detached' });
+}
+
 describe.each(['ios', 'android'] as const)('as %s', (os) => {
   it('adds an appliance with price and photo; it is listed, survives a reload and reaches the server', async () => {
     const { page, errors, close, token } = await newAccount(os);
     await firstChoice(page);
     await screenshot(page, `add-item-${os}-choice`);
     await expectAccessible(page);
-    await openAppliance(page);
+    await pickAppliance(page);
     await fillAppliance(page, 'Dishwasher');
     await screenshot(page, `add-item-${os}-form`);
     await saveForm(page);
-    // The new item opens on its own screen (still to come here); back on My Life it is listed with its photo.
-    await page.getByRole('heading', { name: 'Item', exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    // The new item opens on its own screen; back on My Life it is listed with its photo.
+    await backFromItemScreen(page);
     const cell = page.getByRole('button', { name: /^Dishwasher/ }).first();
     await cell.locator('img').first().waitFor({ state: 'attached', timeout: 20000 });
     await until(async () => {
@@ -145,6 +149,121 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await cell.locator('img').first().waitFor({ state: 'attached', timeout: 30000 });
     await screenshot(page, `add-item-${os}-listed`);
     await expectAccessible(page);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('made offline, an item waits on the phone and reaches the server once online', async () => {
+    const { page, errors, close, token } = await newAccount(os);
+    await openAppliance(page);
+    await page.context().setOffline(true);
+    await fillAppliance(page, 'Offline fridge');
+    await saveForm(page);
+    await backFromItemScreen(page);
+    await page.getByRole('button', { name: /^Offline fridge/ }).first().waitFor();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect((await serverHas(token(), 'load/items')).map((r) => r.name)).not.toContain('Offline fridge');
+    await page.context().setOffline(false);
+    await until(async () => {
+      const item = (await serverHas(token(), 'load/items')).find((r) => r.name === 'Offline fridge');
+      return !!item && (await serverHas(token(), 'load/media')).some((m) => m.mediumable_id === item.id && m.url);
+    });
+    await screenshot(page, `add-item-${os}-offline-synced`);
+    // Left on the category choice of a second item.
+    await page.getByTestId('tab-bar-plus').click();
+    await page.getByRole('button', { name: /Item$/ }).click();
+    await page.getByRole('button', { name: 'Appliance' }).waitFor();
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a typed bar code fills the name, the photo and the barcode details from the catalogue', async () => {
+    const { page, errors, close } = await newAccount(os, landscape);
+    await openAppliance(page);
+    await noReceiptNow(page);
+    await page.getByRole('button', { name: 'Scan with Camera' }).click();
+    await page.getByText('Enter Manually', { exact: true }).click();
+    const field = page.getByLabel('Product Bar Code (UPC/EAN Code)');
+    await field.fill('5901234123458');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await page.getByText('This barcode is not a UPC or EAN Valid Code', { exact: false }).waitFor();
+    await screenshot(page, `add-item-${os}-upc-invalid`);
+    await expectAccessible(page);
+    await field.fill('5901234123457');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await page.getByText('Enter Product Bar Code').waitFor({ state: 'detached' });
+    await page.getByRole('img', { name: 'Main Photo' }).waitFor();
+    await page.getByText('Barcode Information').waitFor();
+    await screenshot(page, `add-item-${os}-landscape-barcode`);
+    await expectAccessible(page);
+    expect(await page.getByLabel('Item Name* or Tap Barcode').inputValue()).toBe('Countertop Microwave Oven 0.9 cu ft');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a folder flow nested twice makes three folders, each in the one before', async () => {
+    const { page, errors, close, token } = await newAccount(os);
+    await emptyMyLife(page);
+    const nameFolder = async (name: string) => {
+      await page.getByText('Create a Name for Your Folder').waitFor();
+      await page.getByLabel('Name of Folder').fill(name);
+      await page.getByRole('button', { name: 'Next Step' }).click();
+      await page.getByText('What Would You Like to Add to Your Folder?').waitFor();
+    };
+    await page.getByTestId('tab-bar-plus').click();
+    // The menu's buttons read their glyph before their title.
+    await page.getByRole('button', { name: /Folder$/ }).click();
+    await page.getByRole('button', { name: 'Next Step' }).click();
+    await page.getByText('Folder needs a name').waitFor();
+    await nameFolder('Garage');
+    await screenshot(page, `add-folder-${os}-done`);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Add Another Folder Inside' }).click();
+    await nameFolder('Shelf');
+    await page.getByRole('button', { name: 'Add Another Folder Inside' }).click();
+    await nameFolder('Box');
+    await page.getByRole('button', { name: 'Done for Now' }).click();
+    await page.getByText('What Would You Like to Add to Your Folder?').waitFor({ state: 'detached' });
+    await until(async () => {
+      const folders = (await serverHas(token(), 'load/items')).filter((r) => r.type === 'Item::Folder');
+      const byName = Object.fromEntries(folders.map((f) => [f.name, f]));
+      return (
+        folders.length === 3 &&
+        !byName.Garage?.parent_id &&
+        byName.Shelf?.parent_id === byName.Garage?.id &&
+        byName.Box?.parent_id === byName.Shelf?.id
+      );
+    });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the camera', () => {
+  let camera: Browser;
+  beforeAll(async () => {
+    camera = await launch([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${barcodeVideo('4006381333931')}`,
+    ]);
+  });
+  afterAll(() => camera?.close());
+
+  it('reads a catalogue EAN-13 from the fake capture and fills the form', async () => {
+    const { page, errors, close } = await newAccount('ios', portrait, camera);
+    await page.context().grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
+    await openAppliance(page);
+    await noReceiptNow(page);
+    await page.getByRole('button', { name: 'Scan with Camera' }).click();
+    await page.getByText('Scan with Camera', { exact: true }).click();
+    await page.getByTestId('barcode-scanner').waitFor();
+    await screenshot(page, 'add-item-camera');
+    await until(async () => (await page.getByLabel('Item Name* or Tap Barcode').inputValue()) === 'Fine Liner Pen Set, 10 Colours', 30000);
+    await page.getByTestId('barcode-scanner').waitFor({ state: 'detached' });
+    await page.getByRole('img', { name: 'Main Photo' }).waitFor();
+    await screenshot(page, 'add-item-camera-filled');
     expect(errors).toEqual([]);
     await close();
   });
