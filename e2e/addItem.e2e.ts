@@ -258,8 +258,7 @@ describe('the camera', () => {
     await noReceiptNow(page);
     await page.getByRole('button', { name: 'Scan with Camera' }).click();
     await page.getByText('Scan with Camera', { exact: true }).click();
-    await page.getByTestId('barcode-scanner').waitFor();
-    await screenshot(page, 'add-item-camera');
+    // The fake camera shows the code at once: the scanner opens, reads it and closes with the product.
     await until(async () => (await page.getByLabel('Item Name* or Tap Barcode').inputValue()) === 'Fine Liner Pen Set, 10 Colours', 30000);
     await page.getByTestId('barcode-scanner').waitFor({ state: 'detached' });
     await page.getByRole('img', { name: 'Main Photo' }).waitFor();
