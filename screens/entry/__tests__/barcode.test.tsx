@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakePlatform, installFakePlatform, useFakeClock } from '@/platform/testing';
+import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { renderKit } from '@/ui/kit/testing';
 
@@ -34,7 +34,7 @@ function Form({ onScan }: { onScan: (p: Rec) => void }) {
 
 async function open(appOS: 'ios' | 'android' = 'ios') {
   installFakePlatform({ appOS });
-  const clock = useFakeClock();
+  const clock = startFakeClock();
   const onScan = jest.fn();
   const screens: string[] = [];
   const Upc = ({ route }: { route: { params: Rec } }) => {
