@@ -153,7 +153,6 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       if (!field || !e || field.source === 'description') continue;
       const label = labelOf(key, field.source);
       const common = {
-        key,
         ref: (h: InputFactoryHandle | null) => {
           detailInputsRef.current[key] = h;
         },
@@ -170,7 +169,6 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
             {e.displayValue ? (
               <Input
                 {...common}
-                key={undefined}
                 containerStyle={undefined}
                 value={e.displayValue}
                 enabled={false}
@@ -179,7 +177,6 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
             ) : (
               <Input
                 {...common}
-                key={undefined}
                 containerStyle={undefined}
                 isCurrency
                 value={e.value}
@@ -200,6 +197,7 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       } else if (field.source === 'price' || field.type === 'money') {
         out.push(
           <Input
+            key={key}
             {...common}
             {...next}
             enabled={e.enabled && !(field.source === 'price' && o.priceUnavailable)}
@@ -214,6 +212,7 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       } else if (TEXT_TYPES[field.type]) {
         out.push(
           <Input
+            key={key}
             {...common}
             {...next}
             value={e.value === null || e.value === undefined ? '' : String(e.value)}
@@ -227,6 +226,7 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       } else if (PICKER_FLAGS[field.type]) {
         out.push(
           <Input
+            key={key}
             {...common}
             {...PICKER_FLAGS[field.type]}
             value={e.value}
@@ -236,6 +236,7 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       } else if (field.type === 'boolean') {
         out.push(
           <Input
+            key={key}
             {...common}
             isCheckBox
             title={label}
@@ -247,6 +248,7 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
         const options = (field.options ?? []).map((t) => ({ label: t, value: t }));
         out.push(
           <Input
+            key={key}
             {...common}
             isPicker
             options={options}

@@ -47,8 +47,8 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
-          <Stack.Screen name="AddItemScreen" component={AddItemScreen} />
-          <Stack.Screen name="QuickWarrantyEntryScreen" component={QuickWarrantyEntryScreen} options={{ presentation: 'transparentModal' }} />
+          <Stack.Screen name="AddItemScreen" component={AddItemScreen as never} />
+          <Stack.Screen name="QuickWarrantyEntryScreen" component={QuickWarrantyEntryScreen as never} options={{ presentation: 'transparentModal' }} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

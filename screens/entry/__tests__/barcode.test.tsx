@@ -47,7 +47,7 @@ async function open(appOS: 'ios' | 'android' = 'ios') {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Form">{() => <Form onScan={onScan} />}</Stack.Screen>
-          <Stack.Screen name="UPCEntryScreen" component={Upc} />
+          <Stack.Screen name="UPCEntryScreen" component={Upc as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
