@@ -7,7 +7,7 @@ import { FlatList, Image, Pressable, View } from 'react-native';
 import { modalCloseDelay } from '@/app/config';
 import { logEvent } from '@/app/logEvent';
 import { $T } from '@/app/translate';
-import { StashwellIcon } from '@/icons';
+import { getNamedIcon, PropertyIconColors, StashwellIcon } from '@/icons';
 import { keyboard } from '@/platform/keyboard';
 import { useAppTheme } from '@/ui/cells/theme';
 import { formKits } from '@/ui/forms/formKits';
@@ -54,7 +54,7 @@ function Picture({
  * The pictures of a record being entered: one featured photo and further photos (kept for a note), in a strip
  * the form places, with the menus to change, remove and promote them and the gallery to view them.
  */
-export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) {
+export function useFeaturedPhotos(options: { barcodeCancel?: () => void; withIcon?: boolean } = {}) {
   const language = useKitLanguage();
   const theme = useAppTheme();
   const navigation = useNavigation<any>();
@@ -65,6 +65,12 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
   const H = (2 * W) / 3;
   const [image, setImageState] = useState<Rec | null>(null);
   const [media, setMediaState] = useState<Rec[]>([]);
+  const [iconName, setIconNameState] = useState<string | null>(null);
+  const iconRef = useRef<string | null>(null);
+  const setIconName = (next: string | null) => {
+    iconRef.current = next;
+    setIconNameState(next);
+  };
   const imageRef = useRef<Rec | null>(null);
   const mediaRef = useRef<Rec[]>([]);
   const cancelRef = useRef(options.barcodeCancel);
@@ -98,9 +104,25 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
     }
   };
 
+  // A Space may show one of the Space icons instead of a photo.
+  const iconExtra = () =>
+    options.withIcon
+      ? [
+          {
+            label: $T(language, 'Choose Icon'),
+            onPress: () =>
+              navigation.navigate('PropertyIconPickerScreen', {
+                onSave: (name: string) => {
+                  setImage(null);
+                  setIconName(name);
+                },
+              }),
+          },
+        ]
+      : [];
   const choosePhoto = () =>
     keyboardFirst(() =>
-      files.openCameraAndMediaLibrary((picked: Rec) => picked && setImage(picked), false, false, []),
+      files.openCameraAndMediaLibrary((picked: Rec) => picked && setImage(picked), false, false, iconExtra()),
     );
   const addPhotos = () =>
     keyboardFirst(() =>
@@ -227,6 +249,22 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
                     <StashwellIcon name="camera" size={24} color="#fff" />
                   </Pressable>
                 </View>
+              ) : iconRef.current ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+                  onPress={() => {
+                    void logEvent('ItemEntryAddFMPressed');
+                    cancelRef.current?.();
+                    h.choosePhoto();
+                  }}
+                  style={{ width: W, height: H, borderRadius: 10, alignItems: 'center', justifyContent: 'center', backgroundColor: PropertyIconColors[iconRef.current] ?? theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR }}
+                >
+                  <SpaceIcon name={iconRef.current} size={0.7 * H} />
+                  <View style={{ position: 'absolute', top: 0, right: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}>
+                    <StashwellIcon name="camera" size={24} color="#fff" />
+                  </View>
+                </Pressable>
               ) : (
                 <Pressable
                   accessibilityRole="button"
@@ -364,7 +402,12 @@ export function useFeaturedPhotos(options: { barcodeCancel?: () => void } = {}) 
   );
   const FeaturedPhotosGallery = useMemo(() => () => null, []);
 
-  return { image, setImage, media, iconName: null, FeaturedPhotos, FeaturedPhotosGallery };
+  return { image, setImage, media, iconName, FeaturedPhotos, FeaturedPhotosGallery };
+}
+
+function SpaceIcon({ name, size }: { name: string; size: number }) {
+  const Icon = getNamedIcon(name) as React.ComponentType<{ width: number; height: number }> | null;
+  return Icon ? <Icon width={size} height={size} /> : null;
 }
 
 const tileWidth = (m: Rec, H: number) => (m?.width && m?.height ? (m.width * H) / m.height : H);
