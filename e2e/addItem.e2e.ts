@@ -62,15 +62,29 @@ async function sample(name: string) {
   return { name, mimeType: 'image/png', buffer: Buffer.from(await response.arrayBuffer()) };
 }
 
-/** The category choice that opens by itself for a new account, once the update notice over it is closed. */
+/**
+ * The category choice that opens by itself for a new account. The update notice, still a placeholder, may stand
+ * over it or come first (the choice then opens once the items tab has the focus again): its Back closes it.
+ */
 async function firstChoice(page: Page) {
-  await page.getByText("Let's Add Your First Item").waitFor({ timeout: 30000 });
+  const choice = page.getByText("Let's Add Your First Item");
   const notice = page.getByRole('heading', { name: 'Update Notice' });
-  if (await notice.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await notice.waitFor({ state: 'detached' });
+  const end = Date.now() + 45000;
+  while (Date.now() < end) {
+    if (await notice.isVisible()) {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await notice.waitFor({ state: 'detached' });
+      continue;
+    }
+    if (await choice.isVisible()) {
+      // The notice follows the choice by half a second.
+      if (await notice.waitFor({ timeout: 2000 }).then(() => true, () => false)) continue;
+      await page.getByRole('button', { name: 'Appliance' }).waitFor();
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 250));
   }
-  await page.getByRole('button', { name: 'Appliance' }).waitFor();
+  throw new Error('the category choice did not open by itself');
 }
 
 /** The Appliance form from the category choice. */

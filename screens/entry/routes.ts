@@ -6,6 +6,7 @@ import { ChooseCategoryScreen } from './ChooseCategoryScreen';
 import { ChooseFamilyMemberCategoryScreen } from './ChooseFamilyMemberCategoryScreen';
 import { MyLifeAddFolderDoneScreen } from './MyLifeAddFolderDoneScreen';
 import { MyLifeAddFolderScreen } from './MyLifeAddFolderScreen';
+import { QuickExpenseEntryScreen } from './QuickExpenseEntryScreen';
 import { QuickWarrantyEntryScreen } from './QuickWarrantyEntryScreen';
 import { UPCEntryScreen } from './UPCEntryScreen';
 
@@ -19,4 +20,5 @@ export const entryRoutes: RouteMap = {
   MyLifeAddFolderDoneScreen,
   AddLinkScreen,
   QuickWarrantyEntryScreen,
+  QuickExpenseEntryScreen,
 };

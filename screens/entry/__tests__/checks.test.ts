@@ -1,5 +1,6 @@
 import { lookUpBarcode } from '../barcodeLookup';
 import { categoryRows } from '../categoryGrid';
+import { quickReceiptValid } from '../QuickExpenseEntryScreen';
 import { draftOf, warrantyProblems, warrantyRecord } from '../warrantyRecord';
 import { isWebAddress, linkMedium } from '../webAddress';
 
@@ -99,5 +100,16 @@ describe('the category grid', () => {
     );
     expect(categoryRows(hash).map((row) => row.map((c) => c.id))).toEqual([['v', 'm'], ['m2', 't']]);
     expect(categoryRows(hash, new Set(['m'])).map((row) => row.map((c) => c.id))).toEqual([['v', 'm2'], ['t']]);
+  });
+});
+
+describe('the quick receipt pop-up', () => {
+  it.each([
+    [null, [], false],
+    ['', [], false],
+    ['0', [], true],
+    [null, [{ uri: 'file:///a.jpg' }], true],
+  ])('price %p with %j media is valid: %p', (price, media, valid) => {
+    expect(quickReceiptValid(price, media)).toBe(valid);
   });
 });
