@@ -15,6 +15,9 @@ const portrait = { width: 390, height: 844 };
 const landscape = { width: 1280, height: 800 };
 const unique = (label: string) => `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
 
+// A new account's sign-up and first load come before every flow, and the suites run side by side.
+jest.setTimeout(120000);
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -69,7 +72,7 @@ async function sample(name: string) {
 async function firstChoice(page: Page) {
   const choice = page.getByText("Let's Add Your First Item");
   const notice = page.getByRole('heading', { name: 'Update Notice' });
-  const end = Date.now() + 45000;
+  const end = Date.now() + 60000;
   while (Date.now() < end) {
     if (await notice.isVisible()) {
       await page.getByRole('button', { name: 'Back' }).last().click();
@@ -84,6 +87,7 @@ async function firstChoice(page: Page) {
     }
     await new Promise((r) => setTimeout(r, 250));
   }
+  await screenshot(page, `add-item-no-choice-${Date.now()}`);
   throw new Error('the category choice did not open by itself');
 }
 
