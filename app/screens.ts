@@ -3,6 +3,7 @@ import { mediaRoutes } from '@/media/routes';
 import { onboardingRoutes } from '@/onboarding/routes';
 import { reportsRoutes } from '@/reports/routes';
 import { detailRoutes } from '@/screens/detail/routes';
+import { entryRoutes } from '@/screens/entry/routes';
 import { expensesRoutes } from '@/screens/expenses/routes';
 import { formsRoutes } from '@/screens/forms/routes';
 import { myLifeRoutes } from '@/screens/myLife/routes';
@@ -30,6 +31,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   forms: formsRoutes,
   myLife: myLifeRoutes,
   detail: detailRoutes,
+  entry: entryRoutes,
 };
 
 /** The one registry the navigators draw from. */

@@ -62,6 +62,10 @@ export const de = {
   AddItemScreenLabelAdditionalPhoto2: 'Fotos werden in den Notizen gespeichert',
   AddItemScreenLabelAdditionalPhotoButton: 'Weitere Fotos hinzufügen',
   AddItemScreenSetAsFeaturedPhoto: 'Als Hauptfoto festlegen',
+  AddItemScreenReceiptViewPhoto: 'Belegfotos ansehen',
+  AddItemScreenReceiptAddPhoto: 'Belegfotos hinzufügen',
+  AddItemScreenNoPurchaseType:
+    'Ein Kaufpreis kann eingegeben werden, sobald Ihre Ausgabenarten geladen sind.',
   AddItemScreenValidationName: 'Der Gegenstand braucht einen Namen',
   EditItemScreenValidationName: 'Der Gegenstand braucht einen Namen',
   AddItemScreenAlertCamera:
@@ -86,6 +90,11 @@ export const de = {
   useBarcodeAlertBodyNotFound: 'Zu diesem Barcode wurden keine Angaben gefunden',
   UPCEntryScreenTitle: 'Produkt-Barcode eingeben',
   UPCEntryScreenPlaceholderUpc: 'Produkt-Barcode (UPC/EAN-Code)',
+  UPCEntryScreenLookupFailed:
+    'Die Suche hat den Server nicht erreicht. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
+  useBarcodeAlertTitleLookupFailed: 'Suche fehlgeschlagen',
+  useBarcodeAlertBodyLookupFailed:
+    'Der Barcode konnte nicht gesucht werden. Prüfen Sie Ihre Verbindung; das Scannen geht weiter, wenn Sie diese Meldung schließen.',
   UPCEntryScreenLabel:
     'Mit dem UPC- oder EAN-Barcode eines Produkts kann Stashwell die Produktangaben und oft auch ein Bild nachschlagen. Zu anderen Barcodes auf Produkten gibt es keine Daten zum Nachschlagen.',
   AddServiceScreenTitle: 'Angaben zum Dienstleister',
@@ -307,6 +316,8 @@ export const de = {
     'JPEG-, PNG- und PDF-Dateien können hinzugefügt werden.\nAuch YouTube- und Vimeo-Videos sind möglich.',
   AddLinkScreenInputPlaceholder: 'Link hier eingeben',
   AddLinkScreenButtonValidate: 'Prüfen',
+  AddLinkScreenLookupFailed:
+    'Der Link konnte nicht geprüft werden. Prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   AddLinkScreenValidationUrl: 'Das Link-Format ist ungültig',
   AddLinkScreenLabelVideo:
     '*Manche Videos sind vom Anbieter gesperrt und lassen sich nicht in diesen Eintrag ({{entityType}}) einbetten',
@@ -341,6 +352,8 @@ export const de = {
   },
   ChooseCategoryScreenButtonCustom: 'Kategorie{{linebreak}}anlegen',
   ChooseFamilyMemberCategoryScreenTitle: 'Kategorie wählen',
+  ChooseFamilyMemberCategoryScreenLabelLoading:
+    'Personen und Haustiere können hinzugefügt werden, sobald Ihr Konto geladen ist.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vorhandene Mitglieder verknüpfen',
   ChoosePropertyEntryMethodScreenTitle: 'Wählen Sie eine Option',
   ChoosePropertyEntryMethodScreenCreateNewTitle: 'Neuen Bereich anlegen',
@@ -1401,6 +1414,7 @@ export const de = {
   WelcomeServiceScreenValidationName: 'Der Dienstleister braucht einen Namen',
   WelcomeWarrantyScreenTitle: 'Garantie hinzufügen',
   WelcomeWarrantyScreenPlaceholderName: 'Name der Garantie',
+  WelcomeWarrantyScreenValidationEndDate: 'Das Enddatum darf nicht vor dem Startdatum liegen',
   WelcomeWarrantyScreenValidationName: 'Die Garantie braucht einen Namen',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Garantiezeitraum',
   WelcomeWarrantyScreenLabelTerm: 'Laufzeit',

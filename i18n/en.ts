@@ -63,6 +63,9 @@ export const en = {
   AddItemScreenLabelAdditionalPhoto2: 'Photos are saved within Notes',
   AddItemScreenLabelAdditionalPhotoButton: 'Add More Photos',
   AddItemScreenSetAsFeaturedPhoto: 'Set as Main Photo',
+  AddItemScreenReceiptViewPhoto: 'View receipt photos',
+  AddItemScreenReceiptAddPhoto: 'Add receipt photos',
+  AddItemScreenNoPurchaseType: 'A purchase price can be entered once your expense types have loaded.',
   AddItemScreenValidationName: 'Item needs a name',
   EditItemScreenValidationName: 'Item needs a name',
   AddItemScreenAlertCamera:
@@ -87,6 +90,10 @@ export const en = {
   useBarcodeAlertBodyNotFound: 'Barcode information was not found',
   UPCEntryScreenTitle: 'Enter Product Bar Code',
   UPCEntryScreenPlaceholderUpc: 'Product Bar Code (UPC/EAN Code)',
+  UPCEntryScreenLookupFailed: 'The look-up did not reach the server. Check your connection and try again.',
+  useBarcodeAlertTitleLookupFailed: 'Look-up Failed',
+  useBarcodeAlertBodyLookupFailed:
+    'The bar code could not be looked up. Check your connection; scanning goes on when you close this message.',
   UPCEntryScreenLabel:
     "With a product's UPC or EAN bar code, Stashwell can look up the product's details and often a picture. Other kinds of bar codes on products have no data to look up.",
   AddServiceScreenTitle: 'Enter Service Information',
@@ -305,6 +312,7 @@ export const en = {
     'JPEG, PNG, and PDF files can be added.\nAlso, YouTube and Vimeo videos can be added.',
   AddLinkScreenInputPlaceholder: 'Enter Hyperlink here',
   AddLinkScreenButtonValidate: 'Validate',
+  AddLinkScreenLookupFailed: 'The link could not be checked. Check your connection and try again.',
   AddLinkScreenValidationUrl: 'Hyperlink format is invalid',
   AddLinkScreenLabelVideo:
     '*Some videos are restricted by the publisher and are not able to be embedded into your {{entityType}}',
@@ -339,6 +347,8 @@ export const en = {
   },
   ChooseCategoryScreenButtonCustom: 'Create{{linebreak}}a Category',
   ChooseFamilyMemberCategoryScreenTitle: 'Choose a Category',
+  ChooseFamilyMemberCategoryScreenLabelLoading:
+    'Persons and pets can be added once your account has finished loading.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Link Existing Members',
   ChoosePropertyEntryMethodScreenTitle: 'Select an Option Below',
   ChoosePropertyEntryMethodScreenCreateNewTitle: 'Create a New Space',
@@ -1359,6 +1369,7 @@ export const en = {
   WelcomeServiceScreenValidationName: 'Service needs name',
   WelcomeWarrantyScreenTitle: 'Add Warranty',
   WelcomeWarrantyScreenPlaceholderName: 'Warranty Name',
+  WelcomeWarrantyScreenValidationEndDate: "The end date can't be before the start date",
   WelcomeWarrantyScreenValidationName: 'Warranty needs a name',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Coverage Period',
   WelcomeWarrantyScreenLabelTerm: 'Term',

@@ -63,6 +63,10 @@ export const es: LanguageTable = {
   AddItemScreenLabelAdditionalPhoto2: 'Las fotos se guardan en las notas',
   AddItemScreenLabelAdditionalPhotoButton: 'Añadir más fotos',
   AddItemScreenSetAsFeaturedPhoto: 'Usar como foto principal',
+  AddItemScreenReceiptViewPhoto: 'Ver fotos del recibo',
+  AddItemScreenReceiptAddPhoto: 'Añadir fotos del recibo',
+  AddItemScreenNoPurchaseType:
+    'Podrás introducir un precio de compra cuando se hayan cargado tus tipos de gasto.',
   AddItemScreenValidationName: 'El artículo necesita un nombre',
   EditItemScreenValidationName: 'El artículo necesita un nombre',
   AddItemScreenAlertCamera:
@@ -87,6 +91,10 @@ export const es: LanguageTable = {
   useBarcodeAlertBodyNotFound: 'No se encontró información de este código de barras',
   UPCEntryScreenTitle: 'Introduce el código de barras del producto',
   UPCEntryScreenPlaceholderUpc: 'Código de barras del producto (código UPC/EAN)',
+  UPCEntryScreenLookupFailed: 'La consulta no llegó al servidor. Comprueba tu conexión e inténtalo de nuevo.',
+  useBarcodeAlertTitleLookupFailed: 'Error en la consulta',
+  useBarcodeAlertBodyLookupFailed:
+    'No se pudo consultar el código de barras. Comprueba tu conexión; el escaneo continúa al cerrar este mensaje.',
   UPCEntryScreenLabel:
     'Con el código de barras UPC o EAN de un producto, Stashwell puede buscar sus detalles y, a menudo, una foto. Los demás tipos de códigos de barras no tienen datos que consultar.',
   AddServiceScreenTitle: 'Introduce los datos del servicio',
@@ -306,6 +314,7 @@ export const es: LanguageTable = {
     'Puedes añadir archivos JPEG, PNG y PDF.\nY también vídeos de YouTube y Vimeo.',
   AddLinkScreenInputPlaceholder: 'Introduce aquí el enlace',
   AddLinkScreenButtonValidate: 'Validar',
+  AddLinkScreenLookupFailed: 'No se pudo comprobar el enlace. Comprueba tu conexión e inténtalo de nuevo.',
   AddLinkScreenValidationUrl: 'El formato del enlace no es válido',
   AddLinkScreenLabelVideo:
     '*Algunos vídeos están protegidos por el editor y no se pueden insertar en tu {{entityType}}',
@@ -340,6 +349,8 @@ export const es: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Crear{{linebreak}}una categoría',
   ChooseFamilyMemberCategoryScreenTitle: 'Elige una categoría',
+  ChooseFamilyMemberCategoryScreenLabelLoading:
+    'Podrás añadir personas y mascotas cuando tu cuenta termine de cargarse.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vincular familiares existentes',
   ChoosePropertyEntryMethodScreenTitle: 'Elige una opción',
   ChoosePropertyEntryMethodScreenCreateNewTitle: 'Crear un espacio nuevo',
@@ -1369,6 +1380,7 @@ export const es: LanguageTable = {
   WelcomeServiceScreenValidationName: 'El servicio necesita un nombre',
   WelcomeWarrantyScreenTitle: 'Añadir garantía',
   WelcomeWarrantyScreenPlaceholderName: 'Nombre de la garantía',
+  WelcomeWarrantyScreenValidationEndDate: 'La fecha de finalización no puede ser anterior a la de inicio',
   WelcomeWarrantyScreenValidationName: 'La garantía necesita un nombre',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Periodo de cobertura',
   WelcomeWarrantyScreenLabelTerm: 'Plazo',

@@ -63,6 +63,9 @@ export const fr: LanguageTable = {
   AddItemScreenLabelAdditionalPhoto2: 'Les photos sont enregistrées dans les notes',
   AddItemScreenLabelAdditionalPhotoButton: 'Ajouter des photos',
   AddItemScreenSetAsFeaturedPhoto: 'Définir comme photo principale',
+  AddItemScreenReceiptViewPhoto: 'Voir les photos du reçu',
+  AddItemScreenReceiptAddPhoto: 'Ajouter des photos du reçu',
+  AddItemScreenNoPurchaseType: "Un prix d'achat pourra être saisi une fois vos types de dépenses chargés.",
   AddItemScreenValidationName: "L'article doit avoir un nom",
   EditItemScreenValidationName: "L'article doit avoir un nom",
   AddItemScreenAlertCamera:
@@ -87,6 +90,11 @@ export const fr: LanguageTable = {
   useBarcodeAlertBodyNotFound: "Aucune information n'a été trouvée pour ce code-barres",
   UPCEntryScreenTitle: 'Saisir le code-barres du produit',
   UPCEntryScreenPlaceholderUpc: 'Code-barres du produit (code UPC/EAN)',
+  UPCEntryScreenLookupFailed:
+    "La recherche n'a pas atteint le serveur. Vérifiez votre connexion et réessayez.",
+  useBarcodeAlertTitleLookupFailed: 'Échec de la recherche',
+  useBarcodeAlertBodyLookupFailed:
+    "Le code-barres n'a pas pu être recherché. Vérifiez votre connexion ; le scan reprend lorsque vous fermez ce message.",
   UPCEntryScreenLabel:
     "Avec le code-barres UPC ou EAN d'un produit, Stashwell peut retrouver ses caractéristiques et souvent une photo. Les autres types de codes-barres n'ont pas de données à consulter.",
   AddServiceScreenTitle: 'Saisir les infos du service',
@@ -307,6 +315,7 @@ export const fr: LanguageTable = {
     'Vous pouvez ajouter des fichiers JPEG, PNG et PDF.\nAinsi que des vidéos YouTube et Vimeo.',
   AddLinkScreenInputPlaceholder: 'Saisir le lien ici',
   AddLinkScreenButtonValidate: 'Valider',
+  AddLinkScreenLookupFailed: "Le lien n'a pas pu être vérifié. Vérifiez votre connexion et réessayez.",
   AddLinkScreenValidationUrl: "Le format du lien n'est pas valide",
   AddLinkScreenLabelVideo:
     '*Certaines vidéos sont protégées par leur éditeur et ne peuvent pas être intégrées à votre {{entityType}}',
@@ -342,6 +351,8 @@ export const fr: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Créer une catégorie',
   ChooseFamilyMemberCategoryScreenTitle: 'Choisir une catégorie',
+  ChooseFamilyMemberCategoryScreenLabelLoading:
+    'Vous pourrez ajouter des personnes et des animaux une fois votre compte chargé.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Lier des membres existants',
   ChoosePropertyEntryMethodScreenTitle: 'Choisissez une option ci-dessous',
   ChoosePropertyEntryMethodScreenCreateNewTitle: 'Créer un nouvel espace',
@@ -1386,6 +1397,7 @@ export const fr: LanguageTable = {
   WelcomeServiceScreenValidationName: 'Le service doit avoir un nom',
   WelcomeWarrantyScreenTitle: 'Ajouter une garantie',
   WelcomeWarrantyScreenPlaceholderName: 'Nom de la garantie',
+  WelcomeWarrantyScreenValidationEndDate: 'La date de fin ne peut pas précéder la date de début',
   WelcomeWarrantyScreenValidationName: 'La garantie doit avoir un nom',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Période de couverture',
   WelcomeWarrantyScreenLabelTerm: 'Durée',

@@ -63,6 +63,10 @@ export const it: LanguageTable = {
   AddItemScreenLabelAdditionalPhoto2: 'Le foto vengono salvate nelle note',
   AddItemScreenLabelAdditionalPhotoButton: 'Aggiungi altre foto',
   AddItemScreenSetAsFeaturedPhoto: 'Imposta come foto principale',
+  AddItemScreenReceiptViewPhoto: 'Visualizza le foto della ricevuta',
+  AddItemScreenReceiptAddPhoto: 'Aggiungi foto della ricevuta',
+  AddItemScreenNoPurchaseType:
+    "Potrai inserire un prezzo d'acquisto quando i tipi di spesa saranno caricati.",
   AddItemScreenValidationName: "L'oggetto deve avere un nome",
   EditItemScreenValidationName: "L'oggetto deve avere un nome",
   AddItemScreenAlertCamera:
@@ -87,6 +91,10 @@ export const it: LanguageTable = {
   useBarcodeAlertBodyNotFound: 'Nessuna informazione trovata per questo codice a barre',
   UPCEntryScreenTitle: 'Inserisci il codice a barre del prodotto',
   UPCEntryScreenPlaceholderUpc: 'Codice a barre del prodotto (codice UPC/EAN)',
+  UPCEntryScreenLookupFailed: 'La ricerca non ha raggiunto il server. Controlla la connessione e riprova.',
+  useBarcodeAlertTitleLookupFailed: 'Ricerca non riuscita',
+  useBarcodeAlertBodyLookupFailed:
+    'Non è stato possibile cercare il codice a barre. Controlla la connessione; la scansione riprende quando chiudi questo messaggio.',
   UPCEntryScreenLabel:
     'Con il codice a barre UPC o EAN di un prodotto, Stashwell può cercarne i dettagli e spesso una foto. Gli altri tipi di codici a barre sui prodotti non hanno dati da cercare.',
   AddServiceScreenTitle: 'Inserisci i dati del servizio',
@@ -306,6 +314,7 @@ export const it: LanguageTable = {
   AddLinkScreenLabelExplanation: 'Puoi aggiungere file JPEG, PNG e PDF.\nE anche video di YouTube e Vimeo.',
   AddLinkScreenInputPlaceholder: 'Inserisci qui il collegamento',
   AddLinkScreenButtonValidate: 'Verifica',
+  AddLinkScreenLookupFailed: 'Non è stato possibile verificare il link. Controlla la connessione e riprova.',
   AddLinkScreenValidationUrl: 'Il formato del collegamento non è valido',
   AddLinkScreenLabelVideo:
     "*Alcuni video sono protetti dall'editore e non possono essere inseriti nel tuo {{entityType}}",
@@ -340,6 +349,8 @@ export const it: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Crea{{linebreak}} una categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Scegli una categoria',
+  ChooseFamilyMemberCategoryScreenLabelLoading:
+    'Potrai aggiungere persone e animali quando il tuo account avrà finito di caricarsi.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Collega familiari esistenti',
   ChoosePropertyEntryMethodScreenTitle: "Scegli un'opzione qui sotto",
   ChoosePropertyEntryMethodScreenCreateNewTitle: 'Crea un nuovo spazio',
@@ -1373,6 +1384,7 @@ export const it: LanguageTable = {
   WelcomeServiceScreenValidationName: 'Il servizio deve avere un nome',
   WelcomeWarrantyScreenTitle: 'Aggiungi garanzia',
   WelcomeWarrantyScreenPlaceholderName: 'Nome della garanzia',
+  WelcomeWarrantyScreenValidationEndDate: 'La data di fine non può precedere la data di inizio',
   WelcomeWarrantyScreenValidationName: 'La garanzia deve avere un nome',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Periodo di copertura',
   WelcomeWarrantyScreenLabelTerm: 'Durata',

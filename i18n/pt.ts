@@ -62,6 +62,10 @@ export const pt = {
   AddItemScreenLabelAdditionalPhoto2: 'As fotos são salvas nas notas',
   AddItemScreenLabelAdditionalPhotoButton: 'Adicionar mais fotos',
   AddItemScreenSetAsFeaturedPhoto: 'Definir como foto principal',
+  AddItemScreenReceiptViewPhoto: 'Ver fotos do recibo',
+  AddItemScreenReceiptAddPhoto: 'Adicionar fotos do recibo',
+  AddItemScreenNoPurchaseType:
+    'Você poderá inserir um preço de compra quando seus tipos de despesa forem carregados.',
   AddItemScreenValidationName: 'O item precisa de um nome',
   EditItemScreenValidationName: 'O item precisa de um nome',
   AddItemScreenAlertCamera:
@@ -86,6 +90,10 @@ export const pt = {
   useBarcodeAlertBodyNotFound: 'Não foram encontradas informações para este código de barras',
   UPCEntryScreenTitle: 'Digite o código de barras do produto',
   UPCEntryScreenPlaceholderUpc: 'Código de barras do produto (UPC/EAN)',
+  UPCEntryScreenLookupFailed: 'A consulta não chegou ao servidor. Verifique sua conexão e tente novamente.',
+  useBarcodeAlertTitleLookupFailed: 'Falha na consulta',
+  useBarcodeAlertBodyLookupFailed:
+    'Não foi possível consultar o código de barras. Verifique sua conexão; a leitura continua quando você fechar esta mensagem.',
   UPCEntryScreenLabel:
     'Com o código de barras UPC ou EAN de um produto, o Stashwell consegue buscar os detalhes do produto e, muitas vezes, uma foto. Outros tipos de código de barras em produtos não têm dados para consulta.',
   AddServiceScreenTitle: 'Informações do serviço',
@@ -305,6 +313,7 @@ export const pt = {
     'É possível adicionar arquivos JPEG, PNG e PDF.\nVídeos do YouTube e do Vimeo também podem ser adicionados.',
   AddLinkScreenInputPlaceholder: 'Digite o link aqui',
   AddLinkScreenButtonValidate: 'Verificar',
+  AddLinkScreenLookupFailed: 'Não foi possível verificar o link. Verifique sua conexão e tente novamente.',
   AddLinkScreenValidationUrl: 'O formato do link é inválido',
   AddLinkScreenLabelVideo:
     '*Alguns vídeos são restritos pelo autor e não podem ser incorporados a este registro ({{entityType}})',
@@ -339,6 +348,8 @@ export const pt = {
   },
   ChooseCategoryScreenButtonCustom: 'Criar uma{{linebreak}}categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Escolha uma categoria',
+  ChooseFamilyMemberCategoryScreenLabelLoading:
+    'Você poderá adicionar pessoas e animais quando sua conta terminar de carregar.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vincular membros existentes',
   ChoosePropertyEntryMethodScreenTitle: 'Escolha uma opção abaixo',
   ChoosePropertyEntryMethodScreenCreateNewTitle: 'Criar um novo espaço',
@@ -1365,6 +1376,7 @@ export const pt = {
   WelcomeServiceScreenValidationName: 'O serviço precisa de um nome',
   WelcomeWarrantyScreenTitle: 'Adicionar garantia',
   WelcomeWarrantyScreenPlaceholderName: 'Nome da garantia',
+  WelcomeWarrantyScreenValidationEndDate: 'A data final não pode ser anterior à data inicial',
   WelcomeWarrantyScreenValidationName: 'A garantia precisa de um nome',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Período de cobertura',
   WelcomeWarrantyScreenLabelTerm: 'Prazo',

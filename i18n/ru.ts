@@ -63,6 +63,9 @@ export const ru = {
   AddItemScreenLabelAdditionalPhoto2: 'Фото сохраняются в заметках',
   AddItemScreenLabelAdditionalPhotoButton: 'Добавить ещё фото',
   AddItemScreenSetAsFeaturedPhoto: 'Сделать главным фото',
+  AddItemScreenReceiptViewPhoto: 'Посмотреть фото чека',
+  AddItemScreenReceiptAddPhoto: 'Добавить фото чека',
+  AddItemScreenNoPurchaseType: 'Цену покупки можно будет ввести, когда загрузятся типы расходов.',
   AddItemScreenValidationName: 'Укажите название предмета',
   EditItemScreenValidationName: 'Укажите название предмета',
   AddItemScreenAlertCamera:
@@ -87,6 +90,10 @@ export const ru = {
   useBarcodeAlertBodyNotFound: 'Данные по штрихкоду не найдены',
   UPCEntryScreenTitle: 'Введите штрихкод товара',
   UPCEntryScreenPlaceholderUpc: 'Штрихкод товара (код UPC/EAN)',
+  UPCEntryScreenLookupFailed: 'Запрос не дошёл до сервера. Проверьте подключение и повторите попытку.',
+  useBarcodeAlertTitleLookupFailed: 'Не удалось выполнить поиск',
+  useBarcodeAlertBodyLookupFailed:
+    'Не удалось найти штрихкод. Проверьте подключение; сканирование продолжится, когда вы закроете это сообщение.',
   UPCEntryScreenLabel:
     'По штрихкоду UPC или EAN Stashwell может найти описание товара, а часто и его фото. По другим штрихкодам на товарах данных для поиска нет.',
   AddServiceScreenTitle: 'Данные об услуге',
@@ -306,6 +313,7 @@ export const ru = {
   AddLinkScreenLabelExplanation: 'Можно добавлять файлы JPEG, PNG и PDF.\nА также видео с YouTube и Vimeo.',
   AddLinkScreenInputPlaceholder: 'Введите ссылку',
   AddLinkScreenButtonValidate: 'Проверить',
+  AddLinkScreenLookupFailed: 'Не удалось проверить ссылку. Проверьте подключение и повторите попытку.',
   AddLinkScreenValidationUrl: 'Неверный формат ссылки',
   AddLinkScreenLabelVideo:
     '*Некоторые видео автор запретил встраивать, поэтому их нельзя добавить в раздел «{{entityType}}»',
@@ -339,6 +347,8 @@ export const ru = {
   },
   ChooseCategoryScreenButtonCustom: 'Создать {{linebreak}}категорию',
   ChooseFamilyMemberCategoryScreenTitle: 'Выберите категорию',
+  ChooseFamilyMemberCategoryScreenLabelLoading:
+    'Людей и питомцев можно будет добавить, когда ваша учётная запись загрузится.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Связать имеющихся членов семьи',
   ChoosePropertyEntryMethodScreenTitle: 'Выберите вариант',
   ChoosePropertyEntryMethodScreenCreateNewTitle: 'Создать пространство',
@@ -1423,6 +1433,7 @@ export const ru = {
   WelcomeServiceScreenValidationName: 'Укажите название услуги',
   WelcomeWarrantyScreenTitle: 'Добавить гарантию',
   WelcomeWarrantyScreenPlaceholderName: 'Название гарантии',
+  WelcomeWarrantyScreenValidationEndDate: 'Дата окончания не может быть раньше даты начала',
   WelcomeWarrantyScreenValidationName: 'Укажите название гарантии',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Срок действия',
   WelcomeWarrantyScreenLabelTerm: 'Срок',

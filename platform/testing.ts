@@ -6,6 +6,7 @@ import { AlertController, type ShownAlert } from './alert/controller';
 import { RecordingAnalytics } from './analytics/recording';
 import type { AppStateService, AppStatus } from './appState/types';
 import { HandlerStack } from './backButton/stack';
+import { FakeBarcodeScanner } from './barcodeScanner/fake';
 import { FakeBrowser } from './browser/fake';
 import { FakeClipboard } from './clipboard/fake';
 import { RecordingCrashReport } from './crashReport/recording';
@@ -267,6 +268,8 @@ export interface FakePlatform {
   browser: FakeBrowser;
   webView: FakeWebView;
   video: FakeVideo;
+  /** The camera's code reader: `status`, `answer` (to a request), `feed(code, type)`, `shown` (the preview). */
+  barcodeScanner: FakeBarcodeScanner;
 }
 
 let current: FakePlatform | null = null;
@@ -332,6 +335,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     browser: new FakeBrowser(),
     webView: new FakeWebView(),
     video: new FakeVideo(),
+    barcodeScanner: new FakeBarcodeScanner(),
   };
   for (const [name, impl] of Object.entries(fake)) overrideService(name, impl as object);
   current = fake;

@@ -5,10 +5,11 @@ import { getService } from '../registry';
 import type { AlertController, ShownAlert } from './controller';
 import type { AlertButtonStyle } from './types';
 
+// Dark enough to read on the card's grey (4.5:1 and more).
 const buttonColor: Record<AlertButtonStyle, string> = {
-  default: '#0A84FF',
-  cancel: '#0A84FF',
-  destructive: '#FF3B30',
+  default: '#0060DF',
+  cancel: '#0060DF',
+  destructive: '#D70015',
 };
 
 /**

@@ -20,6 +20,7 @@ import { fieldErrors, MULTIPART, pathParams, type Schema } from './http/schemas'
 import { registerAccountRoutes } from './routes/account';
 import { registerAttachedRoutes } from './routes/attached';
 import { registerAttachmentRoutes } from './routes/attachments';
+import { registerBarcodeRoutes } from './routes/barcodes';
 import { registerCatalogueRoutes } from './routes/catalogue';
 import { registerItemRoutes } from './routes/items';
 import { registerLoadRoutes } from './routes/load';
@@ -165,6 +166,7 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
     registerSessionRoutes(scope, ctx);
     registerLoadRoutes(scope, ctx);
     registerLookupRoutes(scope, ctx);
+    registerBarcodeRoutes(scope, ctx);
     registerItemRoutes(scope, ctx);
     registerAttachedRoutes(scope, ctx);
     registerAttachmentRoutes(scope, ctx);

@@ -24,7 +24,13 @@ describe('link look-up', () => {
     expect(typeof res.body.image === 'string' || res.body.image === null).toBe(true);
   });
 
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'https://example.com/article', 'not an address', ''])(
+  test('a video comes with a cover from the stand-in’s catalogue', async () => {
+    const { body } = await api.get('load/hyperlink_data', { url: 'https://vimeo.com/76979871' });
+    expect(body.image).toBe(`${server.url}catalogue/pictures/cover-vimeo-76979871.png`);
+    expect((await fetch(body.image)).headers.get('content-type')).toBe('image/png');
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'https://example.com/article', 'https://example.com/a.gif', 'not an address', ''])(
     '%p is refused with 422',
     async (url) => {
       expect((await api.get('load/hyperlink_data', { url })).status).toBe(422);

@@ -12,6 +12,7 @@ export interface SheetExtraLike {
 /** The pickers a form opens for new media. */
 export interface MediaFilesLike {
   openCameraAndMediaLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean, extras?: SheetExtraLike[]): void;
+  openCameraAndMediaLibraryAndFileLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean): void;
   openFileLibrary(onSelect: OnSelect, multiple?: boolean, extras?: SheetExtraLike[]): void;
   openLink(onSelect: OnSelect, multiple?: boolean, entityType?: string): void;
 }
@@ -27,6 +28,7 @@ export interface MediaKit {
     onDelete?: (medium: Rec, position: number) => void;
     onPress?: () => void;
     disabled?: boolean;
+    containerStyle?: object;
     entityType?: string;
   }>;
   ImageCropModal: ComponentType<{

@@ -136,6 +136,22 @@ const tokenSignOut: Migration = {
   },
 };
 
+/** Each bar-code look-up, logged for its user. */
+const barcodeLogs: Migration = {
+  async up(db: Kysely<DB>) {
+    await db.schema
+      .createTable('barcode_api_logs')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('user_id', 'text', (c) => c.notNull())
+      .addColumn('lookup_value', 'text')
+      .addColumn('code', 'text', (c) => c.notNull())
+      .addColumn('found', 'integer', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('barcode_api_logs_user').on('barcode_api_logs').column('user_id').execute();
+  },
+};
+
 /**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
@@ -143,7 +159,7 @@ const tokenSignOut: Migration = {
 export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
   const migrator = new Migrator({
     db,
-    provider: { getMigrations: async () => ({ '0001_initial': initial(dialect), '0002_token_sign_out': tokenSignOut }) },
+    provider: { getMigrations: async () => ({ '0001_initial': initial(dialect), '0002_token_sign_out': tokenSignOut, '0003_barcode_api_logs': barcodeLogs }) },
   });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');

@@ -2,13 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
+import { object, route } from '../http/schemas';
 import type { Json } from '../http/validate';
 
 /**
- * What a web address shows, told from the address alone (no request leaves the server): a picture, a PDF
- * document, or a YouTube or Vimeo video with its still.
+ * What a web address shows, told from the address alone (no request leaves the server): a JPEG or PNG picture,
+ * a PDF document, or a YouTube or Vimeo video with its cover from the stand-in's catalogue (under `base`).
  */
-export function describeLink(address: string): Record<string, unknown> | null {
+export function describeLink(address: string, base: string): Record<string, unknown> | null {
   let url: URL;
   try {
     url = new URL(address);
@@ -19,24 +20,30 @@ export function describeLink(address: string): Record<string, unknown> | null {
   const href = url.toString();
   const path = url.pathname.toLowerCase();
   const host = url.hostname.toLowerCase().replace(/^(www\.|m\.)/, '');
-  if (/\.(jpe?g|png|gif|webp|bmp)$/.test(path)) return { type: 'Medium::Image', url: href, image: href };
+  if (/\.(jpe?g|png)$/.test(path)) return { type: 'Medium::Image', url: href, image: href };
   if (path.endsWith('.pdf')) return { type: 'Medium::MediaFile', url: href, image: null };
   let youtube: string | null = null;
   if (host === 'youtu.be') youtube = url.pathname.slice(1).split('/')[0] || null;
   else if (host === 'youtube.com' && url.pathname === '/watch') youtube = url.searchParams.get('v');
   else if (host === 'youtube.com' && url.pathname.startsWith('/embed/')) youtube = url.pathname.split('/')[2] || null;
   if (youtube && /^[A-Za-z0-9_-]{6,20}$/.test(youtube)) {
-    return {
-      type: 'Medium::Video',
-      provider: 'youtube',
-      video_id: youtube,
-      url: href,
-      image: `https://img.youtube.com/vi/${youtube}/hqdefault.jpg`,
-    };
+    return video('youtube', youtube, href, base);
   }
   const vimeo = host === 'vimeo.com' ? /^\/(\d{4,12})(?:\/|$)/.exec(url.pathname)?.[1] : undefined;
-  if (vimeo) return { type: 'Medium::Video', provider: 'vimeo', video_id: vimeo, url: href, image: `https://vumbnail.com/${vimeo}.jpg` };
+  if (vimeo) return video('vimeo', vimeo, href, base);
   return null;
+}
+
+function video(provider: 'youtube' | 'vimeo', id: string, href: string, base: string) {
+  return {
+    type: 'Medium::Video',
+    provider,
+    video_id: id,
+    id,
+    url: href,
+    image: `${base}catalogue/pictures/cover-${provider}-${id}.png`,
+    data: { provider_name: provider === 'youtube' ? 'YouTube' : 'Vimeo', video_id: id },
+  };
 }
 
 /** The 17 characters of a vehicle identification number (I, O and Q are never used). */
@@ -62,11 +69,23 @@ function decoded(vin: string, v: Vehicle) {
   ];
 }
 
+const tags = ['look-ups'];
+const linkQuery = object({ url: { type: 'string', minLength: 1, maxLength: 2048 } }, ['url']);
+const linkAnswer = object(
+  {
+    type: { type: 'string', enum: ['Medium::Image', 'Medium::MediaFile', 'Medium::Video'] },
+    url: { type: 'string' },
+    image: { type: ['string', 'null'] },
+    provider: { type: 'string', enum: ['youtube', 'vimeo'] },
+    video_id: { type: 'string' },
+  },
+  ['type', 'url'],
+);
+
 export function registerLookupRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/load/hyperlink_data', async (request) => {
-    const address = (request.query as Json).url;
-    if (typeof address !== 'string' || !address) throw invalid({ url: 'is required' });
-    const link = describeLink(address);
+  app.get('/load/hyperlink_data', { schema: route({ query: linkQuery, answer: linkAnswer, tags }) }, async (request) => {
+    const address = (request.query as Json).url as string;
+    const link = describeLink(address, ctx.baseUrl);
     if (!link) throw invalid({ url: 'must be the http(s) address of a picture, a PDF file or a YouTube or Vimeo video' });
     return link;
   });

@@ -60,6 +60,7 @@ export function fakeMediaKit() {
         const next = state.queued.shift();
         if (next) onSelect(multiple ? next : next[0]);
       },
+      openCameraAndMediaLibraryAndFileLibrary: () => {},
       openFileLibrary: () => {},
       openLink: () => {},
     }),

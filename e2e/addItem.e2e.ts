@@ -1,0 +1,287 @@
+// Adding items in Chromium against the stand-in server: a new account, whose My Life opens the category
+// choice by itself; an appliance with a name, a price and a photo from the file chooser, listed with its photo,
+// still there after a reload and held by the server with its receipt and photo; the same made offline and sent
+// once back online; a typed bar code that fills name and photo from the catalogue; a camera scan of a catalogue
+// EAN-13 through Chromium's fake capture; and a folder flow nested twice. Each page passes axe-core.
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { barcodeVideo } from './barcodeVideo';
+import { launch, openPage, screenshot, webUrl } from './browser';
+
+type Rec = Record<string, any>;
+const api = () => process.env.E2E_API_URL ?? '';
+const portrait = { width: 390, height: 844 };
+const landscape = { width: 1280, height: 800 };
+const unique = (label: string) => `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+// A new account's sign-up and first load come before every flow, and the suites run side by side.
+jest.setTimeout(120000);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+/** A new account through the provider sheet; its token is read from the server's sign-in answer. */
+async function newAccount(os: 'ios' | 'android', size = portrait, b = browser) {
+  const opened = await openPage(b, size);
+  const { page } = opened;
+  const email = unique(`add-${os}`);
+  page.on('dialog', (dialog) => void dialog.accept(email));
+  let token = '';
+  page.on('response', async (response) => {
+    if (token || response.request().method() !== 'POST' || !/\/(fb_login|gg_login|apple_login|users|login)\b/.test(response.url())) return;
+    try {
+      const body = await response.json();
+      token = body?.token ?? body?.user?.token ?? token;
+    } catch {
+      // not JSON
+    }
+  });
+  // Notifications allowed up front: the app then does not ask (the browser build gets no pushes).
+  await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+  await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
+  await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
+  return { ...opened, token: () => token, email };
+}
+
+async function serverHas(token: string, path: string): Promise<Rec[]> {
+  const res = await fetch(`${api()}${path}`, { headers: { Authorization: `Token token=${token}`, 'Content-Type': 'application/json' } });
+  return (await res.json()) as Rec[];
+}
+const until = async (check: () => Promise<boolean>, ms = 20000) => {
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 300));
+  }
+  throw new Error('timed out');
+};
+
+async function sample(name: string) {
+  const response = await fetch(`${api()}__dev/samples/${name}`);
+  return { name, mimeType: 'image/png', buffer: Buffer.from(await response.arrayBuffer()) };
+}
+
+/**
+ * The category choice that opens by itself for a new account. The update notice, still a placeholder, may stand
+ * over it or come first (the choice then opens once the items tab has the focus again): its Back closes it.
+ */
+async function firstChoice(page: Page) {
+  const choice = page.getByText("Let's Add Your First Item");
+  const notice = page.getByRole('heading', { name: 'Update Notice' });
+  const end = Date.now() + 60000;
+  while (Date.now() < end) {
+    if (await notice.isVisible()) {
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await notice.waitFor({ state: 'detached' });
+      continue;
+    }
+    if (await choice.isVisible()) {
+      // The notice follows the choice by half a second.
+      if (await notice.waitFor({ timeout: 2000 }).then(() => true, () => false)) continue;
+      await page.getByRole('button', { name: 'Appliance' }).waitFor();
+      return;
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  await screenshot(page, `add-item-no-choice-${Date.now()}`);
+  throw new Error('the category choice did not open by itself');
+}
+
+/** The Appliance form from the category choice. */
+async function pickAppliance(page: Page) {
+  await page.getByRole('button', { name: 'Appliance' }).click();
+  await page.getByText('Enter Item Information').waitFor();
+}
+
+async function openAppliance(page: Page) {
+  await firstChoice(page);
+  await pickAppliance(page);
+}
+
+/** An appliance asks for its receipt first: not now. */
+async function noReceiptNow(page: Page) {
+  const host = page.getByTestId('alert-host');
+  await host.getByText('Would you like to add a Purchase Receipt now?').waitFor();
+  await screenshot(page, 'add-item-receipt-question');
+  await host.getByRole('button', { name: 'No' }).click();
+}
+
+async function fillAppliance(page: Page, name: string) {
+  await noReceiptNow(page);
+  await page.getByLabel('Item Name* or Tap Barcode').fill(name);
+  await page.getByLabel('Purchase Price').fill('100');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add Photo' }).click();
+  await page.getByText('Select from Library', { exact: true }).click();
+  await (await chooser).setFiles([await sample('garden.png')]);
+  await page.getByRole('img', { name: 'Main Photo' }).waitFor();
+}
+
+/** Saves the form; an appliance then asks for a warranty: not now. */
+async function saveForm(page: Page) {
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  const host = page.getByTestId('alert-host');
+  await host.getByText('Would you like to add a Warranty?').waitFor();
+  await host.getByRole('button', { name: 'No' }).click();
+}
+
+/** The new item's own screen (still to come here) opens after a save; its Back returns to My Life. */
+async function backFromItemScreen(page: Page) {
+  await page.getByRole('heading', { name: 'Item', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+/** A new account's category choice, closed: My Life, empty, with its plus button. */
+async function emptyMyLife(page: Page) {
+  await firstChoice(page);
+  await page.getByRole('button', { name: 'Cancel' }).first().click();
+  await page.getByText("Let's Add Your First Item").waitFor({ state: 'detached' });
+}
+
+describe.each(['ios', 'android'] as const)('as %s', (os) => {
+  it('adds an appliance with price and photo; it is listed, survives a reload and reaches the server', async () => {
+    const { page, errors, close, token } = await newAccount(os);
+    await firstChoice(page);
+    await screenshot(page, `add-item-${os}-choice`);
+    await expectAccessible(page);
+    await pickAppliance(page);
+    await fillAppliance(page, 'Dishwasher');
+    await screenshot(page, `add-item-${os}-form`);
+    await saveForm(page);
+    // The new item opens on its own screen; back on My Life it is listed with its photo.
+    await backFromItemScreen(page);
+    const cell = page.getByRole('button', { name: /^Dishwasher/ }).first();
+    await cell.locator('img').first().waitFor({ state: 'attached', timeout: 20000 });
+    await until(async () => {
+      const items = await serverHas(token(), 'load/items');
+      const media = await serverHas(token(), 'load/media');
+      const expenses = await serverHas(token(), 'load/expenses');
+      const item = items.find((r) => r.name === 'Dishwasher');
+      return !!item && expenses.some((e) => e.item_id === item.id && e.total === '100' || Number(e.total) === 100) && media.some((m) => m.mediumable_id === item.id && m.url);
+    });
+    await page.reload();
+    await cell.locator('img').first().waitFor({ state: 'attached', timeout: 30000 });
+    await screenshot(page, `add-item-${os}-listed`);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('made offline, an item waits on the phone and reaches the server once online', async () => {
+    const { page, errors, close, token } = await newAccount(os);
+    await openAppliance(page);
+    await page.context().setOffline(true);
+    await fillAppliance(page, 'Offline fridge');
+    await saveForm(page);
+    await backFromItemScreen(page);
+    await page.getByRole('button', { name: /^Offline fridge/ }).first().waitFor();
+    await new Promise((r) => setTimeout(r, 1500));
+    expect((await serverHas(token(), 'load/items')).map((r) => r.name)).not.toContain('Offline fridge');
+    await page.context().setOffline(false);
+    await until(async () => {
+      const item = (await serverHas(token(), 'load/items')).find((r) => r.name === 'Offline fridge');
+      return !!item && (await serverHas(token(), 'load/media')).some((m) => m.mediumable_id === item.id && m.url);
+    });
+    await screenshot(page, `add-item-${os}-offline-synced`);
+    // Left on the category choice of a second item.
+    await page.getByTestId('tab-bar-plus').click();
+    await page.getByRole('button', { name: /Item$/ }).click();
+    await page.getByRole('button', { name: 'Appliance' }).waitFor();
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a typed bar code fills the name, the photo and the barcode details from the catalogue', async () => {
+    const { page, errors, close } = await newAccount(os, landscape);
+    await openAppliance(page);
+    await noReceiptNow(page);
+    await page.getByRole('button', { name: 'Scan with Camera' }).click();
+    await page.getByText('Enter Manually', { exact: true }).click();
+    const field = page.getByLabel('Product Bar Code (UPC/EAN Code)');
+    await field.fill('5901234123458');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await page.getByText('This barcode is not a UPC or EAN Valid Code', { exact: false }).waitFor();
+    await screenshot(page, `add-item-${os}-upc-invalid`);
+    await expectAccessible(page);
+    await field.fill('5901234123457');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await page.getByText('Enter Product Bar Code').waitFor({ state: 'detached' });
+    await page.getByRole('img', { name: 'Main Photo' }).waitFor();
+    await page.getByText('Barcode Information').waitFor();
+    await screenshot(page, `add-item-${os}-landscape-barcode`);
+    await expectAccessible(page);
+    expect(await page.getByLabel('Item Name* or Tap Barcode').inputValue()).toBe('Countertop Microwave Oven 0.9 cu ft');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a folder flow nested twice makes three folders, each in the one before', async () => {
+    const { page, errors, close, token } = await newAccount(os);
+    await emptyMyLife(page);
+    const nameFolder = async (name: string) => {
+      await page.getByText('Create a Name for Your Folder').waitFor();
+      await page.getByLabel('Name of Folder').fill(name);
+      await page.getByRole('button', { name: 'Next Step' }).click();
+      await page.getByText('What Would You Like to Add to Your Folder?').waitFor();
+    };
+    await page.getByTestId('tab-bar-plus').click();
+    // The menu's buttons read their glyph before their title.
+    await page.getByRole('button', { name: /Folder$/ }).click();
+    await page.getByRole('button', { name: 'Next Step' }).click();
+    await page.getByText('Folder needs a name').waitFor();
+    await nameFolder('Garage');
+    await screenshot(page, `add-folder-${os}-done`);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Add Another Folder Inside' }).click();
+    await nameFolder('Shelf');
+    await page.getByRole('button', { name: 'Add Another Folder Inside' }).click();
+    await nameFolder('Box');
+    await page.getByRole('button', { name: 'Done for Now' }).click();
+    await page.getByText('What Would You Like to Add to Your Folder?').waitFor({ state: 'detached' });
+    await until(async () => {
+      const folders = (await serverHas(token(), 'load/items')).filter((r) => r.type === 'Item::Folder');
+      const byName = Object.fromEntries(folders.map((f) => [f.name, f]));
+      return (
+        folders.length === 3 &&
+        !byName.Garage?.parent_id &&
+        byName.Shelf?.parent_id === byName.Garage?.id &&
+        byName.Box?.parent_id === byName.Shelf?.id
+      );
+    });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the camera', () => {
+  let camera: Browser;
+  beforeAll(async () => {
+    camera = await launch([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${barcodeVideo('4006381333931')}`,
+    ]);
+  });
+  afterAll(() => camera?.close());
+
+  it('reads a catalogue EAN-13 from the fake capture and fills the form', async () => {
+    const { page, errors, close } = await newAccount('ios', portrait, camera);
+    await page.context().grantPermissions(['camera'], { origin: new URL(webUrl('/')).origin });
+    await openAppliance(page);
+    await noReceiptNow(page);
+    await page.getByRole('button', { name: 'Scan with Camera' }).click();
+    await page.getByText('Scan with Camera', { exact: true }).click();
+    // The fake camera shows the code at once: the scanner opens, reads it and closes with the product.
+    await until(async () => (await page.getByLabel('Item Name* or Tap Barcode').inputValue()) === 'Fine Liner Pen Set, 10 Colours', 30000);
+    await page.getByTestId('barcode-scanner').waitFor({ state: 'detached' });
+    await page.getByRole('img', { name: 'Main Photo' }).waitFor();
+    await screenshot(page, 'add-item-camera-filled');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

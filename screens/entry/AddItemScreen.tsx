@@ -1,0 +1,423 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Pressable, View } from 'react-native';
+
+import { createAlert, createLeaveAlert } from '@/app/alerts';
+import { logEvent } from '@/app/logEvent';
+import { $T } from '@/app/translate';
+import { flavor } from '@/platform/flavor';
+import { keyboard } from '@/platform/keyboard';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
+import { useItem } from '@/store/hooks/useItem';
+import { useAppTheme } from '@/ui/cells/theme';
+import { alertMediaNotSaved } from '@/ui/forms/formMedia';
+import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { useBackHandler } from '@/ui/frame/useBackHandler';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { Input } from '@/ui/kit/inputs/Input';
+import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useKeyboardState } from '@/ui/kit/useKeyboard';
+import { mediaKit } from '@/ui/media/mediaKit';
+
+import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
+import { type CustomRow, CustomFieldRows } from './CustomFieldRows';
+import { EntryFrame } from './EntryFrame';
+import { popBelow } from './entryNavigation';
+import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
+import {
+  MULTILINE_PRODUCT_FIELDS,
+  productBarcodeData,
+  productPicture,
+  SHOWN_PRODUCT_FIELDS,
+} from './productFill';
+import { ReceiptCell, RECEIPT_FORM_ROUTE } from './receipts';
+import { useBarcode } from './useBarcode';
+import { useFeaturedPhotos } from './useFeaturedPhotos';
+import { useItemEntryInputs } from './useItemEntryInputs';
+
+type Rec = Record<string, any>;
+interface Params {
+  customCategory: Rec;
+  id?: string;
+  onSave?: (saved: { id: string }) => void;
+}
+const HIDDEN_VIN_ROWS = new Set([142, 143, 144, 156, 191]);
+const pascal = (key: string) => key.replace(/(^|_)([a-z0-9])/g, (_m, _u, c: string) => c.toUpperCase());
+
+/** Asks a yes-or-no question; resolves true for the first answer. */
+const ask = (title: string, message: string, yes: string, no: string) =>
+  new Promise<boolean>((resolve) =>
+    createAlert(title, message, [
+      { text: yes, onPress: () => resolve(true) },
+      { text: no, style: 'cancel', onPress: () => resolve(false) },
+    ]),
+  );
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The form of a new item of one category, saved with everything made with it in one `ADD_ITEM`. */
+export function AddItemScreen({ route }: { route: { params: Params } }) {
+  const { customCategory, id, onSave } = route.params;
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const { windowWidth } = useKitWindow();
+  const keyboardState = useKeyboardState();
+  const { item: container } = useItem({ navigationParamId: id, navigation });
+  const parentType = container ? String(container.type).replace(/^Item::/, '') : undefined;
+  const { expenseTypesHash } = useExpenseTypesHash();
+  const purchaseTypeId = useAppSelector(
+    (s) =>
+      (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as
+        string | undefined,
+  );
+  const files = mediaKit().useMediaFiles();
+  const isVehicle = customCategory.name === 'Item::Vehicle';
+  const group = labelGroup(String(customCategory.name ?? ''));
+  const scroll = useRef<InputScrollViewHandle>(null);
+  const nameRef = useRef<{ focus(): void } | null>(null);
+  const lastInputRef = useRef<{ focus(): void } | null>(null);
+
+  const [name, setName] = useState<string | null>(null);
+  const [nameValid, setNameValid] = useState(true);
+  const [expense, setExpense] = useState<Rec | null>(null);
+  const [warranty, setWarranty] = useState<Rec | undefined>(undefined);
+  const [barcodeData, setBarcodeData] = useState<Rec | null>(null);
+  const [vinData, setVinData] = useState<Rec[] | null>(null);
+  const [customData, setCustomData] = useState<CustomRow[]>([]);
+  const [description, setDescription] = useState<string | null>(null);
+  const [descriptionFocused, setDescriptionFocused] = useState(false);
+  const saving = useRef(false);
+
+  const inputs = useItemEntryInputs({
+    navigation,
+    windowWidth,
+    hasVinData: !!vinData,
+    customCategory,
+    scrollViewRef: scroll,
+    lastInputRef,
+    expense,
+    expenseSaveCallback: setExpense,
+    priceUnavailable: !purchaseTypeId,
+  });
+  const photos = useFeaturedPhotos({ barcodeCancel: () => barcode.barcodeCancel() });
+  const inputsRef = useRef(inputs);
+  const photosRef = useRef(photos);
+  useEffect(() => {
+    inputsRef.current = inputs;
+    photosRef.current = photos;
+  });
+
+  const onScan = (product: Rec) => {
+    setBarcodeData(null);
+    setTimeout(async () => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      if (typeof product.title === 'string') setName(product.title);
+      try {
+        const picture = await productPicture(product.images);
+        if (picture) photosRef.current.setImage(picture);
+      } catch {
+        // No answer for a picture: the fill stops after the name.
+        return;
+      }
+      inputsRef.current.setBarcodeDetails({ make: product.brand, model: product.model });
+      setBarcodeData(productBarcodeData(product));
+    }, 10);
+  };
+  const barcode = useBarcode({ onScan, scrollViewRef: scroll });
+
+  const openReceipt = (receipt: Rec | null) =>
+    navigation.navigate(RECEIPT_FORM_ROUTE, { expense: receipt, onSave: setExpense });
+
+  // The receipt question, once, when the category asks for it.
+  useEffect(() => {
+    if (!customCategory.ask_for_receipt) return;
+    createAlert($T(language, 'AddItemScreenAlertExpenseTitle'), '', [
+      { text: $T(language, 'Yes'), onPress: () => openReceipt(null) },
+      { text: $T(language, 'No'), style: 'cancel' },
+    ]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const formState = () => ({
+    name,
+    refined: inputsRef.current.getRefinedDetails(),
+    description,
+    customData,
+    barcodeData,
+    vinData,
+    image: photosRef.current.image,
+    media: photosRef.current.media,
+    expense,
+  });
+  const close = () => popBelow(navigation, 'ChooseCategoryScreen');
+
+  useBackHandler(() => {
+    if (!hasEnteredAnything(formState(), isEnteredValue)) return false;
+    return createLeaveAlert(language, 'GeneralBackbuttonBlockDescription', close);
+  }, {});
+
+  const save = async (addAnother: boolean): Promise<boolean> => {
+    if (saving.current) return false;
+    keyboard.dismiss();
+    if (!(name ?? '').trim()) {
+      setNameValid(false);
+      return false;
+    }
+    setNameValid(true);
+    let failedRow = false;
+    const checked = customData.map((row) => {
+      const ok = !!(row.key ?? '').trim();
+      failedRow ||= !ok;
+      return { ...row, error: ok ? null : $T(language, 'ItemEntryScreenValidationFieldTitle'), isValid: ok };
+    });
+    if (failedRow) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setCustomData(checked);
+      return false;
+    }
+    let kept = warranty;
+    if (customCategory.ask_for_warranty) {
+      const wanted = await ask(
+        $T(language, 'AddItemScreenAlertWarrantyTitle'),
+        '',
+        $T(language, 'Yes'),
+        $T(language, 'No'),
+      );
+      if (wanted) {
+        const got = await new Promise<Rec | null>((resolve) =>
+          navigation.navigate('QuickWarrantyEntryScreen', {
+            warranty,
+            preventClosingAnimation: true,
+            onCancel: () => resolve(null),
+            onSave: (w: Rec) => resolve(w),
+          }),
+        );
+        if (!got) return false;
+        kept = got;
+        setWarranty(got);
+      }
+      await wait(300);
+    }
+    let conversion = false;
+    if (checked.length) {
+      const category = customCategory.name.startsWith('Item::')
+        ? $T(language, customCategory.name.slice(6))
+        : customCategory.name;
+      const labels = checked.map((r) => String(r.key).trim());
+      conversion = await ask(
+        $T(language, 'ItemEntryScreenAlertCustomDataTitle', { category }),
+        $T(language, 'ItemEntryScreenAlertCustomDataDescription.counting', {
+          count: labels.length,
+          category,
+          fields: labels.slice(0, -1).join(', '),
+          lastField: labels[labels.length - 1],
+        }),
+        $T(language, 'YesPlease'),
+        $T(language, 'NoThanks'),
+      );
+    }
+    saving.current = true;
+    const form = formState();
+    close();
+    if (addAnother) navigation.navigate('ChooseCategoryScreen', { id, onSave });
+    const { payload, failed } = await buildAddItemPayload({
+      ...form,
+      name: form.name ?? '',
+      category: customCategory,
+      customData: checked.map(({ key, value, isValid }) => ({ key, value, isValid })),
+      parentId: container ? id : undefined,
+      parentType,
+      withCustomDataConversion: conversion,
+      purchaseTypeId,
+      warranty: kept ?? null,
+    });
+    dispatch({ type: 'ADD_ITEM', payload } as never);
+    alertMediaNotSaved(language, failed);
+    if (!addAnother) onSave?.({ id: payload.id });
+    return true;
+  };
+
+  const iconLeft = isVehicle
+    ? {
+        component: (
+          <TextRegular style={{ color: '#fff', textDecorationLine: 'underline' }}>
+            {$T(language, 'AddItemScreenButtonVIN')}
+          </TextRegular>
+        ),
+        label: $T(language, 'AddItemScreenButtonVIN'),
+        onPress: () =>
+          navigation.navigate('VinEntryScreen', {
+            value: inputs.getVin(),
+            onSave: (r: Rec) => {
+              setVinData(r.data ?? null);
+              if (r.name) setName(r.name);
+              if (r.details) inputs.setVinDetails(r.details);
+              if (r.image) photos.setImage(r.image);
+            },
+          }),
+      }
+    : {
+        component: barcode.BarcodeIcon,
+        label: $T(language, 'ScanWithCamera'),
+        onPress: barcode.barcodeTriggerOnPress,
+        backgroundColor: barcode.barcodeBackgroundColor,
+      };
+  const sectionLabel = (key: string) => (
+    <TextSemiBold
+      style={{
+        marginHorizontal: 20,
+        marginBottom: 10,
+        fontSize: 14,
+        color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR,
+      }}
+    >
+      {$T(language, key)}
+    </TextSemiBold>
+  );
+  const readOnly = (key: string, label: string, value: unknown, multi = false) => (
+    <Input
+      key={key}
+      placeholder={label}
+      value={String(value)}
+      enabled={false}
+      isMultiLine={multi}
+      containerStyle={{ marginHorizontal: 20, marginBottom: 15, width: windowWidth - 40 }}
+    />
+  );
+  const shownBarcode = barcodeData
+    ? SHOWN_PRODUCT_FIELDS.filter(
+        (k) => barcodeData[k] !== undefined && barcodeData[k] !== null && barcodeData[k] !== '',
+      )
+    : [];
+  const shownVin = (vinData ?? []).filter((r) => r?.Value && !HIDDEN_VIN_ROWS.has(Number(r.VariableId)));
+  const { BarcodeScanner, FeaturedPhotos, FeaturedPhotosGallery } = { ...barcode, ...photos };
+
+  return (
+    <EntryFrame testID="add-item">
+      <TitleBar
+        title={$T(language, 'AddItemScreenTitle')}
+        withCancel
+        withSave
+        onCancel={close}
+        onSave={() => {
+          barcode.barcodeCancel();
+          return save(false);
+        }}
+      />
+      <InputScrollView
+        ref={scroll}
+        keyboardVerticalOffset={50}
+        isMultilineInputFocused={descriptionFocused}
+        isIosModal={flavor.appOS === 'ios'}
+        onScrollBeginDrag={() => barcode.barcodeCancel()}
+      >
+        <Input
+          ref={nameRef as never}
+          value={name}
+          enabled
+          placeholder={$T(language, `itemEntryDetails.${group}.Name`)}
+          valid={nameValid}
+          errorMessage={$T(language, 'AddItemScreenValidationName')}
+          returnKeyType="next"
+          onChange={setName}
+          onFocus={() => barcode.barcodeCancel()}
+          onSubmitEditing={() => inputs.detailInputsRef.current[(customCategory.order ?? [])[0]]?.focus()}
+          iconLeft={iconLeft}
+          scrollViewRef={scroll}
+          containerStyle={{ margin: 20, width: windowWidth - 40 }}
+        />
+        <BarcodeScanner />
+        <FeaturedPhotos />
+        {expense ? (
+          <>
+            {sectionLabel('AddItemScreenLabelExpense')}
+            <ReceiptCell
+              receipt={expense}
+              expenseType={expenseTypesHash[expense.expense_type_id]}
+              onPress={() => openReceipt(expense)}
+              onViewPhotoPress={() => navigation.navigate('GalleryScreen', { media: expense.media })}
+              onAddPhotoPress={() =>
+                files.openCameraAndMediaLibraryAndFileLibrary(
+                  (picked: Rec[]) => setExpense({ ...expense, media: picked }),
+                  true,
+                )
+              }
+              onDelete={() => setExpense(null)}
+            />
+          </>
+        ) : null}
+        {sectionLabel('ItemEntryScreenLabelOptionalInfo')}
+        {inputs.inputsFromDetails()}
+        {!purchaseTypeId && (customCategory.order ?? []).includes(PRICE) ? (
+          <TextRegular
+            style={{
+              marginHorizontal: 20,
+              marginTop: -10,
+              marginBottom: 15,
+              fontSize: 12,
+              color: theme.Screen.emptyDescription,
+            }}
+          >
+            {$T(language, 'AddItemScreenNoPurchaseType')}
+          </TextRegular>
+        ) : null}
+        {sectionLabel('AddItemScreenLabelCustomFields')}
+        <CustomFieldRows rows={customData} onChange={setCustomData} scrollViewRef={scroll} />
+        <Input
+          isMultiLine
+          enabled
+          value={description}
+          placeholder={$T(language, `itemEntryDetails.${group}.Description`)}
+          onChange={setDescription}
+          onFocus={() => setDescriptionFocused(true)}
+          onBlur={() => setDescriptionFocused(false)}
+          scrollViewRef={scroll}
+          containerStyle={{ marginHorizontal: 20, marginBottom: 20, width: windowWidth - 40 }}
+        />
+        {shownBarcode.length ? (
+          <>
+            {sectionLabel('AddItemScreenLabelBarcodeInfo')}
+            {shownBarcode.map((k) =>
+              readOnly(
+                k,
+                $T(language, `barcodeData${pascal(k)}`),
+                barcodeData![k],
+                MULTILINE_PRODUCT_FIELDS.has(k),
+              ),
+            )}
+          </>
+        ) : null}
+        {shownVin.length ? (
+          <>
+            {sectionLabel('AddItemScreenLabelVINInfo')}
+            {shownVin.map((r, i) =>
+              readOnly(`vin-${i}`, $T(language, `vinVariableId${r.VariableId}`), r.Value),
+            )}
+          </>
+        ) : null}
+        <View style={{ height: 80 }} />
+      </InputScrollView>
+      {!keyboardState.visible ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={$T(language, 'AddItemScreenButtonSave')}
+          onPress={() => {
+            void logEvent('AddItemScreenQuickAddNewBtnPrsd');
+            void save(true);
+          }}
+          style={{ backgroundColor: theme.PRIMARY_ICON_COLOR, paddingBottom: 0 }}
+        >
+          <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
+            <TextRegular style={{ color: '#fff', fontSize: 20 }}>
+              {$T(language, 'AddItemScreenButtonSave')}
+            </TextRegular>
+          </View>
+        </Pressable>
+      ) : null}
+      <FeaturedPhotosGallery />
+    </EntryFrame>
+  );
+}

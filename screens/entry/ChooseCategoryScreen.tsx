@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type LayoutChangeEvent, View } from 'react-native';
+
+import { modalCloseDelay, notItemTypes } from '@/app/config';
+import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
+import { useItem } from '@/store/hooks/useItem';
+import { useAppTheme } from '@/ui/cells/theme';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { sentryErrorCatch, useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+
+import { categoryRows, categoryTitleKey } from './categoryGrid';
+import { EntryFrame } from './EntryFrame';
+
+type Rec = Record<string, any>;
+interface Params {
+  id?: string;
+  onSave?: (saved?: { id?: string }) => void;
+}
+
+const hasPlainItem = (items: readonly Rec[]) => items.some((r) => !notItemTypes.includes(r.type));
+
+/** The category grid that opens before a new item's form, with the buttons to take existing items in and to make a category. */
+export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) {
+  const { id, onSave } = route.params ?? {};
+  const navigation = useNavigation<any>();
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const { windowWidth, windowHeight } = useKitWindow();
+  const { item: container } = useItem({ navigationParamId: id, navigation });
+  const context = container ? String(container.type ?? '').replace(/^Item::/, '') : null;
+  const firstItem = useAppSelector((s) => !hasPlainItem(s.itemsReducer.items as Rec[]));
+  const { customCategoriesHash } = useCustomCategoriesHash();
+  // The hash keeps its records while only fields it does not compare change: hiding is read from the store
+  // itself, and a pressed button hands over the store's current record.
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories as Rec[]);
+  const hidden = useMemo(
+    () => new Set(categories.filter((c) => c?.is_hidden).map((c) => c.id)),
+    [categories],
+  );
+  const rows = useMemo(() => categoryRows(customCategoriesHash, hidden), [customCategoriesHash, hidden]);
+  const { getIcon } = useEntityIcons();
+  const list = useRef<FlatList<Rec[]>>(null);
+  const [heights, setHeights] = useState<number[]>([]);
+  const [areaTop, setAreaTop] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const title = firstItem
+    ? $T(language, 'ChooseCategoryScreenTitle.FirstTime')
+    : $T(language, `ChooseCategoryScreenTitle.${context ?? 'TopLevel'}`);
+  const half = (windowWidth - 40) / 2 - 5;
+  const headerHeight = heights.length > 1 ? Math.max(...heights) : undefined;
+  const measure = (e: LayoutChangeEvent) => {
+    const h = e.nativeEvent.layout.height;
+    setHeights((held) => [...held, h]);
+  };
+  const linebreak =
+    container && (language === 'en' || language === 'ja') ? '\n' : language === 'en' ? ' ' : '';
+
+  const pick = (category: Rec) => {
+    const current = categories.find((c) => c?.id === category.id) ?? category;
+    navigation.navigate('AddItemScreen', { id, customCategory: current, onSave });
+  };
+  const takeExisting = () =>
+    navigation.navigate('MoveItemsScreen', {
+      ...(context === 'Service' ? { componentId: id } : { assemblyId: id }),
+      onSave: () => navigation.pop(),
+    });
+  const createCategory = () =>
+    navigation.navigate('AddCustomCategoryScreen', {
+      onSave: () => {
+        timers.current.push(
+          setTimeout(() => {
+            try {
+              list.current?.scrollToEnd();
+            } catch (error) {
+              sentryErrorCatch(error);
+            }
+          }, modalCloseDelay),
+        );
+      },
+    });
+
+  const buttonLook = {
+    backgroundColor: theme.Component.buttonBackground,
+    borderColor: theme.Component.buttonBorder,
+    borderWidth: 1,
+  };
+  const titleLook = { color: theme.Component.buttonTitle, fontSize: 14, textAlign: 'center' as const };
+  const header = (
+    <View>
+      {firstItem ? (
+        <TextRegular
+          style={{ color: theme.PRIMARY_TEXT_COLOR, textAlign: 'center', marginBottom: 15, fontSize: 14 }}
+        >
+          {$T(language, 'ChooseCategoryScreenLabelFirstItem')}
+        </TextRegular>
+      ) : null}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }}>
+        {container ? (
+          <View onLayout={measure}>
+            <ButtonRegular
+              title={$T(
+                language,
+                `ChooseCategoryScreenButtonExistingItem.${context === 'Service' ? 'Service' : 'Folder'}`,
+                { linebreak: '\n' },
+              )}
+              onPress={takeExisting}
+              buttonStyle={[buttonLook, { width: half, minHeight: 60, height: headerHeight }]}
+              titleStyle={titleLook}
+            />
+          </View>
+        ) : null}
+        <View onLayout={measure}>
+          <ButtonRegular
+            title={$T(language, 'ChooseCategoryScreenButtonCustom', { linebreak })}
+            onPress={createCategory}
+            buttonStyle={[
+              buttonLook,
+              { width: container ? half : windowWidth - 40, minHeight: 60, height: headerHeight },
+            ]}
+            titleStyle={titleLook}
+          />
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <EntryFrame testID="choose-category">
+      <TitleBar
+        title={title}
+        withCancel
+        withSave
+        saveTitle={$T(language, 'Edit')}
+        onSave={() => navigation.navigate('ManageCustomCategoriesScreen')}
+      />
+      <View style={{ flex: 1 }} onLayout={(e) => setAreaTop(e.nativeEvent.layout.y)}>
+        <FlatList
+          ref={list}
+          data={rows}
+          keyExtractor={(_row, index) => String(index)}
+          ListHeaderComponent={header}
+          contentContainerStyle={{ padding: 20 }}
+          scrollEnabled={contentHeight > windowHeight - areaTop}
+          onContentSizeChange={(_w, h) => setContentHeight(h)}
+          renderItem={({ item: row }) => (
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }}>
+              {row.map((category) => {
+                const named = categoryTitleKey(String(category.name ?? ''));
+                return (
+                  <ButtonRegular
+                    key={category.id}
+                    title={'key' in named ? $T(language, named.key) : named.text}
+                    icon={getIcon({ customCategory: category, size: 55 })}
+                    onPress={() => pick(category)}
+                    buttonStyle={[buttonLook, { width: half, height: 110, flexDirection: 'column' }]}
+                    titleStyle={[titleLook, { marginTop: 5 }]}
+                  />
+                );
+              })}
+            </View>
+          )}
+        />
+      </View>
+    </EntryFrame>
+  );
+}

@@ -1,0 +1,93 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { StashwellIcon } from '@/icons';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+
+import { popAtMost } from './entryNavigation';
+
+type OnSave = (saved: { id: string; type: string }) => void;
+
+/** The second step of a new folder: fill it with items, nest another folder in it, or stop. */
+export function MyLifeAddFolderDoneScreen({ route }: { route: { params: { id: string; onSave?: OnSave } } }) {
+  const { id, onSave } = route.params;
+  const navigation = useNavigation<any>();
+  const { push } = useNavigator();
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const { windowWidth } = useKitWindow();
+  // Past this screen and the name screen; once the item form has closed this one, only the name screen goes.
+  const closeFlow = () => {
+    const state = navigation.getState();
+    const top = state?.routes[state.index]?.name;
+    popAtMost(navigation, top === 'MyLifeAddFolderDoneScreen' ? 2 : 1);
+  };
+
+  const addItems = () =>
+    navigation.navigate('ChooseCategoryScreen', {
+      id,
+      onSave: (saved?: { id?: string }) => {
+        closeFlow();
+        navigation.navigate('FolderScreen', { id, focusId: saved?.id });
+        if (saved?.id) setTimeout(() => push('ItemScreen', { id: saved.id }), 0);
+      },
+    });
+  const addFolderInside = () => {
+    closeFlow();
+    navigation.navigate('FolderScreen', { id, noAddPage: true });
+    setTimeout(
+      () =>
+        navigation.navigate('MyLifeAddFolderScreen', {
+          id,
+          onSave: (saved: { id: string }) => navigation.navigate('FolderScreen', { id, focusId: saved.id }),
+        }),
+      0,
+    );
+  };
+  const done = () => {
+    closeFlow();
+    onSave?.({ id, type: 'Item::Folder' });
+  };
+
+  const big = (glyph: string, label: string, onPress: () => void) => (
+    <ButtonRegular
+      title={label}
+      icon={<StashwellIcon name={glyph} size={70} color={theme.Component.buttonIcon} />}
+      onPress={onPress}
+      buttonStyle={{
+        width: windowWidth - 140,
+        height: 160,
+        flexDirection: 'column',
+        marginTop: 20,
+        backgroundColor: theme.Component.buttonBackground,
+        borderColor: theme.Component.buttonBorder,
+        borderWidth: 1,
+      }}
+      titleStyle={{ color: theme.Component.buttonTitle, textAlign: 'center' }}
+    />
+  );
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.Screen.background }} testID="add-folder-done">
+      <TitleBar title={$T(language, 'MyLifeAddFolderDoneScreenTitle')} tallMode />
+      <View style={{ alignItems: 'center', padding: 20 }}>
+        <TextRegular style={{ fontSize: 12, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
+          {$T(language, 'MyLifeAddFolderDoneScreenLabel')}
+        </TextRegular>
+        {big('item', $T(language, 'MyLifeAddFolderDoneScreenPhotoButtonTitle'), addItems)}
+        {big('folder-multiple', $T(language, 'MyLifeAddFolderDoneScreenManualButtonTitle'), addFolderInside)}
+        <ButtonRegular
+          title={$T(language, 'MyLifeAddFolderDoneScreenSkipButtonTitle')}
+          onPress={done}
+          buttonStyle={{ marginTop: 50, backgroundColor: 'transparent' }}
+          titleStyle={{ color: theme.PRIMARY_ICON_COLOR, fontSize: 16 }}
+        />
+      </View>
+    </View>
+  );
+}

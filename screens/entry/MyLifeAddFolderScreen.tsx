@@ -1,0 +1,109 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { v4 as uuid } from 'uuid';
+
+import { $T } from '@/app/translate';
+import { keyboard } from '@/platform/keyboard';
+import { useAppDispatch } from '@/store';
+import { useItem } from '@/store/hooks/useItem';
+import { useAppTheme } from '@/ui/cells/theme';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { Input } from '@/ui/kit/inputs/Input';
+import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+
+import { EntryFrame } from './EntryFrame';
+
+type OnSave = (saved: { id: string; type: string }) => void;
+
+/** The first step of a new folder: its name (or, inside a folder, moving existing folders in instead). */
+export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: string; onSave?: OnSave } } }) {
+  const { id, onSave } = route.params ?? {};
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const { windowWidth } = useKitWindow();
+  // The folder may be gone by now; the name screen stays all the same (a new folder then goes to the top).
+  const { item: parent } = useItem({ navigationParamId: id });
+  const [name, setName] = useState<string | null>('');
+  const [valid, setValid] = useState(true);
+
+  const next = () => {
+    keyboard.dismiss();
+    // The field trims when it loses the focus; a press while it still has it must not keep the blanks.
+    const trimmed = (name ?? '').trim();
+    if (!trimmed) {
+      setValid(false);
+      return;
+    }
+    setValid(true);
+    const folderId = uuid();
+    dispatch({ type: 'ADD_FOLDER', payload: { id: folderId, name: trimmed, parentId: id } } as never);
+    navigation.navigate('MyLifeAddFolderDoneScreen', { id: folderId, onSave });
+  };
+  const moveExisting = () =>
+    navigation.navigate('MoveFoldersAndLinkFoldersScreen', {
+      id,
+      name: parent?.name,
+      onSave: () => navigation.goBack(),
+    });
+
+  const look = {
+    backgroundColor: theme.Component.buttonBackground,
+    borderColor: theme.Component.buttonBorder,
+    borderWidth: 1,
+  };
+  return (
+    <EntryFrame testID="add-folder">
+      <TitleBar title={$T(language, 'MyLifeAddFolderScreenTitle')} withCancel />
+      <Pressable
+        accessible={false}
+        onPress={() => keyboard.dismiss()}
+        style={{ flex: 1, alignItems: 'center', padding: 20 }}
+      >
+        <TextRegular
+          style={{ fontSize: 12, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR, marginBottom: 20 }}
+        >
+          {$T(language, 'MyLifeAddFolderScreenLabel')}
+        </TextRegular>
+        <Input
+          value={name}
+          enabled
+          placeholder={$T(language, 'MyLifeAddFolderScreenNameInputPlaceholder')}
+          valid={valid}
+          errorMessage={$T(language, 'MyLifeAddFolderScreenNameInputValidation')}
+          onChange={setName}
+          returnKeyType="done"
+          onSubmitEditing={next}
+          containerStyle={{ width: windowWidth - 40 }}
+        />
+        {id ? (
+          <>
+            <TextSemiBold style={{ fontSize: 16, marginVertical: 15, color: theme.PRIMARY_TEXT_COLOR }}>
+              {$T(language, 'Or')}
+            </TextSemiBold>
+            <ButtonRegular
+              title={$T(language, 'CreateOrMoveFolderModalButtonMove')}
+              onPress={moveExisting}
+              buttonStyle={[look, { width: windowWidth - 80, height: 50 }]}
+              titleStyle={{ color: theme.Component.buttonTitle }}
+            />
+          </>
+        ) : null}
+        <View style={{ height: 20 }} />
+        <ButtonRegular
+          title={$T(language, 'MyLifeAddFolderScreenButtonNext')}
+          icon={<Entypo name="chevron-right" size={18} color="#fff" />}
+          iconRight
+          onPress={next}
+          buttonStyle={{ width: windowWidth - 80, height: 50, backgroundColor: theme.PRIMARY_ICON_COLOR }}
+          titleStyle={{ color: '#fff', marginRight: 8 }}
+        />
+      </Pressable>
+    </EntryFrame>
+  );
+}

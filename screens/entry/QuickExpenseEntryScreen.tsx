@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { v4 as uuid } from 'uuid';
+
+import { modalCloseDelay } from '@/app/config';
+import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import { useAppTheme } from '@/ui/cells/theme';
+import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { CurrencyInput } from '@/ui/kit/currency/CurrencyInput';
+import { useKitLanguage } from '@/ui/kit/env';
+import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
+import { TextRegular } from '@/ui/kit/text/members';
+import { mediaKit } from '@/ui/media/mediaKit';
+
+type Rec = Record<string, any>;
+interface Params {
+  expense?: Rec;
+  onSave: (receipt: Rec) => void;
+  onCancel?: () => void;
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** A valid receipt has a price (zero counts) or at least one medium. */
+export const quickReceiptValid = (price: unknown, media: readonly unknown[]) => present(price) || media.length > 0;
+
+/** A receipt for an item that is not saved yet, handed back to the form that opened the pop-up. */
+export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }) {
+  const { expense, onSave, onCancel } = route.params;
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const appCurrency = useAppSelector((s) => (s.currencyReducer?.currency as string) ?? 'USD');
+  const purchaseTypeId = useAppSelector(
+    (s) => (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as string | undefined,
+  );
+  const modal = useRef<ModalScreenHandle>(null);
+  const typeInput = useRef<{ focus(): void } | null>(null);
+  const [date, setDate] = useState<string | undefined>(expense?.date);
+  const [price, setPrice] = useState<string | null | undefined>(expense?.total);
+  const [currency, setCurrency] = useState<string>(expense?.currency ?? appCurrency);
+  const [typeId, setTypeId] = useState<unknown>(expense?.expense_type_id ?? purchaseTypeId);
+  const [media, setMedia] = useState<Rec[]>(expense?.media ?? []);
+  const [valid, setValid] = useState(true);
+  const { MediaInput } = mediaKit();
+
+  return (
+    <ModalScreen
+      ref={modal}
+      popUp
+      fullScreen
+      title={$T(language, 'QuickExpenseEntryScreenTitle')}
+      validator={() => {
+        const ok = quickReceiptValid(price, media);
+        setValid(ok);
+        if (!ok) return false;
+        const record: Rec = { id: uuid(), name: $T(language, 'AddExpenseScreenValueName'), currency, expense_type_id: typeId, media };
+        if (present(date)) record.date = date;
+        if (present(price)) record.total = price;
+        return record;
+      }}
+      onSave={(record) => onSave(record as Rec)}
+      onCancel={onCancel}
+    >
+      <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
+        <DateTimePickerInput
+          enabled
+          placeholder={$T(language, 'AddExpenseScreenPlaceholderDate')}
+          value={date}
+          onConfirm={(d) => setDate(d?.toISOString())}
+          containerStyle={{ marginBottom: 10 }}
+        />
+        <CurrencyInput
+          enabled
+          placeholder={$T(language, 'AddExpenseScreenPlaceholderPrice')}
+          value={price}
+          currency={currency}
+          returnKeyType="next"
+          onSubmitEditing={() => typeInput.current?.focus()}
+          onChange={setPrice}
+          onCurrencyChange={setCurrency}
+        />
+        {!valid ? (
+          <TextRegular role="alert" style={{ color: theme.Component.Input?.errorMessage ?? '#D0021B', fontSize: 13, marginTop: 4 }}>
+            {$T(language, 'QuickExpenseEntryScreenDataMissing')}
+          </TextRegular>
+        ) : null}
+        <View style={{ height: 10 }} />
+        <ExpenseTypePickerInput
+          ref={typeInput as never}
+          enabled
+          placeholder={$T(language, 'AddExpenseScreenPlaceholderExpenseType')}
+          value={typeId}
+          onChange={setTypeId}
+        />
+        {!purchaseTypeId && !typeId ? (
+          <TextRegular style={{ fontSize: 12, marginTop: 4, color: theme.Screen.emptyDescription }}>
+            {$T(language, 'AddItemScreenNoPurchaseType')}
+          </TextRegular>
+        ) : null}
+        <View style={{ height: 15 }} />
+        <MediaInput
+          media={media}
+          entityType={$T(language, 'Entity::Expense')}
+          onSelect={(files) => {
+            setMedia((held) => [...held, ...files]);
+            setTimeout(() => modal.current?.scrollToEnd?.(), modalCloseDelay);
+          }}
+          onDelete={(_m, position) => setMedia((held) => held.filter((_x, i) => i !== position).map((x) => ({ ...x })))}
+        />
+      </View>
+    </ModalScreen>
+  );
+}

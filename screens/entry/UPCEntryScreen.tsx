@@ -1,0 +1,84 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { $T } from '@/app/translate';
+import { useApi } from '@/sync/useApi';
+import { useAppTheme } from '@/ui/cells/theme';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { TextRegular } from '@/ui/kit/text/members';
+
+import { lookUpBarcode, type LookupOutcome } from './barcodeLookup';
+
+type Rec = Record<string, any>;
+const MESSAGES: Record<Exclude<LookupOutcome['kind'], 'found'>, string> = {
+  invalid: 'useBarcodeAlertBodyInvalidFormat',
+  notFound: 'useBarcodeAlertBodyNotFound',
+  failed: 'UPCEntryScreenLookupFailed',
+};
+
+/** The pop-up in which a product's bar code is typed and looked up; the product found goes to the form. */
+export function UPCEntryScreen({ route }: { route: { params?: { onScan?: (product: Rec) => void } } }) {
+  const onScan = route.params?.onScan;
+  const navigation = useNavigation<any>();
+  const api = useApi();
+  const language = useKitLanguage();
+  const theme = useAppTheme();
+  const { windowHeight } = useKitWindow();
+  const modal = useRef<ModalScreenHandle>(null);
+  const [text, setText] = useState('');
+  const [problem, setProblem] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  const look = async (): Promise<Rec | false> => {
+    const outcome = await lookUpBarcode(api, text === '' ? null : text);
+    if (outcome.kind === 'found') return outcome.product;
+    setProblem(MESSAGES[outcome.kind]);
+    return false;
+  };
+  // The keyboard's search key: a product found goes over at once, without the closing slide.
+  const search = async () => {
+    if (busy) return;
+    setBusy(true);
+    const product = await look();
+    setBusy(false);
+    if (!product) return;
+    navigation.goBack();
+    onScan?.(product);
+  };
+
+  return (
+    <ModalScreen
+      ref={modal}
+      popUp
+      fullScreen
+      title={$T(language, 'UPCEntryScreenTitle')}
+      validator={look}
+      onValidating={setBusy}
+      onSave={(product) => onScan?.(product as Rec)}
+    >
+      <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
+        <SingleLineTextInput
+          value={text}
+          placeholder={$T(language, 'UPCEntryScreenPlaceholderUpc')}
+          enabled={!busy}
+          valid={!problem}
+          errorMessage={problem ? $T(language, problem) : undefined}
+          keyboardType="number-pad"
+          returnKeyType="search"
+          onChange={(value: string | null) => {
+            setText(value ?? '');
+            setProblem(null);
+          }}
+          onSubmitEditing={() => void search()}
+        />
+        <TextRegular style={{ fontSize: 11.5, color: theme.Screen.emptyDescription, marginTop: 10 }}>
+          {$T(language, 'UPCEntryScreenLabel')}
+        </TextRegular>
+        <View style={{ height: windowHeight / 6 }} />
+      </View>
+    </ModalScreen>
+  );
+}

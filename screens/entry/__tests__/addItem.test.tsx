@@ -1,0 +1,151 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { storeWith } from '@/store/hooks/__tests__/harness';
+import { renderKit } from '@/ui/kit/testing';
+
+import { AddItemScreen } from '../AddItemScreen';
+import { ChooseCategoryScreen } from '../ChooseCategoryScreen';
+import { QuickWarrantyEntryScreen } from '../QuickWarrantyEntryScreen';
+
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: () => {} }),
+}));
+
+type Rec = Record<string, any>;
+const Stack = createStackNavigator();
+const categories = [
+  { id: 'c-veh', name: 'Item::Vehicle', position: 1, order: ['make', 'model', 'year', 'vin'], details: [] },
+  { id: 'c-app', name: 'Item::Appliance', position: 2, order: ['make', 'CustomCategory::Price'], details: [], ask_for_warranty: true },
+];
+const types = [{ id: 'type-purchase', label: 'Item Purchase', color: '#0a0', position: 1 }];
+
+async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
+  installFakePlatform({ appOS });
+  const clock = startFakeClock();
+  const store = storeWith({ customCategories: categories, expenseTypes: types, items: parent ? [parent] : [] } as never);
+  const dispatched: Rec[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((a: Rec) => {
+    dispatched.push(a);
+    return dispatch(a as never);
+  }) as never;
+  const onSave = jest.fn();
+  const nav = createNavigationContainerRef();
+  const Home = ({ navigation }: { navigation: Rec }) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="add" onPress={() => navigation.navigate('ChooseCategoryScreen', { id: parent?.id, onSave })}>
+      <Text>home</Text>
+    </Pressable>
+  );
+  await renderKit(
+    <Provider store={store as never}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
+          <Stack.Screen name="AddItemScreen" component={AddItemScreen as never} />
+          <Stack.Screen name="QuickWarrantyEntryScreen" component={QuickWarrantyEntryScreen as never} options={{ presentation: 'transparentModal' }} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const tick = (ms: number) => act(() => clock.advanceAsync(ms));
+  await fireEvent.press(screen.getByLabelText('add'));
+  return {
+    store,
+    onSave,
+    tick,
+    routes: () => nav.getRootState()?.routes.map((r) => r.name),
+    adds: () => dispatched.filter((a) => a.type === 'ADD_ITEM').map((a) => a.payload),
+    // Kit buttons act in the next turn on Android.
+    pick: async (label: string) => {
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      await tick(0);
+    },
+    type: (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text),
+    save: () => fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]),
+  };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('AddItemScreen', () => {
+  it('a vehicle with a name only: one ADD_ITEM, back to the opener, which learns the new id', async () => {
+    const f = await open();
+    await f.pick('Vehicle');
+    await f.type('Description*', 'Family car');
+    await f.save();
+    await f.tick(1100);
+    expect(f.routes()).toEqual(['Home']);
+    const [payload] = f.adds();
+    expect(payload).toMatchObject({ name: 'Family car', type: 'Item::Vehicle', details: { make: null, model: null, year: null, vin: null }, customData: [], barcodeData: null, vinData: null, withCustomDataConversion: false });
+    expect(['parentId' in payload, 'expense' in payload]).toEqual([false, false]);
+    expect(f.onSave).toHaveBeenCalledWith({ id: payload.id });
+  });
+
+  it('a blank name is refused in place: nothing closes, nothing is sent', async () => {
+    const f = await open();
+    await f.pick('Vehicle');
+    await f.type('Description*', '   ');
+    await f.save();
+    await f.tick(100);
+    expect(screen.getByText('Item needs a name')).toBeTruthy();
+    expect([f.routes(), f.adds()]).toEqual([['Home', 'ChooseCategoryScreen', 'AddItemScreen'], []]);
+  });
+
+  it('an appliance priced 100 in a folder with a warranty: the pop-up and the forms all close; price and warranty ride along', async () => {
+    const f = await open('ios', { id: 'f1', type: 'Item::Folder', name: 'Garage' });
+    await f.pick('Appliance');
+    await f.type('Item Name* or Tap Barcode', 'Fridge');
+    await f.type('Purchase Price', '100');
+    fakePlatform().alert.answerWith('Yes');
+    await f.save();
+    await f.tick(0);
+    expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen', 'AddItemScreen', 'QuickWarrantyEntryScreen']);
+    await fireEvent(screen.getByTestId('modal-popup-card'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+    await f.type('Warranty Name', 'Two years');
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    await f.tick(400);
+    await f.tick(1000);
+    expect(f.routes()).toEqual(['Home']);
+    const [payload] = f.adds();
+    expect(payload).toMatchObject({
+      parentId: 'f1',
+      parentType: 'Folder',
+      expense: { total: '100', currency: 'USD', expense_type_id: 'type-purchase' },
+      warranty: { name: 'Two years', lifetime: true, unlimited: true, media: [] },
+    });
+  });
+
+  it('Save & Add Another Item saves, closes the form and opens the category choice again; the opener is not told', async () => {
+    const f = await open();
+    await f.pick('Vehicle');
+    await f.type('Description*', 'Bike rack');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save & Add Another Item' }));
+    await f.tick(1100);
+    expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen']);
+    expect([f.adds().length, f.onSave.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it.each([
+    ['untouched, Android back is the navigator’s', false, ['Home', 'ChooseCategoryScreen']],
+    ['with a description typed, it asks; Okay closes the form and the category choice', true, ['Home']],
+  ])('%s', async (_case, typed, after) => {
+    const f = await open('android');
+    await f.pick('Vehicle');
+    if (typed) await f.type('Add any additional item information here', 'Red');
+    const back = fakePlatform().backButton.press();
+    if (!back) await act(async () => void 0);
+    if (typed) {
+      expect(fakePlatform().alert.current()?.title).toBe('Leaving Page');
+      await act(async () => fakePlatform().alert.pressButton('Okay'));
+    }
+    await f.tick(100);
+    expect([back, f.routes()]).toEqual([typed, typed ? after : ['Home', 'ChooseCategoryScreen', 'AddItemScreen']]);
+    expect(f.adds()).toEqual([]);
+  });
+});

@@ -1,0 +1,43 @@
+import { popAtMost, popBelow } from '../entryNavigation';
+
+function stack(...names: string[]) {
+  const routes = names.map((name) => ({ name }));
+  const nav = {
+    getState: () => ({ index: routes.length - 1, routes }),
+    pop: (n = 1) => void routes.splice(routes.length - n, n),
+    goBack: () => void routes.pop(),
+    navigate: () => {},
+  };
+  return { nav, names: () => routes.map((r) => r.name) };
+}
+
+describe('the return from an item form', () => {
+  it.each([
+    ['save from the items tab', ['UserNavigator', 'ChooseCategoryScreen', 'AddItemScreen'], ['UserNavigator']],
+    ['save inside a folder screen', ['UserNavigator', 'FolderScreen', 'ChooseCategoryScreen', 'AddItemScreen'], ['UserNavigator', 'FolderScreen']],
+    [
+      'save after a warranty, its pop-up still standing',
+      ['UserNavigator', 'PropertyScreen', 'ChooseCategoryScreen', 'AddItemScreen', 'QuickWarrantyEntryScreen'],
+      ['UserNavigator', 'PropertyScreen'],
+    ],
+    [
+      'save from the folder flow, the done screen under the category choice',
+      ['UserNavigator', 'MyLifeAddFolderScreen', 'MyLifeAddFolderDoneScreen', 'ChooseCategoryScreen', 'AddItemScreen'],
+      ['UserNavigator', 'MyLifeAddFolderScreen', 'MyLifeAddFolderDoneScreen'],
+    ],
+    ['a form opened without the category choice closes itself only', ['UserNavigator', 'ItemScreen', 'AddItemScreen'], ['UserNavigator', 'ItemScreen']],
+  ])('%s', (_case, before, after) => {
+    const s = stack(...before);
+    popBelow(s.nav, 'ChooseCategoryScreen');
+    expect(s.names()).toEqual(after);
+  });
+
+  it('closing the folder flow never goes past the first screen', () => {
+    const s = stack('MyLifeAddFolderDoneScreen');
+    popAtMost(s.nav, 2);
+    expect(s.names()).toEqual(['MyLifeAddFolderDoneScreen']);
+    const t = stack('UserNavigator', 'MyLifeAddFolderScreen', 'MyLifeAddFolderDoneScreen');
+    popAtMost(t.nav, 2);
+    expect(t.names()).toEqual(['UserNavigator']);
+  });
+});

@@ -1,0 +1,31 @@
+type State = { index: number; routes: readonly { name: string; key?: string }[] };
+export type EntryNavigation = {
+  getState(): State | undefined;
+  pop(count?: number): void;
+  goBack(): void;
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+};
+
+/**
+ * Goes back to the screen under the last `name` on this stack (the category choice, say), however many pop-ups
+ * stand on it; without such a route only the top screen goes. Counted on the real stack, so an opener is never
+ * closed by a pop too many and no form is left open by one too few.
+ */
+export function popBelow(navigation: EntryNavigation, name: string): void {
+  const state = navigation.getState();
+  const at = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
+  if (!state || at < 0) {
+    navigation.goBack();
+    return;
+  }
+  const count = state.index - at + 1;
+  if (count > 0) navigation.pop(count);
+}
+
+/** Goes back `count` screens, never past the stack's first screen. */
+export function popAtMost(navigation: EntryNavigation, count: number): void {
+  const state = navigation.getState();
+  const n = Math.min(count, state ? state.index : count);
+  if (n > 0) navigation.pop(n);
+}

@@ -1,0 +1,166 @@
+import { $T } from '@/app/translate';
+import { builtInDetail, Categories } from '@/store/categories';
+
+type Rec = Record<string, any>;
+
+export const PRICE = 'CustomCategory::Price';
+export const QUANTITY = 'CustomCategory::Quantity';
+export const DESCRIPTION = 'CustomCategory::Description';
+const VIN_KEYS = ['make', 'model', 'year', 'vin'];
+
+export interface Entry {
+  value: any;
+  enabled: boolean;
+  currency?: string;
+  displayValue?: string | null;
+}
+export type Entries = Record<string, Entry>;
+
+/** Where a field's type comes from: the special keys, the category's built-in table, or its own fields. */
+export type FieldSource = 'price' | 'quantity' | 'description' | 'builtIn' | 'own';
+
+export function fieldOf(
+  category: Rec,
+  key: string,
+): { source: FieldSource; type: string; options?: string[] } | null {
+  if (key === PRICE) return { source: 'price', type: 'price' };
+  if (key === QUANTITY) return { source: 'quantity', type: 'quantity' };
+  if (key === DESCRIPTION) return { source: 'description', type: 'description' };
+  const name = String(category.name ?? '');
+  const builtIn = name.startsWith('Item::') ? builtInDetail(name, key) : undefined;
+  if (builtIn) return { source: 'builtIn', type: builtIn.type };
+  const own = (category.details as Rec[] | undefined)?.find((d) => d?.key === key);
+  return own ? { source: 'own', type: String(own.value), options: own.options } : null;
+}
+
+/** The group naming a category's placeholders: "Custom", a system category's name, or "Legacy". */
+export function labelGroup(name: string): string {
+  if (!name.startsWith('Item::')) return 'Custom';
+  return (Categories as readonly string[]).includes(name) ? name.slice('Item::'.length) : 'Legacy';
+}
+
+const amount = (text: unknown): number => parseFloat(String(text ?? '').replace(',', '.'));
+const isNumber = (text: unknown) => Number.isFinite(amount(text));
+
+/**
+ * The receipts' price text: one sum per currency, ordered by the app's currency list; a code the list does not
+ * hold comes last, as the cells put it. Several currencies each carry their code.
+ */
+export function receiptsTotalText(
+  language: string,
+  receipts: readonly Rec[],
+  currencyOrder: readonly string[],
+): string {
+  const sums = new Map<string, number>();
+  for (const r of receipts) {
+    if (!isNumber(r.total)) continue;
+    sums.set(r.currency, (sums.get(r.currency) ?? 0) + amount(r.total));
+  }
+  const rank = (code: string) => {
+    const i = currencyOrder.indexOf(code);
+    return i < 0 ? Number.MAX_SAFE_INTEGER : i;
+  };
+  const codes = [...sums.keys()].sort((a, b) => rank(a) - rank(b));
+  return codes
+    .map((code) => {
+      const text = $T(language, 'currency', { value: sums.get(code), currency: code });
+      return codes.length > 1 ? `${code} ${text}` : text;
+    })
+    .join('  ');
+}
+
+export interface EntrySources {
+  language: string;
+  category: Rec;
+  details?: Rec | null;
+  hasVinData?: boolean;
+  expense?: Rec | null;
+  expensesHash?: Readonly<Record<string, Rec>> | null;
+  appCurrency: string;
+  currencyOrder: readonly string[];
+}
+
+export const priceLocked = (s: Pick<EntrySources, 'expense' | 'expensesHash'>) =>
+  !!s.expense || Object.keys(s.expensesHash ?? {}).length > 0;
+
+/** The entries of a category's fields, carrying over what was typed into fields that are still there. */
+export function buildEntries(s: EntrySources, previous?: Entries | null): Entries {
+  const order: string[] = s.category.order ?? [];
+  const locked = priceLocked(s);
+  const out: Entries = {};
+  for (const key of order) {
+    const field = fieldOf(s.category, key);
+    const stored = s.details?.[key];
+    let entry: Entry;
+    if (field?.source === 'price') {
+      let displayValue: string | null = null;
+      if (s.expense)
+        displayValue = isNumber(s.expense.total)
+          ? $T(s.language, 'currency', { value: amount(s.expense.total), currency: s.expense.currency })
+          : '';
+      else if (locked)
+        displayValue = receiptsTotalText(s.language, Object.values(s.expensesHash ?? {}), s.currencyOrder);
+      entry = {
+        value: stored?.value?.value ?? null,
+        enabled: !locked,
+        currency: stored?.value?.currency ?? s.appCurrency,
+        displayValue,
+      };
+    } else if (field?.type === 'money') {
+      entry = {
+        value: stored?.value?.value ?? null,
+        enabled: true,
+        currency: stored?.value?.currency ?? s.appCurrency,
+      };
+    } else {
+      const vinLocked = !!s.hasVinData && VIN_KEYS.includes(key);
+      entry = { value: stored?.value ?? null, enabled: !vinLocked };
+    }
+    const before = previous?.[key];
+    const set = (v: unknown) => v !== null && v !== undefined;
+    if (before && set(before.value) && !set(entry.value)) entry = { ...entry, value: before.value };
+    out[key] = entry;
+  }
+  return out;
+}
+
+/** A vehicle's make, model, year and vin follow the VIN decode: read-only while its rows are held. */
+export function applyVinLock(entries: Entries, hasVinData: boolean): Entries {
+  const out = { ...entries };
+  for (const key of VIN_KEYS) if (out[key]) out[key] = { ...out[key], enabled: !hasVinData };
+  return out;
+}
+
+const orNull = (v: unknown) => (v === undefined ? null : v);
+const money = (e: Entry, appCurrency: string) => ({
+  value: isNumber(e.value) ? String(e.value) : null,
+  currency: e.currency ?? appCurrency,
+});
+
+/** The values to save: built-in details, the category's own field values, and a price while it is not locked. */
+export function refineDetails(category: Rec, entries: Entries, appCurrency: string, locked: boolean) {
+  const defaultDetails: Rec = {};
+  const customCategoryDetails: { key: string; value: unknown }[] = [];
+  let price: { value: string | null; currency: string } | undefined;
+  for (const key of category.order ?? []) {
+    const e = entries[key];
+    const field = fieldOf(category, key);
+    if (!e || !field || field.source === 'description') continue;
+    if (field.source === 'price') {
+      if (!locked) price = money(e, appCurrency);
+      continue;
+    }
+    const value = field.type === 'money' ? money(e, appCurrency) : orNull(e.value);
+    if (field.source === 'builtIn') defaultDetails[key] = value;
+    else customCategoryDetails.push({ key, value });
+  }
+  return { defaultDetails, customCategoryDetails, price };
+}
+
+/** Whether a saved value counts as something entered (the leave question): a number for money, text, true, a moment. */
+export function isEnteredValue(value: unknown): boolean {
+  if (value === null || value === undefined || value === false || value === '') return false;
+  if (typeof value === 'object' && !(value instanceof Date))
+    return 'value' in (value as Rec) ? isNumber((value as Rec).value) : true;
+  return true;
+}

@@ -1,0 +1,24 @@
+import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
+
+import { AddItemScreen } from './AddItemScreen';
+import { AddLinkScreen } from './AddLinkScreen';
+import { ChooseCategoryScreen } from './ChooseCategoryScreen';
+import { ChooseFamilyMemberCategoryScreen } from './ChooseFamilyMemberCategoryScreen';
+import { MyLifeAddFolderDoneScreen } from './MyLifeAddFolderDoneScreen';
+import { MyLifeAddFolderScreen } from './MyLifeAddFolderScreen';
+import { QuickExpenseEntryScreen } from './QuickExpenseEntryScreen';
+import { QuickWarrantyEntryScreen } from './QuickWarrantyEntryScreen';
+import { UPCEntryScreen } from './UPCEntryScreen';
+
+/** Item, family member and folder entry, by route name. */
+export const entryRoutes: RouteMap = {
+  ChooseCategoryScreen,
+  ChooseFamilyMemberCategoryScreen,
+  AddItemScreen,
+  UPCEntryScreen,
+  MyLifeAddFolderScreen,
+  MyLifeAddFolderDoneScreen,
+  AddLinkScreen,
+  QuickWarrantyEntryScreen,
+  QuickExpenseEntryScreen,
+};
