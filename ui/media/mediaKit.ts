@@ -11,8 +11,17 @@ export interface SheetExtraLike {
 
 /** The pickers a form opens for new media. */
 export interface MediaFilesLike {
-  openCameraAndMediaLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean, extras?: SheetExtraLike[]): void;
-  openCameraAndMediaLibraryAndFileLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean): void;
+  openCameraAndMediaLibrary(
+    onSelect: OnSelect,
+    multiple?: boolean,
+    frontCamera?: boolean,
+    extras?: SheetExtraLike[],
+  ): void;
+  openCameraAndMediaLibraryAndFileLibrary(
+    onSelect: OnSelect,
+    multiple?: boolean,
+    frontCamera?: boolean,
+  ): void;
   openFileLibrary(onSelect: OnSelect, multiple?: boolean, extras?: SheetExtraLike[]): void;
   openLink(onSelect: OnSelect, multiple?: boolean, entityType?: string): void;
 }
@@ -52,13 +61,30 @@ export interface MediaKit {
   useMediaFiles: () => MediaFilesLike;
 }
 
-let provided: MediaKit | null = null;
+const nothing = () => undefined;
+const noFiles: MediaFilesLike = {
+  openCameraAndMediaLibrary: nothing,
+  openCameraAndMediaLibraryAndFileLibrary: nothing,
+  openFileLibrary: nothing,
+  openLink: nothing,
+};
+const useNoFiles = () => noFiles;
+
+/** Until the app root provides the media area's kit (it does before the first screen draws), pickers open nothing and the media pieces draw nothing. */
+const inert: MediaKit = {
+  MediaInput: () => null,
+  ImageCropModal: () => null,
+  GalleryModal: () => null,
+  PdfThumbnail: () => null,
+  useMediaFiles: useNoFiles,
+};
+
+let provided: MediaKit = inert;
 
 export function provideMediaKit(kit: MediaKit): void {
   provided = kit;
 }
 
 export function mediaKit(): MediaKit {
-  if (!provided) throw new Error('The media kit is not provided yet: the app root provides it at start.');
   return provided;
 }
