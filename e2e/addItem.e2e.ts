@@ -32,7 +32,12 @@ async function newAccount(os: 'ios' | 'android', size = portrait, b = browser) {
   page.on('dialog', (dialog) => void dialog.accept(email));
   let token = '';
   page.on('response', async (response) => {
-    if (token || response.request().method() !== 'POST' || !/\/(fb_login|gg_login|apple_login|users|login)\b/.test(response.url())) return;
+    if (
+      token ||
+      response.request().method() !== 'POST' ||
+      !/\/(fb_login|gg_login|apple_login|users|login)\b/.test(response.url())
+    )
+      return;
     try {
       const body = await response.json();
       token = body?.token ?? body?.user?.token ?? token;
@@ -48,7 +53,9 @@ async function newAccount(os: 'ios' | 'android', size = portrait, b = browser) {
 }
 
 async function serverHas(token: string, path: string): Promise<Rec[]> {
-  const res = await fetch(`${api()}${path}`, { headers: { Authorization: `Token token=${token}`, 'Content-Type': 'application/json' } });
+  const res = await fetch(`${api()}${path}`, {
+    headers: { Authorization: `Token token=${token}`, 'Content-Type': 'application/json' },
+  });
   return (await res.json()) as Rec[];
 }
 const until = async (check: () => Promise<boolean>, ms = 20000) => {
@@ -81,7 +88,13 @@ async function firstChoice(page: Page) {
     }
     if (await choice.isVisible()) {
       // The notice follows the choice by half a second.
-      if (await notice.waitFor({ timeout: 2000 }).then(() => true, () => false)) continue;
+      if (
+        await notice.waitFor({ timeout: 2000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        continue;
       await page.getByRole('button', { name: 'Appliance' }).waitFor();
       return;
     }
@@ -129,10 +142,10 @@ async function saveForm(page: Page) {
   await host.getByRole('button', { name: 'No' }).click();
 }
 
-/** The new item's own screen (still to come here) opens after a save; its Back returns to My Life. */
-async function backFromItemScreen(page: Page) {
-  await page.getByRole('heading', { name: 'Item', exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Back' }).last().click();
+/** The new item's own screen, under its name, opens after a save; its Back returns to My Life. */
+async function backFromItemScreen(page: Page, name: string) {
+  await page.getByRole('button', { name, exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 }
 
 /** A new account's category choice, closed: My Life, empty, with its plus button. */
@@ -153,7 +166,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await screenshot(page, `add-item-${os}-form`);
     await saveForm(page);
     // The new item opens on its own screen; back on My Life it is listed with its photo.
-    await backFromItemScreen(page);
+    await backFromItemScreen(page, 'Dishwasher');
     const cell = page.getByRole('button', { name: /^Dishwasher/ }).first();
     await cell.locator('img').first().waitFor({ state: 'attached', timeout: 20000 });
     await until(async () => {
@@ -161,7 +174,11 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       const media = await serverHas(token(), 'load/media');
       const expenses = await serverHas(token(), 'load/expenses');
       const item = items.find((r) => r.name === 'Dishwasher');
-      return !!item && expenses.some((e) => e.item_id === item.id && e.total === '100' || Number(e.total) === 100) && media.some((m) => m.mediumable_id === item.id && m.url);
+      return (
+        !!item &&
+        expenses.some((e) => (e.item_id === item.id && e.total === '100') || Number(e.total) === 100) &&
+        media.some((m) => m.mediumable_id === item.id && m.url)
+      );
     });
     await page.reload();
     await cell.locator('img').first().waitFor({ state: 'attached', timeout: 30000 });
@@ -177,14 +194,19 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.context().setOffline(true);
     await fillAppliance(page, 'Offline fridge');
     await saveForm(page);
-    await backFromItemScreen(page);
-    await page.getByRole('button', { name: /^Offline fridge/ }).first().waitFor();
+    await backFromItemScreen(page, 'Offline fridge');
+    await page
+      .getByRole('button', { name: /^Offline fridge/ })
+      .first()
+      .waitFor();
     await new Promise((r) => setTimeout(r, 1500));
     expect((await serverHas(token(), 'load/items')).map((r) => r.name)).not.toContain('Offline fridge');
     await page.context().setOffline(false);
     await until(async () => {
       const item = (await serverHas(token(), 'load/items')).find((r) => r.name === 'Offline fridge');
-      return !!item && (await serverHas(token(), 'load/media')).some((m) => m.mediumable_id === item.id && m.url);
+      return (
+        !!item && (await serverHas(token(), 'load/media')).some((m) => m.mediumable_id === item.id && m.url)
+      );
     });
     await screenshot(page, `add-item-${os}-offline-synced`);
     // Left on the category choice of a second item.
@@ -215,7 +237,9 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByText('Barcode Information').waitFor();
     await screenshot(page, `add-item-${os}-landscape-barcode`);
     await expectAccessible(page);
-    expect(await page.getByLabel('Item Name* or Tap Barcode').inputValue()).toBe('Countertop Microwave Oven 0.9 cu ft');
+    expect(await page.getByLabel('Item Name* or Tap Barcode').inputValue()).toBe(
+      'Countertop Microwave Oven 0.9 cu ft',
+    );
     expect(errors).toEqual([]);
     await close();
   });
@@ -277,7 +301,12 @@ describe('the camera', () => {
     await page.getByRole('button', { name: 'Scan with Camera' }).click();
     await page.getByText('Scan with Camera', { exact: true }).click();
     // The fake camera shows the code at once: the scanner opens, reads it and closes with the product.
-    await until(async () => (await page.getByLabel('Item Name* or Tap Barcode').inputValue()) === 'Fine Liner Pen Set, 10 Colours', 30000);
+    await until(
+      async () =>
+        (await page.getByLabel('Item Name* or Tap Barcode').inputValue()) ===
+        'Fine Liner Pen Set, 10 Colours',
+      30000,
+    );
     await page.getByTestId('barcode-scanner').waitFor({ state: 'detached' });
     await page.getByRole('img', { name: 'Main Photo' }).waitFor();
     await screenshot(page, 'add-item-camera-filled');

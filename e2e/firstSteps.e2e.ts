@@ -52,11 +52,11 @@ async function signInPage(os: 'ios' | 'android', size = portrait) {
 /**
  * An account with nothing in it lands on My Life, which offers the category choice by itself; an account
  * made moments ago also gets the about-Spaces notice (a sign-up always). Either may come first (the choice
- * waits while the notice covers the tab), so each is left by its Back control as it shows, tried again while
+ * waits while the notice covers the tab), so each is left by its Back or Cancel control as it shows, tried again while
  * a screen is still sliding in, until the ones expected have been seen and the menu is in reach.
  */
 async function signedIn(page: Page, { signUp = true, menu = 'Menu' } = {}) {
-  const firstScreens = ['Choose Category', 'Update Notice'].map((name) =>
+  const firstScreens = ["Let's Add Your First Item", 'Update Notice'].map((name) =>
     page.getByRole('heading', { name }),
   );
   const expected = signUp ? [0, 1] : [0];
@@ -68,7 +68,7 @@ async function signedIn(page: Page, { signUp = true, menu = 'Menu' } = {}) {
     if (open.every((count) => count === 0))
       return expected.every((i) => seen.has(i)) && menuButton.isVisible();
     await page
-      .getByRole('button', { name: 'Back' })
+      .getByRole('button', { name: /^(Back|Cancel)$/ })
       .last()
       .click({ timeout: 1000 })
       .catch(() => undefined);

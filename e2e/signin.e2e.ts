@@ -155,7 +155,7 @@ describe('sign-in against the stand-in server', () => {
     await expectSignedIn(page);
     await page.reload();
     // Signed in still: My Life, empty for this account, offers its category choice again.
-    await page.getByRole('heading', { name: 'Choose Category' }).waitFor({ timeout: 30000 });
+    await page.getByRole('heading', { name: "Let's Add Your First Item" }).waitFor({ timeout: 30000 });
     // The check of the link would have answered by now; its alert must not come.
     await page.waitForLoadState('networkidle');
     expect(await page.getByText('Link Unavailable').count()).toBe(0);

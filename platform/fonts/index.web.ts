@@ -39,6 +39,9 @@ class WebFonts implements Fonts {
         });
         // The set's Set-like methods are in the iterable DOM typings, which this build does not include.
         (document.fonts as unknown as Set<FontFace>).add(face);
+        // The browser fetches an optional face when text first uses it; offline that fails, the text keeps
+        // its fallback, and the failure is no error of the page's.
+        face.loaded.catch(() => undefined);
         this.faces.set(key, face);
       }
       if (!definition.optional) needed.push(face);
