@@ -10,6 +10,7 @@ import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext'
 
 import DataManager from './DataManager';
 import { useWindowDimensions } from './dimensions';
+import { warmIconFonts } from './iconFonts';
 import { checkForAppUpdate } from './startup/checkForAppUpdate';
 import { migrateMediaCache } from './startup/migrateMediaCache';
 import { fadeMs, StartupOverlay, useNativeAnimation } from './startup/StartupOverlay';
@@ -65,6 +66,10 @@ export default function StartupGate() {
       live.current = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (fadeDone) warmIconFonts();
+  }, [fadeDone]);
 
   useEffect(() => {
     if (!whatsNew) dispatch({ type: 'EXISTING_USER_UPDATE_NOTICE_SCREEN_HANDLING' });
