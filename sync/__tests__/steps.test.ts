@@ -47,7 +47,9 @@ describe('a run’s steps', () => {
     [
       'one whose record has a request of its own on its way waits for it',
       {},
-      new Map([['x', { count: 1, since: T - 1000 }]]),
+      new Map([
+        ['x', { started: new Map([[1, { at: T - 1000, label: 'PUT' }]]), latest: 1, overlapped: false }],
+      ]),
       T + 30_000,
     ],
     [
