@@ -1,6 +1,7 @@
 // A change made offline reaches the stand-in server once the browser is online again, with no further action:
 // an item copied through its row's swipe buttons while offline stays on the phone only, then reaches the
-// server when the connection comes back. The pages visited pass axe-core (checked as the page is closed).
+// server when the connection comes back; the analytics of the visit reach the stand-in's development sink.
+// The pages visited pass axe-core (checked as the page is closed).
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -91,6 +92,10 @@ it('an item copied offline reaches the server once the browser is online again',
   await page.context().setOffline(false);
   await until(async () => (await onServer(token)).includes('Lamp - 2'), 30000);
   expect(await onServer(token)).toEqual(['Lamp', 'Lamp - 2']);
+
+  // The browser build's analytics went to the stand-in's development sink, the copy's event among them.
+  const sink = async () => (await call(anonymousToken(), 'GET', '__dev/analytics?event=item_copied')) as unknown[];
+  await until(async () => (await sink()).length > 0, 30000);
   expect(errors).toEqual([]);
   await close();
 });
