@@ -8,8 +8,9 @@ import PostHog from 'posthog-react-native';
 import { PostHogAnalytics } from '@/platform/analytics/posthog';
 import { SentryCrashReport } from '@/platform/crashReport/sentry';
 
-jest.mock('posthog-react-native', () =>
-  jest.fn().mockImplementation(() => ({
+jest.mock('posthog-react-native', () => ({
+  __esModule: true,
+  default: jest.fn().mockImplementation(() => ({
     capture: jest.fn(),
     screen: jest.fn(() => Promise.resolve()),
     identify: jest.fn(),
@@ -17,7 +18,7 @@ jest.mock('posthog-react-native', () =>
     setPersonProperties: jest.fn(),
     flush: jest.fn(() => Promise.resolve()),
   })),
-);
+}));
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   getClient: jest.fn(() => ({ getOptions: () => options })),

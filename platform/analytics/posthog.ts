@@ -1,4 +1,4 @@
-import PostHog from 'posthog-react-native';
+import type PostHog from 'posthog-react-native';
 
 import { RecordingAnalytics } from './recording';
 import type { Analytics, AnalyticsParams, AnalyticsRecord, AnalyticsSettings } from './types';
@@ -21,7 +21,10 @@ export class PostHogAnalytics implements Analytics {
 
   configure({ apiKey, host }: AnalyticsSettings): void {
     if (this.client || !host) return;
-    this.client = new PostHog(apiKey, {
+    // Loaded once there is somewhere to send to.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Client = (require('posthog-react-native') as { default: typeof PostHog }).default;
+    this.client = new Client(apiKey, {
       host,
       captureAppLifecycleEvents: false,
       preloadFeatureFlags: false,

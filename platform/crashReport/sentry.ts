@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentryModule from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import type { CrashReport, CrashReportConfig, CrashUser } from './types';
@@ -8,15 +8,18 @@ import type { CrashReport, CrashReportConfig, CrashUser } from './types';
  * builds) it stays off: nothing is started and nothing leaves the device.
  */
 export class SentryCrashReport implements CrashReport {
-  private config: CrashReportConfig | null = null;
+  private sentry: typeof SentryModule | null = null;
 
   get enabled(): boolean {
-    return !!this.config?.dsn;
+    return this.sentry !== null;
   }
 
   init(config: CrashReportConfig): void {
-    this.config = config;
-    if (!config.dsn) return;
+    if (!config.dsn || this.sentry) return;
+    // Loaded only when reports are on: a build without an address never starts (or loads) the client.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Sentry = require('@sentry/react-native') as typeof SentryModule;
+    this.sentry = Sentry;
     Sentry.init({
       dsn: config.dsn,
       environment: config.environment,
@@ -27,24 +30,21 @@ export class SentryCrashReport implements CrashReport {
   }
 
   setRelease(release: string): void {
-    if (!this.enabled) return;
-    const client = Sentry.getClient();
+    const client = this.sentry?.getClient();
     // Read as each event is made, so a release set after start-up names every later report.
     if (client) client.getOptions().release = release;
   }
 
   setUser(user: CrashUser | null): void {
-    if (this.enabled) Sentry.setUser(user);
+    this.sentry?.setUser(user);
   }
 
   captureException(error: unknown, context?: string, extra?: Record<string, unknown>): void {
-    if (!this.enabled) return;
-    Sentry.captureException(error, { tags: context ? { context } : undefined, extra });
+    this.sentry?.captureException(error, { tags: context ? { context } : undefined, extra });
   }
 
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
-    return this.enabled
-      ? (Sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType<P>)
-      : root;
+    const sentry = this.sentry;
+    return sentry ? (sentry.wrap(root as ComponentType<Record<string, unknown>>) as ComponentType<P>) : root;
   }
 }
