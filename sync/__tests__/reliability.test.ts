@@ -39,15 +39,15 @@ it.each(cases)(
   'seed %i (restart after change %s): phone and server hold what the user made',
   async (seed, restartAfter) => {
     const outcome = await runScenario(server, { seed, restartAfter });
-    const { trace, wire, ...left } = outcome;
+    const { trace, wire: _wire, ...left } = outcome;
     const lost = [left.missing, left.extra, left.different, left.misfiled, left.unsettled];
     outcomes.push({ ...left, passed: lost.every((list) => list.length === 0) });
-    const suspects = process.env.RELIABILITY_TRACE?.split(',');
+    // A failing run names the records it left apart; their changes and requests are printed to follow them.
+    const named = lost.flat().join(' ').match(/[0-9a-f]{8}-0000-4000-8000-[0-9a-f]{12}/g);
+    const suspects = process.env.RELIABILITY_TRACE?.split(',') ?? (named ? [...new Set(named)] : undefined);
     if (suspects) {
-      const lines = [...trace, '--- wire', ...wire].filter(
-        (line) => line.startsWith('---') || suspects.some((id: string) => line.includes(id)),
-      );
-      process.stdout.write(`${lines.join('\n')}\n`);
+      const lines = trace.filter((line) => suspects.some((id: string) => line.includes(id)));
+      process.stdout.write(`seed ${seed}:\n${lines.join('\n')}\n`);
     }
     expect({
       missing: outcome.missing,
