@@ -1,11 +1,5 @@
 /** Unit and component tests. Browser tests live in e2e/ with their own config. */
 
-// The sync reliability run against a real server on loopback: its changes are the same for a seed, but how the
-// server's faults meet the handlers' timers is not, and a few interleavings still end apart (about one run in
-// ten). Until they are mended it runs on its own with `npm run test:reliability -- --seeds 30`, not in the
-// parallel suite.
-const solo = ['/sync/__tests__/reliability\\.test\\.ts$'];
-
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest.environment.js',
@@ -23,7 +17,6 @@ module.exports = {
     '/server/',
     '/dist/',
     '/bench/',
-    ...(process.env.JEST_WITHOUT_SOLO === '1' ? solo : []),
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/server/'],
   transformIgnorePatterns: [

@@ -4,8 +4,11 @@ import './startup/randomValues';
 
 import { registerRootComponent } from 'expo';
 
+import { crashReport } from '@/platform/crashReport';
+
 import AppRoot from './AppRoot';
 import { setUpRootModule } from './startup/moduleSetup';
 
 setUpRootModule();
-registerRootComponent(AppRoot);
+// Wrapped once crash reporting is set up: what the app throws while rendering is reported.
+registerRootComponent(crashReport.wrap(AppRoot));

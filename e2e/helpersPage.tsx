@@ -9,11 +9,14 @@ import { createAlert, createLeaveAlert } from '@/app/alerts';
 import { tempFolder } from '@/app/config';
 import { btoa, csvTextWrap, print, shareCsv, sharePdf } from '@/app/export';
 import { AlertHost } from '@/platform/alert';
-import type { RecordingAnalytics } from '@/platform/analytics';
+import { RecordingAnalytics } from '@/platform/analytics';
 import { fs } from '@/platform/fs';
-import { getService } from '@/platform/registry';
+import { overrideService } from '@/platform/registry';
 
-const events = () => getService<RecordingAnalytics>('analytics').eventNames();
+// The page reads back the events it caused: they are recorded here rather than sent anywhere.
+const recorded = new RecordingAnalytics();
+overrideService('analytics', recorded);
+const events = () => recorded.eventNames();
 
 const icon = `data:image/svg+xml;base64,${btoa(
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24"><circle cx="12" cy="12" r="10" fill="#2a7de1"/></svg>',

@@ -6,6 +6,8 @@ export const buildSettings = {
   apiDev: process.env.EXPO_PUBLIC_API_DEV ?? '',
   anonymousToken: process.env.EXPO_PUBLIC_ANONYMOUS_TOKEN ?? '',
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN || null,
+  analyticsKey: process.env.EXPO_PUBLIC_ANALYTICS_KEY ?? '',
+  analyticsHost: process.env.EXPO_PUBLIC_ANALYTICS_HOST || null,
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   googleClientId: process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '',
   appleServiceId: process.env.EXPO_PUBLIC_APPLE_SERVICE_ID ?? '',

@@ -12,6 +12,8 @@ export interface EnvironmentSettings {
   readonly appAPI: string;
   /** Crash-report address; null leaves reporting off. */
   readonly sentryDns: string | null;
+  /** Where analytics are sent; null keeps them on the device. */
+  readonly analyticsHost: string | null;
 }
 
 /** Forces the trailing "/" every request path is appended to. */
@@ -28,21 +30,26 @@ export const appConstants: Readonly<Record<EnvName, EnvironmentSettings>> = Obje
     refreshRate: 10000,
     appAPI: baseAddress(buildSettings.apiProduction),
     sentryDns: buildSettings.crashReportDsn,
+    analyticsHost: buildSettings.analyticsHost,
   }),
   staging: Object.freeze({
     refreshRate: 10000,
     appAPI: baseAddress(buildSettings.apiStaging),
     sentryDns: null,
+    analyticsHost: buildSettings.analyticsHost,
   }),
-  // A development build effectively never polls: the loop would only hammer a local server.
+  // A development build effectively never polls: the loop would only hammer a local server. Its analytics go
+  // to the stand-in server's development sink, which shows what was sent.
   dev: Object.freeze({
     refreshRate: 999999999,
     appAPI: baseAddress(buildSettings.apiDev),
     sentryDns: null,
+    analyticsHost: buildSettings.apiDev ? `${baseAddress(buildSettings.apiDev)}__dev/analytics` : null,
   }),
 });
 
-export const { refreshRate, appAPI, sentryDns } = appConstants[env];
+export const { refreshRate, appAPI, sentryDns, analyticsHost } = appConstants[env];
+export const analyticsKey: string = buildSettings.analyticsKey;
 
 /** The script version: crash-report release, device record build number, version texts. */
 export const jsVersion = `1.43.01.${buildNumber}`;

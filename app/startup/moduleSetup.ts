@@ -1,7 +1,8 @@
 import { LogBox } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
-import { anonymousToken, appAPI, env, jsVersion, sentryDns } from '@/app/config';
+import { analyticsHost, analyticsKey, anonymousToken, appAPI, env, jsVersion, sentryDns } from '@/app/config';
+import { analytics } from '@/platform/analytics';
 import { crashReport } from '@/platform/crashReport';
 import { socialSignIn } from '@/platform/socialSignIn';
 
@@ -33,5 +34,6 @@ export function setUpRootModule(): void {
   ]);
   crashReport.init({ dsn: sentryDns, environment: env, release: jsVersion, ignoreErrors: ignoredErrors });
   crashReport.setRelease(jsVersion);
+  analytics.configure({ apiKey: analyticsKey, host: analyticsHost });
   socialSignIn.configure({ devServer: env === 'dev' ? appAPI : null, anonymousToken });
 }

@@ -1,8 +1,8 @@
 import { service } from '../registry';
-import { RecordingAnalytics } from './recording';
+import { PostHogAnalytics } from './posthog';
 import type { Analytics } from './types';
 
 export * from './types';
 export { RecordingAnalytics } from './recording';
 
-export const analytics: Analytics = service<Analytics>('analytics', () => new RecordingAnalytics(500));
+export const analytics: Analytics = service<Analytics>('analytics', () => new PostHogAnalytics());

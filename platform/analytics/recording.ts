@@ -1,15 +1,21 @@
-import type { Analytics, AnalyticsParams, AnalyticsRecord } from './types';
+import type { Analytics, AnalyticsParams, AnalyticsRecord, AnalyticsSettings } from './types';
 
-/**
- * Keeps what the app reports, newest last, up to `limit` entries. This is the sink on every platform:
- * no analytics vendor is linked into the app, so nothing leaves the device.
- */
+/** Keeps what the app reports, newest last, up to `limit` entries: the tests' analytics. */
 export class RecordingAnalytics implements Analytics {
   readonly records: AnalyticsRecord[] = [];
+  settings: AnalyticsSettings | null = null;
 
   constructor(private readonly limit = Infinity) {}
 
-  private push(r: AnalyticsRecord): void {
+  configure(settings: AnalyticsSettings): void {
+    this.settings = settings;
+  }
+
+  flush(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  push(r: AnalyticsRecord): void {
     this.records.push(r);
     if (this.records.length > this.limit) this.records.shift();
   }

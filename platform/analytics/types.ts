@@ -6,9 +6,19 @@ export type AnalyticsRecord =
   | { kind: 'user'; id: string | null }
   | { kind: 'properties'; properties: AnalyticsParams };
 
+/** Where the analytics go: the project key and the service's address (null: nowhere, kept on the device). */
+export interface AnalyticsSettings {
+  apiKey: string;
+  host: string | null;
+}
+
 export interface Analytics {
+  /** Set once at start-up; what was reported before waits for it. */
+  configure(settings: AnalyticsSettings): void;
   logEvent(name: string, params?: AnalyticsParams): void;
   logScreenView(name: string): void;
   setUserId(id: string | null): void;
   setUserProperties(properties: AnalyticsParams): void;
+  /** Sends at once what waits to be sent. */
+  flush(): Promise<void>;
 }

@@ -1,11 +1,8 @@
 import { service } from '../registry';
-import { RecordingCrashReport } from './recording';
+import { SentryCrashReport } from './sentry';
 import type { CrashReport } from './types';
 
 export * from './types';
 export { RecordingCrashReport } from './recording';
 
-export const crashReport: CrashReport = service<CrashReport>(
-  'crashReport',
-  () => new RecordingCrashReport(100),
-);
+export const crashReport: CrashReport = service<CrashReport>('crashReport', () => new SentryCrashReport());

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import type { CrashReport, CrashReportConfig, CrashUser } from './types';
 
 export interface CapturedCrash {
@@ -51,5 +53,9 @@ export class RecordingCrashReport implements CrashReport {
     if (this.config!.ignoreErrors.some((ignored) => message.includes(ignored))) return;
     this.captured.push({ message, error, context, extra, user: this.user, release: this.release });
     if (this.captured.length > this.limit) this.captured.shift();
+  }
+
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    return root;
   }
 }

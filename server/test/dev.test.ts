@@ -64,6 +64,26 @@ describe('fault switch', () => {
   });
 });
 
+describe('analytics sink', () => {
+  test('keeps each event of a batch the analytics client posts without a token, and shows them', async () => {
+    const batch = {
+      api_key: 'dev-analytics-key',
+      batch: [
+        { event: 'item_added', distinct_id: 'u1', properties: {} },
+        { event: '$screen', distinct_id: 'u1', properties: { $screen_name: 'MyLife' } },
+      ],
+    };
+    const sent = await anon.as('').post('__dev/analytics/batch/', batch);
+    expect(sent.status).toBe(200);
+    expect(sent.body).toMatchObject({ received: 2 });
+    const shown = await anon.get('__dev/analytics?event=item_added');
+    expect(shown.body).toEqual([expect.objectContaining({ event: 'item_added', distinct_id: 'u1' })]);
+    expect(JSON.stringify(shown.body)).not.toContain('dev-analytics-key');
+    expect((await anon.del('__dev/analytics')).status).toBe(200);
+    expect((await anon.get('__dev/analytics')).body).toEqual([]);
+  });
+});
+
 describe('development routes stay on this machine', () => {
   test.each(['0.0.0.0', '::', '192.168.1.20'])('a development server refuses to listen on %s', async (host) => {
     await expect(startServer({ port: 0, database: ':memory:', mode: 'development', host })).rejects.toThrow(/loopback/);
@@ -101,7 +121,8 @@ describe('production mode', () => {
       const signed = await anonProd.post('users', { user: { email: 'p@example.com', password: 'abcd' } });
       expect(signed.status).toBe(201);
       const me = anonProd.as(signed.body.token);
-      for (const path of ['__dev/mailbox', '__dev/faults']) expect((await me.get(path)).status).toBe(404);
+      for (const path of ['__dev/mailbox', '__dev/faults', '__dev/analytics']) expect((await me.get(path)).status).toBe(404);
+      expect((await anonProd.as('').post('__dev/analytics/batch/', { batch: [] })).status).not.toBe(200);
       expect((await me.post('__dev/social/google', { email: 'x@example.com' })).status).toBe(404);
       expect((await anonProd.post('gg_login', { credentials: { idToken: 'x' } })).status).toBe(401);
     } finally {

@@ -270,13 +270,15 @@ describe('service links, unlinks, duplicates and removals', () => {
   });
 
   it('a duplicated item gets copies of its links, holder copies first, without the source marks', () => {
-    const s = run(withLinks([link('A', 'X'), link('X', 'SV', { isModified: true })]), {
+    // A link whose deletion failed waits in the list for its retry: it is gone for the user, so not copied.
+    const unlinked = link('B', 'X', { requestStatus: 'failed', requestType: 'DELETE' });
+    const s = run(withLinks([link('A', 'X'), link('X', 'SV', { isModified: true }), unlinked]), {
       type: 'DUPLICATE_ITEM',
       payload: { id: 'X', newId: 'X2' },
     });
-    expect(pairs(s)).toEqual(['A>X', 'X>SV', 'X2>SV', 'A>X2']);
-    expect(links(s)[2]).toMatchObject({ isCopied: true });
-    expect(links(s)[2].isModified).toBeUndefined();
+    expect(pairs(s)).toEqual(['A>X', 'X>SV', 'B>X', 'X2>SV', 'A>X2']);
+    expect(links(s)[3]).toMatchObject({ isCopied: true });
+    expect(links(s)[3].isModified).toBeUndefined();
   });
 
   it('deleting an item drops every link that names it, tombstones too, one event per live link', () => {

@@ -90,10 +90,12 @@ describe('removal cascade helpers', () => {
       deleted: [
         { id: 'plain', item_id: 'i' },
         { id: 'moved', item_id: 'i', isMoved: true },
+        // Its children moved up here: the server must move them too before it removes what stands above.
+        { id: 'dissolved', item_id: 'i', isExplosionToMyLife: true },
         { id: 'elsewhere', item_id: 'k' },
       ],
     };
     const next = cascadeDrop(state, 'notes', (r) => r.item_id === 'i').state;
-    expect(next.deleted.map((r: { id: string }) => r.id)).toEqual(['moved', 'elsewhere']);
+    expect(next.deleted.map((r: { id: string }) => r.id)).toEqual(['moved', 'dissolved', 'elsewhere']);
   });
 });

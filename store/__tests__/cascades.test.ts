@@ -159,4 +159,22 @@ describe('removals take everything that hangs on every removed record', () => {
     const unsent = run(withNew(), { type: 'DELETE_ITEM', payload: 'b' });
     expect(queued(unsent)).not.toContain('fresh');
   });
+
+  it('an item whose create landed after it was moved and removed here is deleted on its own', () => {
+    let s = run(household(), {
+      type: 'ADD_ITEM',
+      payload: { id: 'new', name: 'new', type: 'Item::Tool', parentId: null, customCategoryId: 'cat' },
+    });
+    s = run(s, { type: 'ITEM_PROCESSING', payload: 'new' });
+    const sent = { ...(s.itemsReducer.items as Rec[]).find((r) => r.id === 'new') };
+    s = run(s, { type: 'MOVE_ITEM', payload: { id: 'new', folderId: 'F' } });
+    s = run(s, { type: 'DELETE_ITEM', payload: 'new' });
+    // The server created it at the top level, where a removal of F does not reach it. (The handler forgets
+    // when the create went once it is answered.)
+    delete (s.itemsReducer.deleted as Rec[]).find((t) => t.id === 'new')!.lastSentAt;
+    s = run(s, { type: 'AFTER_ADD_ITEM', payload: { prev: sent, curr: { ...sent, parent_id: null } } });
+    s = run(s, { type: 'DELETE_FOLDER', payload: { id: 'F', item_ids: ['G', 'a', 'b'] } });
+    expect((s.itemsReducer.deleted as Rec[]).find((t) => t.id === 'new')).toMatchObject({ isMoved: true });
+    expect((s.itemsReducer.deleted as Rec[]).find((t) => t.id === 'new')!.isTemp).toBeUndefined();
+  });
 });

@@ -248,7 +248,8 @@ function duplicate(state: Rec, p: Rec): Rec {
     created_at: now,
     updated_at: now,
   });
-  const list: Rec[] = state.attachments;
+  // A link whose deletion failed waits in the list for its retry: the user removed it, so it is not copied.
+  const list = (state.attachments as Rec[]).filter((l) => l && l.requestType !== 'DELETE');
   const asHolder = list.filter((l) => l?.assembly_id === p.id).map((l) => copy(l, { assembly_id: p.newId }));
   const asHeld = list
     .filter((l) => l?.component_id === p.id && l.assembly_id !== p.id)

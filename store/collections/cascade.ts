@@ -126,6 +126,10 @@ export function needsOwnDeletion(r: Rec): boolean {
   if (r.isTemp === true || r.isCopied === true) return attempted;
   return (
     attempted ||
+    // A dissolution moved the container's children up here; the server must do the same before it removes
+    // what stands above, or it takes them along.
+    r.isExplosion === true ||
+    r.isExplosionToMyLife === true ||
     r.isMoved === true ||
     r.isModified === true ||
     r.isFixForCircularReferencing === true ||

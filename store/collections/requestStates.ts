@@ -100,6 +100,24 @@ export function answerRecord(config: EntityConfig, prev: Rec, curr: Rec, stored:
   return built;
 }
 
+/**
+ * An answer for a record removed while its request was on its way. A create or copy that landed leaves the
+ * record on the server at the place it was sent to: its tombstone is no longer a record never sent, and one
+ * placed elsewhere here since is marked moved, so that a removal of what stands above it here still sends
+ * its own deletion (the server would not take it along).
+ */
+function answeredTombstone(config: EntityConfig, deleted: Rec[], prev: Rec, curr: Rec): Rec[] | null {
+  const j = findIndex(deleted, prev.id);
+  const tombstone = deleted[j];
+  if (j < 0 || (tombstone.isTemp !== true && tombstone.isCopied !== true)) return null;
+  const landed = strip({ ...tombstone }, ['isTemp', 'isCopied']);
+  const placedBy = config.movedBy ?? ['parent_id'];
+  if (curr && placedBy.some((k) => !sameValue(curr[k] ?? null, tombstone[k] ?? null))) landed.isMoved = true;
+  const next = deleted.slice();
+  next[j] = landed;
+  return next;
+}
+
 function findIndex(list: Rec[], id: unknown): number {
   for (let i = 0; i < list.length; i++) if (list[i] && list[i].id === id) return i;
   return -1;
@@ -198,6 +216,8 @@ export function createRequestStateHandler(config: EntityConfig) {
         const { prev, curr } = action.payload ?? {};
         if (!prev) return { ...state, [listKey]: list.slice() };
         const i = findIndex(list, prev.id);
+        const deleted =
+          i < 0 && config.hasDeleted ? answeredTombstone(config, state.deleted, prev, curr) : null;
         let next = list.slice();
         if (i >= 0) {
           const stored = list[i];
@@ -208,7 +228,7 @@ export function createRequestStateHandler(config: EntityConfig) {
             for (const k of requestStateFields) if (k in stored) next[i][k] = stored[k];
         }
         if (config.sortAfterAnswer) next = order(config, next);
-        return { ...state, [listKey]: next };
+        return deleted ? { ...state, [listKey]: next, deleted } : { ...state, [listKey]: next };
       }
       case t.afterDelete: {
         if (!config.hasDeleted) return undefined;

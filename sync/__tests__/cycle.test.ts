@@ -98,6 +98,25 @@ describe('answers', () => {
     h.stop();
   });
 
+  it('an update presumed lost and answered after its re-send changes nothing; the record goes once more', async () => {
+    const h = await itemsHarness([saved('f1', { name: 'Shed' })]);
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage' });
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage 2' });
+    await h.clock.advanceAsync(31_000);
+    expect(h.api.calls.map((c) => c.body.item.name)).toEqual(['Garage', 'Garage 2']);
+    await h.api.calls[1].answer(saved('f1', { name: 'Garage 2' }));
+    await h.api.calls[0].answer(saved('f1', { name: 'Garage' }));
+    expect(item(h, 'f1').name).toBe('Garage 2');
+    // The server may have met the first update after the second: the record goes once more, as it stands.
+    expect(h.api.calls.map((c) => c.body.item.name)).toEqual(['Garage', 'Garage 2', 'Garage 2']);
+    await h.api.calls[2].answer(saved('f1', { name: 'Garage 2' }));
+    await h.clock.advanceAsync(60_000);
+    expect(h.api.calls).toHaveLength(3);
+    const { name, isModified, requestStatus } = item(h, 'f1');
+    expect({ name, isModified, requestStatus }).toEqual({ name: 'Garage 2' });
+    h.stop();
+  });
+
   it('counts a delete answered 404 as done', async () => {
     const h = await itemsHarness([saved('f1')]);
     await h.dispatch('DELETE_ITEM', 'f1');

@@ -3,8 +3,10 @@
  * exactly what the user made, also when the app is quit and started again while changes wait to be sent.
  * `npm run test:reliability -- --seeds 30` runs many seeds and prints a table.
  */
+import { writeFileSync } from 'node:fs';
+
 import { startServer, type RunningServer } from '@/server/src/index';
-import { outcomeTable, runScenario, type Outcome } from '@/sync/testing/reliability';
+import { runScenario, type Outcome } from '@/sync/testing/reliability';
 
 const SEEDS = (process.env.RELIABILITY_SEEDS ?? '20261226,7,41')
   .split(',')
@@ -15,13 +17,14 @@ const SEEDS = (process.env.RELIABILITY_SEEDS ?? '20261226,7,41')
 jest.setTimeout(90_000);
 
 let server: RunningServer;
-const outcomes: Outcome[] = [];
+// What each run left, for the table of `npm run test:reliability` (the traces stay out: they are long).
+const outcomes: (Omit<Outcome, 'trace' | 'wire'> & { passed: boolean })[] = [];
 beforeAll(async () => {
   server = await startServer({ port: 0, database: ':memory:' });
 });
 afterAll(async () => {
   await server?.close();
-  if (process.env.RELIABILITY_TABLE) process.stdout.write(`${outcomeTable(outcomes)}\n`);
+  if (process.env.RELIABILITY_OUT) writeFileSync(process.env.RELIABILITY_OUT, JSON.stringify(outcomes));
 });
 
 const cases: [number, number | undefined][] = SEEDS.flatMap(
@@ -36,13 +39,15 @@ it.each(cases)(
   'seed %i (restart after change %s): phone and server hold what the user made',
   async (seed, restartAfter) => {
     const outcome = await runScenario(server, { seed, restartAfter });
-    outcomes.push(outcome);
-    const suspects = process.env.RELIABILITY_TRACE?.split(',');
+    const { trace, wire: _wire, ...left } = outcome;
+    const lost = [left.missing, left.extra, left.different, left.misfiled, left.unsettled];
+    outcomes.push({ ...left, passed: lost.every((list) => list.length === 0) });
+    // A failing run names the records it left apart; their changes and requests are printed to follow them.
+    const named = lost.flat().join(' ').match(/[0-9a-f]{8}-0000-4000-8000-[0-9a-f]{12}/g);
+    const suspects = process.env.RELIABILITY_TRACE?.split(',') ?? (named ? [...new Set(named)] : undefined);
     if (suspects) {
-      const lines = [...outcome.trace, '--- wire', ...outcome.wire].filter(
-        (line) => line.startsWith('---') || suspects.some((id: string) => line.includes(id)),
-      );
-      process.stdout.write(`${lines.join('\n')}\n`);
+      const lines = trace.filter((line) => suspects.some((id: string) => line.includes(id)));
+      process.stdout.write(`seed ${seed}:\n${lines.join('\n')}\n`);
     }
     expect({
       missing: outcome.missing,

@@ -1,4 +1,4 @@
-import { classify, retryList, tombstoneDue, Wake } from '@/sync/cycle/steps';
+import { classify, type Flights, land, retryList, takeOff, tombstoneDue, Wake } from '@/sync/cycle/steps';
 import { defaultTiming, type HandlerSpec, type Rule } from '@/sync/cycle/types';
 
 const rules: Rule[] = ['isTemp', 'isModified', 'isMoved'].map((mark) => ({
@@ -47,7 +47,9 @@ describe('a run’s steps', () => {
     [
       'one whose record has a request of its own on its way waits for it',
       {},
-      new Map([['x', { count: 1, since: T - 1000 }]]),
+      new Map([
+        ['x', { started: new Map([[1, { at: T - 1000, label: 'PUT' }]]), latest: 1, overlapped: false }],
+      ]),
       T + 30_000,
     ],
     [
@@ -65,5 +67,32 @@ describe('a run’s steps', () => {
     ['one with a request state of its own is not sent', { requestStatus: 'failed' }, new Map(), Infinity],
   ])('%s', (_, marks, flights, due) => {
     expect(tombstoneDue({ id: 'x', ...marks }, spec, flights as never, T, timing)).toBe(due);
+  });
+
+  it.each([
+    ['one request: its answer counts', ['PUT'], [0], [{ superseded: false }]],
+    [
+      'a re-sent update answered last: the first answer is stale, the record goes once more',
+      ['PUT', 'PUT'],
+      [0, 1],
+      [{ superseded: true }, { superseded: false, again: 'PUT' }],
+    ],
+    [
+      'the re-send answered first: once more only when the first has landed too',
+      ['PUT', 'MOVE'],
+      [1, 0],
+      [{ superseded: false }, { superseded: true, again: 'MOVE' }],
+    ],
+    [
+      'a re-sent create cannot undo a later write',
+      ['POST', 'POST'],
+      [1, 0],
+      [{ superseded: false }, { superseded: true }],
+    ],
+  ] as const)('%s', (_, labels, order, outcomes) => {
+    const flights: Flights = new Map();
+    const tickets = labels.map((label, i) => takeOff(flights, 'x', T + i, label));
+    expect(order.map((i) => land(flights, 'x', tickets[i], true))).toEqual(outcomes);
+    expect(flights.size).toBe(0);
   });
 });

@@ -9,10 +9,13 @@ import {
   call,
   classify,
   type Flights,
+  flightSince,
   gateOpen,
+  land,
   report,
   retryList,
   statusOf,
+  takeOff,
   tombstoneDue,
   Wake,
 } from './steps';
@@ -59,17 +62,20 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   );
   let wake = new Wake();
 
-  const takeOff = (id: unknown, now: number) => {
-    const f = flights.get(id);
-    if (f) f.count++;
-    else flights.set(id, { count: 1, since: now });
-  };
-  const land = (id: unknown) => {
-    const f = flights.get(id);
-    if (f && --f.count <= 0) flights.delete(id);
-    // Its request is answered: nothing of it can land later, so a deletion queued meanwhile may go.
+  /** A request of the record has landed: a deletion queued meanwhile may go once nothing else can land. */
+  const landed = (id: unknown, ticket: number, succeeded: boolean) => {
+    const outcome = land(flights, id, ticket, succeeded);
     const tombstone = spec.deleted?.(store.getState()).find((r) => r?.id === id);
     if (tombstone && !flights.has(id)) delete tombstone.lastSentAt;
+    return outcome;
+  };
+
+  /** The record goes out once more with what it holds now (after requests of it overlapped). */
+  const sendAgain = (id: unknown, label: Plan['label']) => {
+    const mark = label === 'MOVE' ? 'isMoved' : label === 'DELETE' ? null : 'isModified';
+    const stored = findLive(id);
+    if (stored && mark && spec.rules.some((r) => r.mark === mark) && stored.isTemp !== true)
+      stored[mark] = true;
   };
 
   const findStored = (id: unknown): Rec | undefined => {
@@ -134,6 +140,15 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
 
   /** 2b. Sends one record by its send function; false when the send function chose to wait. */
   function send(record: Rec, sendFn: SendFunction, label: Plan['label'], ctx: SendContext): boolean {
+    // One request of a record at a time, unless the one on its way is presumed lost.
+    const flight = flights.get(record.id);
+    if (flight) {
+      const due = dueAfter(flightSince(flight), timing.pendingRetryMs, timing);
+      if (due > Date.now()) {
+        wake.ask(due, Date.now());
+        return false;
+      }
+    }
     let decision: Decision;
     let plan: Plan | null = null;
     let body: unknown;
@@ -157,20 +172,25 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     }
     const sent = plan;
     const now = Date.now();
-    takeOff(record.id, now);
+    const ticket = takeOff(flights, record.id, now, sent.label);
     // Should the answer never come, the record is due to be sent again.
     wake.ask(dueAfter(now, timing.pendingRetryMs, timing), now);
     call(api, sent, body).then(
       (answer) =>
         whenAnswered(() => {
-          land(record.id);
-          const before = sent.leaves && findLive(record.id);
-          dispatch(answerAction(spec.entity, sent, record, answer, store.getState()));
-          if (before) keepUnsent(before, sent.leaves!);
+          const { superseded, again } = landed(record.id, ticket, true);
+          if (!superseded) {
+            const before = sent.leaves && findLive(record.id);
+            dispatch(answerAction(spec.entity, sent, record, answer, store.getState()));
+            if (before) keepUnsent(before, sent.leaves!);
+          }
+          if (again) sendAgain(record.id, again);
         }),
       (error) =>
         whenAnswered(() => {
-          land(record.id);
+          const { superseded, again } = landed(record.id, ticket, false);
+          if (again) sendAgain(record.id, again);
+          if (superseded) return;
           const gone = String(statusOf(error)) === '404';
           if (gone && sent.label === 'DELETE')
             dispatch(answerAction(spec.entity, sent, record, null, store.getState()));
@@ -226,6 +246,6 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   return {
     check: loop.check,
     stop: loop.stop,
-    inFlight: () => new Map([...flights].map(([id, f]) => [id, f.count])),
+    inFlight: () => new Map([...flights].map(([id, f]) => [id, f.started.size])),
   };
 }

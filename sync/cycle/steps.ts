@@ -19,8 +19,65 @@ export class Wake {
   }
 }
 
-/** Requests of this handler on their way, by record id: how many, and when the oldest started. */
-export type Flights = Map<unknown, { count: number; since: number }>;
+/** The requests of one record on their way, by ticket, and the ticket of the latest. */
+export interface Flight {
+  /** When each started, and its label. */
+  started: Map<number, { at: number; label: Plan['label'] }>;
+  latest: number;
+  /** The latest request went out while an earlier update or move of the record was still on its way. */
+  overlapped: boolean;
+  /** The label of an overlapped request answered: the record goes once more when nothing else is out. */
+  again?: Plan['label'];
+}
+
+/** Requests of this handler on their way, by record id. */
+export type Flights = Map<unknown, Flight>;
+
+/** When the oldest request of a record still on its way started. */
+export const flightSince = (flight: Flight): number =>
+  Math.min(...[...flight.started.values()].map((s) => s.at));
+
+/** An update or a move writes the fields the server keeps; a create or a delete cannot undo a later write. */
+const rewrites = (label: Plan['label']) => label === 'PUT' || label === 'MOVE';
+
+let tickets = 0;
+
+/** Notes a request of the record leaving; returns its ticket. */
+export function takeOff(flights: Flights, id: unknown, now: number, label: Plan['label']): number {
+  const ticket = ++tickets;
+  const start = { at: now, label };
+  const flight = flights.get(id);
+  if (flight) {
+    flight.overlapped = [...flight.started.values()].some((s) => rewrites(s.label));
+    flight.started.set(ticket, start);
+    flight.latest = ticket;
+  } else flights.set(id, { started: new Map([[ticket, start]]), latest: ticket, overlapped: false });
+  return ticket;
+}
+
+/**
+ * Notes the answer of a request (or its failure). An answer to a request that a later one of the same record
+ * followed is stale (`superseded`): the later request carries the record as it stands, and its answer
+ * decides. When the latest request went out while an earlier update was on its way, the server may meet that
+ * update after it: once nothing of the record is on its way any more, it goes once more (`again`, the label
+ * of the request to repeat).
+ */
+export function land(
+  flights: Flights,
+  id: unknown,
+  ticket: number,
+  succeeded: boolean,
+): { superseded: boolean; again?: Plan['label'] } {
+  const flight = flights.get(id);
+  const start = flight?.started.get(ticket);
+  if (!flight || !start) return { superseded: false };
+  flight.started.delete(ticket);
+  const superseded = ticket !== flight.latest;
+  if (!superseded && succeeded && flight.overlapped) flight.again = start.label;
+  if (flight.started.size > 0) return { superseded };
+  flights.delete(id);
+  return { superseded, again: flight.again };
+}
 
 /** 1. The gate: nothing is sent, reported or retried on a bad connection. */
 export const gateOpen = (gate: { isGood(): boolean }): boolean => gate.isGood();
@@ -42,7 +99,7 @@ export function tombstoneDue(
     return typeof tombstone.retryAt === 'number' ? tombstone.retryAt : Infinity;
   }
   const flight = flights.get(tombstone.id);
-  if (flight) return dueAfter(flight.since, timing.pendingRetryMs, timing);
+  if (flight) return dueAfter(flightSince(flight), timing.pendingRetryMs, timing);
   // Sent by an earlier launch and never answered here: presumed lost once it is as old as a lost request.
   if (tombstone.lastSentAt != null) {
     const due = pendingDue({ requestAt: tombstone.lastSentAt }, timing);

@@ -263,10 +263,11 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   const { network, fs } = fakePlatform();
   const gate = createConnectionGate(network);
   let store: AppStore;
-  let persistor: Awaited<ReturnType<typeof createAppStore>>['persistor'];
+  let persistor: ReturnType<typeof createAppStore>['persistor'];
+  let flushStorage: () => Promise<void>;
   let sync: ReturnType<typeof startRequestHandlers>;
   const launch = async () => {
-    ({ store, persistor } = createAppStore(device, device));
+    ({ store, persistor, flush: flushStorage } = createAppStore(device, device));
     await whenRehydrated(persistor);
     const current = store;
     const api: ApiClient = createApiClient({
@@ -278,12 +279,18 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
         const [url, init] = args;
         const body = typeof init?.body === 'string' ? (init.body.match(/"id":"([^"]+)"/)?.[1] ?? '') : '';
         const line = `${init?.method} ${String(url).slice(server.url.length)} ${body}`;
+        // The trace holds the requests too, where they went and came back among the changes.
+        outcome.trace.push(`   sent ${line}`);
+        const answered = (what: string) => {
+          outcome.wire.push(`${line} -> ${what}`);
+          outcome.trace.push(`   back ${line} -> ${what}`);
+        };
         try {
           const response = await fetch(...args);
-          outcome.wire.push(`${line} -> ${response.status}`);
+          answered(String(response.status));
           return response;
         } catch (error) {
-          outcome.wire.push(`${line} -> ${String(error)}`);
+          answered(String(error));
           throw error;
         }
       },
@@ -588,7 +595,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
       // Quit: the handlers stop (answers on their way are lost with them), the store is written out; then
       // the app starts again from what the device holds.
       sync!.stop();
-      await persistor!.flush();
+      await flushStorage!();
       await launch();
     }
     for (let done = false; !done;) {
@@ -620,35 +627,4 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   compare('phone', treeOf(expected), treeOf(store!.getState()), outcome);
   compare('server', treeOf(expected), onServer, outcome);
   return outcome;
-}
-
-/** The outcomes as a table, one row per run. */
-export function outcomeTable(outcomes: Outcome[]): string {
-  const head = [
-    'seed',
-    'restart',
-    'requests',
-    'faults',
-    'missing',
-    'extra',
-    'differing',
-    'misfiled',
-    'unsettled',
-    'settle ms',
-  ];
-  const rows = outcomes.map((o) => [
-    String(o.seed),
-    o.restart ? 'yes' : 'no',
-    String(o.requests),
-    String((o.faultHits.drop ?? 0) + (o.faultHits['drop after'] ?? 0) + (o.faultHits['500'] ?? 0)),
-    String(o.missing.length),
-    String(o.extra.length),
-    String(o.different.length),
-    String(o.misfiled.length),
-    String(o.unsettled.length),
-    String(o.settleMs),
-  ]);
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
 }

@@ -11,6 +11,8 @@ const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
 const tags = ['development'];
 const devRoute = (schema: ReturnType<typeof route>) => ({ config: { access: 'public' as const }, schema });
 const PUBLIC = devRoute(route({ tags }));
+// The analytics client sends no token of ours: its project key travels in the body.
+const OPEN = { config: { access: 'open' as const }, schema: route({ tags }) };
 const FAULT = devRoute(route({
   body: object({
     pattern: { type: 'string', minLength: 1, maxLength: 500 },
@@ -54,6 +56,18 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
   app.delete('/__dev/faults/:id', PUBLIC, async (request) => {
     if (!dev.faults.remove((request.params as { id: string }).id)) throw notFound('Fault');
     return { removed: true };
+  });
+
+  // The analytics sink: the development build's analytics client posts its batches here (under the path it
+  // appends to its address), and a person or a test reads back what was sent.
+  app.post('/__dev/analytics/batch/', OPEN, async (request) => ({ status: 1, received: dev.receiveAnalytics(request.body) }));
+  app.get('/__dev/analytics', PUBLIC, async (request) => {
+    const event = (request.query as Json).event;
+    return typeof event === 'string' ? dev.analytics.filter((e) => e.event === event) : dev.analytics;
+  });
+  app.delete('/__dev/analytics', PUBLIC, async () => {
+    dev.analytics.length = 0;
+    return { cleared: true };
   });
 
   // The API's OpenAPI document, made from the routes' schemas.

@@ -146,13 +146,36 @@ export class FakeSocialProviders implements SocialVerifier {
   }
 }
 
+/** What the app's analytics client sent to the development sink, one entry per event, newest last. */
+export interface AnalyticsEntry {
+  received_at: string;
+  [field: string]: unknown;
+}
+
+/** The newest entries the sink keeps. */
+const ANALYTICS_KEPT = 5000;
+
 export class DevTools {
   readonly mailbox: MailMessage[] = [];
+  readonly analytics: AnalyticsEntry[] = [];
   readonly faults = new FaultSwitch();
   readonly social = new FakeSocialProviders();
 
   send(message: Omit<MailMessage, 'id' | 'sent_at'>): void {
     this.mailbox.push({ ...message, id: randomUUID(), sent_at: new Date().toISOString() });
+  }
+
+  /** Takes a batch as the analytics client posts it (`batch`, or one event on its own), less its key. */
+  receiveAnalytics(body: unknown): number {
+    if (!body || typeof body !== 'object') return 0;
+    const { batch, api_key: _key, ...single } = body as Record<string, unknown>;
+    const events = Array.isArray(batch) ? batch : [single];
+    const received_at = new Date().toISOString();
+    for (const event of events) {
+      if (event && typeof event === 'object') this.analytics.push({ ...(event as object), received_at });
+    }
+    if (this.analytics.length > ANALYTICS_KEPT) this.analytics.splice(0, this.analytics.length - ANALYTICS_KEPT);
+    return events.length;
   }
 }
 

@@ -1,0 +1,81 @@
+import type PostHog from 'posthog-react-native';
+
+import { RecordingAnalytics } from './recording';
+import type { Analytics, AnalyticsParams, AnalyticsRecord, AnalyticsSettings } from './types';
+
+/** Parameters as the client takes them: values left out rather than sent as undefined. */
+function defined(params: AnalyticsParams): Record<string, string | number | boolean | null> {
+  const out: Record<string, string | number | boolean | null> = {};
+  for (const [key, value] of Object.entries(params)) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+/**
+ * Events, screen views, the user id and user properties through the analytics client. Until start-up
+ * configures it with an address, what is reported waits in memory (the newest 500), and it is sent once the
+ * client is there; with no address (no analytics service for this build) it stays on the device.
+ */
+export class PostHogAnalytics implements Analytics {
+  private client: PostHog | null = null;
+  private readonly waiting = new RecordingAnalytics(500);
+
+  configure({ apiKey, host }: AnalyticsSettings): void {
+    if (this.client || !host) return;
+    // Loaded once there is somewhere to send to.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Client = (require('posthog-react-native') as { default: typeof PostHog }).default;
+    this.client = new Client(apiKey, {
+      host,
+      captureAppLifecycleEvents: false,
+      preloadFeatureFlags: false,
+      disableRemoteConfig: true,
+      // Plain JSON, so the development sink shows what was sent as it is.
+      disableCompression: true,
+    });
+    for (const record of this.waiting.records.splice(0)) this.send(record);
+  }
+
+  private send(record: AnalyticsRecord): void {
+    const client = this.client;
+    if (!client) {
+      this.waiting.push(record);
+      return;
+    }
+    switch (record.kind) {
+      case 'event':
+        client.capture(record.name, record.params ? defined(record.params) : undefined);
+        break;
+      case 'screen':
+        void client.screen(record.name);
+        break;
+      case 'user':
+        if (record.id === null) client.reset();
+        else client.identify(record.id);
+        break;
+      case 'properties':
+        client.setPersonProperties(defined(record.properties));
+        break;
+    }
+  }
+
+  logEvent(name: string, params?: AnalyticsParams): void {
+    this.send(params ? { kind: 'event', name, params } : { kind: 'event', name });
+  }
+
+  logScreenView(name: string): void {
+    this.send({ kind: 'screen', name });
+  }
+
+  setUserId(id: string | null): void {
+    this.send({ kind: 'user', id });
+  }
+
+  setUserProperties(properties: AnalyticsParams): void {
+    this.send({ kind: 'properties', properties });
+  }
+
+  /** Sends what the client still holds (before the app goes to the background). */
+  flush(): Promise<void> {
+    return this.client ? this.client.flush() : Promise.resolve();
+  }
+}
