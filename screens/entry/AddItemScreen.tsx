@@ -12,6 +12,7 @@ import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
+import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
@@ -34,7 +35,6 @@ import {
 } from './productFill';
 import { ReceiptCell, RECEIPT_FORM_ROUTE } from './receipts';
 import { useBarcode } from './useBarcode';
-import { useFeaturedPhotos } from './useFeaturedPhotos';
 import { useItemEntryInputs } from './useItemEntryInputs';
 
 type Rec = Record<string, any>;
