@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
+import { checkCustomRows, type CustomRow, CustomFieldRows } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
@@ -23,7 +24,6 @@ import { useKeyboardState } from '@/ui/kit/useKeyboard';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
-import { type CustomRow, CustomFieldRows } from './CustomFieldRows';
 import { EntryFrame } from './EntryFrame';
 import { popBelow } from './entryNavigation';
 import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
@@ -167,13 +167,8 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
       return false;
     }
     setNameValid(true);
-    let failedRow = false;
-    const checked = customData.map((row) => {
-      const ok = !!(row.key ?? '').trim();
-      failedRow ||= !ok;
-      return { ...row, error: ok ? null : $T(language, 'ItemEntryScreenValidationFieldTitle'), isValid: ok };
-    });
-    if (failedRow) {
+    const { rows: checked, ok: rowsOk } = checkCustomRows(customData, $T(language, 'ItemEntryScreenValidationFieldTitle'));
+    if (!rowsOk) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setCustomData(checked);
       return false;
@@ -227,7 +222,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
       ...form,
       name: form.name ?? '',
       category: customCategory,
-      customData: checked.map(({ key, value, isValid }) => ({ key, value, isValid })),
+      customData: checked.map(({ key, value }) => ({ key, value, isValid: true })),
       parentId: container ? id : undefined,
       parentType,
       withCustomDataConversion: conversion,
@@ -365,7 +360,14 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
           </TextRegular>
         ) : null}
         {sectionLabel('AddItemScreenLabelCustomFields')}
-        <CustomFieldRows rows={customData} onChange={setCustomData} scrollViewRef={scroll} />
+        <CustomFieldRows
+          rows={customData}
+          onRows={setCustomData}
+          keys="AddItemScreen"
+          events="AddItemScreen"
+          width={windowWidth}
+          scrollRef={scroll}
+        />
         <Input
           isMultiLine
           enabled
