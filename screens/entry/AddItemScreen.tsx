@@ -10,6 +10,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
+import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';
 import { checkCustomRows, type CustomRow, CustomFieldRows } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
@@ -33,7 +34,6 @@ import {
   productPicture,
   SHOWN_PRODUCT_FIELDS,
 } from './productFill';
-import { ReceiptCell, RECEIPT_FORM_ROUTE } from './receipts';
 import { useBarcode } from './useBarcode';
 import { useItemEntryInputs } from './useItemEntryInputs';
 
@@ -129,7 +129,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const barcode = useBarcode({ onScan, scrollViewRef: scroll });
 
   const openReceipt = (receipt: Rec | null) =>
-    navigation.navigate(RECEIPT_FORM_ROUTE, { expense: receipt, onSave: setExpense });
+    navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave: setExpense });
 
   // The receipt question, once, when the category asks for it.
   useEffect(() => {
@@ -329,9 +329,18 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         {expense ? (
           <>
             {sectionLabel('AddItemScreenLabelExpense')}
-            <ReceiptCell
-              receipt={expense}
-              expenseType={expenseTypesHash[expense.expense_type_id]}
+            <ExpenseCell
+              id={expense.id ?? 'new-receipt'}
+              name={expense.name}
+              date={expense.date}
+              total={expense.total}
+              currency={expense.currency}
+              location={expense.purchase_location}
+              media={expense.media ?? []}
+              expenseTypeLabel={expenseTypesHash[expense.expense_type_id]?.label}
+              expenseTypeColor={expenseTypesHash[expense.expense_type_id]?.color}
+              addItemScreen
+              closer={() => undefined}
               onPress={() => openReceipt(expense)}
               onViewPhotoPress={() => navigation.navigate('GalleryScreen', { media: expense.media })}
               onAddPhotoPress={() =>
