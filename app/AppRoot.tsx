@@ -1,4 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -21,6 +29,13 @@ const iconFontFamilies = Object.entries(iconFonts).map(([fontFamily, path]) => (
   fontDefinitions: [{ path }],
 }));
 
+/**
+ * The glyph sets the screens draw. Each fetches its font the first time one of its glyphs shows; fetched at
+ * start instead, a screen first opened without a connection still draws its glyphs (and throws nothing).
+ */
+const glyphSets = [AntDesign, Entypo, EvilIcons, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons];
+const fetchGlyphFonts = () => glyphSets.forEach((set) => void set.loadFont().catch(() => undefined));
+
 /** Waits for the fonts, then shows a development page asked for by the address, or starts the app. */
 function Launch() {
   const storedLanguage = useSelector((s: RootState) => s.languageReducer.language) ?? 'en';
@@ -36,6 +51,7 @@ function Launch() {
  */
 export default function AppRoot() {
   useEffect(() => hiddenFocus.start(), []);
+  useEffect(fetchGlyphFonts, []);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -129,9 +129,9 @@ async function saveForm(page: Page) {
   await host.getByRole('button', { name: 'No' }).click();
 }
 
-/** The new item's own screen (still to come here) opens after a save; its Back returns to My Life. */
+/** The new item's own screen opens after a save, its details under its tools; its Back returns to My Life. */
 async function backFromItemScreen(page: Page) {
-  await page.getByRole('heading', { name: 'Item', exact: true }).waitFor();
+  await page.getByText('Item Details', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Back' }).last().click();
 }
 
