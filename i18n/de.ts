@@ -62,8 +62,6 @@ export const de = {
   AddItemScreenLabelAdditionalPhoto2: 'Fotos werden in den Notizen gespeichert',
   AddItemScreenLabelAdditionalPhotoButton: 'Weitere Fotos hinzufügen',
   AddItemScreenSetAsFeaturedPhoto: 'Als Hauptfoto festlegen',
-  AddItemScreenReceiptViewPhoto: 'Belegfotos ansehen',
-  AddItemScreenReceiptAddPhoto: 'Belegfotos hinzufügen',
   AddItemScreenNoPurchaseType:
     'Ein Kaufpreis kann eingegeben werden, sobald Ihre Ausgabenarten geladen sind.',
   AddItemScreenValidationName: 'Der Gegenstand braucht einen Namen',

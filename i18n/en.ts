@@ -63,8 +63,6 @@ export const en = {
   AddItemScreenLabelAdditionalPhoto2: 'Photos are saved within Notes',
   AddItemScreenLabelAdditionalPhotoButton: 'Add More Photos',
   AddItemScreenSetAsFeaturedPhoto: 'Set as Main Photo',
-  AddItemScreenReceiptViewPhoto: 'View receipt photos',
-  AddItemScreenReceiptAddPhoto: 'Add receipt photos',
   AddItemScreenNoPurchaseType: 'A purchase price can be entered once your expense types have loaded.',
   AddItemScreenValidationName: 'Item needs a name',
   EditItemScreenValidationName: 'Item needs a name',

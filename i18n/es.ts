@@ -63,8 +63,6 @@ export const es: LanguageTable = {
   AddItemScreenLabelAdditionalPhoto2: 'Las fotos se guardan en las notas',
   AddItemScreenLabelAdditionalPhotoButton: 'Añadir más fotos',
   AddItemScreenSetAsFeaturedPhoto: 'Usar como foto principal',
-  AddItemScreenReceiptViewPhoto: 'Ver fotos del recibo',
-  AddItemScreenReceiptAddPhoto: 'Añadir fotos del recibo',
   AddItemScreenNoPurchaseType:
     'Podrás introducir un precio de compra cuando se hayan cargado tus tipos de gasto.',
   AddItemScreenValidationName: 'El artículo necesita un nombre',

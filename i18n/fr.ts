@@ -63,8 +63,6 @@ export const fr: LanguageTable = {
   AddItemScreenLabelAdditionalPhoto2: 'Les photos sont enregistrées dans les notes',
   AddItemScreenLabelAdditionalPhotoButton: 'Ajouter des photos',
   AddItemScreenSetAsFeaturedPhoto: 'Définir comme photo principale',
-  AddItemScreenReceiptViewPhoto: 'Voir les photos du reçu',
-  AddItemScreenReceiptAddPhoto: 'Ajouter des photos du reçu',
   AddItemScreenNoPurchaseType: "Un prix d'achat pourra être saisi une fois vos types de dépenses chargés.",
   AddItemScreenValidationName: "L'article doit avoir un nom",
   EditItemScreenValidationName: "L'article doit avoir un nom",

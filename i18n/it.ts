@@ -63,8 +63,6 @@ export const it: LanguageTable = {
   AddItemScreenLabelAdditionalPhoto2: 'Le foto vengono salvate nelle note',
   AddItemScreenLabelAdditionalPhotoButton: 'Aggiungi altre foto',
   AddItemScreenSetAsFeaturedPhoto: 'Imposta come foto principale',
-  AddItemScreenReceiptViewPhoto: 'Visualizza le foto della ricevuta',
-  AddItemScreenReceiptAddPhoto: 'Aggiungi foto della ricevuta',
   AddItemScreenNoPurchaseType:
     "Potrai inserire un prezzo d'acquisto quando i tipi di spesa saranno caricati.",
   AddItemScreenValidationName: "L'oggetto deve avere un nome",

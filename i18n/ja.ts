@@ -62,8 +62,6 @@ export const ja = {
   AddItemScreenLabelAdditionalPhoto2: '写真はメモ内に保存されます',
   AddItemScreenLabelAdditionalPhotoButton: '写真をさらに追加',
   AddItemScreenSetAsFeaturedPhoto: 'メイン写真に設定',
-  AddItemScreenReceiptViewPhoto: 'レシートの写真を見る',
-  AddItemScreenReceiptAddPhoto: 'レシートの写真を追加',
   AddItemScreenNoPurchaseType: '支出の種類が読み込まれると購入価格を入力できます。',
   AddItemScreenValidationName: 'アイテムの名前を入力してください',
   EditItemScreenValidationName: 'アイテムの名前を入力してください',

@@ -62,8 +62,6 @@ export const ko = {
   AddItemScreenLabelAdditionalPhoto2: '사진은 메모에 저장됩니다',
   AddItemScreenLabelAdditionalPhotoButton: '사진 더 추가하기',
   AddItemScreenSetAsFeaturedPhoto: '대표 사진으로 설정',
-  AddItemScreenReceiptViewPhoto: '영수증 사진 보기',
-  AddItemScreenReceiptAddPhoto: '영수증 사진 추가',
   AddItemScreenNoPurchaseType: '지출 유형이 로드되면 구매 가격을 입력할 수 있습니다.',
   AddItemScreenValidationName: '아이템의 이름이 필요합니다',
   EditItemScreenValidationName: '아이템의 이름이 필요합니다',

@@ -62,8 +62,6 @@ export const pt = {
   AddItemScreenLabelAdditionalPhoto2: 'As fotos são salvas nas notas',
   AddItemScreenLabelAdditionalPhotoButton: 'Adicionar mais fotos',
   AddItemScreenSetAsFeaturedPhoto: 'Definir como foto principal',
-  AddItemScreenReceiptViewPhoto: 'Ver fotos do recibo',
-  AddItemScreenReceiptAddPhoto: 'Adicionar fotos do recibo',
   AddItemScreenNoPurchaseType:
     'Você poderá inserir um preço de compra quando seus tipos de despesa forem carregados.',
   AddItemScreenValidationName: 'O item precisa de um nome',

@@ -63,8 +63,6 @@ export const ru = {
   AddItemScreenLabelAdditionalPhoto2: 'Фото сохраняются в заметках',
   AddItemScreenLabelAdditionalPhotoButton: 'Добавить ещё фото',
   AddItemScreenSetAsFeaturedPhoto: 'Сделать главным фото',
-  AddItemScreenReceiptViewPhoto: 'Посмотреть фото чека',
-  AddItemScreenReceiptAddPhoto: 'Добавить фото чека',
   AddItemScreenNoPurchaseType: 'Цену покупки можно будет ввести, когда загрузятся типы расходов.',
   AddItemScreenValidationName: 'Укажите название предмета',
   EditItemScreenValidationName: 'Укажите название предмета',

@@ -62,8 +62,6 @@ export const zhHans = {
   AddItemScreenLabelAdditionalPhoto2: '照片保存在笔记中',
   AddItemScreenLabelAdditionalPhotoButton: '添加更多照片',
   AddItemScreenSetAsFeaturedPhoto: '设为主照片',
-  AddItemScreenReceiptViewPhoto: '查看收据照片',
-  AddItemScreenReceiptAddPhoto: '添加收据照片',
   AddItemScreenNoPurchaseType: '支出类型加载完成后即可输入购买价格。',
   AddItemScreenValidationName: '请为物品输入名称',
   EditItemScreenValidationName: '请为物品输入名称',

@@ -62,8 +62,6 @@ export const zhHant = {
   AddItemScreenLabelAdditionalPhoto2: '照片儲存在筆記中',
   AddItemScreenLabelAdditionalPhotoButton: '新增更多照片',
   AddItemScreenSetAsFeaturedPhoto: '設為主照片',
-  AddItemScreenReceiptViewPhoto: '檢視收據照片',
-  AddItemScreenReceiptAddPhoto: '新增收據照片',
   AddItemScreenNoPurchaseType: '支出型別載入完成後即可輸入購買價格。',
   AddItemScreenValidationName: '請為物品輸入名稱',
   EditItemScreenValidationName: '請為物品輸入名稱',

@@ -10,8 +10,11 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
+import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';
+import { checkCustomRows, type CustomRow, CustomFieldRows } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
+import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
@@ -22,7 +25,6 @@ import { useKeyboardState } from '@/ui/kit/useKeyboard';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
-import { type CustomRow, CustomFieldRows } from './CustomFieldRows';
 import { EntryFrame } from './EntryFrame';
 import { popBelow } from './entryNavigation';
 import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
@@ -32,9 +34,7 @@ import {
   productPicture,
   SHOWN_PRODUCT_FIELDS,
 } from './productFill';
-import { ReceiptCell, RECEIPT_FORM_ROUTE } from './receipts';
 import { useBarcode } from './useBarcode';
-import { useFeaturedPhotos } from './useFeaturedPhotos';
 import { useItemEntryInputs } from './useItemEntryInputs';
 
 type Rec = Record<string, any>;
@@ -129,7 +129,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const barcode = useBarcode({ onScan, scrollViewRef: scroll });
 
   const openReceipt = (receipt: Rec | null) =>
-    navigation.navigate(RECEIPT_FORM_ROUTE, { expense: receipt, onSave: setExpense });
+    navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave: setExpense });
 
   // The receipt question, once, when the category asks for it.
   useEffect(() => {
@@ -167,13 +167,8 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
       return false;
     }
     setNameValid(true);
-    let failedRow = false;
-    const checked = customData.map((row) => {
-      const ok = !!(row.key ?? '').trim();
-      failedRow ||= !ok;
-      return { ...row, error: ok ? null : $T(language, 'ItemEntryScreenValidationFieldTitle'), isValid: ok };
-    });
-    if (failedRow) {
+    const { rows: checked, ok: rowsOk } = checkCustomRows(customData, $T(language, 'ItemEntryScreenValidationFieldTitle'));
+    if (!rowsOk) {
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       setCustomData(checked);
       return false;
@@ -227,7 +222,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
       ...form,
       name: form.name ?? '',
       category: customCategory,
-      customData: checked.map(({ key, value, isValid }) => ({ key, value, isValid })),
+      customData: checked.map(({ key, value }) => ({ key, value, isValid: true })),
       parentId: container ? id : undefined,
       parentType,
       withCustomDataConversion: conversion,
@@ -334,9 +329,18 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         {expense ? (
           <>
             {sectionLabel('AddItemScreenLabelExpense')}
-            <ReceiptCell
-              receipt={expense}
-              expenseType={expenseTypesHash[expense.expense_type_id]}
+            <ExpenseCell
+              id={expense.id ?? 'new-receipt'}
+              name={expense.name}
+              date={expense.date}
+              total={expense.total}
+              currency={expense.currency}
+              location={expense.purchase_location}
+              media={expense.media ?? []}
+              expenseTypeLabel={expenseTypesHash[expense.expense_type_id]?.label}
+              expenseTypeColor={expenseTypesHash[expense.expense_type_id]?.color}
+              addItemScreen
+              closer={() => undefined}
               onPress={() => openReceipt(expense)}
               onViewPhotoPress={() => navigation.navigate('GalleryScreen', { media: expense.media })}
               onAddPhotoPress={() =>
@@ -365,7 +369,14 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
           </TextRegular>
         ) : null}
         {sectionLabel('AddItemScreenLabelCustomFields')}
-        <CustomFieldRows rows={customData} onChange={setCustomData} scrollViewRef={scroll} />
+        <CustomFieldRows
+          rows={customData}
+          onRows={setCustomData}
+          keys="AddItemScreen"
+          events="AddItemScreen"
+          width={windowWidth}
+          scrollRef={scroll}
+        />
         <Input
           isMultiLine
           enabled

@@ -17,10 +17,7 @@ export function EditFamilyMemberScreen({ route }: { route: { params?: MemberPara
     nameError: (word) => $T(language, `FamilyMemberEntryScreenValidationName${word}`),
     keys: {
       customFields: 'ItemEntryScreenLabelCustomFields',
-      rowLabel: 'ItemEntryScreenPlaceholderLabel',
-      rowValue: 'ItemEntryScreenPlaceholderValue',
-      addMore: 'ItemEntryScreenButtonAddMore',
-      addFirst: 'ItemEntryScreenButtonAddACustomField',
+      rows: 'ItemEntryScreen',
       description: 'ItemEntryScreenLabelDescription',
     },
     // The account's own person is stored as "Me" and shown in the user's language.

@@ -14,10 +14,7 @@ export function EditServiceScreen({ route }: { route: { params?: MemberParams } 
     nameError: () => $T(language, 'EditServiceScreenValidationName'),
     keys: {
       customFields: 'EditServiceScreenLabelCustomFields',
-      rowLabel: 'EditServiceScreenPlaceholderLabel',
-      rowValue: 'EditServiceScreenPlaceholderValue',
-      addMore: 'EditServiceScreenButtonAddMore',
-      addFirst: 'EditServiceScreenButtonAddACustomField',
+      rows: 'EditServiceScreen',
       description: 'EditServiceScreenLabelDescription',
     },
   };

@@ -40,10 +40,8 @@ export interface MemberFormKind {
   nameError: (word: string) => string;
   keys: {
     customFields: string;
-    rowLabel: string;
-    rowValue: string;
-    addMore: string;
-    addFirst: string;
+    /** The start of the free fields' text keys. */
+    rows: string;
     description: string;
   };
   /** The stored name as the form shows it, and the typed name as it is stored. */
@@ -237,13 +235,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
         scrollRef={scroll}
         ref={rowsRef}
         onLastSubmit={() => descriptionRef.current?.focus()}
-        texts={{
-          label: $T(language, kind.keys.rowLabel),
-          value: $T(language, kind.keys.rowValue),
-          addMore: $T(language, kind.keys.addMore),
-          addFirst: $T(language, kind.keys.addFirst),
-          removeRow: $T(language, 'CustomFieldRemove'),
-        }}
+        keys={kind.keys.rows}
       />
       {label(kind.keys.description)}
       <View style={{ marginHorizontal: 20 }}>

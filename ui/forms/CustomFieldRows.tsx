@@ -1,11 +1,12 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { forwardRef, type RefObject, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
 import { LayoutAnimation, Pressable, View } from 'react-native';
 
+import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { logEvent, useKitTheme } from '@/ui/kit/env';
+import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -17,24 +18,20 @@ export interface CustomRow {
   error?: string | null;
 }
 
-interface Texts {
-  label: string;
-  value: string;
-  addMore: string;
-  addFirst: string;
-  removeRow: string;
-}
-
 interface Props {
   rows: CustomRow[];
   onRows: (rows: CustomRow[]) => void;
-  texts: Texts;
+  /**
+   * The start of the form's own text keys: its inputs read `<keys>PlaceholderLabel` and
+   * `<keys>PlaceholderValue`, its add button `<keys>ButtonAddACustomField`, then `<keys>ButtonAddMore`.
+   */
+  keys: string;
   /** The screen's name, the start of the add and delete events. */
   events: string;
   width: number;
   scrollRef?: RefObject<InputScrollViewHandle | null>;
-  /** Where the return key of the last value input goes. */
-  onLastSubmit: () => void;
+  /** Where the return key of the last value input goes; without it the key stays on that input. */
+  onLastSubmit?: () => void;
 }
 
 /** The focus moves a form makes into the rows. */
@@ -65,8 +62,17 @@ export function checkCustomRows(rows: readonly CustomRow[], message: string): { 
 
 /** The free fields of a record's form: label and value side by side, a remove cross, and Add. */
 export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function CustomFieldRows(props, ref) {
-  const { rows, onRows, texts, events, width, scrollRef, onLastSubmit } = props;
+  const { rows, onRows, keys, events, width, scrollRef, onLastSubmit } = props;
+  const language = useKitLanguage();
   const theme = useKitTheme() as Record<string, any>;
+  const texts = {
+    label: $T(language, `${keys}PlaceholderLabel`),
+    value: $T(language, `${keys}PlaceholderValue`),
+    add: $T(language, rows.length ? `${keys}ButtonAddMore` : `${keys}ButtonAddACustomField`),
+    removeRow: $T(language, 'CustomFieldRemove'),
+  };
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const latest = useRef(rows);
   latest.current = rows;
   const handles = useRef<{ label: (InputHandle | null)[]; value: (InputHandle | null)[] }>({ label: [], value: [] });
@@ -81,7 +87,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
   }));
   const errorColor = theme.Component?.Input?.error ?? theme.INPUT_ERROR_COLOR ?? '#d0021b';
   const textColor = theme.PRIMARY_TEXT_COLOR ?? '#333';
-  const labelWidth = (width - 40 - 40) / 3;
+  const labelWidth = (width - 40 - 30) / 3;
 
   const change = (i: number, field: 'key' | 'value', text: string | null) =>
     onRows(latest.current.map((row, j) => (j === i ? { ...row, [field]: text } : row)));
@@ -95,7 +101,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
   const submitted = (handle: 'label' | 'value', i: number) => {
     if (handle === 'label') handles.current.value[i]?.focus();
     else if (i + 1 < latest.current.length) handles.current.label[i + 1]?.focus();
-    else onLastSubmit();
+    else onLastSubmit?.();
   };
   const add = () => {
     logEvent(`${events}AddNewCDPressed`);
@@ -103,7 +109,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const next = [...latest.current, { key: null, value: null }];
     onRows(next);
-    setTimeout(() => handles.current.label[next.length - 1]?.focus(), FOCUS_NEW_ROW_MS);
+    timers.current.push(setTimeout(() => handles.current.label[next.length - 1]?.focus(), FOCUS_NEW_ROW_MS));
   };
 
   return (
@@ -132,25 +138,27 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
               accessibilityRole="button"
               accessibilityLabel={`${texts.removeRow} ${i + 1}`}
               onPress={() => remove(i)}
-              style={{ width: 40, height: 45, alignItems: 'center', justifyContent: 'center' }}
+              style={{ width: 30, height: 45, alignItems: 'center', justifyContent: 'center' }}
             >
               <Ionicons name="close" size={22} color={textColor} />
             </Pressable>
           </View>
           {row.error ? (
-            <TextRegular style={{ fontSize: 11, color: errorColor, marginTop: 2 }}>{row.error}</TextRegular>
+            <TextRegular role="alert" style={{ fontSize: 12, color: errorColor, marginTop: 2 }}>
+              {row.error}
+            </TextRegular>
           ) : null}
         </View>
       ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={rows.length ? texts.addMore : texts.addFirst}
+        accessibilityLabel={texts.add}
         onPress={add}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
       >
         <Entypo name="plus" size={20} color="#0088bc" />
         <TextRegular style={{ fontSize: 15, color: '#0088bc', marginLeft: 5 }}>
-          {rows.length ? texts.addMore : texts.addFirst}
+          {texts.add}
         </TextRegular>
       </Pressable>
     </View>

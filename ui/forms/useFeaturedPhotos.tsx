@@ -4,9 +4,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
+import { modalCloseDelay } from '@/app/config';
 import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
 import { PropertyIconColors } from '@/icons';
@@ -37,13 +38,22 @@ export interface FeaturedPhotosState {
 }
 
 const KEYBOARD_WAIT_MS = 450;
-const SCROLL_AFTER_MS = 500;
 const GAP = 15;
 
-/** The tile's picture: a picked file by its address, a stored one from the cache. */
-function TilePicture({ entry, width, height }: { entry: Picked; width: number; height: number }) {
+/** The tile's picture: a picked file by its address, a stored one from the cache; a dark tile until it loads. */
+function TilePicture({ entry, width, height, label }: { entry: Picked; width: number; height: number; label: string }) {
   const uri = useDisplayUri(entry.uri);
-  return uri ? <Image source={{ uri }} style={{ width, height, borderRadius: 10 }} resizeMode="cover" /> : null;
+  return uri ? (
+    <Image
+      source={{ uri }}
+      style={{ width, height, borderRadius: 10 }}
+      resizeMode="cover"
+      accessibilityLabel={label}
+      accessibilityIgnoresInvertColors
+    />
+  ) : (
+    <View style={{ width, height, borderRadius: 10, backgroundColor: '#444' }} />
+  );
 }
 
 /**
@@ -68,6 +78,9 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
   refs.current.navigation = navigation;
   refs.current.isLandscape = !!isLandscape;
   const list = useRef<FlatList<Picked>>(null);
+  // Waits end with the form: a closed form neither scrolls nor opens a picker.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const setImage = useCallback((next: Picked | null) => {
     refs.current.image = next;
@@ -87,10 +100,11 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
 
   const handlers = useMemo(() => {
     const cancelScan = () => refs.current.options.barcodeCancel?.();
+    const later = (run: () => void, ms: number) => timers.current.push(setTimeout(run, ms));
     const afterKeyboard = (run: () => void) => {
       if (keyboard.state().visible) {
         keyboard.dismiss();
-        setTimeout(run, KEYBOARD_WAIT_MS);
+        later(run, KEYBOARD_WAIT_MS);
       } else run();
     };
     const scrollTo = (index: number | null) => {
@@ -125,7 +139,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
           if (!added.length) return;
           const next = [...refs.current.media, ...added];
           setMedia(next);
-          setTimeout(() => scrollTo(next.length - 1), SCROLL_AFTER_MS);
+          later(() => scrollTo(next.length - 1), modalCloseDelay);
         },
         true,
         false,
@@ -223,7 +237,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
               [$T(language, 'FeaturedPhotoRemovePhoto'), del, handlers.unsetFeatured],
             ]}
           >
-            <TilePicture entry={img} width={W} height={H} />
+            <TilePicture entry={img} width={W} height={H} label={featuredLabel} />
           </PictureWithMenu>
         );
       else
@@ -346,7 +360,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
                     [$T(language, 'FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
                   ]}
                 >
-                  <TilePicture entry={item} width={w} height={H} />
+                  <TilePicture entry={item} width={w} height={H} label={label} />
                 </PictureWithMenu>
               </View>
             );

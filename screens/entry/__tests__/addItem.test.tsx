@@ -5,8 +5,11 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { AddExpenseWhileAddItemScreen } from '@/screens/expenses/AddExpenseWhileAddItemScreen';
 import { storeWith } from '@/store/hooks/__tests__/harness';
+import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
 import { renderKit } from '@/ui/kit/testing';
+
 
 import { AddItemScreen } from '../AddItemScreen';
 import { ChooseCategoryScreen } from '../ChooseCategoryScreen';
@@ -21,6 +24,7 @@ const Stack = createStackNavigator();
 const categories = [
   { id: 'c-veh', name: 'Item::Vehicle', position: 1, order: ['make', 'model', 'year', 'vin'], details: [] },
   { id: 'c-app', name: 'Item::Appliance', position: 2, order: ['make', 'CustomCategory::Price'], details: [], ask_for_warranty: true },
+  { id: 'c-fur', name: 'Item::Furniture', position: 3, order: [], details: [], ask_for_receipt: true },
 ];
 const types = [{ id: 'type-purchase', label: 'Item Purchase', color: '#0a0', position: 1 }];
 
@@ -48,6 +52,7 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
           <Stack.Screen name="AddItemScreen" component={AddItemScreen as never} />
+          <Stack.Screen name="AddExpenseWhileAddItemScreen" component={AddExpenseWhileAddItemScreen as never} options={{ presentation: 'transparentModal' }} />
           <Stack.Screen name="QuickWarrantyEntryScreen" component={QuickWarrantyEntryScreen as never} options={{ presentation: 'transparentModal' }} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -119,6 +124,32 @@ describe('AddItemScreen', () => {
       expense: { total: '100', currency: 'USD', expense_type_id: 'type-purchase' },
       warranty: { name: 'Two years', lifetime: true, unlimited: true, media: [] },
     });
+  });
+
+  it.each([
+    ['kept, it is saved with the item', false],
+    ['deleted from its row, the item goes without it', true],
+  ])('a receipt asked for at once comes back from its pop-up to the receipt row; %s', async (_case, deleted) => {
+    const f = await open();
+    fakePlatform().alert.answerWith('Yes');
+    await f.pick('Furniture');
+    await f.tick(0);
+    expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen', 'AddItemScreen', 'AddExpenseWhileAddItemScreen']);
+    await layOutPopUp();
+    await fireEvent.press(screen.getAllByText('Save').at(-1)!);
+    await f.tick(1000);
+    expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen', 'AddItemScreen']);
+    expect(screen.getByText('Tap to edit receipt info')).toBeTruthy();
+    if (deleted) {
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete Purchase' }));
+      expect(screen.queryByText('Tap to edit receipt info')).toBeNull();
+    }
+    await f.type('Item Name* or Tap Barcode', 'Armchair');
+    await f.save();
+    await f.tick(1100);
+    const [payload] = f.adds();
+    if (deleted) expect('expense' in payload).toBe(false);
+    else expect(payload.expense).toMatchObject({ name: 'Purchase', expense_type_id: 'type-purchase', currency: 'USD' });
   });
 
   it('Save & Add Another Item saves, closes the form and opens the category choice again; the opener is not told', async () => {

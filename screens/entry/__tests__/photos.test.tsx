@@ -7,16 +7,10 @@ import { Provider } from 'react-redux';
 import { installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
+import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { renderKit } from '@/ui/kit/testing';
 import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
 
-import { useFeaturedPhotos } from '../useFeaturedPhotos';
-
-// Tile menus are action sheets: the test picks the entry.
-let mockMenuEntry = 0;
-jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: (_o: unknown, pick: (i: number) => void) => pick(mockMenuEntry) }),
-}));
 
 type Rec = Record<string, any>;
 const Stack = createStackNavigator();
@@ -71,12 +65,17 @@ async function open(withIcon?: boolean) {
       </NavigationContainer>
     </Provider>,
   );
-  const press = async (label: string, entry = 0) => {
-    mockMenuEntry = entry;
+  const press = async (label: string) => {
     await fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
     await act(() => clock.advanceAsync(600));
   };
-  return { galleries, press, state: () => screen.getByTestId('state').props.children };
+  /** A tile's corner menu: opened by its glyph, then one of its entries. */
+  const choose = async (menu: string, entry: string) => {
+    await press(menu);
+    await fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+    await act(() => clock.advanceAsync(600));
+  };
+  return { galleries, press, choose, state: () => screen.getByTestId('state').props.children };
 }
 
 describe('the featured photos', () => {
@@ -93,15 +92,16 @@ describe('the featured photos', () => {
     const f = await open();
     next = [pic('a'), pic('b'), pic('c')];
     await f.press('Add More Photos');
-    await f.press('Set as Main Photo, Additional Photos 1', 0);
+    const firstMenu = 'Additional Photos 1 Set as Main Photo';
+    await f.choose(firstMenu, 'Set as Main Photo');
     expect(f.state()).toBe('a | b,c');
-    await f.press('Set as Main Photo, Additional Photos 1', 0);
+    await f.choose(firstMenu, 'Set as Main Photo');
     expect(f.state()).toBe('b | c,a');
-    await f.press('Change Photo', 1);
+    await f.choose('Main Photo Change Photo', 'Remove Photo');
     expect(f.state()).toBe('- | c,a');
-    await f.press('Set as Main Photo, Additional Photos 1', 0);
+    await f.choose(firstMenu, 'Set as Main Photo');
     expect(f.state()).toBe('c | a');
-    await f.press('Set as Main Photo, Additional Photos 1', 1);
+    await f.choose(firstMenu, 'Remove Photo');
     expect(f.state()).toBe('c | ');
     await f.press('Main Photo');
     expect(f.galleries.at(-1)).toEqual({ media: [expect.objectContaining({ name: 'c' })], editMode: true });
