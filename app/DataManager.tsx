@@ -1,10 +1,17 @@
 import { RootNavigator } from '@/signin/RootNavigator';
 import { useDataManager } from '@/sync/useDataManager';
+import { LaterPartsProvider } from '@/ui/frame/laterParts';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
-import { ScreenRegistryProvider } from '@/ui/frame/navigators/screenRegistry';
+import { ScreenRegistryProvider } from '@/ui/frame/navigators/registryContext';
 
-import { appScreens } from './screens';
 import AppFrame from './startup/AppFrame';
+import { loadLaterScript } from './startup/loadLaterScript';
+import { onDemand } from './utils/onDemand';
+
+// The screens, the signed-in navigators and the sign-in pop-ups come with the script of everything past the
+// first screen.
+const loadAppScreens = onDemand(() => loadLaterScript().then((m) => m.appScreens));
+const loadLaterParts = onDemand(() => loadLaterScript().then((m) => m.laterParts));
 
 /** The background work of the run, and the root navigator, over every area's screens, inside the app's frame. */
 export default function DataManager() {
@@ -13,8 +20,10 @@ export default function DataManager() {
   useDataManager(getIsModalScreen);
   return (
     <AppFrame>
-      <ScreenRegistryProvider screens={appScreens}>
-        <RootNavigator />
+      <ScreenRegistryProvider screens={loadAppScreens}>
+        <LaterPartsProvider load={loadLaterParts}>
+          <RootNavigator />
+        </LaterPartsProvider>
       </ScreenRegistryProvider>
     </AppFrame>
   );

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { runAfterInteractions } from '@/app/afterInteractions';
 import { createAlert } from '@/app/alerts';
 import { appConstants, deviceUniqueId, env } from '@/app/config';
 import { useWindowDimensions } from '@/app/dimensions';
@@ -16,10 +17,9 @@ import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
+import { laterPart, usePreloadLaterParts } from '@/ui/frame/laterParts';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
-import { LandscapeNavigator } from '@/ui/frame/navigators/landscape/LandscapeNavigator';
 import { useNavigationTheme } from '@/ui/frame/navigators/navigationTheme';
-import { PrimaryNavigator } from '@/ui/frame/navigators/PrimaryNavigator';
 import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 
@@ -49,6 +49,10 @@ function WelcomeNavigator() {
   useEffect(() => void dispatch({ type: 'WELCOMEWALKTHROUGH_FINISHED' }), [dispatch]);
   return null;
 }
+
+// The signed-in navigation comes with the app's later script (the first screen of a new session draws without).
+const PrimaryNavigator = laterPart('PrimaryNavigator');
+const LandscapeNavigator = laterPart('LandscapeNavigator');
 
 const rootScreens = { IntroScreen, AuthNavigator, WelcomeNavigator, PrimaryNavigator };
 
@@ -220,6 +224,17 @@ export function RootNavigator() {
       bottomInset: insets?.bottom ?? 0,
     });
   };
+
+  // Before a sign-in, the later parts are fetched once the first screen has drawn.
+  const preloadSignedIn = usePreloadLaterParts();
+  const signedInFirst = route === 'PrimaryNavigator';
+  useEffect(() => {
+    if (signedInFirst) return;
+    const task = runAfterInteractions(preloadSignedIn);
+    return () => task.cancel();
+    // Once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const Screen = rootScreens[route];
   return (
