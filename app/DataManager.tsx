@@ -9,9 +9,13 @@ import { loadLaterScript } from './startup/loadLaterScript';
 import { onDemand } from './utils/onDemand';
 
 // The screens, the signed-in navigators and the sign-in pop-ups come with the script of everything past the
-// first screen.
+// first screen. The parts count as there only once the screens are: a navigator then finds every screen it
+// names at once, and never waits half-drawn.
 const loadAppScreens = onDemand(() => loadLaterScript().then((m) => m.appScreens));
-const loadLaterParts = onDemand(() => loadLaterScript().then((m) => m.laterParts));
+const loadLaterParts = onDemand(async () => {
+  const [script] = await Promise.all([loadLaterScript(), loadAppScreens()]);
+  return script.laterParts;
+});
 
 /** The background work of the run, and the root navigator, over every area's screens, inside the app's frame. */
 export default function DataManager() {

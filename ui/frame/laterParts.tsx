@@ -1,4 +1,6 @@
-import { type ComponentType, createContext, type ReactNode, Suspense, use, useCallback, useContext } from 'react';
+import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+
+import { sentryErrorCatch } from '@/app/failHandler';
 
 import { usePreloadScreens } from './navigators/registryContext';
 
@@ -15,25 +17,36 @@ export function LaterPartsProvider({ load, children }: { load: () => Promise<Lat
   return <LaterPartsContext.Provider value={load}>{children}</LaterPartsContext.Provider>;
 }
 
-function Part({ name, props }: { name: string; props: object }) {
-  const load = useContext(LaterPartsContext);
-  if (!load) throw new Error(`${name} comes with the later parts, and none were given at the root`);
-  const Component = use(load())[name];
-  if (!Component) throw new Error(`The later parts hold no ${name}`);
-  return <Component {...props} />;
+type Settled<T> = Promise<T> & { status?: string; value?: T };
+
+/** The parts if their promise has already settled with them (see `onDemand`), else null. */
+function arrived(pending: Promise<LaterParts> | null): LaterParts | null {
+  const settled = pending as Settled<LaterParts> | null;
+  return settled?.status === 'fulfilled' ? (settled.value ?? null) : null;
 }
 
 /**
- * A component that draws the later part of that name once it has arrived. Until then nothing shows: a blank
- * frame for a moment rather than a flash of a spinner.
+ * A component that draws the later part of that name once it has arrived; until then nothing (a blank frame
+ * for a moment rather than a flash of a spinner). It waits in an effect, never by suspending: a navigator that
+ * draws in a render React throws away and starts again can be left on the wrong screen.
  */
 export function laterPart(name: string): ComponentType<any> {
   function LaterPart(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Part name={name} props={props} />
-      </Suspense>
-    );
+    const load = useContext(LaterPartsContext);
+    if (!load) throw new Error(`${name} comes with the later parts, and none were given at the root`);
+    const [parts, setParts] = useState(() => arrived(load()));
+    useEffect(() => {
+      if (parts) return;
+      let live = true;
+      load().then((loaded) => live && setParts(loaded), sentryErrorCatch);
+      return () => {
+        live = false;
+      };
+    }, [load, parts]);
+    if (!parts) return null;
+    const Component = parts[name];
+    if (!Component) throw new Error(`The later parts hold no ${name}`);
+    return <Component {...props} />;
   }
   LaterPart.displayName = name;
   return LaterPart;
