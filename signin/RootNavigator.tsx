@@ -5,7 +5,6 @@ import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { runAfterInteractions } from '@/app/afterInteractions';
 import { createAlert } from '@/app/alerts';
 import { appConstants, deviceUniqueId, env } from '@/app/config';
 import { useWindowDimensions } from '@/app/dimensions';
@@ -17,7 +16,7 @@ import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
-import { laterPart, usePreloadLaterParts } from '@/ui/frame/laterParts';
+import { laterPart } from '@/ui/frame/laterParts';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { useNavigationTheme } from '@/ui/frame/navigators/navigationTheme';
 import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer';
@@ -224,17 +223,6 @@ export function RootNavigator() {
       bottomInset: insets?.bottom ?? 0,
     });
   };
-
-  // Before a sign-in, the later parts are fetched once the first screen has drawn.
-  const preloadSignedIn = usePreloadLaterParts();
-  const signedInFirst = route === 'PrimaryNavigator';
-  useEffect(() => {
-    if (signedInFirst) return;
-    const task = runAfterInteractions(preloadSignedIn);
-    return () => task.cancel();
-    // Once per start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const Screen = rootScreens[route];
   return (

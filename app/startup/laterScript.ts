@@ -6,7 +6,7 @@ import { PrimaryNavigator } from '@/ui/frame/navigators/PrimaryNavigator';
 
 // Everything past the first screen, in one script of its own: every area's screens, the signed-in navigation,
 // the sign-in pop-ups and the development pages. One script, so that what they share is fetched once, and only
-// once the first screen is up.
+// when it is needed.
 export { appScreens } from '../screens';
 export { devSheetFromUrl } from './devSheetPages';
 
