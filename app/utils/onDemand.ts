@@ -5,8 +5,7 @@ type Settled<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
  * forgotten, so that the next call tries again. For scripts that come on demand (`import()`).
  *
  * Once fulfilled, the promise carries its value the way React's `use` reads it (`status`, `value`): a component
- * that asks for it after it has arrived draws at once instead of suspending for a turn — which matters inside a
- * navigator, whose state must not be built by a render that is thrown away.
+ * that asks for it after it has arrived draws at once instead of suspending for a turn.
  */
 export function onDemand<T>(load: () => Promise<T>): () => Promise<T> {
   let pending: Settled<T> | null = null;

@@ -27,8 +27,8 @@ function arrived(pending: Promise<LaterParts> | null): LaterParts | null {
 
 /**
  * A component that draws the later part of that name once it has arrived; until then nothing (a blank frame
- * for a moment rather than a flash of a spinner). It waits in an effect, never by suspending: a navigator that
- * draws in a render React throws away and starts again can be left on the wrong screen.
+ * for a moment rather than a flash of a spinner). It waits in an effect rather than by suspending, so that the
+ * navigators below it mount once, in an ordinary render.
  */
 export function laterPart(name: string): ComponentType<any> {
   function LaterPart(props: object) {
