@@ -1,20 +1,21 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { iconFonts } from '@/icons';
+import { iconFonts } from '@/icons/font/fonts';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestures';
 import { hiddenFocus } from '@/platform/hiddenFocus';
 import type { RootState } from '@/store';
+import { initialLanguageState } from '@/store/slices/language';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { useDevSheet } from './devSheets';
 import { WindowDimensionsContextProvider } from './dimensions';
 import StartupGate from './StartupGate';
-import { useAppFonts } from './useAppFonts';
+import { loadFirstLanguage, useAppFonts } from './useAppFonts';
 
 const iconFontFamilies = Object.entries(iconFonts).map(([fontFamily, path]) => ({
   fontFamily,
@@ -36,8 +37,10 @@ function Launch() {
  */
 export default function AppRoot() {
   useEffect(() => hiddenFocus.start(), []);
+  // The device's language is the likely one: its faces and texts are fetched while the store is read back.
+  useEffect(() => void loadFirstLanguage(initialLanguageState.language, iconFontFamilies), []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <WindowDimensionsContextProvider>
           <StoreProvider>
@@ -48,7 +51,7 @@ export default function AppRoot() {
         </WindowDimensionsContextProvider>
       </SafeAreaProvider>
       <AlertHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

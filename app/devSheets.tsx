@@ -1,44 +1,17 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { IconContactSheet } from '@/icons';
-import { mediaGalleryFromUrl } from '@/media/gallery/maybeMediaGallery';
-import { pickersGalleryFromUrl } from '@/screens/pickers/gallery/fromUrl';
-import { frameGalleryFromUrl } from '@/ui/frame/gallery/maybeFrameGallery';
-import type * as Preview from '@/ui/frame/navigators/NavigationPreview';
-import { galleryFromUrl } from '@/ui/kit/gallery/maybeGallery';
-
 import { env } from './build/env';
+import { loadLaterScript } from './startup/loadLaterScript';
 
-/**
- * Development builds only: a page asked for by the address in place of the app — `?gallery=kit` (the
- * component kit), `?gallery=pickers` (the destination pickers), `?gallery=media` (picking and showing media),
- * `?sheet=icons` (every icon), `?sheet=navigation` (the signed-in navigation). Staging and production builds never show one.
- */
-export function devSheetFromUrl(
-  url: string | null | undefined,
-  environment: string = env,
-): ReactElement | null {
-  if (environment !== 'dev' || !url) return null;
-  const gallery =
-    galleryFromUrl(url, environment) ??
-    frameGalleryFromUrl(url, environment) ??
-    pickersGalleryFromUrl(url, environment) ??
-    mediaGalleryFromUrl(url, environment);
-  if (gallery) return gallery;
+/** Whether the address asks for a development page at all (`?gallery=…` or `?sheet=…`). */
+function asksForPage(url: string): boolean {
   try {
-    const sheet = new URL(url).searchParams.get('sheet');
-    if (sheet === 'icons') return <IconContactSheet />;
-    if (sheet === 'navigation') {
-      // Loaded only when asked for: the app's start does not pay for the navigators' preview.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { NavigationPreview } = require('@/ui/frame/navigators/NavigationPreview') as typeof Preview;
-      return <NavigationPreview />;
-    }
+    const query = new URL(url).searchParams;
+    return query.has('gallery') || query.has('sheet');
   } catch {
-    // not an address: no sheet
+    return false;
   }
-  return null;
 }
 
 /** The language a development page is opened in (`&lang=ja`), if the address names one. */
@@ -63,8 +36,9 @@ export function useDevSheet(): DevSheet {
     if (env !== 'dev') return;
     let live = true;
     Linking.getInitialURL()
-      .then((url) => {
-        const sheet = devSheetFromUrl(url);
+      .then(async (url) => {
+        // The pages come with the script of everything past the first screen, fetched here only when asked for.
+        const sheet = url && asksForPage(url) ? (await loadLaterScript()).devSheetFromUrl(url) : null;
         if (live) setState({ checked: true, sheet, language: sheet ? devLanguageFromUrl(url) : undefined });
       })
       .catch(() => live && setState({ checked: true, sheet: null }));

@@ -1,4 +1,5 @@
 import { familyPlan, type FontAsset, type FontPlan, textFaces } from './fontFaces';
+import { Fonts, type FontWeightKey } from './languages';
 import type { LanguageCode } from './translate/types';
 
 export type { FontAsset, FontPlan, TextFontFamily } from './fontFaces';
@@ -55,12 +56,19 @@ export const scriptFaces: Readonly<Partial<Record<LanguageCode, ScriptFace>>> = 
   'zh-Hant': { ...chinese, fallbacks: [kana, hangul] },
 });
 
+/**
+ * The weights that most text draws with, and so the faces the first screen waits for. The browser draws the
+ * others in a stand-in face until their file has come (they swap in), and fetches each only when some text
+ * needs it: a first screen in light or italic text is rare, and the files are large.
+ */
+const firstWeights: readonly FontWeightKey[] = ['title', 'regular', 'semiBold', 'bold'];
+
 /** The text font families for one interface language, each with its script face (if any) before its own. */
 export function textFontPlan(language: LanguageCode | string): FontPlan {
   const script = scriptFaces[language as LanguageCode];
   const weight = (face: Pick<ScriptFace, 'regular' | 'bold'>, heavy: boolean) =>
     heavy ? face.bold : face.regular;
-  return familyPlan(language, (_fontFamily, face) => [
+  const plan = familyPlan(language, (_fontFamily, face) => [
     ...(script?.fallbacks ?? []).map((fallback) => ({
       path: weight(fallback.face, face.heavy),
       unicodeRange: fallback.unicodeRange,
@@ -69,6 +77,12 @@ export function textFontPlan(language: LanguageCode | string): FontPlan {
     ...(script ? [{ path: weight(script, face.heavy), unicodeRange: script.unicodeRange }] : []),
     { path: face.file },
   ]);
+  const faceSet = Fonts[language as LanguageCode] ?? Fonts.en;
+  const waited = new Set(firstWeights.map((key) => faceSet[key].fontFamily));
+  return Object.freeze({
+    first: plan.first.filter((f) => waited.has(f.fontFamily)),
+    later: [...plan.first.filter((f) => !waited.has(f.fontFamily)), ...plan.later],
+  });
 }
 
 export { textFaces };

@@ -1,5 +1,5 @@
 // Gesture handling and the random source for record ids come before anything else.
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 import './startup/randomValues';
 
 import { registerRootComponent } from 'expo';

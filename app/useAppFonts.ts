@@ -30,7 +30,7 @@ export function loadAppFonts(language: string, extra: readonly FontFamily[] = []
  * What the first screen needs of its language: its faces, its texts and its date data. Nothing of it
  * keeps the app from starting: a part that fails leaves the system face or English.
  */
-function loadFirstLanguage(language: string, extra?: readonly FontFamily[]): Promise<unknown> {
+export function loadFirstLanguage(language: string, extra?: readonly FontFamily[]): Promise<unknown> {
   return Promise.all([
     loadAppFonts(language, extra),
     loadLanguage(language).catch((error: unknown) => sentryErrorCatch(error, 'LOAD_LANGUAGE')),

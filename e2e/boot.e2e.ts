@@ -20,7 +20,7 @@ it.each([
   await close();
 });
 
-it('fetches only the faces of its language before the first screen, compressed and kept by the browser', async () => {
+it('fetches only the faces of its language and the script of the first screen before it, compressed and kept by the browser', async () => {
   const { page, errors, close } = await openPage(browser);
   const fetched: { url: string; encoding?: string; cache?: string }[] = [];
   page.on('response', (r) =>
@@ -32,8 +32,10 @@ it('fetches only the faces of its language before the first screen, compressed a
   );
   await page.goto(webUrl('/'));
   await page.getByText('Login', { exact: true }).first().waitFor();
-  const script = fetched.find((r) => /\/_expo\/static\/js\/web\/.+\.js$/.test(r.url));
+  const script = fetched.find((r) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(r.url));
   expect(script).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
+  // the signed-in navigation and the screens come in their own script, not fetched for the sign-in screen
+  expect(fetched.filter((r) => /\/laterScript-[0-9a-f]+\.js$/.test(r.url))).toEqual([]);
   expect(fetched.find((r) => new URL(r.url).pathname === '/')?.cache).toBe('no-store');
   // an English page draws no East Asian text, so none of those (large) files is fetched
   expect(fetched.filter((r) => /NotoSans(JP|KR|SC|TC)/.test(r.url))).toEqual([]);

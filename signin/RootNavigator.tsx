@@ -16,10 +16,9 @@ import { linking } from '@/platform/linking';
 import { push } from '@/platform/push';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
+import { laterPart } from '@/ui/frame/laterParts';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
-import { LandscapeNavigator } from '@/ui/frame/navigators/landscape/LandscapeNavigator';
 import { useNavigationTheme } from '@/ui/frame/navigators/navigationTheme';
-import { PrimaryNavigator } from '@/ui/frame/navigators/PrimaryNavigator';
 import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 
@@ -49,6 +48,10 @@ function WelcomeNavigator() {
   useEffect(() => void dispatch({ type: 'WELCOMEWALKTHROUGH_FINISHED' }), [dispatch]);
   return null;
 }
+
+// The signed-in navigation comes with the app's later script (the first screen of a new session draws without).
+const PrimaryNavigator = laterPart('PrimaryNavigator');
+const LandscapeNavigator = laterPart('LandscapeNavigator');
 
 const rootScreens = { IntroScreen, AuthNavigator, WelcomeNavigator, PrimaryNavigator };
 

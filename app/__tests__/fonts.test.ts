@@ -38,6 +38,18 @@ describe('text font families', () => {
     }
   });
 
+  test('in the browser the first screen waits for the body weights only; the other faces come when drawn', () => {
+    for (const language of languages) {
+      const faces = Fonts[language as 'en'];
+      const body = new Set([faces.title, faces.regular, faces.semiBold, faces.bold].map((f) => f.fontFamily));
+      const plan = web.textFontPlan(language);
+      const phone = textFontPlan(language);
+      expect(new Set(plan.first.map((f) => f.fontFamily))).toEqual(body);
+      const names = (p: typeof plan) => [...p.first, ...p.later].map((f) => f.fontFamily).sort();
+      expect(names(plan)).toEqual(names(phone));
+    }
+  });
+
   test.each([
     ['en', 0, 0],
     ['fr', 0, 0],

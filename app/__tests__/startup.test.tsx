@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { cacheFolder } from '@/app/config';
 import { WindowDimensionsContextProvider } from '@/app/dimensions';
 import { checkForAppUpdate } from '@/app/startup/checkForAppUpdate';
+import { loadLaterScript } from '@/app/startup/loadLaterScript';
 import { migrateMediaCache } from '@/app/startup/migrateMediaCache';
 import StartupGate, { migrationPatienceMs } from '@/app/StartupGate';
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
@@ -119,6 +120,10 @@ describe('update check at start', () => {
 });
 
 describe('start-up gate', () => {
+  // The signed-in navigation comes with the app's later script; loaded here once, so that the first test to
+  // sign in does not spend its time limit taking in every screen of the app.
+  beforeAll(() => loadLaterScript(), 60000);
+
   afterEach(async () => {
     // Unmounted under the fake clock that its timers were set on.
     await act(async () => screen.unmount());

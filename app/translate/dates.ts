@@ -1,4 +1,7 @@
-import { differenceInDays, format, formatDistanceStrict, isValid } from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isValid } from 'date-fns/isValid';
 
 import { parseISO, toUpperCaseFirstChar } from '@/app/utils';
 

@@ -1,4 +1,4 @@
-import { parseISO as parseIsoText } from 'date-fns';
+import { parseISO as parseIsoText } from 'date-fns/parseISO';
 
 /** The kind of a value: "null", "undefined", "file", "date", "array", "regexp", "error", "object", or a plain kind. */
 export function type(value: unknown): string {

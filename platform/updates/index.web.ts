@@ -14,9 +14,17 @@ async function served(): Promise<string | null> {
   return body.buildId ?? null;
 }
 
+// The check at start is asked for as this module loads, so that its answer is there by the time the start-up
+// gate asks, instead of one more round trip after the rest of the start.
+let early: Promise<string | null> | null =
+  typeof window !== 'undefined' && typeof fetch === 'function' ? served() : null;
+early?.catch(() => undefined);
+
 export const updates: Updates = service<Updates>('updates', () => ({
   async check() {
-    const build = await served();
+    const asked = early ?? served();
+    early = null;
+    const build = await asked;
     return { isAvailable: build !== null && build !== runningBuild };
   },
   async fetch() {

@@ -1,4 +1,8 @@
-import { addDays, addMonths, addYears, differenceInCalendarDays, isValid } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { addYears } from 'date-fns/addYears';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
 
 import { $T } from '@/app/translate';
 import { toPascalCase } from '@/app/utils/text';

@@ -1,10 +1,14 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { LogInIssuesScreen } from './LogInIssuesScreen';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { laterPart } from '@/ui/frame/laterParts';
+
 import { SignInScreen } from './SignInScreen';
 
 const Stack = createStackNavigator();
+
+// The two pop-ups come with the app's later script: the sign-in screen draws without them.
+const LogInIssuesScreen = laterPart('LogInIssuesScreen');
+const ResetPasswordScreen = laterPart('ResetPasswordScreen');
 
 const popUp: StackNavigationOptions = {
   presentation: 'transparentModal',

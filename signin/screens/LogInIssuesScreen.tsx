@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/app/logEvent';
 import { $T } from '@/app/translate';
-import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector';
+import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
 import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';

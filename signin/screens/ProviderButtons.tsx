@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector';
+import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
 
 export function ProviderMark({ provider }: { provider: 'facebook' | 'google' }) {
   return provider === 'facebook' ? (

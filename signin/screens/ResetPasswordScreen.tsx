@@ -6,7 +6,7 @@ import { logEvent } from '@/app/logEvent';
 import { lightTheme } from '@/app/theme';
 import { $T } from '@/app/translate';
 import { validateEmail } from '@/app/utils/forms';
-import { StashwellIcon } from '@/icons';
+import { StashwellIcon } from '@/icons/font/StashwellIcon';
 import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';

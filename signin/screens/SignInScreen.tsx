@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useWindowDimensions } from '@/app/dimensions';
 import { logEvent } from '@/app/logEvent';
 import { lightTheme } from '@/app/theme';
-import { StashwellIcon } from '@/icons';
+import { StashwellIcon } from '@/icons/font/StashwellIcon';
 import { flavor } from '@/platform/flavor';
 import { ButtonBold, ButtonRegular } from '@/ui/kit/button/members';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';

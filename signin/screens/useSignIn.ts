@@ -8,6 +8,7 @@ import { network } from '@/platform/network';
 import { isSignInCancelled, socialSignIn } from '@/platform/socialSignIn';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
+import { usePreloadLaterParts } from '@/ui/frame/laterParts';
 
 import { failureKey, isTransportFailure } from '../failureText';
 import { loadAccountData, SignInAnswerError, type SocialType } from '../firstLoad';
@@ -99,8 +100,11 @@ export function useSignIn() {
 
   const unreachable = async () => (await network.fetch().catch(() => null))?.isInternetReachable === false;
 
+  const preloadLater = usePreloadLaterParts();
   const complete = useCallback(
     async (answer: unknown, socialType: SocialType | undefined, signUp: boolean) => {
+      // The signed-in navigation and the screens are fetched while the account loads.
+      preloadLater();
       animate();
       patch({ mode: signUp ? 'signUp' : 'login', isLoadingShown: true, isBusy: true });
       try {
@@ -127,7 +131,7 @@ export function useSignIn() {
         });
       }
     },
-    [api, currency, dispatch, patch, t],
+    [api, currency, dispatch, patch, preloadLater, t],
   );
   const completeSignIn = (answer: unknown, social?: SocialType) => void complete(answer, social, false);
   const completeSignUp = (answer: unknown, social?: SocialType) => void complete(answer, social, true);

@@ -1,4 +1,7 @@
-import { addDays, addMonths, endOfDay, parseISO } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfDay } from 'date-fns/endOfDay';
+import { parseISO } from 'date-fns/parseISO';
 
 // Plain date arithmetic, free of the store, so that it can be checked in other time zones.
 

@@ -1,29 +1,21 @@
-import { createContext, useCallback, useContext, type ComponentType, type ReactNode } from 'react';
+import { use, useCallback, useContext } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { type RouteMap, type RouteScreen, ScreenRegistryContext } from './registryContext';
 import { uiRoutes } from '../../routes';
 import { allRouteNames } from './routes/routes';
 
-// Route screens receive `route` and `navigation` from their navigator; each screen types its own.
-
-export type RouteScreen = ComponentType<any>;
-
-/** Which component draws each route of an area: route name to screen. */
-export type RouteMap = Readonly<Record<string, RouteScreen>>;
-
-/**
- * The screens the navigators draw. The app fills it at its root with the route maps of every area, so the frame
- * never has to know the areas (without it, the frame's own routes alone); a route whose screen has not been
- * written yet is drawn by a placeholder.
- */
-const ScreenRegistryContext = createContext<RouteMap>(uiRoutes);
-
-export function ScreenRegistryProvider({ screens, children }: { screens: RouteMap; children: ReactNode }) {
-  return <ScreenRegistryContext.Provider value={screens}>{children}</ScreenRegistryContext.Provider>;
-}
+export {
+  type RouteMap,
+  type RouteScreen,
+  type ScreenRegistry,
+  ScreenRegistryProvider,
+  usePreloadScreens,
+} from './registryContext';
 
 const placeholders = new Map<string, RouteScreen>();
 
+/** A route whose screen has not been written yet is drawn by a placeholder. */
 function placeholderFor(name: string): RouteScreen {
   let screen = placeholders.get(name);
   if (!screen) {
@@ -35,9 +27,10 @@ function placeholderFor(name: string): RouteScreen {
   return screen;
 }
 
-/** The component that draws a route in the registry in use. */
+/** The component that draws a route in the registry in use (without one, the frame's own routes). */
 export function useScreenFor(): (name: string) => RouteScreen {
-  const screens = useContext(ScreenRegistryContext);
+  const registry = useContext(ScreenRegistryContext) ?? uiRoutes;
+  const screens = typeof registry === 'function' ? use(registry()) : registry;
   return useCallback((name: string) => screens[name] ?? placeholderFor(name), [screens]);
 }
 

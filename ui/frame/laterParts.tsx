@@ -1,0 +1,63 @@
+import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+
+import { sentryErrorCatch } from '@/app/failHandler';
+
+import { usePreloadScreens } from './navigators/registryContext';
+
+/** Components that come in the app's later script, by name: the signed-in navigators, the sign-in pop-ups. */
+export type LaterParts = Readonly<Record<string, ComponentType<any>>>;
+
+/**
+ * Where the later parts come from: a loader that the app gives at its root (the same promise on every call), so
+ * that the first screen of a new session — sign-in — draws without them.
+ */
+const LaterPartsContext = createContext<(() => Promise<LaterParts>) | null>(null);
+
+export function LaterPartsProvider({ load, children }: { load: () => Promise<LaterParts>; children: ReactNode }) {
+  return <LaterPartsContext.Provider value={load}>{children}</LaterPartsContext.Provider>;
+}
+
+type Settled<T> = Promise<T> & { status?: string; value?: T };
+
+/** The parts if their promise has already settled with them (see `onDemand`), else null. */
+function arrived(pending: Promise<LaterParts> | null): LaterParts | null {
+  const settled = pending as Settled<LaterParts> | null;
+  return settled?.status === 'fulfilled' ? (settled.value ?? null) : null;
+}
+
+/**
+ * A component that draws the later part of that name once it has arrived; until then nothing (a blank frame
+ * for a moment rather than a flash of a spinner). It waits in an effect rather than by suspending, so that the
+ * navigators below it mount once, in an ordinary render.
+ */
+export function laterPart(name: string): ComponentType<any> {
+  function LaterPart(props: object) {
+    const load = useContext(LaterPartsContext);
+    if (!load) throw new Error(`${name} comes with the later parts, and none were given at the root`);
+    const [parts, setParts] = useState(() => arrived(load()));
+    useEffect(() => {
+      if (parts) return;
+      let live = true;
+      load().then((loaded) => live && setParts(loaded), sentryErrorCatch);
+      return () => {
+        live = false;
+      };
+    }, [load, parts]);
+    if (!parts) return null;
+    const Component = parts[name];
+    if (!Component) throw new Error(`The later parts hold no ${name}`);
+    return <Component {...props} />;
+  }
+  LaterPart.displayName = name;
+  return LaterPart;
+}
+
+/** Starts fetching the later parts and the screens, without drawing anything. */
+export function usePreloadLaterParts(): () => void {
+  const load = useContext(LaterPartsContext);
+  const preloadScreens = usePreloadScreens();
+  return useCallback(() => {
+    load?.().catch(() => undefined);
+    preloadScreens();
+  }, [load, preloadScreens]);
+}
