@@ -3,39 +3,15 @@
 // server when the connection comes back; the analytics of the visit reach the stand-in's development sink.
 // The pages visited pass axe-core (checked as the page is closed).
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, webUrl } from './browser';
-
-const api = () => process.env.E2E_API_URL!;
-const anonymousToken = () =>
-  /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m.exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]?.trim() ?? '';
-
-async function call(token: string, method: string, path: string, body?: unknown) {
-  const res = await fetch(`${api()}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Token token=${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
-  return text ? JSON.parse(text) : undefined;
-}
+import { anonymousToken, call, signIn, until } from './standIn';
 
 /** The names of the live items the server holds for the account. */
 const onServer = async (token: string) =>
   ((await call(token, 'GET', 'load/items')) as { name: string }[]).map((r) => r.name).sort();
-
-const until = async (check: () => Promise<boolean>, ms: number) => {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 250));
-  }
-};
 
 /** Drags a row left with the mouse from its right edge, across `share` of its width, and lets go. */
 async function swipe(page: Page, name: string, share: number) {
@@ -70,10 +46,7 @@ it('an item copied offline reaches the server once the browser is online again',
   const { page, errors, close } = await openPage(browser);
   await page.context().grantPermissions(['notifications']);
   await page.goto(webUrl('/'));
-  await page.getByLabel('Email', { exact: true }).fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
+  await signIn(page, { email, password });
   await page.getByRole('button', { name: 'View' }).first().click();
   await page.getByRole('menuitem', { name: 'List View' }).first().click();
   await page.getByRole('button', { name: /^Lamp( |$)/ }).first().waitFor();
