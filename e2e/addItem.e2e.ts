@@ -181,7 +181,17 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       );
     });
     await page.reload();
-    await cell.locator('img').first().waitFor({ state: 'attached', timeout: 30000 });
+    // A new account's about-Spaces notice may open again over My Life after the reload: its Back leaves it.
+    const notice = page.getByRole('heading', { name: 'Update Notice' });
+    await until(async () => {
+      if (await notice.isVisible())
+        await page
+          .getByRole('button', { name: 'Back' })
+          .last()
+          .click({ timeout: 1000 })
+          .catch(() => undefined);
+      return (await cell.locator('img').count()) > 0;
+    }, 30000);
     await screenshot(page, `add-item-${os}-listed`);
     await expectAccessible(page);
     expect(errors).toEqual([]);
