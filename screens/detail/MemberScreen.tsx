@@ -176,7 +176,6 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
           {description !== null ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={descriptionLabel}
               onPress={() => {
                 void logEvent(`${k.screen}DetailPressed`);
                 edit(['description']);

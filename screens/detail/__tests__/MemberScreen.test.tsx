@@ -98,7 +98,7 @@ describe('the family member and service screens', () => {
     const { store } = await open('ServiceScreen', { id: 'plumber' });
     expect(screen.getByText('Service Details')).toBeTruthy();
     expect(screen.getByLabelText('Phone Number: ')).toBeTruthy();
-    expect(screen.getByLabelText('Additional Info')).toBeTruthy();
+    expect(screen.getByText('Additional Info')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
     expect((store.getState() as Rec).appGuideReducer.ServiceScreenHintIsRead).toBe(true);
     await waitFor(() => expect(screen.queryByText(/Services can now be linked/)).toBeNull());
