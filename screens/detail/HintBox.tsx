@@ -11,18 +11,20 @@ export const HINT_BLUE = '#0088bc';
 
 interface Props {
   /** The hint's text key, also the name of its close event ("<screen>HintClosePressed"). */
-  screen: 'ItemScreen' | 'PropertyScreen' | 'FolderScreen';
+  screen: 'ItemScreen' | 'PropertyScreen' | 'FolderScreen' | 'ServiceScreen' | 'PersonScreen' | 'PetScreen';
   /** The action that marks the hint read for every screen of its kind. */
   readAction: string;
+  /** The text key, where it is not named after the screen. */
+  textKey?: string;
 }
 
 /** A one-time hint of a detail screen, closed for good with its cross. */
-export function HintBox({ screen, readAction }: Props) {
+export function HintBox({ screen, readAction, textKey }: Props) {
   const language = useKitLanguage();
   const dispatch = useAppDispatch();
   return (
     <View style={{ backgroundColor: HINT_BLUE, minHeight: 35, padding: 10, paddingRight: 30, justifyContent: 'center' }}>
-      <TextRegular responsive style={{ color: '#FFFFFF', fontSize: 14 }}>{$T(language, `${screen}Hint`)}</TextRegular>
+      <TextRegular responsive style={{ color: '#FFFFFF', fontSize: 14 }}>{$T(language, textKey ?? `${screen}Hint`)}</TextRegular>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={$T(language, 'Close')}

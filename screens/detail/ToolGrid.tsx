@@ -9,9 +9,10 @@ import { useKitLanguage } from '@/ui/kit/env';
 
 import type { ToolFlags } from './flags';
 
-type Tool = keyof ToolFlags;
+/** A button: the flag that lights it, its title key and its glyph. */
+export type Tool = readonly [string, string, string];
 
-const TOOLS: readonly (readonly [Tool, string, string])[] = [
+const TOOLS: readonly Tool[] = [
   ['notes', 'ItemScreenButtonNotes', 'note'],
   ['reminders', 'ItemScreenButtonReminders', 'reminder'],
   ['documents', 'ItemScreenButtonDocuments', 'document'],
@@ -21,23 +22,28 @@ const TOOLS: readonly (readonly [Tool, string, string])[] = [
 ];
 
 interface Props {
-  flags: ToolFlags;
-  /** The screen each button opens. */
-  routes: Readonly<Record<Tool, string>>;
+  flags: ToolFlags | Readonly<Record<string, boolean>>;
+  /** The screen each button opens, by its flag. */
+  routes: Readonly<Record<string, string>>;
   onOpen: (route: string) => void;
   disabled?: boolean;
+  /** The six buttons in their order; a record's notes, reminders, documents, warranties, receipts and services by default. */
+  tools?: readonly Tool[];
+  /** Three columns of two (the first two buttons in the first column) in place of two rows of three. */
+  columns?: boolean;
 }
 
-/** Two rows of three buttons to a record's notes, reminders, documents, warranties, receipts and services. */
-export function ToolGrid({ flags, routes, onOpen, disabled }: Props) {
+/** Six buttons to what is recorded for a record, each drawn strong when it has records behind it. */
+export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, columns }: Props) {
   const language = useKitLanguage();
   const theme = useAppTheme() as Record<string, any>;
   const { windowWidth } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const width = (W - 40) / 3;
   const colors = theme.Screen.Item;
-  const button = (tool: Tool, key: string, glyph: string) => {
-    const color = flags[tool] && !disabled ? colors.buttonIcon : colors.buttonIconLight;
+  const lit = flags as Readonly<Record<string, boolean>>;
+  const button = (tool: string, key: string, glyph: string, below = 0) => {
+    const color = lit[tool] && !disabled ? colors.buttonIcon : colors.buttonIconLight;
     return (
       <ButtonRegular
         key={tool}
@@ -59,14 +65,26 @@ export function ToolGrid({ flags, routes, onOpen, disabled }: Props) {
           borderWidth: 1,
           borderColor: colors.buttonBorder,
           backgroundColor: colors.buttonBackground,
+          marginBottom: below,
         }}
         disabledStyle={{ backgroundColor: colors.buttonBackground }}
       />
     );
   };
+  if (columns)
+    return (
+      <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 }}>
+        {[0, 2, 4].map((i) => (
+          <View key={i}>
+            {button(...tools[i]!, 10)}
+            {button(...tools[i + 1]!)}
+          </View>
+        ))}
+      </View>
+    );
   return (
     <View>
-      {[TOOLS.slice(0, 3), TOOLS.slice(3)].map((row, i) => (
+      {[tools.slice(0, 3), tools.slice(3)].map((row, i) => (
         <View key={i} style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 }}>
           {row.map(([tool, key, glyph]) => button(tool, key, glyph))}
         </View>

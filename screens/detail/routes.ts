@@ -3,7 +3,8 @@ import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { FolderScreen } from './FolderScreen';
 import { ItemScreen } from './ItemScreen';
 import { LinkFolderScreen } from './LinkFolderScreen';
+import { FamilyMemberScreen, ServiceScreen } from './MemberScreen';
 import { PropertyScreen } from './PropertyScreen';
 
 /** The detail screens of the My Life tree, by route name. */
-export const detailRoutes: RouteMap = { FolderScreen, PropertyScreen, ItemScreen, LinkFolderScreen };
+export const detailRoutes: RouteMap = { FolderScreen, PropertyScreen, ItemScreen, LinkFolderScreen, FamilyMemberScreen, ServiceScreen };

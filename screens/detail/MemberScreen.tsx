@@ -1,0 +1,211 @@
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { createAlert } from '@/app/alerts';
+import { logEvent } from '@/app/logEvent';
+import { $T } from '@/app/translate';
+import { StashwellIcon } from '@/icons';
+import { clipboard } from '@/platform/clipboard';
+import { haptics } from '@/platform/haptics';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useItem } from '@/store/hooks';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useKitLanguage } from '@/ui/kit/env';
+import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';
+
+import { useDeleteColor } from './DetailMenu';
+import { pairCells } from './detailsGrid';
+import { FeaturedMediumScrollView } from './FeaturedMediumScrollView';
+import { HintBox } from './HintBox';
+import {
+  type MemberCell,
+  memberCells,
+  memberFlags,
+  memberGroup,
+  type MemberKind,
+  memberKind,
+} from './member';
+import { ToolGrid } from './ToolGrid';
+
+type Rec = Record<string, any>;
+
+async function copyText(event: string, text: string | null) {
+  void logEvent(event);
+  if (!text) return;
+  await haptics.impact('light');
+  await clipboard.setString(text);
+}
+
+/** One family member or service: its photo header with edit and delete, the hint, six tool buttons and its details. */
+function MemberScreen({ kind }: { kind: MemberKind }) {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const id: string = route.params?.id;
+  const language = useKitLanguage();
+  const theme = useAppTheme() as Rec;
+  const dispatch = useAppDispatch();
+  const deleteColor = useDeleteColor();
+  const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
+  const guide = useAppSelector((s) => s.appGuideReducer) as Rec;
+  const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
+  const notes = useAppSelector((s) => s.notesReducer.notes) as Rec[];
+  const reminders = useAppSelector((s) => s.remindersReducer.reminders) as Rec[];
+  const expenses = useAppSelector((s) => s.expensesReducer.expenses) as Rec[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const group = memberGroup(kind, item?.type);
+  const k = memberKind(kind, group);
+  const computed = useMemo(
+    () => memberFlags(kind, id, { items, notes, reminders, expenses, attachments }),
+    [kind, id, items, notes, reminders, expenses, attachments],
+  );
+  // The same object while no flag flips, so an unrelated change redraws no button.
+  const key = Object.entries(computed)
+    .map(([f, v]) => `${f}:${v ? 1 : 0}`)
+    .join(',');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const flags = useMemo(() => computed, [key]);
+
+  const colors = theme.Screen.Item;
+  const icon = theme.Component.ScrollView.icon;
+  const edit = (inputFocus?: (string | number)[]) =>
+    navigation.navigate(k.edit, inputFocus ? { id, inputFocus } : { id });
+  const confirmDelete = () => {
+    const t = (x: string) => $T(language, x);
+    createAlert(t(k.alert('Title')), t(k.alert('Description')), [
+      {
+        text: t(k.alert('DeleteButton')),
+        style: 'destructive',
+        onPress: () =>
+          createAlert(t('AreYouSure'), t(k.alert('ConfirmDescription')), [
+            {
+              text: t('YesDeleteEverything'),
+              style: 'destructive',
+              onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id } as never),
+            },
+            { text: t('Cancel'), style: 'cancel' },
+          ]),
+      },
+      { text: t('Cancel'), style: 'cancel' },
+    ]);
+  };
+  const buttons = (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'Edit')}
+        disabled={!item}
+        onPress={() => edit()}
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <StashwellIcon name="edit" size={20} color={icon} />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={$T(language, 'Delete')}
+        disabled={!item}
+        onPress={confirmDelete}
+        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      >
+        <EvilIcons name="trash" size={30} color={deleteColor} />
+      </Pressable>
+    </>
+  );
+
+  const cellView = (cell: MemberCell, wide: boolean) => {
+    const [tap, hold] = cell.custom
+      ? ['CustomDataPressed', 'CustomDataLongPressed']
+      : ['DetailPressed', 'DetailLongPressed'];
+    return (
+      <Pressable
+        key={cell.key}
+        accessibilityRole="button"
+        accessibilityLabel={`${cell.label}: ${cell.value}`}
+        style={{ flex: wide ? undefined : 1, width: wide ? '100%' : undefined, padding: 5 }}
+        onPress={() => {
+          void logEvent(`${k.screen}${tap}`);
+          edit(cell.inputFocus);
+        }}
+        onLongPress={() => void copyText(`${k.screen}${hold}`, cell.copy)}
+      >
+        <TextSemiBold responsive style={{ fontSize: 13, color: colors.detailTitleText ?? colors.detailText }}>
+          {`${cell.label}: `}
+          <AutolinkTextRegular responsive style={{ fontSize: 13, color: colors.detailValue }}>
+            {cell.value}
+          </AutolinkTextRegular>
+        </TextSemiBold>
+      </Pressable>
+    );
+  };
+
+  const description =
+    typeof item?.description === 'string' && item.description !== '' ? item.description.trim() : null;
+  const descriptionLabel = $T(language, `itemDetails.${group}.Description`);
+  return (
+    <FeaturedMediumScrollView item={item} previousItemRef={previousItemRef} titleButtonsComponent={buttons}>
+      {item && !guide[k.hint.flag] ? (
+        <HintBox screen={k.hint.screen} readAction={k.hint.action} textKey={k.hint.text} />
+      ) : null}
+      <ToolGrid
+        flags={flags}
+        tools={k.tools}
+        columns={k.columns}
+        routes={k.routes}
+        disabled={!item}
+        onOpen={(r) => navigation.push(r, { id })}
+      />
+      {item ? (
+        <View testID="member-details" style={{ margin: 10, backgroundColor: colors.detailBackground }}>
+          <TextSemiBold
+            responsive
+            style={{
+              fontSize: 13,
+              padding: 5,
+              color: colors.detailsTitle,
+              backgroundColor: colors.detailsTitleBackground,
+            }}
+          >
+            {$T(language, k.title)}
+          </TextSemiBold>
+          {pairCells(memberCells(kind, language, item)).map((row, i) => (
+            <View key={i} style={{ flexDirection: 'row' }}>
+              {row.map((c) => cellView(c, row.length === 1))}
+            </View>
+          ))}
+          {description !== null ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                void logEvent(`${k.screen}DetailPressed`);
+                edit(['description']);
+              }}
+              onLongPress={() => void copyText(`${k.screen}DetailLongPressed`, description || null)}
+              style={{ padding: 5 }}
+            >
+              <TextSemiBold
+                responsive
+                style={{ fontSize: 13, color: colors.detailTitleText ?? colors.detailText }}
+              >
+                {descriptionLabel}
+              </TextSemiBold>
+              <AutolinkTextRegular responsive style={{ fontSize: 13, color: colors.detailValue }}>
+                {description || $T(language, 'Not Entered')}
+              </AutolinkTextRegular>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </FeaturedMediumScrollView>
+  );
+}
+
+/** One person or pet. */
+export function FamilyMemberScreen() {
+  return <MemberScreen kind="family" />;
+}
+
+/** One service. */
+export function ServiceScreen() {
+  return <MemberScreen kind="service" />;
+}

@@ -1,0 +1,129 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import { rootReducer } from '@/store';
+import { withSlices } from '@/store/collections/testing';
+import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
+import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
+import { KitEnvironment } from '@/ui/kit/env';
+
+import { FamilyMemberScreen, ServiceScreen } from '../MemberScreen';
+
+type Rec = Record<string, any>;
+const Stack = createStackNavigator();
+const Plain = () => <Text>elsewhere</Text>;
+
+async function open(name: string, params: Rec, slices: Rec = {}) {
+  installFakePlatform();
+  fakeMediaKit();
+  const store = legacy_createStore(
+    rootReducer as never,
+    withSlices({
+      itemsReducer: {
+        items: [
+          { id: 'ann', type: 'Item::Person', name: 'Ann', details: { blood_type: 'A+' } },
+          { id: 'rex', type: 'Item::Pet', name: 'Rex', details: { species: 'Dog' } },
+          {
+            id: 'plumber',
+            type: 'Item::Service',
+            name: 'Plumber',
+            details: { provider: 'Bob', phone_number: 0 },
+            description: '  ',
+          },
+          { id: 'gardener', type: 'Item::Service', name: 'Gardener' },
+        ],
+        deleted: [],
+      },
+      appGuideReducer: { PersonScreenHintIsRead: true },
+      ...slices,
+    } as never) as never,
+  );
+  const nav = createNavigationContainerRef();
+  await render(
+    <Provider store={store}>
+      <KitEnvironment language="en" themeMode="light">
+        <NavigatorContextProvider>
+          <NavigationContainer
+            ref={nav}
+            initialState={{ index: 1, routes: [{ name: 'Before' }, { name, params }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {[
+                'Before',
+                'EditFamilyMemberScreen',
+                'EditServiceScreen',
+                'LinkFolderScreen',
+                'AttachedFamilyMembersScreen',
+              ].map((n) => (
+                <Stack.Screen key={n} name={n} component={Plain} />
+              ))}
+              <Stack.Screen name="FamilyMemberScreen" component={FamilyMemberScreen} />
+              <Stack.Screen name="ServiceScreen" component={ServiceScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigatorContextProvider>
+      </KitEnvironment>
+    </Provider>,
+  );
+  const route = () => nav.getCurrentRoute() as unknown as { name: string; params?: Rec };
+  return { store, route };
+}
+
+describe('the family member and service screens', () => {
+  it.each([
+    ['a person whose hint was read', 'ann', null, 'Blood Type: A+'],
+    [
+      "a pet, with the pets' own hint",
+      'rex',
+      'Notes now have Note Type for Family members. You can add Receipts, link Services, and add items specific to this Pet.',
+      'Species: Dog',
+    ],
+  ])('%s: its hint, its details, a tap opens the edit form there', async (_name, id, hint, cell) => {
+    const { route } = await open('FamilyMemberScreen', { id });
+    if (hint) expect(screen.getByText(hint)).toBeTruthy();
+    else expect(screen.queryByText(/Notes now have Note Type/)).toBeNull();
+    fireEvent.press(screen.getByLabelText(cell));
+    expect(route()).toMatchObject({
+      name: 'EditFamilyMemberScreen',
+      params: { id, inputFocus: ['details', cell.startsWith('Blood') ? 'blood_type' : 'species'] },
+    });
+  });
+
+  it('a service: Not Entered for a zero and a blank description, the hint closed for good', async () => {
+    const { store } = await open('ServiceScreen', { id: 'plumber' });
+    expect(screen.getByText('Service Details')).toBeTruthy();
+    expect(screen.getByLabelText('Phone Number: ')).toBeTruthy();
+    expect(screen.getByText('Additional Info')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect((store.getState() as Rec).appGuideReducer.ServiceScreenHintIsRead).toBe(true);
+    await waitFor(() => expect(screen.queryByText(/Services can now be linked/)).toBeNull());
+  });
+
+  // The alerts are answered by the fake platform, on the one screen.
+  it('deletes a service only after the second alert, and then closes', async () => {
+    const { store, route } = await open('ServiceScreen', { id: 'gardener' });
+    const held = () => (store.getState() as Rec).itemsReducer.items.some((r: Rec) => r.id === 'gardener');
+    for (const [answers, kept] of [
+      [['Cancel'], true],
+      [['Yes. Delete Service', 'Cancel'], true],
+      [['Yes. Delete Service', 'Yes. Delete Everything'], false],
+    ] as const) {
+      fakePlatform().alert.answerWith(...answers);
+      fireEvent.press((await screen.findAllByLabelText('Delete', { includeHiddenElements: true }))[0]);
+      await waitFor(() => expect(held()).toBe(kept));
+    }
+    await screen.findByText('elsewhere');
+    expect(route().name).toBe('Before');
+  });
+
+  it("a service's third column opens its linked members", async () => {
+    const { route } = await open('ServiceScreen', { id: 'plumber' });
+    fireEvent.press(screen.getByText('Linked Members'));
+    expect(route()).toMatchObject({ name: 'AttachedFamilyMembersScreen', params: { id: 'plumber' } });
+  });
+});
