@@ -153,13 +153,15 @@ describe('sign-in against the stand-in server', () => {
     await page.getByLabel('Confirm password', { exact: true }).fill('fourth-pass4');
     await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
     await expectSignedIn(page);
+    // My Life's first screens for this empty account: the sign-in has been written by now.
+    const firstScreen = page
+      .getByRole('heading', { name: /^(Let's Add Your First Item|Update Notice)$/ })
+      .first();
+    await firstScreen.waitFor({ timeout: 30000 });
     await page.reload();
     // Signed in still: My Life, empty for this account, offers its category choice again, or first the
     // about-Spaces notice (whichever its start-up reaches first).
-    await page
-      .getByRole('heading', { name: /^(Let's Add Your First Item|Update Notice)$/ })
-      .first()
-      .waitFor({ timeout: 30000 });
+    await firstScreen.waitFor({ timeout: 30000 });
     // The check of the link would have answered by now; its alert must not come.
     await page.waitForLoadState('networkidle');
     expect(await page.getByText('Link Unavailable').count()).toBe(0);
