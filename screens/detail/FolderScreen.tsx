@@ -1,23 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deleteFolderHandler } from '@/app/deleteFolderHandler';
 import { $T } from '@/app/translate';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
-import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
-import { useKitLanguage } from '@/ui/kit/env';
 import type { Row } from '@/ui/lists/contentRows';
 import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 
-import { useDeleteColor } from './DetailMenu';
 import { HintBox } from './HintBox';
 import { PlaceTitleBar, usePlaceContents } from './placeContents';
+import { useDetailRoute } from './useDetailRoute';
 import { useEmptyCheck } from './useEmptyCheck';
 
 type Rec = Record<string, any>;
@@ -25,14 +22,8 @@ const HASHES = { withItems: true, withFolders: true, withProperties: true } as c
 
 /** One folder: its sub-folders and items in the My Life view mode and order, with the folder's menu. */
 export function FolderScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const id: string = route.params?.id;
-  const language = useKitLanguage();
-  const theme = useAppTheme() as Rec;
-  const dispatch = useAppDispatch();
+  const { navigation, route, id, language, theme, dispatch, deleteColor } = useDetailRoute();
   const store = useStore();
-  const deleteColor = useDeleteColor();
   const { openTabBar } = useNavigator();
   const { item } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);

@@ -1,36 +1,26 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import { $T } from '@/app/translate';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
-import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
-import { useKitLanguage } from '@/ui/kit/env';
 import type { Row } from '@/ui/lists/contentRows';
 import { confirmLinkFolderDelete } from '@/ui/lists/contentsActions';
 import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 
-import { useDeleteColor } from './DetailMenu';
 import { HintBox } from './HintBox';
 import { PlaceTitleBar, usePlaceContents } from './placeContents';
+import { useDetailRoute } from './useDetailRoute';
 import { useEmptyCheck } from './useEmptyCheck';
 
-type Rec = Record<string, any>;
 const HASHES = { withLinkFolders: true, withItemComponents: true } as const;
 
 /** What is placed in one link folder, person or pet: the link folders under it and the items linked to it. */
 export function LinkFolderScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const id: string = route.params?.id;
-  const language = useKitLanguage();
-  const theme = useAppTheme() as Rec;
-  const dispatch = useAppDispatch();
-  const deleteColor = useDeleteColor();
+  const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
   const { openTabBar } = useNavigator();
   const { item } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);

@@ -1,5 +1,4 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -9,13 +8,10 @@ import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
-import { useAppTheme } from '@/ui/cells/theme';
-import { useKitLanguage } from '@/ui/kit/env';
 import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
-import { useDeleteColor } from './DetailMenu';
 import { pairCells } from './detailsGrid';
 import { FeaturedMediumScrollView } from './FeaturedMediumScrollView';
 import { HintBox } from './HintBox';
@@ -28,6 +24,7 @@ import {
   memberKind,
 } from './member';
 import { ToolGrid } from './ToolGrid';
+import { useDetailRoute } from './useDetailRoute';
 
 type Rec = Record<string, any>;
 
@@ -40,13 +37,7 @@ async function copyText(event: string, text: string | null) {
 
 /** One family member or service: its photo header with edit and delete, the hint, six tool buttons and its details. */
 function MemberScreen({ kind }: { kind: MemberKind }) {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const id: string = route.params?.id;
-  const language = useKitLanguage();
-  const theme = useAppTheme() as Rec;
-  const dispatch = useAppDispatch();
-  const deleteColor = useDeleteColor();
+  const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
   const guide = useAppSelector((s) => s.appGuideReducer) as Rec;
   const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];

@@ -2,35 +2,33 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useItem, useItemsHashes, useMyLifeSort, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { PropertyAddCell, PropertyCell, SPACE_SLOT } from '@/ui/cells/PropertyCell';
-import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
-import { useKitLanguage } from '@/ui/kit/env';
 import type { Row } from '@/ui/lists/contentRows';
 import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
 import { confirmPropertyDelete } from './deleteProperty';
-import { DetailMenu, useDeleteColor } from './DetailMenu';
+import { DetailMenu } from './DetailMenu';
 import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { serviceHolders, toolFlags } from './flags';
 import { headerGeometry } from './headerMotion';
 import { HintBox } from './HintBox';
 import { usePlaceContents } from './placeContents';
 import { ToolGrid } from './ToolGrid';
+import { useDetailRoute } from './useDetailRoute';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
 import { useStableFlags } from './useStableFlags';
 
@@ -49,14 +47,8 @@ const NOTICE = 'SpaceScreenAboutSpaceSwiperScreen';
 
 /** One Space: its photo header, hint, tool buttons over its whole tree, its sub-Spaces and what is linked to it. */
 export function PropertyScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
-  const id: string = route.params?.id;
-  const language = useKitLanguage();
-  const theme = useAppTheme() as Rec;
-  const dispatch = useAppDispatch();
+  const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
   const store = useStore();
-  const deleteColor = useDeleteColor();
   const { push } = useNavigator();
   const { getIcon } = useEntityIcons();
   const { windowWidth, isLandscape } = useWindowDimensions();

@@ -1,0 +1,21 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useAppDispatch } from '@/store';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { useDeleteColor } from './DetailMenu';
+
+type Rec = Record<string, any>;
+
+/** What every detail screen starts from: its navigation and route, the record id it shows, language, theme, dispatch and the menus' delete colour. */
+export function useDetailRoute() {
+  const navigation = useNavigation<any>();
+  const route = useRoute<any>();
+  const id: string = route.params?.id;
+  const language = useKitLanguage();
+  const theme = useAppTheme() as Rec;
+  const dispatch = useAppDispatch();
+  const deleteColor = useDeleteColor();
+  return { navigation, route, id, language, theme, dispatch, deleteColor };
+}
