@@ -42,6 +42,13 @@ interface Params {
   inputFocus?: unknown[];
 }
 
+/** The item's category; a built-in item made without its category's id takes the category its type names. */
+function startingCategory(item: Rec | null | undefined, categories: readonly Rec[]): unknown {
+  if (!item || categories.some((c) => c?.id === item.custom_category_id)) return item?.custom_category_id;
+  const named = item.type !== 'Item::Custom' ? categories.find((c) => c?.name === item.type) : undefined;
+  return named?.id ?? item.custom_category_id;
+}
+
 /** The values the form opens with, read once from the item, its purchase receipts and their media. */
 function openingValues(item: Rec | null | undefined, state: RootState, purchaseTypeId: string | undefined) {
   const media = state.mediaReducer.media as Rec[];
@@ -61,7 +68,7 @@ function openingValues(item: Rec | null | undefined, state: RootState, purchaseT
   return {
     photo: item?.featured_medium_id ? ({ uri: cachedImagePath(item.featured_medium_id) } as HeldPhoto) : null,
     name: (item?.name ?? null) as string | null,
-    categoryId: item?.custom_category_id as unknown,
+    categoryId: startingCategory(item, state.customCategoriesReducer.customCategories as Rec[]),
     barcodeData: (item?.info?.barcode_data ?? null) as Rec | null,
     vinData: (item?.info?.vin_data ?? null) as Rec[] | null,
     customData: ((item?.info?.custom_data as Rec[] | undefined) ?? []).map(

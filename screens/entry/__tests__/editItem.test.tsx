@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { item } from '@/store/hooks/__tests__/harness';
-import { fakeMediaKit, openForm } from '@/ui/forms/__tests__/formHarness';
+import { fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
 import { liveTextInputs } from '@/ui/kit/testing';
 
 import { EditItemScreen } from '../EditItemScreen';
@@ -59,7 +59,7 @@ function FakePickerList({ route, navigation }: { route: { params: Rec }; navigat
 }
 
 async function open(content: Rec, params: Rec = { id: 'fridge' }) {
-  fakeMediaKit();
+  const media = fakeMediaKit();
   const clock = startFakeClock();
   const form = await openForm(
     EditItemScreen,
@@ -71,7 +71,7 @@ async function open(content: Rec, params: Rec = { id: 'fridge' }) {
     await fireEvent.press(screen.getByTestId('title-bar-save'));
     await tick(20);
   };
-  return { ...form, tick, save };
+  return { ...form, media, tick, save };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -156,6 +156,19 @@ describe('EditItemScreen', () => {
     expect(focus.focused).toBeNull();
     await f.tick(1);
     expect(focus.focused?.props).toMatchObject({ accessibilityLabel: 'Enter Info', value: '2' });
+  });
+
+  it('a new photo whose file did not reach the media cache is not sent, and the user is told', async () => {
+    const f = await open({ items: [fridge], expenses: [receipt('r1', 'Shop', '300')] });
+    f.media.pick(await pickedPhoto('lost.jpg', { missing: true }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add Photo' }));
+    await f.save();
+    await f.tick(20);
+    const [update] = f.of('UPDATE_ITEM');
+    expect(['featuredMedium' in update, 'oldFeaturedMediumId' in update]).toEqual([false, false]);
+    expect(fakePlatform().alert.current()?.message).toBe(
+      'The new photo could not be saved on this phone, so the earlier photo is kept. Please try again.',
+    );
   });
 
   it('Cancel drops the edits and sends nothing', async () => {
