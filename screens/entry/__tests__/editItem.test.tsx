@@ -110,6 +110,32 @@ describe('EditItemScreen', () => {
     expect(f.of('UPDATE_EXPENSE')[0]).toMatchObject({ id: 'r1', total: '300', media: [], deletedMedia: [] });
   });
 
+  it('a vehicle shows its VIN rows (an error code left out) and the VIN button; as an appliance it has neither, and sends no VIN data', async () => {
+    const car = item('car', 'Item::Vehicle', null, {
+      name: 'Car',
+      custom_category_id: 'c-veh',
+      details: { make: 'Honda', model: 'Civic', year: '2004', vin: '1HGCM82633A004352' },
+      info: {
+        vin_data: [
+          { Variable: 'Make', VariableId: 26, Value: 'HONDA' },
+          { Variable: 'Error Code', VariableId: 143, Value: '0' },
+        ],
+      },
+    });
+    const f = await open({ items: [car] }, { id: 'car' });
+    expect(screen.getByText('VIN Information')).toBeTruthy();
+    expect(screen.getByDisplayValue('HONDA')).toBeTruthy();
+    expect(screen.queryByDisplayValue('0')).toBeNull();
+    expect(screen.getByRole('button', { name: 'VIN' })).toBeTruthy();
+    await fireEvent.press(screen.getAllByTestId('picker-input')[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'choose Appliance' }));
+    await f.tick(10);
+    expect([screen.queryByText('VIN Information'), screen.queryByRole('button', { name: 'VIN' })]).toEqual([null, null]);
+    expect(screen.getByRole('button', { name: 'Scan with Camera' })).toBeTruthy();
+    await f.save();
+    expect(f.of('UPDATE_ITEM')[0]).toMatchObject({ type: 'Item::Appliance', vinData: null, details: { make: 'Honda' } });
+  });
+
   it('a price typed for an item without receipts is booked as its purchase after the update', async () => {
     const f = await open({ items: [{ ...fridge, info: {} }] });
     await fireEvent.changeText(screen.getByLabelText('Purchase Price'), '20');
