@@ -58,13 +58,27 @@ function FakePickerList({ route, navigation }: { route: { params: Rec }; navigat
   );
 }
 
+/** The receipt pop-up: hands back the receipt it was given with a new total. */
+function FakeReceiptPopUp({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="receipt total 999"
+      onPress={() => {
+        navigation.goBack();
+        route.params.onSave({ ...route.params.expense, total: '999' });
+      }}
+    />
+  );
+}
+
 async function open(content: Rec, params: Rec = { id: 'fridge' }) {
   const media = fakeMediaKit();
   const clock = startFakeClock();
   const form = await openForm(
     EditItemScreen,
     { customCategories, expenseTypes, ...content },
-    { params, extra: { ModalPickerScreen: FakePickerList } },
+    { params, extra: { ModalPickerScreen: FakePickerList, AddExpenseWhileAddItemScreen: FakeReceiptPopUp } },
   );
   const tick = (ms: number) => act(() => clock.advanceAsync(ms));
   const save = async () => {
@@ -108,6 +122,17 @@ describe('EditItemScreen', () => {
     });
     expect(f.of('DELETE_EXPENSE')).toEqual(['r2']);
     expect(f.of('UPDATE_EXPENSE')[0]).toMatchObject({ id: 'r1', total: '300', media: [], deletedMedia: [] });
+  });
+
+  it('the first of two receipts edited, then the second deleted: the edit of the first stays', async () => {
+    const f = await open({ items: [fridge], expenses: [receipt('r1', 'Shop', '300'), receipt('r2', 'Online', '20')] });
+    await fireEvent.press(screen.getAllByText('Tap to edit receipt info')[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'receipt total 999' }));
+    await f.tick(10);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Online' }));
+    await f.save();
+    expect(f.of('DELETE_EXPENSE')).toEqual(['r2']);
+    expect(f.of('UPDATE_EXPENSE').map((e) => [e.id, e.total, e.name])).toEqual([['r1', '999', 'Shop']]);
   });
 
   it('a vehicle shows its VIN rows (an error code left out) and the VIN button; as an appliance it has neither, and sends no VIN data', async () => {
