@@ -31,6 +31,46 @@ const entryOf = (m: Rec) => {
   return { id, file, type, sources, contentType };
 };
 
+/** Picked files as new media, copied into the cache all at once; a file that did not get there is left out. */
+export async function storePickedFiles(files: readonly Rec[], cache: MediaCache = appMediaCache) {
+  const { stored, failed } = await storeNewMedia(files.map(entryOf), cache);
+  return { media: stored, failed: failed.length };
+}
+
+/** The fields an item's creation and its edit share, in their order; `extra` goes before the conversion flag. */
+export function itemFields(
+  f: Pick<
+    AddItemForm,
+    'name' | 'category' | 'refined' | 'description' | 'customData' | 'barcodeData' | 'vinData'
+  > & { withCustomDataConversion: boolean },
+  extra: Rec = {},
+): Rec {
+  const name = String(f.category.name ?? '');
+  return {
+    name: f.name.trim(),
+    type: name.startsWith('Item::') ? name : 'Item::Custom',
+    details: f.refined.defaultDetails,
+    ...(f.description === undefined || f.description === null ? {} : { description: f.description.trim() }),
+    customData: f.customData,
+    barcodeData: f.barcodeData,
+    vinData: f.vinData,
+    customCategoryId: f.category.id,
+    customCategoryDetails: f.refined.customCategoryDetails,
+    ...extra,
+    withCustomDataConversion: f.withCustomDataConversion,
+    customCategory: f.category,
+  };
+}
+
+/**
+ * The purchase receipt of a price typed while the form holds no receipt: an amount and a currency book it;
+ * without an "Item Purchase" type it cannot be.
+ */
+export function priceReceipt(price: AddItemForm['refined']['price'], purchaseTypeId?: string | null): Rec | null {
+  if (!price?.value || !price.currency || !purchaseTypeId) return null;
+  return { id: uuid(), currency: price.currency, total: price.value, expense_type_id: purchaseTypeId };
+}
+
 /**
  * The one `ADD_ITEM` of a new item with everything made with it. Picked files are copied into the media cache
  * first (the featured photo, then the further photos, then the receipt's and the warranty's); a file that did not
@@ -42,26 +82,13 @@ export async function buildAddItemPayload(
 ): Promise<{ payload: Rec; failed: number }> {
   let failed = 0;
   const store = async (files: readonly Rec[]) => {
-    const entries = files.map(entryOf);
-    const result = await storeNewMedia(entries, cache);
-    failed += result.failed.length;
-    return result.stored;
+    const result = await storePickedFiles(files, cache);
+    failed += result.failed;
+    return result.media;
   };
-  const name = String(f.category.name ?? '');
   const payload: Rec = {
     id: uuid(),
-    name: f.name.trim(),
-    type: name.startsWith('Item::') ? name : 'Item::Custom',
-    details: f.refined.defaultDetails,
-    ...(f.description === undefined || f.description === null ? {} : { description: f.description.trim() }),
-    customData: f.customData,
-    barcodeData: f.barcodeData,
-    vinData: f.vinData,
-    customCategoryId: f.category.id,
-    customCategoryDetails: f.refined.customCategoryDetails,
-    ...(f.parentId ? { parentId: f.parentId, parentType: f.parentType } : {}),
-    withCustomDataConversion: f.withCustomDataConversion,
-    customCategory: f.category,
+    ...itemFields(f, f.parentId ? { parentId: f.parentId, parentType: f.parentType } : {}),
   };
   if (f.image) {
     const [featured] = await store([f.image]);
@@ -74,15 +101,8 @@ export async function buildAddItemPayload(
   if (f.expense) {
     payload.expense = { ...f.expense, media: await store(f.expense.media ?? []) };
   } else {
-    const price = f.refined.price;
-    // A price with its amount and currency books the purchase; without an "Item Purchase" type it cannot be.
-    if (price?.value && price.currency && f.purchaseTypeId)
-      payload.expense = {
-        id: uuid(),
-        currency: price.currency,
-        total: price.value,
-        expense_type_id: f.purchaseTypeId,
-      };
+    const receipt = priceReceipt(f.refined.price, f.purchaseTypeId);
+    if (receipt) payload.expense = receipt;
   }
   if (f.warranty) payload.warranty = { ...f.warranty, media: await store(f.warranty.media ?? []) };
   return { payload, failed };
