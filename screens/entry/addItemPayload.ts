@@ -1,6 +1,12 @@
 import { v4 as uuid } from 'uuid';
 
-import { appMediaCache, type MediaCache, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
+import {
+  appMediaCache,
+  type MediaCache,
+  payloadMedium,
+  storeNewMedia,
+  storePickedPhotos,
+} from '@/ui/forms/formMedia';
 
 type Rec = Record<string, any>;
 
@@ -26,11 +32,6 @@ export interface AddItemForm {
   warranty?: Rec | null;
 }
 
-const entryOf = (m: Rec) => {
-  const { id, file, type, sources, contentType } = newMediumEntry(m);
-  return { id, file, type, sources, contentType };
-};
-
 /**
  * The one `ADD_ITEM` of a new item with everything made with it. Picked files are copied into the media cache
  * first (the featured photo, then the further photos, then the receipt's and the warranty's); a file that did not
@@ -42,7 +43,7 @@ export async function buildAddItemPayload(
 ): Promise<{ payload: Rec; failed: number }> {
   let failed = 0;
   const store = async (files: readonly Rec[]) => {
-    const entries = files.map(entryOf);
+    const entries = files.map(payloadMedium);
     const result = await storeNewMedia(entries, cache);
     failed += result.failed.length;
     return result.stored;
@@ -63,14 +64,9 @@ export async function buildAddItemPayload(
     withCustomDataConversion: f.withCustomDataConversion,
     customCategory: f.category,
   };
-  if (f.image) {
-    const [featured] = await store([f.image]);
-    if (featured) payload.featuredMedium = { ...featured, type: 'Medium::Image' };
-  }
-  if (f.media.length) {
-    const media = await store(f.media);
-    if (media.length) payload.note = { id: uuid(), media };
-  }
+  const { failed: photosFailed, ...photos } = await storePickedPhotos(f.image, f.media, cache);
+  failed += photosFailed;
+  Object.assign(payload, photos);
   if (f.expense) {
     payload.expense = { ...f.expense, media: await store(f.expense.media ?? []) };
   } else {

@@ -8,19 +8,19 @@ import { View } from 'react-native';
 import { screenOpenDelay } from '@/app/config/constants';
 import { cachedImagePath } from '@/app/mediaCache';
 import { $T } from '@/app/translate';
-import { toPascalCase } from '@/app/utils/text';
 import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { AllCapitals, CategoriesWithDetails, FamilyMemberCategories } from '@/store/categories';
+import { FamilyMemberCategories } from '@/store/categories';
 import { useItem } from '@/store/hooks/useItem';
-import { checkCustomRows, type CustomRow, CustomFieldRows, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
+import { checkCustomRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
-import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
-import { TextSemiBold } from '@/ui/kit/text/members';
+import { Input } from '@/ui/kit/inputs/Input';
+
+import { MemberFields, type MemberFieldsHandle } from './MemberFields';
 
 type Rec = Record<string, any>;
 
@@ -84,18 +84,10 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
   latest.current = { record, photo, name, categoryId, details, rows, description };
 
   const scroll = useRef<InputScrollViewHandle>(null);
-  const nameRef = useRef<InputFactoryHandle>(null);
-  const descriptionRef = useRef<InputFactoryHandle>(null);
-  const detailRefs = useRef<Record<string, InputFactoryHandle | null>>({});
-  const rowsRef = useRef<CustomFieldRowsHandle>(null);
+  const fields = useRef<MemberFieldsHandle>(null);
 
   const chosenName = categoryName(categoryId) ?? record?.type;
   const word = kind.withCategory ? wordOf(chosenName, 'Person') : 'Service';
-  const detailKeys = Object.keys(CategoriesWithDetails[word]?.details ?? {});
-
-  const focusAfterDetails = () => {
-    if (!(latest.current.rows.length && rowsRef.current?.focusLabel(0))) descriptionRef.current?.focus();
-  };
 
   // The input the opener names takes the focus once the screen has opened.
   const focusKey = JSON.stringify(params.inputFocus ?? null);
@@ -104,10 +96,10 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
     if (!Array.isArray(target)) return;
     const timer = setTimeout(() => {
       const [what, which] = target;
-      if (what === 'name') nameRef.current?.focus();
-      else if (what === 'description') descriptionRef.current?.focus();
-      else if (what === 'details' && typeof which === 'string') detailRefs.current[which]?.focus();
-      else if (what === 'custom_data' && typeof which === 'number') rowsRef.current?.focusValue(which);
+      if (what === 'name') fields.current?.focusName();
+      else if (what === 'description') fields.current?.focusDescription();
+      else if (what === 'details' && typeof which === 'string') fields.current?.focusDetail(which);
+      else if (what === 'custom_data' && typeof which === 'number') fields.current?.focusValue(which);
     }, screenOpenDelay);
     return () => clearTimeout(timer);
     // The focus runs again only when the opener names another input.
@@ -157,11 +149,6 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
       .map((c) => ({ label: $T(language, w), value: c.id })),
   );
   const fieldWidth = windowWidth - 40;
-  const label = (key: string) => (
-    <TextSemiBold style={{ fontSize: 15, marginHorizontal: 20, marginTop: 20, marginBottom: 10 }}>
-      {$T(language, key)}
-    </TextSemiBold>
-  );
 
   return (
     <FormScreen
@@ -173,85 +160,40 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
       after={null}
     >
       <FeaturedPhotoField photo={photo} onPhoto={setPhoto} events={kind.events} width={windowWidth} />
-      <View style={{ marginHorizontal: 20, marginTop: 20 }}>
-        <Input
-          ref={nameRef}
-          value={name}
-          enabled
-          placeholder={$T(language, `itemEntryDetails.${word}.Name`)}
-          valid={nameValid}
-          errorMessage={kind.nameError(word)}
-          onChange={setName}
-          returnKeyType="next"
-          onSubmitEditing={() => detailKeys[0] && detailRefs.current[detailKeys[0]]?.focus()}
-          scrollViewRef={scroll}
-          containerStyle={{ width: fieldWidth, marginBottom: 15 }}
-        />
-        {kind.withCategory ? (
-          <Input
-            isPicker
-            noPlaceholderOption
-            enabled
-            options={options}
-            value={categoryId}
-            placeholder={$T(language, `itemEntryDetails.${word}.Category`)}
-            onChange={(v: unknown) => v !== null && v !== undefined && setCategoryId(v)}
-            containerStyle={{ width: fieldWidth, marginBottom: 15 }}
-          />
-        ) : null}
-      </View>
-      {label('ItemEntryScreenLabelOptionalInfo')}
-      <View style={{ marginHorizontal: 20 }}>
-        {detailKeys.map((key, i) => {
-          const type = CategoriesWithDetails[word]?.details[key]?.type;
-          const next = detailKeys[i + 1];
-          return (
-            <Input
-              key={key}
-              ref={(h: InputFactoryHandle | null) => {
-                detailRefs.current[key] = h;
-              }}
-              isDatePicker={type === 'date'}
-              enabled
-              value={details[key] ?? null}
-              placeholder={$T(language, `itemEntryDetails.${word}.${toPascalCase(key)}`)}
-              autoCapitalize={(AllCapitals as readonly string[]).includes(key) ? 'characters' : 'sentences'}
-              keyboardType={type === ('integer' as string) ? 'decimal-pad' : 'default'}
-              returnKeyType="next"
-              onSubmitEditing={() => (next ? detailRefs.current[next]?.focus() : focusAfterDetails())}
-              onChange={(v: unknown) => setDetails((d) => ({ ...d, [key]: v }))}
-              scrollViewRef={scroll}
-              containerStyle={{ width: fieldWidth, marginBottom: 15 }}
-            />
-          );
-        })}
-      </View>
-      {label(kind.keys.customFields)}
-      <CustomFieldRows
+      <MemberFields
+        ref={fields}
+        word={word}
+        name={name}
+        onName={setName}
+        nameValid={nameValid}
+        nameError={kind.nameError(word)}
+        afterName={
+          kind.withCategory ? (
+            <View style={{ marginHorizontal: 20 }}>
+              <Input
+                isPicker
+                noPlaceholderOption
+                enabled
+                options={options}
+                value={categoryId}
+                placeholder={$T(language, `itemEntryDetails.${word}.Category`)}
+                onChange={(v: unknown) => v !== null && v !== undefined && setCategoryId(v)}
+                containerStyle={{ width: fieldWidth, marginBottom: 15 }}
+              />
+            </View>
+          ) : null
+        }
+        details={details}
+        onDetail={(key, v) => setDetails((d) => ({ ...d, [key]: v }))}
         rows={rows}
         onRows={setRows}
+        description={description}
+        onDescription={setDescription}
+        onDescriptionFocus={setMultiline}
+        keys={kind.keys}
         events={kind.events}
-        width={windowWidth}
-        scrollRef={scroll}
-        ref={rowsRef}
-        onLastSubmit={() => descriptionRef.current?.focus()}
-        keys={kind.keys.rows}
+        scroll={scroll}
       />
-      {label(kind.keys.description)}
-      <View style={{ marginHorizontal: 20 }}>
-        <Input
-          ref={descriptionRef}
-          isMultiLine
-          enabled
-          value={description}
-          placeholder={$T(language, `itemEntryDetails.${word}.Description`)}
-          onChange={setDescription}
-          onFocus={() => setMultiline(true)}
-          onBlur={() => setMultiline(false)}
-          scrollViewRef={scroll}
-          containerStyle={{ width: fieldWidth }}
-        />
-      </View>
     </FormScreen>
   );
 }
