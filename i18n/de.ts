@@ -2395,7 +2395,7 @@ export const de = {
       Website: 'Website',
       PolicyNumber: 'Meine ID oder Vertragsnummer',
       Email: 'E-Mail-Adresse des Kontakts',
-      Description: 'Weitere Angaben: Ansprechpartner, Öffnungszeiten, Notizen (keine Passwörter)',
+      Description: 'Weitere Angaben (bitte keine Passwörter)',
     },
     SportingGear: {
       Category: 'Kategorie',

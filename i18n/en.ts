@@ -2349,7 +2349,7 @@ export const en = {
       Website: 'Website',
       PolicyNumber: 'My ID or Policy Number',
       Email: 'Contact Email Address',
-      Description: 'Additional Info: contact names, opening hours, notes (no passwords)',
+      Description: 'Additional Info (no passwords, please)',
     },
     SportingGear: {
       Category: 'Category',

@@ -2311,7 +2311,7 @@ export const es: LanguageTable = {
       Website: 'Sitio web',
       PolicyNumber: 'Mi ID o n.º de póliza',
       Email: 'Correo electrónico de contacto',
-      Description: 'Información adicional: contactos, horarios, notas (sin contraseñas)',
+      Description: 'Información adicional (sin contraseñas, por favor)',
     },
     SportingGear: {
       Category: 'Categoría',

@@ -2330,7 +2330,7 @@ export const fr: LanguageTable = {
       Website: 'Site web',
       PolicyNumber: 'Mon identifiant ou n° de contrat',
       Email: 'Adresse e-mail du contact',
-      Description: 'Infos supplémentaires\u00a0: contacts, horaires, notes (pas de mots de passe)',
+      Description: 'Infos supplémentaires (pas de mots de passe)',
     },
     SportingGear: {
       Category: 'Catégorie',

@@ -2315,7 +2315,7 @@ export const it: LanguageTable = {
       Website: 'Sito web',
       PolicyNumber: 'Il mio ID o n. di polizza',
       Email: 'E-mail del referente',
-      Description: 'Informazioni aggiuntive: contatti, orari, note (niente password)',
+      Description: 'Informazioni aggiuntive (niente password, per favore)',
     },
     SportingGear: {
       Category: 'Categoria',

@@ -2334,7 +2334,7 @@ export const ja = {
       Website: 'ウェブサイト',
       PolicyNumber: '自分のIDまたは保険証券番号',
       Email: '連絡先メールアドレス',
-      Description: '追加情報：担当者名、営業時間、メモ（パスワードは入力しないでください）',
+      Description: '追加情報（パスワードは入力しないでください）',
     },
     SportingGear: {
       Category: 'カテゴリー',

@@ -2327,7 +2327,7 @@ export const ko = {
       Website: '웹사이트',
       PolicyNumber: '나의 ID 또는 증권 번호',
       Email: '연락처 이메일 주소',
-      Description: '추가 정보: 담당자 이름, 영업시간, 메모 (비밀번호는 입력하지 마세요)',
+      Description: '추가 정보 (비밀번호는 입력하지 마세요)',
     },
     SportingGear: {
       Category: '카테고리',

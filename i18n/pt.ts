@@ -2355,7 +2355,7 @@ export const pt = {
       Website: 'Site',
       PolicyNumber: 'Meu ID ou número da apólice',
       Email: 'E-mail do contato',
-      Description: 'Informações adicionais: contatos, horários, notas (sem senhas)',
+      Description: 'Informações adicionais (sem senhas, por favor)',
     },
     SportingGear: {
       Category: 'Categoria',

@@ -2475,7 +2475,7 @@ export const ru = {
       Website: 'Сайт',
       PolicyNumber: 'Мой ID или номер полиса',
       Email: 'Эл. почта для связи',
-      Description: 'Дополнительно: контакты, часы работы, заметки (без паролей)',
+      Description: 'Дополнительно (пожалуйста, без паролей)',
     },
     SportingGear: {
       Category: 'Категория',

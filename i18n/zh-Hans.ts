@@ -2272,7 +2272,7 @@ export const zhHans = {
       Website: '网站',
       PolicyNumber: '我的编号或保单号',
       Email: '联系人电子邮件地址',
-      Description: '其他信息：联系人、营业时间、备注（请勿填写密码）',
+      Description: '其他信息（请勿填写密码）',
     },
     SportingGear: {
       Category: '类别',

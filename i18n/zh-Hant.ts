@@ -2275,7 +2275,7 @@ export const zhHant = {
       Website: '網站',
       PolicyNumber: '我的編號或保單號',
       Email: '聯絡人電子郵件地址',
-      Description: '其他資訊：聯絡人、營業時間、備註（請勿填寫密碼）',
+      Description: '其他資訊（請勿填寫密碼）',
     },
     SportingGear: {
       Category: '類別',

@@ -38,7 +38,10 @@ export function AddFamilyMemberScreen({ route }: { route: { params?: Params } })
           rows: 'ItemEntryScreen',
           description: 'ItemEntryScreenLabelDescription',
         },
-        events: { add: 'AddFamilyMemberScreenAddNewCDPressed', remove: 'AddFamilyMemberScreenDeleteCustomData' },
+        events: {
+          add: 'AddFamilyMemberScreenAddNewCDPressed',
+          remove: 'AddFamilyMemberScreenDeleteCustomData',
+        },
         link: { action: 'ADD_FAMILY_MEMBER', type: category?.name, serviceId: id },
         close: () => popBelow(navigation, CHOICE),
         onSave,

@@ -1,7 +1,7 @@
 // The save goes on after the form has closed, and the back button asks about what is entered now: both read
 // the form's latest values through a reference written at each render.
 /* eslint-disable react-hooks/refs */
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
 import { createAlert, createLeaveAlert } from '@/app/alerts';
@@ -10,7 +10,7 @@ import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
-import { checkCustomRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
+import { checkCustomRows } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
@@ -21,7 +21,7 @@ import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 
-import { MemberFields } from './MemberFields';
+import { MemberFields, useMemberFieldValues } from './MemberFields';
 import { buildMemberPayload, hasEnteredMember, type MemberLink, type NewMemberForm } from './memberPayload';
 
 type Rec = Record<string, any>;
@@ -57,13 +57,9 @@ export function MemberAddForm({ kind }: { kind: AddMemberKind }) {
   const theme = useAppTheme();
   const keyboardState = useKeyboardState();
   const scroll = useRef<InputScrollViewHandle>(null);
-  const [name, setName] = useState<string | null>(null);
-  const [nameValid, setNameValid] = useState(true);
-  const [details, setDetails] = useState<Rec>({});
-  const [rows, setRows] = useState<CustomRow[]>([]);
-  const [description, setDescription] = useState<string | null>(null);
-  const [multiline, setMultiline] = useState(false);
+  const { fields, multiline, setNameValid, setRows } = useMemberFieldValues();
   const photos = useFeaturedPhotos();
+  const { name, details, description, rows } = fields;
   const form: NewMemberForm = { name, details, description, rows, image: photos.image, media: photos.media };
   const latest = useRef({ form, kind });
   latest.current = { form, kind };
@@ -145,19 +141,10 @@ export function MemberAddForm({ kind }: { kind: AddMemberKind }) {
         </TextRegular>
       )}
       <MemberFields
+        {...fields}
         word={kind.word}
-        name={name}
-        onName={setName}
-        nameValid={nameValid}
         nameError={kind.nameError}
         afterName={<FeaturedPhotos />}
-        details={details}
-        onDetail={(key, v) => setDetails((d) => ({ ...d, [key]: v }))}
-        rows={rows}
-        onRows={setRows}
-        description={description}
-        onDescription={setDescription}
-        onDescriptionFocus={setMultiline}
         keys={kind.keys}
         events={kind.events}
         scroll={scroll}

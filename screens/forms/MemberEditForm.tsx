@@ -12,7 +12,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { FamilyMemberCategories } from '@/store/categories';
 import { useItem } from '@/store/hooks/useItem';
-import { checkCustomRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
+import { checkCustomRows } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
@@ -20,7 +20,7 @@ import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input } from '@/ui/kit/inputs/Input';
 
-import { MemberFields, type MemberFieldsHandle } from './MemberFields';
+import { MemberFields, type MemberFieldsHandle, useMemberFieldValues } from './MemberFields';
 
 type Rec = Record<string, any>;
 
@@ -65,26 +65,23 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
   const [photo, setPhoto] = useState<HeldPhoto | null>(() =>
     record?.featured_medium_id ? { uri: cachedImagePath(record.featured_medium_id) } : null,
   );
-  const [name, setName] = useState<string | null>(() =>
-    record
+  const [categoryId, setCategoryId] = useState<unknown>(() => record?.custom_category_id ?? null);
+  const { fields, multiline, setNameValid, setRows } = useMemberFieldValues(() => ({
+    name: record
       ? kind.shownName
         ? kind.shownName(record, categoryName(record.custom_category_id))
         : (record.name ?? null)
       : null,
-  );
-  const [nameValid, setNameValid] = useState(true);
-  const [categoryId, setCategoryId] = useState<unknown>(() => record?.custom_category_id ?? null);
-  const [details, setDetails] = useState<Rec>(() => ({ ...(record?.details ?? {}) }));
-  const [rows, setRows] = useState<CustomRow[]>(() =>
-    ((record?.info?.custom_data ?? []) as Rec[]).map((r) => ({ key: r?.key ?? null, value: r?.value ?? null })),
-  );
-  const [description, setDescription] = useState<string | null>(() => record?.description ?? null);
-  const [multiline, setMultiline] = useState(false);
+    details: record?.details,
+    rows: ((record?.info?.custom_data ?? []) as Rec[]).map((r) => ({ key: r?.key ?? null, value: r?.value ?? null })),
+    description: record?.description ?? null,
+  }));
+  const { name, details, rows, description } = fields;
   const latest = useRef({ record, photo, name, categoryId, details, rows, description });
   latest.current = { record, photo, name, categoryId, details, rows, description };
 
   const scroll = useRef<InputScrollViewHandle>(null);
-  const fields = useRef<MemberFieldsHandle>(null);
+  const fieldsRef = useRef<MemberFieldsHandle>(null);
 
   const chosenName = categoryName(categoryId) ?? record?.type;
   const word = kind.withCategory ? wordOf(chosenName, 'Person') : 'Service';
@@ -96,10 +93,10 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
     if (!Array.isArray(target)) return;
     const timer = setTimeout(() => {
       const [what, which] = target;
-      if (what === 'name') fields.current?.focusName();
-      else if (what === 'description') fields.current?.focusDescription();
-      else if (what === 'details' && typeof which === 'string') fields.current?.focusDetail(which);
-      else if (what === 'custom_data' && typeof which === 'number') fields.current?.focusValue(which);
+      if (what === 'name') fieldsRef.current?.focusName();
+      else if (what === 'description') fieldsRef.current?.focusDescription();
+      else if (what === 'details' && typeof which === 'string') fieldsRef.current?.focusDetail(which);
+      else if (what === 'custom_data' && typeof which === 'number') fieldsRef.current?.focusValue(which);
     }, screenOpenDelay);
     return () => clearTimeout(timer);
     // The focus runs again only when the opener names another input.
@@ -161,11 +158,9 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
     >
       <FeaturedPhotoField photo={photo} onPhoto={setPhoto} events={kind.events} width={windowWidth} />
       <MemberFields
-        ref={fields}
+        ref={fieldsRef}
+        {...fields}
         word={word}
-        name={name}
-        onName={setName}
-        nameValid={nameValid}
         nameError={kind.nameError(word)}
         afterName={
           kind.withCategory ? (
@@ -183,13 +178,6 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
             </View>
           ) : null
         }
-        details={details}
-        onDetail={(key, v) => setDetails((d) => ({ ...d, [key]: v }))}
-        rows={rows}
-        onRows={setRows}
-        description={description}
-        onDescription={setDescription}
-        onDescriptionFocus={setMultiline}
         keys={kind.keys}
         events={kind.events}
         scroll={scroll}

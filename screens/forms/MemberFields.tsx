@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, type RefObject, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode, type RefObject, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { $T } from '@/app/translate';
@@ -20,15 +20,11 @@ export interface MemberFieldsHandle {
   focusValue(row: number): void;
 }
 
-interface Props {
-  /** "Person", "Pet" or "Service": it picks the detail fields and the texts of the name and description. */
-  word: string;
+/** The values the fields show and the handlers that change them. */
+interface FieldValues {
   name: string | null;
   onName: (name: string | null) => void;
   nameValid: boolean;
-  nameError: string;
-  /** Drawn under the name: the photo strip of a new record, the category picker of an edited member. */
-  afterName?: ReactNode;
   details: Rec;
   onDetail: (key: string, value: unknown) => void;
   rows: CustomRow[];
@@ -36,6 +32,49 @@ interface Props {
   description: string | null;
   onDescription: (text: string | null) => void;
   onDescriptionFocus: (focused: boolean) => void;
+}
+
+interface FirstValues {
+  name?: string | null;
+  details?: Rec;
+  rows?: CustomRow[];
+  description?: string | null;
+}
+
+/**
+ * The state of the fields, from the values a form opens with (read once): what they show, as `fields` to hand
+ * to `MemberFields`, and the setters the save uses. `multiline` tells the scroll view that the description has
+ * the focus.
+ */
+export function useMemberFieldValues(first: () => FirstValues = () => ({})) {
+  const [opened] = useState(first);
+  const [name, setName] = useState<string | null>(opened.name ?? null);
+  const [nameValid, setNameValid] = useState(true);
+  const [details, setDetails] = useState<Rec>(() => ({ ...(opened.details ?? {}) }));
+  const [rows, setRows] = useState<CustomRow[]>(opened.rows ?? []);
+  const [description, setDescription] = useState<string | null>(opened.description ?? null);
+  const [multiline, setMultiline] = useState(false);
+  const fields: FieldValues = {
+    name,
+    onName: setName,
+    nameValid,
+    details,
+    onDetail: (key, value) => setDetails((d) => ({ ...d, [key]: value })),
+    rows,
+    onRows: setRows,
+    description,
+    onDescription: setDescription,
+    onDescriptionFocus: setMultiline,
+  };
+  return { fields, multiline, setNameValid, setRows };
+}
+
+interface Props extends FieldValues {
+  /** "Person", "Pet" or "Service": it picks the detail fields and the texts of the name and description. */
+  word: string;
+  nameError: string;
+  /** Drawn under the name: the photo strip of a new record, the category picker of an edited member. */
+  afterName?: ReactNode;
   keys: {
     customFields: string;
     rows: string | { placeholders: string; buttons: string };
@@ -54,8 +93,6 @@ export const MemberFields = forwardRef<MemberFieldsHandle, Props>(function Membe
   const descriptionRef = useRef<InputFactoryHandle>(null);
   const detailRefs = useRef<Record<string, InputFactoryHandle | null>>({});
   const rowsRef = useRef<CustomFieldRowsHandle>(null);
-  const rowCount = useRef(rows.length);
-  rowCount.current = rows.length;
   useImperativeHandle(ref, () => ({
     focusName: () => nameRef.current?.focus(),
     focusDescription: () => descriptionRef.current?.focus(),
@@ -66,7 +103,8 @@ export const MemberFields = forwardRef<MemberFieldsHandle, Props>(function Membe
   const definition = CategoriesWithDetails[word]?.details ?? {};
   const detailKeys = Object.keys(definition);
   const afterDetails = () => {
-    if (!(rowCount.current && rowsRef.current?.focusLabel(0))) descriptionRef.current?.focus();
+    // Without rows the first row's input is gone: the description follows the details.
+    if (!rowsRef.current?.focusLabel(0)) descriptionRef.current?.focus();
   };
   const fieldWidth = windowWidth - 40;
   const label = (key: string) => (

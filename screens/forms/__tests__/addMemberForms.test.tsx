@@ -17,7 +17,10 @@ const customCategories = [personCategory, petCategory, serviceCategory];
 const Choice = () => <Text>choice</Text>;
 const CHOICE = 'ChooseFamilyMemberCategoryScreen';
 const CHOOSER = 'ChooseServiceEntryMethodScreen';
-const plumber = item('plumber', 'Item::Service', null, { name: 'Plumber', custom_category_id: 'cat-service' });
+const plumber = item('plumber', 'Item::Service', null, {
+  name: 'Plumber',
+  custom_category_id: 'cat-service',
+});
 const ann = item('ann', 'Item::Person', null, { name: 'Ann', custom_category_id: 'cat-person' });
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
@@ -25,14 +28,20 @@ const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { 
 const save = () => act(async () => void fireEvent.press(screen.getByTestId('title-bar-save')));
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 const events = () => fakePlatform().analytics.records.map((r: Rec) => r.name ?? r.event);
-const links = (store: Rec) => (store.getState().attachmentsReducer.attachments as Rec[]).map((l) => [l.assembly_id, l.component_id]);
+const links = (store: Rec) =>
+  (store.getState().attachmentsReducer.attachments as Rec[]).map((l) => [l.assembly_id, l.component_id]);
 
 async function openFamily(params: Rec, content: Rec = {}) {
   const onSave = jest.fn();
   const form = await openForm(
     AddFamilyMemberScreen,
     { customCategories, ...content },
-    { name: 'AddFamilyMemberScreen', params: { onSave, ...params }, below: [CHOICE], extra: { [CHOICE]: Choice } },
+    {
+      name: 'AddFamilyMemberScreen',
+      params: { onSave, ...params },
+      below: [CHOICE],
+      extra: { [CHOICE]: Choice },
+    },
   );
   return { ...form, onSave };
 }
@@ -78,7 +87,9 @@ describe('AddFamilyMemberScreen', () => {
     });
     expect(f.onSave).toHaveBeenCalledWith({ id: payload.id });
     expect(links(f.store)).toContainEqual([payload.id, 'plumber']);
-    expect(events()).toEqual(expect.arrayContaining(['AddFamilyMemberScreenAddNewCDPressed', 'person_added']));
+    expect(events()).toEqual(
+      expect.arrayContaining(['AddFamilyMemberScreenAddNewCDPressed', 'person_added']),
+    );
   });
 
   it('Save & Add Another saves, opens the choice again with the same service and does not tell the opener', async () => {
@@ -91,7 +102,9 @@ describe('AddFamilyMemberScreen', () => {
     await settle();
     expect(f.routes()).toEqual(['Home', CHOICE]);
     expect((f.nav.getCurrentRoute() as Rec | undefined)?.params).toEqual({ id: 'plumber', onSave: f.onSave });
-    expect(f.of('ADD_FAMILY_MEMBER')).toMatchObject([{ name: 'Rex', type: 'Item::Pet', serviceId: 'plumber' }]);
+    expect(f.of('ADD_FAMILY_MEMBER')).toMatchObject([
+      { name: 'Rex', type: 'Item::Pet', serviceId: 'plumber' },
+    ]);
     expect(f.onSave).not.toHaveBeenCalled();
     expect(screen.queryByLabelText('Identification Number')).toBeNull();
   });
@@ -144,7 +157,12 @@ describe('AddFamilyMemberScreen', () => {
   });
 
   it.each([
-    ['with nothing entered the back press is the navigator’s', null, false, ['Home', CHOICE, 'AddFamilyMemberScreen']],
+    [
+      'with nothing entered the back press is the navigator’s',
+      null,
+      false,
+      ['Home', CHOICE, 'AddFamilyMemberScreen'],
+    ],
     ['with a detail filled in it asks; Okay closes the form and the choice', 'Allergies', true, ['Home']],
   ])('Android: %s', async (_case, field, asked, after) => {
     installFakePlatform({ appOS: 'android' });
@@ -217,7 +235,7 @@ describe('AddServiceScreen', () => {
   it('its description invites no passwords into a synced, searchable field', async () => {
     fakeMediaKit();
     await openService({});
-    expect(screen.getByLabelText('Additional Info: contact names, opening hours, notes (no passwords)')).toBeTruthy();
+    expect(screen.getByLabelText('Additional Info (no passwords, please)')).toBeTruthy();
     expect(screen.getByText('Enter Service Information')).toBeTruthy();
   });
 });

@@ -15,7 +15,11 @@ const form = (over: Partial<NewMemberForm> = {}): NewMemberForm => ({
   media: [],
   ...over,
 });
-const familyLink = (serviceId?: string): MemberLink => ({ action: 'ADD_FAMILY_MEMBER', type: 'Item::Person', serviceId });
+const familyLink = (serviceId?: string): MemberLink => ({
+  action: 'ADD_FAMILY_MEMBER',
+  type: 'Item::Person',
+  serviceId,
+});
 
 describe('the payload of a new person, pet or service', () => {
   it.each([
@@ -50,7 +54,14 @@ describe('the payload of a new person, pet or service', () => {
       form({ name: 'Rex' }),
       { id: 'cat-pet', name: 'Item::Pet' },
       { action: 'ADD_FAMILY_MEMBER', type: 'Item::Pet' } as MemberLink,
-      { name: 'Rex', type: 'Item::Pet', details: {}, customCategoryId: 'cat-pet', description: null, customData: [] },
+      {
+        name: 'Rex',
+        type: 'Item::Pet',
+        details: {},
+        customCategoryId: 'cat-pet',
+        description: null,
+        customData: [],
+      },
     ],
     [
       'a service for a person: linked through itemId with the person’s type',
@@ -86,9 +97,21 @@ describe('the payload of a new person, pet or service', () => {
 
   it.each([
     ['all three files cached', ['garden', 'door', 'roof'], { featured: true, media: 2, failed: 0 }],
-    ['a further photo not cached is left out', ['garden', 'broken', 'roof'], { featured: true, media: 1, failed: 1 }],
-    ['a featured photo not cached is left out', ['broken', 'door', 'roof'], { featured: false, media: 2, failed: 1 }],
-    ['no further photo cached: no note', ['garden', 'broken', 'broken'], { featured: true, media: 0, failed: 2 }],
+    [
+      'a further photo not cached is left out',
+      ['garden', 'broken', 'roof'],
+      { featured: true, media: 1, failed: 1 },
+    ],
+    [
+      'a featured photo not cached is left out',
+      ['broken', 'door', 'roof'],
+      { featured: false, media: 2, failed: 1 },
+    ],
+    [
+      'no further photo cached: no note',
+      ['garden', 'broken', 'broken'],
+      { featured: true, media: 0, failed: 2 },
+    ],
   ])('photos: %s', async (_case, [featured, ...more], expected) => {
     const f = form({ image: photo(featured), media: more.map(photo) });
     const { payload, failed } = await buildMemberPayload(f, person, familyLink(), cache);
@@ -99,7 +122,12 @@ describe('the payload of a new person, pet or service', () => {
     }).toEqual(expected);
     if (payload.featuredMedium)
       expect(payload.featuredMedium).toMatchObject({ type: 'Medium::Image', file: { name: featured } });
-    const ids = [payload.id, payload.featuredMedium?.id, payload.note?.id, ...(payload.note?.media ?? []).map((m: Rec) => m.id)];
+    const ids = [
+      payload.id,
+      payload.featuredMedium?.id,
+      payload.note?.id,
+      ...(payload.note?.media ?? []).map((m: Rec) => m.id),
+    ];
     expect(new Set(ids.filter(Boolean)).size).toBe(ids.filter(Boolean).length);
     expect('note' in payload).toBe(expected.media > 0);
   });
