@@ -53,11 +53,21 @@ async function closeNotice(page: Page) {
 async function waitPast(page: Page, locator: ReturnType<Page['getByText']>, ms = 30000) {
   await until(async () => {
     await closeNotice(page);
-    return locator.first().isVisible();
+    return locator.filter({ visible: true }).first().isVisible();
   }, ms).catch(async (e) => {
     await screenshot(page, `add-member-stuck-${Date.now()}`);
     throw e;
   });
+}
+
+/** The tab bar's plus button on screen: in landscape the list's own bar, not the pane's parked below. */
+async function pressPlus(page: Page) {
+  const height = page.viewportSize()?.height ?? 0;
+  for (const plus of await page.getByRole('button', { name: 'Add', exact: true }).all()) {
+    const box = await plus.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return plus.click();
+  }
+  throw new Error('no plus button on screen');
 }
 
 const visible = (page: Page, role: 'button' | 'tab', name: string | RegExp, exact = true) =>
@@ -90,7 +100,7 @@ describe.each([
     await screenshot(page, `${tag}-choice`);
     await expectAccessible(page);
     await person.first().click();
-    await page.getByText('Enter Person Information').first().waitFor();
+    await page.getByText('Enter Person Information').filter({ visible: true }).first().waitFor();
 
     if (os === 'android') {
       // With a name typed, the back button asks; Cancel keeps the form and what was typed.
@@ -105,13 +115,18 @@ describe.each([
     // A blank name is refused in place.
     await page.getByLabel("Person's Name *").fill('  ');
     await page.getByTestId('title-bar-save').last().click();
-    await page.getByText('Person needs a name').first().waitFor();
+    await page.getByText('Person needs a name').filter({ visible: true }).first().waitFor();
     await page.getByLabel("Person's Name *").fill('  Ann Lee ');
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'button', 'Add Photo').click();
-    await page.getByText('Select from Library', { exact: true }).click();
+    // The sheet opens once the keyboard is down and slides in: its entry is pressed where it comes to rest.
+    const library = page.getByText('Select from Library', { exact: true });
+    await library.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `${tag}-photo-sheet`);
+    await library.click();
     await (await chooser).setFiles([await sample('garden.png')]);
-    await page.getByRole('img', { name: 'Main Photo' }).first().waitFor();
+    await page.getByRole('img', { name: 'Main Photo' }).filter({ visible: true }).first().waitFor();
     await visible(page, 'button', 'Birthday', false).click();
     await page.getByTestId('date-picker').waitFor();
     await page.getByTestId('date-picker').getByText('12', { exact: true }).click();
@@ -121,17 +136,23 @@ describe.each([
     await visible(page, 'button', 'Add a custom field').click();
     await page.getByLabel('Field Name').fill('Shoe size');
     await page.getByLabel('Enter Info').fill('38');
+    // The labels of the fields float up in a short animation: the check waits for them to settle.
+    await page.waitForTimeout(400);
     await screenshot(page, `${tag}-person-form`);
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').last().click();
 
     // Its own screen opens with what was entered.
-    await page.getByRole('button', { name: 'Blood Type: A+' }).first().waitFor({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: 'Blood Type: A+' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
     await page
       .getByRole('button', { name: /^Birthday: / })
       .first()
       .waitFor();
-    await page.getByText('Shoe size').first().waitFor();
+    await page.getByText('Shoe size').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, `${tag}-person-screen`);
     await expectAccessible(page);
@@ -147,8 +168,12 @@ describe.each([
     await screenshot(page, `${tag}-service-form`);
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').last().click();
-    await page.getByRole('button', { name: 'Phone Number: 555 0100' }).first().waitFor({ timeout: 20000 });
-    await page.getByText('Comes on Mondays').first().waitFor();
+    await page
+      .getByRole('button', { name: 'Phone Number: 555 0100' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.getByText('Comes on Mondays').filter({ visible: true }).first().waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, `${tag}-service-screen`);
     await expectAccessible(page);
@@ -169,12 +194,23 @@ describe.each([
     await page.reload();
     await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
     await closeNotice(page);
-    await visible(page, 'tab', 'Family').click();
-    await waitPast(page, page.getByRole('button', { name: /^Ann Lee/ }));
-    await visible(page, 'tab', 'Services').click();
-    await waitPast(page, page.getByRole('button', { name: /^Plumber/ }));
-    await screenshot(page, `${tag}-reloaded`);
-    await expectAccessible(page);
+    // Listed after the reload; the plus button of each tab opens its form again, and Cancel leaves it.
+    for (const [tab, name, opens] of [
+      ['Family', /^Ann Lee/, 'Choose a Category'],
+      ['Services', /^Plumber/, 'Enter Service Information'],
+    ] as const) {
+      await visible(page, 'tab', tab).click();
+      await waitPast(page, page.getByRole('button', { name }));
+      // The tabs slide: the picture is taken once the list has come to rest.
+      await page.waitForTimeout(500);
+      await screenshot(page, `${tag}-reloaded-${tab.toLowerCase()}`);
+      await expectAccessible(page);
+      await pressPlus(page);
+      const form = page.getByText(opens, { exact: true });
+      await form.filter({ visible: true }).first().waitFor();
+      await page.getByTestId('title-bar-cancel').filter({ visible: true }).last().click();
+      await form.waitFor({ state: 'detached' });
+    }
     expect(errors).toEqual([]);
     await close();
   });
