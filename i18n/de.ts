@@ -350,6 +350,7 @@ export const de = {
   },
   ChooseCategoryScreenButtonCustom: 'Kategorie{{linebreak}}anlegen',
   ChooseFamilyMemberCategoryScreenTitle: 'Kategorie wählen',
+  MemberFormCategoryMissing: 'Ihre Kategorien sind noch nicht geladen, daher kann dies nicht gespeichert werden. Bitte versuchen Sie es erneut, sobald Ihr Konto fertig geladen ist.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Personen und Haustiere können hinzugefügt werden, sobald Ihr Konto geladen ist.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vorhandene Mitglieder verknüpfen',
@@ -2394,7 +2395,7 @@ export const de = {
       Website: 'Website',
       PolicyNumber: 'Meine ID oder Vertragsnummer',
       Email: 'E-Mail-Adresse des Kontakts',
-      Description: 'Weitere Angaben: Namen, Benutzername, Passwort usw.',
+      Description: 'Weitere Angaben (bitte keine Passwörter)',
     },
     SportingGear: {
       Category: 'Kategorie',

@@ -345,6 +345,8 @@ export const en = {
   },
   ChooseCategoryScreenButtonCustom: 'Create{{linebreak}}a Category',
   ChooseFamilyMemberCategoryScreenTitle: 'Choose a Category',
+  MemberFormCategoryMissing:
+    "Your categories have not loaded yet, so this can't be saved. Please try again once your account has finished loading.",
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Persons and pets can be added once your account has finished loading.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Link Existing Members',
@@ -2347,7 +2349,7 @@ export const en = {
       Website: 'Website',
       PolicyNumber: 'My ID or Policy Number',
       Email: 'Contact Email Address',
-      Description: 'Additional Info: names, username, password etc.',
+      Description: 'Additional Info (no passwords, please)',
     },
     SportingGear: {
       Category: 'Category',

@@ -347,6 +347,7 @@ export const es: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Crear{{linebreak}}una categoría',
   ChooseFamilyMemberCategoryScreenTitle: 'Elige una categoría',
+  MemberFormCategoryMissing: 'Tus categorías aún no se han cargado, así que no se puede guardar. Vuelve a intentarlo cuando tu cuenta haya terminado de cargarse.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Podrás añadir personas y mascotas cuando tu cuenta termine de cargarse.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vincular familiares existentes',
@@ -2310,7 +2311,7 @@ export const es: LanguageTable = {
       Website: 'Sitio web',
       PolicyNumber: 'Mi ID o n.º de póliza',
       Email: 'Correo electrónico de contacto',
-      Description: 'Información adicional: nombres, usuario, contraseña, etc.',
+      Description: 'Información adicional (sin contraseñas, por favor)',
     },
     SportingGear: {
       Category: 'Categoría',

@@ -349,6 +349,7 @@ export const fr: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Créer une catégorie',
   ChooseFamilyMemberCategoryScreenTitle: 'Choisir une catégorie',
+  MemberFormCategoryMissing: 'Vos catégories ne sont pas encore chargées, l’enregistrement est donc impossible. Réessayez une fois le chargement de votre compte terminé.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Vous pourrez ajouter des personnes et des animaux une fois votre compte chargé.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Lier des membres existants',
@@ -2329,7 +2330,7 @@ export const fr: LanguageTable = {
       Website: 'Site web',
       PolicyNumber: 'Mon identifiant ou n° de contrat',
       Email: 'Adresse e-mail du contact',
-      Description: 'Infos supplémentaires\u00a0: noms, identifiant, mot de passe, etc.',
+      Description: 'Infos supplémentaires (pas de mots de passe)',
     },
     SportingGear: {
       Category: 'Catégorie',

@@ -347,6 +347,7 @@ export const it: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Crea{{linebreak}} una categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Scegli una categoria',
+  MemberFormCategoryMissing: 'Le tue categorie non sono ancora state caricate, quindi non è possibile salvare. Riprova quando il caricamento del tuo account è terminato.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Potrai aggiungere persone e animali quando il tuo account avrà finito di caricarsi.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Collega familiari esistenti',
@@ -2314,7 +2315,7 @@ export const it: LanguageTable = {
       Website: 'Sito web',
       PolicyNumber: 'Il mio ID o n. di polizza',
       Email: 'E-mail del referente',
-      Description: 'Informazioni aggiuntive: nomi, nome utente, password ecc.',
+      Description: 'Informazioni aggiuntive (niente password, per favore)',
     },
     SportingGear: {
       Category: 'Categoria',

@@ -343,6 +343,7 @@ export const ja = {
   },
   ChooseCategoryScreenButtonCustom: 'カテゴリーを{{linebreak}}作成',
   ChooseFamilyMemberCategoryScreenTitle: 'カテゴリーを選択',
+  MemberFormCategoryMissing: 'カテゴリがまだ読み込まれていないため、保存できません。アカウントの読み込みが終わってからもう一度お試しください。',
   ChooseFamilyMemberCategoryScreenLabelLoading: 'アカウントの読み込みが終わると、人やペットを追加できます。',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: '既存のメンバーをリンク',
   ChoosePropertyEntryMethodScreenTitle: '下からオプションを選択',
@@ -2333,7 +2334,7 @@ export const ja = {
       Website: 'ウェブサイト',
       PolicyNumber: '自分のIDまたは保険証券番号',
       Email: '連絡先メールアドレス',
-      Description: '追加情報：名前、ユーザー名、パスワードなど',
+      Description: '追加情報（パスワードは入力しないでください）',
     },
     SportingGear: {
       Category: 'カテゴリー',

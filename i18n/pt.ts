@@ -346,6 +346,7 @@ export const pt = {
   },
   ChooseCategoryScreenButtonCustom: 'Criar uma{{linebreak}}categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Escolha uma categoria',
+  MemberFormCategoryMissing: 'Suas categorias ainda não foram carregadas, então não é possível salvar. Tente novamente quando sua conta terminar de carregar.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Você poderá adicionar pessoas e animais quando sua conta terminar de carregar.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vincular membros existentes',
@@ -2354,7 +2355,7 @@ export const pt = {
       Website: 'Site',
       PolicyNumber: 'Meu ID ou número da apólice',
       Email: 'E-mail do contato',
-      Description: 'Informações adicionais: nomes, usuário, senha etc.',
+      Description: 'Informações adicionais (sem senhas, por favor)',
     },
     SportingGear: {
       Category: 'Categoria',

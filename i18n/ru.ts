@@ -345,6 +345,7 @@ export const ru = {
   },
   ChooseCategoryScreenButtonCustom: 'Создать {{linebreak}}категорию',
   ChooseFamilyMemberCategoryScreenTitle: 'Выберите категорию',
+  MemberFormCategoryMissing: 'Категории ещё не загружены, поэтому сохранить нельзя. Попробуйте снова, когда загрузка аккаунта завершится.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Людей и питомцев можно будет добавить, когда ваша учётная запись загрузится.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Связать имеющихся членов семьи',
@@ -2474,7 +2475,7 @@ export const ru = {
       Website: 'Сайт',
       PolicyNumber: 'Мой ID или номер полиса',
       Email: 'Эл. почта для связи',
-      Description: 'Дополнительно: имена, логин, пароль и т. д.',
+      Description: 'Дополнительно (пожалуйста, без паролей)',
     },
     SportingGear: {
       Category: 'Категория',

@@ -330,6 +330,7 @@ export const zhHans = {
   },
   ChooseCategoryScreenButtonCustom: '创建{{linebreak}}类别',
   ChooseFamilyMemberCategoryScreenTitle: '选择类别',
+  MemberFormCategoryMissing: '您的类别尚未加载，暂时无法保存。请在账户加载完成后重试。',
   ChooseFamilyMemberCategoryScreenLabelLoading: '账户加载完成后即可添加人员和宠物。',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: '关联现有成员',
   ChoosePropertyEntryMethodScreenTitle: '请选择以下选项',
@@ -2271,7 +2272,7 @@ export const zhHans = {
       Website: '网站',
       PolicyNumber: '我的编号或保单号',
       Email: '联系人电子邮件地址',
-      Description: '其他信息：姓名、用户名、密码等',
+      Description: '其他信息（请勿填写密码）',
     },
     SportingGear: {
       Category: '类别',

@@ -331,6 +331,7 @@ export const zhHant = {
   },
   ChooseCategoryScreenButtonCustom: '建立{{linebreak}}類別',
   ChooseFamilyMemberCategoryScreenTitle: '選擇類別',
+  MemberFormCategoryMissing: '您的類別尚未載入，暫時無法儲存。請在帳戶載入完成後重試。',
   ChooseFamilyMemberCategoryScreenLabelLoading: '帳戶載入完成後即可新增人員和寵物。',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: '關聯現有成員',
   ChoosePropertyEntryMethodScreenTitle: '請選擇以下選項',
@@ -2274,7 +2275,7 @@ export const zhHant = {
       Website: '網站',
       PolicyNumber: '我的編號或保單號',
       Email: '聯絡人電子郵件地址',
-      Description: '其他資訊：姓名、使用者名稱、密碼等',
+      Description: '其他資訊（請勿填寫密碼）',
     },
     SportingGear: {
       Category: '類別',

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Pressable, View } from 'react-native';
+import { LayoutAnimation, View } from 'react-native';
 
 import { createAlert, createLeaveAlert } from '@/app/alerts';
 import { logEvent } from '@/app/logEvent';
@@ -10,21 +10,19 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
-import { useAppTheme } from '@/ui/cells/theme';
 import { checkCustomRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
+import { popBelow } from '@/ui/forms/formNavigation';
+import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
-import { TextRegular } from '@/ui/kit/text/members';
-import { useKeyboardState } from '@/ui/kit/useKeyboard';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
 import { EntryFrame } from './EntryFrame';
-import { popBelow } from './entryNavigation';
 import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
 import { ItemFormLower, ItemNameInput, nameButton, ReceiptCell, SectionLabel, useProductFill } from './ItemFormParts';
 import { useBarcode } from './useBarcode';
@@ -53,9 +51,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
-  const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
-  const keyboardState = useKeyboardState();
   const { item: container } = useItem({ navigationParamId: id, navigation });
   const parentType = container ? String(container.type).replace(/^Item::/, '') : undefined;
   const { expenseTypesHash } = useExpenseTypesHash();
@@ -294,23 +290,13 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         />
         <View style={{ height: 80 }} />
       </InputScrollView>
-      {!keyboardState.visible ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={$T(language, 'AddItemScreenButtonSave')}
-          onPress={() => {
-            void logEvent('AddItemScreenQuickAddNewBtnPrsd');
-            void save(true);
-          }}
-          style={{ backgroundColor: theme.PRIMARY_ICON_COLOR, paddingBottom: 0 }}
-        >
-          <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
-            <TextRegular style={{ color: '#fff', fontSize: 20 }}>
-              {$T(language, 'AddItemScreenButtonSave')}
-            </TextRegular>
-          </View>
-        </Pressable>
-      ) : null}
+      <SaveAnotherBar
+        label={$T(language, 'AddItemScreenButtonSave')}
+        onPress={() => {
+          void logEvent('AddItemScreenQuickAddNewBtnPrsd');
+          void save(true);
+        }}
+      />
       <FeaturedPhotosGallery />
     </EntryFrame>
   );

@@ -4,13 +4,12 @@ import { View } from 'react-native';
 import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
 import { useAppTheme } from '@/ui/cells/theme';
+import { popAtMost } from '@/ui/forms/formNavigation';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
-
-import { popAtMost } from './entryNavigation';
 
 type OnSave = (saved: { id: string; type: string }) => void;
 

@@ -1,6 +1,12 @@
 import { v4 as uuid } from 'uuid';
 
-import { appMediaCache, type MediaCache, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
+import {
+  appMediaCache,
+  type MediaCache,
+  payloadMedium,
+  storeNewMedia,
+  storePickedPhotos,
+} from '@/ui/forms/formMedia';
 
 type Rec = Record<string, any>;
 
@@ -26,14 +32,9 @@ export interface AddItemForm {
   warranty?: Rec | null;
 }
 
-const entryOf = (m: Rec) => {
-  const { id, file, type, sources, contentType } = newMediumEntry(m);
-  return { id, file, type, sources, contentType };
-};
-
 /** Picked files as new media, copied into the cache all at once; a file that did not get there is left out. */
 export async function storePickedFiles(files: readonly Rec[], cache: MediaCache = appMediaCache) {
-  const { stored, failed } = await storeNewMedia(files.map(entryOf), cache);
+  const { stored, failed } = await storeNewMedia(files.map(payloadMedium), cache);
   return { media: stored, failed: failed.length };
 }
 
@@ -90,14 +91,9 @@ export async function buildAddItemPayload(
     id: uuid(),
     ...itemFields(f, f.parentId ? { parentId: f.parentId, parentType: f.parentType } : {}),
   };
-  if (f.image) {
-    const [featured] = await store([f.image]);
-    if (featured) payload.featuredMedium = { ...featured, type: 'Medium::Image' };
-  }
-  if (f.media.length) {
-    const media = await store(f.media);
-    if (media.length) payload.note = { id: uuid(), media };
-  }
+  const { failed: photosFailed, ...photos } = await storePickedPhotos(f.image, f.media, cache);
+  failed += photosFailed;
+  Object.assign(payload, photos);
   if (f.expense) {
     payload.expense = { ...f.expense, media: await store(f.expense.media ?? []) };
   } else {

@@ -7,20 +7,20 @@ import { View } from 'react-native';
 
 import { cachedImagePath } from '@/app/mediaCache';
 import { $T } from '@/app/translate';
-import { toPascalCase } from '@/app/utils/text';
 import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { AllCapitals, CategoriesWithDetails, FamilyMemberCategories } from '@/store/categories';
+import { FamilyMemberCategories } from '@/store/categories';
 import { useItem } from '@/store/hooks/useItem';
-import { checkCustomRows, type CustomRow, CustomFieldRows, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
+import { checkCustomRows } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
-import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
-import { TextSemiBold } from '@/ui/kit/text/members';
+import { Input } from '@/ui/kit/inputs/Input';
+
+import { MemberFields, type MemberFieldsHandle, useMemberFieldValues } from './MemberFields';
 
 type Rec = Record<string, any>;
 
@@ -65,44 +65,36 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
   const [photo, setPhoto] = useState<HeldPhoto | null>(() =>
     record?.featured_medium_id ? { uri: cachedImagePath(record.featured_medium_id) } : null,
   );
-  const [name, setName] = useState<string | null>(() =>
-    record
+  const [categoryId, setCategoryId] = useState<unknown>(() => record?.custom_category_id ?? null);
+  const { fields, multiline, setNameValid, setRows } = useMemberFieldValues(() => ({
+    name: record
       ? kind.shownName
         ? kind.shownName(record, categoryName(record.custom_category_id))
         : (record.name ?? null)
       : null,
-  );
-  const [nameValid, setNameValid] = useState(true);
-  const [categoryId, setCategoryId] = useState<unknown>(() => record?.custom_category_id ?? null);
-  const [details, setDetails] = useState<Rec>(() => ({ ...(record?.details ?? {}) }));
-  const [rows, setRows] = useState<CustomRow[]>(() =>
-    ((record?.info?.custom_data ?? []) as Rec[]).map((r) => ({ key: r?.key ?? null, value: r?.value ?? null })),
-  );
-  const [description, setDescription] = useState<string | null>(() => record?.description ?? null);
-  const [multiline, setMultiline] = useState(false);
+    details: record?.details,
+    rows: ((record?.info?.custom_data ?? []) as Rec[]).map((r) => ({ key: r?.key ?? null, value: r?.value ?? null })),
+    description: record?.description ?? null,
+  }));
+  const { name, details, rows, description } = fields;
   const latest = useRef({ record, photo, name, categoryId, details, rows, description });
   latest.current = { record, photo, name, categoryId, details, rows, description };
 
   const scroll = useRef<InputScrollViewHandle>(null);
-  const nameRef = useRef<InputFactoryHandle>(null);
-  const descriptionRef = useRef<InputFactoryHandle>(null);
-  const detailRefs = useRef<Record<string, InputFactoryHandle | null>>({});
-  const rowsRef = useRef<CustomFieldRowsHandle>(null);
+  const fieldsRef = useRef<MemberFieldsHandle>(null);
 
   const chosenName = categoryName(categoryId) ?? record?.type;
   const word = kind.withCategory ? wordOf(chosenName, 'Person') : 'Service';
-  const detailKeys = Object.keys(CategoriesWithDetails[word]?.details ?? {});
-
-  const focusAfterDetails = () => {
-    if (!(latest.current.rows.length && rowsRef.current?.focusLabel(0))) descriptionRef.current?.focus();
-  };
 
   // The input the opener names takes the focus once the screen has opened.
+  const focusOf = (focus: (f: MemberFieldsHandle) => void) => () => ({
+    focus: () => fieldsRef.current && focus(fieldsRef.current),
+  });
   useInputFocus(params.inputFocus, {
-    name: () => nameRef.current,
-    description: () => descriptionRef.current,
-    details: (key) => detailRefs.current[key],
-    customData: (row) => rowsRef.current?.focusValue(row),
+    name: focusOf((f) => f.focusName()),
+    description: focusOf((f) => f.focusDescription()),
+    details: (key) => focusOf((f) => f.focusDetail(key))(),
+    customData: (row) => fieldsRef.current?.focusValue(row),
   });
 
   const save = () => {
@@ -148,11 +140,6 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
       .map((c) => ({ label: $T(language, w), value: c.id })),
   );
   const fieldWidth = windowWidth - 40;
-  const label = (key: string) => (
-    <TextSemiBold style={{ fontSize: 15, marginHorizontal: 20, marginTop: 20, marginBottom: 10 }}>
-      {$T(language, key)}
-    </TextSemiBold>
-  );
 
   return (
     <FormScreen
@@ -164,85 +151,31 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
       after={null}
     >
       <FeaturedPhotoField photo={photo} onPhoto={setPhoto} events={kind.events} width={windowWidth} />
-      <View style={{ marginHorizontal: 20, marginTop: 20 }}>
-        <Input
-          ref={nameRef}
-          value={name}
-          enabled
-          placeholder={$T(language, `itemEntryDetails.${word}.Name`)}
-          valid={nameValid}
-          errorMessage={kind.nameError(word)}
-          onChange={setName}
-          returnKeyType="next"
-          onSubmitEditing={() => detailKeys[0] && detailRefs.current[detailKeys[0]]?.focus()}
-          scrollViewRef={scroll}
-          containerStyle={{ width: fieldWidth, marginBottom: 15 }}
-        />
-        {kind.withCategory ? (
-          <Input
-            isPicker
-            noPlaceholderOption
-            enabled
-            options={options}
-            value={categoryId}
-            placeholder={$T(language, `itemEntryDetails.${word}.Category`)}
-            onChange={(v: unknown) => v !== null && v !== undefined && setCategoryId(v)}
-            containerStyle={{ width: fieldWidth, marginBottom: 15 }}
-          />
-        ) : null}
-      </View>
-      {label('ItemEntryScreenLabelOptionalInfo')}
-      <View style={{ marginHorizontal: 20 }}>
-        {detailKeys.map((key, i) => {
-          const type = CategoriesWithDetails[word]?.details[key]?.type;
-          const next = detailKeys[i + 1];
-          return (
-            <Input
-              key={key}
-              ref={(h: InputFactoryHandle | null) => {
-                detailRefs.current[key] = h;
-              }}
-              isDatePicker={type === 'date'}
-              enabled
-              value={details[key] ?? null}
-              placeholder={$T(language, `itemEntryDetails.${word}.${toPascalCase(key)}`)}
-              autoCapitalize={(AllCapitals as readonly string[]).includes(key) ? 'characters' : 'sentences'}
-              keyboardType={type === ('integer' as string) ? 'decimal-pad' : 'default'}
-              returnKeyType="next"
-              onSubmitEditing={() => (next ? detailRefs.current[next]?.focus() : focusAfterDetails())}
-              onChange={(v: unknown) => setDetails((d) => ({ ...d, [key]: v }))}
-              scrollViewRef={scroll}
-              containerStyle={{ width: fieldWidth, marginBottom: 15 }}
-            />
-          );
-        })}
-      </View>
-      {label(kind.keys.customFields)}
-      <CustomFieldRows
-        rows={rows}
-        onRows={setRows}
+      <MemberFields
+        ref={fieldsRef}
+        {...fields}
+        word={word}
+        nameError={kind.nameError(word)}
+        afterName={
+          kind.withCategory ? (
+            <View style={{ marginHorizontal: 20 }}>
+              <Input
+                isPicker
+                noPlaceholderOption
+                enabled
+                options={options}
+                value={categoryId}
+                placeholder={$T(language, `itemEntryDetails.${word}.Category`)}
+                onChange={(v: unknown) => v !== null && v !== undefined && setCategoryId(v)}
+                containerStyle={{ width: fieldWidth, marginBottom: 15 }}
+              />
+            </View>
+          ) : null
+        }
+        keys={kind.keys}
         events={kind.events}
-        width={windowWidth}
-        scrollRef={scroll}
-        ref={rowsRef}
-        onLastSubmit={() => descriptionRef.current?.focus()}
-        keys={kind.keys.rows}
+        scroll={scroll}
       />
-      {label(kind.keys.description)}
-      <View style={{ marginHorizontal: 20 }}>
-        <Input
-          ref={descriptionRef}
-          isMultiLine
-          enabled
-          value={description}
-          placeholder={$T(language, `itemEntryDetails.${word}.Description`)}
-          onChange={setDescription}
-          onFocus={() => setMultiline(true)}
-          onBlur={() => setMultiline(false)}
-          scrollViewRef={scroll}
-          containerStyle={{ width: fieldWidth }}
-        />
-      </View>
     </FormScreen>
   );
 }

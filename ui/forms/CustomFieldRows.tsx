@@ -24,10 +24,11 @@ interface Props {
   /**
    * The start of the form's own text keys: its inputs read `<keys>PlaceholderLabel` and
    * `<keys>PlaceholderValue`, its add button `<keys>ButtonAddACustomField`, then `<keys>ButtonAddMore`.
+   * A form whose inputs and button take their texts from two tables names both.
    */
-  keys: string;
-  /** The screen's name, the start of the add and delete events. */
-  events: string;
+  keys: string | { placeholders: string; buttons: string };
+  /** The screen's name, the start of the add and delete events; or the two events by their whole names. */
+  events: string | { add: string; remove: string };
   width: number;
   scrollRef?: RefObject<InputScrollViewHandle | null>;
   /** Where the return key of the last value input goes; without it the key stays on that input. */
@@ -65,10 +66,13 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
   const { rows, onRows, keys, events, width, scrollRef, onLastSubmit } = props;
   const language = useKitLanguage();
   const theme = useKitTheme() as Record<string, any>;
+  const { placeholders, buttons } = typeof keys === 'string' ? { placeholders: keys, buttons: keys } : keys;
+  const named =
+    typeof events === 'string' ? { add: `${events}AddNewCDPressed`, remove: `${events}DeleteCDPressed` } : events;
   const texts = {
-    label: $T(language, `${keys}PlaceholderLabel`),
-    value: $T(language, `${keys}PlaceholderValue`),
-    add: $T(language, rows.length ? `${keys}ButtonAddMore` : `${keys}ButtonAddACustomField`),
+    label: $T(language, `${placeholders}PlaceholderLabel`),
+    value: $T(language, `${placeholders}PlaceholderValue`),
+    add: $T(language, rows.length ? `${buttons}ButtonAddMore` : `${buttons}ButtonAddACustomField`),
     removeRow: $T(language, 'CustomFieldRemove'),
   };
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -92,7 +96,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
   const change = (i: number, field: 'key' | 'value', text: string | null) =>
     onRows(latest.current.map((row, j) => (j === i ? { ...row, [field]: text } : row)));
   const remove = (i: number) => {
-    logEvent(`${events}DeleteCDPressed`);
+    logEvent(named.remove);
     keyboard.dismiss();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     onRows(latest.current.filter((_, j) => j !== i));
@@ -104,7 +108,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
     else onLastSubmit?.();
   };
   const add = () => {
-    logEvent(`${events}AddNewCDPressed`);
+    logEvent(named.add);
     keyboard.dismiss();
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const next = [...latest.current, { key: null, value: null }];

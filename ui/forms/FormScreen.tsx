@@ -12,6 +12,8 @@ interface Props {
   typeahead?: readonly string[];
   onTypeaheadPress?: (entry: string) => void;
   isMultilineInputFocused?: boolean;
+  /** How far the keyboard's edge stands from the scroll view's foot, for a form on a modal. */
+  keyboardVerticalOffset?: number;
   children: ReactNode;
   /** Drawn after the scroll view, over the whole form (a crop editor, a gallery). */
   after?: ReactNode;
@@ -29,6 +31,7 @@ export const FormScreen = forwardRef<InputScrollViewHandle, Props>(function Form
         typeahead={props.typeahead}
         onTypeaheadPress={props.onTypeaheadPress}
         isMultilineInputFocused={props.isMultilineInputFocused}
+        keyboardVerticalOffset={props.keyboardVerticalOffset}
         contentContainerStyle={{ paddingBottom: 40 }}
       >
         {props.children}

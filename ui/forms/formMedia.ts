@@ -33,6 +33,36 @@ export async function storeNewMedia(entries: readonly Rec[], cache: MediaCache =
   };
 }
 
+/** A new medium as a new record's payload carries it. */
+export const payloadMedium = (picked: Rec): Rec => {
+  const { id, file, type, sources, contentType } = newMediumEntry(picked);
+  return { id, file, type, sources, contentType };
+};
+
+/**
+ * The picture fields of a new record's payload: the featured photo as `featuredMedium`, the further photos as
+ * the media of a `note`. The featured file is copied into the cache first, then the others together; a file
+ * that did not reach the cache is left out, and `failed` counts them so that the form can say so.
+ */
+export async function storePickedPhotos(
+  image: Rec | null | undefined,
+  media: readonly Rec[],
+  cache: MediaCache = appMediaCache,
+): Promise<{ featuredMedium?: Rec; note?: Rec; failed: number }> {
+  const out: { featuredMedium?: Rec; note?: Rec; failed: number } = { failed: 0 };
+  if (image) {
+    const { stored, failed } = await storeNewMedia([payloadMedium(image)], cache);
+    out.failed += failed.length;
+    if (stored[0]) out.featuredMedium = { ...stored[0], type: 'Medium::Image' };
+  }
+  if (media.length) {
+    const { stored, failed } = await storeNewMedia(media.map(payloadMedium), cache);
+    out.failed += failed.length;
+    if (stored.length) out.note = { id: uuid(), media: stored };
+  }
+  return out;
+}
+
 /** A stored photo edited in the gallery: it comes back as a new medium from its working copy. */
 const isEditedStoredPhoto = (entry: Rec) =>
   !!entry.mediumable_id && entry.type === 'image/jpeg' && !!entry.uri;

@@ -107,12 +107,18 @@ export function choosing(id: string, label = `Choose ${id}`) {
 
 /**
  * A form drawn as the route `name` over Home with `params`, under a real store holding `content`;
- * `extra` adds the routes it may open. `dispatched` lists the actions sent, `routes()` the routes standing.
+ * `extra` adds the routes it may open, and those named in `below` stand between Home and the form.
+ * `dispatched` lists the actions sent, `routes()` the routes standing.
  */
 export async function openForm(
   Form: ComponentType<any>,
   content: Content & Rec = {},
-  { name = 'Form', params, extra = {} }: { name?: string; params?: object; extra?: Record<string, ComponentType<any>> } = {},
+  {
+    name = 'Form',
+    params,
+    extra = {},
+    below = [],
+  }: { name?: string; params?: object; extra?: Record<string, ComponentType<any>>; below?: string[] } = {},
 ) {
   const { fs } = fakePlatform();
   await fs.makeDirectory(`${cacheFolder}/images`);
@@ -128,7 +134,13 @@ export async function openForm(
   const Plain = () => <Text>plain</Text>;
   const r = await renderKit(
     <Provider store={store as never}>
-      <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{
+          index: below.length + 1,
+          routes: [{ name: 'Home' }, ...below.map((b) => ({ name: b })), { name, params }],
+        }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Plain} />
           <Stack.Screen name={name} component={Form} />
@@ -140,5 +152,12 @@ export async function openForm(
     </Provider>,
   );
   const of = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload as Rec);
-  return { ...r, store, dispatched, of, routes: () => nav.getRootState()?.routes.map((route) => route.name) };
+  return {
+    ...r,
+    store,
+    dispatched,
+    of,
+    nav,
+    routes: () => nav.getRootState()?.routes.map((route) => route.name),
+  };
 }

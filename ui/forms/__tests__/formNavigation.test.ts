@@ -1,4 +1,4 @@
-import { popAtMost, popBelow } from '../entryNavigation';
+import { popAtMost, popBelow } from '../formNavigation';
 
 function stack(...names: string[]) {
   const routes = names.map((name) => ({ name }));

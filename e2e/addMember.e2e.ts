@@ -1,0 +1,217 @@
+// Adding a person and a service in Chromium against the stand-in server: the empty Family tab opens the choice
+// of person or pet by itself, the person is saved with a photo and a birthday and opens on its own screen; the
+// empty Services tab opens the service form, and the new service opens on its screen. The stand-in then holds
+// what the phone holds, and after a reload both are listed. Portrait, the landscape pane and Android (whose
+// back button asks before a filled form is left). Screenshots go to e2e/artifacts/add-member-*.png.
+import { randomUUID } from 'node:crypto';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { launch, openPage, screenshot, webUrl } from './browser';
+import { expectPhoneMatchesServer } from './phoneAndServer';
+import { anonymousToken, api, call, signIn, until } from './standIn';
+
+type Rec = Record<string, any>;
+
+// A new account's sign-up and first load come before every flow, and the suites run side by side.
+jest.setTimeout(150000);
+
+/** An account with one item, so that My Life opens on its lists rather than on the first-item guide. */
+async function account() {
+  const email = `add-member-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
+  const password = 'member-pass1';
+  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
+  const token = user.token as string;
+  const categories = (await call(token, 'GET', 'load/custom_categories')) as Rec[];
+  await call(token, 'POST', 'items', {
+    item: {
+      id: randomUUID(),
+      name: 'Drill',
+      type: 'Item::Tool',
+      custom_category_id: categories.find((c) => c.name === 'Item::Tool')?.id,
+    },
+  });
+  return { email, password, token };
+}
+
+async function sample(name: string) {
+  const response = await fetch(`${api()}__dev/samples/${name}`);
+  return { name, mimeType: 'image/png', buffer: Buffer.from(await response.arrayBuffer()) };
+}
+
+/** Closes the update notice, still a placeholder, should it stand over My Life. */
+async function closeNotice(page: Page) {
+  const notice = page.getByRole('heading', { name: 'Update Notice' });
+  if (await notice.isVisible().catch(() => false)) {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await notice.waitFor({ state: 'detached' });
+  }
+}
+
+/** Waits for `locator`'s first match, closing the update notice whenever it comes in between. */
+async function waitPast(page: Page, locator: ReturnType<Page['getByText']>, ms = 30000) {
+  await until(async () => {
+    await closeNotice(page);
+    return locator.filter({ visible: true }).first().isVisible();
+  }, ms).catch(async (e) => {
+    await screenshot(page, `add-member-stuck-${Date.now()}`);
+    throw e;
+  });
+}
+
+/** The tab bar's plus button on screen: in landscape the list's own bar, not the pane's parked below. */
+async function pressPlus(page: Page) {
+  const height = page.viewportSize()?.height ?? 0;
+  for (const plus of await page.getByRole('button', { name: 'Add', exact: true }).all()) {
+    const box = await plus.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return plus.click();
+  }
+  throw new Error('no plus button on screen');
+}
+
+const visible = (page: Page, role: 'button' | 'tab', name: string | RegExp, exact = true) =>
+  page.getByRole(role, { name, exact }).filter({ visible: true }).first();
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+describe.each([
+  ['portrait', 'ios', { width: 390, height: 844 }],
+  ['landscape', 'ios', { width: 1280, height: 800 }],
+  ['portrait', 'android', { width: 390, height: 844 }],
+] as const)('adding family members and services (%s, %s)', (layout, os, size) => {
+  it('a person with a photo and a birthday, then a service: each opens on its screen, reaches the server and stays after a reload', async () => {
+    const who = await account();
+    const tag = `add-member-${layout}-${os}`;
+    const { page, errors, close } = await openPage(browser, size);
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+    await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
+    await signIn(page, who);
+    await closeNotice(page);
+
+    // The empty Family tab opens the choice of person or pet by itself.
+    await visible(page, 'tab', 'Family').click();
+    const person = page.getByRole('button', { name: /Person$/ });
+    await waitPast(page, person);
+    await screenshot(page, `${tag}-choice`);
+    await expectAccessible(page);
+    await person.first().click();
+    await page.getByText('Enter Person Information').filter({ visible: true }).first().waitFor();
+
+    if (os === 'android') {
+      // With a name typed, the back button asks; Cancel keeps the form and what was typed.
+      await page.getByLabel("Person's Name *").fill('Ann Lee');
+      await page.evaluate(() => (window as any).__stashwellBackButton.press());
+      const host = page.getByTestId('alert-host');
+      await host.getByText('Leaving Page').waitFor();
+      await screenshot(page, `${tag}-leave-alert`);
+      await host.getByRole('button', { name: 'Cancel' }).click();
+      await host.getByText('Leaving Page').waitFor({ state: 'detached' });
+    }
+    // A blank name is refused in place.
+    await page.getByLabel("Person's Name *").fill('  ');
+    await page.getByTestId('title-bar-save').last().click();
+    await page.getByText('Person needs a name').filter({ visible: true }).first().waitFor();
+    await page.getByLabel("Person's Name *").fill('  Ann Lee ');
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'button', 'Add Photo').click();
+    // The sheet opens once the keyboard is down and slides in: its entry is pressed where it comes to rest.
+    const library = page.getByText('Select from Library', { exact: true });
+    await library.waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, `${tag}-photo-sheet`);
+    await library.click();
+    await (await chooser).setFiles([await sample('garden.png')]);
+    await page.getByRole('img', { name: 'Main Photo' }).filter({ visible: true }).first().waitFor();
+    await visible(page, 'button', 'Birthday', false).click();
+    await page.getByTestId('date-picker').waitFor();
+    await page.getByTestId('date-picker').getByText('12', { exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await page.getByLabel('Blood Type').fill('A+');
+    await visible(page, 'button', 'Add a custom field').click();
+    await page.getByLabel('Field Name').fill('Shoe size');
+    await page.getByLabel('Enter Info').fill('38');
+    // The labels of the fields float up in a short animation: the check waits for them to settle.
+    await page.waitForTimeout(400);
+    await screenshot(page, `${tag}-person-form`);
+    await expectAccessible(page);
+    await page.getByTestId('title-bar-save').last().click();
+
+    // Its own screen opens with what was entered.
+    await page
+      .getByRole('button', { name: 'Blood Type: A+' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page
+      .getByRole('button', { name: /^Birthday: / })
+      .first()
+      .waitFor();
+    await page.getByText('Shoe size').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `${tag}-person-screen`);
+    await expectAccessible(page);
+
+    if (layout === 'portrait') await visible(page, 'button', 'Back').click();
+    // The empty Services tab opens the service form by itself.
+    await visible(page, 'tab', 'Services').click();
+    await waitPast(page, page.getByText('Enter Service Information'));
+    await page.getByLabel('Company Name or Service*').fill('Plumber');
+    await page.getByLabel('Phone Number').fill('555 0100');
+    await page.getByLabel('Additional Info (no passwords, please)').fill('Comes on Mondays');
+    await page.waitForTimeout(400);
+    await screenshot(page, `${tag}-service-form`);
+    await expectAccessible(page);
+    await page.getByTestId('title-bar-save').last().click();
+    await page
+      .getByRole('button', { name: 'Phone Number: 555 0100' })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 20000 });
+    await page.getByText('Comes on Mondays').filter({ visible: true }).first().waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, `${tag}-service-screen`);
+    await expectAccessible(page);
+
+    // The stand-in holds what the phone holds: the person with its photo, the service.
+    await expectPhoneMatchesServer(page, api(), who.token);
+    const items = (await call(who.token, 'GET', 'load/items')) as Rec[];
+    const ann = items.find((r) => r.name === 'Ann Lee');
+    expect(ann).toMatchObject({ type: 'Item::Person', details: { blood_type: 'A+' } });
+    expect(ann?.details?.birthday).toBeTruthy();
+    expect(ann?.featured_medium_id).toBeTruthy();
+    expect(items.find((r) => r.name === 'Plumber')).toMatchObject({
+      type: 'Item::Service',
+      details: { phone_number: '555 0100' },
+      description: 'Comes on Mondays',
+    });
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
+    await closeNotice(page);
+    // Listed after the reload; the plus button of each tab opens its form again, and Cancel leaves it.
+    for (const [tab, name, opens] of [
+      ['Family', /^Ann Lee/, 'Choose a Category'],
+      ['Services', /^Plumber/, 'Enter Service Information'],
+    ] as const) {
+      await visible(page, 'tab', tab).click();
+      await waitPast(page, page.getByRole('button', { name }));
+      // The tabs slide: the picture is taken once the list has come to rest.
+      await page.waitForTimeout(500);
+      await screenshot(page, `${tag}-reloaded-${tab.toLowerCase()}`);
+      await expectAccessible(page);
+      await pressPlus(page);
+      const form = page.getByText(opens, { exact: true });
+      await form.filter({ visible: true }).first().waitFor();
+      await page.getByTestId('title-bar-cancel').filter({ visible: true }).last().click();
+      await form.waitFor({ state: 'detached' });
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

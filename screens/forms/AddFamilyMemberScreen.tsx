@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { $T } from '@/app/translate';
+import { popBelow } from '@/ui/forms/formNavigation';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { MemberAddForm } from './MemberAddForm';
+
+type Rec = Record<string, any>;
+interface Params {
+  customCategory?: Rec;
+  /** A service the new person or pet is linked to. */
+  id?: string;
+  onSave?: (saved: { id: string }) => void;
+}
+
+const CHOICE = 'ChooseFamilyMemberCategoryScreen';
+const FAMILY_CATEGORIES = ['Item::Person', 'Item::Pet'];
+
+/** The entry form of a new person or pet, opened from the choice between the two. */
+export function AddFamilyMemberScreen({ route }: { route: { params?: Params } }) {
+  const { customCategory, id, onSave } = route.params ?? {};
+  const navigation = useNavigation<any>();
+  const language = useKitLanguage();
+  // A choice made before the categories had loaded hands over none: the form says so and saves nothing.
+  const category =
+    customCategory?.id && FAMILY_CATEGORIES.includes(customCategory.name) ? customCategory : undefined;
+  const word = category ? String(category.name).slice('Item::'.length) : 'Person';
+  return (
+    <MemberAddForm
+      kind={{
+        word,
+        category,
+        title: $T(language, `AddFamilyMemberScreenTitle${word}`),
+        nameError: $T(language, `FamilyMemberEntryScreenValidationName${word}`),
+        keys: {
+          customFields: 'ItemEntryScreenLabelCustomFields',
+          rows: 'ItemEntryScreen',
+          description: 'ItemEntryScreenLabelDescription',
+        },
+        events: {
+          add: 'AddFamilyMemberScreenAddNewCDPressed',
+          remove: 'AddFamilyMemberScreenDeleteCustomData',
+        },
+        link: { action: 'ADD_FAMILY_MEMBER', type: category?.name, serviceId: id },
+        close: () => popBelow(navigation, CHOICE),
+        onSave,
+        another: {
+          label: $T(language, 'FamilyMemberEntryScreenButtonSave'),
+          event: 'AddFamilyMemberScreenQuickAddNewPressed',
+          reopen: () => navigation.navigate(CHOICE, { id, onSave }),
+        },
+        leaveAlert: true,
+      }}
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import { useItem } from '@/store/hooks/useItem';
+import { popBelow } from '@/ui/forms/formNavigation';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { MemberAddForm } from './MemberAddForm';
+
+type Rec = Record<string, any>;
+interface Params {
+  /** The item, Space, person or pet the new service is linked to. */
+  id?: string;
+  onSave?: (saved: { id: string }) => void;
+}
+
+/** The entry form of a new service; opened for a record, it is linked to it in the same action. */
+export function AddServiceScreen({ route }: { route: { params?: Params } }) {
+  const { id, onSave } = route.params ?? {};
+  const navigation = useNavigation<any>();
+  const language = useKitLanguage();
+  const { item: entity } = useItem({ navigationParamId: id, navigation });
+  // Loaded with the custom categories; before the first load the form says so and saves nothing.
+  const category = useAppSelector((s) =>
+    (s.customCategoriesReducer.customCategories as Rec[]).find((c) => c?.name === 'Item::Service'),
+  );
+  return (
+    <MemberAddForm
+      kind={{
+        word: 'Service',
+        category,
+        title: $T(language, 'AddServiceScreenTitle'),
+        nameError: $T(language, 'AddServiceScreenValidationName'),
+        keys: {
+          customFields: 'AddServiceScreenLabelCustomFields',
+          rows: { placeholders: 'AddItemScreen', buttons: 'AddServiceScreen' },
+          description: 'AddServiceScreenLabelDescription',
+        },
+        events: { add: 'AddServiceScreenAddNewCDPressed', remove: 'AddItemScreenDeleteCDPressed' },
+        link: { action: 'ADD_SERVICE', itemId: id, parentType: entity?.type },
+        // Opened for a record, the form stands on the chooser of how to add the service: both close.
+        close: () => (id ? popBelow(navigation, 'ChooseServiceEntryMethodScreen') : navigation.goBack()),
+        onSave,
+        leaveAlert: false,
+      }}
+    />
+  );
+}

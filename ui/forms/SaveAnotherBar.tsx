@@ -1,0 +1,26 @@
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '@/ui/cells/theme';
+import { useKitWindow } from '@/ui/kit/env';
+import { TextRegular } from '@/ui/kit/text/members';
+import { useKeyboardState } from '@/ui/kit/useKeyboard';
+
+/** The bar across the foot of an entry form that saves and starts the next record; hidden under the keyboard. */
+export function SaveAnotherBar({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = useAppTheme();
+  const { insets } = useKitWindow();
+  const keyboardState = useKeyboardState();
+  if (keyboardState.visible) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ backgroundColor: theme.PRIMARY_ICON_COLOR, paddingBottom: insets.bottom ?? 0 }}
+    >
+      <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
+        <TextRegular style={{ color: '#fff', fontSize: 20 }}>{label}</TextRegular>
+      </View>
+    </Pressable>
+  );
+}
