@@ -31,15 +31,28 @@ const entryOf = (m: Rec) => {
   return { id, file, type, sources, contentType };
 };
 
+/** What a new item carries besides its own fields: photos, and a receipt and a warranty with their files. */
+export interface NewItemMedia {
+  image: Rec | null;
+  media: readonly Rec[];
+  expense?: Rec | null;
+  warranty?: Rec | null;
+}
+
+/** Whether a new item has anything that waits for a file copy (a receipt or warranty always does). */
+export const hasNewItemMedia = (m: NewItemMedia) => !!(m.image || m.media.length || m.expense || m.warranty);
+
 /**
- * The one `ADD_ITEM` of a new item with everything made with it. Picked files are copied into the media cache
- * first (the featured photo, then the further photos, then the receipt's and the warranty's); a file that did not
- * reach the cache is left out, and `failed` counts them so that the form can say so.
+ * Adds a new item's featured photo, the note of its further photos, its receipt and its warranty to its
+ * `ADD_ITEM` payload. The files are copied into the media cache first, group by group (the featured photo,
+ * then the further photos, then the receipt's and the warranty's); a file that did not reach the cache is
+ * left out, and the count of those is returned so that the form can say so.
  */
-export async function buildAddItemPayload(
-  f: AddItemForm,
+export async function attachNewItemMedia(
+  payload: Rec,
+  m: NewItemMedia,
   cache: MediaCache = appMediaCache,
-): Promise<{ payload: Rec; failed: number }> {
+): Promise<number> {
   let failed = 0;
   const store = async (files: readonly Rec[]) => {
     const entries = files.map(entryOf);
@@ -47,11 +60,37 @@ export async function buildAddItemPayload(
     failed += result.failed.length;
     return result.stored;
   };
-  const name = String(f.category.name ?? '');
+  if (m.image) {
+    const [featured] = await store([m.image]);
+    if (featured) payload.featuredMedium = { ...featured, type: 'Medium::Image' };
+  }
+  if (m.media.length) {
+    const media = await store(m.media);
+    if (media.length) payload.note = { id: uuid(), media };
+  }
+  if (m.expense) payload.expense = { ...m.expense, media: await store(m.expense.media ?? []) };
+  if (m.warranty) payload.warranty = { ...m.warranty, media: await store(m.warranty.media ?? []) };
+  return failed;
+}
+
+/** The type of a new item of a category: a system category's name, else "Item::Custom". */
+export const newItemType = (category: Rec) => {
+  const name = String(category.name ?? '');
+  return name.startsWith('Item::') ? name : 'Item::Custom';
+};
+
+/**
+ * The one `ADD_ITEM` of a new item with everything made with it. Picked files are copied into the media cache
+ * first; a file that did not reach the cache is left out, and `failed` counts them so that the form can say so.
+ */
+export async function buildAddItemPayload(
+  f: AddItemForm,
+  cache: MediaCache = appMediaCache,
+): Promise<{ payload: Rec; failed: number }> {
   const payload: Rec = {
     id: uuid(),
     name: f.name.trim(),
-    type: name.startsWith('Item::') ? name : 'Item::Custom',
+    type: newItemType(f.category),
     details: f.refined.defaultDetails,
     ...(f.description === undefined || f.description === null ? {} : { description: f.description.trim() }),
     customData: f.customData,
@@ -63,28 +102,16 @@ export async function buildAddItemPayload(
     withCustomDataConversion: f.withCustomDataConversion,
     customCategory: f.category,
   };
-  if (f.image) {
-    const [featured] = await store([f.image]);
-    if (featured) payload.featuredMedium = { ...featured, type: 'Medium::Image' };
-  }
-  if (f.media.length) {
-    const media = await store(f.media);
-    if (media.length) payload.note = { id: uuid(), media };
-  }
-  if (f.expense) {
-    payload.expense = { ...f.expense, media: await store(f.expense.media ?? []) };
-  } else {
-    const price = f.refined.price;
-    // A price with its amount and currency books the purchase; without an "Item Purchase" type it cannot be.
-    if (price?.value && price.currency && f.purchaseTypeId)
-      payload.expense = {
-        id: uuid(),
-        currency: price.currency,
-        total: price.value,
-        expense_type_id: f.purchaseTypeId,
-      };
-  }
-  if (f.warranty) payload.warranty = { ...f.warranty, media: await store(f.warranty.media ?? []) };
+  const failed = await attachNewItemMedia(payload, f, cache);
+  const price = f.refined.price;
+  // A price with its amount and currency books the purchase; without an "Item Purchase" type it cannot be.
+  if (!f.expense && price?.value && price.currency && f.purchaseTypeId)
+    payload.expense = {
+      id: uuid(),
+      currency: price.currency,
+      total: price.value,
+      expense_type_id: f.purchaseTypeId,
+    };
   return { payload, failed };
 }
 

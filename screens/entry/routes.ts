@@ -6,6 +6,7 @@ import { ChooseCategoryScreen } from './ChooseCategoryScreen';
 import { ChooseFamilyMemberCategoryScreen } from './ChooseFamilyMemberCategoryScreen';
 import { MyLifeAddFolderDoneScreen } from './MyLifeAddFolderDoneScreen';
 import { MyLifeAddFolderScreen } from './MyLifeAddFolderScreen';
+import { QuickAddScreen } from './QuickAddScreen';
 import { QuickExpenseEntryScreen } from './QuickExpenseEntryScreen';
 import { QuickWarrantyEntryScreen } from './QuickWarrantyEntryScreen';
 import { UPCEntryScreen } from './UPCEntryScreen';
@@ -21,4 +22,5 @@ export const entryRoutes: RouteMap = {
   AddLinkScreen,
   QuickWarrantyEntryScreen,
   QuickExpenseEntryScreen,
+  QuickAddScreen,
 };
