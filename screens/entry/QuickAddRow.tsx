@@ -119,7 +119,8 @@ function PhotoTile(p: QuickAddRowProps) {
       </>
     );
   return (
-    <View style={{ width: TILE_W, height: TILE_H }}>
+    // Above the inputs beside it, so that its close mark stays on top.
+    <View style={{ width: TILE_W, height: TILE_H, zIndex: 1 }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={media.length ? photoLabel : $T(p.language, 'QuickAddScreenAddPhotos')}
@@ -169,7 +170,7 @@ export function QuickAddRow(p: QuickAddRowProps) {
   const { row, language, theme, group } = p;
   const titleColor = theme.Component.TitleBar.title;
   return (
-    <View testID={`quick-add-row-${p.index}`} style={{ flexDirection: 'row', marginHorizontal: 20, marginTop: 20, paddingTop: 8, paddingRight: 8 }}>
+    <View testID={`quick-add-row-${p.index}`} style={{ flexDirection: 'row', marginHorizontal: 12, marginTop: 20, paddingTop: 8, paddingRight: 8 }}>
       <PhotoTile {...p} />
       <View style={{ flex: 1, marginLeft: 10 }}>
         <Input
@@ -222,7 +223,7 @@ export function QuickAddRow(p: QuickAddRowProps) {
         ) : null}
       </View>
       {p.removable ? (
-        <CloseMark label={$T(language, 'QuickAddScreenRemoveRow')} onPress={p.onRemove} style={{ top: 0, right: -12 }} />
+        <CloseMark label={$T(language, 'QuickAddScreenRemoveRow')} onPress={p.onRemove} style={{ top: 0, right: -10 }} />
       ) : null}
     </View>
   );
