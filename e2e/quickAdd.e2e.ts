@@ -1,8 +1,8 @@
 // Quick add in Chromium against the stand-in server: the plus menu of My Life opens it; a blank Save is a
-// no-op, a row with only a photo is refused in place (its tile opens the gallery), and three filled rows (one with a photo) become three
-// items, listed on My Life, held by the stand-in as the phone holds them, and still there after a reload.
-// Portrait and landscape as "ios", and portrait under `?os=android` with its leave question. Each page
-// passes axe-core; screenshots go to e2e/artifacts/quick-add-*.png.
+// no-op, a row with only photos is refused in place (its tile opens the gallery), and three filled rows become
+// three items (the first photo of one its own, the other two a note's), listed on My Life, held by the stand-in
+// as the phone holds them, and still there after a reload. Portrait and landscape as "ios", and portrait under
+// `?os=android` with its leave question. Each page passes axe-core; screenshots: e2e/artifacts/quick-add-*.png.
 import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
@@ -55,11 +55,11 @@ async function fillRow(page: Page, i: number, name: string, category: string) {
   await row(page, i).getByRole('button', { name: `Category: ${category}` }).waitFor();
 }
 
-async function addPhoto(page: Page, i: number) {
+async function addPhotos(page: Page, i: number, names: string[]) {
   const chooser = page.waitForEvent('filechooser');
   await row(page, i).getByRole('button', { name: 'Add Photos' }).click();
   await page.getByText('Select from Library', { exact: true }).click();
-  await (await chooser).setFiles([await sample('garden.png')]);
+  await (await chooser).setFiles(await Promise.all(names.map(sample)));
   await row(page, i).getByRole('img', { name: 'Show Photos' }).waitFor();
 }
 
@@ -94,11 +94,14 @@ describe('quick add', () => {
     await page.getByRole('heading', { name: 'Quick Item Add' }).waitFor({ state: 'detached' });
 
     await openQuickAdd(page, layout);
-    // A photo alone is not an item yet: both messages show, and the screen stays.
-    await addPhoto(page, 0);
+    // Photos alone are not an item yet: both messages show, and the screen stays.
+    await addPhotos(page, 0, ['garden.png', 'shelf.png', 'car.png']);
+    await row(page, 0).getByText('3', { exact: true }).waitFor();
     await save(page);
     await page.getByText('Item needs a name').waitFor();
     await page.getByText('Category is Required').waitFor();
+    // The refused name field shakes first.
+    await page.waitForTimeout(600);
     await screenshot(page, `quick-add-${tag}-refused`);
     await expectAccessible(page);
     // The tile of a row with photos opens them in the gallery pop-up, with Edit rather than Share.
@@ -140,8 +143,12 @@ describe('quick add', () => {
     expect(items.filter((r) => ['Sofa', 'Kettle', 'Bike'].includes(r.name)).map((r) => r.type).sort()).toEqual(
       ['Item::Appliance', 'Item::Furniture', 'Item::Vehicle'],
     );
+    // The first photo is the Sofa's own; the other two are held by a note of it.
     const media = (await call(who.token, 'GET', 'load/media')) as Rec[];
-    expect(media.some((m) => m.mediumable_id === sofa?.id && m.url)).toBe(true);
+    const notes = (await call(who.token, 'GET', 'load/notes')) as Rec[];
+    const note = notes.find((n) => n.item_id === sofa?.id);
+    expect(media.find((m) => m.id === sofa?.featured_medium_id)?.url).toBeTruthy();
+    expect(media.filter((m) => m.mediumable_id === note?.id && m.url)).toHaveLength(2);
 
     await page.reload();
     await until(async () => {

@@ -100,7 +100,23 @@ function PhotoTile(p: QuickAddRowProps) {
             {inset === 6 ? <Picture entry={media[0]} width={STACK_W} height={STACK_H} label={photoLabel} /> : <View style={{ width: STACK_W, height: STACK_H }} />}
           </View>
         ))}
+      </>
+    );
+  return (
+    // Above the inputs beside it, so that its close mark stays on top.
+    <View style={{ width: TILE_W, height: TILE_H, zIndex: 1 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={media.length ? photoLabel : $T(p.language, 'QuickAddScreenAddPhotos')}
+        onPress={media.length ? p.onOpenGallery : p.onAddPhotos}
+        style={{ width: TILE_W, height: TILE_H }}
+      >
+        {inner}
+      </Pressable>
+      {media.length > 1 ? (
+        // Beside the tile's button rather than in it: the number is read as it is shown.
         <View
+          pointerEvents="none"
           style={{
             position: 'absolute',
             right: -6,
@@ -116,19 +132,7 @@ function PhotoTile(p: QuickAddRowProps) {
         >
           <TextRegular style={{ color: '#FFFFFF', fontSize: 12 }}>{String(media.length)}</TextRegular>
         </View>
-      </>
-    );
-  return (
-    // Above the inputs beside it, so that its close mark stays on top.
-    <View style={{ width: TILE_W, height: TILE_H, zIndex: 1 }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={media.length ? photoLabel : $T(p.language, 'QuickAddScreenAddPhotos')}
-        onPress={media.length ? p.onOpenGallery : p.onAddPhotos}
-        style={{ width: TILE_W, height: TILE_H }}
-      >
-        {inner}
-      </Pressable>
+      ) : null}
       {media.length ? (
         <CloseMark
           label={$T(p.language, 'QuickAddScreenRemovePhotos')}
