@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
 
 import { QuickAddScreen } from '../QuickAddScreen';
 
@@ -158,6 +159,39 @@ describe('QuickAddScreen', () => {
     const item = f.store.getState().itemsReducer.items.find((i: Rec) => i.id === payload.id);
     expect(item?.featured_medium_id).toBe(payload.featuredMedium.id);
     expect(fakePlatform().alert.current()).toBeFalsy();
+  });
+
+  it('a picture edited in the gallery is the one saved', async () => {
+    const f = await open();
+    const edited = await pickedPhoto('edited.jpg');
+    // The gallery edits the row's own entry in place, as the media viewer does, and reports it.
+    provideMediaKit({
+      ...mediaKit(),
+      GalleryModal: ({ isVisible, data, onEdit }) =>
+        isVisible ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit first"
+            onPress={() => onEdit?.(Object.assign(data[0], { uri: edited.uri, name: edited.name }), 0)}
+          />
+        ) : null,
+    });
+    await f.fill(0, { name: 'Chair', category: 'Appliance', photos: [await pickedPhoto('old.jpg')] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Show Photos' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit first' }));
+    await f.save();
+    await waitFor(() => expect(f.adds()).toHaveLength(1));
+    expect(f.adds()[0].featuredMedium.file.name).toBe('edited.jpg');
+  });
+
+  it('the tile’s close mark drops all of a row’s photos; new ones can then be picked', async () => {
+    const g = await open();
+    await g.fill(0, { name: 'Desk', category: 'Appliance', photos: [await pickedPhoto('a.jpg'), await pickedPhoto('b.jpg')] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove Photos' }));
+    await g.fill(0, { photos: [await pickedPhoto('c.jpg')] });
+    await g.save();
+    await waitFor(() => expect(g.adds()).toHaveLength(1));
+    expect([g.adds()[0].featuredMedium.file.name, 'note' in g.adds()[0]]).toEqual(['c.jpg', false]);
   });
 
   it('a photo whose file did not reach the media cache is left out and the user is told; the rest is saved', async () => {
