@@ -24,10 +24,18 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
+/** Each page's failed requests and console errors, for the message of a flow that stalls. */
+const troubles = new WeakMap<Page, string[]>();
+
 /** A new account through the provider sheet; its token is read from the server's sign-in answer. */
 async function newAccount(os: 'ios' | 'android', size = portrait, b = browser) {
   const opened = await openPage(b, size);
   const { page } = opened;
+  const trouble: string[] = [];
+  troubles.set(page, trouble);
+  page.on('requestfailed', (r) => trouble.push(`${r.method()} ${r.url()} ${r.failure()?.errorText}`));
+  page.on('response', (r) => r.status() >= 400 && trouble.push(`${r.status()} ${r.request().method()} ${r.url()}`));
+  page.on('console', (m) => m.type() === 'error' && trouble.push(`console: ${m.text().slice(0, 300)}`));
   const email = unique(`add-${os}`);
   page.on('dialog', (dialog) => void dialog.accept(email));
   let token = '';
@@ -79,8 +87,18 @@ async function sample(name: string) {
 async function firstChoice(page: Page) {
   const choice = page.getByText("Let's Add Your First Item");
   const notice = page.getByRole('heading', { name: 'Update Notice' });
+  const refused = page.getByText('No network connection');
+  let tries = 1;
   const end = Date.now() + 60000;
   while (Date.now() < end) {
+    // A request of the sign-up that failed on the way (seen once on a loaded machine) brings the form back
+    // with the reason: the user's next step is to try again, once.
+    if (tries < 2 && (await refused.isVisible())) {
+      console.warn(`sign-up refused, trying again:\n${(troubles.get(page) ?? []).join('\n')}`);
+      tries++;
+      await page.getByRole('button', { name: 'Google', exact: true }).click();
+      continue;
+    }
     if (await notice.isVisible()) {
       await page.getByRole('button', { name: 'Back' }).last().click();
       await notice.waitFor({ state: 'detached' });
@@ -101,7 +119,12 @@ async function firstChoice(page: Page) {
     await new Promise((r) => setTimeout(r, 250));
   }
   await screenshot(page, `add-item-no-choice-${Date.now()}`);
-  throw new Error('the category choice did not open by itself');
+  // What stood instead, for a run whose screenshot is out of reach.
+  const shown = await page
+    .locator('[data-testid^="pending-"], [role="heading"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? n.textContent).join(' | '));
+  const seen = (troubles.get(page) ?? []).slice(-15).join('\n');
+  throw new Error(`the category choice did not open by itself; the page showed: ${shown}\n${seen}`);
 }
 
 /** The Appliance form from the category choice. */

@@ -295,6 +295,7 @@ describe('My Life', () => {
     await names(page, ['Me', 'Rex']);
     await drag(page, 0.7);
     await page.getByRole('tab', { name: 'Services', selected: true }).waitFor();
+    await page.getByRole('button', { name: 'Plumber' }).waitFor();
     await drag(page, 0.7);
     await page.getByRole('tab', { name: 'Items', selected: true }).waitFor();
 

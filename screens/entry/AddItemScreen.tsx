@@ -10,17 +10,15 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
-import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';
-import { checkCustomRows, type CustomRow, CustomFieldRows } from '@/ui/forms/CustomFieldRows';
+import { checkCustomRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
-import { Input } from '@/ui/kit/inputs/Input';
-import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { TextRegular } from '@/ui/kit/text/members';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 import { mediaKit } from '@/ui/media/mediaKit';
 
@@ -28,12 +26,7 @@ import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
 import { EntryFrame } from './EntryFrame';
 import { popBelow } from './entryNavigation';
 import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
-import {
-  MULTILINE_PRODUCT_FIELDS,
-  productBarcodeData,
-  productPicture,
-  SHOWN_PRODUCT_FIELDS,
-} from './productFill';
+import { ItemFormLower, ItemNameInput, nameButton, ReceiptCell, SectionLabel, useProductFill } from './ItemFormParts';
 import { useBarcode } from './useBarcode';
 import { useItemEntryInputs } from './useItemEntryInputs';
 
@@ -43,8 +36,6 @@ interface Params {
   id?: string;
   onSave?: (saved: { id: string }) => void;
 }
-const HIDDEN_VIN_ROWS = new Set([142, 143, 144, 156, 191]);
-const pascal = (key: string) => key.replace(/(^|_)([a-z0-9])/g, (_m, _u, c: string) => c.toUpperCase());
 
 /** Asks a yes-or-no question; resolves true for the first answer. */
 const ask = (title: string, message: string, yes: string, no: string) =>
@@ -110,23 +101,14 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     photosRef.current = photos;
   });
 
-  const onScan = (product: Rec) => {
-    setBarcodeData(null);
-    setTimeout(async () => {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      if (typeof product.title === 'string') setName(product.title);
-      try {
-        const picture = await productPicture(product.images);
-        if (picture) photosRef.current.setImage(picture);
-      } catch {
-        // No answer for a picture: the fill stops after the name.
-        return;
-      }
-      inputsRef.current.setBarcodeDetails({ make: product.brand, model: product.model });
-      setBarcodeData(productBarcodeData(product));
-    }, 10);
-  };
-  const barcode = useBarcode({ onScan, scrollViewRef: scroll });
+  const fill = useProductFill({
+    setName,
+    setPhoto: (picture) => photosRef.current.setImage(picture),
+    setBarcodeData,
+    setVinData,
+    inputs: () => inputsRef.current,
+  });
+  const barcode = useBarcode({ onScan: fill.onScan, scrollViewRef: scroll });
 
   const openReceipt = (receipt: Rec | null) =>
     navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave: setExpense });
@@ -235,59 +217,13 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     return true;
   };
 
-  const iconLeft = isVehicle
-    ? {
-        component: (
-          <TextRegular style={{ color: '#fff', textDecorationLine: 'underline' }}>
-            {$T(language, 'AddItemScreenButtonVIN')}
-          </TextRegular>
-        ),
-        label: $T(language, 'AddItemScreenButtonVIN'),
-        onPress: () =>
-          navigation.navigate('VinEntryScreen', {
-            value: inputs.getVin(),
-            onSave: (r: Rec) => {
-              setVinData(r.data ?? null);
-              if (r.name) setName(r.name);
-              if (r.details) inputs.setVinDetails(r.details);
-              if (r.image) photos.setImage(r.image);
-            },
-          }),
-      }
-    : {
-        component: barcode.BarcodeIcon,
-        label: $T(language, 'ScanWithCamera'),
-        onPress: barcode.barcodeTriggerOnPress,
-        backgroundColor: barcode.barcodeBackgroundColor,
-      };
-  const sectionLabel = (key: string) => (
-    <TextSemiBold
-      style={{
-        marginHorizontal: 20,
-        marginBottom: 10,
-        fontSize: 14,
-        color: theme.Screen.AddItem?.label ?? theme.PRIMARY_TEXT_COLOR,
-      }}
-    >
-      {$T(language, key)}
-    </TextSemiBold>
-  );
-  const readOnly = (key: string, label: string, value: unknown, multi = false) => (
-    <Input
-      key={key}
-      placeholder={label}
-      value={String(value)}
-      enabled={false}
-      isMultiLine={multi}
-      containerStyle={{ marginHorizontal: 20, marginBottom: 15, width: windowWidth - 40 }}
-    />
-  );
-  const shownBarcode = barcodeData
-    ? SHOWN_PRODUCT_FIELDS.filter(
-        (k) => barcodeData[k] !== undefined && barcodeData[k] !== null && barcodeData[k] !== '',
-      )
-    : [];
-  const shownVin = (vinData ?? []).filter((r) => r?.Value && !HIDDEN_VIN_ROWS.has(Number(r.VariableId)));
+  const iconLeft = nameButton({
+    isVehicle,
+    vinLabel: $T(language, 'AddItemScreenButtonVIN'),
+    scanLabel: $T(language, 'ScanWithCamera'),
+    openVin: () => navigation.navigate('VinEntryScreen', fill.vinParams()),
+    barcode,
+  });
   const { BarcodeScanner, FeaturedPhotos, FeaturedPhotosGallery } = { ...barcode, ...photos };
 
   return (
@@ -309,14 +245,12 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         isIosModal={flavor.appOS === 'ios'}
         onScrollBeginDrag={() => barcode.barcodeCancel()}
       >
-        <Input
+        <ItemNameInput
           ref={nameRef as never}
           value={name}
-          enabled
-          placeholder={$T(language, `itemEntryDetails.${group}.Name`)}
           valid={nameValid}
           errorMessage={$T(language, 'AddItemScreenValidationName')}
-          returnKeyType="next"
+          group={group}
           onChange={setName}
           onFocus={() => barcode.barcodeCancel()}
           onSubmitEditing={() => inputs.detailInputsRef.current[(customCategory.order ?? [])[0]]?.focus()}
@@ -328,22 +262,13 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         <FeaturedPhotos />
         {expense ? (
           <>
-            {sectionLabel('AddItemScreenLabelExpense')}
-            <ExpenseCell
-              id={expense.id ?? 'new-receipt'}
-              name={expense.name}
-              date={expense.date}
-              total={expense.total}
-              currency={expense.currency}
-              location={expense.purchase_location}
-              media={expense.media ?? []}
-              expenseTypeLabel={expenseTypesHash[expense.expense_type_id]?.label}
-              expenseTypeColor={expenseTypesHash[expense.expense_type_id]?.color}
-              addItemScreen
-              closer={() => undefined}
+            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+            <ReceiptCell
+              receipt={expense}
+              expenseTypesHash={expenseTypesHash}
               onPress={() => openReceipt(expense)}
-              onViewPhotoPress={() => navigation.navigate('GalleryScreen', { media: expense.media })}
-              onAddPhotoPress={() =>
+              onMedia={(media) => navigation.navigate('GalleryScreen', { media })}
+              onAddMedia={() =>
                 files.openCameraAndMediaLibraryAndFileLibrary(
                   (picked: Rec[]) => setExpense({ ...expense, media: picked }),
                   true,
@@ -353,62 +278,20 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
             />
           </>
         ) : null}
-        {sectionLabel('ItemEntryScreenLabelOptionalInfo')}
-        {inputs.inputsFromDetails()}
-        {!purchaseTypeId && (customCategory.order ?? []).includes(PRICE) ? (
-          <TextRegular
-            style={{
-              marginHorizontal: 20,
-              marginTop: -10,
-              marginBottom: 15,
-              fontSize: 12,
-              color: theme.Screen.emptyDescription,
-            }}
-          >
-            {$T(language, 'AddItemScreenNoPurchaseType')}
-          </TextRegular>
-        ) : null}
-        {sectionLabel('AddItemScreenLabelCustomFields')}
-        <CustomFieldRows
-          rows={customData}
-          onRows={setCustomData}
+        <ItemFormLower
           keys="AddItemScreen"
-          events="AddItemScreen"
-          width={windowWidth}
-          scrollRef={scroll}
-        />
-        <Input
-          isMultiLine
-          enabled
-          value={description}
-          placeholder={$T(language, `itemEntryDetails.${group}.Description`)}
-          onChange={setDescription}
-          onFocus={() => setDescriptionFocused(true)}
-          onBlur={() => setDescriptionFocused(false)}
+          group={group}
+          detailInputs={inputs.inputsFromDetails()}
+          noPurchaseType={!purchaseTypeId && (customCategory.order ?? []).includes(PRICE)}
+          customData={customData}
+          onCustomData={setCustomData}
+          description={description}
+          onDescription={setDescription}
+          onDescriptionFocus={setDescriptionFocused}
+          barcodeData={barcodeData}
+          vinData={vinData}
           scrollViewRef={scroll}
-          containerStyle={{ marginHorizontal: 20, marginBottom: 20, width: windowWidth - 40 }}
         />
-        {shownBarcode.length ? (
-          <>
-            {sectionLabel('AddItemScreenLabelBarcodeInfo')}
-            {shownBarcode.map((k) =>
-              readOnly(
-                k,
-                $T(language, `barcodeData${pascal(k)}`),
-                barcodeData![k],
-                MULTILINE_PRODUCT_FIELDS.has(k),
-              ),
-            )}
-          </>
-        ) : null}
-        {shownVin.length ? (
-          <>
-            {sectionLabel('AddItemScreenLabelVINInfo')}
-            {shownVin.map((r, i) =>
-              readOnly(`vin-${i}`, $T(language, `vinVariableId${r.VariableId}`), r.Value),
-            )}
-          </>
-        ) : null}
         <View style={{ height: 80 }} />
       </InputScrollView>
       {!keyboardState.visible ? (

@@ -31,6 +31,51 @@ const entryOf = (m: Rec) => {
   return { id, file, type, sources, contentType };
 };
 
+/** Picked files as new media, copied into the cache all at once; a file that did not get there is left out. */
+export async function storePickedFiles(files: readonly Rec[], cache: MediaCache = appMediaCache) {
+  const { stored, failed } = await storeNewMedia(files.map(entryOf), cache);
+  return { media: stored, failed: failed.length };
+}
+
+/** The type of a new item of a category: a system category's name, else "Item::Custom". */
+export const newItemType = (category: Rec) => {
+  const name = String(category.name ?? '');
+  return name.startsWith('Item::') ? name : 'Item::Custom';
+};
+
+/** The fields an item's creation and its edit share, in their order; `extra` goes before the conversion flag. */
+export function itemFields(
+  f: Pick<
+    AddItemForm,
+    'name' | 'category' | 'refined' | 'description' | 'customData' | 'barcodeData' | 'vinData'
+  > & { withCustomDataConversion: boolean },
+  extra: Rec = {},
+): Rec {
+  return {
+    name: f.name.trim(),
+    type: newItemType(f.category),
+    details: f.refined.defaultDetails,
+    ...(f.description === undefined || f.description === null ? {} : { description: f.description.trim() }),
+    customData: f.customData,
+    barcodeData: f.barcodeData,
+    vinData: f.vinData,
+    customCategoryId: f.category.id,
+    customCategoryDetails: f.refined.customCategoryDetails,
+    ...extra,
+    withCustomDataConversion: f.withCustomDataConversion,
+    customCategory: f.category,
+  };
+}
+
+/**
+ * The purchase receipt of a price typed while the form holds no receipt: an amount and a currency book it;
+ * without an "Item Purchase" type it cannot be.
+ */
+export function priceReceipt(price: AddItemForm['refined']['price'], purchaseTypeId?: string | null): Rec | null {
+  if (!price?.value || !price.currency || !purchaseTypeId) return null;
+  return { id: uuid(), currency: price.currency, total: price.value, expense_type_id: purchaseTypeId };
+}
+
 /** What a new item carries besides its own fields: photos, and a receipt and a warranty with their files. */
 export interface NewItemMedia {
   image: Rec | null;
@@ -55,10 +100,9 @@ export async function attachNewItemMedia(
 ): Promise<number> {
   let failed = 0;
   const store = async (files: readonly Rec[]) => {
-    const entries = files.map(entryOf);
-    const result = await storeNewMedia(entries, cache);
-    failed += result.failed.length;
-    return result.stored;
+    const result = await storePickedFiles(files, cache);
+    failed += result.failed;
+    return result.media;
   };
   if (m.image) {
     const [featured] = await store([m.image]);
@@ -73,12 +117,6 @@ export async function attachNewItemMedia(
   return failed;
 }
 
-/** The type of a new item of a category: a system category's name, else "Item::Custom". */
-export const newItemType = (category: Rec) => {
-  const name = String(category.name ?? '');
-  return name.startsWith('Item::') ? name : 'Item::Custom';
-};
-
 /**
  * The one `ADD_ITEM` of a new item with everything made with it. Picked files are copied into the media cache
  * first; a file that did not reach the cache is left out, and `failed` counts them so that the form can say so.
@@ -89,29 +127,13 @@ export async function buildAddItemPayload(
 ): Promise<{ payload: Rec; failed: number }> {
   const payload: Rec = {
     id: uuid(),
-    name: f.name.trim(),
-    type: newItemType(f.category),
-    details: f.refined.defaultDetails,
-    ...(f.description === undefined || f.description === null ? {} : { description: f.description.trim() }),
-    customData: f.customData,
-    barcodeData: f.barcodeData,
-    vinData: f.vinData,
-    customCategoryId: f.category.id,
-    customCategoryDetails: f.refined.customCategoryDetails,
-    ...(f.parentId ? { parentId: f.parentId, parentType: f.parentType } : {}),
-    withCustomDataConversion: f.withCustomDataConversion,
-    customCategory: f.category,
+    ...itemFields(f, f.parentId ? { parentId: f.parentId, parentType: f.parentType } : {}),
   };
   const failed = await attachNewItemMedia(payload, f, cache);
-  const price = f.refined.price;
-  // A price with its amount and currency books the purchase; without an "Item Purchase" type it cannot be.
-  if (!f.expense && price?.value && price.currency && f.purchaseTypeId)
-    payload.expense = {
-      id: uuid(),
-      currency: price.currency,
-      total: price.value,
-      expense_type_id: f.purchaseTypeId,
-    };
+  if (!f.expense) {
+    const receipt = priceReceipt(f.refined.price, f.purchaseTypeId);
+    if (receipt) payload.expense = receipt;
+  }
   return { payload, failed };
 }
 

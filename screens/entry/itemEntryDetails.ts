@@ -91,6 +91,8 @@ export function buildEntries(s: EntrySources, previous?: Entries | null): Entrie
   for (const key of order) {
     const field = fieldOf(s.category, key);
     const stored = s.details?.[key];
+    // A stored amount is {value, currency}, or its value beside the entry's own currency.
+    const storedAmount = stored?.value !== null && typeof stored?.value === 'object' ? stored.value : stored;
     let entry: Entry;
     if (field?.source === 'price') {
       let displayValue: string | null = null;
@@ -101,24 +103,25 @@ export function buildEntries(s: EntrySources, previous?: Entries | null): Entrie
       else if (locked)
         displayValue = receiptsTotalText(s.language, Object.values(s.expensesHash ?? {}), s.currencyOrder);
       entry = {
-        value: stored?.value?.value ?? null,
+        value: storedAmount?.value ?? null,
         enabled: !locked,
-        currency: stored?.value?.currency ?? s.appCurrency,
+        currency: storedAmount?.currency ?? s.appCurrency,
         displayValue,
       };
     } else if (field?.type === 'money') {
       entry = {
-        value: stored?.value?.value ?? null,
+        value: storedAmount?.value ?? null,
         enabled: true,
-        currency: stored?.value?.currency ?? s.appCurrency,
+        currency: storedAmount?.currency ?? s.appCurrency,
       };
     } else {
       const vinLocked = !!s.hasVinData && VIN_KEYS.includes(key);
       entry = { value: stored?.value ?? null, enabled: !vinLocked };
     }
+    // What the form shows for a field wins over the record it was loaded from: a category change keeps edits.
     const before = previous?.[key];
-    const set = (v: unknown) => v !== null && v !== undefined;
-    if (before && set(before.value) && !set(entry.value)) entry = { ...entry, value: before.value };
+    if (before)
+      entry = { ...entry, value: before.value, ...(before.currency === undefined ? {} : { currency: before.currency }) };
     out[key] = entry;
   }
   return out;

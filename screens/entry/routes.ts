@@ -4,6 +4,7 @@ import { AddItemScreen } from './AddItemScreen';
 import { AddLinkScreen } from './AddLinkScreen';
 import { ChooseCategoryScreen } from './ChooseCategoryScreen';
 import { ChooseFamilyMemberCategoryScreen } from './ChooseFamilyMemberCategoryScreen';
+import { EditItemScreen } from './EditItemScreen';
 import { MyLifeAddFolderDoneScreen } from './MyLifeAddFolderDoneScreen';
 import { MyLifeAddFolderScreen } from './MyLifeAddFolderScreen';
 import { QuickAddScreen } from './QuickAddScreen';
@@ -16,6 +17,7 @@ export const entryRoutes: RouteMap = {
   ChooseCategoryScreen,
   ChooseFamilyMemberCategoryScreen,
   AddItemScreen,
+  EditItemScreen,
   UPCEntryScreen,
   MyLifeAddFolderScreen,
   MyLifeAddFolderDoneScreen,

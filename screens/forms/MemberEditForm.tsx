@@ -2,10 +2,9 @@
 // written at each render.
 /* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { screenOpenDelay } from '@/app/config/constants';
 import { cachedImagePath } from '@/app/mediaCache';
 import { $T } from '@/app/translate';
 import { toPascalCase } from '@/app/utils/text';
@@ -17,6 +16,7 @@ import { checkCustomRows, type CustomRow, CustomFieldRows, type CustomFieldRowsH
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
+import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
@@ -98,21 +98,12 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
   };
 
   // The input the opener names takes the focus once the screen has opened.
-  const focusKey = JSON.stringify(params.inputFocus ?? null);
-  useEffect(() => {
-    const target = params.inputFocus;
-    if (!Array.isArray(target)) return;
-    const timer = setTimeout(() => {
-      const [what, which] = target;
-      if (what === 'name') nameRef.current?.focus();
-      else if (what === 'description') descriptionRef.current?.focus();
-      else if (what === 'details' && typeof which === 'string') detailRefs.current[which]?.focus();
-      else if (what === 'custom_data' && typeof which === 'number') rowsRef.current?.focusValue(which);
-    }, screenOpenDelay);
-    return () => clearTimeout(timer);
-    // The focus runs again only when the opener names another input.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusKey]);
+  useInputFocus(params.inputFocus, {
+    name: () => nameRef.current,
+    description: () => descriptionRef.current,
+    details: (key) => detailRefs.current[key],
+    customData: (row) => rowsRef.current?.focusValue(row),
+  });
 
   const save = () => {
     keyboard.dismiss();

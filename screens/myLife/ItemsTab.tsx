@@ -195,7 +195,8 @@ export function ItemsTab() {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const task = runAfterInteractions(() => {
         timer = setTimeout(() => {
-          if (choiceOpened.current || !empty) return;
+          // Not once another screen has come over the tab: its return here offers the choice again.
+          if (choiceOpened.current || !empty || !navigation.isFocused()) return;
           choiceOpened.current = true;
           navigation.navigate('ChooseCategoryScreen', {
             onSave: (saved?: { id?: string }) =>

@@ -236,7 +236,12 @@ export function SignInScreen() {
   const triangleLeft = single ? width / 2 - 8 : login ? width / 4 - 8 : (3 * width) / 4 - 8;
 
   return (
-    <ImageBackground source={backgroundPhoto} resizeMode="cover" style={styles.background}>
+    <ImageBackground
+      source={backgroundPhoto}
+      resizeMode="cover"
+      style={styles.background}
+      imageStyle={styles.photo}
+    >
       <Pressable
         style={[styles.fill, { paddingTop: insets.top }]}
         onPress={blurInputs}
@@ -307,6 +312,8 @@ export function SignInScreen() {
 
 const styles = StyleSheet.create({
   background: { flex: 1, backgroundColor: '#000000' },
+  // The browser sizes a photo without a size of its own by its pixels: it is told to fill the screen.
+  photo: { width: '100%', height: '100%' },
   fill: { flex: 1 },
   scroll: { alignItems: 'center' },
   column: { alignItems: 'center' },

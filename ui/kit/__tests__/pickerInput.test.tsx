@@ -180,8 +180,11 @@ describe('picker input', () => {
     expect(shownValue()).toBe('Kitchen');
   });
 
-  it('a value that is not text has no clear button', async () => {
-    await renderKit(<PickerInput enabled options={[{ label: 'One', value: 1 }]} value={1} />);
+  it.each([
+    ['a value that is not text', {}, 1],
+    ['a list without an empty choice', { noPlaceholderOption: true }, 'one'],
+  ])('%s has no clear button', async (_case, extra, value) => {
+    await renderKit(<PickerInput enabled options={[{ label: 'One', value }]} value={value} {...extra} />);
     expect(screen.queryByTestId('picker-input-clear')).toBeNull();
   });
 });

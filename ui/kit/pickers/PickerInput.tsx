@@ -255,7 +255,8 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
 
   const shown = useCustomDisplayValue ? customDisplayValue : options.find((o) => o.value === value)?.label;
   // A field the user may not change offers no clear button either.
-  const showClear = enabled && isText(value);
+  // A list without an empty choice always keeps a value: nothing to clear.
+  const showClear = enabled && isText(value) && !noPlaceholderOption;
   const rightIconRoom = iconRight ? 60 : 0;
   const chevronSmall = !!shrinkArrow && hasValue(value);
 
@@ -378,7 +379,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
               top: 0,
               bottom: 0,
               left: iconLeft ? 65 : 0,
-              right: rightIconRoom + (showClear && !noPlaceholderOption ? 35 : 0),
+              right: rightIconRoom + (showClear ? 35 : 0),
             }}
           />
         </TouchableWithoutFeedback>

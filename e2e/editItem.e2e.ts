@@ -1,0 +1,157 @@
+// Editing an item in Chromium against the stand-in server, on items made through its REST API: a toaster
+// renamed, moved to another category and priced from its own screen's Edit, after which the stand-in holds
+// the new name and category and the purchase receipt, still there after a reload; and in the landscape pane
+// and under Android, a lamp with a stored receipt renamed, its receipt kept. Every page passes axe-core.
+// Screenshots go to e2e/artifacts/edit-item-*.png.
+import { randomUUID } from 'node:crypto';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { seriousFindings } from './axe';
+import { launch, openPage, screenshot, webUrl } from './browser';
+import { expectPhoneMatchesServer } from './phoneAndServer';
+import { anonymousToken, api, call, signIn, until } from './standIn';
+
+type Rec = Record<string, any>;
+const landscape = { width: 1280, height: 800 };
+
+/** A Toaster (an appliance, no receipts) and a Lamp (furniture) bought for 120 CAD. */
+async function account() {
+  const email = `edit-item-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
+  const password = 'edit-pass1';
+  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
+  const token = user.token as string;
+  const categories = (await call(token, 'GET', 'load/custom_categories')) as Rec[];
+  const types = (await call(token, 'GET', 'load/expense_types')) as Rec[];
+  const purchase = types.find((t) => t.label === 'Item Purchase')!;
+  const item = (fields: Rec) =>
+    call(token, 'POST', 'items', {
+      item: { id: randomUUID(), custom_category_id: categories.find((c) => c.name === fields.type)?.id, ...fields },
+    });
+  const toaster = await item({ name: 'Toaster', type: 'Item::Appliance', details: { make: 'Acme' } });
+  const lamp = await item({ name: 'Lamp', type: 'Item::Furniture' });
+  const bought = { id: randomUUID() };
+  await call(token, 'POST', `items/${lamp.id}/expenses`, {
+    expense: { id: bought.id, expense_type_id: purchase.id, name: 'Bought', total: '120', currency: 'CAD', track_for_tax: false },
+  });
+  return { email, password, token, toaster, lamp, purchase, categories, bought };
+}
+
+async function start(size?: { width: number; height: number }, os: 'ios' | 'android' = 'ios') {
+  const who = await account();
+  const opened = await openPage(browser, size);
+  const origin = new URL(webUrl('/')).origin;
+  await opened.page.context().grantPermissions(['notifications'], { origin });
+  await opened.page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
+  await signIn(opened.page, who);
+  return { who, ...opened };
+}
+
+const cell = (name: string) => new RegExp(`^${name}( |$)`);
+const open = (page: Page, name: string) => page.getByRole('button', { name: cell(name) }).first().click();
+const alertButton = (page: Page, name: string) =>
+  page.getByTestId('alert-host').getByRole('button', { name, exact: true }).click();
+const form = (page: Page) => page.getByTestId('edit-item').filter({ visible: true });
+
+/** The item's own screen, then its menu's Edit. */
+async function openEdit(page: Page, name: string) {
+  await open(page, name);
+  await page.getByTestId('item-details').first().waitFor();
+  await page.getByTestId('item-menu').first().click();
+  await page.getByRole('menuitem', { name: 'Edit' }).first().click();
+  await form(page).getByText('Edit Item Information').waitFor();
+}
+
+/** Every critical or serious axe-core finding of the page as it stands, named after the place. */
+async function expectAccessible(page: Page, where: string, skip: string[] = []) {
+  const findings = (await seriousFindings(page)).filter((f) => !skip.includes(f.rule));
+  expect(findings.map((f) => `${where}: ${f.rule} ${f.targets.join(' | ')}`)).toEqual([]);
+}
+
+const serverItem = async (token: string, id: string) =>
+  ((await call(token, 'GET', 'load/items')) as Rec[]).find((r) => r.id === id);
+const serverReceipts = async (token: string, itemId: string) =>
+  ((await call(token, 'GET', 'load/expenses')) as Rec[]).filter((e) => e.item_id === itemId);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+// A new account's sign-in and first load come before every flow, and the suites run side by side.
+jest.setTimeout(120000);
+
+describe('editing an item', () => {
+  it('a toaster renamed, moved to Electronics and priced: the stand-in holds it with its receipt, and so does the phone after a reload', async () => {
+    const { who, page, errors, close } = await start();
+    await openEdit(page, 'Toaster');
+    // An item without any expense, of a category that asks for receipts: the question comes first.
+    await page.getByTestId('alert-host').getByText('Would you like to add a Purchase Receipt now?').waitFor();
+    await screenshot(page, 'edit-item-receipt-question');
+    await alertButton(page, 'No');
+    await form(page).getByLabel('Item Name* or Tap Barcode').fill('Smart toaster');
+    await form(page).getByRole('button', { name: 'Category: Appliance' }).click();
+    await page.getByRole('button', { name: 'Electronics', exact: true }).last().click();
+    await form(page).getByRole('button', { name: 'Category: Electronics' }).waitFor();
+    await form(page).getByLabel('Purchase Price').fill('45');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'edit-item-form');
+    await expectAccessible(page, 'edit form');
+    await form(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await form(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Smart toaster', exact: true }).first().waitFor();
+
+    await until(async () => {
+      const stored = await serverItem(who.token, who.toaster.id);
+      const receipts = await serverReceipts(who.token, who.toaster.id);
+      return (
+        stored?.name === 'Smart toaster' &&
+        stored.type === 'Item::Electronics' &&
+        stored.custom_category_id === who.categories.find((c) => c.name === 'Item::Electronics')?.id &&
+        receipts.length === 1 &&
+        Number(receipts[0].total) === 45 &&
+        receipts[0].expense_type_id === who.purchase.id
+      );
+    });
+    await expectPhoneMatchesServer(page, api(), who.token);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
+    await openEdit(page, 'Smart toaster');
+    // The receipt is there now: no question, its cell is shown and the price is locked to it.
+    await form(page).getByText('Tap to edit receipt info').waitFor();
+    await form(page).getByRole('button', { name: 'Category: Electronics' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'edit-item-after-reload');
+    await expectAccessible(page, 'edit form after reload');
+    await form(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    await form(page).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['landscape', 'ios', landscape],
+    ['portrait', 'android', undefined],
+  ] as const)('%s (%s): a lamp with a stored receipt renamed keeps its receipt', async (layout, os, size) => {
+    const { who, page, errors, close } = await start(size, os);
+    await openEdit(page, 'Lamp');
+    await form(page).getByText('Tap to edit receipt info').waitFor();
+    await form(page).getByLabel('Item Name* or Tap Barcode').fill('Reading lamp');
+    await page.waitForTimeout(300);
+    await screenshot(page, `edit-item-${layout}-${os}`);
+    // The landscape pane keeps the list behind it in the page, hidden from assistive technology.
+    await expectAccessible(page, `edit form ${layout} ${os}`, size ? ['aria-hidden-focus'] : []);
+    await form(page).getByRole('button', { name: 'Save', exact: true }).click();
+    await form(page).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Reading lamp', exact: true }).first().waitFor();
+    await until(async () => (await serverItem(who.token, who.lamp.id))?.name === 'Reading lamp');
+    const receipts = await serverReceipts(who.token, who.lamp.id);
+    expect(receipts.map((r) => [r.id, Number(r.total), r.currency])).toEqual([[who.bought.id, 120, 'CAD']]);
+    await expectPhoneMatchesServer(page, api(), who.token);
+    await screenshot(page, `edit-item-${layout}-${os}-saved`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

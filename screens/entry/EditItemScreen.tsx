@@ -1,0 +1,403 @@
+// The save goes on after the form has closed: it reads the form's latest values through a reference
+// written at each render.
+/* eslint-disable react-hooks/refs */
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { createAlert } from '@/app/alerts';
+import { useWindowDimensions } from '@/app/dimensions';
+import { cachedImagePath } from '@/app/mediaCache';
+import { $T } from '@/app/translate';
+import { positionSort } from '@/app/utils/lists';
+import { flavor } from '@/platform/flavor';
+import { keyboard } from '@/platform/keyboard';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store';
+import { Categories } from '@/store/categories';
+import { useItemsHashes } from '@/store/hooks';
+import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
+import { useItem } from '@/store/hooks/useItem';
+import { checkCustomRows, type CustomRow, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
+import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
+import { alertFeaturedPhotoNotSaved, alertMediaNotSaved } from '@/ui/forms/formMedia';
+import { useInputFocus } from '@/ui/forms/useInputFocus';
+import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
+import { mediaKit } from '@/ui/media/mediaKit';
+import type { RowHandle } from '@/ui/swipe/SwipeRow';
+
+import { saveEditedItem } from './editItemSave';
+import { EntryFrame } from './EntryFrame';
+import { labelGroup, PRICE } from './itemEntryDetails';
+import { ItemFormLower, ItemNameInput, nameButton, ReceiptCell, SectionLabel, useProductFill } from './ItemFormParts';
+import { useBarcode } from './useBarcode';
+import { useItemEntryInputs } from './useItemEntryInputs';
+
+type Rec = Record<string, any>;
+interface Params {
+  id?: string;
+  inputFocus?: unknown[];
+}
+
+/** The item's category; a built-in item made without its category's id takes the category its type names. */
+function startingCategory(item: Rec | null | undefined, categories: readonly Rec[]): unknown {
+  if (!item || categories.some((c) => c?.id === item.custom_category_id)) return item?.custom_category_id;
+  const named = item.type !== 'Item::Custom' ? categories.find((c) => c?.name === item.type) : undefined;
+  return named?.id ?? item.custom_category_id;
+}
+
+/** The values the form opens with, read once from the item, its purchase receipts and their media. */
+function openingValues(item: Rec | null | undefined, state: RootState, purchaseTypeId: string | undefined) {
+  const media = state.mediaReducer.media as Rec[];
+  const receipts: Record<string, Rec> = {};
+  const loadedMedia: Record<string, Rec[]> = {};
+  if (item && purchaseTypeId)
+    for (const e of state.expensesReducer.expenses as Rec[]) {
+      if (e?.item_id !== item.id || e.expense_type_id !== purchaseTypeId) continue;
+      loadedMedia[e.id] = media.filter((m) => m?.mediumable_id === e.id);
+      receipts[e.id] = { ...e, media: loadedMedia[e.id].map((m) => ({ ...m })) };
+    }
+  const details: Rec = {};
+  for (const [key, value] of Object.entries((item?.details as Rec | undefined) ?? {})) details[key] = { value };
+  for (const row of (item?.custom_category_details as Rec[] | undefined) ?? [])
+    if (row?.key)
+      details[row.key] = row.currency === undefined ? { value: row.value } : { value: row.value, currency: row.currency };
+  return {
+    photo: item?.featured_medium_id ? ({ uri: cachedImagePath(item.featured_medium_id) } as HeldPhoto) : null,
+    name: (item?.name ?? null) as string | null,
+    categoryId: startingCategory(item, state.customCategoriesReducer.customCategories as Rec[]),
+    barcodeData: (item?.info?.barcode_data ?? null) as Rec | null,
+    vinData: (item?.info?.vin_data ?? null) as Rec[] | null,
+    customData: ((item?.info?.custom_data as Rec[] | undefined) ?? []).map(
+      (r): CustomRow => ({ key: r?.key ?? null, value: r?.value ?? null }),
+    ),
+    description: (item?.description ?? null) as string | null,
+    receipts,
+    loadedMedia,
+    details,
+    hadExpense: (state.expensesReducer.expenses as Rec[]).some((e) => item && e?.item_id === item.id),
+  };
+}
+
+/** The form that changes an item of a category: its photo, name, category, purchase receipts and details. */
+export function EditItemScreen({ route }: { route: { params?: Params } }) {
+  const { id, inputFocus } = route.params ?? {};
+  const navigation = useNavigation<any>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const language = useKitLanguage();
+  const { windowWidth } = useKitWindow();
+  const { isLandscape } = useWindowDimensions();
+  const { item } = useItem({ navigationParamId: id, navigation });
+  const { allItemsHash } = useItemsHashes();
+  const { expenseTypesHash } = useExpenseTypesHash();
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories) as Rec[];
+  const purchaseTypeId = useAppSelector(
+    (s) =>
+      (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as
+        string | undefined,
+  );
+  const files = mediaKit().useMediaFiles();
+  const { GalleryModal } = mediaKit();
+
+  const [start] = useState(() => ({ item, ...openingValues(item, store.getState(), purchaseTypeId) }));
+  const [photo, setPhoto] = useState<HeldPhoto | null>(start.photo);
+  const [name, setName] = useState(start.name);
+  const [nameValid, setNameValid] = useState(true);
+  const [categoryId, setCategoryId] = useState(start.categoryId);
+  const [barcodeData, setBarcodeData] = useState(start.barcodeData);
+  const [vinData, setVinData] = useState(start.vinData);
+  const [customData, setCustomData] = useState(start.customData);
+  const [description, setDescription] = useState(start.description);
+  const [descriptionFocused, setDescriptionFocused] = useState(false);
+  const [newReceipt, setNewReceipt] = useState<Rec | null>(null);
+  const [receipts, setReceipts] = useState<Record<string, Rec>>(start.receipts);
+  const [gallery, setGallery] = useState<{ media: Rec[]; shown: boolean }>({ media: [], shown: false });
+
+  // An item whose category record is not in the store keeps its details as they are.
+  const stored = categories.find((c) => c?.id === categoryId);
+  const fallback = useMemo(
+    () => ({ id: start.categoryId, name: start.item?.type ?? 'Item::Custom', order: [] }),
+    [start],
+  );
+  const category: Rec = stored ?? fallback;
+  const group = labelGroup(String(category.name ?? ''));
+  const options = useMemo(
+    () =>
+      positionSort(categories.filter((c) => c && !c.is_hidden)).map((c) => {
+        const system = String(c.name).startsWith('Item::');
+        return {
+          label: system ? $T(language, c.name) : String(c.name),
+          value: c.id,
+          notInList: system && !(Categories as readonly string[]).includes(c.name),
+        };
+      }),
+    [categories, language],
+  );
+
+  const scroll = useRef<InputScrollViewHandle>(null);
+  const nameRef = useRef<InputFactoryHandle>(null);
+  const categoryRef = useRef<InputFactoryHandle>(null);
+  const descriptionRef = useRef<InputFactoryHandle>(null);
+  const rowsRef = useRef<CustomFieldRowsHandle>(null);
+  const lastInputRef = useRef<{ focus(): void } | null>(null);
+  const cells = useRef<Record<string, RowHandle | null>>({});
+  const receiptsRef = useRef(receipts);
+  const setReceiptMap = (next: Record<string, Rec>) => {
+    receiptsRef.current = next;
+    setReceipts(next);
+  };
+  const mergeReceipt = (returned: Rec) => {
+    const current = receiptsRef.current;
+    if (!current[returned.id]) return;
+    setReceiptMap({ ...current, [returned.id]: { ...current[returned.id], ...returned } });
+  };
+
+  const inputs = useItemEntryInputs({
+    navigation,
+    windowWidth,
+    details: start.details,
+    hasVinData: !!vinData,
+    customCategory: category,
+    scrollViewRef: scroll,
+    lastInputRef,
+    expense: newReceipt,
+    expensesHash: receipts,
+    expenseSaveCallback: setNewReceipt,
+    expensesHashSaveCallback: mergeReceipt,
+    priceUnavailable: !purchaseTypeId,
+  });
+  const inputsRef = useRef(inputs);
+  inputsRef.current = inputs;
+  const fill = useProductFill({
+    setName,
+    setPhoto: (picture) => setPhoto(picture as HeldPhoto),
+    setBarcodeData,
+    setVinData,
+    inputs: () => inputsRef.current,
+  });
+  const barcode = useBarcode({ onScan: fill.onScan, scrollViewRef: scroll });
+
+  const latest = useRef({ photo, name, category, stored, barcodeData, vinData, customData, description, newReceipt });
+  latest.current = { photo, name, category, stored, barcodeData, vinData, customData, description, newReceipt };
+
+  const openReceipt = (receipt: Rec | null, onSave: (r: Rec) => void) =>
+    navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave });
+
+  // The receipt question, once, for a category that asks for one and an item with no expense at all.
+  useEffect(() => {
+    const opened = categories.find((c) => c?.id === start.categoryId);
+    if (!opened?.ask_for_receipt || start.hadExpense || inputFocus) return;
+    createAlert($T(language, 'AddItemScreenAlertExpenseTitle'), '', [
+      { text: $T(language, 'Yes'), onPress: () => openReceipt(null, setNewReceipt) },
+      { text: $T(language, 'No'), style: 'cancel' },
+    ]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useInputFocus(inputFocus, {
+    name: () => nameRef.current,
+    category: () => categoryRef.current,
+    description: () => descriptionRef.current,
+    details: (key) => inputsRef.current.detailInputsRef.current[key],
+    customData: (row) => rowsRef.current?.focusValue(row),
+  });
+
+  const save = () => {
+    barcode.barcodeCancel();
+    keyboard.dismiss();
+    const s = latest.current;
+    if (!start.item) return false;
+    if (!(s.name ?? '').trim()) {
+      setNameValid(false);
+      return false;
+    }
+    setNameValid(true);
+    const checked = checkCustomRows(s.customData, $T(language, 'ItemEntryScreenValidationFieldTitle'));
+    if (!checked.ok) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setCustomData(checked.rows);
+      return false;
+    }
+    const refined = s.stored
+      ? inputsRef.current.getRefinedDetails()
+      : {
+          defaultDetails: start.item.details ?? {},
+          customCategoryDetails: start.item.custom_category_details ?? [],
+        };
+    navigation.goBack();
+    return (async () => {
+      const saved = await saveEditedItem(
+        {
+          item: start.item!,
+          photo: s.photo,
+          name: s.name,
+          category: s.category,
+          refined,
+          description: s.description,
+          customData: checked.rows,
+          barcodeData: s.barcodeData,
+          vinData: s.vinData,
+          newReceipt: s.newReceipt,
+          receipts: receiptsRef.current,
+          loadedMedia: start.loadedMedia,
+          purchaseTypeId,
+        },
+        () => {
+          const state = store.getState();
+          return {
+            expenses: state.expensesReducer.expenses as Rec[],
+            attachments: state.attachmentsReducer.attachments as Rec[],
+            allItemsHash: allItemsHash ?? {},
+          };
+        },
+        (action) => dispatch(action as never),
+      );
+      if (saved.photoFailed) alertFeaturedPhotoNotSaved(language);
+      else alertMediaNotSaved(language, saved.mediaFailed);
+    })();
+  };
+
+  const showMedia = (media: Rec[]) => {
+    if (isLandscape) setGallery({ media, shown: true });
+    else navigation.navigate('GalleryScreen', { media });
+  };
+  const receiptCell = (r: Rec, change: (next: Rec | null) => void, onSave: (returned: Rec) => void) => (
+    <ReceiptCell
+      key={r.id ?? 'new-receipt'}
+      ref={(h) => {
+        cells.current[r.id] = h;
+      }}
+      receipt={r}
+      expenseTypesHash={expenseTypesHash}
+      closer={(open) => {
+        for (const [key, handle] of Object.entries(cells.current)) if (key !== open) handle?.close();
+      }}
+      onPress={() => openReceipt(r, onSave)}
+      onMedia={showMedia}
+      onAddMedia={() =>
+        files.openCameraAndMediaLibraryAndFileLibrary(
+          (picked: Rec[]) => picked?.length && change({ ...r, media: picked }),
+          true,
+        )
+      }
+      onDelete={() => change(null)}
+    />
+  );
+  const changeStored = (receiptId: string) => (next: Rec | null) => {
+    const current = { ...receiptsRef.current };
+    if (next) current[receiptId] = next;
+    else delete current[receiptId];
+    setReceiptMap(current);
+  };
+
+  if (!item) return null;
+  const isVehicle = category.name === 'Item::Vehicle';
+  const iconLeft = nameButton(
+    {
+      isVehicle,
+      vinLabel: $T(language, 'EditItemScreenButtonVIN'),
+      scanLabel: $T(language, 'ScanWithCamera'),
+      openVin: () => navigation.navigate('VinEntryScreen', fill.vinParams()),
+      barcode,
+    },
+  );
+  const scanning = barcode.barcodeMode === true || barcode.barcodeMode === 'processing';
+  const storedList = Object.values(receipts);
+  const { BarcodeScanner } = barcode;
+  const field = { marginHorizontal: 20, marginBottom: 15, width: windowWidth - 40 };
+
+  return (
+    <EntryFrame testID="edit-item">
+      <TitleBar
+        title={$T(language, 'EditItemScreenTitle')}
+        withCancel
+        withSave
+        onCancel={() => navigation.goBack()}
+        onSave={save}
+      />
+      <InputScrollView
+        ref={scroll}
+        keyboardVerticalOffset={50}
+        isMultilineInputFocused={descriptionFocused}
+        isIosModal={flavor.appOS === 'ios'}
+        onScrollBeginDrag={() => barcode.barcodeCancel()}
+      >
+        <BarcodeScanner />
+        {scanning ? null : (
+          <FeaturedPhotoField photo={photo} onPhoto={setPhoto} events="EditItemScreen" width={windowWidth} />
+        )}
+        <ItemNameInput
+          ref={nameRef}
+          value={name}
+          valid={nameValid}
+          errorMessage={$T(language, 'EditItemScreenValidationName')}
+          group={group}
+          onChange={setName}
+          onFocus={() => barcode.barcodeCancel()}
+          onSubmitEditing={() => inputs.detailInputsRef.current[(category.order ?? [])[0]]?.focus()}
+          iconLeft={iconLeft}
+          scrollViewRef={scroll}
+          containerStyle={{ ...field, marginTop: 20 }}
+        />
+        <Input
+          ref={categoryRef}
+          isPicker
+          noPlaceholderOption
+          enabled
+          options={options}
+          value={categoryId}
+          placeholder={$T(language, `itemEntryDetails.${group}.Category`)}
+          onFocus={() => barcode.barcodeCancel()}
+          onChange={(v: unknown) => {
+            if (v === null || v === undefined || v === categoryId) return;
+            setCategoryId(v);
+            setBarcodeData(null);
+            setVinData(null);
+          }}
+          containerStyle={field}
+        />
+        {(category.order ?? []).includes(PRICE) && storedList.length ? (
+          <>
+            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+            {storedList.map((r) => receiptCell(r, changeStored(r.id), mergeReceipt))}
+          </>
+        ) : null}
+        {newReceipt ? (
+          <>
+            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+            {receiptCell(newReceipt, setNewReceipt, setNewReceipt)}
+          </>
+        ) : null}
+        <ItemFormLower
+          keys="EditItemScreen"
+          group={group}
+          detailInputs={inputs.inputsFromDetails()}
+          noPurchaseType={!purchaseTypeId && (category.order ?? []).includes(PRICE)}
+          customData={customData}
+          onCustomData={setCustomData}
+          rowsRef={rowsRef}
+          description={description}
+          onDescription={setDescription}
+          onDescriptionFocus={setDescriptionFocused}
+          descriptionRef={descriptionRef}
+          barcodeData={barcodeData}
+          vinData={vinData}
+          scrollViewRef={scroll}
+        />
+        <View style={{ height: 40 }} />
+      </InputScrollView>
+      {isLandscape ? (
+        <GalleryModal
+          isVisible={gallery.shown}
+          data={gallery.media}
+          editMode
+          onClose={() => setGallery((g) => ({ ...g, shown: false }))}
+        />
+      ) : null}
+    </EntryFrame>
+  );
+}
