@@ -62,7 +62,18 @@ export async function phoneCollections(page: Page): Promise<Record<string, { liv
   return result;
 }
 
-const pending = (r: Rec) => r.isTemp || r.isModified || r.isMediaProcessing;
+/**
+ * What the phone still has to send. A featured photo's upload clears its owner's `isMediaProcessing` in place,
+ * which the persisted copy only learns at the owner's next change: an owner whose featured medium the phone
+ * already holds as uploaded (with its address) waits for nothing.
+ */
+const pendingIn = (collections: Record<string, { live: Rec[] }>) => {
+  const uploaded = new Set(
+    (collections.media?.live ?? []).filter((m) => !m.isTemp && m.url).map((m) => m.id),
+  );
+  return (r: Rec) =>
+    r.isTemp || r.isModified || (r.isMediaProcessing && !uploaded.has(r.featured_medium_id));
+};
 
 /** Waits until the phone has nothing left to send: no new or changed record, no deletion queued. */
 export async function syncSettled(
@@ -73,10 +84,12 @@ export async function syncSettled(
   let last: Record<string, { live: Rec[]; deleted: Rec[] }> = {};
   while (Date.now() < end) {
     last = await phoneCollections(page);
+    const pending = pendingIn(last);
     const busy = Object.values(last).some((c) => c.deleted.length || c.live.some(pending));
     if (!busy) return last;
     await page.waitForTimeout(300);
   }
+  const pending = pendingIn(last);
   const left = Object.entries(last).flatMap(([name, c]) => [
     ...c.live.filter(pending).map((r) => `${name} ${r.id} ${r.name ?? ''}`),
     ...c.deleted.map((r) => `${name} deletion ${r.id}`),

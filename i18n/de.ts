@@ -133,6 +133,10 @@ export const de = {
   QuickAddScreenTitle: 'Schnellerfassung',
   QuickAddScreenButtonAddAnother: 'Weiteren Gegenstand hinzufügen',
   QuickAddScreenValidationCustomCategoryId: 'Kategorie ist erforderlich',
+  QuickAddScreenAddPhotos: 'Fotos hinzufügen',
+  QuickAddScreenShowPhotos: 'Fotos anzeigen',
+  QuickAddScreenRemovePhotos: 'Fotos entfernen',
+  QuickAddScreenRemoveRow: 'Diesen Gegenstand entfernen',
   CategoryEntryScreenTitle: {
     Create: 'Neue eigene Kategorie hinzufügen',
     Edit: 'Vorhandene Kategorie bearbeiten',

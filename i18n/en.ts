@@ -132,6 +132,10 @@ export const en = {
   QuickAddScreenTitle: 'Quick Item Add',
   QuickAddScreenButtonAddAnother: 'Add Another Item',
   QuickAddScreenValidationCustomCategoryId: 'Category is Required',
+  QuickAddScreenAddPhotos: 'Add Photos',
+  QuickAddScreenShowPhotos: 'Show Photos',
+  QuickAddScreenRemovePhotos: 'Remove Photos',
+  QuickAddScreenRemoveRow: 'Remove this item',
   CategoryEntryScreenTitle: {
     Create: 'Add New Custom Category',
     Edit: 'Edit Existing Category',

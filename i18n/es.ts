@@ -133,6 +133,10 @@ export const es: LanguageTable = {
   QuickAddScreenTitle: 'Entrada rápida de artículos',
   QuickAddScreenButtonAddAnother: 'Añadir otro artículo',
   QuickAddScreenValidationCustomCategoryId: 'La categoría es obligatoria',
+  QuickAddScreenAddPhotos: 'Añadir fotos',
+  QuickAddScreenShowPhotos: 'Ver fotos',
+  QuickAddScreenRemovePhotos: 'Quitar fotos',
+  QuickAddScreenRemoveRow: 'Quitar este artículo',
   CategoryEntryScreenTitle: {
     Create: 'Nueva categoría personalizada',
     Edit: 'Editar la categoría',

@@ -133,6 +133,10 @@ export const fr: LanguageTable = {
   QuickAddScreenTitle: "Ajout rapide d'articles",
   QuickAddScreenButtonAddAnother: 'Ajouter un autre article',
   QuickAddScreenValidationCustomCategoryId: 'La catégorie est obligatoire',
+  QuickAddScreenAddPhotos: 'Ajouter des photos',
+  QuickAddScreenShowPhotos: 'Voir les photos',
+  QuickAddScreenRemovePhotos: 'Retirer les photos',
+  QuickAddScreenRemoveRow: 'Retirer cet objet',
   CategoryEntryScreenTitle: {
     Create: 'Nouvelle catégorie personnalisée',
     Edit: 'Modifier la catégorie',

@@ -133,6 +133,10 @@ export const it: LanguageTable = {
   QuickAddScreenTitle: 'Aggiunta rapida di oggetti',
   QuickAddScreenButtonAddAnother: 'Aggiungi un altro oggetto',
   QuickAddScreenValidationCustomCategoryId: 'La categoria è obbligatoria',
+  QuickAddScreenAddPhotos: 'Aggiungi foto',
+  QuickAddScreenShowPhotos: 'Mostra foto',
+  QuickAddScreenRemovePhotos: 'Rimuovi foto',
+  QuickAddScreenRemoveRow: 'Rimuovi questo oggetto',
   CategoryEntryScreenTitle: {
     Create: 'Nuova categoria personalizzata',
     Edit: 'Modifica la categoria',

@@ -131,6 +131,10 @@ export const ja = {
   QuickAddScreenTitle: 'アイテムのクイック追加',
   QuickAddScreenButtonAddAnother: '別のアイテムを追加',
   QuickAddScreenValidationCustomCategoryId: 'カテゴリーは必須です',
+  QuickAddScreenAddPhotos: '写真を追加',
+  QuickAddScreenShowPhotos: '写真を表示',
+  QuickAddScreenRemovePhotos: '写真を削除',
+  QuickAddScreenRemoveRow: 'このアイテムを削除',
   CategoryEntryScreenTitle: {
     Create: '新しいカスタムカテゴリーを追加',
     Edit: '既存のカテゴリーを編集',

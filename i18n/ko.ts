@@ -131,6 +131,10 @@ export const ko = {
   QuickAddScreenTitle: '아이템 빠른 추가',
   QuickAddScreenButtonAddAnother: '다른 아이템 추가',
   QuickAddScreenValidationCustomCategoryId: '카테고리는 필수입니다',
+  QuickAddScreenAddPhotos: '사진 추가',
+  QuickAddScreenShowPhotos: '사진 보기',
+  QuickAddScreenRemovePhotos: '사진 삭제',
+  QuickAddScreenRemoveRow: '이 항목 삭제',
   CategoryEntryScreenTitle: {
     Create: '새 사용자 카테고리 추가',
     Edit: '기존 카테고리 편집',

@@ -132,6 +132,10 @@ export const pt = {
   QuickAddScreenTitle: 'Cadastro rápido de itens',
   QuickAddScreenButtonAddAnother: 'Adicionar outro item',
   QuickAddScreenValidationCustomCategoryId: 'A categoria é obrigatória',
+  QuickAddScreenAddPhotos: 'Adicionar fotos',
+  QuickAddScreenShowPhotos: 'Ver fotos',
+  QuickAddScreenRemovePhotos: 'Remover fotos',
+  QuickAddScreenRemoveRow: 'Remover este item',
   CategoryEntryScreenTitle: {
     Create: 'Nova categoria personalizada',
     Edit: 'Editar categoria existente',

@@ -132,6 +132,10 @@ export const ru = {
   QuickAddScreenTitle: 'Быстрое добавление',
   QuickAddScreenButtonAddAnother: 'Добавить ещё предмет',
   QuickAddScreenValidationCustomCategoryId: 'Выберите категорию',
+  QuickAddScreenAddPhotos: 'Добавить фото',
+  QuickAddScreenShowPhotos: 'Показать фото',
+  QuickAddScreenRemovePhotos: 'Убрать фото',
+  QuickAddScreenRemoveRow: 'Убрать этот предмет',
   CategoryEntryScreenTitle: {
     Create: 'Новая своя категория',
     Edit: 'Изменить категорию',

@@ -125,6 +125,10 @@ export const zhHans = {
   QuickAddScreenTitle: '快速添加物品',
   QuickAddScreenButtonAddAnother: '添加另一件物品',
   QuickAddScreenValidationCustomCategoryId: '类别为必填项',
+  QuickAddScreenAddPhotos: '添加照片',
+  QuickAddScreenShowPhotos: '查看照片',
+  QuickAddScreenRemovePhotos: '移除照片',
+  QuickAddScreenRemoveRow: '移除此物品',
   CategoryEntryScreenTitle: {
     Create: '添加新的自定义类别',
     Edit: '编辑现有类别',

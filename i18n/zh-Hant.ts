@@ -125,6 +125,10 @@ export const zhHant = {
   QuickAddScreenTitle: '快速新增物品',
   QuickAddScreenButtonAddAnother: '新增另一件物品',
   QuickAddScreenValidationCustomCategoryId: '類別為必填項',
+  QuickAddScreenAddPhotos: '新增照片',
+  QuickAddScreenShowPhotos: '檢視照片',
+  QuickAddScreenRemovePhotos: '移除照片',
+  QuickAddScreenRemoveRow: '移除此物品',
   CategoryEntryScreenTitle: {
     Create: '新增新的自訂類別',
     Edit: '編輯現有類別',

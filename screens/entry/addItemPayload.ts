@@ -38,6 +38,12 @@ export async function storePickedFiles(files: readonly Rec[], cache: MediaCache 
   return { media: stored, failed: failed.length };
 }
 
+/** The type of a new item of a category: a system category's name, else "Item::Custom". */
+export const newItemType = (category: Rec) => {
+  const name = String(category.name ?? '');
+  return name.startsWith('Item::') ? name : 'Item::Custom';
+};
+
 /** The fields an item's creation and its edit share, in their order; `extra` goes before the conversion flag. */
 export function itemFields(
   f: Pick<
@@ -46,10 +52,9 @@ export function itemFields(
   > & { withCustomDataConversion: boolean },
   extra: Rec = {},
 ): Rec {
-  const name = String(f.category.name ?? '');
   return {
     name: f.name.trim(),
-    type: name.startsWith('Item::') ? name : 'Item::Custom',
+    type: newItemType(f.category),
     details: f.refined.defaultDetails,
     ...(f.description === undefined || f.description === null ? {} : { description: f.description.trim() }),
     customData: f.customData,
@@ -72,35 +77,59 @@ export function priceReceipt(price: AddItemForm['refined']['price'], purchaseTyp
   return { id: uuid(), currency: price.currency, total: price.value, expense_type_id: purchaseTypeId };
 }
 
+/** What a new item carries besides its own fields: photos, and a receipt and a warranty with their files. */
+export interface NewItemMedia {
+  image: Rec | null;
+  media: readonly Rec[];
+  expense?: Rec | null;
+  warranty?: Rec | null;
+}
+
+/** Whether a new item has anything that waits for a file copy (a receipt or warranty always does). */
+export const hasNewItemMedia = (m: NewItemMedia) => !!(m.image || m.media.length || m.expense || m.warranty);
+
 /**
- * The one `ADD_ITEM` of a new item with everything made with it. Picked files are copied into the media cache
- * first (the featured photo, then the further photos, then the receipt's and the warranty's); a file that did not
- * reach the cache is left out, and `failed` counts them so that the form can say so.
+ * Adds a new item's featured photo, the note of its further photos, its receipt and its warranty to its
+ * `ADD_ITEM` payload. The files are copied into the media cache first, group by group (the featured photo,
+ * then the further photos, then the receipt's and the warranty's); a file that did not reach the cache is
+ * left out, and the count of those is returned so that the form can say so.
  */
-export async function buildAddItemPayload(
-  f: AddItemForm,
+export async function attachNewItemMedia(
+  payload: Rec,
+  m: NewItemMedia,
   cache: MediaCache = appMediaCache,
-): Promise<{ payload: Rec; failed: number }> {
+): Promise<number> {
   let failed = 0;
   const store = async (files: readonly Rec[]) => {
     const result = await storePickedFiles(files, cache);
     failed += result.failed;
     return result.media;
   };
+  const { failed: photosFailed, ...photos } = await storePickedPhotos(m.image, m.media, cache);
+  failed += photosFailed;
+  Object.assign(payload, photos);
+  if (m.expense) payload.expense = { ...m.expense, media: await store(m.expense.media ?? []) };
+  if (m.warranty) payload.warranty = { ...m.warranty, media: await store(m.warranty.media ?? []) };
+  return failed;
+}
+
+/**
+ * The one `ADD_ITEM` of a new item with everything made with it. Picked files are copied into the media cache
+ * first; a file that did not reach the cache is left out, and `failed` counts them so that the form can say so.
+ */
+export async function buildAddItemPayload(
+  f: AddItemForm,
+  cache: MediaCache = appMediaCache,
+): Promise<{ payload: Rec; failed: number }> {
   const payload: Rec = {
     id: uuid(),
     ...itemFields(f, f.parentId ? { parentId: f.parentId, parentType: f.parentType } : {}),
   };
-  const { failed: photosFailed, ...photos } = await storePickedPhotos(f.image, f.media, cache);
-  failed += photosFailed;
-  Object.assign(payload, photos);
-  if (f.expense) {
-    payload.expense = { ...f.expense, media: await store(f.expense.media ?? []) };
-  } else {
+  const failed = await attachNewItemMedia(payload, f, cache);
+  if (!f.expense) {
     const receipt = priceReceipt(f.refined.price, f.purchaseTypeId);
     if (receipt) payload.expense = receipt;
   }
-  if (f.warranty) payload.warranty = { ...f.warranty, media: await store(f.warranty.media ?? []) };
   return { payload, failed };
 }
 

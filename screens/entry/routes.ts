@@ -7,6 +7,7 @@ import { ChooseFamilyMemberCategoryScreen } from './ChooseFamilyMemberCategorySc
 import { EditItemScreen } from './EditItemScreen';
 import { MyLifeAddFolderDoneScreen } from './MyLifeAddFolderDoneScreen';
 import { MyLifeAddFolderScreen } from './MyLifeAddFolderScreen';
+import { QuickAddScreen } from './QuickAddScreen';
 import { QuickExpenseEntryScreen } from './QuickExpenseEntryScreen';
 import { QuickWarrantyEntryScreen } from './QuickWarrantyEntryScreen';
 import { UPCEntryScreen } from './UPCEntryScreen';
@@ -23,4 +24,5 @@ export const entryRoutes: RouteMap = {
   AddLinkScreen,
   QuickWarrantyEntryScreen,
   QuickExpenseEntryScreen,
+  QuickAddScreen,
 };

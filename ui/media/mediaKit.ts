@@ -56,6 +56,8 @@ export interface MediaKit {
     urlMode?: boolean;
     onClose: () => void;
     onSwipeDown?: () => void;
+    /** A picture edited in place in `data` (edit mode). */
+    onEdit?: (entry: Rec, position: number) => void;
   }>;
   PdfThumbnail: ComponentType<{ uri: string; width: number; height: number; label: string }>;
   useMediaFiles: () => MediaFilesLike;
