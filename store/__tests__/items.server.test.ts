@@ -291,12 +291,18 @@ describe('server intake', () => {
     expect(byId(s, 'i')!.requestStatus).toBeUndefined();
   });
 
-  it('AFTER_ADD_MEDIUM of a featured photo ends the wait in place', () => {
+  it('AFTER_ADD_MEDIUM of a featured photo ends the wait in a new state, so that it is written down', () => {
     const record = { ...waiting };
-    const s0 = at([record]);
+    const other = { id: 'other', name: 'other' };
+    const s0 = at([record, other]);
     const s = act(s0, 'AFTER_ADD_MEDIUM', { prev: {}, curr: { id: 'new', is_featured_medium: true } });
-    expect(s.itemsReducer).toBe(s0.itemsReducer);
-    expect(record.isMediaProcessing).toBeUndefined();
+    expect(s.itemsReducer).not.toBe(s0.itemsReducer);
+    expect(byId(s, record.id)).not.toHaveProperty('isMediaProcessing');
+    expect(byId(s, 'other')).toBe(other);
+    expect(record.isMediaProcessing).toBe(true);
+    // Another medium, or one no record waits for, changes nothing.
+    const again = act(s, 'AFTER_ADD_MEDIUM', { prev: {}, curr: { id: 'new', is_featured_medium: true } });
+    expect(again.itemsReducer).toBe(s.itemsReducer);
   });
 
   it('CLEAR_CACHE empties both lists', () => {

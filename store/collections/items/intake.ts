@@ -76,12 +76,23 @@ export function mergeServerItems(state: Rec, action: Action): Rec {
   return { ...state, items: sortItemList(merged) };
 }
 
-/** `AFTER_ADD_MEDIUM` of a featured photo: the records showing it stop waiting, in place. */
+/**
+ * `AFTER_ADD_MEDIUM` of a featured photo: the records showing it stop waiting. They are new records in a new
+ * list, so that the change is written down: a flag cleared only in memory came back at the next start, and
+ * the record then ignored a featured photo changed elsewhere.
+ */
 export function featuredPhotoUploaded(state: Rec, action: Action): Rec {
   const curr = action.payload?.curr;
   if (!curr || curr.is_featured_medium !== true) return state;
-  for (const record of state.items as Rec[]) {
-    if (record && record.featured_medium_id === curr.id) delete record.isMediaProcessing;
-  }
-  return state;
+  const items = state.items as Rec[];
+  const waiting = (r: Rec | null | undefined) => !!r && r.featured_medium_id === curr.id && 'isMediaProcessing' in r;
+  if (!items.some(waiting)) return state;
+  return {
+    ...state,
+    items: items.map((r) => {
+      if (!waiting(r)) return r;
+      const { isMediaProcessing: _done, ...rest } = r;
+      return rest;
+    }),
+  };
 }
