@@ -1,11 +1,9 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
-import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { Row } from '@/ui/lists/contentRows';
 
 import { sameLinks, sameRecords, serviceItems, serviceLinks, shownItemEqual, useKept } from './attached';
@@ -19,8 +17,6 @@ const NO_HASHES = { itemsHash: {}, foldersHash: {} };
 /** The items linked to one service, in My Life's view mode and order; from here they open, unlink or go. */
 export function AttachedItemsScreen() {
   const { navigation, id, language, theme } = useDetailRoute();
-  const { push } = useNavigator();
-  const { isLandscape } = useWindowDimensions();
   const { item: service } = useItem({ navigationParamId: id, navigation });
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
   const allRecords = useAppSelector((s) => s.itemsReducer.items) as Rec[];
@@ -49,7 +45,7 @@ export function AttachedItemsScreen() {
       onSave: (saved?: { id?: string }) => {
         if (!saved?.id) return;
         scrollRef.current?.(saved.id);
-        setTimeout(() => push('ItemScreen', { id: saved.id }, isLandscape), 0);
+        setTimeout(() => navigation.push('ItemScreen', { id: saved.id }), 0);
       },
     }),
   );

@@ -83,8 +83,9 @@ export function contentsActions(d: ActionDeps) {
   const fromPlace = folder ?? holder;
   return {
     item: (r: Rec) => ({
-      onPress: () => d.push('ItemScreen', holder ? { id: r.id, parentId: holder } : { id: r.id }, d.isLandscape),
-      onEdit: () => d.push('EditItemScreen', { id: r.id }, d.isLandscape),
+      // From a service's list the item opens over the list in its pane, so that back returns to the list.
+      onPress: () => d.push('ItemScreen', holder ? { id: r.id, parentId: holder } : { id: r.id }, !service && d.isLandscape),
+      onEdit: () => d.push('EditItemScreen', { id: r.id }, !service && d.isLandscape),
       onDuplicate: first(() => duplicateItem(d.dispatch, r.id)),
       onUnlink: service
         ? first(() => unlinkFromService(d.dispatch, service.id, r.id, service.links()))

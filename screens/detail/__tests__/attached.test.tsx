@@ -116,6 +116,22 @@ describe('the items linked to a service', () => {
     expect(screen.getByText('Hammer')).toBeTruthy();
   });
 
+  it('a duplicate keeps the link to the service and joins the list', async () => {
+    const { store } = await open(
+      'AttachedItemsScreen',
+      { id: 'plumber' },
+      { navigationStateReducer: { myLifeViewMode: 'LIST' } },
+    );
+    fireEvent.press(await screen.findByLabelText('Duplicate Hammer'));
+    await screen.findByText('Hammer - 2');
+    const copies = state(store).itemsReducer.items.filter((r: Rec) => r.name.startsWith('Hammer'));
+    const linked = state(store).attachmentsReducer.attachments.filter(
+      (a: Rec) => a.component_id === 'plumber',
+    );
+    expect(copies).toHaveLength(2);
+    expect(copies.every((r: Rec) => linked.some((a: Rec) => a.assembly_id === r.id))).toBe(true);
+  });
+
   it('an empty service opens the category choice; the new item is opened', async () => {
     const { route } = await open('AttachedItemsScreen', { id: 'roofer' });
     await waitFor(() => expect(route().name).toBe('ChooseCategoryScreen'), { timeout: 2000 });
