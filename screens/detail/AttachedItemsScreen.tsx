@@ -1,6 +1,7 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
+import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
@@ -17,6 +18,7 @@ const NO_HASHES = { itemsHash: {}, foldersHash: {} };
 /** The items linked to one service, in My Life's view mode and order; from here they open, unlink or go. */
 export function AttachedItemsScreen() {
   const { navigation, id, language, theme } = useDetailRoute();
+  const { isLandscape } = useWindowDimensions();
   const { item: service } = useItem({ navigationParamId: id, navigation });
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
   const allRecords = useAppSelector((s) => s.itemsReducer.items) as Rec[];
@@ -61,7 +63,7 @@ export function AttachedItemsScreen() {
   ];
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+    <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>
       <PlaceTitleBar
         id={id}
         title={service?.name ?? ''}
@@ -69,6 +71,7 @@ export function AttachedItemsScreen() {
         withBreadcrumbs={!!service}
         menu={menu}
         listRef={listRef}
+        noInsetsTop={!isLandscape}
       />
       <PlaceContentsList
         screenName="AttachedItemsScreen"

@@ -48,17 +48,19 @@ interface BarProps {
   withBreadcrumbs: boolean;
   menu: MenuOption[];
   listRef: MutableRefObject<FlatList<Row> | null>;
+  /** Without the top inset (the default); a screen may keep it in landscape. */
+  noInsetsTop?: boolean;
 }
 
 /** The title bar of a folder or link folder: back, breadcrumbs, the name, and the place, sort and view menus. */
-export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, listRef }: BarProps) {
+export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, listRef, noInsetsTop = true }: BarProps) {
   const navigation = useNavigation<any>();
   const language = useKitLanguage();
   const theme = useAppTheme() as Rec;
   const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();
   return (
     <TitleBar
-      noInsetsTop
+      noInsetsTop={noInsetsTop}
       withBack
       onBack={() => navigation.goBack()}
       title={title}
