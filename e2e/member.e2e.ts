@@ -7,24 +7,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
-import { anonymousToken, call, signIn } from './standIn';
-
-type Rec = Record<string, any>;
+import { call, newStandInAccount, signIn } from './standIn';
 
 async function account() {
-  const email = `member-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
-  const password = 'member-pass1';
-  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
-  const token = user.token as string;
-  const categories = (await call(token, 'GET', 'load/custom_categories')) as Rec[];
-  const item = async (fields: Rec) =>
-    call(token, 'POST', 'items', {
-      item: {
-        id: randomUUID(),
-        custom_category_id: categories.find((c) => c.name === fields.type)?.id,
-        ...fields,
-      },
-    });
+  const { item, email, password, token } = await newStandInAccount('member');
   // With no item at all the app would open on its first-item guide.
   await item({ name: 'Drill', type: 'Item::Tool' });
   const ann = await item({

@@ -1,5 +1,6 @@
-// The stand-in server as the browser tests reach it: its address, its REST calls with a user's token, a
-// sign-in through the app's form, and waiting for a condition.
+// The stand-in server as the browser tests reach it: its address, its REST calls with a user's token, a new
+// account, a sign-in through the app's form, and waiting for a condition.
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -20,6 +21,27 @@ export async function call(token: string, method: string, path: string, body?: u
   const text = await res.text();
   if (!res.ok) throw new Error(`${method} ${path} answered ${res.status}: ${text}`);
   return text ? JSON.parse(text) : undefined;
+}
+
+/**
+ * A new account on the stand-in under a unique address beginning with `prefix`, its token, and `item`, which
+ * makes an item of that account in the category named by its `type`.
+ */
+export async function newStandInAccount(prefix: string) {
+  const email = `${prefix}-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
+  const password = `${prefix}-pass1`;
+  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
+  const token = user.token as string;
+  const categories = (await call(token, 'GET', 'load/custom_categories')) as { id: string; name: string }[];
+  const item = (fields: Record<string, unknown>) =>
+    call(token, 'POST', 'items', {
+      item: {
+        id: randomUUID(),
+        custom_category_id: categories.find((c) => c.name === fields.type)?.id,
+        ...fields,
+      },
+    });
+  return { email, password, token, item };
 }
 
 /** Signs in through the app's form, by its labels, and waits for My Life. */

@@ -10,10 +10,9 @@ import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { Row } from '@/ui/lists/contentRows';
-import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 
 import { HintBox } from './HintBox';
-import { PlaceTitleBar, usePlaceContents } from './placeContents';
+import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeContents';
 import { useDetailRoute } from './useDetailRoute';
 import { useEmptyCheck } from './useEmptyCheck';
 
@@ -29,7 +28,7 @@ export function FolderScreen() {
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
   const hashes = useItemsHashes(HASHES);
 
-  const { sort, customCategoriesHash, containers, allItems, items } = usePlaceContents(id, hashes.foldersHash as never, hashes.itemsHash as never, false);
+  const contents = usePlaceContents(id, hashes.foldersHash as never, hashes.itemsHash as never, false);
   const rowsRef = useRef<Row[]>([]);
   useEmptyCheck(rowsRef, () => openTabBar(), route.params?.noAddPage === true);
   const listRef = useRef<FlatList<Row> | null>(null);
@@ -77,22 +76,14 @@ export function FolderScreen() {
         listRef={listRef}
       />
       {!hintRead ? <HintBox screen="FolderScreen" readAction="FOLDER_SCREEN_HINT_IS_READ" /> : null}
-      <View style={{ flex: 1 }}>
-        <MyLifeContentsList
-          screenName="FolderScreen"
-          place={{ kind: 'folder', id }}
-          containers={containers}
-          items={items}
-          allItems={allItems}
-          sortBy={sort.sortBy}
-          totals={sort.itemPurchaseTotalHash}
-          getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
-          categories={customCategoriesHash}
-          hashes={current}
-          rowsRef={rowsRef}
-          onList={(list) => void (listRef.current = list)}
-        />
-      </View>
+      <PlaceContentsList
+        screenName="FolderScreen"
+        place={{ kind: 'folder', id }}
+        contents={contents}
+        hashes={current}
+        rowsRef={rowsRef}
+        listRef={listRef}
+      />
     </View>
   );
 }

@@ -9,10 +9,9 @@ import { useItem, useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { Row } from '@/ui/lists/contentRows';
 import { confirmLinkFolderDelete } from '@/ui/lists/contentsActions';
-import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 
 import { HintBox } from './HintBox';
-import { PlaceTitleBar, usePlaceContents } from './placeContents';
+import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeContents';
 import { useDetailRoute } from './useDetailRoute';
 import { useEmptyCheck } from './useEmptyCheck';
 
@@ -27,7 +26,7 @@ export function LinkFolderScreen() {
   const hashes = useItemsHashes(HASHES);
   const isLinkFolder = item?.type === 'Item::LinkFolder';
 
-  const { sort, customCategoriesHash, containers, allItems, items } = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
+  const contents = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
   const rowsRef = useRef<Row[]>([]);
   useEmptyCheck(rowsRef, () => openTabBar(true));
   const listRef = useRef<FlatList<Row> | null>(null);
@@ -72,22 +71,14 @@ export function LinkFolderScreen() {
         listRef={listRef}
       />
       {isLinkFolder && !hintRead ? <HintBox screen="FolderScreen" readAction="FOLDER_SCREEN_HINT_IS_READ" /> : null}
-      <View style={{ flex: 1 }}>
-        <MyLifeContentsList
-          screenName="LinkFolderScreen"
-          place={{ kind: 'holder', id }}
-          containers={containers}
-          items={items}
-          allItems={allItems}
-          sortBy={sort.sortBy}
-          totals={sort.itemPurchaseTotalHash}
-          getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
-          categories={customCategoriesHash}
-          hashes={() => ({ itemsHash: hashes.previousItemComponentsHashRef!.current, foldersHash: hashes.previousLinkFoldersHashRef!.current })}
-          rowsRef={rowsRef}
-          onList={(list) => void (listRef.current = list)}
-        />
-      </View>
+      <PlaceContentsList
+        screenName="LinkFolderScreen"
+        place={{ kind: 'holder', id }}
+        contents={contents}
+        hashes={() => ({ itemsHash: hashes.previousItemComponentsHashRef!.current, foldersHash: hashes.previousLinkFoldersHashRef!.current })}
+        rowsRef={rowsRef}
+        listRef={listRef}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { type MutableRefObject, useMemo } from 'react';
-import type { FlatList } from 'react-native';
+import { type FlatList, View } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { useAppSelector } from '@/store';
@@ -10,7 +10,10 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useKitLanguage } from '@/ui/kit/env';
 import type { Row } from '@/ui/lists/contentRows';
+import type { ContentsPlace } from '@/ui/lists/contentsActions';
+import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
+import type { ContentsScreen } from '@/ui/lists/viewModes';
 
 type Rec = Record<string, any>;
 type ParentHash = Readonly<Record<string, Readonly<Record<string, Rec>> | undefined>> | null | undefined;
@@ -45,17 +48,19 @@ interface BarProps {
   withBreadcrumbs: boolean;
   menu: MenuOption[];
   listRef: MutableRefObject<FlatList<Row> | null>;
+  /** Without the top inset (the default); a screen may keep it in landscape. */
+  noInsetsTop?: boolean;
 }
 
 /** The title bar of a folder or link folder: back, breadcrumbs, the name, and the place, sort and view menus. */
-export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, listRef }: BarProps) {
+export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, listRef, noInsetsTop = true }: BarProps) {
   const navigation = useNavigation<any>();
   const language = useKitLanguage();
   const theme = useAppTheme() as Rec;
   const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();
   return (
     <TitleBar
-      noInsetsTop
+      noInsetsTop={noInsetsTop}
       withBack
       onBack={() => navigation.goBack()}
       title={title}
@@ -79,5 +84,39 @@ export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, li
       buttonOptions={viewOptions}
       buttonLabel={$T(language, 'MyLifeViewMenu')}
     />
+  );
+}
+
+interface ListProps {
+  screenName: ContentsScreen;
+  place: ContentsPlace;
+  contents: ReturnType<typeof usePlaceContents>;
+  hashes: () => { itemsHash: Rec; foldersHash: Rec };
+  rowsRef: MutableRefObject<Row[]>;
+  listRef: MutableRefObject<FlatList<Row> | null>;
+  scrollRef?: MutableRefObject<((id: string) => void) | null>;
+}
+
+/** The contents of a place below its title bar, in My Life's view mode and order. */
+export function PlaceContentsList({ screenName, place, contents, hashes, rowsRef, listRef, scrollRef }: ListProps) {
+  const { sort, customCategoriesHash, containers, allItems, items } = contents;
+  return (
+    <View style={{ flex: 1 }}>
+      <MyLifeContentsList
+        screenName={screenName}
+        place={place}
+        containers={containers}
+        items={items}
+        allItems={allItems}
+        sortBy={sort.sortBy}
+        totals={sort.itemPurchaseTotalHash}
+        getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
+        categories={customCategoriesHash}
+        hashes={hashes}
+        rowsRef={rowsRef}
+        scrollRef={scrollRef}
+        onList={(list) => void (listRef.current = list)}
+      />
+    </View>
   );
 }

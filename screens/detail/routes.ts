@@ -1,5 +1,7 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { AttachedFamilyMembersScreen, AttachedServicesScreen } from './AttachedEntitiesScreen';
+import { AttachedItemsScreen } from './AttachedItemsScreen';
 import { FolderScreen } from './FolderScreen';
 import { ItemScreen } from './ItemScreen';
 import { LinkFolderScreen } from './LinkFolderScreen';
@@ -7,4 +9,14 @@ import { FamilyMemberScreen, ServiceScreen } from './MemberScreen';
 import { PropertyScreen } from './PropertyScreen';
 
 /** The detail screens of the My Life tree, by route name. */
-export const detailRoutes: RouteMap = { FolderScreen, PropertyScreen, ItemScreen, LinkFolderScreen, FamilyMemberScreen, ServiceScreen };
+export const detailRoutes: RouteMap = {
+  FolderScreen,
+  PropertyScreen,
+  ItemScreen,
+  LinkFolderScreen,
+  FamilyMemberScreen,
+  ServiceScreen,
+  AttachedItemsScreen,
+  AttachedServicesScreen,
+  AttachedFamilyMembersScreen,
+};

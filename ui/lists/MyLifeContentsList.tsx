@@ -71,6 +71,8 @@ interface Props {
   focusOffset?: number;
   /** The list's vertical offset, told to the script as it scrolls (with `scrollY`). */
   onOffset?: (y: number) => void;
+  /** Receives the scroll to a record's row, for a screen that brings a new record into view itself. */
+  scrollRef?: MutableRefObject<((id: string) => void) | null>;
 }
 
 const chipLabel = (language: string, c: Rec) =>
@@ -130,7 +132,10 @@ export function MyLifeContentsList(props: Props) {
     listItemsRef: handles as never,
     screenName,
   });
-  void scrollTo;
+  const { scrollRef } = props;
+  useLayoutEffect(() => {
+    if (scrollRef) scrollRef.current = scrollTo;
+  }, [scrollRef, scrollTo]);
 
   // The swipe hint: once per mount, at a focus, while the guide flag is still clear and rows are listed.
   const peeked = useRef(false);

@@ -14,7 +14,9 @@ type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 export type ContentsPlace =
   | { kind: 'top' }
   | { kind: 'folder'; id: string }
-  | { kind: 'holder'; id: string };
+  | { kind: 'holder'; id: string }
+  /** The items linked to a service; `links` gives the service's links as they stand. */
+  | { kind: 'service'; id: string; links: () => readonly Rec[] };
 
 export interface ActionDeps {
   language: string;
@@ -58,6 +60,16 @@ export function confirmLinkFolderDelete(language: string, dispatch: Dispatch, id
 export const duplicateItem = (dispatch: Dispatch, id: string) =>
   dispatch({ type: 'DUPLICATE_ITEM', payload: { id, newId: uuid(), newFeaturedMediumId: uuid() } });
 
+/**
+ * An item unlinked from a service: its links to the service go, and the receipts booked through them stay on
+ * the item unbooked; then any link the other way round (the service holding the item) goes too.
+ */
+export function unlinkFromService(dispatch: Dispatch, serviceId: string, itemId: string, links: readonly Rec[]) {
+  const attachmentIds = links.filter((a) => a?.assembly_id === itemId).map((a) => a.id);
+  dispatch({ type: 'UNLINK_SERVICE_FROM_ITEMS', payload: { serviceId, itemIds: [itemId], attachmentIds } });
+  dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: serviceId, itemIds: [itemId] } });
+}
+
 /** The handlers of a contents list's cells. A list-mode action also ends the swipe hint for every list. */
 export function contentsActions(d: ActionDeps) {
   const place = d.place ?? { kind: 'top' };
@@ -66,17 +78,22 @@ export function contentsActions(d: ActionDeps) {
     run();
   };
   const holder = place.kind === 'holder' ? place.id : null;
+  const service = place.kind === 'service' ? place : null;
   const folder = place.kind === 'folder' ? place.id : null;
   const fromPlace = folder ?? holder;
   return {
     item: (r: Rec) => ({
-      onPress: () => d.push('ItemScreen', holder ? { id: r.id, parentId: holder } : { id: r.id }, d.isLandscape),
-      onEdit: () => d.push('EditItemScreen', { id: r.id }, d.isLandscape),
+      // From a service's list the item opens over the list in its pane, so that back returns to the list.
+      onPress: () => d.push('ItemScreen', holder ? { id: r.id, parentId: holder } : { id: r.id }, !service && d.isLandscape),
+      onEdit: () => d.push('EditItemScreen', { id: r.id }, !service && d.isLandscape),
       onDuplicate: first(() => duplicateItem(d.dispatch, r.id)),
-      onUnlink: holder
-        ? first(() => d.dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: holder, itemIds: [r.id] } }))
-        : undefined,
-      onMove: first(() =>
+      onUnlink: service
+        ? first(() => unlinkFromService(d.dispatch, service.id, r.id, service.links()))
+        : holder
+          ? first(() => d.dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: holder, itemIds: [r.id] } }))
+          : undefined,
+      // An item stays where it is in My Life when linked to a service: there is nothing to move here.
+      onMove: service ? undefined : first(() =>
         d.navigate(
           'MoveToScreen',
           fromPlace

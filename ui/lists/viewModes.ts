@@ -4,7 +4,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 export const VIEW_MODES = ['1x1', '2x2', '3x3', '4x4', 'LIST'] as const;
 export type ViewMode = (typeof VIEW_MODES)[number];
 
-export type ContentsScreen = 'ItemsTab' | 'FolderScreen' | 'PropertyScreen' | 'LinkFolderScreen';
+export type ContentsScreen = 'ItemsTab' | 'FolderScreen' | 'PropertyScreen' | 'LinkFolderScreen' | 'AttachedItemsScreen';
 
 export interface ViewModeLayout {
   columns: number;

@@ -1,29 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform, installFakePlatform } from '@/platform/testing';
-import { rootReducer } from '@/store';
-import { withSlices } from '@/store/collections/testing';
-import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
-import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
-import { KitEnvironment } from '@/ui/kit/env';
+import { fakePlatform } from '@/platform/testing';
 
 import { ItemScreen } from '../ItemScreen';
+import { openScreen } from './screenHarness';
 
 type Rec = Record<string, any>;
-const Stack = createStackNavigator();
-const Plain = () => <Text>elsewhere</Text>;
 
-async function open(params: Rec, slices: Rec = {}) {
-  installFakePlatform();
-  fakeMediaKit();
-  const store = legacy_createStore(
-    rootReducer as never,
-    withSlices({
+const open = (params: Rec, slices: Rec = {}) =>
+  openScreen({
+    screens: { ItemScreen },
+    others: ['MoveToScreen', 'RemindersScreen', 'AttachedServicesScreen'],
+    name: 'ItemScreen',
+    params,
+    slices: {
       itemsReducer: {
         items: [
           { id: 'S', type: 'Item::Property', name: 'House' },
@@ -35,28 +25,8 @@ async function open(params: Rec, slices: Rec = {}) {
       },
       appGuideReducer: { ItemScreenHintIsRead: true },
       ...slices,
-    } as never) as never,
-  );
-  const nav = createNavigationContainerRef();
-  await render(
-    <Provider store={store}>
-      <KitEnvironment language="en" themeMode="light">
-        <NavigatorContextProvider>
-          <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'ItemScreen', params }] }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {['Before', 'MoveToScreen', 'RemindersScreen', 'AttachedServicesScreen'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Plain} />
-              ))}
-              <Stack.Screen name="ItemScreen" component={ItemScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigatorContextProvider>
-      </KitEnvironment>
-    </Provider>,
-  );
-  const route = () => nav.getCurrentRoute() as unknown as { name: string; params?: Rec };
-  return { store, route };
-}
+    },
+  });
 
 const colour = (label: string) => {
   const title = screen.getByText(label);

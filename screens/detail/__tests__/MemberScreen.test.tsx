@@ -1,29 +1,19 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePlatform, installFakePlatform } from '@/platform/testing';
-import { rootReducer } from '@/store';
-import { withSlices } from '@/store/collections/testing';
-import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
-import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
-import { KitEnvironment } from '@/ui/kit/env';
+import { fakePlatform } from '@/platform/testing';
 
 import { FamilyMemberScreen, ServiceScreen } from '../MemberScreen';
+import { openScreen } from './screenHarness';
 
 type Rec = Record<string, any>;
-const Stack = createStackNavigator();
-const Plain = () => <Text>elsewhere</Text>;
 
-async function open(name: string, params: Rec, slices: Rec = {}) {
-  installFakePlatform();
-  fakeMediaKit();
-  const store = legacy_createStore(
-    rootReducer as never,
-    withSlices({
+const open = (name: string, params: Rec, slices: Rec = {}) =>
+  openScreen({
+    screens: { FamilyMemberScreen, ServiceScreen },
+    others: ['EditFamilyMemberScreen', 'EditServiceScreen', 'LinkFolderScreen', 'AttachedFamilyMembersScreen'],
+    name,
+    params,
+    slices: {
       itemsReducer: {
         items: [
           { id: 'ann', type: 'Item::Person', name: 'Ann', details: { blood_type: 'A+' } },
@@ -41,38 +31,8 @@ async function open(name: string, params: Rec, slices: Rec = {}) {
       },
       appGuideReducer: { PersonScreenHintIsRead: true },
       ...slices,
-    } as never) as never,
-  );
-  const nav = createNavigationContainerRef();
-  await render(
-    <Provider store={store}>
-      <KitEnvironment language="en" themeMode="light">
-        <NavigatorContextProvider>
-          <NavigationContainer
-            ref={nav}
-            initialState={{ index: 1, routes: [{ name: 'Before' }, { name, params }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {[
-                'Before',
-                'EditFamilyMemberScreen',
-                'EditServiceScreen',
-                'LinkFolderScreen',
-                'AttachedFamilyMembersScreen',
-              ].map((n) => (
-                <Stack.Screen key={n} name={n} component={Plain} />
-              ))}
-              <Stack.Screen name="FamilyMemberScreen" component={FamilyMemberScreen} />
-              <Stack.Screen name="ServiceScreen" component={ServiceScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigatorContextProvider>
-      </KitEnvironment>
-    </Provider>,
-  );
-  const route = () => nav.getCurrentRoute() as unknown as { name: string; params?: Rec };
-  return { store, route };
-}
+    },
+  });
 
 describe('the family member and service screens', () => {
   it.each([

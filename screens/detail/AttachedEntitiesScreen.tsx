@@ -1,0 +1,137 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { familyItemTypes } from '@/app/config/constants';
+import { useWindowDimensions } from '@/app/dimensions';
+import { areArraysEqual, itemEqual } from '@/app/equality';
+import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import { useItem } from '@/store/hooks';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
+
+import { linkedIds, linkedRecords, OWNER_LINKS, type OwnerLinks, sameRecords, useKept } from './attached';
+import { useDetailRoute } from './useDetailRoute';
+import { useEmptyCheck } from './useEmptyCheck';
+
+type Rec = Record<string, any>;
+
+interface Kind {
+  links: OwnerLinks;
+  grid: TwoColumnKind;
+  detail: 'ServiceScreen' | 'FamilyMemberScreen';
+  entry: string;
+  unlink: (owner: Rec, language: string) => [string, object];
+}
+
+const KINDS: Record<'services' | 'members', Kind> = {
+  services: {
+    links: 'services',
+    grid: 'services',
+    detail: 'ServiceScreen',
+    entry: 'ChooseServiceEntryMethodScreen',
+    unlink: (owner, language) => [
+      'ManageAttachedServicesScreen',
+      {
+        parentId: owner.id,
+        name: owner.name,
+        parentType: $T(
+          language,
+          familyItemTypes.includes(owner.type)
+            ? owner.type === 'Item::Pet'
+              ? 'Entity::Pet'
+              : 'Entity::Person'
+            : 'Entity::Item',
+        ),
+      },
+    ],
+  },
+  members: {
+    links: 'members',
+    grid: 'family',
+    detail: 'FamilyMemberScreen',
+    entry: 'ChooseFamilyMemberCategoryScreen',
+    unlink: (owner) => [
+      'ManageAttachedFamilyMembersFromServiceScreen',
+      { serviceId: owner.id, name: owner.name },
+    ],
+  },
+};
+
+const sameIds = (held: string[], fresh: string[]) => areArraysEqual(held, fresh);
+const sameEntries = (held: Rec[], fresh: Rec[]) => sameRecords(held, fresh, itemEqual);
+
+/** The services of an item, person or pet, or the persons and pets of a service, two to a row. */
+function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
+  const { navigation, id, language, theme } = useDetailRoute();
+  const { isLandscape } = useWindowDimensions();
+  const { item: owner } = useItem({ navigationParamId: id, navigation });
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
+  const ids = useKept(
+    useMemo(() => linkedIds(kind.links, attachments, id), [kind, attachments, id]),
+    sameIds,
+  );
+  const entries = useKept(
+    useMemo(() => linkedRecords(items, ids, OWNER_LINKS[kind.links].fits), [items, ids, kind]),
+    sameEntries,
+  );
+  const { rows, rowsRef, listRef, rowLength, scrollTo } = useTwoColumnGrid(kind.grid, entries);
+
+  useEmptyCheck(rowsRef, () =>
+    navigation.navigate(kind.entry, {
+      id,
+      // Called with the new record's id; without one (existing records linked) the list follows the store.
+      onSave: (saved?: { id?: string }) => {
+        if (!saved?.id) return;
+        scrollTo(saved.id);
+        setTimeout(() => navigation.push(kind.detail, { id: saved.id }), 0);
+      },
+    }),
+  );
+
+  const titleColor = theme.Component.TitleBar.title;
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>
+      <TitleBar
+        withBack
+        noInsetsTop={!isLandscape}
+        onBack={() => navigation.goBack()}
+        title={owner?.name ?? ''}
+        smallTitle={$T(language, 'LinkFolderScreenTitle')}
+        onPress={() => {
+          try {
+            listRef.current?.scrollToOffset({ offset: 0, animated: true });
+          } catch {
+            // A list not laid out yet has nothing to scroll.
+          }
+        }}
+        buttonIcon={<MaterialCommunityIcons name="link-variant-off" size={26} color={titleColor} />}
+        buttonLabel={$T(language, 'Unlink')}
+        onButtonIconPress={() => {
+          if (!owner) return;
+          const [route, params] = kind.unlink(owner, language);
+          navigation.navigate(route, params);
+        }}
+      />
+      <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+        <TwoColumnGrid
+          kind={kind.grid}
+          rows={rows}
+          rowLength={rowLength}
+          listRef={listRef}
+          onPress={(record) => navigation.push(kind.detail, { id: record.id })}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function AttachedServicesScreen() {
+  return <AttachedEntitiesScreen kind={KINDS.services} />;
+}
+
+export function AttachedFamilyMembersScreen() {
+  return <AttachedEntitiesScreen kind={KINDS.members} />;
+}

@@ -1,0 +1,87 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { type FlatList, View } from 'react-native';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { $T } from '@/app/translate';
+import { useAppSelector } from '@/store';
+import { useItem } from '@/store/hooks';
+import type { Row } from '@/ui/lists/contentRows';
+
+import { sameLinks, sameRecords, serviceItems, serviceLinks, shownItemEqual, useKept } from './attached';
+import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeContents';
+import { useDetailRoute } from './useDetailRoute';
+import { useEmptyCheck } from './useEmptyCheck';
+
+type Rec = Record<string, any>;
+const NO_HASHES = { itemsHash: {}, foldersHash: {} };
+
+/** The items linked to one service, in My Life's view mode and order; from here they open, unlink or go. */
+export function AttachedItemsScreen() {
+  const { navigation, id, language, theme } = useDetailRoute();
+  const { isLandscape } = useWindowDimensions();
+  const { item: service } = useItem({ navigationParamId: id, navigation });
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const allRecords = useAppSelector((s) => s.itemsReducer.items) as Rec[];
+  const listMode = useAppSelector((s) => s.navigationStateReducer.myLifeViewMode) === 'LIST';
+
+  const freshLinks = useMemo(() => serviceLinks(attachments, id), [attachments, id]);
+  const links = useKept(freshLinks, sameLinks);
+  const linksRef = useRef(links);
+  useLayoutEffect(() => {
+    linksRef.current = links;
+  }, [links]);
+  const freshItems = useMemo(() => serviceItems(allRecords, links), [allRecords, links]);
+  const same = useMemo(() => shownItemEqual(listMode), [listMode]);
+  const linked = useKept(freshItems, (held, fresh) => sameRecords(held, fresh, same));
+  const itemsHash = useMemo(() => ({ [id]: Object.fromEntries(linked.map((r) => [r.id, r])) }), [id, linked]);
+  const contents = usePlaceContents(id, null, itemsHash, true);
+  const place = useMemo(() => ({ kind: 'service' as const, id, links: () => linksRef.current }), [id]);
+
+  const rowsRef = useRef<Row[]>([]);
+  const scrollRef = useRef<((focusId: string) => void) | null>(null);
+  const listRef = useRef<FlatList<Row> | null>(null);
+  // The item form makes the new item linked to the service and hands back its id.
+  useEmptyCheck(rowsRef, () =>
+    navigation.navigate('ChooseCategoryScreen', {
+      id,
+      onSave: (saved?: { id?: string }) => {
+        if (!saved?.id) return;
+        scrollRef.current?.(saved.id);
+        setTimeout(() => navigation.push('ItemScreen', { id: saved.id }), 0);
+      },
+    }),
+  );
+
+  const menu = [
+    {
+      label: $T(language, 'FolderScreenTitleBarOptionManageItems'),
+      icon: { name: 'manage-items', size: 18, color: theme.Component.TitleBar.title },
+      onPress: () =>
+        service &&
+        navigation.navigate('ManageAttachedItemsFromServiceScreen', { serviceId: id, name: service.name }),
+    },
+  ];
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>
+      <PlaceTitleBar
+        id={id}
+        title={service?.name ?? ''}
+        smallTitle={$T(language, 'LinkFolderScreenTitle')}
+        withBreadcrumbs={!!service}
+        menu={menu}
+        listRef={listRef}
+        noInsetsTop={!isLandscape}
+      />
+      <PlaceContentsList
+        screenName="AttachedItemsScreen"
+        place={place}
+        contents={contents}
+        hashes={() => NO_HASHES}
+        rowsRef={rowsRef}
+        listRef={listRef}
+        scrollRef={scrollRef}
+      />
+    </View>
+  );
+}

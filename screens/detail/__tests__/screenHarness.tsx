@@ -1,0 +1,72 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import { type ComponentType, type ReactNode, useState } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { installFakePlatform } from '@/platform/testing';
+import { rootReducer } from '@/store';
+import { withSlices } from '@/store/collections/testing';
+import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
+import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
+import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
+import { KitEnvironment } from '@/ui/kit/env';
+
+type Rec = Record<string, any>;
+const Stack = createStackNavigator();
+const Plain = () => <Text>elsewhere</Text>;
+
+export interface ScreenSetup {
+  /** The screens under test, by route name. */
+  screens: Record<string, ComponentType<any>>;
+  /** Routes the screens open, drawn as a plain "elsewhere". */
+  others: readonly string[];
+  /** The route shown, above a plain "Before". */
+  name: string;
+  params: Rec;
+  slices: Rec;
+}
+
+/**
+ * One detail screen on a stack above "Before", on the real store with the given slices; the navigator
+ * context's pushes reach the same stack. `route()` is the route shown now.
+ */
+export async function openScreen({ screens, others, name, params, slices }: ScreenSetup) {
+  installFakePlatform();
+  fakeMediaKit();
+  const store = legacy_createStore(rootReducer as never, withSlices(slices as never) as never);
+  const nav = createNavigationContainerRef();
+  function Operations({ children }: { children: ReactNode }) {
+    const [ops] = useState(() => {
+      const made = createNavigatorOperations();
+      made.setPrimaryContainer(nav as never);
+      return made;
+    });
+    return <NavigatorContext.Provider value={ops}>{children}</NavigatorContext.Provider>;
+  }
+  await render(
+    <Provider store={store}>
+      <KitEnvironment language="en" themeMode="light">
+        <Operations>
+          <NavigationContainer
+            ref={nav}
+            initialState={{ index: 1, routes: [{ name: 'Before' }, { name, params }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {['Before', ...others].map((n) => (
+                <Stack.Screen key={n} name={n} component={Plain} />
+              ))}
+              {Object.entries(screens).map(([n, component]) => (
+                <Stack.Screen key={n} name={n} component={component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Operations>
+      </KitEnvironment>
+    </Provider>,
+  );
+  const route = () => nav.getCurrentRoute() as unknown as { name: string; params?: Rec };
+  return { store, route };
+}

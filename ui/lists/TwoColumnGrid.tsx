@@ -1,0 +1,116 @@
+import { type MutableRefObject, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { useWindowDimensions } from '@/app/dimensions';
+import { useScrollToFocusId } from '@/store/hooks';
+import { familyCellMeasures, FamilyMemberCell, twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
+import { ServiceCell } from '@/ui/cells/ServiceCell';
+import { useAppTheme } from '@/ui/cells/theme';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+
+type Rec = Record<string, any>;
+
+/** Services or family members, two to a row. */
+export type TwoColumnKind = 'services' | 'family';
+
+/** Records two at a time. */
+export const pairRows = (records: readonly Rec[]): Rec[][] => {
+  const rows: Rec[][] = [];
+  for (let i = 0; i < records.length; i += 2) rows.push(records.slice(i, i + 2));
+  return rows;
+};
+
+/** A row's fixed length: the drawn cell (a member's round picture and its name line) and the gap under it. */
+export const twoColumnRowLength = (kind: TwoColumnKind, width: number) =>
+  kind === 'services' ? twoColumnCellWidth(width) + 10 : familyCellMeasures(width).height + 10;
+
+/**
+ * The rows of a two-column list and its scroll to a record: the rows are held in a reference as well, so the
+ * timers of the focus scroll read the latest ones.
+ */
+export function useTwoColumnGrid(kind: TwoColumnKind, records: readonly Rec[]) {
+  const { windowWidth } = useWindowDimensions();
+  const rows = useMemo(() => pairRows(records), [records]);
+  const rowsRef = useRef(rows);
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
+  const listRef = useRef<FlatList<Rec[]> | null>(null);
+  const rowLength = twoColumnRowLength(kind, windowWidth ?? 0);
+  const scrollTo = useScrollToFocusId({
+    dataRef: rowsRef,
+    listRef: listRef as never,
+    rowHeight: rowLength,
+    isMultiColumn: true,
+  });
+  return { rows, rowsRef, listRef, rowLength, scrollTo };
+}
+
+interface Props {
+  kind: TwoColumnKind;
+  rows: Rec[][];
+  rowLength: number;
+  listRef: MutableRefObject<FlatList<Rec[]> | null>;
+  /** Told of the list as it mounts, for a holder outside the screen (the tabs' scroll to top). */
+  onList?: (list: FlatList<Rec[]> | null) => void;
+  onPress: (record: Rec) => void;
+}
+
+/** Service or family member cells two to a row; a lone last cell keeps to the left beside an empty one. */
+export function TwoColumnGrid({ kind, rows, rowLength, listRef, onList, onPress }: Props) {
+  const theme = useAppTheme();
+  const { insets } = useWindowDimensions();
+  const { getIcon } = useEntityIcons();
+  const cell = (record: Rec) =>
+    kind === 'services' ? (
+      <ServiceCell
+        key={record.id}
+        name={record.name}
+        featuredMediumId={record.featured_medium_id}
+        IconComponent={getIcon as never}
+        onPress={() => onPress(record)}
+      />
+    ) : (
+      <FamilyMemberCell
+        key={record.id}
+        name={record.name}
+        type={record.type}
+        featuredMediumId={record.featured_medium_id}
+        IconComponent={getIcon as never}
+        onPress={() => onPress(record)}
+      />
+    );
+  return (
+    <FlatList
+      ref={(list) => {
+        listRef.current = list;
+        onList?.(list);
+      }}
+      data={rows}
+      keyExtractor={(_row, i) => String(i)}
+      style={{ backgroundColor: theme.Screen.body }}
+      contentContainerStyle={{
+        paddingTop: 10,
+        paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0),
+      }}
+      showsVerticalScrollIndicator={false}
+      initialNumToRender={6}
+      maxToRenderPerBatch={3}
+      windowSize={5}
+      getItemLayout={(_d, index) => ({ length: rowLength, offset: rowLength * index, index })}
+      renderItem={({ item: row }) => (
+        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 }}>
+          {row.map(cell)}
+          {row.length === 1 ? (
+            kind === 'services' ? (
+              <ServiceCell isEmpty name="" IconComponent={getIcon as never} />
+            ) : (
+              <FamilyMemberCell isEmpty name="" type="" IconComponent={getIcon as never} />
+            )
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
