@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './axe';
 import { barcodeVideo } from './barcodeVideo';
 import { launch, openPage, screenshot, webUrl } from './browser';
+import { sample } from './standIn';
 
 type Rec = Record<string, any>;
 const api = () => process.env.E2E_API_URL ?? '';
@@ -75,10 +76,6 @@ const until = async (check: () => Promise<boolean>, ms = 20000) => {
   throw new Error('timed out');
 };
 
-async function sample(name: string) {
-  const response = await fetch(`${api()}__dev/samples/${name}`);
-  return { name, mimeType: 'image/png', buffer: Buffer.from(await response.arrayBuffer()) };
-}
 
 /**
  * The category choice that opens by itself for a new account. The update notice, still a placeholder, may stand

@@ -3,42 +3,20 @@
 // empty Services tab opens the service form, and the new service opens on its screen. The stand-in then holds
 // what the phone holds, and after a reload both are listed. Portrait, the landscape pane and Android (whose
 // back button asks before a filled form is left). Screenshots go to e2e/artifacts/add-member-*.png.
-import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
 import { expectPhoneMatchesServer } from './phoneAndServer';
-import { anonymousToken, api, call, signIn, until } from './standIn';
+import { accountWithAnItem, api, call, sample, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
 
 // A new account's sign-up and first load come before every flow, and the suites run side by side.
 jest.setTimeout(150000);
 
-/** An account with one item, so that My Life opens on its lists rather than on the first-item guide. */
-async function account() {
-  const email = `add-member-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
-  const password = 'member-pass1';
-  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
-  const token = user.token as string;
-  const categories = (await call(token, 'GET', 'load/custom_categories')) as Rec[];
-  await call(token, 'POST', 'items', {
-    item: {
-      id: randomUUID(),
-      name: 'Drill',
-      type: 'Item::Tool',
-      custom_category_id: categories.find((c) => c.name === 'Item::Tool')?.id,
-    },
-  });
-  return { email, password, token };
-}
 
-async function sample(name: string) {
-  const response = await fetch(`${api()}__dev/samples/${name}`);
-  return { name, mimeType: 'image/png', buffer: Buffer.from(await response.arrayBuffer()) };
-}
 
 /** Closes the update notice, still a placeholder, should it stand over My Life. */
 async function closeNotice(page: Page) {
@@ -85,7 +63,7 @@ describe.each([
   ['portrait', 'android', { width: 390, height: 844 }],
 ] as const)('adding family members and services (%s, %s)', (layout, os, size) => {
   it('a person with a photo and a birthday, then a service: each opens on its screen, reaches the server and stays after a reload', async () => {
-    const who = await account();
+    const who = await accountWithAnItem('add-member');
     const tag = `add-member-${layout}-${os}`;
     const { page, errors, close } = await openPage(browser, size);
     await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });

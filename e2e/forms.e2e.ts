@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousFindings } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
 import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './phoneAndServer';
-import { anonymousToken, api, call, signIn, until } from './standIn';
+import { anonymousToken, api, call, sample, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
 
@@ -38,10 +38,6 @@ async function account() {
   return { email, password, token, cottage, me };
 }
 
-async function sample(name: string, mimeType: string) {
-  const response = await fetch(`${api()}__dev/samples/${name}`);
-  return { name, mimeType, buffer: Buffer.from(await response.arrayBuffer()) };
-}
 
 /** Opens a form by its route name, as its opener on a detail screen or in a list would. */
 const open = (page: Page, route: string, params: Rec) =>

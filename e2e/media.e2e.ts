@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
+import { sample } from './standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,10 +19,6 @@ const api = () => {
   return url;
 };
 
-async function sample(name: string, mimeType: string) {
-  const response = await fetch(`${api()}__dev/samples/${name}`);
-  return { name, mimeType, buffer: Buffer.from(await response.arrayBuffer()) };
-}
 
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 1024, height: 768 };

@@ -3,40 +3,18 @@
 // three items (the first photo of one its own, the other two a note's), listed on My Life, held by the stand-in
 // as the phone holds them, and still there after a reload. Portrait and landscape as "ios", and portrait under
 // `?os=android` with its leave question. Each page passes axe-core; screenshots: e2e/artifacts/quick-add-*.png.
-import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
 import { expectPhoneMatchesServer } from './phoneAndServer';
-import { anonymousToken, api, call, signIn, until } from './standIn';
+import { accountWithAnItem, api, call, sample, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
 const landscape = { width: 1280, height: 800 };
 
-/** A new account holding one item, so that My Life opens on its list rather than the first-item guide. */
-async function account() {
-  const email = `quick-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
-  const password = 'quick-pass1';
-  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
-  const token = user.token as string;
-  const categories = (await call(token, 'GET', 'load/custom_categories')) as Rec[];
-  await call(token, 'POST', 'items', {
-    item: {
-      id: randomUUID(),
-      name: 'Drill',
-      type: 'Item::Tool',
-      custom_category_id: categories.find((c) => c.name === 'Item::Tool')?.id,
-    },
-  });
-  return { email, password, token };
-}
 
-async function sample(name: string) {
-  const response = await fetch(`${api()}__dev/samples/${name}`);
-  return { name, mimeType: 'image/png', buffer: Buffer.from(await response.arrayBuffer()) };
-}
 
 const row = (page: Page, i: number) => page.getByTestId(`quick-add-row-${i}`);
 
@@ -59,7 +37,7 @@ async function addPhotos(page: Page, i: number, names: string[]) {
   const chooser = page.waitForEvent('filechooser');
   await row(page, i).getByRole('button', { name: 'Add Photos' }).click();
   await page.getByText('Select from Library', { exact: true }).click();
-  await (await chooser).setFiles(await Promise.all(names.map(sample)));
+  await (await chooser).setFiles(await Promise.all(names.map((n) => sample(n))));
   await row(page, i).getByRole('img', { name: 'Show Photos' }).waitFor();
 }
 
@@ -79,7 +57,7 @@ describe('quick add', () => {
     ['landscape', 'ios', landscape],
     ['portrait', 'android', undefined],
   ] as const)('three rows become three items, on the phone and the stand-in (%s, %s)', async (layout, os, size) => {
-    const who = await account();
+    const who = await accountWithAnItem('quick');
     const { page, errors, close } = await openPage(browser, size);
     await page.context().grantPermissions(['notifications']);
     await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));

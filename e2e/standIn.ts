@@ -44,6 +44,22 @@ export async function newStandInAccount(prefix: string) {
   return { email, password, token, item };
 }
 
+/**
+ * A new account holding one item (a drill), so that My Life opens on its lists rather than on the first-item
+ * guide.
+ */
+export async function accountWithAnItem(prefix: string) {
+  const who = await newStandInAccount(prefix);
+  await who.item({ name: 'Drill', type: 'Item::Tool' });
+  return who;
+}
+
+/** One of the stand-in's sample files, as a file chooser takes it. */
+export async function sample(name: string, mimeType = 'image/png') {
+  const response = await fetch(`${api()}__dev/samples/${name}`);
+  return { name, mimeType, buffer: Buffer.from(await response.arrayBuffer()) };
+}
+
 /** Signs in through the app's form, by its labels, and waits for My Life. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email, { timeout: 30000 });
