@@ -1,4 +1,4 @@
-import { byId } from './lookups';
+import { byId, notOnServer } from './lookups';
 import { serverBody } from '../cycle/body';
 import { fingerprintOf, retryMarkOf } from '../cycle/retries';
 import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
@@ -30,7 +30,7 @@ function categoryWait(item: Rec, ctx: SendContext, always: boolean, quiet = fals
 /** The category and the parent must be on the server first; a parent that cannot be found holds nothing back. */
 function mustWait(item: Rec, ctx: SendContext, categoryAlways = false, quiet = false): boolean {
   if (categoryWait(item, ctx, categoryAlways, quiet)) return true;
-  return byId(items(ctx), item.parent_id)?.isTemp === true;
+  return notOnServer(byId(items(ctx), item.parent_id));
 }
 
 const createPath = (item: Rec) => (item.parent_id ? `items/${item.parent_id}/items` : 'items');
