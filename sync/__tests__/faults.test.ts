@@ -64,6 +64,33 @@ describe('dissolved containers', () => {
     expect(h.api.sent()).toEqual(['PUT items/i1', 'DELETE items/f2/explode']);
     h.stop();
   });
+
+  it('holds a deletion above a dissolution whose request failed until the dissolution is done', async () => {
+    const h = await itemsHarness([
+      saved('f1'),
+      saved('f2', { parent_id: 'f1' }),
+      saved('i1', { parent_id: 'f2', type: 'Item::Tool', custom_category_id: 'cat-1' }),
+    ]);
+    fakePlatform().network.goOffline();
+    await h.dispatch('EXPLODE_ITEM_ALL_TO_MY_LIFE', 'f2');
+    await h.dispatch('DELETE_FOLDER', { id: 'f1', item_ids: [] });
+    fakePlatform().network.goOnline();
+    await flush();
+    expect(h.api.sent()).toEqual(['DELETE items/f2/explode_hard']);
+    // Waiting for its retry, the dissolution still holds the deletion: the server has i1 under f1 until then.
+    await h.api.last().fail(transportFailure());
+    expect(h.api.sent()).toEqual(['DELETE items/f2/explode_hard']);
+    await h.clock.advanceAsync(10_000);
+    expect(h.api.sent()).toEqual(['DELETE items/f2/explode_hard', 'DELETE items/f2/explode_hard']);
+    await h.api.last().answer();
+    expect(h.api.sent()).toEqual([
+      'DELETE items/f2/explode_hard',
+      'DELETE items/f2/explode_hard',
+      'DELETE items/f1',
+    ]);
+    expect(item(h, 'i1').parent_id).toBeNull();
+    h.stop();
+  });
 });
 
 describe('copies', () => {

@@ -139,10 +139,12 @@ function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
   );
   if (moving || OWNED_LISTS.some((list) => list(ctx).some(movingAway))) return true;
   // A dissolution moves records out of its container there: one queued under the record deleted here must land
-  // first, or the server takes its children along. Dissolutions do not wait for each other.
+  // first, or the server takes its children along; also one whose request failed and that waits in the list
+  // for its retry. Dissolutions do not wait for each other.
+  if (dissolves(tombstone)) return false;
   return (
-    !dissolves(tombstone) &&
-    ctx.state.itemsReducer.deleted.some((t: Rec) => t && t !== tombstone && dissolves(t))
+    ctx.state.itemsReducer.deleted.some((t: Rec) => t && t !== tombstone && dissolves(t)) ||
+    items(ctx).some((r) => r && r.requestType === 'DELETE' && dissolves(r) && !givenUp(r))
   );
 }
 
