@@ -44,6 +44,31 @@ describe('deletions', () => {
   });
 });
 
+describe('deletions after a create that may have landed', () => {
+  it('holds a folder deletion while a copy sent under it and moved out here is unanswered', async () => {
+    const h = await itemsHarness([
+      saved('f'),
+      saved('t', { parent_id: 'f', type: 'Item::Tool', custom_category_id: 'cat-1' }),
+    ]);
+    await h.dispatch('DUPLICATE_ITEM', { id: 't', newId: 'c' });
+    expect(h.api.sent()).toEqual(['POST items/f/items']);
+    // The answer is lost: the server may hold the copy under f now.
+    await h.api.last().fail(transportFailure());
+    await h.dispatch('MOVE_ITEM', { id: 'c', folderId: null });
+    await h.dispatch('DELETE_FOLDER', { id: 'f', item_ids: ['t'] });
+    await h.clock.advanceAsync(10_000);
+    expect(h.api.sent()).toEqual(['POST items/f/items', 'POST items']);
+    await h.api.last().fail(alreadyExists('c'));
+    expect(h.api.sent().slice(2)).toEqual(['PUT items/c']);
+    await h.api.last().answer({ ...saved('c'), type: 'Item::Tool', custom_category_id: 'cat-1' });
+    await h.clock.advanceAsync(1000);
+    // Once the server has it at the top level, the folder may go.
+    expect(h.api.sent().slice(-1)).toEqual(['DELETE items/f']);
+    expect(item(h, 'c')).toEqual(expect.objectContaining({ parent_id: null }));
+    h.stop();
+  });
+});
+
 describe('dissolved containers', () => {
   it('dissolves a folder whose move never reached the server, then puts its children where they are here', async () => {
     const h = await itemsHarness([

@@ -165,6 +165,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       plan = decision;
       plan.prepare?.();
       dispatch({ type: t.processing, payload: record.id });
+      // From now on the server may hold the new record, wherever this create placed it, until an answer says.
+      if (plan.label !== 'DELETE' && (record.isTemp === true || record.isCopied === true))
+        record.lastSentAt = new Date(Date.now());
       body = plan.body?.();
     } catch (error) {
       failed(record, plan?.label ?? label, error, true);

@@ -123,7 +123,9 @@ function copy(item: Rec, ctx: SendContext): Decision {
  * The server removes what stands below a deleted record. A record moved out of it here must have left it on the
  * server too before the delete goes, or the server takes it along (a record moved into it is queued for its own
  * deletion). So a delete waits while a move or an edit of another saved record is unanswered: on its way,
- * about to be sent, waiting for what it names, or between two attempts, until the handler gives up on it.
+ * about to be sent, waiting for what it names, or between two attempts, until the handler gives up on it. The
+ * same holds for a new record or copy whose create went out and was never answered: the server may hold it
+ * where that create placed it.
  */
 function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
   const tombstones = new Set(ctx.state.itemsReducer.deleted.map((t: Rec) => t?.id));
@@ -132,9 +134,9 @@ function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
     (r) =>
       r &&
       r.id !== tombstone.id &&
-      (r.isMoved === true || r.isModified === true || r.isFixForCircularReferencing === true) &&
-      r.isTemp !== true &&
-      r.isCopied !== true &&
+      (createUnanswered(r) ||
+        ((r.isMoved === true || r.isModified === true || r.isFixForCircularReferencing === true) &&
+          !notOnServer(r))) &&
       !givenUp(r),
   );
   if (moving || OWNED_LISTS.some((list) => list(ctx).some(movingAway))) return true;
@@ -163,9 +165,12 @@ const OWNED_LISTS: ((ctx: SendContext) => Rec[])[] = [
   (ctx) => ctx.state.remindersReducer.reminders,
 ];
 
-/** A move of a saved record not yet answered: sent, about to be, or between two attempts. */
+/** A create or copy that went out and has had no answer: the server may hold the record where it was sent. */
+const createUnanswered = (r: Rec) => notOnServer(r) && r.lastSentAt != null;
+
+/** A move of a saved record not yet answered (sent, about to be, or between two attempts), or such a create. */
 const movingAway = (r: Rec) =>
-  !!r && r.isMoved === true && r.isTemp !== true && r.isCopied !== true && !givenUp(r);
+  !!r && (createUnanswered(r) || (r.isMoved === true && !notOnServer(r))) && !givenUp(r);
 
 function remove(tombstone: Rec, ctx: SendContext): Decision {
   if (othersUnsettled(tombstone, ctx)) return WAIT;
