@@ -171,6 +171,23 @@ describe('copies', () => {
 });
 
 describe('moves', () => {
+  it('keeps a move made while a create was out, when the create is answered after it was presumed lost', async () => {
+    const h = await itemsHarness([saved('f')]);
+    await h.dispatch('ADD_FOLDER', { id: 'n', name: 'New', parentId: null });
+    await h.dispatch('ADD_FOLDER', { id: 'c', name: 'Child', parentId: 'f' });
+    await h.dispatch('MOVE_FOLDER', { id: 'c', folderId: 'n' });
+    expect(h.api.sent()).toEqual(['POST items', 'POST items/f/items']);
+    // Both presumed lost: the new folder goes again, the child waits for it.
+    await h.clock.advanceAsync(31_000);
+    expect(h.api.sent()).toEqual(['POST items', 'POST items/f/items', 'POST items']);
+    await h.api.calls[1].answer(saved('c', { parent_id: 'f' }));
+    expect(item(h, 'c')).toEqual(expect.objectContaining({ parent_id: 'n', isModified: true }));
+    await h.api.calls[2].answer(saved('n'));
+    expect(h.api.sent().slice(3)).toEqual(['PUT items/c']);
+    expect(h.api.last().body.item.parent_id).toBe('n');
+    h.stop();
+  });
+
   it('moves an item that would become its parent parent to the top level on both sides', async () => {
     const h = await itemsHarness([
       saved('p1', { type: 'Item::Person', custom_category_id: 'cat-1' }),
