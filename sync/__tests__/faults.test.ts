@@ -204,20 +204,31 @@ describe('moves', () => {
     h.stop();
   });
 
-  it('lifts the child out of the way before a folder moves into its own grandchild', async () => {
-    const h = await itemsHarness([
-      saved('a'),
-      saved('b', { parent_id: 'a' }),
-      saved('c', { parent_id: 'b' }),
-    ]);
-    await h.dispatch('MOVE_FOLDER', { id: 'a', folderId: 'c' });
-    expect(h.api.sent()).toEqual(['PUT items/b']);
-    expect(h.api.last().body.item.parent_id).toBeNull();
-    await h.api.last().answer(saved('b'));
-    expect(h.api.sent()).toEqual(['PUT items/b', 'PUT items/a']);
-    expect(h.api.last().body.item.parent_id).toBe('c');
-    h.stop();
-  });
+  // A rename waiting beside the move goes as an update, which carries the new parent too.
+  it.each([
+    ['', false],
+    [', renamed while offline', true],
+  ])(
+    'lifts the child out of the way before a folder moves into its own grandchild%s',
+    async (_n, renamed) => {
+      const h = await itemsHarness([
+        saved('a'),
+        saved('b', { parent_id: 'a' }),
+        saved('c', { parent_id: 'b' }),
+      ]);
+      fakePlatform().network.goOffline();
+      if (renamed) await h.dispatch('UPDATE_FOLDER', { id: 'a', name: 'Attic' });
+      await h.dispatch('MOVE_FOLDER', { id: 'a', folderId: 'c' });
+      fakePlatform().network.goOnline();
+      await flush();
+      expect(h.api.sent()).toEqual(['PUT items/b']);
+      expect(h.api.last().body.item.parent_id).toBeNull();
+      await h.api.last().answer(saved('b'));
+      expect(h.api.sent()).toEqual(['PUT items/b', 'PUT items/a']);
+      expect(h.api.last().body.item.parent_id).toBe('c');
+      h.stop();
+    },
+  );
 });
 
 /** Lets the clock run, second by second, until request number `n` (counted from 1) is made; its time in s. */

@@ -58,6 +58,8 @@ function create(item: Rec, ctx: SendContext): Decision {
 
 function update(item: Rec, ctx: SendContext): Decision {
   if (mustWait(item, ctx)) return WAIT;
+  // The update carries the parent too: that of a moved container waits for the path, as its move would.
+  if (item.isMoved === true && isContainer(item) && ancestorBeingLifted(item, items(ctx))) return WAIT;
   return {
     label: 'PUT',
     method: 'PUT',
