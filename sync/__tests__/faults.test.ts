@@ -35,6 +35,19 @@ describe('deletions', () => {
     h.stop();
   });
 
+  it('still sends it when a later create finds the parent gone: an earlier one may have landed', async () => {
+    const h = await itemsHarness([saved('f')]);
+    const tool = { type: 'Item::Tool', customCategoryId: 'cat-1', parentType: 'Folder' };
+    await h.dispatch('ADD_ITEM', { id: 'i', name: 'Drill', parentId: 'f', ...tool });
+    await h.api.last().fail(transportFailure());
+    await h.clock.advanceAsync(10_000);
+    expect(h.api.sent()).toEqual(['POST items/f/items', 'POST items/f/items']);
+    await h.dispatch('DELETE_ITEM', 'i');
+    await h.api.last().fail({ _status: 404 });
+    expect(h.api.sent().slice(2)).toEqual(['DELETE items/i']);
+    h.stop();
+  });
+
   it('does not send a delete again while it is on its way', async () => {
     const h = await itemsHarness([saved('f1')]);
     await h.dispatch('DELETE_ITEM', 'f1');

@@ -61,8 +61,10 @@ export interface Outcome {
   wire: string[];
 }
 
+// The phone and the stand-in share one process: on a loaded machine an answer can take seconds, and requests
+// presumed lost too soon go again and load both further, until nothing is answered in time any more.
 const TIMING: Partial<SyncTiming> = {
-  pendingRetryMs: 2000,
+  pendingRetryMs: 5000,
   failedRetryMs: 40,
   maxBackoffMs: 320,
   tickMs: 10,
