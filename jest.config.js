@@ -1,10 +1,5 @@
 /** Unit and component tests. Browser tests live in e2e/ with their own config. */
 
-// The sync reliability run against a real server on loopback: about one run in two hundred still ends apart
-// (a record left "not yet sent" after a restart under faults). Until that is mended it runs on its own with
-// `npm run test:reliability -- --seeds 30`, not in the parallel suite that CI runs.
-const solo = ['/sync/__tests__/reliability\\.test\\.ts$'];
-
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest.environment.js',
@@ -22,7 +17,6 @@ module.exports = {
     '/server/',
     '/dist/',
     '/bench/',
-    ...(process.env.JEST_WITHOUT_SOLO === '1' ? solo : []),
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/server/'],
   transformIgnorePatterns: [

@@ -82,7 +82,11 @@ export function answerRecord(config: EntityConfig, prev: Rec, curr: Rec, stored:
     (k) => k !== 'id' && !ignores.has(k) && !sameValue(stored[k], prev[k]),
   );
   const gained = sendMarks.filter((m) => m !== 'isTemp' && m !== 'isCopied' && stored[m] && !prev[m]);
-  const editedInFlight = stored.requestStatus === 'pending' && changed.length > 0;
+  // Still waiting for this answer: on its way, or presumed lost and queued to go again (marks kept, no state).
+  const awaiting =
+    stored.requestStatus === 'pending' ||
+    (!stored.requestStatus && sendMarks.some((m) => stored[m] === true));
+  const editedInFlight = awaiting && changed.length > 0;
   if (!editedInFlight && gained.length === 0) return built;
 
   for (const key of changed) {

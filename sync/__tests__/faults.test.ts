@@ -35,11 +35,49 @@ describe('deletions', () => {
     h.stop();
   });
 
+  it('still sends it when a later create finds the parent gone: an earlier one may have landed', async () => {
+    const h = await itemsHarness([saved('f')]);
+    const tool = { type: 'Item::Tool', customCategoryId: 'cat-1', parentType: 'Folder' };
+    await h.dispatch('ADD_ITEM', { id: 'i', name: 'Drill', parentId: 'f', ...tool });
+    await h.api.last().fail(transportFailure());
+    await h.clock.advanceAsync(10_000);
+    expect(h.api.sent()).toEqual(['POST items/f/items', 'POST items/f/items']);
+    await h.dispatch('DELETE_ITEM', 'i');
+    await h.api.last().fail({ _status: 404 });
+    expect(h.api.sent().slice(2)).toEqual(['DELETE items/i']);
+    h.stop();
+  });
+
   it('does not send a delete again while it is on its way', async () => {
     const h = await itemsHarness([saved('f1')]);
     await h.dispatch('DELETE_ITEM', 'f1');
     for (const id of ['a', 'b', 'c']) await h.dispatch('ADD_FOLDER', { id, name: id, parentId: null });
     expect(h.api.sent().filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE items/f1']);
+    h.stop();
+  });
+});
+
+describe('deletions after a create that may have landed', () => {
+  it('holds a folder deletion while a copy sent under it and moved out here is unanswered', async () => {
+    const h = await itemsHarness([
+      saved('f'),
+      saved('t', { parent_id: 'f', type: 'Item::Tool', custom_category_id: 'cat-1' }),
+    ]);
+    await h.dispatch('DUPLICATE_ITEM', { id: 't', newId: 'c' });
+    expect(h.api.sent()).toEqual(['POST items/f/items']);
+    // The answer is lost: the server may hold the copy under f now.
+    await h.api.last().fail(transportFailure());
+    await h.dispatch('MOVE_ITEM', { id: 'c', folderId: null });
+    await h.dispatch('DELETE_FOLDER', { id: 'f', item_ids: ['t'] });
+    await h.clock.advanceAsync(10_000);
+    expect(h.api.sent()).toEqual(['POST items/f/items', 'POST items']);
+    await h.api.last().fail(alreadyExists('c'));
+    expect(h.api.sent().slice(2)).toEqual(['PUT items/c']);
+    await h.api.last().answer({ ...saved('c'), type: 'Item::Tool', custom_category_id: 'cat-1' });
+    await h.clock.advanceAsync(1000);
+    // Once the server has it at the top level, the folder may go.
+    expect(h.api.sent().slice(-1)).toEqual(['DELETE items/f']);
+    expect(item(h, 'c')).toEqual(expect.objectContaining({ parent_id: null }));
     h.stop();
   });
 });
@@ -62,6 +100,33 @@ describe('dissolved containers', () => {
     expect(h.api.last().body.item.parent_id).toBeNull();
     await h.api.last().answer(saved('i1', { type: 'Item::Tool', custom_category_id: 'cat-1' }));
     expect(h.api.sent()).toEqual(['PUT items/i1', 'DELETE items/f2/explode']);
+    h.stop();
+  });
+
+  it('holds a deletion above a dissolution whose request failed until the dissolution is done', async () => {
+    const h = await itemsHarness([
+      saved('f1'),
+      saved('f2', { parent_id: 'f1' }),
+      saved('i1', { parent_id: 'f2', type: 'Item::Tool', custom_category_id: 'cat-1' }),
+    ]);
+    fakePlatform().network.goOffline();
+    await h.dispatch('EXPLODE_ITEM_ALL_TO_MY_LIFE', 'f2');
+    await h.dispatch('DELETE_FOLDER', { id: 'f1', item_ids: [] });
+    fakePlatform().network.goOnline();
+    await flush();
+    expect(h.api.sent()).toEqual(['DELETE items/f2/explode_hard']);
+    // Waiting for its retry, the dissolution still holds the deletion: the server has i1 under f1 until then.
+    await h.api.last().fail(transportFailure());
+    expect(h.api.sent()).toEqual(['DELETE items/f2/explode_hard']);
+    await h.clock.advanceAsync(10_000);
+    expect(h.api.sent()).toEqual(['DELETE items/f2/explode_hard', 'DELETE items/f2/explode_hard']);
+    await h.api.last().answer();
+    expect(h.api.sent()).toEqual([
+      'DELETE items/f2/explode_hard',
+      'DELETE items/f2/explode_hard',
+      'DELETE items/f1',
+    ]);
+    expect(item(h, 'i1').parent_id).toBeNull();
     h.stop();
   });
 });
@@ -119,6 +184,23 @@ describe('copies', () => {
 });
 
 describe('moves', () => {
+  it('keeps a move made while a create was out, when the create is answered after it was presumed lost', async () => {
+    const h = await itemsHarness([saved('f')]);
+    await h.dispatch('ADD_FOLDER', { id: 'n', name: 'New', parentId: null });
+    await h.dispatch('ADD_FOLDER', { id: 'c', name: 'Child', parentId: 'f' });
+    await h.dispatch('MOVE_FOLDER', { id: 'c', folderId: 'n' });
+    expect(h.api.sent()).toEqual(['POST items', 'POST items/f/items']);
+    // Both presumed lost: the new folder goes again, the child waits for it.
+    await h.clock.advanceAsync(31_000);
+    expect(h.api.sent()).toEqual(['POST items', 'POST items/f/items', 'POST items']);
+    await h.api.calls[1].answer(saved('c', { parent_id: 'f' }));
+    expect(item(h, 'c')).toEqual(expect.objectContaining({ parent_id: 'n', isModified: true }));
+    await h.api.calls[2].answer(saved('n'));
+    expect(h.api.sent().slice(3)).toEqual(['PUT items/c']);
+    expect(h.api.last().body.item.parent_id).toBe('n');
+    h.stop();
+  });
+
   it('moves an item that would become its parent parent to the top level on both sides', async () => {
     const h = await itemsHarness([
       saved('p1', { type: 'Item::Person', custom_category_id: 'cat-1' }),
@@ -135,20 +217,31 @@ describe('moves', () => {
     h.stop();
   });
 
-  it('lifts the child out of the way before a folder moves into its own grandchild', async () => {
-    const h = await itemsHarness([
-      saved('a'),
-      saved('b', { parent_id: 'a' }),
-      saved('c', { parent_id: 'b' }),
-    ]);
-    await h.dispatch('MOVE_FOLDER', { id: 'a', folderId: 'c' });
-    expect(h.api.sent()).toEqual(['PUT items/b']);
-    expect(h.api.last().body.item.parent_id).toBeNull();
-    await h.api.last().answer(saved('b'));
-    expect(h.api.sent()).toEqual(['PUT items/b', 'PUT items/a']);
-    expect(h.api.last().body.item.parent_id).toBe('c');
-    h.stop();
-  });
+  // A rename waiting beside the move goes as an update, which carries the new parent too.
+  it.each([
+    ['', false],
+    [', renamed while offline', true],
+  ])(
+    'lifts the child out of the way before a folder moves into its own grandchild%s',
+    async (_n, renamed) => {
+      const h = await itemsHarness([
+        saved('a'),
+        saved('b', { parent_id: 'a' }),
+        saved('c', { parent_id: 'b' }),
+      ]);
+      fakePlatform().network.goOffline();
+      if (renamed) await h.dispatch('UPDATE_FOLDER', { id: 'a', name: 'Attic' });
+      await h.dispatch('MOVE_FOLDER', { id: 'a', folderId: 'c' });
+      fakePlatform().network.goOnline();
+      await flush();
+      expect(h.api.sent()).toEqual(['PUT items/b']);
+      expect(h.api.last().body.item.parent_id).toBeNull();
+      await h.api.last().answer(saved('b'));
+      expect(h.api.sent()).toEqual(['PUT items/b', 'PUT items/a']);
+      expect(h.api.last().body.item.parent_id).toBe('c');
+      h.stop();
+    },
+  );
 });
 
 /** Lets the clock run, second by second, until request number `n` (counted from 1) is made; its time in s. */

@@ -5,7 +5,9 @@ import {
   customCategoriesHandler,
   expensesHandler,
   expenseTypesHandler,
+  attachmentsHandler,
   itemsHandler,
+  mediaHandler,
   notesHandler,
   notificationsHandler,
   remindersHandler,
@@ -104,6 +106,55 @@ describe('notes, warranties and reminders', () => {
     const stored = (h.state() as any)[`${key}Reducer`][key][0];
     expect(stored.isCopied).toBeUndefined();
     expect(stored.requestStatus).toBeUndefined();
+    h.stop();
+  });
+});
+
+describe('records naming an item copy', () => {
+  // The copy of Car, its create not yet answered: the server knows no such item.
+  const copy = { ...savedItem, id: 'i3', name: 'Car (copy)', isCopied: true };
+  const note = { id: 'n1', item_id: 'i1', title: 'Manual', type: 'Note::General' };
+
+  it.each([
+    ['a note moved to it', notesHandler, 'SIGNED_IN', [], 'PUT notes/n1/move'],
+    [
+      'a note made on it',
+      notesHandler,
+      'ADD_NOTE',
+      { ...note, id: 'n2', item_id: 'i3' },
+      'POST items/i3/notes',
+    ],
+    [
+      'an expense made on it',
+      expensesHandler,
+      'ADD_EXPENSE',
+      { id: 'e1', item_id: 'i3', expense_type_id: 'et-r', name: 'Oil', total: 1, currency: 'USD' },
+      'POST items/i3/expenses',
+    ],
+    [
+      'a photo of it',
+      mediaHandler,
+      'ADD_FEATURED_MEDIUM',
+      { id: 'm1', mediumable_id: 'i3', file: { uri: 'file:///p.jpg', name: 'p.jpg', type: 'image/jpeg' } },
+      'POST items/i3/images',
+    ],
+    [
+      'a link to it',
+      attachmentsHandler,
+      'LINK_PARENT_TO_ITEMS',
+      { parentId: 'i1', itemIds: ['i3'], allItemsHash: {} },
+      'POST items/i1/attachments',
+    ],
+  ])('%s waits for the copy to reach the server', async (_name, spec, type, payload, request) => {
+    const h = await start(spec, {
+      items: [savedItem, copy],
+      notes: [{ ...note, item_id: 'i3', isMoved: true }],
+    });
+    if (type !== 'SIGNED_IN') await h.dispatch(type, payload);
+    expect(h.api.sent()).toEqual([]);
+    const sent = h.state().itemsReducer.items.find((r: any) => r.id === 'i3');
+    await h.dispatch('AFTER_ADD_ITEM', { prev: sent, curr: { ...copy, isCopied: undefined } });
+    expect(h.api.sent()).toContain(request);
     h.stop();
   });
 });

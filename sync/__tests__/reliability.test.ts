@@ -43,8 +43,16 @@ it.each(cases)(
     const lost = [left.missing, left.extra, left.different, left.misfiled, left.unsettled];
     outcomes.push({ ...left, passed: lost.every((list) => list.length === 0) });
     // A failing run names the records it left apart; their changes and requests are printed to follow them.
-    const named = lost.flat().join(' ').match(/[0-9a-f]{8}-0000-4000-8000-[0-9a-f]{12}/g);
+    const named = lost
+      .flat()
+      .join(' ')
+      .match(/[0-9a-f]{8}-0000-4000-8000-[0-9a-f]{12}/g);
     const suspects = process.env.RELIABILITY_TRACE?.split(',') ?? (named ? [...new Set(named)] : undefined);
+    // RELIABILITY_DUMP=<folder>: a failing run's findings and whole trace go to a file there.
+    if (named && process.env.RELIABILITY_DUMP) {
+      const file = `${process.env.RELIABILITY_DUMP}/${seed}-${restartAfter ?? 'none'}-${Date.now()}.txt`;
+      writeFileSync(file, [...lost.flat(), ...trace].join('\n'));
+    }
     if (suspects) {
       const lines = trace.filter((line) => suspects.some((id: string) => line.includes(id)));
       process.stdout.write(`seed ${seed}:\n${lines.join('\n')}\n`);

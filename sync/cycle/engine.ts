@@ -165,6 +165,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       plan = decision;
       plan.prepare?.();
       dispatch({ type: t.processing, payload: record.id });
+      // From now on the server may hold the new record, wherever this create placed it, until an answer says.
+      if (plan.label !== 'DELETE' && (record.isTemp === true || record.isCopied === true))
+        record.lastSentAt = new Date(Date.now());
       body = plan.body?.();
     } catch (error) {
       failed(record, plan?.label ?? label, error, true);
@@ -194,8 +197,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
           const gone = String(statusOf(error)) === '404';
           if (gone && sent.label === 'DELETE')
             dispatch(answerAction(spec.entity, sent, record, null, store.getState()));
-          // A step sent ahead of a deletion finds the record gone there already: the deletion is done.
-          else if (gone && isTombstone(record.id)) dispatch({ type: t.afterDelete, payload: record.id });
+          // A step sent ahead of a deletion finds the record gone there already: the deletion is done. Not
+          // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
+          else if (gone && isTombstone(record.id) && sent.label !== 'POST' && sent.label !== 'COPY')
+            dispatch({ type: t.afterDelete, payload: record.id });
           else failed(record, sent.label, error, false);
         }),
     );

@@ -1,6 +1,6 @@
 import type { RootState } from '@/store';
 
-import { mediaUploading, required } from './lookups';
+import { mediaUploading, notOnServer, required } from './lookups';
 import { ownedRules } from './owned';
 import { serverBody } from '../cycle/body';
 import {
@@ -35,7 +35,7 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
     // An update names the record alone: its owner is not looked at.
     if (mark === 'isModified') return plan;
     const owner = required(ctx.state.itemsReducer.items, record.item_id, 'owner');
-    if (owner.isTemp === true) return WAIT;
+    if (notOnServer(owner)) return WAIT;
     if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media, record.id)) return WAIT_SOON;
     return {
       ...plan,

@@ -1,4 +1,4 @@
-import { byId, mediaUploading } from './lookups';
+import { byId, mediaUploading, notOnServer } from './lookups';
 import { ownedRules } from './owned';
 import { serverBody } from '../cycle/body';
 import { WAIT, WAIT_SOON, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
@@ -26,7 +26,7 @@ function references(expense: Rec, ctx: SendContext, needs: Needs): 'wait' | (() 
   if (needs.owner !== 'skip') {
     const owner = byId(items, expense.item_id);
     if (!owner) throw new MissingReference(`owner ${String(expense.item_id)} not found`);
-    if (owner.isTemp === true) return 'wait';
+    if (notOnServer(owner)) return 'wait';
   }
   let typeId: unknown;
   if (needs.type !== 'skip') {
@@ -37,9 +37,9 @@ function references(expense: Rec, ctx: SendContext, needs: Needs): 'wait' | (() 
     typeId = type.id;
   }
   const link = expense.attachment_id ? byId(links, expense.attachment_id) : undefined;
-  if (link?.isTemp === true) return 'wait';
+  if (notOnServer(link)) return 'wait';
   const member = expense.family_member_id ? byId(items, expense.family_member_id) : undefined;
-  if (member?.isTemp === true) return 'wait';
+  if (notOnServer(member)) return 'wait';
   return () => {
     expense.attachment_id = link ? link.id : null;
     expense.family_member_id = member ? member.id : null;

@@ -1,4 +1,4 @@
-import { byId } from './lookups';
+import { byId, notOnServer } from './lookups';
 import { serverBody } from '../cycle/body';
 import { fingerprintOf, retryMarkOf } from '../cycle/retries';
 import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
@@ -30,7 +30,7 @@ function categoryWait(item: Rec, ctx: SendContext, always: boolean, quiet = fals
 /** The category and the parent must be on the server first; a parent that cannot be found holds nothing back. */
 function mustWait(item: Rec, ctx: SendContext, categoryAlways = false, quiet = false): boolean {
   if (categoryWait(item, ctx, categoryAlways, quiet)) return true;
-  return byId(items(ctx), item.parent_id)?.isTemp === true;
+  return notOnServer(byId(items(ctx), item.parent_id));
 }
 
 const createPath = (item: Rec) => (item.parent_id ? `items/${item.parent_id}/items` : 'items');
@@ -58,6 +58,8 @@ function create(item: Rec, ctx: SendContext): Decision {
 
 function update(item: Rec, ctx: SendContext): Decision {
   if (mustWait(item, ctx)) return WAIT;
+  // The update carries the parent too: that of a moved container waits for the path, as its move would.
+  if (item.isMoved === true && isContainer(item) && ancestorBeingLifted(item, items(ctx))) return WAIT;
   return {
     label: 'PUT',
     method: 'PUT',
@@ -123,7 +125,9 @@ function copy(item: Rec, ctx: SendContext): Decision {
  * The server removes what stands below a deleted record. A record moved out of it here must have left it on the
  * server too before the delete goes, or the server takes it along (a record moved into it is queued for its own
  * deletion). So a delete waits while a move or an edit of another saved record is unanswered: on its way,
- * about to be sent, waiting for what it names, or between two attempts, until the handler gives up on it.
+ * about to be sent, waiting for what it names, or between two attempts, until the handler gives up on it. The
+ * same holds for a new record or copy whose create went out and was never answered: the server may hold it
+ * where that create placed it.
  */
 function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
   const tombstones = new Set(ctx.state.itemsReducer.deleted.map((t: Rec) => t?.id));
@@ -132,17 +136,19 @@ function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
     (r) =>
       r &&
       r.id !== tombstone.id &&
-      (r.isMoved === true || r.isModified === true || r.isFixForCircularReferencing === true) &&
-      r.isTemp !== true &&
-      r.isCopied !== true &&
+      (createUnanswered(r) ||
+        ((r.isMoved === true || r.isModified === true || r.isFixForCircularReferencing === true) &&
+          !notOnServer(r))) &&
       !givenUp(r),
   );
   if (moving || OWNED_LISTS.some((list) => list(ctx).some(movingAway))) return true;
   // A dissolution moves records out of its container there: one queued under the record deleted here must land
-  // first, or the server takes its children along. Dissolutions do not wait for each other.
+  // first, or the server takes its children along; also one whose request failed and that waits in the list
+  // for its retry. Dissolutions do not wait for each other.
+  if (dissolves(tombstone)) return false;
   return (
-    !dissolves(tombstone) &&
-    ctx.state.itemsReducer.deleted.some((t: Rec) => t && t !== tombstone && dissolves(t))
+    ctx.state.itemsReducer.deleted.some((t: Rec) => t && t !== tombstone && dissolves(t)) ||
+    items(ctx).some((r) => r && r.requestType === 'DELETE' && dissolves(r) && !givenUp(r))
   );
 }
 
@@ -161,9 +167,12 @@ const OWNED_LISTS: ((ctx: SendContext) => Rec[])[] = [
   (ctx) => ctx.state.remindersReducer.reminders,
 ];
 
-/** A move of a saved record not yet answered: sent, about to be, or between two attempts. */
+/** A create or copy that went out and has had no answer: the server may hold the record where it was sent. */
+const createUnanswered = (r: Rec) => notOnServer(r) && r.lastSentAt != null;
+
+/** A move of a saved record not yet answered (sent, about to be, or between two attempts), or such a create. */
 const movingAway = (r: Rec) =>
-  !!r && r.isMoved === true && r.isTemp !== true && r.isCopied !== true && !givenUp(r);
+  !!r && (createUnanswered(r) || (r.isMoved === true && !notOnServer(r))) && !givenUp(r);
 
 function remove(tombstone: Rec, ctx: SendContext): Decision {
   if (othersUnsettled(tombstone, ctx)) return WAIT;

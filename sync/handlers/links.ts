@@ -1,30 +1,27 @@
-import { required } from './lookups';
+import { notOnServer, required } from './lookups';
 import { serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
 
-/** Both ends of a link must be on the server; a copy also waits for its duplicated end to be created. */
-function ends(link: Rec, ctx: SendContext, waitForCopies: boolean): 'wait' | 'go' {
+/** Both ends of a link must be on the server, a copied end too. */
+function ends(link: Rec, ctx: SendContext): 'wait' | 'go' {
   const list = ctx.state.itemsReducer.items as Rec[];
   const assembly = required(list, link.assembly_id, 'assembly');
   const component = required(list, link.component_id, 'component');
-  const unsaved = (r: Rec) => r.isTemp === true || (waitForCopies && r.isCopied === true);
-  return unsaved(assembly) || unsaved(component) ? 'wait' : 'go';
+  return notOnServer(assembly) || notOnServer(component) ? 'wait' : 'go';
 }
 
 const body = (link: Rec) => () => ({ attachment: serverBody(link) });
 
-function create(copy: boolean) {
-  return (link: Rec, ctx: SendContext): Decision =>
-    ends(link, ctx, copy) === 'wait'
-      ? WAIT
-      : {
-          label: 'POST',
-          method: 'POST',
-          path: `items/${link.assembly_id}/attachments`,
-          body: body(link),
-          then: 'add',
-        };
-}
+const create = (link: Rec, ctx: SendContext): Decision =>
+  ends(link, ctx) === 'wait'
+    ? WAIT
+    : {
+        label: 'POST',
+        method: 'POST',
+        path: `items/${link.assembly_id}/attachments`,
+        body: body(link),
+        then: 'add',
+      };
 
 export const attachmentsHandler: HandlerSpec = {
   entity: 'ATTACHMENT',
@@ -32,13 +29,13 @@ export const attachmentsHandler: HandlerSpec = {
   list: (s) => s.attachmentsReducer.attachments,
   deleted: (s) => s.attachmentsReducer.deleted,
   rules: [
-    { mark: 'isTemp', label: 'POST', send: create(false) },
-    { mark: 'isCopied', label: 'POST', send: create(true) },
+    { mark: 'isTemp', label: 'POST', send: create },
+    { mark: 'isCopied', label: 'POST', send: create },
     {
       mark: 'isModified',
       label: 'PUT',
       send: (link, ctx) =>
-        ends(link, ctx, false) === 'wait'
+        ends(link, ctx) === 'wait'
           ? WAIT
           : { label: 'PUT', method: 'PUT', path: `attachments/${link.id}`, body: body(link), then: 'update' },
     },

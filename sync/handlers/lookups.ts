@@ -14,6 +14,12 @@ export function required(list: readonly Rec[] | undefined, id: unknown, what: st
 }
 
 /**
+ * A record the server does not hold yet: new, or a copy whose create has not landed. What names it waits, or
+ * the server refuses it for want of the record.
+ */
+export const notOnServer = (r: Rec | undefined): boolean => r?.isTemp === true || r?.isCopied === true;
+
+/**
  * The rules with the copy right after the create: a copy the server does not hold yet is created first (its
  * create carries its current fields), since an update or a move of it would be refused for ever.
  */

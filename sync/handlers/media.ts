@@ -1,6 +1,6 @@
 import { cacheFolder } from '@/app/config';
 
-import { byId, copyFirst, required } from './lookups';
+import { byId, copyFirst, notOnServer, required } from './lookups';
 import { serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
 
@@ -56,7 +56,7 @@ function upload(medium: Rec, ctx: SendContext): Decision {
   // The owner is gone: the photo has nothing to belong to and goes too.
   if (!owner) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
   // The upload names its owner's item: an owner on its way to another item gets there first.
-  if (owner.isTemp === true || (kind !== 'Item' && owner.isMoved === true)) return WAIT;
+  if (notOnServer(owner) || (kind !== 'Item' && owner.isMoved === true)) return WAIT;
   const path =
     kind === 'Item' ? `items/${owner.id}/images` : `${OWNER_PATHS[kind]}/${owner.id}/${kindPath(medium)}`;
   return {
@@ -94,7 +94,7 @@ function copy(medium: Rec, ctx: SendContext): Decision {
   if (!listOf) throw new Error(`no owner list for ${String(medium.mediumable_type)}`);
   const owner = required(listOf(ctx), medium.mediumable_id, 'owner');
   const moving = medium.mediumable_type !== 'Item' && owner.isMoved === true;
-  if (owner.isTemp === true || owner.isCopied === true || moving) return WAIT;
+  if (notOnServer(owner) || moving) return WAIT;
   // The server copies the source's file, so the source must be there first. A source removed before it got
   // there (or since) leaves nothing to copy: the copy's own cached file is uploaded instead.
   const source = byId(ctx.state.mediaReducer.media, medium.copyFromId);

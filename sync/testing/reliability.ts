@@ -33,6 +33,11 @@ export interface ScenarioOptions {
   restartAfter?: number;
   /** Give up waiting for the phone to settle after this long. */
   settleLimitMs?: number;
+  /**
+   * The longest the whole run may take; past it the run stops where it is and reports what is left (a run
+   * outliving its test would go on sending beside the next one).
+   */
+  runLimitMs?: number;
 }
 
 export interface Outcome {
@@ -56,8 +61,10 @@ export interface Outcome {
   wire: string[];
 }
 
+// The phone and the stand-in share one process: on a loaded machine an answer can take seconds, and requests
+// presumed lost too soon go again and load both further, until nothing is answered in time any more.
 const TIMING: Partial<SyncTiming> = {
-  pendingRetryMs: 2000,
+  pendingRetryMs: 5000,
   failedRetryMs: 40,
   maxBackoffMs: 320,
   tickMs: 10,
@@ -195,7 +202,8 @@ function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
 
 /** One run: sign up, make the changes on a bad connection, wait until the phone settles, compare. */
 export async function runScenario(server: Server, options: ScenarioOptions): Promise<Outcome> {
-  const { seed, changes = 300, restartAfter, settleLimitMs = 45_000 } = options;
+  const { seed, changes = 300, restartAfter, settleLimitMs = 45_000, runLimitMs = 80_000 } = options;
+  const runEnds = Date.now() + runLimitMs;
   const rand = seededRandom(seed);
   const pick = <T>(list: T[]): T | undefined =>
     list.length ? list[Math.floor(rand() * list.length)] : undefined;
@@ -588,7 +596,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   ];
   const total = operations.reduce((n, [w]) => n + w, 0);
 
-  for (let i = 0; i < changes; i++) {
+  let made = 0;
+  for (let i = 0; i < changes && Date.now() < runEnds; i++, made++) {
     if (i === Math.floor(changes / 3)) network.goOffline();
     if (i === Math.floor(changes * 0.63)) network.goOnline();
     if (i === restartAfter) {
@@ -608,7 +617,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
 
   // Wait until no record carries a mark or a request state, no tombstone waits and no request is out.
   const started = Date.now();
-  while (Date.now() - started < settleLimitMs) {
+  while (Date.now() - started < settleLimitMs && Date.now() < runEnds) {
     const busy =
       leftOver(store!.getState()).length + sync!.handlers.reduce((n, h) => n + h.inFlight().size, 0);
     if (busy === 0) break;
@@ -623,6 +632,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   sync!.stop();
 
   outcome.unsettled = leftOver(store!.getState());
+  if (made < changes) outcome.unsettled.push(`run cut short after ${made} of ${changes} changes`);
   const onServer = await anonymous.GET('load', undefined, account.token);
   compare('phone', treeOf(expected), treeOf(store!.getState()), outcome);
   compare('server', treeOf(expected), onServer, outcome);
