@@ -108,8 +108,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     void Promise.resolve().then(() => {
       const all = arrived.splice(0);
       if (loop.stopped()) return;
-      batched(() => all.forEach((f) => f()));
-      loop.check(true);
+      // The run goes inside the batch: subscribers, the handler's own among them, then hear of both at once.
+      batched(() => {
+        all.forEach((f) => f());
+        loop.check(true);
+      });
     });
   }
 
