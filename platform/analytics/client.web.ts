@@ -6,8 +6,11 @@ interface Idle {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
 }
 
-/** How long after the page started the client is fetched at the earliest: the first screen comes first. */
-const AFTER_START_MS = 3000;
+/**
+ * How long after the page started the client is fetched at the earliest: the first screen, and the first
+ * load of an account that signs in at once, come first.
+ */
+const AFTER_START_MS = 10_000;
 
 /**
  * In the browser the client is a script of its own, fetched and run in a quiet moment once the first screen
