@@ -139,8 +139,19 @@ function findIndex(list: Rec[], id: unknown, seen?: Rec): number {
   return -1;
 }
 
-/** Lists made from another by putting records in place, with the places: the order around the rest holds. */
-const replacements = new WeakMap<readonly Rec[], { from: readonly Rec[]; at: readonly number[] }>();
+/**
+ * Lists made from another by putting records in place, with the places: the order around the rest holds.
+ * The list it was made from is named by a number, not held: holding it would keep every earlier list alive.
+ */
+const replacements = new WeakMap<readonly Rec[], { from: number; at: number[] }>();
+const listNumbers = new WeakMap<readonly Rec[], number>();
+let lastListNumber = 0;
+
+function numberOf(list: readonly Rec[]): number {
+  let n = listNumbers.get(list);
+  if (n === undefined) listNumbers.set(list, (n = ++lastListNumber));
+  return n;
+}
 
 /**
  * The places at which `next` differs from `prev`, when a request state or an answer made `next` from `prev`
@@ -148,7 +159,7 @@ const replacements = new WeakMap<readonly Rec[], { from: readonly Rec[]; at: rea
  */
 export function replacedPlaces(prev: readonly Rec[], next: readonly Rec[]): readonly number[] | null {
   const made = replacements.get(next);
-  return made && made.from === prev ? made.at : null;
+  return made && made.from === listNumbers.get(prev) ? made.at : null;
 }
 
 /** Lists an answer made during a batch of the store, by that batch. */
@@ -161,7 +172,7 @@ function replacedAt(list: Rec[], at: number, record?: Rec): Rec[] {
     next[at] = record;
     lastSeenAt.set(record, at);
   }
-  replacements.set(next, { from: list, at: record && at >= 0 ? [at] : [] });
+  replacements.set(next, { from: numberOf(list), at: record && at >= 0 ? [at] : [] });
   return next;
 }
 
@@ -180,7 +191,7 @@ function answeredList(config: EntityConfig, list: Rec[], at: number, record?: Re
   const was = list[at];
   list[at] = record;
   lastSeenAt.set(record, at);
-  (replacements.get(list)?.at as number[] | undefined)?.push(at);
+  replacements.get(list)?.at.push(at);
   config.replacedInPlace?.(list, at, was);
   return list;
 }
