@@ -5,17 +5,6 @@ export interface Batching {
   batch(work: () => void): void;
 }
 
-/** The batch whose action is being handled, or null: see `currentBatch`. */
-let handling: object | null = null;
-
-/**
- * While a store with batched notifications handles an action dispatched inside `batch(work)`: a token of
- * that outermost batch (one object per batch); otherwise null. Nobody outside the batch can hold a list made
- * while it runs, so a collection may put further records of the same batch into a list it made in it,
- * rather than copying thousands of records once per answer.
- */
-export const currentBatch = (): object | null => handling;
-
 /**
  * Subscribers hear once about all the actions dispatched inside `batch(work)`, after it ends (nested batches
  * count as one). Either way they hear only when the state is another object than at the last notice. A
@@ -27,7 +16,6 @@ export const batchedNotifications: StoreEnhancer<Batching> =
     const store = createStore(...args);
     const listeners = new Set<() => void>();
     let depth = 0;
-    let token: object | null = null;
     let missed = false;
     // What subscribers last heard about: an action that leaves the state as it is tells them nothing new.
     let heard: unknown = undefined;
@@ -41,18 +29,8 @@ export const batchedNotifications: StoreEnhancer<Batching> =
       if (depth > 0) missed = true;
       else notify();
     });
-    const dispatch = ((action) => {
-      const outer = handling;
-      handling = depth > 0 ? token : null;
-      try {
-        return store.dispatch(action);
-      } finally {
-        handling = outer;
-      }
-    }) as typeof store.dispatch;
     return {
       ...store,
-      dispatch,
       subscribe(listener: () => void) {
         // Each subscription is its own, even for one listener given twice.
         const own = () => listener();
@@ -60,16 +38,14 @@ export const batchedNotifications: StoreEnhancer<Batching> =
         return () => void listeners.delete(own);
       },
       batch(work: () => void) {
-        if (depth++ === 0) token = {};
+        depth++;
         try {
           work();
         } finally {
-          if (--depth === 0) {
-            token = null;
-            if (missed) {
-              missed = false;
-              notify();
-            }
+          depth--;
+          if (depth === 0 && missed) {
+            missed = false;
+            notify();
           }
         }
       },

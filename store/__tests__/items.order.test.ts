@@ -1,7 +1,3 @@
-import { legacy_createStore, type Reducer } from 'redux';
-
-import { rootReducer } from '@/store';
-import { batchedNotifications } from '@/store/batching';
 import { reorderItems, sortItemList } from '@/store/collections/items/order';
 import { formatDuration, itemSearchContent } from '@/store/collections/items/searchContent';
 import { compareText, textSortKey } from '@/store/collections/order';
@@ -208,32 +204,6 @@ describe('placing changed records', () => {
       { type: 'UPDATE_FOLDER', payload: { id: '3', name: 'c' } },
     );
     expect(s.itemsReducer.items.map((r: Rec) => r.name)).toEqual(['b', 'c', 'z']);
-  });
-
-  it('answers in one batch of the store leave every list handed out as it was and the order sound', () => {
-    const store = legacy_createStore(rootReducer as Reducer, batchedNotifications);
-    const items = (): Rec[] => store.getState().itemsReducer.items;
-    const folder = (id: string, name: string) => ({ id, type: 'Item::Folder', name });
-    const answer = (id: string, from: string, to: string) =>
-      store.dispatch({ type: 'AFTER_UPDATE_ITEM', payload: { prev: folder(id, from), curr: folder(id, to) } });
-    store.dispatch({
-      type: 'USER_SIGN_IN',
-      payload: { items: ['a', 'b', 'c', 'd'].map((n, i) => folder(String(i + 1), n)), customCategories: [] },
-    });
-    const seen = items();
-    let heard = 0;
-    store.subscribe(() => heard++);
-    // The second answer renames its record past its neighbour: the list is no longer in order by itself.
-    store.batch(() => ['b2', 'e'].forEach((to, k) => answer(String(k + 2), ['b', 'c'][k], to)));
-    expect(heard).toBe(1);
-    expect(seen.map((r) => r.name)).toEqual(['a', 'b', 'c', 'd']);
-    expect(items().map((r) => r.name)).toEqual(['a', 'b2', 'e', 'd']);
-
-    const afterBatch = items();
-    store.batch(() => answer('1', 'a', 'a2'));
-    expect(afterBatch.map((r) => r.name)).toEqual(['a', 'b2', 'e', 'd']);
-    store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: '1', name: 'f' } });
-    expect(items().map((r) => r.name)).toEqual(['b2', 'd', 'e', 'f']);
   });
 });
 

@@ -1,4 +1,3 @@
-import { currentBatch } from '../batching';
 import { requestStateFields, sendMarks, strip } from './marks';
 import { merge } from './merge';
 import type { Action, Rec } from './types';
@@ -29,8 +28,6 @@ export interface EntityConfig {
   answerIgnores?: readonly string[];
   /** Last touches of a rebuilt record (the items' featured photo rule). */
   finishAnswer?: (built: Rec, sides: { prev: Rec; curr: Rec; stored: Rec }) => void;
-  /** An answer put a record into the list in place of `was` (the list is not copied): keep what is known of it. */
-  replacedInPlace?: (list: Rec[], at: number, was: Rec) => void;
   /** The answer is the record as sent, not {prev, curr} (notifications). */
   answerIsSentRecord?: boolean;
 }
@@ -121,79 +118,9 @@ function answeredTombstone(config: EntityConfig, deleted: Rec[], prev: Rec, curr
   return next;
 }
 
-/**
- * Where a record last stood in its list, noted when it was sent or answered: a hint, checked before use, so
- * that the answer to a request finds its record without a walk through a list of thousands.
- */
-const lastSeenAt = new WeakMap<Rec, number>();
-
-function findIndex(list: Rec[], id: unknown, seen?: Rec): number {
-  const at = seen && lastSeenAt.get(seen);
-  if (at !== undefined && list[at] && list[at].id === id) return at;
-  for (let i = 0; i < list.length; i++) {
-    if (list[i] && list[i].id === id) {
-      lastSeenAt.set(list[i], i);
-      return i;
-    }
-  }
+function findIndex(list: Rec[], id: unknown): number {
+  for (let i = 0; i < list.length; i++) if (list[i] && list[i].id === id) return i;
   return -1;
-}
-
-/**
- * Lists made from another by putting records in place, with the places: the order around the rest holds.
- * The list it was made from is named by a number, not held: holding it would keep every earlier list alive.
- */
-const replacements = new WeakMap<readonly Rec[], { from: number; at: number[] }>();
-const listNumbers = new WeakMap<readonly Rec[], number>();
-let lastListNumber = 0;
-
-function numberOf(list: readonly Rec[]): number {
-  let n = listNumbers.get(list);
-  if (n === undefined) listNumbers.set(list, (n = ++lastListNumber));
-  return n;
-}
-
-/**
- * The places at which `next` differs from `prev`, when a request state or an answer made `next` from `prev`
- * by putting records in place; null when it is not known.
- */
-export function replacedPlaces(prev: readonly Rec[], next: readonly Rec[]): readonly number[] | null {
-  const made = replacements.get(next);
-  return made && made.from === listNumbers.get(prev) ? made.at : null;
-}
-
-/** Lists an answer made during a batch of the store, by that batch. */
-const madeInBatch = new WeakMap<readonly Rec[], object>();
-
-/** `list` copied, with `record` (if any) at `at`: the copy remembers where it differs. */
-function replacedAt(list: Rec[], at: number, record?: Rec): Rec[] {
-  const next = list.slice();
-  if (record && at >= 0) {
-    next[at] = record;
-    lastSeenAt.set(record, at);
-  }
-  replacements.set(next, { from: numberOf(list), at: record && at >= 0 ? [at] : [] });
-  return next;
-}
-
-/**
- * The list with an answered record at `at`. The first answer of a batch copies the list; the answers that
- * follow in the same batch put their records into that copy, which nobody outside the batch has seen, so
- * that a batch of answers copies a list of thousands once, not once per answer.
- */
-function answeredList(config: EntityConfig, list: Rec[], at: number, record?: Rec): Rec[] {
-  const batch = currentBatch();
-  if (!batch || !record || at < 0 || madeInBatch.get(list) !== batch) {
-    const next = replacedAt(list, at, record);
-    if (batch) madeInBatch.set(next, batch);
-    return next;
-  }
-  const was = list[at];
-  list[at] = record;
-  lastSeenAt.set(record, at);
-  replacements.get(list)?.at.push(at);
-  config.replacedInPlace?.(list, at, was);
-  return list;
 }
 
 /**
@@ -237,7 +164,7 @@ export function createRequestStateHandler(config: EntityConfig) {
           list[i].requestType = type;
           list[i].requestResponse = response;
         }
-        return { ...state, [listKey]: replacedAt(list, i) };
+        return { ...state, [listKey]: list.slice() };
       }
       case t.deletedFailed: {
         if (config.keepsFailedDeletion || !config.hasDeleted) return undefined;
@@ -259,7 +186,7 @@ export function createRequestStateHandler(config: EntityConfig) {
         const i = findIndex(list, action.payload);
         if (i >= 0)
           strip(list[i], list[i].requestType === 'DELETE' ? ['isTemp'] : ['isTemp', ...requestStateFields]);
-        return { ...state, [listKey]: replacedAt(list, i) };
+        return { ...state, [listKey]: list.slice() };
       }
       case t.retry: {
         const records: Rec[] = Array.isArray(action.payload) ? action.payload : [];
@@ -287,22 +214,20 @@ export function createRequestStateHandler(config: EntityConfig) {
       case t.afterUpdate: {
         if (config.answerIsSentRecord) return undefined;
         const { prev, curr } = action.payload ?? {};
-        if (!prev) return { ...state, [listKey]: replacedAt(list, -1) };
-        const i = findIndex(list, prev.id, prev);
+        if (!prev) return { ...state, [listKey]: list.slice() };
+        const i = findIndex(list, prev.id);
         const deleted =
           i < 0 && config.hasDeleted ? answeredTombstone(config, state.deleted, prev, curr) : null;
-        let answered: Rec | undefined;
+        let next = list.slice();
         if (i >= 0) {
           const stored = list[i];
-          answered = answerRecord(config, prev, curr, stored);
+          next[i] = answerRecord(config, prev, curr, stored);
           // A deletion that failed waits in the list for its retry: an answer to an earlier request of the
           // record does not make it an ordinary record again.
           if (stored.requestType === 'DELETE')
-            for (const k of requestStateFields) if (k in stored) answered[k] = stored[k];
+            for (const k of requestStateFields) if (k in stored) next[i][k] = stored[k];
         }
-        const next = config.sortAfterAnswer
-          ? order(config, replacedAt(list, i, answered))
-          : answeredList(config, list, i, answered);
+        if (config.sortAfterAnswer) next = order(config, next);
         return deleted ? { ...state, [listKey]: next, deleted } : { ...state, [listKey]: next };
       }
       case t.afterDelete: {

@@ -108,11 +108,8 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     void Promise.resolve().then(() => {
       const all = arrived.splice(0);
       if (loop.stopped()) return;
-      // The run goes inside the batch: subscribers, the handler's own among them, then hear of both at once.
-      batched(() => {
-        all.forEach((f) => f());
-        loop.check(true);
-      });
+      batched(() => all.forEach((f) => f()));
+      loop.check(true);
     });
   }
 

@@ -196,23 +196,8 @@ export function reorderItems(
  * replaced where they stand by ones that still fit between their neighbours: the list an answer, a request
  * state or a removal leaves. Cheap: identity checks, and comparisons only around the replaced records.
  */
-export function noteOrderKept(
-  prev: readonly Rec[],
-  next: readonly Rec[],
-  places: readonly number[] | null = null,
-): void {
+export function noteOrderKept(prev: readonly Rec[], next: readonly Rec[]): void {
   if (ordered.has(next) || !ordered.has(prev) || !Array.isArray(next)) return;
-  if (places && next.length === prev.length) {
-    for (const i of places) if (!fitsAt(next, i)) return;
-    moveIndex(
-      prev,
-      next,
-      places.map((i) => prev[i]),
-      places.map((i) => next[i]),
-    );
-    trusted(next);
-    return;
-  }
   if (next.length < prev.length) {
     const removed: Rec[] = [];
     let i = 0;
@@ -229,7 +214,9 @@ export function noteOrderKept(
   const replaced: number[] = [];
   for (let i = 0; i < next.length; i++) {
     if (next[i] === prev[i]) continue;
-    if (replaced.push(i) > PLACE_LIMIT || !fitsAt(next, i)) return;
+    if (!next[i] || replaced.push(i) > PLACE_LIMIT) return;
+    if (i > 0 && compareItems(next[i - 1], next[i]) > 0) return;
+    if (i + 1 < next.length && compareItems(next[i], next[i + 1]) > 0) return;
   }
   moveIndex(
     prev,
@@ -238,28 +225,4 @@ export function noteOrderKept(
     replaced.map((i) => next[i]),
   );
   trusted(next);
-}
-
-/** The record at `i` is there and stands in order between its neighbours. */
-function fitsAt(list: readonly Rec[], i: number): boolean {
-  if (!list[i]) return false;
-  if (i > 0 && compareItems(list[i - 1], list[i]) > 0) return false;
-  return i + 1 >= list.length || compareItems(list[i], list[i + 1]) <= 0;
-}
-
-/**
- * An answer put `list[at]` in place of `was` without copying the list: the list stays trusted as ordered
- * only while the record fits between its neighbours, and its index follows the record.
- */
-export function noteReplacedInPlace(list: readonly Rec[], at: number, was: Rec): void {
-  if (!ordered.has(list)) return;
-  if (!fitsAt(list, at)) {
-    ordered.delete(list);
-    indexes.delete(list);
-    return;
-  }
-  const byId = indexes.get(list);
-  if (!byId) return;
-  if (byId.get(was.id) === was) byId.delete(was.id);
-  byId.set(list[at].id, list[at]);
 }

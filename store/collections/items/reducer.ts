@@ -1,5 +1,4 @@
 import { createSharedCollectionHandler } from '../collection';
-import { replacedPlaces } from '../requestStates';
 import type { Action, Rec } from '../types';
 import { itemsConfig } from './config';
 import { createItem, creationActions, duplicateItem } from './creation';
@@ -59,7 +58,6 @@ export function reduceItems(state: Rec, action: Action): Rec {
   const own = handlers.get(action.type);
   const next = own ? own(state, action) : (shared(state, action) ?? state);
   // Answers, request states and removals keep the order; the next edit can then place its record at once.
-  if (next !== state && next.items !== state.items)
-    noteOrderKept(state.items, next.items, replacedPlaces(state.items, next.items));
+  if (next !== state && next.items !== state.items) noteOrderKept(state.items, next.items);
   return next;
 }
