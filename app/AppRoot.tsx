@@ -4,23 +4,17 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { iconFonts } from '@/icons/font/fonts';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 import { hiddenFocus } from '@/platform/hiddenFocus';
 import type { RootState } from '@/store';
-import { initialLanguageState } from '@/store/slices/language';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { useDevSheet } from './devSheets';
 import { WindowDimensionsContextProvider } from './dimensions';
+import { iconFontFamilies } from './startup/earlyFonts';
 import StartupGate from './StartupGate';
-import { loadFirstLanguage, useAppFonts } from './useAppFonts';
-
-const iconFontFamilies = Object.entries(iconFonts).map(([fontFamily, path]) => ({
-  fontFamily,
-  fontDefinitions: [{ path }],
-}));
+import { useAppFonts } from './useAppFonts';
 
 /** Waits for the fonts, then shows a development page asked for by the address, or starts the app. */
 function Launch() {
@@ -37,8 +31,6 @@ function Launch() {
  */
 export default function AppRoot() {
   useEffect(() => hiddenFocus.start(), []);
-  // The device's language is the likely one: its faces and texts are fetched while the store is read back.
-  useEffect(() => void loadFirstLanguage(initialLanguageState.language, iconFontFamilies), []);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>

@@ -1,6 +1,8 @@
-// Gesture handling and the random source for record ids come before anything else.
+// Gesture handling and the random source for record ids come before anything else; then the first fonts
+// and texts start loading while the rest of the script runs.
 import '@/platform/gestures';
 import './startup/randomValues';
+import './startup/earlyFonts';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '@/ui/kit/text/entities';
 
 export const resetLinkPrefix = 'stashwell:///';
 
@@ -23,7 +23,7 @@ function decodeValue(value: string): string {
  */
 export function parseAppLink(link: string | null | undefined): ParsedLink | null {
   if (!link) return null;
-  const text = decode(link);
+  const text = decodeEntities(link);
   const mark = text.indexOf('?');
   if (mark === -1) return null;
   const before = text.slice(0, mark);

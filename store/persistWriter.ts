@@ -85,11 +85,15 @@ function finish<T>(steps: Generator<void, T, void>): T {
   }
 }
 
+/** When a write is serialised: at once in one go, in steps from now on, or in steps from an idle moment. */
+type When = 'now' | 'soon' | 'idle';
+
 /**
- * Runs `steps` from the platform's next idle moment (within `timeout` at the latest), a few milliseconds'
- * worth at a time; where there is no idle time, all at once. `hurry` finishes them at once.
+ * Runs `steps` a few milliseconds' worth at a time, from the platform's next idle moment (within `timeout` at
+ * the latest) or, `soon`, from the next task; where there is no idle time, all at once. `hurry` finishes them
+ * at once.
  */
-function inIdleTime<T>(steps: Generator<void, T, void>, timeout: number) {
+function inSteps<T>(steps: Generator<void, T, void>, timeout: number, soon: boolean) {
   const idle = (globalThis as Idle).requestIdleCallback;
   let settle: (value: T) => void = () => undefined;
   const done = new Promise<T>((resolve) => (settle = resolve));
@@ -117,8 +121,9 @@ function inIdleTime<T>(steps: Generator<void, T, void>, timeout: number) {
     // again could leave a large slice unwritten for seconds.
     setTimeout(step, 0);
   };
-  if (idle) idle(step, { timeout });
-  else hurry();
+  if (!idle) hurry();
+  else if (soon) setTimeout(step, 0);
+  else idle(step, { timeout });
   return { done, hurry };
 }
 
@@ -153,12 +158,14 @@ export class PersistWriter {
         // The persistor keeps changing the object it passes, so it is copied (values are kept by reference:
         // state is never changed in place by the time it is written).
         this.waiting.set(key, { storage, entries: { ...entries } });
-        // The first change after a quiet second is written at once, serialised in one go: a page closed or
-        // reloaded moments after a change keeps it (the browser may drop a write still under way as the page
-        // goes). Changes that follow are gathered until a second after that write and serialised in idle time.
+        // The first change after a quiet second is written at once, serialised in steps that start right
+        // away (a slice of thousands of records in one go would hold the main thread for a long task): a page
+        // closed or reloaded moments after a change keeps it (the browser may drop a write still under way as
+        // the page goes). Changes that follow are gathered until a second after that write and serialised in
+        // idle time.
         if (!this.timer) {
           const wait = Math.max(0, this.lastWrite + this.delayMs - Date.now());
-          this.timer = setTimeout(() => void this.write(wait === 0), wait);
+          this.timer = setTimeout(() => void this.write(wait === 0 ? 'soon' : 'idle'), wait);
         }
         return Promise.resolve();
       },
@@ -170,13 +177,13 @@ export class PersistWriter {
    * `keys`, writes only those slices now and leaves the others to their time.
    */
   flush(keys?: readonly string[]): Promise<void> {
-    if (keys) return this.write(true, keys);
-    const written = this.write(true);
+    if (keys) return this.write('now', keys);
+    const written = this.write('now');
     for (const hurry of [...this.serialising]) hurry();
     return written;
   }
 
-  private write(now: boolean, only?: readonly string[]): Promise<void> {
+  private write(when: When, only?: readonly string[]): Promise<void> {
     this.lastWrite = Date.now();
     const batch = [...this.waiting].filter(([key]) => !only || only.includes(key));
     for (const [key] of batch) this.waiting.delete(key);
@@ -186,8 +193,8 @@ export class PersistWriter {
     }
     const texts = batch.map(([key, { storage, entries }]) => {
       // At once, the plain serialiser: it takes half the time of the one in steps.
-      if (now) return Promise.resolve({ key, storage, text: serialise(entries) });
-      const job = inIdleTime(serialiseInSteps(entries), this.delayMs);
+      if (when === 'now') return Promise.resolve({ key, storage, text: serialise(entries) });
+      const job = inSteps(serialiseInSteps(entries), this.delayMs, when === 'soon');
       this.serialising.add(job.hurry);
       return job.done.then((text) => {
         this.serialising.delete(job.hurry);

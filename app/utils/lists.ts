@@ -1,7 +1,17 @@
 import { parseISO } from './values';
 
-/** English comparison at base strength: letter case and accents do not count. */
-export const textCollator = new Intl.Collator('en', { sensitivity: 'base' });
+let collator: Intl.Collator | null = null;
+
+/**
+ * English comparison at base strength: letter case and accents do not count. Made on first use: making it
+ * loads the platform's collation data, which the first screen has no need of.
+ */
+export const textCollator = {
+  get compare(): Intl.Collator['compare'] {
+    collator ??= new Intl.Collator('en', { sensitivity: 'base' });
+    return collator.compare;
+  },
+};
 export const compareText = (a: string, b: string): number => textCollator.compare(a, b);
 
 export function alphaSort<T extends string[]>(texts: T): T {

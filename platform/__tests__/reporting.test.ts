@@ -5,8 +5,29 @@
 import * as Sentry from '@sentry/react-native';
 import PostHog from 'posthog-react-native';
 
+import { loadAnalyticsClient } from '@/platform/analytics/client';
 import { PostHogAnalytics } from '@/platform/analytics/posthog';
+import { loadCrashClient } from '@/platform/crashReport/client';
 import { SentryCrashReport } from '@/platform/crashReport/sentry';
+
+// The clients come at once here, as on a phone; a test hands one over later, as the browser fetches it.
+jest.mock('@/platform/analytics/client', () => ({
+  loadAnalyticsClient: jest.fn(() => jest.requireMock('posthog-react-native').default),
+}));
+jest.mock('@/platform/crashReport/client', () => ({
+  loadCrashClient: jest.fn(() => jest.requireMock('@sentry/react-native')),
+}));
+/** The client's next load resolves when the returned function is called. */
+function arrivingLater(load: unknown, client: unknown): () => Promise<void> {
+  let arrive = () => {};
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  (load as jest.Mock).mockImplementationOnce(() => arrived.then(() => client));
+  return async () => {
+    arrive();
+    await arrived;
+    await Promise.resolve();
+  };
+}
 
 jest.mock('posthog-react-native', () => ({
   __esModule: true,
@@ -53,6 +74,21 @@ describe('analytics', () => {
     expect(client.setPersonProperties).toHaveBeenCalledWith({ email: 'a@example.com' });
     expect(client.screen).toHaveBeenCalledWith('MyLife');
     expect(client.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('a client that comes later gets what was reported before it came, in order', async () => {
+    (PostHog as unknown as jest.Mock).mockClear();
+    const arrive = arrivingLater(loadAnalyticsClient, PostHog);
+    const analytics = new PostHogAnalytics();
+    analytics.configure({ apiKey: 'key', host: 'http://127.0.0.1:3000/__dev/analytics' });
+    analytics.configure({ apiKey: 'key', host: 'http://127.0.0.1:3000/__dev/analytics' });
+    analytics.logEvent('first');
+    analytics.logEvent('second');
+    expect(PostHog).not.toHaveBeenCalled();
+    await arrive();
+    expect(PostHog).toHaveBeenCalledTimes(1);
+    const client = (PostHog as unknown as jest.Mock).mock.results[0].value;
+    expect(client.capture.mock.calls.map((c: unknown[]) => c[0])).toEqual(['first', 'second']);
   });
 
   it('without an address nothing is sent', () => {
@@ -102,5 +138,25 @@ describe('crash reports', () => {
       extra: undefined,
     });
     expect(reports.wrap(() => null)).toHaveProperty('wrapped');
+  });
+
+  it('with a client that comes later, report what happened meanwhile once it is there', async () => {
+    jest.clearAllMocks();
+    const arrive = arrivingLater(loadCrashClient, Sentry);
+    const reports = new SentryCrashReport();
+    reports.init({ ...config, dsn: 'https://key@reports.example/1' });
+    reports.setUser({ id: 'u1' });
+    const error = new Error('early');
+    reports.captureException(error, 'START');
+    const Root = () => null;
+    expect(reports.wrap(Root)).toBe(Root);
+    expect(Sentry.init).not.toHaveBeenCalled();
+    await arrive();
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    expect(Sentry.setUser).toHaveBeenCalledWith({ id: 'u1' });
+    expect(Sentry.captureException).toHaveBeenCalledWith(error, {
+      tags: { context: 'START' },
+      extra: undefined,
+    });
   });
 });

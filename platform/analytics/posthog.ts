@@ -1,7 +1,9 @@
-import type PostHog from 'posthog-react-native';
-
+import { type AnalyticsClient, loadAnalyticsClient } from './client';
 import { RecordingAnalytics } from './recording';
 import type { Analytics, AnalyticsParams, AnalyticsRecord, AnalyticsSettings } from './types';
+
+/** How long after a failed fetch of the client it is fetched again. */
+const RETRY_MS = 30_000;
 
 /** Parameters as the client takes them: values left out rather than sent as undefined. */
 function defined(params: AnalyticsParams): Record<string, string | number | boolean | null> {
@@ -16,23 +18,33 @@ function defined(params: AnalyticsParams): Record<string, string | number | bool
  * client is there; with no address (no analytics service for this build) it stays on the device.
  */
 export class PostHogAnalytics implements Analytics {
-  private client: PostHog | null = null;
+  private client: InstanceType<AnalyticsClient> | null = null;
+  private loading = false;
   private readonly waiting = new RecordingAnalytics(500);
 
   configure({ apiKey, host }: AnalyticsSettings): void {
-    if (this.client || !host) return;
-    // Loaded once there is somewhere to send to.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const Client = (require('posthog-react-native') as { default: typeof PostHog }).default;
-    this.client = new Client(apiKey, {
-      host,
-      captureAppLifecycleEvents: false,
-      preloadFeatureFlags: false,
-      disableRemoteConfig: true,
-      // Plain JSON, so the development sink shows what was sent as it is.
-      disableCompression: true,
+    if (this.client || this.loading || !host) return;
+    const start = (Client: AnalyticsClient) => {
+      this.loading = false;
+      this.client = new Client(apiKey, {
+        host,
+        captureAppLifecycleEvents: false,
+        preloadFeatureFlags: false,
+        disableRemoteConfig: true,
+        // Plain JSON, so the development sink shows what was sent as it is.
+        disableCompression: true,
+      });
+      for (const record of this.waiting.records.splice(0)) this.send(record);
+    };
+    // Loaded once there is somewhere to send to; what is reported meanwhile waits. A client that could not
+    // be fetched (offline) is tried again a little later.
+    const loaded = loadAnalyticsClient();
+    if (!(loaded instanceof Promise)) return start(loaded);
+    this.loading = true;
+    loaded.then(start, () => {
+      this.loading = false;
+      setTimeout(() => this.configure({ apiKey, host }), RETRY_MS);
     });
-    for (const record of this.waiting.records.splice(0)) this.send(record);
   }
 
   private send(record: AnalyticsRecord): void {

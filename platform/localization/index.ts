@@ -5,7 +5,7 @@ import type { Localization, LocalizationInfo } from './types';
 
 export * from './types';
 
-// expo-localization answers in the browser too (from navigator.languages), so one implementation serves both.
+// On a phone the platform's own locale settings; the browser reads its languages in index.web.ts.
 function readLocalization(): LocalizationInfo {
   const locales = ExpoLocalization.getLocales().map((l) => ({
     languageTag: l.languageTag,

@@ -110,7 +110,7 @@ describe('writing the persisted slices', () => {
     expect(count).toBeGreaterThan(5);
   });
 
-  test('writes in idle time, and leaving the app finishes a write still being serialised', async () => {
+  test('writes in idle time, and leaving the app finishes a write still being serialised; a lone change goes soon', async () => {
     const idle: (() => void)[] = [];
     const g = globalThis as { requestIdleCallback?: unknown };
     g.requestIdleCallback = (run: (d: { timeRemaining(): number }) => void) =>
@@ -126,6 +126,15 @@ describe('writing the persisted slices', () => {
       expect(idle.length).toBeGreaterThan(0);
       await persisted.flush();
       expect(JSON.parse(storage.data.get(themeKey)!).themeMode).toBe('"DARK_MODE"');
+
+      // The first change after a quiet second does not wait for an idle moment, nor holds the thread for
+      // the whole of its slice: it is serialised in steps from the next task on.
+      await jest.advanceTimersByTimeAsync(1500);
+      const waitingForIdle = idle.length;
+      persisted.store.dispatch({ type: 'LIGHT_MODE' });
+      await jest.advanceTimersByTimeAsync(250);
+      expect(JSON.parse(storage.data.get(themeKey)!).themeMode).toBe('"LIGHT_MODE"');
+      expect(idle.length).toBe(waitingForIdle);
     } finally {
       delete g.requestIdleCallback;
     }

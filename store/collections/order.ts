@@ -2,11 +2,15 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { Rec } from './types';
 
-/** English comparison at base strength: letter case and accents do not count. */
-const collator = new Intl.Collator('en', { sensitivity: 'base' });
+let madeCollator: Intl.Collator | null = null;
 
+/** Made on first use: making it loads the platform's collation data, which start-up has no need of. */
+const collator = (): Intl.Collator =>
+  (madeCollator ??= new Intl.Collator('en', { sensitivity: 'base' }));
+
+/** English comparison at base strength: letter case and accents do not count. */
 export function compareText(a: unknown, b: unknown): number {
-  return collator.compare(
+  return collator().compare(
     typeof a === 'string' ? a : a == null ? '' : String(a),
     typeof b === 'string' ? b : b == null ? '' : String(b),
   );
@@ -16,18 +20,20 @@ export function compareText(a: unknown, b: unknown): number {
  * Printable ASCII characters ranked as the comparison above ranks them (equal at base strength, equal rank).
  * Null when the platform's collation does not rank them one character at a time (a character it ignores).
  */
-const asciiRanks: Uint8Array | null = (() => {
+function rankAscii(): Uint8Array | null {
+  const { compare } = collator();
   const chars = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i));
-  if (chars.some((c) => collator.compare(c, '') === 0)) return null;
-  chars.sort(collator.compare);
+  if (chars.some((c) => compare(c, '') === 0)) return null;
+  chars.sort(compare);
   const ranks = new Uint8Array(0x80);
   let rank = 0x21;
   chars.forEach((c, i) => {
-    if (i > 0 && collator.compare(chars[i - 1], c) !== 0) rank++;
+    if (i > 0 && compare(chars[i - 1], c) !== 0) rank++;
     ranks[c.charCodeAt(0)] = rank;
   });
   return ranks;
-})();
+}
+let asciiRanks: Uint8Array | null | undefined;
 
 /**
  * A key whose plain ordering (`<`) is `compareText`'s, for texts of printable ASCII only; null for any other
@@ -36,6 +42,7 @@ const asciiRanks: Uint8Array | null = (() => {
  */
 export function textSortKey(value: unknown): string | null {
   const text = typeof value === 'string' ? value : value == null ? '' : String(value);
+  if (asciiRanks === undefined) asciiRanks = rankAscii();
   if (!asciiRanks || text.length > 512) return null;
   const codes = new Array<number>(text.length);
   for (let i = 0; i < text.length; i++) {

@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import { Animated, Linking, Text, type TextProps, type TextStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import { flattenStyle } from '../styleObject';
 import { kitTextStyle } from '../textSizing';
 import type { FontKey } from '../weights';
 import { linkParts } from './autolink';
+import { decodeEntities } from './entities';
 import { highlightRuns } from './highlight';
 
 export type TextKind = 'Text' | 'AnimatedText' | 'AnimatableText' | 'AutolinkText' | 'HighlightText';
@@ -127,9 +127,16 @@ export const KitText = forwardRef(function KitText(
         </AnimatableTextInner>
       );
     case 'AutolinkText':
-      return <AutolinkBody allowFontScaling={false} {...rest} style={drawn} text={decode(asText(children), { level: 'html5' })} />;
+      return (
+        <AutolinkBody
+          allowFontScaling={false}
+          {...rest}
+          style={drawn}
+          text={decodeEntities(asText(children), 'html5')}
+        />
+      );
     case 'HighlightText': {
-      const runs = highlightRuns(decode(asText(children), { level: 'html5' }), searchWords ?? []);
+      const runs = highlightRuns(decodeEntities(asText(children), 'html5'), searchWords ?? []);
       return (
         <Text ref={ref} allowFontScaling={false} {...rest} style={drawn}>
           {runs.map((r, i) =>

@@ -1,10 +1,22 @@
-import LinkifyIt from 'linkify-it';
+import type LinkifyIt from 'linkify-it';
 
 export type LinkPart = { text: string } | { text: string; url: string };
 
-// Only web and e-mail addresses become links; anything else (ftp, protocol-relative) stays text, so a tap
-// can only ever open a web page or a mail composer.
-const linkify = new LinkifyIt().add('ftp:', null).add('//', null);
+let detector: LinkifyIt | null = null;
+
+/**
+ * The link detector, made on first use (its patterns take a while to build, and the first screen has no
+ * links). Only web and e-mail addresses become links; anything else (ftp, protocol-relative) stays text, so
+ * a tap can only ever open a web page or a mail composer.
+ */
+function linkify(): LinkifyIt {
+  if (!detector) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Linkify = require('linkify-it') as typeof LinkifyIt;
+    detector = new Linkify().add('ftp:', null).add('//', null);
+  }
+  return detector;
+}
 
 function shown(url: string, raw: string): string {
   const text = raw.replace(/^(https?:\/\/|mailto:)/i, '').replace(/^www\./i, '');
@@ -13,7 +25,7 @@ function shown(url: string, raw: string): string {
 
 /** Splits text into plain parts and links. Throws when the detector fails; callers fall back to the text. */
 export function linkParts(text: string): LinkPart[] {
-  const matches = linkify.match(text);
+  const matches = linkify().match(text);
   if (!matches) return text ? [{ text }] : [];
   const parts: LinkPart[] = [];
   let at = 0;
