@@ -251,7 +251,12 @@ describe('forms', () => {
     });
     await open(page, 'EditPropertyScreen', { id: home.id });
     await form(page, 'Edit Space Information');
+    const shown = page.getByTestId('featured-photo');
+    await shown.waitFor();
+    const stored = await shown.innerHTML();
     await fromLibraryThroughMenu(page, [await sample('shelf.png', 'image/png')]);
+    // Saved once the form shows the picked photo (reading the file takes its time on a loaded machine).
+    await until(async () => (await shown.innerHTML()) !== stored);
     await save(page);
     const alert = page.getByTestId('alert-host');
     await alert.getByText('The new photo could not be saved on this phone', { exact: false }).waitFor();

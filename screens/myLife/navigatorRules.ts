@@ -61,7 +61,8 @@ export function tabAfterSwipe(
   drag: { dx: number; dy: number; vx: number; vy: number },
   width: number,
 ): number {
-  const sideways = Math.abs(drag.dx) > Math.abs(drag.dy) && Math.abs(drag.vx) > Math.abs(drag.vy);
+  // A drag held still before its release ends with no speed either way: its path alone decides then.
+  const sideways = Math.abs(drag.dx) > Math.abs(drag.dy) && Math.abs(drag.vx) >= Math.abs(drag.vy);
   if (!sideways || !(Math.abs(drag.dx) > width / 1.75 || Math.abs(drag.vx) > 0.15)) return index;
   return Math.min(count - 1, Math.max(0, index - Math.sign(drag.dx)));
 }

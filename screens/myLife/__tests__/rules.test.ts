@@ -45,6 +45,7 @@ describe('navigator start', () => {
 describe('swiping between the tabs (400 wide)', () => {
   it.each([
     ['a long drag left at rest', 0, { dx: -240, dy: 10, vx: 0.01, vy: 0 }, 1],
+    ['a long drag right held still before its release', 1, { dx: 280, dy: 0, vx: 0, vy: 0 }, 0],
     ['a short quick flick left', 1, { dx: -60, dy: 5, vx: -0.5, vy: 0.1 }, 2],
     ['a short slow drag', 1, { dx: -100, dy: 0, vx: -0.05, vy: 0 }, 1],
     ['a drag right on the first tab', 0, { dx: 300, dy: 0, vx: 1, vy: 0 }, 0],
