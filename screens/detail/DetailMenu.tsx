@@ -1,5 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import { $T } from '@/app/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { type MenuOption, TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
@@ -24,3 +26,38 @@ export const useDeleteColor = () => {
   const theme = useAppTheme() as Record<string, any>;
   return (theme.Component.TitleBar?.buttonOptionDelete as string | undefined) ?? '#FF3B30';
 };
+
+/**
+ * A folder's and a link folder's menu entries after their Manage entry: the rename form, the move and the
+ * delete. Each acts only while the record is there.
+ */
+export function folderMenuEntries(p: {
+  language: string;
+  titleColor: string;
+  deleteColor: string;
+  item: { parent_id?: unknown } | null | undefined;
+  id: string;
+  navigate: (route: string, params: object) => void;
+  editRoute: string;
+  onDelete: () => void;
+}): MenuOption[] {
+  const { language, item, id } = p;
+  return [
+    {
+      label: $T(language, 'FolderScreenTitleBarOptionEditFolderName'),
+      icon: { name: 'edit', size: 15 },
+      onPress: () => item && p.navigate(p.editRoute, { id }),
+    },
+    {
+      label: $T(language, 'FolderScreenTitleBarOptionMoveTo'),
+      icon: <Ionicons name="move" size={18} color={p.titleColor} />,
+      onPress: () => item && p.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
+    },
+    {
+      label: $T(language, 'Delete'),
+      color: p.deleteColor,
+      icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={p.deleteColor} />,
+      onPress: () => item && p.onDelete(),
+    },
+  ];
+}

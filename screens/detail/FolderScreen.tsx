@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -11,6 +9,7 @@ import { useItem, useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { Row } from '@/ui/lists/contentRows';
 
+import { folderMenuEntries } from './DetailMenu';
 import { HintBox } from './HintBox';
 import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeContents';
 import { useDetailRoute } from './useDetailRoute';
@@ -40,22 +39,15 @@ export function FolderScreen() {
       icon: { name: 'manage-items', size: 18 },
       onPress: () => item && navigation.navigate('ManageAttachedItemsFromFolderScreen', { parentId: id, name: item.name }),
     },
-    {
-      label: $T(language, 'FolderScreenTitleBarOptionEditFolderName'),
-      icon: { name: 'edit', size: 15 },
-      onPress: () => item && navigation.navigate('EditFolderScreen', { id }),
-    },
-    {
-      label: $T(language, 'FolderScreenTitleBarOptionMoveTo'),
-      icon: <Ionicons name="move" size={18} color={theme.Component.TitleBar.title} />,
-      onPress: () => item && navigation.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
-    },
-    {
-      label: $T(language, 'Delete'),
-      color: deleteColor,
-      icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={deleteColor} />,
-      onPress: () =>
-        item &&
+    ...folderMenuEntries({
+      language,
+      titleColor: theme.Component.TitleBar.title,
+      deleteColor,
+      item,
+      id,
+      navigate: (route, params) => navigation.navigate(route, params),
+      editRoute: 'EditFolderScreen',
+      onDelete: () =>
         deleteFolderHandler({
           language,
           dispatch: dispatch as never,
@@ -63,7 +55,7 @@ export function FolderScreen() {
           ...current(),
           getItemsStore: () => (store.getState() as Rec).itemsReducer.items,
         }),
-    },
+    }),
   ];
 
   return (

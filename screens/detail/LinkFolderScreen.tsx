@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
@@ -10,6 +8,7 @@ import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { Row } from '@/ui/lists/contentRows';
 import { confirmLinkFolderDelete } from '@/ui/lists/contentsActions';
 
+import { folderMenuEntries } from './DetailMenu';
 import { HintBox } from './HintBox';
 import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeContents';
 import { useDetailRoute } from './useDetailRoute';
@@ -41,22 +40,16 @@ export function LinkFolderScreen() {
   const menu = isLinkFolder
     ? [
         manage,
-        {
-          label: $T(language, 'FolderScreenTitleBarOptionEditFolderName'),
-          icon: { name: 'edit', size: 15 },
-          onPress: () => item && navigation.navigate('EditLinkFolderScreen', { id }),
-        },
-        {
-          label: $T(language, 'FolderScreenTitleBarOptionMoveTo'),
-          icon: <Ionicons name="move" size={18} color={theme.Component.TitleBar.title} />,
-          onPress: () => item && navigation.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
-        },
-        {
-          label: $T(language, 'Delete'),
-          color: deleteColor,
-          icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={deleteColor} />,
-          onPress: () => item && confirmLinkFolderDelete(language, dispatch as never, id),
-        },
+        ...folderMenuEntries({
+          language,
+          titleColor: theme.Component.TitleBar.title,
+          deleteColor,
+          item,
+          id,
+          navigate: (route, params) => navigation.navigate(route, params),
+          editRoute: 'EditLinkFolderScreen',
+          onDelete: () => confirmLinkFolderDelete(language, dispatch as never, id),
+        }),
       ]
     : [manage];
 
