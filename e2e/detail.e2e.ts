@@ -10,7 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
-import { anonymousToken, api, call, signIn, until } from './standIn';
+import { api, call, newStandInAccount, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
 
@@ -20,10 +20,7 @@ type Rec = Record<string, any>;
  * folder stand at the top.
  */
 async function account() {
-  const email = `detail-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
-  const password = 'detail-pass1';
-  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
-  const token = user.token as string;
+  const { email, password, token } = await newStandInAccount('detail');
   const categories = (await call(token, 'GET', 'load/custom_categories')) as Rec[];
   // As the app does: an item names the category of its type.
   const item = async (fields: Rec, parent?: string) =>

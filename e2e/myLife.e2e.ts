@@ -8,16 +8,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { axeFindings } from './axe';
 import { launch, openPage, screenshot, webUrl } from './browser';
-import { anonymousToken, call, signIn, until } from './standIn';
+import { call, newStandInAccount, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
 
 /** A fresh account holding folders, items bought in two currencies, a Space, a service, "Me" and a pet. */
 async function account() {
-  const email = `mylife-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
-  const password = 'mylife-pass1';
-  const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
-  const token = user.token as string;
+  const { email, password, token } = await newStandInAccount('mylife');
   const types: Rec[] = await call(token, 'GET', 'load/expense_types');
   const purchase = types.find((t) => t.label === 'Item Purchase')!;
   const item = async (fields: Rec, parent?: string) =>
