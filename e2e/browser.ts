@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 
@@ -66,4 +66,16 @@ export async function until(check: () => Promise<boolean>, ms = 15000): Promise<
     await new Promise((r) => setTimeout(r, 250));
   }
   throw new Error(`still not so after ${ms} ms`);
+}
+
+/** Waits until `locator` stands still (its box the same on two reads a frame apart): a sheet that slides in. */
+export async function settled(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  let last = '';
+  await until(async () => {
+    const box = JSON.stringify(await locator.boundingBox());
+    const still = box === last;
+    last = box;
+    return still;
+  }, 10000);
 }
