@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { launch, openPage, screenshot, settled, webUrl } from './browser';
 import { expectPhoneMatchesServer } from './phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './standIn';
 
@@ -99,8 +99,7 @@ describe.each([
     await visible(page, 'button', 'Add Photo').click();
     // The sheet opens once the keyboard is down and slides in: its entry is pressed where it comes to rest.
     const library = page.getByText('Select from Library', { exact: true });
-    await library.waitFor();
-    await page.waitForTimeout(400);
+    await settled(library);
     await screenshot(page, `${tag}-photo-sheet`);
     await library.click();
     await (await chooser).setFiles([await sample('garden.png')]);
