@@ -155,8 +155,8 @@ async function loadWhileAwake(answer: unknown, deps: LoadDeps): Promise<SignInPa
   // under its own key whatever order they come back in.
   const [answers, imageFiles, documentFiles] = await Promise.all([
     Promise.all(accountLists.map(([path]) => deps.api.GET(`load/${path}`, null, token))),
-    fs.readDirectory(`${cacheFolder}/images`),
-    fs.readDirectory(`${cacheFolder}/files`),
+    cachedNames(`${cacheFolder}/images`),
+    cachedNames(`${cacheFolder}/files`),
   ]);
   accountLists.forEach(([, key], i) => (payload[key] = answers[i] as unknown[]));
   const { downloads, totalBytes } = selectDownloads(
@@ -176,6 +176,15 @@ async function loadWhileAwake(answer: unknown, deps: LoadDeps): Promise<SignInPa
     deps.setDownloaded(() => ({ ...deps.downloadedAtStart, complete: totalBytes - start }));
   else deps.setDownloaded(() => ({ ...deps.downloadedAtStart }));
   return payload;
+}
+
+/**
+ * The names in one media cache folder. The folders are made when the app mounts, without waiting; a sign-in
+ * right after launch can come first, so the folder is made here too (an existing one is kept as it is).
+ */
+async function cachedNames(folder: string): Promise<string[]> {
+  await fs.makeDirectory(folder);
+  return fs.readDirectory(folder);
 }
 
 async function runDownload(d: Download, deps: LoadDeps): Promise<void> {

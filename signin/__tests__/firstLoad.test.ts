@@ -122,4 +122,21 @@ describe('first load', () => {
     pending[3].fail({ _status: 500 });
     await expect(failing).rejects.toEqual({ _status: 500 });
   });
+  it('loads on a first launch whose cache folders are not made yet, and makes them for the downloads', async () => {
+    const fs = fakePlatform().fs;
+    const api = { PUT: async () => undefined, GET: async () => [], fireAppLog: async () => undefined };
+    const payload = await loadAccountData(
+      { id: 'u1', token: 'tok' },
+      {
+        api,
+        currency: 'EUR',
+        downloadedAtStart: {},
+        setDownloaded: () => undefined,
+        setTotalBytes: () => undefined,
+      },
+    );
+    expect(payload.user).toEqual({ id: 'u1', token: 'tok' });
+    expect(await fs.readDirectory(`${cacheFolder}/images`)).toEqual([]);
+    expect(await fs.readDirectory(`${cacheFolder}/files`)).toEqual([]);
+  });
 });
