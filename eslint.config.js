@@ -34,6 +34,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The import rules read the exports of each imported module; the TypeScript compiler (9 MB, imported by a
+    // few tests) took 15 s of that alone and has nothing for them to check. The first pattern is the Expo
+    // config's own (React Native publishes Flow), which this list replaces.
+    settings: {
+      'import/ignore': ['node_modules[\\\\/]+@?react-native', 'node_modules[\\\\/]+typescript[\\\\/]'],
+    },
     rules: {
       // TypeScript already checks every imported name; this rule re-parses each imported module to do it again.
       'import/namespace': 'off',
