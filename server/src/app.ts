@@ -13,6 +13,7 @@ import { DevTools, registerFaultHooks } from './dev/tools';
 import { registerDevRoutes } from './dev/routes';
 import { registerSampleRoutes } from './dev/sampleRoutes';
 import { registerAuth } from './http/auth';
+import { registerCompression } from './http/compression';
 import type { AppContext } from './http/context';
 import { HttpError } from './http/errors';
 import { checkStorable } from './http/limits';
@@ -113,6 +114,7 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
 
   if (dev) registerFaultHooks(app, dev);
   registerAuth(app, ctx);
+  registerCompression(app);
   // Before any route looks at them: path, query and JSON body hold nothing that could not be stored and read back.
   app.addHook('preValidation', async (request) => {
     checkStorable(request.params);
