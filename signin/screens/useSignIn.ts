@@ -103,8 +103,6 @@ export function useSignIn() {
   const preloadLater = usePreloadLaterParts();
   const complete = useCallback(
     async (answer: unknown, socialType: SocialType | undefined, signUp: boolean) => {
-      // The signed-in navigation and the screens are fetched while the account loads.
-      preloadLater();
       animate();
       patch({ mode: signUp ? 'signUp' : 'login', isLoadingShown: true, isBusy: true });
       try {
@@ -112,6 +110,10 @@ export function useSignIn() {
           api,
           currency,
           downloadedAtStart: ref.current.downloadedBytes,
+          // The signed-in navigation and the screens are fetched once the lists are in, while the media
+          // download and the pause before the store takes the account: taking the script in holds the page
+          // for a moment, and while a large account's answers stream in it would hold them up.
+          listsLoaded: preloadLater,
           setDownloaded: (update) => patch((s) => ({ downloadedBytes: update(s.downloadedBytes) })),
           setTotalBytes: (totalBytes) => patch({ totalBytes }),
         });
