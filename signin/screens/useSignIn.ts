@@ -6,7 +6,7 @@ import { $T } from '@/app/translate';
 import { validateEmail, validatePassword } from '@/app/utils/forms';
 import { network } from '@/platform/network';
 import { isSignInCancelled, socialSignIn } from '@/platform/socialSignIn';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { prepareSignIn, useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
 import { usePreloadLaterParts } from '@/ui/frame/laterParts';
 
@@ -118,6 +118,8 @@ export function useSignIn() {
           setTotalBytes: (totalBytes) => patch({ totalBytes }),
         });
         if (socialType) payload.socialType = socialType;
+        // The second before the store takes the account is spent making what it takes.
+        prepareSignIn(payload);
         setTimeout(() => dispatch({ type: signUp ? 'USER_SIGN_UP' : 'USER_SIGN_IN', payload }), 1000);
       } catch (error) {
         // The form comes back with the reason: a sign-in that cannot load the account is no sign-in.
