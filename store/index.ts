@@ -256,7 +256,11 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
  * action itself is quick. The payload's lists must stay as they are until the action.
  */
 export function prepareSignIn(payload: Record<string, unknown>): void {
-  prepareSignInItems(payload);
+  try {
+    prepareSignInItems(payload);
+  } catch {
+    // Nothing is made ahead: the action makes it itself, and meets the same fault there.
+  }
 }
 
 /** The store over the device's key-value storage; created once per launch by the app root. */

@@ -118,9 +118,9 @@ export function useSignIn() {
           setTotalBytes: (totalBytes) => patch({ totalBytes }),
         });
         if (socialType) payload.socialType = socialType;
+        setTimeout(() => dispatch({ type: signUp ? 'USER_SIGN_UP' : 'USER_SIGN_IN', payload }), 1000);
         // The second before the store takes the account is spent making what it takes.
         prepareSignIn(payload);
-        setTimeout(() => dispatch({ type: signUp ? 'USER_SIGN_UP' : 'USER_SIGN_IN', payload }), 1000);
       } catch (error) {
         // The form comes back with the reason: a sign-in that cannot load the account is no sign-in.
         patch({
