@@ -86,17 +86,27 @@ export function suggestionsFor({
       const at = fetchedAt(item);
       return !at || (refresh && at.getTime() <= hourAgo);
     });
-    const results = await Promise.all(
-      kept.map(
-        (item, k) =>
-          new Promise<SuggestionFetch | null>((resolve) => {
-            const send = () => request(GET, item).then(resolve, () => resolve(null));
-            if (k === 0) send();
-            else setTimeout(send, k * requestSpacing);
-          }),
-      ),
-    );
-    return results.filter((r): r is SuggestionFetch => r !== null);
+    if (kept.length === 0) return [];
+    // One timer at a time, each setting the next for its own second: the k-th request still goes out k seconds
+    // after the call, but an account of thousands of items does not set thousands of timers in one go.
+    const started = Date.now();
+    const results = new Array<SuggestionFetch | null>(kept.length);
+    return new Promise<SuggestionFetch[]>((resolve) => {
+      let open = kept.length;
+      const settle = (k: number, result: SuggestionFetch | null) => {
+        results[k] = result;
+        if (--open === 0) resolve(results.filter((r): r is SuggestionFetch => r !== null));
+      };
+      const send = (k: number) => {
+        request(GET, kept[k]).then(
+          (result) => settle(k, result),
+          () => settle(k, null),
+        );
+        if (k + 1 < kept.length)
+          setTimeout(() => send(k + 1), Math.max(0, started + (k + 1) * requestSpacing - Date.now()));
+      };
+      send(0);
+    });
   }
 
   /** Fetches for one item at once, unless it cannot have suggestions or has fresh ones. */

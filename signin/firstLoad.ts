@@ -116,6 +116,8 @@ export interface LoadDeps {
   setTotalBytes: (bytes: number) => void;
   /** The progress map as it stood when the sign-in started. */
   downloadedAtStart: Record<string, number>;
+  /** Told once the 17 lists are in, before the media downloads. */
+  listsLoaded?: () => void;
   wait?: (ms: number) => Promise<void>;
   now?: () => Date;
 }
@@ -159,6 +161,7 @@ async function loadWhileAwake(answer: unknown, deps: LoadDeps): Promise<SignInPa
     cachedNames(`${cacheFolder}/files`),
   ]);
   accountLists.forEach(([, key], i) => (payload[key] = answers[i] as unknown[]));
+  deps.listsLoaded?.();
   const { downloads, totalBytes } = selectDownloads(
     (payload.media ?? []) as Medium[],
     imageFiles,

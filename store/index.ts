@@ -15,6 +15,7 @@ import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 import { batchedNotifications } from './batching';
 import { withRemovedIds } from './collections/cascade';
+import { prepareSignInItems } from './collections/items/intake';
 import { languageGate } from './languageGate';
 import { flushAfter, PersistWriter } from './persistWriter';
 import { appGuideReducer } from './slices/appGuide';
@@ -248,6 +249,18 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
   ) as unknown as AppStore;
   persistor = persistStore(store as never);
   return { store, persistor, flush: () => flush() };
+}
+
+/**
+ * Makes ahead, from a first load's payload, what its `USER_SIGN_IN` or `USER_SIGN_UP` will take, so that the
+ * action itself is quick. The payload's lists must stay as they are until the action.
+ */
+export function prepareSignIn(payload: Record<string, unknown>): void {
+  try {
+    prepareSignInItems(payload);
+  } catch {
+    // Nothing is made ahead: the action makes it itself, and meets the same fault there.
+  }
 }
 
 /** The store over the device's key-value storage; created once per launch by the app root. */

@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { ENTITIES, type FieldKind } from '../src/db/entities';
+import { encodeValue, toRecord } from '../src/db/records';
 import type { RunningServer } from '../src/index';
 import { ageAllRecords, Api, freshServer, id, signUp } from './helpers';
 
@@ -78,6 +80,34 @@ describe('delta load', () => {
     expect(all.recalls).toEqual([expect.objectContaining({ name: 'Recall', source: 'CPSC' })]);
     expect(all.store_pages).toEqual([{ id: 'page-1', position: '2', title: 'Tools', applied_categories: ['Item::Tool'], created_at: now, updated_at: now, deleted_at: null }]);
     expect((await api.get('load/store_pages')).body).toHaveLength(1);
+  });
+
+  test('each list answers its live records as their answer form, whatever the stored values', async () => {
+    const { db } = server.context;
+    const value: Record<FieldKind, (n: number) => unknown> = {
+      text: (n) => `Tëxt "${n}" \\ \u2028 😀`,
+      id: () => id(),
+      bool: (n) => n % 2 === 0,
+      int: (n) => 40 + n,
+      json: (n) => ({ list: [n, 1.5, -0, 1e21, 'é', null, true], nested: { empty: {}, text: 'a\nb' } }),
+    };
+    for (const entity of Object.values(ENTITIES)) {
+      const columns = [...entity.fields, ...(entity.internal ?? [])];
+      for (let n = 0; n < 3; n++) {
+        const now = new Date(Date.UTC(2024, 0, 1, 0, 0, n)).toISOString();
+        // The third row holds nulls only; a deleted one is not answered.
+        const row: Record<string, unknown> = { id: id(), user_id: user.id, created_at: now, updated_at: now };
+        if (n < 2) for (const [name, kind] of columns) row[name] = encodeValue(kind, value[kind](n));
+        if (entity.table === 'media' && n === 0) row.type = 'Medium::Image';
+        await db.insertInto(entity.table).values(row as never).execute();
+        await db.insertInto(entity.table).values({ ...row, id: id(), deleted_at: now } as never).execute();
+      }
+      const rows = await db.selectFrom(entity.table).selectAll().where('user_id', '=', user.id)
+        .where('deleted_at', 'is', null).orderBy('created_at').orderBy('id').execute();
+      const res = await fetch(`${server.url}load/${entity.table}`, { headers: { Authorization: `Token token=${api.token}` } });
+      expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
+      expect([entity.table, await res.json()]).toEqual([entity.table, rows.map((r) => toRecord(entity, r, server.context))]);
+    }
   });
 
   test.each(LISTS)('load/%s answers a list', async (list) => {

@@ -84,7 +84,7 @@ describe('first load', () => {
     expect(calls.filter((c) => c.includes('undefined'))).toEqual([]);
   });
 
-  it('asks for the 17 lists together once the currency is applied, keeps each answer under its key, and fails with any', async () => {
+  it('asks for the 17 lists together once the currency is applied, keeps each answer under its key, tells when they are in, and fails with any', async () => {
     const fs = fakePlatform().fs;
     await fs.makeDirectory(`${cacheFolder}/images`);
     await fs.makeDirectory(`${cacheFolder}/files`);
@@ -95,12 +95,14 @@ describe('first load', () => {
       GET: (path: string) => new Promise((answer, fail) => pending.push({ path, answer, fail })),
       fireAppLog: async () => undefined,
     };
+    const listsLoaded = jest.fn();
     const deps = {
       api,
       currency: 'EUR',
       downloadedAtStart: {},
       setDownloaded: () => undefined,
       setTotalBytes: () => undefined,
+      listsLoaded,
     };
     const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -110,8 +112,12 @@ describe('first load', () => {
     applyCurrency();
     await settle();
     expect(pending.map((p) => p.path)).toEqual(accountLists.map(([path]) => `load/${path}`));
-    for (const p of [...pending].reverse()) p.answer([p.path]);
+    for (const p of [...pending].slice(1).reverse()) p.answer([p.path]);
+    await settle();
+    expect(listsLoaded).not.toHaveBeenCalled();
+    pending[0].answer([pending[0].path]);
     const payload = await loading;
+    expect(listsLoaded).toHaveBeenCalledTimes(1);
     for (const [path, key] of accountLists) expect(payload[key]).toEqual([`load/${path}`]);
 
     pending.length = 0;
@@ -121,6 +127,7 @@ describe('first load', () => {
     await settle();
     pending[3].fail({ _status: 500 });
     await expect(failing).rejects.toEqual({ _status: 500 });
+    expect(listsLoaded).toHaveBeenCalledTimes(1);
   });
   it('loads on a first launch whose cache folders are not made yet, and makes them for the downloads', async () => {
     const fs = fakePlatform().fs;

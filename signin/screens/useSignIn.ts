@@ -6,7 +6,7 @@ import { $T } from '@/app/translate';
 import { validateEmail, validatePassword } from '@/app/utils/forms';
 import { network } from '@/platform/network';
 import { isSignInCancelled, socialSignIn } from '@/platform/socialSignIn';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { prepareSignIn, useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
 import { usePreloadLaterParts } from '@/ui/frame/laterParts';
 
@@ -103,8 +103,6 @@ export function useSignIn() {
   const preloadLater = usePreloadLaterParts();
   const complete = useCallback(
     async (answer: unknown, socialType: SocialType | undefined, signUp: boolean) => {
-      // The signed-in navigation and the screens are fetched while the account loads.
-      preloadLater();
       animate();
       patch({ mode: signUp ? 'signUp' : 'login', isLoadingShown: true, isBusy: true });
       try {
@@ -112,11 +110,17 @@ export function useSignIn() {
           api,
           currency,
           downloadedAtStart: ref.current.downloadedBytes,
+          // The signed-in navigation and the screens are fetched once the lists are in, while the media
+          // download and the pause before the store takes the account: taking the script in holds the page
+          // for a moment, and while a large account's answers stream in it would hold them up.
+          listsLoaded: preloadLater,
           setDownloaded: (update) => patch((s) => ({ downloadedBytes: update(s.downloadedBytes) })),
           setTotalBytes: (totalBytes) => patch({ totalBytes }),
         });
         if (socialType) payload.socialType = socialType;
         setTimeout(() => dispatch({ type: signUp ? 'USER_SIGN_UP' : 'USER_SIGN_IN', payload }), 1000);
+        // The second before the store takes the account is spent making what it takes.
+        prepareSignIn(payload);
       } catch (error) {
         // The form comes back with the reason: a sign-in that cannot load the account is no sign-in.
         patch({

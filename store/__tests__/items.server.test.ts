@@ -1,3 +1,4 @@
+import { prepareSignIn } from '@/store';
 import { act, events, initialState, itemEvents, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
@@ -161,6 +162,28 @@ describe('server intake', () => {
     expect(ids(s.itemsReducer.deleted)).toEqual(['tomb']);
     const s0 = initialState();
     expect(act(s0, 'USER_SIGN_IN', { items: [] }).itemsReducer).toBe(s0.itemsReducer);
+  });
+
+  it('a sign-in list made ahead is taken once, and only with the categories it was made from', () => {
+    const payload = {
+      items: [
+        { id: 'b', type: 'Item::Tool', name: 'b' },
+        { id: 'a', type: 'Item::Folder', name: 'a' },
+      ],
+      customCategories: [],
+    };
+    prepareSignIn(payload);
+    // A change after the list was made shows which list the action took (the payload is never changed so).
+    payload.items[0].name = 'c';
+    const names = (s: State) => s.itemsReducer.items.map((r) => `${r.id}:${r.searchContent}`);
+    expect(names(act(initialState(), 'USER_SIGN_IN', payload))).toEqual(['a:a', 'b:b']);
+    expect(names(act(initialState(), 'USER_SIGN_IN', payload))).toEqual(['a:a', 'b:c']);
+    prepareSignIn(payload);
+    payload.items[0].name = 'd';
+    expect(names(act(initialState(), 'USER_SIGN_UP', { ...payload, customCategories: [] }))).toEqual([
+      'a:a',
+      'b:d',
+    ]);
   });
 
   it('STORE_UPDATE merges with search texts from allCustomCategories, the incoming version winning', () => {

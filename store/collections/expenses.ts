@@ -53,11 +53,17 @@ const shared = createSharedCollectionHandler(config);
 
 /** Service names by link id: the name of the record each link holds, the later entry of an id winning. */
 function serviceNames(items: unknown, attachments: unknown): (linkId: unknown) => string | null {
-  const names = new Map<unknown, unknown>();
-  if (Array.isArray(items)) for (const r of items) if (r) names.set(r.id, r.name);
-  const held = new Map<unknown, unknown>();
-  if (Array.isArray(attachments)) for (const a of attachments) if (a) held.set(a.id, a.component_id);
+  // Made at the first expense booked through a link: a load of thousands of items may bring no such expense.
+  let names: Map<unknown, unknown> | null = null;
+  let held: Map<unknown, unknown> | null = null;
   return (linkId) => {
+    if (linkId == null) return null;
+    if (!names || !held) {
+      names = new Map();
+      if (Array.isArray(items)) for (const r of items) if (r) names.set(r.id, r.name);
+      held = new Map();
+      if (Array.isArray(attachments)) for (const a of attachments) if (a) held.set(a.id, a.component_id);
+    }
     const name = names.get(held.get(linkId));
     return typeof name === 'string' ? name : null;
   };

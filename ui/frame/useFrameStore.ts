@@ -1,4 +1,4 @@
-import { useContext, useMemo, useSyncExternalStore } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
 /** The records the frame reads from the store. */
@@ -36,17 +36,28 @@ export function useAllItems(): FrameRecord[] {
   return useFrameStore((s) => s.itemsReducer?.items) ?? noItems;
 }
 
+/**
+ * Items by id, one map per items list however many holders ask: the title bar of every screen does, and a list of
+ * thousands is worth indexing once.
+ */
+const byIdOfList = new WeakMap<readonly FrameRecord[], Map<string, FrameRecord>>();
+
+function byIdOf(items: readonly FrameRecord[]): Map<string, FrameRecord> {
+  let map = byIdOfList.get(items);
+  if (!map) {
+    map = new Map();
+    for (const item of items) if (item?.id !== undefined && item.id !== null) map.set(String(item.id), item);
+    byIdOfList.set(items, map);
+  }
+  return map;
+}
+
 /** Every item by id, rebuilt only when the items collection changes. */
 export function useItemsById(): Map<string, FrameRecord> {
-  const items = useAllItems();
-  return useMemo(() => {
-    const map = new Map<string, FrameRecord>();
-    for (const item of items) if (item?.id !== undefined && item.id !== null) map.set(String(item.id), item);
-    return map;
-  }, [items]);
+  return byIdOf(useAllItems());
 }
 
 export function useItemById(id: string | number | null | undefined): FrameRecord | undefined {
-  const byId = useItemsById();
-  return id === undefined || id === null ? undefined : byId.get(String(id));
+  const items = useAllItems();
+  return id === undefined || id === null ? undefined : byIdOf(items).get(String(id));
 }

@@ -152,6 +152,19 @@ const barcodeLogs: Migration = {
   },
 };
 
+/** Each user's records in the order the full loads answer them, read straight from the index. */
+const loadOrder: Migration = {
+  async up(db: Kysely<DB>) {
+    for (const entity of Object.values(ENTITIES)) {
+      await db.schema
+        .createIndex(`${entity.table}_user_created`)
+        .on(entity.table)
+        .columns(['user_id', 'created_at', 'id'])
+        .execute();
+    }
+  },
+};
+
 /**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
@@ -159,7 +172,7 @@ const barcodeLogs: Migration = {
 export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
   const migrator = new Migrator({
     db,
-    provider: { getMigrations: async () => ({ '0001_initial': initial(dialect), '0002_token_sign_out': tokenSignOut, '0003_barcode_api_logs': barcodeLogs }) },
+    provider: { getMigrations: async () => ({ '0001_initial': initial(dialect), '0002_token_sign_out': tokenSignOut, '0003_barcode_api_logs': barcodeLogs, '0004_load_order': loadOrder }) },
   });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');

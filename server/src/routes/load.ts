@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ENTITIES, LOAD_COLLECTIONS, STORE_TABLES, type EntityName, type LoadCollection, type StoreTable } from '../db/entities';
+import { recordJson } from '../db/recordJson';
 import { toRecord, toStoreRecord } from '../db/records';
 import { userId, currentUser, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
@@ -37,6 +38,24 @@ async function list(ctx: AppContext, collection: LoadCollection, uid: string, si
   return rows.map((r) => toRecord(entity, r, ctx));
 }
 
+/**
+ * One whole list as the JSON text of its answer. The first load after a sign-in asks for every list of an
+ * account, thousands of records each, so the database writes the records' JSON; store content, a few records
+ * shared by every user, is answered as in the delta load.
+ */
+async function listText(ctx: AppContext, collection: LoadCollection, uid: string): Promise<string> {
+  if (isStore(collection)) return JSON.stringify(await list(ctx, collection, uid, null));
+  const rows = await ctx.db
+    .selectFrom(collection)
+    .select(recordJson(ENTITIES[collection as EntityName], ctx.dialect, ctx).as('record'))
+    .where('user_id', '=', uid)
+    .where('deleted_at', 'is', null)
+    .orderBy('created_at')
+    .orderBy('id')
+    .execute();
+  return `[${rows.map((r) => r.record as string).join(',')}]`;
+}
+
 function parseSince(value: unknown): string | null {
   if (value === undefined || value === '') return null;
   const time = typeof value === 'string' ? Date.parse(value) : NaN;
@@ -58,7 +77,9 @@ export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   for (const collection of LOAD_COLLECTIONS) {
-    app.get(`/load/${collection}`, { schema: route({ answer: listOf(collection), tags }) }, async (request) => list(ctx, collection, userId(request), null));
+    app.get(`/load/${collection}`, { schema: route({ answer: listOf(collection), tags }) }, async (request, reply) =>
+      reply.type('application/json; charset=utf-8').send(await listText(ctx, collection, userId(request))),
+    );
   }
 
   // Accessory suggestions come from the small catalogue this stand-in ships, by the item's make and model; other

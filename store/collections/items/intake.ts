@@ -15,14 +15,38 @@ const searchable = (record: Rec, categories: Map<unknown, Rec>) => ({
   searchContent: itemSearchContent(record, categories.get(record.custom_category_id)),
 });
 
+/** The loaded records with their search texts, in the collection's order. */
+const signInList = (items: Rec[], categories: unknown[]) => {
+  const byId = categoriesById(categories);
+  return sortItemList(items.filter(Boolean).map((r: Rec) => searchable(r, byId)));
+};
+
+/**
+ * Sign-in lists made ahead of their action, by the loaded list they were made from. The sign-in screen waits a
+ * second between the end of the load and the action; making the list in that second (thousands of search
+ * texts, then the order) takes the work out of the moment the app opens. A list is taken once: the records of
+ * a stored list are marked in place later on, so a second action with the same payload gets fresh ones.
+ */
+const madeAhead = new WeakMap<readonly unknown[], { categories: readonly unknown[]; items: Rec[] }>();
+
+/** Makes the list that `USER_SIGN_IN` or `USER_SIGN_UP` with this payload will take. */
+export function prepareSignInItems(payload: Rec | null | undefined): void {
+  if (!payload || !Array.isArray(payload.items) || !Array.isArray(payload.customCategories)) return;
+  madeAhead.set(payload.items, {
+    categories: payload.customCategories,
+    items: signInList(payload.items, payload.customCategories),
+  });
+}
+
 /** `USER_SIGN_IN`, `USER_SIGN_UP`: the loaded records replace the list; tombstones stay. */
 export function signInItems(state: Rec, action: Action): Rec {
   const p = action.payload;
   if (!p || !Array.isArray(p.items) || !Array.isArray(p.customCategories)) return state;
-  const categories = categoriesById(p.customCategories);
+  const ready = madeAhead.get(p.items);
+  madeAhead.delete(p.items);
   return {
     ...state,
-    items: sortItemList(p.items.filter(Boolean).map((r: Rec) => searchable(r, categories))),
+    items: ready && ready.categories === p.customCategories ? ready.items : signInList(p.items, p.customCategories),
   };
 }
 

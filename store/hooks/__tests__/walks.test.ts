@@ -89,3 +89,32 @@ describe('pruning walks', () => {
     );
   });
 });
+
+describe('groups shared between holders', () => {
+  const withEmpty = [...items, it3('E', 'Item::Folder')];
+  const none = {
+    items: withEmpty,
+    attachments: links,
+    componentIdsHash: buildComponentIds(links),
+    assemblyIdsHash: null,
+    hasFilteredExpense: () => false,
+  };
+
+  it('holders that leave nothing out share the groups of one list; a pruning holder prunes its own', () => {
+    const tab = buildHashes({ withItems: true, withFolders: true }, none);
+    const sort = buildHashes({ withItems: true, withFolders: true, withLinkFolders: true }, none);
+    expect(sort.foldersHash).toBe(tab.foldersHash);
+    expect(sort.itemsHash).toBe(tab.itemsHash);
+    expect(tab.linkFoldersHash).toBeNull();
+    const before = JSON.stringify(tab.foldersHash);
+    const pruned = buildHashes({ withItems: true, withFolders: true, withoutEmptyFolders: true }, none);
+    expect(pruned.foldersHash).not.toBe(tab.foldersHash);
+    expect(JSON.stringify(tab.foldersHash)).toBe(before);
+    expect(Object.keys(tab.foldersHash!.mylife)).toContain('E');
+    expect(Object.keys(pruned.foldersHash!.mylife)).not.toContain('E');
+    // Another list is grouped afresh.
+    expect(buildHashes({ withFolders: true }, { ...none, items: [...withEmpty] }).foldersHash).not.toBe(
+      tab.foldersHash,
+    );
+  });
+});

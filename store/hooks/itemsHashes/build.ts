@@ -73,22 +73,45 @@ function pruneGroups(hash: GroupedHash, drop: (record: Rec) => boolean) {
   }
 }
 
-/** Builds every value the switches ask for, in one pass over the items plus the walks pruning needs. */
-export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValues {
-  const { items, componentIdsHash, assemblyIdsHash, hasFilteredExpense } = input;
-  const allItemsHash = buildAllItemsHash(items);
-  const withLinkFolders = needsLinkFolders(o);
-  const itemsHash: GroupedHash | null = o.withItems ? idMap<FlatHash>() : null;
-  const foldersHash: GroupedHash | null = o.withFolders ? idMap<FlatHash>() : null;
-  const familyMembersHash: GroupedHash | null = o.withFamilyMembers ? idMap<FlatHash>() : null;
-  const propertiesHash: GroupedHash | null = o.withProperties ? idMap<FlatHash>() : null;
-  const linkFoldersHash: GroupedHash | null = withLinkFolders ? idMap<FlatHash>() : null;
-  const servicesHash: GroupedHash | null = o.withServices ? idMap<FlatHash>() : null;
+/** The records of each kind grouped by parent, and every record by id. */
+interface Groups {
+  allItemsHash: FlatHash;
+  itemsHash: GroupedHash | null;
+  foldersHash: GroupedHash | null;
+  familyMembersHash: GroupedHash | null;
+  propertiesHash: GroupedHash | null;
+  linkFoldersHash: GroupedHash | null;
+  servicesHash: GroupedHash | null;
+}
 
-  // Items and services are dropped for their own expenses alone, so the pass leaves them out at once.
-  const noExpense = (id: string) => !hasFilteredExpense([id]);
-  const dropItems = o.withoutNoExpensesItems ? noExpense : null;
-  const dropServices = o.withoutNoExpensesServices ? noExpense : null;
+type Kinds = Partial<Record<Exclude<keyof Groups, 'allItemsHash'>, boolean>>;
+const ALL_KINDS: Kinds = {
+  itemsHash: true,
+  foldersHash: true,
+  familyMembersHash: true,
+  propertiesHash: true,
+  linkFoldersHash: true,
+  servicesHash: true,
+};
+
+/** One pass over the items into the groups of the kinds asked for; `drop` leaves records of a group out. */
+function group(
+  items: BuildInput['items'],
+  kinds: Kinds,
+  dropItems: ((id: string) => boolean) | null,
+  dropServices: ((id: string) => boolean) | null,
+): Groups {
+  const made = (on: boolean | undefined) => (on ? idMap<FlatHash>() : null);
+  const g: Groups = {
+    allItemsHash: buildAllItemsHash(items),
+    itemsHash: made(kinds.itemsHash),
+    foldersHash: made(kinds.foldersHash),
+    familyMembersHash: made(kinds.familyMembersHash),
+    propertiesHash: made(kinds.propertiesHash),
+    linkFoldersHash: made(kinds.linkFoldersHash),
+    servicesHash: made(kinds.servicesHash),
+  };
+  const { itemsHash, foldersHash, familyMembersHash, propertiesHash, linkFoldersHash, servicesHash } = g;
   for (const r of items) {
     if (!r) continue;
     const type = r.type;
@@ -107,6 +130,56 @@ export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValu
       put(itemsHash, parentKey(r.parent_id), r, dropItems);
     }
   }
+  return g;
+}
+
+/**
+ * The groups of every kind for one items list, shared by the holders that leave nothing out: the My Life tab
+ * alone has three of them, and a list of thousands is worth one pass. Published hashes are never changed.
+ */
+const sharedGroups = new WeakMap<BuildInput['items'], Groups>();
+
+function groupsOf(items: BuildInput['items']): Groups {
+  let g = sharedGroups.get(items);
+  if (!g) sharedGroups.set(items, (g = group(items, ALL_KINDS, null, null)));
+  return g;
+}
+
+/** Whether a switch leaves records or groups out (then the groups are this holder's own to prune). */
+const leavesOut = (o: ItemsHashesSwitches) =>
+  Object.entries(o).some(([name, on]) => on && name.startsWith('without'));
+
+/** Builds every value the switches ask for, in one pass over the items plus the walks pruning needs. */
+export function buildHashes(o: ItemsHashesSwitches, input: BuildInput): HashValues {
+  const { items, componentIdsHash, assemblyIdsHash, hasFilteredExpense } = input;
+  const withLinkFolders = needsLinkFolders(o);
+
+  // Items and services are dropped for their own expenses alone, so the pass leaves them out at once.
+  const noExpense = (id: string) => !hasFilteredExpense([id]);
+  const dropItems = o.withoutNoExpensesItems ? noExpense : null;
+  const dropServices = o.withoutNoExpensesServices ? noExpense : null;
+  const g = leavesOut(o)
+    ? group(
+        items,
+        {
+          itemsHash: o.withItems,
+          foldersHash: o.withFolders,
+          familyMembersHash: o.withFamilyMembers,
+          propertiesHash: o.withProperties,
+          linkFoldersHash: withLinkFolders,
+          servicesHash: o.withServices,
+        },
+        dropItems,
+        dropServices,
+      )
+    : groupsOf(items);
+  const { allItemsHash } = g;
+  const itemsHash = o.withItems ? g.itemsHash : null;
+  const foldersHash = o.withFolders ? g.foldersHash : null;
+  const familyMembersHash = o.withFamilyMembers ? g.familyMembersHash : null;
+  const propertiesHash = o.withProperties ? g.propertiesHash : null;
+  const linkFoldersHash = withLinkFolders ? g.linkFoldersHash : null;
+  const servicesHash = o.withServices ? g.servicesHash : null;
 
   if (foldersHash && (o.withoutEmptyFolders || o.withoutNoExpensesFolders)) {
     const plain = itemsHash ?? {};
