@@ -1,3 +1,4 @@
+import { currentBatch } from '../batching';
 import { requestStateFields, sendMarks, strip } from './marks';
 import { merge } from './merge';
 import type { Action, Rec } from './types';
@@ -28,6 +29,11 @@ export interface EntityConfig {
   answerIgnores?: readonly string[];
   /** Last touches of a rebuilt record (the items' featured photo rule). */
   finishAnswer?: (built: Rec, sides: { prev: Rec; curr: Rec; stored: Rec }) => void;
+  /**
+   * An answer put `list[at]` in place of `was` in a list made during the same batch (the list was not
+   * copied): what the collection knows of the list must follow.
+   */
+  replacedInPlace?: (list: Rec[], at: number, was: Rec) => void;
   /** The answer is the record as sent, not {prev, curr} (notifications). */
   answerIsSentRecord?: boolean;
 }
@@ -122,9 +128,58 @@ function answeredTombstone(config: EntityConfig, deleted: Rec[], prev: Rec, curr
   return next;
 }
 
-function findIndex(list: Rec[], id: unknown): number {
+function scan(list: Rec[], id: unknown): number {
   for (let i = 0; i < list.length; i++) if (list[i] && list[i].id === id) return i;
   return -1;
+}
+
+/**
+ * Lists an answer copied during a batch of the store, with that batch and, once a second answer looks in the
+ * list, where each id first stands in it. Only this module writes into such a list, and only during its
+ * batch: the places stay true while the batch lasts, and are not trusted after it.
+ */
+const madeInBatch = new WeakMap<readonly Rec[], { batch: object; firstAt?: Map<unknown, number> }>();
+
+/** Where the record with `id` first stands in `list` (a list may hold an id twice: the first one counts). */
+function findIndex(list: Rec[], id: unknown): number {
+  const made = madeInBatch.get(list);
+  if (!made || made.batch !== currentBatch()) return scan(list, id);
+  if (!made.firstAt) {
+    const firstAt = new Map<unknown, number>();
+    for (let i = 0; i < list.length; i++) {
+      const record = list[i];
+      if (record && !firstAt.has(record.id)) firstAt.set(record.id, i);
+    }
+    made.firstAt = firstAt;
+  }
+  const at = made.firstAt.get(id);
+  if (at === undefined) return -1;
+  if (list[at] && list[at].id === id) return at;
+  // Not where it was noted: forget the places and walk.
+  made.firstAt = undefined;
+  return scan(list, id);
+}
+
+/**
+ * The list with an answered record at `at` (or none, `at` -1). The first answer of a batch copies the list;
+ * those that follow in the same batch put their records into that copy, which nobody has heard of yet, so
+ * that a batch of answers copies a list of thousands once, not once per answer.
+ */
+function answeredList(config: EntityConfig, list: Rec[], at: number, record: Rec | undefined): Rec[] {
+  const batch = currentBatch();
+  const made = madeInBatch.get(list);
+  if (!batch || !record || at < 0 || !made || made.batch !== batch) {
+    const next = list.slice();
+    if (record && at >= 0) next[at] = record;
+    if (batch) madeInBatch.set(next, { batch });
+    return next;
+  }
+  const was = list[at];
+  list[at] = record;
+  // The answer may name another id than the record had: the places noted no longer hold.
+  if (record.id !== was?.id) made.firstAt = undefined;
+  config.replacedInPlace?.(list, at, was);
+  return list;
 }
 
 /**
@@ -222,16 +277,21 @@ export function createRequestStateHandler(config: EntityConfig) {
         const i = findIndex(list, prev.id);
         const deleted =
           i < 0 && config.hasDeleted ? answeredTombstone(config, state.deleted, prev, curr) : null;
-        let next = list.slice();
+        let answered: Rec | undefined;
         if (i >= 0) {
           const stored = list[i];
-          next[i] = answerRecord(config, prev, curr, stored);
+          answered = answerRecord(config, prev, curr, stored);
           // A deletion that failed waits in the list for its retry: an answer to an earlier request of the
           // record does not make it an ordinary record again.
           if (stored.requestType === 'DELETE')
-            for (const k of requestStateFields) if (k in stored) next[i][k] = stored[k];
+            for (const k of requestStateFields) if (k in stored) answered[k] = stored[k];
         }
-        if (config.sortAfterAnswer) next = order(config, next);
+        let next: Rec[];
+        if (config.sortAfterAnswer) {
+          next = list.slice();
+          if (answered) next[i] = answered;
+          next = order(config, next);
+        } else next = answeredList(config, list, i, answered);
         return deleted ? { ...state, [listKey]: next, deleted } : { ...state, [listKey]: next };
       }
       case t.afterDelete: {

@@ -99,7 +99,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     }
   }
 
-  // Answers that arrive together are applied in one batch, and one run follows them.
+  // Answers that arrive together are applied in one batch, and one run follows them: the run that the
+  // replaced lists start when the batch is heard of, or else one of its own (a landed request may free a
+  // record that waited for it, with no list replaced).
   const arrived: (() => void)[] = [];
   function whenAnswered(apply: () => void) {
     arrived.push(apply);
@@ -108,8 +110,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     void Promise.resolve().then(() => {
       const all = arrived.splice(0);
       if (loop.stopped()) return;
+      const runsBefore = loop.runs();
       batched(() => all.forEach((f) => f()));
-      loop.check(true);
+      if (loop.runs() === runsBefore) loop.check(true);
     });
   }
 

@@ -6,6 +6,8 @@ export interface RunLoop {
   /** Wakes the handler at that time (Date.now() based); a later call replaces the earlier one. */
   schedule(at: number): void;
   stopped(): boolean;
+  /** How many runs have started so far. */
+  runs(): number;
   /** The first, forced run. Kept apart so that the handler's own state is all set up before it. */
   start(): void;
   stop(): void;
@@ -26,6 +28,7 @@ export function createRunLoop(
   let again = false;
   let forceAgain = false;
   let stopped = false;
+  let runs = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let unsubscribe = () => {};
   let stopOpen = () => {};
@@ -56,6 +59,7 @@ export function createRunLoop(
     if (!replaced && !force) return;
     previous = watched;
     running = true;
+    runs++;
     try {
       run();
     } finally {
@@ -73,6 +77,7 @@ export function createRunLoop(
     check,
     schedule,
     stopped: () => stopped,
+    runs: () => runs,
     start() {
       unsubscribe = deps.store.subscribe(() => check());
       stopOpen = deps.gate.onOpen(() => check(true));

@@ -1,7 +1,7 @@
 import type { CollectionConfig } from '../collection';
 import { itemServerFields } from '../entities';
 import type { Rec } from '../types';
-import { sortItemList } from './order';
+import { noteReplacedInPlace, sortItemList } from './order';
 
 export const initialItemsState = Object.freeze({ items: [] as Rec[], deleted: [] as Rec[] });
 
@@ -13,6 +13,7 @@ export const itemsConfig: CollectionConfig = {
   serverFields: itemServerFields,
   keptLocals: ['searchContent', 'suggestedItems', 'suggestedItemsUpdatedAt'],
   order: sortItemList,
+  replacedInPlace: noteReplacedInPlace,
   answerIgnores: ['featured_medium_id'],
   initialState: initialItemsState,
   // The photo being uploaded wins over the server's featured photo until its own upload is answered.

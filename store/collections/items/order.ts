@@ -214,9 +214,7 @@ export function noteOrderKept(prev: readonly Rec[], next: readonly Rec[]): void 
   const replaced: number[] = [];
   for (let i = 0; i < next.length; i++) {
     if (next[i] === prev[i]) continue;
-    if (!next[i] || replaced.push(i) > PLACE_LIMIT) return;
-    if (i > 0 && compareItems(next[i - 1], next[i]) > 0) return;
-    if (i + 1 < next.length && compareItems(next[i], next[i + 1]) > 0) return;
+    if (replaced.push(i) > PLACE_LIMIT || !fitsAt(next, i)) return;
   }
   moveIndex(
     prev,
@@ -225,4 +223,29 @@ export function noteOrderKept(prev: readonly Rec[], next: readonly Rec[]): void 
     replaced.map((i) => next[i]),
   );
   trusted(next);
+}
+
+/** The record at `i` is there and stands in order between its neighbours. */
+function fitsAt(list: readonly Rec[], i: number): boolean {
+  if (!list[i]) return false;
+  if (i > 0 && compareItems(list[i - 1], list[i]) > 0) return false;
+  return i + 1 >= list.length || compareItems(list[i], list[i + 1]) <= 0;
+}
+
+/**
+ * An answer put `list[at]` in place of `was` without copying the list (a list made in the same batch): the
+ * list stays trusted as ordered only while the record fits between its neighbours, and its index follows the
+ * record, as `noteOrderKept` has it for a copy.
+ */
+export function noteReplacedInPlace(list: readonly Rec[], at: number, was: Rec | undefined): void {
+  if (!ordered.has(list)) return;
+  if (!fitsAt(list, at)) {
+    ordered.delete(list);
+    indexes.delete(list);
+    return;
+  }
+  const byId = indexes.get(list);
+  if (!byId) return;
+  if (was && byId.get(was.id) === was) byId.delete(was.id);
+  byId.set(list[at].id, list[at]);
 }
