@@ -1,3 +1,7 @@
+import { legacy_createStore, type Reducer } from 'redux';
+
+import { rootReducer } from '@/store';
+import { batchedNotifications } from '@/store/batching';
 import { createSharedCollectionHandler, type CollectionConfig } from '@/store/collections/collection';
 import { customCategoriesConfig } from '@/store/collections/customCategories';
 import { sharedEntityConfigs } from '@/store/collections/entityConfigs';
@@ -255,5 +259,68 @@ describe('a failed deletion waiting in the list for its retry', () => {
     const retried = run(s, { type: 'NOTE_RETRY', payload: [note] });
     expect(retried.notesReducer.notes).toEqual([]);
     expect((retried.notesReducer.deleted as Rec[]).map((t) => t.id)).toEqual(['n']);
+  });
+});
+
+describe('answers arriving together', () => {
+  const folder = (id: string, name: string, created = '2024-01-01T00:00:00Z'): Rec => ({
+    id,
+    type: 'Item::Folder',
+    name,
+    created_at: created,
+  });
+  const answer = (type: string, prev: Rec, curr: Rec) => ({ type, payload: { prev, curr } });
+  // Id 2 stands twice (a list the reducers were given that way): an answer goes to the first of them.
+  const signedIn = () => {
+    const store = legacy_createStore(rootReducer as Reducer, batchedNotifications);
+    const items = [folder('1', 'a'), folder('2', 'b'), folder('2', 'c'), folder('3', 'd'), folder('4', 'e')];
+    store.dispatch({ type: 'USER_SIGN_IN', payload: { items, customCategories: [] } });
+    return store;
+  };
+  const answers = [
+    answer('AFTER_UPDATE_ITEM', folder('2', 'b'), folder('2', 'b saved')),
+    // Renamed past its neighbours: the list is no longer in order by itself.
+    answer('AFTER_UPDATE_ITEM', folder('1', 'a'), folder('1', 'z')),
+    // The server names another id than the record was sent with: the next answer to it finds it there.
+    answer('AFTER_ADD_ITEM', folder('4', 'e'), folder('9', 'e')),
+    answer('AFTER_UPDATE_ITEM', folder('9', 'e'), folder('9', 'e saved')),
+    { type: 'ITEM_FAILED', payload: { id: '3', type: 'PUT', response: {} } },
+    answer('AFTER_UPDATE_ITEM', folder('gone', 'x'), folder('gone', 'x')),
+    answer('AFTER_UPDATE_ITEM', folder('2', 'b saved'), folder('2', 'b again')),
+  ];
+  const shown = (list: Rec[]) => list.map((r) => `${r.id}:${r.name}`);
+
+  it('leave the collection as the same answers one by one do, and every list handed out as it was', () => {
+    const alone = signedIn();
+    answers.forEach((a) => alone.dispatch(a));
+
+    const together = signedIn();
+    const before = together.getState().itemsReducer.items as Rec[];
+    const seen = shown(before);
+    let heard = 0;
+    together.subscribe(() => heard++);
+    together.batch(() => answers.forEach((a) => together.dispatch(a)));
+    expect(heard).toBe(1);
+    expect(shown(before)).toEqual(seen);
+    const items = together.getState().itemsReducer.items as Rec[];
+    expect(items).toEqual(alone.getState().itemsReducer.items);
+    expect(shown(items)).toEqual(['1:z', '2:b again', '2:c', '3:d', '9:e saved']);
+
+    // A later batch leaves the list of this one alone, and an edit then puts the list in order.
+    const afterBatch = shown(items);
+    const later = answer('AFTER_UPDATE_ITEM', folder('3', 'd'), folder('3', 'd saved'));
+    alone.dispatch(later);
+    together.batch(() => together.dispatch(later));
+    expect(shown(items)).toEqual(afterBatch);
+    for (const store of [alone, together]) {
+      store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: '9', name: 'f' } });
+      expect(shown(store.getState().itemsReducer.items)).toEqual([
+        '2:b again',
+        '2:c',
+        '3:d saved',
+        '9:f',
+        '1:z',
+      ]);
+    }
   });
 });
