@@ -5,6 +5,7 @@ import {
   combineReducers,
   compose,
   legacy_createStore,
+  type Middleware,
   type Reducer,
   type StoreEnhancer,
 } from 'redux';
@@ -95,6 +96,35 @@ export interface PersistMark {
 }
 
 export type RootState = { [N in SliceName]: SliceState<N> & PersistMark };
+
+/**
+ * The slices whose records the request-state families of an entity mark in place ("pending" and the moment
+ * sent, "error_reported", a failure in some): the slice's values stay the same objects, so it is written
+ * again on purpose, or a quit before its next change would lose the marks.
+ */
+const markedInPlace: Readonly<Record<string, SliceName>> = {
+  ITEM: 'itemsReducer',
+  NOTIFICATION: 'notificationsReducer',
+  EXPENSE: 'expensesReducer',
+  MEDIUM: 'mediaReducer',
+  REMINDER: 'remindersReducer',
+  NOTE: 'notesReducer',
+  WARRANTY: 'warrantiesReducer',
+  ATTACHMENT: 'attachmentsReducer',
+  EXPENSE_TYPE: 'expenseTypesReducer',
+  CUSTOM_CATEGORY: 'customCategoriesReducer',
+};
+
+function writeMarkedInPlace(writer: PersistWriter): Middleware {
+  return (api) => (next) => (action) => {
+    const before = api.getState() as RootState;
+    const result = next(action);
+    const entity = /^(.+)_(PROCESSING|REPORTED|FAILED)$/.exec((action as { type?: string }).type ?? '')?.[1];
+    const slice = entity && markedInPlace[entity];
+    if (slice && (api.getState() as RootState)[slice] === before[slice]) writer.touch(storageKeyOf(slice));
+    return result;
+  };
+}
 
 /** The slices that say who is signed in: written at once when someone signs in. */
 const signInSlices: readonly SliceName[] = ['userReducer', 'navigationStateReducer', 'resetPasswordReducer'];
@@ -244,6 +274,7 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
         // together keep it signed in, and the used reset link); the records it brings follow in their own time.
         flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush(signInSlices.map(storageKeyOf))),
         flushAfter(['USER_SIGN_OUT', 'CLEAR_CACHE'], () => flush()),
+        writeMarkedInPlace(writer),
       ),
     ) as StoreEnhancer,
   ) as unknown as AppStore;

@@ -136,6 +136,8 @@ function inSteps<T>(steps: Generator<void, T, void>, timeout: number, soon: bool
  */
 export class PersistWriter {
   private readonly waiting = new Map<string, { storage: KeyValueStorage; entries: Entries }>();
+  /** What each slice handed over last, so that a change made in place to its records can be written too. */
+  private readonly lastStaged = new Map<string, { storage: KeyValueStorage; entries: Entries }>();
   private timer: ReturnType<typeof setTimeout> | null = null;
   private writing: Promise<void> = Promise.resolve();
   /** When the last write began (0: none yet). */
@@ -151,25 +153,45 @@ export class PersistWriter {
       getItem: (key) => storage.getItem(key),
       removeItem: (key) => {
         this.waiting.delete(key);
+        this.lastStaged.delete(key);
         return storage.removeItem(key);
       },
       getAllKeys: () => storage.getAllKeys(),
       setItem: (key, entries) => {
         // The persistor keeps changing the object it passes, so it is copied (values are kept by reference:
-        // state is never changed in place by the time it is written).
-        this.waiting.set(key, { storage, entries: { ...entries } });
-        // The first change after a quiet second is written at once, serialised in steps that start right
-        // away (a slice of thousands of records in one go would hold the main thread for a long task): a page
-        // closed or reloaded moments after a change keeps it (the browser may drop a write still under way as
-        // the page goes). Changes that follow are gathered until a second after that write and serialised in
-        // idle time.
-        if (!this.timer) {
-          const wait = Math.max(0, this.lastWrite + this.delayMs - Date.now());
-          this.timer = setTimeout(() => void this.write(wait === 0 ? 'soon' : 'idle'), wait);
-        }
+        // a list is never changed in place once it is handed out; only request marks on its records are).
+        const staged = { storage, entries: { ...entries } };
+        this.waiting.set(key, staged);
+        this.lastStaged.set(key, staged);
+        this.arm();
         return Promise.resolve();
       },
     };
+  }
+
+  /**
+   * Records of the slice stored under `key` were changed in place (a request's pending mark and the moment it
+   * was sent), which leaves the slice's values the same objects, so the persistor does not hand them over:
+   * what it handed over last is written again, holding those records as they are now. A slice handed over
+   * since is written as it stands anyway.
+   */
+  touch(key: string): void {
+    if (this.waiting.has(key)) return;
+    const last = this.lastStaged.get(key);
+    if (!last) return;
+    this.waiting.set(key, last);
+    this.arm();
+  }
+
+  private arm() {
+    // The first change after a quiet second is written at once, serialised in steps that start right away (a
+    // slice of thousands of records in one go would hold the main thread for a long task): a page closed or
+    // reloaded moments after a change keeps it (the browser may drop a write still under way as the page
+    // goes). Changes that follow are gathered until a second after that write and serialised in idle time.
+    if (!this.timer) {
+      const wait = Math.max(0, this.lastWrite + this.delayMs - Date.now());
+      this.timer = setTimeout(() => void this.write(wait === 0 ? 'soon' : 'idle'), wait);
+    }
   }
 
   /**

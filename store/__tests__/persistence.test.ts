@@ -87,6 +87,34 @@ describe('the persisted store', () => {
   });
 });
 
+describe('request marks set in place', () => {
+  it.each([
+    ['ITEM_PROCESSING', 'itemsReducer', 'items', 'pending'],
+    ['ITEM_REPORTED', 'itemsReducer', 'items', 'error_reported'],
+    ['NOTE_PROCESSING', 'notesReducer', 'notes', 'pending'],
+  ] as const)('%s is stored although the list stays the same', async (type, slice, key, status) => {
+    const storage = fakePlatform().keyValue;
+    const first = await launch(storage);
+    const record = { id: 'r1', item_id: 'i1', name: 'Drill', type: 'Item::Tool', isModified: true };
+    first.store.dispatch({
+      type: 'USER_SIGN_IN',
+      payload: { user: { id: 1, token: 't' }, items: [record], notes: [record], customCategories: [] },
+    });
+    await first.flush();
+    const list = (first.store.getState()[slice] as unknown as Record<string, unknown[]>)[key];
+    first.store.dispatch({ type, payload: 'r1' });
+    expect((first.store.getState()[slice] as unknown as Record<string, unknown[]>)[key]).toBe(list);
+    await first.flush();
+
+    const second = await launch(storage);
+    const [stored] = (second.store.getState()[slice] as unknown as Record<string, Record<string, unknown>[]>)[
+      key
+    ];
+    expect(stored.requestStatus).toBe(status);
+    if (status === 'pending') expect(stored.requestAt).toBeTruthy();
+  });
+});
+
 describe('secrets of the persisted slices', () => {
   const userKey = storageKeyOf('userReducer');
 
