@@ -290,37 +290,45 @@ describe('answers arriving together', () => {
   ];
   const shown = (list: Rec[]) => list.map((r) => `${r.id}:${r.name}`);
 
-  it('leave the collection as the same answers one by one do, and every list handed out as it was', () => {
-    const alone = signedIn();
-    answers.forEach((a) => alone.dispatch(a));
+  // Looked up often, as by a run that sent many records, a list is searched through the places noted of it.
+  it.each([0, 10])(
+    'leave the collection as the same answers one by one do, and every list handed out as it was (%i looks before)',
+    (looks) => {
+      const warm = (store: ReturnType<typeof signedIn>) => {
+        for (let k = 0; k < looks; k++) store.dispatch({ type: 'ITEM_PROCESSING', payload: 'not held' });
+        return store;
+      };
+      const alone = warm(signedIn());
+      answers.forEach((a) => alone.dispatch(a));
 
-    const together = signedIn();
-    const before = together.getState().itemsReducer.items as Rec[];
-    const seen = shown(before);
-    let heard = 0;
-    together.subscribe(() => heard++);
-    together.batch(() => answers.forEach((a) => together.dispatch(a)));
-    expect(heard).toBe(1);
-    expect(shown(before)).toEqual(seen);
-    const items = together.getState().itemsReducer.items as Rec[];
-    expect(items).toEqual(alone.getState().itemsReducer.items);
-    expect(shown(items)).toEqual(['1:z', '2:b again', '2:c', '3:d', '9:e saved']);
+      const together = warm(signedIn());
+      const before = together.getState().itemsReducer.items as Rec[];
+      const seen = shown(before);
+      let heard = 0;
+      together.subscribe(() => heard++);
+      together.batch(() => answers.forEach((a) => together.dispatch(a)));
+      expect(heard).toBe(1);
+      expect(shown(before)).toEqual(seen);
+      const items = together.getState().itemsReducer.items as Rec[];
+      expect(items).toEqual(alone.getState().itemsReducer.items);
+      expect(shown(items)).toEqual(['1:z', '2:b again', '2:c', '3:d', '9:e saved']);
 
-    // A later batch leaves the list of this one alone, and an edit then puts the list in order.
-    const afterBatch = shown(items);
-    const later = answer('AFTER_UPDATE_ITEM', folder('3', 'd'), folder('3', 'd saved'));
-    alone.dispatch(later);
-    together.batch(() => together.dispatch(later));
-    expect(shown(items)).toEqual(afterBatch);
-    for (const store of [alone, together]) {
-      store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: '9', name: 'f' } });
-      expect(shown(store.getState().itemsReducer.items)).toEqual([
-        '2:b again',
-        '2:c',
-        '3:d saved',
-        '9:f',
-        '1:z',
-      ]);
-    }
-  });
+      // A later batch leaves the list of this one alone, and an edit then puts the list in order.
+      const afterBatch = shown(items);
+      const later = answer('AFTER_UPDATE_ITEM', folder('3', 'd'), folder('3', 'd saved'));
+      alone.dispatch(later);
+      together.batch(() => together.dispatch(later));
+      expect(shown(items)).toEqual(afterBatch);
+      for (const store of [alone, together]) {
+        store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: '9', name: 'f' } });
+        expect(shown(store.getState().itemsReducer.items)).toEqual([
+          '2:b again',
+          '2:c',
+          '3:d saved',
+          '9:f',
+          '1:z',
+        ]);
+      }
+    },
+  );
 });

@@ -134,31 +134,53 @@ function scan(list: Rec[], id: unknown): number {
 }
 
 /**
- * Lists an answer copied during a batch of the store, with that batch and, once a second answer looks in the
- * list, where each id first stands in it. Only this module writes into such a list, and only during its
- * batch: the places stay true while the batch lasts, and are not trusted after it.
+ * Where each id first stands in a list, kept for the lists this module looks in again and again: a run that
+ * sends hundreds of records, and the answers that come back, would each walk a list of thousands. The places
+ * are noted after a few walks of the same list and handed on to the lists made from it by putting records in
+ * place (answers, failures), whose places stay the same; any other list starts afresh. A list is never
+ * changed in place once handed out (only this module writes into a list it made in the running batch, and
+ * notes that), so the places hold; each found place is still checked before it is used.
  */
-const madeInBatch = new WeakMap<readonly Rec[], { batch: object; firstAt?: Map<unknown, number> }>();
+interface Places {
+  /** Walks of this list and the lists it was made from. */
+  walks: number;
+  firstAt?: Map<unknown, number>;
+}
+
+const placesOf = new WeakMap<readonly Rec[], Places>();
+
+/** Walks of a list before its places are noted: a walk is cheaper than noting them, for a few. */
+const WALKS_BEFORE_NOTING = 8;
 
 /** Where the record with `id` first stands in `list` (a list may hold an id twice: the first one counts). */
 function findIndex(list: Rec[], id: unknown): number {
-  const made = madeInBatch.get(list);
-  if (!made || made.batch !== currentBatch()) return scan(list, id);
-  if (!made.firstAt) {
+  let places = placesOf.get(list);
+  if (!places) placesOf.set(list, (places = { walks: 0 }));
+  if (!places.firstAt) {
+    if (++places.walks <= WALKS_BEFORE_NOTING) return scan(list, id);
     const firstAt = new Map<unknown, number>();
     for (let i = 0; i < list.length; i++) {
       const record = list[i];
       if (record && !firstAt.has(record.id)) firstAt.set(record.id, i);
     }
-    made.firstAt = firstAt;
+    places.firstAt = firstAt;
   }
-  const at = made.firstAt.get(id);
+  const at = places.firstAt.get(id);
   if (at === undefined) return -1;
   if (list[at] && list[at].id === id) return at;
-  // Not where it was noted: forget the places and walk.
-  made.firstAt = undefined;
+  places.firstAt = undefined;
   return scan(list, id);
 }
+
+/** `next` is `list` with records put in place, each of the same id as the one it replaced: same places. */
+function samePlaces<T extends readonly Rec[]>(list: readonly Rec[], next: T): T {
+  const places = placesOf.get(list);
+  if (places) placesOf.set(next, { ...places });
+  return next;
+}
+
+/** Lists an answer copied during a batch of the store, with that batch. */
+const madeInBatch = new WeakMap<readonly Rec[], object>();
 
 /**
  * The list with an answered record at `at` (or none, `at` -1). The first answer of a batch copies the list;
@@ -167,18 +189,19 @@ function findIndex(list: Rec[], id: unknown): number {
  */
 function answeredList(config: EntityConfig, list: Rec[], at: number, record: Rec | undefined): Rec[] {
   const batch = currentBatch();
-  const made = madeInBatch.get(list);
-  if (!batch || !record || at < 0 || !made || made.batch !== batch) {
+  const was = at >= 0 ? list[at] : undefined;
+  const sameId = !record || at < 0 || (!!was && record.id === was.id);
+  if (!batch || !record || at < 0 || madeInBatch.get(list) !== batch) {
     const next = list.slice();
     if (record && at >= 0) next[at] = record;
-    if (batch) madeInBatch.set(next, { batch });
+    if (sameId) samePlaces(list, next);
+    if (batch) madeInBatch.set(next, batch);
     return next;
   }
-  const was = list[at];
   list[at] = record;
-  // The answer may name another id than the record had: the places noted no longer hold.
-  if (record.id !== was?.id) made.firstAt = undefined;
-  config.replacedInPlace?.(list, at, was);
+  // The answer names another id than the record had: the places noted no longer hold.
+  if (!sameId) placesOf.delete(list);
+  config.replacedInPlace?.(list, at, was!);
   return list;
 }
 
@@ -223,7 +246,7 @@ export function createRequestStateHandler(config: EntityConfig) {
           list[i].requestType = type;
           list[i].requestResponse = response;
         }
-        return { ...state, [listKey]: list.slice() };
+        return { ...state, [listKey]: samePlaces(list, list.slice()) };
       }
       case t.deletedFailed: {
         if (config.keepsFailedDeletion || !config.hasDeleted) return undefined;
@@ -245,7 +268,7 @@ export function createRequestStateHandler(config: EntityConfig) {
         const i = findIndex(list, action.payload);
         if (i >= 0)
           strip(list[i], list[i].requestType === 'DELETE' ? ['isTemp'] : ['isTemp', ...requestStateFields]);
-        return { ...state, [listKey]: list.slice() };
+        return { ...state, [listKey]: samePlaces(list, list.slice()) };
       }
       case t.retry: {
         const records: Rec[] = Array.isArray(action.payload) ? action.payload : [];
@@ -273,7 +296,7 @@ export function createRequestStateHandler(config: EntityConfig) {
       case t.afterUpdate: {
         if (config.answerIsSentRecord) return undefined;
         const { prev, curr } = action.payload ?? {};
-        if (!prev) return { ...state, [listKey]: list.slice() };
+        if (!prev) return { ...state, [listKey]: samePlaces(list, list.slice()) };
         const i = findIndex(list, prev.id);
         const deleted =
           i < 0 && config.hasDeleted ? answeredTombstone(config, state.deleted, prev, curr) : null;
