@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
-import { LayoutAnimation, Pressable, View } from 'react-native';
+import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
 
 import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
@@ -61,6 +61,13 @@ export function checkCustomRows(rows: readonly CustomRow[], message: string): { 
   return { rows: checked, ok };
 }
 
+/** Whether a text field has the focus: one of the rows' own, or any other (as React Native or the browser names it). */
+function someFieldFocused(own: { label: (InputHandle | null)[]; value: (InputHandle | null)[] }): boolean {
+  if ([...own.label, ...own.value].some((input) => input?.isFocused())) return true;
+  const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+  return (state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.()) != null;
+}
+
 /** The free fields of a record's form: label and value side by side, a remove cross, and Add. */
 export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function CustomFieldRows(props, ref) {
   const { rows, onRows, keys, events, width, scrollRef, onLastSubmit } = props;
@@ -113,7 +120,12 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const next = [...latest.current, { key: null, value: null }];
     onRows(next);
-    timers.current.push(setTimeout(() => handles.current.label[next.length - 1]?.focus(), FOCUS_NEW_ROW_MS));
+    // Someone who has gone on to a field meanwhile keeps it: what they type must not land in the new label.
+    timers.current.push(
+      setTimeout(() => {
+        if (!someFieldFocused(handles.current)) handles.current.label[next.length - 1]?.focus();
+      }, FOCUS_NEW_ROW_MS),
+    );
   };
 
   return (

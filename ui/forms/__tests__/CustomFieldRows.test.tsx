@@ -44,4 +44,17 @@ describe('custom field rows', () => {
     expect(screen.getAllByLabelText('Enter Info').map((input) => input.props.value)).toEqual(['blue']);
     expect(events()).toEqual(expect.arrayContaining([`${prefix}AddNewCDPressed`, `${prefix}DeleteCDPressed`]));
   });
+  it('leaves the focus where it went before the new label would take it', async () => {
+    const focus = liveTextInputs();
+    const clock = useFakeClock();
+    await renderKit(<Rows keys="AddItemScreen" events="AddItemScreen" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add a custom field' }));
+    await act(() => clock.advanceAsync(100));
+    await fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
+    // The first row's return key goes to its value before the second row's label is due.
+    await fireEvent(screen.getAllByLabelText('Field Name')[0], 'submitEditing');
+    expect(focus.focused?.props).toMatchObject({ accessibilityLabel: 'Enter Info' });
+    await act(() => clock.advanceAsync(100));
+    expect(focus.focused?.props).toMatchObject({ accessibilityLabel: 'Enter Info' });
+  });
 });
