@@ -6,6 +6,8 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { type MenuOption, TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
 
+import type { DetailRoute } from './useDetailRoute';
+
 /** A vertical three-dot menu over a photo header; its options are disabled while the record is missing. */
 export function DetailMenu({ options, disabled, label, testID }: { options: MenuOption[]; disabled: boolean; label: string; testID: string }) {
   const theme = useAppTheme() as Record<string, any>;
@@ -32,31 +34,29 @@ export const useDeleteColor = () => {
  * delete. Each acts only while the record is there.
  */
 export function folderMenuEntries(p: {
-  language: string;
-  titleColor: string;
-  deleteColor: string;
+  /** What the screen started from (`useDetailRoute`). */
+  detail: Pick<DetailRoute, 'language' | 'theme' | 'deleteColor' | 'id' | 'navigation'>;
   item: { parent_id?: unknown } | null | undefined;
-  id: string;
-  navigate: (route: string, params: object) => void;
   editRoute: string;
   onDelete: () => void;
 }): MenuOption[] {
-  const { language, item, id } = p;
+  const { item } = p;
+  const { language, theme, deleteColor, id, navigation } = p.detail;
   return [
     {
       label: $T(language, 'FolderScreenTitleBarOptionEditFolderName'),
       icon: { name: 'edit', size: 15 },
-      onPress: () => item && p.navigate(p.editRoute, { id }),
+      onPress: () => item && navigation.navigate(p.editRoute, { id }),
     },
     {
       label: $T(language, 'FolderScreenTitleBarOptionMoveTo'),
-      icon: <Ionicons name="move" size={18} color={p.titleColor} />,
-      onPress: () => item && p.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
+      icon: <Ionicons name="move" size={18} color={theme.Component.TitleBar.title} />,
+      onPress: () => item && navigation.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
     },
     {
       label: $T(language, 'Delete'),
-      color: p.deleteColor,
-      icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={p.deleteColor} />,
+      color: deleteColor,
+      icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={deleteColor} />,
       onPress: () => item && p.onDelete(),
     },
   ];

@@ -20,7 +20,8 @@ const HASHES = { withItems: true, withFolders: true, withProperties: true } as c
 
 /** One folder: its sub-folders and items in the My Life view mode and order, with the folder's menu. */
 export function FolderScreen() {
-  const { navigation, route, id, language, theme, dispatch, deleteColor } = useDetailRoute();
+  const detail = useDetailRoute();
+  const { navigation, route, id, language, theme, dispatch } = detail;
   const store = useStore();
   const { openTabBar } = useNavigator();
   const { item } = useItem({ navigationParamId: id, navigation });
@@ -40,12 +41,8 @@ export function FolderScreen() {
       onPress: () => item && navigation.navigate('ManageAttachedItemsFromFolderScreen', { parentId: id, name: item.name }),
     },
     ...folderMenuEntries({
-      language,
-      titleColor: theme.Component.TitleBar.title,
-      deleteColor,
+      detail,
       item,
-      id,
-      navigate: (route, params) => navigation.navigate(route, params),
       editRoute: 'EditFolderScreen',
       onDelete: () =>
         deleteFolderHandler({

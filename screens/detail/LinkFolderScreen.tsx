@@ -18,7 +18,8 @@ const HASHES = { withLinkFolders: true, withItemComponents: true } as const;
 
 /** What is placed in one link folder, person or pet: the link folders under it and the items linked to it. */
 export function LinkFolderScreen() {
-  const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
+  const detail = useDetailRoute();
+  const { navigation, id, language, theme, dispatch } = detail;
   const { openTabBar } = useNavigator();
   const { item } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
@@ -41,12 +42,8 @@ export function LinkFolderScreen() {
     ? [
         manage,
         ...folderMenuEntries({
-          language,
-          titleColor: theme.Component.TitleBar.title,
-          deleteColor,
+          detail,
           item,
-          id,
-          navigate: (route, params) => navigation.navigate(route, params),
           editRoute: 'EditLinkFolderScreen',
           onDelete: () => confirmLinkFolderDelete(language, dispatch as never, id),
         }),

@@ -9,7 +9,7 @@ import { useStore } from 'react-redux';
 import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
 import { useAppSelector } from '@/store';
-import { useCustomCategoriesHash, useItem, useItemsHashes, useMyLifeSort, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
+import { useItem, useItemsHashes, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { PropertyAddCell, PropertyCell, SPACE_SLOT } from '@/ui/cells/PropertyCell';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
@@ -17,7 +17,6 @@ import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import type { Row } from '@/ui/lists/contentRows';
-import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
 import { confirmPropertyDelete } from './deleteProperty';
@@ -26,7 +25,7 @@ import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { serviceHolders, toolFlags } from './flags';
 import { headerGeometry } from './headerMotion';
 import { HintBox } from './HintBox';
-import { usePlaceContents } from './placeContents';
+import { PlaceContentsList, usePlaceContents } from './placeContents';
 import { ToolGrid } from './ToolGrid';
 import { useDetailRoute } from './useDetailRoute';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
@@ -66,8 +65,9 @@ export function PropertyScreen() {
   const expenses = useAppSelector((s) => s.expensesReducer.expenses);
   const hashes = useItemsHashes(HASHES);
   const { targetsHash } = usePropertyTargets({ item });
-  const sort = useMyLifeSort();
-  const { customCategoriesHash } = useCustomCategoriesHash();
+  // The place's own contents bring the sort and the categories: one of each for the screen.
+  const contents = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
+  const { sort } = contents;
   const bar = titleBarColors(theme);
   const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions({ color: theme.Component.ScrollView.icon });
 
@@ -119,7 +119,6 @@ export function PropertyScreen() {
     return () => clearTimeout(timer);
   }, [noticeSeen, navigation]);
 
-  const { containers, allItems, items: sortedItems } = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
   const rowsRef = useRef<Row[]>([]);
   // A row brought into view comes to rest just under the 50-point top bar, below the measured header.
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -224,16 +223,10 @@ export function PropertyScreen() {
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
-      <MyLifeContentsList
+      <PlaceContentsList
         screenName="PropertyScreen"
         place={{ kind: 'holder', id }}
-        containers={containers}
-        items={sortedItems}
-        allItems={allItems}
-        sortBy={sort.sortBy}
-        totals={sort.itemPurchaseTotalHash}
-        getTopCurrencyAndValue={sort.getTopCurrencyAndValue}
-        categories={customCategoriesHash}
+        contents={contents}
         hashes={() => ({ itemsHash: hashes.previousItemComponentsHashRef!.current, foldersHash: hashes.previousLinkFoldersHashRef!.current })}
         rowsRef={rowsRef}
         header={header}

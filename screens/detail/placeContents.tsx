@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { type MutableRefObject, useMemo } from 'react';
+import { type ComponentProps, type MutableRefObject, useMemo } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import { $T } from '@/app/translate';
@@ -87,18 +87,18 @@ export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, li
   );
 }
 
-interface ListProps {
+interface ListProps extends Pick<ComponentProps<typeof MyLifeContentsList>, 'header' | 'scrollY' | 'onOffset' | 'focusOffset'> {
   screenName: ContentsScreen;
   place: ContentsPlace;
   contents: ReturnType<typeof usePlaceContents>;
   hashes: () => { itemsHash: Rec; foldersHash: Rec };
   rowsRef: MutableRefObject<Row[]>;
-  listRef: MutableRefObject<FlatList<Row> | null>;
+  listRef?: MutableRefObject<FlatList<Row> | null>;
   scrollRef?: MutableRefObject<((id: string) => void) | null>;
 }
 
 /** The contents of a place below its title bar, in My Life's view mode and order. */
-export function PlaceContentsList({ screenName, place, contents, hashes, rowsRef, listRef, scrollRef }: ListProps) {
+export function PlaceContentsList({ screenName, place, contents, hashes, rowsRef, listRef, scrollRef, ...rest }: ListProps) {
   const { sort, customCategoriesHash, containers, allItems, items } = contents;
   return (
     <View style={{ flex: 1 }}>
@@ -115,7 +115,8 @@ export function PlaceContentsList({ screenName, place, contents, hashes, rowsRef
         hashes={hashes}
         rowsRef={rowsRef}
         scrollRef={scrollRef}
-        onList={(list) => void (listRef.current = list)}
+        onList={listRef ? (list) => void (listRef.current = list) : undefined}
+        {...rest}
       />
     </View>
   );

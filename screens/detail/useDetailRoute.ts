@@ -19,3 +19,5 @@ export function useDetailRoute() {
   const deleteColor = useDeleteColor();
   return { navigation, route, id, language, theme, dispatch, deleteColor };
 }
+
+export type DetailRoute = ReturnType<typeof useDetailRoute>;

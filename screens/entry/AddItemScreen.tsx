@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createAlert, createLeaveAlert } from '@/app/alerts';
 import { logEvent } from '@/app/logEvent';
@@ -10,7 +10,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
-import { checkCustomRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
+import { checkNameAndRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { popBelow } from '@/ui/forms/formNavigation';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
@@ -140,17 +140,8 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const save = async (addAnother: boolean): Promise<boolean> => {
     if (saving.current) return false;
     keyboard.dismiss();
-    if (!(name ?? '').trim()) {
-      setNameValid(false);
-      return false;
-    }
-    setNameValid(true);
-    const { rows: checked, ok: rowsOk } = checkCustomRows(customData, $T(language, 'ItemEntryScreenValidationFieldTitle'));
-    if (!rowsOk) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setCustomData(checked);
-      return false;
-    }
+    const checked = checkNameAndRows({ name, rows: customData, language, setNameValid, setRows: setCustomData });
+    if (!checked) return false;
     let kept = warranty;
     if (customCategory.ask_for_warranty) {
       const wanted = await ask(

@@ -3,7 +3,7 @@
 /* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { createAlert } from '@/app/alerts';
@@ -18,7 +18,7 @@ import { Categories } from '@/store/categories';
 import { useItemsHashes } from '@/store/hooks';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
-import { checkCustomRows, type CustomRow, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
+import { checkNameAndRows, type CustomRow, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
@@ -211,17 +211,8 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
     keyboard.dismiss();
     const s = latest.current;
     if (!start.item) return false;
-    if (!(s.name ?? '').trim()) {
-      setNameValid(false);
-      return false;
-    }
-    setNameValid(true);
-    const checked = checkCustomRows(s.customData, $T(language, 'ItemEntryScreenValidationFieldTitle'));
-    if (!checked.ok) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setCustomData(checked.rows);
-      return false;
-    }
+    const checked = checkNameAndRows({ name: s.name, rows: s.customData, language, setNameValid, setRows: setCustomData });
+    if (!checked) return false;
     const refined = s.stored
       ? inputsRef.current.getRefinedDetails()
       : {
@@ -238,7 +229,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
           category: s.category,
           refined,
           description: s.description,
-          customData: checked.rows,
+          customData: checked,
           barcodeData: s.barcodeData,
           vinData: s.vinData,
           newReceipt: s.newReceipt,

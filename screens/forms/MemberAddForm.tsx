@@ -2,7 +2,7 @@
 // the form's latest values through a reference written at each render.
 /* eslint-disable react-hooks/refs */
 import { useRef } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createAlert, createLeaveAlert } from '@/app/alerts';
 import { logEvent } from '@/app/logEvent';
@@ -10,7 +10,7 @@ import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
-import { checkCustomRows } from '@/ui/forms/CustomFieldRows';
+import { checkNameAndRows } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
@@ -83,17 +83,7 @@ export function MemberAddForm({ kind }: { kind: AddMemberKind }) {
       ]);
       return false;
     }
-    if (!(s.name ?? '').trim()) {
-      setNameValid(false);
-      return false;
-    }
-    setNameValid(true);
-    const checked = checkCustomRows(s.rows, $T(language, 'ItemEntryScreenValidationFieldTitle'));
-    if (!checked.ok) {
-      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-      setRows(checked.rows);
-      return false;
-    }
+    if (!checkNameAndRows({ name: s.name, rows: s.rows, language, setNameValid, setRows })) return false;
     saving.current = true;
     k.close();
     if (addAnother) k.another?.reopen();

@@ -11,7 +11,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { FamilyMemberCategories } from '@/store/categories';
 import { useItem } from '@/store/hooks/useItem';
-import { checkCustomRows } from '@/ui/forms/CustomFieldRows';
+import { checkNameAndRows } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
@@ -101,14 +101,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
     keyboard.dismiss();
     const s = latest.current;
     if (!s.record) return false;
-    if (!(s.name ?? '').trim()) {
-      setNameValid(false);
-      return false;
-    }
-    setNameValid(true);
-    const checked = checkCustomRows(s.rows, $T(language, 'ItemEntryScreenValidationFieldTitle'));
-    setRows(checked.rows);
-    if (!checked.ok) return false;
+    if (!checkNameAndRows({ name: s.name, rows: s.rows, language, setNameValid, setRows })) return false;
     navigation.goBack();
     return (async () => {
       const stored = s.record!;

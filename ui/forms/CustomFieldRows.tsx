@@ -61,6 +61,29 @@ export function checkCustomRows(rows: readonly CustomRow[], message: string): { 
   return { rows: checked, ok };
 }
 
+/**
+ * The check each record form makes before it saves: a name, and custom rows without a blank label. It marks
+ * the name and the rows as it finds them (a row's earlier error goes once it is mended). The checked rows, or null
+ * while the save must wait.
+ */
+export function checkNameAndRows(p: {
+  name: string | null | undefined;
+  rows: readonly CustomRow[];
+  language: string;
+  setNameValid: (valid: boolean) => void;
+  setRows: (rows: CustomRow[]) => void;
+}): CustomRow[] | null {
+  if (!(p.name ?? '').trim()) {
+    p.setNameValid(false);
+    return null;
+  }
+  p.setNameValid(true);
+  const checked = checkCustomRows(p.rows, $T(p.language, 'ItemEntryScreenValidationFieldTitle'));
+  if (!checked.ok) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  if (!checked.ok || p.rows.some((row) => row.error)) p.setRows(checked.rows);
+  return checked.ok ? checked.rows : null;
+}
+
 /** Whether a text field has the focus: one of the rows' own, or any other (as React Native or the browser names it). */
 function someFieldFocused(own: { label: (InputHandle | null)[]; value: (InputHandle | null)[] }): boolean {
   if ([...own.label, ...own.value].some((input) => input?.isFocused())) return true;
