@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
 import { barcodeVideo } from './barcodeVideo';
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
 import { sample } from './standIn';
 
 type Rec = Record<string, any>;
@@ -149,7 +149,7 @@ async function fillAppliance(page: Page, name: string) {
   await page.getByLabel('Purchase Price').fill('100');
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Add Photo' }).click();
-  await page.getByText('Select from Library', { exact: true }).click();
+  await chooseFromSheet(page, 'Select from Library');
   await (await chooser).setFiles([await sample('garden.png')]);
   await page.getByRole('img', { name: 'Main Photo' }).waitFor();
 }
@@ -253,7 +253,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await openAppliance(page);
     await noReceiptNow(page);
     await page.getByRole('button', { name: 'Scan with Camera' }).click();
-    await page.getByText('Enter Manually', { exact: true }).click();
+    await chooseFromSheet(page, 'Enter Manually');
     const field = page.getByLabel('Product Bar Code (UPC/EAN Code)');
     await field.fill('5901234123458');
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
@@ -329,7 +329,7 @@ describe('the camera', () => {
     await openAppliance(page);
     await noReceiptNow(page);
     await page.getByRole('button', { name: 'Scan with Camera' }).click();
-    await page.getByText('Scan with Camera', { exact: true }).click();
+    await chooseFromSheet(page, 'Scan with Camera');
     // The fake camera shows the code at once: the scanner opens, reads it and closes with the product.
     await until(
       async () =>

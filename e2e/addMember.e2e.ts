@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, settled, webUrl } from './browser';
+import { chooseFromSheet, launch, openPage, screenshot, settled, webUrl } from './browser';
 import { expectPhoneMatchesServer } from './phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './standIn';
 
@@ -101,7 +101,7 @@ describe.each([
     const library = page.getByText('Select from Library', { exact: true });
     await settled(library);
     await screenshot(page, `${tag}-photo-sheet`);
-    await library.click();
+    await chooseFromSheet(page, 'Select from Library');
     await (await chooser).setFiles([await sample('garden.png')]);
     await page.getByRole('img', { name: 'Main Photo' }).filter({ visible: true }).first().waitFor();
     await visible(page, 'button', 'Birthday', false).click();

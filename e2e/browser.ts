@@ -79,3 +79,26 @@ export async function settled(locator: Locator): Promise<void> {
     return still;
   }, 10000);
 }
+
+/**
+ * Presses the entry `text` of the open action sheet. The sheet ignores presses until its fade-in has ended (a moment
+ * after it stands still), so the press is repeated until the sheet closes.
+ */
+export async function chooseFromSheet(page: Page, text: string): Promise<void> {
+  const entry = page.getByText(text, { exact: true });
+  await settled(entry);
+  // This very element: what the entry leads to may show the same words (a camera's shutter).
+  const shown = await entry.elementHandle();
+  if (!shown) throw new Error(`no sheet entry "${text}"`);
+  const gone = () =>
+    page
+      .waitForFunction((el) => !el.isConnected, shown, { timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  await until(async () => {
+    await shown.click({ timeout: 1000 }).catch(() => undefined);
+    return gone();
+  });
+}

@@ -9,7 +9,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
 import { api, call, newStandInAccount, signIn, until } from './standIn';
 
 type Rec = Record<string, any>;
@@ -250,7 +250,7 @@ describe('detail screens', () => {
     };
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('featured-header').first().click();
-    await page.getByText('Select from Library', { exact: true }).click();
+    await chooseFromSheet(page, 'Select from Library');
     await (await chooser).setFiles([file]);
     await page.getByRole('button', { name: 'Show Photo' }).first().waitFor();
     await until(

@@ -9,7 +9,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
 import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './phoneAndServer';
 import { anonymousToken, api, call, sample, signIn, until } from './standIn';
 
@@ -60,7 +60,7 @@ const fromLibrary = (page: Page, control: string, files: Awaited<ReturnType<type
     page,
     async () => {
       await button(page, control).click();
-      await page.getByText('Select from Library', { exact: true }).click();
+      await chooseFromSheet(page, 'Select from Library');
     },
     files,
   );
@@ -305,7 +305,7 @@ async function fromLibraryThroughMenu(page: Page, files: Awaited<ReturnType<type
     async () => {
       await button(page, 'Change Photo').click();
       await page.getByRole('menuitem', { name: 'Change Photo' }).click();
-      await page.getByText('Select from Library', { exact: true }).click();
+      await chooseFromSheet(page, 'Select from Library');
     },
     files,
   );

@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
 import { sample } from './standIn';
 
 let browser: Browser;
@@ -41,7 +41,7 @@ const count = (page: Page, n: number) => page.getByText(`${n} media`, { exact: t
 /** A sheet entry of the Photo button, then what it opens. */
 async function fromPhotoSheet(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Photo', exact: true }).click();
-  await page.getByText(entry, { exact: true }).click();
+  await chooseFromSheet(page, entry);
 }
 
 async function chooseFiles(
@@ -145,7 +145,7 @@ it('takes a photo with the fake camera and pastes a picture and a picture addres
   // No files entry on Android.
   await page.getByText('Paste the Image', { exact: true }).waitFor();
   expect(await page.getByText('Select from Files', { exact: true }).count()).toBe(0);
-  await page.getByText('Take Photo', { exact: true }).click();
+  await chooseFromSheet(page, 'Take Photo');
   const camera = page.getByRole('dialog', { name: 'Take Photo' });
   const shutter = camera.getByRole('button', { name: 'Take Photo' });
   await page.waitForFunction(

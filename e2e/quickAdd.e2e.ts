@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, settled, webUrl } from './browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
 import { expectPhoneMatchesServer } from './phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './standIn';
 
@@ -36,10 +36,7 @@ async function fillRow(page: Page, i: number, name: string, category: string) {
 async function addPhotos(page: Page, i: number, names: string[]) {
   const chooser = page.waitForEvent('filechooser');
   await row(page, i).getByRole('button', { name: 'Add Photos' }).click();
-  // The sheet slides in: its entry is pressed where it comes to rest.
-  const library = page.getByText('Select from Library', { exact: true });
-  await settled(library);
-  await library.click();
+  await chooseFromSheet(page, 'Select from Library');
   await (await chooser).setFiles(await Promise.all(names.map((n) => sample(n))));
   await row(page, i).getByRole('img', { name: 'Show Photos' }).waitFor();
 }
