@@ -32,8 +32,11 @@ it('fetches only the faces of its language and the script of the first screen be
   );
   await page.goto(webUrl('/'));
   await page.getByText('Login', { exact: true }).first().waitFor();
-  const script = fetched.find((r) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(r.url));
-  expect(script).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
+  // the first script comes in parts, fetched and compiled side by side
+  const parts = fetched.filter((r) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(r.url));
+  expect(parts.length).toBeGreaterThan(1);
+  for (const part of parts)
+    expect(part).toMatchObject({ encoding: 'br', cache: 'public, max-age=31536000, immutable' });
   // the signed-in navigation and the screens come in their own script, not fetched for the sign-in screen
   expect(fetched.filter((r) => /\/laterScript-[0-9a-f]+\.js$/.test(r.url))).toEqual([]);
   expect(fetched.find((r) => new URL(r.url).pathname === '/')?.cache).toBe('no-store');
