@@ -1,7 +1,9 @@
 // Cold start: from navigation to the sign-in screen's first text, in a fresh browser context with nothing
-// cached, against a blank Expo web app of the same versions that draws one text. Pairs are interleaved so
-// that the machine's load falls on both alike; medians and their ratio are printed, on loopback and at an
-// emulated 40 Mbit/s link, with the bytes fetched before the first text.
+// cached, against a blank Expo web app of the same versions that draws one text. Runs are interleaved so
+// that the machine's load falls on all alike; medians and their ratio are printed, on loopback and at an
+// emulated 40 Mbit/s link, with the bytes fetched before the first text. A second yardstick, the least app of
+// the same stack (stored slices read back, a stack navigator), shows how much of the ratio the stack itself
+// takes.
 // BENCH_REUSE_BUILD=1 reuses dist/ when it exists.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
@@ -25,16 +27,20 @@ const appDir =
   process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html'))
     ? join(root, 'dist')
     : await exportWeb();
-const blankDir = mkdtempSync(join(tmpdir(), 'stashwell-blank-'));
-const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', blankDir], {
-  cwd: join(here, 'blank'),
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (built.status !== 0) throw new Error('The blank app did not build');
-await compressAssets(blankDir);
 
-const [app, blank] = await Promise.all([serveStatic(appDir), serveStatic(blankDir)]);
+function buildYardstick(name) {
+  const out = mkdtempSync(join(tmpdir(), `stashwell-${name}-`));
+  const built = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', out], {
+    cwd: join(here, name),
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) throw new Error(`The ${name} app did not build`);
+  return compressAssets(out).then(() => out);
+}
+const [blankDir, stackDir] = await Promise.all([buildYardstick('blank'), buildYardstick('stack')]);
+
+const [app, blank, stack] = await Promise.all([appDir, blankDir, stackDir].map((dir) => serveStatic(dir)));
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -48,29 +54,32 @@ const browser = await chromium.launch({
 });
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function pairs(label, count, options) {
-  const runs = { app: [], blank: [] };
+const ms = (runs) => median(runs.map((r) => r.ms));
+
+async function interleaved(label, count, options) {
+  const sites = { app, blank, stack };
+  const runs = { app: [], blank: [], stack: [] };
   // one warm-up of each, not counted: the first launch of a browser process pays for itself
-  await coldStart(browser, `${app.url}/`, text, options);
-  await coldStart(browser, `${blank.url}/`, text, options);
+  for (const site of Object.values(sites)) await coldStart(browser, `${site.url}/`, text, options);
   for (let i = 0; i < count; i++) {
-    runs.app.push(await coldStart(browser, `${app.url}/`, text, options));
-    runs.blank.push(await coldStart(browser, `${blank.url}/`, text, options));
+    for (const [name, site] of Object.entries(sites)) {
+      runs[name].push(await coldStart(browser, `${site.url}/`, text, options));
+    }
   }
-  const a = median(runs.app.map((r) => r.ms));
-  const b = median(runs.blank.map((r) => r.ms));
+  const [a, b, s] = [ms(runs.app), ms(runs.blank), ms(runs.stack)];
   const bytes = median(runs.app.map((r) => r.bytes));
   console.log(
     `startup ${label}: first text ${a} ms vs blank ${b} ms (${(a / b).toFixed(2)}×); ` +
       `${(bytes / 1e6).toFixed(2)} MB in ${runs.app[0].requests} requests before it ` +
-      `(blank ${(median(runs.blank.map((r) => r.bytes)) / 1e6).toFixed(2)} MB)`,
+      `(blank ${(median(runs.blank.map((r) => r.bytes)) / 1e6).toFixed(2)} MB); ` +
+      `the bare stack ${s} ms (${(s / b).toFixed(2)}× the blank)`,
   );
 }
 
 try {
-  await pairs('loopback', 11);
-  await pairs('40 Mbit/s', 5, { throughput: 40e6 });
+  await interleaved('loopback', 11);
+  await interleaved('40 Mbit/s', 5, { throughput: 40e6 });
 } finally {
   await browser.close();
-  await Promise.all([app.close(), blank.close()]);
+  await Promise.all([app, blank, stack].map((site) => site.close()));
 }
