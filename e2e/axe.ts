@@ -25,8 +25,9 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#007aff', '#ffffff'],
   ['#007aff', '#edeef1'],
   ['#9b9b9b', '#edeef1'],
-  // Links in text are drawn in one fixed blue, also on the dark theme's panels.
+  // Links in text are drawn in one fixed blue, also on the dark theme's panels and the light theme's body.
   ['#0e7afe', '#2d2f30'],
+  ['#0e7afe', '#edeef1'],
   // The alert's buttons: the system alert's own blue on its panel, as phones draw it.
   ['#0a84ff', '#f2f2f7'],
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
