@@ -73,7 +73,15 @@ async function signedIn(page: Page, { signUp = true, menu = 'Menu' } = {}) {
       .click({ timeout: 1000 })
       .catch(() => undefined);
     return false;
-  }, 45000);
+  }, 45000).catch(async (e: Error) => {
+    // what the page was left showing tells a missed screen from one that would not close
+    const shot = await screenshot(page, `first-steps-stuck-${Date.now()}`);
+    const headings = await page.getByRole('heading').allTextContents();
+    throw new Error(
+      `${e.message}: seen ${[...seen].join()}, headings ${headings.join(' | ')}, ` +
+        `menu visible ${await menuButton.isVisible()}; ${shot}`,
+    );
+  });
 }
 
 describe.each(['ios', 'android'] as const)('as %s', (os) => {
