@@ -1,15 +1,17 @@
 import { parseISO } from './values';
 
-let collator: Intl.Collator | null = null;
-
 /**
  * English comparison at base strength: letter case and accents do not count. Made on first use: making it
- * loads the platform's collation data, which the first screen has no need of.
+ * loads the platform's collation data, which the first screen has no need of. The first call puts the
+ * collator's own function in its place, so that later comparisons (a sort makes thousands) go straight to it.
  */
-export const textCollator = {
-  get compare(): Intl.Collator['compare'] {
-    collator ??= new Intl.Collator('en', { sensitivity: 'base' });
-    return collator.compare;
+let madeCompare: Intl.Collator['compare'] | null = null;
+export const textCollator: { compare: Intl.Collator['compare'] } = {
+  // also what a sort that took the property before the first comparison goes on calling
+  compare: (a, b) => {
+    madeCompare ??= new Intl.Collator('en', { sensitivity: 'base' }).compare;
+    textCollator.compare = madeCompare;
+    return madeCompare(a, b);
   },
 };
 export const compareText = (a: string, b: string): number => textCollator.compare(a, b);

@@ -107,8 +107,9 @@ function decorate(records: Rec[], key: (r: Rec) => [number, number, boolean]): E
   const entries = new Array<Entry>(records.length);
   for (let i = 0; i < records.length; i++) {
     const r = records[i];
-    const [k1, k2, valued] = key(r);
-    entries[i] = { r, name: String(r.name ?? ''), k1, k2, valued };
+    // read by index: this runs for every record of a list at every sort
+    const k = key(r);
+    entries[i] = { r, name: String(r.name ?? ''), k1: k[0], k2: k[1], valued: k[2] };
   }
   return entries;
 }
