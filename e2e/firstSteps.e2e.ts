@@ -52,8 +52,8 @@ async function signInPage(os: 'ios' | 'android', size = portrait) {
 /**
  * An account with nothing in it lands on My Life, which offers the category choice by itself; an account
  * made moments ago also gets the about-Spaces notice (a sign-up always). Either may come first (the choice
- * waits while the notice covers the tab), so each is left by its Back or Cancel control as it shows, tried again while
- * a screen is still sliding in, until the ones expected have been seen and the menu is in reach.
+ * waits while the notice covers the tab), so each is left by its own Back or Cancel control once counted, tried
+ * again while a screen is still sliding in, until the ones expected have been seen and the menu is in reach.
  */
 async function signedIn(page: Page, { signUp = true, menu = 'Menu' } = {}) {
   const firstScreens = ["Let's Add Your First Item", 'Update Notice'].map((name) =>
@@ -62,16 +62,29 @@ async function signedIn(page: Page, { signUp = true, menu = 'Menu' } = {}) {
   const expected = signUp ? [0, 1] : [0];
   const seen = new Set<number>();
   const menuButton = page.getByRole('button', { name: menu }).first();
+  const backOrCancel = page.getByRole('button', { name: /^(Back|Cancel)$/ });
   await until(async () => {
     const open = await Promise.all(firstScreens.map((heading) => heading.count()));
     open.forEach((count, i) => count && seen.add(i));
     if (open.every((count) => count === 0))
       return expected.every((i) => seen.has(i)) && menuButton.isVisible();
-    await page
-      .getByRole('button', { name: /^(Back|Cancel)$/ })
-      .last()
-      .click({ timeout: 1000 })
-      .catch(() => undefined);
+    // Only a screen counted just now is closed, by the control of its own header (the one on top takes the
+    // press): one that came over it meanwhile stays to be counted, where the page's last Back could close it.
+    for (const heading of firstScreens.filter((_, i) => open[i] > 0).reverse()) {
+      const closed = await page
+        .locator('div')
+        .filter({ has: heading })
+        .filter({ has: backOrCancel })
+        .last()
+        .locator(backOrCancel)
+        .last()
+        .click({ timeout: 1000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (closed) break;
+    }
     return false;
   }, 45000).catch(async (e: Error) => {
     // what the page was left showing tells a missed screen from one that would not close
