@@ -38,7 +38,8 @@ function buildYardstick(name) {
   if (built.status !== 0) throw new Error(`The ${name} app did not build`);
   return compressAssets(out).then(() => out);
 }
-const [blankDir, stackDir] = await Promise.all([buildYardstick('blank'), buildYardstick('stack')]);
+const blankDir = await buildYardstick('blank');
+const stackDir = await buildYardstick('stack');
 
 const [app, blank, stack] = await Promise.all([appDir, blankDir, stackDir].map((dir) => serveStatic(dir)));
 const browser = await chromium.launch({

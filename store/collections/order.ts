@@ -1,16 +1,12 @@
 import { parseISO } from 'date-fns/parseISO';
 
+import { textCollator } from '@/app/utils/lists';
+
 import type { Rec } from './types';
-
-let madeCollator: Intl.Collator | null = null;
-
-/** Made on first use: making it loads the platform's collation data, which start-up has no need of. */
-const collator = (): Intl.Collator =>
-  (madeCollator ??= new Intl.Collator('en', { sensitivity: 'base' }));
 
 /** English comparison at base strength: letter case and accents do not count. */
 export function compareText(a: unknown, b: unknown): number {
-  return collator().compare(
+  return textCollator.compare(
     typeof a === 'string' ? a : a == null ? '' : String(a),
     typeof b === 'string' ? b : b == null ? '' : String(b),
   );
@@ -21,7 +17,7 @@ export function compareText(a: unknown, b: unknown): number {
  * Null when the platform's collation does not rank them one character at a time (a character it ignores).
  */
 function rankAscii(): Uint8Array | null {
-  const { compare } = collator();
+  const { compare } = textCollator;
   const chars = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i));
   if (chars.some((c) => compare(c, '') === 0)) return null;
   chars.sort(compare);

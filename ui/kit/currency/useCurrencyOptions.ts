@@ -1,12 +1,12 @@
 import { deviceCurrency } from '@/app/config';
 import { Currencies, GlobalCommonCurrencies } from '@/app/currencies';
 import { $T } from '@/app/translate';
+import { compareText } from '@/app/utils/lists';
 
 import { useKitLanguage } from '../env';
 import { useAppCurrency } from '../pickers/storeValue';
 import type { PickerOption } from '../pickers/types';
 
-const byName = new Intl.Collator('en', { sensitivity: 'base' });
 const common: readonly string[] = GlobalCommonCurrencies;
 
 interface Entry {
@@ -38,7 +38,7 @@ export function currencyOptions(
     else if (common.includes(code)) commonGroup.push({ code, name, label });
     else rest.push({ code, name, label });
   }
-  rest.sort((a, b) => byName.compare(a.name, b.name));
+  rest.sort((a, b) => compareText(a.name, b.name));
   return [selectedEntry, deviceEntry, ...commonGroup, ...rest]
     .filter((e): e is Entry => !!e)
     .map((e) => ({ label: e.label, value: e.code }));
