@@ -5,6 +5,7 @@ import { $T } from '@/app/translate';
 import { network } from '@/platform/network';
 import { splash } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
 import { useDeviceRegistration } from '@/sync/deviceRegistration';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 
@@ -42,7 +43,7 @@ export default function StartupGate() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.userReducer.token);
   const media = useAppSelector((s) => s.mediaReducer.media);
-  const language = useAppSelector((s) => s.languageReducer.language);
+  const language = useLanguage();
   const currency = useAppSelector((s) => s.currencyReducer.currency);
   const currencies = useAppSelector((s) => s.currencyReducer.currencies);
   const whatsNew = useAppSelector((s) => s.appGuideReducer.WhatsNewScreen);

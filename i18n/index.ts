@@ -47,7 +47,8 @@ export function loadTranslationTable(language: string): Promise<void> {
   if (!load || isTranslationTableLoaded(language)) return Promise.resolve();
   let pending = loading.get(language);
   if (!pending) {
-    pending = load().then(
+    // The script loader throws at once when it cannot start a fetch; that is a failed fetch like any other.
+    pending = new Promise<TranslationTable>((resolve) => resolve(load())).then(
       (table) => {
         tables[language as LanguageCode] ??= table;
         loading.delete(language);

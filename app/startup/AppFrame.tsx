@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { env } from '@/app/config';
 import { $T } from '@/app/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
 
 /**
  * Development builds only, until the settings screen offers the theme choice: a slim switch at the left
@@ -13,7 +14,7 @@ function ThemeSwitchStandIn() {
   const dispatch = useAppDispatch();
   const themeMode = useAppSelector((state) => state.themeReducer.themeMode);
   const theme = useAppSelector((state) => state.themeReducer.theme);
-  const language = useAppSelector((state) => state.languageReducer.language);
+  const language = useLanguage();
   const isDark = themeMode === 'DARK_MODE';
   return (
     <Pressable

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { type } from '@/app/utils';
 import { isTranslationTableLoaded, loadTranslationTable } from '@/i18n';
 
@@ -71,12 +73,37 @@ export function $T(language: string, key: string, params?: unknown): string {
   return translateKey(language, key, record && lookupParams(language, record));
 }
 
+const arrivalListeners = new Set<() => void>();
+let arrivals = 0;
+
+/**
+ * Counts the languages whose data has arrived. A screen drawn while its language's table was missing (it
+ * read English) subscribes through `subscribeLanguageArrivals` and draws again when the count moves.
+ */
+export function languageArrivals(): number {
+  return arrivals;
+}
+
+export function subscribeLanguageArrivals(listener: () => void): () => void {
+  arrivalListeners.add(listener);
+  return () => arrivalListeners.delete(listener);
+}
+
 /** Fetches what a language's texts and dates need (its table and date data), once; English needs nothing. */
 export function loadLanguage(language: string): Promise<void> {
-  return Promise.all([loadTranslationTable(language), loadDateLocale(language)]).then(() => undefined);
+  if (isLanguageLoaded(language)) return Promise.resolve();
+  return Promise.all([loadTranslationTable(language), loadDateLocale(language)]).then(() => {
+    arrivals += 1;
+    for (const listener of [...arrivalListeners]) listener();
+  });
 }
 
 /** True when `$T` answers in the language without waiting for anything. */
 export function isLanguageLoaded(language: string): boolean {
   return isTranslationTableLoaded(language) && isDateLocaleLoaded(language);
+}
+
+/** Draws the calling component again whenever a language's data arrives. */
+export function useLanguageArrivals(): number {
+  return useSyncExternalStore(subscribeLanguageArrivals, languageArrivals, languageArrivals);
 }

@@ -4,6 +4,19 @@ import type { Localization, LocalizationInfo, PreferredLocale } from './types';
 export * from './types';
 
 /**
+ * A phone names the script of a Chinese locale ("zh-Hant-TW"); a browser's tag mostly gives the region alone
+ * ("zh-TW"). Its likely script is the one the phone would name. Other languages keep no script, as on a phone.
+ */
+function chineseScript(locale: Intl.Locale | null): string | null {
+  if (locale?.language !== 'zh') return null;
+  try {
+    return locale.maximize().script ?? null;
+  } catch {
+    return null;
+  }
+}
+
+/**
  * The browser's languages, read from the language tags themselves. The browser names no currency, and the
  * separators the phone reports are of no use here: working them out formats numbers, which first loads the
  * platform's number data (tens of milliseconds at start-up).
@@ -22,7 +35,7 @@ function readLocalization(): LocalizationInfo {
     return {
       languageTag,
       languageCode: locale?.language || languageTag.split('-')[0] || 'en',
-      scriptCode: locale?.script ?? null,
+      scriptCode: locale?.script ?? chineseScript(locale),
       regionCode: locale?.region ?? null,
       currencyCode: null,
     };

@@ -6,6 +6,7 @@ import { useWindowDimensions } from '@/app/dimensions';
 import { $T } from '@/app/translate';
 import { push } from '@/platform/push';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
 
 import { permissionBranch, walkthroughFocusPlan } from './navigatorRules';
 
@@ -14,7 +15,7 @@ type Nav = { navigate(name: string, params?: object): void };
 /** Once per mount: ask for the notification permission and store the token, or the denial. */
 export function useNotificationPermission() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((s) => s.languageReducer.language);
+  const language = useLanguage();
   const stored = useAppSelector((s) => s.deviceReducer.notification);
   const atMount = useRef({ stored, language });
   useEffect(() => {

@@ -7,6 +7,7 @@ import { $T } from '@/app/translate';
 import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
 import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -16,7 +17,7 @@ import { styles as tiles } from './ProviderButtons';
 
 /** What to do when signing in fails, and the way to a password reset e-mail. */
 export function LogInIssuesScreen() {
-  const language = useAppSelector((s) => s.languageReducer.language) as string;
+  const language = useLanguage();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const modal = useRef<ModalScreenHandle>(null);

@@ -8,7 +8,7 @@ import { $T } from '@/app/translate';
 import { validateEmail } from '@/app/utils/forms';
 import { StashwellIcon } from '@/icons/font/StashwellIcon';
 import { flavor } from '@/platform/flavor';
-import { useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
 import { useApi } from '@/sync/useApi';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
@@ -21,7 +21,7 @@ const colors = lightTheme.Screen.SignIn;
 
 /** Asks the server to mail a password reset link; a failure is shown, and the user may send again. */
 export function ResetPasswordScreen() {
-  const language = useAppSelector((s) => s.languageReducer.language) as string;
+  const language = useLanguage();
   const api = useApi();
   const modal = useRef<ModalScreenHandle>(null);
   const mounted = useIsMounted();

@@ -7,6 +7,7 @@ import { validateEmail, validatePassword } from '@/app/utils/forms';
 import { network } from '@/platform/network';
 import { isSignInCancelled, socialSignIn } from '@/platform/socialSignIn';
 import { prepareSignIn, useAppDispatch, useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
 import { useApi } from '@/sync/useApi';
 import { usePreloadLaterParts } from '@/ui/frame/laterParts';
 
@@ -73,7 +74,7 @@ const isNotLinked = (answer: unknown) => {
 export function useSignIn() {
   const dispatch = useAppDispatch();
   const api = useApi();
-  const language = useAppSelector((s) => s.languageReducer.language) as string;
+  const language = useLanguage();
   const currency = useAppSelector((s) => s.currencyReducer.currency) as string;
   const resetEmail = useAppSelector((s) => s.resetPasswordReducer.email) as string | null;
   const resetToken = useAppSelector((s) => s.resetPasswordReducer.token) as string | null;

@@ -23,3 +23,4 @@ export {
   type CustomCategoriesHash,
 } from './useCustomCategoriesHash';
 export { useMyLifeSort, type MyLifeSort } from './useMyLifeSort';
+export { useLanguage } from './useLanguage';

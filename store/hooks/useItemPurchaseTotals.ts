@@ -25,6 +25,7 @@ import {
   totalsChanged,
 } from './purchaseTotals';
 import { useAttachmentsHashes } from './useAttachmentsHashes';
+import { useLanguage } from './useLanguage';
 
 type Rec = Record<string, any>;
 
@@ -72,7 +73,7 @@ export function useItemPurchaseTotals(): ItemPurchaseTotals {
   const expenses = useAppSelector((s) => s.expensesReducer.expenses);
   const expenseTypes = useAppSelector((s) => s.expenseTypesReducer.expenseTypes);
   const items = useAppSelector((s) => s.itemsReducer.items);
-  const language = useAppSelector((s) => s.languageReducer.language);
+  const language = useLanguage();
   const currency = useAppSelector((s) => s.currencyReducer.currency);
   const currencies = useAppSelector((s) => s.currencyReducer.currencies);
   const hashes = useItemsHashes(TREE_OPTIONS);

@@ -10,6 +10,7 @@ import { currencyOrderOf, type CurrencyOrder, type CurrencySums } from './purcha
 import { useAttachmentsHashes } from './useAttachmentsHashes';
 import { useCustomCategoriesHash } from './useCustomCategoriesHash';
 import { type ItemPurchaseTotals, useItemPurchaseTotals } from './useItemPurchaseTotals';
+import { useLanguage } from './useLanguage';
 
 type Rec = Record<string, any>;
 type Hash = Record<string, Rec>;
@@ -42,7 +43,7 @@ export function useMyLifeSort(): MyLifeSort {
   const sortBy = useAppSelector((s) => s.navigationStateReducer.myLifeSortBy) as string;
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const currencies = useAppSelector((s) => s.currencyReducer.currencies);
-  const language = useAppSelector((s) => s.languageReducer.language);
+  const language = useLanguage();
   const currency = useAppSelector((s) => s.currencyReducer.currency);
   const hashes = useItemsHashes(HASHES);
   const { previousComponentIdsHashRef } = useAttachmentsHashes();

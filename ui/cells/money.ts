@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { $T } from '@/app/translate';
 import { useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
 import { buildCurrencyList } from '@/store/slices/currency';
 
 type Sums = Record<string, number> | null | undefined;
@@ -32,7 +33,7 @@ export function sumsValueText(language: string, sums: Sums, currencies: Currency
  */
 export function useCurrencyList(): readonly { value: string }[] {
   const currencies = useAppSelector((s) => s.currencyReducer.currencies);
-  const language = useAppSelector((s) => s.languageReducer.language);
+  const language = useLanguage();
   const currency = useAppSelector((s) => s.currencyReducer.currency);
   return useMemo(() => currencies ?? buildCurrencyList(language, currency), [currencies, language, currency]);
 }

@@ -12,6 +12,7 @@ import { sentryErrorCatch as appSentryErrorCatch } from '@/app/failHandler';
 import { buildFonts } from '@/app/languages';
 import { logEvent as appLogEvent } from '@/app/logEvent';
 import { base, darkTheme, lightTheme } from '@/app/theme';
+import { useLanguageArrivals } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
 
 import { type KitTheme, standInDark, standInLight } from './standInTheme';
@@ -58,6 +59,8 @@ function useStoreValue<T>(select: (s: StoreState) => T | undefined): T | undefin
 }
 
 export function useKitLanguage(): string {
+  // A text drawn in English while its language's table was on its way is drawn again once the table is in.
+  useLanguageArrivals();
   const pinned = useContext(OverrideContext).language;
   const stored = useStoreValue((s) => s.languageReducer?.language);
   return pinned ?? stored ?? 'en';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
 
 import { useNativeDriver } from '../../modal/shared';
 
@@ -43,7 +44,7 @@ export function usePlacement({ plusDown, plusTurn, bodyDown }: Placement) {
 
 /** The colours and texts a tab bar reads from the store. */
 export function useBarLook() {
-  const language = useAppSelector((s) => s.languageReducer.language);
+  const language = useLanguage();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const storeVisitedAt = useAppSelector((s) => s.appGuideReducer.storeVisitedAt);
   const colors = theme.Component.TabBar;
