@@ -1,9 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
+
+type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
 export const artifacts = join(__dirname, 'artifacts');
 
@@ -33,9 +35,15 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
  * Opens a fresh page of the given size that fails the test on any uncaught page error. Closing it checks the
  * page as it was left with axe-core: a critical or serious finding fails the test.
  */
-export async function openPage(browser: Browser, options: { width?: number; height?: number } = {}) {
+export async function openPage(
+  browser: Browser,
+  options: { width?: number; height?: number; locale?: string; storageState?: StorageState } = {},
+) {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
+    // The browser's language, as a person's system sets it; English unless asked.
+    locale: options.locale,
+    storageState: options.storageState,
   });
   const page = await context.newPage();
   const errors: Error[] = [];
@@ -101,4 +109,35 @@ export async function chooseFromSheet(page: Page, text: string): Promise<void> {
     await shown.click({ timeout: 1000 }).catch(() => undefined);
     return gone();
   });
+}
+
+/**
+ * Waits until the store has written the slice stored under `key` with `text` in it. The store writes back
+ * asynchronously (changes are gathered for up to a second), so a reload before then would read the old
+ * slice. The check runs in the page, passed as text so that it runs as written, not as compiled for Node; it
+ * looks again every 50 ms until the slice is there. It must not create the database (an upgrade it would run
+ * is aborted): the app creates it, with its object store.
+ */
+export async function untilPersisted(page: Page, key: string, text: string): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    const check = () => {
+      const open = indexedDB.open('stashwell-state');
+      const again = () => setTimeout(check, 50);
+      open.onupgradeneeded = () => open.transaction.abort();
+      open.onerror = again;
+      open.onsuccess = () => {
+        try {
+          const get = open.result.transaction('keyval').objectStore('keyval').get(${JSON.stringify(`persist:${key}`)});
+          get.onerror = again;
+          get.onsuccess = () =>
+            typeof get.result === 'string' && get.result.includes(${JSON.stringify(text)}) ? resolve(true) : again();
+        } catch {
+          again();
+        } finally {
+          open.result.close();
+        }
+      };
+    };
+    check();
+  })`);
 }

@@ -5,10 +5,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, until, webUrl } from './browser';
+import { launch, openPage, screenshot, webUrl } from './browser';
+import { signedIn } from './firstScreens';
 
 const api = () => process.env.E2E_API_URL ?? '';
 const anonymousToken =
@@ -47,54 +48,6 @@ async function signInPage(os: 'ios' | 'android', size = portrait) {
   await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
   await page.getByRole('button', { name: 'Google', exact: true }).waitFor({ timeout: 30000 });
   return { ...opened, state };
-}
-
-/**
- * An account with nothing in it lands on My Life, which offers the category choice by itself; an account
- * made moments ago also gets the about-Spaces notice (a sign-up always). Either may come first (the choice
- * waits while the notice covers the tab), so each is left by its own Back or Cancel control once counted, tried
- * again while a screen is still sliding in, until the ones expected have been seen and the menu is in reach.
- */
-async function signedIn(page: Page, { signUp = true, menu = 'Menu' } = {}) {
-  const firstScreens = ["Let's Add Your First Item", 'Update Notice'].map((name) =>
-    page.getByRole('heading', { name }),
-  );
-  const expected = signUp ? [0, 1] : [0];
-  const seen = new Set<number>();
-  const menuButton = page.getByRole('button', { name: menu }).first();
-  const backOrCancel = page.getByRole('button', { name: /^(Back|Cancel)$/ });
-  await until(async () => {
-    const open = await Promise.all(firstScreens.map((heading) => heading.count()));
-    open.forEach((count, i) => count && seen.add(i));
-    if (open.every((count) => count === 0))
-      return expected.every((i) => seen.has(i)) && menuButton.isVisible();
-    // Only a screen counted just now is closed, by the control of its own header (the one on top takes the
-    // press): one that came over it meanwhile stays to be counted, where the page's last Back could close it.
-    for (const heading of firstScreens.filter((_, i) => open[i] > 0).reverse()) {
-      const closed = await page
-        .locator('div')
-        .filter({ has: heading })
-        .filter({ has: backOrCancel })
-        .last()
-        .locator(backOrCancel)
-        .last()
-        .click({ timeout: 1000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (closed) break;
-    }
-    return false;
-  }, 45000).catch(async (e: Error) => {
-    // what the page was left showing tells a missed screen from one that would not close
-    const shot = await screenshot(page, `first-steps-stuck-${Date.now()}`);
-    const headings = await page.getByRole('heading').allTextContents();
-    throw new Error(
-      `${e.message}: seen ${[...seen].join()}, headings ${headings.join(' | ')}, ` +
-        `menu visible ${await menuButton.isVisible()}; ${shot}`,
-    );
-  });
 }
 
 describe.each(['ios', 'android'] as const)('as %s', (os) => {
@@ -182,7 +135,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await expectAccessible(page);
     state.email = unique('landscape');
     await page.getByRole('button', { name: 'Google', exact: true }).click();
-    await signedIn(page, { menu: 'Your Data - Reports' });
+    await signedIn(page, { names: { menu: 'Your Data - Reports' } });
     await expectAccessible(page);
     for (const [entry, title] of [
       ['Your Data - Reports', 'Select your Report'],

@@ -1,0 +1,28 @@
+// A new user whose browser is set to each of the eleven languages, from a fresh profile: the sign-in screen in
+// that language, a sign-up refused with that language's messages, then My Life.
+import type { Browser } from 'playwright-core';
+
+import { launch, openPage, screenshot, webUrl } from './browser';
+import { browserLocales, expectSignInIn, signUpIn, text } from './languages';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+describe.each(browserLocales)('a browser in %s (%s)', (language, locale) => {
+  it('starts in its language: sign-in, a refused sign-up, then My Life', async () => {
+    const { page, errors, close } = await openPage(browser, { locale });
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(webUrl('/'));
+    await expectSignInIn(page, language);
+    await screenshot(page, `language-${language}-portrait-signin`);
+
+    await signUpIn(page, language, `language-${language}-portrait`);
+    await page.getByText(text(language, 'TabBarLabelLife'), { exact: true }).first().waitFor();
+    await screenshot(page, `language-${language}-portrait-mylife`);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,114 @@
+// The eleven interface languages as a browser names them, and their texts read from the app's own tables.
+import type { Page } from 'playwright-core';
+
+import { de } from '@/i18n/de';
+import { en } from '@/i18n/en';
+import { es } from '@/i18n/es';
+import { fr } from '@/i18n/fr';
+import { it as italian } from '@/i18n/it';
+import { ja } from '@/i18n/ja';
+import { ko } from '@/i18n/ko';
+import { pt } from '@/i18n/pt';
+import { ru } from '@/i18n/ru';
+import { zhHans } from '@/i18n/zh-Hans';
+import { zhHant } from '@/i18n/zh-Hant';
+
+
+import { screenshot } from './browser';
+import { type FirstScreenNames, signedIn } from './firstScreens';
+
+const tables = {
+  de,
+  en,
+  es,
+  fr,
+  it: italian,
+  ja,
+  ko,
+  pt,
+  ru,
+  'zh-Hans': zhHans,
+  'zh-Hant': zhHant,
+} as const;
+
+export type Language = keyof typeof tables;
+
+/** Each language with the locale of a person whose system is set to it. */
+export const browserLocales: readonly (readonly [Language, string])[] = [
+  ['de', 'de-DE'],
+  ['en', 'en-US'],
+  ['es', 'es-ES'],
+  ['fr', 'fr-FR'],
+  ['it', 'it-IT'],
+  ['ja', 'ja-JP'],
+  ['ko', 'ko-KR'],
+  ['pt', 'pt-BR'],
+  ['ru', 'ru-RU'],
+  ['zh-Hans', 'zh-CN'],
+  ['zh-Hant', 'zh-TW'],
+];
+
+function walk(table: unknown, key: string): unknown {
+  return key
+    .split('.')
+    .reduce<unknown>(
+      (node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined),
+      table,
+    );
+}
+
+/** A plain text of the language's table, or English's where the table has none (as the app reads it). */
+export function text(language: Language, key: string): string {
+  const found = walk(tables[language], key) ?? walk(en, key);
+  if (typeof found !== 'string') throw new Error(`no text "${key}" for ${language}`);
+  return found;
+}
+
+/** What My Life's first screens and their controls are called in the language. */
+export function firstScreenNames(language: Language): Partial<FirstScreenNames> {
+  return {
+    firstItem: text(language, 'ChooseCategoryScreenTitle.FirstTime'),
+    back: text(language, 'ControlLabels.back'),
+    cancel: text(language, 'Cancel'),
+    menu: text(language, 'ControlLabels.menu'),
+  };
+}
+
+const unique = (language: string) =>
+  `lang-${language.toLowerCase()}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+/** The sign-in form, its controls found by the language's own names. */
+export async function expectSignInIn(page: Page, language: Language) {
+  const t = (key: string) => text(language, key);
+  await page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true }).waitFor({ timeout: 30000 });
+  // Some languages name the mode title and the form's button alike ("ログイン"): either will do here.
+  for (const name of ['SignInScreenButtonLogin', 'SignInScreenButtonSignUp', 'SignInScreenButtonLOGIN']) {
+    await page.getByRole('button', { name: t(name), exact: true }).first().waitFor();
+  }
+  await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).waitFor();
+  await page.getByText(t('SignInScreenButtonNeedHelp'), { exact: true }).waitFor();
+}
+
+/** Signs up through the form: first with a wrong address and confirmation, then rightly; ends on My Life. */
+export async function signUpIn(page: Page, language: Language, shots: string) {
+  const t = (key: string) => text(language, key);
+  await page.getByRole('button', { name: t('SignInScreenButtonSignUp'), exact: true }).first().click();
+  const email = page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true });
+  const password = page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true });
+  const confirmation = page.getByLabel(t('SignInScreenPlaceholderConfirmPassword'), { exact: true });
+  // The form's button comes after the mode titles, which may bear the same name.
+  const submit = page.getByRole('button', { name: t('SignInScreenButtonSIGNUP'), exact: true }).last();
+  await email.fill('not-an-address');
+  await password.fill('lang-pass1');
+  await confirmation.fill('lang-pass2');
+  await submit.click();
+  await page.getByText(t('SignInScreenErrorEmailFormat'), { exact: true }).waitFor();
+  await page.getByText(t('SignInScreenErrorConfirmationFormat'), { exact: true }).waitFor();
+  await screenshot(page, `${shots}-signup-error`);
+
+  await email.fill(unique(language));
+  await confirmation.fill('lang-pass1');
+  await submit.click();
+  await signedIn(page, { names: firstScreenNames(language) });
+}
+
