@@ -61,14 +61,14 @@ function Probe() {
 
 const probed = () => JSON.parse(String(screen.getByTestId('probe').props.children));
 
-function setWindow(width: number, height: number) {
+function setWindow([width, height]: readonly [number, number]) {
   const size = { width, height, scale: 2, fontScale: 1 };
   Dimensions.set({ window: size, screen: size });
 }
 
 describe('WindowDimensionsContextProvider', () => {
   const launch = Dimensions.get('window');
-  afterEach(() => act(() => setWindow(launch.width, launch.height)));
+  afterEach(() => act(() => setWindow([launch.width, launch.height])));
 
   const app = (
     <SafeAreaProvider
@@ -100,10 +100,10 @@ describe('WindowDimensionsContextProvider', () => {
     ['landscape to a square, which counts as portrait', [1024, 768], [800, 800], [800, 800, 800, false]],
   ] as const)('a resize recomputes the layout: %s', async (_case, from, to, expected) => {
     const [fullWidth, fullHeight, windowWidth, isLandscape] = expected;
-    setWindow(...from);
+    setWindow(from);
     await render(app);
     const insets = probed().insets;
-    await act(() => setWindow(...to));
+    await act(() => setWindow(to));
     expect(probed()).toEqual({
       sideWidth: 230,
       fullWidth,
@@ -116,11 +116,11 @@ describe('WindowDimensionsContextProvider', () => {
   });
 
   it('turning back gives the first layout again', async () => {
-    setWindow(390, 844);
+    setWindow([390, 844]);
     await render(app);
     const start = probed();
-    await act(() => setWindow(1024, 768));
-    await act(() => setWindow(390, 844));
+    await act(() => setWindow([1024, 768]));
+    await act(() => setWindow([390, 844]));
     expect(probed()).toEqual(start);
   });
 });
