@@ -43,6 +43,18 @@ async function expectInWindow(page: Page, locators: Record<string, Locator>) {
   }
 }
 
+/** Waits until `locator` covers the whole window: the app is as wide and as high as the window now is. */
+async function expectFillsWindow(page: Page, locator: Locator) {
+  const fills = async () => {
+    const box = await locator.boundingBox();
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    return !!box && Math.abs(box.width - width) <= 1 && Math.abs(box.height - height) <= 1;
+  };
+  await until(fills, 10000).catch(async () => {
+    throw new Error(`not ${JSON.stringify(page.viewportSize())}: ${JSON.stringify(await locator.boundingBox())}`);
+  });
+}
+
 const signInForm = (page: Page) => ({
   form: page.getByTestId('signin-form-default'),
   email: page.getByRole('textbox', { name: 'Email', exact: true }),
@@ -79,16 +91,19 @@ it('follows the window from portrait to landscape and back, on the sign-in form 
   await screenshot(page, 'resize-signin-portrait');
 
   await page.setViewportSize(landscape);
+  await expectFillsWindow(page, page.getByTestId('signin-screen'));
   await expectInWindow(page, signInForm(page));
   await screenshot(page, 'resize-signin-landscape');
 
   // Narrower again: the form that stood in the wide window is not cut off on the right.
   await page.setViewportSize(portrait);
+  await expectFillsWindow(page, page.getByTestId('signin-screen'));
   await expectInWindow(page, signInForm(page));
   await screenshot(page, 'resize-signin-portrait-again');
 
   await signIn(page, who);
   await closeNotice(page);
+  await expectFillsWindow(page, page.getByTestId('root-navigator'));
   const pane = page.getByTestId('landscape-navigator');
   expect(await pane.count()).toBe(0);
   await expectInWindow(page, portraitBar(page));
@@ -96,6 +111,7 @@ it('follows the window from portrait to landscape and back, on the sign-in form 
 
   await page.setViewportSize(landscape);
   await pane.waitFor();
+  await expectFillsWindow(page, page.getByTestId('root-navigator'));
   await expectInWindow(page, { 'landscape pane': pane, ...landscapeBar(page) });
   const side = await pane.getByTestId('landscape-side-menu').boundingBox();
   expect(Math.round(side?.width ?? 0)).toBe(230);
@@ -104,10 +120,23 @@ it('follows the window from portrait to landscape and back, on the sign-in form 
 
   await page.setViewportSize(portrait);
   await pane.waitFor({ state: 'detached' });
+  await expectFillsWindow(page, page.getByTestId('root-navigator'));
   await expectInWindow(page, portraitBar(page));
   await page.getByRole('tab', { name: 'Items' }).filter({ visible: true }).first().waitFor();
   await screenshot(page, 'resize-my-life-portrait-again');
 
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it('a sign-in form opened in a wide window fits when the window is made narrow', async () => {
+  const { page, errors, close } = await openPage(browser, landscape);
+  await page.goto(webUrl('/'));
+  await signInForm(page).email.waitFor({ timeout: 30000 });
+  await page.setViewportSize(portrait);
+  await expectInWindow(page, signInForm(page));
+  await expectFillsWindow(page, page.getByTestId('signin-screen'));
+  await screenshot(page, 'resize-signin-wide-to-narrow');
   expect(errors).toEqual([]);
   await close();
 });
