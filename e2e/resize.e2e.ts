@@ -51,7 +51,9 @@ async function expectFillsWindow(page: Page, locator: Locator) {
     return !!box && Math.abs(box.width - width) <= 1 && Math.abs(box.height - height) <= 1;
   };
   await until(fills, 10000).catch(async () => {
-    throw new Error(`not ${JSON.stringify(page.viewportSize())}: ${JSON.stringify(await locator.boundingBox())}`);
+    throw new Error(
+      `not ${JSON.stringify(page.viewportSize())}: ${JSON.stringify(await locator.boundingBox())}`,
+    );
   });
 }
 
