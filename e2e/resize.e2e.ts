@@ -1,7 +1,8 @@
 // One page whose window changes size: the sign-in form fits the window after each resize, and once signed in
 // the layout follows the window — the landscape pane stands beside the primary pane while the window is wider
 // than high and is gone again in portrait, and the tab bar and its plus button stay on screen throughout.
-// Screenshots go to e2e/artifacts/resize-*.png.
+// A second page opened wide and made narrow keeps its sign-in form inside the window. Screenshots go to
+// e2e/artifacts/resize-*.png.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, settled, webUrl } from './browser';
