@@ -1,5 +1,5 @@
 import { createContext, createElement, type ReactNode, useContext, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions as useNativeWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { flavor } from '@/platform/flavor';
@@ -31,10 +31,7 @@ export interface MeasuredDimensions extends WindowDimensions {
   insets: Insets;
 }
 
-// The layout is chosen once per launch: a rotation later changes nothing.
-const launchWindow = Dimensions.get('window');
-
-/** The sizes of the launch layout from the window and the first measured safe-area insets. */
+/** The sizes of the layout from the window and the first measured safe-area insets. */
 export function computeWindowDimensions(
   window: { width: number; height: number },
   measured: Insets,
@@ -65,6 +62,19 @@ export function nextInsets(held: Insets, measured: Insets): Insets {
   return changed ? { top, bottom } : held;
 }
 
+/**
+ * The layout after the window took a new size (a browser window resized, a tablet turned): every size is
+ * computed again from the new window, while the insets stay as they are held — the 24 stand-in for a missing
+ * top inset belongs to the first computation only.
+ */
+export function resizedWindowDimensions(
+  window: { width: number; height: number },
+  held: Insets,
+  isAndroid: boolean,
+): MeasuredDimensions {
+  return { ...computeWindowDimensions(window, held, isAndroid), insets: held };
+}
+
 const outside: WindowDimensions = {
   sideWidth: null,
   fullWidth: null,
@@ -77,17 +87,33 @@ const outside: WindowDimensions = {
 
 export const WindowDimensionsContext = createContext<WindowDimensions>(outside);
 
-/** Mounted once inside the safe-area provider; computes the launch layout at its first render. */
+interface Held {
+  window: { width: number; height: number };
+  value: MeasuredDimensions;
+}
+
+/** Mounted once inside the safe-area provider; computes the layout at its first render and at every resize. */
 export function WindowDimensionsContextProvider({ children }: { children?: ReactNode }) {
   const measured = useSafeAreaInsets();
-  const [value, setValue] = useState(() =>
-    computeWindowDimensions(launchWindow, measured, flavor.appOS === 'android'),
-  );
-  // Later measurements replace only the insets (adjusted during render, the way React recommends for
-  // state that follows a changing input).
-  const insets = nextInsets(value.insets, measured);
-  if (insets !== value.insets) setValue({ ...value, insets });
-  return createElement(WindowDimensionsContext.Provider, { value }, children);
+  const window = useNativeWindowDimensions();
+  const isAndroid = flavor.appOS === 'android';
+  const [held, setHeld] = useState<Held>(() => ({
+    window: { width: window.width, height: window.height },
+    value: computeWindowDimensions(window, measured, isAndroid),
+  }));
+  // A new window size and later measurements are taken in during render, the way React recommends for
+  // state that follows a changing input; the value keeps its identity while nothing changes.
+  let next = held;
+  if (window.width !== held.window.width || window.height !== held.window.height) {
+    next = {
+      window: { width: window.width, height: window.height },
+      value: resizedWindowDimensions(window, held.value.insets, isAndroid),
+    };
+  }
+  const insets = nextInsets(next.value.insets, measured);
+  if (insets !== next.value.insets) next = { ...next, value: { ...next.value, insets } };
+  if (next !== held) setHeld(next);
+  return createElement(WindowDimensionsContext.Provider, { value: next.value }, children);
 }
 
 export function useWindowDimensions(): WindowDimensions {

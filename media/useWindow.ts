@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Dimensions } from 'react-native';
+import { useWindowDimensions as useNativeWindowDimensions } from 'react-native';
 
 import { useWindowDimensions } from '@/app/dimensions';
 
-/** The launch window's measures, read from the window itself where no layout provider stands above. */
+/** The window's measures, read from the window itself where no layout provider stands above. */
 export function useWindow() {
   const d = useWindowDimensions();
-  const w = Dimensions.get('window');
+  const w = useNativeWindowDimensions();
   return {
     fullWidth: d.fullWidth ?? w.width,
     fullHeight: d.fullHeight ?? w.height,

@@ -118,7 +118,7 @@ export interface KitWindow {
   insets: { top: number; bottom: number };
 }
 
-/** The launch layout of the app; outside its provider (tests, gallery) the window as it is now. */
+/** The layout of the app as the window now stands; outside its provider (tests, gallery) the window itself. */
 export function useKitWindow(): KitWindow {
   const app = useWindowDimensions();
   const { width, height } = useNativeWindowDimensions();
