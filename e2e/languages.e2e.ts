@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launch, openPage, screenshot, webUrl } from './browser';
-import { browserLocales, expectSignInIn, signUpIn, text } from './languages';
+import { browserLocales, cutTexts, expectSignInIn, signUpIn, text } from './languages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -18,10 +18,12 @@ describe.each(browserLocales)('a browser in %s (%s)', (language, locale) => {
     await page.goto(webUrl('/'));
     await expectSignInIn(page, language);
     await screenshot(page, `language-${language}-portrait-signin`);
+    expect(await cutTexts(page)).toEqual([]);
 
     await signUpIn(page, language, `language-${language}-portrait`);
     await page.getByText(text(language, 'TabBarLabelLife'), { exact: true }).first().waitFor();
     await screenshot(page, `language-${language}-portrait-mylife`);
+    expect(await cutTexts(page)).toEqual([]);
     expect(errors).toEqual([]);
     await close();
   });

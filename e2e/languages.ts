@@ -112,3 +112,18 @@ export async function signUpIn(page: Page, language: Language, shots: string) {
   await signedIn(page, { names: firstScreenNames(language) });
 }
 
+
+/**
+ * The texts the page draws cut short: a line wider than its box that the browser ends with an ellipsis or
+ * clips. Passed as text so that it runs in the page as written.
+ */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(`[...document.querySelectorAll('body *')]
+    .filter((el) => el.childElementCount === 0 && el.textContent.trim() !== '' && el.getClientRects().length > 0)
+    .filter((el) => {
+      const style = getComputedStyle(el);
+      const clipped = style.textOverflow === 'ellipsis' || style.overflow === 'hidden' || style.overflowX === 'hidden';
+      return clipped && el.scrollWidth > el.clientWidth + 1 && !el.closest('[aria-hidden="true"]');
+    })
+    .map((el) => el.textContent)`) as Promise<string[]>;
+}

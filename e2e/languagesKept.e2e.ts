@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launch, openPage, screenshot, untilPersisted, webUrl } from './browser';
-import { browserLocales, expectSignInIn, signUpIn } from './languages';
+import { browserLocales, cutTexts, expectSignInIn, signUpIn } from './languages';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,6 +22,7 @@ it.each(['de', 'ja', 'ru', 'zh-Hant'] as const)('a browser in %s, in landscape',
   await screenshot(page, `language-${language}-landscape-signin`);
   await signUpIn(page, language, `language-${language}-landscape`);
   await screenshot(page, `language-${language}-landscape-mylife`);
+  expect(await cutTexts(page)).toEqual([]);
   expect(errors).toEqual([]);
   await close();
 });

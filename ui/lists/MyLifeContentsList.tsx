@@ -245,7 +245,7 @@ export function MyLifeContentsList(props: Props) {
     }
     if (isWelcomeRow(row))
       return (
-        <View style={{ height: layout.rowHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
+        <View style={{ minHeight: layout.rowHeight, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
           {['MyLifeNavigatorItemsEmptyTitle', 'MyLifeNavigatorItemsEmptyDescription1', 'MyLifeNavigatorItemsEmptyDescription2', 'MyLifeNavigatorItemsEmptyDescription3'].map((k) => (
             <TextRegular key={k} style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
               {$T(language, k)}

@@ -11,6 +11,7 @@ import {
   TextTitle,
   TextTitleItalic,
 } from '../text/members';
+import { fittingFontSize } from '../text/OneLineFit';
 
 const styleOf = (text: string) => flat(screen.getByText(text).props.style);
 
@@ -152,5 +153,19 @@ describe('animatable text', () => {
     await view.rerender(text('shake'));
     await act(async () => void jest.advanceTimersByTime(150));
     expect(onAnimationEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('one line that fits its room', () => {
+  it.each([
+    ['fits already', 10, 48, 75, 10],
+    ['not measured yet', 10, null, 75, 10],
+    ['room not measured yet', 10, 84, null, 10],
+    ['too wide: shrinks to fit', 10, 84, 75, 8.8],
+    ['far too wide', 14, 300, 75, 3.4],
+  ])('%s', (_case, size, natural, room, expected) => {
+    const fitted = fittingFontSize(size, natural, room);
+    expect(fitted).toBeCloseTo(expected, 5);
+    if (natural && room) expect((natural * fitted) / size).toBeLessThanOrEqual(room);
   });
 });

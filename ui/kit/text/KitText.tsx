@@ -1,6 +1,8 @@
 import { forwardRef, type ReactNode, type Ref } from 'react';
 import { Animated, Linking, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { flavor } from '@/platform/flavor';
+
 import { type AnimationEnd, type AnimationName, useNamedAnimation } from '../animatable/useNamedAnimation';
 import { useTransitionStyle } from '../animatable/useTransitionStyle';
 import { useKitLanguage } from '../env';
@@ -12,6 +14,7 @@ import type { FontKey } from '../weights';
 import { linkParts } from './autolink';
 import { decodeEntities } from './entities';
 import { highlightRuns } from './highlight';
+import { OneLineFit } from './OneLineFit';
 
 export type TextKind = 'Text' | 'AnimatedText' | 'AnimatableText' | 'AutolinkText' | 'HighlightText';
 
@@ -152,6 +155,12 @@ export const KitText = forwardRef(function KitText(
       );
     }
     default:
+      if (rest.adjustsFontSizeToFit && rest.numberOfLines === 1 && flavor.isWeb)
+        return (
+          <OneLineFit ref={ref} allowFontScaling={false} {...rest} style={drawn}>
+            {children}
+          </OneLineFit>
+        );
       return (
         <Text ref={ref} allowFontScaling={false} {...rest} style={drawn}>
           {children}
