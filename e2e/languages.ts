@@ -87,6 +87,8 @@ export async function expectSignInIn(page: Page, language: Language) {
   }
   await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).waitFor();
   await page.getByText(t('SignInScreenButtonNeedHelp'), { exact: true }).waitFor();
+  // The start-up overlay fades out over the form: seen once it has gone.
+  await page.getByTestId('startup-overlay').waitFor({ state: 'detached' });
 }
 
 /** Signs up through the form: first with a wrong address and confirmation, then rightly; ends on My Life. */
