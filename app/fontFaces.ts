@@ -42,28 +42,34 @@ export interface TextFace {
   readonly file: FontAsset;
   /** Bold faces take bold glyphs from the fallbacks too. */
   readonly heavy: boolean;
+  /**
+   * The Noto face of the same weight and slant, for the letters and signs a Latin face lacks (more of
+   * Greek, Cyrillic and Latin, punctuation, currency signs); absent where the face is that Noto face.
+   */
+  readonly alphabets?: FontAsset;
 }
 
-const face = (file: FontAsset, heavy = false): TextFace => Object.freeze({ file, heavy });
+const face = (file: FontAsset, heavy = false, alphabets?: FontAsset): TextFace =>
+  Object.freeze(alphabets === undefined ? { file, heavy } : { file, heavy, alphabets });
 
 /**
  * Every font family name that the text components (by language) and the theme constants name, with its
  * own file. The theme's "extra bold" is the black face, as it is for the text weights.
  */
 export const textFaces: Readonly<Record<string, TextFace>> = Object.freeze({
-  'SourceSansPro-ExtraLight': face(sourceSans.extraLight),
-  'SourceSansPro-Light': face(sourceSans.light),
-  'SourceSansPro-Regular': face(sourceSans.regular),
-  'SourceSansPro-SemiBold': face(sourceSans.semiBold, true),
-  'SourceSansPro-Bold': face(sourceSans.bold, true),
-  'SourceSansPro-Black': face(sourceSans.black, true),
-  'SourceSansPro-ExtraLightItalic': face(sourceSans.extraLightItalic),
-  'SourceSansPro-LightItalic': face(sourceSans.lightItalic),
-  'SourceSansPro-Italic': face(sourceSans.italic),
-  'SourceSansPro-SemiBoldItalic': face(sourceSans.semiBoldItalic, true),
-  'SourceSansPro-BoldItalic': face(sourceSans.boldItalic, true),
-  'SourceSansPro-BlackItalic': face(sourceSans.blackItalic, true),
-  'AvenirNext-DemiBold': face(titleFace, true),
+  'SourceSansPro-ExtraLight': face(sourceSans.extraLight, false, noto.extraLight),
+  'SourceSansPro-Light': face(sourceSans.light, false, noto.light),
+  'SourceSansPro-Regular': face(sourceSans.regular, false, noto.regular),
+  'SourceSansPro-SemiBold': face(sourceSans.semiBold, true, noto.semiBold),
+  'SourceSansPro-Bold': face(sourceSans.bold, true, noto.bold),
+  'SourceSansPro-Black': face(sourceSans.black, true, noto.black),
+  'SourceSansPro-ExtraLightItalic': face(sourceSans.extraLightItalic, false, noto.extraLightItalic),
+  'SourceSansPro-LightItalic': face(sourceSans.lightItalic, false, noto.lightItalic),
+  'SourceSansPro-Italic': face(sourceSans.italic, false, noto.italic),
+  'SourceSansPro-SemiBoldItalic': face(sourceSans.semiBoldItalic, true, noto.semiBoldItalic),
+  'SourceSansPro-BoldItalic': face(sourceSans.boldItalic, true, noto.boldItalic),
+  'SourceSansPro-BlackItalic': face(sourceSans.blackItalic, true, noto.blackItalic),
+  'AvenirNext-DemiBold': face(titleFace, true, noto.semiBold),
   'NotoSans-ExtraLight': face(noto.extraLight),
   'NotoSans-Light': face(noto.light),
   'NotoSans-Regular': face(noto.regular),
@@ -76,17 +82,17 @@ export const textFaces: Readonly<Record<string, TextFace>> = Object.freeze({
   'NotoSans-SemiBoldItalic': face(noto.semiBoldItalic, true),
   'NotoSans-BoldItalic': face(noto.boldItalic, true),
   'NotoSans-BlackItalic': face(noto.blackItalic, true),
-  'source-sans-pro-light': face(sourceSans.light),
-  'source-sans-pro-regular': face(sourceSans.regular),
-  'source-sans-pro-semi-bold': face(sourceSans.semiBold, true),
-  'source-sans-pro-bold': face(sourceSans.bold, true),
-  'source-sans-pro-extra-bold': face(sourceSans.black, true),
-  'source-sans-pro-light-italic': face(sourceSans.lightItalic),
-  'source-sans-pro-regular-italic': face(sourceSans.italic),
-  'source-sans-pro-semi-bold-italic': face(sourceSans.semiBoldItalic, true),
-  'source-sans-pro-bold-italic': face(sourceSans.boldItalic, true),
-  'source-sans-pro-extra-bold-italic': face(sourceSans.blackItalic, true),
-  'avenir-next-demi-bold': face(titleFace, true),
+  'source-sans-pro-light': face(sourceSans.light, false, noto.light),
+  'source-sans-pro-regular': face(sourceSans.regular, false, noto.regular),
+  'source-sans-pro-semi-bold': face(sourceSans.semiBold, true, noto.semiBold),
+  'source-sans-pro-bold': face(sourceSans.bold, true, noto.bold),
+  'source-sans-pro-extra-bold': face(sourceSans.black, true, noto.black),
+  'source-sans-pro-light-italic': face(sourceSans.lightItalic, false, noto.lightItalic),
+  'source-sans-pro-regular-italic': face(sourceSans.italic, false, noto.italic),
+  'source-sans-pro-semi-bold-italic': face(sourceSans.semiBoldItalic, true, noto.semiBoldItalic),
+  'source-sans-pro-bold-italic': face(sourceSans.boldItalic, true, noto.boldItalic),
+  'source-sans-pro-extra-bold-italic': face(sourceSans.blackItalic, true, noto.blackItalic),
+  'avenir-next-demi-bold': face(titleFace, true, noto.semiBold),
 });
 
 /** A family in the form the font loader takes: its name and its faces, registered in this order. */

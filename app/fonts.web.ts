@@ -4,56 +4,69 @@ import type { LanguageCode } from './translate/types';
 
 export type { FontAsset, FontPlan, TextFontFamily } from './fontFaces';
 
-// A browser may have no East Asian fonts of its own, so the East Asian languages draw their script from a
-// bundled face. Each one is limited to its script's characters: the browser fetches the (large) file only to
-// draw them, and takes Latin and Cyrillic text from the family's own face. Kana and Hangul that the
-// language's own face lacks come from the Japanese and Korean faces, fetched only when such text shows.
-// Other languages register none.
+// A browser may have no fonts of its own for East Asian scripts, so every family falls back to the bundled
+// faces for the scripts its own face lacks. Each fallback is limited to its scripts' characters, so that the
+// browser fetches a (large) file only to draw them: a family's own face comes first, then, for a Latin face,
+// the Noto face of its weight for more Latin, Greek, Cyrillic and signs; then the East Asian faces. The
+// East Asian languages wait for their own script face; the other East Asian faces, in every language, are
+// optional and fetched only when some text needs a character that the faces before them lack. A character
+// that no bundled face has is left to the system's fonts (see the platform's family stack).
 const scriptRanges = {
-  // CJK punctuation, kana, CJK strokes to enclosed forms, extension A, unified ideographs, compatibility
-  // ideographs, vertical and small forms, full- and half-width forms.
-  han: 'U+2E80-2FDF, U+3000-30FF, U+31C0-33FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FE10-FE1F, U+FE30-FE4F, U+FF00-FFEF',
+  // Latin beyond Latin-1, IPA, Greek, Cyrillic and its supplement; Cyrillic Extended-C, phonetic additions,
+  // Latin Extended Additional, Greek Extended; punctuation, super- and subscripts, currency signs,
+  // letterlike symbols and number forms; Latin Extended-C, Cyrillic Extended-A and -B, Latin Extended-D.
+  alphabets:
+    'U+0100-052F, U+1C80-1C8F, U+1D00-1FFF, U+2000-218F, U+2C60-2C7F, U+2DE0-2DFF, U+A640-A69F, U+A720-A7FF',
+  // CJK radicals, CJK punctuation, strokes to enclosed forms, extension A, unified ideographs,
+  // compatibility ideographs, vertical and small forms, full- and half-width forms, the supplementary
+  // ideographs.
+  han: 'U+2E80-2FDF, U+3000-303F, U+31C0-31EF, U+3200-33FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FE10-FE1F, U+FE30-FE4F, U+FF00-FFEF, U+20000-2FA1F',
   hangul: 'U+1100-11FF, U+3130-318F, U+A960-A97F, U+AC00-D7AF, U+D7B0-D7FF',
   kana: 'U+3040-30FF, U+31F0-31FF, U+FF65-FF9F',
 };
 
+type Script = keyof typeof scriptRanges;
+
 interface ScriptFace {
   readonly regular: FontAsset;
   readonly bold: FontAsset;
-  readonly unicodeRange: string;
-  /** The faces this language falls back to for another script's characters, each with its range. */
-  readonly fallbacks?: readonly ScriptFallback[];
+  /** The scripts the face draws, which its range is made of. */
+  readonly scripts: readonly Script[];
 }
 
-interface ScriptFallback {
-  readonly face: Pick<ScriptFace, 'regular' | 'bold'>;
-  readonly unicodeRange: string;
-}
+const rangeOf = (face: ScriptFace) => face.scripts.map((script) => scriptRanges[script]).join(', ');
 
+// Each has the kana and the CJK punctuation; only the Korean one has Hangul. They differ in which
+// ideographs they have: the Chinese one by far the most, the Korean one the fewest.
 const japanese: ScriptFace = {
   regular: require('@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf'),
   bold: require('@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf'),
-  unicodeRange: scriptRanges.han,
+  scripts: ['kana', 'han'],
 };
 const korean: ScriptFace = {
   regular: require('@expo-google-fonts/noto-sans-kr/400Regular/NotoSansKR_400Regular.ttf'),
   bold: require('@expo-google-fonts/noto-sans-kr/700Bold/NotoSansKR_700Bold.ttf'),
-  unicodeRange: `${scriptRanges.hangul}, ${scriptRanges.han}`,
+  scripts: ['hangul', 'kana', 'han'],
 };
 const chinese: ScriptFace = {
   regular: require('@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf'),
   bold: require('@expo-google-fonts/noto-sans-sc/700Bold/NotoSansSC_700Bold.ttf'),
-  unicodeRange: scriptRanges.han,
+  scripts: ['kana', 'han'],
 };
-const kana: ScriptFallback = { face: japanese, unicodeRange: scriptRanges.kana };
-const hangul: ScriptFallback = { face: korean, unicodeRange: scriptRanges.hangul };
+
+/**
+ * The East Asian faces in the order a text falls back to them: the Japanese one (the smallest file) first,
+ * for the kana and the ideographs of Japanese text; the Chinese one for the ideographs it lacks; the Korean
+ * one for Hangul and the few Korean ideographs the other two lack.
+ */
+const eastAsianFallbacks: readonly ScriptFace[] = [japanese, chinese, korean];
 
 /** The script face each East Asian interface language draws with; the other languages have none. */
 export const scriptFaces: Readonly<Partial<Record<LanguageCode, ScriptFace>>> = Object.freeze({
-  ja: { ...japanese, fallbacks: [hangul] },
-  ko: { ...korean, fallbacks: [kana] },
-  'zh-Hans': { ...chinese, fallbacks: [kana, hangul] },
-  'zh-Hant': { ...chinese, fallbacks: [kana, hangul] },
+  ja: japanese,
+  ko: korean,
+  'zh-Hans': chinese,
+  'zh-Hant': chinese,
 });
 
 /**
@@ -63,20 +76,28 @@ export const scriptFaces: Readonly<Partial<Record<LanguageCode, ScriptFace>>> = 
  */
 const firstWeights: readonly FontWeightKey[] = ['title', 'regular', 'semiBold', 'bold'];
 
-/** The text font families for one interface language, each with its script face (if any) before its own. */
+/**
+ * The text font families for one interface language. Each family's faces are listed as the browser takes
+ * them, the last first: its fallbacks from the last to the first, then its own face.
+ */
 export function textFontPlan(language: LanguageCode | string): FontPlan {
   const script = scriptFaces[language as LanguageCode];
-  const weight = (face: Pick<ScriptFace, 'regular' | 'bold'>, heavy: boolean) =>
-    heavy ? face.bold : face.regular;
-  const plan = familyPlan(language, (_fontFamily, face) => [
-    ...(script?.fallbacks ?? []).map((fallback) => ({
-      path: weight(fallback.face, face.heavy),
-      unicodeRange: fallback.unicodeRange,
-      optional: true,
-    })),
-    ...(script ? [{ path: weight(script, face.heavy), unicodeRange: script.unicodeRange }] : []),
-    { path: face.file },
-  ]);
+  const fallbacks = eastAsianFallbacks.filter((face) => face !== script);
+  const weight = (face: ScriptFace, heavy: boolean) => (heavy ? face.bold : face.regular);
+  const plan = familyPlan(language, (_fontFamily, face) =>
+    [
+      { path: face.file },
+      ...(face.alphabets !== undefined
+        ? [{ path: face.alphabets, unicodeRange: scriptRanges.alphabets, optional: true }]
+        : []),
+      ...(script ? [{ path: weight(script, face.heavy), unicodeRange: rangeOf(script) }] : []),
+      ...fallbacks.map((fallback) => ({
+        path: weight(fallback, face.heavy),
+        unicodeRange: rangeOf(fallback),
+        optional: true,
+      })),
+    ].reverse(),
+  );
   const faceSet = Fonts[language as LanguageCode] ?? Fonts.en;
   const waited = new Set(firstWeights.map((key) => faceSet[key].fontFamily));
   return Object.freeze({

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { launch, openPage, screenshot, until, webUrl } from './browser';
 
 // The kit gallery of a development build, opened by the address. These tests run once the app root
 // mounts it; until then they say so and stop.
@@ -80,6 +80,60 @@ it.each([
   }
   await close();
 });
+
+/**
+ * The characters that the page draws as boxes in the texts under `testID`: each distinct character is drawn
+ * on a canvas in its text's own font and compared with a code point that no script uses, which the browser
+ * can only draw as the missing-glyph box.
+ */
+function boxes(page: Page, testID: string): Promise<string[]> {
+  // plain loops and no async code: the page runs this as the test build wrote it, without its helpers
+  return page.evaluate((id) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 64;
+    const context = canvas.getContext('2d', { willReadFrequently: true }) as CanvasRenderingContext2D;
+    const draw = (ch: string) => {
+      context.clearRect(0, 0, 64, 64);
+      context.fillText(ch, 8, 44);
+      return Array.prototype.join.call(context.getImageData(0, 0, 64, 64).data, ',');
+    };
+    const found: string[] = [];
+    const texts = document.querySelectorAll(`[data-testid="${id}"] [dir="auto"]`);
+    for (let t = 0; t < texts.length; t++) {
+      const style = getComputedStyle(texts[t]);
+      context.font = `${style.fontStyle} ${style.fontWeight} 40px ${style.fontFamily}`;
+      const box = draw('\u0378');
+      const chars = Array.from(texts[t].textContent ?? '');
+      for (let c = 0; c < chars.length; c++) {
+        const ch = chars[c];
+        const label = `${ch} in ${style.fontFamily}`;
+        if (/\s/.test(ch) || found.indexOf(label) >= 0) continue;
+        if (draw(ch) === box) found.push(label);
+      }
+    }
+    return found;
+  }, testID);
+}
+
+it.each(['en', 'de', 'ru', 'ja', 'ko', 'zh-Hans', 'zh-Hant'])(
+  'in %s every script of the mixed sample is drawn from a face that has it, none as a box',
+  async (lang) => {
+    const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
+    if (await openGallery(page, `&lang=${lang}`)) {
+      const weights = page.getByTestId('gallery-Light-weights');
+      await weights.scrollIntoViewIfNeeded();
+      // the fallback faces are fetched once the text shows: until then the text may stand in a system face
+      const found = await until(async () => (await boxes(page, 'gallery-Light-weights')).length === 0, 30000)
+        .then(() => [])
+        .catch(() => boxes(page, 'gallery-Light-weights'));
+      await screenshot(page, `kit-mixed-scripts-${lang}`);
+      expect(found).toEqual([]);
+      expect(errors).toEqual([]);
+    }
+    await close();
+  },
+);
 
 it.each([
   ['fr', '2 Animaux', '1 Animal'],

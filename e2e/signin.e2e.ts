@@ -54,6 +54,35 @@ async function expectSignedIn(page: Page) {
   await page.locator('[data-testid="signin-screen"]').waitFor({ state: 'detached', timeout: 30000 });
 }
 
+/**
+ * The screen's bottom strip as the page shows it (its own screenshot, decoded in the page): the spread of its
+ * brightness and the share of its pixels that are black. A picture that ends above the foot of the screen,
+ * or that ends in a flat dark ground, leaves a strip of one colour.
+ */
+async function bottomStrip(page: Page): Promise<{ spread: number; black: number }> {
+  const png = (await page.screenshot()).toString('base64');
+  // no async function in the page's code: the test build would turn it into helpers the page lacks
+  return page.evaluate((data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    return image.decode().then(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      context.drawImage(image, 0, 0);
+      const top = Math.round(image.height * 0.9);
+      const pixels = context.getImageData(0, top, image.width, image.height - top).data;
+      const light: number[] = [];
+      for (let i = 0; i < pixels.length; i += 4)
+        light.push(0.2126 * pixels[i] + 0.7152 * pixels[i + 1] + 0.0722 * pixels[i + 2]);
+      const mean = light.reduce((x, y) => x + y, 0) / light.length;
+      const spread = Math.sqrt(light.reduce((x, y) => x + (y - mean) * (y - mean), 0) / light.length);
+      return { spread, black: light.filter((l) => l < 4).length / light.length };
+    });
+  }, png);
+}
+
 describe('sign-in against the stand-in server', () => {
   let browser: Browser;
   const email = `e2e-${Date.now()}@example.com`;
@@ -72,6 +101,44 @@ describe('sign-in against the stand-in server', () => {
     await opened.page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
     return opened;
   }
+
+  it.each([
+    ['portrait', 390, 844],
+    ['landscape', 1024, 768],
+  ])(
+    'the background picture fills the %s screen, also with the longer form and the keyboard up',
+    async (layout, width, height) => {
+      const { page, errors, close } = await openPage(browser, { width, height });
+      await page.goto(webUrl('/'));
+      await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
+      const picture = page.locator('img[src*="signin_background"]').locator('..');
+      const steps: [string, () => Promise<unknown>][] = [
+        ['login', async () => undefined],
+        ['signup', () => page.locator('[data-testid="signin-mode-signUp"]').click()],
+        [
+          'keyboard',
+          () =>
+            page.evaluate(() =>
+              (
+                window as unknown as { __stashwellKeyboard: { simulate(h: number): void } }
+              ).__stashwellKeyboard.simulate(300),
+            ),
+        ],
+      ];
+      for (const [step, act] of steps) {
+        await act();
+        await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+        expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width, height });
+        const strip = await bottomStrip(page);
+        await screenshot(page, `signin-background-${layout}-${step}`);
+        // houses and lit windows down to the foot of the screen, not a band of one colour
+        expect(strip.spread).toBeGreaterThan(8);
+        expect(strip.black).toBeLessThan(0.05);
+      }
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 
   it('signs up a new account, showing the first load', async () => {
     const { page, errors, close } = await signInPage();

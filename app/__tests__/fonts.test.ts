@@ -51,30 +51,30 @@ describe('text font families', () => {
   });
 
   test.each([
-    ['en', 0, 0],
-    ['fr', 0, 0],
-    ['ru', 0, 0],
-    ['ja', 1, 1],
-    ['ko', 1, 1],
-    ['zh-Hans', 1, 2],
-    ['zh-Hant', 1, 2],
+    ['en', 0],
+    ['fr', 0],
+    ['ru', 0],
+    ['ja', 1],
+    ['ko', 1],
+    ['zh-Hans', 1],
+    ['zh-Hant', 1],
   ])(
-    'in the browser, %s waits for %d East Asian face per family (and %d optional fallbacks), each limited to its script, before its own',
-    (language, waited, optional) => {
+    'in the browser, %s waits for %d East Asian face per family; every other fallback is optional; each is limited to its scripts and taken after its own',
+    (language, waited) => {
       const phone = textFontPlan(language);
       const plan = web.textFontPlan(language);
       const own = new Map([...phone.first, ...phone.later].map((f) => [f.fontFamily, f.fontDefinitions[0]]));
+      const ideographs = (face: { unicodeRange?: string }) => /U\+4E00-9FFF/.test(face.unicodeRange ?? '');
       for (const family of [...plan.first, ...plan.later]) {
         const faces = family.fontDefinitions;
-        expect(faces).toHaveLength(optional + waited + 1);
         expect(faces[faces.length - 1]).toEqual(own.get(family.fontFamily));
-        expect(faces.filter((f) => f.optional)).toHaveLength(optional);
-        const script = faces.slice(0, -1);
-        for (const face of script) expect(face.unicodeRange).toBeTruthy();
-        if (waited)
-          expect(script[script.length - 1]).toMatchObject({
-            unicodeRange: expect.stringMatching(/U\+4E00-9FFF/),
-          });
+        const fallbacks = faces.slice(0, -1);
+        for (const face of fallbacks) expect(face.unicodeRange).toBeTruthy();
+        const required = fallbacks.filter((f) => !f.optional);
+        expect(required).toHaveLength(waited);
+        for (const face of required) expect(ideographs(face)).toBe(true);
+        // the Japanese, Chinese and Korean faces, each once
+        expect(fallbacks.filter(ideographs)).toHaveLength(3);
       }
     },
   );

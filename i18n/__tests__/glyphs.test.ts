@@ -72,17 +72,25 @@ describe('every character of every table has a glyph in the faces its language r
   // Tables other than English are fetched when their language is chosen, so they are looked up in the test.
   const languages = registrationOrder.filter((language) => !tablesNotYetHere.includes(language));
 
-  test('the plan names every face by its file and limits the East Asian faces to their scripts', () => {
+  test('the plan names every face by its file and limits the fallbacks to their scripts', () => {
     const ja = familyFaces(webPlan('ja')).get('NotoSans-Regular') as Face[];
     expect(ja.map((face) => path.basename(face.file))).toEqual([
       'NotoSansKR_400Regular.ttf',
+      'NotoSansSC_400Regular.ttf',
       'NotoSansJP_400Regular.ttf',
       'NotoSans_400Regular.ttf',
     ]);
     expect([0x41, 0x3042, 0xac00].map((point) => ja.filter((face) => face.covers(point)).length)).toEqual([
-      1, 2, 2,
+      1, 4, 2,
     ]);
-    expect(familyFaces(webPlan('ru')).get('NotoSans-Regular')).toHaveLength(1);
+    const en = familyFaces(webPlan('en')).get('SourceSansPro-Bold') as Face[];
+    expect(en.map((face) => path.basename(face.file))).toEqual([
+      'NotoSansKR_700Bold.ttf',
+      'NotoSansSC_700Bold.ttf',
+      'NotoSansJP_700Bold.ttf',
+      'NotoSans_700Bold.ttf',
+      'SourceSansPro_700Bold.ttf',
+    ]);
   });
 
   test.each(languages)('%s', (language) => {
@@ -103,4 +111,58 @@ describe('every character of every table has a glyph in the faces its language r
     }
     expect([...new Set(missing)]).toEqual([]);
   });
+});
+
+/** The face a browser draws a character with: the first that the character's range and its glyphs allow. */
+function drawingFace(faces: readonly Face[], point: number): Face | undefined {
+  return [...faces].reverse().find((face) => face.covers(point) && pointsOf(face.file).has(point));
+}
+
+describe('every family draws every script from a face that has it, whatever the language', () => {
+  const samples: Record<string, string> = {
+    Latin: 'Garage shelf ÀÉÑßœ',
+    'more Latin': 'ĄČĞŁŐŚŽẞǅ',
+    Greek: 'Ράφι γκαράζ',
+    Cyrillic: 'Полка ґєїўӂ',
+    signs: '—…€₽₩₹№™',
+    kana: 'タイヤのｶﾀｶﾅ',
+    Hangul: '겨울타이어ㄱㅎ',
+    'Japanese ideographs': '車庫棚冬用説',
+    'Simplified ideographs': '车库货架轮胎',
+    'Traditional ideographs': '輪胎體繁',
+    'Korean compatibility ideographs': '讀麟',
+    'full-width forms': '￥（１）',
+  };
+  const plans = new Map<string, Map<string, Face[]>>();
+  const facesOf = (language: string) => {
+    if (!plans.has(language)) plans.set(language, familyFaces(webPlan(language)));
+    return plans.get(language) as Map<string, Face[]>;
+  };
+  const eastAsian = /NotoSans(JP|KR|SC)_/;
+
+  test.each(
+    registrationOrder.flatMap((language) => Object.keys(samples).map((script) => [language, script])),
+  )('%s: %s', (language, script) => {
+    const missing: string[] = [];
+    for (const [fontFamily, faces] of facesOf(language))
+      for (const ch of samples[script])
+        if (!drawingFace(faces, ch.codePointAt(0)!)) missing.push(`${fontFamily}: ${ch}`);
+    expect(missing).toEqual([]);
+  });
+
+  test.each(registrationOrder)(
+    '%s leaves the East Asian files alone for Latin, Greek and Cyrillic text',
+    (language) => {
+      const text = ['Latin', 'more Latin', 'Greek', 'Cyrillic', 'signs']
+        .map((script) => samples[script])
+        .join('');
+      const reached: string[] = [];
+      for (const [fontFamily, faces] of facesOf(language))
+        for (const ch of text)
+          for (const face of faces)
+            if (eastAsian.test(face.file) && face.covers(ch.codePointAt(0)!))
+              reached.push(`${fontFamily}: ${ch} ${path.basename(face.file)}`);
+      expect(reached).toEqual([]);
+    },
+  );
 });

@@ -14,3 +14,8 @@ export const fonts: Fonts = service<Fonts>('fonts', () => ({
   register: (families) => void loadNative(families).catch(() => undefined),
   isLoaded: (fontFamily) => ExpoFont.isLoaded(fontFamily),
 }));
+
+/** What a style names to draw with a registered family: on a phone, the family itself. */
+export function styleFontFamily(fontFamily: string): string {
+  return fontFamily;
+}

@@ -67,3 +67,12 @@ class WebFonts implements Fonts {
 }
 
 export const fonts: Fonts = service<Fonts>('fonts', () => new WebFonts());
+
+/**
+ * What a style names to draw with a registered family: the family, then the system's sans-serif faces. A
+ * character that none of the family's faces has then comes from a system face that has it, as a sans-serif
+ * letter, rather than from the browser's default (serif) face or as a box.
+ */
+export function styleFontFamily(fontFamily: string): string {
+  return `${fontFamily}, sans-serif`;
+}

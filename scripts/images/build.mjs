@@ -31,25 +31,26 @@ const shortLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="1
   <text x="128" y="84" font-family="Word" font-size="68" fill="#FFFFFF" letter-spacing="1">Stashwell</text>
 </svg>`;
 
-// A dusk street of houses, softly out of focus: drawn, not photographed.
+// A dusk street of houses, softly out of focus: drawn, not photographed. The houses stand below the
+// picture's foot, so that the street fills it from edge to edge: a screen shows the picture to its bottom
+// (cropped at the sides in portrait), and a flat ground there would read as an empty band.
 function background(width, height) {
   let seed = 7;
   const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
   const houses = [];
   let x = -40;
+  const base = height + 20;
   while (x < width + 40) {
     const w = 140 + rand() * 120;
-    const h = 160 + rand() * 180;
-    const base = height * 0.78;
+    const h = height * 0.22 + 160 + rand() * 180;
     const roof = 50 + rand() * 60;
     const shade = ['#1D2A3A', '#243447', '#1A2533', '#2A3B4F'][Math.floor(rand() * 4)];
     houses.push(`<polygon points="${x},${base - h} ${x + w / 2},${base - h - roof} ${x + w},${base - h} ${x + w},${base} ${x},${base}" fill="${shade}"/>`);
-    for (let r = 0; r < 2; r++)
+    for (let wy = base - h + 30; wy + 60 < base; wy += 100)
       for (let c = 0; c < 2; c++) {
         if (rand() < 0.35) continue;
         const wx = x + 24 + c * (w / 2 - 10);
-        const wy = base - h + 30 + r * (h / 2.4);
-        houses.push(`<rect x="${wx}" y="${wy}" width="${w / 4}" height="${h / 6}" rx="4" fill="#F6C96B" opacity="${0.55 + rand() * 0.4}"/>`);
+        houses.push(`<rect x="${wx}" y="${wy}" width="${w / 4}" height="56" rx="4" fill="#F6C96B" opacity="${0.55 + rand() * 0.4}"/>`);
       }
     x += w + 10 + rand() * 30;
   }
@@ -57,14 +58,13 @@ function background(width, height) {
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#0B1E3A"/><stop offset="0.45" stop-color="#27456E"/>
-      <stop offset="0.7" stop-color="#C07A55"/><stop offset="1" stop-color="#2B2320"/>
+      <stop offset="0.7" stop-color="#C07A55"/><stop offset="1" stop-color="#4A3428"/>
     </linearGradient>
     <filter id="soft"><feGaussianBlur stdDeviation="6"/></filter>
   </defs>
   <rect width="${width}" height="${height}" fill="url(#sky)"/>
   <circle cx="${width * 0.72}" cy="${height * 0.5}" r="${width * 0.09}" fill="#FBD9A0" opacity="0.7" filter="url(#soft)"/>
   <g filter="url(#soft)">${houses.join('')}</g>
-  <rect y="${height * 0.78}" width="${width}" height="${height * 0.22}" fill="#141414"/>
   <rect width="${width}" height="${height}" fill="#000000" opacity="0.25"/>
 </svg>`;
 }

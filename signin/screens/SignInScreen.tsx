@@ -311,7 +311,10 @@ export function SignInScreen() {
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, backgroundColor: '#000000' },
+  // Laid over the whole screen, not sized by what it holds: in a browser the navigator's page grows with its
+  // content, so a longer form or the keyboard's room would stretch the screen past the window and leave the
+  // form's scrolling to a page that cannot scroll. Its own scroll view scrolls instead.
+  background: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
   // The browser sizes a photo without a size of its own by its pixels: it is told to fill the screen.
   photo: { width: '100%', height: '100%' },
   fill: { flex: 1 },

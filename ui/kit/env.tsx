@@ -14,6 +14,7 @@ import { logEvent as appLogEvent } from '@/app/logEvent';
 import { base, darkTheme, lightTheme } from '@/app/theme';
 import { useLanguageArrivals } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
+import { styleFontFamily } from '@/platform/fonts';
 
 import { type KitTheme, standInDark, standInLight } from './standInTheme';
 import type { FontKey } from './weights';
@@ -137,15 +138,27 @@ export function useKitWindow(): KitWindow {
   };
 }
 
-const facesByOS = new Map<string, ReturnType<typeof buildFonts>>();
+const facesByOS = new Map<string, Readonly<Record<string, FontTable>>>();
 
+/** The face of every text weight in a language, as a style names it (with the platform's fallback). */
 export function fontsFor(language: string): FontTable {
   let fonts = facesByOS.get(flavor.appOS);
   if (!fonts) {
-    fonts = buildFonts(flavor.appOS);
+    const styled = (table: FontTable): FontTable =>
+      Object.freeze(
+        Object.fromEntries(
+          Object.entries(table).map(([key, { fontFamily }]) => [
+            key,
+            Object.freeze({ fontFamily: styleFontFamily(fontFamily) }),
+          ]),
+        ) as Record<FontKey, { fontFamily: string }>,
+      );
+    fonts = Object.fromEntries(
+      Object.entries(buildFonts(flavor.appOS)).map(([code, table]) => [code, styled(table)]),
+    );
     facesByOS.set(flavor.appOS, fonts);
   }
-  return (fonts as Record<string, FontTable>)[language] ?? fonts.en;
+  return fonts[language] ?? (fonts.en as FontTable);
 }
 
 /** Sends one analytics event by name; it never fails towards the caller. */

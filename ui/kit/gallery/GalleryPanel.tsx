@@ -60,12 +60,12 @@ export function GalleryPanel({
 
       <LocaleSamplesSection id={`gallery-${label}-locale`} />
 
-      <GallerySection title="TEXT · 14 WEIGHTS">
+      <GallerySection title="TEXT · 14 WEIGHTS" id={`gallery-${label}-weights`}>
         {textWeights.map((w) => {
           const T = textByWeight[w];
           return (
             <T key={w} style={{ fontSize: 15, color: ink }}>
-              {`${w}: ${sampleLines.en} · ${sampleLines.ja} · ${sampleLines.ko}`}
+              {`${w}: ${Object.values(sampleLines).join(' · ')}`}
             </T>
           );
         })}
