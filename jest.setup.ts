@@ -33,7 +33,7 @@ beforeEach(() => {
 // Required here, not imported above: the app's modules must first see the fake platform.
 beforeAll(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
-  const { loadLanguage } = require('@/app/translate') as typeof import('@/app/translate');
+  const { loadLanguage } = require('@/shell/translate') as typeof import('@/shell/translate');
   const { registrationOrder } = require('@/i18n') as typeof import('@/i18n');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return Promise.all(registrationOrder.map(loadLanguage));

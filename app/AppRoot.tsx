@@ -11,7 +11,7 @@ import type { RootState } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { useDevSheet } from './devSheets';
-import { WindowDimensionsContextProvider } from './dimensions';
+import { WindowDimensionsContextProvider } from '../shell/dimensions';
 import { iconFontFamilies } from './startup/earlyFonts';
 import StartupGate from './StartupGate';
 import { useAppFonts } from './useAppFonts';

@@ -1,4 +1,4 @@
-import { RootNavigator } from '@/signin/RootNavigator';
+import { RootNavigator } from '@/screens/signin/RootNavigator';
 import { useDataManager } from '@/sync/useDataManager';
 import { LaterPartsProvider } from '@/ui/frame/laterParts';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
@@ -6,7 +6,7 @@ import { ScreenRegistryProvider } from '@/ui/frame/navigators/registryContext';
 
 import AppFrame from './startup/AppFrame';
 import { loadLaterScript } from './startup/loadLaterScript';
-import { onDemand } from './utils/onDemand';
+import { onDemand } from '../shell/utils/onDemand';
 
 // The screens, the signed-in navigators and the sign-in pop-ups come with the script of everything past the
 // first screen. The parts count as there only once the screens are: a navigator then finds every screen it

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { network } from '@/platform/network';
 import { splash } from '@/platform/splash';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import { useDeviceRegistration } from '@/sync/deviceRegistration';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 
 import DataManager from './DataManager';
-import { useWindowDimensions } from './dimensions';
-import { warmIconFonts } from './iconFonts';
+import { useWindowDimensions } from '../shell/dimensions';
+import { warmIconFonts } from '../shell/iconFonts';
 import { checkForAppUpdate } from './startup/checkForAppUpdate';
 import { migrateMediaCache } from './startup/migrateMediaCache';
 import { fadeMs, StartupOverlay, useNativeAnimation } from './startup/StartupOverlay';

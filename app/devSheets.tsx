@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { env } from './build/env';
 import { loadLaterScript } from './startup/loadLaterScript';
+import { env } from '../shell/build/env';
 
 /** Whether the address asks for a development page at all (`?gallery=…` or `?sheet=…`). */
 function asksForPage(url: string): boolean {

@@ -1,13 +1,13 @@
-import { mediaKitParts } from '@/media/kit';
-import { mediaRoutes } from '@/media/routes';
-import { onboardingRoutes } from '@/onboarding/routes';
-import { reportsRoutes } from '@/reports/routes';
 import { detailRoutes } from '@/screens/detail/routes';
 import { entryRoutes } from '@/screens/entry/routes';
 import { expensesRoutes } from '@/screens/expenses/routes';
 import { formsRoutes } from '@/screens/forms/routes';
+import { mediaKitParts } from '@/screens/media/kit';
+import { mediaRoutes } from '@/screens/media/routes';
 import { myLifeRoutes } from '@/screens/myLife/routes';
+import { onboardingRoutes } from '@/screens/onboarding/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
+import { reportsRoutes } from '@/screens/reports/routes';
 import { spacesRoutes } from '@/screens/spaces/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { provideMediaKit } from '@/ui/media/mediaKit';

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { fonts, type FontFamily } from '@/platform/fonts';
 
-import { sentryErrorCatch } from './failHandler';
-import { textFontPlan } from './fonts';
-import { loadLanguage } from './translate';
+import { sentryErrorCatch } from '../shell/failHandler';
+import { textFontPlan } from '../shell/fonts';
+import { loadLanguage } from '../shell/translate';
 
 const loading = new Map<string, Promise<void>>();
 

@@ -5,13 +5,13 @@
 import { useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { createAlert, createLeaveAlert } from '@/app/alerts';
-import { tempFolder } from '@/app/config';
-import { btoa, csvTextWrap, print, shareCsv, sharePdf } from '@/app/export';
 import { AlertHost } from '@/platform/alert';
 import { RecordingAnalytics } from '@/platform/analytics';
 import { fs } from '@/platform/fs';
 import { overrideService } from '@/platform/registry';
+import { createAlert, createLeaveAlert } from '@/shell/alerts';
+import { tempFolder } from '@/shell/config';
+import { btoa, csvTextWrap, print, shareCsv, sharePdf } from '@/shell/export';
 
 // The page reads back the events it caused: they are recorded here rather than sent anywhere.
 const recorded = new RecordingAnalytics();

@@ -1,6 +1,6 @@
-import type { LanguageCode, TranslationTable } from '@/app/translate/types';
-
 import { en } from './en';
+import type { LanguageCode, TranslationTable } from './tableTypes';
+
 
 /**
  * The translation tables by language code, in the order they are registered. English is the reference

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 
-import { deviceValuesReady } from '@/app/config';
 import { appState } from '@/platform/appState';
+import { deviceValuesReady } from '@/shell/config';
 
 import { createPersistedStore, type PersistedStore, whenRehydrated } from './index';
 

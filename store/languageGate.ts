@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
 
-import { isLanguageLoaded, loadLanguage } from '@/app/translate';
+import { isLanguageLoaded, loadLanguage } from '@/shell/translate';
 
 import type { AppAction } from './slices/types';
 

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { deviceUniqueId, env, jsVersion } from '@/app/config';
 import { device } from '@/platform/device';
 import { flavor } from '@/platform/flavor';
+import { deviceUniqueId, env, jsVersion } from '@/shell/config';
 import type { AppStore, RootState } from '@/store';
 
 import type { ApiClient } from './api/client';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { cacheFolder } from '@/app/config';
 import { fs } from '@/platform/fs';
+import { cacheFolder } from '@/shell/config';
 import type { AppStore, RootState } from '@/store';
 import { isDownloadDue, nextDownloadRetryAt } from '@/store/collections/media';
 

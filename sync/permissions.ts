@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { experienceId } from '@/app/config';
 import { flavor } from '@/platform/flavor';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { push } from '@/platform/push';
+import { experienceId } from '@/shell/config';
 import type { AppStore } from '@/store';
 
 export const permissionsPollMs = 10_000;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { anonymousToken, appAPI } from '@/app/config';
+import { anonymousToken, appAPI } from '@/shell/config';
 import type { RootState } from '@/store';
 
 import { type ApiClient, createApiClient } from './api/client';

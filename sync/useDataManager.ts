@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import { refreshRate } from '@/app/config';
+import { refreshRate } from '@/shell/config';
 import type { AppStore } from '@/store';
 import { useFeaturedMediaHashes } from '@/store/hooks/useFeaturedMediaHashes';
 

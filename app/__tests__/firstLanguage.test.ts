@@ -1,5 +1,5 @@
-import type * as Translate from '@/app/translate';
 import type * as AppFonts from '@/app/useAppFonts';
+import type * as Translate from '@/shell/translate';
 
 /** A fresh app whose German table arrives only once `reachable.de` is set; English is built in. */
 function appWithGermanBehind(reachable: { de: boolean }) {
@@ -11,7 +11,7 @@ function appWithGermanBehind(reachable: { de: boolean }) {
     });
     /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
-      translate: require('@/app/translate') as typeof Translate,
+      translate: require('@/shell/translate') as typeof Translate,
       fonts: require('@/app/useAppFonts') as typeof AppFonts,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */

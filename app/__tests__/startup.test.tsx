@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { cacheFolder } from '@/app/config';
-import { WindowDimensionsContextProvider } from '@/app/dimensions';
 import { checkForAppUpdate } from '@/app/startup/checkForAppUpdate';
 import { loadLaterScript } from '@/app/startup/loadLaterScript';
 import { migrateMediaCache } from '@/app/startup/migrateMediaCache';
 import StartupGate, { migrationPatienceMs } from '@/app/StartupGate';
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { cacheFolder } from '@/shell/config';
+import { WindowDimensionsContextProvider } from '@/shell/dimensions';
 import { createAppStore, storageKeyOf } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 

@@ -1,7 +1,7 @@
-import { sentryErrorCatch } from '@/app/failHandler';
 import type { NetworkState } from '@/platform/network';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
+import { sentryErrorCatch } from '@/shell/failHandler';
 
 /** After this long a start-up still busy with its check shows the spinner. */
 export const spinnerDelayMs = 1000;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 
 import { IconContactSheet } from '@/icons';
-import { mediaGalleryFromUrl } from '@/media/gallery/maybeMediaGallery';
+import { mediaGalleryFromUrl } from '@/screens/media/gallery/maybeMediaGallery';
 import { pickersGalleryFromUrl } from '@/screens/pickers/gallery/fromUrl';
 import { frameGalleryFromUrl } from '@/ui/frame/gallery/maybeFrameGallery';
 import type * as Preview from '@/ui/frame/navigators/NavigationPreview';
 import { galleryFromUrl } from '@/ui/kit/gallery/maybeGallery';
 
-import { env } from '../build/env';
+import { env } from '../../shell/build/env';
 
 /**
  * Development builds only: a page asked for by the address in place of the app — `?gallery=kit` (the

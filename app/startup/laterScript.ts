@@ -1,5 +1,5 @@
-import { LogInIssuesScreen } from '@/signin/screens/LogInIssuesScreen';
-import { ResetPasswordScreen } from '@/signin/screens/ResetPasswordScreen';
+import { LogInIssuesScreen } from '@/screens/signin/screens/LogInIssuesScreen';
+import { ResetPasswordScreen } from '@/screens/signin/screens/ResetPasswordScreen';
 import type { LaterParts } from '@/ui/frame/laterParts';
 import { LandscapeNavigator } from '@/ui/frame/navigators/landscape/LandscapeNavigator';
 import { PrimaryNavigator } from '@/ui/frame/navigators/PrimaryNavigator';

@@ -1,4 +1,4 @@
-import { onDemand } from '../utils/onDemand';
+import { onDemand } from '../../shell/utils/onDemand';
 
 /**
  * Brings the script with everything past the first screen (the same promise on every call): fetched when a

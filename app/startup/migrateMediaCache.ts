@@ -1,5 +1,5 @@
-import { cacheFolder } from '@/app/config';
 import { fs } from '@/platform/fs';
+import { cacheFolder } from '@/shell/config';
 
 /** Cached files of the old layout are named by the medium's MD5 sum: 32 lower-case letters or digits. */
 const oldName = (ext: string) => new RegExp(`^([a-z0-9]{32})\\.${ext}$`);

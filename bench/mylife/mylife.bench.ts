@@ -6,7 +6,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { textCollator } from '@/app/utils/lists';
+import { textCollator } from '@/shell/utils/lists';
 import {
   folderItemIds,
   sortContainers,

@@ -6,8 +6,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { compareKeyWithCreatedAtASC } from '@/app/utils/lists';
 import { ownerSchema, sectionGroups } from '@/screens/pickers/ownerTree';
+import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
 import { buildComponentIds } from '@/store/hooks/attachmentIndexes';
 import { ItemsHashesEngine } from '@/store/hooks/itemsHashes/engine';
 import { buildRows, type OpenMaps } from '@/ui/selection/tree';

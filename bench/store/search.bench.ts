@@ -9,8 +9,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { exactSearch } from '@/app/search';
-import { getAllBreadcrumbs, getFolderTargets } from '@/app/tree';
+import { exactSearch } from '@/shell/search';
+import { getAllBreadcrumbs, getFolderTargets } from '@/shell/tree';
 
 const RECORDS = 10_000;
 const DEPTH = 10;

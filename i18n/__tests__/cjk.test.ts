@@ -1,7 +1,7 @@
 import * as OpenCC from 'opencc-js';
 
-import { $T } from '@/app/translate';
-import type { TranslationValue } from '@/app/translate/types';
+import { $T } from '@/shell/translate';
+import type { TranslationValue } from '@/shell/translate/types';
 
 import phrases from '../../scripts/i18n/zhHantPhrases.json';
 import { zhHans } from '../zh-Hans';

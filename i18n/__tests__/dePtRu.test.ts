@@ -1,5 +1,5 @@
-import { $T, joinOrder } from '@/app/translate';
 import { useFakeClock } from '@/platform/testing';
+import { $T, joinOrder } from '@/shell/translate';
 
 import { ru } from '../ru';
 

@@ -3,8 +3,8 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-import { Currencies } from '@/app/currencies';
-import type { TranslationTable } from '@/app/translate/types';
+import { Currencies } from '@/shell/currencies';
+import type { TranslationTable } from '@/shell/translate/types';
 
 import defaultEn, { en } from '../en';
 

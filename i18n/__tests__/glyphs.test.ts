@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FontPlan } from '@/app/fonts.web';
-import { buildFonts } from '@/app/languages';
-import type { TranslationTable } from '@/app/translate/types';
+import type { FontPlan } from '@/shell/fonts.web';
+import { buildFonts } from '@/shell/languages';
+import type { TranslationTable } from '@/shell/translate/types';
 
 import { registrationOrder, translationTable } from '..';
 import { fontCodePoints } from './fontCoverage';
@@ -13,7 +13,7 @@ import { tablesNotYetHere } from './tablesNotYetHere';
 // and the browser's font plan is built as the app builds it: each family with its faces, in order, each
 // limited to its unicode range.
 const root = path.join(__dirname, '..', '..');
-const fontModules = ['app/fontFaces.ts', 'app/fonts.web.ts'].flatMap((file) => [
+const fontModules = ['shell/fontFaces.ts', 'shell/fonts.web.ts'].flatMap((file) => [
   ...fs.readFileSync(path.join(root, file), 'utf8').matchAll(/require\('([^']+\.[ot]tf)'\)/g),
 ]);
 for (const [, module] of fontModules) {
@@ -23,7 +23,7 @@ for (const [, module] of fontModules) {
 const webPlan = (language: string): FontPlan => {
   let plan: FontPlan | undefined;
   jest.isolateModules(() => {
-    plan = jest.requireActual<typeof import('@/app/fonts.web')>('@/app/fonts.web').textFontPlan(language);
+    plan = jest.requireActual<typeof import('@/shell/fonts.web')>('@/shell/fonts.web').textFontPlan(language);
   });
   return plan as FontPlan;
 };

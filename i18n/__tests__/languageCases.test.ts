@@ -1,7 +1,7 @@
-import { $T, joinOrder } from '@/app/translate';
-import { interpolate } from '@/app/translate/lookup';
-import type { TranslationTable } from '@/app/translate/types';
 import { useFakeClock } from '@/platform/testing';
+import { $T, joinOrder } from '@/shell/translate';
+import { interpolate } from '@/shell/translate/lookup';
+import type { TranslationTable } from '@/shell/translate/types';
 
 import { translationTable } from '..';
 import { tablesNotYetHere } from './tablesNotYetHere';

@@ -1,9 +1,9 @@
 import { format } from 'date-fns';
 
-import { Currencies } from '@/app/currencies';
-import { dateLocaleFor } from '@/app/translate';
-import { strftime } from '@/app/translate/strftime';
-import type { TranslationTable } from '@/app/translate/types';
+import { Currencies } from '@/shell/currencies';
+import { dateLocaleFor } from '@/shell/translate';
+import { strftime } from '@/shell/translate/strftime';
+import type { TranslationTable } from '@/shell/translate/types';
 
 import { registrationOrder, translationTable } from '..';
 import { en } from '../en';

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { familyItemTypes } from '@/app/config/constants';
-import { useWindowDimensions } from '@/app/dimensions';
-import { areArraysEqual, itemEqual } from '@/app/equality';
-import { $T } from '@/app/translate';
+import { familyItemTypes } from '@/shell/config/constants';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { areArraysEqual, itemEqual } from '@/shell/equality';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';

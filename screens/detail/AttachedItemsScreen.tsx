@@ -1,8 +1,8 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import type { Row } from '@/ui/lists/contentRows';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { type MenuOption, TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';

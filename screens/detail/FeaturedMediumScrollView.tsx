@@ -1,9 +1,9 @@
 import { type MutableRefObject, type ReactNode, useState } from 'react';
 import { Animated, View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';

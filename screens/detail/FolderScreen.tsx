@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { deleteFolderHandler } from '@/app/deleteFolderHandler';
-import { $T } from '@/app/translate';
+import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';

@@ -1,8 +1,8 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Pressable, View } from 'react-native';
 
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';

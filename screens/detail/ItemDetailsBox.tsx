@@ -3,11 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { MutableRefObject } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { ExpenseStarTag } from '@/icons/vector';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';

@@ -4,9 +4,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
-import { getAllBreadcrumbs } from '@/app/tree';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
+import { getAllBreadcrumbs } from '@/shell/tree';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } from '@/store/hooks';
 import { useApi } from '@/sync/useApi';

@@ -2,12 +2,12 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { createAlert } from '@/app/alerts';
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
+import { createAlert } from '@/shell/alerts';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';

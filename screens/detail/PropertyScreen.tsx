@@ -6,8 +6,8 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';

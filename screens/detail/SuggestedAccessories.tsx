@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, View } from 'react-native';
 
-import { deviceCountry } from '@/app/config';
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
 import { browser } from '@/platform/browser';
+import { deviceCountry } from '@/shell/config';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage } from '@/ui/kit/env';

@@ -1,6 +1,6 @@
-import { storeSearch } from '@/app/config';
-import { $T } from '@/app/translate';
 import { openableUrl } from '@/platform/browser/types';
+import { storeSearch } from '@/shell/config';
+import { $T } from '@/shell/translate';
 
 type Rec = Record<string, any>;
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
-import { familyItemTypes, notItemTypes } from '@/app/config/constants';
+import { familyItemTypes, notItemTypes } from '@/shell/config/constants';
 import {
   areArraysEqual,
   customCategoryDetailsEqual,
   customDataEqual,
   detailsEqual,
   itemEqual,
-} from '@/app/equality';
+} from '@/shell/equality';
 
 type Rec = Record<string, any>;
 type Links = readonly (Rec | null | undefined)[] | null | undefined;

@@ -1,5 +1,5 @@
-import { createAlert } from '@/app/alerts';
-import { $T } from '@/app/translate';
+import { createAlert } from '@/shell/alerts';
+import { $T } from '@/shell/translate';
 
 type Rec = Record<string, any>;
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;

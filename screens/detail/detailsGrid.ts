@@ -1,6 +1,6 @@
-import { $T } from '@/app/translate';
-import { toPascalCase } from '@/app/utils/text';
-import { isValueEmpty } from '@/app/utils/values';
+import { $T } from '@/shell/translate';
+import { toPascalCase } from '@/shell/utils/text';
+import { isValueEmpty } from '@/shell/utils/values';
 import { BarcodeDataOrder, Categories, CategoriesWithDetails, categoryName, HiddenBarcodeFields } from '@/store/categories';
 
 type Rec = Record<string, any>;

@@ -1,7 +1,7 @@
-import { familyItemTypes, notItemTypes } from '@/app/config/constants';
-import { $T } from '@/app/translate';
-import { toPascalCase } from '@/app/utils/text';
-import { isValueEmpty } from '@/app/utils/values';
+import { familyItemTypes, notItemTypes } from '@/shell/config/constants';
+import { $T } from '@/shell/translate';
+import { toPascalCase } from '@/shell/utils/text';
+import { isValueEmpty } from '@/shell/utils/values';
 import { CategoriesWithDetails } from '@/store/categories';
 
 import { isValueSet } from './detailsGrid';

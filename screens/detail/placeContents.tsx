@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentProps, type MutableRefObject, useMemo } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useMyLifeSort } from '@/store/hooks';
 import { useAppTheme } from '@/ui/cells/theme';

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 import { v4 as uuid } from 'uuid';
 
-import { createAlert } from '@/app/alerts';
-import { useWindowDimensions } from '@/app/dimensions';
-import { logEvent } from '@/app/logEvent';
-import { storeCache } from '@/app/mediaCache';
-import { $T } from '@/app/translate';
+import { createAlert } from '@/shell/alerts';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { logEvent } from '@/shell/logEvent';
+import { storeCache } from '@/shell/mediaCache';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
 import { useKitLanguage } from '@/ui/kit/env';

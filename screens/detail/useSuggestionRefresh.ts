@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { getAmazonItems, type GetRequest, type SuggestionFetch } from '@/app/suggestions';
+import { getAmazonItems, type GetRequest, type SuggestionFetch } from '@/shell/suggestions';
 
 type Rec = Record<string, any>;
 

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { createAlert, createLeaveAlert } from '@/app/alerts';
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
+import { createAlert, createLeaveAlert } from '@/shell/alerts';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';

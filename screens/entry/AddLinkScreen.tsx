@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, View } from 'react-native';
 
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
 import { keyboard } from '@/platform/keyboard';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';

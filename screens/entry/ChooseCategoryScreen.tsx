@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type LayoutChangeEvent, View } from 'react-native';
 
-import { modalCloseDelay, notItemTypes } from '@/app/config';
-import { $T } from '@/app/translate';
+import { modalCloseDelay, notItemTypes } from '@/shell/config';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';

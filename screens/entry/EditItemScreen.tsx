@@ -6,13 +6,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { createAlert } from '@/app/alerts';
-import { useWindowDimensions } from '@/app/dimensions';
-import { cachedImagePath } from '@/app/mediaCache';
-import { $T } from '@/app/translate';
-import { positionSort } from '@/app/utils/lists';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
+import { createAlert } from '@/shell/alerts';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { cachedImagePath } from '@/shell/mediaCache';
+import { $T } from '@/shell/translate';
+import { positionSort } from '@/shell/utils/lists';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { Categories } from '@/store/categories';
 import { useItemsHashes } from '@/store/hooks';

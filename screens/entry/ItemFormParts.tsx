@@ -1,7 +1,7 @@
 import { forwardRef, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import type { ExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';

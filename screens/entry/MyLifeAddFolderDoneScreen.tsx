@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
+import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { popAtMost } from '@/ui/forms/formNavigation';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';

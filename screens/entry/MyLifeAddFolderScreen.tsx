@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';

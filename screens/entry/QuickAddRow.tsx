@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, View } from 'react-native';
 
-import type { ThemeColors } from '@/app/theme';
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
+import type { ThemeColors } from '@/shell/theme';
+import { $T } from '@/shell/translate';
 import { decodedOnce } from '@/ui/cells/ExpenseCell';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';

@@ -3,9 +3,9 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import { createLeaveAlert } from '@/app/alerts';
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { createLeaveAlert } from '@/shell/alerts';
+import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import { modalCloseDelay } from '@/app/config';
-import { $T } from '@/app/translate';
+import { modalCloseDelay } from '@/shell/config';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { LayoutAnimation, View } from 'react-native';
 
-import { modalCloseDelay } from '@/app/config';
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { modalCloseDelay } from '@/shell/config';
+import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';

@@ -1,4 +1,4 @@
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { builtInDetail, Categories } from '@/store/categories';
 
 type Rec = Record<string, any>;

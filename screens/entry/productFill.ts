@@ -1,6 +1,6 @@
-import { cacheFolder } from '@/app/config';
 import { fs } from '@/platform/fs';
 import { imageManipulator } from '@/platform/imageManipulator';
+import { cacheFolder } from '@/shell/config';
 
 type Rec = Record<string, any>;
 

@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { CategoriesWithDetails, categoryName } from '@/store/categories';
 import { appMediaCache, type MediaCache } from '@/ui/forms/formMedia';
 

@@ -5,13 +5,13 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, LayoutAnimation, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { createAlert } from '@/app/alerts';
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
 import { backButton } from '@/platform/backButton';
 import { BarcodeScannerView, barcodeScanner, type ScannedCode } from '@/platform/barcodeScanner';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
+import { createAlert } from '@/shell/alerts';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';

@@ -1,8 +1,8 @@
 import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { type AppAlertButton, createAlert } from '@/app/alerts';
-import { $T } from '@/app/translate';
+import { type AppAlertButton, createAlert } from '@/shell/alerts';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { capitalisesCharacters, detailLabelKey } from '@/store/categories';
 import { useKitLanguage, useKitTheme } from '@/ui/kit/env';

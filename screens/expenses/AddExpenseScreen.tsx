@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { v4 as uuid } from 'uuid';
 
-import { createLeaveAlert } from '@/app/alerts';
-import { familyItemTypes, notItemTypes } from '@/app/config/constants';
-import { $T } from '@/app/translate';
+import { createLeaveAlert } from '@/shell/alerts';
+import { familyItemTypes, notItemTypes } from '@/shell/config/constants';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';

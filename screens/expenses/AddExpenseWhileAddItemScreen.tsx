@@ -5,9 +5,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
-import { createAlert, createLeaveAlert } from '@/app/alerts';
-import { modalCloseDelay, screenOpenDelay } from '@/app/config/constants';
-import { $T } from '@/app/translate';
+import { createAlert, createLeaveAlert } from '@/shell/alerts';
+import { modalCloseDelay, screenOpenDelay } from '@/shell/config/constants';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';

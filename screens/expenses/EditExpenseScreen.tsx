@@ -4,8 +4,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { familyItemTypes } from '@/app/config/constants';
-import { $T } from '@/app/translate';
+import { familyItemTypes } from '@/shell/config/constants';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';

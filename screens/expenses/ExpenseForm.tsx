@@ -6,9 +6,9 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { createAlert } from '@/app/alerts';
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { createAlert } from '@/shell/alerts';
+import { $T } from '@/shell/translate';
 import { useItemsHashes } from '@/store/hooks';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';

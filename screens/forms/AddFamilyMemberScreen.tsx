@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { popBelow } from '@/ui/forms/formNavigation';
 import { useKitLanguage } from '@/ui/kit/env';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { popBelow } from '@/ui/forms/formNavigation';

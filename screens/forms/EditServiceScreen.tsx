@@ -1,4 +1,4 @@
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { useKitLanguage } from '@/ui/kit/env';
 
 import { type MemberParams, MemberEditForm, type MemberFormKind } from './MemberEditForm';

@@ -4,10 +4,10 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { createAlert, createLeaveAlert } from '@/app/alerts';
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { createAlert, createLeaveAlert } from '@/shell/alerts';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { checkNameAndRows } from '@/ui/forms/CustomFieldRows';

@@ -5,9 +5,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { cachedImagePath } from '@/app/mediaCache';
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { cachedImagePath } from '@/shell/mediaCache';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { FamilyMemberCategories } from '@/store/categories';
 import { useItem } from '@/store/hooks/useItem';

@@ -1,8 +1,8 @@
 import { forwardRef, type ReactNode, type RefObject, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/app/translate';
-import { toPascalCase } from '@/app/utils/text';
+import { $T } from '@/shell/translate';
+import { toPascalCase } from '@/shell/utils/text';
 import { AllCapitals, CategoriesWithDetails } from '@/store/categories';
 import { type CustomRow, CustomFieldRows, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { runAfterInteractions } from '@/app/afterInteractions';
-import { useWindowDimensions } from '@/app/dimensions';
+import { runAfterInteractions } from '@/shell/afterInteractions';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';

@@ -3,11 +3,11 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { runAfterInteractions } from '@/app/afterInteractions';
-import { Currencies } from '@/app/currencies';
-import { $T } from '@/app/translate';
 import { PropertyPlaceHolderHouse } from '@/icons/vector';
 import { browser } from '@/platform/browser';
+import { runAfterInteractions } from '@/shell/afterInteractions';
+import { Currencies } from '@/shell/currencies';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort, useScrollToFocusId } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';

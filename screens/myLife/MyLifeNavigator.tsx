@@ -7,9 +7,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { runAfterInteractions } from '@/app/afterInteractions';
-import { useWindowDimensions } from '@/app/dimensions';
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
+import { runAfterInteractions } from '@/shell/afterInteractions';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';

@@ -1,5 +1,5 @@
-import { shuffle } from '@/app/utils/lists';
 import { openableUrl } from '@/platform/browser/types';
+import { shuffle } from '@/shell/utils/lists';
 
 type Rec = Record<string, any>;
 

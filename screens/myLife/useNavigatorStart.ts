@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { createAlert } from '@/app/alerts';
-import { experienceId } from '@/app/config/constants';
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
 import { push } from '@/platform/push';
+import { createAlert } from '@/shell/alerts';
+import { experienceId } from '@/shell/config/constants';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { $T } from '@/app/translate';
 import { Family, Item, Property, Service } from '@/icons/vector';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';

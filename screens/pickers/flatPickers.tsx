@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { $T } from '@/app/translate';
 import { Family, Service } from '@/icons/vector';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
 import { useKitLanguage } from '@/ui/kit/env';

@@ -5,10 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { v4 as uuid } from 'uuid';
 
-import { createLeaveAlert } from '@/app/alerts';
-import { $T } from '@/app/translate';
-import { propertyHasMajorManyProperties } from '@/app/tree';
 import { keyboard } from '@/platform/keyboard';
+import { createLeaveAlert } from '@/shell/alerts';
+import { $T } from '@/shell/translate';
+import { propertyHasMajorManyProperties } from '@/shell/tree';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';

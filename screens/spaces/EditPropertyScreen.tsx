@@ -4,9 +4,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { cachedImagePath } from '@/app/mediaCache';
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { cachedImagePath } from '@/shell/mediaCache';
+import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';

@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const source = readFileSync(join(root, 'app', 'currencies.ts'), 'utf8');
+const source = readFileSync(join(root, 'shell', 'currencies.ts'), 'utf8');
 const codes = [...source.matchAll(/^ {2}([A-Z]{3}): \{$/gm)].map((m) => m[1]);
 
 for (const language of process.argv.slice(2)) {

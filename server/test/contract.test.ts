@@ -55,7 +55,7 @@ function appRequestPaths(): { paths: string[]; words: string[] } {
       else if (/\.tsx?$/.test(name)) files.push(full);
     }
   };
-  for (const dir of ['app', 'sync', 'signin', 'store', 'ui', 'platform']) walk(path.join(root, dir));
+  for (const dir of ['app', 'shell', 'sync', 'screens/signin', 'store', 'ui', 'platform']) walk(path.join(root, dir));
   const paths = new Set<string>();
   const words = new Set<string>();
   const literals = (text: string) => [...text.matchAll(/(['`])([a-z_*][a-z0-9_*./]*)\1/g)].map((m) => m[2].replace(/^\/+/, ''));

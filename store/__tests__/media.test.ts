@@ -1,6 +1,6 @@
-import { cacheFolder } from '@/app/config';
-import { getDestinationUri } from '@/app/mediaCache';
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { cacheFolder } from '@/shell/config';
+import { getDestinationUri } from '@/shell/mediaCache';
 import { downloadBackoffMs, isDownloadDue, nextDownloadRetryAt, sortMedia } from '@/store/collections/media';
 import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';

@@ -1,7 +1,7 @@
-import { base, darkTheme, lightTheme } from '@/app/theme';
 import { registerTranslationTable } from '@/i18n';
 import { en } from '@/i18n/en';
 import { fakePlatform } from '@/platform/testing';
+import { base, darkTheme, lightTheme } from '@/shell/theme';
 import { buildCurrencyList, currencyReducer, initialCurrencyState } from '@/store/slices/currency';
 import { initialLanguageState, languageReducer } from '@/store/slices/language';
 import { initialThemeState, themeReducer } from '@/store/slices/theme';

@@ -1,4 +1,4 @@
-import { logEvent as sendEvent } from '@/app/logEvent';
+import { logEvent as sendEvent } from '@/shell/logEvent';
 
 /** Domain events go out with their name alone, while a slice handles the action. */
 export function logEvent(name: string): void {

@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-import { copyCache, deleteCache } from '@/app/mediaCache';
+import { copyCache, deleteCache } from '@/shell/mediaCache';
 
 import { attachedList, notInheritedByCopy, removedIds } from './attached';
 import { cascadeDrop } from './cascade';

@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import { textCollator } from '@/app/utils/lists';
+import { textCollator } from '@/shell/utils/lists';
 
 import type { Rec } from './types';
 

@@ -1,4 +1,4 @@
-import { areArraysEqual } from '@/app/equality';
+import { areArraysEqual } from '@/shell/equality';
 
 type Rec = Record<string, any>;
 export type IdListHash = Record<string, string[]>;

@@ -1,6 +1,6 @@
 import { subDays } from 'date-fns/subDays';
 
-import { parseISO } from '@/app/utils';
+import { parseISO } from '@/shell/utils';
 
 type Rec = Record<string, any>;
 

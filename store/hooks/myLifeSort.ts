@@ -1,6 +1,6 @@
-import { notItemTypes } from '@/app/config';
-import { textCollator } from '@/app/utils/lists';
-import { parseISO } from '@/app/utils/values';
+import { notItemTypes } from '@/shell/config';
+import { textCollator } from '@/shell/utils/lists';
+import { parseISO } from '@/shell/utils/values';
 
 import { type CurrencyOrder, type CurrencySums, topCurrencyAndValue } from './purchaseTotals';
 

@@ -1,7 +1,7 @@
-import { cacheFolder } from '@/app/config';
-import { constantConsoleLog } from '@/app/logEvent';
 import { fs } from '@/platform/fs';
 import { imageManipulator } from '@/platform/imageManipulator';
+import { cacheFolder } from '@/shell/config';
+import { constantConsoleLog } from '@/shell/logEvent';
 
 export const THUMBNAIL_SIDE = 40;
 /** Pause before a photo not yet in the cache is looked for again. */

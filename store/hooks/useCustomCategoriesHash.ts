@@ -1,6 +1,6 @@
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
-import { compare, customCategoryDeepEqual } from '@/app/equality';
+import { compare, customCategoryDeepEqual } from '@/shell/equality';
 import { useAppSelector } from '@/store';
 
 type Rec = Record<string, any>;

@@ -1,6 +1,6 @@
 import type { MutableRefObject } from 'react';
 
-import { itemDeepEqual } from '@/app/equality';
+import { itemDeepEqual } from '@/shell/equality';
 
 import { type PoppableNavigation, type RecordByIdArgs, useRecordById } from './useRecordById';
 

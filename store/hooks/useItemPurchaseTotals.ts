@@ -1,13 +1,13 @@
 import { type MutableRefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { familyItemTypes, notItemTypes } from '@/app/config';
-import { $T } from '@/app/translate';
+import { familyItemTypes, notItemTypes } from '@/shell/config';
+import { $T } from '@/shell/translate';
 import {
   getFamilyMemberTargets,
   getFolderTargets,
   getLinkFolderTargets,
   getPropertyTargets,
-} from '@/app/tree';
+} from '@/shell/tree';
 import { useAppSelector } from '@/store';
 import { buildCurrencyList } from '@/store/slices/currency';
 

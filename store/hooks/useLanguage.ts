@@ -1,4 +1,4 @@
-import { useLanguageArrivals } from '@/app/translate';
+import { useLanguageArrivals } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 
 /**

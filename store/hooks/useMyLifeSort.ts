@@ -1,6 +1,6 @@
 import { type MutableRefObject, useMemo, useRef } from 'react';
 
-import { getLinkFolderTargets, getPropertyTargets } from '@/app/tree';
+import { getLinkFolderTargets, getPropertyTargets } from '@/shell/tree';
 import { useAppSelector } from '@/store';
 import { buildCurrencyList } from '@/store/slices/currency';
 

@@ -1,7 +1,7 @@
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
-import { breadcrumbsEqual } from '@/app/equality';
-import { getPropertyTargetsWithProperties, type TargetMap } from '@/app/tree';
+import { breadcrumbsEqual } from '@/shell/equality';
+import { getPropertyTargetsWithProperties, type TargetMap } from '@/shell/tree';
 import { useAppSelector } from '@/store';
 
 type Rec = Record<string, any>;

@@ -1,6 +1,6 @@
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
-import { expenseDeepEqual, noteDeepEqual, reminderDeepEqual, warrantyDeepEqual } from '@/app/equality';
+import { expenseDeepEqual, noteDeepEqual, reminderDeepEqual, warrantyDeepEqual } from '@/shell/equality';
 import { type RootState, useAppSelector } from '@/store';
 
 type Rec = Record<string, any>;

@@ -1,4 +1,4 @@
-import { notItemTypes } from '@/app/config';
+import { notItemTypes } from '@/shell/config';
 import { logEvent } from '@/store/collections/events';
 
 import type { AppAction } from './types';

@@ -1,8 +1,8 @@
-import { deviceCurrency } from '@/app/config';
-import { Currencies, GlobalCommonCurrencies } from '@/app/currencies';
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
-import { compareText } from '@/app/utils';
+import { deviceCurrency } from '@/shell/config';
+import { Currencies, GlobalCommonCurrencies } from '@/shell/currencies';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
+import { compareText } from '@/shell/utils';
 
 import type { AppAction } from './types';
 

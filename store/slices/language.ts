@@ -1,5 +1,5 @@
-import { allowedDeviceLanguage } from '@/app/config';
-import { logEvent } from '@/app/logEvent';
+import { allowedDeviceLanguage } from '@/shell/config';
+import { logEvent } from '@/shell/logEvent';
 
 import type { AppAction } from './types';
 

@@ -1,4 +1,4 @@
-import { base, darkTheme, lightTheme } from '@/app/theme';
+import { base, darkTheme, lightTheme } from '@/shell/theme';
 
 import type { AppAction } from './types';
 

@@ -1,5 +1,5 @@
-import { cacheFolder } from '@/app/config';
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { cacheFolder } from '@/shell/config';
 import { startMediaDownloads } from '@/sync/mediaDownloads';
 import { flush, readyStore } from '@/sync/testing/harness';
 

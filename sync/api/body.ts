@@ -1,5 +1,5 @@
-import { type } from '@/app/utils/values';
 import { upload } from '@/platform/upload';
+import { type } from '@/shell/utils/values';
 
 /** True when a file object stands anywhere in the value, at any depth of records and lists. */
 export function holdsFile(value: unknown): boolean {

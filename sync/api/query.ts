@@ -1,4 +1,4 @@
-import { type } from '@/app/utils/values';
+import { type } from '@/shell/utils/values';
 
 type Pair = [string, string];
 

@@ -1,4 +1,4 @@
-import { failHandler } from '@/app/failHandler';
+import { failHandler } from '@/shell/failHandler';
 import { familyTypes } from '@/store/collections/requestStates';
 
 import { createRunLoop } from './loop';

@@ -1,4 +1,4 @@
-import { parseISO } from '@/app/utils/values';
+import { parseISO } from '@/shell/utils/values';
 import { requestStateFields } from '@/store/collections/marks';
 
 import type { Rec, SyncTiming } from './types';

@@ -1,4 +1,4 @@
-import type { RequestType } from '@/app/failHandler';
+import type { RequestType } from '@/shell/failHandler';
 import type { AppAction, RootState } from '@/store';
 import type { Rec } from '@/store/collections/types';
 

@@ -1,5 +1,5 @@
-import { sentryErrorCatch } from '@/app/failHandler';
 import { analytics } from '@/platform/analytics';
+import { sentryErrorCatch } from '@/shell/failHandler';
 import type { AppStore, RootState } from '@/store';
 
 import type { ApiClient } from '../api/client';

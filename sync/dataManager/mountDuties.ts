@@ -1,8 +1,8 @@
 import { differenceInMonths } from 'date-fns/differenceInMonths';
 import { parseISO } from 'date-fns/parseISO';
 
-import { cacheFolder } from '@/app/config';
 import { fs } from '@/platform/fs';
+import { cacheFolder } from '@/shell/config';
 import type { AppStore, RootState } from '@/store';
 
 type Rec = Record<string, any>;

@@ -1,4 +1,4 @@
-import { getAmazonItems } from '@/app/suggestions';
+import { getAmazonItems } from '@/shell/suggestions';
 import type { AppStore } from '@/store';
 
 import { watchStore } from './watch';

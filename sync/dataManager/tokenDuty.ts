@@ -1,6 +1,6 @@
-import { defaultUserId } from '@/app/config';
 import { analytics } from '@/platform/analytics';
 import { crashReport } from '@/platform/crashReport';
+import { defaultUserId } from '@/shell/config';
 import type { AppStore, RootState } from '@/store';
 
 import { watchStore } from './watch';

@@ -1,7 +1,7 @@
-import { sentryErrorCatch } from '@/app/failHandler';
 import { appState, type AppStatus } from '@/platform/appState';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
+import { sentryErrorCatch } from '@/shell/failHandler';
 import type { AppStore } from '@/store';
 
 import type { ApiClient } from '../api/client';

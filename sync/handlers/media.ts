@@ -1,4 +1,4 @@
-import { cacheFolder } from '@/app/config';
+import { cacheFolder } from '@/shell/config';
 
 import { byId, copyFirst, notOnServer, required } from './lookups';
 import { serverBody } from '../cycle/body';

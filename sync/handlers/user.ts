@@ -1,5 +1,5 @@
-import { sentryErrorCatch } from '@/app/failHandler';
-import { constantConsoleLog } from '@/app/logEvent';
+import { sentryErrorCatch } from '@/shell/failHandler';
+import { constantConsoleLog } from '@/shell/logEvent';
 
 import type { RequestHandler } from '../cycle/engine';
 import { createRunLoop } from '../cycle/loop';

@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, type ReactNode } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { cacheFolder } from '@/app/config/folders';
-import { cachedImagePath } from '@/app/mediaCache';
-import { $T } from '@/app/translate';
-import { isHexColor, textWhiteOrBlackOnColor } from '@/app/utils/color';
 import { StashwellIcon } from '@/icons';
 import { ExpenseStarTag } from '@/icons/vector';
+import { cacheFolder } from '@/shell/config/folders';
+import { cachedImagePath } from '@/shell/mediaCache';
+import { $T } from '@/shell/translate';
+import { isHexColor, textWhiteOrBlackOnColor } from '@/shell/utils/color';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';

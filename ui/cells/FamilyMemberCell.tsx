@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';

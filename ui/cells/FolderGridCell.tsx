@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { logEvent } from '@/app/logEvent';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { logEvent } from '@/shell/logEvent';
 import { useAppSelector } from '@/store';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { useKitLanguage } from '@/ui/kit/env';

@@ -1,8 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
-import { textWhiteOrBlackOnColor } from '@/app/utils/color';
 import { ExpenseStarTag } from '@/icons/vector';
 import { LinearGradient } from '@/platform/gradient';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
+import { textWhiteOrBlackOnColor } from '@/shell/utils/color';
 import { useAppSelector } from '@/store';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';

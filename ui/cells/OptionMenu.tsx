@@ -5,8 +5,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
+import { $T } from '@/shell/translate';
 import type { PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';

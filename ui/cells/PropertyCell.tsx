@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { PropertyIconColors } from '@/icons';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';

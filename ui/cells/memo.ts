@@ -1,4 +1,4 @@
-import { breadcrumbsEqual, objectShallowEqual } from '@/app/equality';
+import { breadcrumbsEqual, objectShallowEqual } from '@/shell/equality';
 
 type Props = Record<string, any>;
 

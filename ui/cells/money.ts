@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import { buildCurrencyList } from '@/store/slices/currency';

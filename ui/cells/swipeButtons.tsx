@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import type { ThemeColors } from '@/app/theme';
-import { $T } from '@/app/translate';
+import type { ThemeColors } from '@/shell/theme';
+import { $T } from '@/shell/translate';
 import { TextRegular } from '@/ui/kit/text/members';
 import type { SwipeButton } from '@/ui/swipe/SwipeRow';
 

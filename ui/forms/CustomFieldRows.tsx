@@ -3,8 +3,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, type RefObject, useEffect, useImperativeHandle, useRef } from 'react';
 import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { $T } from '@/shell/translate';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';

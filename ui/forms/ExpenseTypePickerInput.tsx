@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { isHexColor } from '@/app/utils/color';
 import { ExpenseStarTag } from '@/icons/vector';
+import { isHexColor } from '@/shell/utils/color';
 import { useAppSelector } from '@/store';
 import { ShakeView, type ShakeViewHandle } from '@/ui/kit/animatable/ShakeView';
 import { labelText } from '@/ui/kit/controlLabels';

@@ -1,8 +1,8 @@
 import { v4 as uuid } from 'uuid';
 
-import { createAlert } from '@/app/alerts';
-import { deleteCache, getDestinationUri, storeCache } from '@/app/mediaCache';
-import { $T } from '@/app/translate';
+import { createAlert } from '@/shell/alerts';
+import { deleteCache, getDestinationUri, storeCache } from '@/shell/mediaCache';
+import { $T } from '@/shell/translate';
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
 
 type Rec = Record<string, any>;

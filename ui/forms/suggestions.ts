@@ -1,6 +1,6 @@
 import Fuse from 'fuse.js';
 
-import { alphaSort } from '@/app/utils/lists';
+import { alphaSort } from '@/shell/utils/lists';
 
 type Rec = Record<string, any>;
 

@@ -7,12 +7,12 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
-import { modalCloseDelay } from '@/app/config';
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
 import { PropertyIconColors } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
+import { modalCloseDelay } from '@/shell/config';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { screenOpenDelay } from '@/app/config/constants';
+import { screenOpenDelay } from '@/shell/config/constants';
 
 type Focusable = { focus(): unknown } | null | undefined;
 

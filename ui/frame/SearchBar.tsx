@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
 import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';

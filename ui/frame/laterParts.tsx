@@ -1,6 +1,6 @@
 import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
 
-import { sentryErrorCatch } from '@/app/failHandler';
+import { sentryErrorCatch } from '@/shell/failHandler';
 
 import { usePreloadScreens } from './navigators/registryContext';
 

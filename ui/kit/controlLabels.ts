@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 
 import { useKitLanguage } from './env';
 

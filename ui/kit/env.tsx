@@ -7,14 +7,14 @@ import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStor
 import { useWindowDimensions as useNativeWindowDimensions } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { sentryErrorCatch as appSentryErrorCatch } from '@/app/failHandler';
-import { buildFonts } from '@/app/languages';
-import { logEvent as appLogEvent } from '@/app/logEvent';
-import { base, darkTheme, lightTheme } from '@/app/theme';
-import { useLanguageArrivals } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
 import { styleFontFamily } from '@/platform/fonts';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { sentryErrorCatch as appSentryErrorCatch } from '@/shell/failHandler';
+import { buildFonts } from '@/shell/languages';
+import { logEvent as appLogEvent } from '@/shell/logEvent';
+import { base, darkTheme, lightTheme } from '@/shell/theme';
+import { useLanguageArrivals } from '@/shell/translate';
 
 import { type KitTheme, standInDark, standInLight } from './standInTheme';
 import type { FontKey } from './weights';

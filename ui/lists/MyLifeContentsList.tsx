@@ -4,9 +4,9 @@ import { type MutableRefObject, type ReactNode, useCallback, useEffect, useLayou
 import { Animated, FlatList, Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useScrollToFocusId } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';

@@ -1,7 +1,7 @@
 import { type MutableRefObject, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { useScrollToFocusId } from '@/store/hooks';
 import { familyCellMeasures, FamilyMemberCell, twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
 import { ServiceCell } from '@/ui/cells/ServiceCell';

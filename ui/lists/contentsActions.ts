@@ -1,8 +1,8 @@
 import { v4 as uuid } from 'uuid';
 
-import { createAlert } from '@/app/alerts';
-import { deleteFolderHandler } from '@/app/deleteFolderHandler';
-import { $T } from '@/app/translate';
+import { createAlert } from '@/shell/alerts';
+import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
+import { $T } from '@/shell/translate';
 
 type Rec = Record<string, any>;
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;

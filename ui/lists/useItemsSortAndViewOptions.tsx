@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Switch, View } from 'react-native';
 
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { MenuOption } from '@/ui/frame/titleBar/TitleBar';

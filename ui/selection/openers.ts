@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { type AttachedKind, copyAction, liveAttached, moveAction } from '@/store/attachedRecords';
 import { useKitLanguage } from '@/ui/kit/env';
 

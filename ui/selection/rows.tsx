@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { StashwellFolder } from '@/icons/vector';
+import { $T } from '@/shell/translate';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';

@@ -1,4 +1,4 @@
-import { compareKeyWithCreatedAtASC } from '@/app/utils/lists';
+import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
 
 type Rec = Record<string, any>;
 export type Group = Record<string, Rec>;

@@ -1,5 +1,5 @@
-import { $T } from '@/app/translate';
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import { $T } from '@/shell/translate';
 
 import { moreResultsAddress, accessoryRows, MORE_RESULTS, offerView } from '../accessories';
 import { deletePropertyPayload } from '../deleteProperty';

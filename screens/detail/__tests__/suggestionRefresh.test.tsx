@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { suggestionsFor } from '@/app/suggestions';
+import { suggestionsFor } from '@/shell/suggestions';
 
 import { useSuggestionRefresh } from '../useSuggestionRefresh';
 

@@ -1,4 +1,4 @@
-import { cachedImagePath } from '@/app/mediaCache';
+import { cachedImagePath } from '@/shell/mediaCache';
 
 import { type EditItemForm, saveEditedItem } from '../editItemSave';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cachedImagePath } from '@/app/mediaCache';
 import { fakePlatform } from '@/platform/testing';
+import { cachedImagePath } from '@/shell/mediaCache';
 import { item } from '@/store/hooks/__tests__/harness';
 import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
 

@@ -1,4 +1,4 @@
-import { getPropertyTargets } from '@/app/tree';
+import { getPropertyTargets } from '@/shell/tree';
 
 import { folderItemIds, sortContainers, sortItems, sumsOfItems, type SortInputs } from '../myLifeSort';
 import { currencyOrderOf } from '../purchaseTotals';

@@ -1,4 +1,4 @@
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 
 import { useItemPurchaseTotals } from '../useItemPurchaseTotals';
 import { dispatch, expense, item, link, renderWithStore, serverUpdate, storeWith } from './harness';

@@ -5,7 +5,7 @@ import {
   getLinkFolderTargets,
   getPropertyTargets,
   getPropertyTargetsWithProperties,
-} from '@/app/tree';
+} from '@/shell/tree';
 
 import { buildComponentIds } from '../attachmentIndexes';
 import { buildHashes } from '../itemsHashes/build';

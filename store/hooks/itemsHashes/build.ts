@@ -1,4 +1,4 @@
-import { familyItemTypes, notItemTypes } from '@/app/config';
+import { familyItemTypes, notItemTypes } from '@/shell/config';
 
 import { type IdListHash, keysOf } from '../attachmentIndexes';
 import type { HasFilteredExpense } from '../expenseFilter';

@@ -1,4 +1,4 @@
-import { folderEqual, itemDeepEqual, linkFolderEqual, propertyEqual } from '@/app/equality';
+import { folderEqual, itemDeepEqual, linkFolderEqual, propertyEqual } from '@/shell/equality';
 
 import type { FlatHash, GroupedHash, HashValues, Rec } from './build';
 

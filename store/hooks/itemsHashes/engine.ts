@@ -1,4 +1,4 @@
-import { itemDeepEqual } from '@/app/equality';
+import { itemDeepEqual } from '@/shell/equality';
 
 import type { IdListHash } from '../attachmentIndexes';
 import type { HasFilteredExpense } from '../expenseFilter';

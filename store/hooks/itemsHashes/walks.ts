@@ -1,10 +1,10 @@
-import { notItemTypes } from '@/app/config';
+import { notItemTypes } from '@/shell/config';
 
 import type { IdListHash } from '../attachmentIndexes';
 import type { FlatHash, GroupedHash, Rec } from './build';
 
 /**
- * The tree walks of the pruning steps, giving ids only. They find what the shared walks of app/tree find
+ * The tree walks of the pruning steps, giving ids only. They find what the shared walks of shell/tree find
  * (the tests hold them to it); the shared ones also build each record's path, which pruning never reads
  * and which costs more than the walk itself when every container of a large household is visited.
  */

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { cacheFolder } from '@/app/config/folders';
 import { fakePlatform } from '@/platform/testing';
+import { cacheFolder } from '@/shell/config/folders';
 import { type Content, storeWith } from '@/store/hooks/__tests__/harness';
 import { renderKit } from '@/ui/kit/testing';
 import { type MediaKit, provideMediaKit } from '@/ui/media/mediaKit';

@@ -1,4 +1,4 @@
-import { getDestinationUri } from '@/app/mediaCache';
+import { getDestinationUri } from '@/shell/mediaCache';
 
 import { featuredPhotoChanged, type MediaCache, saveEditedMedia, saveFeaturedPhoto } from '../formMedia';
 

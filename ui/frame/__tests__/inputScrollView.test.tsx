@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { type MeasuredDimensions, WindowDimensionsContext } from '@/app/dimensions';
 import { overrideService } from '@/platform/registry';
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import { type MeasuredDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 import type { ScrollViewRef } from '@/ui/kit/refs';
 import { events, renderKit } from '@/ui/kit/testing';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onDemand } from '@/app/utils/onDemand';
+import { onDemand } from '@/shell/utils/onDemand';
 
 import { laterPart, LaterPartsProvider, usePreloadLaterParts } from '../laterParts';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { WindowDimensionsContext, type WindowDimensions } from '@/app/dimensions';
+import { WindowDimensionsContext, type WindowDimensions } from '@/shell/dimensions';
 
 import { NavigatorContextProvider, useNavigator } from '../navigator/NavigatorContext';
 import { createNavigatorOperations, type NavState, type PaneContainer } from '../navigator/operations';

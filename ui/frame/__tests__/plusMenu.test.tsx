@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
 
-import { WindowDimensionsContext } from '@/app/dimensions';
 import { useFakeClock } from '@/platform/testing';
+import { WindowDimensionsContext } from '@/shell/dimensions';
 
 import { events, renderFrame } from './helpers';
 import { NavigatorContext } from '../navigator/NavigatorContext';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { env } from '@/app/build/env';
+import { env } from '@/shell/build/env';
 import { galleryQuery } from '@/ui/kit/gallery/galleryQuery';
 
 import { FrameGallery } from './FrameGallery';

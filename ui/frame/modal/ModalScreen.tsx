@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { useWindowDimensions as useNativeWindowDimensions } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { KitEnvironment, useKitWindow } from '@/ui/kit/env';
 
 import { BottomSheet } from './BottomSheet';

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 
-import { useWindowDimensions } from '@/app/dimensions';
+import { useWindowDimensions } from '@/shell/dimensions';
 
 import {
   createNavigatorOperations,

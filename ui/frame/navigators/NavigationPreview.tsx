@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { ReactReduxContext } from 'react-redux';
 
-import { useWindowDimensions, WindowDimensionsContextProvider } from '@/app/dimensions';
+import { useWindowDimensions, WindowDimensionsContextProvider } from '@/shell/dimensions';
 import { StoreProvider } from '@/store/StoreProvider';
 
 import { NavigatorContext, NavigatorContextProvider } from '../navigator/NavigatorContext';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { $T } from '@/app/translate';
-import { lookupValue } from '@/app/translate/lookup';
+import { $T } from '@/shell/translate';
+import { lookupValue } from '@/shell/translate/lookup';
 import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 

@@ -2,8 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useWindowDimensions } from '@/app/dimensions';
 import { flavor } from '@/platform/flavor';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppSelector } from '@/store';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useWindowDimensions } from '@/app/dimensions';
+import { useWindowDimensions } from '@/shell/dimensions';
 
 import { screenStackRoutes, type StackRoute } from './routes/routes';
 import { useScreenFor } from './screenRegistry';

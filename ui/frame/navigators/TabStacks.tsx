@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useWindowDimensions } from '@/app/dimensions';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { type TabName, tabStackInitialRoute, tabStackRoutes } from './routes/routes';

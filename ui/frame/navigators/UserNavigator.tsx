@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { isStoreAvailable } from '@/app/config';
-import { useWindowDimensions } from '@/app/dimensions';
 import { flavor } from '@/platform/flavor';
+import { isStoreAvailable } from '@/shell/config';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppSelector } from '@/store';
 
 import { useNavigator } from '../navigator/NavigatorContext';

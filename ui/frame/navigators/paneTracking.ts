@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { sentryErrorCatch } from '@/app/failHandler';
-import { logEvent } from '@/app/logEvent';
 import { analytics } from '@/platform/analytics';
+import { sentryErrorCatch } from '@/shell/failHandler';
+import { logEvent } from '@/shell/logEvent';
 
 import type { NavigatorOperations, NavState, PaneContainer } from '../navigator/operations';
 

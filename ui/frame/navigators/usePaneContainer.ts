@@ -1,8 +1,8 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { env } from '@/app/build/env';
 import { exposeToBrowserTests } from '@/platform/devHooks';
+import { env } from '@/shell/build/env';
 
 import { createPaneTracker } from './paneTracking';
 import { useNavigator } from '../navigator/NavigatorContext';

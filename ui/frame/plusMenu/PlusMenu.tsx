@@ -2,10 +2,10 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { logEvent } from '@/app/logEvent';
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';

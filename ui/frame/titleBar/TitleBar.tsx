@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';

@@ -2,8 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement, useState } from 'react';
 
-import { $T } from '@/app/translate';
 import { useFakeClock } from '@/platform/testing';
+import { $T } from '@/shell/translate';
 
 import { CurrencyInput, type CurrencyInputHandle } from '../currency/CurrencyInput';
 import { currencyOptions } from '../currency/useCurrencyOptions';

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Currencies } from '@/app/currencies';
-import { constantConsoleLog } from '@/app/logEvent';
-import { $T } from '@/app/translate';
+import { Currencies } from '@/shell/currencies';
+import { constantConsoleLog } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
 
 import { labelText } from '../controlLabels';
 import { logEvent, useKitLanguage } from '../env';

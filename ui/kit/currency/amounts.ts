@@ -1,4 +1,4 @@
-import { Currencies } from '@/app/currencies';
+import { Currencies } from '@/shell/currencies';
 
 /**
  * Reading and rounding of money amounts.

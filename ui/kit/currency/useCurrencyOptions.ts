@@ -1,7 +1,7 @@
-import { deviceCurrency } from '@/app/config';
-import { Currencies, GlobalCommonCurrencies } from '@/app/currencies';
-import { $T } from '@/app/translate';
-import { compareText } from '@/app/utils/lists';
+import { deviceCurrency } from '@/shell/config';
+import { Currencies, GlobalCommonCurrencies } from '@/shell/currencies';
+import { $T } from '@/shell/translate';
+import { compareText } from '@/shell/utils/lists';
 
 import { useKitLanguage } from '../env';
 import { useAppCurrency } from '../pickers/storeValue';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { cachedImagePath } from '@/app/mediaCache';
 import { fs } from '@/platform/fs';
+import { cachedImagePath } from '@/shell/mediaCache';
 
 import { retryDelay } from './retry';
 

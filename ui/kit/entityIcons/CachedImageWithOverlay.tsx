@@ -3,9 +3,9 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { cacheFolder } from '@/app/config';
-import { styleEqual } from '@/app/equality';
 import { fs } from '@/platform/fs';
+import { cacheFolder } from '@/shell/config';
+import { styleEqual } from '@/shell/equality';
 
 import { retryDelay } from './retry';
 import { useDisplayUri } from './useDisplayUri';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { loadLanguage } from '@/app/translate';
+import { loadLanguage } from '@/shell/translate';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 
 import { KitEnvironment } from '../env';

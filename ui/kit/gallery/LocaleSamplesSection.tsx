@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 
 import { useKitLanguage, useKitTheme } from '../env';
 import { GallerySection } from './GallerySection';

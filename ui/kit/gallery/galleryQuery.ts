@@ -1,4 +1,4 @@
-import { env } from '@/app/build/env';
+import { env } from '@/shell/build/env';
 
 /**
  * The address's query when a development build was opened with `?gallery=<name>`; null otherwise, and always

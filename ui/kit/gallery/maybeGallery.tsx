@@ -1,7 +1,7 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { env } from '@/app/build/env';
+import { env } from '@/shell/build/env';
 
 import { galleryQuery } from './galleryQuery';
 import { KitGallery } from './KitGallery';

@@ -3,11 +3,11 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { $T } from '@/app/translate';
-import { parseISO } from '@/app/utils';
 import { StashwellIcon } from '@/icons';
 import { datePicker, type DatePickerMode } from '@/platform/datePicker';
 import { flavor } from '@/platform/flavor';
+import { $T } from '@/shell/translate';
+import { parseISO } from '@/shell/utils';
 
 import { logEvent, useKitLanguage } from '../env';
 import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupOpen } from './PopupField';

@@ -2,8 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { flavor } from '@/platform/flavor';
+import { $T } from '@/shell/translate';
 
 import { logEvent, useKitLanguage } from '../env';
 import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupOpen } from './PopupField';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 
 import { useKitLanguage } from '../env';
 import { BottomModal } from './BottomModal';

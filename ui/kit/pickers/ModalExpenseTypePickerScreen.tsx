@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { useColorScheme, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { ExpenseStarTag } from '@/icons/vector';
+import { $T } from '@/shell/translate';
 import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 

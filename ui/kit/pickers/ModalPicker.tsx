@@ -1,4 +1,4 @@
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 
 import { logEvent, useKitLanguage } from '../env';
 import { BottomModal } from './BottomModal';

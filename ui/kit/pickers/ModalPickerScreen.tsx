@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/app/translate';
+import { $T } from '@/shell/translate';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 
 import { logEvent, useKitLanguage } from '../env';

@@ -17,8 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { keyboard } from '@/platform/keyboard';
+import { $T } from '@/shell/translate';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
 import { labelText } from '../controlLabels';

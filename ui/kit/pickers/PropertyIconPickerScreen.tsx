@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { getNamedIcon, SPACE_ICON_NAMES } from '@/icons';
+import { $T } from '@/shell/translate';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 

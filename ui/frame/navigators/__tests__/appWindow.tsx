@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { WindowDimensionsContext, type WindowDimensions } from '@/app/dimensions';
+import { WindowDimensionsContext, type WindowDimensions } from '@/shell/dimensions';
 import { createPersistedStore } from '@/store';
 
 /** A phone held upright (390 wide) or a tablet on its side (the 230 side menu and a 525 pane). */

@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppSelector } from '@/store';
 
 import { useNavigator } from '../../navigator/NavigatorContext';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useWindowDimensions } from '@/app/dimensions';
 import { flavor } from '@/platform/flavor';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { useNavigator } from '../../navigator/NavigatorContext';

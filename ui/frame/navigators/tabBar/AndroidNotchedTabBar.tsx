@@ -1,7 +1,7 @@
 import { Animated, View } from 'react-native';
 
-import { useWindowDimensions } from '@/app/dimensions';
 import { BottomChunk } from '@/icons/vector';
+import { useWindowDimensions } from '@/shell/dimensions';
 
 import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
 import type { NotchedBarProps } from './NotchedTabBar';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { isStoreAvailable } from '@/app/config';
-import { useWindowDimensions } from '@/app/dimensions';
+import { isStoreAvailable } from '@/shell/config';
+import { useWindowDimensions } from '@/shell/dimensions';
 
 import { AndroidNotchedTabBar } from './AndroidNotchedTabBar';
 import { NotchedTabBar } from './NotchedTabBar';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { $T } from '@/app/translate';
 import { StashwellIcon } from '@/icons';
+import { $T } from '@/shell/translate';
 import { TextRegular } from '@/ui/kit/text/members';
 
 import { tabButtons } from './tabButtons';

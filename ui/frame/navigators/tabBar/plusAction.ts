@@ -1,4 +1,4 @@
-import { logEvent } from '@/app/logEvent';
+import { logEvent } from '@/shell/logEvent';
 
 import type { NavigatorOperations } from '../../navigator/operations';
 import { holdPrimaryScreen } from '../paneTracking';

@@ -1,4 +1,4 @@
-import { logEvent } from '@/app/logEvent';
+import { logEvent } from '@/shell/logEvent';
 
 import { navigateAlong, type TabNavigation } from './navigateTo';
 import { SCROLL_AFTER_RESET_MS, tabButtons } from './tabButtons';

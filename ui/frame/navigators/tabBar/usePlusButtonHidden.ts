@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { useWindowDimensions } from '@/app/dimensions';
-import { getActiveRouteName, type NavigationStateLike } from '@/app/utils/navigation';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { getActiveRouteName, type NavigationStateLike } from '@/shell/utils/navigation';
 
 import { frontTab, type TabBarState } from './tabPress';
 

@@ -1,0 +1,83 @@
+import { Feather, FontAwesome } from '@expo/vector-icons';
+import { useRef } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { $T } from '@/shell/translate';
+import { darkEnoughForWhiteText } from '@/shell/utils/color';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
+
+import { MediaInputGrid, type MediaInputGridHandle } from './MediaInputGrid';
+import type { PickedFile } from './pickedFile';
+import { useMediaFiles } from './useMediaFiles';
+
+export interface MediaInputProps {
+  media: Record<string, any>[];
+  onSelect: (files: PickedFile[]) => void;
+  onDelete?: (medium: Record<string, any>, position: number) => void;
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  entityType?: string;
+}
+
+/** The attachment block of the entry forms: Photo, PDF and URL above a strip of the form's media. */
+export function MediaInput(props: MediaInputProps) {
+  const { media, onSelect, onDelete, onPress, disabled, containerStyle, entityType } = props;
+  const language = useKitLanguage();
+  const theme = useKitTheme();
+  const files = useMediaFiles();
+  const grid = useRef<MediaInputGridHandle>(null);
+  // The theme's button colour, darkened where white titles would not read on it.
+  const background = darkEnoughForWhiteText((theme.Component as Record<string, any>).AddPhotoButton?.backgroundColor ?? '#0088bc');
+  const screen = (theme as Record<string, any>).Screen?.background ?? '#fff';
+
+  const button = (title: string, icon: React.ReactNode, start: () => void) => (
+    <ButtonRegular
+      title={title}
+      accessibilityLabel={title}
+      icon={icon}
+      disabled={disabled}
+      containerStyle={{ flex: 1 }}
+      buttonStyle={{ height: 50, backgroundColor: background }}
+      titleStyle={{ fontSize: 15, color: 'white', marginLeft: 6 }}
+      onPress={() => {
+        onPress?.();
+        start();
+      }}
+    />
+  );
+
+  return (
+    <View style={[{ marginHorizontal: 20 }, containerStyle]}>
+      <View style={{ flexDirection: 'row', gap: 10 }}>
+        {button($T(language, 'Photo'), <Feather name="camera" size={33} color="white" />, () =>
+          files.openCameraAndMediaLibrary(onSelect, true),
+        )}
+        {button($T(language, 'PDF'), <FontAwesome name="file-pdf-o" size={25} color="white" />, () =>
+          files.openFileLibrary(onSelect, true),
+        )}
+        {button($T(language, 'URL'), <Feather name="link" size={29} color="white" />, () =>
+          files.openLink(onSelect, true, entityType),
+        )}
+      </View>
+      <View
+        style={{
+          backgroundColor: screen,
+          marginBottom: 15,
+          marginTop: media.length ? 15 : 0,
+          paddingTop: media.length ? 10 : 0,
+        }}
+      >
+        <MediaInputGrid
+          ref={grid}
+          horizontal
+          data={media}
+          disabled={disabled}
+          onEdit={() => grid.current?.close()}
+          onDelete={(medium, position) => onDelete?.(medium, position)}
+        />
+      </View>
+    </View>
+  );
+}

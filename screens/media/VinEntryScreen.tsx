@@ -1,0 +1,32 @@
+import { useRef, useState } from 'react';
+
+import { $T } from '@/shell/translate';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { VinEntryForm, type VinEntryFormHandle } from './VinEntryForm';
+import type { VinDecodeResult } from './vinLookup';
+
+interface VinRoute {
+  route: { params?: { value?: string; onSave?: (result: VinDecodeResult) => void } };
+}
+
+/** A pop-up in which a typed VIN is decoded by the server and handed back to the item form. */
+export function VinEntryScreen({ route }: VinRoute) {
+  const language = useKitLanguage();
+  const form = useRef<VinEntryFormHandle>(null);
+  const modal = useRef<ModalScreenHandle>(null);
+  const [validating, setValidating] = useState(false);
+  return (
+    <ModalScreen
+      ref={modal}
+      popUp
+      title={$T(language, 'AddItemScreenLabelQuickEntry')}
+      validator={() => form.current?.validate() ?? false}
+      onValidating={setValidating}
+      onSave={(result) => route.params?.onSave?.(result as VinDecodeResult)}
+    >
+      <VinEntryForm ref={form} validating={validating} onSubmit={() => void modal.current?.save?.()} />
+    </ModalScreen>
+  );
+}

@@ -1,0 +1,106 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { flavor } from '@/platform/flavor';
+import { keyboard } from '@/platform/keyboard';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { $T } from '@/shell/translate';
+import { useApi } from '@/sync/useApi';
+
+import { type OnSelect, pasteFromClipboard, pickDocuments, pickPhotos, type PickContext, takePhoto } from './picks';
+import {
+  cameraAndLibrarySheet,
+  cameraLibraryAndFilesSheet,
+  documentSheet,
+  type SheetEntry,
+  type SheetExtra,
+} from './sheets';
+
+export type { SheetExtra } from './sheets';
+export type { PickedFile } from './pickedFile';
+
+export interface MediaFiles {
+  openCameraAndMediaLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean, extras?: SheetExtra[]): void;
+  openCameraAndMediaLibraryAndFileLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean): void;
+  openCamera(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean): void;
+  openMediaLibrary(onSelect: OnSelect, multiple?: boolean): void;
+  openFileLibrary(onSelect: OnSelect, multiple?: boolean, extras?: SheetExtra[]): void;
+  openLink(onSelect: OnSelect, multiple?: boolean, entityType?: string): void;
+}
+
+/** Navigation when the caller stands inside a navigator; a picker gallery outside one can still pick. */
+function useOptionalNavigation(): { navigate: (name: string, params: object) => void } | null {
+  try {
+     
+    return useNavigation() as never;
+  } catch {
+    return null;
+  }
+}
+
+/** The ways new media come into a form: camera, library, files, clipboard and web links. */
+export function useMediaFiles(): MediaFiles {
+  const language = useSelector((s: { languageReducer?: { language?: string } }) => s.languageReducer?.language ?? 'en');
+  const dispatch = useDispatch();
+  const api = useApi();
+  const { insets } = useWindowDimensions();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const navigation = useOptionalNavigation();
+  const ctx: PickContext = { language, dispatch, api };
+
+  const run = (entry: SheetEntry, onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean) => {
+    const { action } = entry;
+    if (action.kind === 'camera') void takePhoto(ctx, onSelect, multiple, frontCamera);
+    else if (action.kind === 'library') void pickPhotos(ctx, onSelect, multiple);
+    else if (action.kind === 'documents') void pickDocuments(ctx, onSelect, multiple, action.accept);
+    else if (action.kind === 'paste') void pasteFromClipboard(ctx, onSelect, multiple);
+    else if (action.kind === 'extra') action.extra.onPress();
+  };
+
+  const show = (entries: SheetEntry[], onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean) => {
+    showActionSheetWithOptions(
+      {
+        options: entries.map((e) => e.label ?? $T(language, e.key!)),
+        cancelButtonIndex: entries.length - 1,
+        containerStyle: { paddingBottom: insets.bottom },
+      },
+      (index) => {
+        if (index === undefined || index === null) return;
+        const entry = entries[index];
+        if (entry) run(entry, onSelect, multiple, frontCamera);
+      },
+    );
+  };
+
+  return {
+    openCameraAndMediaLibrary(onSelect, multiple, frontCamera, extras = []) {
+      keyboard.dismiss();
+      show(cameraAndLibrarySheet(flavor.appOS, extras), onSelect, multiple, frontCamera);
+    },
+    openCameraAndMediaLibraryAndFileLibrary(onSelect, multiple, frontCamera) {
+      keyboard.dismiss();
+      show(cameraLibraryAndFilesSheet(), onSelect, multiple, frontCamera);
+    },
+    openCamera(onSelect, multiple, frontCamera) {
+      keyboard.dismiss();
+      void takePhoto(ctx, onSelect, multiple, frontCamera);
+    },
+    openMediaLibrary(onSelect, multiple) {
+      keyboard.dismiss();
+      void pickPhotos(ctx, onSelect, multiple);
+    },
+    openFileLibrary(onSelect, multiple, extras = []) {
+      keyboard.dismiss();
+      if (extras.length) show(documentSheet(extras), onSelect, multiple);
+      else void pickDocuments(ctx, onSelect, multiple, 'pdf');
+    },
+    openLink(onSelect, multiple, entityType) {
+      keyboard.dismiss();
+      navigation?.navigate('AddLinkScreen', {
+        entityType,
+        onSave: (record: object) => onSelect(multiple ? [record] : record),
+      });
+    },
+  };
+}

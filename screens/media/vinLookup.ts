@@ -1,0 +1,54 @@
+import { fs } from '@/platform/fs';
+import { imageManipulator } from '@/platform/imageManipulator';
+import { createAlert } from '@/shell/alerts';
+import { cacheFolder } from '@/shell/config';
+import { $T } from '@/shell/translate';
+import type { ApiClient } from '@/sync/useApi';
+
+import { lastSegment } from './pickedFile';
+
+export interface VinDecodeResult {
+  data: { VariableId: number; Value: string | null; Variable?: string }[];
+  name: string;
+  details: { make: string | null; model: string | null; year: string | null; vin: string };
+  image?: { uri: string; width: number; height: number; type: 'image/jpeg'; name: string };
+}
+
+/** A VIN: 17 letters and digits, never I, O or Q. Nothing else is sent to the server. */
+export const isVin = (text: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(text);
+
+const failureMessage = 'Unable to validate VIN through NHTSA. Please try again';
+
+/** Decodes a VIN through the server; on any failure tells the user and resolves false. */
+export async function lookUpVin(api: Pick<ApiClient, 'GET'>, vin: string, language: string): Promise<VinDecodeResult | false> {
+  try {
+    const answer = await api.GET(`nhtsa/${encodeURIComponent(vin)}`);
+    const results = answer?.Results;
+    if (!Array.isArray(results)) throw new Error('no results');
+    const value = (id: number) => {
+      const entry = results.find((r: { VariableId?: number }) => r?.VariableId === id);
+      if (!entry) throw new Error(`no variable ${id}`);
+      return entry.Value ?? null;
+    };
+    const make = value(26);
+    const model = value(28);
+    const year = value(29);
+    const result: VinDecodeResult = {
+      data: results,
+      name: [make ?? '', model ?? '', year ?? ''].join(' '),
+      details: { make, model, year, vin },
+    };
+    if (answer.Image) {
+      const temp = `${cacheFolder}/temp_image.jpg`;
+      await fs.makeDirectory(cacheFolder);
+      await fs.download(answer.Image, temp);
+      const saved = await imageManipulator.manipulate(temp, []);
+      await fs.delete(temp, { idempotent: true });
+      result.image = { uri: saved.uri, width: saved.width, height: saved.height, type: 'image/jpeg', name: lastSegment(saved.uri) };
+    }
+    return result;
+  } catch {
+    createAlert(null, failureMessage, [{ text: $T(language, 'Cancel'), style: 'cancel' }]);
+    return false;
+  }
+}

@@ -1,0 +1,259 @@
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { flavor } from '@/platform/flavor';
+import { linking } from '@/platform/linking';
+import { push } from '@/platform/push';
+import { createAlert } from '@/shell/alerts';
+import { appConstants, deviceUniqueId, env } from '@/shell/config';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { sentryErrorCatch } from '@/shell/failHandler';
+import { base, darkTheme, lightTheme } from '@/shell/theme';
+import { $T } from '@/shell/translate';
+import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
+import { useApi } from '@/sync/useApi';
+import { laterPart } from '@/ui/frame/laterParts';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { useNavigationTheme } from '@/ui/frame/navigators/navigationTheme';
+import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer';
+import { useBackHandler } from '@/ui/frame/useBackHandler';
+
+import { type BannerHandle, PushBanner } from './push/PushBanner';
+import { pushBanner, type PushData, runTapSteps, tapSteps } from './push/pushContent';
+import { handleResetPasswordLink } from './resetLinkHandler';
+import {
+  backFlags,
+  chooseRootRoute,
+  containerThemeKind,
+  plainItemsCount,
+  showsLandscapePane,
+  signOutPending,
+} from './rootChoice';
+import { AuthNavigator } from './screens/AuthNavigator';
+
+const Root = createStackNavigator();
+
+/** The intro slides and the walkthrough come later; until then those branches go straight on. */
+function IntroScreen() {
+  const dispatch = useAppDispatch();
+  useEffect(() => void dispatch({ type: 'INSTALLATION_GUIDE_FINISHED' }), [dispatch]);
+  return null;
+}
+function WelcomeNavigator() {
+  const dispatch = useAppDispatch();
+  useEffect(() => void dispatch({ type: 'WELCOMEWALKTHROUGH_FINISHED' }), [dispatch]);
+  return null;
+}
+
+// The signed-in navigation comes with the app's later script (the first screen of a new session draws without).
+const PrimaryNavigator = laterPart('PrimaryNavigator');
+const LandscapeNavigator = laterPart('LandscapeNavigator');
+
+const rootScreens = { IntroScreen, AuthNavigator, WelcomeNavigator, PrimaryNavigator };
+
+/**
+ * The top of the navigation tree: one root screen chosen from the store (intro, sign-in, walkthrough or
+ * the main navigation), the landscape pane beside it, the push banner over everything, and the app-wide
+ * duties that need the store and navigation together.
+ */
+export function RootNavigator() {
+  const store = useStore() as unknown as AppStore;
+  const dispatch = useAppDispatch();
+  const api = useApi();
+  const operations = useNavigator();
+  const {
+    ref: containerRef,
+    onReady: trackReady,
+    onStateChange: trackChange,
+    navigationInChildEnabled,
+  } = usePrimaryContainerProps();
+  const userTheme = useNavigationTheme();
+  const { fullWidth, fullHeight, isLandscape, insets } = useWindowDimensions();
+  const isAppInUse = useAppSelector((s) => s.navigationStateReducer.isAppInUse);
+  const ranInstallationGuide = !!useAppSelector((s) => s.appGuideReducer.ranInstallationGuide);
+  const ranWelcomeWalkthrough = !!useAppSelector((s) => s.appGuideReducer.ranWelcomeWalkthrough);
+  const token = useAppSelector((s) => s.userReducer.token) as string | null;
+  const themeMode = useAppSelector((s) => s.themeReducer.themeMode);
+  const searchFocused = useAppSelector((s) => s.searchReducer.focused);
+  const banner = useRef<BannerHandle>(null);
+  const flags = useRef({ drawerOnBack: false, walkthroughFirstPage: false });
+  const lastKey = useRef<string | null>(null);
+  const isLandscapeRef = useRef(!!isLandscape);
+  useEffect(() => {
+    isLandscapeRef.current = !!isLandscape;
+  });
+
+  const route = chooseRootRoute({ ranInstallationGuide, isAppInUse, ranWelcomeWalkthrough });
+  const landscape = showsLandscapePane({
+    ranInstallationGuide,
+    isAppInUse,
+    ranWelcomeWalkthrough,
+    isLandscape: !!isLandscape,
+    token,
+  });
+  const themeKind = containerThemeKind(ranInstallationGuide, token);
+  const theme = useMemo(() => {
+    if (themeKind === 'user') return userTheme;
+    const tree = (themeKind === 'light' ? { ...base, ...lightTheme } : { ...base, ...darkTheme }) as {
+      colors?: object;
+    };
+    return { ...userTheme, dark: themeKind === 'dark', colors: { ...userTheme.colors, ...tree.colors } };
+  }, [themeKind, userTheme]);
+
+  // Sign-out completion: the sign-in stack shows at once; the store is emptied a second later.
+  useEffect(() => {
+    if (!signOutPending(isAppInUse, token)) return;
+    setTimeout(() => {
+      dispatch({ type: 'CLEAR_CACHE' });
+      if (flavor.appOS === 'ios') push.setBadgeCount(0).catch(() => undefined);
+    }, 1000);
+  }, [isAppInUse, token, dispatch]);
+
+  useEffect(() => {
+    const language = () => store.getState().languageReducer.language as string;
+    const containers = () => {
+      const info = operations.getRouteInfo();
+      const pane = isLandscapeRef.current ? info.landscape.navigation : info.primary.navigation;
+      return { pane, primary: info.primary.navigation };
+    };
+    const offReceived = push.addReceivedListener((raw) => {
+      const data = raw as PushData;
+      const content = pushBanner(language(), data ?? {}, store.getState().itemsReducer.items as never);
+      const steps = tapSteps(content.action, data ?? {});
+      banner.current?.show({
+        title: content.title,
+        body: content.body,
+        onTap: steps.length ? () => runTapSteps(steps, containers) : undefined,
+      });
+    });
+    const offTapped = push.addTappedListener((raw) => {
+      const data = raw as PushData;
+      const content = pushBanner(language(), data ?? {}, store.getState().itemsReducer.items as never);
+      runTapSteps(tapSteps(content.action, data ?? {}), containers);
+    });
+
+    const onLink = (link: string | null) =>
+      void handleResetPasswordLink(link, {
+        api,
+        dispatch,
+        session: () => {
+          const s = store.getState();
+          return {
+            userId: s.userReducer.id,
+            token: s.userReducer.token,
+            ranInstallationGuide: !!s.appGuideReducer.ranInstallationGuide,
+          };
+        },
+        deviceUniqueId: () => deviceUniqueId,
+        navigatePrimary: (name) => operations.getRouteInfo().primary.navigation?.navigate(name),
+        linkHandled: (l) => linking.linkHandled(l),
+        showLinkUnavailable: () => {
+          const l = language();
+          createAlert($T(l, 'PasswordResetAlertTitle'), $T(l, 'PasswordResetAlertBody'), [
+            { text: $T(l, 'Confirm'), style: 'cancel' },
+          ]);
+        },
+      }).catch(sentryErrorCatch);
+    linking.initialLink().then(onLink, () => undefined);
+    const offLink = linking.subscribe(onLink);
+
+    dispatch({
+      type: 'APP_START',
+      payload: { itemsCount: plainItemsCount(store.getState().itemsReducer.items as never) },
+    });
+
+    // The environment switch: a build of another environment ran last; its session ends on its own server.
+    const stored = store.getState().dataManagementReducer.env as string | null;
+    if (stored && stored !== env && stored in appConstants) {
+      api
+        .PUT(
+          `user_devices/${deviceUniqueId}/logout`,
+          null,
+          false,
+          store.getState().userReducer.token as string | null,
+          appConstants[stored as keyof typeof appConstants].appAPI,
+        )
+        .catch(sentryErrorCatch);
+      setTimeout(() => dispatch({ type: 'USER_SIGN_OUT' }), 500);
+    }
+    dispatch({
+      type:
+        env === 'production' ? 'SET_PRODUCTION_ENV' : env === 'staging' ? 'SET_STAGING_ENV' : 'SET_DEV_ENV',
+    });
+    return () => {
+      offReceived();
+      offTapped();
+      offLink();
+    };
+    // Once per start: the listeners read the store when they run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackHandler(() => {
+    if (store.getState().searchReducer.focused) {
+      dispatch({ type: 'SEARCH_BLURRED' });
+      return true;
+    }
+    if (flags.current.walkthroughFirstPage) {
+      dispatch({ type: 'WELCOMEWALKTHROUGH_FINISHED' });
+      return true;
+    }
+    if (flags.current.drawerOnBack) {
+      operations.getRouteInfo().primary.navigation?.dispatch(DrawerActions.openDrawer());
+      return true;
+    }
+    return false;
+  }, searchFocused);
+
+  const trackFlags = () => {
+    const current = (
+      operations.getRouteInfo().primary.navigation as {
+        getCurrentRoute?(): { key?: string; name: string } | undefined;
+      } | null
+    )?.getCurrentRoute?.();
+    if (!current || current.key === lastKey.current) return;
+    lastKey.current = current.key ?? null;
+    flags.current = backFlags(current.name, {
+      android: flavor.appOS === 'android',
+      portrait: !isLandscapeRef.current,
+      bottomInset: insets?.bottom ?? 0,
+    });
+  };
+
+  const Screen = rootScreens[route];
+  return (
+    <View
+      testID="root-navigator"
+      style={{ flexDirection: 'row', width: fullWidth ?? undefined, height: fullHeight ?? undefined }}
+    >
+      {landscape ? <LandscapeNavigator /> : null}
+      <View role="main" style={{ flex: 1 }}>
+        <NavigationContainer
+          ref={containerRef}
+          navigationInChildEnabled={navigationInChildEnabled}
+          theme={theme}
+          onReady={() => {
+            trackReady();
+            trackFlags();
+          }}
+          onStateChange={() => {
+            trackChange();
+            trackFlags();
+          }}
+        >
+          <Root.Navigator
+            screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}
+          >
+            <Root.Screen name={route} component={Screen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </View>
+      <StatusBar style={themeMode === 'LIGHT_MODE' ? 'dark' : 'light'} />
+      <PushBanner ref={banner} />
+    </View>
+  );
+}

@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
+import { flavor } from '@/platform/flavor';
+import { logEvent } from '@/shell/logEvent';
+import { $T } from '@/shell/translate';
+import { useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { titleBarColors } from '@/ui/frame/titleBar/colors';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+
+import { styles as tiles } from './ProviderButtons';
+
+/** What to do when signing in fails, and the way to a password reset e-mail. */
+export function LogInIssuesScreen() {
+  const language = useLanguage();
+  const theme = useAppSelector((s) => s.themeReducer.theme);
+  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const modal = useRef<ModalScreenHandle>(null);
+  const t = (key: string) => $T(language, key);
+  const os = flavor.appOS;
+  const c = (theme.Modal as unknown as { UpdateNotice: unknown }).UpdateNotice as {
+    title1: string;
+    title2: string;
+    content: string;
+  };
+  return (
+    <ModalScreen
+      ref={modal}
+      popUp
+      noTitleBar
+      enableBackdropClose
+      backgroundColor={theme.Screen.background as string}
+    >
+      <View style={styles.box} testID="login-issues">
+        <ButtonRegular
+          testID="login-issues-close"
+          title={t('Close')}
+          titleStyle={{ color: titleBarColors(theme).cancelButton, fontSize: 18 }}
+          buttonStyle={{ backgroundColor: 'transparent' }}
+          containerStyle={styles.close}
+          responsive
+          onPress={() => {
+            logEvent('TitleBarCancelBtnPrsd');
+            modal.current?.close();
+          }}
+        />
+        <TextSemiBold responsive style={[styles.title, { color: c.title1 }]}>
+          {t('LogInIssuesScreen.title.text1')}{' '}
+          <TextSemiBold responsive style={{ fontSize: 24, color: c.title2 }}>
+            {t('LogInIssuesScreen.title.text2')}
+          </TextSemiBold>
+        </TextSemiBold>
+        <TextSemiBold responsive style={[styles.bold, { color: c.title1 }]}>
+          {t('LogInIssuesScreen.boldText.text1')}
+        </TextSemiBold>
+        <TextSemiBold responsive style={[styles.bold, { color: c.title2 }]}>
+          {t(`LogInIssuesScreen.boldBlueText.text1.${os}`)}
+        </TextSemiBold>
+        <View style={tiles.row}>
+          <View style={[tiles.tile, tiles.raised]}>
+            <FacebookLogo style={{ width: 28, height: 28 }} />
+          </View>
+          {os === 'ios' ? (
+            <View style={[tiles.tile, tiles.black]}>
+              <AppleLogo color="#FFFFFF" style={{ width: 26, height: 26 }} />
+            </View>
+          ) : null}
+          <View style={[tiles.tile, tiles.raised]}>
+            <GoogleLogo style={{ width: 24, height: 24 }} />
+          </View>
+        </View>
+        <TextRegular responsive style={[styles.body, { color: c.content }]}>
+          <TextSemiBold responsive style={{ fontSize: 15, color: c.title1 }}>
+            {t('LogInIssuesScreen.boldText.text2')}
+          </TextSemiBold>{' '}
+          {t('LogInIssuesScreen.body.text1')}
+        </TextRegular>
+        <TextSemiBold responsive style={[styles.bold, { color: c.title2 }]}>
+          {t('LogInIssuesScreen.boldBlueText.text2')}
+        </TextSemiBold>
+        <TextRegular responsive style={[styles.body, { color: c.content }]}>
+          {t('LogInIssuesScreen.body.text2')}{' '}
+          <TextRegular
+            testID="login-issues-click-here"
+            responsive
+            style={{ fontSize: 15, color: c.title2 }}
+            onPress={() => navigation.navigate('ResetPasswordScreen')}
+          >
+            {t('LogInIssuesScreen.blueText.text1')}
+          </TextRegular>{' '}
+          {t('LogInIssuesScreen.body.text3')}
+        </TextRegular>
+      </View>
+    </ModalScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { padding: 20 },
+  close: { alignSelf: 'flex-end' },
+  title: { fontSize: 24, textAlign: 'center', marginVertical: 10 },
+  bold: { fontSize: 16, marginVertical: 6 },
+  body: { fontSize: 15, marginVertical: 6 },
+});

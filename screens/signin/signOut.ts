@@ -1,0 +1,50 @@
+import { createAlert } from '@/shell/alerts';
+import { $T } from '@/shell/translate';
+import type { RootState } from '@/store';
+import { handlerOrder } from '@/sync/handlers';
+
+/** Records that carry a local mark or wait as tombstones: changes the server has not got yet. */
+export function countUnsentChanges(state: RootState): number {
+  let count = 0;
+  for (const spec of handlerOrder) {
+    if (spec === 'USER') continue;
+    const marks = spec.rules.map((rule) => rule.mark);
+    if (!spec.deletesOnly) {
+      count += spec.list(state).filter((record) => marks.some((mark) => record[mark] === true)).length;
+    }
+    count += spec.deleted?.(state).length ?? 0;
+  }
+  return count;
+}
+
+/**
+ * Signs out, but never silently drops unsent changes: while any are left, an alert says how many and lets
+ * the user wait for the upload (the handlers keep sending) or sign out anyway.
+ */
+export function signOutKeepingChanges(
+  state: RootState,
+  dispatch: (action: { type: string }) => unknown,
+  onSignedOut?: () => void,
+): void {
+  const signOut = () => {
+    dispatch({ type: 'USER_SIGN_OUT' });
+    onSignedOut?.();
+  };
+  const count = countUnsentChanges(state);
+  if (count === 0) return signOut();
+  const language = state.languageReducer.language as string;
+  createAlert(
+    $T(language, 'SideMenuAlertUnsentTitle'),
+    $T(language, 'SideMenuAlertUnsentDescription', {
+      count,
+    }),
+    [
+      { text: $T(language, 'SideMenuAlertUnsentButtonWait'), style: 'cancel' },
+      {
+        text: $T(language, 'SideMenuAlertUnsentButtonLogOut'),
+        style: 'destructive',
+        onPress: signOut,
+      },
+    ],
+  );
+}
