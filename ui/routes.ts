@@ -1,4 +1,4 @@
-import type { RouteMap } from './frame/navigators/screenRegistry';
+import type { RouteMap } from './frame/navigators/registryContext';
 import { ItemsTabOptions, PropertyScreenOptions } from './frame/plusMenu/PlusMenuRoutes';
 import { ModalExpenseTypePickerScreen } from './kit/pickers/ModalExpenseTypePickerScreen';
 import { ModalPickerScreen } from './kit/pickers/ModalPickerScreen';

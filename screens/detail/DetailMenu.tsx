@@ -23,12 +23,6 @@ export function DetailMenu({ options, disabled, label, testID }: { options: Menu
   );
 }
 
-/** The title bar's delete colour, for a menu's Delete option. */
-export const useDeleteColor = () => {
-  const theme = useAppTheme() as Record<string, any>;
-  return (theme.Component.TitleBar?.buttonOptionDelete as string | undefined) ?? '#FF3B30';
-};
-
 /**
  * A folder's and a link folder's menu entries after their Manage entry: the rename form, the move and the
  * delete. Each acts only while the record is there.

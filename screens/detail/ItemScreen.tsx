@@ -15,7 +15,7 @@ import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { useKitLanguage } from '@/ui/kit/env';
 import { confirmItemDelete, duplicateItem } from '@/ui/lists/contentsActions';
 
-import { DetailMenu, useDeleteColor } from './DetailMenu';
+import { DetailMenu } from './DetailMenu';
 import { locationPaths } from './detailsGrid';
 import { FeaturedMediumScrollView } from './FeaturedMediumScrollView';
 import { toolFlags } from './flags';
@@ -23,6 +23,7 @@ import { HintBox } from './HintBox';
 import { ItemDetailsBox } from './ItemDetailsBox';
 import { SuggestedAccessories } from './SuggestedAccessories';
 import { ToolGrid } from './ToolGrid';
+import { useDeleteColor } from './useDeleteColor';
 import { useStableFlags } from './useStableFlags';
 import { useSuggestionRefresh } from './useSuggestionRefresh';
 

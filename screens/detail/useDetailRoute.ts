@@ -4,7 +4,7 @@ import { useAppDispatch } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage } from '@/ui/kit/env';
 
-import { useDeleteColor } from './DetailMenu';
+import { useDeleteColor } from './useDeleteColor';
 
 type Rec = Record<string, any>;
 

@@ -2,12 +2,11 @@ import { familyItemTypes, notItemTypes } from '@/shell/config';
 
 import { type IdListHash, keysOf } from '../attachmentIndexes';
 import type { HasFilteredExpense } from '../expenseFilter';
+import type { FlatHash, GroupedHash, Rec } from './hashTypes';
 import { type ItemsHashesSwitches, needsLinkFolders } from './options';
 import { folderTargetIds, linkTargetIds } from './walks';
 
-export type Rec = Record<string, any>;
-export type FlatHash = Record<string, Rec>;
-export type GroupedHash = Record<string, FlatHash>;
+export type { FlatHash, GroupedHash, Rec } from './hashTypes';
 
 export const MY_LIFE = 'mylife';
 const FOLDER = 'Item::Folder';

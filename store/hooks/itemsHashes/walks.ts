@@ -1,7 +1,7 @@
 import { notItemTypes } from '@/shell/config';
 
 import type { IdListHash } from '../attachmentIndexes';
-import type { FlatHash, GroupedHash, Rec } from './build';
+import type { FlatHash, GroupedHash, Rec } from './hashTypes';
 
 /**
  * The tree walks of the pruning steps, giving ids only. They find what the shared walks of shell/tree find
