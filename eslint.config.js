@@ -15,7 +15,15 @@ const nativeModules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'public/pdf.worker.min.mjs', 'node_modules/*', 'server/*', 'e2e/artifacts/*', '.expo/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'public/pdf.worker.min.mjs',
+      'node_modules/*',
+      'server/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'coverage/*',
+    ],
   },
   {
     files: ['*.js', '*.mjs', 'scripts/**', 'e2e/**', 'bench/**'],

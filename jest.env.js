@@ -10,6 +10,8 @@ for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
 // A value may name another setting as ${NAME}, as the build expands it.
 for (const [name, value] of Object.entries(process.env)) {
   if (name.startsWith('EXPO_PUBLIC_') && value && value.includes('${')) {
-    process.env[name] = value.replace(/\$\{([A-Z0-9_]+)\}/g, (_m, other) => (other === name ? '' : (process.env[other] ?? '')));
+    process.env[name] = value.replace(/\$\{([A-Z0-9_]+)\}/g, (_m, other) =>
+      other === name ? '' : (process.env[other] ?? ''),
+    );
   }
 }

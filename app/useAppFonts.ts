@@ -75,7 +75,10 @@ function within(promise: Promise<unknown>, ms: number): Promise<unknown> {
  * keeps the app from starting: a part that fails, or is slow to come, leaves the system face or English.
  */
 export function loadFirstLanguage(language: string, extra?: readonly FontFamily[]): Promise<unknown> {
-  return Promise.all([loadAppFonts(language, extra), within(firstLanguageFetch(language), languagePatienceMs)]);
+  return Promise.all([
+    loadAppFonts(language, extra),
+    within(firstLanguageFetch(language), languagePatienceMs),
+  ]);
 }
 
 /**

@@ -35,7 +35,10 @@ async function newAccount(os: 'ios' | 'android', size = portrait, b = browser) {
   const trouble: string[] = [];
   troubles.set(page, trouble);
   page.on('requestfailed', (r) => trouble.push(`${r.method()} ${r.url()} ${r.failure()?.errorText}`));
-  page.on('response', (r) => r.status() >= 400 && trouble.push(`${r.status()} ${r.request().method()} ${r.url()}`));
+  page.on(
+    'response',
+    (r) => r.status() >= 400 && trouble.push(`${r.status()} ${r.request().method()} ${r.url()}`),
+  );
   page.on('console', (m) => m.type() === 'error' && trouble.push(`console: ${m.text().slice(0, 300)}`));
   const email = unique(`add-${os}`);
   page.on('dialog', (dialog) => void dialog.accept(email));
@@ -75,7 +78,6 @@ const until = async (check: () => Promise<boolean>, ms = 20000) => {
   }
   throw new Error('timed out');
 };
-
 
 /**
  * The category choice that opens by itself for a new account. The update notice, still a placeholder, may stand

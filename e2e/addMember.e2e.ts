@@ -16,8 +16,6 @@ type Rec = Record<string, any>;
 // A new account's sign-up and first load come before every flow, and the suites run side by side.
 jest.setTimeout(150000);
 
-
-
 /** Closes the update notice, still a placeholder, should it stand over My Life. */
 async function closeNotice(page: Page) {
   const notice = page.getByRole('heading', { name: 'Update Notice' });

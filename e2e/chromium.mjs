@@ -7,7 +7,8 @@ const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 export function findChromium() {
   const candidates = [];
   if (process.env.CHROMIUM_PATH) candidates.push(process.env.CHROMIUM_PATH);
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) for (const n of names) candidates.push(join(dir, n));
+  for (const dir of (process.env.PATH ?? '').split(delimiter))
+    for (const n of names) candidates.push(join(dir, n));
   for (const c of candidates) {
     try {
       accessSync(c, constants.X_OK);

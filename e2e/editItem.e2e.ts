@@ -26,13 +26,24 @@ async function account() {
   const purchase = types.find((t) => t.label === 'Item Purchase')!;
   const item = (fields: Rec) =>
     call(token, 'POST', 'items', {
-      item: { id: randomUUID(), custom_category_id: categories.find((c) => c.name === fields.type)?.id, ...fields },
+      item: {
+        id: randomUUID(),
+        custom_category_id: categories.find((c) => c.name === fields.type)?.id,
+        ...fields,
+      },
     });
   const toaster = await item({ name: 'Toaster', type: 'Item::Appliance', details: { make: 'Acme' } });
   const lamp = await item({ name: 'Lamp', type: 'Item::Furniture' });
   const bought = { id: randomUUID() };
   await call(token, 'POST', `items/${lamp.id}/expenses`, {
-    expense: { id: bought.id, expense_type_id: purchase.id, name: 'Bought', total: '120', currency: 'CAD', track_for_tax: false },
+    expense: {
+      id: bought.id,
+      expense_type_id: purchase.id,
+      name: 'Bought',
+      total: '120',
+      currency: 'CAD',
+      track_for_tax: false,
+    },
   });
   return { email, password, token, toaster, lamp, purchase, categories, bought };
 }
@@ -48,7 +59,11 @@ async function start(size?: { width: number; height: number }, os: 'ios' | 'andr
 }
 
 const cell = (name: string) => new RegExp(`^${name}( |$)`);
-const open = (page: Page, name: string) => page.getByRole('button', { name: cell(name) }).first().click();
+const open = (page: Page, name: string) =>
+  page
+    .getByRole('button', { name: cell(name) })
+    .first()
+    .click();
 const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert-host').getByRole('button', { name, exact: true }).click();
 const form = (page: Page) => page.getByTestId('edit-item').filter({ visible: true });

@@ -38,7 +38,6 @@ async function account() {
   return { email, password, token, cottage, me };
 }
 
-
 /** Opens a form by its route name, as its opener on a detail screen or in a list would. */
 const open = (page: Page, route: string, params: Rec) =>
   page.evaluate((args) => (window as any).__stashwellNavigate(args.route, args.params), { route, params });

@@ -12,21 +12,25 @@ function startApiServer(root) {
   const { mkdtempSync } = require('node:fs');
   const { tmpdir } = require('node:os');
   const port = process.env.E2E_API_PORT ?? '3917';
-  const child = spawn(join(root, 'server', 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'src', 'main.ts')], {
-    cwd: join(root, 'server'),
-    env: {
-      ...process.env,
-      PORT: port,
-      HOST: '127.0.0.1',
-      DATABASE_URL: ':memory:',
-      UPLOAD_DIR: mkdtempSync(join(tmpdir(), 'stashwell-e2e-uploads-')),
-      SERVER_MODE: 'development',
-      DEV_MAILBOX: '1',
+  const child = spawn(
+    join(root, 'server', 'node_modules', '.bin', 'tsx'),
+    [join(root, 'server', 'src', 'main.ts')],
+    {
+      cwd: join(root, 'server'),
+      env: {
+        ...process.env,
+        PORT: port,
+        HOST: '127.0.0.1',
+        DATABASE_URL: ':memory:',
+        UPLOAD_DIR: mkdtempSync(join(tmpdir(), 'stashwell-e2e-uploads-')),
+        SERVER_MODE: 'development',
+        DEV_MAILBOX: '1',
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+      // A group of its own: tsx runs the server in a child process, and the whole group stops at the end.
+      detached: true,
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    // A group of its own: tsx runs the server in a child process, and the whole group stops at the end.
-    detached: true,
-  });
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     child.on('exit', (code) => reject(new Error(`The stand-in server stopped (${code}): ${out}`)));

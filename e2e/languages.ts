@@ -13,7 +13,6 @@ import { ru } from '@/i18n/ru';
 import { zhHans } from '@/i18n/zh-Hans';
 import { zhHant } from '@/i18n/zh-Hant';
 
-
 import { screenshot } from './browser';
 import { type FirstScreenNames, signedIn } from './firstScreens';
 
@@ -52,7 +51,8 @@ function walk(table: unknown, key: string): unknown {
   return key
     .split('.')
     .reduce<unknown>(
-      (node, part) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined),
+      (node, part) =>
+        node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined,
       table,
     );
 }
@@ -80,10 +80,15 @@ const unique = (language: string) =>
 /** The sign-in form, its controls found by the language's own names. */
 export async function expectSignInIn(page: Page, language: Language) {
   const t = (key: string) => text(language, key);
-  await page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true }).waitFor({ timeout: 30000 });
+  await page
+    .getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true })
+    .waitFor({ timeout: 30000 });
   // Some languages name the mode title and the form's button alike ("ログイン"): either will do here.
   for (const name of ['SignInScreenButtonLogin', 'SignInScreenButtonSignUp', 'SignInScreenButtonLOGIN']) {
-    await page.getByRole('button', { name: t(name), exact: true }).first().waitFor();
+    await page
+      .getByRole('button', { name: t(name), exact: true })
+      .first()
+      .waitFor();
   }
   await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).waitFor();
   await page.getByText(t('SignInScreenButtonNeedHelp'), { exact: true }).waitFor();
@@ -94,7 +99,10 @@ export async function expectSignInIn(page: Page, language: Language) {
 /** Signs up through the form: first with a wrong address and confirmation, then rightly; ends on My Life. */
 export async function signUpIn(page: Page, language: Language, shots: string) {
   const t = (key: string) => text(language, key);
-  await page.getByRole('button', { name: t('SignInScreenButtonSignUp'), exact: true }).first().click();
+  await page
+    .getByRole('button', { name: t('SignInScreenButtonSignUp'), exact: true })
+    .first()
+    .click();
   const email = page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true });
   const password = page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true });
   const confirmation = page.getByLabel(t('SignInScreenPlaceholderConfirmPassword'), { exact: true });
@@ -113,7 +121,6 @@ export async function signUpIn(page: Page, language: Language, shots: string) {
   await submit.click();
   await signedIn(page, { names: firstScreenNames(language) });
 }
-
 
 /**
  * The texts the page draws cut short: a line wider than its box that the browser ends with an ellipsis or

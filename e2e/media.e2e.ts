@@ -19,18 +19,15 @@ const api = () => {
   return url;
 };
 
-
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 1024, height: 768 };
 
 async function openGallery(size: { width: number; height: number }, query = '') {
   const opened = await openPage(browser, size);
   const { page } = opened;
-  await page
-    .context()
-    .grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], {
-      origin: new URL(webUrl('/')).origin,
-    });
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write', 'camera'], {
+    origin: new URL(webUrl('/')).origin,
+  });
   await page.goto(webUrl(`/?gallery=media${query}`));
   await page.getByText(/Signed in to the stand-in as/).waitFor({ timeout: 20000 });
   return opened;

@@ -35,7 +35,10 @@ afterAll(() => browser?.close());
 it('an item copied offline reaches the server once the browser is online again', async () => {
   const email = `offline-${Date.now()}-${randomUUID().slice(0, 6)}@example.com`;
   const password = 'offline-pass1';
-  const { token } = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
+  const { token } = await call(anonymousToken(), 'POST', 'users', {
+    user: { email, password },
+    language: 'en',
+  });
   // Filed under a category, as every item made in the app is (a copy waits for its category to be on the server).
   const { custom_categories: categories } = await call(token, 'GET', 'load');
   const furniture = categories.find((c: { name: string }) => c.name === 'Item::Furniture');
@@ -49,15 +52,24 @@ it('an item copied offline reaches the server once the browser is online again',
   await signIn(page, { email, password });
   await page.getByRole('button', { name: 'View' }).first().click();
   await page.getByRole('menuitem', { name: 'List View' }).first().click();
-  await page.getByRole('button', { name: /^Lamp( |$)/ }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Lamp( |$)/ })
+    .first()
+    .waitFor();
 
   await page.context().setOffline(true);
   await swipe(page, 'Lamp', 0.6);
   await page.getByRole('button', { name: 'Duplicate' }).first().click();
-  await page.getByRole('button', { name: /^Lamp - 2( |$)/ }).first().waitFor();
+  await page
+    .getByRole('button', { name: /^Lamp - 2( |$)/ })
+    .first()
+    .waitFor();
   await screenshot(page, 'offline-copy');
   // A tap on the row closes its buttons again.
-  await page.getByRole('button', { name: /^Lamp( |$)/ }).first().click();
+  await page
+    .getByRole('button', { name: /^Lamp( |$)/ })
+    .first()
+    .click();
   // Offline, the copy is the phone's alone.
   await new Promise((r) => setTimeout(r, 1000));
   expect(await onServer(token)).toEqual(['Lamp']);
@@ -67,7 +79,8 @@ it('an item copied offline reaches the server once the browser is online again',
   expect(await onServer(token)).toEqual(['Lamp', 'Lamp - 2']);
 
   // The browser build's analytics went to the stand-in's development sink, the copy's event among them.
-  const sink = async () => (await call(anonymousToken(), 'GET', '__dev/analytics?event=item_copied')) as unknown[];
+  const sink = async () =>
+    (await call(anonymousToken(), 'GET', '__dev/analytics?event=item_copied')) as unknown[];
   await until(async () => (await sink()).length > 0, 30000);
   expect(errors).toEqual([]);
   await close();

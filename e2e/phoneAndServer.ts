@@ -71,8 +71,7 @@ const pendingIn = (collections: Record<string, { live: Rec[] }>) => {
   const uploaded = new Set(
     (collections.media?.live ?? []).filter((m) => !m.isTemp && m.url).map((m) => m.id),
   );
-  return (r: Rec) =>
-    r.isTemp || r.isModified || (r.isMediaProcessing && !uploaded.has(r.featured_medium_id));
+  return (r: Rec) => r.isTemp || r.isModified || (r.isMediaProcessing && !uploaded.has(r.featured_medium_id));
 };
 
 /** Waits until the phone has nothing left to send: no new or changed record, no deletion queued. */

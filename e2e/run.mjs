@@ -13,5 +13,7 @@ try {
   console.warn(`Skipping the browser tests: ${e.message}`);
   process.exit(0);
 }
-const r = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], { stdio: 'inherit' });
+const r = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+});
 process.exit(r.status ?? 1);

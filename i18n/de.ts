@@ -354,7 +354,8 @@ export const de = {
   },
   ChooseCategoryScreenButtonCustom: 'Kategorie{{linebreak}}anlegen',
   ChooseFamilyMemberCategoryScreenTitle: 'Kategorie wählen',
-  MemberFormCategoryMissing: 'Ihre Kategorien sind noch nicht geladen, daher kann dies nicht gespeichert werden. Bitte versuchen Sie es erneut, sobald Ihr Konto fertig geladen ist.',
+  MemberFormCategoryMissing:
+    'Ihre Kategorien sind noch nicht geladen, daher kann dies nicht gespeichert werden. Bitte versuchen Sie es erneut, sobald Ihr Konto fertig geladen ist.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Personen und Haustiere können hinzugefügt werden, sobald Ihr Konto geladen ist.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vorhandene Mitglieder verknüpfen',

@@ -351,7 +351,8 @@ export const es: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Crear{{linebreak}}una categoría',
   ChooseFamilyMemberCategoryScreenTitle: 'Elige una categoría',
-  MemberFormCategoryMissing: 'Tus categorías aún no se han cargado, así que no se puede guardar. Vuelve a intentarlo cuando tu cuenta haya terminado de cargarse.',
+  MemberFormCategoryMissing:
+    'Tus categorías aún no se han cargado, así que no se puede guardar. Vuelve a intentarlo cuando tu cuenta haya terminado de cargarse.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Podrás añadir personas y mascotas cuando tu cuenta termine de cargarse.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vincular familiares existentes',

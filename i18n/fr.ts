@@ -353,7 +353,8 @@ export const fr: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Créer une catégorie',
   ChooseFamilyMemberCategoryScreenTitle: 'Choisir une catégorie',
-  MemberFormCategoryMissing: 'Vos catégories ne sont pas encore chargées, l’enregistrement est donc impossible. Réessayez une fois le chargement de votre compte terminé.',
+  MemberFormCategoryMissing:
+    'Vos catégories ne sont pas encore chargées, l’enregistrement est donc impossible. Réessayez une fois le chargement de votre compte terminé.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Vous pourrez ajouter des personnes et des animaux une fois votre compte chargé.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Lier des membres existants',

@@ -1,7 +1,6 @@
 import { en } from './en';
 import type { LanguageCode, TranslationTable } from './tableTypes';
 
-
 /**
  * The translation tables by language code, in the order they are registered. English is the reference
  * table: every lookup that another language's table cannot answer is answered from it.

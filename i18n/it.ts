@@ -351,7 +351,8 @@ export const it: LanguageTable = {
   },
   ChooseCategoryScreenButtonCustom: 'Crea{{linebreak}} una categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Scegli una categoria',
-  MemberFormCategoryMissing: 'Le tue categorie non sono ancora state caricate, quindi non è possibile salvare. Riprova quando il caricamento del tuo account è terminato.',
+  MemberFormCategoryMissing:
+    'Le tue categorie non sono ancora state caricate, quindi non è possibile salvare. Riprova quando il caricamento del tuo account è terminato.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Potrai aggiungere persone e animali quando il tuo account avrà finito di caricarsi.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Collega familiari esistenti',

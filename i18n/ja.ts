@@ -347,7 +347,8 @@ export const ja = {
   },
   ChooseCategoryScreenButtonCustom: 'カテゴリーを{{linebreak}}作成',
   ChooseFamilyMemberCategoryScreenTitle: 'カテゴリーを選択',
-  MemberFormCategoryMissing: 'カテゴリがまだ読み込まれていないため、保存できません。アカウントの読み込みが終わってからもう一度お試しください。',
+  MemberFormCategoryMissing:
+    'カテゴリがまだ読み込まれていないため、保存できません。アカウントの読み込みが終わってからもう一度お試しください。',
   ChooseFamilyMemberCategoryScreenLabelLoading: 'アカウントの読み込みが終わると、人やペットを追加できます。',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: '既存のメンバーをリンク',
   ChoosePropertyEntryMethodScreenTitle: '下からオプションを選択',

@@ -347,7 +347,8 @@ export const ko = {
   },
   ChooseCategoryScreenButtonCustom: '새 카테고리 추가',
   ChooseFamilyMemberCategoryScreenTitle: '카테고리 선택',
-  MemberFormCategoryMissing: '카테고리를 아직 불러오지 못해 저장할 수 없습니다. 계정 불러오기가 끝난 후 다시 시도해 주세요.',
+  MemberFormCategoryMissing:
+    '카테고리를 아직 불러오지 못해 저장할 수 없습니다. 계정 불러오기가 끝난 후 다시 시도해 주세요.',
   ChooseFamilyMemberCategoryScreenLabelLoading: '계정 로드가 끝나면 사람과 반려동물을 추가할 수 있습니다.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: '기존 구성원 연결',
   ChoosePropertyEntryMethodScreenTitle: '아래에서 옵션 선택',

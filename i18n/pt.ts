@@ -350,7 +350,8 @@ export const pt = {
   },
   ChooseCategoryScreenButtonCustom: 'Criar uma{{linebreak}}categoria',
   ChooseFamilyMemberCategoryScreenTitle: 'Escolha uma categoria',
-  MemberFormCategoryMissing: 'Suas categorias ainda não foram carregadas, então não é possível salvar. Tente novamente quando sua conta terminar de carregar.',
+  MemberFormCategoryMissing:
+    'Suas categorias ainda não foram carregadas, então não é possível salvar. Tente novamente quando sua conta terminar de carregar.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Você poderá adicionar pessoas e animais quando sua conta terminar de carregar.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Vincular membros existentes',

@@ -349,7 +349,8 @@ export const ru = {
   },
   ChooseCategoryScreenButtonCustom: 'Создать {{linebreak}}категорию',
   ChooseFamilyMemberCategoryScreenTitle: 'Выберите категорию',
-  MemberFormCategoryMissing: 'Категории ещё не загружены, поэтому сохранить нельзя. Попробуйте снова, когда загрузка аккаунта завершится.',
+  MemberFormCategoryMissing:
+    'Категории ещё не загружены, поэтому сохранить нельзя. Попробуйте снова, когда загрузка аккаунта завершится.',
   ChooseFamilyMemberCategoryScreenLabelLoading:
     'Людей и питомцев можно будет добавить, когда ваша учётная запись загрузится.',
   ChooseFamilyMemberCategoryScreenButtonExistingItem: 'Связать имеющихся членов семьи',

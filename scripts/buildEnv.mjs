@@ -19,12 +19,19 @@ function parse(file) {
 function expand(env) {
   for (const [name, value] of Object.entries(env)) {
     if (typeof value === 'string' && value.includes('${')) {
-      env[name] = value.replace(/\$\{([A-Z0-9_]+)\}/g, (_m, other) => (other === name ? '' : (env[other] ?? '')));
+      env[name] = value.replace(/\$\{([A-Z0-9_]+)\}/g, (_m, other) =>
+        other === name ? '' : (env[other] ?? ''),
+      );
     }
   }
   return env;
 }
 
 export function buildEnv(extra = {}) {
-  return expand({ ...parse(join(root, '.env.example')), ...parse(join(root, '.env')), ...process.env, ...extra });
+  return expand({
+    ...parse(join(root, '.env.example')),
+    ...parse(join(root, '.env')),
+    ...process.env,
+    ...extra,
+  });
 }

@@ -7,7 +7,10 @@ import { root } from './buildEnv.mjs';
 
 export function copyPdfWorker() {
   mkdirSync(join(root, 'public'), { recursive: true });
-  copyFileSync(join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'), join(root, 'public', 'pdf.worker.min.mjs'));
+  copyFileSync(
+    join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
+    join(root, 'public', 'pdf.worker.min.mjs'),
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) copyPdfWorker();

@@ -1,7 +1,6 @@
 import { familyPlan, type FontPlan, textFaces } from './fontFaces';
 import type { LanguageCode } from './translate/types';
 
-
 export type { FontAsset, FontPlan, TextFontFamily } from './fontFaces';
 
 /**

@@ -16,7 +16,9 @@ export const cachedImagePath = (id: string, isSmall?: boolean) =>
   `${cacheFolder}/images/${id}${isSmall ? '-40px' : ''}.jpeg`;
 
 export function getDestinationUri(medium: Medium): string {
-  return medium.type === 'Medium::MediaFile' ? `${cacheFolder}/files/${medium.id}.pdf` : cachedImagePath(medium.id);
+  return medium.type === 'Medium::MediaFile'
+    ? `${cacheFolder}/files/${medium.id}.pdf`
+    : cachedImagePath(medium.id);
 }
 
 function webSource(medium: Medium): string | undefined {

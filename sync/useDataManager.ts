@@ -63,5 +63,4 @@ export function useDataManager(getIsModalScreen: () => boolean): void {
   useRequestsHandlerOfMedium();
   useRequestsHandlerOfCustomCategory();
   useMediaDownloads();
-
 }

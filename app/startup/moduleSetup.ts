@@ -4,7 +4,15 @@ import { enableScreens } from 'react-native-screens';
 import { analytics } from '@/platform/analytics';
 import { crashReport } from '@/platform/crashReport';
 import { socialSignIn } from '@/platform/socialSignIn';
-import { analyticsHost, analyticsKey, anonymousToken, appAPI, env, jsVersion, sentryDns } from '@/shell/config';
+import {
+  analyticsHost,
+  analyticsKey,
+  anonymousToken,
+  appAPI,
+  env,
+  jsVersion,
+  sentryDns,
+} from '@/shell/config';
 
 /** Messages the crash reporter never sends: ordinary network trouble, cancellations, development builds. */
 export const ignoredErrors = [

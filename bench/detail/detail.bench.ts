@@ -25,9 +25,14 @@ function tree() {
   // The screen keeps the tree's ids as a set, made again only when the tree changes.
   const targets = new Set<string>();
   for (let i = 0; i < N; i++) targets.add(`t${i}`);
-  const owned = (kind: string) => Array.from({ length: N }, (_, i) => ({ id: `${kind}${i}`, item_id: `o${i}`, type: 'Note::General' }));
+  const owned = (kind: string) =>
+    Array.from({ length: N }, (_, i) => ({ id: `${kind}${i}`, item_id: `o${i}`, type: 'Note::General' }));
   const lists = { notes: owned('n'), reminders: owned('r'), expenses: owned('e'), warranties: owned('w') };
-  const attachments = Array.from({ length: N }, (_, i) => ({ id: `a${i}`, assembly_id: `o${i}`, component_id: `s${i % 50}` }));
+  const attachments = Array.from({ length: N }, (_, i) => ({
+    id: `a${i}`,
+    assembly_id: `o${i}`,
+    component_id: `s${i % 50}`,
+  }));
   const services = Object.fromEntries(Array.from({ length: 50 }, (_, i) => [`s${i}`, true]));
   return { targets, lists, attachments, services };
 }
@@ -37,7 +42,13 @@ describe('detail screen flags', () => {
     const t = tree();
     let sink = 0;
     const pass = () => {
-      for (const list of [t.lists.notes, t.lists.reminders, t.lists.warranties, t.lists.expenses, t.attachments])
+      for (const list of [
+        t.lists.notes,
+        t.lists.reminders,
+        t.lists.warranties,
+        t.lists.expenses,
+        t.attachments,
+      ])
         for (const r of list as Rec[]) if (t.targets.has(r.item_id ?? r.assembly_id)) sink++;
     };
     const flags = () => {
@@ -54,7 +65,9 @@ describe('detail screen flags', () => {
         return time(flags) / b;
       }),
     );
-    console.log(`detail: one pass over ${5 * N} records ${base.toFixed(2)} ms; the Space's flags ${ratio.toFixed(2)}× (target ${TARGET}×)`);
+    console.log(
+      `detail: one pass over ${5 * N} records ${base.toFixed(2)} ms; the Space's flags ${ratio.toFixed(2)}× (target ${TARGET}×)`,
+    );
     expect(sink).toBe(0);
     expect(ratio).toBeLessThan(TARGET);
   });

@@ -33,7 +33,15 @@ async function freePort(): Promise<number> {
 function startServer(database: string, port: number, uploadDir: string): Promise<Server> {
   const child = spawn(path.join(serverDir, 'node_modules/.bin/tsx'), ['src/main.ts'], {
     cwd: serverDir,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATABASE_URL: database, UPLOAD_DIR: uploadDir, ANONYMOUS_ACCESS_TOKEN: TOKEN, SERVER_MODE: 'production' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATABASE_URL: database,
+      UPLOAD_DIR: uploadDir,
+      ANONYMOUS_ACCESS_TOKEN: TOKEN,
+      SERVER_MODE: 'production',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
@@ -81,7 +89,9 @@ class Client {
   }
 
   async signUp() {
-    const res = await this.call('POST', 'users', { user: { email: `load-${randomUUID()}@example.com`, password: 'load-pass' } });
+    const res = await this.call('POST', 'users', {
+      user: { email: `load-${randomUUID()}@example.com`, password: 'load-pass' },
+    });
     if (res.status !== 201) throw new Error(`sign-up answered ${res.status}`);
     this.token = res.body.token;
     this.latencies = [];
@@ -98,12 +108,17 @@ class Client {
         if (res.status === 200) this.acked.set(id, name);
         else this.errors++;
       } else if (n % 5 === 4) {
-        const res = await this.call('GET', `load?last_updated_at=${encodeURIComponent(new Date(Date.now() - 2000).toISOString())}`);
+        const res = await this.call(
+          'GET',
+          `load?last_updated_at=${encodeURIComponent(new Date(Date.now() - 2000).toISOString())}`,
+        );
         if (res.status !== 200) this.errors++;
       } else {
         const id = randomUUID();
         const name = `item ${n}`;
-        const res = await this.call('POST', 'items', { item: { id, name, type: 'Item::Tool', details: { make: 'Acme', n } } });
+        const res = await this.call('POST', 'items', {
+          item: { id, name, type: 'Item::Tool', details: { make: 'Acme', n } },
+        });
         if (res.status === 201) this.acked.set(id, name);
         else this.errors++;
       }
@@ -118,7 +133,9 @@ class Client {
   /** Acknowledged writes missing or changed on the server. */
   async lost(): Promise<number> {
     const res = await this.call('GET', 'load/items');
-    const stored = new Map<string, string>((res.body as { id: string; name: string }[]).map((i) => [i.id, i.name]));
+    const stored = new Map<string, string>(
+      (res.body as { id: string; name: string }[]).map((i) => [i.id, i.name]),
+    );
     let lost = 0;
     for (const [id, name] of this.acked) if (stored.get(id) !== name) lost++;
     return lost;
@@ -186,10 +203,16 @@ async function run(label: string, database: string, clients: number, options: { 
 
 async function main() {
   const databases: [string, () => Promise<{ url: string; done(): void }>][] = [
-    ['SQLite file', async () => {
-      const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-load-db-'));
-      return { url: path.join(dir, 'load.sqlite'), done: () => rmSync(dir, { recursive: true, force: true }) };
-    }],
+    [
+      'SQLite file',
+      async () => {
+        const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-load-db-'));
+        return {
+          url: path.join(dir, 'load.sqlite'),
+          done: () => rmSync(dir, { recursive: true, force: true }),
+        };
+      },
+    ],
   ];
   const { startCluster } = (await import(path.join(serverDir, 'scripts/pg-cluster.mjs'))) as {
     startCluster(): { url: string; version: string; stop(): void } | null;
@@ -198,22 +221,29 @@ async function main() {
   const pgUrl = process.env.BENCH_DATABASE_URL ?? cluster?.url;
   if (pgUrl) {
     let n = 0;
-    databases.push(['PostgreSQL', async () => {
-      const pg = await import(path.join(serverDir, 'node_modules/pg/lib/index.js'));
-      const Pg = pg.Client ?? pg.default.Client;
-      const name = `stashwell_load_${process.pid}_${n++}`;
-      const admin = new Pg({ connectionString: pgUrl });
-      await admin.connect();
-      await admin.query(`CREATE DATABASE ${name}`);
-      await admin.end();
-      const url = new URL(pgUrl);
-      url.pathname = `/${name}`;
-      return { url: url.toString(), done: () => undefined };
-    }]);
+    databases.push([
+      'PostgreSQL',
+      async () => {
+        const pg = await import(path.join(serverDir, 'node_modules/pg/lib/index.js'));
+        const Pg = pg.Client ?? pg.default.Client;
+        const name = `stashwell_load_${process.pid}_${n++}`;
+        const admin = new Pg({ connectionString: pgUrl });
+        await admin.connect();
+        await admin.query(`CREATE DATABASE ${name}`);
+        await admin.end();
+        const url = new URL(pgUrl);
+        url.pathname = `/${name}`;
+        return { url: url.toString(), done: () => undefined };
+      },
+    ]);
   } else console.log('PostgreSQL: not on this machine (set BENCH_DATABASE_URL), skipped');
   try {
     for (const [label, make] of databases) {
-      for (const [clients, kill] of [[50, false], [200, false], [50, true]] as const) {
+      for (const [clients, kill] of [
+        [50, false],
+        [200, false],
+        [50, true],
+      ] as const) {
         const db = await make();
         try {
           await run(label, db.url, clients, { kill });

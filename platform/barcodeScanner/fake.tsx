@@ -49,5 +49,11 @@ function FakePreview(props: BarcodeScannerViewProps & { owner: FakeBarcodeScanne
       if (i >= 0) slot.splice(i, 1);
     };
   });
-  return <View testID={preview.testID ?? 'barcode-preview'} style={preview.style} accessibilityLabel={preview.accessibilityLabel} />;
+  return (
+    <View
+      testID={preview.testID ?? 'barcode-preview'}
+      style={preview.style}
+      accessibilityLabel={preview.accessibilityLabel}
+    />
+  );
 }

@@ -3,12 +3,24 @@ import { useEffect, useRef } from 'react';
 
 import { toPermissionStatus } from '../permissions/types';
 import { service } from '../registry';
-import { type BarcodeScannerService, type BarcodeScannerViewProps, normaliseCode, SCANNED_KINDS } from './types';
+import {
+  type BarcodeScannerService,
+  type BarcodeScannerViewProps,
+  normaliseCode,
+  SCANNED_KINDS,
+} from './types';
 
 export * from './types';
 export { BarcodeScannerView } from './view';
 
-function NativeScanner({ paused, onScanned, ratio, style, accessibilityLabel, testID }: BarcodeScannerViewProps) {
+function NativeScanner({
+  paused,
+  onScanned,
+  ratio,
+  style,
+  accessibilityLabel,
+  testID,
+}: BarcodeScannerViewProps) {
   const camera = useRef<CameraView>(null);
   useEffect(() => {
     const view = camera.current;

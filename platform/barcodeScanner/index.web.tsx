@@ -24,7 +24,8 @@ const FORMATS: Record<number, string> = {
 function BrowserScanner({ paused, onScanned, style, accessibilityLabel, testID }: BarcodeScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const scanned = useEffectEvent((data: string, format: number) => {
-    if (!paused) onScanned(normaliseCode(data, FORMATS[format] ?? String(BarcodeFormat[format] ?? 'unknown')));
+    if (!paused)
+      onScanned(normaliseCode(data, FORMATS[format] ?? String(BarcodeFormat[format] ?? 'unknown')));
   });
 
   useEffect(() => {
@@ -86,7 +87,9 @@ async function request() {
     for (const track of stream.getTracks()) track.stop();
     return 'granted' as const;
   } catch (error) {
-    return (error as { name?: string })?.name === 'NotFoundError' ? ('unavailable' as const) : ('denied' as const);
+    return (error as { name?: string })?.name === 'NotFoundError'
+      ? ('unavailable' as const)
+      : ('denied' as const);
   }
 }
 

@@ -41,7 +41,8 @@ export const SCANNED_KINDS = ['upc_e', 'ean8', 'ean13', 'upc_a', 'code128', 'cod
 /** One read code in the app's terms: UPC-A becomes its EAN-13 form (a leading 0), the rest keeps its kind. */
 export function normaliseCode(data: string, type: string): ScannedCode {
   const kind = type.toLowerCase().replace(/[^a-z0-9]/g, '');
-  if (kind === 'upca' || kind === 'upc_a') return { data: data.length === 12 ? `0${data}` : data, type: 'ean13' };
+  if (kind === 'upca' || kind === 'upc_a')
+    return { data: data.length === 12 ? `0${data}` : data, type: 'ean13' };
   if (kind === 'upce') return { data, type: 'upc_e' };
   if (kind === 'ean8' || kind === 'ean13') return { data, type: kind };
   // iOS names its kinds after its own constants ("org.gs1.EAN-13").

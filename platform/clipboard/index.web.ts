@@ -39,7 +39,8 @@ const browserPlus: ClipboardPlus = {
 };
 
 export const clipboard: Clipboard = service<Clipboard>('clipboard', () => ({
-  plus: typeof navigator !== 'undefined' && typeof navigator.clipboard?.read === 'function' ? browserPlus : null,
+  plus:
+    typeof navigator !== 'undefined' && typeof navigator.clipboard?.read === 'function' ? browserPlus : null,
   async getString() {
     // Browsers without the asynchronous clipboard (or outside a secure page) have nothing to read.
     if (typeof navigator === 'undefined' || !navigator.clipboard?.readText) {

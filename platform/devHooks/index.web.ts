@@ -3,5 +3,6 @@
  * tests already reach the back button and the keyboard).
  */
 export function exposeToBrowserTests(name: string, value: unknown): void {
-  if (typeof window !== 'undefined') (window as unknown as Record<string, unknown>)[`__stashwell${name}`] = value;
+  if (typeof window !== 'undefined')
+    (window as unknown as Record<string, unknown>)[`__stashwell${name}`] = value;
 }

@@ -5,9 +5,7 @@ export interface ImageSize {
 
 /** Steps applied in order. A resize with one side given keeps the proportions. */
 export type ImageAction =
-  | { resize: { width?: number; height?: number } }
-  | { rotate: number }
-  | { crop: CropRect };
+  { resize: { width?: number; height?: number } } | { rotate: number } | { crop: CropRect };
 
 /** A rectangle of the picture in pixels, from its top-left corner. */
 export interface CropRect {

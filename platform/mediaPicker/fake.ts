@@ -79,7 +79,8 @@ export class FakeMediaPicker implements MediaPicker {
     const list = this.take(this.library);
     if (!list) return null;
     const out: PickedPhoto[] = [];
-    for (const p of list.slice(0, options.multiple ? options.limit : 1)) out.push(await this.photo(p, options.maxLength));
+    for (const p of list.slice(0, options.multiple ? options.limit : 1))
+      out.push(await this.photo(p, options.maxLength));
     return out;
   }
 

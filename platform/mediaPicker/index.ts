@@ -3,13 +3,7 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { service } from '../registry';
-import {
-  documentMimeTypes,
-  fitInto,
-  type MediaPicker,
-  type PhotoOptions,
-  type PickedPhoto,
-} from './types';
+import { documentMimeTypes, fitInto, type MediaPicker, type PhotoOptions, type PickedPhoto } from './types';
 
 export * from './types';
 

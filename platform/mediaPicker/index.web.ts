@@ -19,7 +19,11 @@ const uniqueFolder = (kind: string) => `${fs.cacheDirectory}${kind}/${Date.now()
  * Opens the browser's file chooser. Resolves null when the user closes it without a choice. The input stands
  * in the page while it is open (some browsers ignore a detached one).
  */
-function chooseFiles(accept: string, multiple: boolean, capture?: 'user' | 'environment'): Promise<File[] | null> {
+function chooseFiles(
+  accept: string,
+  multiple: boolean,
+  capture?: 'user' | 'environment',
+): Promise<File[] | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -77,7 +81,11 @@ async function savePhoto(
   context.fillRect(0, 0, size.width, size.height);
   context.drawImage(source, 0, 0, size.width, size.height);
   const blob = await new Promise<Blob>((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The photo could not be saved'))), 'image/jpeg', options.quality),
+    canvas.toBlob(
+      (b) => (b ? resolve(b) : reject(new Error('The photo could not be saved'))),
+      'image/jpeg',
+      options.quality,
+    ),
   );
   const uri = `${uniqueFolder('ImagePicker')}/photo.jpg`;
   await writeBlob(uri, blob);
@@ -115,7 +123,8 @@ async function captureFromCamera(options: CameraOptions): Promise<PickedPhoto | 
   const facingMode = options.front ? 'user' : 'environment';
   let stream: MediaStream;
   try {
-    if (!navigator.mediaDevices?.getUserMedia) throw Object.assign(new Error('no camera'), { name: 'NotFoundError' });
+    if (!navigator.mediaDevices?.getUserMedia)
+      throw Object.assign(new Error('no camera'), { name: 'NotFoundError' });
     stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode }, audio: false });
   } catch (error) {
     const name = (error as { name?: string }).name;
@@ -184,11 +193,15 @@ export const mediaPicker: MediaPicker = service<MediaPicker>('mediaPicker', () =
     const files = await chooseFiles('image/*', options.multiple);
     if (!files) return null;
     const picked: PickedPhoto[] = [];
-    for (const file of files.slice(0, options.multiple ? options.limit : 1)) picked.push(await photoFromFile(file, options));
+    for (const file of files.slice(0, options.multiple ? options.limit : 1))
+      picked.push(await photoFromFile(file, options));
     return picked;
   },
   async pickDocuments(options) {
-    const files = await chooseFiles(options.kinds.map((k) => documentMimeTypes[k]).join(','), options.multiple);
+    const files = await chooseFiles(
+      options.kinds.map((k) => documentMimeTypes[k]).join(','),
+      options.multiple,
+    );
     if (!files) return null;
     const folder = uniqueFolder('DocumentPicker');
     return Promise.all(

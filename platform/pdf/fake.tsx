@@ -6,7 +6,8 @@ import { type PdfService, type PdfViewProps, passwordRequiredMessage } from './t
 import type { FileSystem } from '../fs/types';
 
 /** The text of a fake document: "fake-pdf:<pages>", or "fake-pdf:<pages>:<password>" when it is locked. */
-export const fakePdf = (pages: number, password?: string) => `fake-pdf:${pages}${password ? `:${password}` : ''}`;
+export const fakePdf = (pages: number, password?: string) =>
+  `fake-pdf:${pages}${password ? `:${password}` : ''}`;
 
 /** Opens a fake document of the file system and reports as a real view would. */
 export function openFakePdf(text: string, password: string | undefined): number {

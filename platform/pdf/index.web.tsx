@@ -36,7 +36,8 @@ async function source(uri: string, password: string | undefined) {
 }
 
 function WebPdfView(props: PdfViewProps) {
-  const { uri, password, singlePage, contentTopInset, style, onLoad, onError, testID, accessibilityLabel } = props;
+  const { uri, password, singlePage, contentTopInset, style, onLoad, onError, testID, accessibilityLabel } =
+    props;
   const host = useRef<HTMLElement | null>(null);
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(0);
@@ -61,7 +62,9 @@ function WebPdfView(props: PdfViewProps) {
         const page = await doc.getPage(n);
         const natural = page.getViewport({ scale: 1 });
         // A thumbnail fits the first page whole; the viewer fits the width.
-        const scale = singlePage ? Math.min(width / natural.width, height / natural.height) : width / natural.width;
+        const scale = singlePage
+          ? Math.min(width / natural.width, height / natural.height)
+          : width / natural.width;
         const viewport = page.getViewport({ scale: scale * ratio });
         const canvas = document.createElement('canvas');
         canvas.width = Math.floor(viewport.width);

@@ -12,8 +12,9 @@ function notificationPermission(): PermissionStatus {
 export const push: Push = service<Push>('push', () => ({
   permission: async () => notificationPermission(),
   async requestPermission() {
-    const api = (globalThis as { Notification?: { permission: string; requestPermission?: () => Promise<string> } })
-      .Notification;
+    const api = (
+      globalThis as { Notification?: { permission: string; requestPermission?: () => Promise<string> } }
+    ).Notification;
     if (api?.permission === 'default' && api.requestPermission) {
       try {
         await api.requestPermission();

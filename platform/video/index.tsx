@@ -7,7 +7,17 @@ import type { VideoService, VideoViewProps } from './types';
 export * from './types';
 export { VideoView } from './view';
 
-function NativeVideoView({ uri, loop, rewindAtEnd, cover, style, onLoad, onEnd, accessibilityLabel, testID }: VideoViewProps) {
+function NativeVideoView({
+  uri,
+  loop,
+  rewindAtEnd,
+  cover,
+  style,
+  onLoad,
+  onEnd,
+  accessibilityLabel,
+  testID,
+}: VideoViewProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = loop;
   });

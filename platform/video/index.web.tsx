@@ -8,7 +8,17 @@ import type { VideoService, VideoViewProps } from './types';
 export * from './types';
 export { VideoView } from './view';
 
-function BrowserVideoView({ uri, loop, rewindAtEnd, cover, style, onLoad, onEnd, accessibilityLabel, testID }: VideoViewProps) {
+function BrowserVideoView({
+  uri,
+  loop,
+  rewindAtEnd,
+  cover,
+  style,
+  onLoad,
+  onEnd,
+  accessibilityLabel,
+  testID,
+}: VideoViewProps) {
   const [resolved, setResolved] = useState<{ uri: string; src: string | null } | null>(null);
   const src = uri.startsWith('file:') ? (resolved?.uri === uri ? resolved.src : null) : uri;
   useEffect(() => {
@@ -32,7 +42,14 @@ function BrowserVideoView({ uri, loop, rewindAtEnd, cover, style, onLoad, onEnd,
           playsInline: true,
           preload: 'metadata',
           'aria-label': accessibilityLabel,
-          style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', objectFit: cover ? 'cover' : 'contain' },
+          style: {
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: cover ? 'cover' : 'contain',
+          },
           onLoadedMetadata: (e: { currentTarget: HTMLVideoElement }) =>
             onLoad?.({ width: e.currentTarget.videoWidth, height: e.currentTarget.videoHeight }),
           onEnded: (e: { currentTarget: HTMLVideoElement }) => {

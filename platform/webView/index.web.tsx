@@ -30,7 +30,15 @@ function FrameWebView({ html, beforeLoad, onMessage, style, accessibilityLabel, 
         srcDoc: withBeforeLoad(html, beforeLoad),
         sandbox: 'allow-scripts allow-presentation',
         allow: 'autoplay; fullscreen; picture-in-picture',
-        style: { position: 'absolute', top: 0, left: 0, border: 0, width: '100%', height: '100%', background: 'transparent' },
+        style: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          border: 0,
+          width: '100%',
+          height: '100%',
+          background: 'transparent',
+        },
       })}
     </View>
   );

@@ -9,7 +9,17 @@ import { type MenuOption, TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot'
 import type { DetailRoute } from './useDetailRoute';
 
 /** A vertical three-dot menu over a photo header; its options are disabled while the record is missing. */
-export function DetailMenu({ options, disabled, label, testID }: { options: MenuOption[]; disabled: boolean; label: string; testID: string }) {
+export function DetailMenu({
+  options,
+  disabled,
+  label,
+  testID,
+}: {
+  options: MenuOption[];
+  disabled: boolean;
+  label: string;
+  testID: string;
+}) {
   const theme = useAppTheme() as Record<string, any>;
   return (
     <TitleBarSlot
@@ -45,7 +55,9 @@ export function folderMenuEntries(p: {
     {
       label: $T(language, 'FolderScreenTitleBarOptionMoveTo'),
       icon: <Ionicons name="move" size={18} color={theme.Component.TitleBar.title} />,
-      onPress: () => item && navigation.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
+      onPress: () =>
+        item &&
+        navigation.navigate('MoveToScreen', { originalParentId: item.parent_id ?? null, targetIds: [id] }),
     },
     {
       label: $T(language, 'Delete'),

@@ -20,7 +20,13 @@ type Rec = Record<string, any>;
 const PROPERTY = 'Item::Property';
 
 /** The record's photo W × H, or its icon at 70 % of H (a Space's on its icon's colour); nothing without a record. */
-export function HeaderPicture({ record, geometry }: { record: Rec | null | undefined; geometry: HeaderGeometry }) {
+export function HeaderPicture({
+  record,
+  geometry,
+}: {
+  record: Rec | null | undefined;
+  geometry: HeaderGeometry;
+}) {
   const { getFeatured } = useEntityIcons();
   const { W, H } = geometry;
   if (!record) return <View style={{ width: W, height: H }} />;
@@ -31,7 +37,9 @@ export function HeaderPicture({ record, geometry }: { record: Rec | null | undef
     containerHeight: H,
     iconSize: record.featured_medium_id ? H : 0.7 * H,
     featuredMediumStyle: record.featured_medium_id ? { width: W, height: H } : undefined,
-    containerStyle: space ? { backgroundColor: PropertyIconColors[record.icon_name || 'House1'] ?? PropertyIconColors.House1 } : undefined,
+    containerStyle: space
+      ? { backgroundColor: PropertyIconColors[record.icon_name || 'House1'] ?? PropertyIconColors.House1 }
+      : undefined,
   });
 }
 
@@ -47,9 +55,28 @@ interface TitleRowProps {
 export function TitleRow({ title, buttons, onPress, disabled, width }: TitleRowProps) {
   const theme = useAppTheme() as Rec;
   return (
-    <View style={{ width, height: 50, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={title || undefined} disabled={disabled} onPress={onPress} style={{ flex: 1 }}>
-        <TextTitle responsive numberOfLines={1} ellipsizeMode="tail" style={{ fontSize: 22, color: theme.Component.ScrollView.title }}>
+    <View
+      style={{
+        width,
+        height: 50,
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+        justifyContent: 'space-between',
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title || undefined}
+        disabled={disabled}
+        onPress={onPress}
+        style={{ flex: 1 }}
+      >
+        <TextTitle
+          responsive
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={{ fontSize: 22, color: theme.Component.ScrollView.title }}
+        >
           {title}
         </TextTitle>
       </Pressable>
@@ -75,19 +102,35 @@ export function FeaturedHeader({ record, geometry, scrollY, title, buttons, onPr
   const disabled = !record;
   return (
     <View style={{ width: W, height: H, overflow: 'visible' }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} testID="featured-header" disabled={disabled} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="featured-header"
+        disabled={disabled}
+        onPress={onPress}
+      >
         <Animated.View
           style={{
             width: W,
             height: H,
-            transform: [{ translateY: scrollY.interpolate(ranges.shift) }, { scale: scrollY.interpolate(ranges.scale) }],
+            transform: [
+              { translateY: scrollY.interpolate(ranges.shift) },
+              { scale: scrollY.interpolate(ranges.scale) },
+            ],
           }}
         >
           <HeaderPicture record={record} geometry={geometry} />
         </Animated.View>
       </Pressable>
-      <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, justifyContent: 'flex-end' }}>
-        <LinearGradient pointerEvents="box-none" colors={['transparent', 'rgba(0,0,0,0.4)']} style={{ width: W, height: 100, paddingLeft: 10, justifyContent: 'flex-end' }}>
+      <View
+        pointerEvents="box-none"
+        style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, justifyContent: 'flex-end' }}
+      >
+        <LinearGradient
+          pointerEvents="box-none"
+          colors={['transparent', 'rgba(0,0,0,0.4)']}
+          style={{ width: W, height: 100, paddingLeft: 10, justifyContent: 'flex-end' }}
+        >
           <Animated.View style={{ opacity: scrollY.interpolate(ranges.title) }}>
             <TitleRow title={title} buttons={buttons} onPress={onPress} disabled={disabled} width={W - 10} />
           </Animated.View>
@@ -110,7 +153,17 @@ interface BarProps {
 }
 
 /** The slim title bar that takes over from the header's title, with the back button always on top. */
-export function CollapsedBar({ record, geometry, scrollY, title, buttons, onPress, onBack, withoutBack, shown }: BarProps) {
+export function CollapsedBar({
+  record,
+  geometry,
+  scrollY,
+  title,
+  buttons,
+  onPress,
+  onBack,
+  withoutBack,
+  shown,
+}: BarProps) {
   const theme = useAppTheme() as Rec;
   const language = useKitLanguage();
   const { W, H, T, B } = geometry;
@@ -120,13 +173,26 @@ export function CollapsedBar({ record, geometry, scrollY, title, buttons, onPres
   const barOpacity = scrollY.interpolate(ranges.bar);
   return (
     <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, width: W, height: B }}>
-      <LinearGradient pointerEvents="none" colors={['rgba(0,0,0,0.4)', 'transparent']} style={{ position: 'absolute', top: 0, left: 0, width: W, height: B }} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['rgba(0,0,0,0.4)', 'transparent']}
+        style={{ position: 'absolute', top: 0, left: 0, width: W, height: B }}
+      />
       {/* Hidden, the bar's copies of the title and menus take no touches and are left out of the accessibility tree. */}
       <BarContent opacity={barOpacity} shown={shown}>
         <View style={{ width: W, height: B, overflow: 'hidden' }}>
           <HeaderPicture record={record} geometry={{ ...geometry, H }} />
         </View>
-        <View style={{ position: 'absolute', top: 0, left: 0, width: W, height: B, backgroundColor: 'rgba(0,0,0,0.4)' }} />
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: W,
+            height: B,
+            backgroundColor: 'rgba(0,0,0,0.4)',
+          }}
+        />
         <View style={{ position: 'absolute', top: T + 5, left: 50, width: W - 50 }}>
           <TitleRow title={title} buttons={buttons} onPress={onPress} disabled={disabled} width={W - 55} />
         </View>
@@ -136,7 +202,15 @@ export function CollapsedBar({ record, geometry, scrollY, title, buttons, onPres
         accessibilityLabel={$T(language, 'ControlLabels.back')}
         disabled={disabled}
         onPress={onBack}
-        style={{ position: 'absolute', top: T > 0 ? T : 0, left: 0, width: 50, height: 50, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          top: T > 0 ? T : 0,
+          left: 0,
+          width: 50,
+          height: 50,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Entypo name="chevron-thin-left" size={26} color={theme.Component.ScrollView.back} />
       </Pressable>
@@ -145,7 +219,15 @@ export function CollapsedBar({ record, geometry, scrollY, title, buttons, onPres
 }
 
 /** The bar's content: shown only once scrolled far enough; until then it takes no touches. */
-function BarContent({ opacity, shown, children }: { opacity: Animated.AnimatedInterpolation<number>; shown: boolean; children: ReactNode }) {
+function BarContent({
+  opacity,
+  shown,
+  children,
+}: {
+  opacity: Animated.AnimatedInterpolation<number>;
+  shown: boolean;
+  children: ReactNode;
+}) {
   return (
     <Animated.View
       pointerEvents={shown ? 'box-none' : 'none'}
@@ -195,7 +277,14 @@ export function HeaderOverlays({ photo, landscape, ...bar }: OverlayProps) {
           navigation.goBack();
         }}
       />
-      {landscape && photo.gallery ? <Gallery isVisible data={photo.featured} onClose={photo.closeGallery} onSwipeDown={photo.closeGallery} /> : null}
+      {landscape && photo.gallery ? (
+        <Gallery
+          isVisible
+          data={photo.featured}
+          onClose={photo.closeGallery}
+          onSwipeDown={photo.closeGallery}
+        />
+      ) : null}
     </>
   );
 }

@@ -26,17 +26,30 @@ interface Props {
 const nativeDriver = !flavor.isWeb;
 
 /** The scrolling frame of a detail screen: the record's photo header, a slim bar once scrolled, and the content. */
-export function FeaturedMediumScrollView({ item, previousItemRef, title, withoutBack, titleButtonsComponent, children }: Props) {
+export function FeaturedMediumScrollView({
+  item,
+  previousItemRef,
+  title,
+  withoutBack,
+  titleButtonsComponent,
+  children,
+}: Props) {
   const theme = useAppTheme() as Rec;
   const language = useKitLanguage();
   const { windowWidth, isLandscape, insets } = useWindowDimensions();
-  const geometry = headerGeometry(windowWidth ?? 0, { withoutBack, landscape: !!isLandscape, insetTop: insets?.top });
+  const geometry = headerGeometry(windowWidth ?? 0, {
+    withoutBack,
+    landscape: !!isLandscape,
+    insetTop: insets?.top,
+  });
   const [scrollY] = useState(() => new Animated.Value(0));
   const { shown, onOffset } = useBarShown(geometry.F);
   const photo = useFeaturedPhoto(item, previousItemRef);
   const record = item;
   const name = title ?? String(record?.name ?? '');
-  const label = photo.featured.length ? $T(language, 'FeaturedPhotoOpen') : $T(language, 'AddItemScreenLabelFeaturedPhoto');
+  const label = photo.featured.length
+    ? $T(language, 'FeaturedPhotoOpen')
+    : $T(language, 'AddItemScreenLabelFeaturedPhoto');
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
       <Animated.ScrollView
@@ -48,8 +61,23 @@ export function FeaturedMediumScrollView({ item, previousItemRef, title, without
         })}
         style={{ backgroundColor: theme.Screen.body }}
       >
-        <FeaturedHeader record={record} geometry={geometry} scrollY={scrollY} title={name} buttons={titleButtonsComponent} onPress={photo.onPress} label={label} />
-        <View style={{ paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0), backgroundColor: theme.Screen.body }}>{children}</View>
+        <FeaturedHeader
+          record={record}
+          geometry={geometry}
+          scrollY={scrollY}
+          title={name}
+          buttons={titleButtonsComponent}
+          onPress={photo.onPress}
+          label={label}
+        />
+        <View
+          style={{
+            paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0),
+            backgroundColor: theme.Screen.body,
+          }}
+        >
+          {children}
+        </View>
       </Animated.ScrollView>
       <HeaderOverlays
         record={record}

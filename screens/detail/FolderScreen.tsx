@@ -32,13 +32,17 @@ export function FolderScreen() {
   const rowsRef = useRef<Row[]>([]);
   useEmptyCheck(rowsRef, () => openTabBar(), route.params?.noAddPage === true);
   const listRef = useRef<FlatList<Row> | null>(null);
-  const current = () => ({ itemsHash: hashes.previousItemsHashRef!.current as Rec, foldersHash: hashes.previousFoldersHashRef!.current as Rec });
+  const current = () => ({
+    itemsHash: hashes.previousItemsHashRef!.current as Rec,
+    foldersHash: hashes.previousFoldersHashRef!.current as Rec,
+  });
 
   const menu = [
     {
       label: $T(language, 'FolderScreenTitleBarOptionManageItems'),
       icon: { name: 'manage-items', size: 18 },
-      onPress: () => item && navigation.navigate('ManageAttachedItemsFromFolderScreen', { parentId: id, name: item.name }),
+      onPress: () =>
+        item && navigation.navigate('ManageAttachedItemsFromFolderScreen', { parentId: id, name: item.name }),
     },
     ...folderMenuEntries({
       detail,

@@ -23,8 +23,18 @@ export function HintBox({ screen, readAction, textKey }: Props) {
   const language = useKitLanguage();
   const dispatch = useAppDispatch();
   return (
-    <View style={{ backgroundColor: HINT_BLUE, minHeight: 35, padding: 10, paddingRight: 30, justifyContent: 'center' }}>
-      <TextRegular responsive style={{ color: '#FFFFFF', fontSize: 14 }}>{$T(language, textKey ?? `${screen}Hint`)}</TextRegular>
+    <View
+      style={{
+        backgroundColor: HINT_BLUE,
+        minHeight: 35,
+        padding: 10,
+        paddingRight: 30,
+        justifyContent: 'center',
+      }}
+    >
+      <TextRegular responsive style={{ color: '#FFFFFF', fontSize: 14 }}>
+        {$T(language, textKey ?? `${screen}Hint`)}
+      </TextRegular>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={$T(language, 'Close')}
@@ -32,7 +42,15 @@ export function HintBox({ screen, readAction, textKey }: Props) {
           void logEvent(`${screen}HintClosePressed`);
           dispatch({ type: readAction } as never);
         }}
-        style={{ position: 'absolute', right: 0, top: 0, width: 35, height: 35, alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: 0,
+          width: 35,
+          height: 35,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <EvilIcons name="close" size={25} color="#FFFFFF" />
       </Pressable>

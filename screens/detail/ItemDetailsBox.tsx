@@ -56,14 +56,18 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
   const cells = mainCells({ language, item, category, priceText });
   const barcode = barcodeCells(language, item);
   const vin = vinCells(language, item);
-  const description = typeof item.description === 'string' && item.description !== '' ? item.description : null;
+  const description =
+    typeof item.description === 'string' && item.description !== '' ? item.description : null;
   const full = !!description || paths.length > 0 || barcode.length > 0 || vin.length > 0;
 
   const cellView = (cell: DetailCell, wide: boolean) => {
     const tapEvent = EVENTS[cell.kind][0];
     const Value = cell.links ? AutolinkTextRegular : TextRegular;
     return (
-      <View key={cell.key} style={{ flex: wide ? undefined : 1, width: wide ? '100%' : undefined, padding: 5 }}>
+      <View
+        key={cell.key}
+        style={{ flex: wide ? undefined : 1, width: wide ? '100%' : undefined, padding: 5 }}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${cell.label}: ${cell.value}`}
@@ -98,7 +102,15 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
   const group = labelGroup(item.type);
   return (
     <View testID="item-details" style={{ margin: 10, backgroundColor: colors.detailBackground }}>
-      <TextSemiBold responsive style={{ fontSize: 13, padding: 5, color: colors.detailsTitle, backgroundColor: colors.detailsTitleBackground }}>
+      <TextSemiBold
+        responsive
+        style={{
+          fontSize: 13,
+          padding: 5,
+          color: colors.detailsTitle,
+          backgroundColor: colors.detailsTitleBackground,
+        }}
+      >
         {$T(language, 'ItemScreenItemDetails')}
       </TextSemiBold>
       {grid(cells, 'main')}
@@ -107,7 +119,9 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
           title={$T(language, open ? 'ItemScreenButtonLessData' : 'ItemScreenButtonMoreData')}
           onPress={onToggle}
           iconRight
-          icon={<Entypo name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.detailTitleText} />}
+          icon={
+            <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.detailTitleText} />
+          }
           titleStyle={{ fontSize: 14, color: colors.detailTitleText }}
           buttonStyle={{ height: 44, backgroundColor: 'transparent' }}
         />
@@ -143,17 +157,31 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
                   <TextRegular style={{ fontSize: 13, color: colors.detailText }}>{' • '}</TextRegular>
                   {path.map((entry, j) => (
                     <View key={j} style={{ flexDirection: 'row', alignItems: 'center' }}>
-                      {getFeatured({ item: entry as never, iconSize: 10, containerSize: 10, featuredMediumStyle: { borderRadius: 5 } })}
+                      {getFeatured({
+                        item: entry as never,
+                        iconSize: 10,
+                        containerSize: 10,
+                        featuredMediumStyle: { borderRadius: 5 },
+                      })}
                       <TextRegular
                         style={{
                           fontSize: 13,
                           marginLeft: 2,
-                          color: j === path.length - 1 ? colors.detailTitleText : theme.Component.EntityBreadcrumbs?.parentItem,
+                          color:
+                            j === path.length - 1
+                              ? colors.detailTitleText
+                              : theme.Component.EntityBreadcrumbs?.parentItem,
                         }}
                       >
                         {String(entry.name ?? '')}
                       </TextRegular>
-                      {j < path.length - 1 ? <Entypo name="chevron-right" size={10} color={theme.Component.EntityBreadcrumbs?.parentItem} /> : null}
+                      {j < path.length - 1 ? (
+                        <Entypo
+                          name="chevron-right"
+                          size={10}
+                          color={theme.Component.EntityBreadcrumbs?.parentItem}
+                        />
+                      ) : null}
                     </View>
                   ))}
                 </View>

@@ -67,7 +67,16 @@ export function ItemScreen() {
   const [open, setOpen] = useState(false);
   // Where the item stands is worked out once per opening.
   const [paths] = useState(() =>
-    item ? locationPaths(getAllBreadcrumbs({ language, item, allItemsHash: allItemsHash as never, attachmentsHash: attachmentsHash as never })) : [],
+    item
+      ? locationPaths(
+          getAllBreadcrumbs({
+            language,
+            item,
+            allItemsHash: allItemsHash as never,
+            attachmentsHash: attachmentsHash as never,
+          }),
+        )
+      : [],
   );
 
   const services = useMemo(() => {
@@ -76,7 +85,10 @@ export function ItemScreen() {
     return linked.size > 0 && items.some((r) => linked.has(r.id) && r.type === 'Item::Service');
   }, [attachments, items, id]);
   const flags = useStableFlags(
-    useMemo(() => toolFlags(new Set([id]), { notes, reminders, warranties, expenses }, () => services, false), [id, notes, reminders, warranties, expenses, services]),
+    useMemo(
+      () => toolFlags(new Set([id]), { notes, reminders, warranties, expenses }, () => services, false),
+      [id, notes, reminders, warranties, expenses, services],
+    ),
   );
   // A built-in item without its category's id (made elsewhere) takes the category named by its type.
   const category = useMemo(
@@ -126,7 +138,14 @@ export function ItemScreen() {
     <FeaturedMediumScrollView
       item={item}
       previousItemRef={previousItemRef}
-      titleButtonsComponent={<DetailMenu testID="item-menu" label={$T(language, 'ControlLabels.more')} options={options} disabled={!item} />}
+      titleButtonsComponent={
+        <DetailMenu
+          testID="item-menu"
+          label={$T(language, 'ControlLabels.more')}
+          options={options}
+          disabled={!item}
+        />
+      }
     >
       {!hintRead ? <HintBox screen="ItemScreen" readAction="ITEM_SCREEN_HINT_IS_READ" /> : null}
       <ToolGrid flags={flags} routes={ROUTES} disabled={!item} onOpen={(r) => navigation.push(r, { id })} />

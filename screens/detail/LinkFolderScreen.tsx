@@ -26,7 +26,12 @@ export function LinkFolderScreen() {
   const hashes = useItemsHashes(HASHES);
   const isLinkFolder = item?.type === 'Item::LinkFolder';
 
-  const contents = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
+  const contents = usePlaceContents(
+    id,
+    hashes.linkFoldersHash as never,
+    hashes.itemComponentsHash as never,
+    true,
+  );
   const rowsRef = useRef<Row[]>([]);
   useEmptyCheck(rowsRef, () => openTabBar(true));
   const listRef = useRef<FlatList<Row> | null>(null);
@@ -36,7 +41,11 @@ export function LinkFolderScreen() {
     icon: { name: 'manage-items', size: 18, color: theme.Component.TitleBar.title },
     onPress: () =>
       item &&
-      navigation.navigate('ManageAttachedLinkEntitiesScreen', { parentId: id, parentType: $T(language, 'Entity::LinkFolder'), name: item.name }),
+      navigation.navigate('ManageAttachedLinkEntitiesScreen', {
+        parentId: id,
+        parentType: $T(language, 'Entity::LinkFolder'),
+        name: item.name,
+      }),
   };
   const menu = isLinkFolder
     ? [
@@ -60,12 +69,17 @@ export function LinkFolderScreen() {
         menu={menu}
         listRef={listRef}
       />
-      {isLinkFolder && !hintRead ? <HintBox screen="FolderScreen" readAction="FOLDER_SCREEN_HINT_IS_READ" /> : null}
+      {isLinkFolder && !hintRead ? (
+        <HintBox screen="FolderScreen" readAction="FOLDER_SCREEN_HINT_IS_READ" />
+      ) : null}
       <PlaceContentsList
         screenName="LinkFolderScreen"
         place={{ kind: 'holder', id }}
         contents={contents}
-        hashes={() => ({ itemsHash: hashes.previousItemComponentsHashRef!.current, foldersHash: hashes.previousLinkFoldersHashRef!.current })}
+        hashes={() => ({
+          itemsHash: hashes.previousItemComponentsHashRef!.current,
+          foldersHash: hashes.previousLinkFoldersHashRef!.current,
+        })}
         rowsRef={rowsRef}
         listRef={listRef}
       />

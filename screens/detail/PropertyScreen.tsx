@@ -41,7 +41,12 @@ const ROUTES = {
   expenses: 'PropertyExpensesScreen',
   services: 'PropertyServicesScreen',
 } as const;
-const HASHES = { withServices: true, withProperties: true, withLinkFolders: true, withItemComponents: true } as const;
+const HASHES = {
+  withServices: true,
+  withProperties: true,
+  withLinkFolders: true,
+  withItemComponents: true,
+} as const;
 const NOTICE = 'SpaceScreenAboutSpaceSwiperScreen';
 
 /** One Space: its photo header, hint, tool buttons over its whole tree, its sub-Spaces and what is linked to it. */
@@ -66,15 +71,23 @@ export function PropertyScreen() {
   const hashes = useItemsHashes(HASHES);
   const { targetsHash } = usePropertyTargets({ item });
   // The place's own contents bring the sort and the categories: one of each for the screen.
-  const contents = usePlaceContents(id, hashes.linkFoldersHash as never, hashes.itemComponentsHash as never, true);
+  const contents = usePlaceContents(
+    id,
+    hashes.linkFoldersHash as never,
+    hashes.itemComponentsHash as never,
+    true,
+  );
   const { sort } = contents;
   const bar = titleBarColors(theme);
-  const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions({ color: theme.Component.ScrollView.icon });
+  const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions({
+    color: theme.Component.ScrollView.icon,
+  });
 
   // Presence flags over the whole tree: a record of any target lights its button.
   const serviceLinks = useMemo(() => {
     const services: Record<string, true> = {};
-    for (const group of Object.values(hashes.servicesHash ?? {})) for (const sid of Object.keys(group ?? {})) services[sid] = true;
+    for (const group of Object.values(hashes.servicesHash ?? {}))
+      for (const sid of Object.keys(group ?? {})) services[sid] = true;
     return serviceHolders(attachments, services);
   }, [attachments, hashes.servicesHash]);
   // The tree's ids as a set: every record of the lists is looked up in it.
@@ -93,7 +106,10 @@ export function PropertyScreen() {
         navigation.navigate('PropertyIconPickerScreen', {
           propertyName: previousItemRef.current?.name,
           onSave: (iconName: string) =>
-            dispatch({ type: 'UPDATE_PROPERTY', payload: { id, iconName, name: previousItemRef.current?.name } } as never),
+            dispatch({
+              type: 'UPDATE_PROPERTY',
+              payload: { id, iconName, name: previousItemRef.current?.name },
+            } as never),
         }),
     },
   ]);
@@ -109,7 +125,12 @@ export function PropertyScreen() {
     subsRef.current = subSpaces;
   }, [subSpaces]);
   const stripRef = useRef<FlatList<Rec> | null>(null);
-  useScrollToFocusId({ dataRef: subsRef, listRef: stripRef as never, rowHeight: -SPACE_SLOT, focusIdKey: 'propertyFocusId' });
+  useScrollToFocusId({
+    dataRef: subsRef,
+    listRef: stripRef as never,
+    rowHeight: -SPACE_SLOT,
+    focusIdKey: 'propertyFocusId',
+  });
 
   // The about-Spaces notice opens by itself until it has been closed once.
   const noticeSeen = guide[NOTICE];
@@ -128,7 +149,8 @@ export function PropertyScreen() {
     {
       label: $T(language, 'PropertyScreenTitleBarOptionManageProperties'),
       icon: <MaterialCommunityIcons name="gamepad-circle-outline" size={18} color={bar.title} />,
-      onPress: () => navigation.navigate('ManagePropertyScreen', { parentId: id, name: previousItemRef.current?.name }),
+      onPress: () =>
+        navigation.navigate('ManagePropertyScreen', { parentId: id, name: previousItemRef.current?.name }),
     },
     {
       label: $T(language, 'PropertyScreenTitleBarOptionEditPropertyName'),
@@ -138,7 +160,11 @@ export function PropertyScreen() {
     {
       label: $T(language, 'PropertyScreenTitleBarOptionMoveTo'),
       icon: <Ionicons name="move" size={18} color={bar.title} />,
-      onPress: () => navigation.navigate('MovePropertyScreen', { id, parentId: previousItemRef.current?.parent_id ?? null }),
+      onPress: () =>
+        navigation.navigate('MovePropertyScreen', {
+          id,
+          parentId: previousItemRef.current?.parent_id ?? null,
+        }),
     },
     {
       label: $T(language, 'Delete'),
@@ -151,35 +177,81 @@ export function PropertyScreen() {
           id,
           latest: () => {
             const s = store.getState() as Rec;
-            return { property: previousItemRef.current, items: s.itemsReducer.items, attachments: s.attachmentsReducer.attachments };
+            return {
+              property: previousItemRef.current,
+              items: s.itemsReducer.items,
+              attachments: s.attachmentsReducer.attachments,
+            };
           },
         }),
     },
   ];
   const menus = (
     <>
-      <DetailMenu testID="space-menu" label={$T(language, 'ControlLabels.more')} options={spaceMenu} disabled={disabled} />
-      <TitleBarSlot testID="space-sort" label={$T(language, 'MyLifeSortMenu')} icon={sortIcon} options={sortOptions} disabled={disabled} colors={bar} />
-      <TitleBarSlot testID="space-view" label={$T(language, 'MyLifeViewMenu')} icon={viewIcon} options={viewOptions} disabled={disabled} colors={bar} />
+      <DetailMenu
+        testID="space-menu"
+        label={$T(language, 'ControlLabels.more')}
+        options={spaceMenu}
+        disabled={disabled}
+      />
+      <TitleBarSlot
+        testID="space-sort"
+        label={$T(language, 'MyLifeSortMenu')}
+        icon={sortIcon}
+        options={sortOptions}
+        disabled={disabled}
+        colors={bar}
+      />
+      <TitleBarSlot
+        testID="space-view"
+        label={$T(language, 'MyLifeViewMenu')}
+        icon={viewIcon}
+        options={viewOptions}
+        disabled={disabled}
+        colors={bar}
+      />
     </>
   );
   const name = String(item?.name ?? '');
-  const headerLabel = photo.featured.length ? $T(language, 'FeaturedPhotoOpen') : $T(language, 'AddItemScreenLabelFeaturedPhoto');
+  const headerLabel = photo.featured.length
+    ? $T(language, 'FeaturedPhotoOpen')
+    : $T(language, 'AddItemScreenLabelFeaturedPhoto');
   const noSubSpaces = subSpaces.length === 0;
 
   const header = (
     <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
-      <FeaturedHeader record={item} geometry={geometry} scrollY={scrollY} title={name} buttons={menus} onPress={photo.onPress} label={headerLabel} />
+      <FeaturedHeader
+        record={item}
+        geometry={geometry}
+        scrollY={scrollY}
+        title={name}
+        buttons={menus}
+        onPress={photo.onPress}
+        label={headerLabel}
+      />
       <View style={{ backgroundColor: theme.Screen.body, paddingBottom: 10 }}>
-        {!guide.PropertyScreenHintIsRead ? <HintBox screen="PropertyScreen" readAction="PROPERTY_SCREEN_HINT_IS_READ" /> : null}
-        <ToolGrid flags={flags} routes={ROUTES} disabled={disabled} onOpen={(r) => push(r, { id }, !!isLandscape)} />
+        {!guide.PropertyScreenHintIsRead ? (
+          <HintBox screen="PropertyScreen" readAction="PROPERTY_SCREEN_HINT_IS_READ" />
+        ) : null}
+        <ToolGrid
+          flags={flags}
+          routes={ROUTES}
+          disabled={disabled}
+          onOpen={(r) => push(r, { id }, !!isLandscape)}
+        />
       </View>
       <View style={{ backgroundColor: theme.Screen.body, paddingBottom: noSubSpaces || showValue ? 10 : 0 }}>
         <View style={{ height: 40, flexDirection: 'row', alignItems: 'center' }}>
-          <DateHeader title={$T(language, 'PropertyScreenLabelSpaces', { name })} fontSize={16} style={{ flex: 1 }} />
+          <DateHeader
+            title={$T(language, 'PropertyScreenLabelSpaces', { name })}
+            fontSize={16}
+            style={{ flex: 1 }}
+          />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={$T(language, 'MyLifeSectionInfo', { name: $T(language, 'PropertyScreenLabelSpaces', { name }) })}
+            accessibilityLabel={$T(language, 'MyLifeSectionInfo', {
+              name: $T(language, 'PropertyScreenLabelSpaces', { name }),
+            })}
             onPress={() => navigation.navigate('UpdateNoticeScreen', { screen: NOTICE })}
             style={{ width: 30, height: 30, marginRight: 5, alignItems: 'center', justifyContent: 'center' }}
           >
@@ -199,7 +271,8 @@ export function PropertyScreen() {
               onPress={() =>
                 navigation.navigate('AddPropertyScreen', {
                   id,
-                  onSave: (saved?: { id?: string }) => saved?.id && navigation.navigate('PropertyScreen', { id, propertyFocusId: saved.id }),
+                  onSave: (saved?: { id?: string }) =>
+                    saved?.id && navigation.navigate('PropertyScreen', { id, propertyFocusId: saved.id }),
                 })
               }
             />
@@ -217,7 +290,11 @@ export function PropertyScreen() {
           )}
         />
       </View>
-      <DateHeader title={$T(language, 'PropertyScreenLabelAllItems')} fontSize={16} style={{ marginHorizontal: 5, backgroundColor: theme.Screen.body }} />
+      <DateHeader
+        title={$T(language, 'PropertyScreenLabelAllItems')}
+        fontSize={16}
+        style={{ marginHorizontal: 5, backgroundColor: theme.Screen.body }}
+      />
     </View>
   );
 
@@ -227,7 +304,10 @@ export function PropertyScreen() {
         screenName="PropertyScreen"
         place={{ kind: 'holder', id }}
         contents={contents}
-        hashes={() => ({ itemsHash: hashes.previousItemComponentsHashRef!.current, foldersHash: hashes.previousLinkFoldersHashRef!.current })}
+        hashes={() => ({
+          itemsHash: hashes.previousItemComponentsHashRef!.current,
+          foldersHash: hashes.previousLinkFoldersHashRef!.current,
+        })}
         rowsRef={rowsRef}
         header={header}
         scrollY={scrollY}

@@ -30,9 +30,17 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
     if (address) void browser.openOutside(address);
   };
   const moreCell = (
-    <Pressable key="more" accessibilityRole="link" accessibilityLabel={$T(language, 'ItemScreenItemButtomMoreResult')} onPress={more} style={{ width: tile, alignItems: 'center', paddingTop: 20, paddingBottom: 5 }}>
+    <Pressable
+      key="more"
+      accessibilityRole="link"
+      accessibilityLabel={$T(language, 'ItemScreenItemButtomMoreResult')}
+      onPress={more}
+      style={{ width: tile, alignItems: 'center', paddingTop: 20, paddingBottom: 5 }}
+    >
       <Ionicons name="search" size={(W - 80) / 2} color={pushUp} />
-      <TextRegular style={{ fontSize: 23, marginTop: 10, textAlign: 'center', color: pushUp }}>{$T(language, 'ItemScreenItemButtomMoreResult')}</TextRegular>
+      <TextRegular style={{ fontSize: 23, marginTop: 10, textAlign: 'center', color: pushUp }}>
+        {$T(language, 'ItemScreenItemButtomMoreResult')}
+      </TextRegular>
     </Pressable>
   );
   const offerTile = (offer: Rec, key: string) => {
@@ -44,22 +52,54 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
         // Named by what it shows; a record without a title is named after the section.
         accessibilityLabel={view.title ? undefined : $T(language, 'ItemScreenItemSuggestedAccessories')}
         onPress={() => view.page && void browser.openOutside(view.page)}
-        style={{ width: tile, borderRadius: 5, overflow: 'hidden', backgroundColor: colors.detailBackground, justifyContent: 'space-between', paddingBottom: 5 }}
+        style={{
+          width: tile,
+          borderRadius: 5,
+          overflow: 'hidden',
+          backgroundColor: colors.detailBackground,
+          justifyContent: 'space-between',
+          paddingBottom: 5,
+        }}
       >
         <View style={{ width: tile, height: tile, backgroundColor: '#FFFFFF', marginBottom: 5 }}>
-          {view.picture ? <Image source={{ uri: view.picture }} style={{ width: tile, height: tile }} resizeMode="contain" /> : null}
+          {view.picture ? (
+            <Image
+              source={{ uri: view.picture }}
+              style={{ width: tile, height: tile }}
+              resizeMode="contain"
+            />
+          ) : null}
           {view.discount !== null ? (
-            <View style={{ position: 'absolute', top: 5, right: 5, width: 35, height: 35, borderRadius: 17.5, backgroundColor: '#a50200', alignItems: 'center', justifyContent: 'center' }}>
+            <View
+              style={{
+                position: 'absolute',
+                top: 5,
+                right: 5,
+                width: 35,
+                height: 35,
+                borderRadius: 17.5,
+                backgroundColor: '#a50200',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <TextSemiBold style={{ color: '#FFFFFF', fontSize: 12 }}>{`${view.discount}%`}</TextSemiBold>
             </View>
           ) : null}
         </View>
-        <TextRegular numberOfLines={2} style={{ textAlign: 'center', marginHorizontal: 10, color: colors.amazonTitle }}>
+        <TextRegular
+          numberOfLines={2}
+          style={{ textAlign: 'center', marginHorizontal: 10, color: colors.amazonTitle }}
+        >
           {view.title}
         </TextRegular>
         <TextSemiBold style={{ textAlign: 'center', color: colors.amazonPrice }}>
           {view.price}
-          {view.former ? <TextRegular style={{ textDecorationLine: 'line-through', color: pushUp }}>{view.former}</TextRegular> : null}
+          {view.former ? (
+            <TextRegular style={{ textDecorationLine: 'line-through', color: pushUp }}>
+              {view.former}
+            </TextRegular>
+          ) : null}
           {view.prime ? <TextSemiBold style={{ color: '#1a98ff' }}>prime</TextSemiBold> : null}
         </TextSemiBold>
       </Pressable>
@@ -67,7 +107,16 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
   };
   return (
     <View testID="suggested-accessories" style={{ marginHorizontal: 10, marginBottom: 10 }}>
-      <TextSemiBold responsive style={{ fontSize: 13, padding: 5, marginBottom: 10, color: colors.detailsTitle, backgroundColor: colors.detailsTitleBackground }}>
+      <TextSemiBold
+        responsive
+        style={{
+          fontSize: 13,
+          padding: 5,
+          marginBottom: 10,
+          color: colors.detailsTitle,
+          backgroundColor: colors.detailsTitleBackground,
+        }}
+      >
         {$T(language, 'ItemScreenItemSuggestedAccessories')}
       </TextSemiBold>
       {accessoryRows(offers as Rec[]).map((row, i) => (

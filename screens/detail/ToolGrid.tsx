@@ -52,7 +52,14 @@ export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, colum
         disabled={disabled}
         responsive
         onPress={() => onOpen(routes[tool])}
-        icon={<StashwellIcon name={glyph} size={W / 13} color={color} style={tool === 'notes' ? { marginBottom: 2 } : undefined} />}
+        icon={
+          <StashwellIcon
+            name={glyph}
+            size={W / 13}
+            color={color}
+            style={tool === 'notes' ? { marginBottom: 2 } : undefined}
+          />
+        }
         titleStyle={{ fontSize: 14, color, textAlign: 'center' }}
         disabledTitleStyle={{ fontSize: 14, color, textAlign: 'center' }}
         buttonStyle={{

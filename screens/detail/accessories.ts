@@ -51,7 +51,13 @@ export function offerView(language: string, offer: Rec | null | undefined): Offe
     page: http(offer?.DetailPageURL),
     picture: http(offer?.Images?.Primary?.Large?.URL),
     title: typeof title === 'string' ? title : '',
-    price: listing ? (price ? `${amount(language, price)} ` : 'N/A ') : binding === 'Prime Video' ? 'Prime Video' : 'N/A',
+    price: listing
+      ? price
+        ? `${amount(language, price)} `
+        : 'N/A '
+      : binding === 'Prime Video'
+        ? 'Prime Video'
+        : 'N/A',
     former: listing?.SavingBasis ? `${amount(language, listing.SavingBasis)} ` : null,
     prime: listing?.DeliveryInfo?.IsPrimeEligible === true,
     discount: price?.Savings && Number.isFinite(percentage) ? percentage : null,

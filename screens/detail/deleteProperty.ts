@@ -88,7 +88,11 @@ export function confirmPropertyDelete({ language, dispatch, id, latest }: Delete
   const cancel = { text: t('Cancel'), style: 'cancel' as const };
   const onlyThis = () =>
     createAlert(t('AreYouSure'), t('PropertyScreenAlertDeletePropertyOnlyDescription'), [
-      { text: t('PropertyScreenAlertDeletePropertyOnlyButtonYes'), style: 'destructive', onPress: () => dispatch({ type: 'EXPLODE_ITEM', payload: id }) },
+      {
+        text: t('PropertyScreenAlertDeletePropertyOnlyButtonYes'),
+        style: 'destructive',
+        onPress: () => dispatch({ type: 'EXPLODE_ITEM', payload: id }),
+      },
       cancel,
     ]);
   const everything = () =>
@@ -106,7 +110,11 @@ export function confirmPropertyDelete({ language, dispatch, id, latest }: Delete
     ]);
   createAlert(t('AreYouSure'), t('PropertyScreenAlertDeletePropertyDescription'), [
     { text: t('PropertyScreenAlertDeletePropertyButtonPropertyOnly'), onPress: onlyThis },
-    { text: t('PropertyScreenAlertDeletePropertyButtonEverything'), style: 'destructive', onPress: everything },
+    {
+      text: t('PropertyScreenAlertDeletePropertyButtonEverything'),
+      style: 'destructive',
+      onPress: everything,
+    },
     cancel,
   ]);
 }

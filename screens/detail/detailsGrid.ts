@@ -1,7 +1,13 @@
 import { $T } from '@/shell/translate';
 import { toPascalCase } from '@/shell/utils/text';
 import { isValueEmpty } from '@/shell/utils/values';
-import { BarcodeDataOrder, Categories, CategoriesWithDetails, categoryName, HiddenBarcodeFields } from '@/store/categories';
+import {
+  BarcodeDataOrder,
+  Categories,
+  CategoriesWithDetails,
+  categoryName,
+  HiddenBarcodeFields,
+} from '@/store/categories';
 
 type Rec = Record<string, any>;
 
@@ -23,13 +29,29 @@ export interface DetailCell {
   star?: boolean;
 }
 
-const SHOWN_TYPES = new Set(['string', 'year', 'integer', 'decimal', 'date', 'datetime', 'time', 'duration', 'boolean', 'money', 'picker']);
+const SHOWN_TYPES = new Set([
+  'string',
+  'year',
+  'integer',
+  'decimal',
+  'date',
+  'datetime',
+  'time',
+  'duration',
+  'boolean',
+  'money',
+  'picker',
+]);
 
 /** Present, and neither the empty text, 0, NaN nor false: the stored value is worth copying. */
 export const isValueSet = (v: unknown) => !isValueEmpty(v) && v !== 0 && v !== false && v !== '0';
 
 /** The shown text of a typed value, and what a long press copies (the stored value or the shown text). */
-export function typedValue(language: string, type: string, value: unknown): { value: string; copy: string | null } | null {
+export function typedValue(
+  language: string,
+  type: string,
+  value: unknown,
+): { value: string; copy: string | null } | null {
   if (!SHOWN_TYPES.has(type) || isValueEmpty(value)) return null;
   const stored = isValueSet(value) ? String(value) : null;
   switch (type) {
@@ -44,7 +66,12 @@ export function typedValue(language: string, type: string, value: unknown): { va
     case 'date':
     case 'datetime':
     case 'time': {
-      const key = type === 'date' ? 'date.formats.short' : type === 'datetime' ? 'date.formats.full' : 'date.formats.onlyTime12';
+      const key =
+        type === 'date'
+          ? 'date.formats.short'
+          : type === 'datetime'
+            ? 'date.formats.full'
+            : 'date.formats.onlyTime12';
       const shown = $T(language, key, value);
       return { value: shown, copy: isValueSet(value) ? shown : null };
     }
@@ -68,7 +95,9 @@ export function typedValue(language: string, type: string, value: unknown): { va
 
 /** The group the labels are taken from: the item's built-in category, or "Legacy" for every other type. */
 export function labelGroup(type: unknown): string {
-  return typeof type === 'string' && (Categories as readonly string[]).includes(type) ? categoryName(type) : 'Legacy';
+  return typeof type === 'string' && (Categories as readonly string[]).includes(type)
+    ? categoryName(type)
+    : 'Legacy';
 }
 
 /** The category cell's value: a user category's own name, else the translated type. */
@@ -110,7 +139,15 @@ export function mainCells({ language, item, category, priceText }: GridArgs): De
     if (typeof key !== 'string') continue;
     if (key === 'CustomCategory::Price') {
       if (priceText)
-        cells.push({ key, label: t(`itemDetails.${group}.OriginalValue`), value: priceText, copy: priceText, inputFocus: ['details', key], kind: 'detail', star: true });
+        cells.push({
+          key,
+          label: t(`itemDetails.${group}.OriginalValue`),
+          value: priceText,
+          copy: priceText,
+          inputFocus: ['details', key],
+          kind: 'detail',
+          star: true,
+        });
       continue;
     }
     if (key === 'CustomCategory::Quantity') {
@@ -129,7 +166,13 @@ export function mainCells({ language, item, category, priceText }: GridArgs): De
     if (Object.prototype.hasOwnProperty.call(builtIn, key)) {
       const shown = typedValue(language, (builtIn as Rec)[key].type, details[key]);
       if (shown)
-        cells.push({ key, label: t(`itemDetails.${group}.${toPascalCase(key)}`), ...shown, inputFocus: ['details', key], kind: 'cc' });
+        cells.push({
+          key,
+          label: t(`itemDetails.${group}.${toPascalCase(key)}`),
+          ...shown,
+          inputFocus: ['details', key],
+          kind: 'cc',
+        });
       continue;
     }
     const field = own.find((d) => d?.key === key);
@@ -137,7 +180,15 @@ export function mainCells({ language, item, category, priceText }: GridArgs): De
     const entry = stored.find((d) => d?.key === key);
     if (!entry) continue;
     const shown = typedValue(language, String(field.value ?? ''), entry.value);
-    if (shown) cells.push({ key, label: key, ...shown, inputFocus: ['details', key], kind: 'cc', links: field.value === 'picker' });
+    if (shown)
+      cells.push({
+        key,
+        label: key,
+        ...shown,
+        inputFocus: ['details', key],
+        kind: 'cc',
+        links: field.value === 'picker',
+      });
   }
   const free: Rec[] = Array.isArray(item.info?.custom_data) ? item.info.custom_data : [];
   free.forEach((row, index) => {
@@ -165,7 +216,15 @@ export function barcodeCells(language: string, item: Rec): DetailCell[] {
   for (const key of BarcodeDataOrder) {
     const value = (data as Rec)[key];
     if (hidden.has(key) || typeof value !== 'string' || value.trim() === '') continue;
-    cells.push({ key, label: $T(language, `barcodeData${toPascalCase(key)}`), value, copy: value, inputFocus: null, kind: 'barcode', links: true });
+    cells.push({
+      key,
+      label: $T(language, `barcodeData${toPascalCase(key)}`),
+      value,
+      copy: value,
+      inputFocus: null,
+      kind: 'barcode',
+      links: true,
+    });
   }
   return cells;
 }
@@ -180,7 +239,8 @@ export function vinCells(language: string, item: Rec): DetailCell[] {
   const cells: DetailCell[] = [];
   data.forEach((entry: Rec, index) => {
     const value = entry?.Value;
-    if (isValueEmpty(value) || value === 'Not Applicable' || VIN_SKIPPED.has(Number(entry.VariableId))) return;
+    if (isValueEmpty(value) || value === 'Not Applicable' || VIN_SKIPPED.has(Number(entry.VariableId)))
+      return;
     cells.push({
       key: `vin-${index}`,
       label: $T(language, `vinVariableId${entry.VariableId}`),

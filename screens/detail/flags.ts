@@ -45,7 +45,9 @@ export function toolFlags(
   warrantiesRemind = true,
 ): ToolFlags {
   const has: (id: unknown) => boolean =
-    owners instanceof Set ? (id) => owners.has(id as string) : (id) => Object.prototype.hasOwnProperty.call(owners, id as string);
+    owners instanceof Set
+      ? (id) => owners.has(id as string)
+      : (id) => Object.prototype.hasOwnProperty.call(owners, id as string);
   let notes = false;
   let documents = false;
   for (const n of lists.notes ?? []) {
@@ -87,7 +89,10 @@ export function toolFlags(
 }
 
 /** The ids of the holders that have a service linked to them (a service is always a link's member). */
-export function serviceHolders(attachments: readonly Rec[] | null | undefined, services: Readonly<Record<string, unknown>>) {
+export function serviceHolders(
+  attachments: readonly Rec[] | null | undefined,
+  services: Readonly<Record<string, unknown>>,
+) {
   const holders = new Set<string>();
   for (const a of attachments ?? []) if (a && services[a.component_id]) holders.add(a.assembly_id);
   return holders;

@@ -14,7 +14,10 @@ export interface HeaderGeometry {
   F: number;
 }
 
-export function headerGeometry(width: number, opts: { withoutBack?: boolean; landscape?: boolean; insetTop?: number } = {}): HeaderGeometry {
+export function headerGeometry(
+  width: number,
+  opts: { withoutBack?: boolean; landscape?: boolean; insetTop?: number } = {},
+): HeaderGeometry {
   const H = (2 * width) / 3;
   const T = opts.withoutBack ? -50 : opts.landscape ? (opts.insetTop ?? 0) : 0;
   return { W: width, H, T, B: 50 + T, F: H - 75 - T };
@@ -26,7 +29,11 @@ export interface Range {
   extrapolate: 'clamp';
 }
 
-const clamp = (inputRange: number[], outputRange: number[]): Range => ({ inputRange, outputRange, extrapolate: 'clamp' });
+const clamp = (inputRange: number[], outputRange: number[]): Range => ({
+  inputRange,
+  outputRange,
+  extrapolate: 'clamp',
+});
 
 /** The interpolations the animation engine runs from the list's offset y. */
 export function headerRanges({ H, F }: HeaderGeometry) {

@@ -22,7 +22,12 @@ type ParentHash = Readonly<Record<string, Readonly<Record<string, Rec>> | undefi
  * The sorted containers and items of one place of the tree, rebuilt when the hashes, the totals, the order or
  * the categories change: folders by `parent_id` for a folder, link folders and linked items for a holder.
  */
-export function usePlaceContents(id: string, containersHash: ParentHash, itemsHash: ParentHash, holder: boolean) {
+export function usePlaceContents(
+  id: string,
+  containersHash: ParentHash,
+  itemsHash: ParentHash,
+  holder: boolean,
+) {
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const sort = useMyLifeSort();
   const { customCategoriesHash } = useCustomCategoriesHash();
@@ -53,7 +58,15 @@ interface BarProps {
 }
 
 /** The title bar of a folder or link folder: back, breadcrumbs, the name, and the place, sort and view menus. */
-export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, listRef, noInsetsTop = true }: BarProps) {
+export function PlaceTitleBar({
+  id,
+  title,
+  smallTitle,
+  withBreadcrumbs,
+  menu,
+  listRef,
+  noInsetsTop = true,
+}: BarProps) {
   const navigation = useNavigation<any>();
   const language = useKitLanguage();
   const theme = useAppTheme() as Rec;
@@ -87,7 +100,10 @@ export function PlaceTitleBar({ id, title, smallTitle, withBreadcrumbs, menu, li
   );
 }
 
-interface ListProps extends Pick<ComponentProps<typeof MyLifeContentsList>, 'header' | 'scrollY' | 'onOffset' | 'focusOffset'> {
+interface ListProps extends Pick<
+  ComponentProps<typeof MyLifeContentsList>,
+  'header' | 'scrollY' | 'onOffset' | 'focusOffset'
+> {
   screenName: ContentsScreen;
   place: ContentsPlace;
   contents: ReturnType<typeof usePlaceContents>;
@@ -98,7 +114,16 @@ interface ListProps extends Pick<ComponentProps<typeof MyLifeContentsList>, 'hea
 }
 
 /** The contents of a place below its title bar, in My Life's view mode and order. */
-export function PlaceContentsList({ screenName, place, contents, hashes, rowsRef, listRef, scrollRef, ...rest }: ListProps) {
+export function PlaceContentsList({
+  screenName,
+  place,
+  contents,
+  hashes,
+  rowsRef,
+  listRef,
+  scrollRef,
+  ...rest
+}: ListProps) {
   const { sort, customCategoriesHash, containers, allItems, items } = contents;
   return (
     <View style={{ flex: 1 }}>

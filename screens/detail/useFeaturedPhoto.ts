@@ -30,7 +30,9 @@ export async function addFeaturedPhoto(
   const { type, file, sources, contentType } = getMediumAttributes(picked) as Rec;
   const medium = { id: uuid(), mediumable_id: recordId, file, type, sources, contentType };
   if (!(await cache(medium))) {
-    createAlert($T(language, 'MediaNotSavedTitle'), $T(language, 'MediaNotSavedDescription'), [{ text: $T(language, 'Okay') }]);
+    createAlert($T(language, 'MediaNotSavedTitle'), $T(language, 'MediaNotSavedDescription'), [
+      { text: $T(language, 'Okay') },
+    ]);
     return false;
   }
   dispatch({ type: 'ADD_FEATURED_MEDIUM', payload: medium });

@@ -18,7 +18,15 @@ export function useSuggestionRefresh(
   fetch: (GET: GetRequest, item: Rec) => Promise<SuggestionFetch> = getAmazonItems as never,
 ) {
   const key = item
-    ? [item.id, String(item.suggestedItemsUpdatedAt ?? ''), item.isTemp, item.isModified, item.type, item.details?.make, item.details?.model].join('|')
+    ? [
+        item.id,
+        String(item.suggestedItemsUpdatedAt ?? ''),
+        item.isTemp,
+        item.isModified,
+        item.type,
+        item.details?.make,
+        item.details?.model,
+      ].join('|')
     : '';
   useEffect(() => {
     if (!item?.suggestedItemsUpdatedAt) return;

@@ -24,7 +24,14 @@ import { mediaKit } from '@/ui/media/mediaKit';
 import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
 import { EntryFrame } from './EntryFrame';
 import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
-import { ItemFormLower, ItemNameInput, nameButton, ReceiptCell, SectionLabel, useProductFill } from './ItemFormParts';
+import {
+  ItemFormLower,
+  ItemNameInput,
+  nameButton,
+  ReceiptCell,
+  SectionLabel,
+  useProductFill,
+} from './ItemFormParts';
 import { useBarcode } from './useBarcode';
 import { useItemEntryInputs } from './useItemEntryInputs';
 
@@ -140,7 +147,13 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const save = async (addAnother: boolean): Promise<boolean> => {
     if (saving.current) return false;
     keyboard.dismiss();
-    const checked = checkNameAndRows({ name, rows: customData, language, setNameValid, setRows: setCustomData });
+    const checked = checkNameAndRows({
+      name,
+      rows: customData,
+      language,
+      setNameValid,
+      setRows: setCustomData,
+    });
     if (!checked) return false;
     let kept = warranty;
     if (customCategory.ask_for_warranty) {

@@ -32,7 +32,14 @@ import type { RowHandle } from '@/ui/swipe/SwipeRow';
 import { saveEditedItem } from './editItemSave';
 import { EntryFrame } from './EntryFrame';
 import { labelGroup, PRICE } from './itemEntryDetails';
-import { ItemFormLower, ItemNameInput, nameButton, ReceiptCell, SectionLabel, useProductFill } from './ItemFormParts';
+import {
+  ItemFormLower,
+  ItemNameInput,
+  nameButton,
+  ReceiptCell,
+  SectionLabel,
+  useProductFill,
+} from './ItemFormParts';
 import { useBarcode } from './useBarcode';
 import { useItemEntryInputs } from './useItemEntryInputs';
 
@@ -61,19 +68,22 @@ function openingValues(item: Rec | null | undefined, state: RootState, purchaseT
       receipts[e.id] = { ...e, media: loadedMedia[e.id].map((m) => ({ ...m })) };
     }
   const details: Rec = {};
-  for (const [key, value] of Object.entries((item?.details as Rec | undefined) ?? {})) details[key] = { value };
+  for (const [key, value] of Object.entries((item?.details as Rec | undefined) ?? {}))
+    details[key] = { value };
   for (const row of (item?.custom_category_details as Rec[] | undefined) ?? [])
     if (row?.key)
-      details[row.key] = row.currency === undefined ? { value: row.value } : { value: row.value, currency: row.currency };
+      details[row.key] =
+        row.currency === undefined ? { value: row.value } : { value: row.value, currency: row.currency };
   return {
     photo: item?.featured_medium_id ? ({ uri: cachedImagePath(item.featured_medium_id) } as HeldPhoto) : null,
     name: (item?.name ?? null) as string | null,
     categoryId: startingCategory(item, state.customCategoriesReducer.customCategories as Rec[]),
     barcodeData: (item?.info?.barcode_data ?? null) as Rec | null,
     vinData: (item?.info?.vin_data ?? null) as Rec[] | null,
-    customData: ((item?.info?.custom_data as Rec[] | undefined) ?? []).map(
-      (r): CustomRow => ({ key: r?.key ?? null, value: r?.value ?? null }),
-    ),
+    customData: ((item?.info?.custom_data as Rec[] | undefined) ?? []).map((r): CustomRow => ({
+      key: r?.key ?? null,
+      value: r?.value ?? null,
+    })),
     description: (item?.description ?? null) as string | null,
     receipts,
     loadedMedia,
@@ -181,8 +191,28 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   });
   const barcode = useBarcode({ onScan: fill.onScan, scrollViewRef: scroll });
 
-  const latest = useRef({ photo, name, category, stored, barcodeData, vinData, customData, description, newReceipt });
-  latest.current = { photo, name, category, stored, barcodeData, vinData, customData, description, newReceipt };
+  const latest = useRef({
+    photo,
+    name,
+    category,
+    stored,
+    barcodeData,
+    vinData,
+    customData,
+    description,
+    newReceipt,
+  });
+  latest.current = {
+    photo,
+    name,
+    category,
+    stored,
+    barcodeData,
+    vinData,
+    customData,
+    description,
+    newReceipt,
+  };
 
   const openReceipt = (receipt: Rec | null, onSave: (r: Rec) => void) =>
     navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave });
@@ -211,7 +241,13 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
     keyboard.dismiss();
     const s = latest.current;
     if (!start.item) return false;
-    const checked = checkNameAndRows({ name: s.name, rows: s.customData, language, setNameValid, setRows: setCustomData });
+    const checked = checkNameAndRows({
+      name: s.name,
+      rows: s.customData,
+      language,
+      setNameValid,
+      setRows: setCustomData,
+    });
     if (!checked) return false;
     const refined = s.stored
       ? inputsRef.current.getRefinedDetails()
@@ -287,15 +323,13 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
 
   if (!item) return null;
   const isVehicle = category.name === 'Item::Vehicle';
-  const iconLeft = nameButton(
-    {
-      isVehicle,
-      vinLabel: $T(language, 'EditItemScreenButtonVIN'),
-      scanLabel: $T(language, 'ScanWithCamera'),
-      openVin: () => navigation.navigate('VinEntryScreen', fill.vinParams()),
-      barcode,
-    },
-  );
+  const iconLeft = nameButton({
+    isVehicle,
+    vinLabel: $T(language, 'EditItemScreenButtonVIN'),
+    scanLabel: $T(language, 'ScanWithCamera'),
+    openVin: () => navigation.navigate('VinEntryScreen', fill.vinParams()),
+    barcode,
+  });
   const scanning = barcode.barcodeMode === true || barcode.barcodeMode === 'processing';
   const storedList = Object.values(receipts);
   const { BarcodeScanner } = barcode;

@@ -34,7 +34,13 @@ export function SectionLabel({ text }: { text: string }) {
 }
 
 const HIDDEN_VIN_ROWS = new Set([142, 143, 144, 156, 191]);
-const HIDDEN_PRODUCT_FIELDS = new Set(['images', 'highest_recorded_price', 'lowest_recorded_price', 'currency', 'offers']);
+const HIDDEN_PRODUCT_FIELDS = new Set([
+  'images',
+  'highest_recorded_price',
+  'lowest_recorded_price',
+  'currency',
+  'offers',
+]);
 const pascal = (key: string) => key.replace(/(^|_)([a-z0-9])/g, (_m, _u, c: string) => c.toUpperCase());
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -72,7 +78,12 @@ export function ProductDataRows(props: {
         <>
           <SectionLabel text={props.barcodeLabel} />
           {barcodeKeys.map((k) =>
-            row(k, $T(language, `barcodeData${pascal(k)}`), props.barcodeData![k], MULTILINE_PRODUCT_FIELDS.has(k)),
+            row(
+              k,
+              $T(language, `barcodeData${pascal(k)}`),
+              props.barcodeData![k],
+              MULTILINE_PRODUCT_FIELDS.has(k),
+            ),
           )}
         </>
       ) : null}
@@ -267,7 +278,13 @@ export function ItemFormLower({ rowsRef, descriptionRef, scrollViewRef, ...p }: 
       {p.detailInputs}
       {p.noPurchaseType ? (
         <TextRegular
-          style={{ marginHorizontal: 20, marginTop: -10, marginBottom: 15, fontSize: 12, color: theme.Screen.emptyDescription }}
+          style={{
+            marginHorizontal: 20,
+            marginTop: -10,
+            marginBottom: 15,
+            fontSize: 12,
+            color: theme.Screen.emptyDescription,
+          }}
         >
           {$T(language, 'AddItemScreenNoPurchaseType')}
         </TextRegular>

@@ -41,11 +41,27 @@ export interface QuickAddRowProps {
   onReceipt(): void;
 }
 
-function Picture({ entry, width, height, label }: { entry: Rec; width: number; height: number; label?: string }) {
+function Picture({
+  entry,
+  width,
+  height,
+  label,
+}: {
+  entry: Rec;
+  width: number;
+  height: number;
+  label?: string;
+}) {
   const uri = useDisplayUri(typeof entry.uri === 'string' ? decodedOnce(entry.uri) : null);
   const box = { width, height, borderRadius: 5 };
   return uri ? (
-    <Image source={{ uri }} style={box} resizeMode="cover" accessibilityLabel={label} accessibilityIgnoresInvertColors />
+    <Image
+      source={{ uri }}
+      style={box}
+      resizeMode="cover"
+      accessibilityLabel={label}
+      accessibilityIgnoresInvertColors
+    />
   ) : (
     <View style={{ ...box, backgroundColor: '#444' }} />
   );
@@ -84,20 +100,41 @@ function PhotoTile(p: QuickAddRowProps) {
   let inner;
   if (!media.length)
     inner = (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: background, borderRadius: 5 }}>
+      <View
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: background,
+          borderRadius: 5,
+        }}
+      >
         <MaterialIcons name="add-a-photo" size={35} color="#FFFFFF" />
       </View>
     );
-  else if (media.length === 1) inner = <Picture entry={media[0]} width={TILE_W} height={TILE_H} label={photoLabel} />;
+  else if (media.length === 1)
+    inner = <Picture entry={media[0]} width={TILE_W} height={TILE_H} label={photoLabel} />;
   else
     inner = (
       <>
         {[0, 3, 6].map((inset) => (
           <View
             key={inset}
-            style={{ position: 'absolute', top: inset, right: inset, borderRadius: 5, backgroundColor: background, borderWidth: 1, borderColor: '#FFFFFF' }}
+            style={{
+              position: 'absolute',
+              top: inset,
+              right: inset,
+              borderRadius: 5,
+              backgroundColor: background,
+              borderWidth: 1,
+              borderColor: '#FFFFFF',
+            }}
           >
-            {inset === 6 ? <Picture entry={media[0]} width={STACK_W} height={STACK_H} label={photoLabel} /> : <View style={{ width: STACK_W, height: STACK_H }} />}
+            {inset === 6 ? (
+              <Picture entry={media[0]} width={STACK_W} height={STACK_H} label={photoLabel} />
+            ) : (
+              <View style={{ width: STACK_W, height: STACK_H }} />
+            )}
           </View>
         ))}
       </>
@@ -145,7 +182,14 @@ function PhotoTile(p: QuickAddRowProps) {
 }
 
 /** The warranty or receipt button: its glyph turns into a check, and its colour darkens, once it holds one. */
-function RecordButton(p: { title: string; glyph: string; held: boolean; language: string; theme: ThemeColors; onPress(): void }) {
+function RecordButton(p: {
+  title: string;
+  glyph: string;
+  held: boolean;
+  language: string;
+  theme: ThemeColors;
+  onPress(): void;
+}) {
   const stacked = p.language === 'ru';
   return (
     <ButtonRegular
@@ -174,7 +218,10 @@ export function QuickAddRow(p: QuickAddRowProps) {
   const { row, language, theme, group } = p;
   const titleColor = theme.Component.TitleBar.title;
   return (
-    <View testID={`quick-add-row-${p.index}`} style={{ flexDirection: 'row', marginHorizontal: 12, marginTop: 20, paddingTop: 8, paddingRight: 8 }}>
+    <View
+      testID={`quick-add-row-${p.index}`}
+      style={{ flexDirection: 'row', marginHorizontal: 12, marginTop: 20, paddingTop: 8, paddingRight: 8 }}
+    >
       <PhotoTile {...p} />
       <View style={{ flex: 1, marginLeft: 10 }}>
         <Input
@@ -227,7 +274,11 @@ export function QuickAddRow(p: QuickAddRowProps) {
         ) : null}
       </View>
       {p.removable ? (
-        <CloseMark label={$T(language, 'QuickAddScreenRemoveRow')} onPress={p.onRemove} style={{ top: 0, right: -10 }} />
+        <CloseMark
+          label={$T(language, 'QuickAddScreenRemoveRow')}
+          onPress={p.onRemove}
+          style={{ top: 0, right: -10 }}
+        />
       ) : null}
     </View>
   );

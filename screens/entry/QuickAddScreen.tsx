@@ -21,7 +21,14 @@ import { mediaKit } from '@/ui/media/mediaKit';
 
 import { labelGroup } from './itemEntryDetails';
 import { QuickAddRow } from './QuickAddRow';
-import { blankRow, checkQuickRows, isBlankRow, type QuickRow, quickCategoryOptions, saveQuickRows } from './quickAddRows';
+import {
+  blankRow,
+  checkQuickRows,
+  isBlankRow,
+  type QuickRow,
+  quickCategoryOptions,
+  saveQuickRows,
+} from './quickAddRows';
 
 type Rec = Record<string, any>;
 type Row = QuickRow & { key: string };
@@ -110,7 +117,11 @@ export function QuickAddScreen({ route }: { route: { params?: Params } }) {
           data={galleryRow?.media ?? []}
           initialIndex={0}
           editMode
-          onEdit={() => setRows([...rowsRef.current.map((r) => (r.key === gallery.key ? { ...r, media: [...r.media] } : r))])}
+          onEdit={() =>
+            setRows([
+              ...rowsRef.current.map((r) => (r.key === gallery.key ? { ...r, media: [...r.media] } : r)),
+            ])
+          }
           onClose={() => setGallery((g) => ({ ...g, shown: false }))}
           onSwipeDown={() => setGallery((g) => ({ ...g, shown: false }))}
         />
@@ -133,7 +144,9 @@ export function QuickAddScreen({ route }: { route: { params?: Params } }) {
           options={options}
           scrollRef={scroll}
           onName={(name) => update(row.key, () => ({ name, isNameValid: true }))}
-          onCategory={(customCategoryId) => update(row.key, () => ({ customCategoryId, isCustomCategoryIdValid: true }))}
+          onCategory={(customCategoryId) =>
+            update(row.key, () => ({ customCategoryId, isCustomCategoryIdValid: true }))
+          }
           onAddPhotos={() =>
             files.openCameraAndMediaLibrary((picked: Rec[] | Rec) => {
               const added = Array.isArray(picked) ? picked : picked ? [picked] : [];

@@ -24,7 +24,8 @@ interface Params {
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** A valid receipt has a price (zero counts) or at least one medium. */
-export const quickReceiptValid = (price: unknown, media: readonly unknown[]) => present(price) || media.length > 0;
+export const quickReceiptValid = (price: unknown, media: readonly unknown[]) =>
+  present(price) || media.length > 0;
 
 /** A receipt for an item that is not saved yet, handed back to the form that opened the pop-up. */
 export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }) {
@@ -33,7 +34,9 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
   const theme = useAppTheme();
   const appCurrency = useAppSelector((s) => (s.currencyReducer?.currency as string) ?? 'USD');
   const purchaseTypeId = useAppSelector(
-    (s) => (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as string | undefined,
+    (s) =>
+      (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as
+        string | undefined,
   );
   const modal = useRef<ModalScreenHandle>(null);
   const typeInput = useRef<{ focus(): void } | null>(null);
@@ -55,7 +58,13 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
         const ok = quickReceiptValid(price, media);
         setValid(ok);
         if (!ok) return false;
-        const record: Rec = { id: uuid(), name: $T(language, 'AddExpenseScreenValueName'), currency, expense_type_id: typeId, media };
+        const record: Rec = {
+          id: uuid(),
+          name: $T(language, 'AddExpenseScreenValueName'),
+          currency,
+          expense_type_id: typeId,
+          media,
+        };
         if (present(date)) record.date = date;
         if (present(price)) record.total = price;
         return record;
@@ -82,7 +91,10 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
           onCurrencyChange={setCurrency}
         />
         {!valid ? (
-          <TextRegular role="alert" style={{ color: theme.Component.Input?.errorMessage ?? '#D0021B', fontSize: 13, marginTop: 4 }}>
+          <TextRegular
+            role="alert"
+            style={{ color: theme.Component.Input?.errorMessage ?? '#D0021B', fontSize: 13, marginTop: 4 }}
+          >
             {$T(language, 'QuickExpenseEntryScreenDataMissing')}
           </TextRegular>
         ) : null}
@@ -107,7 +119,9 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
             setMedia((held) => [...held, ...files]);
             setTimeout(() => modal.current?.scrollToEnd?.(), modalCloseDelay);
           }}
-          onDelete={(_m, position) => setMedia((held) => held.filter((_x, i) => i !== position).map((x) => ({ ...x })))}
+          onDelete={(_m, position) =>
+            setMedia((held) => held.filter((_x, i) => i !== position).map((x) => ({ ...x })))
+          }
         />
       </View>
     </ModalScreen>

@@ -72,7 +72,10 @@ export function itemFields(
  * The purchase receipt of a price typed while the form holds no receipt: an amount and a currency book it;
  * without an "Item Purchase" type it cannot be.
  */
-export function priceReceipt(price: AddItemForm['refined']['price'], purchaseTypeId?: string | null): Rec | null {
+export function priceReceipt(
+  price: AddItemForm['refined']['price'],
+  purchaseTypeId?: string | null,
+): Rec | null {
   if (!price?.value || !price.currency || !purchaseTypeId) return null;
   return { id: uuid(), currency: price.currency, total: price.value, expense_type_id: purchaseTypeId };
 }

@@ -58,7 +58,9 @@ export async function saveEditedItem(
   dispatch: (action: { type: string; payload: unknown }) => void,
   cache: MediaCache = appMediaCache,
 ): Promise<EditItemSaved> {
-  const startMedium = f.item.featured_medium_id ? { id: f.item.featured_medium_id, type: 'Medium::Image' } : null;
+  const startMedium = f.item.featured_medium_id
+    ? { id: f.item.featured_medium_id, type: 'Medium::Image' }
+    : null;
   const { failed: photoFailed, ...photoFields } = await saveFeaturedPhoto(startMedium, f.photo, cache);
   dispatch({
     type: 'UPDATE_ITEM',
@@ -87,7 +89,8 @@ export async function saveEditedItem(
   const now = store();
   const inStore = new Set(now.expenses.map((e) => e?.id));
   for (const e of now.expenses)
-    if (e && e.id in f.loadedMedia && !(e.id in f.receipts)) dispatch({ type: 'DELETE_EXPENSE', payload: e.id });
+    if (e && e.id in f.loadedMedia && !(e.id in f.receipts))
+      dispatch({ type: 'DELETE_EXPENSE', payload: e.id });
 
   const updates = Object.values(f.receipts)
     .filter((r) => inStore.has(r.id))
@@ -100,7 +103,10 @@ export async function saveEditedItem(
       }
       const saved = await saveEditedMedia(receipt.media ?? [], f.loadedMedia[receipt.id] ?? [], cache);
       mediaFailed += saved.failed.length;
-      dispatch({ type: 'UPDATE_EXPENSE', payload: { ...copy, media: saved.media, deletedMedia: saved.deletedMedia } });
+      dispatch({
+        type: 'UPDATE_EXPENSE',
+        payload: { ...copy, media: saved.media, deletedMedia: saved.deletedMedia },
+      });
     });
   await Promise.all(updates);
   return { photoFailed, mediaFailed };

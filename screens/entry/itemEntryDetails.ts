@@ -121,7 +121,11 @@ export function buildEntries(s: EntrySources, previous?: Entries | null): Entrie
     // What the form shows for a field wins over the record it was loaded from: a category change keeps edits.
     const before = previous?.[key];
     if (before)
-      entry = { ...entry, value: before.value, ...(before.currency === undefined ? {} : { currency: before.currency }) };
+      entry = {
+        ...entry,
+        value: before.value,
+        ...(before.currency === undefined ? {} : { currency: before.currency }),
+      };
     out[key] = entry;
   }
   return out;

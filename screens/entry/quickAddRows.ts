@@ -95,7 +95,9 @@ export interface QuickSave {
  * id of the first row saved, `count` how many were, `failed` how many picked files did not reach the cache
  * (and were left out).
  */
-export async function saveQuickRows(s: QuickSave): Promise<{ count: number; firstId?: string; failed: number }> {
+export async function saveQuickRows(
+  s: QuickSave,
+): Promise<{ count: number; firstId?: string; failed: number }> {
   let count = 0;
   let firstId: string | undefined;
   let failed = 0;
@@ -118,7 +120,8 @@ export async function saveQuickRows(s: QuickSave): Promise<{ count: number; firs
       firstId ??= payload.id;
       const [image = null, ...rest] = row.media;
       const media = { image, media: rest, expense: row.expense, warranty: row.warranty };
-      if (hasNewItemMedia(media)) failed += await attachNewItemMedia(payload, media, s.cache ?? appMediaCache);
+      if (hasNewItemMedia(media))
+        failed += await attachNewItemMedia(payload, media, s.cache ?? appMediaCache);
       s.dispatch({ type: 'ADD_ITEM', payload });
     });
   await Promise.all(tasks);

@@ -22,7 +22,10 @@ import { expensePayload } from './expensePayload';
 type Rec = Record<string, any>;
 
 /** The target a new receipt starts with, and the one it keeps, by the kind of record it is entered for. */
-export function startingTargets(record: Rec | null | undefined): { targets: ExpenseTargets; lock: TargetKind | null } {
+export function startingTargets(record: Rec | null | undefined): {
+  targets: ExpenseTargets;
+  lock: TargetKind | null;
+} {
   const type = record?.type;
   if (!record || type === 'Item::Folder' || type === 'Item::LinkFolder') return { targets: {}, lock: null };
   if (type === 'Item::Property') return { targets: { item: record.id }, lock: null };
@@ -67,7 +70,8 @@ export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
   // Android back: a form holding anything asks first; an empty one closes as Cancel does.
   useBackHandler(() => {
     const values = form.current?.values();
-    if (values && expenseHasContent(values)) return createLeaveAlert(language, null, () => navigation.goBack());
+    if (values && expenseHasContent(values))
+      return createLeaveAlert(language, null, () => navigation.goBack());
     navigation.goBack();
     return true;
   });
@@ -85,7 +89,8 @@ export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
 
   const submit = (handle: ExpenseFormHandle) => {
     const { targets } = handle.values();
-    const inSpace = spaceId && targets.item === spaceId && Object.keys(latest.current.targetsHash ?? {}).length > 1;
+    const inSpace =
+      spaceId && targets.item === spaceId && Object.keys(latest.current.targetsHash ?? {}).length > 1;
     if (!inSpace) return store(handle);
     return new Promise<void>((resolve) =>
       navigation.navigate('AttachEntityToPropertyScreen', {
@@ -119,7 +124,11 @@ export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
         media: [],
         targets: start.targets,
       })}
-      locks={() => ({ item: start.lock === 'item', service: start.lock === 'service', family: start.lock === 'family' })}
+      locks={() => ({
+        item: start.lock === 'item',
+        service: start.lock === 'service',
+        family: start.lock === 'family',
+      })}
       pickerFor={(kind) => targetPicker(kind, spaceId)}
       onSubmit={submit}
     />

@@ -46,7 +46,9 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
   const modal = useRef<ModalScreenHandle>(null);
   const [id] = useState(() => expense?.id ?? uuid());
   const [service] = useState<Rec | null>(() => {
-    const link = expense?.attachment_id ? attachments.find((a) => a?.id === expense.attachment_id) : undefined;
+    const link = expense?.attachment_id
+      ? attachments.find((a) => a?.id === expense.attachment_id)
+      : undefined;
     return (link && allItemsHash?.[link.component_id]) || null;
   });
   const [v, setV] = useState(() => ({
@@ -55,7 +57,9 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
     date: (expense ? expense.date : new Date()) as Date | string | null,
     total: (expense?.total ?? null) as string | null,
     currency: (expense?.currency ?? userCurrency) as string,
-    expenseTypeId: (expense ? expense.expense_type_id : expenseTypes.find((t) => t?.label === 'Item Purchase')?.id) ?? null,
+    expenseTypeId:
+      (expense ? expense.expense_type_id : expenseTypes.find((t) => t?.label === 'Item Purchase')?.id) ??
+      null,
     paymentMethod: (expense?.payment_method ?? null) as string | null,
     media: [...((expense?.media as Rec[]) ?? [])],
   }));
@@ -70,11 +74,17 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
   const paymentRef = useRef<InputHandle>(null);
   const totalRef = useRef<InputFactoryHandle>(null);
   const typeRef = useRef<InputHandle>(null);
-  const location = suggestions.field('purchase_location', v.location, (t) => set({ location: t }), () =>
-    locationRef.current?.blur(),
+  const location = suggestions.field(
+    'purchase_location',
+    v.location,
+    (t) => set({ location: t }),
+    () => locationRef.current?.blur(),
   );
-  const payment = suggestions.field('payment_method', v.paymentMethod, (t) => set({ paymentMethod: t }), () =>
-    paymentRef.current?.blur(),
+  const payment = suggestions.field(
+    'payment_method',
+    v.paymentMethod,
+    (t) => set({ paymentMethod: t }),
+    () => paymentRef.current?.blur(),
   );
 
   useEffect(() => {
@@ -147,7 +157,11 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
         </View>
         <View style={field}>
           {service ? (
-            <Input value={service.name} placeholder={$T(language, 'ExpenseEntryScreenPlaceholderService')} containerStyle={{ width }} />
+            <Input
+              value={service.name}
+              placeholder={$T(language, 'ExpenseEntryScreenPlaceholderService')}
+              containerStyle={{ width }}
+            />
           ) : (
             <SuggestionInput
               ref={locationRef}

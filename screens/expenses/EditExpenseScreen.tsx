@@ -21,7 +21,11 @@ import { expensePayload } from './expensePayload';
 type Rec = Record<string, any>;
 
 /** Where a stored receipt is attached, read from the record it is booked on and its service link. */
-export function storedTargets(expense: Rec, owner: Rec | null | undefined, attachments: readonly Rec[]): ExpenseTargets {
+export function storedTargets(
+  expense: Rec,
+  owner: Rec | null | undefined,
+  attachments: readonly Rec[],
+): ExpenseTargets {
   const link = expense.attachment_id ? attachments.find((a) => a?.id === expense.attachment_id) : undefined;
   const linked = link?.component_id ?? null;
   if (owner?.type === 'Item::Service') return { service: owner.id };

@@ -107,11 +107,17 @@ export function ExpenseForm(props: Props) {
   const paymentRef = useRef<InputHandle>(null);
   const contentRef = useRef<InputFactoryHandle>(null);
   const suggestions = useExpenseSuggestions();
-  const locationField = suggestions.field('purchase_location', v.location, (t) => set({ location: t }), () =>
-    locationRef.current?.blur(),
+  const locationField = suggestions.field(
+    'purchase_location',
+    v.location,
+    (t) => set({ location: t }),
+    () => locationRef.current?.blur(),
   );
-  const paymentField = suggestions.field('payment_method', v.paymentMethod, (t) => set({ paymentMethod: t }), () =>
-    paymentRef.current?.blur(),
+  const paymentField = suggestions.field(
+    'payment_method',
+    v.paymentMethod,
+    (t) => set({ paymentMethod: t }),
+    () => paymentRef.current?.blur(),
   );
 
   const handle: ExpenseFormHandle = {
@@ -175,11 +181,22 @@ export function ExpenseForm(props: Props) {
         textStyle={{ fontSize: 13, color: disabled ? GREY : theme.PRIMARY_TEXT_COLOR }}
         containerStyle={{ marginRight: 10, marginBottom: 5 }}
         checkedIcon={
-          <View style={{ width: 20, height: 20, borderRadius: 3, backgroundColor: disabled ? GREY : BLUE, alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{
+              width: 20,
+              height: 20,
+              borderRadius: 3,
+              backgroundColor: disabled ? GREY : BLUE,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <Ionicons name="checkmark" size={16} color="#fff" />
           </View>
         }
-        uncheckedIcon={<View style={{ width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: GREY }} />}
+        uncheckedIcon={
+          <View style={{ width: 20, height: 20, borderRadius: 3, borderWidth: 1, borderColor: GREY }} />
+        }
       />
     );
   };
@@ -191,9 +208,20 @@ export function ExpenseForm(props: Props) {
       <View
         key={kind}
         testID={`expense-target-${kind}`}
-        style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: '#e3eef3', borderRadius: 15, paddingLeft: 10, marginRight: 5, marginBottom: 5, height: 30 }}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          backgroundColor: '#e3eef3',
+          borderRadius: 15,
+          paddingLeft: 10,
+          marginRight: 5,
+          marginBottom: 5,
+          height: 30,
+        }}
       >
-        <TextRegular style={{ fontSize: 13, color: '#333', paddingRight: locked[kind] ? 10 : 0 }}>{name}</TextRegular>
+        <TextRegular style={{ fontSize: 13, color: '#333', paddingRight: locked[kind] ? 10 : 0 }}>
+          {name}
+        </TextRegular>
         {locked[kind] ? null : (
           <Pressable
             accessibilityRole="button"
@@ -263,7 +291,10 @@ export function ExpenseForm(props: Props) {
           containerStyle={{ width: fieldWidth - 10 }}
         />
       </View>
-      <View testID="expense-attach-group" style={[{ marginHorizontal: 15, padding: 5 }, errorBorder(attachValid)]}>
+      <View
+        testID="expense-attach-group"
+        style={[{ marginHorizontal: 15, padding: 5 }, errorBorder(attachValid)]}
+      >
         <TextSemiBold style={{ fontSize: 15, marginBottom: 10 }}>
           {$T(language, 'ExpenseEntryScreenAttachLabel')}
         </TextSemiBold>

@@ -21,9 +21,12 @@ export function EditFamilyMemberScreen({ route }: { route: { params?: MemberPara
       description: 'ItemEntryScreenLabelDescription',
     },
     // The account's own person is stored as "Me" and shown in the user's language.
-    shownName: (record, category) => (category === 'Item::Person' && record.name === ME ? me : (record.name ?? null)),
+    shownName: (record, category) =>
+      category === 'Item::Person' && record.name === ME ? me : (record.name ?? null),
     storedName: (typed, category) =>
-      category === 'Item::Person' && (typed ?? '').toLowerCase() === me.toLowerCase() ? ME : (typed ?? '').trim(),
+      category === 'Item::Person' && (typed ?? '').toLowerCase() === me.toLowerCase()
+        ? ME
+        : (typed ?? '').trim(),
   };
   return <MemberEditForm params={route.params ?? {}} kind={kind} />;
 }

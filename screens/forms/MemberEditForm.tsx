@@ -73,7 +73,10 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
         : (record.name ?? null)
       : null,
     details: record?.details,
-    rows: ((record?.info?.custom_data ?? []) as Rec[]).map((r) => ({ key: r?.key ?? null, value: r?.value ?? null })),
+    rows: ((record?.info?.custom_data ?? []) as Rec[]).map((r) => ({
+      key: r?.key ?? null,
+      value: r?.value ?? null,
+    })),
     description: record?.description ?? null,
   }));
   const { name, details, rows, description } = fields;
@@ -128,9 +131,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
 
   if (!record) return null;
   const options = FamilyMemberCategories.flatMap((w) =>
-    categories
-      .filter((c) => c?.name === `Item::${w}`)
-      .map((c) => ({ label: $T(language, w), value: c.id })),
+    categories.filter((c) => c?.name === `Item::${w}`).map((c) => ({ label: $T(language, w), value: c.id })),
   );
   const fieldWidth = windowWidth - 40;
 

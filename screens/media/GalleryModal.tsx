@@ -19,14 +19,11 @@ function GalleryModalBase(props: GalleryModalProps) {
   const { isVisible, onModalHide, onBackPress, ...viewer } = props;
   const language = useKitLanguage();
   useModalHide(isVisible, onModalHide);
-  useBackHandler(
-    () => {
-      if (!isVisible) return false;
-      (onBackPress ?? viewer.onClose)();
-      return true;
-    },
-    isVisible,
-  );
+  useBackHandler(() => {
+    if (!isVisible) return false;
+    (onBackPress ?? viewer.onClose)();
+    return true;
+  }, isVisible);
   return (
     <Modal
       visible={isVisible}

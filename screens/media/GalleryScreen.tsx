@@ -1,7 +1,15 @@
 import { MediaViewer } from './MediaViewer';
 
 interface GalleryRoute {
-  route: { params?: { media?: any[]; initialIndex?: number; editMode?: boolean; urlMode?: boolean; onEdit?: (e: any, i: number) => void } };
+  route: {
+    params?: {
+      media?: any[];
+      initialIndex?: number;
+      editMode?: boolean;
+      urlMode?: boolean;
+      onEdit?: (e: any, i: number) => void;
+    };
+  };
   navigation: { goBack: () => void };
 }
 

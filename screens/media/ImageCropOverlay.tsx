@@ -22,14 +22,19 @@ export interface ImageCropOverlayProps {
   accessibilityLabel?: string;
 }
 
-const sameRect = (a: Rect, b: Rect) => a.top === b.top && a.left === b.left && a.width === b.width && a.height === b.height;
+const sameRect = (a: Rect, b: Rect) =>
+  a.top === b.top && a.left === b.left && a.width === b.width && a.height === b.height;
 
 /** The crop frame: nine zones move an edge, a corner or the whole frame, never past the picture. */
 export function ImageCropOverlay(props: ImageCropOverlayProps) {
   const { initialTop, initialLeft, initialWidth, initialHeight } = props;
   const initial: Rect = { top: initialTop, left: initialLeft, width: initialWidth, height: initialHeight };
   const [committed, setCommitted] = useState<Rect>(initial);
-  const [drag, setDrag] = useState<{ zone: Zone | null; dx: number; dy: number }>({ zone: null, dx: 0, dy: 0 });
+  const [drag, setDrag] = useState<{ zone: Zone | null; dx: number; dy: number }>({
+    zone: null,
+    dx: 0,
+    dy: 0,
+  });
   const limits: FrameLimits = {
     minWidth: props.minWidth,
     minHeight: props.minHeight,
@@ -53,7 +58,9 @@ export function ImageCropOverlay(props: ImageCropOverlayProps) {
   });
 
   // First drawing, and again whenever the initial rectangle changes.
-  const [initialKey, setInitialKey] = useState(`${initialTop}:${initialLeft}:${initialWidth}:${initialHeight}`);
+  const [initialKey, setInitialKey] = useState(
+    `${initialTop}:${initialLeft}:${initialWidth}:${initialHeight}`,
+  );
   const key = `${initialTop}:${initialLeft}:${initialWidth}:${initialHeight}`;
   if (key !== initialKey) {
     setInitialKey(key);

@@ -29,7 +29,9 @@ export function MediaInput(props: MediaInputProps) {
   const files = useMediaFiles();
   const grid = useRef<MediaInputGridHandle>(null);
   // The theme's button colour, darkened where white titles would not read on it.
-  const background = darkEnoughForWhiteText((theme.Component as Record<string, any>).AddPhotoButton?.backgroundColor ?? '#0088bc');
+  const background = darkEnoughForWhiteText(
+    (theme.Component as Record<string, any>).AddPhotoButton?.backgroundColor ?? '#0088bc',
+  );
   const screen = (theme as Record<string, any>).Screen?.background ?? '#fff';
 
   const button = (title: string, icon: React.ReactNode, start: () => void) => (

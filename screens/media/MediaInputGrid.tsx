@@ -31,7 +31,17 @@ const gap = 10;
 export const tileWidth = (m: Record<string, any>, size: number) =>
   m.width && m.height ? (size * m.width) / m.height : size;
 
-function ImageTile({ uri, width, height, label }: { uri?: string; width: number; height: number; label: string }) {
+function ImageTile({
+  uri,
+  width,
+  height,
+  label,
+}: {
+  uri?: string;
+  width: number;
+  height: number;
+  label: string;
+}) {
   const shown = useDisplayUri(uri);
   return (
     <View style={{ width, height }} accessibilityLabel={label} role="img">
@@ -54,7 +64,8 @@ function Tile(props: {
   const name = medium.name ?? medium.title ?? `${position + 1}`;
   const label = `${$T(language, isPdfEntry(medium) ? 'PDF' : 'Photo')} ${name} (${medium.width ?? '–'} × ${medium.height ?? '–'})`;
   let content;
-  if (isPdfEntry(medium)) content = <PdfThumbnail uri={tileAddress(medium) ?? ''} width={width} height={size} label={label} />;
+  if (isPdfEntry(medium))
+    content = <PdfThumbnail uri={tileAddress(medium) ?? ''} width={width} height={size} label={label} />;
   else if (isVideoEntry(medium))
     content = (
       <CachedImageWithOverlay
@@ -100,93 +111,101 @@ function Tile(props: {
 }
 
 /** Thumbnails of a form's media, as a scrolling strip or a grid of four columns, opening the gallery. */
-export const MediaInputGrid = forwardRef<MediaInputGridHandle, MediaInputGridProps>(function MediaInputGrid(props, ref) {
-  const { horizontal, data, disabled, onDelete, onEdit } = props;
-  const language = useKitLanguage();
-  const [width, setWidth] = useState(0);
-  const [visible, setVisible] = useState(false);
-  const [initialIndex, setInitialIndex] = useState<number | undefined>(undefined);
-  const list = useRef<FlatList>(null);
-  const previousLength = useRef(data.length);
-  useImperativeHandle(ref, () => ({ close: () => setVisible(false) }), []);
+export const MediaInputGrid = forwardRef<MediaInputGridHandle, MediaInputGridProps>(
+  function MediaInputGrid(props, ref) {
+    const { horizontal, data, disabled, onDelete, onEdit } = props;
+    const language = useKitLanguage();
+    const [width, setWidth] = useState(0);
+    const [visible, setVisible] = useState(false);
+    const [initialIndex, setInitialIndex] = useState<number | undefined>(undefined);
+    const list = useRef<FlatList>(null);
+    const previousLength = useRef(data.length);
+    useImperativeHandle(ref, () => ({ close: () => setVisible(false) }), []);
 
-  const size = horizontal ? (width - 50) / 3.5 : (width - 50) / 4;
-  const tileSize = width > 0 ? Math.max(0, size) : 0;
+    const size = horizontal ? (width - 50) / 3.5 : (width - 50) / 4;
+    const tileSize = width > 0 ? Math.max(0, size) : 0;
 
-  useEffect(() => {
-    if (!horizontal || previousLength.current === data.length) return;
-    previousLength.current = data.length;
-    const timer = setTimeout(() => {
-      try {
-        list.current?.scrollToEnd({ animated: true });
-      } catch {
-        // an emptied strip has nowhere to scroll
-      }
-    }, 100);
-    return () => clearTimeout(timer);
-  }, [data.length, horizontal]);
+    useEffect(() => {
+      if (!horizontal || previousLength.current === data.length) return;
+      previousLength.current = data.length;
+      const timer = setTimeout(() => {
+        try {
+          list.current?.scrollToEnd({ animated: true });
+        } catch {
+          // an emptied strip has nowhere to scroll
+        }
+      }, 100);
+      return () => clearTimeout(timer);
+    }, [data.length, horizontal]);
 
-  const open = (position: number) => {
-    setInitialIndex(position);
-    setVisible(true);
-  };
-  const tile = (medium: Record<string, any>, position: number) => (
-    <Tile
-      key={position}
-      medium={medium}
-      position={position}
-      size={tileSize}
-      disabled={disabled}
-      language={language}
-      onOpen={open}
-      onDelete={onDelete}
-    />
-  );
-
-  const lengths = data.map((m) => tileWidth(m, tileSize) + gap);
-  const offsets = lengths.map((_, i) => lengths.slice(0, i).reduce((a, b) => a + b, gap));
-
-  return (
-    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="media-input-grid">
-      {horizontal ? (
-        <FlatList
-          ref={list}
-          horizontal
-          data={data}
-          keyExtractor={(_, i) => String(i)}
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="always"
-          extraData={tileSize}
-          style={data.length ? { height: tileSize, marginBottom: 10 } : { height: 0 }}
-          contentContainerStyle={{ paddingLeft: gap, paddingRight: gap }}
-          getItemLayout={(_, i) => ({ length: lengths[i] ?? 0, offset: offsets[i] ?? 0, index: i })}
-          renderItem={({ item, index }) => <View style={{ marginRight: index === data.length - 1 ? 0 : gap }}>{tile(item, index)}</View>}
-        />
-      ) : (
-        <View>
-          {Array.from({ length: Math.ceil(data.length / 4) }, (_, row) => (
-            <View key={row} style={styles.row}>
-              {Array.from({ length: 4 }, (_, column) => {
-                const i = row * 4 + column;
-                return i < data.length ? tile(data[i], i) : <View key={i} style={{ width: tileSize, height: tileSize }} />;
-              })}
-            </View>
-          ))}
-        </View>
-      )}
-      <GalleryModal
-        data={data}
-        initialIndex={initialIndex}
-        isVisible={visible}
-        editMode
-        onClose={() => setVisible(false)}
-        onSwipeDown={() => setVisible(false)}
-        onModalHide={() => setInitialIndex(undefined)}
-        onEdit={onEdit}
+    const open = (position: number) => {
+      setInitialIndex(position);
+      setVisible(true);
+    };
+    const tile = (medium: Record<string, any>, position: number) => (
+      <Tile
+        key={position}
+        medium={medium}
+        position={position}
+        size={tileSize}
+        disabled={disabled}
+        language={language}
+        onOpen={open}
+        onDelete={onDelete}
       />
-    </View>
-  );
-});
+    );
+
+    const lengths = data.map((m) => tileWidth(m, tileSize) + gap);
+    const offsets = lengths.map((_, i) => lengths.slice(0, i).reduce((a, b) => a + b, gap));
+
+    return (
+      <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="media-input-grid">
+        {horizontal ? (
+          <FlatList
+            ref={list}
+            horizontal
+            data={data}
+            keyExtractor={(_, i) => String(i)}
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="always"
+            extraData={tileSize}
+            style={data.length ? { height: tileSize, marginBottom: 10 } : { height: 0 }}
+            contentContainerStyle={{ paddingLeft: gap, paddingRight: gap }}
+            getItemLayout={(_, i) => ({ length: lengths[i] ?? 0, offset: offsets[i] ?? 0, index: i })}
+            renderItem={({ item, index }) => (
+              <View style={{ marginRight: index === data.length - 1 ? 0 : gap }}>{tile(item, index)}</View>
+            )}
+          />
+        ) : (
+          <View>
+            {Array.from({ length: Math.ceil(data.length / 4) }, (_, row) => (
+              <View key={row} style={styles.row}>
+                {Array.from({ length: 4 }, (_, column) => {
+                  const i = row * 4 + column;
+                  return i < data.length ? (
+                    tile(data[i], i)
+                  ) : (
+                    <View key={i} style={{ width: tileSize, height: tileSize }} />
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+        )}
+        <GalleryModal
+          data={data}
+          initialIndex={initialIndex}
+          isVisible={visible}
+          editMode
+          onClose={() => setVisible(false)}
+          onSwipeDown={() => setVisible(false)}
+          onModalHide={() => setInitialIndex(undefined)}
+          onEdit={onEdit}
+        />
+      </View>
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 10, overflow: 'hidden' },

@@ -97,7 +97,13 @@ export function MediaViewer(props: MediaViewerProps) {
 
   const buttonLook: ViewStyle = android
     ? { borderRadius: 50, elevation: 5 }
-    : { borderRadius: 5, shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 3.84 };
+    : {
+        borderRadius: 5,
+        shadowColor: '#000',
+        shadowOffset: { width: 0, height: 2 },
+        shadowOpacity: 0.25,
+        shadowRadius: 3.84,
+      };
   const titled = { height: 40, backgroundColor: 'black', paddingHorizontal: 10, ...buttonLook };
 
   return (
@@ -114,7 +120,11 @@ export function MediaViewer(props: MediaViewerProps) {
         pageLabel={(i) => $T(language, 'GalleryPage', { value: i + 1, count: data.length })}
         onIndexChanged={(i) => setTimeout(() => setIndex(i), 0)}
         renderPage={(i) => (
-          <PageOf key={typeof data[i] === 'string' ? i : ((data[i] as Record<string, any>).id ?? i)} entry={data[i]} label={$T(language, 'GalleryPage', { value: i + 1, count: data.length })} />
+          <PageOf
+            key={typeof data[i] === 'string' ? i : ((data[i] as Record<string, any>).id ?? i)}
+            entry={data[i]}
+            label={$T(language, 'GalleryPage', { value: i + 1, count: data.length })}
+          />
         )}
       />
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">

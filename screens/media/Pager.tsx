@@ -46,7 +46,8 @@ export function Pager(props: PagerProps) {
 
   const [responder] = useState(() =>
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => live.current.swipeEnabled && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponder: (_e, g) =>
+        live.current.swipeEnabled && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => offset.setValue(-live.current.index * live.current.width + g.dx),
       onPanResponderRelease: (_e, g) => {
         const { index: i, width: w } = live.current;
@@ -61,7 +62,13 @@ export function Pager(props: PagerProps) {
     <View style={styles.fill} {...responder.panHandlers}>
       <Animated.View style={[styles.row, { width: width * count, transform: [{ translateX: offset }] }]}>
         {Array.from({ length: count }, (_, i) => (
-          <View key={i} style={{ width }} role="group" accessibilityLabel={props.pageLabel(i)} aria-hidden={i !== index}>
+          <View
+            key={i}
+            style={{ width }}
+            role="group"
+            accessibilityLabel={props.pageLabel(i)}
+            aria-hidden={i !== index}
+          >
             {Math.abs(i - index) <= 1 ? renderPage(i) : null}
           </View>
         ))}
@@ -74,12 +81,22 @@ export function Pager(props: PagerProps) {
         </View>
       )}
       {showButtons && index > 0 && (
-        <Pressable accessibilityRole="button" accessibilityLabel={props.previousLabel} style={[styles.button, { left: 0 }]} onPress={() => goTo(index - 1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.previousLabel}
+          style={[styles.button, { left: 0 }]}
+          onPress={() => goTo(index - 1)}
+        >
           <Feather name="chevron-left" size={50} color="orange" />
         </Pressable>
       )}
       {showButtons && index < count - 1 && (
-        <Pressable accessibilityRole="button" accessibilityLabel={props.nextLabel} style={[styles.button, { right: 0 }]} onPress={() => goTo(index + 1)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={props.nextLabel}
+          style={[styles.button, { right: 0 }]}
+          onPress={() => goTo(index + 1)}
+        >
           <Feather name="chevron-right" size={50} color="orange" />
         </Pressable>
       )}
@@ -90,7 +107,14 @@ export function Pager(props: PagerProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
   row: { flex: 1, flexDirection: 'row' },
-  dots: { position: 'absolute', bottom: 25, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dots: {
+    position: 'absolute',
+    bottom: 25,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3 },
   button: { position: 'absolute', top: '50%', marginTop: -25 },
 });

@@ -5,7 +5,17 @@ import { View } from 'react-native';
 import { PdfView, passwordRequiredMessage } from '@/platform/pdf';
 
 /** The first page of a PDF file; a document that needs a password shows a key instead, for good. */
-export function PdfThumbnail({ uri, width, height, label }: { uri: string; width: number; height: number; label: string }) {
+export function PdfThumbnail({
+  uri,
+  width,
+  height,
+  label,
+}: {
+  uri: string;
+  width: number;
+  height: number;
+  label: string;
+}) {
   const [locked, setLocked] = useState(false);
   if (locked) {
     return (
@@ -13,7 +23,13 @@ export function PdfThumbnail({ uri, width, height, label }: { uri: string; width
         accessibilityLabel={label}
         role="img"
         testID="pdf-locked"
-        style={{ width, height, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          width,
+          height,
+          backgroundColor: 'rgba(0,0,0,0.3)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <Feather name="key" size={40} color="white" />
       </View>

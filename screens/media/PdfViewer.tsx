@@ -44,7 +44,15 @@ export function PdfViewer({ uri }: { uri: string }) {
           onPress={() => keyboard.dismiss()}
           style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}
         >
-          <View style={{ width: fullWidth / 2, height: 40, borderRadius: 5, overflow: 'hidden', flexDirection: 'row' }}>
+          <View
+            style={{
+              width: fullWidth / 2,
+              height: 40,
+              borderRadius: 5,
+              overflow: 'hidden',
+              flexDirection: 'row',
+            }}
+          >
             <TextInputRegular
               value={password}
               secureTextEntry

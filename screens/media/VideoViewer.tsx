@@ -41,7 +41,14 @@ export function VideoViewer({ mp4, youtube, vimeo, videoId, coverImage, uri, lab
   }
   if (!android) {
     return (
-      <WebVideoPlayer youtube={youtube} vimeo={vimeo} videoId={videoId ?? ''} coverImage={coverImage ?? ''} controls={['play-large']} label={label} />
+      <WebVideoPlayer
+        youtube={youtube}
+        vimeo={vimeo}
+        videoId={videoId ?? ''}
+        coverImage={coverImage ?? ''}
+        controls={['play-large']}
+        label={label}
+      />
     );
   }
   const boxHeight = (fullWidth * 9) / 16;
@@ -52,7 +59,9 @@ export function VideoViewer({ mp4, youtube, vimeo, videoId, coverImage, uri, lab
       style={{ width: fullWidth, height: boxHeight }}
       onPress={() => void browser.openInApp(uri).catch(() => undefined)}
     >
-      {cover && <Image source={{ uri: cover }} resizeMode="contain" style={{ width: fullWidth, height: boxHeight }} />}
+      {cover && (
+        <Image source={{ uri: cover }} resizeMode="contain" style={{ width: fullWidth, height: boxHeight }} />
+      )}
       <View
         style={{
           position: 'absolute',

@@ -39,7 +39,10 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
       },
     }));
 
-    const dark = useSelector((s: { themeReducer?: { themeMode?: string } }) => s.themeReducer?.themeMode !== undefined && s.themeReducer.themeMode !== 'LIGHT_MODE');
+    const dark = useSelector(
+      (s: { themeReducer?: { themeMode?: string } }) =>
+        s.themeReducer?.themeMode !== undefined && s.themeReducer.themeMode !== 'LIGHT_MODE',
+    );
     const side = windowWidth - 40;
     const label = $T(language, 'AddItemScreenModalVinEntryPlaceholder');
     return (
@@ -56,7 +59,13 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
           onChangeText={(text) => setVin(text.toUpperCase())}
           onBlur={() => setVin((v) => v.trim())}
           onSubmitEditing={onSubmit}
-          style={{ height: 44, borderBottomWidth: 1, borderColor: '#8A96A3', fontSize: 17, marginBottom: problem ? 4 : 15 }}
+          style={{
+            height: 44,
+            borderBottomWidth: 1,
+            borderColor: '#8A96A3',
+            fontSize: 17,
+            marginBottom: problem ? 4 : 15,
+          }}
         />
         {problem && (
           <TextRegular role="alert" style={{ color: '#FF3B30', fontSize: 13, marginBottom: 11 }}>

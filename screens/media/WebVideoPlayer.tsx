@@ -17,7 +17,14 @@ export interface WebVideoPlayerProps {
 }
 
 /** The player page of a video service, with a progress mark until the page says it is ready. */
-export function WebVideoPlayer({ youtube, vimeo, videoId, coverImage, controls, label }: WebVideoPlayerProps) {
+export function WebVideoPlayer({
+  youtube,
+  vimeo,
+  videoId,
+  coverImage,
+  controls,
+  label,
+}: WebVideoPlayerProps) {
   const { fullWidth, fullHeight } = useWindow();
   const [loading, setLoading] = useState(true);
   const cover = useDisplayUri(coverImage) ?? '';

@@ -30,19 +30,39 @@ export function zoneAt(frame: Rect, x: number, y: number): Zone | null {
 }
 
 /** The movement, limited so that no edge leaves the picture. */
-export function limitMove(frame: Rect, zone: Zone, dx: number, dy: number, l: FrameLimits): { dx: number; dy: number } {
+export function limitMove(
+  frame: Rect,
+  zone: Zone,
+  dx: number,
+  dy: number,
+  l: FrameLimits,
+): { dx: number; dy: number } {
   const T = frame.top;
   const L = frame.left;
   const B = T + frame.height;
   const R = L + frame.width;
   let ly = 0;
-  if (dy < 0) ly = topRow(zone) || zone === centre ? Math.max(dy, l.imageTop - T) : Math.max(dy, l.imageTop + l.minHeight - B);
+  if (dy < 0)
+    ly =
+      topRow(zone) || zone === centre
+        ? Math.max(dy, l.imageTop - T)
+        : Math.max(dy, l.imageTop + l.minHeight - B);
   else if (dy > 0)
-    ly = bottomRow(zone) || zone === centre ? Math.min(dy, l.imageBottom - B) : Math.min(dy, l.imageBottom - l.minHeight - T);
+    ly =
+      bottomRow(zone) || zone === centre
+        ? Math.min(dy, l.imageBottom - B)
+        : Math.min(dy, l.imageBottom - l.minHeight - T);
   let lx = 0;
-  if (dx > 0) lx = rightColumn(zone) || zone === centre ? Math.min(dx, l.imageRight - R) : Math.min(dx, l.imageRight - l.minWidth - L);
+  if (dx > 0)
+    lx =
+      rightColumn(zone) || zone === centre
+        ? Math.min(dx, l.imageRight - R)
+        : Math.min(dx, l.imageRight - l.minWidth - L);
   else if (dx < 0)
-    lx = leftColumn(zone) || zone === centre ? Math.max(dx, l.imageLeft - L) : Math.max(dx, l.imageLeft + l.minWidth - R);
+    lx =
+      leftColumn(zone) || zone === centre
+        ? Math.max(dx, l.imageLeft - L)
+        : Math.max(dx, l.imageLeft + l.minWidth - R);
   return { dx: lx, dy: ly };
 }
 
@@ -51,7 +71,13 @@ const clamp = (v: number, min: number, max: number) => Math.max(min, Math.min(ma
 /** The rectangle drawn while a zone is dragged by the limited movement (dx, dy). */
 export function shownRect(frame: Rect, zone: Zone | null, dx: number, dy: number, l: FrameLimits): Rect {
   const { top: T, left: L, width: W, height: H } = frame;
-  if (zone === null) return { top: T, left: L, width: clamp(W, l.minWidth, l.maxWidth), height: clamp(H, l.minHeight, l.maxHeight) };
+  if (zone === null)
+    return {
+      top: T,
+      left: L,
+      width: clamp(W, l.minWidth, l.maxWidth),
+      height: clamp(H, l.minHeight, l.maxHeight),
+    };
   const width = clamp(leftColumn(zone) ? W - dx : rightColumn(zone) ? W + dx : W, l.minWidth, l.maxWidth);
   const height = clamp(topRow(zone) ? H - dy : bottomRow(zone) ? H + dy : H, l.minHeight, l.maxHeight);
   let top = T;

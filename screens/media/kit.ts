@@ -7,4 +7,10 @@ import { PdfThumbnail } from './PdfThumbnail';
 import { useMediaFiles } from './useMediaFiles';
 
 /** What this area lends the forms and cells of the others (through the app root). */
-export const mediaKitParts: MediaKit = { MediaInput, ImageCropModal, GalleryModal, PdfThumbnail, useMediaFiles };
+export const mediaKitParts: MediaKit = {
+  MediaInput,
+  ImageCropModal,
+  GalleryModal,
+  PdfThumbnail,
+  useMediaFiles,
+};

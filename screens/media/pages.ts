@@ -12,7 +12,14 @@ export type Page =
   | { kind: 'pdf'; uri: string }
   | { kind: 'link'; uri: string }
   | { kind: 'video'; mp4: true; uri: string }
-  | { kind: 'video'; mp4: false; service: 'youtube' | 'vimeo'; videoId: string; coverImage: string; uri: string };
+  | {
+      kind: 'video';
+      mp4: false;
+      service: 'youtube' | 'vimeo';
+      videoId: string;
+      coverImage: string;
+      uri: string;
+    };
 
 const after = (text: string, marker: string) => text.slice(text.lastIndexOf(marker) + marker.length);
 const provider = (m: Record<string, any>) => m.provider ?? m.sources?.provider;
@@ -23,11 +30,25 @@ export function pageFor(entry: MediaEntry): Page {
   if (typeof entry === 'string') {
     if (entry.includes(youtubeShortHost)) {
       const videoId = after(entry, `${youtubeShortHost}/`);
-      return { kind: 'video', mp4: false, service: 'youtube', videoId, coverImage: videoStills.youtube(videoId), uri: entry };
+      return {
+        kind: 'video',
+        mp4: false,
+        service: 'youtube',
+        videoId,
+        coverImage: videoStills.youtube(videoId),
+        uri: entry,
+      };
     }
     if (entry.includes(vimeoHost)) {
       const videoId = after(entry, `${vimeoHost}/`);
-      return { kind: 'video', mp4: false, service: 'vimeo', videoId, coverImage: videoStills.vimeo(videoId), uri: entry };
+      return {
+        kind: 'video',
+        mp4: false,
+        service: 'vimeo',
+        videoId,
+        coverImage: videoStills.vimeo(videoId),
+        uri: entry,
+      };
     }
     if (entry.endsWith('.pdf')) return { kind: 'pdf', uri: entry };
     if (entry.includes('.mp4')) return { kind: 'video', mp4: true, uri: entry };
@@ -40,7 +61,14 @@ export function pageFor(entry: MediaEntry): Page {
     const service = provider(m);
     if (service === 'youtube' || service === 'vimeo') {
       const videoId = m.video_id ?? m.sources?.video_id ?? m.sources?.id;
-      return { kind: 'video', mp4: false, service, videoId, coverImage: cachedPicture(m.id), uri: videoAddress(m) };
+      return {
+        kind: 'video',
+        mp4: false,
+        service,
+        videoId,
+        coverImage: cachedPicture(m.id),
+        uri: videoAddress(m),
+      };
     }
     // Any other video plays from the address it was added with: nothing stores video files on the phone.
     return { kind: 'video', mp4: true, uri: videoAddress(m) };
@@ -68,7 +96,8 @@ export function isPhotoEntry(entry: MediaEntry | undefined): boolean {
   return !!entry.uri && !['success', 'Medium::MediaFile', 'Medium::Video'].includes(entry.type);
 }
 
-export const isPdfPage = (entry: MediaEntry | undefined) => entry !== undefined && pageFor(entry).kind === 'pdf';
+export const isPdfPage = (entry: MediaEntry | undefined) =>
+  entry !== undefined && pageFor(entry).kind === 'pdf';
 
 /** The picture the editor opens for an entry. */
 export function editablePicture(entry: MediaEntry): string {

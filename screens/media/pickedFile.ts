@@ -37,7 +37,10 @@ export function decodeAddress(uri: string): string {
  * A name for a file in a folder that does not take the place of another: "manual.pdf", then
  * "manual (2).pdf", "manual (3).pdf"… as long as `taken` says the name is in use.
  */
-export async function freeName(name: string, taken: (candidate: string) => Promise<boolean>): Promise<string> {
+export async function freeName(
+  name: string,
+  taken: (candidate: string) => Promise<boolean>,
+): Promise<string> {
   if (!(await taken(name))) return name;
   const dot = name.lastIndexOf('.');
   const stem = dot > 0 ? name.slice(0, dot) : name;

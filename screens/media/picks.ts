@@ -37,7 +37,12 @@ function fromPhoto(photo: PickedPhoto, name: string): PickedFile {
 }
 
 /** The camera; a refusal is remembered and told, a cancel is silent. */
-export async function takePhoto(ctx: PickContext, onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean) {
+export async function takePhoto(
+  ctx: PickContext,
+  onSelect: OnSelect,
+  multiple?: boolean,
+  frontCamera?: boolean,
+) {
   try {
     const photo = await mediaPicker.takePhoto({
       front: !!frontCamera,
@@ -105,7 +110,12 @@ function moveIntoTemp(doc: PickedDocument, decode: boolean): Promise<string> {
  * Documents: each too-large file is told and dropped, the others are moved into the caches folder under a
  * name of their own (a second file of the same name gets " (2)") and measured when they are pictures.
  */
-export async function pickDocuments(ctx: PickContext, onSelect: OnSelect, multiple: boolean | undefined, accept: DocumentAccept) {
+export async function pickDocuments(
+  ctx: PickContext,
+  onSelect: OnSelect,
+  multiple: boolean | undefined,
+  accept: DocumentAccept,
+) {
   let docs: PickedDocument[] | null;
   try {
     docs = await mediaPicker.pickDocuments({
@@ -159,7 +169,13 @@ export async function pasteFromClipboard(ctx: PickContext, onSelect: OnSelect, m
     if (content && content.image) {
       const data = `data:image/jpeg;base64,${content.image.replace(/\s/g, '')}`;
       const saved = await imageManipulator.fromDataUri(data);
-      picked = { uri: saved.uri, width: saved.width, height: saved.height, type: 'image/jpeg', name: lastSegment(saved.uri) };
+      picked = {
+        uri: saved.uri,
+        width: saved.width,
+        height: saved.height,
+        type: 'image/jpeg',
+        name: lastSegment(saved.uri),
+      };
     } else if (content && content.url) {
       let record: Record<string, any>;
       try {
@@ -167,7 +183,8 @@ export async function pasteFromClipboard(ctx: PickContext, onSelect: OnSelect, m
       } catch {
         return pasteAlert(ctx.language, 'ImageNotValid');
       }
-      if (record?.type !== 'Medium::Image' || typeof record.url !== 'string') return pasteAlert(ctx.language, 'ImageNotValid');
+      if (record?.type !== 'Medium::Image' || typeof record.url !== 'string')
+        return pasteAlert(ctx.language, 'ImageNotValid');
       const size = await getImageSize(record.url);
       if (!size.width || !size.height) return;
       picked = { ...record, uri: record.url, type: record.type, ...size };

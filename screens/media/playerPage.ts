@@ -55,7 +55,8 @@ export interface PlayerSettings {
 
 /** The script that sets the page's globals before its content loads. Lists travel joined by "^*^". */
 export function settingsScript(s: PlayerSettings): string {
-  const list = (items: readonly string[]) => `${literal(items.join(listSeparator))}.split(${literal(listSeparator)})`;
+  const list = (items: readonly string[]) =>
+    `${literal(items.join(listSeparator))}.split(${literal(listSeparator)})`;
   return [
     `window.fullWidth = ${Number(s.fullWidth)};`,
     `window.fullHeight = ${Number(s.fullHeight)};`,

@@ -32,7 +32,9 @@ const paste: SheetEntry = { key: 'useMediaFilesOptionPasteImageFromClipboard', a
 /** Camera and library; on iOS also image files. Extras stand before the paste entry. */
 export function cameraAndLibrarySheet(appOS: AppOS, extras: readonly SheetExtra[] = []): SheetEntry[] {
   const files: SheetEntry[] =
-    appOS === 'ios' ? [{ key: 'ChooseImageFromFileLibrary', action: { kind: 'documents', accept: 'image' } }] : [];
+    appOS === 'ios'
+      ? [{ key: 'ChooseImageFromFileLibrary', action: { kind: 'documents', accept: 'image' } }]
+      : [];
   return [camera, library, ...files, ...extrasOf(extras), paste, cancel];
 }
 
@@ -49,5 +51,9 @@ export function cameraLibraryAndFilesSheet(): SheetEntry[] {
 
 /** PDF files, then the extras. */
 export function documentSheet(extras: readonly SheetExtra[]): SheetEntry[] {
-  return [{ key: 'ChooseFromLibrary', action: { kind: 'documents', accept: 'pdf' } }, ...extrasOf(extras), cancel];
+  return [
+    { key: 'ChooseFromLibrary', action: { kind: 'documents', accept: 'pdf' } },
+    ...extrasOf(extras),
+    cancel,
+  ];
 }

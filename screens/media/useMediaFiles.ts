@@ -8,7 +8,14 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
 
-import { type OnSelect, pasteFromClipboard, pickDocuments, pickPhotos, type PickContext, takePhoto } from './picks';
+import {
+  type OnSelect,
+  pasteFromClipboard,
+  pickDocuments,
+  pickPhotos,
+  type PickContext,
+  takePhoto,
+} from './picks';
 import {
   cameraAndLibrarySheet,
   cameraLibraryAndFilesSheet,
@@ -21,8 +28,17 @@ export type { SheetExtra } from './sheets';
 export type { PickedFile } from './pickedFile';
 
 export interface MediaFiles {
-  openCameraAndMediaLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean, extras?: SheetExtra[]): void;
-  openCameraAndMediaLibraryAndFileLibrary(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean): void;
+  openCameraAndMediaLibrary(
+    onSelect: OnSelect,
+    multiple?: boolean,
+    frontCamera?: boolean,
+    extras?: SheetExtra[],
+  ): void;
+  openCameraAndMediaLibraryAndFileLibrary(
+    onSelect: OnSelect,
+    multiple?: boolean,
+    frontCamera?: boolean,
+  ): void;
   openCamera(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean): void;
   openMediaLibrary(onSelect: OnSelect, multiple?: boolean): void;
   openFileLibrary(onSelect: OnSelect, multiple?: boolean, extras?: SheetExtra[]): void;
@@ -32,7 +48,6 @@ export interface MediaFiles {
 /** Navigation when the caller stands inside a navigator; a picker gallery outside one can still pick. */
 function useOptionalNavigation(): { navigate: (name: string, params: object) => void } | null {
   try {
-     
     return useNavigation() as never;
   } catch {
     return null;
@@ -41,7 +56,9 @@ function useOptionalNavigation(): { navigate: (name: string, params: object) => 
 
 /** The ways new media come into a form: camera, library, files, clipboard and web links. */
 export function useMediaFiles(): MediaFiles {
-  const language = useSelector((s: { languageReducer?: { language?: string } }) => s.languageReducer?.language ?? 'en');
+  const language = useSelector(
+    (s: { languageReducer?: { language?: string } }) => s.languageReducer?.language ?? 'en',
+  );
   const dispatch = useDispatch();
   const api = useApi();
   const { insets } = useWindowDimensions();

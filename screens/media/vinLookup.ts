@@ -20,7 +20,11 @@ export const isVin = (text: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(text);
 const failureMessage = 'Unable to validate VIN through NHTSA. Please try again';
 
 /** Decodes a VIN through the server; on any failure tells the user and resolves false. */
-export async function lookUpVin(api: Pick<ApiClient, 'GET'>, vin: string, language: string): Promise<VinDecodeResult | false> {
+export async function lookUpVin(
+  api: Pick<ApiClient, 'GET'>,
+  vin: string,
+  language: string,
+): Promise<VinDecodeResult | false> {
   try {
     const answer = await api.GET(`nhtsa/${encodeURIComponent(vin)}`);
     const results = answer?.Results;
@@ -44,7 +48,13 @@ export async function lookUpVin(api: Pick<ApiClient, 'GET'>, vin: string, langua
       await fs.download(answer.Image, temp);
       const saved = await imageManipulator.manipulate(temp, []);
       await fs.delete(temp, { idempotent: true });
-      result.image = { uri: saved.uri, width: saved.width, height: saved.height, type: 'image/jpeg', name: lastSegment(saved.uri) };
+      result.image = {
+        uri: saved.uri,
+        width: saved.width,
+        height: saved.height,
+        type: 'image/jpeg',
+        name: lastSegment(saved.uri),
+      };
     }
     return result;
   } catch {

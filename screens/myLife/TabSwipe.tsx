@@ -36,7 +36,12 @@ export function TabSwipe({ state, navigation, children }: Props) {
         // eslint-disable-next-line react-hooks/refs
         .onEnd((e) => {
           const { state: at, navigation: to, width } = now.current;
-          const drag = { dx: e.translationX, dy: e.translationY, vx: e.velocityX / 1000, vy: e.velocityY / 1000 };
+          const drag = {
+            dx: e.translationX,
+            dy: e.translationY,
+            vx: e.velocityX / 1000,
+            vy: e.velocityY / 1000,
+          };
           const next = tabAfterSwipe(at.index, at.routes.length, drag, width);
           if (next !== at.index) to.navigate(at.routes[next].name);
         }),

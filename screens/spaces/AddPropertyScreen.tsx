@@ -46,7 +46,8 @@ export function AddPropertyScreen({ route }: { route: { params?: Params } }) {
   // Android back: typed work is asked about; an empty form closes as Cancel does.
   useBackHandler(() => {
     const { name: n, photos: p } = latest.current;
-    if ((n ?? '').trim() || p.media.length) return createLeaveAlert(language, null, () => navigation.goBack());
+    if ((n ?? '').trim() || p.media.length)
+      return createLeaveAlert(language, null, () => navigation.goBack());
     close();
     return true;
   });

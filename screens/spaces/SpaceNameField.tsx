@@ -5,7 +5,12 @@ import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 
 /** The name of a Space on its forms, with the message of a blank one. */
-export function SpaceNameField(props: { value: string | null; valid: boolean; onChange: (name: string | null) => void; marginTop: number }) {
+export function SpaceNameField(props: {
+  value: string | null;
+  valid: boolean;
+  onChange: (name: string | null) => void;
+  marginTop: number;
+}) {
   const language = useKitLanguage();
   const { windowWidth } = useKitWindow();
   return (

@@ -12,7 +12,14 @@ const root = join(import.meta.dirname, '..', '..');
 const out = (name) => join(root, 'assets', 'images', name);
 const glyphMap = JSON.parse(readFileSync(join(root, 'icons', 'font', 'iconFontMap.json'), 'utf8'));
 const mark = glyphMap.glyphs.find((g) => g.css === 'stashwell').svg.path;
-const fontFile = join(root, 'node_modules', '@expo-google-fonts', 'nunito-sans', '700Bold', 'NunitoSans_700Bold.ttf');
+const fontFile = join(
+  root,
+  'node_modules',
+  '@expo-google-fonts',
+  'nunito-sans',
+  '700Bold',
+  'NunitoSans_700Bold.ttf',
+);
 const font = readFileSync(fontFile).toString('base64');
 
 const page = (body, width, height) => `<!DOCTYPE html><html><head><style>
@@ -20,7 +27,9 @@ const page = (body, width, height) => `<!DOCTYPE html><html><head><style>
 html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
 </style></head><body>${body}</body></html>`;
 
-const icon = (size) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1000 1000">
+const icon = (
+  size,
+) => `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 1000 1000">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1AA3D6"/><stop offset="1" stop-color="#006E99"/></linearGradient></defs>
   <rect width="1000" height="1000" fill="url(#g)"/>
   <path d="${mark}" fill="#FFFFFF" transform="translate(150 150) scale(0.7)"/>
@@ -36,7 +45,7 @@ const shortLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="1
 // (cropped at the sides in portrait), and a flat ground there would read as an empty band.
 function background(width, height) {
   let seed = 7;
-  const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   const houses = [];
   let x = -40;
   const base = height + 20;
@@ -45,12 +54,16 @@ function background(width, height) {
     const h = height * 0.22 + 160 + rand() * 180;
     const roof = 50 + rand() * 60;
     const shade = ['#1D2A3A', '#243447', '#1A2533', '#2A3B4F'][Math.floor(rand() * 4)];
-    houses.push(`<polygon points="${x},${base - h} ${x + w / 2},${base - h - roof} ${x + w},${base - h} ${x + w},${base} ${x},${base}" fill="${shade}"/>`);
+    houses.push(
+      `<polygon points="${x},${base - h} ${x + w / 2},${base - h - roof} ${x + w},${base - h} ${x + w},${base} ${x},${base}" fill="${shade}"/>`,
+    );
     for (let wy = base - h + 30; wy + 60 < base; wy += 100)
       for (let c = 0; c < 2; c++) {
         if (rand() < 0.35) continue;
         const wx = x + 24 + c * (w / 2 - 10);
-        houses.push(`<rect x="${wx}" y="${wy}" width="${w / 4}" height="56" rx="4" fill="#F6C96B" opacity="${0.55 + rand() * 0.4}"/>`);
+        houses.push(
+          `<rect x="${wx}" y="${wy}" width="${w / 4}" height="56" rx="4" fill="#F6C96B" opacity="${0.55 + rand() * 0.4}"/>`,
+        );
       }
     x += w + 10 + rand() * 30;
   }
@@ -80,7 +93,12 @@ try {
     const tab = await browser.newPage({ viewport: { width, height } });
     await tab.setContent(page(svg, width, height));
     await tab.evaluate(() => document.fonts.ready);
-    await tab.screenshot({ path: out(name), type, omitBackground: type === 'png', ...(type === 'jpeg' ? { quality: 72 } : {}) });
+    await tab.screenshot({
+      path: out(name),
+      type,
+      omitBackground: type === 'png',
+      ...(type === 'jpeg' ? { quality: 72 } : {}),
+    });
     await tab.close();
     console.log(`wrote assets/images/${name}`);
   }

@@ -8,7 +8,9 @@ import { startServer } from '../src/index';
 async function main() {
   const server = await startServer({ port: 0, database: ':memory:', mode: 'development' });
   try {
-    const res = await fetch(`${server.url}__dev/openapi.json`, { headers: { Authorization: `Token token=${server.anonymousAccessToken}` } });
+    const res = await fetch(`${server.url}__dev/openapi.json`, {
+      headers: { Authorization: `Token token=${server.anonymousAccessToken}` },
+    });
     if (!res.ok) throw new Error(`the document answered ${res.status}`);
     const target = path.join(__dirname, '..', 'openapi.json');
     writeFileSync(target, `${JSON.stringify(await res.json(), null, 2)}\n`);

@@ -14,7 +14,9 @@ export function startCluster() {
   const asRoot = process.getuid?.() === 0;
   // PostgreSQL refuses to run as root; the cluster then belongs to the "postgres" user.
   const run = (cmd, args) => {
-    const r = asRoot ? spawnSync('runuser', ['-u', 'postgres', '--', cmd, ...args], { encoding: 'utf8' }) : spawnSync(cmd, args, { encoding: 'utf8' });
+    const r = asRoot
+      ? spawnSync('runuser', ['-u', 'postgres', '--', cmd, ...args], { encoding: 'utf8' })
+      : spawnSync(cmd, args, { encoding: 'utf8' });
     if (r.status !== 0) throw new Error(`${cmd} failed: ${r.stderr || r.stdout}`);
   };
   let port = 0;
@@ -30,7 +32,16 @@ export function startCluster() {
     for (let attempt = 1; ; attempt++) {
       port = 55000 + Math.floor(Math.random() * 900);
       try {
-        run(bin('pg_ctl'), ['-D', data, '-w', '-l', path.join(dir, 'log'), '-o', `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=300`, 'start']);
+        run(bin('pg_ctl'), [
+          '-D',
+          data,
+          '-w',
+          '-l',
+          path.join(dir, 'log'),
+          '-o',
+          `-p ${port} -k ${dir} -c listen_addresses=127.0.0.1 -c max_connections=300`,
+          'start',
+        ]);
         break;
       } catch (err) {
         if (attempt >= 3) throw err;

@@ -6,7 +6,10 @@ import { spawnSync } from 'node:child_process';
 import { startCluster } from './pg-cluster.mjs';
 
 const jest = (url) =>
-  spawnSync('npx', ['jest', '--ci', ...process.argv.slice(2)], { stdio: 'inherit', env: { ...process.env, TEST_DATABASE_URL: url } }).status ?? 1;
+  spawnSync('npx', ['jest', '--ci', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, TEST_DATABASE_URL: url },
+  }).status ?? 1;
 
 if (process.env.TEST_DATABASE_URL) process.exit(jest(process.env.TEST_DATABASE_URL));
 

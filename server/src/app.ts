@@ -30,7 +30,11 @@ import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
 import { attemptCounters } from './services/attempts';
 
-export function buildApp(connection: Connection, settings: Settings, baseUrl: () => string): { app: FastifyInstance; ctx: AppContext } {
+export function buildApp(
+  connection: Connection,
+  settings: Settings,
+  baseUrl: () => string,
+): { app: FastifyInstance; ctx: AppContext } {
   const app = Fastify({
     logger: settings.logRequests ? { level: 'info' } : false,
     bodyLimit: settings.bodyLimitBytes,
@@ -48,7 +52,8 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
       return currentDb(connection.db);
     },
     dialect: connection.dialect,
-    transaction: (userId, work) => inTransaction(connection.db, connection.dialect, userId, work, removeUpload),
+    transaction: (userId, work) =>
+      inTransaction(connection.db, connection.dialect, userId, work, removeUpload),
     settings,
     dev,
     attempts: attemptCounters(),
@@ -71,10 +76,19 @@ export function buildApp(connection: Connection, settings: Settings, baseUrl: ()
   app.register(swagger, {
     openapi: {
       openapi: '3.1.0',
-      info: { title: 'Stashwell server', version: '1.0.0', description: 'The REST server the Stashwell app syncs with.' },
+      info: {
+        title: 'Stashwell server',
+        version: '1.0.0',
+        description: 'The REST server the Stashwell app syncs with.',
+      },
       components: {
         securitySchemes: {
-          token: { type: 'apiKey', in: 'header', name: 'Authorization', description: 'Token token=<user or anonymous token>' },
+          token: {
+            type: 'apiKey',
+            in: 'header',
+            name: 'Authorization',
+            description: 'Token token=<user or anonymous token>',
+          },
         },
       },
       security: [{ token: [] }],

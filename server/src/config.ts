@@ -100,7 +100,9 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
   }
   const host = options.host ?? env.HOST ?? '127.0.0.1';
   if (mode === 'development' && !isLoopback(host)) {
-    throw new Error(`A development server listens on a loopback address only (HOST is "${host}"); set SERVER_MODE=production to serve others`);
+    throw new Error(
+      `A development server listens on a loopback address only (HOST is "${host}"); set SERVER_MODE=production to serve others`,
+    );
   }
   return {
     port: options.port ?? positiveIntOrZero(env.PORT, 3000),
@@ -110,7 +112,8 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     uploadDir: path.resolve(uploadDir),
     uploadDirIsTemporary,
     anonymousAccessToken,
-    uploadLimitBytes: options.uploadLimitBytes ?? positiveInt(env.UPLOAD_LIMIT_BYTES, 25 * 1024 * 1024, 'UPLOAD_LIMIT_BYTES'),
+    uploadLimitBytes:
+      options.uploadLimitBytes ?? positiveInt(env.UPLOAD_LIMIT_BYTES, 25 * 1024 * 1024, 'UPLOAD_LIMIT_BYTES'),
     bodyLimitBytes: positiveInt(env.BODY_LIMIT_BYTES, 5 * 1024 * 1024, 'BODY_LIMIT_BYTES'),
     resetLinkUrls: (env.RESET_LINK_URLS ?? 'stashwell:///reset_password')
       .split(',')
@@ -119,7 +122,10 @@ export function resolveSettings(options: ServerOptions = {}, env: NodeJS.Process
     resetValidityMs: 5 * 60 * 1000,
     logRequests: options.logRequests ?? false,
     devMailbox: mode === 'development' && (options.devMailbox ?? env.DEV_MAILBOX === '1'),
-    maxRequestsPerSocket: env.MAX_REQUESTS_PER_SOCKET === '0' ? 0 : positiveInt(env.MAX_REQUESTS_PER_SOCKET, 4, 'MAX_REQUESTS_PER_SOCKET'),
+    maxRequestsPerSocket:
+      env.MAX_REQUESTS_PER_SOCKET === '0'
+        ? 0
+        : positiveInt(env.MAX_REQUESTS_PER_SOCKET, 4, 'MAX_REQUESTS_PER_SOCKET'),
   };
 }
 

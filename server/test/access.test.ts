@@ -23,22 +23,51 @@ async function seed(api: Api, userId: string) {
   ids.type = types.find((t: any) => t.label === 'Repair').id;
   ids.otherType = types.find((t: any) => t.label === 'Taxes').id;
   ids.category = cats.find((c: any) => c.name === 'Item::Tool').id;
-  ids.ownCategory = (await api.post('custom_categories', { custom_category: { id: id(), name: 'Mine' } })).body.id;
+  ids.ownCategory = (
+    await api.post('custom_categories', { custom_category: { id: id(), name: 'Mine' } })
+  ).body.id;
   ids.folder = (await api.post('items', { item: { id: id(), name: 'F', type: 'Item::Folder' } })).body.id;
-  ids.item = (await api.post(`items/${ids.folder}/items`, { item: { id: id(), name: 'I', type: 'Item::Tool', custom_category_id: ids.category } })).body.id;
+  ids.item = (
+    await api.post(`items/${ids.folder}/items`, {
+      item: { id: id(), name: 'I', type: 'Item::Tool', custom_category_id: ids.category },
+    })
+  ).body.id;
   ids.space = (await api.post('items', { item: { id: id(), name: 'S', type: 'Item::Property' } })).body.id;
-  ids.link = (await api.post(`items/${ids.space}/attachments`, { attachment: { id: id(), component_id: ids.item } })).body.id;
+  ids.link = (
+    await api.post(`items/${ids.space}/attachments`, { attachment: { id: id(), component_id: ids.item } })
+  ).body.id;
   ids.note = (await api.post(`items/${ids.item}/notes`, { note: { id: id(), title: 'n' } })).body.id;
-  ids.reminder = (await api.post(`items/${ids.item}/reminders`, { reminder: { id: id(), content: 'r' } })).body.id;
-  ids.warranty = (await api.post(`items/${ids.item}/warranties`, { warranty: { id: id(), name: 'w' } })).body.id;
-  ids.expense = (await api.post(`items/${ids.item}/expenses`, { expense: { id: id(), expense_type_id: ids.type } })).body.id;
-  ids.medium = (await api.upload(`items/${ids.item}/images`, { id: id(), is_featured_medium: true }, jpeg)).body.id;
+  ids.reminder = (
+    await api.post(`items/${ids.item}/reminders`, { reminder: { id: id(), content: 'r' } })
+  ).body.id;
+  ids.warranty = (
+    await api.post(`items/${ids.item}/warranties`, { warranty: { id: id(), name: 'w' } })
+  ).body.id;
+  ids.expense = (
+    await api.post(`items/${ids.item}/expenses`, { expense: { id: id(), expense_type_id: ids.type } })
+  ).body.id;
+  ids.medium = (
+    await api.upload(`items/${ids.item}/images`, { id: id(), is_featured_medium: true }, jpeg)
+  ).body.id;
   ids.noteMedium = (await api.upload(`notes/${ids.note}/images`, { id: id() }, jpeg)).body.id;
   const now = new Date().toISOString();
   ids.notification = randomUUID();
-  await server.context.db.insertInto('notifications').values({ id: ids.notification, user_id: userId, is_read: 0, created_at: now, updated_at: now }).execute();
+  await server.context.db
+    .insertInto('notifications')
+    .values({ id: ids.notification, user_id: userId, is_read: 0, created_at: now, updated_at: now })
+    .execute();
   ids.auth = randomUUID();
-  await server.context.db.insertInto('auths').values({ id: ids.auth, user_id: userId, provider: 'google', uid: randomUUID(), created_at: now, updated_at: now }).execute();
+  await server.context.db
+    .insertInto('auths')
+    .values({
+      id: ids.auth,
+      user_id: userId,
+      provider: 'google',
+      uid: randomUUID(),
+      created_at: now,
+      updated_at: now,
+    })
+    .execute();
   return ids;
 }
 
@@ -97,18 +126,43 @@ const CASES: Case[] = [
   ['PUT', 'users/:user/apply_currency', () => ({ currency: 'EUR' }), 404],
   ['GET', 'load/suggested_items?item_id=:item', () => undefined, 404],
   // A's ids inside B's own requests.
-  ['POST', 'items', (ids) => body('item', { name: 'x', type: 'Item::Tool', custom_category_id: ids.category }), 422],
+  [
+    'POST',
+    'items',
+    (ids) => body('item', { name: 'x', type: 'Item::Tool', custom_category_id: ids.category }),
+    422,
+  ],
   ['PUT', 'items/:own.item', (ids) => ({ item: { parent_id: ids.folder } }), 422],
   ['POST', 'items/:own.item/expenses', (ids) => body('expense', { expense_type_id: ids.type }), 422],
-  ['POST', 'items/:own.item/expenses', (ids, own) => body('expense', { expense_type_id: own.type, attachment_id: ids.link }), 422],
-  ['POST', 'items/:own.item/expenses', (ids, own) => body('expense', { expense_type_id: own.type, family_member_id: ids.item }), 422],
+  [
+    'POST',
+    'items/:own.item/expenses',
+    (ids, own) => body('expense', { expense_type_id: own.type, attachment_id: ids.link }),
+    422,
+  ],
+  [
+    'POST',
+    'items/:own.item/expenses',
+    (ids, own) => body('expense', { expense_type_id: own.type, family_member_id: ids.item }),
+    422,
+  ],
   ['PUT', 'expenses/:own.expense', (ids) => ({ expense: { expense_type_id: ids.otherType } }), 422],
   ['POST', 'items/:own.space/attachments', (ids) => body('attachment', { component_id: ids.item }), 422],
   ['PUT', 'attachments/:own.link', (ids) => ({ attachment: { assembly_id: ids.space } }), 422],
   ['PUT', 'notes/:own.note/move', (ids) => ({ new_item_id: ids.item }), 422],
   ['PUT', 'expenses/:own.expense/move', (ids) => ({ new_item_id: ids.item }), 422],
-  ['PUT', 'custom_categories/merge', (ids, own) => ({ to_id: own.category, target_ids: [ids.ownCategory] }), 422],
-  ['PUT', 'custom_categories/merge', (ids, own) => ({ to_id: ids.category, target_ids: [own.ownCategory] }), 422],
+  [
+    'PUT',
+    'custom_categories/merge',
+    (ids, own) => ({ to_id: own.category, target_ids: [ids.ownCategory] }),
+    422,
+  ],
+  [
+    'PUT',
+    'custom_categories/merge',
+    (ids, own) => ({ to_id: ids.category, target_ids: [own.ownCategory] }),
+    422,
+  ],
   ['PUT', 'expense_types/merge', (ids, own) => ({ to_id: own.type, target_ids: [ids.otherType] }), 422],
   ['PUT', 'expense_types/merge', (ids, own) => ({ to_id: ids.type, target_ids: [own.otherType] }), 422],
 ];
@@ -120,10 +174,15 @@ const UPLOADS: Array<[string, (ids: Record<string, string>) => Record<string, un
   ['warranties/:warranty/images', () => ({ id: id() }), 404],
   ['users/:user/images', () => ({ id: id() }), 404],
   ['images/:medium/copy', (ids) => ({ id: id(), mediumable_type: 'Item', mediumable_id: ids.item }), 404],
-  ['images/:own.noteMedium/copy', (ids) => ({ id: id(), mediumable_type: 'Note', mediumable_id: ids.note }), 422],
+  [
+    'images/:own.noteMedium/copy',
+    (ids) => ({ id: id(), mediumable_type: 'Note', mediumable_id: ids.note }),
+    422,
+  ],
 ];
 
-const fill = (path: string) => path.replace(/:own\.(\w+)/g, (_m, k) => B[k]).replace(/:(\w+)/g, (_m, k) => A[k]);
+const fill = (path: string) =>
+  path.replace(/:own\.(\w+)/g, (_m, k) => B[k]).replace(/:(\w+)/g, (_m, k) => A[k]);
 const snapshot = async () => {
   const { db } = server.context;
   const out: Record<string, unknown> = { load: (await a.get('load')).body };
@@ -131,12 +190,13 @@ const snapshot = async () => {
   return JSON.stringify(out);
 };
 
-test('user B gets 404 or 422 on every route naming user A\'s records, and A\'s data stays as it was', async () => {
+test("user B gets 404 or 422 on every route naming user A's records, and A's data stays as it was", async () => {
   const before = await snapshot();
   const outcomes: string[] = [];
   for (const [method, path, makeBody, expected] of CASES) {
     const res = await b.req(method, fill(path), makeBody(A, B));
-    if (res.status !== expected) outcomes.push(`${method} ${path}: ${res.status} ${JSON.stringify(res.body)}`);
+    if (res.status !== expected)
+      outcomes.push(`${method} ${path}: ${res.status} ${JSON.stringify(res.body)}`);
   }
   for (const [path, makeMedium, expected] of UPLOADS) {
     const res = await b.upload(fill(path), makeMedium(A), jpeg);
@@ -148,30 +208,60 @@ test('user B gets 404 or 422 on every route naming user A\'s records, and A\'s d
   expect((await b.put(`items/${B.item}`, { item: { name: 'mine' } })).status).toBe(200);
 });
 
-test('a device record is per account: B cannot sign out A\'s registration of the same device', async () => {
+test("a device record is per account: B cannot sign out A's registration of the same device", async () => {
   const device = 'device-shared-1';
-  expect((await a.post('user_devices', { user_device: { id: device, os: 'ios', push_token: 'ExponentPushToken[a]' } })).status).toBe(201);
+  expect(
+    (
+      await a.post('user_devices', {
+        user_device: { id: device, os: 'ios', push_token: 'ExponentPushToken[a]' },
+      })
+    ).status,
+  ).toBe(201);
   expect((await b.put(`user_devices/${device}/logout`, null)).status).toBe(404);
-  const rows = await server.context.db.selectFrom('user_devices').selectAll().where('device_id', '=', device).execute();
-  expect(rows).toEqual([expect.objectContaining({ user_id: A.user, logged_out_at: null, push_token: 'ExponentPushToken[a]' })]);
+  const rows = await server.context.db
+    .selectFrom('user_devices')
+    .selectAll()
+    .where('device_id', '=', device)
+    .execute();
+  expect(rows).toEqual([
+    expect.objectContaining({ user_id: A.user, logged_out_at: null, push_token: 'ExponentPushToken[a]' }),
+  ]);
 });
 
 test.each([
   ['items', 'item', () => ({ id: A.item, name: 'x', type: 'Item::Folder' }), () => 'items'],
-  ['notes', 'note', () => ({ id: A.note, title: 'x' }), (own: Record<string, string>) => `items/${own.item}/notes`],
-  ['attachments', 'attachment', (own: Record<string, string>) => ({ id: A.link, component_id: own.item }), (own: Record<string, string>) => `items/${own.space}/attachments`],
-  ['custom categories', 'custom_category', () => ({ id: A.ownCategory, name: 'Theirs' }), () => 'custom_categories'],
-])('a create of %s under an id of another account is refused, never answered "already exists"', async (_kind, key, record, path) => {
-  const before = await snapshot();
-  const res = await b.post(path(B), { [key]: record(B) });
-  expect(res).toEqual({ status: 422, body: { [`${key}.id`]: [expect.any(String)] } });
-  expect(await snapshot()).toBe(before);
-  // The owner's own repeated create is still the one that "already exists".
-  const own = await a.post(path(A), { [key]: { ...record(A), id: record(B).id } });
-  expect(own.body.base).toEqual([`Key (id)=(${record(B).id}) already exists`]);
-});
+  [
+    'notes',
+    'note',
+    () => ({ id: A.note, title: 'x' }),
+    (own: Record<string, string>) => `items/${own.item}/notes`,
+  ],
+  [
+    'attachments',
+    'attachment',
+    (own: Record<string, string>) => ({ id: A.link, component_id: own.item }),
+    (own: Record<string, string>) => `items/${own.space}/attachments`,
+  ],
+  [
+    'custom categories',
+    'custom_category',
+    () => ({ id: A.ownCategory, name: 'Theirs' }),
+    () => 'custom_categories',
+  ],
+])(
+  'a create of %s under an id of another account is refused, never answered "already exists"',
+  async (_kind, key, record, path) => {
+    const before = await snapshot();
+    const res = await b.post(path(B), { [key]: record(B) });
+    expect(res).toEqual({ status: 422, body: { [`${key}.id`]: [expect.any(String)] } });
+    expect(await snapshot()).toBe(before);
+    // The owner's own repeated create is still the one that "already exists".
+    const own = await a.post(path(A), { [key]: { ...record(A), id: record(B).id } });
+    expect(own.body.base).toEqual([`Key (id)=(${record(B).id}) already exists`]);
+  },
+);
 
-test('an upload under an id of another account\'s medium is refused the same way', async () => {
+test("an upload under an id of another account's medium is refused the same way", async () => {
   const res = await b.upload(`items/${B.item}/images`, { id: A.medium }, jpeg);
   expect(res).toEqual({ status: 422, body: { 'medium.id': [expect.any(String)] } });
 });

@@ -36,17 +36,29 @@ describe('device registration', () => {
     expect(out.body).toMatchObject({ ...DEVICE, logged_out_at: null });
 
     const { api, user } = await signUp(server);
-    const signedIn = await api.post('user_devices', { user_device: { ...DEVICE, logged_in_through: 'google', push_token: 'tok' } });
+    const signedIn = await api.post('user_devices', {
+      user_device: { ...DEVICE, logged_in_through: 'google', push_token: 'tok' },
+    });
     expect(signedIn.body).toMatchObject({ logged_in_through: 'google', push_token: 'tok' });
-    const again = await api.post('user_devices', { user_device: { ...DEVICE, language: 'fr', push_token: 'tok' } });
+    const again = await api.post('user_devices', {
+      user_device: { ...DEVICE, language: 'fr', push_token: 'tok' },
+    });
     expect(again.body.language).toBe('fr');
-    const rows = await server.context.db.selectFrom('user_devices').selectAll().where('device_id', '=', DEVICE.id).execute();
+    const rows = await server.context.db
+      .selectFrom('user_devices')
+      .selectAll()
+      .where('device_id', '=', DEVICE.id)
+      .execute();
     expect(rows.map((r) => r.user_id).sort()).toEqual([null, user.id].sort());
 
     const logout = await api.put(`user_devices/${DEVICE.id}/logout`, null);
     expect(logout.status).toBe(200);
     expect(logout.body).toMatchObject({ push_token: '', logged_out_at: expect.any(String) });
-    const row = await server.context.db.selectFrom('user_devices').selectAll().where('owner_key', '=', `user:${user.id}`).executeTakeFirst();
+    const row = await server.context.db
+      .selectFrom('user_devices')
+      .selectAll()
+      .where('owner_key', '=', `user:${user.id}`)
+      .executeTakeFirst();
     expect(row).toMatchObject({ push_token: null, logged_out_at: expect.any(String) });
     expect((await (await signUp(server)).api.put('user_devices/unknown-device/logout')).status).toBe(404);
   });
@@ -60,7 +72,7 @@ describe('device registration', () => {
 });
 
 describe('user', () => {
-  test('nickname and currency are the user\'s to change; other fields answer 422', async () => {
+  test("nickname and currency are the user's to change; other fields answer 422", async () => {
     const { api, user } = await signUp(server);
     const res = await api.put(`users/${user.id}`, { user: { nickname: 'Sam Lee' } });
     expect(res.body).toMatchObject({ id: user.id, nickname: 'Sam Lee' });
@@ -77,7 +89,11 @@ describe('user', () => {
     const { api, user } = await signUp(server);
     expect((await api.post('user_logs')).status).toBe(201);
     expect((await api.post('user_logs/store_tab_click')).status).toBe(201);
-    const logs = await server.context.db.selectFrom('user_logs').selectAll().where('user_id', '=', user.id).execute();
+    const logs = await server.context.db
+      .selectFrom('user_logs')
+      .selectAll()
+      .where('user_id', '=', user.id)
+      .execute();
     expect(logs.map((l) => l.kind).sort()).toEqual(['store_tab_click', 'visit']);
   });
 });
@@ -87,10 +103,29 @@ describe('notifications', () => {
     const { api, user } = await signUp(server);
     const nid = randomUUID();
     const now = new Date().toISOString();
-    await server.context.db.insertInto('notifications').values({ id: nid, user_id: user.id, is_read: 0, message: JSON.stringify('m'), created_at: now, updated_at: now }).execute();
-    const read = await api.put(`notifications/${nid}/read`, { notification: { id: nid, is_read: true, read_date: '2026-01-02T03:04:05.000Z', isModified: true } });
-    expect(read.body).toMatchObject({ id: nid, is_read: true, read_date: '2026-01-02T03:04:05.000Z', message: 'm' });
-    const unread = await api.put(`notifications/${nid}/unread`, { notification: { id: nid, is_read: false } });
+    await server.context.db
+      .insertInto('notifications')
+      .values({
+        id: nid,
+        user_id: user.id,
+        is_read: 0,
+        message: JSON.stringify('m'),
+        created_at: now,
+        updated_at: now,
+      })
+      .execute();
+    const read = await api.put(`notifications/${nid}/read`, {
+      notification: { id: nid, is_read: true, read_date: '2026-01-02T03:04:05.000Z', isModified: true },
+    });
+    expect(read.body).toMatchObject({
+      id: nid,
+      is_read: true,
+      read_date: '2026-01-02T03:04:05.000Z',
+      message: 'm',
+    });
+    const unread = await api.put(`notifications/${nid}/unread`, {
+      notification: { id: nid, is_read: false },
+    });
     expect(unread.body).toMatchObject({ is_read: false, read_date: null });
     expect((await api.put(`notifications/${randomUUID()}/read`, { notification: {} })).status).toBe(404);
   });

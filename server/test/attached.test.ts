@@ -17,17 +17,31 @@ afterAll(() => server.close());
 
 const KINDS = [
   ['notes', 'note', { title: 'Oil', content: 'Every 10k', type: 'Note::General' }],
-  ['reminders', 'reminder', { content: 'Service', remind_at: '2027-01-01T09:00:00.000Z', repeat: '1', unit: 'year' }],
-  ['warranties', 'warranty', { name: 'Dealer', coverage: 'Parts', duration_value: '3', duration_unit: 'year', lifetime: false }],
+  [
+    'reminders',
+    'reminder',
+    { content: 'Service', remind_at: '2027-01-01T09:00:00.000Z', repeat: '1', unit: 'year' },
+  ],
+  [
+    'warranties',
+    'warranty',
+    { name: 'Dealer', coverage: 'Parts', duration_value: '3', duration_unit: 'year', lifetime: false },
+  ],
   ['expenses', 'expense', { name: 'Tyres', total: '420.50', currency: 'EUR', track_for_tax: false }],
 ] as const;
 
 describe.each(KINDS)('%s', (path, key, fields) => {
   const body = (extra: Record<string, unknown> = {}) => ({
-    [key]: { id: id(), ...fields, ...(key === 'expense' ? { expense_type_id: typeId } : {}), isTemp: true, ...extra },
+    [key]: {
+      id: id(),
+      ...fields,
+      ...(key === 'expense' ? { expense_type_id: typeId } : {}),
+      isTemp: true,
+      ...extra,
+    },
   });
 
-  test('create under its item, update, move to another item, delete; each answers the server\'s record', async () => {
+  test("create under its item, update, move to another item, delete; each answers the server's record", async () => {
     const sent = body();
     const created = await api.post(`items/${owner.id}/${path}`, sent);
     expect(created.status).toBe(201);
@@ -36,7 +50,9 @@ describe.each(KINDS)('%s', (path, key, fields) => {
     if (key === 'note') expect(created.body).toMatchObject({ notable_id: owner.id, notable_type: 'Item' });
 
     const rid = created.body.id;
-    const updated = await api.put(`${path}/${rid}`, { [key]: { ...created.body, item_id: other.id, isModified: true } });
+    const updated = await api.put(`${path}/${rid}`, {
+      [key]: { ...created.body, item_id: other.id, isModified: true },
+    });
     expect(updated.status).toBe(200);
     // An update never moves the record; the move request does.
     expect(updated.body.item_id).toBe(owner.id);
@@ -54,7 +70,10 @@ describe.each(KINDS)('%s', (path, key, fields) => {
     const sent = body();
     expect((await api.post(`items/${owner.id}/${path}`, sent)).status).toBe(201);
     const again = await api.post(`items/${owner.id}/${path}`, sent);
-    expect(again).toEqual({ status: 422, body: { base: [`Key (id)=(${(sent as any)[key].id}) already exists`] } });
+    expect(again).toEqual({
+      status: 422,
+      body: { base: [`Key (id)=(${(sent as any)[key].id}) already exists`] },
+    });
     expect((await api.post(`items/${id()}/${path}`, body())).status).toBe(404);
     expect((await api.post(`items/${owner.id}/${path}`, { other: {} })).status).toBe(422);
     expect((await api.put(`${path}/${id()}`, body())).status).toBe(404);
@@ -72,20 +91,35 @@ describe('expense references', () => {
     [{ attachment_id: 'no-such-link' }, 'expense.attachment_id'],
     [{ family_member_id: 'no-such-person' }, 'expense.family_member_id'],
   ])('%j answers 422 on %s', async (extra, field) => {
-    const res = await api.post(`items/${owner.id}/expenses`, { expense: { id: id(), expense_type_id: typeId, ...extra } });
+    const res = await api.post(`items/${owner.id}/expenses`, {
+      expense: { id: id(), expense_type_id: typeId, ...extra },
+    });
     expect(res.status).toBe(422);
     expect(Object.keys(res.body)).toEqual([field]);
   });
 
   test('a moved expense leaves its service link behind, and its receipt follows it', async () => {
-    const service = (await api.post('items', { item: { id: id(), name: 'Garage', type: 'Item::Service' } })).body;
-    const link = (await api.post(`items/${owner.id}/attachments`, { attachment: { id: id(), component_id: service.id } })).body;
+    const service = (await api.post('items', { item: { id: id(), name: 'Garage', type: 'Item::Service' } }))
+      .body;
+    const link = (
+      await api.post(`items/${owner.id}/attachments`, { attachment: { id: id(), component_id: service.id } })
+    ).body;
     const expense = (
-      await api.post(`items/${owner.id}/expenses`, { expense: { id: id(), expense_type_id: typeId, attachment_id: link.id } })
+      await api.post(`items/${owner.id}/expenses`, {
+        expense: { id: id(), expense_type_id: typeId, attachment_id: link.id },
+      })
     ).body;
     expect(expense.attachment_id).toBe(link.id);
-    const receipt = await api.upload(`expenses/${expense.id}/images`, { id: id(), position: 0 }, { name: 'r.jpg', type: 'image/jpeg', content: JPEG });
-    expect(receipt.body).toMatchObject({ mediumable_type: 'Expense', mediumable_id: expense.id, item_id: owner.id });
+    const receipt = await api.upload(
+      `expenses/${expense.id}/images`,
+      { id: id(), position: 0 },
+      { name: 'r.jpg', type: 'image/jpeg', content: JPEG },
+    );
+    expect(receipt.body).toMatchObject({
+      mediumable_type: 'Expense',
+      mediumable_id: expense.id,
+      item_id: owner.id,
+    });
     const moved = await api.put(`expenses/${expense.id}/move`, { new_item_id: other.id });
     expect(moved.body).toMatchObject({ item_id: other.id, attachment_id: null });
     const media = (await api.get('load/media')).body;
@@ -93,9 +127,12 @@ describe('expense references', () => {
   });
 
   test('removing a service link or a family member clears them from expenses booked through them', async () => {
-    const service = (await api.post('items', { item: { id: id(), name: 'Vet', type: 'Item::Service' } })).body;
+    const service = (await api.post('items', { item: { id: id(), name: 'Vet', type: 'Item::Service' } }))
+      .body;
     const person = (await api.post('items', { item: { id: id(), name: 'Kim', type: 'Item::Person' } })).body;
-    const link = (await api.post(`items/${owner.id}/attachments`, { attachment: { id: id(), component_id: service.id } })).body;
+    const link = (
+      await api.post(`items/${owner.id}/attachments`, { attachment: { id: id(), component_id: service.id } })
+    ).body;
     const expense = (
       await api.post(`items/${owner.id}/expenses`, {
         expense: { id: id(), expense_type_id: typeId, attachment_id: link.id, family_member_id: person.id },
@@ -109,17 +146,28 @@ describe('expense references', () => {
 });
 
 describe('attachments', () => {
-  test('create under the holder, re-point, delete; ends must be the user\'s items and differ', async () => {
-    const space = (await api.post('items', { item: { id: id(), name: 'Flat', type: 'Item::Property' } })).body;
-    const link = await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: owner.id, isTemp: true } });
+  test("create under the holder, re-point, delete; ends must be the user's items and differ", async () => {
+    const space = (await api.post('items', { item: { id: id(), name: 'Flat', type: 'Item::Property' } }))
+      .body;
+    const link = await api.post(`items/${space.id}/attachments`, {
+      attachment: { id: id(), component_id: owner.id, isTemp: true },
+    });
     expect(link.status).toBe(201);
     expect(link.body).toMatchObject({ assembly_id: space.id, component_id: owner.id });
-    const moved = await api.put(`attachments/${link.body.id}`, { attachment: { ...link.body, assembly_id: other.id } });
+    const moved = await api.put(`attachments/${link.body.id}`, {
+      attachment: { ...link.body, assembly_id: other.id },
+    });
     expect(moved.body.assembly_id).toBe(other.id);
-    for (const attachment of [{ id: id() }, { id: id(), component_id: 'nope' }, { id: id(), component_id: space.id }]) {
+    for (const attachment of [
+      { id: id() },
+      { id: id(), component_id: 'nope' },
+      { id: id(), component_id: space.id },
+    ]) {
       expect((await api.post(`items/${space.id}/attachments`, { attachment })).status).toBe(422);
     }
-    expect((await api.put(`attachments/${link.body.id}`, { attachment: { assembly_id: 'nope' } })).status).toBe(422);
+    expect(
+      (await api.put(`attachments/${link.body.id}`, { attachment: { assembly_id: 'nope' } })).status,
+    ).toBe(422);
     expect((await api.del(`attachments/${link.body.id}`)).status).toBe(200);
     expect((await api.del(`attachments/${link.body.id}`)).status).toBe(404);
   });

@@ -10,7 +10,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const lookUp = (value: unknown, as = api) => as.post('barcode_api_logs', { barcode_api_log: { lookup_value: value } });
+const lookUp = (value: unknown, as = api) =>
+  as.post('barcode_api_logs', { barcode_api_log: { lookup_value: value } });
 
 describe('product codes', () => {
   test.each([
@@ -50,10 +51,13 @@ describe('bar-code look-up', () => {
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
   });
 
-  test.each(['4006381333932', '12345', 'hello', '', null])('%p is no product code: INVALID_UPC, no items', async (value) => {
-    const res = await lookUp(value);
-    expect([res.status, res.body.info]).toEqual([201, { code: 'INVALID_UPC', items: [] }]);
-  });
+  test.each(['4006381333932', '12345', 'hello', '', null])(
+    '%p is no product code: INVALID_UPC, no items',
+    async (value) => {
+      const res = await lookUp(value);
+      expect([res.status, res.body.info]).toEqual([201, { code: 'INVALID_UPC', items: [] }]);
+    },
+  );
 
   test('a valid code outside the catalogue finds nothing', async () => {
     expect((await lookUp('5012345678900')).body.info).toEqual({ code: 'OK', items: [] });
@@ -62,7 +66,11 @@ describe('bar-code look-up', () => {
   test('each look-up is logged for its user', async () => {
     const other = await signUp(server);
     await lookUp('8711253001202', other.api);
-    const owner = await server.context.db.selectFrom('users').select('id').where('email', '=', other.email).executeTakeFirst();
+    const owner = await server.context.db
+      .selectFrom('users')
+      .select('id')
+      .where('email', '=', other.email)
+      .executeTakeFirst();
     const rows = await server.context.db
       .selectFrom('barcode_api_logs')
       .selectAll()

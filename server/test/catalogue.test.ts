@@ -36,7 +36,9 @@ describe('custom categories', () => {
     const created = await api.post('custom_categories', { custom_category: { ...category(), isTemp: true } });
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({ name: 'Wine', is_default: false, is_hidden: false, position: 13 });
-    const updated = await api.put(`custom_categories/${created.body.id}`, { custom_category: { ...created.body, name: 'Wines' } });
+    const updated = await api.put(`custom_categories/${created.body.id}`, {
+      custom_category: { ...created.body, name: 'Wines' },
+    });
     expect(updated.body.name).toBe('Wines');
     for (const name of [undefined, '  ', 'Item::Vehicle']) {
       expect((await api.post('custom_categories', { custom_category: category({ name }) })).status).toBe(422);
@@ -50,7 +52,12 @@ describe('custom categories', () => {
     const res = await api.put(`custom_categories/${vehicle.id}`, {
       custom_category: { ...vehicle, name: 'Cars', icon_name: 'x', position: 5, ask_for_receipt: false },
     });
-    expect(res.body).toMatchObject({ name: 'Item::Vehicle', icon_name: null, position: 5, ask_for_receipt: false });
+    expect(res.body).toMatchObject({
+      name: 'Item::Vehicle',
+      icon_name: null,
+      position: 5,
+      ask_for_receipt: false,
+    });
   });
 
   test('hiding and deleting a category remove its items with what belongs to them', async () => {
@@ -60,7 +67,11 @@ describe('custom categories', () => {
       [find('Item::Tool'), `custom_categories/${find('Item::Tool').id}/hide`],
       [own, `custom_categories/${own.id}`],
     ] as const) {
-      const thing = (await api.post('items', { item: { id: id(), name: 'x', type: 'Item::Tool', custom_category_id: cat.id } })).body;
+      const thing = (
+        await api.post('items', {
+          item: { id: id(), name: 'x', type: 'Item::Tool', custom_category_id: cat.id },
+        })
+      ).body;
       await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 't' } });
       const res = path.endsWith('/hide') ? await api.put(path) : await api.del(path);
       expect(res.status).toBe(200);
@@ -74,19 +85,62 @@ describe('custom categories', () => {
 
   test('a merge into a new category makes it with the fields of all, re-points the items and removes the merged', async () => {
     const { api, category: find } = await account();
-    const a = (await api.post('custom_categories', { custom_category: category({ name: 'A', details: [{ key: 'k1', value: 'string' }], order: ['k1'] }) })).body;
-    const b = (await api.post('custom_categories', { custom_category: category({ name: 'B', details: [{ key: 'k2', value: 'date' }], order: ['k2'] }) })).body;
-    const ia = (await api.post('items', { item: { id: id(), name: 'ia', type: 'Item::Custom', custom_category_id: a.id, custom_category_details: [{ key: 'k1', value: 'v' }, { key: 'zz', value: 1 }] } })).body;
-    const ib = (await api.post('items', { item: { id: id(), name: 'ib', type: 'Item::Custom', custom_category_id: b.id } })).body;
+    const a = (
+      await api.post('custom_categories', {
+        custom_category: category({ name: 'A', details: [{ key: 'k1', value: 'string' }], order: ['k1'] }),
+      })
+    ).body;
+    const b = (
+      await api.post('custom_categories', {
+        custom_category: category({ name: 'B', details: [{ key: 'k2', value: 'date' }], order: ['k2'] }),
+      })
+    ).body;
+    const ia = (
+      await api.post('items', {
+        item: {
+          id: id(),
+          name: 'ia',
+          type: 'Item::Custom',
+          custom_category_id: a.id,
+          custom_category_details: [
+            { key: 'k1', value: 'v' },
+            { key: 'zz', value: 1 },
+          ],
+        },
+      })
+    ).body;
+    const ib = (
+      await api.post('items', {
+        item: { id: id(), name: 'ib', type: 'Item::Custom', custom_category_id: b.id },
+      })
+    ).body;
     const newId = id();
-    const res = await api.put('custom_categories/merge', { id: newId, name: 'AB', icon_name: 'Category_Box', target_ids: [a.id, b.id], position: 9 });
+    const res = await api.put('custom_categories/merge', {
+      id: newId,
+      name: 'AB',
+      icon_name: 'Category_Box',
+      target_ids: [a.id, b.id],
+      position: 9,
+    });
     expect(res.status).toBe(200);
-    expect(res.body).toMatchObject({ id: newId, name: 'AB', position: 9, details: [{ key: 'k1', value: 'string' }, { key: 'k2', value: 'date' }], order: ['k1', 'k2'] });
+    expect(res.body).toMatchObject({
+      id: newId,
+      name: 'AB',
+      position: 9,
+      details: [
+        { key: 'k1', value: 'string' },
+        { key: 'k2', value: 'date' },
+      ],
+      order: ['k1', 'k2'],
+    });
     const items = (await api.get('load/items')).body;
     expect(items.find((i: any) => i.id === ia.id)).toMatchObject({
       custom_category_id: newId,
       type: 'Item::Custom',
-      custom_category_details: [{ key: 'k1', value: 'v' }, { key: 'k2', value: null }],
+      custom_category_details: [
+        { key: 'k1', value: 'v' },
+        { key: 'k2', value: null },
+      ],
     });
     expect(items.find((i: any) => i.id === ib.id).custom_category_id).toBe(newId);
     const names = (await api.get('load/custom_categories')).body.map((c: any) => c.name);
@@ -94,7 +148,11 @@ describe('custom categories', () => {
     expect(names).not.toContain('A');
 
     // Onto an existing system category: the items take its type.
-    const onto = await api.put('custom_categories/merge', { to_id: find('Item::Furniture').id, target_ids: [newId], position: 2 });
+    const onto = await api.put('custom_categories/merge', {
+      to_id: find('Item::Furniture').id,
+      target_ids: [newId],
+      position: 2,
+    });
     expect(onto.body).toMatchObject({ id: find('Item::Furniture').id, position: 2 });
     const after = (await api.get('load/items')).body.find((i: any) => i.id === ia.id);
     expect(after).toMatchObject({ custom_category_id: find('Item::Furniture').id, type: 'Item::Furniture' });
@@ -115,17 +173,23 @@ describe('custom categories', () => {
 describe('expense types', () => {
   async function expenseOf(api: Api, typeId: string) {
     const owner = (await api.post('items', { item: { id: id(), name: 'o', type: 'Item::Tool' } })).body;
-    return (await api.post(`items/${owner.id}/expenses`, { expense: { id: id(), expense_type_id: typeId } })).body;
+    return (await api.post(`items/${owner.id}/expenses`, { expense: { id: id(), expense_type_id: typeId } }))
+      .body;
   }
   const typeOf = async (api: Api, expenseId: string) =>
     (await api.get('load/expenses')).body.find((e: any) => e.id === expenseId).expense_type_id;
 
   test('create, update, hide and delete; hidden and deleted types hand their expenses to "Uncategorized"', async () => {
     const { api, type } = await account();
-    const own = await api.post('expense_types', { expense_type: { id: id(), label: 'Fuel', color: '#112233', isTemp: true } });
+    const own = await api.post('expense_types', {
+      expense_type: { id: id(), label: 'Fuel', color: '#112233', isTemp: true },
+    });
     expect(own.status).toBe(201);
     expect(own.body).toMatchObject({ label: 'Fuel', is_default: false, is_hidden: false });
-    expect((await api.put(`expense_types/${own.body.id}`, { expense_type: { label: 'Petrol', position: 3 } })).body).toMatchObject({ label: 'Petrol', position: 3 });
+    expect(
+      (await api.put(`expense_types/${own.body.id}`, { expense_type: { label: 'Petrol', position: 3 } }))
+        .body,
+    ).toMatchObject({ label: 'Petrol', position: 3 });
 
     const onRepair = await expenseOf(api, type('Repair').id);
     expect((await api.put(`expense_types/${type('Repair').id}/hide`)).body.is_hidden).toBe(true);
@@ -142,7 +206,9 @@ describe('expense types', () => {
     const u = type('Uncategorized').id;
     expect((await api.put(`expense_types/${u}/hide`)).status).toBe(422);
     expect((await api.del(`expense_types/${u}`)).status).toBe(422);
-    expect((await api.put('expense_types/merge', { to_id: type('Repair').id, target_ids: [u] })).status).toBe(422);
+    expect((await api.put('expense_types/merge', { to_id: type('Repair').id, target_ids: [u] })).status).toBe(
+      422,
+    );
   });
 
   test('merges into a new and into an existing type re-point the expenses and remove the merged types', async () => {
@@ -150,11 +216,21 @@ describe('expense types', () => {
     const e1 = await expenseOf(api, type('Taxes').id);
     const e2 = await expenseOf(api, type('Insurance').id);
     const newId = id();
-    const res = await api.put('expense_types/merge', { id: newId, label: 'Dues', color: '#000000', target_ids: [type('Taxes').id, type('Insurance').id], position: 4 });
+    const res = await api.put('expense_types/merge', {
+      id: newId,
+      label: 'Dues',
+      color: '#000000',
+      target_ids: [type('Taxes').id, type('Insurance').id],
+      position: 4,
+    });
     expect(res.body).toMatchObject({ id: newId, label: 'Dues', position: 4 });
     expect(await typeOf(api, e1.id)).toBe(newId);
     expect(await typeOf(api, e2.id)).toBe(newId);
-    const onto = await api.put('expense_types/merge', { to_id: type('Repair').id, target_ids: [newId], position: 1 });
+    const onto = await api.put('expense_types/merge', {
+      to_id: type('Repair').id,
+      target_ids: [newId],
+      position: 1,
+    });
     expect(onto.body).toMatchObject({ id: type('Repair').id, position: 1 });
     expect(await typeOf(api, e1.id)).toBe(type('Repair').id);
     const labels = (await api.get('load/expense_types')).body.map((t: any) => t.label);

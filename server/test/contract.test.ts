@@ -30,12 +30,23 @@ test('the document is a valid OpenAPI 3.1 description in which every route decla
     const result = await new Validator().validate(JSON.parse(require('node:fs').readFileSync(0, 'utf8')));
     process.stdout.write(JSON.stringify(result));
   })`;
-  const result = JSON.parse(execFileSync(process.execPath, ['-e', script], { input: JSON.stringify(doc), cwd: path.join(__dirname, '..') }).toString());
+  const result = JSON.parse(
+    execFileSync(process.execPath, ['-e', script], {
+      input: JSON.stringify(doc),
+      cwd: path.join(__dirname, '..'),
+    }).toString(),
+  );
   expect(result).toEqual({ valid: true });
   expect(doc.openapi).toBe('3.1.0');
   for (const { path: p, method, op } of operations()) {
     const named = [...p.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
-    expect([`${method} ${p}`, (op.parameters ?? []).filter((x: any) => x.in === 'path').map((x: any) => x.name).sort()]).toEqual([`${method} ${p}`, named]);
+    expect([
+      `${method} ${p}`,
+      (op.parameters ?? [])
+        .filter((x: any) => x.in === 'path')
+        .map((x: any) => x.name)
+        .sort(),
+    ]).toEqual([`${method} ${p}`, named]);
     expect(Object.keys(op.responses ?? {}).length).toBeGreaterThan(0);
   }
 });
@@ -55,14 +66,17 @@ function appRequestPaths(): { paths: string[]; words: string[] } {
       else if (/\.tsx?$/.test(name)) files.push(full);
     }
   };
-  for (const dir of ['app', 'shell', 'sync', 'screens/signin', 'store', 'ui', 'platform']) walk(path.join(root, dir));
+  for (const dir of ['app', 'shell', 'sync', 'screens/signin', 'store', 'ui', 'platform'])
+    walk(path.join(root, dir));
   const paths = new Set<string>();
   const words = new Set<string>();
-  const literals = (text: string) => [...text.matchAll(/(['`])([a-z_*][a-z0-9_*./]*)\1/g)].map((m) => m[2].replace(/^\/+/, ''));
+  const literals = (text: string) =>
+    [...text.matchAll(/(['`])([a-z_*][a-z0-9_*./]*)\1/g)].map((m) => m[2].replace(/^\/+/, ''));
   for (const file of files) {
     for (const raw of readFileSync(file, 'utf8').split('\n')) {
       const line = raw.replace(/\$\{[^}]*\}/g, '*');
-      for (const m of line.matchAll(/\b(?:GET|POST|PUT|DELETE)\(\s*((['`])[^'`]*\2)/g)) literals(m[1]).forEach((p) => paths.add(p));
+      for (const m of line.matchAll(/\b(?:GET|POST|PUT|DELETE)\(\s*((['`])[^'`]*\2)/g))
+        literals(m[1]).forEach((p) => paths.add(p));
       // The value of a `path:` field, up to the next field of the record, or of a function making a path (both
       // branches of a choice).
       for (const m of line.matchAll(/\bpath:\s*(.*?)(?:,\s*\w+:|$)|\b\w*Path\s*=\s*\([^)]*\)\s*=>(.*)$/g)) {
@@ -76,23 +90,54 @@ function appRequestPaths(): { paths: string[]; words: string[] } {
 
 test('the document names every route the app calls', () => {
   const { paths, words } = appRequestPaths();
-  expect([...paths, ...words]).toEqual(expect.arrayContaining(['items', 'items/*/items', 'items/*', 'login', 'renew_password', 'user_devices', 'items/*/attachments', 'media/*']));
+  expect([...paths, ...words]).toEqual(
+    expect.arrayContaining([
+      'items',
+      'items/*/items',
+      'items/*',
+      'login',
+      'renew_password',
+      'user_devices',
+      'items/*/attachments',
+      'media/*',
+    ]),
+  );
   const routes = Object.keys(doc.paths).map((p) => p.replace(/^\//, '').split('/'));
   const matches = (sent: string[], route: string[]) =>
-    sent.length === route.length && sent.every((s, i) => s.includes('*') || /^\{\w+\}$/.test(route[i]) || s === route[i]);
+    sent.length === route.length &&
+    sent.every((s, i) => s.includes('*') || /^\{\w+\}$/.test(route[i]) || s === route[i]);
   const named = (p: string) => routes.some((r) => matches(p.split('/'), r));
   // A word is a request of its own, or the first segment of the requests of a kind (notes/<id>, images/<id>/copy).
-  const missing = [...paths.filter((p) => !named(p)), ...words.filter((w) => !named(w) && !routes.some((r) => r[0] === w))];
+  const missing = [
+    ...paths.filter((p) => !named(p)),
+    ...words.filter((w) => !named(w) && !routes.some((r) => r[0] === w)),
+  ];
   expect(missing).toEqual([]);
 });
 
 describe('generated requests, hostile texts mixed in', () => {
   const hostileText = fc.oneof(
-    fc.constantFrom('\u0000', 'a\u0000b', '\ud800', 'x\udc00', '😀', '', ' ', '../../etc/passwd', "'; DROP TABLE items; --", 'x'.repeat(5000)),
+    fc.constantFrom(
+      '\u0000',
+      'a\u0000b',
+      '\ud800',
+      'x\udc00',
+      '😀',
+      '',
+      ' ',
+      '../../etc/passwd',
+      "'; DROP TABLE items; --",
+      'x'.repeat(5000),
+    ),
     fc.string({ unit: 'binary', maxLength: 40 }),
   );
   const deep = fc.integer({ min: 30, max: 3000 }).map((n) => JSON.parse(`${'['.repeat(n)}1${']'.repeat(n)}`));
-  const hostile = fc.oneof(hostileText, deep, fc.constantFrom(1e308, -0, 2 ** 60, null, true, [], {}), fc.jsonValue({ maxDepth: 3 }));
+  const hostile = fc.oneof(
+    hostileText,
+    deep,
+    fc.constantFrom(1e308, -0, 2 ** 60, null, true, [], {}),
+    fc.jsonValue({ maxDepth: 3 }),
+  );
 
   /** Values of a schema, or now and then anything at all. */
   function valueOf(schema: any, depth = 0): fc.Arbitrary<unknown> {
@@ -106,7 +151,9 @@ describe('generated requests, hostile texts mixed in', () => {
         ...types.map((t): fc.Arbitrary<unknown> => {
           switch (t) {
             case 'object': {
-              const props = Object.fromEntries(Object.entries(schema.properties ?? {}).map(([k, s]) => [k, valueOf(s, depth + 1)]));
+              const props = Object.fromEntries(
+                Object.entries(schema.properties ?? {}).map(([k, s]) => [k, valueOf(s, depth + 1)]),
+              );
               return fc.record(props, { requiredKeys: schema.required ?? [] });
             }
             case 'array':
@@ -131,7 +178,8 @@ describe('generated requests, hostile texts mixed in', () => {
 
   test('no route answers a server fault (500), and every 2xx answer fits its declared schema', async () => {
     // Real records of the account, so that generated requests also reach past the look-ups.
-    const item = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } })).body;
+    const item = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } }))
+      .body;
     const load = (await api.get('load')).body;
     const own: Record<string, string> = {
       items: item.id,
@@ -143,17 +191,34 @@ describe('generated requests, hostile texts mixed in', () => {
     own.notes = (await api.post(`items/${item.id}/notes`, { note: { id: id(), title: 'n' } })).body.id;
     own.reminders = (await api.post(`items/${item.id}/reminders`, { reminder: { id: id() } })).body.id;
     own.warranties = (await api.post(`items/${item.id}/warranties`, { warranty: { id: id() } })).body.id;
-    own.expenses = (await api.post(`items/${item.id}/expenses`, { expense: { id: id(), expense_type_id: own.expense_types } })).body.id;
-    own.media = (await api.upload(`items/${item.id}/images`, { id: id() }, { name: 'a.jpg', type: 'image/jpeg', content: JPEG })).body.id;
+    own.expenses = (
+      await api.post(`items/${item.id}/expenses`, {
+        expense: { id: id(), expense_type_id: own.expense_types },
+      })
+    ).body.id;
+    own.media = (
+      await api.upload(
+        `items/${item.id}/images`,
+        { id: id() },
+        { name: 'a.jpg', type: 'image/jpeg', content: JPEG },
+      )
+    ).body.id;
     own.images = own.media;
     const junk = ['unknown', 'a%00b', '%ED%A0%80', encodeURIComponent('x'.repeat(300))];
     /** The record a path parameter names: mostly the account's own record of that kind, now and then junk. */
     const paramFor = (kind: string) =>
-      fc.oneof({ weight: 6, arbitrary: fc.constant(own[kind] ?? item.id) }, { weight: 1, arbitrary: fc.constantFrom(...junk) });
+      fc.oneof(
+        { weight: 6, arbitrary: fc.constant(own[kind] ?? item.id) },
+        { weight: 1, arbitrary: fc.constantFrom(...junk) },
+      );
 
     const ajv = new Ajv({ strict: false, allErrors: true });
     const targets = operations().filter(
-      ({ path: p, op }) => !p.startsWith('/__dev') && !p.startsWith('/uploads') && !p.includes('logout') && !op.requestBody?.content?.['multipart/form-data'],
+      ({ path: p, op }) =>
+        !p.startsWith('/__dev') &&
+        !p.startsWith('/uploads') &&
+        !p.includes('logout') &&
+        !op.requestBody?.content?.['multipart/form-data'],
     );
     expect(targets.length).toBeGreaterThan(50);
     const problems: string[] = [];
@@ -164,7 +229,12 @@ describe('generated requests, hostile texts mixed in', () => {
       return fc.record({
         params: fc.tuple(...kinds.map(paramFor)),
         body: body ? valueOf(body) : fc.constant(undefined),
-        query: fc.record(Object.fromEntries(query.map((q: any) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)])), { requiredKeys: [] }),
+        query: fc.record(
+          Object.fromEntries(
+            query.map((q: any) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)]),
+          ),
+          { requiredKeys: [] },
+        ),
       });
     };
     // Every route gets its share of runs; those that take a body get more.
@@ -174,10 +244,13 @@ describe('generated requests, hostile texts mixed in', () => {
         fc.asyncProperty(requestFor(target), async ({ params, body, query }) => {
           let i = 0;
           const url = target.path.replace(/^\//, '').replace(/\{\w+\}/g, () => params[i++]);
-          const qs = Object.keys(query).length ? `?${new URLSearchParams(query as Record<string, string>).toString()}` : '';
+          const qs = Object.keys(query).length
+            ? `?${new URLSearchParams(query as Record<string, string>).toString()}`
+            : '';
           const res = await api.req(target.method.toUpperCase(), `${url}${qs}`, body);
           // A server fault (500) is what the app retries for ever; a look-up whose source is unreachable may say so.
-          if (res.status >= 500 && ![502, 503, 504].includes(res.status)) problems.push(`${target.method} ${url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
+          if (res.status >= 500 && ![502, 503, 504].includes(res.status))
+            problems.push(`${target.method} ${url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
           const declared = target.op.responses?.[String(res.status)]?.content?.['application/json']?.schema;
           if (res.status < 300 && declared && !ajv.validate(declared, res.body)) {
             problems.push(`${target.method} ${target.path}: answer does not fit: ${ajv.errorsText()}`);

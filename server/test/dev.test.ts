@@ -42,7 +42,9 @@ describe('fault switch', () => {
     expect(ids).not.toContain(lost);
     expect(ids).toContain(kept);
     // The app's retry of the lost answer meets the "already exists" rule.
-    expect((await api.post('items', { item: { id: kept, name: 'b', type: 'Item::Tool' } })).body.base[0]).toBe(`Key (id)=(${kept}) already exists`);
+    expect(
+      (await api.post('items', { item: { id: kept, name: 'b', type: 'Item::Tool' } })).body.base[0],
+    ).toBe(`Key (id)=(${kept}) already exists`);
   });
 
   test('a delayed request still completes, after an undelayed one sent later', async () => {
@@ -58,7 +60,12 @@ describe('fault switch', () => {
     const never = (await fault({ pattern: '*', action: '500', probability: 0 })).body;
     expect((await api.get('load/items')).status).toBe(200);
     expect((await anon.del(`__dev/faults/${never.id}`)).status).toBe(200);
-    for (const spec of [{ action: '500' }, { pattern: '*', action: 'explode' }, { pattern: '*', action: 'delay', delay_ms: -1 }, { pattern: '*', action: '500', count: 0 }]) {
+    for (const spec of [
+      { action: '500' },
+      { pattern: '*', action: 'explode' },
+      { pattern: '*', action: 'delay', delay_ms: -1 },
+      { pattern: '*', action: '500', count: 0 },
+    ]) {
       expect((await fault(spec)).status).toBe(422);
     }
   });
@@ -85,15 +92,23 @@ describe('analytics sink', () => {
 });
 
 describe('development routes stay on this machine', () => {
-  test.each(['0.0.0.0', '::', '192.168.1.20'])('a development server refuses to listen on %s', async (host) => {
-    await expect(startServer({ port: 0, database: ':memory:', mode: 'development', host })).rejects.toThrow(/loopback/);
-  });
+  test.each(['0.0.0.0', '::', '192.168.1.20'])(
+    'a development server refuses to listen on %s',
+    async (host) => {
+      await expect(startServer({ port: 0, database: ':memory:', mode: 'development', host })).rejects.toThrow(
+        /loopback/,
+      );
+    },
+  );
 
   test('the mailbox needs its own setting: without it the anonymous token finds no mailbox', async () => {
     const plain = await startServer({ port: 0, database: ':memory:', mode: 'development' });
     try {
       const anonPlain = new Api(plain);
-      await anonPlain.put('renew_password', { url: 'stashwell:///reset_password', username_or_email: 'x@example.com' });
+      await anonPlain.put('renew_password', {
+        url: 'stashwell:///reset_password',
+        username_or_email: 'x@example.com',
+      });
       const me = (await signUp(plain)).api;
       for (const caller of [anonPlain, me]) {
         expect((await caller.get('__dev/mailbox')).status).not.toBe(200);
@@ -111,17 +126,31 @@ describe('production mode', () => {
   test('has no development routes, no fake providers, and needs the anonymous token as a setting', async () => {
     const saved = process.env.ANONYMOUS_ACCESS_TOKEN;
     delete process.env.ANONYMOUS_ACCESS_TOKEN;
-    await expect(startServer({ port: 0, database: ':memory:', mode: 'production' })).rejects.toThrow(/ANONYMOUS_ACCESS_TOKEN/);
-    const prod = await startServer({ port: 0, database: ':memory:', mode: 'production', anonymousAccessToken: 'prod-token-0123456789abcdef' });
+    await expect(startServer({ port: 0, database: ':memory:', mode: 'production' })).rejects.toThrow(
+      /ANONYMOUS_ACCESS_TOKEN/,
+    );
+    const prod = await startServer({
+      port: 0,
+      database: ':memory:',
+      mode: 'production',
+      anonymousAccessToken: 'prod-token-0123456789abcdef',
+    });
     try {
       const anonProd = new Api(prod);
       expect(prod.context.dev).toBeNull();
       // The development token is not accepted here.
-      expect((await anonProd.as(server.anonymousAccessToken).post('users', { user: { email: 'p@example.com', password: 'abcd' } })).status).toBe(401);
+      expect(
+        (
+          await anonProd
+            .as(server.anonymousAccessToken)
+            .post('users', { user: { email: 'p@example.com', password: 'abcd' } })
+        ).status,
+      ).toBe(401);
       const signed = await anonProd.post('users', { user: { email: 'p@example.com', password: 'abcd' } });
       expect(signed.status).toBe(201);
       const me = anonProd.as(signed.body.token);
-      for (const path of ['__dev/mailbox', '__dev/faults', '__dev/analytics']) expect((await me.get(path)).status).toBe(404);
+      for (const path of ['__dev/mailbox', '__dev/faults', '__dev/analytics'])
+        expect((await me.get(path)).status).toBe(404);
       expect((await anonProd.as('').post('__dev/analytics/batch/', { batch: [] })).status).not.toBe(200);
       expect((await me.post('__dev/social/google', { email: 'x@example.com' })).status).toBe(404);
       expect((await anonProd.post('gg_login', { credentials: { idToken: 'x' } })).status).toBe(401);

@@ -10,7 +10,8 @@ import { startServer, type RunningServer, type ServerOptions } from '../src/inde
  */
 export async function freshServer(options: ServerOptions = {}): Promise<RunningServer> {
   const admin = process.env.TEST_DATABASE_URL;
-  if (!admin) return startServer({ port: 0, database: ':memory:', mode: 'development', devMailbox: true, ...options });
+  if (!admin)
+    return startServer({ port: 0, database: ':memory:', mode: 'development', devMailbox: true, ...options });
   const name = `stashwell_test_${randomBytes(6).toString('hex')}`;
   const client = new Client({ connectionString: admin });
   await client.connect();
@@ -55,7 +56,12 @@ export class Api {
     return new Api(this.server, token);
   }
 
-  async req<T = any>(method: string, path: string, body?: unknown, query?: Record<string, string>): Promise<Answer<T>> {
+  async req<T = any>(
+    method: string,
+    path: string,
+    body?: unknown,
+    query?: Record<string, string>,
+  ): Promise<Answer<T>> {
     const qs = query ? `?${new URLSearchParams(query).toString()}` : '';
     const res = await fetch(`${this.server.url}${path}${qs}`, {
       method,
@@ -107,7 +113,10 @@ export class Api {
 }
 
 let counter = 0;
-export async function signUp(server: RunningServer, email = `user${++counter}-${randomUUID().slice(0, 8)}@example.com`) {
+export async function signUp(
+  server: RunningServer,
+  email = `user${++counter}-${randomUUID().slice(0, 8)}@example.com`,
+) {
   const anon = new Api(server);
   const res = await anon.post('users', { user: { email, password: 'pass1234' }, language: 'en' });
   if (res.status !== 201) throw new Error(`sign-up failed: ${res.status} ${JSON.stringify(res.body)}`);
@@ -123,8 +132,18 @@ export const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\
 export async function ageAllRecords(server: RunningServer, iso = '2020-01-01T00:00:00.000Z'): Promise<void> {
   const { db } = server.context;
   for (const table of [
-    'items', 'custom_categories', 'expense_types', 'expenses', 'notes', 'reminders', 'warranties',
-    'attachments', 'media', 'notifications', 'recalls', 'auths',
+    'items',
+    'custom_categories',
+    'expense_types',
+    'expenses',
+    'notes',
+    'reminders',
+    'warranties',
+    'attachments',
+    'media',
+    'notifications',
+    'recalls',
+    'auths',
   ]) {
     await db.updateTable(table).set({ updated_at: iso }).execute();
   }

@@ -26,19 +26,40 @@ const nested = (depth: number): unknown => {
   for (let i = 0; i < depth; i++) v = i % 2 ? [v] : { a: v };
   return v;
 };
-const item = (fields: Record<string, unknown>) => ({ item: { id: id(), name: 'Thing', type: 'Item::Tool', ...fields } });
+const item = (fields: Record<string, unknown>) => ({
+  item: { id: id(), name: 'Thing', type: 'Item::Tool', ...fields },
+});
 
 describe('values that cannot be stored and read back are refused before storage', () => {
   test.each([
     ['a value nested 40 deep', JSON.stringify(item({ details: nested(40) })), 'item.details'],
-    ['a value nested 5,000 deep', JSON.stringify(item({ details: 0 })).replace('"details":0', `"details":${'[{"a":'.repeat(2500)}1${'}]'.repeat(2500)}`), 'item.details'],
+    [
+      'a value nested 5,000 deep',
+      JSON.stringify(item({ details: 0 })).replace(
+        '"details":0',
+        `"details":${'[{"a":'.repeat(2500)}1${'}]'.repeat(2500)}`,
+      ),
+      'item.details',
+    ],
     ['a NUL in a text', JSON.stringify(item({ name: 'a\u0000b' })), 'item.name'],
     ['a NUL in a key of a free field', JSON.stringify(item({ details: { 'k\u0000': 1 } })), 'item.details'],
     ['a lone surrogate', JSON.stringify(item({ name: 'x\ud800y' })), 'item.name'],
-    ['a lone low surrogate deep in a list', JSON.stringify(item({ info: [{ t: ['\udc00'] }] })), 'item.info.0.t.0'],
-    ['a number too large for a double', `{"item":{"id":"${id()}","name":"n","type":"Item::Tool","current_value":1e400}}`, 'item.current_value'],
+    [
+      'a lone low surrogate deep in a list',
+      JSON.stringify(item({ info: [{ t: ['\udc00'] }] })),
+      'item.info.0.t.0',
+    ],
+    [
+      'a number too large for a double',
+      `{"item":{"id":"${id()}","name":"n","type":"Item::Tool","current_value":1e400}}`,
+      'item.current_value',
+    ],
     ['a 1 MB name', JSON.stringify(item({ name: 'n'.repeat(1024 * 1024) })), 'item.name'],
-    ['a 4 MB description', JSON.stringify(item({ description: 'd'.repeat(4 * 1024 * 1024) })), 'item.description'],
+    [
+      'a 4 MB description',
+      JSON.stringify(item({ description: 'd'.repeat(4 * 1024 * 1024) })),
+      'item.description',
+    ],
   ])('%s answers 422 naming the field', async (_what, text, field) => {
     const res = await rawJson('POST', 'items', text);
     expect(res.status).toBe(422);
@@ -50,23 +71,38 @@ describe('values that cannot be stored and read back are refused before storage'
     ['GET', 'load?last_updated_at=%00', ''],
     ['GET', 'load/suggested_items?item_id=a%00', ''],
     ['PUT', `items/${'x'}`, `{"item":{"name":"\\ud800"}}`],
-  ])('%s %s with a NUL or a lone surrogate in the path, query or body answers 422, not 500', async (method, path, text) => {
-    const res = method === 'GET' ? await api.get(path) : await rawJson(method, path, text);
-    expect(res.status).toBe(422);
-  });
+  ])(
+    '%s %s with a NUL or a lone surrogate in the path, query or body answers 422, not 500',
+    async (method, path, text) => {
+      const res = method === 'GET' ? await api.get(path) : await rawJson(method, path, text);
+      expect(res.status).toBe(422);
+    },
+  );
 
   test('the anonymous device record is limited in size', async () => {
     const anon = new Api(server);
-    const big = await anon.post('user_devices', { user_device: { id: 'device-1', os: 'ios', info: { blob: 'x'.repeat(1024 * 1024) } } });
+    const big = await anon.post('user_devices', {
+      user_device: { id: 'device-1', os: 'ios', info: { blob: 'x'.repeat(1024 * 1024) } },
+    });
     expect(big.status).toBe(422);
-    const deep = await anon.post('user_devices', { user_device: { id: 'device-1', os: 'ios', settings: nested(100) } });
+    const deep = await anon.post('user_devices', {
+      user_device: { id: 'device-1', os: 'ios', settings: nested(100) },
+    });
     expect(deep.status).toBe(422);
   });
 
   test('a multipart field larger than the field limit answers 413 and stores nothing', async () => {
-    const res = await api.upload(`items/${thing.id}/images`, { id: id(), content: 'c'.repeat(2 * 1024 * 1024) }, { name: 'a.jpg', type: 'image/jpeg', content: JPEG });
+    const res = await api.upload(
+      `items/${thing.id}/images`,
+      { id: id(), content: 'c'.repeat(2 * 1024 * 1024) },
+      { name: 'a.jpg', type: 'image/jpeg', content: JPEG },
+    );
     expect(res.status).toBe(413);
-    const nul = await api.upload(`items/${thing.id}/images`, { id: id(), content: 'a\u0000b' }, { name: 'a.jpg', type: 'image/jpeg', content: JPEG });
+    const nul = await api.upload(
+      `items/${thing.id}/images`,
+      { id: id(), content: 'a\u0000b' },
+      { name: 'a.jpg', type: 'image/jpeg', content: JPEG },
+    );
     expect(nul.status).toBe(422);
     expect((await api.get('load/media')).body).toEqual([]);
   });
@@ -86,17 +122,38 @@ describe('what is stored reads back exactly as it was sent', () => {
     `quotes " ' \\ back\\slash; '); DROP TABLE items; --`,
     'x'.repeat(2048),
   ];
-  const values = [0, -1, 0.1, 1e308, 5e-324, 2 ** 53, -123.456, true, false, null, [], {}, [1, 'a', null, [2, [3]]]];
+  const values = [
+    0,
+    -1,
+    0.1,
+    1e308,
+    5e-324,
+    2 ** 53,
+    -123.456,
+    true,
+    false,
+    null,
+    [],
+    {},
+    [1, 'a', null, [2, [3]]],
+  ];
 
-  test.each(texts.map((t) => [t.slice(0, 30), t]))('the text %j, as a name and inside a free field', async (_label, text) => {
-    const sent = item({ name: text, description: text, details: { [text || 'empty']: text, list: [text] } }).item;
-    const created = await api.post('items', { item: sent });
-    expect(created.status).toBe(201);
-    const stored = (await api.get('load/items')).body.find((i: any) => i.id === sent.id);
-    expect(stored).toMatchObject(sent);
-    const updated = await api.put(`items/${sent.id}`, { item: { ...sent, info: { again: text } } });
-    expect(updated.body).toMatchObject({ ...sent, info: { again: text } });
-  });
+  test.each(texts.map((t) => [t.slice(0, 30), t]))(
+    'the text %j, as a name and inside a free field',
+    async (_label, text) => {
+      const sent = item({
+        name: text,
+        description: text,
+        details: { [text || 'empty']: text, list: [text] },
+      }).item;
+      const created = await api.post('items', { item: sent });
+      expect(created.status).toBe(201);
+      const stored = (await api.get('load/items')).body.find((i: any) => i.id === sent.id);
+      expect(stored).toMatchObject(sent);
+      const updated = await api.put(`items/${sent.id}`, { item: { ...sent, info: { again: text } } });
+      expect(updated.body).toMatchObject({ ...sent, info: { again: text } });
+    },
+  );
 
   test('numbers, booleans, nulls, lists and records at the deepest allowed nesting', async () => {
     const sent = item({ current_value: 1e308, info: values, details: nested(28) }).item;

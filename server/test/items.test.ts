@@ -9,7 +9,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const item = (fields: Record<string, unknown> = {}) => ({ id: id(), name: 'Thing', type: 'Item::Appliance', ...fields });
+const item = (fields: Record<string, unknown> = {}) => ({
+  id: id(),
+  name: 'Thing',
+  type: 'Item::Appliance',
+  ...fields,
+});
 async function create(fields: Record<string, unknown> = {}, parentId?: string) {
   const res = await api.post(parentId ? `items/${parentId}/items` : 'items', { item: item(fields) });
   expect(res.status).toBe(201);
@@ -17,12 +22,21 @@ async function create(fields: Record<string, unknown> = {}, parentId?: string) {
 }
 
 describe('creates', () => {
-  test('the phone\'s id is kept, local marks are not stored, and a nested create takes its parent from the path', async () => {
+  test("the phone's id is kept, local marks are not stored, and a nested create takes its parent from the path", async () => {
     const folder = await create({ name: 'Garage', type: 'Item::Folder' });
-    const sent = item({ isTemp: true, requestStatus: 'pending', searchContent: 'x', details: { make: 'Acme', model: '' } });
+    const sent = item({
+      isTemp: true,
+      requestStatus: 'pending',
+      searchContent: 'x',
+      details: { make: 'Acme', model: '' },
+    });
     const res = await api.post(`items/${folder.id}/items`, { item: sent });
     expect(res.status).toBe(201);
-    expect(res.body).toMatchObject({ id: sent.id, parent_id: folder.id, details: { make: 'Acme', model: '' } });
+    expect(res.body).toMatchObject({
+      id: sent.id,
+      parent_id: folder.id,
+      details: { make: 'Acme', model: '' },
+    });
     expect(res.body).not.toHaveProperty('isTemp');
     expect(res.body).not.toHaveProperty('searchContent');
   });
@@ -40,7 +54,10 @@ describe('creates', () => {
     [{ item: { id: 'fresh-1', name: 'x', type: 'Vehicle' } }, 'item.type'],
     [{ item: { id: 'fresh-1', type: 'Item::Tool' } }, 'item.name'],
     [{ item: { id: 'fresh-1', name: 7, type: 'Item::Tool' } }, 'item.name'],
-    [{ item: { id: 'fresh-1', name: 'x', type: 'Item::Tool', custom_category_id: 'fresh-1' } }, 'item.custom_category_id'],
+    [
+      { item: { id: 'fresh-1', name: 'x', type: 'Item::Tool', custom_category_id: 'fresh-1' } },
+      'item.custom_category_id',
+    ],
   ])('body %j answers 422 naming %s', async (body, field) => {
     const res = await api.post('items', body);
     expect(res.status).toBe(422);
@@ -56,7 +73,9 @@ describe('updates and moves', () => {
   test('an update stores the sent fields and a move changes the parent', async () => {
     const a = await create({ name: 'A', type: 'Item::Folder' });
     const b = await create({ name: 'Old', description: 'd' }, a.id);
-    const res = await api.put(`items/${b.id}`, { item: { ...b, name: 'New', parent_id: null, isModified: true } });
+    const res = await api.put(`items/${b.id}`, {
+      item: { ...b, name: 'New', parent_id: null, isModified: true },
+    });
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject({ name: 'New', parent_id: null, description: 'd' });
     expect(Date.parse(res.body.updated_at)).toBeGreaterThanOrEqual(Date.parse(b.updated_at));
@@ -86,11 +105,15 @@ describe('updates and moves', () => {
 
   test('a featured photo set to null removes the photo', async () => {
     const thing = await create();
-    const photo = await api.upload(`items/${thing.id}/images`, { id: id(), is_featured_medium: true, type: 'Medium::Image' }, {
-      name: 'a.jpg',
-      type: 'image/jpeg',
-      content: JPEG,
-    });
+    const photo = await api.upload(
+      `items/${thing.id}/images`,
+      { id: id(), is_featured_medium: true, type: 'Medium::Image' },
+      {
+        name: 'a.jpg',
+        type: 'image/jpeg',
+        content: JPEG,
+      },
+    );
     expect(photo.status).toBe(201);
     const withPhoto = (await api.get('load/items')).body.find((i: any) => i.id === thing.id);
     expect(withPhoto.featured_medium_id).toBe(photo.body.id);
@@ -103,7 +126,9 @@ describe('updates and moves', () => {
     const space = await create({ type: 'Item::Property' });
     const other = await create({ type: 'Item::Property' });
     const lf = await create({ type: 'Item::LinkFolder' }, space.id);
-    const link = await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: lf.id } });
+    const link = await api.post(`items/${space.id}/attachments`, {
+      attachment: { id: id(), component_id: lf.id },
+    });
     await api.put(`items/${lf.id}`, { item: { parent_id: other.id } });
     const links = (await api.get('load/attachments')).body;
     expect(links.find((l: any) => l.id === link.body.id).assembly_id).toBe(other.id);
@@ -117,7 +142,9 @@ describe('deletions', () => {
     const inner = await create({}, folder.id);
     const linkFolder = await create({ type: 'Item::LinkFolder' });
     const plain = await create({ name: 'Linked elsewhere' });
-    await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: linkFolder.id } });
+    await api.post(`items/${space.id}/attachments`, {
+      attachment: { id: id(), component_id: linkFolder.id },
+    });
     await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: plain.id } });
     const note = await api.post(`items/${inner.id}/notes`, { note: { id: id(), title: 'n' } });
     await ageAllRecords(server);
@@ -125,9 +152,14 @@ describe('deletions', () => {
 
     expect((await api.del(`items/${space.id}`)).body.deleted_at).toEqual(expect.any(String));
     const delta = (await api.get('load', { last_updated_at: since })).body;
-    const deletedItems = delta.items.filter((i: any) => i.deleted_at).map((i: any) => i.id).sort();
+    const deletedItems = delta.items
+      .filter((i: any) => i.deleted_at)
+      .map((i: any) => i.id)
+      .sort();
     expect(deletedItems).toEqual([space.id, folder.id, inner.id, linkFolder.id].sort());
-    expect(delta.notes).toEqual([expect.objectContaining({ id: note.body.id, deleted_at: expect.any(String) })]);
+    expect(delta.notes).toEqual([
+      expect.objectContaining({ id: note.body.id, deleted_at: expect.any(String) }),
+    ]);
     expect(delta.attachments).toHaveLength(2);
     expect(delta.attachments.every((l: any) => l.deleted_at)).toBe(true);
     // The plainly linked item stays in My Life.
@@ -136,7 +168,7 @@ describe('deletions', () => {
     expect((await api.del(`items/${space.id}`)).status).toBe(404);
   });
 
-  test('explode moves the children to the container\'s parent; explode_hard to the top level', async () => {
+  test("explode moves the children to the container's parent; explode_hard to the top level", async () => {
     const space = await create({ type: 'Item::Property' });
     for (const [path, expected] of [
       ['explode', space.id],
@@ -184,12 +216,21 @@ describe('deletions', () => {
     const space = await create({ type: 'Item::Property' }, top.id);
     const sub = await create({ type: 'Item::Property' }, space.id);
     const member = await create();
-    const link = (await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: member.id } })).body;
+    const link = (
+      await api.post(`items/${space.id}/attachments`, { attachment: { id: id(), component_id: member.id } })
+    ).body;
     await ageAllRecords(server);
     const since = new Date().toISOString();
     await api.del(`items/${space.id}/explode`);
     const delta = (await api.get('load', { last_updated_at: since })).body;
-    expect(delta.attachments).toEqual([expect.objectContaining({ id: link.id, assembly_id: top.id, component_id: member.id, deleted_at: null })]);
+    expect(delta.attachments).toEqual([
+      expect.objectContaining({
+        id: link.id,
+        assembly_id: top.id,
+        component_id: member.id,
+        deleted_at: null,
+      }),
+    ]);
     expect(delta.items).toEqual(
       expect.arrayContaining([
         expect.objectContaining({ id: sub.id, parent_id: top.id }),
@@ -202,9 +243,14 @@ describe('deletions', () => {
     const space = await create({ type: 'Item::Property' });
     const lf = await create({ type: 'Item::LinkFolder' }, space.id);
     const member = await create();
-    const link = (await api.post(`items/${lf.id}/attachments`, { attachment: { id: id(), component_id: member.id } })).body;
+    const link = (
+      await api.post(`items/${lf.id}/attachments`, { attachment: { id: id(), component_id: member.id } })
+    ).body;
     await api.del(`items/${lf.id}/explode`);
     const links = (await api.get('load/attachments')).body;
-    expect(links.find((l: any) => l.id === link.id)).toMatchObject({ assembly_id: space.id, component_id: member.id });
+    expect(links.find((l: any) => l.id === link.id)).toMatchObject({
+      assembly_id: space.id,
+      component_id: member.id,
+    });
   });
 });

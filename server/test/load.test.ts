@@ -15,8 +15,22 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const LISTS = [
-  'items', 'notifications', 'expenses', 'expense_types', 'custom_categories', 'reminders', 'notes', 'warranties',
-  'attachments', 'recalls', 'media', 'auths', 'store_products', 'store_pages', 'store_blogs', 'store_texts',
+  'items',
+  'notifications',
+  'expenses',
+  'expense_types',
+  'custom_categories',
+  'reminders',
+  'notes',
+  'warranties',
+  'attachments',
+  'recalls',
+  'media',
+  'auths',
+  'store_products',
+  'store_pages',
+  'store_blogs',
+  'store_texts',
   'store_attachments',
 ];
 
@@ -40,7 +54,10 @@ describe('delta load', () => {
 
     const delta = (await api.get('load', { last_updated_at: since })).body;
     expect(delta.items.map((i: any) => [i.id, i.deleted_at === null]).sort()).toEqual(
-      [[added.id, true], [gone.id, false]].sort(),
+      [
+        [added.id, true],
+        [gone.id, false],
+      ].sort(),
     );
     expect(delta.items.map((i: any) => i.id)).not.toContain(kept.id);
     for (const list of LISTS.filter((l) => l !== 'items')) expect(delta[list]).toEqual([]);
@@ -54,7 +71,7 @@ describe('delta load', () => {
     expect(res.body.last_updated_at).toBeDefined();
   });
 
-  test('the app\'s date-time forms are all read', async () => {
+  test("the app's date-time forms are all read", async () => {
     for (const t of ['2024-05-01T10:00:00.000Z', '2024-05-01T10:00:00Z', '2024-05-01T12:00:00+02:00']) {
       expect((await api.get('load', { last_updated_at: t })).status).toBe(200);
     }
@@ -63,22 +80,54 @@ describe('delta load', () => {
   test('server-made records (notifications, recalls, store content) arrive in the loads', async () => {
     const now = new Date().toISOString();
     const { db } = server.context;
-    await db.insertInto('notifications').values({
-      id: randomUUID(), user_id: user.id, action_status: JSON.stringify('admin_notification_general'),
-      message: JSON.stringify('Hello'), is_read: 0, notify_at: JSON.stringify(now), created_at: now, updated_at: now,
-    }).execute();
-    await db.insertInto('recalls').values({
-      id: randomUUID(), user_id: user.id, name: JSON.stringify('Recall'), source: JSON.stringify('CPSC'),
-      created_at: now, updated_at: now,
-    }).execute();
-    await db.insertInto('store_pages').values({
-      id: 'page-1', position: JSON.stringify('2'), data: JSON.stringify({ title: 'Tools', applied_categories: ['Item::Tool'] }),
-      created_at: now, updated_at: now,
-    }).execute();
+    await db
+      .insertInto('notifications')
+      .values({
+        id: randomUUID(),
+        user_id: user.id,
+        action_status: JSON.stringify('admin_notification_general'),
+        message: JSON.stringify('Hello'),
+        is_read: 0,
+        notify_at: JSON.stringify(now),
+        created_at: now,
+        updated_at: now,
+      })
+      .execute();
+    await db
+      .insertInto('recalls')
+      .values({
+        id: randomUUID(),
+        user_id: user.id,
+        name: JSON.stringify('Recall'),
+        source: JSON.stringify('CPSC'),
+        created_at: now,
+        updated_at: now,
+      })
+      .execute();
+    await db
+      .insertInto('store_pages')
+      .values({
+        id: 'page-1',
+        position: JSON.stringify('2'),
+        data: JSON.stringify({ title: 'Tools', applied_categories: ['Item::Tool'] }),
+        created_at: now,
+        updated_at: now,
+      })
+      .execute();
     const all = (await api.get('load', { last_updated_at: now })).body;
     expect(all.notifications).toEqual([expect.objectContaining({ message: 'Hello', is_read: false })]);
     expect(all.recalls).toEqual([expect.objectContaining({ name: 'Recall', source: 'CPSC' })]);
-    expect(all.store_pages).toEqual([{ id: 'page-1', position: '2', title: 'Tools', applied_categories: ['Item::Tool'], created_at: now, updated_at: now, deleted_at: null }]);
+    expect(all.store_pages).toEqual([
+      {
+        id: 'page-1',
+        position: '2',
+        title: 'Tools',
+        applied_categories: ['Item::Tool'],
+        created_at: now,
+        updated_at: now,
+        deleted_at: null,
+      },
+    ]);
     expect((await api.get('load/store_pages')).body).toHaveLength(1);
   });
 
@@ -99,14 +148,31 @@ describe('delta load', () => {
         const row: Record<string, unknown> = { id: id(), user_id: user.id, created_at: now, updated_at: now };
         if (n < 2) for (const [name, kind] of columns) row[name] = encodeValue(kind, value[kind](n));
         if (entity.table === 'media' && n === 0) row.type = 'Medium::Image';
-        await db.insertInto(entity.table).values(row as never).execute();
-        await db.insertInto(entity.table).values({ ...row, id: id(), deleted_at: now } as never).execute();
+        await db
+          .insertInto(entity.table)
+          .values(row as never)
+          .execute();
+        await db
+          .insertInto(entity.table)
+          .values({ ...row, id: id(), deleted_at: now } as never)
+          .execute();
       }
-      const rows = await db.selectFrom(entity.table).selectAll().where('user_id', '=', user.id)
-        .where('deleted_at', 'is', null).orderBy('created_at').orderBy('id').execute();
-      const res = await fetch(`${server.url}load/${entity.table}`, { headers: { Authorization: `Token token=${api.token}` } });
+      const rows = await db
+        .selectFrom(entity.table)
+        .selectAll()
+        .where('user_id', '=', user.id)
+        .where('deleted_at', 'is', null)
+        .orderBy('created_at')
+        .orderBy('id')
+        .execute();
+      const res = await fetch(`${server.url}load/${entity.table}`, {
+        headers: { Authorization: `Token token=${api.token}` },
+      });
       expect(res.headers.get('content-type')).toBe('application/json; charset=utf-8');
-      expect([entity.table, await res.json()]).toEqual([entity.table, rows.map((r) => toRecord(entity, r, server.context))]);
+      expect([entity.table, await res.json()]).toEqual([
+        entity.table,
+        rows.map((r) => toRecord(entity, r, server.context)),
+      ]);
     }
   });
 
@@ -117,14 +183,20 @@ describe('delta load', () => {
   });
 
   test('suggested accessories: an empty list for an own item, 404 for others; a doubled slash is one slash', async () => {
-    const thing = (await api.post('items', { item: { id: id(), name: 'Fridge', type: 'Item::Appliance' } })).body;
-    expect(await api.get('/load/suggested_items', { market: 'US', item_id: thing.id })).toEqual({ status: 200, body: [] });
+    const thing = (await api.post('items', { item: { id: id(), name: 'Fridge', type: 'Item::Appliance' } }))
+      .body;
+    expect(await api.get('/load/suggested_items', { market: 'US', item_id: thing.id })).toEqual({
+      status: 200,
+      body: [],
+    });
     expect((await api.get('load/suggested_items', { market: 'US', item_id: id() })).status).toBe(404);
   });
 
   test('suggested accessories of a catalogued make and model point at pictures and pages this server serves', async () => {
     const car = (
-      await api.post('items', { item: { id: id(), name: 'Car', type: 'Item::Vehicle', details: { make: 'Honda', model: 'Civic' } } })
+      await api.post('items', {
+        item: { id: id(), name: 'Car', type: 'Item::Vehicle', details: { make: 'Honda', model: 'Civic' } },
+      })
     ).body;
     const offers = (await api.get('load/suggested_items', { market: 'US', item_id: car.id })).body;
     expect(offers.length).toBe(3);

@@ -12,10 +12,16 @@ afterAll(() => server.close());
 
 describe('link look-up', () => {
   test.each([
-    ['https://example.com/photos/boat.JPG', { type: 'Medium::Image', url: 'https://example.com/photos/boat.JPG' }],
+    [
+      'https://example.com/photos/boat.JPG',
+      { type: 'Medium::Image', url: 'https://example.com/photos/boat.JPG' },
+    ],
     ['http://example.com/manual.pdf', { type: 'Medium::MediaFile', url: 'http://example.com/manual.pdf' }],
     ['https://youtu.be/dQw4w9WgXcQ', { type: 'Medium::Video', provider: 'youtube', video_id: 'dQw4w9WgXcQ' }],
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', { type: 'Medium::Video', provider: 'youtube', video_id: 'dQw4w9WgXcQ' }],
+    [
+      'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+      { type: 'Medium::Video', provider: 'youtube', video_id: 'dQw4w9WgXcQ' },
+    ],
     ['https://vimeo.com/76979871', { type: 'Medium::Video', provider: 'vimeo', video_id: '76979871' }],
   ])('%s is described by its address', async (url, expected) => {
     const res = await api.get('load/hyperlink_data', { url });
@@ -30,15 +36,21 @@ describe('link look-up', () => {
     expect((await fetch(body.image)).headers.get('content-type')).toBe('image/png');
   });
 
-  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'https://example.com/article', 'https://example.com/a.gif', 'not an address', ''])(
-    '%p is refused with 422',
-    async (url) => {
-      expect((await api.get('load/hyperlink_data', { url })).status).toBe(422);
-    },
-  );
+  test.each([
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'https://example.com/article',
+    'https://example.com/a.gif',
+    'not an address',
+    '',
+  ])('%p is refused with 422', async (url) => {
+    expect((await api.get('load/hyperlink_data', { url })).status).toBe(422);
+  });
 
   test('needs a signed-in user', async () => {
-    expect((await new Api(server).get('load/hyperlink_data', { url: 'https://example.com/a.png' })).status).toBe(401);
+    expect(
+      (await new Api(server).get('load/hyperlink_data', { url: 'https://example.com/a.png' })).status,
+    ).toBe(401);
   });
 });
 
@@ -52,12 +64,15 @@ describe('VIN look-up', () => {
     expect(picture.headers.get('content-type')).toBe('image/png');
   });
 
-  test.each(['..%2F..%2Fusers', '1HGCM82633A00435', '1HGCM82633A0043521', '1HGCM82633A00435O', '1hgcm82633a004352'])(
-    '%p is no VIN: 422',
-    async (vin) => {
-      expect((await api.get(`nhtsa/${vin}`)).status).toBe(422);
-    },
-  );
+  test.each([
+    '..%2F..%2Fusers',
+    '1HGCM82633A00435',
+    '1HGCM82633A0043521',
+    '1HGCM82633A00435O',
+    '1hgcm82633a004352',
+  ])('%p is no VIN: 422', async (vin) => {
+    expect((await api.get(`nhtsa/${vin}`)).status).toBe(422);
+  });
 
   test('a VIN outside the table is not found', async () => {
     expect((await api.get('nhtsa/2T1BURHE0JC000000')).status).toBe(404);

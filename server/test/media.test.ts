@@ -12,16 +12,27 @@ beforeAll(async () => {
   server = await freshServer({ uploadLimitBytes: 64 * 1024 });
   ({ api, user } = await signUp(server));
   thing = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } })).body;
-  note = (await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 'Manual', type: 'Note::Manual' } })).body;
+  note = (
+    await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 'Manual', type: 'Note::Manual' } })
+  ).body;
 });
 afterAll(() => server.close());
 
 const jpeg = { name: '../../etc/passwd.jpg', type: 'image/jpeg', content: JPEG };
-const fetchFile = (url: string) => fetch(url).then(async (r) => ({ status: r.status, type: r.headers.get('content-type'), body: Buffer.from(await r.arrayBuffer()) }));
+const fetchFile = (url: string) =>
+  fetch(url).then(async (r) => ({
+    status: r.status,
+    type: r.headers.get('content-type'),
+    body: Buffer.from(await r.arrayBuffer()),
+  }));
 
 describe('uploads', () => {
   test('a featured photo is stored under a generated name, served back by its address, and replaces the one before', async () => {
-    const first = await api.upload(`items/${thing.id}/images`, { id: id(), type: 'Medium::Image', is_featured_medium: true, isTemp: true }, jpeg);
+    const first = await api.upload(
+      `items/${thing.id}/images`,
+      { id: id(), type: 'Medium::Image', is_featured_medium: true, isTemp: true },
+      jpeg,
+    );
     expect(first.status).toBe(201);
     expect(first.body).toMatchObject({
       type: 'Medium::Image',
@@ -36,7 +47,9 @@ describe('uploads', () => {
     expect(first.body.url).toMatch(new RegExp(`^${server.url}uploads/[0-9a-f]{32}\\.jpg$`));
     expect(first.body.image).toBe(first.body.url);
     expect(first.body.md5).toMatch(/^[0-9a-f]{32}$/);
-    expect(readdirSync(server.context.settings.uploadDir).every((n) => /^[0-9a-f]{32}\.\w+$/.test(n))).toBe(true);
+    expect(readdirSync(server.context.settings.uploadDir).every((n) => /^[0-9a-f]{32}\.\w+$/.test(n))).toBe(
+      true,
+    );
     // Served without a token: the app's downloader sends none.
     expect(await fetchFile(first.body.url)).toEqual({ status: 200, type: 'image/jpeg', body: JPEG });
 
@@ -50,9 +63,19 @@ describe('uploads', () => {
   });
 
   test('a PDF goes to a document, a linked video keeps its addresses and has no file', async () => {
-    const pdf = await api.upload(`notes/${note.id}/files`, { id: id(), position: 0 }, { name: 'manual.pdf', type: 'application/pdf', content: PDF });
+    const pdf = await api.upload(
+      `notes/${note.id}/files`,
+      { id: id(), position: 0 },
+      { name: 'manual.pdf', type: 'application/pdf', content: PDF },
+    );
     expect(pdf.status).toBe(201);
-    expect(pdf.body).toMatchObject({ type: 'Medium::MediaFile', mediumable_type: 'Note', item_id: thing.id, image: null, position: '0' });
+    expect(pdf.body).toMatchObject({
+      type: 'Medium::MediaFile',
+      mediumable_type: 'Note',
+      item_id: thing.id,
+      image: null,
+      position: '0',
+    });
     expect((await fetchFile(pdf.body.url)).body).toEqual(PDF);
 
     const video = await api.upload(`notes/${note.id}/videos`, {
@@ -73,18 +96,57 @@ describe('uploads', () => {
   });
 
   test.each([
-    ['a file of a type not allowed', `items/:thing/images`, { name: 'x.html', type: 'text/html', content: Buffer.from('<script>') }, 422],
-    ['a PDF as an image', `items/:thing/images`, { name: 'x.pdf', type: 'application/pdf', content: PDF }, 422],
-    ['a PDF declared a JPEG', `items/:thing/images`, { name: 'x.jpg', type: 'image/jpeg', content: PDF }, 422],
-    ['a web page declared a PNG', `items/:thing/images`, { name: 'x.png', type: 'image/png', content: Buffer.from('<html><script>alert(1)</script>') }, 422],
-    ['a JPEG declared a PDF', `notes/:note/files`, { name: 'x.pdf', type: 'application/pdf', content: JPEG }, 422],
-    ['an empty file', `items/:thing/images`, { name: 'x.jpg', type: 'image/jpeg', content: Buffer.alloc(0) }, 422],
-    ['a file over the size limit', `items/:thing/images`, { name: 'big.jpg', type: 'image/jpeg', content: Buffer.alloc(65 * 1024 + 1, 1) }, 413],
+    [
+      'a file of a type not allowed',
+      `items/:thing/images`,
+      { name: 'x.html', type: 'text/html', content: Buffer.from('<script>') },
+      422,
+    ],
+    [
+      'a PDF as an image',
+      `items/:thing/images`,
+      { name: 'x.pdf', type: 'application/pdf', content: PDF },
+      422,
+    ],
+    [
+      'a PDF declared a JPEG',
+      `items/:thing/images`,
+      { name: 'x.jpg', type: 'image/jpeg', content: PDF },
+      422,
+    ],
+    [
+      'a web page declared a PNG',
+      `items/:thing/images`,
+      { name: 'x.png', type: 'image/png', content: Buffer.from('<html><script>alert(1)</script>') },
+      422,
+    ],
+    [
+      'a JPEG declared a PDF',
+      `notes/:note/files`,
+      { name: 'x.pdf', type: 'application/pdf', content: JPEG },
+      422,
+    ],
+    [
+      'an empty file',
+      `items/:thing/images`,
+      { name: 'x.jpg', type: 'image/jpeg', content: Buffer.alloc(0) },
+      422,
+    ],
+    [
+      'a file over the size limit',
+      `items/:thing/images`,
+      { name: 'big.jpg', type: 'image/jpeg', content: Buffer.alloc(65 * 1024 + 1, 1) },
+      413,
+    ],
     ['an image with no file', `items/:thing/images`, undefined, 422],
     ['a video under an item', `items/:thing/videos`, undefined, 404],
   ])('%s is refused and leaves no file', async (_what, path, file, status) => {
     const before = readdirSync(server.context.settings.uploadDir).length;
-    const res = await api.upload(path.replace(':thing', thing.id).replace(':note', note.id), { id: id() }, file as never);
+    const res = await api.upload(
+      path.replace(':thing', thing.id).replace(':note', note.id),
+      { id: id() },
+      file as never,
+    );
     expect(res.status).toBe(status);
     expect(readdirSync(server.context.settings.uploadDir)).toHaveLength(before);
   });
@@ -94,12 +156,19 @@ describe('uploads', () => {
     ['a HEIC photo', 'image/heic', Buffer.from([0, 0, 0, 24, ...Buffer.from('ftypheic'), 0, 0, 0, 0])],
     ['a WebP image', 'image/webp', Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 ', 'latin1')],
   ])('%s whose bytes agree with its type is stored', async (_what, type, content) => {
-    expect((await api.upload(`items/${thing.id}/images`, { id: id() }, { name: 'p', type, content })).status).toBe(201);
+    expect(
+      (await api.upload(`items/${thing.id}/images`, { id: id() }, { name: 'p', type, content })).status,
+    ).toBe(201);
   });
 
-  test('a profile photo is uploaded to the user and becomes profile_medium_id; another user\'s path is 404', async () => {
+  test("a profile photo is uploaded to the user and becomes profile_medium_id; another user's path is 404", async () => {
     const res = await api.upload(`users/${user.id}/images`, { id: id(), type: 'Medium::Image' }, jpeg);
-    expect(res.body).toMatchObject({ mediumable_type: 'User', mediumable_id: user.id, item_id: null, is_profile_medium: true });
+    expect(res.body).toMatchObject({
+      mediumable_type: 'User',
+      mediumable_id: user.id,
+      item_id: null,
+      is_profile_medium: true,
+    });
     expect((await api.get('load')).body.user.profile_medium_id).toBe(res.body.id);
     expect((await api.upload(`users/${id()}/images`, { id: id() }, jpeg)).status).toBe(404);
     await api.del(`media/${res.body.id}`);
@@ -122,26 +191,55 @@ describe('copies, edits and deletions', () => {
       isCopied: true,
     });
     expect(res.status).toBe(201);
-    expect(res.body).toMatchObject({ id: copyId, mediumable_id: copyNote.id, md5: source.body.md5, file_size: JPEG.length });
+    expect(res.body).toMatchObject({
+      id: copyId,
+      mediumable_id: copyNote.id,
+      md5: source.body.md5,
+      file_size: JPEG.length,
+    });
     expect(res.body.url).not.toBe(source.body.url);
     await api.del(`media/${source.body.id}`);
     expect((await fetchFile(res.body.url)).body).toEqual(JPEG);
     // Copying again under the same id is answered like any create of an existing id.
-    const again = await api.upload(`images/${res.body.id}/copy`, { id: copyId, mediumable_type: 'Note', mediumable_id: copyNote.id });
+    const again = await api.upload(`images/${res.body.id}/copy`, {
+      id: copyId,
+      mediumable_type: 'Note',
+      mediumable_id: copyNote.id,
+    });
     expect(again.body).toEqual({ base: [`Key (id)=(${copyId}) already exists`] });
-    expect((await api.upload(`files/${res.body.id}/copy`, { id: id(), mediumable_type: 'Note', mediumable_id: copyNote.id })).status).toBe(404);
-    expect((await api.upload(`images/${res.body.id}/copy`, { id: id(), mediumable_type: 'Note', mediumable_id: 'gone' })).status).toBe(422);
+    expect(
+      (
+        await api.upload(`files/${res.body.id}/copy`, {
+          id: id(),
+          mediumable_type: 'Note',
+          mediumable_id: copyNote.id,
+        })
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await api.upload(`images/${res.body.id}/copy`, {
+          id: id(),
+          mediumable_type: 'Note',
+          mediumable_id: 'gone',
+        })
+      ).status,
+    ).toBe(422);
   });
 
   test('an edit changes the position; a delete answers 404 the second time', async () => {
     const m = await api.upload(`notes/${note.id}/images`, { id: id(), position: 0 }, jpeg);
-    const edited = await api.put(`media/${m.body.id}`, { medium: { ...m.body, position: 3, url: 'https://evil.example/x' }, include: ['image', 'large_size'] });
+    const edited = await api.put(`media/${m.body.id}`, {
+      medium: { ...m.body, position: 3, url: 'https://evil.example/x' },
+      include: ['image', 'large_size'],
+    });
     expect(edited.body).toMatchObject({ position: 3, url: m.body.url });
     expect((await api.del(`media/${m.body.id}`)).status).toBe(200);
     expect((await api.del(`media/${m.body.id}`)).status).toBe(404);
   });
 
-  const stored = (url: string) => readdirSync(server.context.settings.uploadDir).includes(url.split('/').pop()!);
+  const stored = (url: string) =>
+    readdirSync(server.context.settings.uploadDir).includes(url.split('/').pop()!);
 
   test('deleting a note deletes its media, and their files leave the disk', async () => {
     const n = (await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 'tmp' } })).body;
@@ -154,12 +252,22 @@ describe('copies, edits and deletions', () => {
 
   test.each([
     ['its medium is deleted', (m: any) => api.del(`media/${m.id}`)],
-    ['a newer featured photo replaces it', (_m: any, owner: any) => api.upload(`items/${owner.id}/images`, { id: id(), is_featured_medium: true }, jpeg)],
-    ['the folder above its item is deleted', (_m: any, _owner: any, folder: any) => api.del(`items/${folder.id}`)],
-  ])('a photo\'s file leaves the disk when %s', async (_when, act) => {
+    [
+      'a newer featured photo replaces it',
+      (_m: any, owner: any) =>
+        api.upload(`items/${owner.id}/images`, { id: id(), is_featured_medium: true }, jpeg),
+    ],
+    [
+      'the folder above its item is deleted',
+      (_m: any, _owner: any, folder: any) => api.del(`items/${folder.id}`),
+    ],
+  ])("a photo's file leaves the disk when %s", async (_when, act) => {
     const folder = (await api.post('items', { item: { id: id(), name: 'F', type: 'Item::Folder' } })).body;
-    const owner = (await api.post(`items/${folder.id}/items`, { item: { id: id(), name: 'I', type: 'Item::Tool' } })).body;
-    const m = (await api.upload(`items/${owner.id}/images`, { id: id(), is_featured_medium: true }, jpeg)).body;
+    const owner = (
+      await api.post(`items/${folder.id}/items`, { item: { id: id(), name: 'I', type: 'Item::Tool' } })
+    ).body;
+    const m = (await api.upload(`items/${owner.id}/images`, { id: id(), is_featured_medium: true }, jpeg))
+      .body;
     expect(stored(m.url)).toBe(true);
     expect((await act(m, owner, folder)).status).toBeLessThan(300);
     expect(stored(m.url)).toBe(false);

@@ -39,7 +39,11 @@ test('opposite and three-way moves sent at once never leave a cycle, and exactly
   // Each ring's items are moved under the next one, all at once and all rounds together.
   const answers = await Promise.all(
     rounds.map((ring) =>
-      Promise.all(ring.map((item, i) => api.put(`items/${item.id}`, { item: { ...item, parent_id: ring[(i + 1) % ring.length].id } }))),
+      Promise.all(
+        ring.map((item, i) =>
+          api.put(`items/${item.id}`, { item: { ...item, parent_id: ring[(i + 1) % ring.length].id } }),
+        ),
+      ),
     ),
   );
   for (const ring of answers) {

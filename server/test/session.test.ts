@@ -10,7 +10,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const mails = async (to: string) => (await anon.get('__dev/mailbox', { to })).body as any[];
-const tokenOf = (link: string) => new URL(link.replace('stashwell:///', 'http://app/')).searchParams.get('t')!;
+const tokenOf = (link: string) =>
+  new URL(link.replace('stashwell:///', 'http://app/')).searchParams.get('t')!;
 
 describe('sign-up and log-in', () => {
   test('a new account answers the user with a token and is seeded with system categories and expense types', async () => {
@@ -26,14 +27,29 @@ describe('sign-up and log-in', () => {
 
     const me = anon.as(res.body.token);
     const categories = (await me.get('load/custom_categories')).body;
-    expect([...categories].sort((a: any, b: any) => a.position - b.position).map((c: any) => c.name)).toEqual([
-      'Item::Vehicle', 'Item::Appliance', 'Item::Electronics', 'Item::Furniture', 'Item::Tool', 'Item::Apparel',
-      'Item::Personal', 'Item::SportingGear', 'Item::Person', 'Item::Pet', 'Item::Property', 'Item::Service',
-    ]);
+    expect([...categories].sort((a: any, b: any) => a.position - b.position).map((c: any) => c.name)).toEqual(
+      [
+        'Item::Vehicle',
+        'Item::Appliance',
+        'Item::Electronics',
+        'Item::Furniture',
+        'Item::Tool',
+        'Item::Apparel',
+        'Item::Personal',
+        'Item::SportingGear',
+        'Item::Person',
+        'Item::Pet',
+        'Item::Property',
+        'Item::Service',
+      ],
+    );
     expect(categories.every((c: any) => c.is_default === true && c.is_hidden === false)).toBe(true);
     const types = (await me.get('load/expense_types')).body;
     expect(types).toHaveLength(12);
-    expect(types.find((t: any) => t.label === 'Uncategorized')).toMatchObject({ color: 'transparent', is_default: true });
+    expect(types.find((t: any) => t.label === 'Uncategorized')).toMatchObject({
+      color: 'transparent',
+      is_default: true,
+    });
   });
 
   test.each([
@@ -75,7 +91,11 @@ describe('sign-up and log-in', () => {
     expect((await api.get('load/items')).status).toBe(200);
     expect((await anon.get('load/items')).status).toBe(401);
     expect((await anon.as('0'.repeat(64)).get('load/items')).status).toBe(401);
-    const bare = await fetch(`${server.url}login`, { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } });
+    const bare = await fetch(`${server.url}login`, {
+      method: 'POST',
+      body: '{}',
+      headers: { 'Content-Type': 'application/json' },
+    });
     expect(bare.status).toBe(401);
   });
 });
@@ -91,7 +111,9 @@ describe('password renewal', () => {
     });
     expect(renew.status).toBe(200);
     const [mail] = await mails(email);
-    expect(mail.link).toMatch(new RegExp(`^stashwell:///reset_password\\?e=${email.replace('.', '\\.')}&t=[0-9a-f]{64}$`));
+    expect(mail.link).toMatch(
+      new RegExp(`^stashwell:///reset_password\\?e=${email.replace('.', '\\.')}&t=[0-9a-f]{64}$`),
+    );
     const t = tokenOf(mail.link);
 
     expect((await anon.get('check_reset_token_validity', { reset_password_token: t })).status).toBe(200);
@@ -111,9 +133,14 @@ describe('password renewal', () => {
     const { email } = await signUp(server);
     await anon.put('renew_password', { url: 'stashwell:///reset_password', username_or_email: email });
     const t = tokenOf((await mails(email))[0].link);
-    await server.context.db.updateTable('reset_requests').set({ expires_at: '2000-01-01T00:00:00.000Z' }).execute();
+    await server.context.db
+      .updateTable('reset_requests')
+      .set({ expires_at: '2000-01-01T00:00:00.000Z' })
+      .execute();
     for (const token of [t, 'f'.repeat(64)]) {
-      expect((await anon.get('check_reset_token_validity', { reset_password_token: token })).status).toBe(422);
+      expect((await anon.get('check_reset_token_validity', { reset_password_token: token })).status).toBe(
+        422,
+      );
       const res = await anon.put('reset_password', { reset_password_token: token, new_password: 'brandnew' });
       expect(res.status).toBe(422);
       expect(res.body.reset_password_token).toEqual([expect.any(String)]);
@@ -128,7 +155,11 @@ describe('password renewal', () => {
     expect(first).toEqual({ status: 200, body: true });
     const bad = await anon.post('login', { username_or_email: email, password: temp, new_password: 'ab' });
     expect(bad.status).toBe(422);
-    const done = await anon.post('login', { username_or_email: email, password: temp, new_password: 'chosen1' });
+    const done = await anon.post('login', {
+      username_or_email: email,
+      password: temp,
+      new_password: 'chosen1',
+    });
     expect(done.status).toBe(200);
     expect(done.body).toMatchObject({ id: user.id, token: expect.any(String) });
     expect((await anon.post('login', { username_or_email: email, password: temp })).status).toBe(401);
@@ -137,10 +168,16 @@ describe('password renewal', () => {
 
   test('a renewal never mails a link to an address the request names, and says nothing about unknown accounts', async () => {
     const { email } = await signUp(server);
-    const evil = await anon.put('renew_password', { url: 'https://evil.example/steal', username_or_email: email });
+    const evil = await anon.put('renew_password', {
+      url: 'https://evil.example/steal',
+      username_or_email: email,
+    });
     expect(evil.status).toBe(422);
     expect(await mails(email)).toHaveLength(0);
-    const unknown = await anon.put('renew_password', { url: 'stashwell:///reset_password', username_or_email: 'ghost@example.com' });
+    const unknown = await anon.put('renew_password', {
+      url: 'stashwell:///reset_password',
+      username_or_email: 'ghost@example.com',
+    });
     expect(unknown.status).toBe(200);
     expect(await mails('ghost@example.com')).toHaveLength(0);
   });
@@ -154,20 +191,26 @@ describe('social sign-in', () => {
     ['fb_login', 'facebook'],
     ['gg_login', 'google'],
     ['ap_login', 'apple'],
-  ])('%s with new credentials makes an account, and signs the same person in again later', async (path, provider) => {
-    const creds = await credentials(provider, `${provider}-new@example.com`);
-    const first = await anon.post(path, { credentials: creds, language: 'en' });
-    expect(first.status).toBe(201);
-    expect(first.body.token).toEqual(expect.any(String));
-    const me = anon.as(first.body.token);
-    expect((await me.get('load/auths')).body).toEqual([expect.objectContaining({ provider })]);
-    const again = await anon.post(path, { credentials: creds, language: 'en' });
-    expect(again.status).toBe(200);
-    expect(again.body.id).toBe(first.body.id);
-  });
+  ])(
+    '%s with new credentials makes an account, and signs the same person in again later',
+    async (path, provider) => {
+      const creds = await credentials(provider, `${provider}-new@example.com`);
+      const first = await anon.post(path, { credentials: creds, language: 'en' });
+      expect(first.status).toBe(201);
+      expect(first.body.token).toEqual(expect.any(String));
+      const me = anon.as(first.body.token);
+      expect((await me.get('load/auths')).body).toEqual([expect.objectContaining({ provider })]);
+      const again = await anon.post(path, { credentials: creds, language: 'en' });
+      expect(again.status).toBe(200);
+      expect(again.body.id).toBe(first.body.id);
+    },
+  );
 
   test('credentials the provider did not give answer 401', async () => {
-    const res = await anon.post('gg_login', { credentials: { idToken: 'made-up', email: 'x@example.com' }, language: 'en' });
+    const res = await anon.post('gg_login', {
+      credentials: { idToken: 'made-up', email: 'x@example.com' },
+      language: 'en',
+    });
     expect(res.status).toBe(401);
   });
 

@@ -10,7 +10,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const login = (email: string, password: string) => anon.post('login', { username_or_email: email, password });
-const renew = (email: string) => anon.put('renew_password', { url: 'stashwell:///reset_password', username_or_email: email });
+const renew = (email: string) =>
+  anon.put('renew_password', { url: 'stashwell:///reset_password', username_or_email: email });
 const mails = (to: string) => server.context.dev!.mailbox.filter((m) => m.to === to);
 
 describe('tokens end', () => {
@@ -25,19 +26,34 @@ describe('tokens end', () => {
   });
 
   test.each([
-    ['a reset link', async (email: string) => {
-      await renew(email);
-      const token = new URL(mails(email).at(-1)!.link.replace('stashwell:///', 'http://x/')).searchParams.get('t');
-      expect((await anon.put('reset_password', { reset_password_token: token, new_password: 'brandnew' })).status).toBe(200);
-      return null;
-    }],
-    ['a temporary password replaced at sign-in', async (email: string) => {
-      await renew(email);
-      const temp = mails(email).at(-1)!.temporary_password;
-      const res = await anon.post('login', { username_or_email: email, password: temp, new_password: 'brandnew' });
-      expect(res.status).toBe(200);
-      return res.body.token as string;
-    }],
+    [
+      'a reset link',
+      async (email: string) => {
+        await renew(email);
+        const token = new URL(
+          mails(email).at(-1)!.link.replace('stashwell:///', 'http://x/'),
+        ).searchParams.get('t');
+        expect(
+          (await anon.put('reset_password', { reset_password_token: token, new_password: 'brandnew' }))
+            .status,
+        ).toBe(200);
+        return null;
+      },
+    ],
+    [
+      'a temporary password replaced at sign-in',
+      async (email: string) => {
+        await renew(email);
+        const temp = mails(email).at(-1)!.temporary_password;
+        const res = await anon.post('login', {
+          username_or_email: email,
+          password: temp,
+          new_password: 'brandnew',
+        });
+        expect(res.status).toBe(200);
+        return res.body.token as string;
+      },
+    ],
   ])('a new password through %s ends every earlier token of the account', async (_how, change) => {
     const { api, email, password } = await signUp(server);
     const second = anon.as((await login(email, password)).body.token);

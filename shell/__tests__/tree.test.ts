@@ -161,7 +161,12 @@ describe('getAllBreadcrumbs', () => {
 
   it('a link whose container is gone gives no path, not one from My Life', () => {
     const i = item('I', 'Item::Tool');
-    const paths = getAllBreadcrumbs({ language: 'en', item: i, allItemsHash: hashOf(i), attachmentsHash: { l: link('GONE', 'I') } });
+    const paths = getAllBreadcrumbs({
+      language: 'en',
+      item: i,
+      allItemsHash: hashOf(i),
+      attachmentsHash: { l: link('GONE', 'I') },
+    });
     expect(paths.map((p) => p.map((e) => e.id ?? e.name))).toEqual([['My Life', 'I']]);
   });
 });

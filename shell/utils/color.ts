@@ -66,6 +66,7 @@ export function darkEnoughForWhiteText(colour: string): string {
   if (!rgb) return colour;
   const contrast = (c: RGB) => 1.05 / (luminance(c) + 0.05);
   if (contrast(rgb) >= 4.5) return colour;
-  while (contrast(rgb) < 4.5) rgb = { r: Math.floor(rgb.r * 0.95), g: Math.floor(rgb.g * 0.95), b: Math.floor(rgb.b * 0.95) };
+  while (contrast(rgb) < 4.5)
+    rgb = { r: Math.floor(rgb.r * 0.95), g: Math.floor(rgb.g * 0.95), b: Math.floor(rgb.b * 0.95) };
   return rgbToHex(rgb.r, rgb.g, rgb.b);
 }

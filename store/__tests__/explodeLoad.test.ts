@@ -15,7 +15,10 @@ it('after exploding a Space the next load shows its links where the server put t
       ],
       deleted: [],
     },
-    attachmentsReducer: { attachments: [{ id: 'l', assembly_id: 'S', component_id: 'i', created_at: at, updated_at: at }], deleted: [] },
+    attachmentsReducer: {
+      attachments: [{ id: 'l', assembly_id: 'S', component_id: 'i', created_at: at, updated_at: at }],
+      deleted: [],
+    },
   });
   s = act(s, 'EXPLODE_ITEM', 'S');
   expect(s.itemsReducer.items.find((r: any) => r.id === 'sub')?.parent_id).toBe('top');
@@ -24,9 +27,13 @@ it('after exploding a Space the next load shows its links where the server put t
       { id: 'S', type: 'Item::Property', name: 'S', parent_id: 'top', deleted_at: later, updated_at: later },
       { id: 'sub', type: 'Item::Property', name: 'Sub', parent_id: 'top', updated_at: later },
     ],
-    attachments: [{ id: 'l', assembly_id: 'top', component_id: 'i', created_at: at, updated_at: later, deleted_at: null }],
+    attachments: [
+      { id: 'l', assembly_id: 'top', component_id: 'i', created_at: at, updated_at: later, deleted_at: null },
+    ],
     media: [],
   });
-  expect(s.attachmentsReducer.attachments).toEqual([expect.objectContaining({ id: 'l', assembly_id: 'top', component_id: 'i' })]);
+  expect(s.attachmentsReducer.attachments).toEqual([
+    expect.objectContaining({ id: 'l', assembly_id: 'top', component_id: 'i' }),
+  ]);
   expect(s.itemsReducer.items.map((r: any) => r.id).sort()).toEqual(['i', 'sub', 'top']);
 });

@@ -18,15 +18,14 @@ type Sort = (hash: Hash | null | undefined) => Rec[];
 
 const HASHES = { withItems: true, withFolders: true, withLinkFolders: true, withProperties: true } as const;
 
-export interface MyLifeSort
-  extends Pick<
-    ItemPurchaseTotals,
-    | 'itemPurchaseTotalHash'
-    | 'previousItemPurchaseTotalHashRef'
-    | 'getCurrencyPriority'
-    | 'getTopPriorityValue'
-    | 'getTopCurrencyAndValue'
-  > {
+export interface MyLifeSort extends Pick<
+  ItemPurchaseTotals,
+  | 'itemPurchaseTotalHash'
+  | 'previousItemPurchaseTotalHashRef'
+  | 'getCurrencyPriority'
+  | 'getTopPriorityValue'
+  | 'getTopCurrencyAndValue'
+> {
   sortBy: string;
   sortByRef: MutableRefObject<string>;
   sortItemsBy: Sort;

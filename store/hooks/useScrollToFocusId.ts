@@ -69,11 +69,7 @@ export function useScrollToFocusId(options: ScrollToFocusIdOptions): (id: string
   }, [rowHeight, offset]);
   const scrollToFocusId = useCallback(
     (id: string, retry = false) => {
-      const {
-        filterReset: reset,
-        peekable: peeks,
-        screenName: name,
-      } = settings;
+      const { filterReset: reset, peekable: peeks, screenName: name } = settings;
       const attempt = (again: boolean) =>
         setTimeout(() => {
           const { rowHeight: fixed, offset: base } = latest.current;

@@ -11,22 +11,25 @@ describe('a create refused because its id is taken elsewhere', () => {
     ['the id refusal', idTaken, false],
     ['"already exists" for another id', alreadyExists('other-id'), false],
     ['"already exists" for its own id', alreadyExists('f1'), true],
-  ])('answered with %s: taken as landed only when the answer names its own id', async (_what, answer, landed) => {
-    const h = await itemsHarness();
-    await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
-    await h.api.calls[0].fail(answer);
-    const record = item(h, 'f1');
-    expect(record).toBeDefined();
-    if (landed) {
-      // Its own create landed before: resolved, with its fields sent as an update.
-      expect(record.isTemp).toBeUndefined();
-      expect(h.api.sent()).toEqual(['POST items', 'PUT items/f1']);
-    } else {
-      // Kept on the phone, still to be created, and shown as refused rather than taken as done.
-      expect(record).toEqual(expect.objectContaining({ isTemp: true, requestType: 'POST' }));
-      expect(['failed', 'error_reported']).toContain(record.requestStatus);
-      expect(h.api.sent()).toEqual(['POST items']);
-    }
-    h.stop();
-  });
+  ])(
+    'answered with %s: taken as landed only when the answer names its own id',
+    async (_what, answer, landed) => {
+      const h = await itemsHarness();
+      await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+      await h.api.calls[0].fail(answer);
+      const record = item(h, 'f1');
+      expect(record).toBeDefined();
+      if (landed) {
+        // Its own create landed before: resolved, with its fields sent as an update.
+        expect(record.isTemp).toBeUndefined();
+        expect(h.api.sent()).toEqual(['POST items', 'PUT items/f1']);
+      } else {
+        // Kept on the phone, still to be created, and shown as refused rather than taken as done.
+        expect(record).toEqual(expect.objectContaining({ isTemp: true, requestType: 'POST' }));
+        expect(['failed', 'error_reported']).toContain(record.requestStatus);
+        expect(h.api.sent()).toEqual(['POST items']);
+      }
+      h.stop();
+    },
+  );
 });

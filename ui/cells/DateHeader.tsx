@@ -21,11 +21,18 @@ export const DateHeader = memo(function DateHeader({ title, fontSize, style }: P
     <View
       accessibilityRole="header"
       style={[
-        { height: DATE_HEADER_HEIGHT, paddingLeft: 10, justifyContent: 'center', backgroundColor: theme.Screen.body },
+        {
+          height: DATE_HEADER_HEIGHT,
+          paddingLeft: 10,
+          justifyContent: 'center',
+          backgroundColor: theme.Screen.body,
+        },
         style,
       ]}
     >
-      <TextSemiBold style={{ fontSize: fontSize ?? 12, color: theme.Component.DateHeader.title }}>{title}</TextSemiBold>
+      <TextSemiBold style={{ fontSize: fontSize ?? 12, color: theme.Component.DateHeader.title }}>
+        {title}
+      </TextSemiBold>
     </View>
   );
 }, dateHeaderPropsEqual);

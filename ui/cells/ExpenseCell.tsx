@@ -71,13 +71,26 @@ export function decodedOnce(uri: string): string {
 /** The picture of a receipt's first medium, 60 by 80. */
 function FirstMedium({ medium, label }: { medium: Rec; label: string }) {
   const picked = typeof medium.uri === 'string' ? decodedOnce(medium.uri) : null;
-  const image = useDisplayUri(medium.type === 'Medium::MediaFile' || medium.type === 'success' ? null : (picked ?? cachedImagePath(medium.id)));
+  const image = useDisplayUri(
+    medium.type === 'Medium::MediaFile' || medium.type === 'success'
+      ? null
+      : (picked ?? cachedImagePath(medium.id)),
+  );
   const box = { width: THUMB_W, height: THUMB_H, borderRadius: 5 };
   // The PDF page comes from the media area's kit, asked for only when a PDF file is drawn.
-  const PdfThumbnail = medium.type === 'Medium::MediaFile' || medium.type === 'success' ? mediaKit().PdfThumbnail : null;
+  const PdfThumbnail =
+    medium.type === 'Medium::MediaFile' || medium.type === 'success' ? mediaKit().PdfThumbnail : null;
   if (medium.type === 'Medium::MediaFile' && PdfThumbnail)
-    return <PdfThumbnail uri={`${cacheFolder}/files/${medium.id}.pdf`} width={THUMB_W} height={THUMB_H} label={label} />;
-  if (medium.type === 'success' && picked && PdfThumbnail) return <PdfThumbnail uri={picked} width={THUMB_W} height={THUMB_H} label={label} />;
+    return (
+      <PdfThumbnail
+        uri={`${cacheFolder}/files/${medium.id}.pdf`}
+        width={THUMB_W}
+        height={THUMB_H}
+        label={label}
+      />
+    );
+  if (medium.type === 'success' && picked && PdfThumbnail)
+    return <PdfThumbnail uri={picked} width={THUMB_W} height={THUMB_H} label={label} />;
   if (medium.type === 'Medium::Video')
     return (
       <CachedImageWithOverlay
@@ -88,7 +101,9 @@ function FirstMedium({ medium, label }: { medium: Rec; label: string }) {
         style={box}
       />
     );
-  return image ? <Image accessibilityIgnoresInvertColors source={{ uri: image }} style={box} resizeMode="cover" /> : null;
+  return image ? (
+    <Image accessibilityIgnoresInvertColors source={{ uri: image }} style={box} resizeMode="cover" />
+  ) : null;
 }
 
 /** One receipt in a list: its first medium, date, type tag, name, where it was bought and total. */
@@ -110,10 +125,28 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
     ...(addItemScreen
       ? []
       : [
-          { key: 'move', label: $T(language, 'Move'), color: swipe.move, icon: glyph('move'), onPress: () => props.onMove?.() },
-          { key: 'copy', label: $T(language, 'Copy'), color: swipe.copy, icon: glyph('copy'), onPress: () => props.onCopy?.() },
+          {
+            key: 'move',
+            label: $T(language, 'Move'),
+            color: swipe.move,
+            icon: glyph('move'),
+            onPress: () => props.onMove?.(),
+          },
+          {
+            key: 'copy',
+            label: $T(language, 'Copy'),
+            color: swipe.copy,
+            icon: glyph('copy'),
+            onPress: () => props.onCopy?.(),
+          },
         ]),
-    { key: 'delete', label: $T(language, 'Delete'), color: swipe.delete, icon: glyph('trash'), onPress: props.onDelete },
+    {
+      key: 'delete',
+      label: $T(language, 'Delete'),
+      color: swipe.delete,
+      icon: glyph('trash'),
+      onPress: props.onDelete,
+    },
   ];
 
   const thumbnail = (
@@ -129,7 +162,16 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
           props.onAddPhotoPress?.();
         }
       }}
-      style={{ marginTop: 10, marginLeft: 10, width: THUMB_W, height: THUMB_H, borderRadius: 5, backgroundColor: e.mediaBackground, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        marginTop: 10,
+        marginLeft: 10,
+        width: THUMB_W,
+        height: THUMB_H,
+        borderRadius: 5,
+        backgroundColor: e.mediaBackground,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {media.length === 0 ? (
         <MaterialIcons name="add-a-photo" size={35} color={e.addPhoto} />
@@ -143,7 +185,18 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
             <View
               key={offset}
               testID={`expense-stack-${i}`}
-              style={{ position: 'absolute', top: offset, right: offset, width: 57, height: 76, borderRadius: 5, borderWidth: 1, borderColor: e.containerBackground, overflow: 'hidden', backgroundColor: e.mediaBackground }}
+              style={{
+                position: 'absolute',
+                top: offset,
+                right: offset,
+                width: 57,
+                height: 76,
+                borderRadius: 5,
+                borderWidth: 1,
+                borderColor: e.containerBackground,
+                overflow: 'hidden',
+                backgroundColor: e.mediaBackground,
+              }}
             >
               {i === 2 ? <FirstMedium medium={media[0]} label={rowName} /> : null}
             </View>
@@ -158,16 +211,27 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
     third = (
       <>
         <StashwellIcon name="edit" size={19} color={theme.Screen?.PushUp?.editText} />
-        <TextRegular numberOfLines={1} style={{ fontSize: 13, marginLeft: 5, color: theme.Screen?.PushUp?.editText }}>
+        <TextRegular
+          numberOfLines={1}
+          style={{ fontSize: 13, marginLeft: 5, color: theme.Screen?.PushUp?.editText }}
+        >
           {$T(language, 'AddItemScreenLabelExpenseEdit')}
         </TextRegular>
       </>
     );
   else if (service)
     third = (
-      <Pressable disabled={!service.onPress} onPress={service.onPress} style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
+      <Pressable
+        disabled={!service.onPress}
+        onPress={service.onPress}
+        style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}
+      >
         {service.featured_medium_id ? (
-          <CachedImage id={service.featured_medium_id} isSmall style={{ width: 25, height: 25, marginRight: 5 }} />
+          <CachedImage
+            id={service.featured_medium_id}
+            isSmall
+            style={{ width: 25, height: 25, marginRight: 5 }}
+          />
         ) : (
           props.IconComponent?.({ item: service, size: 25 })
         )}
@@ -229,7 +293,9 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
           </TextRegular>
         </View>
         <View style={{ height: LINE, flexDirection: 'row', alignItems: 'center' }}>
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 40 }}>{third}</View>
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 40 }}>
+            {third}
+          </View>
           {hasTotal ? (
             <TextRegular numberOfLines={1} style={{ fontSize: 20, color: e.total }}>
               {$T(language, 'currency', { value: Number(total), currency: currency ?? undefined })}
@@ -238,7 +304,10 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
         </View>
       </View>
       {star ? (
-        <View pointerEvents="none" style={{ position: 'absolute', top: -5, right: -5, width: 40, height: 40 }}>
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', top: -5, right: -5, width: 40, height: 40 }}
+        >
           <ExpenseStarTag style={{ width: 40, height: 40 }} />
         </View>
       ) : null}

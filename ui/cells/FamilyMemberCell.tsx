@@ -41,7 +41,14 @@ export const FamilyMemberCell = memo(function FamilyMemberCell(props: FamilyMemb
   const m = familyCellMeasures(useWindowDimensions().windowWidth ?? 0);
   if (isEmpty) return <View style={{ width: m.width, height: m.height }} />;
   const shown = familyMemberName(language, name, type);
-  const circle = { width: m.picture, height: m.picture, borderRadius: m.picture / 2, borderWidth: 1, borderColor: theme.Component.FamilyMember.border, overflow: 'hidden' as const };
+  const circle = {
+    width: m.picture,
+    height: m.picture,
+    borderRadius: m.picture / 2,
+    borderWidth: 1,
+    borderColor: theme.Component.FamilyMember.border,
+    overflow: 'hidden' as const,
+  };
   return (
     <View style={{ width: m.width, height: m.height, alignItems: 'center', justifyContent: 'flex-end' }}>
       <Pressable
@@ -51,7 +58,10 @@ export const FamilyMemberCell = memo(function FamilyMemberCell(props: FamilyMemb
           void logEvent('FamilyMemberPressed');
           props.onPress?.();
         }}
-        style={[circle, { backgroundColor: theme.Screen.background, alignItems: 'center', justifyContent: 'center' }]}
+        style={[
+          circle,
+          { backgroundColor: theme.Screen.background, alignItems: 'center', justifyContent: 'center' },
+        ]}
       >
         {featuredMediumId ? (
           <CachedImage id={featuredMediumId} style={{ width: m.picture, height: m.picture }} />
@@ -59,9 +69,22 @@ export const FamilyMemberCell = memo(function FamilyMemberCell(props: FamilyMemb
           IconComponent({ name: type, size: 0.7 * m.picture })
         )}
       </Pressable>
-      <View style={{ height: 25, marginHorizontal: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        <View style={{ width: 20, height: 25, alignItems: 'center', justifyContent: 'center' }}>{IconComponent({ name: type, size: 15 })}</View>
-        <TextRegular numberOfLines={1} style={{ flexShrink: 1, fontSize: 14, color: theme.Component.FamilyMember.name }}>
+      <View
+        style={{
+          height: 25,
+          marginHorizontal: 10,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <View style={{ width: 20, height: 25, alignItems: 'center', justifyContent: 'center' }}>
+          {IconComponent({ name: type, size: 15 })}
+        </View>
+        <TextRegular
+          numberOfLines={1}
+          style={{ flexShrink: 1, fontSize: 14, color: theme.Component.FamilyMember.name }}
+        >
           {shown}
         </TextRegular>
       </View>

@@ -66,9 +66,22 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
           <FolderArt {...box} />
           <View
             pointerEvents="none"
-            style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', paddingTop: s.top, paddingHorizontal: 6 }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: 0,
+              right: 0,
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingTop: s.top,
+              paddingHorizontal: 6,
+            }}
           >
-            <TextRegular numberOfLines={3} style={{ textAlign: 'center', fontSize: s.nameSize, color: theme.Component.Folder.title }}>
+            <TextRegular
+              numberOfLines={3}
+              style={{ textAlign: 'center', fontSize: s.nameSize, color: theme.Component.Folder.title }}
+            >
               {name}
             </TextRegular>
             {showValue ? (

@@ -35,7 +35,8 @@ export interface FolderListCellProps {
 /** "3 Sub-folders, 12 Items", or "Empty". */
 export function folderCountsText(language: string, foldersCount = 0, itemsCount = 0): string {
   const parts: string[] = [];
-  if (foldersCount > 0) parts.push($T(language, 'FolderLabelDetailsSubFolders.counting', { count: foldersCount }));
+  if (foldersCount > 0)
+    parts.push($T(language, 'FolderLabelDetailsSubFolders.counting', { count: foldersCount }));
   if (itemsCount > 0) parts.push($T(language, 'FolderLabelDetailsItems.counting', { count: itemsCount }));
   return parts.length ? parts.join(', ') : $T(language, 'Empty');
 }
@@ -57,7 +58,11 @@ export const FolderListCell = forwardRef<RowHandle, FolderListCellProps>(functio
       id={id}
       listWidth={W}
       label={name}
-      buttons={swipeButtonsFor(language, theme, { onMove: props.onMove, onUnlink: props.onUnlink, onDelete: props.onDelete })}
+      buttons={swipeButtonsFor(language, theme, {
+        onMove: props.onMove,
+        onUnlink: props.onUnlink,
+        onDelete: props.onDelete,
+      })}
       onDelete={props.onDelete}
       onPress={props.onPress}
       closer={props.closer}
@@ -73,11 +78,20 @@ export const FolderListCell = forwardRef<RowHandle, FolderListCellProps>(functio
         <TextRegular numberOfLines={1} style={{ fontSize: 18, color: folder.listName }}>
           {name}
         </TextRegular>
-        <TextRegular numberOfLines={oneLine ? 1 : 2} style={{ fontSize: 12, color: legibleOn(folder.listDetails, theme.Component.Item.listBackground) }}>
+        <TextRegular
+          numberOfLines={oneLine ? 1 : 2}
+          style={{ fontSize: 12, color: legibleOn(folder.listDetails, theme.Component.Item.listBackground) }}
+        >
           {folderCountsText(language, props.foldersCount, props.itemsCount)}
         </TextRegular>
         {showValue ? (
-          <TextRegular numberOfLines={1} style={{ fontSize: 12, color: legibleOn(theme.Screen.value, theme.Component.Item.listBackground) }}>
+          <TextRegular
+            numberOfLines={1}
+            style={{
+              fontSize: 12,
+              color: legibleOn(theme.Screen.value, theme.Component.Item.listBackground),
+            }}
+          >
             {sumsValueText(language, props.sums, currencies)}
           </TextRegular>
         ) : null}

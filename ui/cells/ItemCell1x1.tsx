@@ -29,7 +29,9 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const expenseTypes = useAppSelector((s) => s.expenseTypesReducer.expenseTypes);
   const badge = useMemo(
-    () => (expenseTypes ?? []).find((t: { label?: string }) => t?.label === PURCHASE)?.color as string | undefined,
+    () =>
+      (expenseTypes ?? []).find((t: { label?: string }) => t?.label === PURCHASE)?.color as
+        string | undefined,
     [expenseTypes],
   );
   const W = useWindowDimensions().windowWidth ?? 0;
@@ -37,7 +39,12 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
   const bar = theme.Component.TitleBar;
   return (
     <View style={{ width: W, height: H, backgroundColor: theme.Screen.background }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={props.onPress} style={{ flex: 1 }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={props.onPress}
+        style={{ flex: 1 }}
+      >
         {featuredMediumId ? (
           <CachedImage id={featuredMediumId} style={{ width: W, height: H }} resizeMode="cover" />
         ) : (
@@ -72,17 +79,40 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
       ) : null}
       {showValue && value ? (
         <View pointerEvents="none" style={{ position: 'absolute', top: 0, right: -5, width: 40, height: 40 }}>
-          <View style={{ position: 'absolute', top: 12.5, left: 12.5, width: 15, height: 15, backgroundColor: theme.Screen.background }} />
+          <View
+            style={{
+              position: 'absolute',
+              top: 12.5,
+              left: 12.5,
+              width: 15,
+              height: 15,
+              backgroundColor: theme.Screen.background,
+            }}
+          />
           <ExpenseStarTag style={{ width: 40, height: 40 }} />
         </View>
       ) : null}
       <LinearGradient
         pointerEvents="box-none"
         colors={['transparent', 'rgba(0,0,0,0.4)']}
-        style={{ position: 'absolute', bottom: 0, left: 0, right: 0, height: 100, paddingLeft: 10, justifyContent: 'flex-end' }}
+        style={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          height: 100,
+          paddingLeft: 10,
+          justifyContent: 'flex-end',
+        }}
       >
-        <View pointerEvents="box-none" style={{ width: W - 10, height: 50, flexDirection: 'row', alignItems: 'flex-end' }}>
-          <TextTitle numberOfLines={1} style={{ flex: 1, fontSize: 22, color: theme.Component.ScrollView.title }}>
+        <View
+          pointerEvents="box-none"
+          style={{ width: W - 10, height: 50, flexDirection: 'row', alignItems: 'flex-end' }}
+        >
+          <TextTitle
+            numberOfLines={1}
+            style={{ flex: 1, fontSize: 22, color: theme.Component.ScrollView.title }}
+          >
             {name}
           </TextTitle>
           <PopupMenu

@@ -43,7 +43,13 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
   const row = showValue || sortBy === 'category';
   return (
     <PopupMenu
-      triggerStyle={{ width: m.cell, height: m.height, borderRadius: 5, overflow: 'hidden', backgroundColor: theme.Component.Item.background }}
+      triggerStyle={{
+        width: m.cell,
+        height: m.height,
+        borderRadius: 5,
+        overflow: 'hidden',
+        backgroundColor: theme.Component.Item.background,
+      }}
       backgroundColor={theme.Component.TitleBar.buttonOptionBackgroundColor}
       onPress={() => {
         void logEvent('ItemPressed');
@@ -57,27 +63,56 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
           {featuredMediumId ? (
             <CachedImage
               id={featuredMediumId}
-              style={{ marginTop: 3, marginLeft: 3, width: m.pictureWidth, height: m.picture, borderTopLeftRadius: 3, borderTopRightRadius: 3 }}
+              style={{
+                marginTop: 3,
+                marginLeft: 3,
+                width: m.pictureWidth,
+                height: m.picture,
+                borderTopLeftRadius: 3,
+                borderTopRightRadius: 3,
+              }}
             />
           ) : (
             <View style={{ height: m.picture + 3, alignItems: 'center', paddingTop: m.picture / 5.5 }}>
               {IconComponent({ customCategoryId, size: 0.75 * m.picture })}
             </View>
           )}
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: row ? 'flex-start' : 'center' }}>
+          <View
+            style={{
+              flex: 1,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: row ? 'flex-start' : 'center',
+            }}
+          >
             <TextRegular
               numberOfLines={1}
-              style={{ flex: row ? 1 : undefined, marginLeft: s.margin, marginRight: row ? 0 : s.margin, fontSize: s.nameSize, color: theme.PRIMARY_TEXT_COLOR }}
+              style={{
+                flex: row ? 1 : undefined,
+                marginLeft: s.margin,
+                marginRight: row ? 0 : s.margin,
+                fontSize: s.nameSize,
+                color: theme.PRIMARY_TEXT_COLOR,
+              }}
             >
               {name}
             </TextRegular>
             {showValue ? (
-              <TextRegular numberOfLines={1} style={{ fontSize: 12, marginRight: s.margin, color: legibleOn(theme.Screen.value, theme.Component.Item.background) }}>
+              <TextRegular
+                numberOfLines={1}
+                style={{
+                  fontSize: 12,
+                  marginRight: s.margin,
+                  color: legibleOn(theme.Screen.value, theme.Component.Item.background),
+                }}
+              >
                 {$T(language, 'currency', { value, currency: valueCurrency ?? undefined, short: true })}
               </TextRegular>
             ) : null}
             {sortBy === 'category' && featuredMediumId ? (
-              <View style={{ marginRight: s.margin }}>{IconComponent({ customCategoryId, size: s.smallIcon })}</View>
+              <View style={{ marginRight: s.margin }}>
+                {IconComponent({ customCategoryId, size: s.smallIcon })}
+              </View>
             ) : null}
           </View>
         </View>

@@ -28,7 +28,8 @@ export interface ItemListCellProps extends ItemCellProps {
 
 /** One item as a swipe row of the list view. */
 export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function ItemListCell(props, ref) {
-  const { id, name, details, featuredMediumId, customCategoryId, IconComponent, value, valueCurrency } = props;
+  const { id, name, details, featuredMediumId, customCategoryId, IconComponent, value, valueCurrency } =
+    props;
   const language = useKitLanguage();
   const theme = useAppTheme();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
@@ -50,7 +51,16 @@ export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function It
       below={props.below}
       renderLabel={swipeLabel}
     >
-      <View style={{ width: H, height: H, borderWidth: 2, borderColor: item.listBackground, alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: H,
+          height: H,
+          borderWidth: 2,
+          borderColor: item.listBackground,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {featuredMediumId ? (
           <CachedImage id={featuredMediumId} style={{ width: H - 4, height: H - 4 }} />
         ) : (
@@ -61,17 +71,25 @@ export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function It
         <TextRegular numberOfLines={1} style={{ fontSize: 18, color: item.listName }}>
           {name}
         </TextRegular>
-        <TextRegular numberOfLines={showValue ? 1 : 2} style={{ fontSize: 12, marginTop: 1, color: legibleOn(item.listDetails, item.listBackground) }}>
+        <TextRegular
+          numberOfLines={showValue ? 1 : 2}
+          style={{ fontSize: 12, marginTop: 1, color: legibleOn(item.listDetails, item.listBackground) }}
+        >
           {details}
         </TextRegular>
         {showValue ? (
-          <TextRegular numberOfLines={1} style={{ fontSize: 12, color: legibleOn(theme.Screen.value, item.listBackground) }}>
+          <TextRegular
+            numberOfLines={1}
+            style={{ fontSize: 12, color: legibleOn(theme.Screen.value, item.listBackground) }}
+          >
             {$T(language, 'currency', { value, currency: valueCurrency ?? undefined })}
           </TextRegular>
         ) : null}
       </View>
       {sortBy === 'category' && featuredMediumId ? (
-        <View style={{ marginTop: 3, marginRight: 3, padding: 5 }}>{IconComponent({ customCategoryId, size: 20 })}</View>
+        <View style={{ marginTop: 3, marginRight: 3, padding: 5 }}>
+          {IconComponent({ customCategoryId, size: 20 })}
+        </View>
       ) : null}
     </SwipeRow>
   );

@@ -36,9 +36,18 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
   const currencies = useCurrencyList();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const icon = props.iconName || 'House1';
-  const circle = { width: TILE, height: TILE, borderRadius: TILE / 2, borderWidth: 1, borderColor: theme.Component.Property.border, overflow: 'hidden' as const };
+  const circle = {
+    width: TILE,
+    height: TILE,
+    borderRadius: TILE / 2,
+    borderWidth: 1,
+    borderColor: theme.Component.Property.border,
+    overflow: 'hidden' as const,
+  };
   return (
-    <View style={{ width: TILE, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}>
+    <View
+      style={{ width: TILE, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
@@ -46,7 +55,14 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
           void logEvent('PropertyPressed');
           props.onPress?.();
         }}
-        style={[circle, !featuredMediumId && { backgroundColor: PropertyIconColors[icon], alignItems: 'center', justifyContent: 'center' }]}
+        style={[
+          circle,
+          !featuredMediumId && {
+            backgroundColor: PropertyIconColors[icon],
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+        ]}
       >
         {featuredMediumId ? (
           <CachedImage id={featuredMediumId} style={{ width: TILE, height: TILE }} />
@@ -55,11 +71,21 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
         )}
       </Pressable>
       <View style={{ height: 25, justifyContent: 'center' }}>
-        <TextRegular numberOfLines={1} style={{ fontSize: 14, textAlign: 'center', color: theme.Component.Property.name }}>
+        <TextRegular
+          numberOfLines={1}
+          style={{ fontSize: 14, textAlign: 'center', color: theme.Component.Property.name }}
+        >
           {name}
         </TextRegular>
         {showValue ? (
-          <TextRegular numberOfLines={2} style={{ fontSize: 10, textAlign: 'center', color: legibleOn(theme.Screen.value, theme.Screen.body) }}>
+          <TextRegular
+            numberOfLines={2}
+            style={{
+              fontSize: 10,
+              textAlign: 'center',
+              color: legibleOn(theme.Screen.value, theme.Screen.body),
+            }}
+          >
             {sumsValueText(language, sums, currencies)}
           </TextRegular>
         ) : null}
@@ -82,9 +108,26 @@ export function PropertyAddCell({ onPress }: { onPress?: () => void }) {
           void logEvent('PropertyAddPressed');
           onPress?.();
         }}
-        style={{ width: TILE, height: TILE, borderRadius: TILE / 2, borderWidth: 1, borderColor: theme.Component.PropertyAdd.border, backgroundColor: ADD_FILL, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', marginBottom: 25 }}
+        style={{
+          width: TILE,
+          height: TILE,
+          borderRadius: TILE / 2,
+          borderWidth: 1,
+          borderColor: theme.Component.PropertyAdd.border,
+          backgroundColor: ADD_FILL,
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginBottom: 25,
+        }}
       >
-        <TextRegular style={{ textAlign: 'center', fontSize: language === 'ru' ? 12 : 14, color: legibleOn(theme.Component.PropertyAdd.name, ADD_FILL) }}>
+        <TextRegular
+          style={{
+            textAlign: 'center',
+            fontSize: language === 'ru' ? 12 : 14,
+            color: legibleOn(theme.Component.PropertyAdd.name, ADD_FILL),
+          }}
+        >
           {label}
         </TextRegular>
       </Pressable>

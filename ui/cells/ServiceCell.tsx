@@ -38,12 +38,25 @@ export const ServiceCell = memo(function ServiceCell(props: ServiceCellProps) {
           void logEvent('ServicePressed');
           props.onPress?.();
         }}
-        style={{ width: w, height: w, borderRadius: 5, backgroundColor: theme.Component.Service.background, overflow: 'hidden' }}
+        style={{
+          width: w,
+          height: w,
+          borderRadius: 5,
+          backgroundColor: theme.Component.Service.background,
+          overflow: 'hidden',
+        }}
       >
         {featuredMediumId ? (
           <CachedImage
             id={featuredMediumId}
-            style={{ marginTop: 3, marginLeft: 3, width: p, height: p - 23, borderTopLeftRadius: 3, borderTopRightRadius: 3 }}
+            style={{
+              marginTop: 3,
+              marginLeft: 3,
+              width: p,
+              height: p - 23,
+              borderTopLeftRadius: 3,
+              borderTopRightRadius: 3,
+            }}
           />
         ) : (
           <View style={{ width: p, height: p - 23, alignItems: 'center', paddingTop: (p - 23) / 8 }}>
@@ -51,7 +64,10 @@ export const ServiceCell = memo(function ServiceCell(props: ServiceCellProps) {
           </View>
         )}
         <View style={{ flex: 1, justifyContent: 'center', marginHorizontal: 5 }}>
-          <TextRegular numberOfLines={1} style={{ textAlign: 'center', fontSize: 14, color: theme.PRIMARY_TEXT_COLOR }}>
+          <TextRegular
+            numberOfLines={1}
+            style={{ textAlign: 'center', fontSize: 14, color: theme.PRIMARY_TEXT_COLOR }}
+          >
             {name}
           </TextRegular>
         </View>

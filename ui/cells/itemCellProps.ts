@@ -3,7 +3,12 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import type { CellActions } from './OptionMenu';
 
-export type IconDrawer = (args: { customCategoryId?: unknown; size?: number; style?: unknown; name?: string }) => ReactElement | null;
+export type IconDrawer = (args: {
+  customCategoryId?: unknown;
+  size?: number;
+  style?: unknown;
+  name?: string;
+}) => ReactElement | null;
 
 /** What the contents list hands every item cell, in every view mode. */
 export interface ItemCellProps extends CellActions {

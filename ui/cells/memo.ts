@@ -7,7 +7,15 @@ const shallow = (a: unknown, b: unknown) => objectShallowEqual((a ?? {}) as Prop
 
 // Cells redraw only for the data they show; new handlers alone keep the handlers of the last drawing.
 
-const itemKeys = same(['name', 'featuredMediumId', 'customCategoryId', 'category', 'value', 'valueCurrency', 'isEmpty']);
+const itemKeys = same([
+  'name',
+  'featuredMediumId',
+  'customCategoryId',
+  'category',
+  'value',
+  'valueCurrency',
+  'isEmpty',
+]);
 export const itemCellPropsEqual = (a: Props, b: Props) => itemKeys(a, b) && shallow(a.details, b.details);
 
 const folderKeys = same(['isEmpty', 'name', 'itemsCount', 'foldersCount', 'added', 'edited']);

@@ -6,7 +6,12 @@ import { $T } from '@/shell/translate';
 import { TextRegular } from '@/ui/kit/text/members';
 import type { SwipeButton } from '@/ui/swipe/SwipeRow';
 
-type Handlers = { onMove?: () => void; onDuplicate?: () => void; onUnlink?: () => void; onDelete: () => void };
+type Handlers = {
+  onMove?: () => void;
+  onDuplicate?: () => void;
+  onUnlink?: () => void;
+  onDelete: () => void;
+};
 
 /** The buttons behind a list row: Move, Duplicate, Unlink for the handlers given, and Delete always. */
 export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handlers): SwipeButton[] {
@@ -14,15 +19,39 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
   const glyph = (node: React.ReactNode) => node;
   const all: (SwipeButton | null)[] = [
     h.onMove
-      ? { key: 'move', label: $T(language, 'Move'), color: c.move, onPress: h.onMove, icon: glyph(<Ionicons name="move" size={30} color="#FFFFFF" />) }
+      ? {
+          key: 'move',
+          label: $T(language, 'Move'),
+          color: c.move,
+          onPress: h.onMove,
+          icon: glyph(<Ionicons name="move" size={30} color="#FFFFFF" />),
+        }
       : null,
     h.onDuplicate
-      ? { key: 'duplicate', label: $T(language, 'Duplicate'), color: c.duplicate, onPress: h.onDuplicate, icon: <Ionicons name="copy" size={30} color="#FFFFFF" /> }
+      ? {
+          key: 'duplicate',
+          label: $T(language, 'Duplicate'),
+          color: c.duplicate,
+          onPress: h.onDuplicate,
+          icon: <Ionicons name="copy" size={30} color="#FFFFFF" />,
+        }
       : null,
     h.onUnlink
-      ? { key: 'unlink', label: $T(language, 'Unlink'), color: c.unlink, onPress: h.onUnlink, icon: <MaterialCommunityIcons name="link-variant-off" size={30} color="#FFFFFF" /> }
+      ? {
+          key: 'unlink',
+          label: $T(language, 'Unlink'),
+          color: c.unlink,
+          onPress: h.onUnlink,
+          icon: <MaterialCommunityIcons name="link-variant-off" size={30} color="#FFFFFF" />,
+        }
       : null,
-    { key: 'delete', label: $T(language, 'Delete'), color: c.delete, onPress: h.onDelete, icon: <Ionicons name="trash" size={30} color="#FFFFFF" /> },
+    {
+      key: 'delete',
+      label: $T(language, 'Delete'),
+      color: c.delete,
+      onPress: h.onDelete,
+      icon: <Ionicons name="trash" size={30} color="#FFFFFF" />,
+    },
   ];
   return all.filter((b): b is SwipeButton => b !== null);
 }

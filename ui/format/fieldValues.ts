@@ -67,7 +67,11 @@ export function itemCategoryName(language: string, item: Rec, categories: Readon
  * The second line of an item row: its category, its built-in details, its category's own fields and its
  * free rows, joined with ", ".
  */
-export function itemDetailsLine(language: string, item: Rec, categories: Readonly<Record<string, Rec>>): string {
+export function itemDetailsLine(
+  language: string,
+  item: Rec,
+  categories: Readonly<Record<string, Rec>>,
+): string {
   const parts = [itemCategoryName(language, item, categories)];
   const builtIn = CategoriesWithDetails[categoryName(String(item.type ?? ''))];
   const details = (item.details ?? {}) as Rec;

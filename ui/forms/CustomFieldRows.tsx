@@ -49,7 +49,10 @@ const PARTS = [
 ] as const;
 
 /** A row with a blank label fails the save; every other row loses its error. */
-export function checkCustomRows(rows: readonly CustomRow[], message: string): { rows: CustomRow[]; ok: boolean } {
+export function checkCustomRows(
+  rows: readonly CustomRow[],
+  message: string,
+): { rows: CustomRow[]; ok: boolean } {
   let ok = true;
   const checked = rows.map((row) => {
     if (!(row.key ?? '').trim()) {
@@ -87,8 +90,13 @@ export function checkNameAndRows(p: {
 /** Whether a text field has the focus: one of the rows' own, or any other (as React Native or the browser names it). */
 function someFieldFocused(own: { label: (InputHandle | null)[]; value: (InputHandle | null)[] }): boolean {
   if ([...own.label, ...own.value].some((input) => input?.isFocused())) return true;
-  const state = TextInput.State as { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
-  return (state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.()) != null;
+  const state = TextInput.State as {
+    currentlyFocusedInput?: () => unknown;
+    currentlyFocusedField?: () => unknown;
+  };
+  return (
+    (state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.()) != null
+  );
 }
 
 /** The free fields of a record's form: label and value side by side, a remove cross, and Add. */
@@ -98,7 +106,9 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
   const theme = useKitTheme() as Record<string, any>;
   const { placeholders, buttons } = typeof keys === 'string' ? { placeholders: keys, buttons: keys } : keys;
   const named =
-    typeof events === 'string' ? { add: `${events}AddNewCDPressed`, remove: `${events}DeleteCDPressed` } : events;
+    typeof events === 'string'
+      ? { add: `${events}AddNewCDPressed`, remove: `${events}DeleteCDPressed` }
+      : events;
   const texts = {
     label: $T(language, `${placeholders}PlaceholderLabel`),
     value: $T(language, `${placeholders}PlaceholderValue`),
@@ -109,7 +119,10 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const latest = useRef(rows);
   latest.current = rows;
-  const handles = useRef<{ label: (InputHandle | null)[]; value: (InputHandle | null)[] }>({ label: [], value: [] });
+  const handles = useRef<{ label: (InputHandle | null)[]; value: (InputHandle | null)[] }>({
+    label: [],
+    value: [],
+  });
   const focus = (which: 'label' | 'value', row: number) => {
     const input = handles.current[which][row];
     input?.focus();
@@ -196,9 +209,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
       >
         <Entypo name="plus" size={20} color="#0088bc" />
-        <TextRegular style={{ fontSize: 15, color: '#0088bc', marginLeft: 5 }}>
-          {texts.add}
-        </TextRegular>
+        <TextRegular style={{ fontSize: 15, color: '#0088bc', marginLeft: 5 }}>{texts.add}</TextRegular>
       </Pressable>
     </View>
   );

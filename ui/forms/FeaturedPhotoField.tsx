@@ -45,7 +45,10 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
   const navigation = useNavigation<any>();
   const files = mediaKit().useMediaFiles();
   const { ImageCropModal } = mediaKit();
-  const [crop, setCrop] = useState<{ picture: { uri: string; width: number; height: number } | null; open: boolean }>({
+  const [crop, setCrop] = useState<{
+    picture: { uri: string; width: number; height: number } | null;
+    open: boolean;
+  }>({
     picture: null,
     open: false,
   });
@@ -127,7 +130,9 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
         ],
       ]}
     >
-      {shown ? <Image testID="featured-photo" source={{ uri: shown }} style={{ width, height }} resizeMode="cover" /> : null}
+      {shown ? (
+        <Image testID="featured-photo" source={{ uri: shown }} style={{ width, height }} resizeMode="cover" />
+      ) : null}
     </PictureWithMenu>
   ) : (
     // Without a photo the whole tile adds one: over the Space icon on its colour, or over the add-photo colour.
@@ -149,7 +154,9 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
       {icon ? (
         <View style={{ position: 'absolute', top: 13, right: 13 }}>{camera}</View>
       ) : (
-        <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>{$T(language, 'AddItemScreenLabelFeaturedPhoto')}</TextRegular>
+        <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>
+          {$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+        </TextRegular>
       )}
     </Pressable>
   );

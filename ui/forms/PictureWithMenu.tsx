@@ -51,13 +51,20 @@ export function PictureWithMenu(props: Props) {
   const { width, height, glyphBox } = props;
   return (
     <View style={{ width, height }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={props.label} onPress={props.onPress} style={{ width, height }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={props.label}
+        onPress={props.onPress}
+        style={{ width, height }}
+      >
         {props.children}
       </Pressable>
       <View style={[{ position: 'absolute', top: 0, right: 0 }, props.glyphStyle]}>
         <PopupMenu
           trigger={
-            <View style={{ width: glyphBox, height: glyphBox, alignItems: 'center', justifyContent: 'center' }}>
+            <View
+              style={{ width: glyphBox, height: glyphBox, alignItems: 'center', justifyContent: 'center' }}
+            >
               {props.glyph}
             </View>
           }

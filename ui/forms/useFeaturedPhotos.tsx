@@ -41,7 +41,17 @@ const KEYBOARD_WAIT_MS = 450;
 const GAP = 15;
 
 /** The tile's picture: a picked file by its address, a stored one from the cache; a dark tile until it loads. */
-function TilePicture({ entry, width, height, label }: { entry: Picked; width: number; height: number; label: string }) {
+function TilePicture({
+  entry,
+  width,
+  height,
+  label,
+}: {
+  entry: Picked;
+  width: number;
+  height: number;
+  label: string;
+}) {
   const uri = useDisplayUri(entry.uri);
   return uri ? (
     <Image
@@ -71,7 +81,10 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
   const [image, setImageState] = useState<Picked | null>(null);
   const [media, setMediaState] = useState<Picked[]>([]);
   const [iconName, setIconState] = useState<string | null>(null);
-  const [gallery, setGallery] = useState<{ shown: boolean; start: number | null }>({ shown: false, start: null });
+  const [gallery, setGallery] = useState<{ shown: boolean; start: number | null }>({
+    shown: false,
+    start: null,
+  });
   const refs = useRef({ image, media, iconName, options, isLandscape: !!isLandscape, files, navigation });
   refs.current.options = options;
   refs.current.files = files;
@@ -130,7 +143,12 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             },
           ]
         : [];
-      refs.current.files.openCameraAndMediaLibrary((picked: Picked) => picked && setImage(picked), false, false, extras);
+      refs.current.files.openCameraAndMediaLibrary(
+        (picked: Picked) => picked && setImage(picked),
+        false,
+        false,
+        extras,
+      );
     };
     const morePhotos = () =>
       refs.current.files.openCameraAndMediaLibrary(
@@ -212,9 +230,15 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
       const plain = theme.Component?.TitleBar?.buttonOption ?? '#333';
       const menuBackground = theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff';
       const textColor = theme.PRIMARY_TEXT_COLOR ?? theme.Screen?.text ?? '#333';
-      const glyphBox = flavor.appOS === 'android'
-        ? { backgroundColor: 'rgba(44, 44, 44, 0.5)', borderBottomLeftRadius: 10 }
-        : { shadowColor: '#000', shadowOpacity: 0.5, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } };
+      const glyphBox =
+        flavor.appOS === 'android'
+          ? { backgroundColor: 'rgba(44, 44, 44, 0.5)', borderBottomLeftRadius: 10 }
+          : {
+              shadowColor: '#000',
+              shadowOpacity: 0.5,
+              shadowRadius: 3,
+              shadowOffset: { width: 0, height: 1 },
+            };
       const drawn = spaceIcon(icon, 0.7 * H);
       const featuredLabel = $T(language, 'ItemEntryScreenLabelPicture');
       let tile: ReactNode;
@@ -316,7 +340,14 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
           </View>
           {more.length === 0 ? (
             <View
-              style={{ width: H, height: H, marginLeft: GAP, marginTop: 36, borderRadius: 10, backgroundColor: extraBackground }}
+              style={{
+                width: H,
+                height: H,
+                marginLeft: GAP,
+                marginTop: 36,
+                borderRadius: 10,
+                backgroundColor: extraBackground,
+              }}
             />
           ) : null}
         </View>
@@ -356,7 +387,11 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
                   onOpen={handlers.menuOpened}
                   onClose={handlers.menuClosed}
                   rows={[
-                    [$T(language, 'AddItemScreenSetAsFeaturedPhoto'), plain, () => handlers.setAsFeatured(index)],
+                    [
+                      $T(language, 'AddItemScreenSetAsFeaturedPhoto'),
+                      plain,
+                      () => handlers.setAsFeatured(index),
+                    ],
                     [$T(language, 'FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
                   ]}
                 >

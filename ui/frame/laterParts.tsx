@@ -1,4 +1,12 @@
-import { type ComponentType, createContext, type ReactNode, useCallback, useContext, useEffect, useState } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
 
 import { sentryErrorCatch } from '@/shell/failHandler';
 
@@ -13,7 +21,13 @@ export type LaterParts = Readonly<Record<string, ComponentType<any>>>;
  */
 const LaterPartsContext = createContext<(() => Promise<LaterParts>) | null>(null);
 
-export function LaterPartsProvider({ load, children }: { load: () => Promise<LaterParts>; children: ReactNode }) {
+export function LaterPartsProvider({
+  load,
+  children,
+}: {
+  load: () => Promise<LaterParts>;
+  children: ReactNode;
+}) {
   return <LaterPartsContext.Provider value={load}>{children}</LaterPartsContext.Provider>;
 }
 

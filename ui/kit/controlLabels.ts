@@ -4,7 +4,8 @@ import { $T } from '@/shell/translate';
 
 import { useKitLanguage } from './env';
 
-export type ControlLabel = 'back' | 'menu' | 'clear' | 'showPassword' | 'hidePassword' | 'close' | 'add' | 'more';
+export type ControlLabel =
+  'back' | 'menu' | 'clear' | 'showPassword' | 'hidePassword' | 'close' | 'add' | 'more';
 
 /** The translated name a screen reader says for a control that shows only an icon. */
 export function useControlLabel(): (control: ControlLabel) => string {

@@ -1,6 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type MutableRefObject, type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  type MutableRefObject,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, FlatList, Pressable, ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -38,7 +47,13 @@ import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
 import { keptSelection } from './contentRows';
 import { type ContentsPlace, contentsActions } from './contentsActions';
-import { type ContentsScreen, FOLDER_ROW_PADDING, FOLDER_ROW_PLAIN_MAX, folderRowCellWidth, viewModeLayout } from './viewModes';
+import {
+  type ContentsScreen,
+  FOLDER_ROW_PADDING,
+  FOLDER_ROW_PLAIN_MAX,
+  folderRowCellWidth,
+  viewModeLayout,
+} from './viewModes';
 
 type Rec = Record<string, any>;
 // The browser has no native animation driver; a phone moves the header without the script thread.
@@ -106,7 +121,16 @@ export function MyLifeContentsList(props: Props) {
 
   const { rows, folderRow } = useMemo(
     () =>
-      buildContentRows({ containers, items, sortBy, mode, columns: layout.columns, totals, selection, withWelcome: onItemsTab }),
+      buildContentRows({
+        containers,
+        items,
+        sortBy,
+        mode,
+        columns: layout.columns,
+        totals,
+        selection,
+        withWelcome: onItemsTab,
+      }),
     [containers, items, sortBy, mode, layout.columns, totals, selection, onItemsTab],
   );
   const ownRowsRef = useRef(rows);
@@ -184,7 +208,10 @@ export function MyLifeContentsList(props: Props) {
 
   const counts = (r: Rec) => {
     const h = props.hashes();
-    return { itemsCount: Object.keys(h.itemsHash?.[r.id] ?? {}).length, foldersCount: Object.keys(h.foldersHash?.[r.id] ?? {}).length };
+    return {
+      itemsCount: Object.keys(h.itemsHash?.[r.id] ?? {}).length,
+      foldersCount: Object.keys(h.foldersHash?.[r.id] ?? {}).length,
+    };
   };
   const renderContainer = (r: Rec, Cell: typeof FolderCell2x2) => {
     const a = actions.container(r);
@@ -206,12 +233,24 @@ export function MyLifeContentsList(props: Props) {
       );
     return (
       <View key={r.id} style={{ paddingLeft: padding }}>
-        <Cell id={r.id} name={r.name} sums={r.sums} {...counts(r)} added={r.created_at} edited={r.updated_at} {...a} />
+        <Cell
+          id={r.id}
+          name={r.name}
+          sums={r.sums}
+          {...counts(r)}
+          added={r.created_at}
+          edited={r.updated_at}
+          {...a}
+        />
       </View>
     );
   };
   const renderItem = (r: Rec) => {
-    if (isContainer(r)) return renderContainer(r, { '2x2': FolderCell2x2, '3x3': FolderCell3x3, '4x4': FolderCell4x4 }[mode as '2x2'] ?? FolderCell2x2);
+    if (isContainer(r))
+      return renderContainer(
+        r,
+        { '2x2': FolderCell2x2, '3x3': FolderCell3x3, '4x4': FolderCell4x4 }[mode as '2x2'] ?? FolderCell2x2,
+      );
     const a = actions.item(r);
     const { currency, value } = props.getTopCurrencyAndValue(r.id);
     const shared = {
@@ -227,8 +266,12 @@ export function MyLifeContentsList(props: Props) {
       ...a,
     };
     if (mode === 'LIST')
-      return <ItemListCell key={r.id} ref={(h) => void (handles.current[r.id] = h)} closer={closer} {...shared} />;
-    const Cell = { '1x1': ItemCell1x1, '2x2': ItemCell2x2, '3x3': ItemCell3x3, '4x4': ItemCell4x4 }[mode as '2x2'] ?? ItemCell2x2;
+      return (
+        <ItemListCell key={r.id} ref={(h) => void (handles.current[r.id] = h)} closer={closer} {...shared} />
+      );
+    const Cell =
+      { '1x1': ItemCell1x1, '2x2': ItemCell2x2, '3x3': ItemCell3x3, '4x4': ItemCell4x4 }[mode as '2x2'] ??
+      ItemCell2x2;
     return (
       <View key={r.id} style={{ paddingLeft: mode === '1x1' ? 0 : layout.gap }}>
         <Cell {...shared} />
@@ -238,16 +281,33 @@ export function MyLifeContentsList(props: Props) {
 
   const renderRow = ({ item: row, index }: { item: Row; index: number }) => {
     const first = row[0];
-    if (first?.id === NO_VALUES_ID) return <DateHeader title={$T(language, 'MyLifeNavigatorItemsSortLabelNoValue')} />;
+    if (first?.id === NO_VALUES_ID)
+      return <DateHeader title={$T(language, 'MyLifeNavigatorItemsSortLabelNoValue')} />;
     if (first?.isCategoryHeader) {
       const c = categories[first.custom_category_id];
       return <DateHeader title={c ? chipLabel(language, c) : ''} />;
     }
     if (isWelcomeRow(row))
       return (
-        <View style={{ minHeight: layout.rowHeight, paddingVertical: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 }}>
-          {['MyLifeNavigatorItemsEmptyTitle', 'MyLifeNavigatorItemsEmptyDescription1', 'MyLifeNavigatorItemsEmptyDescription2', 'MyLifeNavigatorItemsEmptyDescription3'].map((k) => (
-            <TextRegular key={k} style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
+        <View
+          style={{
+            minHeight: layout.rowHeight,
+            paddingVertical: 10,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: 20,
+          }}
+        >
+          {[
+            'MyLifeNavigatorItemsEmptyTitle',
+            'MyLifeNavigatorItemsEmptyDescription1',
+            'MyLifeNavigatorItemsEmptyDescription2',
+            'MyLifeNavigatorItemsEmptyDescription3',
+          ].map((k) => (
+            <TextRegular
+              key={k}
+              style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}
+            >
               {$T(language, k)}
             </TextRegular>
           ))}
@@ -255,7 +315,14 @@ export function MyLifeContentsList(props: Props) {
         </View>
       );
     return (
-      <View style={{ flexDirection: 'row', marginTop: layouts[index]?.topMargin ?? 0, marginBottom: layouts[index]?.gap ?? 0, height: layout.rowHeight }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          marginTop: layouts[index]?.topMargin ?? 0,
+          marginBottom: layouts[index]?.gap ?? 0,
+          height: layout.rowHeight,
+        }}
+      >
         {row.map(renderItem)}
       </View>
     );
@@ -263,7 +330,11 @@ export function MyLifeContentsList(props: Props) {
 
   const chipRow =
     sortBy === 'category' ? (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}
+      >
         {chips.map((c) => {
           const active = c.id === ALL_CATEGORIES_ID ? selection.length === 0 : selection.includes(c.id);
           const tag = theme.Component.TagButton;
@@ -275,9 +346,19 @@ export function MyLifeContentsList(props: Props) {
               accessibilityState={{ selected: active }}
               accessibilityLabel={label}
               onPress={() => setSelection((s) => toggleChip(s, c.id))}
-              style={{ height: 30, marginRight: 10, paddingHorizontal: 12, borderRadius: 15, justifyContent: 'center', backgroundColor: active ? tag.background : tag.disabledBackground, elevation: active ? 3 : 0 }}
+              style={{
+                height: 30,
+                marginRight: 10,
+                paddingHorizontal: 12,
+                borderRadius: 15,
+                justifyContent: 'center',
+                backgroundColor: active ? tag.background : tag.disabledBackground,
+                elevation: active ? 3 : 0,
+              }}
             >
-              <TextRegular style={{ fontSize: 14, color: active ? tag.content : tag.disabledContent }}>{label}</TextRegular>
+              <TextRegular style={{ fontSize: 14, color: active ? tag.content : tag.disabledContent }}>
+                {label}
+              </TextRegular>
             </Pressable>
           );
         })}
@@ -287,7 +368,9 @@ export function MyLifeContentsList(props: Props) {
   const folderStrip =
     mode === '1x1' && folderRow.length ? (
       folderRow.length <= FOLDER_ROW_PLAIN_MAX ? (
-        <View style={{ flexDirection: 'row', paddingBottom: 6 }}>{folderRow.map((r) => renderContainer(r, FolderCell4x4))}</View>
+        <View style={{ flexDirection: 'row', paddingBottom: 6 }}>
+          {folderRow.map((r) => renderContainer(r, FolderCell4x4))}
+        </View>
       ) : (
         <FlatList
           horizontal
@@ -306,7 +389,9 @@ export function MyLifeContentsList(props: Props) {
         // The header follows the offset on the native side; rows close when a drag begins.
         onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: props.scrollY } } }], {
           useNativeDriver: nativeDriver,
-          listener: props.onOffset ? (e: any) => props.onOffset!(e?.nativeEvent?.contentOffset?.y ?? 0) : undefined,
+          listener: props.onOffset
+            ? (e: any) => props.onOffset!(e?.nativeEvent?.contentOffset?.y ?? 0)
+            : undefined,
         }),
         scrollEventThrottle: 1,
         onScrollBeginDrag: () => closer(),
@@ -322,7 +407,11 @@ export function MyLifeContentsList(props: Props) {
       data={rows}
       keyExtractor={(_row, i) => String(i)}
       renderItem={renderRow}
-      getItemLayout={(_d, index) => ({ length: layouts[index]?.length ?? 0, offset: layouts[index]?.offset ?? 0, index })}
+      getItemLayout={(_d, index) => ({
+        length: layouts[index]?.length ?? 0,
+        offset: layouts[index]?.offset ?? 0,
+        index,
+      })}
       initialNumToRender={layout.initialRows}
       maxToRenderPerBatch={layout.rowsPerBatch}
       windowSize={5}

@@ -54,7 +54,11 @@ export function buildContentRows(args: BuildRowsArgs): ContentRows {
       headed.add(entry.custom_category_id);
       rows.push([{ isCategoryHeader: true, custom_category_id: entry.custom_category_id }]);
       open(entry);
-    } else if (rows.length === 0 || rows[rows.length - 1].length >= columns || isHeaderRow(rows[rows.length - 1])) {
+    } else if (
+      rows.length === 0 ||
+      rows[rows.length - 1].length >= columns ||
+      isHeaderRow(rows[rows.length - 1])
+    ) {
       open(entry);
     } else rows[rows.length - 1].push(entry);
   };

@@ -39,7 +39,11 @@ export function confirmItemDelete(language: string, dispatch: Dispatch, id: stri
       style: 'destructive',
       onPress: () =>
         createAlert(t('AreYouSure'), t('ItemScreenAlertConfirmDescription'), [
-          { text: t('YesDeleteEverything'), style: 'destructive', onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }) },
+          {
+            text: t('YesDeleteEverything'),
+            style: 'destructive',
+            onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }),
+          },
           { text: t('Cancel'), style: 'cancel' },
         ]),
     },
@@ -50,10 +54,18 @@ export function confirmItemDelete(language: string, dispatch: Dispatch, id: stri
 /** The one alert of a link folder's delete: its items stay in My Life. */
 export function confirmLinkFolderDelete(language: string, dispatch: Dispatch, id: string) {
   const t = (k: string) => $T(language, k);
-  createAlert(t('LinkFolderScreenAlertDeleteFolderTitle'), t('LinkFolderScreenAlertDeleteFolderDescription'), [
-    { text: t('LinkFolderScreenAlertButtonYes'), style: 'destructive', onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }) },
-    { text: t('Cancel'), style: 'cancel' },
-  ]);
+  createAlert(
+    t('LinkFolderScreenAlertDeleteFolderTitle'),
+    t('LinkFolderScreenAlertDeleteFolderDescription'),
+    [
+      {
+        text: t('LinkFolderScreenAlertButtonYes'),
+        style: 'destructive',
+        onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }),
+      },
+      { text: t('Cancel'), style: 'cancel' },
+    ],
+  );
 }
 
 /** A copy of the item under a new id (and a second one for its featured photo). */
@@ -64,7 +76,12 @@ export const duplicateItem = (dispatch: Dispatch, id: string) =>
  * An item unlinked from a service: its links to the service go, and the receipts booked through them stay on
  * the item unbooked; then any link the other way round (the service holding the item) goes too.
  */
-export function unlinkFromService(dispatch: Dispatch, serviceId: string, itemId: string, links: readonly Rec[]) {
+export function unlinkFromService(
+  dispatch: Dispatch,
+  serviceId: string,
+  itemId: string,
+  links: readonly Rec[],
+) {
   const attachmentIds = links.filter((a) => a?.assembly_id === itemId).map((a) => a.id);
   dispatch({ type: 'UNLINK_SERVICE_FROM_ITEMS', payload: { serviceId, itemIds: [itemId], attachmentIds } });
   dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: serviceId, itemIds: [itemId] } });
@@ -84,23 +101,35 @@ export function contentsActions(d: ActionDeps) {
   return {
     item: (r: Rec) => ({
       // From a service's list the item opens over the list in its pane, so that back returns to the list.
-      onPress: () => d.push('ItemScreen', holder ? { id: r.id, parentId: holder } : { id: r.id }, !service && d.isLandscape),
+      onPress: () =>
+        d.push(
+          'ItemScreen',
+          holder ? { id: r.id, parentId: holder } : { id: r.id },
+          !service && d.isLandscape,
+        ),
       onEdit: () => d.push('EditItemScreen', { id: r.id }, !service && d.isLandscape),
       onDuplicate: first(() => duplicateItem(d.dispatch, r.id)),
       onUnlink: service
         ? first(() => unlinkFromService(d.dispatch, service.id, r.id, service.links()))
         : holder
-          ? first(() => d.dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: holder, itemIds: [r.id] } }))
+          ? first(() =>
+              d.dispatch({
+                type: 'UNLINK_PARENT_FROM_ITEMS',
+                payload: { parentId: holder, itemIds: [r.id] },
+              }),
+            )
           : undefined,
       // An item stays where it is in My Life when linked to a service: there is nothing to move here.
-      onMove: service ? undefined : first(() =>
-        d.navigate(
-          'MoveToScreen',
-          fromPlace
-            ? { originalParentId: fromPlace, targetIds: [holder ? `${holder}&${r.id}` : r.id] }
-            : { targetIds: [r.id] },
-        ),
-      ),
+      onMove: service
+        ? undefined
+        : first(() =>
+            d.navigate(
+              'MoveToScreen',
+              fromPlace
+                ? { originalParentId: fromPlace, targetIds: [holder ? `${holder}&${r.id}` : r.id] }
+                : { targetIds: [r.id] },
+            ),
+          ),
       onDelete: first(() => confirmItemDelete(d.language, d.dispatch, r.id)),
     }),
     container: (r: Rec) =>
@@ -113,10 +142,14 @@ export function contentsActions(d: ActionDeps) {
           }
         : {
             // A sub-folder opens on top of its folder, so back returns to the enclosing one.
-            onPress: () => (folder ? d.push('FolderScreen', { id: r.id }) : d.navigate('FolderScreen', { id: r.id })),
+            onPress: () =>
+              folder ? d.push('FolderScreen', { id: r.id }) : d.navigate('FolderScreen', { id: r.id }),
             onEdit: () => d.navigate('EditFolderScreen', { id: r.id }),
             onMove: first(() =>
-              d.navigate('MoveToScreen', folder ? { originalParentId: folder, targetIds: [r.id] } : { targetIds: [r.id] }),
+              d.navigate(
+                'MoveToScreen',
+                folder ? { originalParentId: folder, targetIds: [r.id] } : { targetIds: [r.id] },
+              ),
             ),
             onDelete: first(() =>
               deleteFolderHandler({

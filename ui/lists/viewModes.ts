@@ -4,7 +4,8 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 export const VIEW_MODES = ['1x1', '2x2', '3x3', '4x4', 'LIST'] as const;
 export type ViewMode = (typeof VIEW_MODES)[number];
 
-export type ContentsScreen = 'ItemsTab' | 'FolderScreen' | 'PropertyScreen' | 'LinkFolderScreen' | 'AttachedItemsScreen';
+export type ContentsScreen =
+  'ItemsTab' | 'FolderScreen' | 'PropertyScreen' | 'LinkFolderScreen' | 'AttachedItemsScreen';
 
 export interface ViewModeLayout {
   columns: number;
@@ -25,9 +26,20 @@ const GRID = {
 export const isViewMode = (mode: unknown): mode is ViewMode => VIEW_MODES.includes(mode as ViewMode);
 
 /** The layout of a mode on a window (or pane) `width` wide; an unknown mode is laid out as the list. */
-export function viewModeLayout(mode: string, width: number, screen: ContentsScreen = 'ItemsTab'): ViewModeLayout {
+export function viewModeLayout(
+  mode: string,
+  width: number,
+  screen: ContentsScreen = 'ItemsTab',
+): ViewModeLayout {
   if (mode === '1x1')
-    return { columns: 1, gap: 0, rowHeight: (2 * width) / 3, initialRows: 6, rowsPerBatch: 3, cellWidth: width };
+    return {
+      columns: 1,
+      gap: 0,
+      rowHeight: (2 * width) / 3,
+      initialRows: 6,
+      rowsPerBatch: 3,
+      cellWidth: width,
+    };
   if (mode === '2x2' || mode === '3x3' || mode === '4x4') {
     const g = GRID[mode];
     const cellWidth = (width - 30) / g.columns;

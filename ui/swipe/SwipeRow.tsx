@@ -70,7 +70,15 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
   const m = swipeMeasures(listWidth, buttons.length);
   const dispatch = useAppDispatch();
   const offset = useRef(new Animated.Value(0)).current;
-  const state = useRef({ s: 0, start: 0, dragging: false, opening: false, closing: false, deleting: false, leadingAt: -Infinity });
+  const state = useRef({
+    s: 0,
+    start: 0,
+    dragging: false,
+    opening: false,
+    closing: false,
+    deleting: false,
+    leadingAt: -Infinity,
+  });
   const leadingTouched = () => {
     state.current.leadingAt = Date.now();
   };

@@ -33,7 +33,8 @@ export function releaseAt(offset: number, m: SwipeMeasures): Release {
 }
 
 /** Where a track released below the open offset comes to rest: the nearer of closed and open. */
-export const restingOffset = (offset: number, m: SwipeMeasures) => (offset * 2 < m.openOffset ? 0 : m.openOffset);
+export const restingOffset = (offset: number, m: SwipeMeasures) =>
+  offset * 2 < m.openOffset ? 0 : m.openOffset;
 
 /**
  * The width of the Delete box at `offset`: 1.5 buttons at rest, widening past the open offset so that at the

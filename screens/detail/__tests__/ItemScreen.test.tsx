@@ -39,15 +39,26 @@ describe('the item screen', () => {
     const muted = colour('Reminders');
     expect(colour('Linked Services')).toBe(muted);
     await act(async () => {
-      store.dispatch({ type: 'STORE_UPDATE', payload: { reminders: [{ id: 'r', item_id: 'drill', content: 'Oil' }], media: [] } } as never);
+      store.dispatch({
+        type: 'STORE_UPDATE',
+        payload: { reminders: [{ id: 'r', item_id: 'drill', content: 'Oil' }], media: [] },
+      } as never);
     });
     expect(colour('Reminders')).not.toBe(muted);
     expect(colour('Documents')).toBe(muted);
   });
 
   it.each([
-    ['opened from a Space, Move acts on the link', { id: 'drill', parentId: 'S' }, { originalParentId: 'S', targetIds: ['S&drill'] }],
-    ['opened from My Life, Move acts on the item', { id: 'drill' }, { originalParentId: 'F', targetIds: ['drill'] }],
+    [
+      'opened from a Space, Move acts on the link',
+      { id: 'drill', parentId: 'S' },
+      { originalParentId: 'S', targetIds: ['S&drill'] },
+    ],
+    [
+      'opened from My Life, Move acts on the item',
+      { id: 'drill' },
+      { originalParentId: 'F', targetIds: ['drill'] },
+    ],
   ])('%s', async (_name, params, expected) => {
     const { route } = await open(params);
     fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);

@@ -10,7 +10,12 @@ type Rec = Record<string, any>;
 const open = (name: string, params: Rec, slices: Rec = {}) =>
   openScreen({
     screens: { FamilyMemberScreen, ServiceScreen },
-    others: ['EditFamilyMemberScreen', 'EditServiceScreen', 'LinkFolderScreen', 'AttachedFamilyMembersScreen'],
+    others: [
+      'EditFamilyMemberScreen',
+      'EditServiceScreen',
+      'LinkFolderScreen',
+      'AttachedFamilyMembersScreen',
+    ],
     name,
     params,
     slices: {

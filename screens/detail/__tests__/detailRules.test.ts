@@ -15,26 +15,72 @@ describe('presence flags over a Space tree', () => {
   const targets = { house: {}, garage: {}, drill: {} };
   const none = { notes: [], reminders: [], warranties: [], expenses: [] };
   it.each<[string, Rec, string[]]>([
-    ['a reminder on an item linked into a sub-Space lights the parent', { reminders: [{ item_id: 'drill' }] }, ['reminders']],
-    ['a warranty with a start date only lights Warranties, not Reminders', { warranties: [{ item_id: 'drill', start_date: '2024-01-01' }] }, ['warranties']],
-    ['a warranty with an end date lights both', { warranties: [{ item_id: 'drill', end_date: '2030-01-01' }] }, ['reminders', 'warranties']],
-    ['a warranty with start, unit and value lights both', { warranties: [{ item_id: 'drill', start_date: '2024-01-01', duration_unit: 'year', duration_value: 2 }] }, ['reminders', 'warranties']],
+    [
+      'a reminder on an item linked into a sub-Space lights the parent',
+      { reminders: [{ item_id: 'drill' }] },
+      ['reminders'],
+    ],
+    [
+      'a warranty with a start date only lights Warranties, not Reminders',
+      { warranties: [{ item_id: 'drill', start_date: '2024-01-01' }] },
+      ['warranties'],
+    ],
+    [
+      'a warranty with an end date lights both',
+      { warranties: [{ item_id: 'drill', end_date: '2030-01-01' }] },
+      ['reminders', 'warranties'],
+    ],
+    [
+      'a warranty with start, unit and value lights both',
+      {
+        warranties: [
+          { item_id: 'drill', start_date: '2024-01-01', duration_unit: 'year', duration_value: 2 },
+        ],
+      },
+      ['reminders', 'warranties'],
+    ],
     // A moved note keeps the first owner as `notable_id`; its `item_id` is where it stands now.
-    ['a note moved into the tree counts by its owner now', { notes: [{ item_id: 'drill', notable_id: 'elsewhere', type: 'Note::General' }] }, ['notes']],
-    ['a note moved out of the tree no longer counts', { notes: [{ item_id: 'elsewhere', notable_id: 'drill', type: 'Note::General' }] }, []],
-    ['a document lights Documents only', { notes: [{ item_id: 'house', type: 'Note::Manual' }] }, ['documents']],
+    [
+      'a note moved into the tree counts by its owner now',
+      { notes: [{ item_id: 'drill', notable_id: 'elsewhere', type: 'Note::General' }] },
+      ['notes'],
+    ],
+    [
+      'a note moved out of the tree no longer counts',
+      { notes: [{ item_id: 'elsewhere', notable_id: 'drill', type: 'Note::General' }] },
+      [],
+    ],
+    [
+      'a document lights Documents only',
+      { notes: [{ item_id: 'house', type: 'Note::Manual' }] },
+      ['documents'],
+    ],
     ['an expense outside the tree counts for nothing', { expenses: [{ item_id: 'car' }] }, []],
   ])('%s', (_name, lists, lit) => {
     const flags = toolFlags(targets, { ...none, ...lists }, () => false);
-    expect(Object.entries(flags).filter(([, on]) => on).map(([k]) => k).sort()).toEqual(lit.sort());
+    expect(
+      Object.entries(flags)
+        .filter(([, on]) => on)
+        .map(([k]) => k)
+        .sort(),
+    ).toEqual(lit.sort());
   });
 
   it('a service linked to an item of a sub-Space lights Linked Services; an item counts only reminders', () => {
-    const holders = serviceHolders([{ assembly_id: 'drill', component_id: 'plumber' }, { assembly_id: 'house', component_id: 'lamp' }], { plumber: true });
+    const holders = serviceHolders(
+      [
+        { assembly_id: 'drill', component_id: 'plumber' },
+        { assembly_id: 'house', component_id: 'lamp' },
+      ],
+      { plumber: true },
+    );
     expect([...holders]).toEqual(['drill']);
     expect(toolFlags(targets, {}, (id) => holders.has(id)).services).toBe(true);
     const warranty = { warranties: [{ item_id: 'drill', end_date: '2030-01-01' }] };
-    expect(toolFlags(new Set(['drill']), warranty, () => false, false)).toMatchObject({ reminders: false, warranties: true });
+    expect(toolFlags(new Set(['drill']), warranty, () => false, false)).toMatchObject({
+      reminders: false,
+      warranties: true,
+    });
   });
 });
 
@@ -66,7 +112,21 @@ describe('DELETE_PROPERTY payload', () => {
 });
 
 describe('details grid', () => {
-  const vehicle = { id: 'c', name: 'Item::Vehicle', order: ['make', 'model', 'year', 'CustomCategory::Price', 'CustomCategory::Quantity', 'Colour', 'Serviced', 'Checked', 'Money'] };
+  const vehicle = {
+    id: 'c',
+    name: 'Item::Vehicle',
+    order: [
+      'make',
+      'model',
+      'year',
+      'CustomCategory::Price',
+      'CustomCategory::Quantity',
+      'Colour',
+      'Serviced',
+      'Checked',
+      'Money',
+    ],
+  };
   const custom = {
     ...vehicle,
     details: [
@@ -87,7 +147,12 @@ describe('details grid', () => {
       { key: 'Money', value: { value: '12.5', currency: 'USD' } },
       { key: 'CustomCategory::Quantity', value: 3 },
     ],
-    info: { custom_data: [{ key: 'Plate', value: 'AB 12' }, { key: 'Empty', value: '' }] },
+    info: {
+      custom_data: [
+        { key: 'Plate', value: 'AB 12' },
+        { key: 'Empty', value: '' },
+      ],
+    },
   };
 
   it('lists the set fields in the category order, pairing them, with what a long press copies', () => {
@@ -113,13 +178,25 @@ describe('details grid', () => {
   });
 
   it('an unfilled built-in item shows its category alone; a user category names it and labels by Legacy', () => {
-    expect(mainCells({ language: 'en', item: { type: 'Item::Tool' }, category: { name: 'Item::Tool', order: ['make'] }, priceText: '' })).toHaveLength(1);
-    const own = mainCells({ language: 'en', item: { type: 'Item::Custom' }, category: { name: 'Boats', order: [] }, priceText: '' });
+    expect(
+      mainCells({
+        language: 'en',
+        item: { type: 'Item::Tool' },
+        category: { name: 'Item::Tool', order: ['make'] },
+        priceText: '',
+      }),
+    ).toHaveLength(1);
+    const own = mainCells({
+      language: 'en',
+      item: { type: 'Item::Custom' },
+      category: { name: 'Boats', order: [] },
+      priceText: '',
+    });
     expect(own[0]).toMatchObject({ value: 'Boats', label: 'Category' });
     expect(labelGroup('Item::Custom')).toBe('Legacy');
   });
 
-  it('barcode data keep only texts of the shown keys; VIN data leave out the item\'s own and the decoder\'s reports', () => {
+  it("barcode data keep only texts of the shown keys; VIN data leave out the item's own and the decoder's reports", () => {
     const item = {
       info: {
         barcode_data: { images: ['x'], offers: [], brand: 'Acme', upc: '  ', title: 'Drill', extra: 'no' },
@@ -136,7 +213,11 @@ describe('details grid', () => {
   });
 
   it('a path of an item standing at the top of My Life is left out; a Space path is kept', () => {
-    const paths = [[{ name: 'My Life' }, { id: 'i' }], [{ id: 'S', type: 'Item::Property' }, { id: 'i' }], [{ name: 'My Life' }, { id: 'F', type: 'Item::Folder' }, { id: 'i' }]];
+    const paths = [
+      [{ name: 'My Life' }, { id: 'i' }],
+      [{ id: 'S', type: 'Item::Property' }, { id: 'i' }],
+      [{ name: 'My Life' }, { id: 'F', type: 'Item::Folder' }, { id: 'i' }],
+    ];
     expect(locationPaths(paths)).toEqual(paths.slice(1));
   });
 
@@ -148,36 +229,81 @@ describe('details grid', () => {
     expect(platform.haptics.impacts).toEqual(['light']);
     await copyCell({ kind: 'vin', copy: null });
     expect(platform.haptics.impacts).toEqual(['light']);
-    expect(platform.analytics.eventNames()).toEqual(['ItemScreenCCDetailLongPressed', 'ItemScreenVinDataLongPressed']);
+    expect(platform.analytics.eventNames()).toEqual([
+      'ItemScreenCCDetailLongPressed',
+      'ItemScreenVinDataLongPressed',
+    ]);
   });
 });
 
 describe('suggested accessories', () => {
-  const settings = { US: { address: 'https://store.test/us/s', tag: 'tag-20' }, CA: { address: 'https://store.test/ca/s', tag: 'tag-ca' } };
+  const settings = {
+    US: { address: 'https://store.test/us/s', tag: 'tag-20' },
+    CA: { address: 'https://store.test/ca/s', tag: 'tag-ca' },
+  };
   it.each([
     ['blank make and model', { make: '', model: '' }, '%20%20Accessories'],
     ['an ampersand', { make: 'B&Q', model: 'X 200' }, 'B%26Q%20X%20200%20Accessories'],
     ['a number sign', { make: 'Acme', model: '#5' }, 'Acme%20%235%20Accessories'],
   ])('the search text percent-encodes %s', (_name, details, k) => {
-    expect(moreResultsAddress('US', details, settings)).toBe(`https://store.test/us/s?k=${k}&rh=p_n_availability%3A-1&tag=tag-20&linkCode=osi`);
+    expect(moreResultsAddress('US', details, settings)).toBe(
+      `https://store.test/us/s?k=${k}&rh=p_n_availability%3A-1&tag=tag-20&linkCode=osi`,
+    );
   });
 
   it('a device outside the two store countries searches nowhere', () => {
     expect(moreResultsAddress('DE', { make: 'a', model: 'b' }, settings)).toBeNull();
-    expect(moreResultsAddress('CA', { make: 'a', model: 'b' }, settings)).toMatch(/^https:\/\/store\.test\/ca\/s\?k=a%20b%20Accessories&.*tag=tag-ca/);
+    expect(moreResultsAddress('CA', { make: 'a', model: 'b' }, settings)).toMatch(
+      /^https:\/\/store\.test\/ca\/s\?k=a%20b%20Accessories&.*tag=tag-ca/,
+    );
   });
 
   it('puts More Results beside an odd last tile or on a row of its own', () => {
-    expect(accessoryRows([1, 2, 3])).toEqual([[1, 2], [3, MORE_RESULTS]]);
+    expect(accessoryRows([1, 2, 3])).toEqual([
+      [1, 2],
+      [3, MORE_RESULTS],
+    ]);
     expect(accessoryRows([1, 2, 3, 4])).toEqual([[1, 2], [3, 4], [MORE_RESULTS]]);
   });
 
   it('draws offers missing fields, and opens only web pages', () => {
-    expect(offerView('en', {})).toEqual({ page: null, picture: null, title: '', price: 'N/A', former: null, prime: false, discount: null });
-    expect(offerView('en', { DetailPageURL: 'javascript:alert(1)', Images: { Primary: { Large: { URL: 'data:image/png;base64,AA' } } } })).toMatchObject({ page: null, picture: null });
-    expect(offerView('en', { ItemInfo: { Classifications: { Binding: { DisplayValue: 'Prime Video' } } } }).price).toBe('Prime Video');
-    const listed = { DetailPageURL: 'https://shop.test/p', Offers: { Listings: [{ Price: { Amount: 45, Currency: 'USD', Savings: { Percentage: 25 } }, SavingBasis: { Amount: 60, Currency: 'USD' }, DeliveryInfo: { IsPrimeEligible: true } }] } };
-    expect(offerView('en', listed)).toMatchObject({ page: 'https://shop.test/p', price: '$45.00 ', former: '$60.00 ', prime: true, discount: 25 });
+    expect(offerView('en', {})).toEqual({
+      page: null,
+      picture: null,
+      title: '',
+      price: 'N/A',
+      former: null,
+      prime: false,
+      discount: null,
+    });
+    expect(
+      offerView('en', {
+        DetailPageURL: 'javascript:alert(1)',
+        Images: { Primary: { Large: { URL: 'data:image/png;base64,AA' } } },
+      }),
+    ).toMatchObject({ page: null, picture: null });
+    expect(
+      offerView('en', { ItemInfo: { Classifications: { Binding: { DisplayValue: 'Prime Video' } } } }).price,
+    ).toBe('Prime Video');
+    const listed = {
+      DetailPageURL: 'https://shop.test/p',
+      Offers: {
+        Listings: [
+          {
+            Price: { Amount: 45, Currency: 'USD', Savings: { Percentage: 25 } },
+            SavingBasis: { Amount: 60, Currency: 'USD' },
+            DeliveryInfo: { IsPrimeEligible: true },
+          },
+        ],
+      },
+    };
+    expect(offerView('en', listed)).toMatchObject({
+      page: 'https://shop.test/p',
+      price: '$45.00 ',
+      former: '$60.00 ',
+      prime: true,
+      discount: 25,
+    });
     expect(offerView('en', { Offers: { Listings: [{}] } }).price).toBe('N/A ');
   });
 });

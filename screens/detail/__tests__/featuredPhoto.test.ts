@@ -8,9 +8,24 @@ describe('a featured photo picked on a detail screen', () => {
   it('is named by the store only once its file is in the media cache', async () => {
     installFakePlatform();
     const dispatched: any[] = [];
-    expect(await addFeaturedPhoto(picked, 'car', (a) => dispatched.push(a), 'en', async () => true)).toBe(true);
+    expect(
+      await addFeaturedPhoto(
+        picked,
+        'car',
+        (a) => dispatched.push(a),
+        'en',
+        async () => true,
+      ),
+    ).toBe(true);
     expect(dispatched).toEqual([
-      { type: 'ADD_FEATURED_MEDIUM', payload: expect.objectContaining({ mediumable_id: 'car', type: 'Medium::Image', id: expect.any(String) }) },
+      {
+        type: 'ADD_FEATURED_MEDIUM',
+        payload: expect.objectContaining({
+          mediumable_id: 'car',
+          type: 'Medium::Image',
+          id: expect.any(String),
+        }),
+      },
     ]);
     expect(fakePlatform().alert.current()).toBeNull();
   });
@@ -18,7 +33,15 @@ describe('a featured photo picked on a detail screen', () => {
   it('that did not reach the cache is not dispatched, and the user is told', async () => {
     installFakePlatform();
     const dispatched: any[] = [];
-    expect(await addFeaturedPhoto(picked, 'car', (a) => dispatched.push(a), 'en', async () => false)).toBe(false);
+    expect(
+      await addFeaturedPhoto(
+        picked,
+        'car',
+        (a) => dispatched.push(a),
+        'en',
+        async () => false,
+      ),
+    ).toBe(false);
     expect(dispatched).toEqual([]);
     expect(fakePlatform().alert.current()).toMatchObject({ title: 'Not Saved' });
   });

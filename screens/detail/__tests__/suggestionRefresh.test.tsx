@@ -26,16 +26,22 @@ describe('suggestion refresh of the item screen', () => {
     const GET = jest.fn(async () => [{ ASIN: 'A' }]);
     const dispatched: Rec[] = [];
     let item = car(ago);
-    const { rerender } = await renderHook(({ record }: { record: Rec }) => useSuggestionRefresh(record, GET, (a) => dispatched.push(a), getAmazonItems as never), {
-      initialProps: { record: item },
-    });
+    const { rerender } = await renderHook(
+      ({ record }: { record: Rec }) =>
+        useSuggestionRefresh(record, GET, (a) => dispatched.push(a), getAmazonItems as never),
+      {
+        initialProps: { record: item },
+      },
+    );
     await act(async () => jest.advanceTimersByTime(99));
     expect(GET).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(GET).toHaveBeenCalledTimes(requests);
     if (requests) {
       expect(GET).toHaveBeenCalledWith('load/suggested_items', { market: 'US', item_id: 'car' });
-      expect(dispatched).toEqual([{ type: 'UPDATE_SUGGESTED_ITEMS', payload: { id: 'car', items: [{ ASIN: 'A' }] } }]);
+      expect(dispatched).toEqual([
+        { type: 'UPDATE_SUGGESTED_ITEMS', payload: { id: 'car', items: [{ ASIN: 'A' }] } },
+      ]);
       // The stored result is fresh: the run it causes asks nothing.
       item = { ...item, suggestedItems: [{ ASIN: 'A' }], suggestedItemsUpdatedAt: new Date().toISOString() };
       await rerender({ record: item });

@@ -10,7 +10,6 @@ import { storeWith } from '@/store/hooks/__tests__/harness';
 import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
 import { renderKit } from '@/ui/kit/testing';
 
-
 import { AddItemScreen } from '../AddItemScreen';
 import { ChooseCategoryScreen } from '../ChooseCategoryScreen';
 import { QuickWarrantyEntryScreen } from '../QuickWarrantyEntryScreen';
@@ -23,7 +22,14 @@ type Rec = Record<string, any>;
 const Stack = createStackNavigator();
 const categories = [
   { id: 'c-veh', name: 'Item::Vehicle', position: 1, order: ['make', 'model', 'year', 'vin'], details: [] },
-  { id: 'c-app', name: 'Item::Appliance', position: 2, order: ['make', 'CustomCategory::Price'], details: [], ask_for_warranty: true },
+  {
+    id: 'c-app',
+    name: 'Item::Appliance',
+    position: 2,
+    order: ['make', 'CustomCategory::Price'],
+    details: [],
+    ask_for_warranty: true,
+  },
   { id: 'c-fur', name: 'Item::Furniture', position: 3, order: [], details: [], ask_for_receipt: true },
 ];
 const types = [{ id: 'type-purchase', label: 'Item Purchase', color: '#0a0', position: 1 }];
@@ -31,7 +37,11 @@ const types = [{ id: 'type-purchase', label: 'Item Purchase', color: '#0a0', pos
 async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
   installFakePlatform({ appOS });
   const clock = startFakeClock();
-  const store = storeWith({ customCategories: categories, expenseTypes: types, items: parent ? [parent] : [] } as never);
+  const store = storeWith({
+    customCategories: categories,
+    expenseTypes: types,
+    items: parent ? [parent] : [],
+  } as never);
   const dispatched: Rec[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((a: Rec) => {
@@ -41,7 +51,11 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
   const onSave = jest.fn();
   const nav = createNavigationContainerRef();
   const Home = ({ navigation }: { navigation: Rec }) => (
-    <Pressable accessibilityRole="button" accessibilityLabel="add" onPress={() => navigation.navigate('ChooseCategoryScreen', { id: parent?.id, onSave })}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="add"
+      onPress={() => navigation.navigate('ChooseCategoryScreen', { id: parent?.id, onSave })}
+    >
       <Text>home</Text>
     </Pressable>
   );
@@ -52,8 +66,16 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
           <Stack.Screen name="AddItemScreen" component={AddItemScreen as never} />
-          <Stack.Screen name="AddExpenseWhileAddItemScreen" component={AddExpenseWhileAddItemScreen as never} options={{ presentation: 'transparentModal' }} />
-          <Stack.Screen name="QuickWarrantyEntryScreen" component={QuickWarrantyEntryScreen as never} options={{ presentation: 'transparentModal' }} />
+          <Stack.Screen
+            name="AddExpenseWhileAddItemScreen"
+            component={AddExpenseWhileAddItemScreen as never}
+            options={{ presentation: 'transparentModal' }}
+          />
+          <Stack.Screen
+            name="QuickWarrantyEntryScreen"
+            component={QuickWarrantyEntryScreen as never}
+            options={{ presentation: 'transparentModal' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -87,7 +109,15 @@ describe('AddItemScreen', () => {
     await f.tick(1100);
     expect(f.routes()).toEqual(['Home']);
     const [payload] = f.adds();
-    expect(payload).toMatchObject({ name: 'Family car', type: 'Item::Vehicle', details: { make: null, model: null, year: null, vin: null }, customData: [], barcodeData: null, vinData: null, withCustomDataConversion: false });
+    expect(payload).toMatchObject({
+      name: 'Family car',
+      type: 'Item::Vehicle',
+      details: { make: null, model: null, year: null, vin: null },
+      customData: [],
+      barcodeData: null,
+      vinData: null,
+      withCustomDataConversion: false,
+    });
     expect(['parentId' in payload, 'expense' in payload]).toEqual([false, false]);
     expect(f.onSave).toHaveBeenCalledWith({ id: payload.id });
   });
@@ -111,7 +141,9 @@ describe('AddItemScreen', () => {
     await f.save();
     await f.tick(0);
     expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen', 'AddItemScreen', 'QuickWarrantyEntryScreen']);
-    await fireEvent(screen.getByTestId('modal-popup-card'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+    await fireEvent(screen.getByTestId('modal-popup-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+    });
     await f.type('Warranty Name', 'Two years');
     await fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
     await f.tick(400);
@@ -129,28 +161,41 @@ describe('AddItemScreen', () => {
   it.each([
     ['kept, it is saved with the item', false],
     ['deleted from its row, the item goes without it', true],
-  ])('a receipt asked for at once comes back from its pop-up to the receipt row; %s', async (_case, deleted) => {
-    const f = await open();
-    fakePlatform().alert.answerWith('Yes');
-    await f.pick('Furniture');
-    await f.tick(0);
-    expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen', 'AddItemScreen', 'AddExpenseWhileAddItemScreen']);
-    await layOutPopUp();
-    await fireEvent.press(screen.getAllByText('Save').at(-1)!);
-    await f.tick(1000);
-    expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen', 'AddItemScreen']);
-    expect(screen.getByText('Tap to edit receipt info')).toBeTruthy();
-    if (deleted) {
-      await fireEvent.press(screen.getByRole('button', { name: 'Delete Purchase' }));
-      expect(screen.queryByText('Tap to edit receipt info')).toBeNull();
-    }
-    await f.type('Item Name* or Tap Barcode', 'Armchair');
-    await f.save();
-    await f.tick(1100);
-    const [payload] = f.adds();
-    if (deleted) expect('expense' in payload).toBe(false);
-    else expect(payload.expense).toMatchObject({ name: 'Purchase', expense_type_id: 'type-purchase', currency: 'USD' });
-  });
+  ])(
+    'a receipt asked for at once comes back from its pop-up to the receipt row; %s',
+    async (_case, deleted) => {
+      const f = await open();
+      fakePlatform().alert.answerWith('Yes');
+      await f.pick('Furniture');
+      await f.tick(0);
+      expect(f.routes()).toEqual([
+        'Home',
+        'ChooseCategoryScreen',
+        'AddItemScreen',
+        'AddExpenseWhileAddItemScreen',
+      ]);
+      await layOutPopUp();
+      await fireEvent.press(screen.getAllByText('Save').at(-1)!);
+      await f.tick(1000);
+      expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen', 'AddItemScreen']);
+      expect(screen.getByText('Tap to edit receipt info')).toBeTruthy();
+      if (deleted) {
+        await fireEvent.press(screen.getByRole('button', { name: 'Delete Purchase' }));
+        expect(screen.queryByText('Tap to edit receipt info')).toBeNull();
+      }
+      await f.type('Item Name* or Tap Barcode', 'Armchair');
+      await f.save();
+      await f.tick(1100);
+      const [payload] = f.adds();
+      if (deleted) expect('expense' in payload).toBe(false);
+      else
+        expect(payload.expense).toMatchObject({
+          name: 'Purchase',
+          expense_type_id: 'type-purchase',
+          currency: 'USD',
+        });
+    },
+  );
 
   it('Save & Add Another Item saves, closes the form and opens the category choice again; the opener is not told', async () => {
     const f = await open();
@@ -176,7 +221,10 @@ describe('AddItemScreen', () => {
       await act(async () => fakePlatform().alert.pressButton('Okay'));
     }
     await f.tick(100);
-    expect([back, f.routes()]).toEqual([typed, typed ? after : ['Home', 'ChooseCategoryScreen', 'AddItemScreen']]);
+    expect([back, f.routes()]).toEqual([
+      typed,
+      typed ? after : ['Home', 'ChooseCategoryScreen', 'AddItemScreen'],
+    ]);
     expect(f.adds()).toEqual([]);
   });
 });

@@ -13,7 +13,9 @@ import { useBarcode } from '../useBarcode';
 // The action sheet answers with the entry the test chose.
 let mockSheetAnswer = 0;
 jest.mock('@expo/react-native-action-sheet', () => ({
-  useActionSheet: () => ({ showActionSheetWithOptions: (_o: unknown, pick: (i: number) => void) => pick(mockSheetAnswer) }),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_o: unknown, pick: (i: number) => void) => pick(mockSheetAnswer),
+  }),
 }));
 
 type Rec = Record<string, any>;
@@ -80,7 +82,8 @@ afterEach(() => {
   jest.useRealTimers();
   answers.length = 0;
 });
-const answer = (body: unknown, status = 201) => answers.push(async () => new Response(JSON.stringify(body), { status }));
+const answer = (body: unknown, status = 201) =>
+  answers.push(async () => new Response(JSON.stringify(body), { status }));
 const found = () => answer({ info: { code: 'OK', items: [product] } });
 const none = () => answer({ info: { code: 'OK', items: [] } });
 
@@ -107,8 +110,16 @@ describe('the camera scanner on the fake camera', () => {
       f.scanner.feed('4006381333931');
     });
     await f.tick(0);
-    expect(f.alert()).toMatchObject({ title: 'Info Not found', message: 'Barcode information was not found' });
-    expect([f.mode(), f.scanner.shown?.paused, f.scanner.feed('4006381333931'), lookups.length]).toEqual(['mode processing', true, false, 1]);
+    expect(f.alert()).toMatchObject({
+      title: 'Info Not found',
+      message: 'Barcode information was not found',
+    });
+    expect([f.mode(), f.scanner.shown?.paused, f.scanner.feed('4006381333931'), lookups.length]).toEqual([
+      'mode processing',
+      true,
+      false,
+      1,
+    ]);
     await f.tick(0);
     // scrolling the form or focusing an input while processing leaves it open
     await fireEvent.press(screen.getByLabelText('elsewhere'));
@@ -123,7 +134,13 @@ describe('the camera scanner on the fake camera', () => {
 
   it.each([
     ['a code of another kind', () => {}, 'qr', 'Invalid Code', 0],
-    ['a request without an answer', () => answers.push(async () => Promise.reject(new TypeError('Network request failed'))), 'ean13', 'Look-up Failed', 1],
+    [
+      'a request without an answer',
+      () => answers.push(async () => Promise.reject(new TypeError('Network request failed'))),
+      'ean13',
+      'Look-up Failed',
+      1,
+    ],
     ['a server failure', () => answer({ base: ['boom'] }, 500), 'ean13', 'Look-up Failed', 1],
   ])('%s: says so, and scanning resumes after Okay', async (_case, script, kind, title, sent) => {
     const f = await open();

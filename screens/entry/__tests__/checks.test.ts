@@ -24,8 +24,14 @@ describe('the link check', () => {
   });
 
   it.each([
-    [{ type: 'Medium::Image', url: 'https://e.com/a.png', image: 'https://e.com/a.png' }, 'https://e.com/a.png'],
-    [{ type: 'Medium::Video', provider: 'youtube', url: 'https://youtu.be/x', image: 'http://s/cover.png' }, 'http://s/cover.png'],
+    [
+      { type: 'Medium::Image', url: 'https://e.com/a.png', image: 'https://e.com/a.png' },
+      'https://e.com/a.png',
+    ],
+    [
+      { type: 'Medium::Video', provider: 'youtube', url: 'https://youtu.be/x', image: 'http://s/cover.png' },
+      'http://s/cover.png',
+    ],
     [{ type: 'Medium::MediaFile', url: 'https://e.com/m.pdf', image: null }, null],
     [{ type: 'Medium::Video', url: 'https://youtu.be/x', image: 'javascript:alert(1)' }, 'refused'],
     [{ type: 'Medium::Image', url: 'data:image/png;base64,AAAA' }, 'refused'],
@@ -39,12 +45,28 @@ describe('the link check', () => {
 describe('the product look-up as the forms read it', () => {
   const api = (answer: () => Promise<unknown>) => ({ POST: answer }) as never;
   it.each([
-    ['a product', async () => ({ info: { code: 'OK', items: [{ title: 'Pens' }, { title: 'Other' }] } }), { kind: 'found', product: { title: 'Pens' } }],
+    [
+      'a product',
+      async () => ({ info: { code: 'OK', items: [{ title: 'Pens' }, { title: 'Other' }] } }),
+      { kind: 'found', product: { title: 'Pens' } },
+    ],
     ['no product', async () => ({ info: { code: 'OK', items: [] } }), { kind: 'notFound' }],
-    ['a text that is no code', async () => ({ info: { code: 'INVALID_UPC', items: [] } }), { kind: 'invalid' }],
-    ['an error answer that carries the look-up', async () => Promise.reject({ _status: 422, info: { code: 'INVALID_UPC' } }), { kind: 'invalid' }],
+    [
+      'a text that is no code',
+      async () => ({ info: { code: 'INVALID_UPC', items: [] } }),
+      { kind: 'invalid' },
+    ],
+    [
+      'an error answer that carries the look-up',
+      async () => Promise.reject({ _status: 422, info: { code: 'INVALID_UPC' } }),
+      { kind: 'invalid' },
+    ],
     ['a server failure', async () => Promise.reject({ _status: 500, base: ['boom'] }), { kind: 'failed' }],
-    ['no connection', async () => Promise.reject(new TypeError('Network request failed')), { kind: 'failed' }],
+    [
+      'no connection',
+      async () => Promise.reject(new TypeError('Network request failed')),
+      { kind: 'failed' },
+    ],
     ['an answer of another shape', async () => ({ ok: true }), { kind: 'failed' }],
   ])('%s', async (_case, answer, expected) => {
     expect(await lookUpBarcode(api(answer), '4006381333931')).toEqual(expected);
@@ -55,7 +77,13 @@ describe('the warranty pop-up', () => {
   it('a new warranty opens lifetime and unlimited and saves only those choices, each time under a new id', () => {
     const draft = { ...draftOf(undefined), name: 'Two years' };
     const a = warrantyRecord(draft);
-    expect(a).toEqual({ id: expect.any(String), name: 'Two years', media: [], lifetime: true, unlimited: true });
+    expect(a).toEqual({
+      id: expect.any(String),
+      name: 'Two years',
+      media: [],
+      lifetime: true,
+      unlimited: true,
+    });
     expect(warrantyRecord(draft).id).not.toBe(a.id);
   });
 
@@ -69,21 +97,55 @@ describe('the warranty pop-up', () => {
 
   it.each([
     ['a name of blanks', { name: '   ' }, { name: true, endDate: false }],
-    ['an end before the start', { name: 'W', period: 'dates', startDate: '2026-05-02', endDate: '2026-05-01' }, { name: false, endDate: true }],
-    ['the same day', { name: 'W', period: 'dates', startDate: '2026-05-02', endDate: '2026-05-02' }, { name: false, endDate: false }],
-    ['an end with a term chosen', { name: 'W', period: 'term', startDate: '2026-05-02', endDate: '2026-05-01' }, { name: false, endDate: false }],
+    [
+      'an end before the start',
+      { name: 'W', period: 'dates', startDate: '2026-05-02', endDate: '2026-05-01' },
+      { name: false, endDate: true },
+    ],
+    [
+      'the same day',
+      { name: 'W', period: 'dates', startDate: '2026-05-02', endDate: '2026-05-02' },
+      { name: false, endDate: false },
+    ],
+    [
+      'an end with a term chosen',
+      { name: 'W', period: 'term', startDate: '2026-05-02', endDate: '2026-05-01' },
+      { name: false, endDate: false },
+    ],
   ])('%s', (_case, patch, problems) => {
     expect(warrantyProblems({ ...draftOf(undefined), ...(patch as Rec) })).toEqual(problems);
   });
 
   it('switching from a term to dates keeps the start and drops the duration', () => {
-    const draft = { ...draftOf(undefined), name: 'W', period: 'dates' as const, startDate: 's', durationValue: '3', endDate: 'e', usage: 'limitedUsage' as const, usageValue: '50' };
-    expect(warrantyRecord(draft)).toEqual({ id: expect.any(String), name: 'W', media: [], start_date: 's', end_date: 'e', usage_value: '50', usage_unit: 'hour' });
+    const draft = {
+      ...draftOf(undefined),
+      name: 'W',
+      period: 'dates' as const,
+      startDate: 's',
+      durationValue: '3',
+      endDate: 'e',
+      usage: 'limitedUsage' as const,
+      usageValue: '50',
+    };
+    expect(warrantyRecord(draft)).toEqual({
+      id: expect.any(String),
+      name: 'W',
+      media: [],
+      start_date: 's',
+      end_date: 'e',
+      usage_value: '50',
+      usage_unit: 'hour',
+    });
   });
 });
 
 describe('the category grid', () => {
-  const cat = (id: string, name: string, position: number, more: Rec = {}) => ({ id, name, position, ...more });
+  const cat = (id: string, name: string, position: number, more: Rec = {}) => ({
+    id,
+    name,
+    position,
+    ...more,
+  });
   it('offers the visible system and own categories by position, two to a row, never people, Spaces, services or old ones', () => {
     const hash = Object.fromEntries(
       [
@@ -98,8 +160,14 @@ describe('the category grid', () => {
         cat('m2', 'Plants', 2),
       ].map((c) => [c.id, c]),
     );
-    expect(categoryRows(hash).map((row) => row.map((c) => c.id))).toEqual([['v', 'm'], ['m2', 't']]);
-    expect(categoryRows(hash, new Set(['m'])).map((row) => row.map((c) => c.id))).toEqual([['v', 'm2'], ['t']]);
+    expect(categoryRows(hash).map((row) => row.map((c) => c.id))).toEqual([
+      ['v', 'm'],
+      ['m2', 't'],
+    ]);
+    expect(categoryRows(hash, new Set(['m'])).map((row) => row.map((c) => c.id))).toEqual([
+      ['v', 'm2'],
+      ['t'],
+    ]);
   });
 });
 

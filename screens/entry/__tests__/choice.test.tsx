@@ -38,11 +38,19 @@ async function open(Screen: ComponentType<any>, params: Rec, content: Rec) {
   const nav = createNavigationContainerRef();
   await renderKit(
     <Provider store={store as never}>
-      <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Sheet', params }] }}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Sheet', params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
           <Stack.Screen name="Sheet" component={Screen} />
-          {['AddItemScreen', 'MoveItemsScreen', 'AddFamilyMemberScreen', 'LinkFamilyMembersToServiceScreen'].map((n) => (
+          {[
+            'AddItemScreen',
+            'MoveItemsScreen',
+            'AddFamilyMemberScreen',
+            'LinkFamilyMembersToServiceScreen',
+          ].map((n) => (
             <Stack.Screen key={n} name={n} component={Target as never} />
           ))}
         </Stack.Navigator>
@@ -58,7 +66,17 @@ describe('the category choice', () => {
     ['Item::Property', 'Add Item to the Space', 'Move\nExisting Items', { assemblyId: 's1' }],
     ['Item::Service', 'Add Item to the Service', 'Link\nExisting Items', { componentId: 's1' }],
   ])('inside a %s: its title and the existing-items button', async (type, title, button, moveParams) => {
-    const f = await open(ChooseCategoryScreen, { id: 's1' }, { customCategories: cats, items: [{ id: 's1', type, name: 'Home' }, { id: 'i1', type: 'Item::Tool', name: 'Saw' }] });
+    const f = await open(
+      ChooseCategoryScreen,
+      { id: 's1' },
+      {
+        customCategories: cats,
+        items: [
+          { id: 's1', type, name: 'Home' },
+          { id: 'i1', type: 'Item::Tool', name: 'Saw' },
+        ],
+      },
+    );
     expect(screen.getByText(title)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(f.opened.at(-1)).toMatchObject({ name: 'MoveItemsScreen', params: moveParams });
@@ -68,18 +86,44 @@ describe('the category choice', () => {
 
   it('a category hidden while the grid is open leaves it; a pressed button hands over the store’s current record', async () => {
     const onSave = jest.fn();
-    const f = await open(ChooseCategoryScreen, { onSave }, { customCategories: [...cats, { id: 'c-app', name: 'Item::Appliance', position: 2, order: [] }] });
+    const f = await open(
+      ChooseCategoryScreen,
+      { onSave },
+      { customCategories: [...cats, { id: 'c-app', name: 'Item::Appliance', position: 2, order: [] }] },
+    );
     expect(screen.getByText("Let's Add Your First Item")).toBeTruthy();
     await act(async () => {
-      f.store.dispatch({ type: 'STORE_UPDATE', payload: { customCategories: [{ id: 'c-app', name: 'Item::Appliance', position: 2, order: [], is_hidden: true, updated_at: '2027-01-01T00:00:00Z' }, { ...cats[0], order: ['make'], updated_at: '2027-01-01T00:00:00Z' }] } } as never);
+      f.store.dispatch({
+        type: 'STORE_UPDATE',
+        payload: {
+          customCategories: [
+            {
+              id: 'c-app',
+              name: 'Item::Appliance',
+              position: 2,
+              order: [],
+              is_hidden: true,
+              updated_at: '2027-01-01T00:00:00Z',
+            },
+            { ...cats[0], order: ['make'], updated_at: '2027-01-01T00:00:00Z' },
+          ],
+        },
+      } as never);
     });
     expect(screen.queryByRole('button', { name: 'Appliance' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Vehicle' }));
-    expect(f.opened.at(-1)).toMatchObject({ name: 'AddItemScreen', params: { customCategory: { id: 'c-veh', order: ['make'] }, onSave } });
+    expect(f.opened.at(-1)).toMatchObject({
+      name: 'AddItemScreen',
+      params: { customCategory: { id: 'c-veh', order: ['make'] }, onSave },
+    });
   });
 
   it('closes when its container is deleted', async () => {
-    const f = await open(ChooseCategoryScreen, { id: 'f1' }, { customCategories: cats, items: [{ id: 'f1', type: 'Item::Folder', name: 'Box' }] });
+    const f = await open(
+      ChooseCategoryScreen,
+      { id: 'f1' },
+      { customCategories: cats, items: [{ id: 'f1', type: 'Item::Folder', name: 'Box' }] },
+    );
     await act(async () => void f.store.dispatch({ type: 'DELETE_ITEM', payload: 'f1' } as never));
     await f.tick(10);
     expect(f.routes()).toEqual(['Home']);
@@ -89,18 +133,26 @@ describe('the category choice', () => {
 describe('the family member choice', () => {
   it('from a service: linking existing members closes it, links them, then tells the opener', async () => {
     const onSave = jest.fn();
-    const f = await open(ChooseFamilyMemberCategoryScreen, { id: 'svc', onSave }, { customCategories: cats, items: [{ id: 'svc', type: 'Item::Service', name: 'Vet' }] });
+    const f = await open(
+      ChooseFamilyMemberCategoryScreen,
+      { id: 'svc', onSave },
+      { customCategories: cats, items: [{ id: 'svc', type: 'Item::Service', name: 'Vet' }] },
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Link Existing Members' }));
     await act(async () => f.opened.at(-1)!.params.onSave(['me', 'rex']));
     expect(f.routes()).toEqual(['Home', 'Sheet']);
-    expect(f.dispatched.filter((a) => a.type === 'LINK_SERVICE_TO_FAMILY_MEMBERS').map((a) => a.payload)).toEqual([{ serviceId: 'svc', memberIds: ['me', 'rex'] }]);
+    expect(
+      f.dispatched.filter((a) => a.type === 'LINK_SERVICE_TO_FAMILY_MEMBERS').map((a) => a.payload),
+    ).toEqual([{ serviceId: 'svc', memberIds: ['me', 'rex'] }]);
     expect(onSave).toHaveBeenCalledWith();
   });
 
   it('before the people categories have loaded, Person and Pet wait with a word', async () => {
     const f = await open(ChooseFamilyMemberCategoryScreen, {}, { customCategories: [] });
     expect(screen.queryByRole('button', { name: 'Link Existing Members' })).toBeNull();
-    expect(screen.getByText(/Persons and pets can be added once your account has finished loading/)).toBeTruthy();
+    expect(
+      screen.getByText(/Persons and pets can be added once your account has finished loading/),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByText('Person'));
     expect([f.opened, f.routes()]).toEqual([[], ['Home', 'Sheet']]);
   });

@@ -1,14 +1,38 @@
-import { applyVinLock, buildEntries, type EntrySources, fieldOf, receiptsTotalText, refineDetails } from '../itemEntryDetails';
+import {
+  applyVinLock,
+  buildEntries,
+  type EntrySources,
+  fieldOf,
+  receiptsTotalText,
+  refineDetails,
+} from '../itemEntryDetails';
 
 type Rec = Record<string, any>;
 /** Amounts as read, whatever blank the formatter puts after the symbol. */
 const plain = (t: unknown) => String(t).replace(/\s/g, ' ');
-const appliance = { id: 'c-app', name: 'Item::Appliance', order: ['make', 'model', 'serial_number', 'CustomCategory::Price'] };
-const vehicle = { id: 'c-veh', name: 'Item::Vehicle', order: ['make', 'model', 'year', 'vin', 'license_plate_number', 'expiry_date', 'CustomCategory::Price'] };
+const appliance = {
+  id: 'c-app',
+  name: 'Item::Appliance',
+  order: ['make', 'model', 'serial_number', 'CustomCategory::Price'],
+};
+const vehicle = {
+  id: 'c-veh',
+  name: 'Item::Vehicle',
+  order: ['make', 'model', 'year', 'vin', 'license_plate_number', 'expiry_date', 'CustomCategory::Price'],
+};
 const own = {
   id: 'c-own',
   name: 'Boats',
-  order: ['CustomCategory::Quantity', 'CustomCategory::Price', 'Color', 'Bought', 'Insured', 'Hull', 'CustomCategory::Description', 'ghost'],
+  order: [
+    'CustomCategory::Quantity',
+    'CustomCategory::Price',
+    'Color',
+    'Bought',
+    'Insured',
+    'Hull',
+    'CustomCategory::Description',
+    'ghost',
+  ],
   details: [
     { key: 'CustomCategory::Quantity', value: 'integer' },
     { key: 'Color', value: 'string' },
@@ -37,13 +61,23 @@ describe('refined details by the category order and its receipts', () => {
       appliance,
       {},
       {},
-      { defaultDetails: { make: null, model: null, serial_number: null }, customCategoryDetails: [], price: { value: null, currency: 'USD' } },
+      {
+        defaultDetails: { make: null, model: null, serial_number: null },
+        customCategoryDetails: [],
+        price: { value: null, currency: 'USD' },
+      },
     ],
     [
       'own category: quantity and own fields in order, the description and unknown keys left out, an empty date null',
       own,
       {},
-      { 'CustomCategory::Quantity': '12', 'CustomCategory::Price': '9.99', Color: 'red', Insured: false, Hull: '250' },
+      {
+        'CustomCategory::Quantity': '12',
+        'CustomCategory::Price': '9.99',
+        Color: 'red',
+        Insured: false,
+        Hull: '250',
+      },
       {
         defaultDetails: {},
         customCategoryDetails: [
@@ -68,7 +102,11 @@ describe('refined details by the category order and its receipts', () => {
       appliance,
       {},
       { 'CustomCategory::Price': 'abc' },
-      { defaultDetails: { make: null, model: null, serial_number: null }, customCategoryDetails: [], price: { value: null, currency: 'USD' } },
+      {
+        defaultDetails: { make: null, model: null, serial_number: null },
+        customCategoryDetails: [],
+        price: { value: null, currency: 'USD' },
+      },
     ],
   ])('%s', (_case, category, sources, values, expected) => {
     const s = base(category, sources);
@@ -80,7 +118,10 @@ describe('refined details by the category order and its receipts', () => {
 
   it('a locked price shows the receipt side; unlocking keeps what was typed', () => {
     const withReceipt = buildEntries(base(own, { expense: { total: '25', currency: 'EUR' } }));
-    expect([withReceipt['CustomCategory::Price'].enabled, plain(withReceipt['CustomCategory::Price'].displayValue)]).toEqual([false, '€ 25.00']);
+    expect([
+      withReceipt['CustomCategory::Price'].enabled,
+      plain(withReceipt['CustomCategory::Price'].displayValue),
+    ]).toEqual([false, '€ 25.00']);
     const typedBefore = typed(buildEntries(base(own)), { 'CustomCategory::Price': '7', Color: 'blue' });
     const locked = buildEntries(base(own, { expense: { total: 'x', currency: 'EUR' } }), typedBefore);
     expect(locked['CustomCategory::Price']).toMatchObject({ enabled: false, displayValue: '', value: '7' });
@@ -100,23 +141,39 @@ describe('refined details by the category order and its receipts', () => {
       { total: 'n/a', currency: 'CAD' },
     ];
     expect(plain(receiptsTotalText('en', receipts.slice(0, 2), ['USD']))).toBe('$ 15.50');
-    expect(plain(receiptsTotalText('en', receipts, ['USD', 'EUR', 'CAD']))).toBe('USD $ 15.50  EUR € 2.00  XTS XTS 3.00');
-    expect(plain(buildEntries(base(appliance, { expensesHash: { a: receipts[0], b: receipts[1] } }))['CustomCategory::Price'].displayValue)).toBe('$ 15.50');
+    expect(plain(receiptsTotalText('en', receipts, ['USD', 'EUR', 'CAD']))).toBe(
+      'USD $ 15.50  EUR € 2.00  XTS XTS 3.00',
+    );
+    expect(
+      plain(
+        buildEntries(base(appliance, { expensesHash: { a: receipts[0], b: receipts[1] } }))[
+          'CustomCategory::Price'
+        ].displayValue,
+      ),
+    ).toBe('$ 15.50');
   });
 
   it('a VIN decode locks make, model, year and vin of a vehicle, and only those', () => {
     const entries = applyVinLock(buildEntries(base(vehicle, { hasVinData: true })), true);
     const enabled = Object.fromEntries(Object.entries(entries).map(([k, e]) => [k, e.enabled]));
-    expect(enabled).toEqual({ make: false, model: false, year: false, vin: false, license_plate_number: true, expiry_date: true, 'CustomCategory::Price': true });
+    expect(enabled).toEqual({
+      make: false,
+      model: false,
+      year: false,
+      vin: false,
+      license_plate_number: true,
+      expiry_date: true,
+      'CustomCategory::Price': true,
+    });
     expect(applyVinLock(entries, false).vin.enabled).toBe(true);
   });
 
   it('types come from the special keys, then the built-in table, then the category’s own fields', () => {
-    expect([fieldOf(vehicle, 'expiry_date')?.type, fieldOf(own, 'Hull')?.type, fieldOf(own, 'ghost'), fieldOf(own, 'CustomCategory::Quantity')?.source]).toEqual([
-      'date',
-      'money',
-      null,
-      'quantity',
-    ]);
+    expect([
+      fieldOf(vehicle, 'expiry_date')?.type,
+      fieldOf(own, 'Hull')?.type,
+      fieldOf(own, 'ghost'),
+      fieldOf(own, 'CustomCategory::Quantity')?.source,
+    ]).toEqual(['date', 'money', null, 'quantity']);
   });
 });

@@ -15,7 +15,13 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 type Rec = Record<string, any>;
 const PURCHASE = 'type-purchase';
 const customCategories = [
-  { id: 'c-app', name: 'Item::Appliance', position: 1, order: ['make', 'CustomCategory::Price'], details: [] },
+  {
+    id: 'c-app',
+    name: 'Item::Appliance',
+    position: 1,
+    order: ['make', 'CustomCategory::Price'],
+    details: [],
+  },
   { id: 'c-fur', name: 'Item::Furniture', position: 2, order: ['make'], details: [], ask_for_receipt: true },
   { id: 'c-veh', name: 'Item::Vehicle', position: 3, order: ['make', 'model', 'year', 'vin'], details: [] },
 ];
@@ -125,7 +131,10 @@ describe('EditItemScreen', () => {
   });
 
   it('the first of two receipts edited, then the second deleted: the edit of the first stays', async () => {
-    const f = await open({ items: [fridge], expenses: [receipt('r1', 'Shop', '300'), receipt('r2', 'Online', '20')] });
+    const f = await open({
+      items: [fridge],
+      expenses: [receipt('r1', 'Shop', '300'), receipt('r2', 'Online', '20')],
+    });
     await fireEvent.press(screen.getAllByText('Tap to edit receipt info')[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'receipt total 999' }));
     await f.tick(10);
@@ -155,10 +164,17 @@ describe('EditItemScreen', () => {
     await fireEvent.press(screen.getAllByTestId('picker-input')[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'choose Appliance' }));
     await f.tick(10);
-    expect([screen.queryByText('VIN Information'), screen.queryByRole('button', { name: 'VIN' })]).toEqual([null, null]);
+    expect([screen.queryByText('VIN Information'), screen.queryByRole('button', { name: 'VIN' })]).toEqual([
+      null,
+      null,
+    ]);
     expect(screen.getByRole('button', { name: 'Scan with Camera' })).toBeTruthy();
     await f.save();
-    expect(f.of('UPDATE_ITEM')[0]).toMatchObject({ type: 'Item::Appliance', vinData: null, details: { make: 'Honda' } });
+    expect(f.of('UPDATE_ITEM')[0]).toMatchObject({
+      type: 'Item::Appliance',
+      vinData: null,
+      details: { make: 'Honda' },
+    });
   });
 
   it('a price typed for an item without receipts is booked as its purchase after the update', async () => {
@@ -166,11 +182,18 @@ describe('EditItemScreen', () => {
     await fireEvent.changeText(screen.getByLabelText('Purchase Price'), '20');
     await f.save();
     expect(f.dispatched.map((a) => a.type)).toEqual(['UPDATE_ITEM', 'ADD_EXPENSE']);
-    expect(f.of('ADD_EXPENSE')[0]).toMatchObject({ total: '20', currency: 'USD', expense_type_id: PURCHASE, item_id: 'fridge' });
+    expect(f.of('ADD_EXPENSE')[0]).toMatchObject({
+      total: '20',
+      currency: 'USD',
+      expense_type_id: PURCHASE,
+      item_id: 'fridge',
+    });
   });
 
   it('a blank name is refused before the custom rows are checked; a row without a label is refused next; nothing is sent meanwhile', async () => {
-    const f = await open({ items: [{ ...fridge, info: { custom_data: [{ key: 'Colour', value: 'white' }] } }] });
+    const f = await open({
+      items: [{ ...fridge, info: { custom_data: [{ key: 'Colour', value: 'white' }] } }],
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
     await fireEvent.changeText(screen.getAllByLabelText('Enter Info')[1], 'A++');
     await fireEvent.changeText(screen.getByLabelText('Item Name* or Tap Barcode'), '   ');
@@ -191,17 +214,34 @@ describe('EditItemScreen', () => {
 
   it.each([
     ['no expense and no focus asked for: the receipt question', [], undefined, true],
-    ['an expense of another type: no question', [{ ...receipt('x', 'Fix', '5'), item_id: 'sofa', expense_type_id: 'type-repair' }], undefined, false],
-    ['a focus asked for: no question, the row’s value input takes the focus after 300 ms', [], ['custom_data', 1], false],
+    [
+      'an expense of another type: no question',
+      [{ ...receipt('x', 'Fix', '5'), item_id: 'sofa', expense_type_id: 'type-repair' }],
+      undefined,
+      false,
+    ],
+    [
+      'a focus asked for: no question, the row’s value input takes the focus after 300 ms',
+      [],
+      ['custom_data', 1],
+      false,
+    ],
   ])('a category that asks for receipts, %s', async (_case, expenses, inputFocus, asked) => {
     const focus = liveTextInputs();
     const sofa = item('sofa', 'Item::Furniture', null, {
       name: 'Sofa',
       custom_category_id: 'c-fur',
-      info: { custom_data: [{ key: 'a', value: '1' }, { key: 'b', value: '2' }] },
+      info: {
+        custom_data: [
+          { key: 'a', value: '1' },
+          { key: 'b', value: '2' },
+        ],
+      },
     });
     const f = await open({ items: [sofa], expenses }, { id: 'sofa', inputFocus });
-    expect(fakePlatform().alert.current()?.title ?? null).toBe(asked ? 'Would you like to add a Purchase Receipt now?' : null);
+    expect(fakePlatform().alert.current()?.title ?? null).toBe(
+      asked ? 'Would you like to add a Purchase Receipt now?' : null,
+    );
     if (!inputFocus) return;
     await f.tick(299);
     expect(focus.focused).toBeNull();

@@ -15,8 +15,19 @@ function fakeCache() {
     deleteCache: (m: Rec) => void removed.push(m.id),
   };
 }
-const picture = (name: string) => ({ uri: `file:///caches/ImagePicker/${name}.jpg`, type: 'image/jpeg', name, width: 4, height: 3 });
-const storedMedium = (id: string, owner: string) => ({ id, type: 'Medium::Image', mediumable_id: owner, mediumable_type: 'Expense' });
+const picture = (name: string) => ({
+  uri: `file:///caches/ImagePicker/${name}.jpg`,
+  type: 'image/jpeg',
+  name,
+  width: 4,
+  height: 3,
+});
+const storedMedium = (id: string, owner: string) => ({
+  id,
+  type: 'Medium::Image',
+  mediumable_id: owner,
+  mediumable_type: 'Expense',
+});
 const receipt = (id: string, fields: Rec = {}) => ({
   id,
   item_id: 'fridge',
@@ -63,8 +74,18 @@ describe('the save of an edited item', () => {
     const { update, types } = await run(form({ description: ' Kitchen ', barcodeData: { upc: '1' } }));
     expect(types).toEqual(['UPDATE_ITEM']);
     expect(Object.keys(update)).toEqual([
-      'id', 'name', 'type', 'details', 'description', 'customData', 'barcodeData', 'vinData',
-      'customCategoryId', 'customCategoryDetails', 'withCustomDataConversion', 'customCategory',
+      'id',
+      'name',
+      'type',
+      'details',
+      'description',
+      'customData',
+      'barcodeData',
+      'vinData',
+      'customCategoryId',
+      'customCategoryDetails',
+      'withCustomDataConversion',
+      'customCategory',
     ]);
     expect(update).toMatchObject({
       id: 'fridge',
@@ -87,14 +108,25 @@ describe('the save of an edited item', () => {
     const { update, saved } = await run(form({ item: opened, photo }));
     expect(['oldFeaturedMediumId', 'featuredMedium'].filter((k) => k in update)).toEqual(fields);
     if (update.oldFeaturedMediumId) expect(update.oldFeaturedMediumId).toBe('m-old');
-    if (update.featuredMedium) expect(update.featuredMedium).toMatchObject({ type: 'Medium::Image', file: { uri: photo!.uri } });
+    if (update.featuredMedium)
+      expect(update.featuredMedium).toMatchObject({ type: 'Medium::Image', file: { uri: photo!.uri } });
     expect(saved.photoFailed).toBe(failed);
   });
 
   it.each([
-    ['a typed price books a receipt after the update', { value: '20', currency: 'EUR' }, PURCHASE, ['UPDATE_ITEM', 'ADD_EXPENSE']],
+    [
+      'a typed price books a receipt after the update',
+      { value: '20', currency: 'EUR' },
+      PURCHASE,
+      ['UPDATE_ITEM', 'ADD_EXPENSE'],
+    ],
     ['no amount books nothing', { value: null, currency: 'EUR' }, PURCHASE, ['UPDATE_ITEM']],
-    ['without an "Item Purchase" type nothing is booked', { value: '20', currency: 'EUR' }, null, ['UPDATE_ITEM']],
+    [
+      'without an "Item Purchase" type nothing is booked',
+      { value: '20', currency: 'EUR' },
+      null,
+      ['UPDATE_ITEM'],
+    ],
   ])('%s', async (_case, price, purchaseTypeId, expected) => {
     const { actions, types } = await run(
       form({ refined: { defaultDetails: {}, customCategoryDetails: [], price }, purchaseTypeId }),
@@ -115,7 +147,14 @@ describe('the save of an edited item', () => {
     const second = receipt('r2');
     const { actions, types, saved } = await run(
       form({
-        newReceipt: { id: 'r-new', name: 'Extra', total: '5', currency: 'USD', expense_type_id: PURCHASE, media: [picture('slip'), picture('broken')] },
+        newReceipt: {
+          id: 'r-new',
+          name: 'Extra',
+          total: '5',
+          currency: 'USD',
+          expense_type_id: PURCHASE,
+          media: [picture('slip'), picture('broken')],
+        },
         receipts: { r1: { ...first, total: '12' } },
         loadedMedia: { r1: [storedMedium('m1', 'r1')], r2: [] },
         // A price is never given while receipts are held; if it were, the new receipt wins.
@@ -124,9 +163,19 @@ describe('the save of an edited item', () => {
       [first, second],
     );
     expect(types).toEqual(['UPDATE_ITEM', 'ADD_EXPENSE', 'DELETE_EXPENSE', 'UPDATE_EXPENSE']);
-    expect(actions[1].payload).toMatchObject({ id: 'r-new', item_id: 'fridge', media: [{ file: { name: 'slip' } }] });
+    expect(actions[1].payload).toMatchObject({
+      id: 'r-new',
+      item_id: 'fridge',
+      media: [{ file: { name: 'slip' } }],
+    });
     expect(actions[2].payload).toBe('r2');
-    expect(actions[3].payload).toMatchObject({ id: 'r1', total: '12', track_for_tax: true, media: [{ id: 'm1' }], deletedMedia: [] });
+    expect(actions[3].payload).toMatchObject({
+      id: 'r1',
+      total: '12',
+      track_for_tax: true,
+      media: [{ id: 'm1' }],
+      deletedMedia: [],
+    });
     expect(saved.mediaFailed).toBe(1);
   });
 
@@ -144,7 +193,10 @@ describe('the save of an edited item', () => {
     const shown = [storedMedium('m1', 'r1'), storedMedium('m2', 'r1'), storedMedium('m3', 'r1')];
     const cropped = { ...shown[0], uri: picture('crop').uri, name: 'crop', type: 'image/jpeg' };
     const { actions, cache } = await run(
-      form({ receipts: { r1: receipt('r1', { media: [cropped, { ...shown[2] }, picture('added')] }) }, loadedMedia: { r1: shown } }),
+      form({
+        receipts: { r1: receipt('r1', { media: [cropped, { ...shown[2] }, picture('added')] }) },
+        loadedMedia: { r1: shown },
+      }),
       [receipt('r1')],
     );
     const { media, deletedMedia } = actions[1].payload;

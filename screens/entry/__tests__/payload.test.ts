@@ -20,13 +20,23 @@ const form = (over: Partial<AddItemForm>): AddItemForm => ({
   purchaseTypeId: 'type-purchase',
   ...over,
 });
-const photo = (name: string) => ({ uri: `file:///caches/${name}.jpg`, type: 'image/jpeg', name, width: 4, height: 3 });
+const photo = (name: string) => ({
+  uri: `file:///caches/${name}.jpg`,
+  type: 'image/jpeg',
+  name,
+  width: 4,
+  height: 3,
+});
 
 describe('the ADD_ITEM payload', () => {
   it.each([
     [
       'a vehicle with a name only, at the top level',
-      form({ name: '  Family car ', category: vehicle, refined: { defaultDetails: { make: null, model: null }, customCategoryDetails: [] } }),
+      form({
+        name: '  Family car ',
+        category: vehicle,
+        refined: { defaultDetails: { make: null, model: null }, customCategoryDetails: [] },
+      }),
       {
         name: 'Family car',
         type: 'Item::Vehicle',
@@ -42,26 +52,60 @@ describe('the ADD_ITEM payload', () => {
     ],
     [
       'an appliance priced 100 in a folder books the price with the purchase type',
-      form({ parentId: 'f1', parentType: 'Folder', refined: { defaultDetails: { make: null }, customCategoryDetails: [], price: { value: '100', currency: 'EUR' } } }),
-      { parentId: 'f1', parentType: 'Folder', type: 'Item::Appliance', expense: { currency: 'EUR', total: '100', expense_type_id: 'type-purchase' } },
+      form({
+        parentId: 'f1',
+        parentType: 'Folder',
+        refined: {
+          defaultDetails: { make: null },
+          customCategoryDetails: [],
+          price: { value: '100', currency: 'EUR' },
+        },
+      }),
+      {
+        parentId: 'f1',
+        parentType: 'Folder',
+        type: 'Item::Appliance',
+        expense: { currency: 'EUR', total: '100', expense_type_id: 'type-purchase' },
+      },
       [],
     ],
     [
       'in a Space, a price left empty books nothing',
-      form({ parentId: 's1', parentType: 'Property', refined: { defaultDetails: {}, customCategoryDetails: [], price: { value: null, currency: 'USD' } } }),
+      form({
+        parentId: 's1',
+        parentType: 'Property',
+        refined: { defaultDetails: {}, customCategoryDetails: [], price: { value: null, currency: 'USD' } },
+      }),
       { parentId: 's1', parentType: 'Property' },
       ['expense'],
     ],
     [
       'under a service, without an "Item Purchase" type a price books nothing',
-      form({ parentId: 'svc', parentType: 'Service', purchaseTypeId: undefined, refined: { defaultDetails: {}, customCategoryDetails: [], price: { value: '5', currency: 'USD' } } }),
+      form({
+        parentId: 'svc',
+        parentType: 'Service',
+        purchaseTypeId: undefined,
+        refined: { defaultDetails: {}, customCategoryDetails: [], price: { value: '5', currency: 'USD' } },
+      }),
       { parentId: 'svc', parentType: 'Service' },
       ['expense'],
     ],
     [
       'a category of the user’s own with its custom rows converted',
-      form({ category: boats, customData: [{ key: 'Color', value: 'red', isValid: true }], withCustomDataConversion: true, description: ' Blue hull ' }),
-      { type: 'Item::Custom', customCategoryId: 'c-own', customData: [{ key: 'Color', value: 'red', isValid: true }], withCustomDataConversion: true, customCategory: boats, description: 'Blue hull' },
+      form({
+        category: boats,
+        customData: [{ key: 'Color', value: 'red', isValid: true }],
+        withCustomDataConversion: true,
+        description: ' Blue hull ',
+      }),
+      {
+        type: 'Item::Custom',
+        customCategoryId: 'c-own',
+        customData: [{ key: 'Color', value: 'red', isValid: true }],
+        withCustomDataConversion: true,
+        customCategory: boats,
+        description: 'Blue hull',
+      },
       [],
     ],
   ])('%s', async (_case, f, expected, absent) => {

@@ -11,10 +11,15 @@ import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { renderKit } from '@/ui/kit/testing';
 import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
 
-
 type Rec = Record<string, any>;
 const Stack = createStackNavigator();
-const pic = (name: string) => ({ uri: `https://example.com/${name}.png`, name, type: 'image/jpeg', width: 4, height: 3 });
+const pic = (name: string) => ({
+  uri: `https://example.com/${name}.png`,
+  name,
+  type: 'image/jpeg',
+  width: 4,
+  height: 3,
+});
 let next: Rec[] = [];
 let extras: Rec[][] = [];
 beforeEach(() => {
@@ -58,7 +63,9 @@ async function open(withIcon?: boolean) {
   await renderKit(
     <Provider store={storeWith() as never}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}
+        >
           <Stack.Screen name="Form">{() => <Form withIcon={withIcon} />}</Stack.Screen>
           <Stack.Screen name="GalleryScreen" component={Gallery as never} />
         </Stack.Navigator>
@@ -85,7 +92,11 @@ describe('the featured photos', () => {
     await f.press('Add More Photos');
     expect(f.state()).toBe('- | a,b,c');
     await f.press('Additional Photos 2');
-    expect(f.galleries.at(-1)).toMatchObject({ initialIndex: 1, editMode: true, media: [{ name: 'a' }, { name: 'b' }, { name: 'c' }] });
+    expect(f.galleries.at(-1)).toMatchObject({
+      initialIndex: 1,
+      editMode: true,
+      media: [{ name: 'a' }, { name: 'b' }, { name: 'c' }],
+    });
   });
 
   it('set as main swaps with the featured photo (with none, nothing is appended); remove drops a photo for good', async () => {

@@ -16,7 +16,8 @@ type Rec = Record<string, any>;
 const Stack = createStackNavigator();
 const sent: string[] = [];
 const answers: (() => Promise<Response>)[] = [];
-const json = (body: unknown, status = 200) => answers.push(async () => new Response(JSON.stringify(body), { status }));
+const json = (body: unknown, status = 200) =>
+  answers.push(async () => new Response(JSON.stringify(body), { status }));
 
 beforeEach(() => {
   sent.length = 0;
@@ -39,8 +40,13 @@ async function open(Screen: ComponentType<any>, params: Rec) {
   const nav = createNavigationContainerRef();
   await renderKit(
     <Provider store={storeWith() as never}>
-      <NavigationContainer ref={nav} initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Sheet', params }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}>
+      <NavigationContainer
+        ref={nav}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Sheet', params }] }}
+      >
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}
+        >
           <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
           <Stack.Screen name="Sheet" component={Screen} />
         </Stack.Navigator>
@@ -48,7 +54,8 @@ async function open(Screen: ComponentType<any>, params: Rec) {
     </Provider>,
   );
   const card = screen.queryByTestId('modal-popup-card');
-  if (card) await fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+  if (card)
+    await fireEvent(card, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
   const tick = (ms: number) => act(() => clock.advanceAsync(ms));
   return { tick, routes: () => nav.getRootState()?.routes.map((r) => r.name) };
 }
@@ -77,9 +84,21 @@ describe('the typed-code pop-up', () => {
   });
 
   it.each([
-    ['nothing found', () => json({ info: { code: 'OK', items: [] } }, 201), 'Barcode information was not found'],
-    ['no answer at all', () => {}, 'The look-up did not reach the server. Check your connection and try again.'],
-    ['a server failure', () => json({ base: ['boom'] }, 500), 'The look-up did not reach the server. Check your connection and try again.'],
+    [
+      'nothing found',
+      () => json({ info: { code: 'OK', items: [] } }, 201),
+      'Barcode information was not found',
+    ],
+    [
+      'no answer at all',
+      () => {},
+      'The look-up did not reach the server. Check your connection and try again.',
+    ],
+    [
+      'a server failure',
+      () => json({ base: ['boom'] }, 500),
+      'The look-up did not reach the server. Check your connection and try again.',
+    ],
   ])('%s: told under the input, the pop-up stays with the text', async (_case, script, message) => {
     const onScan = jest.fn();
     const f = await open(UPCEntryScreen, { onScan });
@@ -87,7 +106,11 @@ describe('the typed-code pop-up', () => {
     await save();
     await f.tick(0);
     expect(sent).toEqual(['barcode_api_logs {"barcode_api_log":{"lookup_value":null}}']);
-    expect([screen.getByText(message) !== null, onScan.mock.calls.length, f.routes()]).toEqual([true, 0, ['Home', 'Sheet']]);
+    expect([screen.getByText(message) !== null, onScan.mock.calls.length, f.routes()]).toEqual([
+      true,
+      0,
+      ['Home', 'Sheet'],
+    ]);
   });
 });
 
@@ -105,7 +128,12 @@ describe('the web link screen', () => {
     await fireEvent.changeText(field(), text);
     await validate();
     await f.tick(0);
-    expect([screen.getByText('Hyperlink format is invalid') !== null, sent, field().props.value, f.routes()]).toEqual([true, [], text, ['Home', 'Sheet']]);
+    expect([
+      screen.getByText('Hyperlink format is invalid') !== null,
+      sent,
+      field().props.value,
+      f.routes(),
+    ]).toEqual([true, [], text, ['Home', 'Sheet']]);
   });
 
   it('a refused address and a failed look-up are told apart; a picture comes back with uri = its address', async () => {
@@ -118,7 +146,9 @@ describe('the web link screen', () => {
     expect(screen.getByText('Hyperlink format is invalid')).toBeTruthy();
     await validate();
     await f.tick(0);
-    expect(screen.getByText('The link could not be checked. Check your connection and try again.')).toBeTruthy();
+    expect(
+      screen.getByText('The link could not be checked. Check your connection and try again.'),
+    ).toBeTruthy();
     await fireEvent.changeText(field(), 'https://example.com/a.png');
     json({ type: 'Medium::Image', url: 'https://example.com/a.png', image: 'https://example.com/a.png' });
     await validate();

@@ -72,7 +72,10 @@ async function open(params: Rec = {}, parent?: Rec, appOS: 'ios' | 'android' = '
   const form = await openForm(
     QuickAddScreen,
     { customCategories: categories, items: parent ? [parent] : [] } as never,
-    { name: 'QuickAddScreen', params: { ...params, id: parent?.id, onSave }, extra: {
+    {
+      name: 'QuickAddScreen',
+      params: { ...params, id: parent?.id, onSave },
+      extra: {
         ModalPickerScreen: ListRoute,
         QuickExpenseEntryScreen: handing(receipt),
         QuickWarrantyEntryScreen: handing(warranty),
@@ -107,13 +110,20 @@ describe('QuickAddScreen', () => {
 
   it.each([
     ['the two blank rows', [], []],
-    ['a photo only: both messages, and the row keeps its photo', [{ photos: ['a.jpg'] }], ['Item needs a name', 'Category is Required']],
+    [
+      'a photo only: both messages, and the row keeps its photo',
+      [{ photos: ['a.jpg'] }],
+      ['Item needs a name', 'Category is Required'],
+    ],
     ['a name of blanks counts as missing', [{ name: '   ', category: 'Vehicle' }], ['Item needs a name']],
     ['a name without a category', [{ name: 'Fridge' }], ['Category is Required']],
   ])('Save with %s', async (_case, rows: Rec[], messages: string[]) => {
     const f = await open();
     for (const [i, r] of rows.entries())
-      await f.fill(i, { ...r, photos: r.photos && (await Promise.all(r.photos.map((n: string) => pickedPhoto(n)))) });
+      await f.fill(i, {
+        ...r,
+        photos: r.photos && (await Promise.all(r.photos.map((n: string) => pickedPhoto(n)))),
+      });
     await f.save();
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(f.adds()).toEqual([]);
@@ -154,7 +164,10 @@ describe('QuickAddScreen', () => {
     await f.save();
     await waitFor(() => expect(f.adds()).toHaveLength(1));
     const [payload] = f.adds();
-    expect(payload.featuredMedium).toMatchObject({ type: 'Medium::Image', file: expect.objectContaining({ name: 'one.jpg' }) });
+    expect(payload.featuredMedium).toMatchObject({
+      type: 'Medium::Image',
+      file: expect.objectContaining({ name: 'one.jpg' }),
+    });
     expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['two.jpg', 'three.jpg']);
     const item = f.store.getState().itemsReducer.items.find((i: Rec) => i.id === payload.id);
     expect(item?.featured_medium_id).toBe(payload.featuredMedium.id);
@@ -186,7 +199,11 @@ describe('QuickAddScreen', () => {
 
   it('the tile’s close mark drops all of a row’s photos; new ones can then be picked', async () => {
     const g = await open();
-    await g.fill(0, { name: 'Desk', category: 'Appliance', photos: [await pickedPhoto('a.jpg'), await pickedPhoto('b.jpg')] });
+    await g.fill(0, {
+      name: 'Desk',
+      category: 'Appliance',
+      photos: [await pickedPhoto('a.jpg'), await pickedPhoto('b.jpg')],
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'Remove Photos' }));
     await g.fill(0, { photos: [await pickedPhoto('c.jpg')] });
     await g.save();
@@ -196,7 +213,11 @@ describe('QuickAddScreen', () => {
 
   it('a photo whose file did not reach the media cache is left out and the user is told; the rest is saved', async () => {
     const f = await open();
-    await f.fill(0, { name: 'Lamp', category: 'Wine', photos: [await pickedPhoto('gone.jpg', { missing: true }), await pickedPhoto('kept.jpg')] });
+    await f.fill(0, {
+      name: 'Lamp',
+      category: 'Wine',
+      photos: [await pickedPhoto('gone.jpg', { missing: true }), await pickedPhoto('kept.jpg')],
+    });
     await f.save();
     await waitFor(() => expect(f.adds()).toHaveLength(1));
     const [payload] = f.adds();
@@ -216,7 +237,14 @@ describe('QuickAddScreen', () => {
     await f.save();
     await waitFor(() => expect(f.adds()).toHaveLength(2));
     const [wine] = f.adds();
-    expect(wine).toMatchObject({ type: 'Item::Custom', details: {}, customCategoryDetails: [{ key: 'Vintage', value: null }, { key: 'Grape', value: null }] });
+    expect(wine).toMatchObject({
+      type: 'Item::Custom',
+      details: {},
+      customCategoryDetails: [
+        { key: 'Vintage', value: null },
+        { key: 'Grape', value: null },
+      ],
+    });
     const state = f.store.getState();
     const made = state.itemsReducer.items.filter((i: Rec) => ['Bottle', 'Toaster'].includes(i.name));
     expect(made.map((i: Rec) => i.parent_id ?? null)).toEqual([parentId, parentId]);
@@ -229,7 +257,9 @@ describe('QuickAddScreen', () => {
   it('a category that left the collection while the screen was open is asked for again; nothing is saved', async () => {
     const f = await open();
     await f.fill(0, { name: 'Bottle', category: 'Wine' });
-    await act(async () => f.store.dispatch({ type: 'DELETE_CUSTOM_CATEGORY', payload: { id: 'c-wine' } } as never));
+    await act(async () =>
+      f.store.dispatch({ type: 'DELETE_CUSTOM_CATEGORY', payload: { id: 'c-wine' } } as never),
+    );
     await f.save();
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(screen.getByText('Category is Required')).toBeTruthy();
@@ -243,7 +273,10 @@ describe('QuickAddScreen', () => {
   it('a receipt and a warranty from their pop-ups reach the row once the pop-up has gone, and ride along', async () => {
     const f = await open();
     await f.fill(0, { name: 'Kettle', category: 'Appliance' });
-    for (const [button, name] of [['Receipt', 'Purchase'], ['Warranty', 'Two years']]) {
+    for (const [button, name] of [
+      ['Receipt', 'Purchase'],
+      ['Warranty', 'Two years'],
+    ]) {
       await fireEvent.press(screen.getAllByRole('button', { name: button })[0]);
       await fireEvent.press(screen.getByRole('button', { name: `hand ${name}` }));
     }

@@ -25,7 +25,11 @@ const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('butto
 const save = () => act(async () => void fireEvent.press(screen.getByTestId('title-bar-save')));
 /** Clears the name and the date, the two values a new receipt starts with. */
 async function emptyForm() {
-  for (let left = screen.queryAllByRole('button', { name: 'Clear' }); left.length; left = screen.queryAllByRole('button', { name: 'Clear' }))
+  for (
+    let left = screen.queryAllByRole('button', { name: 'Clear' });
+    left.length;
+    left = screen.queryAllByRole('button', { name: 'Clear' })
+  )
     await fireEvent.press(left[0]);
 }
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -63,11 +67,21 @@ describe('AddExpenseScreen', () => {
   it.each([
     ['a plain item', 'lamp', { item_id: 'lamp', family_member_id: null }],
     ['a pet', 'rex', { item_id: 'rex', family_member_id: null }],
-    ['a service', 'plumber', { item_id: 'plumber', service_id: null, attachment_id: null, purchase_location: null }],
+    [
+      'a service',
+      'plumber',
+      { item_id: 'plumber', service_id: null, attachment_id: null, purchase_location: null },
+    ],
   ])('opened for %s books the receipt on it, its box locked', async (_what, id, owner) => {
     fakeMediaKit();
-    const { of } = await openForm(AddExpenseScreen, { items: [lamp, rex, plumber], expenseTypes: types }, { params: { id } });
-    expect(screen.getAllByRole('checkbox').filter((b) => b.props.accessibilityState?.disabled)).toHaveLength(1);
+    const { of } = await openForm(
+      AddExpenseScreen,
+      { items: [lamp, rex, plumber], expenseTypes: types },
+      { params: { id } },
+    );
+    expect(screen.getAllByRole('checkbox').filter((b) => b.props.accessibilityState?.disabled)).toHaveLength(
+      1,
+    );
     await save();
     await settle();
     expect(of('ADD_EXPENSE')[0]).toMatchObject(owner);
@@ -133,7 +147,13 @@ describe('EditExpenseScreen', () => {
     created_at: '2026-01-10T00:00:00.000Z',
     ...extra,
   });
-  const medium = (id: string) => ({ id, type: 'Medium::Image', mediumable_id: 'e1', mediumable_type: 'Expense', name: id });
+  const medium = (id: string) => ({
+    id,
+    type: 'Medium::Image',
+    mediumable_id: 'e1',
+    mediumable_type: 'Expense',
+    name: id,
+  });
 
   it('opens on the member and the linked service, and deletes only the media it showed', async () => {
     useFakeClock();
@@ -152,7 +172,13 @@ describe('EditExpenseScreen', () => {
     expect(screen.getByTestId('expense-target-family')).toBeTruthy();
     expect(screen.getByTestId('expense-target-service')).toBeTruthy();
     // Another screen adds a photo while the form is open: the form never showed it and must keep it.
-    await act(async () => void store.dispatch({ type: 'ADD_MEDIUM_TO_EXPENSE', payload: { id: 'm3', type: 'Medium::Image', item_id: 'rex', mediumable_id: 'e1' } } as never));
+    await act(
+      async () =>
+        void store.dispatch({
+          type: 'ADD_MEDIUM_TO_EXPENSE',
+          payload: { id: 'm3', type: 'Medium::Image', item_id: 'rex', mediumable_id: 'e1' },
+        } as never),
+    );
     await press('Remove m2');
     await save();
     await act(async () => {
@@ -168,7 +194,11 @@ describe('EditExpenseScreen', () => {
     fakeMediaKit();
     await openForm(
       EditExpenseScreen,
-      { items: [lamp, plumber], expenses: [stored({ item_id: 'lamp', attachment_id: null })], expenseTypes: types },
+      {
+        items: [lamp, plumber],
+        expenses: [stored({ item_id: 'lamp', attachment_id: null })],
+        expenseTypes: types,
+      },
       { params: { id: 'e1' }, extra: { AttachEntityToServiceScreen: choosing('plumber') } },
     );
     expect(screen.queryByRole('button', { name: 'Remove Lamp' })).toBeNull();
@@ -198,14 +228,30 @@ describe('AddExpenseWhileAddItemScreen', () => {
     const { saveQuick } = await openQuick(useFakeClock(), { onSave });
     await saveQuick();
     expect(onSave).toHaveBeenCalledWith(
-      expect.objectContaining({ id: expect.any(String), name: 'Purchase', expense_type_id: 'buy', currency: 'USD', media: [] }),
+      expect.objectContaining({
+        id: expect.any(String),
+        name: 'Purchase',
+        expense_type_id: 'buy',
+        currency: 'USD',
+        media: [],
+      }),
     );
   });
 
   it('shows the linked service in place of the location and keeps the stored location', async () => {
     const onSave = jest.fn();
-    const expense = { id: 'e9', name: 'Visit', purchase_location: 'Old place', attachment_id: 'L1', currency: 'USD' };
-    const { saveQuick } = await openQuick(useFakeClock(), { onSave, expense }, { items: [lamp, plumber], attachments: [link('L1', 'lamp', 'plumber')] });
+    const expense = {
+      id: 'e9',
+      name: 'Visit',
+      purchase_location: 'Old place',
+      attachment_id: 'L1',
+      currency: 'USD',
+    };
+    const { saveQuick } = await openQuick(
+      useFakeClock(),
+      { onSave, expense },
+      { items: [lamp, plumber], attachments: [link('L1', 'lamp', 'plumber')] },
+    );
     expect(screen.queryByLabelText('Purchased From')).toBeNull();
     await saveQuick();
     expect(onSave).toHaveBeenCalledWith(

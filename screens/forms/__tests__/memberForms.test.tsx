@@ -28,7 +28,11 @@ const me = item('me', 'Item::Person', null, {
 describe('EditFamilyMemberScreen', () => {
   it('shows "Me" translated, stores it as "Me", and gives back the stored category details', async () => {
     fakeMediaKit();
-    const { of } = await openForm(EditFamilyMemberScreen, { items: [me], customCategories }, { params: { id: 'me' } });
+    const { of } = await openForm(
+      EditFamilyMemberScreen,
+      { items: [me], customCategories },
+      { params: { id: 'me' } },
+    );
     expect(screen.getByText('Edit Person Information')).toBeTruthy();
     await fireEvent.changeText(screen.getByLabelText("Person's Name *"), 'ME');
     await save();
@@ -49,7 +53,11 @@ describe('EditFamilyMemberScreen', () => {
 
   it('refuses a blank name and an unlabelled field, keeping what was typed', async () => {
     fakeMediaKit();
-    const { of } = await openForm(EditFamilyMemberScreen, { items: [me], customCategories }, { params: { id: 'me' } });
+    const { of } = await openForm(
+      EditFamilyMemberScreen,
+      { items: [me], customCategories },
+      { params: { id: 'me' } },
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
     await fireEvent.changeText(screen.getAllByLabelText('Enter Info')[1], 'blue');
     await fireEvent.changeText(screen.getByLabelText("Person's Name *"), ' ');
@@ -67,7 +75,11 @@ describe('EditServiceScreen', () => {
   it('saves the details and never changes the category or type', async () => {
     const clock = useFakeClock();
     fakeMediaKit();
-    const plumber = item('plumber', 'Item::Service', null, { name: 'Plumber', custom_category_id: 'cat-service', details: {} });
+    const plumber = item('plumber', 'Item::Service', null, {
+      name: 'Plumber',
+      custom_category_id: 'cat-service',
+      details: {},
+    });
     const { of } = await openForm(
       EditServiceScreen,
       { items: [plumber], customCategories },

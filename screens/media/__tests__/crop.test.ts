@@ -4,9 +4,24 @@ import { cropRectangle, displayedRect, handBackSize } from '../cropMath';
 describe('fitting and cropping', () => {
   test('a picture is fitted whole and centred; a turned picture swaps its sides', () => {
     const canvas = { width: 390, height: 700 };
-    expect(displayedRect({ width: 4000, height: 3000 }, canvas)).toEqual({ left: 0, top: 203.75, width: 390, height: 292.5 });
-    expect(displayedRect({ width: 3000, height: 4000 }, canvas)).toEqual({ left: 0, top: 90, width: 390, height: 520 });
-    expect(displayedRect({ width: 1000, height: 4000 }, canvas)).toEqual({ left: 107.5, top: 0, width: 175, height: 700 });
+    expect(displayedRect({ width: 4000, height: 3000 }, canvas)).toEqual({
+      left: 0,
+      top: 203.75,
+      width: 390,
+      height: 292.5,
+    });
+    expect(displayedRect({ width: 3000, height: 4000 }, canvas)).toEqual({
+      left: 0,
+      top: 90,
+      width: 390,
+      height: 520,
+    });
+    expect(displayedRect({ width: 1000, height: 4000 }, canvas)).toEqual({
+      left: 107.5,
+      top: 0,
+      width: 175,
+      height: 700,
+    });
   });
 
   test('the untouched frame crops the whole picture; a frame past the edges is trimmed, before them starts at 0', () => {
@@ -19,14 +34,29 @@ describe('fitting and cropping', () => {
       width: 1949,
       height: 2013,
     });
-    expect(cropRectangle({ left: -2, top: 200, width: 100, height: 100 }, shown, image)).toMatchObject({ originX: 0, originY: 0 });
+    expect(cropRectangle({ left: -2, top: 200, width: 100, height: 100 }, shown, image)).toMatchObject({
+      originX: 0,
+      originY: 0,
+    });
   });
 
   test.each([
-    [{ width: 3000, height: 4000 }, { width: 1536, height: 2048 }],
-    [{ width: 600, height: 800 }, { width: 1536, height: 2048 }],
-    [{ width: 500, height: 500 }, { width: 2048, height: 2048 }],
-    [{ width: 3000, height: 1000 }, { width: 2048, height: 682.6666666666666 }],
+    [
+      { width: 3000, height: 4000 },
+      { width: 1536, height: 2048 },
+    ],
+    [
+      { width: 600, height: 800 },
+      { width: 1536, height: 2048 },
+    ],
+    [
+      { width: 500, height: 500 },
+      { width: 2048, height: 2048 },
+    ],
+    [
+      { width: 3000, height: 1000 },
+      { width: 2048, height: 682.6666666666666 },
+    ],
   ])('%p is handed back at %p', (image, expected) => {
     expect(handBackSize(image, 2048)).toEqual(expected);
   });
@@ -51,7 +81,12 @@ describe('the crop frame', () => {
   };
 
   test('touches find their zone by thirds; outside the frame there is none', () => {
-    expect([zoneAt(whole, 10, 10), zoneAt(whole, 150, 100), zoneAt(whole, 290, 190), zoneAt(whole, 310, 10)]).toEqual([0, 4, 8, null]);
+    expect([
+      zoneAt(whole, 10, 10),
+      zoneAt(whole, 150, 100),
+      zoneAt(whole, 290, 190),
+      zoneAt(whole, 310, 10),
+    ]).toEqual([0, 4, 8, null]);
   });
 
   test('the whole frame cannot grow by any drag', () => {

@@ -10,24 +10,46 @@ describe('the page of an entry', () => {
     ['https://example.com/a.pdf', { kind: 'pdf' }],
     ['https://example.com/a.pdf?page=2', { kind: 'link' }],
     ['https://example.com/clip.mp4?x=1', { kind: 'video', mp4: true }],
-    [{ type: 'success', uri: 'file:///t/a.pdf' }, { kind: 'pdf', uri: 'file:///t/a.pdf' }],
-    [{ id: 'm1', type: 'Medium::MediaFile' }, { kind: 'pdf', uri: `${cacheFolder}/files/m1.pdf` }],
-    [{ type: 'Medium::MediaFile', url: 'https://s/x.pdf' }, { kind: 'pdf', uri: 'https://s/x.pdf' }],
     [
-      { id: 'v1', type: 'Medium::Video', sources: { provider: 'youtube', id: 'yt9', url: 'https://youtu.be/yt9' } },
+      { type: 'success', uri: 'file:///t/a.pdf' },
+      { kind: 'pdf', uri: 'file:///t/a.pdf' },
+    ],
+    [
+      { id: 'm1', type: 'Medium::MediaFile' },
+      { kind: 'pdf', uri: `${cacheFolder}/files/m1.pdf` },
+    ],
+    [
+      { type: 'Medium::MediaFile', url: 'https://s/x.pdf' },
+      { kind: 'pdf', uri: 'https://s/x.pdf' },
+    ],
+    [
+      {
+        id: 'v1',
+        type: 'Medium::Video',
+        sources: { provider: 'youtube', id: 'yt9', url: 'https://youtu.be/yt9' },
+      },
       { kind: 'video', service: 'youtube', videoId: 'yt9', coverImage: `${cacheFolder}/images/v1.jpeg` },
     ],
-    [{ id: 'v2', type: 'Medium::Video', url: 'https://cdn.example.com/v.mp4' }, { kind: 'video', mp4: true, uri: 'https://cdn.example.com/v.mp4' }],
-    [{ id: 'p1', type: 'Medium::Image' }, { kind: 'link', uri: `${cacheFolder}/images/p1.jpeg` }],
-    [{ type: 'image/jpeg', uri: 'file:///t/p.jpg' }, { kind: 'link', uri: 'file:///t/p.jpg' }],
+    [
+      { id: 'v2', type: 'Medium::Video', url: 'https://cdn.example.com/v.mp4' },
+      { kind: 'video', mp4: true, uri: 'https://cdn.example.com/v.mp4' },
+    ],
+    [
+      { id: 'p1', type: 'Medium::Image' },
+      { kind: 'link', uri: `${cacheFolder}/images/p1.jpeg` },
+    ],
+    [
+      { type: 'image/jpeg', uri: 'file:///t/p.jpg' },
+      { kind: 'link', uri: 'file:///t/p.jpg' },
+    ],
   ])('%p shows %p', (entry, expected) => {
     expect(pageFor(entry)).toMatchObject(expected);
   });
 
   test('a video of another provider is shared by the address it was added with', () => {
-    expect(shareAddress({ id: 'v2', type: 'Medium::Video', sources: { url: 'https://cdn.example.com/v.mp4' } })).toBe(
-      'https://cdn.example.com/v.mp4',
-    );
+    expect(
+      shareAddress({ id: 'v2', type: 'Medium::Video', sources: { url: 'https://cdn.example.com/v.mp4' } }),
+    ).toBe('https://cdn.example.com/v.mp4');
   });
 
   test.each([

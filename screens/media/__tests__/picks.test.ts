@@ -36,12 +36,17 @@ describe('documents', () => {
     [true, [documentSizeLimit, 10], 0, ['a.pdf', 'b.pdf']],
   ])('multiple %p, sizes %p: %p "too big" alerts, hands over %p', async (multiple, sizes, tooBig, handed) => {
     const { ctx } = context();
-    fakePlatform().mediaPicker.nextDocuments(sizes.map((size, i) => ({ name: `${'ab'[i]}.pdf`, mimeType: 'application/pdf', size })));
+    fakePlatform().mediaPicker.nextDocuments(
+      sizes.map((size, i) => ({ name: `${'ab'[i]}.pdf`, mimeType: 'application/pdf', size })),
+    );
     const onSelect = jest.fn();
     await pickDocuments(ctx, onSelect, multiple, 'pdf');
     expect(alerts().filter((t) => t === 'The maxium size of PDF file is 20MB')).toHaveLength(tooBig);
     if (handed === undefined) expect(onSelect).not.toHaveBeenCalled();
-    else expect(onSelect).toHaveBeenCalledWith(handed.map((name) => expect.objectContaining({ name, type: 'success' })));
+    else
+      expect(onSelect).toHaveBeenCalledWith(
+        handed.map((name) => expect.objectContaining({ name, type: 'success' })),
+      );
   });
 
   test('two files of one name keep apart in the caches folder, in one pick and across picks', async () => {
@@ -64,10 +69,14 @@ describe('documents', () => {
 
   test('a picked picture arrives with its MIME type and pixel size; a stray "%" in its address does not break it', async () => {
     const { ctx } = context();
-    fakePlatform().mediaPicker.nextDocuments([{ name: '100%.png', mimeType: 'image/png', content: 'fake-image:300x200' }]);
+    fakePlatform().mediaPicker.nextDocuments([
+      { name: '100%.png', mimeType: 'image/png', content: 'fake-image:300x200' },
+    ]);
     const onSelect = jest.fn();
     await pickDocuments(ctx, onSelect, false, 'image');
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ type: 'image/png', width: 300, height: 200, name: '100%.png' }));
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'image/png', width: 300, height: 200, name: '100%.png' }),
+    );
   });
 });
 
@@ -85,7 +94,9 @@ describe('camera', () => {
     expect(actions).toEqual(['CAMERA_DENIED', 'CAMERA_GRANTED']);
     expect(alerts()[0]).toMatch(/^Camera permission had been denied/);
     expect(onSelect).toHaveBeenCalledTimes(1);
-    expect(onSelect.mock.calls[0][0]).toEqual([expect.objectContaining({ type: 'image/jpeg', width: 2048, height: 1536 })]);
+    expect(onSelect.mock.calls[0][0]).toEqual([
+      expect.objectContaining({ type: 'image/jpeg', width: 2048, height: 1536 }),
+    ]);
     expect(picker.calls[0].options).toMatchObject({ front: true, maxLength: 2048, quality: 0.5 });
   });
 });
@@ -93,9 +104,15 @@ describe('camera', () => {
 describe('clipboard paste', () => {
   test.each([
     ['plain text', 'milk and eggs', 'There is no image in the clipboard.'],
-    ['a video address', 'https://youtu.be/abc', 'Clipboard content is not a valid image that can be added to Stashwell.'],
+    [
+      'a video address',
+      'https://youtu.be/abc',
+      'Clipboard content is not a valid image that can be added to Stashwell.',
+    ],
   ])('%s is refused with its alert', async (_what, text, message) => {
-    const { ctx } = context({ 'https://youtu.be/abc': { type: 'Medium::Video', url: 'https://youtu.be/abc' } });
+    const { ctx } = context({
+      'https://youtu.be/abc': { type: 'Medium::Video', url: 'https://youtu.be/abc' },
+    });
     fakePlatform().clipboard.text = text;
     const onSelect = jest.fn();
     await pasteFromClipboard(ctx, onSelect, true);
@@ -109,6 +126,8 @@ describe('clipboard paste', () => {
     fakePlatform().clipboard.withPlus({ image: btoa('fake-image:640x480').replace(/(.{8})/g, '$1\n') });
     const onSelect = jest.fn();
     await pasteFromClipboard(ctx, onSelect, false);
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ type: 'image/jpeg', width: 640, height: 480 }));
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'image/jpeg', width: 640, height: 480 }),
+    );
   });
 });

@@ -10,16 +10,40 @@ describe('picking sheets', () => {
   test.each([
     [
       'ios',
-      ['TakePhoto', 'ChooseFromLibrary', 'ChooseImageFromFileLibrary', 'Choose Icon', 'Remove Photo', 'useMediaFilesOptionPasteImageFromClipboard', 'Cancel'],
+      [
+        'TakePhoto',
+        'ChooseFromLibrary',
+        'ChooseImageFromFileLibrary',
+        'Choose Icon',
+        'Remove Photo',
+        'useMediaFilesOptionPasteImageFromClipboard',
+        'Cancel',
+      ],
     ],
-    ['android', ['TakePhoto', 'ChooseFromLibrary', 'Choose Icon', 'Remove Photo', 'useMediaFilesOptionPasteImageFromClipboard', 'Cancel']],
+    [
+      'android',
+      [
+        'TakePhoto',
+        'ChooseFromLibrary',
+        'Choose Icon',
+        'Remove Photo',
+        'useMediaFilesOptionPasteImageFromClipboard',
+        'Cancel',
+      ],
+    ],
   ] as const)('camera and library on %s: files only on iOS, extras before the paste', (os, expected) => {
     expect(rows(cameraAndLibrarySheet(os, extras))).toEqual(expected);
   });
 
   test('the sheet with files is the same on both phones and asks for PDF and image files', () => {
     const sheet = cameraLibraryAndFilesSheet();
-    expect(rows(sheet)).toEqual(['TakePhoto', 'ChooseFromLibrary', 'ChooseImageFromFileLibrary', 'useMediaFilesOptionPasteImageFromClipboard', 'Cancel']);
+    expect(rows(sheet)).toEqual([
+      'TakePhoto',
+      'ChooseFromLibrary',
+      'ChooseImageFromFileLibrary',
+      'useMediaFilesOptionPasteImageFromClipboard',
+      'Cancel',
+    ]);
     expect(sheet[2].action).toEqual({ kind: 'documents', accept: 'pdfAndImage' });
   });
 

@@ -3,7 +3,11 @@ import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { isVin, lookUpVin } from '../vinLookup';
 
 const results = (ids: number[]) =>
-  ids.map((VariableId) => ({ VariableId, Variable: `v${VariableId}`, Value: ({ 26: 'HONDA', 28: 'Accord', 29: '2003' } as Record<number, string>)[VariableId] ?? null }));
+  ids.map((VariableId) => ({
+    VariableId,
+    Variable: `v${VariableId}`,
+    Value: ({ 26: 'HONDA', 28: 'Accord', 29: '2003' } as Record<number, string>)[VariableId] ?? null,
+  }));
 
 function api(answer: unknown) {
   const paths: string[] = [];
@@ -47,9 +51,9 @@ test.each([
   ['a 404', Object.assign(new Error('not found'), { _status: 404 })],
 ])('%s: the failure alert and no result', async (_what, answer) => {
   expect(await lookUpVin(api(answer), '1HGCM82633A004352', 'en')).toBe(false);
-  expect(fakePlatform().alert.history.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
-    ['', 'Unable to validate VIN through NHTSA. Please try again', ['Cancel']],
-  ]);
+  expect(fakePlatform().alert.history.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual(
+    [['', 'Unable to validate VIN through NHTSA. Please try again', ['Cancel']]],
+  );
 });
 
 test('the picture is downloaded, saved again as JPEG and the download removed', async () => {
@@ -58,8 +62,15 @@ test('the picture is downloaded, saved again as JPEG and the download removed', 
     await fake.imageManipulator.addImage(to, 640, 400);
     return { uri: to, status: 200, size: 20 };
   });
-  const result = await lookUpVin(api({ Results: results([26, 28, 29]), Image: 'https://x/car.png' }), '1HGCM82633A004352', 'en');
-  expect(download).toHaveBeenCalledWith('https://x/car.png', expect.stringMatching(/\/cache\/temp_image\.jpg$/));
+  const result = await lookUpVin(
+    api({ Results: results([26, 28, 29]), Image: 'https://x/car.png' }),
+    '1HGCM82633A004352',
+    'en',
+  );
+  expect(download).toHaveBeenCalledWith(
+    'https://x/car.png',
+    expect.stringMatching(/\/cache\/temp_image\.jpg$/),
+  );
   expect(result && result.image).toMatchObject({ width: 640, height: 400, type: 'image/jpeg' });
   expect((await fake.fs.getInfo(download.mock.calls[0][1])).exists).toBe(false);
 });

@@ -39,7 +39,10 @@ function galleryReducer(
 
 function Label({ children }: { children: string }) {
   return (
-    <TextSemiBold role="heading" style={{ fontSize: 15, color: '#333', marginTop: 22, marginBottom: 8, marginLeft: 20 }}>
+    <TextSemiBold
+      role="heading"
+      style={{ fontSize: 15, color: '#333', marginTop: 22, marginBottom: 8, marginLeft: 20 }}
+    >
       {children}
     </TextSemiBold>
   );
@@ -66,7 +69,11 @@ function Sections({ signedIn }: { signedIn: string | null }) {
     if (result) setVin(result);
   };
   return (
-    <ScrollView testID="media-gallery" style={{ flex: 1, backgroundColor: '#EDEEF1' }} contentContainerStyle={{ paddingBottom: 60 }}>
+    <ScrollView
+      testID="media-gallery"
+      style={{ flex: 1, backgroundColor: '#EDEEF1' }}
+      contentContainerStyle={{ paddingBottom: 60 }}
+    >
       <TextRegular testID="media-gallery-account" style={{ margin: 20, marginBottom: 0, color: '#555' }}>
         {signedIn ? `Signed in to the stand-in as ${signedIn}` : 'Signing in to the stand-in…'}
       </TextRegular>
@@ -85,11 +92,27 @@ function Sections({ signedIn }: { signedIn: string | null }) {
         <MediaInputGrid data={media} disabled />
       </View>
       <Label>Pages of the viewer</Label>
-      <ButtonRegular title="Open the sample pages" containerStyle={{ marginHorizontal: 20 }} buttonStyle={{ height: 44, backgroundColor: '#00668f' }} onPress={() => setViewer(true)} />
-      <GalleryModal data={viewerSamples(appAPI)} isVisible={viewer} urlMode onClose={() => setViewer(false)} />
+      <ButtonRegular
+        title="Open the sample pages"
+        containerStyle={{ marginHorizontal: 20 }}
+        buttonStyle={{ height: 44, backgroundColor: '#00668f' }}
+        onPress={() => setViewer(true)}
+      />
+      <GalleryModal
+        data={viewerSamples(appAPI)}
+        isVisible={viewer}
+        urlMode
+        onClose={() => setViewer(false)}
+      />
       <Label>VIN look-up</Label>
       <VinEntryForm ref={form} validating={looking} onSubmit={() => void lookUp()} />
-      <ButtonRegular title="Look up" disabled={looking} containerStyle={{ marginHorizontal: 20 }} buttonStyle={{ height: 44, backgroundColor: '#00668f' }} onPress={() => void lookUp()} />
+      <ButtonRegular
+        title="Look up"
+        disabled={looking}
+        containerStyle={{ marginHorizontal: 20 }}
+        buttonStyle={{ height: 44, backgroundColor: '#00668f' }}
+        onPress={() => void lookUp()}
+      />
       {vin && (
         <View testID="media-gallery-vin" style={{ margin: 20 }}>
           <TextRegular>{`Make: ${vin.details.make}`}</TextRegular>

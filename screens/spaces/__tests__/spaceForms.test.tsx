@@ -18,7 +18,11 @@ const iconPicker = { PropertyIconPickerScreen: choosing('House3', 'Pick House3')
 describe('AddPropertyScreen', () => {
   it('refuses a blank name in place and asks for an icon when there is no photo', async () => {
     fakeMediaKit();
-    const { of, routes } = await openForm(AddPropertyScreen, {}, { params: { id: 'home' }, extra: iconPicker });
+    const { of, routes } = await openForm(
+      AddPropertyScreen,
+      {},
+      { params: { id: 'home' }, extra: iconPicker },
+    );
     await fireEvent.changeText(nameField(), '   ');
     await save();
     expect(screen.getByText('Space needs a name')).toBeTruthy();
@@ -28,7 +32,13 @@ describe('AddPropertyScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Pick House3' }));
     await settle();
     expect(of('ADD_PROPERTY')).toEqual([
-      { id: expect.any(String), name: 'Garage', iconName: 'House3', type: 'Item::Property', parentId: 'home' },
+      {
+        id: expect.any(String),
+        name: 'Garage',
+        iconName: 'House3',
+        type: 'Item::Property',
+        parentId: 'home',
+      },
     ]);
     expect(routes()).toEqual(['Home']);
   });
@@ -44,7 +54,11 @@ describe('AddPropertyScreen', () => {
     await save();
     await settle();
     const [payload] = of('ADD_PROPERTY');
-    expect(payload).toMatchObject({ name: 'Cabin', iconName: null, featuredMedium: { type: 'Medium::Image' } });
+    expect(payload).toMatchObject({
+      name: 'Cabin',
+      iconName: null,
+      featuredMedium: { type: 'Medium::Image' },
+    });
     expect(payload.parentId).toBeUndefined();
     expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['a.jpg', 'b.jpg']);
   });
@@ -64,12 +78,20 @@ describe('AddPropertyScreen', () => {
 });
 
 describe('EditPropertyScreen', () => {
-  const space = item('home', 'Item::Property', null, { name: 'Home', icon_name: 'House1', featured_medium_id: 'fm' });
+  const space = item('home', 'Item::Property', null, {
+    name: 'Home',
+    icon_name: 'House1',
+    featured_medium_id: 'fm',
+  });
   const stored = { id: 'fm', type: 'Medium::Image', mediumable_id: 'home', mediumable_type: 'Item' };
 
   it('sends no photo change for an untouched photo, and a trimmed name', async () => {
     fakeMediaKit();
-    const { of } = await openForm(EditPropertyScreen, { items: [space], media: [stored] }, { params: { id: 'home' } });
+    const { of } = await openForm(
+      EditPropertyScreen,
+      { items: [space], media: [stored] },
+      { params: { id: 'home' } },
+    );
     await fireEvent.changeText(nameField(), ' House ');
     await save();
     await settle();
@@ -81,7 +103,11 @@ describe('EditPropertyScreen', () => {
     await fakePlatform().imageManipulator.addImage(cachedImagePath('fm'), 1000, 800);
     const crop = await pickedPhoto('cropped.jpg', { width: 500, height: 400 });
     media.cropTo = { uri: crop.uri, width: 500, height: 400 };
-    const { of } = await openForm(EditPropertyScreen, { items: [space], media: [stored] }, { params: { id: 'home' } });
+    const { of } = await openForm(
+      EditPropertyScreen,
+      { items: [space], media: [stored] },
+      { params: { id: 'home' } },
+    );
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Main Photo' })));
     await fireEvent.press(screen.getByRole('button', { name: 'Done cropping' }));
     await save();
@@ -94,7 +120,11 @@ describe('EditPropertyScreen', () => {
 
   it('keeps the old photo and says so when the new one cannot be put into the cache', async () => {
     const media = fakeMediaKit();
-    const { of } = await openForm(EditPropertyScreen, { items: [space], media: [stored] }, { params: { id: 'home' } });
+    const { of } = await openForm(
+      EditPropertyScreen,
+      { items: [space], media: [stored] },
+      { params: { id: 'home' } },
+    );
     media.pick(await pickedPhoto('gone.jpg', { missing: true }));
     await fireEvent.press(screen.getByRole('button', { name: 'Change Photo' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Change Photo' }));
@@ -109,12 +139,18 @@ describe('EditPropertyScreen', () => {
   it('asks for an icon once the photo of a Space without icon is removed', async () => {
     fakeMediaKit();
     const bare = { ...space, icon_name: null };
-    const { of } = await openForm(EditPropertyScreen, { items: [bare], media: [stored] }, { params: { id: 'home' }, extra: iconPicker });
+    const { of } = await openForm(
+      EditPropertyScreen,
+      { items: [bare], media: [stored] },
+      { params: { id: 'home' }, extra: iconPicker },
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Change Photo' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Remove Photo' }));
     await save();
     await fireEvent.press(screen.getByRole('button', { name: 'Pick House3' }));
     await settle();
-    expect(of('UPDATE_PROPERTY')).toEqual([{ id: 'home', iconName: 'House3', name: 'Home', oldFeaturedMediumId: 'fm' }]);
+    expect(of('UPDATE_PROPERTY')).toEqual([
+      { id: 'home', iconName: 'House3', name: 'Home', oldFeaturedMediumId: 'fm' },
+    ]);
   });
 });

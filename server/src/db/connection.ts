@@ -31,7 +31,9 @@ export function openDatabase(database: string): Connection {
       max: 10,
       types: {
         getTypeParser: ((oid: number, format?: 'text' | 'binary') =>
-          JSON_OIDS.has(oid) ? (v: string) => v : pgTypes.getTypeParser(oid, format as 'text')) as typeof pgTypes.getTypeParser,
+          JSON_OIDS.has(oid)
+            ? (v: string) => v
+            : pgTypes.getTypeParser(oid, format as 'text')) as typeof pgTypes.getTypeParser,
       },
     });
     const db = new Kysely<DB>({ dialect: new PostgresDialect({ pool }) });
@@ -51,5 +53,8 @@ export function openDatabase(database: string): Connection {
 /** A create whose id is taken fails on the primary key; both databases report it their own way. */
 export function isUniqueViolation(err: unknown): boolean {
   const e = err as { code?: string } | null;
-  return !!e && (e.code === '23505' || e.code === 'SQLITE_CONSTRAINT_PRIMARYKEY' || e.code === 'SQLITE_CONSTRAINT_UNIQUE');
+  return (
+    !!e &&
+    (e.code === '23505' || e.code === 'SQLITE_CONSTRAINT_PRIMARYKEY' || e.code === 'SQLITE_CONSTRAINT_UNIQUE')
+  );
 }

@@ -298,7 +298,13 @@ export const ENTITIES: Record<EntityName, EntityDef> = {
 };
 
 /** The product-store content is the same for every user and only read by the app. */
-export const STORE_TABLES = ['store_products', 'store_pages', 'store_blogs', 'store_texts', 'store_attachments'] as const;
+export const STORE_TABLES = [
+  'store_products',
+  'store_pages',
+  'store_blogs',
+  'store_texts',
+  'store_attachments',
+] as const;
 export type StoreTable = (typeof STORE_TABLES)[number];
 
 /** The 17 lists of the delta load and of `load/<collection>`, in the app's order. */

@@ -172,11 +172,20 @@ const loadOrder: Migration = {
 export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
   const migrator = new Migrator({
     db,
-    provider: { getMigrations: async () => ({ '0001_initial': initial(dialect), '0002_token_sign_out': tokenSignOut, '0003_barcode_api_logs': barcodeLogs, '0004_load_order': loadOrder }) },
+    provider: {
+      getMigrations: async () => ({
+        '0001_initial': initial(dialect),
+        '0002_token_sign_out': tokenSignOut,
+        '0003_barcode_api_logs': barcodeLogs,
+        '0004_load_order': loadOrder,
+      }),
+    },
   });
   const { error, results } = await migrator.migrateToLatest();
   const failed = results?.find((r) => r.status === 'Error');
   if (error || failed) {
-    throw new Error(`Database migration failed${failed ? ` (${failed.migrationName})` : ''}: ${String(error)}`);
+    throw new Error(
+      `Database migration failed${failed ? ` (${failed.migrationName})` : ''}: ${String(error)}`,
+    );
   }
 }

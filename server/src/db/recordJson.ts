@@ -27,13 +27,19 @@ export function recordJson(entity: EntityDef, dialect: Dialect, ctx: OutputConte
     if (entity.table === 'media' && name === 'url')
       fields.push([name, sql`CASE WHEN file_name IS NOT NULL THEN ${fileAddress} ELSE url END`]);
     else if (entity.table === 'media' && name === 'image')
-      fields.push([name, sql`CASE WHEN file_name IS NOT NULL AND type = 'Medium::Image' THEN ${fileAddress} ELSE image END`]);
+      fields.push([
+        name,
+        sql`CASE WHEN file_name IS NOT NULL AND type = 'Medium::Image' THEN ${fileAddress} ELSE image END`,
+      ]);
     else fields.push([name, kind === 'json' ? nested(name) : kind === 'bool' ? flag(name) : column(name)]);
   }
   for (const name of ['user_id', 'created_at', 'updated_at', 'deleted_at']) fields.push([name, column(name)]);
 
   // PostgreSQL takes at most 100 arguments to a function.
-  if (dialect === 'postgres' && fields.length * 2 > 100) throw new Error(`${entity.table} has too many fields for one JSON object`);
+  if (dialect === 'postgres' && fields.length * 2 > 100)
+    throw new Error(`${entity.table} has too many fields for one JSON object`);
   const args = sql.join(fields.map(([name, value]) => sql`${sql.lit(name)}, ${value}`));
-  return dialect === 'postgres' ? sql<string>`json_build_object(${args})::text` : sql<string>`json_object(${args})`;
+  return dialect === 'postgres'
+    ? sql<string>`json_build_object(${args})::text`
+    : sql<string>`json_object(${args})`;
 }

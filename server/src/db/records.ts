@@ -39,7 +39,11 @@ export function fileUrl(ctx: OutputContext, fileName: string): string {
 }
 
 /** The answer form of a stored row: id, the entity's fields, user_id and the three server times. */
-export function toRecord(entity: EntityDef | EntityName, row: Row, ctx: OutputContext): Record<string, unknown> {
+export function toRecord(
+  entity: EntityDef | EntityName,
+  row: Row,
+  ctx: OutputContext,
+): Record<string, unknown> {
   const e = typeof entity === 'string' ? ENTITIES[entity] : entity;
   const out: Record<string, unknown> = { id: row.id };
   for (const [name, kind] of e.fields) out[name] = decodeValue(kind, row[name]);

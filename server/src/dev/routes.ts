@@ -13,19 +13,24 @@ const devRoute = (schema: ReturnType<typeof route>) => ({ config: { access: 'pub
 const PUBLIC = devRoute(route({ tags }));
 // The analytics client sends no token of ours: its project key travels in the body.
 const OPEN = { config: { access: 'open' as const }, schema: route({ tags }) };
-const FAULT = devRoute(route({
-  body: object({
-    pattern: { type: 'string', minLength: 1, maxLength: 500 },
-    method: { type: 'string', maxLength: 10 },
-    action: { enum: ACTIONS },
-    phase: { enum: ['before', 'after'] },
-    delay_ms: { type: 'integer', minimum: 0, maximum: 60000 },
-    count: { type: 'integer', minimum: 1 },
-    probability: { type: 'number', minimum: 0, maximum: 1 },
-  }, ['pattern', 'action']),
-  status: 201,
-  tags,
-}));
+const FAULT = devRoute(
+  route({
+    body: object(
+      {
+        pattern: { type: 'string', minLength: 1, maxLength: 500 },
+        method: { type: 'string', maxLength: 10 },
+        action: { enum: ACTIONS },
+        phase: { enum: ['before', 'after'] },
+        delay_ms: { type: 'integer', minimum: 0, maximum: 60000 },
+        count: { type: 'integer', minimum: 1 },
+        probability: { type: 'number', minimum: 0, maximum: 1 },
+      },
+      ['pattern', 'action'],
+    ),
+    status: 201,
+    tags,
+  }),
+);
 
 /** Development-only routes under /__dev/: the mailbox, the fault switch and fake provider credentials. */
 export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: DevTools): void {
@@ -60,7 +65,10 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
 
   // The analytics sink: the development build's analytics client posts its batches here (under the path it
   // appends to its address), and a person or a test reads back what was sent.
-  app.post('/__dev/analytics/batch/', OPEN, async (request) => ({ status: 1, received: dev.receiveAnalytics(request.body) }));
+  app.post('/__dev/analytics/batch/', OPEN, async (request) => ({
+    status: 1,
+    received: dev.receiveAnalytics(request.body),
+  }));
   app.get('/__dev/analytics', PUBLIC, async (request) => {
     const event = (request.query as Json).event;
     return typeof event === 'string' ? dev.analytics.filter((e) => e.event === event) : dev.analytics;

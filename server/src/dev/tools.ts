@@ -104,7 +104,10 @@ export class FaultSwitch {
 export class FakeSocialProviders implements SocialVerifier {
   private issued = new Map<string, SocialIdentity>();
 
-  issue(provider: SocialProvider, input: { email?: unknown; name?: unknown; uid?: unknown }): Record<string, unknown> {
+  issue(
+    provider: SocialProvider,
+    input: { email?: unknown; name?: unknown; uid?: unknown },
+  ): Record<string, unknown> {
     const identity: SocialIdentity = {
       provider,
       uid: typeof input.uid === 'string' && input.uid ? input.uid : randomUUID(),
@@ -137,7 +140,10 @@ export class FakeSocialProviders implements SocialVerifier {
     }
   }
 
-  async verify(provider: SocialProvider, credentials: Record<string, unknown>): Promise<SocialIdentity | null> {
+  async verify(
+    provider: SocialProvider,
+    credentials: Record<string, unknown>,
+  ): Promise<SocialIdentity | null> {
     const field = provider === 'facebook' ? 'token' : provider === 'google' ? 'idToken' : 'identityToken';
     const token = credentials[field];
     if (typeof token !== 'string') return null;
@@ -174,7 +180,8 @@ export class DevTools {
     for (const event of events) {
       if (event && typeof event === 'object') this.analytics.push({ ...(event as object), received_at });
     }
-    if (this.analytics.length > ANALYTICS_KEPT) this.analytics.splice(0, this.analytics.length - ANALYTICS_KEPT);
+    if (this.analytics.length > ANALYTICS_KEPT)
+      this.analytics.splice(0, this.analytics.length - ANALYTICS_KEPT);
     return events.length;
   }
 }

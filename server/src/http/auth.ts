@@ -34,7 +34,8 @@ export function registerAuth(app: FastifyInstance, ctx: AppContext): void {
       const signedOutAt = user.token_signed_out_at as string | null;
       if (signedOutAt) {
         const late = Date.now() - Date.parse(signedOutAt) > AFTER_SIGN_OUT_MS;
-        if (late || !request.routeOptions.config.afterSignOut) throw unauthorized('The access token has ended');
+        if (late || !request.routeOptions.config.afterSignOut)
+          throw unauthorized('The access token has ended');
       }
       request.caller = { kind: 'user', user, tokenHash };
     }

@@ -5,13 +5,18 @@ export class HttpError extends Error {
     public readonly body: unknown,
     public readonly headers: Record<string, string> = {},
   ) {
-    super(typeof body === 'object' && body && 'base' in body ? String((body as { base: unknown[] }).base[0]) : `HTTP ${status}`);
+    super(
+      typeof body === 'object' && body && 'base' in body
+        ? String((body as { base: unknown[] }).base[0])
+        : `HTTP ${status}`,
+    );
   }
 }
 
 export const notFound = (what = 'Record') => new HttpError(404, { base: [`${what} not found`] });
 
-export const unauthorized = (message = 'A valid access token is required') => new HttpError(401, { base: [message] });
+export const unauthorized = (message = 'A valid access token is required') =>
+  new HttpError(401, { base: [message] });
 
 /** 422 with one message per field: { field: [message, ...] }. */
 export function invalid(errors: Record<string, string | string[]>): HttpError {
@@ -21,7 +26,9 @@ export function invalid(errors: Record<string, string | string[]>): HttpError {
 }
 
 /** The app counts a create answered with exactly this message as already done. */
-export const alreadyExists = (id: string) => new HttpError(422, { base: [`Key (id)=(${id}) already exists`] });
+export const alreadyExists = (id: string) =>
+  new HttpError(422, { base: [`Key (id)=(${id}) already exists`] });
 
 /** A create whose id is another account's: never "already exists", which the app would count as its own create. */
-export const idTaken = (field: string) => new HttpError(422, { [field]: ['is the id of a record of another account'] });
+export const idTaken = (field: string) =>
+  new HttpError(422, { [field]: ['is the id of a record of another account'] });

@@ -3,13 +3,25 @@ const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
 type Check = (head: Buffer) => boolean;
 
-const startsWith = (bytes: number[], at = 0): Check => (head) => bytes.every((b, i) => head[at + i] === b);
-const anyOf = (...checks: Check[]): Check => (head) => checks.some((c) => c(head));
-const both = (...checks: Check[]): Check => (head) => checks.every((c) => c(head));
+const startsWith =
+  (bytes: number[], at = 0): Check =>
+  (head) =>
+    bytes.every((b, i) => head[at + i] === b);
+const anyOf =
+  (...checks: Check[]): Check =>
+  (head) =>
+    checks.some((c) => c(head));
+const both =
+  (...checks: Check[]): Check =>
+  (head) =>
+    checks.every((c) => c(head));
 
 /** ISO base media files (HEIF images, MP4 and QuickTime videos): a "ftyp" box first, naming a brand. */
-const isoBrand = (brands: string[] | null): Check => (head) =>
-  startsWith(ascii('ftyp'), 4)(head) && (brands === null || brands.includes(head.subarray(8, 12).toString('latin1')));
+const isoBrand =
+  (brands: string[] | null): Check =>
+  (head) =>
+    startsWith(ascii('ftyp'), 4)(head) &&
+    (brands === null || brands.includes(head.subarray(8, 12).toString('latin1')));
 
 const HEIF_BRANDS = ['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'hevm', 'hevs', 'mif1', 'msf1'];
 
@@ -23,7 +35,12 @@ const SIGNATURES: Record<string, Check> = {
   'image/heif': isoBrand(HEIF_BRANDS),
   'application/pdf': startsWith(ascii('%PDF-')),
   'video/mp4': isoBrand(null),
-  'video/quicktime': anyOf(isoBrand(['qt  ']), startsWith(ascii('moov'), 4), startsWith(ascii('mdat'), 4), startsWith(ascii('wide'), 4)),
+  'video/quicktime': anyOf(
+    isoBrand(['qt  ']),
+    startsWith(ascii('moov'), 4),
+    startsWith(ascii('mdat'), 4),
+    startsWith(ascii('wide'), 4),
+  ),
 };
 
 /** Bytes read from a file's start to tell its type. */

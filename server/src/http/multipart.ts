@@ -73,7 +73,9 @@ export async function readMediumForm(
       if (part.type === 'field') {
         // A value cut at the field limit would be stored changed: it is refused whole.
         if (part.valueTruncated || part.fieldnameTruncated) {
-          throw new HttpError(413, { base: [`The form field "${part.fieldname.slice(0, 80)}" is larger than the limit`] });
+          throw new HttpError(413, {
+            base: [`The form field "${part.fieldname.slice(0, 80)}" is larger than the limit`],
+          });
         }
         setPath(fields, keys, part.value);
         continue;
@@ -96,14 +98,16 @@ export async function readMediumForm(
       const counter = new Transform({
         transform(chunk: Buffer, _enc, done) {
           size += chunk.length;
-          if (head.length < HEAD_BYTES) head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
+          if (head.length < HEAD_BYTES)
+            head = Buffer.concat([head, chunk.subarray(0, HEAD_BYTES - head.length)]);
           hash.update(chunk);
           done(null, chunk);
         },
       });
       file = { fileName, mime, size: 0, md5: '' };
       await pipeline(part.file, counter, createWriteStream(target));
-      if (part.file.truncated) throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
+      if (part.file.truncated)
+        throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
       // The type is the phone's word for it; the bytes must agree, or the file is served as what it is not.
       if (!contentMatches(mime, head)) throw invalid({ 'medium.file': `is not a ${mime} file` });
       file = { fileName, mime, size, md5: hash.digest('hex') };
@@ -111,9 +115,12 @@ export async function readMediumForm(
   } catch (err) {
     if (file) await unlink(path.join(options.uploadDir, file.fileName)).catch(() => undefined);
     const e = err as { code?: string };
-    if (e.code === 'FST_REQ_FILE_TOO_LARGE') throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
+    if (e.code === 'FST_REQ_FILE_TOO_LARGE')
+      throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
     if (e.code && e.code.startsWith('FST_') && 'statusCode' in (err as object)) {
-      throw new HttpError((err as { statusCode: number }).statusCode, { base: [String((err as Error).message)] });
+      throw new HttpError((err as { statusCode: number }).statusCode, {
+        base: [String((err as Error).message)],
+      });
     }
     throw err;
   }

@@ -41,7 +41,10 @@ const entityOf = (entity: EntityDef | EntityName) => (typeof entity === 'string'
  * A record as the app sends it: the writable fields typed, anything else (local marks, request states) allowed and
  * ignored by the handlers.
  */
-export function sentRecord(entity: EntityDef | EntityName, options: { required?: string[]; override?: Record<string, Schema> } = {}): Schema {
+export function sentRecord(
+  entity: EntityDef | EntityName,
+  options: { required?: string[]; override?: Record<string, Schema> } = {},
+): Schema {
   const e = entityOf(entity);
   const kinds = new Map(e.fields);
   const properties: Record<string, Schema> = { id };
@@ -61,12 +64,22 @@ export function answeredRecord(entity: EntityDef | EntityName): Schema {
     updated_at: { type: 'string' },
     deleted_at: { type: ['string', 'null'] },
   });
-  return { type: 'object', properties, required: ['id', 'created_at', 'updated_at'], additionalProperties: true };
+  return {
+    type: 'object',
+    properties,
+    required: ['id', 'created_at', 'updated_at'],
+    additionalProperties: true,
+  };
 }
 
 /** A body of one record under its key: { item: {...} }. */
 export function wrapped(key: string, record: Schema, extra: Record<string, Schema> = {}): Schema {
-  return { type: 'object', properties: { [key]: record, ...extra }, required: [key], additionalProperties: true };
+  return {
+    type: 'object',
+    properties: { [key]: record, ...extra },
+    required: [key],
+    additionalProperties: true,
+  };
 }
 
 export const errorAnswer: Schema = {
@@ -75,7 +88,11 @@ export const errorAnswer: Schema = {
   additionalProperties: { type: 'array', items: { type: 'string' } },
 };
 
-export function object(properties: Record<string, Schema>, required: string[] = [], additionalProperties = true): Schema {
+export function object(
+  properties: Record<string, Schema>,
+  required: string[] = [],
+  additionalProperties = true,
+): Schema {
   return { type: 'object', properties, required, additionalProperties };
 }
 
@@ -87,7 +104,14 @@ export function pathParams(url: string): Schema | undefined {
 }
 
 /** The usual schema of a route: its answers (and error answers), its body, its query; params come from its path. */
-export function route(parts: { summary?: string; body?: Schema; query?: Schema; answer?: Schema; status?: number; tags?: string[] }): FastifySchema {
+export function route(parts: {
+  summary?: string;
+  body?: Schema;
+  query?: Schema;
+  answer?: Schema;
+  status?: number;
+  tags?: string[];
+}): FastifySchema {
   const schema: Record<string, unknown> = {
     response: { [parts.status ?? 200]: parts.answer ?? anyValue, '4XX': errorAnswer },
   };
@@ -152,7 +176,10 @@ function message(error: AjvError): string {
 export function fieldErrors(errors: AjvError[]): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const error of errors) {
-    const path = error.instancePath.split('/').filter(Boolean).map((p) => p.replace(/~1/g, '/').replace(/~0/g, '~'));
+    const path = error.instancePath
+      .split('/')
+      .filter(Boolean)
+      .map((p) => p.replace(/~1/g, '/').replace(/~0/g, '~'));
     if (error.keyword === 'required') path.push(String(error.params.missingProperty));
     const field = path.length ? path.join('.') : 'base';
     const text = message(error);
@@ -162,20 +189,23 @@ export function fieldErrors(errors: AjvError[]): Record<string, string[]> {
 }
 
 /** The user record of the answers (with `token` in the answers that sign in). */
-export const userAnswer: Schema = object({
-  id: { type: 'string' },
-  email: { type: ['string', 'null'] },
-  nickname: { type: ['string', 'null'] },
-  username: { type: ['string', 'null'] },
-  profile_medium_id: { type: ['string', 'null'] },
-  data_cap: { type: ['number', 'null'] },
-  cache_size: { type: ['number', 'null'] },
-  currency: { type: ['string', 'null'] },
-  language: { type: ['string', 'null'] },
-  created_at: { type: 'string' },
-  updated_at: { type: 'string' },
-  token: { type: 'string' },
-}, ['id']);
+export const userAnswer: Schema = object(
+  {
+    id: { type: 'string' },
+    email: { type: ['string', 'null'] },
+    nickname: { type: ['string', 'null'] },
+    username: { type: ['string', 'null'] },
+    profile_medium_id: { type: ['string', 'null'] },
+    data_cap: { type: ['number', 'null'] },
+    cache_size: { type: ['number', 'null'] },
+    currency: { type: ['string', 'null'] },
+    language: { type: ['string', 'null'] },
+    created_at: { type: 'string' },
+    updated_at: { type: 'string' },
+    token: { type: 'string' },
+  },
+  ['id'],
+);
 
 /** A body that may be absent: its fields are typed when it is a record. */
 export const optionalBody = (properties: Record<string, Schema>): Schema => ({ properties });

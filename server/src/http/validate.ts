@@ -67,7 +67,12 @@ export interface Picked {
  * Takes the fields the app may write from a sent record; every other key (local marks, search texts, request
  * states) is ignored. Fields of the wrong type answer 422 together.
  */
-export function pickWritable(entity: EntityDef | EntityName, input: Json, prefix: string, skip: string[] = []): Picked {
+export function pickWritable(
+  entity: EntityDef | EntityName,
+  input: Json,
+  prefix: string,
+  skip: string[] = [],
+): Picked {
   const e = typeof entity === 'string' ? ENTITIES[entity] : entity;
   const kinds = new Map(e.fields);
   const errors: Record<string, string> = {};
@@ -112,7 +117,8 @@ export function checkLengths(body: Json, fields: { text?: string[]; json?: strin
   const errors: Record<string, string> = {};
   for (const f of fields.text ?? []) {
     const v = body[f];
-    if (typeof v === 'string' && v.length > MAX_TEXT) errors[f] = `is too long (at most ${MAX_TEXT} characters)`;
+    if (typeof v === 'string' && v.length > MAX_TEXT)
+      errors[f] = `is too long (at most ${MAX_TEXT} characters)`;
   }
   for (const f of fields.json ?? []) {
     const problem = body[f] === undefined ? null : jsonTooLong(JSON.stringify(body[f]));

@@ -15,7 +15,13 @@ const answer = answeredRecord(LINK);
 const body = wrapped('attachment', sentRecord(LINK));
 const tags = ['attachments'];
 
-async function checkEnds(db: Db, uid: string, values: Json, assemblyId: string | undefined, creating: boolean) {
+async function checkEnds(
+  db: Db,
+  uid: string,
+  values: Json,
+  assemblyId: string | undefined,
+  creating: boolean,
+) {
   const errors: Record<string, string> = {};
   if (creating && typeof values.component_id !== 'string') errors['attachment.component_id'] = 'is required';
   for (const end of ['assembly_id', 'component_id'] as const) {
@@ -26,30 +32,45 @@ async function checkEnds(db: Db, uid: string, values: Json, assemblyId: string |
     }
   }
   const assembly = (values.assembly_id as string | undefined) ?? assemblyId;
-  if (assembly && assembly === values.component_id) errors['attachment.component_id'] = 'cannot be linked to itself';
+  if (assembly && assembly === values.component_id)
+    errors['attachment.component_id'] = 'cannot be linked to itself';
   if (Object.keys(errors).length) throw invalid(errors);
 }
 
 /** Links of an item into a Space, family member or link folder, and of a service to what it serves. */
 export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/items/:assemblyId/attachments', { schema: route({ body, answer, status: 201, tags }) }, async (request, reply) => {
-    const uid = userId(request);
-    const { assemblyId } = request.params as { assemblyId: string };
-    await getLive(ctx.db, 'items', uid, assemblyId, 'Item');
-    const input = bodyRecord(request.body, LINK.bodyKey);
-    const id = input.id === undefined ? undefined : checkId(input.id, 'attachment.id');
-    const { columns, values } = pickWritable(LINK, input, 'attachment', ['assembly_id']);
-    await checkEnds(ctx.db, uid, values, assemblyId, true);
-    const row = await insertRecord(ctx.db, 'attachments', uid, id, { ...columns, assembly_id: assemblyId, name: null });
-    return created(reply, toRecord(LINK, row, ctx));
-  });
+  app.post(
+    '/items/:assemblyId/attachments',
+    { schema: route({ body, answer, status: 201, tags }) },
+    async (request, reply) => {
+      const uid = userId(request);
+      const { assemblyId } = request.params as { assemblyId: string };
+      await getLive(ctx.db, 'items', uid, assemblyId, 'Item');
+      const input = bodyRecord(request.body, LINK.bodyKey);
+      const id = input.id === undefined ? undefined : checkId(input.id, 'attachment.id');
+      const { columns, values } = pickWritable(LINK, input, 'attachment', ['assembly_id']);
+      await checkEnds(ctx.db, uid, values, assemblyId, true);
+      const row = await insertRecord(ctx.db, 'attachments', uid, id, {
+        ...columns,
+        assembly_id: assemblyId,
+        name: null,
+      });
+      return created(reply, toRecord(LINK, row, ctx));
+    },
+  );
 
   app.put('/attachments/:id', { schema: route({ body, answer, tags }) }, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
     const link = await getLive(ctx.db, 'attachments', uid, id, 'Link');
     const { columns, values } = pickWritable(LINK, bodyRecord(request.body, LINK.bodyKey), 'attachment');
-    await checkEnds(ctx.db, uid, { component_id: link.component_id, ...values }, link.assembly_id as string, false);
+    await checkEnds(
+      ctx.db,
+      uid,
+      { component_id: link.component_id, ...values },
+      link.assembly_id as string,
+      false,
+    );
     await updateRecord(ctx.db, 'attachments', id, columns);
     return toRecord(LINK, await getRow(ctx.db, 'attachments', id), ctx);
   });

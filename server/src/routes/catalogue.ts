@@ -5,8 +5,26 @@ import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
-import { answeredRecord, anyValue, id, object, route, type Schema, sentRecord, text, wrapped } from '../http/schemas';
-import { bodyRecord, checkId, checkIdList, checkLengths, isRecord, type Json, pickWritable } from '../http/validate';
+import {
+  answeredRecord,
+  anyValue,
+  id,
+  object,
+  route,
+  type Schema,
+  sentRecord,
+  text,
+  wrapped,
+} from '../http/schemas';
+import {
+  bodyRecord,
+  checkId,
+  checkIdList,
+  checkLengths,
+  isRecord,
+  type Json,
+  pickWritable,
+} from '../http/validate';
 import { deleteItems, itemClosure, liveIdsWhere } from '../services/cascade';
 import { UNCATEGORIZED } from '../services/defaults';
 import { findLive, findLiveMany, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
@@ -22,7 +40,13 @@ function catalogueSchemas(entity: typeof CATEGORY, tags: string[], merge: Record
   return {
     create: { schema: route({ body, answer, status: 201, tags }) },
     update: { schema: route({ body, answer, tags }) },
-    merge: { schema: route({ body: object({ target_ids: ids, to_id: id, id, position: anyValue, ...merge }, ['target_ids']), answer, tags }) },
+    merge: {
+      schema: route({
+        body: object({ target_ids: ids, to_id: id, id, position: anyValue, ...merge }, ['target_ids']),
+        answer,
+        tags,
+      }),
+    },
     change: { schema: route({ answer, tags }) },
   };
 }
@@ -72,7 +96,8 @@ async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
     if (typeof body.name !== 'string' || !body.name.trim()) throw invalid({ name: 'is required' });
   }
   const targets = inOrder(await findLiveMany(ctx.db, 'custom_categories', uid, targetIds), targetIds);
-  if (targets.length !== targetIds.length) throw invalid({ target_ids: 'name categories that this account does not have' });
+  if (targets.length !== targetIds.length)
+    throw invalid({ target_ids: 'name categories that this account does not have' });
   let receiver: Row;
   let created = false;
   if (body.to_id !== undefined) {
@@ -103,7 +128,10 @@ async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
   const sources = created ? targets : [receiver, ...targets];
   const details = union(sources.map(fieldDefs), (d) => d.key);
   const order = union(sources.map(keyList), (k) => k);
-  const set: Record<string, unknown> = { details: encodeValue('json', details), order: encodeValue('json', order) };
+  const set: Record<string, unknown> = {
+    details: encodeValue('json', details),
+    order: encodeValue('json', order),
+  };
   if (body.position !== undefined) set.position = encodeValue('json', body.position);
   await updateRecord(ctx.db, 'custom_categories', receiver.id as string, set);
 
@@ -119,16 +147,25 @@ async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
     .execute();
   for (const item of moved) {
     const entries = decodeValue('json', item.custom_category_details);
-    const kept = (Array.isArray(entries) ? entries : []).filter((e) => isRecord(e) && keys.includes(e.key as string));
+    const kept = (Array.isArray(entries) ? entries : []).filter(
+      (e) => isRecord(e) && keys.includes(e.key as string),
+    );
     const missing = keys.filter((k) => !kept.some((e) => e.key === k)).map((key) => ({ key, value: null }));
     await updateRecord(ctx.db, 'items', item.id as string, {
       custom_category_id: receiver.id,
-      type: item.type === 'Item::Property' || item.type === 'Item::Folder' || item.type === 'Item::LinkFolder' ? item.type : type,
+      type:
+        item.type === 'Item::Property' || item.type === 'Item::Folder' || item.type === 'Item::LinkFolder'
+          ? item.type
+          : type,
       custom_category_details: encodeValue('json', [...kept, ...missing]),
     });
   }
   const now = nowIso();
-  await ctx.db.updateTable('custom_categories').set({ deleted_at: now, updated_at: now }).where('id', 'in', targetIds).execute();
+  await ctx.db
+    .updateTable('custom_categories')
+    .set({ deleted_at: now, updated_at: now })
+    .where('id', 'in', targetIds)
+    .execute();
   return toRecord(CATEGORY, await getRow(ctx.db, 'custom_categories', receiver.id as string), ctx);
 }
 
@@ -165,7 +202,9 @@ async function repointExpenses(db: Db, uid: string, fromIds: string[], toId: str
 
 function refuseUncategorized(row: Row, field: string) {
   if (row.label === UNCATEGORIZED && Number(row.is_default) === 1) {
-    throw invalid({ [field]: `the "${UNCATEGORIZED}" type receives the expenses of removed types and stays` });
+    throw invalid({
+      [field]: `the "${UNCATEGORIZED}" type receives the expenses of removed types and stays`,
+    });
   }
 }
 
@@ -177,15 +216,19 @@ async function mergeTypes(ctx: AppContext, uid: string, body: Json) {
     if (typeof body.label !== 'string' || !body.label.trim()) throw invalid({ label: 'is required' });
   }
   const targets = await findLiveMany(ctx.db, 'expense_types', uid, targetIds);
-  if (targets.length !== targetIds.length) throw invalid({ target_ids: 'name expense types that this account does not have' });
+  if (targets.length !== targetIds.length)
+    throw invalid({ target_ids: 'name expense types that this account does not have' });
   targets.forEach((t) => refuseUncategorized(t, 'target_ids'));
   let receiverId: string;
   if (body.to_id !== undefined) {
     receiverId = checkId(body.to_id, 'to_id');
     if (targetIds.includes(receiverId)) throw invalid({ target_ids: 'must not hold the type merged into' });
-    if (!(await findLive(ctx.db, 'expense_types', uid, receiverId))) throw invalid({ to_id: 'names no expense type of this account' });
+    if (!(await findLive(ctx.db, 'expense_types', uid, receiverId)))
+      throw invalid({ to_id: 'names no expense type of this account' });
     if (body.position !== undefined) {
-      await updateRecord(ctx.db, 'expense_types', receiverId, { position: encodeValue('json', body.position) });
+      await updateRecord(ctx.db, 'expense_types', receiverId, {
+        position: encodeValue('json', body.position),
+      });
     }
   } else {
     const id = checkId(body.id, 'id');
@@ -201,7 +244,11 @@ async function mergeTypes(ctx: AppContext, uid: string, body: Json) {
   }
   await repointExpenses(ctx.db, uid, targetIds, receiverId);
   const now = nowIso();
-  await ctx.db.updateTable('expense_types').set({ deleted_at: now, updated_at: now }).where('id', 'in', targetIds).execute();
+  await ctx.db
+    .updateTable('expense_types')
+    .set({ deleted_at: now, updated_at: now })
+    .where('id', 'in', targetIds)
+    .execute();
   return toRecord(TYPE, await getRow(ctx.db, 'expense_types', receiverId), ctx);
 }
 
@@ -212,13 +259,21 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     const input = bodyRecord(request.body, CATEGORY.bodyKey);
     const id = input.id === undefined ? undefined : checkId(input.id, 'custom_category.id');
     const { columns, values } = pickWritable(CATEGORY, input, 'custom_category');
-    if (typeof values.name !== 'string' || !values.name.trim()) throw invalid({ 'custom_category.name': 'is required' });
-    if (values.name.startsWith('Item::')) throw invalid({ 'custom_category.name': 'may not begin with "Item::"' });
-    const row = await insertRecord(ctx.db, 'custom_categories', uid, id, { is_hidden: 0, ...columns, is_default: 0 });
+    if (typeof values.name !== 'string' || !values.name.trim())
+      throw invalid({ 'custom_category.name': 'is required' });
+    if (values.name.startsWith('Item::'))
+      throw invalid({ 'custom_category.name': 'may not begin with "Item::"' });
+    const row = await insertRecord(ctx.db, 'custom_categories', uid, id, {
+      is_hidden: 0,
+      ...columns,
+      is_default: 0,
+    });
     return created(reply, toRecord(CATEGORY, row, ctx));
   });
 
-  app.put('/custom_categories/merge', CATEGORIES.merge, async (request) => mergeCategories(ctx, userId(request), bodyOf(request.body)));
+  app.put('/custom_categories/merge', CATEGORIES.merge, async (request) =>
+    mergeCategories(ctx, userId(request), bodyOf(request.body)),
+  );
 
   app.put('/custom_categories/:id', CATEGORIES.update, async (request) => {
     const uid = userId(request);
@@ -226,12 +281,21 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     const row = await getLive(ctx.db, 'custom_categories', uid, id, 'Category');
     const system = Number(row.is_default) === 1;
     // A system category keeps its name and icon; the rest of it is the user's to change.
-    const { columns, values } = pickWritable(CATEGORY, bodyRecord(request.body, CATEGORY.bodyKey), 'custom_category', system ? ['name', 'icon_name', 'icon_type'] : []);
-    if (values.name !== undefined && (typeof values.name !== 'string' || !values.name.trim() || values.name.startsWith('Item::'))) {
+    const { columns, values } = pickWritable(
+      CATEGORY,
+      bodyRecord(request.body, CATEGORY.bodyKey),
+      'custom_category',
+      system ? ['name', 'icon_name', 'icon_type'] : [],
+    );
+    if (
+      values.name !== undefined &&
+      (typeof values.name !== 'string' || !values.name.trim() || values.name.startsWith('Item::'))
+    ) {
       throw invalid({ 'custom_category.name': 'must be a name not beginning with "Item::"' });
     }
     await updateRecord(ctx.db, 'custom_categories', id, columns);
-    if (values.is_hidden === true && Number(row.is_hidden) !== 1) await removeItemsOfCategory(ctx.db, uid, id);
+    if (values.is_hidden === true && Number(row.is_hidden) !== 1)
+      await removeItemsOfCategory(ctx.db, uid, id);
     return toRecord(CATEGORY, await getRow(ctx.db, 'custom_categories', id), ctx);
   });
 
@@ -249,7 +313,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     const { id } = request.params as { id: string };
     await getLive(ctx.db, 'custom_categories', uid, id, 'Category');
     const now = nowIso();
-    await ctx.db.updateTable('custom_categories').set({ deleted_at: now, updated_at: now }).where('id', '=', id).execute();
+    await ctx.db
+      .updateTable('custom_categories')
+      .set({ deleted_at: now, updated_at: now })
+      .where('id', '=', id)
+      .execute();
     await removeItemsOfCategory(ctx.db, uid, id);
     return toRecord(CATEGORY, await getRow(ctx.db, 'custom_categories', id), ctx);
   });
@@ -260,12 +328,19 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     const input = bodyRecord(request.body, TYPE.bodyKey);
     const id = input.id === undefined ? undefined : checkId(input.id, 'expense_type.id');
     const { columns, values } = pickWritable(TYPE, input, 'expense_type');
-    if (typeof values.label !== 'string' || !values.label.trim()) throw invalid({ 'expense_type.label': 'is required' });
-    const row = await insertRecord(ctx.db, 'expense_types', uid, id, { is_hidden: 0, ...columns, is_default: 0 });
+    if (typeof values.label !== 'string' || !values.label.trim())
+      throw invalid({ 'expense_type.label': 'is required' });
+    const row = await insertRecord(ctx.db, 'expense_types', uid, id, {
+      is_hidden: 0,
+      ...columns,
+      is_default: 0,
+    });
     return created(reply, toRecord(TYPE, row, ctx));
   });
 
-  app.put('/expense_types/merge', TYPES.merge, async (request) => mergeTypes(ctx, userId(request), bodyOf(request.body)));
+  app.put('/expense_types/merge', TYPES.merge, async (request) =>
+    mergeTypes(ctx, userId(request), bodyOf(request.body)),
+  );
 
   app.put('/expense_types/:id', TYPES.update, async (request) => {
     const uid = userId(request);
@@ -300,7 +375,11 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
     refuseUncategorized(row, 'id');
     await repointExpenses(ctx.db, uid, [id], (await uncategorizedType(ctx.db, uid)).id as string);
     const now = nowIso();
-    await ctx.db.updateTable('expense_types').set({ deleted_at: now, updated_at: now }).where('id', '=', id).execute();
+    await ctx.db
+      .updateTable('expense_types')
+      .set({ deleted_at: now, updated_at: now })
+      .where('id', '=', id)
+      .execute();
     return toRecord(TYPE, await getRow(ctx.db, 'expense_types', id), ctx);
   });
 }

@@ -7,15 +7,31 @@ import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
 import { answeredRecord, route, type Schema, sentRecord, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
-import { deleteAttachments, deleteItems, deleteItemTree, deleteMedia, liveIdsWhere } from '../services/cascade';
+import {
+  deleteAttachments,
+  deleteItems,
+  deleteItemTree,
+  deleteMedia,
+  liveIdsWhere,
+} from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 import { nowIso } from '../db/records';
 
 const ITEM = ENTITIES.items;
 const ITEM_TYPE = { type: 'string', pattern: '^Item::' };
-const created201 = (body: Schema) => ({ schema: route({ body, answer: answeredRecord(ITEM), status: 201, tags: ['items'] }) });
-const CREATE = created201(wrapped('item', sentRecord(ITEM, { required: ['name', 'type'], override: { type: ITEM_TYPE } })));
-const UPDATE = { schema: route({ body: wrapped('item', sentRecord(ITEM, { override: { type: ITEM_TYPE } })), answer: answeredRecord(ITEM), tags: ['items'] }) };
+const created201 = (body: Schema) => ({
+  schema: route({ body, answer: answeredRecord(ITEM), status: 201, tags: ['items'] }),
+});
+const CREATE = created201(
+  wrapped('item', sentRecord(ITEM, { required: ['name', 'type'], override: { type: ITEM_TYPE } })),
+);
+const UPDATE = {
+  schema: route({
+    body: wrapped('item', sentRecord(ITEM, { override: { type: ITEM_TYPE } })),
+    answer: answeredRecord(ITEM),
+    tags: ['items'],
+  }),
+};
 const REMOVE = { schema: route({ answer: answeredRecord(ITEM), tags: ['items'] }) };
 /** Records that can hold items by links (Spaces, family members, link folders). */
 const LINK_HOLDERS = ['Item::Property', 'Item::Person', 'Item::Pet', 'Item::LinkFolder'];
@@ -27,7 +43,10 @@ async function checkItemFields(db: Db, uid: string, values: Json, creating: bool
     errors['item.type'] = 'must be an item type beginning with "Item::"';
   }
   if (creating && typeof values.name !== 'string') errors['item.name'] = 'is required';
-  if (typeof values.custom_category_id === 'string' && !(await findLive(db, 'custom_categories', uid, values.custom_category_id))) {
+  if (
+    typeof values.custom_category_id === 'string' &&
+    !(await findLive(db, 'custom_categories', uid, values.custom_category_id))
+  ) {
     errors['item.custom_category_id'] = 'names no category of this account';
   }
   if (Object.keys(errors).length) throw invalid(errors);
@@ -55,7 +74,11 @@ async function create(ctx: AppContext, uid: string, body: unknown, parentId: str
   const id = input.id === undefined ? undefined : checkId(input.id, 'item.id');
   const { columns, values } = pickWritable(ITEM, input, 'item', ['parent_id']);
   await checkItemFields(ctx.db, uid, values, true);
-  const row = await insertRecord(ctx.db, 'items', uid, id, { ...columns, parent_id: parentId, featured_medium_id: null });
+  const row = await insertRecord(ctx.db, 'items', uid, id, {
+    ...columns,
+    parent_id: parentId,
+    featured_medium_id: null,
+  });
   return toRecord(ITEM, row, ctx);
 }
 
@@ -100,7 +123,8 @@ async function explode(ctx: AppContext, uid: string, id: string, toTopLevel: boo
         .where('component_id', '=', link.component_id as string)
         .where('deleted_at', 'is', null)
         .executeTakeFirst());
-    if (canHold && !duplicate) await updateRecord(ctx.db, 'attachments', link.id as string, { assembly_id: parent });
+    if (canHold && !duplicate)
+      await updateRecord(ctx.db, 'attachments', link.id as string, { assembly_id: parent });
     else drop.push(link.id as string);
   }
   await deleteAttachments(ctx.db, uid, drop, now);
@@ -109,7 +133,9 @@ async function explode(ctx: AppContext, uid: string, id: string, toTopLevel: boo
 }
 
 export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/items', CREATE, async (request, reply) => created(reply, await create(ctx, userId(request), request.body, null)));
+  app.post('/items', CREATE, async (request, reply) =>
+    created(reply, await create(ctx, userId(request), request.body, null)),
+  );
 
   app.post('/items/:parentId/items', CREATE, async (request, reply) => {
     const uid = userId(request);
@@ -127,7 +153,8 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     const { columns, values } = pickWritable(ITEM, input, 'item');
     await checkItemFields(ctx.db, uid, values, false);
     const parentChanged = 'parent_id' in values && values.parent_id !== item.parent_id;
-    if (parentChanged && typeof values.parent_id === 'string') await checkParent(ctx.db, uid, id, values.parent_id);
+    if (parentChanged && typeof values.parent_id === 'string')
+      await checkParent(ctx.db, uid, id, values.parent_id);
     // A null featured photo is how the removal of the photo reaches the server; a set one comes with its upload.
     if (input.featured_medium_id === null && item.featured_medium_id) {
       await deleteMedia(ctx.db, uid, [item.featured_medium_id as string]);
@@ -156,4 +183,3 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     explode(ctx, userId(request), (request.params as { id: string }).id, true),
   );
 }
-

@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ENTITIES, LOAD_COLLECTIONS, STORE_TABLES, type EntityName, type LoadCollection, type StoreTable } from '../db/entities';
+import {
+  ENTITIES,
+  LOAD_COLLECTIONS,
+  STORE_TABLES,
+  type EntityName,
+  type LoadCollection,
+  type StoreTable,
+} from '../db/entities';
 import { recordJson } from '../db/recordJson';
 import { toRecord, toStoreRecord } from '../db/records';
 import { userId, currentUser, type AppContext } from '../http/context';
@@ -20,7 +27,10 @@ const listOf = (c: LoadCollection) => ({
 });
 const DELTA = route({
   query: object({ last_updated_at: { type: 'string', maxLength: 64 } }),
-  answer: object({ user: userAnswer, ...Object.fromEntries(LOAD_COLLECTIONS.map((c) => [c, listOf(c)])) }, ['user', ...LOAD_COLLECTIONS]),
+  answer: object({ user: userAnswer, ...Object.fromEntries(LOAD_COLLECTIONS.map((c) => [c, listOf(c)])) }, [
+    'user',
+    ...LOAD_COLLECTIONS,
+  ]),
   tags,
 });
 
@@ -77,18 +87,27 @@ export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void 
   });
 
   for (const collection of LOAD_COLLECTIONS) {
-    app.get(`/load/${collection}`, { schema: route({ answer: listOf(collection), tags }) }, async (request, reply) =>
-      reply.type('application/json; charset=utf-8').send(await listText(ctx, collection, userId(request))),
+    app.get(
+      `/load/${collection}`,
+      { schema: route({ answer: listOf(collection), tags }) },
+      async (request, reply) =>
+        reply.type('application/json; charset=utf-8').send(await listText(ctx, collection, userId(request))),
     );
   }
 
   // Accessory suggestions come from the small catalogue this stand-in ships, by the item's make and model; other
   // items get an empty list. The app asks with a leading "/", which the router folds into one slash.
-  const suggested = route({ query: object({ item_id: text(200) }, ['item_id']), answer: { type: 'array', items: {} }, tags });
+  const suggested = route({
+    query: object({ item_id: text(200) }, ['item_id']),
+    answer: { type: 'array', items: {} },
+    tags,
+  });
   app.get('/load/suggested_items', { schema: suggested }, async (request) => {
     const query = request.query as Json;
     if (!isRecord(query) || typeof query.item_id !== 'string') throw invalid({ item_id: 'is required' });
-    const row = (await getLive(ctx.db, 'items', userId(request), query.item_id, 'Item')) as { details?: unknown };
+    const row = (await getLive(ctx.db, 'items', userId(request), query.item_id, 'Item')) as {
+      details?: unknown;
+    };
     let details: unknown = row?.details;
     if (typeof details === 'string') {
       try {
@@ -108,7 +127,10 @@ export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void 
     return reply.type('image/svg+xml').header('Cache-Control', 'public, max-age=86400').send(svg);
   });
   app.get('/catalogue/:market/s', { config: { access: 'open' } }, async (request, reply) => {
-    const html = searchPage((request.params as { market: string }).market, (request.query ?? {}) as Record<string, unknown>);
+    const html = searchPage(
+      (request.params as { market: string }).market,
+      (request.query ?? {}) as Record<string, unknown>,
+    );
     if (!html) return reply.code(404).send({ errors: ['Not found'] });
     return reply.type('text/html; charset=utf-8').send(html);
   });

@@ -25,7 +25,8 @@ export function describeLink(address: string, base: string): Record<string, unkn
   let youtube: string | null = null;
   if (host === 'youtu.be') youtube = url.pathname.slice(1).split('/')[0] || null;
   else if (host === 'youtube.com' && url.pathname === '/watch') youtube = url.searchParams.get('v');
-  else if (host === 'youtube.com' && url.pathname.startsWith('/embed/')) youtube = url.pathname.split('/')[2] || null;
+  else if (host === 'youtube.com' && url.pathname.startsWith('/embed/'))
+    youtube = url.pathname.split('/')[2] || null;
   if (youtube && /^[A-Za-z0-9_-]{6,20}$/.test(youtube)) {
     return video('youtube', youtube, href, base);
   }
@@ -83,21 +84,31 @@ const linkAnswer = object(
 );
 
 export function registerLookupRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/load/hyperlink_data', { schema: route({ query: linkQuery, answer: linkAnswer, tags }) }, async (request) => {
-    const address = (request.query as Json).url as string;
-    const link = describeLink(address, ctx.baseUrl);
-    if (!link) throw invalid({ url: 'must be the http(s) address of a picture, a PDF file or a YouTube or Vimeo video' });
-    return link;
-  });
+  app.get(
+    '/load/hyperlink_data',
+    { schema: route({ query: linkQuery, answer: linkAnswer, tags }) },
+    async (request) => {
+      const address = (request.query as Json).url as string;
+      const link = describeLink(address, ctx.baseUrl);
+      if (!link)
+        throw invalid({
+          url: 'must be the http(s) address of a picture, a PDF file or a YouTube or Vimeo video',
+        });
+      return link;
+    },
+  );
 
   app.get('/nhtsa/:vin', async (request) => {
     const vin = (request.params as { vin: string }).vin;
     if (!vinPattern.test(vin)) throw invalid({ vin: 'must be 17 letters and digits (no I, O or Q)' });
     const vehicle = sampleVehicles[vin];
     if (!vehicle) throw notFound('Vehicle');
-    const answer: Record<string, unknown> = { Count: 6, Message: 'Results returned successfully', Results: decoded(vin, vehicle) };
+    const answer: Record<string, unknown> = {
+      Count: 6,
+      Message: 'Results returned successfully',
+      Results: decoded(vin, vehicle),
+    };
     if (vehicle.picture && ctx.dev) answer.Image = `${ctx.baseUrl}__dev/samples/${vehicle.picture}`;
     return answer;
   });
 }
-

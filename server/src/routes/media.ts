@@ -24,7 +24,9 @@ const STREAMED = {
   config: { transaction: false },
   schema: {
     ...route({
-      body: multipartForm('The medium\'s fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]"'),
+      body: multipartForm(
+        'The medium\'s fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]"',
+      ),
       answer,
       status: 201,
       tags,
@@ -34,8 +36,16 @@ const STREAMED = {
 };
 
 type Kind = 'images' | 'videos' | 'files';
-const TYPE_OF: Record<Kind, string> = { images: 'Medium::Image', videos: 'Medium::Video', files: 'Medium::MediaFile' };
-const KIND_OF: Record<string, Kind> = { 'Medium::Image': 'images', 'Medium::Video': 'videos', 'Medium::MediaFile': 'files' };
+const TYPE_OF: Record<Kind, string> = {
+  images: 'Medium::Image',
+  videos: 'Medium::Video',
+  files: 'Medium::MediaFile',
+};
+const KIND_OF: Record<string, Kind> = {
+  'Medium::Image': 'images',
+  'Medium::Video': 'videos',
+  'Medium::MediaFile': 'files',
+};
 
 const IMAGE_TYPES: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -56,7 +66,12 @@ const OWNERS: Record<string, { table: EntityName; type: string; kinds: Kind[] }>
   expenses: { table: 'expenses', type: 'Expense', kinds: ['images', 'videos', 'files'] },
   warranties: { table: 'warranties', type: 'Warranty', kinds: ['images', 'videos', 'files'] },
 };
-const OWNER_BY_TYPE: Record<string, EntityName> = { Item: 'items', Note: 'notes', Expense: 'expenses', Warranty: 'warranties' };
+const OWNER_BY_TYPE: Record<string, EntityName> = {
+  Item: 'items',
+  Note: 'notes',
+  Expense: 'expenses',
+  Warranty: 'warranties',
+};
 
 /** Multipart sends every value as text; the medium's typed fields are read back from it. */
 function fromForm(input: Json): Json {
@@ -75,7 +90,8 @@ function fromForm(input: Json): Json {
   return out;
 }
 
-const isWebAddress = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\/\S+$/i.test(v) && v.length <= 2048;
+const isWebAddress = (v: unknown): v is string =>
+  typeof v === 'string' && /^https?:\/\/\S+$/i.test(v) && v.length <= 2048;
 
 async function mediumForm(ctx: AppContext, request: FastifyRequest, kind: Kind, acceptFile = true) {
   const { fields, file } = await readMediumForm(request, {
@@ -112,7 +128,10 @@ function fileColumns(file: StoredFile, kind: Kind): Record<string, unknown> {
 /** A linked video, or a file that already has a web address, keeps the addresses the app sent. */
 function linkedColumns(input: Json, kind: Kind): Record<string, unknown> {
   const url = isWebAddress(input.url) ? input.url : isWebAddress(input.file) ? input.file : null;
-  if (!url) throw invalid({ 'medium.file': kind === 'videos' ? 'a video needs its web address in url' : 'is required' });
+  if (!url)
+    throw invalid({
+      'medium.file': kind === 'videos' ? 'a video needs its web address in url' : 'is required',
+    });
   const image = isWebAddress(input.image) ? input.image : kind === 'images' ? url : null;
   return { file_name: null, file_mime: null, file_size: null, large_size: null, md5: null, url, image };
 }
@@ -127,11 +146,20 @@ async function afterAdd(ctx: AppContext, uid: string, row: Row) {
     await updateRecord(ctx.db, 'items', item.id as string, { featured_medium_id: row.id });
   }
   if (row.mediumable_type === 'User' && Number(row.is_profile_medium) === 1) {
-    await ctx.db.updateTable('users').set({ profile_medium_id: row.id, updated_at: nowIso() }).where('id', '=', uid).execute();
+    await ctx.db
+      .updateTable('users')
+      .set({ profile_medium_id: row.id, updated_at: nowIso() })
+      .where('id', '=', uid)
+      .execute();
   }
 }
 
-async function upload(ctx: AppContext, request: FastifyRequest, owner: { type: string; id: string; itemId: string | null }, kind: Kind) {
+async function upload(
+  ctx: AppContext,
+  request: FastifyRequest,
+  owner: { type: string; id: string; itemId: string | null },
+  kind: Kind,
+) {
   const uid = userId(request);
   const { input, id, file } = await mediumForm(ctx, request, kind);
   try {
@@ -161,17 +189,28 @@ async function upload(ctx: AppContext, request: FastifyRequest, owner: { type: s
 }
 
 /** A copy is made here from the source medium (its file copied under a new name); the phone sends only the new record. */
-async function copyMedium(ctx: AppContext, uid: string, kind: Kind, sourceId: string, input: Json, id: string | undefined) {
+async function copyMedium(
+  ctx: AppContext,
+  uid: string,
+  kind: Kind,
+  sourceId: string,
+  input: Json,
+  id: string | undefined,
+) {
   const source = await getLive(ctx.db, 'media', uid, sourceId, 'Medium');
   if (KIND_OF[source.type as string] !== kind) throw notFound('Medium');
   const ownerTable = OWNER_BY_TYPE[input.mediumable_type as string];
   const owner = ownerTable ? await findLive(ctx.db, ownerTable, uid, input.mediumable_id) : null;
-  if (!owner) throw invalid({ 'medium.mediumable_id': 'names no item, note, expense or warranty of this account' });
+  if (!owner)
+    throw invalid({ 'medium.mediumable_id': 'names no item, note, expense or warranty of this account' });
   const { columns } = pickWritable(MEDIUM, input, 'medium', ['url', 'image', 'sources', 'content_type']);
   let fileName: string | null = null;
   if (source.file_name) {
     fileName = `${randomBytes(16).toString('hex')}${path.extname(source.file_name as string)}`;
-    await copyFile(path.join(ctx.settings.uploadDir, source.file_name as string), path.join(ctx.settings.uploadDir, fileName));
+    await copyFile(
+      path.join(ctx.settings.uploadDir, source.file_name as string),
+      path.join(ctx.settings.uploadDir, fileName),
+    );
   }
   const copied: Record<string, unknown> = {};
   for (const [name] of MEDIUM.fields) copied[name] = source[name];
@@ -185,7 +224,8 @@ async function copyMedium(ctx: AppContext, uid: string, kind: Kind, sourceId: st
     mediumable_type: input.mediumable_type,
     mediumable_id: owner.id,
     item_id: ownerTable === 'items' ? owner.id : owner.item_id,
-    is_featured_medium: ownerTable === 'items' ? (columns.is_featured_medium ?? source.is_featured_medium) : 0,
+    is_featured_medium:
+      ownerTable === 'items' ? (columns.is_featured_medium ?? source.is_featured_medium) : 0,
     is_profile_medium: 0,
     converted_at: nowIso(),
   }).catch(async (err: unknown) => {
@@ -223,22 +263,37 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
       const source = await getLive(ctx.db, 'media', uid, sourceId, 'Medium');
       if (KIND_OF[source.type as string] !== kind) throw notFound('Medium');
       const { input, id } = await mediumForm(ctx, request, kind, false);
-      return created(reply, await ctx.transaction(uid, () => copyMedium(ctx, uid, kind, sourceId, input, id)));
+      return created(
+        reply,
+        await ctx.transaction(uid, () => copyMedium(ctx, uid, kind, sourceId, input, id)),
+      );
     });
   }
 
   // Edits of a medium: its place among its owner's media and its texts.
-  const EDITABLE = ['position', 'content', 'privacy', 'is_comments_enabled', 'sources', 'content_type', 'is_background_medium'];
-  app.put('/media/:id', { schema: route({ body: wrapped('medium', sentRecord(MEDIUM)), answer, tags }) }, async (request) => {
-    const uid = userId(request);
-    const { id } = request.params as { id: string };
-    await getLive(ctx.db, 'media', uid, id, 'Medium');
-    const input = bodyRecord(request.body, 'medium');
-    const skip = MEDIUM.writable.filter((f) => !EDITABLE.includes(f));
-    const { columns } = pickWritable(MEDIUM, input, 'medium', skip);
-    await updateRecord(ctx.db, 'media', id, columns);
-    return toRecord(MEDIUM, await getRow(ctx.db, 'media', id), ctx);
-  });
+  const EDITABLE = [
+    'position',
+    'content',
+    'privacy',
+    'is_comments_enabled',
+    'sources',
+    'content_type',
+    'is_background_medium',
+  ];
+  app.put(
+    '/media/:id',
+    { schema: route({ body: wrapped('medium', sentRecord(MEDIUM)), answer, tags }) },
+    async (request) => {
+      const uid = userId(request);
+      const { id } = request.params as { id: string };
+      await getLive(ctx.db, 'media', uid, id, 'Medium');
+      const input = bodyRecord(request.body, 'medium');
+      const skip = MEDIUM.writable.filter((f) => !EDITABLE.includes(f));
+      const { columns } = pickWritable(MEDIUM, input, 'medium', skip);
+      await updateRecord(ctx.db, 'media', id, columns);
+      return toRecord(MEDIUM, await getRow(ctx.db, 'media', id), ctx);
+    },
+  );
 
   app.delete('/media/:id', { schema: route({ answer, tags }) }, async (request) => {
     const uid = userId(request);
@@ -250,26 +305,33 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: AppContext): void
 
   // Stored files. Their names are 128 random bits, so the address itself is the permission; the app's
   // downloader and image views fetch them without an Authorization header. Files of deleted media are gone.
-  const file = { description: 'The stored file', type: 'string', contentMediaType: 'application/octet-stream' };
-  app.get('/uploads/:name', { config: { access: 'open' }, schema: { ...route({ answer: file, tags }), security: [] } }, async (request, reply) => {
-    const { name } = request.params as { name: string };
-    if (!/^[a-f0-9]{32}\.[a-z0-9]{2,5}$/.test(name)) throw notFound('File');
-    const row = await ctx.db
-      .selectFrom('media')
-      .select(['file_name', 'file_mime'])
-      .where('file_name', '=', name)
-      .where('deleted_at', 'is', null)
-      .executeTakeFirst();
-    if (!row) throw notFound('File');
-    const file = path.join(ctx.settings.uploadDir, name);
-    const info = await stat(file).catch(() => null);
-    if (!info) throw notFound('File');
-    return reply
-      .header('Content-Type', String(row.file_mime))
-      .header('Content-Length', info.size)
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Cache-Control', 'private, max-age=86400')
-      .send(createReadStream(file));
-  });
+  const file = {
+    description: 'The stored file',
+    type: 'string',
+    contentMediaType: 'application/octet-stream',
+  };
+  app.get(
+    '/uploads/:name',
+    { config: { access: 'open' }, schema: { ...route({ answer: file, tags }), security: [] } },
+    async (request, reply) => {
+      const { name } = request.params as { name: string };
+      if (!/^[a-f0-9]{32}\.[a-z0-9]{2,5}$/.test(name)) throw notFound('File');
+      const row = await ctx.db
+        .selectFrom('media')
+        .select(['file_name', 'file_mime'])
+        .where('file_name', '=', name)
+        .where('deleted_at', 'is', null)
+        .executeTakeFirst();
+      if (!row) throw notFound('File');
+      const file = path.join(ctx.settings.uploadDir, name);
+      const info = await stat(file).catch(() => null);
+      if (!info) throw notFound('File');
+      return reply
+        .header('Content-Type', String(row.file_mime))
+        .header('Content-Length', info.size)
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Cache-Control', 'private, max-age=86400')
+        .send(createReadStream(file));
+    },
+  );
 }
-

@@ -17,34 +17,68 @@ const tags = ['session'];
 const open = (schema: ReturnType<typeof route>) => ({ config: { access: 'public' as const }, schema });
 const password = { type: 'string', maxLength: 1024 };
 const login = text(320);
-const LOGIN = open(route({
-  body: object({ username_or_email: login, password, new_password: password }, ['username_or_email', 'password']),
-  answer: { anyOf: [userAnswer, { const: true }] },
-  tags,
-}));
-const SIGN_UP = open(route({
-  body: object({ user: object({ email: login, password }), language: { type: ['string', 'null'], maxLength: 16 }, include: {} }),
-  answer: userAnswer,
-  status: 201,
-  tags,
-}));
-const SOCIAL = open(route({
-  body: object({ credentials: { type: 'object' }, password, language: { type: ['string', 'null'], maxLength: 16 } }, ['credentials']),
-  answer: userAnswer,
-  tags,
-}));
-const RENEW = open(route({
-  body: object({ username_or_email: { ...login, minLength: 1 }, url: text(), language: { type: ['string', 'null'] }, platform: { type: ['string', 'null'] } }, ['username_or_email']),
-  answer: object({ sent: { type: 'boolean' } }),
-  tags,
-}));
+const LOGIN = open(
+  route({
+    body: object({ username_or_email: login, password, new_password: password }, [
+      'username_or_email',
+      'password',
+    ]),
+    answer: { anyOf: [userAnswer, { const: true }] },
+    tags,
+  }),
+);
+const SIGN_UP = open(
+  route({
+    body: object({
+      user: object({ email: login, password }),
+      language: { type: ['string', 'null'], maxLength: 16 },
+      include: {},
+    }),
+    answer: userAnswer,
+    status: 201,
+    tags,
+  }),
+);
+const SOCIAL = open(
+  route({
+    body: object(
+      { credentials: { type: 'object' }, password, language: { type: ['string', 'null'], maxLength: 16 } },
+      ['credentials'],
+    ),
+    answer: userAnswer,
+    tags,
+  }),
+);
+const RENEW = open(
+  route({
+    body: object(
+      {
+        username_or_email: { ...login, minLength: 1 },
+        url: text(),
+        language: { type: ['string', 'null'] },
+        platform: { type: ['string', 'null'] },
+      },
+      ['username_or_email'],
+    ),
+    answer: object({ sent: { type: 'boolean' } }),
+    tags,
+  }),
+);
 const resetToken = text(200);
-const CHECK_RESET = open(route({ query: object({ reset_password_token: resetToken }), answer: object({ valid: { type: 'boolean' } }), tags }));
-const RESET = open(route({
-  body: object({ reset_password_token: resetToken, new_password: password }),
-  answer: object({ reset: { type: 'boolean' } }),
-  tags,
-}));
+const CHECK_RESET = open(
+  route({
+    query: object({ reset_password_token: resetToken }),
+    answer: object({ valid: { type: 'boolean' } }),
+    tags,
+  }),
+);
+const RESET = open(
+  route({
+    body: object({ reset_password_token: resetToken, new_password: password }),
+    answer: object({ reset: { type: 'boolean' } }),
+    tags,
+  }),
+);
 const PASSWORD_RULE = 'must be 4 to 64 letters, digits or the characters `!@#$%^&*+-_=~,.';
 const LOGIN_FAILED = 'Invalid email or password';
 
@@ -65,7 +99,12 @@ async function liveRenewal(ctx: AppContext, where: { tokenHash?: string; userId?
 }
 
 async function closeRenewals(ctx: AppContext, userId: string) {
-  await ctx.db.updateTable('reset_requests').set({ used_at: nowIso() }).where('user_id', '=', userId).where('used_at', 'is', null).execute();
+  await ctx.db
+    .updateTable('reset_requests')
+    .set({ used_at: nowIso() })
+    .where('user_id', '=', userId)
+    .where('used_at', 'is', null)
+    .execute();
 }
 
 /**
@@ -75,7 +114,11 @@ async function closeRenewals(ctx: AppContext, userId: string) {
 async function setPassword(ctx: AppContext, userId: string, password: string) {
   const passwordHash = await hashPassword(password);
   await ctx.transaction(null, async () => {
-    await ctx.db.updateTable('users').set({ password_hash: passwordHash, updated_at: nowIso() }).where('id', '=', userId).execute();
+    await ctx.db
+      .updateTable('users')
+      .set({ password_hash: passwordHash, updated_at: nowIso() })
+      .where('id', '=', userId)
+      .execute();
     await closeRenewals(ctx, userId);
     await endTokens(ctx.db, userId);
   });
@@ -93,7 +136,11 @@ async function passwordMatches(password: string, stored: unknown): Promise<boole
 }
 
 /** Only the newest renewal's temporary password is open; older ones were closed when it was made. */
-async function matchesTemporaryPassword(ctx: AppContext, userId: string | null, password: string): Promise<boolean> {
+async function matchesTemporaryPassword(
+  ctx: AppContext,
+  userId: string | null,
+  password: string,
+): Promise<boolean> {
   const newest = userId ? (await liveRenewal(ctx, { userId }))[0] : undefined;
   return passwordMatches(password, newest?.temp_password_hash);
 }
@@ -124,7 +171,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
     // Known or not, with or without a password: a refusal always costs two password checks.
     const user = await findUserByEmail(ctx.db, login);
     const real = await passwordMatches(password, user?.password_hash);
-    const temporary = !real && (await matchesTemporaryPassword(ctx, (user?.id as string | undefined) ?? null, password));
+    const temporary =
+      !real && (await matchesTemporaryPassword(ctx, (user?.id as string | undefined) ?? null, password));
     if (!user || (!real && !temporary)) {
       countFailedSignIn(ctx, request, login);
       throw unauthorized(LOGIN_FAILED);
@@ -215,7 +263,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
 
   app.get('/check_reset_token_validity', CHECK_RESET, async (request) => {
     const token = (request.query as Json).reset_password_token;
-    const open = typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
+    const open =
+      typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
     if (open.length === 0) throw invalid({ reset_password_token: 'is invalid or has expired' });
     return { valid: true };
   });
@@ -223,7 +272,8 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   app.put('/reset_password', RESET, async (request) => {
     const body = (request.body ?? {}) as Json;
     const token = body.reset_password_token;
-    const open = typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
+    const open =
+      typeof token === 'string' && token ? await liveRenewal(ctx, { tokenHash: digest(token) }) : [];
     if (open.length === 0) throw invalid({ reset_password_token: 'is invalid or has expired' });
     if (!isPassword(body.new_password)) throw invalid({ new_password: PASSWORD_RULE });
     await setPassword(ctx, open[0].user_id as string, body.new_password);
@@ -231,7 +281,12 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
   });
 }
 
-async function socialSignIn(ctx: AppContext, provider: SocialProvider, request: FastifyRequest, reply: FastifyReply) {
+async function socialSignIn(
+  ctx: AppContext,
+  provider: SocialProvider,
+  request: FastifyRequest,
+  reply: FastifyReply,
+) {
   const body = (request.body ?? {}) as Json;
   const credentials = body.credentials;
   if (!isRecord(credentials)) throw invalid({ credentials: 'is required and must be a record' });
@@ -283,7 +338,12 @@ async function socialSignIn(ctx: AppContext, provider: SocialProvider, request: 
   return created(reply, await signedIn(ctx, user));
 }
 
-async function addAuth(ctx: AppContext, userId: string, provider: SocialProvider, identity: { uid: string; email: string | null; name: string | null }) {
+async function addAuth(
+  ctx: AppContext,
+  userId: string,
+  provider: SocialProvider,
+  identity: { uid: string; email: string | null; name: string | null },
+) {
   const now = nowIso();
   await ctx.db
     .insertInto('auths')

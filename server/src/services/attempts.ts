@@ -42,7 +42,8 @@ export class AttemptCounter {
     count.attempts += 1;
     count.last = now;
     const beyond = count.attempts - this.rule.free;
-    if (beyond >= 0) count.until = now + Math.min(this.rule.firstWaitMs * 2 ** Math.min(beyond, 30), this.rule.maxWaitMs);
+    if (beyond >= 0)
+      count.until = now + Math.min(this.rule.firstWaitMs * 2 ** Math.min(beyond, 30), this.rule.maxWaitMs);
     this.counts.set(key, count);
     if (this.counts.size > 100_000) this.sweep();
   }
@@ -71,10 +72,30 @@ const MINUTE = 60_000;
 /** Sign-in failures: per account address and per caller; renewal mails: per address and per caller. */
 export function attemptCounters() {
   return {
-    signInByAccount: new AttemptCounter({ free: 5, firstWaitMs: 1000, maxWaitMs: 15 * MINUTE, windowMs: 15 * MINUTE }),
-    signInByCaller: new AttemptCounter({ free: 50, firstWaitMs: 1000, maxWaitMs: 15 * MINUTE, windowMs: 15 * MINUTE }),
-    renewalByAccount: new AttemptCounter({ free: 3, firstWaitMs: 60_000, maxWaitMs: 60 * MINUTE, windowMs: 60 * MINUTE }),
-    renewalByCaller: new AttemptCounter({ free: 20, firstWaitMs: 60_000, maxWaitMs: 60 * MINUTE, windowMs: 60 * MINUTE }),
+    signInByAccount: new AttemptCounter({
+      free: 5,
+      firstWaitMs: 1000,
+      maxWaitMs: 15 * MINUTE,
+      windowMs: 15 * MINUTE,
+    }),
+    signInByCaller: new AttemptCounter({
+      free: 50,
+      firstWaitMs: 1000,
+      maxWaitMs: 15 * MINUTE,
+      windowMs: 15 * MINUTE,
+    }),
+    renewalByAccount: new AttemptCounter({
+      free: 3,
+      firstWaitMs: 60_000,
+      maxWaitMs: 60 * MINUTE,
+      windowMs: 60 * MINUTE,
+    }),
+    renewalByCaller: new AttemptCounter({
+      free: 20,
+      firstWaitMs: 60_000,
+      maxWaitMs: 60 * MINUTE,
+      windowMs: 60 * MINUTE,
+    }),
   };
 }
 export type AttemptCounters = ReturnType<typeof attemptCounters>;
@@ -84,6 +105,10 @@ export function refuseWhileWaiting(checks: [AttemptCounter, string][]): void {
   const wait = Math.max(0, ...checks.map(([counter, key]) => counter.waitFor(key)));
   if (wait > 0) {
     const seconds = Math.ceil(wait / 1000);
-    throw new HttpError(429, { base: [`Too many attempts; try again in ${seconds} s`] }, { 'Retry-After': String(seconds) });
+    throw new HttpError(
+      429,
+      { base: [`Too many attempts; try again in ${seconds} s`] },
+      { 'Retry-After': String(seconds) },
+    );
   }
 }

@@ -45,7 +45,14 @@ async function markDeleted(db: Db, table: EntityName, ids: string[], now: string
   }
 }
 
-async function setNull(db: Db, table: EntityName, userId: string, column: string, values: string[], now: string) {
+async function setNull(
+  db: Db,
+  table: EntityName,
+  userId: string,
+  column: string,
+  values: string[],
+  now: string,
+) {
   for (const part of chunks(values)) {
     await db
       .updateTable(table)
@@ -61,7 +68,12 @@ async function setNull(db: Db, table: EntityName, userId: string, column: string
  * Deletes media and undoes what pointed at them: an item's featured photo and the user's profile photo. Their
  * files are removed once the deletion has committed.
  */
-export async function deleteMedia(db: Db, userId: string, mediumIds: string[], now = nowIso()): Promise<void> {
+export async function deleteMedia(
+  db: Db,
+  userId: string,
+  mediumIds: string[],
+  now = nowIso(),
+): Promise<void> {
   if (mediumIds.length === 0) return;
   const files: string[] = [];
   for (const part of chunks(mediumIds)) {
@@ -120,7 +132,11 @@ export async function itemClosure(db: Db, userId: string, rootIds: string[]): Pr
     if (linked.length) {
       const components: string[] = [];
       for (const part of chunks(linked)) {
-        const rows = await db.selectFrom('attachments').select('component_id').where('id', 'in', part).execute();
+        const rows = await db
+          .selectFrom('attachments')
+          .select('component_id')
+          .where('id', 'in', part)
+          .execute();
         components.push(...rows.map((r) => r.component_id as string));
       }
       for (const id of await liveIdsWhere(db, 'items', userId, 'id', components, {
@@ -149,12 +165,17 @@ export async function deleteItems(db: Db, userId: string, ids: string[], now = n
     ...(await liveIdsWhere(db, 'attachments', userId, 'component_id', ids)),
   ]);
   await deleteAttachments(db, userId, [...links], now);
-  await markDeleted(db, 'notifications', [
-    ...new Set([
-      ...(await liveIdsWhere(db, 'notifications', userId, 'item_id', ids)),
-      ...(await liveIdsWhere(db, 'notifications', userId, 'notifiable_id', ids)),
-    ]),
-  ], now);
+  await markDeleted(
+    db,
+    'notifications',
+    [
+      ...new Set([
+        ...(await liveIdsWhere(db, 'notifications', userId, 'item_id', ids)),
+        ...(await liveIdsWhere(db, 'notifications', userId, 'notifiable_id', ids)),
+      ]),
+    ],
+    now,
+  );
   await markDeleted(db, 'recalls', await liveIdsWhere(db, 'recalls', userId, 'item_id', ids), now);
   // Expenses booked on other items for a removed family member keep their item and lose the member.
   await setNull(db, 'expenses', userId, 'family_member_id', ids, now);

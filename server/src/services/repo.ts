@@ -18,7 +18,13 @@ export async function findLive(db: Db, table: EntityName, userId: string, id: un
   return row ?? null;
 }
 
-export async function getLive(db: Db, table: EntityName, userId: string, id: unknown, what: string): Promise<Row> {
+export async function getLive(
+  db: Db,
+  table: EntityName,
+  userId: string,
+  id: unknown,
+  what: string,
+): Promise<Row> {
   const row = await findLive(db, table, userId, id);
   if (!row) throw notFound(what);
   return row;
@@ -55,7 +61,14 @@ export async function insertRecord(
   const owner = await takenBy();
   if (owner !== undefined) throw refusal(owner);
   const now = nowIso();
-  const row: Row = { ...columns, id: recordId, user_id: userId, created_at: now, updated_at: now, deleted_at: null };
+  const row: Row = {
+    ...columns,
+    id: recordId,
+    user_id: userId,
+    created_at: now,
+    updated_at: now,
+    deleted_at: null,
+  };
   try {
     await db.insertInto(table).values(row).execute();
   } catch (err) {

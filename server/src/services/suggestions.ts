@@ -17,7 +17,14 @@ interface Product {
 /** Make and model, lower case, joined by "|". */
 const CATALOGUE: Readonly<Record<string, readonly Product[]>> = {
   'honda|civic': [
-    { asin: 'SW0000CIV1', title: 'All-Weather Floor Mats', colour: '#2E7D32', price: 45, was: 60, prime: true },
+    {
+      asin: 'SW0000CIV1',
+      title: 'All-Weather Floor Mats',
+      colour: '#2E7D32',
+      price: 45,
+      was: 60,
+      prime: true,
+    },
     { asin: 'SW0000CIV2', title: 'Windshield Sun Shade', colour: '#1565C0', price: 19.99 },
     { asin: 'SW0000CIV3', title: 'Tyre Pressure Gauge', colour: '#6A1B9A' },
   ],
@@ -34,7 +41,11 @@ const CATALOGUE: Readonly<Record<string, readonly Product[]>> = {
 const PRODUCTS = new Map(Object.values(CATALOGUE).flatMap((list) => list.map((p) => [p.asin, p] as const)));
 
 const key = (make: unknown, model: unknown) =>
-  `${String(make ?? '').trim().toLowerCase()}|${String(model ?? '').trim().toLowerCase()}`;
+  `${String(make ?? '')
+    .trim()
+    .toLowerCase()}|${String(model ?? '')
+    .trim()
+    .toLowerCase()}`;
 
 /** The offers for an item's make and model, each pointing at this server for its picture and page. */
 export function offersFor(details: Record<string, unknown> | null | undefined, baseUrl: string) {
@@ -42,14 +53,24 @@ export function offersFor(details: Record<string, unknown> | null | undefined, b
   return products.map((p) => ({
     ASIN: p.asin,
     DetailPageURL: `${baseUrl}catalogue/pages/${p.asin}`,
-    Images: { Primary: { Large: { URL: `${baseUrl}catalogue/images/${p.asin}.svg`, Height: 500, Width: 500 } } },
+    Images: {
+      Primary: { Large: { URL: `${baseUrl}catalogue/images/${p.asin}.svg`, Height: 500, Width: 500 } },
+    },
     ItemInfo: { Title: { DisplayValue: p.title } },
     ...(p.price === undefined ? {} : { Offers: { Listings: [listing(p)] } }),
   }));
 }
 
 function listing(p: Product) {
-  const savings = p.was ? { Savings: { Amount: p.was - p.price!, Currency: 'USD', Percentage: Math.round((100 * (p.was - p.price!)) / p.was) } } : {};
+  const savings = p.was
+    ? {
+        Savings: {
+          Amount: p.was - p.price!,
+          Currency: 'USD',
+          Percentage: Math.round((100 * (p.was - p.price!)) / p.was),
+        },
+      }
+    : {};
   return {
     Price: { Amount: p.price, Currency: 'USD', ...savings },
     ...(p.was ? { SavingBasis: { Amount: p.was, Currency: 'USD' } } : {}),
@@ -58,7 +79,10 @@ function listing(p: Product) {
 }
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 export function productPicture(asin: string): string | null {
   const p = PRODUCTS.get(asin);

@@ -21,7 +21,12 @@ export async function findUserByEmail(db: Db, email: string): Promise<Row | null
 }
 
 export async function findUser(db: Db, id: string): Promise<Row | null> {
-  const row = await db.selectFrom('users').selectAll().where('id', '=', id).where('deleted_at', 'is', null).executeTakeFirst();
+  const row = await db
+    .selectFrom('users')
+    .selectAll()
+    .where('id', '=', id)
+    .where('deleted_at', 'is', null)
+    .executeTakeFirst();
   return row ?? null;
 }
 
@@ -100,7 +105,10 @@ export async function createUser(
 
 export async function issueToken(db: Db, userId: string): Promise<string> {
   const token = randomToken();
-  await db.insertInto('api_tokens').values({ token_hash: digest(token), user_id: userId, created_at: nowIso() }).execute();
+  await db
+    .insertInto('api_tokens')
+    .values({ token_hash: digest(token), user_id: userId, created_at: nowIso() })
+    .execute();
   return token;
 }
 
@@ -145,7 +153,12 @@ export async function endTokens(db: Db, userId: string): Promise<void> {
  * removal the app sends right after its sign-out) take the token, for AFTER_SIGN_OUT_MS more.
  */
 export async function signOutToken(db: Db, tokenHash: string): Promise<void> {
-  await db.updateTable('api_tokens').set({ signed_out_at: nowIso() }).where('token_hash', '=', tokenHash).where('signed_out_at', 'is', null).execute();
+  await db
+    .updateTable('api_tokens')
+    .set({ signed_out_at: nowIso() })
+    .where('token_hash', '=', tokenHash)
+    .where('signed_out_at', 'is', null)
+    .execute();
 }
 
 export const AFTER_SIGN_OUT_MS = 5 * 60 * 1000;

@@ -46,7 +46,10 @@ export function signInItems(state: Rec, action: Action): Rec {
   madeAhead.delete(p.items);
   return {
     ...state,
-    items: ready && ready.categories === p.customCategories ? ready.items : signInList(p.items, p.customCategories),
+    items:
+      ready && ready.categories === p.customCategories
+        ? ready.items
+        : signInList(p.items, p.customCategories),
   };
 }
 
@@ -109,7 +112,8 @@ export function featuredPhotoUploaded(state: Rec, action: Action): Rec {
   const curr = action.payload?.curr;
   if (!curr || curr.is_featured_medium !== true) return state;
   const items = state.items as Rec[];
-  const waiting = (r: Rec | null | undefined) => !!r && r.featured_medium_id === curr.id && 'isMediaProcessing' in r;
+  const waiting = (r: Rec | null | undefined) =>
+    !!r && r.featured_medium_id === curr.id && 'isMediaProcessing' in r;
   if (!items.some(waiting)) return state;
   return {
     ...state,

@@ -19,13 +19,7 @@ const rec = (id: string, name: string, extra: Rec = {}): Rec => ({ id, name, typ
 
 describe('item order', () => {
   it.each([
-    [
-      'digits compare as characters',
-      'name',
-      [rec('a', 'Box 2'), rec('b', 'Box 10')],
-      {},
-      ['b', 'a'],
-    ],
+    ['digits compare as characters', 'name', [rec('a', 'Box 2'), rec('b', 'Box 10')], {}, ['b', 'a']],
     [
       'case and accents are equal names, then older first',
       'name',
@@ -67,7 +61,11 @@ describe('item order', () => {
   });
 
   it('category groups by position, mixes one position by date, and puts an unknown category last', () => {
-    const categories = { A: { id: 'A', position: 1 }, B: { id: 'B', position: 1 }, C: { id: 'C', position: 0 } };
+    const categories = {
+      A: { id: 'A', position: 1 },
+      B: { id: 'B', position: 1 },
+      C: { id: 'C', position: 0 },
+    };
     const records = [
       rec('a-old', 'Aa', { custom_category_id: 'A', created_at: '2024-01-01T00:00:00Z' }),
       rec('lost', 'Ab', { custom_category_id: 'gone' }),
@@ -147,7 +145,12 @@ describe('sums', () => {
   it('adds only the top currency, skips zero and people, over every depth of a folder', () => {
     const itemsHash = { F: { a: {}, z: {} }, G: { b: {} }, H: { p: {} } };
     const foldersHash = { F: { G: {} }, G: { H: {} } };
-    const all = { a: rec('a', 'a'), b: rec('b', 'b'), z: rec('z', 'z'), p: rec('p', 'p', { type: 'Item::Pet' }) };
+    const all = {
+      a: rec('a', 'a'),
+      b: rec('b', 'b'),
+      z: rec('z', 'z'),
+      p: rec('p', 'p', { type: 'Item::Pet' }),
+    };
     const found = folderItemIds('F', itemsHash, foldersHash);
     expect([...found].sort()).toEqual(['a', 'b', 'p', 'z']);
     expect(sumsOfItems(found, all, totals, order)).toEqual({ USD: 55 });

@@ -20,7 +20,10 @@ async function draw(props: Partial<ExpenseCellProps> = {}) {
   store.dispatch = ((a: { type: string }) => (dispatched.push(a.type), dispatch(a as never))) as never;
   const calls: string[] = [];
   const ref = createRef<RowHandle>();
-  const on = (name: string) => (...args: unknown[]) => void calls.push([name, ...args].join(':'));
+  const on =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void calls.push([name, ...args].join(':'));
   await renderKit(
     <GestureHandlerRootView>
       <Provider store={store as never}>
@@ -75,7 +78,13 @@ describe('ExpenseCell', () => {
   });
 
   it('offers only Delete in the item forms, opening by one button', async () => {
-    await draw({ addItemScreen: true, media: [{ id: 'm1', type: 'Medium::Image' }, { id: 'm2', type: 'Medium::Image' }] });
+    await draw({
+      addItemScreen: true,
+      media: [
+        { id: 'm1', type: 'Medium::Image' },
+        { id: 'm2', type: 'Medium::Image' },
+      ],
+    });
     expect(screen.getByText('Tap to edit receipt info')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Move Fix' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Delete Fix' })).toBeTruthy();

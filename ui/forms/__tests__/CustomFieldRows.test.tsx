@@ -26,24 +26,29 @@ describe('custom field rows', () => {
     ['AddItemScreen', 'AddItemScreen'],
     ['ItemEntryScreen', 'EditFamilyMemberScreen'],
     ['EditServiceScreen', 'EditServiceScreen'],
-  ])('with the texts of %s: add focuses the new label after 100 ms, a blank label is refused, remove drops the row', async (keys, prefix) => {
-    const focus = liveTextInputs();
-    const clock = useFakeClock();
-    await renderKit(<Rows keys={keys} events={prefix} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Add a custom field' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
-    expect(screen.getAllByLabelText('Field Name')).toHaveLength(2);
-    expect(focus.focused).toBeNull();
-    await act(() => clock.advanceAsync(100));
-    expect(focus.focused?.props).toMatchObject({ accessibilityLabel: 'Field Name' });
-    await fireEvent.changeText(screen.getAllByLabelText('Field Name')[0], 'Shoe');
-    await fireEvent.changeText(screen.getAllByLabelText('Enter Info')[1], 'blue');
-    await fireEvent.press(screen.getByRole('button', { name: 'Check' }));
-    expect(screen.getAllByText('Please enter field title')).toHaveLength(1);
-    await fireEvent.press(screen.getByRole('button', { name: 'Remove field 1' }));
-    expect(screen.getAllByLabelText('Enter Info').map((input) => input.props.value)).toEqual(['blue']);
-    expect(events()).toEqual(expect.arrayContaining([`${prefix}AddNewCDPressed`, `${prefix}DeleteCDPressed`]));
-  });
+  ])(
+    'with the texts of %s: add focuses the new label after 100 ms, a blank label is refused, remove drops the row',
+    async (keys, prefix) => {
+      const focus = liveTextInputs();
+      const clock = useFakeClock();
+      await renderKit(<Rows keys={keys} events={prefix} />);
+      await fireEvent.press(screen.getByRole('button', { name: 'Add a custom field' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Add more' }));
+      expect(screen.getAllByLabelText('Field Name')).toHaveLength(2);
+      expect(focus.focused).toBeNull();
+      await act(() => clock.advanceAsync(100));
+      expect(focus.focused?.props).toMatchObject({ accessibilityLabel: 'Field Name' });
+      await fireEvent.changeText(screen.getAllByLabelText('Field Name')[0], 'Shoe');
+      await fireEvent.changeText(screen.getAllByLabelText('Enter Info')[1], 'blue');
+      await fireEvent.press(screen.getByRole('button', { name: 'Check' }));
+      expect(screen.getAllByText('Please enter field title')).toHaveLength(1);
+      await fireEvent.press(screen.getByRole('button', { name: 'Remove field 1' }));
+      expect(screen.getAllByLabelText('Enter Info').map((input) => input.props.value)).toEqual(['blue']);
+      expect(events()).toEqual(
+        expect.arrayContaining([`${prefix}AddNewCDPressed`, `${prefix}DeleteCDPressed`]),
+      );
+    },
+  );
   it('leaves the focus where it went before the new label would take it', async () => {
     const focus = liveTextInputs();
     const clock = useFakeClock();

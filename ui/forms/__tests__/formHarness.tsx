@@ -18,7 +18,11 @@ const Stack = createStackNavigator();
  * hands back `cropTo`. The sheet's extra entries of the last photo choice are kept in `extras`.
  */
 export function fakeMediaKit() {
-  const state = { queued: [] as Rec[][], cropTo: null as Rec | null, extras: [] as { label: string; onPress(): void }[] };
+  const state = {
+    queued: [] as Rec[][],
+    cropTo: null as Rec | null,
+    extras: [] as { label: string; onPress(): void }[],
+  };
   const kit: MediaKit = {
     MediaInput: ({ media, onSelect, onDelete, onPress }) => (
       <View>

@@ -13,19 +13,43 @@ function stack(...names: string[]) {
 
 describe('the return from an item form', () => {
   it.each([
-    ['save from the items tab', ['UserNavigator', 'ChooseCategoryScreen', 'AddItemScreen'], ['UserNavigator']],
-    ['save inside a folder screen', ['UserNavigator', 'FolderScreen', 'ChooseCategoryScreen', 'AddItemScreen'], ['UserNavigator', 'FolderScreen']],
+    [
+      'save from the items tab',
+      ['UserNavigator', 'ChooseCategoryScreen', 'AddItemScreen'],
+      ['UserNavigator'],
+    ],
+    [
+      'save inside a folder screen',
+      ['UserNavigator', 'FolderScreen', 'ChooseCategoryScreen', 'AddItemScreen'],
+      ['UserNavigator', 'FolderScreen'],
+    ],
     [
       'save after a warranty, its pop-up still standing',
-      ['UserNavigator', 'PropertyScreen', 'ChooseCategoryScreen', 'AddItemScreen', 'QuickWarrantyEntryScreen'],
+      [
+        'UserNavigator',
+        'PropertyScreen',
+        'ChooseCategoryScreen',
+        'AddItemScreen',
+        'QuickWarrantyEntryScreen',
+      ],
       ['UserNavigator', 'PropertyScreen'],
     ],
     [
       'save from the folder flow, the done screen under the category choice',
-      ['UserNavigator', 'MyLifeAddFolderScreen', 'MyLifeAddFolderDoneScreen', 'ChooseCategoryScreen', 'AddItemScreen'],
+      [
+        'UserNavigator',
+        'MyLifeAddFolderScreen',
+        'MyLifeAddFolderDoneScreen',
+        'ChooseCategoryScreen',
+        'AddItemScreen',
+      ],
       ['UserNavigator', 'MyLifeAddFolderScreen', 'MyLifeAddFolderDoneScreen'],
     ],
-    ['a form opened without the category choice closes itself only', ['UserNavigator', 'ItemScreen', 'AddItemScreen'], ['UserNavigator', 'ItemScreen']],
+    [
+      'a form opened without the category choice closes itself only',
+      ['UserNavigator', 'ItemScreen', 'AddItemScreen'],
+      ['UserNavigator', 'ItemScreen'],
+    ],
   ])('%s', (_case, before, after) => {
     const s = stack(...before);
     popBelow(s.nav, 'ChooseCategoryScreen');

@@ -62,7 +62,9 @@ describe('later parts', () => {
 
   it('a failed fetch is tried again on the next request', async () => {
     let attempt = 0;
-    const load = onDemand(() => (++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(1)));
+    const load = onDemand(() =>
+      ++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(1),
+    );
     await expect(load()).rejects.toThrow('offline');
     await expect(load()).resolves.toBe(1);
     expect(load()).toBe(load());

@@ -5,8 +5,22 @@ import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { TextRegular } from '@/ui/kit/text/members';
 
 const rows = [
-  { id: 'r1', name: 'New shade', total: '24.5', location: 'Lamp shop', expenseTypeLabel: 'Item Purchase', expenseTypeColor: '#0088bc' },
-  { id: 'r2', name: 'Plumber visit', total: '80', location: 'Main street', expenseTypeLabel: 'Repair', expenseTypeColor: '#d0021b' },
+  {
+    id: 'r1',
+    name: 'New shade',
+    total: '24.5',
+    location: 'Lamp shop',
+    expenseTypeLabel: 'Item Purchase',
+    expenseTypeColor: '#0088bc',
+  },
+  {
+    id: 'r2',
+    name: 'Plumber visit',
+    total: '80',
+    location: 'Main street',
+    expenseTypeLabel: 'Repair',
+    expenseTypeColor: '#d0021b',
+  },
 ];
 
 /** Receipt rows with their swipe, for the gallery: what each touch reached is written under them. */

@@ -22,7 +22,13 @@ export type ScreenRegistry = RouteMap | (() => Promise<RouteMap>);
  */
 export const ScreenRegistryContext = createContext<ScreenRegistry | null>(null);
 
-export function ScreenRegistryProvider({ screens, children }: { screens: ScreenRegistry; children: ReactNode }) {
+export function ScreenRegistryProvider({
+  screens,
+  children,
+}: {
+  screens: ScreenRegistry;
+  children: ReactNode;
+}) {
   return <ScreenRegistryContext.Provider value={screens}>{children}</ScreenRegistryContext.Provider>;
 }
 

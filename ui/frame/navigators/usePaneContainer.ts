@@ -25,7 +25,9 @@ export function usePrimaryContainerProps() {
       setPrimaryContainer(c);
       // Development builds: browser tests open a form whose opener is not on screen by its route name.
       if (env === 'dev' && c)
-        exposeToBrowserTests('Navigate', (name: string, params?: object) => (c.navigate as (n: string, p?: object) => void)(name, params));
+        exposeToBrowserTests('Navigate', (name: string, params?: object) =>
+          (c.navigate as (n: string, p?: object) => void)(name, params),
+        );
     },
     [setPrimaryContainer],
   );

@@ -7,7 +7,6 @@ import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
-
 import type { TitleBarColors } from './colors';
 import { PopupMenu, type PopupMenuHandle } from './PopupMenu';
 
@@ -42,7 +41,16 @@ interface Props {
 }
 
 /** One right-hand slot: a button when it has a handler, a menu trigger when it has options only. */
-export function TitleBarSlot({ icon, onPress, options, wrapperStyle, disabled, colors, testID, label }: Props) {
+export function TitleBarSlot({
+  icon,
+  onPress,
+  options,
+  wrapperStyle,
+  disabled,
+  colors,
+  testID,
+  label,
+}: Props) {
   const moreLabel = useControlLabel();
   if (icon === undefined || icon === null || icon === false) return null;
   const drawn: ReactNode = isGlyph(icon) ? (

@@ -8,7 +8,9 @@ import { CachedImageWithOverlay } from '../entityIcons/CachedImageWithOverlay';
 import { renderKit } from '../testing';
 
 const store = legacy_createStore(() => ({
-  mediaReducer: { media: [{ id: 'v1', type: 'Medium::Video', image: 'https://files.example.com/cover.jpg' }] },
+  mediaReducer: {
+    media: [{ id: 'v1', type: 'Medium::Video', image: 'https://files.example.com/cover.jpg' }],
+  },
 }));
 
 test('a broken cover is downloaded again less and less often, and not at all once off screen', async () => {
@@ -17,14 +19,23 @@ test('a broken cover is downloaded again less and less often, and not at all onc
   const download = jest.spyOn(fakePlatform().fs, 'download').mockRejectedValue(new Error('offline'));
   const r = await renderKit(
     <Provider store={store}>
-      <CachedImageWithOverlay id="v1" source={{ uri: 'https://files.example.com/cover.jpg' }} style={{ width: 80, height: 60 }} overlayIcon="video" overlayIconType="feather" />
+      <CachedImageWithOverlay
+        id="v1"
+        source={{ uri: 'https://files.example.com/cover.jpg' }}
+        style={{ width: 80, height: 60 }}
+        overlayIcon="video"
+        overlayIconType="feather"
+      />
     </Provider>,
   );
   await fireEvent(screen.getByTestId('overlay-picture'), 'error', {});
   const after = async (ms: number) => act(() => clock.advanceAsync(ms));
   await after(1000);
   expect(download).toHaveBeenCalledTimes(1);
-  expect(download).toHaveBeenCalledWith('https://files.example.com/cover.jpg', expect.stringMatching(/\/cache\/images\/v1\.jpeg$/));
+  expect(download).toHaveBeenCalledWith(
+    'https://files.example.com/cover.jpg',
+    expect.stringMatching(/\/cache\/images\/v1\.jpeg$/),
+  );
   await after(1999);
   expect(download).toHaveBeenCalledTimes(1);
   await after(1);

@@ -124,9 +124,13 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
         ]}
       >
         {!!overlayText && (
-          <TextExtraBold style={[{ color: 'white', fontSize: 25 }, overlayTextStyle]}>{overlayText}</TextExtraBold>
+          <TextExtraBold style={[{ color: 'white', fontSize: 25 }, overlayTextStyle]}>
+            {overlayText}
+          </TextExtraBold>
         )}
-        {!!overlayIcon && <Icons name={overlayIcon as never} size={overlayIconSize} color={overlayIconColor} />}
+        {!!overlayIcon && (
+          <Icons name={overlayIcon as never} size={overlayIconSize} color={overlayIconColor} />
+        )}
       </View>
     </View>
   );

@@ -50,7 +50,12 @@ export function KitGallery({ initialLanguage = 'en' }: { initialLanguage?: strin
                 role="button"
                 aria-pressed={code === language}
                 // A language's table is fetched when it is first chosen; the gallery switches once it is here.
-                onPress={() => void loadLanguage(code).then(() => setLanguage(code), () => setLanguage(code))}
+                onPress={() =>
+                  void loadLanguage(code).then(
+                    () => setLanguage(code),
+                    () => setLanguage(code),
+                  )
+                }
                 style={{
                   paddingHorizontal: 10,
                   paddingVertical: 4,

@@ -114,7 +114,9 @@ export const PopupFieldBox = forwardRef<ViewRef, PopupFieldBoxProps>(function Po
           <Pressable
             testID={testID}
             accessibilityRole="button"
-            accessibilityLabel={[labelText(props.placeholder), props.text].filter(Boolean).join(': ') || undefined}
+            accessibilityLabel={
+              [labelText(props.placeholder), props.text].filter(Boolean).join(': ') || undefined
+            }
             disabled={!enabled}
             onPress={() => {
               logEvent(`${eventName}Focused`);

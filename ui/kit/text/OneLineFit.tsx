@@ -26,8 +26,16 @@ export const OneLineFit = forwardRef(function OneLineFit(
   const size = typeof style.fontSize === 'number' ? style.fontSize : defaultFontSize;
   const width = (set: (w: number) => void) => (e: LayoutChangeEvent) => set(e.nativeEvent.layout.width);
   return (
-    <View style={{ alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' }} onLayout={width(setRoom)}>
-      <Text ref={ref} {...rest} numberOfLines={1} style={[style, { fontSize: fittingFontSize(size, natural, room) }]}>
+    <View
+      style={{ alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' }}
+      onLayout={width(setRoom)}
+    >
+      <Text
+        ref={ref}
+        {...rest}
+        numberOfLines={1}
+        style={[style, { fontSize: fittingFontSize(size, natural, room) }]}
+      >
         {children}
       </Text>
       {/* Wide enough never to cut the copy: a line is held to the width of the box it stands in. */}
