@@ -6,11 +6,10 @@ import { Animated, Pressable, View } from 'react-native';
 import { PropertyIconColors } from '@/icons';
 import { LinearGradient } from '@/platform/gradient';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextTitle } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { type HeaderGeometry, headerRanges } from './headerMotion';
@@ -165,7 +164,7 @@ export function CollapsedBar({
   shown,
 }: BarProps) {
   const theme = useAppTheme() as Rec;
-  const language = useKitLanguage();
+  const t = useT();
   const { W, H, T, B } = geometry;
   const ranges = headerRanges(geometry);
   if (withoutBack) return null;
@@ -199,7 +198,7 @@ export function CollapsedBar({
       </BarContent>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={$T(language, 'ControlLabels.back')}
+        accessibilityLabel={t('ControlLabels.back')}
         disabled={disabled}
         onPress={onBack}
         style={{

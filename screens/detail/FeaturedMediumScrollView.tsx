@@ -3,10 +3,9 @@ import { Animated, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
-import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { useT } from '@/ui/kit/useT';
 
 import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { headerGeometry } from './headerMotion';
@@ -35,7 +34,7 @@ export function FeaturedMediumScrollView({
   children,
 }: Props) {
   const theme = useAppTheme() as Rec;
-  const language = useKitLanguage();
+  const t = useT();
   const { windowWidth, isLandscape, insets } = useWindowDimensions();
   const geometry = headerGeometry(windowWidth ?? 0, {
     withoutBack,
@@ -47,9 +46,7 @@ export function FeaturedMediumScrollView({
   const photo = useFeaturedPhoto(item, previousItemRef);
   const record = item;
   const name = title ?? String(record?.name ?? '');
-  const label = photo.featured.length
-    ? $T(language, 'FeaturedPhotoOpen')
-    : $T(language, 'AddItemScreenLabelFeaturedPhoto');
+  const label = photo.featured.length ? t('FeaturedPhotoOpen') : t('AddItemScreenLabelFeaturedPhoto');
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
       <Animated.ScrollView

@@ -2,10 +2,9 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Pressable, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 export const HINT_BLUE = '#0088bc';
 
@@ -20,7 +19,7 @@ interface Props {
 
 /** A one-time hint of a detail screen, closed for good with its cross. */
 export function HintBox({ screen, readAction, textKey }: Props) {
-  const language = useKitLanguage();
+  const t = useT();
   const dispatch = useAppDispatch();
   return (
     <View
@@ -33,11 +32,11 @@ export function HintBox({ screen, readAction, textKey }: Props) {
       }}
     >
       <TextRegular responsive style={{ color: '#FFFFFF', fontSize: 14 }}>
-        {$T(language, textKey ?? `${screen}Hint`)}
+        {t(dynamicKey(textKey ?? `${screen}Hint`))}
       </TextRegular>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={$T(language, 'Close')}
+        accessibilityLabel={t('Close')}
         onPress={() => {
           void logEvent(`${screen}HintClosePressed`);
           dispatch({ type: readAction } as never);

@@ -2,10 +2,9 @@ import { View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import type { ToolFlags } from './flags';
 
@@ -35,7 +34,7 @@ interface Props {
 
 /** Six buttons to what is recorded for a record, each drawn strong when it has records behind it. */
 export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, columns }: Props) {
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme() as Record<string, any>;
   const { windowWidth } = useWindowDimensions();
   const W = windowWidth ?? 0;
@@ -48,7 +47,7 @@ export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, colum
       <ButtonRegular
         key={tool}
         testID={`tool-${tool}`}
-        title={$T(language, key)}
+        title={t(dynamicKey(key))}
         disabled={disabled}
         responsive
         onPress={() => onOpen(routes[tool])}

@@ -3,12 +3,11 @@ import { useNavigation } from '@react-navigation/native';
 import { type ComponentProps, type MutableRefObject, useMemo } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useMyLifeSort } from '@/store/hooks';
 import { useAppTheme } from '@/ui/cells/theme';
 import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
-import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
 import type { ContentsPlace } from '@/ui/lists/contentsActions';
 import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
@@ -68,7 +67,7 @@ export function PlaceTitleBar({
   noInsetsTop = true,
 }: BarProps) {
   const navigation = useNavigation<any>();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme() as Rec;
   const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();
   return (
@@ -89,13 +88,13 @@ export function PlaceTitleBar({
       }}
       thirdButtonIcon={<Ionicons name="ellipsis-vertical" size={30} color={theme.Component.TitleBar.title} />}
       thirdButtonOptions={menu}
-      thirdButtonLabel={$T(language, 'ControlLabels.more')}
+      thirdButtonLabel={t('ControlLabels.more')}
       secondButtonIcon={sortIcon}
       secondButtonOptions={sortOptions}
-      secondButtonLabel={$T(language, 'MyLifeSortMenu')}
+      secondButtonLabel={t('MyLifeSortMenu')}
       buttonIcon={viewIcon}
       buttonOptions={viewOptions}
-      buttonLabel={$T(language, 'MyLifeViewMenu')}
+      buttonLabel={t('MyLifeViewMenu')}
     />
   );
 }

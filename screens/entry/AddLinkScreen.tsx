@@ -6,14 +6,14 @@ import { LayoutAnimation, Pressable, View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { EntryFrame } from './EntryFrame';
 import { isWebAddress, linkMedium } from './webAddress';
@@ -33,7 +33,7 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
   const { onSave, entityType } = route.params ?? {};
   const navigation = useNavigation<any>();
   const api = useApi();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
   const [text, setText] = useState('');
@@ -68,7 +68,7 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
   const color = theme.PRIMARY_TEXT_COLOR;
   return (
     <EntryFrame testID="add-link">
-      <TitleBar title={$T(language, 'AddLinkScreenTitle')} withCancel disabled={busy} />
+      <TitleBar title={t('AddLinkScreenTitle')} withCancel disabled={busy} />
       <Pressable
         accessible={false}
         onPress={() => {
@@ -78,7 +78,7 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
         style={{ flex: 1, alignItems: 'center', padding: 20 }}
       >
         <TextRegular style={{ textAlign: 'center', color, fontSize: 14 }}>
-          {$T(language, 'AddLinkScreenLabelExplanation')}
+          {t('AddLinkScreenLabelExplanation')}
         </TextRegular>
         <View
           style={{ flexDirection: 'row', marginVertical: 15 }}
@@ -92,13 +92,13 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
         </View>
         <SingleLineTextInput
           value={text}
-          placeholder={$T(language, 'AddLinkScreenInputPlaceholder')}
+          placeholder={t('AddLinkScreenInputPlaceholder')}
           autoCapitalize="none"
           autoCorrect={false}
           keyboardType="url"
           enabled={!busy}
           valid={!problem}
-          errorMessage={problem ? $T(language, problem) : undefined}
+          errorMessage={problem ? t(dynamicKey(problem)) : undefined}
           onChange={(value: string | null) => {
             setText(value ?? '');
             setProblem(null);
@@ -108,7 +108,7 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
           containerStyle={{ width: windowWidth - 40 }}
         />
         <ButtonRegular
-          title={$T(language, 'AddLinkScreenButtonValidate')}
+          title={t('AddLinkScreenButtonValidate')}
           onPress={() => void validate()}
           disabled={busy}
           buttonStyle={{
@@ -122,7 +122,7 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
           disabledTitleStyle={{ color: '#fff' }}
         />
         <TextRegular style={{ textAlign: 'center', color, fontSize: 14, marginTop: 20 }}>
-          {$T(language, 'AddLinkScreenLabelVideo', { entityType: entityType ?? '' })}
+          {t('AddLinkScreenLabelVideo', { entityType: entityType ?? '' })}
         </TextRegular>
       </Pressable>
     </EntryFrame>

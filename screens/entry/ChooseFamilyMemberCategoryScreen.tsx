@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { EntryFrame } from './EntryFrame';
 
@@ -23,7 +23,7 @@ export function ChooseFamilyMemberCategoryScreen({ route }: { route: { params?: 
   const { id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
   const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories as Rec[]);
@@ -62,18 +62,18 @@ export function ChooseFamilyMemberCategoryScreen({ route }: { route: { params?: 
   );
   return (
     <EntryFrame testID="choose-family-member-category">
-      <TitleBar title={$T(language, 'ChooseFamilyMemberCategoryScreenTitle')} withCancel />
+      <TitleBar title={t('ChooseFamilyMemberCategoryScreenTitle')} withCancel />
       <View style={{ alignItems: 'center', paddingVertical: 20 }}>
         {id ? (
           <ButtonRegular
-            title={$T(language, 'ChooseFamilyMemberCategoryScreenButtonExistingItem')}
+            title={t('ChooseFamilyMemberCategoryScreenButtonExistingItem')}
             onPress={linkExisting}
             buttonStyle={[look, { height: 60 }]}
             titleStyle={titleLook}
           />
         ) : null}
-        {memberButton('person', $T(language, 'Person'), person)}
-        {memberButton('pet', $T(language, 'Pet'), pet)}
+        {memberButton('person', t('Person'), person)}
+        {memberButton('pet', t('Pet'), pet)}
         {!person || !pet ? (
           <TextRegular
             style={{
@@ -83,7 +83,7 @@ export function ChooseFamilyMemberCategoryScreen({ route }: { route: { params?: 
               width: windowWidth - 80,
             }}
           >
-            {$T(language, 'ChooseFamilyMemberCategoryScreenLabelLoading')}
+            {t('ChooseFamilyMemberCategoryScreenLabelLoading')}
           </TextRegular>
         ) : null}
       </View>

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
-import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { popAtMost } from '@/ui/forms/formNavigation';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 type OnSave = (saved: { id: string; type: string }) => void;
 
@@ -18,7 +18,7 @@ export function MyLifeAddFolderDoneScreen({ route }: { route: { params: { id: st
   const { id, onSave } = route.params;
   const navigation = useNavigation<any>();
   const { push } = useNavigator();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
   // Past this screen and the name screen; once the item form has closed this one, only the name screen goes.
@@ -73,15 +73,15 @@ export function MyLifeAddFolderDoneScreen({ route }: { route: { params: { id: st
   );
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.background }} testID="add-folder-done">
-      <TitleBar title={$T(language, 'MyLifeAddFolderDoneScreenTitle')} tallMode />
+      <TitleBar title={t('MyLifeAddFolderDoneScreenTitle')} tallMode />
       <View style={{ alignItems: 'center', padding: 20 }}>
         <TextRegular style={{ fontSize: 12, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
-          {$T(language, 'MyLifeAddFolderDoneScreenLabel')}
+          {t('MyLifeAddFolderDoneScreenLabel')}
         </TextRegular>
-        {big('item', $T(language, 'MyLifeAddFolderDoneScreenPhotoButtonTitle'), addItems)}
-        {big('folder-multiple', $T(language, 'MyLifeAddFolderDoneScreenManualButtonTitle'), addFolderInside)}
+        {big('item', t('MyLifeAddFolderDoneScreenPhotoButtonTitle'), addItems)}
+        {big('folder-multiple', t('MyLifeAddFolderDoneScreenManualButtonTitle'), addFolderInside)}
         <ButtonRegular
-          title={$T(language, 'MyLifeAddFolderDoneScreenSkipButtonTitle')}
+          title={t('MyLifeAddFolderDoneScreenSkipButtonTitle')}
           onPress={done}
           buttonStyle={{ marginTop: 50, backgroundColor: 'transparent' }}
           titleStyle={{ color: theme.PRIMARY_ICON_COLOR, fontSize: 16 }}

@@ -5,15 +5,15 @@ import { Pressable, View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { keyboard } from '@/platform/keyboard';
-import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { Input } from '@/ui/kit/inputs/Input';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { EntryFrame } from './EntryFrame';
 
@@ -24,7 +24,7 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
   const { id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
   // The folder may be gone by now; the name screen stays all the same (a new folder then goes to the top).
@@ -59,7 +59,7 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
   };
   return (
     <EntryFrame testID="add-folder">
-      <TitleBar title={$T(language, 'MyLifeAddFolderScreenTitle')} withCancel />
+      <TitleBar title={t('MyLifeAddFolderScreenTitle')} withCancel />
       <Pressable
         accessible={false}
         onPress={() => keyboard.dismiss()}
@@ -68,14 +68,14 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
         <TextRegular
           style={{ fontSize: 12, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR, marginBottom: 20 }}
         >
-          {$T(language, 'MyLifeAddFolderScreenLabel')}
+          {t('MyLifeAddFolderScreenLabel')}
         </TextRegular>
         <Input
           value={name}
           enabled
-          placeholder={$T(language, 'MyLifeAddFolderScreenNameInputPlaceholder')}
+          placeholder={t('MyLifeAddFolderScreenNameInputPlaceholder')}
           valid={valid}
-          errorMessage={$T(language, 'MyLifeAddFolderScreenNameInputValidation')}
+          errorMessage={t('MyLifeAddFolderScreenNameInputValidation')}
           onChange={setName}
           returnKeyType="done"
           onSubmitEditing={next}
@@ -84,10 +84,10 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
         {id ? (
           <>
             <TextSemiBold style={{ fontSize: 16, marginVertical: 15, color: theme.PRIMARY_TEXT_COLOR }}>
-              {$T(language, 'Or')}
+              {t('Or')}
             </TextSemiBold>
             <ButtonRegular
-              title={$T(language, 'CreateOrMoveFolderModalButtonMove')}
+              title={t('CreateOrMoveFolderModalButtonMove')}
               onPress={moveExisting}
               buttonStyle={[look, { width: windowWidth - 80, height: 50 }]}
               titleStyle={{ color: theme.Component.buttonTitle }}
@@ -96,7 +96,7 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
         ) : null}
         <View style={{ height: 20 }} />
         <ButtonRegular
-          title={$T(language, 'MyLifeAddFolderScreenButtonNext')}
+          title={t('MyLifeAddFolderScreenButtonNext')}
           icon={<Entypo name="chevron-right" size={18} color="#fff" />}
           iconRight
           onPress={next}

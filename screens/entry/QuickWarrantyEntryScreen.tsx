@@ -3,16 +3,15 @@ import { LayoutAnimation, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
-import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
-import { useKitLanguage } from '@/ui/kit/env';
 import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { UnitValueInput } from '@/ui/kit/inputs/UnitValueInput';
 import { PickerInput } from '@/ui/kit/pickers/PickerInput';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import {
@@ -43,7 +42,7 @@ const COVERAGE_VALUES: Record<string, string> = {
 /** A warranty for an item that is not saved yet, handed back to the form that opened the pop-up. */
 export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } }) {
   const { warranty, onSave, onCancel, preventClosingAnimation } = route.params;
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const modal = useRef<ModalScreenHandle>(null);
   const [draft, setDraft] = useState<WarrantyDraft>(() => draftOf(warranty));
@@ -57,13 +56,13 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
   };
   const label = (key: string) => (
     <TextSemiBold style={{ fontSize: 14, marginTop: 15, marginBottom: 5, color: theme.PRIMARY_TEXT_COLOR }}>
-      {$T(language, key)}
+      {t(dynamicKey(key))}
     </TextSemiBold>
   );
   const box = (key: string, checked: boolean, onPress: () => void) => (
     <CheckBoxRegular
       key={key}
-      title={$T(language, key)}
+      title={t(dynamicKey(key))}
       checked={checked}
       onPress={onPress}
       containerStyle={{ marginRight: 10 }}
@@ -76,7 +75,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
   const start = (
     <DateTimePickerInput
       enabled
-      placeholder={$T(language, 'WelcomeWarrantyScreenPlaceholderStartDate')}
+      placeholder={t('WelcomeWarrantyScreenPlaceholderStartDate')}
       value={draft.startDate as string}
       onConfirm={(d) => set({ startDate: d?.toISOString() })}
       containerStyle={{ marginBottom: 10 }}
@@ -89,7 +88,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
       popUp
       fullScreen
       preventClosingAnimation={preventClosingAnimation}
-      title={$T(language, 'WelcomeWarrantyScreenTitle')}
+      title={t('WelcomeWarrantyScreenTitle')}
       validator={() => {
         const found = warrantyProblems(draft);
         setProblems(found);
@@ -102,9 +101,9 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
         <SingleLineTextInput
           enabled
           value={draft.name}
-          placeholder={$T(language, 'WelcomeWarrantyScreenPlaceholderName')}
+          placeholder={t('WelcomeWarrantyScreenPlaceholderName')}
           valid={!problems.name}
-          errorMessage={$T(language, 'WelcomeWarrantyScreenValidationName')}
+          errorMessage={t('WelcomeWarrantyScreenValidationName')}
           returnKeyType="next"
           onChange={(name: string | null) => set({ name })}
         />
@@ -120,9 +119,9 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
             <UnitValueInput
               enabled
               units={[
-                { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderYears'), value: 'year' },
-                { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderMonths'), value: 'month' },
-                { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderDays'), value: 'day' },
+                { placeholder: t('WelcomeWarrantyScreenPlaceholderYears'), value: 'year' },
+                { placeholder: t('WelcomeWarrantyScreenPlaceholderMonths'), value: 'month' },
+                { placeholder: t('WelcomeWarrantyScreenPlaceholderDays'), value: 'day' },
               ]}
               value={draft.durationValue}
               unit={draft.durationUnit}
@@ -136,7 +135,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
             {start}
             <DateTimePickerInput
               enabled
-              placeholder={$T(language, 'WelcomeWarrantyScreenPlaceholderEndDate')}
+              placeholder={t('WelcomeWarrantyScreenPlaceholderEndDate')}
               value={draft.endDate as string}
               onConfirm={(d) => {
                 set({ endDate: d?.toISOString() });
@@ -152,7 +151,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
                   marginTop: 4,
                 }}
               >
-                {$T(language, 'WelcomeWarrantyScreenValidationEndDate')}
+                {t('WelcomeWarrantyScreenValidationEndDate')}
               </TextRegular>
             ) : null}
           </>
@@ -166,9 +165,9 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
           <UnitValueInput
             enabled
             units={[
-              { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderHours'), value: 'hour' },
-              { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderMiles'), value: 'mile' },
-              { placeholder: $T(language, 'WelcomeWarrantyScreenPlaceholderKilometers'), value: 'kilometer' },
+              { placeholder: t('WelcomeWarrantyScreenPlaceholderHours'), value: 'hour' },
+              { placeholder: t('WelcomeWarrantyScreenPlaceholderMiles'), value: 'mile' },
+              { placeholder: t('WelcomeWarrantyScreenPlaceholderKilometers'), value: 'kilometer' },
             ]}
             value={draft.usageValue}
             unit={draft.usageUnit}
@@ -179,21 +178,21 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
         {label('WelcomeWarrantyScreenLabelCoverageNotes')}
         <PickerInput
           enabled
-          placeholder={$T(language, 'WelcomeWarrantyScreenPlaceholderCoverage')}
+          placeholder={t('WelcomeWarrantyScreenPlaceholderCoverage')}
           options={COVERAGES.map((c) => ({
-            label: $T(language, `WelcomeWarrantyScreenOption${c}`),
+            label: t(dynamicKey(`WelcomeWarrantyScreenOption${c}`)),
             value: COVERAGE_VALUES[c],
           }))}
           value={draft.coverage}
           withOther
-          otherLabel={$T(language, 'WelcomeWarrantyScreenCustomCoveragePickerLabel')}
-          otherPlaceholder={$T(language, 'WelcomeWarrantyScreenCustomCoveragePlaceholder')}
+          otherLabel={t('WelcomeWarrantyScreenCustomCoveragePickerLabel')}
+          otherPlaceholder={t('WelcomeWarrantyScreenCustomCoveragePlaceholder')}
           onChange={(coverage: unknown) => set({ coverage: (coverage as string | null) ?? null })}
         />
         <View style={{ height: 15 }} />
         <MediaInput
           media={draft.media}
-          entityType={$T(language, 'Entity::Warranty')}
+          entityType={t('Entity::Warranty')}
           onSelect={(files) => {
             setDraft((d) => ({ ...d, media: [...d.media, ...files] }));
             setTimeout(() => modal.current?.scrollToEnd?.(), modalCloseDelay);

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { lookUpBarcode, type LookupOutcome } from './barcodeLookup';
 
@@ -24,7 +24,7 @@ export function UPCEntryScreen({ route }: { route: { params?: { onScan?: (produc
   const onScan = route.params?.onScan;
   const navigation = useNavigation<any>();
   const api = useApi();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const { windowHeight } = useKitWindow();
   const modal = useRef<ModalScreenHandle>(null);
@@ -54,7 +54,7 @@ export function UPCEntryScreen({ route }: { route: { params?: { onScan?: (produc
       ref={modal}
       popUp
       fullScreen
-      title={$T(language, 'UPCEntryScreenTitle')}
+      title={t('UPCEntryScreenTitle')}
       validator={look}
       onValidating={setBusy}
       onSave={(product) => onScan?.(product as Rec)}
@@ -62,10 +62,10 @@ export function UPCEntryScreen({ route }: { route: { params?: { onScan?: (produc
       <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
         <SingleLineTextInput
           value={text}
-          placeholder={$T(language, 'UPCEntryScreenPlaceholderUpc')}
+          placeholder={t('UPCEntryScreenPlaceholderUpc')}
           enabled={!busy}
           valid={!problem}
-          errorMessage={problem ? $T(language, problem) : undefined}
+          errorMessage={problem ? t(dynamicKey(problem)) : undefined}
           keyboardType="number-pad"
           returnKeyType="search"
           onChange={(value: string | null) => {
@@ -75,7 +75,7 @@ export function UPCEntryScreen({ route }: { route: { params?: { onScan?: (produc
           onSubmitEditing={() => void search()}
         />
         <TextRegular style={{ fontSize: 11.5, color: theme.Screen.emptyDescription, marginTop: 10 }}>
-          {$T(language, 'UPCEntryScreenLabel')}
+          {t('UPCEntryScreenLabel')}
         </TextRegular>
         <View style={{ height: windowHeight / 6 }} />
       </View>

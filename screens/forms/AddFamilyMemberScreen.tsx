@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { $T } from '@/shell/translate';
 import { popBelow } from '@/ui/forms/formNavigation';
-import { useKitLanguage } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { MemberAddForm } from './MemberAddForm';
 
@@ -21,7 +20,7 @@ const FAMILY_CATEGORIES = ['Item::Person', 'Item::Pet'];
 export function AddFamilyMemberScreen({ route }: { route: { params?: Params } }) {
   const { customCategory, id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
-  const language = useKitLanguage();
+  const t = useT();
   // A choice made before the categories had loaded hands over none: the form says so and saves nothing.
   const category =
     customCategory?.id && FAMILY_CATEGORIES.includes(customCategory.name) ? customCategory : undefined;
@@ -31,8 +30,8 @@ export function AddFamilyMemberScreen({ route }: { route: { params?: Params } })
       kind={{
         word,
         category,
-        title: $T(language, `AddFamilyMemberScreenTitle${word}`),
-        nameError: $T(language, `FamilyMemberEntryScreenValidationName${word}`),
+        title: t(dynamicKey(`AddFamilyMemberScreenTitle${word}`)),
+        nameError: t(dynamicKey(`FamilyMemberEntryScreenValidationName${word}`)),
         keys: {
           customFields: 'ItemEntryScreenLabelCustomFields',
           rows: 'ItemEntryScreen',
@@ -46,7 +45,7 @@ export function AddFamilyMemberScreen({ route }: { route: { params?: Params } })
         close: () => popBelow(navigation, CHOICE),
         onSave,
         another: {
-          label: $T(language, 'FamilyMemberEntryScreenButtonSave'),
+          label: t('FamilyMemberEntryScreenButtonSave'),
           event: 'AddFamilyMemberScreenQuickAddNewPressed',
           reopen: () => navigation.navigate(CHOICE, { id, onSave }),
         },

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { popBelow } from '@/ui/forms/formNavigation';
-import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { MemberAddForm } from './MemberAddForm';
 
@@ -19,7 +18,7 @@ interface Params {
 export function AddServiceScreen({ route }: { route: { params?: Params } }) {
   const { id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
-  const language = useKitLanguage();
+  const t = useT();
   const { item: entity } = useItem({ navigationParamId: id, navigation });
   // Loaded with the custom categories; before the first load the form says so and saves nothing.
   const category = useAppSelector((s) =>
@@ -30,8 +29,8 @@ export function AddServiceScreen({ route }: { route: { params?: Params } }) {
       kind={{
         word: 'Service',
         category,
-        title: $T(language, 'AddServiceScreenTitle'),
-        nameError: $T(language, 'AddServiceScreenValidationName'),
+        title: t('AddServiceScreenTitle'),
+        nameError: t('AddServiceScreenValidationName'),
         keys: {
           customFields: 'AddServiceScreenLabelCustomFields',
           rows: { placeholders: 'AddItemScreen', buttons: 'AddServiceScreen' },

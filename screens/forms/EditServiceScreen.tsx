@@ -1,17 +1,16 @@
-import { $T } from '@/shell/translate';
-import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { type MemberParams, MemberEditForm, type MemberFormKind } from './MemberEditForm';
 
 /** The edit form of a service: its photo, name, contact and account details, free fields and notes. */
 export function EditServiceScreen({ route }: { route: { params?: MemberParams } }) {
-  const language = useKitLanguage();
+  const t = useT();
   const kind: MemberFormKind = {
     events: 'EditServiceScreen',
     action: 'UPDATE_SERVICE',
     withCategory: false,
-    title: () => $T(language, 'EditServiceScreenTitle'),
-    nameError: () => $T(language, 'EditServiceScreenValidationName'),
+    title: () => t('EditServiceScreenTitle'),
+    nameError: () => t('EditServiceScreenValidationName'),
     keys: {
       customFields: 'EditServiceScreenLabelCustomFields',
       rows: 'EditServiceScreen',

@@ -1,14 +1,14 @@
 import { forwardRef, type ReactNode, type RefObject, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/shell/translate';
 import { toPascalCase } from '@/shell/utils/text';
 import { AllCapitals, CategoriesWithDetails } from '@/store/categories';
 import { type CustomRow, CustomFieldRows, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { TextSemiBold } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 type Rec = Record<string, any>;
 
@@ -87,7 +87,7 @@ interface Props extends FieldValues {
 /** The fields of a person, a pet or a service: name, details, free fields and description, in focus order. */
 export const MemberFields = forwardRef<MemberFieldsHandle, Props>(function MemberFields(props, ref) {
   const { word, details, rows, scroll } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const nameRef = useRef<InputFactoryHandle>(null);
   const descriptionRef = useRef<InputFactoryHandle>(null);
@@ -109,7 +109,7 @@ export const MemberFields = forwardRef<MemberFieldsHandle, Props>(function Membe
   const fieldWidth = windowWidth - 40;
   const label = (key: string) => (
     <TextSemiBold style={{ fontSize: 15, marginHorizontal: 20, marginTop: 20, marginBottom: 10 }}>
-      {$T(language, key)}
+      {t(dynamicKey(key))}
     </TextSemiBold>
   );
 
@@ -120,7 +120,7 @@ export const MemberFields = forwardRef<MemberFieldsHandle, Props>(function Membe
           ref={nameRef}
           value={props.name}
           enabled
-          placeholder={$T(language, `itemEntryDetails.${word}.Name`)}
+          placeholder={t(`itemEntryDetails.${word}.Name`)}
           valid={props.nameValid}
           errorMessage={props.nameError}
           onChange={props.onName}
@@ -145,7 +145,7 @@ export const MemberFields = forwardRef<MemberFieldsHandle, Props>(function Membe
               isDatePicker={type === 'date'}
               enabled
               value={details[key] ?? null}
-              placeholder={$T(language, `itemEntryDetails.${word}.${toPascalCase(key)}`)}
+              placeholder={t(`itemEntryDetails.${word}.${toPascalCase(key)}`)}
               autoCapitalize={(AllCapitals as readonly string[]).includes(key) ? 'characters' : 'sentences'}
               keyboardType={type === ('integer' as string) ? 'decimal-pad' : 'default'}
               returnKeyType="next"
@@ -175,7 +175,7 @@ export const MemberFields = forwardRef<MemberFieldsHandle, Props>(function Membe
           isMultiLine
           enabled
           value={props.description}
-          placeholder={$T(language, `itemEntryDetails.${word}.Description`)}
+          placeholder={t(`itemEntryDetails.${word}.Description`)}
           onChange={props.onDescription}
           onFocus={() => props.onDescriptionFocus(true)}
           onBlur={() => props.onDescriptionFocus(false)}

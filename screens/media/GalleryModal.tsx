@@ -2,9 +2,8 @@ import { memo } from 'react';
 import { Modal } from 'react-native';
 
 import { mediaEqual } from '@/shell/equality';
-import { $T } from '@/shell/translate';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
-import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { MediaViewer, type MediaViewerProps } from './MediaViewer';
 import { useModalHide } from './useWindow';
@@ -17,7 +16,7 @@ export interface GalleryModalProps extends MediaViewerProps {
 
 function GalleryModalBase(props: GalleryModalProps) {
   const { isVisible, onModalHide, onBackPress, ...viewer } = props;
-  const language = useKitLanguage();
+  const t = useT();
   useModalHide(isVisible, onModalHide);
   useBackHandler(() => {
     if (!isVisible) return false;
@@ -30,7 +29,7 @@ function GalleryModalBase(props: GalleryModalProps) {
       animationType="fade"
       transparent
       statusBarTranslucent
-      accessibilityLabel={$T(language, 'GalleryTitle')}
+      accessibilityLabel={t('GalleryTitle')}
       onRequestClose={() => (onBackPress ?? viewer.onClose)()}
     >
       {isVisible && <MediaViewer {...viewer} />}

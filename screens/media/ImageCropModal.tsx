@@ -5,11 +5,10 @@ import { useRef, useState } from 'react';
 import { Modal, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageManipulator } from '@/platform/imageManipulator';
-import { $T } from '@/shell/translate';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { cropRectangle, displayedRect, handBackSize, type Rect } from './cropMath';
 import { ImageCropOverlay } from './ImageCropOverlay';
@@ -38,7 +37,7 @@ const minimum = 100;
 /** Turns and crops one photo; Done hands back a new JPEG whose longer side is `maxLength`. */
 export function ImageCropModal(props: ImageCropModalProps) {
   const { isVisible, photo, maxLength, onPictureChoosed, onClose, onModalHide, inline } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const { fullWidth, fullHeight, insets } = useWindow();
   const [current, setCurrent] = useState<Picture | null>(null);
   const [cropMode, setCropMode] = useState(false);
@@ -135,16 +134,16 @@ export function ImageCropModal(props: ImageCropModalProps) {
     >
       <View style={styles.toolbar}>
         {cropMode
-          ? textButton($T(language, 'Cancel'), () => setCropMode(false), false)
-          : textButton($T(language, 'Cancel'), onClose, false)}
+          ? textButton(t('Cancel'), () => setCropMode(false), false)
+          : textButton(t('Cancel'), onClose, false)}
         <View style={styles.right}>
           {cropMode ? (
-            textButton($T(language, 'Crop'), crop, true)
+            textButton(t('Crop'), crop, true)
           ) : (
             <>
-              {iconButton('crop', $T(language, 'Crop'), startCrop)}
-              {iconButton('rotate-ccw', $T(language, 'ImageCropModalRotate'), rotate)}
-              {textButton($T(language, 'Done'), done, true)}
+              {iconButton('crop', t('Crop'), startCrop)}
+              {iconButton('rotate-ccw', t('ImageCropModalRotate'), rotate)}
+              {textButton(t('Done'), done, true)}
             </>
           )}
         </View>
@@ -175,7 +174,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
             imageLeft={shown.left}
             imageRight={shown.left + shown.width}
             viewerOffsetY={canvasOffset}
-            accessibilityLabel={$T(language, 'Crop')}
+            accessibilityLabel={t('Crop')}
             onLayoutChanged={(top, left, width, height) => {
               frame.current = { top, left, width, height };
             }}
@@ -191,7 +190,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
       animationType="slide"
       transparent
       statusBarTranslucent
-      accessibilityLabel={$T(language, 'Edit')}
+      accessibilityLabel={t('Edit')}
       onRequestClose={onClose}
     >
       {content}

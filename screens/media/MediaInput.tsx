@@ -2,10 +2,10 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { $T } from '@/shell/translate';
 import { darkEnoughForWhiteText } from '@/shell/utils/color';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { useKitTheme } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { MediaInputGrid, type MediaInputGridHandle } from './MediaInputGrid';
 import type { PickedFile } from './pickedFile';
@@ -24,7 +24,7 @@ export interface MediaInputProps {
 /** The attachment block of the entry forms: Photo, PDF and URL above a strip of the form's media. */
 export function MediaInput(props: MediaInputProps) {
   const { media, onSelect, onDelete, onPress, disabled, containerStyle, entityType } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme();
   const files = useMediaFiles();
   const grid = useRef<MediaInputGridHandle>(null);
@@ -53,13 +53,13 @@ export function MediaInput(props: MediaInputProps) {
   return (
     <View style={[{ marginHorizontal: 20 }, containerStyle]}>
       <View style={{ flexDirection: 'row', gap: 10 }}>
-        {button($T(language, 'Photo'), <Feather name="camera" size={33} color="white" />, () =>
+        {button(t('Photo'), <Feather name="camera" size={33} color="white" />, () =>
           files.openCameraAndMediaLibrary(onSelect, true),
         )}
-        {button($T(language, 'PDF'), <FontAwesome name="file-pdf-o" size={25} color="white" />, () =>
+        {button(t('PDF'), <FontAwesome name="file-pdf-o" size={25} color="white" />, () =>
           files.openFileLibrary(onSelect, true),
         )}
-        {button($T(language, 'URL'), <Feather name="link" size={29} color="white" />, () =>
+        {button(t('URL'), <Feather name="link" size={29} color="white" />, () =>
           files.openLink(onSelect, true, entityType),
         )}
       </View>

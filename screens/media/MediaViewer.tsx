@@ -6,10 +6,9 @@ import { exporter } from '@/platform/exporter';
 import { flavor } from '@/platform/flavor';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { useT } from '@/ui/kit/useT';
 
 import { ImageCropModal, type Picture } from './ImageCropModal';
 import { LinkViewer } from './LinkViewer';
@@ -54,7 +53,7 @@ function PageOf({ entry, label }: { entry: MediaEntry; label: string }) {
 /** Media full screen, one a page, with Close and either Share or (for entry forms) Edit. */
 export function MediaViewer(props: MediaViewerProps) {
   const { data, initialIndex, editMode, onClose, onEdit } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const { fullWidth, insets } = useWindow();
   const [index, setIndex] = useState(initialIndex ?? 0);
   const [editing, setEditing] = useState<Picture | null>(null);
@@ -115,21 +114,21 @@ export function MediaViewer(props: MediaViewerProps) {
         swipeEnabled={!onPdf}
         showButtons={onPdf}
         dotsBottomPadding={android ? insets.bottom - 20 : 0}
-        previousLabel={$T(language, 'GalleryPreviousPage')}
-        nextLabel={$T(language, 'GalleryNextPage')}
-        pageLabel={(i) => $T(language, 'GalleryPage', { value: i + 1, count: data.length })}
+        previousLabel={t('GalleryPreviousPage')}
+        nextLabel={t('GalleryNextPage')}
+        pageLabel={(i) => t('GalleryPage', { value: i + 1, count: data.length })}
         onIndexChanged={(i) => setTimeout(() => setIndex(i), 0)}
         renderPage={(i) => (
           <PageOf
             key={typeof data[i] === 'string' ? i : ((data[i] as Record<string, any>).id ?? i)}
             entry={data[i]}
-            label={$T(language, 'GalleryPage', { value: i + 1, count: data.length })}
+            label={t('GalleryPage', { value: i + 1, count: data.length })}
           />
         )}
       />
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
         <ButtonRegular
-          title={$T(language, 'Close')}
+          title={t('Close')}
           titleStyle={{ fontSize: 20, color: 'orange' }}
           buttonStyle={titled}
           containerStyle={{ marginLeft: 10 }}
@@ -140,7 +139,7 @@ export function MediaViewer(props: MediaViewerProps) {
         />
         {!editMode && (
           <ButtonRegular
-            accessibilityLabel={$T(language, 'GalleryShare')}
+            accessibilityLabel={t('GalleryShare')}
             icon={<EvilIcons name="share-apple" size={30} color="orange" />}
             buttonStyle={{ ...titled, paddingHorizontal: 5 }}
             containerStyle={{ marginRight: 10 }}
@@ -149,7 +148,7 @@ export function MediaViewer(props: MediaViewerProps) {
         )}
         {editMode && isPhotoEntry(current) && (
           <ButtonRegular
-            title={$T(language, 'Edit')}
+            title={t('Edit')}
             titleStyle={{ fontSize: 20, color: 'orange' }}
             buttonStyle={titled}
             containerStyle={{ marginRight: 10 }}

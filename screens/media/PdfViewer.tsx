@@ -4,10 +4,9 @@ import { Pressable, View } from 'react-native';
 import { alert } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 import { PdfView, passwordRequiredMessage } from '@/platform/pdf';
-import { $T } from '@/shell/translate';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextInputRegular } from '@/ui/kit/textInput/members';
+import { useT } from '@/ui/kit/useT';
 
 import { decodeAddress } from './pickedFile';
 import { useWindow } from './useWindow';
@@ -17,7 +16,7 @@ import { useWindow } from './useWindow';
  * the password lives only as long as this page and goes nowhere else.
  */
 export function PdfViewer({ uri }: { uri: string }) {
-  const language = useKitLanguage();
+  const t = useT();
   const { fullWidth, fullHeight, insets } = useWindow();
   const [password, setPassword] = useState('');
   const [asking, setAsking] = useState(false);
@@ -33,7 +32,7 @@ export function PdfViewer({ uri }: { uri: string }) {
     const wantsPassword = message === passwordRequiredMessage;
     setAsking(wantsPassword);
     // Only a password that was tried and refused is called wrong; other failures are the view's own to show.
-    if (wantsPassword && password) void alert.show($T(language, 'SettingsScreenValidationNewPassword'));
+    if (wantsPassword && password) void alert.show(t('SettingsScreenValidationNewPassword'));
   };
 
   return (
@@ -56,7 +55,7 @@ export function PdfViewer({ uri }: { uri: string }) {
             <TextInputRegular
               value={password}
               secureTextEntry
-              placeholder={$T(language, 'SignInScreenPlaceholderPassword')}
+              placeholder={t('SignInScreenPlaceholderPassword')}
               clearColor="#ddd"
               returnKeyType="go"
               style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 10 }}
@@ -64,7 +63,7 @@ export function PdfViewer({ uri }: { uri: string }) {
               onSubmitEditing={open}
             />
             <ButtonRegular
-              title={$T(language, 'Open')}
+              title={t('Open')}
               onPress={open}
               containerStyle={{ margin: 0 }}
               buttonStyle={{ height: 40, borderRadius: 0, paddingVertical: 0, paddingHorizontal: 15 }}

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { $T } from '@/shell/translate';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
-import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { VinEntryForm, type VinEntryFormHandle } from './VinEntryForm';
 import type { VinDecodeResult } from './vinLookup';
@@ -13,7 +12,7 @@ interface VinRoute {
 
 /** A pop-up in which a typed VIN is decoded by the server and handed back to the item form. */
 export function VinEntryScreen({ route }: VinRoute) {
-  const language = useKitLanguage();
+  const t = useT();
   const form = useRef<VinEntryFormHandle>(null);
   const modal = useRef<ModalScreenHandle>(null);
   const [validating, setValidating] = useState(false);
@@ -21,7 +20,7 @@ export function VinEntryScreen({ route }: VinRoute) {
     <ModalScreen
       ref={modal}
       popUp
-      title={$T(language, 'AddItemScreenLabelQuickEntry')}
+      title={t('AddItemScreenLabelQuickEntry')}
       validator={() => form.current?.validate() ?? false}
       onValidating={setValidating}
       onSave={(result) => route.params?.onSave?.(result as VinDecodeResult)}

@@ -9,12 +9,11 @@ import { View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
-import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
 import { FamilyTab, ServicesTab } from './FamilyAndServicesTabs';
@@ -27,7 +26,7 @@ import { useNotificationPermission, useWalkthroughFocus } from './useNavigatorSt
 const Tabs = createMaterialTopTabNavigator();
 
 function MyLifeTabBar(props: MaterialTopTabBarProps) {
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const selected = useAppSelector((s) => s.navigationStateReducer.myLifeSelectedTab);
   const { navigate } = useNavigator();
@@ -35,7 +34,7 @@ function MyLifeTabBar(props: MaterialTopTabBarProps) {
   const barColor = theme.Component.TitleBar.title;
   const manage: MenuOption[] = [
     {
-      label: $T(language, `ManageAttachedItemsFrom${selected}`),
+      label: t(`ManageAttachedItemsFrom${selected}`),
       icon: <StashwellIcon name="manage-items" size={18} color={barColor} />,
       onPress: () => navigate('ManageAttachedItemsFromFolderScreen', { parentId: selected }),
     },
@@ -47,14 +46,14 @@ function MyLifeTabBar(props: MaterialTopTabBarProps) {
     <View>
       <TitleBar
         noInsetsTop
-        title={$T(language, 'MyLifeNavigatorTitle')}
+        title={t('MyLifeNavigatorTitle')}
         withBreadcrumbs={false}
         buttonIcon={items ? viewIcon : ellipsis}
         buttonOptions={items ? viewOptions : manage}
-        buttonLabel={items ? $T(language, 'MyLifeViewMenu') : manageLabel}
+        buttonLabel={items ? t('MyLifeViewMenu') : manageLabel}
         secondButtonIcon={items ? sortIcon : undefined}
         secondButtonOptions={items ? sortOptions : undefined}
-        secondButtonLabel={$T(language, 'MyLifeSortMenu')}
+        secondButtonLabel={t('MyLifeSortMenu')}
         thirdButtonIcon={items ? ellipsis : undefined}
         thirdButtonOptions={items ? manage : undefined}
         thirdButtonLabel={manageLabel}

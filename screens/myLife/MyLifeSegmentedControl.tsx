@@ -5,13 +5,12 @@ import { Animated, Pressable, View } from 'react-native';
 import { runAfterInteractions } from '@/shell/afterInteractions';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextSemiBold } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { MY_LIFE_TABS, SELECT_ACTIONS, underlineLeft } from './navigatorRules';
 
@@ -33,7 +32,7 @@ interface Props {
 
 /** Items, Services and Family under the My Life title bar, with the underline under the shown tab. */
 export function MyLifeSegmentedControl({ state, navigation }: Props) {
-  const language = useKitLanguage();
+  const t = useT();
   const appTheme = useAppTheme();
   const theme = appTheme.Screen.MyLife;
   const quiet = legibleOn(theme.segmentedControlButtonText, appTheme.Component.TitleBar.background);
@@ -104,7 +103,7 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
           key={key}
           accessibilityRole="tab"
           aria-selected={i === index}
-          accessibilityLabel={$T(language, key)}
+          accessibilityLabel={t(dynamicKey(key))}
           onPress={() => tap(i)}
           style={{ width: W / 4, alignItems: 'center', justifyContent: 'center' }}
         >
@@ -117,7 +116,7 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
                 color: i === index ? theme.segmentedControlButtonTextSelected : quiet,
               }}
             >
-              {$T(language, key)}
+              {t(dynamicKey(key))}
             </TextSemiBold>
           </Animated.View>
         </Pressable>

@@ -4,14 +4,14 @@ import { View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { useT } from '@/ui/kit/useT';
 
 /** The rename pop-up of a folder or a link folder: its name, one field and Save. */
 export function EditFolderScreen({ route }: { route: { params?: { id?: string } } }) {
@@ -19,7 +19,7 @@ export function EditFolderScreen({ route }: { route: { params?: { id?: string } 
   const navigation = useNavigation<any>();
   const { item: folder } = useItem({ navigationParamId: id, navigation });
   const dispatch = useAppDispatch();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme();
   const { windowWidth } = useKitWindow();
   const modal = useRef<ModalScreenHandle>(null);
@@ -50,10 +50,10 @@ export function EditFolderScreen({ route }: { route: { params?: { id?: string } 
       <View style={{ alignItems: 'center', paddingVertical: 20 }}>
         <SingleLineTextInput
           value={name}
-          placeholder={$T(language, 'EditFolderScreenPlaceholder')}
+          placeholder={t('EditFolderScreenPlaceholder')}
           enabled={!busy}
           valid={valid}
-          errorMessage={$T(language, 'EditFolderScreenValidationName')}
+          errorMessage={t('EditFolderScreenValidationName')}
           onChange={setName}
           onSubmitEditing={save}
           containerStyle={{ width: windowWidth - 120 }}
@@ -61,7 +61,7 @@ export function EditFolderScreen({ route }: { route: { params?: { id?: string } 
       </View>
       <View style={{ height: 40, flexDirection: 'row', justifyContent: 'flex-end' }}>
         <ButtonRegular
-          title={$T(language, 'Save')}
+          title={t('Save')}
           onPress={save}
           disabled={busy}
           buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: '#0088bc' }}

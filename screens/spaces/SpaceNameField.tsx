@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { $T } from '@/shell/translate';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { useT } from '@/ui/kit/useT';
 
 /** The name of a Space on its forms, with the message of a blank one. */
 export function SpaceNameField(props: {
@@ -11,16 +11,16 @@ export function SpaceNameField(props: {
   onChange: (name: string | null) => void;
   marginTop: number;
 }) {
-  const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   return (
     <View style={{ marginTop: props.marginTop, marginHorizontal: 20, marginBottom: 15 }}>
       <SingleLineTextInput
         value={props.value}
         enabled
-        placeholder={$T(language, 'itemEntryDetails.Property.Name')}
+        placeholder={t('itemEntryDetails.Property.Name')}
         valid={props.valid}
-        errorMessage={$T(language, 'PropertyValidationName')}
+        errorMessage={t('PropertyValidationName')}
         onChange={props.onChange}
         returnKeyType="done"
         containerStyle={{ width: windowWidth - 40 }}

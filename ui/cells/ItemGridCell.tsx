@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { legibleOn } from './contrast';
 import type { ItemCellProps } from './itemCellProps';
@@ -33,7 +32,7 @@ export function itemGridMeasures(size: GridSize, width: number) {
 
 function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
   const { size, name, featuredMediumId, customCategoryId, IconComponent, value, valueCurrency } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const sortBy = useAppSelector((s) => s.navigationStateReducer.myLifeSortBy);
@@ -106,7 +105,7 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
                   color: legibleOn(theme.Screen.value, theme.Component.Item.background),
                 }}
               >
-                {$T(language, 'currency', { value, currency: valueCurrency ?? undefined, short: true })}
+                {t('currency', { value, currency: valueCurrency ?? undefined, short: true })}
               </TextRegular>
             ) : null}
             {sortBy === 'category' && featuredMediumId ? (

@@ -6,10 +6,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
-import { $T } from '@/shell/translate';
 import type { PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { useAppTheme } from './theme';
 
@@ -40,7 +39,7 @@ export function CellMenuOptions({
   menu: PopupMenuHandle;
   unlinkSize?: number;
 }) {
-  const language = useKitLanguage();
+  const t = useT();
   const bar = useAppTheme().Component.TitleBar;
   const icon = (key: Key): ReactNode => {
     switch (key) {
@@ -62,7 +61,7 @@ export function CellMenuOptions({
         <Pressable
           key={key}
           accessibilityRole="menuitem"
-          accessibilityLabel={$T(language, label)}
+          accessibilityLabel={t(dynamicKey(label))}
           onPress={() => {
             actions[key]!();
             menu.close();
@@ -73,7 +72,7 @@ export function CellMenuOptions({
           <TextRegular
             style={{ fontSize: 16, color: key === 'onDelete' ? bar.buttonOptionDelete : bar.buttonOption }}
           >
-            {$T(language, label)}
+            {t(dynamicKey(label))}
           </TextRegular>
         </Pressable>
       ))}

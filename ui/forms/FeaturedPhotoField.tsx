@@ -6,11 +6,11 @@ import { Image, Pressable, View } from 'react-native';
 import { PropertyIconColors } from '@/icons';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { keyboard } from '@/platform/keyboard';
-import { $T } from '@/shell/translate';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import type { FeaturedPhoto } from './formMedia';
@@ -40,7 +40,7 @@ const KEYBOARD_WAIT_MS = 450;
  * tile. The form holds the photo; this tile only reports changes.
  */
 export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, width }: Props) {
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme() as Record<string, any>;
   const navigation = useNavigation<any>();
   const files = mediaKit().useMediaFiles();
@@ -60,7 +60,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
     const extras = onIcon
       ? [
           {
-            label: $T(language, 'Choose Icon'),
+            label: t('Choose Icon'),
             onPress: () =>
               navigation.navigate('PropertyIconPickerScreen', {
                 onSave: (name: string) => {
@@ -98,13 +98,13 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
   const camera = <Ionicons name="camera" size={24} color="#FFFFFF" />;
   const tile = photo ? (
     <PictureWithMenu
-      label={$T(language, 'ItemEntryScreenLabelPicture')}
+      label={t('ItemEntryScreenLabelPicture')}
       onPress={openCrop}
       width={width}
       height={height}
       glyph={camera}
       glyphBox={50}
-      menuLabel={$T(language, 'FeaturedPhotoChangePhoto')}
+      menuLabel={t('FeaturedPhotoChangePhoto')}
       menuBackground={theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff'}
       onOpen={() => {
         logEvent(`${events}FMMenuOpened`);
@@ -113,7 +113,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
       onClose={() => logEvent(`${events}FMMenuClosed`)}
       rows={[
         [
-          $T(language, 'FeaturedPhotoChangePhoto'),
+          t('FeaturedPhotoChangePhoto'),
           theme.Component?.TitleBar?.buttonOption ?? '#333',
           () => {
             logEvent(`${events}AddFMPressed`);
@@ -121,7 +121,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
           },
         ],
         [
-          $T(language, 'FeaturedPhotoRemovePhoto'),
+          t('FeaturedPhotoRemovePhoto'),
           theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b',
           () => {
             logEvent(`${events}UnsetFMPressed`);
@@ -138,7 +138,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
     // Without a photo the whole tile adds one: over the Space icon on its colour, or over the add-photo colour.
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+      accessibilityLabel={t('AddItemScreenLabelFeaturedPhoto')}
       onPress={addPhoto}
       style={{
         width,
@@ -155,7 +155,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
         <View style={{ position: 'absolute', top: 13, right: 13 }}>{camera}</View>
       ) : (
         <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>
-          {$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+          {t('AddItemScreenLabelFeaturedPhoto')}
         </TextRegular>
       )}
     </Pressable>

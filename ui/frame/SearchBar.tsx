@@ -11,11 +11,11 @@ import {
 
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
-import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { useKitTheme } from '@/ui/kit/env';
 import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 import { TextInputRegular, type TextInputHandle } from '@/ui/kit/textInput/members';
+import { useT } from '@/ui/kit/useT';
 
 export interface SearchBarProps {
   value?: string | null;
@@ -43,7 +43,7 @@ type SearchColors = { background: string; icon: string; placeholder: string; tex
 /** The search field of the search header: magnifier, term, optional spinner and a Cancel that leaves search. */
 export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function SearchBar(props, ref) {
   const { value, onChangeText, onFocus, onBlur, onSubmitEditing, loading, enabled, containerStyle } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme() as unknown as {
     Component: { SearchBar?: Partial<SearchColors>; Input: { clear: string } };
   };
@@ -93,7 +93,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
       }
     >
       <TextRegular numberOfLines={1} style={{ fontSize: 16, color: colors.placeholder, textAlign: 'center' }}>
-        {$T(language, 'Cancel')}
+        {t('Cancel')}
       </TextRegular>
     </Pressable>
   );
@@ -123,7 +123,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
             onChangeText={onChangeText}
             onSubmitEditing={onSubmitEditing}
             returnKeyType="search"
-            placeholder={$T(language, 'Search')}
+            placeholder={t('Search')}
             placeholderTextColor={colors.placeholder}
             style={{ flex: 1, height: 30, fontSize: 16, color: colors.text }}
             onFocus={() => {

@@ -1,16 +1,14 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import { $T } from '@/shell/translate';
-
-import { useKitLanguage } from './env';
+import { useT } from '@/ui/kit/useT';
 
 export type ControlLabel =
   'back' | 'menu' | 'clear' | 'showPassword' | 'hidePassword' | 'close' | 'add' | 'more';
 
 /** The translated name a screen reader says for a control that shows only an icon. */
 export function useControlLabel(): (control: ControlLabel) => string {
-  const language = useKitLanguage();
-  return (control) => $T(language, `ControlLabels.${control}`);
+  const t = useT();
+  return (control) => t(`ControlLabels.${control}`);
 }
 
 /** The text of a label given as a node (a plain text, or a text element around one), for a field's name. */

@@ -4,12 +4,11 @@ import { Switch, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { MenuOption } from '@/ui/frame/titleBar/TitleBar';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 const MARK = '#0088bc';
 
@@ -43,14 +42,14 @@ function viewGlyph(mode: string, size: number, color: string, offset = 0) {
 
 /** The sort menu and the view menu of the My Life title bars, over the three shared settings. */
 export function useItemsSortAndViewOptions({ color }: { color?: string } = {}) {
-  const language = useKitLanguage();
+  const t = useT();
   const bar = useAppTheme().Component.TitleBar;
   const dispatch = useAppDispatch();
   const sortBy = useAppSelector((s) => s.navigationStateReducer.myLifeSortBy);
   const viewMode = useAppSelector((s) => s.navigationStateReducer.myLifeViewMode);
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const iconColor = color ?? bar.title;
-  const switchLabel = $T(language, 'ItemsTabSortByShowValue');
+  const switchLabel = t('ItemsTabSortByShowValue');
 
   const sortOptions: MenuOption[] = [
     {
@@ -71,7 +70,7 @@ export function useItemsSortAndViewOptions({ color }: { color?: string } = {}) {
       ),
     },
     ...SORTS.map(([key, label, event, action]) => ({
-      label: $T(language, label),
+      label: t(label),
       color: sortBy === key ? MARK : bar.buttonOption,
       onPress: () => {
         void logEvent(event);
@@ -82,7 +81,7 @@ export function useItemsSortAndViewOptions({ color }: { color?: string } = {}) {
   const viewOptions: MenuOption[] = VIEWS.map(([mode, label, event], i) => {
     const marked = viewMode === mode;
     return {
-      label: $T(language, label),
+      label: t(label),
       color: marked ? MARK : bar.buttonOption,
       icon: viewGlyph(mode, i === 0 ? 24 : 18, marked ? MARK : bar.title, i === 0 ? 1 : 0),
       onPress: () => {

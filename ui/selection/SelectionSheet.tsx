@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { $T } from '@/shell/translate';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { labelColor, type SheetTheme, useAccent, useSheetTheme } from './theme';
 
@@ -45,7 +45,7 @@ export interface SelectionSheetProps {
 export function SelectionSheet(props: SelectionSheetProps) {
   const { title, label, labelRule = true, children, footerLeft, actions } = props;
   const theme = useSheetTheme();
-  const language = useKitLanguage();
+  const t = useT();
   const modal = useRef<ModalScreenHandle>(null);
   const latest = useRef(props);
   useEffect(() => {
@@ -96,7 +96,7 @@ export function SelectionSheet(props: SelectionSheetProps) {
         >
           <View style={{ flex: 1, minWidth: 0 }}>{footerLeft}</View>
           {manager ? (
-            <ConfirmButton title={$T(language, 'Done')} enabled onPress={close} theme={theme} />
+            <ConfirmButton title={t('Done')} enabled onPress={close} theme={theme} />
           ) : (
             <ConfirmButton
               title={props.confirmTitle ?? ''}

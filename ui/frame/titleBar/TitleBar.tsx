@@ -12,11 +12,11 @@ import {
 
 import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
-import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { logEvent, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextTitle } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { Avatar } from '../Avatar';
 import { Breadcrumbs } from '../breadcrumbs/Breadcrumbs';
@@ -82,7 +82,7 @@ const isPromise = (v: unknown): v is PromiseLike<unknown> =>
 /** The bar at the top of nearly every screen: short with back, title and slots, or tall with Cancel and Save. */
 export function TitleBar(props: TitleBarProps) {
   const { disabled, noTheme } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const active = titleBarColors(useKitTheme());
   const light = titleBarColors(useKitTheme(true));
   const colors: TitleBarColors = noTheme
@@ -147,7 +147,7 @@ export function TitleBar(props: TitleBarProps) {
     };
     const off = disabled || locked;
     const buttonTitle = (text: string | undefined, key: string, color: string) => ({
-      title: text ?? $T(language, key),
+      title: text ?? t(dynamicKey(key)),
       titleStyle: { fontSize: 18, color },
       disabledTitleStyle: { fontSize: 18, color, opacity: 0.4 },
       buttonStyle: { backgroundColor: 'transparent', minHeight: 40 },

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
-import { $T } from '@/shell/translate';
+import { useT } from '@/ui/kit/useT';
 
-import { useKitLanguage } from '../env';
 import { BottomModal } from './BottomModal';
 import { CANCEL_HEIGHT, DIVIDER, PRESSED, sheetColors } from './sheet';
 import { TextRegular, TextSemiBold } from '../text/members';
@@ -25,7 +24,7 @@ export function ConfirmSheet(props: {
   onCancel: () => void;
   children: ReactNode;
 }) {
-  const language = useKitLanguage();
+  const t = useT();
   const colors = sheetColors(useColorScheme());
   const role = props.announceButtons ? ({ accessibilityRole: 'button' } as const) : null;
   return (
@@ -50,7 +49,7 @@ export function ConfirmSheet(props: {
             backgroundColor: pressed ? PRESSED : 'transparent',
           })}
         >
-          <TextRegular style={{ fontSize: 20, color: colors.accent }}>{$T(language, 'Confirm')}</TextRegular>
+          <TextRegular style={{ fontSize: 20, color: colors.accent }}>{t('Confirm')}</TextRegular>
         </Pressable>
       </View>
       <Pressable
@@ -65,7 +64,7 @@ export function ConfirmSheet(props: {
           backgroundColor: pressed ? PRESSED : colors.panel,
         })}
       >
-        <TextSemiBold style={{ fontSize: 20, color: colors.accent }}>{$T(language, 'Cancel')}</TextSemiBold>
+        <TextSemiBold style={{ fontSize: 20, color: colors.accent }}>{t('Cancel')}</TextSemiBold>
       </Pressable>
     </BottomModal>
   );

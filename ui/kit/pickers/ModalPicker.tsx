@@ -1,6 +1,6 @@
-import { $T } from '@/shell/translate';
+import { useT } from '@/ui/kit/useT';
 
-import { logEvent, useKitLanguage } from '../env';
+import { logEvent } from '../env';
 import { BottomModal } from './BottomModal';
 import { SheetBody } from './SheetBody';
 import type { PickerOption } from './types';
@@ -19,7 +19,7 @@ export interface ModalPickerProps<V = unknown> {
  */
 export function ModalPicker<V>(props: ModalPickerProps<V>) {
   const { options, isVisible, onConfirm, onCancel, cancelText } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const cancel = (event: string) => () => {
     logEvent(event);
     onCancel();
@@ -34,7 +34,7 @@ export function ModalPicker<V>(props: ModalPickerProps<V>) {
       <SheetBody
         testID="modal-picker-sheet"
         options={options}
-        cancelText={cancelText ?? $T(language, 'Cancel')}
+        cancelText={cancelText ?? t('Cancel')}
         onRowPress={(option) => {
           logEvent('ModalPickerOptPressed');
           onConfirm(option);

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/shell/translate';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { useT } from '@/ui/kit/useT';
 
-import { logEvent, useKitLanguage } from '../env';
+import { logEvent } from '../env';
 import { SheetBody } from './SheetBody';
 import type { PickerOption } from './types';
 
@@ -23,7 +23,7 @@ export interface ModalPickerScreenParams {
  */
 export function ModalPickerScreen({ route }: { route: { params?: ModalPickerScreenParams } }) {
   const { options = [], onConfirm, onCancel, onClose, cancelText } = route.params ?? {};
-  const language = useKitLanguage();
+  const t = useT();
   const modal = useRef<ModalScreenHandle>(null);
   return (
     <ModalScreen
@@ -37,7 +37,7 @@ export function ModalPickerScreen({ route }: { route: { params?: ModalPickerScre
         <SheetBody
           testID="modal-picker-screen-sheet"
           options={options}
-          cancelText={cancelText ?? $T(language, 'Cancel')}
+          cancelText={cancelText ?? t('Cancel')}
           onRowPress={(option) => {
             logEvent('ModalPickerScreenOptPressed');
             modal.current?.close();

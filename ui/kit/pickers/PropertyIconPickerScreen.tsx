@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
 import { getNamedIcon, SPACE_ICON_NAMES } from '@/icons';
-import { $T } from '@/shell/translate';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
+import { useT } from '@/ui/kit/useT';
 
-import { useKitLanguage, useKitTheme, useKitWindow } from '../env';
+import { useKitTheme, useKitWindow } from '../env';
 
 export interface PropertyIconPickerParams {
   onSave?: (iconName: string) => void;
@@ -32,15 +32,15 @@ export function iconRows(onlyHouseAndBuildings?: boolean): string[][] {
 /** The route in which a Space's icon is picked from a grid; `onSave` runs once the route is gone. */
 export function PropertyIconPickerScreen({ route }: { route: { params?: PropertyIconPickerParams } }) {
   const { onSave, fullScreen, onlyHouseAndBuildings, propertyName } = route.params ?? {};
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme();
   const { windowWidth } = useKitWindow();
   const modal = useRef<ModalScreenHandle>(null);
   const tile = tileSize(windowWidth);
   const rows = iconRows(onlyHouseAndBuildings);
   const title = propertyName
-    ? $T(language, 'PropertyIconPickerScreenTitle', { name: propertyName })
-    : $T(language, 'PropertyIconPickerScreenTitleNoName');
+    ? t('PropertyIconPickerScreenTitle', { name: propertyName })
+    : t('PropertyIconPickerScreenTitleNoName');
 
   const rowHeight = (index: number) => tile + GAP + (index === rows.length - 1 ? GAP : 0);
   return (
