@@ -5,10 +5,10 @@
 // EAN-13 through Chromium's fake capture; and a folder flow nested twice. Each page passes axe-core.
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
-import { barcodeVideo } from './barcodeVideo';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
-import { sample } from './standIn';
+import { expectAccessible } from './support/axe';
+import { barcodeVideo } from './support/barcodeVideo';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { sample } from './support/standIn';
 
 type Rec = Record<string, any>;
 const api = () => process.env.E2E_API_URL ?? '';

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot } from './browser';
-import { serveHelpersPage } from './helpersPageServer';
+import { launch, openPage, screenshot } from './support/browser';
+import { serveHelpersPage } from './support/helpersPageServer';
 
 let browser: Browser;
 let page: { url: string; close: () => Promise<void> };

@@ -6,10 +6,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
-import { expectPhoneMatchesServer } from './phoneAndServer';
-import { api, call, newStandInAccount, signIn, until } from './standIn';
+import { expectAccessible } from './support/axe';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { expectPhoneMatchesServer } from './support/phoneAndServer';
+import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 
 type Rec = Record<string, any>;
 

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -8,9 +8,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seriousFindings } from './axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
-import { api, call, newStandInAccount, signIn, until } from './standIn';
+import { seriousFindings } from './support/axe';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 
 type Rec = Record<string, any>;
 

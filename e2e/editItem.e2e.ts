@@ -7,10 +7,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seriousFindings } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
-import { expectPhoneMatchesServer } from './phoneAndServer';
-import { anonymousToken, api, call, signIn, until } from './standIn';
+import { seriousFindings } from './support/axe';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { expectPhoneMatchesServer } from './support/phoneAndServer';
+import { anonymousToken, api, call, signIn, until } from './support/standIn';
 
 type Rec = Record<string, any>;
 const landscape = { width: 1280, height: 800 };

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { artifacts, launch, openPage, screenshot } from './browser';
-import { serveHelpersPage } from './helpersPageServer';
+import { artifacts, launch, openPage, screenshot } from './support/browser';
+import { serveHelpersPage } from './support/helpersPageServer';
 
 let browser: Browser;
 let page: { url: string; close: () => Promise<void> };

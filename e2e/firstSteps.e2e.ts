@@ -7,9 +7,9 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
-import { signedIn } from './firstScreens';
+import { expectAccessible } from './support/axe';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { signedIn } from './support/firstScreens';
 
 const api = () => process.env.E2E_API_URL ?? '';
 const anonymousToken =

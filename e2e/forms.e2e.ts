@@ -8,10 +8,10 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { seriousFindings } from './axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
-import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './phoneAndServer';
-import { anonymousToken, api, call, sample, signIn, until } from './standIn';
+import { seriousFindings } from './support/axe';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './support/phoneAndServer';
+import { anonymousToken, api, call, sample, signIn, until } from './support/standIn';
 
 type Rec = Record<string, any>;
 

@@ -3,7 +3,7 @@
 // e2e/artifacts/frame-*.png.
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -23,7 +23,7 @@ import catalogue from '@/icons/data/catalogue.json';
 import iconFontMap from '@/icons/font/iconFontMap.json';
 import { iconSvg } from '@/icons/svgStrings';
 
-import { artifacts, launch, openPage, webUrl } from './browser';
+import { artifacts, launch, openPage, webUrl } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,8 +2,8 @@
 // that language, a sign-up refused with that language's messages, then My Life.
 import type { Browser } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
-import { browserLocales, cutTexts, expectSignInIn, signUpIn, text } from './languages';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { browserLocales, cutTexts, expectSignInIn, signUpIn, text } from './support/languages';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -2,8 +2,8 @@
 // stored language of a browser that has changed its own since, and texts that could not be fetched at start.
 import type { Browser } from 'playwright-core';
 
-import { launch, openPage, screenshot, untilPersisted, webUrl } from './browser';
-import { browserLocales, cutTexts, expectSignInIn, signUpIn } from './languages';
+import { launch, openPage, screenshot, untilPersisted, webUrl } from './support/browser';
+import { browserLocales, cutTexts, expectSignInIn, signUpIn } from './support/languages';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -3,9 +3,9 @@
 // with the mouse, Chromium's fake camera, pasting, and the VIN look-up. Screenshots go to e2e/artifacts/media-*.png.
 import type { Browser, Page } from 'playwright-core';
 
-import { seriousFindings } from './axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
-import { sample } from './standIn';
+import { seriousFindings } from './support/axe';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { sample } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -5,9 +5,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
-import { call, newStandInAccount, signIn } from './standIn';
+import { expectAccessible } from './support/axe';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { call, newStandInAccount, signIn } from './support/standIn';
 
 async function account() {
   const { item, email, password, token } = await newStandInAccount('member');

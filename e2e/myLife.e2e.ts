@@ -6,9 +6,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { axeFindings } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
-import { call, newStandInAccount, signIn, until } from './standIn';
+import { axeFindings } from './support/axe';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { call, newStandInAccount, signIn, until } from './support/standIn';
 
 type Rec = Record<string, any>;
 

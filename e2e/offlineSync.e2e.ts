@@ -6,8 +6,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
-import { anonymousToken, call, signIn, until } from './standIn';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { anonymousToken, call, signIn, until } from './support/standIn';
 
 /** The names of the live items the server holds for the account. */
 const onServer = async (token: string) =>

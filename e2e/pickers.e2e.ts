@@ -4,8 +4,8 @@
 // e2e/artifacts/pickers-*.png.
 import type { Browser, Page } from 'playwright-core';
 
-import { axeFindings } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { axeFindings } from './support/axe';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {

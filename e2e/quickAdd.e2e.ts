@@ -6,10 +6,10 @@
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './browser';
-import { expectPhoneMatchesServer } from './phoneAndServer';
-import { accountWithAnItem, api, call, sample, signIn, until } from './standIn';
+import { expectAccessible } from './support/axe';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { expectPhoneMatchesServer } from './support/phoneAndServer';
+import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
 
 type Rec = Record<string, any>;
 const landscape = { width: 1280, height: 800 };

@@ -5,8 +5,8 @@
 // e2e/artifacts/resize-*.png.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, settled, webUrl } from './browser';
-import { accountWithAnItem, signIn, until } from './standIn';
+import { launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import { accountWithAnItem, signIn, until } from './support/standIn';
 
 jest.setTimeout(150000);
 

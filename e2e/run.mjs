@@ -1,7 +1,7 @@
 // npm run e2e: the browser tests. Without Chromium they fail under CI=true and are skipped elsewhere.
 import { spawnSync } from 'node:child_process';
 
-import { findChromium } from './chromium.mjs';
+import { findChromium } from './support/chromium.mjs';
 
 try {
   findChromium();

@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { expectAccessible } from './support/axe';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
 
 const api = () => {
   const url = process.env.E2E_API_URL;
@@ -85,7 +85,9 @@ async function bottomStrip(page: Page): Promise<{ spread: number; black: number 
 
 describe('sign-in against the stand-in server', () => {
   let browser: Browser;
-  const email = `e2e-${Date.now()}@example.com`;
+  // The account the later tests use is the one the sign-up made: a sign-up tried again makes a new one.
+  let email = '';
+  const freshEmail = () => `e2e-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   const password = 'first-pass1';
 
   beforeAll(async () => {
@@ -97,6 +99,8 @@ describe('sign-in against the stand-in server', () => {
 
   async function signInPage() {
     const opened = await openPage(browser);
+    // Granted, so My Life's permission request settles without its explanation alert.
+    await opened.page.context().grantPermissions(['notifications']);
     await opened.page.goto(webUrl('/'));
     await opened.page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
     return opened;
@@ -111,6 +115,9 @@ describe('sign-in against the stand-in server', () => {
       const { page, errors, close } = await openPage(browser, { width, height });
       await page.goto(webUrl('/'));
       await page.locator('[data-testid="signin-form-default"]').waitFor({ timeout: 30000 });
+      // The start-up overlay darkens the picture while it fades out, and the picture may still be decoding.
+      await page.getByTestId('startup-overlay').waitFor({ state: 'detached' });
+      await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
       const picture = page.locator('img[src*="signin_background"]').locator('..');
       const steps: [string, () => Promise<unknown>][] = [
         ['login', async () => undefined],
@@ -141,6 +148,7 @@ describe('sign-in against the stand-in server', () => {
   );
 
   it('signs up a new account, showing the first load', async () => {
+    email = freshEmail();
     const { page, errors, close } = await signInPage();
     await page.locator('[data-testid="signin-mode-signUp"]').click();
     await fillForm(page, { email, password, confirmation: password });

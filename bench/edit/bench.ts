@@ -4,8 +4,8 @@
  */
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium.mjs';
-import { servePage } from '../../e2e/helpersPageServer';
+import { findChromium } from '../../e2e/support/chromium.mjs';
+import { servePage } from '../../e2e/support/helpersPageServer';
 
 const LIMIT = 50;
 const EDITS = 10;

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../../e2e/chromium.mjs';
+import { findChromium } from '../../e2e/support/chromium.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const out = (name) => join(root, 'assets', 'images', name);

@@ -7,7 +7,7 @@ import { expectAccessible } from './axe';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
-export const artifacts = join(__dirname, 'artifacts');
+export const artifacts = join(__dirname, '..', 'artifacts');
 
 export function webUrl(path = '/'): string {
   const base = process.env.E2E_WEB_URL;

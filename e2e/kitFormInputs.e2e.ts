@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './browser';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
 
 // The typed form inputs of the kit gallery (?gallery=kit) in the browser: amounts by language, the option
 // sheet, the app's own date picker and the duration pop-up.
@@ -48,11 +48,11 @@ it('shows the typed inputs and entity icons in both themes', async () => {
   const { page, errors, close } = await openPage(browser, { width: 1024, height: 768 });
   if (await openGallery(page)) {
     await light(page, 'typed-inputs').scrollIntoViewIfNeeded();
-    await screenshot(page, 'kit2-typed-inputs');
+    await screenshot(page, 'kit-inputs-typed-inputs');
     await light(page, 'date-inputs').scrollIntoViewIfNeeded();
-    await screenshot(page, 'kit2-date-inputs');
+    await screenshot(page, 'kit-inputs-date-inputs');
     await page.getByTestId('gallery-Dark-entity-icons').scrollIntoViewIfNeeded();
-    await screenshot(page, 'kit2-dark-icons');
+    await screenshot(page, 'kit-inputs-dark-icons');
     expect(await light(page, 'date-text').textContent()).toBe('Mar 5th 2024');
     expect(await light(page, 'duration-text').textContent()).toBe('1 day 2 hours 3 minutes 4 seconds');
     expect(errors).toEqual([]);
@@ -95,7 +95,7 @@ it('the option sheet opens in place and a row sets the value', async () => {
     await picker.click();
     const sheet = page.getByTestId('modal-picker-sheet');
     await settled(page, 'modal-picker-sheet-cancel');
-    await screenshot(page, 'kit2-option-sheet');
+    await screenshot(page, 'kit-inputs-option-sheet');
     await page.getByTestId('modal-picker-sheet-row-kitchen').click();
     await sheet.waitFor({ state: 'detached' });
     expect(await light(page, 'picker-value').textContent()).toBe('Kitchen');
@@ -114,7 +114,7 @@ it('the browser date picker previews, confirms the chosen day and cancels withou
     await settled(page, 'date-picker-cancel');
     await page.getByTestId('date-picker-day-12').click();
     expect(await light(page, 'date-text').textContent()).toBe('Mar 12th 2024');
-    await screenshot(page, 'kit2-date-picker');
+    await screenshot(page, 'kit-inputs-date-picker');
     await page.getByTestId('date-picker-confirm').click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     expect(await light(page, 'date-text').textContent()).toBe('Mar 12th 2024');
@@ -122,7 +122,7 @@ it('the browser date picker previews, confirms the chosen day and cancels withou
     await light(page, 'datetime').click();
     await settled(page, 'date-picker-cancel');
     await page.getByTestId('date-picker-hour-up').click();
-    await screenshot(page, 'kit2-datetime-picker');
+    await screenshot(page, 'kit-inputs-datetime-picker');
     await page.getByTestId('date-picker-cancel').click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     expect(await light(page, 'datetime-text').textContent()).toBe('Mar 5th 2024 3:42 PM');
@@ -139,7 +139,7 @@ it('the duration pop-up shows the stored parts and confirms a new sum', async ()
     await duration.click();
     await settled(page, 'duration-cancel');
     await page.getByTestId('duration-hours-5').click();
-    await screenshot(page, 'kit2-duration-popup');
+    await screenshot(page, 'kit-inputs-duration-popup');
     await page.getByTestId('duration-confirm').click();
     await page.getByTestId('duration-popup').waitFor({ state: 'detached' });
     expect(await light(page, 'duration-text').textContent()).toBe('1 day 5 hours 3 minutes 4 seconds');
@@ -159,7 +159,7 @@ it.each([
     await open.scrollIntoViewIfNeeded();
     await open.click();
     await settled(page, 'modal-pushup-card');
-    await screenshot(page, `kit2-route-${route}`);
+    await screenshot(page, `kit-inputs-route-${route}`);
     await page.getByTestId(row).click();
     await page.waitForFunction(
       (want) =>

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, until, webUrl } from './browser';
+import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 
 // The kit gallery of a development build, opened by the address. These tests run once the app root
 // mounts it; until then they say so and stop.

@@ -1,4 +1,4 @@
-// Builds a page (e2e/helpersPage.tsx, or a benchmark's) into its own small web bundle (the app's Metro set-up,
+// Builds a page (e2e/support/helpersPage.tsx, or a benchmark's) into its own small web bundle (the app's Metro set-up,
 // web platform) and serves it on loopback, so that browser tests and benchmarks can drive parts of the app
 // without its screens.
 import { spawnSync } from 'node:child_process';
@@ -9,10 +9,10 @@ import { join } from 'node:path';
 
 import { artifacts } from './browser';
 
-const root = join(__dirname, '..');
+const root = join(__dirname, '..', '..');
 
 export async function serveHelpersPage(name: string): Promise<{ url: string; close: () => Promise<void> }> {
-  return servePage('e2e/helpersPage.tsx', `helpers-page-${name}`);
+  return servePage('e2e/support/helpersPage.tsx', `helpers-page-${name}`);
 }
 
 export async function servePage(

@@ -46,9 +46,9 @@ function startApiServer(root) {
 }
 
 module.exports = async function globalSetup() {
-  const root = join(__dirname, '..');
-  const { exportWeb } = await import('../scripts/exportWeb.mjs');
-  const { serveStatic } = await import('../scripts/serveStatic.mjs');
+  const root = join(__dirname, '..', '..');
+  const { exportWeb } = await import('../../scripts/exportWeb.mjs');
+  const { serveStatic } = await import('../../scripts/serveStatic.mjs');
   const { findChromium } = await import('./chromium.mjs');
   // Fails early, with the reason, when no browser is installed.
   process.env.E2E_CHROMIUM = findChromium();

@@ -1,6 +1,6 @@
 /**
  * A page for the browser tests of alerts and report export: it mounts the alert host and offers buttons that
- * drive the real app functions, writing what happened into a log the tests read. Built by e2e/helpersPage.ts.
+ * drive the real app functions, writing what happened into a log the tests read. Built by e2e/support/helpersPageServer.ts.
  */
 import { useSyncExternalStore } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';

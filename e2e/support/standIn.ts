@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 export const api = () => process.env.E2E_API_URL!;
 export const anonymousToken = () =>
   /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m
-    .exec(readFileSync(join(__dirname, '..', '.env.example'), 'utf8'))?.[1]
+    .exec(readFileSync(join(__dirname, '..', '..', '.env.example'), 'utf8'))?.[1]
     ?.trim() ?? '';
 
 export async function call(token: string, method: string, path: string, body?: unknown) {
