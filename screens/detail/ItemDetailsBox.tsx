@@ -7,12 +7,12 @@ import { ExpenseStarTag } from '@/icons/vector';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { AutolinkTextRegular, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { barcodeCells, type DetailCell, labelGroup, mainCells, pairCells, vinCells } from './detailsGrid';
 
@@ -48,6 +48,7 @@ interface Props {
 /** What is recorded about an item: its category and fields two to a row, and the full details on request. */
 export function ItemDetailsBox({ item, id, category, priceText, paths, open, onToggle }: Props) {
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme() as Rec;
   const navigation = useNavigation<any>();
   const { getFeatured } = useEntityIcons();
@@ -111,12 +112,12 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
           backgroundColor: colors.detailsTitleBackground,
         }}
       >
-        {$T(language, 'ItemScreenItemDetails')}
+        {t('ItemScreenItemDetails')}
       </TextSemiBold>
       {grid(cells, 'main')}
       {full ? (
         <ButtonRegular
-          title={$T(language, open ? 'ItemScreenButtonLessData' : 'ItemScreenButtonMoreData')}
+          title={t(open ? 'ItemScreenButtonLessData' : 'ItemScreenButtonMoreData')}
           onPress={onToggle}
           iconRight
           icon={
@@ -131,7 +132,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
           {description ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={$T(language, `itemDetails.${group}.Description`)}
+              accessibilityLabel={t(`itemDetails.${group}.Description`)}
               onPress={() => {
                 void logEvent('ItemScreenDetailPressed');
                 navigation.navigate('EditItemScreen', { id, inputFocus: ['description'] });
@@ -140,7 +141,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
               style={{ padding: 5 }}
             >
               <TextSemiBold responsive style={{ fontSize: 13, color: colors.detailText }}>
-                {$T(language, `itemDetails.${group}.Description`)}
+                {t(`itemDetails.${group}.Description`)}
               </TextSemiBold>
               <AutolinkTextRegular responsive style={{ fontSize: 13, color: colors.detailValue }}>
                 {description}
@@ -150,7 +151,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
           {paths.length ? (
             <View style={{ padding: 5 }} testID="item-locations">
               <TextSemiBold responsive style={{ fontSize: 13, color: colors.detailText }}>
-                {$T(language, 'ItemScreenLocationsTitle')}
+                {t('ItemScreenLocationsTitle')}
               </TextSemiBold>
               {paths.map((path, i) => (
                 <View key={i} style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>

@@ -5,7 +5,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { getAllBreadcrumbs } from '@/shell/tree';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } from '@/store/hooks';
@@ -13,6 +12,7 @@ import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 import { confirmItemDelete, duplicateItem } from '@/ui/lists/contentsActions';
 
 import { DetailMenu } from './DetailMenu';
@@ -47,6 +47,7 @@ export function ItemScreen() {
   const id: string = route.params?.id;
   const parentId: string | undefined = route.params?.parentId;
   const language = useKitLanguage();
+  const t = useT();
   const dispatch = useAppDispatch();
   const api = useApi();
   const { isLandscape } = useWindowDimensions();
@@ -102,12 +103,12 @@ export function ItemScreen() {
   const present = () => !!previousItemRef.current;
   const options = [
     {
-      label: $T(language, 'Edit'),
+      label: t('Edit'),
       icon: { name: 'edit', size: 15 },
       onPress: () => present() && navigation.navigate('EditItemScreen', { id }),
     },
     {
-      label: $T(language, 'Move'),
+      label: t('Move'),
       icon: <Ionicons name="move" size={18} color={optionColor} />,
       onPress: () => {
         const record = previousItemRef.current;
@@ -119,7 +120,7 @@ export function ItemScreen() {
       },
     },
     {
-      label: $T(language, 'Duplicate'),
+      label: t('Duplicate'),
       icon: <Feather name="copy" size={15} color={optionColor} />,
       onPress: () => {
         if (!present()) return;
@@ -128,7 +129,7 @@ export function ItemScreen() {
       },
     },
     {
-      label: $T(language, 'Delete'),
+      label: t('Delete'),
       color: deleteColor,
       icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={deleteColor} />,
       onPress: () => present() && confirmItemDelete(language, dispatch as never, id),
@@ -139,12 +140,7 @@ export function ItemScreen() {
       item={item}
       previousItemRef={previousItemRef}
       titleButtonsComponent={
-        <DetailMenu
-          testID="item-menu"
-          label={$T(language, 'ControlLabels.more')}
-          options={options}
-          disabled={!item}
-        />
+        <DetailMenu testID="item-menu" label={t('ControlLabels.more')} options={options} disabled={!item} />
       }
     >
       {!hintRead ? <HintBox screen="ItemScreen" readAction="ITEM_SCREEN_HINT_IS_READ" /> : null}

@@ -4,10 +4,10 @@ import { Image, Pressable, View } from 'react-native';
 import { browser } from '@/platform/browser';
 import { deviceCountry } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { accessoryRows, MORE_RESULTS, moreResultsAddress, offerView } from './accessories';
 
@@ -16,6 +16,7 @@ type Rec = Record<string, any>;
 /** The accessories the server suggested for an item, two to a row, and the store search for more. */
 export function SuggestedAccessories({ item }: { item: Rec | null | undefined }) {
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme() as Rec;
   const { windowWidth } = useWindowDimensions();
   const W = windowWidth ?? 0;
@@ -33,13 +34,13 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
     <Pressable
       key="more"
       accessibilityRole="link"
-      accessibilityLabel={$T(language, 'ItemScreenItemButtomMoreResult')}
+      accessibilityLabel={t('ItemScreenItemButtomMoreResult')}
       onPress={more}
       style={{ width: tile, alignItems: 'center', paddingTop: 20, paddingBottom: 5 }}
     >
       <Ionicons name="search" size={(W - 80) / 2} color={pushUp} />
       <TextRegular style={{ fontSize: 23, marginTop: 10, textAlign: 'center', color: pushUp }}>
-        {$T(language, 'ItemScreenItemButtomMoreResult')}
+        {t('ItemScreenItemButtomMoreResult')}
       </TextRegular>
     </Pressable>
   );
@@ -50,7 +51,7 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
         key={key}
         accessibilityRole="link"
         // Named by what it shows; a record without a title is named after the section.
-        accessibilityLabel={view.title ? undefined : $T(language, 'ItemScreenItemSuggestedAccessories')}
+        accessibilityLabel={view.title ? undefined : t('ItemScreenItemSuggestedAccessories')}
         onPress={() => view.page && void browser.openOutside(view.page)}
         style={{
           width: tile,
@@ -117,7 +118,7 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
           backgroundColor: colors.detailsTitleBackground,
         }}
       >
-        {$T(language, 'ItemScreenItemSuggestedAccessories')}
+        {t('ItemScreenItemSuggestedAccessories')}
       </TextSemiBold>
       {accessoryRows(offers as Rec[]).map((row, i) => (
         <View key={i} style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }}>

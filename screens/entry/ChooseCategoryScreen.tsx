@@ -13,6 +13,7 @@ import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { sentryErrorCatch, useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { categoryRows, categoryTitleKey } from './categoryGrid';
 import { EntryFrame } from './EntryFrame';
@@ -30,6 +31,7 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
   const { id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const { windowWidth, windowHeight } = useKitWindow();
   const { item: container } = useItem({ navigationParamId: id, navigation });
@@ -53,8 +55,8 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const title = firstItem
-    ? $T(language, 'ChooseCategoryScreenTitle.FirstTime')
-    : $T(language, `ChooseCategoryScreenTitle.${context ?? 'TopLevel'}`);
+    ? t('ChooseCategoryScreenTitle.FirstTime')
+    : t(`ChooseCategoryScreenTitle.${context ?? 'TopLevel'}`);
   const half = (windowWidth - 40) / 2 - 5;
   const headerHeight = heights.length > 1 ? Math.max(...heights) : undefined;
   const measure = (e: LayoutChangeEvent) => {
@@ -100,7 +102,7 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
         <TextRegular
           style={{ color: theme.PRIMARY_TEXT_COLOR, textAlign: 'center', marginBottom: 15, fontSize: 14 }}
         >
-          {$T(language, 'ChooseCategoryScreenLabelFirstItem')}
+          {t('ChooseCategoryScreenLabelFirstItem')}
         </TextRegular>
       ) : null}
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }}>
@@ -120,7 +122,7 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
         ) : null}
         <View onLayout={measure}>
           <ButtonRegular
-            title={$T(language, 'ChooseCategoryScreenButtonCustom', { linebreak })}
+            title={t('ChooseCategoryScreenButtonCustom', { linebreak })}
             onPress={createCategory}
             buttonStyle={[
               buttonLook,
@@ -139,7 +141,7 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
         title={title}
         withCancel
         withSave
-        saveTitle={$T(language, 'Edit')}
+        saveTitle={t('Edit')}
         onSave={() => navigation.navigate('ManageCustomCategoriesScreen')}
       />
       <View style={{ flex: 1 }} onLayout={(e) => setAreaTop(e.nativeEvent.layout.y)}>
@@ -158,7 +160,7 @@ export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) 
                 return (
                   <ButtonRegular
                     key={category.id}
-                    title={'key' in named ? $T(language, named.key) : named.text}
+                    title={'key' in named ? t(dynamicKey(named.key)) : named.text}
                     icon={getIcon({ customCategory: category, size: 55 })}
                     onPress={() => pick(category)}
                     buttonStyle={[buttonLook, { width: half, height: 110, flexDirection: 'column' }]}

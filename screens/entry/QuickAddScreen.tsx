@@ -5,7 +5,6 @@ import { v4 as uuid } from 'uuid';
 
 import { keyboard } from '@/platform/keyboard';
 import { createLeaveAlert } from '@/shell/alerts';
-import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';
@@ -17,6 +16,7 @@ import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegularItalic } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { labelGroup } from './itemEntryDetails';
@@ -47,6 +47,7 @@ export function QuickAddScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const files = mediaKit().useMediaFiles();
   const { GalleryModal } = mediaKit();
@@ -108,7 +109,7 @@ export function QuickAddScreen({ route }: { route: { params?: Params } }) {
     <FormScreen
       ref={scroll}
       testID="quick-add"
-      title={$T(language, 'QuickAddScreenTitle')}
+      title={t('QuickAddScreenTitle')}
       onSave={save}
       onCancel={close}
       after={
@@ -130,7 +131,7 @@ export function QuickAddScreen({ route }: { route: { params?: Params } }) {
       <TextRegularItalic
         style={{ marginTop: 20, marginHorizontal: 20, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}
       >
-        {$T(language, 'QuickAddScreenLabel')}
+        {t('QuickAddScreenLabel')}
       </TextRegularItalic>
       {rows.map((row, index) => (
         <QuickAddRow
@@ -174,7 +175,7 @@ export function QuickAddScreen({ route }: { route: { params?: Params } }) {
       ))}
       <View style={{ alignItems: 'center', marginTop: 20 }}>
         <ButtonRegular
-          title={$T(language, 'QuickAddScreenButtonAddAnother')}
+          title={t('QuickAddScreenButtonAddAnother')}
           onPress={() => setRows([...rowsRef.current, newRow()])}
           titleStyle={{ color: '#FFFFFF', fontSize: 16 }}
           buttonStyle={{ height: 45, paddingHorizontal: 20, backgroundColor: theme.PRIMARY_ICON_COLOR }}

@@ -11,10 +11,10 @@ import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { lookUpBarcode } from './barcodeLookup';
 
@@ -73,6 +73,7 @@ function ClosedIcon({ color, bar }: { color: string; bar: string }) {
  */
 export function useBarcode({ onScan, scrollViewRef }: Options) {
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const api = useApi();
   const navigation = useNavigation<any>();
@@ -142,13 +143,13 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
         status = await barcodeScanner.requestPermission().catch(() => 'denied' as const);
       if (!live.current) return;
       if (status === 'granted') open();
-      else createAlert('', $T(language, 'AddItemScreenAlertCamera'), [{ text: $T(language, 'Okay') }]);
+      else createAlert('', t('AddItemScreenAlertCamera'), [{ text: t('Okay') }]);
     }, 100);
   };
 
   const okay = (titleKey: string, bodyKey: string, then: () => void) =>
-    createAlert($T(language, titleKey), $T(language, bodyKey), [
-      { text: $T(language, 'Okay'), style: 'cancel', onPress: then },
+    createAlert(t(dynamicKey(titleKey)), t(dynamicKey(bodyKey)), [
+      { text: t('Okay'), style: 'cancel', onPress: then },
     ]);
 
   const onScanned = async ({ data, type }: ScannedCode) => {
@@ -184,7 +185,7 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
     setTimeout(() => {
       showActionSheetWithOptions(
         {
-          options: [$T(language, 'ScanWithCamera'), $T(language, 'EnterManually'), $T(language, 'Cancel')],
+          options: [t('ScanWithCamera'), t('EnterManually'), t('Cancel')],
           cancelButtonIndex: 2,
           containerStyle: { paddingBottom: insets.bottom },
         },
@@ -217,7 +218,7 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
             mode={modeRef.current}
             paused={pausedRef.current}
             width={windowWidth}
-            label={$T(language, 'ScanWithCamera')}
+            label={t('ScanWithCamera')}
             onScanned={(code) => void onScannedRef.current(code)}
           />
         );

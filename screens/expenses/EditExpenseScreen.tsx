@@ -5,7 +5,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { familyItemTypes } from '@/shell/config/constants';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';
@@ -13,6 +12,7 @@ import { useExpense } from '@/store/hooks/useRecordById';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, saveEditedMedia } from '@/ui/forms/formMedia';
 import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { targetPicker } from './AddExpenseScreen';
 import { ExpenseForm, type ExpenseFormHandle } from './ExpenseForm';
@@ -52,6 +52,7 @@ export function EditExpenseScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const { expense } = useExpense({ navigationParamId: id, navigation });
   const { item: owner } = useItem({ navigationParamId: expense?.item_id, navigation });
   const { item: starting } = useItem({ navigationParamId: startingItemId, navigation });
@@ -86,7 +87,7 @@ export function EditExpenseScreen({ route }: { route: { params?: Params } }) {
   return (
     <ExpenseForm
       testID="edit-expense"
-      title={$T(language, 'ExpenseEntryScreenTitleEdit')}
+      title={t('ExpenseEntryScreenTitleEdit')}
       initial={() => ({
         name: expense.name ?? null,
         date: expense.date ?? null,

@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { checkNameAndRows } from '@/ui/forms/CustomFieldRows';
@@ -20,6 +19,7 @@ import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
+import { useT } from '@/ui/kit/useT';
 
 import { MemberFields, useMemberFieldValues } from './MemberFields';
 import { buildMemberPayload, hasEnteredMember, type MemberLink, type NewMemberForm } from './memberPayload';
@@ -54,6 +54,7 @@ export interface AddMemberKind {
 export function MemberAddForm({ kind }: { kind: AddMemberKind }) {
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const keyboardState = useKeyboardState();
   const scroll = useRef<InputScrollViewHandle>(null);
@@ -71,16 +72,14 @@ export function MemberAddForm({ kind }: { kind: AddMemberKind }) {
     return createLeaveAlert(language, 'GeneralBackbuttonBlockDescription', now.kind.close);
   });
 
-  const missingCategory = $T(language, 'MemberFormCategoryMissing');
+  const missingCategory = t('MemberFormCategoryMissing');
   const save = (addAnother: boolean) => {
     if (saving.current) return false;
     keyboard.dismiss();
     const { form: s, kind: k } = latest.current;
     const category = k.category;
     if (!category) {
-      createAlert($T(language, 'MediaNotSavedTitle'), missingCategory, [
-        { text: $T(language, 'Okay'), style: 'cancel' },
-      ]);
+      createAlert(t('MediaNotSavedTitle'), missingCategory, [{ text: t('Okay'), style: 'cancel' }]);
       return false;
     }
     if (!checkNameAndRows({ name: s.name, rows: s.rows, language, setNameValid, setRows })) return false;

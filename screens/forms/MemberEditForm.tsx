@@ -7,7 +7,6 @@ import { View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { cachedImagePath } from '@/shell/mediaCache';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { FamilyMemberCategories } from '@/store/categories';
 import { useItem } from '@/store/hooks/useItem';
@@ -19,6 +18,7 @@ import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input } from '@/ui/kit/inputs/Input';
+import { useT } from '@/ui/kit/useT';
 
 import { MemberFields, type MemberFieldsHandle, useMemberFieldValues } from './MemberFields';
 
@@ -58,6 +58,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
   const { item: record } = useItem({ navigationParamId: params.id, navigation });
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories) as Rec[];
   const categoryName = (id: unknown) => categories.find((c) => c?.id === id)?.name as string | undefined;
@@ -131,7 +132,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
 
   if (!record) return null;
   const options = FamilyMemberCategories.flatMap((w) =>
-    categories.filter((c) => c?.name === `Item::${w}`).map((c) => ({ label: $T(language, w), value: c.id })),
+    categories.filter((c) => c?.name === `Item::${w}`).map((c) => ({ label: t(w), value: c.id })),
   );
   const fieldWidth = windowWidth - 40;
 
@@ -159,7 +160,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
                 enabled
                 options={options}
                 value={categoryId}
-                placeholder={$T(language, `itemEntryDetails.${word}.Category`)}
+                placeholder={t(`itemEntryDetails.${word}.Category`)}
                 onChange={(v: unknown) => v !== null && v !== undefined && setCategoryId(v)}
                 containerStyle={{ width: fieldWidth, marginBottom: 15 }}
               />

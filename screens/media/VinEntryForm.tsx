@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { useWindow } from './useWindow';
 import { VinLocationPicture } from './VinLocationPicture';
@@ -22,6 +22,7 @@ export interface VinEntryFormHandle {
 export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => void; validating?: boolean }>(
   function VinEntryForm({ onSubmit, validating }, ref) {
     const language = useKitLanguage();
+    const t = useT();
     const api = useApi();
     const { windowWidth } = useWindow();
     const [vin, setVin] = useState('');
@@ -31,7 +32,7 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
     useImperativeHandle(ref, () => ({
       async validate() {
         if (!isVin(vin)) {
-          setProblem($T(language, 'VinEntryScreenInvalidVin'));
+          setProblem(t('VinEntryScreenInvalidVin'));
           return false;
         }
         setProblem(null);
@@ -44,7 +45,7 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
         s.themeReducer?.themeMode !== undefined && s.themeReducer.themeMode !== 'LIGHT_MODE',
     );
     const side = windowWidth - 40;
-    const label = $T(language, 'AddItemScreenModalVinEntryPlaceholder');
+    const label = t('AddItemScreenModalVinEntryPlaceholder');
     return (
       <View style={{ marginHorizontal: 20 }}>
         <TextInput

@@ -7,7 +7,6 @@ import { v4 as uuid } from 'uuid';
 
 import { keyboard } from '@/platform/keyboard';
 import { createLeaveAlert } from '@/shell/alerts';
-import { $T } from '@/shell/translate';
 import { propertyHasMajorManyProperties } from '@/shell/tree';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
@@ -15,6 +14,7 @@ import { FormScreen } from '@/ui/forms/FormScreen';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { SpaceNameField } from './SpaceNameField';
 
@@ -33,6 +33,7 @@ export function AddPropertyScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
   const photos = useFeaturedPhotos({ withIcon: true });
   const [name, setName] = useState<string | null>(null);
@@ -113,7 +114,7 @@ export function AddPropertyScreen({ route }: { route: { params?: Params } }) {
   return (
     <FormScreen
       testID="add-property"
-      title={$T(language, 'AddPropertyScreenTitle')}
+      title={t('AddPropertyScreenTitle')}
       onSave={save}
       onCancel={close}
       after={<FeaturedPhotosGallery />}

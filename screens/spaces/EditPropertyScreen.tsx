@@ -6,13 +6,13 @@ import { useRef, useState } from 'react';
 
 import { keyboard } from '@/platform/keyboard';
 import { cachedImagePath } from '@/shell/mediaCache';
-import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { SpaceNameField } from './SpaceNameField';
 
@@ -22,6 +22,7 @@ export function EditPropertyScreen({ route }: { route: { params?: { id?: string 
   const { item: space } = useItem({ navigationParamId: route.params?.id, navigation });
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const [photo, setPhoto] = useState<HeldPhoto | null>(() =>
     space?.featured_medium_id ? { uri: cachedImagePath(space.featured_medium_id) } : null,
@@ -67,7 +68,7 @@ export function EditPropertyScreen({ route }: { route: { params?: { id?: string 
 
   if (!space) return null;
   return (
-    <FormScreen testID="edit-property" title={$T(language, 'EditPropertyScreenTitle')} onSave={save}>
+    <FormScreen testID="edit-property" title={t('EditPropertyScreenTitle')} onSave={save}>
       <FeaturedPhotoField
         photo={photo}
         onPhoto={setPhoto}

@@ -7,7 +7,6 @@ import { StashwellIcon } from '@/icons';
 import { ExpenseStarTag } from '@/icons/vector';
 import { cacheFolder } from '@/shell/config/folders';
 import { cachedImagePath } from '@/shell/mediaCache';
-import { $T } from '@/shell/translate';
 import { isHexColor, textWhiteOrBlackOnColor } from '@/shell/utils/color';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
@@ -16,6 +15,7 @@ import { logEvent, useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { expenseTypeLabel } from '@/ui/kit/pickers/ModalExpenseTypePickerScreen';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 import { type RowHandle, type SwipeButton, SwipeRow } from '@/ui/swipe/SwipeRow';
 
@@ -110,6 +110,7 @@ function FirstMedium({ medium, label }: { medium: Rec; label: string }) {
 export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function ExpenseCell(props, ref) {
   const { id, name, date, total, currency, location, service, media = [], addItemScreen } = props;
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme() as Record<string, any>;
   const W = useKitWindow().windowWidth;
   const e = theme.Component.Expense ?? {};
@@ -117,7 +118,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
   const label = props.expenseTypeLabel;
   const colour = tagColor(props.expenseTypeColor);
   const star = label === 'Item Purchase';
-  const shownDate = date ? $T(language, 'date.formats.short', date) : '';
+  const shownDate = date ? t('date.formats.short', date) : '';
   const rowName = name ?? '';
 
   const glyph = (n: 'move' | 'copy' | 'trash') => <Ionicons name={n} size={30} color="#FFFFFF" />;
@@ -127,14 +128,14 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
       : [
           {
             key: 'move',
-            label: $T(language, 'Move'),
+            label: t('Move'),
             color: swipe.move,
             icon: glyph('move'),
             onPress: () => props.onMove?.(),
           },
           {
             key: 'copy',
-            label: $T(language, 'Copy'),
+            label: t('Copy'),
             color: swipe.copy,
             icon: glyph('copy'),
             onPress: () => props.onCopy?.(),
@@ -142,7 +143,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
         ]),
     {
       key: 'delete',
-      label: $T(language, 'Delete'),
+      label: t('Delete'),
       color: swipe.delete,
       icon: glyph('trash'),
       onPress: props.onDelete,
@@ -152,7 +153,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
   const thumbnail = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${rowName} ${$T(language, media.length ? 'ExpenseCellViewPhotos' : 'ExpenseCellAddPhoto')}`}
+      accessibilityLabel={`${rowName} ${t(media.length ? 'ExpenseCellViewPhotos' : 'ExpenseCellAddPhoto')}`}
       onPress={() => {
         if (media.length) {
           logEvent('ExpenseViewPhotoPressed');
@@ -215,7 +216,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
           numberOfLines={1}
           style={{ fontSize: 13, marginLeft: 5, color: theme.Screen?.PushUp?.editText }}
         >
-          {$T(language, 'AddItemScreenLabelExpenseEdit')}
+          {t('AddItemScreenLabelExpenseEdit')}
         </TextRegular>
       </>
     );
@@ -298,7 +299,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
           </View>
           {hasTotal ? (
             <TextRegular numberOfLines={1} style={{ fontSize: 20, color: e.total }}>
-              {$T(language, 'currency', { value: Number(total), currency: currency ?? undefined })}
+              {t('currency', { value: Number(total), currency: currency ?? undefined })}
             </TextRegular>
           ) : null}
         </View>

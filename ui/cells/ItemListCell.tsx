@@ -2,12 +2,12 @@ import { forwardRef, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { type RowHandle, SwipeRow } from '@/ui/swipe/SwipeRow';
 
 import { legibleOn } from './contrast';
@@ -31,6 +31,7 @@ export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function It
   const { id, name, details, featuredMediumId, customCategoryId, IconComponent, value, valueCurrency } =
     props;
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const sortBy = useAppSelector((s) => s.navigationStateReducer.myLifeSortBy);
@@ -82,7 +83,7 @@ export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function It
             numberOfLines={1}
             style={{ fontSize: 12, color: legibleOn(theme.Screen.value, item.listBackground) }}
           >
-            {$T(language, 'currency', { value, currency: valueCurrency ?? undefined })}
+            {t('currency', { value, currency: valueCurrency ?? undefined })}
           </TextRegular>
         ) : null}
       </View>
