@@ -101,7 +101,9 @@ describe('quick add', () => {
 
       if (os === 'android') {
         // Something entered: the back press asks first; Cancel stays.
-        await page.evaluate(() => (window as any).__stashwellBackButton.press());
+        await page.evaluate(() =>
+          (window as unknown as { __stashwellBackButton: { press(): void } }).__stashwellBackButton.press(),
+        );
         await page.getByTestId('alert-host').getByText('Leaving Page').waitFor();
         await expectAccessible(page);
         await page.getByTestId('alert-host').getByRole('button', { name: 'Cancel' }).click();

@@ -1,6 +1,7 @@
 // The eleven interface languages as a browser names them, and their texts read from the app's own tables.
 import type { Page } from 'playwright-core';
 
+import { registerTranslationTable } from '@/i18n';
 import { de } from '@/i18n/de';
 import { en } from '@/i18n/en';
 import { es } from '@/i18n/es';
@@ -12,6 +13,7 @@ import { pt } from '@/i18n/pt';
 import { ru } from '@/i18n/ru';
 import { zhHans } from '@/i18n/zh-Hans';
 import { zhHant } from '@/i18n/zh-Hant';
+import { lookupValue } from '@/shell/translate/lookup';
 
 import { screenshot } from './browser';
 import { type FirstScreenNames, signedIn } from './firstScreens';
@@ -47,19 +49,12 @@ export const browserLocales: readonly (readonly [Language, string])[] = [
   ['zh-Hant', 'zh-TW'],
 ];
 
-function walk(table: unknown, key: string): unknown {
-  return key
-    .split('.')
-    .reduce<unknown>(
-      (node, part) =>
-        node && typeof node === 'object' ? (node as Record<string, unknown>)[part] : undefined,
-      table,
-    );
-}
+// The app's own lookup answers, each table registered as the app registers a fetched one.
+for (const [language, table] of Object.entries(tables)) registerTranslationTable(language as Language, table);
 
 /** A plain text of the language's table, or English's where the table has none (as the app reads it). */
 export function text(language: Language, key: string): string {
-  const found = walk(tables[language], key) ?? walk(en, key);
+  const found = lookupValue(language, key);
   if (typeof found !== 'string') throw new Error(`no text "${key}" for ${language}`);
   return found;
 }

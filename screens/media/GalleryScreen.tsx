@@ -1,13 +1,15 @@
+import type { Rec } from '@/store/collections/types';
+
 import { MediaViewer } from './MediaViewer';
 
 interface GalleryRoute {
   route: {
     params?: {
-      media?: any[];
+      media?: Rec[];
       initialIndex?: number;
       editMode?: boolean;
       urlMode?: boolean;
-      onEdit?: (e: any, i: number) => void;
+      onEdit?: (e: Rec, i: number) => void;
     };
   };
   navigation: { goBack: () => void };

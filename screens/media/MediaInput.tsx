@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { darkEnoughForWhiteText } from '@/shell/utils/color';
+import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitTheme } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
 
 import { MediaInputGrid, type MediaInputGridHandle } from './MediaInputGrid';
@@ -25,14 +25,12 @@ export interface MediaInputProps {
 export function MediaInput(props: MediaInputProps) {
   const { media, onSelect, onDelete, onPress, disabled, containerStyle, entityType } = props;
   const t = useT();
-  const theme = useKitTheme();
   const files = useMediaFiles();
   const grid = useRef<MediaInputGridHandle>(null);
   // The theme's button colour, darkened where white titles would not read on it.
-  const background = darkEnoughForWhiteText(
-    (theme.Component as Record<string, any>).AddPhotoButton?.backgroundColor ?? '#0088bc',
-  );
-  const screen = (theme as Record<string, any>).Screen?.background ?? '#fff';
+  const appTheme = useAppTheme();
+  const background = darkEnoughForWhiteText(appTheme.Component.AddPhotoButton.backgroundColor);
+  const screen = appTheme.Screen.background;
 
   const button = (title: string, icon: React.ReactNode, start: () => void) => (
     <ButtonRegular

@@ -142,7 +142,7 @@ export const MediaInputGrid = forwardRef<MediaInputGridHandle, MediaInputGridPro
       setInitialIndex(position);
       setVisible(true);
     };
-    const tile = (medium: Record<string, any>, position: number) => (
+    const tile = (medium: MediaInputGridProps['data'][number], position: number) => (
       <Tile
         key={position}
         medium={medium}

@@ -120,7 +120,7 @@ export function MediaViewer(props: MediaViewerProps) {
         onIndexChanged={(i) => setTimeout(() => setIndex(i), 0)}
         renderPage={(i) => (
           <PageOf
-            key={typeof data[i] === 'string' ? i : ((data[i] as Record<string, any>).id ?? i)}
+            key={typeof data[i] === 'string' ? i : ((data[i] as { id?: string }).id ?? i)}
             entry={data[i]}
             label={t('GalleryPage', { value: i + 1, count: data.length })}
           />

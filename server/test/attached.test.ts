@@ -45,7 +45,11 @@ describe.each(KINDS)('%s', (path, key, fields) => {
     const sent = body();
     const created = await api.post(`items/${owner.id}/${path}`, sent);
     expect(created.status).toBe(201);
-    expect(created.body).toMatchObject({ ...fields, id: (sent as any)[key].id, item_id: owner.id });
+    expect(created.body).toMatchObject({
+      ...fields,
+      id: (sent as Record<string, { id: string }>)[key].id,
+      item_id: owner.id,
+    });
     expect(created.body).not.toHaveProperty('isTemp');
     if (key === 'note') expect(created.body).toMatchObject({ notable_id: owner.id, notable_type: 'Item' });
 
@@ -72,13 +76,15 @@ describe.each(KINDS)('%s', (path, key, fields) => {
     const again = await api.post(`items/${owner.id}/${path}`, sent);
     expect(again).toEqual({
       status: 422,
-      body: { base: [`Key (id)=(${(sent as any)[key].id}) already exists`] },
+      body: { base: [`Key (id)=(${(sent as Record<string, { id: string }>)[key].id}) already exists`] },
     });
     expect((await api.post(`items/${id()}/${path}`, body())).status).toBe(404);
     expect((await api.post(`items/${owner.id}/${path}`, { other: {} })).status).toBe(422);
     expect((await api.put(`${path}/${id()}`, body())).status).toBe(404);
     expect((await api.del(`${path}/${id()}`)).status).toBe(404);
-    const move = await api.put(`${path}/${(sent as any)[key].id}/move`, { new_item_id: id() });
+    const move = await api.put(`${path}/${(sent as Record<string, { id: string }>)[key].id}/move`, {
+      new_item_id: id(),
+    });
     expect(move.status).toBe(422);
     expect(move.body.new_item_id).toBeDefined();
   });

@@ -43,8 +43,8 @@ test('the document is a valid OpenAPI 3.1 description in which every route decla
     expect([
       `${method} ${p}`,
       (op.parameters ?? [])
-        .filter((x: any) => x.in === 'path')
-        .map((x: any) => x.name)
+        .filter((x: { in: string }) => x.in === 'path')
+        .map((x: { name: string }) => x.name)
         .sort(),
     ]).toEqual([`${method} ${p}`, named]);
     expect(Object.keys(op.responses ?? {}).length).toBeGreaterThan(0);
@@ -231,7 +231,7 @@ describe('generated requests, hostile texts mixed in', () => {
         body: body ? valueOf(body) : fc.constant(undefined),
         query: fc.record(
           Object.fromEntries(
-            query.map((q: any) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)]),
+            query.map((q: { name: string }) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)]),
           ),
           { requiredKeys: [] },
         ),

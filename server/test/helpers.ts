@@ -56,7 +56,7 @@ export class Api {
     return new Api(this.server, token);
   }
 
-  async req<T = any>(
+  async req<T = unknown>(
     method: string,
     path: string,
     body?: unknown,

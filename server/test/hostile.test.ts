@@ -148,7 +148,7 @@ describe('what is stored reads back exactly as it was sent', () => {
       }).item;
       const created = await api.post('items', { item: sent });
       expect(created.status).toBe(201);
-      const stored = (await api.get('load/items')).body.find((i: any) => i.id === sent.id);
+      const stored = (await api.get('load/items')).body.find((i: { id: string }) => i.id === sent.id);
       expect(stored).toMatchObject(sent);
       const updated = await api.put(`items/${sent.id}`, { item: { ...sent, info: { again: text } } });
       expect(updated.body).toMatchObject({ ...sent, info: { again: text } });
@@ -158,7 +158,7 @@ describe('what is stored reads back exactly as it was sent', () => {
   test('numbers, booleans, nulls, lists and records at the deepest allowed nesting', async () => {
     const sent = item({ current_value: 1e308, info: values, details: nested(28) }).item;
     expect((await api.post('items', { item: sent })).status).toBe(201);
-    const stored = (await api.get('load/items')).body.find((i: any) => i.id === sent.id);
+    const stored = (await api.get('load/items')).body.find((i: { id: string }) => i.id === sent.id);
     expect(stored).toMatchObject(sent);
   });
 });

@@ -153,8 +153,8 @@ describe('deletions', () => {
     expect((await api.del(`items/${space.id}`)).body.deleted_at).toEqual(expect.any(String));
     const delta = (await api.get('load', { last_updated_at: since })).body;
     const deletedItems = delta.items
-      .filter((i: any) => i.deleted_at)
-      .map((i: any) => i.id)
+      .filter((i: { deleted_at: string | null }) => i.deleted_at)
+      .map((i: { id: string }) => i.id)
       .sort();
     expect(deletedItems).toEqual([space.id, folder.id, inner.id, linkFolder.id].sort());
     expect(delta.notes).toEqual([
@@ -163,7 +163,7 @@ describe('deletions', () => {
     expect(delta.attachments).toHaveLength(2);
     expect(delta.attachments.every((l: any) => l.deleted_at)).toBe(true);
     // The plainly linked item stays in My Life.
-    expect((await api.get('load/items')).body.map((i: any) => i.id)).toContain(plain.id);
+    expect((await api.get('load/items')).body.map((i: { id: string }) => i.id)).toContain(plain.id);
     // A second delete of the same record is answered 404, which the app counts as done.
     expect((await api.del(`items/${space.id}`)).status).toBe(404);
   });
@@ -204,7 +204,7 @@ describe('deletions', () => {
     // The phone queues the Space alone; the server takes the rest of the tree with it.
     expect((await api.del(`items/${space.id}`)).status).toBe(200);
     const live = (await api.get('load')).body;
-    const liveItems = live.items.map((i: any) => i.id);
+    const liveItems = live.items.map((i: { id: string }) => i.id);
     for (const gone of [space.id, sub.id, deeper.id, shelf.id]) expect(liveItems).not.toContain(gone);
     expect(liveItems).toContain(kept.id);
     for (const l of links) expect(live.attachments.map((a: any) => a.id)).not.toContain(l);
@@ -248,7 +248,7 @@ describe('deletions', () => {
     ).body;
     await api.del(`items/${lf.id}/explode`);
     const links = (await api.get('load/attachments')).body;
-    expect(links.find((l: any) => l.id === link.id)).toMatchObject({
+    expect(links.find((l: { id: string }) => l.id === link.id)).toMatchObject({
       assembly_id: space.id,
       component_id: member.id,
     });

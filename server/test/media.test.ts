@@ -250,16 +250,18 @@ describe('copies, edits and deletions', () => {
     expect(stored(m.body.url)).toBe(false);
   });
 
+  /** A record as the server answered its creation. */
+  type Saved = { id: string };
   test.each([
-    ['its medium is deleted', (m: any) => api.del(`media/${m.id}`)],
+    ['its medium is deleted', (m: Saved) => api.del(`media/${m.id}`)],
     [
       'a newer featured photo replaces it',
-      (_m: any, owner: any) =>
+      (_m: Saved, owner: Saved) =>
         api.upload(`items/${owner.id}/images`, { id: id(), is_featured_medium: true }, jpeg),
     ],
     [
       'the folder above its item is deleted',
-      (_m: any, _owner: any, folder: any) => api.del(`items/${folder.id}`),
+      (_m: Saved, _owner: Saved, folder: Saved) => api.del(`items/${folder.id}`),
     ],
   ])("a photo's file leaves the disk when %s", async (_when, act) => {
     const folder = (await api.post('items', { item: { id: id(), name: 'F', type: 'Item::Folder' } })).body;

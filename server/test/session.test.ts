@@ -27,26 +27,28 @@ describe('sign-up and log-in', () => {
 
     const me = anon.as(res.body.token);
     const categories = (await me.get('load/custom_categories')).body;
-    expect([...categories].sort((a: any, b: any) => a.position - b.position).map((c: any) => c.name)).toEqual(
-      [
-        'Item::Vehicle',
-        'Item::Appliance',
-        'Item::Electronics',
-        'Item::Furniture',
-        'Item::Tool',
-        'Item::Apparel',
-        'Item::Personal',
-        'Item::SportingGear',
-        'Item::Person',
-        'Item::Pet',
-        'Item::Property',
-        'Item::Service',
-      ],
-    );
+    expect(
+      [...categories]
+        .sort((a: { position: number }, b: { position: number }) => a.position - b.position)
+        .map((c: { name: string }) => c.name),
+    ).toEqual([
+      'Item::Vehicle',
+      'Item::Appliance',
+      'Item::Electronics',
+      'Item::Furniture',
+      'Item::Tool',
+      'Item::Apparel',
+      'Item::Personal',
+      'Item::SportingGear',
+      'Item::Person',
+      'Item::Pet',
+      'Item::Property',
+      'Item::Service',
+    ]);
     expect(categories.every((c: any) => c.is_default === true && c.is_hidden === false)).toBe(true);
     const types = (await me.get('load/expense_types')).body;
     expect(types).toHaveLength(12);
-    expect(types.find((t: any) => t.label === 'Uncategorized')).toMatchObject({
+    expect(types.find((t: { label: string }) => t.label === 'Uncategorized')).toMatchObject({
       color: 'transparent',
       is_default: true,
     });

@@ -10,7 +10,15 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Animated, FlatList, Pressable, ScrollView, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  View,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { flavor } from '@/platform/flavor';
@@ -390,7 +398,8 @@ export function MyLifeContentsList(props: Props) {
         onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: props.scrollY } } }], {
           useNativeDriver: nativeDriver,
           listener: props.onOffset
-            ? (e: any) => props.onOffset!(e?.nativeEvent?.contentOffset?.y ?? 0)
+            ? (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+                props.onOffset!(e?.nativeEvent?.contentOffset?.y ?? 0)
             : undefined,
         }),
         scrollEventThrottle: 1,
