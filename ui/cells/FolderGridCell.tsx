@@ -2,17 +2,15 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { logEvent } from '@/shell/logEvent';
 import { useAppSelector } from '@/store';
-import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
+import { GridCellMenu } from './cellParts';
 import { FolderArt } from './FolderArt';
 import { folderCellPropsEqual } from './memo';
 import { sumsValueText, useCurrencyList } from './money';
 import type { CellActions } from './OptionMenu';
-import { CellMenuOptions } from './OptionMenu';
 import { useAppTheme } from './theme';
 
 export interface FolderCellProps extends CellActions {
@@ -51,16 +49,11 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
   const box = folderCellBox(size, useWindowDimensions().windowWidth ?? 0);
   const s = FOLDER_SIZES[size];
   return (
-    <PopupMenu
+    <GridCellMenu
+      event="Folder"
       triggerStyle={{ ...box, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
-      backgroundColor={theme.Component.TitleBar.buttonOptionBackgroundColor}
-      onPress={() => {
-        void logEvent('FolderPressed');
-        props.onPress?.();
-      }}
-      onOpen={() => void logEvent('FolderLongPressMenuOpened')}
-      onClose={() => void logEvent('FolderLongPressMenuClosed')}
-      renderOptions={(menu) => <CellMenuOptions actions={{ ...props, onDuplicate: undefined }} menu={menu} />}
+      onPress={props.onPress}
+      actions={{ ...props, onDuplicate: undefined }}
       trigger={
         <>
           <FolderArt {...box} />
