@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
-import { GridCellMenu } from './cellParts';
+import { gridCellBox, GridCellMenu } from './cellParts';
 import { FolderArt } from './FolderArt';
 import { folderCellPropsEqual } from './memo';
 import { sumsValueText, useCurrencyList } from './money';
@@ -36,8 +36,7 @@ export type FolderSize = keyof typeof FOLDER_SIZES;
 
 export function folderCellBox(size: FolderSize, width: number) {
   const s = FOLDER_SIZES[size];
-  const w = (width - 30) / s.d;
-  return { width: w, height: (2 * w) / 3 + s.a };
+  return gridCellBox(width, s.d, s.a);
 }
 
 function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {

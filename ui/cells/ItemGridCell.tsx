@@ -6,7 +6,7 @@ import { useAppSelector } from '@/store';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
-import { CardPicture, CellValueText, GridCellMenu } from './cellParts';
+import { CardPicture, CellValueText, gridCellBox, GridCellMenu } from './cellParts';
 import type { ItemCellProps } from './itemCellProps';
 import { itemCellPropsEqual } from './memo';
 import { useAppTheme } from './theme';
@@ -21,9 +21,9 @@ export type GridSize = keyof typeof ITEM_GRID_SIZES;
 
 export function itemGridMeasures(size: GridSize, width: number) {
   const s = ITEM_GRID_SIZES[size];
-  const cell = (width - 30) / s.columns;
+  const { width: cell, height } = gridCellBox(width, s.columns, s.strip);
   const picture = (2 * (cell - 6)) / 3;
-  return { cell, height: (2 * cell) / 3 + s.strip, pictureWidth: cell - 6, picture };
+  return { cell, height, pictureWidth: cell - 6, picture };
 }
 
 function ItemGridCell(props: ItemCellProps & { size: GridSize }) {

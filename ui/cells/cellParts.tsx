@@ -14,6 +14,12 @@ import { type CellActions, CellMenuOptions } from './OptionMenu';
 import { swipeButtonsFor, swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
 
+/** A grid card's box: its share of the window less the margins, two thirds as high plus its name strip. */
+export function gridCellBox(windowWidth: number, columns: number, strip: number) {
+  const width = (windowWidth - 30) / columns;
+  return { width, height: (2 * width) / 3 + strip };
+}
+
 /**
  * A grid cell with its long-press menu: a press opens the record, a long press the menu of the actions
  * given; each logs "<event>Pressed", "<event>LongPressMenuOpened" and "<event>LongPressMenuClosed".
