@@ -25,7 +25,7 @@ import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { serviceHolders, toolFlags } from './flags';
 import { headerGeometry } from './headerMotion';
 import { HintBox } from './HintBox';
-import { PlaceContentsList, usePlaceContents } from './placeContents';
+import { holderHashes, PlaceContentsList, usePlaceContents } from './placeContents';
 import { ToolGrid } from './ToolGrid';
 import { useDetailRoute } from './useDetailRoute';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
@@ -277,10 +277,7 @@ export function PropertyScreen() {
         screenName="PropertyScreen"
         place={{ kind: 'holder', id }}
         contents={contents}
-        hashes={() => ({
-          itemsHash: hashes.previousItemComponentsHashRef!.current,
-          foldersHash: hashes.previousLinkFoldersHashRef!.current,
-        })}
+        hashes={holderHashes(hashes)}
         rowsRef={rowsRef}
         header={header}
         scrollY={scrollY}
