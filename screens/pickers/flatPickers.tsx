@@ -76,7 +76,8 @@ function AttachEntitySheet(p: {
   choice: ReturnType<typeof useFlatChoice>;
   icon: ReactNode;
   title: string;
-  description: string;
+  /** The text key of the section's description; it may name the entity type. */
+  descriptionKey: string;
   children: ReactNode;
 }) {
   const language = useKitLanguage();
@@ -92,7 +93,7 @@ function AttachEntitySheet(p: {
       footerLeft={<ChosenFooter record={single.chosen} />}
       onConfirmed={confirmed(p.params.onSave)}
     >
-      <Section fixed openable open icon={p.icon} title={p.title} description={t(p.description)}>
+      <Section fixed openable open icon={p.icon} title={p.title} description={t(p.descriptionKey)}>
         {p.children}
       </Section>
     </SelectionSheet>
@@ -114,7 +115,7 @@ export function AttachEntityToFamilyMemberScreen({ route }: Props) {
       choice={choice}
       icon={<Family width={45} height={45} />}
       title={$T(language, 'Entity::Family')}
-      description="AttachEntityScreenFamilyMemberDescription"
+      descriptionKey="AttachEntityScreenFamilyMemberDescription"
     >
       {[...persons, ...pets].map((r) => (
         <SheetRow key={r.id} row={flatRow(r)} look={frameLook} handlers={choice.handlers} />
@@ -156,7 +157,7 @@ export function AttachEntityToServiceScreen({ route }: Props) {
       choice={choice}
       icon={<Service width={45} height={45} />}
       title={$T(language, 'Entity::Services')}
-      description="AttachEntityScreenServiceDescription"
+      descriptionKey="AttachEntityScreenServiceDescription"
     >
       <Pressable
         testID="attach-entity-to-service-new"
