@@ -14,6 +14,7 @@ import { useKitLanguage } from '@/ui/kit/env';
 import { AutolinkTextRegular, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
+import { DetailDescription, DetailsBox } from './DetailsBox';
 import { barcodeCells, type DetailCell, labelGroup, mainCells, pairCells, vinCells } from './detailsGrid';
 
 type Rec = Record<string, any>;
@@ -102,18 +103,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
 
   const group = labelGroup(item.type);
   return (
-    <View testID="item-details" style={{ margin: 10, backgroundColor: colors.detailBackground }}>
-      <TextSemiBold
-        responsive
-        style={{
-          fontSize: 13,
-          padding: 5,
-          color: colors.detailsTitle,
-          backgroundColor: colors.detailsTitleBackground,
-        }}
-      >
-        {t('ItemScreenItemDetails')}
-      </TextSemiBold>
+    <DetailsBox testID="item-details" title={t('ItemScreenItemDetails')}>
       {grid(cells, 'main')}
       {full ? (
         <ButtonRegular
@@ -130,23 +120,17 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
       {full && open ? (
         <>
           {description ? (
-            <Pressable
-              accessibilityRole="button"
+            <DetailDescription
+              label={t(`itemDetails.${group}.Description`)}
+              labelColor={colors.detailText}
+              text={description}
               accessibilityLabel={t(`itemDetails.${group}.Description`)}
               onPress={() => {
                 void logEvent('ItemScreenDetailPressed');
                 navigation.navigate('EditItemScreen', { id, inputFocus: ['description'] });
               }}
               onLongPress={() => void copyCell({ kind: 'detail', copy: description })}
-              style={{ padding: 5 }}
-            >
-              <TextSemiBold responsive style={{ fontSize: 13, color: colors.detailText }}>
-                {t(`itemDetails.${group}.Description`)}
-              </TextSemiBold>
-              <AutolinkTextRegular responsive style={{ fontSize: 13, color: colors.detailValue }}>
-                {description}
-              </AutolinkTextRegular>
-            </Pressable>
+            />
           ) : null}
           {paths.length ? (
             <View style={{ padding: 5 }} testID="item-locations">
@@ -193,7 +177,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
           {grid(vin, 'vin')}
         </>
       ) : null}
-    </View>
+    </DetailsBox>
   );
 }
 

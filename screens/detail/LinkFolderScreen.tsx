@@ -10,7 +10,7 @@ import { confirmLinkFolderDelete } from '@/ui/lists/contentsActions';
 
 import { folderMenuEntries } from './DetailMenu';
 import { HintBox } from './HintBox';
-import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeContents';
+import { holderHashes, PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeContents';
 import { useDetailRoute } from './useDetailRoute';
 import { useEmptyCheck } from './useEmptyCheck';
 
@@ -76,10 +76,7 @@ export function LinkFolderScreen() {
         screenName="LinkFolderScreen"
         place={{ kind: 'holder', id }}
         contents={contents}
-        hashes={() => ({
-          itemsHash: hashes.previousItemComponentsHashRef!.current,
-          foldersHash: hashes.previousLinkFoldersHashRef!.current,
-        })}
+        hashes={holderHashes(hashes)}
         rowsRef={rowsRef}
         listRef={listRef}
       />

@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
+import { DetailDescription, DetailsBox } from './DetailsBox';
 import { pairCells } from './detailsGrid';
 import { FeaturedMediumScrollView } from './FeaturedMediumScrollView';
 import { HintBox } from './HintBox';
@@ -147,45 +148,25 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
         onOpen={(r) => navigation.push(r, { id })}
       />
       {item ? (
-        <View testID="member-details" style={{ margin: 10, backgroundColor: colors.detailBackground }}>
-          <TextSemiBold
-            responsive
-            style={{
-              fontSize: 13,
-              padding: 5,
-              color: colors.detailsTitle,
-              backgroundColor: colors.detailsTitleBackground,
-            }}
-          >
-            {$T(language, k.title)}
-          </TextSemiBold>
+        <DetailsBox testID="member-details" title={$T(language, k.title)}>
           {pairCells(memberCells(kind, language, item)).map((row, i) => (
             <View key={i} style={{ flexDirection: 'row' }}>
               {row.map((c) => cellView(c, row.length === 1))}
             </View>
           ))}
           {description !== null ? (
-            <Pressable
-              accessibilityRole="button"
+            <DetailDescription
+              label={descriptionLabel}
+              labelColor={colors.detailTitleText ?? colors.detailText}
+              text={description || $T(language, 'Not Entered')}
               onPress={() => {
                 void logEvent(`${k.screen}DetailPressed`);
                 edit(['description']);
               }}
               onLongPress={() => void copyText(`${k.screen}DetailLongPressed`, description || null)}
-              style={{ padding: 5 }}
-            >
-              <TextSemiBold
-                responsive
-                style={{ fontSize: 13, color: colors.detailTitleText ?? colors.detailText }}
-              >
-                {descriptionLabel}
-              </TextSemiBold>
-              <AutolinkTextRegular responsive style={{ fontSize: 13, color: colors.detailValue }}>
-                {description || $T(language, 'Not Entered')}
-              </AutolinkTextRegular>
-            </Pressable>
+            />
           ) : null}
-        </View>
+        </DetailsBox>
       ) : null}
     </FeaturedMediumScrollView>
   );

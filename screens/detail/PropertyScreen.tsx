@@ -2,16 +2,16 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, FlatList, Pressable, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
-import { useItem, useItemsHashes, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
+import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
-import { PropertyAddCell, PropertyCell, SPACE_SLOT } from '@/ui/cells/PropertyCell';
+import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
@@ -25,7 +25,7 @@ import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { serviceHolders, toolFlags } from './flags';
 import { headerGeometry } from './headerMotion';
 import { HintBox } from './HintBox';
-import { PlaceContentsList, usePlaceContents } from './placeContents';
+import { holderHashes, PlaceContentsList, usePlaceContents } from './placeContents';
 import { ToolGrid } from './ToolGrid';
 import { useDetailRoute } from './useDetailRoute';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
@@ -120,17 +120,7 @@ export function PropertyScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [hashes.propertiesHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, id],
   );
-  const subsRef = useRef<Rec[]>(subSpaces);
-  useLayoutEffect(() => {
-    subsRef.current = subSpaces;
-  }, [subSpaces]);
-  const stripRef = useRef<FlatList<Rec> | null>(null);
-  useScrollToFocusId({
-    dataRef: subsRef,
-    listRef: stripRef as never,
-    rowHeight: -SPACE_SLOT,
-    focusIdKey: 'propertyFocusId',
-  });
+  const stripRef = useSpaceStripFocus(subSpaces);
 
   // The about-Spaces notice opens by itself until it has been closed once.
   const noticeSeen = guide[NOTICE];
@@ -258,36 +248,19 @@ export function PropertyScreen() {
             <Feather name="info" size={22} color={bar.title} />
           </Pressable>
         </View>
-        <FlatList
-          ref={stripRef}
-          horizontal
-          data={subSpaces}
-          keyExtractor={(r) => r.id}
-          keyboardShouldPersistTaps="always"
-          showsHorizontalScrollIndicator={false}
+        <SpaceStrip
+          listRef={stripRef}
+          spaces={subSpaces}
           contentContainerStyle={{ paddingLeft: 10 }}
-          ListHeaderComponent={
-            <PropertyAddCell
-              onPress={() =>
-                navigation.navigate('AddPropertyScreen', {
-                  id,
-                  onSave: (saved?: { id?: string }) =>
-                    saved?.id && navigation.navigate('PropertyScreen', { id, propertyFocusId: saved.id }),
-                })
-              }
-            />
+          onAdd={() =>
+            navigation.navigate('AddPropertyScreen', {
+              id,
+              onSave: (saved?: { id?: string }) =>
+                saved?.id && navigation.navigate('PropertyScreen', { id, propertyFocusId: saved.id }),
+            })
           }
-          getItemLayout={(_d, index) => ({ length: SPACE_SLOT, offset: SPACE_SLOT * index, index })}
-          renderItem={({ item: r }) => (
-            <PropertyCell
-              IconComponent={getIcon as never}
-              name={r.name}
-              iconName={r.icon_name}
-              featuredMediumId={r.featured_medium_id}
-              sums={r.sums}
-              onPress={() => navigation.push('PropertyScreen', { id: r.id })}
-            />
-          )}
+          IconComponent={getIcon as never}
+          onOpen={(r) => navigation.push('PropertyScreen', { id: r.id })}
         />
       </View>
       <DateHeader
@@ -304,10 +277,7 @@ export function PropertyScreen() {
         screenName="PropertyScreen"
         place={{ kind: 'holder', id }}
         contents={contents}
-        hashes={() => ({
-          itemsHash: hashes.previousItemComponentsHashRef!.current,
-          foldersHash: hashes.previousLinkFoldersHashRef!.current,
-        })}
+        hashes={holderHashes(hashes)}
         rowsRef={rowsRef}
         header={header}
         scrollY={scrollY}

@@ -8,6 +8,7 @@ import {
   categoryName,
   HiddenBarcodeFields,
 } from '@/store/categories';
+import { FIELD_TYPES } from '@/ui/format/fieldValues';
 
 type Rec = Record<string, any>;
 
@@ -29,19 +30,7 @@ export interface DetailCell {
   star?: boolean;
 }
 
-const SHOWN_TYPES = new Set([
-  'string',
-  'year',
-  'integer',
-  'decimal',
-  'date',
-  'datetime',
-  'time',
-  'duration',
-  'boolean',
-  'money',
-  'picker',
-]);
+const SHOWN_TYPES: ReadonlySet<string> = new Set(FIELD_TYPES);
 
 /** Present, and neither the empty text, 0, NaN nor false: the stored value is worth copying. */
 export const isValueSet = (v: unknown) => !isValueEmpty(v) && v !== 0 && v !== false && v !== '0';

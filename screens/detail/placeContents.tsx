@@ -4,7 +4,7 @@ import { type ComponentProps, type MutableRefObject, useMemo } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
-import { useCustomCategoriesHash, useMyLifeSort } from '@/store/hooks';
+import { type ItemsHashes, useCustomCategoriesHash, useMyLifeSort } from '@/store/hooks';
 import { useAppTheme } from '@/ui/cells/theme';
 import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
@@ -111,6 +111,12 @@ interface ListProps extends Pick<
   listRef?: MutableRefObject<FlatList<Row> | null>;
   scrollRef?: MutableRefObject<((id: string) => void) | null>;
 }
+
+/** What a Space's or link folder's contents list reads: the items linked into it and its link folders. */
+export const holderHashes = (hashes: ItemsHashes) => () => ({
+  itemsHash: hashes.previousItemComponentsHashRef!.current,
+  foldersHash: hashes.previousLinkFoldersHashRef!.current,
+});
 
 /** The contents of a place below its title bar, in My Life's view mode and order. */
 export function PlaceContentsList({

@@ -1,39 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
 import { $T } from '@/shell/translate';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
-import { checkNameAndRows, type CustomRow } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { popBelow } from '@/ui/forms/formNavigation';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
-import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
-import { EntryFrame } from './EntryFrame';
 import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
-import {
-  ItemFormLower,
-  ItemNameInput,
-  nameButton,
-  ReceiptCell,
-  SectionLabel,
-  useProductFill,
-} from './ItemFormParts';
-import { useBarcode } from './useBarcode';
+import { ItemFormLower, ItemNameInput, ReceiptCell, SectionLabel } from './ItemFormParts';
 import { useItemEntryInputs } from './useItemEntryInputs';
+import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
 
 type Rec = Record<string, any>;
 interface Params {
@@ -62,11 +50,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const { item: container } = useItem({ navigationParamId: id, navigation });
   const parentType = container ? String(container.type).replace(/^Item::/, '') : undefined;
   const { expenseTypesHash } = useExpenseTypesHash();
-  const purchaseTypeId = useAppSelector(
-    (s) =>
-      (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as
-        string | undefined,
-  );
+  const purchaseTypeId = usePurchaseTypeId();
   const files = mediaKit().useMediaFiles();
   const isVehicle = customCategory.name === 'Item::Vehicle';
   const group = labelGroup(String(customCategory.name ?? ''));
@@ -74,15 +58,10 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const nameRef = useRef<{ focus(): void } | null>(null);
   const lastInputRef = useRef<{ focus(): void } | null>(null);
 
-  const [name, setName] = useState<string | null>(null);
-  const [nameValid, setNameValid] = useState(true);
+  const fields = useItemFields();
+  const { name, barcodeData, vinData, customData, description } = fields;
   const [expense, setExpense] = useState<Rec | null>(null);
   const [warranty, setWarranty] = useState<Rec | undefined>(undefined);
-  const [barcodeData, setBarcodeData] = useState<Rec | null>(null);
-  const [vinData, setVinData] = useState<Rec[] | null>(null);
-  const [customData, setCustomData] = useState<CustomRow[]>([]);
-  const [description, setDescription] = useState<string | null>(null);
-  const [descriptionFocused, setDescriptionFocused] = useState(false);
   const saving = useRef(false);
 
   const inputs = useItemEntryInputs({
@@ -104,25 +83,22 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     photosRef.current = photos;
   });
 
-  const fill = useProductFill({
-    setName,
+  const { barcode, nameInput } = useItemScan({
+    fields,
     setPhoto: (picture) => photosRef.current.setImage(picture),
-    setBarcodeData,
-    setVinData,
     inputs: () => inputsRef.current,
+    scrollViewRef: scroll,
+    isVehicle,
+    vinLabel: $T(language, 'AddItemScreenButtonVIN'),
+    openVin: (params) => navigation.navigate('VinEntryScreen', params),
   });
-  const barcode = useBarcode({ onScan: fill.onScan, scrollViewRef: scroll });
 
   const openReceipt = (receipt: Rec | null) =>
     navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave: setExpense });
 
   // The receipt question, once, when the category asks for it.
   useEffect(() => {
-    if (!customCategory.ask_for_receipt) return;
-    createAlert($T(language, 'AddItemScreenAlertExpenseTitle'), '', [
-      { text: $T(language, 'Yes'), onPress: () => openReceipt(null) },
-      { text: $T(language, 'No'), style: 'cancel' },
-    ]);
+    if (customCategory.ask_for_receipt) askForReceipt(language, () => openReceipt(null));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -147,13 +123,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const save = async (addAnother: boolean): Promise<boolean> => {
     if (saving.current) return false;
     keyboard.dismiss();
-    const checked = checkNameAndRows({
-      name,
-      rows: customData,
-      language,
-      setNameValid,
-      setRows: setCustomData,
-    });
+    const checked = fields.check({ name, customData });
     if (!checked) return false;
     let kept = warranty;
     if (customCategory.ask_for_warranty) {
@@ -217,91 +187,71 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     return true;
   };
 
-  const iconLeft = nameButton({
-    isVehicle,
-    vinLabel: $T(language, 'AddItemScreenButtonVIN'),
-    scanLabel: $T(language, 'ScanWithCamera'),
-    openVin: () => navigation.navigate('VinEntryScreen', fill.vinParams()),
-    barcode,
-  });
   const { BarcodeScanner, FeaturedPhotos, FeaturedPhotosGallery } = { ...barcode, ...photos };
 
   return (
-    <EntryFrame testID="add-item">
-      <TitleBar
-        title={$T(language, 'AddItemScreenTitle')}
-        withCancel
-        withSave
-        onCancel={close}
-        onSave={() => {
-          barcode.barcodeCancel();
-          return save(false);
-        }}
+    <ItemFormFrame
+      testID="add-item"
+      title={$T(language, 'AddItemScreenTitle')}
+      onCancel={close}
+      onSave={() => {
+        barcode.barcodeCancel();
+        return save(false);
+      }}
+      scrollViewRef={scroll}
+      multilineFocused={fields.descriptionFocused}
+      onScrollBeginDrag={() => barcode.barcodeCancel()}
+      bottomSpace={80}
+      overlay={
+        <>
+          <SaveAnotherBar
+            label={$T(language, 'AddItemScreenButtonSave')}
+            onPress={() => {
+              void logEvent('AddItemScreenQuickAddNewBtnPrsd');
+              void save(true);
+            }}
+          />
+          <FeaturedPhotosGallery />
+        </>
+      }
+    >
+      <ItemNameInput
+        ref={nameRef as never}
+        {...nameInput}
+        errorMessage={$T(language, 'AddItemScreenValidationName')}
+        group={group}
+        onSubmitEditing={() => inputs.detailInputsRef.current[(customCategory.order ?? [])[0]]?.focus()}
+        scrollViewRef={scroll}
+        containerStyle={{ margin: 20, width: windowWidth - 40 }}
       />
-      <InputScrollView
-        ref={scroll}
-        keyboardVerticalOffset={50}
-        isMultilineInputFocused={descriptionFocused}
-        isIosModal={flavor.appOS === 'ios'}
-        onScrollBeginDrag={() => barcode.barcodeCancel()}
-      >
-        <ItemNameInput
-          ref={nameRef as never}
-          value={name}
-          valid={nameValid}
-          errorMessage={$T(language, 'AddItemScreenValidationName')}
-          group={group}
-          onChange={setName}
-          onFocus={() => barcode.barcodeCancel()}
-          onSubmitEditing={() => inputs.detailInputsRef.current[(customCategory.order ?? [])[0]]?.focus()}
-          iconLeft={iconLeft}
-          scrollViewRef={scroll}
-          containerStyle={{ margin: 20, width: windowWidth - 40 }}
-        />
-        <BarcodeScanner />
-        <FeaturedPhotos />
-        {expense ? (
-          <>
-            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
-            <ReceiptCell
-              receipt={expense}
-              expenseTypesHash={expenseTypesHash}
-              onPress={() => openReceipt(expense)}
-              onMedia={(media) => navigation.navigate('GalleryScreen', { media })}
-              onAddMedia={() =>
-                files.openCameraAndMediaLibraryAndFileLibrary(
-                  (picked: Rec[]) => setExpense({ ...expense, media: picked }),
-                  true,
-                )
-              }
-              onDelete={() => setExpense(null)}
-            />
-          </>
-        ) : null}
-        <ItemFormLower
-          keys="AddItemScreen"
-          group={group}
-          detailInputs={inputs.inputsFromDetails()}
-          noPurchaseType={!purchaseTypeId && (customCategory.order ?? []).includes(PRICE)}
-          customData={customData}
-          onCustomData={setCustomData}
-          description={description}
-          onDescription={setDescription}
-          onDescriptionFocus={setDescriptionFocused}
-          barcodeData={barcodeData}
-          vinData={vinData}
-          scrollViewRef={scroll}
-        />
-        <View style={{ height: 80 }} />
-      </InputScrollView>
-      <SaveAnotherBar
-        label={$T(language, 'AddItemScreenButtonSave')}
-        onPress={() => {
-          void logEvent('AddItemScreenQuickAddNewBtnPrsd');
-          void save(true);
-        }}
+      <BarcodeScanner />
+      <FeaturedPhotos />
+      {expense ? (
+        <>
+          <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+          <ReceiptCell
+            receipt={expense}
+            expenseTypesHash={expenseTypesHash}
+            onPress={() => openReceipt(expense)}
+            onMedia={(media) => navigation.navigate('GalleryScreen', { media })}
+            onAddMedia={() =>
+              files.openCameraAndMediaLibraryAndFileLibrary(
+                (picked: Rec[]) => setExpense({ ...expense, media: picked }),
+                true,
+              )
+            }
+            onDelete={() => setExpense(null)}
+          />
+        </>
+      ) : null}
+      <ItemFormLower
+        keys="AddItemScreen"
+        group={group}
+        detailInputs={inputs.inputsFromDetails()}
+        noPurchaseType={!purchaseTypeId && (customCategory.order ?? []).includes(PRICE)}
+        {...fields.lower}
+        scrollViewRef={scroll}
       />
-      <FeaturedPhotosGallery />
-    </EntryFrame>
+    </ItemFormFrame>
   );
 }

@@ -3,12 +3,9 @@
 /* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
-import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { cachedImagePath } from '@/shell/mediaCache';
 import { $T } from '@/shell/translate';
@@ -18,30 +15,21 @@ import { Categories } from '@/store/categories';
 import { useItemsHashes } from '@/store/hooks';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
-import { checkNameAndRows, type CustomRow, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
+import type { CustomRow, CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
-import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { mediaKit } from '@/ui/media/mediaKit';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
 import { saveEditedItem } from './editItemSave';
-import { EntryFrame } from './EntryFrame';
 import { labelGroup, PRICE } from './itemEntryDetails';
-import {
-  ItemFormLower,
-  ItemNameInput,
-  nameButton,
-  ReceiptCell,
-  SectionLabel,
-  useProductFill,
-} from './ItemFormParts';
-import { useBarcode } from './useBarcode';
+import { ItemFormLower, ItemNameInput, ReceiptCell, SectionLabel } from './ItemFormParts';
 import { useItemEntryInputs } from './useItemEntryInputs';
+import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
 
 type Rec = Record<string, any>;
 interface Params {
@@ -105,24 +93,15 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   const { allItemsHash } = useItemsHashes();
   const { expenseTypesHash } = useExpenseTypesHash();
   const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories) as Rec[];
-  const purchaseTypeId = useAppSelector(
-    (s) =>
-      (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as
-        string | undefined,
-  );
+  const purchaseTypeId = usePurchaseTypeId();
   const files = mediaKit().useMediaFiles();
   const { GalleryModal } = mediaKit();
 
   const [start] = useState(() => ({ item, ...openingValues(item, store.getState(), purchaseTypeId) }));
   const [photo, setPhoto] = useState<HeldPhoto | null>(start.photo);
-  const [name, setName] = useState(start.name);
-  const [nameValid, setNameValid] = useState(true);
+  const fields = useItemFields(start);
+  const { name, barcodeData, vinData, customData, description } = fields;
   const [categoryId, setCategoryId] = useState(start.categoryId);
-  const [barcodeData, setBarcodeData] = useState(start.barcodeData);
-  const [vinData, setVinData] = useState(start.vinData);
-  const [customData, setCustomData] = useState(start.customData);
-  const [description, setDescription] = useState(start.description);
-  const [descriptionFocused, setDescriptionFocused] = useState(false);
   const [newReceipt, setNewReceipt] = useState<Rec | null>(null);
   const [receipts, setReceipts] = useState<Record<string, Rec>>(start.receipts);
   const [gallery, setGallery] = useState<{ media: Rec[]; shown: boolean }>({ media: [], shown: false });
@@ -182,37 +161,19 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   });
   const inputsRef = useRef(inputs);
   inputsRef.current = inputs;
-  const fill = useProductFill({
-    setName,
+  const { barcode, nameInput } = useItemScan({
+    fields,
     setPhoto: (picture) => setPhoto(picture as HeldPhoto),
-    setBarcodeData,
-    setVinData,
     inputs: () => inputsRef.current,
+    scrollViewRef: scroll,
+    isVehicle: category.name === 'Item::Vehicle',
+    vinLabel: $T(language, 'EditItemScreenButtonVIN'),
+    openVin: (params) => navigation.navigate('VinEntryScreen', params),
   });
-  const barcode = useBarcode({ onScan: fill.onScan, scrollViewRef: scroll });
 
-  const latest = useRef({
-    photo,
-    name,
-    category,
-    stored,
-    barcodeData,
-    vinData,
-    customData,
-    description,
-    newReceipt,
-  });
-  latest.current = {
-    photo,
-    name,
-    category,
-    stored,
-    barcodeData,
-    vinData,
-    customData,
-    description,
-    newReceipt,
-  };
+  const values = { photo, name, category, stored, barcodeData, vinData, customData, description, newReceipt };
+  const latest = useRef(values);
+  latest.current = values;
 
   const openReceipt = (receipt: Rec | null, onSave: (r: Rec) => void) =>
     navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave });
@@ -221,10 +182,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   useEffect(() => {
     const opened = categories.find((c) => c?.id === start.categoryId);
     if (!opened?.ask_for_receipt || start.hadExpense || inputFocus) return;
-    createAlert($T(language, 'AddItemScreenAlertExpenseTitle'), '', [
-      { text: $T(language, 'Yes'), onPress: () => openReceipt(null, setNewReceipt) },
-      { text: $T(language, 'No'), style: 'cancel' },
-    ]);
+    askForReceipt(language, () => openReceipt(null, setNewReceipt));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -241,13 +199,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
     keyboard.dismiss();
     const s = latest.current;
     if (!start.item) return false;
-    const checked = checkNameAndRows({
-      name: s.name,
-      rows: s.customData,
-      language,
-      setNameValid,
-      setRows: setCustomData,
-    });
+    const checked = fields.check(s);
     if (!checked) return false;
     const refined = s.stored
       ? inputsRef.current.getRefinedDetails()
@@ -322,107 +274,84 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   };
 
   if (!item) return null;
-  const isVehicle = category.name === 'Item::Vehicle';
-  const iconLeft = nameButton({
-    isVehicle,
-    vinLabel: $T(language, 'EditItemScreenButtonVIN'),
-    scanLabel: $T(language, 'ScanWithCamera'),
-    openVin: () => navigation.navigate('VinEntryScreen', fill.vinParams()),
-    barcode,
-  });
   const scanning = barcode.barcodeMode === true || barcode.barcodeMode === 'processing';
   const storedList = Object.values(receipts);
   const { BarcodeScanner } = barcode;
   const field = { marginHorizontal: 20, marginBottom: 15, width: windowWidth - 40 };
 
   return (
-    <EntryFrame testID="edit-item">
-      <TitleBar
-        title={$T(language, 'EditItemScreenTitle')}
-        withCancel
-        withSave
-        onCancel={() => navigation.goBack()}
-        onSave={save}
+    <ItemFormFrame
+      testID="edit-item"
+      title={$T(language, 'EditItemScreenTitle')}
+      onCancel={() => navigation.goBack()}
+      onSave={save}
+      scrollViewRef={scroll}
+      multilineFocused={fields.descriptionFocused}
+      onScrollBeginDrag={() => barcode.barcodeCancel()}
+      bottomSpace={40}
+      overlay={
+        isLandscape ? (
+          <GalleryModal
+            isVisible={gallery.shown}
+            data={gallery.media}
+            editMode
+            onClose={() => setGallery((g) => ({ ...g, shown: false }))}
+          />
+        ) : null
+      }
+    >
+      <BarcodeScanner />
+      {scanning ? null : (
+        <FeaturedPhotoField photo={photo} onPhoto={setPhoto} events="EditItemScreen" width={windowWidth} />
+      )}
+      <ItemNameInput
+        ref={nameRef}
+        {...nameInput}
+        errorMessage={$T(language, 'EditItemScreenValidationName')}
+        group={group}
+        onSubmitEditing={() => inputs.detailInputsRef.current[(category.order ?? [])[0]]?.focus()}
+        scrollViewRef={scroll}
+        containerStyle={{ ...field, marginTop: 20 }}
       />
-      <InputScrollView
-        ref={scroll}
-        keyboardVerticalOffset={50}
-        isMultilineInputFocused={descriptionFocused}
-        isIosModal={flavor.appOS === 'ios'}
-        onScrollBeginDrag={() => barcode.barcodeCancel()}
-      >
-        <BarcodeScanner />
-        {scanning ? null : (
-          <FeaturedPhotoField photo={photo} onPhoto={setPhoto} events="EditItemScreen" width={windowWidth} />
-        )}
-        <ItemNameInput
-          ref={nameRef}
-          value={name}
-          valid={nameValid}
-          errorMessage={$T(language, 'EditItemScreenValidationName')}
-          group={group}
-          onChange={setName}
-          onFocus={() => barcode.barcodeCancel()}
-          onSubmitEditing={() => inputs.detailInputsRef.current[(category.order ?? [])[0]]?.focus()}
-          iconLeft={iconLeft}
-          scrollViewRef={scroll}
-          containerStyle={{ ...field, marginTop: 20 }}
-        />
-        <Input
-          ref={categoryRef}
-          isPicker
-          noPlaceholderOption
-          enabled
-          options={options}
-          value={categoryId}
-          placeholder={$T(language, `itemEntryDetails.${group}.Category`)}
-          onFocus={() => barcode.barcodeCancel()}
-          onChange={(v: unknown) => {
-            if (v === null || v === undefined || v === categoryId) return;
-            setCategoryId(v);
-            setBarcodeData(null);
-            setVinData(null);
-          }}
-          containerStyle={field}
-        />
-        {(category.order ?? []).includes(PRICE) && storedList.length ? (
-          <>
-            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
-            {storedList.map((r) => receiptCell(r, changeStored(r.id), mergeReceipt))}
-          </>
-        ) : null}
-        {newReceipt ? (
-          <>
-            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
-            {receiptCell(newReceipt, setNewReceipt, setNewReceipt)}
-          </>
-        ) : null}
-        <ItemFormLower
-          keys="EditItemScreen"
-          group={group}
-          detailInputs={inputs.inputsFromDetails()}
-          noPurchaseType={!purchaseTypeId && (category.order ?? []).includes(PRICE)}
-          customData={customData}
-          onCustomData={setCustomData}
-          rowsRef={rowsRef}
-          description={description}
-          onDescription={setDescription}
-          onDescriptionFocus={setDescriptionFocused}
-          descriptionRef={descriptionRef}
-          barcodeData={barcodeData}
-          vinData={vinData}
-          scrollViewRef={scroll}
-        />
-        <View style={{ height: 40 }} />
-      </InputScrollView>
-      {isLandscape ? (
-        <GalleryModal
-          isVisible={gallery.shown}
-          data={gallery.media}
-          editMode
-          onClose={() => setGallery((g) => ({ ...g, shown: false }))}
-        />
+      <Input
+        ref={categoryRef}
+        isPicker
+        noPlaceholderOption
+        enabled
+        options={options}
+        value={categoryId}
+        placeholder={$T(language, `itemEntryDetails.${group}.Category`)}
+        onFocus={() => barcode.barcodeCancel()}
+        onChange={(v: unknown) => {
+          if (v === null || v === undefined || v === categoryId) return;
+          setCategoryId(v);
+          fields.setBarcodeData(null);
+          fields.setVinData(null);
+        }}
+        containerStyle={field}
+      />
+      {(category.order ?? []).includes(PRICE) && storedList.length ? (
+        <>
+          <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+          {storedList.map((r) => receiptCell(r, changeStored(r.id), mergeReceipt))}
+        </>
       ) : null}
-    </EntryFrame>
+      {newReceipt ? (
+        <>
+          <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+          {receiptCell(newReceipt, setNewReceipt, setNewReceipt)}
+        </>
+      ) : null}
+      <ItemFormLower
+        keys="EditItemScreen"
+        group={group}
+        detailInputs={inputs.inputsFromDetails()}
+        noPurchaseType={!purchaseTypeId && (category.order ?? []).includes(PRICE)}
+        {...fields.lower}
+        rowsRef={rowsRef}
+        descriptionRef={descriptionRef}
+        scrollViewRef={scroll}
+      />
+    </ItemFormFrame>
   );
 }

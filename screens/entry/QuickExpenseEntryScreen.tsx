@@ -14,6 +14,8 @@ import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
 import { TextRegular } from '@/ui/kit/text/members';
 import { mediaKit } from '@/ui/media/mediaKit';
 
+import { usePurchaseTypeId } from './useItemForm';
+
 type Rec = Record<string, any>;
 interface Params {
   expense?: Rec;
@@ -33,11 +35,7 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
   const language = useKitLanguage();
   const theme = useAppTheme();
   const appCurrency = useAppSelector((s) => (s.currencyReducer?.currency as string) ?? 'USD');
-  const purchaseTypeId = useAppSelector(
-    (s) =>
-      (s.expenseTypesReducer.expenseTypes as Rec[]).find((t) => t?.label === 'Item Purchase')?.id as
-        string | undefined,
-  );
+  const purchaseTypeId = usePurchaseTypeId();
   const modal = useRef<ModalScreenHandle>(null);
   const typeInput = useRef<{ focus(): void } | null>(null);
   const [date, setDate] = useState<string | undefined>(expense?.date);

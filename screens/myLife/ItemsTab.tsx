@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, View } from 'react-native';
 
 import { PropertyPlaceHolderHouse } from '@/icons/vector';
@@ -9,9 +9,9 @@ import { runAfterInteractions } from '@/shell/afterInteractions';
 import { Currencies } from '@/shell/currencies';
 import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort, useScrollToFocusId } from '@/store/hooks';
+import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
-import { PropertyAddCell, PropertyCell, SPACE_SLOT } from '@/ui/cells/PropertyCell';
+import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
@@ -142,17 +142,7 @@ export function ItemsTab() {
     guide.ItemsTabPropertiesPlacehoderHintIsRead,
     showValue,
   ]);
-  const spacesRef = useRef<Rec[]>(spaces);
-  useLayoutEffect(() => {
-    spacesRef.current = spaces;
-  }, [spaces]);
-  const stripRef = useRef<FlatList<Rec> | null>(null);
-  useScrollToFocusId({
-    dataRef: spacesRef,
-    listRef: stripRef as never,
-    rowHeight: -SPACE_SLOT,
-    focusIdKey: 'propertyFocusId',
-  });
+  const stripRef = useSpaceStripFocus(spaces);
 
   const accessories = useMemo(() => suggestedAccessories(items), [items]);
   const containers = useMemo(
@@ -221,32 +211,20 @@ export function ItemsTab() {
         })}
         onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'ItemsTabAboutSpaceSwiperScreen' })}
       />
-      <FlatList
-        ref={stripRef}
-        horizontal
-        data={spaces}
-        keyExtractor={(r) => r.id}
-        keyboardShouldPersistTaps="always"
-        showsHorizontalScrollIndicator={false}
+      <SpaceStrip
+        listRef={stripRef}
+        spaces={spaces}
         contentContainerStyle={{ paddingHorizontal: 10 }}
-        ListHeaderComponent={<PropertyAddCell onPress={addSpace} />}
-        getItemLayout={(_d, index) => ({ length: SPACE_SLOT, offset: SPACE_SLOT * index, index })}
-        renderItem={({ item: r }) =>
+        onAdd={addSpace}
+        IconComponent={getIcon as never}
+        onOpen={(r) => navigation.navigate('PropertyScreen', { id: r.id })}
+        renderOther={(r) =>
           r === PLACEHOLDER ? (
             <PlaceholderTile
               onPress={addSpace}
               onClose={() => dispatch({ type: 'ITEMS_TAB_PROPERTIES_PLACEHODER_HINT_IS_READ' } as never)}
             />
-          ) : (
-            <PropertyCell
-              IconComponent={getIcon as never}
-              name={r.name}
-              iconName={r.icon_name}
-              featuredMediumId={r.featured_medium_id}
-              sums={r.sums}
-              onPress={() => navigation.navigate('PropertyScreen', { id: r.id })}
-            />
-          )
+          ) : null
         }
       />
       {accessories.length ? (

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -65,6 +66,40 @@ function useFlatChoice() {
   return { single, handlers, confirmed };
 }
 
+/**
+ * The sheet of a flat choice for a receipt: one open section of the kind's records under its icon and
+ * title; "Add" confirms the chosen record while it is still stored.
+ */
+function AttachEntitySheet(p: {
+  testID: string;
+  params: FlatParams;
+  choice: ReturnType<typeof useFlatChoice>;
+  icon: ReactNode;
+  title: string;
+  /** The text key of the section's description; it may name the entity type. */
+  descriptionKey: string;
+  children: ReactNode;
+}) {
+  const language = useKitLanguage();
+  const { single, confirmed } = p.choice;
+  const t = (key: string) => $T(language, key, { entityType: p.params.entityType ?? '' });
+  return (
+    <SelectionSheet
+      testID={p.testID}
+      title={t('AttachEntityScreenTitle')}
+      label={t('AttachEntityScreenLabel')}
+      confirmTitle={$T(language, 'Add')}
+      confirmEnabled={!!single.chosen}
+      footerLeft={<ChosenFooter record={single.chosen} />}
+      onConfirmed={confirmed(p.params.onSave)}
+    >
+      <Section fixed openable open icon={p.icon} title={p.title} description={t(p.descriptionKey)}>
+        {p.children}
+      </Section>
+    </SelectionSheet>
+  );
+}
+
 /** The family member of a receipt: every person, then every pet, in the items collection's order. */
 export function AttachEntityToFamilyMemberScreen({ route }: Props) {
   const params = route.params ?? {};
@@ -72,31 +107,20 @@ export function AttachEntityToFamilyMemberScreen({ route }: Props) {
   const items = useAppSelector((s) => s.itemsReducer.items);
   const persons = useFlatList(items, isPerson);
   const pets = useFlatList(items, isPet);
-  const { single, handlers, confirmed } = useFlatChoice();
-  const t = (key: string) => $T(language, key, { entityType: params.entityType ?? '' });
+  const choice = useFlatChoice();
   return (
-    <SelectionSheet
+    <AttachEntitySheet
       testID="attach-entity-to-family-member"
-      title={t('AttachEntityScreenTitle')}
-      label={t('AttachEntityScreenLabel')}
-      confirmTitle={$T(language, 'Add')}
-      confirmEnabled={!!single.chosen}
-      footerLeft={<ChosenFooter record={single.chosen} />}
-      onConfirmed={confirmed(params.onSave)}
+      params={params}
+      choice={choice}
+      icon={<Family width={45} height={45} />}
+      title={$T(language, 'Entity::Family')}
+      descriptionKey="AttachEntityScreenFamilyMemberDescription"
     >
-      <Section
-        fixed
-        openable
-        open
-        icon={<Family width={45} height={45} />}
-        title={$T(language, 'Entity::Family')}
-        description={t('AttachEntityScreenFamilyMemberDescription')}
-      >
-        {[...persons, ...pets].map((r) => (
-          <SheetRow key={r.id} row={flatRow(r)} look={frameLook} handlers={handlers} />
-        ))}
-      </Section>
-    </SelectionSheet>
+      {[...persons, ...pets].map((r) => (
+        <SheetRow key={r.id} row={flatRow(r)} look={frameLook} handlers={choice.handlers} />
+      ))}
+    </AttachEntitySheet>
   );
 }
 
@@ -112,8 +136,8 @@ export function AttachEntityToServiceScreen({ route }: Props) {
   const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
   const items = useAppSelector((s) => s.itemsReducer.items);
   const services = useFlatList(items, isService);
-  const { single, handlers, confirmed } = useFlatChoice();
-  const t = (key: string) => $T(language, key, { entityType: params.entityType ?? '' });
+  const choice = useFlatChoice();
+  const { single } = choice;
   const pushUp = theme.Screen.PushUp;
   const accent = useAccent();
 
@@ -127,50 +151,40 @@ export function AttachEntityToServiceScreen({ route }: Props) {
     });
 
   return (
-    <SelectionSheet
+    <AttachEntitySheet
       testID="attach-entity-to-service"
-      title={t('AttachEntityScreenTitle')}
-      label={t('AttachEntityScreenLabel')}
-      confirmTitle={$T(language, 'Add')}
-      confirmEnabled={!!single.chosen}
-      footerLeft={<ChosenFooter record={single.chosen} />}
-      onConfirmed={confirmed(params.onSave)}
+      params={params}
+      choice={choice}
+      icon={<Service width={45} height={45} />}
+      title={$T(language, 'Entity::Services')}
+      descriptionKey="AttachEntityScreenServiceDescription"
     >
-      <Section
-        fixed
-        openable
-        open
-        icon={<Service width={45} height={45} />}
-        title={$T(language, 'Entity::Services')}
-        description={t('AttachEntityScreenServiceDescription')}
+      <Pressable
+        testID="attach-entity-to-service-new"
+        accessibilityRole="button"
+        onPress={makeNew}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 5,
+          paddingBottom: 5,
+          borderBottomWidth: 1,
+          borderBottomColor: pushUp.optionsBorder,
+        }}
       >
-        <Pressable
-          testID="attach-entity-to-service-new"
-          accessibilityRole="button"
-          onPress={makeNew}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: 5,
-            paddingBottom: 5,
-            borderBottomWidth: 1,
-            borderBottomColor: pushUp.optionsBorder,
-          }}
-        >
-          <AntDesign name="plus" size={20} color={accent.text} />
-          <View style={{ flex: 1 }}>
-            <TextRegular numberOfLines={1} style={{ marginLeft: 5, fontSize: 16, color: accent.text }}>
-              {$T(language, 'AttachEntityToServiceScreenButtonNewLabel')}
-            </TextRegular>
-            <TextRegular style={{ marginLeft: 5, fontSize: 10, color: labelColor(theme) }}>
-              {$T(language, 'AttachEntityToServiceScreenButtonNewDescription')}
-            </TextRegular>
-          </View>
-        </Pressable>
-        {services.map((r) => (
-          <SheetRow key={r.id} row={flatRow(r)} look={frameLook} handlers={handlers} />
-        ))}
-      </Section>
-    </SelectionSheet>
+        <AntDesign name="plus" size={20} color={accent.text} />
+        <View style={{ flex: 1 }}>
+          <TextRegular numberOfLines={1} style={{ marginLeft: 5, fontSize: 16, color: accent.text }}>
+            {$T(language, 'AttachEntityToServiceScreenButtonNewLabel')}
+          </TextRegular>
+          <TextRegular style={{ marginLeft: 5, fontSize: 10, color: labelColor(theme) }}>
+            {$T(language, 'AttachEntityToServiceScreenButtonNewDescription')}
+          </TextRegular>
+        </View>
+      </Pressable>
+      {services.map((r) => (
+        <SheetRow key={r.id} row={flatRow(r)} look={frameLook} handlers={choice.handlers} />
+      ))}
+    </AttachEntitySheet>
   );
 }

@@ -1,7 +1,7 @@
 import type { ChildGroup, TreeSchema } from '@/ui/selection';
 
-/** The My Life tree of the owner pickers: Spaces with what is in and linked to them, folders with items. */
-const children: TreeSchema['children'] = {
+/** What a Space holds in the pickers' trees: sub-Spaces, link folders and linked items; a link folder the last two. */
+export const spaceChildren = {
   space: [
     { index: 'propertiesHash', kind: 'space' },
     { index: 'linkFoldersHash', kind: 'linkFolder' },
@@ -11,6 +11,11 @@ const children: TreeSchema['children'] = {
     { index: 'linkFoldersHash', kind: 'linkFolder' },
     { index: 'itemComponentsHash', kind: 'item' },
   ],
+} satisfies TreeSchema['children'];
+
+/** The My Life tree of the owner pickers: Spaces with what is in and linked to them, folders with items. */
+const children: TreeSchema['children'] = {
+  ...spaceChildren,
   folder: [
     { index: 'foldersHash', kind: 'folder' },
     { index: 'itemsHash', kind: 'item' },

@@ -1,6 +1,7 @@
 import { Family, Property, StashwellFolder } from '@/icons/vector';
 import type { RowLook, TreeSchema } from '@/ui/selection';
 
+import { spaceChildren } from './ownerTree';
 import { RootedPicker, type RootedPickerConfig, type RootedPickerParams } from './RootedPicker';
 
 type Props = { route: { params?: RootedPickerParams } };
@@ -149,17 +150,7 @@ const majorToFamilyMember: RootedPickerConfig = {
 
 /** Sub-Spaces and items are chosen; link folders only group the items linked into them. */
 const itemInSpaceTree: TreeSchema = {
-  children: {
-    space: [
-      { index: 'propertiesHash', kind: 'space' },
-      { index: 'linkFoldersHash', kind: 'linkFolder' },
-      { index: 'itemComponentsHash', kind: 'item' },
-    ],
-    linkFolder: [
-      { index: 'linkFoldersHash', kind: 'linkFolder' },
-      { index: 'itemComponentsHash', kind: 'item' },
-    ],
-  },
+  children: spaceChildren,
   choice: new Set(['space', 'item']),
   mapOf: { space: 'spaces', linkFolder: 'linkFolders' },
   offset: even,

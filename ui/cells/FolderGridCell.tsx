@@ -2,17 +2,15 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { logEvent } from '@/shell/logEvent';
 import { useAppSelector } from '@/store';
-import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
+import { gridCellBox, GridCellMenu } from './cellParts';
 import { FolderArt } from './FolderArt';
 import { folderCellPropsEqual } from './memo';
 import { sumsValueText, useCurrencyList } from './money';
 import type { CellActions } from './OptionMenu';
-import { CellMenuOptions } from './OptionMenu';
 import { useAppTheme } from './theme';
 
 export interface FolderCellProps extends CellActions {
@@ -38,8 +36,7 @@ export type FolderSize = keyof typeof FOLDER_SIZES;
 
 export function folderCellBox(size: FolderSize, width: number) {
   const s = FOLDER_SIZES[size];
-  const w = (width - 30) / s.d;
-  return { width: w, height: (2 * w) / 3 + s.a };
+  return gridCellBox(width, s.d, s.a);
 }
 
 function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
@@ -51,16 +48,11 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
   const box = folderCellBox(size, useWindowDimensions().windowWidth ?? 0);
   const s = FOLDER_SIZES[size];
   return (
-    <PopupMenu
+    <GridCellMenu
+      event="Folder"
       triggerStyle={{ ...box, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
-      backgroundColor={theme.Component.TitleBar.buttonOptionBackgroundColor}
-      onPress={() => {
-        void logEvent('FolderPressed');
-        props.onPress?.();
-      }}
-      onOpen={() => void logEvent('FolderLongPressMenuOpened')}
-      onClose={() => void logEvent('FolderLongPressMenuClosed')}
-      renderOptions={(menu) => <CellMenuOptions actions={{ ...props, onDuplicate: undefined }} menu={menu} />}
+      onPress={props.onPress}
+      actions={{ ...props, onDuplicate: undefined }}
       trigger={
         <>
           <FolderArt {...box} />

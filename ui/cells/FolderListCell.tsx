@@ -1,18 +1,17 @@
 import { forwardRef, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
-import { type RowHandle, SwipeRow } from '@/ui/swipe/SwipeRow';
+import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
+import { CellValueText, ListCellRow } from './cellParts';
 import { legibleOn } from './contrast';
 import { FolderArt } from './FolderArt';
 import { sumsValueText, useCurrencyList } from './money';
-import { swipeButtonsFor, swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
 
 const H = LayoutConstants.itemSwipeListItemHeight;
@@ -49,27 +48,18 @@ export const FolderListCell = forwardRef<RowHandle, FolderListCellProps>(functio
   const currencies = useCurrencyList();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const sortBy = useAppSelector((s) => s.navigationStateReducer.myLifeSortBy);
-  const W = useWindowDimensions().windowWidth ?? 0;
   const folder = theme.Component.Folder;
   const oneLine = showValue || sortBy === 'added' || sortBy === 'edited';
   return (
-    <SwipeRow
+    <ListCellRow
       ref={ref}
       id={id}
-      listWidth={W}
-      label={name}
-      buttons={swipeButtonsFor(language, theme, {
-        onMove: props.onMove,
-        onUnlink: props.onUnlink,
-        onDelete: props.onDelete,
-      })}
-      onDelete={props.onDelete}
+      name={name}
+      swipe={{ onMove: props.onMove, onUnlink: props.onUnlink, onDelete: props.onDelete }}
       onPress={props.onPress}
       closer={props.closer}
       style={props.style}
-      backgroundColor={theme.Component.Item.listBackground}
       below={props.below}
-      renderLabel={swipeLabel}
     >
       <View style={{ width: H, height: H, alignItems: 'center', justifyContent: 'center' }}>
         <FolderArt width={0.9 * H} height={0.9 * H} />
@@ -85,17 +75,11 @@ export const FolderListCell = forwardRef<RowHandle, FolderListCellProps>(functio
           {folderCountsText(language, props.foldersCount, props.itemsCount)}
         </TextRegular>
         {showValue ? (
-          <TextRegular
-            numberOfLines={1}
-            style={{
-              fontSize: 12,
-              color: legibleOn(theme.Screen.value, theme.Component.Item.listBackground),
-            }}
-          >
+          <CellValueText background={theme.Component.Item.listBackground}>
             {sumsValueText(language, props.sums, currencies)}
-          </TextRegular>
+          </CellValueText>
         ) : null}
       </View>
-    </SwipeRow>
+    </ListCellRow>
   );
 });

@@ -2,17 +2,13 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { logEvent } from '@/shell/logEvent';
 import { useAppSelector } from '@/store';
-import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
-import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
-import { legibleOn } from './contrast';
+import { CardPicture, CellValueText, gridCellBox, GridCellMenu } from './cellParts';
 import type { ItemCellProps } from './itemCellProps';
 import { itemCellPropsEqual } from './memo';
-import { CellMenuOptions } from './OptionMenu';
 import { useAppTheme } from './theme';
 
 /** The three grid sizes: columns, name strip, name text size, margins and small icon size. */
@@ -25,9 +21,9 @@ export type GridSize = keyof typeof ITEM_GRID_SIZES;
 
 export function itemGridMeasures(size: GridSize, width: number) {
   const s = ITEM_GRID_SIZES[size];
-  const cell = (width - 30) / s.columns;
+  const { width: cell, height } = gridCellBox(width, s.columns, s.strip);
   const picture = (2 * (cell - 6)) / 3;
-  return { cell, height: (2 * cell) / 3 + s.strip, pictureWidth: cell - 6, picture };
+  return { cell, height, pictureWidth: cell - 6, picture };
 }
 
 function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
@@ -41,7 +37,8 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
   const m = itemGridMeasures(size, windowWidth ?? 0);
   const row = showValue || sortBy === 'category';
   return (
-    <PopupMenu
+    <GridCellMenu
+      event="Item"
       triggerStyle={{
         width: m.cell,
         height: m.height,
@@ -49,28 +46,12 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
         overflow: 'hidden',
         backgroundColor: theme.Component.Item.background,
       }}
-      backgroundColor={theme.Component.TitleBar.buttonOptionBackgroundColor}
-      onPress={() => {
-        void logEvent('ItemPressed');
-        props.onPress();
-      }}
-      onOpen={() => void logEvent('ItemLongPressMenuOpened')}
-      onClose={() => void logEvent('ItemLongPressMenuClosed')}
-      renderOptions={(menu) => <CellMenuOptions actions={props} menu={menu} />}
+      onPress={props.onPress}
+      actions={props}
       trigger={
         <View onLayout={props.onLayout} style={{ flex: 1 }}>
           {featuredMediumId ? (
-            <CachedImage
-              id={featuredMediumId}
-              style={{
-                marginTop: 3,
-                marginLeft: 3,
-                width: m.pictureWidth,
-                height: m.picture,
-                borderTopLeftRadius: 3,
-                borderTopRightRadius: 3,
-              }}
-            />
+            <CardPicture id={featuredMediumId} width={m.pictureWidth} height={m.picture} />
           ) : (
             <View style={{ height: m.picture + 3, alignItems: 'center', paddingTop: m.picture / 5.5 }}>
               {IconComponent({ customCategoryId, size: 0.75 * m.picture })}
@@ -97,16 +78,9 @@ function ItemGridCell(props: ItemCellProps & { size: GridSize }) {
               {name}
             </TextRegular>
             {showValue ? (
-              <TextRegular
-                numberOfLines={1}
-                style={{
-                  fontSize: 12,
-                  marginRight: s.margin,
-                  color: legibleOn(theme.Screen.value, theme.Component.Item.background),
-                }}
-              >
+              <CellValueText background={theme.Component.Item.background} style={{ marginRight: s.margin }}>
                 {t('currency', { value, currency: valueCurrency ?? undefined, short: true })}
-              </TextRegular>
+              </CellValueText>
             ) : null}
             {sortBy === 'category' && featuredMediumId ? (
               <View style={{ marginRight: s.margin }}>

@@ -1,18 +1,16 @@
 import { forwardRef, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppSelector } from '@/store';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
-import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
-import { type RowHandle, SwipeRow } from '@/ui/swipe/SwipeRow';
+import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
+import { CellValueText, ListCellRow } from './cellParts';
 import { legibleOn } from './contrast';
 import type { ItemCellProps } from './itemCellProps';
-import { swipeButtonsFor, swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
 
 const H = LayoutConstants.itemSwipeListItemHeight;
@@ -30,27 +28,21 @@ export interface ItemListCellProps extends ItemCellProps {
 export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function ItemListCell(props, ref) {
   const { id, name, details, featuredMediumId, customCategoryId, IconComponent, value, valueCurrency } =
     props;
-  const language = useKitLanguage();
   const t = useT();
   const theme = useAppTheme();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const sortBy = useAppSelector((s) => s.navigationStateReducer.myLifeSortBy);
-  const W = useWindowDimensions().windowWidth ?? 0;
   const item = theme.Component.Item;
   return (
-    <SwipeRow
+    <ListCellRow
       ref={ref}
       id={id}
-      listWidth={W}
-      label={name}
-      buttons={swipeButtonsFor(language, theme, props)}
-      onDelete={props.onDelete}
+      name={name}
+      swipe={props}
       onPress={props.onPress}
       closer={props.closer}
       style={props.style}
-      backgroundColor={item.listBackground}
       below={props.below}
-      renderLabel={swipeLabel}
     >
       <View
         style={{
@@ -79,12 +71,9 @@ export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function It
           {details}
         </TextRegular>
         {showValue ? (
-          <TextRegular
-            numberOfLines={1}
-            style={{ fontSize: 12, color: legibleOn(theme.Screen.value, item.listBackground) }}
-          >
+          <CellValueText background={item.listBackground}>
             {t('currency', { value, currency: valueCurrency ?? undefined })}
-          </TextRegular>
+          </CellValueText>
         ) : null}
       </View>
       {sortBy === 'category' && featuredMediumId ? (
@@ -92,6 +81,6 @@ export const ItemListCell = forwardRef<RowHandle, ItemListCellProps>(function It
           {IconComponent({ customCategoryId, size: 20 })}
         </View>
       ) : null}
-    </SwipeRow>
+    </ListCellRow>
   );
 });

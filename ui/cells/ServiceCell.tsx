@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
 import { BottomItemBanner, type BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
-import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { TextRegular } from '@/ui/kit/text/members';
 
+import { CardPicture } from './cellParts';
 import { twoColumnCellWidth } from './FamilyMemberCell';
 import type { IconDrawer } from './itemCellProps';
 import { serviceCellPropsEqual } from './memo';
@@ -47,17 +47,7 @@ export const ServiceCell = memo(function ServiceCell(props: ServiceCellProps) {
         }}
       >
         {featuredMediumId ? (
-          <CachedImage
-            id={featuredMediumId}
-            style={{
-              marginTop: 3,
-              marginLeft: 3,
-              width: p,
-              height: p - 23,
-              borderTopLeftRadius: 3,
-              borderTopRightRadius: 3,
-            }}
-          />
+          <CardPicture id={featuredMediumId} width={p} height={p - 23} />
         ) : (
           <View style={{ width: p, height: p - 23, alignItems: 'center', paddingTop: (p - 23) / 8 }}>
             {IconComponent({ name: 'Item::Service', size: (p - 23) / 2 })}

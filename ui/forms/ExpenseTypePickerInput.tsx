@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
 import { forwardRef, type ReactNode, useImperativeHandle, useRef } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
@@ -6,14 +5,15 @@ import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 
 import { ExpenseStarTag } from '@/icons/vector';
 import { isHexColor } from '@/shell/utils/color';
 import { useAppSelector } from '@/store';
-import { ShakeView, type ShakeViewHandle } from '@/ui/kit/animatable/ShakeView';
+import type { ShakeViewHandle } from '@/ui/kit/animatable/ShakeView';
 import { labelText } from '@/ui/kit/controlLabels';
 import { logEvent, useKitLanguage } from '@/ui/kit/env';
 import {
+  CheckedField,
   ClearButton,
   type IconButton,
-  InputError,
   measuredBy,
+  PickerChevron,
   SideIconButton,
 } from '@/ui/kit/inputs/fieldParts';
 import { FloatingLabel } from '@/ui/kit/inputs/FloatingLabel';
@@ -196,43 +196,28 @@ export const ExpenseTypePickerInput = forwardRef<InputHandle, ExpenseTypePickerI
             place={{ right: 35 + rightRoom }}
           />
         ) : null}
-        <Pressable
+        <PickerChevron
           testID="expense-type-chevron"
-          accessibilityRole="button"
-          accessibilityLabel={fieldLabel}
-          disabled={!enabled}
-          onPress={() => {
-            logEvent('PickerInputChevronPressed');
-            open();
-          }}
-          style={{
-            position: 'absolute',
-            right: 5 + rightRoom,
-            top: 0,
-            width: 30,
-            height: 45,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Entypo
-            name="chevron-thin-down"
-            size={24}
-            color={enabled ? colors.pickerBorder : colors.disabledPickerBorder}
-          />
-        </Pressable>
+          label={fieldLabel}
+          enabled={enabled}
+          colors={colors}
+          right={5 + rightRoom}
+          onPress={() => open()}
+        />
       </View>
     );
 
     return (
-      <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
-        {valid === true || valid === false ? <ShakeView ref={body}>{row}</ShakeView> : row}
-        <InputError
-          testID="expense-type-error"
-          color={colors.errorMessage}
-          message={valid === false && errorMessage}
-        />
-      </View>
+      <CheckedField
+        ref={outer}
+        containerStyle={containerStyle}
+        valid={valid}
+        shakeRef={body}
+        errorTestID="expense-type-error"
+        errorColor={colors.errorMessage}
+        errorMessage={errorMessage}
+        row={row}
+      />
     );
   },
 );

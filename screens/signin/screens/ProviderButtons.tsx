@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
 
@@ -7,6 +8,26 @@ export function ProviderMark({ provider }: { provider: 'facebook' | 'google' }) 
     <FacebookLogo style={{ width: 24, height: 24 }} />
   ) : (
     <GoogleLogo style={{ width: 22, height: 22 }} />
+  );
+}
+
+/** One provider's square: its logo, named by the provider. */
+function ProviderTile(p: {
+  name: string;
+  style: StyleProp<ViewStyle>;
+  onPress(): void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      testID={`signin-${p.name.toLowerCase()}`}
+      accessibilityRole="button"
+      accessibilityLabel={p.name}
+      style={[styles.tile, p.style]}
+      onPress={p.onPress}
+    >
+      {p.children}
+    </Pressable>
   );
 }
 
@@ -19,35 +40,17 @@ export function ProviderButtons(props: {
 }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        testID="signin-facebook"
-        accessibilityRole="button"
-        accessibilityLabel="Facebook"
-        style={[styles.tile, styles.raised]}
-        onPress={props.onFacebook}
-      >
+      <ProviderTile name="Facebook" style={styles.raised} onPress={props.onFacebook}>
         <FacebookLogo style={{ width: 28, height: 28 }} />
-      </Pressable>
+      </ProviderTile>
       {props.ios ? (
-        <Pressable
-          testID="signin-apple"
-          accessibilityRole="button"
-          accessibilityLabel="Apple"
-          style={[styles.tile, styles.black]}
-          onPress={props.onApple}
-        >
+        <ProviderTile name="Apple" style={styles.black} onPress={props.onApple}>
           <AppleLogo color="#FFFFFF" style={{ width: 26, height: 26 }} />
-        </Pressable>
+        </ProviderTile>
       ) : null}
-      <Pressable
-        testID="signin-google"
-        accessibilityRole="button"
-        accessibilityLabel="Google"
-        style={[styles.tile, styles.raised]}
-        onPress={props.onGoogle}
-      >
+      <ProviderTile name="Google" style={styles.raised} onPress={props.onGoogle}>
         <GoogleLogo style={{ width: 24, height: 24 }} />
-      </Pressable>
+      </ProviderTile>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 // The field helpers below only hand the refs to press and return-key callbacks; nothing reads them while drawing.
 /* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { type RefObject, useRef } from 'react';
 import { Image, ImageBackground, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,41 +58,61 @@ export function SignInScreen() {
     Keyboard.dismiss();
   };
 
-  const passwordField = (onSubmit: () => void, message: string | null, returnKey: 'next' | 'done') => (
+  /** A hidden-text field of the forms, off while a request runs. */
+  const secretField = (f: {
+    input: RefObject<InputHandle | null>;
+    testID: string;
+    value: string;
+    placeholder: string;
+    returnKey: 'next' | 'done';
+    blurOnSubmit?: boolean;
+    valid: boolean;
+    message: string | undefined;
+    onChange: (text: string) => void;
+    onSubmit: () => void;
+  }) => (
     <SingleLineTextInput
-      ref={password}
-      testID="signin-password"
+      ref={f.input}
+      testID={f.testID}
       light
-      value={state.passwordText}
-      placeholder={t('SignInScreenPlaceholderPassword')}
+      value={f.value}
+      placeholder={f.placeholder}
       secureTextEntry
       autoCapitalize="none"
-      returnKeyType={returnKey}
-      blurOnSubmit={returnKey !== 'next'}
+      returnKeyType={f.returnKey}
+      blurOnSubmit={f.blurOnSubmit}
       enabled={!busy}
-      valid={state.isPasswordValid}
-      errorMessage={message ?? undefined}
-      onChange={(v) => patch({ passwordText: v ?? '' })}
-      onSubmitEditing={onSubmit}
+      valid={f.valid}
+      errorMessage={f.message}
+      onChange={(v) => f.onChange(v ?? '')}
+      onSubmitEditing={f.onSubmit}
     />
   );
-  const confirmationField = (onSubmit: () => void) => (
-    <SingleLineTextInput
-      ref={confirmation}
-      testID="signin-confirmation"
-      light
-      value={state.confirmationText}
-      placeholder={t('SignInScreenPlaceholderConfirmPassword')}
-      secureTextEntry
-      autoCapitalize="none"
-      returnKeyType="done"
-      enabled={!busy}
-      valid={state.isConfirmationValid}
-      errorMessage={t('SignInScreenErrorConfirmationFormat')}
-      onChange={(v) => patch({ confirmationText: v ?? '' })}
-      onSubmitEditing={onSubmit}
-    />
-  );
+  const passwordField = (onSubmit: () => void, message: string | null, returnKey: 'next' | 'done') =>
+    secretField({
+      input: password,
+      testID: 'signin-password',
+      value: state.passwordText,
+      placeholder: t('SignInScreenPlaceholderPassword'),
+      returnKey,
+      blurOnSubmit: returnKey !== 'next',
+      valid: state.isPasswordValid,
+      message: message ?? undefined,
+      onChange: (passwordText) => patch({ passwordText }),
+      onSubmit,
+    });
+  const confirmationField = (onSubmit: () => void) =>
+    secretField({
+      input: confirmation,
+      testID: 'signin-confirmation',
+      value: state.confirmationText,
+      placeholder: t('SignInScreenPlaceholderConfirmPassword'),
+      returnKey: 'done',
+      valid: state.isConfirmationValid,
+      message: t('SignInScreenErrorConfirmationFormat'),
+      onChange: (confirmationText) => patch({ confirmationText }),
+      onSubmit,
+    });
   const mainButton = (title: string, onPress: () => void) => (
     <ButtonBold
       testID="signin-submit"

@@ -56,6 +56,39 @@ const initial: SignInState = {
   totalBytes: 1,
 };
 
+/** The e-mail form as it first shows: empty and unmarked, with no Google account waiting to be linked. */
+const EMPTY_FORM: Partial<SignInState> = {
+  emailText: '',
+  passwordText: '',
+  confirmationText: '',
+  isEmailValid: true,
+  isPasswordValid: true,
+  isConfirmationValid: true,
+  googleCredentials: null,
+};
+
+/** What each provider posts to, and the alert of its failed sign-in; linkable ones keep their credentials. */
+const PROVIDERS: Record<
+  SocialType,
+  { path: string; alertKeys: readonly [string, string]; linkable: boolean }
+> = {
+  facebook: {
+    path: 'fb_login',
+    alertKeys: ['SignInScreenAlertFailFacebookTitle', 'SignInScreenAlertFailFacebookBody'],
+    linkable: true,
+  },
+  apple: {
+    path: 'ap_login',
+    alertKeys: ['SignInScreenAlertFailAppleTitle', 'SignInScreenAlertFailAppleBody'],
+    linkable: false,
+  },
+  google: {
+    path: 'gg_login',
+    alertKeys: ['SignInScreenAlertFailGoogleTitle', 'SignInScreenAlertFailGoogleBody'],
+    linkable: true,
+  },
+};
+
 const animate = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** A new account is one the server made moments ago (by the phone's clock, which may be a little off). */
@@ -141,6 +174,10 @@ export function useSignIn() {
   const completeSignIn = (answer: unknown, social?: SocialType) => void complete(answer, social, false);
   const completeSignUp = (answer: unknown, social?: SocialType) => void complete(answer, social, true);
 
+  /** A request the server refused or that did not get through: the form is free again and says why. */
+  const requestFailed = (error: unknown, refusal: number, refusedKey: string) =>
+    patch({ isBusy: false, emailError: t(failureKey(error, refusal, refusedKey)), isRequestOk: false });
+
   /**
    * The checks before a form's request, over the fields it has: each failing field shows its error; when
    * all pass they are marked valid, and without a connection the form says so instead of sending. True
@@ -186,11 +223,7 @@ export function useSignIn() {
       }
       completeSignIn(answer);
     } catch (error) {
-      patch({
-        isBusy: false,
-        emailError: t(failureKey(error, 401, 'SignInScreenErrorLoginFail')),
-        isRequestOk: false,
-      });
+      requestFailed(error, 401, 'SignInScreenErrorLoginFail');
     }
   };
 
@@ -206,11 +239,7 @@ export function useSignIn() {
       });
       completeSignUp(answer);
     } catch (error) {
-      patch({
-        isBusy: false,
-        emailError: t(failureKey(error, 422, 'SignInScreenErrorSignUpFail')),
-        isRequestOk: false,
-      });
+      requestFailed(error, 422, 'SignInScreenErrorSignUpFail');
     }
   };
 
@@ -252,41 +281,17 @@ export function useSignIn() {
       dispatch({ type: 'CLEAR_RESET_PASSWORD_TOKEN' });
       const body = error as { _status?: number; reset_password_token?: unknown } | null;
       if (body?._status === 422 && body.reset_password_token !== undefined) {
-        patch({
-          isBusy: false,
-          emailText: '',
-          passwordText: '',
-          confirmationText: '',
-          isEmailValid: true,
-          isPasswordValid: true,
-          isConfirmationValid: true,
-          googleCredentials: null,
-          isRequestOk: false,
-        });
+        patch({ ...EMPTY_FORM, isBusy: false, isRequestOk: false });
         linkUnavailableAlert();
         return;
       }
-      patch({
-        isBusy: false,
-        emailError: t(failureKey(error, 401, 'SignInScreenErrorLoginFail')),
-        isRequestOk: false,
-      });
+      requestFailed(error, 401, 'SignInScreenErrorLoginFail');
     }
   };
 
   const clearForm = () => {
     animate();
-    patch({
-      emailText: '',
-      passwordText: '',
-      confirmationText: '',
-      isEmailValid: true,
-      isPasswordValid: true,
-      isConfirmationValid: true,
-      googleCredentials: null,
-      facebookCredentials: null,
-      temporaryPassword: null,
-    });
+    patch({ ...EMPTY_FORM, facebookCredentials: null, temporaryPassword: null });
   };
 
   const toggleMode = () => {
@@ -302,7 +307,7 @@ export function useSignIn() {
     answer: unknown,
     provider: SocialType,
     credentials: Record<string, unknown> | null,
-    alertKeys: [string, string],
+    alertKeys: readonly [string, string],
   ) => {
     const status = (answer as { _status?: number } | null)?._status;
     if (credentials && isNotLinked(answer)) {
@@ -337,14 +342,14 @@ export function useSignIn() {
    * Only the providers that can be linked to an existing account keep their credentials for the link form.
    * A failure anywhere takes the spinner down.
    */
-  const providerSignIn = async <T>(run: {
-    provider: SocialType;
-    path: string;
-    alertKeys: [string, string];
-    sheet: () => Promise<T | undefined>;
-    credentials: (result: T) => Promise<Record<string, unknown> | undefined>;
-    linkable: boolean;
-  }) => {
+  const providerSignIn = async <T>(
+    provider: SocialType,
+    steps: {
+      sheet: () => Promise<T | undefined>;
+      credentials: (result: T) => Promise<Record<string, unknown> | undefined>;
+    },
+  ) => {
+    const run = { provider, ...PROVIDERS[provider], ...steps };
     try {
       const result = await run.sheet();
       if (result === undefined) return;
@@ -361,37 +366,25 @@ export function useSignIn() {
   };
 
   const signInWithFacebook = () =>
-    providerSignIn({
-      provider: 'facebook',
-      path: 'fb_login',
-      alertKeys: ['SignInScreenAlertFailFacebookTitle', 'SignInScreenAlertFailFacebookBody'],
+    providerSignIn('facebook', {
       sheet: async () => {
         const result = await socialSignIn.facebookLogIn();
         return result.cancelled ? undefined : result;
       },
       credentials: async (result) => ({ ...result, ...(await socialSignIn.facebookProfile()) }),
-      linkable: true,
     });
 
   const signInWithApple = () =>
-    providerSignIn({
-      provider: 'apple',
-      path: 'ap_login',
-      alertKeys: ['SignInScreenAlertFailAppleTitle', 'SignInScreenAlertFailAppleBody'],
+    providerSignIn('apple', {
       sheet: () => socialSignIn.appleSignIn(),
       credentials: async (credential) =>
         (await socialSignIn.appleIsAuthorized(credential.user)) ? credential : undefined,
-      linkable: false,
     });
 
   const signInWithGoogle = () =>
-    providerSignIn({
-      provider: 'google',
-      path: 'gg_login',
-      alertKeys: ['SignInScreenAlertFailGoogleTitle', 'SignInScreenAlertFailGoogleBody'],
+    providerSignIn('google', {
       sheet: () => socialSignIn.googleSignIn(),
       credentials: async (credentials) => credentials,
-      linkable: true,
     });
 
   const link = async (provider: 'facebook' | 'google') => {
@@ -401,7 +394,7 @@ export function useSignIn() {
     }
     patch({ isBusy: true });
     try {
-      const answer = await api.POST(provider === 'facebook' ? 'fb_login' : 'gg_login', {
+      const answer = await api.POST(PROVIDERS[provider].path, {
         credentials: provider === 'facebook' ? facebookCredentials : googleCredentials,
         password: passwordText,
       });

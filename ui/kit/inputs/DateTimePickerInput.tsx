@@ -10,11 +10,8 @@ import { $T } from '@/shell/translate';
 import { parseISO } from '@/shell/utils';
 
 import { logEvent, useKitLanguage } from '../env';
-import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupOpen } from './PopupField';
+import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupField } from './PopupField';
 import type { InputHandle } from './types';
-import { useInputColors } from '../pickers/inputColors';
-import { useFieldLabel } from '../pickers/useFieldLabel';
-import type { ViewRef } from '../refs';
 
 export interface DateTimePickerInputProps extends PopupFieldProps {
   mode?: DatePickerMode;
@@ -58,43 +55,27 @@ export function dateFieldText(language: string, mode: DatePickerMode | undefined
  */
 export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTimePickerInputProps>(
   function DateTimePickerInput(props, ref) {
-    const {
-      mode,
-      value,
-      placeholder,
-      enabled = false,
-      onConfirm,
-      onCancel,
-      onFocus,
-      onBlur,
-      containerStyle,
-      testID = 'date-input',
-    } = props;
+    const { mode, value, onConfirm, onCancel } = props;
     const language = useKitLanguage();
-    const colors = useInputColors();
     const dark = useColorScheme() === 'dark';
     const prefix = mode === 'datetime' ? 'Datetime' : mode === 'time' ? 'Time' : 'Date';
-    const popup = usePopupOpen(onFocus, onBlur);
-    const { open, blur } = popup;
-    const [committed, setCommitted] = useState<Date | null>(() => readDate(value));
     const [working, setWorking] = useState<Date>(() => readDate(value) ?? new Date());
-    const outer = useRef<ViewRef>(null);
+    const field = usePopupField<Date>(props, {
+      initial: () => readDate(value),
+      resetWorking: () => setWorking(new Date()),
+      testID: 'date-input',
+    });
+    const { popup, committed, setCommitted, clear, colors } = field;
+    const { open, blur } = popup;
     const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-    const label = useFieldLabel(open || !!committed, colors);
-    const mounted = label.mounted;
+    const mounted = field.label.mounted;
     useEffect(() => {
       const pending = timers.current;
       return () => pending.forEach(clearTimeout);
     }, []);
 
-    const clear = () => {
-      setCommitted(null);
-      setWorking(new Date());
-      onConfirm?.();
-    };
-
     useImperativeHandle(ref, () => ({
-      ...popupFieldHandle(popup, clear, outer),
+      ...popupFieldHandle(popup, clear, field.outer),
       set: (date: Date) => {
         setCommitted(date);
         setWorking(date);
@@ -127,12 +108,8 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
 
     return (
       <PopupFieldBox
-        ref={outer}
-        containerStyle={containerStyle}
-        enabled={enabled}
-        colors={colors}
-        label={label}
-        placeholder={placeholder}
+        ref={field.outer}
+        {...field.box}
         text={text}
         textRoom={45}
         icon={
@@ -144,13 +121,8 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
             <FontAwesome name="calendar" size={24} color={iconColor} />
           )
         }
-        focused={popup.focused}
-        hasValue={!!committed}
         clearRight={0}
         eventName={`${prefix}PickerInput`}
-        onOpen={popup.focus}
-        onClear={clear}
-        testID={testID}
       >
         {datePicker.render({
           isVisible: open,

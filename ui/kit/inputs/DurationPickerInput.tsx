@@ -1,19 +1,16 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { $T } from '@/shell/translate';
 
 import { logEvent, useKitLanguage } from '../env';
-import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupOpen } from './PopupField';
+import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupField } from './PopupField';
 import type { InputHandle } from './types';
 import { ConfirmSheet } from '../pickers/ConfirmSheet';
-import { useInputColors } from '../pickers/inputColors';
 import { sheetColors } from '../pickers/sheet';
-import { useFieldLabel } from '../pickers/useFieldLabel';
 import { type SelectorEntry, ValueSelector } from '../pickers/ValueSelector';
-import type { ViewRef } from '../refs';
 import { TextRegular } from '../text/members';
 
 export interface DurationPickerInputProps extends PopupFieldProps {
@@ -62,27 +59,18 @@ const selectors = [
  */
 export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputProps>(
   function DurationPickerInput(props, ref) {
-    const {
-      value,
-      placeholder,
-      enabled = false,
-      onConfirm,
-      onCancel,
-      onFocus,
-      onBlur,
-      containerStyle,
-      testID = 'duration-input',
-    } = props;
+    const { value, onConfirm, onCancel } = props;
     const language = useKitLanguage();
-    const colors = useInputColors();
     const sheet = sheetColors(useColorScheme());
-    const popup = usePopupOpen(onFocus, onBlur);
-    const { open, blur } = popup;
-    const [committed, setCommitted] = useState<number | null>(() => readSeconds(value));
     const [parts, setParts] = useState<DurationParts>(() => splitSeconds(readSeconds(value)));
     const working = totalSeconds(parts);
-    const outer = useRef<ViewRef>(null);
-    const label = useFieldLabel(open || committed !== null, colors);
+    const field = usePopupField<number>(props, {
+      initial: () => readSeconds(value),
+      resetWorking: () => setParts(splitSeconds(null)),
+      testID: 'duration-input',
+    });
+    const { popup, committed, setCommitted, clear, colors } = field;
+    const { open, blur } = popup;
     const android = flavor.appOS === 'android';
 
     const entries = useMemo(
@@ -96,12 +84,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
       [android, language],
     );
 
-    const clear = () => {
-      setCommitted(null);
-      setParts(splitSeconds(null));
-      onConfirm?.();
-    };
-    useImperativeHandle(ref, () => popupFieldHandle(popup, clear, outer));
+    useImperativeHandle(ref, () => popupFieldHandle(popup, clear, field.outer));
 
     const dismiss = (event: string) => () => {
       logEvent(event);
@@ -115,22 +98,13 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
 
     return (
       <PopupFieldBox
-        ref={outer}
-        containerStyle={containerStyle}
-        enabled={enabled}
-        colors={colors}
-        label={label}
-        placeholder={placeholder}
+        ref={field.outer}
+        {...field.box}
         text={text}
         textRoom={80}
         icon={<Entypo name="time-slot" size={23} color={colors.datetimeIcon} />}
-        focused={popup.focused}
-        hasValue={committed !== null}
         clearRight={45}
         eventName="DurationPickerInput"
-        onOpen={popup.focus}
-        onClear={clear}
-        testID={testID}
       >
         <ConfirmSheet
           isVisible={open}

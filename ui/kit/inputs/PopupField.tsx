@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode, type RefObject, useState } from 'react';
+import { forwardRef, type ReactNode, type RefObject, useRef, useState } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
@@ -8,8 +8,8 @@ import { logEvent } from '../env';
 import { ClearButton, measuredBy } from './fieldParts';
 import { FloatingLabel } from './FloatingLabel';
 import type { InputHandle } from './types';
-import type { InputColors } from '../pickers/inputColors';
-import type { useFieldLabel } from '../pickers/useFieldLabel';
+import { type InputColors, useInputColors } from '../pickers/inputColors';
+import { useFieldLabel } from '../pickers/useFieldLabel';
 import type { ViewRef } from '../refs';
 import { TextRegular } from '../text/members';
 
@@ -55,6 +55,40 @@ export function popupFieldHandle(
     isFocused: () => state.focused,
     ...measuredBy(outer),
   };
+}
+
+/**
+ * What a field picked in a pop-up keeps besides its working value: the committed value (none is null), the
+ * pop-up, the floating label, the clear (which also resets the working value and confirms none), and the
+ * props of its box that follow from these.
+ */
+export function usePopupField<T>(
+  props: PopupFieldProps & { onConfirm?: () => void },
+  o: { initial: () => T | null; resetWorking: () => void; testID: string },
+) {
+  const colors = useInputColors();
+  const popup = usePopupOpen(props.onFocus, props.onBlur);
+  const [committed, setCommitted] = useState<T | null>(o.initial);
+  const outer = useRef<ViewRef>(null);
+  const label = useFieldLabel(popup.open || committed !== null, colors);
+  const clear = () => {
+    setCommitted(null);
+    o.resetWorking();
+    props.onConfirm?.();
+  };
+  const box = {
+    containerStyle: props.containerStyle,
+    enabled: props.enabled ?? false,
+    colors,
+    label,
+    placeholder: props.placeholder,
+    focused: popup.focused,
+    hasValue: committed !== null,
+    onOpen: popup.focus,
+    onClear: clear,
+    testID: props.testID ?? o.testID,
+  };
+  return { colors, popup, committed, setCommitted, clear, outer, label, box };
 }
 
 /**

@@ -1,9 +1,11 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode, RefObject } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, type ReactNode, type RefObject } from 'react';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 
+import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
 import { useControlLabel } from '../controlLabels';
 import { logEvent } from '../env';
 import type { ViewRef } from '../refs';
@@ -61,6 +63,72 @@ export function InputError(props: { testID: string; color: string; message?: str
     <TextRegular testID={props.testID} style={{ fontSize: 12, paddingLeft: 5, color: props.color }}>
       {props.message}
     </TextRegular>
+  );
+}
+
+/**
+ * A field's outer box: its row, which can shake while the field shows a validity, the error under it once
+ * the field is invalid, and what the field draws after (its pop-ups).
+ */
+export const CheckedField = forwardRef<
+  ViewRef,
+  {
+    containerStyle?: StyleProp<ViewStyle>;
+    valid?: boolean;
+    shakeRef: RefObject<ShakeViewHandle | null>;
+    errorTestID: string;
+    errorColor: string;
+    errorMessage?: string;
+    row: ReactNode;
+    children?: ReactNode;
+  }
+>(function CheckedField({ shakeRef, ...p }, outer) {
+  return (
+    <View ref={outer} style={[{ alignSelf: 'stretch' }, p.containerStyle]}>
+      {p.valid === true || p.valid === false ? <ShakeView ref={shakeRef}>{p.row}</ShakeView> : p.row}
+      <InputError testID={p.errorTestID} color={p.errorColor} message={p.valid === false && p.errorMessage} />
+      {p.children}
+    </View>
+  );
+});
+
+/** The chevron at the right end of a picker field (small in a slim field); a press opens the choices. */
+export function PickerChevron(props: {
+  testID: string;
+  label: string | undefined;
+  enabled: boolean;
+  colors: { pickerBorder: string; disabledPickerBorder: string };
+  right: number;
+  small?: boolean;
+  onPress: () => void;
+}) {
+  const { small, enabled, colors } = props;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      disabled={!enabled}
+      onPress={() => {
+        logEvent('PickerInputChevronPressed');
+        props.onPress();
+      }}
+      style={{
+        position: 'absolute',
+        right: props.right,
+        top: small ? 12.5 : 0,
+        width: small ? 10 : 30,
+        height: small ? 20 : 45,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Entypo
+        name="chevron-thin-down"
+        size={small ? 10 : 24}
+        color={enabled ? colors.pickerBorder : colors.disabledPickerBorder}
+      />
+    </Pressable>
   );
 }
 

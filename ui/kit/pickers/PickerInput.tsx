@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import {
   forwardRef,
   type ReactElement,
@@ -8,27 +7,21 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Pressable,
-  type StyleProp,
-  type TextStyle,
-  TouchableWithoutFeedback,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, type TextStyle, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { $T } from '@/shell/translate';
 
-import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
+import type { ShakeViewHandle } from '../animatable/ShakeView';
 import { labelText } from '../controlLabels';
 import { logEvent, useKitLanguage } from '../env';
 import { CompletionOverlay, fieldTextTop } from '../inputs/CompletionOverlay';
 import {
+  CheckedField,
   ClearButton,
   type IconButton,
-  InputError,
   measuredBy,
+  PickerChevron,
   scrollFieldIntoView,
   SideIconButton,
 } from '../inputs/fieldParts';
@@ -392,42 +385,29 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
           place={{ right: 5 + (shrinkArrow ? 0 : 30) + rightIconRoom }}
         />
       ) : null}
-      <Pressable
+      <PickerChevron
         testID={`${testID}-chevron`}
-        accessibilityRole="button"
-        accessibilityLabel={fieldLabel}
-        disabled={!enabled}
-        onPress={() => {
-          logEvent('PickerInputChevronPressed');
-          open(true);
-        }}
-        style={{
-          position: 'absolute',
-          right: 5 + rightIconRoom,
-          top: chevronSmall ? 12.5 : 0,
-          width: chevronSmall ? 10 : 30,
-          height: chevronSmall ? 20 : 45,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Entypo
-          name="chevron-thin-down"
-          size={chevronSmall ? 10 : 24}
-          color={enabled ? colors.pickerBorder : colors.disabledPickerBorder}
-        />
-      </Pressable>
+        label={fieldLabel}
+        enabled={enabled}
+        colors={colors}
+        right={5 + rightIconRoom}
+        small={chevronSmall}
+        onPress={() => open(true)}
+      />
     </View>
   );
 
   return (
-    <View ref={outer} style={[{ alignSelf: 'stretch' }, containerStyle]}>
-      {valid === true || valid === false ? <ShakeView ref={body}>{row}</ShakeView> : row}
-      <InputError
-        testID={`${testID}-error`}
-        color={colors.errorMessage}
-        message={valid === false && errorMessage}
-      />
+    <CheckedField
+      ref={outer}
+      containerStyle={containerStyle}
+      valid={valid}
+      shakeRef={body}
+      errorTestID={`${testID}-error`}
+      errorColor={colors.errorMessage}
+      errorMessage={errorMessage}
+      row={row}
+    >
       {isModal ? (
         <ModalPicker
           options={offered}
@@ -457,7 +437,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
           {otherModalComponent}
         </OtherPopup>
       ) : null}
-    </View>
+    </CheckedField>
   );
 });
 

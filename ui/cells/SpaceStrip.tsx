@@ -1,0 +1,65 @@
+import { type ReactElement, type RefObject, useLayoutEffect, useRef } from 'react';
+import { FlatList, type ViewStyle } from 'react-native';
+
+import { useScrollToFocusId } from '@/store/hooks';
+import type { StoredRecord } from '@/store/slices/types';
+
+import type { IconDrawer } from './itemCellProps';
+import { PropertyAddCell, PropertyCell, SPACE_SLOT } from './PropertyCell';
+
+/** The list of a Spaces strip, brought to the Space the route's `propertyFocusId` names. */
+export function useSpaceStripFocus(spaces: readonly StoredRecord[]) {
+  const spacesRef = useRef(spaces);
+  useLayoutEffect(() => {
+    spacesRef.current = spaces;
+  }, [spaces]);
+  const stripRef = useRef<FlatList<StoredRecord> | null>(null);
+  useScrollToFocusId({
+    dataRef: spacesRef,
+    listRef: stripRef as never,
+    rowHeight: -SPACE_SLOT,
+    focusIdKey: 'propertyFocusId',
+  });
+  return stripRef;
+}
+
+/** A horizontal strip of Spaces after the tile that adds one; a press on a Space opens it. */
+export function SpaceStrip({
+  listRef,
+  ...p
+}: {
+  listRef: RefObject<FlatList<StoredRecord> | null>;
+  spaces: readonly StoredRecord[];
+  contentContainerStyle: ViewStyle;
+  onAdd: () => void;
+  IconComponent: IconDrawer;
+  onOpen: (space: StoredRecord) => void;
+  /** The tile of an entry that is no Space (a hint), or null for a Space. */
+  renderOther?: (entry: StoredRecord) => ReactElement | null;
+}) {
+  return (
+    <FlatList
+      ref={listRef}
+      horizontal
+      data={p.spaces}
+      keyExtractor={(r) => r.id}
+      keyboardShouldPersistTaps="always"
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={p.contentContainerStyle}
+      ListHeaderComponent={<PropertyAddCell onPress={p.onAdd} />}
+      getItemLayout={(_d, index) => ({ length: SPACE_SLOT, offset: SPACE_SLOT * index, index })}
+      renderItem={({ item: r }) =>
+        p.renderOther?.(r) ?? (
+          <PropertyCell
+            IconComponent={p.IconComponent}
+            name={r.name}
+            iconName={r.icon_name}
+            featuredMediumId={r.featured_medium_id}
+            sums={r.sums}
+            onPress={() => p.onOpen(r)}
+          />
+        )
+      }
+    />
+  );
+}
