@@ -6,7 +6,6 @@ import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
@@ -19,6 +18,7 @@ import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScr
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
@@ -58,6 +58,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const { item: container } = useItem({ navigationParamId: id, navigation });
   const parentType = container ? String(container.type).replace(/^Item::/, '') : undefined;
@@ -119,9 +120,9 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   // The receipt question, once, when the category asks for it.
   useEffect(() => {
     if (!customCategory.ask_for_receipt) return;
-    createAlert($T(language, 'AddItemScreenAlertExpenseTitle'), '', [
-      { text: $T(language, 'Yes'), onPress: () => openReceipt(null) },
-      { text: $T(language, 'No'), style: 'cancel' },
+    createAlert(t('AddItemScreenAlertExpenseTitle'), '', [
+      { text: t('Yes'), onPress: () => openReceipt(null) },
+      { text: t('No'), style: 'cancel' },
     ]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -157,12 +158,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     if (!checked) return false;
     let kept = warranty;
     if (customCategory.ask_for_warranty) {
-      const wanted = await ask(
-        $T(language, 'AddItemScreenAlertWarrantyTitle'),
-        '',
-        $T(language, 'Yes'),
-        $T(language, 'No'),
-      );
+      const wanted = await ask(t('AddItemScreenAlertWarrantyTitle'), '', t('Yes'), t('No'));
       if (wanted) {
         const got = await new Promise<Rec | null>((resolve) =>
           navigation.navigate('QuickWarrantyEntryScreen', {
@@ -181,19 +177,19 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     let conversion = false;
     if (checked.length) {
       const category = customCategory.name.startsWith('Item::')
-        ? $T(language, customCategory.name.slice(6))
+        ? t(dynamicKey(customCategory.name.slice(6)))
         : customCategory.name;
       const labels = checked.map((r) => String(r.key).trim());
       conversion = await ask(
-        $T(language, 'ItemEntryScreenAlertCustomDataTitle', { category }),
-        $T(language, 'ItemEntryScreenAlertCustomDataDescription.counting', {
+        t('ItemEntryScreenAlertCustomDataTitle', { category }),
+        t('ItemEntryScreenAlertCustomDataDescription.counting', {
           count: labels.length,
           category,
           fields: labels.slice(0, -1).join(', '),
           lastField: labels[labels.length - 1],
         }),
-        $T(language, 'YesPlease'),
-        $T(language, 'NoThanks'),
+        t('YesPlease'),
+        t('NoThanks'),
       );
     }
     saving.current = true;
@@ -219,8 +215,8 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
 
   const iconLeft = nameButton({
     isVehicle,
-    vinLabel: $T(language, 'AddItemScreenButtonVIN'),
-    scanLabel: $T(language, 'ScanWithCamera'),
+    vinLabel: t('AddItemScreenButtonVIN'),
+    scanLabel: t('ScanWithCamera'),
     openVin: () => navigation.navigate('VinEntryScreen', fill.vinParams()),
     barcode,
   });
@@ -229,7 +225,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   return (
     <EntryFrame testID="add-item">
       <TitleBar
-        title={$T(language, 'AddItemScreenTitle')}
+        title={t('AddItemScreenTitle')}
         withCancel
         withSave
         onCancel={close}
@@ -249,7 +245,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
           ref={nameRef as never}
           value={name}
           valid={nameValid}
-          errorMessage={$T(language, 'AddItemScreenValidationName')}
+          errorMessage={t('AddItemScreenValidationName')}
           group={group}
           onChange={setName}
           onFocus={() => barcode.barcodeCancel()}
@@ -262,7 +258,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         <FeaturedPhotos />
         {expense ? (
           <>
-            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+            <SectionLabel text={t('AddItemScreenLabelExpense')} />
             <ReceiptCell
               receipt={expense}
               expenseTypesHash={expenseTypesHash}
@@ -295,7 +291,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
         <View style={{ height: 80 }} />
       </InputScrollView>
       <SaveAnotherBar
-        label={$T(language, 'AddItemScreenButtonSave')}
+        label={t('AddItemScreenButtonSave')}
         onPress={() => {
           void logEvent('AddItemScreenQuickAddNewBtnPrsd');
           void save(true);

@@ -11,7 +11,6 @@ import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { cachedImagePath } from '@/shell/mediaCache';
-import { $T } from '@/shell/translate';
 import { positionSort } from '@/shell/utils/lists';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { Categories } from '@/store/categories';
@@ -26,6 +25,7 @@ import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScr
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
@@ -99,6 +99,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const { isLandscape } = useWindowDimensions();
   const { item } = useItem({ navigationParamId: id, navigation });
@@ -140,12 +141,12 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
       positionSort(categories.filter((c) => c && !c.is_hidden)).map((c) => {
         const system = String(c.name).startsWith('Item::');
         return {
-          label: system ? $T(language, c.name) : String(c.name),
+          label: system ? t(dynamicKey(c.name)) : String(c.name),
           value: c.id,
           notInList: system && !(Categories as readonly string[]).includes(c.name),
         };
       }),
-    [categories, language],
+    [categories, t],
   );
 
   const scroll = useRef<InputScrollViewHandle>(null);
@@ -221,9 +222,9 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   useEffect(() => {
     const opened = categories.find((c) => c?.id === start.categoryId);
     if (!opened?.ask_for_receipt || start.hadExpense || inputFocus) return;
-    createAlert($T(language, 'AddItemScreenAlertExpenseTitle'), '', [
-      { text: $T(language, 'Yes'), onPress: () => openReceipt(null, setNewReceipt) },
-      { text: $T(language, 'No'), style: 'cancel' },
+    createAlert(t('AddItemScreenAlertExpenseTitle'), '', [
+      { text: t('Yes'), onPress: () => openReceipt(null, setNewReceipt) },
+      { text: t('No'), style: 'cancel' },
     ]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -325,8 +326,8 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   const isVehicle = category.name === 'Item::Vehicle';
   const iconLeft = nameButton({
     isVehicle,
-    vinLabel: $T(language, 'EditItemScreenButtonVIN'),
-    scanLabel: $T(language, 'ScanWithCamera'),
+    vinLabel: t('EditItemScreenButtonVIN'),
+    scanLabel: t('ScanWithCamera'),
     openVin: () => navigation.navigate('VinEntryScreen', fill.vinParams()),
     barcode,
   });
@@ -338,7 +339,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   return (
     <EntryFrame testID="edit-item">
       <TitleBar
-        title={$T(language, 'EditItemScreenTitle')}
+        title={t('EditItemScreenTitle')}
         withCancel
         withSave
         onCancel={() => navigation.goBack()}
@@ -359,7 +360,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
           ref={nameRef}
           value={name}
           valid={nameValid}
-          errorMessage={$T(language, 'EditItemScreenValidationName')}
+          errorMessage={t('EditItemScreenValidationName')}
           group={group}
           onChange={setName}
           onFocus={() => barcode.barcodeCancel()}
@@ -375,7 +376,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
           enabled
           options={options}
           value={categoryId}
-          placeholder={$T(language, `itemEntryDetails.${group}.Category`)}
+          placeholder={t(`itemEntryDetails.${group}.Category`)}
           onFocus={() => barcode.barcodeCancel()}
           onChange={(v: unknown) => {
             if (v === null || v === undefined || v === categoryId) return;
@@ -387,13 +388,13 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
         />
         {(category.order ?? []).includes(PRICE) && storedList.length ? (
           <>
-            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+            <SectionLabel text={t('AddItemScreenLabelExpense')} />
             {storedList.map((r) => receiptCell(r, changeStored(r.id), mergeReceipt))}
           </>
         ) : null}
         {newReceipt ? (
           <>
-            <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+            <SectionLabel text={t('AddItemScreenLabelExpense')} />
             {receiptCell(newReceipt, setNewReceipt, setNewReceipt)}
           </>
         ) : null}

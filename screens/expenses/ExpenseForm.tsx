@@ -8,7 +8,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
-import { $T } from '@/shell/translate';
 import { useItemsHashes } from '@/store/hooks';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
@@ -17,11 +16,12 @@ import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
-import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 type Rec = Record<string, any>;
@@ -78,7 +78,7 @@ export const expenseHasContent = (v: Pick<ExpenseValues, 'name' | 'date' | 'tota
 export function ExpenseForm(props: Props) {
   const { title, locks, pickerFor, onSubmit, testID } = props;
   const navigation = useNavigation<any>();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme() as Record<string, any>;
   const { windowWidth } = useKitWindow();
   const { allItemsHash } = useItemsHashes();
@@ -131,7 +131,7 @@ export function ExpenseForm(props: Props) {
     const { route, params } = pickerFor(kind);
     navigation.navigate(route, {
       ...params,
-      entityType: $T(language, 'Entity::Expense'),
+      entityType: t('Entity::Expense'),
       onSave: (id: string) => handle.setTarget(kind, id),
     });
   };
@@ -139,12 +139,12 @@ export function ExpenseForm(props: Props) {
   const save = () => {
     keyboard.dismiss();
     const values = latest.current;
-    const okay = [{ text: $T(language, 'Okay'), style: 'cancel' as const }];
+    const okay = [{ text: t('Okay'), style: 'cancel' as const }];
     if (!expenseHasContent(values)) {
       setContentValid(false);
       createAlert(
-        $T(language, 'ExpenseEntryScreenAlertNoContentTitle'),
-        $T(language, 'ExpenseEntryScreenAlertNoContentDescription'),
+        t('ExpenseEntryScreenAlertNoContentTitle'),
+        t('ExpenseEntryScreenAlertNoContentDescription'),
         okay,
       );
       return false;
@@ -153,8 +153,8 @@ export function ExpenseForm(props: Props) {
     if (!item && !service && !family) {
       setAttachValid(false);
       createAlert(
-        $T(language, 'ExpenseEntryScreenAlertNoAttachmentTitle'),
-        $T(language, 'ExpenseEntryScreenAlertNoAttachmentDescription'),
+        t('ExpenseEntryScreenAlertNoAttachmentTitle'),
+        t('ExpenseEntryScreenAlertNoAttachmentDescription'),
         okay,
       );
       return false;
@@ -225,7 +225,7 @@ export function ExpenseForm(props: Props) {
         {locked[kind] ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${$T(language, 'ExpenseEntryScreenRemoveTarget')} ${name}`}
+            accessibilityLabel={`${t('ExpenseEntryScreenRemoveTarget')} ${name}`}
             onPress={() => handle.setTarget(kind, null)}
             style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
           >
@@ -252,7 +252,7 @@ export function ExpenseForm(props: Props) {
         <SingleLineTextInput
           value={v.name}
           enabled
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderName')}
+          placeholder={t('ExpenseEntryScreenPlaceholderName')}
           onChange={(t) => touchContent({ name: t })}
           returnKeyType="next"
           onSubmitEditing={() => dateRef.current?.focus()}
@@ -261,7 +261,7 @@ export function ExpenseForm(props: Props) {
         />
         <MediaInput
           media={v.media}
-          entityType={$T(language, 'Entity::Expense')}
+          entityType={t('Entity::Expense')}
           onPress={() => setContentValid(true)}
           onSelect={(files) => set({ media: [...latest.current.media, ...files] })}
           onDelete={(_m, i) => set({ media: latest.current.media.filter((_, j) => j !== i) })}
@@ -271,7 +271,7 @@ export function ExpenseForm(props: Props) {
           isDatePicker
           enabled
           value={v.date}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderDate')}
+          placeholder={t('ExpenseEntryScreenPlaceholderDate')}
           onChange={(d: Date | null) => touchContent({ date: d ?? null })}
           containerStyle={{ width: fieldWidth - 10, marginTop: 15, marginBottom: 15 }}
         />
@@ -280,7 +280,7 @@ export function ExpenseForm(props: Props) {
           enabled
           value={v.total}
           currency={v.currency}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderTotal')}
+          placeholder={t('ExpenseEntryScreenPlaceholderTotal')}
           onChange={(amount: string | null) =>
             amount !== latest.current.total ? touchContent({ total: amount }) : undefined
           }
@@ -296,12 +296,12 @@ export function ExpenseForm(props: Props) {
         style={[{ marginHorizontal: 15, padding: 5 }, errorBorder(attachValid)]}
       >
         <TextSemiBold style={{ fontSize: 15, marginBottom: 10 }}>
-          {$T(language, 'ExpenseEntryScreenAttachLabel')}
+          {t('ExpenseEntryScreenAttachLabel')}
         </TextSemiBold>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-          {box('item', `${$T(language, 'Entity::Property')} / ${$T(language, 'Entity::Item')}`)}
-          {box('service', $T(language, 'Entity::Service'))}
-          {box('family', $T(language, 'Entity::FamilyMember'))}
+          {box('item', `${t('Entity::Property')} / ${t('Entity::Item')}`)}
+          {box('service', t('Entity::Service'))}
+          {box('family', t('Entity::FamilyMember'))}
         </View>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 }}>
           {tag('item')}
@@ -311,7 +311,7 @@ export function ExpenseForm(props: Props) {
         {service ? (
           <Input
             value={allItemsHash?.[service]?.name ?? null}
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderService')}
+            placeholder={t('ExpenseEntryScreenPlaceholderService')}
             containerStyle={{ width: fieldWidth - 10, marginTop: 10 }}
           />
         ) : item || family ? (
@@ -319,7 +319,7 @@ export function ExpenseForm(props: Props) {
             ref={locationRef}
             field={locationField}
             value={v.location}
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderLocation')}
+            placeholder={t('ExpenseEntryScreenPlaceholderLocation')}
             onSubmitEditing={() => typeRef.current?.focus()}
             scrollViewRef={scroll}
             containerStyle={{ width: fieldWidth - 10, marginTop: 10 }}
@@ -328,13 +328,13 @@ export function ExpenseForm(props: Props) {
       </View>
       <View style={{ marginHorizontal: 20, marginTop: 20 }}>
         <TextSemiBold style={{ fontSize: 15, marginBottom: 10 }}>
-          {$T(language, 'ExpenseEntryScreenLabelContent')}
+          {t('ExpenseEntryScreenLabelContent')}
         </TextSemiBold>
         <ExpenseTypePickerInput
           ref={typeRef}
           enabled
           value={v.expenseTypeId}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderExpenseType')}
+          placeholder={t('ExpenseEntryScreenPlaceholderExpenseType')}
           onChange={(id) => set({ expenseTypeId: id ?? null })}
           containerStyle={{ width: fieldWidth, marginBottom: 15 }}
         />
@@ -342,7 +342,7 @@ export function ExpenseForm(props: Props) {
           ref={paymentRef}
           field={paymentField}
           value={v.paymentMethod}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderPaymentMethod')}
+          placeholder={t('ExpenseEntryScreenPlaceholderPaymentMethod')}
           onSubmitEditing={() => contentRef.current?.focus()}
           scrollViewRef={scroll}
           containerStyle={{ width: fieldWidth, marginBottom: 15 }}
@@ -351,7 +351,7 @@ export function ExpenseForm(props: Props) {
           <Input
             isCheckBox
             enabled
-            title={$T(language, 'ExpenseEntryScreenLabelTrackForTax')}
+            title={t('ExpenseEntryScreenLabelTrackForTax')}
             value={v.trackForTax}
             onChange={(b: boolean | null) => set({ trackForTax: !!b })}
             containerStyle={{ flex: 1 }}
@@ -359,7 +359,7 @@ export function ExpenseForm(props: Props) {
           <Input
             isCheckBox
             enabled
-            title={$T(language, 'ExpenseEntryScreenLabelReimbursable')}
+            title={t('ExpenseEntryScreenLabelReimbursable')}
             value={v.reimbursable}
             onChange={(b: boolean | null) => set({ reimbursable: !!b })}
             containerStyle={{ flex: 1 }}
@@ -370,7 +370,7 @@ export function ExpenseForm(props: Props) {
           isMultiLine
           enabled
           value={v.content}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderContent')}
+          placeholder={t('ExpenseEntryScreenPlaceholderContent')}
           onChange={(t: string | null) => set({ content: t })}
           onFocus={() => setMultiline(true)}
           onBlur={() => setMultiline(false)}

@@ -4,11 +4,10 @@ import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Family, Service } from '@/icons/vector';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
   ChosenFooter,
   frameLook,
@@ -68,18 +67,18 @@ function useFlatChoice() {
 /** The family member of a receipt: every person, then every pet, in the items collection's order. */
 export function AttachEntityToFamilyMemberScreen({ route }: Props) {
   const params = route.params ?? {};
-  const language = useKitLanguage();
+  const translate = useT();
   const items = useAppSelector((s) => s.itemsReducer.items);
   const persons = useFlatList(items, isPerson);
   const pets = useFlatList(items, isPet);
   const { single, handlers, confirmed } = useFlatChoice();
-  const t = (key: string) => $T(language, key, { entityType: params.entityType ?? '' });
+  const t = (key: string) => translate(dynamicKey(key), { entityType: params.entityType ?? '' });
   return (
     <SelectionSheet
       testID="attach-entity-to-family-member"
       title={t('AttachEntityScreenTitle')}
       label={t('AttachEntityScreenLabel')}
-      confirmTitle={$T(language, 'Add')}
+      confirmTitle={translate('Add')}
       confirmEnabled={!!single.chosen}
       footerLeft={<ChosenFooter record={single.chosen} />}
       onConfirmed={confirmed(params.onSave)}
@@ -89,7 +88,7 @@ export function AttachEntityToFamilyMemberScreen({ route }: Props) {
         openable
         open
         icon={<Family width={45} height={45} />}
-        title={$T(language, 'Entity::Family')}
+        title={translate('Entity::Family')}
         description={t('AttachEntityScreenFamilyMemberDescription')}
       >
         {[...persons, ...pets].map((r) => (
@@ -106,14 +105,14 @@ export function AttachEntityToFamilyMemberScreen({ route }: Props) {
  */
 export function AttachEntityToServiceScreen({ route }: Props) {
   const params = route.params ?? {};
-  const language = useKitLanguage();
+  const translate = useT();
   const theme = useSheetTheme();
   const store = useStore();
   const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
   const items = useAppSelector((s) => s.itemsReducer.items);
   const services = useFlatList(items, isService);
   const { single, handlers, confirmed } = useFlatChoice();
-  const t = (key: string) => $T(language, key, { entityType: params.entityType ?? '' });
+  const t = (key: string) => translate(dynamicKey(key), { entityType: params.entityType ?? '' });
   const pushUp = theme.Screen.PushUp;
   const accent = useAccent();
 
@@ -131,7 +130,7 @@ export function AttachEntityToServiceScreen({ route }: Props) {
       testID="attach-entity-to-service"
       title={t('AttachEntityScreenTitle')}
       label={t('AttachEntityScreenLabel')}
-      confirmTitle={$T(language, 'Add')}
+      confirmTitle={translate('Add')}
       confirmEnabled={!!single.chosen}
       footerLeft={<ChosenFooter record={single.chosen} />}
       onConfirmed={confirmed(params.onSave)}
@@ -141,7 +140,7 @@ export function AttachEntityToServiceScreen({ route }: Props) {
         openable
         open
         icon={<Service width={45} height={45} />}
-        title={$T(language, 'Entity::Services')}
+        title={translate('Entity::Services')}
         description={t('AttachEntityScreenServiceDescription')}
       >
         <Pressable
@@ -160,10 +159,10 @@ export function AttachEntityToServiceScreen({ route }: Props) {
           <AntDesign name="plus" size={20} color={accent.text} />
           <View style={{ flex: 1 }}>
             <TextRegular numberOfLines={1} style={{ marginLeft: 5, fontSize: 16, color: accent.text }}>
-              {$T(language, 'AttachEntityToServiceScreenButtonNewLabel')}
+              {translate('AttachEntityToServiceScreenButtonNewLabel')}
             </TextRegular>
             <TextRegular style={{ marginLeft: 5, fontSize: 10, color: labelColor(theme) }}>
-              {$T(language, 'AttachEntityToServiceScreenButtonNewDescription')}
+              {translate('AttachEntityToServiceScreenButtonNewDescription')}
             </TextRegular>
           </View>
         </Pressable>

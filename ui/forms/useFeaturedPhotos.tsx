@@ -12,10 +12,10 @@ import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { logEvent, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { PictureWithMenu } from './PictureWithMenu';
@@ -72,7 +72,7 @@ function TilePicture({
  * the latest values through references, so a handler made before a change still acts on the change.
  */
 export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): FeaturedPhotosState {
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme() as Record<string, any>;
   const navigation = useNavigation<any>();
   const files = mediaKit().useMediaFiles();
@@ -132,7 +132,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
       const extras = refs.current.options.withIcon
         ? [
             {
-              label: $T(language, 'Choose Icon'),
+              label: t('Choose Icon'),
               onPress: () =>
                 refs.current.navigation.navigate('PropertyIconPickerScreen', {
                   onSave: (name: string) => {
@@ -221,7 +221,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
       },
     };
     // Everything changing is read through the references.
-  }, [language, setIcon, setImage, setMedia]);
+  }, [t, setIcon, setImage, setMedia]);
 
   const FeaturedPhotos = useMemo(() => {
     function Strip() {
@@ -240,7 +240,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
               shadowOffset: { width: 0, height: 1 },
             };
       const drawn = spaceIcon(icon, 0.7 * H);
-      const featuredLabel = $T(language, 'ItemEntryScreenLabelPicture');
+      const featuredLabel = t('ItemEntryScreenLabelPicture');
       let tile: ReactNode;
       if (img)
         tile = (
@@ -252,13 +252,13 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             glyph={<Ionicons name="camera" size={24} color="#FFFFFF" />}
             glyphBox={50}
             glyphStyle={glyphBox}
-            menuLabel={`${featuredLabel} ${$T(language, 'FeaturedPhotoChangePhoto')}`}
+            menuLabel={`${featuredLabel} ${t('FeaturedPhotoChangePhoto')}`}
             menuBackground={menuBackground}
             onOpen={handlers.menuOpened}
             onClose={handlers.menuClosed}
             rows={[
-              [$T(language, 'FeaturedPhotoChangePhoto'), plain, () => handlers.addFeatured(false)],
-              [$T(language, 'FeaturedPhotoRemovePhoto'), del, handlers.unsetFeatured],
+              [t('FeaturedPhotoChangePhoto'), plain, () => handlers.addFeatured(false)],
+              [t('FeaturedPhotoRemovePhoto'), del, handlers.unsetFeatured],
             ]}
           >
             <TilePicture entry={img} width={W} height={H} label={featuredLabel} />
@@ -268,7 +268,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
         tile = (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+            accessibilityLabel={t('AddItemScreenLabelFeaturedPhoto')}
             onPress={() => handlers.addFeatured(true)}
             style={{
               width: W,
@@ -292,7 +292,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
               <>
                 <Ionicons name="camera" size={50} color="#FFFFFF" />
                 <TextRegular style={{ color: '#FFFFFF', fontSize: 14, textAlign: 'center' }}>
-                  {$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+                  {t('AddItemScreenLabelFeaturedPhoto')}
                 </TextRegular>
               </>
             )}
@@ -312,15 +312,15 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
           <View style={{ width: H, marginLeft: GAP }}>
             <View style={{ height: 36, width: 2 * H, justifyContent: 'center' }}>
               <TextSemiBold numberOfLines={1} style={{ fontSize: 14, color: textColor }}>
-                {$T(language, 'AddItemScreenLabelAdditionalPhoto')}
+                {t('AddItemScreenLabelAdditionalPhoto')}
               </TextSemiBold>
               <TextRegular numberOfLines={1} style={{ fontSize: 10, color: textColor }}>
-                {$T(language, 'AddItemScreenLabelAdditionalPhoto2')}
+                {t('AddItemScreenLabelAdditionalPhoto2')}
               </TextRegular>
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={$T(language, 'AddItemScreenLabelAdditionalPhotoButton')}
+              accessibilityLabel={t('AddItemScreenLabelAdditionalPhotoButton')}
               onPress={handlers.addMore}
               style={{
                 width: H,
@@ -334,7 +334,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             >
               <Entypo name="plus" size={25} color={textColor} />
               <TextRegular style={{ fontSize: 14, color: textColor, textAlign: 'center' }}>
-                {$T(language, 'AddItemScreenLabelAdditionalPhotoButton')}
+                {t('AddItemScreenLabelAdditionalPhotoButton')}
               </TextRegular>
             </Pressable>
           </View>
@@ -371,7 +371,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
           }}
           renderItem={({ item, index }) => {
             const w = tileWidth(item, H);
-            const label = `${$T(language, 'AddItemScreenLabelAdditionalPhoto')} ${index + 1}`;
+            const label = `${t('AddItemScreenLabelAdditionalPhoto')} ${index + 1}`;
             return (
               <View style={{ marginLeft: GAP, marginTop: 36 }}>
                 <PictureWithMenu
@@ -382,17 +382,13 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
                   glyph={<Ionicons name="settings-sharp" size={15} color="#FFFFFF" />}
                   glyphBox={40}
                   glyphStyle={glyphBox}
-                  menuLabel={`${label} ${$T(language, 'AddItemScreenSetAsFeaturedPhoto')}`}
+                  menuLabel={`${label} ${t('AddItemScreenSetAsFeaturedPhoto')}`}
                   menuBackground={menuBackground}
                   onOpen={handlers.menuOpened}
                   onClose={handlers.menuClosed}
                   rows={[
-                    [
-                      $T(language, 'AddItemScreenSetAsFeaturedPhoto'),
-                      plain,
-                      () => handlers.setAsFeatured(index),
-                    ],
-                    [$T(language, 'FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
+                    [t('AddItemScreenSetAsFeaturedPhoto'), plain, () => handlers.setAsFeatured(index)],
+                    [t('FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
                   ]}
                 >
                   <TilePicture entry={item} width={w} height={H} label={label} />
@@ -405,7 +401,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
     }
     return Strip;
     // Made once per theme, language and size; it reads the photos through the references.
-  }, [theme, language, W, H, handlers]);
+  }, [theme, t, W, H, handlers]);
 
   refs.current.image = image;
   refs.current.media = media;

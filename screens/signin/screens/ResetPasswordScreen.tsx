@@ -6,7 +6,6 @@ import { StashwellIcon } from '@/icons/font/StashwellIcon';
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
 import { lightTheme } from '@/shell/theme';
-import { $T } from '@/shell/translate';
 import { validateEmail } from '@/shell/utils/forms';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import { useApi } from '@/sync/useApi';
@@ -16,12 +15,14 @@ import { ButtonBold } from '@/ui/kit/button/members';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useIsMounted } from '@/ui/kit/useIsMounted';
+import { useT } from '@/ui/kit/useT';
 
 const colors = lightTheme.Screen.SignIn;
 
 /** Asks the server to mail a password reset link; a failure is shown, and the user may send again. */
 export function ResetPasswordScreen() {
   const language = useLanguage();
+  const t = useT();
   const api = useApi();
   const modal = useRef<ModalScreenHandle>(null);
   const mounted = useIsMounted();
@@ -30,7 +31,6 @@ export function ResetPasswordScreen() {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
-  const t = (key: string) => $T(language, key);
 
   const send = async () => {
     if (!validateEmail(address)) {

@@ -5,10 +5,10 @@ import { Animated, Pressable, View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
-import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { ModalScreen, type ModalScreenHandle } from '../modal/ModalScreen';
 import { useNativeDriver } from '../modal/shared';
@@ -66,7 +66,7 @@ function MenuButton(props: {
   onPress: () => void;
 }) {
   const { action, isIn, bottom, colors, onPress } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const [expanded, setExpanded] = useState(false);
   useEffect(() => {
     const t = setTimeout(() => setExpanded(true), EXPAND_AFTER_MS);
@@ -89,7 +89,7 @@ function MenuButton(props: {
         testID={`plus-menu-${action.glyph}-button`}
         onPress={onPress}
         icon={<StashwellIcon name={action.glyph} size={28} color={colors.menuButtonText} />}
-        title={$T(language, `TabBar${pascal(action.glyph)}`)}
+        title={t(dynamicKey(`TabBar${pascal(action.glyph)}`))}
         titleStyle={{ fontSize: flavor.appOS === 'ios' ? 10 : 9, color: colors.menuButtonText }}
         buttonStyle={{
           width: 60,

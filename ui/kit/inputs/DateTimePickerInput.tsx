@@ -15,6 +15,7 @@ import type { InputHandle } from './types';
 import { useInputColors } from '../pickers/inputColors';
 import { useFieldLabel } from '../pickers/useFieldLabel';
 import type { ViewRef } from '../refs';
+import { useT } from '../useT';
 
 export interface DateTimePickerInputProps extends PopupFieldProps {
   mode?: DatePickerMode;
@@ -71,6 +72,7 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
       testID = 'date-input',
     } = props;
     const language = useKitLanguage();
+    const t = useT();
     const colors = useInputColors();
     const dark = useColorScheme() === 'dark';
     const prefix = mode === 'datetime' ? 'Datetime' : mode === 'time' ? 'Time' : 'Date';
@@ -158,8 +160,8 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
           mode: mode ?? 'date',
           locale: language,
           dark,
-          confirmText: $T(language, 'Confirm'),
-          cancelText: $T(language, 'Cancel'),
+          confirmText: t('Confirm'),
+          cancelText: t('Cancel'),
           onChange: (d) => setWorking(d),
           onConfirm: confirmed,
           onCancel: cancelled,

@@ -3,9 +3,8 @@ import { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'reac
 import { useColorScheme, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
-import { $T } from '@/shell/translate';
 
-import { logEvent, useKitLanguage } from '../env';
+import { logEvent } from '../env';
 import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupOpen } from './PopupField';
 import type { InputHandle } from './types';
 import { ConfirmSheet } from '../pickers/ConfirmSheet';
@@ -15,6 +14,7 @@ import { useFieldLabel } from '../pickers/useFieldLabel';
 import { type SelectorEntry, ValueSelector } from '../pickers/ValueSelector';
 import type { ViewRef } from '../refs';
 import { TextRegular } from '../text/members';
+import { useT } from '../useT';
 
 export interface DurationPickerInputProps extends PopupFieldProps {
   value?: number | string | null;
@@ -73,7 +73,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
       containerStyle,
       testID = 'duration-input',
     } = props;
-    const language = useKitLanguage();
+    const t = useT();
     const colors = useInputColors();
     const sheet = sheetColors(useColorScheme());
     const popup = usePopupOpen(onFocus, onBlur);
@@ -90,10 +90,10 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
         selectors.map(({ key, count }) =>
           Array.from({ length: count }, (_, n): SelectorEntry => ({
             value: n,
-            label: android ? `${n} ${$T(language, key, { count: n })}` : String(n),
+            label: android ? `${n} ${t(key, { count: n })}` : String(n),
           })),
         ),
-      [android, language],
+      [android, t],
     );
 
     const clear = () => {
@@ -111,7 +111,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
     };
 
     const shown = open ? working : committed;
-    const text = shown === null ? '' : $T(language, 'date.formats.duration', shown);
+    const text = shown === null ? '' : t('date.formats.duration', shown);
 
     return (
       <PopupFieldBox
@@ -169,7 +169,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
                     numberOfLines={1}
                     style={{ fontSize: 12, color: sheet.text, marginLeft: 2 }}
                   >
-                    {$T(language, key, { count: parts[part] })}
+                    {t(key, { count: parts[part] })}
                   </TextRegular>
                 )}
               </View>
