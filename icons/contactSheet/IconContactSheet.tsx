@@ -68,11 +68,14 @@ export function IconContactSheet(): ReactElement {
   );
 }
 
+// The sheet's own greys: it is drawn outside the app, with no theme around it.
+const sheetTones = { background: '#f4f4f4', label: '#333' } as const;
+
 const styles = StyleSheet.create({
-  sheet: { padding: 12, backgroundColor: '#f4f4f4' },
+  sheet: { padding: 12, backgroundColor: sheetTones.background },
   heading: { fontSize: 18, fontWeight: '600', marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 96, height: 104, alignItems: 'center', padding: 4 },
   picture: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, textAlign: 'center', marginTop: 4, color: '#333' },
+  label: { fontSize: 10, textAlign: 'center', marginTop: 4, color: sheetTones.label },
 });

@@ -6,6 +6,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { PropertyIconColors } from '@/icons';
 import { LinearGradient } from '@/platform/gradient';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { TextTitle } from '@/ui/kit/text/members';
@@ -189,7 +190,7 @@ export function CollapsedBar({
             left: 0,
             width: W,
             height: B,
-            backgroundColor: 'rgba(0,0,0,0.4)',
+            backgroundColor: palette.overlayScrim,
           }}
         />
         <View style={{ position: 'absolute', top: T + 5, left: 50, width: W - 50 }}>

@@ -2,6 +2,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Pressable, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -31,7 +32,7 @@ export function HintBox({ screen, readAction, textKey }: Props) {
         justifyContent: 'center',
       }}
     >
-      <TextRegular responsive style={{ color: '#FFFFFF', fontSize: 14 }}>
+      <TextRegular responsive style={{ color: palette.white, fontSize: 14 }}>
         {t(dynamicKey(textKey ?? `${screen}Hint`))}
       </TextRegular>
       <Pressable

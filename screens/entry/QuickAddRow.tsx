@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import type { ThemeColors } from '@/shell/theme';
+import { palette } from '@/shell/theme';
 import { decodedOnce } from '@/ui/cells/ExpenseCell';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
@@ -63,7 +64,7 @@ function Picture({
       accessibilityIgnoresInvertColors
     />
   ) : (
-    <View style={{ ...box, backgroundColor: '#444' }} />
+    <View style={{ ...box, backgroundColor: palette.grey27 }} />
   );
 }
 
@@ -80,7 +81,7 @@ function CloseMark({ label, onPress, style }: { label: string; onPress(): void; 
           width: 22,
           height: 22,
           borderRadius: 11,
-          backgroundColor: 'rgba(54, 67, 82, 1)',
+          backgroundColor: palette.slate,
           alignItems: 'center',
           justifyContent: 'center',
         },
@@ -128,7 +129,7 @@ function PhotoTile(p: QuickAddRowProps) {
               borderRadius: 5,
               backgroundColor: background,
               borderWidth: 1,
-              borderColor: '#FFFFFF',
+              borderColor: palette.white,
             }}
           >
             {inset === 6 ? (
@@ -168,7 +169,7 @@ function PhotoTile(p: QuickAddRowProps) {
             backgroundColor: p.theme.PRIMARY_ICON_COLOR,
           }}
         >
-          <TextRegular style={{ color: '#FFFFFF', fontSize: 12 }}>{String(media.length)}</TextRegular>
+          <TextRegular style={{ color: palette.white, fontSize: 12 }}>{String(media.length)}</TextRegular>
         </View>
       ) : null}
       {media.length ? (
@@ -203,7 +204,7 @@ function RecordButton(p: {
           <StashwellIcon name={p.held ? 'check' : p.glyph} size={14} color="#FFFFFF" />
         </View>
       }
-      titleStyle={{ color: '#FFFFFF', fontSize: 12 }}
+      titleStyle={{ color: palette.white, fontSize: 12 }}
       buttonStyle={{
         width: 75,
         height: 45,

@@ -11,6 +11,7 @@ import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
@@ -263,7 +264,7 @@ function ScanLine({ width }: { width: number }) {
       running = false;
     };
   }, [w, h, o, width]);
-  return <Animated.View style={{ width: w, height: h, opacity: o, backgroundColor: 'red' }} />;
+  return <Animated.View style={{ width: w, height: h, opacity: o, backgroundColor: palette.scanLine }} />;
 }
 
 function ScannerView(props: {
@@ -309,7 +310,7 @@ function ScannerView(props: {
                 left: 0,
                 right: 0,
                 bottom: 0,
-                backgroundColor: 'rgba(0,0,0,0.6)',
+                backgroundColor: palette.darkScrim,
               }}
             />
             <View
@@ -318,7 +319,7 @@ function ScannerView(props: {
                 width: width - 100,
                 height: 4,
                 opacity: 0.8,
-                backgroundColor: 'red',
+                backgroundColor: palette.scanLine,
               }}
             />
             <ActivityIndicator size="large" color="#fff" />

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
+import { palette } from '@/shell/theme';
 import { useItemsHashes } from '@/store/hooks';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
@@ -211,7 +212,7 @@ export function ExpenseForm(props: Props) {
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: '#e3eef3',
+          backgroundColor: palette.chipBackground,
           borderRadius: 15,
           paddingLeft: 10,
           marginRight: 5,
@@ -219,7 +220,7 @@ export function ExpenseForm(props: Props) {
           height: 30,
         }}
       >
-        <TextRegular style={{ fontSize: 13, color: '#333', paddingRight: locked[kind] ? 10 : 0 }}>
+        <TextRegular style={{ fontSize: 13, color: palette.grey20, paddingRight: locked[kind] ? 10 : 0 }}>
           {name}
         </TextRegular>
         {locked[kind] ? null : (

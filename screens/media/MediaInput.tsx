@@ -2,6 +2,7 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { darkEnoughForWhiteText } from '@/shell/utils/color';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -40,7 +41,7 @@ export function MediaInput(props: MediaInputProps) {
       disabled={disabled}
       containerStyle={{ flex: 1 }}
       buttonStyle={{ height: 50, backgroundColor: background }}
-      titleStyle={{ fontSize: 15, color: 'white', marginLeft: 6 }}
+      titleStyle={{ fontSize: 15, color: palette.white, marginLeft: 6 }}
       onPress={() => {
         onPress?.();
         start();

@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { useT } from '@/ui/kit/useT';
@@ -70,7 +71,7 @@ function Tile(props: {
       <CachedImageWithOverlay
         id={medium.id}
         source={medium.uri ? { uri: decodeAddress(medium.uri) } : undefined}
-        style={{ width, height: size, backgroundColor: '#ddd' }}
+        style={{ width, height: size, backgroundColor: palette.grey87 }}
         overlayIconType="feather"
         overlayIcon="video"
         overlayIconSize={55}
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import { exporter } from '@/platform/exporter';
 import { flavor } from '@/platform/flavor';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { useT } from '@/ui/kit/useT';
@@ -129,7 +130,7 @@ export function MediaViewer(props: MediaViewerProps) {
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
         <ButtonRegular
           title={t('Close')}
-          titleStyle={{ fontSize: 20, color: 'orange' }}
+          titleStyle={{ fontSize: 20, color: palette.viewerAccent }}
           buttonStyle={titled}
           containerStyle={{ marginLeft: 10 }}
           onPress={() => {
@@ -149,7 +150,7 @@ export function MediaViewer(props: MediaViewerProps) {
         {editMode && isPhotoEntry(current) && (
           <ButtonRegular
             title={t('Edit')}
-            titleStyle={{ fontSize: 20, color: 'orange' }}
+            titleStyle={{ fontSize: 20, color: palette.viewerAccent }}
             buttonStyle={titled}
             containerStyle={{ marginRight: 10 }}
             onPress={edit}
@@ -170,7 +171,7 @@ export function MediaViewer(props: MediaViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: palette.black },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -4,6 +4,8 @@ import { Feather } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
+
 export interface PagerProps {
   count: number;
   initialIndex: number;
@@ -76,7 +78,10 @@ export function Pager(props: PagerProps) {
       {count > 1 && (
         <View style={[styles.dots, { paddingBottom: props.dotsBottomPadding ?? 0 }]} pointerEvents="none">
           {Array.from({ length: count }, (_, i) => (
-            <View key={i} style={[styles.dot, { backgroundColor: i === index ? 'orange' : '#777' }]} />
+            <View
+              key={i}
+              style={[styles.dot, { backgroundColor: i === index ? palette.viewerAccent : palette.grey47 }]}
+            />
           ))}
         </View>
       )}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { WebView } from '@/platform/webView';
+import { palette } from '@/shell/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 
 import { messageType, playerPage, settingsScript } from './playerPage';
@@ -51,7 +52,7 @@ export function WebVideoPlayer({
         html={playerPage}
         beforeLoad={script}
         accessibilityLabel={label}
-        style={{ width: fullWidth, height: fullHeight, backgroundColor: 'transparent' }}
+        style={{ width: fullWidth, height: fullHeight, backgroundColor: palette.transparent }}
         onMessage={(data) => {
           if (messageType(data) === 'ready') setLoading(false);
         }}

@@ -7,6 +7,7 @@ import { PropertyPlaceHolderHouse } from '@/icons/vector';
 import { browser } from '@/platform/browser';
 import { runAfterInteractions } from '@/shell/afterInteractions';
 import { Currencies } from '@/shell/currencies';
+import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort, useScrollToFocusId } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
@@ -66,7 +67,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
           opacity: 0.3,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: '#ddd',
+          backgroundColor: palette.grey87,
         }}
       >
         <PropertyPlaceHolderHouse width={58.8} height={58.8} />
@@ -93,7 +94,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
           width: 20,
           height: 20,
           borderRadius: 10,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: palette.white,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -263,7 +264,7 @@ export function ItemsTab() {
                 accessibilityRole="link"
                 accessibilityLabel={`${t('ItemScreenItemSuggestedAccessories')} ${index + 1}`}
                 onPress={() => void browser.openOutside(a.page)}
-                style={{ width: 70, height: 70, marginRight: 5, backgroundColor: '#FFFFFF' }}
+                style={{ width: 70, height: 70, marginRight: 5, backgroundColor: palette.white }}
               >
                 <Image source={{ uri: a.image }} style={{ width: 70, height: 70 }} resizeMode="contain" />
               </Pressable>

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -85,7 +86,7 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
               {name}
             </TextRegular>
             {showValue ? (
-              <TextRegular numberOfLines={1} style={{ fontSize: s.valueSize, color: '#FFFFFF' }}>
+              <TextRegular numberOfLines={1} style={{ fontSize: s.valueSize, color: palette.white }}>
                 {sumsValueText(language, sums, currencies)}
               </TextRegular>
             ) : null}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { ThemeColors } from '@/shell/theme';
+import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { TextRegular } from '@/ui/kit/text/members';
 import type { SwipeButton } from '@/ui/swipe/SwipeRow';
@@ -57,7 +58,7 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
 }
 
 export const swipeLabel = (label: string) => (
-  <TextRegular numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: 14, color: '#FFFFFF' }}>
+  <TextRegular numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: 14, color: palette.white }}>
     {label}
   </TextRegular>
 );

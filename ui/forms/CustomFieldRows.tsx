@@ -4,6 +4,7 @@ import { forwardRef, type RefObject, useEffect, useImperativeHandle, useRef } fr
 import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
@@ -210,7 +211,9 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
       >
         <Entypo name="plus" size={20} color="#0088bc" />
-        <TextRegular style={{ fontSize: 15, color: '#0088bc', marginLeft: 5 }}>{texts.add}</TextRegular>
+        <TextRegular style={{ fontSize: 15, color: palette.brandBlue, marginLeft: 5 }}>
+          {texts.add}
+        </TextRegular>
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { Image, Pressable, View } from 'react-native';
 import { PropertyIconColors } from '@/icons';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -154,7 +155,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
       {icon ? (
         <View style={{ position: 'absolute', top: 13, right: 13 }}>{camera}</View>
       ) : (
-        <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>
+        <TextRegular style={{ color: palette.white, fontSize: 14 }}>
           {t('AddItemScreenLabelFeaturedPhoto')}
         </TextRegular>
       )}

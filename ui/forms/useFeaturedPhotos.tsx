@@ -12,6 +12,7 @@ import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -62,7 +63,7 @@ function TilePicture({
       accessibilityIgnoresInvertColors
     />
   ) : (
-    <View style={{ width, height, borderRadius: 10, backgroundColor: '#444' }} />
+    <View style={{ width, height, borderRadius: 10, backgroundColor: palette.grey27 }} />
   );
 }
 
@@ -291,7 +292,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             ) : (
               <>
                 <Ionicons name="camera" size={50} color="#FFFFFF" />
-                <TextRegular style={{ color: '#FFFFFF', fontSize: 14, textAlign: 'center' }}>
+                <TextRegular style={{ color: palette.white, fontSize: 14, textAlign: 'center' }}>
                   {t('AddItemScreenLabelFeaturedPhoto')}
                 </TextRegular>
               </>

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
@@ -39,7 +40,7 @@ export function LogInIssuesScreen() {
           testID="login-issues-close"
           title={t('Close')}
           titleStyle={{ color: titleBarColors(theme).cancelButton, fontSize: 18 }}
-          buttonStyle={{ backgroundColor: 'transparent' }}
+          buttonStyle={{ backgroundColor: palette.transparent }}
           containerStyle={styles.close}
           responsive
           onPress={() => {

@@ -5,7 +5,7 @@ import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { StashwellIcon } from '@/icons/font/StashwellIcon';
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
-import { lightTheme } from '@/shell/theme';
+import { lightTheme, palette } from '@/shell/theme';
 import { validateEmail } from '@/shell/utils/forms';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import { useApi } from '@/sync/useApi';
@@ -121,7 +121,13 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 10, paddingHorizontal: 20 },
+  label: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: palette.black,
+    marginVertical: 10,
+    paddingHorizontal: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   input: { flex: 1, marginLeft: 10 },
   footer: { alignItems: 'center', paddingVertical: 20 },

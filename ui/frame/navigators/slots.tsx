@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -58,7 +59,7 @@ function StandInSearchHeader() {
           paddingHorizontal: 10,
         }}
       >
-        <TextRegular style={{ fontSize: 14, color: '#6B7785' }}>{t('Search')}</TextRegular>
+        <TextRegular style={{ fontSize: 14, color: palette.mutedText }}>{t('Search')}</TextRegular>
       </View>
     </View>
   );

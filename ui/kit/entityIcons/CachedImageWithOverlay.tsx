@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { fs } from '@/platform/fs';
 import { cacheFolder } from '@/shell/config';
 import { styleEqual } from '@/shell/equality';
+import { palette } from '@/shell/theme';
 
 import { retryDelay } from './retry';
 import { useDisplayUri } from './useDisplayUri';
@@ -118,13 +119,13 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
       <View
         pointerEvents="none"
         style={[
-          { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+          { backgroundColor: palette.softScrim, alignItems: 'center', justifyContent: 'center' },
           overlayContainerStyle,
           { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
         ]}
       >
         {!!overlayText && (
-          <TextExtraBold style={[{ color: 'white', fontSize: 25 }, overlayTextStyle]}>
+          <TextExtraBold style={[{ color: palette.white, fontSize: 25 }, overlayTextStyle]}>
             {overlayText}
           </TextExtraBold>
         )}

@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RefObject, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 
 import { ButtonBold, ButtonRegular, ButtonSemiBoldItalic } from '../button/members';
@@ -79,7 +80,7 @@ export function GalleryPanel({
         <HighlightTextRegular
           style={{ fontSize: 15, color: ink }}
           searchWords={['oil']}
-          highlightStyle={{ backgroundColor: '#FFE066', color: '#000' }}
+          highlightStyle={{ backgroundColor: palette.galleryHighlight, color: palette.black }}
         >
           Oil change every spring; check the oil filter.
         </HighlightTextRegular>

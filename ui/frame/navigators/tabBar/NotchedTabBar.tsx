@@ -2,6 +2,7 @@ import { Animated, View } from 'react-native';
 
 import { BottomChunk } from '@/icons/vector';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 
 import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
 import { PlusButton, softShadow } from './PlusButton';
@@ -47,7 +48,7 @@ export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }:
           [side]: 0,
           width: W / 2 - 55,
           height: 50,
-          backgroundColor: 'white',
+          backgroundColor: palette.white,
         },
         boxShadow,
       ]}
