@@ -37,7 +37,7 @@ export function StartupOverlay(props: Props) {
         {spinnerShown ? (
           <View testID="startup-spinner" style={[styles.spinner, { top: spinnerTop }]}>
             <View style={styles.indicator}>
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={palette.white} />
             </View>
             <Text style={styles.status}>{statusText}</Text>
           </View>

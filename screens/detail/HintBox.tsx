@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/store';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-export const HINT_BLUE = '#0088bc';
+export const HINT_BLUE = palette.brandBlue;
 
 interface Props {
   /** The hint's text key, also the name of its close event ("<screen>HintClosePressed"). */
@@ -52,7 +52,7 @@ export function HintBox({ screen, readAction, textKey }: Props) {
           justifyContent: 'center',
         }}
       >
-        <EvilIcons name="close" size={25} color="#FFFFFF" />
+        <EvilIcons name="close" size={25} color={palette.white} />
       </Pressable>
     </View>
   );

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import type { ExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';
@@ -155,7 +156,7 @@ export function nameButton(
     openVin: () => void;
     barcode: { BarcodeIcon: ReactNode; barcodeTriggerOnPress: () => void; barcodeBackgroundColor: string };
   },
-  vinColor = '#fff',
+  vinColor = palette.white,
 ) {
   return o.isVehicle
     ? {

@@ -98,7 +98,7 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
         <View style={{ height: 20 }} />
         <ButtonRegular
           title={t('MyLifeAddFolderScreenButtonNext')}
-          icon={<Entypo name="chevron-right" size={18} color="#fff" />}
+          icon={<Entypo name="chevron-right" size={18} color={palette.white} />}
           iconRight
           onPress={next}
           buttonStyle={{ width: windowWidth - 80, height: 50, backgroundColor: theme.PRIMARY_ICON_COLOR }}

@@ -88,7 +88,7 @@ function CloseMark({ label, onPress, style }: { label: string; onPress(): void; 
         style,
       ]}
     >
-      <Ionicons name="close" size={16} color="#FFFFFF" />
+      <Ionicons name="close" size={16} color={palette.white} />
     </Pressable>
   );
 }
@@ -111,7 +111,7 @@ function PhotoTile(p: QuickAddRowProps) {
           borderRadius: 5,
         }}
       >
-        <MaterialIcons name="add-a-photo" size={35} color="#FFFFFF" />
+        <MaterialIcons name="add-a-photo" size={35} color={palette.white} />
       </View>
     );
   else if (media.length === 1)
@@ -201,7 +201,7 @@ function RecordButton(p: {
       iconRight={!stacked}
       icon={
         <View style={stacked ? undefined : { marginLeft: 4 }}>
-          <StashwellIcon name={p.held ? 'check' : p.glyph} size={14} color="#FFFFFF" />
+          <StashwellIcon name={p.held ? 'check' : p.glyph} size={14} color={palette.white} />
         </View>
       }
       titleStyle={{ color: palette.white, fontSize: 12 }}

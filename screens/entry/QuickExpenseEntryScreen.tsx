@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { modalCloseDelay } from '@/shell/config';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
@@ -92,7 +93,11 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
         {!valid ? (
           <TextRegular
             role="alert"
-            style={{ color: theme.Component.Input?.errorMessage ?? '#D0021B', fontSize: 13, marginTop: 4 }}
+            style={{
+              color: theme.Component.Input?.errorMessage ?? palette.errorRed,
+              fontSize: 13,
+              marginTop: 4,
+            }}
           >
             {t('QuickExpenseEntryScreenDataMissing')}
           </TextRegular>

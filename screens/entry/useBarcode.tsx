@@ -42,9 +42,9 @@ function OpenIcon() {
   return (
     <View style={{ width: 46, height: 46, alignItems: 'center', justifyContent: 'center' }}>
       <Animated.View style={{ position: 'absolute', transform: [{ rotate }] }}>
-        <ActivityIndicator color="#fff" size={26} />
+        <ActivityIndicator color={palette.white} size={26} />
       </Animated.View>
-      <Entypo name="cross" size={24} color="#fff" />
+      <Entypo name="cross" size={24} color={palette.white} />
     </View>
   );
 }
@@ -208,7 +208,10 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
   const BarcodeIcon = isOpen ? (
     <OpenIcon />
   ) : (
-    <ClosedIcon color={input.barcodeIcon ?? '#000'} bar={input.activeIconBackground ?? '#d00'} />
+    <ClosedIcon
+      color={input.barcodeIcon ?? palette.black}
+      bar={input.activeIconBackground ?? palette.barcodeRed}
+    />
   );
 
   const BarcodeScanner = useMemo(
@@ -264,7 +267,7 @@ function ScanLine({ width }: { width: number }) {
       running = false;
     };
   }, [w, h, o, width]);
-  return <Animated.View style={{ width: w, height: h, opacity: o, backgroundColor: palette.scanLine }} />;
+  return <Animated.View style={{ width: w, height: h, opacity: o, backgroundColor: palette.red }} />;
 }
 
 function ScannerView(props: {
@@ -319,10 +322,10 @@ function ScannerView(props: {
                 width: width - 100,
                 height: 4,
                 opacity: 0.8,
-                backgroundColor: palette.scanLine,
+                backgroundColor: palette.red,
               }}
             />
-            <ActivityIndicator size="large" color="#fff" />
+            <ActivityIndicator size="large" color={palette.white} />
           </>
         )}
       </View>

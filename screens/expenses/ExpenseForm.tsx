@@ -64,8 +64,8 @@ interface Props {
   testID: string;
 }
 
-const BLUE = '#0088bc';
-const GREY = '#aaa';
+const BLUE = palette.brandBlue;
+const GREY = palette.grey67;
 const hasTotal = (total: unknown) => total !== null && total !== undefined && total !== '';
 
 /** Whether the receipt holds anything at all: a name, a date, a total or a medium. */
@@ -166,7 +166,7 @@ export function ExpenseForm(props: Props) {
   const locked = locks(v.targets);
   const fieldWidth = windowWidth - 40;
   const errorBorder = (ok: boolean) =>
-    ok ? null : { borderWidth: StyleSheet.hairlineWidth, borderColor: 'red', borderRadius: 5 };
+    ok ? null : { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.red, borderRadius: 5 };
 
   const box = (kind: TargetKind, label: string) => {
     const checked = !!v.targets[kind];
@@ -192,7 +192,7 @@ export function ExpenseForm(props: Props) {
               justifyContent: 'center',
             }}
           >
-            <Ionicons name="checkmark" size={16} color="#fff" />
+            <Ionicons name="checkmark" size={16} color={palette.white} />
           </View>
         }
         uncheckedIcon={
@@ -230,7 +230,7 @@ export function ExpenseForm(props: Props) {
             onPress={() => handle.setTarget(kind, null)}
             style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
           >
-            <Ionicons name="close-circle" size={18} color="#666" />
+            <Ionicons name="close-circle" size={18} color={palette.grey40} />
           </Pressable>
         )}
       </View>

@@ -124,7 +124,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
       onPress={onPress}
       style={styles.iconButton}
     >
-      <Feather name={name} size={20} color="white" />
+      <Feather name={name} size={20} color={palette.white} />
     </Pressable>
   );
 

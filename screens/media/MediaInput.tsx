@@ -52,13 +52,13 @@ export function MediaInput(props: MediaInputProps) {
   return (
     <View style={[{ marginHorizontal: 20 }, containerStyle]}>
       <View style={{ flexDirection: 'row', gap: 10 }}>
-        {button(t('Photo'), <Feather name="camera" size={33} color="white" />, () =>
+        {button(t('Photo'), <Feather name="camera" size={33} color={palette.white} />, () =>
           files.openCameraAndMediaLibrary(onSelect, true),
         )}
-        {button(t('PDF'), <FontAwesome name="file-pdf-o" size={25} color="white" />, () =>
+        {button(t('PDF'), <FontAwesome name="file-pdf-o" size={25} color={palette.white} />, () =>
           files.openFileLibrary(onSelect, true),
         )}
-        {button(t('URL'), <Feather name="link" size={29} color="white" />, () =>
+        {button(t('URL'), <Feather name="link" size={29} color={palette.white} />, () =>
           files.openLink(onSelect, true, entityType),
         )}
       </View>

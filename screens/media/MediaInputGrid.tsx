@@ -103,7 +103,7 @@ function Tile(props: {
             onDelete?.(medium, position);
           }}
         >
-          <Feather name="x-circle" size={20} color="#0088bc" />
+          <Feather name="x-circle" size={20} color={palette.brandBlue} />
         </Pressable>
       )}
     </View>

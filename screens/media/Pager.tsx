@@ -80,7 +80,7 @@ export function Pager(props: PagerProps) {
           {Array.from({ length: count }, (_, i) => (
             <View
               key={i}
-              style={[styles.dot, { backgroundColor: i === index ? palette.viewerAccent : palette.grey47 }]}
+              style={[styles.dot, { backgroundColor: i === index ? palette.orange : palette.grey47 }]}
             />
           ))}
         </View>
@@ -92,7 +92,7 @@ export function Pager(props: PagerProps) {
           style={[styles.button, { left: 0 }]}
           onPress={() => goTo(index - 1)}
         >
-          <Feather name="chevron-left" size={50} color="orange" />
+          <Feather name="chevron-left" size={50} color={palette.orange} />
         </Pressable>
       )}
       {showButtons && index < count - 1 && (
@@ -102,7 +102,7 @@ export function Pager(props: PagerProps) {
           style={[styles.button, { right: 0 }]}
           onPress={() => goTo(index + 1)}
         >
-          <Feather name="chevron-right" size={50} color="orange" />
+          <Feather name="chevron-right" size={50} color={palette.orange} />
         </Pressable>
       )}
     </View>

@@ -32,7 +32,7 @@ export function PdfThumbnail({
           justifyContent: 'center',
         }}
       >
-        <Feather name="key" size={40} color="white" />
+        <Feather name="key" size={40} color={palette.white} />
       </View>
     );
   }

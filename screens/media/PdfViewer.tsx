@@ -57,7 +57,7 @@ export function PdfViewer({ uri }: { uri: string }) {
               value={password}
               secureTextEntry
               placeholder={t('SignInScreenPlaceholderPassword')}
-              clearColor="#ddd"
+              clearColor={palette.grey87}
               returnKeyType="go"
               style={{ flex: 1, backgroundColor: palette.white, paddingHorizontal: 10 }}
               onChangeText={(text: string | null) => setPassword(text ?? '')}

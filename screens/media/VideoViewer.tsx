@@ -73,7 +73,7 @@ export function VideoViewer({ mp4, youtube, vimeo, videoId, coverImage, uri, lab
           justifyContent: 'center',
         }}
       >
-        <AntDesign name="play-circle" size={50} color="white" />
+        <AntDesign name="play-circle" size={50} color={palette.white} />
       </View>
     </Pressable>
   );

@@ -42,7 +42,7 @@ export function WebVideoPlayer({
       {loading && (
         <ActivityIndicator
           size={100 as never}
-          color="white"
+          color={palette.white}
           testID="video-loading"
           style={{ position: 'absolute', top: fullHeight / 2 - 50, alignSelf: 'center', zIndex: 1 }}
         />

@@ -37,7 +37,7 @@ function Heading({ title, onInfo, infoLabel }: { title: string; onInfo?: () => v
           onPress={onInfo}
           style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
         >
-          <Ionicons name="information-circle-outline" size={22} color="#8A96A3" />
+          <Ionicons name="information-circle-outline" size={22} color={palette.steelGrey} />
         </Pressable>
       ) : null}
     </View>
@@ -99,7 +99,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="close" size={16} color="#364352" />
+        <Ionicons name="close" size={16} color={palette.slateText} />
       </Pressable>
     </View>
   );

@@ -13,6 +13,16 @@ export const palette = {
   brandBlue: colorPalette.both.BLUE0,
   /** The iOS system red: errors in forms drawn in the light look. */
   systemRed: '#FF3B30',
+  /** An input's error text and a delete option where the theme names none. */
+  errorRed: '#d0021b',
+  /** The barcode glyph's bar where the theme names none. */
+  barcodeRed: '#dd0000',
+  /** A text link. */
+  link: '#0E7AFE',
+  /** The light theme's component text: a chevron or a close mark drawn on light ground. */
+  slateText: '#364352',
+  /** The avatar's notification dot where the theme names none. */
+  notificationGreen: '#8BD991',
   /** The light theme's slate, for a photo tile's badge drawn the same in both themes. */
   slate: 'rgba(54, 67, 82, 1)',
 
@@ -31,17 +41,24 @@ export const palette = {
   grey33: '#555555',
   grey40: '#666666',
   grey47: '#777777',
+  grey67: '#aaaaaa',
   grey74: '#bdbdbd',
+  grey80: colorPalette.both.CB1,
   grey87: '#dddddd',
   grey90: '#E6E6E6',
   steelGrey: '#8A96A3',
+  /** A featured photo's add-more panel where the theme names none. */
+  paleSteel: '#D2DAE1',
+  /** The half-dark band under a featured photo's menu. */
+  photoMenuBand: 'rgba(44, 44, 44, 0.5)',
   /** The side menu's search placeholder and the placeholder screens' text. */
   mutedText: '#6B7785',
   mutedTextDark: '#5C6670',
 
-  // Media: the viewers' controls and the barcode scanner's line.
-  viewerAccent: 'orange',
-  scanLine: 'red',
+  // Named colours: the media viewers' controls, the barcode scanner's line and a field's error outline.
+  orange: 'orange',
+  red: 'red',
+  gray: 'gray',
 
   // Product offers.
   discountRed: '#a50200',

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { ExpenseStarTag } from '@/icons/vector';
 import { LinearGradient } from '@/platform/gradient';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { textWhiteOrBlackOnColor } from '@/shell/utils/color';
 import { useAppSelector } from '@/store';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
@@ -54,7 +55,7 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
       </Pressable>
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(0,0,0,0.4)', 'transparent']}
+        colors={[palette.overlayScrim, palette.transparent]}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 50 }}
       />
       {showValue && value ? (
@@ -93,7 +94,7 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
       ) : null}
       <LinearGradient
         pointerEvents="box-none"
-        colors={['transparent', 'rgba(0,0,0,0.4)']}
+        colors={[palette.transparent, palette.overlayScrim]}
         style={{
           position: 'absolute',
           bottom: 0,

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { PropertyIconColors } from '@/icons';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -16,7 +17,7 @@ import { sumsValueText, useCurrencyList } from './money';
 import { useAppTheme } from './theme';
 
 export const SPACE_SLOT = 110;
-const ADD_FILL = '#dddddd';
+const ADD_FILL = palette.grey87;
 const TILE = 100;
 
 export interface PropertyCellProps {

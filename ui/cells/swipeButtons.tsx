@@ -25,7 +25,7 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
           label: $T(language, 'Move'),
           color: c.move,
           onPress: h.onMove,
-          icon: glyph(<Ionicons name="move" size={30} color="#FFFFFF" />),
+          icon: glyph(<Ionicons name="move" size={30} color={palette.white} />),
         }
       : null,
     h.onDuplicate
@@ -34,7 +34,7 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
           label: $T(language, 'Duplicate'),
           color: c.duplicate,
           onPress: h.onDuplicate,
-          icon: <Ionicons name="copy" size={30} color="#FFFFFF" />,
+          icon: <Ionicons name="copy" size={30} color={palette.white} />,
         }
       : null,
     h.onUnlink
@@ -43,7 +43,7 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
           label: $T(language, 'Unlink'),
           color: c.unlink,
           onPress: h.onUnlink,
-          icon: <MaterialCommunityIcons name="link-variant-off" size={30} color="#FFFFFF" />,
+          icon: <MaterialCommunityIcons name="link-variant-off" size={30} color={palette.white} />,
         }
       : null,
     {
@@ -51,7 +51,7 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
       label: $T(language, 'Delete'),
       color: c.delete,
       onPress: h.onDelete,
-      icon: <Ionicons name="trash" size={30} color="#FFFFFF" />,
+      icon: <Ionicons name="trash" size={30} color={palette.white} />,
     },
   ];
   return all.filter((b): b is SwipeButton => b !== null);

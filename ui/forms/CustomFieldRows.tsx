@@ -134,8 +134,8 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
     focusLabel: (row) => focus('label', row),
     focusValue: (row) => focus('value', row),
   }));
-  const errorColor = theme.Component?.Input?.error ?? theme.INPUT_ERROR_COLOR ?? '#d0021b';
-  const textColor = theme.PRIMARY_TEXT_COLOR ?? '#333';
+  const errorColor = theme.Component?.Input?.error ?? theme.INPUT_ERROR_COLOR ?? palette.errorRed;
+  const textColor = theme.PRIMARY_TEXT_COLOR ?? palette.grey20;
   const labelWidth = (width - 40 - 30) / 3;
 
   const change = (i: number, field: 'key' | 'value', text: string | null) =>
@@ -210,7 +210,7 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
         onPress={add}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
       >
-        <Entypo name="plus" size={20} color="#0088bc" />
+        <Entypo name="plus" size={20} color={palette.brandBlue} />
         <TextRegular style={{ fontSize: 15, color: palette.brandBlue, marginLeft: 5 }}>
           {texts.add}
         </TextRegular>

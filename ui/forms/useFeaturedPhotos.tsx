@@ -227,15 +227,15 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
   const FeaturedPhotos = useMemo(() => {
     function Strip() {
       const { image: img, media: more, iconName: icon } = refs.current;
-      const del = theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b';
-      const plain = theme.Component?.TitleBar?.buttonOption ?? '#333';
-      const menuBackground = theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff';
-      const textColor = theme.PRIMARY_TEXT_COLOR ?? theme.Screen?.text ?? '#333';
+      const del = theme.Component?.TitleBar?.buttonOptionDelete ?? palette.errorRed;
+      const plain = theme.Component?.TitleBar?.buttonOption ?? palette.grey20;
+      const menuBackground = theme.Component?.TitleBar?.buttonOptionsBackground ?? palette.white;
+      const textColor = theme.PRIMARY_TEXT_COLOR ?? theme.Screen?.text ?? palette.grey20;
       const glyphBox =
         flavor.appOS === 'android'
-          ? { backgroundColor: 'rgba(44, 44, 44, 0.5)', borderBottomLeftRadius: 10 }
+          ? { backgroundColor: palette.photoMenuBand, borderBottomLeftRadius: 10 }
           : {
-              shadowColor: '#000',
+              shadowColor: palette.black,
               shadowOpacity: 0.5,
               shadowRadius: 3,
               shadowOffset: { width: 0, height: 1 },
@@ -250,7 +250,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             onPress={handlers.featuredPressed}
             width={W}
             height={H}
-            glyph={<Ionicons name="camera" size={24} color="#FFFFFF" />}
+            glyph={<Ionicons name="camera" size={24} color={palette.white} />}
             glyphBox={50}
             glyphStyle={glyphBox}
             menuLabel={`${featuredLabel} ${t('FeaturedPhotoChangePhoto')}`}
@@ -278,20 +278,20 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
               alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: drawn
-                ? (PropertyIconColors[icon!] ?? '#ccc')
-                : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? '#333'),
+                ? (PropertyIconColors[icon!] ?? palette.grey80)
+                : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? palette.grey20),
             }}
           >
             {drawn ? (
               <>
                 {drawn}
                 <View style={{ position: 'absolute', top: 0, right: 0, padding: 13 }}>
-                  <Ionicons name="camera" size={24} color="#FFFFFF" />
+                  <Ionicons name="camera" size={24} color={palette.white} />
                 </View>
               </>
             ) : (
               <>
-                <Ionicons name="camera" size={50} color="#FFFFFF" />
+                <Ionicons name="camera" size={50} color={palette.white} />
                 <TextRegular style={{ color: palette.white, fontSize: 14, textAlign: 'center' }}>
                   {t('AddItemScreenLabelFeaturedPhoto')}
                 </TextRegular>
@@ -299,7 +299,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             )}
           </Pressable>
         );
-      const extraBackground = theme.Screen?.AddItem?.additionalPhotoBackground ?? '#D2DAE1';
+      const extraBackground = theme.Screen?.AddItem?.additionalPhotoBackground ?? palette.paleSteel;
       const head = (
         <View style={{ flexDirection: 'row', paddingLeft: 20 }}>
           <View style={{ width: W }}>
@@ -380,7 +380,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
                   onPress={() => handlers.additionalPressed(index)}
                   width={w}
                   height={H}
-                  glyph={<Ionicons name="settings-sharp" size={15} color="#FFFFFF" />}
+                  glyph={<Ionicons name="settings-sharp" size={15} color={palette.white} />}
                   glyphBox={40}
                   glyphStyle={glyphBox}
                   menuLabel={`${label} ${t('AddItemScreenSetAsFeaturedPhoto')}`}

@@ -102,7 +102,11 @@ export function Avatar({ size, onPress, label, disabled, withNotification, conta
         />
       ) : null}
       {withNotification && unread ? (
-        <CornerDot testID="avatar-dot" color={theme.Component.Avatar?.notification ?? '#8BD991'} radius={6} />
+        <CornerDot
+          testID="avatar-dot"
+          color={theme.Component.Avatar?.notification ?? palette.notificationGreen}
+          radius={6}
+        />
       ) : null}
     </Pressable>
   );

@@ -45,7 +45,7 @@ export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) 
         }}
         style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
       >
-        <EvilIcons name="close" size={35} color="white" />
+        <EvilIcons name="close" size={35} color={palette.white} />
       </Pressable>
     </View>
   );

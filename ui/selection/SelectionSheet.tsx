@@ -159,7 +159,7 @@ function ActionBar({
           title={a.title}
           disabled={!enabled}
           onPress={a.onPress}
-          icon={<Ionicons name={a.glyph} size={22} color="white" style={{ marginRight: 5 }} />}
+          icon={<Ionicons name={a.glyph} size={22} color={palette.white} style={{ marginRight: 5 }} />}
           containerStyle={width ? { width } : { flex: 1 }}
           buttonStyle={{ height: 30, borderRadius: 20, backgroundColor: a.color(theme) }}
           titleStyle={{ color: palette.white, fontSize: 13 }}

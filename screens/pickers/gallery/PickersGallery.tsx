@@ -20,7 +20,7 @@ const overlay = {
   headerShown: false,
   animation: 'none' as const,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: palette.transparent },
 };
 
 /** The names of the ids a picker handed back, as the store holds them. */

@@ -29,7 +29,7 @@ export function LoadingView({
             </TextSemiBold>
           </View>
         ) : (
-          <ActivityIndicator size="large" color="#0088BC" />
+          <ActivityIndicator size="large" color={palette.brandBlue} />
         )}
       </View>
       <TextRegular style={styles.text} testID="signin-loading-text">

@@ -66,7 +66,7 @@ export function LogInIssuesScreen() {
           </View>
           {os === 'ios' ? (
             <View style={[tiles.tile, tiles.black]}>
-              <AppleLogo color="#FFFFFF" style={{ width: 26, height: 26 }} />
+              <AppleLogo color={palette.white} style={{ width: 26, height: 26 }} />
             </View>
           ) : null}
           <View style={[tiles.tile, tiles.raised]}>

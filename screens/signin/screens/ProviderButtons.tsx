@@ -37,7 +37,7 @@ export function ProviderButtons(props: {
           style={[styles.tile, styles.black]}
           onPress={props.onApple}
         >
-          <AppleLogo color="#FFFFFF" style={{ width: 26, height: 26 }} />
+          <AppleLogo color={palette.white} style={{ width: 26, height: 26 }} />
         </Pressable>
       ) : null}
       <Pressable

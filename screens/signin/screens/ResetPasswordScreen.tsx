@@ -61,7 +61,7 @@ export function ResetPasswordScreen() {
 
   const message = failed ? t('HelpScreenErrorSendFailed') : t('HelpScreenErrorEmail');
   return (
-    <ModalScreen ref={modal} pushUp light fullScreen heightLimited backgroundColor="#FFFFFF">
+    <ModalScreen ref={modal} pushUp light fullScreen heightLimited backgroundColor={palette.white}>
       <View testID="reset-password">
         <TitleBar
           withCancel

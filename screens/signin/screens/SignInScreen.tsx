@@ -135,7 +135,7 @@ export function SignInScreen() {
       <View testID="signin-form-reset">
         <TextRegular style={styles.paragraph}>{t('SignInScreenLabelResetPassword')}</TextRegular>
         {accountRow(
-          <StashwellIcon name="stashwell" size={22} color="#0088bc" />,
+          <StashwellIcon name="stashwell" size={22} color={palette.brandBlue} />,
           s.resetEmail || state.emailText,
           () => {
             logEvent('SignInScreenResetPasswordCancelPressed');

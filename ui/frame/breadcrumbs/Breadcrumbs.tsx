@@ -3,6 +3,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -87,7 +88,7 @@ function BreadcrumbsBody(props: BreadcrumbsProps) {
   const { itemId, withNavigation, height = 20, chevronSize = 10, onNavigation } = props;
   const t = useT();
   const theme = useKitTheme() as unknown as { Component: { Breadcrumbs?: { chevron?: string } } };
-  const color = props.chevronColor ?? theme.Component.Breadcrumbs?.chevron ?? '#364352';
+  const color = props.chevronColor ?? theme.Component.Breadcrumbs?.chevron ?? palette.slateText;
   const item = useItemById(itemId);
   const byId = useItemsById();
   const navigation = useContext(NavigationContext);

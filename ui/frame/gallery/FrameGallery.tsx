@@ -30,7 +30,11 @@ type Routes = {
 const Stack = createStackNavigator<Routes>();
 
 const icon = ({ item, size }: { item: { type?: string | null }; size: number }) => (
-  <StashwellIcon name={item.type === 'Item::Folder' ? 'folder' : 'item'} size={size} color="#0088BC" />
+  <StashwellIcon
+    name={item.type === 'Item::Folder' ? 'folder' : 'item'}
+    size={size}
+    color={palette.brandBlue}
+  />
 );
 
 function Label({ children }: { children: string }) {
@@ -158,7 +162,7 @@ const overlay = {
   headerShown: false,
   animation: 'none' as const,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: palette.transparent },
 };
 
 /** Development page: the screen frame's pieces in the light theme, with live pop-up routes. */

@@ -56,7 +56,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
     overlayIcon,
     overlayIconType,
     overlayIconSize = 40,
-    overlayIconColor = 'white',
+    overlayIconColor = palette.white,
     overlayContainerStyle,
     onError,
     onErrorResolve,
@@ -97,7 +97,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
   }, [failed, attempt, address]);
 
   const flat = flattenStyle<ViewStyle>(style) ?? {};
-  const size = { width: flat.width, height: flat.height, backgroundColor: 'transparent' };
+  const size = { width: flat.width, height: flat.height, backgroundColor: palette.transparent };
   const Icons = (overlayIconType && iconSets[overlayIconType]) || Ionicons;
   return (
     <View style={style}>

@@ -94,14 +94,14 @@ export function GalleryPanel({
         />
         <ButtonBold
           title="Sign in"
-          icon={<Ionicons name="log-in-outline" size={20} color="#FFFFFF" style={{ marginRight: 6 }} />}
+          icon={<Ionicons name="log-in-outline" size={20} color={palette.white} style={{ marginRight: 6 }} />}
           buttonStyle={{ height: 44 }}
           onPress={() => undefined}
         />
         <ButtonSemiBoldItalic
           title="Icon right"
           iconRight
-          icon={<Feather name="chevron-right" size={20} color="#FFFFFF" />}
+          icon={<Feather name="chevron-right" size={20} color={palette.white} />}
           buttonStyle={{ height: 44 }}
           onPress={() => undefined}
         />

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { ExpenseStarTag } from '@/icons/vector';
+import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
@@ -74,7 +75,7 @@ export function ModalExpenseTypePickerScreen({
               marginHorizontal: 10,
               backgroundColor: type.color,
               ...(scheme === 'dark' && type.color === 'black'
-                ? { borderWidth: 1, borderColor: 'white' }
+                ? { borderWidth: 1, borderColor: palette.white }
                 : null),
             }}
           />
@@ -91,7 +92,7 @@ export function ModalExpenseTypePickerScreen({
   rows.push({ label: t('ModalExpenseTypePickerScreenAddEditButton'), value: OTHER });
 
   return (
-    <ModalScreen ref={modal} pushUp backgroundColor="transparent" testID="expense-type-picker">
+    <ModalScreen ref={modal} pushUp backgroundColor={palette.transparent} testID="expense-type-picker">
       <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: 10 }}>
         <SheetBody
           testID="expense-type-sheet"

@@ -1,4 +1,4 @@
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { BottomChunk } from '@/icons/vector';
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -20,12 +20,14 @@ export interface NotchedBarProps {
   testID: string;
 }
 
-const boxShadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.22,
-  shadowRadius: 3.84,
-};
+const styles = StyleSheet.create({
+  boxShadow: {
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.22,
+    shadowRadius: 3.84,
+  },
+});
 
 /**
  * The iOS tab bar of either pane: two panels of tab buttons left and right of the notch, the plus button
@@ -50,7 +52,7 @@ export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }:
           height: 50,
           backgroundColor: palette.white,
         },
-        boxShadow,
+        styles.boxShadow,
       ]}
     />
   );
