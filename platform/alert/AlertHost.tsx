@@ -6,11 +6,10 @@ import type { AlertController, ShownAlert } from './controller';
 import type { AlertButtonStyle } from './types';
 import { systemTones } from '../tones';
 
-// Dark enough to read on the card's grey (4.5:1 and more).
 const buttonColor: Record<AlertButtonStyle, string> = {
-  default: '#0060DF',
-  cancel: '#0060DF',
-  destructive: '#D70015',
+  default: systemTones.alertButton,
+  cancel: systemTones.alertButton,
+  destructive: systemTones.alertDestructive,
 };
 
 /**

@@ -53,9 +53,9 @@ export function WebDatePicker(request: DatePickerRequest) {
   }
   if (!isVisible) return null;
 
-  const panel = dark ? '#0E0E0E' : 'white';
-  const ink = dark ? 'white' : 'black';
-  const accent = dark ? '#0A84FF' : '#007AFF';
+  const panel = dark ? systemTones.pickerPanelDark : systemTones.white;
+  const ink = dark ? systemTones.white : systemTones.black;
+  const accent = dark ? systemTones.accentDark : systemTones.accent;
   const move = (next: Date) => {
     setDate(next);
     request.onChange(next);
