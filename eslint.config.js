@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 
 const importFloors = require('./importFloors');
 
@@ -89,6 +90,16 @@ module.exports = defineConfig([
           message: 'Read appOS from @/platform/flavor.',
         },
       ],
+    },
+  },
+  {
+    // Colours come from the theme and its named fixed tones; a style sheet holds only styles that are drawn.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['e2e/**', 'bench/**', 'scripts/**', '**/__tests__/**'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'react-native/no-unused-styles': 'error',
     },
   },
 ]);

@@ -3,11 +3,11 @@ import { Animated, Dimensions, View } from 'react-native';
 
 import { network } from '@/platform/network';
 import { splash } from '@/platform/splash';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import { useDeviceRegistration } from '@/sync/deviceRegistration';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
+import { useT } from '@/ui/kit/useT';
 
 import DataManager from './DataManager';
 import { useWindowDimensions } from '../shell/dimensions';
@@ -44,6 +44,7 @@ export default function StartupGate() {
   const token = useAppSelector((s) => s.userReducer.token);
   const media = useAppSelector((s) => s.mediaReducer.media);
   const language = useLanguage();
+  const t = useT();
   const currency = useAppSelector((s) => s.currencyReducer.currency);
   const currencies = useAppSelector((s) => s.currencyReducer.currencies);
   const whatsNew = useAppSelector((s) => s.appGuideReducer.WhatsNewScreen);
@@ -57,7 +58,7 @@ export default function StartupGate() {
   const [migrationDone, setMigrationDone, migrationDoneRef] = useFlag();
   const [fadeDone, setFadeDone] = useFlag();
   const [spinnerShown, setSpinnerShown] = useState(false);
-  const [statusText, setStatusText] = useState(() => $T(language, 'SignInScreenLagelInitializing'));
+  const [statusText, setStatusText] = useState(() => t('SignInScreenLagelInitializing'));
   const [opacity] = useState(() => new Animated.Value(1));
   const live = useRef(true);
   const migrationStarted = useRef(false);
@@ -110,7 +111,7 @@ export default function StartupGate() {
             if (live.current && !(updateDoneRef.current && migrationDoneRef.current)) setSpinnerShown(true);
           },
           onUpdating: () => {
-            if (live.current) setStatusText($T(language, 'Updating'));
+            if (live.current) setStatusText(t('Updating'));
           },
         }),
       )

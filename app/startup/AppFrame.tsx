@@ -2,9 +2,8 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { env } from '@/shell/config';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { useLanguage } from '@/store/hooks/useLanguage';
+import { useT } from '@/ui/kit/useT';
 
 /**
  * Development builds only, until the settings screen offers the theme choice: a slim switch at the left
@@ -14,14 +13,14 @@ function ThemeSwitchStandIn() {
   const dispatch = useAppDispatch();
   const themeMode = useAppSelector((state) => state.themeReducer.themeMode);
   const theme = useAppSelector((state) => state.themeReducer.theme);
-  const language = useLanguage();
+  const t = useT();
   const isDark = themeMode === 'DARK_MODE';
   return (
     <Pressable
       testID="theme-mode-switch"
       role="switch"
       aria-checked={isDark}
-      aria-label={$T(language, 'SideMenuButtonDarkMode')}
+      aria-label={t('SideMenuButtonDarkMode')}
       onPress={() => dispatch({ type: isDark ? 'LIGHT_MODE' : 'DARK_MODE' })}
       style={[styles.switch, { backgroundColor: theme.Component.Button.background }]}
     />

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
+import { palette } from '@/shell/theme';
 
 interface Props {
   fullWidth: number;
@@ -36,7 +37,7 @@ export function StartupOverlay(props: Props) {
         {spinnerShown ? (
           <View testID="startup-spinner" style={[styles.spinner, { top: spinnerTop }]}>
             <View style={styles.indicator}>
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={palette.white} />
             </View>
             <Text style={styles.status}>{statusText}</Text>
           </View>
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     zIndex: 1,
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
   spinner: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   indicator: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
-  status: { marginTop: 15, color: '#FFFFFF', fontSize: 13 },
+  status: { marginTop: 15, color: palette.white, fontSize: 13 },
 });

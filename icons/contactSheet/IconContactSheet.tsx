@@ -11,6 +11,9 @@ import { PropertyIconColors } from '../propertyIconColors';
 const CELL = 64;
 const STYLE_SIZED = ['ExpenseStarTag', 'AppleLogo', 'GoogleLogo', 'FacebookLogo', 'WarrantyMedal'];
 
+// The sheet's own tones: it is drawn outside the app, with no theme around it.
+const sheetTones = { background: '#f4f4f4', label: '#333', glyph: '#0088bc' } as const;
+
 function VectorCell({ name }: { name: string }): ReactElement | null {
   const Icon = getNamedIcon(name);
   if (!Icon) return null;
@@ -19,7 +22,7 @@ function VectorCell({ name }: { name: string }): ReactElement | null {
   let props: object;
   if (name.startsWith('Store_')) props = { size: CELL * 0.75 };
   else if (name === 'StashwellFolder') props = { width: CELL };
-  else if (name === 'BottomChunk') props = { style: { height: CELL / 2.5 }, color: '#0088bc' };
+  else if (name === 'BottomChunk') props = { style: { height: CELL / 2.5 }, color: sheetTones.glyph };
   else if (STYLE_SIZED.includes(name)) props = { style: { width: CELL, height: CELL } };
   else props = { width: CELL, height: CELL };
   const picture = createElement(Icon, props);
@@ -56,7 +59,7 @@ export function IconContactSheet(): ReactElement {
         {IconFontMap.glyphs.map((g) => (
           <View key={g.css} style={styles.cell} testID={`glyph-${g.css}`}>
             <View style={styles.picture}>
-              <StashwellIcon name={g.css} size={36} color="#0088bc" />
+              <StashwellIcon name={g.css} size={36} color={sheetTones.glyph} />
             </View>
             <Text style={styles.label}>
               {g.css} {g.code.toString(16).toUpperCase()}
@@ -69,10 +72,10 @@ export function IconContactSheet(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  sheet: { padding: 12, backgroundColor: '#f4f4f4' },
+  sheet: { padding: 12, backgroundColor: sheetTones.background },
   heading: { fontSize: 18, fontWeight: '600', marginVertical: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: 96, height: 104, alignItems: 'center', padding: 4 },
   picture: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 10, textAlign: 'center', marginTop: 4, color: '#333' },
+  label: { fontSize: 10, textAlign: 'center', marginTop: 4, color: sheetTones.label },
 });

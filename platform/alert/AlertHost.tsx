@@ -4,12 +4,12 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getService } from '../registry';
 import type { AlertController, ShownAlert } from './controller';
 import type { AlertButtonStyle } from './types';
+import { systemTones } from '../tones';
 
-// Dark enough to read on the card's grey (4.5:1 and more).
 const buttonColor: Record<AlertButtonStyle, string> = {
-  default: '#0060DF',
-  cancel: '#0060DF',
-  destructive: '#D70015',
+  default: systemTones.alertButton,
+  cancel: systemTones.alertButton,
+  destructive: systemTones.alertDestructive,
 };
 
 /**
@@ -68,24 +68,24 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: systemTones.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
   },
-  card: { width: 270, borderRadius: 14, backgroundColor: '#F2F2F7', overflow: 'hidden' },
+  card: { width: 270, borderRadius: 14, backgroundColor: systemTones.alertCard, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 19, marginHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', marginTop: 4, marginHorizontal: 16 },
   row: {
     flexDirection: 'row',
     marginTop: 19,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#C6C6C8',
+    borderColor: systemTones.alertSeparator,
   },
   column: { marginTop: 19 },
   button: { paddingVertical: 11, alignItems: 'center', justifyContent: 'center' },
   rowButton: { flex: 1 },
-  stackedButton: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C6C6C8' },
+  stackedButton: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: systemTones.alertSeparator },
   buttonText: { fontSize: 17 },
   cancelText: { fontWeight: '600' },
 });

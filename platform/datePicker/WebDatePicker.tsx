@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { DatePickerRequest } from './types';
+import { systemTones } from '../tones';
 
 const startOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
 
@@ -52,9 +53,9 @@ export function WebDatePicker(request: DatePickerRequest) {
   }
   if (!isVisible) return null;
 
-  const panel = dark ? '#0E0E0E' : 'white';
-  const ink = dark ? 'white' : 'black';
-  const accent = dark ? '#0A84FF' : '#007AFF';
+  const panel = dark ? systemTones.pickerPanelDark : systemTones.white;
+  const ink = dark ? systemTones.white : systemTones.black;
+  const accent = dark ? systemTones.accentDark : systemTones.accent;
   const move = (next: Date) => {
     setDate(next);
     request.onChange(next);
@@ -85,7 +86,7 @@ export function WebDatePicker(request: DatePickerRequest) {
     <Modal transparent visible animationType="fade" onRequestClose={request.onCancel}>
       <View
         testID="date-picker"
-        style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)', padding: 10 }}
+        style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: systemTones.backdrop, padding: 10 }}
       >
         <View
           style={{
@@ -120,7 +121,12 @@ export function WebDatePicker(request: DatePickerRequest) {
                 {weekdayNames(locale).map((n, i) => (
                   <Text
                     key={`w${i}`}
-                    style={{ width: `${100 / 7}%`, textAlign: 'center', color: '#8E8E93', fontSize: 12 }}
+                    style={{
+                      width: `${100 / 7}%`,
+                      textAlign: 'center',
+                      color: systemTones.secondaryLabel,
+                      fontSize: 12,
+                    }}
                   >
                     {n}
                   </Text>
@@ -152,10 +158,10 @@ export function WebDatePicker(request: DatePickerRequest) {
                             borderRadius: 17,
                             alignItems: 'center',
                             justifyContent: 'center',
-                            backgroundColor: chosen ? accent : 'transparent',
+                            backgroundColor: chosen ? accent : systemTones.transparent,
                           }}
                         >
-                          <Text style={{ fontSize: 16, color: chosen ? 'white' : ink }}>{day}</Text>
+                          <Text style={{ fontSize: 16, color: chosen ? systemTones.white : ink }}>{day}</Text>
                         </View>
                       ) : null}
                     </Pressable>
@@ -198,7 +204,7 @@ export function WebDatePicker(request: DatePickerRequest) {
               height: 57,
               justifyContent: 'center',
               borderTopWidth: 0.5,
-              borderTopColor: '#d5d5d5',
+              borderTopColor: systemTones.pickerSeparator,
               marginTop: 6,
             }}
           >

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { service } from '../registry';
 import type { PdfService, PdfViewProps } from './types';
+import { systemTones } from '../tones';
 
 export * from './types';
 export { PdfView } from './view';
@@ -32,7 +33,7 @@ function NativePdfView({
         source={{ uri }}
         password={password}
         singlePage={singlePage}
-        style={{ flex: 1, backgroundColor: 'transparent' }}
+        style={{ flex: 1, backgroundColor: systemTones.transparent }}
         onLoadComplete={(pages) => onLoad?.(pages)}
         onError={(error) => onError?.({ message: (error as Error)?.message ?? String(error) })}
       />

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { service } from '../registry';
 import type { WebViewProps, WebViewService } from './types';
+import { systemTones } from '../tones';
 
 export * from './types';
 export { WebView } from './view';
@@ -17,7 +18,7 @@ function NativeWebView({ html, beforeLoad, onMessage, style, accessibilityLabel,
         originWhitelist={['*']}
         injectedJavaScriptBeforeContentLoaded={beforeLoad ? `${beforeLoad};true;` : undefined}
         onMessage={(event) => onMessage?.(event.nativeEvent.data)}
-        style={{ flex: 1, backgroundColor: 'transparent' }}
+        style={{ flex: 1, backgroundColor: systemTones.transparent }}
         bounces={false}
         scrollEnabled={false}
         allowsInlineMediaPlayback

@@ -9,6 +9,7 @@ import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { useT } from '@/ui/kit/useT';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
 
 import { linkedIds, linkedRecords, OWNER_LINKS, type OwnerLinks, sameRecords, useKept } from './attached';
@@ -65,6 +66,7 @@ const sameEntries = (held: Rec[], fresh: Rec[]) => sameRecords(held, fresh, item
 /** The services of an item, person or pet, or the persons and pets of a service, two to a row. */
 function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
   const { navigation, id, language, theme } = useDetailRoute();
+  const t = useT();
   const { isLandscape } = useWindowDimensions();
   const { item: owner } = useItem({ navigationParamId: id, navigation });
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
@@ -99,7 +101,7 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
         noInsetsTop={!isLandscape}
         onBack={() => navigation.goBack()}
         title={owner?.name ?? ''}
-        smallTitle={$T(language, 'LinkFolderScreenTitle')}
+        smallTitle={t('LinkFolderScreenTitle')}
         onPress={() => {
           try {
             listRef.current?.scrollToOffset({ offset: 0, animated: true });
@@ -108,7 +110,7 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
           }
         }}
         buttonIcon={<MaterialCommunityIcons name="link-variant-off" size={26} color={titleColor} />}
-        buttonLabel={$T(language, 'Unlink')}
+        buttonLabel={t('Unlink')}
         onButtonIconPress={() => {
           if (!owner) return;
           const [route, params] = kind.unlink(owner, language);

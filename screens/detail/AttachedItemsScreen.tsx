@@ -2,9 +2,9 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
+import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
 
 import { sameLinks, sameRecords, serviceItems, serviceLinks, shownItemEqual, useKept } from './attached';
@@ -17,7 +17,8 @@ const NO_HASHES = { itemsHash: {}, foldersHash: {} };
 
 /** The items linked to one service, in My Life's view mode and order; from here they open, unlink or go. */
 export function AttachedItemsScreen() {
-  const { navigation, id, language, theme } = useDetailRoute();
+  const { navigation, id, theme } = useDetailRoute();
+  const t = useT();
   const { isLandscape } = useWindowDimensions();
   const { item: service } = useItem({ navigationParamId: id, navigation });
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
@@ -54,7 +55,7 @@ export function AttachedItemsScreen() {
 
   const menu = [
     {
-      label: $T(language, 'FolderScreenTitleBarOptionManageItems'),
+      label: t('FolderScreenTitleBarOptionManageItems'),
       icon: { name: 'manage-items', size: 18, color: theme.Component.TitleBar.title },
       onPress: () =>
         service &&
@@ -67,7 +68,7 @@ export function AttachedItemsScreen() {
       <PlaceTitleBar
         id={id}
         title={service?.name ?? ''}
-        smallTitle={$T(language, 'LinkFolderScreenTitle')}
+        smallTitle={t('LinkFolderScreenTitle')}
         withBreadcrumbs={!!service}
         menu={menu}
         listRef={listRef}

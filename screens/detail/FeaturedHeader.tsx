@@ -6,6 +6,7 @@ import { Animated, Pressable, View } from 'react-native';
 import { PropertyIconColors } from '@/icons';
 import { LinearGradient } from '@/platform/gradient';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { TextTitle } from '@/ui/kit/text/members';
@@ -127,7 +128,7 @@ export function FeaturedHeader({ record, geometry, scrollY, title, buttons, onPr
       >
         <LinearGradient
           pointerEvents="box-none"
-          colors={['transparent', 'rgba(0,0,0,0.4)']}
+          colors={[palette.transparent, palette.overlayScrim]}
           style={{ width: W, height: 100, paddingLeft: 10, justifyContent: 'flex-end' }}
         >
           <Animated.View style={{ opacity: scrollY.interpolate(ranges.title) }}>
@@ -174,7 +175,7 @@ export function CollapsedBar({
     <View pointerEvents="box-none" style={{ position: 'absolute', top: 0, left: 0, width: W, height: B }}>
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(0,0,0,0.4)', 'transparent']}
+        colors={[palette.overlayScrim, palette.transparent]}
         style={{ position: 'absolute', top: 0, left: 0, width: W, height: B }}
       />
       {/* Hidden, the bar's copies of the title and menus take no touches and are left out of the accessibility tree. */}
@@ -189,7 +190,7 @@ export function CollapsedBar({
             left: 0,
             width: W,
             height: B,
-            backgroundColor: 'rgba(0,0,0,0.4)',
+            backgroundColor: palette.overlayScrim,
           }}
         />
         <View style={{ position: 'absolute', top: T + 5, left: 50, width: W - 50 }}>

@@ -3,10 +3,10 @@ import { type FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
 
 import { folderMenuEntries } from './DetailMenu';
@@ -22,6 +22,7 @@ const HASHES = { withItems: true, withFolders: true, withProperties: true } as c
 export function FolderScreen() {
   const detail = useDetailRoute();
   const { navigation, route, id, language, theme, dispatch } = detail;
+  const t = useT();
   const store = useStore();
   const { openTabBar } = useNavigator();
   const { item } = useItem({ navigationParamId: id, navigation });
@@ -39,7 +40,7 @@ export function FolderScreen() {
 
   const menu = [
     {
-      label: $T(language, 'FolderScreenTitleBarOptionManageItems'),
+      label: t('FolderScreenTitleBarOptionManageItems'),
       icon: { name: 'manage-items', size: 18 },
       onPress: () =>
         item && navigation.navigate('ManageAttachedItemsFromFolderScreen', { parentId: id, name: item.name }),

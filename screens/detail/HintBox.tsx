@@ -2,11 +2,12 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { Pressable, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-export const HINT_BLUE = '#0088bc';
+export const HINT_BLUE = palette.brandBlue;
 
 interface Props {
   /** The hint's text key, also the name of its close event ("<screen>HintClosePressed"). */
@@ -31,7 +32,7 @@ export function HintBox({ screen, readAction, textKey }: Props) {
         justifyContent: 'center',
       }}
     >
-      <TextRegular responsive style={{ color: '#FFFFFF', fontSize: 14 }}>
+      <TextRegular responsive style={{ color: palette.white, fontSize: 14 }}>
         {t(dynamicKey(textKey ?? `${screen}Hint`))}
       </TextRegular>
       <Pressable
@@ -51,7 +52,7 @@ export function HintBox({ screen, readAction, textKey }: Props) {
           justifyContent: 'center',
         }}
       >
-        <EvilIcons name="close" size={25} color="#FFFFFF" />
+        <EvilIcons name="close" size={25} color={palette.white} />
       </Pressable>
     </View>
   );

@@ -7,6 +7,7 @@ import { ExpenseStarTag } from '@/icons/vector';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
@@ -114,7 +115,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
             <Entypo name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.detailTitleText} />
           }
           titleStyle={{ fontSize: 14, color: colors.detailTitleText }}
-          buttonStyle={{ height: 44, backgroundColor: 'transparent' }}
+          buttonStyle={{ height: 44, backgroundColor: palette.transparent }}
         />
       ) : null}
       {full && open ? (

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
 import { confirmLinkFolderDelete } from '@/ui/lists/contentsActions';
 
@@ -20,6 +20,7 @@ const HASHES = { withLinkFolders: true, withItemComponents: true } as const;
 export function LinkFolderScreen() {
   const detail = useDetailRoute();
   const { navigation, id, language, theme, dispatch } = detail;
+  const t = useT();
   const { openTabBar } = useNavigator();
   const { item } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
@@ -37,13 +38,13 @@ export function LinkFolderScreen() {
   const listRef = useRef<FlatList<Row> | null>(null);
 
   const manage = {
-    label: $T(language, 'FolderScreenTitleBarOptionManageItems'),
+    label: t('FolderScreenTitleBarOptionManageItems'),
     icon: { name: 'manage-items', size: 18, color: theme.Component.TitleBar.title },
     onPress: () =>
       item &&
       navigation.navigate('ManageAttachedLinkEntitiesScreen', {
         parentId: id,
-        parentType: $T(language, 'Entity::LinkFolder'),
+        parentType: t('Entity::LinkFolder'),
         name: item.name,
       }),
   };
@@ -64,7 +65,7 @@ export function LinkFolderScreen() {
       <PlaceTitleBar
         id={id}
         title={item?.name ?? ''}
-        smallTitle={$T(language, 'LinkFolderScreenTitle')}
+        smallTitle={t('LinkFolderScreenTitle')}
         withBreadcrumbs={!!item}
         menu={menu}
         listRef={listRef}

@@ -7,10 +7,10 @@ import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { createAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { DetailDescription, DetailsBox } from './DetailsBox';
 import { pairCells } from './detailsGrid';
@@ -39,6 +39,7 @@ async function copyText(event: string, text: string | null) {
 /** One family member or service: its photo header with edit and delete, the hint, six tool buttons and its details. */
 function MemberScreen({ kind }: { kind: MemberKind }) {
   const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
+  const t = useT();
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
   const guide = useAppSelector((s) => s.appGuideReducer) as Rec;
   const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
@@ -64,13 +65,12 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
   const edit = (inputFocus?: (string | number)[]) =>
     navigation.navigate(k.edit, inputFocus ? { id, inputFocus } : { id });
   const confirmDelete = () => {
-    const t = (x: string) => $T(language, x);
-    createAlert(t(k.alert('Title')), t(k.alert('Description')), [
+    createAlert(t(dynamicKey(k.alert('Title'))), t(dynamicKey(k.alert('Description'))), [
       {
-        text: t(k.alert('DeleteButton')),
+        text: t(dynamicKey(k.alert('DeleteButton'))),
         style: 'destructive',
         onPress: () =>
-          createAlert(t('AreYouSure'), t(k.alert('ConfirmDescription')), [
+          createAlert(t('AreYouSure'), t(dynamicKey(k.alert('ConfirmDescription'))), [
             {
               text: t('YesDeleteEverything'),
               style: 'destructive',
@@ -86,7 +86,7 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={$T(language, 'Edit')}
+        accessibilityLabel={t('Edit')}
         disabled={!item}
         onPress={() => edit()}
         style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
@@ -95,7 +95,7 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={$T(language, 'Delete')}
+        accessibilityLabel={t('Delete')}
         disabled={!item}
         onPress={confirmDelete}
         style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
@@ -133,7 +133,7 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
 
   const description =
     typeof item?.description === 'string' && item.description !== '' ? item.description.trim() : null;
-  const descriptionLabel = $T(language, `itemDetails.${group}.Description`);
+  const descriptionLabel = t(`itemDetails.${group}.Description`);
   return (
     <FeaturedMediumScrollView item={item} previousItemRef={previousItemRef} titleButtonsComponent={buttons}>
       {item && !guide[k.hint.flag] ? (
@@ -148,7 +148,7 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
         onOpen={(r) => navigation.push(r, { id })}
       />
       {item ? (
-        <DetailsBox testID="member-details" title={$T(language, k.title)}>
+        <DetailsBox testID="member-details" title={t(dynamicKey(k.title))}>
           {pairCells(memberCells(kind, language, item)).map((row, i) => (
             <View key={i} style={{ flexDirection: 'row' }}>
               {row.map((c) => cellView(c, row.length === 1))}
@@ -158,7 +158,7 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
             <DetailDescription
               label={descriptionLabel}
               labelColor={colors.detailTitleText ?? colors.detailText}
-              text={description || $T(language, 'Not Entered')}
+              text={description || t('Not Entered')}
               onPress={() => {
                 void logEvent(`${k.screen}DetailPressed`);
                 edit(['description']);

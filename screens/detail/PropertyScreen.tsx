@@ -7,7 +7,6 @@ import { Animated, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
@@ -16,6 +15,7 @@ import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
@@ -52,6 +52,7 @@ const NOTICE = 'SpaceScreenAboutSpaceSwiperScreen';
 /** One Space: its photo header, hint, tool buttons over its whole tree, its sub-Spaces and what is linked to it. */
 export function PropertyScreen() {
   const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
+  const t = useT();
   const store = useStore();
   const { push } = useNavigator();
   const { getIcon } = useEntityIcons();
@@ -101,7 +102,7 @@ export function PropertyScreen() {
 
   const photo = useFeaturedPhoto(item, previousItemRef, () => [
     {
-      label: $T(language, 'Change Icon'),
+      label: t('Change Icon'),
       onPress: () =>
         navigation.navigate('PropertyIconPickerScreen', {
           propertyName: previousItemRef.current?.name,
@@ -137,18 +138,18 @@ export function PropertyScreen() {
   const disabled = !item;
   const spaceMenu = [
     {
-      label: $T(language, 'PropertyScreenTitleBarOptionManageProperties'),
+      label: t('PropertyScreenTitleBarOptionManageProperties'),
       icon: <MaterialCommunityIcons name="gamepad-circle-outline" size={18} color={bar.title} />,
       onPress: () =>
         navigation.navigate('ManagePropertyScreen', { parentId: id, name: previousItemRef.current?.name }),
     },
     {
-      label: $T(language, 'PropertyScreenTitleBarOptionEditPropertyName'),
+      label: t('PropertyScreenTitleBarOptionEditPropertyName'),
       icon: { name: 'edit', size: 15 },
       onPress: () => navigation.navigate('EditPropertyScreen', { id }),
     },
     {
-      label: $T(language, 'PropertyScreenTitleBarOptionMoveTo'),
+      label: t('PropertyScreenTitleBarOptionMoveTo'),
       icon: <Ionicons name="move" size={18} color={bar.title} />,
       onPress: () =>
         navigation.navigate('MovePropertyScreen', {
@@ -157,7 +158,7 @@ export function PropertyScreen() {
         }),
     },
     {
-      label: $T(language, 'Delete'),
+      label: t('Delete'),
       color: deleteColor,
       icon: <EvilIcons name="trash" size={22} color={deleteColor} />,
       onPress: () =>
@@ -180,13 +181,13 @@ export function PropertyScreen() {
     <>
       <DetailMenu
         testID="space-menu"
-        label={$T(language, 'ControlLabels.more')}
+        label={t('ControlLabels.more')}
         options={spaceMenu}
         disabled={disabled}
       />
       <TitleBarSlot
         testID="space-sort"
-        label={$T(language, 'MyLifeSortMenu')}
+        label={t('MyLifeSortMenu')}
         icon={sortIcon}
         options={sortOptions}
         disabled={disabled}
@@ -194,7 +195,7 @@ export function PropertyScreen() {
       />
       <TitleBarSlot
         testID="space-view"
-        label={$T(language, 'MyLifeViewMenu')}
+        label={t('MyLifeViewMenu')}
         icon={viewIcon}
         options={viewOptions}
         disabled={disabled}
@@ -203,9 +204,7 @@ export function PropertyScreen() {
     </>
   );
   const name = String(item?.name ?? '');
-  const headerLabel = photo.featured.length
-    ? $T(language, 'FeaturedPhotoOpen')
-    : $T(language, 'AddItemScreenLabelFeaturedPhoto');
+  const headerLabel = photo.featured.length ? t('FeaturedPhotoOpen') : t('AddItemScreenLabelFeaturedPhoto');
   const noSubSpaces = subSpaces.length === 0;
 
   const header = (
@@ -232,15 +231,11 @@ export function PropertyScreen() {
       </View>
       <View style={{ backgroundColor: theme.Screen.body, paddingBottom: noSubSpaces || showValue ? 10 : 0 }}>
         <View style={{ height: 40, flexDirection: 'row', alignItems: 'center' }}>
-          <DateHeader
-            title={$T(language, 'PropertyScreenLabelSpaces', { name })}
-            fontSize={16}
-            style={{ flex: 1 }}
-          />
+          <DateHeader title={t('PropertyScreenLabelSpaces', { name })} fontSize={16} style={{ flex: 1 }} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={$T(language, 'MyLifeSectionInfo', {
-              name: $T(language, 'PropertyScreenLabelSpaces', { name }),
+            accessibilityLabel={t('MyLifeSectionInfo', {
+              name: t('PropertyScreenLabelSpaces', { name }),
             })}
             onPress={() => navigation.navigate('UpdateNoticeScreen', { screen: NOTICE })}
             style={{ width: 30, height: 30, marginRight: 5, alignItems: 'center', justifyContent: 'center' }}
@@ -264,7 +259,7 @@ export function PropertyScreen() {
         />
       </View>
       <DateHeader
-        title={$T(language, 'PropertyScreenLabelAllItems')}
+        title={t('PropertyScreenLabelAllItems')}
         fontSize={16}
         style={{ marginHorizontal: 5, backgroundColor: theme.Screen.body }}
       />

@@ -4,6 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { browser } from '@/platform/browser';
 import { deviceCountry } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -62,7 +63,7 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
           paddingBottom: 5,
         }}
       >
-        <View style={{ width: tile, height: tile, backgroundColor: '#FFFFFF', marginBottom: 5 }}>
+        <View style={{ width: tile, height: tile, backgroundColor: palette.white, marginBottom: 5 }}>
           {view.picture ? (
             <Image
               source={{ uri: view.picture }}
@@ -79,12 +80,14 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
                 width: 35,
                 height: 35,
                 borderRadius: 17.5,
-                backgroundColor: '#a50200',
+                backgroundColor: palette.discountRed,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <TextSemiBold style={{ color: '#FFFFFF', fontSize: 12 }}>{`${view.discount}%`}</TextSemiBold>
+              <TextSemiBold
+                style={{ color: palette.white, fontSize: 12 }}
+              >{`${view.discount}%`}</TextSemiBold>
             </View>
           ) : null}
         </View>
@@ -101,7 +104,7 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
               {view.former}
             </TextRegular>
           ) : null}
-          {view.prime ? <TextSemiBold style={{ color: '#1a98ff' }}>prime</TextSemiBold> : null}
+          {view.prime ? <TextSemiBold style={{ color: palette.primeBlue }}>prime</TextSemiBold> : null}
         </TextSemiBold>
       </Pressable>
     );

@@ -15,6 +15,7 @@ import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { buildAddItemPayload, hasEnteredAnything } from './addItemPayload';
@@ -46,6 +47,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const { item: container } = useItem({ navigationParamId: id, navigation });
   const parentType = container ? String(container.type).replace(/^Item::/, '') : undefined;
@@ -127,12 +129,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     if (!checked) return false;
     let kept = warranty;
     if (customCategory.ask_for_warranty) {
-      const wanted = await ask(
-        $T(language, 'AddItemScreenAlertWarrantyTitle'),
-        '',
-        $T(language, 'Yes'),
-        $T(language, 'No'),
-      );
+      const wanted = await ask(t('AddItemScreenAlertWarrantyTitle'), '', t('Yes'), t('No'));
       if (wanted) {
         const got = await new Promise<Rec | null>((resolve) =>
           navigation.navigate('QuickWarrantyEntryScreen', {
@@ -151,19 +148,19 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
     let conversion = false;
     if (checked.length) {
       const category = customCategory.name.startsWith('Item::')
-        ? $T(language, customCategory.name.slice(6))
+        ? t(dynamicKey(customCategory.name.slice(6)))
         : customCategory.name;
       const labels = checked.map((r) => String(r.key).trim());
       conversion = await ask(
-        $T(language, 'ItemEntryScreenAlertCustomDataTitle', { category }),
-        $T(language, 'ItemEntryScreenAlertCustomDataDescription.counting', {
+        t('ItemEntryScreenAlertCustomDataTitle', { category }),
+        t('ItemEntryScreenAlertCustomDataDescription.counting', {
           count: labels.length,
           category,
           fields: labels.slice(0, -1).join(', '),
           lastField: labels[labels.length - 1],
         }),
-        $T(language, 'YesPlease'),
-        $T(language, 'NoThanks'),
+        t('YesPlease'),
+        t('NoThanks'),
       );
     }
     saving.current = true;

@@ -6,6 +6,7 @@ import { LayoutAnimation, Pressable, View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
@@ -118,8 +119,8 @@ export function AddLinkScreen({ route }: { route: { params?: Params } }) {
             backgroundColor: theme.PRIMARY_ICON_COLOR,
           }}
           disabledStyle={{ opacity: 0.6, backgroundColor: theme.PRIMARY_ICON_COLOR }}
-          titleStyle={{ color: '#fff' }}
-          disabledTitleStyle={{ color: '#fff' }}
+          titleStyle={{ color: palette.white }}
+          disabledTitleStyle={{ color: palette.white }}
         />
         <TextRegular style={{ textAlign: 'center', color, fontSize: 14, marginTop: 20 }}>
           {t('AddLinkScreenLabelVideo', { entityType: entityType ?? '' })}

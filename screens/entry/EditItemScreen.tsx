@@ -8,7 +8,6 @@ import { useStore } from 'react-redux';
 import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { cachedImagePath } from '@/shell/mediaCache';
-import { $T } from '@/shell/translate';
 import { positionSort } from '@/shell/utils/lists';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { Categories } from '@/store/categories';
@@ -22,6 +21,7 @@ import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
@@ -87,6 +87,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const { isLandscape } = useWindowDimensions();
   const { item } = useItem({ navigationParamId: id, navigation });
@@ -119,12 +120,12 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
       positionSort(categories.filter((c) => c && !c.is_hidden)).map((c) => {
         const system = String(c.name).startsWith('Item::');
         return {
-          label: system ? $T(language, c.name) : String(c.name),
+          label: system ? t(dynamicKey(c.name)) : String(c.name),
           value: c.id,
           notInList: system && !(Categories as readonly string[]).includes(c.name),
         };
       }),
-    [categories, language],
+    [categories, t],
   );
 
   const scroll = useRef<InputScrollViewHandle>(null);
@@ -167,7 +168,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
     inputs: () => inputsRef.current,
     scrollViewRef: scroll,
     isVehicle: category.name === 'Item::Vehicle',
-    vinLabel: $T(language, 'EditItemScreenButtonVIN'),
+    vinLabel: t('EditItemScreenButtonVIN'),
     openVin: (params) => navigation.navigate('VinEntryScreen', params),
   });
 
@@ -282,7 +283,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
   return (
     <ItemFormFrame
       testID="edit-item"
-      title={$T(language, 'EditItemScreenTitle')}
+      title={t('EditItemScreenTitle')}
       onCancel={() => navigation.goBack()}
       onSave={save}
       scrollViewRef={scroll}
@@ -307,7 +308,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
       <ItemNameInput
         ref={nameRef}
         {...nameInput}
-        errorMessage={$T(language, 'EditItemScreenValidationName')}
+        errorMessage={t('EditItemScreenValidationName')}
         group={group}
         onSubmitEditing={() => inputs.detailInputsRef.current[(category.order ?? [])[0]]?.focus()}
         scrollViewRef={scroll}
@@ -320,7 +321,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
         enabled
         options={options}
         value={categoryId}
-        placeholder={$T(language, `itemEntryDetails.${group}.Category`)}
+        placeholder={t(dynamicKey(`itemEntryDetails.${group}.Category`))}
         onFocus={() => barcode.barcodeCancel()}
         onChange={(v: unknown) => {
           if (v === null || v === undefined || v === categoryId) return;
@@ -332,13 +333,13 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
       />
       {(category.order ?? []).includes(PRICE) && storedList.length ? (
         <>
-          <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+          <SectionLabel text={t('AddItemScreenLabelExpense')} />
           {storedList.map((r) => receiptCell(r, changeStored(r.id), mergeReceipt))}
         </>
       ) : null}
       {newReceipt ? (
         <>
-          <SectionLabel text={$T(language, 'AddItemScreenLabelExpense')} />
+          <SectionLabel text={t('AddItemScreenLabelExpense')} />
           {receiptCell(newReceipt, setNewReceipt, setNewReceipt)}
         </>
       ) : null}

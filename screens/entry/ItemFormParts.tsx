@@ -1,15 +1,16 @@
 import { forwardRef, type ReactNode, type RefObject, useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
 
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import type { ExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';
 import { type CustomRow, CustomFieldRows, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
 import { MULTILINE_PRODUCT_FIELDS, productBarcodeData, productPicture } from './productFill';
@@ -58,7 +59,7 @@ export function ProductDataRows(props: {
   barcodeLabel: string;
   vinLabel: string;
 }) {
-  const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const row = (key: string, label: string, value: unknown, multi = false) => (
     <Input
@@ -80,7 +81,7 @@ export function ProductDataRows(props: {
           {barcodeKeys.map((k) =>
             row(
               k,
-              $T(language, `barcodeData${pascal(k)}`),
+              t(dynamicKey(`barcodeData${pascal(k)}`)),
               props.barcodeData![k],
               MULTILINE_PRODUCT_FIELDS.has(k),
             ),
@@ -90,7 +91,7 @@ export function ProductDataRows(props: {
       {vinRows.length ? (
         <>
           <SectionLabel text={props.vinLabel} />
-          {vinRows.map((r, i) => row(`vin-${i}`, $T(language, `vinVariableId${r.VariableId}`), r.Value))}
+          {vinRows.map((r, i) => row(`vin-${i}`, t(dynamicKey(`vinVariableId${r.VariableId}`)), r.Value))}
         </>
       ) : null}
     </>
@@ -155,7 +156,7 @@ export function nameButton(
     openVin: () => void;
     barcode: { BarcodeIcon: ReactNode; barcodeTriggerOnPress: () => void; barcodeBackgroundColor: string };
   },
-  vinColor = '#fff',
+  vinColor = palette.white,
 ) {
   return o.isVehicle
     ? {
@@ -228,13 +229,13 @@ export const ItemNameInput = forwardRef<InputFactoryHandle, NameProps>(function 
   { scrollViewRef, ...p },
   ref,
 ) {
-  const language = useKitLanguage();
+  const t = useT();
   return (
     <Input
       ref={ref}
       value={p.value}
       enabled
-      placeholder={$T(language, `itemEntryDetails.${p.group}.Name`)}
+      placeholder={t(`itemEntryDetails.${p.group}.Name`)}
       valid={p.valid}
       errorMessage={p.errorMessage}
       returnKeyType="next"
@@ -269,12 +270,12 @@ interface LowerProps {
 
 /** The lower half of the item forms: optional details, custom fields, the description and the product rows. */
 export function ItemFormLower({ rowsRef, descriptionRef, scrollViewRef, ...p }: LowerProps) {
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
   return (
     <>
-      <SectionLabel text={$T(language, 'ItemEntryScreenLabelOptionalInfo')} />
+      <SectionLabel text={t('ItemEntryScreenLabelOptionalInfo')} />
       {p.detailInputs}
       {p.noPurchaseType ? (
         <TextRegular
@@ -286,10 +287,10 @@ export function ItemFormLower({ rowsRef, descriptionRef, scrollViewRef, ...p }: 
             color: theme.Screen.emptyDescription,
           }}
         >
-          {$T(language, 'AddItemScreenNoPurchaseType')}
+          {t('AddItemScreenNoPurchaseType')}
         </TextRegular>
       ) : null}
-      <SectionLabel text={$T(language, `${p.keys}LabelCustomFields`)} />
+      <SectionLabel text={t(`${p.keys}LabelCustomFields`)} />
       <CustomFieldRows
         ref={rowsRef}
         rows={p.customData}
@@ -304,7 +305,7 @@ export function ItemFormLower({ rowsRef, descriptionRef, scrollViewRef, ...p }: 
         isMultiLine
         enabled
         value={p.description}
-        placeholder={$T(language, `itemEntryDetails.${p.group}.Description`)}
+        placeholder={t(`itemEntryDetails.${p.group}.Description`)}
         onChange={p.onDescription}
         onFocus={() => p.onDescriptionFocus(true)}
         onBlur={() => p.onDescriptionFocus(false)}
@@ -314,8 +315,8 @@ export function ItemFormLower({ rowsRef, descriptionRef, scrollViewRef, ...p }: 
       <ProductDataRows
         barcodeData={p.barcodeData}
         vinData={p.vinData}
-        barcodeLabel={$T(language, `${p.keys}LabelBarcodeInfo`)}
-        vinLabel={$T(language, `${p.keys}LabelVINInfo`)}
+        barcodeLabel={t(`${p.keys}LabelBarcodeInfo`)}
+        vinLabel={t(`${p.keys}LabelVINInfo`)}
       />
     </>
   );

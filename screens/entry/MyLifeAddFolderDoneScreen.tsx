@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { popAtMost } from '@/ui/forms/formNavigation';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
@@ -83,7 +84,7 @@ export function MyLifeAddFolderDoneScreen({ route }: { route: { params: { id: st
         <ButtonRegular
           title={t('MyLifeAddFolderDoneScreenSkipButtonTitle')}
           onPress={done}
-          buttonStyle={{ marginTop: 50, backgroundColor: 'transparent' }}
+          buttonStyle={{ marginTop: 50, backgroundColor: palette.transparent }}
           titleStyle={{ color: theme.PRIMARY_ICON_COLOR, fontSize: 16 }}
         />
       </View>

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
@@ -97,11 +98,11 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
         <View style={{ height: 20 }} />
         <ButtonRegular
           title={t('MyLifeAddFolderScreenButtonNext')}
-          icon={<Entypo name="chevron-right" size={18} color="#fff" />}
+          icon={<Entypo name="chevron-right" size={18} color={palette.white} />}
           iconRight
           onPress={next}
           buttonStyle={{ width: windowWidth - 80, height: 50, backgroundColor: theme.PRIMARY_ICON_COLOR }}
-          titleStyle={{ color: '#fff', marginRight: 8 }}
+          titleStyle={{ color: palette.white, marginRight: 8 }}
         />
       </Pressable>
     </EntryFrame>

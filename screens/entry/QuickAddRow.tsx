@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import type { ThemeColors } from '@/shell/theme';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { decodedOnce } from '@/ui/cells/ExpenseCell';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
@@ -12,6 +12,7 @@ import { Input } from '@/ui/kit/inputs/Input';
 import type { ScrollViewRefLike } from '@/ui/kit/inputs/types';
 import { PickerInput } from '@/ui/kit/pickers/PickerInput';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import type { QuickRow } from './quickAddRows';
 
@@ -63,7 +64,7 @@ function Picture({
       accessibilityIgnoresInvertColors
     />
   ) : (
-    <View style={{ ...box, backgroundColor: '#444' }} />
+    <View style={{ ...box, backgroundColor: palette.grey27 }} />
   );
 }
 
@@ -80,14 +81,14 @@ function CloseMark({ label, onPress, style }: { label: string; onPress(): void; 
           width: 22,
           height: 22,
           borderRadius: 11,
-          backgroundColor: 'rgba(54, 67, 82, 1)',
+          backgroundColor: palette.slate,
           alignItems: 'center',
           justifyContent: 'center',
         },
         style,
       ]}
     >
-      <Ionicons name="close" size={16} color="#FFFFFF" />
+      <Ionicons name="close" size={16} color={palette.white} />
     </Pressable>
   );
 }
@@ -95,7 +96,8 @@ function CloseMark({ label, onPress, style }: { label: string; onPress(): void; 
 /** The photo tile: an add-photo glyph, one photo filling it, or a small stack with the number of photos. */
 function PhotoTile(p: QuickAddRowProps) {
   const { media } = p.row;
-  const photoLabel = $T(p.language, 'QuickAddScreenShowPhotos');
+  const t = useT();
+  const photoLabel = t('QuickAddScreenShowPhotos');
   const background = p.theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR;
   let inner;
   if (!media.length)
@@ -109,7 +111,7 @@ function PhotoTile(p: QuickAddRowProps) {
           borderRadius: 5,
         }}
       >
-        <MaterialIcons name="add-a-photo" size={35} color="#FFFFFF" />
+        <MaterialIcons name="add-a-photo" size={35} color={palette.white} />
       </View>
     );
   else if (media.length === 1)
@@ -127,7 +129,7 @@ function PhotoTile(p: QuickAddRowProps) {
               borderRadius: 5,
               backgroundColor: background,
               borderWidth: 1,
-              borderColor: '#FFFFFF',
+              borderColor: palette.white,
             }}
           >
             {inset === 6 ? (
@@ -144,7 +146,7 @@ function PhotoTile(p: QuickAddRowProps) {
     <View style={{ width: TILE_W, height: TILE_H, zIndex: 1 }}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={media.length ? photoLabel : $T(p.language, 'QuickAddScreenAddPhotos')}
+        accessibilityLabel={media.length ? photoLabel : t('QuickAddScreenAddPhotos')}
         onPress={media.length ? p.onOpenGallery : p.onAddPhotos}
         style={{ width: TILE_W, height: TILE_H }}
       >
@@ -167,12 +169,12 @@ function PhotoTile(p: QuickAddRowProps) {
             backgroundColor: p.theme.PRIMARY_ICON_COLOR,
           }}
         >
-          <TextRegular style={{ color: '#FFFFFF', fontSize: 12 }}>{String(media.length)}</TextRegular>
+          <TextRegular style={{ color: palette.white, fontSize: 12 }}>{String(media.length)}</TextRegular>
         </View>
       ) : null}
       {media.length ? (
         <CloseMark
-          label={$T(p.language, 'QuickAddScreenRemovePhotos')}
+          label={t('QuickAddScreenRemovePhotos')}
           onPress={p.onRemovePhotos}
           style={{ top: -8, right: -8 }}
         />
@@ -199,10 +201,10 @@ function RecordButton(p: {
       iconRight={!stacked}
       icon={
         <View style={stacked ? undefined : { marginLeft: 4 }}>
-          <StashwellIcon name={p.held ? 'check' : p.glyph} size={14} color="#FFFFFF" />
+          <StashwellIcon name={p.held ? 'check' : p.glyph} size={14} color={palette.white} />
         </View>
       }
-      titleStyle={{ color: '#FFFFFF', fontSize: 12 }}
+      titleStyle={{ color: palette.white, fontSize: 12 }}
       buttonStyle={{
         width: 75,
         height: 45,
@@ -216,6 +218,7 @@ function RecordButton(p: {
 /** One item of the quick add screen: photos, name, category, warranty and receipt. */
 export function QuickAddRow(p: QuickAddRowProps) {
   const { row, language, theme, group } = p;
+  const t = useT();
   const titleColor = theme.Component.TitleBar.title;
   return (
     <View
@@ -227,9 +230,9 @@ export function QuickAddRow(p: QuickAddRowProps) {
         <Input
           value={row.name}
           enabled
-          placeholder={$T(language, `itemEntryDetails.${group}.Name`)}
+          placeholder={t(`itemEntryDetails.${group}.Name`)}
           valid={row.isNameValid}
-          errorMessage={$T(language, 'EditItemScreenValidationName')}
+          errorMessage={t('EditItemScreenValidationName')}
           onChange={p.onName}
           scrollViewRef={p.scrollRef}
           containerStyle={{ marginBottom: 5 }}
@@ -240,7 +243,7 @@ export function QuickAddRow(p: QuickAddRowProps) {
               enabled
               options={p.options}
               value={row.customCategoryId}
-              placeholder={$T(language, `itemEntryDetails.${group}.Category`)}
+              placeholder={t(`itemEntryDetails.${group}.Category`)}
               shrinkArrow
               borderColor={titleColor}
               scrollViewRef={p.scrollRef}
@@ -257,7 +260,7 @@ export function QuickAddRow(p: QuickAddRowProps) {
             ).map(([key, glyph, held, onPress]) => (
               <RecordButton
                 key={key}
-                title={$T(language, key)}
+                title={t(key)}
                 glyph={glyph}
                 held={held}
                 language={language}
@@ -269,16 +272,12 @@ export function QuickAddRow(p: QuickAddRowProps) {
         </View>
         {!row.isCustomCategoryIdValid ? (
           <TextRegular style={{ marginTop: 4, fontSize: 12, color: theme.Component.Input.errorMessage }}>
-            {$T(language, 'QuickAddScreenValidationCustomCategoryId')}
+            {t('QuickAddScreenValidationCustomCategoryId')}
           </TextRegular>
         ) : null}
       </View>
       {p.removable ? (
-        <CloseMark
-          label={$T(language, 'QuickAddScreenRemoveRow')}
-          onPress={p.onRemove}
-          style={{ top: 0, right: -10 }}
-        />
+        <CloseMark label={t('QuickAddScreenRemoveRow')} onPress={p.onRemove} style={{ top: 0, right: -10 }} />
       ) : null}
     </View>
   );

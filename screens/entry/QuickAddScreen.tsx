@@ -5,6 +5,7 @@ import { v4 as uuid } from 'uuid';
 
 import { keyboard } from '@/platform/keyboard';
 import { createLeaveAlert } from '@/shell/alerts';
+import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';
@@ -177,7 +178,7 @@ export function QuickAddScreen({ route }: { route: { params?: Params } }) {
         <ButtonRegular
           title={t('QuickAddScreenButtonAddAnother')}
           onPress={() => setRows([...rowsRef.current, newRow()])}
-          titleStyle={{ color: '#FFFFFF', fontSize: 16 }}
+          titleStyle={{ color: palette.white, fontSize: 16 }}
           buttonStyle={{ height: 45, paddingHorizontal: 20, backgroundColor: theme.PRIMARY_ICON_COLOR }}
         />
       </View>

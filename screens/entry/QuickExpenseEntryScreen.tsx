@@ -3,15 +3,15 @@ import { View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { modalCloseDelay } from '@/shell/config';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { CurrencyInput } from '@/ui/kit/currency/CurrencyInput';
-import { useKitLanguage } from '@/ui/kit/env';
 import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { usePurchaseTypeId } from './useItemForm';
@@ -32,7 +32,7 @@ export const quickReceiptValid = (price: unknown, media: readonly unknown[]) =>
 /** A receipt for an item that is not saved yet, handed back to the form that opened the pop-up. */
 export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }) {
   const { expense, onSave, onCancel } = route.params;
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const appCurrency = useAppSelector((s) => (s.currencyReducer?.currency as string) ?? 'USD');
   const purchaseTypeId = usePurchaseTypeId();
@@ -51,14 +51,14 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
       ref={modal}
       popUp
       fullScreen
-      title={$T(language, 'QuickExpenseEntryScreenTitle')}
+      title={t('QuickExpenseEntryScreenTitle')}
       validator={() => {
         const ok = quickReceiptValid(price, media);
         setValid(ok);
         if (!ok) return false;
         const record: Rec = {
           id: uuid(),
-          name: $T(language, 'AddExpenseScreenValueName'),
+          name: t('AddExpenseScreenValueName'),
           currency,
           expense_type_id: typeId,
           media,
@@ -73,14 +73,14 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
         <DateTimePickerInput
           enabled
-          placeholder={$T(language, 'AddExpenseScreenPlaceholderDate')}
+          placeholder={t('AddExpenseScreenPlaceholderDate')}
           value={date}
           onConfirm={(d) => setDate(d?.toISOString())}
           containerStyle={{ marginBottom: 10 }}
         />
         <CurrencyInput
           enabled
-          placeholder={$T(language, 'AddExpenseScreenPlaceholderPrice')}
+          placeholder={t('AddExpenseScreenPlaceholderPrice')}
           value={price}
           currency={currency}
           returnKeyType="next"
@@ -91,28 +91,32 @@ export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }
         {!valid ? (
           <TextRegular
             role="alert"
-            style={{ color: theme.Component.Input?.errorMessage ?? '#D0021B', fontSize: 13, marginTop: 4 }}
+            style={{
+              color: theme.Component.Input?.errorMessage ?? palette.errorRed,
+              fontSize: 13,
+              marginTop: 4,
+            }}
           >
-            {$T(language, 'QuickExpenseEntryScreenDataMissing')}
+            {t('QuickExpenseEntryScreenDataMissing')}
           </TextRegular>
         ) : null}
         <View style={{ height: 10 }} />
         <ExpenseTypePickerInput
           ref={typeInput as never}
           enabled
-          placeholder={$T(language, 'AddExpenseScreenPlaceholderExpenseType')}
+          placeholder={t('AddExpenseScreenPlaceholderExpenseType')}
           value={typeId}
           onChange={setTypeId}
         />
         {!purchaseTypeId && !typeId ? (
           <TextRegular style={{ fontSize: 12, marginTop: 4, color: theme.Screen.emptyDescription }}>
-            {$T(language, 'AddItemScreenNoPurchaseType')}
+            {t('AddItemScreenNoPurchaseType')}
           </TextRegular>
         ) : null}
         <View style={{ height: 15 }} />
         <MediaInput
           media={media}
-          entityType={$T(language, 'Entity::Expense')}
+          entityType={t('Entity::Expense')}
           onSelect={(files) => {
             setMedia((held) => [...held, ...files]);
             setTimeout(() => modal.current?.scrollToEnd?.(), modalCloseDelay);

@@ -3,6 +3,7 @@ import { LayoutAnimation, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
@@ -146,7 +147,7 @@ export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } 
               <TextRegular
                 role="alert"
                 style={{
-                  color: theme.Component.Input?.errorMessage ?? '#D0021B',
+                  color: theme.Component.Input?.errorMessage ?? palette.errorRed,
                   fontSize: 13,
                   marginTop: 4,
                 }}

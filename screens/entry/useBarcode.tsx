@@ -11,6 +11,7 @@ import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
@@ -41,9 +42,9 @@ function OpenIcon() {
   return (
     <View style={{ width: 46, height: 46, alignItems: 'center', justifyContent: 'center' }}>
       <Animated.View style={{ position: 'absolute', transform: [{ rotate }] }}>
-        <ActivityIndicator color="#fff" size={26} />
+        <ActivityIndicator color={palette.white} size={26} />
       </Animated.View>
-      <Entypo name="cross" size={24} color="#fff" />
+      <Entypo name="cross" size={24} color={palette.white} />
     </View>
   );
 }
@@ -207,7 +208,10 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
   const BarcodeIcon = isOpen ? (
     <OpenIcon />
   ) : (
-    <ClosedIcon color={input.barcodeIcon ?? '#000'} bar={input.activeIconBackground ?? '#d00'} />
+    <ClosedIcon
+      color={input.barcodeIcon ?? palette.black}
+      bar={input.activeIconBackground ?? palette.barcodeRed}
+    />
   );
 
   const BarcodeScanner = useMemo(
@@ -263,7 +267,7 @@ function ScanLine({ width }: { width: number }) {
       running = false;
     };
   }, [w, h, o, width]);
-  return <Animated.View style={{ width: w, height: h, opacity: o, backgroundColor: 'red' }} />;
+  return <Animated.View style={{ width: w, height: h, opacity: o, backgroundColor: palette.red }} />;
 }
 
 function ScannerView(props: {
@@ -309,7 +313,7 @@ function ScannerView(props: {
                 left: 0,
                 right: 0,
                 bottom: 0,
-                backgroundColor: 'rgba(0,0,0,0.6)',
+                backgroundColor: palette.darkScrim,
               }}
             />
             <View
@@ -318,10 +322,10 @@ function ScannerView(props: {
                 width: width - 100,
                 height: 4,
                 opacity: 0.8,
-                backgroundColor: 'red',
+                backgroundColor: palette.red,
               }}
             />
-            <ActivityIndicator size="large" color="#fff" />
+            <ActivityIndicator size="large" color={palette.white} />
           </>
         )}
       </View>

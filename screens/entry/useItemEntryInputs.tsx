@@ -2,11 +2,11 @@ import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { type AppAlertButton, createAlert } from '@/shell/alerts';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { capitalisesCharacters, detailLabelKey } from '@/store/categories';
 import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import {
   applyVinLock,
@@ -58,6 +58,7 @@ const PICKER_FLAGS: Record<string, Rec> = {
  */
 export function useItemEntryInputs(o: ItemEntryInputsOptions) {
   const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme();
   const appCurrency = useAppSelector((s) => (s.currencyReducer?.currency as string) ?? 'USD');
   const currencyList = useAppSelector((s) => s.currencyReducer?.currencies as Rec[] | null | undefined);
@@ -120,15 +121,15 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       const buttons: AppAlertButton[] = receipts.map((r) => {
         const total =
           Number.isFinite(parseFloat(r.total)) && r.currency
-            ? $T(language, 'currency', { value: r.total, currency: r.currency })
+            ? t('currency', { value: r.total, currency: r.currency })
             : '';
         const text = total ? (r.name ? `${total} : ${r.name}` : total) : String(r.name ?? '');
         return { text, onPress: () => open(r, optionsRef.current.expensesHashSaveCallback) };
       });
-      buttons.push({ text: $T(language, 'Cancel'), style: 'cancel' });
+      buttons.push({ text: t('Cancel'), style: 'cancel' });
       createAlert(
-        $T(language, 'useItemEntryInputsExpenseEntryAlertTitle'),
-        $T(language, 'useItemEntryInputsExpenseEntryAlertDescription'),
+        t('useItemEntryInputsExpenseEntryAlertTitle'),
+        t('useItemEntryInputsExpenseEntryAlertDescription'),
         buttons,
       );
     } else if (receipts.length === 1) open(receipts[0], optionsRef.current.expensesHashSaveCallback);
@@ -137,9 +138,9 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
 
   const group = labelGroup(String(customCategory.name ?? ''));
   const labelOf = (key: string, source: string) => {
-    if (source === 'quantity') return $T(language, 'itemEntryDetails.Custom.Quantity');
-    if (source === 'price') return $T(language, `itemEntryDetails.${group}.OriginalValue`);
-    if (source === 'builtIn') return $T(language, detailLabelKey(String(customCategory.name), key));
+    if (source === 'quantity') return t('itemEntryDetails.Custom.Quantity');
+    if (source === 'price') return t(`itemEntryDetails.${group}.OriginalValue`);
+    if (source === 'builtIn') return t(dynamicKey(detailLabelKey(String(customCategory.name), key)));
     return key;
   };
 

@@ -7,7 +7,6 @@ import { v4 as uuid } from 'uuid';
 
 import { createLeaveAlert } from '@/shell/alerts';
 import { familyItemTypes, notItemTypes } from '@/shell/config/constants';
-import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';
@@ -15,6 +14,7 @@ import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { ExpenseForm, type ExpenseFormHandle, expenseHasContent, type TargetKind } from './ExpenseForm';
 import { expensePayload } from './expensePayload';
@@ -55,6 +55,7 @@ export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
+  const t = useT();
   const { item: record } = useItem({ navigationParamId: id, navigation });
   const { targetsHash } = usePropertyTargets({ item: record });
   const { allItemsHash } = useItemsHashes();
@@ -95,7 +96,7 @@ export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
     return new Promise<void>((resolve) =>
       navigation.navigate('AttachEntityToPropertyScreen', {
         propertyId: spaceId,
-        entityType: $T(language, 'Entity::Expense'),
+        entityType: t('Entity::Expense'),
         onSave: (chosen: string) => {
           handle.setTarget('item', chosen);
           void store(handle).then(resolve);
@@ -109,9 +110,9 @@ export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
     <ExpenseForm
       testID="add-expense"
       handleRef={form}
-      title={$T(language, 'ExpenseEntryScreenTitle')}
+      title={t('ExpenseEntryScreenTitle')}
       initial={() => ({
-        name: $T(language, 'ExpenseEntryScreenValueName'),
+        name: t('ExpenseEntryScreenValueName'),
         date: new Date(),
         total: null,
         currency,

@@ -7,7 +7,6 @@ import { v4 as uuid } from 'uuid';
 
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { modalCloseDelay, screenOpenDelay } from '@/shell/config/constants';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
@@ -18,6 +17,7 @@ import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { expenseHasContent } from './ExpenseForm';
@@ -37,6 +37,7 @@ interface Params {
 export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Params } }) {
   const { expense, onSave, focusTotal } = route.params;
   const language = useKitLanguage();
+  const t = useT();
   const { windowWidth } = useKitWindow();
   const { allItemsHash } = useItemsHashes();
   const { MediaInput } = mediaKit();
@@ -52,7 +53,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
     return (link && allItemsHash?.[link.component_id]) || null;
   });
   const [v, setV] = useState(() => ({
-    name: (expense ? expense.name : $T(language, 'ExpenseEntryScreenValueName')) as string | null,
+    name: (expense ? expense.name : t('ExpenseEntryScreenValueName')) as string | null,
     location: (expense?.purchase_location ?? null) as string | null,
     date: (expense ? expense.date : new Date()) as Date | string | null,
     total: (expense?.total ?? null) as string | null,
@@ -97,9 +98,9 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
     const s = latest.current;
     if (!expenseHasContent(s)) {
       createAlert(
-        $T(language, 'ExpenseEntryScreenAlertNoContentTitle'),
-        $T(language, 'ExpenseEntryScreenAlertNoContentDescription'),
-        [{ text: $T(language, 'Okay'), style: 'cancel' }],
+        t('ExpenseEntryScreenAlertNoContentTitle'),
+        t('ExpenseEntryScreenAlertNoContentDescription'),
+        [{ text: t('Okay'), style: 'cancel' }],
       );
       return false;
     }
@@ -125,7 +126,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
       popUp
       fullScreen
       testID="quick-expense"
-      title={$T(language, 'QuickExpenseEntryScreenTitle')}
+      title={t('QuickExpenseEntryScreenTitle')}
       validator={validator}
       onSave={(record) => onSave(record as Rec)}
       onBackPress={() => createLeaveAlert(language, null, () => modal.current?.close())}
@@ -137,7 +138,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
           <SingleLineTextInput
             value={v.name}
             enabled
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderName')}
+            placeholder={t('ExpenseEntryScreenPlaceholderName')}
             onChange={(t) => set({ name: t })}
             returnKeyType="next"
             onSubmitEditing={() => locationRef.current?.focus()}
@@ -147,7 +148,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
         <View style={field}>
           <MediaInput
             media={v.media}
-            entityType={$T(language, 'Entity::Expense')}
+            entityType={t('Entity::Expense')}
             onSelect={(files) => {
               set({ media: [...latest.current.media, ...files] });
               setTimeout(() => modal.current?.scrollToEnd?.(), modalCloseDelay);
@@ -159,7 +160,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
           {service ? (
             <Input
               value={service.name}
-              placeholder={$T(language, 'ExpenseEntryScreenPlaceholderService')}
+              placeholder={t('ExpenseEntryScreenPlaceholderService')}
               containerStyle={{ width }}
             />
           ) : (
@@ -167,7 +168,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
               ref={locationRef}
               field={location}
               value={v.location}
-              placeholder={$T(language, 'ExpenseEntryScreenPlaceholderLocation')}
+              placeholder={t('ExpenseEntryScreenPlaceholderLocation')}
               containerStyle={{ width }}
             />
           )}
@@ -177,7 +178,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
             isDatePicker
             enabled
             value={v.date}
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderDate')}
+            placeholder={t('ExpenseEntryScreenPlaceholderDate')}
             onChange={(d: Date | null) => set({ date: d ?? null })}
             containerStyle={{ width }}
           />
@@ -189,7 +190,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
             enabled
             value={v.total}
             currency={v.currency}
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderTotal')}
+            placeholder={t('ExpenseEntryScreenPlaceholderTotal')}
             onChange={(amount: string | null) => set({ total: amount })}
             onCurrencyChange={(code: string) => set({ currency: code })}
             returnKeyType="next"
@@ -202,7 +203,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
             ref={paymentRef}
             field={payment}
             value={v.paymentMethod}
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderPaymentMethod')}
+            placeholder={t('ExpenseEntryScreenPlaceholderPaymentMethod')}
             onSubmitEditing={() => typeRef.current?.focus()}
             containerStyle={{ width }}
           />
@@ -212,7 +213,7 @@ export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Param
             ref={typeRef}
             enabled
             value={v.expenseTypeId}
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderExpenseType')}
+            placeholder={t('ExpenseEntryScreenPlaceholderExpenseType')}
             onChange={(t) => set({ expenseTypeId: t ?? null })}
             containerStyle={{ width }}
           />

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { useItemsHashes } from '@/store/hooks';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
@@ -17,11 +17,12 @@ import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
-import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 type Rec = Record<string, any>;
@@ -63,8 +64,8 @@ interface Props {
   testID: string;
 }
 
-const BLUE = '#0088bc';
-const GREY = '#aaa';
+const BLUE = palette.brandBlue;
+const GREY = palette.grey67;
 const hasTotal = (total: unknown) => total !== null && total !== undefined && total !== '';
 
 /** Whether the receipt holds anything at all: a name, a date, a total or a medium. */
@@ -78,7 +79,7 @@ export const expenseHasContent = (v: Pick<ExpenseValues, 'name' | 'date' | 'tota
 export function ExpenseForm(props: Props) {
   const { title, locks, pickerFor, onSubmit, testID } = props;
   const navigation = useNavigation<any>();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme() as Record<string, any>;
   const { windowWidth } = useKitWindow();
   const { allItemsHash } = useItemsHashes();
@@ -131,7 +132,7 @@ export function ExpenseForm(props: Props) {
     const { route, params } = pickerFor(kind);
     navigation.navigate(route, {
       ...params,
-      entityType: $T(language, 'Entity::Expense'),
+      entityType: t('Entity::Expense'),
       onSave: (id: string) => handle.setTarget(kind, id),
     });
   };
@@ -139,12 +140,12 @@ export function ExpenseForm(props: Props) {
   const save = () => {
     keyboard.dismiss();
     const values = latest.current;
-    const okay = [{ text: $T(language, 'Okay'), style: 'cancel' as const }];
+    const okay = [{ text: t('Okay'), style: 'cancel' as const }];
     if (!expenseHasContent(values)) {
       setContentValid(false);
       createAlert(
-        $T(language, 'ExpenseEntryScreenAlertNoContentTitle'),
-        $T(language, 'ExpenseEntryScreenAlertNoContentDescription'),
+        t('ExpenseEntryScreenAlertNoContentTitle'),
+        t('ExpenseEntryScreenAlertNoContentDescription'),
         okay,
       );
       return false;
@@ -153,8 +154,8 @@ export function ExpenseForm(props: Props) {
     if (!item && !service && !family) {
       setAttachValid(false);
       createAlert(
-        $T(language, 'ExpenseEntryScreenAlertNoAttachmentTitle'),
-        $T(language, 'ExpenseEntryScreenAlertNoAttachmentDescription'),
+        t('ExpenseEntryScreenAlertNoAttachmentTitle'),
+        t('ExpenseEntryScreenAlertNoAttachmentDescription'),
         okay,
       );
       return false;
@@ -165,7 +166,7 @@ export function ExpenseForm(props: Props) {
   const locked = locks(v.targets);
   const fieldWidth = windowWidth - 40;
   const errorBorder = (ok: boolean) =>
-    ok ? null : { borderWidth: StyleSheet.hairlineWidth, borderColor: 'red', borderRadius: 5 };
+    ok ? null : { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.red, borderRadius: 5 };
 
   const box = (kind: TargetKind, label: string) => {
     const checked = !!v.targets[kind];
@@ -191,7 +192,7 @@ export function ExpenseForm(props: Props) {
               justifyContent: 'center',
             }}
           >
-            <Ionicons name="checkmark" size={16} color="#fff" />
+            <Ionicons name="checkmark" size={16} color={palette.white} />
           </View>
         }
         uncheckedIcon={
@@ -211,7 +212,7 @@ export function ExpenseForm(props: Props) {
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: '#e3eef3',
+          backgroundColor: palette.chipBackground,
           borderRadius: 15,
           paddingLeft: 10,
           marginRight: 5,
@@ -219,17 +220,17 @@ export function ExpenseForm(props: Props) {
           height: 30,
         }}
       >
-        <TextRegular style={{ fontSize: 13, color: '#333', paddingRight: locked[kind] ? 10 : 0 }}>
+        <TextRegular style={{ fontSize: 13, color: palette.grey20, paddingRight: locked[kind] ? 10 : 0 }}>
           {name}
         </TextRegular>
         {locked[kind] ? null : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${$T(language, 'ExpenseEntryScreenRemoveTarget')} ${name}`}
+            accessibilityLabel={`${t('ExpenseEntryScreenRemoveTarget')} ${name}`}
             onPress={() => handle.setTarget(kind, null)}
             style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
           >
-            <Ionicons name="close-circle" size={18} color="#666" />
+            <Ionicons name="close-circle" size={18} color={palette.grey40} />
           </Pressable>
         )}
       </View>
@@ -252,7 +253,7 @@ export function ExpenseForm(props: Props) {
         <SingleLineTextInput
           value={v.name}
           enabled
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderName')}
+          placeholder={t('ExpenseEntryScreenPlaceholderName')}
           onChange={(t) => touchContent({ name: t })}
           returnKeyType="next"
           onSubmitEditing={() => dateRef.current?.focus()}
@@ -261,7 +262,7 @@ export function ExpenseForm(props: Props) {
         />
         <MediaInput
           media={v.media}
-          entityType={$T(language, 'Entity::Expense')}
+          entityType={t('Entity::Expense')}
           onPress={() => setContentValid(true)}
           onSelect={(files) => set({ media: [...latest.current.media, ...files] })}
           onDelete={(_m, i) => set({ media: latest.current.media.filter((_, j) => j !== i) })}
@@ -271,7 +272,7 @@ export function ExpenseForm(props: Props) {
           isDatePicker
           enabled
           value={v.date}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderDate')}
+          placeholder={t('ExpenseEntryScreenPlaceholderDate')}
           onChange={(d: Date | null) => touchContent({ date: d ?? null })}
           containerStyle={{ width: fieldWidth - 10, marginTop: 15, marginBottom: 15 }}
         />
@@ -280,7 +281,7 @@ export function ExpenseForm(props: Props) {
           enabled
           value={v.total}
           currency={v.currency}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderTotal')}
+          placeholder={t('ExpenseEntryScreenPlaceholderTotal')}
           onChange={(amount: string | null) =>
             amount !== latest.current.total ? touchContent({ total: amount }) : undefined
           }
@@ -296,12 +297,12 @@ export function ExpenseForm(props: Props) {
         style={[{ marginHorizontal: 15, padding: 5 }, errorBorder(attachValid)]}
       >
         <TextSemiBold style={{ fontSize: 15, marginBottom: 10 }}>
-          {$T(language, 'ExpenseEntryScreenAttachLabel')}
+          {t('ExpenseEntryScreenAttachLabel')}
         </TextSemiBold>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-          {box('item', `${$T(language, 'Entity::Property')} / ${$T(language, 'Entity::Item')}`)}
-          {box('service', $T(language, 'Entity::Service'))}
-          {box('family', $T(language, 'Entity::FamilyMember'))}
+          {box('item', `${t('Entity::Property')} / ${t('Entity::Item')}`)}
+          {box('service', t('Entity::Service'))}
+          {box('family', t('Entity::FamilyMember'))}
         </View>
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 }}>
           {tag('item')}
@@ -311,7 +312,7 @@ export function ExpenseForm(props: Props) {
         {service ? (
           <Input
             value={allItemsHash?.[service]?.name ?? null}
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderService')}
+            placeholder={t('ExpenseEntryScreenPlaceholderService')}
             containerStyle={{ width: fieldWidth - 10, marginTop: 10 }}
           />
         ) : item || family ? (
@@ -319,7 +320,7 @@ export function ExpenseForm(props: Props) {
             ref={locationRef}
             field={locationField}
             value={v.location}
-            placeholder={$T(language, 'ExpenseEntryScreenPlaceholderLocation')}
+            placeholder={t('ExpenseEntryScreenPlaceholderLocation')}
             onSubmitEditing={() => typeRef.current?.focus()}
             scrollViewRef={scroll}
             containerStyle={{ width: fieldWidth - 10, marginTop: 10 }}
@@ -328,13 +329,13 @@ export function ExpenseForm(props: Props) {
       </View>
       <View style={{ marginHorizontal: 20, marginTop: 20 }}>
         <TextSemiBold style={{ fontSize: 15, marginBottom: 10 }}>
-          {$T(language, 'ExpenseEntryScreenLabelContent')}
+          {t('ExpenseEntryScreenLabelContent')}
         </TextSemiBold>
         <ExpenseTypePickerInput
           ref={typeRef}
           enabled
           value={v.expenseTypeId}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderExpenseType')}
+          placeholder={t('ExpenseEntryScreenPlaceholderExpenseType')}
           onChange={(id) => set({ expenseTypeId: id ?? null })}
           containerStyle={{ width: fieldWidth, marginBottom: 15 }}
         />
@@ -342,7 +343,7 @@ export function ExpenseForm(props: Props) {
           ref={paymentRef}
           field={paymentField}
           value={v.paymentMethod}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderPaymentMethod')}
+          placeholder={t('ExpenseEntryScreenPlaceholderPaymentMethod')}
           onSubmitEditing={() => contentRef.current?.focus()}
           scrollViewRef={scroll}
           containerStyle={{ width: fieldWidth, marginBottom: 15 }}
@@ -351,7 +352,7 @@ export function ExpenseForm(props: Props) {
           <Input
             isCheckBox
             enabled
-            title={$T(language, 'ExpenseEntryScreenLabelTrackForTax')}
+            title={t('ExpenseEntryScreenLabelTrackForTax')}
             value={v.trackForTax}
             onChange={(b: boolean | null) => set({ trackForTax: !!b })}
             containerStyle={{ flex: 1 }}
@@ -359,7 +360,7 @@ export function ExpenseForm(props: Props) {
           <Input
             isCheckBox
             enabled
-            title={$T(language, 'ExpenseEntryScreenLabelReimbursable')}
+            title={t('ExpenseEntryScreenLabelReimbursable')}
             value={v.reimbursable}
             onChange={(b: boolean | null) => set({ reimbursable: !!b })}
             containerStyle={{ flex: 1 }}
@@ -370,7 +371,7 @@ export function ExpenseForm(props: Props) {
           isMultiLine
           enabled
           value={v.content}
-          placeholder={$T(language, 'ExpenseEntryScreenPlaceholderContent')}
+          placeholder={t('ExpenseEntryScreenPlaceholderContent')}
           onChange={(t: string | null) => set({ content: t })}
           onFocus={() => setMultiline(true)}
           onBlur={() => setMultiline(false)}

@@ -1,5 +1,4 @@
-import { $T } from '@/shell/translate';
-import { useKitLanguage } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { type MemberParams, MemberEditForm, type MemberFormKind } from './MemberEditForm';
 
@@ -7,14 +6,14 @@ const ME = 'Me';
 
 /** The edit form of a person or a pet. */
 export function EditFamilyMemberScreen({ route }: { route: { params?: MemberParams } }) {
-  const language = useKitLanguage();
-  const me = $T(language, ME);
+  const t = useT();
+  const me = t(ME);
   const kind: MemberFormKind = {
     events: 'EditFamilyMemberScreen',
     action: 'UPDATE_FAMILY_MEMBER',
     withCategory: true,
-    title: (word) => $T(language, `EditFamilyMemberScreenTitle${word}`),
-    nameError: (word) => $T(language, `FamilyMemberEntryScreenValidationName${word}`),
+    title: (word) => t(dynamicKey(`EditFamilyMemberScreenTitle${word}`)),
+    nameError: (word) => t(dynamicKey(`FamilyMemberEntryScreenValidationName${word}`)),
     keys: {
       customFields: 'ItemEntryScreenLabelCustomFields',
       rows: 'ItemEntryScreen',

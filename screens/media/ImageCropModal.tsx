@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Modal, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageManipulator } from '@/platform/imageManipulator';
+import { palette } from '@/shell/theme';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -123,7 +124,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
       onPress={onPress}
       style={styles.iconButton}
     >
-      <Feather name={name} size={20} color="white" />
+      <Feather name={name} size={20} color={palette.white} />
     </Pressable>
   );
 
@@ -199,7 +200,7 @@ export function ImageCropModal(props: ImageCropModalProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: palette.black },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10 },
   toolbar: {
     height: toolbarHeight,
@@ -211,5 +212,5 @@ const styles = StyleSheet.create({
   right: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   textButton: { height: 32, justifyContent: 'center' },
   iconButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  text: { color: 'white', fontSize: 18 },
+  text: { color: palette.white, fontSize: 18 },
 });

@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
+
 import { type FrameLimits, limitMove, shownRect, type Zone, zoneAt } from './cropFrame';
 import type { Rect } from './cropMath';
 
@@ -143,11 +145,11 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     borderWidth: 1,
-    borderColor: 'white',
-    backgroundColor: 'rgba(0,0,0,0.2)',
+    borderColor: palette.white,
+    backgroundColor: palette.lightScrim,
     cursor: 'move',
   } as never,
   row: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1, borderWidth: 1, borderColor: 'white' },
-  corner: { position: 'absolute', width: 48, height: 48, borderColor: 'white' },
+  cell: { flex: 1, borderWidth: 1, borderColor: palette.white },
+  corner: { position: 'absolute', width: 48, height: 48, borderColor: palette.white },
 });

@@ -2,6 +2,7 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { darkEnoughForWhiteText } from '@/shell/utils/color';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -40,7 +41,7 @@ export function MediaInput(props: MediaInputProps) {
       disabled={disabled}
       containerStyle={{ flex: 1 }}
       buttonStyle={{ height: 50, backgroundColor: background }}
-      titleStyle={{ fontSize: 15, color: 'white', marginLeft: 6 }}
+      titleStyle={{ fontSize: 15, color: palette.white, marginLeft: 6 }}
       onPress={() => {
         onPress?.();
         start();
@@ -51,13 +52,13 @@ export function MediaInput(props: MediaInputProps) {
   return (
     <View style={[{ marginHorizontal: 20 }, containerStyle]}>
       <View style={{ flexDirection: 'row', gap: 10 }}>
-        {button(t('Photo'), <Feather name="camera" size={33} color="white" />, () =>
+        {button(t('Photo'), <Feather name="camera" size={33} color={palette.white} />, () =>
           files.openCameraAndMediaLibrary(onSelect, true),
         )}
-        {button(t('PDF'), <FontAwesome name="file-pdf-o" size={25} color="white" />, () =>
+        {button(t('PDF'), <FontAwesome name="file-pdf-o" size={25} color={palette.white} />, () =>
           files.openFileLibrary(onSelect, true),
         )}
-        {button(t('URL'), <Feather name="link" size={29} color="white" />, () =>
+        {button(t('URL'), <Feather name="link" size={29} color={palette.white} />, () =>
           files.openLink(onSelect, true, entityType),
         )}
       </View>

@@ -3,10 +3,10 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { useKitLanguage } from '@/ui/kit/env';
+import { useT } from '@/ui/kit/useT';
 
 import { GalleryModal } from './GalleryModal';
 import { isPdfEntry, isVideoEntry, tileAddress } from './mediaKinds';
@@ -55,14 +55,14 @@ function Tile(props: {
   position: number;
   size: number;
   disabled?: boolean;
-  language: string;
   onOpen: (position: number) => void;
   onDelete?: MediaInputGridProps['onDelete'];
 }) {
-  const { medium, position, size, disabled, language, onOpen, onDelete } = props;
+  const { medium, position, size, disabled, onOpen, onDelete } = props;
+  const t = useT();
   const width = tileWidth(medium, size);
   const name = medium.name ?? medium.title ?? `${position + 1}`;
-  const label = `${$T(language, isPdfEntry(medium) ? 'PDF' : 'Photo')} ${name} (${medium.width ?? '–'} × ${medium.height ?? '–'})`;
+  const label = `${t(isPdfEntry(medium) ? 'PDF' : 'Photo')} ${name} (${medium.width ?? '–'} × ${medium.height ?? '–'})`;
   let content;
   if (isPdfEntry(medium))
     content = <PdfThumbnail uri={tileAddress(medium) ?? ''} width={width} height={size} label={label} />;
@@ -71,7 +71,7 @@ function Tile(props: {
       <CachedImageWithOverlay
         id={medium.id}
         source={medium.uri ? { uri: decodeAddress(medium.uri) } : undefined}
-        style={{ width, height: size, backgroundColor: '#ddd' }}
+        style={{ width, height: size, backgroundColor: palette.grey87 }}
         overlayIconType="feather"
         overlayIcon="video"
         overlayIconSize={55}
@@ -95,7 +95,7 @@ function Tile(props: {
       {!disabled && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${$T(language, 'Delete')} ${name}`}
+          accessibilityLabel={`${t('Delete')} ${name}`}
           hitSlop={4}
           style={styles.delete}
           onPress={() => {
@@ -103,7 +103,7 @@ function Tile(props: {
             onDelete?.(medium, position);
           }}
         >
-          <Feather name="x-circle" size={20} color="#0088bc" />
+          <Feather name="x-circle" size={20} color={palette.brandBlue} />
         </Pressable>
       )}
     </View>
@@ -114,7 +114,6 @@ function Tile(props: {
 export const MediaInputGrid = forwardRef<MediaInputGridHandle, MediaInputGridProps>(
   function MediaInputGrid(props, ref) {
     const { horizontal, data, disabled, onDelete, onEdit } = props;
-    const language = useKitLanguage();
     const [width, setWidth] = useState(0);
     const [visible, setVisible] = useState(false);
     const [initialIndex, setInitialIndex] = useState<number | undefined>(undefined);
@@ -149,7 +148,6 @@ export const MediaInputGrid = forwardRef<MediaInputGridHandle, MediaInputGridPro
         position={position}
         size={tileSize}
         disabled={disabled}
-        language={language}
         onOpen={open}
         onDelete={onDelete}
       />
@@ -217,7 +215,7 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: 'white',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

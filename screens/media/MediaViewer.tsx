@@ -6,6 +6,7 @@ import { exporter } from '@/platform/exporter';
 import { flavor } from '@/platform/flavor';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { useT } from '@/ui/kit/useT';
@@ -98,12 +99,12 @@ export function MediaViewer(props: MediaViewerProps) {
     ? { borderRadius: 50, elevation: 5 }
     : {
         borderRadius: 5,
-        shadowColor: '#000',
+        shadowColor: palette.black,
         shadowOffset: { width: 0, height: 2 },
         shadowOpacity: 0.25,
         shadowRadius: 3.84,
       };
-  const titled = { height: 40, backgroundColor: 'black', paddingHorizontal: 10, ...buttonLook };
+  const titled = { height: 40, backgroundColor: palette.black, paddingHorizontal: 10, ...buttonLook };
 
   return (
     <View style={styles.screen} testID="media-viewer">
@@ -129,7 +130,7 @@ export function MediaViewer(props: MediaViewerProps) {
       <View style={[styles.bar, { top: insets.top }]} pointerEvents="box-none">
         <ButtonRegular
           title={t('Close')}
-          titleStyle={{ fontSize: 20, color: 'orange' }}
+          titleStyle={{ fontSize: 20, color: palette.orange }}
           buttonStyle={titled}
           containerStyle={{ marginLeft: 10 }}
           onPress={() => {
@@ -140,7 +141,7 @@ export function MediaViewer(props: MediaViewerProps) {
         {!editMode && (
           <ButtonRegular
             accessibilityLabel={t('GalleryShare')}
-            icon={<EvilIcons name="share-apple" size={30} color="orange" />}
+            icon={<EvilIcons name="share-apple" size={30} color={palette.orange} />}
             buttonStyle={{ ...titled, paddingHorizontal: 5 }}
             containerStyle={{ marginRight: 10 }}
             onPress={share}
@@ -149,7 +150,7 @@ export function MediaViewer(props: MediaViewerProps) {
         {editMode && isPhotoEntry(current) && (
           <ButtonRegular
             title={t('Edit')}
-            titleStyle={{ fontSize: 20, color: 'orange' }}
+            titleStyle={{ fontSize: 20, color: palette.orange }}
             buttonStyle={titled}
             containerStyle={{ marginRight: 10 }}
             onPress={edit}
@@ -170,7 +171,7 @@ export function MediaViewer(props: MediaViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: 'black' },
+  screen: { flex: 1, backgroundColor: palette.black },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -4,6 +4,8 @@ import { Feather } from '@expo/vector-icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
+
 export interface PagerProps {
   count: number;
   initialIndex: number;
@@ -76,7 +78,10 @@ export function Pager(props: PagerProps) {
       {count > 1 && (
         <View style={[styles.dots, { paddingBottom: props.dotsBottomPadding ?? 0 }]} pointerEvents="none">
           {Array.from({ length: count }, (_, i) => (
-            <View key={i} style={[styles.dot, { backgroundColor: i === index ? 'orange' : '#777' }]} />
+            <View
+              key={i}
+              style={[styles.dot, { backgroundColor: i === index ? palette.orange : palette.grey47 }]}
+            />
           ))}
         </View>
       )}
@@ -87,7 +92,7 @@ export function Pager(props: PagerProps) {
           style={[styles.button, { left: 0 }]}
           onPress={() => goTo(index - 1)}
         >
-          <Feather name="chevron-left" size={50} color="orange" />
+          <Feather name="chevron-left" size={50} color={palette.orange} />
         </Pressable>
       )}
       {showButtons && index < count - 1 && (
@@ -97,7 +102,7 @@ export function Pager(props: PagerProps) {
           style={[styles.button, { right: 0 }]}
           onPress={() => goTo(index + 1)}
         >
-          <Feather name="chevron-right" size={50} color="orange" />
+          <Feather name="chevron-right" size={50} color={palette.orange} />
         </Pressable>
       )}
     </View>

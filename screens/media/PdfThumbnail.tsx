@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PdfView, passwordRequiredMessage } from '@/platform/pdf';
+import { palette } from '@/shell/theme';
 
 /** The first page of a PDF file; a document that needs a password shows a key instead, for good. */
 export function PdfThumbnail({
@@ -26,17 +27,17 @@ export function PdfThumbnail({
         style={{
           width,
           height,
-          backgroundColor: 'rgba(0,0,0,0.3)',
+          backgroundColor: palette.softScrim,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Feather name="key" size={40} color="white" />
+        <Feather name="key" size={40} color={palette.white} />
       </View>
     );
   }
   return (
-    <View style={{ width, height, backgroundColor: '#ddd' }} pointerEvents="none">
+    <View style={{ width, height, backgroundColor: palette.grey87 }} pointerEvents="none">
       <PdfView
         uri={uri}
         singlePage

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { alert } from '@/platform/alert';
 import { keyboard } from '@/platform/keyboard';
 import { PdfView, passwordRequiredMessage } from '@/platform/pdf';
+import { palette } from '@/shell/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextInputRegular } from '@/ui/kit/textInput/members';
 import { useT } from '@/ui/kit/useT';
@@ -56,9 +57,9 @@ export function PdfViewer({ uri }: { uri: string }) {
               value={password}
               secureTextEntry
               placeholder={t('SignInScreenPlaceholderPassword')}
-              clearColor="#ddd"
+              clearColor={palette.grey87}
               returnKeyType="go"
-              style={{ flex: 1, backgroundColor: 'white', paddingHorizontal: 10 }}
+              style={{ flex: 1, backgroundColor: palette.white, paddingHorizontal: 10 }}
               onChangeText={(text: string | null) => setPassword(text ?? '')}
               onSubmitEditing={open}
             />
@@ -76,7 +77,7 @@ export function PdfViewer({ uri }: { uri: string }) {
           uri={address}
           password={password}
           contentTopInset={insets.top + 50}
-          style={{ flex: 1, backgroundColor: 'transparent' }}
+          style={{ flex: 1, backgroundColor: palette.transparent }}
           onError={(e) => failed(e.message)}
         />
       )}

@@ -5,6 +5,7 @@ import { Image, Pressable, View } from 'react-native';
 import { browser } from '@/platform/browser';
 import { flavor } from '@/platform/flavor';
 import { VideoView } from '@/platform/video';
+import { palette } from '@/shell/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 
 import { useWindow } from './useWindow';
@@ -67,12 +68,12 @@ export function VideoViewer({ mp4, youtube, vimeo, videoId, coverImage, uri, lab
           position: 'absolute',
           width: fullWidth,
           height: boxHeight,
-          backgroundColor: 'rgba(0,0,0,0.4)',
+          backgroundColor: palette.overlayScrim,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <AntDesign name="play-circle" size={50} color="white" />
+        <AntDesign name="play-circle" size={50} color={palette.white} />
       </View>
     </Pressable>
   );

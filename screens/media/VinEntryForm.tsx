@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useApi } from '@/sync/useApi';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -63,13 +64,13 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
           style={{
             height: 44,
             borderBottomWidth: 1,
-            borderColor: '#8A96A3',
+            borderColor: palette.steelGrey,
             fontSize: 17,
             marginBottom: problem ? 4 : 15,
           }}
         />
         {problem && (
-          <TextRegular role="alert" style={{ color: '#FF3B30', fontSize: 13, marginBottom: 11 }}>
+          <TextRegular role="alert" style={{ color: palette.systemRed, fontSize: 13, marginBottom: 11 }}>
             {problem}
           </TextRegular>
         )}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { WebView } from '@/platform/webView';
+import { palette } from '@/shell/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 
 import { messageType, playerPage, settingsScript } from './playerPage';
@@ -41,7 +42,7 @@ export function WebVideoPlayer({
       {loading && (
         <ActivityIndicator
           size={100 as never}
-          color="white"
+          color={palette.white}
           testID="video-loading"
           style={{ position: 'absolute', top: fullHeight / 2 - 50, alignSelf: 'center', zIndex: 1 }}
         />
@@ -51,7 +52,7 @@ export function WebVideoPlayer({
         html={playerPage}
         beforeLoad={script}
         accessibilityLabel={label}
-        style={{ width: fullWidth, height: fullHeight, backgroundColor: 'transparent' }}
+        style={{ width: fullWidth, height: fullHeight, backgroundColor: palette.transparent }}
         onMessage={(data) => {
           if (messageType(data) === 'ready') setLoading(false);
         }}

@@ -7,7 +7,7 @@ import { PropertyPlaceHolderHouse } from '@/icons/vector';
 import { browser } from '@/platform/browser';
 import { runAfterInteractions } from '@/shell/afterInteractions';
 import { Currencies } from '@/shell/currencies';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
@@ -15,8 +15,8 @@ import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { type Row } from '@/ui/lists/contentRows';
 import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 
@@ -37,7 +37,7 @@ function Heading({ title, onInfo, infoLabel }: { title: string; onInfo?: () => v
           onPress={onInfo}
           style={{ width: 30, height: 30, alignItems: 'center', justifyContent: 'center' }}
         >
-          <Ionicons name="information-circle-outline" size={22} color="#8A96A3" />
+          <Ionicons name="information-circle-outline" size={22} color={palette.steelGrey} />
         </Pressable>
       ) : null}
     </View>
@@ -46,12 +46,12 @@ function Heading({ title, onInfo, infoLabel }: { title: string; onInfo?: () => v
 
 /** The placeholder tile of an empty Spaces strip: a faded house that opens the Space form. */
 function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: () => void }) {
-  const language = useKitLanguage();
+  const t = useT();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const currency = useAppSelector((s) => s.currencyReducer.currency) as string;
   const info = (Currencies as Record<string, { symbol_native: string; decimal_digits: number }>)[currency];
   const dashes = info?.decimal_digits ? `.${'-'.repeat(info.decimal_digits)}` : '';
-  const title = $T(language, 'ItemsTabPropertiesPlaceholderTitle');
+  const title = t('ItemsTabPropertiesPlaceholderTitle');
   return (
     <View
       style={{ width: 100, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}
@@ -67,7 +67,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
           opacity: 0.3,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: '#ddd',
+          backgroundColor: palette.grey87,
         }}
       >
         <PropertyPlaceHolderHouse width={58.8} height={58.8} />
@@ -85,7 +85,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={$T(language, 'Close')}
+        accessibilityLabel={t('Close')}
         onPress={onClose}
         style={{
           position: 'absolute',
@@ -94,12 +94,12 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
           width: 20,
           height: 20,
           borderRadius: 10,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: palette.white,
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <Ionicons name="close" size={16} color="#364352" />
+        <Ionicons name="close" size={16} color={palette.slateText} />
       </Pressable>
     </View>
   );
@@ -109,7 +109,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
 export function ItemsTab() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { push, setItemsTabListRef } = useNavigator();
@@ -205,9 +205,9 @@ export function ItemsTab() {
   const header = (
     <View style={{ backgroundColor: theme.Screen.body }}>
       <Heading
-        title={$T(language, 'MyLifeNavigatorItemsLabelMyProperties')}
-        infoLabel={$T(language, 'MyLifeSectionInfo', {
-          name: $T(language, 'MyLifeNavigatorItemsLabelMyProperties'),
+        title={t('MyLifeNavigatorItemsLabelMyProperties')}
+        infoLabel={t('MyLifeSectionInfo', {
+          name: t('MyLifeNavigatorItemsLabelMyProperties'),
         })}
         onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'ItemsTabAboutSpaceSwiperScreen' })}
       />
@@ -229,7 +229,7 @@ export function ItemsTab() {
       />
       {accessories.length ? (
         <>
-          <DateHeader title={$T(language, 'ItemScreenItemSuggestedAccessories')} fontSize={16} />
+          <DateHeader title={t('ItemScreenItemSuggestedAccessories')} fontSize={16} />
           <FlatList
             horizontal
             data={accessories}
@@ -240,9 +240,9 @@ export function ItemsTab() {
             renderItem={({ item: a, index }) => (
               <Pressable
                 accessibilityRole="link"
-                accessibilityLabel={`${$T(language, 'ItemScreenItemSuggestedAccessories')} ${index + 1}`}
+                accessibilityLabel={`${t('ItemScreenItemSuggestedAccessories')} ${index + 1}`}
                 onPress={() => void browser.openOutside(a.page)}
-                style={{ width: 70, height: 70, marginRight: 5, backgroundColor: '#FFFFFF' }}
+                style={{ width: 70, height: 70, marginRight: 5, backgroundColor: palette.white }}
               >
                 <Image source={{ uri: a.image }} style={{ width: 70, height: 70 }} resizeMode="contain" />
               </Pressable>
@@ -251,9 +251,9 @@ export function ItemsTab() {
         </>
       ) : null}
       <Heading
-        title={$T(language, 'MyLifeNavigatorItemsLabelAllItems')}
-        infoLabel={$T(language, 'MyLifeSectionInfo', {
-          name: $T(language, 'MyLifeNavigatorItemsLabelAllItems'),
+        title={t('MyLifeNavigatorItemsLabelAllItems')}
+        infoLabel={t('MyLifeSectionInfo', {
+          name: t('MyLifeNavigatorItemsLabelAllItems'),
         })}
         onInfo={() => navigation.navigate('UpdateNoticeScreen', { screen: 'MyLifeNoticeScreen' })}
       />

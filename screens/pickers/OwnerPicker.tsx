@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
 import { Family, Item, Property, Service } from '@/icons/vector';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
-import { useKitLanguage } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
   buildRows,
   ChosenFooter,
@@ -77,7 +76,7 @@ export function OwnerPicker({
   config: OwnerPickerConfig;
 }) {
   const params = route.params ?? {};
-  const language = useKitLanguage();
+  const translate = useT();
   const entityType = params.entityType ?? '';
   const items = useAppSelector((s) => s.itemsReducer.items);
   const hashes = useItemsHashes(config.hashOptions);
@@ -98,7 +97,7 @@ export function OwnerPicker({
   });
   const [flags, setFlags] = useState({ services: false, family: false });
   const schema = config.copyLayout ? copySchema : ownerSchema;
-  const t = (key: string, extra?: object) => $T(language, key, { entityType, ...extra });
+  const t = (key: string, extra?: object) => translate(dynamicKey(key), { entityType, ...extra });
 
   const isChosen = config.multiple
     ? (r: Rec) => multiple.ids.includes(String(r.id))
@@ -144,7 +143,7 @@ export function OwnerPicker({
         key={section}
         testID={`${config.testID}-${section}`}
         icon={<Icon width={45} height={45} />}
-        title={$T(language, titles[section])}
+        title={translate(dynamicKey(titles[section]))}
         description={t(config.keys[section])}
         openable={openable}
         open={isOpen}
@@ -164,11 +163,11 @@ export function OwnerPicker({
       testID={config.testID}
       title={t(config.keys.title)}
       label={t(config.keys.label(params))}
-      confirmTitle={$T(language, config.keys.confirm)}
+      confirmTitle={translate(dynamicKey(config.keys.confirm))}
       confirmEnabled={config.multiple ? count > 0 : !!single.chosen}
       footerLeft={
         config.multiple ? (
-          <CountFooter text={$T(language, `${config.keys.count}.counting`, { count })} />
+          <CountFooter text={translate(dynamicKey(`${config.keys.count}.counting`), { count })} />
         ) : (
           <ChosenFooter record={single.chosen} />
         )

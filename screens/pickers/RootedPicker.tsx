@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
 import { type PoppableNavigation, useItem } from '@/store/hooks/useItem';
-import { useKitLanguage } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
   buildRows,
   type ChildGroup,
@@ -67,7 +66,7 @@ export function RootedPicker({
   config: RootedPickerConfig;
 }) {
   const params = route.params ?? {};
-  const language = useKitLanguage();
+  const translate = useT();
   const navigation = useNavigation() as unknown as PoppableNavigation;
   const rootId = params[config.rootParam];
   const { item: root, previousItemRef } = useItem({ navigationParamId: rootId ?? null, navigation });
@@ -88,7 +87,7 @@ export function RootedPicker({
     for (const [map, type] of config.maps) seeded[map] = { ...seeded[map], ...closedMap(items, type, false) };
     return seeded;
   });
-  const t = (key: string) => $T(language, key, { entityType: params.entityType ?? '' });
+  const t = (key: string) => translate(dynamicKey(key), { entityType: params.entityType ?? '' });
 
   const handlers = {
     isChosen: (r: Rec) => !!single.chosen && single.chosen.id === r.id,
@@ -117,7 +116,7 @@ export function RootedPicker({
       title={t(config.keys.title)}
       label={t(config.keys.label)}
       labelRule={config.labelRule}
-      confirmTitle={$T(language, config.keys.confirm)}
+      confirmTitle={translate(dynamicKey(config.keys.confirm))}
       confirmEnabled={!!single.chosen}
       footerLeft={<ChosenFooter record={single.chosen} folderArt={config.footerFolderArt} />}
       onConfirmed={() => {
@@ -132,7 +131,7 @@ export function RootedPicker({
           openable
           open
           icon={config.section.icon}
-          title={$T(language, config.section.title)}
+          title={translate(dynamicKey(config.section.title))}
           description={t(config.section.description)}
           bodyPadding={0}
         >

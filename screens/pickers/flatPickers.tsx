@@ -5,11 +5,10 @@ import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Family, Service } from '@/icons/vector';
-import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
   ChosenFooter,
   frameLook,
@@ -80,15 +79,15 @@ function AttachEntitySheet(p: {
   descriptionKey: string;
   children: ReactNode;
 }) {
-  const language = useKitLanguage();
+  const translate = useT();
   const { single, confirmed } = p.choice;
-  const t = (key: string) => $T(language, key, { entityType: p.params.entityType ?? '' });
+  const t = (key: string) => translate(dynamicKey(key), { entityType: p.params.entityType ?? '' });
   return (
     <SelectionSheet
       testID={p.testID}
       title={t('AttachEntityScreenTitle')}
       label={t('AttachEntityScreenLabel')}
-      confirmTitle={$T(language, 'Add')}
+      confirmTitle={translate('Add')}
       confirmEnabled={!!single.chosen}
       footerLeft={<ChosenFooter record={single.chosen} />}
       onConfirmed={confirmed(p.params.onSave)}
@@ -103,7 +102,7 @@ function AttachEntitySheet(p: {
 /** The family member of a receipt: every person, then every pet, in the items collection's order. */
 export function AttachEntityToFamilyMemberScreen({ route }: Props) {
   const params = route.params ?? {};
-  const language = useKitLanguage();
+  const translate = useT();
   const items = useAppSelector((s) => s.itemsReducer.items);
   const persons = useFlatList(items, isPerson);
   const pets = useFlatList(items, isPet);
@@ -114,7 +113,7 @@ export function AttachEntityToFamilyMemberScreen({ route }: Props) {
       params={params}
       choice={choice}
       icon={<Family width={45} height={45} />}
-      title={$T(language, 'Entity::Family')}
+      title={translate('Entity::Family')}
       descriptionKey="AttachEntityScreenFamilyMemberDescription"
     >
       {[...persons, ...pets].map((r) => (
@@ -130,7 +129,7 @@ export function AttachEntityToFamilyMemberScreen({ route }: Props) {
  */
 export function AttachEntityToServiceScreen({ route }: Props) {
   const params = route.params ?? {};
-  const language = useKitLanguage();
+  const translate = useT();
   const theme = useSheetTheme();
   const store = useStore();
   const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
@@ -156,7 +155,7 @@ export function AttachEntityToServiceScreen({ route }: Props) {
       params={params}
       choice={choice}
       icon={<Service width={45} height={45} />}
-      title={$T(language, 'Entity::Services')}
+      title={translate('Entity::Services')}
       descriptionKey="AttachEntityScreenServiceDescription"
     >
       <Pressable
@@ -175,10 +174,10 @@ export function AttachEntityToServiceScreen({ route }: Props) {
         <AntDesign name="plus" size={20} color={accent.text} />
         <View style={{ flex: 1 }}>
           <TextRegular numberOfLines={1} style={{ marginLeft: 5, fontSize: 16, color: accent.text }}>
-            {$T(language, 'AttachEntityToServiceScreenButtonNewLabel')}
+            {translate('AttachEntityToServiceScreenButtonNewLabel')}
           </TextRegular>
           <TextRegular style={{ marginLeft: 5, fontSize: 10, color: labelColor(theme) }}>
-            {$T(language, 'AttachEntityToServiceScreenButtonNewDescription')}
+            {translate('AttachEntityToServiceScreenButtonNewDescription')}
           </TextRegular>
         </View>
       </Pressable>

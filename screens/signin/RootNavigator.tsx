@@ -12,7 +12,7 @@ import { createAlert } from '@/shell/alerts';
 import { appConstants, deviceUniqueId, env } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { sentryErrorCatch } from '@/shell/failHandler';
-import { base, darkTheme, lightTheme } from '@/shell/theme';
+import { base, darkTheme, lightTheme, palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
@@ -246,7 +246,7 @@ export function RootNavigator() {
           }}
         >
           <Root.Navigator
-            screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}
+            screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.transparent } }}
           >
             <Root.Screen name={route} component={Screen} />
           </Root.Navigator>

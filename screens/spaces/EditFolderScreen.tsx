@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
@@ -64,10 +65,10 @@ export function EditFolderScreen({ route }: { route: { params?: { id?: string } 
           title={t('Save')}
           onPress={save}
           disabled={busy}
-          buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: '#0088bc' }}
-          disabledStyle={{ backgroundColor: '#0088bc' }}
-          titleStyle={{ color: '#fff', fontSize: 13 }}
-          disabledTitleStyle={{ color: '#fff' }}
+          buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: palette.brandBlue }}
+          disabledStyle={{ backgroundColor: palette.brandBlue }}
+          titleStyle={{ color: palette.white, fontSize: 13 }}
+          disabledTitleStyle={{ color: palette.white }}
         />
       </View>
     </ModalScreen>

@@ -7,6 +7,7 @@ import { StashwellIcon } from '@/icons';
 import { ExpenseStarTag } from '@/icons/vector';
 import { cacheFolder } from '@/shell/config/folders';
 import { cachedImagePath } from '@/shell/mediaCache';
+import { palette } from '@/shell/theme';
 import { isHexColor, textWhiteOrBlackOnColor } from '@/shell/utils/color';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
@@ -121,7 +122,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
   const shownDate = date ? t('date.formats.short', date) : '';
   const rowName = name ?? '';
 
-  const glyph = (n: 'move' | 'copy' | 'trash') => <Ionicons name={n} size={30} color="#FFFFFF" />;
+  const glyph = (n: 'move' | 'copy' | 'trash') => <Ionicons name={n} size={30} color={palette.white} />;
   const buttons: SwipeButton[] = [
     ...(addItemScreen
       ? []

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -77,7 +78,7 @@ function FolderGridCell(props: FolderCellProps & { size: FolderSize }) {
               {name}
             </TextRegular>
             {showValue ? (
-              <TextRegular numberOfLines={1} style={{ fontSize: s.valueSize, color: '#FFFFFF' }}>
+              <TextRegular numberOfLines={1} style={{ fontSize: s.valueSize, color: palette.white }}>
                 {sumsValueText(language, sums, currencies)}
               </TextRegular>
             ) : null}

@@ -5,13 +5,13 @@ import { Pressable, View } from 'react-native';
 import { ExpenseStarTag } from '@/icons/vector';
 import { LinearGradient } from '@/platform/gradient';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { textWhiteOrBlackOnColor } from '@/shell/utils/color';
 import { useAppSelector } from '@/store';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextTitle } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import type { ItemCellProps } from './itemCellProps';
 import { itemCellPropsEqual } from './memo';
@@ -24,7 +24,7 @@ const PURCHASE = 'Item Purchase';
  * and a menu button, and the value badge while values are shown. */
 export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
   const { name, featuredMediumId, customCategoryId, IconComponent, value, valueCurrency } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const expenseTypes = useAppSelector((s) => s.expenseTypesReducer.expenseTypes);
@@ -55,7 +55,7 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
       </Pressable>
       <LinearGradient
         pointerEvents="none"
-        colors={['rgba(0,0,0,0.4)', 'transparent']}
+        colors={[palette.overlayScrim, palette.transparent]}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 50 }}
       />
       {showValue && value ? (
@@ -72,7 +72,7 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
             }}
           >
             <TextRegular style={{ fontSize: 14, color: textWhiteOrBlackOnColor(badge) }}>
-              {$T(language, 'currency', { value, currency: valueCurrency ?? undefined })}
+              {t('currency', { value, currency: valueCurrency ?? undefined })}
             </TextRegular>
           </View>
         </View>
@@ -94,7 +94,7 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
       ) : null}
       <LinearGradient
         pointerEvents="box-none"
-        colors={['transparent', 'rgba(0,0,0,0.4)']}
+        colors={[palette.transparent, palette.overlayScrim]}
         style={{
           position: 'absolute',
           bottom: 0,
@@ -117,7 +117,7 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
           </TextTitle>
           <PopupMenu
             triggerStyle={{ width: 35, height: 35, alignItems: 'center', justifyContent: 'center' }}
-            accessibilityLabel={`${$T(language, 'Edit')} ${name}`}
+            accessibilityLabel={`${t('Edit')} ${name}`}
             backgroundColor={bar.buttonOptionBackgroundColor}
             trigger={<Ionicons name="ellipsis-vertical" size={30} color={theme.Component.ScrollView.icon} />}
             renderOptions={(menu) => <CellMenuOptions actions={props} menu={menu} unlinkSize={15} />}

@@ -3,11 +3,12 @@ import { Pressable, View } from 'react-native';
 
 import { PropertyIconColors } from '@/icons';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { legibleOn } from './contrast';
 import type { IconDrawer } from './itemCellProps';
@@ -16,7 +17,7 @@ import { sumsValueText, useCurrencyList } from './money';
 import { useAppTheme } from './theme';
 
 export const SPACE_SLOT = 110;
-const ADD_FILL = '#dddddd';
+const ADD_FILL = palette.grey87;
 const TILE = 100;
 
 export interface PropertyCellProps {
@@ -97,8 +98,9 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
 /** The tile that starts a new Space. */
 export function PropertyAddCell({ onPress }: { onPress?: () => void }) {
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
-  const label = $T(language, 'PropertyAddLabel');
+  const label = t('PropertyAddLabel');
   return (
     <View style={{ height: 125, justifyContent: 'flex-end', marginRight: 10 }}>
       <Pressable

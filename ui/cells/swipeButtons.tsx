@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { ThemeColors } from '@/shell/theme';
+import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { TextRegular } from '@/ui/kit/text/members';
 import type { SwipeButton } from '@/ui/swipe/SwipeRow';
@@ -24,7 +25,7 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
           label: $T(language, 'Move'),
           color: c.move,
           onPress: h.onMove,
-          icon: glyph(<Ionicons name="move" size={30} color="#FFFFFF" />),
+          icon: glyph(<Ionicons name="move" size={30} color={palette.white} />),
         }
       : null,
     h.onDuplicate
@@ -33,7 +34,7 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
           label: $T(language, 'Duplicate'),
           color: c.duplicate,
           onPress: h.onDuplicate,
-          icon: <Ionicons name="copy" size={30} color="#FFFFFF" />,
+          icon: <Ionicons name="copy" size={30} color={palette.white} />,
         }
       : null,
     h.onUnlink
@@ -42,7 +43,7 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
           label: $T(language, 'Unlink'),
           color: c.unlink,
           onPress: h.onUnlink,
-          icon: <MaterialCommunityIcons name="link-variant-off" size={30} color="#FFFFFF" />,
+          icon: <MaterialCommunityIcons name="link-variant-off" size={30} color={palette.white} />,
         }
       : null,
     {
@@ -50,14 +51,14 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
       label: $T(language, 'Delete'),
       color: c.delete,
       onPress: h.onDelete,
-      icon: <Ionicons name="trash" size={30} color="#FFFFFF" />,
+      icon: <Ionicons name="trash" size={30} color={palette.white} />,
     },
   ];
   return all.filter((b): b is SwipeButton => b !== null);
 }
 
 export const swipeLabel = (label: string) => (
-  <TextRegular numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: 14, color: '#FFFFFF' }}>
+  <TextRegular numberOfLines={1} adjustsFontSizeToFit style={{ fontSize: 14, color: palette.white }}>
     {label}
   </TextRegular>
 );

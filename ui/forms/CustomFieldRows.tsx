@@ -4,12 +4,14 @@ import { forwardRef, type RefObject, useEffect, useImperativeHandle, useRef } fr
 import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 /** One free field of a record: its label, its value and, after a failed save, its error. */
 export interface CustomRow {
@@ -102,7 +104,7 @@ function someFieldFocused(own: { label: (InputHandle | null)[]; value: (InputHan
 /** The free fields of a record's form: label and value side by side, a remove cross, and Add. */
 export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function CustomFieldRows(props, ref) {
   const { rows, onRows, keys, events, width, scrollRef, onLastSubmit } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme() as Record<string, any>;
   const { placeholders, buttons } = typeof keys === 'string' ? { placeholders: keys, buttons: keys } : keys;
   const named =
@@ -110,10 +112,10 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
       ? { add: `${events}AddNewCDPressed`, remove: `${events}DeleteCDPressed` }
       : events;
   const texts = {
-    label: $T(language, `${placeholders}PlaceholderLabel`),
-    value: $T(language, `${placeholders}PlaceholderValue`),
-    add: $T(language, rows.length ? `${buttons}ButtonAddMore` : `${buttons}ButtonAddACustomField`),
-    removeRow: $T(language, 'CustomFieldRemove'),
+    label: t(dynamicKey(`${placeholders}PlaceholderLabel`)),
+    value: t(dynamicKey(`${placeholders}PlaceholderValue`)),
+    add: t(dynamicKey(rows.length ? `${buttons}ButtonAddMore` : `${buttons}ButtonAddACustomField`)),
+    removeRow: t('CustomFieldRemove'),
   };
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -132,8 +134,8 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
     focusLabel: (row) => focus('label', row),
     focusValue: (row) => focus('value', row),
   }));
-  const errorColor = theme.Component?.Input?.error ?? theme.INPUT_ERROR_COLOR ?? '#d0021b';
-  const textColor = theme.PRIMARY_TEXT_COLOR ?? '#333';
+  const errorColor = theme.Component?.Input?.error ?? theme.INPUT_ERROR_COLOR ?? palette.errorRed;
+  const textColor = theme.PRIMARY_TEXT_COLOR ?? palette.grey20;
   const labelWidth = (width - 40 - 30) / 3;
 
   const change = (i: number, field: 'key' | 'value', text: string | null) =>
@@ -208,8 +210,10 @@ export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function
         onPress={add}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
       >
-        <Entypo name="plus" size={20} color="#0088bc" />
-        <TextRegular style={{ fontSize: 15, color: '#0088bc', marginLeft: 5 }}>{texts.add}</TextRegular>
+        <Entypo name="plus" size={20} color={palette.brandBlue} />
+        <TextRegular style={{ fontSize: 15, color: palette.brandBlue, marginLeft: 5 }}>
+          {texts.add}
+        </TextRegular>
       </Pressable>
     </View>
   );

@@ -6,6 +6,7 @@ import { Image, Pressable, View } from 'react-native';
 import { PropertyIconColors } from '@/icons';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -95,7 +96,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
     }
   };
 
-  const camera = <Ionicons name="camera" size={24} color="#FFFFFF" />;
+  const camera = <Ionicons name="camera" size={24} color={palette.white} />;
   const tile = photo ? (
     <PictureWithMenu
       label={t('ItemEntryScreenLabelPicture')}
@@ -105,7 +106,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
       glyph={camera}
       glyphBox={50}
       menuLabel={t('FeaturedPhotoChangePhoto')}
-      menuBackground={theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff'}
+      menuBackground={theme.Component?.TitleBar?.buttonOptionsBackground ?? palette.white}
       onOpen={() => {
         logEvent(`${events}FMMenuOpened`);
         setTimeout(() => keyboard.dismiss(), 0);
@@ -114,7 +115,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
       rows={[
         [
           t('FeaturedPhotoChangePhoto'),
-          theme.Component?.TitleBar?.buttonOption ?? '#333',
+          theme.Component?.TitleBar?.buttonOption ?? palette.grey20,
           () => {
             logEvent(`${events}AddFMPressed`);
             openSheet();
@@ -122,7 +123,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
         ],
         [
           t('FeaturedPhotoRemovePhoto'),
-          theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b',
+          theme.Component?.TitleBar?.buttonOptionDelete ?? palette.errorRed,
           () => {
             logEvent(`${events}UnsetFMPressed`);
             onPhoto(null);
@@ -146,15 +147,15 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: icon
-          ? (PropertyIconColors[iconName!] ?? '#ccc')
-          : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? '#333'),
+          ? (PropertyIconColors[iconName!] ?? palette.grey80)
+          : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? palette.grey20),
       }}
     >
-      {icon ?? <Ionicons name="camera" size={70} color="#FFFFFF" />}
+      {icon ?? <Ionicons name="camera" size={70} color={palette.white} />}
       {icon ? (
         <View style={{ position: 'absolute', top: 13, right: 13 }}>{camera}</View>
       ) : (
-        <TextRegular style={{ color: '#FFFFFF', fontSize: 14 }}>
+        <TextRegular style={{ color: palette.white, fontSize: 14 }}>
           {t('AddItemScreenLabelFeaturedPhoto')}
         </TextRegular>
       )}

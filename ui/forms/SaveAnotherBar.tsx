@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -19,7 +20,7 @@ export function SaveAnotherBar({ label, onPress }: { label: string; onPress: () 
       style={{ backgroundColor: theme.PRIMARY_ICON_COLOR, paddingBottom: insets.bottom ?? 0 }}
     >
       <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>
-        <TextRegular style={{ color: '#fff', fontSize: 20 }}>{label}</TextRegular>
+        <TextRegular style={{ color: palette.white, fontSize: 20 }}>{label}</TextRegular>
       </View>
     </Pressable>
   );

@@ -12,10 +12,11 @@ import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { logEvent, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { PictureWithMenu } from './PictureWithMenu';
@@ -62,7 +63,7 @@ function TilePicture({
       accessibilityIgnoresInvertColors
     />
   ) : (
-    <View style={{ width, height, borderRadius: 10, backgroundColor: '#444' }} />
+    <View style={{ width, height, borderRadius: 10, backgroundColor: palette.grey27 }} />
   );
 }
 
@@ -72,7 +73,7 @@ function TilePicture({
  * the latest values through references, so a handler made before a change still acts on the change.
  */
 export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): FeaturedPhotosState {
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme() as Record<string, any>;
   const navigation = useNavigation<any>();
   const files = mediaKit().useMediaFiles();
@@ -132,7 +133,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
       const extras = refs.current.options.withIcon
         ? [
             {
-              label: $T(language, 'Choose Icon'),
+              label: t('Choose Icon'),
               onPress: () =>
                 refs.current.navigation.navigate('PropertyIconPickerScreen', {
                   onSave: (name: string) => {
@@ -221,26 +222,26 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
       },
     };
     // Everything changing is read through the references.
-  }, [language, setIcon, setImage, setMedia]);
+  }, [t, setIcon, setImage, setMedia]);
 
   const FeaturedPhotos = useMemo(() => {
     function Strip() {
       const { image: img, media: more, iconName: icon } = refs.current;
-      const del = theme.Component?.TitleBar?.buttonOptionDelete ?? '#d0021b';
-      const plain = theme.Component?.TitleBar?.buttonOption ?? '#333';
-      const menuBackground = theme.Component?.TitleBar?.buttonOptionsBackground ?? '#fff';
-      const textColor = theme.PRIMARY_TEXT_COLOR ?? theme.Screen?.text ?? '#333';
+      const del = theme.Component?.TitleBar?.buttonOptionDelete ?? palette.errorRed;
+      const plain = theme.Component?.TitleBar?.buttonOption ?? palette.grey20;
+      const menuBackground = theme.Component?.TitleBar?.buttonOptionsBackground ?? palette.white;
+      const textColor = theme.PRIMARY_TEXT_COLOR ?? theme.Screen?.text ?? palette.grey20;
       const glyphBox =
         flavor.appOS === 'android'
-          ? { backgroundColor: 'rgba(44, 44, 44, 0.5)', borderBottomLeftRadius: 10 }
+          ? { backgroundColor: palette.photoMenuBand, borderBottomLeftRadius: 10 }
           : {
-              shadowColor: '#000',
+              shadowColor: palette.black,
               shadowOpacity: 0.5,
               shadowRadius: 3,
               shadowOffset: { width: 0, height: 1 },
             };
       const drawn = spaceIcon(icon, 0.7 * H);
-      const featuredLabel = $T(language, 'ItemEntryScreenLabelPicture');
+      const featuredLabel = t('ItemEntryScreenLabelPicture');
       let tile: ReactNode;
       if (img)
         tile = (
@@ -249,16 +250,16 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             onPress={handlers.featuredPressed}
             width={W}
             height={H}
-            glyph={<Ionicons name="camera" size={24} color="#FFFFFF" />}
+            glyph={<Ionicons name="camera" size={24} color={palette.white} />}
             glyphBox={50}
             glyphStyle={glyphBox}
-            menuLabel={`${featuredLabel} ${$T(language, 'FeaturedPhotoChangePhoto')}`}
+            menuLabel={`${featuredLabel} ${t('FeaturedPhotoChangePhoto')}`}
             menuBackground={menuBackground}
             onOpen={handlers.menuOpened}
             onClose={handlers.menuClosed}
             rows={[
-              [$T(language, 'FeaturedPhotoChangePhoto'), plain, () => handlers.addFeatured(false)],
-              [$T(language, 'FeaturedPhotoRemovePhoto'), del, handlers.unsetFeatured],
+              [t('FeaturedPhotoChangePhoto'), plain, () => handlers.addFeatured(false)],
+              [t('FeaturedPhotoRemovePhoto'), del, handlers.unsetFeatured],
             ]}
           >
             <TilePicture entry={img} width={W} height={H} label={featuredLabel} />
@@ -268,7 +269,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
         tile = (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+            accessibilityLabel={t('AddItemScreenLabelFeaturedPhoto')}
             onPress={() => handlers.addFeatured(true)}
             style={{
               width: W,
@@ -277,28 +278,28 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
               alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: drawn
-                ? (PropertyIconColors[icon!] ?? '#ccc')
-                : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? '#333'),
+                ? (PropertyIconColors[icon!] ?? palette.grey80)
+                : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? palette.grey20),
             }}
           >
             {drawn ? (
               <>
                 {drawn}
                 <View style={{ position: 'absolute', top: 0, right: 0, padding: 13 }}>
-                  <Ionicons name="camera" size={24} color="#FFFFFF" />
+                  <Ionicons name="camera" size={24} color={palette.white} />
                 </View>
               </>
             ) : (
               <>
-                <Ionicons name="camera" size={50} color="#FFFFFF" />
-                <TextRegular style={{ color: '#FFFFFF', fontSize: 14, textAlign: 'center' }}>
-                  {$T(language, 'AddItemScreenLabelFeaturedPhoto')}
+                <Ionicons name="camera" size={50} color={palette.white} />
+                <TextRegular style={{ color: palette.white, fontSize: 14, textAlign: 'center' }}>
+                  {t('AddItemScreenLabelFeaturedPhoto')}
                 </TextRegular>
               </>
             )}
           </Pressable>
         );
-      const extraBackground = theme.Screen?.AddItem?.additionalPhotoBackground ?? '#D2DAE1';
+      const extraBackground = theme.Screen?.AddItem?.additionalPhotoBackground ?? palette.paleSteel;
       const head = (
         <View style={{ flexDirection: 'row', paddingLeft: 20 }}>
           <View style={{ width: W }}>
@@ -312,15 +313,15 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
           <View style={{ width: H, marginLeft: GAP }}>
             <View style={{ height: 36, width: 2 * H, justifyContent: 'center' }}>
               <TextSemiBold numberOfLines={1} style={{ fontSize: 14, color: textColor }}>
-                {$T(language, 'AddItemScreenLabelAdditionalPhoto')}
+                {t('AddItemScreenLabelAdditionalPhoto')}
               </TextSemiBold>
               <TextRegular numberOfLines={1} style={{ fontSize: 10, color: textColor }}>
-                {$T(language, 'AddItemScreenLabelAdditionalPhoto2')}
+                {t('AddItemScreenLabelAdditionalPhoto2')}
               </TextRegular>
             </View>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={$T(language, 'AddItemScreenLabelAdditionalPhotoButton')}
+              accessibilityLabel={t('AddItemScreenLabelAdditionalPhotoButton')}
               onPress={handlers.addMore}
               style={{
                 width: H,
@@ -334,7 +335,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
             >
               <Entypo name="plus" size={25} color={textColor} />
               <TextRegular style={{ fontSize: 14, color: textColor, textAlign: 'center' }}>
-                {$T(language, 'AddItemScreenLabelAdditionalPhotoButton')}
+                {t('AddItemScreenLabelAdditionalPhotoButton')}
               </TextRegular>
             </Pressable>
           </View>
@@ -371,7 +372,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
           }}
           renderItem={({ item, index }) => {
             const w = tileWidth(item, H);
-            const label = `${$T(language, 'AddItemScreenLabelAdditionalPhoto')} ${index + 1}`;
+            const label = `${t('AddItemScreenLabelAdditionalPhoto')} ${index + 1}`;
             return (
               <View style={{ marginLeft: GAP, marginTop: 36 }}>
                 <PictureWithMenu
@@ -379,20 +380,16 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
                   onPress={() => handlers.additionalPressed(index)}
                   width={w}
                   height={H}
-                  glyph={<Ionicons name="settings-sharp" size={15} color="#FFFFFF" />}
+                  glyph={<Ionicons name="settings-sharp" size={15} color={palette.white} />}
                   glyphBox={40}
                   glyphStyle={glyphBox}
-                  menuLabel={`${label} ${$T(language, 'AddItemScreenSetAsFeaturedPhoto')}`}
+                  menuLabel={`${label} ${t('AddItemScreenSetAsFeaturedPhoto')}`}
                   menuBackground={menuBackground}
                   onOpen={handlers.menuOpened}
                   onClose={handlers.menuClosed}
                   rows={[
-                    [
-                      $T(language, 'AddItemScreenSetAsFeaturedPhoto'),
-                      plain,
-                      () => handlers.setAsFeatured(index),
-                    ],
-                    [$T(language, 'FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
+                    [t('AddItemScreenSetAsFeaturedPhoto'), plain, () => handlers.setAsFeatured(index)],
+                    [t('FeaturedPhotoRemovePhoto'), del, () => handlers.removeAdditional(index)],
                   ]}
                 >
                   <TilePicture entry={item} width={w} height={H} label={label} />
@@ -405,7 +402,7 @@ export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): Featured
     }
     return Strip;
     // Made once per theme, language and size; it reads the photos through the references.
-  }, [theme, language, W, H, handlers]);
+  }, [theme, t, W, H, handlers]);
 
   refs.current.image = image;
   refs.current.media = media;

@@ -3,6 +3,7 @@ import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { fs } from '@/platform/fs';
 import { cacheFolder } from '@/shell/config';
+import { palette } from '@/shell/theme';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 
@@ -81,14 +82,14 @@ export function Avatar({ size, onPress, label, disabled, withNotification, conta
           width: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: '#bdbdbd',
+          backgroundColor: palette.grey74,
           alignItems: 'center',
           justifyContent: 'center',
         },
         containerStyle,
       ]}
     >
-      <TextRegular testID="avatar-initials" style={{ color: 'white', fontSize: size / 2 }}>
+      <TextRegular testID="avatar-initials" style={{ color: palette.white, fontSize: size / 2 }}>
         {title}
       </TextRegular>
       {mediumId !== null && !failed && displayUri ? (
@@ -101,7 +102,11 @@ export function Avatar({ size, onPress, label, disabled, withNotification, conta
         />
       ) : null}
       {withNotification && unread ? (
-        <CornerDot testID="avatar-dot" color={theme.Component.Avatar?.notification ?? '#8BD991'} radius={6} />
+        <CornerDot
+          testID="avatar-dot"
+          color={theme.Component.Avatar?.notification ?? palette.notificationGreen}
+          radius={6}
+        />
       ) : null}
     </Pressable>
   );

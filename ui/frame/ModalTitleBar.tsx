@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -29,7 +30,7 @@ export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) 
         backgroundColor: theme.Screen.typeahead,
       }}
     >
-      <TextRegular numberOfLines={1} style={{ flex: 1, fontSize: 13, color: 'white' }}>
+      <TextRegular numberOfLines={1} style={{ flex: 1, fontSize: 13, color: palette.white }}>
         {title}
       </TextRegular>
       <Pressable
@@ -44,7 +45,7 @@ export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) 
         }}
         style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
       >
-        <EvilIcons name="close" size={35} color="white" />
+        <EvilIcons name="close" size={35} color={palette.white} />
       </Pressable>
     </View>
   );

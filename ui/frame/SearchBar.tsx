@@ -11,6 +11,7 @@ import {
 
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
+import { lightTheme } from '@/shell/theme';
 import { useKitTheme } from '@/ui/kit/env';
 import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -48,10 +49,7 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
     Component: { SearchBar?: Partial<SearchColors>; Input: { clear: string } };
   };
   const colors: SearchColors = {
-    background: '#F6F7F7',
-    icon: '#7F8384',
-    placeholder: '#7F8384',
-    text: '#000000',
+    ...lightTheme.Component.SearchBar,
     ...theme.Component.SearchBar,
   };
   const [focused, setFocused] = useState(false);

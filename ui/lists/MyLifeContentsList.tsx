@@ -39,6 +39,7 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 import {
   ALL_CATEGORIES_ID,
   buildContentRows,
@@ -111,6 +112,7 @@ export function MyLifeContentsList(props: Props) {
   const screenName = props.screenName ?? 'ItemsTab';
   const onItemsTab = screenName === 'ItemsTab';
   const language = useKitLanguage();
+  const t = useT();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const store = useStore();
@@ -289,8 +291,7 @@ export function MyLifeContentsList(props: Props) {
 
   const renderRow = ({ item: row, index }: { item: Row; index: number }) => {
     const first = row[0];
-    if (first?.id === NO_VALUES_ID)
-      return <DateHeader title={$T(language, 'MyLifeNavigatorItemsSortLabelNoValue')} />;
+    if (first?.id === NO_VALUES_ID) return <DateHeader title={t('MyLifeNavigatorItemsSortLabelNoValue')} />;
     if (first?.isCategoryHeader) {
       const c = categories[first.custom_category_id];
       return <DateHeader title={c ? chipLabel(language, c) : ''} />;
@@ -306,17 +307,19 @@ export function MyLifeContentsList(props: Props) {
             paddingHorizontal: 20,
           }}
         >
-          {[
-            'MyLifeNavigatorItemsEmptyTitle',
-            'MyLifeNavigatorItemsEmptyDescription1',
-            'MyLifeNavigatorItemsEmptyDescription2',
-            'MyLifeNavigatorItemsEmptyDescription3',
-          ].map((k) => (
+          {(
+            [
+              'MyLifeNavigatorItemsEmptyTitle',
+              'MyLifeNavigatorItemsEmptyDescription1',
+              'MyLifeNavigatorItemsEmptyDescription2',
+              'MyLifeNavigatorItemsEmptyDescription3',
+            ] as const
+          ).map((k) => (
             <TextRegular
               key={k}
               style={{ fontSize: 16, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}
             >
-              {$T(language, k)}
+              {t(k)}
             </TextRegular>
           ))}
           <Ionicons name="arrow-down" size={70} color={theme.PRIMARY_TEXT_COLOR} />

@@ -4,13 +4,14 @@ import { Switch, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { MenuOption } from '@/ui/frame/titleBar/TitleBar';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
-const MARK = '#0088bc';
+const MARK = palette.brandBlue;
 
 const SORTS = [
   ['name', 'MyLifeNavigatorTitleSortByName', 'ItemsSortByNamePressed', 'SET_MY_LIFE_SORT_BY_NAME'],

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -121,7 +122,7 @@ function ConfirmButton(p: { title: string; enabled: boolean; onPress: () => void
       disabled={!p.enabled}
       onPress={p.onPress}
       buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: accent.button }}
-      titleStyle={{ color: 'white', fontSize: 13, marginBottom: 2 }}
+      titleStyle={{ color: palette.white, fontSize: 13, marginBottom: 2 }}
       disabledStyle={{ backgroundColor: pushUp.confirmButtonDisabled }}
       disabledTitleStyle={{ color: pushUp.confirmButtonTextDisabled }}
     />
@@ -158,10 +159,10 @@ function ActionBar({
           title={a.title}
           disabled={!enabled}
           onPress={a.onPress}
-          icon={<Ionicons name={a.glyph} size={22} color="white" style={{ marginRight: 5 }} />}
+          icon={<Ionicons name={a.glyph} size={22} color={palette.white} style={{ marginRight: 5 }} />}
           containerStyle={width ? { width } : { flex: 1 }}
           buttonStyle={{ height: 30, borderRadius: 20, backgroundColor: a.color(theme) }}
-          titleStyle={{ color: 'white', fontSize: 13 }}
+          titleStyle={{ color: palette.white, fontSize: 13 }}
         />
       ))}
     </View>

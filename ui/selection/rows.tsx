@@ -6,6 +6,7 @@ import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { Chevron, RadioGlyph } from './glyphs';
 import { labelColor, useSheetTheme } from './theme';
@@ -53,11 +54,11 @@ export interface RowHandlers {
 
 /** The open or close box beside an expandable row; it never changes the choice. */
 export function ExpandToggle(p: { name: string; open: boolean; onPress: () => void; height?: number }) {
-  const language = useKitLanguage();
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={$T(language, p.open ? 'SelectionSheetCollapseLabel' : 'SelectionSheetExpandLabel', {
+      accessibilityLabel={t(p.open ? 'SelectionSheetCollapseLabel' : 'SelectionSheetExpandLabel', {
         name: p.name,
       })}
       aria-expanded={p.open}

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { anonymousToken, appAPI } from '@/shell/config';
+import { palette } from '@/shell/theme';
 import { deviceReducer, initialDeviceState } from '@/store/slices/device';
 import { createApiClient } from '@/sync/useApi';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -41,7 +42,7 @@ function Label({ children }: { children: string }) {
   return (
     <TextSemiBold
       role="heading"
-      style={{ fontSize: 15, color: '#333', marginTop: 22, marginBottom: 8, marginLeft: 20 }}
+      style={{ fontSize: 15, color: palette.grey20, marginTop: 22, marginBottom: 8, marginLeft: 20 }}
     >
       {children}
     </TextSemiBold>
@@ -71,10 +72,13 @@ function Sections({ signedIn }: { signedIn: string | null }) {
   return (
     <ScrollView
       testID="media-gallery"
-      style={{ flex: 1, backgroundColor: '#EDEEF1' }}
+      style={{ flex: 1, backgroundColor: palette.galleryBackground }}
       contentContainerStyle={{ paddingBottom: 60 }}
     >
-      <TextRegular testID="media-gallery-account" style={{ margin: 20, marginBottom: 0, color: '#555' }}>
+      <TextRegular
+        testID="media-gallery-account"
+        style={{ margin: 20, marginBottom: 0, color: palette.grey33 }}
+      >
         {signedIn ? `Signed in to the stand-in as ${signedIn}` : 'Signing in to the stand-in…'}
       </TextRegular>
       <Label>Attachments of a form</Label>
@@ -84,7 +88,7 @@ function Sections({ signedIn }: { signedIn: string | null }) {
         onSelect={(files) => setMedia((m) => [...m, ...files])}
         onDelete={(_m, position) => setMedia((m) => m.filter((_, i) => i !== position))}
       />
-      <TextRegular testID="media-gallery-count" style={{ marginLeft: 20, color: '#555' }}>
+      <TextRegular testID="media-gallery-count" style={{ marginLeft: 20, color: palette.grey33 }}>
         {`${media.length} media`}
       </TextRegular>
       <Label>The same media in the grid</Label>
@@ -95,7 +99,7 @@ function Sections({ signedIn }: { signedIn: string | null }) {
       <ButtonRegular
         title="Open the sample pages"
         containerStyle={{ marginHorizontal: 20 }}
-        buttonStyle={{ height: 44, backgroundColor: '#00668f' }}
+        buttonStyle={{ height: 44, backgroundColor: palette.galleryButton }}
         onPress={() => setViewer(true)}
       />
       <GalleryModal
@@ -110,7 +114,7 @@ function Sections({ signedIn }: { signedIn: string | null }) {
         title="Look up"
         disabled={looking}
         containerStyle={{ marginHorizontal: 20 }}
-        buttonStyle={{ height: 44, backgroundColor: '#00668f' }}
+        buttonStyle={{ height: 44, backgroundColor: palette.galleryButton }}
         onPress={() => void lookUp()}
       />
       {vin && (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
+import { palette } from '@/shell/theme';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
 import { NavigationPreview } from '@/ui/frame/navigators/NavigationPreview';
 import { ScreenRegistryProvider } from '@/ui/frame/navigators/screenRegistry';
@@ -60,7 +61,13 @@ function Opener({ index, landscape }: { index: number; landscape: boolean }) {
         >
           <TextRegular
             testID="pickers-in-app-result"
-            style={{ backgroundColor: '#006E99', color: 'white', padding: 8, borderRadius: 8, fontSize: 14 }}
+            style={{
+              backgroundColor: palette.galleryAccent,
+              color: palette.white,
+              padding: 8,
+              borderRadius: 8,
+              fontSize: 14,
+            }}
           >
             {`Handed back: ${result}`}
           </TextRegular>

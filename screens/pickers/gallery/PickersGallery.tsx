@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Provider, useDispatch, useStore } from 'react-redux';
 
+import { palette } from '@/shell/theme';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 import { KitEnvironment } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -19,7 +20,7 @@ const overlay = {
   headerShown: false,
   animation: 'none' as const,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: palette.transparent },
 };
 
 /** The names of the ids a picker handed back, as the store holds them. */
@@ -34,7 +35,7 @@ function GalleryHome({ navigation }: StackScreenProps<Record<string, object | un
   return (
     <ScrollView
       testID="pickers-gallery"
-      style={{ flex: 1, backgroundColor: '#EDEEF1' }}
+      style={{ flex: 1, backgroundColor: palette.galleryBackground }}
       contentContainerStyle={{ padding: 10 }}
     >
       <TextSemiBold style={{ fontSize: 16, marginBottom: 6 }}>Destination pickers</TextSemiBold>
@@ -61,10 +62,10 @@ function GalleryHome({ navigation }: StackScreenProps<Record<string, object | un
               paddingHorizontal: 12,
               paddingVertical: 8,
               borderRadius: 16,
-              backgroundColor: '#006E99',
+              backgroundColor: palette.galleryAccent,
             }}
           >
-            <TextRegular style={{ color: 'white', fontSize: 14 }}>{p.label}</TextRegular>
+            <TextRegular style={{ color: palette.white, fontSize: 14 }}>{p.label}</TextRegular>
           </Pressable>
         ))}
       </View>

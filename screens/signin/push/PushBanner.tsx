@@ -3,6 +3,7 @@ import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { haptics } from '@/platform/haptics';
+import { palette } from '@/shell/theme';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
 export interface BannerHandle {
@@ -58,18 +59,18 @@ export const PushBanner = forwardRef<BannerHandle>(function PushBanner(_props, r
 const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 8, right: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     elevation: 6,
   },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   icon: { width: 16, height: 16, borderRadius: 4 },
-  app: { marginLeft: 6, flex: 1, fontSize: 12, color: '#666666' },
-  now: { fontSize: 12, color: '#666666' },
-  title: { fontSize: 15, color: '#000000' },
-  body: { fontSize: 14, color: '#000000' },
+  app: { marginLeft: 6, flex: 1, fontSize: 12, color: palette.grey40 },
+  now: { fontSize: 12, color: palette.grey40 },
+  title: { fontSize: 15, color: palette.black },
+  body: { fontSize: 14, color: palette.black },
 });

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { palette } from '@/shell/theme';
 import { laterPart } from '@/ui/frame/laterParts';
 
 import { SignInScreen } from './SignInScreen';
@@ -19,7 +20,9 @@ const popUp: StackNavigationOptions = {
 /** The sign-in screen with its two pop-ups; left only by the store (a sign-in replaces the whole stack). */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' } }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.transparent } }}
+    >
       <Stack.Screen name="SignInScreen" component={SignInScreen} />
       <Stack.Screen name="LogInIssuesScreen" component={LogInIssuesScreen} options={popUp} />
       <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} options={popUp} />

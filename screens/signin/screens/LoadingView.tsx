@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
 import { formatBytes, sumBytes } from '../firstLoad';
@@ -22,13 +23,13 @@ export function LoadingView({
     <View style={styles.box} testID="signin-loading">
       <View style={styles.ring}>
         {determinate ? (
-          <View style={[styles.circle, { borderColor: '#0088BC' }]}>
+          <View style={[styles.circle, { borderColor: palette.brandBlue }]}>
             <TextSemiBold style={styles.percent} testID="signin-loading-percent">
               {`${Math.floor(share * 100)}%`}
             </TextSemiBold>
           </View>
         ) : (
-          <ActivityIndicator size="large" color="#0088BC" />
+          <ActivityIndicator size="large" color={palette.brandBlue} />
         )}
       </View>
       <TextRegular style={styles.text} testID="signin-loading-text">
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  percent: { fontSize: 18, color: '#0088BC' },
-  text: { fontSize: 13, color: '#000000', marginTop: 10 },
+  percent: { fontSize: 18, color: palette.brandBlue },
+  text: { fontSize: 13, color: palette.black, marginTop: 10 },
 });

@@ -5,23 +5,22 @@ import { StyleSheet, View } from 'react-native';
 import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
-import { useLanguage } from '@/store/hooks/useLanguage';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
 
 import { styles as tiles } from './ProviderButtons';
 
 /** What to do when signing in fails, and the way to a password reset e-mail. */
 export function LogInIssuesScreen() {
-  const language = useLanguage();
+  const t = useT();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const navigation = useNavigation<{ navigate(route: string): void }>();
   const modal = useRef<ModalScreenHandle>(null);
-  const t = (key: string) => $T(language, key);
   const os = flavor.appOS;
   const c = (theme.Modal as unknown as { UpdateNotice: unknown }).UpdateNotice as {
     title1: string;
@@ -41,7 +40,7 @@ export function LogInIssuesScreen() {
           testID="login-issues-close"
           title={t('Close')}
           titleStyle={{ color: titleBarColors(theme).cancelButton, fontSize: 18 }}
-          buttonStyle={{ backgroundColor: 'transparent' }}
+          buttonStyle={{ backgroundColor: palette.transparent }}
           containerStyle={styles.close}
           responsive
           onPress={() => {
@@ -67,7 +66,7 @@ export function LogInIssuesScreen() {
           </View>
           {os === 'ios' ? (
             <View style={[tiles.tile, tiles.black]}>
-              <AppleLogo color="#FFFFFF" style={{ width: 26, height: 26 }} />
+              <AppleLogo color={palette.white} style={{ width: 26, height: 26 }} />
             </View>
           ) : null}
           <View style={[tiles.tile, tiles.raised]}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
+import { palette } from '@/shell/theme';
 
 export function ProviderMark({ provider }: { provider: 'facebook' | 'google' }) {
   return provider === 'facebook' ? (
@@ -59,12 +60,12 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 5 },
   tile: { width: 56, height: 56, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   raised: {
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000000',
+    backgroundColor: palette.white,
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 3,
   },
-  black: { backgroundColor: '#000000' },
+  black: { backgroundColor: palette.black },
 });

@@ -5,8 +5,7 @@ import { Keyboard, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { StashwellIcon } from '@/icons/font/StashwellIcon';
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
-import { lightTheme } from '@/shell/theme';
-import { $T } from '@/shell/translate';
+import { lightTheme, palette } from '@/shell/theme';
 import { validateEmail } from '@/shell/utils/forms';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import { useApi } from '@/sync/useApi';
@@ -16,12 +15,14 @@ import { ButtonBold } from '@/ui/kit/button/members';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useIsMounted } from '@/ui/kit/useIsMounted';
+import { useT } from '@/ui/kit/useT';
 
 const colors = lightTheme.Screen.SignIn;
 
 /** Asks the server to mail a password reset link; a failure is shown, and the user may send again. */
 export function ResetPasswordScreen() {
   const language = useLanguage();
+  const t = useT();
   const api = useApi();
   const modal = useRef<ModalScreenHandle>(null);
   const mounted = useIsMounted();
@@ -30,7 +31,6 @@ export function ResetPasswordScreen() {
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState(false);
   const [failed, setFailed] = useState(false);
-  const t = (key: string) => $T(language, key);
 
   const send = async () => {
     if (!validateEmail(address)) {
@@ -61,7 +61,7 @@ export function ResetPasswordScreen() {
 
   const message = failed ? t('HelpScreenErrorSendFailed') : t('HelpScreenErrorEmail');
   return (
-    <ModalScreen ref={modal} pushUp light fullScreen heightLimited backgroundColor="#FFFFFF">
+    <ModalScreen ref={modal} pushUp light fullScreen heightLimited backgroundColor={palette.white}>
       <View testID="reset-password">
         <TitleBar
           withCancel
@@ -121,7 +121,13 @@ export function ResetPasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 16, textAlign: 'center', color: '#000000', marginVertical: 10, paddingHorizontal: 20 },
+  label: {
+    fontSize: 16,
+    textAlign: 'center',
+    color: palette.black,
+    marginVertical: 10,
+    paddingHorizontal: 20,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   input: { flex: 1, marginLeft: 10 },
   footer: { alignItems: 'center', paddingVertical: 20 },

@@ -9,7 +9,7 @@ import { StashwellIcon } from '@/icons/font/StashwellIcon';
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
-import { lightTheme } from '@/shell/theme';
+import { lightTheme, palette } from '@/shell/theme';
 import { ButtonBold, ButtonRegular } from '@/ui/kit/button/members';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
@@ -155,7 +155,7 @@ export function SignInScreen() {
       <View testID="signin-form-reset">
         <TextRegular style={styles.paragraph}>{t('SignInScreenLabelResetPassword')}</TextRegular>
         {accountRow(
-          <StashwellIcon name="stashwell" size={22} color="#0088bc" />,
+          <StashwellIcon name="stashwell" size={22} color={palette.brandBlue} />,
           s.resetEmail || state.emailText,
           () => {
             logEvent('SignInScreenResetPasswordCancelPressed');
@@ -318,7 +318,7 @@ export function SignInScreen() {
                 title={t('SignInScreenButtonNeedHelp')}
                 disabled={busy}
                 onPress={() => navigation.navigate('LogInIssuesScreen')}
-                titleStyle={{ color: '#FFFFFF', fontSize: 15 }}
+                titleStyle={{ color: palette.white, fontSize: 15 }}
                 buttonStyle={styles.transparent}
                 containerStyle={styles.help}
               />
@@ -334,7 +334,7 @@ const styles = StyleSheet.create({
   // Laid over the whole screen, not sized by what it holds: in a browser the navigator's page grows with its
   // content, so a longer form or the keyboard's room would stretch the screen past the window and leave the
   // form's scrolling to a page that cannot scroll. Its own scroll view scrolls instead.
-  background: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  background: { ...StyleSheet.absoluteFill, backgroundColor: palette.black },
   // The browser sizes a photo without a size of its own by its pixels: it is told to fill the screen.
   photo: { width: '100%', height: '100%' },
   fill: { flex: 1 },
@@ -354,8 +354,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   modeHalf: { flex: 1 },
-  modeSelected: { color: '#FFFFFF', fontSize: 18 },
-  transparent: { backgroundColor: 'transparent' },
+  modeSelected: { color: palette.white, fontSize: 18 },
+  transparent: { backgroundColor: palette.transparent },
   triangle: {
     alignSelf: 'flex-start',
     width: 0,
@@ -363,15 +363,15 @@ const styles = StyleSheet.create({
     borderLeftWidth: 8,
     borderRightWidth: 8,
     borderBottomWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: '#FFFFFF',
+    borderLeftColor: palette.transparent,
+    borderRightColor: palette.transparent,
+    borderBottomColor: palette.white,
   },
   card: { backgroundColor: lightTheme.Screen.background as string, borderRadius: 8, padding: 15 },
-  paragraph: { fontSize: 14, color: '#000000', marginBottom: 10 },
+  paragraph: { fontSize: 14, color: palette.black, marginBottom: 10 },
   accountRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  accountEmail: { flex: 1, marginHorizontal: 8, fontSize: 15, color: '#000000' },
-  cancel: { color: '#0088BC', fontSize: 15 },
+  accountEmail: { flex: 1, marginHorizontal: 8, fontSize: 15, color: palette.black },
+  cancel: { color: palette.brandBlue, fontSize: 15 },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.inputBorder },
   or: { marginHorizontal: 10, color: colors.inputBorder, fontSize: 13 },

@@ -1,4 +1,4 @@
-import { base, colorPalette, darkTheme, lightTheme } from '@/shell/theme';
+import { base, colorPalette, darkTheme, lightTheme, palette } from '@/shell/theme';
 
 function leaves(tree: object, prefix = ''): [string, unknown][] {
   return Object.entries(tree).flatMap(([key, value]) =>
@@ -56,5 +56,43 @@ describe('theme data', () => {
     expect(base.FONT_SIZE_MEDIUM).toBe(14);
     expect(Object.keys(base).filter((key) => key in lightTheme)).toEqual([]);
     expect(colorPalette.both.BLUE0).toBe('#0088bc');
+  });
+});
+
+describe('fixed tones', () => {
+  // One spelling per colour: '#fff', 'white' and '#FFFFFF' are the same entry.
+  const named: Record<string, string> = {
+    white: '#ffffff',
+    black: '#000000',
+    orange: '#ffa500',
+    red: '#ff0000',
+  };
+  const canonical = (value: string) => {
+    const v = value.toLowerCase().replace(/\s/g, '');
+    if (named[v]) return named[v];
+    const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/.exec(v);
+    return short ? `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}` : v;
+  };
+
+  it('holds each colour once', () => {
+    const values = Object.values(palette).map(canonical);
+    expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
+  });
+
+  it.each([
+    ['white', '#FFFFFF'],
+    ['black', '#000000'],
+    ['brandBlue', '#0088bc'],
+    ['grey80', '#CCCCCC'],
+    ['overlayScrim', 'rgba(0,0,0,0.4)'],
+    ['transparent', 'transparent'],
+  ] as const)('%s is %s', (name, value) => {
+    expect(palette[name]).toBe(value);
+  });
+
+  it('draws only colours', () => {
+    const colourOrName = /^(#[0-9a-fA-F]{6}|rgba\(\d{1,3}, ?\d{1,3}, ?\d{1,3}, ?(0(\.\d+)?|1)\)|[a-z]+)$/;
+    for (const [name, value] of Object.entries(palette))
+      expect([name, value]).toEqual([name, expect.stringMatching(colourOrName)]);
   });
 });

@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
+import { lightTheme, palette } from '@/shell/theme';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -32,11 +33,10 @@ export function BottomItemBanner(props: BottomItemBannerProps) {
     Component: { EntityBreadcrumbs?: Partial<Colors>; BottomItemBanner?: { background?: string } };
   };
   const colors: Colors = {
-    currentItem: 'rgba(54, 67, 82, 1)',
-    parentItem: 'rgba(155, 155, 155, 1)',
-    dotdotdot: '#D2DAE1',
+    ...lightTheme.Component.EntityBreadcrumbs,
     ...theme.Component.EntityBreadcrumbs,
-    background: theme.Component.BottomItemBanner?.background ?? '#F8F8F8',
+    background:
+      theme.Component.BottomItemBanner?.background ?? lightTheme.Component.BottomItemBanner.background,
   };
   const { windowWidth } = useKitWindow();
   const isLandscape = useWindowDimensions().isLandscape === true;
@@ -200,7 +200,7 @@ export function BottomItemBanner(props: BottomItemBannerProps) {
               backgroundColor: colors.dotdotdot,
             }}
           >
-            <Entypo name="dots-three-horizontal" size={10} color="white" />
+            <Entypo name="dots-three-horizontal" size={10} color={palette.white} />
           </View>
         </Pressable>
       ) : null}

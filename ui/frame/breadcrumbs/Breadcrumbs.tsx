@@ -3,9 +3,10 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { $T } from '@/shell/translate';
-import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { palette } from '@/shell/theme';
+import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { useNavigator } from '../navigator/NavigatorContext';
 import { type FrameRecord, useItemById, useItemsById } from '../useFrameStore';
@@ -85,16 +86,16 @@ export function buildEntries(
 
 function BreadcrumbsBody(props: BreadcrumbsProps) {
   const { itemId, withNavigation, height = 20, chevronSize = 10, onNavigation } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const theme = useKitTheme() as unknown as { Component: { Breadcrumbs?: { chevron?: string } } };
-  const color = props.chevronColor ?? theme.Component.Breadcrumbs?.chevron ?? '#364352';
+  const color = props.chevronColor ?? theme.Component.Breadcrumbs?.chevron ?? palette.slateText;
   const item = useItemById(itemId);
   const byId = useItemsById();
   const navigation = useContext(NavigationContext);
   const navigator = useNavigator();
 
   if (!item) return <View testID="breadcrumbs-empty" />;
-  const entries = buildEntries(item, ancestorsOf(item, byId), props, (key) => $T(language, key));
+  const entries = buildEntries(item, ancestorsOf(item, byId), props, (key) => t(dynamicKey(key)));
   if (!entries.length) return <View testID="breadcrumbs-empty" />;
 
   const open = (target: FrameRecord | 'root') => {

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { StashwellIcon } from '@/icons';
+import { palette } from '@/shell/theme';
 import { KitEnvironment } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
@@ -29,12 +30,18 @@ type Routes = {
 const Stack = createStackNavigator<Routes>();
 
 const icon = ({ item, size }: { item: { type?: string | null }; size: number }) => (
-  <StashwellIcon name={item.type === 'Item::Folder' ? 'folder' : 'item'} size={size} color="#0088BC" />
+  <StashwellIcon
+    name={item.type === 'Item::Folder' ? 'folder' : 'item'}
+    size={size}
+    color={palette.brandBlue}
+  />
 );
 
 function Label({ children }: { children: string }) {
   return (
-    <TextSemiBold style={{ fontSize: 13, color: '#666', marginTop: 16, marginBottom: 6, marginLeft: 10 }}>
+    <TextSemiBold
+      style={{ fontSize: 13, color: palette.grey40, marginTop: 16, marginBottom: 6, marginLeft: 10 }}
+    >
       {children}
     </TextSemiBold>
   );
@@ -50,10 +57,10 @@ function OpenButton({ testID, title, onPress }: { testID: string; title: string;
         paddingHorizontal: 14,
         paddingVertical: 8,
         borderRadius: 16,
-        backgroundColor: '#0088BC',
+        backgroundColor: palette.brandBlue,
       }}
     >
-      <TextRegular style={{ color: 'white', fontSize: 14 }}>{title}</TextRegular>
+      <TextRegular style={{ color: palette.white, fontSize: 14 }}>{title}</TextRegular>
     </Pressable>
   );
 }
@@ -61,7 +68,7 @@ function OpenButton({ testID, title, onPress }: { testID: string; title: string;
 function GalleryScreen({ navigation }: StackScreenProps<Routes, 'Gallery'>) {
   const [term, setTerm] = useState<string | null>('');
   return (
-    <ScrollView testID="frame-gallery" style={{ flex: 1, backgroundColor: '#EDEEF1' }}>
+    <ScrollView testID="frame-gallery" style={{ flex: 1, backgroundColor: palette.galleryBackground }}>
       <Label>Short title bar with breadcrumbs</Label>
       <TitleBar
         noInsetsTop
@@ -126,7 +133,7 @@ function GalleryPopUp() {
     <ModalScreen ref={modal} popUp title="Quick warranty" enableBackdropClose testID="gallery-popup">
       <View style={{ padding: 20, gap: 12 }}>
         <TextRegular style={{ fontSize: 16 }}>A pop-up form slides up with Cancel and Save.</TextRegular>
-        <TextRegular style={{ fontSize: 14, color: '#666' }}>
+        <TextRegular style={{ fontSize: 14, color: palette.grey40 }}>
           Its fields scroll above the keyboard.
         </TextRegular>
       </View>
@@ -155,7 +162,7 @@ const overlay = {
   headerShown: false,
   animation: 'none' as const,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: palette.transparent },
 };
 
 /** Development page: the screen frame's pieces in the light theme, with live pop-up routes. */

@@ -9,6 +9,7 @@ import {
 
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 
 import { InputScrollView, type InputScrollViewHandle } from '../InputScrollView';
@@ -189,7 +190,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
           typeahead={p.typeahead}
           onTypeaheadPress={p.onTypeaheadPress}
           scrollEnabled={p.scrollEnabled ?? true}
-          style={{ backgroundColor: 'transparent', width: windowWidth }}
+          style={{ backgroundColor: palette.transparent, width: windowWidth }}
           contentContainerStyle={{
             flexGrow: 1,
             justifyContent: 'flex-end',
@@ -222,7 +223,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
                   onCancel={cancelRoutine}
                   onSave={saveRoutine}
                   disabled={validating}
-                  containerStyle={{ backgroundColor: 'transparent' }}
+                  containerStyle={{ backgroundColor: palette.transparent }}
                   noInsetsTop
                 />
               )}

@@ -4,6 +4,7 @@ import { Animated, Pressable, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 
 import { useBackHandler } from '../useBackHandler';
 import type { ModalCommonProps } from './types';
@@ -103,7 +104,7 @@ export function Backdrop({ isIn, width, height, tint, onPress, children, testID 
           width,
           height,
           opacity,
-          backgroundColor: tint ? 'rgba(0,0,0,0.7)' : 'transparent',
+          backgroundColor: tint ? palette.deepScrim : palette.transparent,
         }}
       />
       <Pressable testID="modal-backdrop-press" style={{ flex: 1 }} onPress={onPress}>

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { lookupValue } from '@/shell/translate/lookup';
 import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
@@ -37,7 +38,7 @@ export function PlaceholderScreen({ name, navigation }: { name: string; navigati
     <View testID={`pending-${name}`} style={{ flex: 1, backgroundColor: theme.Screen.background }}>
       <TitleBar withBack={!!navigation?.canGoBack?.()} navigation={navigation} title={title} />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-        <TextRegular style={{ fontSize: 16, color: '#5C6670' }}>{title}</TextRegular>
+        <TextRegular style={{ fontSize: 16, color: palette.mutedTextDark }}>{title}</TextRegular>
       </View>
     </View>
   );

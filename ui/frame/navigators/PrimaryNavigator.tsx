@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
@@ -72,7 +73,7 @@ export function PrimaryNavigator() {
         swipeEdgeWidth: edge,
         // iOS draws its first frame without a drawer style; the theme's background follows at once.
         drawerStyle: !android && firstRender ? {} : { backgroundColor: theme.Screen.background },
-        sceneStyle: { backgroundColor: 'transparent' },
+        sceneStyle: { backgroundColor: palette.transparent },
       }}
     >
       <Drawer.Screen name="ScreenStack" component={ScreenStack} />

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 
 import { screenStackRoutes, type StackRoute } from './routes/routes';
 import { useScreenFor } from './screenRegistry';
@@ -11,7 +12,7 @@ const Stack = createStackNavigator();
 
 const defaults: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: palette.transparent },
 };
 
 /** A route's options: the stack's defaults with its group's presentation laid over them. */

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { type TabName, tabStackInitialRoute, tabStackRoutes } from './routes/routes';
@@ -19,7 +20,7 @@ function makeTabStack(tab: TabName) {
         initialRouteName={tabStackInitialRoute(tab, landscape)}
         screenOptions={{
           headerShown: false,
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { backgroundColor: palette.transparent },
           gestureDirection: 'horizontal',
           gestureResponseDistance: (windowWidth ?? 0) * LayoutConstants.gestureDistanceRatio,
         }}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { flavor } from '@/platform/flavor';
 import { isStoreAvailable } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 
 import { useNavigator } from '../navigator/NavigatorContext';
@@ -21,7 +22,7 @@ const TabBar = flavor.appOS === 'android' ? UserTabBarAndroid : UserTabBar;
 
 export const tabScreenOptions = {
   headerShown: false,
-  sceneStyle: { backgroundColor: 'transparent' },
+  sceneStyle: { backgroundColor: palette.transparent },
 } as const;
 // The tab bar keeps the bottom inset free itself; the navigator leaves no room for the safe area.
 export const noSafeArea = { top: 0, bottom: 0 } as const;

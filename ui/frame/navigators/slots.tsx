@@ -5,10 +5,10 @@ import { Pressable, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { $T } from '@/shell/translate';
+import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
-import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 type Navigation = { navigate(name: string, params?: object): void; dispatch?(action: object): void };
 
@@ -20,7 +20,7 @@ function StandInSearchHeader() {
   const navigation = useNavigation();
   const { insets, isLandscape } = useWindowDimensions();
   const theme = useAppSelector((s) => s.themeReducer.theme);
-  const language = useKitLanguage();
+  const t = useT();
   const top = insets.top ?? 0;
   const android = flavor.appOS === 'android';
   return (
@@ -41,7 +41,7 @@ function StandInSearchHeader() {
       <Pressable
         testID="search-header-menu"
         accessibilityRole="button"
-        accessibilityLabel={$T(language, 'ControlLabels.menu')}
+        accessibilityLabel={t('ControlLabels.menu')}
         disabled={!!isLandscape}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
         style={{ padding: 5 }}
@@ -59,7 +59,7 @@ function StandInSearchHeader() {
           paddingHorizontal: 10,
         }}
       >
-        <TextRegular style={{ fontSize: 14, color: '#6B7785' }}>{$T(language, 'Search')}</TextRegular>
+        <TextRegular style={{ fontSize: 14, color: palette.mutedText }}>{t('Search')}</TextRegular>
       </View>
     </View>
   );
@@ -72,7 +72,7 @@ function StandInSearchHeader() {
 function StandInSideMenu({ navigation }: { navigation: Navigation }) {
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const { insets, isLandscape } = useWindowDimensions();
-  const language = useKitLanguage();
+  const t = useT();
   const go = (route: string) => {
     if (!isLandscape) navigation.dispatch?.(DrawerActions.closeDrawer());
     navigation.navigate(route);
@@ -107,7 +107,7 @@ function StandInSideMenu({ navigation }: { navigation: Navigation }) {
           style={{ paddingVertical: 12, paddingHorizontal: 16 }}
         >
           <TextRegular style={{ fontSize: 16, color: theme.Component.TabBar.tabButtonText }}>
-            {$T(language, label)}
+            {t(dynamicKey(label))}
           </TextRegular>
         </Pressable>
       ))}

@@ -1,14 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
 import { logEvent } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
+import { lightTheme, palette } from '@/shell/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
-import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { ModalScreen, type ModalScreenHandle } from '../modal/ModalScreen';
 import { useNativeDriver } from '../modal/shared';
@@ -35,13 +36,15 @@ export interface PlusAction {
 
 type TabBarColors = { menuButtonBackground: string; menuButtonText: string; plusIcon: string };
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.25,
-  shadowRadius: 3.84,
-  elevation: 5,
-} as const;
+const styles = StyleSheet.create({
+  shadow: {
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 3.84,
+    elevation: 5,
+  },
+});
 
 const pascal = (glyph: string) =>
   glyph
@@ -66,7 +69,7 @@ function MenuButton(props: {
   onPress: () => void;
 }) {
   const { action, isIn, bottom, colors, onPress } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const [expanded, setExpanded] = useState(false);
   useEffect(() => {
     const t = setTimeout(() => setExpanded(true), EXPAND_AFTER_MS);
@@ -89,7 +92,7 @@ function MenuButton(props: {
         testID={`plus-menu-${action.glyph}-button`}
         onPress={onPress}
         icon={<StashwellIcon name={action.glyph} size={28} color={colors.menuButtonText} />}
-        title={$T(language, `TabBar${pascal(action.glyph)}`)}
+        title={t(dynamicKey(`TabBar${pascal(action.glyph)}`))}
         titleStyle={{ fontSize: flavor.appOS === 'ios' ? 10 : 9, color: colors.menuButtonText }}
         buttonStyle={{
           width: 60,
@@ -100,7 +103,7 @@ function MenuButton(props: {
           paddingBottom: 9,
           paddingHorizontal: 0,
           backgroundColor: colors.menuButtonBackground,
-          ...shadow,
+          ...styles.shadow,
         }}
       />
     </Animated.View>
@@ -120,9 +123,9 @@ export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
   const controlLabel = useControlLabel();
   const theme = useKitTheme() as unknown as { Component: { TabBar?: Partial<TabBarColors> } };
   const colors: TabBarColors = {
-    menuButtonBackground: '#FFFFFF',
-    menuButtonText: 'rgba(54, 67, 82, 1)',
-    plusIcon: '#0088BC',
+    menuButtonBackground: lightTheme.Component.TabBar.menuButtonBackground,
+    menuButtonText: lightTheme.Component.TabBar.menuButtonText,
+    plusIcon: lightTheme.Component.TabBar.plusIcon,
     ...theme.Component.TabBar,
   };
   const bottom = useKitWindow().insets.bottom;
@@ -173,10 +176,10 @@ export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
               backgroundColor: colors.plusIcon,
               alignItems: 'center',
               justifyContent: 'center',
-              ...shadow,
+              ...styles.shadow,
             }}
           >
-            <AntDesign name="plus" size={45} color="white" />
+            <AntDesign name="plus" size={45} color={palette.white} />
           </Pressable>
         </Animated.View>
       </View>

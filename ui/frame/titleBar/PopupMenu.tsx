@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, useWindowDimensions } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import type { ViewRef } from '@/ui/kit/refs';
 
 export interface PopupMenuHandle {
@@ -98,7 +99,7 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
                 backgroundColor,
                 borderRadius: 8,
                 paddingVertical: 4,
-                shadowColor: '#000',
+                shadowColor: palette.black,
                 shadowOpacity: 0.2,
                 shadowRadius: 8,
                 shadowOffset: { width: 0, height: 2 },

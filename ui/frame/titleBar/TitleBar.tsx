@@ -12,6 +12,7 @@ import {
 
 import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent, useKitTheme, useKitWindow } from '@/ui/kit/env';
@@ -150,8 +151,8 @@ export function TitleBar(props: TitleBarProps) {
       title: text ?? t(dynamicKey(key)),
       titleStyle: { fontSize: 18, color },
       disabledTitleStyle: { fontSize: 18, color, opacity: 0.4 },
-      buttonStyle: { backgroundColor: 'transparent', minHeight: 40 },
-      disabledStyle: { backgroundColor: 'transparent' },
+      buttonStyle: { backgroundColor: palette.transparent, minHeight: 40 },
+      disabledStyle: { backgroundColor: palette.transparent },
     });
     const titleWidth = props.full ? (app.fullWidth ?? native.width) : kitWindow.windowWidth;
     return frame(

@@ -11,10 +11,9 @@ import {
 
 import { Currencies } from '@/shell/currencies';
 import { constantConsoleLog } from '@/shell/logEvent';
-import { $T } from '@/shell/translate';
 
 import { labelText } from '../controlLabels';
-import { logEvent, useKitLanguage } from '../env';
+import { logEvent } from '../env';
 import { useCurrencyOptions } from './useCurrencyOptions';
 import { scrollFieldIntoView, typedFieldHandle } from '../inputs/fieldParts';
 import { FloatingLabel } from '../inputs/FloatingLabel';
@@ -31,6 +30,7 @@ import { TextInputRegular } from '../textInput/members';
 import { useKeyboardShown } from '../useKeyboard';
 import { normalizeAmount } from './amounts';
 import { useTypedSeparator } from './useTypedSeparator';
+import { useT } from '../useT';
 
 export interface CurrencyInputProps {
   value?: string | number | null;
@@ -86,7 +86,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
       onBlur,
       testID = 'currency-input',
     } = props;
-    const language = useKitLanguage();
+    const t = useT();
     const colors = useInputColors();
     const appCurrency = useAppCurrency();
     const options = useCurrencyOptions();
@@ -111,7 +111,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
     }, []);
 
     const amount = normalized(value, currency);
-    const display = amount === null ? '' : $T(language, 'currency', { value: amount, currency });
+    const display = amount === null ? '' : t('currency', { value: amount, currency });
     const label = useFieldLabel(focused || display !== '', colors);
 
     const scrollIntoView = () => scrollFieldIntoView(scrollViewRef, outer, constantConsoleLog);

@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { fs } from '@/platform/fs';
 import { cacheFolder } from '@/shell/config';
 import { styleEqual } from '@/shell/equality';
+import { palette } from '@/shell/theme';
 
 import { retryDelay } from './retry';
 import { useDisplayUri } from './useDisplayUri';
@@ -55,7 +56,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
     overlayIcon,
     overlayIconType,
     overlayIconSize = 40,
-    overlayIconColor = 'white',
+    overlayIconColor = palette.white,
     overlayContainerStyle,
     onError,
     onErrorResolve,
@@ -96,7 +97,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
   }, [failed, attempt, address]);
 
   const flat = flattenStyle<ViewStyle>(style) ?? {};
-  const size = { width: flat.width, height: flat.height, backgroundColor: 'transparent' };
+  const size = { width: flat.width, height: flat.height, backgroundColor: palette.transparent };
   const Icons = (overlayIconType && iconSets[overlayIconType]) || Ionicons;
   return (
     <View style={style}>
@@ -118,13 +119,13 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
       <View
         pointerEvents="none"
         style={[
-          { backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center' },
+          { backgroundColor: palette.softScrim, alignItems: 'center', justifyContent: 'center' },
           overlayContainerStyle,
           { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
         ]}
       >
         {!!overlayText && (
-          <TextExtraBold style={[{ color: 'white', fontSize: 25 }, overlayTextStyle]}>
+          <TextExtraBold style={[{ color: palette.white, fontSize: 25 }, overlayTextStyle]}>
             {overlayText}
           </TextExtraBold>
         )}

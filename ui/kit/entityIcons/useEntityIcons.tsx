@@ -4,6 +4,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { getNamedIcon, StashwellIcon } from '@/icons';
 import { StashwellFolder } from '@/icons/vector';
+import { palette } from '@/shell/theme';
 import { Categories } from '@/store/categories';
 
 import { CachedImage } from './CachedImage';
@@ -42,7 +43,7 @@ export interface EntityIcons {
   getPropertyIconName(item: Entity | null | undefined): string;
 }
 
-const GLYPH_COLOR = '#0088bc';
+const GLYPH_COLOR = palette.brandBlue;
 const CATCHALL = 'Category_Catchall';
 const builtIn: readonly string[] = Categories;
 

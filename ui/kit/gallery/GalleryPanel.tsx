@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { type RefObject, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 
 import { ButtonBold, ButtonRegular, ButtonSemiBoldItalic } from '../button/members';
@@ -79,7 +80,7 @@ export function GalleryPanel({
         <HighlightTextRegular
           style={{ fontSize: 15, color: ink }}
           searchWords={['oil']}
-          highlightStyle={{ backgroundColor: '#FFE066', color: '#000' }}
+          highlightStyle={{ backgroundColor: palette.galleryHighlight, color: palette.black }}
         >
           Oil change every spring; check the oil filter.
         </HighlightTextRegular>
@@ -93,14 +94,14 @@ export function GalleryPanel({
         />
         <ButtonBold
           title="Sign in"
-          icon={<Ionicons name="log-in-outline" size={20} color="#FFFFFF" style={{ marginRight: 6 }} />}
+          icon={<Ionicons name="log-in-outline" size={20} color={palette.white} style={{ marginRight: 6 }} />}
           buttonStyle={{ height: 44 }}
           onPress={() => undefined}
         />
         <ButtonSemiBoldItalic
           title="Icon right"
           iconRight
-          icon={<Feather name="chevron-right" size={20} color="#FFFFFF" />}
+          icon={<Feather name="chevron-right" size={20} color={palette.white} />}
           buttonStyle={{ height: 44 }}
           onPress={() => undefined}
         />

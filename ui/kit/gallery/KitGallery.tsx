@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { loadLanguage } from '@/shell/translate';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 
@@ -37,7 +38,7 @@ export function KitGallery({ initialLanguage = 'en' }: { initialLanguage?: strin
               alignItems: 'center',
               gap: 8,
               padding: 12,
-              backgroundColor: '#FFFFFF',
+              backgroundColor: palette.white,
             }}
           >
             <TextSemiBold role="heading" aria-level={1} style={{ fontSize: 16 }}>
@@ -60,10 +61,12 @@ export function KitGallery({ initialLanguage = 'en' }: { initialLanguage?: strin
                   paddingHorizontal: 10,
                   paddingVertical: 4,
                   borderRadius: 12,
-                  backgroundColor: code === language ? '#00668D' : '#E6E6E6',
+                  backgroundColor: code === language ? palette.galleryChip : palette.grey90,
                 }}
               >
-                <TextRegular style={{ fontSize: 13, color: code === language ? '#FFFFFF' : '#333333' }}>
+                <TextRegular
+                  style={{ fontSize: 13, color: code === language ? palette.white : palette.grey20 }}
+                >
                   {code}
                 </TextRegular>
               </Pressable>
@@ -77,10 +80,10 @@ export function KitGallery({ initialLanguage = 'en' }: { initialLanguage?: strin
                 paddingHorizontal: 10,
                 paddingVertical: 4,
                 borderRadius: 12,
-                backgroundColor: typeahead ? '#00668D' : '#E6E6E6',
+                backgroundColor: typeahead ? palette.galleryChip : palette.grey90,
               }}
             >
-              <TextRegular style={{ fontSize: 13, color: typeahead ? '#FFFFFF' : '#333333' }}>
+              <TextRegular style={{ fontSize: 13, color: typeahead ? palette.white : palette.grey20 }}>
                 typeahead
               </TextRegular>
             </Pressable>

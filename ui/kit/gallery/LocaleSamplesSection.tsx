@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { $T } from '@/shell/translate';
-
-import { useKitLanguage, useKitTheme } from '../env';
+import { useKitTheme } from '../env';
 import { GallerySection } from './GallerySection';
 import { TextRegular, TextSemiBold } from '../text/members';
+import { useT } from '../useT';
 
 /** Counts that show each plural form: zero, one, the few and many of languages that have them, large numbers. */
 const counts = [0, 1, 2, 5, 21, 1234];
@@ -24,8 +23,7 @@ function Sample({ label, text }: { label: string; text: string }) {
 
 /** Plural, date, duration and money texts of the current language, to look at each table's formats. */
 export function LocaleSamplesSection({ id }: { id?: string }) {
-  const language = useKitLanguage();
-  const t = (key: string, params?: unknown) => $T(language, key, params);
+  const t = useT();
   // The distances are measured from when the section first drew.
   const [now] = useState(() => Date.now());
   const ago = (ms: number) => t('date.distance.timeago.short', new Date(now - ms));

@@ -5,6 +5,8 @@ import { Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
+import { palette } from '@/shell/theme';
+
 import { ButtonRegular } from '../button/members';
 import { ModalExpenseTypePickerScreen } from '../pickers/ModalExpenseTypePickerScreen';
 import { ModalPickerScreen } from '../pickers/ModalPickerScreen';
@@ -84,7 +86,7 @@ export function RoutePickers({ label, ink }: { label: string; ink: string }) {
                   screenOptions={{
                     headerShown: false,
                     presentation: 'transparentModal',
-                    cardStyle: { backgroundColor: 'transparent' },
+                    cardStyle: { backgroundColor: palette.transparent },
                   }}
                 >
                   <Stack.Screen name="Blank" component={Blank} />

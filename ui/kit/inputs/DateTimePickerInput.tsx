@@ -12,6 +12,7 @@ import { parseISO } from '@/shell/utils';
 import { logEvent, useKitLanguage } from '../env';
 import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupField } from './PopupField';
 import type { InputHandle } from './types';
+import { useT } from '../useT';
 
 export interface DateTimePickerInputProps extends PopupFieldProps {
   mode?: DatePickerMode;
@@ -57,6 +58,7 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
   function DateTimePickerInput(props, ref) {
     const { mode, value, onConfirm, onCancel } = props;
     const language = useKitLanguage();
+    const t = useT();
     const dark = useColorScheme() === 'dark';
     const prefix = mode === 'datetime' ? 'Datetime' : mode === 'time' ? 'Time' : 'Date';
     const [working, setWorking] = useState<Date>(() => readDate(value) ?? new Date());
@@ -130,8 +132,8 @@ export const DateTimePickerInput = forwardRef<DateTimePickerInputHandle, DateTim
           mode: mode ?? 'date',
           locale: language,
           dark,
-          confirmText: $T(language, 'Confirm'),
-          cancelText: $T(language, 'Cancel'),
+          confirmText: t('Confirm'),
+          cancelText: t('Cancel'),
           onChange: (d) => setWorking(d),
           onConfirm: confirmed,
           onCancel: cancelled,

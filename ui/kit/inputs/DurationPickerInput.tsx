@@ -3,15 +3,15 @@ import { forwardRef, useImperativeHandle, useMemo, useState } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
-import { $T } from '@/shell/translate';
 
-import { logEvent, useKitLanguage } from '../env';
+import { logEvent } from '../env';
 import { PopupFieldBox, popupFieldHandle, type PopupFieldProps, usePopupField } from './PopupField';
 import type { InputHandle } from './types';
 import { ConfirmSheet } from '../pickers/ConfirmSheet';
 import { sheetColors } from '../pickers/sheet';
 import { type SelectorEntry, ValueSelector } from '../pickers/ValueSelector';
 import { TextRegular } from '../text/members';
+import { useT } from '../useT';
 
 export interface DurationPickerInputProps extends PopupFieldProps {
   value?: number | string | null;
@@ -60,7 +60,7 @@ const selectors = [
 export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputProps>(
   function DurationPickerInput(props, ref) {
     const { value, onConfirm, onCancel } = props;
-    const language = useKitLanguage();
+    const t = useT();
     const sheet = sheetColors(useColorScheme());
     const [parts, setParts] = useState<DurationParts>(() => splitSeconds(readSeconds(value)));
     const working = totalSeconds(parts);
@@ -78,10 +78,10 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
         selectors.map(({ key, count }) =>
           Array.from({ length: count }, (_, n): SelectorEntry => ({
             value: n,
-            label: android ? `${n} ${$T(language, key, { count: n })}` : String(n),
+            label: android ? `${n} ${t(key, { count: n })}` : String(n),
           })),
         ),
-      [android, language],
+      [android, t],
     );
 
     useImperativeHandle(ref, () => popupFieldHandle(popup, clear, field.outer));
@@ -94,7 +94,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
     };
 
     const shown = open ? working : committed;
-    const text = shown === null ? '' : $T(language, 'date.formats.duration', shown);
+    const text = shown === null ? '' : t('date.formats.duration', shown);
 
     return (
       <PopupFieldBox
@@ -143,7 +143,7 @@ export const DurationPickerInput = forwardRef<InputHandle, DurationPickerInputPr
                     numberOfLines={1}
                     style={{ fontSize: 12, color: sheet.text, marginLeft: 2 }}
                   >
-                    {$T(language, key, { count: parts[part] })}
+                    {t(key, { count: parts[part] })}
                   </TextRegular>
                 )}
               </View>

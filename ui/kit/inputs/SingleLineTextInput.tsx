@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 
 import { ShakeView, type ShakeViewHandle } from '../animatable/ShakeView';
 import { labelText, useControlLabel } from '../controlLabels';
@@ -285,7 +286,7 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
                     onPress={() => setPasswordShown((s) => !s)}
                     style={{ position: 'absolute', right: 32, top: 0, bottom: 0, justifyContent: 'center' }}
                   >
-                    <Entypo name={passwordShown ? 'eye-with-line' : 'eye'} size={24} color="gray" />
+                    <Entypo name={passwordShown ? 'eye-with-line' : 'eye'} size={24} color={palette.gray} />
                   </Pressable>
                 ) : null}
               </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 
 import { useKitWindow } from '../env';
@@ -33,7 +34,7 @@ export function BottomModal(props: {
             left: 0,
             right: 0,
             bottom: 0,
-            backgroundColor: 'rgba(0,0,0,0.4)',
+            backgroundColor: palette.overlayScrim,
           }}
         />
         <View testID={testID} style={{ marginHorizontal: 10, marginBottom: 10, marginTop: insets.top + 10 }}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { useT } from '@/ui/kit/useT';
 
 import { BottomModal } from './BottomModal';
@@ -46,7 +47,7 @@ export function ConfirmSheet(props: {
             alignItems: 'center',
             borderTopWidth: StyleSheet.hairlineWidth,
             borderTopColor: DIVIDER,
-            backgroundColor: pressed ? PRESSED : 'transparent',
+            backgroundColor: pressed ? PRESSED : palette.transparent,
           })}
         >
           <TextRegular style={{ fontSize: 20, color: colors.accent }}>{t('Confirm')}</TextRegular>

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { useColorScheme, View } from 'react-native';
 
 import { ExpenseStarTag } from '@/icons/vector';
+import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
@@ -13,6 +14,7 @@ import { useKitStoreValue } from './storeValue';
 import { OTHER, type PickerOption } from './types';
 import { useOptionalNavigation } from './useFieldLabel';
 import { TextRegular } from '../text/members';
+import { useT } from '../useT';
 
 export interface ExpenseTypeRecord {
   id: unknown;
@@ -48,6 +50,7 @@ export function ModalExpenseTypePickerScreen({
 }) {
   const { onChange, cancelText } = route.params ?? {};
   const language = useKitLanguage();
+  const t = useT();
   const scheme = useColorScheme();
   const colors = sheetColors(scheme);
   const navigation = useOptionalNavigation();
@@ -56,43 +59,45 @@ export function ModalExpenseTypePickerScreen({
     (s) => s.expenseTypesReducer?.expenseTypes as ExpenseTypeRecord[] | undefined,
   );
 
-  const rows: PickerOption[] = expenseTypeRows(types ?? []).map((t) => {
-    const label = expenseTypeLabel(language, t.label);
+  const rows: PickerOption[] = expenseTypeRows(types ?? []).map((type) => {
+    const label = expenseTypeLabel(language, type.label);
     return {
       label,
-      value: t.id,
+      value: type.id,
       component: (
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
           <View
-            testID={`expense-type-swatch-${String(t.id)}`}
+            testID={`expense-type-swatch-${String(type.id)}`}
             style={{
               width: 20,
               height: 20,
               borderRadius: 5,
               marginHorizontal: 10,
-              backgroundColor: t.color,
-              ...(scheme === 'dark' && t.color === 'black' ? { borderWidth: 1, borderColor: 'white' } : null),
+              backgroundColor: type.color,
+              ...(scheme === 'dark' && type.color === 'black'
+                ? { borderWidth: 1, borderColor: palette.white }
+                : null),
             }}
           />
           <TextRegular numberOfLines={1} style={{ fontSize: 14, color: colors.text, flexShrink: 1 }}>
             {label}
           </TextRegular>
-          {t.label === ITEM_PURCHASE ? (
+          {type.label === ITEM_PURCHASE ? (
             <ExpenseStarTag style={{ width: 25, height: 25, marginLeft: -3 }} />
           ) : null}
         </View>
       ),
     };
   });
-  rows.push({ label: $T(language, 'ModalExpenseTypePickerScreenAddEditButton'), value: OTHER });
+  rows.push({ label: t('ModalExpenseTypePickerScreenAddEditButton'), value: OTHER });
 
   return (
-    <ModalScreen ref={modal} pushUp backgroundColor="transparent" testID="expense-type-picker">
+    <ModalScreen ref={modal} pushUp backgroundColor={palette.transparent} testID="expense-type-picker">
       <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: 10 }}>
         <SheetBody
           testID="expense-type-sheet"
           options={rows}
-          cancelText={cancelText ?? $T(language, 'Cancel')}
+          cancelText={cancelText ?? t('Cancel')}
           onRowPress={(option) => {
             logEvent('ModalETPickerScreenOptPressed');
             if (option.value === OTHER) {

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { useT } from '@/ui/kit/useT';
 
@@ -29,7 +30,7 @@ export function ModalPickerScreen({ route }: { route: { params?: ModalPickerScre
     <ModalScreen
       ref={modal}
       pushUp
-      backgroundColor="transparent"
+      backgroundColor={palette.transparent}
       onClose={onClose}
       testID="modal-picker-screen"
     >

@@ -10,11 +10,10 @@ import {
 import { type StyleProp, type TextStyle, TouchableWithoutFeedback, View, type ViewStyle } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
-import { $T } from '@/shell/translate';
 
 import type { ShakeViewHandle } from '../animatable/ShakeView';
 import { labelText } from '../controlLabels';
-import { logEvent, useKitLanguage } from '../env';
+import { logEvent } from '../env';
 import { CompletionOverlay, fieldTextTop } from '../inputs/CompletionOverlay';
 import {
   CheckedField,
@@ -38,6 +37,7 @@ import { useInputColors } from './inputColors';
 import { ModalPicker } from './ModalPicker';
 import { OTHER, type PickerOption } from './types';
 import { hasValue, useFieldLabel, useOptionalNavigation } from './useFieldLabel';
+import { useT } from '../useT';
 
 export interface PickerInputProps {
   options: readonly PickerOption[];
@@ -123,7 +123,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
     onBlur,
     testID = 'picker-input',
   } = props;
-  const language = useKitLanguage();
+  const t = useT();
   const colors = useInputColors();
   const navigation = useOptionalNavigation();
 
@@ -174,7 +174,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
   };
 
   const otherOption: PickerOption = {
-    label: otherLabel ?? $T(language, 'PickerInputPlaceholderOther'),
+    label: otherLabel ?? t('PickerInputPlaceholderOther'),
     value: OTHER,
     ...(otherColor ? { color: otherColor } : null),
     ...(otherComponent ? { component: otherComponent } : null),
@@ -412,7 +412,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
         <ModalPicker
           options={offered}
           isVisible={sheetVisible}
-          cancelText={$T(language, 'Cancel')}
+          cancelText={t('Cancel')}
           onConfirm={(option) => choose(option, sheetFromChevron.current)}
           onCancel={() => {
             setSheetVisible(false);

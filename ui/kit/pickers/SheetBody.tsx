@@ -1,5 +1,7 @@
 import { FlatList, Pressable, StyleSheet, useColorScheme, View } from 'react-native';
 
+import { palette } from '@/shell/theme';
+
 import { useKitWindow } from '../env';
 import { CANCEL_HEIGHT, DIVIDER, listHeight, PRESSED, ROW_HEIGHT, SHEET_GAP, sheetColors } from './sheet';
 import type { PickerOption } from './types';
@@ -58,7 +60,7 @@ export function SheetBody<V>(props: {
                 marginHorizontal: 20,
                 justifyContent: 'center',
                 alignItems: 'center',
-                backgroundColor: pressed ? PRESSED : 'transparent',
+                backgroundColor: pressed ? PRESSED : palette.transparent,
                 borderBottomWidth: index < options.length - 1 ? StyleSheet.hairlineWidth : 0,
                 borderBottomColor: DIVIDER,
               })}

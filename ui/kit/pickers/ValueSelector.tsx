@@ -2,6 +2,8 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { useState } from 'react';
 import { Pressable, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
+import { palette } from '@/shell/theme';
+
 import { TextRegular } from '../text/members';
 
 export interface SelectorEntry {
@@ -53,7 +55,7 @@ export function ValueSelector(props: {
             justifyContent: 'center',
             alignItems: 'center',
             borderRadius: 6,
-            backgroundColor: e.value === selected ? 'rgba(127,127,127,0.2)' : 'transparent',
+            backgroundColor: e.value === selected ? palette.chosenRowWash : palette.transparent,
           }}
         >
           <TextRegular numberOfLines={1} style={{ fontSize: 18, color }}>

@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode, type Ref } from 'react';
 import { Animated, Linking, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
+import { palette } from '@/shell/theme';
 
 import { type AnimationEnd, type AnimationName, useNamedAnimation } from '../animatable/useNamedAnimation';
 import { useTransitionStyle } from '../animatable/useTransitionStyle';
@@ -41,7 +42,7 @@ export interface HighlightTextProps extends KitTextProps {
   highlightStyle?: TextStyle;
 }
 
-const LINK_COLOR = '#0E7AFE';
+const LINK_COLOR = palette.link;
 
 function asText(children: ReactNode): string {
   if (children === null || children === undefined || typeof children === 'boolean') return '';

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { useNavigator } from '../../navigator/NavigatorContext';
@@ -29,7 +30,7 @@ function makeStack(tab: TabName) {
         : {};
     return (
       <Stack.Navigator
-        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: 'transparent' }, ...swipe }}
+        screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.transparent }, ...swipe }}
       >
         {landscapeTabStackRoutes(tab).map((name) => (
           <Stack.Screen key={name} name={name} component={screenFor(name)} />

@@ -1,7 +1,8 @@
-import { Animated, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { BottomChunk } from '@/icons/vector';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 
 import { NOTCH_HEIGHT, NOTCH_WIDTH } from './notch';
 import { PlusButton, softShadow } from './PlusButton';
@@ -19,12 +20,14 @@ export interface NotchedBarProps {
   testID: string;
 }
 
-const boxShadow = {
-  shadowColor: '#000',
-  shadowOffset: { width: 0, height: 2 },
-  shadowOpacity: 0.22,
-  shadowRadius: 3.84,
-};
+const styles = StyleSheet.create({
+  boxShadow: {
+    shadowColor: palette.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.22,
+    shadowRadius: 3.84,
+  },
+});
 
 /**
  * The iOS tab bar of either pane: two panels of tab buttons left and right of the notch, the plus button
@@ -47,9 +50,9 @@ export function NotchedTabBar({ tabs, front, placement, onTab, onPlus, testID }:
           [side]: 0,
           width: W / 2 - 55,
           height: 50,
-          backgroundColor: 'white',
+          backgroundColor: palette.white,
         },
-        boxShadow,
+        styles.boxShadow,
       ]}
     />
   );

@@ -1,6 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Animated, Pressable, type ViewStyle } from 'react-native';
 
+import { palette } from '@/shell/theme';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 
 interface Props {
@@ -28,14 +29,14 @@ export function PlusButton({ color, onPress, style, shadow, testID }: Props) {
           shadow,
         ]}
       >
-        <AntDesign name="plus" size={45} color="white" />
+        <AntDesign name="plus" size={45} color={palette.white} />
       </Pressable>
     </Animated.View>
   );
 }
 
 export const softShadow: ViewStyle = {
-  shadowColor: '#000',
+  shadowColor: palette.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.25,
   shadowRadius: 3.84,

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
-import { $T } from '@/shell/translate';
 import { TextRegular } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { tabButtons } from './tabButtons';
 import type { useBarLook } from './useBarLook';
@@ -12,7 +12,6 @@ import type { TabName } from '../routes/routes';
 interface Props {
   tab: TabName;
   focused: boolean;
-  language: string;
   color: string;
   /** The glyph's colour where it differs from the label's (the Android receipts tab). */
   glyphColor?: string;
@@ -27,7 +26,6 @@ interface Props {
 export function TabButton({
   tab,
   focused,
-  language,
   color,
   glyphColor,
   showDot,
@@ -36,6 +34,7 @@ export function TabButton({
   testIDPrefix,
 }: Props) {
   const { glyph, labelKey } = tabButtons[tab];
+  const t = useT();
   return (
     <Pressable
       testID={`${testIDPrefix}-${tab}`}
@@ -49,7 +48,7 @@ export function TabButton({
         {showDot ? <CornerDot testID={`${testIDPrefix}-store-dot`} color={dotColor} radius={10} /> : null}
       </View>
       <TextRegular style={{ fontSize: 10, color }} numberOfLines={1} adjustsFontSizeToFit>
-        {$T(language, labelKey)}
+        {t(dynamicKey(labelKey))}
       </TextRegular>
     </Pressable>
   );
@@ -60,7 +59,7 @@ export function TabButton({
  * colour, the store's dot until it is first opened. `glyphColor` gives a tab's glyph its own colour.
  */
 export function tabButtonMaker(
-  { language, colors, dotColor, storeNeverOpened }: ReturnType<typeof useBarLook>,
+  { colors, dotColor, storeNeverOpened }: ReturnType<typeof useBarLook>,
   bar: { front: string; onTab(tab: TabName): void; testID: string },
   glyphColor?: (tab: TabName) => string | undefined,
 ) {
@@ -71,7 +70,6 @@ export function tabButtonMaker(
         key={tab}
         tab={tab}
         focused={tab === front}
-        language={language}
         color={tab === front ? colors.selected : colors.tabButtonText}
         glyphColor={glyphColor?.(tab)}
         showDot={tab === 'StoreStack' && storeNeverOpened}

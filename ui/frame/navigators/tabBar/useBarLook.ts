@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useAppSelector } from '@/store';
-import { useLanguage } from '@/store/hooks/useLanguage';
 
 import { useNativeDriver } from '../../modal/shared';
 
@@ -42,14 +41,12 @@ export function usePlacement({ plusDown, plusTurn, bodyDown }: Placement) {
   };
 }
 
-/** The colours and texts a tab bar reads from the store. */
+/** The colours and marks a tab bar reads from the store. */
 export function useBarLook() {
-  const language = useLanguage();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const storeVisitedAt = useAppSelector((s) => s.appGuideReducer.storeVisitedAt);
   const colors = theme.Component.TabBar;
   return {
-    language,
     colors,
     dotColor: theme.Component.Avatar.notification,
     storeNeverOpened: !storeVisitedAt,

@@ -1,0 +1,22 @@
+/**
+ * The system's own tones, as the browser's stand-ins for native controls (the alert, the date picker, the
+ * PDF and web views) draw them. The app's theme lives on a floor above and is not theirs to read.
+ */
+export const systemTones = {
+  white: 'white',
+  black: 'black',
+  transparent: 'transparent',
+  /** Behind an alert or a picker sheet. */
+  backdrop: 'rgba(0,0,0,0.4)',
+  alertCard: '#F2F2F7',
+  alertSeparator: '#C6C6C8',
+  secondaryLabel: '#8E8E93',
+  pickerSeparator: '#d5d5d5',
+  // The alert's button texts, dark enough to read on the card's grey (4.5:1 and more).
+  alertButton: '#0060DF',
+  alertDestructive: '#D70015',
+  // The date picker's dark sheet, and its accent in the light and the dark look.
+  pickerPanelDark: '#0E0E0E',
+  accent: '#007AFF',
+  accentDark: '#0A84FF',
+} as const;
