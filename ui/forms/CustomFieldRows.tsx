@@ -5,8 +5,9 @@ import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { $T } from '@/shell/translate';
+import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { logEvent, useKitLanguage, useKitTheme } from '@/ui/kit/env';
+import { logEvent, useKitLanguage } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -103,7 +104,7 @@ function someFieldFocused(own: { label: (InputHandle | null)[]; value: (InputHan
 export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function CustomFieldRows(props, ref) {
   const { rows, onRows, keys, events, width, scrollRef, onLastSubmit } = props;
   const language = useKitLanguage();
-  const theme = useKitTheme() as Record<string, any>;
+  const theme: ThemeWithUndefinedRoles = useAppTheme();
   const { placeholders, buttons } = typeof keys === 'string' ? { placeholders: keys, buttons: keys } : keys;
   const named =
     typeof events === 'string'

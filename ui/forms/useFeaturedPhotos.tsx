@@ -13,8 +13,9 @@ import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
+import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { logEvent, useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { mediaKit } from '@/ui/media/mediaKit';
 
@@ -73,7 +74,7 @@ function TilePicture({
  */
 export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): FeaturedPhotosState {
   const language = useKitLanguage();
-  const theme = useKitTheme() as Record<string, any>;
+  const theme: ThemeWithUndefinedRoles = useAppTheme();
   const navigation = useNavigation<any>();
   const files = mediaKit().useMediaFiles();
   const { isLandscape } = useWindowDimensions();
