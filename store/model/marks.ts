@@ -20,16 +20,16 @@ export type RequestMethod = 'POST' | 'PUT' | 'COPY' | 'MOVE' | 'DELETE';
  * attempts in a row failed, whether the server refused the record (rather than being unreachable), when the
  * last one failed, and, once the handler gave up, the record as it was then.
  */
-export interface RetryMark {
+export type RetryMark = {
   label: string;
   attempts: number;
   rejected: boolean;
   failedAt: number;
   gaveUpOn?: string;
-}
+};
 
 /** The request state of a record: set by the `<E>_PROCESSING`, `_FAILED`, `_REPORTED` and `_RETRY` actions. */
-export interface RequestState {
+export type RequestState = {
   requestStatus?: RequestStatus;
   /** The request that failed, by its method. */
   requestType?: OrOther<RequestMethod>;
@@ -37,10 +37,10 @@ export interface RequestState {
   requestResponse?: unknown;
   /** When the request was sent. */
   requestAt?: TimeValue | number;
-}
+};
 
 /** Every mark the sync sets on a record, all optional: a record fresh from the server carries none. */
-export interface SyncMarks extends RequestState {
+export type SyncMarks = RequestState & {
   /** Made here, not yet created on the server. */
   isTemp?: boolean;
   /** Edited here, to be sent as an update. */
@@ -71,7 +71,7 @@ export interface SyncMarks extends RequestState {
   syncRetry?: RetryMark;
   /** A failed deletion waits for this moment (ms since the epoch) before it is sent again. */
   retryAt?: number;
-}
+};
 
 /** The names of the marks, for code that lists them. */
 export type SyncMarkName = keyof SyncMarks;

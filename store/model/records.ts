@@ -13,25 +13,28 @@ import type { OrOther, SyncMarks, TimeValue } from './marks';
  * The records the store keeps, one type per kind: the server's fields as it answers them (snake_case), the
  * local fields a collection adds, and the sync marks. Every field but `id` is optional: a record made here
  * starts with only some of them, and a tombstone or placeholder may carry little more than its id.
+ *
+ * They are type aliases, not interfaces, so that each fits `OpenRecord`: code that walks a record of any kind
+ * field by field (merge, marks, request bodies) takes that, and a record of any kind passes to it.
  */
 
 /** What every stored record has: its id (a UUID v4, made on the phone for records made here) and its marks. */
-export interface StoredRecordBase extends SyncMarks {
+export type StoredRecordBase = SyncMarks & {
   id: string;
-}
+};
 
 /** The owner and the three times the server adds to every record it keeps. */
-export interface ServerStamps {
+export type ServerStamps = {
   user_id?: string | null;
   /** Server times as ISO 8601 text; a record made here carries the phone's time until the server answers. */
   created_at?: TimeValue;
   updated_at?: TimeValue;
   /** Set on a record the server deleted; the merge drops such records. */
   deleted_at?: string | null;
-}
+};
 
 /** A record as the server keeps it for its user. */
-export interface UserRecordBase extends StoredRecordBase, ServerStamps {}
+export type UserRecordBase = StoredRecordBase & ServerStamps;
 
 /** An amount of money as the server keeps it: a number, or the text the form gave. */
 export type Amount = number | string;
@@ -56,7 +59,7 @@ export type ItemType =
   | 'Item::Custom';
 
 /** A node of the My Life tree: a belonging, folder, link folder, Space, service, person or pet. */
-export interface Item extends UserRecordBase {
+export type Item = UserRecordBase & {
   name?: string | null;
   /** The kind of node; older categories make other "Item::" texts. */
   type?: OrOther<ItemType> | null;
@@ -103,12 +106,12 @@ export interface Item extends UserRecordBase {
   isMediaProcessing?: boolean;
   /** The featured photo was removed here, so the update sends the empty `featured_medium_id`. */
   featuredPhotoRemoved?: boolean;
-}
+};
 
 // --- categories ---
 
 /** One record per category and user: the built-in categories ("Item::Vehicle", …) and the user's own. */
-export interface CustomCategory extends UserRecordBase {
+export type CustomCategory = UserRecordBase & {
   /** "Item::" and the category name for a built-in category; any other text for the user's own. */
   name?: string | null;
   icon_name?: string | null;
@@ -122,13 +125,13 @@ export interface CustomCategory extends UserRecordBase {
   ask_for_warranty?: boolean | null;
   is_default?: boolean | null;
   is_hidden?: boolean | null;
-}
+};
 
 export type { CategoryDefinition, DetailDefinition, DetailType } from '../categories';
 
 // --- expenses ---
 
-export interface ExpenseType extends UserRecordBase {
+export type ExpenseType = UserRecordBase & {
   label?: string | null;
   /** "#" and hexadecimal digits, or "transparent". */
   color?: string | null;
@@ -136,9 +139,9 @@ export interface ExpenseType extends UserRecordBase {
   position?: number | string | null;
   is_default?: boolean | null;
   is_hidden?: boolean | null;
-}
+};
 
-export interface Expense extends UserRecordBase {
+export type Expense = UserRecordBase & {
   /** The item, family member or service the expense is booked on. */
   item_id?: string | null;
   expense_type_id?: string | null;
@@ -159,11 +162,11 @@ export interface Expense extends UserRecordBase {
   is_featured?: unknown;
 
   searchContent?: string;
-}
+};
 
 // --- records filed under an item ---
 
-export interface Note extends UserRecordBase {
+export type Note = UserRecordBase & {
   item_id?: string | null;
   /** "Item". */
   notable_type?: string | null;
@@ -186,11 +189,11 @@ export interface Note extends UserRecordBase {
   media_count?: unknown;
 
   searchContent?: string;
-}
+};
 
 export type RepeatUnit = 'day' | 'week' | 'month' | 'year';
 
-export interface Reminder extends UserRecordBase {
+export type Reminder = UserRecordBase & {
   item_id?: string | null;
   content?: string | null;
   remind_at?: TimeValue | null;
@@ -205,9 +208,9 @@ export interface Reminder extends UserRecordBase {
   searchContent?: string;
   /** On a completed reminder: the id of the occurrence made to follow it. */
   nextReminderId?: string;
-}
+};
 
-export interface Warranty extends UserRecordBase {
+export type Warranty = UserRecordBase & {
   item_id?: string | null;
   name?: string | null;
   coverage?: string | null;
@@ -228,17 +231,17 @@ export interface Warranty extends UserRecordBase {
   vendor_item_id?: unknown;
 
   searchContent?: string;
-}
+};
 
 /** A link: a Space, link folder, person or pet holding a record, or a record served by a service. */
-export interface Attachment extends UserRecordBase {
+export type Attachment = UserRecordBase & {
   /** The holder; for a service link, the record served. */
   assembly_id?: string | null;
   /** The held record; for a service link, the service. */
   component_id?: string | null;
   /** Given by the server. */
   name?: string | null;
-}
+};
 
 // --- media ---
 
@@ -246,7 +249,7 @@ export type MediumType = 'Medium::Image' | 'Medium::Video' | 'Medium::MediaFile'
 
 export type MediumOwnerType = 'Item' | 'Expense' | 'Note' | 'Warranty' | 'User';
 
-export interface Medium extends UserRecordBase {
+export type Medium = UserRecordBase & {
   /** The item the owner belongs to; absent for a profile photo. */
   item_id?: string | null;
   mediumable_type?: OrOther<MediumOwnerType> | null;
@@ -277,11 +280,11 @@ export interface Medium extends UserRecordBase {
   file?: PickedFile | string | null;
   /** The form's spelling of `content_type`. */
   contentType?: string;
-}
+};
 
 // --- what the server tells the user ---
 
-export interface Notification extends UserRecordBase {
+export type Notification = UserRecordBase & {
   /** The kind of notification. */
   action_status?: string | null;
   title?: string | null;
@@ -294,10 +297,10 @@ export interface Notification extends UserRecordBase {
   notify_at?: TimeValue | null;
   is_read?: boolean | null;
   read_date?: TimeValue | null;
-}
+};
 
 /** A product-safety recall the server found for an item. */
-export interface Recall extends UserRecordBase {
+export type Recall = UserRecordBase & {
   item_id?: string | null;
   /** "CPSC", or another source. */
   source?: string | null;
@@ -310,21 +313,21 @@ export interface Recall extends UserRecordBase {
   details?: Record<string, unknown> | null;
 
   searchContent?: string;
-}
+};
 
 /** A sign-in provider linked to the account. */
-export interface Auth extends UserRecordBase {
+export type Auth = UserRecordBase & {
   provider?: string | null;
   email?: string | null;
   name?: string | null;
-}
+};
 
 // --- the account ---
 
 export type SocialType = 'facebook' | 'apple' | 'google' | 'stashwell';
 
 /** The signed-in account: one record, all null before a sign-in. */
-export interface User extends SyncMarks {
+export type User = SyncMarks & {
   id: string | number | null;
   /** The API token; its presence means signed in. */
   token: string | null;
@@ -339,50 +342,50 @@ export interface User extends SyncMarks {
   socialType: OrOther<SocialType> | null;
   /** A new profile photo waits for its upload. */
   isMediaProcessing?: boolean;
-}
+};
 
 // --- product-store content: the same for every user, only read ---
 
 /** The server keeps store content as free data beside its id; the app reads the fields named here. */
-export interface StoreRecordBase extends StoredRecordBase {
+export type StoreRecordBase = StoredRecordBase & {
   position?: number | string | null;
   created_at?: string;
   updated_at?: string;
   deleted_at?: string | null;
   [field: string]: unknown;
-}
+};
 
-export interface StoreProduct extends StoreRecordBase {
+export type StoreProduct = StoreRecordBase & {
   /** The item types it is shown for. */
   applied_categories?: string[];
   /** By country. */
   store_type?: Record<string, unknown>;
   star_rating?: Record<string, unknown>;
   ratings_count?: Record<string, unknown>;
-}
+};
 
-export interface StorePage extends StoreRecordBase {
+export type StorePage = StoreRecordBase & {
   applied_categories?: string[];
-}
+};
 
-export interface StoreBlog extends StoreRecordBase {
+export type StoreBlog = StoreRecordBase & {
   applied_categories?: string[];
-}
+};
 
 export type StoreText = StoreRecordBase;
 
 /** Places one blog, product or text on a page. */
-export interface StoreAttachment extends StoreRecordBase {
+export type StoreAttachment = StoreRecordBase & {
   /** The page. */
   attachable_id?: string;
   content_type?: OrOther<'StoreBlog' | 'StoreProduct' | 'StoreText'>;
   content_id?: string;
-}
+};
 
 // --- generic over kinds ---
 
 /** The record types by the server's name of their collection. */
-export interface RecordsByKind {
+export type RecordsByKind = {
   items: Item;
   custom_categories: CustomCategory;
   expense_types: ExpenseType;
@@ -400,9 +403,12 @@ export interface RecordsByKind {
   store_blogs: StoreBlog;
   store_texts: StoreText;
   store_attachments: StoreAttachment;
-}
+};
 
 export type RecordKind = keyof RecordsByKind;
 
 /** A record of any kind kept in a list. */
 export type AnyRecord = RecordsByKind[RecordKind];
+
+/** A record of a kind the code does not know: its id and marks typed, any other field read as unknown. */
+export type OpenRecord = StoredRecordBase & { [field: string]: unknown };
