@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const importFloors = require('./importFloors');
+// TEMPORARY: see the block of the same name below.
+const pendingAny = require('./scripts/lint/pendingAny');
 
 // Device services are reached only through platform/; these rules keep it that way.
 const nativeModules = [
@@ -62,6 +64,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A value's type is the record model's, a library's, or `unknown` narrowed where the value comes in; `any`
+    // would switch the checks off for everything it reaches. Tests may still build loose fixtures.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.*'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  // ---- TEMPORARY: remove this block once the branches below are merged and their anys are gone. ----
+  // The store and the sync still hold `any` (their records and actions are being typed on their own branches);
+  // navigation hooks still take `<any>` and the route maps `ComponentType<any>` until the route params are
+  // typed; the files listed still declare their records as `Record<string, any>` until the store's slices
+  // give the record model's types. Everywhere else the rule above holds.
+  {
+    files: ['store/**', 'sync/**', ...pendingAny.files],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.*', 'store/**', 'sync/**', ...pendingAny.files],
+    plugins: { pending: { rules: { 'no-explicit-any-but-navigation': pendingAny.rule } } },
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'pending/no-explicit-any-but-navigation': 'error' },
+  },
+  // ---- end of the temporary block ----
   {
     files: ['**/*.ts', '**/*.tsx'],
     // Tests may assemble what they check from any floor.

@@ -6,6 +6,7 @@ import { splash } from '@/platform/splash';
 import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
+import type { Medium } from '@/store/model';
 import { useDeviceRegistration } from '@/sync/deviceRegistration';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 
@@ -42,7 +43,8 @@ export default function StartupGate() {
   useDeviceRegistration();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.userReducer.token);
-  const media = useAppSelector((s) => s.mediaReducer.media);
+  // The media slice holds Medium records; its state says so once the store's slices carry the record model.
+  const media = useAppSelector((s) => s.mediaReducer.media) as Medium[];
   const language = useLanguage();
   const currency = useAppSelector((s) => s.currencyReducer.currency);
   const currencies = useAppSelector((s) => s.currencyReducer.currencies);

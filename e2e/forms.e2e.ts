@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './support/phoneAndServer';
 import { anonymousToken, api, call, sample, signIn, until } from './support/standIn';
 
@@ -40,7 +41,10 @@ async function account() {
 
 /** Opens a form by its route name, as its opener on a detail screen or in a list would. */
 const open = (page: Page, route: string, params: Rec) =>
-  page.evaluate((args) => (window as any).__stashwellNavigate(args.route, args.params), { route, params });
+  page.evaluate((args) => (window as HookedWindow).__stashwellNavigate(args.route, args.params), {
+    route,
+    params,
+  });
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
@@ -283,7 +287,7 @@ describe('forms', () => {
     await expectClean(page);
     if (os === 'android') {
       // The back press asks before a filled form is left.
-      await page.evaluate(() => (window as any).__stashwellBackButton.press());
+      await page.evaluate(() => (window as HookedWindow).__stashwellBackButton.press());
       await page.getByTestId('alert-host').getByText('Leaving Page').waitFor();
       await page.getByTestId('alert-host').getByRole('button', { name: 'Okay' }).click();
     } else await page.getByTestId('title-bar-cancel').last().click();
