@@ -11,8 +11,9 @@ import { chooseFromSheet, launch, openPage, screenshot, settled, webUrl } from '
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
+import type { Item } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = Item;
 
 // A new account's sign-up and first load come before every flow, and the suites run side by side.
 jest.setTimeout(150000);
