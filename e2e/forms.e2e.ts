@@ -13,8 +13,9 @@ import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './support/phoneAndServer';
 import { anonymousToken, api, call, sample, signIn, until } from './support/standIn';
+import type { Item, OpenRecord } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 
 /** A fresh account with a Space holding an item, and the user's own person. */
 async function account() {
@@ -22,7 +23,7 @@ async function account() {
   const password = 'forms-pass1';
   const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
   const token = user.token as string;
-  const item = (fields: Rec, parent?: string) =>
+  const item = (fields: Partial<Item>, parent?: string) =>
     call(token, 'POST', parent ? `items/${parent}/items` : 'items', {
       item: { id: randomUUID(), ...fields },
     });
