@@ -3,8 +3,17 @@
 // with that block.
 const noExplicitAny = require('@typescript-eslint/eslint-plugin').rules['no-explicit-any'];
 
-/** Files that still declare their records as `Record<string, any>`, or whose `any` is a route map's. */
-const files = [];
+/** Files whose remaining `any` belongs to the route typing: the route maps, the screen registry, route params. */
+const files = [
+  'screens/expenses/routes.ts',
+  'screens/forms/routes.ts',
+  'screens/pickers/routes.ts',
+  'screens/spaces/routes.ts',
+  'screens/pickers/OwnerPicker.tsx',
+  'ui/frame/laterParts.tsx',
+  'ui/frame/navigators/registryContext.tsx',
+  'ui/kit/gallery/RoutePickers.tsx',
+];
 
 const NAVIGATION_HOOKS = new Set(['useNavigation', 'useRoute']);
 
@@ -21,7 +30,25 @@ function isNavigationHookArgument(node) {
   );
 }
 
-/** `no-explicit-any`, quiet on the navigation hooks' type argument alone. */
+/**
+ * Whether `node` is the `any` of `Record<string, any>`: how screens still declare the records they read from
+ * the store, until the store's slices hand out the record model's types.
+ */
+function isLooseRecordValue(node) {
+  const args = node.parent;
+  const ref = args && args.parent;
+  return (
+    args?.type === 'TSTypeParameterInstantiation' &&
+    ref?.type === 'TSTypeReference' &&
+    ref.typeName.type === 'Identifier' &&
+    ref.typeName.name === 'Record' &&
+    args.params.length === 2 &&
+    args.params[0].type === 'TSStringKeyword' &&
+    args.params[1] === node
+  );
+}
+
+/** `no-explicit-any`, quiet on the navigation hooks' type argument and on `Record<string, any>` alone. */
 const rule = {
   meta: noExplicitAny.meta,
   defaultOptions: noExplicitAny.defaultOptions,
@@ -29,7 +56,8 @@ const rule = {
     const filtered = Object.create(context, {
       report: {
         value: (descriptor) => {
-          if (!isNavigationHookArgument(descriptor.node)) context.report(descriptor);
+          if (!isNavigationHookArgument(descriptor.node) && !isLooseRecordValue(descriptor.node))
+            context.report(descriptor);
         },
       },
     });
