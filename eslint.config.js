@@ -76,7 +76,8 @@ module.exports = defineConfig([
   // branches. Elsewhere two forms of it wait for those: the navigation hooks' `<any>` and the route maps'
   // `ComponentType<any>` (the files listed) until the route params are typed, and `Record<string, any>`, the
   // records screens still read from the store's untyped slices, until the slices hand out the record model's
-  // types. Every other `any` is refused everywhere, those files included.
+  // types. Every other `any` is refused, in the files that still hold those two as well; only the listed
+  // route files are spared whole.
   {
     files: ['store/**', 'sync/**', ...pendingAny.files],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
