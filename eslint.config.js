@@ -3,6 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
 const importFloors = require('./importFloors');
+// TEMPORARY: see the block of the same name below.
+const pendingAny = require('./scripts/lint/pendingAny');
 
 // Device services are reached only through platform/; these rules keep it that way.
 const nativeModules = [
@@ -63,6 +65,31 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // A value's type is the record model's, a library's, or `unknown` narrowed where the value comes in; `any`
+    // would switch the checks off for everything it reaches. Tests may still build loose fixtures.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.*'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  // ---- TEMPORARY: remove this block (and scripts/lint/pendingAny.js) once the branches below are merged. ----
+  // The store and the sync still hold `any`: their records and actions are being typed on their own
+  // branches. Elsewhere two forms of it wait for those: the navigation hooks' `<any>` and the route maps'
+  // `ComponentType<any>` (the files listed) until the route params are typed, and `Record<string, any>`, the
+  // records screens still read from the store's untyped slices, until the slices hand out the record model's
+  // types. Every other `any` is refused, in the files that still hold those two as well; only the listed
+  // route files are spared whole.
+  {
+    files: ['store/**', 'sync/**', ...pendingAny.files],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.*', 'store/**', 'sync/**', ...pendingAny.files],
+    plugins: { pending: { rules: { 'no-explicit-any-except-pending': pendingAny.rule } } },
+    rules: { '@typescript-eslint/no-explicit-any': 'off', 'pending/no-explicit-any-except-pending': 'error' },
+  },
+  // ---- end of the temporary block ----
   {
     files: ['**/*.ts', '**/*.tsx'],
     // Tests may assemble what they check from any floor.

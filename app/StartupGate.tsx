@@ -5,6 +5,7 @@ import { network } from '@/platform/network';
 import { splash } from '@/platform/splash';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
+import type { Medium } from '@/store/model';
 import { useDeviceRegistration } from '@/sync/deviceRegistration';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 import { useT } from '@/ui/kit/useT';
@@ -42,7 +43,8 @@ export default function StartupGate() {
   useDeviceRegistration();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.userReducer.token);
-  const media = useAppSelector((s) => s.mediaReducer.media);
+  // The media slice holds Medium records; its state says so once the store's slices carry the record model.
+  const media = useAppSelector((s) => s.mediaReducer.media) as Medium[];
   const language = useLanguage();
   const t = useT();
   const currency = useAppSelector((s) => s.currencyReducer.currency);

@@ -9,8 +9,9 @@ import { expectAccessible } from './support/axe';
 import { barcodeVideo } from './support/barcodeVideo';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { sample } from './support/standIn';
+import type { OpenRecord } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 const api = () => process.env.E2E_API_URL ?? '';
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 1280, height: 800 };

@@ -8,10 +8,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
+import type { Item } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = Item;
 
 // A new account's sign-up and first load come before every flow, and the suites run side by side.
 jest.setTimeout(150000);
@@ -81,7 +83,7 @@ describe.each([
     if (os === 'android') {
       // With a name typed, the back button asks; Cancel keeps the form and what was typed.
       await page.getByLabel("Person's Name *").fill('Ann Lee');
-      await page.evaluate(() => (window as any).__stashwellBackButton.press());
+      await page.evaluate(() => (window as HookedWindow).__stashwellBackButton.press());
       const host = page.getByTestId('alert-host');
       await host.getByText('Leaving Page').waitFor();
       await screenshot(page, `${tag}-leave-alert`);

@@ -10,8 +10,9 @@ import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
+import type { OpenRecord } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 
 /** A person linked to a service and to a drill; the service has no items of its own yet. */
 async function account() {

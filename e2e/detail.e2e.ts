@@ -11,8 +11,9 @@ import type { Browser, Page } from 'playwright-core';
 import { seriousFindings } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
+import type { Item, OpenRecord } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 
 /**
  * House (a Space) holds the sub-Space Garage, which holds the link folder Shelf; Drill is linked into Garage
@@ -23,7 +24,7 @@ async function account() {
   const { email, password, token } = await newStandInAccount('detail');
   const categories = (await call(token, 'GET', 'load/custom_categories')) as Rec[];
   // As the app does: an item names the category of its type.
-  const item = async (fields: Rec, parent?: string) =>
+  const item = async (fields: Partial<Item>, parent?: string) =>
     call(token, 'POST', parent ? `items/${parent}/items` : 'items', {
       item: {
         id: randomUUID(),

@@ -11,8 +11,9 @@ import { seriousFindings } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { anonymousToken, api, call, signIn, until } from './support/standIn';
+import type { Item, OpenRecord } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 const landscape = { width: 1280, height: 800 };
 
 /** A Toaster (an appliance, no receipts) and a Lamp (furniture) bought for 120 CAD. */
@@ -24,7 +25,7 @@ async function account() {
   const categories = (await call(token, 'GET', 'load/custom_categories')) as Rec[];
   const types = (await call(token, 'GET', 'load/expense_types')) as Rec[];
   const purchase = types.find((t) => t.label === 'Item Purchase')!;
-  const item = (fields: Rec) =>
+  const item = (fields: Partial<Item>) =>
     call(token, 'POST', 'items', {
       item: {
         id: randomUUID(),

@@ -10,10 +10,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seriousFindings } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections, syncSettled } from './support/phoneAndServer';
 import { anonymousToken, api, call, sample, signIn, until } from './support/standIn';
+import type { Item, OpenRecord } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 
 /** A fresh account with a Space holding an item, and the user's own person. */
 async function account() {
@@ -21,7 +23,7 @@ async function account() {
   const password = 'forms-pass1';
   const user = await call(anonymousToken(), 'POST', 'users', { user: { email, password }, language: 'en' });
   const token = user.token as string;
-  const item = (fields: Rec, parent?: string) =>
+  const item = (fields: Partial<Item>, parent?: string) =>
     call(token, 'POST', parent ? `items/${parent}/items` : 'items', {
       item: { id: randomUUID(), ...fields },
     });
@@ -40,7 +42,10 @@ async function account() {
 
 /** Opens a form by its route name, as its opener on a detail screen or in a list would. */
 const open = (page: Page, route: string, params: Rec) =>
-  page.evaluate((args) => (window as any).__stashwellNavigate(args.route, args.params), { route, params });
+  page.evaluate((args) => (window as HookedWindow).__stashwellNavigate(args.route, args.params), {
+    route,
+    params,
+  });
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
@@ -283,7 +288,7 @@ describe('forms', () => {
     await expectClean(page);
     if (os === 'android') {
       // The back press asks before a filled form is left.
-      await page.evaluate(() => (window as any).__stashwellBackButton.press());
+      await page.evaluate(() => (window as HookedWindow).__stashwellBackButton.press());
       await page.getByTestId('alert-host').getByText('Leaving Page').waitFor();
       await page.getByTestId('alert-host').getByRole('button', { name: 'Okay' }).click();
     } else await page.getByTestId('title-bar-cancel').last().click();

@@ -9,15 +9,16 @@ import type { Browser, Page } from 'playwright-core';
 import { axeFindings } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn, until } from './support/standIn';
+import type { Item, OpenRecord } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 
 /** A fresh account holding folders, items bought in two currencies, a Space, a service, "Me" and a pet. */
 async function account() {
   const { email, password, token } = await newStandInAccount('mylife');
   const types: Rec[] = await call(token, 'GET', 'load/expense_types');
   const purchase = types.find((t) => t.label === 'Item Purchase')!;
-  const item = async (fields: Rec, parent?: string) =>
+  const item = async (fields: Partial<Item>, parent?: string) =>
     call(token, 'POST', parent ? `items/${parent}/items` : 'items', {
       item: { id: randomUUID(), ...fields },
     });

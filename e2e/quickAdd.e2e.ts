@@ -10,8 +10,9 @@ import { expectAccessible } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
+import type { OpenRecord } from '../store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 const landscape = { width: 1280, height: 800 };
 
 const row = (page: Page, i: number) => page.getByTestId(`quick-add-row-${i}`);
@@ -128,7 +129,7 @@ describe('quick add', () => {
       const sofa = items.find((r) => r.name === 'Sofa');
       expect(
         items
-          .filter((r) => ['Sofa', 'Kettle', 'Bike'].includes(r.name))
+          .filter((r) => (['Sofa', 'Kettle', 'Bike'] as unknown[]).includes(r.name))
           .map((r) => r.type)
           .sort(),
       ).toEqual(['Item::Appliance', 'Item::Furniture', 'Item::Vehicle']);

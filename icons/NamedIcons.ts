@@ -1,11 +1,17 @@
 // Lookup of a vector icon by a name held in data (a Space's or a custom category's `icon_name`) or formed
 // at run time (a sign-in provider's mark).
 import type { ComponentType } from 'react';
+import type { SvgProps } from 'react-native-svg';
 
 import catalogue from './data/catalogue.json';
 import * as Icons from './vector';
 
-export type NamedIcon = ComponentType<any>;
+/**
+ * What a caller may hand an icon found by name. Each icon reads the props of its own drawing contract (most
+ * the drawing root's, the store icons a size), so the caller gives those its icon family takes.
+ */
+export type NamedIconProps = SvgProps & { size?: number };
+export type NamedIcon = ComponentType<NamedIconProps>;
 
 // A table without a prototype, so that names such as "constructor" or "toString" find nothing.
 const table: Record<string, NamedIcon> = Object.assign(Object.create(null), Icons);

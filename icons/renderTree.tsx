@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 import {
   Circle,
   ClipPath,
@@ -15,7 +15,8 @@ import {
 
 import type { SvgNode } from './svgTree';
 
-const COMPONENTS: Record<string, any> = {
+// A drawing's attributes are data, checked against no element's props: each element reads those it knows.
+const COMPONENTS: Readonly<Record<string, ComponentType<object>>> = {
   g: G,
   path: Path,
   circle: Circle,

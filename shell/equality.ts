@@ -5,20 +5,27 @@ import { getStyleObject } from '@/shell/utils';
  * the screens show: a field left out here never causes a redraw through that comparator.
  */
 
-type Rec = Record<string, any> | null | undefined;
-type Comparator = (a: any, b: any) => boolean;
+/** A record, or another object a screen keeps a copy of; the comparators read it field by field. */
+type Rec = object | null | undefined;
+type Comparator = (a: Rec, b: Rec) => boolean;
+
+/** The field `k` of whatever `r` is, as `r?.[k]` reads it. */
+const field = (r: unknown, k: string): unknown =>
+  r === null || r === undefined ? undefined : (r as Readonly<Record<string, unknown>>)[k];
+// The list fields the comparators read (details, ids, orders) are lists or empty on every record kind.
+const list = (r: Rec, k: string) => field(r, k) as readonly Rec[] | null | undefined;
 
 const fieldsEqual =
   (fields: readonly string[]): Comparator =>
-  (a: Rec, b: Rec) => {
-    for (const f of fields) if (a?.[f] !== b?.[f]) return false;
+  (a, b) => {
+    for (const f of fields) if (field(a, f) !== field(b, f)) return false;
     return true;
   };
 
-export function objectShallowEqual(a: Rec, b: Rec): boolean {
+export function objectShallowEqual(a: unknown, b: unknown): boolean {
   const ka = Object.keys(a ?? {});
   if (ka.length !== Object.keys(b ?? {}).length) return false;
-  for (const k of ka) if (a![k] !== b?.[k]) return false;
+  for (const k of ka) if (field(a, k) !== field(b, k)) return false;
   return true;
 }
 export const detailsEqual = objectShallowEqual;
@@ -63,9 +70,12 @@ export function mediaEqual(
   const y = b ?? [];
   if (x.length !== y.length) return false;
   for (const m of x) {
-    const partner = m?.id
-      ? y.find((o) => o?.id === m.id && asInteger(o?.position) === asInteger(m.position))
-      : y.find((o) => o?.uri === m?.uri);
+    const id = field(m, 'id');
+    const partner = id
+      ? y.find(
+          (o) => field(o, 'id') === id && asInteger(field(o, 'position')) === asInteger(field(m, 'position')),
+        )
+      : y.find((o) => field(o, 'uri') === field(m, 'uri'));
     // NaN never equals NaN, so a position that is no integer has no partner.
     if (!partner) return false;
   }
@@ -79,7 +89,8 @@ export function breadcrumbsEqual(a: readonly Rec[] | null | undefined, b: readon
   const crumb = fieldsEqual(['id', 'name', 'icon_name', 'featured_medium_id', 'custom_category_id']);
   for (let i = 0; i < x.length; i++) {
     if (!crumb(x[i], y[i])) return false;
-    if (x[i]?.custom_category?.icon_name !== y[i]?.custom_category?.icon_name) return false;
+    const icon = (r: Rec) => field(field(r, 'custom_category'), 'icon_name');
+    if (icon(x[i]) !== icon(y[i])) return false;
   }
   return true;
 }
@@ -88,8 +99,9 @@ function keyed(list: readonly Rec[] | null | undefined) {
   const byKey: Record<string, { value: unknown; currency: unknown }> = {};
   const keys: unknown[] = [];
   for (const entry of list ?? []) {
-    keys.push(entry?.key);
-    byKey[String(entry?.key)] = { value: entry?.value, currency: entry?.currency };
+    const key = field(entry, 'key');
+    keys.push(key);
+    byKey[String(key)] = { value: field(entry, 'value'), currency: field(entry, 'currency') };
   }
   return { byKey, keys };
 }
@@ -137,7 +149,7 @@ export function compare(a: unknown, b: unknown): boolean {
   if (Array.isArray(a) !== Array.isArray(b)) return false;
   const ka = Object.keys(a);
   if (ka.length !== Object.keys(b).length) return false;
-  for (const k of ka) if (!compare((a as any)[k], (b as any)[k])) return false;
+  for (const k of ka) if (!compare(field(a, k), field(b, k))) return false;
   return true;
 }
 
@@ -164,9 +176,9 @@ const itemDeepFields = fieldsEqual([
 export function itemDeepEqual(a: Rec, b: Rec): boolean {
   return (
     itemDeepFields(a, b) &&
-    detailsEqual(a?.details, b?.details) &&
-    customCategoryDetailsEqual(a?.custom_category_details, b?.custom_category_details) &&
-    compare(a?.info, b?.info)
+    detailsEqual(field(a, 'details'), field(b, 'details')) &&
+    customCategoryDetailsEqual(list(a, 'custom_category_details'), list(b, 'custom_category_details')) &&
+    compare(field(a, 'info'), field(b, 'info'))
   );
 }
 
@@ -219,14 +231,14 @@ export const recallEqual = fieldsEqual(['source_id', 'name', 'description', 'sta
 
 const notificationFields = fieldsEqual(['is_read', 'actor_id', 'read_date']);
 export function notificationEqual(a: Rec, b: Rec): boolean {
-  return notificationFields(a, b) && areArraysAbsolutelyEqual(a?.action_ids, b?.action_ids);
+  return notificationFields(a, b) && areArraysAbsolutelyEqual(list(a, 'action_ids'), list(b, 'action_ids'));
 }
 
 export const mediumEqual = fieldsEqual(['id', 'position']);
 
 const categoryFields = fieldsEqual(['name', 'icon_name', 'icon_type', 'position']);
 export function customCategoryDeepEqual(a: Rec, b: Rec): boolean {
-  return categoryFields(a, b) && areArraysEqual(a?.order, b?.order);
+  return categoryFields(a, b) && areArraysEqual(list(a, 'order'), list(b, 'order'));
 }
 
 type Hash = Record<string, Rec> | null | undefined;

@@ -8,7 +8,19 @@ import { cacheFolder } from '@/shell/config';
  * "images/<id>.jpeg", PDF documents "files/<id>.pdf". The data manager makes both folders at start.
  */
 
-type Medium = Record<string, any>;
+/** What the cache reads of a medium record: its id, its kind, the web addresses it came from, its picked file. */
+export interface CachedMedium {
+  /** Names the cached file; the cache refuses a medium without one. */
+  id?: string;
+  type?: string | null;
+  sources?: { url?: string | null; uri?: string; image?: string | null } | null;
+  /** A picked file waiting for its upload; the cache moves it in and names the cache path here. */
+  file?: { uri?: string } | string | null;
+}
+type Medium = CachedMedium;
+
+/** The picked file of a medium, when it has one (rather than an address). */
+const pickedFile = (medium: Medium) => (typeof medium.file === 'object' ? medium.file : undefined);
 
 /** Where the cache keeps a medium's picture (and, with `isSmall`, its 40-pixel thumbnail): the one path both the
  * writer and every picture on screen use. */
@@ -18,15 +30,14 @@ export const cachedImagePath = (id: string, isSmall?: boolean) =>
 export function getDestinationUri(medium: Medium): string {
   return medium.type === 'Medium::MediaFile'
     ? `${cacheFolder}/files/${medium.id}.pdf`
-    : cachedImagePath(medium.id);
+    : cachedImagePath(`${medium.id}`);
 }
 
-function webSource(medium: Medium): string | undefined {
-  const { sources } = medium;
+function webSource(medium: Medium, sources: NonNullable<Medium['sources']>): string | null | undefined {
   if (medium.type === 'Medium::Image' || medium.type === 'Medium::MediaFile')
     return sources.url || sources.uri;
   if (medium.type === 'Medium::Video') return sources.image;
-  return medium.file?.uri;
+  return pickedFile(medium)?.uri;
 }
 
 /**
@@ -39,18 +50,19 @@ export async function storeCache(medium: Medium): Promise<boolean> {
   try {
     if (!medium?.id) throw new Error('medium without id');
     const destination = getDestinationUri(medium);
+    const file = pickedFile(medium);
     if (medium.sources) {
-      const source = webSource(medium);
+      const source = webSource(medium, medium.sources);
       if (!source) throw new Error('medium without a source address');
       await fs.download(source, destination);
     } else {
-      const from = medium.file?.uri;
-      if (!from) throw new Error('medium without a file');
+      const from = file?.uri;
+      if (!file || !from) throw new Error('medium without a file');
       if (from !== destination) {
         await fs.delete(destination, { idempotent: true });
         await fs.move(from, destination);
       }
-      medium.file.uri = destination;
+      file.uri = destination;
     }
     return true;
   } catch (error) {
@@ -73,8 +85,9 @@ export function deleteCache(medium: Medium): void {
 }
 
 /** Starts a copy of one medium's cached file to another's place; a failed copy is ignored. */
-export function copyCache(from: Medium, to: Medium): void {
-  fs.copy(getDestinationUri(from), getDestinationUri(to)).catch(() => {});
+export function copyCache(from: Medium, to: object): void {
+  // The copy is made of the source's fields and its own; whatever else it carries, the cache reads its id and kind.
+  fs.copy(getDestinationUri(from), getDestinationUri(to as Medium)).catch(() => {});
 }
 
 /** The size in pixels of the image at `uri`; {0, 0} when it cannot be read (callers have no failure path). */

@@ -1,5 +1,6 @@
 import { fs } from '@/platform/fs';
 import { cacheFolder } from '@/shell/config';
+import type { Medium } from '@/store/model';
 
 /** Cached files of the old layout are named by the medium's MD5 sum: 32 lower-case letters or digits. */
 const oldName = (ext: string) => new RegExp(`^([a-z0-9]{32})\\.${ext}$`);
@@ -48,7 +49,7 @@ async function migrateOne({ folder, ext, md5, ids }: Candidate): Promise<void> {
  * several media is copied once per medium, a file of one medium is moved, a file of none is deleted.
  * Resolves when every file has been handled; never rejects.
  */
-export async function migrateMediaCache(media: readonly Record<string, any>[]): Promise<void> {
+export async function migrateMediaCache(media: readonly Medium[]): Promise<void> {
   const [images, files] = await Promise.all([candidatesIn('images', 'jpeg'), candidatesIn('files', 'pdf')]);
   if (!images.length && !files.length) return;
   const byMd5 = (list: Candidate[]) => new Map(list.map((c) => [c.md5, c]));

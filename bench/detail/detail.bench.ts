@@ -7,8 +7,9 @@
 import { performance } from 'node:perf_hooks';
 
 import { serviceHolders, toolFlags } from '@/screens/detail/flags';
+import type { OpenRecord } from '@/store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 
 const N = 10_000;
 const RUNS = 31;
@@ -49,7 +50,8 @@ describe('detail screen flags', () => {
         t.lists.expenses,
         t.attachments,
       ])
-        for (const r of list as Rec[]) if (t.targets.has(r.item_id ?? r.assembly_id)) sink++;
+        for (const r of list as Rec[])
+          if ((t.targets as ReadonlySet<unknown>).has(r.item_id ?? r.assembly_id)) sink++;
     };
     const flags = () => {
       const holders = serviceHolders(t.attachments, t.services);

@@ -9,8 +9,9 @@ import { buildAssemblyIds, buildComponentIds } from '@/store/hooks/attachmentInd
 import { filterExpenses, makeHasFilteredExpense } from '@/store/hooks/expenseFilter';
 import { ItemsHashesEngine, type ComputeInput } from '@/store/hooks/itemsHashes/engine';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
+import type { OpenRecord } from '@/store/model';
 
-type Rec = Record<string, any>;
+type Rec = OpenRecord;
 
 const N = 10_000;
 const RUNS = 21;

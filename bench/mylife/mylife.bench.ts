@@ -15,10 +15,11 @@ import {
   type SortInputs,
 } from '@/store/hooks/myLifeSort';
 import { currencyOrderOf } from '@/store/hooks/purchaseTotals';
+import type { Item } from '@/store/model';
 import { buildContentRows, rowLayouts } from '@/ui/lists/contentRows';
 import { viewModeLayout } from '@/ui/lists/viewModes';
 
-type Rec = Record<string, any>;
+type Rec = Item;
 
 const N = 10_000;
 const DEPTH = 10;

@@ -10,9 +10,10 @@ import { ownerSchema, sectionGroups } from '@/screens/pickers/ownerTree';
 import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
 import { buildComponentIds } from '@/store/hooks/attachmentIndexes';
 import { ItemsHashesEngine } from '@/store/hooks/itemsHashes/engine';
+import type { Attachment, Item } from '@/store/model';
 import { buildRows, type OpenMaps } from '@/ui/selection/tree';
 
-type Rec = Record<string, any>;
+type Rec = Item;
 
 const N = 10_000;
 const FOLDERS = 500;
@@ -30,7 +31,7 @@ const time = (fn: () => void) => {
 /** Folders five deep, Spaces with sub-Spaces and a link folder each, every item in a folder and linked into a Space. */
 function household() {
   const items: Rec[] = [];
-  const attachments: Rec[] = [];
+  const attachments: Attachment[] = [];
   const stamp = (i: number) => `2024-01-${String((i % 28) + 1).padStart(2, '0')}T00:00:00Z`;
   for (let f = 0; f < FOLDERS; f++)
     items.push({

@@ -2,7 +2,9 @@
 // same parents, links, media and deletions. Every browser flow that changes records ends with this check.
 import type { Page } from 'playwright-core';
 
-type Rec = Record<string, any>;
+import type { OpenRecord } from '../../store/model';
+
+type Rec = OpenRecord;
 
 /** The collections compared, by the phone's storage key and the server's load list. */
 const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }[] = [
@@ -68,7 +70,7 @@ export async function phoneCollections(page: Page): Promise<Record<string, { liv
  * already holds as uploaded (with its address) waits for nothing.
  */
 const pendingIn = (collections: Record<string, { live: Rec[] }>) => {
-  const uploaded = new Set(
+  const uploaded = new Set<unknown>(
     (collections.media?.live ?? []).filter((m) => !m.isTemp && m.url).map((m) => m.id),
   );
   return (r: Rec) => r.isTemp || r.isModified || (r.isMediaProcessing && !uploaded.has(r.featured_medium_id));

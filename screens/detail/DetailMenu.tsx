@@ -20,7 +20,7 @@ export function DetailMenu({
   label: string;
   testID: string;
 }) {
-  const theme = useAppTheme() as Record<string, any>;
+  const theme = useAppTheme();
   return (
     <TitleBarSlot
       testID={testID}

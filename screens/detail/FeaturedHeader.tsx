@@ -53,7 +53,7 @@ interface TitleRowProps {
 
 /** The name, cut to one line, with the screen's menus at its right. */
 export function TitleRow({ title, buttons, onPress, disabled, width }: TitleRowProps) {
-  const theme = useAppTheme() as Rec;
+  const theme = useAppTheme();
   return (
     <View
       style={{
@@ -164,7 +164,7 @@ export function CollapsedBar({
   withoutBack,
   shown,
 }: BarProps) {
-  const theme = useAppTheme() as Rec;
+  const theme = useAppTheme();
   const t = useT();
   const { W, H, T, B } = geometry;
   const ranges = headerRanges(geometry);

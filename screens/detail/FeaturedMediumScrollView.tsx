@@ -1,5 +1,5 @@
 import { type MutableRefObject, type ReactNode, useState } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -33,7 +33,7 @@ export function FeaturedMediumScrollView({
   titleButtonsComponent,
   children,
 }: Props) {
-  const theme = useAppTheme() as Rec;
+  const theme = useAppTheme();
   const t = useT();
   const { windowWidth, isLandscape, insets } = useWindowDimensions();
   const geometry = headerGeometry(windowWidth ?? 0, {
@@ -54,7 +54,8 @@ export function FeaturedMediumScrollView({
         scrollEventThrottle={1}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: nativeDriver,
-          listener: (e: any) => onOffset(e?.nativeEvent?.contentOffset?.y ?? 0),
+          listener: (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+            onOffset(e?.nativeEvent?.contentOffset?.y ?? 0),
         })}
         style={{ backgroundColor: theme.Screen.body }}
       >

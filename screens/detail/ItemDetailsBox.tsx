@@ -51,7 +51,7 @@ interface Props {
 export function ItemDetailsBox({ item, id, category, priceText, paths, open, onToggle }: Props) {
   const language = useKitLanguage();
   const t = useT();
-  const theme = useAppTheme() as Rec;
+  const theme = useAppTheme();
   const navigation = useNavigation<any>();
   const { getFeatured } = useEntityIcons();
   if (!item) return null;

@@ -18,7 +18,7 @@ type Rec = Record<string, any>;
 export function SuggestedAccessories({ item }: { item: Rec | null | undefined }) {
   const language = useKitLanguage();
   const t = useT();
-  const theme = useAppTheme() as Rec;
+  const theme = useAppTheme();
   const { windowWidth } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const offers = item?.suggestedItems;

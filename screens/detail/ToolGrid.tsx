@@ -35,7 +35,7 @@ interface Props {
 /** Six buttons to what is recorded for a record, each drawn strong when it has records behind it. */
 export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, columns }: Props) {
   const t = useT();
-  const theme = useAppTheme() as Record<string, any>;
+  const theme = useAppTheme();
   const { windowWidth } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const width = (W - 40) / 3;

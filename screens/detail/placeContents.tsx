@@ -68,7 +68,7 @@ export function PlaceTitleBar({
 }: BarProps) {
   const navigation = useNavigation<any>();
   const t = useT();
-  const theme = useAppTheme() as Rec;
+  const theme = useAppTheme();
   const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();
   return (
     <TitleBar

@@ -6,15 +6,13 @@ import { useKitLanguage } from '@/ui/kit/env';
 
 import { useDeleteColor } from './useDeleteColor';
 
-type Rec = Record<string, any>;
-
 /** What every detail screen starts from: its navigation and route, the record id it shows, language, theme, dispatch and the menus' delete colour. */
 export function useDetailRoute() {
   const navigation = useNavigation<any>();
   const route = useRoute<any>();
   const id: string = route.params?.id;
   const language = useKitLanguage();
-  const theme = useAppTheme() as Rec;
+  const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const deleteColor = useDeleteColor();
   return { navigation, route, id, language, theme, dispatch, deleteColor };

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { CustomCategory } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -12,7 +13,7 @@ import { useT } from '@/ui/kit/useT';
 
 import { EntryFrame } from './EntryFrame';
 
-type Rec = Record<string, any>;
+type Rec = CustomCategory;
 interface Params {
   id?: string;
   onSave?: (saved?: { id?: string }) => void;

@@ -4,6 +4,7 @@ import { LayoutAnimation, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { palette } from '@/shell/theme';
+import type { Warranty } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
@@ -24,7 +25,7 @@ import {
   warrantyRecord,
 } from './warrantyRecord';
 
-type Rec = Record<string, any>;
+type Rec = Warranty;
 interface Params {
   warranty?: Rec;
   onSave: (warranty: Rec) => void;

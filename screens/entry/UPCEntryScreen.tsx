@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { BarcodeData } from '@/store/model';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
@@ -12,7 +13,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { lookUpBarcode, type LookupOutcome } from './barcodeLookup';
 
-type Rec = Record<string, any>;
+type Rec = BarcodeData;
 const MESSAGES: Record<Exclude<LookupOutcome['kind'], 'found'>, string> = {
   invalid: 'useBarcodeAlertBodyInvalidFormat',
   notFound: 'useBarcodeAlertBodyNotFound',

@@ -1,17 +1,20 @@
+import type { BarcodeData } from '@/store/model';
 import type { ApiClient } from '@/sync/useApi';
 
-type Rec = Record<string, any>;
+/** A look-up answer's fields, read as they came. */
+type Fields = Readonly<Record<string, unknown>>;
+const isFields = (v: unknown): v is Fields => !!v && typeof v === 'object';
 
 /** What a product look-up came to: a product, none, a text that is no product code, or no answer at all. */
 export type LookupOutcome =
-  { kind: 'found'; product: Rec } | { kind: 'notFound' } | { kind: 'invalid' } | { kind: 'failed' };
+  { kind: 'found'; product: BarcodeData } | { kind: 'notFound' } | { kind: 'invalid' } | { kind: 'failed' };
 
 function read(body: unknown): LookupOutcome | null {
-  const info = (body as Rec | null | undefined)?.info;
-  if (!info || typeof info !== 'object') return null;
+  const info = isFields(body) ? body.info : undefined;
+  if (!isFields(info)) return null;
   if (info.code === 'INVALID_UPC') return { kind: 'invalid' };
-  const first = Array.isArray(info.items) ? info.items[0] : undefined;
-  return first && typeof first === 'object' ? { kind: 'found', product: first } : { kind: 'notFound' };
+  const first: unknown = Array.isArray(info.items) ? info.items[0] : undefined;
+  return isFields(first) ? { kind: 'found', product: first } : { kind: 'notFound' };
 }
 
 /**

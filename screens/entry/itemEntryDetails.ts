@@ -9,7 +9,7 @@ export const DESCRIPTION = 'CustomCategory::Description';
 const VIN_KEYS = ['make', 'model', 'year', 'vin'];
 
 export interface Entry {
-  value: any;
+  value: unknown;
   enabled: boolean;
   currency?: string;
   displayValue?: string | null;

@@ -1,3 +1,5 @@
+import type { MediumType } from '@/store/collections/mediumAttributes';
+
 const ALLOWED = /^[A-Za-z0-9:/?#[\]@!$&'()*+,;=.\-_~%]+$/;
 
 /**
@@ -13,16 +15,32 @@ export function isWebAddress(text: string | null | undefined): boolean {
   return host.length > 0;
 }
 
-const MEDIUM_TYPES = new Set(['Medium::Image', 'Medium::MediaFile', 'Medium::Video']);
-const isHttp = (v: unknown) => typeof v === 'string' && /^https?:\/\//i.test(v);
+const MEDIUM_TYPES: ReadonlySet<unknown> = new Set<MediumType>([
+  'Medium::Image',
+  'Medium::MediaFile',
+  'Medium::Video',
+]);
+const isMediumType = (v: unknown): v is MediumType => MEDIUM_TYPES.has(v);
+const isHttp = (v: unknown): v is string => typeof v === 'string' && /^https?:\/\//i.test(v);
+
+/** A link look-up's answer as a medium: the server's fields as they came, the kind and the address checked. */
+export interface LinkMedium {
+  readonly [field: string]: unknown;
+  type: MediumType;
+  url: string;
+  /** The address itself for a picture; for the others the server's `image`, a video's checked cover. */
+  uri: unknown;
+}
 
 /**
  * The medium a link look-up answered, with `uri` set (the address itself for a picture, the cover for the
  * others), or null when the answer is not one of the three kinds with web addresses.
  */
-export function linkMedium(answer: unknown): Record<string, any> | null {
-  const a = answer as Record<string, any> | null;
-  if (!a || typeof a !== 'object' || !MEDIUM_TYPES.has(a.type) || !isHttp(a.url)) return null;
-  if (a.type === 'Medium::Video' && !isHttp(a.image)) return null;
-  return { ...a, uri: a.type === 'Medium::Image' ? a.url : a.image };
+export function linkMedium(answer: unknown): LinkMedium | null {
+  if (!answer || typeof answer !== 'object') return null;
+  const a = answer as Readonly<Record<string, unknown>>;
+  const type = a.type;
+  if (!isMediumType(type) || !isHttp(a.url)) return null;
+  if (type === 'Medium::Video' && !isHttp(a.image)) return null;
+  return { ...a, type, url: a.url, uri: type === 'Medium::Image' ? a.url : a.image };
 }

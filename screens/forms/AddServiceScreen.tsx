@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
+import type { CustomCategory } from '@/store/model';
 import { popBelow } from '@/ui/forms/formNavigation';
 import { useT } from '@/ui/kit/useT';
 
 import { MemberAddForm } from './MemberAddForm';
 
-type Rec = Record<string, any>;
+type Rec = CustomCategory;
 interface Params {
   /** The item, Space, person or pet the new service is linked to. */
   id?: string;

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { toPascalCase } from '@/shell/utils/text';
 import { AllCapitals, CategoriesWithDetails } from '@/store/categories';
+import type { ItemDetails } from '@/store/model';
 import { type CustomRow, CustomFieldRows, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitWindow } from '@/ui/kit/env';
@@ -10,7 +11,7 @@ import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-type Rec = Record<string, any>;
+type Rec = ItemDetails;
 
 /** The focus moves an opener asks of the fields. */
 export interface MemberFieldsHandle {

@@ -1,17 +1,4 @@
-/**
- * What a pick hands to a form for one file before it is saved. Fields the platform picker reports beyond
- * these travel along.
- */
-export interface PickedFile {
-  uri: string;
-  /** An image MIME type, "success" for a PDF file, or a look-up record's own type ("Medium::Image"). */
-  type: string;
-  name?: string;
-  width?: number;
-  height?: number;
-  size?: number;
-  [field: string]: unknown;
-}
+export type { PickedFile } from '@/ui/media/mediaKit';
 
 /** Largest document accepted: 20 MiB. */
 export const documentSizeLimit = 20 * 1024 * 1024;

@@ -10,13 +10,14 @@ import { sentryErrorCatch } from '@/shell/failHandler';
 import { $T } from '@/shell/translate';
 import type { ApiClient } from '@/sync/useApi';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { deliver, type OnSelect } from '@/ui/media/mediaKit';
 
 import { decodeAddress, documentSizeLimit, freeName, lastSegment, type PickedFile } from './pickedFile';
 
 /** The pixel size of a picture (a local file or a web address); zeros when it cannot be read. */
 const getImageSize = (uri: string) => imageManipulator.getSize(uri).catch(() => ({ width: 0, height: 0 }));
 
-export type OnSelect = (picked: any) => void;
+export type { OnSelect } from '@/ui/media/mediaKit';
 
 export interface PickContext {
   language: string;
@@ -28,19 +29,16 @@ const photoQuality = 0.5;
 const libraryLimit = 100;
 const iosAlbums = ['UserLibrary', 'Favorites', 'Screenshots', 'PhotoStream'] as const;
 
-const deliver = (onSelect: OnSelect, multiple: boolean | undefined, files: PickedFile[]) =>
-  onSelect(multiple ? files : files[0]);
-
 function fromPhoto(photo: PickedPhoto, name: string): PickedFile {
   const { mimeType, fileName: _fileName, ...rest } = photo;
   return { ...rest, type: mimeType, name };
 }
 
 /** The camera; a refusal is remembered and told, a cancel is silent. */
-export async function takePhoto(
+export async function takePhoto<S extends boolean>(
   ctx: PickContext,
-  onSelect: OnSelect,
-  multiple?: boolean,
+  onSelect: OnSelect<S>,
+  multiple?: S,
   frontCamera?: boolean,
 ) {
   try {
@@ -61,7 +59,7 @@ export async function takePhoto(
   }
 }
 
-export async function pickPhotos(ctx: PickContext, onSelect: OnSelect, multiple?: boolean) {
+export async function pickPhotos<S extends boolean>(ctx: PickContext, onSelect: OnSelect<S>, multiple?: S) {
   try {
     const photos = await mediaPicker.pickPhotos({
       multiple: !!multiple,
@@ -110,10 +108,10 @@ function moveIntoTemp(doc: PickedDocument, decode: boolean): Promise<string> {
  * Documents: each too-large file is told and dropped, the others are moved into the caches folder under a
  * name of their own (a second file of the same name gets " (2)") and measured when they are pictures.
  */
-export async function pickDocuments(
+export async function pickDocuments<S extends boolean>(
   ctx: PickContext,
-  onSelect: OnSelect,
-  multiple: boolean | undefined,
+  onSelect: OnSelect<S>,
+  multiple: S | undefined,
   accept: DocumentAccept,
 ) {
   let docs: PickedDocument[] | null;
@@ -149,8 +147,7 @@ export async function pickDocuments(
     return;
   }
   const files = results.filter((f): f is PickedFile => !!f);
-  if (multiple) onSelect(files);
-  else if (files.length) onSelect(files[0]);
+  if (multiple || files.length) deliver(onSelect, multiple, files);
 }
 
 function pasteAlert(language: string, kind: 'ImageNotValid' | 'Empty') {
@@ -162,7 +159,11 @@ function pasteAlert(language: string, kind: 'ImageNotValid' | 'Empty') {
 }
 
 /** A picture, or the address of a picture, from the clipboard. */
-export async function pasteFromClipboard(ctx: PickContext, onSelect: OnSelect, multiple?: boolean) {
+export async function pasteFromClipboard<S extends boolean>(
+  ctx: PickContext,
+  onSelect: OnSelect<S>,
+  multiple?: S,
+) {
   let picked: PickedFile;
   try {
     const content = await getClipboard();

@@ -7,7 +7,9 @@ import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
+import { deliver } from '@/ui/media/mediaKit';
 
+import type { PickedFile } from './pickedFile';
 import {
   type OnSelect,
   pasteFromClipboard,
@@ -28,21 +30,25 @@ export type { SheetExtra } from './sheets';
 export type { PickedFile } from './pickedFile';
 
 export interface MediaFiles {
-  openCameraAndMediaLibrary(
-    onSelect: OnSelect,
-    multiple?: boolean,
+  openCameraAndMediaLibrary<S extends boolean = false>(
+    onSelect: OnSelect<S>,
+    multiple?: S,
     frontCamera?: boolean,
     extras?: SheetExtra[],
   ): void;
-  openCameraAndMediaLibraryAndFileLibrary(
-    onSelect: OnSelect,
-    multiple?: boolean,
+  openCameraAndMediaLibraryAndFileLibrary<S extends boolean = false>(
+    onSelect: OnSelect<S>,
+    multiple?: S,
     frontCamera?: boolean,
   ): void;
-  openCamera(onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean): void;
-  openMediaLibrary(onSelect: OnSelect, multiple?: boolean): void;
-  openFileLibrary(onSelect: OnSelect, multiple?: boolean, extras?: SheetExtra[]): void;
-  openLink(onSelect: OnSelect, multiple?: boolean, entityType?: string): void;
+  openCamera<S extends boolean = false>(onSelect: OnSelect<S>, multiple?: S, frontCamera?: boolean): void;
+  openMediaLibrary<S extends boolean = false>(onSelect: OnSelect<S>, multiple?: S): void;
+  openFileLibrary<S extends boolean = false>(
+    onSelect: OnSelect<S>,
+    multiple?: S,
+    extras?: SheetExtra[],
+  ): void;
+  openLink<S extends boolean = false>(onSelect: OnSelect<S>, multiple?: S, entityType?: string): void;
 }
 
 /** Navigation when the caller stands inside a navigator; a picker gallery outside one can still pick. */
@@ -66,7 +72,12 @@ export function useMediaFiles(): MediaFiles {
   const navigation = useOptionalNavigation();
   const ctx: PickContext = { language, dispatch, api };
 
-  const run = (entry: SheetEntry, onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean) => {
+  const run = <S extends boolean>(
+    entry: SheetEntry,
+    onSelect: OnSelect<S>,
+    multiple?: S,
+    frontCamera?: boolean,
+  ) => {
     const { action } = entry;
     if (action.kind === 'camera') void takePhoto(ctx, onSelect, multiple, frontCamera);
     else if (action.kind === 'library') void pickPhotos(ctx, onSelect, multiple);
@@ -75,7 +86,12 @@ export function useMediaFiles(): MediaFiles {
     else if (action.kind === 'extra') action.extra.onPress();
   };
 
-  const show = (entries: SheetEntry[], onSelect: OnSelect, multiple?: boolean, frontCamera?: boolean) => {
+  const show = <S extends boolean>(
+    entries: SheetEntry[],
+    onSelect: OnSelect<S>,
+    multiple?: S,
+    frontCamera?: boolean,
+  ) => {
     showActionSheetWithOptions(
       {
         options: entries.map((e) => e.label ?? $T(language, e.key!)),
@@ -116,7 +132,7 @@ export function useMediaFiles(): MediaFiles {
       keyboard.dismiss();
       navigation?.navigate('AddLinkScreen', {
         entityType,
-        onSave: (record: object) => onSelect(multiple ? [record] : record),
+        onSave: (record: PickedFile) => deliver(onSelect, multiple, [record]),
       });
     },
   };

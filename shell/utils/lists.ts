@@ -33,21 +33,24 @@ const time = (value: unknown): number => {
 
 const sign = (n: number): -1 | 0 | 1 => (n < 0 ? -1 : n > 0 ? 1 : 0);
 
+/** Two records (or other objects) to order by one of their fields. */
 interface CompareArgs {
-  a: Record<string, any>;
-  b: Record<string, any>;
+  a: object;
+  b: object;
   key?: string;
 }
 
-function compareCreatedAt(a: CompareArgs['a'], b: CompareArgs['b']): -1 | 0 | 1 {
-  const diff = time(a.created_at) - time(b.created_at);
+const fieldOf = (r: object, key: string): unknown => (r as Readonly<Record<string, unknown>>)[key];
+
+function compareCreatedAt(a: object, b: object): -1 | 0 | 1 {
+  const diff = time(fieldOf(a, 'created_at')) - time(fieldOf(b, 'created_at'));
   return Number.isNaN(diff) ? 0 : sign(diff);
 }
 
 /** By `key` (text, base strength), then by `created_at`, earliest first. */
 export function compareKeyWithCreatedAtASC({ a, b, key }: CompareArgs): -1 | 0 | 1 {
   if (key) {
-    const byKey = sign(compareText(String(a[key] ?? ''), String(b[key] ?? '')));
+    const byKey = sign(compareText(String(fieldOf(a, key) ?? ''), String(fieldOf(b, key) ?? '')));
     if (byKey !== 0) return byKey;
   }
   return compareCreatedAt(a, b);

@@ -112,7 +112,7 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
   const { id, name, date, total, currency, location, service, media = [], addItemScreen } = props;
   const language = useKitLanguage();
   const t = useT();
-  const theme = useAppTheme() as Record<string, any>;
+  const theme = useAppTheme();
   const W = useKitWindow().windowWidth;
   const e = theme.Component.Expense ?? {};
   const swipe = theme.Component.SwipeButton;

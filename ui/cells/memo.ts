@@ -1,9 +1,12 @@
 import { breadcrumbsEqual, objectShallowEqual } from '@/shell/equality';
 
-type Props = Record<string, any>;
+/** A cell's props, read by name. */
+type Props = object;
+const prop = (p: Props, key: string): unknown => (p as Readonly<Record<string, unknown>>)[key];
 
-const same = (keys: readonly string[]) => (a: Props, b: Props) => keys.every((k) => a[k] === b[k]);
-const shallow = (a: unknown, b: unknown) => objectShallowEqual((a ?? {}) as Props, (b ?? {}) as Props);
+const same = (keys: readonly string[]) => (a: Props, b: Props) =>
+  keys.every((k) => prop(a, k) === prop(b, k));
+const shallow = (a: unknown, b: unknown) => objectShallowEqual(a ?? {}, b ?? {});
 
 // Cells redraw only for the data they show; new handlers alone keep the handlers of the last drawing.
 
@@ -16,18 +19,23 @@ const itemKeys = same([
   'valueCurrency',
   'isEmpty',
 ]);
-export const itemCellPropsEqual = (a: Props, b: Props) => itemKeys(a, b) && shallow(a.details, b.details);
+export const itemCellPropsEqual = (a: Props, b: Props) =>
+  itemKeys(a, b) && shallow(prop(a, 'details'), prop(b, 'details'));
 
 const folderKeys = same(['isEmpty', 'name', 'itemsCount', 'foldersCount', 'added', 'edited']);
-export const folderCellPropsEqual = (a: Props, b: Props) => folderKeys(a, b) && shallow(a.sums, b.sums);
+export const folderCellPropsEqual = (a: Props, b: Props) =>
+  folderKeys(a, b) && shallow(prop(a, 'sums'), prop(b, 'sums'));
 
 const propertyKeys = same(['name', 'iconName', 'featuredMediumId']);
-export const propertyCellPropsEqual = (a: Props, b: Props) => propertyKeys(a, b) && shallow(a.sums, b.sums);
+export const propertyCellPropsEqual = (a: Props, b: Props) =>
+  propertyKeys(a, b) && shallow(prop(a, 'sums'), prop(b, 'sums'));
 
 export const familyMemberCellPropsEqual = same(['name', 'isEmpty', 'type', 'featuredMediumId']);
 
+// A service cell's breadcrumbs are the records of its path.
+const crumbs = (p: Props) => prop(p, 'breadcrumbs') as readonly object[] | null | undefined;
 const serviceKeys = same(['isEmpty', 'name', 'featuredMediumId']);
 export const serviceCellPropsEqual = (a: Props, b: Props) =>
-  serviceKeys(a, b) && breadcrumbsEqual(a.breadcrumbs, b.breadcrumbs);
+  serviceKeys(a, b) && breadcrumbsEqual(crumbs(a), crumbs(b));
 
 export const dateHeaderPropsEqual = same(['title']);

@@ -6,8 +6,9 @@ import { LayoutAnimation, Pressable, TextInput, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
+import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { logEvent, useKitTheme } from '@/ui/kit/env';
+import { logEvent } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -105,7 +106,7 @@ function someFieldFocused(own: { label: (InputHandle | null)[]; value: (InputHan
 export const CustomFieldRows = forwardRef<CustomFieldRowsHandle, Props>(function CustomFieldRows(props, ref) {
   const { rows, onRows, keys, events, width, scrollRef, onLastSubmit } = props;
   const t = useT();
-  const theme = useKitTheme() as Record<string, any>;
+  const theme: ThemeWithUndefinedRoles = useAppTheme();
   const { placeholders, buttons } = typeof keys === 'string' ? { placeholders: keys, buttons: keys } : keys;
   const named =
     typeof events === 'string'

@@ -7,8 +7,9 @@ import { PropertyIconColors } from '@/icons';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
+import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { logEvent, useKitTheme } from '@/ui/kit/env';
+import { logEvent } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -42,7 +43,7 @@ const KEYBOARD_WAIT_MS = 450;
  */
 export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, width }: Props) {
   const t = useT();
-  const theme = useKitTheme() as Record<string, any>;
+  const theme: ThemeWithUndefinedRoles = useAppTheme();
   const navigation = useNavigation<any>();
   const files = mediaKit().useMediaFiles();
   const { ImageCropModal } = mediaKit();

@@ -22,7 +22,7 @@ interface Props {
 
 /** The frame of an entry or edit form: the tall title bar with Cancel and Save over the form's scroll view. */
 export const FormScreen = forwardRef<InputScrollViewHandle, Props>(function FormScreen(props, ref) {
-  const theme = useKitTheme() as Record<string, any>;
+  const theme = useKitTheme();
   return (
     <View testID={props.testID} style={{ flex: 1, backgroundColor: theme.Screen?.background }}>
       <TitleBar title={props.title} withCancel withSave onSave={props.onSave} onCancel={props.onCancel} />

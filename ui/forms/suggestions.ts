@@ -2,7 +2,8 @@ import Fuse from 'fuse.js';
 
 import { alphaSort } from '@/shell/utils/lists';
 
-type Rec = Record<string, any>;
+/** A record of any kind, or another object; a suggestion field is read from it by name. */
+type Rec = object;
 
 /** How many suggestions a field lists at most. */
 export const SUGGESTION_LIMIT = 5;
@@ -14,7 +15,7 @@ export function suggestionCandidates(
 ): string[] {
   const seen = new Set<string>();
   for (const record of records ?? []) {
-    const value = record?.[field];
+    const value = record ? (record as Readonly<Record<string, unknown>>)[field] : undefined;
     if (typeof value === 'string' && value.trim()) seen.add(value);
   }
   return alphaSort([...seen]);

@@ -13,8 +13,9 @@ import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
+import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
-import { logEvent, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { logEvent, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
@@ -74,7 +75,7 @@ function TilePicture({
  */
 export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): FeaturedPhotosState {
   const t = useT();
-  const theme = useKitTheme() as Record<string, any>;
+  const theme: ThemeWithUndefinedRoles = useAppTheme();
   const navigation = useNavigation<any>();
   const files = mediaKit().useMediaFiles();
   const { isLandscape } = useWindowDimensions();

@@ -1,10 +1,11 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store';
+import type { Expense } from '@/store/model';
 
 import { ghostCompletion, makeSuggester, suggestionCandidates } from './suggestions';
 
-type Rec = Record<string, any>;
+type Rec = Expense;
 
 export interface SuggestionField {
   onFocus: () => void;

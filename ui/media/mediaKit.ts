@@ -1,7 +1,36 @@
 import type { ComponentType } from 'react';
 
 type Rec = Record<string, any>;
-type OnSelect = (picked: any) => void;
+
+/**
+ * What a pick hands to a form for one file before it is saved. Fields the platform picker or the link
+ * look-up report beyond these travel along.
+ */
+export interface PickedFile {
+  uri: string;
+  /** An image MIME type, "success" for a PDF file, or a look-up record's own type ("Medium::Image"). */
+  type: string;
+  name?: string;
+  width?: number;
+  height?: number;
+  size?: number;
+  [field: string]: unknown;
+}
+
+/** What a pick hands over: every file picked when the form asked for several, else the one. */
+export type Picked<Several extends boolean> = Several extends true ? PickedFile[] : PickedFile;
+export type OnSelect<Several extends boolean = boolean> = (picked: Picked<Several>) => void;
+
+/** Hands the form every file when it asked for several, else the first. */
+export function deliver<S extends boolean>(
+  onSelect: OnSelect<S>,
+  multiple: S | undefined,
+  files: PickedFile[],
+) {
+  // \`multiple\` is the flag \`S\` was read from, so the branch taken is the one \`Picked<S>\` names; the compiler
+  // does not follow a conditional type through a test of its operand.
+  onSelect((multiple ? files : files[0]) as Picked<S>);
+}
 
 /** A choice added to the photo sheet after the library entries. */
 export interface SheetExtraLike {
@@ -11,19 +40,27 @@ export interface SheetExtraLike {
 
 /** The pickers a form opens for new media. */
 export interface MediaFilesLike {
-  openCameraAndMediaLibrary(
-    onSelect: OnSelect,
-    multiple?: boolean,
+  openCameraAndMediaLibrary<Several extends boolean = false>(
+    onSelect: OnSelect<Several>,
+    multiple?: Several,
     frontCamera?: boolean,
     extras?: SheetExtraLike[],
   ): void;
-  openCameraAndMediaLibraryAndFileLibrary(
-    onSelect: OnSelect,
-    multiple?: boolean,
+  openCameraAndMediaLibraryAndFileLibrary<Several extends boolean = false>(
+    onSelect: OnSelect<Several>,
+    multiple?: Several,
     frontCamera?: boolean,
   ): void;
-  openFileLibrary(onSelect: OnSelect, multiple?: boolean, extras?: SheetExtraLike[]): void;
-  openLink(onSelect: OnSelect, multiple?: boolean, entityType?: string): void;
+  openFileLibrary<Several extends boolean = false>(
+    onSelect: OnSelect<Several>,
+    multiple?: Several,
+    extras?: SheetExtraLike[],
+  ): void;
+  openLink<Several extends boolean = false>(
+    onSelect: OnSelect<Several>,
+    multiple?: Several,
+    entityType?: string,
+  ): void;
 }
 
 /**

@@ -42,7 +42,8 @@ export interface AttachedPickers {
  * record as the store holds it when the picker hands back, so a record that went meanwhile is left alone.
  */
 export function attachedPickers(navigation: Navigation, store: Store, language: string): AttachedPickers {
-  const open = (route: string, kind: AttachedKind, onSave: (result: any) => void) => {
+  // The move picker hands back the chosen owner's id, the copy picker the ids of the owners checked.
+  const open = <Result>(route: string, kind: AttachedKind, onSave: (result: Result) => void) => {
     const hint = swipeHints[kind];
     if (hint) store.dispatch({ type: hint });
     navigation.navigate(route, {

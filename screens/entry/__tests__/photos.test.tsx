@@ -9,7 +9,7 @@ import { storeWith } from '@/store/hooks/__tests__/harness';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { renderKit } from '@/ui/kit/testing';
-import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
+import { deliver, mediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
 
 type Rec = Record<string, any>;
 const Stack = createStackNavigator();
@@ -20,7 +20,7 @@ const pic = (name: string) => ({
   width: 4,
   height: 3,
 });
-let next: Rec[] = [];
+let next: PickedFile[] = [];
 let extras: Rec[][] = [];
 beforeEach(() => {
   extras = [];
@@ -30,7 +30,7 @@ beforeEach(() => {
     useMediaFiles: () => ({
       openCameraAndMediaLibrary: (onSelect, multiple, _front, more = []) => {
         extras.push(more);
-        onSelect(multiple ? next : next[0]);
+        deliver(onSelect, multiple, next);
       },
       openCameraAndMediaLibraryAndFileLibrary: () => {},
       openFileLibrary: () => {},

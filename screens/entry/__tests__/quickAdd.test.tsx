@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
-import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
+import { mediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
 
 import { QuickAddScreen } from '../QuickAddScreen';
 
@@ -83,7 +83,7 @@ async function open(params: Rec = {}, parent?: Rec, appOS: 'ios' | 'android' = '
     },
   );
   /** Fills row `i`: its name, then its category, then the photos handed to its tile. */
-  const fill = async (i: number, row: { name?: string; category?: string; photos?: Rec[] }) => {
+  const fill = async (i: number, row: { name?: string; category?: string; photos?: PickedFile[] }) => {
     if (row.name !== undefined) await fireEvent.changeText(nameOf(i), row.name);
     if (row.category) {
       await fireEvent.press(screen.getByTestId(`quick-add-category-${i}`));

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
 import { palette } from '@/shell/theme';
+import type { Item } from '@/store/model';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
 import { NavigationPreview } from '@/ui/frame/navigators/NavigationPreview';
 import { ScreenRegistryProvider } from '@/ui/frame/navigators/screenRegistry';
@@ -13,7 +14,7 @@ import { pickerRoutes } from '../routes';
 import { describeResult } from './PickersGallery';
 import { createPickersStore, samplePickers } from './samples';
 
-type Rec = Record<string, any>;
+type Rec = Item;
 
 const previewScreens = { ...uiRoutes, ...pickerRoutes };
 

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Provider, useDispatch, useStore } from 'react-redux';
 
 import { palette } from '@/shell/theme';
+import type { Item } from '@/store/model';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 import { KitEnvironment } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -12,7 +13,7 @@ import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { pickerRoutes } from '../routes';
 import { createPickersStore, samplePickers } from './samples';
 
-type Rec = Record<string, any>;
+type Rec = Item;
 const Stack = createStackNavigator();
 
 const overlay = {

@@ -8,7 +8,7 @@ import { fakePlatform } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config/folders';
 import { type Content, storeWith } from '@/store/hooks/__tests__/harness';
 import { renderKit } from '@/ui/kit/testing';
-import { type MediaKit, provideMediaKit } from '@/ui/media/mediaKit';
+import { deliver, type MediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
 
 type Rec = Record<string, any>;
 const Stack = createStackNavigator();
@@ -19,7 +19,7 @@ const Stack = createStackNavigator();
  */
 export function fakeMediaKit() {
   const state = {
-    queued: [] as Rec[][],
+    queued: [] as PickedFile[][],
     cropTo: null as Rec | null,
     extras: [] as { label: string; onPress(): void }[],
   };
@@ -62,7 +62,7 @@ export function fakeMediaKit() {
       openCameraAndMediaLibrary: (onSelect, multiple, _front, extras) => {
         state.extras = extras ?? [];
         const next = state.queued.shift();
-        if (next) onSelect(multiple ? next : next[0]);
+        if (next) deliver(onSelect, multiple, next);
       },
       openCameraAndMediaLibraryAndFileLibrary: () => {},
       openFileLibrary: () => {},
@@ -72,7 +72,7 @@ export function fakeMediaKit() {
   provideMediaKit(kit);
   return {
     /** The files the next pick hands over. */
-    pick: (...files: Rec[]) => state.queued.push(files),
+    pick: (...files: PickedFile[]) => state.queued.push(files),
     set cropTo(picture: Rec | null) {
       state.cropTo = picture;
     },

@@ -1,5 +1,5 @@
 import { type ReactElement, useContext, useMemo } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { getNamedIcon, StashwellIcon } from '@/icons';
@@ -19,7 +19,7 @@ export interface GetIconArgs {
   customCategory?: CustomCategory | null;
   customCategoryId?: unknown;
   size?: number;
-  style?: StyleProp<any>;
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface GetFeaturedArgs {
@@ -32,8 +32,9 @@ export interface GetFeaturedArgs {
   containerHeight?: number;
   containerSize?: number;
   featuredMediumId?: string | null;
-  featuredMediumStyle?: StyleProp<any>;
-  iconStyle?: StyleProp<any>;
+  /** Given to the photo and, without one, to the icon's frame. */
+  featuredMediumStyle?: StyleProp<ImageStyle & ViewStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
 }
 
 export interface EntityIcons {

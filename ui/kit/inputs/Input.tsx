@@ -1,4 +1,4 @@
-import { type ComponentType, forwardRef, useImperativeHandle, useRef } from 'react';
+import { type ComponentType, forwardRef, type Ref, useImperativeHandle, useRef } from 'react';
 
 import { CurrencyInput } from '../currency/CurrencyInput';
 import { sentryErrorCatch } from '../env';
@@ -25,11 +25,13 @@ export interface InputFlags {
 
 export type InputProps = InputFlags & {
   value?: unknown;
-  onChange?: (value: any) => void;
+  /** Called with the kind's own value (text, number, date, flag…); declared as a method so that a form's
+   * handler names the type its kind reports. */
+  onChange?(value: unknown): void;
   onCurrencyChange?: (code: string) => void;
   onUnitChange?: (unit: string) => void;
   // every other prop reaches the rendered kind unchanged
-  [prop: string]: any;
+  [prop: string]: unknown;
 };
 
 export interface InputFactoryHandle extends Omit<InputHandle, 'reset'> {
@@ -67,20 +69,27 @@ export function focusFailureWord(p: InputFlags): string {
   return 'Singline';
 }
 
-const components: Record<Kind, ComponentType<any>> = {
-  date: DateTimePickerInput,
-  time: DateTimePickerInput,
-  datetime: DateTimePickerInput,
-  multi: MultiLineTextInput,
-  currency: CurrencyInput,
-  picker: PickerInput,
-  unit: UnitValueInput,
-  duration: DurationPickerInput,
-  check: CheckBoxInput,
-  single: SingleLineTextInput,
-};
-
 type Inner = Partial<InputHandle & { evaluateProps(): unknown }>;
+
+/** A kind's component as the field draws it: with the form's props as they came, its own, and the handle. */
+type KindComponent = ComponentType<InputProps & { ref: Ref<Inner> }>;
+// The flags choose the kind at run time and the form's props reach it unchecked (the form sets those of the
+// kind it flagged), so no compile-time relation joins a kind's own props to the field's; this is where the
+// table says so.
+const kind = <P,>(component: ComponentType<P>) => component as unknown as KindComponent;
+
+const components: Record<Kind, KindComponent> = {
+  date: kind(DateTimePickerInput),
+  time: kind(DateTimePickerInput),
+  datetime: kind(DateTimePickerInput),
+  multi: kind(MultiLineTextInput),
+  currency: kind(CurrencyInput),
+  picker: kind(PickerInput),
+  unit: kind(UnitValueInput),
+  duration: kind(DurationPickerInput),
+  check: kind(CheckBoxInput),
+  single: kind(SingleLineTextInput),
+};
 
 /**
  * The one form field the entry and edit forms place: the flag chooses the kind, every other prop reaches it,
@@ -88,7 +97,10 @@ type Inner = Partial<InputHandle & { evaluateProps(): unknown }>;
  * field's value again: the last one reported through here or, when the form has set a newer one since, the
  * form's own, so a cancel never puts an old value back over a newer one.
  */
-export const Input = forwardRef<InputFactoryHandle, InputProps>(function Input(props, ref) {
+export const Input = forwardRef<InputFactoryHandle, InputProps>(function Input(given, ref) {
+  // forwardRef hands the props over through Omit<…, 'ref'>, which of a type with an index signature keeps
+  // only the index signature; these are the field's props as declared.
+  const props = given as InputProps;
   const inner = useRef<Inner>(null);
   const remembered = useRef<unknown>(props.value);
   const lastGiven = useRef<unknown>(props.value);

@@ -1,7 +1,11 @@
 import { useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-type State = Record<string, any>;
+/** The slices the kit's pickers read; outside the app there is no store and every slice is missing. */
+interface State {
+  currencyReducer?: { currency?: unknown };
+  expenseTypesReducer?: { expenseTypes?: unknown };
+}
 const noSubscription = () => () => undefined;
 
 /**
