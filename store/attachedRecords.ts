@@ -1,30 +1,29 @@
 import { v4 as uuid } from 'uuid';
 
+import type { ActionOfType } from './collections/types';
+
 type Rec = Record<string, any>;
 
 /** The records that belong to one owner and can be moved or copied to another. */
 export type AttachedKind = 'note' | 'document' | 'warranty' | 'reminder' | 'expense';
 
-export interface AttachedAction {
-  type: string;
-  payload: Rec;
-}
+/** The move of an attached record to another owner. */
+export type AttachedMoveAction = ActionOfType<
+  'MOVE_NOTE' | 'MOVE_DOCUMENT' | 'MOVE_WARRANTY' | 'MOVE_REMINDER' | 'MOVE_EXPENSE'
+>;
 
-const moves: Record<AttachedKind, string> = {
+/** The copies of an attached record for other owners. */
+export type AttachedCopyAction = ActionOfType<
+  'COPY_NOTE' | 'COPY_DOCUMENT' | 'COPY_WARRANTY' | 'COPY_REMINDER' | 'COPY_EXPENSE'
+>;
+
+const moves = {
   note: 'MOVE_NOTE',
   document: 'MOVE_DOCUMENT',
   warranty: 'MOVE_WARRANTY',
   reminder: 'MOVE_REMINDER',
   expense: 'MOVE_EXPENSE',
-};
-
-const copies: Record<AttachedKind, [string, string]> = {
-  note: ['COPY_NOTE', 'notes'],
-  document: ['COPY_DOCUMENT', 'documents'],
-  warranty: ['COPY_WARRANTY', 'warranties'],
-  reminder: ['COPY_REMINDER', 'reminders'],
-  expense: ['COPY_EXPENSE', 'expenses'],
-};
+} as const satisfies Record<AttachedKind, AttachedMoveAction['type']>;
 
 /** Where each kind is kept in the store. */
 export const attachedCollection: Record<AttachedKind, [string, string]> = {
@@ -46,7 +45,7 @@ export function liveAttached(state: Rec, kind: AttachedKind, id: unknown): Rec |
  * The move of a record to `itemId`, or null when that is already its owner. A moved receipt is no longer
  * booked through a service: the link belongs to its old owner.
  */
-export function moveAction(kind: AttachedKind, record: Rec, itemId: string): AttachedAction | null {
+export function moveAction(kind: AttachedKind, record: Rec, itemId: string): AttachedMoveAction | null {
   if (!record || record.item_id === itemId) return null;
   return { type: moves[kind], payload: { id: record.id, itemId } };
 }
@@ -62,18 +61,25 @@ export function copyAction(
   ownerIds: readonly string[],
   attachments: readonly (Rec | null | undefined)[],
   newId: () => string = uuid,
-): AttachedAction {
-  const [type, listKey] = copies[kind];
-  if (kind !== 'expense')
-    return {
-      type,
-      payload: { id: record.id, [listKey]: ownerIds.map((item_id) => ({ id: newId(), item_id })) },
-    };
+): AttachedCopyAction {
+  if (kind !== 'expense') {
+    const targets = ownerIds.map((item_id) => ({ id: newId(), item_id }));
+    switch (kind) {
+      case 'note':
+        return { type: 'COPY_NOTE', payload: { id: record.id, notes: targets } };
+      case 'document':
+        return { type: 'COPY_DOCUMENT', payload: { id: record.id, documents: targets } };
+      case 'warranty':
+        return { type: 'COPY_WARRANTY', payload: { id: record.id, warranties: targets } };
+      case 'reminder':
+        return { type: 'COPY_REMINDER', payload: { id: record.id, reminders: targets } };
+    }
+  }
   const own = record.attachment_id ? attachments.find((l) => l?.id === record.attachment_id) : undefined;
   const linkOf = (owner: string) =>
     attachments.find((l) => l?.assembly_id === owner && l?.component_id === own?.component_id)?.id;
   return {
-    type,
+    type: 'COPY_EXPENSE',
     payload: {
       id: record.id,
       attachmentId: own ? own.id : null,

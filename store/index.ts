@@ -49,7 +49,7 @@ import type { AppAction } from './slices/types';
 import { userReducer } from './slices/user';
 import { warrantiesReducer } from './slices/warranties';
 
-export type { AppAction } from './slices/types';
+export type { AppAction, AppActionType } from './slices/types';
 
 /**
  * The slices in store order, each with its storage key. Every action passes through them in this order,
@@ -242,7 +242,7 @@ export interface AppStore {
 
 /** The store's hooks, typed: every component reads and dispatches through these. */
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
+export const useAppDispatch = (): AppDispatch => useDispatch();
 
 export interface PersistedStore {
   store: AppStore;

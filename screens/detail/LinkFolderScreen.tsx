@@ -54,7 +54,7 @@ export function LinkFolderScreen() {
           detail,
           item,
           editRoute: 'EditLinkFolderScreen',
-          onDelete: () => confirmLinkFolderDelete(language, dispatch as never, id),
+          onDelete: () => confirmLinkFolderDelete(language, dispatch, id),
         }),
       ]
     : [manage];

@@ -8,6 +8,7 @@ import { getClipboard } from '@/shell/clipboard';
 import { tempFolder } from '@/shell/config';
 import { sentryErrorCatch } from '@/shell/failHandler';
 import { $T } from '@/shell/translate';
+import type { AppAction } from '@/store';
 import type { ApiClient } from '@/sync/useApi';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
@@ -20,7 +21,7 @@ export type OnSelect = (picked: any) => void;
 
 export interface PickContext {
   language: string;
-  dispatch: (action: { type: string }) => void;
+  dispatch: (action: AppAction) => void;
   api: Pick<ApiClient, 'GET'>;
 }
 

@@ -1,4 +1,5 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import type { AppAction } from '@/store';
 import { startDataManagerDuties } from '@/sync/dataManager';
 import { loadLists } from '@/sync/dataManager/deltaLoad';
 import { danglingRecords, needsGuideReset } from '@/sync/dataManager/mountDuties';
@@ -74,7 +75,7 @@ async function start(options: { signedIn?: boolean; lastUpdatedAt?: string | nul
   }
   const actions: { type: string; payload?: any }[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: AppAction) => {
     actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
