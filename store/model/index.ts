@@ -1,0 +1,3 @@
+export type * from './json';
+export type * from './marks';
+export type * from './records';
