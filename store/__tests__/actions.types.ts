@@ -17,6 +17,7 @@ dispatch({ type: 'DELETED_EXPENSE_TYPE_FAILED', payload: { id: 't1', type: 'DELE
 dispatch({ type: 'ITEMSTAB_ANIMATION_FINISHED' });
 dispatch(sessionActions.signOut());
 dispatch(itemActions.duplicateItem({ id: 'i1', newId: 'i2' }));
+dispatch(reminderActions.complete('r1'));
 
 // @ts-expect-error a misspelled type is no action
 dispatch({ type: 'MOVE_REMINDR', payload: { id: 'r1', itemId: 'i1' } });
@@ -28,6 +29,8 @@ dispatch({ type: 'WIDGET_PROCESSING', payload: 'w1' });
 dispatch({ type: 'MOVE_REMINDER', payload: { id: 'r1' } });
 // @ts-expect-error the creators check their payloads as well
 dispatch(itemActions.duplicateItem({ id: 'i1' }));
+// @ts-expect-error and ask for the payload their action carries
+reminderActions.complete();
 // @ts-expect-error an action that carries a payload needs one
 dispatch({ type: 'DELETE_REMINDER' });
 // @ts-expect-error the payload is the record's id, not the record
