@@ -1,5 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
+import type { Item } from '@/store/model';
+
 import { attachedList, dissolutions, notInheritedByCopy, removalCauses, unlessTemp } from './attached';
 import { queuedWhenRemoved, type CascadeAction } from './cascade';
 import { createSharedCollectionHandler } from './collection';
@@ -14,7 +16,7 @@ import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } f
 export type AttachmentAction =
   | ActionOf<
       'LINK_PARENT_TO_ITEMS',
-      { parentId: RecordId; itemIds: RecordId[]; allItemsHash?: Readonly<Record<string, Rec>> }
+      { parentId: RecordId; itemIds: RecordId[]; allItemsHash?: Readonly<Record<string, Item>> }
     >
   | ActionOf<'MOVE_LINK_ITEM', LinkMove>
   | ActionOf<'LINK_SERVICE_TO_ITEMS', { serviceId: RecordId; itemIds: RecordId[] }>

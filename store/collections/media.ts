@@ -1,6 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
 import { copyCache, deleteCache } from '@/shell/mediaCache';
+import type { Medium } from '@/store/model';
 
 import { attachedList, notInheritedByCopy, removedIds } from './attached';
 import { cascadeDrop } from './cascade';
@@ -16,8 +17,8 @@ import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } f
 /** Downloads of media finished or failed, media added to an expense, failed uploads given up. */
 export type MediumAction =
   | ActionOf<'IMAGE_FINISHED' | 'FILE_FINISHED', RecordId>
-  | ActionOf<'IMAGE_FAILED' | 'FILE_FAILED', RecordId | Rec>
-  | ActionOf<'ADD_MEDIUM_TO_EXPENSE', Rec>
+  | ActionOf<'IMAGE_FAILED' | 'FILE_FAILED', RecordId | Medium>
+  | ActionOf<'ADD_MEDIUM_TO_EXPENSE', Medium>
   | ActionOf<'DELETE_FAILED_MEDIUM', RecordId>;
 
 const make = actionCreators<MediumAction>();

@@ -1,3 +1,5 @@
+import type { Medium, User } from '@/store/model';
+
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
 import { actionCreators, type Action, type ActionOf, type Rec } from './types';
@@ -7,7 +9,7 @@ import { actionCreators, type Action, type ActionOf, type Rec } from './types';
  * keys (each collection checks its own), the account, and the time of the load.
  */
 export type LoadPayload = {
-  user?: Rec;
+  user?: Partial<User>;
   socialType?: string;
   lastUpdatedAt?: string | number | Date | null;
 } & Readonly<Record<string, unknown>>;
@@ -22,7 +24,7 @@ export type SessionAction =
 
 /** The account's own changes and the request states of its update. */
 export type UserAction =
-  | ActionOf<'ADD_PROFILE_MEDIUM', Rec>
+  | ActionOf<'ADD_PROFILE_MEDIUM', Medium>
   | ActionOf<'REMOVE_PROFILE_MEDIUM'>
   | ActionOf<'UPDATE_EMAIL', string>
   | ActionOf<'USER_PROCESSING'>

@@ -59,8 +59,5 @@ export type AppAction =
 /** Every kind of action, by its type. */
 export type AppActionType = AppAction['type'];
 
-/** A stored record: plain data as the server or the phone made it, with the local marks beside its fields. */
-export type StoredRecord = Record<string, any>;
-
 /** A state handler: without a state it yields its default; an action it ignores yields the same state. */
 export type SliceReducer<S> = (state: S | undefined, action: AppAction) => S;

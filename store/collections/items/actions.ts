@@ -1,3 +1,5 @@
+import type { CustomCategory, Item, Medium } from '@/store/model';
+
 import { actionCreators, type ActionOf, type Rec, type RecordId } from '../types';
 
 /**
@@ -16,7 +18,7 @@ export type ItemDraft = {
   details?: unknown;
   description?: unknown;
   customCategoryId?: RecordId | null;
-  customCategory?: Rec;
+  customCategory?: CustomCategory;
   customData?: unknown;
   customCategoryDetails?: unknown;
   withCustomDataConversion?: boolean;
@@ -26,6 +28,7 @@ export type ItemDraft = {
   originalValueCurrency?: unknown;
   currentValue?: unknown;
   currentValueCurrency?: unknown;
+  /** The new featured photo, as the photo input made it. */
   featuredMedium?: Rec | null;
   /** A service made with the record and linked to it. */
   service?: Rec | null;
@@ -87,7 +90,7 @@ export type LinkMove = {
   id: RecordId;
   previousParentId: RecordId;
   newParentId: RecordId;
-  allItemsHash: Readonly<Record<string, Rec>>;
+  allItemsHash: Readonly<Record<string, Item>>;
   attachmentsHash: Readonly<Record<string, unknown>>;
 };
 
@@ -100,7 +103,7 @@ export type ItemAction =
   | EditAction
   | ItemRemovalAction
   | ActionOf<'DUPLICATE_ITEM', { id: RecordId; newId: RecordId; newFeaturedMediumId?: RecordId }>
-  | ActionOf<'ADD_FEATURED_MEDIUM', Rec>
+  | ActionOf<'ADD_FEATURED_MEDIUM', Medium>
   | ActionOf<'SET_PARENT_TO_ITEMS', { parentId: RecordId | null; itemIds: RecordId[] }>
   | ActionOf<'UNSET_PARENT_FROM_ITEMS', { itemIds: RecordId[]; parentId?: RecordId | null }>
   | ActionOf<
