@@ -76,6 +76,13 @@ export type Handler = (state: Rec, action: Action) => Rec;
 
 export const unlessTemp = (r: Rec, mark: string): Rec => (r.isTemp ? {} : { [mark]: true });
 
+/** The state a change made, with its event logged; the state as it was when the change found no record. */
+export function logged(state: Rec, next: Rec | null, event: string): Rec {
+  if (!next) return state;
+  logEvent(event);
+  return next;
+}
+
 /**
  * The list operations an attached collection (its records under `state[key]`, kept in `order`) repeats in
  * every reducer: change or move one record in place, drop records (with removed items or Spaces, or found

@@ -1,5 +1,6 @@
 import {
   attachedList,
+  logged,
   copyOf,
   joinText,
   takesAttached,
@@ -209,9 +210,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
         copy.searchContent = expenseSearchContent(copy, p.componentName ?? undefined);
         return copy;
       });
-      if (!next) return state;
-      logEvent('expense_edited');
-      return next;
+      return logged(state, next, 'expense_edited');
     }
     case 'MOVE_EXPENSE': {
       const next = replaceAndSort(state, p?.id, (r) => ({
@@ -220,9 +219,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
         attachment_id: p.attachmentId ?? null,
         ...unlessTemp(r, 'isMoved'),
       }));
-      if (!next) return state;
-      logEvent('expense_moved');
-      return next;
+      return logged(state, next, 'expense_moved');
     }
     case 'COPY_EXPENSE': {
       const source = (state.expenses as Rec[]).find((r) => r?.id === p?.id);
@@ -293,9 +290,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
     }
     case 'DELETE_EXPENSE': {
       const next = ops.deleteOne(state, p);
-      if (!next) return state;
-      logEvent('expense_deleted');
-      return next;
+      return logged(state, next, 'expense_deleted');
     }
     case 'DELETE_PROPERTY':
       return ops.removeWithSpaces(state, action);

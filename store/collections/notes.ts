@@ -1,5 +1,6 @@
 import {
   attachedList,
+  logged,
   copyOf,
   joinText,
   removalCauses,
@@ -158,9 +159,7 @@ export function reduceNotes(state: Rec, action: Action): Rec {
         copy.searchContent = noteSearchContent(copy);
         return copy;
       });
-      if (!next) return state;
-      logEvent(isDocument ? 'document_edited' : 'note_edited');
-      return next;
+      return logged(state, next, isDocument ? 'document_edited' : 'note_edited');
     }
     case 'MOVE_NOTE':
     case 'MOVE_DOCUMENT': {

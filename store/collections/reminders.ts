@@ -2,6 +2,7 @@ import { v4 as uuid } from 'uuid';
 
 import {
   attachedList,
+  logged,
   copyOf,
   takesAttached,
   unlessTemp,
@@ -180,23 +181,17 @@ export function reduceReminders(state: Rec, action: Action): Rec {
         searchContent: p.content,
         ...unlessTemp(r, 'isModified'),
       }));
-      if (!next) return state;
-      logEvent('reminder_edited');
-      return next;
+      return logged(state, next, 'reminder_edited');
     }
     case 'COMPLETE_REMINDER':
       return complete(state, p);
     case 'UNCOMPLETE_REMINDER': {
       const next = replaceAt(state, p, (r) => ({ ...r, completed_at: null, ...unlessTemp(r, 'isModified') }));
-      if (!next) return state;
-      logEvent('reminder_uncompleted');
-      return next;
+      return logged(state, next, 'reminder_uncompleted');
     }
     case 'MOVE_REMINDER': {
       const next = ops.move(state, p);
-      if (!next) return state;
-      logEvent('reminder_moved');
-      return next;
+      return logged(state, next, 'reminder_moved');
     }
     case 'COPY_REMINDER': {
       const now = new Date();
@@ -205,9 +200,7 @@ export function reduceReminders(state: Rec, action: Action): Rec {
         delete copy.nextReminderId;
         return copy;
       });
-      if (!next) return state;
-      logEvent('reminder_copied');
-      return next;
+      return logged(state, next, 'reminder_copied');
     }
     case 'DELETE_REMINDER':
       logEvent('reminder_deleted');

@@ -1,5 +1,6 @@
 import {
   attachedList,
+  logged,
   copyOf,
   joinText,
   takesAttached,
@@ -172,24 +173,18 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
         copy.searchContent = warrantySearchContent(copy);
         return copy;
       });
-      if (!next) return state;
-      logEvent('warranty_edited');
-      return next;
+      return logged(state, next, 'warranty_edited');
     }
     case 'MOVE_WARRANTY': {
       const next = ops.move(state, p);
-      if (!next) return state;
-      logEvent('warranty_moved');
-      return next;
+      return logged(state, next, 'warranty_moved');
     }
     case 'COPY_WARRANTY': {
       const now = new Date();
       const next = ops.copy(state, p?.id, p?.warranties, (source, e) =>
         copyOf(source, { id: e.id, item_id: e.item_id, created_at: now, updated_at: now }),
       );
-      if (!next) return state;
-      logEvent('warranty_copied');
-      return next;
+      return logged(state, next, 'warranty_copied');
     }
     case 'MUTE_WARRANTY':
     case 'UNMUTE_WARRANTY': {
@@ -201,9 +196,7 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
         updated_at: now,
         ...unlessTemp(r, 'isModified'),
       }));
-      if (!next) return state;
-      logEvent(muting ? 'warranty_muted' : 'warranty_unmuted');
-      return next;
+      return logged(state, next, muting ? 'warranty_muted' : 'warranty_unmuted');
     }
     case 'DELETE_WARRANTY':
       logEvent('warranty_deleted');
