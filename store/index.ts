@@ -225,7 +225,7 @@ export function createRootReducer(
     AppAction
   >;
   // A removal reaches every collection with the whole set of records it takes away.
-  return (state, action) => combined(state, withRemovedIds(state, action) as AppAction);
+  return (state, action) => combined(state, withRemovedIds(state, action));
 }
 
 export const rootReducer = createRootReducer();

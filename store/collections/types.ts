@@ -56,6 +56,7 @@ export type HandlerTable<S> = {
 
 /** The state after the table's handler of `action`; undefined when the table has none for it. */
 export function handleBy<S>(table: HandlerTable<S>, state: S, action: AppAction): S | undefined {
+  if (!Object.prototype.hasOwnProperty.call(table, action.type)) return undefined;
   // Each entry takes the action of its own type, and it is called with exactly that action.
   const handler = table[action.type] as ((state: S, action: AppAction) => S) | undefined;
   return handler?.(state, action);
