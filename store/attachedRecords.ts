@@ -1,8 +1,13 @@
 import { v4 as uuid } from 'uuid';
 
 import type { ActionOfType } from './collections/types';
+import type { Attachment, Expense, Note, Reminder, Warranty } from './model';
 
+/** The store's state as the pickers hand it over, read slice by slice. */
 type Rec = Record<string, any>;
+
+/** A record of one of the kinds that belong to an owner. */
+export type AttachedRecord = Note | Reminder | Warranty | Expense;
 
 /** The records that belong to one owner and can be moved or copied to another. */
 export type AttachedKind = 'note' | 'document' | 'warranty' | 'reminder' | 'expense';
@@ -35,17 +40,21 @@ export const attachedCollection: Record<AttachedKind, [string, string]> = {
 };
 
 /** The live record of a kind by id, or undefined once it has gone. */
-export function liveAttached(state: Rec, kind: AttachedKind, id: unknown): Rec | undefined {
+export function liveAttached(state: Rec, kind: AttachedKind, id: unknown): AttachedRecord | undefined {
   const [slice, key] = attachedCollection[kind];
   const list: unknown = state?.[slice]?.[key];
-  return Array.isArray(list) ? list.find((r: Rec | null) => r?.id === id) : undefined;
+  return Array.isArray(list) ? list.find((r: AttachedRecord | null) => r?.id === id) : undefined;
 }
 
 /**
  * The move of a record to `itemId`, or null when that is already its owner. A moved receipt is no longer
  * booked through a service: the link belongs to its old owner.
  */
-export function moveAction(kind: AttachedKind, record: Rec, itemId: string): AttachedMoveAction | null {
+export function moveAction(
+  kind: AttachedKind,
+  record: AttachedRecord,
+  itemId: string,
+): AttachedMoveAction | null {
   if (!record || record.item_id === itemId) return null;
   return { type: moves[kind], payload: { id: record.id, itemId } };
 }
@@ -57,9 +66,9 @@ export function moveAction(kind: AttachedKind, record: Rec, itemId: string): Att
  */
 export function copyAction(
   kind: AttachedKind,
-  record: Rec,
+  record: AttachedRecord,
   ownerIds: readonly string[],
-  attachments: readonly (Rec | null | undefined)[],
+  attachments: readonly (Attachment | null | undefined)[],
   newId: () => string = uuid,
 ): AttachedCopyAction {
   if (kind !== 'expense') {
@@ -75,7 +84,9 @@ export function copyAction(
         return { type: 'COPY_REMINDER', payload: { id: record.id, reminders: targets } };
     }
   }
-  const own = record.attachment_id ? attachments.find((l) => l?.id === record.attachment_id) : undefined;
+  // An expense: the one kind booked through a link.
+  const link = 'attachment_id' in record ? record.attachment_id : undefined;
+  const own = link ? attachments.find((l) => l?.id === link) : undefined;
   const linkOf = (owner: string) =>
     attachments.find((l) => l?.assembly_id === owner && l?.component_id === own?.component_id)?.id;
   return {
