@@ -49,7 +49,7 @@ import type { AppAction } from './slices/types';
 import { userReducer } from './slices/user';
 import { warrantiesReducer } from './slices/warranties';
 
-export type { AppAction } from './slices/types';
+export type { AppAction, AppActionType } from './slices/types';
 
 /**
  * The slices in store order, each with its storage key. Every action passes through them in this order,
@@ -225,7 +225,7 @@ export function createRootReducer(
     AppAction
   >;
   // A removal reaches every collection with the whole set of records it takes away.
-  return (state, action) => combined(state, withRemovedIds(state, action) as AppAction);
+  return (state, action) => combined(state, withRemovedIds(state, action));
 }
 
 export const rootReducer = createRootReducer();
@@ -242,7 +242,7 @@ export interface AppStore {
 
 /** The store's hooks, typed: every component reads and dispatches through these. */
 export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
-export const useAppDispatch = (): AppDispatch => useDispatch<AppDispatch>();
+export const useAppDispatch = (): AppDispatch => useDispatch();
 
 export interface PersistedStore {
   store: AppStore;

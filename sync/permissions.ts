@@ -5,7 +5,7 @@ import { flavor } from '@/platform/flavor';
 import { permissions, type PermissionStatus } from '@/platform/permissions';
 import { push } from '@/platform/push';
 import { experienceId } from '@/shell/config';
-import type { AppStore } from '@/store';
+import type { AppAction, AppStore } from '@/store';
 
 export const permissionsPollMs = 10_000;
 
@@ -23,8 +23,8 @@ export function startPermissionsPoll(store: AppStore): () => void {
   let lastCamera: PermissionStatus | null = null;
   let lastLibrary: PermissionStatus | null = null;
   let stopped = false;
-  const dispatch = (type: string, payload?: unknown) => {
-    if (!stopped) store.dispatch(payload === undefined ? { type } : { type, payload });
+  const dispatch = (action: AppAction) => {
+    if (!stopped) store.dispatch(action);
   };
 
   const pass = async () => {
@@ -34,20 +34,24 @@ export function startPermissionsPoll(store: AppStore): () => void {
         const answer = answerOf(notification);
         if (answer === 'GRANTED') {
           const token = await push.pushToken(experienceId).catch(() => undefined);
-          dispatch('NOTIFICATION_GRANTED', token);
+          dispatch(
+            token === undefined
+              ? { type: 'NOTIFICATION_GRANTED' }
+              : { type: 'NOTIFICATION_GRANTED', payload: token },
+          );
         } else {
-          dispatch(`NOTIFICATION_${answer}`);
+          dispatch({ type: `NOTIFICATION_${answer}` });
         }
       }
       lastNotification = notification;
 
       const camera = await permissions.camera();
-      if (camera !== lastCamera) dispatch(`CAMERA_${answerOf(camera)}`);
+      if (camera !== lastCamera) dispatch({ type: `CAMERA_${answerOf(camera)}` });
       lastCamera = camera;
 
       // Android opens its photo library to every app.
       const library = flavor.appOS === 'android' ? 'granted' : await permissions.mediaLibrary();
-      if (library !== lastLibrary) dispatch(`CAMERA_ROLL_${answerOf(library)}`);
+      if (library !== lastLibrary) dispatch({ type: `CAMERA_ROLL_${answerOf(library)}` });
       lastLibrary = library;
     } catch {
       // A permission that cannot be read ends this pass; the next one comes in 10 s.

@@ -8,7 +8,7 @@ import StartupGate, { migrationPatienceMs } from '@/app/StartupGate';
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config';
 import { WindowDimensionsContextProvider } from '@/shell/dimensions';
-import { createAppStore, storageKeyOf } from '@/store';
+import { createAppStore, storageKeyOf, type AppAction } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
 // Nothing reaches a server from here: every background request fails as a request without an answer does.
@@ -155,7 +155,7 @@ describe('start-up gate', () => {
     const persisted = createAppStore(keyValue, secureStore);
     const actions: string[] = [];
     const dispatch = persisted.store.dispatch;
-    persisted.store.dispatch = ((a: { type: string }) => {
+    persisted.store.dispatch = ((a: AppAction) => {
       actions.push(a.type);
       return dispatch(a);
     }) as typeof dispatch;

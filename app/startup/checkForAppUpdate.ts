@@ -2,12 +2,13 @@ import type { NetworkState } from '@/platform/network';
 import { splash } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 import { sentryErrorCatch } from '@/shell/failHandler';
+import type { AppAction } from '@/store';
 
 /** After this long a start-up still busy with its check shows the spinner. */
 export const spinnerDelayMs = 1000;
 
 export interface UpdateCheckHooks {
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  dispatch: (action: AppAction) => unknown;
   /** Called once the spinner delay has passed; the gate decides whether start-up is still busy. */
   onSlow: () => void;
   /** Called when an update has been found and is being fetched. */

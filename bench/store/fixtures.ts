@@ -1,7 +1,11 @@
 /** The records and storage the store benchmarks share. */
 import type { KeyValueStorage } from '@/platform/keyValue';
+import { sessionActions } from '@/store/collections/user';
 
 export type Rec = Record<string, unknown>;
+
+/** A record of the household: any fields, and its id. */
+export type HouseholdRecord = Rec & { id: string };
 
 /** Storage in memory: the benchmark times the store, not a device. */
 export function memoryStorage(): KeyValueStorage {
@@ -17,8 +21,8 @@ export function memoryStorage(): KeyValueStorage {
 const TYPES = ['Item::Tool', 'Item::Appliance', 'Item::Vehicle', 'Item::Electronics', 'Item::Custom'];
 
 /** A household of `n` records: folders holding belongings, a few persons, Spaces and services. */
-export function household(n: number): { items: Rec[]; categories: Rec[]; folderIds: string[] } {
-  const items: Rec[] = [];
+export function household(n: number): { items: HouseholdRecord[]; categories: Rec[]; folderIds: string[] } {
+  const items: HouseholdRecord[] = [];
   const folderCount = Math.max(10, Math.round(n / 20));
   const folderIds: string[] = [];
   for (let f = 0; f < folderCount; f++) {
@@ -66,13 +70,10 @@ export function household(n: number): { items: Rec[]; categories: Rec[]; folderI
 
 /** The sign-in of the household's user, as the first load hands it to the store. */
 export function signInAction(data: { items: Rec[]; categories: Rec[] }) {
-  return {
-    type: 'USER_SIGN_IN',
-    payload: {
-      lastUpdatedAt: new Date().toISOString(),
-      user: { id: 'u1', token: 't' },
-      items: data.items,
-      customCategories: data.categories,
-    },
-  };
+  return sessionActions.signIn({
+    lastUpdatedAt: new Date().toISOString(),
+    user: { id: 'u1', token: 't' },
+    items: data.items,
+    customCategories: data.categories,
+  });
 }

@@ -9,6 +9,7 @@ import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '@/platform/keyValue';
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, storageKeyOf, whenRehydrated } from '@/store';
+import { itemActions } from '@/store/collections/items/actions';
 
 import { household, memoryStorage, signInAction } from './fixtures';
 
@@ -32,9 +33,8 @@ async function storeOf(n: number, storage: KeyValueStorage = memoryStorage()) {
   return { ...created, data, signIn };
 }
 
-const edit = (id: unknown, k: number) => ({
-  type: 'UPDATE_ITEM',
-  payload: {
+const edit = (id: string, k: number) =>
+  itemActions.updateItem({
     // A name that moves the record across the list at every edit.
     id,
     name: k % 2 ? `Aardvark ${k}` : `Zebra ${k}`,
@@ -42,8 +42,7 @@ const edit = (id: unknown, k: number) => ({
     details: { make: 'B' },
     customData: [],
     customCategoryDetails: [],
-  },
-});
+  });
 
 async function costs(n: number) {
   const { store, signIn, flush, data } = await storeOf(n);

@@ -52,7 +52,7 @@ export function FolderScreen() {
       onDelete: () =>
         deleteFolderHandler({
           language,
-          dispatch: dispatch as never,
+          dispatch: dispatch,
           folder: item as never,
           ...current(),
           getItemsStore: () => (store.getState() as Rec).itemsReducer.items,

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
+import type { HintReadAction } from '@/store/slices/appGuide';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
@@ -13,7 +14,7 @@ interface Props {
   /** The hint's text key, also the name of its close event ("<screen>HintClosePressed"). */
   screen: 'ItemScreen' | 'PropertyScreen' | 'FolderScreen' | 'ServiceScreen' | 'PersonScreen' | 'PetScreen';
   /** The action that marks the hint read for every screen of its kind. */
-  readAction: string;
+  readAction: HintReadAction;
   /** The text key, where it is not named after the screen. */
   textKey?: string;
 }
@@ -40,7 +41,7 @@ export function HintBox({ screen, readAction, textKey }: Props) {
         accessibilityLabel={t('Close')}
         onPress={() => {
           void logEvent(`${screen}HintClosePressed`);
-          dispatch({ type: readAction } as never);
+          dispatch({ type: readAction });
         }}
         style={{
           position: 'absolute',

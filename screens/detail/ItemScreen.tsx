@@ -98,7 +98,7 @@ export function ItemScreen() {
       (item?.type !== 'Item::Custom' ? categories.find((c) => c?.name === item?.type) : undefined),
     [categories, item?.custom_category_id, item?.type],
   );
-  useSuggestionRefresh(item, api.GET as never, dispatch as never);
+  useSuggestionRefresh(item, api.GET, dispatch);
 
   const present = () => !!previousItemRef.current;
   const options = [
@@ -124,7 +124,7 @@ export function ItemScreen() {
       icon: <Feather name="copy" size={15} color={optionColor} />,
       onPress: () => {
         if (!present()) return;
-        duplicateItem(dispatch as never, id);
+        duplicateItem(dispatch, id);
         if (!isLandscape) navigation.goBack();
       },
     },
@@ -132,7 +132,7 @@ export function ItemScreen() {
       label: t('Delete'),
       color: deleteColor,
       icon: <MaterialCommunityIcons name="trash-can-outline" size={22} color={deleteColor} />,
-      onPress: () => present() && confirmItemDelete(language, dispatch as never, id),
+      onPress: () => present() && confirmItemDelete(language, dispatch, id),
     },
   ];
   return (

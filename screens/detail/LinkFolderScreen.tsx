@@ -55,7 +55,7 @@ export function LinkFolderScreen() {
           detail,
           item,
           editRoute: 'EditLinkFolderScreen',
-          onDelete: () => confirmLinkFolderDelete(language, dispatch as never, id),
+          onDelete: () => confirmLinkFolderDelete(language, dispatch, id),
         }),
       ]
     : [manage];

@@ -74,7 +74,7 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
             {
               text: t('YesDeleteEverything'),
               style: 'destructive',
-              onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id } as never),
+              onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }),
             },
             { text: t('Cancel'), style: 'cancel' },
           ]),

@@ -110,7 +110,7 @@ export function PropertyScreen() {
             dispatch({
               type: 'UPDATE_PROPERTY',
               payload: { id, iconName, name: previousItemRef.current?.name },
-            } as never),
+            }),
         }),
     },
   ]);
@@ -164,7 +164,7 @@ export function PropertyScreen() {
       onPress: () =>
         confirmPropertyDelete({
           language,
-          dispatch: dispatch as never,
+          dispatch: dispatch,
           id,
           latest: () => {
             const s = store.getState() as Rec;

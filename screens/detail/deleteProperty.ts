@@ -1,8 +1,9 @@
 import { createAlert } from '@/shell/alerts';
 import { $T } from '@/shell/translate';
+import type { AppAction } from '@/store';
 
 type Rec = Record<string, any>;
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+type Dispatch = (action: AppAction) => unknown;
 
 const LINK_FOLDER = 'Item::LinkFolder';
 

@@ -3,6 +3,7 @@ import { $T } from '@/shell/translate';
 import { toPascalCase } from '@/shell/utils/text';
 import { isValueEmpty } from '@/shell/utils/values';
 import { CategoriesWithDetails } from '@/store/categories';
+import type { HintReadAction } from '@/store/slices/appGuide';
 
 import { isValueSet } from './detailsGrid';
 import type { Tool } from './ToolGrid';
@@ -22,7 +23,7 @@ export interface MemberKindInfo {
   title: string;
   hint: {
     flag: string;
-    action: string;
+    action: HintReadAction;
     screen: 'ServiceScreen' | 'PersonScreen' | 'PetScreen';
     text: string;
   };
@@ -67,14 +68,13 @@ export function memberKind(kind: MemberKind, group: string): MemberKindInfo {
       // A service's false or zero says nothing was entered.
       notEntered: true,
     };
-  const upper = group.toUpperCase();
   return {
     screen: 'FamilyMemberScreen',
     edit: 'EditFamilyMemberScreen',
     title: `FamilyMemberScreenDetails.${group}`,
     hint: {
       flag: `${group}ScreenHintIsRead`,
-      action: `${upper}_SCREEN_HINT_IS_READ`,
+      action: group === 'Pet' ? 'PET_SCREEN_HINT_IS_READ' : 'PERSON_SCREEN_HINT_IS_READ',
       screen: group === 'Pet' ? 'PetScreen' : 'PersonScreen',
       text: `FamilyMemberScreenHint.${group}`,
     },

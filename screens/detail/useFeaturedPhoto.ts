@@ -7,6 +7,7 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
 import { storeCache } from '@/shell/mediaCache';
 import { $T } from '@/shell/translate';
+import type { AppAction } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -22,7 +23,7 @@ type Rec = Record<string, any>;
 export async function addFeaturedPhoto(
   picked: Rec,
   recordId: string | undefined,
-  dispatch: (action: { type: string; payload: unknown }) => unknown,
+  dispatch: (action: AppAction) => unknown,
   language: string,
   cache: (medium: Rec) => Promise<boolean> = storeCache,
 ): Promise<boolean> {
@@ -82,7 +83,7 @@ export function useFeaturedPhoto(
     picker.openCameraAndMediaLibrary(
       (picked: unknown) => {
         const one = Array.isArray(picked) ? picked[0] : picked;
-        void addFeaturedPhoto(one as Rec, previousItemRef.current?.id, dispatch as never, language);
+        void addFeaturedPhoto(one as Rec, previousItemRef.current?.id, dispatch, language);
       },
       false,
       false,

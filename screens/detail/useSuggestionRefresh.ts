@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { getAmazonItems, type GetRequest, type SuggestionFetch } from '@/shell/suggestions';
+import type { AppAction } from '@/store';
 
 type Rec = Record<string, any>;
 
@@ -14,7 +15,7 @@ export const SUGGESTION_DELAY = 100;
 export function useSuggestionRefresh(
   item: Rec | null | undefined,
   GET: GetRequest,
-  dispatch: (action: { type: string; payload: SuggestionFetch }) => unknown,
+  dispatch: (action: AppAction) => unknown,
   fetch: (GET: GetRequest, item: Rec) => Promise<SuggestionFetch> = getAmazonItems as never,
 ) {
   const key = item

@@ -178,7 +178,7 @@ export function AddItemScreen({ route }: { route: { params: Params } }) {
       purchaseTypeId,
       warranty: kept ?? null,
     });
-    dispatch({ type: 'ADD_ITEM', payload } as never);
+    dispatch({ type: 'ADD_ITEM', payload });
     alertMediaNotSaved(language, failed);
     if (!addAnother) onSave?.({ id: payload.id });
     return true;

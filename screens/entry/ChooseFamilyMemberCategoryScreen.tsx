@@ -38,7 +38,7 @@ export function ChooseFamilyMemberCategoryScreen({ route }: { route: { params?: 
       serviceId: id,
       onSave: (memberIds: string[]) => {
         navigation.pop();
-        dispatch({ type: 'LINK_SERVICE_TO_FAMILY_MEMBERS', payload: { serviceId: id, memberIds } } as never);
+        dispatch({ type: 'LINK_SERVICE_TO_FAMILY_MEMBERS', payload: { serviceId: id, memberIds } });
         onSave?.();
       },
     });

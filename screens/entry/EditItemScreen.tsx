@@ -234,7 +234,7 @@ export function EditItemScreen({ route }: { route: { params?: Params } }) {
             allItemsHash: allItemsHash ?? {},
           };
         },
-        (action) => dispatch(action as never),
+        (action) => dispatch(action),
       );
       if (saved.photoFailed) alertFeaturedPhotoNotSaved(language);
       else alertMediaNotSaved(language, saved.mediaFailed);

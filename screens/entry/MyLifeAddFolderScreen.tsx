@@ -43,7 +43,7 @@ export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: stri
     }
     setValid(true);
     const folderId = uuid();
-    dispatch({ type: 'ADD_FOLDER', payload: { id: folderId, name: trimmed, parentId: id } } as never);
+    dispatch({ type: 'ADD_FOLDER', payload: { id: folderId, name: trimmed, parentId: id } });
     navigation.navigate('MyLifeAddFolderDoneScreen', { id: folderId, onSave });
   };
   const moveExisting = () =>

@@ -6,7 +6,7 @@ import { v4 as uuid } from 'uuid';
 import { keyboard } from '@/platform/keyboard';
 import { createLeaveAlert } from '@/shell/alerts';
 import { palette } from '@/shell/theme';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, type AppAction } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
@@ -90,7 +90,7 @@ export function QuickAddScreen({ route }: { route: { params?: Params } }) {
       categories: customCategoriesHash,
       parentId: parent ? id : undefined,
       parentType,
-      dispatch: (action: Rec) => dispatch(action as never),
+      dispatch: (action: AppAction) => dispatch(action),
     };
     // The saving goes on after the screen has gone, on the rows as they were when it closed.
     setTimeout(() => {

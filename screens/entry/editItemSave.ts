@@ -1,3 +1,4 @@
+import type { AppAction } from '@/store';
 import {
   appMediaCache,
   type FeaturedPhoto,
@@ -55,7 +56,7 @@ export interface EditItemSaved {
 export async function saveEditedItem(
   f: EditItemForm,
   store: () => EditItemStore,
-  dispatch: (action: { type: string; payload: unknown }) => void,
+  dispatch: (action: AppAction) => void,
   cache: MediaCache = appMediaCache,
 ): Promise<EditItemSaved> {
   const startMedium = f.item.featured_medium_id

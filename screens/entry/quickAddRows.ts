@@ -1,6 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
 import { $T } from '@/shell/translate';
+import type { AppAction } from '@/store';
 import { CategoriesWithDetails, categoryName } from '@/store/categories';
 import { appMediaCache, type MediaCache } from '@/ui/forms/formMedia';
 
@@ -85,7 +86,7 @@ export interface QuickSave {
   categories: Readonly<Record<string, Rec>>;
   parentId?: string;
   parentType?: string;
-  dispatch: (action: { type: 'ADD_ITEM'; payload: Rec }) => void;
+  dispatch: (action: AppAction) => void;
   cache?: MediaCache;
 }
 

@@ -83,7 +83,7 @@ export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
     const { stored, failed } = await storeNewMedia(values.media.map(newMediumEntry));
     const { attachments: links, allItemsHash: hash } = latest.current;
     const payload = { ...expensePayload(uuid(), values, links, hash ?? {}), media: stored };
-    dispatch({ type: 'ADD_EXPENSE', payload } as never);
+    dispatch({ type: 'ADD_EXPENSE', payload });
     onSave?.(payload);
     alertMediaNotSaved(language, failed.length);
   };

@@ -76,7 +76,7 @@ export function EditExpenseScreen({ route }: { route: { params?: Params } }) {
         media: saved.media,
         deletedMedia: saved.deletedMedia,
       };
-      dispatch({ type: 'UPDATE_EXPENSE', payload } as never);
+      dispatch({ type: 'UPDATE_EXPENSE', payload });
       onSave?.(payload);
       alertMediaNotSaved(language, saved.failed.length);
     })();

@@ -88,7 +88,7 @@ export function MemberAddForm({ kind }: { kind: AddMemberKind }) {
     if (addAnother) k.another?.reopen();
     return (async () => {
       const { payload, failed } = await buildMemberPayload(s, category, k.link);
-      dispatch({ type: k.link.action, payload } as never);
+      dispatch({ type: k.link.action, payload });
       alertMediaNotSaved(language, failed);
       if (!addAnother) k.onSave?.({ id: payload.id });
       return true;

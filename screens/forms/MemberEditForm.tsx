@@ -124,7 +124,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
         customCategoryDetails: stored.custom_category_details,
         ...photoFields,
       };
-      dispatch({ type: kind.action, payload } as never);
+      dispatch({ type: kind.action, payload });
       params.onSave?.(stored);
       if (failed) alertFeaturedPhotoNotSaved(language);
     })();

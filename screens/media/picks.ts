@@ -8,6 +8,7 @@ import { getClipboard } from '@/shell/clipboard';
 import { tempFolder } from '@/shell/config';
 import { sentryErrorCatch } from '@/shell/failHandler';
 import { $T } from '@/shell/translate';
+import type { AppAction } from '@/store';
 import type { ApiClient } from '@/sync/useApi';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { deliver, type OnSelect } from '@/ui/media/mediaKit';
@@ -21,7 +22,7 @@ export type { OnSelect } from '@/ui/media/mediaKit';
 
 export interface PickContext {
   language: string;
-  dispatch: (action: { type: string }) => void;
+  dispatch: (action: AppAction) => void;
   api: Pick<ApiClient, 'GET'>;
 }
 

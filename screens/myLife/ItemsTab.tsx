@@ -222,7 +222,7 @@ export function ItemsTab() {
           r === PLACEHOLDER ? (
             <PlaceholderTile
               onPress={addSpace}
-              onClose={() => dispatch({ type: 'ITEMS_TAB_PROPERTIES_PLACEHODER_HINT_IS_READ' } as never)}
+              onClose={() => dispatch({ type: 'ITEMS_TAB_PROPERTIES_PLACEHODER_HINT_IS_READ' })}
             />
           ) : null
         }

@@ -46,7 +46,7 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
   const index = state.index;
 
   useEffect(() => {
-    dispatch({ type: SELECT_ACTIONS[index] } as never);
+    dispatch({ type: SELECT_ACTIONS[index] });
     const timer = setTimeout(
       () =>
         Animated.timing(left, {
@@ -63,7 +63,7 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
     useCallback(() => {
       const task = runAfterInteractions(() => {
         if (played) return;
-        dispatch({ type: 'MYLIFENAVIGATOR_ANIMATION_FINISHED' } as never);
+        dispatch({ type: 'MYLIFENAVIGATOR_ANIMATION_FINISHED' });
         setTimeout(() => {
           setFontSize(25);
           Animated.sequence(
@@ -82,7 +82,7 @@ export function MyLifeSegmentedControl({ state, navigation }: Props) {
     if (to === index) return;
     const [event, purpose] = EVENTS[to];
     void logEvent(event, purpose, { from: MY_LIFE_TABS[index], to: MY_LIFE_TABS[to] });
-    dispatch({ type: 'ROUTE_UPDATE', payload: { screenName: MY_LIFE_TABS[to] } } as never);
+    dispatch({ type: 'ROUTE_UPDATE', payload: { screenName: MY_LIFE_TABS[to] } });
     navigation.navigate(MY_LIFE_TABS[to]);
     setTimeout(() => {
       const list = [lists.getItemsTabListRef, lists.getServicesTabListRef, lists.getFamilyTabListRef][

@@ -32,12 +32,12 @@ export function useNotificationPermission() {
       if (branch === 'token') {
         try {
           const token = await push.pushToken(experienceId);
-          dispatch({ type: 'NOTIFICATION_GRANTED', payload: token } as never);
+          dispatch({ type: 'NOTIFICATION_GRANTED', payload: token });
         } catch {
           // Without a token there is nothing to store and nothing to tell.
         }
       } else if (branch === 'denial') {
-        dispatch({ type: 'NOTIFICATION_DENIED' } as never);
+        dispatch({ type: 'NOTIFICATION_DENIED' });
         if (atMount.current.stored !== false)
           createAlert('', $T(atMount.current.language, 'PleaseEnableNotification'), [{ text: 'OK' }]);
       }
@@ -62,7 +62,7 @@ export function useWalkthroughFocus(navigation: Nav) {
       navigation.navigate(plan.screen, { id: focusId });
     }
     // A focus on a record that is gone is cleared all the same, so it is not tried at every launch.
-    dispatch({ type: 'CLEAR_WALKTHROUGH_FOCUS' } as never);
+    dispatch({ type: 'CLEAR_WALKTHROUGH_FOCUS' });
     // Only the orientation and the focus id start it; the items are read as they stand.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLandscape, focusId]);

@@ -1,11 +1,12 @@
 import { sentryErrorCatch } from '@/shell/failHandler';
+import type { AppAction } from '@/store';
 import type { ApiClient } from '@/sync/useApi';
 
 import { resetLinkValues } from './resetLink';
 
 export interface ResetLinkDeps {
   api: Pick<ApiClient, 'GET' | 'PUT'>;
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  dispatch: (action: AppAction) => unknown;
   /** The root's copies, read when the handler runs. */
   session: () => { userId: unknown; token: unknown; ranInstallationGuide: boolean };
   deviceUniqueId: () => string;

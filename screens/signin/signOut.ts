@@ -1,6 +1,6 @@
 import { createAlert } from '@/shell/alerts';
 import { $T } from '@/shell/translate';
-import type { RootState } from '@/store';
+import type { AppAction, RootState } from '@/store';
 import { handlerOrder } from '@/sync/handlers';
 
 /** Records that carry a local mark or wait as tombstones: changes the server has not got yet. */
@@ -23,7 +23,7 @@ export function countUnsentChanges(state: RootState): number {
  */
 export function signOutKeepingChanges(
   state: RootState,
-  dispatch: (action: { type: string }) => unknown,
+  dispatch: (action: AppAction) => unknown,
   onSignedOut?: () => void,
 ): void {
   const signOut = () => {

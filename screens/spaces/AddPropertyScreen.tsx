@@ -70,7 +70,7 @@ export function AddPropertyScreen({ route }: { route: { params?: Params } }) {
       failed += lost.length;
       if (stored.length) payload.note = { id: uuid(), media: stored };
     }
-    dispatch({ type: 'ADD_PROPERTY', payload } as never);
+    dispatch({ type: 'ADD_PROPERTY', payload });
     onSave?.({ id: newId });
     alertMediaNotSaved(language, failed);
   };

@@ -40,7 +40,7 @@ export function EditFolderScreen({ route }: { route: { params?: { id?: string } 
     }
     setValid(true);
     // The field trims on blur only; a Save pressed while it still has focus must not store the blanks.
-    dispatch({ type: 'UPDATE_FOLDER', payload: { id: folder!.id, name: trimmed } } as never);
+    dispatch({ type: 'UPDATE_FOLDER', payload: { id: folder!.id, name: trimmed } });
     modal.current?.close();
   };
 

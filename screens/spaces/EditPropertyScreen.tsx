@@ -42,7 +42,7 @@ export function EditPropertyScreen({ route }: { route: { params?: { id?: string 
     dispatch({
       type: 'UPDATE_PROPERTY',
       payload: { id: record.id, iconName: icon, name: (typed ?? '').trim(), ...photoFields },
-    } as never);
+    });
     if (failed) alertFeaturedPhotoNotSaved(language);
   };
 

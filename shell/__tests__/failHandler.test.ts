@@ -1,9 +1,8 @@
 import { fakePlatform } from '@/platform/testing';
 import { failHandler, sentryErrorCatch } from '@/shell/failHandler';
-import type { AppAction } from '@/store/slices/types';
 
 function run(requestType: Parameters<typeof failHandler>[1], response: unknown, id = 'rec-1') {
-  const actions: AppAction[] = [];
+  const actions: Parameters<Parameters<typeof failHandler>[0]>[0][] = [];
   failHandler((a) => actions.push(a), requestType, 'ITEM_FAILED', { id }, response);
   return actions;
 }

@@ -1,4 +1,5 @@
 import { cascadeDrop, removalClosure, removedItemIds, withRemovedIds } from '@/store/collections/cascade';
+import { asAppAction } from '@/store/collections/testing';
 
 describe('removal cascade helpers', () => {
   it.each([
@@ -18,12 +19,14 @@ describe('removal cascade helpers', () => {
     ],
     [{ type: 'DELETE_ITEM', payload: 'i', removedItemIds: ['i', 'j'] }, ['i', 'j']],
   ])('%j gives the removed ids', (action, ids) => {
-    expect([...removedItemIds(action)!]).toEqual(ids);
+    expect([...removedItemIds(asAppAction(action))!]).toEqual(ids);
   });
 
   it('ignores incomplete payloads and other actions', () => {
-    expect(removedItemIds({ type: 'DELETE_FOLDER', payload: { id: 'F' } })).toBeUndefined();
-    expect(removedItemIds({ type: 'DELETE_PROPERTY', payload: { property: {} } })).toBeUndefined();
+    expect(removedItemIds(asAppAction({ type: 'DELETE_FOLDER', payload: { id: 'F' } }))).toBeUndefined();
+    expect(
+      removedItemIds(asAppAction({ type: 'DELETE_PROPERTY', payload: { property: {} } })),
+    ).toBeUndefined();
     expect(removedItemIds({ type: 'ADD_ITEM', payload: {} })).toBeUndefined();
   });
 

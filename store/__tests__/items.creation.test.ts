@@ -125,7 +125,7 @@ describe('creation', () => {
       customData: [{ key: 'k2' }],
     });
     expect(byId(s, 'n')!.custom_category_details).toEqual([{ key: 'k1' }, { key: 'k2' }]);
-    expect(byId(s, 'n')!.info.custom_data).toEqual([]);
+    expect(byId(s, 'n')!.info!.custom_data).toEqual([]);
     const absent = add('ADD_SERVICE', { id: 'm', name: 'M', withCustomDataConversion: true });
     expect(byId(absent, 'm')!.custom_category_details).toEqual([]);
   });

@@ -50,7 +50,7 @@ describe('merge', () => {
     ],
     ['empty deleted_at does not delete', { v: 1 }, { deleted_at: '' }, { v: 1, deleted_at: '' }],
   ])('%s', (_, stored, incoming, expected) => {
-    const result = merge([{ id: 'r', ...incoming }], [{ id: 'r', ...stored }]);
+    const result = merge<Record<string, unknown>>([{ id: 'r', ...incoming }], [{ id: 'r', ...stored }]);
     expect(result).toEqual(expected === undefined ? [] : [{ id: 'r', ...expected }]);
   });
 

@@ -7,6 +7,7 @@ import {
   storageKeyOf,
   whenRehydrated,
 } from '@/store';
+import { asAppAction } from '@/store/collections/testing';
 
 // The native storage module is absent under Jest; the store's storage here is the fake one anyway.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -47,7 +48,7 @@ describe('the persisted store', () => {
     for (const [name, { reducer }] of Object.entries(slices)) {
       const { _persist, ...rest } = state[name as keyof RootState];
       expect(_persist.rehydrated).toBe(true);
-      expect(rest).toEqual(reducer(undefined, { type: '@@test/INIT' }));
+      expect(rest).toEqual(reducer(undefined, asAppAction({ type: '@@test/INIT' })));
     }
     expect(state.currencyReducer.currencies).toBeNull();
   });
@@ -82,7 +83,7 @@ describe('the persisted store', () => {
     expect(store.getState().themeReducer.themeMode).toBe('DARK_MODE');
     expect(store.getState().searchReducer.history).toEqual(['lamp']);
     expect(plain(store.getState()).navigationStateReducer).toEqual(
-      slices.navigationStateReducer.reducer(undefined, { type: '@@test/INIT' }),
+      slices.navigationStateReducer.reducer(undefined, asAppAction({ type: '@@test/INIT' })),
     );
   });
 });
@@ -121,7 +122,7 @@ describe('secrets of the persisted slices', () => {
   /** A user slice as an earlier build stored it, token and all. */
   function storedUser(token: string | null) {
     const user = {
-      ...slices.userReducer.reducer(undefined, { type: '@@test/INIT' }),
+      ...slices.userReducer.reducer(undefined, asAppAction({ type: '@@test/INIT' })),
       id: 7,
       token,
       email: 'a@b.co',

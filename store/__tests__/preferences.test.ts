@@ -2,6 +2,7 @@ import { registerTranslationTable } from '@/i18n';
 import { en } from '@/i18n/en';
 import { fakePlatform } from '@/platform/testing';
 import { base, darkTheme, lightTheme } from '@/shell/theme';
+import { asAppAction } from '@/store/collections/testing';
 import { buildCurrencyList, currencyReducer, initialCurrencyState } from '@/store/slices/currency';
 import { initialLanguageState, languageReducer } from '@/store/slices/language';
 import { initialThemeState, themeReducer } from '@/store/slices/theme';
@@ -14,7 +15,7 @@ describe('theme slice', () => {
   it('keeps the dark mode through other actions, with a new record each time', () => {
     const dark = themeReducer(initialThemeState, { type: 'DARK_MODE' });
     expect(dark.themeMode).toBe('DARK_MODE');
-    const after = themeReducer(dark, { type: 'STORE_UPDATE' });
+    const after = themeReducer(dark, asAppAction({ type: 'STORE_UPDATE' }));
     expect(after).not.toBe(dark);
     expect(after.theme).toBe(dark.theme);
     expect(themeReducer(after, { type: 'DARK_MODE' }).theme).toBe(dark.theme);
@@ -32,7 +33,7 @@ describe('theme slice', () => {
 
   it('replaces trees restored from storage at the first action', () => {
     const restored = JSON.parse(JSON.stringify(themeReducer(undefined, { type: 'DARK_MODE' })));
-    const next = themeReducer(restored, { type: 'ANY' });
+    const next = themeReducer(restored, asAppAction({ type: 'ANY' }));
     expect(next.themeMode).toBe('DARK_MODE');
     expect(next.theme).toBe(initialThemeState.dark);
   });
@@ -53,7 +54,7 @@ describe('language slice', () => {
   });
 
   it.each([[''], [null], [undefined]])('ignores the payload %j without an event', (payload) => {
-    expect(languageReducer(initialLanguageState, { type: 'APP_LANGUAGE', payload })).toBe(
+    expect(languageReducer(initialLanguageState, asAppAction({ type: 'APP_LANGUAGE', payload }))).toBe(
       initialLanguageState,
     );
     expect(fakePlatform().analytics.records).toEqual([]);
@@ -61,7 +62,7 @@ describe('language slice', () => {
 
   it.each(['USER_SIGN_OUT', 'CLEAR_CACHE', 'USER_SIGN_IN'])('is untouched by %s', (type) => {
     const fr = { language: 'fr' };
-    expect(languageReducer(fr, { type })).toBe(fr);
+    expect(languageReducer(fr, asAppAction({ type }))).toBe(fr);
   });
 });
 
@@ -125,7 +126,7 @@ describe('currency slice', () => {
     ['no currency', { language: 'en' }],
     ['an empty language', { language: '', currency: 'USD' }],
   ])('ignores APP_CURRENCY with %s', (_case, payload) => {
-    expect(currencyReducer(initialCurrencyState, { type: 'APP_CURRENCY', payload })).toBe(
+    expect(currencyReducer(initialCurrencyState, asAppAction({ type: 'APP_CURRENCY', payload }))).toBe(
       initialCurrencyState,
     );
     expect(fakePlatform().analytics.records).toEqual([]);
@@ -159,6 +160,6 @@ describe('currency slice', () => {
       type: 'APP_CURRENCY',
       payload: { language: 'en', currency: 'EUR' },
     });
-    expect(currencyReducer(state, { type })).toBe(state);
+    expect(currencyReducer(state, asAppAction({ type }))).toBe(state);
   });
 });

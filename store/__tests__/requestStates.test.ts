@@ -7,7 +7,7 @@ import { customCategoriesConfig } from '@/store/collections/customCategories';
 import { sharedEntityConfigs } from '@/store/collections/entityConfigs';
 import { itemsConfig } from '@/store/collections/items/config';
 import { notificationsConfig } from '@/store/collections/notifications';
-import { run, withSlices, type State } from '@/store/collections/testing';
+import { asAppAction, run, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/collections/types';
 
 /** One collection under test: its state is driven through the real root reducer where the slice is wired. */
@@ -38,7 +38,7 @@ function throughHandler(config: CollectionConfig): Harness {
     entity: config.entity,
     config,
     make: (list, deleted = []) => ({ [config.listKey]: list, deleted }),
-    step: (state, type, payload) => handle(state as Rec, { type, payload }) ?? state,
+    step: (state, type, payload) => handle(state as Rec, asAppAction({ type, payload })) ?? state,
     slice: (state) => state as Rec,
   };
 }

@@ -2,7 +2,13 @@ import { cascadeDrop, queuedWhenRemoved, type CascadeAction } from './cascade';
 import { logEvent } from './events';
 import { requestStateFields, tombstoneOf, without } from './marks';
 import { merge } from './merge';
-import type { Action, Rec } from './types';
+import type { Action, Rec, RecordId } from './types';
+
+/** A record filed under another item: the record and the item it goes to (and, for an expense, its link). */
+export type MovePayload = { id: RecordId; itemId: RecordId; attachmentId?: RecordId | null };
+
+/** Where each copy of a record goes: the copy's id and its item. */
+export type CopyTarget = { id: RecordId; item_id: RecordId; attachment_id?: RecordId | null };
 
 /**
  * What the records attached to items (notes, reminders, warranties, expenses, media, links, recalls) share:
@@ -70,6 +76,13 @@ export type Handler = (state: Rec, action: Action) => Rec;
 
 export const unlessTemp = (r: Rec, mark: string): Rec => (r.isTemp ? {} : { [mark]: true });
 
+/** The state a change made, with its event logged; the state as it was when the change found no record. */
+export function logged(state: Rec, next: Rec | null, event: string): Rec {
+  if (!next) return state;
+  logEvent(event);
+  return next;
+}
+
 /**
  * The list operations an attached collection (its records under `state[key]`, kept in `order`) repeats in
  * every reducer: change or move one record in place, drop records (with removed items or Spaces, or found
@@ -109,7 +122,7 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
     return { ...drop(state, (r) => fields.some((f) => set.has(r[f]))), ids };
   }
 
-  return {
+  const ops = {
     replaceAt,
     drop,
     remove,
@@ -123,7 +136,7 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
       return gone.state;
     },
     /** The record moves to the item `itemId` and is re-sorted; null when it is not there. */
-    move(state: Rec, payload: Rec | undefined): Rec | null {
+    move(state: Rec, payload: MovePayload | undefined): Rec | null {
       return replaceAt(
         state,
         payload?.id,
@@ -132,13 +145,14 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
       );
     },
     /** The records a repair found without an owner (`payload[key]`) go, with their tombstones. */
-    removeDangling(state: Rec, payload: Rec | undefined): Rec {
-      if (!Array.isArray(payload?.[key])) return state;
-      const ids = new Set((payload[key] as Rec[]).map((r) => r?.id));
+    removeDangling(state: Rec, payload: Readonly<Partial<Record<string, Rec[]>>> | undefined): Rec {
+      const found = payload?.[key];
+      if (!Array.isArray(found)) return state;
+      const ids = new Set(found.map((r) => r?.id));
       return remove(state, (r) => ids.has(r.id));
     },
     /** A removed Space takes the records attached to it, and to everything below it, along. */
-    removeWithSpaces(state: Rec, action: CascadeAction): Rec {
+    removeWithSpaces(state: Rec, action: Extract<CascadeAction, { type: 'DELETE_PROPERTY' }>): Rec {
       const spaces = action.removedItemIds ? new Set(action.removedItemIds) : removedSpaceIds(action.payload);
       return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
     },
@@ -155,18 +169,67 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
         deleted: queuedWhenRemoved(record) ? [...state.deleted, tombstoneOf(record)] : state.deleted,
       };
     },
+    /**
+     * Copies of the record `id`, one per target as `make` makes it (with `copyOf`), join the list; null when
+     * the record is not there or no targets are given.
+     */
+    copy(
+      state: Rec,
+      id: unknown,
+      targets: unknown,
+      make: (source: Rec, target: CopyTarget) => Rec,
+    ): Rec | null {
+      const source = (state[key] as Rec[]).find((r) => r?.id === id);
+      if (!source || !Array.isArray(targets)) return null;
+      const copies = targets.map((t: CopyTarget) => make(source, t));
+      return { ...state, [key]: order([...state[key], ...copies]) };
+    },
     /** Sign-in and sign-up bring the whole list; a payload without one leaves the state as it is. */
-    signIn(state: Rec, payload: Rec | undefined, prepare: (r: Rec) => Rec): Rec {
+    signIn(
+      state: Rec,
+      payload: Readonly<Record<string, unknown>> | undefined,
+      prepare: (r: Rec) => Rec,
+    ): Rec {
       const incoming = payload?.[key];
       return Array.isArray(incoming)
         ? { ...state, [key]: order(incoming.filter(Boolean).map(prepare)) }
         : state;
     },
     /** A store update merges what the server sent into the list; an empty one changes nothing. */
-    storeUpdate(state: Rec, payload: Rec | undefined, prepare: (r: Rec) => Rec): Rec {
+    storeUpdate(
+      state: Rec,
+      payload: Readonly<Record<string, unknown>> | undefined,
+      prepare: (r: Rec) => Rec,
+    ): Rec {
       const incoming = payload?.[key];
       if (!Array.isArray(incoming) || incoming.length === 0) return state;
       return { ...state, [key]: order(merge(incoming.filter(Boolean).map(prepare), state[key])) };
     },
+    /**
+     * What the attached collections do alike with the actions they have no case of their own for: the lists
+     * of a sign-in and of the server's changes, the records of removed Spaces and those a repair found
+     * without an owner go as above; the rest goes to `shared` (the request states), or changes nothing.
+     */
+    common(
+      state: Rec,
+      action: CascadeAction,
+      prepare: (r: Rec) => Rec,
+      shared: (state: Rec, action: Action) => Rec | undefined,
+    ): Rec {
+      switch (action.type) {
+        case 'USER_SIGN_IN':
+        case 'USER_SIGN_UP':
+          return ops.signIn(state, action.payload, prepare);
+        case 'STORE_UPDATE':
+          return ops.storeUpdate(state, action.payload, prepare);
+        case 'DELETE_PROPERTY':
+          return ops.removeWithSpaces(state, action);
+        case 'DANGLING_REMOVAL':
+          return ops.removeDangling(state, action.payload);
+        default:
+          return shared(state, action) ?? state;
+      }
+    },
   };
+  return ops;
 }

@@ -1,13 +1,47 @@
 import { v4 as uuid } from 'uuid';
 
+import type { Item } from '@/store/model';
+
 import { attachedList, dissolutions, notInheritedByCopy, removalCauses, unlessTemp } from './attached';
 import { queuedWhenRemoved, type CascadeAction } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
+import { isCreation, type CreationAction, type LinkMove } from './items/actions';
 import { tombstoneOf, without } from './marks';
 import { timeOf } from './order';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+
+/** Links between holders and the records they hold: made, moved and removed by the user. */
+export type AttachmentAction =
+  | ActionOf<
+      'LINK_PARENT_TO_ITEMS',
+      { parentId: RecordId; itemIds: RecordId[]; allItemsHash?: Readonly<Record<string, Item>> }
+    >
+  | ActionOf<'MOVE_LINK_ITEM', LinkMove>
+  | ActionOf<'LINK_SERVICE_TO_ITEMS', { serviceId: RecordId; itemIds: RecordId[] }>
+  | ActionOf<'LINK_SERVICE_TO_FAMILY_MEMBERS', { serviceId: RecordId | undefined; memberIds: RecordId[] }>
+  | ActionOf<'LINK_ITEM_TO_SERVICES', { itemId: RecordId; serviceIds: RecordId[] }>
+  | ActionOf<
+      'UNLINK_SERVICE_FROM_ITEMS',
+      { serviceId: RecordId; itemIds: RecordId[]; attachmentIds?: RecordId[] }
+    >
+  | ActionOf<
+      'UNLINK_ITEM_FROM_SERVICES',
+      { itemId: RecordId; serviceIds: RecordId[]; attachmentIds?: RecordId[] }
+    >;
+
+const make = actionCreators<AttachmentAction>();
+
+export const attachmentActions = {
+  linkParentToItems: make('LINK_PARENT_TO_ITEMS'),
+  moveLinkItem: make('MOVE_LINK_ITEM'),
+  linkServiceToItems: make('LINK_SERVICE_TO_ITEMS'),
+  linkServiceToFamilyMembers: make('LINK_SERVICE_TO_FAMILY_MEMBERS'),
+  linkItemToServices: make('LINK_ITEM_TO_SERVICES'),
+  unlinkServiceFromItems: make('UNLINK_SERVICE_FROM_ITEMS'),
+  unlinkItemFromServices: make('UNLINK_ITEM_FROM_SERVICES'),
+};
 
 const LINK_FOLDER = 'Item::LinkFolder';
 const ROOT_TYPES = new Set(['Item::Property', 'Item::Person', 'Item::Pet']);
@@ -152,7 +186,7 @@ const SERVICE_EVENTS: Record<string, (type: unknown) => string> = {
 };
 
 /** The one link a creation makes: under its parent, to its service, or none. */
-function createWithItem(state: Rec, action: Action): Rec {
+function createWithItem(state: Rec, action: CreationAction): Rec {
   const p = action.payload;
   if (!p) return state;
   if (action.type === 'ADD_ITEM' && p.parentId && p.parentType) {
@@ -293,16 +327,16 @@ function dissolve(state: Rec, action: CascadeAction): Rec {
 }
 
 export function reduceAttachments(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  const type = action.type;
-  if (CREATION.has(type)) return createWithItem(state, action);
-  if (dissolutions.has(type)) return dissolve(state, action);
-  if (removalCauses[type]) {
+  if (isCreation(action) && CREATION.has(action.type)) return createWithItem(state, action);
+  if (dissolutions.has(action.type)) return dissolve(state, action);
+  const cause = removalCauses[action.type];
+  if (cause) {
     const gone = dropWithItems(state, action, ['assembly_id', 'component_id']);
     if (!gone) return state;
-    for (let i = 0; i < gone.removed.length; i++) logEvent(`link_deleted_by_${removalCauses[type]}`);
+    for (let i = 0; i < gone.removed.length; i++) logEvent(`link_deleted_by_${cause}`);
     return gone.state;
   }
+  const { type, payload: p } = action;
   switch (type) {
     case 'ADD_SERVICE': {
       if (!p?.itemId) return state;

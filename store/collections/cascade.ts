@@ -21,19 +21,23 @@ const REMOVALS = new Set([
 ]);
 
 /** A removal action as the collections receive it: with the ids of every record it takes away. */
-export interface CascadeAction extends Action {
+export type CascadeAction = Action & {
+  type: string;
   removedItemIds?: readonly unknown[];
   /** A dissolved container's links move to this record (its parent, when that can hold links). */
   linksMoveTo?: unknown;
-}
+};
+
+/** The removal of type T as the collections receive it. */
+export type CascadeOf<T extends Action['type']> = Extract<CascadeAction, { type: T }>;
 
 /** The records that hold other records by links. */
 const LINK_HOLDERS = new Set(['Item::Property', 'Item::Person', 'Item::Pet', 'Item::LinkFolder']);
 
 /** The records the payload names as removed; null when it names none (the collections leave it alone). */
 function namedRoots(action: Action): unknown[] | null {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case 'DELETE_ITEM':
     case 'EXPLODE_ITEM':
     case 'EXPLODE_ITEM_ALL_TO_MY_LIFE':

@@ -3,10 +3,67 @@ import { Categories } from '@/store/categories';
 import { createSharedCollectionHandler, type CollectionConfig } from './collection';
 import { customCategoryServerFields } from './entities';
 import { logEvent } from './events';
+import type { MergePayload, PositionChange } from './expenseTypes';
+import type { CreationAction, EditAction } from './items/actions';
 import { tombstoneOf } from './marks';
 import { replaceInPlace } from './merge';
 import { positionSort } from './order';
-import type { Action, Rec } from './types';
+import {
+  actionCreators,
+  handleBy,
+  type Action,
+  type ActionOf,
+  type ActionOfType,
+  type HandlerTable,
+  type Rec,
+  type RecordId,
+} from './types';
+
+/** A category as its form hands it over. */
+export type CategoryDraft = {
+  id: RecordId;
+  name?: string;
+  icon_name?: string;
+  icon_type?: string;
+  details?: unknown;
+  position?: unknown;
+  order?: unknown;
+  ask_for_receipt?: boolean;
+  ask_for_warranty?: boolean;
+};
+
+/** A category removed or hidden, with the items it takes along. */
+export type CategoryRemoval = { id: RecordId; item_ids: RecordId[] };
+
+/** A merge of categories, and the fields of the category they become. */
+export type CategoryMerge = MergePayload & {
+  name?: string;
+  icon_name?: string;
+  to_type: string;
+  to_details: Rec[];
+  to_order: unknown[];
+  to_ask_for_receipt?: boolean;
+  to_ask_for_warranty?: boolean;
+};
+
+export type CustomCategoryAction =
+  | ActionOf<'ADD_CUSTOM_CATEGORY', CategoryDraft>
+  | ActionOf<'UPDATE_CUSTOM_CATEGORY', CategoryDraft>
+  | ActionOf<'CUSTOM_CATEGORY_CHANGE_POSITION', PositionChange>
+  | ActionOf<'CUSTOM_CATEGORY_MERGE', CategoryMerge>
+  | ActionOf<'HIDE_CUSTOM_CATEGORY', CategoryRemoval>
+  | ActionOf<'DELETE_CUSTOM_CATEGORY', CategoryRemoval>;
+
+const make = actionCreators<CustomCategoryAction>();
+
+export const customCategoryActions = {
+  add: make('ADD_CUSTOM_CATEGORY'),
+  update: make('UPDATE_CUSTOM_CATEGORY'),
+  changePosition: make('CUSTOM_CATEGORY_CHANGE_POSITION'),
+  merge: make('CUSTOM_CATEGORY_MERGE'),
+  hide: make('HIDE_CUSTOM_CATEGORY'),
+  delete: make('DELETE_CUSTOM_CATEGORY'),
+};
 
 export const initialCustomCategoriesState = Object.freeze({
   customCategories: [] as Rec[],
@@ -51,7 +108,7 @@ function markModified(record: Rec): Rec {
   return record;
 }
 
-function addCategory(state: Rec, action: Action): Rec {
+function addCategory(state: Rec, action: ActionOfType<'ADD_CUSTOM_CATEGORY'>): Rec {
   const p = action.payload;
   if (!p) return state;
   const list: Rec[] = state.customCategories;
@@ -80,14 +137,15 @@ function replaceOne(state: Rec, id: unknown, change: (record: Rec) => Rec): Rec 
   return { ...state, customCategories: next };
 }
 
-function updateCategory(state: Rec, action: Action): Rec {
+function updateCategory(state: Rec, action: ActionOfType<'UPDATE_CUSTOM_CATEGORY'>): Rec {
   const p = action.payload;
   if (!p) return state;
   const next = replaceOne(state, p.id, (record) => {
-    for (const key of ['details', 'position', 'order', 'ask_for_receipt', 'ask_for_warranty'])
+    for (const key of ['details', 'position', 'order', 'ask_for_receipt', 'ask_for_warranty'] as const)
       record[key] = p[key];
     // The server's own categories keep their name and icon.
-    if (!record.is_default) for (const key of ['name', 'icon_name', 'icon_type']) record[key] = p[key];
+    if (!record.is_default)
+      for (const key of ['name', 'icon_name', 'icon_type'] as const) record[key] = p[key];
     return markModified(record);
   });
   if (next !== state) logEvent('category_edited');
@@ -107,7 +165,7 @@ const CONVERSION_EVENTS: Record<string, string> = {
  * An item's custom data becomes fields of its category. A key the category already has is not added again:
  * a category with two fields of one key would show one and lose the other's values.
  */
-function convertCustomData(state: Rec, action: Action): Rec {
+function convertCustomData(state: Rec, action: CreationAction | EditAction): Rec {
   const p = action.payload;
   if (!p || p.withCustomDataConversion !== true) return state;
   const entries: Rec[] = Array.isArray(p.customData) ? p.customData.filter(Boolean) : [];
@@ -139,7 +197,7 @@ function convertCustomData(state: Rec, action: Action): Rec {
 }
 
 /** New positions; changed through the list in place, so that a category with unsent marks keeps them. */
-function changePositions(state: Rec, action: Action): Rec {
+function changePositions(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_CHANGE_POSITION'>): Rec {
   const hash: Rec = action.payload?.idToPositionsHash ?? {};
   const copies: Rec[] = [];
   for (const record of state.customCategories as Rec[]) {
@@ -168,7 +226,7 @@ function renumbered(
   return { copies, numberOf };
 }
 
-function mergeCategories(state: Rec, action: Action): Rec {
+function mergeCategories(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_MERGE'>): Rec {
   const p = action.payload;
   if (!p || !(p.id || p.to_id) || !p.to_type || !p.to_details || !p.to_order || !Array.isArray(p.target_ids))
     return state;
@@ -215,7 +273,7 @@ function mergeCategories(state: Rec, action: Action): Rec {
   return { ...state, customCategories: [record, ...replaceInPlace(remaining, copies)] };
 }
 
-function hideCategory(state: Rec, action: Action): Rec {
+function hideCategory(state: Rec, action: ActionOfType<'HIDE_CUSTOM_CATEGORY'>): Rec {
   const id = action.payload?.id;
   const next = replaceOne(state, id, (record) => {
     record.is_hidden = true;
@@ -226,7 +284,7 @@ function hideCategory(state: Rec, action: Action): Rec {
   return next;
 }
 
-function deleteCategory(state: Rec, action: Action): Rec {
+function deleteCategory(state: Rec, action: ActionOfType<'DELETE_CUSTOM_CATEGORY'>): Rec {
   const id = action.payload?.id;
   const list: Rec[] = state.customCategories;
   const record = list.find((r) => r?.id === id);
@@ -239,40 +297,35 @@ function deleteCategory(state: Rec, action: Action): Rec {
   };
 }
 
-function signIn(state: Rec, action: Action): Rec {
+function signIn(state: Rec, action: ActionOfType<'USER_SIGN_IN' | 'USER_SIGN_UP'>): Rec {
   const records = action.payload?.customCategories;
   if (!Array.isArray(records)) return state;
   return { ...state, customCategories: records };
 }
 
-const handlers = new Map<string, (state: Rec, action: Action) => Rec>([
-  ['USER_SIGN_IN', signIn],
-  ['USER_SIGN_UP', signIn],
-  ['ADD_CUSTOM_CATEGORY', addCategory],
-  ['UPDATE_CUSTOM_CATEGORY', updateCategory],
-  ['CUSTOM_CATEGORY_CHANGE_POSITION', changePositions],
-  ['CUSTOM_CATEGORY_MERGE', mergeCategories],
-  ['HIDE_CUSTOM_CATEGORY', hideCategory],
-  ['DELETE_CUSTOM_CATEGORY', deleteCategory],
-]);
-for (const type of [
-  'ADD_ITEM',
-  'ADD_ITEM_WITH_WALKTHROUGH',
-  'ADD_FAMILY_MEMBER',
-  'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
-  'ADD_SERVICE',
-  'UPDATE_ITEM',
-  'UPDATE_FAMILY_MEMBER',
-  'UPDATE_SERVICE',
-]) {
-  handlers.set(type, convertCustomData);
-}
+const handlers: HandlerTable<Rec> = {
+  USER_SIGN_IN: signIn,
+  USER_SIGN_UP: signIn,
+  ADD_CUSTOM_CATEGORY: addCategory,
+  UPDATE_CUSTOM_CATEGORY: updateCategory,
+  CUSTOM_CATEGORY_CHANGE_POSITION: changePositions,
+  CUSTOM_CATEGORY_MERGE: mergeCategories,
+  HIDE_CUSTOM_CATEGORY: hideCategory,
+  DELETE_CUSTOM_CATEGORY: deleteCategory,
+  // A form that turns an item's custom data into fields of its category.
+  ADD_ITEM: convertCustomData,
+  ADD_ITEM_WITH_WALKTHROUGH: convertCustomData,
+  ADD_FAMILY_MEMBER: convertCustomData,
+  ADD_FAMILY_MEMBER_WITH_WALKTHROUGH: convertCustomData,
+  ADD_SERVICE: convertCustomData,
+  UPDATE_ITEM: convertCustomData,
+  UPDATE_FAMILY_MEMBER: convertCustomData,
+  UPDATE_SERVICE: convertCustomData,
+};
 
 const shared = createSharedCollectionHandler(customCategoriesConfig);
 
 /** The account's categories: the system ones the server made and the user's own. */
 export function reduceCustomCategories(state: Rec, action: Action): Rec {
-  const own = handlers.get(action.type);
-  if (own) return own(state, action);
-  return shared(state, action) ?? state;
+  return handleBy(handlers, state, action) ?? shared(state, action) ?? state;
 }

@@ -1,6 +1,35 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec } from './types';
+import type { LoadPayload } from './user';
+
+/** A time as the dispatchers make it: a date, ISO 8601 text or milliseconds. */
+export type TimeValue = Date | string | number;
+
+/** The records a repair found without an owner, under their collections' keys. */
+export type DanglingRecords = Readonly<Partial<Record<string, Rec[]>>>;
+
+/** The server's changes and the bookkeeping around the loads; the build environment. */
+export type DataManagementAction =
+  | ActionOf<'STORE_UPDATE', LoadPayload>
+  | ActionOf<'MARK_UPDATED_AT', TimeValue | null>
+  | ActionOf<'SET_LAST_APP_UPDATED_AT', TimeValue>
+  | ActionOf<'SET_PRODUCTION_ENV'>
+  | ActionOf<'SET_STAGING_ENV'>
+  | ActionOf<'SET_DEV_ENV'>
+  | ActionOf<'DANGLING_REMOVAL', DanglingRecords>;
+
+const make = actionCreators<DataManagementAction>();
+
+export const dataManagementActions = {
+  storeUpdate: make('STORE_UPDATE'),
+  markUpdatedAt: make('MARK_UPDATED_AT'),
+  setLastAppUpdatedAt: make('SET_LAST_APP_UPDATED_AT'),
+  setProductionEnv: make('SET_PRODUCTION_ENV'),
+  setStagingEnv: make('SET_STAGING_ENV'),
+  setDevEnv: make('SET_DEV_ENV'),
+  danglingRemoval: make('DANGLING_REMOVAL'),
+};
 
 export const initialDataManagement = Object.freeze({
   lastAppUpdatedAt: null,
@@ -29,11 +58,11 @@ function setTime(state: Rec, key: string, value: unknown): Rec {
   return text === undefined ? state : { ...state, [key]: text };
 }
 
-const ENVS: Record<string, string> = {
+const ENVS = {
   SET_PRODUCTION_ENV: 'production',
   SET_STAGING_ENV: 'staging',
   SET_DEV_ENV: 'dev',
-};
+} as const;
 
 /** Bookkeeping that outlives a launch: where the next delta load starts, the last build environment. */
 export function reduceDataManagement(state: Rec, action: Action): Rec {

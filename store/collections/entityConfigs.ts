@@ -8,6 +8,7 @@ import {
   reminderServerFields,
   warrantyServerFields,
 } from './entities';
+import type { EntityCode } from './requestStates';
 import type { Rec } from './types';
 
 /**
@@ -16,7 +17,7 @@ import type { Rec } from './types';
  * `createSharedCollectionHandler`.
  */
 function entity(
-  entity: string,
+  entity: EntityCode,
   listKey: string,
   serverFields: readonly string[],
   keptLocals: readonly string[],

@@ -4,7 +4,38 @@ import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
 import { requestStateFields, tombstoneOf, without } from './marks';
 import { replaceInPlace } from './merge';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+
+/** New places of several records, by id. */
+export type PositionChange = { idToPositionsHash: Readonly<Record<string, number>> };
+
+/**
+ * A merge of records into one: into the existing record `to_id`, or into a new record `id` made from the
+ * payload's own fields.
+ */
+export type MergePayload = { id?: RecordId; to_id?: RecordId | null; target_ids: RecordId[] };
+
+/** A removed or hidden expense type, and the type its expenses move to. */
+export type ExpenseTypeRemoval = { id: RecordId; uncategorizedId?: RecordId | null };
+
+export type ExpenseTypeAction =
+  | ActionOf<'ADD_EXPENSE_TYPE', { id: RecordId; label: string; color: string }>
+  | ActionOf<'UPDATE_EXPENSE_TYPE', { id: RecordId; label: string; color: string; position?: number }>
+  | ActionOf<'EXPENSE_TYPE_CHANGE_POSITION', PositionChange>
+  | ActionOf<'EXPENSE_TYPE_MERGE', MergePayload & { label?: string; color?: string }>
+  | ActionOf<'HIDE_EXPENSE_TYPE', ExpenseTypeRemoval>
+  | ActionOf<'DELETE_EXPENSE_TYPE', ExpenseTypeRemoval>;
+
+const make = actionCreators<ExpenseTypeAction>();
+
+export const expenseTypeActions = {
+  add: make('ADD_EXPENSE_TYPE'),
+  update: make('UPDATE_EXPENSE_TYPE'),
+  changePosition: make('EXPENSE_TYPE_CHANGE_POSITION'),
+  merge: make('EXPENSE_TYPE_MERGE'),
+  hide: make('HIDE_EXPENSE_TYPE'),
+  delete: make('DELETE_EXPENSE_TYPE'),
+};
 
 const PLAIN = [
   ['Uncategorized', 'Uncategorized', 'transparent'],
@@ -155,8 +186,8 @@ function releaseDueDeletions(state: Rec): Rec {
 }
 
 export function reduceExpenseTypes(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case 'ADD_EXPENSE_TYPE': {
       if (!p) return state;
       const visible = (state.expenseTypes as Rec[]).filter((r) => r && !r.is_hidden).length;

@@ -1,11 +1,21 @@
-import { attachedList, copyOf, joinText, takesAttached, unlessTemp } from './attached';
+import {
+  attachedList,
+  logged,
+  copyOf,
+  joinText,
+  takesAttached,
+  unlessTemp,
+  type CopyTarget,
+  type MovePayload,
+} from './attached';
 import { removedItemIds, type CascadeAction } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
+import { isCreation } from './items/actions';
 import { replaceInPlace, merge } from './merge';
 import { compareTimesAsc, timeOf } from './order';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
 
 /** The fields an expense form sends and an edit compares. */
 export const expenseFormFields = [
@@ -77,6 +87,40 @@ function withSearch(records: Rec[], nameOf: (linkId: unknown) => string | null):
 
 const ops = attachedList('expenses', sortExpenses);
 
+/** An expense as its form hands it over: the form's fields, the name of its service, its media. */
+export type ExpenseDraft = { id?: RecordId } & Partial<
+  Record<(typeof expenseFormFields)[number], unknown>
+> & {
+    item_id?: RecordId;
+    attachment_id?: RecordId | null;
+    /** The item the expense's link books it on, for the link the form made. */
+    service_id?: RecordId | null;
+    componentName?: string | null;
+    media?: Rec[];
+    deletedMedia?: Rec[];
+  };
+
+export type ExpenseAction =
+  | ActionOf<'ADD_EXPENSE', ExpenseDraft>
+  | ActionOf<'UPDATE_EXPENSE', ExpenseDraft>
+  | ActionOf<'MOVE_EXPENSE', MovePayload>
+  | ActionOf<'COPY_EXPENSE', { id: RecordId; expenses: CopyTarget[]; attachmentId?: RecordId | null }>
+  | ActionOf<'UPDATE_PURCHASE_LOCATION', { expenseIds: RecordId[]; purchaseLocation?: unknown }>
+  | ActionOf<'UPDATE_PAYMENT_METHOD', { expenseIds: RecordId[]; paymentMethod?: unknown }>
+  | ActionOf<'DELETE_EXPENSE', RecordId>;
+
+const make = actionCreators<ExpenseAction>();
+
+export const expenseActions = {
+  add: make('ADD_EXPENSE'),
+  update: make('UPDATE_EXPENSE'),
+  move: make('MOVE_EXPENSE'),
+  copy: make('COPY_EXPENSE'),
+  updatePurchaseLocation: make('UPDATE_PURCHASE_LOCATION'),
+  updatePaymentMethod: make('UPDATE_PAYMENT_METHOD'),
+  delete: make('DELETE_EXPENSE'),
+};
+
 function pick(p: Rec): Rec {
   const fields: Rec = {};
   for (const k of expenseFormFields) fields[k] = p[k];
@@ -126,16 +170,17 @@ function withoutRemovedMember(state: Rec, action: CascadeAction): Rec {
 }
 
 export function reduceExpenses(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  const type = action.type;
-  if (WITH_ITEM[type]) {
+  if (isCreation(action) && WITH_ITEM[action.type]) {
+    const p = action.payload;
     if (!p?.expense) return state;
     const record: Rec = { ...p.expense, item_id: p.id, isTemp: true };
     record.searchContent = expenseSearchContent({ ...record, attachment_id: null });
-    logEvent(WITH_ITEM[type]);
+    logEvent(WITH_ITEM[action.type]);
     return { ...state, expenses: sortExpenses([record, ...state.expenses]) };
   }
-  if (takesAttached(type)) return withoutRemovedMember(ops.removeWithItems(state, action, 'expense'), action);
+  if (takesAttached(action.type))
+    return withoutRemovedMember(ops.removeWithItems(state, action, 'expense'), action);
+  const { type, payload: p } = action;
   switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP': {
@@ -165,9 +210,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
         copy.searchContent = expenseSearchContent(copy, p.componentName ?? undefined);
         return copy;
       });
-      if (!next) return state;
-      logEvent('expense_edited');
-      return next;
+      return logged(state, next, 'expense_edited');
     }
     case 'MOVE_EXPENSE': {
       const next = replaceAndSort(state, p?.id, (r) => ({
@@ -176,9 +219,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
         attachment_id: p.attachmentId ?? null,
         ...unlessTemp(r, 'isMoved'),
       }));
-      if (!next) return state;
-      logEvent('expense_moved');
-      return next;
+      return logged(state, next, 'expense_moved');
     }
     case 'COPY_EXPENSE': {
       const source = (state.expenses as Rec[]).find((r) => r?.id === p?.id);
@@ -201,11 +242,12 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
           : ['paymentMethod', 'payment_method', 'expenses_payment_method_update'];
       if (!Array.isArray(p?.expenseIds) || !(key in p)) return state;
       const ids = new Set(p.expenseIds);
+      const fields: Readonly<Record<string, unknown>> = p;
       logEvent(event);
       return batch(
         state,
         (r) => ids.has(r.id),
-        (r) => ({ ...r, [field]: p[key], ...unlessTemp(r, 'isModified') }),
+        (r) => ({ ...r, [field]: fields[key], ...unlessTemp(r, 'isModified') }),
       );
     }
     case 'EXPENSE_TYPE_MERGE': {
@@ -248,9 +290,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
     }
     case 'DELETE_EXPENSE': {
       const next = ops.deleteOne(state, p);
-      if (!next) return state;
-      logEvent('expense_deleted');
-      return next;
+      return logged(state, next, 'expense_deleted');
     }
     case 'DELETE_PROPERTY':
       return ops.removeWithSpaces(state, action);

@@ -1,16 +1,36 @@
 import { v4 as uuid } from 'uuid';
 
 import { copyCache, deleteCache } from '@/shell/mediaCache';
+import type { Medium } from '@/store/model';
 
 import { attachedList, notInheritedByCopy, removedIds } from './attached';
 import { cascadeDrop } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
+import { isCreation, type CreationAction } from './items/actions';
 import { tombstoneOf, without } from './marks';
 import { merge, replaceInPlace } from './merge';
 import { compareTimesAsc, timeOf } from './order';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+
+/** Downloads of media finished or failed, media added to an expense, failed uploads given up. */
+export type MediumAction =
+  | ActionOf<'IMAGE_FINISHED' | 'FILE_FINISHED', RecordId>
+  | ActionOf<'IMAGE_FAILED' | 'FILE_FAILED', RecordId | Medium>
+  | ActionOf<'ADD_MEDIUM_TO_EXPENSE', Medium>
+  | ActionOf<'DELETE_FAILED_MEDIUM', RecordId>;
+
+const make = actionCreators<MediumAction>();
+
+export const mediumActions = {
+  imageFinished: make('IMAGE_FINISHED'),
+  fileFinished: make('FILE_FINISHED'),
+  imageFailed: make('IMAGE_FAILED'),
+  fileFailed: make('FILE_FAILED'),
+  addToExpense: make('ADD_MEDIUM_TO_EXPENSE'),
+  deleteFailed: make('DELETE_FAILED_MEDIUM'),
+};
 
 export const initialMediaState = Object.freeze({
   imagesToLoad: {} as Record<string, Rec>,
@@ -147,7 +167,7 @@ const CREATION_SUFFIX: Record<string, (p: Rec) => string> = {
   ADD_FAMILY_MEMBER_WITH_WALKTHROUGH: () => 'by_walkthrough',
 };
 
-function createWithItem(state: Rec, action: Action): Rec {
+function createWithItem(state: Rec, action: CreationAction): Rec {
   const p = action.payload;
   const owners = [
     [p?.expense, 'Expense', 'expense'],
@@ -352,12 +372,15 @@ function removeOwners(state: Rec, action: Action): Rec {
 const ops = attachedList('media', sortMedia);
 
 export function reduceMedia(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  const type = action.type;
-  if (CREATION_SUFFIX[type]) return createWithItem(state, action);
-  if (REMOVAL_EVENTS[type] || EXPLOSIONS.has(type)) return removeOwners(state, action);
-  if (COPIES[type]) return copyOwnerMedia(state, type, p);
+  if (isCreation(action) && CREATION_SUFFIX[action.type]) return createWithItem(state, action);
+  if (REMOVAL_EVENTS[action.type] || EXPLOSIONS.has(action.type)) return removeOwners(state, action);
+  const { type, payload: p } = action;
   switch (type) {
+    case 'COPY_EXPENSE':
+    case 'COPY_NOTE':
+    case 'COPY_DOCUMENT':
+    case 'COPY_WARRANTY':
+      return copyOwnerMedia(state, type, p);
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
       return Array.isArray(p?.media) ? { ...state, media: sortMedia(p.media.filter(Boolean)) } : state;

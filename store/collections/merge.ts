@@ -20,17 +20,17 @@ function hasDeletedAt(record: Rec): boolean {
  * `isModified` wins unchanged; otherwise the incoming fields overlay the stored ones, and a record whose
  * request was in flight counts as done. Records with `deleted_at` are dropped.
  */
-export function merge(
-  incoming: readonly (Rec | null | undefined)[],
-  stored: readonly (Rec | null | undefined)[],
+export function merge<T extends Rec>(
+  incoming: readonly (T | null | undefined)[],
+  stored: readonly (T | null | undefined)[],
   options?: MergeOptions,
-): Rec[] {
-  const index = new Map<unknown, Rec>();
+): T[] {
+  const index = new Map<unknown, T>();
   for (const record of incoming) if (record) index.set(record.id, record);
 
   const overlapped = new Set<unknown>();
-  const overlap: Rec[] = [];
-  const storedOnly: Rec[] = [];
+  const overlap: T[] = [];
+  const storedOnly: T[] = [];
   for (const old of stored) {
     if (!old) continue;
     const fresh = index.get(old.id);
@@ -49,7 +49,7 @@ export function merge(
     overlap.push(combined);
   }
 
-  const result: Rec[] = [];
+  const result: T[] = [];
   for (const record of incoming) {
     if (!record || overlapped.has(record.id)) continue;
     options?.pureNewMutator?.(record);

@@ -1,9 +1,54 @@
-import { attachedList, copyOf, joinText, removalCauses, takesAttached, unlessTemp } from './attached';
+import {
+  attachedList,
+  logged,
+  copyOf,
+  joinText,
+  removalCauses,
+  takesAttached,
+  unlessTemp,
+  type CopyTarget,
+  type MovePayload,
+} from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
+import { isCreation, type CreationAction } from './items/actions';
 import { sort } from './merge';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+
+/** A note or document as its form hands it over, with the media chosen for it. */
+export type NoteDraft = {
+  id: RecordId;
+  item_id?: RecordId;
+  type?: string;
+  title?: string;
+  content?: string;
+  media?: Rec[];
+  deletedMedia?: Rec[];
+};
+
+export type NoteAction =
+  | ActionOf<'ADD_NOTE' | 'ADD_DOCUMENT', NoteDraft & { item_id: RecordId }>
+  | ActionOf<'UPDATE_NOTE' | 'UPDATE_DOCUMENT', NoteDraft>
+  | ActionOf<'MOVE_NOTE' | 'MOVE_DOCUMENT', MovePayload>
+  | ActionOf<'COPY_NOTE', { id: RecordId; notes: CopyTarget[] }>
+  | ActionOf<'COPY_DOCUMENT', { id: RecordId; documents: CopyTarget[] }>
+  | ActionOf<'DELETE_NOTE' | 'DELETE_DOCUMENT', RecordId>;
+
+const make = actionCreators<NoteAction>();
+
+export const noteActions = {
+  addNote: make('ADD_NOTE'),
+  addDocument: make('ADD_DOCUMENT'),
+  updateNote: make('UPDATE_NOTE'),
+  updateDocument: make('UPDATE_DOCUMENT'),
+  moveNote: make('MOVE_NOTE'),
+  moveDocument: make('MOVE_DOCUMENT'),
+  copyNote: make('COPY_NOTE'),
+  copyDocument: make('COPY_DOCUMENT'),
+  deleteNote: make('DELETE_NOTE'),
+  deleteDocument: make('DELETE_DOCUMENT'),
+};
 
 export const DOCUMENT_TYPE = 'Note::Manual';
 
@@ -37,7 +82,7 @@ function creationSuffix(type: string, itemType: unknown): string {
 const ops = attachedList('notes', newestFirst);
 const { replaceAt } = ops;
 
-function createWithItem(state: Rec, action: Action): Rec {
+function createWithItem(state: Rec, action: CreationAction): Rec {
   const p = action.payload;
   if (!p?.note && !p?.doc) return state;
   const now = new Date();
@@ -66,24 +111,18 @@ function createWithItem(state: Rec, action: Action): Rec {
 }
 
 export function reduceNotes(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  const type = action.type;
-  if (CREATION.has(type)) return createWithItem(state, action);
-  if (takesAttached(type)) {
+  if (isCreation(action) && CREATION.has(action.type)) return createWithItem(state, action);
+  if (takesAttached(action.type)) {
     const gone = ops.dropWithItems(state, action, ['item_id', 'notable_id']);
     if (!gone) return state;
-    const cause = removalCauses[type];
+    const cause = removalCauses[action.type];
     for (const r of cause ? gone.removed : []) {
       logEvent(`${r.type === DOCUMENT_TYPE ? 'document' : 'note'}_deleted_by_${cause}`);
     }
     return gone.state;
   }
+  const { type, payload: p } = action;
   switch (type) {
-    case 'USER_SIGN_IN':
-    case 'USER_SIGN_UP':
-      return ops.signIn(state, p, withSearch);
-    case 'STORE_UPDATE':
-      return ops.storeUpdate(state, p, withSearch);
     case 'ADD_NOTE':
     case 'ADD_DOCUMENT': {
       if (!p) return state;
@@ -120,9 +159,7 @@ export function reduceNotes(state: Rec, action: Action): Rec {
         copy.searchContent = noteSearchContent(copy);
         return copy;
       });
-      if (!next) return state;
-      logEvent(isDocument ? 'document_edited' : 'note_edited');
-      return next;
+      return logged(state, next, isDocument ? 'document_edited' : 'note_edited');
     }
     case 'MOVE_NOTE':
     case 'MOVE_DOCUMENT': {
@@ -137,24 +174,19 @@ export function reduceNotes(state: Rec, action: Action): Rec {
     case 'COPY_NOTE':
     case 'COPY_DOCUMENT': {
       const entries = type === 'COPY_NOTE' ? p?.notes : p?.documents;
-      const source = (state.notes as Rec[]).find((r) => r?.id === p?.id);
-      if (!source || !Array.isArray(entries)) return state;
-      const copies = entries.map((e: Rec) => {
-        logEvent(type === 'COPY_NOTE' ? 'note_copied' : 'document_copied');
-        return copyOf(source, { id: e.id, item_id: e.item_id, notable_id: e.item_id });
-      });
-      return { ...state, notes: newestFirst([...state.notes, ...copies]) };
+      return (
+        ops.copy(state, p?.id, entries, (source, e) => {
+          logEvent(type === 'COPY_NOTE' ? 'note_copied' : 'document_copied');
+          return copyOf(source, { id: e.id, item_id: e.item_id, notable_id: e.item_id });
+        }) ?? state
+      );
     }
     case 'DELETE_NOTE':
     case 'DELETE_DOCUMENT':
       if (p === undefined || p === null) return state;
       logEvent(type === 'DELETE_NOTE' ? 'note_deleted' : 'document_deleted');
       return ops.deleteOne(state, p) ?? state;
-    case 'DELETE_PROPERTY':
-      return ops.removeWithSpaces(state, action);
-    case 'DANGLING_REMOVAL':
-      return ops.removeDangling(state, p);
     default:
-      return shared(state, action) ?? state;
+      return ops.common(state, action, withSearch, shared);
   }
 }

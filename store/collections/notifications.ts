@@ -4,7 +4,25 @@ import { createSharedCollectionHandler, type CollectionConfig } from './collecti
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
 import { compareTimesAsc, timeOf } from './order';
-import type { Action, Rec } from './types';
+import {
+  actionCreators,
+  type Action,
+  type ActionOf,
+  type ActionOfType,
+  type Rec,
+  type RecordId,
+} from './types';
+
+/** A notification read or unread, all of them read. */
+export type NotificationAction =
+  ActionOf<'TOGGLE_NOTIFICATION', RecordId> | ActionOf<'READ_ALL_NOTIFICATIONS'>;
+
+const make = actionCreators<NotificationAction>();
+
+export const notificationActions = {
+  toggle: make('TOGGLE_NOTIFICATION'),
+  readAll: make('READ_ALL_NOTIFICATIONS'),
+};
 
 export const initialNotificationsState = Object.freeze({ notifications: [] as Rec[] });
 
@@ -38,7 +56,7 @@ function toggled(n: Rec, now: Date): Rec {
   return copy;
 }
 
-function toggle(state: Rec, action: Action): Rec {
+function toggle(state: Rec, action: ActionOfType<'TOGGLE_NOTIFICATION'>): Rec {
   const list: Rec[] = state.notifications;
   const i = list.findIndex((n) => n?.id === action.payload);
   if (i < 0) return state;
@@ -61,7 +79,7 @@ function readAll(state: Rec): Rec {
  * The read state reached the server. The request is over, so its state goes too. When the user changed the
  * read state again while it was in flight, the newer choice stays and is marked to be sent in turn.
  */
-function afterUpdate(state: Rec, action: Action): Rec {
+function afterUpdate(state: Rec, action: ActionOfType<'AFTER_UPDATE_NOTIFICATION'>): Rec {
   const sent = action.payload;
   const list: Rec[] = state.notifications;
   const i = sent ? list.findIndex((n) => n?.id === sent.id) : -1;

@@ -26,8 +26,8 @@ function drop(state: Rec, ids: Set<unknown>): Rec {
 
 /** Product-safety recalls found by the server for the user's items; they leave with their items. */
 export function reduceRecalls(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
       return Array.isArray(p?.recalls)
@@ -46,7 +46,7 @@ export function reduceRecalls(state: Rec, action: Action): Rec {
     case 'EXPLODE_ITEM_ALL_TO_MY_LIFE': {
       const ids = removedItemIds(action);
       if (!ids) return state;
-      const cause = removalCauses[action.type];
+      const cause = removalCauses[type];
       if (cause) for (let i = 0; i < ids.size; i++) logEvent(`recall_deleted_by_${cause}`);
       return drop(state, ids);
     }

@@ -1,16 +1,16 @@
 import { addDays } from 'date-fns/addDays';
 import { addMonths } from 'date-fns/addMonths';
 
-// Plain date arithmetic, free of the store, so that it can be checked in other time zones.
+import type { Reminder } from '@/store/model';
 
-type Rec = Record<string, any>;
+// Plain date arithmetic, free of the store, so that it can be checked in other time zones.
 
 /**
  * The next due time of a repeating reminder, counted from the moment it was completed: N days, 7·N days, N
  * months or 12·N months later at the same local time; a day missing in a shorter month becomes its last day.
  * Null when the reminder does not repeat or its unit is unknown.
  */
-export function nextRemindAt(reminder: Rec, completedAt: Date): Date | null {
+export function nextRemindAt(reminder: Partial<Reminder>, completedAt: Date): Date | null {
   const n = Math.trunc(Number(reminder.repeat));
   if (!n || !Number.isFinite(n) || !reminder.unit) return null;
   switch (reminder.unit) {

@@ -1,14 +1,54 @@
 import { v4 as uuid } from 'uuid';
 
-import { attachedList, copyOf, takesAttached, unlessTemp } from './attached';
+import {
+  attachedList,
+  logged,
+  copyOf,
+  takesAttached,
+  unlessTemp,
+  type CopyTarget,
+  type MovePayload,
+} from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
+import { isCreation } from './items/actions';
 import { compareTimesAsc, timeOf } from './order';
 import { nextRemindAt } from './reminders.dates';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
 
 export { nextRemindAt };
+
+/** A reminder as its form hands it over. */
+export type ReminderDraft = {
+  id: RecordId;
+  item_id: RecordId;
+  content?: string;
+  remind_at?: string | Date | null;
+  repeat?: unknown;
+  unit?: string | null;
+};
+
+export type ReminderAction =
+  | ActionOf<'ADD_REMINDER', ReminderDraft>
+  | ActionOf<'UPDATE_REMINDER', Omit<ReminderDraft, 'item_id'>>
+  | ActionOf<'COMPLETE_REMINDER', RecordId>
+  | ActionOf<'UNCOMPLETE_REMINDER', RecordId>
+  | ActionOf<'MOVE_REMINDER', MovePayload>
+  | ActionOf<'COPY_REMINDER', { id: RecordId; reminders: CopyTarget[] }>
+  | ActionOf<'DELETE_REMINDER', RecordId>;
+
+const make = actionCreators<ReminderAction>();
+
+export const reminderActions = {
+  add: make('ADD_REMINDER'),
+  update: make('UPDATE_REMINDER'),
+  complete: make('COMPLETE_REMINDER'),
+  uncomplete: make('UNCOMPLETE_REMINDER'),
+  move: make('MOVE_REMINDER'),
+  copy: make('COPY_REMINDER'),
+  delete: make('DELETE_REMINDER'),
+};
 
 /** Oldest first; a next reminder without a creation time yet stands last, in its order of making. */
 export function sortReminders(list: Rec[]): Rec[] {
@@ -91,10 +131,9 @@ function complete(state: Rec, id: unknown): Rec {
 }
 
 export function reduceReminders(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  const type = action.type;
-  const creationEvent = CREATION[type];
-  if (creationEvent) {
+  const creationEvent = isCreation(action) ? CREATION[action.type] : undefined;
+  if (isCreation(action) && creationEvent) {
+    const p = action.payload;
     const taken: Rec[] | null = Array.isArray(p?.reminders) ? p.reminders : p?.reminder ? [p.reminder] : null;
     if (!taken || (taken.length === 0 && !p.reminder)) return state;
     const now = new Date();
@@ -111,13 +150,9 @@ export function reduceReminders(state: Rec, action: Action): Rec {
     });
     return { ...state, reminders: sortReminders([...made, ...state.reminders]) };
   }
-  if (takesAttached(type)) return ops.removeWithItems(state, action, 'reminder');
+  if (takesAttached(action.type)) return ops.removeWithItems(state, action, 'reminder');
+  const { type, payload: p } = action;
   switch (type) {
-    case 'USER_SIGN_IN':
-    case 'USER_SIGN_UP':
-      return ops.signIn(state, p, withSearch);
-    case 'STORE_UPDATE':
-      return ops.storeUpdate(state, p, withSearch);
     case 'ADD_REMINDER': {
       if (!p) return state;
       const now = new Date();
@@ -146,42 +181,31 @@ export function reduceReminders(state: Rec, action: Action): Rec {
         searchContent: p.content,
         ...unlessTemp(r, 'isModified'),
       }));
-      if (!next) return state;
-      logEvent('reminder_edited');
-      return next;
+      return logged(state, next, 'reminder_edited');
     }
     case 'COMPLETE_REMINDER':
       return complete(state, p);
     case 'UNCOMPLETE_REMINDER': {
       const next = replaceAt(state, p, (r) => ({ ...r, completed_at: null, ...unlessTemp(r, 'isModified') }));
-      if (!next) return state;
-      logEvent('reminder_uncompleted');
-      return next;
+      return logged(state, next, 'reminder_uncompleted');
     }
     case 'MOVE_REMINDER': {
       const next = ops.move(state, p);
-      if (!next) return state;
-      logEvent('reminder_moved');
-      return next;
+      return logged(state, next, 'reminder_moved');
     }
     case 'COPY_REMINDER': {
-      const source = (state.reminders as Rec[]).find((r) => r?.id === p?.id);
-      if (!source || !Array.isArray(p.reminders)) return state;
       const now = new Date();
-      const copies = p.reminders.map((e: Rec) => {
+      const next = ops.copy(state, p?.id, p?.reminders, (source, e) => {
         const copy = copyOf(source, { id: e.id, item_id: e.item_id, created_at: now, updated_at: now });
         delete copy.nextReminderId;
         return copy;
       });
-      logEvent('reminder_copied');
-      return { ...state, reminders: sortReminders([...state.reminders, ...copies]) };
+      return logged(state, next, 'reminder_copied');
     }
     case 'DELETE_REMINDER':
       logEvent('reminder_deleted');
       return ops.deleteOne(state, p) ?? state;
-    case 'DELETE_PROPERTY':
-      return ops.removeWithSpaces(state, action);
     default:
-      return shared(state, action) ?? state;
+      return ops.common(state, action, withSearch, shared);
   }
 }

@@ -1,12 +1,60 @@
+import type { RequestType } from '@/shell/failHandler';
+
 import { currentBatch } from '../batching';
 import { requestStateFields, sendMarks, strip } from './marks';
 import { merge } from './merge';
-import type { Action, Rec } from './types';
+import type { Action, Rec, RecordId } from './types';
+
+/** The entity codes of the synchronised collections, as the request-state families name them. */
+export type EntityCode =
+  | 'ITEM'
+  | 'NOTIFICATION'
+  | 'EXPENSE'
+  | 'MEDIUM'
+  | 'REMINDER'
+  | 'NOTE'
+  | 'WARRANTY'
+  | 'ATTACHMENT'
+  | 'EXPENSE_TYPE'
+  | 'CUSTOM_CATEGORY'
+  | 'AUTH';
+
+/** A request that failed: the record, the request it was, and what the server answered. */
+export interface RequestFailure {
+  id: RecordId;
+  type: RequestType;
+  response?: unknown;
+}
+
+/** A server answer to a create or an update: the record as sent and as the server holds it now. */
+export interface ServerAnswer {
+  prev: Rec;
+  curr: Rec | null;
+}
+
+/** Entities whose answers are {prev, curr}; a notification's answer is the record it sent. */
+type AnsweredByPair = Exclude<EntityCode, 'NOTIFICATION'>;
+
+/** The request-state families of the entities E, one action kind per family and entity. */
+export type RequestStateAction<E extends EntityCode = EntityCode> = E extends EntityCode
+  ? | { type: `${E}_PROCESSING`; payload: RecordId }
+    | { type: `${E}_REPORTED`; payload: RecordId }
+    | { type: `${E}_FAILED`; payload: RequestFailure }
+    | { type: `DELETED_${E}_FAILED`; payload: RequestFailure }
+    | { type: `RESOLVE_${E}_FAILED`; payload: RecordId }
+    | { type: `${E}_RETRY`; payload: Rec[] }
+    | (E extends AnsweredByPair ? { type: `AFTER_ADD_${E}`; payload: ServerAnswer } : never)
+    | (E extends AnsweredByPair ? { type: `AFTER_UPDATE_${E}`; payload: ServerAnswer } : never)
+    | { type: `AFTER_DELETE_${E}`; payload: RecordId }
+  : never;
+
+/** `AFTER_UPDATE_NOTIFICATION` carries the notification as it was sent. */
+export type NotificationAnswerAction = { type: 'AFTER_UPDATE_NOTIFICATION'; payload: Rec };
 
 /** What the shared request-state families need to know of one collection. */
 export interface EntityConfig {
   /** The entity code in the action names: ITEM gives ITEM_PROCESSING, AFTER_ADD_ITEM … */
-  entity: string;
+  entity: EntityCode;
   /** The key of the live list in the collection state. */
   listKey: string;
   /** False for a collection without tombstones (notifications). */
@@ -40,17 +88,17 @@ export interface EntityConfig {
 
 type State = Rec;
 
-export function familyTypes(entity: string) {
+export function familyTypes<E extends EntityCode>(entity: E) {
   return {
-    processing: `${entity}_PROCESSING`,
-    failed: `${entity}_FAILED`,
-    deletedFailed: `DELETED_${entity}_FAILED`,
-    resolve: `RESOLVE_${entity}_FAILED`,
-    reported: `${entity}_REPORTED`,
-    retry: `${entity}_RETRY`,
-    afterAdd: `AFTER_ADD_${entity}`,
-    afterUpdate: `AFTER_UPDATE_${entity}`,
-    afterDelete: `AFTER_DELETE_${entity}`,
+    processing: `${entity}_PROCESSING` as const,
+    failed: `${entity}_FAILED` as const,
+    deletedFailed: `DELETED_${entity}_FAILED` as const,
+    resolve: `RESOLVE_${entity}_FAILED` as const,
+    reported: `${entity}_REPORTED` as const,
+    retry: `${entity}_RETRY` as const,
+    afterAdd: `AFTER_ADD_${entity}` as const,
+    afterUpdate: `AFTER_UPDATE_${entity}` as const,
+    afterDelete: `AFTER_DELETE_${entity}` as const,
   };
 }
 

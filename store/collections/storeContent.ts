@@ -1,5 +1,14 @@
 import { merge } from './merge';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec } from './types';
+
+/** The product store's content, as its own load brings it: lists under the collections' keys. */
+export type StoreContentPayload = Readonly<Partial<Record<string, Rec[]>>>;
+
+export type StoreContentAction = ActionOf<'INIT_STORE_ENTITIES', StoreContentPayload>;
+
+export const storeContentActions = {
+  initStoreEntities: actionCreators<StoreContentAction>()('INIT_STORE_ENTITIES'),
+};
 
 /** Sorted by `position` read as an integer, ascending; equal positions keep their order. */
 export function byIntegerPosition(list: Rec[]): Rec[] {
@@ -17,16 +26,20 @@ export function byIntegerPosition(list: Rec[]): Rec[] {
 export function storeContentReducer<S extends Rec>(key: string, initial: S, sorted: boolean) {
   const order = (list: Rec[]) => (sorted ? byIntegerPosition(list) : list);
   return (state: S = initial, action: Action): S => {
-    const list = action.payload?.[key];
-    switch (action.type) {
+    const { type, payload } = action;
+    switch (type) {
       case 'USER_SIGN_IN':
       case 'USER_SIGN_UP':
-      case 'INIT_STORE_ENTITIES':
+      case 'INIT_STORE_ENTITIES': {
+        const list = payload?.[key];
         return Array.isArray(list) ? { ...state, [key]: order(list) } : state;
-      case 'STORE_UPDATE':
+      }
+      case 'STORE_UPDATE': {
+        const list = payload?.[key];
         return Array.isArray(list) && list.length > 0
           ? { ...state, [key]: order(merge(list, state[key])) }
           : state;
+      }
       case 'CLEAR_CACHE':
         return initial;
       default:

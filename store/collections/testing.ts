@@ -2,17 +2,31 @@
 import { fakePlatform } from '@/platform/testing';
 import { rootReducer, type RootState } from '@/store';
 
-import type { Action, Rec } from './types';
+import type { Rec } from './types';
+import type { AppAction } from '../slices/types';
 
 export type State = RootState;
 
+/**
+ * An action as the tests hand it in: any type, any payload. The reducers meet unknown actions and payloads
+ * missing fields from stored or older data, and the tests drive them with such.
+ */
+export type TestAction = { type: string; payload?: unknown };
+
+/** A test's action handed to the app's reducers as one of the app's. */
+export const asAppAction = (action: TestAction): AppAction => action as AppAction;
+
+/** The root reducer over a test's action, whatever it holds. */
+const reduce = (state: State | undefined, action: TestAction): State =>
+  rootReducer(state, asAppAction(action));
+
 export function initialState(): State {
-  return rootReducer(undefined, { type: '@@test/INIT' });
+  return reduce(undefined, { type: '@@test/INIT' });
 }
 
 /** The state after `actions`, one after the other, from `state`. */
-export function run(state: State, ...actions: Action[]): State {
-  return actions.reduce((s, a) => rootReducer(s, a), state);
+export function run(state: State, ...actions: TestAction[]): State {
+  return actions.reduce((s: State, a) => reduce(s, a), state);
 }
 
 /** A state whose slices hold what `slices` gives (the rest at their defaults). */

@@ -1,6 +1,59 @@
+import type { Medium, User } from '@/store/model';
+
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec } from './types';
+
+/**
+ * A first load (sign-in, sign-up) or a delta load as the server sent it: its lists under the collections'
+ * keys (each collection checks its own), the account, and the time of the load.
+ */
+export type LoadPayload = {
+  user?: Partial<User>;
+  socialType?: string;
+  lastUpdatedAt?: string | number | Date | null;
+} & Readonly<Record<string, unknown>>;
+
+/** The session: sign-in, sign-out, a new start of the app, a cache cleared; every slice hears these. */
+export type SessionAction =
+  | ActionOf<'USER_SIGN_IN', LoadPayload>
+  | ActionOf<'USER_SIGN_UP', LoadPayload>
+  | ActionOf<'USER_SIGN_OUT'>
+  | ActionOf<'CLEAR_CACHE'>
+  | ActionOf<'APP_START', { itemsCount?: number } | undefined>;
+
+/** The account's own changes and the request states of its update. */
+export type UserAction =
+  | ActionOf<'ADD_PROFILE_MEDIUM', Medium>
+  | ActionOf<'REMOVE_PROFILE_MEDIUM'>
+  | ActionOf<'UPDATE_EMAIL', string>
+  | ActionOf<'USER_PROCESSING'>
+  | ActionOf<'USER_FAILED', unknown>
+  | ActionOf<'USER_REPORTED', unknown>
+  | ActionOf<'USER_RETRY'>
+  | ActionOf<'AFTER_UPDATE_USER'>;
+
+const session = actionCreators<SessionAction>();
+const user = actionCreators<UserAction>();
+
+export const sessionActions = {
+  signIn: session('USER_SIGN_IN'),
+  signUp: session('USER_SIGN_UP'),
+  signOut: session('USER_SIGN_OUT'),
+  clearCache: session('CLEAR_CACHE'),
+  appStart: session('APP_START'),
+};
+
+export const userActions = {
+  addProfileMedium: user('ADD_PROFILE_MEDIUM'),
+  removeProfileMedium: user('REMOVE_PROFILE_MEDIUM'),
+  updateEmail: user('UPDATE_EMAIL'),
+  processing: user('USER_PROCESSING'),
+  failed: user('USER_FAILED'),
+  reported: user('USER_REPORTED'),
+  retry: user('USER_RETRY'),
+  afterUpdate: user('AFTER_UPDATE_USER'),
+};
 
 export const initialUser = Object.freeze({
   id: null,
@@ -34,8 +87,8 @@ export function userTitle(nickname: unknown, email: unknown): string {
 
 /** The signed-in account. Every handled action yields a new record. */
 export function reduceUser(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP': {
       const user = p?.user;

@@ -3,9 +3,9 @@ import { addMonths } from 'date-fns/addMonths';
 import { endOfDay } from 'date-fns/endOfDay';
 import { parseISO } from 'date-fns/parseISO';
 
-// Plain date arithmetic, free of the store, so that it can be checked in other time zones.
+import type { Warranty } from '@/store/model';
 
-type Rec = Record<string, any>;
+// Plain date arithmetic, free of the store, so that it can be checked in other time zones.
 
 const readDate = (v: unknown): Date | null => {
   if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : v;
@@ -20,7 +20,7 @@ const readDate = (v: unknown): Date | null => {
  * When a warranty ends: the end of the last day of its term (start plus days, months or years, a missing day
  * of a shorter month giving its last day), else the end of its end date; null when it never ends.
  */
-export function getWarrantyExpiry(w: Rec): Date | null {
+export function getWarrantyExpiry(w: Partial<Warranty>): Date | null {
   if (
     w?.start_date &&
     w.duration_value !== undefined &&

@@ -1,12 +1,62 @@
-import { attachedList, copyOf, joinText, takesAttached, unlessTemp } from './attached';
+import {
+  attachedList,
+  logged,
+  copyOf,
+  joinText,
+  takesAttached,
+  unlessTemp,
+  type CopyTarget,
+  type MovePayload,
+} from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
+import { isCreation } from './items/actions';
 import { timeOf } from './order';
-import type { Action, Rec } from './types';
+import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
 import { getWarrantyExpiry } from './warranties.dates';
 
 export { getWarrantyExpiry };
+
+/** A warranty as its form hands it over: its terms, and the media chosen for it. */
+export type WarrantyDraft = {
+  id: RecordId;
+  item_id: RecordId;
+  name?: string;
+  content?: string;
+  coverage?: unknown;
+  lifetime?: boolean;
+  start_date?: string | Date | null;
+  end_date?: string | Date | null;
+  duration_value?: unknown;
+  duration_unit?: string | null;
+  unlimited?: boolean;
+  usage_value?: unknown;
+  usage_unit?: string | null;
+  media?: Rec[];
+  deletedMedia?: Rec[];
+};
+
+export type WarrantyAction =
+  | ActionOf<'ADD_WARRANTY', WarrantyDraft>
+  | ActionOf<'UPDATE_WARRANTY', WarrantyDraft>
+  | ActionOf<'MOVE_WARRANTY', MovePayload>
+  | ActionOf<'COPY_WARRANTY', { id: RecordId; warranties: CopyTarget[] }>
+  | ActionOf<'MUTE_WARRANTY', RecordId>
+  | ActionOf<'UNMUTE_WARRANTY', RecordId>
+  | ActionOf<'DELETE_WARRANTY', RecordId>;
+
+const make = actionCreators<WarrantyAction>();
+
+export const warrantyActions = {
+  add: make('ADD_WARRANTY'),
+  update: make('UPDATE_WARRANTY'),
+  move: make('MOVE_WARRANTY'),
+  copy: make('COPY_WARRANTY'),
+  mute: make('MUTE_WARRANTY'),
+  unmute: make('UNMUTE_WARRANTY'),
+  delete: make('DELETE_WARRANTY'),
+};
 
 /** Warranties that never end first (oldest created first), then by expiry, earliest first. Stable. */
 export function sortWarranties(list: Rec[]): Rec[] {
@@ -73,9 +123,8 @@ const CREATION = new Set([
 ]);
 
 export function reduceWarranties(state: Rec, action: Action): Rec {
-  const p = action.payload;
-  const type = action.type;
-  if (CREATION.has(type)) {
+  if (isCreation(action) && CREATION.has(action.type)) {
+    const p = action.payload;
     if (!p?.warranty) return state;
     const now = new Date();
     const record = {
@@ -88,13 +137,9 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
     logEvent('warranty_added_by_walkthrough');
     return { ...state, warranties: sortWarranties([record, ...state.warranties]) };
   }
-  if (takesAttached(type)) return ops.removeWithItems(state, action, 'warranty');
+  if (takesAttached(action.type)) return ops.removeWithItems(state, action, 'warranty');
+  const { type, payload: p } = action;
   switch (type) {
-    case 'USER_SIGN_IN':
-    case 'USER_SIGN_UP':
-      return ops.signIn(state, p, withSearch);
-    case 'STORE_UPDATE':
-      return ops.storeUpdate(state, p, withSearch);
     case 'ADD_WARRANTY': {
       if (!p) return state;
       const now = new Date();
@@ -128,25 +173,18 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
         copy.searchContent = warrantySearchContent(copy);
         return copy;
       });
-      if (!next) return state;
-      logEvent('warranty_edited');
-      return next;
+      return logged(state, next, 'warranty_edited');
     }
     case 'MOVE_WARRANTY': {
       const next = ops.move(state, p);
-      if (!next) return state;
-      logEvent('warranty_moved');
-      return next;
+      return logged(state, next, 'warranty_moved');
     }
     case 'COPY_WARRANTY': {
-      const source = (state.warranties as Rec[]).find((r) => r?.id === p?.id);
-      if (!source || !Array.isArray(p.warranties)) return state;
       const now = new Date();
-      const copies = p.warranties.map((e: Rec) =>
+      const next = ops.copy(state, p?.id, p?.warranties, (source, e) =>
         copyOf(source, { id: e.id, item_id: e.item_id, created_at: now, updated_at: now }),
       );
-      logEvent('warranty_copied');
-      return { ...state, warranties: sortWarranties([...state.warranties, ...copies]) };
+      return logged(state, next, 'warranty_copied');
     }
     case 'MUTE_WARRANTY':
     case 'UNMUTE_WARRANTY': {
@@ -158,18 +196,12 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
         updated_at: now,
         ...unlessTemp(r, 'isModified'),
       }));
-      if (!next) return state;
-      logEvent(muting ? 'warranty_muted' : 'warranty_unmuted');
-      return next;
+      return logged(state, next, muting ? 'warranty_muted' : 'warranty_unmuted');
     }
     case 'DELETE_WARRANTY':
       logEvent('warranty_deleted');
       return ops.deleteOne(state, p) ?? state;
-    case 'DELETE_PROPERTY':
-      return ops.removeWithSpaces(state, action);
-    case 'DANGLING_REMOVAL':
-      return ops.removeDangling(state, p);
     default:
-      return shared(state, action) ?? state;
+      return ops.common(state, action, withSearch, shared);
   }
 }

@@ -1,8 +1,10 @@
 import { subDays } from 'date-fns/subDays';
 
 import { parseISO } from '@/shell/utils';
+import type { Expense } from '@/store/model';
 
-type Rec = Record<string, any>;
+/** The fields of an expense the filter reads. */
+type Filtered = Partial<Expense>;
 
 /** The report filter: every value optional, an empty one sets no condition. */
 export interface ExpenseFilter {
@@ -36,7 +38,7 @@ function instant(value: unknown): number {
   return d instanceof Date ? d.getTime() : NaN;
 }
 
-function statusPasses(status: string, e: Rec): boolean {
+function statusPasses(status: string, e: Filtered): boolean {
   switch (status) {
     case 'TrackForTax':
       return e.track_for_tax === true;
@@ -71,14 +73,14 @@ function dateTest(filter: ExpenseFilter, now: number): ((at: number) => boolean)
 }
 
 /** The expenses that pass every condition of the filter, in collection order; always a new list. */
-export function filterExpenses(
-  expenses: readonly (Rec | null | undefined)[],
+export function filterExpenses<E extends Filtered>(
+  expenses: readonly (E | null | undefined)[],
   filter: ExpenseFilter = {},
   now: number = Date.now(),
-): Rec[] {
+): E[] {
   const { expenseTypeId, purchaseLocation, paymentMethod, status } = filter;
   const onDate = dateTest(filter, now);
-  const out: Rec[] = [];
+  const out: E[] = [];
   for (const e of expenses) {
     if (!e) continue;
     if (!isEmpty(expenseTypeId) && e.expense_type_id !== expenseTypeId) continue;
@@ -97,7 +99,7 @@ export type HasFilteredExpense = (ids: Iterable<string>) => boolean;
  * The test of the pruning steps: does some filtered expense name one of the ids as its record (`item_id`) or
  * as the link it was booked through (`attachment_id`)? The expenses are indexed once per list.
  */
-export function makeHasFilteredExpense(filtered: readonly Rec[]): HasFilteredExpense {
+export function makeHasFilteredExpense(filtered: readonly Filtered[]): HasFilteredExpense {
   const booked = new Set<unknown>();
   for (const e of filtered) {
     if (!isEmpty(e.item_id)) booked.add(e.item_id);

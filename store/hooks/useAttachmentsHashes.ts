@@ -1,27 +1,27 @@
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store';
+import type { Attachment } from '@/store/model';
 
 import { buildComponentIds, type IdListHash, idListHashChanged } from './attachmentIndexes';
 
-type Rec = Record<string, any>;
-const EMPTY: readonly Rec[] = [];
+const EMPTY: readonly Attachment[] = [];
 
 export interface AttachmentsHashes {
-  attachmentsHash: Record<string, Rec>;
-  previousAttachmentsHashRef: MutableRefObject<Record<string, Rec>>;
+  attachmentsHash: Record<string, Attachment>;
+  previousAttachmentsHashRef: MutableRefObject<Record<string, Attachment>>;
   componentIdsHash: IdListHash;
   previousComponentIdsHashRef: MutableRefObject<IdListHash>;
 }
 
-function buildBoth(attachments: readonly (Rec | null | undefined)[]) {
-  const attachmentsHash: Record<string, Rec> = {};
+function buildBoth(attachments: readonly (Attachment | null | undefined)[]) {
+  const attachmentsHash: Record<string, Attachment> = {};
   for (const a of attachments) if (a) attachmentsHash[a.id] = a;
   return { attachmentsHash, componentIdsHash: buildComponentIds(attachments) };
 }
 
 /** A link whose fields change under the same id keeps the index: only the set of link ids counts. */
-function linkIdsChanged(prev: Record<string, Rec>, next: Record<string, Rec>): boolean {
+function linkIdsChanged(prev: Record<string, Attachment>, next: Record<string, Attachment>): boolean {
   const ids = Object.keys(next);
   if (ids.length !== Object.keys(prev).length) return true;
   for (const id of ids) if (prev[id] === undefined) return true;

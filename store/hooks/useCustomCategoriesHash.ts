@@ -2,11 +2,13 @@ import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
 import { compare, customCategoryDeepEqual } from '@/shell/equality';
 import { useAppSelector } from '@/store';
+import type { CustomCategory } from '@/store/model';
 
-type Rec = Record<string, any>;
-export type CustomCategoriesHash = Record<string, Rec>;
+export type CustomCategoriesHash = Record<string, CustomCategory>;
 
-export function buildCustomCategoriesHash(list: readonly (Rec | null | undefined)[] | null | undefined) {
+export function buildCustomCategoriesHash(
+  list: readonly (CustomCategory | null | undefined)[] | null | undefined,
+) {
   const hash: CustomCategoriesHash = {};
   for (const record of list ?? []) if (record) hash[record.id] = record;
   return hash;

@@ -1,14 +1,14 @@
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store';
+import type { ExpenseType } from '@/store/model';
 
-type Rec = Record<string, any>;
-export type ExpenseTypesHash = Readonly<Record<string, Rec>>;
+export type ExpenseTypesHash = Readonly<Record<string, ExpenseType>>;
 
 export function buildExpenseTypesHash(
-  types: readonly (Rec | null | undefined)[] | undefined,
+  types: readonly (ExpenseType | null | undefined)[] | undefined,
 ): ExpenseTypesHash {
-  const hash: Record<string, Rec> = {};
+  const hash: Record<string, ExpenseType> = {};
   for (const type of types ?? []) if (type?.id) hash[type.id] = type;
   return hash;
 }

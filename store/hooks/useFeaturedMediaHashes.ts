@@ -1,27 +1,26 @@
 import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/store';
+import type { Medium } from '@/store/model';
 
 import { ThumbnailQueue } from './thumbnails';
 
-type Rec = Record<string, any>;
-
 export interface FeaturedMediaHashes {
-  featuredMediaHash: Record<string, Rec>;
-  previousFeaturedMediaHashRef: MutableRefObject<Record<string, Rec>>;
+  featuredMediaHash: Record<string, Medium>;
+  previousFeaturedMediaHashRef: MutableRefObject<Record<string, Medium>>;
   /** Medium id → Base64 JPEG of its 40-pixel thumbnail; filled in place as thumbnails are made. */
   featuredMediaBase64Hash: Record<string, string>;
   previousFeaturedMediaBase64HashRef: MutableRefObject<Record<string, string>>;
 }
 
-function featuredOf(media: readonly (Rec | null | undefined)[] | undefined): Record<string, Rec> {
-  const hash: Record<string, Rec> = {};
+function featuredOf(media: readonly (Medium | null | undefined)[] | undefined): Record<string, Medium> {
+  const hash: Record<string, Medium> = {};
   for (const m of media ?? []) if (m?.is_featured_medium === true) hash[m.id] = m;
   return hash;
 }
 
 /** Only the set of featured ids counts; other fields of a featured medium do not replace it. */
-function setChanged(prev: Record<string, Rec>, next: Record<string, Rec>): boolean {
+function setChanged(prev: Record<string, Medium>, next: Record<string, Medium>): boolean {
   const ids = Object.keys(next);
   if (ids.length !== Object.keys(prev).length) return true;
   for (const id of ids) if (prev[id] === undefined) return true;

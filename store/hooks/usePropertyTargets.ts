@@ -3,8 +3,7 @@ import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 import { breadcrumbsEqual } from '@/shell/equality';
 import { getPropertyTargetsWithProperties, type TargetMap } from '@/shell/tree';
 import { useAppSelector } from '@/store';
-
-type Rec = Record<string, any>;
+import type { Attachment, Item } from '@/store/model';
 const PROPERTY = 'Item::Property';
 
 export interface PropertyTargets {
@@ -13,9 +12,9 @@ export interface PropertyTargets {
 }
 
 function build(
-  item: Rec | null | undefined,
-  items: readonly Rec[] | undefined,
-  attachments: readonly Rec[] | undefined,
+  item: Partial<Item> | null | undefined,
+  items: readonly Item[] | undefined,
+  attachments: readonly Attachment[] | undefined,
 ) {
   if (item?.type !== PROPERTY) return {};
   return getPropertyTargetsWithProperties({
@@ -48,7 +47,7 @@ function targetsChanged(prev: TargetMap, next: TargetMap): boolean {
  * into any of them, each with the path from the Space down to it. Replaced only when what the screens show of
  * the tree (names, icons, photos, paths) changes.
  */
-export function usePropertyTargets({ item }: { item?: Rec | null }): PropertyTargets {
+export function usePropertyTargets({ item }: { item?: Partial<Item> | null }): PropertyTargets {
   const items = useAppSelector((s) => s.itemsReducer.items);
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const [first] = useState(() => build(item, items, attachments));

@@ -1,4 +1,5 @@
 import { logEvent } from '@/store/collections/events';
+import { actionCreators, type ActionOf } from '@/store/collections/types';
 
 import type { AppAction } from './types';
 
@@ -117,17 +118,71 @@ export const hintFlags = {
   ADVANCED_STORE_SCREEN_HINT_IS_READ: 'AdvancedStoreScreenHintIsRead',
 } as const satisfies Record<string, Key>;
 
+/** The lists and screens with a swipe hint. */
+export type SwipeHintName = (typeof swipeHintFlags)[number];
+
+/** The action that marks the swipe hint of a list seen. */
+export type SwipeHintAction = `${Uppercase<SwipeHintName>}_ANIMATION_FINISHED`;
+export type HintReadAction = keyof typeof hintFlags;
+
 const flagActions = new Map<string, Key>([
   ...swipeHintFlags.map((k) => [`${k.toUpperCase()}_ANIMATION_FINISHED`, k] as [string, Key]),
   ...(Object.entries(hintFlags) as [string, Key][]),
 ]);
 
-const noticeActions: Record<string, Key> = {
+const noticeActions = {
   ITEMSTABABOUTSPACESWIPERSCREEN_CLOSED: 'ItemsTabAboutSpaceSwiperScreen',
   SPACESCREENABOUTSPACESWIPERSCREEN_CLOSED: 'SpaceScreenAboutSpaceSwiperScreen',
   STOREINFOSCREEN_CLOSED: 'StoreInfoScreen',
   WHATSNEWSCREEN_CLOSED: 'WhatsNewScreen',
+} as const satisfies Record<string, Key>;
+
+export type NoticeClosedAction = keyof typeof noticeActions;
+const isNotice = (type: string): type is NoticeClosedAction =>
+  Object.prototype.hasOwnProperty.call(noticeActions, type);
+
+/** Where the welcome walkthrough leaves the user: a tab, and the record to bring into view. */
+export type WalkthroughEnd = { tabName?: string | null; focusId?: string | null };
+
+/** The guidance of this device: the intro, the walkthrough, hints seen, notices closed, the store's prompt. */
+export type AppGuideAction =
+  | ActionOf<SwipeHintAction | HintReadAction | NoticeClosedAction>
+  | ActionOf<
+      | 'INSTALLATION_GUIDE_START'
+      | 'INSTALLATION_GUIDE_FINISHED'
+      | 'WELCOMEWALKTHROUGH_START'
+      | 'CLEAR_WALKTHROUGH_FOCUS'
+      | 'TOGGLE_DEFAULT_NOTIFICATION'
+      | 'STORE_VISITED'
+      | 'STORE_PROMPT_TRIGGERED'
+      | 'STORE_PROMPT_TRIGGERED_RESET'
+      | 'INTRO_VIDEO_SCREEN_CLOSED'
+      | 'EXISTING_USER_UPDATE_NOTICE_SCREEN_HANDLING'
+      | 'RESET_GUIDE'
+      | 'RESET_APP_GUIDE'
+    >
+  | ActionOf<'WELCOMEWALKTHROUGH_FINISHED', WalkthroughEnd | undefined>;
+
+const make = actionCreators<AppGuideAction>();
+
+export const appGuideActions = {
+  /** The actions without a payload, by their type. */
+  signal: (type: Exclude<AppGuideAction['type'], 'WELCOMEWALKTHROUGH_FINISHED'>) => make(type)(),
+  welcomeWalkthroughFinished: make('WELCOMEWALKTHROUGH_FINISHED'),
 };
+
+/** The actions that set the guide's state afresh. */
+type PresetAction = Extract<
+  AppAction,
+  {
+    type:
+      | 'INSTALLATION_GUIDE_START'
+      | 'WELCOMEWALKTHROUGH_FINISHED'
+      | 'USER_SIGN_IN'
+      | 'USER_SIGN_UP'
+      | 'RESET_APP_GUIDE';
+  }
+>;
 
 /** Every swipe hint, hint text and the welcome notice shown as unseen again. */
 function hintsUnseen(): Partial<AppGuideState> {
@@ -137,8 +192,9 @@ function hintsUnseen(): Partial<AppGuideState> {
   return reset as Partial<AppGuideState>;
 }
 
-function preset(state: AppGuideState, type: string, payload: any): AppGuideState {
+function preset(state: AppGuideState, action: PresetAction): AppGuideState {
   const now = new Date();
+  const { type, payload } = action;
   switch (type) {
     case 'INSTALLATION_GUIDE_START':
       return { ...state, ...hintsUnseen(), ranInstallationGuide: false, storeVisitedAt: null };
@@ -185,8 +241,7 @@ export function appGuideReducer(
   const { type } = action;
   const flag = flagActions.get(type);
   if (flag) return { ...state, [flag]: true };
-  const notice = noticeActions[type];
-  if (notice) return { ...state, [notice]: new Date() };
+  if (isNotice(type)) return { ...state, [noticeActions[type]]: new Date() };
   switch (type) {
     case 'INSTALLATION_GUIDE_FINISHED':
       return { ...state, ranInstallationGuide: true };
@@ -216,7 +271,7 @@ export function appGuideReducer(
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
     case 'RESET_APP_GUIDE':
-      return preset(state, type, action.payload);
+      return preset(state, action);
     default:
       return state;
   }

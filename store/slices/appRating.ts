@@ -1,7 +1,31 @@
 import { notItemTypes } from '@/shell/config';
 import { logEvent } from '@/store/collections/events';
+import { actionCreators, type ActionOf } from '@/store/collections/types';
 
 import type { AppAction } from './types';
+
+/** The answers to the rating prompt, and its reset for a given item count. */
+export type AppRatingAction =
+  | ActionOf<'LIKE_THE_APP'>
+  | ActionOf<'DOES_NOT_LIKE_THE_APP'>
+  | ActionOf<'RATING_REMIND_ME_LATER'>
+  | ActionOf<'RATING_NO_THANKS'>
+  | ActionOf<'RATING_RATE_IT_NOW'>
+  | ActionOf<'RESET_RATING', { itemsCount?: number } | undefined>;
+
+const make = actionCreators<AppRatingAction>();
+
+export const appRatingActions = {
+  like: make('LIKE_THE_APP'),
+  dislike: make('DOES_NOT_LIKE_THE_APP'),
+  remindMeLater: make('RATING_REMIND_ME_LATER'),
+  noThanks: make('RATING_NO_THANKS'),
+  rateItNow: make('RATING_RATE_IT_NOW'),
+  reset: make('RESET_RATING'),
+};
+
+/** What the item count is read from: the start's count, or a first load's items. */
+type Counted = Readonly<Record<string, unknown>> | undefined;
 
 export interface AppRatingState {
   /** The plain-item count at which the rating prompt shows next; false: never ask again. */
@@ -11,15 +35,15 @@ export interface AppRatingState {
 
 export const initialAppRatingState: AppRatingState = { nextItemCountToRun: 2, doesUserLikeTheApp: null };
 
-function plainItemCount(payload: any): number {
+function plainItemCount(payload: Counted): number {
   if (typeof payload?.itemsCount === 'number' && payload.itemsCount !== 0) return payload.itemsCount;
   if (Array.isArray(payload?.items))
-    return payload.items.filter((r: any) => r && !notItemTypes.includes(r.type)).length;
+    return payload.items.filter((r) => r && !notItemTypes.includes(r.type)).length;
   return 0;
 }
 
 /** Keeps the threshold a little ahead of the item count: never behind it, never far above it. */
-function rebase(state: AppRatingState, payload: any): AppRatingState {
+function rebase(state: AppRatingState, payload: Counted): AppRatingState {
   const n = state.nextItemCountToRun;
   if (n === false) return state;
   const c = plainItemCount(payload);

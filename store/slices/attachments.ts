@@ -1,11 +1,11 @@
 import { reduceAttachments } from '@/store/collections/attachments';
+import type { Attachment } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface AttachmentsState {
-  attachments: StoredRecord[];
-  deleted: StoredRecord[];
+  attachments: Attachment[];
+  deleted: Attachment[];
 }
 
 export const initialAttachmentsState: AttachmentsState = {

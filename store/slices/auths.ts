@@ -1,10 +1,19 @@
 import { merge, sort } from '@/store/collections/merge';
+import { actionCreators, type ActionOf } from '@/store/collections/types';
+import type { Auth } from '@/store/model';
 
-import type { AppAction, StoredRecord } from './types';
+import type { AppAction } from './types';
+
+/** A sign-in provider unlinked from the account; its answer is `AFTER_DELETE_AUTH` of the request family. */
+export type AuthAction = ActionOf<'AUTH_REMOVE', { provider: string }>;
+
+export const authActions = {
+  remove: actionCreators<AuthAction>()('AUTH_REMOVE'),
+};
 
 export interface AuthsState {
-  auths: StoredRecord[];
-  deleted: StoredRecord[];
+  auths: Auth[];
+  deleted: Auth[];
 }
 
 export const initialAuthsState: AuthsState = {
@@ -14,12 +23,12 @@ export const initialAuthsState: AuthsState = {
 
 /** The sign-in providers linked to the account, newest first, and the links removed here. */
 export function authsReducer(state: AuthsState = initialAuthsState, action: AppAction): AuthsState {
-  const p = action.payload;
-  switch (action.type) {
+  const { type, payload: p } = action;
+  switch (type) {
     case 'USER_SIGN_IN':
     case 'USER_SIGN_UP':
       return Array.isArray(p?.auths)
-        ? { ...state, auths: sort(p.auths.map((a: StoredRecord) => ({ ...a }))) }
+        ? { ...state, auths: sort(p.auths.map((a: Auth) => ({ ...a }))) }
         : state;
     case 'STORE_UPDATE':
       return Array.isArray(p?.auths) && p.auths.length > 0

@@ -3,8 +3,16 @@ import { Currencies, GlobalCommonCurrencies } from '@/shell/currencies';
 import { logEvent } from '@/shell/logEvent';
 import { $T } from '@/shell/translate';
 import { compareText } from '@/shell/utils';
+import { actionCreators, type ActionOf } from '@/store/collections/types';
 
 import type { AppAction } from './types';
+
+/** The default currency chosen, with the interface language its list is named in. */
+export type CurrencyAction = ActionOf<'APP_CURRENCY', { language: string; currency: string }>;
+
+export const currencyActions = {
+  set: actionCreators<CurrencyAction>()('APP_CURRENCY'),
+};
 
 export interface CurrencyListEntry {
   label: string;

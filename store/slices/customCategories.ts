@@ -1,11 +1,11 @@
 import { reduceCustomCategories } from '@/store/collections/customCategories';
+import type { CustomCategory } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface CustomCategoriesState {
-  customCategories: StoredRecord[];
-  deleted: StoredRecord[];
+  customCategories: CustomCategory[];
+  deleted: CustomCategory[];
 }
 
 export const initialCustomCategoriesState: CustomCategoriesState = {

@@ -1,3 +1,5 @@
+import { actionCreators, type ActionOf } from '@/store/collections/types';
+
 import type { AppAction } from './types';
 
 export interface DeviceState {
@@ -28,7 +30,7 @@ export const initialDeviceState: DeviceState = {
   deviceName: null,
 };
 
-const permissions: Record<string, [keyof DeviceState, boolean | null]> = {
+const permissions = {
   NOTIFICATION_DENIED: ['notification', false],
   NOTIFICATION_UNDETERMINED: ['notification', null],
   CAMERA_GRANTED: ['camera', true],
@@ -37,7 +39,11 @@ const permissions: Record<string, [keyof DeviceState, boolean | null]> = {
   CAMERA_ROLL_GRANTED: ['cameraRoll', true],
   CAMERA_ROLL_DENIED: ['cameraRoll', false],
   CAMERA_ROLL_UNDETERMINED: ['cameraRoll', null],
-};
+} as const satisfies Record<string, readonly [keyof DeviceState, boolean | null]>;
+
+type PermissionType = keyof typeof permissions;
+const isPermission = (type: string): type is PermissionType =>
+  Object.prototype.hasOwnProperty.call(permissions, type);
 
 const infoKeys = [
   'osVersion',
@@ -49,17 +55,36 @@ const infoKeys = [
   'deviceName',
 ] as const;
 
+/** The facts of this phone the device registration reads. */
+type InfoKey = (typeof infoKeys)[number];
+export type DeviceInfo = { [K in InfoKey]?: DeviceState[K] };
+
+/** Permission answers, the push token with a granted notification permission, and the phone's facts. */
+export type DeviceAction =
+  | ActionOf<PermissionType>
+  | ActionOf<'NOTIFICATION_GRANTED', string | null | undefined>
+  | ActionOf<'SET_DEVICE_INFO', DeviceInfo>;
+
+const make = actionCreators<DeviceAction>();
+
+export const deviceActions = {
+  permission: (type: PermissionType) => make(type)(),
+  notificationGranted: make('NOTIFICATION_GRANTED'),
+  setDeviceInfo: make('SET_DEVICE_INFO'),
+};
+
 /** What the app knows of this phone; kept through sign-out. */
 export function deviceReducer(state: DeviceState = initialDeviceState, action: AppAction): DeviceState {
-  const permission = permissions[action.type];
-  if (permission) return { ...state, [permission[0]]: permission[1] };
+  if (isPermission(action.type)) {
+    const [field, value] = permissions[action.type];
+    return { ...state, [field]: value };
+  }
   switch (action.type) {
     case 'SET_DEVICE_INFO': {
       const p = action.payload;
       if (!p) return state;
-      const next: any = { ...state };
-      for (const k of infoKeys) next[k] = p[k] ?? null;
-      return next;
+      const info = Object.fromEntries(infoKeys.map((k) => [k, p[k] ?? null])) as Pick<DeviceState, InfoKey>;
+      return { ...state, ...info };
     }
     case 'NOTIFICATION_GRANTED':
       // Without a token the grant is taken up at the next reading, when the token is asked for again.

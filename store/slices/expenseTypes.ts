@@ -1,11 +1,11 @@
 import { reduceExpenseTypes } from '@/store/collections/expenseTypes';
+import type { ExpenseType } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface ExpenseTypesState {
-  expenseTypes: StoredRecord[];
-  deleted: StoredRecord[];
+  expenseTypes: ExpenseType[];
+  deleted: ExpenseType[];
 }
 
 export const initialExpenseTypesState: ExpenseTypesState = {

@@ -1,11 +1,11 @@
 import { reduceExpenses } from '@/store/collections/expenses';
+import type { Expense } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface ExpensesState {
-  expenses: StoredRecord[];
-  deleted: StoredRecord[];
+  expenses: Expense[];
+  deleted: Expense[];
 }
 
 export const initialExpensesState: ExpensesState = {

@@ -1,11 +1,11 @@
 import { reduceItems } from '@/store/collections/items/reducer';
+import type { Item } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface ItemsState {
-  items: StoredRecord[];
-  deleted: StoredRecord[];
+  items: Item[];
+  deleted: Item[];
 }
 
 export const initialItemsState: ItemsState = {

@@ -1,7 +1,15 @@
 import { allowedDeviceLanguage } from '@/shell/config';
 import { logEvent } from '@/shell/logEvent';
+import { actionCreators, type ActionOf } from '@/store/collections/types';
 
 import type { AppAction } from './types';
+
+/** The interface language chosen, by its code. */
+export type LanguageAction = ActionOf<'APP_LANGUAGE', string>;
+
+export const languageActions = {
+  set: actionCreators<LanguageAction>()('APP_LANGUAGE'),
+};
 
 export interface LanguageState {
   language: string;

@@ -1,7 +1,7 @@
 import { reduceMedia } from '@/store/collections/media';
+import type { Medium } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 /** One file waiting to be downloaded into the media cache. */
 export interface MediaQueueEntry {
@@ -16,8 +16,8 @@ export interface MediaQueueEntry {
 export interface MediaState {
   imagesToLoad: Record<string, MediaQueueEntry>;
   filesToLoad: Record<string, MediaQueueEntry>;
-  media: StoredRecord[];
-  deleted: StoredRecord[];
+  media: Medium[];
+  deleted: Medium[];
 }
 
 export const initialMediaState: MediaState = {

@@ -1,11 +1,11 @@
 import { reduceNotes } from '@/store/collections/notes';
+import type { Note } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface NotesState {
-  notes: StoredRecord[];
-  deleted: StoredRecord[];
+  notes: Note[];
+  deleted: Note[];
 }
 
 export const initialNotesState: NotesState = {

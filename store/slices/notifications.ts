@@ -1,10 +1,10 @@
 import { reduceNotifications } from '@/store/collections/notifications';
+import type { Notification } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface NotificationsState {
-  notifications: StoredRecord[];
+  notifications: Notification[];
 }
 
 export const initialNotificationsState: NotificationsState = {

@@ -1,11 +1,11 @@
 import { reduceRecalls } from '@/store/collections/recalls';
+import type { Recall } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface RecallsState {
-  recalls: StoredRecord[];
-  deleted: StoredRecord[];
+  recalls: Recall[];
+  deleted: Recall[];
 }
 
 export const initialRecallsState: RecallsState = {

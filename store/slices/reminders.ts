@@ -1,11 +1,11 @@
 import { reduceReminders } from '@/store/collections/reminders';
+import type { Reminder } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface RemindersState {
-  reminders: StoredRecord[];
-  deleted: StoredRecord[];
+  reminders: Reminder[];
+  deleted: Reminder[];
 }
 
 export const initialRemindersState: RemindersState = {

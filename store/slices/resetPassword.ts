@@ -1,6 +1,19 @@
 import { logEvent } from '@/store/collections/events';
+import { actionCreators, type ActionOf } from '@/store/collections/types';
 
 import type { AppAction } from './types';
+
+/** An opened reset-password link, and its end. */
+export type ResetPasswordAction =
+  | ActionOf<'SET_RESET_PASSWORD_TOKEN', { email?: string | null; token?: string | null }>
+  | ActionOf<'CLEAR_RESET_PASSWORD_TOKEN'>;
+
+const make = actionCreators<ResetPasswordAction>();
+
+export const resetPasswordActions = {
+  setToken: make('SET_RESET_PASSWORD_TOKEN'),
+  clearToken: make('CLEAR_RESET_PASSWORD_TOKEN'),
+};
 
 export interface ResetPasswordState {
   email: string | null;

@@ -1,6 +1,22 @@
 import { logEvent } from '@/store/collections/events';
+import { actionCreators, type ActionOf } from '@/store/collections/types';
 
 import type { AppAction } from './types';
+
+export type SearchAction =
+  | ActionOf<'SEARCH_FOCUSED'>
+  | ActionOf<'SEARCH_BLURRED'>
+  | ActionOf<'ADD_SEARCH_HISTORY', string>
+  | ActionOf<'CLEAR_SEARCH_HISTORY'>;
+
+const make = actionCreators<SearchAction>();
+
+export const searchActions = {
+  focused: make('SEARCH_FOCUSED'),
+  blurred: make('SEARCH_BLURRED'),
+  addHistory: make('ADD_SEARCH_HISTORY'),
+  clearHistory: make('CLEAR_SEARCH_HISTORY'),
+};
 
 export interface SearchState {
   focused: boolean;

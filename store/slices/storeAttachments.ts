@@ -1,9 +1,10 @@
 import { storeContentReducer } from '@/store/collections/storeContent';
+import type { StoreAttachment } from '@/store/model';
 
-import type { AppAction, StoredRecord } from './types';
+import type { AppAction } from './types';
 
 export interface StoreAttachmentsState {
-  storeAttachments: StoredRecord[];
+  storeAttachments: StoreAttachment[];
 }
 
 export const initialStoreAttachmentsState: StoreAttachmentsState = {

@@ -1,9 +1,10 @@
 import { storeContentReducer } from '@/store/collections/storeContent';
+import type { StoreBlog } from '@/store/model';
 
-import type { AppAction, StoredRecord } from './types';
+import type { AppAction } from './types';
 
 export interface StoreBlogsState {
-  storeBlogs: StoredRecord[];
+  storeBlogs: StoreBlog[];
 }
 
 export const initialStoreBlogsState: StoreBlogsState = {

@@ -1,9 +1,10 @@
 import { storeContentReducer } from '@/store/collections/storeContent';
+import type { StorePage } from '@/store/model';
 
-import type { AppAction, StoredRecord } from './types';
+import type { AppAction } from './types';
 
 export interface StorePagesState {
-  storePages: StoredRecord[];
+  storePages: StorePage[];
 }
 
 export const initialStorePagesState: StorePagesState = {

@@ -1,9 +1,10 @@
 import { storeContentReducer } from '@/store/collections/storeContent';
+import type { StoreProduct } from '@/store/model';
 
-import type { AppAction, StoredRecord } from './types';
+import type { AppAction } from './types';
 
 export interface StoreProductsState {
-  storeProducts: StoredRecord[];
+  storeProducts: StoreProduct[];
 }
 
 export const initialStoreProductsState: StoreProductsState = {

@@ -1,9 +1,10 @@
 import { storeContentReducer } from '@/store/collections/storeContent';
+import type { StoreText } from '@/store/model';
 
-import type { AppAction, StoredRecord } from './types';
+import type { AppAction } from './types';
 
 export interface StoreTextsState {
-  storeTexts: StoredRecord[];
+  storeTexts: StoreText[];
 }
 
 export const initialStoreTextsState: StoreTextsState = {

@@ -1,9 +1,17 @@
 import { base, darkTheme, lightTheme } from '@/shell/theme';
+import { actionCreators, type ActionOf } from '@/store/collections/types';
 
 import type { AppAction } from './types';
 
 export type ThemeMode = 'LIGHT_MODE' | 'DARK_MODE';
 export type ThemeTree = typeof base & typeof lightTheme;
+
+export type ThemeAction = ActionOf<ThemeMode>;
+
+export const themeActions = {
+  light: actionCreators<ThemeAction>()('LIGHT_MODE'),
+  dark: actionCreators<ThemeAction>()('DARK_MODE'),
+};
 
 // Built once: every state of the slice shares these two trees, so a reader of `theme` sees the same object
 // (and need not redraw) until the mode changes.

@@ -1,11 +1,11 @@
 import { reduceWarranties } from '@/store/collections/warranties';
+import type { Warranty } from '@/store/model';
 
 import { collectionSlice } from './collectionSlice';
-import type { StoredRecord } from './types';
 
 export interface WarrantiesState {
-  warranties: StoredRecord[];
-  deleted: StoredRecord[];
+  warranties: Warranty[];
+  deleted: Warranty[];
 }
 
 export const initialWarrantiesState: WarrantiesState = {

@@ -1,4 +1,6 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import type { AppAction } from '@/store';
+import { asAppAction } from '@/store/collections/testing';
 import { startDataManagerDuties } from '@/sync/dataManager';
 import { loadLists } from '@/sync/dataManager/deltaLoad';
 import { danglingRecords, needsGuideReset } from '@/sync/dataManager/mountDuties';
@@ -74,7 +76,7 @@ async function start(options: { signedIn?: boolean; lastUpdatedAt?: string | nul
   }
   const actions: { type: string; payload?: any }[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: AppAction) => {
     actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
@@ -163,7 +165,7 @@ describe('delta load', () => {
     'an answer with %s and empty lists dispatches the right action',
     async (_name, change, uploading, expected) => {
       const dm = await start();
-      if (uploading) dm.store.dispatch({ type: 'ADD_PROFILE_MEDIUM', payload: { id: null } });
+      if (uploading) dm.store.dispatch(asAppAction({ type: 'ADD_PROFILE_MEDIUM', payload: { id: null } }));
       await dm.tick();
       await dm.api.loads()[0].resolve(emptyAnswer({ ...account, ...change }));
       const kinds = dm.actions.filter((a) => a.type === 'STORE_UPDATE' || a.type === 'MARK_UPDATED_AT');

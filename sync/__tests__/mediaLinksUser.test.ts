@@ -1,6 +1,7 @@
 import { combineReducers, legacy_createStore } from 'redux';
 
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { asAppAction } from '@/store/collections/testing';
 import { userReducer } from '@/store/slices/user';
 import { createConnectionGate } from '@/sync/connection';
 import { attachmentsHandler, mediaHandler } from '@/sync/handlers';
@@ -161,7 +162,7 @@ describe('user', () => {
     const reducer = (state: Root | undefined, action: { type: string; payload?: any }): Root =>
       action.type === 'TEST_USER'
         ? { userReducer: { ...state!.userReducer, ...action.payload } }
-        : root(state, action);
+        : root(state, asAppAction(action));
     const store = legacy_createStore(reducer as never) as any;
     store.dispatch({ type: 'TEST_USER', payload: user });
     return store;

@@ -1,5 +1,6 @@
 import { toPermissionStatus } from '@/platform/permissions/types';
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import type { AppAction } from '@/store';
 import { startPermissionsPoll } from '@/sync/permissions';
 import { flush, readyStore } from '@/sync/testing/harness';
 
@@ -10,7 +11,7 @@ async function start(appOS: 'ios' | 'android' = 'ios', setUp: () => void = () =>
   const store = await readyStore();
   const actions: { type: string; payload?: unknown }[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((a: { type: string }) => {
+  store.dispatch = ((a: AppAction) => {
     actions.push(a);
     return dispatch(a);
   }) as typeof store.dispatch;

@@ -1,3 +1,5 @@
+import type { AppAction, AppActionType } from '@/store';
+
 import { holdsFile, jsonBody, multipartForm } from './body';
 import { serializeQuery } from './query';
 
@@ -15,9 +17,12 @@ export interface ApiClientOptions {
   fetch?: typeof fetch;
 }
 
+/** The request-state actions that mark a failure reported. */
+export type ReportedType = Extract<AppActionType, `${string}_REPORTED`>;
+
 export interface FailureReports {
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
-  type: string;
+  dispatch: (action: AppAction) => unknown;
+  type: ReportedType;
   failures: readonly { id?: unknown; [field: string]: unknown }[];
 }
 
@@ -131,7 +136,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     },
     fireAppLog: () => Promise.resolve(),
     fireAppLogReports({ dispatch, type, failures }) {
-      return failures.map((failure) => dispatch({ type, payload: failure.id }));
+      // The failures are records of the collection `type` names, so their ids are what its action carries.
+      return failures.map((failure) => dispatch({ type, payload: failure.id } as AppAction));
     },
     fireCustomCategoryErrorLog: () => Promise.resolve(),
   };

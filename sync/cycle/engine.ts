@@ -1,4 +1,5 @@
 import { failHandler } from '@/shell/failHandler';
+import type { AppAction } from '@/store';
 import { familyTypes } from '@/store/collections/requestStates';
 
 import { createRunLoop } from './loop';
@@ -51,7 +52,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   const timing: SyncTiming = { ...defaultTiming, ...deps.timing };
   const t = familyTypes(spec.entity);
   const failType = `${spec.entity}_FAILED`;
-  const dispatch = (action: { type: string; payload?: unknown }) => store.dispatch(action);
+  const dispatch = (action: AppAction) => store.dispatch(action);
   const batched = (work: () => void) => (store.batch ? store.batch(work) : work());
 
   const flights: Flights = new Map();
@@ -138,7 +139,8 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     noteFailure(record, label, rejected, now);
     const stored = findStored(record.id);
     if (stored && stored !== record) noteFailure(stored, label, rejected, now);
-    failHandler(dispatch, label, failType, record, error);
+    // The failure handler makes this entity's family types from its failure label.
+    failHandler((action) => dispatch(action as AppAction), label, failType, record, error);
   }
 
   /** 2b. Sends one record by its send function; false when the send function chose to wait. */

@@ -1,4 +1,5 @@
-import { familyTypes } from '@/store/collections/requestStates';
+import type { AppAction } from '@/store';
+import { familyTypes, type EntityCode } from '@/store/collections/requestStates';
 
 import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
 import type { HandlerSpec, Plan, Rec, Rule, SyncTiming } from './types';
@@ -141,8 +142,8 @@ export function classify(list: readonly Rec[], rules: readonly Rule[]): Classifi
 /** 4. The failed records are reported (and so become "error_reported"). */
 export function report(
   api: ApiClient,
-  dispatch: (a: { type: string; payload?: unknown }) => unknown,
-  entity: string,
+  dispatch: (a: AppAction) => unknown,
+  entity: EntityCode,
   toReport: Rec[],
 ) {
   api.fireAppLogReports({ dispatch, type: familyTypes(entity).reported, failures: toReport });
@@ -188,7 +189,7 @@ export const statusOf = (error: unknown) => (error as { _status?: unknown } | nu
 
 /** 6. The action that applies a successful answer (or a 404 to a delete). */
 export function answerAction(
-  entity: string,
+  entity: EntityCode,
   plan: Plan,
   record: Rec,
   answer: unknown,
@@ -197,7 +198,11 @@ export function answerAction(
   const t = familyTypes(entity);
   if (typeof plan.then === 'function') return plan.then(record, answer, state);
   if (plan.then === 'delete') return { type: t.afterDelete, payload: record.id };
-  return { type: plan.then === 'add' ? t.afterAdd : t.afterUpdate, payload: { prev: record, curr: answer } };
+  // The server's answer as the API client hands it over: the record it holds now.
+  const curr = answer as Rec | null;
+  const type = plan.then === 'add' ? t.afterAdd : t.afterUpdate;
+  // Every entity answers so but notifications, whose handler makes its answer itself (`then`).
+  return { type, payload: { prev: record, curr } } as AppAction;
 }
 
 export function call(api: ApiClient, plan: Plan, body: unknown): Promise<unknown> {

@@ -1,5 +1,6 @@
 import type { RequestType } from '@/shell/failHandler';
 import type { AppAction, RootState } from '@/store';
+import type { EntityCode } from '@/store/collections/requestStates';
 import type { Rec } from '@/store/collections/types';
 
 import type { ApiClient } from '../api/client';
@@ -61,7 +62,7 @@ export interface Rule {
 /** One request handler: the entity's lists, the order of its marks and its send functions. */
 export interface HandlerSpec {
   /** The entity code of the action families (ITEM gives ITEM_PROCESSING …). */
-  entity: string;
+  entity: EntityCode;
   /** The store inputs whose replacement starts a run, compared by identity. */
   watch: (state: RootState) => readonly unknown[];
   list: (state: RootState) => readonly Rec[];

@@ -1,4 +1,5 @@
 import { cacheFolder } from '@/shell/config';
+import type { AppAction } from '@/store';
 
 import { byId, copyFirst, notOnServer, required } from './lookups';
 import { serverBody } from '../cycle/body';
@@ -78,14 +79,14 @@ function upload(medium: Rec, ctx: SendContext): Decision {
  * The answer to an upload names the item its owner had on the server at that moment. An owner moved meanwhile
  * takes its media along there, so the phone keeps the item its owner has now.
  */
-function ownerItemKept(kind: string, type = 'AFTER_ADD_MEDIUM') {
-  return (sent: Rec, answer: unknown, state: SendContext['state']) => {
+function ownerItemKept(kind: string, type: 'AFTER_ADD_MEDIUM' | 'AFTER_UPDATE_MEDIUM' = 'AFTER_ADD_MEDIUM') {
+  return (sent: Rec, answer: unknown, state: SendContext['state']): AppAction => {
     const curr = answer && typeof answer === 'object' ? { ...(answer as Rec) } : answer;
     if (kind !== 'Item' && curr && typeof curr === 'object') {
       const owner = byId(OWNER_LISTS[kind]?.({ state } as SendContext), sent.mediumable_id);
       if (owner) (curr as Rec).item_id = owner.item_id;
     }
-    return { type, payload: { prev: sent, curr } };
+    return { type, payload: { prev: sent, curr: curr as Rec | null } };
   };
 }
 

@@ -1,6 +1,6 @@
 /** Test helpers: the real store over the fake platform, with a request client whose answers the test gives. */
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import { createAppStore, type RootState, whenRehydrated } from '@/store';
+import { createAppStore, type AppAction, type RootState, whenRehydrated } from '@/store';
 
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';
@@ -63,7 +63,8 @@ export class ScriptedApi implements ApiClient {
     this.logs.push({ name, details });
   };
   fireAppLogReports: ApiClient['fireAppLogReports'] = ({ dispatch, type, failures }) =>
-    failures.map((f) => dispatch({ type, payload: f.id }));
+    // The failures are records of the collection `type` names, so their ids are what its action carries.
+    failures.map((f) => dispatch({ type, payload: f.id } as AppAction));
   fireCustomCategoryErrorLog = async () => undefined;
 }
 
@@ -109,7 +110,8 @@ export async function handlerHarness(spec: HandlerSpec, timing?: Partial<SyncTim
     handler,
     state: (): RootState => store.getState(),
     dispatch: async (type: string, payload?: unknown) => {
-      store.dispatch({ type, payload });
+      // The tests name their actions by type and hand in payloads as they choose, odd ones among them.
+      store.dispatch({ type, payload } as AppAction);
       await flush();
     },
     stop: () => {

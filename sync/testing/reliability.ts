@@ -12,7 +12,14 @@ import { randomBytes } from 'node:crypto';
 import type { KeyValueStorage } from '@/platform/keyValue/types';
 import type { SecureStore } from '@/platform/secureStore';
 import { fakePlatform } from '@/platform/testing';
-import { createAppStore, rootReducer, type AppStore, type RootState, whenRehydrated } from '@/store';
+import {
+  createAppStore,
+  rootReducer,
+  type AppAction,
+  type AppStore,
+  type RootState,
+  whenRehydrated,
+} from '@/store';
 
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';
@@ -246,7 +253,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   const tool = first.custom_categories.find((c: any) => c.name === 'Item::Tool');
 
   // What the user did: the same actions, and nothing of the server.
-  let expected = rootReducer(undefined, { type: '@@reliability/INIT' });
+  // An action no slice knows: every slice starts from its default.
+  let expected = rootReducer(undefined, { type: '@@reliability/INIT' } as unknown as AppAction);
   expected = rootReducer(expected, clone(signIn) as any);
 
   const outcome: Outcome = {

@@ -29,9 +29,7 @@ export const ItemCell1x1 = memo(function ItemCell1x1(props: ItemCellProps) {
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const expenseTypes = useAppSelector((s) => s.expenseTypesReducer.expenseTypes);
   const badge = useMemo(
-    () =>
-      (expenseTypes ?? []).find((t: { label?: string }) => t?.label === PURCHASE)?.color as
-        string | undefined,
+    () => (expenseTypes ?? []).find((t) => t?.label === PURCHASE)?.color as string | undefined,
     [expenseTypes],
   );
   const W = useWindowDimensions().windowWidth ?? 0;

@@ -2,18 +2,19 @@ import { type ReactElement, type RefObject, useLayoutEffect, useRef } from 'reac
 import { FlatList, type ViewStyle } from 'react-native';
 
 import { useScrollToFocusId } from '@/store/hooks';
-import type { StoredRecord } from '@/store/slices/types';
 
 import type { IconDrawer } from './itemCellProps';
 import { PropertyAddCell, PropertyCell, SPACE_SLOT } from './PropertyCell';
+// A Space as the My Life hashes hand it over, with the sums its cell shows.
+type Item = Record<string, any>;
 
 /** The list of a Spaces strip, brought to the Space the route's `propertyFocusId` names. */
-export function useSpaceStripFocus(spaces: readonly StoredRecord[]) {
+export function useSpaceStripFocus(spaces: readonly Item[]) {
   const spacesRef = useRef(spaces);
   useLayoutEffect(() => {
     spacesRef.current = spaces;
   }, [spaces]);
-  const stripRef = useRef<FlatList<StoredRecord> | null>(null);
+  const stripRef = useRef<FlatList<Item> | null>(null);
   useScrollToFocusId({
     dataRef: spacesRef,
     listRef: stripRef as never,
@@ -28,14 +29,14 @@ export function SpaceStrip({
   listRef,
   ...p
 }: {
-  listRef: RefObject<FlatList<StoredRecord> | null>;
-  spaces: readonly StoredRecord[];
+  listRef: RefObject<FlatList<Item> | null>;
+  spaces: readonly Item[];
   contentContainerStyle: ViewStyle;
   onAdd: () => void;
   IconComponent: IconDrawer;
-  onOpen: (space: StoredRecord) => void;
+  onOpen: (space: Item) => void;
   /** The tile of an entry that is no Space (a hint), or null for a Space. */
-  renderOther?: (entry: StoredRecord) => ReactElement | null;
+  renderOther?: (entry: Item) => ReactElement | null;
 }) {
   return (
     <FlatList

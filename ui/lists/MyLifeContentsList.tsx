@@ -207,7 +207,7 @@ export function MyLifeContentsList(props: Props) {
   const actions = contentsActions({
     place: props.place,
     language,
-    dispatch: dispatch as never,
+    dispatch: dispatch,
     navigate: (route, params) => navigation.navigate(route, params),
     push,
     isLandscape: !!isLandscape,

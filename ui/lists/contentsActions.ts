@@ -3,9 +3,10 @@ import { v4 as uuid } from 'uuid';
 import { createAlert } from '@/shell/alerts';
 import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
 import { $T } from '@/shell/translate';
+import type { AppAction } from '@/store';
 
 type Rec = Record<string, any>;
-type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+type Dispatch = (action: AppAction) => unknown;
 
 /**
  * The place a contents list shows: the top of My Life, one folder, or a holder of links (a Space, a link
@@ -154,7 +155,7 @@ export function contentsActions(d: ActionDeps) {
             onDelete: first(() =>
               deleteFolderHandler({
                 language: d.language,
-                dispatch: d.dispatch as never,
+                dispatch: d.dispatch,
                 folder: r as never,
                 itemsHash: d.hashes().itemsHash as never,
                 foldersHash: d.hashes().foldersHash as never,

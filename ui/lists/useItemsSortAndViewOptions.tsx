@@ -64,7 +64,7 @@ export function useItemsSortAndViewOptions({ color }: { color?: string } = {}) {
             value={showValue}
             onValueChange={(on) => {
               menu.close();
-              dispatch({ type: on ? 'SHOW_VALUE' : 'HIDE_VALUE' } as never);
+              dispatch({ type: on ? 'SHOW_VALUE' : 'HIDE_VALUE' });
             }}
           />
         </View>
@@ -75,7 +75,7 @@ export function useItemsSortAndViewOptions({ color }: { color?: string } = {}) {
       color: sortBy === key ? MARK : bar.buttonOption,
       onPress: () => {
         void logEvent(event);
-        dispatch({ type: action } as never);
+        dispatch({ type: action });
       },
     })),
   ];
@@ -87,7 +87,7 @@ export function useItemsSortAndViewOptions({ color }: { color?: string } = {}) {
       icon: viewGlyph(mode, i === 0 ? 24 : 18, marked ? MARK : bar.title, i === 0 ? 1 : 0),
       onPress: () => {
         void logEvent(event, `View mode change from items tab to ${mode}`);
-        dispatch({ type: `SET_MY_LIFE_VIEW_MODE_${mode}` } as never);
+        dispatch({ type: `SET_MY_LIFE_VIEW_MODE_${mode}` });
       },
     };
   });

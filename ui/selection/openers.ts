@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { $T } from '@/shell/translate';
+import type { AppAction } from '@/store';
 import { type AttachedKind, copyAction, liveAttached, moveAction } from '@/store/attachedRecords';
+import type { SwipeHintAction } from '@/store/slices/appGuide';
 import { useKitLanguage } from '@/ui/kit/env';
 
 type Rec = Record<string, any>;
@@ -13,7 +15,7 @@ interface Navigation {
 }
 interface Store {
   getState(): unknown;
-  dispatch(action: { type: string; payload?: unknown }): unknown;
+  dispatch(action: AppAction): unknown;
 }
 
 const entityKeys: Record<AttachedKind, string> = {
@@ -25,7 +27,7 @@ const entityKeys: Record<AttachedKind, string> = {
 };
 
 /** Reminder and receipt rows open the pickers from their swipe options, whose hint has then been seen. */
-const swipeHints: Partial<Record<AttachedKind, string>> = {
+const swipeHints: Partial<Record<AttachedKind, SwipeHintAction>> = {
   reminder: 'REMINDERSSCREEN_ANIMATION_FINISHED',
   expense: 'EXPENSESSCREEN_ANIMATION_FINISHED',
 };

@@ -4,6 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { haptics } from '@/platform/haptics';
 import { useAppDispatch } from '@/store';
+import type { SwipeHintName } from '@/store/slices/appGuide';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import {
@@ -22,7 +23,7 @@ import {
 export interface RowHandle {
   open(): void;
   close(): void;
-  peek(name: string): void;
+  peek(name: SwipeHintName): void;
 }
 
 export interface SwipeButton {
@@ -108,10 +109,10 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
       mark('closing');
       animateTo(0, SWIPE_ANIMATION_MS);
     },
-    peek(name: string) {
+    peek(name: SwipeHintName) {
       animateTo(measures.current.openOffset, PEEK_OPEN_MS);
       setTimeout(() => animateTo(0, PEEK_OPEN_MS), PEEK_HOLD_UNTIL_MS);
-      setTimeout(() => dispatch({ type: peekFinishedAction(name) } as never), PEEK_DONE_MS);
+      setTimeout(() => dispatch({ type: peekFinishedAction(name) }), PEEK_DONE_MS);
     },
   };
   useImperativeHandle(ref, () => handle);

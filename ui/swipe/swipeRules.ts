@@ -52,4 +52,5 @@ export function deleteBoxWidth(offset: number, m: SwipeMeasures): number {
 }
 
 /** The animation type that ends a peek: "ItemsTab" → "ITEMSTAB_ANIMATION_FINISHED". */
-export const peekFinishedAction = (name: string) => `${String(name).toUpperCase()}_ANIMATION_FINISHED`;
+export const peekFinishedAction = <N extends string>(name: N) =>
+  `${String(name).toUpperCase()}_ANIMATION_FINISHED` as `${Uppercase<N>}_ANIMATION_FINISHED`;

@@ -62,7 +62,7 @@ async function run(f: EditItemForm, expenses: Rec[] = [], more: Partial<Rec> = {
   const saved = await saveEditedItem(
     f,
     () => ({ expenses, attachments: [], allItemsHash: {}, ...more }),
-    (a) => actions.push(a),
+    (a) => actions.push({ type: a.type, payload: a.payload }),
     cache,
   );
   const update = actions.find((a) => a.type === 'UPDATE_ITEM')!.payload;

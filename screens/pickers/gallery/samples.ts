@@ -55,7 +55,7 @@ export function createPickersStore(): AppStore {
       expenses: [],
       media: [],
     },
-  } as never);
+  });
   return store;
 }
 

@@ -1,20 +1,9 @@
 import { logEvent } from '../events';
 import { requestStateFields, without } from '../marks';
-import type { Action, Rec } from '../types';
+import type { ActionOfType, Rec } from '../types';
+import type { CreationAction } from './actions';
 import { reorderItems } from './order';
 import { itemSearchContent } from './searchContent';
-
-export const creationActions = [
-  'ADD_ITEM',
-  'ADD_ITEM_WITH_WALKTHROUGH',
-  'ADD_FAMILY_MEMBER',
-  'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH',
-  'ADD_SERVICE',
-  'ADD_PROPERTY',
-  'ADD_PROPERTY_WITH_WALKTHROUGH',
-  'ADD_FOLDER',
-  'ADD_LINK_FOLDER',
-] as const;
 
 const BELONGING_ACTIONS = new Set(['ADD_ITEM', 'ADD_ITEM_WITH_WALKTHROUGH']);
 const FAMILY_ACTIONS = new Set(['ADD_FAMILY_MEMBER', 'ADD_FAMILY_MEMBER_WITH_WALKTHROUGH']);
@@ -147,7 +136,7 @@ function serviceEvent(type: string, p: Rec): string {
 }
 
 /** One of the nine creation actions: a new temporary record (and the service made with it) in the list. */
-export function createItem(state: Rec, action: Action): Rec {
+export function createItem(state: Rec, action: CreationAction): Rec {
   const p = action.payload;
   if (!p) return state;
   const created: Rec[] = [mainRecord(action.type, p)];
@@ -155,7 +144,7 @@ export function createItem(state: Rec, action: Action): Rec {
     created.push(serviceRecord(p.service));
     logEvent(serviceEvent(action.type, p));
   }
-  logEvent(EVENT_BY_TYPE[p.type] ?? EVENT_BY_ACTION[action.type] ?? 'item_added');
+  logEvent(EVENT_BY_TYPE[p.type ?? ''] ?? EVENT_BY_ACTION[action.type] ?? 'item_added');
   return { ...state, items: reorderItems(state.items, [], created) };
 }
 
@@ -172,7 +161,7 @@ const SOURCE_SYNC_STATE = [
 ];
 
 /** `DUPLICATE_ITEM`: a numbered copy of a record, to be sent as a copy. */
-export function duplicateItem(state: Rec, action: Action): Rec {
+export function duplicateItem(state: Rec, action: ActionOfType<'DUPLICATE_ITEM'>): Rec {
   const p = action.payload;
   const items: Rec[] = state.items;
   const source = p && items.find((r) => r?.id === p.id);

@@ -1,5 +1,6 @@
 import { logEvent } from '../events';
-import type { Action, Rec } from '../types';
+import type { ActionOfType, Rec } from '../types';
+import type { EditAction } from './actions';
 import { customDataFields } from './creation';
 import { kindWord, photoKindWord } from './kinds';
 import { indexOfItem, reorderItems } from './order';
@@ -38,7 +39,7 @@ function setOrDrop(record: Rec, key: string, value: unknown) {
 }
 
 /** The five edits: `UPDATE_ITEM`, `UPDATE_FAMILY_MEMBER`, `UPDATE_SERVICE`, `UPDATE_FOLDER`, `UPDATE_PROPERTY`. */
-export function editItem(state: Rec, action: Action): Rec {
+export function editItem(state: Rec, action: EditAction): Rec {
   const p = action.payload;
   const items: Rec[] = state.items;
   const i = p ? indexOf(items, p.id) : -1;
@@ -90,7 +91,7 @@ export function editItem(state: Rec, action: Action): Rec {
 }
 
 /** `ADD_FEATURED_MEDIUM`: the node shows its new photo while the photo uploads. */
-export function addFeaturedMedium(state: Rec, action: Action): Rec {
+export function addFeaturedMedium(state: Rec, action: ActionOfType<'ADD_FEATURED_MEDIUM'>): Rec {
   const medium = action.payload;
   const items: Rec[] = state.items;
   const i = medium ? indexOf(items, medium.mediumable_id) : -1;
@@ -109,7 +110,10 @@ function parentKind(items: Rec[], parentId: unknown): string {
 }
 
 /** `UNSET_PARENT_FROM_ITEMS` and `SET_PARENT_TO_ITEMS`: several records placed at once. */
-export function setParent(state: Rec, action: Action): Rec {
+export function setParent(
+  state: Rec,
+  action: ActionOfType<'SET_PARENT_TO_ITEMS' | 'UNSET_PARENT_FROM_ITEMS'>,
+): Rec {
   const p = action.payload ?? {};
   const ids = new Set(Array.isArray(p.itemIds) ? p.itemIds : []);
   const items: Rec[] = state.items;
@@ -128,7 +132,7 @@ export function setParent(state: Rec, action: Action): Rec {
 }
 
 /** `MOVE_ITEM`: a new parent, without a cycle check. */
-export function moveItem(state: Rec, action: Action): Rec {
+export function moveItem(state: Rec, action: ActionOfType<'MOVE_ITEM'>): Rec {
   const p = action.payload;
   const items: Rec[] = state.items;
   const i = p ? indexOf(items, p.id) : -1;
@@ -150,15 +154,19 @@ const MOVE_EVENTS: Record<string, string> = {
  * cycle; the container's child on the way down to the new parent takes the container's old place instead,
  * and is marked so that the request handler sends its update before the move that needs it.
  */
-export function moveContainer(state: Rec, action: Action): Rec {
-  const p = action.payload;
+export function moveContainer(
+  state: Rec,
+  action: ActionOfType<'MOVE_FOLDER' | 'MOVE_PROPERTY' | 'MOVE_LINK_FOLDER'>,
+): Rec {
+  const { type, payload: p } = action;
   if (!p) return state;
-  const link = action.type === 'MOVE_LINK_FOLDER';
-  if (link) {
+  const link = type === 'MOVE_LINK_FOLDER';
+  if (type === 'MOVE_LINK_FOLDER') {
     const complete = p.id && p.previousParentId && p.newParentId && p.allItemsHash && p.attachmentsHash;
     if (!complete || p.newParentId === p.id || p.newParentId === p.previousParentId) return state;
   }
-  const target = link ? p.newParentId : action.type === 'MOVE_FOLDER' ? p.folderId : p.propertyId;
+  const target =
+    type === 'MOVE_LINK_FOLDER' ? p.newParentId : type === 'MOVE_FOLDER' ? p.folderId : p.propertyId;
   const items: Rec[] = state.items;
 
   const index = new Map<unknown, Rec>();
@@ -173,7 +181,7 @@ export function moveContainer(state: Rec, action: Action): Rec {
   }
   if (i < 0) return state;
   const moved = items[i];
-  const oldParent = link && !moved.parent_id ? p.previousParentId : moved.parent_id;
+  const oldParent = type === 'MOVE_LINK_FOLDER' && !moved.parent_id ? p.previousParentId : moved.parent_id;
   if (!link && (target === moved.id || target === oldParent)) return state;
 
   const copy: Rec = { ...moved, parent_id: target };
@@ -201,7 +209,7 @@ export function moveContainer(state: Rec, action: Action): Rec {
 }
 
 /** `CUSTOM_CATEGORY_MERGE`: the items of the merged categories follow them into the receiving one. */
-export function mergeCategoryItems(state: Rec, action: Action): Rec {
+export function mergeCategoryItems(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_MERGE'>): Rec {
   const p = action.payload;
   if (!p || !(p.id || p.to_id) || !p.to_type || !Array.isArray(p.to_details) || !Array.isArray(p.target_ids))
     return state;
@@ -228,7 +236,10 @@ export function mergeCategoryItems(state: Rec, action: Action): Rec {
 }
 
 /** `UPDATE_SUGGESTED_ITEMS` and `UPDATE_SUGGESTED_ITEMS_BATCH`: accessory offers, kept beside the record. */
-export function storeSuggestions(state: Rec, action: Action): Rec {
+export function storeSuggestions(
+  state: Rec,
+  action: ActionOfType<'UPDATE_SUGGESTED_ITEMS' | 'UPDATE_SUGGESTED_ITEMS_BATCH'>,
+): Rec {
   const batch = action.type === 'UPDATE_SUGGESTED_ITEMS_BATCH';
   const entries: Rec[] = batch
     ? Array.isArray(action.payload)

@@ -1,5 +1,5 @@
 import { merge } from '../merge';
-import type { Action, Rec } from '../types';
+import type { ActionOfType, Rec } from '../types';
 import { sortItemList } from './order';
 import { itemSearchContent } from './searchContent';
 
@@ -39,7 +39,7 @@ export function prepareSignInItems(payload: Rec | null | undefined): void {
 }
 
 /** `USER_SIGN_IN`, `USER_SIGN_UP`: the loaded records replace the list; tombstones stay. */
-export function signInItems(state: Rec, action: Action): Rec {
+export function signInItems(state: Rec, action: ActionOfType<'USER_SIGN_IN' | 'USER_SIGN_UP'>): Rec {
   const p = action.payload;
   if (!p || !Array.isArray(p.items) || !Array.isArray(p.customCategories)) return state;
   const ready = madeAhead.get(p.items);
@@ -58,7 +58,7 @@ export function signInItems(state: Rec, action: Action): Rec {
  * being uploaded over the server's, until the server reports that photo converted, which may come in a load
  * that does not bring the record itself.
  */
-export function mergeServerItems(state: Rec, action: Action): Rec {
+export function mergeServerItems(state: Rec, action: ActionOfType<'STORE_UPDATE'>): Rec {
   const p = action.payload ?? {};
   const incomingItems: Rec[] = Array.isArray(p.items) ? p.items : [];
   const media: Rec[] = Array.isArray(p.media) ? p.media : [];
@@ -108,7 +108,7 @@ export function mergeServerItems(state: Rec, action: Action): Rec {
  * list, so that the change is written down: a flag cleared only in memory came back at the next start, and
  * the record then ignored a featured photo changed elsewhere.
  */
-export function featuredPhotoUploaded(state: Rec, action: Action): Rec {
+export function featuredPhotoUploaded(state: Rec, action: ActionOfType<'AFTER_ADD_MEDIUM'>): Rec {
   const curr = action.payload?.curr;
   if (!curr || curr.is_featured_medium !== true) return state;
   const items = state.items as Rec[];

@@ -1,14 +1,17 @@
 import { unlessTemp } from '../attached';
-import { cascadeDrop, type CascadeAction } from '../cascade';
+import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
 import { logEvent } from '../events';
 import { tombstoneOf } from '../marks';
 import { replaceInPlace } from '../merge';
-import type { Action, Rec } from '../types';
+import type { ActionOfType, Rec } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
 import { sortItemList } from './order';
 
 /** `EXPLODE_ITEM`, `EXPLODE_ITEM_ALL_TO_MY_LIFE`: a container dissolved, its children moved up. */
-export function explodeItem(state: Rec, action: Action): Rec {
+export function explodeItem(
+  state: Rec,
+  action: ActionOfType<'EXPLODE_ITEM' | 'EXPLODE_ITEM_ALL_TO_MY_LIFE'>,
+): Rec {
   const items: Rec[] = state.items;
   const container = items.find((r) => r?.id === action.payload);
   if (!container) return state;
@@ -65,7 +68,7 @@ const closureOf = (action: CascadeAction, roots: unknown[]) =>
  * `DELETE_ITEM`: the record leaves the list and is queued, even one never sent (the server answers 404 to
  * that). The server removes what stands below a deleted record, so the phone does too.
  */
-export function deleteItem(state: Rec, action: CascadeAction): Rec {
+export function deleteItem(state: Rec, action: CascadeOf<'DELETE_ITEM'>): Rec {
   const items: Rec[] = state.items;
   const record = items.find((r) => r?.id === action.payload);
   if (!record) return state;
@@ -74,7 +77,7 @@ export function deleteItem(state: Rec, action: CascadeAction): Rec {
 }
 
 /** `DELETE_PROPERTY`: a Space with everything below it; the Space is queued. */
-export function deleteProperty(state: Rec, action: CascadeAction): Rec {
+export function deleteProperty(state: Rec, action: CascadeOf<'DELETE_PROPERTY'>): Rec {
   const p = action.payload;
   if (!p || !p.property || !Array.isArray(p.properties) || !Array.isArray(p.linkFolders)) return state;
   const named = [...p.properties, ...p.linkFolders].filter(Boolean).map((r: Rec) => r.id);
@@ -90,7 +93,10 @@ const CAUSES: Record<string, string> = {
 };
 
 /** `DELETE_FOLDER`, `DELETE_CUSTOM_CATEGORY`, `HIDE_CUSTOM_CATEGORY`: a folder's or category's items go with it. */
-export function deleteWithItems(state: Rec, action: CascadeAction): Rec {
+export function deleteWithItems(
+  state: Rec,
+  action: CascadeOf<'DELETE_FOLDER' | 'DELETE_CUSTOM_CATEGORY' | 'HIDE_CUSTOM_CATEGORY'>,
+): Rec {
   const p = action.payload;
   if (!p || p.id === undefined || !Array.isArray(p.item_ids)) return state;
   const items: Rec[] = state.items;
@@ -105,7 +111,7 @@ export function deleteWithItems(state: Rec, action: CascadeAction): Rec {
 }
 
 /** `UNLINK_PARENT_FROM_ITEMS`: link folders leave with their links; the ones the server has are queued. */
-export function unlinkParent(state: Rec, action: Action): Rec {
+export function unlinkParent(state: Rec, action: ActionOfType<'UNLINK_PARENT_FROM_ITEMS'>): Rec {
   const ids: unknown[] = Array.isArray(action.payload?.linkFolderIds) ? action.payload.linkFolderIds : [];
   const set = new Set(ids);
   const items: Rec[] = state.items;

@@ -1,4 +1,5 @@
 import { logEvent } from '@/shell/logEvent';
+import type { AppAction } from '@/store';
 
 import { navigateAlong, type TabNavigation } from './navigateTo';
 import { SCROLL_AFTER_RESET_MS, tabButtons } from './tabButtons';
@@ -14,7 +15,7 @@ export interface TabBarState {
 export interface TabPressContext {
   state: TabBarState;
   navigation: TabNavigation;
-  dispatch: (action: { type: string }) => unknown;
+  dispatch: (action: AppAction) => unknown;
   post: (path: string) => Promise<unknown>;
   navigator: Pick<
     NavigatorOperations,
