@@ -1,5 +1,6 @@
 import { holdsFile, jsonBody, multipartForm } from './body';
 import { serializeQuery } from './query';
+import type { AnswerOf, ApiPath, BodyOf, QueryOf } from './routes';
 
 /** What a failed request rejects with: the parsed error body (or the parse failure) with the HTTP status. */
 export type RequestError = Record<string, unknown> & { _status?: number };
@@ -21,22 +22,36 @@ export interface FailureReports {
   failures: readonly { id?: unknown; [field: string]: unknown }[];
 }
 
+/**
+ * Requests by the paths of the server's document, each with the body and query its route takes, answering
+ * what its route answers. A failed request rejects with a `RequestError`.
+ */
 export interface ApiClient {
-  GET(
-    path: string,
-    query?: Record<string, unknown> | null,
+  GET<P extends ApiPath<'get'>>(
+    path: P,
+    query?: QueryOf<P> | null,
     token?: string | null,
     delay?: number,
-  ): Promise<any>;
-  POST(path: string, body?: unknown, forceMultipart?: boolean, token?: string | null): Promise<any>;
-  PUT(
-    path: string,
-    body?: unknown,
+  ): Promise<AnswerOf<'get', P>>;
+  POST<P extends ApiPath<'post'>>(
+    path: P,
+    body?: BodyOf<'post', P> | null,
+    forceMultipart?: boolean,
+    token?: string | null,
+  ): Promise<AnswerOf<'post', P>>;
+  PUT<P extends ApiPath<'put'>>(
+    path: P,
+    body?: BodyOf<'put', P> | null,
     forceMultipart?: boolean,
     token?: string | null,
     baseUrl?: string | null,
-  ): Promise<any>;
-  DELETE(path: string, body?: unknown, token?: string | null, baseUrl?: string | null): Promise<any>;
+  ): Promise<AnswerOf<'put', P>>;
+  DELETE<P extends ApiPath<'delete'>>(
+    path: P,
+    body?: BodyOf<'delete', P> | null,
+    token?: string | null,
+    baseUrl?: string | null,
+  ): Promise<AnswerOf<'delete', P>>;
   /** The failure-log hook of the request handlers: sends nothing, never fails. */
   fireAppLog(name: string, details?: Record<string, unknown>): Promise<void>;
   /** One report action per failed record, in order. */

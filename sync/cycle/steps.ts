@@ -3,6 +3,7 @@ import { familyTypes } from '@/store/collections/requestStates';
 import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
 import type { HandlerSpec, Plan, Rec, Rule, SyncTiming } from './types';
 import type { ApiClient } from '../api/client';
+import type { ApiPath, BodyOf } from '../api/routes';
 
 /**
  * The steps of one run of a request handler, in their order: the gate, the tombstones, classifying and sending
@@ -200,13 +201,17 @@ export function answerAction(
   return { type: plan.then === 'add' ? t.afterAdd : t.afterUpdate, payload: { prev: record, curr: answer } };
 }
 
+/**
+ * The plan's request. A send function builds its path and body together, for the method it names; the shared
+ * cycle holds them only as some route's path and a body, so it hands them on as the method's own.
+ */
 export function call(api: ApiClient, plan: Plan, body: unknown): Promise<unknown> {
   switch (plan.method) {
     case 'POST':
-      return api.POST(plan.path, body, plan.multipart);
+      return api.POST(plan.path as ApiPath<'post'>, body as BodyOf<'post', ApiPath<'post'>>, plan.multipart);
     case 'PUT':
-      return api.PUT(plan.path, body, plan.multipart);
+      return api.PUT(plan.path as ApiPath<'put'>, body as BodyOf<'put', ApiPath<'put'>>, plan.multipart);
     default:
-      return api.DELETE(plan.path, body);
+      return api.DELETE(plan.path as ApiPath<'delete'>, body as BodyOf<'delete', ApiPath<'delete'>>);
   }
 }

@@ -1,17 +1,22 @@
 import type { RequestType } from '@/shell/failHandler';
 import type { AppAction, RootState } from '@/store';
-import type { Rec } from '@/store/collections/types';
+import type { OpenRecord } from '@/store/model';
 
 import type { ApiClient } from '../api/client';
+import type { ApiPath } from '../api/routes';
 
-export type { Rec };
+/** A record of the kind a handler serves, read field by field by the shared cycle. */
+export type Rec = OpenRecord;
+
+/** A path a request handler sends to. */
+export type SyncPath = ApiPath<'post'> | ApiPath<'put'> | ApiPath<'delete'>;
 
 /** A request a send function asks for. */
 export interface Plan {
   /** The failure label: what `failHandler` and the retry rules know the request by. */
   label: RequestType;
   method: 'POST' | 'PUT' | 'DELETE';
-  path: string;
+  path: SyncPath;
   /** Built right after `<E>_PROCESSING`; absent: no body. */
   body?: () => unknown;
   multipart?: boolean;
@@ -48,14 +53,16 @@ export interface SendContext {
   log: (name: string, details: Record<string, unknown>) => void;
 }
 
-export type SendFunction = (record: Rec, ctx: SendContext) => Decision;
+export type SendFunction<R = Rec> = (record: R, ctx: SendContext) => Decision;
 
-export interface Rule {
+/** A rule of the handler of one kind of record `R`; the shared cycle holds every rule as a rule of any record. */
+export interface Rule<R = Rec> {
   /** The mark that picks this send function; it counts only when exactly true. */
   mark: string;
   /** The failure label of its request, also for an error raised before anything is sent. */
   label: RequestType;
-  send: SendFunction;
+  // A method, so that the rule of one kind stands among the rules of any record.
+  send(record: R, ctx: SendContext): Decision;
 }
 
 /** One request handler: the entity's lists, the order of its marks and its send functions. */

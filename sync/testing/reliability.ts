@@ -243,7 +243,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     },
   };
   const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
-  const tool = first.custom_categories.find((c: any) => c.name === 'Item::Tool');
+  const tool = first.custom_categories.find((c) => c.name === 'Item::Tool');
+  if (!tool) throw new Error('The new account has no Tool category');
 
   // What the user did: the same actions, and nothing of the server.
   let expected = rootReducer(undefined, { type: '@@reliability/INIT' });

@@ -8,6 +8,7 @@ import { $T } from '@/shell/translate';
 import { validateEmail, validatePassword } from '@/shell/utils/forms';
 import { prepareSignIn, useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
+import type { ApiPath } from '@/sync/api/routes';
 import { useApi } from '@/sync/useApi';
 import { usePreloadLaterParts } from '@/ui/frame/laterParts';
 
@@ -244,8 +245,10 @@ export function useSignIn() {
       return;
     }
     try {
-      await api.PUT('reset_password', { reset_password_token: resetToken, new_password: confirmationText });
-      const answer = await api.POST('login', { username_or_email: resetEmail, password: confirmationText });
+      // The reset form shows only while both the reset e-mail and its token are held.
+      const [email, token] = [resetEmail as string, resetToken as string];
+      await api.PUT('reset_password', { reset_password_token: token, new_password: confirmationText });
+      const answer = await api.POST('login', { username_or_email: email, password: confirmationText });
       dispatch({ type: 'CLEAR_RESET_PASSWORD_TOKEN' });
       completeSignIn(answer);
     } catch (error) {
@@ -339,7 +342,7 @@ export function useSignIn() {
    */
   const providerSignIn = async <T>(run: {
     provider: SocialType;
-    path: string;
+    path: ApiPath<'post'> & `${string}_login`;
     alertKeys: [string, string];
     sheet: () => Promise<T | undefined>;
     credentials: (result: T) => Promise<Record<string, unknown> | undefined>;
@@ -402,7 +405,11 @@ export function useSignIn() {
     patch({ isBusy: true });
     try {
       const answer = await api.POST(provider === 'facebook' ? 'fb_login' : 'gg_login', {
-        credentials: provider === 'facebook' ? facebookCredentials : googleCredentials,
+        // The password form follows the provider sign-in that left its credentials.
+        credentials: (provider === 'facebook' ? facebookCredentials : googleCredentials) as Record<
+          string,
+          unknown
+        >,
         password: passwordText,
       });
       animate();
