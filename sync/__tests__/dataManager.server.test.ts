@@ -72,7 +72,7 @@ it('brings a record made by another client into the signed-in store within one r
   let loads = 0;
   const counting = fakeApi({
     ...api,
-    GET: (path: string, query?: unknown, token?: string | null, delay?: number) => {
+    GET: (path: string, query?: Record<string, unknown> | null, token?: string | null, delay?: number) => {
       if (path === 'load') loads++;
       return looseApi(api).GET(path, query, token, delay);
     },

@@ -59,10 +59,29 @@ export interface ApiClient {
   fireCustomCategoryErrorLog(first?: unknown, second?: unknown): Promise<void>;
 }
 
+/** The client as it sends: any path, any body, the parsed answer. */
+export interface ApiTransport extends Omit<ApiClient, 'GET' | 'POST' | 'PUT' | 'DELETE'> {
+  GET(
+    path: string,
+    query?: Record<string, unknown> | null,
+    token?: string | null,
+    delay?: number,
+  ): Promise<unknown>;
+  POST(path: string, body?: unknown, forceMultipart?: boolean, token?: string | null): Promise<unknown>;
+  PUT(
+    path: string,
+    body?: unknown,
+    forceMultipart?: boolean,
+    token?: string | null,
+    baseUrl?: string | null,
+  ): Promise<unknown>;
+  DELETE(path: string, body?: unknown, token?: string | null, baseUrl?: string | null): Promise<unknown>;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The parsed answer, or the parse failure in its place. */
-async function parsedAnswer(response: Response): Promise<any> {
+async function parsedAnswer(response: Response): Promise<unknown> {
   const text = await response.text();
   try {
     return JSON.parse(text);
@@ -91,7 +110,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     body: unknown,
     multipart: boolean,
     hasBody: boolean,
-  ): Promise<any> {
+  ): Promise<unknown> {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       Authorization: `Token token=${token}`,
@@ -108,7 +127,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     if (response.status >= 200 && response.status <= 299) return value;
     if (value) {
       try {
-        value._status = response.status;
+        (value as RequestError)._status = response.status;
       } catch {
         // A frozen value travels without its status.
       }
@@ -130,7 +149,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return request(method, url, chosen, body, multipart, body !== undefined);
   };
 
-  return {
+  const transport: ApiTransport = {
     async GET(path, query, token, delay) {
       const url = options.baseUrl + path + (query ? `?${serializeQuery(query)}` : '');
       const chosen = tokenFor(token);
@@ -150,4 +169,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     },
     fireCustomCategoryErrorLog: () => Promise.resolve(),
   };
+  // The transport sends any path and hands on what the server answered; the client's types narrow the paths
+  // to the server's document and give each answer the type that document gives it, which no check here can
+  // prove of a parsed answer.
+  return transport as unknown as ApiClient;
 }

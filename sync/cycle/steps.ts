@@ -1,7 +1,8 @@
 import { familyTypes } from '@/store/collections/requestStates';
+import type { OpenRecord } from '@/store/model';
 
 import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
-import type { HandlerSpec, Plan, Rec, Rule, SyncTiming } from './types';
+import type { HandlerSpec, Plan, Rule, SyncTiming } from './types';
 import type { ApiClient } from '../api/client';
 import type { ApiPath, BodyOf } from '../api/routes';
 
@@ -89,7 +90,7 @@ export const gateOpen = (gate: { isGood(): boolean }): boolean => gate.isGood();
  * of a failed attempt of its own. Returns the moment it may go; at or before `now`: now.
  */
 export function tombstoneDue(
-  tombstone: Rec,
+  tombstone: OpenRecord,
   spec: HandlerSpec,
   flights: Flights,
   now: number,
@@ -116,14 +117,14 @@ export function tombstoneDue(
 
 /** The live records of one run, by what the run does with them. */
 export interface Classified {
-  toReport: Rec[];
-  reported: Rec[];
-  pending: Rec[];
-  toSend: { record: Rec; rule: Rule }[];
+  toReport: OpenRecord[];
+  reported: OpenRecord[];
+  pending: OpenRecord[];
+  toSend: { record: OpenRecord; rule: Rule }[];
 }
 
 /** 3. Each live record goes to the first of: failed, reported, pending, or the first of its marks. */
-export function classify(list: readonly Rec[], rules: readonly Rule[]): Classified {
+export function classify(list: readonly OpenRecord[], rules: readonly Rule[]): Classified {
   const out: Classified = { toReport: [], reported: [], pending: [], toSend: [] };
   for (const record of list) {
     if (!record) continue;
@@ -144,7 +145,7 @@ export function report(
   api: ApiClient,
   dispatch: (a: { type: string; payload?: unknown }) => unknown,
   entity: string,
-  toReport: Rec[],
+  toReport: OpenRecord[],
 ) {
   api.fireAppLogReports({ dispatch, type: familyTypes(entity).reported, failures: toReport });
 }
@@ -158,8 +159,8 @@ export function retryList(
   now: number,
   timing: SyncTiming,
   wake: Wake,
-): Rec[] {
-  const retry: Rec[] = [];
+): OpenRecord[] {
+  const retry: OpenRecord[] = [];
   for (const record of pending) {
     const due = pendingDue(record, timing);
     if (due <= now) retry.push(record);
@@ -191,7 +192,7 @@ export const statusOf = (error: unknown) => (error as { _status?: unknown } | nu
 export function answerAction(
   entity: string,
   plan: Plan,
-  record: Rec,
+  record: OpenRecord,
   answer: unknown,
   state: Parameters<Exclude<Plan['then'], string>>[2],
 ) {

@@ -5,9 +5,6 @@ import type { OpenRecord } from '@/store/model';
 import type { ApiClient } from '../api/client';
 import type { ApiPath } from '../api/routes';
 
-/** A record of the kind a handler serves, read field by field by the shared cycle. */
-export type Rec = OpenRecord;
-
 /** A path a request handler sends to. */
 export type SyncPath = ApiPath<'post'> | ApiPath<'put'> | ApiPath<'delete'>;
 
@@ -21,7 +18,7 @@ export interface Plan {
   body?: () => unknown;
   multipart?: boolean;
   /** What the answer dispatches: the add, update or delete family, or an action of its own. */
-  then: 'add' | 'update' | 'delete' | ((sent: Rec, answer: unknown, state: RootState) => AppAction);
+  then: 'add' | 'update' | 'delete' | ((sent: OpenRecord, answer: unknown, state: RootState) => AppAction);
   /**
    * What the request does not carry, absent: nothing. After the answer the record keeps these marks (those it
    * had) and these fields as the phone holds them, for their own request: a note's update carries no change
@@ -53,10 +50,10 @@ export interface SendContext {
   log: (name: string, details: Record<string, unknown>) => void;
 }
 
-export type SendFunction<R = Rec> = (record: R, ctx: SendContext) => Decision;
+export type SendFunction<R = OpenRecord> = (record: R, ctx: SendContext) => Decision;
 
 /** A rule of the handler of one kind of record `R`; the shared cycle holds every rule as a rule of any record. */
-export interface Rule<R = Rec> {
+export interface Rule<R = OpenRecord> {
   /** The mark that picks this send function; it counts only when exactly true. */
   mark: string;
   /** The failure label of its request, also for an error raised before anything is sent. */
@@ -71,8 +68,8 @@ export interface HandlerSpec {
   entity: string;
   /** The store inputs whose replacement starts a run, compared by identity. */
   watch: (state: RootState) => readonly unknown[];
-  list: (state: RootState) => readonly Rec[];
-  deleted?: (state: RootState) => readonly Rec[];
+  list: (state: RootState) => readonly OpenRecord[];
+  deleted?: (state: RootState) => readonly OpenRecord[];
   rules: readonly Rule[];
   remove?: SendFunction;
   /** The collection keeps a failed deletion in `deleted` without marks (expense types, auths). */
