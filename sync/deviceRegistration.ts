@@ -7,6 +7,7 @@ import { deviceUniqueId, env, jsVersion } from '@/shell/config';
 import type { AppStore, RootState } from '@/store';
 
 import type { ApiClient } from './api/client';
+import type { BodyOf } from './api/routes';
 import { watchStore } from './dataManager/watch';
 import { useApi } from './useApi';
 
@@ -33,8 +34,11 @@ const watched = (s: RootState) => {
   ];
 };
 
+/** A device record as the server takes it. */
+export type DeviceRecord = BodyOf<'post', 'user_devices'>['user_device'];
+
 /** The `user_devices` record of this installation, from the store and the device facts. */
-export async function deviceRecord(state: RootState): Promise<Record<string, unknown>> {
+export async function deviceRecord(state: RootState): Promise<DeviceRecord> {
   const d = state.deviceReducer;
   const facts = await device.read();
   // Facts the device service does not offer are sent empty, as a platform without them would send them.

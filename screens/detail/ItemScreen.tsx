@@ -98,7 +98,8 @@ export function ItemScreen() {
       (item?.type !== 'Item::Custom' ? categories.find((c) => c?.name === item?.type) : undefined),
     [categories, item?.custom_category_id, item?.type],
   );
-  useSuggestionRefresh(item, api.GET, dispatch);
+  // The suggestions' path is built at run time, so it can't be one of the typed client's known paths.
+  useSuggestionRefresh(item, api.GET as never, dispatch);
 
   const present = () => !!previousItemRef.current;
   const options = [

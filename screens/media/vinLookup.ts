@@ -19,6 +19,12 @@ export const isVin = (text: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(text);
 
 const failureMessage = 'Unable to validate VIN through NHTSA. Please try again';
 
+/** The parts of the decoder's answer read here. */
+interface NhtsaAnswer {
+  Results?: unknown;
+  Image?: string;
+}
+
 /** Decodes a VIN through the server; on any failure tells the user and resolves false. */
 export async function lookUpVin(
   api: Pick<ApiClient, 'GET'>,
@@ -26,7 +32,8 @@ export async function lookUpVin(
   language: string,
 ): Promise<VinDecodeResult | false> {
   try {
-    const answer = await api.GET(`nhtsa/${encodeURIComponent(vin)}`);
+    // The server passes the decoder's answer on as it came (or nothing); the document does not describe it.
+    const answer = (await api.GET(`nhtsa/${encodeURIComponent(vin)}`)) as NhtsaAnswer;
     const results = answer?.Results;
     if (!Array.isArray(results)) throw new Error('no results');
     const value = (id: number) => {

@@ -2,6 +2,7 @@ import { fakePlatform } from '@/platform/testing';
 import { multipartLayout } from '@/sync/api/body';
 import { createApiClient } from '@/sync/api/client';
 import { queryDate, serializeQuery } from '@/sync/api/query';
+import { looseApi } from '@/sync/api/testing';
 
 interface Sent {
   url: string;
@@ -27,7 +28,8 @@ function harness(answer: () => Response = () => new Response('{"ok":true}', { st
       return answer();
     },
   });
-  return { client, sent, signIn: (t: string | null) => (userToken = t) };
+  // The transport is tried with paths and bodies of every kind, the server's or not.
+  return { client: looseApi(client), sent, signIn: (t: string | null) => (userToken = t) };
 }
 
 describe('token choice', () => {

@@ -4,6 +4,7 @@
  */
 import { startServer, type RunningServer } from '@/server/src/index';
 import { createApiClient } from '@/sync/api/client';
+import { fakeApi, looseApi } from '@/sync/api/testing';
 import { startDataManagerDuties } from '@/sync/dataManager';
 import { newAccount } from '@/sync/testing/harness';
 
@@ -60,6 +61,7 @@ it('brings a record made by another client into the signed-in store within one r
     username_or_email: 'phone@example.com',
     password: 'secret-42',
   });
+  if (other === true) throw new Error('The server asks for a new password');
   const otherClient = createApiClient({
     baseUrl: server.url,
     anonymousToken: server.anonymousAccessToken,
@@ -68,13 +70,13 @@ it('brings a record made by another client into the signed-in store within one r
 
   // Counts the delta loads this phone sends.
   let loads = 0;
-  const counting = {
+  const counting = fakeApi({
     ...api,
-    GET: (path: string, ...rest: any[]) => {
+    GET: (path: string, query?: Record<string, unknown> | null, token?: string | null, delay?: number) => {
       if (path === 'load') loads++;
-      return api.GET(path, ...rest);
+      return looseApi(api).GET(path, query, token, delay);
     },
-  };
+  });
   const stop = startDataManagerDuties({
     store,
     api: counting,

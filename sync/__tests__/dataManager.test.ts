@@ -1,6 +1,7 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import type { AppAction } from '@/store';
 import { asAppAction } from '@/store/collections/testing';
+import { fakeApi } from '@/sync/api/testing';
 import { startDataManagerDuties } from '@/sync/dataManager';
 import { loadLists } from '@/sync/dataManager/deltaLoad';
 import { danglingRecords, needsGuideReset } from '@/sync/dataManager/mountDuties';
@@ -36,12 +37,12 @@ function scriptedApi() {
         },
       });
     });
-  return {
+  return fakeApi({
     calls,
     loads: () => calls.filter((c) => c.path === 'load'),
     GET: (path: string, query?: unknown) => request('GET', path, query),
     POST: (path: string) => request('POST', path),
-  };
+  });
 }
 
 const emptyAnswer = (user: Record<string, unknown> | null = null) => {

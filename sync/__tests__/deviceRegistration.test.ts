@@ -1,16 +1,17 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { fakeApi } from '@/sync/api/testing';
 import { startDeviceRegistration } from '@/sync/deviceRegistration';
 import { flush, readyStore } from '@/sync/testing/harness';
 
 function recordingApi() {
   const posts: { path: string; body: any }[] = [];
-  return {
+  return fakeApi({
     posts,
     POST: async (path: string, body?: unknown) => {
       posts.push({ path, body: JSON.parse(JSON.stringify(body)) });
       return {};
     },
-  };
+  });
 }
 
 afterEach(() => jest.useRealTimers());

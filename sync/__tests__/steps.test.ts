@@ -1,3 +1,4 @@
+import type { OpenRecord } from '@/store/model';
 import { classify, type Flights, land, retryList, takeOff, tombstoneDue, Wake } from '@/sync/cycle/steps';
 import { defaultTiming, type HandlerSpec, type Rule } from '@/sync/cycle/types';
 
@@ -18,7 +19,8 @@ describe('a run’s steps', () => {
         { id: 'r', requestStatus: 'error_reported' },
         { id: 'p', requestStatus: 'pending' },
         { id: 'both', isModified: true, isMoved: true },
-        { id: 'truthy', isTemp: 'yes' },
+        // Stored data the types would refuse: a mark counts only when exactly true.
+        { id: 'truthy', isTemp: 'yes' } as never,
         null as never,
       ],
       rules,
@@ -37,7 +39,7 @@ describe('a run’s steps', () => {
     ['reported, never sent', { requestStatus: 'error_reported' }, true],
   ])('retries a record %s: %s', (_, record, due) => {
     const wake = new Wake();
-    const retry = retryList(classify([{ id: 'x', ...record }], rules), T, timing, wake);
+    const retry = retryList(classify([{ id: 'x', ...record } as OpenRecord], rules), T, timing, wake);
     expect(retry.length).toBe(due ? 1 : 0);
     expect(Number.isFinite(wake.at)).toBe(!due);
   });
@@ -66,7 +68,7 @@ describe('a run’s steps', () => {
     ],
     ['one with a request state of its own is not sent', { requestStatus: 'failed' }, new Map(), Infinity],
   ])('%s', (_, marks, flights, due) => {
-    expect(tombstoneDue({ id: 'x', ...marks }, spec, flights as never, T, timing)).toBe(due);
+    expect(tombstoneDue({ id: 'x', ...marks } as OpenRecord, spec, flights as never, T, timing)).toBe(due);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { AppAction, AppActionType } from '@/store';
 
 import { holdsFile, jsonBody, multipartForm } from './body';
 import { serializeQuery } from './query';
+import type { AnswerOf, ApiPath, BodyOf, QueryOf } from './routes';
 
 /** What a failed request rejects with: the parsed error body (or the parse failure) with the HTTP status. */
 export type RequestError = Record<string, unknown> & { _status?: number };
@@ -26,22 +27,36 @@ export interface FailureReports {
   failures: readonly { id?: unknown; [field: string]: unknown }[];
 }
 
+/**
+ * Requests by the paths of the server's document, each with the body and query its route takes, answering
+ * what its route answers. A failed request rejects with a `RequestError`.
+ */
 export interface ApiClient {
-  GET(
-    path: string,
-    query?: Record<string, unknown> | null,
+  GET<P extends ApiPath<'get'>>(
+    path: P,
+    query?: QueryOf<P> | null,
     token?: string | null,
     delay?: number,
-  ): Promise<any>;
-  POST(path: string, body?: unknown, forceMultipart?: boolean, token?: string | null): Promise<any>;
-  PUT(
-    path: string,
-    body?: unknown,
+  ): Promise<AnswerOf<'get', P>>;
+  POST<P extends ApiPath<'post'>>(
+    path: P,
+    body?: BodyOf<'post', P> | null,
+    forceMultipart?: boolean,
+    token?: string | null,
+  ): Promise<AnswerOf<'post', P>>;
+  PUT<P extends ApiPath<'put'>>(
+    path: P,
+    body?: BodyOf<'put', P> | null,
     forceMultipart?: boolean,
     token?: string | null,
     baseUrl?: string | null,
-  ): Promise<any>;
-  DELETE(path: string, body?: unknown, token?: string | null, baseUrl?: string | null): Promise<any>;
+  ): Promise<AnswerOf<'put', P>>;
+  DELETE<P extends ApiPath<'delete'>>(
+    path: P,
+    body?: BodyOf<'delete', P> | null,
+    token?: string | null,
+    baseUrl?: string | null,
+  ): Promise<AnswerOf<'delete', P>>;
   /** The failure-log hook of the request handlers: sends nothing, never fails. */
   fireAppLog(name: string, details?: Record<string, unknown>): Promise<void>;
   /** One report action per failed record, in order. */
@@ -49,10 +64,29 @@ export interface ApiClient {
   fireCustomCategoryErrorLog(first?: unknown, second?: unknown): Promise<void>;
 }
 
+/** The client as it sends: any path, any body, the parsed answer. */
+export interface ApiTransport extends Omit<ApiClient, 'GET' | 'POST' | 'PUT' | 'DELETE'> {
+  GET(
+    path: string,
+    query?: Record<string, unknown> | null,
+    token?: string | null,
+    delay?: number,
+  ): Promise<unknown>;
+  POST(path: string, body?: unknown, forceMultipart?: boolean, token?: string | null): Promise<unknown>;
+  PUT(
+    path: string,
+    body?: unknown,
+    forceMultipart?: boolean,
+    token?: string | null,
+    baseUrl?: string | null,
+  ): Promise<unknown>;
+  DELETE(path: string, body?: unknown, token?: string | null, baseUrl?: string | null): Promise<unknown>;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The parsed answer, or the parse failure in its place. */
-async function parsedAnswer(response: Response): Promise<any> {
+async function parsedAnswer(response: Response): Promise<unknown> {
   const text = await response.text();
   try {
     return JSON.parse(text);
@@ -81,7 +115,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     body: unknown,
     multipart: boolean,
     hasBody: boolean,
-  ): Promise<any> {
+  ): Promise<unknown> {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       Authorization: `Token token=${token}`,
@@ -98,7 +132,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     if (response.status >= 200 && response.status <= 299) return value;
     if (value) {
       try {
-        value._status = response.status;
+        (value as RequestError)._status = response.status;
       } catch {
         // A frozen value travels without its status.
       }
@@ -120,7 +154,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return request(method, url, chosen, body, multipart, body !== undefined);
   };
 
-  return {
+  const transport: ApiTransport = {
     async GET(path, query, token, delay) {
       const url = options.baseUrl + path + (query ? `?${serializeQuery(query)}` : '');
       const chosen = tokenFor(token);
@@ -141,4 +175,8 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     },
     fireCustomCategoryErrorLog: () => Promise.resolve(),
   };
+  // The transport sends any path and hands on what the server answered; the client's types narrow the paths
+  // to the server's document and give each answer the type that document gives it, which no check here can
+  // prove of a parsed answer.
+  return transport as unknown as ApiClient;
 }

@@ -167,7 +167,7 @@ export interface paths {
             requestBody: {
                 content: {
                     "application/json": {
-                        credentials: Record<string, never>;
+                        credentials: Record<string, unknown>;
                         password?: string;
                         language?: string | null;
                     } & {
@@ -238,7 +238,7 @@ export interface paths {
             requestBody: {
                 content: {
                     "application/json": {
-                        credentials: Record<string, never>;
+                        credentials: Record<string, unknown>;
                         password?: string;
                         language?: string | null;
                     } & {
@@ -309,7 +309,7 @@ export interface paths {
             requestBody: {
                 content: {
                     "application/json": {
-                        credentials: Record<string, never>;
+                        credentials: Record<string, unknown>;
                         password?: string;
                         language?: string | null;
                     } & {
@@ -5102,7 +5102,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5184,7 +5184,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5266,7 +5266,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5348,7 +5348,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5430,7 +5430,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5512,7 +5512,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5594,7 +5594,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5676,7 +5676,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5758,7 +5758,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5840,7 +5840,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -5922,7 +5922,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -6004,7 +6004,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -6086,7 +6086,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {
@@ -6168,7 +6168,7 @@ export interface paths {
             /** @description The medium's fields as "[medium][<field>]" texts, and for an upload its file under "[medium][file]" */
             requestBody: {
                 content: {
-                    "multipart/form-data": Record<string, never>;
+                    "multipart/form-data": Record<string, unknown>;
                 };
             };
             responses: {

@@ -1,6 +1,7 @@
 import { failHandler } from '@/shell/failHandler';
 import type { AppAction } from '@/store';
 import { familyTypes } from '@/store/collections/requestStates';
+import type { OpenRecord } from '@/store/model';
 
 import { createRunLoop } from './loop';
 import { dueAfter, isRejection, noteFailure } from './retries';
@@ -26,7 +27,6 @@ import {
   type EngineDeps,
   type HandlerSpec,
   type Plan,
-  type Rec,
   type SendContext,
   type SendFunction,
   type SyncTiming,
@@ -79,7 +79,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       stored[mark] = true;
   };
 
-  const findStored = (id: unknown): Rec | undefined => {
+  const findStored = (id: unknown): OpenRecord | undefined => {
     const state = store.getState();
     return spec.list(state).find((r) => r?.id === id) ?? spec.deleted?.(state).find((r) => r?.id === id);
   };
@@ -88,7 +88,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   const findLive = (id: unknown) => spec.list(store.getState()).find((r) => r?.id === id);
 
   /** What the request did not carry stays on the answered record as it was before the answer. */
-  function keepUnsent(before: Rec, leaves: NonNullable<Plan['leaves']>) {
+  function keepUnsent(before: OpenRecord, leaves: NonNullable<Plan['leaves']>) {
     const stored = findLive(before.id);
     if (!stored || stored === before) return;
     const kept = leaves.marks.filter((mark) => before[mark] === true);
@@ -118,7 +118,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   }
 
   /** The failure path: resolved when the server has the record already, else through `failHandler`. */
-  function failed(record: Rec, label: Plan['label'], error: unknown, beforeSending: boolean) {
+  function failed(record: OpenRecord, label: Plan['label'], error: unknown, beforeSending: boolean) {
     // A create or copy re-sent after its first answer was lost meets itself on the server: the record is
     // there, but as it was first sent. It is resolved, and its current fields follow as an update, so an edit
     // made since is not lost (and a copy loses its copy mark, or it would be sent again for ever).
@@ -144,7 +144,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   }
 
   /** 2b. Sends one record by its send function; false when the send function chose to wait. */
-  function send(record: Rec, sendFn: SendFunction, label: Plan['label'], ctx: SendContext): boolean {
+  function send(record: OpenRecord, sendFn: SendFunction, label: Plan['label'], ctx: SendContext): boolean {
     // One request of a record at a time, unless the one on its way is presumed lost.
     const flight = flights.get(record.id);
     if (flight) {
@@ -213,7 +213,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   }
 
   /** 2. Tombstones, in list order, each when its deletion may go. */
-  function sendTombstones(deleted: readonly Rec[], ctx: SendContext, now: number) {
+  function sendTombstones(deleted: readonly OpenRecord[], ctx: SendContext, now: number) {
     if (!spec.remove) return;
     for (const tombstone of deleted) {
       if (!tombstone) continue;

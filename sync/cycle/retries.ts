@@ -1,22 +1,18 @@
 import { parseISO } from '@/shell/utils/values';
 import { requestStateFields } from '@/store/collections/marks';
+import type { RequestState, RetryMark, SyncMarks } from '@/store/model';
 
-import type { Rec, SyncTiming } from './types';
+import type { SyncTiming } from './types';
+
+export type { RetryMark };
+
+/** A record with its marks: a listed record, or the user. */
+type Marked = SyncMarks & { [field: string]: unknown };
 
 /**
- * What the handlers remember of a record's failed attempts, on the record itself (a local mark, so it is
- * persisted with it and never sent): the label of the failing request, how many attempts in a row failed,
- * whether the server refused the record (rather than being unreachable), when the last one failed, and,
- * once the handler gave up, the record as it was then.
+ * Where the handlers remember a record's failed attempts (`RetryMark`): on the record itself, a local mark, so
+ * it is persisted with it and never sent.
  */
-export interface RetryMark {
-  label: string;
-  attempts: number;
-  rejected: boolean;
-  failedAt: number;
-  gaveUpOn?: string;
-}
-
 export const RETRY_MARK = 'syncRetry';
 
 const TRANSIENT_STATUSES = new Set([401, 408, 425, 429]);
@@ -28,13 +24,13 @@ export function isRejection(error: unknown, beforeSending: boolean): boolean {
   return typeof status === 'number' && status >= 400 && status < 500 && !TRANSIENT_STATUSES.has(status);
 }
 
-export function retryMarkOf(record: Rec | null | undefined): RetryMark | undefined {
+export function retryMarkOf(record: Marked | null | undefined): RetryMark | undefined {
   const mark = record?.[RETRY_MARK];
   return mark && typeof mark === 'object' ? (mark as RetryMark) : undefined;
 }
 
 /** Counts one more failed attempt on the record, in place. */
-export function noteFailure(record: Rec, label: string, rejected: boolean, now: number): RetryMark {
+export function noteFailure(record: Marked, label: string, rejected: boolean, now: number): RetryMark {
   const before = retryMarkOf(record);
   const attempts = before && before.label === label ? before.attempts + 1 : 1;
   const mark: RetryMark = { label, attempts, rejected, failedAt: now };
@@ -43,9 +39,9 @@ export function noteFailure(record: Rec, label: string, rejected: boolean, now: 
 }
 
 /** The record as the user left it, for telling whether a record given up on has been changed since. */
-export function fingerprintOf(record: Rec): string {
+export function fingerprintOf(record: Marked): string {
   const skip = new Set<string>([...requestStateFields, RETRY_MARK]);
-  const kept: Rec = {};
+  const kept: Record<string, unknown> = {};
   for (const key of Object.keys(record).sort()) if (!skip.has(key)) kept[key] = record[key];
   return JSON.stringify(kept);
 }
@@ -63,7 +59,7 @@ export function dueAfter(since: number, bound: number, timing: SyncTiming): numb
 }
 
 /** When a "pending" record is due to be sent again (its request is presumed lost). */
-export function pendingDue(record: Rec, timing: SyncTiming): number {
+export function pendingDue(record: RequestState, timing: SyncTiming): number {
   const at = timeOf(record.requestAt);
   return at === null ? -Infinity : dueAfter(at, timing.pendingRetryMs, timing);
 }
@@ -79,7 +75,7 @@ export function backoff(attempts: number, timing: SyncTiming): number {
  * and the record has not been changed since (it stays shown as failed). A record changed after the handler
  * gave up on it starts afresh.
  */
-export function failedDue(record: Rec, timing: SyncTiming, since?: unknown): number {
+export function failedDue(record: Marked, timing: SyncTiming, since?: unknown): number {
   const mark = retryMarkOf(record);
   if (mark && mark.rejected && mark.attempts >= timing.maxRejections) {
     const now = fingerprintOf(record);
@@ -94,7 +90,7 @@ export function failedDue(record: Rec, timing: SyncTiming, since?: unknown): num
 }
 
 /** True once the handler has stopped retrying the record. */
-export function isGivenUp(record: Rec, timing: SyncTiming): boolean {
+export function isGivenUp(record: Marked, timing: SyncTiming): boolean {
   const mark = retryMarkOf(record);
   return (
     !!mark &&

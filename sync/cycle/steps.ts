@@ -1,9 +1,11 @@
 import type { AppAction } from '@/store';
 import { familyTypes, type EntityCode } from '@/store/collections/requestStates';
+import type { OpenRecord } from '@/store/model';
 
 import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
-import type { HandlerSpec, Plan, Rec, Rule, SyncTiming } from './types';
+import type { HandlerSpec, Plan, Rule, SyncTiming } from './types';
 import type { ApiClient } from '../api/client';
+import type { ApiPath, BodyOf } from '../api/routes';
 
 /**
  * The steps of one run of a request handler, in their order: the gate, the tombstones, classifying and sending
@@ -89,7 +91,7 @@ export const gateOpen = (gate: { isGood(): boolean }): boolean => gate.isGood();
  * of a failed attempt of its own. Returns the moment it may go; at or before `now`: now.
  */
 export function tombstoneDue(
-  tombstone: Rec,
+  tombstone: OpenRecord,
   spec: HandlerSpec,
   flights: Flights,
   now: number,
@@ -116,14 +118,14 @@ export function tombstoneDue(
 
 /** The live records of one run, by what the run does with them. */
 export interface Classified {
-  toReport: Rec[];
-  reported: Rec[];
-  pending: Rec[];
-  toSend: { record: Rec; rule: Rule }[];
+  toReport: OpenRecord[];
+  reported: OpenRecord[];
+  pending: OpenRecord[];
+  toSend: { record: OpenRecord; rule: Rule }[];
 }
 
 /** 3. Each live record goes to the first of: failed, reported, pending, or the first of its marks. */
-export function classify(list: readonly Rec[], rules: readonly Rule[]): Classified {
+export function classify(list: readonly OpenRecord[], rules: readonly Rule[]): Classified {
   const out: Classified = { toReport: [], reported: [], pending: [], toSend: [] };
   for (const record of list) {
     if (!record) continue;
@@ -144,7 +146,7 @@ export function report(
   api: ApiClient,
   dispatch: (a: AppAction) => unknown,
   entity: EntityCode,
-  toReport: Rec[],
+  toReport: OpenRecord[],
 ) {
   api.fireAppLogReports({ dispatch, type: familyTypes(entity).reported, failures: toReport });
 }
@@ -158,8 +160,8 @@ export function retryList(
   now: number,
   timing: SyncTiming,
   wake: Wake,
-): Rec[] {
-  const retry: Rec[] = [];
+): OpenRecord[] {
+  const retry: OpenRecord[] = [];
   for (const record of pending) {
     const due = pendingDue(record, timing);
     if (due <= now) retry.push(record);
@@ -191,7 +193,7 @@ export const statusOf = (error: unknown) => (error as { _status?: unknown } | nu
 export function answerAction(
   entity: EntityCode,
   plan: Plan,
-  record: Rec,
+  record: OpenRecord,
   answer: unknown,
   state: Parameters<Exclude<Plan['then'], string>>[2],
 ) {
@@ -199,19 +201,23 @@ export function answerAction(
   if (typeof plan.then === 'function') return plan.then(record, answer, state);
   if (plan.then === 'delete') return { type: t.afterDelete, payload: record.id };
   // The server's answer as the API client hands it over: the record it holds now.
-  const curr = answer as Rec | null;
+  const curr = answer as OpenRecord | null;
   const type = plan.then === 'add' ? t.afterAdd : t.afterUpdate;
   // Every entity answers so but notifications, whose handler makes its answer itself (`then`).
   return { type, payload: { prev: record, curr } } as AppAction;
 }
 
+/**
+ * The plan's request. A send function builds its path and body together, for the method it names; the shared
+ * cycle holds them only as some route's path and a body, so it hands them on as the method's own.
+ */
 export function call(api: ApiClient, plan: Plan, body: unknown): Promise<unknown> {
   switch (plan.method) {
     case 'POST':
-      return api.POST(plan.path, body, plan.multipart);
+      return api.POST(plan.path as ApiPath<'post'>, body as BodyOf<'post', ApiPath<'post'>>, plan.multipart);
     case 'PUT':
-      return api.PUT(plan.path, body, plan.multipart);
+      return api.PUT(plan.path as ApiPath<'put'>, body as BodyOf<'put', ApiPath<'put'>>, plan.multipart);
     default:
-      return api.DELETE(plan.path, body);
+      return api.DELETE(plan.path as ApiPath<'delete'>, body as BodyOf<'delete', ApiPath<'delete'>>);
   }
 }

@@ -1,23 +1,25 @@
 import type { RequestType } from '@/shell/failHandler';
 import type { AppAction, RootState } from '@/store';
 import type { EntityCode } from '@/store/collections/requestStates';
-import type { Rec } from '@/store/collections/types';
+import type { OpenRecord } from '@/store/model';
 
 import type { ApiClient } from '../api/client';
+import type { ApiPath } from '../api/routes';
 
-export type { Rec };
+/** A path a request handler sends to. */
+export type SyncPath = ApiPath<'post'> | ApiPath<'put'> | ApiPath<'delete'>;
 
 /** A request a send function asks for. */
 export interface Plan {
   /** The failure label: what `failHandler` and the retry rules know the request by. */
   label: RequestType;
   method: 'POST' | 'PUT' | 'DELETE';
-  path: string;
+  path: SyncPath;
   /** Built right after `<E>_PROCESSING`; absent: no body. */
   body?: () => unknown;
   multipart?: boolean;
   /** What the answer dispatches: the add, update or delete family, or an action of its own. */
-  then: 'add' | 'update' | 'delete' | ((sent: Rec, answer: unknown, state: RootState) => AppAction);
+  then: 'add' | 'update' | 'delete' | ((sent: OpenRecord, answer: unknown, state: RootState) => AppAction);
   /**
    * What the request does not carry, absent: nothing. After the answer the record keeps these marks (those it
    * had) and these fields as the phone holds them, for their own request: a note's update carries no change
@@ -49,14 +51,16 @@ export interface SendContext {
   log: (name: string, details: Record<string, unknown>) => void;
 }
 
-export type SendFunction = (record: Rec, ctx: SendContext) => Decision;
+export type SendFunction<R = OpenRecord> = (record: R, ctx: SendContext) => Decision;
 
-export interface Rule {
+/** A rule of the handler of one kind of record `R`; the shared cycle holds every rule as a rule of any record. */
+export interface Rule<R = OpenRecord> {
   /** The mark that picks this send function; it counts only when exactly true. */
   mark: string;
   /** The failure label of its request, also for an error raised before anything is sent. */
   label: RequestType;
-  send: SendFunction;
+  // A method, so that the rule of one kind stands among the rules of any record.
+  send(record: R, ctx: SendContext): Decision;
 }
 
 /** One request handler: the entity's lists, the order of its marks and its send functions. */
@@ -65,8 +69,8 @@ export interface HandlerSpec {
   entity: EntityCode;
   /** The store inputs whose replacement starts a run, compared by identity. */
   watch: (state: RootState) => readonly unknown[];
-  list: (state: RootState) => readonly Rec[];
-  deleted?: (state: RootState) => readonly Rec[];
+  list: (state: RootState) => readonly OpenRecord[];
+  deleted?: (state: RootState) => readonly OpenRecord[];
   rules: readonly Rule[];
   remove?: SendFunction;
   /** The collection keeps a failed deletion in `deleted` without marks (expense types, auths). */

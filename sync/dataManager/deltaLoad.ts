@@ -3,6 +3,7 @@ import { sentryErrorCatch } from '@/shell/failHandler';
 import type { AppStore, RootState } from '@/store';
 
 import type { ApiClient } from '../api/client';
+import type { AnswerOf } from '../api/routes';
 import type { ConnectionGate } from '../connection';
 
 /** The 17 lists of a delta-load answer and the `STORE_UPDATE` field each one fills, in payload order. */
@@ -31,8 +32,11 @@ export const loadTimeOf = (now: number) => new Date(now - 5000).toISOString();
 
 type User = RootState['userReducer'];
 
+/** The delta load's answer: the user and the 17 lists. */
+export type DeltaAnswer = AnswerOf<'get', 'load'>;
+
 /** Whether the answer's user differs from the local one in a field the screens show. */
-export function userChanged(answer: Record<string, any> | null | undefined, local: User): boolean {
+export function userChanged(answer: DeltaAnswer['user'] | null | undefined, local: User): boolean {
   if (!answer) return false;
   return (
     answer.email !== local.email ||
@@ -43,7 +47,7 @@ export function userChanged(answer: Record<string, any> | null | undefined, loca
 }
 
 export function storeUpdatePayload(
-  answer: Record<string, any>,
+  answer: DeltaAnswer,
   previousUpdatedAt: string | null,
   lastUpdatedAt: string,
   state: RootState,
@@ -98,7 +102,7 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     const loadTime = loadTimeOf(startedAt);
     const since = lastUpdatedAt ?? state.dataManagementReducer.lastUpdatedAt ?? state.userReducer.signInTime;
     analytics.setUserProperties({ lastLogInDate: since ?? undefined });
-    let answer: any;
+    let answer: DeltaAnswer;
     try {
       answer = await api.GET('load', { last_updated_at: since });
     } catch (error) {

@@ -4,17 +4,21 @@ import { parseISO } from 'date-fns/parseISO';
 import { fs } from '@/platform/fs';
 import { cacheFolder } from '@/shell/config';
 import type { AppStore, RootState } from '@/store';
-
-type Rec = Record<string, any>;
+import type { Item, Medium, Note, StoredRecordBase, Warranty } from '@/store/model';
 
 /** Notes, media and warranties whose owner item is gone (records still being created excepted). */
-export function danglingRecords(state: RootState): { notes: Rec[]; media: Rec[]; warranties: Rec[] } {
-  const itemIds = new Set((state.itemsReducer.items as Rec[]).map((i) => i?.id));
-  const orphan = (r: Rec) => !!r && !r.isTemp && !itemIds.has(r.item_id);
+export function danglingRecords(state: RootState): {
+  notes: Note[];
+  media: Medium[];
+  warranties: Warranty[];
+} {
+  const itemIds = new Set<unknown>((state.itemsReducer.items as Item[]).map((i) => i?.id));
+  const orphan = (r: StoredRecordBase & { item_id?: string | null }) =>
+    !!r && !r.isTemp && !itemIds.has(r.item_id);
   return {
-    notes: (state.notesReducer.notes as Rec[]).filter(orphan),
-    media: (state.mediaReducer.media as Rec[]).filter((m) => orphan(m) && m.mediumable_type !== 'User'),
-    warranties: (state.warrantiesReducer.warranties as Rec[]).filter(orphan),
+    notes: (state.notesReducer.notes as Note[]).filter(orphan),
+    media: (state.mediaReducer.media as Medium[]).filter((m) => orphan(m) && m.mediumable_type !== 'User'),
+    warranties: (state.warrantiesReducer.warranties as Warranty[]).filter(orphan),
   };
 }
 

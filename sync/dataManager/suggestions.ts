@@ -1,8 +1,12 @@
-import { getAmazonItems } from '@/shell/suggestions';
+import { getAmazonItems, type GetRequest, type suggestedItemsPath } from '@/shell/suggestions';
 import type { AppStore } from '@/store';
 
 import { watchStore } from './watch';
 import type { ApiClient } from '../api/client';
+import type { QueryOf } from '../api/routes';
+
+/** The suggestions ask only for their own path, with its query. */
+type SuggestionsPath = typeof suggestedItemsPath;
 
 /**
  * Fetches suggested accessories for the user's items, one batch at a time. The in-flight mark is cleared in
@@ -24,7 +28,9 @@ export function startSuggestions(store: AppStore, api: Pick<ApiClient, 'GET'>): 
           inFlight = false;
         }, 0);
       };
-      getAmazonItems(api.GET, items as never).then((batch) => {
+      const get: GetRequest = (path, params) =>
+        api.GET(path as SuggestionsPath, params as QueryOf<SuggestionsPath> | undefined);
+      getAmazonItems(get, items as never).then((batch) => {
         if (!stopped && batch.length)
           store.dispatch({ type: 'UPDATE_SUGGESTED_ITEMS_BATCH', payload: batch });
         done();

@@ -1,3 +1,5 @@
+import type { Auth, Notification } from '@/store/model';
+
 import { serverBody } from '../cycle/body';
 import type { HandlerSpec } from '../cycle/types';
 
@@ -6,7 +8,7 @@ export const authsHandler: HandlerSpec = {
   entity: 'AUTH',
   watch: (s) => [s.authsReducer.deleted],
   list: () => [],
-  deleted: (s) => s.authsReducer.deleted,
+  deleted: (s) => s.authsReducer.deleted as Auth[],
   rules: [],
   remove: (auth) => ({
     label: 'DELETE',
@@ -22,7 +24,7 @@ export const authsHandler: HandlerSpec = {
 export const notificationsHandler: HandlerSpec = {
   entity: 'NOTIFICATION',
   watch: (s) => [s.notificationsReducer.notifications],
-  list: (s) => s.notificationsReducer.notifications,
+  list: (s) => s.notificationsReducer.notifications as Notification[],
   rules: [
     {
       mark: 'isModified',

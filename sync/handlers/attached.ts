@@ -1,4 +1,5 @@
 import type { RootState } from '@/store';
+import type { Item, Medium, Note, Reminder, Warranty } from '@/store/model';
 
 import { mediaUploading, notOnServer, required } from './lookups';
 import { ownedRules } from './owned';
@@ -9,7 +10,6 @@ import {
   type Decision,
   type HandlerSpec,
   type Plan,
-  type Rec,
   type SendContext,
 } from '../cycle/types';
 
@@ -20,30 +20,40 @@ interface AttachedKind {
   listKey: 'notes' | 'warranties' | 'reminders';
   /** Body key and path segment. */
   key: string;
-  path: string;
+  path: 'notes' | 'warranties' | 'reminders';
   copyLabel: Plan['label'];
   /** Notes name their owner twice. */
   setsNotable: boolean;
 }
 
+type AttachedRecord = Note | Warranty | Reminder;
+
 function attachedHandler(kind: AttachedKind): HandlerSpec {
-  const listOf = (s: RootState) => (s[kind.slice] as unknown as Record<string, Rec[]>)[kind.listKey];
-  const deletedOf = (s: RootState) => (s[kind.slice] as unknown as Record<string, Rec[]>).deleted;
+  // The slice and its list key go together in the kind, which the state's type cannot follow.
+  const lists = (s: RootState) => s[kind.slice] as unknown as Record<string, AttachedRecord[]>;
+  const listOf = (s: RootState) => lists(s)[kind.listKey];
+  const deletedOf = (s: RootState) => lists(s).deleted;
 
   /** The owner must be on the server; an owner that does not exist fails the request before it is sent. */
-  function owned(record: Rec, ctx: SendContext, plan: Omit<Plan, 'prepare'>, mark: string): Decision {
+  function owned(
+    record: AttachedRecord,
+    ctx: SendContext,
+    plan: Omit<Plan, 'prepare'>,
+    mark: string,
+  ): Decision {
     // An update names the record alone: its owner is not looked at.
     if (mark === 'isModified') return plan;
-    const owner = required(ctx.state.itemsReducer.items, record.item_id, 'owner');
+    const owner = required(ctx.state.itemsReducer.items as Item[], record.item_id, 'owner');
     if (notOnServer(owner)) return WAIT;
-    if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media, record.id)) return WAIT_SOON;
+    if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media as Medium[], record.id))
+      return WAIT_SOON;
     return {
       ...plan,
-      prepare: kind.setsNotable ? () => void (record.notable_id = owner.id) : undefined,
+      prepare: kind.setsNotable ? () => void ((record as Note).notable_id = owner.id) : undefined,
     };
   }
 
-  const body = (record: Rec) => () => ({ [kind.key]: serverBody(record) });
+  const body = (record: AttachedRecord) => () => ({ [kind.key]: serverBody(record) });
 
   return {
     entity: kind.entity,

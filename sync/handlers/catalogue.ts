@@ -1,10 +1,16 @@
+import type { CustomCategory, ExpenseType, OpenRecord } from '@/store/model';
+
 import { serverBody } from '../cycle/body';
-import type { HandlerSpec, Rec, Rule } from '../cycle/types';
+import type { HandlerSpec, Rule } from '../cycle/types';
 
 /** Custom categories and expense types share their requests: create, update, hide, two merges, delete. */
-function catalogueRules(path: string, key: string, newMergeFields: readonly string[]): Rule[] {
-  const pick = (record: Rec, fields: readonly string[]) => {
-    const out: Rec = {};
+function catalogueRules(
+  path: 'custom_categories' | 'expense_types',
+  key: string,
+  newMergeFields: readonly string[],
+): Rule[] {
+  const pick = (record: OpenRecord, fields: readonly string[]) => {
+    const out: Record<string, unknown> = {};
     for (const f of fields) out[f] = record[f];
     return out;
   };
@@ -64,8 +70,8 @@ function catalogueRules(path: string, key: string, newMergeFields: readonly stri
 export const customCategoriesHandler: HandlerSpec = {
   entity: 'CUSTOM_CATEGORY',
   watch: (s) => [s.customCategoriesReducer.customCategories, s.customCategoriesReducer.deleted],
-  list: (s) => s.customCategoriesReducer.customCategories,
-  deleted: (s) => s.customCategoriesReducer.deleted,
+  list: (s) => s.customCategoriesReducer.customCategories as CustomCategory[],
+  deleted: (s) => s.customCategoriesReducer.deleted as CustomCategory[],
   rules: catalogueRules('custom_categories', 'custom_category', [
     'id',
     'name',
@@ -79,8 +85,8 @@ export const customCategoriesHandler: HandlerSpec = {
 export const expenseTypesHandler: HandlerSpec = {
   entity: 'EXPENSE_TYPE',
   watch: (s) => [s.expenseTypesReducer.expenseTypes, s.expenseTypesReducer.deleted],
-  list: (s) => s.expenseTypesReducer.expenseTypes,
-  deleted: (s) => s.expenseTypesReducer.deleted,
+  list: (s) => s.expenseTypesReducer.expenseTypes as ExpenseType[],
+  deleted: (s) => s.expenseTypesReducer.deleted as ExpenseType[],
   rules: catalogueRules('expense_types', 'expense_type', ['id', 'label', 'color', 'target_ids', 'position']),
   // The collection keeps a failed deletion queued with its own back-off (`retryAt`), released by the retry step.
   remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `expense_types/${r.id}`, then: 'delete' }),

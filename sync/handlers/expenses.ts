@@ -1,7 +1,9 @@
+import type { Attachment, Expense, ExpenseType, Item, Medium } from '@/store/model';
+
 import { byId, mediaUploading, notOnServer } from './lookups';
 import { ownedRules } from './owned';
 import { serverBody } from '../cycle/body';
-import { WAIT, WAIT_SOON, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
+import { WAIT, WAIT_SOON, type HandlerSpec, type SendContext } from '../cycle/types';
 
 type Need = 'required' | 'optional' | 'skip' | 'typeOrUncategorized';
 
@@ -18,17 +20,17 @@ class MissingReference extends Error {}
  * and the family member are settled to a saved record or null, and an update's type to the "Uncategorized"
  * type when its own is gone.
  */
-function references(expense: Rec, ctx: SendContext, needs: Needs): 'wait' | (() => void) {
-  const items = ctx.state.itemsReducer.items as Rec[];
-  const types = ctx.state.expenseTypesReducer.expenseTypes as Rec[];
-  const links = ctx.state.attachmentsReducer.attachments as Rec[];
+function references(expense: Expense, ctx: SendContext, needs: Needs): 'wait' | (() => void) {
+  const items = ctx.state.itemsReducer.items as Item[];
+  const types = ctx.state.expenseTypesReducer.expenseTypes as ExpenseType[];
+  const links = ctx.state.attachmentsReducer.attachments as Attachment[];
 
   if (needs.owner !== 'skip') {
     const owner = byId(items, expense.item_id);
     if (!owner) throw new MissingReference(`owner ${String(expense.item_id)} not found`);
     if (notOnServer(owner)) return 'wait';
   }
-  let typeId: unknown;
+  let typeId: string | undefined;
   if (needs.type !== 'skip') {
     let type = byId(types, expense.expense_type_id);
     if (!type && needs.type === 'typeOrUncategorized') type = types.find((t) => t?.label === 'Uncategorized');
@@ -55,7 +57,7 @@ const NEEDS: Record<string, Needs> = {
   isMoved: { owner: 'required', type: 'skip' },
 };
 
-const body = (expense: Rec) => () => ({ expense: serverBody(expense) });
+const body = (expense: Expense) => () => ({ expense: serverBody(expense) });
 
 export const expensesHandler: HandlerSpec = {
   entity: 'EXPENSE',
@@ -66,10 +68,11 @@ export const expensesHandler: HandlerSpec = {
     s.expenseTypesReducer.expenseTypes,
     s.expensesReducer.deleted,
   ],
-  list: (s) => s.expensesReducer.expenses,
-  deleted: (s) => s.expensesReducer.deleted,
+  list: (s) => s.expensesReducer.expenses as Expense[],
+  deleted: (s) => s.expensesReducer.deleted as Expense[],
   rules: ownedRules({ path: 'expenses', body, copyLabel: 'COPY' }, (e, ctx, plan, mark) => {
-    if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media, e.id)) return WAIT_SOON;
+    if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media as Medium[], e.id))
+      return WAIT_SOON;
     const settle = references(e, ctx, NEEDS[mark]);
     return settle === 'wait' ? WAIT : { ...plan, prepare: settle };
   }),

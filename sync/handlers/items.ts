@@ -1,15 +1,27 @@
+import type {
+  CustomCategory,
+  Expense,
+  Item,
+  Note,
+  Reminder,
+  StoredRecordBase,
+  Warranty,
+} from '@/store/model';
+
 import { byId, notOnServer } from './lookups';
+import type { ApiPath } from '../api/routes';
 import { serverBody } from '../cycle/body';
 import { fingerprintOf, retryMarkOf } from '../cycle/retries';
-import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
+import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
 
-const CONTAINERS = new Set(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
-const isContainer = (item: Rec) => CONTAINERS.has(item.type);
+const CONTAINERS = new Set<unknown>(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
+const isContainer = (item: Item) => CONTAINERS.has(item.type);
 
-const items = (ctx: SendContext) => ctx.state.itemsReducer.items as Rec[];
-const categories = (ctx: SendContext) => ctx.state.customCategoriesReducer.customCategories as Rec[];
+const items = (ctx: SendContext) => ctx.state.itemsReducer.items as Item[];
+const categories = (ctx: SendContext) =>
+  ctx.state.customCategoriesReducer.customCategories as CustomCategory[];
 
-function categoryWait(item: Rec, ctx: SendContext, always: boolean, quiet = false): boolean {
+function categoryWait(item: Item, ctx: SendContext, always: boolean, quiet = false): boolean {
   if (!always && isContainer(item)) return false;
   const category = byId(categories(ctx), item.custom_category_id);
   if (!category) {
@@ -28,16 +40,17 @@ function categoryWait(item: Rec, ctx: SendContext, always: boolean, quiet = fals
 }
 
 /** The category and the parent must be on the server first; a parent that cannot be found holds nothing back. */
-function mustWait(item: Rec, ctx: SendContext, categoryAlways = false, quiet = false): boolean {
+function mustWait(item: Item, ctx: SendContext, categoryAlways = false, quiet = false): boolean {
   if (categoryWait(item, ctx, categoryAlways, quiet)) return true;
   return notOnServer(byId(items(ctx), item.parent_id));
 }
 
-const createPath = (item: Rec) => (item.parent_id ? `items/${item.parent_id}/items` : 'items');
+const createPath = (item: Item): ApiPath<'post'> =>
+  item.parent_id ? `items/${item.parent_id}/items` : 'items';
 
 // A set featured photo reaches the server with its own medium; only its removal (null) goes with the item,
 // and only when the user removed one.
-const updateOmits = (item: Rec) => [
+const updateOmits = (item: Item) => [
   'make_id',
   'item_category_id',
   'item_model_id',
@@ -45,7 +58,7 @@ const updateOmits = (item: Rec) => [
   ...(item.featured_medium_id === null && item.featuredPhotoRemoved === true ? [] : ['featured_medium_id']),
 ];
 
-function create(item: Rec, ctx: SendContext): Decision {
+function create(item: Item, ctx: SendContext): Decision {
   if (mustWait(item, ctx)) return WAIT;
   return {
     label: 'POST',
@@ -56,7 +69,7 @@ function create(item: Rec, ctx: SendContext): Decision {
   };
 }
 
-function update(item: Rec, ctx: SendContext): Decision {
+function update(item: Item, ctx: SendContext): Decision {
   if (mustWait(item, ctx)) return WAIT;
   // The update carries the parent too: that of a moved container waits for the path, as its move would.
   if (item.isMoved === true && isContainer(item) && ancestorBeingLifted(item, items(ctx))) return WAIT;
@@ -74,7 +87,7 @@ function update(item: Rec, ctx: SendContext): Decision {
  * subtree, or has any change of place on its way: the server checks the whole path for a cycle, so the path
  * must be settled there first. (A record lifted while its own create was out carries no mark of the lift.)
  */
-function ancestorBeingLifted(item: Rec, list: Rec[]): boolean {
+function ancestorBeingLifted(item: Item, list: Item[]): boolean {
   const seen = new Set<unknown>([item.id]);
   let cursor = byId(list, item.parent_id);
   while (cursor && !seen.has(cursor.id)) {
@@ -87,7 +100,7 @@ function ancestorBeingLifted(item: Rec, list: Rec[]): boolean {
   return false;
 }
 
-function move(item: Rec, ctx: SendContext): Decision {
+function move(item: Item, ctx: SendContext): Decision {
   if (mustWait(item, ctx)) return WAIT;
   const list = items(ctx);
   if (isContainer(item) && ancestorBeingLifted(item, list)) return WAIT;
@@ -110,7 +123,7 @@ function move(item: Rec, ctx: SendContext): Decision {
   };
 }
 
-function copy(item: Rec, ctx: SendContext): Decision {
+function copy(item: Item, ctx: SendContext): Decision {
   if (mustWait(item, ctx, true)) return WAIT;
   return {
     label: 'COPY',
@@ -129,8 +142,8 @@ function copy(item: Rec, ctx: SendContext): Decision {
  * same holds for a new record or copy whose create went out and was never answered: the server may hold it
  * where that create placed it.
  */
-function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
-  const tombstones = new Set(ctx.state.itemsReducer.deleted.map((t: Rec) => t?.id));
+function othersUnsettled(tombstone: Item, ctx: SendContext): boolean {
+  const tombstones = new Set<unknown>((ctx.state.itemsReducer.deleted as Item[]).map((t) => t?.id));
   for (const id of ctx.inFlight) if (!tombstones.has(id)) return true;
   const moving = items(ctx).some(
     (r) =>
@@ -147,36 +160,36 @@ function othersUnsettled(tombstone: Rec, ctx: SendContext): boolean {
   // for its retry. Dissolutions do not wait for each other.
   if (dissolves(tombstone)) return false;
   return (
-    ctx.state.itemsReducer.deleted.some((t: Rec) => t && t !== tombstone && dissolves(t)) ||
+    (ctx.state.itemsReducer.deleted as Item[]).some((t) => t && t !== tombstone && dissolves(t)) ||
     items(ctx).some((r) => r && r.requestType === 'DELETE' && dissolves(r) && !givenUp(r))
   );
 }
 
-const dissolves = (t: Rec) => t.isExplosion === true || t.isExplosionToMyLife === true;
+const dissolves = (t: Item) => t.isExplosion === true || t.isExplosionToMyLife === true;
 
-const givenUp = (r: Rec) => {
+const givenUp = (r: StoredRecordBase) => {
   const mark = retryMarkOf(r);
   return mark?.gaveUpOn !== undefined && mark.gaveUpOn === fingerprintOf(r);
 };
 
 /** The records filed under items, whose moves to another item the server must have before a deletion. */
-const OWNED_LISTS: ((ctx: SendContext) => Rec[])[] = [
-  (ctx) => ctx.state.notesReducer.notes,
-  (ctx) => ctx.state.expensesReducer.expenses,
-  (ctx) => ctx.state.warrantiesReducer.warranties,
-  (ctx) => ctx.state.remindersReducer.reminders,
+const OWNED_LISTS: ((ctx: SendContext) => (Note | Expense | Warranty | Reminder)[])[] = [
+  (ctx) => ctx.state.notesReducer.notes as Note[],
+  (ctx) => ctx.state.expensesReducer.expenses as Expense[],
+  (ctx) => ctx.state.warrantiesReducer.warranties as Warranty[],
+  (ctx) => ctx.state.remindersReducer.reminders as Reminder[],
 ];
 
 /** A create or copy that went out and has had no answer: the server may hold the record where it was sent. */
-const createUnanswered = (r: Rec) => notOnServer(r) && r.lastSentAt != null;
+const createUnanswered = (r: StoredRecordBase) => notOnServer(r) && r.lastSentAt != null;
 
 /** A move of a saved record not yet answered (sent, about to be, or between two attempts), or such a create. */
-const movingAway = (r: Rec) =>
+const movingAway = (r: StoredRecordBase) =>
   !!r && (createUnanswered(r) || (r.isMoved === true && !notOnServer(r))) && !givenUp(r);
 
-function remove(tombstone: Rec, ctx: SendContext): Decision {
+function remove(tombstone: Item, ctx: SendContext): Decision {
   if (othersUnsettled(tombstone, ctx)) return WAIT;
-  const path = tombstone.isExplosion
+  const path: ApiPath<'delete'> = tombstone.isExplosion
     ? `items/${tombstone.id}/explode`
     : tombstone.isExplosionToMyLife
       ? `items/${tombstone.id}/explode_hard`
@@ -187,8 +200,8 @@ function remove(tombstone: Rec, ctx: SendContext): Decision {
 export const itemsHandler: HandlerSpec = {
   entity: 'ITEM',
   watch: (s) => [s.itemsReducer.items, s.itemsReducer.deleted, s.customCategoriesReducer.customCategories],
-  list: (s) => s.itemsReducer.items,
-  deleted: (s) => s.itemsReducer.deleted,
+  list: (s) => s.itemsReducer.items as Item[],
+  deleted: (s) => s.itemsReducer.deleted as Item[],
   // A copy is created before anything else is sent for it: an update or move of a copy the server does not
   // have yet would be refused for ever, and the copy's create carries its current fields anyway.
   rules: [

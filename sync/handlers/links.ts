@@ -1,18 +1,20 @@
+import type { Attachment, Item } from '@/store/model';
+
 import { notOnServer, required } from './lookups';
 import { serverBody } from '../cycle/body';
-import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
+import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
 
 /** Both ends of a link must be on the server, a copied end too. */
-function ends(link: Rec, ctx: SendContext): 'wait' | 'go' {
-  const list = ctx.state.itemsReducer.items as Rec[];
+function ends(link: Attachment, ctx: SendContext): 'wait' | 'go' {
+  const list = ctx.state.itemsReducer.items as Item[];
   const assembly = required(list, link.assembly_id, 'assembly');
   const component = required(list, link.component_id, 'component');
   return notOnServer(assembly) || notOnServer(component) ? 'wait' : 'go';
 }
 
-const body = (link: Rec) => () => ({ attachment: serverBody(link) });
+const body = (link: Attachment) => () => ({ attachment: serverBody(link) });
 
-const create = (link: Rec, ctx: SendContext): Decision =>
+const create = (link: Attachment, ctx: SendContext): Decision =>
   ends(link, ctx) === 'wait'
     ? WAIT
     : {
@@ -26,8 +28,8 @@ const create = (link: Rec, ctx: SendContext): Decision =>
 export const attachmentsHandler: HandlerSpec = {
   entity: 'ATTACHMENT',
   watch: (s) => [s.itemsReducer.items, s.attachmentsReducer.attachments, s.attachmentsReducer.deleted],
-  list: (s) => s.attachmentsReducer.attachments,
-  deleted: (s) => s.attachmentsReducer.deleted,
+  list: (s) => s.attachmentsReducer.attachments as Attachment[],
+  deleted: (s) => s.attachmentsReducer.deleted as Attachment[],
   rules: [
     { mark: 'isTemp', label: 'POST', send: create },
     { mark: 'isCopied', label: 'POST', send: create },

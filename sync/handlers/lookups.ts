@@ -1,13 +1,17 @@
-import type { Rec } from '../cycle/types';
+import type { Medium, StoredRecordBase } from '@/store/model';
 
 /** The record of `list` with that id; empty entries are skipped. */
-export function byId(list: readonly Rec[] | undefined, id: unknown): Rec | undefined {
+export function byId<R extends StoredRecordBase>(list: readonly R[] | undefined, id: unknown): R | undefined {
   if (id === undefined || id === null || id === '' || !list) return undefined;
   return list.find((r) => r && r.id === id);
 }
 
 /** The record of `list` with that id, or an error that fails the request before it is sent. */
-export function required(list: readonly Rec[] | undefined, id: unknown, what: string): Rec {
+export function required<R extends StoredRecordBase>(
+  list: readonly R[] | undefined,
+  id: unknown,
+  what: string,
+): R {
   const found = byId(list, id);
   if (!found) throw new Error(`${what} ${String(id)} not found`);
   return found;
@@ -17,7 +21,8 @@ export function required(list: readonly Rec[] | undefined, id: unknown, what: st
  * A record the server does not hold yet: new, or a copy whose create has not landed. What names it waits, or
  * the server refuses it for want of the record.
  */
-export const notOnServer = (r: Rec | undefined): boolean => r?.isTemp === true || r?.isCopied === true;
+export const notOnServer = (r: StoredRecordBase | undefined): boolean =>
+  r?.isTemp === true || r?.isCopied === true;
 
 /**
  * The rules with the copy right after the create: a copy the server does not hold yet is created first (its
@@ -33,7 +38,7 @@ export function copyFirst<R extends { mark: string }>(rules: R[]): R[] {
  * True while an upload of one of the record's media is on its way: the upload names the record's item, so a
  * move of the record waits for it (the server then moves the medium along).
  */
-export function mediaUploading(media: readonly Rec[], ownerId: unknown): boolean {
+export function mediaUploading(media: readonly Medium[], ownerId: unknown): boolean {
   return media.some(
     (m) => m && m.mediumable_id === ownerId && m.isTemp === true && m.requestStatus === 'pending',
   );

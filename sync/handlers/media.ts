@@ -1,45 +1,56 @@
 import { cacheFolder } from '@/shell/config';
 import type { AppAction } from '@/store';
+import type { Expense, Item, Medium, Note, OpenRecord, Warranty } from '@/store/model';
 
 import { byId, copyFirst, notOnServer, required } from './lookups';
+import type { ApiPath } from '../api/routes';
 import { serverBody } from '../cycle/body';
-import { WAIT, type Decision, type HandlerSpec, type Rec, type SendContext } from '../cycle/types';
+import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
 
-const KIND_PATH: Record<string, string> = {
+type KindPath = 'images' | 'videos' | 'files';
+const KIND_PATH: Partial<Record<string, KindPath>> = {
   'Medium::Image': 'images',
   'Medium::Video': 'videos',
   'Medium::MediaFile': 'files',
 };
-const kindPath = (medium: Rec) => KIND_PATH[medium.type] ?? 'images';
+const kindPath = (medium: Medium): KindPath => KIND_PATH[String(medium.type)] ?? 'images';
 
 /** The medium's place in the media cache, named by its id. */
-export function cachedFileUri(medium: Rec): string {
+export function cachedFileUri(medium: Pick<Medium, 'id' | 'type'>): string {
   return medium.type === 'Medium::MediaFile'
     ? `${cacheFolder}/files/${medium.id}.pdf`
     : `${cacheFolder}/images/${medium.id}.jpeg`;
 }
 
-const OWNER_LISTS: Record<string, (ctx: SendContext) => Rec[]> = {
-  Item: (ctx) => ctx.state.itemsReducer.items,
-  Note: (ctx) => ctx.state.notesReducer.notes,
-  Expense: (ctx) => ctx.state.expensesReducer.expenses,
-  Warranty: (ctx) => ctx.state.warrantiesReducer.warranties,
+type Owner = Item | Note | Expense | Warranty;
+const OWNER_LISTS: Partial<Record<string, (ctx: SendContext) => Owner[]>> = {
+  Item: (ctx) => ctx.state.itemsReducer.items as Item[],
+  Note: (ctx) => ctx.state.notesReducer.notes as Note[],
+  Expense: (ctx) => ctx.state.expensesReducer.expenses as Expense[],
+  Warranty: (ctx) => ctx.state.warrantiesReducer.warranties as Warranty[],
 };
 
-const OWNER_PATHS: Record<string, string> = { Note: 'notes', Expense: 'expenses', Warranty: 'warranties' };
+/** The item an owner belongs to: an item is its own. */
+const itemOf = (owner: Owner) => ('item_id' in owner ? owner.item_id : undefined);
+
+const OWNER_PATHS: Partial<Record<string, 'notes' | 'expenses' | 'warranties'>> = {
+  Note: 'notes',
+  Expense: 'expenses',
+  Warranty: 'warranties',
+};
 
 /** The upload always reads the cached copy, whatever path the record held before. */
-function prepare(medium: Rec) {
+function prepare(medium: Medium) {
   if (!medium.sources && medium.file && typeof medium.file === 'object' && medium.file.uri) {
     medium.file = { ...medium.file, uri: cachedFileUri(medium) };
   }
   if (medium.mediumable_type === 'Item') medium.item_id = medium.mediumable_id;
 }
 
-const body = (medium: Rec) => () => ({ medium: serverBody(medium), include: ['image', 'large_size'] });
+const body = (medium: Medium) => () => ({ medium: serverBody(medium), include: ['image', 'large_size'] });
 
-function upload(medium: Rec, ctx: SendContext): Decision {
-  const kind = medium.mediumable_type;
+function upload(medium: Medium, ctx: SendContext): Decision {
+  const kind = String(medium.mediumable_type);
   if (kind === 'User') {
     return {
       label: 'POST',
@@ -58,15 +69,17 @@ function upload(medium: Rec, ctx: SendContext): Decision {
   if (!owner) return { local: [{ type: 'DELETE_FAILED_MEDIUM', payload: medium.id }] };
   // The upload names its owner's item: an owner on its way to another item gets there first.
   if (notOnServer(owner) || (kind !== 'Item' && owner.isMoved === true)) return WAIT;
-  const path =
-    kind === 'Item' ? `items/${owner.id}/images` : `${OWNER_PATHS[kind]}/${owner.id}/${kindPath(medium)}`;
+  // Every owner kind but an item has its path segment.
+  const segment = OWNER_PATHS[kind]!;
+  const path: ApiPath<'post'> =
+    kind === 'Item' ? `items/${owner.id}/images` : `${segment}/${owner.id}/${kindPath(medium)}`;
   return {
     label: 'POST',
     method: 'POST',
     path,
     prepare: () => {
       prepare(medium);
-      medium.item_id = kind === 'Item' ? owner.id : owner.item_id;
+      medium.item_id = kind === 'Item' ? owner.id : itemOf(owner);
       medium.mediumable_id = owner.id;
     },
     body: body(medium),
@@ -80,25 +93,27 @@ function upload(medium: Rec, ctx: SendContext): Decision {
  * takes its media along there, so the phone keeps the item its owner has now.
  */
 function ownerItemKept(kind: string, type: 'AFTER_ADD_MEDIUM' | 'AFTER_UPDATE_MEDIUM' = 'AFTER_ADD_MEDIUM') {
-  return (sent: Rec, answer: unknown, state: SendContext['state']): AppAction => {
-    const curr = answer && typeof answer === 'object' ? { ...(answer as Rec) } : answer;
-    if (kind !== 'Item' && curr && typeof curr === 'object') {
+  return (sent: Medium, answer: unknown, state: SendContext['state']): AppAction => {
+    if (!answer || typeof answer !== 'object')
+      return { type, payload: { prev: sent, curr: answer as OpenRecord | null } };
+    const curr: Medium = { ...(answer as Medium) };
+    if (kind !== 'Item') {
       const owner = byId(OWNER_LISTS[kind]?.({ state } as SendContext), sent.mediumable_id);
-      if (owner) (curr as Rec).item_id = owner.item_id;
+      if (owner) curr.item_id = itemOf(owner);
     }
-    return { type, payload: { prev: sent, curr: curr as Rec | null } };
+    return { type, payload: { prev: sent, curr } };
   };
 }
 
-function copy(medium: Rec, ctx: SendContext): Decision {
-  const listOf = OWNER_LISTS[medium.mediumable_type];
+function copy(medium: Medium, ctx: SendContext): Decision {
+  const listOf = OWNER_LISTS[String(medium.mediumable_type)];
   if (!listOf) throw new Error(`no owner list for ${String(medium.mediumable_type)}`);
   const owner = required(listOf(ctx), medium.mediumable_id, 'owner');
   const moving = medium.mediumable_type !== 'Item' && owner.isMoved === true;
   if (notOnServer(owner) || moving) return WAIT;
   // The server copies the source's file, so the source must be there first. A source removed before it got
   // there (or since) leaves nothing to copy: the copy's own cached file is uploaded instead.
-  const source = byId(ctx.state.mediaReducer.media, medium.copyFromId);
+  const source = byId(ctx.state.mediaReducer.media as Medium[], medium.copyFromId);
   if (source && (source.isTemp === true || source.isCopied === true || source.requestStatus)) return WAIT;
   if (!source) {
     const uploaded = upload(medium, ctx);
@@ -109,13 +124,13 @@ function copy(medium: Rec, ctx: SendContext): Decision {
     method: 'POST',
     path: `${kindPath(medium)}/${medium.copyFromId}/copy`,
     prepare: () => {
-      medium.item_id = medium.mediumable_type === 'Item' ? owner.id : owner.item_id;
+      medium.item_id = medium.mediumable_type === 'Item' ? owner.id : itemOf(owner);
       medium.mediumable_id = owner.id;
     },
     // The server copies the source's file; nothing is uploaded.
     body: () => ({ medium: serverBody(medium, ['file']), include: ['image', 'large_size'] }),
     multipart: true,
-    then: ownerItemKept(medium.mediumable_type),
+    then: ownerItemKept(String(medium.mediumable_type)),
   };
 }
 
@@ -129,8 +144,8 @@ export const mediaHandler: HandlerSpec = {
     s.mediaReducer.media,
     s.mediaReducer.deleted,
   ],
-  list: (s) => s.mediaReducer.media,
-  deleted: (s) => s.mediaReducer.deleted,
+  list: (s) => s.mediaReducer.media as Medium[],
+  deleted: (s) => s.mediaReducer.deleted as Medium[],
   rules: copyFirst([
     { mark: 'isTemp', label: 'POST', send: upload },
     {
@@ -142,7 +157,7 @@ export const mediaHandler: HandlerSpec = {
         path: `media/${medium.id}`,
         prepare: () => prepare(medium),
         body: body(medium),
-        then: ownerItemKept(medium.mediumable_type, 'AFTER_UPDATE_MEDIUM'),
+        then: ownerItemKept(String(medium.mediumable_type), 'AFTER_UPDATE_MEDIUM'),
       }),
     },
     { mark: 'isCopied', label: 'COPY', send: copy },

@@ -1,18 +1,23 @@
+import type { Expense, Note, Reminder, Warranty } from '@/store/model';
+
 import { copyFirst } from './lookups';
-import type { Decision, Plan, Rec, Rule, SendContext } from '../cycle/types';
+import type { Decision, Plan, Rule, SendContext } from '../cycle/types';
+
+/** A record filed under an item. */
+export type OwnedRecord = Note | Warranty | Reminder | Expense;
 
 /** How a record that belongs to an item is named on the server. */
-export interface OwnedKind {
+export interface OwnedKind<R extends OwnedRecord> {
   /** Path segment: under the item for a create or copy, on its own for an update or move. */
-  path: string;
+  path: 'notes' | 'warranties' | 'reminders' | 'expenses';
   /** The request body of a create, copy or update. */
-  body: (record: Rec) => () => unknown;
+  body: (record: R) => () => unknown;
   copyLabel: Plan['label'];
 }
 
 /** Checks the record's references before its request goes (waits, fails or settles them). */
-export type OwnedGate = (
-  record: Rec,
+export type OwnedGate<R extends OwnedRecord> = (
+  record: R,
   ctx: SendContext,
   plan: Omit<Plan, 'prepare'>,
   mark: string,
@@ -22,19 +27,19 @@ export type OwnedGate = (
  * The create, update, copy and move of a record filed under an item: the same four requests for notes,
  * warranties, reminders and expenses; only what is looked up before sending differs.
  */
-export function ownedRules(kind: OwnedKind, gate: OwnedGate): Rule[] {
+export function ownedRules<R extends OwnedRecord>(kind: OwnedKind<R>, gate: OwnedGate<R>): Rule<R>[] {
   const { path, body, copyLabel } = kind;
   const rule = (
     mark: string,
     label: Plan['label'],
-    plan: (r: Rec) => Omit<Plan, 'prepare' | 'label'>,
-  ): Rule => ({
+    plan: (r: R) => Omit<Plan, 'prepare' | 'label'>,
+  ): Rule<R> => ({
     mark,
     label,
     send: (r, ctx) => gate(r, ctx, { label, ...plan(r) }, mark),
   });
   // A copy is created on the server like a new record, under the item it was copied to.
-  const createUnderItem = (r: Rec) =>
+  const createUnderItem = (r: R) =>
     ({ method: 'POST', path: `items/${r.item_id}/${path}`, body: body(r), then: 'add' }) as const;
   return copyFirst([
     rule('isTemp', 'POST', createUnderItem),

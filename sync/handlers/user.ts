@@ -1,10 +1,11 @@
 import { sentryErrorCatch } from '@/shell/failHandler';
 import { constantConsoleLog } from '@/shell/logEvent';
+import type { User } from '@/store/model';
 
 import type { RequestHandler } from '../cycle/engine';
 import { createRunLoop } from '../cycle/loop';
 import { failedDue, isRejection, noteFailure, pendingDue } from '../cycle/retries';
-import { defaultTiming, type EngineDeps, type Rec, type SyncTiming } from '../cycle/types';
+import { defaultTiming, type EngineDeps, type SyncTiming } from '../cycle/types';
 
 /** The user's nickname: the cycle applied to the one user record. */
 export function createUserRequestHandler(deps: EngineDeps): RequestHandler {
@@ -12,7 +13,7 @@ export function createUserRequestHandler(deps: EngineDeps): RequestHandler {
   const timing: SyncTiming = { ...defaultTiming, ...deps.timing };
   let flying = 0;
 
-  const user = () => store.getState().userReducer as Rec;
+  const user = () => store.getState().userReducer as User;
   const loop = createRunLoop(
     deps,
     () => {
@@ -23,7 +24,7 @@ export function createUserRequestHandler(deps: EngineDeps): RequestHandler {
   );
   const { check, schedule } = loop;
 
-  function send(u: Rec) {
+  function send(u: User) {
     try {
       store.dispatch({ type: 'USER_PROCESSING' });
       flying++;

@@ -20,6 +20,7 @@ import {
   type RootState,
   whenRehydrated,
 } from '@/store';
+import type { Attachment, Item, Medium, Note, OpenRecord } from '@/store/model';
 
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';
@@ -119,7 +120,7 @@ const SEND_MARKS = [
   'isFixForCircularReferencing',
   'requestStatus',
 ];
-const unsettledIn = (list: any[]) =>
+const unsettledIn = (list: readonly OpenRecord[]) =>
   list.filter((r) => r && SEND_MARKS.some((m) => r[m] !== undefined && r[m] !== false));
 
 const SYNCED = ['itemsReducer', 'notesReducer', 'attachmentsReducer', 'mediaReducer'] as const;
@@ -133,7 +134,7 @@ const LIST_KEY = {
 function leftOver(state: RootState): string[] {
   const out: string[] = [];
   for (const slice of SYNCED) {
-    const s = state[slice] as any;
+    const s = state[slice] as unknown as { deleted: OpenRecord[] } & Record<string, OpenRecord[]>;
     for (const r of unsettledIn(s[LIST_KEY[slice]]))
       out.push(
         `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}`,
@@ -146,27 +147,30 @@ function leftOver(state: RootState): string[] {
 /** What is compared of each kind, and by what key (links get their ids on the phone, so by their two ends). */
 const KINDS = {
   items: {
-    key: (r: any) => r.id,
+    key: (r: OpenRecord) => r.id,
     fields: ['name', 'type', 'parent_id', 'custom_category_id', 'description', 'icon_name'],
   },
-  notes: { key: (r: any) => r.id, fields: ['item_id', 'title', 'content', 'type'] },
-  attachments: { key: (r: any) => `${r.assembly_id}>${r.component_id}`, fields: [] as string[] },
-  media: { key: (r: any) => r.id, fields: ['mediumable_id', 'mediumable_type', 'type', 'item_id'] },
+  notes: { key: (r: OpenRecord) => r.id, fields: ['item_id', 'title', 'content', 'type'] },
+  attachments: {
+    key: (r: OpenRecord) => `${String(r.assembly_id)}>${String(r.component_id)}`,
+    fields: [] as string[],
+  },
+  media: { key: (r: OpenRecord) => r.id, fields: ['mediumable_id', 'mediumable_type', 'type', 'item_id'] },
 };
 type Kind = keyof typeof KINDS;
 
 interface Tree {
-  items: any[];
-  notes: any[];
-  attachments: any[];
-  media: any[];
+  items: OpenRecord[];
+  notes: OpenRecord[];
+  attachments: OpenRecord[];
+  media: OpenRecord[];
 }
 
 const treeOf = (s: RootState): Tree => ({
-  items: s.itemsReducer.items as any[],
-  notes: s.notesReducer.notes as any[],
-  attachments: s.attachmentsReducer.attachments as any[],
-  media: s.mediaReducer.media as any[],
+  items: s.itemsReducer.items as Item[],
+  notes: s.notesReducer.notes as Note[],
+  attachments: s.attachmentsReducer.attachments as Attachment[],
+  media: s.mediaReducer.media as Medium[],
 });
 
 /** How `actual` (the phone or the server, named `side`) stands against the expected tree. */
@@ -198,7 +202,7 @@ function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
       if (!wanted.has(k)) out.extra.push(`${side} ${kind} ${k} ${r.name ?? r.title ?? ''}`);
   }
   // Every medium filed under the item its owner stands on.
-  const owners = new Map<string, any>([...actual.items, ...actual.notes].map((r) => [r.id, r]));
+  const owners = new Map<unknown, OpenRecord>([...actual.items, ...actual.notes].map((r) => [r.id, r]));
   for (const m of actual.media) {
     const owner = owners.get(m.mediumable_id);
     const item = owner && (m.mediumable_type === 'Item' ? owner.id : owner.item_id);
@@ -240,7 +244,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   });
   const first = await anonymous.GET('load', undefined, account.token);
   const signIn = {
-    type: 'USER_SIGN_IN',
+    type: 'USER_SIGN_IN' as const,
     payload: {
       user: account,
       items: first.items,
@@ -250,12 +254,13 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     },
   };
   const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
-  const tool = first.custom_categories.find((c: any) => c.name === 'Item::Tool');
+  const tool = first.custom_categories.find((c) => c.name === 'Item::Tool');
+  if (!tool) throw new Error('The new account has no Tool category');
 
   // What the user did: the same actions, and nothing of the server.
   // An action no slice knows: every slice starts from its default.
   let expected = rootReducer(undefined, { type: '@@reliability/INIT' } as unknown as AppAction);
-  expected = rootReducer(expected, clone(signIn) as any);
+  expected = rootReducer(expected, clone(signIn));
 
   const outcome: Outcome = {
     seed,
@@ -314,17 +319,17 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     sync = startRequestHandlers({ store, api, gate, timing: TIMING });
   };
   await launch();
-  store!.dispatch(clone(signIn) as any);
+  store!.dispatch(clone(signIn));
 
   for (const fault of FAULTS) await dev('POST', 'faults', fault);
 
   const state = () => expected;
-  const items = () => state().itemsReducer.items as any[];
+  const items = () => state().itemsReducer.items as Item[];
   const ofType = (type: string) => items().filter((r) => r.type === type);
   const plain = () => ofType('Item::Tool');
-  const notes = () => state().notesReducer.notes as any[];
-  const links = () => state().attachmentsReducer.attachments as any[];
-  const media = () => state().mediaReducer.media as any[];
+  const notes = () => state().notesReducer.notes as Note[];
+  const links = () => state().attachmentsReducer.attachments as Attachment[];
+  const media = () => state().mediaReducer.media as Medium[];
 
   // Photos are in the media cache under their medium's id before the record naming them is stored.
   const cacheFile = async (id: string) => {
@@ -337,8 +342,10 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     outcome.trace.push(
       `${network.state.isInternetReachable ? 'on ' : 'off'} ${type} ${JSON.stringify(payload)}`,
     );
-    expected = rootReducer(expected, clone({ type, payload }) as any);
-    store.dispatch(clone({ type, payload }) as any);
+    // The run draws its actions by name from the user's repertoire, so each is whole only at run time.
+    const action = { type, payload } as AppAction;
+    expected = rootReducer(expected, clone(action));
+    store.dispatch(clone(action));
   };
   const below = (id: string) => {
     const found = new Set<string>([id]);

@@ -1,5 +1,6 @@
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { tempFolder } from '@/shell/config';
+import { fakeApi } from '@/sync/api/testing';
 
 import { documentSizeLimit } from '../pickedFile';
 import { pasteFromClipboard, pickDocuments, takePhoto } from '../picks';
@@ -13,14 +14,14 @@ function context(answers: Record<string, unknown> = {}) {
     ctx: {
       language: 'en',
       dispatch: (a: { type: string }) => void actions.push(a.type),
-      api: {
+      api: fakeApi({
         GET: async (path: string, query?: Record<string, unknown> | null) => {
           requests.push([path, query]);
           const answer = answers[String(query?.url)];
           if (!answer) throw Object.assign({ base: ['no'] }, { _status: 422 });
           return answer;
         },
-      },
+      }),
     },
   };
 }

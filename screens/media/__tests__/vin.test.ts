@@ -1,4 +1,5 @@
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import { fakeApi } from '@/sync/api/testing';
 
 import { isVin, lookUpVin } from '../vinLookup';
 
@@ -11,14 +12,14 @@ const results = (ids: number[]) =>
 
 function api(answer: unknown) {
   const paths: string[] = [];
-  return {
+  return fakeApi({
     paths,
     GET: async (path: string) => {
       paths.push(path);
       if (answer instanceof Error) throw answer;
       return answer;
     },
-  };
+  });
 }
 
 beforeEach(() => installFakePlatform());

@@ -1,5 +1,6 @@
 import { fakePlatform } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config';
+import { fakeApi } from '@/sync/api/testing';
 
 import { accountLists, batchesOf, formatBytes, loadAccountData, selectDownloads } from '../firstLoad';
 
@@ -42,7 +43,7 @@ describe('first load', () => {
     await fs.makeDirectory(`${cacheFolder}/images`);
     await fs.makeDirectory(`${cacheFolder}/files`);
     const calls: string[] = [];
-    const apiClient = {
+    const apiClient = fakeApi({
       PUT: async (path: string, body: unknown, _m: unknown, token: unknown) =>
         void calls.push(`PUT ${path} ${JSON.stringify(body)} ${token}`),
       GET: async (path: string, _q: unknown, token: unknown) => {
@@ -50,7 +51,7 @@ describe('first load', () => {
         return [];
       },
       fireAppLog: jest.fn(async () => undefined),
-    };
+    });
     let downloaded: Record<string, number> = {};
     const deps = {
       api: apiClient,
@@ -90,11 +91,11 @@ describe('first load', () => {
     await fs.makeDirectory(`${cacheFolder}/files`);
     const pending: { path: string; answer: (v: unknown) => void; fail: (e: unknown) => void }[] = [];
     let applyCurrency: () => void = () => undefined;
-    const api = {
+    const api = fakeApi({
       PUT: () => new Promise<void>((resolve) => (applyCurrency = resolve)),
       GET: (path: string) => new Promise((answer, fail) => pending.push({ path, answer, fail })),
       fireAppLog: async () => undefined,
-    };
+    });
     const listsLoaded = jest.fn();
     const deps = {
       api,
@@ -131,7 +132,11 @@ describe('first load', () => {
   });
   it('loads on a first launch whose cache folders are not made yet, and makes them for the downloads', async () => {
     const fs = fakePlatform().fs;
-    const api = { PUT: async () => undefined, GET: async () => [], fireAppLog: async () => undefined };
+    const api = fakeApi({
+      PUT: async () => undefined,
+      GET: async () => [],
+      fireAppLog: async () => undefined,
+    });
     const payload = await loadAccountData(
       { id: 'u1', token: 'tok' },
       {

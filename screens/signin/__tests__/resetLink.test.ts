@@ -1,3 +1,5 @@
+import { fakeApi } from '@/sync/api/testing';
+
 import { parseAppLink, resetLinkValues } from '../resetLink';
 import { handleResetPasswordLink, type ResetLinkDeps } from '../resetLinkHandler';
 
@@ -37,7 +39,7 @@ describe('reset link handler', () => {
     const timers: { run: () => void; ms: number }[] = [];
     const handled: string[] = [];
     const deps: ResetLinkDeps = {
-      api: {
+      api: fakeApi({
         GET: jest.fn(async (path: string, query: unknown) => {
           log.push(`GET ${path} ${JSON.stringify(query)}`);
           if (!checkOk) throw { _status: 422 };
@@ -47,7 +49,7 @@ describe('reset link handler', () => {
           log.push(`PUT ${path}`);
           throw new TypeError('Failed to fetch');
         }),
-      },
+      }),
       dispatch: (action) =>
         void log.push(`${action.type}${action.payload ? ' ' + JSON.stringify(action.payload) : ''}`),
       session: () => session,

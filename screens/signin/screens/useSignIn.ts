@@ -8,6 +8,7 @@ import { $T } from '@/shell/translate';
 import { validateEmail, validatePassword } from '@/shell/utils/forms';
 import { prepareSignIn, useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
+import type { ApiPath } from '@/sync/api/routes';
 import { useApi } from '@/sync/useApi';
 import { usePreloadLaterParts } from '@/ui/frame/laterParts';
 
@@ -70,7 +71,7 @@ const EMPTY_FORM: Partial<SignInState> = {
 /** What each provider posts to, and the alert of its failed sign-in; linkable ones keep their credentials. */
 const PROVIDERS: Record<
   SocialType,
-  { path: string; alertKeys: readonly [string, string]; linkable: boolean }
+  { path: ApiPath<'post'> & `${string}_login`; alertKeys: readonly [string, string]; linkable: boolean }
 > = {
   facebook: {
     path: 'fb_login',
@@ -273,8 +274,10 @@ export function useSignIn() {
       return;
     }
     try {
-      await api.PUT('reset_password', { reset_password_token: resetToken, new_password: confirmationText });
-      const answer = await api.POST('login', { username_or_email: resetEmail, password: confirmationText });
+      // The reset form shows only while both the reset e-mail and its token are held.
+      const [email, token] = [resetEmail as string, resetToken as string];
+      await api.PUT('reset_password', { reset_password_token: token, new_password: confirmationText });
+      const answer = await api.POST('login', { username_or_email: email, password: confirmationText });
       dispatch({ type: 'CLEAR_RESET_PASSWORD_TOKEN' });
       completeSignIn(answer);
     } catch (error) {
@@ -395,7 +398,11 @@ export function useSignIn() {
     patch({ isBusy: true });
     try {
       const answer = await api.POST(PROVIDERS[provider].path, {
-        credentials: provider === 'facebook' ? facebookCredentials : googleCredentials,
+        // The password form follows the provider sign-in that left its credentials.
+        credentials: (provider === 'facebook' ? facebookCredentials : googleCredentials) as Record<
+          string,
+          unknown
+        >,
         password: passwordText,
       });
       animate();

@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/store';
+import type { ApiPath } from '@/sync/api/routes';
 import { useApi } from '@/sync/useApi';
 
 import type { TabNavigation } from './navigateTo';
@@ -39,6 +40,12 @@ export function useTabBar(pane: 'primary' | 'landscape', { state, navigation, re
     close: () => setOpen(false),
   }));
   const press = (tab: TabName) =>
-    pressTab(tab, { state, navigation, dispatch, post: (path) => api.POST(path), navigator });
+    pressTab(tab, {
+      state,
+      navigation,
+      dispatch,
+      post: (path) => api.POST(path as ApiPath<'post'>),
+      navigator,
+    });
   return { open, plus, press, front };
 }
