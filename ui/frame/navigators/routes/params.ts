@@ -411,7 +411,6 @@ type AppParamList = RootParamList;
 declare global {
   // React Navigation reads the app's routes from this interface: `useNavigation()` and the container's
   // ref check every route name and its params against it.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AppParamList {}
