@@ -16,6 +16,7 @@ import { popBelow } from '@/ui/forms/formNavigation';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
@@ -36,11 +37,6 @@ import { useBarcode } from './useBarcode';
 import { useItemEntryInputs } from './useItemEntryInputs';
 
 type Rec = Record<string, any>;
-interface Params {
-  customCategory: Rec;
-  id?: string;
-  onSave?: (saved: { id: string }) => void;
-}
 
 /** Asks a yes-or-no question; resolves true for the first answer. */
 const ask = (title: string, message: string, yes: string, no: string) =>
@@ -53,7 +49,7 @@ const ask = (title: string, message: string, yes: string, no: string) =>
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The form of a new item of one category, saved with everything made with it in one `ADD_ITEM`. */
-export function AddItemScreen({ route }: { route: { params: Params } }) {
+export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
   const { customCategory, id, onSave } = route.params;
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
@@ -13,13 +14,9 @@ import { useT } from '@/ui/kit/useT';
 import { EntryFrame } from './EntryFrame';
 
 type Rec = Record<string, any>;
-interface Params {
-  id?: string;
-  onSave?: (saved?: { id?: string }) => void;
-}
 
 /** The choice between a new person and a new pet, and, from a service, linking members who exist already. */
-export function ChooseFamilyMemberCategoryScreen({ route }: { route: { params?: Params } }) {
+export function ChooseFamilyMemberCategoryScreen({ route }: ScreenProps<'ChooseFamilyMemberCategoryScreen'>) {
   const { id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();

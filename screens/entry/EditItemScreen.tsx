@@ -23,6 +23,7 @@ import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoFiel
 import { alertFeaturedPhotoNotSaved, alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
@@ -44,10 +45,6 @@ import { useBarcode } from './useBarcode';
 import { useItemEntryInputs } from './useItemEntryInputs';
 
 type Rec = Record<string, any>;
-interface Params {
-  id?: string;
-  inputFocus?: unknown[];
-}
 
 /** The item's category; a built-in item made without its category's id takes the category its type names. */
 function startingCategory(item: Rec | null | undefined, categories: readonly Rec[]): unknown {
@@ -93,7 +90,7 @@ function openingValues(item: Rec | null | undefined, state: RootState, purchaseT
 }
 
 /** The form that changes an item of a category: its photo, name, category, purchase receipts and details. */
-export function EditItemScreen({ route }: { route: { params?: Params } }) {
+export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const { id, inputFocus } = route.params ?? {};
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();

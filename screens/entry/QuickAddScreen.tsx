@@ -12,6 +12,7 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -32,17 +33,13 @@ import {
 
 type Rec = Record<string, any>;
 type Row = QuickRow & { key: string };
-interface Params {
-  id?: string;
-  onSave?: (saved: { id: string }) => void;
-}
 
 /** A pop-up's record reaches its row once the pop-up has closed. */
 const POPUP_RESULT_MS = 400;
 const newRow = (): Row => ({ ...blankRow(), key: uuid() });
 
 /** Several items on one page, each with a name, a category, photos and optionally a receipt and a warranty. */
-export function QuickAddScreen({ route }: { route: { params?: Params } }) {
+export function QuickAddScreen({ route }: ScreenProps<'QuickAddScreen'>) {
   const { id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();

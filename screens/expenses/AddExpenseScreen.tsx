@@ -13,6 +13,7 @@ import { useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
 
@@ -44,13 +45,8 @@ export function targetPicker(kind: TargetKind, spaceId: string | null) {
     : { route: 'AttachEntityToItemOrPropertyScreen' };
 }
 
-interface Params {
-  id?: string;
-  onSave?: (payload: Rec) => void;
-}
-
 /** The form of a new receipt, for the record named by `id` or for a target the user chooses. */
-export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
+export function AddExpenseScreen({ route }: ScreenProps<'AddExpenseScreen'>) {
   const { id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();

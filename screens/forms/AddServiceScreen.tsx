@@ -3,19 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { popBelow } from '@/ui/forms/formNavigation';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
 import { MemberAddForm } from './MemberAddForm';
 
 type Rec = Record<string, any>;
-interface Params {
-  /** The item, Space, person or pet the new service is linked to. */
-  id?: string;
-  onSave?: (saved: { id: string }) => void;
-}
 
 /** The entry form of a new service; opened for a record, it is linked to it in the same action. */
-export function AddServiceScreen({ route }: { route: { params?: Params } }) {
+export function AddServiceScreen({ route }: ScreenProps<'AddServiceScreen'>) {
   const { id, onSave } = route.params ?? {};
   const navigation = useNavigation<any>();
   const t = useT();

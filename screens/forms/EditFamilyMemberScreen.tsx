@@ -1,12 +1,13 @@
 import { $T } from '@/shell/translate';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 
-import { type MemberParams, MemberEditForm, type MemberFormKind } from './MemberEditForm';
+import { MemberEditForm, type MemberFormKind } from './MemberEditForm';
 
 const ME = 'Me';
 
 /** The edit form of a person or a pet. */
-export function EditFamilyMemberScreen({ route }: { route: { params?: MemberParams } }) {
+export function EditFamilyMemberScreen({ route }: ScreenProps<'EditFamilyMemberScreen'>) {
   const language = useKitLanguage();
   const me = $T(language, ME);
   const kind: MemberFormKind = {

@@ -7,6 +7,7 @@ import { Family, Service } from '@/icons/vector';
 import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import {
@@ -24,12 +25,6 @@ import {
 } from '@/ui/selection';
 
 type Rec = Record<string, any>;
-
-interface FlatParams {
-  entityType?: string;
-  onSave?: (id: string) => void;
-}
-type Props = { route: { params?: FlatParams } };
 
 const flatRow = (record: Rec): TreeRow => ({
   key: `flat/${record.id}`,
@@ -66,7 +61,7 @@ function useFlatChoice() {
 }
 
 /** The family member of a receipt: every person, then every pet, in the items collection's order. */
-export function AttachEntityToFamilyMemberScreen({ route }: Props) {
+export function AttachEntityToFamilyMemberScreen({ route }: ScreenProps<'AttachEntityToFamilyMemberScreen'>) {
   const params = route.params ?? {};
   const language = useKitLanguage();
   const items = useAppSelector((s) => s.itemsReducer.items);
@@ -104,12 +99,12 @@ export function AttachEntityToFamilyMemberScreen({ route }: Props) {
  * The service a receipt is booked through: every service, and a row that makes a new one, which then
  * becomes the choice.
  */
-export function AttachEntityToServiceScreen({ route }: Props) {
+export function AttachEntityToServiceScreen({ route }: ScreenProps<'AttachEntityToServiceScreen'>) {
   const params = route.params ?? {};
   const language = useKitLanguage();
   const theme = useSheetTheme();
   const store = useStore();
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const navigation = useNavigation();
   const items = useAppSelector((s) => s.itemsReducer.items);
   const services = useFlatList(items, isService);
   const { single, handlers, confirmed } = useFlatChoice();

@@ -43,16 +43,19 @@ interface NewRecordParams {
   onSave?: (saved?: Saved) => void;
 }
 
-/** A picker of an owner or owners for records of one kind. */
-interface OwnerPickerParams {
+/** What a picker of an owner or owners for records of one kind is opened with. */
+export interface OwnerPickerOptions {
   entityType?: string;
-  /** The chosen id (move, attach) or ids (copy). */
-  onSave?: (result: never) => void;
   isWarranty?: boolean;
 }
 
+/** The chosen owner's id (move, attach) or the ids of the owners checked (copy) go back to `onSave`. */
+interface OwnerPickerParams<Result> extends OwnerPickerOptions {
+  onSave?: (result: Result) => void;
+}
+
 /** A picker of one owner inside the tree under a root record. */
-interface RootedPickerParams {
+export interface RootedPickerParams {
   propertyId?: string;
   folderId?: string;
   familyMemberId?: string;
@@ -132,9 +135,9 @@ export type ScreenParamList = {
   AllNotificationsScreen: { focusId?: string } | undefined;
   AllRemindersScreen: { id?: string; focusId?: string } | undefined;
   AppCustomizationOptionsScreen: undefined;
-  AttachEntityScreen: OwnerPickerParams | undefined;
+  AttachEntityScreen: OwnerPickerParams<string> | undefined;
   AttachEntityToFamilyMemberScreen: FlatPickerParams | undefined;
-  AttachEntityToItemOrPropertyScreen: OwnerPickerParams | undefined;
+  AttachEntityToItemOrPropertyScreen: OwnerPickerParams<string> | undefined;
   AttachEntityToPropertyScreen: RootedPickerParams | undefined;
   AttachEntityToServiceScreen: FlatPickerParams | undefined;
   AttachMajorEntityToFamilyMemberScreen: (RootedPickerParams & { parentType?: string }) | undefined;
@@ -151,7 +154,7 @@ export type ScreenParamList = {
   ChooseFamilyMemberCategoryScreen: NewRecordParams | undefined;
   ChoosePropertyEntryMethodScreen: (NewRecordParams & { withParentSelector?: boolean }) | undefined;
   ChooseServiceEntryMethodScreen: NewRecordParams | undefined;
-  CopyEntityScreen: OwnerPickerParams | undefined;
+  CopyEntityScreen: OwnerPickerParams<string[]> | undefined;
   DocumentsScreen: FocusParams;
   EditCurrencyScreen: { currencyFromSettings?: string; onSave?: (currency: string) => void } | undefined;
   EditCustomCategoryScreen: { id: string };
@@ -241,7 +244,7 @@ export type ScreenParamList = {
   MergeExpenseTypeScreen: { targetIds: string[]; onSave?: () => void };
   ModalExpenseTypePickerScreen: { onChange?: (id: unknown) => void; cancelText?: string } | undefined;
   ModalPickerScreen: ModalPickerScreenParams | undefined;
-  MoveEntityScreen: OwnerPickerParams | undefined;
+  MoveEntityScreen: OwnerPickerParams<string> | undefined;
   MoveFoldersAndLinkFoldersScreen:
     { id?: string; name?: string; withParentSelector?: boolean; onSave?: () => void } | undefined;
   MoveFoldersScreen: { id?: string; name?: string; onSave?: () => void } | undefined;
