@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 
 import { useAppDispatch } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 
 import { useDeleteColor } from './useDeleteColor';
@@ -10,7 +11,7 @@ type Rec = Record<string, any>;
 
 /** What every detail screen starts from: its navigation and route, the record id it shows, language, theme, dispatch and the menus' delete colour. */
 export function useDetailRoute() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute<any>();
   const id: string = route.params?.id;
   const language = useKitLanguage();

@@ -16,7 +16,7 @@ import { popBelow } from '@/ui/forms/formNavigation';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
@@ -51,7 +51,7 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The form of a new item of one category, saved with everything made with it in one `ADD_ITEM`. */
 export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
   const { customCategory, id, onSave } = route.params;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const { windowWidth } = useKitWindow();

@@ -8,7 +8,7 @@ import { keyboard } from '@/platform/keyboard';
 import { logEvent } from '@/shell/logEvent';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
@@ -28,7 +28,7 @@ type Rec = Record<string, any>;
  */
 export function AddLinkScreen({ route }: ScreenProps<'AddLinkScreen'>) {
   const { onSave, entityType } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const api = useApi();
   const t = useT();
   const theme = useAppTheme();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
@@ -18,7 +18,7 @@ type Rec = Record<string, any>;
 /** The choice between a new person and a new pet, and, from a service, linking members who exist already. */
 export function ChooseFamilyMemberCategoryScreen({ route }: ScreenProps<'ChooseFamilyMemberCategoryScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const t = useT();
   const theme = useAppTheme();

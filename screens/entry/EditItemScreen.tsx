@@ -23,7 +23,7 @@ import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoFiel
 import { alertFeaturedPhotoNotSaved, alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
@@ -92,7 +92,7 @@ function openingValues(item: Rec | null | undefined, state: RootState, purchaseT
 /** The form that changes an item of a category: its photo, name, category, purchase receipts and details. */
 export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const { id, inputFocus } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const language = useKitLanguage();

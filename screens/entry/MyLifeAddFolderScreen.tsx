@@ -8,7 +8,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
@@ -21,7 +21,7 @@ import { EntryFrame } from './EntryFrame';
 /** The first step of a new folder: its name (or, inside a folder, moving existing folders in instead). */
 export function MyLifeAddFolderScreen({ route }: ScreenProps<'MyLifeAddFolderScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const t = useT();
   const theme = useAppTheme();

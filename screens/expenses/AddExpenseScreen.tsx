@@ -13,11 +13,17 @@ import { useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
 
-import { ExpenseForm, type ExpenseFormHandle, expenseHasContent, type TargetKind } from './ExpenseForm';
+import {
+  ExpenseForm,
+  type ExpenseFormHandle,
+  expenseHasContent,
+  type TargetKind,
+  type TargetPicker,
+} from './ExpenseForm';
 import { expensePayload } from './expensePayload';
 
 type Rec = Record<string, any>;
@@ -37,7 +43,7 @@ export function startingTargets(record: Rec | null | undefined): {
 }
 
 /** The picker a target box of a receipt opens; inside a Space the Space/Item box chooses within it. */
-export function targetPicker(kind: TargetKind, spaceId: string | null) {
+export function targetPicker(kind: TargetKind, spaceId: string | null): TargetPicker {
   if (kind === 'service') return { route: 'AttachEntityToServiceScreen' };
   if (kind === 'family') return { route: 'AttachEntityToFamilyMemberScreen' };
   return spaceId
@@ -48,7 +54,7 @@ export function targetPicker(kind: TargetKind, spaceId: string | null) {
 /** The form of a new receipt, for the record named by `id` or for a target the user chooses. */
 export function AddExpenseScreen({ route }: ScreenProps<'AddExpenseScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const { item: record } = useItem({ navigationParamId: id, navigation });

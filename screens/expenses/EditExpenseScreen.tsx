@@ -11,7 +11,7 @@ import { useItem } from '@/store/hooks/useItem';
 import { useExpense } from '@/store/hooks/useRecordById';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, saveEditedMedia } from '@/ui/forms/formMedia';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
 
@@ -44,7 +44,7 @@ export function onlyTargetLocks(targets: ExpenseTargets) {
 /** The receipt form over a stored receipt; it sends the whole media list and the media it no longer keeps. */
 export function EditExpenseScreen({ route }: ScreenProps<'EditExpenseScreen'>) {
   const { id, startingItemId, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();

@@ -16,6 +16,7 @@ import { FormScreen } from '@/ui/forms/FormScreen';
 import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
 import { useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
@@ -48,13 +49,23 @@ export interface ExpenseFormHandle {
   setTarget: (kind: TargetKind, id: string | null) => void;
 }
 
+/** The picker a target box opens: a flat list or a tree of owners, or the tree inside one Space. */
+export type TargetPicker =
+  | {
+      route:
+        | 'AttachEntityToServiceScreen'
+        | 'AttachEntityToFamilyMemberScreen'
+        | 'AttachEntityToItemOrPropertyScreen';
+    }
+  | { route: 'AttachEntityToPropertyScreen'; params: { propertyId: string } };
+
 interface Props {
   title: string;
   initial: () => ExpenseValues;
   /** Which targets cannot be changed or removed, for the targets now set. */
   locks: (targets: ExpenseTargets) => Record<TargetKind, boolean>;
   /** The picker a target box opens. */
-  pickerFor: (kind: TargetKind) => { route: string; params?: Rec };
+  pickerFor: (kind: TargetKind) => TargetPicker;
   /** Runs once the check has passed; answers what the title bar is told. */
   onSubmit: (form: ExpenseFormHandle) => unknown;
   onCancel?: () => void;
@@ -77,7 +88,7 @@ export const expenseHasContent = (v: Pick<ExpenseValues, 'name' | 'date' | 'tota
  */
 export function ExpenseForm(props: Props) {
   const { title, locks, pickerFor, onSubmit, testID } = props;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const language = useKitLanguage();
   const theme = useKitTheme() as Record<string, any>;
   const { windowWidth } = useKitWindow();
@@ -128,12 +139,14 @@ export function ExpenseForm(props: Props) {
 
   const pressTarget = (kind: TargetKind) => {
     setAttachValid(true);
-    const { route, params } = pickerFor(kind);
-    navigation.navigate(route, {
-      ...params,
+    const picker = pickerFor(kind);
+    const chosen = {
       entityType: $T(language, 'Entity::Expense'),
       onSave: (id: string) => handle.setTarget(kind, id),
-    });
+    };
+    if (picker.route === 'AttachEntityToPropertyScreen')
+      navigation.navigate(picker.route, { ...picker.params, ...chosen });
+    else navigation.navigate(picker.route, chosen);
   };
 
   const save = () => {

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { popBelow } from '@/ui/forms/formNavigation';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
 import { MemberAddForm } from './MemberAddForm';
@@ -13,7 +13,7 @@ type Rec = Record<string, any>;
 /** The entry form of a new service; opened for a record, it is linked to it in the same action. */
 export function AddServiceScreen({ route }: ScreenProps<'AddServiceScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const t = useT();
   const { item: entity } = useItem({ navigationParamId: id, navigation });
   // Loaded with the custom categories; before the first load the form says so and saves nothing.

@@ -16,7 +16,7 @@ import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } f
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import type { MemberParams } from '@/ui/frame/navigators/routes/params';
+import type { MemberParams , AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input } from '@/ui/kit/inputs/Input';
 import { useT } from '@/ui/kit/useT';
@@ -49,7 +49,7 @@ const wordOf = (categoryName: string | undefined, fallback: string) =>
 
 /** The edit form of a person, a pet or a service: photo, name, details, free fields and description. */
 export function MemberEditForm({ params, kind }: { params: MemberParams; kind: MemberFormKind }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { item: record } = useItem({ navigationParamId: params.id, navigation });
   const dispatch = useAppDispatch();
   const language = useKitLanguage();

@@ -107,7 +107,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
 
 /** The top of My Life: the Spaces strip, the suggested accessories and every top-level folder and item. */
 export function ItemsTab() {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const route = useRoute<any>();
   const language = useKitLanguage();
   const theme = useAppTheme();

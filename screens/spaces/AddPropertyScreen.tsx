@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
-import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
@@ -25,7 +25,7 @@ type Rec = Record<string, any>;
 export function AddPropertyScreen({ route }: ScreenProps<'AddPropertyScreen'>) {
   const { id, onSave } = route.params ?? {};
   const withParentSelector = route.params?.withParentSelector === true;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();

@@ -6,6 +6,7 @@ import { Image, Pressable, View } from 'react-native';
 import { PropertyIconColors } from '@/icons';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { keyboard } from '@/platform/keyboard';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitTheme } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -42,7 +43,7 @@ const KEYBOARD_WAIT_MS = 450;
 export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, width }: Props) {
   const t = useT();
   const theme = useKitTheme() as Record<string, any>;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const files = mediaKit().useMediaFiles();
   const { ImageCropModal } = mediaKit();
   const [crop, setCrop] = useState<{

@@ -13,6 +13,7 @@ import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitLanguage, useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -74,7 +75,7 @@ function TilePicture({
 export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): FeaturedPhotosState {
   const language = useKitLanguage();
   const theme = useKitTheme() as Record<string, any>;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const files = mediaKit().useMediaFiles();
   const { isLandscape } = useWindowDimensions();
   const { windowWidth } = useKitWindow();

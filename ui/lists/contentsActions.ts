@@ -3,6 +3,7 @@ import { v4 as uuid } from 'uuid';
 import { createAlert } from '@/shell/alerts';
 import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
 import { $T } from '@/shell/translate';
+import type { Navigate } from '@/ui/frame/navigators/routes/params';
 
 type Rec = Record<string, any>;
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -21,7 +22,7 @@ export type ContentsPlace =
 export interface ActionDeps {
   language: string;
   dispatch: Dispatch;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   push: (route: string, params?: object, reset?: unknown) => void;
   isLandscape: boolean;
   listMode: boolean;

@@ -88,13 +88,16 @@ export interface PropertyIconPickerParams {
   onSave?: (iconName: string) => void;
   fullScreen?: boolean;
   onlyHouseAndBuildings?: boolean;
-  propertyName?: string;
+  propertyName?: string | null;
 }
+
+/** The path of the field an edit form opens with the focus in (`['details', 'make']`, say). */
+export type InputFocus = (string | number)[];
 
 /** The edit form of a family member or a service. */
 export interface MemberParams {
   id?: string;
-  inputFocus?: unknown[];
+  inputFocus?: InputFocus | null;
   onSave?: (record: Rec) => void;
 }
 
@@ -169,7 +172,7 @@ export type ScreenParamList = {
   EditExpenseTypeScreen: { id: string };
   EditFamilyMemberScreen: MemberParams | undefined;
   EditFolderScreen: { id: string };
-  EditItemScreen: { id: string; inputFocus?: unknown[] };
+  EditItemScreen: { id: string; inputFocus?: InputFocus | null };
   EditLanguageScreen: { languageFromSettings?: string; onSave?: (language: string) => void } | undefined;
   EditLinkFolderScreen: { id: string };
   EditNoteScreen: { id: string; onSave?: (saved?: Saved) => void };
@@ -221,7 +224,7 @@ export type ScreenParamList = {
   ItemScreenOptions: PlusMenuParams | undefined;
   ItemSummaryReportScreen: undefined;
   ItemsTabOptions: PlusMenuParams | undefined;
-  LinkFamilyMembersToServiceScreen: { serviceId: string; onSave?: (memberIds: string[]) => void };
+  LinkFamilyMembersToServiceScreen: { serviceId?: string; onSave?: (memberIds: string[]) => void };
   LinkFolderScreen: FocusParams;
   LinkFolderScreenOptions: PlusMenuParams | undefined;
   LinkServicesToEntityScreen:
@@ -280,9 +283,9 @@ export type ScreenParamList = {
   PropertySummaryReportScreen: undefined;
   PropertyWarrantiesScreen: FocusParams;
   QuickAddScreen: { id?: string; onSave?: (saved: Saved) => void } | undefined;
-  QuickExpenseEntryScreen: { expense?: Rec; onSave: (receipt: Rec) => void; onCancel?: () => void };
+  QuickExpenseEntryScreen: { expense?: Rec | null; onSave: (receipt: Rec) => void; onCancel?: () => void };
   QuickWarrantyEntryScreen: {
-    warranty?: Rec;
+    warranty?: Rec | null;
     onSave: (warranty: Rec) => void;
     onCancel?: () => void;
     preventClosingAnimation?: boolean;
@@ -343,6 +346,9 @@ export type TabStackRoute =
 /** The routes of a pane's main stack other than its tabs. */
 export type PaneStackRoute =
   StackGroupRoute<typeof screenStackGroups> | StackGroupRoute<typeof landscapeStackGroups>;
+
+/** The screens of a record's attached records, last in every tab stack: each opens on the record's `id`. */
+export type EntityScreenRoute = (typeof entityScreens)[number];
 
 /** Every screen route of the route table. */
 export type TableRoute = TabStackRoute | PaneStackRoute;
@@ -408,6 +414,9 @@ export type RouteArgs<Name extends RouteName = RouteName> = Name extends unknown
     ? [route: Name, params?: ParamsOf<Name>]
     : [route: Name, params: ParamsOf<Name>]
   : never;
+
+/** `navigate` as the app's helpers are handed it. */
+export type Navigate = (...args: RouteArgs) => void;
 
 type AppParamList = RootParamList;
 
