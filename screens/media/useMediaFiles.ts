@@ -7,6 +7,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 
 import {
   type OnSelect,
@@ -46,9 +47,9 @@ export interface MediaFiles {
 }
 
 /** Navigation when the caller stands inside a navigator; a picker gallery outside one can still pick. */
-function useOptionalNavigation(): { navigate: (name: string, params: object) => void } | null {
+function useOptionalNavigation(): AppNavigation | null {
   try {
-    return useNavigation() as never;
+    return useNavigation<AppNavigation>();
   } catch {
     return null;
   }

@@ -14,6 +14,7 @@ import { DateHeader } from '@/ui/cells/DateHeader';
 import { PropertyAddCell, PropertyCell, SPACE_SLOT } from '@/ui/cells/PropertyCell';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import type { AppRoute } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -108,7 +109,7 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
 /** The top of My Life: the Spaces strip, the suggested accessories and every top-level folder and item. */
 export function ItemsTab() {
   const navigation = useNavigation();
-  const route = useRoute<any>();
+  const route = useRoute<AppRoute<'ItemsTab'>>();
   const language = useKitLanguage();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();

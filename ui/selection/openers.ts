@@ -4,13 +4,12 @@ import { useStore } from 'react-redux';
 
 import { $T } from '@/shell/translate';
 import { type AttachedKind, copyAction, liveAttached, moveAction } from '@/store/attachedRecords';
+import type { Navigate } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 
 type Rec = Record<string, any>;
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
+type Navigation = { navigate: Navigate };
 interface Store {
   getState(): unknown;
   dispatch(action: { type: string; payload?: unknown }): unknown;
@@ -42,7 +41,11 @@ export interface AttachedPickers {
  * record as the store holds it when the picker hands back, so a record that went meanwhile is left alone.
  */
 export function attachedPickers(navigation: Navigation, store: Store, language: string): AttachedPickers {
-  const open = (route: string, kind: AttachedKind, onSave: (result: any) => void) => {
+  const open = (
+    route: 'MoveEntityScreen' | 'CopyEntityScreen',
+    kind: AttachedKind,
+    onSave: (result: any) => void,
+  ) => {
     const hint = swipeHints[kind];
     if (hint) store.dispatch({ type: hint });
     navigation.navigate(route, {
@@ -70,7 +73,7 @@ export function attachedPickers(navigation: Navigation, store: Store, language: 
 
 /** The move and copy pickers of the screen's navigator, over the app's store. */
 export function useAttachedPickers(): AttachedPickers {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const store = useStore() as unknown as Store;
   const language = useKitLanguage();
   return useMemo(() => attachedPickers(navigation, store, language), [navigation, store, language]);

@@ -19,7 +19,7 @@ import { styles as tiles } from './ProviderButtons';
 export function LogInIssuesScreen() {
   const language = useLanguage();
   const theme = useAppSelector((s) => s.themeReducer.theme);
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation();
   const modal = useRef<ModalScreenHandle>(null);
   const t = (key: string) => $T(language, key);
   const os = flavor.appOS;
