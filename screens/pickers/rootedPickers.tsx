@@ -2,7 +2,6 @@ import { Family, Property, StashwellFolder } from '@/icons/vector';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import type { RowLook, TreeSchema } from '@/ui/selection';
 
-
 import { RootedPicker, type RootedPickerConfig } from './RootedPicker';
 
 /** Every level of a rooted tree stands 15 further in; the first level under the root already does. */
