@@ -16,7 +16,7 @@ import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } f
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import type { MemberParams, AppNavigation } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, MemberParams } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input } from '@/ui/kit/inputs/Input';
 import { useT } from '@/ui/kit/useT';
