@@ -41,32 +41,34 @@ export interface AttachedPickers {
  * record as the store holds it when the picker hands back, so a record that went meanwhile is left alone.
  */
 export function attachedPickers(navigation: Navigation, store: Store, language: string): AttachedPickers {
-  const open = (
-    route: 'MoveEntityScreen' | 'CopyEntityScreen',
-    kind: AttachedKind,
-    onSave: (result: any) => void,
-  ) => {
+  /** Marks the kind's swipe hint seen and gives what both pickers open with. */
+  const opening = (kind: AttachedKind) => {
     const hint = swipeHints[kind];
     if (hint) store.dispatch({ type: hint });
-    navigation.navigate(route, {
+    return {
       entityType: $T(language, entityKeys[kind]),
       ...(kind === 'warranty' ? { isWarranty: true } : {}),
-      onSave,
-    });
+    };
   };
   return {
     move: (kind, record) =>
-      open('MoveEntityScreen', kind, (itemId: string) => {
-        const live = liveAttached(store.getState() as Rec, kind, record.id);
-        const action = live && moveAction(kind, live, itemId);
-        if (action) store.dispatch(action);
+      navigation.navigate('MoveEntityScreen', {
+        ...opening(kind),
+        onSave: (itemId: string) => {
+          const live = liveAttached(store.getState() as Rec, kind, record.id);
+          const action = live && moveAction(kind, live, itemId);
+          if (action) store.dispatch(action);
+        },
       }),
     copy: (kind, record) =>
-      open('CopyEntityScreen', kind, (ownerIds: string[]) => {
-        const state = store.getState() as Rec;
-        const live = liveAttached(state, kind, record.id);
-        if (live && ownerIds.length)
-          store.dispatch(copyAction(kind, live, ownerIds, state.attachmentsReducer?.attachments ?? []));
+      navigation.navigate('CopyEntityScreen', {
+        ...opening(kind),
+        onSave: (ownerIds: string[]) => {
+          const state = store.getState() as Rec;
+          const live = liveAttached(state, kind, record.id);
+          if (live && ownerIds.length)
+            store.dispatch(copyAction(kind, live, ownerIds, state.attachmentsReducer?.attachments ?? []));
+        },
       }),
   };
 }
