@@ -44,14 +44,29 @@ function resolve(from, specifier) {
   return found;
 }
 
-// Static imports and re-exports, type-only ones included; `import()` loads later and closes no circle.
-const importLine = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+// Static imports and re-exports; `import()` loads later and closes no circle. Imports of types alone are
+// erased before the code runs, so they close none either.
+const importLine = /^\s*(?:import|export)\s+(type\s+)?([^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
+
+/** Whether an import's names are all types: `{ type A, type B }`. */
+function typesOnly(clause) {
+  const names = /\{([^}]*)\}/.exec(clause)?.[1];
+  if (!names || /^[^{]*\w[^{]*\{/.test(clause.replace(/^\s*type\s/, ''))) return false;
+  const list = names
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
+  return list.length > 0 && list.every((n) => n.startsWith('type '));
+}
 
 const graph = new Map();
 for (const file of files) {
   const text = fs.readFileSync(path.join(root, file), 'utf8');
   const deps = new Set();
-  for (const match of text.matchAll(importLine)) for (const dep of resolve(file, match[1])) deps.add(dep);
+  for (const [, typeKeyword, clause, specifier] of text.matchAll(importLine)) {
+    if (typeKeyword || (clause && typesOnly(clause))) continue;
+    for (const dep of resolve(file, specifier)) deps.add(dep);
+  }
   graph.set(file, deps);
 }
 

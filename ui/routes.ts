@@ -5,10 +5,10 @@ import { ModalPickerScreen } from './kit/pickers/ModalPickerScreen';
 import { PropertyIconPickerScreen } from './kit/pickers/PropertyIconPickerScreen';
 
 /** The routes the shared frame and kit draw themselves: the plus-menu options and the pickers. */
-export const uiRoutes: RouteMap = {
+export const uiRoutes = {
   ItemsTabOptions,
   PropertyScreenOptions,
   ModalPickerScreen,
   ModalExpenseTypePickerScreen,
   PropertyIconPickerScreen,
-};
+} satisfies RouteMap;

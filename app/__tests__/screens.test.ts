@@ -20,7 +20,7 @@ function sources(dir: string): string[] {
 
 /** Every exported component that bears a route's name, with the module that exports it. */
 function routeNamedExports(): { name: string; file: string }[] {
-  const routes = new Set(allRouteNames());
+  const routes = new Set<string>(allRouteNames());
   const found: { name: string; file: string }[] = [];
   for (const file of areaFolders.flatMap((f) => sources(path.join(root, f)))) {
     const text = fs.readFileSync(file, 'utf8');
@@ -36,15 +36,16 @@ describe('the screen registry', () => {
     expect(exported.map((e) => e.name)).toEqual(
       expect.arrayContaining(['ModalExpenseTypePickerScreen', 'PropertyIconPickerScreen']),
     );
+    const registered: Readonly<Record<string, unknown>> = appScreens;
     const unregistered = exported
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- the exporting module, found by its path
-      .filter(({ name, file }) => appScreens[name] !== require(file)[name])
+      .filter(({ name, file }) => registered[name] !== require(file)[name])
       .map(({ name, file }) => `${name} (${path.relative(root, file)})`);
     expect(unregistered).toEqual([]);
   });
 
   it('registers only routes the navigators know, each from one area', () => {
-    const known = new Set(allRouteNames());
+    const known = new Set<string>(allRouteNames());
     const claims = Object.values(areaRouteMaps).flatMap((map) => Object.keys(map));
     expect(claims.filter((name) => !known.has(name))).toEqual([]);
     expect(claims.filter((name, i) => claims.indexOf(name) !== i)).toEqual([]);

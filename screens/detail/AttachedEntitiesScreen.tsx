@@ -8,6 +8,7 @@ import { areArraysEqual, itemEqual } from '@/shell/equality';
 import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
+import type { RouteArgs } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
@@ -22,8 +23,11 @@ interface Kind {
   links: OwnerLinks;
   grid: TwoColumnKind;
   detail: 'ServiceScreen' | 'FamilyMemberScreen';
-  entry: string;
-  unlink: (owner: Rec, language: string) => [string, object];
+  entry: 'ChooseServiceEntryMethodScreen' | 'ChooseFamilyMemberCategoryScreen';
+  unlink: (
+    owner: Rec,
+    language: string,
+  ) => RouteArgs<'ManageAttachedServicesScreen' | 'ManageAttachedFamilyMembersFromServiceScreen'>;
 }
 
 const KINDS: Record<'services' | 'members', Kind> = {
@@ -86,9 +90,10 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
       id,
       // Called with the new record's id; without one (existing records linked) the list follows the store.
       onSave: (saved?: { id?: string }) => {
-        if (!saved?.id) return;
-        scrollTo(saved.id);
-        setTimeout(() => navigation.push(kind.detail, { id: saved.id }), 0);
+        const made = saved?.id;
+        if (!made) return;
+        scrollTo(made);
+        setTimeout(() => navigation.push(kind.detail, { id: made }), 0);
       },
     }),
   );
@@ -113,8 +118,7 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
         buttonLabel={t('Unlink')}
         onButtonIconPress={() => {
           if (!owner) return;
-          const [route, params] = kind.unlink(owner, language);
-          navigation.navigate(route, params);
+          navigation.navigate(...kind.unlink(owner, language));
         }}
       />
       <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>

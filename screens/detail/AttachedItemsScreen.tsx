@@ -46,9 +46,10 @@ export function AttachedItemsScreen() {
     navigation.navigate('ChooseCategoryScreen', {
       id,
       onSave: (saved?: { id?: string }) => {
-        if (!saved?.id) return;
-        scrollRef.current?.(saved.id);
-        setTimeout(() => navigation.push('ItemScreen', { id: saved.id }), 0);
+        const made = saved?.id;
+        if (!made) return;
+        scrollRef.current?.(made);
+        setTimeout(() => navigation.push('ItemScreen', { id: made }), 0);
       },
     }),
   );

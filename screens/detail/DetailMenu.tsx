@@ -40,8 +40,8 @@ export function DetailMenu({
 export function folderMenuEntries(p: {
   /** What the screen started from (`useDetailRoute`). */
   detail: Pick<DetailRoute, 'language' | 'theme' | 'deleteColor' | 'id' | 'navigation'>;
-  item: { parent_id?: unknown } | null | undefined;
-  editRoute: string;
+  item: { parent_id?: string | null } | null | undefined;
+  editRoute: 'EditFolderScreen' | 'EditLinkFolderScreen';
   onDelete: () => void;
 }): MenuOption[] {
   const { item } = p;

@@ -8,6 +8,7 @@ import { LinearGradient } from '@/platform/gradient';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { TextTitle } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -266,7 +267,7 @@ interface OverlayProps extends Omit<BarProps, 'onBack' | 'onPress'> {
 /** What stands over a photo header's list: the slim bar with the back button, and in landscape the gallery. */
 export function HeaderOverlays({ photo, landscape, ...bar }: OverlayProps) {
   const Gallery = mediaKit().GalleryModal;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <>
       <CollapsedBar

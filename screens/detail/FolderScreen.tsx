@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -6,6 +7,7 @@ import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
 import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import type { AppRoute } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
 
@@ -21,7 +23,8 @@ const HASHES = { withItems: true, withFolders: true, withProperties: true } as c
 /** One folder: its sub-folders and items in the My Life view mode and order, with the folder's menu. */
 export function FolderScreen() {
   const detail = useDetailRoute();
-  const { navigation, route, id, language, theme, dispatch } = detail;
+  const { navigation, id, language, theme, dispatch } = detail;
+  const route = useRoute<AppRoute<'FolderScreen'>>();
   const t = useT();
   const store = useStore();
   const { openTabBar } = useNavigator();

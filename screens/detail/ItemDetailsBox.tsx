@@ -9,6 +9,7 @@ import { haptics } from '@/platform/haptics';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -52,7 +53,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
   const language = useKitLanguage();
   const t = useT();
   const theme = useAppTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { getFeatured } = useEntityIcons();
   if (!item) return null;
   const colors = theme.Screen.Item;

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } from '@/store/hooks';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { useKitLanguage } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
@@ -42,8 +43,8 @@ const HASHES = {} as const;
 
 /** One item: its photo header and menu, the hint, six tool buttons, its details and suggested accessories. */
 export function ItemScreen() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
+  const navigation = useNavigation<AppNavigation>();
+  const route = useRoute<AppRoute<'ItemScreen'>>();
   const id: string = route.params?.id;
   const parentId: string | undefined = route.params?.parentId;
   const language = useKitLanguage();

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { EntityScreenRoute } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
@@ -23,8 +24,8 @@ const TOOLS: readonly Tool[] = [
 interface Props {
   flags: ToolFlags | Readonly<Record<string, boolean>>;
   /** The screen each button opens, by its flag. */
-  routes: Readonly<Record<string, string>>;
-  onOpen: (route: string) => void;
+  routes: Readonly<Record<string, EntityScreenRoute>>;
+  onOpen: (route: EntityScreenRoute) => void;
   disabled?: boolean;
   /** The six buttons in their order; a record's notes, reminders, documents, warranties, receipts and services by default. */
   tools?: readonly Tool[];

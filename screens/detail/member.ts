@@ -4,6 +4,7 @@ import { toPascalCase } from '@/shell/utils/text';
 import { isValueEmpty } from '@/shell/utils/values';
 import { CategoriesWithDetails } from '@/store/categories';
 import type { HintReadAction } from '@/store/slices/appGuide';
+import type { EntityScreenRoute } from '@/ui/frame/navigators/routes/params';
 
 import { isValueSet } from './detailsGrid';
 import type { Tool } from './ToolGrid';
@@ -19,7 +20,7 @@ export const memberGroup = (kind: MemberKind, type: unknown): string =>
 
 export interface MemberKindInfo {
   screen: string;
-  edit: string;
+  edit: 'EditServiceScreen' | 'EditFamilyMemberScreen';
   title: string;
   hint: {
     flag: string;
@@ -29,7 +30,7 @@ export interface MemberKindInfo {
   };
   alert: (key: string) => string;
   tools: readonly Tool[];
-  routes: Readonly<Record<string, string>>;
+  routes: Readonly<Record<string, EntityScreenRoute>>;
   columns: boolean;
   notEntered: boolean;
 }

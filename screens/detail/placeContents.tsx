@@ -6,6 +6,7 @@ import { type FlatList, View } from 'react-native';
 import { useAppSelector } from '@/store';
 import { type ItemsHashes, useCustomCategoriesHash, useMyLifeSort } from '@/store/hooks';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
@@ -66,7 +67,7 @@ export function PlaceTitleBar({
   listRef,
   noInsetsTop = true,
 }: BarProps) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const t = useT();
   const theme = useAppTheme();
   const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions();

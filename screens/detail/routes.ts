@@ -9,7 +9,7 @@ import { FamilyMemberScreen, ServiceScreen } from './MemberScreen';
 import { PropertyScreen } from './PropertyScreen';
 
 /** The detail screens of the My Life tree, by route name. */
-export const detailRoutes: RouteMap = {
+export const detailRoutes = {
   FolderScreen,
   PropertyScreen,
   ItemScreen,
@@ -19,4 +19,4 @@ export const detailRoutes: RouteMap = {
   AttachedItemsScreen,
   AttachedServicesScreen,
   AttachedFamilyMembersScreen,
-};
+} satisfies RouteMap;

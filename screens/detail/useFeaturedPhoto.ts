@@ -10,6 +10,7 @@ import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 import { mediaKit } from '@/ui/media/mediaKit';
 
@@ -49,7 +50,7 @@ export function useFeaturedPhoto(
   previousItemRef: MutableRefObject<Rec | null | undefined>,
   extras?: () => { label: string; onPress: () => void }[],
 ) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const { isLandscape } = useWindowDimensions();

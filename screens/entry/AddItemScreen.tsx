@@ -13,6 +13,7 @@ import { popBelow } from '@/ui/forms/formNavigation';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -25,11 +26,6 @@ import { useItemEntryInputs } from './useItemEntryInputs';
 import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
 
 type Rec = Record<string, any>;
-interface Params {
-  customCategory: Rec;
-  id?: string;
-  onSave?: (saved: { id: string }) => void;
-}
 
 /** Asks a yes-or-no question; resolves true for the first answer. */
 const ask = (title: string, message: string, yes: string, no: string) =>
@@ -42,9 +38,9 @@ const ask = (title: string, message: string, yes: string, no: string) =>
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 /** The form of a new item of one category, saved with everything made with it in one `ADD_ITEM`. */
-export function AddItemScreen({ route }: { route: { params: Params } }) {
+export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
   const { customCategory, id, onSave } = route.params;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();

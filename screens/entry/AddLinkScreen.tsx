@@ -9,6 +9,7 @@ import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
@@ -20,19 +21,15 @@ import { EntryFrame } from './EntryFrame';
 import { isWebAddress, linkMedium } from './webAddress';
 
 type Rec = Record<string, any>;
-interface Params {
-  onSave?: (medium: Rec) => void;
-  entityType?: string;
-}
 
 /**
  * A medium by its web address: a JPEG or PNG picture, a PDF file, or a YouTube or Vimeo video. The address is
  * checked here and looked up on the server before the screen closes; a wrong address or a failed look-up is
  * told in place and the text stays for another try.
  */
-export function AddLinkScreen({ route }: { route: { params?: Params } }) {
+export function AddLinkScreen({ route }: ScreenProps<'AddLinkScreen'>) {
   const { onSave, entityType } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const api = useApi();
   const t = useT();
   const theme = useAppTheme();

@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
@@ -19,17 +20,13 @@ import { categoryRows, categoryTitleKey } from './categoryGrid';
 import { EntryFrame } from './EntryFrame';
 
 type Rec = Record<string, any>;
-interface Params {
-  id?: string;
-  onSave?: (saved?: { id?: string }) => void;
-}
 
 const hasPlainItem = (items: readonly Rec[]) => items.some((r) => !notItemTypes.includes(r.type));
 
 /** The category grid that opens before a new item's form, with the buttons to take existing items in and to make a category. */
-export function ChooseCategoryScreen({ route }: { route: { params?: Params } }) {
+export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const language = useKitLanguage();
   const t = useT();
   const theme = useAppTheme();

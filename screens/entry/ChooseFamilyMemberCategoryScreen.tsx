@@ -5,6 +5,7 @@ import { StashwellIcon } from '@/icons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { CustomCategory } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
@@ -14,15 +15,11 @@ import { useT } from '@/ui/kit/useT';
 import { EntryFrame } from './EntryFrame';
 
 type Rec = CustomCategory;
-interface Params {
-  id?: string;
-  onSave?: (saved?: { id?: string }) => void;
-}
 
 /** The choice between a new person and a new pet, and, from a service, linking members who exist already. */
-export function ChooseFamilyMemberCategoryScreen({ route }: { route: { params?: Params } }) {
+export function ChooseFamilyMemberCategoryScreen({ route }: ScreenProps<'ChooseFamilyMemberCategoryScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const t = useT();
   const theme = useAppTheme();

@@ -19,6 +19,7 @@ import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoFiel
 import { alertFeaturedPhotoNotSaved, alertMediaNotSaved } from '@/ui/forms/formMedia';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -32,10 +33,6 @@ import { useItemEntryInputs } from './useItemEntryInputs';
 import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
 
 type Rec = Record<string, any>;
-interface Params {
-  id?: string;
-  inputFocus?: unknown[];
-}
 
 /** The item's category; a built-in item made without its category's id takes the category its type names. */
 function startingCategory(item: Rec | null | undefined, categories: readonly Rec[]): unknown {
@@ -81,9 +78,9 @@ function openingValues(item: Rec | null | undefined, state: RootState, purchaseT
 }
 
 /** The form that changes an item of a category: its photo, name, category, purchase receipts and details. */
-export function EditItemScreen({ route }: { route: { params?: Params } }) {
+export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const { id, inputFocus } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const language = useKitLanguage();

@@ -6,18 +6,17 @@ import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { popAtMost } from '@/ui/forms/formNavigation';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
-type OnSave = (saved: { id: string; type: string }) => void;
-
 /** The second step of a new folder: fill it with items, nest another folder in it, or stop. */
-export function MyLifeAddFolderDoneScreen({ route }: { route: { params: { id: string; onSave?: OnSave } } }) {
+export function MyLifeAddFolderDoneScreen({ route }: ScreenProps<'MyLifeAddFolderDoneScreen'>) {
   const { id, onSave } = route.params;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { push } = useNavigator();
   const t = useT();
   const theme = useAppTheme();

@@ -9,6 +9,7 @@ import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
@@ -18,12 +19,10 @@ import { useT } from '@/ui/kit/useT';
 
 import { EntryFrame } from './EntryFrame';
 
-type OnSave = (saved: { id: string; type: string }) => void;
-
 /** The first step of a new folder: its name (or, inside a folder, moving existing folders in instead). */
-export function MyLifeAddFolderScreen({ route }: { route: { params?: { id?: string; onSave?: OnSave } } }) {
+export function MyLifeAddFolderScreen({ route }: ScreenProps<'MyLifeAddFolderScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const t = useT();
   const theme = useAppTheme();

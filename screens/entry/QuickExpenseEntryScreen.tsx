@@ -8,6 +8,7 @@ import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { CurrencyInput } from '@/ui/kit/currency/CurrencyInput';
 import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -17,11 +18,6 @@ import { mediaKit } from '@/ui/media/mediaKit';
 import { usePurchaseTypeId } from './useItemForm';
 
 type Rec = Record<string, any>;
-interface Params {
-  expense?: Rec;
-  onSave: (receipt: Rec) => void;
-  onCancel?: () => void;
-}
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -30,7 +26,7 @@ export const quickReceiptValid = (price: unknown, media: readonly unknown[]) =>
   present(price) || media.length > 0;
 
 /** A receipt for an item that is not saved yet, handed back to the form that opened the pop-up. */
-export function QuickExpenseEntryScreen({ route }: { route: { params: Params } }) {
+export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntryScreen'>) {
   const { expense, onSave, onCancel } = route.params;
   const t = useT();
   const theme = useAppTheme();

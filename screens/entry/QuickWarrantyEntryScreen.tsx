@@ -7,6 +7,7 @@ import { palette } from '@/shell/theme';
 import type { Warranty } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
 import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
@@ -26,12 +27,6 @@ import {
 } from './warrantyRecord';
 
 type Rec = Warranty;
-interface Params {
-  warranty?: Rec;
-  onSave: (warranty: Rec) => void;
-  onCancel?: () => void;
-  preventClosingAnimation?: boolean;
-}
 
 const COVERAGES = ['PartsAndLabor', 'Parts', 'Labor', 'Unsure'];
 const COVERAGE_VALUES: Record<string, string> = {
@@ -42,7 +37,7 @@ const COVERAGE_VALUES: Record<string, string> = {
 };
 
 /** A warranty for an item that is not saved yet, handed back to the form that opened the pop-up. */
-export function QuickWarrantyEntryScreen({ route }: { route: { params: Params } }) {
+export function QuickWarrantyEntryScreen({ route }: ScreenProps<'QuickWarrantyEntryScreen'>) {
   const { warranty, onSave, onCancel, preventClosingAnimation } = route.params;
   const t = useT();
   const theme = useAppTheme();

@@ -6,6 +6,7 @@ import type { BarcodeData } from '@/store/model';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -21,9 +22,9 @@ const MESSAGES: Record<Exclude<LookupOutcome['kind'], 'found'>, string> = {
 };
 
 /** The pop-up in which a product's bar code is typed and looked up; the product found goes to the form. */
-export function UPCEntryScreen({ route }: { route: { params?: { onScan?: (product: Rec) => void } } }) {
+export function UPCEntryScreen({ route }: ScreenProps<'UPCEntryScreen'>) {
   const onScan = route.params?.onScan;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const api = useApi();
   const t = useT();
   const theme = useAppTheme();

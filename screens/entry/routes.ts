@@ -13,7 +13,7 @@ import { QuickWarrantyEntryScreen } from './QuickWarrantyEntryScreen';
 import { UPCEntryScreen } from './UPCEntryScreen';
 
 /** Item, family member and folder entry, by route name. */
-export const entryRoutes: RouteMap = {
+export const entryRoutes = {
   ChooseCategoryScreen,
   ChooseFamilyMemberCategoryScreen,
   AddItemScreen,
@@ -25,4 +25,4 @@ export const entryRoutes: RouteMap = {
   QuickWarrantyEntryScreen,
   QuickExpenseEntryScreen,
   QuickAddScreen,
-};
+} satisfies RouteMap;

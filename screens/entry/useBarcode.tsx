@@ -14,6 +14,7 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
@@ -77,7 +78,7 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
   const t = useT();
   const theme = useAppTheme();
   const api = useApi();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { showActionSheetWithOptions } = useActionSheet();
   const { insets } = useWindowDimensions();
   const { windowWidth } = useKitWindow();

@@ -12,11 +12,18 @@ import { useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
 
-import { ExpenseForm, type ExpenseFormHandle, expenseHasContent, type TargetKind } from './ExpenseForm';
+import {
+  ExpenseForm,
+  type ExpenseFormHandle,
+  expenseHasContent,
+  type TargetKind,
+  type TargetPicker,
+} from './ExpenseForm';
 import { expensePayload } from './expensePayload';
 
 type Rec = Record<string, any>;
@@ -36,7 +43,7 @@ export function startingTargets(record: Rec | null | undefined): {
 }
 
 /** The picker a target box of a receipt opens; inside a Space the Space/Item box chooses within it. */
-export function targetPicker(kind: TargetKind, spaceId: string | null) {
+export function targetPicker(kind: TargetKind, spaceId: string | null): TargetPicker {
   if (kind === 'service') return { route: 'AttachEntityToServiceScreen' };
   if (kind === 'family') return { route: 'AttachEntityToFamilyMemberScreen' };
   return spaceId
@@ -44,15 +51,10 @@ export function targetPicker(kind: TargetKind, spaceId: string | null) {
     : { route: 'AttachEntityToItemOrPropertyScreen' };
 }
 
-interface Params {
-  id?: string;
-  onSave?: (payload: Rec) => void;
-}
-
 /** The form of a new receipt, for the record named by `id` or for a target the user chooses. */
-export function AddExpenseScreen({ route }: { route: { params?: Params } }) {
+export function AddExpenseScreen({ route }: ScreenProps<'AddExpenseScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();

@@ -13,6 +13,7 @@ import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
 import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
@@ -24,17 +25,11 @@ import { expenseHasContent } from './ExpenseForm';
 
 type Rec = Record<string, any>;
 
-interface Params {
-  expense?: Rec | null;
-  onSave: (record: Rec) => void;
-  focusTotal?: boolean;
-}
-
 /**
  * The receipt of an item being entered or edited: its fields without an owner, handed back to the item form,
  * which saves it with the item.
  */
-export function AddExpenseWhileAddItemScreen({ route }: { route: { params: Params } }) {
+export function AddExpenseWhileAddItemScreen({ route }: ScreenProps<'AddExpenseWhileAddItemScreen'>) {
   const { expense, onSave, focusTotal } = route.params;
   const language = useKitLanguage();
   const t = useT();

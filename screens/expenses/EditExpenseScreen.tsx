@@ -11,6 +11,7 @@ import { useItem } from '@/store/hooks/useItem';
 import { useExpense } from '@/store/hooks/useRecordById';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, saveEditedMedia } from '@/ui/forms/formMedia';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
 
@@ -40,16 +41,10 @@ export function onlyTargetLocks(targets: ExpenseTargets) {
   return { item: only === 'item', service: only === 'service', family: only === 'family' };
 }
 
-interface Params {
-  id?: string;
-  startingItemId?: string;
-  onSave?: (payload: Rec) => void;
-}
-
 /** The receipt form over a stored receipt; it sends the whole media list and the media it no longer keeps. */
-export function EditExpenseScreen({ route }: { route: { params?: Params } }) {
+export function EditExpenseScreen({ route }: ScreenProps<'EditExpenseScreen'>) {
   const { id, startingItemId, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();

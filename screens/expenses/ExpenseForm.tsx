@@ -17,6 +17,7 @@ import { FormScreen } from '@/ui/forms/FormScreen';
 import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
 import { useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
@@ -50,13 +51,23 @@ export interface ExpenseFormHandle {
   setTarget: (kind: TargetKind, id: string | null) => void;
 }
 
+/** The picker a target box opens: a flat list or a tree of owners, or the tree inside one Space. */
+export type TargetPicker =
+  | {
+      route:
+        | 'AttachEntityToServiceScreen'
+        | 'AttachEntityToFamilyMemberScreen'
+        | 'AttachEntityToItemOrPropertyScreen';
+    }
+  | { route: 'AttachEntityToPropertyScreen'; params: { propertyId: string } };
+
 interface Props {
   title: string;
   initial: () => ExpenseValues;
   /** Which targets cannot be changed or removed, for the targets now set. */
   locks: (targets: ExpenseTargets) => Record<TargetKind, boolean>;
   /** The picker a target box opens. */
-  pickerFor: (kind: TargetKind) => { route: string; params?: Rec };
+  pickerFor: (kind: TargetKind) => TargetPicker;
   /** Runs once the check has passed; answers what the title bar is told. */
   onSubmit: (form: ExpenseFormHandle) => unknown;
   onCancel?: () => void;
@@ -79,7 +90,7 @@ export const expenseHasContent = (v: Pick<ExpenseValues, 'name' | 'date' | 'tota
  */
 export function ExpenseForm(props: Props) {
   const { title, locks, pickerFor, onSubmit, testID } = props;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const t = useT();
   const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
@@ -130,12 +141,14 @@ export function ExpenseForm(props: Props) {
 
   const pressTarget = (kind: TargetKind) => {
     setAttachValid(true);
-    const { route, params } = pickerFor(kind);
-    navigation.navigate(route, {
-      ...params,
+    const picker = pickerFor(kind);
+    const chosen = {
       entityType: t('Entity::Expense'),
       onSave: (id: string) => handle.setTarget(kind, id),
-    });
+    };
+    if (picker.route === 'AttachEntityToPropertyScreen')
+      navigation.navigate(picker.route, { ...picker.params, ...chosen });
+    else navigation.navigate(picker.route, chosen);
   };
 
   const save = () => {

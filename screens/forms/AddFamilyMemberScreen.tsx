@@ -1,25 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { popBelow } from '@/ui/forms/formNavigation';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { MemberAddForm } from './MemberAddForm';
-
-type Rec = Record<string, any>;
-interface Params {
-  customCategory?: Rec;
-  /** A service the new person or pet is linked to. */
-  id?: string;
-  onSave?: (saved: { id: string }) => void;
-}
 
 const CHOICE = 'ChooseFamilyMemberCategoryScreen';
 const FAMILY_CATEGORIES = ['Item::Person', 'Item::Pet'];
 
 /** The entry form of a new person or pet, opened from the choice between the two. */
-export function AddFamilyMemberScreen({ route }: { route: { params?: Params } }) {
+export function AddFamilyMemberScreen({ route }: ScreenProps<'AddFamilyMemberScreen'>) {
   const { customCategory, id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const t = useT();
   // A choice made before the categories had loaded hands over none: the form says so and saves nothing.
   const category =

@@ -4,21 +4,17 @@ import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import type { CustomCategory } from '@/store/model';
 import { popBelow } from '@/ui/forms/formNavigation';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
 import { MemberAddForm } from './MemberAddForm';
 
 type Rec = CustomCategory;
-interface Params {
-  /** The item, Space, person or pet the new service is linked to. */
-  id?: string;
-  onSave?: (saved: { id: string }) => void;
-}
 
 /** The entry form of a new service; opened for a record, it is linked to it in the same action. */
-export function AddServiceScreen({ route }: { route: { params?: Params } }) {
+export function AddServiceScreen({ route }: ScreenProps<'AddServiceScreen'>) {
   const { id, onSave } = route.params ?? {};
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const t = useT();
   const { item: entity } = useItem({ navigationParamId: id, navigation });
   // Loaded with the custom categories; before the first load the form says so and saves nothing.

@@ -1,11 +1,12 @@
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-import { type MemberParams, MemberEditForm, type MemberFormKind } from './MemberEditForm';
+import { MemberEditForm, type MemberFormKind } from './MemberEditForm';
 
 const ME = 'Me';
 
 /** The edit form of a person or a pet. */
-export function EditFamilyMemberScreen({ route }: { route: { params?: MemberParams } }) {
+export function EditFamilyMemberScreen({ route }: ScreenProps<'EditFamilyMemberScreen'>) {
   const t = useT();
   const me = t(ME);
   const kind: MemberFormKind = {

@@ -1,9 +1,10 @@
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
-import { type MemberParams, MemberEditForm, type MemberFormKind } from './MemberEditForm';
+import { MemberEditForm, type MemberFormKind } from './MemberEditForm';
 
 /** The edit form of a service: its photo, name, contact and account details, free fields and notes. */
-export function EditServiceScreen({ route }: { route: { params?: MemberParams } }) {
+export function EditServiceScreen({ route }: ScreenProps<'EditServiceScreen'>) {
   const t = useT();
   const kind: MemberFormKind = {
     events: 'EditServiceScreen',

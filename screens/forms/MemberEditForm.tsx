@@ -16,6 +16,7 @@ import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } f
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { AppNavigation, MemberParams } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input } from '@/ui/kit/inputs/Input';
 import { useT } from '@/ui/kit/useT';
@@ -23,12 +24,6 @@ import { useT } from '@/ui/kit/useT';
 import { MemberFields, type MemberFieldsHandle, useMemberFieldValues } from './MemberFields';
 
 type Rec = Record<string, any>;
-
-export interface MemberParams {
-  id?: string;
-  inputFocus?: unknown[];
-  onSave?: (record: Rec) => void;
-}
 
 /** What tells the family member form and the service form apart. */
 export interface MemberFormKind {
@@ -54,7 +49,7 @@ const wordOf = (categoryName: string | undefined, fallback: string) =>
 
 /** The edit form of a person, a pet or a service: photo, name, details, free fields and description. */
 export function MemberEditForm({ params, kind }: { params: MemberParams; kind: MemberFormKind }) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { item: record } = useItem({ navigationParamId: params.id, navigation });
   const dispatch = useAppDispatch();
   const language = useKitLanguage();

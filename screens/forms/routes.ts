@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
 import { AddFamilyMemberScreen } from './AddFamilyMemberScreen';
 import { AddServiceScreen } from './AddServiceScreen';
@@ -6,9 +6,9 @@ import { EditFamilyMemberScreen } from './EditFamilyMemberScreen';
 import { EditServiceScreen } from './EditServiceScreen';
 
 /** The entry and edit forms of people, pets and services, by route name. */
-export const formsRoutes: Readonly<Record<string, ComponentType<any>>> = {
+export const formsRoutes = {
   AddFamilyMemberScreen,
   AddServiceScreen,
   EditFamilyMemberScreen,
   EditServiceScreen,
-};
+} satisfies RouteMap;

@@ -1,22 +1,9 @@
-import type { Rec } from '@/store/collections/types';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 
 import { MediaViewer } from './MediaViewer';
 
-interface GalleryRoute {
-  route: {
-    params?: {
-      media?: Rec[];
-      initialIndex?: number;
-      editMode?: boolean;
-      urlMode?: boolean;
-      onEdit?: (e: Rec, i: number) => void;
-    };
-  };
-  navigation: { goBack: () => void };
-}
-
 /** The media viewer as a see-through route; going back closes it. */
-export function GalleryScreen({ route, navigation }: GalleryRoute) {
+export function GalleryScreen({ route, navigation }: ScreenProps<'GalleryScreen'>) {
   const { media = [], initialIndex, editMode, urlMode, onEdit } = route.params ?? {};
   return (
     <MediaViewer

@@ -1,17 +1,14 @@
 import { useRef, useState } from 'react';
 
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
 import { VinEntryForm, type VinEntryFormHandle } from './VinEntryForm';
 import type { VinDecodeResult } from './vinLookup';
 
-interface VinRoute {
-  route: { params?: { value?: string; onSave?: (result: VinDecodeResult) => void } };
-}
-
 /** A pop-up in which a typed VIN is decoded by the server and handed back to the item form. */
-export function VinEntryScreen({ route }: VinRoute) {
+export function VinEntryScreen({ route }: ScreenProps<'VinEntryScreen'>) {
   const t = useT();
   const form = useRef<VinEntryFormHandle>(null);
   const modal = useRef<ModalScreenHandle>(null);

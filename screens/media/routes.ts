@@ -4,7 +4,7 @@ import { GalleryScreen } from './GalleryScreen';
 import { VinEntryScreen } from './VinEntryScreen';
 
 /** The routes this area draws, by route name. */
-export const mediaRoutes: RouteMap = {
+export const mediaRoutes = {
   GalleryScreen,
   VinEntryScreen,
-};
+} satisfies RouteMap;

@@ -7,6 +7,7 @@ import { keyboard } from '@/platform/keyboard';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
 import { useApi } from '@/sync/useApi';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { deliver } from '@/ui/media/mediaKit';
 
 import type { PickedFile } from './pickedFile';
@@ -52,9 +53,9 @@ export interface MediaFiles {
 }
 
 /** Navigation when the caller stands inside a navigator; a picker gallery outside one can still pick. */
-function useOptionalNavigation(): { navigate: (name: string, params: object) => void } | null {
+function useOptionalNavigation(): AppNavigation | null {
   try {
-    return useNavigation() as never;
+    return useNavigation<AppNavigation>();
   } catch {
     return null;
   }
@@ -132,7 +133,9 @@ export function useMediaFiles(): MediaFiles {
       keyboard.dismiss();
       navigation?.navigate('AddLinkScreen', {
         entityType,
-        onSave: (record: PickedFile) => deliver(onSelect, multiple, [record]),
+        // A link's medium travels as a picked file: its `uri` is the picture's address or the cover's, and
+        // a file link without a cover has none, as the form expects of a link.
+        onSave: (record) => deliver(onSelect, multiple, [record as PickedFile]),
       });
     },
   };

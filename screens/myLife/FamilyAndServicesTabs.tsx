@@ -12,11 +12,11 @@ export { pairRows, twoColumnRowLength } from '@/ui/lists/TwoColumnGrid';
 interface Config {
   kind: TwoColumnKind;
   screen: 'ServiceScreen' | 'FamilyMemberScreen';
-  addFlow: string;
+  addFlow: 'AddServiceScreen' | 'ChooseFamilyMemberCategoryScreen';
 }
 
 function TwoColumnTab({ kind, screen, addFlow }: Config) {
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation();
   const { push, setServicesTabListRef, setFamilyTabListRef } = useNavigator();
   const { isLandscape } = useWindowDimensions();
   const hashes = useItemsHashes(kind === 'services' ? { withServices: true } : { withFamilyMembers: true });

@@ -14,6 +14,7 @@ import { DateHeader } from '@/ui/cells/DateHeader';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import type { AppRoute } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -107,9 +108,9 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
 
 /** The top of My Life: the Spaces strip, the suggested accessories and every top-level folder and item. */
 export function ItemsTab() {
-  const navigation = useNavigation<any>();
-  const route = useRoute<any>();
   const t = useT();
+  const navigation = useNavigation();
+  const route = useRoute<AppRoute<'ItemsTab'>>();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const { push, setItemsTabListRef } = useNavigator();

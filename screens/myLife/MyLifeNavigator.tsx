@@ -12,6 +12,7 @@ import { flavor } from '@/platform/flavor';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import type { AppNavigation, MyLifeTabParamList } from '@/ui/frame/navigators/routes/params';
 import { type MenuOption, TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
@@ -23,7 +24,7 @@ import { initialTabName } from './navigatorRules';
 import { TabSwipe } from './TabSwipe';
 import { useNotificationPermission, useWalkthroughFocus } from './useNavigatorStart';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<MyLifeTabParamList>();
 
 function MyLifeTabBar(props: MaterialTopTabBarProps) {
   const t = useT();
@@ -65,12 +66,12 @@ function MyLifeTabBar(props: MaterialTopTabBarProps) {
 
 /** The first screen of My Life: the items, services and family tabs under one title bar. */
 export function MyLifeNavigator() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const walkthroughTab = useAppSelector((s) => s.appGuideReducer.walkthroughTabName);
   // The first tab matters only when the navigator is made.
   const [initial] = useState(() => initialTabName(walkthroughTab));
   useNotificationPermission();
-  useWalkthroughFocus(navigation as never);
+  useWalkthroughFocus(navigation);
   return (
     <Tabs.Navigator
       initialRouteName={initial}

@@ -14,8 +14,8 @@ export const initialTabName = (walkthroughTabName: unknown): MyLifeTab =>
 
 export interface FocusPlan {
   tab: MyLifeTab;
-  tabParams: Rec;
-  screen: string;
+  tabParams: { focusId?: string; propertyFocusId?: string };
+  screen: 'PropertyScreen' | 'ServiceScreen' | 'FamilyMemberScreen' | 'ItemScreen';
 }
 
 /**

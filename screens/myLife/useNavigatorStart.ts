@@ -7,10 +7,11 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 
 import { permissionBranch, walkthroughFocusPlan } from './navigatorRules';
 
-type Nav = { navigate(name: string, params?: object): void };
+type Nav = Pick<AppNavigation, 'navigate'>;
 
 /** Once per mount: ask for the notification permission and store the token, or the denial. */
 export function useNotificationPermission() {

@@ -1,4 +1,4 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
 /** The routes this area draws; each screen joins here as it is written. */
-export const onboardingRoutes: RouteMap = {};
+export const onboardingRoutes = {} satisfies RouteMap;

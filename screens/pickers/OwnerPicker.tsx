@@ -4,6 +4,7 @@ import { Family, Item, Property, Service } from '@/icons/vector';
 import { useAppSelector } from '@/store';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
+import type { OwnerPickerOptions } from '@/ui/frame/navigators/routes/params';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
   buildRows,
@@ -27,24 +28,18 @@ import { copySchema, ownerSchema, sectionGroups } from './ownerTree';
 type Rec = Record<string, any>;
 export type OwnerSection = keyof typeof sectionGroups;
 
-export interface OwnerPickerParams {
-  entityType?: string;
-  onSave?: (result: any) => void;
-  isWarranty?: unknown;
-}
-
 export interface OwnerPickerConfig {
   testID: string;
   multiple?: boolean;
   /** The copy picker's layout: even offsets, the Space line shown open or closed. */
   copyLayout?: boolean;
-  sections(params: OwnerPickerParams): readonly OwnerSection[];
+  sections(params: OwnerPickerOptions): readonly OwnerSection[];
   /** The Spaces section starts open for one to nine top-level Spaces. */
   opensFewSpaces?: boolean;
   hashOptions: ItemsHashesOptions;
   keys: {
     title: string;
-    label(params: OwnerPickerParams): string;
+    label(params: OwnerPickerOptions): string;
     spaces: string;
     items: string;
     services: string;
@@ -66,16 +61,18 @@ const titles = {
 
 /**
  * The pickers of an owner among Spaces, items, services, persons and pets: the move, copy and attach
- * pickers, which differ in their texts, their sections and single or multiple choice.
+ * pickers, which differ in their texts, their sections and single or multiple choice. The owners chosen go
+ * to `onChosen`: the one chosen, or every one checked.
  */
 export function OwnerPicker({
-  route,
+  params = {},
   config,
+  onChosen,
 }: {
-  route: { params?: OwnerPickerParams };
+  params?: OwnerPickerOptions;
   config: OwnerPickerConfig;
+  onChosen: (ids: string[]) => void;
 }) {
-  const params = route.params ?? {};
   const translate = useT();
   const entityType = params.entityType ?? '';
   const items = useAppSelector((s) => s.itemsReducer.items);
@@ -175,10 +172,10 @@ export function OwnerPicker({
       onConfirmed={() => {
         if (config.multiple) {
           const ids = multiple.idsRef.current.filter(exists);
-          if (ids.length) params.onSave?.(ids);
+          if (ids.length) onChosen(ids);
         } else {
           const chosen = single.chosenRef.current;
-          if (chosen && exists(String(chosen.id))) params.onSave?.(chosen.id);
+          if (chosen && exists(String(chosen.id))) onChosen([chosen.id]);
         }
       }}
     >

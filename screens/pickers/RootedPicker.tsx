@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { useAppSelector } from '@/store';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
-import { type PoppableNavigation, useItem } from '@/store/hooks/useItem';
+import { useItem } from '@/store/hooks/useItem';
+import type { AppNavigation, RootedPickerParams } from '@/ui/frame/navigators/routes/params';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
   buildRows,
@@ -27,14 +28,6 @@ import {
 } from '@/ui/selection';
 
 type Rec = Record<string, any>;
-
-export interface RootedPickerParams {
-  propertyId?: string;
-  folderId?: string;
-  familyMemberId?: string;
-  entityType?: string;
-  onSave?: (id: string) => void;
-}
 
 export interface RootedPickerConfig {
   testID: string;
@@ -67,7 +60,7 @@ export function RootedPicker({
 }) {
   const params = route.params ?? {};
   const translate = useT();
-  const navigation = useNavigation() as unknown as PoppableNavigation;
+  const navigation = useNavigation<AppNavigation>();
   const rootId = params[config.rootParam];
   const { item: root, previousItemRef } = useItem({ navigationParamId: rootId ?? null, navigation });
   // Opened without a root at all: there is nothing to place anything in.

@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { Family, Service } from '@/icons/vector';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
+import type { FlatPickerParams, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
@@ -24,12 +25,6 @@ import {
 } from '@/ui/selection';
 
 type Rec = Record<string, any>;
-
-interface FlatParams {
-  entityType?: string;
-  onSave?: (id: string) => void;
-}
-type Props = { route: { params?: FlatParams } };
 
 const flatRow = (record: Rec): TreeRow => ({
   key: `flat/${record.id}`,
@@ -71,7 +66,7 @@ function useFlatChoice() {
  */
 function AttachEntitySheet(p: {
   testID: string;
-  params: FlatParams;
+  params: FlatPickerParams;
   choice: ReturnType<typeof useFlatChoice>;
   icon: ReactNode;
   title: string;
@@ -100,7 +95,7 @@ function AttachEntitySheet(p: {
 }
 
 /** The family member of a receipt: every person, then every pet, in the items collection's order. */
-export function AttachEntityToFamilyMemberScreen({ route }: Props) {
+export function AttachEntityToFamilyMemberScreen({ route }: ScreenProps<'AttachEntityToFamilyMemberScreen'>) {
   const params = route.params ?? {};
   const translate = useT();
   const items = useAppSelector((s) => s.itemsReducer.items);
@@ -127,12 +122,12 @@ export function AttachEntityToFamilyMemberScreen({ route }: Props) {
  * The service a receipt is booked through: every service, and a row that makes a new one, which then
  * becomes the choice.
  */
-export function AttachEntityToServiceScreen({ route }: Props) {
+export function AttachEntityToServiceScreen({ route }: ScreenProps<'AttachEntityToServiceScreen'>) {
   const params = route.params ?? {};
   const translate = useT();
   const theme = useSheetTheme();
   const store = useStore();
-  const navigation = useNavigation() as unknown as { navigate(name: string, params?: object): void };
+  const navigation = useNavigation();
   const items = useAppSelector((s) => s.itemsReducer.items);
   const services = useFlatList(items, isService);
   const choice = useFlatChoice();

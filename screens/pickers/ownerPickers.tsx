@@ -1,13 +1,7 @@
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
+import type { OwnerPickerOptions, ScreenProps } from '@/ui/frame/navigators/routes/params';
 
-import {
-  OwnerPicker,
-  type OwnerPickerConfig,
-  type OwnerPickerParams,
-  type OwnerSection,
-} from './OwnerPicker';
-
-type Props = { route: { params?: OwnerPickerParams } };
+import { OwnerPicker, type OwnerPickerConfig, type OwnerSection } from './OwnerPicker';
 
 const ALL_HASHES: ItemsHashesOptions = {
   withItems: true,
@@ -20,13 +14,13 @@ const ALL_HASHES: ItemsHashesOptions = {
 };
 const ALL: readonly OwnerSection[] = ['spaces', 'items', 'services', 'family'];
 const SPACES_AND_ITEMS: readonly OwnerSection[] = ['spaces', 'items'];
-const warranty = (p: OwnerPickerParams) => p.isWarranty === true;
+const warranty = (p: OwnerPickerOptions) => p.isWarranty === true;
 
 /** Texts of one picker, by the prefix of its keys. */
 const keysOf = (prefix: string, confirm: string) => ({
   title: `${prefix}Title`,
   // The label entry named `other` is the one that names only Spaces and items.
-  label: (p: OwnerPickerParams) => `${prefix}Label${warranty(p) ? '.other' : '.warranty'}`,
+  label: (p: OwnerPickerOptions) => `${prefix}Label${warranty(p) ? '.other' : '.warranty'}`,
   spaces: `${prefix}PropertyDescription`,
   items: `${prefix}ItemDescription`,
   services: `${prefix}ServiceDescription`,
@@ -76,15 +70,27 @@ const attachToItemOrProperty: OwnerPickerConfig = {
 };
 
 /** Where a note, reminder, document, warranty or receipt goes: one owner, handed back by id. */
-export const MoveEntityScreen = ({ route }: Props) => <OwnerPicker route={route} config={move} />;
+export const MoveEntityScreen = ({ route }: ScreenProps<'MoveEntityScreen'>) => (
+  <OwnerPicker params={route.params} config={move} onChosen={([id]) => route.params?.onSave?.(id)} />
+);
 
 /** To which owners a record is copied: ids in the order they were checked. */
-export const CopyEntityScreen = ({ route }: Props) => <OwnerPicker route={route} config={copy} />;
+export const CopyEntityScreen = ({ route }: ScreenProps<'CopyEntityScreen'>) => (
+  <OwnerPicker params={route.params} config={copy} onChosen={(ids) => route.params?.onSave?.(ids)} />
+);
 
 /** The owner of a new record, among all five kinds of owner. */
-export const AttachEntityScreen = ({ route }: Props) => <OwnerPicker route={route} config={attach} />;
+export const AttachEntityScreen = ({ route }: ScreenProps<'AttachEntityScreen'>) => (
+  <OwnerPicker params={route.params} config={attach} onChosen={([id]) => route.params?.onSave?.(id)} />
+);
 
 /** The Space or item a receipt belongs to. */
-export const AttachEntityToItemOrPropertyScreen = ({ route }: Props) => (
-  <OwnerPicker route={route} config={attachToItemOrProperty} />
+export const AttachEntityToItemOrPropertyScreen = ({
+  route,
+}: ScreenProps<'AttachEntityToItemOrPropertyScreen'>) => (
+  <OwnerPicker
+    params={route.params}
+    config={attachToItemOrProperty}
+    onChosen={([id]) => route.params?.onSave?.(id)}
+  />
 );

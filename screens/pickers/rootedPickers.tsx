@@ -1,10 +1,9 @@
 import { Family, Property, StashwellFolder } from '@/icons/vector';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import type { RowLook, TreeSchema } from '@/ui/selection';
 
 import { spaceChildren } from './ownerTree';
-import { RootedPicker, type RootedPickerConfig, type RootedPickerParams } from './RootedPicker';
-
-type Props = { route: { params?: RootedPickerParams } };
+import { RootedPicker, type RootedPickerConfig } from './RootedPicker';
 
 /** Every level of a rooted tree stands 15 further in; the first level under the root already does. */
 const even = () => 15;
@@ -180,26 +179,32 @@ const entityToProperty: RootedPickerConfig = {
 };
 
 /** A place inside a Space for a new item or link folder: the Space, a sub-Space or a link folder. */
-export const AttachMajorEntityToPropertyScreen = ({ route }: Props) => (
+export const AttachMajorEntityToPropertyScreen = ({
+  route,
+}: ScreenProps<'AttachMajorEntityToPropertyScreen'>) => (
   <RootedPicker route={route} config={majorToProperty} />
 );
 /** A Space inside a Space, for a new or moved Space. */
-export const AttachPropertyToPropertyScreen = ({ route }: Props) => (
+export const AttachPropertyToPropertyScreen = ({ route }: ScreenProps<'AttachPropertyToPropertyScreen'>) => (
   <RootedPicker route={route} config={propertyToProperty} />
 );
 /** A folder inside a folder. */
-export const AttachMajorEntityToFolderScreen = ({ route }: Props) => (
-  <RootedPicker route={route} config={majorToFolder} />
-);
+export const AttachMajorEntityToFolderScreen = ({
+  route,
+}: ScreenProps<'AttachMajorEntityToFolderScreen'>) => <RootedPicker route={route} config={majorToFolder} />;
 /** A link folder inside a link folder. */
-export const AttachMajorEntityToLinkFolderScreen = ({ route }: Props) => (
+export const AttachMajorEntityToLinkFolderScreen = ({
+  route,
+}: ScreenProps<'AttachMajorEntityToLinkFolderScreen'>) => (
   <RootedPicker route={route} config={majorToLinkFolder} />
 );
 /** A person or pet, or one of its link folders. */
-export const AttachMajorEntityToFamilyMemberScreen = ({ route }: Props) => (
+export const AttachMajorEntityToFamilyMemberScreen = ({
+  route,
+}: ScreenProps<'AttachMajorEntityToFamilyMemberScreen'>) => (
   <RootedPicker route={route} config={majorToFamilyMember} />
 );
 /** The Space itself, a sub-Space, or an item linked anywhere inside it. */
-export const AttachEntityToPropertyScreen = ({ route }: Props) => (
+export const AttachEntityToPropertyScreen = ({ route }: ScreenProps<'AttachEntityToPropertyScreen'>) => (
   <RootedPicker route={route} config={entityToProperty} />
 );

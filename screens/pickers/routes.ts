@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
 import { AttachEntityToFamilyMemberScreen, AttachEntityToServiceScreen } from './flatPickers';
 import {
@@ -17,7 +17,7 @@ import {
 } from './rootedPickers';
 
 /** The destination pickers, by route name. */
-export const pickerRoutes: Readonly<Record<string, ComponentType<any>>> = {
+export const pickerRoutes = {
   MoveEntityScreen,
   CopyEntityScreen,
   AttachEntityScreen,
@@ -30,4 +30,4 @@ export const pickerRoutes: Readonly<Record<string, ComponentType<any>>> = {
   AttachEntityToFamilyMemberScreen,
   AttachMajorEntityToFamilyMemberScreen,
   AttachEntityToPropertyScreen,
-};
+} satisfies RouteMap;

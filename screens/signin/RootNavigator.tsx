@@ -19,6 +19,7 @@ import { useApi } from '@/sync/useApi';
 import { laterPart } from '@/ui/frame/laterParts';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { useNavigationTheme } from '@/ui/frame/navigators/navigationTheme';
+import type { RootStackParamList } from '@/ui/frame/navigators/routes/params';
 import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 
@@ -35,7 +36,7 @@ import {
 } from './rootChoice';
 import { AuthNavigator } from './screens/AuthNavigator';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootStackParamList>();
 
 /** The intro slides and the walkthrough come later; until then those branches go straight on. */
 function IntroScreen() {

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
@@ -20,17 +21,11 @@ import { SpaceNameField } from './SpaceNameField';
 
 type Rec = Record<string, any>;
 
-interface Params {
-  id?: string;
-  withParentSelector?: boolean;
-  onSave?: (saved: { id: string }) => void;
-}
-
 /** The form of a new Space: its name, a main photo or an icon, and further photos kept in a note. */
-export function AddPropertyScreen({ route }: { route: { params?: Params } }) {
+export function AddPropertyScreen({ route }: ScreenProps<'AddPropertyScreen'>) {
   const { id, onSave } = route.params ?? {};
   const withParentSelector = route.params?.withParentSelector === true;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();

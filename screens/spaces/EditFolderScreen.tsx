@@ -9,15 +9,16 @@ import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { useT } from '@/ui/kit/useT';
 
 /** The rename pop-up of a folder or a link folder: its name, one field and Save. */
-export function EditFolderScreen({ route }: { route: { params?: { id?: string } } }) {
+export function EditFolderScreen({ route }: ScreenProps<'EditFolderScreen'>) {
   const id = route.params?.id;
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { item: folder } = useItem({ navigationParamId: id, navigation });
   const dispatch = useAppDispatch();
   const t = useT();

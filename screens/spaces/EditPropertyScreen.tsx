@@ -11,14 +11,15 @@ import { useItem } from '@/store/hooks/useItem';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
 
 import { SpaceNameField } from './SpaceNameField';
 
 /** The form that renames a Space and changes, crops or removes its main photo or its icon. */
-export function EditPropertyScreen({ route }: { route: { params?: { id?: string } } }) {
-  const navigation = useNavigation<any>();
+export function EditPropertyScreen({ route }: ScreenProps<'EditPropertyScreen'>) {
+  const navigation = useNavigation<AppNavigation>();
   const { item: space } = useItem({ navigationParamId: route.params?.id, navigation });
   const dispatch = useAppDispatch();
   const language = useKitLanguage();

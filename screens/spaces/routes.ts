@@ -1,12 +1,12 @@
-import type { ComponentType } from 'react';
+import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
 import { AddPropertyScreen } from './AddPropertyScreen';
 import { EditFolderScreen } from './EditFolderScreen';
 import { EditPropertyScreen } from './EditPropertyScreen';
 
 /** The Space and folder forms, by route name. */
-export const spacesRoutes: Readonly<Record<string, ComponentType<any>>> = {
+export const spacesRoutes = {
   AddPropertyScreen,
   EditPropertyScreen,
   EditFolderScreen,
-};
+} satisfies RouteMap;

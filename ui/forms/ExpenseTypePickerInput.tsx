@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 
 import { ExpenseStarTag } from '@/icons/vector';
 import { isHexColor } from '@/shell/utils/color';
 import { useAppSelector } from '@/store';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import type { ShakeViewHandle } from '@/ui/kit/animatable/ShakeView';
 import { labelText } from '@/ui/kit/controlLabels';
 import { logEvent, useKitLanguage } from '@/ui/kit/env';
@@ -83,7 +84,7 @@ export const ExpenseTypePickerInput = forwardRef<InputHandle, ExpenseTypePickerI
     } = props;
     const language = useKitLanguage();
     const colors = useInputColors();
-    const navigation = useNavigation<any>();
+    const navigation = useNavigation<AppNavigation>();
     const types = useAppSelector((s) => s.expenseTypesReducer.expenseTypes) as Rec[] | undefined;
     const emptyId = emptyExpenseTypeId(types);
     const chosen = chosenExpenseType(types, value);

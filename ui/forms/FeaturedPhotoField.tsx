@@ -8,6 +8,7 @@ import { imageManipulator } from '@/platform/imageManipulator';
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
 import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -44,7 +45,7 @@ const KEYBOARD_WAIT_MS = 450;
 export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, width }: Props) {
   const t = useT();
   const theme: ThemeWithUndefinedRoles = useAppTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const files = mediaKit().useMediaFiles();
   const { ImageCropModal } = mediaKit();
   const [crop, setCrop] = useState<{

@@ -14,6 +14,7 @@ import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
 import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -76,7 +77,7 @@ function TilePicture({
 export function useFeaturedPhotos(options: FeaturedPhotosOptions = {}): FeaturedPhotosState {
   const t = useT();
   const theme: ThemeWithUndefinedRoles = useAppTheme();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const files = mediaKit().useMediaFiles();
   const { isLandscape } = useWindowDimensions();
   const { windowWidth } = useKitWindow();

@@ -35,6 +35,7 @@ import { ItemListCell } from '@/ui/cells/ItemListCell';
 import { useAppTheme } from '@/ui/cells/theme';
 import { itemDetailsLine } from '@/ui/format/fieldValues';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -116,7 +117,7 @@ export function MyLifeContentsList(props: Props) {
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
   const store = useStore();
-  const navigation = useNavigation<any>();
+  const navigation = useNavigation<AppNavigation>();
   const { push } = useNavigator();
   const { getIcon } = useEntityIcons();
   const mode = useAppSelector((s) => s.navigationStateReducer.myLifeViewMode);
@@ -208,7 +209,7 @@ export function MyLifeContentsList(props: Props) {
     place: props.place,
     language,
     dispatch: dispatch,
-    navigate: (route, params) => navigation.navigate(route, params),
+    navigate: (...args) => navigation.navigate(...args),
     push,
     isLandscape: !!isLandscape,
     listMode: mode === 'LIST',

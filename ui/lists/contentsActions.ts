@@ -4,6 +4,7 @@ import { createAlert } from '@/shell/alerts';
 import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
 import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
+import type { Navigate } from '@/ui/frame/navigators/routes/params';
 
 type Rec = Record<string, any>;
 type Dispatch = (action: AppAction) => unknown;
@@ -22,7 +23,7 @@ export type ContentsPlace =
 export interface ActionDeps {
   language: string;
   dispatch: Dispatch;
-  navigate: (route: string, params?: object) => void;
+  navigate: Navigate;
   push: (route: string, params?: object, reset?: unknown) => void;
   isLandscape: boolean;
   listMode: boolean;

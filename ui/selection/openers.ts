@@ -6,13 +6,12 @@ import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
 import { type AttachedKind, copyAction, liveAttached, moveAction } from '@/store/attachedRecords';
 import type { SwipeHintAction } from '@/store/slices/appGuide';
+import type { Navigate } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 
 type Rec = Record<string, any>;
 
-interface Navigation {
-  navigate(name: string, params?: object): void;
-}
+type Navigation = { navigate: Navigate };
 interface Store {
   getState(): unknown;
   dispatch(action: AppAction): unknown;
@@ -44,36 +43,41 @@ export interface AttachedPickers {
  * record as the store holds it when the picker hands back, so a record that went meanwhile is left alone.
  */
 export function attachedPickers(navigation: Navigation, store: Store, language: string): AttachedPickers {
-  // The move picker hands back the chosen owner's id, the copy picker the ids of the owners checked.
-  const open = <Result>(route: string, kind: AttachedKind, onSave: (result: Result) => void) => {
+  /** Marks the kind's swipe hint seen and gives what both pickers open with. */
+  const opening = (kind: AttachedKind) => {
     const hint = swipeHints[kind];
     if (hint) store.dispatch({ type: hint });
-    navigation.navigate(route, {
+    return {
       entityType: $T(language, entityKeys[kind]),
       ...(kind === 'warranty' ? { isWarranty: true } : {}),
-      onSave,
-    });
+    };
   };
   return {
     move: (kind, record) =>
-      open('MoveEntityScreen', kind, (itemId: string) => {
-        const live = liveAttached(store.getState() as Rec, kind, record.id);
-        const action = live && moveAction(kind, live, itemId);
-        if (action) store.dispatch(action);
+      navigation.navigate('MoveEntityScreen', {
+        ...opening(kind),
+        onSave: (itemId: string) => {
+          const live = liveAttached(store.getState() as Rec, kind, record.id);
+          const action = live && moveAction(kind, live, itemId);
+          if (action) store.dispatch(action);
+        },
       }),
     copy: (kind, record) =>
-      open('CopyEntityScreen', kind, (ownerIds: string[]) => {
-        const state = store.getState() as Rec;
-        const live = liveAttached(state, kind, record.id);
-        if (live && ownerIds.length)
-          store.dispatch(copyAction(kind, live, ownerIds, state.attachmentsReducer?.attachments ?? []));
+      navigation.navigate('CopyEntityScreen', {
+        ...opening(kind),
+        onSave: (ownerIds: string[]) => {
+          const state = store.getState() as Rec;
+          const live = liveAttached(state, kind, record.id);
+          if (live && ownerIds.length)
+            store.dispatch(copyAction(kind, live, ownerIds, state.attachmentsReducer?.attachments ?? []));
+        },
       }),
   };
 }
 
 /** The move and copy pickers of the screen's navigator, over the app's store. */
 export function useAttachedPickers(): AttachedPickers {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation();
   const store = useStore() as unknown as Store;
   const language = useKitLanguage();
   return useMemo(() => attachedPickers(navigation, store, language), [navigation, store, language]);

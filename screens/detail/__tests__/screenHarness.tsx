@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { type ComponentType, type ReactNode, useState } from 'react';
@@ -37,11 +41,12 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
   installFakePlatform();
   fakeMediaKit();
   const store = legacy_createStore(rootReducer as never, withSlices(slices as never) as never);
-  const nav = createNavigationContainerRef();
+  // The operations hold the container as the app's pane trackers do: by route name, whatever the route.
+  const nav = createNavigationContainerRef<ParamListBase>();
   function Operations({ children }: { children: ReactNode }) {
     const [ops] = useState(() => {
       const made = createNavigatorOperations();
-      made.setPrimaryContainer(nav as never);
+      made.setPrimaryContainer(nav);
       return made;
     });
     return <NavigatorContext.Provider value={ops}>{children}</NavigatorContext.Provider>;

@@ -8,6 +8,7 @@ import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } fro
 import { AddExpenseWhileAddItemScreen } from '@/screens/expenses/AddExpenseWhileAddItemScreen';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
+import type { RootParamList } from '@/ui/frame/navigators/routes/params';
 import { renderKit } from '@/ui/kit/testing';
 
 import { AddItemScreen } from '../AddItemScreen';
@@ -19,7 +20,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 type Rec = Record<string, any>;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList & { Home: undefined }>();
 const categories = [
   { id: 'c-veh', name: 'Item::Vehicle', position: 1, order: ['make', 'model', 'year', 'vin'], details: [] },
   {
@@ -65,15 +66,15 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Home} />
           <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
-          <Stack.Screen name="AddItemScreen" component={AddItemScreen as never} />
+          <Stack.Screen name="AddItemScreen" component={AddItemScreen} />
           <Stack.Screen
             name="AddExpenseWhileAddItemScreen"
-            component={AddExpenseWhileAddItemScreen as never}
+            component={AddExpenseWhileAddItemScreen}
             options={{ presentation: 'transparentModal' }}
           />
           <Stack.Screen
             name="QuickWarrantyEntryScreen"
-            component={QuickWarrantyEntryScreen as never}
+            component={QuickWarrantyEntryScreen}
             options={{ presentation: 'transparentModal' }}
           />
         </Stack.Navigator>

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { storeWith } from '@/store/hooks/__tests__/harness';
+import type { RootParamList, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { renderKit } from '@/ui/kit/testing';
 
 import { useBarcode } from '../useBarcode';
@@ -19,7 +20,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
 }));
 
 type Rec = Record<string, any>;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<RootParamList, 'UPCEntryScreen'> & { Form: undefined }>();
 const product = { title: 'Fine Liner Pen Set', brand: 'Linewell', images: [] };
 
 function Form({ onScan }: { onScan: (p: Rec) => void }) {
@@ -39,7 +40,7 @@ async function open(appOS: 'ios' | 'android' = 'ios') {
   const clock = startFakeClock();
   const onScan = jest.fn();
   const screens: string[] = [];
-  const Upc = ({ route }: { route: { params: Rec } }) => {
+  const Upc = ({ route }: ScreenProps<'UPCEntryScreen'>) => {
     screens.push('UPCEntryScreen');
     void route;
     return <Text>upc</Text>;
@@ -49,7 +50,7 @@ async function open(appOS: 'ios' | 'android' = 'ios') {
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Form">{() => <Form onScan={onScan} />}</Stack.Screen>
-          <Stack.Screen name="UPCEntryScreen" component={Upc as never} />
+          <Stack.Screen name="UPCEntryScreen" component={Upc} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

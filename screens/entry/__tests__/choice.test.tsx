@@ -31,7 +31,7 @@ async function open(Screen: ComponentType<any>, params: Rec, content: Rec) {
     return dispatch(a as never);
   }) as never;
   const opened: Rec[] = [];
-  const Target = ({ route }: { route: Rec }) => {
+  const Target = ({ route }: { route: { name: string; params?: object } }) => {
     opened.push({ name: route.name, params: route.params });
     return <Text>{route.name}</Text>;
   };
@@ -51,7 +51,7 @@ async function open(Screen: ComponentType<any>, params: Rec, content: Rec) {
             'AddFamilyMemberScreen',
             'LinkFamilyMembersToServiceScreen',
           ].map((n) => (
-            <Stack.Screen key={n} name={n} component={Target as never} />
+            <Stack.Screen key={n} name={n} component={Target} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -8,11 +8,12 @@ import { installFakePlatform, useFakeClock as startFakeClock } from '@/platform/
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
+import type { ParamsOf, RootParamList, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { renderKit } from '@/ui/kit/testing';
 import { deliver, mediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
 
 type Rec = Record<string, any>;
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<Pick<RootParamList, 'GalleryScreen'> & { Form: undefined }>();
 const pic = (name: string) => ({
   uri: `https://example.com/${name}.png`,
   name,
@@ -55,8 +56,8 @@ function Form({ withIcon }: { withIcon?: boolean }) {
 async function open(withIcon?: boolean) {
   installFakePlatform();
   const clock = startFakeClock();
-  const galleries: Rec[] = [];
-  const Gallery = ({ route }: { route: Rec }) => {
+  const galleries: ParamsOf<'GalleryScreen'>[] = [];
+  const Gallery = ({ route }: ScreenProps<'GalleryScreen'>) => {
     galleries.push(route.params);
     return <Text>gallery</Text>;
   };
@@ -67,7 +68,7 @@ async function open(withIcon?: boolean) {
           screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}
         >
           <Stack.Screen name="Form">{() => <Form withIcon={withIcon} />}</Stack.Screen>
-          <Stack.Screen name="GalleryScreen" component={Gallery as never} />
+          <Stack.Screen name="GalleryScreen" component={Gallery} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -8,7 +8,7 @@ import { pickerRoutes } from '../routes';
 
 /** A picker route over Home, under a store holding `content`; `extra` adds routes the picker may open. */
 export const openPicker = (
-  name: string,
+  name: keyof typeof pickerRoutes,
   params: object,
   content: Content = {},
   extra: Record<string, ComponentType<any>> = {},

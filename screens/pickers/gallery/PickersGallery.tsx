@@ -7,6 +7,8 @@ import { Provider, useDispatch, useStore } from 'react-redux';
 import { palette } from '@/shell/theme';
 import type { Item } from '@/store/model';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
+import type { RouteName, RootParamList, ScreenProps } from '@/ui/frame/navigators/routes/params';
+import type { RouteMap, RouteScreen } from '@/ui/frame/navigators/screenRegistry';
 import { KitEnvironment } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
@@ -14,7 +16,12 @@ import { pickerRoutes } from '../routes';
 import { createPickersStore, samplePickers } from './samples';
 
 type Rec = Item;
-const Stack = createStackNavigator();
+type GalleryParamList = RootParamList & { PickersGalleryHome: undefined };
+const Stack = createStackNavigator<GalleryParamList>();
+
+const pickerNames = Object.keys(pickerRoutes) as (keyof typeof pickerRoutes & RouteName)[];
+const pickers: RouteMap = pickerRoutes;
+const pickerScreen = <Name extends RouteName>(name: Name): RouteScreen<Name> | undefined => pickers[name];
 
 const overlay = {
   presentation: 'transparentModal' as const,
@@ -77,10 +84,7 @@ function GalleryHome({ navigation }: StackScreenProps<Record<string, object | un
 let made = 0;
 
 /** Stands in for the service form: saves a new service at once and hands its id back. */
-function SampleServiceForm({
-  navigation,
-  route,
-}: StackScreenProps<Record<string, { onSave?: (r: { id: string }) => void }>>) {
+function SampleServiceForm({ navigation, route }: ScreenProps<'AddServiceScreen'>) {
   const dispatch = useDispatch();
   useEffect(() => {
     const id = `service-new-${++made}`;
@@ -102,14 +106,13 @@ export function PickersGallery() {
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="PickersGalleryHome" component={GalleryHome} />
-                {Object.entries(pickerRoutes).map(([name, component]) => (
-                  <Stack.Screen key={name} name={name} component={component} options={overlay} />
-                ))}
-                <Stack.Screen
-                  name="AddServiceScreen"
-                  component={SampleServiceForm as never}
-                  options={overlay}
-                />
+                {pickerNames.map((name) => {
+                  const component = pickerScreen(name);
+                  return component ? (
+                    <Stack.Screen key={name} name={name} component={component} options={overlay} />
+                  ) : null;
+                })}
+                <Stack.Screen name="AddServiceScreen" component={SampleServiceForm} options={overlay} />
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>

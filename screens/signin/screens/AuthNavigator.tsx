@@ -2,10 +2,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { palette } from '@/shell/theme';
 import { laterPart } from '@/ui/frame/laterParts';
+import type { AuthParamList } from '@/ui/frame/navigators/routes/params';
 
 import { SignInScreen } from './SignInScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthParamList>();
 
 // The two pop-ups come with the app's later script: the sign-in screen draws without them.
 const LogInIssuesScreen = laterPart('LogInIssuesScreen');

@@ -19,7 +19,7 @@ import { styles as tiles } from './ProviderButtons';
 export function LogInIssuesScreen() {
   const t = useT();
   const theme = useAppSelector((s) => s.themeReducer.theme);
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation();
   const modal = useRef<ModalScreenHandle>(null);
   const os = flavor.appOS;
   const c = (theme.Modal as unknown as { UpdateNotice: unknown }).UpdateNotice as {

@@ -36,7 +36,7 @@ export function keyboardPadding(android: boolean, keyboard: { visible: boolean; 
 export function SignInScreen() {
   const s = useSignIn();
   const { state, patch, t, form } = s;
-  const navigation = useNavigation<{ navigate(route: string): void }>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { windowWidth } = useWindowDimensions();
   const keyboardState = useKeyboardState();

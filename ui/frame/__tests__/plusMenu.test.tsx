@@ -9,12 +9,18 @@ import { WindowDimensionsContext } from '@/shell/dimensions';
 import { events, renderFrame } from './helpers';
 import { NavigatorContext } from '../navigator/NavigatorContext';
 import { createNavigatorOperations } from '../navigator/operations';
+import type { RootParamList } from '../navigators/routes/params';
 import { ItemsTabOptions, PropertyScreenOptions } from '../plusMenu/PlusMenuRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
 const Plain = () => <Text>plain</Text>;
-const forms = ['ChooseCategoryScreen', 'QuickAddScreen', 'MyLifeAddFolderScreen', 'AddLinkFolderScreen'];
-const places = ['ItemsTab', 'FolderScreen', 'PropertyScreen', ...forms];
+const forms = [
+  'ChooseCategoryScreen',
+  'QuickAddScreen',
+  'MyLifeAddFolderScreen',
+  'AddLinkFolderScreen',
+] as const;
+const places = ['ItemsTab', 'FolderScreen', 'PropertyScreen', ...forms] as const;
 
 async function openMenu(menu: 'ItemsTabOptions' | 'PropertyScreenOptions', id?: string, bottomInset = 0) {
   const nav = createNavigationContainerRef();
@@ -43,8 +49,8 @@ async function openMenu(menu: 'ItemsTabOptions' | 'PropertyScreenOptions', id?: 
             {places.map((name) => (
               <Stack.Screen key={name} name={name} component={Plain} />
             ))}
-            <Stack.Screen name="ItemsTabOptions" component={ItemsTabOptions as never} />
-            <Stack.Screen name="PropertyScreenOptions" component={PropertyScreenOptions as never} />
+            <Stack.Screen name="ItemsTabOptions" component={ItemsTabOptions} />
+            <Stack.Screen name="PropertyScreenOptions" component={PropertyScreenOptions} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigatorContext.Provider>

@@ -100,7 +100,7 @@ function BreadcrumbsBody(props: BreadcrumbsProps) {
 
   const open = (target: FrameRecord | 'root') => {
     logEvent('BreadcrumbsPressed');
-    if (target === 'root') navigation?.navigate('MyLifeNavigator' as never);
+    if (target === 'root') navigation?.navigate('MyLifeNavigator');
     else {
       const id = target.id;
       const type = target.type;

@@ -16,15 +16,15 @@ import { Breadcrumbs } from '../breadcrumbs/Breadcrumbs';
 import { ModalScreen, type ModalScreenHandle } from '../modal/ModalScreen';
 import { ModalTitleBar } from '../ModalTitleBar';
 import { NavigatorContextProvider } from '../navigator/NavigatorContext';
+import type { RootParamList } from '../navigators/routes/params';
 import { ItemsTabOptions } from '../plusMenu/PlusMenuRoutes';
 import { SearchBar } from '../SearchBar';
 import { TitleBar } from '../titleBar/TitleBar';
 
-type Routes = {
+type Routes = Pick<RootParamList, 'ItemsTabOptions'> & {
   Gallery: undefined;
   GalleryPopUp: undefined;
   GalleryPushUp: undefined;
-  ItemsTabOptions: { id?: string };
 };
 
 const Stack = createStackNavigator<Routes>();
@@ -178,7 +178,7 @@ export function FrameGallery() {
                 <Stack.Screen name="Gallery" component={GalleryScreen} />
                 <Stack.Screen name="GalleryPopUp" component={GalleryPopUp} options={overlay} />
                 <Stack.Screen name="GalleryPushUp" component={GalleryPushUp} options={overlay} />
-                <Stack.Screen name="ItemsTabOptions" component={ItemsTabOptions as never} options={overlay} />
+                <Stack.Screen name="ItemsTabOptions" component={ItemsTabOptions} options={overlay} />
               </Stack.Navigator>
             </NavigationContainer>
           </NavigationIndependentTree>

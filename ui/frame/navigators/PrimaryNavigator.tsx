@@ -8,11 +8,12 @@ import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
+import type { DrawerParamList } from './routes/params';
 import { ScreenStack } from './ScreenStack';
 import { frameSlots } from './slots';
 import { useNavigator } from '../navigator/NavigatorContext';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export interface EdgeInputs {
   android: boolean;

@@ -4,11 +4,12 @@ import type { ComponentType } from 'react';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
 
+import type { PaneStackParamList } from './routes/params';
 import { screenStackRoutes, type StackRoute } from './routes/routes';
 import { useScreenFor } from './screenRegistry';
 import { UserNavigator } from './UserNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<PaneStackParamList>();
 
 const defaults: StackNavigationOptions = {
   headerShown: false,
@@ -50,14 +51,23 @@ export function RouteStack({
   const screenFor = useScreenFor();
   return (
     <Stack.Navigator initialRouteName="UserNavigator" screenOptions={defaults}>
-      {routes.map((route) => (
-        <Stack.Screen
-          key={route.name}
-          name={route.name}
-          component={route.name === 'UserNavigator' ? userNavigator : screenFor(route.name)}
-          options={routeOptions(route)}
-        />
-      ))}
+      {routes.map((route) =>
+        route.name === 'UserNavigator' ? (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={userNavigator}
+            options={routeOptions(route)}
+          />
+        ) : (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={screenFor(route.name)}
+            options={routeOptions(route)}
+          />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -4,10 +4,11 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
+import type { TabStackParamList } from './routes/params';
 import { type TabName, tabStackInitialRoute, tabStackRoutes } from './routes/routes';
 import { useScreenFor } from './screenRegistry';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TabStackParamList>();
 
 /** One stack per tab, so that what the user opens inside a tab stays in that tab. */
 function makeTabStack(tab: TabName) {

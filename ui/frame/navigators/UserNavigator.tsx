@@ -9,13 +9,14 @@ import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 
 import { useNavigator } from '../navigator/NavigatorContext';
+import type { UserTabParamList } from './routes/params';
 import { type TabName, tabNames } from './routes/routes';
 import { frameSlots } from './slots';
 import { UserTabBar, UserTabBarAndroid } from './tabBar/TabBars';
 import type { TabBarProps } from './tabBar/useTabBar';
 import { tabStacks } from './TabStacks';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<UserTabParamList>();
 
 // Chosen once: the platform never changes while the app runs.
 const TabBar = flavor.appOS === 'android' ? UserTabBarAndroid : UserTabBar;

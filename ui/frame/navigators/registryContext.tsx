@@ -1,14 +1,15 @@
 import { type ComponentType, createContext, type ReactNode, useCallback, useContext } from 'react';
 
+import type { RouteName, ScreenProps } from './routes/params';
+
 // The registry's types and its provider, apart from the screens and the placeholder: the app's root holds them
 // before any screen has loaded.
 
-// Route screens receive `route` and `navigation` from their navigator; each screen types its own.
-
-export type RouteScreen = ComponentType<any>;
+/** The component that draws a route: it receives the route, with its params, and its navigator's navigation. */
+export type RouteScreen<Name extends RouteName = RouteName> = ComponentType<ScreenProps<Name>>;
 
 /** Which component draws each route of an area: route name to screen. */
-export type RouteMap = Readonly<Record<string, RouteScreen>>;
+export type RouteMap = { readonly [Name in RouteName]?: RouteScreen<Name> };
 
 /**
  * The screens given whole, or a loader that brings them on first use (the same promise on every call): then the

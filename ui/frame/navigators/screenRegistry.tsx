@@ -1,8 +1,14 @@
-import { use, useCallback, useContext } from 'react';
+import { type FunctionComponent, use, useCallback, useContext } from 'react';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { type RouteMap, type RouteScreen, ScreenRegistryContext } from './registryContext';
+import {
+  type RouteMap,
+  type RouteScreen,
+  type ScreenRegistry,
+  ScreenRegistryContext,
+} from './registryContext';
 import { uiRoutes } from '../../routes';
+import type { RouteName } from './routes/params';
 import { allRouteNames } from './routes/routes';
 
 export {
@@ -13,10 +19,10 @@ export {
   usePreloadScreens,
 } from './registryContext';
 
-const placeholders = new Map<string, RouteScreen>();
+const placeholders = new Map<RouteName, FunctionComponent<object>>();
 
 /** A route whose screen has not been written yet is drawn by a placeholder. */
-function placeholderFor(name: string): RouteScreen {
+function placeholderFor(name: RouteName): FunctionComponent<object> {
   let screen = placeholders.get(name);
   if (!screen) {
     screen = function PendingScreen(props: object) {
@@ -28,14 +34,17 @@ function placeholderFor(name: string): RouteScreen {
 }
 
 /** The component that draws a route in the registry in use (without one, the frame's own routes). */
-export function useScreenFor(): (name: string) => RouteScreen {
-  const registry = useContext(ScreenRegistryContext) ?? uiRoutes;
+export function useScreenFor(): <Name extends RouteName>(name: Name) => RouteScreen<Name> {
+  const registry: ScreenRegistry = useContext(ScreenRegistryContext) ?? uiRoutes;
   const screens = typeof registry === 'function' ? use(registry()) : registry;
-  return useCallback((name: string) => screens[name] ?? placeholderFor(name), [screens]);
+  return useCallback(
+    <Name extends RouteName>(name: Name): RouteScreen<Name> => screens[name] ?? placeholderFor(name),
+    [screens],
+  );
 }
 
 /** The routes of the navigators that a registry leaves to a placeholder. */
-export function routesWithoutScreen(screens: RouteMap): string[] {
+export function routesWithoutScreen(screens: RouteMap): RouteName[] {
   return allRouteNames()
     .filter((name) => !screens[name])
     .sort();

@@ -6,6 +6,7 @@ import { palette } from '@/shell/theme';
 import { $T } from '@/shell/translate';
 import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 
 import { logEvent, useKitLanguage } from '../env';
 import { sheetColors } from './sheet';
@@ -43,11 +44,7 @@ export function expenseTypeLabel(language: string, label: string): string {
 }
 
 /** The route through which the expense forms choose an expense type; its last row opens the manager. */
-export function ModalExpenseTypePickerScreen({
-  route,
-}: {
-  route: { params?: { onChange?: (id: unknown) => void; cancelText?: string } };
-}) {
+export function ModalExpenseTypePickerScreen({ route }: ScreenProps<'ModalExpenseTypePickerScreen'>) {
   const { onChange, cancelText } = route.params ?? {};
   const language = useKitLanguage();
   const t = useT();

@@ -3,26 +3,18 @@ import { View } from 'react-native';
 
 import { palette } from '@/shell/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
 import { logEvent } from '../env';
 import { SheetBody } from './SheetBody';
-import type { PickerOption } from './types';
-
-export interface ModalPickerScreenParams {
-  options?: PickerOption[];
-  onConfirm?: (option: PickerOption) => void;
-  onCancel?: () => void;
-  onClose?: () => void;
-  cancelText?: string;
-}
 
 /**
  * The option list route: a card of rows pushed up from the bottom with a separate Cancel button. A row
  * hands its option to `onConfirm` at once while the card slides away; `onClose` follows 100 ms after any
  * closing.
  */
-export function ModalPickerScreen({ route }: { route: { params?: ModalPickerScreenParams } }) {
+export function ModalPickerScreen({ route }: ScreenProps<'ModalPickerScreen'>) {
   const { options = [], onConfirm, onCancel, onClose, cancelText } = route.params ?? {};
   const t = useT();
   const modal = useRef<ModalScreenHandle>(null);

@@ -4,16 +4,10 @@ import { FlatList, Pressable, View } from 'react-native';
 import { getNamedIcon, SPACE_ICON_NAMES } from '@/icons';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
 import { useKitTheme, useKitWindow } from '../env';
-
-export interface PropertyIconPickerParams {
-  onSave?: (iconName: string) => void;
-  fullScreen?: boolean;
-  onlyHouseAndBuildings?: boolean;
-  propertyName?: string;
-}
 
 const HOUSES_AND_BUILDINGS = 12;
 const GAP = 15;
@@ -30,7 +24,7 @@ export function iconRows(onlyHouseAndBuildings?: boolean): string[][] {
 }
 
 /** The route in which a Space's icon is picked from a grid; `onSave` runs once the route is gone. */
-export function PropertyIconPickerScreen({ route }: { route: { params?: PropertyIconPickerParams } }) {
+export function PropertyIconPickerScreen({ route }: ScreenProps<'PropertyIconPickerScreen'>) {
   const { onSave, fullScreen, onlyHouseAndBuildings, propertyName } = route.params ?? {};
   const t = useT();
   const theme = useKitTheme();

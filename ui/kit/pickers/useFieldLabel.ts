@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
+import type { Navigate } from '@/ui/frame/navigators/routes/params';
+
 import { floatingLook, type LabelLook, restingLook } from '../inputs/FloatingLabel';
 import { useIsMounted } from '../useIsMounted';
 
@@ -36,10 +38,8 @@ export function useFieldLabel(
 }
 
 /** The navigation of the screen around the field, or null outside a navigator (gallery, tests). */
-export function useOptionalNavigation(): { navigate(name: string, params?: object): void } | null {
-  return (
-    (useContext(NavigationContext) as { navigate(name: string, params?: object): void } | undefined) ?? null
-  );
+export function useOptionalNavigation(): { navigate: Navigate } | null {
+  return useContext(NavigationContext) ?? null;
 }
 
 /** A value worth showing: not absent, not the empty text, not 0 or false. */

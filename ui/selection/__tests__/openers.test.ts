@@ -15,7 +15,7 @@ function pickersOver(content: Parameters<typeof storeWith>[0]) {
     return dispatch(a as never);
   }) as never;
   const pickers = attachedPickers(
-    { navigate: (route, params) => opened.push({ route, params: params as Rec }) },
+    { navigate: (...[route, params]) => void opened.push({ route, params: params as Rec }) },
     store,
     'en',
   );

@@ -4,6 +4,7 @@ import {
   landscapeTabStackRoutes,
   screenStackRoutes,
   tabStackInitialRoute,
+  type StackRoute,
   tabStackRoutes,
 } from '../routes/routes';
 import { landscapeOnlyRoutes, routeParams, screenStackGroups } from '../routes/routeTable';
@@ -26,7 +27,7 @@ describe('the primary screen stack', () => {
   });
 
   it('gives every group its presentation; only the gallery animates among the pop-up routes', () => {
-    const byName = new Map(screenStackRoutes(false).map((r) => [r.name, r]));
+    const byName = new Map<string, StackRoute>(screenStackRoutes(false).map((r) => [r.name, r]));
     expect(routeOptions(byName.get('AddItemScreen')!)).toMatchObject({
       presentation: 'modal',
       headerShown: false,

@@ -6,13 +6,14 @@ import { palette } from '@/shell/theme';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { useNavigator } from '../../navigator/NavigatorContext';
+import type { TabStackParamList } from '../routes/params';
 import { landscapeTabStackRoutes, type TabName } from '../routes/routes';
 import { useScreenFor } from '../screenRegistry';
 import { frameSlots } from '../slots';
 import { LandscapeUserTabBar, LandscapeUserTabBarAndroid } from '../tabBar/TabBars';
 import { PaneTabs } from '../UserNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TabStackParamList>();
 
 const TabBar = flavor.appOS === 'android' ? LandscapeUserTabBarAndroid : LandscapeUserTabBar;
 

@@ -1,3 +1,4 @@
+import type { PaneStackRoute, TableRoute, TabStackRoute } from './params';
 import {
   entityScreens,
   landscapeGroup,
@@ -11,7 +12,7 @@ import {
 export type Presentation = 'card' | 'modal' | 'transparentModal';
 
 export interface StackRoute {
-  name: string;
+  name: 'UserNavigator' | PaneStackRoute;
   presentation: Presentation;
   /** The primary stack's group (1–4); 0 for the first route. */
   group: number;
@@ -47,13 +48,13 @@ export function screenStackRoutes(isLandscape: boolean): StackRoute[] {
 }
 
 /** The routes of one tab stack of the primary pane, in order. */
-export function tabStackRoutes(tab: TabName, isLandscape: boolean): string[] {
-  const head = isLandscape ? [...landscapeGroup] : [];
+export function tabStackRoutes(tab: TabName, isLandscape: boolean): TabStackRoute[] {
+  const head: TabStackRoute[] = isLandscape ? [...landscapeGroup] : [];
   switch (tab) {
     case 'LifeStack':
       return [
         ...head,
-        ...(isLandscape ? [] : ['MyLifeNavigator', 'FolderScreen', 'PropertyScreen']),
+        ...(isLandscape ? [] : (['MyLifeNavigator', 'FolderScreen', 'PropertyScreen'] as const)),
         'ItemScreen',
         ...entityScreens,
       ];
@@ -61,7 +62,9 @@ export function tabStackRoutes(tab: TabName, isLandscape: boolean): string[] {
     case 'RemindersStack':
       return [
         ...head,
-        ...(isLandscape ? [] : [tab === 'ExpensesStack' ? 'AllExpensesScreen' : 'AllRemindersScreen']),
+        ...(isLandscape
+          ? []
+          : [tab === 'ExpensesStack' ? ('AllExpensesScreen' as const) : ('AllRemindersScreen' as const)]),
         'ItemScreen',
         'FolderScreen',
         'PropertyScreen',
@@ -78,7 +81,7 @@ export function tabStackRoutes(tab: TabName, isLandscape: boolean): string[] {
  * The route a tab stack opens on. `LifeStack` names `MyLifeNavigator`; where that is not registered (the
  * landscape detail pane) the stack starts at its first route, `SummaryContent`.
  */
-export function tabStackInitialRoute(tab: TabName, isLandscape: boolean): string {
+export function tabStackInitialRoute(tab: TabName, isLandscape: boolean): TabStackRoute {
   const routes = tabStackRoutes(tab, isLandscape);
   if (tab === 'LifeStack' && routes.includes('MyLifeNavigator')) return 'MyLifeNavigator';
   return routes[0];
@@ -102,13 +105,13 @@ export function landscapeStackRoutes(): StackRoute[] {
 }
 
 /** The routes of one tab stack of the landscape pane. */
-export function landscapeTabStackRoutes(tab: TabName): string[] {
+export function landscapeTabStackRoutes(tab: TabName): TabStackRoute[] {
   return [...landscapeTabStacks[tab]];
 }
 
 /** Every route name any navigator of either pane registers, once each. */
-export function allRouteNames(): string[] {
-  const names = new Set<string>();
+export function allRouteNames(): TableRoute[] {
+  const names = new Set<TableRoute | 'UserNavigator'>();
   for (const landscape of [false, true]) {
     screenStackRoutes(landscape).forEach((r) => names.add(r.name));
     for (const tab of [...tabNames(true), 'TutorialStack' as const])
@@ -118,6 +121,5 @@ export function allRouteNames(): string[] {
   for (const tab of [...tabNames(true), 'TutorialStack' as const])
     landscapeTabStackRoutes(tab).forEach((n) => names.add(n));
   // The user navigators are the navigators themselves, not screens of another subsystem.
-  names.delete('UserNavigator');
-  return [...names];
+  return [...names].filter((name): name is TableRoute => name !== 'UserNavigator');
 }
