@@ -134,6 +134,7 @@ const LIST_KEY = {
 function leftOver(state: RootState): string[] {
   const out: string[] = [];
   for (const slice of SYNCED) {
+    // Each synced slice holds its list under its own key beside `deleted`, which a loop over slices cannot name.
     const s = state[slice] as unknown as { deleted: OpenRecord[] } & Record<string, OpenRecord[]>;
     for (const r of unsettledIn(s[LIST_KEY[slice]]))
       out.push(
