@@ -265,3 +265,78 @@ describe('generated requests, hostile texts mixed in', () => {
     expect((await api.get('load')).status).toBe(200);
   });
 });
+
+describe('a request schema says what the code checks: a body fits it exactly when the route takes it', () => {
+  const ajv = new Ajv({ strict: false, allErrors: true });
+  /** Records the cases need, made afresh for each (a merge removes what it merges). */
+  const make = async () => {
+    const item = (await api.post('items', { item: { id: id(), name: 'Drill', type: 'Item::Tool' } })).body;
+    const category = async () =>
+      (await api.post('custom_categories', { custom_category: { id: id(), name: `C ${id()}` } })).body.id;
+    const type = async () =>
+      (await api.post('expense_types', { expense_type: { id: id(), label: `T ${id()}` } })).body.id;
+    return { item: item.id as string, category, type };
+  };
+  type Made = Awaited<ReturnType<typeof make>>;
+  const cases: [string, string, (m: Made) => Promise<[string, unknown]>][] = [
+    ['POST', '/items', async () => ['items', { item: { name: null, type: 'Item::Tool' } }]],
+    ['POST', '/items', async () => ['items', { item: { name: 'Saw', type: 'Item::Tool' } }]],
+    ['POST', '/custom_categories', async () => ['custom_categories', { custom_category: {} }]],
+    ['POST', '/custom_categories', async () => ['custom_categories', { custom_category: { name: ' ' } }]],
+    [
+      'POST',
+      '/custom_categories',
+      async () => ['custom_categories', { custom_category: { name: 'Item::X' } }],
+    ],
+    ['POST', '/custom_categories', async () => ['custom_categories', { custom_category: { name: 'Wine' } }]],
+    ['POST', '/expense_types', async () => ['expense_types', { expense_type: {} }]],
+    ['POST', '/expense_types', async () => ['expense_types', { expense_type: { label: 'Fuel' } }]],
+    [
+      'PUT',
+      '/expense_types/{id}',
+      async (m) => [`expense_types/${await m.type()}`, { expense_type: { label: '' } }],
+    ],
+    ['PUT', '/expense_types/merge', async (m) => ['expense_types/merge', { target_ids: [await m.type()] }]],
+    [
+      'PUT',
+      '/expense_types/merge',
+      async (m) => ['expense_types/merge', { target_ids: [await m.type()], to_id: await m.type() }],
+    ],
+    [
+      'PUT',
+      '/expense_types/merge',
+      async (m) => ['expense_types/merge', { target_ids: [await m.type()], id: id(), label: 'Both' }],
+    ],
+    [
+      'PUT',
+      '/custom_categories/merge',
+      async (m) => ['custom_categories/merge', { target_ids: [await m.category()], id: id() }],
+    ],
+    [
+      'PUT',
+      '/custom_categories/merge',
+      async (m) => ['custom_categories/merge', { target_ids: [await m.category()], id: id(), name: 'All' }],
+    ],
+    ['POST', '/items/{itemId}/expenses', async (m) => [`items/${m.item}/expenses`, { expense: {} }]],
+    [
+      'POST',
+      '/items/{itemId}/expenses',
+      async (m) => [`items/${m.item}/expenses`, { expense: { expense_type_id: await m.type() } }],
+    ],
+    [
+      'POST',
+      '/items/{assemblyId}/attachments',
+      async (m) => [`items/${m.item}/attachments`, { attachment: {} }],
+    ],
+  ];
+  test.each(cases)('%s %s', async (method, docPath, build) => {
+    const [path, body] = await build(await make());
+    const schema = doc.paths[docPath][method.toLowerCase()].requestBody.content['application/json'].schema;
+    const res = await api.req(method, path, body);
+    expect([JSON.stringify(body), ajv.validate(schema, body)]).toEqual([
+      JSON.stringify(body),
+      res.status < 300,
+    ]);
+    if (res.status >= 300) expect(res.status).toBe(422);
+  });
+});
