@@ -175,7 +175,10 @@ export function raw(
         port: url.port,
         method,
         path,
-        headers: options.headers,
+        headers:
+          options.body === undefined
+            ? options.headers
+            : { ...options.headers, 'Content-Length': String(Buffer.byteLength(options.body)) },
         localAddress: options.from,
         agent: false,
       },
