@@ -1,4 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sql } from 'kysely';
 
 import {
   ENTITIES,
@@ -8,6 +11,7 @@ import {
   type LoadCollection,
   type StoreTable,
 } from '../db/entities';
+import type { Row } from '../db/connection';
 import { recordJson } from '../db/recordJson';
 import { toRecord, toStoreRecord } from '../db/records';
 import { userId, currentUser, type AppContext } from '../http/context';
@@ -48,22 +52,81 @@ async function list(ctx: AppContext, collection: LoadCollection, uid: string, si
   return rows.map((r) => toRecord(entity, r, ctx));
 }
 
-/**
- * One whole list as the JSON text of its answer. The first load after a sign-in asks for every list of an
- * account, thousands of records each, so the database writes the records' JSON; store content, a few records
- * shared by every user, is answered as in the delta load.
- */
-async function listText(ctx: AppContext, collection: LoadCollection, uid: string): Promise<string> {
-  if (isStore(collection)) return JSON.stringify(await list(ctx, collection, uid, null));
-  const rows = await ctx.db
-    .selectFrom(collection)
-    .select(recordJson(ENTITIES[collection as EntityName], ctx.dialect, ctx).as('record'))
+/** Records of a page of a whole list: the database builds this many records' JSON at a time. */
+export const PAGE_ROWS = 500;
+
+/** Where a page starts: after the last record of the page before, in the index's order. */
+export interface PageStart {
+  created_at: string;
+  id: string;
+}
+
+/** One page of an account's live records of a kind, each as its answer's JSON text (`record`). */
+export function pageQuery(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
+  let q = ctx.db
+    .selectFrom(table)
+    .select([recordJson(ENTITIES[table], ctx.dialect, ctx).as('record'), 'created_at', 'id'])
     .where('user_id', '=', uid)
-    .where('deleted_at', 'is', null)
-    .orderBy('created_at')
-    .orderBy('id')
-    .execute();
-  return `[${rows.map((r) => r.record as string).join(',')}]`;
+    .where('deleted_at', 'is', null);
+  if (after) q = q.where(sql<boolean>`(created_at, id) > (${after.created_at}, ${after.id})`);
+  return q.orderBy('created_at').orderBy('id').limit(PAGE_ROWS);
+}
+
+/**
+ * One whole list as the JSON text of its answer, in pieces. The first load after a sign-in asks for every list of
+ * an account, up to a hundred thousand records each, so the database writes the records' JSON, a page at a time in
+ * the order of the (user, created, id) index: each page is read from the index and only its rows are made JSON,
+ * so nothing is sorted. Between pages other requests have their turn (SQLite's driver holds the event loop while
+ * it reads). Store content, a few records shared by every user, is answered as in the delta load.
+ */
+async function* listPieces(ctx: AppContext, collection: LoadCollection, uid: string): AsyncGenerator<string> {
+  if (isStore(collection)) {
+    yield JSON.stringify(await list(ctx, collection, uid, null));
+    return;
+  }
+  let after: PageStart | null = null;
+  yield '[';
+  for (let first = true; ; first = false) {
+    const rows: Row[] = await pageQuery(ctx, collection as EntityName, uid, after).execute();
+    if (rows.length) yield `${first ? '' : ','}${rows.map((r) => r.record as string).join(',')}`;
+    if (rows.length < PAGE_ROWS) break;
+    const last = rows[rows.length - 1];
+    after = { created_at: last.created_at as string, id: last.id as string };
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  yield ']';
+}
+
+/** Answers up to this size are sent whole (with their length, compressed in one go); larger ones as they are made. */
+const WHOLE_UP_TO = 64 * 1024;
+
+/** A JSON answer of pieces: sent whole when it is small, else streamed as the pieces come. */
+async function sendPieces(reply: FastifyReply, pieces: AsyncGenerator<string>) {
+  reply.type('application/json; charset=utf-8');
+  const head: string[] = [];
+  let size = 0;
+  for (;;) {
+    const next = await pieces.next();
+    if (next.done) return reply.send(head.join(''));
+    head.push(next.value);
+    size += next.value.length;
+    if (size > WHOLE_UP_TO) break;
+  }
+  async function* rest() {
+    yield* head;
+    yield* pieces;
+  }
+  return reply.send(Readable.from(rest(), { objectMode: false }));
+}
+
+/** Every live record of the account, as `GET load` without a time answers it, written list by list. */
+async function* everything(ctx: AppContext, request: FastifyRequest, uid: string): AsyncGenerator<string> {
+  yield `{"user":${JSON.stringify(userRecord(currentUser(request)))}`;
+  for (const collection of LOAD_COLLECTIONS) {
+    yield `,${JSON.stringify(collection)}:`;
+    yield* listPieces(ctx, collection, uid);
+  }
+  yield '}';
 }
 
 function parseSince(value: unknown): string | null {
@@ -74,9 +137,10 @@ function parseSince(value: unknown): string | null {
 }
 
 export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/load', { schema: DELTA }, async (request) => {
+  app.get('/load', { schema: DELTA }, async (request, reply) => {
     const since = parseSince((request.query as Json).last_updated_at);
     const uid = userId(request);
+    if (since === null) return sendPieces(reply, everything(ctx, request, uid));
     const answer: Record<string, unknown> = { user: userRecord(currentUser(request)) };
     // One transaction: the 17 lists are of one moment, and on SQLite they are read in one go rather than each
     // waiting its turn behind the other requests' writes.
@@ -90,8 +154,7 @@ export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void 
     app.get(
       `/load/${collection}`,
       { schema: route({ answer: listOf(collection), tags }) },
-      async (request, reply) =>
-        reply.type('application/json; charset=utf-8').send(await listText(ctx, collection, userId(request))),
+      async (request, reply) => sendPieces(reply, listPieces(ctx, collection, userId(request))),
     );
   }
 
