@@ -9,6 +9,7 @@ import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 
 import { CompiledQuery } from '../../server/node_modules/kysely';
 
@@ -17,6 +18,7 @@ import { pageQuery } from '../../server/src/routes/load';
 
 const serverDir = path.resolve(__dirname, '../../server');
 const SIZES = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number);
+const DATABASES = (process.env.BENCH_DATABASES ?? 'sqlite,postgres').split(',');
 const HOUSEHOLDS = 1000;
 /** The lists of the app's first load. */
 const LISTS = [
@@ -126,6 +128,15 @@ async function seed(server: RunningServer, userId: string, items: number, start:
   }
 }
 
+/** After the bulk insert, the database as it is in daily use: statistics taken, written pages flushed. */
+async function settle(server: RunningServer) {
+  const { db, dialect } = server.context;
+  if (dialect === 'postgres') {
+    await db.executeQuery(CompiledQuery.raw('VACUUM ANALYZE'));
+    await db.executeQuery(CompiledQuery.raw('CHECKPOINT'));
+  } else await db.executeQuery(CompiledQuery.raw('PRAGMA wal_checkpoint(TRUNCATE)'));
+}
+
 async function fullLoad(server: RunningServer, headers: Record<string, string>) {
   const t = performance.now();
   const sizes = await Promise.all(
@@ -216,6 +227,7 @@ async function measure(label: string, database: string) {
     for (const size of SIZES) {
       await seed(server, main.id, size - have, have);
       have = size;
+      await settle(server);
       const loads: { ms: number; bytes: number }[] = [];
       for (let run = 0; run < 3; run++) loads.push(await fullLoad(server, main.headers));
       const deltas: number[] = [];
@@ -235,22 +247,38 @@ async function measure(label: string, database: string) {
       // Another household's requests while this account's full load runs.
       let running = true;
       const others: number[] = [];
+      const slowest: [number, number, string][] = [];
+      const began = performance.now();
       const background = (async () => {
         for (let n = 0; running; n++) {
-          others.push(
-            n % 2 ? await delta(server, other.headers) : await update(server, other.headers, otherItem, n),
-          );
+          const at = performance.now() - began;
+          const took =
+            n % 2 ? await delta(server, other.headers) : await update(server, other.headers, otherItem, n);
+          others.push(took);
+          slowest.push([took, at, n % 2 ? 'delta load' : 'update']);
         }
       })();
+      const lag = monitorEventLoopDelay({ resolution: 5 });
+      lag.enable();
       const during = await fullLoad(server, main.headers);
+      lag.disable();
       running = false;
       await background;
       const load = median(loads.map((l) => l.ms));
       console.log(
         `${label}, ${size.toLocaleString('en')} items: full load ${ms(load)} (${(loads[0].bytes / 1e6).toFixed(1)} MB); ` +
           `delta load ${ms(median(deltas))}, update ${ms(median(updates))} (medians); ` +
-          `another household during a full load of ${ms(during.ms)}: ${others.length} requests, p50 ${ms(percentile(others, 50))}, p99 ${ms(percentile(others, 99))}, max ${ms(Math.max(...others))}`,
+          `another household during a full load of ${ms(during.ms)}: ${others.length} requests, p50 ${ms(percentile(others, 50))}, p99 ${ms(percentile(others, 99))}, max ${ms(Math.max(...others))}; ` +
+          `event loop delay p99 ${ms(lag.percentile(99) / 1e6)}, max ${ms(lag.max / 1e6)}`,
       );
+      if (process.env.BENCH_SLOWEST)
+        console.log(
+          `  slowest: ${slowest
+            .sort((a, b) => b[0] - a[0])
+            .slice(0, 5)
+            .map(([t, at, what]) => `${what} at ${ms(at)} took ${ms(t)}`)
+            .join('; ')}`,
+        );
     }
     if (server.context.dialect === 'postgres') await explain(server, main.id);
   } finally {
@@ -262,10 +290,11 @@ async function measure(label: string, database: string) {
 async function main() {
   const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-house-db-'));
   try {
-    await measure('SQLite file', path.join(dir, 'house.sqlite'));
+    if (DATABASES.includes('sqlite')) await measure('SQLite file', path.join(dir, 'house.sqlite'));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
+  if (!DATABASES.includes('postgres')) return;
   const { startCluster } = (await import(path.join(serverDir, 'scripts/pg-cluster.mjs'))) as {
     startCluster(): { url: string; stop(): void } | null;
   };

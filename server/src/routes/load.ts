@@ -129,6 +129,63 @@ async function* everything(ctx: AppContext, request: FastifyRequest, uid: string
   yield '}';
 }
 
+const ACCOUNT_LISTS = LOAD_COLLECTIONS.filter((c) => !isStore(c)) as EntityName[];
+
+/**
+ * Every record of the account's lists changed at or after `since`, deletions included, as the JSON texts of their
+ * answers by list, each list in the order of creation. One statement reads all the lists: they are of one moment,
+ * and the delta load, which every phone sends every few seconds, costs one round trip to the database.
+ */
+async function changedRecords(ctx: AppContext, uid: string, since: string): Promise<Map<string, string[]>> {
+  const selects = ACCOUNT_LISTS.map((table, i) =>
+    ctx.db
+      .selectFrom(table)
+      .select([
+        sql<number>`${sql.lit(i)}`.as('list'),
+        'created_at',
+        'id',
+        recordJson(ENTITIES[table], ctx.dialect, ctx).as('record'),
+      ])
+      .where('user_id', '=', uid)
+      .where('updated_at', '>=', since),
+  );
+  const rows = (await selects
+    .slice(1)
+    .reduce((q, next) => q.unionAll(next), selects[0])
+    .execute()) as {
+    list: number | string;
+    created_at: string;
+    id: string;
+    record: string;
+  }[];
+  const byList = new Map<string, typeof rows>();
+  for (const row of rows) {
+    const table = ACCOUNT_LISTS[Number(row.list)];
+    let list = byList.get(table);
+    if (!list) byList.set(table, (list = []));
+    list.push(row);
+  }
+  const ordered = new Map<string, string[]>();
+  for (const [table, list] of byList) {
+    list.sort((a, b) =>
+      a.created_at < b.created_at
+        ? -1
+        : a.created_at > b.created_at
+          ? 1
+          : a.id < b.id
+            ? -1
+            : a.id > b.id
+              ? 1
+              : 0,
+    );
+    ordered.set(
+      table,
+      list.map((r) => r.record),
+    );
+  }
+  return ordered;
+}
+
 function parseSince(value: unknown): string | null {
   if (value === undefined || value === '') return null;
   const time = typeof value === 'string' ? Date.parse(value) : NaN;
@@ -141,13 +198,18 @@ export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void 
     const since = parseSince((request.query as Json).last_updated_at);
     const uid = userId(request);
     if (since === null) return sendPieces(reply, everything(ctx, request, uid));
-    const answer: Record<string, unknown> = { user: userRecord(currentUser(request)) };
-    // One transaction: the 17 lists are of one moment, and on SQLite they are read in one go rather than each
-    // waiting its turn behind the other requests' writes.
-    await ctx.transaction(null, async () => {
-      for (const collection of LOAD_COLLECTIONS) answer[collection] = await list(ctx, collection, uid, since);
-    });
-    return answer;
+    const [records, store] = await Promise.all([
+      changedRecords(ctx, uid, since),
+      Promise.all(
+        STORE_TABLES.map(async (t) => [t, JSON.stringify(await list(ctx, t, uid, since))] as const),
+      ),
+    ]);
+    const lists = new Map<string, string>(store);
+    for (const [collection, texts] of records) lists.set(collection, `[${texts.join(',')}]`);
+    const parts = LOAD_COLLECTIONS.map((c) => `${JSON.stringify(c)}:${lists.get(c) ?? '[]'}`);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(`{"user":${JSON.stringify(userRecord(currentUser(request)))},${parts.join(',')}}`);
   });
 
   for (const collection of LOAD_COLLECTIONS) {
