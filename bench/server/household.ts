@@ -10,6 +10,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
+import { Worker } from 'node:worker_threads';
 
 import { CompiledQuery } from '../../server/node_modules/kysely';
 
@@ -137,17 +138,33 @@ async function settle(server: RunningServer) {
   } else await db.executeQuery(CompiledQuery.raw('PRAGMA wal_checkpoint(TRUNCATE)'));
 }
 
-async function fullLoad(server: RunningServer, headers: Record<string, string>) {
-  const t = performance.now();
-  const sizes = await Promise.all(
-    LISTS.map(async (list) => {
-      const res = await fetch(`${server.url}load/${list}`, { headers });
-      const text = await res.text();
-      if (res.status !== 200) throw new Error(`load/${list} answered ${res.status}`);
-      return Buffer.byteLength(text);
-    }),
-  );
-  return { ms: performance.now() - t, bytes: sizes.reduce((a, b) => a + b, 0) };
+/**
+ * The app's first load: every list at once. It runs in a thread of its own, as a phone would be a machine of its
+ * own: receiving and decoding 100 MB must not take the server's event loop, which the measurements are about.
+ */
+const FULL_LOAD = `
+const { parentPort, workerData: { url, headers, lists } } = require('node:worker_threads');
+const t = performance.now();
+Promise.all(lists.map(async (list) => {
+  const res = await fetch(url + 'load/' + list, { headers });
+  const text = await res.text();
+  if (res.status !== 200) throw new Error('load/' + list + ' answered ' + res.status);
+  return Buffer.byteLength(text);
+})).then((sizes) => parentPort.postMessage({ ms: performance.now() - t, bytes: sizes.reduce((a, b) => a + b, 0) }));
+`;
+
+function fullLoad(server: RunningServer, headers: Record<string, string>) {
+  return new Promise<{ ms: number; bytes: number }>((resolve, reject) => {
+    const worker = new Worker(FULL_LOAD, {
+      eval: true,
+      workerData: { url: server.url, headers, lists: LISTS },
+    });
+    worker.once('message', (m: { ms: number; bytes: number }) => {
+      resolve(m);
+      void worker.terminate();
+    });
+    worker.once('error', reject);
+  });
 }
 
 async function timed(run: () => Promise<Response>) {
@@ -240,6 +257,7 @@ async function measure(label: string, database: string) {
           .limit(1)
           .executeTakeFirstOrThrow()
       ).id as string;
+      for (let i = 0; i < 5; i++) await delta(server, main.headers); // warm-up, not counted
       for (let i = 0; i < 20; i++) {
         deltas.push(await delta(server, main.headers));
         updates.push(await update(server, main.headers, firstItem, i));
