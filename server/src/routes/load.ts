@@ -73,6 +73,33 @@ export function pageQuery(ctx: AppContext, table: EntityName, uid: string, after
 }
 
 /**
+ * A page as one text of its records' JSON, joined by the database in their order, with where the next page starts:
+ * one value to receive instead of a row per record.
+ */
+export function pageStatement(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
+  const joined =
+    ctx.dialect === 'postgres'
+      ? sql`string_agg(record, ',' ORDER BY created_at, id)`
+      : sql`group_concat(record, ',' ORDER BY created_at, id)`;
+  const last = (column: string) =>
+    sql`(SELECT ${sql.ref(column)} FROM page ORDER BY created_at DESC, id DESC LIMIT 1)`;
+  return sql<{ records: string | null; count: number | string; last_created_at: string; last_id: string }>`
+    WITH page AS MATERIALIZED ${pageQuery(ctx, table, uid, after)}
+    SELECT ${joined} AS records, count(*) AS count, ${last('created_at')} AS last_created_at, ${last('id')} AS last_id
+    FROM page`;
+}
+
+async function pageText(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
+  const { rows } = await pageStatement(ctx, table, uid, after).execute(ctx.db);
+  const row = rows[0];
+  return {
+    records: row?.records ?? '',
+    count: Number(row?.count ?? 0),
+    last: { created_at: row?.last_created_at, id: row?.last_id } as PageStart,
+  };
+}
+
+/**
  * One whole list as the JSON text of its answer, in pieces. The first load after a sign-in asks for every list of
  * an account, up to a hundred thousand records each, so the database writes the records' JSON, a page at a time in
  * the order of the (user, created, id) index: each page is read from the index and only its rows are made JSON,
@@ -87,11 +114,10 @@ async function* listPieces(ctx: AppContext, collection: LoadCollection, uid: str
   let after: PageStart | null = null;
   yield '[';
   for (let first = true; ; first = false) {
-    const rows: Row[] = await pageQuery(ctx, collection as EntityName, uid, after).execute();
-    if (rows.length) yield `${first ? '' : ','}${rows.map((r) => r.record as string).join(',')}`;
-    if (rows.length < PAGE_ROWS) break;
-    const last = rows[rows.length - 1];
-    after = { created_at: last.created_at as string, id: last.id as string };
+    const page = await pageText(ctx, collection as EntityName, uid, after);
+    if (page.count) yield `${first ? '' : ','}${page.records}`;
+    if (page.count < PAGE_ROWS) break;
+    after = page.last;
     await new Promise((resolve) => setImmediate(resolve));
   }
   yield ']';
