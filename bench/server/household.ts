@@ -15,7 +15,7 @@ import { Worker } from 'node:worker_threads';
 import { CompiledQuery } from '../../server/node_modules/kysely';
 
 import { startServer, type RunningServer } from '../../server/src/index';
-import { pageQuery } from '../../server/src/routes/load';
+import { pageStatement } from '../../server/src/routes/load';
 
 const serverDir = path.resolve(__dirname, '../../server');
 const SIZES = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Number);
@@ -196,7 +196,7 @@ const update = (server: RunningServer, headers: Record<string, string>, id: stri
 async function explain(server: RunningServer, userId: string) {
   const { db } = server.context;
   const plan = async (after: { created_at: string; id: string } | null) => {
-    const q = pageQuery(server.context, 'items', userId, after).compile();
+    const q = pageStatement(server.context, 'items', userId, after).compile(db);
     const res = await db.executeQuery<{ 'QUERY PLAN': string }>(
       CompiledQuery.raw(`EXPLAIN (ANALYZE, BUFFERS) ${q.sql}`, [...q.parameters]),
     );

@@ -61,26 +61,24 @@ export interface PageStart {
   id: string;
 }
 
-/** One page of an account's live records of a kind, each as its answer's JSON text (`record`). */
-export function pageQuery(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
-  let q = ctx.db
-    .selectFrom(table)
-    .select([recordJson(ENTITIES[table], ctx.dialect, ctx).as('record'), 'created_at', 'id'])
-    .where('user_id', '=', uid)
-    .where('deleted_at', 'is', null);
+/** One page of an account's live records of a kind, as stored. */
+function pageQuery(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
+  let q = ctx.db.selectFrom(table).selectAll().where('user_id', '=', uid).where('deleted_at', 'is', null);
   if (after) q = q.where(sql<boolean>`(created_at, id) > (${after.created_at}, ${after.id})`);
   return q.orderBy('created_at').orderBy('id').limit(PAGE_ROWS);
 }
 
 /**
  * A page as one text of its records' JSON, joined by the database in their order, with where the next page starts:
- * one value to receive instead of a row per record.
+ * one value to receive instead of a row per record. The page's rows are taken first, in the index's order; only
+ * they are then made JSON.
  */
 export function pageStatement(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
+  const record = recordJson(ENTITIES[table], ctx.dialect, ctx);
   const joined =
     ctx.dialect === 'postgres'
-      ? sql`string_agg(record, ',' ORDER BY created_at, id)`
-      : sql`group_concat(record, ',' ORDER BY created_at, id)`;
+      ? sql`string_agg(${record}, ',' ORDER BY created_at, id)`
+      : sql`group_concat(${record}, ',' ORDER BY created_at, id)`;
   const last = (column: string) =>
     sql`(SELECT ${sql.ref(column)} FROM page ORDER BY created_at DESC, id DESC LIMIT 1)`;
   return sql<{ records: string | null; count: number | string; last_created_at: string; last_id: string }>`
