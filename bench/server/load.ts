@@ -70,6 +70,13 @@ class Client {
   token = '';
   /** The last acknowledged name of each item this client created. */
   acked = new Map<string, string>();
+  /**
+   * Names sent after the last acknowledged one whose answer never came (the server was killed): each may have been
+   * committed before the kill, so the item may hold any of them without an acknowledged write being lost.
+   */
+  unanswered = new Map<string, Set<string>>();
+  /** The update on its way, if the step sends one. */
+  private pending: { id: string; name: string } | null = null;
   latencies: number[] = [];
   errors = 0;
   lostAnswers = 0;
@@ -100,12 +107,14 @@ class Client {
   /** One step of the loop: mostly creates, some updates of an own item, some delta loads. */
   async step(n: number, duringOutage: () => boolean) {
     const ids = [...this.acked.keys()];
+    this.pending = null;
     try {
       if (n % 5 === 3 && ids.length) {
         const id = ids[n % ids.length];
         const name = `renamed ${n}`;
+        this.pending = { id, name };
         const res = await this.call('PUT', `items/${id}`, { item: { name } });
-        if (res.status === 200) this.acked.set(id, name);
+        if (res.status === 200) this.acknowledged(id, name);
         else this.errors++;
       } else if (n % 5 === 4) {
         const res = await this.call(
@@ -119,10 +128,11 @@ class Client {
         const res = await this.call('POST', 'items', {
           item: { id, name, type: 'Item::Tool', details: { make: 'Acme', n } },
         });
-        if (res.status === 201) this.acked.set(id, name);
+        if (res.status === 201) this.acknowledged(id, name);
         else this.errors++;
       }
     } catch {
+      if (this.pending) this.sentUnanswered(this.pending.id, this.pending.name);
       // No answer: only expected while the server is down.
       if (duringOutage()) this.lostAnswers++;
       else this.errors++;
@@ -130,14 +140,31 @@ class Client {
     }
   }
 
-  /** Acknowledged writes missing or changed on the server. */
+  private sentUnanswered(id: string, name: string) {
+    let names = this.unanswered.get(id);
+    if (!names) this.unanswered.set(id, (names = new Set()));
+    names.add(name);
+  }
+
+  private acknowledged(id: string, name: string) {
+    this.acked.set(id, name);
+    this.unanswered.delete(id);
+  }
+
+  /**
+   * Acknowledged writes missing or changed on the server: an item that is gone, or holds a name other than its
+   * last acknowledged one and the unanswered ones sent after it.
+   */
   async lost(): Promise<number> {
     const res = await this.call('GET', 'load/items');
     const stored = new Map<string, string>(
       (res.body as { id: string; name: string }[]).map((i) => [i.id, i.name]),
     );
     let lost = 0;
-    for (const [id, name] of this.acked) if (stored.get(id) !== name) lost++;
+    for (const [id, name] of this.acked) {
+      const now = stored.get(id);
+      if (now !== name && !(now !== undefined && this.unanswered.get(id)?.has(now))) lost++;
+    }
     return lost;
   }
 }
@@ -201,6 +228,63 @@ async function run(label: string, database: string, clients: number, options: { 
   }
 }
 
+/**
+ * SIGKILL in the middle of 200 creates, `rounds` times: after a random number of answers the server is killed,
+ * restarted on the same database, and every create that was answered 201 must be in the next load.
+ */
+async function killDuringCreates(label: string, database: string, rounds = 10) {
+  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-kill-'));
+  const port = await freePort();
+  let server = await startServer(database, port, path.join(dir, 'uploads'));
+  const client = new Client(() => server.url);
+  let acked = 0;
+  let lost = 0;
+  try {
+    await client.signUp();
+    for (let round = 0; round < rounds; round++) {
+      const created: string[] = [];
+      let answered = 0;
+      let next = 0;
+      const killAt = 20 + Math.floor(Math.random() * 160);
+      let killed: Promise<void> | null = null;
+      const worker = async () => {
+        while (next < 200) {
+          const id = randomUUID();
+          next++;
+          try {
+            const res = await fetch(`${server.url}items`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json', Authorization: `Token token=${client.token}` },
+              body: JSON.stringify({ item: { id, name: `kill ${round}`, type: 'Item::Tool' } }),
+            });
+            await res.text();
+            if (res.status === 201) created.push(id);
+          } catch {
+            // the server is gone: this create has no answer
+          }
+          if (++answered === killAt) killed = stop(server, 'SIGKILL');
+        }
+      };
+      await Promise.all(Array.from({ length: 20 }, worker));
+      await killed;
+      server = await startServer(database, port, path.join(dir, 'uploads'));
+      const res = await fetch(`${server.url}load/items`, {
+        headers: { Authorization: `Token token=${client.token}` },
+      });
+      const stored = new Set((JSON.parse(await res.text()) as { id: string }[]).map((i) => i.id));
+      acked += created.length;
+      lost += created.filter((id) => !stored.has(id)).length;
+    }
+    console.log(
+      `${label}, SIGKILL during 200 creates, ${rounds} rounds: ${acked} answered 201, ${lost} missing after the restart`,
+    );
+    if (lost > 0) process.exitCode = 1;
+  } finally {
+    await stop(server, 'SIGTERM');
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const databases: [string, () => Promise<{ url: string; done(): void }>][] = [
     [
@@ -250,6 +334,12 @@ async function main() {
         } finally {
           db.done();
         }
+      }
+      const db = await make();
+      try {
+        await killDuringCreates(label, db.url);
+      } finally {
+        db.done();
       }
     }
   } finally {

@@ -1,5 +1,6 @@
 // `node bench/server/run.mjs`: runs the stand-in server benchmarks with the server package's TypeScript runner:
-// the delta load and concurrent creates (bench.ts), then clients under load, with a SIGKILL (load.ts).
+// the delta load and concurrent creates (bench.ts), then clients under load, with a SIGKILL (load.ts), then one
+// household at 1,000, 10,000 and 100,000 items (household.ts).
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -12,7 +13,7 @@ if (!existsSync(tsx)) {
   process.exit(1);
 }
 let status = 0;
-for (const script of ['bench.ts', 'load.ts']) {
+for (const script of ['bench.ts', 'load.ts', 'household.ts']) {
   const result = spawnSync(tsx, [path.join(here, script)], { stdio: 'inherit' });
   status ||= result.status ?? 1;
 }

@@ -4,7 +4,12 @@ import path from 'node:path';
 import multipart from '@fastify/multipart';
 import swagger from '@fastify/swagger';
 import Ajv from 'ajv';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifySchema } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifySchema,
+} from 'fastify';
 
 import type { Settings } from './config';
 import type { Connection } from './db/connection';
@@ -16,8 +21,10 @@ import { registerAuth } from './http/auth';
 import { registerCompression } from './http/compression';
 import type { AppContext } from './http/context';
 import { HttpError } from './http/errors';
+import { frameworkAnswer, MethodIndex } from './http/frameworkErrors';
+import { registerJsonBody } from './http/jsonBody';
 import { checkStorable } from './http/limits';
-import { fieldErrors, MULTIPART, pathParams, type Schema } from './http/schemas';
+import { errorAnswer, fieldErrors, MULTIPART, pathParams, type Schema } from './http/schemas';
 import { registerAccountRoutes } from './routes/account';
 import { registerAttachedRoutes } from './routes/attached';
 import { registerAttachmentRoutes } from './routes/attachments';
@@ -38,7 +45,16 @@ export function buildApp(
   const app = Fastify({
     logger: settings.logRequests ? { level: 'info' } : false,
     bodyLimit: settings.bodyLimitBytes,
-    routerOptions: { ignoreDuplicateSlashes: true },
+    // Path parameters are checked by the routes' schemas (at most 200 characters, answered 422); the router's own
+    // limit only stops addresses far beyond any route's.
+    routerOptions: { ignoreDuplicateSlashes: true, maxParamLength: 2000 },
+    frameworkErrors: (error, _request, reply) => {
+      const answer = frameworkAnswer(error as FastifyError);
+      (reply as FastifyReply)
+        .header('Access-Control-Allow-Origin', '*')
+        .code(answer?.status ?? 500)
+        .send(answer?.body ?? { base: ['Internal server error'] });
+    },
     forceCloseConnections: true,
     // A saturated server keeps answering the connections it has and accepts new ones only when it runs idle, so
     // clients that came late could wait for as long as the others kept it busy. Closing a connection after a few
@@ -64,7 +80,13 @@ export function buildApp(
 
   // The app sends a JSON content type also on bodiless GET, DELETE and POST requests.
   // Requests are checked against their route's schema exactly: no coercion, no defaults, every error at once.
-  const ajv = new Ajv({ allErrors: true, coerceTypes: false, useDefaults: false, strict: false });
+  const ajv = new Ajv({
+    allErrors: true,
+    coerceTypes: false,
+    useDefaults: false,
+    strict: false,
+    verbose: true,
+  });
   app.setValidatorCompiler(({ schema, httpPart }) => {
     if (httpPart === 'body' && (schema as Schema)[MULTIPART]) return () => true;
     return ajv.compile(schema);
@@ -95,12 +117,7 @@ export function buildApp(
     },
   });
 
-  const json = app.getDefaultJsonParser('error', 'error');
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
-    if (body === '' || body === undefined) return done(null, undefined);
-    json(request, body as string, done);
-  });
+  registerJsonBody(app);
 
   app.register(multipart, {
     limits: {
@@ -138,19 +155,22 @@ export function buildApp(
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).headers(error.headers).send(error.body);
-    const status = (error as FastifyError).statusCode ?? 500;
-    if (status >= 500) {
-      request.log.error(error);
-      return reply.code(500).send({ base: ['Internal server error'] });
-    }
-    const message =
-      (error as FastifyError).code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
-        ? 'The body is not valid JSON'
-        : error.message;
-    return reply.code(status).send({ base: [message] });
+    const answer = frameworkAnswer(error);
+    if (answer) return reply.code(answer.status).send(answer.body);
+    request.log.error(error);
+    return reply.code(500).send({ base: ['Internal server error'] });
   });
+  // A path that some route has, asked with a method none of them takes, is 405 with the methods it takes.
+  const methods = new MethodIndex();
+  app.addHook('onRoute', (route) => methods.add(route.url, ([] as string[]).concat(route.method)));
   app.setNotFoundHandler({}, (request, reply) => {
-    reply.code(404).send({ base: [`No route ${request.method} ${request.url.split('?')[0]}`] });
+    const allowed = methods.allowed(request.url.split('?')[0]);
+    if (allowed.length)
+      return reply
+        .code(405)
+        .header('Allow', allowed.join(', '))
+        .send({ base: ['The route does not take this method'] });
+    return reply.code(404).send({ base: ['No such route'] });
   });
 
   // Every changing request of a signed-in user runs in one transaction, so it takes effect whole or not at all
@@ -163,7 +183,12 @@ export function buildApp(
     const params = schema.params ?? pathParams(route.url);
     if (params) schema.params = params;
     else delete schema.params;
-    schema.response ??= { default: {} };
+    // Every answer other than the route's own is an error in the one shape: refusals (4xx) and server faults.
+    schema.response = { default: {}, ...(schema.response as object) };
+    const response = schema.response as Record<string, unknown>;
+    if (Object.keys(response).some((code) => code !== 'default')) delete response.default;
+    response['4XX'] ??= errorAnswer;
+    response['5XX'] ??= errorAnswer;
   });
   app.addHook('onRoute', (route) => {
     const methods = ([] as string[]).concat(route.method);

@@ -2,7 +2,6 @@ import { request } from 'node:http';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { RunningServer } from '../src/index';
-import { acceptedEncoding } from '../src/http/compression';
 import { Api, freshServer, signUp } from './helpers';
 
 let server: RunningServer;
@@ -41,12 +40,12 @@ describe('compressed answers', () => {
   test('a large JSON answer goes in the encoding the client prefers, and decodes to the same answer', async () => {
     const plain = await rawGet('load', {});
     expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(plain.headers.vary).toMatch(/Accept-Encoding/);
     const expected = JSON.parse(plain.bytes.toString('utf8'));
     expect(plain.bytes.length).toBeGreaterThan(1024);
 
     const br = await rawGet('load', { 'Accept-Encoding': 'gzip, deflate, br' });
     expect(br.headers['content-encoding']).toBe('br');
+    expect(br.headers.vary).toMatch(/accept-encoding/i);
     expect(br.bytes.length).toBeLessThan(plain.bytes.length / 3);
     expect(JSON.parse(brotliDecompressSync(br.bytes).toString('utf8'))).toEqual(expected);
 
@@ -67,10 +66,10 @@ describe('compressed answers', () => {
   test.each([
     ['gzip, deflate, br', 'br'],
     ['gzip;q=1.0, br;q=0', 'gzip'],
-    ['identity', null],
-    [undefined, null],
+    ['identity', undefined],
     ['BR', 'br'],
-  ])('Accept-Encoding %p picks %p', (header, picked) => {
-    expect(acceptedEncoding(header)).toBe(picked);
+  ])('Accept-Encoding %p picks %p', async (header, picked) => {
+    const res = await rawGet('load', { 'Accept-Encoding': header });
+    expect(res.headers['content-encoding']).toBe(picked);
   });
 });

@@ -6,7 +6,7 @@ import Ajv from 'ajv';
 import fc from 'fast-check';
 
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, JPEG, signUp } from './helpers';
+import { Api, freshServer, id, JPEG, misfit, raw, signUp } from './helpers';
 
 let server: RunningServer;
 let api: Api;
@@ -176,18 +176,19 @@ describe('generated requests, hostile texts mixed in', () => {
     return fc.oneof({ weight: 5, arbitrary: typed() }, { weight: 1, arbitrary: hostile });
   }
 
-  test('no route answers a server fault (500), and every 2xx answer fits its declared schema', async () => {
-    // Real records of the account, so that generated requests also reach past the look-ups.
-    const item = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } }))
-      .body;
+  // Real records of the account, so that generated requests also reach past the look-ups.
+  const own: Record<string, string> = {};
+  let item: { id: string };
+  beforeAll(async () => {
+    item = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } })).body;
     const load = (await api.get('load')).body;
-    const own: Record<string, string> = {
+    Object.assign(own, {
       items: item.id,
       users: load.user.id,
       custom_categories: load.custom_categories[0].id,
       expense_types: load.expense_types[0].id,
       notifications: 'none',
-    };
+    });
     own.notes = (await api.post(`items/${item.id}/notes`, { note: { id: id(), title: 'n' } })).body.id;
     own.reminders = (await api.post(`items/${item.id}/reminders`, { reminder: { id: id() } })).body.id;
     own.warranties = (await api.post(`items/${item.id}/warranties`, { warranty: { id: id() } })).body.id;
@@ -204,15 +205,21 @@ describe('generated requests, hostile texts mixed in', () => {
       )
     ).body.id;
     own.images = own.media;
-    const junk = ['unknown', 'a%00b', '%ED%A0%80', encodeURIComponent('x'.repeat(300))];
-    /** The record a path parameter names: mostly the account's own record of that kind, now and then junk. */
-    const paramFor = (kind: string) =>
-      fc.oneof(
-        { weight: 6, arbitrary: fc.constant(own[kind] ?? item.id) },
-        { weight: 1, arbitrary: fc.constantFrom(...junk) },
-      );
+  });
+  const junk = ['unknown', 'a%00b', '%ED%A0%80', encodeURIComponent('x'.repeat(300))];
+  /** The record a path parameter names: mostly the account's own record of that kind, now and then junk. */
+  const paramFor = (kind: string) =>
+    fc.oneof(
+      { weight: 6, arbitrary: fc.constant(own[kind] ?? item.id) },
+      { weight: 1, arbitrary: fc.constantFrom(...junk) },
+    );
+  const kindsOf = (docPath: string) => [...docPath.matchAll(/([a-z_]+)\/\{\w+\}/g)].map((m) => m[1]);
+  const fill = (docPath: string, params: string[]) => {
+    let i = 0;
+    return docPath.replace(/\{\w+\}/g, () => params[i++]);
+  };
 
-    const ajv = new Ajv({ strict: false, allErrors: true });
+  test('no route answers a server fault (500), and every answer fits its declared schema, errors included', async () => {
     const targets = operations().filter(
       ({ path: p, op }) =>
         !p.startsWith('/__dev') &&
@@ -225,9 +232,8 @@ describe('generated requests, hostile texts mixed in', () => {
     const requestFor = (target: (typeof targets)[number]) => {
       const body = target.op.requestBody?.content?.['application/json']?.schema;
       const query = (target.op.parameters ?? []).filter((x: any) => x.in === 'query');
-      const kinds = [...target.path.matchAll(/([a-z_]+)\/\{\w+\}/g)].map((m) => m[1]);
       return fc.record({
-        params: fc.tuple(...kinds.map(paramFor)),
+        params: fc.tuple(...kindsOf(target.path).map(paramFor)),
         body: body ? valueOf(body) : fc.constant(undefined),
         query: fc.record(
           Object.fromEntries(
@@ -242,8 +248,7 @@ describe('generated requests, hostile texts mixed in', () => {
       const hasBody = !!target.op.requestBody;
       await fc.assert(
         fc.asyncProperty(requestFor(target), async ({ params, body, query }) => {
-          let i = 0;
-          const url = target.path.replace(/^\//, '').replace(/\{\w+\}/g, () => params[i++]);
+          const url = fill(target.path, params).slice(1);
           const qs = Object.keys(query).length
             ? `?${new URLSearchParams(query as Record<string, string>).toString()}`
             : '';
@@ -251,10 +256,8 @@ describe('generated requests, hostile texts mixed in', () => {
           // A server fault (500) is what the app retries for ever; a look-up whose source is unreachable may say so.
           if (res.status >= 500 && ![502, 503, 504].includes(res.status))
             problems.push(`${target.method} ${url}: ${res.status} ${JSON.stringify(body).slice(0, 200)}`);
-          const declared = target.op.responses?.[String(res.status)]?.content?.['application/json']?.schema;
-          if (res.status < 300 && declared && !ajv.validate(declared, res.body)) {
-            problems.push(`${target.method} ${target.path}: answer does not fit: ${ajv.errorsText()}`);
-          }
+          const wrong = misfit(doc, target.method, target.path, res.status, res.body);
+          if (wrong) problems.push(wrong);
           return true;
         }),
         { numRuns: hasBody ? 15 : 4, seed: 30 },
@@ -263,5 +266,251 @@ describe('generated requests, hostile texts mixed in', () => {
     expect(problems).toEqual([]);
     // The account still loads after all of it.
     expect((await api.get('load')).status).toBe(200);
+  });
+
+  /** What a client of ours would not send: each is tried on every operation, with the request otherwise sound. */
+  const mangles = fc.oneof(
+    fc.record({ kind: fc.constant('long parameter'), length: fc.integer({ min: 101, max: 5000 }) }),
+    fc.record({
+      kind: fc.constant('bad encoding'),
+      text: fc.constantFrom('%', '%E0%A4%A', '%FF', '%C0%AF', '%ZZ', '%ED%A0%80'),
+    }),
+    fc.record({ kind: fc.constant('unknown method'), method: fc.constantFrom('PATCH', 'TRACE', 'PROPFIND') }),
+    fc.record({
+      kind: fc.constant('content type'),
+      type: fc.constantFrom(
+        'text/plain',
+        'application/xml',
+        'application/x-www-form-urlencoded',
+        'application/json; charset=iso-8859-1',
+        'application/json; charset=utf-16',
+        'application/jsonx',
+        'multipart/form-data',
+        'multipart/form-data; boundary=',
+      ),
+    }),
+    fc.record({ kind: fc.constant('not UTF-8'), bytes: fc.uint8Array({ minLength: 1, maxLength: 8 }) }),
+  );
+
+  test('addresses, methods, content types and charsets no client sends are refused in the declared error shape', async () => {
+    const problems: string[] = [];
+    const targets = operations().filter(({ path: p }) => !p.startsWith('/__dev') && !p.includes('logout'));
+    for (const target of targets) {
+      const kinds = kindsOf(target.path);
+      await fc.assert(
+        fc.asyncProperty(mangles, async (m) => {
+          const params = kinds.map((k) => own[k] ?? item.id);
+          let method = target.method.toUpperCase();
+          let contentType = 'application/json';
+          let body: Buffer | string | undefined = method === 'GET' ? undefined : '{}';
+          if (m.kind === 'long parameter' && params.length) params[0] = 'a'.repeat(m.length);
+          if (m.kind === 'bad encoding') params[0] = `${params[0] ?? ''}${m.text}`;
+          if (m.kind === 'unknown method') method = m.method;
+          if (m.kind === 'content type') contentType = m.type;
+          if (m.kind === 'not UTF-8')
+            body = Buffer.concat([Buffer.from('{"a":"'), Buffer.from([0xff, ...m.bytes]), Buffer.from('"}')]);
+          let p = fill(target.path, params);
+          if (m.kind === 'bad encoding' && kinds.length === 0) p = `${p}${m.text}`;
+          const res = await raw(server, method, p, {
+            headers: { Authorization: `Token token=${api.token}`, 'Content-Type': contentType },
+            body,
+          });
+          let answer: unknown;
+          try {
+            answer = JSON.parse(res.text);
+          } catch {
+            problems.push(`${method} ${target.path} (${m.kind}): ${res.status} is not JSON`);
+            return true;
+          }
+          const label = `${method} ${target.path} (${JSON.stringify(m).slice(0, 80)})`;
+          if (res.status >= 500) problems.push(`${label}: ${res.status}`);
+          if (m.kind === 'unknown method') {
+            if (res.status !== 405 || !String(res.headers.allow).includes(target.method.toUpperCase()))
+              problems.push(`${label}: ${res.status} Allow ${res.headers.allow}`);
+            if (misfit(doc, target.method, target.path, 400, answer)) problems.push(`${label}: ${res.text}`);
+          } else {
+            const wrong = misfit(doc, target.method, target.path, res.status, answer);
+            if (wrong) problems.push(`${label}: ${wrong}`);
+          }
+          if (m.kind === 'long parameter' && res.text.includes('aaaaaaaaaa'))
+            problems.push(`${label}: echoes`);
+          return true;
+        }),
+        { numRuns: 6, seed: 31 },
+      );
+    }
+    expect(problems).toEqual([]);
+  });
+
+  test('upload routes take generated forms, whole, cut short or with a wrong boundary, without a server fault and leave no stray file', async () => {
+    const problems: string[] = [];
+    const targets = operations().filter(({ op }) => op.requestBody?.content?.['multipart/form-data']);
+    expect(targets.length).toBeGreaterThanOrEqual(12);
+    const field = fc.record({
+      name: fc.oneof(
+        fc.constantFrom(
+          '[medium][id]',
+          '[medium][type]',
+          '[medium][position]',
+          '[medium][url]',
+          '[include][0]',
+        ),
+        fc.string({ maxLength: 20 }).map((k) => `[medium][${k}]`),
+      ),
+      value: fc.oneof(fc.uuid(), fc.string({ maxLength: 30 }), fc.constantFrom('null', '1', 'Medium::Image')),
+    });
+    const form = fc.record({
+      fields: fc.array(field, { maxLength: 5 }),
+      file: fc.option(
+        fc.record({
+          type: fc.constantFrom('image/jpeg', 'image/png', 'application/pdf', 'text/html', ''),
+          content: fc.oneof(
+            fc.constant(JPEG),
+            fc.uint8Array({ maxLength: 64 }).map((a) => Buffer.from(a)),
+          ),
+        }),
+      ),
+      shape: fc.oneof(
+        fc.constant({ kind: 'whole' as const }),
+        fc.constant({ kind: 'no boundary' as const }),
+        fc.constant({ kind: 'other boundary' as const }),
+        fc.double({ min: 0, max: 1, noNaN: true }).map((at) => ({ kind: 'cut' as const, at })),
+      ),
+    });
+    for (const target of targets) {
+      const kinds = kindsOf(target.path);
+      await fc.assert(
+        fc.asyncProperty(form, async ({ fields, file, shape }) => {
+          const parts = fields.map((f) =>
+            Buffer.from(
+              `--BND\r\nContent-Disposition: form-data; name="${f.name.replace(/["\r\n]/g, '')}"\r\n\r\n${f.value}\r\n`,
+            ),
+          );
+          if (file)
+            parts.push(
+              Buffer.from(
+                `--BND\r\nContent-Disposition: form-data; name="[medium][file]"; filename="f"\r\nContent-Type: ${file.type}\r\n\r\n`,
+              ),
+              file.content,
+              Buffer.from('\r\n'),
+            );
+          parts.push(Buffer.from('--BND--\r\n'));
+          let body = Buffer.concat(parts);
+          if (shape.kind === 'cut') body = body.subarray(0, Math.floor(body.length * shape.at));
+          const contentType =
+            shape.kind === 'no boundary'
+              ? 'multipart/form-data'
+              : `multipart/form-data; boundary=${shape.kind === 'other boundary' ? 'OTHER' : 'BND'}`;
+          const before = await api.get('load/media');
+          const res = await raw(
+            server,
+            'POST',
+            fill(
+              target.path,
+              kinds.map((k) => own[k] ?? item.id),
+            ),
+            {
+              headers: { Authorization: `Token token=${api.token}`, 'Content-Type': contentType },
+              body,
+            },
+          );
+          const label = `POST ${target.path} (${shape.kind}, ${body.length} bytes)`;
+          const answer = JSON.parse(res.text);
+          if (res.status >= 500) problems.push(`${label}: ${res.status} ${res.text}`);
+          const wrong = misfit(doc, 'POST', target.path, res.status, answer);
+          if (wrong) problems.push(`${label}: ${wrong}`);
+          if (shape.kind !== 'whole' && res.status < 300) problems.push(`${label}: taken (${res.status})`);
+          if (res.status >= 300) {
+            const after = await api.get('load/media');
+            if (after.body.length !== before.body.length)
+              problems.push(`${label}: a refused upload stored a record`);
+          }
+          return true;
+        }),
+        { numRuns: 12, seed: 32 },
+      );
+    }
+    // Every file on disk belongs to a live medium.
+    const files = new Set(readdirSync(server.context.settings.uploadDir));
+    const named = new Set(
+      (await api.get('load/media')).body.map((m: { url?: string }) => String(m.url).split('/').pop()),
+    );
+    expect([...files].filter((f) => !named.has(f))).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe('a request schema says what the code checks: a body fits it exactly when the route takes it', () => {
+  const ajv = new Ajv({ strict: false, allErrors: true });
+  /** Records the cases need, made afresh for each (a merge removes what it merges). */
+  const make = async () => {
+    const item = (await api.post('items', { item: { id: id(), name: 'Drill', type: 'Item::Tool' } })).body;
+    const category = async () =>
+      (await api.post('custom_categories', { custom_category: { id: id(), name: `C ${id()}` } })).body.id;
+    const type = async () =>
+      (await api.post('expense_types', { expense_type: { id: id(), label: `T ${id()}` } })).body.id;
+    return { item: item.id as string, category, type };
+  };
+  type Made = Awaited<ReturnType<typeof make>>;
+  const cases: [string, string, (m: Made) => Promise<[string, unknown]>][] = [
+    ['POST', '/items', async () => ['items', { item: { name: null, type: 'Item::Tool' } }]],
+    ['POST', '/items', async () => ['items', { item: { name: 'Saw', type: 'Item::Tool' } }]],
+    ['POST', '/custom_categories', async () => ['custom_categories', { custom_category: {} }]],
+    ['POST', '/custom_categories', async () => ['custom_categories', { custom_category: { name: ' ' } }]],
+    [
+      'POST',
+      '/custom_categories',
+      async () => ['custom_categories', { custom_category: { name: 'Item::X' } }],
+    ],
+    ['POST', '/custom_categories', async () => ['custom_categories', { custom_category: { name: 'Wine' } }]],
+    ['POST', '/expense_types', async () => ['expense_types', { expense_type: {} }]],
+    ['POST', '/expense_types', async () => ['expense_types', { expense_type: { label: 'Fuel' } }]],
+    [
+      'PUT',
+      '/expense_types/{id}',
+      async (m) => [`expense_types/${await m.type()}`, { expense_type: { label: '' } }],
+    ],
+    ['PUT', '/expense_types/merge', async (m) => ['expense_types/merge', { target_ids: [await m.type()] }]],
+    [
+      'PUT',
+      '/expense_types/merge',
+      async (m) => ['expense_types/merge', { target_ids: [await m.type()], to_id: await m.type() }],
+    ],
+    [
+      'PUT',
+      '/expense_types/merge',
+      async (m) => ['expense_types/merge', { target_ids: [await m.type()], id: id(), label: 'Both' }],
+    ],
+    [
+      'PUT',
+      '/custom_categories/merge',
+      async (m) => ['custom_categories/merge', { target_ids: [await m.category()], id: id() }],
+    ],
+    [
+      'PUT',
+      '/custom_categories/merge',
+      async (m) => ['custom_categories/merge', { target_ids: [await m.category()], id: id(), name: 'All' }],
+    ],
+    ['POST', '/items/{itemId}/expenses', async (m) => [`items/${m.item}/expenses`, { expense: {} }]],
+    [
+      'POST',
+      '/items/{itemId}/expenses',
+      async (m) => [`items/${m.item}/expenses`, { expense: { expense_type_id: await m.type() } }],
+    ],
+    [
+      'POST',
+      '/items/{assemblyId}/attachments',
+      async (m) => [`items/${m.item}/attachments`, { attachment: {} }],
+    ],
+  ];
+  test.each(cases)('%s %s', async (method, docPath, build) => {
+    const [path, body] = await build(await make());
+    const schema = doc.paths[docPath][method.toLowerCase()].requestBody.content['application/json'].schema;
+    const res = await api.req(method, path, body);
+    expect([JSON.stringify(body), ajv.validate(schema, body)]).toEqual([
+      JSON.stringify(body),
+      res.status < 300,
+    ]);
+    if (res.status >= 300) expect(res.status).toBe(422);
   });
 });

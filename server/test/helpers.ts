@@ -1,5 +1,7 @@
 import { randomBytes, randomUUID } from 'node:crypto';
+import http from 'node:http';
 
+import Ajv from 'ajv';
 import { Client } from 'pg';
 
 import { startServer, type RunningServer, type ServerOptions } from '../src/index';
@@ -147,4 +149,72 @@ export async function ageAllRecords(server: RunningServer, iso = '2020-01-01T00:
   ]) {
     await db.updateTable(table).set({ updated_at: iso }).execute();
   }
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+/**
+ * One request exactly as given, the path sent as written (fetch would normalise it): for bodies and addresses no
+ * client of ours would send, and for requests from another local address (`from`: 127.0.0.2, another caller).
+ */
+export function raw(
+  server: RunningServer,
+  method: string,
+  path: string,
+  options: { headers?: Record<string, string>; body?: string | Buffer; from?: string } = {},
+): Promise<RawAnswer> {
+  const url = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      {
+        host: url.hostname,
+        port: url.port,
+        method,
+        path,
+        headers:
+          options.body === undefined
+            ? options.headers
+            : { ...options.headers, 'Content-Length': String(Buffer.byteLength(options.body)) },
+        localAddress: options.from,
+        agent: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode!, headers: res.headers, text: Buffer.concat(chunks).toString() }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+const docAjv = new Ajv({ strict: false, allErrors: true });
+
+/**
+ * Whether an answer fits what the API's document declares for it: the schema of its status, else of its status
+ * range (4XX, 5XX), else the default. Null when it fits, else what is wrong.
+ */
+export function misfit(
+  doc: any,
+  method: string,
+  docPath: string,
+  status: number,
+  body: unknown,
+): string | null {
+  const responses = doc.paths?.[docPath]?.[method.toLowerCase()]?.responses;
+  if (!responses) return `${method} ${docPath} is not in the document`;
+  const declared =
+    responses[String(status)] ?? responses[`${String(status)[0]}XX`] ?? responses.default ?? null;
+  if (!declared) return `${method} ${docPath} does not declare ${status}`;
+  const schema = declared.content?.['application/json']?.schema;
+  if (schema && !docAjv.validate(schema, body))
+    return `${method} ${docPath} ${status} does not fit: ${docAjv.errorsText()} in ${JSON.stringify(body).slice(0, 200)}`;
+  return null;
 }

@@ -162,3 +162,27 @@ describe('what is stored reads back exactly as it was sent', () => {
     expect(stored).toMatchObject(sent);
   });
 });
+
+describe('a free field reads back as the same JSON text, key order included, from every answer', () => {
+  const values = [
+    { b: 1, a: 2 },
+    { zz: { y: [{ d: 1, c: 2 }], x: null }, a: 'first after' },
+    { long_key_first: 1, k: 2, é: 3, e: 4, Z: 5, _: 6 },
+    [{ z: 1, a: 1 }, { m: { n: {}, b: [] } }],
+    { big: 1e308, small: 5e-324, neg: -0.5, exp: 1.5e-7 },
+  ];
+  test.each(values.map((v) => [JSON.stringify(v).slice(0, 40), v]))('%s', async (_label, value) => {
+    const sent = item({ details: value, info: value }).item;
+    const text = JSON.stringify(value);
+    const since = new Date(Date.now() - 1000).toISOString();
+    const created = (await api.post('items', { item: sent })).body;
+    const loaded = (await api.get('load/items')).body.find((i: { id: string }) => i.id === sent.id);
+    const delta = (await api.get('load', { last_updated_at: since })).body.items.find(
+      (i: { id: string }) => i.id === sent.id,
+    );
+    const updated = (await api.put(`items/${sent.id}`, { item: { info: value } })).body;
+    for (const answer of [created, loaded, delta, updated]) {
+      expect([JSON.stringify(answer.details), JSON.stringify(answer.info)]).toEqual([text, text]);
+    }
+  });
+});

@@ -211,3 +211,37 @@ describe('delta load', () => {
     expect((await fetch(`${server.url}catalogue/pages/%3Cscript%3E`)).status).toBe(404);
   });
 });
+
+describe('a list of many pages', () => {
+  test('answers every live record once, in order of creation, across pages and records created in the same moment', async () => {
+    const { api: own, user: me } = await signUp(server);
+    // 1,203 items, three to a millisecond, every tenth deleted: more than two pages, ties at the page ends.
+    const rows = Array.from({ length: 1203 }, (_, i) => {
+      const at = new Date(Date.UTC(2023, 0, 1) + Math.floor(i / 3)).toISOString();
+      return {
+        id: randomUUID(),
+        user_id: me.id,
+        name: `Item ${i}`,
+        type: 'Item::Tool',
+        created_at: at,
+        updated_at: at,
+        deleted_at: i % 10 === 0 ? at : null,
+      };
+    });
+    for (let i = 0; i < rows.length; i += 400)
+      await server.context.db
+        .insertInto('items')
+        .values(rows.slice(i, i + 400))
+        .execute();
+    const live = rows
+      .filter((r) => r.deleted_at === null)
+      .sort((a, b) =>
+        a.created_at === b.created_at ? (a.id < b.id ? -1 : 1) : a.created_at < b.created_at ? -1 : 1,
+      )
+      .map((r) => r.id);
+    const listed = (await own.get('load/items')).body.map((i: { id: string }) => i.id);
+    expect(listed).toEqual(live);
+    const whole = (await own.get('load')).body.items.map((i: { id: string }) => i.id);
+    expect(whole).toEqual(live);
+  });
+});

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, signUp } from './helpers';
+import { Api, freshServer, misfit, signUp } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -186,6 +186,10 @@ describe('password renewal', () => {
 });
 
 describe('social sign-in', () => {
+  let doc: any;
+  beforeAll(async () => {
+    doc = (await anon.get('__dev/openapi.json')).body;
+  });
   const credentials = async (provider: string, email: string | null) =>
     (await anon.post(`__dev/social/${provider}`, { email, name: 'Pat' })).body;
 
@@ -200,11 +204,13 @@ describe('social sign-in', () => {
       const first = await anon.post(path, { credentials: creds, language: 'en' });
       expect(first.status).toBe(201);
       expect(first.body.token).toEqual(expect.any(String));
+      expect(misfit(doc, 'POST', `/${path}`, 201, first.body)).toBeNull();
       const me = anon.as(first.body.token);
       expect((await me.get('load/auths')).body).toEqual([expect.objectContaining({ provider })]);
       const again = await anon.post(path, { credentials: creds, language: 'en' });
       expect(again.status).toBe(200);
       expect(again.body.id).toBe(first.body.id);
+      expect(misfit(doc, 'POST', `/${path}`, 200, again.body)).toBeNull();
     },
   );
 
@@ -222,6 +228,7 @@ describe('social sign-in', () => {
     const refused = await anon.post('fb_login', { credentials: creds, language: 'en' });
     expect(refused.status).toBe(403);
     expect(refused.body.errors).toHaveProperty('not_linked');
+    expect(misfit(doc, 'POST', '/fb_login', 403, refused.body)).toBeNull();
 
     expect((await anon.post('fb_login', { credentials: creds, password: 'wrong-pw' })).status).toBe(401);
     const linked = await anon.post('fb_login', { credentials: creds, password });

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, signUp } from './helpers';
+import { Api, freshServer, raw, signUp } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -66,11 +66,11 @@ describe('tokens end', () => {
 });
 
 describe('sign-in attempts', () => {
-  test('failures of one account slow it down with 429, even for the right password, until the wait is over', async () => {
+  test('failures for one address from one caller slow that caller down with 429, even for the right password, until the wait is over', async () => {
     const { email, password } = await signUp(server);
-    const counter = server.context.attempts.signInByAccount;
     let now = Date.now();
-    counter.now = () => now;
+    const counters = Object.values(server.context.attempts);
+    counters.forEach((c) => (c.now = () => now));
     try {
       for (let i = 0; i < 5; i++) expect((await login(email, 'wrong-1')).status).toBe(401);
       const refused = await login(email, password);
@@ -90,8 +90,33 @@ describe('sign-in attempts', () => {
       now += 1000;
       expect((await login(email, password)).status).toBe(200);
     } finally {
-      counter.now = Date.now;
+      counters.forEach((c) => (c.now = Date.now));
     }
+  });
+
+  test('a stranger failing from elsewhere never locks the owner out; failures spread over many callers still slow them', async () => {
+    const { email, password } = await signUp(server);
+    const from = (caller: string, pw: string) =>
+      raw(server, 'POST', '/login', {
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Token token=${server.anonymousAccessToken}`,
+        },
+        body: JSON.stringify({ username_or_email: email, password: pw }),
+        from: caller,
+      });
+    for (let i = 0; i < 5; i++) expect((await from('127.0.0.2', 'wrong-1')).status).toBe(401);
+    const stranger = await from('127.0.0.2', password);
+    expect(stranger.status).toBe(429);
+    expect(Number(stranger.headers['retry-after'])).toBeGreaterThan(0);
+    expect((await from('127.0.0.1', password)).status).toBe(200);
+    // A hundred failures for the address from other callers reach its own ceiling: a caller that has failed for it
+    // then waits after a single failure, one that has not still signs in.
+    const ceiling = server.context.attempts.signInByAccount;
+    for (let i = 0; i < 100; i++) ceiling.count(email.toLowerCase());
+    expect((await from('127.0.0.3', 'wrong-1')).status).toBe(401);
+    expect((await from('127.0.0.3', password)).status).toBe(429);
+    expect((await from('127.0.0.4', password)).status).toBe(200);
   });
 
   test('renewals of one address are limited; only the newest temporary password opens the account', async () => {

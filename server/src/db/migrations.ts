@@ -9,7 +9,8 @@ function columnType(kind: FieldKind, dialect: Dialect) {
     case 'int':
       return sql`integer`;
     case 'json':
-      return dialect === 'postgres' ? sql`jsonb` : sql`text`;
+      // `json` keeps the text as sent (key order, spacing of numbers); `jsonb` would rewrite it.
+      return dialect === 'postgres' ? sql`json` : sql`text`;
     default:
       return sql`text`;
   }
@@ -165,6 +166,23 @@ const loadOrder: Migration = {
   },
 };
 
+/** JSON columns made as `jsonb` by earlier versions keep their text as sent from now on. */
+function jsonAsSent(dialect: Dialect): Migration {
+  return {
+    async up(db: Kysely<DB>) {
+      if (dialect !== 'postgres') return;
+      const { rows } = await sql<{ table_name: string; column_name: string }>`
+        SELECT table_name, column_name FROM information_schema.columns
+        WHERE table_schema = current_schema() AND data_type = 'jsonb'`.execute(db);
+      for (const { table_name, column_name } of rows) {
+        await sql`ALTER TABLE ${sql.table(table_name)} ALTER COLUMN ${sql.ref(column_name)} TYPE json USING ${sql.ref(column_name)}::json`.execute(
+          db,
+        );
+      }
+    },
+  };
+}
+
 /**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
@@ -178,6 +196,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0002_token_sign_out': tokenSignOut,
         '0003_barcode_api_logs': barcodeLogs,
         '0004_load_order': loadOrder,
+        '0005_json_as_sent': jsonAsSent(dialect),
       }),
     },
   });

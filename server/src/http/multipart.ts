@@ -5,10 +5,11 @@ import path from 'node:path';
 import { Transform } from 'node:stream';
 import { pipeline } from 'node:stream/promises';
 
-import type { FastifyRequest } from 'fastify';
+import type { FastifyError, FastifyRequest } from 'fastify';
 
 import { HttpError, invalid } from './errors';
 import { contentMatches, HEAD_BYTES } from './fileTypes';
+import { frameworkAnswer } from './frameworkErrors';
 import { unstorable } from './limits';
 import type { Json } from './validate';
 
@@ -114,15 +115,7 @@ export async function readMediumForm(
     }
   } catch (err) {
     if (file) await unlink(path.join(options.uploadDir, file.fileName)).catch(() => undefined);
-    const e = err as { code?: string };
-    if (e.code === 'FST_REQ_FILE_TOO_LARGE')
-      throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
-    if (e.code && e.code.startsWith('FST_') && 'statusCode' in (err as object)) {
-      throw new HttpError((err as { statusCode: number }).statusCode, {
-        base: [String((err as Error).message)],
-      });
-    }
-    throw err;
+    throw formError(err);
   }
   const restored = restoreLists(fields) as Json;
   const problem = unstorable(restored);
@@ -131,6 +124,20 @@ export async function readMediumForm(
     throw invalid(problem);
   }
   return { fields: restored, file };
+}
+
+/**
+ * What a failed form read answers. Our own refusals stand; the plugin's errors carry a status and a fixed text of
+ * ours. A disk error (it names its system call) is a server fault. Everything else came from the form parser: a
+ * body without a boundary, one whose boundary does not match it, one that ends inside a part.
+ */
+function formError(err: unknown): unknown {
+  if (err instanceof HttpError) return err;
+  const e = err as { code?: unknown; statusCode?: unknown; syscall?: unknown } | null;
+  if (e && typeof e.code === 'string' && e.code.startsWith('FST_') && typeof e.statusCode === 'number')
+    return frameworkAnswer(err as FastifyError) ?? err;
+  if (e && typeof e.syscall === 'string') return err;
+  return new HttpError(400, { base: ['The body is not a complete multipart form'] });
 }
 
 export async function discard(uploadDir: string, file: StoredFile | null) {

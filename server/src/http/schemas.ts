@@ -16,6 +16,15 @@ const ID_MESSAGE = 'must be an id of letters, digits, "-" or "_" (at most 100)';
 
 export const id: Schema = { type: 'string', pattern: ID_PATTERN };
 export const text = (maxLength = MAX_TEXT): Schema => ({ type: 'string', maxLength });
+/**
+ * A text that must say something (not only spaces); `pattern` may narrow it further, and `message` is the answer
+ * when it does not match (kept in the schema as `x-message`).
+ */
+export const filledText = (message = 'must not be empty', pattern = '\\S'): Schema => ({
+  ...text(),
+  pattern,
+  'x-message': message,
+});
 const nullable = (schema: Schema): Schema => ({ ...schema, type: [schema.type as string, 'null'] });
 /** Any JSON value, kept as sent. */
 export const anyValue: Schema = {};
@@ -110,10 +119,12 @@ export function route(parts: {
   query?: Schema;
   answer?: Schema;
   status?: number;
+  /** Further answers by status, beside the main one and the errors. */
+  answers?: Record<number, Schema>;
   tags?: string[];
 }): FastifySchema {
   const schema: Record<string, unknown> = {
-    response: { [parts.status ?? 200]: parts.answer ?? anyValue, '4XX': errorAnswer },
+    response: { [parts.status ?? 200]: parts.answer ?? anyValue, ...parts.answers, '4XX': errorAnswer },
   };
   if (parts.summary) schema.summary = parts.summary;
   if (parts.body) schema.body = parts.body;
@@ -134,6 +145,7 @@ interface AjvError {
   params: Record<string, unknown>;
   message?: string;
   schema?: unknown;
+  parentSchema?: unknown;
 }
 
 const WORDS: Record<string, string> = {
@@ -154,8 +166,11 @@ function message(error: AjvError): string {
     }
     case 'required':
       return 'is required';
-    case 'pattern':
+    case 'pattern': {
+      const custom = (error.parentSchema as Schema | undefined)?.['x-message'];
+      if (typeof custom === 'string') return custom;
       return error.params.pattern === ID_PATTERN ? ID_MESSAGE : 'has the wrong form';
+    }
     case 'maxLength':
       return `is too long (at most ${String(error.params.limit)} characters)`;
     case 'minLength':
@@ -176,6 +191,8 @@ function message(error: AjvError): string {
 export function fieldErrors(errors: AjvError[]): Record<string, string[]> {
   const out: Record<string, string[]> = {};
   for (const error of errors) {
+    // A failed condition ("if") comes with the errors of the branch that applied, which say what is wrong.
+    if (error.keyword === 'if') continue;
     const path = error.instancePath
       .split('/')
       .filter(Boolean)

@@ -59,11 +59,19 @@ export function registerAttachedRoutes(app: FastifyInstance, ctx: AppContext): v
     const answer = answeredRecord(entity);
     const tags = [table];
     const body = wrapped(key, sentRecord(entity));
+    // An expense is booked on a type from the start.
+    const createBody =
+      table === 'expenses'
+        ? wrapped(
+            key,
+            sentRecord(entity, { required: ['expense_type_id'], override: { expense_type_id: id } }),
+          )
+        : body;
 
     // Creates and copies alike: a copy is a new record under its own new id.
     app.post(
       `/items/:itemId/${table}`,
-      { schema: route({ body, answer, status: 201, tags }) },
+      { schema: route({ body: createBody, answer, status: 201, tags }) },
       async (request, reply) => {
         const uid = userId(request);
         const { itemId } = request.params as { itemId: string };

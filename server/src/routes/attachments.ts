@@ -5,14 +5,17 @@ import { ENTITIES } from '../db/entities';
 import { toRecord } from '../db/records';
 import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
-import { answeredRecord, route, sentRecord, wrapped } from '../http/schemas';
+import { answeredRecord, id, route, sentRecord, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import { deleteAttachments } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 
 const LINK = ENTITIES.attachments;
 const answer = answeredRecord(LINK);
-const body = wrapped('attachment', sentRecord(LINK));
+/** A link joins two items: an end, once named, is an item's id, never null; a new link names its component. */
+const ends = { override: { assembly_id: id, component_id: id } };
+const body = wrapped('attachment', sentRecord(LINK, ends));
+const createBody = wrapped('attachment', sentRecord(LINK, { ...ends, required: ['component_id'] }));
 const tags = ['attachments'];
 
 async function checkEnds(
@@ -41,7 +44,7 @@ async function checkEnds(
 export function registerAttachmentRoutes(app: FastifyInstance, ctx: AppContext): void {
   app.post(
     '/items/:assemblyId/attachments',
-    { schema: route({ body, answer, status: 201, tags }) },
+    { schema: route({ body: createBody, answer, status: 201, tags }) },
     async (request, reply) => {
       const uid = userId(request);
       const { assemblyId } = request.params as { assemblyId: string };

@@ -8,6 +8,7 @@ import { invalid } from '../http/errors';
 import {
   answeredRecord,
   anyValue,
+  filledText,
   id,
   object,
   route,
@@ -32,17 +33,41 @@ import { findLive, findLiveMany, getLive, getRow, insertRecord, updateRecord } f
 const CATEGORY = ENTITIES.custom_categories;
 const TYPE = ENTITIES.expense_types;
 
-/** Schemas of the five routes of a catalogue kind; a merge names its targets and a receiver, old or new. */
-function catalogueSchemas(entity: typeof CATEGORY, tags: string[], merge: Record<string, Schema>) {
+/**
+ * Schemas of the five routes of a catalogue kind. Its record names itself by `nameField`, a text that must say
+ * something, required on create (and checked on update where `nameOnUpdate`). A merge names its targets and a receiver: an old one (`to_id`), or a new one by
+ * its `id` and name.
+ */
+function catalogueSchemas(
+  entity: typeof CATEGORY,
+  tags: string[],
+  nameField: string,
+  name: Schema,
+  nameOnUpdate: boolean,
+  merge: Record<string, Schema>,
+) {
   const answer = answeredRecord(entity);
-  const body = wrapped(entity.bodyKey, sentRecord(entity));
+  const record = (required: string[]) =>
+    wrapped(
+      entity.bodyKey,
+      sentRecord(entity, {
+        required,
+        override: required.length || nameOnUpdate ? { [nameField]: name } : {},
+      }),
+    );
   const ids = { type: 'array', items: id, minItems: 1 };
   return {
-    create: { schema: route({ body, answer, status: 201, tags }) },
-    update: { schema: route({ body, answer, tags }) },
+    create: { schema: route({ body: record([nameField]), answer, status: 201, tags }) },
+    update: { schema: route({ body: record([]), answer, tags }) },
     merge: {
       schema: route({
-        body: object({ target_ids: ids, to_id: id, id, position: anyValue, ...merge }, ['target_ids']),
+        body: {
+          ...object({ target_ids: ids, to_id: id, id, position: anyValue, [nameField]: text(), ...merge }, [
+            'target_ids',
+          ]),
+          if: { required: ['to_id'] },
+          else: { required: ['id', nameField], properties: { [nameField]: name } },
+        },
         answer,
         tags,
       }),
@@ -50,8 +75,12 @@ function catalogueSchemas(entity: typeof CATEGORY, tags: string[], merge: Record
     change: { schema: route({ answer, tags }) },
   };
 }
-const CATEGORIES = catalogueSchemas(CATEGORY, ['custom_categories'], { name: text(), icon_name: anyValue });
-const TYPES = catalogueSchemas(TYPE, ['expense_types'], { label: text(), color: anyValue });
+const CATEGORY_NAME = filledText('must be a name not beginning with "Item::"', '^(?!Item::)[\\s\\S]*\\S');
+// A system category's name ("Item::…") comes back in its updates and is ignored there; other names are checked in code.
+const CATEGORIES = catalogueSchemas(CATEGORY, ['custom_categories'], 'name', CATEGORY_NAME, false, {
+  icon_name: anyValue,
+});
+const TYPES = catalogueSchemas(TYPE, ['expense_types'], 'label', filledText(), true, { color: anyValue });
 
 type FieldDef = { key: string; [k: string]: unknown };
 

@@ -5,7 +5,7 @@ import { ENTITIES } from '../db/entities';
 import { toRecord } from '../db/records';
 import { created, userId, type AppContext } from '../http/context';
 import { invalid } from '../http/errors';
-import { answeredRecord, route, type Schema, sentRecord, wrapped } from '../http/schemas';
+import { answeredRecord, route, type Schema, sentRecord, text, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import {
   deleteAttachments,
@@ -23,7 +23,10 @@ const created201 = (body: Schema) => ({
   schema: route({ body, answer: answeredRecord(ITEM), status: 201, tags: ['items'] }),
 });
 const CREATE = created201(
-  wrapped('item', sentRecord(ITEM, { required: ['name', 'type'], override: { type: ITEM_TYPE } })),
+  wrapped(
+    'item',
+    sentRecord(ITEM, { required: ['name', 'type'], override: { type: ITEM_TYPE, name: text() } }),
+  ),
 );
 const UPDATE = {
   schema: route({

@@ -1,4 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sql } from 'kysely';
 
 import {
   ENTITIES,
@@ -8,6 +11,7 @@ import {
   type LoadCollection,
   type StoreTable,
 } from '../db/entities';
+import type { Row } from '../db/connection';
 import { recordJson } from '../db/recordJson';
 import { toRecord, toStoreRecord } from '../db/records';
 import { userId, currentUser, type AppContext } from '../http/context';
@@ -48,22 +52,162 @@ async function list(ctx: AppContext, collection: LoadCollection, uid: string, si
   return rows.map((r) => toRecord(entity, r, ctx));
 }
 
+/** Records of a page of a whole list: the database builds this many records' JSON at a time. */
+export const PAGE_ROWS = 500;
+
+/** Where a page starts: after the last record of the page before, in the index's order. */
+export interface PageStart {
+  created_at: string;
+  id: string;
+}
+
+/** One page of an account's live records of a kind, as stored. */
+function pageQuery(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
+  let q = ctx.db.selectFrom(table).selectAll().where('user_id', '=', uid).where('deleted_at', 'is', null);
+  if (after) q = q.where(sql<boolean>`(created_at, id) > (${after.created_at}, ${after.id})`);
+  return q.orderBy('created_at').orderBy('id').limit(PAGE_ROWS);
+}
+
 /**
- * One whole list as the JSON text of its answer. The first load after a sign-in asks for every list of an
- * account, thousands of records each, so the database writes the records' JSON; store content, a few records
- * shared by every user, is answered as in the delta load.
+ * A page as one text of its records' JSON, joined by the database in their order, with where the next page starts:
+ * one value to receive instead of a row per record. The page's rows are taken first, in the index's order; only
+ * they are then made JSON.
  */
-async function listText(ctx: AppContext, collection: LoadCollection, uid: string): Promise<string> {
-  if (isStore(collection)) return JSON.stringify(await list(ctx, collection, uid, null));
-  const rows = await ctx.db
-    .selectFrom(collection)
-    .select(recordJson(ENTITIES[collection as EntityName], ctx.dialect, ctx).as('record'))
-    .where('user_id', '=', uid)
-    .where('deleted_at', 'is', null)
-    .orderBy('created_at')
-    .orderBy('id')
-    .execute();
-  return `[${rows.map((r) => r.record as string).join(',')}]`;
+export function pageStatement(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
+  const record = recordJson(ENTITIES[table], ctx.dialect, ctx);
+  const joined =
+    ctx.dialect === 'postgres'
+      ? sql`string_agg(${record}, ',' ORDER BY created_at, id)`
+      : sql`group_concat(${record}, ',' ORDER BY created_at, id)`;
+  const last = (column: string) =>
+    sql`(SELECT ${sql.ref(column)} FROM page ORDER BY created_at DESC, id DESC LIMIT 1)`;
+  return sql<{ records: string | null; count: number | string; last_created_at: string; last_id: string }>`
+    WITH page AS MATERIALIZED ${pageQuery(ctx, table, uid, after)}
+    SELECT ${joined} AS records, count(*) AS count, ${last('created_at')} AS last_created_at, ${last('id')} AS last_id
+    FROM page`;
+}
+
+async function pageText(ctx: AppContext, table: EntityName, uid: string, after: PageStart | null) {
+  const { rows } = await pageStatement(ctx, table, uid, after).execute(ctx.db);
+  const row = rows[0];
+  return {
+    records: row?.records ?? '',
+    count: Number(row?.count ?? 0),
+    last: { created_at: row?.last_created_at, id: row?.last_id } as PageStart,
+  };
+}
+
+/**
+ * One whole list as the JSON text of its answer, in pieces. The first load after a sign-in asks for every list of
+ * an account, up to a hundred thousand records each, so the database writes the records' JSON, a page at a time in
+ * the order of the (user, created, id) index: each page is read from the index and only its rows are made JSON,
+ * so nothing is sorted. Between pages other requests have their turn (SQLite's driver holds the event loop while
+ * it reads). Store content, a few records shared by every user, is answered as in the delta load.
+ */
+async function* listPieces(ctx: AppContext, collection: LoadCollection, uid: string): AsyncGenerator<string> {
+  if (isStore(collection)) {
+    yield JSON.stringify(await list(ctx, collection, uid, null));
+    return;
+  }
+  let after: PageStart | null = null;
+  yield '[';
+  for (let first = true; ; first = false) {
+    const page = await pageText(ctx, collection as EntityName, uid, after);
+    if (page.count) yield `${first ? '' : ','}${page.records}`;
+    if (page.count < PAGE_ROWS) break;
+    after = page.last;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  yield ']';
+}
+
+/** Answers up to this size are sent whole (with their length, compressed in one go); larger ones as they are made. */
+const WHOLE_UP_TO = 64 * 1024;
+
+/** A JSON answer of pieces: sent whole when it is small, else streamed as the pieces come. */
+async function sendPieces(reply: FastifyReply, pieces: AsyncGenerator<string>) {
+  reply.type('application/json; charset=utf-8');
+  const head: string[] = [];
+  let size = 0;
+  for (;;) {
+    const next = await pieces.next();
+    if (next.done) return reply.send(head.join(''));
+    head.push(next.value);
+    size += next.value.length;
+    if (size > WHOLE_UP_TO) break;
+  }
+  async function* rest() {
+    yield* head;
+    yield* pieces;
+  }
+  return reply.send(Readable.from(rest(), { objectMode: false }));
+}
+
+/** Every live record of the account, as `GET load` without a time answers it, written list by list. */
+async function* everything(ctx: AppContext, request: FastifyRequest, uid: string): AsyncGenerator<string> {
+  yield `{"user":${JSON.stringify(userRecord(currentUser(request)))}`;
+  for (const collection of LOAD_COLLECTIONS) {
+    yield `,${JSON.stringify(collection)}:`;
+    yield* listPieces(ctx, collection, uid);
+  }
+  yield '}';
+}
+
+const ACCOUNT_LISTS = LOAD_COLLECTIONS.filter((c) => !isStore(c)) as EntityName[];
+
+/**
+ * Every record of the account's lists changed at or after `since`, deletions included, as the JSON texts of their
+ * answers by list, each list in the order of creation. One statement reads all the lists: they are of one moment,
+ * and the delta load, which every phone sends every few seconds, costs one round trip to the database.
+ */
+async function changedRecords(ctx: AppContext, uid: string, since: string): Promise<Map<string, string[]>> {
+  const selects = ACCOUNT_LISTS.map((table, i) =>
+    ctx.db
+      .selectFrom(table)
+      .select([
+        sql<number>`${sql.lit(i)}`.as('list'),
+        'created_at',
+        'id',
+        recordJson(ENTITIES[table], ctx.dialect, ctx).as('record'),
+      ])
+      .where('user_id', '=', uid)
+      .where('updated_at', '>=', since),
+  );
+  const rows = (await selects
+    .slice(1)
+    .reduce((q, next) => q.unionAll(next), selects[0])
+    .execute()) as {
+    list: number | string;
+    created_at: string;
+    id: string;
+    record: string;
+  }[];
+  const byList = new Map<string, typeof rows>();
+  for (const row of rows) {
+    const table = ACCOUNT_LISTS[Number(row.list)];
+    let list = byList.get(table);
+    if (!list) byList.set(table, (list = []));
+    list.push(row);
+  }
+  const ordered = new Map<string, string[]>();
+  for (const [table, list] of byList) {
+    list.sort((a, b) =>
+      a.created_at < b.created_at
+        ? -1
+        : a.created_at > b.created_at
+          ? 1
+          : a.id < b.id
+            ? -1
+            : a.id > b.id
+              ? 1
+              : 0,
+    );
+    ordered.set(
+      table,
+      list.map((r) => r.record),
+    );
+  }
+  return ordered;
 }
 
 function parseSince(value: unknown): string | null {
@@ -74,24 +218,29 @@ function parseSince(value: unknown): string | null {
 }
 
 export function registerLoadRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.get('/load', { schema: DELTA }, async (request) => {
+  app.get('/load', { schema: DELTA }, async (request, reply) => {
     const since = parseSince((request.query as Json).last_updated_at);
     const uid = userId(request);
-    const answer: Record<string, unknown> = { user: userRecord(currentUser(request)) };
-    // One transaction: the 17 lists are of one moment, and on SQLite they are read in one go rather than each
-    // waiting its turn behind the other requests' writes.
-    await ctx.transaction(null, async () => {
-      for (const collection of LOAD_COLLECTIONS) answer[collection] = await list(ctx, collection, uid, since);
-    });
-    return answer;
+    if (since === null) return sendPieces(reply, everything(ctx, request, uid));
+    const [records, store] = await Promise.all([
+      changedRecords(ctx, uid, since),
+      Promise.all(
+        STORE_TABLES.map(async (t) => [t, JSON.stringify(await list(ctx, t, uid, since))] as const),
+      ),
+    ]);
+    const lists = new Map<string, string>(store);
+    for (const [collection, texts] of records) lists.set(collection, `[${texts.join(',')}]`);
+    const parts = LOAD_COLLECTIONS.map((c) => `${JSON.stringify(c)}:${lists.get(c) ?? '[]'}`);
+    return reply
+      .type('application/json; charset=utf-8')
+      .send(`{"user":${JSON.stringify(userRecord(currentUser(request)))},${parts.join(',')}}`);
   });
 
   for (const collection of LOAD_COLLECTIONS) {
     app.get(
       `/load/${collection}`,
       { schema: route({ answer: listOf(collection), tags }) },
-      async (request, reply) =>
-        reply.type('application/json; charset=utf-8').send(await listText(ctx, collection, userId(request))),
+      async (request, reply) => sendPieces(reply, listPieces(ctx, collection, userId(request))),
     );
   }
 

@@ -10,7 +10,7 @@ import { object, route, text, userAnswer } from '../http/schemas';
 import { isEmail, isPassword, isRecord, type Json } from '../http/validate';
 import { digest, hashPassword, randomToken, temporaryPassword, verifyPassword } from '../services/secrets';
 import type { SocialProvider } from '../services/social';
-import { refuseWhileWaiting } from '../services/attempts';
+import { type AttemptCounter, refuseWhileWaiting } from '../services/attempts';
 import { createUser, emailKey, endTokens, findUserByEmail, issueToken, userRecord } from '../services/users';
 
 const tags = ['session'];
@@ -45,7 +45,27 @@ const SOCIAL = open(
       { credentials: { type: 'object' }, password, language: { type: ['string', 'null'], maxLength: 16 } },
       ['credentials'],
     ),
+    // 200 signs in to an account the provider is linked with, 201 makes a new one.
     answer: userAnswer,
+    answers: {
+      201: userAnswer,
+      403: {
+        description:
+          'An account of this address exists and is not linked with the provider: send its password',
+        ...object(
+          {
+            base: { type: 'array', items: { type: 'string' } },
+            errors: object(
+              { not_linked: { type: 'array', items: { type: 'string' } } },
+              ['not_linked'],
+              false,
+            ),
+          },
+          ['base', 'errors'],
+          false,
+        ),
+      },
+    },
     tags,
   }),
 );
@@ -148,16 +168,31 @@ async function matchesTemporaryPassword(
 /** Keys of the attempt counters: the account's address (known or not), and the caller's network address. */
 const accountKey = (login: string) => emailKey(login).slice(0, 320);
 
+const pairKey = (request: FastifyRequest, login: string) => `${accountKey(login)}\n${request.ip}`;
+
+/**
+ * The waits a sign-in meets. Failures of one caller for one address back off quickly; a caller's failures over all
+ * addresses later. The address's own ceiling holds back only callers that have failed for it: a stranger guessing
+ * from elsewhere never locks the owner out, and a guess spread over many callers still slows down.
+ */
 function refuseTooManySignIns(ctx: AppContext, request: FastifyRequest, login: string) {
-  refuseWhileWaiting([
-    [ctx.attempts.signInByAccount, accountKey(login)],
-    [ctx.attempts.signInByCaller, request.ip],
-  ]);
+  const { signInByAccountAndCaller: pair, signInByCaller: caller, signInByAccount: account } = ctx.attempts;
+  const checks: [AttemptCounter, string][] = [
+    [pair, pairKey(request, login)],
+    [caller, request.ip],
+  ];
+  if (pair.attempts(pairKey(request, login)) > 0) checks.push([account, accountKey(login)]);
+  refuseWhileWaiting(checks);
 }
 
 function countFailedSignIn(ctx: AppContext, request: FastifyRequest, login: string) {
+  ctx.attempts.signInByAccountAndCaller.count(pairKey(request, login));
   ctx.attempts.signInByAccount.count(accountKey(login));
   ctx.attempts.signInByCaller.count(request.ip);
+}
+
+function signInSucceeded(ctx: AppContext, request: FastifyRequest, login: string) {
+  ctx.attempts.signInByAccountAndCaller.forget(pairKey(request, login));
 }
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {
@@ -177,7 +212,7 @@ export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): vo
       countFailedSignIn(ctx, request, login);
       throw unauthorized(LOGIN_FAILED);
     }
-    ctx.attempts.signInByAccount.forget(accountKey(login));
+    signInSucceeded(ctx, request, login);
     if (body.new_password !== undefined) {
       if (!isPassword(body.new_password)) throw invalid({ new_password: PASSWORD_RULE });
       await setPassword(ctx, user.id as string, body.new_password);
@@ -325,6 +360,7 @@ async function socialSignIn(
       countFailedSignIn(ctx, request, existing.email as string);
       throw unauthorized('Invalid password');
     }
+    signInSucceeded(ctx, request, existing.email as string);
     await addAuth(ctx, existing.id as string, provider, identity);
     return signedIn(ctx, existing);
   }

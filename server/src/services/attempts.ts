@@ -35,6 +35,11 @@ export class AttemptCounter {
     return count ? Math.max(0, count.until - this.now()) : 0;
   }
 
+  /** Attempts the key has made in its current window. */
+  attempts(key: string): number {
+    return this.current(key)?.attempts ?? 0;
+  }
+
   /** Counts one attempt of the key. */
   count(key: string): void {
     const now = this.now();
@@ -69,11 +74,20 @@ export class AttemptCounter {
 
 const MINUTE = 60_000;
 
-/** Sign-in failures: per account address and per caller; renewal mails: per address and per caller. */
+/**
+ * Sign-in failures: per address and caller together (the back-off a guesser meets), per caller, and per address
+ * alone, a ceiling far higher that slows guesses spread over many callers; renewal mails: per address and per caller.
+ */
 export function attemptCounters() {
   return {
-    signInByAccount: new AttemptCounter({
+    signInByAccountAndCaller: new AttemptCounter({
       free: 5,
+      firstWaitMs: 1000,
+      maxWaitMs: 15 * MINUTE,
+      windowMs: 15 * MINUTE,
+    }),
+    signInByAccount: new AttemptCounter({
+      free: 100,
       firstWaitMs: 1000,
       maxWaitMs: 15 * MINUTE,
       windowMs: 15 * MINUTE,
