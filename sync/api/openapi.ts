@@ -64,6 +64,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -140,6 +151,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -200,8 +222,57 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Default Response */
+                201: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            id: string;
+                            email?: string | null;
+                            nickname?: string | null;
+                            username?: string | null;
+                            profile_medium_id?: string | null;
+                            data_cap?: number | null;
+                            cache_size?: number | null;
+                            currency?: string | null;
+                            language?: string | null;
+                            created_at?: string;
+                            updated_at?: string;
+                            token?: string;
+                        } & {
+                            [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description An account of this address exists and is not linked with the provider: send its password */
+                403: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            base: string[];
+                            errors: {
+                                not_linked: string[];
+                            };
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -271,8 +342,57 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Default Response */
+                201: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            id: string;
+                            email?: string | null;
+                            nickname?: string | null;
+                            username?: string | null;
+                            profile_medium_id?: string | null;
+                            data_cap?: number | null;
+                            cache_size?: number | null;
+                            currency?: string | null;
+                            language?: string | null;
+                            created_at?: string;
+                            updated_at?: string;
+                            token?: string;
+                        } & {
+                            [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description An account of this address exists and is not linked with the provider: send its password */
+                403: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            base: string[];
+                            errors: {
+                                not_linked: string[];
+                            };
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -342,8 +462,57 @@ export interface paths {
                         };
                     };
                 };
+                /** @description Default Response */
+                201: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            id: string;
+                            email?: string | null;
+                            nickname?: string | null;
+                            username?: string | null;
+                            profile_medium_id?: string | null;
+                            data_cap?: number | null;
+                            cache_size?: number | null;
+                            currency?: string | null;
+                            language?: string | null;
+                            created_at?: string;
+                            updated_at?: string;
+                            token?: string;
+                        } & {
+                            [key: string]: unknown;
+                        };
+                    };
+                };
+                /** @description An account of this address exists and is not linked with the provider: send its password */
+                403: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            base: string[];
+                            errors: {
+                                not_linked: string[];
+                            };
+                        };
+                    };
+                };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -413,6 +582,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -455,6 +635,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -515,6 +706,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -872,6 +1074,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -957,6 +1170,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1012,6 +1236,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -1090,6 +1325,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1140,6 +1386,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -1213,6 +1470,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1267,6 +1535,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -1347,6 +1626,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1418,6 +1708,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1466,6 +1767,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -1528,6 +1840,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -1612,6 +1935,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1660,6 +1994,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -1719,6 +2064,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1760,6 +2116,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -1819,6 +2186,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1860,6 +2238,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -1919,6 +2308,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -1967,6 +2367,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -2004,6 +2415,87 @@ export interface paths {
                         "application/json": unknown;
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+            };
+        };
+        put?: never;
+        post?: never;
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/catalogue/{market}/s": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: {
+            parameters: {
+                query?: never;
+                header?: never;
+                path: {
+                    market: string;
+                };
+                cookie?: never;
+            };
+            requestBody?: never;
+            responses: {
+                /** @description Default Response */
+                default: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": unknown;
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -2039,6 +2531,28 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
             };
@@ -2099,6 +2613,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -2134,6 +2659,28 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
             };
@@ -2215,6 +2762,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -2261,6 +2819,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         put?: never;
@@ -2292,7 +2861,7 @@ export interface paths {
                     "application/json": {
                         item: {
                             id?: string;
-                            name: string | null;
+                            name: string;
                             type: string;
                             parent_id?: string | null;
                             details?: unknown;
@@ -2390,6 +2959,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -2421,7 +3001,7 @@ export interface paths {
                     "application/json": {
                         item: {
                             id?: string;
-                            name: string | null;
+                            name: string;
                             type: string;
                             parent_id?: string | null;
                             details?: unknown;
@@ -2510,6 +3090,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -2647,6 +3238,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -2711,6 +3313,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -2807,6 +3420,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         options?: never;
@@ -2885,6 +3509,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -2992,6 +3627,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -3090,6 +3736,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -3140,6 +3797,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -3219,6 +3887,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -3314,6 +3993,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -3398,6 +4088,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -3440,6 +4141,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -3511,6 +4223,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -3622,6 +4345,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -3722,6 +4456,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -3772,6 +4517,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -3860,6 +4616,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -3892,7 +4659,7 @@ export interface paths {
                     "application/json": {
                         expense: {
                             id?: string;
-                            expense_type_id?: string | null;
+                            expense_type_id: string;
                             attachment_id?: string | null;
                             family_member_id?: string | null;
                             name?: unknown;
@@ -3949,6 +4716,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4054,6 +4832,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -4102,6 +4891,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4188,6 +4988,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -4220,8 +5031,8 @@ export interface paths {
                     "application/json": {
                         attachment: {
                             id?: string;
-                            assembly_id?: string | null;
-                            component_id?: string | null;
+                            assembly_id?: string;
+                            component_id: string;
                         } & {
                             [key: string]: unknown;
                         };
@@ -4262,6 +5073,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -4292,8 +5114,8 @@ export interface paths {
                     "application/json": {
                         attachment: {
                             id?: string;
-                            assembly_id?: string | null;
-                            component_id?: string | null;
+                            assembly_id?: string;
+                            component_id?: string;
                         } & {
                             [key: string]: unknown;
                         };
@@ -4325,6 +5147,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4379,6 +5212,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         options?: never;
@@ -4407,7 +5251,7 @@ export interface paths {
                     "application/json": {
                         custom_category: {
                             id?: string;
-                            name?: string | null;
+                            name: string;
                             icon_name?: unknown;
                             icon_type?: unknown;
                             details?: unknown;
@@ -4454,6 +5298,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4530,6 +5385,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4626,6 +5492,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -4669,6 +5546,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4742,6 +5630,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -4772,7 +5671,7 @@ export interface paths {
                     "application/json": {
                         expense_type: {
                             id?: string;
-                            label?: string | null;
+                            label: string;
                             color?: unknown;
                             position?: unknown;
                             is_hidden?: boolean | null;
@@ -4809,6 +5708,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -4889,6 +5799,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -4920,7 +5841,7 @@ export interface paths {
                     "application/json": {
                         expense_type: {
                             id?: string;
-                            label?: string | null;
+                            label?: string;
                             color?: unknown;
                             position?: unknown;
                             is_hidden?: boolean | null;
@@ -4957,6 +5878,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5004,6 +5936,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5063,6 +6006,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5155,6 +6109,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -5228,6 +6193,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5319,6 +6295,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -5392,6 +6379,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5483,6 +6481,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -5556,6 +6565,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5647,6 +6667,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -5720,6 +6751,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5811,6 +6853,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -5884,6 +6937,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -5975,6 +7039,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -6048,6 +7123,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -6139,6 +7225,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -6212,6 +7309,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -6322,6 +7430,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -6385,6 +7504,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         options?: never;
@@ -6421,6 +7551,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -6505,6 +7646,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -6579,6 +7731,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -6631,6 +7794,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -6713,6 +7887,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -6784,6 +7969,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -6835,6 +8031,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -6876,6 +8083,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -6950,6 +8168,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -7003,6 +8232,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         post?: never;
@@ -7039,6 +8279,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -7096,6 +8347,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete: {
@@ -7118,6 +8380,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -7175,6 +8448,172 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+            };
+        };
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/__dev/analytics/batch/": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post: {
+            parameters: {
+                query?: never;
+                header?: never;
+                path?: never;
+                cookie?: never;
+            };
+            requestBody?: never;
+            responses: {
+                /** @description Default Response */
+                200: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": unknown;
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+            };
+        };
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/__dev/analytics": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get: {
+            parameters: {
+                query?: never;
+                header?: never;
+                path?: never;
+                cookie?: never;
+            };
+            requestBody?: never;
+            responses: {
+                /** @description Default Response */
+                200: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": unknown;
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+            };
+        };
+        put?: never;
+        post?: never;
+        delete: {
+            parameters: {
+                query?: never;
+                header?: never;
+                path?: never;
+                cookie?: never;
+            };
+            requestBody?: never;
+            responses: {
+                /** @description Default Response */
+                200: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": unknown;
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         options?: never;
@@ -7209,6 +8648,17 @@ export interface paths {
                 };
                 /** @description An error: one list of messages per field, or under "base" */
                 "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
                     headers: {
                         [name: string]: unknown;
                     };
@@ -7268,6 +8718,17 @@ export interface paths {
                         };
                     };
                 };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
             };
         };
         delete?: never;
@@ -7301,6 +8762,28 @@ export interface paths {
                     };
                     content: {
                         "application/json": unknown;
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
                     };
                 };
             };
