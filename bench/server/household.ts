@@ -13,7 +13,6 @@ import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
 import { CompiledQuery } from '../../server/node_modules/kysely';
-
 import { startServer, type RunningServer } from '../../server/src/index';
 import { pageStatement } from '../../server/src/routes/load';
 
