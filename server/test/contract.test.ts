@@ -73,13 +73,19 @@ function appRequestPaths(): { paths: string[]; words: string[] } {
   const literals = (text: string) =>
     [...text.matchAll(/(['`])([a-z_*][a-z0-9_*./]*)\1/g)].map((m) => m[2].replace(/^\/+/, ''));
   for (const file of files) {
-    for (const raw of readFileSync(file, 'utf8').split('\n')) {
-      const line = raw.replace(/\$\{[^}]*\}/g, '*');
+    // An arrow whose body the formatter put on the next line is read as one line.
+    for (const raw of readFileSync(file, 'utf8')
+      .replace(/=>\n\s*/g, '=> ')
+      .split('\n')) {
+      // The typed client names a method in each path's type (`ApiPath<'post'>`): that is no path.
+      const line = raw.replace(/\$\{[^}]*\}/g, '*').replace(/\bApiPath<'\w+'>/g, '');
       for (const m of line.matchAll(/\b(?:GET|POST|PUT|DELETE)\(\s*((['`])[^'`]*\2)/g))
         literals(m[1]).forEach((p) => paths.add(p));
       // The value of a `path:` field, up to the next field of the record, or of a function making a path (both
       // branches of a choice).
-      for (const m of line.matchAll(/\bpath:\s*(.*?)(?:,\s*\w+:|$)|\b\w*Path\s*=\s*\([^)]*\)\s*=>(.*)$/g)) {
+      for (const m of line.matchAll(
+        /\bpath:\s*(.*?)(?:,\s*\w+:|$)|\b\w*Path\s*=\s*\([^)]*\)(?::[^=]*)?\s*=>(.*)$/g,
+      )) {
         const value = m[1] ?? m[2];
         for (const p of literals(value)) (p.includes('/') ? paths : words).add(p);
       }
