@@ -73,19 +73,18 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   // ---- TEMPORARY: remove this block (and scripts/lint/pendingAny.js) once the branches below are merged. ----
-  // The store and the sync still hold `any`: their records and actions are being typed on their own
-  // branches. Elsewhere two forms of it wait for those: the navigation hooks' `<any>` and the route maps'
+  // Two forms of `any` wait for other branches: the navigation hooks' `<any>` and the route maps'
   // `ComponentType<any>` (the files listed) until the route params are typed, and `Record<string, any>`, the
-  // records screens still read from the store's untyped slices, until the slices hand out the record model's
+  // records screens and a few store hooks still pass between them, until both hand out the record model's
   // types. Every other `any` is refused, in the files that still hold those two as well; only the listed
   // route files are spared whole.
   {
-    files: ['store/**', 'sync/**', ...pendingAny.files],
+    files: pendingAny.files,
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/*.test.*', 'store/**', 'sync/**', ...pendingAny.files],
+    ignores: ['**/__tests__/**', '**/*.test.*', ...pendingAny.files],
     plugins: { pending: { rules: { 'no-explicit-any-except-pending': pendingAny.rule } } },
     rules: { '@typescript-eslint/no-explicit-any': 'off', 'pending/no-explicit-any-except-pending': 'error' },
   },

@@ -38,5 +38,5 @@ export function StoreProvider({ children, persisted, loading = null }: Props) {
     };
   }, [persistor]);
 
-  return <Provider store={store as never}>{ready ? children : loading}</Provider>;
+  return <Provider store={store}>{ready ? children : loading}</Provider>;
 }

@@ -3,8 +3,13 @@ import { v4 as uuid } from 'uuid';
 import type { ActionOfType } from './collections/types';
 import type { Attachment, Expense, Note, Reminder, Warranty } from './model';
 
-/** The store's state as the pickers hand it over, read slice by slice. */
-type Rec = Record<string, any>;
+/** The slices that keep attached records, and each one's list. */
+type AttachedSlice = 'notesReducer' | 'warrantiesReducer' | 'remindersReducer' | 'expensesReducer';
+type AttachedList = 'notes' | 'warranties' | 'reminders' | 'expenses';
+
+/** The store's state as the pickers hand it over, read slice by slice; a slice or list may be missing. */
+type AttachedState =
+  { readonly [S in AttachedSlice]?: { readonly [L in AttachedList]?: unknown } | null } | null;
 
 /** A record of one of the kinds that belong to an owner. */
 export type AttachedRecord = Note | Reminder | Warranty | Expense;
@@ -31,7 +36,7 @@ const moves = {
 } as const satisfies Record<AttachedKind, AttachedMoveAction['type']>;
 
 /** Where each kind is kept in the store. */
-export const attachedCollection: Record<AttachedKind, [string, string]> = {
+export const attachedCollection: Record<AttachedKind, [AttachedSlice, AttachedList]> = {
   note: ['notesReducer', 'notes'],
   document: ['notesReducer', 'notes'],
   warranty: ['warrantiesReducer', 'warranties'],
@@ -40,7 +45,11 @@ export const attachedCollection: Record<AttachedKind, [string, string]> = {
 };
 
 /** The live record of a kind by id, or undefined once it has gone. */
-export function liveAttached(state: Rec, kind: AttachedKind, id: unknown): AttachedRecord | undefined {
+export function liveAttached(
+  state: AttachedState,
+  kind: AttachedKind,
+  id: unknown,
+): AttachedRecord | undefined {
   const [slice, key] = attachedCollection[kind];
   const list: unknown = state?.[slice]?.[key];
   return Array.isArray(list) ? list.find((r: AttachedRecord | null) => r?.id === id) : undefined;

@@ -7,6 +7,7 @@ import {
   legacy_createStore,
   type Middleware,
   type Reducer,
+  type Store,
   type StoreEnhancer,
 } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
@@ -232,7 +233,8 @@ export const rootReducer = createRootReducer();
 
 export type AppDispatch = <T extends AppAction>(action: T) => T;
 
-export interface AppStore {
+/** The Redux store of the app's state and actions, with its batching. */
+export interface AppStore extends Store<RootState, AppAction> {
   dispatch: AppDispatch;
   getState(): RootState;
   subscribe(listener: () => void): () => void;
@@ -278,7 +280,9 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
       ),
     ) as StoreEnhancer,
   ) as unknown as AppStore;
-  persistor = persistStore(store as never);
+  // The persistor dispatches its own actions (register, rehydrate), outside the app's actions the store's
+  // type takes; every reducer lets an action it does not know pass.
+  persistor = persistStore(store as unknown as Store);
   return { store, persistor, flush: () => flush() };
 }
 

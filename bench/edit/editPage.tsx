@@ -79,4 +79,5 @@ function Page() {
 }
 
 AppRegistry.registerComponent('edit', () => Page);
+// The web renderer mounts into a page element; React Native's types know only a native root tag.
 AppRegistry.runApplication('edit', { initialProps: {}, rootTag: document.getElementById('root') as never });

@@ -61,7 +61,7 @@ async function account(server: Server, count: number): Promise<string> {
   for (let i = 0; i < rows.length; i += 500)
     await server.context.db
       .insertInto('items')
-      .values(rows.slice(i, i + 500) as never)
+      .values(rows.slice(i, i + 500))
       .execute();
   return email;
 }

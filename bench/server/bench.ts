@@ -88,7 +88,7 @@ async function main() {
       for (let i = 0; i < rows.length; i += 500)
         await db
           .insertInto(table)
-          .values(rows.slice(i, i + 500) as never)
+          .values(rows.slice(i, i + 500))
           .execute();
     }
 

@@ -123,7 +123,7 @@ async function seed(server: RunningServer, userId: string, items: number, start:
     for (let i = 0; i < list.length; i += 500)
       await db
         .insertInto(table)
-        .values(list.slice(i, i + 500) as never)
+        .values(list.slice(i, i + 500))
         .execute();
   }
 }

@@ -152,7 +152,7 @@ async function benchSize(n: number) {
     ),
   ]);
 
-  const persistoid = createPersistoid({ key: 'items', storage: memoryStorage() } as never);
+  const persistoid = createPersistoid({ key: 'items', storage: memoryStorage() });
   const writes: number[] = [];
   for (let k = 0; k < RUNS; k++) {
     const state = { ...store.getState().itemsReducer, items: itemsNow().slice() };

@@ -49,12 +49,12 @@ function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
 
 /** The critical and serious findings of axe-core on the page as it stands now, or only inside `selector`. */
 export async function seriousFindings(page: Page, selector?: string): Promise<Finding[]> {
-  const builder = new AxeBuilder({ page: page as never });
+  const builder = new AxeBuilder({ page });
   const results = await (selector ? builder.include(selector) : builder).analyze();
   const findings: Finding[] = [];
   for (const v of results.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
-    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignContrast(n as never)) : v.nodes;
+    const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignContrast(n)) : v.nodes;
     if (!nodes.length) continue;
     findings.push({
       rule: v.id,

@@ -135,5 +135,6 @@ const styles = StyleSheet.create({
 AppRegistry.registerComponent('helpers', () => Page);
 AppRegistry.runApplication('helpers', {
   initialProps: {},
+  // The web renderer mounts into a page element; React Native's types know only a native root tag.
   rootTag: document.getElementById('root') as never,
 });

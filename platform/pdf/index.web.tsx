@@ -89,6 +89,7 @@ function WebPdfView(props: PdfViewProps) {
 
   return (
     <View
+      // 'scroll' is the web's own overflow, which React Native's style type does not list.
       style={[{ flex: 1, overflow: singlePage ? 'hidden' : 'scroll' } as never, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
@@ -101,6 +102,7 @@ function WebPdfView(props: PdfViewProps) {
       }}
     >
       <View style={{ paddingTop: contentTopInset ?? 0 }} />
+      {/* On the web a View renders a page element, where the document's pages are drawn; its ref type is native. */}
       <View ref={host as never} />
     </View>
   );

@@ -91,7 +91,7 @@ export function buildApp(
     if (httpPart === 'body' && (schema as Schema)[MULTIPART]) return () => true;
     return ajv.compile(schema);
   });
-  app.setSchemaErrorFormatter((errors) => new HttpError(422, fieldErrors(errors as never)));
+  app.setSchemaErrorFormatter((errors) => new HttpError(422, fieldErrors(errors)));
   // Answers are written as they are; their schemas document them (and the contract tests hold answers to them).
   app.setSerializerCompiler(() => (data) => JSON.stringify(data));
 

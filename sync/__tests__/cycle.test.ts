@@ -11,7 +11,7 @@ describe('a run', () => {
     expect(h.api.last().body).toEqual({
       item: { id: 'f1', name: 'Garage', type: 'Item::Folder', parent_id: null },
     });
-    expect(item(h, 'f1').requestStatus).toBe('pending');
+    expect(item(h, 'f1')!.requestStatus).toBe('pending');
 
     // Another change while the create is out does not send it again.
     await h.dispatch('ADD_FOLDER', { id: 'f2', name: 'Attic', parentId: null });
@@ -35,7 +35,7 @@ describe('a run', () => {
       customCategoryId: 'cat-1',
     });
     expect(h.api.sent()).toEqual(['POST items']);
-    expect(item(h, 'i1').requestStatus).toBeUndefined();
+    expect(item(h, 'i1')!.requestStatus).toBeUndefined();
     await h.api.calls[0].answer(saved('f1'));
     expect(h.api.sent()).toEqual(['POST items', 'POST items/f1/items']);
     h.stop();
@@ -89,10 +89,10 @@ describe('answers', () => {
     // The first attempt did reach the server: the second is answered "already exists", which resolves the
     // create; the record's current fields follow as an update in case it changed since the first attempt.
     await h.api.calls[1].fail(alreadyExists('f1'));
-    expect(item(h, 'f1').isTemp).toBeUndefined();
+    expect(item(h, 'f1')!.isTemp).toBeUndefined();
     expect(h.api.sent()).toEqual(['POST items', 'POST items', 'PUT items/f1']);
     await h.api.calls[2].answer(saved('f1', { name: 'Garage' }));
-    expect(item(h, 'f1').requestStatus).toBeUndefined();
+    expect(item(h, 'f1')!.requestStatus).toBeUndefined();
     await h.clock.advanceAsync(60_000);
     expect(h.api.calls).toHaveLength(3);
     h.stop();
@@ -106,13 +106,13 @@ describe('answers', () => {
     expect(h.api.calls.map((c) => c.body.item.name)).toEqual(['Garage', 'Garage 2']);
     await h.api.calls[1].answer(saved('f1', { name: 'Garage 2' }));
     await h.api.calls[0].answer(saved('f1', { name: 'Garage' }));
-    expect(item(h, 'f1').name).toBe('Garage 2');
+    expect(item(h, 'f1')!.name).toBe('Garage 2');
     // The server may have met the first update after the second: the record goes once more, as it stands.
     expect(h.api.calls.map((c) => c.body.item.name)).toEqual(['Garage', 'Garage 2', 'Garage 2']);
     await h.api.calls[2].answer(saved('f1', { name: 'Garage 2' }));
     await h.clock.advanceAsync(60_000);
     expect(h.api.calls).toHaveLength(3);
-    const { name, isModified, requestStatus } = item(h, 'f1');
+    const { name, isModified, requestStatus } = item(h, 'f1')!;
     expect({ name, isModified, requestStatus }).toEqual({ name: 'Garage 2' });
     h.stop();
   });

@@ -92,7 +92,7 @@ describe('dissolved containers', () => {
     fakePlatform().network.goOffline();
     await h.dispatch('MOVE_FOLDER', { id: 'f2', folderId: null });
     await h.dispatch('EXPLODE_ITEM', 'f2');
-    expect(item(h, 'i1').parent_id).toBeNull();
+    expect(item(h, 'i1')!.parent_id).toBeNull();
     fakePlatform().network.goOnline();
     await flush();
     // The server moves the item under f1, where it still has f2; the item's own update brings it to the top.
@@ -126,7 +126,7 @@ describe('dissolved containers', () => {
       'DELETE items/f2/explode_hard',
       'DELETE items/f1',
     ]);
-    expect(item(h, 'i1').parent_id).toBeNull();
+    expect(item(h, 'i1')!.parent_id).toBeNull();
     h.stop();
   });
 });
@@ -171,12 +171,12 @@ describe('copies', () => {
       customCategoryId: 'cat-1',
     });
     await h.api.calls[1].fail(alreadyExists('f1-copy'));
-    expect(item(h, 'f1-copy').isCopied).toBeUndefined();
+    expect(item(h, 'f1-copy')!.isCopied).toBeUndefined();
     // The server holds the copy as first sent: the rename follows as an update.
     expect(h.api.sent()).toEqual(['POST items', 'POST items', 'PUT items/f1-copy']);
     expect(h.api.last().body.item.name).toBe('Renamed copy');
     await h.api.last().answer({ id: 'f1-copy', name: 'Renamed copy', type: 'Item::Tool' });
-    expect(item(h, 'f1-copy').requestStatus).toBeUndefined();
+    expect(item(h, 'f1-copy')!.requestStatus).toBeUndefined();
     await h.clock.advanceAsync(120_000);
     expect(h.api.calls).toHaveLength(3);
     h.stop();
@@ -209,11 +209,11 @@ describe('moves', () => {
     await h.dispatch('MOVE_ITEM', { id: 'p1', folderId: 'lf' });
     expect(h.api.sent()).toEqual(['PUT items/p1']);
     expect(h.api.last().body.item.parent_id).toBeNull();
-    expect(item(h, 'p1').parent_id).toBeNull();
+    expect(item(h, 'p1')!.parent_id).toBeNull();
     expect(h.api.logs.map((l) => l.name)).toEqual(['circular_referencing_catch']);
     await h.api.last().answer(saved('p1', { type: 'Item::Person', custom_category_id: 'cat-1' }));
     expect(item(h, 'p1')).toEqual(expect.objectContaining({ parent_id: null }));
-    expect(item(h, 'p1').isMoved).toBeUndefined();
+    expect(item(h, 'p1')!.isMoved).toBeUndefined();
     h.stop();
   });
 

@@ -17,7 +17,7 @@ describe('a create refused because its id is taken elsewhere', () => {
       const h = await itemsHarness();
       await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
       await h.api.calls[0].fail(answer);
-      const record = item(h, 'f1');
+      const record = item(h, 'f1')!;
       expect(record).toBeDefined();
       if (landed) {
         // Its own create landed before: resolved, with its fields sent as an update.

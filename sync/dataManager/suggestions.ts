@@ -30,6 +30,7 @@ export function startSuggestions(store: AppStore, api: Pick<ApiClient, 'GET'>): 
       };
       const get: GetRequest = (path, params) =>
         api.GET(path as SuggestionsPath, params as QueryOf<SuggestionsPath> | undefined);
+      // Stored items leave an empty type as null where the suggestion lookup's own type takes undefined.
       getAmazonItems(get, items as never).then((batch) => {
         if (!stopped && batch.length)
           store.dispatch({ type: 'UPDATE_SUGGESTED_ITEMS_BATCH', payload: batch });

@@ -8,10 +8,16 @@ import { createRequestHandler } from '../cycle/engine';
 import type { HandlerSpec, SyncTiming } from '../cycle/types';
 import { itemsHandler } from '../handlers';
 
+/**
+ * A sent body as a test reads it back: the JSON the request carried, walked field by field down to the
+ * values the test compares with what it expects.
+ */
+export type SentBody = { readonly [field: string]: SentBody };
+
 export interface Call {
   method: string;
   path: string;
-  body: any;
+  body: SentBody;
   multipart: boolean;
   answer(value?: unknown): Promise<void>;
   fail(error: unknown): Promise<void>;
@@ -27,15 +33,16 @@ export class ScriptedApi implements ApiClient {
   calls: Call[] = [];
   logs: { name: string; details?: Record<string, unknown> }[] = [];
 
-  private request(method: string, path: string, body: unknown, multipart = false): Promise<any> {
-    return new Promise((resolve, reject) => {
+  private request<T>(method: string, path: string, body: unknown, multipart = false): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
       this.calls.push({
         method,
         path,
         body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)),
         multipart,
         answer: async (value = {}) => {
-          resolve(value);
+          // The test gives the answer in the server's place; what it hands in stands for the route's answer.
+          resolve(value as T);
           await flush();
         },
         fail: async (error) => {
@@ -55,10 +62,10 @@ export class ScriptedApi implements ApiClient {
     return this.calls[this.calls.length - 1];
   }
 
-  GET = (path: string) => this.request('GET', path, undefined);
-  POST = (path: string, body?: unknown, multipart?: boolean) => this.request('POST', path, body, multipart);
-  PUT = (path: string, body?: unknown, multipart?: boolean) => this.request('PUT', path, body, multipart);
-  DELETE = (path: string, body?: unknown) => this.request('DELETE', path, body);
+  GET: ApiClient['GET'] = (path) => this.request('GET', path, undefined);
+  POST: ApiClient['POST'] = (path, body, multipart) => this.request('POST', path, body, multipart);
+  PUT: ApiClient['PUT'] = (path, body, multipart) => this.request('PUT', path, body, multipart);
+  DELETE: ApiClient['DELETE'] = (path, body) => this.request('DELETE', path, body);
   fireAppLog = async (name: string, details?: Record<string, unknown>) => {
     this.logs.push({ name, details });
   };
@@ -148,5 +155,5 @@ export async function itemsHarness(items: Record<string, unknown>[] = []) {
 }
 
 /** The item with that id as the store holds it now. */
-export const item = (h: { state: () => any }, id: string) =>
-  h.state().itemsReducer.items.find((r: any) => r.id === id);
+export const item = (h: { state: () => RootState }, id: string) =>
+  h.state().itemsReducer.items.find((r) => r.id === id);

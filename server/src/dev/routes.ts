@@ -5,7 +5,7 @@ import { notFound } from '../http/errors';
 import { object, route } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
 import type { SocialProvider } from '../services/social';
-import type { DevTools, FaultAction } from './tools';
+import type { DevTools, FaultAction, FaultSpec } from './tools';
 
 const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
 const tags = ['development'];
@@ -50,8 +50,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
   app.get('/__dev/faults', PUBLIC, async () => dev.faults.list());
   app.post('/__dev/faults', FAULT, async (request, reply) => {
     // The schema has checked the fault's form.
-    const b = request.body as Json;
-    const { regex: _r, ...fault } = dev.faults.add(b as never);
+    const { regex: _r, ...fault } = dev.faults.add(request.body as FaultSpec);
     return created(reply, fault);
   });
   app.delete('/__dev/faults', PUBLIC, async () => {
