@@ -9,6 +9,7 @@ import { cacheFolder } from '@/shell/config/folders';
 import { cachedImagePath } from '@/shell/mediaCache';
 import { palette } from '@/shell/theme';
 import { isHexColor, textWhiteOrBlackOnColor } from '@/shell/utils/color';
+import type { Item, Medium } from '@/store/model';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import { CachedImageWithOverlay } from '@/ui/kit/entityIcons/CachedImageWithOverlay';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
@@ -23,7 +24,8 @@ import { type RowHandle, type SwipeButton, SwipeRow } from '@/ui/swipe/SwipeRow'
 import { swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
 
-type Rec = Record<string, any>;
+/** A receipt's medium: a stored one, or a picked file not yet uploaded (its `uri` is its cache path). */
+type ReceiptMedium = Partial<Medium> & { uri?: unknown };
 
 export interface ExpenseCellProps {
   id: string;
@@ -32,12 +34,12 @@ export interface ExpenseCellProps {
   total?: string | number | null;
   currency?: string | null;
   location?: string | null;
-  service?: (Rec & { onPress?: () => void }) | null;
-  media?: Rec[];
+  service?: (Partial<Item> & { onPress?: () => void }) | null;
+  media?: ReceiptMedium[];
   expenseTypeLabel?: string | null;
   expenseTypeColor?: string | null;
   breadcrumbs?: ReactNode;
-  IconComponent?: (args: { item: Rec; size: number }) => ReactNode;
+  IconComponent?: (args: { item: Partial<Item>; size: number }) => ReactNode;
   addItemScreen?: boolean;
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
@@ -70,12 +72,12 @@ export function decodedOnce(uri: string): string {
 }
 
 /** The picture of a receipt's first medium, 60 by 80. */
-function FirstMedium({ medium, label }: { medium: Rec; label: string }) {
+function FirstMedium({ medium, label }: { medium: ReceiptMedium; label: string }) {
   const picked = typeof medium.uri === 'string' ? decodedOnce(medium.uri) : null;
   const image = useDisplayUri(
     medium.type === 'Medium::MediaFile' || medium.type === 'success'
       ? null
-      : (picked ?? cachedImagePath(medium.id)),
+      : (picked ?? cachedImagePath(String(medium.id))),
   );
   const box = { width: THUMB_W, height: THUMB_H, borderRadius: 5 };
   // The PDF page comes from the media area's kit, asked for only when a PDF file is drawn.

@@ -1,7 +1,8 @@
 import { $T } from '@/shell/translate';
 import { categoryName, CategoriesWithDetails } from '@/store/categories';
+import type { CustomCategory, CustomFieldEntry, Item, MoneyValue } from '@/store/model';
 
-type Rec = Record<string, any>;
+type Categories = Readonly<Record<string, Partial<CustomCategory> | undefined>>;
 
 /** The types a category field can have. */
 export const FIELD_TYPES = [
@@ -48,7 +49,8 @@ export function formatFieldValue(language: string, type: string, value: unknown)
     case 'boolean':
       return value === true ? $T(language, 'Yes') : value === false ? $T(language, 'No') : '';
     case 'money': {
-      const money = (value ?? {}) as Rec;
+      // A money field's value is the { value, currency } pair the forms store; any other value reads as empty.
+      const money: MoneyValue = typeof value === 'object' && value !== null ? value : {};
       if (blankOrZero(money.value)) return '';
       return $T(language, 'currency', { value: money.value, currency: money.currency });
     }
@@ -58,8 +60,8 @@ export function formatFieldValue(language: string, type: string, value: unknown)
 }
 
 /** The category name that heads an item's details: its custom category's name, or the translated type. */
-export function itemCategoryName(language: string, item: Rec, categories: Readonly<Record<string, Rec>>) {
-  if (item.type === 'Item::Custom') return String(categories[item.custom_category_id]?.name ?? '');
+export function itemCategoryName(language: string, item: Partial<Item>, categories: Categories) {
+  if (item.type === 'Item::Custom') return String(categories[String(item.custom_category_id)]?.name ?? '');
   return $T(language, categoryName(String(item.type ?? '')));
 }
 
@@ -67,14 +69,10 @@ export function itemCategoryName(language: string, item: Rec, categories: Readon
  * The second line of an item row: its category, its built-in details, its category's own fields and its
  * free rows, joined with ", ".
  */
-export function itemDetailsLine(
-  language: string,
-  item: Rec,
-  categories: Readonly<Record<string, Rec>>,
-): string {
+export function itemDetailsLine(language: string, item: Partial<Item>, categories: Categories): string {
   const parts = [itemCategoryName(language, item, categories)];
   const builtIn = CategoriesWithDetails[categoryName(String(item.type ?? ''))];
-  const details = (item.details ?? {}) as Rec;
+  const details = item.details ?? {};
   if (builtIn) {
     for (const [key, definition] of Object.entries(builtIn.details)) {
       const value = details[key];
@@ -82,9 +80,13 @@ export function itemDetailsLine(
       parts.push(definition.type === 'date' ? $T(language, 'date.formats.short', value) : String(value));
     }
   }
-  const fields = categories[item.custom_category_id]?.details;
+  const fields = categories[String(item.custom_category_id)]?.details;
   if (Array.isArray(fields)) {
-    const stored = Array.isArray(item.custom_category_details) ? (item.custom_category_details as Rec[]) : [];
+    const stored: readonly (CustomFieldEntry | null | undefined)[] = Array.isArray(
+      item.custom_category_details,
+    )
+      ? item.custom_category_details
+      : [];
     for (const field of fields) {
       const entry = stored.find((d) => d?.key === field?.key);
       const text = formatFieldValue(language, String(field?.value ?? ''), entry?.value);

@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 
 import { ExpenseStarTag } from '@/icons/vector';
 import { isHexColor } from '@/shell/utils/color';
 import { useAppSelector } from '@/store';
+import type { ExpenseType } from '@/store/model';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import type { ShakeViewHandle } from '@/ui/kit/animatable/ShakeView';
 import { labelText } from '@/ui/kit/controlLabels';
@@ -26,17 +27,18 @@ import { useFieldLabel } from '@/ui/kit/pickers/useFieldLabel';
 import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 
-type Rec = Record<string, any>;
-
 export const UNCATEGORIZED = 'Uncategorized';
 export const ITEM_PURCHASE = 'Item Purchase';
 
 /** The id standing for "no type": the "Uncategorized" type's, or none when the store has no such type. */
-export const emptyExpenseTypeId = (types: readonly Rec[] | undefined) =>
+export const emptyExpenseTypeId = (types: readonly (Partial<ExpenseType> | null | undefined)[] | undefined) =>
   types?.find((t) => t?.label === UNCATEGORIZED)?.id;
 
 /** The type the field shows for `value`: a visible type other than "Uncategorized", or none. */
-export function chosenExpenseType(types: readonly Rec[] | undefined, value: unknown): Rec | undefined {
+export function chosenExpenseType<T extends Partial<ExpenseType>>(
+  types: readonly (T | null | undefined)[] | undefined,
+  value: unknown,
+): T | undefined {
   if (value === null || value === undefined) return undefined;
   const type = types?.find((t) => t && !t.is_hidden && t.id === value);
   return type && type.label !== UNCATEGORIZED ? type : undefined;
@@ -85,7 +87,7 @@ export const ExpenseTypePickerInput = forwardRef<InputHandle, ExpenseTypePickerI
     const language = useKitLanguage();
     const colors = useInputColors();
     const navigation = useNavigation<AppNavigation>();
-    const types = useAppSelector((s) => s.expenseTypesReducer.expenseTypes) as Rec[] | undefined;
+    const types = useAppSelector((s) => s.expenseTypesReducer.expenseTypes);
     const emptyId = emptyExpenseTypeId(types);
     const chosen = chosenExpenseType(types, value);
     const outer = useRef<ViewRef>(null);
@@ -112,7 +114,7 @@ export const ExpenseTypePickerInput = forwardRef<InputHandle, ExpenseTypePickerI
     }));
 
     const fieldLabel = labelText(placeholder);
-    const shownLabel = chosen ? expenseTypeLabel(language, chosen.label) : '';
+    const shownLabel = chosen ? expenseTypeLabel(language, chosen.label ?? '') : '';
     const showClear = !noPlaceholderOption && enabled && !!chosen;
     const rightRoom = iconRight ? 60 : 0;
     const textColor = enabled ? colors.inputText : colors.disabledInputText;

@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-type Rec = Record<string, any>;
+import type { Attachment, Item } from '@/store/model';
 
 export interface ExpenseTargets {
   item?: string | null;
@@ -26,8 +26,8 @@ export interface ExpenseOwnerFields {
 export function expenseOwnerFields(
   targets: ExpenseTargets,
   location: string | null | undefined,
-  attachments: readonly (Rec | null | undefined)[],
-  itemsHash: Readonly<Record<string, Rec | undefined>>,
+  attachments: readonly (Partial<Attachment> | null | undefined)[],
+  itemsHash: Readonly<Record<string, Partial<Item> | undefined>>,
   newId: () => string = uuid,
 ): ExpenseOwnerFields | null {
   const { item, service, family } = targets;

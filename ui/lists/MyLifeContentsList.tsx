@@ -185,7 +185,7 @@ export function MyLifeContentsList(props: Props) {
         if (peeked.current || live.current.guideDone || live.current.mode !== 'LIST') return;
         if (!first || isWelcomeRow(first) || isHeaderRow(first)) return;
         peeked.current = true;
-        handles.current[first[0].id]?.peek(screenName);
+        handles.current[String(first[0].id)]?.peek(screenName);
       }, 0);
       return () => clearTimeout(timer);
     }, [rowsRef, screenName]),
@@ -197,7 +197,7 @@ export function MyLifeContentsList(props: Props) {
       const first = rowsRef.current[0];
       if (live.current.guideDone || live.current.mode !== 'LIST') return;
       if (!first || isWelcomeRow(first) || isHeaderRow(first)) return;
-      handles.current[first[0].id]?.peek(screenName);
+      handles.current[String(first[0].id)]?.peek(screenName);
     }, 100);
     return () => clearTimeout(timer);
   }, [screenName, guideDone, mode, rows, rowsRef]);
@@ -294,7 +294,7 @@ export function MyLifeContentsList(props: Props) {
     const first = row[0];
     if (first?.id === NO_VALUES_ID) return <DateHeader title={t('MyLifeNavigatorItemsSortLabelNoValue')} />;
     if (first?.isCategoryHeader) {
-      const c = categories[first.custom_category_id];
+      const c = categories[String(first.custom_category_id)];
       return <DateHeader title={c ? chipLabel(language, c) : ''} />;
     }
     if (isWelcomeRow(row))
@@ -348,7 +348,8 @@ export function MyLifeContentsList(props: Props) {
         contentContainerStyle={{ paddingHorizontal: 10, paddingVertical: 8 }}
       >
         {chips.map((c) => {
-          const active = c.id === ALL_CATEGORIES_ID ? selection.length === 0 : selection.includes(c.id);
+          const active =
+            c.id === ALL_CATEGORIES_ID ? selection.length === 0 : selection.includes(String(c.id));
           const tag = theme.Component.TagButton;
           const label = chipLabel(language, c);
           return (
@@ -357,7 +358,7 @@ export function MyLifeContentsList(props: Props) {
               accessibilityRole="button"
               accessibilityState={{ selected: active }}
               accessibilityLabel={label}
-              onPress={() => setSelection((s) => toggleChip(s, c.id))}
+              onPress={() => setSelection((s) => toggleChip(s, String(c.id)))}
               style={{
                 height: 30,
                 marginRight: 10,
@@ -387,7 +388,7 @@ export function MyLifeContentsList(props: Props) {
         <FlatList
           horizontal
           data={folderRow}
-          keyExtractor={(r) => r.id}
+          keyExtractor={(r) => String(r.id)}
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_d, index) => ({ length: slot, offset: slot * index, index })}
           renderItem={({ item: r }) => renderContainer(r, FolderCell1x1)}

@@ -1,7 +1,12 @@
+import type { CustomCategory, Item } from '@/store/model';
+
 import type { ViewModeLayout } from './viewModes';
 
-type Rec = Record<string, any>;
-export type Row = Rec[];
+/** One cell of a row: an item or container, or the marker of a header or the welcome row. */
+export type ContentEntry = Partial<Item> & { isCategoryHeader?: boolean };
+export type Row = ContentEntry[];
+/** A chip: a category, or the all-categories marker. */
+export type Chip = Partial<CustomCategory>;
 
 export const NO_VALUES_ID = 'noValues';
 export const WELCOME_ID = 'welcomeHolder';
@@ -9,16 +14,17 @@ export const ALL_CATEGORIES_ID = 'allCategories';
 export const HEADER_HEIGHT = 30;
 
 const CONTAINER_TYPES = ['Item::Folder', 'Item::LinkFolder'];
-export const isContainer = (r: Rec) => CONTAINER_TYPES.includes(r?.type);
+export const isContainer = (r: ContentEntry) =>
+  typeof r?.type === 'string' && CONTAINER_TYPES.includes(r.type);
 export const isHeaderRow = (row: Row | undefined) =>
   !!row && row.length === 1 && (row[0]?.id === NO_VALUES_ID || row[0]?.isCategoryHeader === true);
 export const isWelcomeRow = (row: Row | undefined) => !!row && row[0]?.id === WELCOME_ID;
 
 export interface BuildRowsArgs {
   /** The containers of the place, already sorted. */
-  containers: Rec[];
+  containers: ContentEntry[];
   /** The plain items of the place, already sorted. */
-  items: Rec[];
+  items: ContentEntry[];
   sortBy: string;
   mode: string;
   columns: number;
@@ -33,20 +39,24 @@ export interface BuildRowsArgs {
 export interface ContentRows {
   rows: Row[];
   /** The containers of the large view, shown above the list instead of in its rows. */
-  folderRow: Rec[];
+  folderRow: ContentEntry[];
 }
 
 /** The rows of one place: containers then items, with the value-less and category section headers. */
 export function buildContentRows(args: BuildRowsArgs): ContentRows {
   const { containers, sortBy, mode, columns, totals, selection, withWelcome } = args;
   const filtering = sortBy === 'category' && selection.length > 0;
-  const items = filtering ? args.items.filter((r) => selection.includes(r.custom_category_id)) : args.items;
+  const items = filtering
+    ? args.items.filter(
+        (r) => typeof r.custom_category_id === 'string' && selection.includes(r.custom_category_id),
+      )
+    : args.items;
   const rows: Row[] = [];
   let noValuesPlaced = false;
   const headed = new Set<unknown>();
-  const open = (entry: Rec) => rows.push([entry]);
-  const walk = (entry: Rec, container: boolean) => {
-    if (sortBy === 'value' && !noValuesPlaced && !container && !totals[entry.id]) {
+  const open = (entry: ContentEntry) => rows.push([entry]);
+  const walk = (entry: ContentEntry, container: boolean) => {
+    if (sortBy === 'value' && !noValuesPlaced && !container && !totals[String(entry.id)]) {
       rows.push([{ id: NO_VALUES_ID }]);
       noValuesPlaced = true;
       open(entry);
@@ -66,7 +76,7 @@ export function buildContentRows(args: BuildRowsArgs): ContentRows {
   for (const i of items) walk(i, false);
   if (rows.length === 0 && withWelcome) return { rows: [[{ id: WELCOME_ID }]], folderRow: [] };
   if (mode !== '1x1') return { rows, folderRow: [] };
-  const folderRow: Rec[] = [];
+  const folderRow: ContentEntry[] = [];
   const kept: Row[] = [];
   for (const row of rows) {
     if (row[0] && isContainer(row[0])) folderRow.push(...row);
@@ -109,16 +119,20 @@ export function rowLayouts(rows: readonly Row[], layout: ViewModeLayout, firstRo
 }
 
 /** The chips: the all-categories marker, then each category of the place's items once, by position. */
-export function categoryChips(items: readonly Rec[], categories: Readonly<Record<string, Rec>>): Rec[] {
+export function categoryChips(
+  items: readonly (ContentEntry | null | undefined)[],
+  categories: Readonly<Record<string, Chip | undefined>>,
+): Chip[] {
   const seen = new Set<string>();
-  const found: Rec[] = [];
+  const found: Chip[] = [];
   for (const item of items) {
     const id = item?.custom_category_id;
     if (id === undefined || id === null || seen.has(id)) continue;
     seen.add(id);
-    if (categories[id]) found.push(categories[id]);
+    const category = categories[id];
+    if (category) found.push(category);
   }
-  found.sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
+  found.sort((a, b) => Number(a.position ?? 0) - Number(b.position ?? 0));
   return [{ id: ALL_CATEGORIES_ID }, ...found];
 }
 
@@ -129,9 +143,9 @@ export function toggleChip(selection: readonly string[], id: string): readonly s
 }
 
 /** The chosen categories that still have a chip: one whose last item left the place stops filtering. */
-export function keptSelection(selection: readonly string[], chips: readonly Rec[]): readonly string[] {
+export function keptSelection(selection: readonly string[], chips: readonly Chip[]): readonly string[] {
   if (selection.length === 0) return selection;
-  const shown = new Set(chips.map((c) => c.id));
+  const shown = new Set<unknown>(chips.map((c) => c.id));
   const kept = selection.filter((id) => shown.has(id));
   return kept.length === selection.length ? selection : kept;
 }

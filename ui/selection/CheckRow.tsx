@@ -6,15 +6,14 @@ import { TextRegular } from '@/ui/kit/text/members';
 
 import { RadioGlyph } from './glyphs';
 import { labelColor, useSheetTheme } from './theme';
-
-type Rec = Record<string, any>;
+import type { SheetRecord } from './tree';
 
 /**
  * A manager's row: the record's picture and name over a line saying what the actions do to it. Any number
  * of rows can be marked; a top-level row after the first has a rule above it.
  */
 export function CheckRow(p: {
-  record: Rec;
+  record: SheetRecord;
   checked: boolean;
   description?: string;
   separated?: boolean;

@@ -5,11 +5,10 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { TextRegular } from '@/ui/kit/text/members';
 
 import { useSheetTheme } from './theme';
-
-type Rec = Record<string, any>;
+import type { SheetRecord } from './tree';
 
 /** The chosen record in the footer: its picture (or the folder art) and its name, cut at the end. */
-export function ChosenFooter({ record, folderArt }: { record: Rec | null; folderArt?: boolean }) {
+export function ChosenFooter({ record, folderArt }: { record: SheetRecord | null; folderArt?: boolean }) {
   const theme = useSheetTheme();
   const { getFeatured } = useEntityIcons();
   if (!record) return <View />;

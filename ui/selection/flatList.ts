@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-type Rec = Record<string, any>;
+import type { SheetRecord } from './tree';
 
 const shownFields = ['name', 'icon_name', 'featured_medium_id'] as const;
 
 /** Whether a freshly built list differs from the shown one in a way its rows show. */
-export function flatListChanged(shown: readonly Rec[], next: readonly Rec[]): boolean {
+export function flatListChanged(shown: readonly SheetRecord[], next: readonly SheetRecord[]): boolean {
   if (shown.length !== next.length) return true;
   const byId = new Map(shown.map((r) => [r.id, r]));
   return next.some((r) => {
@@ -19,11 +19,11 @@ export function flatListChanged(shown: readonly Rec[], next: readonly Rec[]): bo
  * only when a row would look different, so a change to a record's other fields redraws nothing.
  */
 export function useFlatList(
-  items: readonly (Rec | null | undefined)[] | undefined,
-  pick: (r: Rec) => boolean,
+  items: readonly (SheetRecord | null | undefined)[] | undefined,
+  pick: (r: SheetRecord) => boolean,
 ) {
-  const build = () => (items ?? []).filter((r): r is Rec => !!r && pick(r));
-  const [list, setList] = useState<readonly Rec[]>(build);
+  const build = () => (items ?? []).filter((r): r is SheetRecord => !!r && pick(r));
+  const [list, setList] = useState<readonly SheetRecord[]>(build);
   const ref = useRef(list);
   const seen = useRef(items);
   useEffect(() => {

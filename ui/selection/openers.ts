@@ -3,17 +3,21 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { $T } from '@/shell/translate';
-import type { AppAction } from '@/store';
-import { type AttachedKind, copyAction, liveAttached, moveAction } from '@/store/attachedRecords';
+import type { AppAction, RootState } from '@/store';
+import {
+  type AttachedKind,
+  type AttachedRecord,
+  copyAction,
+  liveAttached,
+  moveAction,
+} from '@/store/attachedRecords';
 import type { SwipeHintAction } from '@/store/slices/appGuide';
 import type { Navigate } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 
-type Rec = Record<string, any>;
-
 type Navigation = { navigate: Navigate };
 interface Store {
-  getState(): unknown;
+  getState(): RootState;
   dispatch(action: AppAction): unknown;
 }
 
@@ -33,9 +37,9 @@ const swipeHints: Partial<Record<AttachedKind, SwipeHintAction>> = {
 
 export interface AttachedPickers {
   /** Opens the move picker for a record; the chosen owner gets it, unless it is already the owner. */
-  move(kind: AttachedKind, record: Rec): void;
+  move(kind: AttachedKind, record: AttachedRecord): void;
   /** Opens the copy picker; one copy is made on every owner checked. */
-  copy(kind: AttachedKind, record: Rec): void;
+  copy(kind: AttachedKind, record: AttachedRecord): void;
 }
 
 /**
@@ -57,7 +61,7 @@ export function attachedPickers(navigation: Navigation, store: Store, language: 
       navigation.navigate('MoveEntityScreen', {
         ...opening(kind),
         onSave: (itemId: string) => {
-          const live = liveAttached(store.getState() as Rec, kind, record.id);
+          const live = liveAttached(store.getState(), kind, record.id);
           const action = live && moveAction(kind, live, itemId);
           if (action) store.dispatch(action);
         },
@@ -66,7 +70,7 @@ export function attachedPickers(navigation: Navigation, store: Store, language: 
       navigation.navigate('CopyEntityScreen', {
         ...opening(kind),
         onSave: (ownerIds: string[]) => {
-          const state = store.getState() as Rec;
+          const state = store.getState();
           const live = liveAttached(state, kind, record.id);
           if (live && ownerIds.length)
             store.dispatch(copyAction(kind, live, ownerIds, state.attachmentsReducer?.attachments ?? []));

@@ -10,9 +10,8 @@ import { useT } from '@/ui/kit/useT';
 
 import { Chevron, RadioGlyph } from './glyphs';
 import { labelColor, useSheetTheme } from './theme';
-import type { RowKind, TreeRow } from './tree';
+import type { SheetRecord, RowKind, TreeRow } from './tree';
 
-type Rec = Record<string, any>;
 /** An entity picture of that size, the folder art of that width, or nothing. */
 export type Picture = number | { folder: number } | null;
 
@@ -37,7 +36,7 @@ export const frameLook: RowLook = {
     kind === 'item' ? 18 : kind === 'folder' || kind === 'linkFolder' ? { folder: 20 } : null,
 };
 
-export function RowPicture({ record, picture }: { record: Rec; picture: Picture }) {
+export function RowPicture({ record, picture }: { record: SheetRecord; picture: Picture }) {
   const theme = useSheetTheme();
   const { getFeatured } = useEntityIcons();
   if (picture === null) return null;
@@ -47,8 +46,8 @@ export function RowPicture({ record, picture }: { record: Rec; picture: Picture 
 }
 
 export interface RowHandlers {
-  isChosen(record: Rec): boolean;
-  onChoose(record: Rec): void;
+  isChosen(record: SheetRecord): boolean;
+  onChoose(record: SheetRecord): void;
   onToggle(row: TreeRow): void;
 }
 
@@ -180,7 +179,7 @@ export function SheetRow({ row, look, handlers }: { row: TreeRow; look: RowLook;
 }
 
 /** The first row of a rooted tree: the root record itself, always open, never indented. */
-export function rootRow(record: Rec, kind: RowKind): TreeRow {
+export function rootRow(record: SheetRecord, kind: RowKind): TreeRow {
   return {
     key: `root/${record.id}`,
     kind,

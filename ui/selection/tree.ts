@@ -1,7 +1,10 @@
 import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
+import type { Item } from '@/store/model';
 
-type Rec = Record<string, any>;
-export type Group = Record<string, Rec>;
+/** A record a sheet shows: a node of the items collection, or a placeholder carrying only some fields. */
+export type SheetRecord = Partial<Item>;
+
+export type Group = Record<string, SheetRecord>;
 export type Grouped = Record<string, Group> | null | undefined;
 
 /** The parent-keyed indexes a sheet draws from (those of `useItemsHashes`). */
@@ -42,7 +45,7 @@ export interface TreeRow {
   /** The path to the row: one record can stand in several places. */
   key: string;
   kind: RowKind;
-  record: Rec;
+  record: SheetRecord;
   depth: number;
   indent: number;
   expandable: boolean;
@@ -52,10 +55,10 @@ export interface TreeRow {
   first: boolean;
 }
 
-const sortedGroups = new WeakMap<Group, Rec[]>();
+const sortedGroups = new WeakMap<Group, SheetRecord[]>();
 
 /** A group's records by name, ties by age; kept for as long as the index keeps the group. */
-export function sortedGroup(group: Group | undefined): Rec[] {
+export function sortedGroup(group: Group | undefined): SheetRecord[] {
   if (!group) return [];
   let sorted = sortedGroups.get(group);
   if (!sorted) {
@@ -137,7 +140,7 @@ export function buildRows(
 
 /** The flags of every record of the given types at mount, all closed, plus the section's own key. */
 export function closedMap(
-  items: readonly (Rec | null | undefined)[] | undefined,
+  items: readonly (SheetRecord | null | undefined)[] | undefined,
   type: string,
   withSectionKey: boolean,
 ): Record<string, boolean> {

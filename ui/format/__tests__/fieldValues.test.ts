@@ -55,7 +55,12 @@ describe('details line', () => {
         { key: 'new', value: false },
         { key: 'price', value: { value: 0, currency: 'USD' } },
       ],
-      info: { custom_data: [{ value: 'Blue' }, { value: '' }] },
+      info: {
+        custom_data: [
+          { key: 'colour', value: 'Blue' },
+          { key: 'note', value: '' },
+        ],
+      },
     };
     expect(itemDetailsLine('en', vehicle, categories)).toBe(
       'Vehicle, Honda, Civic, Jan 2nd 2025, 2, No, 0 seconds, Blue',

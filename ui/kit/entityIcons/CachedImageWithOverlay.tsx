@@ -21,7 +21,8 @@ const iconSets: Record<string, typeof Feather> = {
 };
 
 export interface CachedImageWithOverlayProps extends Omit<ImageProps, 'source' | 'style' | 'onError'> {
-  id: string;
+  /** The medium's id; a medium not yet stored may have none. */
+  id: string | undefined;
   source?: { uri?: string } | null;
   style: StyleProp<ViewStyle>;
   overlayText?: string;

@@ -10,8 +10,19 @@ import { Categories } from '@/store/categories';
 import { CachedImage } from './CachedImage';
 import { LegacyCategoryIconNames } from './legacyCategoryIconNames';
 
-type Entity = Record<string, any>;
-type CustomCategory = { id?: unknown; name?: string; icon_name?: string | null } & Entity;
+/**
+ * What the pictures read of a record of any kind (an item, a category, a note, a reminder, a receipt or a
+ * warranty); the fields that tell the attached kinds apart (`remind_at`, …) are looked for by name.
+ */
+type Entity = {
+  id?: unknown;
+  type?: string | null;
+  name?: string | null;
+  icon_name?: string | null;
+  custom_category_id?: unknown;
+  featured_medium_id?: string | null;
+};
+type CustomCategory = { id?: unknown; name?: string | null; icon_name?: string | null };
 
 export interface GetIconArgs {
   name?: string;
@@ -83,8 +94,8 @@ function hashOf(list: unknown): Hash {
   return hash;
 }
 
-const glyph = (name: string, size: number | undefined, style: unknown) => (
-  <StashwellIcon name={name} size={size ?? 24} color={GLYPH_COLOR} style={style as never} />
+const glyph = (name: string, size: number | undefined, style: StyleProp<ViewStyle>) => (
+  <StashwellIcon name={name} size={size ?? 24} color={GLYPH_COLOR} style={style} />
 );
 
 /**
@@ -104,11 +115,16 @@ export function useEntityIcons(): EntityIcons {
       id === undefined || id === null || id === '' ? undefined : categories().get(String(id));
 
     /** Folder art and glyphs are complete; anything else is a named icon to be sized (or none). */
-    const byName = (name: string, item: Entity | null | undefined, size?: number, style?: unknown) => {
+    const byName = (
+      name: string,
+      item: Entity | null | undefined,
+      size?: number,
+      style?: StyleProp<ViewStyle>,
+    ) => {
       switch (name) {
         case 'Item::Folder':
         case 'Item::LinkFolder':
-          return { done: <StashwellFolder width={size ?? 24} style={style as never} /> };
+          return { done: <StashwellFolder width={size ?? 24} style={style} /> };
         case 'Item::Property':
           return { icon: item?.icon_name || 'House1' };
         case 'Item::Service':
