@@ -11,6 +11,7 @@ import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScree
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { CurrencyInput } from '@/ui/kit/currency/CurrencyInput';
 import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
+import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
@@ -33,7 +34,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
   const appCurrency = useAppSelector((s) => (s.currencyReducer?.currency as string) ?? 'USD');
   const purchaseTypeId = usePurchaseTypeId();
   const modal = useRef<ModalScreenHandle>(null);
-  const typeInput = useRef<{ focus(): void } | null>(null);
+  const typeInput = useRef<InputHandle | null>(null);
   const [date, setDate] = useState<string | undefined>(expense?.date);
   const [price, setPrice] = useState<string | null | undefined>(expense?.total);
   const [currency, setCurrency] = useState<string>(expense?.currency ?? appCurrency);
@@ -98,7 +99,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
         ) : null}
         <View style={{ height: 10 }} />
         <ExpenseTypePickerInput
-          ref={typeInput as never}
+          ref={typeInput}
           enabled
           placeholder={t('AddExpenseScreenPlaceholderExpenseType')}
           value={typeId}
