@@ -16,9 +16,11 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
+import type { FormMedium, ReceiptEntry } from './entryRecords';
 import { usePurchaseTypeId } from './useItemForm';
 
-type Rec = Record<string, any>;
+/** The receipt handed back: the type is the one the picker gave. */
+type QuickReceipt = Omit<ReceiptEntry, 'expense_type_id'> & { expense_type_id: unknown };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -39,7 +41,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
   const [price, setPrice] = useState<string | null | undefined>(expense?.total);
   const [currency, setCurrency] = useState<string>(expense?.currency ?? appCurrency);
   const [typeId, setTypeId] = useState<unknown>(expense?.expense_type_id ?? purchaseTypeId);
-  const [media, setMedia] = useState<Rec[]>(expense?.media ?? []);
+  const [media, setMedia] = useState<FormMedium[]>(expense?.media ?? []);
   const [valid, setValid] = useState(true);
   const { MediaInput } = mediaKit();
 
@@ -53,7 +55,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
         const ok = quickReceiptValid(price, media);
         setValid(ok);
         if (!ok) return false;
-        const record: Rec = {
+        const record: QuickReceipt = {
           id: uuid(),
           name: t('AddExpenseScreenValueName'),
           currency,
@@ -64,7 +66,8 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
         if (present(price)) record.total = price;
         return record;
       }}
-      onSave={(record) => onSave(record as Rec)}
+      // The pop-up hands back what the validator returned once it passed.
+      onSave={(record) => onSave(record as QuickReceipt)}
       onCancel={onCancel}
     >
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
