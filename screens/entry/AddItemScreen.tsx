@@ -16,6 +16,7 @@ import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import type { InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
@@ -53,7 +54,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
   const isVehicle = customCategory.name === 'Item::Vehicle';
   const group = labelGroup(String(customCategory.name ?? ''));
   const scroll = useRef<InputScrollViewHandle>(null);
-  const nameRef = useRef<{ focus(): void } | null>(null);
+  const nameRef = useRef<InputFactoryHandle | null>(null);
   const lastInputRef = useRef<{ focus(): void } | null>(null);
 
   const fields = useItemFields();
@@ -209,7 +210,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
       }
     >
       <ItemNameInput
-        ref={nameRef as never}
+        ref={nameRef}
         {...nameInput}
         errorMessage={$T(language, 'AddItemScreenValidationName')}
         group={group}

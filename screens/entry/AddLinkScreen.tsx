@@ -20,8 +20,6 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { EntryFrame } from './EntryFrame';
 import { isWebAddress, linkMedium } from './webAddress';
 
-type Rec = Record<string, any>;
-
 /**
  * A medium by its web address: a JPEG or PNG picture, a PDF file, or a YouTube or Vimeo video. The address is
  * checked here and looked up on the server before the screen closes; a wrong address or a failed look-up is
@@ -54,7 +52,8 @@ export function AddLinkScreen({ route }: ScreenProps<'AddLinkScreen'>) {
       answer = await api.GET('load/hyperlink_data', { url: address });
     } catch (error) {
       // The server names an address it cannot take with 422; anything else is no answer at all.
-      failed = (error as Rec | null)?._status !== 422;
+      const status = typeof error === 'object' && error && '_status' in error ? error._status : undefined;
+      failed = status !== 422;
     }
     setBusy(false);
     const medium = linkMedium(answer);

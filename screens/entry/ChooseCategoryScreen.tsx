@@ -7,6 +7,7 @@ import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useCustomCategoriesHash } from '@/store/hooks/useCustomCategoriesHash';
 import { useItem } from '@/store/hooks/useItem';
+import type { CustomCategory, Item } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
@@ -19,9 +20,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { categoryRows, categoryTitleKey } from './categoryGrid';
 import { EntryFrame } from './EntryFrame';
 
-type Rec = Record<string, any>;
-
-const hasPlainItem = (items: readonly Rec[]) => items.some((r) => !notItemTypes.includes(r.type));
+const hasPlainItem = (items: readonly Item[]) => items.some((r) => !notItemTypes.includes(r.type ?? ''));
 
 /** The category grid that opens before a new item's form, with the buttons to take existing items in and to make a category. */
 export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScreen'>) {
@@ -33,18 +32,18 @@ export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScree
   const { windowWidth, windowHeight } = useKitWindow();
   const { item: container } = useItem({ navigationParamId: id, navigation });
   const context = container ? String(container.type ?? '').replace(/^Item::/, '') : null;
-  const firstItem = useAppSelector((s) => !hasPlainItem(s.itemsReducer.items as Rec[]));
+  const firstItem = useAppSelector((s) => !hasPlainItem(s.itemsReducer.items));
   const { customCategoriesHash } = useCustomCategoriesHash();
   // The hash keeps its records while only fields it does not compare change: hiding is read from the store
   // itself, and a pressed button hands over the store's current record.
-  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories as Rec[]);
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
   const hidden = useMemo(
     () => new Set(categories.filter((c) => c?.is_hidden).map((c) => c.id)),
     [categories],
   );
   const rows = useMemo(() => categoryRows(customCategoriesHash, hidden), [customCategoriesHash, hidden]);
   const { getIcon } = useEntityIcons();
-  const list = useRef<FlatList<Rec[]>>(null);
+  const list = useRef<FlatList<CustomCategory[]>>(null);
   const [heights, setHeights] = useState<number[]>([]);
   const [areaTop, setAreaTop] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
@@ -63,7 +62,7 @@ export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScree
   const linebreak =
     container && (language === 'en' || language === 'ja') ? '\n' : language === 'en' ? ' ' : '';
 
-  const pick = (category: Rec) => {
+  const pick = (category: CustomCategory) => {
     const current = categories.find((c) => c?.id === category.id) ?? category;
     navigation.navigate('AddItemScreen', { id, customCategory: current, onSave });
   };
@@ -158,7 +157,10 @@ export function ChooseCategoryScreen({ route }: ScreenProps<'ChooseCategoryScree
                   <ButtonRegular
                     key={category.id}
                     title={'key' in named ? t(dynamicKey(named.key)) : named.text}
-                    icon={getIcon({ customCategory: category, size: 55 })}
+                    icon={getIcon({
+                      customCategory: { ...category, name: category.name ?? undefined },
+                      size: 55,
+                    })}
                     onPress={() => pick(category)}
                     buttonStyle={[buttonLook, { width: half, height: 110, flexDirection: 'column' }]}
                     titleStyle={[titleLook, { marginTop: 5 }]}

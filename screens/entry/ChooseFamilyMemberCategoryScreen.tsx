@@ -14,8 +14,6 @@ import { useT } from '@/ui/kit/useT';
 
 import { EntryFrame } from './EntryFrame';
 
-type Rec = CustomCategory;
-
 /** The choice between a new person and a new pet, and, from a service, linking members who exist already. */
 export function ChooseFamilyMemberCategoryScreen({ route }: ScreenProps<'ChooseFamilyMemberCategoryScreen'>) {
   const { id, onSave } = route.params ?? {};
@@ -24,11 +22,11 @@ export function ChooseFamilyMemberCategoryScreen({ route }: ScreenProps<'ChooseF
   const t = useT();
   const theme = useAppTheme();
   const { windowWidth } = useKitWindow();
-  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories as Rec[]);
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
   const person = categories.find((c) => c?.name === 'Item::Person');
   const pet = categories.find((c) => c?.name === 'Item::Pet');
 
-  const add = (category: Rec | undefined) =>
+  const add = (category: CustomCategory | undefined) =>
     category && navigation.navigate('AddFamilyMemberScreen', { id, customCategory: category, onSave });
   const linkExisting = () =>
     navigation.navigate('LinkFamilyMembersToServiceScreen', {
@@ -47,7 +45,7 @@ export function ChooseFamilyMemberCategoryScreen({ route }: ScreenProps<'ChooseF
     borderWidth: 1,
   };
   const titleLook = { color: theme.Component.buttonTitle, fontSize: 16 };
-  const memberButton = (glyph: 'person' | 'pet', label: string, category: Rec | undefined) => (
+  const memberButton = (glyph: 'person' | 'pet', label: string, category: CustomCategory | undefined) => (
     <ButtonRegular
       title={label}
       icon={<StashwellIcon name={glyph} size={70} color={theme.Component.buttonIcon} />}

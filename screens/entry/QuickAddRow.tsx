@@ -16,8 +16,6 @@ import { useT } from '@/ui/kit/useT';
 
 import type { QuickRow } from './quickAddRows';
 
-type Rec = Record<string, any>;
-
 const TILE_W = 71.25;
 const TILE_H = 95;
 const STACK_W = 67.5;
@@ -48,7 +46,7 @@ function Picture({
   height,
   label,
 }: {
-  entry: Rec;
+  entry: QuickRow['media'][number];
   width: number;
   height: number;
   label?: string;

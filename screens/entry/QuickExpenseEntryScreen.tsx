@@ -11,13 +11,16 @@ import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScree
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { CurrencyInput } from '@/ui/kit/currency/CurrencyInput';
 import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
+import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
+import type { FormMedium, ReceiptEntry } from './entryRecords';
 import { usePurchaseTypeId } from './useItemForm';
 
-type Rec = Record<string, any>;
+/** The receipt handed back: the type is the one the picker gave. */
+type QuickReceipt = Omit<ReceiptEntry, 'expense_type_id'> & { expense_type_id: unknown };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -33,12 +36,12 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
   const appCurrency = useAppSelector((s) => (s.currencyReducer?.currency as string) ?? 'USD');
   const purchaseTypeId = usePurchaseTypeId();
   const modal = useRef<ModalScreenHandle>(null);
-  const typeInput = useRef<{ focus(): void } | null>(null);
+  const typeInput = useRef<InputHandle | null>(null);
   const [date, setDate] = useState<string | undefined>(expense?.date);
   const [price, setPrice] = useState<string | null | undefined>(expense?.total);
   const [currency, setCurrency] = useState<string>(expense?.currency ?? appCurrency);
   const [typeId, setTypeId] = useState<unknown>(expense?.expense_type_id ?? purchaseTypeId);
-  const [media, setMedia] = useState<Rec[]>(expense?.media ?? []);
+  const [media, setMedia] = useState<FormMedium[]>(expense?.media ?? []);
   const [valid, setValid] = useState(true);
   const { MediaInput } = mediaKit();
 
@@ -52,7 +55,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
         const ok = quickReceiptValid(price, media);
         setValid(ok);
         if (!ok) return false;
-        const record: Rec = {
+        const record: QuickReceipt = {
           id: uuid(),
           name: t('AddExpenseScreenValueName'),
           currency,
@@ -63,7 +66,8 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
         if (present(price)) record.total = price;
         return record;
       }}
-      onSave={(record) => onSave(record as Rec)}
+      // The pop-up hands back what the validator returned once it passed.
+      onSave={(record) => onSave(record as QuickReceipt)}
       onCancel={onCancel}
     >
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
@@ -98,7 +102,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
         ) : null}
         <View style={{ height: 10 }} />
         <ExpenseTypePickerInput
-          ref={typeInput as never}
+          ref={typeInput}
           enabled
           placeholder={t('AddExpenseScreenPlaceholderExpenseType')}
           value={typeId}

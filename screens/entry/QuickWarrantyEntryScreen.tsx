@@ -4,7 +4,6 @@ import { LayoutAnimation, View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { palette } from '@/shell/theme';
-import type { Warranty } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -17,6 +16,7 @@ import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
+import type { WarrantyEntry } from './entryRecords';
 import {
   draftOf,
   type Period,
@@ -25,8 +25,6 @@ import {
   warrantyProblems,
   warrantyRecord,
 } from './warrantyRecord';
-
-type Rec = Warranty;
 
 const COVERAGES = ['PartsAndLabor', 'Parts', 'Labor', 'Unsure'];
 const COVERAGE_VALUES: Record<string, string> = {
@@ -91,7 +89,8 @@ export function QuickWarrantyEntryScreen({ route }: ScreenProps<'QuickWarrantyEn
         setProblems(found);
         return !found.name && !found.endDate && warrantyRecord(draft);
       }}
-      onSave={(record) => onSave(record as Rec)}
+      // The pop-up hands back what the validator returned once it passed.
+      onSave={(record) => onSave(record as WarrantyEntry)}
       onCancel={onCancel}
     >
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>

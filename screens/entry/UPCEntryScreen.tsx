@@ -14,7 +14,6 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { lookUpBarcode, type LookupOutcome } from './barcodeLookup';
 
-type Rec = BarcodeData;
 const MESSAGES: Record<Exclude<LookupOutcome['kind'], 'found'>, string> = {
   invalid: 'useBarcodeAlertBodyInvalidFormat',
   notFound: 'useBarcodeAlertBodyNotFound',
@@ -34,7 +33,7 @@ export function UPCEntryScreen({ route }: ScreenProps<'UPCEntryScreen'>) {
   const [problem, setProblem] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
 
-  const look = async (): Promise<Rec | false> => {
+  const look = async (): Promise<BarcodeData | false> => {
     const outcome = await lookUpBarcode(api, text === '' ? null : text);
     if (outcome.kind === 'found') return outcome.product;
     setProblem(MESSAGES[outcome.kind]);
@@ -59,7 +58,8 @@ export function UPCEntryScreen({ route }: ScreenProps<'UPCEntryScreen'>) {
       title={t('UPCEntryScreenTitle')}
       validator={look}
       onValidating={setBusy}
-      onSave={(product) => onScan?.(product as Rec)}
+      // The pop-up hands back what the look-up found once it passed.
+      onSave={(product) => onScan?.(product as BarcodeData)}
     >
       <View style={{ paddingHorizontal: 20, paddingTop: 15 }}>
         <SingleLineTextInput

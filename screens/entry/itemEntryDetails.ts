@@ -1,7 +1,6 @@
 import { $T } from '@/shell/translate';
 import { builtInDetail, Categories } from '@/store/categories';
-
-type Rec = Record<string, any>;
+import type { CustomCategory, Expense, ItemDetails, MoneyValue } from '@/store/model';
 
 export const PRICE = 'CustomCategory::Price';
 export const QUANTITY = 'CustomCategory::Quantity';
@@ -20,7 +19,7 @@ export type Entries = Record<string, Entry>;
 export type FieldSource = 'price' | 'quantity' | 'description' | 'builtIn' | 'own';
 
 export function fieldOf(
-  category: Rec,
+  category: CategoryFields,
   key: string,
 ): { source: FieldSource; type: string; options?: string[] } | null {
   if (key === PRICE) return { source: 'price', type: 'price' };
@@ -29,8 +28,11 @@ export function fieldOf(
   const name = String(category.name ?? '');
   const builtIn = name.startsWith('Item::') ? builtInDetail(name, key) : undefined;
   if (builtIn) return { source: 'builtIn', type: builtIn.type };
-  const own = (category.details as Rec[] | undefined)?.find((d) => d?.key === key);
-  return own ? { source: 'own', type: String(own.value), options: own.options } : null;
+  const own = category.details?.find((d) => d?.key === key);
+  if (!own) return null;
+  // A picker field the user made carries its choices beside its type.
+  const options = 'options' in own && Array.isArray(own.options) ? own.options : undefined;
+  return { source: 'own', type: String(own.value), options };
 }
 
 /** The group naming a category's placeholders: "Custom", a system category's name, or "Legacy". */
@@ -38,6 +40,12 @@ export function labelGroup(name: string): string {
   if (!name.startsWith('Item::')) return 'Custom';
   return (Categories as readonly string[]).includes(name) ? name.slice('Item::'.length) : 'Legacy';
 }
+
+/** What the entries read of a category. */
+export type CategoryFields = Pick<CustomCategory, 'name' | 'details' | 'order'>;
+
+/** What the price entry reads of a receipt. */
+export type Amounted = Pick<Expense, 'total' | 'currency'>;
 
 const amount = (text: unknown): number => parseFloat(String(text ?? '').replace(',', '.'));
 const isNumber = (text: unknown) => Number.isFinite(amount(text));
@@ -48,16 +56,16 @@ const isNumber = (text: unknown) => Number.isFinite(amount(text));
  */
 export function receiptsTotalText(
   language: string,
-  receipts: readonly Rec[],
+  receipts: readonly Amounted[],
   currencyOrder: readonly string[],
 ): string {
-  const sums = new Map<string, number>();
+  const sums = new Map<Expense['currency'], number>();
   for (const r of receipts) {
     if (!isNumber(r.total)) continue;
     sums.set(r.currency, (sums.get(r.currency) ?? 0) + amount(r.total));
   }
-  const rank = (code: string) => {
-    const i = currencyOrder.indexOf(code);
+  const rank = (code: Expense['currency']) => {
+    const i = typeof code === 'string' ? currencyOrder.indexOf(code) : -1;
     return i < 0 ? Number.MAX_SAFE_INTEGER : i;
   };
   const codes = [...sums.keys()].sort((a, b) => rank(a) - rank(b));
@@ -69,13 +77,19 @@ export function receiptsTotalText(
     .join('  ');
 }
 
+/** A stored detail value's parts when it is an object: an amount's value and currency, or a field's value. */
+function partsOf(value: unknown): MoneyValue | undefined {
+  // Details are free JSON; the entries read an object among them as an amount or a { value } pair.
+  return value !== null && typeof value === 'object' ? (value as MoneyValue) : undefined;
+}
+
 export interface EntrySources {
   language: string;
-  category: Rec;
-  details?: Rec | null;
+  category: CategoryFields;
+  details?: Readonly<ItemDetails> | null;
   hasVinData?: boolean;
-  expense?: Rec | null;
-  expensesHash?: Readonly<Record<string, Rec>> | null;
+  expense?: Amounted | null;
+  expensesHash?: Readonly<Record<string, Amounted>> | null;
   appCurrency: string;
   currencyOrder: readonly string[];
 }
@@ -90,9 +104,10 @@ export function buildEntries(s: EntrySources, previous?: Entries | null): Entrie
   const out: Entries = {};
   for (const key of order) {
     const field = fieldOf(s.category, key);
-    const stored = s.details?.[key];
+    const stored = partsOf(s.details?.[key]);
     // A stored amount is {value, currency}, or its value beside the entry's own currency.
-    const storedAmount = stored?.value !== null && typeof stored?.value === 'object' ? stored.value : stored;
+    const storedAmount =
+      stored?.value !== null && typeof stored?.value === 'object' ? partsOf(stored.value) : stored;
     let entry: Entry;
     if (field?.source === 'price') {
       let displayValue: string | null = null;
@@ -145,8 +160,13 @@ const money = (e: Entry, appCurrency: string) => ({
 });
 
 /** The values to save: built-in details, the category's own field values, and a price while it is not locked. */
-export function refineDetails(category: Rec, entries: Entries, appCurrency: string, locked: boolean) {
-  const defaultDetails: Rec = {};
+export function refineDetails(
+  category: CategoryFields,
+  entries: Entries,
+  appCurrency: string,
+  locked: boolean,
+) {
+  const defaultDetails: ItemDetails = {};
   const customCategoryDetails: { key: string; value: unknown }[] = [];
   let price: { value: string | null; currency: string } | undefined;
   for (const key of category.order ?? []) {
@@ -168,6 +188,6 @@ export function refineDetails(category: Rec, entries: Entries, appCurrency: stri
 export function isEnteredValue(value: unknown): boolean {
   if (value === null || value === undefined || value === false || value === '') return false;
   if (typeof value === 'object' && !(value instanceof Date))
-    return 'value' in (value as Rec) ? isNumber((value as Rec).value) : true;
+    return 'value' in value ? isNumber(value.value) : true;
   return true;
 }

@@ -1,8 +1,8 @@
 import { fs } from '@/platform/fs';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { cacheFolder } from '@/shell/config';
-
-type Rec = Record<string, any>;
+import type { BarcodeData } from '@/store/model';
+import type { PickedFile } from '@/ui/media/mediaKit';
 
 /** The product fields an item keeps as its barcode data, in this order. */
 export const PRODUCT_FIELDS = [
@@ -34,8 +34,8 @@ export const MULTILINE_PRODUCT_FIELDS = new Set(['title', 'description', 'brand'
 /** Largest product picture taken from a catalogue: 10 MiB. */
 export const PRODUCT_PICTURE_LIMIT = 10 * 1024 * 1024;
 
-export function productBarcodeData(product: Rec): Rec {
-  const out: Rec = {};
+export function productBarcodeData(product: Readonly<BarcodeData>): BarcodeData {
+  const out: BarcodeData = {};
   for (const key of PRODUCT_FIELDS) out[key] = product[key];
   return out;
 }
@@ -47,7 +47,7 @@ const isHttp = (v: unknown): v is string => typeof v === 'string' && /^https?:\/
  * addresses are fetched, and a picture over the size limit is dropped. Null when none answers so; a
  * download that got no answer at all rejects (the fill stops there).
  */
-export async function productPicture(images: unknown): Promise<Rec | null> {
+export async function productPicture(images: unknown): Promise<PickedFile | null> {
   const temp = `${cacheFolder}/temp_image.jpg`;
   for (const address of Array.isArray(images) ? images : []) {
     if (!isHttp(address)) continue;

@@ -3,6 +3,7 @@ import { v4 as uuid } from 'uuid';
 import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
 import { CategoriesWithDetails, categoryName } from '@/store/categories';
+import type { CustomCategory } from '@/store/model';
 import { appMediaCache, type MediaCache } from '@/ui/forms/formMedia';
 
 import { attachNewItemMedia, hasNewItemMedia, newItemType } from './addItemPayload';
@@ -37,12 +38,12 @@ export const isBlankRow = (r: QuickRow) =>
   !(r.name ?? '').trim() && !r.customCategoryId && !r.media.length && !r.expense && !r.warranty;
 
 /** The categories offered, by position: a system category under its translated name, a user's as named. */
-export function quickCategoryOptions(hash: Readonly<Record<string, Rec>>, language: string) {
+export function quickCategoryOptions(hash: Readonly<Record<string, CustomCategory>>, language: string) {
   return categoryRows(hash)
     .flat()
     .map((c) => {
       const title = categoryTitleKey(String(c.name ?? ''));
-      return { label: 'key' in title ? $T(language, title.key) : title.text, value: c.id as string };
+      return { label: 'key' in title ? $T(language, title.key) : title.text, value: c.id };
     });
 }
 

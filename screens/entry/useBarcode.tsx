@@ -12,6 +12,7 @@ import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
+import type { BarcodeData } from '@/store/model';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
@@ -19,13 +20,11 @@ import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { lookUpBarcode } from './barcodeLookup';
-
-type Rec = Record<string, any>;
 export type BarcodeMode = false | true | 'processing';
 const PRODUCT_KINDS = new Set(['upc_e', 'ean8', 'ean13']);
 
 interface Options {
-  onScan: (product: Rec) => void;
+  onScan: (product: BarcodeData) => void;
   scrollViewRef?: { current: { scrollToTop?(o: { animated: boolean }): void } | null };
 }
 
@@ -194,7 +193,7 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
         (index) => {
           if (index === 0) scanWithCamera();
           else if (index === 1)
-            navigation.navigate('UPCEntryScreen', { onScan: (p: Rec) => onScanRef.current(p) });
+            navigation.navigate('UPCEntryScreen', { onScan: (p: BarcodeData) => onScanRef.current(p) });
         },
       );
     }, 0);
@@ -204,7 +203,7 @@ export function useBarcode({ onScan, scrollViewRef }: Options) {
   };
 
   const isOpen = barcodeMode !== false;
-  const input = (theme.Component as Rec).Input ?? {};
+  const input = theme.Component.Input;
   const barcodeBackgroundColor = isOpen ? input.activeIconBackground : input.iconBackground;
   const BarcodeIcon = isOpen ? (
     <OpenIcon />

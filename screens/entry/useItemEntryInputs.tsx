@@ -4,13 +4,17 @@ import { Pressable, View } from 'react-native';
 import { type AppAlertButton, createAlert } from '@/shell/alerts';
 import { useAppSelector } from '@/store';
 import { capitalisesCharacters, detailLabelKey } from '@/store/categories';
+import type { Expense, ItemDetails } from '@/store/model';
 import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
-import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
+import { Input, type InputFactoryHandle, type InputFlags } from '@/ui/kit/inputs/Input';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
+import type { ReceiptEntry } from './entryRecords';
 import {
+  type Amounted,
   applyVinLock,
   buildEntries,
+  type CategoryFields,
   type Entries,
   fieldOf,
   labelGroup,
@@ -18,22 +22,20 @@ import {
   PRICE,
   refineDetails,
 } from './itemEntryDetails';
-
-type Rec = Record<string, any>;
 type Handle = { focus(): void } | null;
 
 export interface ItemEntryInputsOptions {
   navigation: { navigate(name: string, params?: object): void };
   windowWidth: number;
-  customCategory: Rec;
-  details?: Rec | null;
+  customCategory: CategoryFields;
+  details?: Readonly<ItemDetails> | null;
   hasVinData?: boolean;
   scrollViewRef?: unknown;
   lastInputRef?: { current: Handle };
-  expense?: Rec | null;
-  expensesHash?: Readonly<Record<string, Rec>> | null;
-  expenseSaveCallback?: (receipt: Rec) => void;
-  expensesHashSaveCallback?: (receipt: Rec) => void;
+  expense?: Amounted | null;
+  expensesHash?: Readonly<Record<string, Amounted & Pick<Expense, 'name'>>> | null;
+  expenseSaveCallback?: (receipt: ReceiptEntry) => void;
+  expensesHashSaveCallback?: (receipt: ReceiptEntry) => void;
   /** No "Item Purchase" expense type yet: a price could not be booked, so its field is off. */
   priceUnavailable?: boolean;
 }
@@ -45,7 +47,10 @@ const TEXT_TYPES: Record<string, 'default' | 'decimal-pad'> = {
   decimal: 'decimal-pad',
   quantity: 'decimal-pad',
 };
-const PICKER_FLAGS: Record<string, Rec> = {
+const PICKER_FLAGS: Record<
+  string,
+  Pick<InputFlags, 'isDatePicker' | 'isDatetimePicker' | 'isTimePicker' | 'isDurationPicker'>
+> = {
   date: { isDatePicker: true },
   datetime: { isDatetimePicker: true },
   time: { isTimePicker: true },
@@ -61,7 +66,7 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
   const t = useT();
   const theme = useKitTheme();
   const appCurrency = useAppSelector((s) => (s.currencyReducer?.currency as string) ?? 'USD');
-  const currencyList = useAppSelector((s) => s.currencyReducer?.currencies as Rec[] | null | undefined);
+  const currencyList = useAppSelector((s) => s.currencyReducer?.currencies);
   const currencyOrder = useMemo(() => (currencyList ?? []).map((c) => String(c.value)), [currencyList]);
   const { customCategory, expense, expensesHash, hasVinData } = o;
   const sources = {
@@ -115,12 +120,12 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
   const openReceipt = () => {
     const { navigation, expensesHash: hash, expense: own } = optionsRef.current;
     const receipts = Object.values(hash ?? {});
-    const open = (receipt: Rec | null | undefined, onSave?: (r: Rec) => void) =>
+    const open = (receipt: Amounted | null | undefined, onSave?: (r: ReceiptEntry) => void) =>
       navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, focusTotal: true, onSave });
     if (receipts.length > 1) {
       const buttons: AppAlertButton[] = receipts.map((r) => {
         const total =
-          Number.isFinite(parseFloat(r.total)) && r.currency
+          Number.isFinite(parseFloat(String(r.total))) && r.currency
             ? t('currency', { value: r.total, currency: r.currency })
             : '';
         const text = total ? (r.name ? `${total} : ${r.name}` : total) : String(r.name ?? '');
@@ -273,13 +278,13 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       ),
     detailInputsRef,
     getVin: () => entriesRef.current.vin?.value ?? null,
-    setVinDetails: (d: Rec) => fill(d, ['make', 'model', 'year', 'vin']),
-    setBarcodeDetails: (d: Rec) => fill(d, ['make', 'model']),
+    setVinDetails: (d: Readonly<Record<string, unknown>>) => fill(d, ['make', 'model', 'year', 'vin']),
+    setBarcodeDetails: (d: Readonly<Record<string, unknown>>) => fill(d, ['make', 'model']),
     isMultilineInputFocused: false,
     hasPrice: order.includes(PRICE),
   };
 
-  function fill(values: Rec, keys: string[]) {
+  function fill(values: Readonly<Record<string, unknown>>, keys: string[]) {
     const next = { ...entriesRef.current };
     for (const k of keys) if (next[k] && values[k] !== undefined) next[k] = { ...next[k], value: values[k] };
     setEntries(next);

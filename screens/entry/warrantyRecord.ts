@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-type Rec = Record<string, any>;
+import type { FormMedium, WarrantyEntry } from './entryRecords';
 
 export type Period = 'term' | 'dates' | 'lifetime';
 export type Usage = 'limitedUsage' | 'unlimited';
@@ -9,20 +9,20 @@ export interface WarrantyDraft {
   name: string | null;
   period: Period;
   startDate?: unknown;
-  durationValue?: string | null;
+  durationValue?: string | number | null;
   durationUnit: string;
   endDate?: unknown;
   usage: Usage;
-  usageValue?: string | null;
+  usageValue?: string | number | null;
   usageUnit: string;
   coverage?: string | null;
-  media: Rec[];
+  media: FormMedium[];
 }
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** What the pop-up holds when it opens: a new warranty is lifetime and unlimited. */
-export function draftOf(w: Rec | null | undefined): WarrantyDraft {
+export function draftOf(w: Partial<WarrantyEntry> | null | undefined): WarrantyDraft {
   return {
     name: w?.name ?? null,
     period: !w || w.lifetime ? 'lifetime' : present(w.duration_value) ? 'term' : 'dates',
@@ -49,8 +49,8 @@ export function warrantyProblems(d: WarrantyDraft): { name: boolean; endDate: bo
 }
 
 /** The record handed back: a new id each time, and only the fields of the choices taken. */
-export function warrantyRecord(d: WarrantyDraft): Rec {
-  const out: Rec = { id: uuid(), name: d.name, media: d.media };
+export function warrantyRecord(d: WarrantyDraft): WarrantyEntry {
+  const out: WarrantyEntry = { id: uuid(), name: d.name, media: d.media };
   if (present(d.coverage)) out.coverage = d.coverage;
   if (d.period === 'term')
     Object.assign(
@@ -66,6 +66,6 @@ export function warrantyRecord(d: WarrantyDraft): Rec {
   return out;
 }
 
-function defined(r: Rec): Rec {
+function defined(r: Readonly<Record<string, unknown>>): Partial<WarrantyEntry> {
   return Object.fromEntries(Object.entries(r).filter(([, v]) => present(v)));
 }

@@ -10,6 +10,7 @@ import { familyItemTypes, notItemTypes } from '@/shell/config/constants';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';
+import type { Item } from '@/store/model';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -26,10 +27,8 @@ import {
 } from './ExpenseForm';
 import { expensePayload } from './expensePayload';
 
-type Rec = Record<string, any>;
-
 /** The target a new receipt starts with, and the one it keeps, by the kind of record it is entered for. */
-export function startingTargets(record: Rec | null | undefined): {
+export function startingTargets(record: Partial<Pick<Item, 'id' | 'type'>> | null | undefined): {
   targets: ExpenseTargets;
   lock: TargetKind | null;
 } {
@@ -37,8 +36,8 @@ export function startingTargets(record: Rec | null | undefined): {
   if (!record || type === 'Item::Folder' || type === 'Item::LinkFolder') return { targets: {}, lock: null };
   if (type === 'Item::Property') return { targets: { item: record.id }, lock: null };
   if (type === 'Item::Service') return { targets: { service: record.id }, lock: 'service' };
-  if (familyItemTypes.includes(type)) return { targets: { family: record.id }, lock: 'family' };
-  if (!notItemTypes.includes(type)) return { targets: { item: record.id }, lock: 'item' };
+  if (familyItemTypes.includes(type ?? '')) return { targets: { family: record.id }, lock: 'family' };
+  if (!notItemTypes.includes(type ?? '')) return { targets: { item: record.id }, lock: 'item' };
   return { targets: {}, lock: null };
 }
 
@@ -61,9 +60,9 @@ export function AddExpenseScreen({ route }: ScreenProps<'AddExpenseScreen'>) {
   const { item: record } = useItem({ navigationParamId: id, navigation });
   const { targetsHash } = usePropertyTargets({ item: record });
   const { allItemsHash } = useItemsHashes();
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const currency = useAppSelector((s) => s.currencyReducer.currency) as string;
-  const expenseTypes = useAppSelector((s) => s.expenseTypesReducer.expenseTypes) as Rec[];
+  const expenseTypes = useAppSelector((s) => s.expenseTypesReducer.expenseTypes);
   const form = useRef<ExpenseFormHandle | null>(null);
   const latest = useRef({ targetsHash, allItemsHash, attachments });
   latest.current = { targetsHash, allItemsHash, attachments };

@@ -9,6 +9,7 @@ import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { modalCloseDelay, screenOpenDelay } from '@/shell/config/constants';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
+import type { FlatHash } from '@/store/hooks/itemsHashes/hashTypes';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
 import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
@@ -21,9 +22,7 @@ import type { InputHandle } from '@/ui/kit/inputs/types';
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
-import { expenseHasContent } from './ExpenseForm';
-
-type Rec = Record<string, any>;
+import { expenseHasContent, type ReceiptFile } from './ExpenseForm';
 
 /**
  * The receipt of an item being entered or edited: its fields without an owner, handed back to the item form,
@@ -36,17 +35,18 @@ export function AddExpenseWhileAddItemScreen({ route }: ScreenProps<'AddExpenseW
   const { windowWidth } = useKitWindow();
   const { allItemsHash } = useItemsHashes();
   const { MediaInput } = mediaKit();
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const userCurrency = useAppSelector((s) => s.currencyReducer.currency) as string;
-  const expenseTypes = useAppSelector((s) => s.expenseTypesReducer.expenseTypes) as Rec[];
+  const expenseTypes = useAppSelector((s) => s.expenseTypesReducer.expenseTypes);
   const modal = useRef<ModalScreenHandle>(null);
   const [id] = useState(() => expense?.id ?? uuid());
-  const [service] = useState<Rec | null>(() => {
+  const [service] = useState<FlatHash[string] | null>(() => {
     const link = expense?.attachment_id
       ? attachments.find((a) => a?.id === expense.attachment_id)
       : undefined;
-    return (link && allItemsHash?.[link.component_id]) || null;
+    return (link?.component_id && allItemsHash?.[link.component_id]) || null;
   });
+  const openedMedia: ReceiptFile[] = expense?.media ?? [];
   const [v, setV] = useState(() => ({
     name: (expense ? expense.name : t('ExpenseEntryScreenValueName')) as string | null,
     location: (expense?.purchase_location ?? null) as string | null,
@@ -57,7 +57,7 @@ export function AddExpenseWhileAddItemScreen({ route }: ScreenProps<'AddExpenseW
       (expense ? expense.expense_type_id : expenseTypes.find((t) => t?.label === 'Item Purchase')?.id) ??
       null,
     paymentMethod: (expense?.payment_method ?? null) as string | null,
-    media: [...((expense?.media as Rec[]) ?? [])],
+    media: [...openedMedia],
   }));
   const latest = useRef(v);
   latest.current = v;
@@ -123,7 +123,8 @@ export function AddExpenseWhileAddItemScreen({ route }: ScreenProps<'AddExpenseW
       testID="quick-expense"
       title={t('QuickExpenseEntryScreenTitle')}
       validator={validator}
-      onSave={(record) => onSave(record as Rec)}
+      // The pop-up hands back what the validator returned once it passed.
+      onSave={(record) => onSave(record as Exclude<ReturnType<typeof validator>, false>)}
       onBackPress={() => createLeaveAlert(language, null, () => modal.current?.close())}
       typeahead={suggestions.typeahead}
       onTypeaheadPress={suggestions.onTypeaheadPress}

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';
 import { useExpense } from '@/store/hooks/useRecordById';
+import type { Attachment, Expense, Item } from '@/store/model';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { alertMediaNotSaved, saveEditedMedia } from '@/ui/forms/formMedia';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -19,18 +20,16 @@ import { targetPicker } from './AddExpenseScreen';
 import { ExpenseForm, type ExpenseFormHandle } from './ExpenseForm';
 import { expensePayload } from './expensePayload';
 
-type Rec = Record<string, any>;
-
 /** Where a stored receipt is attached, read from the record it is booked on and its service link. */
 export function storedTargets(
-  expense: Rec,
-  owner: Rec | null | undefined,
-  attachments: readonly Rec[],
+  expense: Pick<Expense, 'attachment_id' | 'item_id' | 'family_member_id'>,
+  owner: Partial<Pick<Item, 'id' | 'type'>> | null | undefined,
+  attachments: readonly Attachment[],
 ): ExpenseTargets {
   const link = expense.attachment_id ? attachments.find((a) => a?.id === expense.attachment_id) : undefined;
   const linked = link?.component_id ?? null;
   if (owner?.type === 'Item::Service') return { service: owner.id };
-  if (familyItemTypes.includes(owner?.type)) return { service: linked, family: owner!.id };
+  if (familyItemTypes.includes(owner?.type ?? '')) return { service: linked, family: owner!.id };
   return { item: expense.item_id ?? null, service: linked, family: expense.family_member_id ?? null };
 }
 
@@ -52,8 +51,8 @@ export function EditExpenseScreen({ route }: ScreenProps<'EditExpenseScreen'>) {
   const { item: owner } = useItem({ navigationParamId: expense?.item_id, navigation });
   const { item: starting } = useItem({ navigationParamId: startingItemId, navigation });
   const { allItemsHash } = useItemsHashes();
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
-  const media = useAppSelector((s) => s.mediaReducer.media) as Rec[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
+  const media = useAppSelector((s) => s.mediaReducer.media);
   // The media the form showed when it opened: the only ones its save may delete.
   const [shown] = useState(() => media.filter((m) => expense && m?.mediumable_id === expense.id));
   const latest = useRef({ expense, allItemsHash, attachments });

@@ -10,6 +10,7 @@ import { keyboard } from '@/platform/keyboard';
 import { createAlert } from '@/shell/alerts';
 import { palette } from '@/shell/theme';
 import { useItemsHashes } from '@/store/hooks';
+import type { Medium } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { ExpenseTargets } from '@/ui/forms/expenseOwner';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
@@ -25,9 +26,10 @@ import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
-import { mediaKit } from '@/ui/media/mediaKit';
+import { mediaKit, type PickedFile } from '@/ui/media/mediaKit';
 
-type Rec = Record<string, any>;
+/** A file the form holds: a stored medium of the receipt, or one picked in it as the media input hands it over. */
+export type ReceiptFile = Medium | Partial<PickedFile>;
 export type TargetKind = keyof ExpenseTargets;
 
 /** The values a receipt form holds until it saves. */
@@ -42,7 +44,7 @@ export interface ExpenseValues {
   content: string | null;
   trackForTax: boolean;
   reimbursable: boolean;
-  media: Rec[];
+  media: ReceiptFile[];
   targets: ExpenseTargets;
 }
 

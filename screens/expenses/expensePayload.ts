@@ -1,8 +1,9 @@
+import type { ExpenseDraft } from '@/store/collections/expenses';
+import type { FlatHash } from '@/store/hooks/itemsHashes/hashTypes';
+import type { Attachment } from '@/store/model';
 import { expenseOwnerFields } from '@/ui/forms/expenseOwner';
 
 import type { ExpenseValues } from './ExpenseForm';
-
-type Rec = Record<string, any>;
 
 const isoOrNull = (date: Date | string | null) => {
   if (!date) return null;
@@ -14,9 +15,9 @@ const isoOrNull = (date: Date | string | null) => {
 export function expensePayload(
   id: string,
   v: ExpenseValues,
-  attachments: readonly Rec[],
-  itemsHash: Readonly<Record<string, Rec | undefined>>,
-): Rec {
+  attachments: readonly Attachment[],
+  itemsHash: Readonly<FlatHash>,
+): ExpenseDraft & { id: string } {
   const owner = expenseOwnerFields(v.targets, v.location, attachments, itemsHash);
   return {
     id,

@@ -2,14 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
-import type { CustomCategory } from '@/store/model';
 import { popBelow } from '@/ui/forms/formNavigation';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
 import { MemberAddForm } from './MemberAddForm';
-
-type Rec = CustomCategory;
 
 /** The entry form of a new service; opened for a record, it is linked to it in the same action. */
 export function AddServiceScreen({ route }: ScreenProps<'AddServiceScreen'>) {
@@ -19,7 +16,7 @@ export function AddServiceScreen({ route }: ScreenProps<'AddServiceScreen'>) {
   const { item: entity } = useItem({ navigationParamId: id, navigation });
   // Loaded with the custom categories; before the first load the form says so and saves nothing.
   const category = useAppSelector((s) =>
-    (s.customCategoriesReducer.customCategories as Rec[]).find((c) => c?.name === 'Item::Service'),
+    s.customCategoriesReducer.customCategories.find((c) => c?.name === 'Item::Service'),
   );
   return (
     <MemberAddForm

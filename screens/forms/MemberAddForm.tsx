@@ -8,6 +8,7 @@ import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
 import { useAppDispatch } from '@/store';
+import type { CustomCategory } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { checkNameAndRows } from '@/ui/forms/CustomFieldRows';
 import { alertMediaNotSaved } from '@/ui/forms/formMedia';
@@ -24,14 +25,12 @@ import { useT } from '@/ui/kit/useT';
 import { MemberFields, useMemberFieldValues } from './MemberFields';
 import { buildMemberPayload, hasEnteredMember, type MemberLink, type NewMemberForm } from './memberPayload';
 
-type Rec = Record<string, any>;
-
 /** What tells the new person or pet and the new service apart. */
 export interface AddMemberKind {
   /** "Person", "Pet" or "Service". */
   word: string;
   /** The new record's category; none while the store has not loaded it, and then nothing can be saved. */
-  category: Rec | undefined;
+  category: CustomCategory | undefined;
   title: string;
   nameError: string;
   keys: {

@@ -9,7 +9,9 @@ import { keyboard } from '@/platform/keyboard';
 import { cachedImagePath } from '@/shell/mediaCache';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { FamilyMemberCategories } from '@/store/categories';
+import type { ItemEdit } from '@/store/collections/items/actions';
 import { useItem } from '@/store/hooks/useItem';
+import type { CustomFieldEntry, Item } from '@/store/model';
 import { checkNameAndRows } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto, storedFeaturedMedium } from '@/ui/forms/formMedia';
@@ -22,8 +24,6 @@ import { Input } from '@/ui/kit/inputs/Input';
 import { useT } from '@/ui/kit/useT';
 
 import { MemberFields, type MemberFieldsHandle, useMemberFieldValues } from './MemberFields';
-
-type Rec = Record<string, any>;
 
 /** What tells the family member form and the service form apart. */
 export interface MemberFormKind {
@@ -40,7 +40,7 @@ export interface MemberFormKind {
     description: string;
   };
   /** The stored name as the form shows it, and the typed name as it is stored. */
-  shownName?: (record: Rec, categoryName: string | undefined) => string | null;
+  shownName?: (record: Pick<Item, 'name'>, categoryName: string | undefined) => string | null;
   storedName?: (typed: string | null, categoryName: string | undefined) => string;
 }
 
@@ -55,7 +55,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
   const language = useKitLanguage();
   const t = useT();
   const { windowWidth } = useKitWindow();
-  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories) as Rec[];
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
   const categoryName = (id: unknown) => categories.find((c) => c?.id === id)?.name as string | undefined;
 
   const [photo, setPhoto] = useState<HeldPhoto | null>(() =>
@@ -69,7 +69,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
         : (record.name ?? null)
       : null,
     details: record?.details,
-    rows: ((record?.info?.custom_data ?? []) as Rec[]).map((r) => ({
+    rows: (record?.info?.custom_data ?? []).map((r: CustomFieldEntry | null | undefined) => ({
       key: r?.key ?? null,
       value: r?.value ?? null,
     })),
@@ -107,7 +107,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
       // A member whose category record is not in the store keeps its own type.
       const chosen = kind.withCategory ? (categoryName(s.categoryId) ?? stored.type) : undefined;
       const { failed, ...photoFields } = await saveFeaturedPhoto(storedFeaturedMedium(stored), s.photo);
-      const payload: Rec = {
+      const payload: ItemEdit = {
         id: stored.id,
         name: kind.storedName ? kind.storedName(s.name, chosen) : (s.name ?? '').trim(),
         type: kind.withCategory ? chosen : stored.type,

@@ -11,8 +11,6 @@ import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-type Rec = ItemDetails;
-
 /** The focus moves an opener asks of the fields. */
 export interface MemberFieldsHandle {
   focusName(): void;
@@ -26,7 +24,7 @@ interface FieldValues {
   name: string | null;
   onName: (name: string | null) => void;
   nameValid: boolean;
-  details: Rec;
+  details: ItemDetails;
   onDetail: (key: string, value: unknown) => void;
   rows: CustomRow[];
   onRows: (rows: CustomRow[]) => void;
@@ -37,7 +35,7 @@ interface FieldValues {
 
 interface FirstValues {
   name?: string | null;
-  details?: Rec;
+  details?: ItemDetails;
   rows?: CustomRow[];
   description?: string | null;
 }
@@ -51,7 +49,7 @@ export function useMemberFieldValues(first: () => FirstValues = () => ({})) {
   const [opened] = useState(first);
   const [name, setName] = useState<string | null>(opened.name ?? null);
   const [nameValid, setNameValid] = useState(true);
-  const [details, setDetails] = useState<Rec>(() => ({ ...(opened.details ?? {}) }));
+  const [details, setDetails] = useState<ItemDetails>(() => ({ ...(opened.details ?? {}) }));
   const [rows, setRows] = useState<CustomRow[]>(opened.rows ?? []);
   const [description, setDescription] = useState<string | null>(opened.description ?? null);
   const [multiline, setMultiline] = useState(false);

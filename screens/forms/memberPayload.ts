@@ -1,23 +1,27 @@
 import { v4 as uuid } from 'uuid';
 
+import type { ItemDraft } from '@/store/collections/items/actions';
+import type { CustomCategory, ItemDetails } from '@/store/model';
 import type { CustomRow } from '@/ui/forms/CustomFieldRows';
 import { appMediaCache, type MediaCache, storePickedPhotos } from '@/ui/forms/formMedia';
+import type { PickedFile } from '@/ui/media/mediaKit';
 
-type Rec = Record<string, any>;
+/** A photo as the photo inputs hold it: picked, or a stored one's working copy. */
+type HeldFile = Partial<PickedFile>;
 
 /** What the add form of a person, a pet or a service holds at its save. */
 export interface NewMemberForm {
   name: string | null;
-  details: Rec;
+  details: ItemDetails;
   description: string | null;
   rows: readonly CustomRow[];
-  image: Rec | null;
-  media: readonly Rec[];
+  image: HeldFile | null;
+  media: readonly HeldFile[];
 }
 
 /** The link of a new member: a person or pet joins a service, a service joins an item, Space, person or pet. */
 export type MemberLink =
-  | { action: 'ADD_FAMILY_MEMBER'; type: string; serviceId?: string }
+  | { action: 'ADD_FAMILY_MEMBER'; type?: string; serviceId?: string }
   | { action: 'ADD_SERVICE'; itemId?: string; parentType?: string };
 
 /**
@@ -27,11 +31,11 @@ export type MemberLink =
  */
 export async function buildMemberPayload(
   form: NewMemberForm,
-  category: Rec,
+  category: Pick<CustomCategory, 'id'>,
   link: MemberLink,
   cache: MediaCache = appMediaCache,
-): Promise<{ payload: Rec; failed: number }> {
-  const payload: Rec = { id: uuid(), name: (form.name ?? '').trim() };
+): Promise<{ payload: ItemDraft & { id: string }; failed: number }> {
+  const payload: ItemDraft & { id: string } = { id: uuid(), name: (form.name ?? '').trim() };
   if (link.action === 'ADD_FAMILY_MEMBER') payload.type = link.type;
   Object.assign(payload, {
     details: form.details,

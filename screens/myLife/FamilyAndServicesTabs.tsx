@@ -54,7 +54,7 @@ function TwoColumnTab({ kind, screen, addFlow }: Config) {
       rows={rows}
       rowLength={rowLength}
       listRef={listRef}
-      onList={(list) => (kind === 'services' ? setServicesTabListRef : setFamilyTabListRef)(list as never)}
+      onList={(list) => (kind === 'services' ? setServicesTabListRef : setFamilyTabListRef)(list)}
       onPress={(record) => push(screen, { id: record.id }, isLandscape)}
     />
   );

@@ -11,6 +11,7 @@ import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
+import type { IconDrawer } from '@/ui/cells/itemCellProps';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
@@ -23,7 +24,6 @@ import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 
 import { suggestedAccessories } from './suggestedAccessories';
 
-type Rec = Record<string, any>;
 const PLACEHOLDER = { id: 'propertyPlaceholder' };
 const HASHES = { withItems: true, withFolders: true, withProperties: true } as const;
 
@@ -118,7 +118,7 @@ export function ItemsTab() {
   const items = useAppSelector((s) => s.itemsReducer.items);
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
-  const guide = useAppSelector((s) => s.appGuideReducer) as Rec;
+  const guide = useAppSelector((s) => s.appGuideReducer);
   const hashes = useItemsHashes(HASHES);
   const sort = useMyLifeSort();
   const { customCategoriesHash } = useCustomCategoriesHash();
@@ -217,7 +217,8 @@ export function ItemsTab() {
         spaces={spaces}
         contentContainerStyle={{ paddingHorizontal: 10 }}
         onAdd={addSpace}
-        IconComponent={getIcon as never}
+        // The cells give no style; where one is given it is the view style getIcon takes, which IconDrawer leaves open.
+        IconComponent={getIcon as IconDrawer}
         onOpen={(r) => navigation.navigate('PropertyScreen', { id: r.id })}
         renderOther={(r) =>
           r === PLACEHOLDER ? (
@@ -275,7 +276,7 @@ export function ItemsTab() {
         foldersHash: hashes.previousFoldersHashRef!.current,
       })}
       header={header}
-      onList={(list: FlatList<Row> | null) => setItemsTabListRef(list as never)}
+      onList={(list: FlatList<Row> | null) => setItemsTabListRef(list)}
     />
   );
 }

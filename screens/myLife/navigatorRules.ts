@@ -1,6 +1,5 @@
+import type { Item } from '@/store/model';
 import type { MyLifeTab } from '@/store/slices/navigationState';
-
-type Rec = Record<string, any>;
 
 export const MY_LIFE_TABS: readonly MyLifeTab[] = ['ItemsTab', 'ServicesTab', 'FamilyTab'];
 export const SELECT_ACTIONS = [
@@ -22,7 +21,7 @@ export interface FocusPlan {
  * Where the entity the welcome walkthrough made is opened: its tab with a focus parameter, then its screen.
  * People go the pets' way (both are family members); a record that is gone opens nothing.
  */
-export function walkthroughFocusPlan(record: Rec | undefined | null): FocusPlan | null {
+export function walkthroughFocusPlan(record: Item | undefined | null): FocusPlan | null {
   if (!record?.id) return null;
   const id = record.id;
   switch (record.type) {

@@ -1,12 +1,20 @@
 import { openableUrl } from '@/platform/browser/types';
 import { shuffle } from '@/shell/utils/lists';
 
-type Rec = Record<string, any>;
-
 export interface Accessory {
   key: string;
   image: string;
   page: string;
+}
+
+/** The value down `path` in an offer as the shop sent it, or undefined where a step is missing. */
+function field(value: unknown, ...path: string[]): unknown {
+  let at = value;
+  for (const key of path) {
+    if (at === null || typeof at !== 'object') return undefined;
+    at = Reflect.get(at, key);
+  }
+  return at;
 }
 
 /**
@@ -14,7 +22,7 @@ export interface Accessory {
  * a tile must show something and lead somewhere.
  */
 export function suggestedAccessories(
-  items: readonly Rec[] | null | undefined,
+  items: readonly { suggestedItems?: readonly unknown[] | null }[] | null | undefined,
   random?: () => number,
 ): Accessory[] {
   const found: Accessory[] = [];
@@ -22,10 +30,10 @@ export function suggestedAccessories(
     const offers = item?.suggestedItems;
     if (!Array.isArray(offers)) continue;
     for (const offer of offers) {
-      const image = openableUrl(offer?.Images?.Primary?.Large?.URL);
-      const page = openableUrl(offer?.DetailPageURL);
+      const image = openableUrl(field(offer, 'Images', 'Primary', 'Large', 'URL'));
+      const page = openableUrl(field(offer, 'DetailPageURL'));
       if (!image || !page || !/^https?:/.test(image) || !/^https?:/.test(page)) continue;
-      found.push({ key: String(offer.ASIN ?? ''), image, page });
+      found.push({ key: String(field(offer, 'ASIN') ?? ''), image, page });
     }
   }
   shuffle(found, random);

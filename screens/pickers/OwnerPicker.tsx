@@ -4,6 +4,7 @@ import { Family, Item, Property, Service } from '@/icons/vector';
 import { useAppSelector } from '@/store';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
+import type { Item as ItemRecord } from '@/store/model';
 import type { OwnerPickerOptions } from '@/ui/frame/navigators/routes/params';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
@@ -24,8 +25,6 @@ import {
 } from '@/ui/selection';
 
 import { copySchema, ownerSchema, sectionGroups } from './ownerTree';
-
-type Rec = Record<string, any>;
 export type OwnerSection = keyof typeof sectionGroups;
 
 export interface OwnerPickerConfig {
@@ -97,11 +96,11 @@ export function OwnerPicker({
   const t = (key: string, extra?: object) => translate(dynamicKey(key), { entityType, ...extra });
 
   const isChosen = config.multiple
-    ? (r: Rec) => multiple.ids.includes(String(r.id))
-    : (r: Rec) => !!single.chosen && single.chosen.id === r.id;
+    ? (r: ItemRecord) => multiple.ids.includes(String(r.id))
+    : (r: ItemRecord) => !!single.chosen && single.chosen.id === r.id;
   const handlers = {
     isChosen,
-    onChoose: (r: Rec) => (config.multiple ? multiple.press(String(r.id)) : single.press(r)),
+    onChoose: (r: ItemRecord) => (config.multiple ? multiple.press(String(r.id)) : single.press(r)),
     onToggle: (row: TreeRow) => {
       const map = schema.mapOf[row.kind];
       if (map) toggle(map, String(row.record.id));

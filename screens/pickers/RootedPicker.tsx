@@ -6,6 +6,7 @@ import { useAppSelector } from '@/store';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
 import { useItem } from '@/store/hooks/useItem';
+import type { Item } from '@/store/model';
 import type { AppNavigation, RootedPickerParams } from '@/ui/frame/navigators/routes/params';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
@@ -26,8 +27,6 @@ import {
   useOpenMaps,
   useSingleChoice,
 } from '@/ui/selection';
-
-type Rec = Record<string, any>;
 
 export interface RootedPickerConfig {
   testID: string;
@@ -83,8 +82,8 @@ export function RootedPicker({
   const t = (key: string) => translate(dynamicKey(key), { entityType: params.entityType ?? '' });
 
   const handlers = {
-    isChosen: (r: Rec) => !!single.chosen && single.chosen.id === r.id,
-    onChoose: (r: Rec) => single.press(r),
+    isChosen: (r: Item) => !!single.chosen && single.chosen.id === r.id,
+    onChoose: (r: Item) => single.press(r),
     onToggle: (row: TreeRow) => {
       const map = config.schema.mapOf[row.kind];
       if (map) toggle(map, String(row.record.id));

@@ -5,8 +5,9 @@ import { Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Family, Service } from '@/icons/vector';
-import { useAppSelector } from '@/store';
+import { type RootState, useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks/itemsHashes/useItemsHashes';
+import type { Item } from '@/store/model';
 import type { FlatPickerParams, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -24,9 +25,8 @@ import {
   useSingleChoice,
 } from '@/ui/selection';
 
-type Rec = Record<string, any>;
-
-const flatRow = (record: Rec): TreeRow => ({
+/** A row of a flat list; the lists hand their records over as they hold them, any field possibly missing. */
+const flatRow = (record: Partial<Item>): TreeRow => ({
   key: `flat/${record.id}`,
   kind: 'flat',
   record,
@@ -38,9 +38,9 @@ const flatRow = (record: Rec): TreeRow => ({
   first: false,
 });
 
-const isPerson = (r: Rec) => r.type === 'Item::Person';
-const isPet = (r: Rec) => r.type === 'Item::Pet';
-const isService = (r: Rec) => r.type === 'Item::Service';
+const isPerson = (r: Pick<Item, 'type'>) => r.type === 'Item::Person';
+const isPet = (r: Pick<Item, 'type'>) => r.type === 'Item::Pet';
+const isService = (r: Pick<Item, 'type'>) => r.type === 'Item::Service';
 const NO_HASHES = {};
 
 /** One chosen record among a flat list; a chosen record that leaves the store leaves the choice. */
@@ -49,8 +49,8 @@ function useFlatChoice() {
   const exists = (id: string) => !!previousAllItemsHashRef.current[id];
   const single = useSingleChoice(exists, allItemsHash);
   const handlers = {
-    isChosen: (r: Rec) => !!single.chosen && single.chosen.id === r.id,
-    onChoose: (r: Rec) => single.press(r),
+    isChosen: (r: Item) => !!single.chosen && single.chosen.id === r.id,
+    onChoose: (r: Item) => single.press(r),
     onToggle: () => undefined,
   };
   const confirmed = (onSave?: (id: string) => void) => () => {
@@ -126,7 +126,7 @@ export function AttachEntityToServiceScreen({ route }: ScreenProps<'AttachEntity
   const params = route.params ?? {};
   const translate = useT();
   const theme = useSheetTheme();
-  const store = useStore();
+  const store = useStore<RootState>();
   const navigation = useNavigation();
   const items = useAppSelector((s) => s.itemsReducer.items);
   const services = useFlatList(items, isService);
@@ -138,7 +138,7 @@ export function AttachEntityToServiceScreen({ route }: ScreenProps<'AttachEntity
   const makeNew = () =>
     navigation.navigate('AddServiceScreen', {
       onSave: (made?: { id?: string }) => {
-        const all = (store.getState() as { itemsReducer: { items: Rec[] } }).itemsReducer.items;
+        const all = store.getState().itemsReducer.items;
         const record = made?.id ? all.find((r) => r?.id === made.id) : undefined;
         if (record) single.choose(record);
       },

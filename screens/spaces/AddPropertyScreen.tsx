@@ -9,6 +9,7 @@ import { keyboard } from '@/platform/keyboard';
 import { createLeaveAlert } from '@/shell/alerts';
 import { propertyHasMajorManyProperties } from '@/shell/tree';
 import { useAppDispatch, useAppSelector } from '@/store';
+import type { ItemDraft } from '@/store/collections/items/actions';
 import { alertMediaNotSaved, newMediumEntry, storeNewMedia } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
@@ -19,8 +20,6 @@ import { useT } from '@/ui/kit/useT';
 
 import { SpaceNameField } from './SpaceNameField';
 
-type Rec = Record<string, any>;
-
 /** The form of a new Space: its name, a main photo or an icon, and further photos kept in a note. */
 export function AddPropertyScreen({ route }: ScreenProps<'AddPropertyScreen'>) {
   const { id, onSave } = route.params ?? {};
@@ -29,7 +28,7 @@ export function AddPropertyScreen({ route }: ScreenProps<'AddPropertyScreen'>) {
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();
-  const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
+  const items = useAppSelector((s) => s.itemsReducer.items);
   const photos = useFeaturedPhotos({ withIcon: true });
   const [name, setName] = useState<string | null>(null);
   const [valid, setValid] = useState(true);
@@ -51,7 +50,7 @@ export function AddPropertyScreen({ route }: ScreenProps<'AddPropertyScreen'>) {
   const store = async (iconName: string | null, parentId: string | undefined) => {
     const { name: typed, photos: p } = latest.current;
     const newId = uuid();
-    const payload: Rec = { id: newId, name: (typed ?? '').trim(), iconName, type: 'Item::Property' };
+    const payload: ItemDraft = { id: newId, name: (typed ?? '').trim(), iconName, type: 'Item::Property' };
     if (parentId) payload.parentId = parentId;
     let failed = 0;
     if (p.image) {

@@ -41,7 +41,7 @@ const own = {
     { key: 'Hull', value: 'money' },
   ],
 };
-const base = (category: Rec, more: Partial<EntrySources> = {}): EntrySources => ({
+const base = (category: EntrySources['category'], more: Partial<EntrySources> = {}): EntrySources => ({
   language: 'en',
   category,
   appCurrency: 'USD',

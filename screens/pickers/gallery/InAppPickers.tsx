@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Provider, useStore } from 'react-redux';
 
 import { palette } from '@/shell/theme';
-import type { Item } from '@/store/model';
+import type { RootState } from '@/store';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
 import { NavigationPreview } from '@/ui/frame/navigators/NavigationPreview';
 import { ScreenRegistryProvider } from '@/ui/frame/navigators/screenRegistry';
@@ -14,8 +14,6 @@ import { pickerRoutes } from '../routes';
 import { describeResult } from './PickersGallery';
 import { createPickersStore, samplePickers } from './samples';
 
-type Rec = Item;
-
 const previewScreens = { ...uiRoutes, ...pickerRoutes };
 
 /**
@@ -24,7 +22,7 @@ const previewScreens = { ...uiRoutes, ...pickerRoutes };
  * will; what it hands back is shown once it has closed.
  */
 function Opener({ index, landscape }: { index: number; landscape: boolean }) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const [ops] = useState(createNavigatorOperations);
   const [result, setResult] = useState<string | null>(null);
   useEffect(() => {
@@ -39,10 +37,7 @@ function Opener({ index, landscape }: { index: number; landscape: boolean }) {
       }
       const params = {
         ...picker.params,
-        onSave: (r: unknown) =>
-          setResult(
-            describeResult((store.getState() as { itemsReducer: { items: Rec[] } }).itemsReducer.items, r),
-          ),
+        onSave: (r: unknown) => setResult(describeResult(store.getState().itemsReducer.items, r)),
       };
       ops.landscapeNavigate(picker.route, params, landscape);
     };
@@ -81,7 +76,7 @@ function Opener({ index, landscape }: { index: number; landscape: boolean }) {
 export function InAppPickers({ index, landscape }: { index: number; landscape: boolean }) {
   const [store] = useState(createPickersStore);
   return (
-    <Provider store={store as never}>
+    <Provider store={store}>
       <Opener index={index} landscape={landscape} />
     </Provider>
   );

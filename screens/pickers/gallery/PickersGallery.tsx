@@ -5,6 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Provider, useDispatch, useStore } from 'react-redux';
 
 import { palette } from '@/shell/theme';
+import type { RootState } from '@/store';
 import type { Item } from '@/store/model';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
 import type { RouteName, RootParamList, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -14,8 +15,6 @@ import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 
 import { pickerRoutes } from '../routes';
 import { createPickersStore, samplePickers } from './samples';
-
-type Rec = Item;
 type GalleryParamList = RootParamList & { PickersGalleryHome: undefined };
 const Stack = createStackNavigator<GalleryParamList>();
 
@@ -32,13 +31,13 @@ const overlay = {
 };
 
 /** The names of the ids a picker handed back, as the store holds them. */
-export function describeResult(items: readonly Rec[], result: unknown): string {
+export function describeResult(items: readonly Item[], result: unknown): string {
   const ids = Array.isArray(result) ? result : [result];
   return ids.map((id) => `${items.find((r) => r?.id === id)?.name ?? '?'} (${String(id)})`).join(', ');
 }
 
 function GalleryHome({ navigation }: StackScreenProps<Record<string, object | undefined>>) {
-  const store = useStore();
+  const store = useStore<RootState>();
   const [result, setResult] = useState('nothing yet');
   return (
     <ScrollView
@@ -60,7 +59,7 @@ function GalleryHome({ navigation }: StackScreenProps<Record<string, object | un
               navigation.navigate(p.route, {
                 ...p.params,
                 onSave: (r: unknown) => {
-                  const items = (store.getState() as { itemsReducer: { items: Rec[] } }).itemsReducer.items;
+                  const items = store.getState().itemsReducer.items;
                   setResult(`${p.route}: ${describeResult(items, r)}`);
                 },
               });
@@ -99,7 +98,7 @@ function SampleServiceForm({ navigation, route }: ScreenProps<'AddServiceScreen'
 export function PickersGallery() {
   const [store] = useState(createPickersStore);
   return (
-    <Provider store={store as never}>
+    <Provider store={store}>
       <KitEnvironment language="en" themeMode="light">
         <NavigatorContextProvider>
           <NavigationIndependentTree>

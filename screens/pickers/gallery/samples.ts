@@ -1,8 +1,8 @@
 // Sample records of the pickers gallery, a development tool: a household with Spaces, link folders,
 // folders, items linked in several places, services, a person and a pet, in a store of its own.
-import { legacy_createStore } from 'redux';
+import { legacy_createStore, type Store } from 'redux';
 
-import { type AppStore, rootReducer } from '@/store';
+import { type AppAction, rootReducer, type RootState } from '@/store';
 
 let n = 0;
 const at = () => `2025-01-01T00:00:${String(n++).padStart(2, '0')}.000Z`;
@@ -44,8 +44,8 @@ export const sampleAttachments = [
 ];
 
 /** A store over the app's own reducers, filled with the sample household. */
-export function createPickersStore(): AppStore {
-  const store = legacy_createStore(rootReducer as never) as unknown as AppStore;
+export function createPickersStore(): Store<RootState, AppAction> {
+  const store = legacy_createStore(rootReducer);
   store.dispatch({
     type: 'USER_SIGN_IN',
     payload: {
