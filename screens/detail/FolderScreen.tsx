@@ -32,7 +32,7 @@ export function FolderScreen() {
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
   const hashes = useItemsHashes(HASHES);
 
-  const contents = usePlaceContents(id, hashes.foldersHash as never, hashes.itemsHash as never, false);
+  const contents = usePlaceContents(id, hashes.foldersHash, hashes.itemsHash, false);
   const rowsRef = useRef<Row[]>([]);
   useEmptyCheck(rowsRef, () => openTabBar(), route.params?.noAddPage === true);
   const listRef = useRef<FlatList<Row> | null>(null);
