@@ -11,6 +11,7 @@ import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import type { Item } from '@/store/model';
 import { DateHeader } from '@/ui/cells/DateHeader';
+import type { IconDrawer } from '@/ui/cells/itemCellProps';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
@@ -249,7 +250,8 @@ export function PropertyScreen() {
                 saved?.id && navigation.navigate('PropertyScreen', { id, propertyFocusId: saved.id }),
             })
           }
-          IconComponent={getIcon as never}
+          // The strip's drawer type leaves the style unknown; its cells pass a name and a size only.
+          IconComponent={getIcon as IconDrawer}
           onOpen={(r) => navigation.push('PropertyScreen', { id: r.id })}
         />
       </View>
