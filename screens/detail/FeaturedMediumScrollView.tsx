@@ -1,4 +1,4 @@
-import { type MutableRefObject, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
