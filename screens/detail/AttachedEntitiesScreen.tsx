@@ -8,6 +8,7 @@ import { areArraysEqual, itemEqual } from '@/shell/equality';
 import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
+import type { Item } from '@/store/model';
 import type { RouteArgs } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
@@ -17,15 +18,15 @@ import { linkedIds, linkedRecords, OWNER_LINKS, type OwnerLinks, sameRecords, us
 import { useDetailRoute } from './useDetailRoute';
 import { useEmptyCheck } from './useEmptyCheck';
 
-type Rec = Record<string, any>;
-
 interface Kind {
   links: OwnerLinks;
   grid: TwoColumnKind;
   detail: 'ServiceScreen' | 'FamilyMemberScreen';
   entry: 'ChooseServiceEntryMethodScreen' | 'ChooseFamilyMemberCategoryScreen';
+  /** The unlink screen of the owner with the id: the record the screen found under it. */
   unlink: (
-    owner: Rec,
+    id: string,
+    owner: Pick<Item, 'name' | 'type'>,
     language: string,
   ) => RouteArgs<'ManageAttachedServicesScreen' | 'ManageAttachedFamilyMembersFromServiceScreen'>;
 }
@@ -36,14 +37,14 @@ const KINDS: Record<'services' | 'members', Kind> = {
     grid: 'services',
     detail: 'ServiceScreen',
     entry: 'ChooseServiceEntryMethodScreen',
-    unlink: (owner, language) => [
+    unlink: (id, owner, language) => [
       'ManageAttachedServicesScreen',
       {
-        parentId: owner.id,
-        name: owner.name,
+        parentId: id,
+        name: owner.name ?? undefined,
         parentType: $T(
           language,
-          familyItemTypes.includes(owner.type)
+          owner.type != null && familyItemTypes.includes(owner.type)
             ? owner.type === 'Item::Pet'
               ? 'Entity::Pet'
               : 'Entity::Person'
@@ -57,15 +58,15 @@ const KINDS: Record<'services' | 'members', Kind> = {
     grid: 'family',
     detail: 'FamilyMemberScreen',
     entry: 'ChooseFamilyMemberCategoryScreen',
-    unlink: (owner) => [
+    unlink: (id, owner) => [
       'ManageAttachedFamilyMembersFromServiceScreen',
-      { serviceId: owner.id, name: owner.name },
+      { serviceId: id, name: owner.name ?? undefined },
     ],
   },
 };
 
 const sameIds = (held: string[], fresh: string[]) => areArraysEqual(held, fresh);
-const sameEntries = (held: Rec[], fresh: Rec[]) => sameRecords(held, fresh, itemEqual);
+const sameEntries = (held: Item[], fresh: Item[]) => sameRecords(held, fresh, itemEqual);
 
 /** The services of an item, person or pet, or the persons and pets of a service, two to a row. */
 function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
@@ -73,8 +74,8 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
   const t = useT();
   const { isLandscape } = useWindowDimensions();
   const { item: owner } = useItem({ navigationParamId: id, navigation });
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
-  const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
+  const items = useAppSelector((s) => s.itemsReducer.items);
   const ids = useKept(
     useMemo(() => linkedIds(kind.links, attachments, id), [kind, attachments, id]),
     sameIds,
@@ -118,7 +119,7 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
         buttonLabel={t('Unlink')}
         onButtonIconPress={() => {
           if (!owner) return;
-          navigation.navigate(...kind.unlink(owner, language));
+          navigation.navigate(...kind.unlink(id, owner, language));
         }}
       />
       <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>

@@ -12,7 +12,6 @@ import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeConte
 import { useDetailRoute } from './useDetailRoute';
 import { useEmptyCheck } from './useEmptyCheck';
 
-type Rec = Record<string, any>;
 const NO_HASHES = { itemsHash: {}, foldersHash: {} };
 
 /** The items linked to one service, in My Life's view mode and order; from here they open, unlink or go. */
@@ -21,8 +20,8 @@ export function AttachedItemsScreen() {
   const t = useT();
   const { isLandscape } = useWindowDimensions();
   const { item: service } = useItem({ navigationParamId: id, navigation });
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
-  const allRecords = useAppSelector((s) => s.itemsReducer.items) as Rec[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
+  const allRecords = useAppSelector((s) => s.itemsReducer.items);
   const listMode = useAppSelector((s) => s.navigationStateReducer.myLifeViewMode) === 'LIST';
 
   const freshLinks = useMemo(() => serviceLinks(attachments, id), [attachments, id]);

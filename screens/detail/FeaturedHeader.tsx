@@ -7,6 +7,8 @@ import { PropertyIconColors } from '@/icons';
 import { LinearGradient } from '@/platform/gradient';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
+import type { UseItemResult } from '@/store/hooks';
+import type { Medium } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
@@ -16,24 +18,19 @@ import { mediaKit } from '@/ui/media/mediaKit';
 
 import { type HeaderGeometry, headerRanges } from './headerMotion';
 
-type Rec = Record<string, any>;
+/** The item the screen shows, as the item hook hands it out. */
+type ShownItem = UseItemResult['item'];
 
 const PROPERTY = 'Item::Property';
 
 /** The record's photo W × H, or its icon at 70 % of H (a Space's on its icon's colour); nothing without a record. */
-export function HeaderPicture({
-  record,
-  geometry,
-}: {
-  record: Rec | null | undefined;
-  geometry: HeaderGeometry;
-}) {
+export function HeaderPicture({ record, geometry }: { record: ShownItem; geometry: HeaderGeometry }) {
   const { getFeatured } = useEntityIcons();
   const { W, H } = geometry;
   if (!record) return <View style={{ width: W, height: H }} />;
   const space = record.type === PROPERTY && !record.featured_medium_id;
   return getFeatured({
-    item: record as never,
+    item: record,
     containerWidth: W,
     containerHeight: H,
     iconSize: record.featured_medium_id ? H : 0.7 * H,
@@ -87,7 +84,7 @@ export function TitleRow({ title, buttons, onPress, disabled, width }: TitleRowP
 }
 
 interface HeaderProps {
-  record: Rec | null | undefined;
+  record: ShownItem;
   geometry: HeaderGeometry;
   scrollY: Animated.Value;
   title: string;
@@ -142,7 +139,7 @@ export function FeaturedHeader({ record, geometry, scrollY, title, buttons, onPr
 }
 
 interface BarProps {
-  record: Rec | null | undefined;
+  record: ShownItem;
   geometry: HeaderGeometry;
   scrollY: Animated.Value;
   title: string;
@@ -260,7 +257,7 @@ export function useBarShown(F: number) {
 }
 
 interface OverlayProps extends Omit<BarProps, 'onBack' | 'onPress'> {
-  photo: { onPress: () => void; gallery: boolean; featured: Rec[]; closeGallery: () => void };
+  photo: { onPress: () => void; gallery: boolean; featured: Medium[]; closeGallery: () => void };
   landscape: boolean;
 }
 

@@ -1,8 +1,9 @@
-import { type MutableRefObject, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
+import type { UseItemResult } from '@/store/hooks';
 import { useAppTheme } from '@/ui/cells/theme';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { useT } from '@/ui/kit/useT';
@@ -11,11 +12,12 @@ import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { headerGeometry } from './headerMotion';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
 
-type Rec = Record<string, any>;
+/** The item the screen shows, as the item hook hands it out. */
+type ShownItem = UseItemResult['item'];
 
 interface Props {
-  item: Rec | null | undefined;
-  previousItemRef: MutableRefObject<Rec | null | undefined>;
+  item: ShownItem;
+  previousItemRef: UseItemResult['previousItemRef'];
   title?: string;
   withoutBack?: boolean;
   titleButtonsComponent?: ReactNode;

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef } from 'react';
+import { type ComponentProps, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
-import { useAppSelector } from '@/store';
+import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
+import type { Item } from '@/store/model';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppRoute } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
@@ -17,7 +18,6 @@ import { PlaceContentsList, PlaceTitleBar, usePlaceContents } from './placeConte
 import { useDetailRoute } from './useDetailRoute';
 import { useEmptyCheck } from './useEmptyCheck';
 
-type Rec = Record<string, any>;
 const HASHES = { withItems: true, withFolders: true, withProperties: true } as const;
 
 /** One folder: its sub-folders and items in the My Life view mode and order, with the folder's menu. */
@@ -26,19 +26,20 @@ export function FolderScreen() {
   const { navigation, id, language, theme, dispatch } = detail;
   const route = useRoute<AppRoute<'FolderScreen'>>();
   const t = useT();
-  const store = useStore();
+  const store = useStore<RootState>();
   const { openTabBar } = useNavigator();
   const { item } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
   const hashes = useItemsHashes(HASHES);
 
-  const contents = usePlaceContents(id, hashes.foldersHash as never, hashes.itemsHash as never, false);
+  const contents = usePlaceContents(id, hashes.foldersHash, hashes.itemsHash, false);
   const rowsRef = useRef<Row[]>([]);
   useEmptyCheck(rowsRef, () => openTabBar(), route.params?.noAddPage === true);
   const listRef = useRef<FlatList<Row> | null>(null);
-  const current = () => ({
-    itemsHash: hashes.previousItemsHashRef!.current as Rec,
-    foldersHash: hashes.previousFoldersHashRef!.current as Rec,
+  // The list's hashes, also handed to the deletion as they stand at the confirmation.
+  const current: ComponentProps<typeof PlaceContentsList>['hashes'] = () => ({
+    itemsHash: hashes.previousItemsHashRef!.current,
+    foldersHash: hashes.previousFoldersHashRef!.current,
   });
 
   const menu = [
@@ -56,9 +57,10 @@ export function FolderScreen() {
         deleteFolderHandler({
           language,
           dispatch: dispatch,
-          folder: item as never,
+          // useItem still hands out its record untyped; the menu offers Delete only while it is found.
+          folder: item as Item,
           ...current(),
-          getItemsStore: () => (store.getState() as Rec).itemsReducer.items,
+          getItemsStore: () => store.getState().itemsReducer.items,
         }),
     }),
   ];

@@ -8,6 +8,9 @@ import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
+import type { getAllBreadcrumbs } from '@/shell/tree';
+import type { UseItemResult } from '@/store/hooks';
+import type { CustomCategory } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
@@ -18,8 +21,6 @@ import { useT } from '@/ui/kit/useT';
 
 import { DetailDescription, DetailsBox } from './DetailsBox';
 import { barcodeCells, type DetailCell, labelGroup, mainCells, pairCells, vinCells } from './detailsGrid';
-
-type Rec = Record<string, any>;
 
 const EVENTS: Record<DetailCell['kind'], [string | null, string]> = {
   detail: ['ItemScreenDetailPressed', 'ItemScreenDetailLongPressed'],
@@ -38,12 +39,12 @@ export async function copyCell(cell: Pick<DetailCell, 'kind' | 'copy'>): Promise
 }
 
 interface Props {
-  item: Rec | null | undefined;
+  item: UseItemResult['item'];
   id: string;
-  category: Rec | null | undefined;
+  category: CustomCategory | null | undefined;
   priceText: string;
   /** The places the item stands in, worked out once per opening. */
-  paths: Rec[][];
+  paths: ReturnType<typeof getAllBreadcrumbs>;
   open: boolean;
   onToggle: () => void;
 }
@@ -145,7 +146,7 @@ export function ItemDetailsBox({ item, id, category, priceText, paths, open, onT
                   {path.map((entry, j) => (
                     <View key={j} style={{ flexDirection: 'row', alignItems: 'center' }}>
                       {getFeatured({
-                        item: entry as never,
+                        item: entry,
                         iconSize: 10,
                         containerSize: 10,
                         featuredMediumStyle: { borderRadius: 5 },

@@ -28,8 +28,6 @@ import { useDeleteColor } from './useDeleteColor';
 import { useStableFlags } from './useStableFlags';
 import { useSuggestionRefresh } from './useSuggestionRefresh';
 
-type Rec = Record<string, any>;
-
 const ROUTES = {
   notes: 'NotesScreen',
   reminders: 'RemindersScreen',
@@ -56,13 +54,13 @@ export function ItemScreen() {
   const optionColor = titleBarColors(useAppTheme()).buttonOption;
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.ItemScreenHintIsRead);
-  const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
+  const items = useAppSelector((s) => s.itemsReducer.items);
   const notes = useAppSelector((s) => s.notesReducer.notes);
   const reminders = useAppSelector((s) => s.remindersReducer.reminders);
   const warranties = useAppSelector((s) => s.warrantiesReducer.warranties);
   const expenses = useAppSelector((s) => s.expensesReducer.expenses);
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
-  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories) as Rec[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
   const { getItemTotalString } = useItemPurchaseTotals();
   const { allItemsHash } = useItemsHashes(HASHES);
   const { attachmentsHash } = useAttachmentsHashes();
@@ -74,15 +72,16 @@ export function ItemScreen() {
           getAllBreadcrumbs({
             language,
             item,
-            allItemsHash: allItemsHash as never,
-            attachmentsHash: attachmentsHash as never,
+            allItemsHash,
+            attachmentsHash,
           }),
         )
       : [],
   );
 
   const services = useMemo(() => {
-    const linked = new Set<string>();
+    // A stored link may lack its member; such an entry matches no record.
+    const linked = new Set<string | null | undefined>();
     for (const a of attachments) if (a?.assembly_id === id) linked.add(a.component_id);
     return linked.size > 0 && items.some((r) => linked.has(r.id) && r.type === 'Item::Service');
   }, [attachments, items, id]);

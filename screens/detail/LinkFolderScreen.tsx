@@ -27,12 +27,7 @@ export function LinkFolderScreen() {
   const hashes = useItemsHashes(HASHES);
   const isLinkFolder = item?.type === 'Item::LinkFolder';
 
-  const contents = usePlaceContents(
-    id,
-    hashes.linkFoldersHash as never,
-    hashes.itemComponentsHash as never,
-    true,
-  );
+  const contents = usePlaceContents(id, hashes.linkFoldersHash, hashes.itemComponentsHash, true);
   const rowsRef = useRef<Row[]>([]);
   useEmptyCheck(rowsRef, () => openTabBar(true));
   const listRef = useRef<FlatList<Row> | null>(null);

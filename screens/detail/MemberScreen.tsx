@@ -27,8 +27,6 @@ import {
 import { ToolGrid } from './ToolGrid';
 import { useDetailRoute } from './useDetailRoute';
 
-type Rec = Record<string, any>;
-
 async function copyText(event: string, text: string | null) {
   void logEvent(event);
   if (!text) return;
@@ -41,12 +39,12 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
   const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
   const t = useT();
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
-  const guide = useAppSelector((s) => s.appGuideReducer) as Rec;
-  const items = useAppSelector((s) => s.itemsReducer.items) as Rec[];
-  const notes = useAppSelector((s) => s.notesReducer.notes) as Rec[];
-  const reminders = useAppSelector((s) => s.remindersReducer.reminders) as Rec[];
-  const expenses = useAppSelector((s) => s.expensesReducer.expenses) as Rec[];
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const guide = useAppSelector((s) => s.appGuideReducer);
+  const items = useAppSelector((s) => s.itemsReducer.items);
+  const notes = useAppSelector((s) => s.notesReducer.notes);
+  const reminders = useAppSelector((s) => s.remindersReducer.reminders);
+  const expenses = useAppSelector((s) => s.expensesReducer.expenses);
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const group = memberGroup(kind, item?.type);
   const k = memberKind(kind, group);
   const computed = useMemo(

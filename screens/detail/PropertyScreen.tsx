@@ -7,9 +7,11 @@ import { Animated, Pressable, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { useAppSelector } from '@/store';
+import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
+import type { Item } from '@/store/model';
 import { DateHeader } from '@/ui/cells/DateHeader';
+import type { IconDrawer } from '@/ui/cells/itemCellProps';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
@@ -31,8 +33,6 @@ import { useDetailRoute } from './useDetailRoute';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
 import { useStableFlags } from './useStableFlags';
 
-type Rec = Record<string, any>;
-
 const ROUTES = {
   notes: 'PropertyNotesScreen',
   reminders: 'PropertyRemindersScreen',
@@ -53,7 +53,7 @@ const NOTICE = 'SpaceScreenAboutSpaceSwiperScreen';
 export function PropertyScreen() {
   const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
   const t = useT();
-  const store = useStore();
+  const store = useStore<RootState>();
   const { push } = useNavigator();
   const { getIcon } = useEntityIcons();
   const { windowWidth, isLandscape } = useWindowDimensions();
@@ -62,9 +62,9 @@ export function PropertyScreen() {
   const { shown, onOffset } = useBarShown(geometry.F);
 
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
-  const guide = useAppSelector((s) => s.appGuideReducer) as Rec;
+  const guide = useAppSelector((s) => s.appGuideReducer);
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
-  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments) as Rec[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const notes = useAppSelector((s) => s.notesReducer.notes);
   const reminders = useAppSelector((s) => s.remindersReducer.reminders);
   const warranties = useAppSelector((s) => s.warrantiesReducer.warranties);
@@ -72,12 +72,7 @@ export function PropertyScreen() {
   const hashes = useItemsHashes(HASHES);
   const { targetsHash } = usePropertyTargets({ item });
   // The place's own contents bring the sort and the categories: one of each for the screen.
-  const contents = usePlaceContents(
-    id,
-    hashes.linkFoldersHash as never,
-    hashes.itemComponentsHash as never,
-    true,
-  );
+  const contents = usePlaceContents(id, hashes.linkFoldersHash, hashes.itemComponentsHash, true);
   const { sort } = contents;
   const bar = titleBarColors(theme);
   const { sortIcon, sortOptions, viewIcon, viewOptions } = useItemsSortAndViewOptions({
@@ -167,9 +162,10 @@ export function PropertyScreen() {
           dispatch: dispatch,
           id,
           latest: () => {
-            const s = store.getState() as Rec;
+            const s = store.getState();
             return {
-              property: previousItemRef.current,
+              // useItem still hands out its record untyped; it is this Space's item.
+              property: previousItemRef.current as Item | null | undefined,
               items: s.itemsReducer.items,
               attachments: s.attachmentsReducer.attachments,
             };
@@ -254,7 +250,8 @@ export function PropertyScreen() {
                 saved?.id && navigation.navigate('PropertyScreen', { id, propertyFocusId: saved.id }),
             })
           }
-          IconComponent={getIcon as never}
+          // The strip's drawer type leaves the style unknown; its cells pass a name and a size only.
+          IconComponent={getIcon as IconDrawer}
           onOpen={(r) => navigation.push('PropertyScreen', { id: r.id })}
         />
       </View>

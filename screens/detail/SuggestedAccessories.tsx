@@ -5,6 +5,8 @@ import { browser } from '@/platform/browser';
 import { deviceCountry } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
+import type { UseItemResult } from '@/store/hooks';
+import type { SuggestedItem } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -12,10 +14,11 @@ import { useT } from '@/ui/kit/useT';
 
 import { accessoryRows, MORE_RESULTS, moreResultsAddress, offerView } from './accessories';
 
-type Rec = Record<string, any>;
+/** The item the screen shows, as the item hook hands it out. */
+type ShownItem = UseItemResult['item'];
 
 /** The accessories the server suggested for an item, two to a row, and the store search for more. */
-export function SuggestedAccessories({ item }: { item: Rec | null | undefined }) {
+export function SuggestedAccessories({ item }: { item: ShownItem }) {
   const language = useKitLanguage();
   const t = useT();
   const theme = useAppTheme();
@@ -45,7 +48,7 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
       </TextRegular>
     </Pressable>
   );
-  const offerTile = (offer: Rec, key: string) => {
+  const offerTile = (offer: SuggestedItem, key: string) => {
     const view = offerView(language, offer);
     return (
       <Pressable
@@ -123,7 +126,7 @@ export function SuggestedAccessories({ item }: { item: Rec | null | undefined })
       >
         {t('ItemScreenItemSuggestedAccessories')}
       </TextSemiBold>
-      {accessoryRows(offers as Rec[]).map((row, i) => (
+      {accessoryRows<SuggestedItem>(offers).map((row, i) => (
         <View key={i} style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 }}>
           {row.map((entry, j) => (entry === MORE_RESULTS ? moreCell : offerTile(entry, `${i}-${j}`)))}
           {row.length === 1 ? <View style={{ width: tile }} /> : null}

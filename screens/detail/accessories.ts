@@ -1,8 +1,7 @@
 import { openableUrl } from '@/platform/browser/types';
 import { storeSearch } from '@/shell/config';
 import { $T } from '@/shell/translate';
-
-type Rec = Record<string, any>;
+import type { ItemDetails, SuggestedItem } from '@/store/model';
 
 export const MORE_RESULTS = 'moreResults';
 
@@ -18,6 +17,20 @@ export function accessoryRows<T>(offers: readonly T[]): (T | typeof MORE_RESULTS
   if (last && last.length === 1) last.push(MORE_RESULTS);
   else rows.push([MORE_RESULTS]);
   return rows;
+}
+
+/**
+ * The value at `path` in a retailer's record, read as optional chaining reads it: absent once a step is null
+ * or undefined, any other value looked into as JavaScript boxes it.
+ */
+function at(value: unknown, ...path: (string | number)[]): unknown {
+  let here = value;
+  for (const key of path) {
+    if (here === null || here === undefined) return undefined;
+    const box: object = Object(here);
+    here = Reflect.get(box, key);
+  }
+  return here;
 }
 
 const http = (url: unknown) => {
@@ -37,19 +50,21 @@ export interface OfferView {
   discount: number | null;
 }
 
-const amount = (language: string, money: Rec | undefined) =>
-  $T(language, 'currency', { value: money?.Amount, currency: money?.Currency }).replace(/\s/, '');
+const amount = (language: string, money: unknown) =>
+  $T(language, 'currency', { value: at(money, 'Amount'), currency: at(money, 'Currency') }).replace(/\s/, '');
 
 /** A suggested accessory as its tile shows it; only web pages and pictures ever open or load. */
-export function offerView(language: string, offer: Rec | null | undefined): OfferView {
-  const listing = offer?.Offers?.Listings?.[0];
-  const price = listing?.Price;
-  const title = offer?.ItemInfo?.Title?.DisplayValue;
-  const binding = offer?.ItemInfo?.Classifications?.Binding?.DisplayValue;
-  const percentage = Number(price?.Savings?.Percentage);
+export function offerView(language: string, offer: SuggestedItem | null | undefined): OfferView {
+  const listing = at(offer, 'Offers', 'Listings', 0);
+  const price = at(listing, 'Price');
+  const title = at(offer, 'ItemInfo', 'Title', 'DisplayValue');
+  const binding = at(offer, 'ItemInfo', 'Classifications', 'Binding', 'DisplayValue');
+  const savings = at(price, 'Savings');
+  const percentage = Number(at(savings, 'Percentage'));
+  const savingBasis = at(listing, 'SavingBasis');
   return {
-    page: http(offer?.DetailPageURL),
-    picture: http(offer?.Images?.Primary?.Large?.URL),
+    page: http(at(offer, 'DetailPageURL')),
+    picture: http(at(offer, 'Images', 'Primary', 'Large', 'URL')),
     title: typeof title === 'string' ? title : '',
     price: listing
       ? price
@@ -58,16 +73,16 @@ export function offerView(language: string, offer: Rec | null | undefined): Offe
       : binding === 'Prime Video'
         ? 'Prime Video'
         : 'N/A',
-    former: listing?.SavingBasis ? `${amount(language, listing.SavingBasis)} ` : null,
-    prime: listing?.DeliveryInfo?.IsPrimeEligible === true,
-    discount: price?.Savings && Number.isFinite(percentage) ? percentage : null,
+    former: savingBasis ? `${amount(language, savingBasis)} ` : null,
+    prime: at(listing, 'DeliveryInfo', 'IsPrimeEligible') === true,
+    discount: savings && Number.isFinite(percentage) ? percentage : null,
   };
 }
 
 /** The store search of the accessories of a make and model, for a store country; null elsewhere. */
 export function moreResultsAddress(
   country: string | null | undefined,
-  details: Rec | null | undefined,
+  details: ItemDetails | null | undefined,
   settings: Readonly<Record<string, { address: string; tag: string }>> = storeSearch,
 ): string | null {
   const store = country === 'US' || country === 'CA' ? settings[country] : undefined;

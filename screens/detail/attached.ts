@@ -8,13 +8,13 @@ import {
   detailsEqual,
   itemEqual,
 } from '@/shell/equality';
+import type { Attachment, Item } from '@/store/model';
 
-type Rec = Record<string, any>;
-type Links = readonly (Rec | null | undefined)[] | null | undefined;
+type Links = readonly (Attachment | null | undefined)[] | null | undefined;
 
 /** The links that have the service as their member: one for each record linked to it. */
-export const serviceLinks = (attachments: Links, serviceId: string): Rec[] =>
-  (attachments ?? []).filter((a): a is Rec => !!a && a.component_id === serviceId);
+export const serviceLinks = (attachments: Links, serviceId: string): Attachment[] =>
+  (attachments ?? []).filter((a): a is Attachment => !!a && a.component_id === serviceId);
 
 /**
  * The services linked to an item, person or pet, or the persons and pets linked to a service: which way the
@@ -24,7 +24,7 @@ export type OwnerLinks = 'services' | 'members';
 
 export const OWNER_LINKS: Record<
   OwnerLinks,
-  { fits: (type: unknown) => boolean; read: (a: Rec, id: string) => string | null }
+  { fits: (type: unknown) => boolean; read: (a: Attachment, id: string) => string | null | undefined }
 > = {
   // The owner holds the links to its services.
   services: {
@@ -53,12 +53,12 @@ export function linkedIds(which: OwnerLinks, attachments: Links, id: string): st
  * name it; a link to a missing record adds nothing.
  */
 export function linkedRecords(
-  items: readonly (Rec | null | undefined)[],
-  ids: Iterable<string>,
+  items: readonly (Item | null | undefined)[],
+  ids: Iterable<string | null | undefined>,
   fits: (type: unknown) => boolean,
-): Rec[] {
+): Item[] {
   const wanted = new Set(ids);
-  const out: Rec[] = [];
+  const out: Item[] = [];
   for (const r of items) {
     if (!r || !wanted.has(r.id) || !fits(r.type)) continue;
     wanted.delete(r.id);
@@ -68,7 +68,10 @@ export function linkedRecords(
 }
 
 /** The plain items linked to a service (no Spaces, folders, link folders, services, persons or pets). */
-export const serviceItems = (items: readonly (Rec | null | undefined)[], links: readonly Rec[]): Rec[] =>
+export const serviceItems = (
+  items: readonly (Item | null | undefined)[],
+  links: readonly Attachment[],
+): Item[] =>
   linkedRecords(
     items,
     links.map((a) => a.assembly_id),
@@ -79,10 +82,10 @@ export const serviceItems = (items: readonly (Rec | null | undefined)[], links: 
  * Whether `fresh` shows nothing new against `held`: as many records, each of them held under its id and the
  * same by `same`.
  */
-export function sameRecords(
-  held: readonly Rec[],
-  fresh: readonly Rec[],
-  same: (a: Rec, b: Rec) => boolean,
+export function sameRecords<T extends { id: string }>(
+  held: readonly T[],
+  fresh: readonly T[],
+  same: (a: T, b: T) => boolean,
 ): boolean {
   if (held.length !== fresh.length) return false;
   const byId = new Map(held.map((r) => [r.id, r]));
@@ -93,7 +96,7 @@ export function sameRecords(
 }
 
 /** A list cell also shows the details line, so the details count there; the grid cells ignore them. */
-export const shownItemEqual = (listMode: boolean) => (a: Rec, b: Rec) =>
+export const shownItemEqual = (listMode: boolean) => (a: Item, b: Item) =>
   itemEqual(a, b) &&
   (!listMode ||
     (detailsEqual(a.details, b.details) &&
@@ -101,7 +104,7 @@ export const shownItemEqual = (listMode: boolean) => (a: Rec, b: Rec) =>
       customDataEqual(a.info?.custom_data, b.info?.custom_data)));
 
 /** The same links while no link came or went (the link ids decide). */
-export const sameLinks = (held: readonly Rec[], fresh: readonly Rec[]) =>
+export const sameLinks = (held: readonly Attachment[], fresh: readonly Attachment[]) =>
   areArraysEqual(
     fresh.map((a) => a.id),
     held.map((a) => a.id),

@@ -1,16 +1,16 @@
 import { createAlert } from '@/shell/alerts';
 import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
+import type { Attachment, Item } from '@/store/model';
 
-type Rec = Record<string, any>;
 type Dispatch = (action: AppAction) => unknown;
 
 const LINK_FOLDER = 'Item::LinkFolder';
 
 export interface DeletePropertyPayload {
-  property: Rec;
-  properties: Rec[];
-  linkFolders: Rec[];
+  property: Item;
+  properties: Item[];
+  linkFolders: Item[];
 }
 
 /**
@@ -19,12 +19,12 @@ export interface DeletePropertyPayload {
  * any of them, each followed by the link folders linked into it. Every record is named once, also in a ring.
  */
 export function deletePropertyPayload(
-  property: Rec,
-  items: readonly Rec[],
-  attachments: readonly Rec[],
+  property: Item,
+  items: readonly Item[],
+  attachments: readonly Attachment[],
 ): DeletePropertyPayload {
-  const children = new Map<string, Rec[]>();
-  const byId = new Map<string, Rec>();
+  const children = new Map<string, Item[]>();
+  const byId = new Map<string, Item>();
   for (const r of items) {
     if (!r) continue;
     byId.set(r.id, r);
@@ -33,9 +33,9 @@ export function deletePropertyPayload(
     if (list) list.push(r);
     else children.set(r.parent_id, [r]);
   }
-  const properties: Rec[] = [];
+  const properties: Item[] = [];
   const placed = new Set<string>([property.id]);
-  const descend = (record: Rec) => {
+  const descend = (record: Item) => {
     properties.push(record);
     for (const child of children.get(record.id) ?? []) {
       if (placed.has(child.id)) continue;
@@ -53,15 +53,16 @@ export function deletePropertyPayload(
   }
   if (!properties.some((r) => r.id === property.id)) properties.unshift(property);
 
-  const linked = new Map<string, Rec[]>();
+  const linked = new Map<string, Item[]>();
   for (const a of attachments) {
-    const member = a && byId.get(a.component_id);
-    if (!member || member.type !== LINK_FOLDER) continue;
+    // A link without both ends names no link folder and no holder a Space's tree can reach.
+    const member = a && a.component_id != null && byId.get(a.component_id);
+    if (!member || member.type !== LINK_FOLDER || a.assembly_id == null) continue;
     const list = linked.get(a.assembly_id);
     if (list) list.push(member);
     else linked.set(a.assembly_id, [member]);
   }
-  const linkFolders: Rec[] = [];
+  const linkFolders: Item[] = [];
   const taken = new Set<string>(properties.map((r) => r.id));
   const follow = (holder: string) => {
     for (const lf of linked.get(holder) ?? []) {
@@ -80,7 +81,11 @@ interface DeleteFlow {
   dispatch: Dispatch;
   id: string;
   /** The Space's record and the lists as they stand when the user confirms. */
-  latest: () => { property: Rec | null | undefined; items: readonly Rec[]; attachments: readonly Rec[] };
+  latest: () => {
+    property: Item | null | undefined;
+    items: readonly Item[];
+    attachments: readonly Attachment[];
+  };
 }
 
 /** The Space's delete: this Space only (its sub-Spaces move up) or every Space below it too, each confirmed. */

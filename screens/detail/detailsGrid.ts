@@ -255,6 +255,6 @@ export function pairCells<T>(cells: readonly T[]): T[][] {
 }
 
 /** The paths to show under "locations": an item at the top of My Life (My Life, then the item) is left out. */
-export function locationPaths(paths: readonly Rec[][]): Rec[][] {
+export function locationPaths<T extends { type?: unknown }>(paths: readonly T[][]): T[][] {
   return paths.filter((p) => !(p.length === 2 && !p[0]?.type));
 }

@@ -1,4 +1,4 @@
-type Rec = Record<string, any>;
+import type { Attachment, Expense, Note, Reminder, Warranty } from '@/store/model';
 
 /** Which of the six tool buttons have records behind them (drawn strong) and which have none (drawn light). */
 export interface ToolFlags {
@@ -20,16 +20,16 @@ export const NO_FLAGS: ToolFlags = Object.freeze({
 });
 
 export interface FlagLists {
-  notes?: readonly Rec[] | null;
-  reminders?: readonly Rec[] | null;
-  warranties?: readonly Rec[] | null;
-  expenses?: readonly Rec[] | null;
+  notes?: readonly Note[] | null;
+  reminders?: readonly Reminder[] | null;
+  warranties?: readonly Warranty[] | null;
+  expenses?: readonly Expense[] | null;
 }
 
 const DOCUMENT = 'Note::Manual';
 
 /** A warranty that runs out on a known day is reminded of; one with a start date alone is not. */
-export const warrantyHasExpiry = (w: Rec) =>
+export const warrantyHasExpiry = (w: Warranty) =>
   !!w.end_date || (!!w.start_date && !!w.duration_unit && !!w.duration_value);
 
 /**
@@ -90,11 +90,14 @@ export function toolFlags(
 
 /** The ids of the holders that have a service linked to them (a service is always a link's member). */
 export function serviceHolders(
-  attachments: readonly Rec[] | null | undefined,
+  attachments: readonly Attachment[] | null | undefined,
   services: Readonly<Record<string, unknown>>,
 ) {
   const holders = new Set<string>();
-  for (const a of attachments ?? []) if (a && services[a.component_id]) holders.add(a.assembly_id);
+  for (const a of attachments ?? []) {
+    if (a && a.component_id != null && services[a.component_id] && a.assembly_id != null)
+      holders.add(a.assembly_id);
+  }
   return holders;
 }
 

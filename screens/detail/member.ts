@@ -3,13 +3,12 @@ import { $T } from '@/shell/translate';
 import { toPascalCase } from '@/shell/utils/text';
 import { isValueEmpty } from '@/shell/utils/values';
 import { CategoriesWithDetails } from '@/store/categories';
-import type { HintReadAction } from '@/store/slices/appGuide';
+import type { Attachment, CustomFieldEntry, Expense, Item, Note, Reminder } from '@/store/model';
+import type { AppGuideState, HintReadAction } from '@/store/slices/appGuide';
 import type { EntityScreenRoute } from '@/ui/frame/navigators/routes/params';
 
 import { isValueSet } from './detailsGrid';
 import type { Tool } from './ToolGrid';
-
-type Rec = Record<string, any>;
 
 /** A family member (a person or a pet) or a service: the two share one screen. */
 export type MemberKind = 'family' | 'service';
@@ -23,7 +22,7 @@ export interface MemberKindInfo {
   edit: 'EditServiceScreen' | 'EditFamilyMemberScreen';
   title: string;
   hint: {
-    flag: string;
+    flag: keyof AppGuideState;
     action: HintReadAction;
     screen: 'ServiceScreen' | 'PersonScreen' | 'PetScreen';
     text: string;
@@ -74,7 +73,7 @@ export function memberKind(kind: MemberKind, group: string): MemberKindInfo {
     edit: 'EditFamilyMemberScreen',
     title: `FamilyMemberScreenDetails.${group}`,
     hint: {
-      flag: `${group}ScreenHintIsRead`,
+      flag: group === 'Pet' ? 'PetScreenHintIsRead' : 'PersonScreenHintIsRead',
       action: group === 'Pet' ? 'PET_SCREEN_HINT_IS_READ' : 'PERSON_SCREEN_HINT_IS_READ',
       screen: group === 'Pet' ? 'PetScreen' : 'PersonScreen',
       text: `FamilyMemberScreenHint.${group}`,
@@ -102,11 +101,11 @@ export function memberKind(kind: MemberKind, group: string): MemberKindInfo {
 }
 
 export interface MemberLists {
-  items?: readonly Rec[] | null;
-  notes?: readonly Rec[] | null;
-  reminders?: readonly Rec[] | null;
-  expenses?: readonly Rec[] | null;
-  attachments?: readonly Rec[] | null;
+  items?: readonly Item[] | null;
+  notes?: readonly Note[] | null;
+  reminders?: readonly Reminder[] | null;
+  expenses?: readonly Expense[] | null;
+  attachments?: readonly Attachment[] | null;
 }
 
 const DOCUMENT = 'Note::Manual';
@@ -117,7 +116,8 @@ const DOCUMENT = 'Note::Manual';
  */
 export function memberFlags(kind: MemberKind, id: string, lists: MemberLists): Record<string, boolean> {
   const notes = (lists.notes ?? []).filter((n) => n?.item_id === id);
-  const types = new Map<string, string>();
+  // Looked up by either end of a link, which may be missing.
+  const types = new Map<string | null | undefined, Item['type']>();
   for (const r of lists.items ?? []) if (r) types.set(r.id, r.type);
   const links = (lists.attachments ?? []).filter(
     (a) => a && (kind === 'service' ? a.component_id === id : a.assembly_id === id),
@@ -130,7 +130,7 @@ export function memberFlags(kind: MemberKind, id: string, lists: MemberLists): R
     reminders: (lists.reminders ?? []).some((r) => r?.item_id === id),
   };
   if (kind === 'service') {
-    const through = new Set(links.map((a) => a.id));
+    const through = new Set<string | null | undefined>(links.map((a) => a.id));
     return {
       ...base,
       expenses: (lists.expenses ?? []).some((e) => e && (e.item_id === id || through.has(e.attachment_id))),
@@ -157,11 +157,15 @@ export interface MemberCell {
 }
 
 /** The detail cells: the category's fields in its order, then the user's own rows; empty ones leave no gap. */
-export function memberCells(kind: MemberKind, language: string, item: Rec): MemberCell[] {
+export function memberCells(
+  kind: MemberKind,
+  language: string,
+  item: Pick<Item, 'type' | 'details' | 'info'>,
+): MemberCell[] {
   const group = memberGroup(kind, item.type);
   const { notEntered } = memberKind(kind, group);
-  const fields = (CategoriesWithDetails[group]?.details ?? {}) as Rec;
-  const details = (item.details ?? {}) as Rec;
+  const fields = CategoriesWithDetails[group]?.details ?? {};
+  const details = item.details ?? {};
   const cells: MemberCell[] = [];
   for (const key of Object.keys(fields)) {
     const raw = details[key];
@@ -182,15 +186,16 @@ export function memberCells(kind: MemberKind, language: string, item: Rec): Memb
       custom: false,
     });
   }
-  const rows: unknown[] = Array.isArray(item.info?.custom_data) ? item.info.custom_data : [];
+  const data = item.info?.custom_data;
+  const rows: readonly (CustomFieldEntry | null | undefined)[] = Array.isArray(data) ? data : [];
   rows.forEach((row, index) => {
-    if (!row || typeof row !== 'object' || isValueEmpty((row as Rec).value)) return;
-    const value = String((row as Rec).value);
+    if (!row || typeof row !== 'object' || isValueEmpty(row.value)) return;
+    const value = String(row.value);
     cells.push({
       key: `custom-${index}`,
-      label: String((row as Rec).key ?? ''),
+      label: String(row.key ?? ''),
       value,
-      copy: isValueSet((row as Rec).value) ? value : null,
+      copy: isValueSet(row.value) ? value : null,
       inputFocus: ['custom_data', index],
       custom: true,
     });

@@ -15,8 +15,8 @@ import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 import type { ContentsScreen } from '@/ui/lists/viewModes';
 
-type Rec = Record<string, any>;
-type ParentHash = Readonly<Record<string, Readonly<Record<string, Rec>> | undefined>> | null | undefined;
+/** Records by id under the id of the place holding them, as the items' hashes give them. */
+type ParentHash = ItemsHashes['itemsHash'] | null;
 
 /**
  * The sorted containers and items of one place of the tree, rebuilt when the hashes, the totals, the order or
@@ -33,13 +33,13 @@ export function usePlaceContents(
   const { customCategoriesHash } = useCustomCategoriesHash();
   const sortContainers = holder ? sort.sortLinkFoldersBy : sort.sortFoldersBy;
   const containers = useMemo(
-    () => sortContainers(containersHash?.[id] as never),
+    () => sortContainers(containersHash?.[id]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [containersHash, itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, showValue, customCategoriesHash, id],
   );
   const allItems = useMemo(() => Object.values(itemsHash?.[id] ?? {}), [itemsHash, id]);
   const items = useMemo(
-    () => sort.sortItemsBy(itemsHash?.[id] as never),
+    () => sort.sortItemsBy(itemsHash?.[id]),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash, id],
   );
@@ -102,12 +102,11 @@ export function PlaceTitleBar({
 
 interface ListProps extends Pick<
   ComponentProps<typeof MyLifeContentsList>,
-  'header' | 'scrollY' | 'onOffset' | 'focusOffset'
+  'header' | 'scrollY' | 'onOffset' | 'focusOffset' | 'hashes'
 > {
   screenName: ContentsScreen;
   place: ContentsPlace;
   contents: ReturnType<typeof usePlaceContents>;
-  hashes: () => { itemsHash: Rec; foldersHash: Rec };
   rowsRef: MutableRefObject<Row[]>;
   listRef?: MutableRefObject<FlatList<Row> | null>;
   scrollRef?: MutableRefObject<((id: string) => void) | null>;

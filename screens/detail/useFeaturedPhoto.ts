@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type MutableRefObject, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { v4 as uuid } from 'uuid';
 
 import { createAlert } from '@/shell/alerts';
@@ -10,11 +10,11 @@ import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
+import type { UseItemResult } from '@/store/hooks';
+import type { Medium } from '@/store/model';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 import { mediaKit } from '@/ui/media/mediaKit';
-
-type Rec = Record<string, any>;
 
 /**
  * Picks a photo and makes it the record's featured photo. The record is the one the reference holds when the
@@ -22,15 +22,23 @@ type Rec = Record<string, any>;
  * is told so.
  */
 export async function addFeaturedPhoto(
-  picked: Rec,
+  picked: Parameters<typeof getMediumAttributes>[0],
   recordId: string | undefined,
   dispatch: (action: AppAction) => unknown,
   language: string,
-  cache: (medium: Rec) => Promise<boolean> = storeCache,
+  cache: (medium: Medium) => Promise<boolean> = storeCache,
 ): Promise<boolean> {
   if (!picked || !recordId) return false;
-  const { type, file, sources, contentType } = getMediumAttributes(picked) as Rec;
-  const medium = { id: uuid(), mediumable_id: recordId, file, type, sources, contentType };
+  const { type, file, sources, contentType } = getMediumAttributes(picked);
+  const medium: Medium = {
+    id: uuid(),
+    mediumable_id: recordId,
+    // The attribute reader hands the file on unread; it is the picked file or its address.
+    file: file as Medium['file'],
+    type,
+    sources,
+    contentType,
+  };
   if (!(await cache(medium))) {
     createAlert($T(language, 'MediaNotSavedTitle'), $T(language, 'MediaNotSavedDescription'), [
       { text: $T(language, 'Okay') },
@@ -46,22 +54,22 @@ export async function addFeaturedPhoto(
  * tap on the header, which opens the gallery (a pop-up in landscape) or offers to add a photo.
  */
 export function useFeaturedPhoto(
-  item: Rec | null | undefined,
-  previousItemRef: MutableRefObject<Rec | null | undefined>,
+  item: UseItemResult['item'],
+  previousItemRef: UseItemResult['previousItemRef'],
   extras?: () => { label: string; onPress: () => void }[],
 ) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const { isLandscape } = useWindowDimensions();
-  const media = useAppSelector((s) => s.mediaReducer.media) as Rec[];
+  const media = useAppSelector((s) => s.mediaReducer.media);
   const picker = mediaKit().useMediaFiles();
   const find = () => {
     const id = item?.featured_medium_id;
     const found = id ? media.find((m) => m?.id === id) : undefined;
     return found ? [found] : [];
   };
-  const [featured, setFeatured] = useState<Rec[]>(find);
+  const [featured, setFeatured] = useState<Medium[]>(find);
   const featuredRef = useRef(featured);
   useEffect(() => {
     const next = find();
@@ -84,7 +92,7 @@ export function useFeaturedPhoto(
     picker.openCameraAndMediaLibrary(
       (picked: unknown) => {
         const one = Array.isArray(picked) ? picked[0] : picked;
-        void addFeaturedPhoto(one as Rec, previousItemRef.current?.id, dispatch, language);
+        void addFeaturedPhoto(one, previousItemRef.current?.id, dispatch, language);
       },
       false,
       false,

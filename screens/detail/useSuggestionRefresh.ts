@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
 
-import { getAmazonItems, type GetRequest, type SuggestionFetch } from '@/shell/suggestions';
+import {
+  getAmazonItems,
+  type GetRequest,
+  type SuggestibleItem,
+  type SuggestionFetch,
+} from '@/shell/suggestions';
 import type { AppAction } from '@/store';
-
-type Rec = Record<string, any>;
+import type { UseItemResult } from '@/store/hooks';
 
 export const SUGGESTION_DELAY = 100;
 
@@ -13,10 +17,10 @@ export const SUGGESTION_DELAY = 100;
  * looked up is left to the background synchronisation; a refusal or a failure changes nothing.
  */
 export function useSuggestionRefresh(
-  item: Rec | null | undefined,
+  item: UseItemResult['item'],
   GET: GetRequest,
   dispatch: (action: AppAction) => unknown,
-  fetch: (GET: GetRequest, item: Rec) => Promise<SuggestionFetch> = getAmazonItems as never,
+  fetch: (GET: GetRequest, item: SuggestibleItem) => Promise<SuggestionFetch> = getAmazonItems,
 ) {
   const key = item
     ? [
@@ -34,7 +38,8 @@ export function useSuggestionRefresh(
     const at = item;
     // Not cancelled when the screen closes: a started look-up still stores its result.
     setTimeout(() => {
-      fetch(GET, at as never).then(
+      // The look-up's item type allows no null type nor a numeric fetch time, which stored records may carry.
+      fetch(GET, at as SuggestibleItem).then(
         (result) => dispatch({ type: 'UPDATE_SUGGESTED_ITEMS', payload: result }),
         () => undefined,
       );

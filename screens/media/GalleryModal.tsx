@@ -42,6 +42,7 @@ const same = (a: GalleryModalProps, b: GalleryModalProps) =>
   a.isVisible === b.isVisible &&
   a.urlMode === b.urlMode &&
   a.editMode === b.editMode &&
+  // The list may hold plain addresses, which the shared comparison's record type leaves out.
   mediaEqual(a.data as never, b.data as never);
 
 /** The media viewer over the current screen; a new but equal media list does not draw it again. */

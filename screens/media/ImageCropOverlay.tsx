@@ -148,6 +148,7 @@ const styles = StyleSheet.create({
     borderColor: palette.white,
     backgroundColor: palette.lightScrim,
     cursor: 'move',
+    // The web's move cursor; the native style type knows only 'auto' and 'pointer'.
   } as never,
   row: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1, borderWidth: 1, borderColor: palette.white },

@@ -50,6 +50,7 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
     return (
       <View style={{ marginHorizontal: 20 }}>
         <TextInput
+          // The state keeps only the input's focus(); the ref type wants the whole text input.
           ref={setInput as never}
           value={vin}
           editable={!validating}

@@ -41,7 +41,7 @@ export function WebVideoPlayer({
     <View style={{ width: fullWidth, height: fullHeight }}>
       {loading && (
         <ActivityIndicator
-          size={100 as never}
+          size={100}
           color={palette.white}
           testID="video-loading"
           style={{ position: 'absolute', top: fullHeight / 2 - 50, alignSelf: 'center', zIndex: 1 }}

@@ -123,7 +123,7 @@ export function RootNavigator() {
     };
     const offReceived = push.addReceivedListener((raw) => {
       const data = raw as PushData;
-      const content = pushBanner(language(), data ?? {}, store.getState().itemsReducer.items as never);
+      const content = pushBanner(language(), data ?? {}, store.getState().itemsReducer.items);
       const steps = tapSteps(content.action, data ?? {});
       banner.current?.show({
         title: content.title,
@@ -133,7 +133,7 @@ export function RootNavigator() {
     });
     const offTapped = push.addTappedListener((raw) => {
       const data = raw as PushData;
-      const content = pushBanner(language(), data ?? {}, store.getState().itemsReducer.items as never);
+      const content = pushBanner(language(), data ?? {}, store.getState().itemsReducer.items);
       runTapSteps(tapSteps(content.action, data ?? {}), containers);
     });
 
@@ -164,7 +164,7 @@ export function RootNavigator() {
 
     dispatch({
       type: 'APP_START',
-      payload: { itemsCount: plainItemsCount(store.getState().itemsReducer.items as never) },
+      payload: { itemsCount: plainItemsCount(store.getState().itemsReducer.items) },
     });
 
     // The environment switch: a build of another environment ran last; its session ends on its own server.

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Item } from '@/store/model';
+
 import { linkedIds, linkedRecords, OWNER_LINKS, serviceItems, serviceLinks } from '../attached';
 import { AttachedFamilyMembersScreen, AttachedServicesScreen } from '../AttachedEntitiesScreen';
 import { AttachedItemsScreen } from '../AttachedItemsScreen';
@@ -13,7 +15,7 @@ const link = (assembly: string, component: string, id = `${assembly}>${component
 });
 
 // The items collection's order differs from the links' order and from the names' order on purpose.
-const ITEMS: Rec[] = [
+const ITEMS: Item[] = [
   { id: 'saw', type: 'Item::Tool', name: 'Saw' },
   { id: 'gardener', type: 'Item::Service', name: 'Gardener' },
   { id: 'ann', type: 'Item::Person', name: 'Ann' },

@@ -27,7 +27,7 @@ describe('presence flags over a Space tree', () => {
     ],
     [
       'a warranty with an end date lights both',
-      { warranties: [{ item_id: 'drill', end_date: '2030-01-01' }] },
+      { warranties: [{ id: 'w', item_id: 'drill', end_date: '2030-01-01' }] },
       ['reminders', 'warranties'],
     ],
     [
@@ -69,14 +69,14 @@ describe('presence flags over a Space tree', () => {
   it('a service linked to an item of a sub-Space lights Linked Services; an item counts only reminders', () => {
     const holders = serviceHolders(
       [
-        { assembly_id: 'drill', component_id: 'plumber' },
-        { assembly_id: 'house', component_id: 'lamp' },
+        { id: 'l1', assembly_id: 'drill', component_id: 'plumber' },
+        { id: 'l2', assembly_id: 'house', component_id: 'lamp' },
       ],
       { plumber: true },
     );
     expect([...holders]).toEqual(['drill']);
     expect(toolFlags(targets, {}, (id) => holders.has(id)).services).toBe(true);
-    const warranty = { warranties: [{ item_id: 'drill', end_date: '2030-01-01' }] };
+    const warranty = { warranties: [{ id: 'w', item_id: 'drill', end_date: '2030-01-01' }] };
     expect(toolFlags(new Set(['drill']), warranty, () => false, false)).toMatchObject({
       reminders: false,
       warranties: true,
@@ -97,11 +97,11 @@ describe('DELETE_PROPERTY payload', () => {
       { id: 'tool', type: 'Item::Tool' },
     ];
     const attachments = [
-      { assembly_id: 'a2', component_id: 'L1' },
-      { assembly_id: 'L1', component_id: 'L2' },
-      { assembly_id: 'L2', component_id: 'L1' },
-      { assembly_id: 'S', component_id: 'tool' },
-      { assembly_id: 'x', component_id: 'L2' },
+      { id: '0', assembly_id: 'a2', component_id: 'L1' },
+      { id: '1', assembly_id: 'L1', component_id: 'L2' },
+      { id: '2', assembly_id: 'L2', component_id: 'L1' },
+      { id: '3', assembly_id: 'S', component_id: 'tool' },
+      { id: '4', assembly_id: 'x', component_id: 'L2' },
     ];
     const payload = deletePropertyPayload(items[1], items, attachments);
     expect(payload.property.id).toBe('S');

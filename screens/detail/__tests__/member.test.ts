@@ -1,4 +1,6 @@
-import { memberCells, memberFlags } from '../member';
+import type { Item } from '@/store/model';
+
+import { memberCells, memberFlags, type MemberKind } from '../member';
 
 const items = [
   { id: 'P', type: 'Item::Person', name: 'Ann' },
@@ -75,7 +77,7 @@ describe('the buttons lit on a family member and on a service', () => {
 });
 
 describe('the details of a family member and of a service', () => {
-  it.each([
+  it.each<[string, MemberKind, Partial<Item>, (string | null)[][]]>([
     [
       'a pet: empty fields and rows leave no cell',
       'family',
@@ -108,7 +110,7 @@ describe('the details of a family member and of a service', () => {
         ['Email', 'a@b.c', 'a@b.c'],
       ],
     ],
-  ] as const)('%s', (_name, kind, item, expected) => {
+  ])('%s', (_name, kind, item, expected) => {
     expect(memberCells(kind, 'en', item).map((c) => [c.label, c.value, c.copy])).toEqual(expected);
   });
 

@@ -34,6 +34,7 @@ function galleryReducer(
   action: { type: string; token?: string },
 ): GalleryState {
   if (action.type === 'GALLERY_SIGNED_IN') return { ...state, userReducer: { token: action.token ?? null } };
+  // The gallery's own loose actions; the device reducer leaves any it does not know unchanged.
   const device = deviceReducer(state.deviceReducer, action as never);
   return device === state.deviceReducer ? state : { ...state, deviceReducer: device };
 }
