@@ -13,6 +13,7 @@ import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { Worker } from 'node:worker_threads';
 
 import { CompiledQuery } from '../../server/node_modules/kysely';
+import { LOAD_COLLECTIONS } from '../../server/src/db/entities';
 import { startServer, type RunningServer } from '../../server/src/index';
 import { pageStatement } from '../../server/src/routes/load';
 
@@ -21,25 +22,7 @@ const SIZES = (process.env.BENCH_SIZES ?? '1000,10000,100000').split(',').map(Nu
 const DATABASES = (process.env.BENCH_DATABASES ?? 'sqlite,postgres').split(',');
 const HOUSEHOLDS = 1000;
 /** The lists of the app's first load. */
-const LISTS = [
-  'items',
-  'notifications',
-  'expenses',
-  'expense_types',
-  'custom_categories',
-  'reminders',
-  'notes',
-  'warranties',
-  'attachments',
-  'recalls',
-  'media',
-  'auths',
-  'store_pages',
-  'store_products',
-  'store_blogs',
-  'store_texts',
-  'store_attachments',
-];
+const LISTS = LOAD_COLLECTIONS;
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
 const percentile = (v: number[], p: number) => {
