@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
 import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
-import type { Item } from '@/store/model';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppRoute } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
@@ -57,8 +56,8 @@ export function FolderScreen() {
         deleteFolderHandler({
           language,
           dispatch: dispatch,
-          // useItem still hands out its record untyped; the menu offers Delete only while it is found.
-          folder: item as Item,
+          // The menu offers Delete only while the folder is found.
+          folder: item!,
           ...current(),
           getItemsStore: () => store.getState().itemsReducer.items,
         }),

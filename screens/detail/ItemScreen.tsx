@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
-import { getAllBreadcrumbs } from '@/shell/tree';
+import { getAllBreadcrumbs, type TreeNode } from '@/shell/tree';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } from '@/store/hooks';
 import { useApi } from '@/sync/useApi';
@@ -69,7 +69,7 @@ export function ItemScreen() {
   const [paths] = useState(() =>
     item
       ? locationPaths(
-          getAllBreadcrumbs({
+          getAllBreadcrumbs<TreeNode>({
             language,
             item,
             allItemsHash,

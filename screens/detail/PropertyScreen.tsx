@@ -9,7 +9,6 @@ import { useStore } from 'react-redux';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
-import type { Item } from '@/store/model';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import type { IconDrawer } from '@/ui/cells/itemCellProps';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
@@ -165,7 +164,7 @@ export function PropertyScreen() {
             const s = store.getState();
             return {
               // useItem still hands out its record untyped; it is this Space's item.
-              property: previousItemRef.current as Item | null | undefined,
+              property: previousItemRef.current,
               items: s.itemsReducer.items,
               attachments: s.attachmentsReducer.attachments,
             };

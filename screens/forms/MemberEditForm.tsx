@@ -41,10 +41,10 @@ export interface MemberFormKind {
   };
   /** The stored name as the form shows it, and the typed name as it is stored. */
   shownName?: (record: Pick<Item, 'name'>, categoryName: string | undefined) => string | null;
-  storedName?: (typed: string | null, categoryName: string | undefined) => string;
+  storedName?: (typed: string | null, categoryName: string | null | undefined) => string;
 }
 
-const wordOf = (categoryName: string | undefined, fallback: string) =>
+const wordOf = (categoryName: string | null | undefined, fallback: string) =>
   categoryName?.startsWith('Item::') ? categoryName.slice('Item::'.length) : fallback;
 
 /** The edit form of a person, a pet or a service: photo, name, details, free fields and description. */
@@ -61,7 +61,7 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
   const [photo, setPhoto] = useState<HeldPhoto | null>(() =>
     record?.featured_medium_id ? { uri: cachedImagePath(record.featured_medium_id) } : null,
   );
-  const [categoryId, setCategoryId] = useState<unknown>(() => record?.custom_category_id ?? null);
+  const [categoryId, setCategoryId] = useState<string | null>(() => record?.custom_category_id ?? null);
   const { fields, multiline, setNameValid, setRows } = useMemberFieldValues(() => ({
     name: record
       ? kind.shownName
@@ -71,7 +71,8 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
     details: record?.details,
     rows: (record?.info?.custom_data ?? []).map((r: CustomFieldEntry | null | undefined) => ({
       key: r?.key ?? null,
-      value: r?.value ?? null,
+      // A free row holds the text its input gave; the model leaves the stored value open.
+      value: (r?.value ?? null) as string | null,
     })),
     description: record?.description ?? null,
   }));
@@ -156,7 +157,8 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
                 options={options}
                 value={categoryId}
                 placeholder={t(`itemEntryDetails.${word}.Category`)}
-                onChange={(v: unknown) => v !== null && v !== undefined && setCategoryId(v)}
+                // The options' values are category ids; the picker hands them back untyped.
+                onChange={(v: unknown) => v !== null && v !== undefined && setCategoryId(v as string)}
                 containerStyle={{ width: fieldWidth, marginBottom: 15 }}
               />
             </View>

@@ -35,7 +35,7 @@ interface FieldValues {
 
 interface FirstValues {
   name?: string | null;
-  details?: ItemDetails;
+  details?: ItemDetails | null;
   rows?: CustomRow[];
   description?: string | null;
 }

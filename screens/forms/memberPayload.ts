@@ -22,7 +22,7 @@ export interface NewMemberForm {
 /** The link of a new member: a person or pet joins a service, a service joins an item, Space, person or pet. */
 export type MemberLink =
   | { action: 'ADD_FAMILY_MEMBER'; type?: string; serviceId?: string }
-  | { action: 'ADD_SERVICE'; itemId?: string; parentType?: string };
+  | { action: 'ADD_SERVICE'; itemId?: string; parentType?: string | null };
 
 /**
  * The payload of `ADD_FAMILY_MEMBER` or `ADD_SERVICE`. The name is trimmed, the description kept as typed; the

@@ -1,18 +1,17 @@
 import type { MutableRefObject } from 'react';
 
 import { itemDeepEqual } from '@/shell/equality';
+import type { Item } from '@/store/model';
 
 import { type PoppableNavigation, type RecordByIdArgs, useRecordById } from './useRecordById';
-
-type Rec = Record<string, any>;
 
 export type { PoppableNavigation };
 export type UseItemArgs = RecordByIdArgs;
 
 export interface UseItemResult {
   /** Null without an id; undefined when the id is not in the store. */
-  item: Rec | null | undefined;
-  previousItemRef: MutableRefObject<Rec | null | undefined>;
+  item: Item | null | undefined;
+  previousItemRef: MutableRefObject<Item | null | undefined>;
 }
 
 /** The record of one item, folder, Space, family member or service by id (see `useRecordById`). */

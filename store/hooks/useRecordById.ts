@@ -2,9 +2,10 @@ import { type MutableRefObject, useEffect, useRef, useState } from 'react';
 
 import { expenseDeepEqual, noteDeepEqual, reminderDeepEqual, warrantyDeepEqual } from '@/shell/equality';
 import { type RootState, useAppSelector } from '@/store';
+import type { StoredRecordBase } from '@/store/model';
 
-type Rec = Record<string, any>;
-type Found = Rec | null | undefined;
+/** Null without an id; undefined when the id is not in the store. */
+export type Found<T> = T | null | undefined;
 
 /** The part of a stack screen's navigation handle these hooks use. */
 export interface PoppableNavigation {
@@ -16,7 +17,7 @@ export interface RecordByIdArgs {
   navigation?: PoppableNavigation | null;
 }
 
-const find = (records: readonly (Rec | null | undefined)[] | undefined, id: string) =>
+const find = <T extends StoredRecordBase>(records: readonly Found<T>[] | undefined, id: string) =>
   records?.find((r) => r?.id === id) ?? undefined;
 
 /**
@@ -25,16 +26,16 @@ const find = (records: readonly (Rec | null | undefined)[] | undefined, id: stri
  * must not run inside the render that noticed the loss). Null without an id; undefined when the id is not in
  * the live list.
  */
-export function useRecordById(
-  select: (state: RootState) => readonly (Rec | null | undefined)[] | undefined,
-  equal: (a: Rec, b: Rec) => boolean,
+export function useRecordById<T extends StoredRecordBase>(
+  select: (state: RootState) => readonly Found<T>[] | undefined,
+  equal: (a: T, b: T) => boolean,
   { navigationParamId, navigation }: RecordByIdArgs = {},
-): { record: Found; previousRef: MutableRefObject<Found> } {
+): { record: Found<T>; previousRef: MutableRefObject<Found<T>> } {
   const records = useAppSelector(select);
-  const [record, setRecord] = useState<Found>(() =>
+  const [record, setRecord] = useState<Found<T>>(() =>
     navigationParamId ? find(records, navigationParamId) : null,
   );
-  const previousRef = useRef<Found>(record);
+  const previousRef = useRef<Found<T>>(record);
   const closing = useRef(false);
 
   const seen = useRef(records);

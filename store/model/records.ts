@@ -101,7 +101,7 @@ export type Item = UserRecordBase & {
   searchContent?: string;
   /** Accessory suggestions fetched for the item; kept across server answers. */
   suggestedItems?: SuggestedItem[];
-  suggestedItemsUpdatedAt?: TimeValue | number;
+  suggestedItemsUpdatedAt?: TimeValue | number | null;
   /** A new featured photo waits for its upload; `featured_medium_id` is already the new photo's. */
   isMediaProcessing?: boolean;
   /** The featured photo was removed here, so the update sends the empty `featured_medium_id`. */

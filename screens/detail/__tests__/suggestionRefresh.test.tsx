@@ -1,13 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { suggestionsFor } from '@/shell/suggestions';
+import type { Item } from '@/store/model';
 
 import { useSuggestionRefresh } from '../useSuggestionRefresh';
 
 type Rec = Record<string, any>;
 
 const { getAmazonItems } = suggestionsFor({ market: 'US', storeAvailable: true });
-const car = (fetchedAgo: number | null): Rec => ({
+const car = (fetchedAgo: number | null): Item => ({
   id: 'car',
   type: 'Item::Vehicle',
   details: { make: 'Honda', model: 'Civic' },
@@ -27,7 +28,7 @@ describe('suggestion refresh of the item screen', () => {
     const dispatched: Rec[] = [];
     let item = car(ago);
     const { rerender } = await renderHook(
-      ({ record }: { record: Rec }) =>
+      ({ record }: { record: Item }) =>
         useSuggestionRefresh(record, GET, (a) => dispatched.push(a), getAmazonItems as never),
       {
         initialProps: { record: item },

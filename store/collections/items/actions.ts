@@ -9,8 +9,8 @@ import { actionCreators, type ActionOf, type Rec, type RecordId } from '../types
  */
 export type ItemDraft = {
   id?: RecordId;
-  name?: string;
-  type?: string;
+  name?: string | null;
+  type?: string | null;
   parentId?: RecordId | null;
   /** What the parent is: "Folder", "Service", or an item kind ("Item::Person" …). */
   parentType?: string | null;

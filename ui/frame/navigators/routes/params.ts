@@ -79,7 +79,7 @@ export interface FlatPickerParams {
 
 /** The list of records attached to one parent, to unlink some of them. */
 interface ManageAttachedParams {
-  name?: string;
+  name?: string | null;
 }
 
 /** The option list pushed up from the bottom of a picker field. */
@@ -257,7 +257,7 @@ export type ScreenParamList = {
   ModalPickerScreen: ModalPickerScreenParams | undefined;
   MoveEntityScreen: OwnerPickerParams<string> | undefined;
   MoveFoldersAndLinkFoldersScreen:
-    { id?: string; name?: string; withParentSelector?: boolean; onSave?: () => void } | undefined;
+    { id?: string; name?: string | null; withParentSelector?: boolean; onSave?: () => void } | undefined;
   MoveFoldersScreen: { id?: string; name?: string; onSave?: () => void } | undefined;
   MoveItemsScreen: { assemblyId?: string; componentId?: string; onSave?: () => void } | undefined;
   MovePropertiesToPropertyScreen:
