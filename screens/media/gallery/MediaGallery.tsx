@@ -14,6 +14,7 @@ import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { GalleryModal } from '../GalleryModal';
 import { MediaInput } from '../MediaInput';
 import { MediaInputGrid } from '../MediaInputGrid';
+import type { MediaListEntry } from '../mediaKinds';
 import { VinEntryForm, type VinEntryFormHandle } from '../VinEntryForm';
 import type { VinDecodeResult } from '../vinLookup';
 
@@ -59,7 +60,7 @@ const viewerSamples = (api: string) => [
 ];
 
 function Sections({ signedIn }: { signedIn: string | null }) {
-  const [media, setMedia] = useState<Record<string, any>[]>([]);
+  const [media, setMedia] = useState<MediaListEntry[]>([]);
   const [viewer, setViewer] = useState(false);
   const [vin, setVin] = useState<VinDecodeResult | null>(null);
   const form = useRef<VinEntryFormHandle>(null);
