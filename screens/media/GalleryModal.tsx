@@ -5,6 +5,7 @@ import { mediaEqual } from '@/shell/equality';
 import { useBackHandler } from '@/ui/frame/useBackHandler';
 import { useT } from '@/ui/kit/useT';
 
+import type { MediaEntry } from './mediaKinds';
 import { MediaViewer, type MediaViewerProps } from './MediaViewer';
 import { useModalHide } from './useWindow';
 
@@ -37,13 +38,16 @@ function GalleryModalBase(props: GalleryModalProps) {
   );
 }
 
+/** A plain address has neither the id nor the uri the shared comparison reads, so it compares as an empty record. */
+const comparable = (data: readonly MediaEntry[] | undefined) =>
+  data?.map((entry) => (typeof entry === 'string' ? {} : entry));
+
 const same = (a: GalleryModalProps, b: GalleryModalProps) =>
   a.initialIndex === b.initialIndex &&
   a.isVisible === b.isVisible &&
   a.urlMode === b.urlMode &&
   a.editMode === b.editMode &&
-  // The list may hold plain addresses, which the shared comparison's record type leaves out.
-  mediaEqual(a.data as never, b.data as never);
+  mediaEqual(comparable(a.data), comparable(b.data));
 
 /** The media viewer over the current screen; a new but equal media list does not draw it again. */
 export const GalleryModal = memo(GalleryModalBase, same);

@@ -9,13 +9,14 @@ import { ButtonRegular } from '@/ui/kit/button/members';
 import { useT } from '@/ui/kit/useT';
 
 import { MediaInputGrid, type MediaInputGridHandle } from './MediaInputGrid';
+import type { MediaListEntry } from './mediaKinds';
 import type { PickedFile } from './pickedFile';
 import { useMediaFiles } from './useMediaFiles';
 
 export interface MediaInputProps {
-  media: Record<string, any>[];
+  media: MediaListEntry[];
   onSelect: (files: PickedFile[]) => void;
-  onDelete?: (medium: Record<string, any>, position: number) => void;
+  onDelete?: (medium: MediaListEntry, position: number) => void;
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;

@@ -9,16 +9,16 @@ import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { useT } from '@/ui/kit/useT';
 
 import { GalleryModal } from './GalleryModal';
-import { isPdfEntry, isVideoEntry, tileAddress } from './mediaKinds';
+import { isPdfEntry, isVideoEntry, type MediaListEntry, textOf, tileAddress } from './mediaKinds';
 import { PdfThumbnail } from './PdfThumbnail';
 import { decodeAddress } from './pickedFile';
 
 export interface MediaInputGridProps {
   horizontal?: boolean;
-  data: Record<string, any>[];
+  data: MediaListEntry[];
   disabled?: boolean;
-  onDelete?: (medium: Record<string, any>, position: number) => void;
-  onEdit?: (medium: Record<string, any>, position: number) => void;
+  onDelete?: (medium: MediaListEntry, position: number) => void;
+  onEdit?: (medium: MediaListEntry, position: number) => void;
 }
 
 export interface MediaInputGridHandle {
@@ -28,7 +28,7 @@ export interface MediaInputGridHandle {
 const gap = 10;
 
 /** A tile's width for a given height: the medium's own proportions, square without a size. */
-export const tileWidth = (m: Record<string, any>, size: number) =>
+export const tileWidth = (m: MediaListEntry, size: number) =>
   m.width && m.height ? (size * m.width) / m.height : size;
 
 function ImageTile({
@@ -51,7 +51,7 @@ function ImageTile({
 }
 
 function Tile(props: {
-  medium: Record<string, any>;
+  medium: MediaListEntry;
   position: number;
   size: number;
   disabled?: boolean;
@@ -69,7 +69,7 @@ function Tile(props: {
   else if (isVideoEntry(medium))
     content = (
       <CachedImageWithOverlay
-        id={medium.id}
+        id={textOf(medium.id)}
         source={medium.uri ? { uri: decodeAddress(medium.uri) } : undefined}
         style={{ width, height: size, backgroundColor: palette.grey87 }}
         overlayIconType="feather"

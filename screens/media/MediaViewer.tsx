@@ -13,7 +13,7 @@ import { useT } from '@/ui/kit/useT';
 
 import { ImageCropModal, type Picture } from './ImageCropModal';
 import { LinkViewer } from './LinkViewer';
-import type { MediaEntry } from './mediaKinds';
+import type { MediaEntry , MediaListEntry } from './mediaKinds';
 import { Pager } from './Pager';
 import { editablePicture, isPdfPage, isPhotoEntry, pageFor, shareAddress } from './pages';
 import { PdfViewer } from './PdfViewer';
@@ -27,7 +27,7 @@ export interface MediaViewerProps {
   editMode?: boolean;
   urlMode?: boolean;
   onClose: () => void;
-  onEdit?: (entry: Record<string, any>, index: number) => void;
+  onEdit?: (entry: MediaListEntry, index: number) => void;
   onSwipeDown?: () => void;
 }
 

@@ -1,23 +1,31 @@
 import { cacheFolder } from '@/shell/config';
+import type { MediaListEntry } from '@/ui/media/mediaKit';
 
 import { decodeAddress } from './pickedFile';
 
-/** One entry of a media list: a picked file, a stored medium, or (in a gallery) a plain address. */
-export type MediaEntry = Record<string, any> | string;
+export type { MediaListEntry };
 
-export const isPdfEntry = (m: Record<string, any>) => m.type === 'Medium::MediaFile' || m.type === 'success';
-export const isVideoEntry = (m: Record<string, any>) => m.type === 'Medium::Video';
+/** One entry of a gallery: a list's medium or picked file, or a plain address. */
+export type MediaEntry = MediaListEntry | string;
+
+export const isPdfEntry = (m: MediaListEntry) => m.type === 'Medium::MediaFile' || m.type === 'success';
+export const isVideoEntry = (m: MediaListEntry) => m.type === 'Medium::Video';
+
+/** A text field of an entry: a picked file's fields beyond its own are unchecked. */
+export const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 export const cachedPicture = (id: string) => `${cacheFolder}/images/${id}.jpeg`;
 export const cachedDocument = (id: string) => `${cacheFolder}/files/${id}.pdf`;
 
 /** The file a tile shows for an entry. */
-export function tileAddress(m: Record<string, any>): string | undefined {
+export function tileAddress(m: MediaListEntry): string | undefined {
+  const uri = textOf(m.uri);
+  const id = textOf(m.id);
   if (isPdfEntry(m)) {
-    if (m.type === 'success' && m.uri) return decodeAddress(m.uri);
-    if (m.id) return cachedDocument(m.id);
-    return m.url ?? undefined;
+    if (m.type === 'success' && uri) return decodeAddress(uri);
+    if (id) return cachedDocument(id);
+    return textOf(m.url);
   }
-  if (m.uri) return decodeAddress(m.uri);
-  return m.id ? cachedPicture(m.id) : undefined;
+  if (uri) return decodeAddress(uri);
+  return id ? cachedPicture(id) : undefined;
 }

@@ -1,4 +1,6 @@
-import { cachedDocument, cachedPicture, type MediaEntry } from './mediaKinds';
+import type { MediumSources } from '@/store/model';
+
+import { cachedDocument, cachedPicture, type MediaEntry, type MediaListEntry, textOf } from './mediaKinds';
 
 /** Where video stills come from for bare video links. */
 export const videoStills = {
@@ -22,8 +24,13 @@ export type Page =
     };
 
 const after = (text: string, marker: string) => text.slice(text.lastIndexOf(marker) + marker.length);
-const provider = (m: Record<string, any>) => m.provider ?? m.sources?.provider;
-const videoAddress = (m: Record<string, any>) => m.url ?? m.sources?.url;
+/** The link data of an entry: a stored medium's `sources`, or the look-up's fields a picked link carries. */
+const isSources = (value: unknown): value is MediumSources => typeof value === 'object' && value !== null;
+const sourcesOf = (m: MediaListEntry) => (isSources(m.sources) ? m.sources : undefined);
+const provider = (m: MediaListEntry) => textOf(m.provider) ?? textOf(sourcesOf(m)?.provider);
+const videoAddress = (m: MediaListEntry) => textOf(m.url) ?? textOf(sourcesOf(m)?.url);
+/** The cache file of an entry's picture; an entry without an id names no file that exists. */
+const pictureOf = (m: MediaListEntry) => cachedPicture(textOf(m.id) ?? 'undefined');
 
 /** The page that shows one entry of the gallery. */
 export function pageFor(entry: MediaEntry): Page {
@@ -55,37 +62,41 @@ export function pageFor(entry: MediaEntry): Page {
     return { kind: 'link', uri: entry };
   }
   const m = entry;
-  if (m.type === 'success') return { kind: 'pdf', uri: m.uri };
-  if (m.type === 'Medium::MediaFile') return { kind: 'pdf', uri: m.id ? cachedDocument(m.id) : m.url };
+  const uri = textOf(m.uri) ?? '';
+  const id = textOf(m.id);
+  if (m.type === 'success') return { kind: 'pdf', uri };
+  if (m.type === 'Medium::MediaFile')
+    return { kind: 'pdf', uri: id ? cachedDocument(id) : (textOf(m.url) ?? '') };
   if (m.type === 'Medium::Video') {
     const service = provider(m);
     if (service === 'youtube' || service === 'vimeo') {
-      const videoId = m.video_id ?? m.sources?.video_id ?? m.sources?.id;
+      const sources = sourcesOf(m);
+      const videoId = textOf(m.video_id) ?? textOf(sources?.video_id) ?? textOf(sources?.id) ?? '';
       return {
         kind: 'video',
         mp4: false,
         service,
         videoId,
-        coverImage: cachedPicture(m.id),
-        uri: videoAddress(m),
+        coverImage: pictureOf(m),
+        uri: videoAddress(m) ?? '',
       };
     }
     // Any other video plays from the address it was added with: nothing stores video files on the phone.
-    return { kind: 'video', mp4: true, uri: videoAddress(m) };
+    return { kind: 'video', mp4: true, uri: videoAddress(m) ?? '' };
   }
-  if (m.type === 'Medium::Image') return { kind: 'link', uri: m.uri ?? cachedPicture(m.id) };
-  return { kind: 'link', uri: m.uri };
+  if (m.type === 'Medium::Image') return { kind: 'link', uri: textOf(m.uri) ?? pictureOf(m) };
+  return { kind: 'link', uri };
 }
 
 /** The one address the share sheet gets for an entry. */
 export function shareAddress(entry: MediaEntry): string | undefined {
   if (typeof entry === 'string') return entry;
   const m = entry;
-  if (m.type === 'success') return m.uri;
-  if (m.type === 'Medium::MediaFile') return cachedDocument(m.id);
+  if (m.type === 'success') return textOf(m.uri);
+  if (m.type === 'Medium::MediaFile') return cachedDocument(textOf(m.id) ?? 'undefined');
   if (m.type === 'Medium::Video') return videoAddress(m);
-  if (m.type === 'Medium::Image') return m.uri ?? cachedPicture(m.id);
-  return m.uri;
+  if (m.type === 'Medium::Image') return textOf(m.uri) ?? pictureOf(m);
+  return textOf(m.uri);
 }
 
 /** Whether the Edit button may turn and crop the entry. */
@@ -93,7 +104,7 @@ export function isPhotoEntry(entry: MediaEntry | undefined): boolean {
   if (entry === undefined) return false;
   if (typeof entry === 'string') return pageFor(entry).kind === 'link';
   if (entry.type === 'Medium::Image') return true;
-  return !!entry.uri && !['success', 'Medium::MediaFile', 'Medium::Video'].includes(entry.type);
+  return !!entry.uri && !['success', 'Medium::MediaFile', 'Medium::Video'].includes(entry.type ?? '');
 }
 
 export const isPdfPage = (entry: MediaEntry | undefined) =>
@@ -102,5 +113,5 @@ export const isPdfPage = (entry: MediaEntry | undefined) =>
 /** The picture the editor opens for an entry. */
 export function editablePicture(entry: MediaEntry): string {
   if (typeof entry === 'string') return entry;
-  return entry.uri ?? cachedPicture(entry.id);
+  return textOf(entry.uri) ?? pictureOf(entry);
 }

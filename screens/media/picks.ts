@@ -179,7 +179,7 @@ export async function pasteFromClipboard<S extends boolean>(
         name: lastSegment(saved.uri),
       };
     } else if (content && content.url) {
-      let record: Record<string, any>;
+      let record: Record<string, unknown> | null | undefined;
       try {
         record = await ctx.api.GET('load/hyperlink_data', { url: content.url });
       } catch {

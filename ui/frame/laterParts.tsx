@@ -13,7 +13,8 @@ import { sentryErrorCatch } from '@/shell/failHandler';
 import { usePreloadScreens } from './navigators/registryContext';
 
 /** Components that come in the app's later script, by name: the signed-in navigators, the sign-in pop-ups. */
-export type LaterParts = Readonly<Record<string, ComponentType<any>>>;
+/** Each part keeps its own props; `never` lets a component of any props stand in the list. */
+export type LaterParts = Readonly<Record<string, ComponentType<never>>>;
 
 /**
  * Where the later parts come from: a loader that the app gives at its root (the same promise on every call), so
@@ -44,8 +45,8 @@ function arrived(pending: Promise<LaterParts> | null): LaterParts | null {
  * for a moment rather than a flash of a spinner). It waits in an effect rather than by suspending, so that the
  * navigators below it mount once, in an ordinary render.
  */
-export function laterPart(name: string): ComponentType<any> {
-  function LaterPart(props: object) {
+export function laterPart<P extends object = object>(name: string): ComponentType<P> {
+  function LaterPart(props: P) {
     const load = useContext(LaterPartsContext);
     if (!load) throw new Error(`${name} comes with the later parts, and none were given at the root`);
     const [parts, setParts] = useState(() => arrived(load()));
@@ -58,7 +59,8 @@ export function laterPart(name: string): ComponentType<any> {
       };
     }, [load, parts]);
     if (!parts) return null;
-    const Component = parts[name];
+    // The list is keyed by name, which cannot tie a part's props to it: the caller names the props it draws with.
+    const Component = parts[name] as ComponentType<P> | undefined;
     if (!Component) throw new Error(`The later parts hold no ${name}`);
     return <Component {...props} />;
   }

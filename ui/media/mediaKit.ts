@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-type Rec = Record<string, any>;
+import type { Medium } from '@/store/model';
 
 /**
  * What a pick hands to a form for one file before it is saved. Fields the platform picker or the link
@@ -16,6 +16,26 @@ export interface PickedFile {
   size?: number;
   [field: string]: unknown;
 }
+
+/**
+ * What a media list reads off a stored medium beyond its record fields: a form's working copy of a photo
+ * edited in the gallery, and what the link look-up reported for a linked video.
+ */
+export type ShownMediumFields = {
+  uri?: string;
+  name?: string;
+  title?: string;
+  width?: number;
+  height?: number;
+  provider?: string;
+  video_id?: string;
+};
+
+/**
+ * One entry of a media list: a stored medium (or a form's copy of one), or a file picked and not saved yet.
+ * A form's list may hold a pick the look-up has not filled in completely, hence the partial file.
+ */
+export type MediaListEntry = (Medium & ShownMediumFields) | Partial<PickedFile>;
 
 /** What a pick hands over: every file picked when the form asked for several, else the one. */
 export type Picked<Several extends boolean> = Several extends true ? PickedFile[] : PickedFile;
@@ -69,9 +89,9 @@ export interface MediaFilesLike {
  */
 export interface MediaKit {
   MediaInput: ComponentType<{
-    media: Rec[];
-    onSelect: (files: Rec[]) => void;
-    onDelete?: (medium: Rec, position: number) => void;
+    media: MediaListEntry[];
+    onSelect: (files: PickedFile[]) => void;
+    onDelete?: (medium: MediaListEntry, position: number) => void;
     onPress?: () => void;
     disabled?: boolean;
     containerStyle?: object;
@@ -87,14 +107,14 @@ export interface MediaKit {
   }>;
   GalleryModal: ComponentType<{
     isVisible: boolean;
-    data: Rec[];
+    data: MediaListEntry[];
     initialIndex?: number;
     editMode?: boolean;
     urlMode?: boolean;
     onClose: () => void;
     onSwipeDown?: () => void;
     /** A picture edited in place in `data` (edit mode). */
-    onEdit?: (entry: Rec, position: number) => void;
+    onEdit?: (entry: MediaListEntry, position: number) => void;
   }>;
   PdfThumbnail: ComponentType<{ uri: string; width: number; height: number; label: string }>;
   useMediaFiles: () => MediaFilesLike;

@@ -6,7 +6,7 @@ import { legacy_createStore } from 'redux';
 
 import { anonymousToken, appAPI } from '@/shell/config';
 import { palette } from '@/shell/theme';
-import { deviceReducer, initialDeviceState } from '@/store/slices/device';
+import { type DeviceAction, deviceReducer, initialDeviceState } from '@/store/slices/device';
 import { createApiClient } from '@/sync/useApi';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -14,6 +14,7 @@ import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { GalleryModal } from '../GalleryModal';
 import { MediaInput } from '../MediaInput';
 import { MediaInputGrid } from '../MediaInputGrid';
+import type { MediaListEntry } from '../mediaKinds';
 import { VinEntryForm, type VinEntryFormHandle } from '../VinEntryForm';
 import type { VinDecodeResult } from '../vinLookup';
 
@@ -24,6 +25,9 @@ type GalleryState = {
   mediaReducer: { media: unknown[] };
 };
 
+/** The gallery's own sign-in, and the permission answers the pickers it shows report. */
+type GalleryAction = { type: 'GALLERY_SIGNED_IN'; token?: string } | DeviceAction;
+
 function galleryReducer(
   state: GalleryState = {
     userReducer: { token: null },
@@ -31,11 +35,10 @@ function galleryReducer(
     deviceReducer: initialDeviceState,
     mediaReducer: { media: [] },
   },
-  action: { type: string; token?: string },
+  action: GalleryAction,
 ): GalleryState {
   if (action.type === 'GALLERY_SIGNED_IN') return { ...state, userReducer: { token: action.token ?? null } };
-  // The gallery's own loose actions; the device reducer leaves any it does not know unchanged.
-  const device = deviceReducer(state.deviceReducer, action as never);
+  const device = deviceReducer(state.deviceReducer, action);
   return device === state.deviceReducer ? state : { ...state, deviceReducer: device };
 }
 
@@ -59,7 +62,7 @@ const viewerSamples = (api: string) => [
 ];
 
 function Sections({ signedIn }: { signedIn: string | null }) {
-  const [media, setMedia] = useState<Record<string, any>[]>([]);
+  const [media, setMedia] = useState<MediaListEntry[]>([]);
   const [viewer, setViewer] = useState(false);
   const [vin, setVin] = useState<VinDecodeResult | null>(null);
   const form = useRef<VinEntryFormHandle>(null);

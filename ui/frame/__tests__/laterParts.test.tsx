@@ -20,7 +20,7 @@ function laterScript() {
   return { load, calls, arrive: () => act(async () => arrive()) };
 }
 
-const LaterGreeting = laterPart('Greeting');
+const LaterGreeting = laterPart<{ who: string }>('Greeting');
 
 describe('later parts', () => {
   it('draw nothing until their script has come, then the part with its props; a second one draws at once', async () => {
