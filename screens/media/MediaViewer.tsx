@@ -13,7 +13,7 @@ import { useT } from '@/ui/kit/useT';
 
 import { ImageCropModal, type Picture } from './ImageCropModal';
 import { LinkViewer } from './LinkViewer';
-import type { MediaEntry , MediaListEntry } from './mediaKinds';
+import type { MediaEntry, MediaListEntry } from './mediaKinds';
 import { Pager } from './Pager';
 import { editablePicture, isPdfPage, isPhotoEntry, pageFor, shareAddress } from './pages';
 import { PdfViewer } from './PdfViewer';
