@@ -197,12 +197,20 @@ export function raw(
 
 const docAjv = new Ajv({ strict: false, allErrors: true });
 
+/** The part of the API's OpenAPI document that the answer checks read. */
+export interface ApiDocument {
+  paths?: Record<
+    string,
+    Record<string, { responses?: Record<string, { content?: Record<string, { schema?: object }> }> }>
+  >;
+}
+
 /**
  * Whether an answer fits what the API's document declares for it: the schema of its status, else of its status
  * range (4XX, 5XX), else the default. Null when it fits, else what is wrong.
  */
 export function misfit(
-  doc: any,
+  doc: ApiDocument,
   method: string,
   docPath: string,
   status: number,

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, misfit, signUp } from './helpers';
+import { Api, type ApiDocument, freshServer, misfit, signUp } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -186,7 +186,7 @@ describe('password renewal', () => {
 });
 
 describe('social sign-in', () => {
-  let doc: any;
+  let doc: ApiDocument;
   beforeAll(async () => {
     doc = (await anon.get('__dev/openapi.json')).body;
   });

@@ -1,11 +1,11 @@
 import { readdirSync } from 'node:fs';
 
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, misfit, raw, signUp } from './helpers';
+import { Api, type ApiDocument, freshServer, id, misfit, raw, signUp } from './helpers';
 
 let server: RunningServer;
 let api: Api;
-let doc: any;
+let doc: ApiDocument;
 let thing: { id: string };
 beforeAll(async () => {
   server = await freshServer();
