@@ -9,9 +9,9 @@ import { buildAssemblyIds, buildComponentIds } from '@/store/hooks/attachmentInd
 import { filterExpenses, makeHasFilteredExpense } from '@/store/hooks/expenseFilter';
 import { ItemsHashesEngine, type ComputeInput } from '@/store/hooks/itemsHashes/engine';
 import type { ItemsHashesOptions } from '@/store/hooks/itemsHashes/options';
-import type { OpenRecord } from '@/store/model';
+import type { Attachment, Expense, Item } from '@/store/model';
 
-type Rec = OpenRecord;
+type Rec = Item;
 
 const N = 10_000;
 const RUNS = 21;
@@ -55,8 +55,8 @@ function time(fn: () => void): number {
 /** A household: nested folders of belongings, Spaces with sub-Spaces and link folders, persons with pets. */
 function household(n: number) {
   const items: Rec[] = [];
-  const attachments: Rec[] = [];
-  const expenses: Rec[] = [];
+  const attachments: Attachment[] = [];
+  const expenses: Expense[] = [];
   const add = (r: Rec) => items.push({ created_at: '2024-01-01T00:00:00Z', user_id: 'u1', ...r });
   const folders = Math.round(n / 20);
   for (let f = 0; f < folders; f++)
@@ -112,7 +112,7 @@ function household(n: number) {
   return { items, attachments, expenses };
 }
 
-function inputOf(items: Rec[], attachments: Rec[], expenses: Rec[]): ComputeInput {
+function inputOf(items: Item[], attachments: Attachment[], expenses: Expense[]): ComputeInput {
   const filteredExpenses = filterExpenses(expenses, { expenseTypeId: 'T0' });
   return {
     items,

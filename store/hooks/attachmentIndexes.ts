@@ -1,6 +1,8 @@
 import { areArraysEqual } from '@/shell/equality';
 
-type Rec = Record<string, any>;
+/** What the indexes read of a link record: the holder and the held node. */
+type Link = { assembly_id?: string | null; component_id?: string | null };
+type LinkEnd = keyof Link;
 export type IdListHash = Record<string, string[]>;
 
 // Listing the keys of a large object costs a sort by insertion; the builders note their keys as they go.
@@ -11,16 +13,18 @@ export function keysOf(hash: IdListHash): string[] {
   return keyLists.get(hash) ?? Object.keys(hash);
 }
 
-function index(attachments: readonly (Rec | null | undefined)[], key: string, value: string): IdListHash {
+function index(attachments: readonly (Link | null | undefined)[], key: LinkEnd, value: LinkEnd): IdListHash {
   const hash: IdListHash = {};
   const keys: string[] = [];
   for (const a of attachments) {
     if (!a) continue;
-    const k = a[key];
+    // A link without one of its ends is indexed under the text the missing end reads as, as it always was.
+    const k = String(a[key]);
+    const member = a[value] as string;
     const list = hash[k];
-    if (list) list.push(a[value]);
+    if (list) list.push(member);
     else {
-      hash[k] = [a[value]];
+      hash[k] = [member];
       keys.push(k);
     }
   }
@@ -29,11 +33,11 @@ function index(attachments: readonly (Rec | null | undefined)[], key: string, va
 }
 
 /** Container (`assembly_id`) → its members' ids, one entry per link, in collection order. */
-export const buildComponentIds = (attachments: readonly (Rec | null | undefined)[]): IdListHash =>
+export const buildComponentIds = (attachments: readonly (Link | null | undefined)[]): IdListHash =>
   index(attachments, 'assembly_id', 'component_id');
 
 /** Member (`component_id`) → the ids of the containers it is linked into, in collection order. */
-export const buildAssemblyIds = (attachments: readonly (Rec | null | undefined)[]): IdListHash =>
+export const buildAssemblyIds = (attachments: readonly (Link | null | undefined)[]): IdListHash =>
   index(attachments, 'component_id', 'assembly_id');
 
 /** Another number of keys, a new key, or a key whose list differs (order not counted). */

@@ -1,12 +1,20 @@
 import { notItemTypes } from '@/shell/config';
 import { textCollator } from '@/shell/utils/lists';
 import { parseISO } from '@/shell/utils/values';
+import type { CustomCategory, Item } from '@/store/model';
 
 import { type CurrencyOrder, type CurrencySums, topCurrencyAndValue } from './purchaseTotals';
 
-type Rec = Record<string, any>;
-type Hash = Record<string, Rec>;
-type ParentHash = Record<string, Hash>;
+/** What the orders read of a record: an item, or a container of them. */
+export type Sortable = Pick<
+  Item,
+  'id' | 'name' | 'type' | 'created_at' | 'updated_at' | 'custom_category_id'
+>;
+/** A container with the sums of what it holds, by currency. */
+export type SortableContainer = Sortable & { sums?: Partial<CurrencySums> | null };
+type Hash<R = Sortable> = Readonly<Record<string, R>>;
+/** Parent id → the ids below it (the records themselves are not read). */
+type ParentHash = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
 
 export type SortKey = 'name' | 'category' | 'added' | 'edited' | 'value';
 
@@ -18,7 +26,7 @@ export interface SortInputs {
   /** Item id → its purchase totals by currency. */
   totals: Readonly<Record<string, CurrencySums>>;
   /** Custom category id → record. */
-  categories: Readonly<Record<string, Rec>>;
+  categories: Readonly<Record<string, Pick<CustomCategory, 'position'>>>;
 }
 
 /**
@@ -73,8 +81,8 @@ export function timeOf(value: unknown): number {
   return Number.isNaN(t) ? Infinity : t;
 }
 
-interface Entry {
-  r: Rec;
+interface Entry<R extends Sortable = Sortable> {
+  r: R;
   name: string;
   /** The key's own number: the edited time, the category position, or the value rank. */
   k1: number;
@@ -103,8 +111,11 @@ function containerValueOrder(a: Entry, b: Entry): number {
   return diff(a.k1, b.k1) || diff(b.k2, a.k2);
 }
 
-function decorate(records: Rec[], key: (r: Rec) => [number, number, boolean]): Entry[] {
-  const entries = new Array<Entry>(records.length);
+function decorate<R extends Sortable>(
+  records: readonly R[],
+  key: (r: R) => [number, number, boolean],
+): Entry<R>[] {
+  const entries = new Array<Entry<R>>(records.length);
   for (let i = 0; i < records.length; i++) {
     const r = records[i];
     // read by index: this runs for every record of a list at every sort
@@ -118,7 +129,7 @@ function decorate(records: Rec[], key: (r: Rec) => [number, number, boolean]): E
  * Name order, older first among equal names. The language-sensitive comparison runs in one sort of the distinct
  * names; records of names that compare equal are then put in creation order, keeping their incoming order.
  */
-function sortByName(records: Rec[]): Rec[] {
+function sortByName<R extends Sortable>(records: readonly R[]): R[] {
   const groups = new Map<string, number[]>();
   for (let i = 0; i < records.length; i++) {
     const name = String(records[i].name ?? '');
@@ -127,7 +138,7 @@ function sortByName(records: Rec[]): Rec[] {
     else groups.set(name, [i]);
   }
   const names = [...groups.keys()].sort(textCollator.compare);
-  const out: Rec[] = [];
+  const out: R[] = [];
   let run: number[] = [];
   const flush = () => {
     if (run.length === 1) out.push(records[run[0]]);
@@ -146,28 +157,28 @@ function sortByName(records: Rec[]): Rec[] {
   return out;
 }
 
-const values = (hash: Hash | null | undefined): Rec[] => (hash ? Object.values(hash) : []);
+const values = <R>(hash: Hash<R> | null | undefined): R[] => (hash ? Object.values(hash) : []);
 
 /** Newer first by one of the record times; equal times by name. The same for items and containers. */
-function newestFirst(records: Rec[], field: 'created_at' | 'updated_at'): Rec[] {
+function newestFirst<R extends Sortable>(records: readonly R[], field: 'created_at' | 'updated_at'): R[] {
   const entries = decorate(records, (r) => [timeOf(r[field]), 0, false]);
   entries.sort(newerFirst);
   return entries.map((e) => e.r);
 }
 
 /** Items of one place in the order of the key. Array sort is stable, so equal entries keep the hash order. */
-export function sortItems(hash: Hash | null | undefined, inputs: SortInputs): Rec[] {
+export function sortItems<R extends Sortable>(hash: Hash<R> | null | undefined, inputs: SortInputs): R[] {
   const { sortBy, order, totals, categories } = inputs;
   const records = values(hash);
-  let entries: Entry[];
-  let compare: (a: Entry, b: Entry) => number;
+  let entries: Entry<R>[];
+  let compare: (a: Entry<R>, b: Entry<R>) => number;
   switch (sortBy) {
     case 'added':
     case 'edited':
       return newestFirst(records, sortBy === 'added' ? 'created_at' : 'updated_at');
     case 'category':
       entries = decorate(records, (r) => {
-        const position = categories[r.custom_category_id]?.position;
+        const position = r.custom_category_id ? categories[r.custom_category_id]?.position : undefined;
         // An item whose category is not held goes after every category.
         return [typeof position === 'number' ? position : Infinity, timeOf(r.created_at), false];
       });
@@ -192,7 +203,10 @@ export function sortItems(hash: Hash | null | undefined, inputs: SortInputs): Re
 }
 
 /** The code of a container's sums that stands first in the currency list; null when none stands there. */
-export function leadingCurrency(sums: CurrencySums | null | undefined, order: CurrencyOrder): string | null {
+export function leadingCurrency(
+  sums: Partial<CurrencySums> | null | undefined,
+  order: CurrencyOrder,
+): string | null {
   let best: string | null = null;
   let at = Infinity;
   for (const code in sums ?? {}) {
@@ -206,10 +220,13 @@ export function leadingCurrency(sums: CurrencySums | null | undefined, order: Cu
 }
 
 /** Containers with their `sums` (when given) in the order of the key. */
-export function sortContainers(records: Rec[], inputs: Pick<SortInputs, 'sortBy' | 'order'>): Rec[] {
+export function sortContainers<R extends SortableContainer>(
+  records: readonly R[],
+  inputs: Pick<SortInputs, 'sortBy' | 'order'>,
+): R[] {
   const { sortBy, order } = inputs;
-  let entries: Entry[];
-  let compare: (a: Entry, b: Entry) => number;
+  let entries: Entry<R>[];
+  let compare: (a: Entry<R>, b: Entry<R>) => number;
   switch (sortBy) {
     case 'added':
     case 'edited':
@@ -217,7 +234,7 @@ export function sortContainers(records: Rec[], inputs: Pick<SortInputs, 'sortBy'
     case 'value':
       entries = decorate(records, (r) => {
         const code = leadingCurrency(r.sums, order);
-        return code === null ? [Infinity, 0, false] : [order.get(code)!, r.sums[code], true];
+        return code === null || !r.sums ? [Infinity, 0, false] : [order.get(code)!, r.sums[code] ?? 0, true];
       });
       compare = containerValueOrder;
       break;
@@ -234,14 +251,14 @@ export function sortContainers(records: Rec[], inputs: Pick<SortInputs, 'sortBy'
  */
 export function sumsOfItems(
   ids: Iterable<string>,
-  allItems: Readonly<Hash>,
+  allItems: Hash<Pick<Item, 'type'> | undefined>,
   totals: Readonly<Record<string, CurrencySums>>,
   order: CurrencyOrder,
 ): CurrencySums {
   const sums: CurrencySums = {};
   for (const id of ids) {
     const record = allItems[id];
-    if (record && notItemTypes.includes(record.type)) continue;
+    if (record?.type && notItemTypes.includes(record.type)) continue;
     const { currency, value } = topCurrencyAndValue(totals[id], order);
     if (currency === null || !value) continue;
     sums[currency] = (sums[currency] ?? 0) + Number(value);

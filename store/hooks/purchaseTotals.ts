@@ -1,4 +1,4 @@
-type Rec = Record<string, any>;
+import type { Expense, ExpenseType, TimeValue } from '@/store/model';
 
 export const PURCHASE_TYPE_LABEL = 'Item Purchase';
 
@@ -8,7 +8,8 @@ export type CurrencySums = Record<string, number>;
 export interface PurchaseMaps {
   totals: Record<string, CurrencySums>;
   locations: Record<string, string>;
-  dates: Record<string, string>;
+  /** The expense's date as the store holds it: ISO 8601 text, or a Date set on the phone. */
+  dates: Record<string, TimeValue>;
 }
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
@@ -21,23 +22,25 @@ export function parseTotal(total: unknown): number | null {
   return Number.isNaN(n) ? null : n;
 }
 
-export function purchaseTypeId(expenseTypes: readonly (Rec | null | undefined)[] | undefined): unknown {
+export function purchaseTypeId(
+  expenseTypes: readonly (ExpenseType | null | undefined)[] | undefined,
+): string | undefined {
   return expenseTypes?.find((t) => t?.label === PURCHASE_TYPE_LABEL)?.id;
 }
 
 /** One pass over the expenses: every item's purchase sums per currency, first location and first date. */
 export function buildPurchaseMaps(
-  expenses: readonly (Rec | null | undefined)[] | undefined,
-  typeId: unknown,
+  expenses: readonly (Expense | null | undefined)[] | undefined,
+  typeId: string | null | undefined,
 ): PurchaseMaps {
   const maps: PurchaseMaps = { totals: {}, locations: {}, dates: {} };
   if (isEmpty(typeId)) return maps;
   for (const e of expenses ?? []) {
     if (!e || e.expense_type_id !== typeId) continue;
-    const id = e.item_id;
-    if (!isEmpty(e.purchase_location) && maps.locations[id] === undefined)
-      maps.locations[id] = e.purchase_location;
-    if (!isEmpty(e.date) && maps.dates[id] === undefined) maps.dates[id] = e.date;
+    // Keyed as the lists look them up; an expense without an item is gathered under "undefined", as before.
+    const id = String(e.item_id);
+    if (e.purchase_location && maps.locations[id] === undefined) maps.locations[id] = e.purchase_location;
+    if (e.date && maps.dates[id] === undefined) maps.dates[id] = e.date;
     const value = parseTotal(e.total);
     if (value === null) continue;
     const sums = (maps.totals[id] ??= {});
@@ -47,7 +50,10 @@ export function buildPurchaseMaps(
   return maps;
 }
 
-export function textsChanged(prev: Record<string, string>, next: Record<string, string>): boolean {
+export function textsChanged<T>(
+  prev: Readonly<Record<string, T>>,
+  next: Readonly<Record<string, T>>,
+): boolean {
   const ids = Object.keys(next);
   if (ids.length !== Object.keys(prev).length) return true;
   for (const id of ids) if (prev[id] !== next[id]) return true;

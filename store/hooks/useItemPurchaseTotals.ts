@@ -9,6 +9,7 @@ import {
   getPropertyTargets,
 } from '@/shell/tree';
 import { useAppSelector } from '@/store';
+import type { Item, TimeValue } from '@/store/model';
 import { buildCurrencyList } from '@/store/slices/currency';
 
 import { useItemsHashes } from './itemsHashes/useItemsHashes';
@@ -27,7 +28,7 @@ import {
 import { useAttachmentsHashes } from './useAttachmentsHashes';
 import { useLanguage } from './useLanguage';
 
-type Rec = Record<string, any>;
+type Node = Pick<Item, 'id' | 'type' | 'parent_id'>;
 
 const TREE_OPTIONS = {
   withItems: true,
@@ -40,8 +41,8 @@ const TREE_OPTIONS = {
 } as const;
 
 const PROPERTY = 'Item::Property';
-const isItem = (r: Rec | undefined | null) => !!r && !notItemTypes.includes(r.type);
-const isTopLevel = (r: Rec) => r.parent_id === undefined || r.parent_id === null || r.parent_id === '';
+const isItem = (r: Node | undefined | null): r is Node => !!r && !notItemTypes.includes(r.type ?? '');
+const isTopLevel = (r: Node) => r.parent_id === undefined || r.parent_id === null || r.parent_id === '';
 
 export interface ItemPurchaseTotals {
   itemPurchaseTotalHash: Record<string, CurrencySums>;
@@ -51,14 +52,14 @@ export interface ItemPurchaseTotals {
   getTopPriorityValue: (sums: CurrencySums | null | undefined) => number | null;
   getItemTotalString: (id: string) => string;
   getPurchaseLocation: (id: string) => string;
-  getPurchaseDate: (id: string) => string;
-  getFolderTotalString: (folder: Rec) => string;
+  getPurchaseDate: (id: string) => TimeValue;
+  getFolderTotalString: (folder: Item) => string;
   getNotInFolderTotalString: () => string;
-  getLinkFolderTotalString: (linkFolder: Rec) => string;
-  getPropertyTotalString: (property: Rec) => string;
+  getLinkFolderTotalString: (linkFolder: Item) => string;
+  getPropertyTotalString: (property: Item) => string;
   getPropertiesTotalsString: () => string;
   getNotInPropertyTotalString: () => string;
-  getFamilyMemberTotalString: (member: Rec) => string;
+  getFamilyMemberTotalString: (member: Item) => string;
   getFamilyMembersTotalsString: () => string;
   getNotInFamilyMemberTotalString: () => string;
   getFullItemsTotalsString: () => string;
@@ -159,7 +160,7 @@ export function useItemPurchaseTotals(): ItemPurchaseTotals {
       Object.values(walkArgs().allItemsHash).filter((r) => r?.type === PROPERTY && isTopLevel(r));
     const topMembers = () =>
       Object.values(walkArgs().allItemsHash).filter(
-        (r) => familyItemTypes.includes(r?.type) && isTopLevel(r),
+        (r) => !!r && familyItemTypes.includes(r.type ?? '') && isTopLevel(r),
       );
 
     return {
@@ -186,9 +187,7 @@ export function useItemPurchaseTotals(): ItemPurchaseTotals {
           ),
         ),
       getNotInFolderTotalString: () =>
-        groupText(
-          live.current.items.filter((r: Rec) => r && isItem(r) && isTopLevel(r)).map((r: Rec) => r.id),
-        ),
+        groupText(live.current.items.filter((r) => isItem(r) && isTopLevel(r)).map((r) => r.id)),
       getLinkFolderTotalString: (linkFolder) =>
         groupText(keys(getLinkFolderTargets({ startingLinkFolder: linkFolder, ...walkArgs() }))),
       getPropertyTotalString: (property) =>

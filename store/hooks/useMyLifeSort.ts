@@ -2,6 +2,7 @@ import { type MutableRefObject, useMemo, useRef } from 'react';
 
 import { getLinkFolderTargets, getPropertyTargets } from '@/shell/tree';
 import { useAppSelector } from '@/store';
+import type { Item } from '@/store/model';
 import { buildCurrencyList } from '@/store/slices/currency';
 
 import { useItemsHashes } from './itemsHashes/useItemsHashes';
@@ -12,9 +13,11 @@ import { useCustomCategoriesHash } from './useCustomCategoriesHash';
 import { type ItemPurchaseTotals, useItemPurchaseTotals } from './useItemPurchaseTotals';
 import { useLanguage } from './useLanguage';
 
-type Rec = Record<string, any>;
-type Hash = Record<string, Rec>;
-type Sort = (hash: Hash | null | undefined) => Rec[];
+type Hash = Readonly<Record<string, Item>> | null | undefined;
+/** A sorted record; containers carry the sums of what they hold when values are shown or ordered by. */
+export type SortedRecord = Item & { sums?: CurrencySums };
+/** One list's order: the records of a hash, sorted by the current setting. */
+export type Sort = (hash: Hash) => SortedRecord[];
 
 const HASHES = { withItems: true, withFolders: true, withLinkFolders: true, withProperties: true } as const;
 
@@ -71,10 +74,10 @@ export function useMyLifeSort(): MyLifeSort {
       totals: live.current.totals.previousItemPurchaseTotalHashRef.current,
       categories: previousCustomCategoriesHashRef.current,
     });
-    const withSums = (hash: Hash | null | undefined, sumsOf: (r: Rec, i: SortInputs) => CurrencySums) => {
+    const withSums = (hash: Hash, sumsOf: (r: Item, i: SortInputs) => CurrencySums): SortedRecord[] => {
       const i = inputs();
       const records = hash ? Object.values(hash) : [];
-      const summed =
+      const summed: SortedRecord[] =
         live.current.showValue || i.sortBy === 'value'
           ? records.map((r) => ({ ...r, sums: sumsOf(r, i) }))
           : records;
@@ -83,8 +86,8 @@ export function useMyLifeSort(): MyLifeSort {
     const h = () => live.current.hashes;
     const all = () => h().previousAllItemsHashRef.current;
     return {
-      sortItemsBy: (hash: Hash | null | undefined) => sortItems(hash, inputs()),
-      sortFoldersBy: (hash: Hash | null | undefined) =>
+      sortItemsBy: (hash: Hash) => sortItems(hash, inputs()),
+      sortFoldersBy: (hash: Hash) =>
         withSums(hash, (r, i) =>
           sumsOfItems(
             folderItemIds(r.id, h().previousItemsHashRef!.current, h().previousFoldersHashRef!.current),
@@ -93,7 +96,7 @@ export function useMyLifeSort(): MyLifeSort {
             i.order,
           ),
         ),
-      sortPropertiesBy: (hash: Hash | null | undefined) =>
+      sortPropertiesBy: (hash: Hash) =>
         withSums(hash, (r, i) =>
           sumsOfItems(
             Object.keys(
@@ -110,7 +113,7 @@ export function useMyLifeSort(): MyLifeSort {
             i.order,
           ),
         ),
-      sortLinkFoldersBy: (hash: Hash | null | undefined) =>
+      sortLinkFoldersBy: (hash: Hash) =>
         withSums(hash ?? null, (r, i) =>
           sumsOfItems(
             Object.keys(

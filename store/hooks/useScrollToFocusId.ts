@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
-type Rec = Record<string, any>;
+/** What the hook reads of a row's record. */
+type Row = { id?: string | null } | null | undefined;
 
 export const FOCUS_SCROLL_DELAY = 200;
 export const FOCUS_PEEK_DELAY = 300;
@@ -16,7 +17,9 @@ export interface PeekableRow {
 }
 
 export interface ScrollToFocusIdOptions {
-  dataRef: MutableRefObject<readonly Rec[] | readonly (readonly Rec[])[] | null | undefined>;
+  dataRef: MutableRefObject<
+    readonly Row[] | readonly (readonly Row[] | null | undefined)[] | null | undefined
+  >;
   listRef: MutableRefObject<ScrollableList | null | undefined>;
   heightRef?: MutableRefObject<Record<string, number> | null | undefined>;
   rowHeight?: number;
@@ -53,7 +56,7 @@ export function useScrollToFocusId(options: ScrollToFocusIdOptions): (id: string
     listItemsRef,
     screenName,
   } = options;
-  const route = useRoute<{ key: string; name: string; params?: Rec }>();
+  const route = useRoute<{ key: string; name: string; params?: Readonly<Record<string, unknown>> }>();
   const navigation = useNavigation() as unknown as RouteHandle;
 
   // Made once per layout; the row height and the offset are those of the latest render (a header measured
@@ -75,8 +78,10 @@ export function useScrollToFocusId(options: ScrollToFocusIdOptions): (id: string
           const { rowHeight: fixed, offset: base } = latest.current;
           const data = dataRef.current ?? [];
           const index = isMultiColumn
-            ? (data as readonly (readonly Rec[])[]).findIndex((row) => row?.some?.((r) => r?.id === id))
-            : (data as readonly Rec[]).findIndex((r) => r?.id === id);
+            ? (data as readonly (readonly Row[] | null | undefined)[]).findIndex((row) =>
+                row?.some?.((r) => r?.id === id),
+              )
+            : (data as readonly Row[]).findIndex((r) => r?.id === id);
           if (index === -1) {
             if (!again && reset) {
               reset();
@@ -87,8 +92,8 @@ export function useScrollToFocusId(options: ScrollToFocusIdOptions): (id: string
           let h = 0;
           if (fixed) h = fixed;
           else if (!isMultiColumn && index > 0) {
-            const above = (data as readonly Rec[])[index - 1];
-            h = heightRef?.current?.[above?.id] ?? 0;
+            const above = (data as readonly Row[])[index - 1];
+            h = (above?.id && heightRef?.current?.[above.id]) || 0;
           }
           const list = listRef.current;
           if (!list) return;

@@ -7,11 +7,12 @@ import {
   getPropertyTargetsWithProperties,
 } from '@/shell/tree';
 
+import type { Item } from '../../model';
 import { buildComponentIds } from '../attachmentIndexes';
 import { buildHashes } from '../itemsHashes/build';
 import { folderTargetIds, linkTargetIds } from '../itemsHashes/walks';
 
-type Rec = Record<string, any>;
+type Rec = Item;
 const it3 = (id: string, type: string, parent_id: string | null = null): Rec => ({ id, type, parent_id });
 
 // A tree with nesting at every kind, items linked twice, links to services and to missing records, and a

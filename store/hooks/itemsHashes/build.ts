@@ -1,5 +1,6 @@
 import { familyItemTypes, notItemTypes } from '@/shell/config';
 
+import type { Attachment } from '../../model';
 import { type IdListHash, keysOf } from '../attachmentIndexes';
 import type { HasFilteredExpense } from '../expenseFilter';
 import type { FlatHash, GroupedHash, Rec } from './hashTypes';
@@ -14,8 +15,8 @@ const LINK_FOLDER = 'Item::LinkFolder';
 const PROPERTY = 'Item::Property';
 const SERVICE = 'Item::Service';
 
-const notItems = new Set(notItemTypes);
-const family = new Set(familyItemTypes);
+const notItems = new Set<string | null | undefined>(notItemTypes);
+const family = new Set<string | null | undefined>(familyItemTypes);
 export const isPlainItem = (r: Rec | undefined | null): r is Rec => !!r && !notItems.has(r.type);
 const isFamily = (r: Rec) => family.has(r.type);
 const parentKey = (parent: unknown): string =>
@@ -38,7 +39,7 @@ export interface HashValues {
 
 export interface BuildInput {
   items: readonly (Rec | null | undefined)[];
-  attachments: readonly (Rec | null | undefined)[];
+  attachments: readonly (Attachment | null | undefined)[];
   componentIdsHash: IdListHash | null;
   assemblyIdsHash: IdListHash | null;
   hasFilteredExpense: HasFilteredExpense;
@@ -305,18 +306,20 @@ export function buildItemComponents(
 export function buildServiceItems(
   all: FlatHash,
   assemblyIdsHash: IdListHash,
-  attachments: readonly (Rec | null | undefined)[],
+  attachments: readonly (Attachment | null | undefined)[],
   needsExpense: HasFilteredExpense | null,
 ): GroupedHash {
   // The first link of each (container, member) pair, for the expenses booked through it.
-  let firstLink: Map<string, Map<string, Rec>> | null = null;
+  let firstLink: Map<string, Map<string, Attachment>> | null = null;
   if (needsExpense) {
     firstLink = new Map();
     for (const a of attachments) {
       if (!a) continue;
-      let byComponent = firstLink.get(a.assembly_id);
-      if (!byComponent) firstLink.set(a.assembly_id, (byComponent = new Map()));
-      if (!byComponent.has(a.component_id)) byComponent.set(a.component_id, a);
+      const assembly = String(a.assembly_id);
+      const component = String(a.component_id);
+      let byComponent = firstLink.get(assembly);
+      if (!byComponent) firstLink.set(assembly, (byComponent = new Map()));
+      if (!byComponent.has(component)) byComponent.set(component, a);
     }
   }
   const out: GroupedHash = idMap();

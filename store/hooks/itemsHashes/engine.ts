@@ -1,5 +1,6 @@
 import { itemDeepEqual } from '@/shell/equality';
 
+import type { Attachment } from '../../model';
 import type { IdListHash } from '../attachmentIndexes';
 import type { HasFilteredExpense } from '../expenseFilter';
 import {
@@ -19,7 +20,7 @@ import { type ItemsHashesSwitches, usesExpenses } from './options';
 
 export interface ComputeInput {
   items: readonly (Rec | null | undefined)[];
-  attachments: readonly (Rec | null | undefined)[];
+  attachments: readonly (Attachment | null | undefined)[];
   componentIdsHash: IdListHash | null;
   assemblyIdsHash: IdListHash | null;
   filteredExpenses: readonly Rec[];

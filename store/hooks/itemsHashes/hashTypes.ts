@@ -1,7 +1,8 @@
 // The records and hashes the items' hashes are built of.
 
-import type { Rec } from '../../collections/types';
+import type { Item } from '../../model';
 
-export type { Rec };
-export type FlatHash = Record<string, Rec>;
+/** A record of the items collection, as the hashes hold it. */
+export type Rec = Item;
+export type FlatHash = Record<string, Item>;
 export type GroupedHash = Record<string, FlatHash>;

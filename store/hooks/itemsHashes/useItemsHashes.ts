@@ -2,6 +2,7 @@ import { type MutableRefObject, useEffect, useMemo, useRef, useState } from 'rea
 
 import { useAppSelector } from '@/store';
 
+import type { Attachment } from '../../model';
 import {
   buildAssemblyIds,
   buildComponentIds,
@@ -64,7 +65,7 @@ const outputs: readonly [keyof HashValues, keyof ItemsHashesOptions | null, stri
 
 function buildIndexes(
   options: ItemsHashesOptions,
-  attachments: readonly (Rec | null | undefined)[],
+  attachments: readonly (Attachment | null | undefined)[],
 ): Indexes {
   return {
     componentIdsHash: needsComponentIds(options) ? buildComponentIds(attachments) : null,

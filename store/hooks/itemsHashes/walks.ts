@@ -10,7 +10,7 @@ import type { FlatHash, GroupedHash, Rec } from './hashTypes';
  */
 
 const LINK_FOLDER = 'Item::LinkFolder';
-const isPlain = (r: Rec | undefined) => !!r && !notItemTypes.includes(r.type);
+const isPlain = (r: Rec | undefined) => !!r && !notItemTypes.includes(r.type ?? '');
 
 /** Plain items of `itemsHash` in the folder or any folder below it. */
 export function folderTargetIds(start: Rec, itemsHash: GroupedHash, foldersHash: GroupedHash): string[] {
