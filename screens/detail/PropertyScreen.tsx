@@ -10,7 +10,6 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
-import type { IconDrawer } from '@/ui/cells/itemCellProps';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
@@ -249,8 +248,7 @@ export function PropertyScreen() {
                 saved?.id && navigation.navigate('PropertyScreen', { id, propertyFocusId: saved.id }),
             })
           }
-          // The strip's drawer type leaves the style unknown; its cells pass a name and a size only.
-          IconComponent={getIcon as IconDrawer}
+          IconComponent={getIcon}
           onOpen={(r) => navigation.push('PropertyScreen', { id: r.id })}
         />
       </View>

@@ -11,7 +11,6 @@ import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useCustomCategoriesHash, useItemsHashes, useMyLifeSort } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
-import type { IconDrawer } from '@/ui/cells/itemCellProps';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
@@ -217,8 +216,7 @@ export function ItemsTab() {
         spaces={spaces}
         contentContainerStyle={{ paddingHorizontal: 10 }}
         onAdd={addSpace}
-        // The cells give no style; where one is given it is the view style getIcon takes, which IconDrawer leaves open.
-        IconComponent={getIcon as IconDrawer}
+        IconComponent={getIcon}
         onOpen={(r) => navigation.navigate('PropertyScreen', { id: r.id })}
         renderOther={(r) =>
           r === PLACEHOLDER ? (

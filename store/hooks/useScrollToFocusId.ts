@@ -1,11 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 /** What the hook reads of a row's record. */
 type Row = { id?: string | null } | null | undefined;
 
 export const FOCUS_SCROLL_DELAY = 200;
 export const FOCUS_PEEK_DELAY = 300;
+
+/** A reference the hook reads and never sets. */
+type Readable<T> = { readonly current: T };
 
 /** The list methods this hook calls. */
 export interface ScrollableList {
@@ -17,18 +20,17 @@ export interface PeekableRow {
 }
 
 export interface ScrollToFocusIdOptions {
-  dataRef: MutableRefObject<
-    readonly Row[] | readonly (readonly Row[] | null | undefined)[] | null | undefined
-  >;
-  listRef: MutableRefObject<ScrollableList | null | undefined>;
-  heightRef?: MutableRefObject<Record<string, number> | null | undefined>;
+  // The hook only reads these references, so any ref of a list or of rows of records passes.
+  dataRef: Readable<readonly Row[] | readonly (readonly Row[] | null | undefined)[] | null | undefined>;
+  listRef: Readable<ScrollableList | null | undefined>;
+  heightRef?: Readable<Readonly<Record<string, number>> | null | undefined>;
   rowHeight?: number;
   isMultiColumn?: boolean;
   offset?: number;
   focusIdKey?: string;
   filterReset?: () => void;
   peekable?: boolean;
-  listItemsRef?: MutableRefObject<Record<string, PeekableRow | null | undefined> | null | undefined>;
+  listItemsRef?: Readable<Readonly<Record<string, PeekableRow | null | undefined>> | null | undefined>;
   screenName?: string;
 }
 

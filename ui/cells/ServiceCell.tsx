@@ -65,7 +65,7 @@ export const ServiceCell = memo(function ServiceCell(props: ServiceCellProps) {
       {breadcrumbs ? (
         <BottomItemBanner
           breadcrumbs={breadcrumbs}
-          IconComponent={IconComponent as never}
+          IconComponent={IconComponent}
           width={w}
           withBorder
           onPress={props.onBreadcrumbsPress}

@@ -2,11 +2,12 @@ import { type ReactElement, type RefObject, useLayoutEffect, useRef } from 'reac
 import { FlatList, type ViewStyle } from 'react-native';
 
 import { useScrollToFocusId } from '@/store/hooks';
+import type { SortedRecord } from '@/store/hooks/useMyLifeSort';
 
 import type { IconDrawer } from './itemCellProps';
 import { PropertyAddCell, PropertyCell, SPACE_SLOT } from './PropertyCell';
-// A Space as the My Life hashes hand it over, with the sums its cell shows.
-type Item = Record<string, any>;
+/** A Space as the My Life sorts hand it over, with the sums its cell shows (a hint tile's entry has an id only). */
+type Item = SortedRecord;
 
 /** The list of a Spaces strip, brought to the Space the route's `propertyFocusId` names. */
 export function useSpaceStripFocus(spaces: readonly Item[]) {
@@ -17,7 +18,7 @@ export function useSpaceStripFocus(spaces: readonly Item[]) {
   const stripRef = useRef<FlatList<Item> | null>(null);
   useScrollToFocusId({
     dataRef: spacesRef,
-    listRef: stripRef as never,
+    listRef: stripRef,
     rowHeight: -SPACE_SLOT,
     focusIdKey: 'propertyFocusId',
   });
@@ -53,7 +54,7 @@ export function SpaceStrip({
         p.renderOther?.(r) ?? (
           <PropertyCell
             IconComponent={p.IconComponent}
-            name={r.name}
+            name={r.name ?? ''}
             iconName={r.icon_name}
             featuredMediumId={r.featured_medium_id}
             sums={r.sums}

@@ -1,14 +1,11 @@
-import type { ReactElement } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import type { EntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 
 import type { CellActions } from './OptionMenu';
 
-export type IconDrawer = (args: {
-  customCategoryId?: unknown;
-  size?: number;
-  style?: unknown;
-  name?: string;
-}) => ReactElement | null;
+/** Draws a record's icon: the entity icons' `getIcon`. */
+export type IconDrawer = EntityIcons['getIcon'];
 
 /** What the contents list hands every item cell, in every view mode. */
 export interface ItemCellProps extends CellActions {

@@ -24,8 +24,11 @@ import { useStore } from 'react-redux';
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { $T } from '@/shell/translate';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { useScrollToFocusId } from '@/store/hooks';
+import type { CurrencySums } from '@/store/hooks/purchaseTotals';
+import type { SortedRecord } from '@/store/hooks/useMyLifeSort';
+import type { CustomCategory, Item } from '@/store/model';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { FolderCell1x1, FolderCell2x2, FolderCell3x3, FolderCell4x4 } from '@/ui/cells/FolderGridCell';
 import { FolderListCell } from '@/ui/cells/FolderListCell';
@@ -45,6 +48,8 @@ import {
   ALL_CATEGORIES_ID,
   buildContentRows,
   categoryChips,
+  type Chip,
+  type ContentEntry,
   isContainer,
   isHeaderRow,
   isWelcomeRow,
@@ -56,7 +61,7 @@ import {
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
 import { keptSelection } from './contentRows';
-import { type ContentsPlace, contentsActions } from './contentsActions';
+import { type ActionDeps, type ContentsPlace, contentsActions } from './contentsActions';
 import {
   type ContentsScreen,
   FOLDER_ROW_PADDING,
@@ -65,24 +70,26 @@ import {
   viewModeLayout,
 } from './viewModes';
 
-type Rec = Record<string, any>;
+/** A record of a row: an item, or a container with the sums of what it holds. */
+type Rec = ContentEntry & { id: string; sums?: CurrencySums };
+const isRecord = (r: ContentEntry): r is Rec => typeof r.id === 'string';
 // The browser has no native animation driver; a phone moves the header without the script thread.
 const nativeDriver = !flavor.isWeb;
 
 interface Props {
-  containers: Rec[];
-  items: Rec[];
+  containers: SortedRecord[];
+  items: Item[];
   /** Every plain item of the place, for the chips (not only the shown ones). */
-  allItems: Rec[];
+  allItems: Item[];
   sortBy: string;
   totals: Readonly<Record<string, unknown>>;
   getTopCurrencyAndValue: (id: string) => { currency: string | null; value: number | null };
-  categories: Readonly<Record<string, Rec>>;
+  categories: Readonly<Record<string, CustomCategory | undefined>>;
   /**
    * The place's parent-keyed hashes as they stand now: for folders the items and folders by `parent_id`; for a
    * holder of links the linked items (`itemsHash`) and the link folders below it (`foldersHash`).
    */
-  hashes: () => { itemsHash: Rec; foldersHash: Rec };
+  hashes: ActionDeps['hashes'];
   header?: ReactNode;
   onList?: (list: FlatList<Row> | null) => void;
   /** The screen the list stands on: its peek name and its layout. The Items tab by default. */
@@ -100,7 +107,7 @@ interface Props {
   scrollRef?: MutableRefObject<((id: string) => void) | null>;
 }
 
-const chipLabel = (language: string, c: Rec) =>
+const chipLabel = (language: string, c: Chip) =>
   c.id === ALL_CATEGORIES_ID
     ? $T(language, 'ItemsTabSortByCategoryButtonAllCategories')
     : typeof c.name === 'string' && c.name.startsWith('Item::')
@@ -159,12 +166,12 @@ export function MyLifeContentsList(props: Props) {
   const listRef = useRef<FlatList<Row> | null>(null);
   const scrollTo = useScrollToFocusId({
     dataRef: rowsRef,
-    listRef: listRef as never,
+    listRef,
     rowHeight: -(layout.rowHeight + layout.gap),
     offset: props.focusOffset ?? 0,
     isMultiColumn: true,
     peekable: true,
-    listItemsRef: handles as never,
+    listItemsRef: handles,
     screenName,
   });
   const { scrollRef } = props;
@@ -214,7 +221,7 @@ export function MyLifeContentsList(props: Props) {
     isLandscape: !!isLandscape,
     listMode: mode === 'LIST',
     hashes: props.hashes,
-    getItemsStore: () => (store.getState() as Rec).itemsReducer.items,
+    getItemsStore: () => (store.getState() as RootState).itemsReducer.items,
   });
 
   const counts = (r: Rec) => {
@@ -224,7 +231,9 @@ export function MyLifeContentsList(props: Props) {
       foldersCount: Object.keys(h.foldersHash?.[r.id] ?? {}).length,
     };
   };
-  const renderContainer = (r: Rec, Cell: typeof FolderCell2x2) => {
+  const renderContainer = (entry: ContentEntry, Cell: typeof FolderCell2x2) => {
+    if (!isRecord(entry)) return null;
+    const r = entry;
     const a = actions.container(r);
     const padding = mode === 'LIST' ? 0 : mode === '1x1' ? FOLDER_ROW_PADDING : layout.gap;
     if (mode === 'LIST')
@@ -233,7 +242,7 @@ export function MyLifeContentsList(props: Props) {
           key={r.id}
           ref={(h) => void (handles.current[r.id] = h)}
           id={r.id}
-          name={r.name}
+          name={r.name ?? ''}
           sums={r.sums}
           {...counts(r)}
           closer={closer}
@@ -246,7 +255,7 @@ export function MyLifeContentsList(props: Props) {
       <View key={r.id} style={{ paddingLeft: padding }}>
         <Cell
           id={r.id}
-          name={r.name}
+          name={r.name ?? ''}
           sums={r.sums}
           {...counts(r)}
           added={r.created_at}
@@ -256,7 +265,10 @@ export function MyLifeContentsList(props: Props) {
       </View>
     );
   };
-  const renderItem = (r: Rec) => {
+  const renderItem = (entry: ContentEntry) => {
+    // Every entry a row holds past its markers is a record with its id.
+    if (!isRecord(entry)) return null;
+    const r = entry;
     if (isContainer(r))
       return renderContainer(
         r,
@@ -266,14 +278,14 @@ export function MyLifeContentsList(props: Props) {
     const { currency, value } = props.getTopCurrencyAndValue(r.id);
     const shared = {
       id: r.id,
-      name: r.name,
+      name: r.name ?? '',
       featuredMediumId: r.featured_medium_id,
       customCategoryId: r.custom_category_id,
-      IconComponent: getIcon as never,
+      IconComponent: getIcon,
       value,
       valueCurrency: currency,
       details: itemDetailsLine(language, r, categories),
-      category: categories[r.custom_category_id],
+      category: r.custom_category_id ? categories[r.custom_category_id] : undefined,
       ...a,
     };
     if (mode === 'LIST')

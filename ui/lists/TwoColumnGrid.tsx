@@ -3,13 +3,15 @@ import { FlatList, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useScrollToFocusId } from '@/store/hooks';
+import type { Item } from '@/store/model';
 import { familyCellMeasures, FamilyMemberCell, twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
 import { ServiceCell } from '@/ui/cells/ServiceCell';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
-type Rec = Record<string, any>;
+/** A service or a family member. */
+type Rec = Item;
 
 /** Services or family members, two to a row. */
 export type TwoColumnKind = 'services' | 'family';
@@ -40,7 +42,7 @@ export function useTwoColumnGrid(kind: TwoColumnKind, records: readonly Rec[]) {
   const rowLength = twoColumnRowLength(kind, windowWidth ?? 0);
   const scrollTo = useScrollToFocusId({
     dataRef: rowsRef,
-    listRef: listRef as never,
+    listRef,
     rowHeight: rowLength,
     isMultiColumn: true,
   });
@@ -66,18 +68,18 @@ export function TwoColumnGrid({ kind, rows, rowLength, listRef, onList, onPress 
     kind === 'services' ? (
       <ServiceCell
         key={record.id}
-        name={record.name}
+        name={record.name ?? ''}
         featuredMediumId={record.featured_medium_id}
-        IconComponent={getIcon as never}
+        IconComponent={getIcon}
         onPress={() => onPress(record)}
       />
     ) : (
       <FamilyMemberCell
         key={record.id}
-        name={record.name}
-        type={record.type}
+        name={record.name ?? ''}
+        type={record.type ?? ''}
         featuredMediumId={record.featured_medium_id}
-        IconComponent={getIcon as never}
+        IconComponent={getIcon}
         onPress={() => onPress(record)}
       />
     );
@@ -104,9 +106,9 @@ export function TwoColumnGrid({ kind, rows, rowLength, listRef, onList, onPress 
           {row.map(cell)}
           {row.length === 1 ? (
             kind === 'services' ? (
-              <ServiceCell isEmpty name="" IconComponent={getIcon as never} />
+              <ServiceCell isEmpty name="" IconComponent={getIcon} />
             ) : (
-              <FamilyMemberCell isEmpty name="" type="" IconComponent={getIcon as never} />
+              <FamilyMemberCell isEmpty name="" type="" IconComponent={getIcon} />
             )
           ) : null}
         </View>

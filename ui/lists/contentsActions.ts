@@ -4,9 +4,10 @@ import { createAlert } from '@/shell/alerts';
 import { deleteFolderHandler } from '@/shell/deleteFolderHandler';
 import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
+import type { GroupedHash } from '@/store/hooks/itemsHashes/hashTypes';
+import type { Attachment, Item } from '@/store/model';
 import type { Navigate } from '@/ui/frame/navigators/routes/params';
 
-type Rec = Record<string, any>;
 type Dispatch = (action: AppAction) => unknown;
 
 /**
@@ -18,7 +19,7 @@ export type ContentsPlace =
   | { kind: 'folder'; id: string }
   | { kind: 'holder'; id: string }
   /** The items linked to a service; `links` gives the service's links as they stand. */
-  | { kind: 'service'; id: string; links: () => readonly Rec[] };
+  | { kind: 'service'; id: string; links: () => readonly Attachment[] };
 
 export interface ActionDeps {
   language: string;
@@ -28,8 +29,8 @@ export interface ActionDeps {
   isLandscape: boolean;
   listMode: boolean;
   place?: ContentsPlace;
-  hashes: () => { itemsHash: Rec; foldersHash: Rec };
-  getItemsStore: () => readonly Rec[];
+  hashes: () => { itemsHash: GroupedHash | null | undefined; foldersHash: GroupedHash | null | undefined };
+  getItemsStore: () => readonly Item[];
 }
 
 /** The two-step item delete: the item goes only after both confirmations. */
@@ -82,9 +83,9 @@ export function unlinkFromService(
   dispatch: Dispatch,
   serviceId: string,
   itemId: string,
-  links: readonly Rec[],
+  links: readonly (Attachment | null | undefined)[],
 ) {
-  const attachmentIds = links.filter((a) => a?.assembly_id === itemId).map((a) => a.id);
+  const attachmentIds = links.filter((a): a is Attachment => a?.assembly_id === itemId).map((a) => a.id);
   dispatch({ type: 'UNLINK_SERVICE_FROM_ITEMS', payload: { serviceId, itemIds: [itemId], attachmentIds } });
   dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: serviceId, itemIds: [itemId] } });
 }
@@ -101,7 +102,7 @@ export function contentsActions(d: ActionDeps) {
   const folder = place.kind === 'folder' ? place.id : null;
   const fromPlace = folder ?? holder;
   return {
-    item: (r: Rec) => ({
+    item: (r: Item) => ({
       // From a service's list the item opens over the list in its pane, so that back returns to the list.
       onPress: () =>
         d.push(
@@ -134,7 +135,7 @@ export function contentsActions(d: ActionDeps) {
           ),
       onDelete: first(() => confirmItemDelete(d.language, d.dispatch, r.id)),
     }),
-    container: (r: Rec) =>
+    container: (r: Item) =>
       holder
         ? {
             onPress: () => d.push('LinkFolderScreen', { id: r.id }, d.isLandscape),
@@ -157,10 +158,10 @@ export function contentsActions(d: ActionDeps) {
               deleteFolderHandler({
                 language: d.language,
                 dispatch: d.dispatch,
-                folder: r as never,
-                itemsHash: d.hashes().itemsHash as never,
-                foldersHash: d.hashes().foldersHash as never,
-                getItemsStore: d.getItemsStore as never,
+                folder: r,
+                itemsHash: d.hashes().itemsHash,
+                foldersHash: d.hashes().foldersHash,
+                getItemsStore: d.getItemsStore,
               }),
             ),
           },

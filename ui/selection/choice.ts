@@ -1,6 +1,9 @@
 import { type MutableRefObject, useCallback, useEffect, useRef, useState } from 'react';
 
-type Rec = Record<string, any>;
+import type { Item } from '@/store/model';
+
+/** What a choice keeps of a record: the record itself, known by its id. */
+type Choosable = { id: string };
 
 /** A value held as state (for drawing) and as a reference (for handlers made in earlier renders). */
 function useHeld<T>(initial: T | (() => T)): [T, MutableRefObject<T>, (next: T) => void] {
@@ -13,12 +16,12 @@ function useHeld<T>(initial: T | (() => T)): [T, MutableRefObject<T>, (next: T) 
   return [value, ref, set];
 }
 
-export interface SingleChoice {
-  chosen: Rec | null;
-  chosenRef: MutableRefObject<Rec | null>;
+export interface SingleChoice<R extends Choosable = Item> {
+  chosen: R | null;
+  chosenRef: MutableRefObject<R | null>;
   /** The chosen record is pressed again: cleared; another: it replaces the choice. */
-  press(record: Rec): void;
-  choose(record: Rec | null): void;
+  press(record: R): void;
+  choose(record: R | null): void;
 }
 
 export interface MultipleChoice {
@@ -33,15 +36,18 @@ export interface MultipleChoice {
  * One chosen record, as it was when pressed. `exists` says whether a record is still in the store: a
  * chosen record that leaves it leaves the choice, so that no id the store no longer holds is handed on.
  */
-export function useSingleChoice(exists: (id: string) => boolean, storeVersion: unknown): SingleChoice {
-  const [chosen, chosenRef, set] = useHeld<Rec | null>(null);
+export function useSingleChoice<R extends Choosable = Item>(
+  exists: (id: string) => boolean,
+  storeVersion: unknown,
+): SingleChoice<R> {
+  const [chosen, chosenRef, set] = useHeld<R | null>(null);
   const press = useCallback(
-    (record: Rec) => set(chosenRef.current && chosenRef.current.id === record.id ? null : record),
+    (record: R) => set(chosenRef.current && chosenRef.current.id === record.id ? null : record),
     [chosenRef, set],
   );
   useEffect(() => {
     const c = chosenRef.current;
-    if (c && !exists(String(c.id))) set(null);
+    if (c && !exists(c.id)) set(null);
     // Checked whenever the store's records change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeVersion]);

@@ -3,7 +3,7 @@ export interface BannerEntry {
   id?: string | number | null;
   name?: string | null;
   type?: string | null;
-  featured_medium_id?: string | number | null;
+  featured_medium_id?: string | null;
   [field: string]: unknown;
 }
 
