@@ -1,8 +1,7 @@
-import type { Expense, Medium, Warranty } from '@/store/model';
-import type { PickedFile } from '@/ui/media/mediaKit';
+import type { Expense, Warranty } from '@/store/model';
+import type { FormMedium } from '@/ui/forms/formMedia';
 
-/** A file an entry form holds: one picked in it, or a stored medium it shows. */
-export type FormMedium = Medium | Partial<PickedFile>;
+export type { FormMedium } from '@/ui/forms/formMedia';
 
 /** A receipt a form made or opened, with the files it holds for it. */
 export type ReceiptEntry = Expense & { media?: FormMedium[] };

@@ -1,3 +1,5 @@
+import type { Medium, MediumSources, PickedFile } from '../model';
+
 import type { Rec } from './types';
 
 export type MediumType = 'Medium::Image' | 'Medium::Video' | 'Medium::MediaFile';
@@ -6,8 +8,8 @@ export interface MediumAttributes {
   type: MediumType;
   image: string | null;
   url: string | null;
-  file: unknown;
-  sources?: Rec;
+  file: Medium['file'];
+  sources?: MediumSources;
   contentType?: 'linked_video';
 }
 
@@ -20,7 +22,8 @@ export function getMediumAttributes(source: Rec): MediumAttributes {
     case 'Medium::MediaFile':
       return { type: 'Medium::MediaFile', image: null, url: source.url, file: source.url, sources: source };
     case 'success':
-      return { type: 'Medium::MediaFile', image: null, url: source.uri, file: source };
+      // A document picker's answer: the file to upload, with its `uri`.
+      return { type: 'Medium::MediaFile', image: null, url: source.uri, file: source as PickedFile };
     case 'Medium::Video': {
       // The link preview's author record is not the medium's to keep.
       const data = source.data;
@@ -38,6 +41,7 @@ export function getMediumAttributes(source: Rec): MediumAttributes {
     case 'Medium::Image':
       return { type: 'Medium::Image', image: source.uri, url: source.uri, file: source.uri, sources: source };
     default:
-      return { type: 'Medium::Image', image: source?.uri, url: null, file: source };
+      // A camera or library photo: the file to upload, with its `uri`.
+      return { type: 'Medium::Image', image: source?.uri, url: null, file: source as PickedFile };
   }
 }

@@ -4,8 +4,13 @@ import { createAlert } from '@/shell/alerts';
 import { deleteCache, getDestinationUri, storeCache } from '@/shell/mediaCache';
 import { $T } from '@/shell/translate';
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
+import type { Medium, Note } from '@/store/model';
+import type { MediaListEntry } from '@/ui/media/mediaKit';
 
-type Rec = Record<string, any>;
+/** A file a form holds: one picked in it (by its `uri`), or a copy of a stored medium it shows. */
+export type FormMedium = MediaListEntry;
+/** A new or kept medium as the save hands it on: a record of the media collection. */
+type Rec = Medium;
 
 /** The cache functions a save uses; tests hand in their own. */
 export interface MediaCache {
@@ -16,7 +21,7 @@ export interface MediaCache {
 export const appMediaCache: MediaCache = { storeCache, deleteCache };
 
 /** A new medium entry, with a new id, for a file picked in a form. */
-export function newMediumEntry(picked: Rec): Rec {
+export function newMediumEntry(picked: FormMedium): Medium {
   return { id: uuid(), ...getMediumAttributes(picked) };
 }
 
@@ -34,7 +39,7 @@ export async function storeNewMedia(entries: readonly Rec[], cache: MediaCache =
 }
 
 /** A new medium as a new record's payload carries it. */
-export const payloadMedium = (picked: Rec): Rec => {
+export const payloadMedium = (picked: FormMedium): Medium => {
   const { id, file, type, sources, contentType } = newMediumEntry(picked);
   return { id, file, type, sources, contentType };
 };
@@ -45,11 +50,11 @@ export const payloadMedium = (picked: Rec): Rec => {
  * that did not reach the cache is left out, and `failed` counts them so that the form can say so.
  */
 export async function storePickedPhotos(
-  image: Rec | null | undefined,
-  media: readonly Rec[],
+  image: FormMedium | null | undefined,
+  media: readonly FormMedium[],
   cache: MediaCache = appMediaCache,
-): Promise<{ featuredMedium?: Rec; note?: Rec; failed: number }> {
-  const out: { featuredMedium?: Rec; note?: Rec; failed: number } = { failed: 0 };
+): Promise<{ featuredMedium?: Medium; note?: Note & { media: Medium[] }; failed: number }> {
+  const out: { featuredMedium?: Medium; note?: Note & { media: Medium[] }; failed: number } = { failed: 0 };
   if (image) {
     const { stored, failed } = await storeNewMedia([payloadMedium(image)], cache);
     out.failed += failed.length;
@@ -64,8 +69,9 @@ export async function storePickedPhotos(
 }
 
 /** A stored photo edited in the gallery: it comes back as a new medium from its working copy. */
-const isEditedStoredPhoto = (entry: Rec) =>
-  !!entry.mediumable_id && entry.type === 'image/jpeg' && !!entry.uri;
+const EDITED_PHOTO_TYPE = 'image/jpeg';
+const isEditedStoredPhoto = (entry: FormMedium) =>
+  !!entry.mediumable_id && entry.type === EDITED_PHOTO_TYPE && !!entry.uri;
 
 /**
  * The media of an edit form at its save. `formMedia` is the form's list: copies of the stored media it showed
@@ -75,21 +81,23 @@ const isEditedStoredPhoto = (entry: Rec) =>
  * its stored record in the list, so the user never loses the old picture to a failed copy.
  */
 export async function saveEditedMedia(
-  formMedia: readonly Rec[],
-  shownMedia: readonly Rec[],
+  formMedia: readonly FormMedium[],
+  shownMedia: readonly Medium[],
   cache: MediaCache = appMediaCache,
 ): Promise<{ media: Rec[]; deletedMedia: Rec[]; failed: Rec[] }> {
   const storedById = new Map(shownMedia.map((m) => [m.id, m]));
-  const planned = formMedia.map((entry) => {
-    if (!entry.mediumable_id) return { entry: newMediumEntry(entry), replaces: null as Rec | null };
+  const stored = (entry: FormMedium) => (typeof entry.id === 'string' ? storedById.get(entry.id) : undefined);
+  const planned = formMedia.map((entry): { entry: Medium; replaces: Medium | null; kept?: true } => {
+    if (!entry.mediumable_id) return { entry: newMediumEntry(entry), replaces: null };
     if (isEditedStoredPhoto(entry))
       return {
-        entry: newMediumEntry({ uri: entry.uri, name: entry.name, type: entry.type }),
-        replaces: storedById.get(entry.id) ?? null,
+        entry: newMediumEntry({ uri: entry.uri, name: entry.name, type: EDITED_PHOTO_TYPE }),
+        replaces: stored(entry) ?? null,
       };
-    return { entry: storedById.get(entry.id) ?? entry, replaces: null, kept: true };
+    // A copy of a stored medium carries the stored record's id.
+    return { entry: stored(entry) ?? (entry as Medium), replaces: null, kept: true };
   });
-  const fresh = planned.filter((p) => !('kept' in p)).map((p) => p.entry);
+  const fresh = planned.filter((p) => !p.kept).map((p) => p.entry);
   const { failed } = await storeNewMedia(fresh, cache);
   const failedSet = new Set(failed);
   const media: Rec[] = [];
@@ -113,7 +121,7 @@ export interface FeaturedPhoto {
 
 /** Whether the field's photo is not the stored one: the stored one is shown from its cached path. */
 export function featuredPhotoChanged(
-  oldMedium: Rec | null | undefined,
+  oldMedium: Medium | null | undefined,
   photo: FeaturedPhoto | null,
 ): boolean {
   if (!oldMedium) return !!photo;
@@ -126,14 +134,14 @@ export function featuredPhotoChanged(
  * into the cache nothing is sent: the old photo stays, and `failed` tells the form to say so.
  */
 export async function saveFeaturedPhoto(
-  oldMedium: Rec | null | undefined,
+  oldMedium: Medium | null | undefined,
   photo: FeaturedPhoto | null,
   cache: MediaCache = appMediaCache,
-): Promise<{ oldFeaturedMediumId?: string; featuredMedium?: Rec; failed: boolean }> {
+): Promise<{ oldFeaturedMediumId?: string; featuredMedium?: Medium; failed: boolean }> {
   if (!featuredPhotoChanged(oldMedium, photo)) return { failed: false };
   if (!photo) return { oldFeaturedMediumId: oldMedium!.id, failed: false };
   // A pasted web picture keeps its link record; every other photo is a file to move into the cache.
-  const featuredMedium = { ...newMediumEntry(photo), type: 'Medium::Image' };
+  const featuredMedium: Medium = { ...newMediumEntry(photo), type: 'Medium::Image' };
   if (!(await cache.storeCache(featuredMedium))) return { failed: true };
   return { ...(oldMedium ? { oldFeaturedMediumId: oldMedium.id } : {}), featuredMedium, failed: false };
 }
@@ -154,5 +162,7 @@ export function alertFeaturedPhotoNotSaved(language: string): void {
 }
 
 /** The stored featured photo of a record, as a medium that names its cache file; none without one. */
-export const storedFeaturedMedium = (record: Rec | null | undefined) =>
+export const storedFeaturedMedium = (
+  record: { featured_medium_id?: string | null } | null | undefined,
+): Medium | null =>
   record?.featured_medium_id ? { id: record.featured_medium_id, type: 'Medium::Image' } : null;

@@ -19,12 +19,13 @@ import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
-import { mediaKit } from '@/ui/media/mediaKit';
+import { mediaKit, type PickedFile } from '@/ui/media/mediaKit';
 
 import { PictureWithMenu } from './PictureWithMenu';
 import { spaceIcon } from './spaceIcon';
 
-type Picked = Record<string, any> & { uri?: string; width?: number; height?: number };
+/** A picked or cropped photo, as the form holds it until the save. */
+type Picked = PickedFile;
 
 export interface FeaturedPhotosOptions {
   barcodeCancel?: () => void;

@@ -1,4 +1,5 @@
 import { getDestinationUri } from '@/shell/mediaCache';
+import type { Medium } from '@/store/model';
 
 import { featuredPhotoChanged, type MediaCache, saveEditedMedia, saveFeaturedPhoto } from '../formMedia';
 
@@ -10,7 +11,8 @@ function fakeCache(failing: string[] = []) {
   const deleted: string[] = [];
   const cache: MediaCache = {
     storeCache: async (m) => {
-      const uri = m.file?.uri ?? m.file ?? m.image;
+      const file: Rec | string | null | undefined = m.file;
+      const uri = (typeof file === 'object' ? file?.uri : undefined) ?? file ?? m.image;
       if (failing.includes(uri)) return false;
       stored.push(m);
       return true;
@@ -20,7 +22,7 @@ function fakeCache(failing: string[] = []) {
   return { cache, stored, deleted };
 }
 
-const storedMedium = (id: string, extra: Rec = {}): Rec => ({
+const storedMedium = (id: string, extra: Rec = {}): Medium => ({
   id,
   mediumable_id: 'exp',
   mediumable_type: 'Expense',
