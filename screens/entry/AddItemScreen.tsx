@@ -8,7 +8,7 @@ import { $T } from '@/shell/translate';
 import { useAppDispatch } from '@/store';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
-import { alertMediaNotSaved } from '@/ui/forms/formMedia';
+import { alertMediaNotSaved, type ReceiptEntry, type WarrantyEntry } from '@/ui/forms/formMedia';
 import { popBelow } from '@/ui/forms/formNavigation';
 import { SaveAnotherBar } from '@/ui/forms/SaveAnotherBar';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
@@ -25,8 +25,6 @@ import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
 import { ItemFormLower, ItemNameInput, ReceiptCell, SectionLabel } from './ItemFormParts';
 import { useItemEntryInputs } from './useItemEntryInputs';
 import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
-
-type Rec = Record<string, any>;
 
 /** Asks a yes-or-no question; resolves true for the first answer. */
 const ask = (title: string, message: string, yes: string, no: string) =>
@@ -59,8 +57,8 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
 
   const fields = useItemFields();
   const { name, barcodeData, vinData, customData, description } = fields;
-  const [expense, setExpense] = useState<Rec | null>(null);
-  const [warranty, setWarranty] = useState<Rec | undefined>(undefined);
+  const [expense, setExpense] = useState<ReceiptEntry | null>(null);
+  const [warranty, setWarranty] = useState<WarrantyEntry | undefined>(undefined);
   const saving = useRef(false);
 
   const inputs = useItemEntryInputs({
@@ -92,7 +90,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
     openVin: (params) => navigation.navigate('VinEntryScreen', params),
   });
 
-  const openReceipt = (receipt: Rec | null) =>
+  const openReceipt = (receipt: ReceiptEntry | null) =>
     navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave: setExpense });
 
   // The receipt question, once, when the category asks for it.
@@ -128,12 +126,12 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
     if (customCategory.ask_for_warranty) {
       const wanted = await ask(t('AddItemScreenAlertWarrantyTitle'), '', t('Yes'), t('No'));
       if (wanted) {
-        const got = await new Promise<Rec | null>((resolve) =>
+        const got = await new Promise<WarrantyEntry | null>((resolve) =>
           navigation.navigate('QuickWarrantyEntryScreen', {
             warranty,
             preventClosingAnimation: true,
             onCancel: () => resolve(null),
-            onSave: (w: Rec) => resolve(w),
+            onSave: (w) => resolve(w),
           }),
         );
         if (!got) return false;
@@ -144,9 +142,10 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
     }
     let conversion = false;
     if (checked.length) {
-      const category = customCategory.name.startsWith('Item::')
-        ? t(dynamicKey(customCategory.name.slice(6)))
-        : customCategory.name;
+      const categoryName = customCategory.name ?? '';
+      const category = categoryName.startsWith('Item::')
+        ? t(dynamicKey(categoryName.slice(6)))
+        : categoryName;
       const labels = checked.map((r) => String(r.key).trim());
       conversion = await ask(
         t('ItemEntryScreenAlertCustomDataTitle', { category }),
@@ -230,7 +229,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
             onMedia={(media) => navigation.navigate('GalleryScreen', { media })}
             onAddMedia={() =>
               files.openCameraAndMediaLibraryAndFileLibrary(
-                (picked: Rec[]) => setExpense({ ...expense, media: picked }),
+                (picked) => setExpense({ ...expense, media: picked }),
                 true,
               )
             }

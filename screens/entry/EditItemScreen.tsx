@@ -14,9 +14,15 @@ import { Categories } from '@/store/categories';
 import { useItemsHashes } from '@/store/hooks';
 import { useExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import { useItem } from '@/store/hooks/useItem';
+import type { CustomCategory, Item, ItemDetails, Medium } from '@/store/model';
 import type { CustomRow, CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
-import { alertFeaturedPhotoNotSaved, alertMediaNotSaved } from '@/ui/forms/formMedia';
+import {
+  alertFeaturedPhotoNotSaved,
+  alertMediaNotSaved,
+  type FormMedium,
+  type ReceiptEntry,
+} from '@/ui/forms/formMedia';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -32,48 +38,51 @@ import { ItemFormLower, ItemNameInput, ReceiptCell, SectionLabel } from './ItemF
 import { useItemEntryInputs } from './useItemEntryInputs';
 import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
 
-type Rec = Record<string, any>;
+/** A category as the form reads it: a stored one, or the stand-in for one the store does not hold. */
+type FormCategory = CustomCategory;
 
 /** The item's category; a built-in item made without its category's id takes the category its type names. */
-function startingCategory(item: Rec | null | undefined, categories: readonly Rec[]): unknown {
+function startingCategory(
+  item: Item | null | undefined,
+  categories: readonly (CustomCategory | null | undefined)[],
+): string | null | undefined {
   if (!item || categories.some((c) => c?.id === item.custom_category_id)) return item?.custom_category_id;
   const named = item.type !== 'Item::Custom' ? categories.find((c) => c?.name === item.type) : undefined;
   return named?.id ?? item.custom_category_id;
 }
 
 /** The values the form opens with, read once from the item, its purchase receipts and their media. */
-function openingValues(item: Rec | null | undefined, state: RootState, purchaseTypeId: string | undefined) {
-  const media = state.mediaReducer.media as Rec[];
-  const receipts: Record<string, Rec> = {};
-  const loadedMedia: Record<string, Rec[]> = {};
+function openingValues(item: Item | null | undefined, state: RootState, purchaseTypeId: string | undefined) {
+  const media = state.mediaReducer.media;
+  const receipts: Record<string, ReceiptEntry> = {};
+  const loadedMedia: Record<string, Medium[]> = {};
   if (item && purchaseTypeId)
-    for (const e of state.expensesReducer.expenses as Rec[]) {
+    for (const e of state.expensesReducer.expenses) {
       if (e?.item_id !== item.id || e.expense_type_id !== purchaseTypeId) continue;
       loadedMedia[e.id] = media.filter((m) => m?.mediumable_id === e.id);
       receipts[e.id] = { ...e, media: loadedMedia[e.id].map((m) => ({ ...m })) };
     }
-  const details: Rec = {};
-  for (const [key, value] of Object.entries((item?.details as Rec | undefined) ?? {}))
-    details[key] = { value };
-  for (const row of (item?.custom_category_details as Rec[] | undefined) ?? [])
+  const details: ItemDetails = {};
+  for (const [key, value] of Object.entries(item?.details ?? {})) details[key] = { value };
+  for (const row of item?.custom_category_details ?? [])
     if (row?.key)
       details[row.key] =
         row.currency === undefined ? { value: row.value } : { value: row.value, currency: row.currency };
   return {
     photo: item?.featured_medium_id ? ({ uri: cachedImagePath(item.featured_medium_id) } as HeldPhoto) : null,
     name: (item?.name ?? null) as string | null,
-    categoryId: startingCategory(item, state.customCategoriesReducer.customCategories as Rec[]),
-    barcodeData: (item?.info?.barcode_data ?? null) as Rec | null,
-    vinData: (item?.info?.vin_data ?? null) as Rec[] | null,
-    customData: ((item?.info?.custom_data as Rec[] | undefined) ?? []).map((r): CustomRow => ({
+    categoryId: startingCategory(item, state.customCategoriesReducer.customCategories),
+    barcodeData: item?.info?.barcode_data ?? null,
+    vinData: item?.info?.vin_data ?? null,
+    customData: (item?.info?.custom_data ?? []).map((r): CustomRow => ({
       key: r?.key ?? null,
-      value: r?.value ?? null,
+      value: (r?.value ?? null) as CustomRow['value'],
     })),
     description: (item?.description ?? null) as string | null,
     receipts,
     loadedMedia,
     details,
-    hadExpense: (state.expensesReducer.expenses as Rec[]).some((e) => item && e?.item_id === item.id),
+    hadExpense: state.expensesReducer.expenses.some((e) => item && e?.item_id === item.id),
   };
 }
 
@@ -90,7 +99,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const { item } = useItem({ navigationParamId: id, navigation });
   const { allItemsHash } = useItemsHashes();
   const { expenseTypesHash } = useExpenseTypesHash();
-  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories) as Rec[];
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
   const purchaseTypeId = usePurchaseTypeId();
   const files = mediaKit().useMediaFiles();
   const { GalleryModal } = mediaKit();
@@ -100,26 +109,34 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const fields = useItemFields(start);
   const { name, barcodeData, vinData, customData, description } = fields;
   const [categoryId, setCategoryId] = useState(start.categoryId);
-  const [newReceipt, setNewReceipt] = useState<Rec | null>(null);
-  const [receipts, setReceipts] = useState<Record<string, Rec>>(start.receipts);
-  const [gallery, setGallery] = useState<{ media: Rec[]; shown: boolean }>({ media: [], shown: false });
+  const [newReceipt, setNewReceipt] = useState<ReceiptEntry | null>(null);
+  const [receipts, setReceipts] = useState<Record<string, ReceiptEntry>>(start.receipts);
+  const [gallery, setGallery] = useState<{ media: FormMedium[]; shown: boolean }>({
+    media: [],
+    shown: false,
+  });
 
   // An item whose category record is not in the store keeps its details as they are.
   const stored = categories.find((c) => c?.id === categoryId);
   const fallback = useMemo(
-    () => ({ id: start.categoryId, name: start.item?.type ?? 'Item::Custom', order: [] }),
+    (): FormCategory => ({
+      id: String(start.categoryId),
+      name: start.item?.type ?? 'Item::Custom',
+      order: [],
+    }),
     [start],
   );
-  const category: Rec = stored ?? fallback;
+  const category: FormCategory = stored ?? fallback;
   const group = labelGroup(String(category.name ?? ''));
   const options = useMemo(
     () =>
       positionSort(categories.filter((c) => c && !c.is_hidden)).map((c) => {
-        const system = String(c.name).startsWith('Item::');
+        const name = String(c.name);
+        const system = name.startsWith('Item::');
         return {
-          label: system ? t(dynamicKey(c.name)) : String(c.name),
+          label: system ? t(dynamicKey(name)) : name,
           value: c.id,
-          notInList: system && !(Categories as readonly string[]).includes(c.name),
+          notInList: system && !(Categories as readonly string[]).includes(name),
         };
       }),
     [categories, t],
@@ -133,11 +150,11 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const lastInputRef = useRef<{ focus(): void } | null>(null);
   const cells = useRef<Record<string, RowHandle | null>>({});
   const receiptsRef = useRef(receipts);
-  const setReceiptMap = (next: Record<string, Rec>) => {
+  const setReceiptMap = (next: Record<string, ReceiptEntry>) => {
     receiptsRef.current = next;
     setReceipts(next);
   };
-  const mergeReceipt = (returned: Rec) => {
+  const mergeReceipt = (returned: ReceiptEntry) => {
     const current = receiptsRef.current;
     if (!current[returned.id]) return;
     setReceiptMap({ ...current, [returned.id]: { ...current[returned.id], ...returned } });
@@ -173,7 +190,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const latest = useRef(values);
   latest.current = values;
 
-  const openReceipt = (receipt: Rec | null, onSave: (r: Rec) => void) =>
+  const openReceipt = (receipt: ReceiptEntry | null, onSave: (r: ReceiptEntry) => void) =>
     navigation.navigate('AddExpenseWhileAddItemScreen', { expense: receipt, onSave });
 
   // The receipt question, once, for a category that asks for one and an item with no expense at all.
@@ -226,8 +243,8 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
         () => {
           const state = store.getState();
           return {
-            expenses: state.expensesReducer.expenses as Rec[],
-            attachments: state.attachmentsReducer.attachments as Rec[],
+            expenses: state.expensesReducer.expenses,
+            attachments: state.attachmentsReducer.attachments,
             allItemsHash: allItemsHash ?? {},
           };
         },
@@ -238,11 +255,15 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
     })();
   };
 
-  const showMedia = (media: Rec[]) => {
+  const showMedia = (media: FormMedium[]) => {
     if (isLandscape) setGallery({ media, shown: true });
     else navigation.navigate('GalleryScreen', { media });
   };
-  const receiptCell = (r: Rec, change: (next: Rec | null) => void, onSave: (returned: Rec) => void) => (
+  const receiptCell = (
+    r: ReceiptEntry,
+    change: (next: ReceiptEntry | null) => void,
+    onSave: (returned: ReceiptEntry) => void,
+  ) => (
     <ReceiptCell
       key={r.id ?? 'new-receipt'}
       ref={(h) => {
@@ -257,14 +278,14 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
       onMedia={showMedia}
       onAddMedia={() =>
         files.openCameraAndMediaLibraryAndFileLibrary(
-          (picked: Rec[]) => picked?.length && change({ ...r, media: picked }),
+          (picked) => picked?.length && change({ ...r, media: picked }),
           true,
         )
       }
       onDelete={() => change(null)}
     />
   );
-  const changeStored = (receiptId: string) => (next: Rec | null) => {
+  const changeStored = (receiptId: string) => (next: ReceiptEntry | null) => {
     const current = { ...receiptsRef.current };
     if (next) current[receiptId] = next;
     else delete current[receiptId];
@@ -321,7 +342,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
         placeholder={t(dynamicKey(`itemEntryDetails.${group}.Category`))}
         onFocus={() => barcode.barcodeCancel()}
         onChange={(v: unknown) => {
-          if (v === null || v === undefined || v === categoryId) return;
+          if (typeof v !== 'string' || v === categoryId) return;
           setCategoryId(v);
           fields.setBarcodeData(null);
           fields.setVinData(null);

@@ -3,19 +3,20 @@ import { LayoutAnimation, type StyleProp, type ViewStyle } from 'react-native';
 
 import { palette } from '@/shell/theme';
 import type { ExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
+import type { BarcodeData, VinDataEntry } from '@/store/model';
 import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';
 import { type CustomRow, CustomFieldRows, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
+import type { FormMedium, ReceiptEntry } from '@/ui/forms/formMedia';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
+import type { PickedFile, VinDecodeResult } from '@/ui/media/mediaKit';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
 import { MULTILINE_PRODUCT_FIELDS, productBarcodeData, productPicture } from './productFill';
-
-type Rec = Record<string, any>;
 
 /** A semi-bold heading over a block of an item form. */
 export function SectionLabel({ text }: { text: string }) {
@@ -46,16 +47,16 @@ const pascal = (key: string) => key.replace(/(^|_)([a-z0-9])/g, (_m, _u, c: stri
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The product rows a barcode look-up left, in the record's order: pictures, prices and offers never show. */
-export const shownBarcodeKeys = (barcodeData: Rec | null | undefined) =>
+export const shownBarcodeKeys = (barcodeData: BarcodeData | null | undefined) =>
   Object.keys(barcodeData ?? {}).filter((k) => !HIDDEN_PRODUCT_FIELDS.has(k) && isSet(barcodeData![k]));
 /** The VIN decode rows with a value, error codes and the like left out. */
-export const shownVinRows = (vinData: Rec[] | null | undefined) =>
-  (vinData ?? []).filter((r) => r?.Value && !HIDDEN_VIN_ROWS.has(Number(r.VariableId)));
+export const shownVinRows = (vinData: readonly (VinDataEntry | null | undefined)[] | null | undefined) =>
+  (vinData ?? []).filter((r): r is VinDataEntry => !!r?.Value && !HIDDEN_VIN_ROWS.has(Number(r.VariableId)));
 
 /** The read-only rows of an item's barcode product and VIN decode, each block under its own heading. */
 export function ProductDataRows(props: {
-  barcodeData: Rec | null;
-  vinData: Rec[] | null;
+  barcodeData: BarcodeData | null;
+  vinData: VinDataEntry[] | null;
   barcodeLabel: string;
   vinLabel: string;
 }) {
@@ -101,10 +102,14 @@ export function ProductDataRows(props: {
 /** What a found product or a VIN decode fills in an item form. */
 export interface ProductTargets {
   setName: (name: string) => void;
-  setPhoto: (photo: Rec) => void;
-  setBarcodeData: (data: Rec | null) => void;
-  setVinData: (data: Rec[] | null) => void;
-  inputs: () => { setBarcodeDetails(d: Rec): void; setVinDetails(d: Rec): void; getVin(): unknown };
+  setPhoto: (photo: PickedFile) => void;
+  setBarcodeData: (data: BarcodeData | null) => void;
+  setVinData: (data: VinDataEntry[] | null) => void;
+  inputs: () => {
+    setBarcodeDetails(d: Readonly<Record<string, unknown>>): void;
+    setVinDetails(d: Readonly<Record<string, unknown>>): void;
+    getVin(): unknown;
+  };
 }
 
 /**
@@ -117,7 +122,7 @@ export function useProductFill(targets: ProductTargets) {
   useEffect(() => {
     ref.current = targets;
   });
-  const onScan = useCallback((product: Rec) => {
+  const onScan = useCallback((product: BarcodeData) => {
     ref.current.setBarcodeData(null);
     setTimeout(async () => {
       const t = ref.current;
@@ -136,7 +141,7 @@ export function useProductFill(targets: ProductTargets) {
   }, []);
   const vinParams = () => ({
     value: ref.current.inputs().getVin(),
-    onSave: (r: Rec) => {
+    onSave: (r: VinDecodeResult) => {
       const t = ref.current;
       t.setVinData(r.data ?? null);
       if (r.name) t.setName(r.name);
@@ -175,10 +180,10 @@ export function nameButton(
 }
 
 interface ReceiptCellProps {
-  receipt: Rec;
+  receipt: ReceiptEntry;
   expenseTypesHash: ExpenseTypesHash;
   onPress: () => void;
-  onMedia: (media: Rec[]) => void;
+  onMedia: (media: FormMedium[]) => void;
   onAddMedia: () => void;
   onDelete: () => void;
   closer?: (id: string) => void;
@@ -187,7 +192,8 @@ interface ReceiptCellProps {
 /** A purchase receipt of an item form: a press edits it, its tile shows or adds its media, a swipe deletes it. */
 export const ReceiptCell = forwardRef<RowHandle, ReceiptCellProps>(function ReceiptCell(p, ref) {
   const r = p.receipt;
-  const media: Rec[] = r.media ?? [];
+  const media = r.media ?? [];
+  const type = r.expense_type_id ? p.expenseTypesHash[r.expense_type_id] : undefined;
   return (
     <ExpenseCell
       ref={ref}
@@ -198,8 +204,8 @@ export const ReceiptCell = forwardRef<RowHandle, ReceiptCellProps>(function Rece
       currency={r.currency}
       location={r.purchase_location}
       media={media}
-      expenseTypeLabel={p.expenseTypesHash[r.expense_type_id]?.label}
-      expenseTypeColor={p.expenseTypesHash[r.expense_type_id]?.color}
+      expenseTypeLabel={type?.label}
+      expenseTypeColor={type?.color}
       addItemScreen
       closer={p.closer ?? (() => undefined)}
       onPress={p.onPress}
@@ -263,8 +269,8 @@ interface LowerProps {
   onDescription: (text: string | null) => void;
   onDescriptionFocus: (focused: boolean) => void;
   descriptionRef?: RefObject<InputFactoryHandle | null>;
-  barcodeData: Rec | null;
-  vinData: Rec[] | null;
+  barcodeData: BarcodeData | null;
+  vinData: VinDataEntry[] | null;
   scrollViewRef: RefObject<InputScrollViewHandle | null>;
 }
 

@@ -19,7 +19,7 @@ import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage } from '@/ui/kit/env';
 import { TextRegularItalic } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
-import { mediaKit } from '@/ui/media/mediaKit';
+import { mediaKit, type PickedFile } from '@/ui/media/mediaKit';
 
 import { labelGroup } from './itemEntryDetails';
 import { QuickAddRow } from './QuickAddRow';
@@ -32,7 +32,6 @@ import {
   saveQuickRows,
 } from './quickAddRows';
 
-type Rec = Record<string, any>;
 type Row = QuickRow & { key: string };
 
 /** A pop-up's record reaches its row once the pop-up has closed. */
@@ -147,7 +146,7 @@ export function QuickAddScreen({ route }: ScreenProps<'QuickAddScreen'>) {
             update(row.key, () => ({ customCategoryId, isCustomCategoryIdValid: true }))
           }
           onAddPhotos={() =>
-            files.openCameraAndMediaLibrary((picked: Rec[] | Rec) => {
+            files.openCameraAndMediaLibrary((picked: PickedFile[] | PickedFile) => {
               const added = Array.isArray(picked) ? picked : picked ? [picked] : [];
               if (added.length) update(row.key, (r) => ({ media: [...r.media, ...added] }));
             }, true)
@@ -159,14 +158,14 @@ export function QuickAddScreen({ route }: ScreenProps<'QuickAddScreen'>) {
             navigation.navigate('QuickWarrantyEntryScreen', {
               warranty: row.warranty,
               onCancel: () => undefined,
-              onSave: (warranty: Rec) => later(() => update(row.key, () => ({ warranty }))),
+              onSave: (warranty) => later(() => update(row.key, () => ({ warranty }))),
             })
           }
           onReceipt={() =>
             navigation.navigate('QuickExpenseEntryScreen', {
               expense: row.expense,
               onCancel: () => undefined,
-              onSave: (expense: Rec) => later(() => update(row.key, () => ({ expense }))),
+              onSave: (expense) => later(() => update(row.key, () => ({ expense }))),
             })
           }
         />

@@ -5,6 +5,7 @@ import { v4 as uuid } from 'uuid';
 import { modalCloseDelay } from '@/shell/config';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
+import type { Amount, TimeValue } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
@@ -18,9 +19,6 @@ import { mediaKit } from '@/ui/media/mediaKit';
 
 import type { FormMedium, ReceiptEntry } from './entryRecords';
 import { usePurchaseTypeId } from './useItemForm';
-
-/** The receipt handed back: the type is the one the picker gave. */
-type QuickReceipt = Omit<ReceiptEntry, 'expense_type_id'> & { expense_type_id: unknown };
 
 const present = (v: unknown) => v !== undefined && v !== null && v !== '';
 
@@ -37,10 +35,10 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
   const purchaseTypeId = usePurchaseTypeId();
   const modal = useRef<ModalScreenHandle>(null);
   const typeInput = useRef<InputHandle | null>(null);
-  const [date, setDate] = useState<string | undefined>(expense?.date);
-  const [price, setPrice] = useState<string | null | undefined>(expense?.total);
+  const [date, setDate] = useState<TimeValue | null | undefined>(expense?.date);
+  const [price, setPrice] = useState<Amount | null | undefined>(expense?.total);
   const [currency, setCurrency] = useState<string>(expense?.currency ?? appCurrency);
-  const [typeId, setTypeId] = useState<unknown>(expense?.expense_type_id ?? purchaseTypeId);
+  const [typeId, setTypeId] = useState<string | null | undefined>(expense?.expense_type_id ?? purchaseTypeId);
   const [media, setMedia] = useState<FormMedium[]>(expense?.media ?? []);
   const [valid, setValid] = useState(true);
   const { MediaInput } = mediaKit();
@@ -55,7 +53,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
         const ok = quickReceiptValid(price, media);
         setValid(ok);
         if (!ok) return false;
-        const record: QuickReceipt = {
+        const record: ReceiptEntry = {
           id: uuid(),
           name: t('AddExpenseScreenValueName'),
           currency,
@@ -67,7 +65,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
         return record;
       }}
       // The pop-up hands back what the validator returned once it passed.
-      onSave={(record) => onSave(record as QuickReceipt)}
+      onSave={(record) => onSave(record as ReceiptEntry)}
       onCancel={onCancel}
     >
       <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
@@ -106,7 +104,7 @@ export function QuickExpenseEntryScreen({ route }: ScreenProps<'QuickExpenseEntr
           enabled
           placeholder={t('AddExpenseScreenPlaceholderExpenseType')}
           value={typeId}
-          onChange={setTypeId}
+          onChange={(id) => setTypeId(typeof id === 'string' ? id : null)}
         />
         {!purchaseTypeId && !typeId ? (
           <TextRegular style={{ fontSize: 12, marginTop: 4, color: theme.Screen.emptyDescription }}>

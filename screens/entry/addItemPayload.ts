@@ -1,45 +1,51 @@
 import { v4 as uuid } from 'uuid';
 
+import type { ItemDraft } from '@/store/collections/items/actions';
+import type { BarcodeData, CustomCategory, Expense, ItemDetails, VinDataEntry } from '@/store/model';
 import {
   appMediaCache,
+  type FormMedium,
   type MediaCache,
   payloadMedium,
   storeNewMedia,
   storePickedPhotos,
 } from '@/ui/forms/formMedia';
 
-type Rec = Record<string, any>;
+import type { ReceiptEntry, WarrantyEntry } from './entryRecords';
+
+/** A free field as a form holds it: its key may still be empty until the form's check has passed. */
+export type FormFieldEntry = { key: string | null; value?: unknown; isValid?: boolean };
 
 export interface AddItemForm {
   name: string;
-  category: Rec;
+  category: CustomCategory;
   refined: {
-    defaultDetails: Rec;
-    customCategoryDetails: Rec[];
+    defaultDetails: ItemDetails;
+    customCategoryDetails: FormFieldEntry[];
     price?: { value: string | null; currency: string };
   };
   description?: string | null;
-  customData: Rec[];
-  barcodeData: Rec | null;
-  vinData: Rec[] | null;
+  customData: FormFieldEntry[];
+  barcodeData: BarcodeData | null;
+  vinData: VinDataEntry[] | null;
   parentId?: string;
   parentType?: string;
   withCustomDataConversion: boolean;
-  image: Rec | null;
-  media: Rec[];
-  expense: Rec | null;
+  image: FormMedium | null;
+  media: FormMedium[];
+  expense: ReceiptEntry | null;
   purchaseTypeId?: string | null;
-  warranty?: Rec | null;
+  warranty?: WarrantyEntry | null;
 }
 
 /** Picked files as new media, copied into the cache all at once; a file that did not get there is left out. */
-export async function storePickedFiles(files: readonly Rec[], cache: MediaCache = appMediaCache) {
+export async function storePickedFiles(files: readonly FormMedium[], cache: MediaCache = appMediaCache) {
   const { stored, failed } = await storeNewMedia(files.map(payloadMedium), cache);
   return { media: stored, failed: failed.length };
 }
 
 /** The type of a new item of a category: a system category's name, else "Item::Custom". */
-export const newItemType = (category: Rec) => {
+export const newItemType = (category: Pick<CustomCategory, 'name'>) => {
   const name = String(category.name ?? '');
   return name.startsWith('Item::') ? name : 'Item::Custom';
 };
@@ -50,8 +56,8 @@ export function itemFields(
     AddItemForm,
     'name' | 'category' | 'refined' | 'description' | 'customData' | 'barcodeData' | 'vinData'
   > & { withCustomDataConversion: boolean },
-  extra: Rec = {},
-): Rec {
+  extra: ItemDraft = {},
+): ItemDraft {
   return {
     name: f.name.trim(),
     type: newItemType(f.category),
@@ -75,17 +81,17 @@ export function itemFields(
 export function priceReceipt(
   price: AddItemForm['refined']['price'],
   purchaseTypeId?: string | null,
-): Rec | null {
+): Expense | null {
   if (!price?.value || !price.currency || !purchaseTypeId) return null;
   return { id: uuid(), currency: price.currency, total: price.value, expense_type_id: purchaseTypeId };
 }
 
 /** What a new item carries besides its own fields: photos, and a receipt and a warranty with their files. */
 export interface NewItemMedia {
-  image: Rec | null;
-  media: readonly Rec[];
-  expense?: Rec | null;
-  warranty?: Rec | null;
+  image: FormMedium | null;
+  media: readonly FormMedium[];
+  expense?: ReceiptEntry | null;
+  warranty?: WarrantyEntry | null;
 }
 
 /** Whether a new item has anything that waits for a file copy (a receipt or warranty always does). */
@@ -98,12 +104,12 @@ export const hasNewItemMedia = (m: NewItemMedia) => !!(m.image || m.media.length
  * left out, and the count of those is returned so that the form can say so.
  */
 export async function attachNewItemMedia(
-  payload: Rec,
+  payload: ItemDraft,
   m: NewItemMedia,
   cache: MediaCache = appMediaCache,
 ): Promise<number> {
   let failed = 0;
-  const store = async (files: readonly Rec[]) => {
+  const store = async (files: readonly FormMedium[]) => {
     const result = await storePickedFiles(files, cache);
     failed += result.failed;
     return result.media;
@@ -123,8 +129,8 @@ export async function attachNewItemMedia(
 export async function buildAddItemPayload(
   f: AddItemForm,
   cache: MediaCache = appMediaCache,
-): Promise<{ payload: Rec; failed: number }> {
-  const payload: Rec = {
+): Promise<{ payload: ItemDraft & { id: string }; failed: number }> {
+  const payload: ItemDraft & { id: string } = {
     id: uuid(),
     ...itemFields(f, f.parentId ? { parentId: f.parentId, parentType: f.parentType } : {}),
   };

@@ -1,42 +1,50 @@
 import type { AppAction } from '@/store';
+import type {
+  Attachment,
+  BarcodeData,
+  CustomCategory,
+  Expense,
+  Item,
+  Medium,
+  VinDataEntry,
+} from '@/store/model';
 import {
   appMediaCache,
   type FeaturedPhoto,
   type MediaCache,
+  type ReceiptEntry,
   saveEditedMedia,
   saveFeaturedPhoto,
 } from '@/ui/forms/formMedia';
 
 import { type AddItemForm, itemFields, priceReceipt, storePickedFiles } from './addItemPayload';
 
-type Rec = Record<string, any>;
-
 /** What the item's edit form holds at the press of Save. */
 export interface EditItemForm {
   /** The item as the form opened on it: its id and the featured photo it showed. */
-  item: Rec;
+  item: Item;
   photo: FeaturedPhoto | null;
   name: string | null;
-  category: Rec;
+  category: CustomCategory;
   refined: AddItemForm['refined'];
   description: string | null;
   customData: readonly { key: string | null; value: string | null }[];
-  barcodeData: Rec | null;
-  vinData: Rec[] | null;
+  barcodeData: BarcodeData | null;
+  vinData: VinDataEntry[] | null;
   /** A purchase receipt made in this form. */
-  newReceipt: Rec | null;
+  newReceipt: ReceiptEntry | null;
   /** The stored purchase receipts as edited in the form, by id, in the store's order. */
-  receipts: Readonly<Record<string, Rec>>;
+  receipts: Readonly<Record<string, ReceiptEntry>>;
   /** The receipts the form opened with, by id, each with the media it showed: only these can be deleted. */
-  loadedMedia: Readonly<Record<string, readonly Rec[]>>;
+  loadedMedia: Readonly<Record<string, readonly Medium[]>>;
   purchaseTypeId?: string | null;
 }
 
 /** The collections the save reads when it gets to the receipts, after the form has closed. */
 export interface EditItemStore {
-  expenses: readonly Rec[];
-  attachments: readonly Rec[];
-  allItemsHash: Readonly<Record<string, Rec | undefined>>;
+  expenses: readonly (Expense | null | undefined)[];
+  attachments: readonly (Attachment | null | undefined)[];
+  allItemsHash: Readonly<Record<string, Item | undefined>>;
 }
 
 export interface EditItemSaved {
@@ -59,7 +67,7 @@ export async function saveEditedItem(
   dispatch: (action: AppAction) => void,
   cache: MediaCache = appMediaCache,
 ): Promise<EditItemSaved> {
-  const startMedium = f.item.featured_medium_id
+  const startMedium: Medium | null = f.item.featured_medium_id
     ? { id: f.item.featured_medium_id, type: 'Medium::Image' }
     : null;
   const { failed: photoFailed, ...photoFields } = await saveFeaturedPhoto(startMedium, f.photo, cache);
@@ -96,10 +104,10 @@ export async function saveEditedItem(
   const updates = Object.values(f.receipts)
     .filter((r) => inStore.has(r.id))
     .map(async (receipt) => {
-      const copy: Rec = { ...receipt };
+      const copy: ReceiptEntry & { componentName?: string | null } = { ...receipt };
       if (copy.attachment_id && !copy.componentName) {
         const link = now.attachments.find((a) => a?.id === copy.attachment_id);
-        const service = link ? now.allItemsHash[link.component_id] : undefined;
+        const service = link?.component_id ? now.allItemsHash[link.component_id] : undefined;
         if (service) copy.componentName = service.name;
       }
       const saved = await saveEditedMedia(receipt.media ?? [], f.loadedMedia[receipt.id] ?? [], cache);

@@ -3,13 +3,18 @@ import { v4 as uuid } from 'uuid';
 import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
 import { CategoriesWithDetails, categoryName } from '@/store/categories';
-import type { CustomCategory } from '@/store/model';
-import { appMediaCache, type MediaCache } from '@/ui/forms/formMedia';
+import type { ItemDraft } from '@/store/collections/items/actions';
+import type { CustomCategory, ItemDetails } from '@/store/model';
+import {
+  appMediaCache,
+  type FormMedium,
+  type MediaCache,
+  type ReceiptEntry,
+  type WarrantyEntry,
+} from '@/ui/forms/formMedia';
 
 import { attachNewItemMedia, hasNewItemMedia, newItemType } from './addItemPayload';
 import { categoryRows, categoryTitleKey } from './categoryGrid';
-
-type Rec = Record<string, any>;
 
 /** One item being entered on the quick add screen. */
 export interface QuickRow {
@@ -18,9 +23,9 @@ export interface QuickRow {
   customCategoryId: string | null;
   isCustomCategoryIdValid: boolean;
   /** Picked photos in the order picked; the first becomes the featured photo. */
-  media: Rec[];
-  expense: Rec | null;
-  warranty: Rec | null;
+  media: FormMedium[];
+  expense: ReceiptEntry | null;
+  warranty: WarrantyEntry | null;
 }
 
 export const blankRow = (): QuickRow => ({
@@ -70,12 +75,12 @@ export function checkQuickRows(rows: readonly QuickRow[], offeredIds: ReadonlySe
 }
 
 /** A new item's details with every value empty: the system category's fields, and the category's own. */
-export function emptyDetails(category: Rec) {
+export function emptyDetails(category: Pick<CustomCategory, 'name' | 'details'>) {
   const name = String(category.name ?? '');
   const definition = name.startsWith('Item::') ? CategoriesWithDetails[categoryName(name)] : null;
-  const details: Rec = {};
+  const details: ItemDetails = {};
   for (const key of Object.keys(definition?.details ?? {})) details[key] = null;
-  const customCategoryDetails = ((category.details as Rec[] | undefined) ?? []).map((d) => ({
+  const customCategoryDetails = (category.details ?? []).map((d) => ({
     key: d.key,
     value: null,
   }));
@@ -84,7 +89,7 @@ export function emptyDetails(category: Rec) {
 
 export interface QuickSave {
   rows: readonly QuickRow[];
-  categories: Readonly<Record<string, Rec>>;
+  categories: Readonly<Record<string, CustomCategory>>;
   parentId?: string;
   parentType?: string;
   dispatch: (action: AppAction) => void;
@@ -109,7 +114,7 @@ export async function saveQuickRows(
       count += 1;
       const category = s.categories[row.customCategoryId!];
       const { details, customCategoryDetails } = emptyDetails(category);
-      const payload: Rec = {
+      const payload: ItemDraft & { id: string } = {
         id: uuid(),
         name: (row.name ?? '').trim(),
         type: newItemType(category),

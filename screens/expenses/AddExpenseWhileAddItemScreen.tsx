@@ -10,6 +10,7 @@ import { modalCloseDelay, screenOpenDelay } from '@/shell/config/constants';
 import { useAppSelector } from '@/store';
 import { useItemsHashes } from '@/store/hooks';
 import type { FlatHash } from '@/store/hooks/itemsHashes/hashTypes';
+import { purchaseTypeId } from '@/store/hooks/purchaseTotals';
 import { ExpenseTypePickerInput } from '@/ui/forms/ExpenseTypePickerInput';
 import { SuggestionInput } from '@/ui/forms/SuggestionInput';
 import { useExpenseSuggestions } from '@/ui/forms/useSuggestions';
@@ -53,9 +54,7 @@ export function AddExpenseWhileAddItemScreen({ route }: ScreenProps<'AddExpenseW
     date: (expense ? expense.date : new Date()) as Date | string | null,
     total: (expense?.total ?? null) as string | null,
     currency: (expense?.currency ?? userCurrency) as string,
-    expenseTypeId:
-      (expense ? expense.expense_type_id : expenseTypes.find((t) => t?.label === 'Item Purchase')?.id) ??
-      null,
+    expenseTypeId: (expense ? expense.expense_type_id : purchaseTypeId(expenseTypes)) ?? null,
     paymentMethod: (expense?.payment_method ?? null) as string | null,
     media: [...openedMedia],
   }));
@@ -210,7 +209,7 @@ export function AddExpenseWhileAddItemScreen({ route }: ScreenProps<'AddExpenseW
             enabled
             value={v.expenseTypeId}
             placeholder={t('ExpenseEntryScreenPlaceholderExpenseType')}
-            onChange={(t) => set({ expenseTypeId: t ?? null })}
+            onChange={(t) => set({ expenseTypeId: typeof t === 'string' ? t : null })}
             containerStyle={{ width }}
           />
         </View>

@@ -4,15 +4,11 @@ import { createAlert } from '@/shell/alerts';
 import { cacheFolder } from '@/shell/config';
 import { $T } from '@/shell/translate';
 import type { ApiClient } from '@/sync/useApi';
+import type { VinDecodeResult } from '@/ui/media/mediaKit';
 
 import { lastSegment } from './pickedFile';
 
-export interface VinDecodeResult {
-  data: { VariableId: number; Value: string | null; Variable?: string }[];
-  name: string;
-  details: { make: string | null; model: string | null; year: string | null; vin: string };
-  image?: { uri: string; width: number; height: number; type: 'image/jpeg'; name: string };
-}
+export type { VinDecodeResult } from '@/ui/media/mediaKit';
 
 /** A VIN: 17 letters and digits, never I, O or Q. Nothing else is sent to the server. */
 export const isVin = (text: string) => /^[A-HJ-NPR-Z0-9]{17}$/.test(text);

@@ -21,9 +21,8 @@ export function alphaSort<T extends string[]>(texts: T): T {
   return texts;
 }
 
-export function positionSort<T extends { position?: number | null }[]>(records: T): T {
-  records.sort((a, b) => (a.position ?? 0) - (b.position ?? 0));
-  return records;
+export function positionSort<T extends { position?: number | string | null }>(records: T[]): T[] {
+  return records.sort((a, b) => (Number(a.position) || 0) - (Number(b.position) || 0));
 }
 
 const time = (value: unknown): number => {

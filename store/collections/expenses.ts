@@ -91,7 +91,7 @@ const ops = attachedList('expenses', sortExpenses);
 export type ExpenseDraft = { id?: RecordId } & Partial<
   Record<(typeof expenseFormFields)[number], unknown>
 > & {
-    item_id?: RecordId;
+    item_id?: RecordId | null;
     attachment_id?: RecordId | null;
     /** The item the expense's link books it on, for the link the form made. */
     service_id?: RecordId | null;

@@ -1,5 +1,4 @@
 import type { Medium, MediumSources, PickedFile } from '../model';
-
 import type { Rec } from './types';
 
 export type MediumType = 'Medium::Image' | 'Medium::Video' | 'Medium::MediaFile';

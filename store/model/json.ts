@@ -27,6 +27,8 @@ export type CustomFieldEntry = {
   key: string;
   /** Text, number or flag by the field's type; a money field holds a `MoneyValue`. */
   value?: unknown;
+  /** A money field of a category's details keeps its currency beside its amount. */
+  currency?: string | null;
 };
 
 /** The built-in detail values of an item: detail key (`make`, `model`, `year`, `vin`, `birthday`, …) → value. */

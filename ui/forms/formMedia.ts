@@ -4,11 +4,17 @@ import { createAlert } from '@/shell/alerts';
 import { deleteCache, getDestinationUri, storeCache } from '@/shell/mediaCache';
 import { $T } from '@/shell/translate';
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
-import type { Medium, Note } from '@/store/model';
+import type { Expense, Medium, Note, Warranty } from '@/store/model';
 import type { MediaListEntry } from '@/ui/media/mediaKit';
 
 /** A file a form holds: one picked in it (by its `uri`), or a copy of a stored medium it shows. */
 export type FormMedium = MediaListEntry;
+
+/** A receipt a form made or opened, with the files it holds for it. */
+export type ReceiptEntry = Expense & { media?: FormMedium[] };
+
+/** A warranty the warranty pop-up handed back, with its files. */
+export type WarrantyEntry = Warranty & { media?: FormMedium[] };
 /** A new or kept medium as the save hands it on: a record of the media collection. */
 type Rec = Medium;
 

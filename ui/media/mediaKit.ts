@@ -37,6 +37,14 @@ export type ShownMediumFields = {
  */
 export type MediaListEntry = (Medium & ShownMediumFields) | Partial<PickedFile>;
 
+/** What the VIN entry hands back to the item form: the decoder's rows, a name, the vehicle fields, a photo. */
+export interface VinDecodeResult {
+  data: { VariableId: number; Value: string | null; Variable?: string }[];
+  name: string;
+  details: { make: string | null; model: string | null; year: string | null; vin: string };
+  image?: { uri: string; width: number; height: number; type: 'image/jpeg'; name: string };
+}
+
 /** What a pick hands over: every file picked when the form asked for several, else the one. */
 export type Picked<Several extends boolean> = Several extends true ? PickedFile[] : PickedFile;
 export type OnSelect<Several extends boolean = boolean> = (picked: Picked<Several>) => void;

@@ -1,4 +1,5 @@
 import { cachedImagePath } from '@/shell/mediaCache';
+import type { Expense } from '@/store/model';
 
 import { type EditItemForm, saveEditedItem } from '../editItemSave';
 
@@ -61,7 +62,7 @@ async function run(f: EditItemForm, expenses: Rec[] = [], more: Partial<Rec> = {
   const actions: { type: string; payload: any }[] = [];
   const saved = await saveEditedItem(
     f,
-    () => ({ expenses, attachments: [], allItemsHash: {}, ...more }),
+    () => ({ expenses: expenses as Expense[], attachments: [], allItemsHash: {}, ...more }),
     (a) => actions.push({ type: a.type, payload: a.payload }),
     cache,
   );

@@ -128,7 +128,7 @@ describe('the ADD_ITEM payload', () => {
       cache,
     );
     expect(payload.featuredMedium).toMatchObject({ type: 'Medium::Image', file: { name: 'front' } });
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['side', 'back']);
+    expect((payload.note as Rec).media.map((m: Rec) => m.file.name)).toEqual(['side', 'back']);
     expect(payload.expense).toMatchObject({ id: 'r1', total: '20', media: [{ file: { name: 'receipt' } }] });
     expect(payload.warranty).toMatchObject({ id: 'w1', media: [] });
     expect(failed).toBe(2);

@@ -2,7 +2,10 @@ import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native'
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
 import type { Rec } from '@/store/collections/types';
+import type { CustomCategory } from '@/store/model';
+import type { ReceiptEntry, WarrantyEntry } from '@/ui/forms/formMedia';
 import type { PickerOption } from '@/ui/kit/pickers/types';
+import type { VinDecodeResult } from '@/ui/media/mediaKit';
 
 import type { TabName } from './routes';
 import type {
@@ -124,11 +127,15 @@ export type ScreenParamList = {
   AddDocumentScreen: NewRecordParams | undefined;
   AddExpenseScreen: { id?: string; onSave?: (payload: Rec) => void } | undefined;
   AddExpenseTypeScreen: { onSave?: () => void } | undefined;
-  AddExpenseWhileAddItemScreen: { expense?: Rec | null; onSave: (record: Rec) => void; focusTotal?: boolean };
+  AddExpenseWhileAddItemScreen: {
+    expense?: ReceiptEntry | null;
+    onSave: (record: ReceiptEntry) => void;
+    focusTotal?: boolean;
+  };
   AddFamilyMemberScreen: (NewRecordParams & { customCategory?: Rec }) | undefined;
   AddFolderScreen: NewRecordParams | undefined;
   AddItemScreen: {
-    customCategory: Rec;
+    customCategory: CustomCategory;
     id?: string;
     onSave?: (saved?: Saved) => void;
     withParentSelector?: boolean;
@@ -291,10 +298,14 @@ export type ScreenParamList = {
   PropertySummaryReportScreen: undefined;
   PropertyWarrantiesScreen: FocusParams;
   QuickAddScreen: { id?: string; onSave?: (saved: Saved) => void } | undefined;
-  QuickExpenseEntryScreen: { expense?: Rec | null; onSave: (receipt: Rec) => void; onCancel?: () => void };
+  QuickExpenseEntryScreen: {
+    expense?: ReceiptEntry | null;
+    onSave: (receipt: ReceiptEntry) => void;
+    onCancel?: () => void;
+  };
   QuickWarrantyEntryScreen: {
-    warranty?: Rec | null;
-    onSave: (warranty: Rec) => void;
+    warranty?: WarrantyEntry | null;
+    onSave: (warranty: WarrantyEntry) => void;
     onCancel?: () => void;
     preventClosingAnimation?: boolean;
   };
@@ -325,7 +336,7 @@ export type ScreenParamList = {
   UpdateNoticeScreen: { screen: string };
   UsingReportsScreen: undefined;
   VersionScreen: { onCancel?: () => void } | undefined;
-  VinEntryScreen: { value?: unknown; onSave?: (result: Rec) => void } | undefined;
+  VinEntryScreen: { value?: unknown; onSave?: (result: VinDecodeResult) => void } | undefined;
   WarrantiesScreen: FocusParams;
 };
 
