@@ -8,9 +8,28 @@ import {
   categoryName,
   HiddenBarcodeFields,
 } from '@/store/categories';
+import type {
+  CustomCategory,
+  CustomFieldDefinition,
+  CustomFieldEntry,
+  Item,
+  ItemDetails,
+  MoneyValue,
+  VinDataEntry,
+} from '@/store/model';
 import { FIELD_TYPES } from '@/ui/format/fieldValues';
 
-type Rec = Record<string, any>;
+/** The value type of a built-in category's field. */
+const builtInType = (fields: object, key: string): string => {
+  const field: unknown = (fields as Record<string, unknown>)[key];
+  return field && typeof field === 'object' && 'type' in field && typeof field.type === 'string'
+    ? field.type
+    : '';
+};
+
+/** The fields of an item and of its category the grid reads; the ids are not among them. */
+type ShownItem = Partial<Item>;
+type ShownCategory = Partial<CustomCategory>;
 
 export type DetailCellKind = 'detail' | 'cc' | 'customData' | 'barcode' | 'vin';
 
@@ -74,7 +93,7 @@ export function typedValue(
       return { value: shown, copy: shown };
     }
     case 'money': {
-      const money = (value ?? {}) as Rec;
+      const money: MoneyValue = value && typeof value === 'object' ? value : {};
       const shown = $T(language, 'currency', { value: money.value, currency: money.currency });
       return { value: shown, copy: isValueSet(money.value) ? shown : null };
     }
@@ -90,15 +109,19 @@ export function labelGroup(type: unknown): string {
 }
 
 /** The category cell's value: a user category's own name, else the translated type. */
-export function categoryValue(language: string, item: Rec, category: Rec | null | undefined): string {
+export function categoryValue(
+  language: string,
+  item: ShownItem,
+  category: ShownCategory | null | undefined,
+): string {
   if (item.type === 'Item::Custom') return String(category?.name ?? '');
   return $T(language, categoryName(String(item.type ?? '')));
 }
 
 interface GridArgs {
   language: string;
-  item: Rec;
-  category: Rec | null | undefined;
+  item: ShownItem;
+  category: ShownCategory | null | undefined;
   /** The item's purchase totals as text (one line per currency), empty when it has none. */
   priceText: string;
 }
@@ -120,10 +143,14 @@ export function mainCells({ language, item, category, priceText }: GridArgs): De
   ];
   const name = String(category?.name ?? '');
   const builtIn = name.startsWith('Item::') ? (CategoriesWithDetails[categoryName(name)]?.details ?? {}) : {};
-  const own: Rec[] = Array.isArray(category?.details) ? category!.details : [];
-  const stored: Rec[] = Array.isArray(item.custom_category_details) ? item.custom_category_details : [];
-  const details = (item.details ?? {}) as Rec;
-  const order: unknown[] = Array.isArray(category?.order) ? category!.order : [];
+  const own: readonly (CustomFieldDefinition | null | undefined)[] = Array.isArray(category?.details)
+    ? category.details
+    : [];
+  const stored: readonly (CustomFieldEntry | null | undefined)[] = Array.isArray(item.custom_category_details)
+    ? item.custom_category_details
+    : [];
+  const details: ItemDetails = item.details ?? {};
+  const order: readonly unknown[] = Array.isArray(category?.order) ? category.order : [];
   for (const key of order) {
     if (typeof key !== 'string') continue;
     if (key === 'CustomCategory::Price') {
@@ -153,7 +180,7 @@ export function mainCells({ language, item, category, priceText }: GridArgs): De
       continue;
     }
     if (Object.prototype.hasOwnProperty.call(builtIn, key)) {
-      const shown = typedValue(language, (builtIn as Rec)[key].type, details[key]);
+      const shown = typedValue(language, builtInType(builtIn, key), details[key]);
       if (shown)
         cells.push({
           key,
@@ -179,7 +206,9 @@ export function mainCells({ language, item, category, priceText }: GridArgs): De
         links: field.value === 'picker',
       });
   }
-  const free: Rec[] = Array.isArray(item.info?.custom_data) ? item.info.custom_data : [];
+  const free: readonly (CustomFieldEntry | null | undefined)[] = Array.isArray(item.info?.custom_data)
+    ? item.info.custom_data
+    : [];
   free.forEach((row, index) => {
     if (!row || isValueEmpty(row.value)) return;
     cells.push({
@@ -198,12 +227,12 @@ export function mainCells({ language, item, category, priceText }: GridArgs): De
 const hidden = new Set<string>(HiddenBarcodeFields);
 
 /** The product data of a barcode look-up, in the fixed order; blank texts and prices, pictures and offers left out. */
-export function barcodeCells(language: string, item: Rec): DetailCell[] {
+export function barcodeCells(language: string, item: ShownItem): DetailCell[] {
   const data = item.info?.barcode_data;
   if (!data || typeof data !== 'object') return [];
   const cells: DetailCell[] = [];
   for (const key of BarcodeDataOrder) {
-    const value = (data as Rec)[key];
+    const value = data[key];
     if (hidden.has(key) || typeof value !== 'string' || value.trim() === '') continue;
     cells.push({
       key,
@@ -222,17 +251,17 @@ export function barcodeCells(language: string, item: Rec): DetailCell[] {
 const VIN_SKIPPED = new Set([26, 28, 29, 142, 143, 144, 156, 191]);
 
 /** The vehicle data of a VIN decode, in its order. */
-export function vinCells(language: string, item: Rec): DetailCell[] {
+export function vinCells(language: string, item: ShownItem): DetailCell[] {
   const data = item.info?.vin_data;
   if (!Array.isArray(data)) return [];
   const cells: DetailCell[] = [];
-  data.forEach((entry: Rec, index) => {
+  data.forEach((entry: VinDataEntry | null | undefined, index) => {
     const value = entry?.Value;
-    if (isValueEmpty(value) || value === 'Not Applicable' || VIN_SKIPPED.has(Number(entry.VariableId)))
+    if (isValueEmpty(value) || value === 'Not Applicable' || VIN_SKIPPED.has(Number(entry?.VariableId)))
       return;
     cells.push({
       key: `vin-${index}`,
-      label: $T(language, `vinVariableId${entry.VariableId}`),
+      label: $T(language, `vinVariableId${entry?.VariableId}`),
       value: String(value),
       copy: isValueSet(value) ? String(value) : null,
       inputFocus: null,
