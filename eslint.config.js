@@ -3,9 +3,6 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 
 const importFloors = require('./importFloors');
-// TEMPORARY: see the block of the same name below.
-const pendingAny = require('./scripts/lint/pendingAny');
-
 // Device services are reached only through platform/; these rules keep it that way.
 const nativeModules = [
   'expo-*',
@@ -72,23 +69,6 @@ module.exports = defineConfig([
     ignores: ['**/__tests__/**', '**/*.test.*'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
-  // ---- TEMPORARY: remove this block (and scripts/lint/pendingAny.js) once the branches below are merged. ----
-  // Two forms of `any` wait for other branches: the navigation hooks' `<any>` and the route maps'
-  // `ComponentType<any>` (the files listed) until the route params are typed, and `Record<string, any>`, the
-  // records screens and a few store hooks still pass between them, until both hand out the record model's
-  // types. Every other `any` is refused, in the files that still hold those two as well; only the listed
-  // route files are spared whole.
-  {
-    files: pendingAny.files,
-    rules: { '@typescript-eslint/no-explicit-any': 'off' },
-  },
-  {
-    files: ['**/*.ts', '**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/*.test.*', ...pendingAny.files],
-    plugins: { pending: { rules: { 'no-explicit-any-except-pending': pendingAny.rule } } },
-    rules: { '@typescript-eslint/no-explicit-any': 'off', 'pending/no-explicit-any-except-pending': 'error' },
-  },
-  // ---- end of the temporary block ----
   {
     files: ['**/*.ts', '**/*.tsx'],
     // Tests may assemble what they check from any floor.

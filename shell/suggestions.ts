@@ -6,9 +6,9 @@ export interface SuggestibleItem {
   id: string;
   isTemp?: boolean;
   isModified?: boolean;
-  type?: string;
+  type?: string | null;
   details?: { make?: unknown; model?: unknown } | null;
-  suggestedItemsUpdatedAt?: string | Date | null;
+  suggestedItemsUpdatedAt?: string | Date | number | null;
 }
 
 /** An item still being entered, before it has an id. */

@@ -8,6 +8,7 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { getAllBreadcrumbs, type TreeNode } from '@/shell/tree';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } from '@/store/hooks';
+import { suggestionsGet } from '@/sync/dataManager/suggestions';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
@@ -98,8 +99,8 @@ export function ItemScreen() {
       (item?.type !== 'Item::Custom' ? categories.find((c) => c?.name === item?.type) : undefined),
     [categories, item?.custom_category_id, item?.type],
   );
-  // The suggestions' path is built at run time, so it can't be one of the typed client's known paths.
-  useSuggestionRefresh(item, api.GET as never, dispatch);
+  const suggestionsRequest = useMemo(() => suggestionsGet(api), [api]);
+  useSuggestionRefresh(item, suggestionsRequest, dispatch);
 
   const present = () => !!previousItemRef.current;
   const options = [

@@ -34,7 +34,8 @@ export function MyLifeAddFolderDoneScreen({ route }: ScreenProps<'MyLifeAddFolde
       onSave: (saved?: { id?: string }) => {
         closeFlow();
         navigation.navigate('FolderScreen', { id, focusId: saved?.id });
-        if (saved?.id) setTimeout(() => push('ItemScreen', { id: saved.id }), 0);
+        const savedId = saved?.id;
+        if (savedId) setTimeout(() => push('ItemScreen', { id: savedId }), 0);
       },
     });
   const addFolderInside = () => {

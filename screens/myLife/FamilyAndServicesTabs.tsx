@@ -34,9 +34,10 @@ function TwoColumnTab({ kind, screen, addFlow }: Config) {
           opened.current = true;
           navigation.navigate(addFlow, {
             onSave: (saved?: { id?: string }) => {
-              if (!saved?.id) return;
-              scrollTo(saved.id);
-              setTimeout(() => push(screen, { id: saved.id }), 0);
+              const savedId = saved?.id;
+              if (!savedId) return;
+              scrollTo(savedId);
+              setTimeout(() => push(screen, { id: savedId }), 0);
             },
           });
         }, 0);

@@ -189,8 +189,10 @@ export function ItemsTab() {
           if (choiceOpened.current || !empty || !navigation.isFocused()) return;
           choiceOpened.current = true;
           navigation.navigate('ChooseCategoryScreen', {
-            onSave: (saved?: { id?: string }) =>
-              saved?.id && setTimeout(() => push('ItemScreen', { id: saved.id }), 0),
+            onSave: (saved?: { id?: string }) => {
+              const savedId = saved?.id;
+              if (savedId) setTimeout(() => push('ItemScreen', { id: savedId }), 0);
+            },
           });
         }, 0);
       });

@@ -8,6 +8,12 @@ import type { QueryOf } from '../api/routes';
 /** The suggestions ask only for their own path, with its query. */
 type SuggestionsPath = typeof suggestedItemsPath;
 
+/** The request client's GET as the suggestion look-up calls it: its own path, with that path's query. */
+export const suggestionsGet =
+  (api: Pick<ApiClient, 'GET'>): GetRequest =>
+  (path, params) =>
+    api.GET(path as SuggestionsPath, params as QueryOf<SuggestionsPath> | undefined);
+
 /**
  * Fetches suggested accessories for the user's items, one batch at a time. The in-flight mark is cleared in
  * a zero-delay timer after the batch has dispatched, so the items change of its own result starts no batch.
@@ -28,10 +34,7 @@ export function startSuggestions(store: AppStore, api: Pick<ApiClient, 'GET'>): 
           inFlight = false;
         }, 0);
       };
-      const get: GetRequest = (path, params) =>
-        api.GET(path as SuggestionsPath, params as QueryOf<SuggestionsPath> | undefined);
-      // Stored items leave an empty type as null where the suggestion lookup's own type takes undefined.
-      getAmazonItems(get, items as never).then((batch) => {
+      getAmazonItems(suggestionsGet(api), items).then((batch) => {
         if (!stopped && batch.length)
           store.dispatch({ type: 'UPDATE_SUGGESTED_ITEMS_BATCH', payload: batch });
         done();

@@ -1,5 +1,5 @@
 import type { ComponentRef } from 'react';
-import type { ScrollView, Text, TextInput, View } from 'react-native';
+import type { HostInstance, ScrollView, Text, TextInput, View } from 'react-native';
 
 /** What a ref of each native component holds. */
 export type TextRef = ComponentRef<typeof Text>;
@@ -13,7 +13,7 @@ export interface Measurable {
     callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
   ): void;
   measureLayout(
-    relativeTo: number | object,
+    relativeTo: number | HostInstance,
     onSuccess: (x: number, y: number, width: number, height: number) => void,
   ): void;
 }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 
@@ -26,7 +26,8 @@ export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
   }));
 }
 
-export const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+export const flat = (style: unknown) =>
+  StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;
 
 export const events = () => fakePlatform().analytics.eventNames();
 

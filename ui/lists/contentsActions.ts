@@ -6,6 +6,7 @@ import { $T } from '@/shell/translate';
 import type { AppAction } from '@/store';
 import type { GroupedHash } from '@/store/hooks/itemsHashes/hashTypes';
 import type { Attachment, Item } from '@/store/model';
+import type { OpenRoute } from '@/ui/frame/navigator/operations';
 import type { Navigate } from '@/ui/frame/navigators/routes/params';
 
 type Dispatch = (action: AppAction) => unknown;
@@ -25,7 +26,7 @@ export interface ActionDeps {
   language: string;
   dispatch: Dispatch;
   navigate: Navigate;
-  push: (route: string, params?: object, reset?: unknown) => void;
+  push: OpenRoute;
   isLandscape: boolean;
   listMode: boolean;
   place?: ContentsPlace;

@@ -31,7 +31,9 @@ function Opener({ index, landscape }: { index: number; landscape: boolean }) {
     let timer: ReturnType<typeof setTimeout>;
     const open = () => {
       const info = ops.getRouteInfo();
-      if (!(landscape ? info.landscape.navigation : info.primary.navigation)) {
+      // The sample's own pane, driven by name as the sample table gives it.
+      const pane = landscape ? info.landscape.navigation : info.primary.navigation;
+      if (!pane) {
         timer = setTimeout(open, 50);
         return;
       }
@@ -39,7 +41,7 @@ function Opener({ index, landscape }: { index: number; landscape: boolean }) {
         ...picker.params,
         onSave: (r: unknown) => setResult(describeResult(store.getState().itemsReducer.items, r)),
       };
-      ops.landscapeNavigate(picker.route, params, landscape);
+      pane.navigate(picker.route, params);
     };
     timer = setTimeout(open, 50);
     return () => clearTimeout(timer);

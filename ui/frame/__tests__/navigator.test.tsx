@@ -64,12 +64,12 @@ describe('push and navigate', () => {
     const ops = createNavigatorOperations();
     const c = container(portrait(1), 'ItemScreen');
     ops.setPrimaryContainer(c);
-    ops.routeUpdate('primary', 'ItemScreen', 7);
-    ops.push('ItemScreen', { id: 7 });
-    ops.push('ItemScreen', { id: 7 }, true);
+    ops.routeUpdate('primary', 'ItemScreen', '7');
+    ops.push('ItemScreen', { id: '7' });
+    ops.push('ItemScreen', { id: '7' }, true);
     expect(c.calls).toEqual([]);
-    ops.push('ItemScreen', { id: 8 });
-    expect(c.calls).toEqual([['PUSH', 'ItemScreen', { id: 8 }]]);
+    ops.push('ItemScreen', { id: '8' });
+    expect(c.calls).toEqual([['PUSH', 'ItemScreen', { id: '8' }]]);
   });
 
   it('treats missing params as a missing id, and always navigates', () => {
@@ -90,24 +90,24 @@ describe('push and navigate', () => {
     const ops = createNavigatorOperations();
     const c = container(root, current);
     ops.setPrimaryContainer(c);
-    ops.push('FolderScreen', { id: 1 }, true);
-    expect(c.calls).toEqual([...Array(pops).fill(['POP_TO_TOP']), ['PUSH', 'FolderScreen', { id: 1 }]]);
+    ops.push('FolderScreen', { id: '1' }, true);
+    expect(c.calls).toEqual([...Array(pops).fill(['POP_TO_TOP']), ['PUSH', 'FolderScreen', { id: '1' }]]);
   });
 
   it('does nothing without a container, and routes landscape calls by their flag', () => {
     const ops = createNavigatorOperations();
-    expect(() => ops.push('X', { id: 1 }, true)).not.toThrow();
-    ops.landscapePush('PropertyScreen', { id: 1 }, true); // no landscape container: nothing
+    expect(() => ops.push('ItemScreen', { id: '1' }, true)).not.toThrow();
+    ops.landscapePush('PropertyScreen', { id: '1' }, true); // no landscape container: nothing
     const primary = container(portrait(1));
     const side = container(stack(1));
     ops.setPrimaryContainer(primary);
-    ops.landscapePush('PropertyScreen', { id: 1 }, false);
-    expect(primary.calls).toEqual([['PUSH', 'PropertyScreen', { id: 1 }]]);
+    ops.landscapePush('PropertyScreen', { id: '1' }, false);
+    expect(primary.calls).toEqual([['PUSH', 'PropertyScreen', { id: '1' }]]);
     ops.setLandscapeContainer(side);
     ops.routeUpdate('landscape', 'ItemsTab', undefined);
     ops.landscapeNavigate('ItemsTab', undefined, true);
-    ops.landscapePush('PropertyScreen', { id: 2 }, true);
-    expect(side.calls).toEqual([['PUSH', 'PropertyScreen', { id: 2 }]]);
+    ops.landscapePush('PropertyScreen', { id: '2' }, true);
+    expect(side.calls).toEqual([['PUSH', 'PropertyScreen', { id: '2' }]]);
   });
 
   it('records routes only for the two panes', () => {

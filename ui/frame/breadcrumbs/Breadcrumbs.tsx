@@ -102,7 +102,7 @@ function BreadcrumbsBody(props: BreadcrumbsProps) {
     logEvent('BreadcrumbsPressed');
     if (target === 'root') navigation?.navigate('MyLifeNavigator');
     else {
-      const id = target.id;
+      const id = String(target.id);
       const type = target.type;
       if (isMember(type)) navigator.push(target === item ? 'FamilyMemberScreen' : 'LinkFolderScreen', { id });
       else if (type === 'Item::Service') navigator.push('ServiceScreen', { id });

@@ -40,8 +40,8 @@ export function useNavigator(): Navigator {
     portrait === true || !isLandscape ? operations.getTabbarRef() : operations.getLandscapeTabbarRef();
   return {
     ...operations,
-    navigate: (route, params, reset) => operations.navigate(route, params, reset),
-    push: (route, params, reset) => operations.push(route, params, reset),
+    navigate: (route, ...args) => operations.navigate(route, ...args),
+    push: (route, ...args) => operations.push(route, ...args),
     // A screen can ask before its tab bar has registered (an empty folder opening its plus menu while the
     // bars are still mounting); with no bar there is nothing to open.
     toggleTabBar: (portrait) => addressed(portrait)?.toggle(),

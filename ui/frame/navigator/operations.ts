@@ -1,5 +1,23 @@
 import { StackActions } from '@react-navigation/native';
 
+import type { ParamsOf, RouteName } from '../navigators/routes/params';
+
+/** A route and its params: required where the route has required params, else optional; then the flag. */
+export type RouteArgs<N extends RouteName, Flag = unknown> =
+  undefined extends ParamsOf<N> ? [params?: ParamsOf<N>, flag?: Flag] : [params: ParamsOf<N>, flag?: Flag];
+
+/** Opens a route by name with its own params. */
+export type OpenRoute = <N extends RouteName>(route: N, ...args: RouteArgs<N>) => void;
+
+/** How the containers are driven: any route name, any params. */
+type OpenAnyRoute = (route: string, params?: object, flag?: unknown) => void;
+
+/** The typed face of a container operation; the params were checked against the route at the call. */
+const typedOpen =
+  (open: OpenAnyRoute): OpenRoute =>
+  (route, ...args) =>
+    open(route, args[0] as object | undefined, args[1]);
+
 /** What the context needs of a navigation container (a `NavigationContainerRef` offers all of it). */
 export interface PaneContainer {
   navigate(name: string, params?: object): void;
@@ -42,10 +60,10 @@ export interface RouteInfo {
 export interface NavigatorOperations {
   setPrimaryContainer(container: PaneContainer | null): void;
   setLandscapeContainer(container: PaneContainer | null): void;
-  navigate(route: string, params?: object, reset?: unknown): void;
-  push(route: string, params?: object, reset?: unknown): void;
-  landscapePush(route: string, params?: object, toLandscape?: unknown): void;
-  landscapeNavigate(route: string, params?: object, toLandscape?: unknown): void;
+  navigate: OpenRoute;
+  push: OpenRoute;
+  landscapePush: OpenRoute;
+  landscapeNavigate: OpenRoute;
   routeUpdate(pane: string, routeName: string | null | undefined, referenceId: unknown): void;
   getRouteInfo(): RouteInfo;
   getIsModalScreen(): boolean;
@@ -110,6 +128,22 @@ export function createNavigatorOperations(): NavigatorOperations {
     for (let i = 0; i < count; i++) container.dispatch(StackActions.popToTop());
   }
 
+  const navigate: OpenAnyRoute = (route, params, reset) => {
+    const container = primary;
+    if (!container) return;
+    if (reset) resetPrimary(container, route, params);
+    container.navigate(route, params);
+  };
+  const push: OpenAnyRoute = (route, params, reset) => {
+    const container = primary;
+    if (!container) return;
+    // Decided against the route recorded before any reset: the record changes only when the container
+    // reports its new state.
+    const shown = primaryShows(route, params);
+    if (reset) resetPrimary(container, route, params);
+    if (!shown) container.dispatch(StackActions.push(route, params));
+  };
+
   const ops: NavigatorOperations = {
     setPrimaryContainer(container) {
       primary = container;
@@ -117,35 +151,22 @@ export function createNavigatorOperations(): NavigatorOperations {
     setLandscapeContainer(container) {
       landscape = container;
     },
-    navigate(route, params, reset) {
-      const container = primary;
-      if (!container) return;
-      if (reset) resetPrimary(container, route, params);
-      container.navigate(route, params);
-    },
-    push(route, params, reset) {
-      const container = primary;
-      if (!container) return;
-      // Decided against the route recorded before any reset: the record changes only when the container
-      // reports its new state.
-      const shown = primaryShows(route, params);
-      if (reset) resetPrimary(container, route, params);
-      if (!shown) container.dispatch(StackActions.push(route, params));
-    },
-    landscapePush(route, params, toLandscape) {
+    navigate: typedOpen(navigate),
+    push: typedOpen(push),
+    landscapePush: typedOpen((route, params, toLandscape) => {
       if (!toLandscape) {
-        ops.push(route, params);
+        push(route, params);
         return;
       }
       if (landscape && !landscapeShows(route, params)) landscape.dispatch(StackActions.push(route, params));
-    },
-    landscapeNavigate(route, params, toLandscape) {
+    }),
+    landscapeNavigate: typedOpen((route, params, toLandscape) => {
       if (!toLandscape) {
-        ops.navigate(route, params);
+        navigate(route, params);
         return;
       }
       if (landscape && !landscapeShows(route, params)) landscape.navigate(route, params);
-    },
+    }),
     routeUpdate(pane, routeName, referenceId) {
       if (pane === 'primary') {
         primaryRouteName = routeName ?? null;

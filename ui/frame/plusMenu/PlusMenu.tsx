@@ -14,6 +14,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { ModalScreen, type ModalScreenHandle } from '../modal/ModalScreen';
 import { useNativeDriver } from '../modal/shared';
 import { useNavigator } from '../navigator/NavigatorContext';
+import type { OpenRoute } from '../navigator/operations';
 
 export const MOVE_MS = 200;
 export const EXPAND_AFTER_MS = 100;
@@ -27,11 +28,7 @@ export interface PlusAction {
   event: string;
   form: string;
   /** Where a save returns to, and which detail screen follows, for the record the form reported. */
-  onSaved(
-    record: { id?: unknown } | undefined,
-    navigation: Navigation,
-    push: (route: string, params: object) => void,
-  ): void;
+  onSaved(record: { id?: unknown } | undefined, navigation: Navigation, push: OpenRoute): void;
 }
 
 type TabBarColors = { menuButtonBackground: string; menuButtonText: string; plusIcon: string };
@@ -145,8 +142,7 @@ export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
       void logEvent(action.event);
       navigation.navigate(action.form, {
         id,
-        onSave: (record?: { id?: unknown }) =>
-          action.onSaved(record, navigation, (route, params) => navigator.push(route, params)),
+        onSave: (record?: { id?: unknown }) => action.onSaved(record, navigation, navigator.push),
       });
     });
 

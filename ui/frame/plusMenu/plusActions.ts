@@ -1,11 +1,12 @@
 import type { PlusAction } from './PlusMenu';
+import type { OpenRoute } from '../navigator/operations';
 
 type Record = { id?: unknown } | undefined;
 type Navigation = { navigate(name: string, params?: object): void };
-type Push = (route: string, params: object) => void;
+type Push = OpenRoute;
 
 const newId = (record: Record) =>
-  record && record.id !== undefined && record.id !== null ? record.id : undefined;
+  record && record.id !== undefined && record.id !== null ? String(record.id) : undefined;
 
 /** Back to the folder (or the items tab) with the new record in view; an item then opens in the next turn. */
 function backToPlace(placeId: unknown, openItem: boolean) {
@@ -24,7 +25,7 @@ function backToSpace(spaceId: unknown, openItem: boolean) {
     const focusId = newId(record);
     navigation.navigate('PropertyScreen', { id: spaceId, focusId });
     if (openItem && focusId !== undefined)
-      setTimeout(() => push('ItemScreen', { id: focusId, parentId: spaceId }), 0);
+      setTimeout(() => push('ItemScreen', { id: focusId, parentId: String(spaceId) }), 0);
   };
 }
 

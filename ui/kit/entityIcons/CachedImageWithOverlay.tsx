@@ -13,6 +13,8 @@ import { useDisplayUri } from './useDisplayUri';
 import { flattenStyle } from '../styleObject';
 import { TextExtraBold } from '../text/members';
 
+// Each font's component takes only its own glyph names; the overlay's icon name comes from the record at run
+// time, so the sets are held as one font's type and the name is passed unchecked.
 const iconSets: Record<string, typeof Feather> = {
   octicon: Octicons as never,
   'font-awesome': FontAwesome as never,

@@ -1,11 +1,12 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { type ComponentType, useState } from 'react';
+import { useState } from 'react';
 import { Modal, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { palette } from '@/shell/theme';
+import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
 
 import { ButtonRegular } from '../button/members';
 import { ModalExpenseTypePickerScreen } from '../pickers/ModalExpenseTypePickerScreen';
@@ -29,35 +30,32 @@ const sampleStore = legacy_createStore(() => ({
   },
 }));
 
-const routes: Record<
-  string,
-  { component: ComponentType<any>; params: (report: (s: string) => void) => object }
-> = {
-  ModalPickerScreen: {
-    component: ModalPickerScreen,
-    params: (report) => ({
-      options: ['Note', 'Document', 'Warranty'].map((label) => ({ label, value: label })),
-      onConfirm: (o: { label: string }) => report(o.label),
-    }),
-  },
-  ModalExpenseTypePickerScreen: {
-    component: ModalExpenseTypePickerScreen,
-    params: (report) => ({ onChange: (id: unknown) => report(`expense type ${String(id)}`) }),
-  },
-  PropertyIconPickerScreen: {
-    component: PropertyIconPickerScreen,
-    params: (report) => ({ propertyName: 'Lake house', onSave: (name: string) => report(name) }),
-  },
+type PickerRoute = 'ModalPickerScreen' | 'ModalExpenseTypePickerScreen' | 'PropertyIconPickerScreen';
+
+/** Each picker route's sample params, reporting what the picker handed back. */
+const routes: { [N in PickerRoute]: (report: (s: string) => void) => ParamsOf<N> } = {
+  ModalPickerScreen: (report) => ({
+    options: ['Note', 'Document', 'Warranty'].map((label) => ({ label, value: label })),
+    onConfirm: (o: { label: string }) => report(o.label),
+  }),
+  ModalExpenseTypePickerScreen: (report) => ({
+    onChange: (id: unknown) => report(`expense type ${String(id)}`),
+  }),
+  PropertyIconPickerScreen: (report) => ({
+    propertyName: 'Lake house',
+    onSave: (name: string) => report(name),
+  }),
 };
+const pickerRoutes = Object.keys(routes) as PickerRoute[];
 
 /** Buttons that open the picker routes over the gallery, each in a stack of its own. */
 export function RoutePickers({ label, ink }: { label: string; ink: string }) {
-  const [open, setOpen] = useState<string | null>(null);
+  const [open, setOpen] = useState<PickerRoute | null>(null);
   const [last, setLast] = useState('—');
   return (
     <View style={{ gap: 8 }}>
       <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 8 }}>
-        {Object.keys(routes).map((name) => (
+        {pickerRoutes.map((name) => (
           <ButtonRegular
             key={name}
             testID={`gallery-${label}-open-${name}`}
@@ -76,7 +74,7 @@ export function RoutePickers({ label, ink }: { label: string; ink: string }) {
               <NavigationContainer
                 initialState={{
                   index: 1,
-                  routes: [{ name: 'Blank' }, { name: open, params: routes[open].params(setLast) }],
+                  routes: [{ name: 'Blank' }, { name: open, params: routes[open](setLast) }],
                 }}
                 onStateChange={(state) => {
                   if (state && state.routes.length === 1) setOpen(null);
@@ -90,7 +88,12 @@ export function RoutePickers({ label, ink }: { label: string; ink: string }) {
                   }}
                 >
                   <Stack.Screen name="Blank" component={Blank} />
-                  <Stack.Screen name={open} component={routes[open].component} />
+                  <Stack.Screen name="ModalPickerScreen" component={ModalPickerScreen} />
+                  <Stack.Screen
+                    name="ModalExpenseTypePickerScreen"
+                    component={ModalExpenseTypePickerScreen}
+                  />
+                  <Stack.Screen name="PropertyIconPickerScreen" component={PropertyIconPickerScreen} />
                   <Stack.Screen name="ManageExpenseTypesScreen" component={Blank} />
                 </Stack.Navigator>
               </NavigationContainer>

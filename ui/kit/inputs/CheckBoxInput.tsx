@@ -33,7 +33,7 @@ export const CheckBoxInput = forwardRef<InputHandle, CheckBoxInputProps>(functio
     isFocused: () => undefined,
     measure: (cb) => row.current?.measure(cb),
     measureLayout: (relativeTo, onSuccess) =>
-      row.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+      row.current?.measureLayout(relativeTo, onSuccess, () => undefined),
   }));
   return (
     <TouchableOpacity

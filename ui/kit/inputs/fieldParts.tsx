@@ -18,7 +18,7 @@ export function measuredBy(outer: RefObject<ViewRef | null>): Pick<InputHandle, 
   return {
     measure: (cb) => outer.current?.measure(cb),
     measureLayout: (relativeTo, onSuccess) =>
-      outer.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+      outer.current?.measureLayout(relativeTo, onSuccess, () => undefined),
   };
 }
 

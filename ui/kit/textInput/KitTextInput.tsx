@@ -89,7 +89,7 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
       isFocused: () => !!input.current?.isFocused(),
       measure: (cb) => input.current?.measure(cb),
       measureLayout: (relativeTo, onSuccess) =>
-        input.current?.measureLayout(relativeTo as never, onSuccess, () => undefined),
+        input.current?.measureLayout(relativeTo, onSuccess, () => undefined),
     }));
 
     const flat = flattenStyle<TextStyle>(style) ?? {};

@@ -3,6 +3,7 @@ import { logEvent } from '@/shell/logEvent';
 import type { NavigatorOperations } from '../../navigator/operations';
 import { holdPrimaryScreen } from '../paneTracking';
 import { navigateBackTo, type TabNavigation } from './navigateTo';
+import type { RouteName } from '../routes/params';
 import { landscapePlusRoutes, plusTable } from '../routes/routeTable';
 
 export type PlusRow = (typeof plusTable)[number];
@@ -45,7 +46,7 @@ export function runPlusAction({ pane, navigator, navigation, frontTab, setOpen }
     return;
   }
   if (row.params === 'T') {
-    const { tab, detail } = row as PlusRow & { tab: string; detail: string };
+    const { tab, detail } = row as PlusRow & { tab: string; detail: RouteName };
     navigation.navigate(row.opens, {
       id,
       onSave: (record: SavedRecord) => {

@@ -2,6 +2,7 @@
 // and the compiler fails the check if any of them is accepted.
 import { useNavigation, useRoute } from '@react-navigation/native';
 
+import type { NavigatorOperations } from '../../../navigator/operations';
 import type { RouteMap } from '../../registryContext';
 import type { AppNavigation, AppRoute, Navigate, ScreenParamList, ScreenProps, TableRoute } from '../params';
 
@@ -83,3 +84,12 @@ export const registryChecksEachScreen: RouteMap = {
   // @ts-expect-error a screen that reads another route's params
   EditItemScreen: ({ route }: ScreenProps<'AddItemScreen'>) => (route.params.customCategory ? null : null),
 };
+
+export function paneOperationsCheckTheirParams(ops: NavigatorOperations) {
+  ops.push('FolderScreen', { id: 'tools' }, true);
+  ops.landscapeNavigate('ItemsTab', undefined, true);
+  // @ts-expect-error an id is text
+  ops.push('ItemScreen', { id: 7 });
+  // @ts-expect-error the route needs its params
+  ops.navigate('EditItemScreen');
+}
