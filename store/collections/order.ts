@@ -2,8 +2,6 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { textCollator } from '@/shell/utils/lists';
 
-import type { Rec } from './types';
-
 /** English comparison at base strength: letter case and accents do not count. */
 export function compareText(a: unknown, b: unknown): number {
   return textCollator.compare(
@@ -64,6 +62,6 @@ export function compareTimesAsc(a: number, b: number): number {
 }
 
 /** Sorts `records` in place by `position`, smallest first. */
-export function positionSort<T extends Rec>(records: T[]): T[] {
+export function positionSort<T extends { position?: unknown }>(records: T[]): T[] {
   return records.sort((a, b) => (Number(a.position) || 0) - (Number(b.position) || 0));
 }
