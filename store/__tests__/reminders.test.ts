@@ -6,7 +6,7 @@ import ts from 'typescript';
 
 import { useFakeClock } from '@/platform/testing';
 import { events, initialState, run, listSlice } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
+import type { Rec } from '@/store/__tests__/looseRecord';
 
 const { list, ids, byId, withList: withReminders } = listSlice('remindersReducer', 'reminders');
 const saved = (id: string, extra: Rec = {}) => ({

@@ -8,7 +8,7 @@ import { sharedEntityConfigs } from '@/store/collections/entityConfigs';
 import { itemsConfig } from '@/store/collections/items/config';
 import { notificationsConfig } from '@/store/collections/notifications';
 import { asAppAction, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
+import type { Rec } from '@/store/__tests__/looseRecord';
 
 /** One collection under test: its state is driven through the real root reducer where the slice is wired. */
 interface Harness {

@@ -6,7 +6,7 @@ import ts from 'typescript';
 
 import { useFakeClock } from '@/platform/testing';
 import { events, initialState, run, listSlice } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { getWarrantyExpiry, sortWarranties } from '@/store/collections/warranties';
 
 const { list, ids, byId, withList: withWarranties } = listSlice('warrantiesReducer', 'warranties');
