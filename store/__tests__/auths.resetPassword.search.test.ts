@@ -1,5 +1,5 @@
-import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/__tests__/looseRecord';
+import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
 
 const auths = (s: State) => (s.authsReducer.auths as Rec[]).map((a) => a.id);
 const deleted = (s: State) => (s.authsReducer.deleted as Rec[]).map((a) => a.id);

@@ -1,8 +1,8 @@
+import type { LooseRecord, Rec } from '@/store/__tests__/looseRecord';
 import { reorderItems, sortItemList } from '@/store/collections/items/order';
 import { formatDuration, itemSearchContent } from '@/store/collections/items/searchContent';
 import { compareText, textSortKey } from '@/store/collections/order';
 import { initialState, run } from '@/store/collections/testing';
-import type { LooseRecord, Rec } from '@/store/__tests__/looseRecord';
 
 describe('item order', () => {
   it('groups persons, folders, link folders, then everything else, names compared without case', () => {

@@ -1,7 +1,5 @@
 /** A record as the tests build and read it: any fields, of any type. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
 
 /** A loose record that has its id, where a test hands records to code that takes a record kind. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type LooseRecord = Rec & { id: any };

@@ -1,5 +1,5 @@
-import { act, events, withSlices, type State } from '@/store/collections/testing';
 import type { Rec } from '@/store/__tests__/looseRecord';
+import { act, events, withSlices, type State } from '@/store/collections/testing';
 
 const at = (notifications: Rec[]) => withSlices({ notificationsReducer: { notifications } });
 const list = (s: State) => s.notificationsReducer.notifications;

@@ -2,9 +2,9 @@ import { cascadeDrop, queuedWhenRemoved, type CascadeAction } from './cascade';
 import { logEvent } from './events';
 import { requestStateFields, tombstoneOf, without } from './marks';
 import { merge } from './merge';
+import { recordsAt, type Action, type CollectionState, type RecordId } from './types';
 import type { SyncMarkName } from '../model/marks';
 import type { Item, OpenRecord } from '../model/records';
-import { recordsAt, type Action, type CollectionState, type RecordId } from './types';
 
 /** A record filed under another item: the record and the item it goes to (and, for an expense, its link). */
 export type MovePayload = { id: RecordId; itemId: RecordId; attachmentId?: RecordId | null };

@@ -10,8 +10,8 @@ import { logEvent } from './events';
 import { isCreation, type CreationAction, type LinkMove } from './items/actions';
 import { tombstoneOf, without } from './marks';
 import { timeOf } from './order';
-import type { AttachmentsState } from '../slices/attachments';
 import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
+import type { AttachmentsState } from '../slices/attachments';
 
 /** Links between holders and the records they hold: made, moved and removed by the user. */
 export type AttachmentAction =

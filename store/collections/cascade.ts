@@ -1,6 +1,6 @@
 import { tombstoneOf } from './marks';
-import type { Attachment, Item, OpenRecord } from '../model/records';
 import { recordsAt, type Action, type CollectionState } from './types';
+import type { Attachment, Item, OpenRecord } from '../model/records';
 
 /**
  * Removals of My Life records reach every collection: what hangs on a removed record (its notes, documents,

@@ -1,8 +1,8 @@
 import { merge } from './merge';
 import { createRequestStateHandler, type EntityConfig } from './requestStates';
-import type { OpenRecord } from '../model/records';
 import { recordsAt, type Action, type CollectionState } from './types';
 import type { LoadPayload } from './user';
+import type { OpenRecord } from '../model/records';
 
 export interface CollectionConfig extends EntityConfig {
   /** The key of the collection's list in the sign-in and delta-load payloads. */

@@ -1,9 +1,9 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import type { OpenRecord } from '../model/records';
-import type { DataManagementState } from '../slices/dataManagement';
 import { actionCreators, type Action, type ActionOf } from './types';
 import type { LoadPayload } from './user';
+import type { OpenRecord } from '../model/records';
+import type { DataManagementState } from '../slices/dataManagement';
 
 /** A time as the dispatchers make it: a date, ISO 8601 text or milliseconds. */
 export type TimeValue = Date | string | number;

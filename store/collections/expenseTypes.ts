@@ -2,13 +2,13 @@ import { unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { requestStateFields, tombstoneOf, without } from './marks';
 import { recordOf } from './items/actions';
+import { requestStateFields, tombstoneOf, without } from './marks';
 import { replaceInPlace } from './merge';
 import type { RequestFailure } from './requestStates';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { ExpenseType } from '../model/records';
 import type { ExpenseTypesState } from '../slices/expenseTypes';
-import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 
 /** New places of several records, by id. */
 export type PositionChange = { idToPositionsHash: Readonly<Record<string, number>> };

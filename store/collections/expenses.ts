@@ -15,9 +15,9 @@ import { logEvent } from './events';
 import { isCreation, recordOf, type Draft } from './items/actions';
 import { replaceInPlace, merge } from './merge';
 import { compareTimesAsc, timeOf } from './order';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { Expense, Medium } from '../model/records';
 import type { ExpensesState } from '../slices/expenses';
-import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 
 /** The fields an expense form sends and an edit compares. */
 export const expenseFormFields = [

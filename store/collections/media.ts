@@ -19,8 +19,8 @@ import {
 import { tombstoneOf, without } from './marks';
 import { merge, replaceInPlace } from './merge';
 import { compareTimesAsc, timeOf } from './order';
-import type { MediaQueueEntry, MediaState } from '../slices/media';
 import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
+import type { MediaQueueEntry, MediaState } from '../slices/media';
 
 /** Downloads of media finished or failed, media added to an expense, failed uploads given up. */
 export type MediumAction =

@@ -1,6 +1,6 @@
 import { logEvent } from './events';
-import type { NavigationState } from '../slices/navigationState';
 import { actionCreators, type Action, type ActionOf } from './types';
+import type { NavigationState } from '../slices/navigationState';
 
 export const initialNavigation = Object.freeze({
   myLifeSelectedTab: 'ItemsTab',

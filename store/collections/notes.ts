@@ -14,9 +14,9 @@ import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
 import { isCreation, recordOf, type CreationAction, type Draft } from './items/actions';
 import { sort } from './merge';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { Medium, Note } from '../model/records';
 import type { NotesState } from '../slices/notes';
-import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 
 /** A note or document as its form hands it over, with the media chosen for it. */
 export type NoteDraft = {

@@ -1,5 +1,3 @@
-import type { Notification } from '../model/records';
-import type { NotificationsState } from '../slices/notifications';
 import { removalCauses } from './attached';
 import { removedItemIds } from './cascade';
 import { createSharedCollectionHandler, type CollectionConfig } from './collection';
@@ -7,6 +5,8 @@ import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
 import { compareTimesAsc, timeOf } from './order';
 import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
+import type { Notification } from '../model/records';
+import type { NotificationsState } from '../slices/notifications';
 
 /** A notification read or unread, all of them read. */
 export type NotificationAction =

@@ -3,9 +3,9 @@ import { removedItemIds } from './cascade';
 import { logEvent } from './events';
 import { merge } from './merge';
 import { timeOf } from './order';
+import type { Action } from './types';
 import type { Recall } from '../model/records';
 import type { RecallsState } from '../slices/recalls';
-import type { Action } from './types';
 
 const withSearch = (r: Recall): Recall => ({ ...r, searchContent: joinText([r.name, r.description]) });
 

@@ -15,9 +15,9 @@ import { logEvent } from './events';
 import { isCreation, recordOf, type Draft, type ItemDraft } from './items/actions';
 import { compareTimesAsc, timeOf } from './order';
 import { nextRemindAt } from './reminders.dates';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { Reminder } from '../model/records';
 import type { RemindersState } from '../slices/reminders';
-import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 
 export { nextRemindAt };
 

@@ -3,8 +3,8 @@ import type { RequestType } from '@/shell/failHandler';
 import { currentBatch } from '../batching';
 import { requestStateFields, sendMarks, strip } from './marks';
 import { merge } from './merge';
-import type { OpenRecord, RecordsByKind } from '../model/records';
 import { recordsAt, type Action, type CollectionState, type RecordId } from './types';
+import type { OpenRecord, RecordsByKind } from '../model/records';
 
 /** The entity codes of the synchronised collections, as the request-state families name them. */
 export type EntityCode =

@@ -1,6 +1,6 @@
 import { merge } from './merge';
-import type { StoreRecordBase } from '../model/records';
 import { actionCreators, recordsAt, type Action, type ActionOf, type CollectionState } from './types';
+import type { StoreRecordBase } from '../model/records';
 
 /** The product store's content, as its own load brings it: lists under the collections' keys. */
 export type StoreContentPayload = Readonly<Partial<Record<string, StoreRecordBase[]>>>;

@@ -2,8 +2,8 @@
 import { fakePlatform } from '@/platform/testing';
 import { rootReducer, type RootState } from '@/store';
 
-import type { AppAction } from '../slices/types';
 import { recordsAt } from './types';
+import type { AppAction } from '../slices/types';
 
 export type State = RootState;
 

@@ -2,8 +2,8 @@ import type { Medium, User } from '@/store/model';
 
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
-import type { UserState } from '../slices/user';
 import { actionCreators, type Action, type ActionOf } from './types';
+import type { UserState } from '../slices/user';
 
 /**
  * A first load (sign-in, sign-up) or a delta load as the server sent it: its lists under the collections'

@@ -13,10 +13,10 @@ import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
 import { isCreation, recordOf, type Draft } from './items/actions';
 import { timeOf } from './order';
-import type { Medium, Warranty } from '../model/records';
-import type { WarrantiesState } from '../slices/warranties';
 import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import { getWarrantyExpiry } from './warranties.dates';
+import type { Medium, Warranty } from '../model/records';
+import type { WarrantiesState } from '../slices/warranties';
 
 export { getWarrantyExpiry };
 

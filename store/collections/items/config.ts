@@ -1,6 +1,6 @@
+import type { Item } from '../../model/records';
 import type { CollectionConfig } from '../collection';
 import { itemServerFields } from '../entities';
-import type { Item } from '../../model/records';
 import { noteReplacedInPlace, sortItemList } from './order';
 
 export const initialItemsState = Object.freeze({ items: [] as Item[], deleted: [] as Item[] });

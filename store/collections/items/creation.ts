@@ -1,7 +1,7 @@
-import { logEvent } from '../events';
-import { requestStateFields, without } from '../marks';
 import type { CustomFieldEntry, Item, ItemInfo } from '../../model';
 import type { ItemsState } from '../../slices/items';
+import { logEvent } from '../events';
+import { requestStateFields, without } from '../marks';
 import type { ActionOfType } from '../types';
 import { recordOf, type CreationAction, type ItemDraft, type ServiceDraft } from './actions';
 import { reorderItems } from './order';

@@ -1,6 +1,6 @@
-import { merge } from '../merge';
 import type { CustomCategory, Item, Medium } from '../../model/records';
 import type { ItemsState } from '../../slices/items';
+import { merge } from '../merge';
 import type { ActionOfType } from '../types';
 import type { LoadPayload } from '../user';
 import { sortItemList } from './order';

@@ -1,5 +1,5 @@
-import { compareText, textSortKey, timeOf } from '../order';
 import type { Item } from '../../model/records';
+import { compareText, textSortKey, timeOf } from '../order';
 
 /**
  * The items collection's order: persons, then folders, then link folders, then every other record, each group

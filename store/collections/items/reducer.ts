@@ -1,5 +1,5 @@
-import { createSharedCollectionHandler } from '../collection';
 import type { ItemsState } from '../../slices/items';
+import { createSharedCollectionHandler } from '../collection';
 import { handleBy, type Action, type HandlerTable } from '../types';
 import { itemsConfig } from './config';
 import { createItem, duplicateItem } from './creation';

@@ -1,10 +1,10 @@
+import type { Item } from '../../model/records';
+import type { ItemsState } from '../../slices/items';
 import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
 import { logEvent } from '../events';
 import { tombstoneOf } from '../marks';
 import { replaceInPlace } from '../merge';
-import type { Item } from '../../model/records';
-import type { ItemsState } from '../../slices/items';
 import type { ActionOfType } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
 import { sortItemList } from './order';

@@ -3,9 +3,9 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { BarcodeDataOrder, builtInDetail, HiddenBarcodeFields } from '@/store/categories';
 
-import { isBlank } from '../marks';
 import type { BarcodeData } from '../../model/json';
 import type { CustomCategory, Item } from '../../model/records';
+import { isBlank } from '../marks';
 
 /** VIN look-up entries that the details already hold (make, model, year) or that are no vehicle data. */
 const SKIPPED_VIN_VARIABLES = new Set([26, 28, 29, 142, 143, 144, 156, 191]);
