@@ -81,6 +81,7 @@ export function joinText(values: readonly unknown[]): string {
 export type Handler<S> = (state: S, action: Action) => S;
 
 export const unlessTemp = <M extends SyncMarkName>(r: OpenRecord, mark: M): Partial<Record<M, true>> =>
+  // A computed key widens to every text; the one key set is `mark`.
   r.isTemp ? {} : ({ [mark]: true } as Record<M, true>);
 
 /** The state a change made, with its event logged; the state as it was when the change found no record. */

@@ -249,8 +249,8 @@ function editOwnerMedia(
     | { id?: RecordId; item_id?: RecordId; media?: Draft<Medium>[]; deletedMedia?: Draft<Medium>[] }
     | undefined,
 ): MediaState {
-  const media: unknown[] = Array.isArray(p?.media) ? p.media : [];
-  const deletedMedia: unknown[] = Array.isArray(p?.deletedMedia) ? p.deletedMedia : [];
+  const media: Draft<Medium>[] = Array.isArray(p?.media) ? p.media : [];
+  const deletedMedia: Draft<Medium>[] = Array.isArray(p?.deletedMedia) ? p.deletedMedia : [];
   if (!p?.id || (media.length === 0 && deletedMedia.length === 0)) return state;
   const [ownerKind, word] = OWNER[type];
   const list = state.media;
@@ -258,8 +258,7 @@ function editOwnerMedia(
   const kept = new Map<unknown, Medium>();
   const added: Medium[] = [];
   const now = new Date();
-  media.forEach((entry, i) => {
-    const m = entry as Draft<Medium>;
+  media.forEach((m, i) => {
     if (!m) return;
     if (m.mediumable_id) {
       const stored = list.find((r) => r?.id === m.id);

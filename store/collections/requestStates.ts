@@ -140,6 +140,7 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const ka = Object.keys(a as object);
   const kb = Object.keys(b as object);
   if (ka.length !== kb.length) return false;
+  // Both are objects here; their fields are read by the keys they list.
   for (const k of ka)
     if (!sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
   return true;

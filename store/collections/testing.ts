@@ -32,6 +32,7 @@ export function run(state: State, ...actions: TestAction[]): State {
 /** A state whose slices hold what `slices` gives (the rest at their defaults). */
 export function withSlices(slices: { [N in keyof State]?: Readonly<Record<string, unknown>> }): State {
   const base = initialState();
+  // The keys of `slices` are names of the state's slices, as its type says.
   for (const name of Object.keys(slices) as (keyof State)[])
     Object.assign(base, { [name]: { ...base[name], ...slices[name] } });
   return base;
