@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type { ExpenseDraft } from '@/store/collections/expenses';
 import type { Rec } from '@/store/collections/types';
+import type { BarcodeData, CustomCategory, Item } from '@/store/model';
 import type { PickerOption } from '@/ui/kit/pickers/types';
 
 import type { TabName } from './routes';
@@ -106,7 +108,7 @@ export type InputFocus = (string | number)[];
 export interface MemberParams {
   id?: string;
   inputFocus?: InputFocus | null;
-  onSave?: (record: Rec) => void;
+  onSave?: (record: Item) => void;
 }
 
 /** The media viewer. */
@@ -122,10 +124,10 @@ export interface GalleryParams {
 export type ScreenParamList = {
   AddCustomCategoryScreen: { onSave?: () => void } | undefined;
   AddDocumentScreen: NewRecordParams | undefined;
-  AddExpenseScreen: { id?: string; onSave?: (payload: Rec) => void } | undefined;
+  AddExpenseScreen: { id?: string; onSave?: (payload: ExpenseDraft) => void } | undefined;
   AddExpenseTypeScreen: { onSave?: () => void } | undefined;
   AddExpenseWhileAddItemScreen: { expense?: Rec | null; onSave: (record: Rec) => void; focusTotal?: boolean };
-  AddFamilyMemberScreen: (NewRecordParams & { customCategory?: Rec }) | undefined;
+  AddFamilyMemberScreen: (NewRecordParams & { customCategory?: CustomCategory }) | undefined;
   AddFolderScreen: NewRecordParams | undefined;
   AddItemScreen: {
     customCategory: Rec;
@@ -173,7 +175,7 @@ export type ScreenParamList = {
   EditEmailScreen: undefined;
   EditExpenseScreen: {
     id: string;
-    onSave?: (payload: Rec) => void;
+    onSave?: (payload: ExpenseDraft) => void;
     startingItemId?: string;
     withParentSelector?: boolean;
   };
@@ -320,7 +322,7 @@ export type ScreenParamList = {
   SummaryContent: undefined;
   TermsOfUseAndRulesScreen: undefined;
   TutorialScreen: undefined;
-  UPCEntryScreen: { onScan?: (product: Rec) => void } | undefined;
+  UPCEntryScreen: { onScan?: (product: BarcodeData) => void } | undefined;
   /** `screen`: which notice to show. */
   UpdateNoticeScreen: { screen: string };
   UsingReportsScreen: undefined;
