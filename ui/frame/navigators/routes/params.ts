@@ -5,6 +5,7 @@ import type { ExpenseDraft } from '@/store/collections/expenses';
 import type { Rec } from '@/store/collections/types';
 import type { BarcodeData, CustomCategory, Item } from '@/store/model';
 import type { PickerOption } from '@/ui/kit/pickers/types';
+import type { MediaListEntry } from '@/ui/media/mediaKit';
 
 import type { TabName } from './routes';
 import type {
@@ -113,11 +114,11 @@ export interface MemberParams {
 
 /** The media viewer. */
 export interface GalleryParams {
-  media?: Rec[];
+  media?: MediaListEntry[];
   initialIndex?: number;
   editMode?: boolean;
   urlMode?: boolean;
-  onEdit?: (e: Rec, i: number) => void;
+  onEdit?: (e: MediaListEntry, i: number) => void;
 }
 
 /** The routes that draw a screen, by name. */
