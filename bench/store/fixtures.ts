@@ -1,11 +1,10 @@
 /** The records and storage the store benchmarks share. */
 import type { KeyValueStorage } from '@/platform/keyValue';
 import { sessionActions } from '@/store/collections/user';
+import type { CustomCategory, Item } from '@/store/model';
 
-export type Rec = Record<string, unknown>;
-
-/** A record of the household: any fields, and its id. */
-export type HouseholdRecord = Rec & { id: string };
+/** A record of the household: a node of its My Life tree. */
+export type HouseholdRecord = Item;
 
 /** Storage in memory: the benchmark times the store, not a device. */
 export function memoryStorage(): KeyValueStorage {
@@ -21,7 +20,11 @@ export function memoryStorage(): KeyValueStorage {
 const TYPES = ['Item::Tool', 'Item::Appliance', 'Item::Vehicle', 'Item::Electronics', 'Item::Custom'];
 
 /** A household of `n` records: folders holding belongings, a few persons, Spaces and services. */
-export function household(n: number): { items: HouseholdRecord[]; categories: Rec[]; folderIds: string[] } {
+export function household(n: number): {
+  items: HouseholdRecord[];
+  categories: CustomCategory[];
+  folderIds: string[];
+} {
   const items: HouseholdRecord[] = [];
   const folderCount = Math.max(10, Math.round(n / 20));
   const folderIds: string[] = [];
@@ -59,7 +62,7 @@ export function household(n: number): { items: HouseholdRecord[]; categories: Re
       updated_at: new Date(Date.UTC(2023, 1, 1, 0, 0, i)).toISOString(),
     });
   }
-  const categories = [0, 1, 2, 3, 4].map((c) => ({
+  const categories = [0, 1, 2, 3, 4].map((c): CustomCategory => ({
     id: `cat-${c}`,
     name: `Category ${c}`,
     details: [{ key: 'Colour', value: 'string' }],
@@ -69,7 +72,7 @@ export function household(n: number): { items: HouseholdRecord[]; categories: Re
 }
 
 /** The sign-in of the household's user, as the first load hands it to the store. */
-export function signInAction(data: { items: Rec[]; categories: Rec[] }) {
+export function signInAction(data: { items: Item[]; categories: CustomCategory[] }) {
   return sessionActions.signIn({
     lastUpdatedAt: new Date().toISOString(),
     user: { id: 'u1', token: 't' },

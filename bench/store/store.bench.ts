@@ -9,8 +9,9 @@ import { createPersistoid } from 'redux-persist';
 
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, whenRehydrated, type AppStore } from '@/store';
+import type { Item } from '@/store/model';
 
-import { household, memoryStorage, signInAction, type Rec } from './fixtures';
+import { household, memoryStorage, signInAction } from './fixtures';
 
 const RUNS = 9;
 const TARGET = 5;
@@ -132,7 +133,7 @@ async function benchSize(n: number) {
     ),
   ]);
   load();
-  const server: Rec[] = data.items
+  const server: Item[] = data.items
     .slice(0, 500)
     .map((r) => ({ ...r, name: `${r.name} (server)`, updated_at: new Date().toISOString() }));
   for (let i = 0; i < 500; i++)

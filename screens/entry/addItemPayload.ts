@@ -1,7 +1,14 @@
 import { v4 as uuid } from 'uuid';
 
 import type { ItemDraft } from '@/store/collections/items/actions';
-import type { BarcodeData, CustomCategory, Expense, ItemDetails, VinDataEntry } from '@/store/model';
+import type {
+  BarcodeData,
+  CustomCategory,
+  CustomFieldEntry,
+  Expense,
+  ItemDetails,
+  VinDataEntry,
+} from '@/store/model';
 import {
   appMediaCache,
   type FormMedium,
@@ -13,8 +20,8 @@ import {
 
 import type { ReceiptEntry, WarrantyEntry } from './entryRecords';
 
-/** A free field as a form holds it: its key may still be empty until the form's check has passed. */
-export type FormFieldEntry = { key: string | null; value?: unknown; isValid?: boolean };
+/** A free field as a form hands it on: named, its value checked. */
+export type FormFieldEntry = CustomFieldEntry & { isValid?: boolean };
 
 export interface AddItemForm {
   name: string;
@@ -144,7 +151,11 @@ export async function buildAddItemPayload(
 
 /** Whether anything has been entered, for the question before leaving. */
 export function hasEnteredAnything(
-  f: Omit<AddItemForm, 'name' | 'category' | 'withCustomDataConversion'> & { name: string | null },
+  f: Omit<AddItemForm, 'name' | 'category' | 'withCustomDataConversion' | 'customData'> & {
+    name: string | null;
+    /** The custom rows as the form holds them, named or not. */
+    customData: readonly unknown[];
+  },
   isEntered: (v: unknown) => boolean,
 ) {
   const detailValues = [

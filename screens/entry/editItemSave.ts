@@ -3,6 +3,7 @@ import type {
   Attachment,
   BarcodeData,
   CustomCategory,
+  CustomFieldEntry,
   Expense,
   Item,
   Medium,
@@ -28,7 +29,7 @@ export interface EditItemForm {
   category: CustomCategory;
   refined: AddItemForm['refined'];
   description: string | null;
-  customData: readonly { key: string | null; value: string | null }[];
+  customData: readonly CustomFieldEntry[];
   barcodeData: BarcodeData | null;
   vinData: VinDataEntry[] | null;
   /** A purchase receipt made in this form. */

@@ -25,7 +25,8 @@ export function expensePayload(
     date: isoOrNull(v.date),
     total: v.total === '' ? null : v.total,
     currency: v.currency,
-    expense_type_id: v.expenseTypeId ?? null,
+    // The expense type picker gives the id of the type chosen.
+    expense_type_id: (v.expenseTypeId ?? null) as string | null,
     payment_method: v.paymentMethod,
     track_for_tax: v.trackForTax,
     reimbursable: v.reimbursable,

@@ -114,7 +114,8 @@ export function MemberEditForm({ params, kind }: { params: MemberParams; kind: M
         type: kind.withCategory ? chosen : stored.type,
         details: s.details,
         description: s.description,
-        customData: s.rows.map(({ key, value }) => ({ key, value })),
+        // The check above refuses a row without a name, so every key is given.
+        customData: s.rows.map(({ key, value }) => ({ key: key as string, value })),
         customCategoryId: kind.withCategory ? s.categoryId : stored.custom_category_id,
         // The form does not edit these; sending them back keeps them through the update.
         customCategoryDetails: stored.custom_category_details,

@@ -1,6 +1,6 @@
 import { useFakeClock } from '@/platform/testing';
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 import { hintFlags, swipeHintFlags } from '@/store/slices/appGuide';
 
 const guide = (s: State) => s.appGuideReducer as Rec;

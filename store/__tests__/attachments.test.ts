@@ -1,6 +1,6 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { pruneSameTreeLinks } from '@/store/collections/attachments';
 import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const links = (s: State) => s.attachmentsReducer.attachments as Rec[];
 const pairs = (s: State) => links(s).map((l) => `${l.assembly_id}>${l.component_id}`);

@@ -1,5 +1,5 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const auths = (s: State) => (s.authsReducer.auths as Rec[]).map((a) => a.id);
 const deleted = (s: State) => (s.authsReducer.deleted as Rec[]).map((a) => a.id);

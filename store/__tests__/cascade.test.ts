@@ -1,5 +1,6 @@
 import { cascadeDrop, removalClosure, removedItemIds, withRemovedIds } from '@/store/collections/cascade';
 import { asAppAction } from '@/store/collections/testing';
+import type { OpenRecord } from '@/store/model';
 
 describe('removal cascade helpers', () => {
   it.each([
@@ -79,7 +80,7 @@ describe('removal cascade helpers', () => {
     ['moved here, not yet there', { isMoved: true }, true],
     ['edited', { isModified: true }, true],
   ])('a record taken along that is %s is queued: %s', (_, marks, queued) => {
-    const state = { notes: [{ id: 'n', item_id: 'i', ...marks }], deleted: [] };
+    const state = { notes: [{ id: 'n', item_id: 'i', ...marks }], deleted: [] as OpenRecord[] };
     const { state: next, removed } = cascadeDrop(state, 'notes', (r) => r.item_id === 'i');
     expect(next.notes).toEqual([]);
     expect(removed.map((r) => r.id)).toEqual(['n']);

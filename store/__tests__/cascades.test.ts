@@ -1,5 +1,5 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 /**
  * A Space S holding folder F, which holds sub-folder G; items a (in F) and b (in G) each carry one record of

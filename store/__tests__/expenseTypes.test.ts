@@ -1,11 +1,11 @@
 import { useFakeClock } from '@/platform/testing';
+import type { Rec } from '@/store/__tests__/looseRecord';
 import {
   DefaultExpenseTypes,
   deletionBackoffMs,
   expenseTypeTranslationKey,
 } from '@/store/collections/expenseTypes';
 import { listSlice, events, run, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const { list: types, byId, withList: withTypes } = listSlice('expenseTypesReducer', 'expenseTypes');
 const positions = (s: State) => Object.fromEntries(types(s).map((r) => [r.id, r.position]));

@@ -1,5 +1,5 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { events, run, listSlice } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const { list, ids, byId, withList: withExpenses } = listSlice('expensesReducer', 'expenses');
 const own = () => events().filter((e) => e.startsWith('expense'));

@@ -1,5 +1,5 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { act, itemEvents, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const at = (items: Rec[]) => withSlices({ itemsReducer: { items } });
 const byId = (s: State, id: string) => s.itemsReducer.items.find((r) => r.id === id)!;

@@ -1,5 +1,5 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { itemEvents, initialState, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const items = (s: State) => s.itemsReducer.items;
 const byId = (s: State, id: string) => items(s).find((r) => r.id === id);

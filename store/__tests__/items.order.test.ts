@@ -1,8 +1,8 @@
+import type { LooseRecord, Rec } from '@/store/__tests__/looseRecord';
 import { reorderItems, sortItemList } from '@/store/collections/items/order';
 import { formatDuration, itemSearchContent } from '@/store/collections/items/searchContent';
 import { compareText, textSortKey } from '@/store/collections/order';
 import { initialState, run } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 describe('item order', () => {
   it('groups persons, folders, link folders, then everything else, names compared without case', () => {
@@ -120,7 +120,7 @@ describe('placing changed records', () => {
   const types = ['Item::Tool', 'Item::Folder', 'Item::Person', 'Item::LinkFolder', 'Item::Property'];
 
   /** The full stable sort of `fresh` then `list` with the changes applied: what the placement must equal. */
-  const fullSort = (list: Rec[], changes: [number, Rec][], fresh: Rec[]) => {
+  const fullSort = (list: LooseRecord[], changes: [number, LooseRecord][], fresh: LooseRecord[]) => {
     const next = list.slice();
     for (const [i, r] of changes) next[i] = r;
     return sortItemList(fresh.concat(next));
@@ -130,7 +130,7 @@ describe('placing changed records', () => {
     const next = random(7);
     const pick = <T>(from: T[]) => from[Math.floor(next() * from.length)];
     let id = 0;
-    const make = (): Rec => ({
+    const make = (): LooseRecord => ({
       id: String(id++),
       type: pick(types),
       name: pick(names),
@@ -138,7 +138,7 @@ describe('placing changed records', () => {
     });
     for (let round = 0; round < 400; round++) {
       const list = sortItemList(Array.from({ length: 1 + Math.floor(next() * 30) }, make));
-      const changes: [number, Rec][] = [];
+      const changes: [number, LooseRecord][] = [];
       for (let k = Math.floor(next() * 4); k > 0; k--) {
         const i = Math.floor(next() * list.length);
         changes.push([
@@ -175,9 +175,13 @@ describe('placing changed records', () => {
       [{ name: 'N', created_at: '2024-01-15' }, { name: 'n' }],
     ],
   ])('%s', (_, rows, changes, fresh) => {
-    const rec = (r: Rec, i: number, tag: string): Rec => ({ id: `${tag}${i}`, type: 'Item::Tool', ...r });
+    const rec = (r: Rec, i: number, tag: string): LooseRecord => ({
+      id: `${tag}${i}`,
+      type: 'Item::Tool',
+      ...r,
+    });
     const list = sortItemList(rows.map((r, i) => rec(r, i, 'r')));
-    const applied = changes.map(([i, r]): [number, Rec] => [i, { ...list[i], ...r }]);
+    const applied = changes.map(([i, r]): [number, LooseRecord] => [i, { ...list[i], ...r }]);
     const freshRecords = fresh.map((r, i) => rec(r, i, 'f'));
     expect(reorderItems(list, applied, freshRecords)).toEqual(fullSort(list, applied, freshRecords));
   });
@@ -364,7 +368,7 @@ describe('item search text', () => {
       'Car, Sedan',
     ],
   ])('%s', (_, record, cat, expected) => {
-    expect(itemSearchContent(record, cat as Record<string, unknown> | undefined)).toBe(expected);
+    expect(itemSearchContent(record as LooseRecord, cat as LooseRecord | undefined)).toBe(expected);
   });
 
   it.each([

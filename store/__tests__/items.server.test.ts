@@ -1,6 +1,6 @@
 import { prepareSignIn } from '@/store';
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { act, events, initialState, itemEvents, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const at = (items: Rec[], deleted: Rec[] = []) => withSlices({ itemsReducer: { items, deleted } });
 const ids = (list: Rec[]) => list.map((r) => r.id);

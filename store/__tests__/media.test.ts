@@ -1,9 +1,9 @@
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config';
 import { getDestinationUri } from '@/shell/mediaCache';
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { downloadBackoffMs, isDownloadDue, nextDownloadRetryAt, sortMedia } from '@/store/collections/media';
 import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const media = (s: State) => s.mediaReducer.media as Rec[];
 const ids = (s: State) => media(s).map((m) => m.id);

@@ -1,5 +1,5 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { events, initialState, run, listSlice } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const { list, ids, byId, withList: withNotes } = listSlice('notesReducer', 'notes');
 const own = () => events().filter((e) => /^(note|document)_/.test(e));

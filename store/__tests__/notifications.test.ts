@@ -1,5 +1,5 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { act, events, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const at = (notifications: Rec[]) => withSlices({ notificationsReducer: { notifications } });
 const list = (s: State) => s.notificationsReducer.notifications;

@@ -1,5 +1,5 @@
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const recalls = (s: State) => s.recallsReducer.recalls as Rec[];
 const r = (id: string, extra: Rec = {}) => ({

@@ -5,8 +5,8 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { useFakeClock } from '@/platform/testing';
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { events, initialState, run, listSlice } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 const { list, ids, byId, withList: withReminders } = listSlice('remindersReducer', 'reminders');
 const saved = (id: string, extra: Rec = {}) => ({

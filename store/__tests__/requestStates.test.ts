@@ -1,6 +1,7 @@
 import { legacy_createStore, type Reducer } from 'redux';
 
 import { rootReducer } from '@/store';
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { batchedNotifications } from '@/store/batching';
 import { createSharedCollectionHandler, type CollectionConfig } from '@/store/collections/collection';
 import { customCategoriesConfig } from '@/store/collections/customCategories';
@@ -8,7 +9,6 @@ import { sharedEntityConfigs } from '@/store/collections/entityConfigs';
 import { itemsConfig } from '@/store/collections/items/config';
 import { notificationsConfig } from '@/store/collections/notifications';
 import { asAppAction, run, withSlices, type State } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 
 /** One collection under test: its state is driven through the real root reducer where the slice is wired. */
 interface Harness {

@@ -5,8 +5,8 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { useFakeClock } from '@/platform/testing';
+import type { Rec } from '@/store/__tests__/looseRecord';
 import { events, initialState, run, listSlice } from '@/store/collections/testing';
-import type { Rec } from '@/store/collections/types';
 import { getWarrantyExpiry, sortWarranties } from '@/store/collections/warranties';
 
 const { list, ids, byId, withList: withWarranties } = listSlice('warrantiesReducer', 'warranties');

@@ -2,7 +2,9 @@ import { cascadeDrop, queuedWhenRemoved, type CascadeAction } from './cascade';
 import { logEvent } from './events';
 import { requestStateFields, tombstoneOf, without } from './marks';
 import { merge } from './merge';
-import type { Action, Rec, RecordId } from './types';
+import { recordsAt, type Action, type CollectionState, type RecordId } from './types';
+import type { SyncMarkName } from '../model/marks';
+import type { Item, OpenRecord } from '../model/records';
 
 /** A record filed under another item: the record and the item it goes to (and, for an expense, its link). */
 export type MovePayload = { id: RecordId; itemId: RecordId; attachmentId?: RecordId | null };
@@ -37,22 +39,26 @@ export function removedIds(action: CascadeAction): unknown[] | null {
   if (action.removedItemIds) return [...action.removedItemIds];
   const payload = action.payload;
   if (typeof payload === 'string') return [payload];
-  const p = payload as Rec | undefined;
+  const p: { id?: unknown; item_ids?: unknown } | undefined =
+    typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? payload : undefined;
   if (p && p.id !== undefined && p.id !== null && Array.isArray(p.item_ids)) return [p.id, ...p.item_ids];
   return null;
 }
 
 /** The Spaces a `DELETE_PROPERTY` removes, when its payload is whole. */
-function removedSpaceIds(payload: Rec | undefined): Set<unknown> | null {
+function removedSpaceIds(
+  payload:
+    { property?: Item | null; properties?: readonly Item[]; linkFolders?: readonly Item[] } | undefined,
+): Set<unknown> | null {
   if (!payload?.property || !payload.properties || !payload.linkFolders) return null;
-  return new Set((payload.properties as Rec[]).map((p) => p?.id));
+  return new Set(payload.properties.map((p) => p?.id));
 }
 
 /**
  * Marks a copy does not take from its source: the copy is a new record to be created, whatever the source
  * still had to send, so it must reach the server through its own `isCopied` and nothing else.
  */
-export const notInheritedByCopy = [
+export const notInheritedByCopy: SyncMarkName[] = [
   'isTemp',
   'isModified',
   'isMoved',
@@ -61,7 +67,7 @@ export const notInheritedByCopy = [
   ...requestStateFields,
 ];
 
-export function copyOf(source: Rec, fields: Rec): Rec {
+export function copyOf<R extends OpenRecord>(source: R, fields: Partial<R>): R {
   return { ...without(source, notInheritedByCopy), ...fields, copyFromId: source.id, isCopied: true };
 }
 
@@ -72,12 +78,14 @@ export function joinText(values: readonly unknown[]): string {
   return values.filter((v) => v !== undefined && v !== null && v !== '').join(', ');
 }
 
-export type Handler = (state: Rec, action: Action) => Rec;
+export type Handler<S> = (state: S, action: Action) => S;
 
-export const unlessTemp = (r: Rec, mark: string): Rec => (r.isTemp ? {} : { [mark]: true });
+export const unlessTemp = <M extends SyncMarkName>(r: OpenRecord, mark: M): Partial<Record<M, true>> =>
+  // A computed key widens to every text; the one key set is `mark`.
+  r.isTemp ? {} : ({ [mark]: true } as Record<M, true>);
 
 /** The state a change made, with its event logged; the state as it was when the change found no record. */
-export function logged(state: Rec, next: Rec | null, event: string): Rec {
+export function logged<S>(state: S, next: S | null, event: string): S {
   if (!next) return state;
   logEvent(event);
   return next;
@@ -89,10 +97,18 @@ export function logged(state: Rec, next: Rec | null, event: string): Rec {
  * without an owner) from the list and the tombstones, delete one with its tombstone, and take the server's
  * lists at sign-in and on a store update.
  */
-export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
+export function attachedList<R extends OpenRecord>(key: string, order: (list: R[]) => R[]) {
+  // The collection keeps its own records under `key`.
+  const listOf = (state: CollectionState) => recordsAt(state, key) as R[];
+
   /** `change` replaces the record `id` where it stands (re-sorted when `sorted`); null when it is not there. */
-  function replaceAt(state: Rec, id: unknown, change: (r: Rec) => Rec, sorted = false): Rec | null {
-    const list: Rec[] = state[key];
+  function replaceAt<S extends CollectionState>(
+    state: S,
+    id: unknown,
+    change: (r: R) => R,
+    sorted = false,
+  ): S | null {
+    const list = listOf(state);
     const i = list.findIndex((r) => r?.id === id);
     if (i < 0) return null;
     const next = list.slice();
@@ -104,18 +120,19 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
    * The records (and tombstones) that match go; those the server still has to hear about stay queued.
    * `removed` holds the records, in their order in the list.
    */
-  function drop(state: Rec, matches: (r: Rec) => boolean): { state: Rec; removed: Rec[] } {
+  function drop<S extends CollectionState>(state: S, matches: (r: R) => boolean): { state: S; removed: R[] } {
     return cascadeDrop(state, key, matches);
   }
 
-  const remove = (state: Rec, matches: (r: Rec) => boolean): Rec => drop(state, matches).state;
+  const remove = <S extends CollectionState>(state: S, matches: (r: R) => boolean): S =>
+    drop(state, matches).state;
 
   /** The records whose `fields` name an item a removal (`removalCauses`) takes go; null for a payload naming none. */
-  function dropWithItems(
-    state: Rec,
+  function dropWithItems<S extends CollectionState>(
+    state: S,
     action: CascadeAction,
     fields: readonly string[] = ['item_id'],
-  ): { state: Rec; removed: Rec[]; ids: unknown[] } | null {
+  ): { state: S; removed: R[]; ids: unknown[] } | null {
     const ids = removedIds(action);
     if (!ids) return null;
     const set = new Set(ids);
@@ -128,7 +145,7 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
     remove,
     dropWithItems,
     /** A removal of items takes their records along, with one `<word>_deleted_by_<cause>` event per id. */
-    removeWithItems(state: Rec, action: CascadeAction, word: string): Rec {
+    removeWithItems<S extends CollectionState>(state: S, action: CascadeAction, word: string): S {
       const gone = dropWithItems(state, action);
       if (!gone) return state;
       const cause = removalCauses[action.type];
@@ -136,7 +153,7 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
       return gone.state;
     },
     /** The record moves to the item `itemId` and is re-sorted; null when it is not there. */
-    move(state: Rec, payload: MovePayload | undefined): Rec | null {
+    move<S extends CollectionState>(state: S, payload: MovePayload | undefined): S | null {
       return replaceAt(
         state,
         payload?.id,
@@ -145,14 +162,20 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
       );
     },
     /** The records a repair found without an owner (`payload[key]`) go, with their tombstones. */
-    removeDangling(state: Rec, payload: Readonly<Partial<Record<string, Rec[]>>> | undefined): Rec {
+    removeDangling<S extends CollectionState>(
+      state: S,
+      payload: Readonly<Partial<Record<string, readonly OpenRecord[]>>> | undefined,
+    ): S {
       const found = payload?.[key];
       if (!Array.isArray(found)) return state;
       const ids = new Set(found.map((r) => r?.id));
       return remove(state, (r) => ids.has(r.id));
     },
     /** A removed Space takes the records attached to it, and to everything below it, along. */
-    removeWithSpaces(state: Rec, action: Extract<CascadeAction, { type: 'DELETE_PROPERTY' }>): Rec {
+    removeWithSpaces<S extends CollectionState>(
+      state: S,
+      action: Extract<CascadeAction, { type: 'DELETE_PROPERTY' }>,
+    ): S {
       const spaces = action.removedItemIds ? new Set(action.removedItemIds) : removedSpaceIds(action.payload);
       return spaces ? remove(state, (r) => spaces.has(r.item_id)) : state;
     },
@@ -160,62 +183,65 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
      * The record `id` leaves the list; one the server has, or may have (its create is on its way), leaves a
      * tombstone. Null when it is not there.
      */
-    deleteOne(state: Rec, id: unknown): Rec | null {
-      const record = (state[key] as Rec[]).find((r) => r?.id === id);
+    deleteOne<S extends CollectionState>(state: S, id: unknown): S | null {
+      const list = listOf(state);
+      const record = list.find((r) => r?.id === id);
       if (!record) return null;
+      const deleted = recordsAt(state, 'deleted');
       return {
         ...state,
-        [key]: (state[key] as Rec[]).filter((r) => r !== record),
-        deleted: queuedWhenRemoved(record) ? [...state.deleted, tombstoneOf(record)] : state.deleted,
+        [key]: list.filter((r) => r !== record),
+        deleted: queuedWhenRemoved(record) ? [...deleted, tombstoneOf(record)] : deleted,
       };
     },
     /**
      * Copies of the record `id`, one per target as `make` makes it (with `copyOf`), join the list; null when
      * the record is not there or no targets are given.
      */
-    copy(
-      state: Rec,
+    copy<S extends CollectionState>(
+      state: S,
       id: unknown,
-      targets: unknown,
-      make: (source: Rec, target: CopyTarget) => Rec,
-    ): Rec | null {
-      const source = (state[key] as Rec[]).find((r) => r?.id === id);
+      targets: readonly CopyTarget[] | undefined,
+      make: (source: R, target: CopyTarget) => R,
+    ): S | null {
+      const list = listOf(state);
+      const source = list.find((r) => r?.id === id);
       if (!source || !Array.isArray(targets)) return null;
       const copies = targets.map((t: CopyTarget) => make(source, t));
-      return { ...state, [key]: order([...state[key], ...copies]) };
+      return { ...state, [key]: order([...list, ...copies]) };
     },
     /** Sign-in and sign-up bring the whole list; a payload without one leaves the state as it is. */
-    signIn(
-      state: Rec,
+    signIn<S extends CollectionState>(
+      state: S,
       payload: Readonly<Record<string, unknown>> | undefined,
-      prepare: (r: Rec) => Rec,
-    ): Rec {
-      const incoming = payload?.[key];
+      prepare: (r: R) => R,
+    ): S {
+      const incoming: unknown = payload?.[key];
       return Array.isArray(incoming)
         ? { ...state, [key]: order(incoming.filter(Boolean).map(prepare)) }
         : state;
     },
     /** A store update merges what the server sent into the list; an empty one changes nothing. */
-    storeUpdate(
-      state: Rec,
+    storeUpdate<S extends CollectionState>(
+      state: S,
       payload: Readonly<Record<string, unknown>> | undefined,
-      prepare: (r: Rec) => Rec,
-    ): Rec {
-      const incoming = payload?.[key];
+      prepare: (r: R) => R,
+    ): S {
+      const incoming: unknown = payload?.[key];
       if (!Array.isArray(incoming) || incoming.length === 0) return state;
-      return { ...state, [key]: order(merge(incoming.filter(Boolean).map(prepare), state[key])) };
+      return { ...state, [key]: order(merge(incoming.filter(Boolean).map(prepare), listOf(state))) };
     },
     /**
      * What the attached collections do alike with the actions they have no case of their own for: the lists
      * of a sign-in and of the server's changes, the records of removed Spaces and those a repair found
      * without an owner go as above; the rest goes to `shared` (the request states), or changes nothing.
      */
-    common(
-      state: Rec,
+    common<S extends CollectionState>(
+      state: S,
       action: CascadeAction,
-      prepare: (r: Rec) => Rec,
-      shared: (state: Rec, action: Action) => Rec | undefined,
-    ): Rec {
+      prepare: (r: R) => R,
+      shared: (state: S, action: Action) => S | undefined,
+    ): S {
       switch (action.type) {
         case 'USER_SIGN_IN':
         case 'USER_SIGN_UP':

@@ -1,6 +1,6 @@
 import { v4 as uuid } from 'uuid';
 
-import type { Item } from '@/store/model';
+import type { Attachment, Item } from '@/store/model';
 
 import { attachedList, dissolutions, notInheritedByCopy, removalCauses, unlessTemp } from './attached';
 import { queuedWhenRemoved, type CascadeAction } from './cascade';
@@ -10,7 +10,8 @@ import { logEvent } from './events';
 import { isCreation, type CreationAction, type LinkMove } from './items/actions';
 import { tombstoneOf, without } from './marks';
 import { timeOf } from './order';
-import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
+import type { AttachmentsState } from '../slices/attachments';
 
 /** Links between holders and the records they hold: made, moved and removed by the user. */
 export type AttachmentAction =
@@ -44,8 +45,8 @@ export const attachmentActions = {
 };
 
 const LINK_FOLDER = 'Item::LinkFolder';
-const ROOT_TYPES = new Set(['Item::Property', 'Item::Person', 'Item::Pet']);
-const NOT_PLAIN = new Set([
+const ROOT_TYPES = new Set<unknown>(['Item::Property', 'Item::Person', 'Item::Pet']);
+const NOT_PLAIN = new Set<unknown>([
   'Item::Person',
   'Item::Pet',
   'Item::Service',
@@ -53,13 +54,13 @@ const NOT_PLAIN = new Set([
   'Item::Folder',
   LINK_FOLDER,
 ]);
-const isPlain = (r: Rec | undefined) => !!r && !NOT_PLAIN.has(r.type);
+const isPlain = (r: Item | undefined) => !!r && !NOT_PLAIN.has(r.type);
 
 /**
  * Newest first. A link made here without times (it came with an expense, or a move made it) is the newest
  * there is, so it stands first; equal times keep their order.
  */
-export function sortLinks(list: Rec[]): Rec[] {
+export function sortLinks(list: Attachment[]): Attachment[] {
   const keyed = list.map((r, i) => ({ r, i, t: timeOf(r?.created_at) }));
   keyed.sort((a, b) => {
     const an = Number.isNaN(a.t);
@@ -72,10 +73,15 @@ export function sortLinks(list: Rec[]): Rec[] {
 
 const config = { ...sharedEntityConfigs.ATTACHMENT, order: sortLinks };
 const shared = createSharedCollectionHandler(config);
-const { drop, dropWithItems } = attachedList('attachments', sortLinks);
+const { drop, dropWithItems } = attachedList<Attachment>('attachments', sortLinks);
 
-function tempLink(holder: unknown, held: unknown, id: unknown = uuid(), withTimes = true): Rec {
-  const link: Rec = { isTemp: true, id, assembly_id: holder, component_id: held };
+function tempLink(
+  holder: RecordId | null | undefined,
+  held: RecordId | null | undefined,
+  id: RecordId = uuid(),
+  withTimes = true,
+): Attachment {
+  const link: Attachment = { isTemp: true, id, assembly_id: holder, component_id: held };
   if (withTimes) {
     const now = new Date();
     link.created_at = now;
@@ -92,25 +98,25 @@ function tempLink(holder: unknown, held: unknown, id: unknown = uuid(), withTime
 export function pruneSameTreeLinks(
   targets: readonly unknown[],
   holderId: unknown,
-  list: readonly Rec[],
-  itemsMap: Record<string, Rec>,
-): { list: Rec[]; removed: Rec[] } {
-  const pair = new Map<string, Rec>();
-  const members = new Map<unknown, Rec[]>();
-  const linkedBy = new Map<unknown, Rec>();
+  list: readonly Attachment[],
+  itemsMap: Readonly<Record<string, Item>>,
+): { list: Attachment[]; removed: Attachment[] } {
+  const pair = new Map<string, Attachment>();
+  const members = new Map<unknown, Item[]>();
+  const linkedBy = new Map<unknown, Item>();
   for (const link of list) {
     if (!link) continue;
     pair.set(`${link.assembly_id}\u0000${link.component_id}`, link);
-    const held = itemsMap[link.component_id];
+    const held = link.component_id == null ? undefined : itemsMap[link.component_id];
     if (held) {
       const m = members.get(link.assembly_id);
       if (m) m.push(held);
       else members.set(link.assembly_id, [held]);
     }
-    const holder = itemsMap[link.assembly_id];
+    const holder = link.assembly_id == null ? undefined : itemsMap[link.assembly_id];
     if (holder) linkedBy.set(link.component_id, holder);
   }
-  const childFolders = new Map<unknown, Rec[]>();
+  const childFolders = new Map<unknown, Item[]>();
   for (const r of Object.values(itemsMap)) {
     if (r?.type !== LINK_FOLDER || r.parent_id === undefined || r.parent_id === null) continue;
     const c = childFolders.get(r.parent_id);
@@ -118,11 +124,11 @@ export function pruneSameTreeLinks(
     else childFolders.set(r.parent_id, [r]);
   }
 
-  const start = itemsMap[holderId as string];
+  const start: Item | undefined = itemsMap[String(holderId)];
   if (!start) return { list: list.slice(), removed: [] };
-  const climb = (next: (r: Rec) => Rec | undefined): Rec | null => {
+  const climb = (next: (r: Item) => Item | undefined): Item | null => {
     const seen = new Set<unknown>();
-    for (let r: Rec | undefined = start; r && !seen.has(r.id); r = next(r)) {
+    for (let r: Item | undefined = start; r && !seen.has(r.id); r = next(r)) {
       if (ROOT_TYPES.has(r.type)) return r;
       seen.add(r.id);
     }
@@ -134,8 +140,8 @@ export function pruneSameTreeLinks(
   if (!root) return { list: list.slice(), removed: [] };
 
   const wanted = new Set(targets);
-  const gone = new Set<Rec>();
-  const removed: Rec[] = [];
+  const gone = new Set<Attachment>();
+  const removed: Attachment[] = [];
   const removeLink = (holder: unknown, held: unknown) => {
     const link = pair.get(`${holder}\u0000${held}`);
     if (link && !gone.has(link)) {
@@ -144,7 +150,7 @@ export function pruneSameTreeLinks(
     }
   };
 
-  const throughLinks = (node: Rec, path: Rec[]) => {
+  const throughLinks = (node: Item, path: Item[]) => {
     for (const m of members.get(node.id) ?? []) {
       if (m.type === LINK_FOLDER) {
         if (path.includes(m)) removeLink(node.id, m.id);
@@ -155,7 +161,7 @@ export function pruneSameTreeLinks(
   throughLinks(root, [root]);
 
   const visited = new Set<unknown>();
-  const throughParents = (node: Rec) => {
+  const throughParents = (node: Item) => {
     if (visited.has(node.id)) return;
     visited.add(node.id);
     for (const m of members.get(node.id) ?? []) if (isPlain(m) && wanted.has(m.id)) removeLink(node.id, m.id);
@@ -166,9 +172,9 @@ export function pruneSameTreeLinks(
   return { list: list.filter((l) => !gone.has(l)), removed };
 }
 
-const tombstones = (links: Rec[]) => links.map(tombstoneOf);
+const tombstones = (links: Attachment[]) => links.map(tombstoneOf);
 
-function append(state: Rec, links: Rec[]): Rec {
+function append(state: AttachmentsState, links: Attachment[]): AttachmentsState {
   return links.length ? { ...state, attachments: [...state.attachments, ...links] } : state;
 }
 
@@ -186,7 +192,7 @@ const SERVICE_EVENTS: Record<string, (type: unknown) => string> = {
 };
 
 /** The one link a creation makes: under its parent, to its service, or none. */
-function createWithItem(state: Rec, action: CreationAction): Rec {
+function createWithItem(state: AttachmentsState, action: CreationAction): AttachmentsState {
   const p = action.payload;
   if (!p) return state;
   if (action.type === 'ADD_ITEM' && p.parentId && p.parentType) {
@@ -209,9 +215,12 @@ function createWithItem(state: Rec, action: CreationAction): Rec {
   return state;
 }
 
-function linkParentToItems(state: Rec, p: Rec): Rec {
+function linkParentToItems(
+  state: AttachmentsState,
+  p: ActionOfType<'LINK_PARENT_TO_ITEMS'>['payload'],
+): AttachmentsState {
   if (!p?.parentId) return state;
-  const itemIds: unknown[] = Array.isArray(p.itemIds) ? p.itemIds : [];
+  const itemIds: RecordId[] = Array.isArray(p.itemIds) ? p.itemIds : [];
   const pruned = pruneSameTreeLinks(itemIds, p.parentId, state.attachments, p.allItemsHash ?? {});
   const links = itemIds.map((id) => {
     logEvent('item_linked_to_item');
@@ -224,8 +233,8 @@ function linkParentToItems(state: Rec, p: Rec): Rec {
   };
 }
 
-function moveLinkItem(state: Rec, p: Rec): Rec {
-  const { id, previousParentId, newParentId, allItemsHash, attachmentsHash } = p ?? {};
+function moveLinkItem(state: AttachmentsState, p: LinkMove | undefined): AttachmentsState {
+  const { id, previousParentId, newParentId, allItemsHash, attachmentsHash }: Partial<LinkMove> = p ?? {};
   if (!id || !previousParentId || !newParentId || !allItemsHash || !attachmentsHash) return state;
   if (newParentId === id || newParentId === previousParentId) return state;
   logEvent('linked_item_moved');
@@ -245,11 +254,13 @@ function moveLinkItem(state: Rec, p: Rec): Rec {
 }
 
 /** Links between holders and services, reusing a link that exists; a service may serve any number of records. */
-function linkServices(state: Rec, pairs: [unknown, unknown][], event: string): Rec {
-  const existing = new Set(
-    (state.attachments as Rec[]).map((l) => `${l?.assembly_id}\u0000${l?.component_id}`),
-  );
-  const added: Rec[] = [];
+function linkServices(
+  state: AttachmentsState,
+  pairs: [RecordId | undefined, RecordId | undefined][],
+  event: string,
+): AttachmentsState {
+  const existing = new Set(state.attachments.map((l) => `${l?.assembly_id}\u0000${l?.component_id}`));
+  const added: Attachment[] = [];
   for (const [holder, held] of pairs) {
     logEvent(event);
     const key = `${holder}\u0000${held}`;
@@ -261,20 +272,24 @@ function linkServices(state: Rec, pairs: [unknown, unknown][], event: string): R
   return { ...state, attachments: sortLinks([...added, ...state.attachments]) };
 }
 
-function unlink(state: Rec, matches: (l: Rec) => boolean, queued: (l: Rec) => boolean = () => true): Rec {
-  const removed = (state.attachments as Rec[]).filter((l) => l && matches(l));
+function unlink(
+  state: AttachmentsState,
+  matches: (l: Attachment) => boolean,
+  queued: (l: Attachment) => boolean = () => true,
+): AttachmentsState {
+  const removed = state.attachments.filter((l) => l && matches(l));
   if (removed.length === 0) return state;
   return {
     ...state,
-    attachments: (state.attachments as Rec[]).filter((l) => !(l && matches(l))),
+    attachments: state.attachments.filter((l) => !(l && matches(l))),
     deleted: [...state.deleted, ...tombstones(removed.filter((l) => queuedWhenRemoved(l) && queued(l)))],
   };
 }
 
-function duplicate(state: Rec, p: Rec): Rec {
+function duplicate(state: AttachmentsState, p: ActionOfType<'DUPLICATE_ITEM'>['payload']): AttachmentsState {
   if (!p?.id || !p.newId) return state;
   const now = new Date();
-  const copy = (l: Rec, end: Rec) => ({
+  const copy = (l: Attachment, end: Partial<Attachment>): Attachment => ({
     ...without(l, notInheritedByCopy),
     ...end,
     id: uuid(),
@@ -283,7 +298,7 @@ function duplicate(state: Rec, p: Rec): Rec {
     updated_at: now,
   });
   // A link whose deletion failed waits in the list for its retry: the user removed it, so it is not copied.
-  const list = (state.attachments as Rec[]).filter((l) => l && l.requestType !== 'DELETE');
+  const list = state.attachments.filter((l) => l && l.requestType !== 'DELETE');
   const asHolder = list.filter((l) => l?.assembly_id === p.id).map((l) => copy(l, { assembly_id: p.newId }));
   const asHeld = list
     .filter((l) => l?.component_id === p.id && l.assembly_id !== p.id)
@@ -305,15 +320,15 @@ const CREATION = new Set([
  * can hold links and does not hold that record already; every other link of it goes. The server does the
  * same with the dissolution, so nothing is marked.
  */
-function dissolve(state: Rec, action: CascadeAction): Rec {
+function dissolve(state: AttachmentsState, action: CascadeAction): AttachmentsState {
   const id = action.removedItemIds?.[0];
   if (id === undefined) return state;
   const target = action.linksMoveTo ?? null;
-  const list: Rec[] = state.attachments;
-  const held = new Set(
+  const list = state.attachments;
+  const held = new Set<unknown>(
     list.filter((l) => l && target !== null && l.assembly_id === target).map((l) => l.component_id),
   );
-  const moved = new Map<Rec, Rec>();
+  const moved = new Map<Attachment, Attachment>();
   for (const l of list) {
     if (!l || l.assembly_id !== id || target === null || held.has(l.component_id)) continue;
     held.add(l.component_id);
@@ -326,7 +341,7 @@ function dissolve(state: Rec, action: CascadeAction): Rec {
   return next;
 }
 
-export function reduceAttachments(state: Rec, action: Action): Rec {
+export function reduceAttachments(state: AttachmentsState, action: Action): AttachmentsState {
   if (isCreation(action) && CREATION.has(action.type)) return createWithItem(state, action);
   if (dissolutions.has(action.type)) return dissolve(state, action);
   const cause = removalCauses[action.type];
@@ -368,50 +383,49 @@ export function reduceAttachments(state: Rec, action: Action): Rec {
       if (!p?.serviceId || !Array.isArray(p.itemIds)) return state;
       return linkServices(
         state,
-        p.itemIds.map((id: unknown) => [id, p.serviceId]),
+        p.itemIds.map((id) => [id, p.serviceId]),
         'item_linked_to_service',
       );
     case 'LINK_SERVICE_TO_FAMILY_MEMBERS':
       if (!p?.serviceId || !Array.isArray(p.memberIds)) return state;
       return linkServices(
         state,
-        p.memberIds.map((id: unknown) => [id, p.serviceId]),
+        p.memberIds.map((id) => [id, p.serviceId]),
         'family_linked_to_service',
       );
     case 'LINK_ITEM_TO_SERVICES':
       if (!p?.itemId || !Array.isArray(p.serviceIds)) return state;
       return linkServices(
         state,
-        p.serviceIds.map((id: unknown) => [p.itemId, id]),
+        p.serviceIds.map((id) => [p.itemId, id]),
         'service_linked_to_entity',
       );
     case 'COPY_EXPENSE': {
       if (!p?.attachmentId || !Array.isArray(p.expenses)) return state;
-      const link = (state.attachments as Rec[]).find((l) => l?.id === p.attachmentId);
+      const link = state.attachments.find((l) => l?.id === p.attachmentId);
       if (!link) return state;
-      const holders = new Set(
-        (state.attachments as Rec[])
-          .filter((l) => l?.component_id === link.component_id)
-          .map((l) => l.assembly_id),
+      const holders = new Set<unknown>(
+        state.attachments.filter((l) => l?.component_id === link.component_id).map((l) => l.assembly_id),
       );
-      const added: Rec[] = [];
-      for (const copy of p.expenses as Rec[]) {
+      const added: Attachment[] = [];
+      for (const copy of p.expenses) {
         if (!copy || holders.has(copy.item_id)) continue;
         holders.add(copy.item_id);
-        added.push(tempLink(copy.item_id, link.component_id, copy.attachment_id));
+        // The form gives each copy booked through a link the id of the link made for it.
+        added.push(tempLink(copy.item_id, link.component_id, copy.attachment_id as RecordId | undefined));
       }
       return append(state, added);
     }
     case 'ADD_EXPENSE':
     case 'UPDATE_EXPENSE': {
       if (!p?.attachment_id || !p.item_id || !p.service_id) return state;
-      if ((state.attachments as Rec[]).some((l) => l?.id === p.attachment_id)) return state;
+      if (state.attachments.some((l) => l?.id === p.attachment_id)) return state;
       return append(state, [tempLink(p.item_id, p.service_id, p.attachment_id, false)]);
     }
     case 'UNLINK_PARENT_FROM_ITEMS': {
       if (!p?.parentId) return state;
-      const items = new Set(Array.isArray(p.itemIds) ? p.itemIds : []);
-      const folders = new Set(Array.isArray(p.linkFolderIds) ? p.linkFolderIds : []);
+      const items = new Set<unknown>(Array.isArray(p.itemIds) ? p.itemIds : []);
+      const folders = new Set<unknown>(Array.isArray(p.linkFolderIds) ? p.linkFolderIds : []);
       for (let i = 0; i < items.size; i++) logEvent('item_unlinked_from_assembly');
       // Links to the link folders are not queued: the items collection removes and queues those folders.
       return unlink(
@@ -422,13 +436,13 @@ export function reduceAttachments(state: Rec, action: Action): Rec {
     }
     case 'UNLINK_SERVICE_FROM_ITEMS': {
       if (!p?.serviceId || !Array.isArray(p.itemIds)) return state;
-      const items = new Set(p.itemIds);
+      const items = new Set<unknown>(p.itemIds);
       for (let i = 0; i < p.itemIds.length; i++) logEvent('item_unlinked_from_service');
       return unlink(state, (l) => l.component_id === p.serviceId && items.has(l.assembly_id));
     }
     case 'UNLINK_ITEM_FROM_SERVICES': {
       if (!p?.itemId || !Array.isArray(p.serviceIds)) return state;
-      const services = new Set(p.serviceIds);
+      const services = new Set<unknown>(p.serviceIds);
       for (let i = 0; i < p.serviceIds.length; i++) logEvent('service_unlinked_from_item');
       return unlink(state, (l) => l.assembly_id === p.itemId && services.has(l.component_id));
     }
@@ -436,7 +450,7 @@ export function reduceAttachments(state: Rec, action: Action): Rec {
       return duplicate(state, p);
     case 'DELETE_PROPERTY': {
       if (!p?.property || !p.properties || !p.linkFolders) return state;
-      const holders = new Set([...p.properties, ...p.linkFolders].map((r: Rec) => r?.id));
+      const holders = new Set<unknown>([...p.properties, ...p.linkFolders].map((r) => r?.id));
       return drop(state, (l) => holders.has(l.assembly_id)).state;
     }
     default:

@@ -1,5 +1,6 @@
 import { tombstoneOf } from './marks';
-import type { Action, Rec } from './types';
+import { recordsAt, type Action, type CollectionState } from './types';
+import type { Attachment, Item, OpenRecord } from '../model/records';
 
 /**
  * Removals of My Life records reach every collection: what hangs on a removed record (its notes, documents,
@@ -25,14 +26,14 @@ export type CascadeAction = Action & {
   type: string;
   removedItemIds?: readonly unknown[];
   /** A dissolved container's links move to this record (its parent, when that can hold links). */
-  linksMoveTo?: unknown;
+  linksMoveTo?: string | null;
 };
 
 /** The removal of type T as the collections receive it. */
 export type CascadeOf<T extends Action['type']> = Extract<CascadeAction, { type: T }>;
 
 /** The records that hold other records by links. */
-const LINK_HOLDERS = new Set(['Item::Property', 'Item::Person', 'Item::Pet', 'Item::LinkFolder']);
+const LINK_HOLDERS = new Set<unknown>(['Item::Property', 'Item::Person', 'Item::Pet', 'Item::LinkFolder']);
 
 /** The records the payload names as removed; null when it names none (the collections leave it alone). */
 function namedRoots(action: Action): unknown[] | null {
@@ -50,7 +51,7 @@ function namedRoots(action: Action): unknown[] | null {
         : null;
     case 'DELETE_PROPERTY':
       if (!p || !p.property || !Array.isArray(p.properties) || !Array.isArray(p.linkFolders)) return null;
-      return [...p.properties, ...p.linkFolders].filter(Boolean).map((r: Rec) => r.id);
+      return [...p.properties, ...p.linkFolders].filter(Boolean).map((r) => r.id);
     default:
       return null;
   }
@@ -62,8 +63,8 @@ function namedRoots(action: Action): unknown[] | null {
  * move up.
  */
 export function removalClosure(
-  items: readonly Rec[],
-  links: readonly Rec[],
+  items: readonly Pick<Item, 'id' | 'parent_id' | 'type'>[],
+  links: readonly Pick<Attachment, 'assembly_id' | 'component_id'>[],
   roots: readonly unknown[],
 ): unknown[] {
   const byParent = new Map<unknown, unknown[]>();
@@ -92,11 +93,17 @@ export function removalClosure(
 }
 
 /** The action with the ids of everything it removes, worked out from the state before it. */
-export function withRemovedIds(state: Rec | undefined, action: Action): CascadeAction {
+/** What a removal's closure is found in: the items and the links of the store's state. */
+export type RemovalSources = {
+  itemsReducer?: { items?: readonly Item[] };
+  attachmentsReducer?: { attachments?: readonly Attachment[] };
+};
+
+export function withRemovedIds(state: RemovalSources | undefined, action: Action): CascadeAction {
   if (!REMOVALS.has(action.type) || !state) return action;
   const roots = namedRoots(action);
   if (!roots) return action;
-  const items: Rec[] = state.itemsReducer?.items ?? [];
+  const items = state.itemsReducer?.items ?? [];
   if (action.type.startsWith('EXPLODE_')) {
     const container = items.find((r) => r?.id === roots[0]);
     if (!container) return action;
@@ -108,7 +115,7 @@ export function withRemovedIds(state: Rec | undefined, action: Action): CascadeA
       linksMoveTo: parent && LINK_HOLDERS.has(parent.type) ? parent.id : null,
     };
   }
-  const links: Rec[] = state.attachmentsReducer?.attachments ?? [];
+  const links = state.attachmentsReducer?.attachments ?? [];
   return { ...action, removedItemIds: removalClosure(items, links, roots) };
 }
 
@@ -125,7 +132,7 @@ export function removedItemIds(action: CascadeAction): Set<unknown> | undefined 
  * (moved here and not yet there), nor one whose create lands after the removal. A record never sent has
  * nothing to delete there.
  */
-export function needsOwnDeletion(r: Rec): boolean {
+export function needsOwnDeletion(r: OpenRecord): boolean {
   const attempted = !!r.requestStatus || r.lastSentAt != null || r.syncRetry != null;
   if (r.isTemp === true || r.isCopied === true) return attempted;
   return (
@@ -142,7 +149,7 @@ export function needsOwnDeletion(r: Rec): boolean {
 }
 
 /** A record that is removed on its own: queued unless it was never sent. */
-export function queuedWhenRemoved(r: Rec): boolean {
+export function queuedWhenRemoved(r: OpenRecord): boolean {
   if (r.isTemp === true || r.isCopied === true) return needsOwnDeletion(r);
   return true;
 }
@@ -152,23 +159,25 @@ export function queuedWhenRemoved(r: Rec): boolean {
  * has to hear about stay (or become) tombstones, the rest go quietly. Also returns the records removed from
  * the list, in list order.
  */
-export function cascadeDrop(
-  state: Rec,
+export function cascadeDrop<S extends CollectionState, R extends OpenRecord>(
+  state: S,
   listKey: string,
-  matches: (r: Rec) => boolean,
-): { state: Rec; removed: Rec[] } {
-  const removed: Rec[] = [];
-  const list: Rec[] = [];
-  for (const r of state[listKey] as Rec[]) {
+  matches: (r: R) => boolean,
+): { state: S; removed: R[] } {
+  const removed: R[] = [];
+  const list: R[] = [];
+  // The collection keeps its own records under `listKey`, and their tombstones under `deleted`.
+  for (const r of recordsAt(state, listKey) as R[]) {
     if (r && matches(r)) removed.push(r);
     else list.push(r);
   }
-  const next: Rec = { ...state, [listKey]: list };
-  if (Array.isArray(state.deleted)) {
-    const kept = (state.deleted as Rec[]).filter((t) => !(t && matches(t) && !needsOwnDeletion(t)));
-    const queued = new Set(kept.map((t) => t?.id));
-    const added = removed.filter((r) => needsOwnDeletion(r) && !queued.has(r.id)).map(tombstoneOf);
-    next.deleted = added.length ? [...kept, ...added] : kept;
-  }
-  return { state: next, removed };
+  const deleted = recordsAt(state, 'deleted') as R[] | undefined;
+  if (!Array.isArray(deleted)) return { state: { ...state, [listKey]: list }, removed };
+  const kept = deleted.filter((t) => !(t && matches(t) && !needsOwnDeletion(t)));
+  const queued = new Set(kept.map((t) => t?.id));
+  const added = removed.filter((r) => needsOwnDeletion(r) && !queued.has(r.id)).map(tombstoneOf);
+  return {
+    state: { ...state, [listKey]: list, deleted: added.length ? [...kept, ...added] : kept },
+    removed,
+  };
 }

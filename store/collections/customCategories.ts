@@ -1,4 +1,6 @@
 import { Categories } from '@/store/categories';
+import type { CustomCategory, CustomFieldDefinition, CustomFieldEntry } from '@/store/model';
+import type { CustomCategoriesState } from '@/store/slices/customCategories';
 
 import { createSharedCollectionHandler, type CollectionConfig } from './collection';
 import { customCategoryServerFields } from './entities';
@@ -15,7 +17,6 @@ import {
   type ActionOf,
   type ActionOfType,
   type HandlerTable,
-  type Rec,
   type RecordId,
 } from './types';
 
@@ -25,9 +26,9 @@ export type CategoryDraft = {
   name?: string;
   icon_name?: string;
   icon_type?: string;
-  details?: unknown;
-  position?: unknown;
-  order?: unknown;
+  details?: CustomCategory['details'];
+  position?: CustomCategory['position'];
+  order?: CustomCategory['order'];
   ask_for_receipt?: boolean;
   ask_for_warranty?: boolean;
 };
@@ -40,8 +41,8 @@ export type CategoryMerge = MergePayload & {
   name?: string;
   icon_name?: string;
   to_type: string;
-  to_details: Rec[];
-  to_order: unknown[];
+  to_details: CustomFieldDefinition[];
+  to_order: string[];
   to_ask_for_receipt?: boolean;
   to_ask_for_warranty?: boolean;
 };
@@ -66,8 +67,8 @@ export const customCategoryActions = {
 };
 
 export const initialCustomCategoriesState = Object.freeze({
-  customCategories: [] as Rec[],
-  deleted: [] as Rec[],
+  customCategories: [] as CustomCategory[],
+  deleted: [] as CustomCategory[],
 });
 
 export const customCategoriesConfig: CollectionConfig = {
@@ -91,7 +92,7 @@ export const customCategoriesConfig: CollectionConfig = {
 const SYSTEM_ITEM_CATEGORIES = new Set<string>(Categories);
 
 /** In use: not hidden, and either the user's own or one of the eight system item categories. */
-export function isCategoryInUse(category: Rec): boolean {
+export function isCategoryInUse(category: CustomCategory): boolean {
   if (!category || category.is_hidden) return false;
   const name = String(category.name ?? '');
   return !name.startsWith('Item::') || SYSTEM_ITEM_CATEGORIES.has(name);
@@ -103,15 +104,18 @@ const asInt = (value: unknown) => parseInt(String(value), 10);
  * Marks a change for an update. A category the server does not have yet is sent whole by its create or its
  * merge instead: an update of it would name an id the server lacks and hold the merge back for ever.
  */
-function markModified(record: Rec): Rec {
+function markModified(record: CustomCategory): CustomCategory {
   if (!record.isTemp && !record.isNewMerging) record.isModified = true;
   return record;
 }
 
-function addCategory(state: Rec, action: ActionOfType<'ADD_CUSTOM_CATEGORY'>): Rec {
+function addCategory(
+  state: CustomCategoriesState,
+  action: ActionOfType<'ADD_CUSTOM_CATEGORY'>,
+): CustomCategoriesState {
   const p = action.payload;
   if (!p) return state;
-  const list: Rec[] = state.customCategories;
+  const list = state.customCategories;
   const record = {
     isTemp: true,
     id: p.id,
@@ -128,8 +132,12 @@ function addCategory(state: Rec, action: ActionOfType<'ADD_CUSTOM_CATEGORY'>): R
   return { ...state, customCategories: [record, ...list] };
 }
 
-function replaceOne(state: Rec, id: unknown, change: (record: Rec) => Rec): Rec {
-  const list: Rec[] = state.customCategories;
+function replaceOne(
+  state: CustomCategoriesState,
+  id: unknown,
+  change: (record: CustomCategory) => CustomCategory,
+): CustomCategoriesState {
+  const list = state.customCategories;
   const i = list.findIndex((r) => r?.id === id);
   if (i < 0) return state;
   const next = list.slice();
@@ -137,15 +145,18 @@ function replaceOne(state: Rec, id: unknown, change: (record: Rec) => Rec): Rec 
   return { ...state, customCategories: next };
 }
 
-function updateCategory(state: Rec, action: ActionOfType<'UPDATE_CUSTOM_CATEGORY'>): Rec {
+function updateCategory(
+  state: CustomCategoriesState,
+  action: ActionOfType<'UPDATE_CUSTOM_CATEGORY'>,
+): CustomCategoriesState {
   const p = action.payload;
   if (!p) return state;
   const next = replaceOne(state, p.id, (record) => {
     for (const key of ['details', 'position', 'order', 'ask_for_receipt', 'ask_for_warranty'] as const)
-      record[key] = p[key];
+      Object.assign(record, { [key]: p[key] });
     // The server's own categories keep their name and icon.
     if (!record.is_default)
-      for (const key of ['name', 'icon_name', 'icon_type'] as const) record[key] = p[key];
+      for (const key of ['name', 'icon_name', 'icon_type'] as const) Object.assign(record, { [key]: p[key] });
     return markModified(record);
   });
   if (next !== state) logEvent('category_edited');
@@ -165,13 +176,16 @@ const CONVERSION_EVENTS: Record<string, string> = {
  * An item's custom data becomes fields of its category. A key the category already has is not added again:
  * a category with two fields of one key would show one and lose the other's values.
  */
-function convertCustomData(state: Rec, action: CreationAction | EditAction): Rec {
+function convertCustomData(
+  state: CustomCategoriesState,
+  action: CreationAction | EditAction,
+): CustomCategoriesState {
   const p = action.payload;
   if (!p || p.withCustomDataConversion !== true) return state;
-  const entries: Rec[] = Array.isArray(p.customData) ? p.customData.filter(Boolean) : [];
+  const entries: CustomFieldEntry[] = Array.isArray(p.customData) ? p.customData.filter(Boolean) : [];
   const next = replaceOne(state, p.customCategoryId, (record) => {
-    const details: Rec[] = Array.isArray(record.details) ? record.details.slice() : [];
-    const order: unknown[] = Array.isArray(record.order) ? record.order.slice() : [];
+    const details: CustomFieldDefinition[] = Array.isArray(record.details) ? record.details.slice() : [];
+    const order: string[] = Array.isArray(record.order) ? record.order.slice() : [];
     const known = new Set(details.filter(Boolean).map((d) => d.key));
     const ordered = new Set(order);
     for (const entry of entries) {
@@ -197,10 +211,13 @@ function convertCustomData(state: Rec, action: CreationAction | EditAction): Rec
 }
 
 /** New positions; changed through the list in place, so that a category with unsent marks keeps them. */
-function changePositions(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_CHANGE_POSITION'>): Rec {
-  const hash: Rec = action.payload?.idToPositionsHash ?? {};
-  const copies: Rec[] = [];
-  for (const record of state.customCategories as Rec[]) {
+function changePositions(
+  state: CustomCategoriesState,
+  action: ActionOfType<'CUSTOM_CATEGORY_CHANGE_POSITION'>,
+): CustomCategoriesState {
+  const hash: Readonly<Record<string, number>> = action.payload?.idToPositionsHash ?? {};
+  const copies: CustomCategory[] = [];
+  for (const record of state.customCategories) {
     if (!record || !Object.prototype.hasOwnProperty.call(hash, record.id)) continue;
     if (record.position === hash[record.id]) continue;
     copies.push(markModified({ ...record, position: hash[record.id] }));
@@ -211,12 +228,12 @@ function changePositions(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_CHANG
 
 /** Numbers `records` from 0 in position order; a copy for every one whose position changes. */
 function renumbered(
-  records: Rec[],
-  skip: (r: Rec) => boolean,
-): { copies: Rec[]; numberOf: Map<Rec, number> } {
-  const numberOf = new Map<Rec, number>();
+  records: CustomCategory[],
+  skip: (r: CustomCategory) => boolean,
+): { copies: CustomCategory[]; numberOf: Map<CustomCategory, number> } {
+  const numberOf = new Map<CustomCategory, number>();
   positionSort(records.slice()).forEach((r, n) => numberOf.set(r, n));
-  const copies: Rec[] = [];
+  const copies: CustomCategory[] = [];
   for (const [record, n] of numberOf) {
     if (skip(record) || asInt(record.position) === n) continue;
     copies.push(
@@ -226,11 +243,14 @@ function renumbered(
   return { copies, numberOf };
 }
 
-function mergeCategories(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_MERGE'>): Rec {
+function mergeCategories(
+  state: CustomCategoriesState,
+  action: ActionOfType<'CUSTOM_CATEGORY_MERGE'>,
+): CustomCategoriesState {
   const p = action.payload;
   if (!p || !(p.id || p.to_id) || !p.to_type || !p.to_details || !p.to_order || !Array.isArray(p.target_ids))
     return state;
-  const list: Rec[] = state.customCategories;
+  const list = state.customCategories;
   const targets = new Set<unknown>(p.target_ids);
   const remaining = list.filter((r) => r && !targets.has(r.id));
 
@@ -239,7 +259,7 @@ function mergeCategories(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_MERGE
     const { copies, numberOf } = renumbered(counted, (r) => r.id === p.to_id);
     const receiving = list.find((r) => r?.id === p.to_id);
     if (receiving) {
-      const copy: Rec = {
+      const copy: CustomCategory = {
         ...receiving,
         details: p.to_details,
         order: p.to_order,
@@ -253,7 +273,7 @@ function mergeCategories(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_MERGE
     return { ...state, customCategories: replaceInPlace(remaining, copies) };
   }
 
-  const [first, ...others] = p.target_ids as unknown[];
+  const [first, ...others]: unknown[] = p.target_ids;
   const othersSet = new Set(others);
   const counted = list.filter((r) => isCategoryInUse(r) && !othersSet.has(r.id));
   const { copies, numberOf } = renumbered(counted, (r) => r.id === first);
@@ -273,7 +293,10 @@ function mergeCategories(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_MERGE
   return { ...state, customCategories: [record, ...replaceInPlace(remaining, copies)] };
 }
 
-function hideCategory(state: Rec, action: ActionOfType<'HIDE_CUSTOM_CATEGORY'>): Rec {
+function hideCategory(
+  state: CustomCategoriesState,
+  action: ActionOfType<'HIDE_CUSTOM_CATEGORY'>,
+): CustomCategoriesState {
   const id = action.payload?.id;
   const next = replaceOne(state, id, (record) => {
     record.is_hidden = true;
@@ -284,9 +307,12 @@ function hideCategory(state: Rec, action: ActionOfType<'HIDE_CUSTOM_CATEGORY'>):
   return next;
 }
 
-function deleteCategory(state: Rec, action: ActionOfType<'DELETE_CUSTOM_CATEGORY'>): Rec {
+function deleteCategory(
+  state: CustomCategoriesState,
+  action: ActionOfType<'DELETE_CUSTOM_CATEGORY'>,
+): CustomCategoriesState {
   const id = action.payload?.id;
-  const list: Rec[] = state.customCategories;
+  const list = state.customCategories;
   const record = list.find((r) => r?.id === id);
   if (!record) return state;
   logEvent('category_deleted');
@@ -297,13 +323,16 @@ function deleteCategory(state: Rec, action: ActionOfType<'DELETE_CUSTOM_CATEGORY
   };
 }
 
-function signIn(state: Rec, action: ActionOfType<'USER_SIGN_IN' | 'USER_SIGN_UP'>): Rec {
-  const records = action.payload?.customCategories;
+function signIn(
+  state: CustomCategoriesState,
+  action: ActionOfType<'USER_SIGN_IN' | 'USER_SIGN_UP'>,
+): CustomCategoriesState {
+  const records: unknown = action.payload?.customCategories;
   if (!Array.isArray(records)) return state;
   return { ...state, customCategories: records };
 }
 
-const handlers: HandlerTable<Rec> = {
+const handlers: HandlerTable<CustomCategoriesState> = {
   USER_SIGN_IN: signIn,
   USER_SIGN_UP: signIn,
   ADD_CUSTOM_CATEGORY: addCategory,
@@ -326,6 +355,6 @@ const handlers: HandlerTable<Rec> = {
 const shared = createSharedCollectionHandler(customCategoriesConfig);
 
 /** The account's categories: the system ones the server made and the user's own. */
-export function reduceCustomCategories(state: Rec, action: Action): Rec {
+export function reduceCustomCategories(state: CustomCategoriesState, action: Action): CustomCategoriesState {
   return handleBy(handlers, state, action) ?? shared(state, action) ?? state;
 }

@@ -1,13 +1,15 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import { actionCreators, type Action, type ActionOf, type Rec } from './types';
+import { actionCreators, type Action, type ActionOf } from './types';
 import type { LoadPayload } from './user';
+import type { OpenRecord } from '../model/records';
+import type { DataManagementState } from '../slices/dataManagement';
 
 /** A time as the dispatchers make it: a date, ISO 8601 text or milliseconds. */
 export type TimeValue = Date | string | number;
 
 /** The records a repair found without an owner, under their collections' keys. */
-export type DanglingRecords = Readonly<Partial<Record<string, Rec[]>>>;
+export type DanglingRecords = Readonly<Partial<Record<string, OpenRecord[]>>>;
 
 /** The server's changes and the bookkeeping around the loads; the build environment. */
 export type DataManagementAction =
@@ -53,7 +55,11 @@ export function toUtcIso(value: unknown): string | undefined {
   return date && !Number.isNaN(date.getTime()) ? date.toISOString() : undefined;
 }
 
-function setTime(state: Rec, key: string, value: unknown): Rec {
+function setTime(
+  state: DataManagementState,
+  key: 'lastUpdatedAt' | 'lastAppUpdatedAt',
+  value: unknown,
+): DataManagementState {
   const text = toUtcIso(value);
   return text === undefined ? state : { ...state, [key]: text };
 }
@@ -65,7 +71,7 @@ const ENVS = {
 } as const;
 
 /** Bookkeeping that outlives a launch: where the next delta load starts, the last build environment. */
-export function reduceDataManagement(state: Rec, action: Action): Rec {
+export function reduceDataManagement(state: DataManagementState, action: Action): DataManagementState {
   switch (action.type) {
     case 'MARK_UPDATED_AT':
       return action.payload === undefined || action.payload === null

@@ -9,7 +9,7 @@ import {
   warrantyServerFields,
 } from './entities';
 import type { EntityCode } from './requestStates';
-import type { Rec } from './types';
+import type { OpenRecord } from '../model/records';
 
 /**
  * The shared part of the synchronised collections whose own actions live in their slices. Each slice adds its
@@ -30,7 +30,7 @@ function entity(
     hasDeleted: true,
     serverFields,
     keptLocals,
-    initialState: Object.freeze({ [listKey]: [] as Rec[], deleted: [] as Rec[] }),
+    initialState: Object.freeze({ [listKey]: [] as OpenRecord[], deleted: [] as OpenRecord[] }),
     ...extra,
   };
 }

@@ -2,9 +2,13 @@ import { unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
+import { recordOf } from './items/actions';
 import { requestStateFields, tombstoneOf, without } from './marks';
 import { replaceInPlace } from './merge';
-import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+import type { RequestFailure } from './requestStates';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
+import type { ExpenseType } from '../model/records';
+import type { ExpenseTypesState } from '../slices/expenseTypes';
 
 /** New places of several records, by id. */
 export type PositionChange = { idToPositionsHash: Readonly<Record<string, number>> };
@@ -61,12 +65,15 @@ export const DefaultExpenseTypes: Readonly<Record<string, { label: string; color
 );
 
 /** A type whose label is a key of the table is built in: the settings hide it rather than delete it. */
-export const isDefaultExpenseType = (type: Rec | undefined) =>
+export const isDefaultExpenseType = (type: Pick<ExpenseType, 'label'> | undefined) =>
   typeof type?.label === 'string' && Object.prototype.hasOwnProperty.call(DefaultExpenseTypes, type.label);
 
 /** The translation key of a built-in type's name, or null for one of the user's own. */
-export function expenseTypeTranslationKey(type: Rec | undefined): string | null {
-  return isDefaultExpenseType(type) ? `ExpenseType${DefaultExpenseTypes[type!.label].label}` : null;
+export function expenseTypeTranslationKey(type: Pick<ExpenseType, 'label'> | undefined): string | null {
+  const label = type?.label;
+  return typeof label === 'string' && isDefaultExpenseType(type)
+    ? `ExpenseType${DefaultExpenseTypes[label].label}`
+    : null;
 }
 
 const { EXPENSE_TYPE: config } = sharedEntityConfigs;
@@ -81,15 +88,19 @@ export function deletionBackoffMs(attempts: number): number {
   return Math.min(5_000 * 2 ** Math.max(0, attempts - 1), 3_600_000);
 }
 
-const positionOf = (r: Rec) => Number(r?.position) || 0;
-const byPosition = (list: Rec[]) =>
+const positionOf = (r: ExpenseType) => Number(r?.position) || 0;
+const byPosition = (list: ExpenseType[]) =>
   list
     .map((r, i) => ({ r, i }))
     .sort((a, b) => positionOf(a.r) - positionOf(b.r) || a.i - b.i)
     .map((x) => x.r);
 
-function replaceOne(state: Rec, id: unknown, change: (r: Rec) => Rec): Rec | null {
-  const list: Rec[] = state.expenseTypes;
+function replaceOne(
+  state: ExpenseTypesState,
+  id: unknown,
+  change: (r: ExpenseType) => ExpenseType,
+): ExpenseTypesState | null {
+  const list = state.expenseTypes;
   const i = list.findIndex((r) => r?.id === id);
   if (i < 0) return null;
   const next = list.slice();
@@ -98,7 +109,7 @@ function replaceOne(state: Rec, id: unknown, change: (r: Rec) => Rec): Rec | nul
 }
 
 /** Renumbers from 0 in position order; the renumbered copies replace the stored records where they stand. */
-function renumber(ordered: Rec[]): Rec[] {
+function renumber(ordered: ExpenseType[]): ExpenseType[] {
   return ordered.map((r, index) => {
     if (parseInt(String(r.position), 10) === index) return r;
     const marked = r.isTemp || r.isExistingMerging || r.isNewMerging;
@@ -106,31 +117,35 @@ function renumber(ordered: Rec[]): Rec[] {
   });
 }
 
-function mergeTypes(state: Rec, p: Rec): Rec {
-  const list: Rec[] = state.expenseTypes;
+function mergeTypes(
+  state: ExpenseTypesState,
+  p: (MergePayload & { label?: string; color?: string }) | undefined,
+): ExpenseTypesState {
+  const list = state.expenseTypes;
   const targets = new Set<unknown>(Array.isArray(p?.target_ids) ? p.target_ids : []);
   if (targets.size === 0) return state;
   const rest = list.filter((r) => r && !targets.has(r.id));
-  let first: Rec | null = null;
-  let survivors: Rec[];
+  let first: ExpenseType | null = null;
+  let survivors: ExpenseType[];
+  if (!p) return state;
   if (p.to_id !== undefined && p.to_id !== null) {
     const target = list.find((r) => r?.id === p.to_id);
     if (!target) return state;
-    const merged: Rec = { ...target, target_ids: p.target_ids, isExistingMerging: true };
+    const merged: ExpenseType = { ...target, target_ids: p.target_ids, isExistingMerging: true };
     survivors = rest
       .map((r) => (r.id === p.to_id ? merged : r))
       .filter((r) => r.id === p.to_id || !r.is_hidden);
   } else {
     const firstTarget = byPosition(list).find((r) => targets.has(r?.id));
     if (!firstTarget) return state;
-    first = {
+    first = recordOf({
       id: p.id,
       isNewMerging: true,
       label: p.label,
       color: p.color,
       target_ids: p.target_ids,
       position: firstTarget.position,
-    };
+    });
     survivors = [first, ...rest.filter((r) => !r.is_hidden)];
   }
   const renumbered = renumber(byPosition(survivors));
@@ -142,10 +157,10 @@ function mergeTypes(state: Rec, p: Rec): Rec {
   return { ...state, expenseTypes: newRecord ? [newRecord, ...placed] : placed };
 }
 
-function changePositions(state: Rec, p: Rec): Rec {
-  const hash: Rec = p?.idToPositionsHash ?? {};
-  const copies: Rec[] = [];
-  for (const r of state.expenseTypes as Rec[]) {
+function changePositions(state: ExpenseTypesState, p: PositionChange | undefined): ExpenseTypesState {
+  const hash: Readonly<Record<string, number>> = p?.idToPositionsHash ?? {};
+  const copies: ExpenseType[] = [];
+  for (const r of state.expenseTypes) {
     if (!r || !Object.prototype.hasOwnProperty.call(hash, r.id) || r.position === hash[r.id]) continue;
     copies.push({ ...r, position: hash[r.id], ...unlessTemp(r, 'isModified') });
   }
@@ -154,8 +169,8 @@ function changePositions(state: Rec, p: Rec): Rec {
   return copies.length ? { ...state, expenseTypes: replaceInPlace(state.expenseTypes, copies) } : state;
 }
 
-function failedDeletion(state: Rec, p: Rec): Rec {
-  const deleted: Rec[] = state.deleted;
+function failedDeletion(state: ExpenseTypesState, p: RequestFailure | undefined): ExpenseTypesState {
+  const deleted = state.deleted;
   const i = deleted.findIndex((r) => r?.id === p?.id);
   if (i < 0) return state;
   const attempts = (Number(deleted[i].deleteAttempts) || 0) + 1;
@@ -174,10 +189,10 @@ function failedDeletion(state: Rec, p: Rec): Rec {
 }
 
 /** Releases the failed deletions whose back-off is over; they are sent at the handler's next run. */
-function releaseDueDeletions(state: Rec): Rec {
+function releaseDueDeletions(state: ExpenseTypesState): ExpenseTypesState {
   const now = Date.now();
   let changed = false;
-  const deleted = (state.deleted as Rec[]).map((r) => {
+  const deleted = state.deleted.map((r) => {
     if (!r?.requestStatus || r.requestType !== 'DELETE' || !(Number(r.retryAt) <= now)) return r;
     changed = true;
     return without(r, requestStateFields);
@@ -185,12 +200,12 @@ function releaseDueDeletions(state: Rec): Rec {
   return changed ? { ...state, deleted } : state;
 }
 
-export function reduceExpenseTypes(state: Rec, action: Action): Rec {
+export function reduceExpenseTypes(state: ExpenseTypesState, action: Action): ExpenseTypesState {
   const { type, payload: p } = action;
   switch (type) {
     case 'ADD_EXPENSE_TYPE': {
       if (!p) return state;
-      const visible = (state.expenseTypes as Rec[]).filter((r) => r && !r.is_hidden).length;
+      const visible = state.expenseTypes.filter((r) => r && !r.is_hidden).length;
       logEvent('expense_type_added');
       const record = { isTemp: true, id: p.id, label: p.label, color: p.color, position: visible + 1 };
       return { ...state, expenseTypes: [record, ...state.expenseTypes] };
@@ -218,19 +233,19 @@ export function reduceExpenseTypes(state: Rec, action: Action): Rec {
       return next;
     }
     case 'DELETE_EXPENSE_TYPE': {
-      const record = (state.expenseTypes as Rec[]).find((r) => r?.id === p?.id);
+      const record = state.expenseTypes.find((r) => r?.id === p?.id);
       if (!record) return state;
       logEvent('expense_type_deleted');
       return {
         ...state,
-        expenseTypes: (state.expenseTypes as Rec[]).filter((r) => r !== record),
+        expenseTypes: state.expenseTypes.filter((r) => r !== record),
         deleted: record.isTemp ? state.deleted : [...state.deleted, tombstoneOf(record)],
       };
     }
     case 'DELETED_EXPENSE_TYPE_FAILED':
       return failedDeletion(state, p);
     case 'EXPENSE_TYPE_REPORTED': {
-      const tombstone = (state.deleted as Rec[]).find((r) => r?.id === p && r.requestStatus === 'failed');
+      const tombstone = state.deleted.find((r) => r?.id === p && r.requestStatus === 'failed');
       if (tombstone) tombstone.requestStatus = 'error_reported';
       return shared(state, action) ?? state;
     }

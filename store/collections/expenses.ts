@@ -12,10 +12,12 @@ import { removedItemIds, type CascadeAction } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { isCreation } from './items/actions';
+import { isCreation, recordOf, type Draft } from './items/actions';
 import { replaceInPlace, merge } from './merge';
 import { compareTimesAsc, timeOf } from './order';
-import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
+import type { Expense, Medium } from '../model/records';
+import type { ExpensesState } from '../slices/expenses';
 
 /** The fields an expense form sends and an edit compares. */
 export const expenseFormFields = [
@@ -34,15 +36,18 @@ export const expenseFormFields = [
   'payment_method',
 ] as const;
 
+/** The fields an expense's form sets. */
+export type ExpenseFormField = (typeof expenseFormFields)[number];
+
 /** Search text: the service's name in place of the purchase location for an expense paid to a service. */
-export function expenseSearchContent(expense: Rec, serviceName?: string | null): string {
+export function expenseSearchContent(expense: Draft<Expense>, serviceName?: string | null): string {
   return expense.attachment_id && serviceName !== undefined
     ? joinText([expense.name, serviceName, expense.content, expense.payment_method])
     : joinText([expense.name, expense.purchase_location, expense.content, expense.payment_method]);
 }
 
 /** Undated expenses first, newest created first; then dated ones, latest date first. Stable. */
-export function sortExpenses(list: Rec[]): Rec[] {
+export function sortExpenses(list: Expense[]): Expense[] {
   const keyed = list.map((r, i) => ({
     r,
     i,
@@ -79,25 +84,23 @@ function serviceNames(items: unknown, attachments: unknown): (linkId: unknown) =
   };
 }
 
-function withSearch(records: Rec[], nameOf: (linkId: unknown) => string | null): Rec[] {
+function withSearch(records: Expense[], nameOf: (linkId: unknown) => string | null): Expense[] {
   return records
     .filter(Boolean)
     .map((r) => ({ ...r, searchContent: expenseSearchContent(r, nameOf(r.attachment_id)) }));
 }
 
-const ops = attachedList('expenses', sortExpenses);
+const ops = attachedList<Expense>('expenses', sortExpenses);
 
 /** An expense as its form hands it over: the form's fields, the name of its service, its media. */
-export type ExpenseDraft = { id?: RecordId } & Partial<
-  Record<(typeof expenseFormFields)[number], unknown>
-> & {
+export type ExpenseDraft = { id?: RecordId } & Partial<Pick<Expense, ExpenseFormField>> & {
     item_id?: RecordId | null;
     attachment_id?: RecordId | null;
     /** The item the expense's link books it on, for the link the form made. */
     service_id?: RecordId | null;
     componentName?: string | null;
-    media?: Rec[];
-    deletedMedia?: Rec[];
+    media?: Draft<Medium>[];
+    deletedMedia?: Draft<Medium>[];
   };
 
 export type ExpenseAction =
@@ -121,14 +124,18 @@ export const expenseActions = {
   delete: make('DELETE_EXPENSE'),
 };
 
-function pick(p: Rec): Rec {
-  const fields: Rec = {};
-  for (const k of expenseFormFields) fields[k] = p[k];
+function pick(p: ExpenseDraft): Draft<Expense> {
+  const fields: Draft<Expense> = {};
+  for (const k of expenseFormFields) Object.assign(fields, { [k]: p[k] });
   return fields;
 }
 
-function replaceAndSort(state: Rec, id: unknown, change: (r: Rec) => Rec | null): Rec | null {
-  const list: Rec[] = state.expenses;
+function replaceAndSort(
+  state: ExpensesState,
+  id: unknown,
+  change: (r: Expense) => Expense | null,
+): ExpensesState | null {
+  const list = state.expenses;
   const i = list.findIndex((r) => r?.id === id);
   if (i < 0) return null;
   const changed = change(list[i]);
@@ -139,8 +146,12 @@ function replaceAndSort(state: Rec, id: unknown, change: (r: Rec) => Rec | null)
 }
 
 /** Several expenses changed here at once: copies replace them where they stand, their sync marks kept. */
-function batch(state: Rec, matches: (r: Rec) => boolean, change: (r: Rec) => Rec): Rec {
-  const copies = (state.expenses as Rec[]).filter((r) => r && matches(r)).map(change);
+function batch(
+  state: ExpensesState,
+  matches: (r: Expense) => boolean,
+  change: (r: Expense) => Expense,
+): ExpensesState {
+  const copies = state.expenses.filter((r) => r && matches(r)).map(change);
   return { ...state, expenses: sortExpenses(replaceInPlace(state.expenses, copies)) };
 }
 
@@ -154,10 +165,10 @@ const WITH_ITEM: Record<string, string> = {
  * An expense booked on another item for a removed family member keeps its item and loses the member, as on the
  * server (which does the same, so nothing is sent for it).
  */
-function withoutRemovedMember(state: Rec, action: CascadeAction): Rec {
+function withoutRemovedMember(state: ExpensesState, action: CascadeAction): ExpensesState {
   const removed = removedItemIds(action);
   if (!removed) return state;
-  const list: Rec[] = state.expenses;
+  const list = state.expenses;
   if (!list.some((e) => e && e.family_member_id != null && removed.has(e.family_member_id))) return state;
   return {
     ...state,
@@ -169,11 +180,11 @@ function withoutRemovedMember(state: Rec, action: CascadeAction): Rec {
   };
 }
 
-export function reduceExpenses(state: Rec, action: Action): Rec {
+export function reduceExpenses(state: ExpensesState, action: Action): ExpensesState {
   if (isCreation(action) && WITH_ITEM[action.type]) {
     const p = action.payload;
     if (!p?.expense) return state;
-    const record: Rec = { ...p.expense, item_id: p.id, isTemp: true };
+    const record: Expense = { ...recordOf(p.expense), item_id: p.id, isTemp: true };
     record.searchContent = expenseSearchContent({ ...record, attachment_id: null });
     logEvent(WITH_ITEM[action.type]);
     return { ...state, expenses: sortExpenses([record, ...state.expenses]) };
@@ -197,7 +208,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
     }
     case 'ADD_EXPENSE': {
       if (!p) return state;
-      const record: Rec = { isTemp: true, id: p.id, ...pick(p) };
+      const record: Expense = recordOf({ isTemp: true, id: p.id, ...pick(p) });
       record.searchContent = expenseSearchContent(record, p.componentName ?? undefined);
       logEvent('expense_added');
       return { ...state, expenses: sortExpenses([record, ...state.expenses]) };
@@ -206,7 +217,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
       const next = replaceAndSort(state, p?.id, (r) => {
         const fields = pick(p);
         if (expenseFormFields.every((k) => r[k] === fields[k])) return null;
-        const copy: Rec = { ...r, ...fields, ...unlessTemp(r, 'isModified') };
+        const copy: Expense = { ...r, ...fields, ...unlessTemp(r, 'isModified') };
         copy.searchContent = expenseSearchContent(copy, p.componentName ?? undefined);
         return copy;
       });
@@ -222,9 +233,9 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
       return logged(state, next, 'expense_moved');
     }
     case 'COPY_EXPENSE': {
-      const source = (state.expenses as Rec[]).find((r) => r?.id === p?.id);
+      const source = state.expenses.find((r) => r?.id === p?.id);
       if (!source || !Array.isArray(p.expenses)) return state;
-      const copies = p.expenses.map((e: Rec) =>
+      const copies = p.expenses.map((e) =>
         copyOf(source, {
           id: e.id,
           item_id: e.item_id,
@@ -253,7 +264,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
     case 'EXPENSE_TYPE_MERGE': {
       const to = p?.to_id ?? p?.id;
       if (!Array.isArray(p?.target_ids)) return state;
-      const targets = new Set(p.target_ids);
+      const targets = new Set<unknown>(p.target_ids);
       return batch(
         state,
         (r) => targets.has(r.expense_type_id),
@@ -277,7 +288,7 @@ export function reduceExpenses(state: Rec, action: Action): Rec {
     case 'UNLINK_SERVICE_FROM_ITEMS':
     case 'UNLINK_ITEM_FROM_SERVICES': {
       if (!Array.isArray(p?.attachmentIds)) return state;
-      const links = new Set(p.attachmentIds);
+      const links = new Set<unknown>(p.attachmentIds);
       return batch(
         state,
         (r) => links.has(r.attachment_id),

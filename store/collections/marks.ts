@@ -1,4 +1,4 @@
-import type { Rec } from './types';
+import type { SyncMarks } from '../model/marks';
 
 /** The fate of a record's latest request. */
 export const requestStateFields = ['requestStatus', 'requestType', 'requestResponse', 'requestAt'] as const;
@@ -24,15 +24,15 @@ export const settledByServerCopy = [
   ...requestStateFields,
 ] as const;
 
-/** A shallow copy of `record` without `keys`. */
-export function without(record: Rec, keys: readonly string[]): Rec {
+/** A shallow copy of `record` without `keys`, optional fields of its type (marks, local fields). */
+export function without<R extends object>(record: R, keys: readonly (keyof R)[]): R {
   const copy = { ...record };
   for (const key of keys) delete copy[key];
   return copy;
 }
 
 /** Removes `keys` from `record` itself. */
-export function strip(record: Rec, keys: readonly string[]): Rec {
+export function strip<R extends object>(record: R, keys: readonly (keyof R)[]): R {
   for (const key of keys) delete record[key];
   return record;
 }
@@ -41,7 +41,7 @@ export function strip(record: Rec, keys: readonly string[]): Rec {
  * A tombstone as it enters `deleted`, without the record's request state: the request handler sends only
  * tombstones without one, and keeping it would leave the deletion unsent for ever.
  */
-export function tombstoneOf(record: Rec): Rec {
+export function tombstoneOf<R extends SyncMarks>(record: R): R {
   if (!requestStateFields.some((k) => k in record)) return record;
   const tombstone = without(record, requestStateFields);
   // A request still on its way may yet land (a create would leave the record on the server): the deletion

@@ -3,16 +3,24 @@ import { v4 as uuid } from 'uuid';
 import { copyCache, deleteCache } from '@/shell/mediaCache';
 import type { Medium } from '@/store/model';
 
-import { attachedList, notInheritedByCopy, removedIds } from './attached';
+import { attachedList, notInheritedByCopy, removedIds, type CopyTarget, type MovePayload } from './attached';
 import { cascadeDrop } from './cascade';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { isCreation, type CreationAction } from './items/actions';
+import {
+  isCreation,
+  recordOf,
+  type CreationAction,
+  type Draft,
+  type ItemDraft,
+  type ItemEdit,
+} from './items/actions';
 import { tombstoneOf, without } from './marks';
 import { merge, replaceInPlace } from './merge';
 import { compareTimesAsc, timeOf } from './order';
-import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
+import type { MediaQueueEntry, MediaState } from '../slices/media';
 
 /** Downloads of media finished or failed, media added to an expense, failed uploads given up. */
 export type MediumAction =
@@ -33,14 +41,14 @@ export const mediumActions = {
 };
 
 export const initialMediaState = Object.freeze({
-  imagesToLoad: {} as Record<string, Rec>,
-  filesToLoad: {} as Record<string, Rec>,
-  media: [] as Rec[],
-  deleted: [] as Rec[],
+  imagesToLoad: {} as Record<string, MediaQueueEntry>,
+  filesToLoad: {} as Record<string, MediaQueueEntry>,
+  media: [] as Medium[],
+  deleted: [] as Medium[],
 });
 
 /** "file", "video" or "image": the word of a medium's kind in event names. */
-export function kindOf(medium: Rec | undefined): string {
+export function kindOf(medium: Draft<Medium> | undefined): string {
   if (medium?.type === 'Medium::MediaFile') return 'file';
   if (medium?.type === 'Medium::Video') return 'video';
   return 'image';
@@ -52,7 +60,7 @@ const wholePosition = (v: unknown): number | null => {
 };
 
 /** By position (a whole number) ascending; equal or missing positions by creation time, oldest first. Stable. */
-export function sortMedia(list: readonly Rec[]): Rec[] {
+export function sortMedia(list: readonly Medium[]): Medium[] {
   const keyed = list.map((r, i) => ({ r, i, pos: wholePosition(r?.position), t: timeOf(r?.created_at) }));
   keyed.sort((a, b) => {
     if (a.pos !== null && b.pos !== null && a.pos !== b.pos) return a.pos - b.pos;
@@ -72,12 +80,15 @@ export function downloadBackoffMs(attempts: number): number {
   return Math.min(10_000 * 2 ** Math.max(0, attempts - 1), 3_600_000);
 }
 
-export function isDownloadDue(entry: Rec | undefined, now: number = Date.now()): boolean {
+export function isDownloadDue(entry: { retryAt?: unknown } | undefined, now: number = Date.now()): boolean {
   return !!entry && !(Number(entry.retryAt) > now);
 }
 
 /** The earliest moment one of the queue's waiting entries becomes due, or null when none waits. */
-export function nextDownloadRetryAt(queue: Record<string, Rec>, now: number = Date.now()): number | null {
+export function nextDownloadRetryAt(
+  queue: Readonly<Record<string, { retryAt?: unknown } | undefined>>,
+  now: number = Date.now(),
+): number | null {
   let next: number | null = null;
   for (const entry of Object.values(queue)) {
     const at = Number(entry?.retryAt);
@@ -86,8 +97,12 @@ export function nextDownloadRetryAt(queue: Record<string, Rec>, now: number = Da
   return next;
 }
 
-function downloadFailed(state: Rec, key: 'imagesToLoad' | 'filesToLoad', payload: unknown): Rec {
-  const id = typeof payload === 'string' ? payload : (payload as Rec | undefined)?.id;
+function downloadFailed(
+  state: MediaState,
+  key: 'imagesToLoad' | 'filesToLoad',
+  payload: RecordId | Medium | undefined,
+): MediaState {
+  const id = typeof payload === 'string' ? payload : payload?.id;
   // Without the medium's id nothing tells which entry failed; handing back a new queue would only start the
   // same downloads again at once, so the queue stays as it is until something else changes it.
   if (!id || !state[key][id]) return state;
@@ -99,7 +114,10 @@ function downloadFailed(state: Rec, key: 'imagesToLoad' | 'filesToLoad', payload
   };
 }
 
-function queueServerMedia(state: Rec, media: Rec[]): { imagesToLoad: Rec; filesToLoad: Rec } {
+function queueServerMedia(
+  state: MediaState,
+  media: Medium[],
+): Pick<MediaState, 'imagesToLoad' | 'filesToLoad'> {
   const imagesToLoad = { ...state.imagesToLoad };
   const filesToLoad = { ...state.filesToLoad };
   for (const m of media) {
@@ -124,14 +142,14 @@ const OWNER: Record<string, [kind: string, word: string]> = {
 
 /** A new medium of an expense, note, document or warranty, from exactly the fields a form hands over. */
 function ownedMedium(
-  m: Rec,
+  m: Draft<Medium>,
   i: number,
-  itemId: unknown,
-  ownerId: unknown,
+  itemId: RecordId | undefined,
+  ownerId: RecordId | undefined,
   ownerKind: string,
   now: Date,
-): Rec {
-  return {
+): Medium {
+  return recordOf({
     isTemp: true,
     created_at: now,
     id: m.id,
@@ -143,11 +161,11 @@ function ownedMedium(
     item_id: itemId,
     mediumable_id: ownerId,
     mediumable_type: ownerKind,
-  };
+  });
 }
 
-const featured = (m: Rec, itemId: unknown, now: Date): Rec => ({
-  ...m,
+const featured = (m: Draft<Medium>, itemId: RecordId | null | undefined, now: Date): Medium => ({
+  ...recordOf(m),
   isTemp: true,
   item_id: itemId,
   mediumable_id: itemId,
@@ -157,7 +175,7 @@ const featured = (m: Rec, itemId: unknown, now: Date): Rec => ({
   created_at: now,
 });
 
-const CREATION_SUFFIX: Record<string, (p: Rec) => string> = {
+const CREATION_SUFFIX: Record<string, (p: ItemDraft) => string> = {
   ADD_ITEM: () => 'with_item',
   ADD_SERVICE: () => 'with_service',
   ADD_PROPERTY: () => 'with_property',
@@ -167,7 +185,7 @@ const CREATION_SUFFIX: Record<string, (p: Rec) => string> = {
   ADD_FAMILY_MEMBER_WITH_WALKTHROUGH: () => 'by_walkthrough',
 };
 
-function createWithItem(state: Rec, action: CreationAction): Rec {
+function createWithItem(state: MediaState, action: CreationAction): MediaState {
   const p = action.payload;
   const owners = [
     [p?.expense, 'Expense', 'expense'],
@@ -179,17 +197,17 @@ function createWithItem(state: Rec, action: CreationAction): Rec {
   if (!p || (!p.featuredMedium && !hasMedia)) return state;
   const suffix = CREATION_SUFFIX[action.type](p);
   const now = new Date();
-  const made: Rec[] = [];
+  const made: Medium[] = [];
   if (p.featuredMedium) {
     made.push(featured(p.featuredMedium, p.id, now));
     logEvent(`featured_photo_added_${suffix}`);
   }
   for (const [owner, kind, word] of owners) {
     if (!Array.isArray(owner?.media)) continue;
-    owner.media.forEach((m: Rec, i: number) => {
+    owner.media.forEach((m, i) => {
       if (!m) return;
       made.push({
-        ...m,
+        ...recordOf(m),
         isTemp: true,
         content_type: m.contentType,
         position: i,
@@ -204,9 +222,9 @@ function createWithItem(state: Rec, action: CreationAction): Rec {
   return { ...state, media: sortMedia([...state.media, ...made]) };
 }
 
-function editFeatured(state: Rec, p: Rec): Rec {
+function editFeatured(state: MediaState, p: ItemEdit | undefined): MediaState {
   if (!p?.featuredMedium && !p?.oldFeaturedMediumId) return state;
-  let media: Rec[] = state.media;
+  let media = state.media;
   if (p.oldFeaturedMediumId) {
     const old = media.find((m) => m?.id === p.oldFeaturedMediumId);
     deleteCache(old ?? { id: p.oldFeaturedMediumId, type: 'Medium::Image' });
@@ -218,36 +236,41 @@ function editFeatured(state: Rec, p: Rec): Rec {
       'Item::Person': 'featured_photo_added_to_person',
       'Item::Pet': 'featured_photo_added_to_pet',
       'Item::Service': 'featured_photo_added_to_service',
-    }[p.type as string];
+    }[String(p.type)];
     if (event) logEvent(event);
   }
   return { ...state, media };
 }
 
-function editOwnerMedia(state: Rec, type: string, p: Rec): Rec {
-  const media: unknown[] = Array.isArray(p?.media) ? p.media : [];
-  const deletedMedia: unknown[] = Array.isArray(p?.deletedMedia) ? p.deletedMedia : [];
+function editOwnerMedia(
+  state: MediaState,
+  type: string,
+  p:
+    | { id?: RecordId; item_id?: RecordId | null; media?: Draft<Medium>[]; deletedMedia?: Draft<Medium>[] }
+    | undefined,
+): MediaState {
+  const media: Draft<Medium>[] = Array.isArray(p?.media) ? p.media : [];
+  const deletedMedia: Draft<Medium>[] = Array.isArray(p?.deletedMedia) ? p.deletedMedia : [];
   if (!p?.id || (media.length === 0 && deletedMedia.length === 0)) return state;
   const [ownerKind, word] = OWNER[type];
-  const list: Rec[] = state.media;
+  const list = state.media;
   const current = list.filter((m) => m?.mediumable_id === p.id);
-  const kept = new Map<unknown, Rec>();
-  const added: Rec[] = [];
+  const kept = new Map<unknown, Medium>();
+  const added: Medium[] = [];
   const now = new Date();
-  media.forEach((entry, i) => {
-    const m = entry as Rec;
+  media.forEach((m, i) => {
     if (!m) return;
     if (m.mediumable_id) {
       const stored = list.find((r) => r?.id === m.id);
       if (!stored) return;
-      const copy: Rec = { ...stored, item_id: p.item_id };
+      const copy: Medium = { ...stored, item_id: p.item_id };
       if (stored.position !== i) {
         copy.position = i;
         if (!stored.isTemp) copy.isModified = true;
       }
       kept.set(stored.id, copy);
     } else {
-      added.push(ownedMedium(m, i, p.item_id, p.id, ownerKind, now));
+      added.push(ownedMedium(m, i, p.item_id ?? undefined, p.id, ownerKind, now));
       logEvent(`${kindOf(m)}_added_to_${word}`);
     }
   });
@@ -262,8 +285,8 @@ function editOwnerMedia(state: Rec, type: string, p: Rec): Rec {
 }
 
 /** A copy of a medium for another owner; its cached file is copied in the background. */
-function copyMedium(source: Rec, fields: Rec, now: Date): Rec {
-  const copy = {
+function copyMedium(source: Medium, fields: Partial<Medium>, now: Date): Medium {
+  const copy: Medium = {
     ...without(source, notInheritedByCopy),
     created_at: now,
     ...fields,
@@ -274,10 +297,10 @@ function copyMedium(source: Rec, fields: Rec, now: Date): Rec {
   return copy;
 }
 
-function duplicateItem(state: Rec, p: Rec): Rec {
+function duplicateItem(state: MediaState, p: ActionOfType<'DUPLICATE_ITEM'>['payload']): MediaState {
   if (!p?.id || !p.newId) return state;
   const now = new Date();
-  const copies = (state.media as Rec[])
+  const copies = state.media
     .filter((m) => m?.mediumable_id === p.id)
     .map((m) =>
       copyMedium(
@@ -301,13 +324,18 @@ const COPIES: Record<string, [listKey: string, kind: string, word: string]> = {
   COPY_WARRANTY: ['warranties', 'Warranty', 'warranty'],
 };
 
-function copyOwnerMedia(state: Rec, type: string, p: Rec): Rec {
+function copyOwnerMedia(
+  state: MediaState,
+  type: string,
+  p: ({ id: RecordId } & Partial<Record<string, unknown>>) | undefined,
+): MediaState {
   if (!p?.id) return state;
   const [listKey, kind, word] = COPIES[type];
-  const targets: Rec[] = Array.isArray(p[listKey]) ? p[listKey] : [];
-  const sources = (state.media as Rec[]).filter((m) => m?.mediumable_id === p.id);
+  const given = p[listKey];
+  const targets: CopyTarget[] = Array.isArray(given) ? given : [];
+  const sources = state.media.filter((m) => m?.mediumable_id === p.id);
   const now = new Date();
-  const copies: Rec[] = [];
+  const copies: Medium[] = [];
   for (const target of targets) {
     for (const m of sources) {
       logEvent(`${kindOf(m)}_copied_with_${word}`);
@@ -327,11 +355,11 @@ function copyOwnerMedia(state: Rec, type: string, p: Rec): Rec {
  * The media follow their moved owner. One with an unsent edit keeps its record for that edit; the others take
  * the new item where they stand, marks kept, so an upload in flight is not mistaken for done.
  */
-function moveOwnerMedia(state: Rec, p: Rec): Rec {
+function moveOwnerMedia(state: MediaState, p: MovePayload | undefined): MediaState {
   if (!p?.id) return state;
   // Every medium follows: the server moves them all with their owner. One with an unsent edit keeps the edit
   // and its mark, and takes the new item all the same.
-  const copies = (state.media as Rec[])
+  const copies = state.media
     .filter((m) => m?.mediumable_id === p.id)
     .map((m) => ({ ...m, item_id: p.itemId }));
   return { ...state, media: sortMedia(replaceInPlace(state.media, copies)) };
@@ -352,16 +380,16 @@ const REMOVAL_EVENTS: Record<string, (kind: string) => string> = {
 /** A dissolved container's own media go with it; its children keep theirs. */
 const EXPLOSIONS = new Set(['EXPLODE_ITEM', 'EXPLODE_ITEM_ALL_TO_MY_LIFE']);
 
-function removeOwners(state: Rec, action: Action): Rec {
+function removeOwners(state: MediaState, action: Action): MediaState {
   const ids = removedIds(action);
   if (!ids) return state;
   const set = new Set<unknown>(ids);
-  const matches = (m: Rec) => set.has(m.id) || set.has(m.item_id) || set.has(m.mediumable_id);
+  const matches = (m: Medium) => set.has(m.id) || set.has(m.item_id) || set.has(m.mediumable_id);
   const event = REMOVAL_EVENTS[action.type];
   const { state: next, removed } = cascadeDrop(state, 'media', matches);
   const imagesToLoad = { ...state.imagesToLoad };
   const filesToLoad = { ...state.filesToLoad };
-  for (const m of [...removed, ...(state.deleted as Rec[]).filter((t) => t && matches(t))]) {
+  for (const m of [...removed, ...state.deleted.filter((t) => t && matches(t))]) {
     delete imagesToLoad[m.id];
     delete filesToLoad[m.id];
   }
@@ -369,9 +397,9 @@ function removeOwners(state: Rec, action: Action): Rec {
   return { ...next, imagesToLoad, filesToLoad };
 }
 
-const ops = attachedList('media', sortMedia);
+const ops = attachedList<Medium>('media', sortMedia);
 
-export function reduceMedia(state: Rec, action: Action): Rec {
+export function reduceMedia(state: MediaState, action: Action): MediaState {
   if (isCreation(action) && CREATION_SUFFIX[action.type]) return createWithItem(state, action);
   if (REMOVAL_EVENTS[action.type] || EXPLOSIONS.has(action.type)) return removeOwners(state, action);
   const { type, payload: p } = action;
@@ -443,9 +471,10 @@ export function reduceMedia(state: Rec, action: Action): Rec {
       if (!p?.id || !p.item_id || !Array.isArray(p.media) || p.media.length === 0) return state;
       const [ownerKind, word] = OWNER[type];
       const now = new Date();
-      const made = p.media.filter(Boolean).map((m: Rec, i: number) => {
+      const { id, item_id: itemId } = p;
+      const made = p.media.filter(Boolean).map((m, i) => {
         logEvent(`${kindOf(m)}_added_to_${word}`);
-        return ownedMedium(m, i, p.item_id, p.id, ownerKind, now);
+        return ownedMedium(m, i, itemId, id, ownerKind, now);
       });
       return { ...state, media: [...state.media, ...made] };
     }

@@ -1,15 +1,20 @@
 import { settledByServerCopy, strip } from './marks';
 import { compareTimesAsc, timeOf } from './order';
-import type { Rec } from './types';
+
+/**
+ * What the merge reads of a record: its id and marks, whatever their kind, among fields it copies as they are.
+ * Records of every kind fit, as do the bare ones the server's answers and stored data may hold.
+ */
+type Fields = Record<string, unknown>;
 
 export interface MergeOptions {
   /** Called for every combined record (the stored side unprotected), before its request marks are looked at. */
-  overlapMutator?: (combined: Rec, sides: { newEntity: Rec; oldEntity: Rec }) => void;
+  overlapMutator?: (combined: Fields, sides: { newEntity: Fields; oldEntity: Fields }) => void;
   /** Called for every incoming record that the stored list lacks, before it is placed. */
-  pureNewMutator?: (record: Rec) => void;
+  pureNewMutator?: (record: Fields) => void;
 }
 
-function hasDeletedAt(record: Rec): boolean {
+function hasDeletedAt(record: Fields): boolean {
   const v = record.deleted_at;
   return v !== undefined && v !== null && v !== '';
 }
@@ -20,7 +25,7 @@ function hasDeletedAt(record: Rec): boolean {
  * `isModified` wins unchanged; otherwise the incoming fields overlay the stored ones, and a record whose
  * request was in flight counts as done. Records with `deleted_at` are dropped.
  */
-export function merge<T extends Rec>(
+export function merge<T extends Fields>(
   incoming: readonly (T | null | undefined)[],
   stored: readonly (T | null | undefined)[],
   options?: MergeOptions,
@@ -61,7 +66,7 @@ export function merge<T extends Rec>(
 }
 
 /** Sorts `list` in place by `created_at`, newest first; unreadable or equal times keep their order. */
-export function sort<T extends Rec>(list: T[]): T[] {
+export function sort<T extends Fields>(list: T[]): T[] {
   const times = new Map<T, number>();
   const time = (r: T) => {
     let t = times.get(r);
@@ -76,9 +81,9 @@ export function sort<T extends Rec>(list: T[]): T[] {
  * are. Local batches (several records changed here at once) go through this rather than `merge`: a change made
  * on the phone must keep the marks that tell the request handler what is still to be sent.
  */
-export function replaceInPlace(list: readonly Rec[], copies: readonly Rec[]): Rec[] {
+export function replaceInPlace<T extends Fields>(list: readonly T[], copies: readonly T[]): T[] {
   if (copies.length === 0) return list.slice();
-  const byId = new Map<unknown, Rec>();
+  const byId = new Map<unknown, T>();
   for (const copy of copies) byId.set(copy.id, copy);
   return list.map((record) => byId.get(record?.id) ?? record);
 }

@@ -1,5 +1,6 @@
 import { logEvent } from './events';
-import { actionCreators, type Action, type ActionOf, type Rec } from './types';
+import { actionCreators, type Action, type ActionOf } from './types';
+import type { NavigationState } from '../slices/navigationState';
 
 export const initialNavigation = Object.freeze({
   myLifeSelectedTab: 'ItemsTab',
@@ -81,7 +82,7 @@ export const navigationActions = {
 const isSetter = (type: string): type is SetterType => Object.prototype.hasOwnProperty.call(SETTERS, type);
 
 /** How the user looks at My Life, the last tracked screen, and whether a signed-in user is using the app. */
-export function reduceNavigation(state: Rec, action: Action): Rec {
+export function reduceNavigation(state: NavigationState, action: Action): NavigationState {
   if (action.type === 'CLEAR_CACHE') return { ...initialNavigation };
   if (action.type === 'ROUTE_UPDATE') {
     const name: unknown = action.payload?.screenName;

@@ -12,9 +12,11 @@ import {
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { isCreation, type CreationAction } from './items/actions';
+import { isCreation, recordOf, type CreationAction, type Draft } from './items/actions';
 import { sort } from './merge';
-import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
+import type { Medium, Note } from '../model/records';
+import type { NotesState } from '../slices/notes';
 
 /** A note or document as its form hands it over, with the media chosen for it. */
 export type NoteDraft = {
@@ -23,8 +25,8 @@ export type NoteDraft = {
   type?: string;
   title?: string;
   content?: string;
-  media?: Rec[];
-  deletedMedia?: Rec[];
+  media?: Draft<Medium>[];
+  deletedMedia?: Draft<Medium>[];
 };
 
 export type NoteAction =
@@ -52,9 +54,9 @@ export const noteActions = {
 
 export const DOCUMENT_TYPE = 'Note::Manual';
 
-export const noteSearchContent = (r: Rec) => joinText([r.title, r.content]);
-const withSearch = (r: Rec) => ({ ...r, searchContent: noteSearchContent(r) });
-const newestFirst = (list: Rec[]) => sort(list.slice());
+export const noteSearchContent = (r: Draft<Note>) => joinText([r.title, r.content]);
+const withSearch = (r: Note): Note => ({ ...r, searchContent: noteSearchContent(r) });
+const newestFirst = (list: Note[]) => sort(list.slice());
 
 const config = { ...sharedEntityConfigs.NOTE, order: newestFirst };
 const shared = createSharedCollectionHandler(config);
@@ -79,22 +81,22 @@ function creationSuffix(type: string, itemType: unknown): string {
   return itemType === 'Item::Person' ? 'with_pserson' : 'with_pet';
 }
 
-const ops = attachedList('notes', newestFirst);
+const ops = attachedList<Note>('notes', newestFirst);
 const { replaceAt } = ops;
 
-function createWithItem(state: Rec, action: CreationAction): Rec {
+function createWithItem(state: NotesState, action: CreationAction): NotesState {
   const p = action.payload;
   if (!p?.note && !p?.doc) return state;
   const now = new Date();
   const suffix = creationSuffix(action.type, p.type);
-  const made: Rec[] = [];
+  const made: Note[] = [];
   for (const [source, type, word] of [
     [p.note, 'Note::General', 'note'],
     [p.doc, DOCUMENT_TYPE, 'document'],
   ] as const) {
     if (!source) continue;
-    const record: Rec = {
-      ...source,
+    const record: Note = {
+      ...recordOf(source),
       isTemp: true,
       item_id: p.id,
       notable_id: p.id,
@@ -110,7 +112,7 @@ function createWithItem(state: Rec, action: CreationAction): Rec {
   return { ...state, notes: newestFirst([...made, ...state.notes]) };
 }
 
-export function reduceNotes(state: Rec, action: Action): Rec {
+export function reduceNotes(state: NotesState, action: Action): NotesState {
   if (isCreation(action) && CREATION.has(action.type)) return createWithItem(state, action);
   if (takesAttached(action.type)) {
     const gone = ops.dropWithItems(state, action, ['item_id', 'notable_id']);
@@ -128,7 +130,7 @@ export function reduceNotes(state: Rec, action: Action): Rec {
       if (!p) return state;
       const now = new Date();
       const isDocument = type === 'ADD_DOCUMENT';
-      const record: Rec = {
+      const record: Note = {
         isTemp: true,
         id: p.id,
         item_id: p.item_id,
@@ -148,7 +150,7 @@ export function reduceNotes(state: Rec, action: Action): Rec {
     case 'UPDATE_DOCUMENT': {
       const isDocument = type === 'UPDATE_DOCUMENT';
       const next = replaceAt(state, p?.id, (r) => {
-        const copy: Rec = {
+        const copy: Note = {
           ...r,
           ...unlessTemp(r, 'isModified'),
           updated_at: new Date(),
@@ -166,7 +168,7 @@ export function reduceNotes(state: Rec, action: Action): Rec {
       const next = ops.move(state, p);
       if (!next) return state;
       // The note names its item twice; both follow the move, or a removal of the old item would take it along.
-      const moved = (next.notes as Rec[]).find((r) => r?.id === p.id);
+      const moved = next.notes.find((r) => r?.id === p.id);
       if (moved) moved.notable_id = p.itemId;
       logEvent(type === 'MOVE_DOCUMENT' ? 'document_moved' : 'note_moved');
       return next;

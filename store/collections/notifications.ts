@@ -4,14 +4,9 @@ import { createSharedCollectionHandler, type CollectionConfig } from './collecti
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
 import { compareTimesAsc, timeOf } from './order';
-import {
-  actionCreators,
-  type Action,
-  type ActionOf,
-  type ActionOfType,
-  type Rec,
-  type RecordId,
-} from './types';
+import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
+import type { Notification } from '../model/records';
+import type { NotificationsState } from '../slices/notifications';
 
 /** A notification read or unread, all of them read. */
 export type NotificationAction =
@@ -24,11 +19,11 @@ export const notificationActions = {
   readAll: make('READ_ALL_NOTIFICATIONS'),
 };
 
-export const initialNotificationsState = Object.freeze({ notifications: [] as Rec[] });
+export const initialNotificationsState = Object.freeze({ notifications: [] as Notification[] });
 
 /** Newest first by `notify_at`; equal or unreadable times keep their order. */
-export function sortNotifications(list: Rec[]): Rec[] {
-  const times = new Map<Rec, number>();
+export function sortNotifications(list: Notification[]): Notification[] {
+  const times = new Map<Notification, number>();
   for (const n of list) times.set(n, timeOf(n?.notify_at));
   return list.slice().sort((a, b) => compareTimesAsc(times.get(b)!, times.get(a)!));
 }
@@ -47,8 +42,8 @@ export const notificationsConfig: CollectionConfig = {
 };
 
 /** The read state flipped; a second flip before the change is sent cancels the first. */
-function toggled(n: Rec, now: Date): Rec {
-  const copy: Rec = n.is_read
+function toggled(n: Notification, now: Date): Notification {
+  const copy: Notification = n.is_read
     ? { ...n, is_read: false, read_date: null }
     : { ...n, is_read: true, read_date: now };
   if (n.isModified) delete copy.isModified;
@@ -56,8 +51,8 @@ function toggled(n: Rec, now: Date): Rec {
   return copy;
 }
 
-function toggle(state: Rec, action: ActionOfType<'TOGGLE_NOTIFICATION'>): Rec {
-  const list: Rec[] = state.notifications;
+function toggle(state: NotificationsState, action: ActionOfType<'TOGGLE_NOTIFICATION'>): NotificationsState {
+  const list = state.notifications;
   const i = list.findIndex((n) => n?.id === action.payload);
   if (i < 0) return state;
   const next = list.slice();
@@ -66,12 +61,12 @@ function toggle(state: Rec, action: ActionOfType<'TOGGLE_NOTIFICATION'>): Rec {
   return { ...state, notifications: next };
 }
 
-function readAll(state: Rec): Rec {
+function readAll(state: NotificationsState): NotificationsState {
   const now = new Date();
   logEvent('all_notifications_marked_read');
   return {
     ...state,
-    notifications: (state.notifications as Rec[]).map((n) => (n && !n.is_read ? toggled(n, now) : n)),
+    notifications: state.notifications.map((n) => (n && !n.is_read ? toggled(n, now) : n)),
   };
 }
 
@@ -79,9 +74,12 @@ function readAll(state: Rec): Rec {
  * The read state reached the server. The request is over, so its state goes too. When the user changed the
  * read state again while it was in flight, the newer choice stays and is marked to be sent in turn.
  */
-function afterUpdate(state: Rec, action: ActionOfType<'AFTER_UPDATE_NOTIFICATION'>): Rec {
+function afterUpdate(
+  state: NotificationsState,
+  action: ActionOfType<'AFTER_UPDATE_NOTIFICATION'>,
+): NotificationsState {
   const sent = action.payload;
-  const list: Rec[] = state.notifications;
+  const list = state.notifications;
   const i = sent ? list.findIndex((n) => n?.id === sent.id) : -1;
   const next = list.slice();
   if (i >= 0) {
@@ -95,20 +93,20 @@ function afterUpdate(state: Rec, action: ActionOfType<'AFTER_UPDATE_NOTIFICATION
 }
 
 /** Notifications about removed items (and what stood below them) go with them; one event per removed id. */
-function dropForItems(state: Rec, action: Action): Rec {
+function dropForItems(state: NotificationsState, action: Action): NotificationsState {
   const set = removedItemIds(action);
   if (!set) return state;
   const cause = removalCauses[action.type];
   if (cause) for (let k = 0; k < set.size; k++) logEvent(`notification_deleted_by_${cause}`);
-  const owned = (n: Rec) =>
+  const owned = (n: Notification) =>
     !!n && (set.has(n.item_id) || (action.type !== 'DELETE_PROPERTY' && set.has(n.notifiable_id)));
-  return { ...state, notifications: (state.notifications as Rec[]).filter((n) => !owned(n)) };
+  return { ...state, notifications: state.notifications.filter((n) => !owned(n)) };
 }
 
 const shared = createSharedCollectionHandler(notificationsConfig);
 
 /** The server's messages for the user, newest first, with their read state. */
-export function reduceNotifications(state: Rec, action: Action): Rec {
+export function reduceNotifications(state: NotificationsState, action: Action): NotificationsState {
   switch (action.type) {
     case 'TOGGLE_NOTIFICATION':
       return toggle(state, action);

@@ -3,13 +3,15 @@ import { removedItemIds } from './cascade';
 import { logEvent } from './events';
 import { merge } from './merge';
 import { timeOf } from './order';
-import type { Action, Rec } from './types';
+import type { Action } from './types';
+import type { Recall } from '../model/records';
+import type { RecallsState } from '../slices/recalls';
 
-const withSearch = (r: Rec) => ({ ...r, searchContent: joinText([r.name, r.description]) });
+const withSearch = (r: Recall): Recall => ({ ...r, searchContent: joinText([r.name, r.description]) });
 
 /** Newest `published_at` first; equal or unreadable dates keep their order. */
-export function sortRecalls(list: Rec[]): Rec[] {
-  const t = new Map<Rec, number>();
+export function sortRecalls(list: Recall[]): Recall[] {
+  const t = new Map<Recall, number>();
   for (const r of list) t.set(r, timeOf(r?.published_at));
   return list.slice().sort((a, b) => {
     const x = t.get(a)!;
@@ -19,13 +21,13 @@ export function sortRecalls(list: Rec[]): Rec[] {
   });
 }
 
-function drop(state: Rec, ids: Set<unknown>): Rec {
-  const keep = (r: Rec) => !(r && ids.has(r.item_id));
+function drop(state: RecallsState, ids: Set<unknown>): RecallsState {
+  const keep = (r: Recall) => !(r && ids.has(r.item_id));
   return { ...state, recalls: state.recalls.filter(keep), deleted: state.deleted.filter(keep) };
 }
 
 /** Product-safety recalls found by the server for the user's items; they leave with their items. */
-export function reduceRecalls(state: Rec, action: Action): Rec {
+export function reduceRecalls(state: RecallsState, action: Action): RecallsState {
   const { type, payload: p } = action;
   switch (type) {
     case 'USER_SIGN_IN':

@@ -12,10 +12,12 @@ import {
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { isCreation } from './items/actions';
+import { isCreation, recordOf, type Draft, type ItemDraft } from './items/actions';
 import { compareTimesAsc, timeOf } from './order';
 import { nextRemindAt } from './reminders.dates';
-import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
+import type { Reminder } from '../model/records';
+import type { RemindersState } from '../slices/reminders';
 
 export { nextRemindAt };
 
@@ -25,7 +27,7 @@ export type ReminderDraft = {
   item_id: RecordId;
   content?: string;
   remind_at?: string | Date | null;
-  repeat?: unknown;
+  repeat?: Reminder['repeat'];
   unit?: string | null;
 };
 
@@ -51,7 +53,7 @@ export const reminderActions = {
 };
 
 /** Oldest first; a next reminder without a creation time yet stands last, in its order of making. */
-export function sortReminders(list: Rec[]): Rec[] {
+export function sortReminders(list: Reminder[]): Reminder[] {
   const keyed = list.map((r, i) => ({
     r,
     i,
@@ -73,11 +75,11 @@ const config = {
   order: sortReminders,
 };
 const shared = createSharedCollectionHandler(config);
-const withSearch = (r: Rec) => ({ ...r, searchContent: r.content });
-const ops = attachedList('reminders', sortReminders);
+const withSearch = (r: Reminder): Reminder => ({ ...r, searchContent: r.content });
+const ops = attachedList<Reminder>('reminders', sortReminders);
 const { replaceAt } = ops;
 
-const CREATION: Record<string, string | ((p: Rec) => string)> = {
+const CREATION: Record<string, string | ((p: ItemDraft) => string)> = {
   ADD_ITEM: 'reminder_added_with_item',
   // The event names are the analytics schema's own, spelling included.
   ADD_FAMILY_MEMBER: (p) =>
@@ -93,13 +95,13 @@ const CREATION: Record<string, string | ((p: Rec) => string)> = {
  * the one it added, so completing it again after an un-completion re-dates that next reminder rather than
  * adding a second one (while the next reminder is still in the list).
  */
-function complete(state: Rec, id: unknown): Rec {
-  const list: Rec[] = state.reminders;
+function complete(state: RemindersState, id: unknown): RemindersState {
+  const list = state.reminders;
   const i = list.findIndex((r) => r?.id === id);
   if (i < 0) return state;
   const source = list[i];
   const now = new Date();
-  const completed: Rec = { ...source, completed_at: now, ...unlessTemp(source, 'isModified') };
+  const completed: Reminder = { ...source, completed_at: now, ...unlessTemp(source, 'isModified') };
   logEvent('reminder_completed');
   const due = nextRemindAt(source, now);
   if (due === null) {
@@ -115,7 +117,7 @@ function complete(state: Rec, id: unknown): Rec {
     next[i] = completed;
     return { ...state, reminders: sortReminders(next) };
   }
-  const following: Rec = {
+  const following: Reminder = {
     isTemp: true,
     id: uuid(),
     item_id: source.item_id,
@@ -130,17 +132,21 @@ function complete(state: Rec, id: unknown): Rec {
   return { ...state, reminders: sortReminders([following, ...next]) };
 }
 
-export function reduceReminders(state: Rec, action: Action): Rec {
+export function reduceReminders(state: RemindersState, action: Action): RemindersState {
   const creationEvent = isCreation(action) ? CREATION[action.type] : undefined;
   if (isCreation(action) && creationEvent) {
     const p = action.payload;
-    const taken: Rec[] | null = Array.isArray(p?.reminders) ? p.reminders : p?.reminder ? [p.reminder] : null;
+    const taken: Draft<Reminder>[] | null = Array.isArray(p?.reminders)
+      ? p.reminders
+      : p?.reminder
+        ? [p.reminder]
+        : null;
     if (!taken || (taken.length === 0 && !p.reminder)) return state;
     const now = new Date();
-    const made = taken.map((r) => {
+    const made = taken.map((r): Reminder => {
       logEvent(typeof creationEvent === 'string' ? creationEvent : creationEvent(p));
       return {
-        ...r,
+        ...recordOf(r),
         isTemp: true,
         item_id: p.id,
         searchContent: r.content,

@@ -3,7 +3,8 @@ import type { RequestType } from '@/shell/failHandler';
 import { currentBatch } from '../batching';
 import { requestStateFields, sendMarks, strip } from './marks';
 import { merge } from './merge';
-import type { Action, Rec, RecordId } from './types';
+import { recordsAt, type Action, type CollectionState, type RecordId } from './types';
+import type { OpenRecord, RecordsByKind } from '../model/records';
 
 /** The entity codes of the synchronised collections, as the request-state families name them. */
 export type EntityCode =
@@ -26,10 +27,25 @@ export interface RequestFailure {
   response?: unknown;
 }
 
+/** The record kind of each entity code. */
+export type RecordOfEntity = {
+  ITEM: RecordsByKind['items'];
+  NOTIFICATION: RecordsByKind['notifications'];
+  EXPENSE: RecordsByKind['expenses'];
+  MEDIUM: RecordsByKind['media'];
+  REMINDER: RecordsByKind['reminders'];
+  NOTE: RecordsByKind['notes'];
+  WARRANTY: RecordsByKind['warranties'];
+  ATTACHMENT: RecordsByKind['attachments'];
+  EXPENSE_TYPE: RecordsByKind['expense_types'];
+  CUSTOM_CATEGORY: RecordsByKind['custom_categories'];
+  AUTH: RecordsByKind['auths'];
+};
+
 /** A server answer to a create or an update: the record as sent and as the server holds it now. */
-export interface ServerAnswer {
-  prev: Rec;
-  curr: Rec | null;
+export interface ServerAnswer<R extends OpenRecord = OpenRecord> {
+  prev: R;
+  curr: R | null;
 }
 
 /** Entities whose answers are {prev, curr}; a notification's answer is the record it sent. */
@@ -42,14 +58,21 @@ export type RequestStateAction<E extends EntityCode = EntityCode> = E extends En
     | { type: `${E}_FAILED`; payload: RequestFailure }
     | { type: `DELETED_${E}_FAILED`; payload: RequestFailure }
     | { type: `RESOLVE_${E}_FAILED`; payload: RecordId }
-    | { type: `${E}_RETRY`; payload: Rec[] }
-    | (E extends AnsweredByPair ? { type: `AFTER_ADD_${E}`; payload: ServerAnswer } : never)
-    | (E extends AnsweredByPair ? { type: `AFTER_UPDATE_${E}`; payload: ServerAnswer } : never)
+    | { type: `${E}_RETRY`; payload: RecordOfEntity[E][] }
+    | (E extends AnsweredByPair
+        ? { type: `AFTER_ADD_${E}`; payload: ServerAnswer<RecordOfEntity[E]> }
+        : never)
+    | (E extends AnsweredByPair
+        ? { type: `AFTER_UPDATE_${E}`; payload: ServerAnswer<RecordOfEntity[E]> }
+        : never)
     | { type: `AFTER_DELETE_${E}`; payload: RecordId }
   : never;
 
 /** `AFTER_UPDATE_NOTIFICATION` carries the notification as it was sent. */
-export type NotificationAnswerAction = { type: 'AFTER_UPDATE_NOTIFICATION'; payload: Rec };
+export type NotificationAnswerAction = {
+  type: 'AFTER_UPDATE_NOTIFICATION';
+  payload: RecordOfEntity['NOTIFICATION'];
+};
 
 /** What the shared request-state families need to know of one collection. */
 export interface EntityConfig {
@@ -63,8 +86,11 @@ export interface EntityConfig {
   serverFields: readonly string[];
   /** Local fields kept from the record as it was sent. */
   keptLocals: readonly string[];
-  /** The collection's order, applied to a new list; absent: the list keeps the order it has. */
-  order?: (list: Rec[]) => Rec[];
+  /**
+   * The collection's order, applied to a new list; absent: the list keeps the order it has. Given the
+   * collection's own records, as are the other hooks below.
+   */
+  order?(list: OpenRecord[]): OpenRecord[];
   /** Server answers sort the list again (media). */
   sortAfterAnswer?: boolean;
   /** `<E>_FAILED` marks the record in place, records no request type and returns the same state. */
@@ -76,17 +102,18 @@ export interface EntityConfig {
   /** Fields a local change may differ in without counting as an edit made during the request. */
   answerIgnores?: readonly string[];
   /** Last touches of a rebuilt record (the items' featured photo rule). */
-  finishAnswer?: (built: Rec, sides: { prev: Rec; curr: Rec; stored: Rec }) => void;
+  finishAnswer?(
+    built: OpenRecord,
+    sides: { prev: OpenRecord; curr: OpenRecord | null | undefined; stored: OpenRecord },
+  ): void;
   /**
    * An answer put `list[at]` in place of `was` in a list made during the same batch (the list was not
    * copied): what the collection knows of the list must follow.
    */
-  replacedInPlace?: (list: Rec[], at: number, was: Rec) => void;
+  replacedInPlace?(list: OpenRecord[], at: number, was: OpenRecord): void;
   /** The answer is the record as sent, not {prev, curr} (notifications). */
   answerIsSentRecord?: boolean;
 }
-
-type State = Rec;
 
 export function familyTypes<E extends EntityCode>(entity: E) {
   return {
@@ -113,19 +140,27 @@ export function sameValue(a: unknown, b: unknown): boolean {
   const ka = Object.keys(a as object);
   const kb = Object.keys(b as object);
   if (ka.length !== kb.length) return false;
-  for (const k of ka) if (!sameValue((a as Rec)[k], (b as Rec)[k])) return false;
+  // Both are objects here; their fields are read by the keys they list.
+  for (const k of ka)
+    if (!sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
   return true;
 }
 
-const order = (config: EntityConfig, list: Rec[]) => (config.order ? config.order(list) : list);
+const order = (config: EntityConfig, list: OpenRecord[]) => (config.order ? config.order(list) : list);
 
 /**
  * The record that replaces a live one after a server answer: the server fields from `curr`, the collection's
  * local fields from `prev`. An edit made on the phone while the request was in flight is not overwritten: its
  * fields are laid over the answer and the record stays marked, so the edit is sent in turn.
  */
-export function answerRecord(config: EntityConfig, prev: Rec, curr: Rec, stored: Rec): Rec {
-  const built: Rec = {};
+export function answerRecord(
+  config: EntityConfig,
+  prev: OpenRecord,
+  curr: OpenRecord | null | undefined,
+  stored: OpenRecord,
+): OpenRecord {
+  // Filled field by field below; the server's fields, which lead with the id, come first.
+  const built = {} as OpenRecord;
   for (const key of config.serverFields) if (curr && key in curr) built[key] = curr[key];
   for (const key of config.keptLocals) if (key in prev) built[key] = prev[key];
   config.finishAnswer?.(built, { prev, curr, stored });
@@ -164,7 +199,12 @@ export function answerRecord(config: EntityConfig, prev: Rec, curr: Rec, stored:
  * placed elsewhere here since is marked moved, so that a removal of what stands above it here still sends
  * its own deletion (the server would not take it along).
  */
-function answeredTombstone(config: EntityConfig, deleted: Rec[], prev: Rec, curr: Rec): Rec[] | null {
+function answeredTombstone(
+  config: EntityConfig,
+  deleted: OpenRecord[],
+  prev: OpenRecord,
+  curr: OpenRecord | null | undefined,
+): OpenRecord[] | null {
   const j = findIndex(deleted, prev.id);
   const tombstone = deleted[j];
   if (j < 0 || (tombstone.isTemp !== true && tombstone.isCopied !== true)) return null;
@@ -176,7 +216,7 @@ function answeredTombstone(config: EntityConfig, deleted: Rec[], prev: Rec, curr
   return next;
 }
 
-function scan(list: Rec[], id: unknown): number {
+function scan(list: OpenRecord[], id: unknown): number {
   for (let i = 0; i < list.length; i++) if (list[i] && list[i].id === id) return i;
   return -1;
 }
@@ -195,13 +235,13 @@ interface Places {
   firstAt?: Map<unknown, number>;
 }
 
-const placesOf = new WeakMap<readonly Rec[], Places>();
+const placesOf = new WeakMap<readonly OpenRecord[], Places>();
 
 /** Walks of a list before its places are noted: a walk is cheaper than noting them, for a few. */
 const WALKS_BEFORE_NOTING = 8;
 
 /** Where the record with `id` first stands in `list` (a list may hold an id twice: the first one counts). */
-function findIndex(list: Rec[], id: unknown): number {
+function findIndex(list: OpenRecord[], id: unknown): number {
   let places = placesOf.get(list);
   if (!places) placesOf.set(list, (places = { walks: 0 }));
   if (!places.firstAt) {
@@ -221,21 +261,26 @@ function findIndex(list: Rec[], id: unknown): number {
 }
 
 /** `next` is `list` with records put in place, each of the same id as the one it replaced: same places. */
-function samePlaces<T extends readonly Rec[]>(list: readonly Rec[], next: T): T {
+function samePlaces<T extends readonly OpenRecord[]>(list: readonly OpenRecord[], next: T): T {
   const places = placesOf.get(list);
   if (places) placesOf.set(next, { ...places });
   return next;
 }
 
 /** Lists an answer copied during a batch of the store, with that batch. */
-const madeInBatch = new WeakMap<readonly Rec[], object>();
+const madeInBatch = new WeakMap<readonly OpenRecord[], object>();
 
 /**
  * The list with an answered record at `at` (or none, `at` -1). The first answer of a batch copies the list;
  * those that follow in the same batch put their records into that copy, which nobody has heard of yet, so
  * that a batch of answers copies a list of thousands once, not once per answer.
  */
-function answeredList(config: EntityConfig, list: Rec[], at: number, record: Rec | undefined): Rec[] {
+function answeredList(
+  config: EntityConfig,
+  list: OpenRecord[],
+  at: number,
+  record: OpenRecord | undefined,
+): OpenRecord[] {
   const batch = currentBatch();
   const was = at >= 0 ? list[at] : undefined;
   const sameId = !record || at < 0 || (!!was && record.id === was.id);
@@ -261,8 +306,8 @@ export function createRequestStateHandler(config: EntityConfig) {
   const t = familyTypes(config.entity);
   const { listKey } = config;
 
-  return function handleRequestState(state: State, action: Action): State | undefined {
-    const list: Rec[] = state[listKey];
+  return function handleRequestState<S extends CollectionState>(state: S, action: Action): S | undefined {
+    const list = recordsAt(state, listKey);
     switch (action.type) {
       case t.processing: {
         // In place: the list is not replaced, so the request handler does not run again on its own mark.
@@ -299,7 +344,7 @@ export function createRequestStateHandler(config: EntityConfig) {
       case t.deletedFailed: {
         if (config.keepsFailedDeletion || !config.hasDeleted) return undefined;
         const { id, response } = action.payload ?? {};
-        const deleted: Rec[] = state.deleted;
+        const deleted = recordsAt(state, 'deleted');
         const i = findIndex(deleted, id);
         if (i < 0) return { ...state, [listKey]: order(config, list.slice()) };
         const tombstone = deleted[i];
@@ -319,13 +364,13 @@ export function createRequestStateHandler(config: EntityConfig) {
         return { ...state, [listKey]: samePlaces(list, list.slice()) };
       }
       case t.retry: {
-        const records: Rec[] = Array.isArray(action.payload) ? action.payload : [];
+        const records: readonly OpenRecord[] = Array.isArray(action.payload) ? action.payload : [];
         if (records.length === 0) return state;
         const ids = new Set(records.filter(Boolean).map((r) => r.id));
         // A failed deletion goes back to `deleted` on its retry, so its DELETE is sent again: a removal is
         // never given up because one request failed.
-        const redeleted: Rec[] = [];
-        const next: Rec[] = [];
+        const redeleted: OpenRecord[] = [];
+        const next: OpenRecord[] = [];
         for (const record of list) {
           if (record && ids.has(record.id)) {
             const failedDeletion = config.hasDeleted && record.requestType === 'DELETE';
@@ -338,26 +383,30 @@ export function createRequestStateHandler(config: EntityConfig) {
           next.push(record);
         }
         if (redeleted.length === 0) return { ...state, [listKey]: next };
-        return { ...state, [listKey]: next, deleted: [...state.deleted, ...redeleted] };
+        return { ...state, [listKey]: next, deleted: [...recordsAt(state, 'deleted'), ...redeleted] };
       }
       case t.afterAdd:
       case t.afterUpdate: {
         if (config.answerIsSentRecord) return undefined;
-        const { prev, curr } = action.payload ?? {};
+        // Every entity but the notifications (returned above) answers with a pair.
+        const answer = action.payload as Partial<ServerAnswer> | undefined;
+        const { prev, curr } = answer ?? {};
         if (!prev) return { ...state, [listKey]: samePlaces(list, list.slice()) };
         const i = findIndex(list, prev.id);
         const deleted =
-          i < 0 && config.hasDeleted ? answeredTombstone(config, state.deleted, prev, curr) : null;
-        let answered: Rec | undefined;
+          i < 0 && config.hasDeleted
+            ? answeredTombstone(config, recordsAt(state, 'deleted'), prev, curr)
+            : null;
+        let answered: OpenRecord | undefined;
         if (i >= 0) {
           const stored = list[i];
           answered = answerRecord(config, prev, curr, stored);
           // A deletion that failed waits in the list for its retry: an answer to an earlier request of the
           // record does not make it an ordinary record again.
           if (stored.requestType === 'DELETE')
-            for (const k of requestStateFields) if (k in stored) answered[k] = stored[k];
+            for (const k of requestStateFields) if (k in stored) Object.assign(answered, { [k]: stored[k] });
         }
-        let next: Rec[];
+        let next: OpenRecord[];
         if (config.sortAfterAnswer) {
           next = list.slice();
           if (answered) next[i] = answered;
@@ -367,7 +416,7 @@ export function createRequestStateHandler(config: EntityConfig) {
       }
       case t.afterDelete: {
         if (!config.hasDeleted) return undefined;
-        return { ...state, deleted: (state.deleted as Rec[]).filter((r) => r?.id !== action.payload) };
+        return { ...state, deleted: recordsAt(state, 'deleted').filter((r) => r?.id !== action.payload) };
       }
       default:
         return undefined;

@@ -2,7 +2,7 @@
 import { fakePlatform } from '@/platform/testing';
 import { rootReducer, type RootState } from '@/store';
 
-import type { Rec } from './types';
+import { recordsAt } from './types';
 import type { AppAction } from '../slices/types';
 
 export type State = RootState;
@@ -30,10 +30,12 @@ export function run(state: State, ...actions: TestAction[]): State {
 }
 
 /** A state whose slices hold what `slices` gives (the rest at their defaults). */
-export function withSlices(slices: Partial<Record<keyof State, Rec>>): State {
-  const base = initialState() as Rec;
-  for (const [name, value] of Object.entries(slices)) base[name] = { ...base[name], ...value };
-  return base as State;
+export function withSlices(slices: { [N in keyof State]?: Readonly<Record<string, unknown>> }): State {
+  const base = initialState();
+  // The keys of `slices` are names of the state's slices, as its type says.
+  for (const name of Object.keys(slices) as (keyof State)[])
+    Object.assign(base, { [name]: { ...base[name], ...slices[name] } });
+  return base;
 }
 
 /** Names of the analytics events logged so far in this test. */
@@ -54,7 +56,9 @@ export function itemEvents(): string[] {
 }
 
 /** Record fields without the request time, whose value is the moment of the test. */
-export function withoutTime(record: Rec | undefined): Rec | undefined {
+export function withoutTime(
+  record: Readonly<Record<string, unknown>> | undefined,
+): Record<string, unknown> | undefined {
   if (!record) return record;
   const { requestAt: _requestAt, ...rest } = record;
   return rest;
@@ -68,11 +72,12 @@ export const act = (state: State, type: string, payload?: unknown): State => run
  * record by id, and a state holding given records.
  */
 export function listSlice(slice: keyof State, key: string) {
-  const list = (s: State) => (s[slice] as Rec)[key] as Rec[];
+  const list = (s: State) => recordsAt(s[slice], key);
   return {
     list,
     ids: (s: State) => list(s).map((r) => r.id),
     byId: (s: State, id: string) => list(s).find((r) => r.id === id)!,
-    withList: (records: Rec[], deleted: Rec[] = []) => withSlices({ [slice]: { [key]: records, deleted } }),
+    withList: (records: readonly unknown[], deleted: readonly unknown[] = []) =>
+      withSlices({ [slice]: { [key]: records, deleted } }),
   };
 }

@@ -1,11 +1,20 @@
+import type { OpenRecord } from '../model/records';
 import type { AppAction } from '../slices/types';
-
-/** A stored record: plain data as the server or the phone made it, with the local marks beside its fields. */
-
-export type Rec = Record<string, any>;
 
 /** The id of a record: a UUID made on the phone, or the server's id. */
 export type RecordId = string;
+
+/**
+ * A collection's state as the code shared by the collections sees it: lists of records by key (the live list
+ * under the collection's own key, its tombstones under `deleted`), beside whatever else the collection keeps.
+ */
+export type CollectionState = object;
+
+/** The records a collection's state keeps under `key`. */
+export function recordsAt(state: CollectionState, key: string): OpenRecord[] {
+  // The key is one the collection's config names, under which its state keeps a list of its records.
+  return (state as Record<string, OpenRecord[]>)[key];
+}
 
 /**
  * One kind of action: its `type`, and its payload when it has one. An action without a payload says so with

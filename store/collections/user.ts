@@ -2,7 +2,8 @@ import type { Medium, User } from '@/store/model';
 
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
-import { actionCreators, type Action, type ActionOf, type Rec } from './types';
+import { actionCreators, type Action, type ActionOf } from './types';
+import type { UserState } from '../slices/user';
 
 /**
  * A first load (sign-in, sign-up) or a delta load as the server sent it: its lists under the collections'
@@ -86,7 +87,7 @@ export function userTitle(nickname: unknown, email: unknown): string {
 }
 
 /** The signed-in account. Every handled action yields a new record. */
-export function reduceUser(state: Rec, action: Action): Rec {
+export function reduceUser(state: UserState, action: Action): UserState {
   const { type, payload: p } = action;
   switch (type) {
     case 'USER_SIGN_IN':

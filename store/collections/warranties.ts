@@ -11,10 +11,12 @@ import {
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
-import { isCreation } from './items/actions';
+import { isCreation, recordOf, type Draft } from './items/actions';
 import { timeOf } from './order';
-import { actionCreators, type Action, type ActionOf, type Rec, type RecordId } from './types';
+import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import { getWarrantyExpiry } from './warranties.dates';
+import type { Medium, Warranty } from '../model/records';
+import type { WarrantiesState } from '../slices/warranties';
 
 export { getWarrantyExpiry };
 
@@ -24,17 +26,17 @@ export type WarrantyDraft = {
   item_id: RecordId;
   name?: string;
   content?: string;
-  coverage?: unknown;
+  coverage?: Warranty['coverage'];
   lifetime?: boolean;
   start_date?: string | Date | null;
   end_date?: string | Date | null;
-  duration_value?: unknown;
+  duration_value?: Warranty['duration_value'];
   duration_unit?: string | null;
   unlimited?: boolean;
-  usage_value?: unknown;
+  usage_value?: Warranty['usage_value'];
   usage_unit?: string | null;
-  media?: Rec[];
-  deletedMedia?: Rec[];
+  media?: Draft<Medium>[];
+  deletedMedia?: Draft<Medium>[];
 };
 
 export type WarrantyAction =
@@ -59,7 +61,7 @@ export const warrantyActions = {
 };
 
 /** Warranties that never end first (oldest created first), then by expiry, earliest first. Stable. */
-export function sortWarranties(list: Rec[]): Rec[] {
+export function sortWarranties(list: Warranty[]): Warranty[] {
   const keyed = list.map((r, i) => {
     const e = r ? getWarrantyExpiry(r) : null;
     return { r, i, expiry: e ? e.getTime() : null, created: timeOf(r?.created_at) };
@@ -74,13 +76,13 @@ export function sortWarranties(list: Rec[]): Rec[] {
   return keyed.map((k) => k.r);
 }
 
-export const warrantySearchContent = (w: Rec) => joinText([w.name, w.content]);
+export const warrantySearchContent = (w: Draft<Warranty>) => joinText([w.name, w.content]);
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The period and limit fields the form chose: one period kind and one limit kind at most. */
-export function normalisedTerms(p: Rec): Rec {
-  const terms: Rec = {};
+export function normalisedTerms(p: Draft<Warranty>): Draft<Warranty> {
+  const terms: Draft<Warranty> = {};
   if (p.lifetime === true) terms.lifetime = true;
   else if (given(p.duration_value) && given(p.duration_unit)) {
     terms.start_date = p.start_date;
@@ -111,8 +113,11 @@ const clearedTerms = {
 
 const config = { ...sharedEntityConfigs.WARRANTY, order: sortWarranties };
 const shared = createSharedCollectionHandler(config);
-const withSearch = (w: Rec) => ({ ...w, searchContent: warrantySearchContent(w) });
-const ops = attachedList('warranties', sortWarranties);
+const withSearch = <W extends Draft<Warranty>>(w: W): W => ({
+  ...w,
+  searchContent: warrantySearchContent(w),
+});
+const ops = attachedList<Warranty>('warranties', sortWarranties);
 const { replaceAt } = ops;
 
 const CREATION = new Set([
@@ -122,13 +127,13 @@ const CREATION = new Set([
   'ADD_PROPERTY_WITH_WALKTHROUGH',
 ]);
 
-export function reduceWarranties(state: Rec, action: Action): Rec {
+export function reduceWarranties(state: WarrantiesState, action: Action): WarrantiesState {
   if (isCreation(action) && CREATION.has(action.type)) {
     const p = action.payload;
     if (!p?.warranty) return state;
     const now = new Date();
     const record = {
-      ...withSearch(p.warranty),
+      ...withSearch(recordOf(p.warranty)),
       isTemp: true,
       item_id: p.id,
       created_at: now,
@@ -143,7 +148,7 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
     case 'ADD_WARRANTY': {
       if (!p) return state;
       const now = new Date();
-      const record: Rec = {
+      const record: Warranty = {
         isTemp: true,
         id: p.id,
         item_id: p.item_id,
@@ -160,7 +165,7 @@ export function reduceWarranties(state: Rec, action: Action): Rec {
     }
     case 'UPDATE_WARRANTY': {
       const next = replaceAt(state, p?.id, (r) => {
-        const copy: Rec = {
+        const copy: Warranty = {
           ...r,
           name: p.name,
           coverage: p.coverage,

@@ -45,7 +45,7 @@ export type BarcodeData = Record<string, unknown>;
 
 /** An item's `info`: its own free fields and what look-ups found for it. */
 export type ItemInfo = {
-  custom_data?: CustomFieldEntry[];
+  custom_data?: CustomFieldEntry[] | null;
   barcode_data?: BarcodeData | null;
   vin_data?: VinDataEntry[] | null;
   [key: string]: unknown;

@@ -97,8 +97,8 @@ export type Item = UserRecordBase & {
   views?: unknown;
 
   // Local fields.
-  /** The text search matches, built by the collection. */
-  searchContent?: string;
+  /** The text search matches, built by the collection; a container's name as given, which may be null. */
+  searchContent?: string | null;
   /** Accessory suggestions fetched for the item; kept across server answers. */
   suggestedItems?: SuggestedItem[];
   suggestedItemsUpdatedAt?: TimeValue | number | null;
@@ -139,6 +139,9 @@ export type ExpenseType = UserRecordBase & {
   position?: number | string | null;
   is_default?: boolean | null;
   is_hidden?: boolean | null;
+
+  /** On a tombstone: the failed attempts of its deletion so far. */
+  deleteAttempts?: number;
 };
 
 export type Expense = UserRecordBase & {
@@ -205,7 +208,8 @@ export type Reminder = UserRecordBase & {
   repeat_unit?: unknown;
   reminded_at?: unknown;
 
-  searchContent?: string;
+  /** The content as it was set; null for a reminder without one. */
+  searchContent?: string | null;
   /** On a completed reminder: the id of the occurrence made to follow it. */
   nextReminderId?: string;
 };

@@ -1,4 +1,4 @@
-import type { Action, Rec } from '@/store/collections/types';
+import type { Action } from '@/store/collections/types';
 
 import type { AppAction, SliceReducer } from './types';
 
@@ -9,11 +9,11 @@ import type { AppAction, SliceReducer } from './types';
  */
 export function collectionSlice<S>(
   initial: S,
-  reduce: (state: Rec, action: Action) => Rec,
+  reduce: (state: S, action: Action) => S,
   { resetOnClearCache = false }: { resetOnClearCache?: boolean } = {},
 ): SliceReducer<S> {
   return (state: S = initial, action: AppAction): S => {
     if (resetOnClearCache && action.type === 'CLEAR_CACHE') return initial;
-    return reduce(state as Rec, action) as S;
+    return reduce(state, action);
   };
 }

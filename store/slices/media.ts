@@ -6,7 +6,8 @@ import { collectionSlice } from './collectionSlice';
 /** One file waiting to be downloaded into the media cache. */
 export interface MediaQueueEntry {
   id: string;
-  url: string;
+  /** The medium's address as the server gave it; a medium without one has nothing to fetch. */
+  url?: string | null;
   /** Failed downloads of this entry so far. */
   attempts?: number;
   /** Not to be tried again before this moment (ms since the epoch). */

@@ -2,12 +2,13 @@ import { initialUser, reduceUser } from '@/store/collections/user';
 
 import { collectionSlice } from './collectionSlice';
 
+/** The account; a sign-in or load whose answer lacks one of its fields leaves that field undefined. */
 export interface UserState {
-  id: string | number | null;
-  token: string | null;
-  email: string | null;
-  nickname: string | null;
-  profile_medium_id: string | null;
+  id: string | number | null | undefined;
+  token: string | null | undefined;
+  email: string | null | undefined;
+  nickname: string | null | undefined;
+  profile_medium_id: string | null | undefined;
   data_cap: unknown;
   signInTime: string | null;
   title: string | null;
@@ -18,7 +19,8 @@ export interface UserState {
   requestStatus?: string;
   requestType?: string;
   requestResponse?: unknown;
-  requestAt?: string;
+  /** A date when set here, ISO 8601 text once read back from storage. */
+  requestAt?: Date | string;
 }
 
 // The collection's own defaults, so a fresh install and a cleared cache start alike.

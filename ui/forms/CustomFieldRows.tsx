@@ -78,7 +78,7 @@ export function checkNameAndRows(p: {
   language: string;
   setNameValid: (valid: boolean) => void;
   setRows: (rows: CustomRow[]) => void;
-}): CustomRow[] | null {
+}): NamedRow[] | null {
   if (!(p.name ?? '').trim()) {
     p.setNameValid(false);
     return null;
@@ -87,8 +87,13 @@ export function checkNameAndRows(p: {
   const checked = checkCustomRows(p.rows, $T(p.language, 'ItemEntryScreenValidationFieldTitle'));
   if (!checked.ok) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   if (!checked.ok || p.rows.some((row) => row.error)) p.setRows(checked.rows);
-  return checked.ok ? checked.rows : null;
+  // Every row has its name once the check has passed.
+  return checked.ok ? checked.rows.filter(isNamed) : null;
 }
+
+/** A custom row whose name the check has found. */
+export type NamedRow = CustomRow & { key: string };
+const isNamed = (row: CustomRow): row is NamedRow => !!(row.key ?? '').trim();
 
 /** Whether a text field has the focus: one of the rows' own, or any other (as React Native or the browser names it). */
 function someFieldFocused(own: { label: (InputHandle | null)[]; value: (InputHandle | null)[] }): boolean {

@@ -117,7 +117,7 @@ describe('the payload of a new person, pet or service', () => {
     const { payload, failed } = await buildMemberPayload(f, person, familyLink(), cache);
     expect({
       featured: !!payload.featuredMedium,
-      media: payload.note?.media.length ?? 0,
+      media: payload.note?.media?.length ?? 0,
       failed,
     }).toEqual(expected);
     if (payload.featuredMedium)

@@ -1,6 +1,38 @@
-import type { CustomCategory, Item, Medium } from '@/store/model';
+import type {
+  Amount,
+  BarcodeData,
+  CustomCategory,
+  CustomFieldEntry,
+  Expense,
+  Item,
+  ItemDetails,
+  Medium,
+  Note,
+  Reminder,
+  VinDataEntry,
+  Warranty,
+} from '@/store/model';
 
-import { actionCreators, type ActionOf, type Rec, type RecordId } from '../types';
+import { actionCreators, type ActionOf, type RecordId } from '../types';
+
+/**
+ * A record as a form hands it over: the fields it gave, its id among them. The forms build drafts from the
+ * records they edit, so no field is certain to the types.
+ */
+export type Draft<R> = Partial<R>;
+
+/** A record a form made beside another, with the media it adds to it. */
+export type WithMedia<R> = Draft<R> & { media?: Draft<Medium>[] };
+
+/** A service made with a new record: its fields, and its custom data as the form keeps it. */
+export type ServiceDraft = Draft<Item> &
+  Pick<ItemDraft, 'customData' | 'customCategoryId' | 'customCategoryDetails'>;
+
+/** The record a draft becomes. */
+export function recordOf<R extends { id: string }>(draft: Draft<R>): R {
+  // Every form gives its drafts their ids (the new media, the records made beside a new one).
+  return draft as R;
+}
 
 /**
  * A new My Life record as a form hands it over, with what the form made beside it: a service to link, the
@@ -15,42 +47,42 @@ export type ItemDraft = {
   /** What the parent is: "Folder", "Service", or an item kind ("Item::Person" …). */
   parentType?: string | null;
   iconName?: string | null;
-  details?: unknown;
-  description?: unknown;
+  details?: ItemDetails | null;
+  description?: string | null;
   customCategoryId?: RecordId | null;
   customCategory?: CustomCategory;
-  customData?: unknown;
-  customCategoryDetails?: unknown;
+  customData?: CustomFieldEntry[] | null;
+  customCategoryDetails?: CustomFieldEntry[] | null;
   withCustomDataConversion?: boolean;
-  barcodeData?: unknown;
-  vinData?: unknown;
-  originalValue?: unknown;
-  originalValueCurrency?: unknown;
-  currentValue?: unknown;
-  currentValueCurrency?: unknown;
+  barcodeData?: BarcodeData | null;
+  vinData?: VinDataEntry[] | null;
+  originalValue?: Amount | null;
+  originalValueCurrency?: string | null;
+  currentValue?: Amount | null;
+  currentValueCurrency?: string | null;
   /** The new featured photo, as the photo input made it. */
-  featuredMedium?: Rec | null;
+  featuredMedium?: Draft<Medium> | null;
   /** A service made with the record and linked to it. */
-  service?: Rec | null;
+  service?: ServiceDraft | null;
   /** An existing service the new family member is linked to. */
   serviceId?: RecordId | null;
   /** The item a new service or link folder is made under. */
   itemId?: RecordId | null;
   attachmentId?: RecordId | null;
-  reminders?: Rec[];
-  reminder?: Rec | null;
-  warranty?: Rec | null;
-  note?: Rec | null;
-  doc?: Rec | null;
-  expense?: Rec | null;
+  reminders?: Draft<Reminder>[];
+  reminder?: Draft<Reminder> | null;
+  warranty?: WithMedia<Warranty> | null;
+  note?: WithMedia<Note> | null;
+  doc?: WithMedia<Note> | null;
+  expense?: WithMedia<Expense> | null;
 };
 
 /** An edited My Life record: the form's fields, and the featured photo replaced or removed. */
 export type ItemEdit = ItemDraft & {
   oldFeaturedMediumId?: RecordId | null;
   /** The record's media as the form left them, and those it removed. */
-  media?: Rec[];
-  deletedMedia?: Rec[];
+  media?: Draft<Medium>[];
+  deletedMedia?: Draft<Medium>[];
 };
 
 export const creationTypes = [
@@ -73,7 +105,7 @@ export type EditType =
 export type EditAction = ActionOf<EditType, ItemEdit>;
 
 /** A Space removed with everything it holds and the link folders linked under it. */
-export type PropertyRemoval = { property: Rec; properties: Rec[]; linkFolders: Rec[] };
+export type PropertyRemoval = { property: Item; properties: Item[]; linkFolders: Item[] };
 
 /** A removal that names its root and the records it found below it. */
 export type RemovalWithItems = { id: RecordId; item_ids: RecordId[] };

@@ -1,9 +1,9 @@
+import type { Item } from '../../model/records';
 import type { CollectionConfig } from '../collection';
 import { itemServerFields } from '../entities';
-import type { Rec } from '../types';
 import { noteReplacedInPlace, sortItemList } from './order';
 
-export const initialItemsState = Object.freeze({ items: [] as Rec[], deleted: [] as Rec[] });
+export const initialItemsState = Object.freeze({ items: [] as Item[], deleted: [] as Item[] });
 
 export const itemsConfig: CollectionConfig = {
   entity: 'ITEM',

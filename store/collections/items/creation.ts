@@ -1,7 +1,9 @@
+import type { CustomFieldEntry, Item, ItemInfo } from '../../model';
+import type { ItemsState } from '../../slices/items';
 import { logEvent } from '../events';
 import { requestStateFields, without } from '../marks';
-import type { ActionOfType, Rec } from '../types';
-import type { CreationAction } from './actions';
+import type { ActionOfType } from '../types';
+import { recordOf, type CreationAction, type ItemDraft, type ServiceDraft } from './actions';
 import { reorderItems } from './order';
 import { itemSearchContent } from './searchContent';
 
@@ -34,18 +36,19 @@ const EVENT_BY_ACTION: Record<string, string> = {
   ADD_LINK_FOLDER: 'link_folder_added',
 };
 
-const list = (value: unknown): Rec[] => (Array.isArray(value) ? value : []);
+const list = (value: readonly CustomFieldEntry[] | null | undefined): CustomFieldEntry[] =>
+  Array.isArray(value) ? value : [];
 
 /**
  * `info` and `custom_category_details` of a new or edited record. With the conversion the user agreed to make
  * the record's custom data fields of its category, so the entries move to the category fields.
  */
 export function customDataFields(
-  p: Rec,
+  p: ItemDraft,
   withCodes: boolean,
-): { info: Rec; custom_category_details: unknown } {
+): { info: ItemInfo; custom_category_details: CustomFieldEntry[] | null | undefined } {
   const convert = p.withCustomDataConversion === true;
-  const info: Rec = { custom_data: convert ? [] : p.customData };
+  const info: ItemInfo = { custom_data: convert ? [] : p.customData };
   if (withCodes) {
     info.barcode_data = p.barcodeData;
     info.vin_data = p.vinData;
@@ -58,8 +61,8 @@ export function customDataFields(
   };
 }
 
-function mainRecord(type: string, p: Rec): Rec {
-  const record: Rec = { isTemp: true, id: p.id, name: p.name };
+function mainRecord(type: string, p: ItemDraft): Item {
+  const record: Item = recordOf({ isTemp: true, id: p.id, name: p.name });
   if (p.featuredMedium) {
     record.isMediaProcessing = true;
     record.featured_medium_id = p.featuredMedium.id;
@@ -116,9 +119,9 @@ function mainRecord(type: string, p: Rec): Rec {
   return record;
 }
 
-function serviceRecord(service: Rec): Rec {
-  const record: Rec = {
-    ...service,
+function serviceRecord(service: ServiceDraft): Item {
+  const record: Item = {
+    ...recordOf<Item>(service),
     isTemp: true,
     type: 'Item::Service',
     info: { custom_data: service.customData },
@@ -129,17 +132,17 @@ function serviceRecord(service: Rec): Rec {
   return record;
 }
 
-function serviceEvent(type: string, p: Rec): string {
+function serviceEvent(type: string, p: ItemDraft): string {
   if (WALKTHROUGH.has(type)) return 'service_added_by_walkthrough';
   if (type === 'ADD_ITEM') return 'service_added_with_item';
   return `service_added_with_${p.type === 'Item::Person' ? 'person' : 'pet'}`;
 }
 
 /** One of the nine creation actions: a new temporary record (and the service made with it) in the list. */
-export function createItem(state: Rec, action: CreationAction): Rec {
+export function createItem(state: ItemsState, action: CreationAction): ItemsState {
   const p = action.payload;
   if (!p) return state;
-  const created: Rec[] = [mainRecord(action.type, p)];
+  const created: Item[] = [mainRecord(action.type, p)];
   if (WITH_SERVICE.has(action.type) && p.service) {
     created.push(serviceRecord(p.service));
     logEvent(serviceEvent(action.type, p));
@@ -149,7 +152,7 @@ export function createItem(state: Rec, action: CreationAction): Rec {
 }
 
 /** Marks a copy must not take from its source: it is a new record with a request of its own. */
-const SOURCE_SYNC_STATE = [
+const SOURCE_SYNC_STATE: (keyof Item)[] = [
   'isTemp',
   'isModified',
   'isMoved',
@@ -161,16 +164,16 @@ const SOURCE_SYNC_STATE = [
 ];
 
 /** `DUPLICATE_ITEM`: a numbered copy of a record, to be sent as a copy. */
-export function duplicateItem(state: Rec, action: ActionOfType<'DUPLICATE_ITEM'>): Rec {
+export function duplicateItem(state: ItemsState, action: ActionOfType<'DUPLICATE_ITEM'>): ItemsState {
   const p = action.payload;
-  const items: Rec[] = state.items;
+  const items = state.items;
   const source = p && items.find((r) => r?.id === p.id);
   if (!source) return state;
   const base = String(source.name ?? '');
   let n = 0;
   for (const record of items) if (record && String(record.name ?? '').replace(/ - \d*/, '') === base) n++;
   const now = new Date();
-  const copy: Rec = {
+  const copy: Item = {
     ...without(source, SOURCE_SYNC_STATE),
     name: `${base} - ${n + 1}`,
     id: p.newId,

@@ -1,6 +1,8 @@
+import type { CustomFieldEntry, Item, SuggestedItem } from '../../model';
+import type { ItemsState } from '../../slices/items';
 import { logEvent } from '../events';
-import type { ActionOfType, Rec } from '../types';
-import type { EditAction } from './actions';
+import type { ActionOfType } from '../types';
+import type { EditAction, SuggestionEntry } from './actions';
 import { customDataFields } from './creation';
 import { kindWord, photoKindWord } from './kinds';
 import { indexOfItem, reorderItems } from './order';
@@ -8,17 +10,17 @@ import { itemSearchContent } from './searchContent';
 
 const indexOf = indexOfItem;
 
-function placed(items: Rec[], i: number, record: Rec): Rec[] {
+function placed(items: Item[], i: number, record: Item): Item[] {
   const next = items.slice();
   next[i] = record;
   return next;
 }
 
 /** Where each copy's record stands in `items`: the changes for `reorderItems`. */
-function changesOf(items: Rec[], copies: readonly Rec[]): [number, Rec][] {
-  const byId = new Map<unknown, Rec>();
+function changesOf(items: Item[], copies: readonly Item[]): [number, Item][] {
+  const byId = new Map<unknown, Item>();
   for (const copy of copies) byId.set(copy.id, copy);
-  const changes: [number, Rec][] = [];
+  const changes: [number, Item][] = [];
   if (byId.size === 0) return changes;
   for (let i = 0; i < items.length; i++) {
     const copy = items[i] && byId.get(items[i].id);
@@ -28,20 +30,20 @@ function changesOf(items: Rec[], copies: readonly Rec[]): [number, Rec][] {
 }
 
 /** A record changed here is marked for an update, unless its creation has not been sent yet. */
-function markModified(record: Rec): Rec {
+function markModified(record: Item): Item {
   if (!record.isTemp) record.isModified = true;
   return record;
 }
 
-function setOrDrop(record: Rec, key: string, value: unknown) {
+function setOrDrop<K extends keyof Item>(record: Item, key: K, value: Item[K] | undefined) {
   if (value === undefined) delete record[key];
   else record[key] = value;
 }
 
 /** The five edits: `UPDATE_ITEM`, `UPDATE_FAMILY_MEMBER`, `UPDATE_SERVICE`, `UPDATE_FOLDER`, `UPDATE_PROPERTY`. */
-export function editItem(state: Rec, action: EditAction): Rec {
+export function editItem(state: ItemsState, action: EditAction): ItemsState {
   const p = action.payload;
-  const items: Rec[] = state.items;
+  const items = state.items;
   const i = p ? indexOf(items, p.id) : -1;
   if (i < 0) return state;
   const record = markModified({ ...items[i] });
@@ -91,17 +93,20 @@ export function editItem(state: Rec, action: EditAction): Rec {
 }
 
 /** `ADD_FEATURED_MEDIUM`: the node shows its new photo while the photo uploads. */
-export function addFeaturedMedium(state: Rec, action: ActionOfType<'ADD_FEATURED_MEDIUM'>): Rec {
+export function addFeaturedMedium(
+  state: ItemsState,
+  action: ActionOfType<'ADD_FEATURED_MEDIUM'>,
+): ItemsState {
   const medium = action.payload;
-  const items: Rec[] = state.items;
+  const items = state.items;
   const i = medium ? indexOf(items, medium.mediumable_id) : -1;
   if (i < 0) return state;
-  const record: Rec = { ...items[i], featured_medium_id: medium.id, isMediaProcessing: true };
+  const record: Item = { ...items[i], featured_medium_id: medium.id, isMediaProcessing: true };
   logEvent(`featured_photo_added_to_${photoKindWord(record.type)}`);
   return { ...state, items: placed(items, i, record) };
 }
 
-function parentKind(items: Rec[], parentId: unknown): string {
+function parentKind(items: Item[], parentId: unknown): string {
   if (!parentId) return 'mylife';
   const parent = items[indexOfItem(items, parentId)];
   if (parent?.type === 'Item::Folder') return 'folder';
@@ -111,15 +116,15 @@ function parentKind(items: Rec[], parentId: unknown): string {
 
 /** `UNSET_PARENT_FROM_ITEMS` and `SET_PARENT_TO_ITEMS`: several records placed at once. */
 export function setParent(
-  state: Rec,
+  state: ItemsState,
   action: ActionOfType<'SET_PARENT_TO_ITEMS' | 'UNSET_PARENT_FROM_ITEMS'>,
-): Rec {
+): ItemsState {
   const p = action.payload ?? {};
-  const ids = new Set(Array.isArray(p.itemIds) ? p.itemIds : []);
-  const items: Rec[] = state.items;
+  const ids = new Set<unknown>(Array.isArray(p.itemIds) ? p.itemIds : []);
+  const items = state.items;
   const unset = action.type === 'UNSET_PARENT_FROM_ITEMS';
   const kind = unset ? '' : parentKind(items, p.parentId);
-  const copies: Rec[] = [];
+  const copies: Item[] = [];
   for (const record of items) {
     if (!record || !ids.has(record.id)) continue;
     // Null, not absent, for the top level: the update must carry the parent's removal to the server.
@@ -132,12 +137,12 @@ export function setParent(
 }
 
 /** `MOVE_ITEM`: a new parent, without a cycle check. */
-export function moveItem(state: Rec, action: ActionOfType<'MOVE_ITEM'>): Rec {
+export function moveItem(state: ItemsState, action: ActionOfType<'MOVE_ITEM'>): ItemsState {
   const p = action.payload;
-  const items: Rec[] = state.items;
+  const items = state.items;
   const i = p ? indexOf(items, p.id) : -1;
   if (i < 0) return state;
-  const record: Rec = { ...items[i], parent_id: p.folderId };
+  const record: Item = { ...items[i], parent_id: p.folderId };
   if (!record.isTemp) record.isMoved = true;
   logEvent(`${kindWord(record.type)}_moved`);
   return { ...state, items: reorderItems(items, [[i, record]]) };
@@ -155,9 +160,9 @@ const MOVE_EVENTS: Record<string, string> = {
  * and is marked so that the request handler sends its update before the move that needs it.
  */
 export function moveContainer(
-  state: Rec,
+  state: ItemsState,
   action: ActionOfType<'MOVE_FOLDER' | 'MOVE_PROPERTY' | 'MOVE_LINK_FOLDER'>,
-): Rec {
+): ItemsState {
   const { type, payload: p } = action;
   if (!p) return state;
   const link = type === 'MOVE_LINK_FOLDER';
@@ -167,9 +172,9 @@ export function moveContainer(
   }
   const target =
     type === 'MOVE_LINK_FOLDER' ? p.newParentId : type === 'MOVE_FOLDER' ? p.folderId : p.propertyId;
-  const items: Rec[] = state.items;
+  const items = state.items;
 
-  const index = new Map<unknown, Rec>();
+  const index = new Map<unknown, Item>();
   const childIds = new Set<unknown>();
   let i = -1;
   for (let j = 0; j < items.length; j++) {
@@ -184,16 +189,16 @@ export function moveContainer(
   const oldParent = type === 'MOVE_LINK_FOLDER' && !moved.parent_id ? p.previousParentId : moved.parent_id;
   if (!link && (target === moved.id || target === oldParent)) return state;
 
-  const copy: Rec = { ...moved, parent_id: target };
+  const copy: Item = { ...moved, parent_id: target };
   if (!copy.isTemp) copy.isMoved = true;
-  const changes: [number, Rec][] = [[i, copy]];
+  const changes: [number, Item][] = [[i, copy]];
 
   // Walk up from the new parent; the first of the moved record's children on the path is the one to lift.
   const seen = new Set<unknown>();
   let cursor = index.get(target);
   while (cursor && !seen.has(cursor.id)) {
     if (childIds.has(cursor.id)) {
-      const lifted: Rec = { ...cursor, parent_id: oldParent };
+      const lifted: Item = { ...cursor, parent_id: oldParent };
       if (!lifted.isTemp) {
         lifted.isModified = true;
         lifted.isFixForCircularReferencing = true;
@@ -209,19 +214,22 @@ export function moveContainer(
 }
 
 /** `CUSTOM_CATEGORY_MERGE`: the items of the merged categories follow them into the receiving one. */
-export function mergeCategoryItems(state: Rec, action: ActionOfType<'CUSTOM_CATEGORY_MERGE'>): Rec {
+export function mergeCategoryItems(
+  state: ItemsState,
+  action: ActionOfType<'CUSTOM_CATEGORY_MERGE'>,
+): ItemsState {
   const p = action.payload;
   if (!p || !(p.id || p.to_id) || !p.to_type || !Array.isArray(p.to_details) || !Array.isArray(p.target_ids))
     return state;
   const merged = new Set<unknown>(p.to_id ? [p.to_id, ...p.target_ids] : p.target_ids);
-  const keys: unknown[] = p.to_details.filter(Boolean).map((d: Rec) => d.key);
-  const keySet = new Set(keys);
-  const copies: Rec[] = [];
-  for (const record of state.items as Rec[]) {
+  const keys: string[] = p.to_details.filter(Boolean).map((d) => d.key);
+  const keySet = new Set<unknown>(keys);
+  const copies: Item[] = [];
+  for (const record of state.items) {
     if (!record || !merged.has(record.custom_category_id)) continue;
-    const entries: Rec[] = (
+    const entries: CustomFieldEntry[] = (
       Array.isArray(record.custom_category_details) ? record.custom_category_details : []
-    ).filter((e: Rec) => e && keySet.has(e.key));
+    ).filter((e) => e && keySet.has(e.key));
     const present = new Set(entries.map((e) => e.key));
     for (const key of keys) if (!present.has(key)) entries.push({ key, value: null });
     // No mark: the server re-points the items itself when it merges the categories.
@@ -237,26 +245,29 @@ export function mergeCategoryItems(state: Rec, action: ActionOfType<'CUSTOM_CATE
 
 /** `UPDATE_SUGGESTED_ITEMS` and `UPDATE_SUGGESTED_ITEMS_BATCH`: accessory offers, kept beside the record. */
 export function storeSuggestions(
-  state: Rec,
+  state: ItemsState,
   action: ActionOfType<'UPDATE_SUGGESTED_ITEMS' | 'UPDATE_SUGGESTED_ITEMS_BATCH'>,
-): Rec {
+): ItemsState {
   const batch = action.type === 'UPDATE_SUGGESTED_ITEMS_BATCH';
-  const entries: Rec[] = batch
+  const entries: SuggestionEntry[] = batch
     ? Array.isArray(action.payload)
       ? action.payload
       : []
     : action.payload
       ? [action.payload]
       : [];
-  const byId = new Map<unknown, Rec>();
+  const byId = new Map<unknown, SuggestionEntry>();
   for (const entry of entries) if (entry) byId.set(entry.id, entry);
   const now = new Date();
-  const items: Rec[] = state.items;
-  const changes: [number, Rec][] = [];
+  const items = state.items;
+  const changes: [number, Item][] = [];
   if (byId.size > 0)
     items.forEach((record, i) => {
       const entry = record && byId.get(record.id);
-      if (entry) changes.push([i, { ...record, suggestedItems: entry.items, suggestedItemsUpdatedAt: now }]);
+      if (!entry) return;
+      // The server's answer to the look-up: its list of offers, kept as it came.
+      const suggestedItems = entry.items as SuggestedItem[] | undefined;
+      changes.push([i, { ...record, suggestedItems, suggestedItemsUpdatedAt: now }]);
     });
   if (!batch && changes.length === 0) return state;
   logEvent(batch ? 'suggested_items_batch' : 'suggested_items');

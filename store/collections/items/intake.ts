@@ -1,24 +1,27 @@
+import type { CustomCategory, Item, Medium } from '../../model/records';
+import type { ItemsState } from '../../slices/items';
 import { merge } from '../merge';
-import type { ActionOfType, Rec } from '../types';
+import type { ActionOfType } from '../types';
+import type { LoadPayload } from '../user';
 import { sortItemList } from './order';
 import { itemSearchContent } from './searchContent';
 
-function categoriesById(categories: unknown): Map<unknown, Rec> {
-  const byId = new Map<unknown, Rec>();
+function categoriesById(categories: unknown): Map<unknown, CustomCategory> {
+  const byId = new Map<unknown, CustomCategory>();
   if (Array.isArray(categories))
     for (const category of categories) if (category) byId.set(category.id, category);
   return byId;
 }
 
-const searchable = (record: Rec, categories: Map<unknown, Rec>) => ({
+const searchable = (record: Item, categories: Map<unknown, CustomCategory>): Item => ({
   ...record,
   searchContent: itemSearchContent(record, categories.get(record.custom_category_id)),
 });
 
 /** The loaded records with their search texts, in the collection's order. */
-const signInList = (items: Rec[], categories: unknown[]) => {
+const signInList = (items: Item[], categories: unknown[]) => {
   const byId = categoriesById(categories);
-  return sortItemList(items.filter(Boolean).map((r: Rec) => searchable(r, byId)));
+  return sortItemList(items.filter(Boolean).map((r) => searchable(r, byId)));
 };
 
 /**
@@ -27,10 +30,10 @@ const signInList = (items: Rec[], categories: unknown[]) => {
  * texts, then the order) takes the work out of the moment the app opens. A list is taken once: the records of
  * a stored list are marked in place later on, so a second action with the same payload gets fresh ones.
  */
-const madeAhead = new WeakMap<readonly unknown[], { categories: readonly unknown[]; items: Rec[] }>();
+const madeAhead = new WeakMap<readonly unknown[], { categories: readonly unknown[]; items: Item[] }>();
 
 /** Makes the list that `USER_SIGN_IN` or `USER_SIGN_UP` with this payload will take. */
-export function prepareSignInItems(payload: Rec | null | undefined): void {
+export function prepareSignInItems(payload: LoadPayload | null | undefined): void {
   if (!payload || !Array.isArray(payload.items) || !Array.isArray(payload.customCategories)) return;
   madeAhead.set(payload.items, {
     categories: payload.customCategories,
@@ -39,7 +42,10 @@ export function prepareSignInItems(payload: Rec | null | undefined): void {
 }
 
 /** `USER_SIGN_IN`, `USER_SIGN_UP`: the loaded records replace the list; tombstones stay. */
-export function signInItems(state: Rec, action: ActionOfType<'USER_SIGN_IN' | 'USER_SIGN_UP'>): Rec {
+export function signInItems(
+  state: ItemsState,
+  action: ActionOfType<'USER_SIGN_IN' | 'USER_SIGN_UP'>,
+): ItemsState {
   const p = action.payload;
   if (!p || !Array.isArray(p.items) || !Array.isArray(p.customCategories)) return state;
   const ready = madeAhead.get(p.items);
@@ -58,17 +64,17 @@ export function signInItems(state: Rec, action: ActionOfType<'USER_SIGN_IN' | 'U
  * being uploaded over the server's, until the server reports that photo converted, which may come in a load
  * that does not bring the record itself.
  */
-export function mergeServerItems(state: Rec, action: ActionOfType<'STORE_UPDATE'>): Rec {
-  const p = action.payload ?? {};
-  const incomingItems: Rec[] = Array.isArray(p.items) ? p.items : [];
-  const media: Rec[] = Array.isArray(p.media) ? p.media : [];
+export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_UPDATE'>): ItemsState {
+  const p: LoadPayload = action.payload ?? {};
+  const incomingItems: Item[] = Array.isArray(p.items) ? p.items : [];
+  const media: Medium[] = Array.isArray(p.media) ? p.media : [];
   if (incomingItems.length === 0 && media.length === 0) return state;
 
   const categories = categoriesById(p.allCustomCategories);
-  const stored: Rec[] = state.items;
+  const stored = state.items;
   const incoming = incomingItems.filter(Boolean);
-  const incomingIds = new Set(incoming.map((r) => r.id));
-  const storedById = new Map<unknown, Rec>();
+  const incomingIds = new Set<unknown>(incoming.map((r) => r.id));
+  const storedById = new Map<unknown, Item>();
   for (const record of stored) if (record) storedById.set(record.id, record);
 
   const convertedFor = new Set<unknown>();
@@ -108,11 +114,14 @@ export function mergeServerItems(state: Rec, action: ActionOfType<'STORE_UPDATE'
  * list, so that the change is written down: a flag cleared only in memory came back at the next start, and
  * the record then ignored a featured photo changed elsewhere.
  */
-export function featuredPhotoUploaded(state: Rec, action: ActionOfType<'AFTER_ADD_MEDIUM'>): Rec {
+export function featuredPhotoUploaded(
+  state: ItemsState,
+  action: ActionOfType<'AFTER_ADD_MEDIUM'>,
+): ItemsState {
   const curr = action.payload?.curr;
   if (!curr || curr.is_featured_medium !== true) return state;
-  const items = state.items as Rec[];
-  const waiting = (r: Rec | null | undefined) =>
+  const items = state.items;
+  const waiting = (r: Item | null | undefined) =>
     !!r && r.featured_medium_id === curr.id && 'isMediaProcessing' in r;
   if (!items.some(waiting)) return state;
   return {

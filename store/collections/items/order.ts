@@ -1,5 +1,5 @@
+import type { Item } from '../../model/records';
 import { compareText, textSortKey, timeOf } from '../order';
-import type { Rec } from '../types';
 
 /**
  * The items collection's order: persons, then folders, then link folders, then every other record, each group
@@ -13,7 +13,7 @@ import type { Rec } from '../types';
  */
 
 const GROUPS: Record<string, number> = { 'Item::Person': 0, 'Item::Folder': 1, 'Item::LinkFolder': 2 };
-const groupOf = (record: Rec) => GROUPS[record.type as string] ?? 3;
+const groupOf = (record: Item) => GROUPS[String(record.type)] ?? 3;
 
 /**
  * A record with its sort key. A full sort makes the keys once, not at each of its many comparisons: ISO
@@ -21,13 +21,13 @@ const groupOf = (record: Rec) => GROUPS[record.type as string] ?? 3;
  * names.
  */
 interface Keyed {
-  record: Rec;
+  record: Item;
   group: number;
   text: string | null;
   time?: number;
 }
 
-const keyed = (record: Rec): Keyed => ({ record, group: groupOf(record), text: textSortKey(record.name) });
+const keyed = (record: Item): Keyed => ({ record, group: groupOf(record), text: textSortKey(record.name) });
 
 function timeKey(k: Keyed): number {
   if (k.time === undefined) {
@@ -51,13 +51,13 @@ function compareKeyed(a: Keyed, b: Keyed): number {
 }
 
 /** The collection's comparator, for the few comparisons of placing a record. */
-export function compareItems(a: Rec, b: Rec): number {
+export function compareItems(a: Item, b: Item): number {
   return compareKeyed(keyed(a), keyed(b));
 }
 
 /** Lists known to be in order. A list read back from storage is not among them until it has been sorted. */
-const ordered = new WeakSet<readonly Rec[]>();
-const trusted = <T extends readonly Rec[]>(list: T): T => {
+const ordered = new WeakSet<readonly Item[]>();
+const trusted = <T extends readonly Item[]>(list: T): T => {
   ordered.add(list);
   return list;
 };
@@ -67,9 +67,9 @@ const trusted = <T extends readonly Rec[]>(list: T): T => {
  * it with the changed records updated, rather than being built again: a pass over 50,000 records scattered in
  * memory costs milliseconds, which is the whole budget of an edit.
  */
-const indexes = new WeakMap<readonly Rec[], Map<unknown, Rec>>();
+const indexes = new WeakMap<readonly Item[], Map<unknown, Item>>();
 
-function indexOfList(list: readonly Rec[]): Map<unknown, Rec> {
+function indexOfList(list: readonly Item[]): Map<unknown, Item> {
   let byId = indexes.get(list);
   if (!byId) {
     byId = new Map();
@@ -80,7 +80,12 @@ function indexOfList(list: readonly Rec[]): Map<unknown, Rec> {
 }
 
 /** Hands the index of `prev` over to `next`, with `removed` records gone and `added` ones in. */
-function moveIndex(prev: readonly Rec[], next: readonly Rec[], removed: Iterable<Rec>, added: Iterable<Rec>) {
+function moveIndex(
+  prev: readonly Item[],
+  next: readonly Item[],
+  removed: Iterable<Item>,
+  added: Iterable<Item>,
+) {
   const byId = indexes.get(prev);
   if (!byId) return;
   indexes.delete(prev);
@@ -93,7 +98,7 @@ function moveIndex(prev: readonly Rec[], next: readonly Rec[], removed: Iterable
  * Where the record with `id` stands in `items`, or -1. In a list known to be in order the record is found by
  * id, then by binary search among the records equal to it; in any other list by a scan.
  */
-export function indexOfItem(items: readonly Rec[], id: unknown): number {
+export function indexOfItem(items: readonly Item[], id: unknown): number {
   if (!ordered.has(items)) return items.findIndex((r) => r?.id === id);
   const record = indexOfList(items).get(id);
   if (!record) return -1;
@@ -108,7 +113,7 @@ export function indexOfItem(items: readonly Rec[], id: unknown): number {
 }
 
 /** The list in the collection's order (a new list; holes dropped). */
-export function sortItemList(list: readonly Rec[]): Rec[] {
+export function sortItemList(list: readonly Item[]): Item[] {
   const entries: Keyed[] = [];
   for (const record of list) if (record) entries.push(keyed(record));
   entries.sort(compareKeyed);
@@ -119,7 +124,7 @@ export function sortItemList(list: readonly Rec[]): Rec[] {
 const PLACE_LIMIT = 64;
 
 /** First index of `rest` whose record does not come before `record` (`strict`: does come after it). */
-function bound(rest: readonly Rec[], record: Rec, strict: boolean): number {
+function bound(rest: readonly Item[], record: Item, strict: boolean): number {
   let lo = 0;
   let hi = rest.length;
   while (lo < hi) {
@@ -138,11 +143,11 @@ function bound(rest: readonly Rec[], record: Rec, strict: boolean): number {
  * before those that stood after it; fresh records stood first.
  */
 export function reorderItems(
-  list: readonly Rec[],
-  changes: readonly (readonly [number, Rec])[],
-  fresh: readonly Rec[] = [],
-): Rec[] {
-  const changed = new Map<number, Rec>(changes);
+  list: readonly Item[],
+  changes: readonly (readonly [number, Item])[],
+  fresh: readonly Item[] = [],
+): Item[] {
+  const changed = new Map<number, Item>(changes);
   const count = changed.size + fresh.length;
   if (!ordered.has(list) || count > PLACE_LIMIT) {
     const next = list.slice();
@@ -151,7 +156,7 @@ export function reorderItems(
   }
   const indices = [...changed.keys()].sort((a, b) => a - b);
   // The rest: the list without the changed records, copied in runs between them.
-  const rest: Rec[] = new Array(list.length - indices.length);
+  const rest: Item[] = new Array(list.length - indices.length);
   let r = 0;
   let from = 0;
   for (const i of [...indices, list.length]) {
@@ -160,7 +165,7 @@ export function reorderItems(
   }
 
   // Each placed record: its place among the rest, and where it stood (fresh ones before everything).
-  const placed: { record: Rec; at: number; stood: number }[] = [];
+  const placed: { record: Item; at: number; stood: number }[] = [];
   fresh.forEach((record, k) => record && placed.push({ record, at: 0, stood: k - fresh.length }));
   indices.forEach((i, k) => {
     const record = changed.get(i);
@@ -174,7 +179,7 @@ export function reorderItems(
   }
   placed.sort((a, b) => a.at - b.at || compareItems(a.record, b.record) || a.stood - b.stood);
 
-  const next: Rec[] = new Array(rest.length + placed.length);
+  const next: Item[] = new Array(rest.length + placed.length);
   let w = 0;
   from = 0;
   for (const p of placed) {
@@ -196,10 +201,10 @@ export function reorderItems(
  * replaced where they stand by ones that still fit between their neighbours: the list an answer, a request
  * state or a removal leaves. Cheap: identity checks, and comparisons only around the replaced records.
  */
-export function noteOrderKept(prev: readonly Rec[], next: readonly Rec[]): void {
+export function noteOrderKept(prev: readonly Item[], next: readonly Item[]): void {
   if (ordered.has(next) || !ordered.has(prev) || !Array.isArray(next)) return;
   if (next.length < prev.length) {
-    const removed: Rec[] = [];
+    const removed: Item[] = [];
     let i = 0;
     for (const record of next) {
       while (i < prev.length && prev[i] !== record) removed.push(prev[i++]);
@@ -226,7 +231,7 @@ export function noteOrderKept(prev: readonly Rec[], next: readonly Rec[]): void 
 }
 
 /** The record at `i` is there and stands in order between its neighbours. */
-function fitsAt(list: readonly Rec[], i: number): boolean {
+function fitsAt(list: readonly Item[], i: number): boolean {
   if (!list[i]) return false;
   if (i > 0 && compareItems(list[i - 1], list[i]) > 0) return false;
   return i + 1 >= list.length || compareItems(list[i], list[i + 1]) <= 0;
@@ -237,7 +242,7 @@ function fitsAt(list: readonly Rec[], i: number): boolean {
  * list stays trusted as ordered only while the record fits between its neighbours, and its index follows the
  * record, as `noteOrderKept` has it for a copy.
  */
-export function noteReplacedInPlace(list: readonly Rec[], at: number, was: Rec | undefined): void {
+export function noteReplacedInPlace(list: readonly Item[], at: number, was: Item | undefined): void {
   if (!ordered.has(list)) return;
   if (!fitsAt(list, at)) {
     ordered.delete(list);

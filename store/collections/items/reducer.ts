@@ -1,5 +1,6 @@
+import type { ItemsState } from '../../slices/items';
 import { createSharedCollectionHandler } from '../collection';
-import { handleBy, type Action, type HandlerTable, type Rec } from '../types';
+import { handleBy, type Action, type HandlerTable } from '../types';
 import { itemsConfig } from './config';
 import { createItem, duplicateItem } from './creation';
 import {
@@ -15,7 +16,7 @@ import { featuredPhotoUploaded, mergeServerItems, signInItems } from './intake';
 import { noteOrderKept } from './order';
 import { deleteItem, deleteProperty, deleteWithItems, explodeItem, unlinkParent } from './removals';
 
-const handlers: HandlerTable<Rec> = {
+const handlers: HandlerTable<ItemsState> = {
   USER_SIGN_IN: signInItems,
   USER_SIGN_UP: signInItems,
   STORE_UPDATE: mergeServerItems,
@@ -58,7 +59,7 @@ const handlers: HandlerTable<Rec> = {
 const shared = createSharedCollectionHandler(itemsConfig);
 
 /** The items collection: every node of the My Life tree. */
-export function reduceItems(state: Rec, action: Action): Rec {
+export function reduceItems(state: ItemsState, action: Action): ItemsState {
   const next = handleBy(handlers, state, action) ?? shared(state, action) ?? state;
   // Answers, request states and removals keep the order; the next edit can then place its record at once.
   if (next !== state && next.items !== state.items) noteOrderKept(state.items, next.items);

@@ -1,23 +1,28 @@
+import type { Item } from '../../model/records';
+import type { ItemsState } from '../../slices/items';
 import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
 import { logEvent } from '../events';
 import { tombstoneOf } from '../marks';
 import { replaceInPlace } from '../merge';
-import type { ActionOfType, Rec } from '../types';
+import type { ActionOfType } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
 import { sortItemList } from './order';
 
 /** `EXPLODE_ITEM`, `EXPLODE_ITEM_ALL_TO_MY_LIFE`: a container dissolved, its children moved up. */
 export function explodeItem(
-  state: Rec,
+  state: ItemsState,
   action: ActionOfType<'EXPLODE_ITEM' | 'EXPLODE_ITEM_ALL_TO_MY_LIFE'>,
-): Rec {
-  const items: Rec[] = state.items;
+): ItemsState {
+  const items = state.items;
   const container = items.find((r) => r?.id === action.payload);
   if (!container) return state;
   const toMyLife = action.type === 'EXPLODE_ITEM_ALL_TO_MY_LIFE';
   // The tombstone keeps its marks: they tell a removal above it that the server may have it elsewhere.
-  const tombstone = tombstoneOf({ ...container, [toMyLife ? 'isExplosionToMyLife' : 'isExplosion']: true });
+  const tombstone = tombstoneOf<Item>({
+    ...container,
+    ...(toMyLife ? { isExplosionToMyLife: true } : { isExplosion: true }),
+  });
   const newParent = toMyLife ? null : container.parent_id;
   // No mark on the children: the container's tombstone asks the server to move them the same way. Unless the
   // server may have the container elsewhere (its own change of place not there yet): then the server moves
@@ -46,18 +51,18 @@ export function explodeItem(
  * request of its own on its way) is queued too, and so is a queued deletion under the root that the server
  * may not reach through it.
  */
-function removeWith(state: Rec, removed: Set<unknown>, root: Rec | undefined): Rec {
-  const items: Rec[] = state.items;
+function removeWith(state: ItemsState, removed: Set<unknown>, root: Item | undefined): ItemsState {
+  const items = state.items;
   const rootId = root?.id;
   const { state: next } = cascadeDrop(
     { ...state, items: items.filter((r) => r !== root), deleted: state.deleted },
     'items',
-    (r) => removed.has(r.id) || (r.parent_id != null && removed.has(r.parent_id) && r.id !== rootId),
+    (r: Item) => removed.has(r.id) || (r.parent_id != null && removed.has(r.parent_id) && r.id !== rootId),
   );
   if (!root) return next;
   return {
     ...next,
-    deleted: [...(next.deleted as Rec[]).filter((t) => t?.id !== rootId), tombstoneOf(root)],
+    deleted: [...next.deleted.filter((t) => t?.id !== rootId), tombstoneOf(root)],
   };
 }
 
@@ -68,8 +73,8 @@ const closureOf = (action: CascadeAction, roots: unknown[]) =>
  * `DELETE_ITEM`: the record leaves the list and is queued, even one never sent (the server answers 404 to
  * that). The server removes what stands below a deleted record, so the phone does too.
  */
-export function deleteItem(state: Rec, action: CascadeOf<'DELETE_ITEM'>): Rec {
-  const items: Rec[] = state.items;
+export function deleteItem(state: ItemsState, action: CascadeOf<'DELETE_ITEM'>): ItemsState {
+  const items = state.items;
   const record = items.find((r) => r?.id === action.payload);
   if (!record) return state;
   logEvent(`${kindWord(record.type)}_deleted`);
@@ -77,11 +82,11 @@ export function deleteItem(state: Rec, action: CascadeOf<'DELETE_ITEM'>): Rec {
 }
 
 /** `DELETE_PROPERTY`: a Space with everything below it; the Space is queued. */
-export function deleteProperty(state: Rec, action: CascadeOf<'DELETE_PROPERTY'>): Rec {
+export function deleteProperty(state: ItemsState, action: CascadeOf<'DELETE_PROPERTY'>): ItemsState {
   const p = action.payload;
   if (!p || !p.property || !Array.isArray(p.properties) || !Array.isArray(p.linkFolders)) return state;
-  const named = [...p.properties, ...p.linkFolders].filter(Boolean).map((r: Rec) => r.id);
-  const items: Rec[] = state.items;
+  const named = [...p.properties, ...p.linkFolders].filter(Boolean).map((r) => r.id);
+  const items = state.items;
   const stored = items.find((r) => r?.id === p.property.id) ?? p.property;
   return removeWith(state, closureOf(action, named), stored);
 }
@@ -94,12 +99,12 @@ const CAUSES: Record<string, string> = {
 
 /** `DELETE_FOLDER`, `DELETE_CUSTOM_CATEGORY`, `HIDE_CUSTOM_CATEGORY`: a folder's or category's items go with it. */
 export function deleteWithItems(
-  state: Rec,
+  state: ItemsState,
   action: CascadeOf<'DELETE_FOLDER' | 'DELETE_CUSTOM_CATEGORY' | 'HIDE_CUSTOM_CATEGORY'>,
-): Rec {
+): ItemsState {
   const p = action.payload;
   if (!p || p.id === undefined || !Array.isArray(p.item_ids)) return state;
-  const items: Rec[] = state.items;
+  const items = state.items;
   const ids = closureOf(action, [p.id, ...p.item_ids]);
   const root = items.find((r) => r?.id === p.id);
   if (root) logEvent(`${kindWord(root.type)}_deleted`);
@@ -111,10 +116,13 @@ export function deleteWithItems(
 }
 
 /** `UNLINK_PARENT_FROM_ITEMS`: link folders leave with their links; the ones the server has are queued. */
-export function unlinkParent(state: Rec, action: ActionOfType<'UNLINK_PARENT_FROM_ITEMS'>): Rec {
+export function unlinkParent(
+  state: ItemsState,
+  action: ActionOfType<'UNLINK_PARENT_FROM_ITEMS'>,
+): ItemsState {
   const ids: unknown[] = Array.isArray(action.payload?.linkFolderIds) ? action.payload.linkFolderIds : [];
-  const set = new Set(ids);
-  const items: Rec[] = state.items;
+  const set = new Set<unknown>(ids);
+  const items = state.items;
   const leaving = items.filter((r) => r && set.has(r.id));
   for (let k = 0; k < ids.length; k++) logEvent('link_folder_deleted');
   return {

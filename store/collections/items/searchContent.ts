@@ -3,13 +3,14 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { BarcodeDataOrder, builtInDetail, HiddenBarcodeFields } from '@/store/categories';
 
+import type { BarcodeData } from '../../model/json';
+import type { CustomCategory, Item } from '../../model/records';
 import { isBlank } from '../marks';
-import type { Rec } from '../types';
 
 /** VIN look-up entries that the details already hold (make, model, year) or that are no vehicle data. */
 const SKIPPED_VIN_VARIABLES = new Set([26, 28, 29, 142, 143, 144, 156, 191]);
-const NAME_ONLY = new Set(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
-const NAME_DESCRIPTION_DETAILS = new Set(['Item::Service', 'Item::Person', 'Item::Pet']);
+const NAME_ONLY = new Set<unknown>(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
+const NAME_DESCRIPTION_DETAILS = new Set<unknown>(['Item::Service', 'Item::Person', 'Item::Pet']);
 const searchedBarcodeFields = BarcodeDataOrder.filter(
   (k) => !(HiddenBarcodeFields as readonly string[]).includes(k),
 );
@@ -59,12 +60,12 @@ function typedText(value: unknown, type: string | undefined, dateSep: '/' | '-')
 }
 
 /** Texts of the built-in details, in the record's key order. */
-function detailTexts(record: Rec): unknown[] {
+function detailTexts(record: Item): unknown[] {
   const details = record.details;
   if (!details || typeof details !== 'object') return [];
   const texts: unknown[] = [];
   for (const key of Object.keys(details)) {
-    const definition = builtInDetail(record.type, key);
+    const definition = builtInDetail(record.type ?? undefined, key);
     const value = details[key];
     if (!definition || isBlank(value)) continue;
     const text = typedText(value, definition.type, '/');
@@ -74,9 +75,9 @@ function detailTexts(record: Rec): unknown[] {
 }
 
 /** Field types by key, made once per category record: a sign-in builds the texts of thousands of items. */
-const fieldTypes = new WeakMap<Rec, { details: unknown; types: Map<string, string> }>();
+const fieldTypes = new WeakMap<CustomCategory, { details: unknown; types: Map<string, string> }>();
 
-function fieldTypesOf(category: Rec): Map<string, string> {
+function fieldTypesOf(category: CustomCategory): Map<string, string> {
   const cached = fieldTypes.get(category);
   if (cached && cached.details === category.details) return cached.types;
   const types = new Map<string, string>();
@@ -87,7 +88,7 @@ function fieldTypesOf(category: Rec): Map<string, string> {
   return types;
 }
 
-function customFieldTexts(record: Rec, category: Rec | undefined): unknown[] {
+function customFieldTexts(record: Item, category: CustomCategory | undefined): unknown[] {
   const entries = record.custom_category_details;
   if (!category || !Array.isArray(entries)) return [];
   const types = fieldTypesOf(category);
@@ -97,8 +98,9 @@ function customFieldTexts(record: Rec, category: Rec | undefined): unknown[] {
     const type = types.get(entry.key);
     const value = entry.value;
     if (type === 'money') {
-      const amount = value && typeof value === 'object' ? value.value : undefined;
-      if (!Number.isNaN(parseFloat(amount))) texts.push(amount);
+      const amount: unknown =
+        value && typeof value === 'object' && 'value' in value ? value.value : undefined;
+      if (!Number.isNaN(parseFloat(String(amount)))) texts.push(amount);
     } else if (type !== 'boolean' && !isBlank(value)) {
       const text = typedText(value, type, '-');
       if (text !== undefined) texts.push(text);
@@ -107,11 +109,11 @@ function customFieldTexts(record: Rec, category: Rec | undefined): unknown[] {
   return texts;
 }
 
-function barcodeTexts(barcode: unknown): string[] {
+function barcodeTexts(barcode: BarcodeData | null | undefined): string[] {
   if (!barcode || typeof barcode !== 'object') return [];
   const texts: string[] = [];
   for (const key of searchedBarcodeFields) {
-    const value = (barcode as Rec)[key];
+    const value = barcode[key];
     if (typeof value === 'string' && value.trim() !== '') texts.push(value.trim());
   }
   return texts;
@@ -140,7 +142,7 @@ const part = (value: unknown) => (isBlank(value) ? '' : String(value));
  * description and details for services and family members; for belongings everything the user can read on
  * the item, its custom fields (with the given category), custom data, barcode and VIN data included.
  */
-export function itemSearchContent(record: Rec, category?: Rec): string | undefined {
+export function itemSearchContent(record: Item, category?: CustomCategory): string | undefined {
   if (NAME_ONLY.has(record.type)) return isBlank(record.name) ? undefined : String(record.name);
   if (NAME_DESCRIPTION_DETAILS.has(record.type)) {
     return [part(record.name), part(record.description), detailTexts(record).join(',')].join(', ');

@@ -103,7 +103,13 @@ export type Checked = [
       Sent<'/custom_categories', 'custom_category'>
     >
   >,
-  Holds<Kind<ServerPart<ExpenseType>, Answer<'/load/expense_types'>, Sent<'/expense_types', 'expense_type'>>>,
+  Holds<
+    Kind<
+      ServerPart<ExpenseType, 'deleteAttempts'>,
+      Answer<'/load/expense_types'>,
+      Sent<'/expense_types', 'expense_type'>
+    >
+  >,
   Holds<
     Kind<ServerPart<Expense, Searched>, Answer<'/load/expenses'>, Sent<'/items/{itemId}/expenses', 'expense'>>
   >,

@@ -1,11 +1,12 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { Rec } from '@/store/collections/types';
-import type { CustomCategory } from '@/store/model';
+import type { ExpenseDraft } from '@/store/collections/expenses';
+import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
+import type { BarcodeData, CustomCategory, Item } from '@/store/model';
 import type { ReceiptEntry, WarrantyEntry } from '@/ui/forms/formMedia';
 import type { PickerOption } from '@/ui/kit/pickers/types';
-import type { VinDecodeResult } from '@/ui/media/mediaKit';
+import type { MediaListEntry, VinDecodeResult } from '@/ui/media/mediaKit';
 
 import type { TabName } from './routes';
 import type {
@@ -109,30 +110,30 @@ export type InputFocus = (string | number)[];
 export interface MemberParams {
   id?: string;
   inputFocus?: InputFocus | null;
-  onSave?: (record: Rec) => void;
+  onSave?: (record: Item) => void;
 }
 
 /** The media viewer. */
 export interface GalleryParams {
-  media?: Rec[];
+  media?: MediaListEntry[];
   initialIndex?: number;
   editMode?: boolean;
   urlMode?: boolean;
-  onEdit?: (e: Rec, i: number) => void;
+  onEdit?: (e: MediaListEntry, i: number) => void;
 }
 
 /** The routes that draw a screen, by name. */
 export type ScreenParamList = {
   AddCustomCategoryScreen: { onSave?: () => void } | undefined;
   AddDocumentScreen: NewRecordParams | undefined;
-  AddExpenseScreen: { id?: string; onSave?: (payload: Rec) => void } | undefined;
+  AddExpenseScreen: { id?: string; onSave?: (payload: ExpenseDraft) => void } | undefined;
   AddExpenseTypeScreen: { onSave?: () => void } | undefined;
   AddExpenseWhileAddItemScreen: {
     expense?: ReceiptEntry | null;
     onSave: (record: ReceiptEntry) => void;
     focusTotal?: boolean;
   };
-  AddFamilyMemberScreen: (NewRecordParams & { customCategory?: Rec }) | undefined;
+  AddFamilyMemberScreen: (NewRecordParams & { customCategory?: CustomCategory }) | undefined;
   AddFolderScreen: NewRecordParams | undefined;
   AddItemScreen: {
     customCategory: CustomCategory;
@@ -180,7 +181,7 @@ export type ScreenParamList = {
   EditEmailScreen: undefined;
   EditExpenseScreen: {
     id: string;
-    onSave?: (payload: Rec) => void;
+    onSave?: (payload: ExpenseDraft) => void;
     startingItemId?: string;
     withParentSelector?: boolean;
   };
@@ -198,10 +199,15 @@ export type ScreenParamList = {
   };
   EditPasswordScreen: undefined;
   EditPaymentMethodScreen:
-    { paymentMethodsList?: Rec[]; paymentMethod?: Rec; onSave?: (paymentMethod: Rec) => void } | undefined;
+    | { paymentMethodsList?: string[]; paymentMethod?: string; onSave?: (paymentMethod: string) => void }
+    | undefined;
   EditPropertyScreen: { id: string };
   EditPurchaseLocationScreen:
-    | { purchaseLocationsList?: Rec[]; purchaseLocation?: Rec; onSave?: (purchaseLocation: Rec) => void }
+    | {
+        purchaseLocationsList?: string[];
+        purchaseLocation?: string;
+        onSave?: (purchaseLocation: string) => void;
+      }
     | undefined;
   EditReminderScreen: { id: string; onSave?: (saved?: Saved) => void };
   EditServiceScreen: MemberParams | undefined;
@@ -217,7 +223,7 @@ export type ScreenParamList = {
         paymentMethod?: string | null;
         noPurchaseLocation?: boolean;
         saveCaption?: string;
-        onSave?: (filter: Rec) => void;
+        onSave?: (filter: ExpenseFilter) => void;
         onClose?: () => void;
       }
     | undefined;
@@ -282,7 +288,13 @@ export type ScreenParamList = {
   MyLifeAddFolderDoneScreen: { id: string; onSave?: (saved: Saved) => void };
   MyLifeAddFolderScreen: { id?: string; onSave?: (saved: Saved) => void } | undefined;
   MyStashwellScreen: undefined;
-  NoteFilterScreen: { noteTypeLabel?: string; itemType?: string; onSave?: (filter: Rec) => void } | undefined;
+  NoteFilterScreen:
+    | {
+        noteTypeLabel?: string;
+        itemType?: string;
+        onSave?: (filter: { noteTypeLabel?: string | null }) => void;
+      }
+    | undefined;
   NotesScreen: FocusParams;
   PrivacyAndSecurityPolicyScreen: undefined;
   PropertyDetailsReportScreen: undefined;
@@ -331,7 +343,7 @@ export type ScreenParamList = {
   SummaryContent: undefined;
   TermsOfUseAndRulesScreen: undefined;
   TutorialScreen: undefined;
-  UPCEntryScreen: { onScan?: (product: Rec) => void } | undefined;
+  UPCEntryScreen: { onScan?: (product: BarcodeData) => void } | undefined;
   /** `screen`: which notice to show. */
   UpdateNoticeScreen: { screen: string };
   UsingReportsScreen: undefined;
