@@ -111,7 +111,8 @@ export interface MemberParams {
 
 /** The media viewer. */
 export interface GalleryParams {
-  media?: Rec[];
+  /** The media shown; in `urlMode` plain web addresses. */
+  media?: (Rec | string)[];
   initialIndex?: number;
   editMode?: boolean;
   urlMode?: boolean;
