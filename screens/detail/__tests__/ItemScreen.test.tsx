@@ -64,6 +64,9 @@ describe('the item screen', () => {
     fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
     fireEvent.press(await screen.findByText('Move'));
     expect(route()).toMatchObject({ name: 'MoveToScreen', params: expected });
+    // The menu logs no event of its own, opened, chosen from or closed.
+    const events = fakePlatform().analytics.records.flatMap((r) => (r.kind === 'event' ? [r.name] : []));
+    expect(events.filter((n) => n.startsWith('TitleBarMenu'))).toEqual([]);
   });
 
   it('Duplicate in portrait returns to the opener, where the copy is', async () => {

@@ -1,26 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
-import { type WindowDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 import { useItem } from '@/store/hooks';
 import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
 
 import { FeaturedMediumScrollView } from '../FeaturedMediumScrollView';
-import { openScreen } from './screenHarness';
+import { inWindow, openScreen } from './screenHarness';
 
 const PICTURE = 'https://shop.example.com/blog/cover.jpg';
-
-const window = (isLandscape: boolean): WindowDimensions => ({
-  sideWidth: 230,
-  fullWidth: isLandscape ? 1280 : 390,
-  fullHeight: isLandscape ? 800 : 844,
-  windowWidth: isLandscape ? 525 : 390,
-  windowHeight: 800,
-  isLandscape,
-  insets: { top: 24, bottom: 0 },
-});
 
 const handled: string[] = [];
 let layout = false;
@@ -30,23 +18,14 @@ function Shown({ id }: { id?: string }) {
   const { item, previousItemRef } = useItem({ navigationParamId: id });
   return <FeaturedMediumScrollView item={item} previousItemRef={previousItemRef} {...shown(id)} />;
 }
-function Framed({ children }: { children: ReactNode }) {
-  return (
-    <WindowDimensionsContext.Provider value={window(layout)}>{children}</WindowDimensionsContext.Provider>
-  );
-}
-const Screen = ({ route }: { route: { params?: { id?: string } } }) => (
-  <Framed>
-    <Shown id={route.params?.id} />
-  </Framed>
-);
+const Screen = ({ route }: { route: { params?: { id?: string } } }) => <Shown id={route.params?.id} />;
 
 async function open(props: (id?: string) => Record<string, unknown>, id?: string, landscape = false) {
   handled.length = 0;
   layout = landscape;
   shown = props;
   const opened = await openScreen({
-    screens: { Shown: Screen },
+    screens: { Shown: inWindow(Screen, layout) },
     others: ['GalleryScreen'],
     name: 'Shown',
     params: { id },
