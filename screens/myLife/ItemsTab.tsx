@@ -177,8 +177,10 @@ export function ItemsTab() {
     return () => clearTimeout(timer);
   }, [guide.WhatsNewScreen, guide.ItemsTabAboutSpaceSwiperScreen, navigation]);
 
-  // A user with nothing yet is offered the category choice once per mount.
+  // A user with nothing yet is offered the category choice once per mount; the first item saved from it is
+  // brought into view and opened.
   const choiceOpened = useRef(false);
+  const scrollRef = useRef<((id: string) => void) | null>(null);
   const empty =
     spaces.length === 1 && spaces[0] === PLACEHOLDER && containers.length === 0 && sortedItems.length === 0;
   useFocusEffect(
@@ -190,8 +192,12 @@ export function ItemsTab() {
           if (choiceOpened.current || !empty || !navigation.isFocused()) return;
           choiceOpened.current = true;
           navigation.navigate('ChooseCategoryScreen', {
-            onSave: (saved?: { id?: string }) =>
-              saved?.id && setTimeout(() => push('ItemScreen', { id: saved.id }), 0),
+            onSave: (saved?: { id?: string }) => {
+              const id = saved?.id;
+              if (!id) return;
+              scrollRef.current?.(id);
+              setTimeout(() => push('ItemScreen', { id }), 0);
+            },
           });
         }, 0);
       });
@@ -277,6 +283,7 @@ export function ItemsTab() {
       })}
       header={header}
       onList={(list: FlatList<Row> | null) => setItemsTabListRef(list)}
+      scrollRef={scrollRef}
     />
   );
 }
