@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { PropertyPlaceHolderHouse } from '@/icons/vector';
 import { browser } from '@/platform/browser';
+import { WebImage } from '@/platform/webImage';
 import { runAfterInteractions } from '@/shell/afterInteractions';
 import { Currencies } from '@/shell/currencies';
 import { palette } from '@/shell/theme';
@@ -252,7 +253,7 @@ export function ItemsTab() {
                 onPress={() => void browser.openOutside(a.page)}
                 style={{ width: 70, height: 70, marginRight: 5, backgroundColor: palette.white }}
               >
-                <Image source={{ uri: a.image }} style={{ width: 70, height: 70 }} resizeMode="contain" />
+                <WebImage uri={a.image} style={{ width: 70, height: 70 }} resizeMode="contain" />
               </Pressable>
             )}
           />
