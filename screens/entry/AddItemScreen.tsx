@@ -25,6 +25,7 @@ import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
 import { ItemFormLower, ItemNameInput, ReceiptCell, SectionLabel } from './ItemFormParts';
 import { useItemEntryInputs } from './useItemEntryInputs';
 import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
+import { useReceiptGallery } from './useReceiptGallery';
 
 type Rec = Record<string, any>;
 
@@ -51,6 +52,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
   const { expenseTypesHash } = useExpenseTypesHash();
   const purchaseTypeId = usePurchaseTypeId();
   const files = mediaKit().useMediaFiles();
+  const receiptGallery = useReceiptGallery(navigation);
   const isVehicle = customCategory.name === 'Item::Vehicle';
   const group = labelGroup(String(customCategory.name ?? ''));
   const scroll = useRef<InputScrollViewHandle>(null);
@@ -206,6 +208,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
             }}
           />
           <FeaturedPhotosGallery />
+          {receiptGallery.overlay}
         </>
       }
     >
@@ -227,7 +230,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
             receipt={expense}
             expenseTypesHash={expenseTypesHash}
             onPress={() => openReceipt(expense)}
-            onMedia={(media) => navigation.navigate('GalleryScreen', { media })}
+            onMedia={receiptGallery.show}
             onAddMedia={() =>
               files.openCameraAndMediaLibraryAndFileLibrary(
                 (picked: Rec[]) => setExpense({ ...expense, media: picked }),

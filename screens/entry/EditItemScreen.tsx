@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { keyboard } from '@/platform/keyboard';
-import { useWindowDimensions } from '@/shell/dimensions';
 import { cachedImagePath } from '@/shell/mediaCache';
 import { positionSort } from '@/shell/utils/lists';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
@@ -31,6 +30,7 @@ import { labelGroup, PRICE } from './itemEntryDetails';
 import { ItemFormLower, ItemNameInput, ReceiptCell, SectionLabel } from './ItemFormParts';
 import { useItemEntryInputs } from './useItemEntryInputs';
 import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
+import { useReceiptGallery } from './useReceiptGallery';
 
 type Rec = Record<string, any>;
 
@@ -86,14 +86,12 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const language = useKitLanguage();
   const t = useT();
   const { windowWidth } = useKitWindow();
-  const { isLandscape } = useWindowDimensions();
   const { item } = useItem({ navigationParamId: id, navigation });
   const { allItemsHash } = useItemsHashes();
   const { expenseTypesHash } = useExpenseTypesHash();
   const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories) as Rec[];
   const purchaseTypeId = usePurchaseTypeId();
   const files = mediaKit().useMediaFiles();
-  const { GalleryModal } = mediaKit();
 
   const [start] = useState(() => ({ item, ...openingValues(item, store.getState(), purchaseTypeId) }));
   const [photo, setPhoto] = useState<HeldPhoto | null>(start.photo);
@@ -102,7 +100,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const [categoryId, setCategoryId] = useState(start.categoryId);
   const [newReceipt, setNewReceipt] = useState<Rec | null>(null);
   const [receipts, setReceipts] = useState<Record<string, Rec>>(start.receipts);
-  const [gallery, setGallery] = useState<{ media: Rec[]; shown: boolean }>({ media: [], shown: false });
+  const receiptGallery = useReceiptGallery(navigation);
 
   // An item whose category record is not in the store keeps its details as they are.
   const stored = categories.find((c) => c?.id === categoryId);
@@ -238,10 +236,6 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
     })();
   };
 
-  const showMedia = (media: Rec[]) => {
-    if (isLandscape) setGallery({ media, shown: true });
-    else navigation.navigate('GalleryScreen', { media });
-  };
   const receiptCell = (r: Rec, change: (next: Rec | null) => void, onSave: (returned: Rec) => void) => (
     <ReceiptCell
       key={r.id ?? 'new-receipt'}
@@ -254,7 +248,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
         for (const [key, handle] of Object.entries(cells.current)) if (key !== open) handle?.close();
       }}
       onPress={() => openReceipt(r, onSave)}
-      onMedia={showMedia}
+      onMedia={receiptGallery.show}
       onAddMedia={() =>
         files.openCameraAndMediaLibraryAndFileLibrary(
           (picked: Rec[]) => picked?.length && change({ ...r, media: picked }),
@@ -287,16 +281,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
       multilineFocused={fields.descriptionFocused}
       onScrollBeginDrag={() => barcode.barcodeCancel()}
       bottomSpace={40}
-      overlay={
-        isLandscape ? (
-          <GalleryModal
-            isVisible={gallery.shown}
-            data={gallery.media}
-            editMode
-            onClose={() => setGallery((g) => ({ ...g, shown: false }))}
-          />
-        ) : null
-      }
+      overlay={receiptGallery.overlay}
     >
       <BarcodeScanner />
       {scanning ? null : (
