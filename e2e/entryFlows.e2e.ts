@@ -68,9 +68,16 @@ async function settledOn(page: Page, title: string) {
 const saveTop = (page: Page) => shown(page, 'Save').click();
 const serverLoad = async (token: string) => (await call(token, 'GET', 'load')) as Record<string, Rec[]>;
 const named = (records: Rec[] | undefined, name: string) => (records ?? []).find((r) => r.name === name);
-/** The phone has stored the item named `name` (it writes its collections a moment after a change). */
-const storedOnPhone = (page: Page, name: string) =>
-  until(async () => !!named((await phoneCollections(page)).items.live, name));
+/**
+ * Once the phone has stored the item that `stored` finds (it writes its collections a moment after a change)
+ * and has sent everything, phone and stand-in hold the same records; what the stand-in then loads.
+ */
+async function agreed(page: Page, token: string, stored: (items: Rec[]) => Rec | undefined) {
+  await until(async () => !!stored((await phoneCollections(page)).items.live));
+  await expectPhoneMatchesServer(page, api(), token);
+  return serverLoad(token);
+}
+const byName = (name: string) => (items: Rec[]) => named(items, name);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -93,9 +100,7 @@ describe('entry forms from their controls', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     // The new item's screen opens once it is saved.
     await page.getByRole('button', { name: 'Fridge', exact: true }).first().waitFor();
-    await storedOnPhone(page, 'Fridge');
-    await expectPhoneMatchesServer(page, api(), who.token);
-    const server = await serverLoad(who.token);
+    const server = await agreed(page, who.token, byName('Fridge'));
     const fridge = named(server.items, 'Fridge');
     expect(fridge).toMatchObject({ type: 'Item::Appliance' });
     expect(server.warranties?.filter((w) => w.item_id === fridge?.id)).toEqual([
@@ -133,9 +138,7 @@ describe('entry forms from their controls', () => {
     await page.getByText('Add Receipt', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await page.getByRole('heading', { name: 'Quick Item Add' }).waitFor({ state: 'detached' });
-    await storedOnPhone(page, 'Kettle');
-    await expectPhoneMatchesServer(page, api(), who.token);
-    const server = await serverLoad(who.token);
+    const server = await agreed(page, who.token, byName('Kettle'));
     const kettle = named(server.items, 'Kettle');
     const receipt = server.expenses?.find((e) => e.item_id === kettle?.id);
     expect(receipt).toMatchObject({ total: expect.stringMatching(/^25(\.0+)?$/) });
@@ -160,9 +163,8 @@ describe('entry forms from their controls', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await field.waitFor({ state: 'detached' });
-    await storedOnPhone(page, 'Garden shed');
-    await expectPhoneMatchesServer(page, api(), who.token);
-    expect(named((await serverLoad(who.token)).items, 'Garden shed')).toMatchObject({ type: 'Item::Folder' });
+    const server = await agreed(page, who.token, byName('Garden shed'));
+    expect(named(server.items, 'Garden shed')).toMatchObject({ type: 'Item::Folder' });
     expect(errors).toEqual([]);
     await close();
   });
@@ -179,9 +181,7 @@ describe('entry forms from their controls', () => {
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').last().click();
     await page.getByTestId('edit-member').waitFor({ state: 'detached' });
-    await storedOnPhone(page, 'Plumber & Sons');
-    await expectPhoneMatchesServer(page, api(), who.token);
-    const service = named((await serverLoad(who.token)).items, 'Plumber & Sons');
+    const service = named((await agreed(page, who.token, byName('Plumber & Sons'))).items, 'Plumber & Sons');
     expect(Object.values((service?.details ?? {}) as Rec)).toContain('Alice');
     expect(errors).toEqual([]);
     await close();
@@ -220,11 +220,8 @@ describe('entry forms from their controls', () => {
     )
       await answer(page, 'Would you like to add a Warranty?', 'No');
     await page.getByText('Enter Item Information').waitFor({ state: 'detached' });
-    await until(async () =>
-      (await phoneCollections(page)).items.live.some((r) => r.type === 'Item::Vehicle'),
-    );
-    await expectPhoneMatchesServer(page, api(), who.token);
-    const car = (await serverLoad(who.token)).items?.find((r) => r.type === 'Item::Vehicle');
+    const vehicle = (items: Rec[]) => items.find((r) => r.type === 'Item::Vehicle');
+    const car = vehicle((await agreed(page, who.token, vehicle)).items ?? []);
     expect(car?.details).toMatchObject({ make: 'HONDA', model: 'Accord', vin: '1HGCM82633A004352' });
     expect(errors).toEqual([]);
     await close();
