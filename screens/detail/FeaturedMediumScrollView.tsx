@@ -58,8 +58,7 @@ export function FeaturedMediumScrollView({
   const photo = useFeaturedPhoto(item, previousItemRef, undefined, uri);
   const record = item;
   const name = title ?? String(record?.name ?? '');
-  const label =
-    uri || photo.featured.length ? t('FeaturedPhotoOpen') : t('AddItemScreenLabelFeaturedPhoto');
+  const label = uri || photo.featured.length ? t('FeaturedPhotoOpen') : t('AddItemScreenLabelFeaturedPhoto');
   const buttons = titleButtonsComponent ?? (
     <TitleButtons onMove={onMove} onEdit={onEdit} onDelete={onDelete} disabled={!record} />
   );

@@ -15,7 +15,12 @@ export interface TitleButtonHandlers {
 const box = { width: 35, height: 35, alignItems: 'center', justifyContent: 'center' } as const;
 
 /** Move, edit and delete beside a photo header's title, each only when its handler is given. */
-export function TitleButtons({ onMove, onEdit, onDelete, disabled }: TitleButtonHandlers & { disabled: boolean }) {
+export function TitleButtons({
+  onMove,
+  onEdit,
+  onDelete,
+  disabled,
+}: TitleButtonHandlers & { disabled: boolean }) {
   const t = useT();
   const color = useAppTheme().Component.ScrollView.icon;
   const button = (label: string, onPress: (() => void) | undefined, glyph: ReactNode) =>

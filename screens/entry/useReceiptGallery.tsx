@@ -21,7 +21,13 @@ export function useReceiptGallery(navigation: AppNavigation) {
     else navigation.navigate('GalleryScreen', { media });
   };
   const overlay = isLandscape ? (
-    <GalleryModal isVisible={gallery.shown} data={gallery.media} editMode onClose={close} onSwipeDown={close} />
+    <GalleryModal
+      isVisible={gallery.shown}
+      data={gallery.media}
+      editMode
+      onClose={close}
+      onSwipeDown={close}
+    />
   ) : null;
   return { show, overlay };
 }

@@ -1,7 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-
 import { createPaneTracker } from './paneTracking';
 import { useNavigator } from '../navigator/NavigatorContext';
 
