@@ -69,15 +69,16 @@ const saveTop = (page: Page) => shown(page, 'Save').click();
 const serverLoad = async (token: string) => (await call(token, 'GET', 'load')) as Record<string, Rec[]>;
 const named = (records: Rec[] | undefined, name: string) => (records ?? []).find((r) => r.name === name);
 /**
- * Once the phone has stored the item that `stored` finds (it writes its collections a moment after a change)
- * and has sent everything, phone and stand-in hold the same records; what the stand-in then loads.
+ * Once the phone has stored what `ready` looks for (it writes each collection a moment after a change) and
+ * has sent everything, phone and stand-in hold the same records; what the stand-in then loads.
  */
-async function agreed(page: Page, token: string, stored: (items: Rec[]) => Rec | undefined) {
-  await until(async () => !!stored((await phoneCollections(page)).items.live));
+async function agreed(page: Page, token: string, ready: (phone: PhoneRecords) => boolean) {
+  await until(async () => ready(await phoneCollections(page)));
   await expectPhoneMatchesServer(page, api(), token);
   return serverLoad(token);
 }
-const byName = (name: string) => (items: Rec[]) => named(items, name);
+type PhoneRecords = Awaited<ReturnType<typeof phoneCollections>>;
+const byName = (name: string) => (phone: PhoneRecords) => !!named(phone.items.live, name);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -103,9 +104,11 @@ describe('entry forms from their controls', () => {
     const server = await agreed(page, who.token, byName('Fridge'));
     const fridge = named(server.items, 'Fridge');
     expect(fridge).toMatchObject({ type: 'Item::Appliance' });
-    expect(server.warranties?.filter((w) => w.item_id === fridge?.id)).toEqual([
-      expect.objectContaining({ name: 'Two years' }),
-    ]);
+    // Warranties are sent by their own request handler, once their item is on the server.
+    const warranties = async () =>
+      ((await serverLoad(who.token)).warranties ?? []).filter((w) => w.item_id === fridge?.id);
+    await until(async () => (await warranties()).length > 0);
+    expect(await warranties()).toEqual([expect.objectContaining({ name: 'Two years' })]);
     expect(errors).toEqual([]);
     await close();
   });
@@ -138,7 +141,11 @@ describe('entry forms from their controls', () => {
     await page.getByText('Add Receipt', { exact: true }).waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     await page.getByRole('heading', { name: 'Quick Item Add' }).waitFor({ state: 'detached' });
-    const server = await agreed(page, who.token, byName('Kettle'));
+    // The item and its receipt are stored by one action, each in its own collection.
+    const server = await agreed(page, who.token, (phone) => {
+      const kettle = named(phone.items.live, 'Kettle');
+      return !!kettle && phone.expenses.live.some((e) => e.item_id === kettle.id);
+    });
     const kettle = named(server.items, 'Kettle');
     const receipt = server.expenses?.find((e) => e.item_id === kettle?.id);
     expect(receipt).toMatchObject({ total: expect.stringMatching(/^25(\.0+)?$/) });
@@ -220,8 +227,8 @@ describe('entry forms from their controls', () => {
     )
       await answer(page, 'Would you like to add a Warranty?', 'No');
     await page.getByText('Enter Item Information').waitFor({ state: 'detached' });
-    const vehicle = (items: Rec[]) => items.find((r) => r.type === 'Item::Vehicle');
-    const car = vehicle((await agreed(page, who.token, vehicle)).items ?? []);
+    const vehicle = (items: Rec[] | undefined) => items?.find((r) => r.type === 'Item::Vehicle');
+    const car = vehicle((await agreed(page, who.token, (phone) => !!vehicle(phone.items.live))).items);
     expect(car?.details).toMatchObject({ make: 'HONDA', model: 'Accord', vin: '1HGCM82633A004352' });
     expect(errors).toEqual([]);
     await close();
