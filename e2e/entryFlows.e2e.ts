@@ -42,6 +42,18 @@ async function answer(page: Page, question: string, button: string) {
   await alertHost(page).getByText(question).waitFor({ state: 'detached' });
 }
 
+/** Answers the alert that shows `question` when it comes up within two seconds (the category decides). */
+async function answerIfAsked(page: Page, question: string, button: string) {
+  const asked = await alertHost(page)
+    .getByText(question)
+    .waitFor({ timeout: 2000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (asked) await answer(page, question, button);
+}
+
 /** The items tab's plus menu, then one of its entries ("Item", "Quick Add", "Folder"). */
 async function fromPlusMenu(page: Page, entry: string) {
   await page.getByTestId('tab-bar-plus').click();
@@ -197,14 +209,7 @@ describe('entry forms from their controls', () => {
   it('a vehicle filled by the VIN entry of the add-item form', async () => {
     const { who, page, errors, close } = await start();
     await chooseCategory(page, 'Vehicle');
-    const asked = alertHost(page).getByText('Would you like to add a Purchase Receipt now?');
-    if (
-      await asked.waitFor({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await answer(page, 'Would you like to add a Purchase Receipt now?', 'No');
+    await answerIfAsked(page, 'Would you like to add a Purchase Receipt now?', 'No');
     await shown(page, 'VIN').click();
     const vin = page.getByRole('textbox', { name: 'Enter Vehicle VIN Here' });
     await vin.waitFor();
@@ -218,14 +223,7 @@ describe('entry forms from their controls', () => {
     await screenshot(page, 'entry-vin-filled');
     await expectAccessible(page);
     await saveTop(page);
-    const warranty = alertHost(page).getByText('Would you like to add a Warranty?');
-    if (
-      await warranty.waitFor({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      await answer(page, 'Would you like to add a Warranty?', 'No');
+    await answerIfAsked(page, 'Would you like to add a Warranty?', 'No');
     await page.getByText('Enter Item Information').waitFor({ state: 'detached' });
     const vehicle = (items: Rec[] | undefined) => items?.find((r) => r.type === 'Item::Vehicle');
     const car = vehicle((await agreed(page, who.token, (phone) => !!vehicle(phone.items.live))).items);
