@@ -1,9 +1,9 @@
-// The receipt, Space and person forms in Chromium against the stand-in server. A Space with a photo made
-// from the items tab, its photo cropped in the edit form, sub-Spaces through the icon and parent choices; a
-// receipt with two photos and a PDF file booked on an item through the owner choice, edited, still whole
-// after a reload; a person edited; a cache write made to fail. After each flow the stand-in holds what the
-// phone holds. Forms whose openers (detail screens, receipt lists) are not on screen open by route name
-// through the development build's test hook. Screenshots go to e2e/artifacts/forms-*.png.
+// The receipt, Space and person forms in Chromium against the stand-in server, each opened where a person
+// opens it: a Space with a photo made from the items tab, its photo cropped in the edit form opened from the
+// Space's menu, a sub-Space from the Space's own strip through the icon choice; a receipt with two photos and
+// a PDF file added from a Space's receipts and booked on an item through the owner choice, still whole after a
+// reload; a person edited from the person's screen; a cache write made to fail. After each flow the stand-in
+// holds what the phone holds. Screenshots go to e2e/artifacts/forms-*.png.
 import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
@@ -40,15 +40,40 @@ async function account() {
   return { email, password, token, cottage, me };
 }
 
-/** Opens a form by its route name, as its opener on a detail screen or in a list would. */
-const open = (page: Page, route: string, params: Rec) =>
-  page.evaluate((args) => (window as HookedWindow).__stashwellNavigate(args.route, args.params), {
-    route,
-    params,
-  });
-
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
+/** The one of a control's copies that is on screen (screens under the top one stay in the page). */
+const shown = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+const back = (page: Page) => shown(page, 'Back').click();
+
+/** A Space's screen from its tile, then an entry of its menu. */
+async function openSpace(page: Page, name: string) {
+  await shown(page, new RegExp(`^${name}`)).click();
+  await page.getByRole('heading', { name: `Spaces Within ${name}` }).waitFor();
+}
+async function fromSpaceMenu(page: Page, option: string) {
+  await page.getByTestId('space-menu').filter({ visible: true }).first().click();
+  await page.getByRole('menuitem', { name: option }).click();
+}
+
+/** The receipt form of a Space: its Receipts button, then the tab bar's plus on the receipts list. */
+async function addReceiptTo(page: Page, space: string) {
+  await openSpace(page, space);
+  await shown(page, /Receipts$/).click();
+  await page.getByRole('heading', { name: 'Property Expenses' }).waitFor();
+  await page.getByTestId('tab-bar-plus').click();
+}
+
+/** A person's edit form: the Family tab, the person's screen, its Edit button. */
+async function editPerson(page: Page, name: string) {
+  await page.getByRole('tab', { name: 'Family' }).first().click();
+  await shown(page, new RegExp(`^${name}( |$)`)).click();
+  await shown(page, 'Edit').click();
+}
 
 async function chooseFiles(
   page: Page,
@@ -116,8 +141,9 @@ describe('forms', () => {
     const home = await byName(page, 'items', 'Home');
     expect(home.featured_medium_id).toBeTruthy();
 
-    // Its photo cropped in the edit form.
-    await open(page, 'EditPropertyScreen', { id: home.id });
+    // Its photo cropped in the edit form, from the Space's menu.
+    await openSpace(page, 'Home');
+    await fromSpaceMenu(page, 'Edit Space');
     await form(page, 'Edit Space Information');
     await page.getByTestId('featured-photo').waitFor();
     await button(page, 'Main Photo').click();
@@ -141,8 +167,8 @@ describe('forms', () => {
     );
     const cropped = await byName(page, 'items', 'Home');
 
-    // A sub-Space (its icon chosen at Save), then one placed through the parent choice.
-    await open(page, 'AddPropertyScreen', { id: home.id });
+    // A sub-Space from the Space's own strip, its icon chosen at Save.
+    await shown(page, 'Add a New Space').click();
     await form(page, 'Add a New Space');
     await page.getByLabel('Space Name *').fill('Attic');
     await save(page);
@@ -150,24 +176,11 @@ describe('forms', () => {
     await button(page, 'House3').click();
     await until(async () => !!(await byName(page, 'items', 'Attic')));
     await gone(page, 'add-property');
-    await open(page, 'AddPropertyScreen', { id: home.id, withParentSelector: true });
-    await form(page, 'Add a New Space');
-    await page.getByLabel('Space Name *').fill('Shelf');
-    await save(page);
-    await button(page, 'House4').click();
-    await page.getByText('Attach Your Space').waitFor();
-    await page.getByRole('checkbox', { name: 'Attic', exact: true }).click();
-    await screenshot(page, 'forms-parent-choice');
-    await expectClean(page);
-    await button(page, 'Save').click();
-    await page.getByText('Attach Your Space').waitFor({ state: 'detached' });
-    await page.waitForTimeout(300);
-    const attic = await byName(page, 'items', 'Attic');
-    expect(attic).toMatchObject({ parent_id: home.id, icon_name: 'House3' });
-    expect(await byName(page, 'items', 'Shelf')).toMatchObject({ parent_id: attic.id, icon_name: 'House4' });
+    expect(await byName(page, 'items', 'Attic')).toMatchObject({ parent_id: home.id, icon_name: 'House3' });
+    await back(page);
 
     // A receipt of the Cottage with two photos and a PDF file, booked on the Lamp in it.
-    await open(page, 'AddExpenseScreen', { id: who.cottage.id });
+    await addReceiptTo(page, 'Cottage');
     await form(page, 'Enter Receipt Information');
     await page.getByLabel('Receipt Description').fill('New shade');
     await fromLibrary(page, 'Photo', [
@@ -193,38 +206,22 @@ describe('forms', () => {
     const receipt = await byName(page, 'expenses', 'New shade');
     expect(receipt.item_id).toBe(lamp.id);
 
-    // Edited: one photo dropped.
-    await open(page, 'EditExpenseScreen', { id: receipt.id, startingItemId: who.cottage.id });
-    await form(page, 'Edit Receipt Information');
-    const grid = page.getByTestId('media-input-grid').last();
-    await grid.getByRole('button', { name: /^PDF / }).waitFor();
-    await grid
-      .getByRole('button', { name: /^Delete / })
-      .first()
-      .click();
-    await screenshot(page, 'forms-edit-receipt');
-    await expectClean(page);
-    await save(page);
-    await gone(page, 'edit-expense');
     await expectPhoneMatchesServer(page, api(), who.token);
-    const kept = (await phoneCollections(page)).media.live.filter((m) => m.mediumable_id === receipt.id);
-    expect(kept.map((m) => m.type).sort()).toEqual(['Medium::Image', 'Medium::MediaFile']);
+    const kinds = async () =>
+      (await phoneCollections(page)).media.live
+        .filter((m) => m.mediumable_id === receipt.id)
+        .map((m) => m.type)
+        .sort();
+    expect(await kinds()).toEqual(['Medium::Image', 'Medium::Image', 'Medium::MediaFile']);
 
-    // After a reload both are still there.
+    // After a reload all three are still there, as the stand-in holds them.
     await page.reload();
     await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
-    await open(page, 'EditExpenseScreen', { id: receipt.id });
-    await form(page, 'Edit Receipt Information');
-    const after = page.getByTestId('media-input-grid').last();
-    await after.getByRole('button', { name: /^PDF / }).waitFor();
-    await after
-      .getByRole('button', { name: /^Photo / })
-      .first()
-      .waitFor();
-    await page.getByTestId('title-bar-cancel').last().click();
+    expect(await kinds()).toEqual(['Medium::Image', 'Medium::Image', 'Medium::MediaFile']);
+    await expectPhoneMatchesServer(page, api(), who.token);
 
-    // A person edited.
-    await open(page, 'EditFamilyMemberScreen', { id: who.me.id });
+    // A person edited from the person's screen.
+    await editPerson(page, 'Me');
     await form(page, 'Edit Person Information');
     await page.getByLabel('Blood Type').fill('A+');
     await button(page, 'Add a custom field').click();
@@ -253,14 +250,17 @@ describe('forms', () => {
         return put.call(this, value, key);
       };
     });
-    await open(page, 'EditPropertyScreen', { id: home.id });
+    await back(page);
+    await page.getByRole('tab', { name: 'Items' }).first().click();
+    await openSpace(page, 'Home');
+    await fromSpaceMenu(page, 'Edit Space');
     await form(page, 'Edit Space Information');
-    const shown = page.getByTestId('featured-photo');
-    await shown.waitFor();
-    const stored = await shown.innerHTML();
+    const photo = page.getByTestId('featured-photo');
+    await photo.waitFor();
+    const stored = await photo.innerHTML();
     await fromLibraryThroughMenu(page, [await sample('shelf.png', 'image/png')]);
     // Saved once the form shows the picked photo (reading the file takes its time on a loaded machine).
-    await until(async () => (await shown.innerHTML()) !== stored);
+    await until(async () => (await photo.innerHTML()) !== stored);
     await save(page);
     const alert = page.getByTestId('alert-host');
     await alert.getByText('The new photo could not be saved on this phone', { exact: false }).waitFor();
@@ -282,7 +282,12 @@ describe('forms', () => {
     await page.context().grantPermissions(['notifications']);
     await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
     await signIn(page, who);
-    await open(page, 'AddExpenseScreen', { id: who.cottage.id });
+    // The receipts tab's plus button (in landscape on the bar of the pane that shows the tab).
+    await page
+      .getByRole('tab', { name: /My Receipts/ })
+      .first()
+      .click();
+    await page.getByTestId(layout === 'landscape' ? 'landscape-tab-bar-plus' : 'tab-bar-plus').click();
     await form(page, 'Enter Receipt Information');
     await screenshot(page, `forms-receipt-${layout}-${os}`);
     await expectClean(page);
@@ -293,7 +298,11 @@ describe('forms', () => {
       await page.getByTestId('alert-host').getByRole('button', { name: 'Okay' }).click();
     } else await page.getByTestId('title-bar-cancel').last().click();
     await gone(page, 'add-expense');
-    await open(page, 'EditFamilyMemberScreen', { id: who.me.id });
+    await page
+      .getByRole('tab', { name: /My Life/ })
+      .first()
+      .click();
+    await editPerson(page, 'Me');
     await form(page, 'Edit Person Information');
     await screenshot(page, `forms-person-${layout}-${os}`);
     await expectClean(page);

@@ -6,8 +6,6 @@
 export interface PageHooks {
   /** The back-button handlers of the Android flavour (see the web back-button service). */
   __stashwellBackButton: { press(): unknown };
-  /** Opens a route of the app's navigators with its params. */
-  __stashwellNavigate(route: string, params?: object): unknown;
 }
 
 /** The page's window with the hooks. */

@@ -113,6 +113,37 @@ export function warrantyMedal(): Drawing {
   };
 }
 
+/**
+ * The delivery badge of an eligible offer, 3.6 times as wide as high: a tick and the word "prime" in strokes
+ * over a swoosh with an arrow.
+ */
+export function primeBadge(): Drawing {
+  const ink = { fill: 'none', strokeWidth: 2.4, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const blue = (d: string) => node('path', { ...ink, stroke: '#1a98ff', d });
+  const orange = (d: string) => node('path', { ...ink, stroke: '#f3a847', d });
+  return {
+    viewBox: '0 0 72 20',
+    root: {},
+    children: [
+      orange('M3 10L7 14L14 5'),
+      // p
+      blue('M20 6V17M20 9.5A3.5 3.5 0 1 0 27 9.5A3.5 3.5 0 1 0 20 9.5'),
+      // r
+      blue('M31 6V13M31 9Q32 6 35.5 6'),
+      // i and its dot
+      blue('M38.5 7V13'),
+      node('circle', { cx: 38.5, cy: 3.2, r: 1.4, fill: '#1a98ff' }),
+      // m
+      blue('M42 13V6M42 8.5Q42 6 44.5 6Q47 6 47 8.5V13M47 8.5Q47 6 49.5 6Q52 6 52 8.5V13'),
+      // e
+      blue(
+        'M55 9.5H62C62 7.5 60.5 6 58.5 6C56.5 6 55 7.5 55 9.5C55 11.5 56.5 13 58.5 13C59.8 13 60.9 12.4 61.6 11.5',
+      ),
+      orange('M27 16Q44 19.5 61 15.2M58.2 14.6L61.4 15.1L59.6 17.6'),
+    ],
+  };
+}
+
 export type FolderTheme = { svgBack?: string; svgInside?: string; svgFront?: string };
 const orDefault = (v: string | undefined, d: string) => (v ? v : d);
 

@@ -10,6 +10,7 @@ import {
   type FolderTheme,
   googleLogo,
   placeholderHouse,
+  primeBadge,
   stashwellFolder,
   warrantyMedal,
 } from '../art/entityArt';
@@ -89,6 +90,17 @@ export function StashwellFolder({ width, style, theme }: StashwellFolderProps): 
   return (
     <Svg style={rootStyle} viewBox={d.viewBox}>
       {renderNodes(d.children)}
+    </Svg>
+  );
+}
+
+const prime = primeBadge();
+const primeChildren = renderNodes(prime.children);
+/** Sized through the width and height inside `style` (50.4 by 14 beside a price). */
+export function PrimeBadge({ style }: StyleOnlyProps): ReactElement {
+  return (
+    <Svg style={style} viewBox={prime.viewBox}>
+      {primeChildren}
     </Svg>
   );
 }

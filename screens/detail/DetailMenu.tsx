@@ -8,17 +8,22 @@ import { type MenuOption, TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot'
 
 import type { DetailRoute } from './useDetailRoute';
 
-/** A vertical three-dot menu over a photo header; its options are disabled while the record is missing. */
+/**
+ * A vertical three-dot menu over a photo header; its options are disabled while the record is missing. It logs
+ * the title bar's menu events unless `logged` is false.
+ */
 export function DetailMenu({
   options,
   disabled,
   label,
   testID,
+  logged = true,
 }: {
   options: MenuOption[];
   disabled: boolean;
   label: string;
   testID: string;
+  logged?: boolean;
 }) {
   const theme = useAppTheme();
   return (
@@ -29,6 +34,7 @@ export function DetailMenu({
       options={options}
       disabled={disabled}
       colors={titleBarColors(theme)}
+      logged={logged}
     />
   );
 }

@@ -5,6 +5,7 @@ import { Animated, Pressable, View } from 'react-native';
 
 import { PropertyIconColors } from '@/icons';
 import { LinearGradient } from '@/platform/gradient';
+import { WebImage } from '@/platform/webImage';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import type { UseItemResult } from '@/store/hooks';
@@ -23,10 +24,22 @@ type ShownItem = UseItemResult['item'];
 
 const PROPERTY = 'Item::Property';
 
-/** The record's photo W × H, or its icon at 70 % of H (a Space's on its icon's colour); nothing without a record. */
-export function HeaderPicture({ record, geometry }: { record: ShownItem; geometry: HeaderGeometry }) {
+/**
+ * The picture at `uri` when one is given; else the record's photo W × H, or its icon at 70 % of H (a Space's on
+ * its icon's colour); nothing without a record.
+ */
+export function HeaderPicture({
+  record,
+  geometry,
+  uri,
+}: {
+  record: ShownItem;
+  geometry: HeaderGeometry;
+  uri?: string;
+}) {
   const { getFeatured } = useEntityIcons();
   const { W, H } = geometry;
+  if (uri) return <WebImage uri={uri} style={{ width: W, height: H }} accessibilityIgnoresInvertColors />;
   if (!record) return <View style={{ width: W, height: H }} />;
   const space = record.type === PROPERTY && !record.featured_medium_id;
   return getFeatured({
@@ -85,6 +98,8 @@ export function TitleRow({ title, buttons, onPress, disabled, width }: TitleRowP
 
 interface HeaderProps {
   record: ShownItem;
+  /** A picture from a web address, shown instead of the record's. */
+  uri?: string;
   geometry: HeaderGeometry;
   scrollY: Animated.Value;
   title: string;
@@ -94,7 +109,16 @@ interface HeaderProps {
 }
 
 /** The photo header: zooms while pulled, stays put while the content slides over it, its title fading late. */
-export function FeaturedHeader({ record, geometry, scrollY, title, buttons, onPress, label }: HeaderProps) {
+export function FeaturedHeader({
+  record,
+  uri,
+  geometry,
+  scrollY,
+  title,
+  buttons,
+  onPress,
+  label,
+}: HeaderProps) {
   const { W, H } = geometry;
   const ranges = headerRanges(geometry);
   const disabled = !record;
@@ -104,7 +128,7 @@ export function FeaturedHeader({ record, geometry, scrollY, title, buttons, onPr
         accessibilityRole="button"
         accessibilityLabel={label}
         testID="featured-header"
-        disabled={disabled}
+        disabled={disabled && !uri}
         onPress={onPress}
       >
         <Animated.View
@@ -117,7 +141,7 @@ export function FeaturedHeader({ record, geometry, scrollY, title, buttons, onPr
             ],
           }}
         >
-          <HeaderPicture record={record} geometry={geometry} />
+          <HeaderPicture record={record} geometry={geometry} uri={uri} />
         </Animated.View>
       </Pressable>
       <View
@@ -140,6 +164,7 @@ export function FeaturedHeader({ record, geometry, scrollY, title, buttons, onPr
 
 interface BarProps {
   record: ShownItem;
+  uri?: string;
   geometry: HeaderGeometry;
   scrollY: Animated.Value;
   title: string;
@@ -153,6 +178,7 @@ interface BarProps {
 /** The slim title bar that takes over from the header's title, with the back button always on top. */
 export function CollapsedBar({
   record,
+  uri,
   geometry,
   scrollY,
   title,
@@ -179,7 +205,7 @@ export function CollapsedBar({
       {/* Hidden, the bar's copies of the title and menus take no touches and are left out of the accessibility tree. */}
       <BarContent opacity={barOpacity} shown={shown}>
         <View style={{ width: W, height: B, overflow: 'hidden' }}>
-          <HeaderPicture record={record} geometry={{ ...geometry, H }} />
+          <HeaderPicture record={record} geometry={{ ...geometry, H }} uri={uri} />
         </View>
         <View
           style={{
@@ -198,7 +224,7 @@ export function CollapsedBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('ControlLabels.back')}
-        disabled={disabled}
+        disabled={disabled && !uri}
         onPress={onBack}
         style={{
           position: 'absolute',
@@ -257,7 +283,14 @@ export function useBarShown(F: number) {
 }
 
 interface OverlayProps extends Omit<BarProps, 'onBack' | 'onPress'> {
-  photo: { onPress: () => void; gallery: boolean; featured: Medium[]; closeGallery: () => void };
+  photo: {
+    onPress: () => void;
+    gallery: boolean;
+    /** What the gallery shows: the featured medium, or the one web address in address mode. */
+    galleryData: Medium[] | string[];
+    urlMode: boolean;
+    closeGallery: () => void;
+  };
   landscape: boolean;
 }
 
@@ -278,7 +311,8 @@ export function HeaderOverlays({ photo, landscape, ...bar }: OverlayProps) {
       {landscape && photo.gallery ? (
         <Gallery
           isVisible
-          data={photo.featured}
+          data={photo.galleryData}
+          urlMode={photo.urlMode}
           onClose={photo.closeGallery}
           onSwipeDown={photo.closeGallery}
         />

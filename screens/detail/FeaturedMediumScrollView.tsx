@@ -10,29 +10,39 @@ import { useT } from '@/ui/kit/useT';
 
 import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { headerGeometry } from './headerMotion';
+import { type TitleButtonHandlers, TitleButtons } from './TitleButtons';
 import { useFeaturedPhoto } from './useFeaturedPhoto';
 
 /** The item the screen shows, as the item hook hands it out. */
 type ShownItem = UseItemResult['item'];
 
-interface Props {
-  item: ShownItem;
-  previousItemRef: UseItemResult['previousItemRef'];
+interface Props extends TitleButtonHandlers {
+  item?: ShownItem;
+  previousItemRef?: UseItemResult['previousItemRef'];
   title?: string;
+  /** A picture from a web address in place of the record's; the back button works without a record. */
+  uri?: string;
   withoutBack?: boolean;
+  /** Drawn beside the title instead of the move, edit and delete buttons. */
   titleButtonsComponent?: ReactNode;
   children?: ReactNode;
 }
+
+const NO_RECORD: UseItemResult['previousItemRef'] = { current: null };
 
 const nativeDriver = !flavor.isWeb;
 
 /** The scrolling frame of a detail screen: the record's photo header, a slim bar once scrolled, and the content. */
 export function FeaturedMediumScrollView({
-  item,
-  previousItemRef,
+  item = null,
+  previousItemRef = NO_RECORD,
   title,
+  uri,
   withoutBack,
   titleButtonsComponent,
+  onMove,
+  onEdit,
+  onDelete,
   children,
 }: Props) {
   const theme = useAppTheme();
@@ -45,10 +55,13 @@ export function FeaturedMediumScrollView({
   });
   const [scrollY] = useState(() => new Animated.Value(0));
   const { shown, onOffset } = useBarShown(geometry.F);
-  const photo = useFeaturedPhoto(item, previousItemRef);
+  const photo = useFeaturedPhoto(item, previousItemRef, undefined, uri);
   const record = item;
   const name = title ?? String(record?.name ?? '');
-  const label = photo.featured.length ? t('FeaturedPhotoOpen') : t('AddItemScreenLabelFeaturedPhoto');
+  const label = uri || photo.featured.length ? t('FeaturedPhotoOpen') : t('AddItemScreenLabelFeaturedPhoto');
+  const buttons = titleButtonsComponent ?? (
+    <TitleButtons onMove={onMove} onEdit={onEdit} onDelete={onDelete} disabled={!record} />
+  );
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
       <Animated.ScrollView
@@ -63,10 +76,11 @@ export function FeaturedMediumScrollView({
       >
         <FeaturedHeader
           record={record}
+          uri={uri}
           geometry={geometry}
           scrollY={scrollY}
           title={name}
-          buttons={titleButtonsComponent}
+          buttons={buttons}
           onPress={photo.onPress}
           label={label}
         />
@@ -81,10 +95,11 @@ export function FeaturedMediumScrollView({
       </Animated.ScrollView>
       <HeaderOverlays
         record={record}
+        uri={uri}
         geometry={geometry}
         scrollY={scrollY}
         title={name}
-        buttons={titleButtonsComponent}
+        buttons={buttons}
         shown={shown}
         withoutBack={withoutBack}
         photo={photo}

@@ -142,7 +142,14 @@ export function ItemScreen() {
       item={item}
       previousItemRef={previousItemRef}
       titleButtonsComponent={
-        <DetailMenu testID="item-menu" label={t('ControlLabels.more')} options={options} disabled={!item} />
+        // The item's menu is not counted among the title bar's menus.
+        <DetailMenu
+          testID="item-menu"
+          label={t('ControlLabels.more')}
+          options={options}
+          disabled={!item}
+          logged={false}
+        />
       }
     >
       {!hintRead ? <HintBox screen="ItemScreen" readAction="ITEM_SCREEN_HINT_IS_READ" /> : null}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
+import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppSelector } from '@/store';
 import { useItem, useItemsHashes } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
@@ -22,6 +23,7 @@ export function LinkFolderScreen() {
   const { navigation, id, language, theme, dispatch } = detail;
   const t = useT();
   const { openTabBar } = useNavigator();
+  const { isLandscape } = useWindowDimensions();
   const { item } = useItem({ navigationParamId: id, navigation });
   const hintRead = useAppSelector((s) => s.appGuideReducer.FolderScreenHintIsRead);
   const hashes = useItemsHashes(HASHES);
@@ -64,6 +66,8 @@ export function LinkFolderScreen() {
         withBreadcrumbs={!!item}
         menu={menu}
         listRef={listRef}
+        // In landscape the bar takes the top inset, as the attached items list's does.
+        noInsetsTop={!isLandscape}
       />
       {isLinkFolder && !hintRead ? (
         <HintBox screen="FolderScreen" readAction="FOLDER_SCREEN_HINT_IS_READ" />

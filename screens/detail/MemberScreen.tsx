@@ -1,8 +1,6 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { StashwellIcon } from '@/icons';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { createAlert } from '@/shell/alerts';
@@ -36,7 +34,7 @@ async function copyText(event: string, text: string | null) {
 
 /** One family member or service: its photo header with edit and delete, the hint, six tool buttons and its details. */
 function MemberScreen({ kind }: { kind: MemberKind }) {
-  const { navigation, id, language, theme, dispatch, deleteColor } = useDetailRoute();
+  const { navigation, id, language, theme, dispatch } = useDetailRoute();
   const t = useT();
   const { item, previousItemRef } = useItem({ navigationParamId: id, navigation });
   const guide = useAppSelector((s) => s.appGuideReducer);
@@ -59,7 +57,6 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
   const flags = useMemo(() => computed, [key]);
 
   const colors = theme.Screen.Item;
-  const icon = theme.Component.ScrollView.icon;
   const edit = (inputFocus?: (string | number)[]) =>
     navigation.navigate(k.edit, inputFocus ? { id, inputFocus } : { id });
   const confirmDelete = () => {
@@ -80,29 +77,6 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
       { text: t('Cancel'), style: 'cancel' },
     ]);
   };
-  const buttons = (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Edit')}
-        disabled={!item}
-        onPress={() => edit()}
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <StashwellIcon name="edit" size={20} color={icon} />
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('Delete')}
-        disabled={!item}
-        onPress={confirmDelete}
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <EvilIcons name="trash" size={30} color={deleteColor} />
-      </Pressable>
-    </>
-  );
-
   const cellView = (cell: MemberCell, wide: boolean) => {
     const [tap, hold] = cell.custom
       ? ['CustomDataPressed', 'CustomDataLongPressed']
@@ -133,7 +107,12 @@ function MemberScreen({ kind }: { kind: MemberKind }) {
     typeof item?.description === 'string' && item.description !== '' ? item.description.trim() : null;
   const descriptionLabel = t(`itemDetails.${group}.Description`);
   return (
-    <FeaturedMediumScrollView item={item} previousItemRef={previousItemRef} titleButtonsComponent={buttons}>
+    <FeaturedMediumScrollView
+      item={item}
+      previousItemRef={previousItemRef}
+      onEdit={() => edit()}
+      onDelete={confirmDelete}
+    >
       {item && !guide[k.hint.flag] ? (
         <HintBox screen={k.hint.screen} readAction={k.hint.action} textKey={k.hint.text} />
       ) : null}

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+// A retailer's mark of this screen alone, kept out of the app's icon set.
+import { PrimeBadge } from '@/icons/vector/entityIcons';
 import { browser } from '@/platform/browser';
+import { WebImage } from '@/platform/webImage';
 import { deviceCountry } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
@@ -68,11 +71,7 @@ export function SuggestedAccessories({ item }: { item: ShownItem }) {
       >
         <View style={{ width: tile, height: tile, backgroundColor: palette.white, marginBottom: 5 }}>
           {view.picture ? (
-            <Image
-              source={{ uri: view.picture }}
-              style={{ width: tile, height: tile }}
-              resizeMode="contain"
-            />
+            <WebImage uri={view.picture} style={{ width: tile, height: tile }} resizeMode="contain" />
           ) : null}
           {view.discount !== null ? (
             <View
@@ -100,15 +99,23 @@ export function SuggestedAccessories({ item }: { item: ShownItem }) {
         >
           {view.title}
         </TextRegular>
-        <TextSemiBold style={{ textAlign: 'center', color: colors.amazonPrice }}>
-          {view.price}
-          {view.former ? (
-            <TextRegular style={{ textDecorationLine: 'line-through', color: pushUp }}>
-              {view.former}
-            </TextRegular>
+        <View
+          style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' }}
+        >
+          <TextSemiBold style={{ textAlign: 'center', color: colors.amazonPrice }}>
+            {view.price}
+            {view.former ? (
+              <TextRegular style={{ textDecorationLine: 'line-through', color: pushUp }}>
+                {view.former}
+              </TextRegular>
+            ) : null}
+          </TextSemiBold>
+          {view.prime ? (
+            <View testID="prime-badge">
+              <PrimeBadge style={{ width: 50.4, height: 14 }} />
+            </View>
           ) : null}
-          {view.prime ? <TextSemiBold style={{ color: palette.primeBlue }}>prime</TextSemiBold> : null}
-        </TextSemiBold>
+        </View>
       </Pressable>
     );
   };

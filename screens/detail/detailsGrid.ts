@@ -51,8 +51,8 @@ export interface DetailCell {
 
 const SHOWN_TYPES: ReadonlySet<string> = new Set(FIELD_TYPES);
 
-/** Present, and neither the empty text, 0, NaN nor false: the stored value is worth copying. */
-export const isValueSet = (v: unknown) => !isValueEmpty(v) && v !== 0 && v !== false && v !== '0';
+/** Present, and neither the empty text, the number 0, NaN nor false: the stored value is worth copying. */
+export const isValueSet = (v: unknown) => !isValueEmpty(v) && v !== 0 && v !== false;
 
 /** The shown text of a typed value, and what a long press copies (the stored value or the shown text). */
 export function typedValue(

@@ -51,12 +51,15 @@ export async function addFeaturedPhoto(
 
 /**
  * The featured photo of a detail screen's record: the medium list (replaced only when its ids change), and the
- * tap on the header, which opens the gallery (a pop-up in landscape) or offers to add a photo.
+ * tap on the header, which opens the gallery (a pop-up in landscape) or offers to add a photo. Given a web
+ * address (`uri`), the header shows that picture instead: the tap opens it in the gallery's address mode and
+ * the record's media are not looked at.
  */
 export function useFeaturedPhoto(
   item: UseItemResult['item'],
   previousItemRef: UseItemResult['previousItemRef'],
   extras?: () => { label: string; onPress: () => void }[],
+  uri?: string,
 ) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
@@ -65,6 +68,7 @@ export function useFeaturedPhoto(
   const media = useAppSelector((s) => s.mediaReducer.media);
   const picker = mediaKit().useMediaFiles();
   const find = () => {
+    if (uri) return [];
     const id = item?.featured_medium_id;
     const found = id ? media.find((m) => m?.id === id) : undefined;
     return found ? [found] : [];
@@ -82,6 +86,11 @@ export function useFeaturedPhoto(
   const [gallery, setGallery] = useState(false);
 
   const onPress = () => {
+    if (uri) {
+      if (isLandscape) setGallery(true);
+      else navigation.navigate('GalleryScreen', { urlMode: true, media: [uri] });
+      return;
+    }
     if (featuredRef.current.length) {
       void logEvent('ScrollViewFMPressed');
       if (isLandscape) setGallery(true);
@@ -99,5 +108,12 @@ export function useFeaturedPhoto(
       extras?.(),
     );
   };
-  return { featured, onPress, gallery, closeGallery: () => setGallery(false) };
+  return {
+    featured,
+    onPress,
+    gallery,
+    galleryData: uri ? [uri] : featured,
+    urlMode: !!uri,
+    closeGallery: () => setGallery(false),
+  };
 }

@@ -25,6 +25,7 @@ import { isEnteredValue, labelGroup, PRICE } from './itemEntryDetails';
 import { ItemFormLower, ItemNameInput, ReceiptCell, SectionLabel } from './ItemFormParts';
 import { useItemEntryInputs } from './useItemEntryInputs';
 import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
+import { useReceiptGallery } from './useReceiptGallery';
 
 /** Asks a yes-or-no question; resolves true for the first answer. */
 const ask = (title: string, message: string, yes: string, no: string) =>
@@ -49,6 +50,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
   const { expenseTypesHash } = useExpenseTypesHash();
   const purchaseTypeId = usePurchaseTypeId();
   const files = mediaKit().useMediaFiles();
+  const receiptGallery = useReceiptGallery(navigation);
   const isVehicle = customCategory.name === 'Item::Vehicle';
   const group = labelGroup(String(customCategory.name ?? ''));
   const scroll = useRef<InputScrollViewHandle>(null);
@@ -205,6 +207,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
             }}
           />
           <FeaturedPhotosGallery />
+          {receiptGallery.overlay}
         </>
       }
     >
@@ -226,7 +229,7 @@ export function AddItemScreen({ route }: ScreenProps<'AddItemScreen'>) {
             receipt={expense}
             expenseTypesHash={expenseTypesHash}
             onPress={() => openReceipt(expense)}
-            onMedia={(media) => navigation.navigate('GalleryScreen', { media })}
+            onMedia={receiptGallery.show}
             onAddMedia={() =>
               files.openCameraAndMediaLibraryAndFileLibrary(
                 (picked) => setExpense({ ...expense, media: picked }),

@@ -6,7 +6,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { keyboard } from '@/platform/keyboard';
-import { useWindowDimensions } from '@/shell/dimensions';
 import { cachedImagePath } from '@/shell/mediaCache';
 import { positionSort } from '@/shell/utils/lists';
 import { type RootState, useAppDispatch, useAppSelector } from '@/store';
@@ -17,12 +16,7 @@ import { useItem } from '@/store/hooks/useItem';
 import type { CustomCategory, Item, ItemDetails, Medium } from '@/store/model';
 import type { CustomRow, CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
-import {
-  alertFeaturedPhotoNotSaved,
-  alertMediaNotSaved,
-  type FormMedium,
-  type ReceiptEntry,
-} from '@/ui/forms/formMedia';
+import { alertFeaturedPhotoNotSaved, alertMediaNotSaved, type ReceiptEntry } from '@/ui/forms/formMedia';
 import { useInputFocus } from '@/ui/forms/useInputFocus';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -37,6 +31,7 @@ import { labelGroup, PRICE } from './itemEntryDetails';
 import { ItemFormLower, ItemNameInput, ReceiptCell, SectionLabel } from './ItemFormParts';
 import { useItemEntryInputs } from './useItemEntryInputs';
 import { askForReceipt, ItemFormFrame, useItemFields, useItemScan, usePurchaseTypeId } from './useItemForm';
+import { useReceiptGallery } from './useReceiptGallery';
 
 /** A category as the form reads it: a stored one, or the stand-in for one the store does not hold. */
 type FormCategory = CustomCategory;
@@ -95,14 +90,12 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const language = useKitLanguage();
   const t = useT();
   const { windowWidth } = useKitWindow();
-  const { isLandscape } = useWindowDimensions();
   const { item } = useItem({ navigationParamId: id, navigation });
   const { allItemsHash } = useItemsHashes();
   const { expenseTypesHash } = useExpenseTypesHash();
   const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
   const purchaseTypeId = usePurchaseTypeId();
   const files = mediaKit().useMediaFiles();
-  const { GalleryModal } = mediaKit();
 
   const [start] = useState(() => ({ item, ...openingValues(item, store.getState(), purchaseTypeId) }));
   const [photo, setPhoto] = useState<HeldPhoto | null>(start.photo);
@@ -111,10 +104,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
   const [categoryId, setCategoryId] = useState(start.categoryId);
   const [newReceipt, setNewReceipt] = useState<ReceiptEntry | null>(null);
   const [receipts, setReceipts] = useState<Record<string, ReceiptEntry>>(start.receipts);
-  const [gallery, setGallery] = useState<{ media: FormMedium[]; shown: boolean }>({
-    media: [],
-    shown: false,
-  });
+  const receiptGallery = useReceiptGallery(navigation);
 
   // An item whose category record is not in the store keeps its details as they are.
   const stored = categories.find((c) => c?.id === categoryId);
@@ -255,10 +245,6 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
     })();
   };
 
-  const showMedia = (media: FormMedium[]) => {
-    if (isLandscape) setGallery({ media, shown: true });
-    else navigation.navigate('GalleryScreen', { media });
-  };
   const receiptCell = (
     r: ReceiptEntry,
     change: (next: ReceiptEntry | null) => void,
@@ -275,7 +261,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
         for (const [key, handle] of Object.entries(cells.current)) if (key !== open) handle?.close();
       }}
       onPress={() => openReceipt(r, onSave)}
-      onMedia={showMedia}
+      onMedia={receiptGallery.show}
       onAddMedia={() =>
         files.openCameraAndMediaLibraryAndFileLibrary(
           (picked) => picked?.length && change({ ...r, media: picked }),
@@ -308,16 +294,7 @@ export function EditItemScreen({ route }: ScreenProps<'EditItemScreen'>) {
       multilineFocused={fields.descriptionFocused}
       onScrollBeginDrag={() => barcode.barcodeCancel()}
       bottomSpace={40}
-      overlay={
-        isLandscape ? (
-          <GalleryModal
-            isVisible={gallery.shown}
-            data={gallery.media}
-            editMode
-            onClose={() => setGallery((g) => ({ ...g, shown: false }))}
-          />
-        ) : null
-      }
+      overlay={receiptGallery.overlay}
     >
       <BarcodeScanner />
       {scanning ? null : (

@@ -97,8 +97,18 @@ export interface EntrySources {
 export const priceLocked = (s: Pick<EntrySources, 'expense' | 'expensesHash'>) =>
   !!s.expense || Object.keys(s.expensesHash ?? {}).length > 0;
 
-/** The entries of a category's fields, carrying over what was typed into fields that are still there. */
-export function buildEntries(s: EntrySources, previous?: Entries | null): Entries {
+const isPresent = (v: unknown) => v !== null && v !== undefined;
+
+/**
+ * The entries of a category's fields. A rebuild (`previous`, the entries shown until now) keeps a field's
+ * value where the rebuilt one is empty, and the value and currency of every field the form has changed
+ * (`changed`), so that nothing typed is lost to a new category record or receipt.
+ */
+export function buildEntries(
+  s: EntrySources,
+  previous?: Entries | null,
+  changed?: ReadonlySet<string>,
+): Entries {
   const order: string[] = s.category.order ?? [];
   const locked = priceLocked(s);
   const out: Entries = {};
@@ -133,14 +143,18 @@ export function buildEntries(s: EntrySources, previous?: Entries | null): Entrie
       const vinLocked = !!s.hasVinData && VIN_KEYS.includes(key);
       entry = { value: stored?.value ?? null, enabled: !vinLocked };
     }
-    // What the form shows for a field wins over the record it was loaded from: a category change keeps edits.
     const before = previous?.[key];
-    if (before)
-      entry = {
-        ...entry,
-        value: before.value,
-        ...(before.currency === undefined ? {} : { currency: before.currency }),
-      };
+    if (before) {
+      if (changed?.has(key))
+        // Typed, picked or filled by a look-up in this form: the user's value and currency stand.
+        entry = {
+          ...entry,
+          value: before.value,
+          ...(before.currency === undefined ? {} : { currency: before.currency }),
+        };
+      // Otherwise the rebuild's own value and currency, unless only the field held a value.
+      else if (isPresent(before.value) && !isPresent(entry.value)) entry = { ...entry, value: before.value };
+    }
     out[key] = entry;
   }
   return out;

@@ -86,6 +86,8 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
     entriesRef.current = next;
     setEntriesState(next);
   };
+  // The fields whose value or currency was typed, picked or filled by a look-up in this form.
+  const changedRef = useRef(new Set<string>());
   const detailInputsRef = useRef<Record<string, InputFactoryHandle | null>>({});
   const optionsRef = useRef(o);
   useEffect(() => {
@@ -99,7 +101,7 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
       first.current = false;
       return;
     }
-    setEntries(buildEntries(sources, entriesRef.current));
+    setEntries(buildEntries(sources, entriesRef.current, changedRef.current));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [customCategory, expense, expensesHash]);
   useEffect(() => {
@@ -108,8 +110,10 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasVinData]);
 
-  const change = (key: string, part: 'value' | 'currency', value: unknown) =>
+  const change = (key: string, part: 'value' | 'currency', value: unknown) => {
+    changedRef.current.add(key);
     setEntries({ ...entriesRef.current, [key]: { ...entriesRef.current[key], [part]: value } });
+  };
   const order: string[] = customCategory.order ?? [];
   const focusAfter = (key: string) => {
     const next = order[order.indexOf(key) + 1];
@@ -286,7 +290,11 @@ export function useItemEntryInputs(o: ItemEntryInputsOptions) {
 
   function fill(values: Readonly<Record<string, unknown>>, keys: string[]) {
     const next = { ...entriesRef.current };
-    for (const k of keys) if (next[k] && values[k] !== undefined) next[k] = { ...next[k], value: values[k] };
+    for (const k of keys)
+      if (next[k] && values[k] !== undefined) {
+        next[k] = { ...next[k], value: values[k] };
+        changedRef.current.add(k);
+      }
     setEntries(next);
   }
 }

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { PropertyPlaceHolderHouse } from '@/icons/vector';
 import { browser } from '@/platform/browser';
+import { WebImage } from '@/platform/webImage';
 import { runAfterInteractions } from '@/shell/afterInteractions';
 import { Currencies } from '@/shell/currencies';
 import { palette } from '@/shell/theme';
@@ -176,8 +177,10 @@ export function ItemsTab() {
     return () => clearTimeout(timer);
   }, [guide.WhatsNewScreen, guide.ItemsTabAboutSpaceSwiperScreen, navigation]);
 
-  // A user with nothing yet is offered the category choice once per mount.
+  // A user with nothing yet is offered the category choice once per mount; the first item saved from it is
+  // brought into view and opened.
   const choiceOpened = useRef(false);
+  const scrollRef = useRef<((id: string) => void) | null>(null);
   const empty =
     spaces.length === 1 && spaces[0] === PLACEHOLDER && containers.length === 0 && sortedItems.length === 0;
   useFocusEffect(
@@ -190,8 +193,10 @@ export function ItemsTab() {
           choiceOpened.current = true;
           navigation.navigate('ChooseCategoryScreen', {
             onSave: (saved?: { id?: string }) => {
-              const savedId = saved?.id;
-              if (savedId) setTimeout(() => push('ItemScreen', { id: savedId }), 0);
+              const id = saved?.id;
+              if (!id) return;
+              scrollRef.current?.(id);
+              setTimeout(() => push('ItemScreen', { id }), 0);
             },
           });
         }, 0);
@@ -246,7 +251,7 @@ export function ItemsTab() {
                 onPress={() => void browser.openOutside(a.page)}
                 style={{ width: 70, height: 70, marginRight: 5, backgroundColor: palette.white }}
               >
-                <Image source={{ uri: a.image }} style={{ width: 70, height: 70 }} resizeMode="contain" />
+                <WebImage uri={a.image} style={{ width: 70, height: 70 }} resizeMode="contain" />
               </Pressable>
             )}
           />
@@ -277,6 +282,7 @@ export function ItemsTab() {
       })}
       header={header}
       onList={(list: FlatList<Row> | null) => setItemsTabListRef(list)}
+      scrollRef={scrollRef}
     />
   );
 }

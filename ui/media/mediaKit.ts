@@ -115,7 +115,8 @@ export interface MediaKit {
   }>;
   GalleryModal: ComponentType<{
     isVisible: boolean;
-    data: MediaListEntry[];
+    /** The media shown; in `urlMode` plain web addresses. */
+    data: MediaListEntry[] | string[];
     initialIndex?: number;
     editMode?: boolean;
     urlMode?: boolean;

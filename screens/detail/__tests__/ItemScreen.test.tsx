@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing';
 
@@ -64,6 +64,9 @@ describe('the item screen', () => {
     fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
     fireEvent.press(await screen.findByText('Move'));
     expect(route()).toMatchObject({ name: 'MoveToScreen', params: expected });
+    // The menu logs no event of its own, opened, chosen from or closed.
+    const events = fakePlatform().analytics.records.flatMap((r) => (r.kind === 'event' ? [r.name] : []));
+    expect(events.filter((n) => n.startsWith('TitleBarMenu'))).toEqual([]);
   });
 
   it('Duplicate in portrait returns to the opener, where the copy is', async () => {
@@ -74,6 +77,53 @@ describe('the item screen', () => {
     expect(names).toContain('Drill - 2');
     expect(route().name).toBe('Before');
   });
+  it('draws an eligible offer with the badge picture after its price, its picture through the image cache', async () => {
+    const offer = (prime: boolean, picture: string) => ({
+      DetailPageURL: 'https://shop.test/p',
+      Images: { Primary: { Large: { URL: picture } } },
+      ItemInfo: { Title: { DisplayValue: prime ? 'Bits' : 'Case' } },
+      Offers: {
+        Listings: [{ Price: { Amount: 9, Currency: 'USD' }, DeliveryInfo: { IsPrimeEligible: prime } }],
+      },
+    });
+    await open(
+      { id: 'saw' },
+      {
+        itemsReducer: {
+          items: [
+            {
+              id: 'saw',
+              type: 'Item::Tool',
+              name: 'Saw',
+              suggestedItems: [
+                offer(true, 'https://img.test/bits.jpg'),
+                offer(false, 'https://img.test/case.jpg'),
+              ],
+            },
+          ],
+          deleted: [],
+        },
+      },
+    );
+    const section = within(screen.getByTestId('suggested-accessories'));
+    expect(section.getAllByTestId('prime-badge')).toHaveLength(1);
+    expect(section.queryByText('prime')).toBeNull();
+    // The host pictures drawn with a web address, as the platform's image view receives them.
+    const sources: unknown[] = [];
+    const walk = (n: unknown): void => {
+      if (!n || typeof n !== 'object') return;
+      if (Array.isArray(n)) return n.forEach(walk);
+      const el = n as { type?: string; props?: Rec; children?: unknown };
+      if (el.type === 'Image' && typeof el.props?.source?.uri === 'string') sources.push(el.props.source);
+      walk(el.children);
+    };
+    walk(screen.toJSON());
+    expect(sources).toEqual([
+      { uri: 'https://img.test/bits.jpg', cache: 'force-cache' },
+      { uri: 'https://img.test/case.jpg', cache: 'force-cache' },
+    ]);
+  });
+
   // Last: the alerts are answered by the fake platform, on the one screen.
   it('deletes only after the second alert, and then closes', async () => {
     const { store, route } = await open({ id: 'drill' });

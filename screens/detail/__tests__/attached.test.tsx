@@ -5,7 +5,8 @@ import type { Item } from '@/store/model';
 import { linkedIds, linkedRecords, OWNER_LINKS, serviceItems, serviceLinks } from '../attached';
 import { AttachedFamilyMembersScreen, AttachedServicesScreen } from '../AttachedEntitiesScreen';
 import { AttachedItemsScreen } from '../AttachedItemsScreen';
-import { openScreen } from './screenHarness';
+import { LinkFolderScreen } from '../LinkFolderScreen';
+import { inWindow, openScreen } from './screenHarness';
 
 type Rec = Record<string, any>;
 const link = (assembly: string, component: string, id = `${assembly}>${component}`) => ({
@@ -178,4 +179,31 @@ describe('the services of an owner and the family of a service', () => {
     await act(async () => onSave({ id: 'rex' }));
     await waitFor(() => expect(route()).toMatchObject({ name: 'FamilyMemberScreen', params: { id: 'rex' } }));
   });
+});
+
+describe('the title bars of the link lists', () => {
+  it.each([
+    ['LinkFolderScreen', 'ann', LinkFolderScreen, true],
+    ['LinkFolderScreen', 'ann', LinkFolderScreen, false],
+    ['AttachedItemsScreen', 'plumber', AttachedItemsScreen, true],
+    ['AttachedItemsScreen', 'plumber', AttachedItemsScreen, false],
+  ] as const)(
+    '%s of %s stands below the top inset only in landscape (landscape: %s)',
+    async (name, id, Screen, landscape) => {
+      await openScreen({
+        screens: { [name]: inWindow(Screen, landscape) },
+        others: [],
+        name,
+        params: { id },
+        slices: {
+          itemsReducer: { items: ITEMS, deleted: [] },
+          attachmentsReducer: { attachments: LINKS, deleted: [] },
+          appGuideReducer: { ItemsTab: true },
+        },
+      });
+      expect(screen.queryAllByTestId('title-bar-inset', { includeHiddenElements: true })).toHaveLength(
+        landscape ? 1 : 0,
+      );
+    },
+  );
 });

@@ -177,6 +177,25 @@ describe('details grid', () => {
     expect(pairCells(cells.slice(0, 5)).map((r) => r.length)).toEqual([2, 2, 1]);
   });
 
+  it('a text "0" is set and copies; the number 0 shows but copies nothing', () => {
+    const item = {
+      ...car,
+      details: { make: '0' },
+      custom_category_details: [
+        { key: 'Colour', value: '0' },
+        { key: 'Checked', value: 0 },
+      ],
+      info: { custom_data: [{ key: 'Gate', value: '0' }] },
+    };
+    const cells = mainCells({ language: 'en', item, category: custom, priceText: '' });
+    expect(cells.slice(1).map((c) => [c.label, c.value, c.copy])).toEqual([
+      ['Make', '0', '0'],
+      ['Colour', '0', '0'],
+      ['Checked', '0', null],
+      ['Gate', '0', '0'],
+    ]);
+  });
+
   it('an unfilled built-in item shows its category alone; a user category names it and labels by Legacy', () => {
     expect(
       mainCells({

@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { installFakePlatform } from '@/platform/testing';
+import { type WindowDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
@@ -74,4 +75,26 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
   );
   const route = () => nav.getCurrentRoute() as unknown as { name: string; params?: Rec };
   return { store, route };
+}
+
+/** A phone's layout, upright (390 wide) or turned (a pane of 525 beside the side menu), with a 24-point top inset. */
+export const phoneWindow = (isLandscape: boolean): WindowDimensions => ({
+  sideWidth: 230,
+  fullWidth: isLandscape ? 1280 : 390,
+  fullHeight: isLandscape ? 800 : 844,
+  windowWidth: isLandscape ? 525 : 390,
+  windowHeight: 800,
+  isLandscape,
+  insets: { top: 24, bottom: 0 },
+});
+
+/** A screen drawn in the given layout. */
+export function inWindow<P extends object>(Screen: ComponentType<P>, isLandscape: boolean): ComponentType<P> {
+  return function Framed(props: P) {
+    return (
+      <WindowDimensionsContext.Provider value={phoneWindow(isLandscape)}>
+        <Screen {...props} />
+      </WindowDimensionsContext.Provider>
+    );
+  };
 }

@@ -5,11 +5,14 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { phoneWindow } from '@/screens/detail/__tests__/screenHarness';
 import { AddExpenseWhileAddItemScreen } from '@/screens/expenses/AddExpenseWhileAddItemScreen';
+import { WindowDimensionsContext } from '@/shell/dimensions';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
 import type { RootParamList } from '@/ui/frame/navigators/routes/params';
 import { renderKit } from '@/ui/kit/testing';
+import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
 
 import { AddItemScreen } from '../AddItemScreen';
 import { ChooseCategoryScreen } from '../ChooseCategoryScreen';
@@ -35,7 +38,7 @@ const categories = [
 ];
 const types = [{ id: 'type-purchase', label: 'Item Purchase', color: '#0a0', position: 1 }];
 
-async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
+async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec, landscape = false) {
   installFakePlatform({ appOS });
   const clock = startFakeClock();
   const store = storeWith({
@@ -62,23 +65,25 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec) {
   );
   await renderKit(
     <Provider store={store as never}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
-          <Stack.Screen name="AddItemScreen" component={AddItemScreen} />
-          <Stack.Screen
-            name="AddExpenseWhileAddItemScreen"
-            component={AddExpenseWhileAddItemScreen}
-            options={{ presentation: 'transparentModal' }}
-          />
-          <Stack.Screen
-            name="QuickWarrantyEntryScreen"
-            component={QuickWarrantyEntryScreen}
-            options={{ presentation: 'transparentModal' }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <WindowDimensionsContext.Provider value={phoneWindow(landscape)}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
+            <Stack.Screen name="AddItemScreen" component={AddItemScreen} />
+            <Stack.Screen
+              name="AddExpenseWhileAddItemScreen"
+              component={AddExpenseWhileAddItemScreen}
+              options={{ presentation: 'transparentModal' }}
+            />
+            <Stack.Screen
+              name="QuickWarrantyEntryScreen"
+              component={QuickWarrantyEntryScreen}
+              options={{ presentation: 'transparentModal' }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </WindowDimensionsContext.Provider>
     </Provider>,
   );
   const tick = (ms: number) => act(() => clock.advanceAsync(ms));
@@ -227,5 +232,52 @@ describe('AddItemScreen', () => {
       typed ? after : ['Home', 'ChooseCategoryScreen', 'AddItemScreen'],
     ]);
     expect(f.adds()).toEqual([]);
+  });
+});
+
+describe('the receipt of the add form in landscape', () => {
+  it('shows its photos in a gallery over the form, in edit mode, closed by its button or a swipe down', async () => {
+    const kit = mediaKit();
+    provideMediaKit({
+      ...kit,
+      GalleryModal: ({ isVisible, editMode, data, onClose, onSwipeDown }) =>
+        isVisible ? (
+          <>
+            <Text>{`gallery of ${data.length}${editMode ? ', editing' : ''}`}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="close gallery" onPress={onClose} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="swipe gallery down"
+              onPress={onSwipeDown}
+            />
+          </>
+        ) : null,
+      useMediaFiles: () => ({
+        ...kit.useMediaFiles(),
+        openCameraAndMediaLibraryAndFileLibrary: (onSelect) =>
+          (onSelect as (files: Rec[]) => void)([
+            { uri: 'file:///picked/bill.jpg', name: 'bill.jpg', type: 'image/jpeg' },
+          ]),
+      }),
+    });
+    try {
+      const f = await open('ios', undefined, true);
+      fakePlatform().alert.answerWith('Yes');
+      await f.pick('Furniture');
+      await f.tick(0);
+      await layOutPopUp();
+      await fireEvent.press(screen.getAllByText('Save').at(-1)!);
+      await f.tick(1000);
+      await fireEvent.press(screen.getByRole('button', { name: 'Purchase Add photos or files' }));
+      for (const closing of ['close gallery', 'swipe gallery down']) {
+        await fireEvent.press(screen.getByRole('button', { name: 'Purchase View photos and files' }));
+        expect(screen.getByText('gallery of 1, editing')).toBeTruthy();
+        expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen', 'AddItemScreen']);
+        await fireEvent.press(screen.getByRole('button', { name: closing }));
+        expect(screen.queryByText(/^gallery of/)).toBeNull();
+      }
+    } finally {
+      provideMediaKit(kit);
+    }
   });
 });

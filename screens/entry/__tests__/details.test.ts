@@ -132,6 +132,37 @@ describe('refined details by the category order and its receipts', () => {
     ]);
   });
 
+  it('a rebuild keeps an untouched field only where it comes back empty, with the rebuilt currency; a changed one whole', () => {
+    const stored = {
+      Color: { value: 'red' },
+      Hull: { value: { value: '900', currency: 'USD' } },
+    };
+    const shown = buildEntries(base(own));
+    expect([shown.Color.value, shown.Hull.currency]).toEqual([null, 'USD']);
+    // Untouched: the stored colour comes in where the field was empty; the new app currency is taken.
+    const rebuilt = buildEntries(base(own, { details: stored, appCurrency: 'EUR' }), shown);
+    expect([rebuilt.Color.value, rebuilt.Hull.value, rebuilt.Hull.currency, rebuilt.Bought.value]).toEqual([
+      'red',
+      '900',
+      'USD',
+      null,
+    ]);
+    const kept = buildEntries(base(own, { appCurrency: 'EUR' }), typed(shown, { Bought: '2024-05-01' }));
+    expect([kept.Bought.value, kept['CustomCategory::Price'].currency]).toEqual(['2024-05-01', 'EUR']);
+    // Changed in the form: what the user typed and chose stands over the stored record.
+    const edited = {
+      ...rebuilt,
+      Color: { ...rebuilt.Color, value: 'blue' },
+      Hull: { ...rebuilt.Hull, currency: 'CAD' },
+    };
+    const again = buildEntries(
+      base(own, { details: stored, expense: { total: '5', currency: 'USD' } }),
+      edited,
+      new Set(['Color', 'Hull']),
+    );
+    expect([again.Color.value, again.Hull.value, again.Hull.currency]).toEqual(['blue', '900', 'CAD']);
+  });
+
   it('receipts sum per currency in the app list order, an unknown code last, as the cells rank them', () => {
     const receipts = [
       { total: '10', currency: 'USD' },

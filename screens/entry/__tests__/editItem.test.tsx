@@ -130,11 +130,12 @@ describe('EditItemScreen', () => {
     expect(f.of('UPDATE_EXPENSE')[0]).toMatchObject({ id: 'r1', total: '300', media: [], deletedMedia: [] });
   });
 
-  it('the first of two receipts edited, then the second deleted: the edit of the first stays', async () => {
+  it('the first of two receipts edited, then the second deleted: the edit of the first stays, and so does a typed make', async () => {
     const f = await open({
       items: [fridge],
       expenses: [receipt('r1', 'Shop', '300'), receipt('r2', 'Online', '20')],
     });
+    await fireEvent.changeText(screen.getByLabelText('Make / Brand'), 'Miele');
     await fireEvent.press(screen.getAllByText('Tap to edit receipt info')[0]);
     await fireEvent.press(screen.getByRole('button', { name: 'receipt total 999' }));
     await f.tick(10);
@@ -142,6 +143,7 @@ describe('EditItemScreen', () => {
     await f.save();
     expect(f.of('DELETE_EXPENSE')).toEqual(['r2']);
     expect(f.of('UPDATE_EXPENSE').map((e) => [e.id, e.total, e.name])).toEqual([['r1', '999', 'Shop']]);
+    expect(f.of('UPDATE_ITEM')[0]).toMatchObject({ details: { make: 'Miele' } });
   });
 
   it('a vehicle shows its VIN rows (an error code left out) and the VIN button; as an appliance it has neither, and sends no VIN data', async () => {

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
-import { mediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
+import { type MediaListEntry, mediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
 
 import { QuickAddScreen } from '../QuickAddScreen';
 
@@ -185,7 +185,9 @@ describe('QuickAddScreen', () => {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Edit first"
-            onPress={() => onEdit?.(Object.assign(data[0], { uri: edited.uri, name: edited.name }), 0)}
+            onPress={() =>
+              onEdit?.(Object.assign(data[0] as MediaListEntry, { uri: edited.uri, name: edited.name }), 0)
+            }
           />
         ) : null,
     });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
 import { cachedImagePath } from '@/shell/mediaCache';
@@ -41,6 +42,50 @@ describe('AddPropertyScreen', () => {
       },
     ]);
     expect(routes()).toEqual(['Home']);
+  });
+
+  it('with the parent choice, a Space holding Spaces places the new one under the Space picked', async () => {
+    fakeMediaKit();
+    // The picker hands back the Space picked; the form closes itself and the picker.
+    const ParentPicker = ({ route }: { route: { params: Rec } }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Under Attic"
+        onPress={() => route.params.onSave('attic')}
+      />
+    );
+    const { of, routes } = await openForm(
+      AddPropertyScreen,
+      {
+        items: [
+          item('home', 'Item::Property', null, { name: 'Home' }),
+          item('attic', 'Item::Property', 'home', { name: 'Attic' }),
+        ],
+      },
+      {
+        params: { id: 'home', withParentSelector: true },
+        below: ['ChoosePropertyEntryMethodScreen'],
+        extra: {
+          ...iconPicker,
+          ChoosePropertyEntryMethodScreen: () => null,
+          AttachPropertyToPropertyScreen: ParentPicker,
+        },
+      },
+    );
+    await fireEvent.changeText(nameField(), 'Shelf');
+    await save();
+    await fireEvent.press(screen.getByRole('button', { name: 'Pick House3' }));
+    await settle();
+    expect(routes()).toEqual([
+      'Home',
+      'ChoosePropertyEntryMethodScreen',
+      'Form',
+      'AttachPropertyToPropertyScreen',
+    ]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Under Attic' }));
+    await settle();
+    expect(of('ADD_PROPERTY')).toEqual([expect.objectContaining({ name: 'Shelf', parentId: 'attic' })]);
+    expect(routes()).not.toContain('Form');
   });
 
   it('stores the main photo as the featured medium and further photos in one note, in order', async () => {

@@ -1,9 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { exposeToBrowserTests } from '@/platform/devHooks';
-import { env } from '@/shell/build/env';
-
 import { createPaneTracker } from './paneTracking';
 import { useNavigator } from '../navigator/NavigatorContext';
 
@@ -23,11 +20,6 @@ export function usePrimaryContainerProps() {
     (c: Container | null) => {
       container.current = c;
       setPrimaryContainer(c);
-      // Development builds: browser tests open a form whose opener is not on screen by its route name.
-      if (env === 'dev' && c)
-        exposeToBrowserTests('Navigate', (name: string, params?: object) =>
-          (c.navigate as (n: string, p?: object) => void)(name, params),
-        );
     },
     [setPrimaryContainer],
   );

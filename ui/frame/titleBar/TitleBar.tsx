@@ -104,7 +104,9 @@ export function TitleBar(props: TitleBarProps) {
   const controlLabel = useControlLabel();
   const item = useItemById(props.withBreadcrumbs ? props.itemId : null);
 
-  const inset = props.noInsetsTop ? null : <View style={{ height: kitWindow.insets.top }} />;
+  const inset = props.noInsetsTop ? null : (
+    <View testID="title-bar-inset" style={{ height: kitWindow.insets.top }} />
+  );
   // Either layout stands below the top inset, its own look under the caller's container style.
   const frame = (style: ViewStyle, children: ReactNode) => (
     <View testID={props.testID}>

@@ -38,6 +38,8 @@ interface Props {
   colors: TitleBarColors;
   testID: string;
   label?: string;
+  /** Whether opening, closing and choosing log the title bar's menu events (they do unless told not to). */
+  logged?: boolean;
 }
 
 /** One right-hand slot: a button when it has a handler, a menu trigger when it has options only. */
@@ -50,6 +52,7 @@ export function TitleBarSlot({
   colors,
   testID,
   label,
+  logged = true,
 }: Props) {
   const moreLabel = useControlLabel();
   if (icon === undefined || icon === null || icon === false) return null;
@@ -89,14 +92,22 @@ export function TitleBarSlot({
       triggerStyle={[box, wrapperStyle]}
       trigger={drawn}
       backgroundColor={colors.buttonOptionBackgroundColor}
-      onOpen={() => logEvent('TitleBarMenuOpened')}
-      onClose={() => logEvent('TitleBarMenuClosed')}
+      onOpen={() => logged && logEvent('TitleBarMenuOpened')}
+      onClose={() => logged && logEvent('TitleBarMenuClosed')}
       renderOptions={(menu) =>
         options.map((option, i) =>
           option.component ? (
             <View key={i}>{option.component(menu)}</View>
           ) : (
-            <OptionRow key={i} index={i} option={option} disabled={disabled} colors={colors} menu={menu} />
+            <OptionRow
+              key={i}
+              index={i}
+              option={option}
+              disabled={disabled}
+              colors={colors}
+              menu={menu}
+              logged={logged}
+            />
           ),
         )
       }
@@ -110,8 +121,9 @@ function OptionRow(props: {
   disabled?: boolean;
   colors: TitleBarColors;
   menu: PopupMenuHandle;
+  logged: boolean;
 }) {
-  const { option, index, disabled, colors, menu } = props;
+  const { option, index, disabled, colors, menu, logged } = props;
   const color = option.color ?? colors.buttonOption;
   const icon = option.icon;
   return (
@@ -120,7 +132,7 @@ function OptionRow(props: {
       accessibilityRole="menuitem"
       disabled={disabled}
       onPress={() => {
-        logEvent('TitleBarMenuOptPressed');
+        if (logged) logEvent('TitleBarMenuOptPressed');
         option.onPress?.();
         menu.close();
       }}

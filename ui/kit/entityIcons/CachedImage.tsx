@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { fs } from '@/platform/fs';
@@ -12,7 +12,8 @@ export const cachedImageUri = cachedImagePath;
 /**
  * The picture of a stored medium from the media cache. Until the file reads (a download may still be on
  * its way) an empty box of the same size stands in, and the file is tried again: after one second, then
- * less and less often, for as long as the picture stays on screen.
+ * less and less often, for as long as the picture stays on screen. `onError` hears of a missing or broken
+ * picture once, when it is first found so, and not again until the picture has shown.
  */
 export function CachedImage(
   props: Omit<ImageProps, 'source'> & {
@@ -26,11 +27,22 @@ export function CachedImage(
   const [uri, setUri] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  const reported = useRef(false);
+  const onErrorRef = useRef(onError);
+  useEffect(() => {
+    onErrorRef.current = onError;
+  });
+  const fail = () => {
+    setFailed(true);
+    if (reported.current) return;
+    reported.current = true;
+    onErrorRef.current?.();
+  };
   useEffect(() => {
     let live = true;
     fs.resolveDisplayUri(cachedImageUri(id, isSmall)).then(
       (u) => live && setUri(u),
-      () => live && setFailed(true),
+      () => live && fail(),
     );
     return () => {
       live = false;
@@ -51,11 +63,9 @@ export function CachedImage(
       {...rest}
       style={style}
       source={{ uri }}
-      onError={() => {
-        setFailed(true);
-        onError?.();
-      }}
+      onError={fail}
       onLoad={() => {
+        reported.current = false;
         if (attempt > 0) onErrorResolve?.();
       }}
     />

@@ -115,7 +115,8 @@ export interface MemberParams {
 
 /** The media viewer. */
 export interface GalleryParams {
-  media?: MediaListEntry[];
+  /** The media shown; in `urlMode` plain web addresses. */
+  media?: (MediaListEntry | string)[];
   initialIndex?: number;
   editMode?: boolean;
   urlMode?: boolean;

@@ -1,0 +1,42 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { openScreen } from '@/screens/detail/__tests__/screenHarness';
+
+import { ItemsTab } from '../ItemsTab';
+
+type Saved = (saved?: { id?: string }) => void;
+
+describe('the items tab of a user with nothing yet', () => {
+  it('offers the category choice; the first item saved is scrolled to, then opened', async () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const { store, route } = await openScreen({
+      screens: { ItemsTab },
+      others: ['ChooseCategoryScreen', 'ItemScreen', 'UpdateNoticeScreen'],
+      name: 'ItemsTab',
+      params: {},
+      slices: {
+        appGuideReducer: {
+          WhatsNewScreen: '2026-01-01T00:00:00Z',
+          ItemsTabAboutSpaceSwiperScreen: '2026-01-01T00:00:00Z',
+          ItemsTab: true,
+        },
+      },
+    });
+    await waitFor(() => expect(route().name).toBe('ChooseCategoryScreen'));
+    const onSave = (route().params as { onSave: Saved }).onSave;
+    await act(async () => {
+      store.dispatch({
+        type: 'STORE_UPDATE',
+        payload: { items: [{ id: 'lamp', type: 'Item::Furniture', name: 'Lamp' }], media: [] },
+      } as never);
+    });
+    // Without a record nothing happens.
+    await act(async () => onSave({}));
+    expect(route().name).toBe('ChooseCategoryScreen');
+    await act(async () => onSave({ id: 'lamp' }));
+    await waitFor(() => expect(route()).toMatchObject({ name: 'ItemScreen', params: { id: 'lamp' } }));
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ index: 0 })));
+    expect(screen.getAllByText('Lamp', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+});
