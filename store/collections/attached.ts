@@ -203,7 +203,8 @@ export function attachedList(key: string, order: (list: Rec[]) => Rec[]) {
     ): Rec {
       const incoming = payload?.[key];
       if (!Array.isArray(incoming) || incoming.length === 0) return state;
-      return { ...state, [key]: order(merge(incoming.filter(Boolean).map(prepare), state[key])) };
+      const merged = merge(incoming.filter(Boolean).map(prepare), state[key], { removing: state.deleted });
+      return { ...state, [key]: order(merged) };
     },
     /**
      * What the attached collections do alike with the actions they have no case of their own for: the lists

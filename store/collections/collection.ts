@@ -35,7 +35,9 @@ export function createSharedCollectionHandler(config: CollectionConfig) {
       case 'STORE_UPDATE': {
         const records = action.payload?.[config.payloadKey];
         if (!Array.isArray(records) || records.length === 0) return state;
-        const merged = merge(withSearch(config, records, action.payload), state[config.listKey]);
+        const merged = merge(withSearch(config, records, action.payload), state[config.listKey], {
+          removing: state.deleted,
+        });
         return { ...state, [config.listKey]: order(merged) };
       }
       case 'CLEAR_CACHE':

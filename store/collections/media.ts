@@ -390,7 +390,7 @@ export function reduceMedia(state: Rec, action: Action): Rec {
       return {
         ...state,
         ...queueServerMedia(state, incoming),
-        media: sortMedia(merge(incoming, state.media)),
+        media: sortMedia(merge(incoming, state.media, { removing: state.deleted })),
       };
     }
     case 'IMAGE_FINISHED':

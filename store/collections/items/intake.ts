@@ -85,10 +85,12 @@ export function mergeServerItems(state: Rec, action: ActionOfType<'STORE_UPDATE'
   }
   if (incoming.length === 0) return state;
 
+  const { removing, placed } = awayFromRemovals(incoming, state.deleted);
   const merged = merge(
-    incoming.map((r) => searchable(r, categories)),
+    placed.map((r) => searchable(r, categories)),
     stored,
     {
+      removing,
       overlapMutator(combined, { oldEntity }) {
         if (oldEntity.isMediaProcessing !== true) return;
         if (convertedFor.has(combined.id)) {
@@ -101,6 +103,39 @@ export function mergeServerItems(state: Rec, action: ActionOfType<'STORE_UPDATE'
     },
   );
   return { ...state, items: sortItemList(merged) };
+}
+
+/**
+ * What a load must not bring back while removals made here are on their way: the removed records themselves,
+ * and what it brings under a deleted container (the deletion takes it along on the server). What it brings
+ * under a dissolved container goes where that container's contents went.
+ */
+function awayFromRemovals(incoming: Rec[], tombstones: readonly Rec[] | undefined) {
+  const removing: Rec[] = [];
+  const going = new Set<unknown>();
+  const contentsTo = new Map<unknown, unknown>();
+  for (const t of tombstones ?? []) {
+    if (!t) continue;
+    removing.push(t);
+    if (t.isExplosion === true) contentsTo.set(t.id, t.parent_id ?? null);
+    else if (t.isExplosionToMyLife === true) contentsTo.set(t.id, null);
+    else going.add(t.id);
+  }
+  if (removing.length === 0) return { removing, placed: incoming };
+  // Records of the load below a deleted one, at any depth the load itself shows.
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const r of incoming)
+      if (!going.has(r.id) && going.has(r.parent_id)) {
+        going.add(r.id);
+        removing.push(r);
+        grew = true;
+      }
+  }
+  const placed = incoming.map((r) =>
+    contentsTo.has(r.parent_id) ? { ...r, parent_id: contentsTo.get(r.parent_id) } : r,
+  );
+  return { removing, placed };
 }
 
 /**
