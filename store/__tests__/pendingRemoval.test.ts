@@ -63,5 +63,5 @@ it('a note deleted here stays away when a stale load brings it, and comes back o
   expect(s.notesReducer.notes).toEqual([]);
   s = act(s, 'AFTER_DELETE_NOTE', 'n');
   s = act(s, 'STORE_UPDATE', load);
-  expect(s.notesReducer.notes.map((r: { title: string }) => r.title)).toEqual(['edited']);
+  expect(s.notesReducer.notes.map((r) => r.title)).toEqual(['edited']);
 });

@@ -27,8 +27,10 @@ import {
   type EngineDeps,
   type HandlerSpec,
   type Plan,
+  type Refusal,
   type SendContext,
   type SendFunction,
+  type SyncNotice,
   type SyncTiming,
 } from './types';
 
@@ -54,6 +56,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   const failType = `${spec.entity}_FAILED`;
   const dispatch = (action: AppAction) => store.dispatch(action);
   const batched = (work: () => void) => (store.batch ? store.batch(work) : work());
+  const notify = (notice: SyncNotice | undefined) => {
+    if (notice) deps.notify?.(notice);
+  };
 
   const flights: Flights = new Map();
   const loop = createRunLoop(
@@ -117,6 +122,39 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     });
   }
 
+  /**
+   * A refusal that a change of another device explains. A 404 to an update or a move: the record was removed
+   * there, and the removal wins. A 404 to a create under an item (a note, a link, a medium …): that item was
+   * removed there, and takes the new record along. Items have their own rules (`refused`): the server places
+   * a new item whose container is gone itself.
+   */
+  function refusalOf(record: OpenRecord, label: Plan['label'], error: unknown): Refusal | undefined {
+    const own = spec.refused?.(record, label, error);
+    if (own || String(statusOf(error)) !== '404' || spec.entity === 'ITEM') return own;
+    const name = (record.name ?? record.title) as string | undefined;
+    const notice = (kind: SyncNotice['kind']): SyncNotice => ({
+      kind,
+      entity: spec.entity,
+      id: record.id,
+      name,
+    });
+    if (label === 'PUT' || label === 'MOVE') return { gone: true, notice: notice('removedElsewhere') };
+    if (label === 'POST' || label === 'COPY') return { gone: true, notice: notice('ownerRemovedElsewhere') };
+    return undefined;
+  }
+
+  function settle(record: OpenRecord, refusal: Refusal) {
+    if (refusal.gone) dispatch({ type: t.gone, payload: record.id });
+    else {
+      const stored = findLive(record.id);
+      if (stored) {
+        refusal.resend?.(stored);
+        dispatch({ type: t.retry, payload: [stored] });
+      }
+    }
+    notify(refusal.notice);
+  }
+
   /** The failure path: resolved when the server has the record already, else through `failHandler`. */
   function failed(record: OpenRecord, label: Plan['label'], error: unknown, beforeSending: boolean) {
     // A create or copy re-sent after its first answer was lost meets itself on the server: the record is
@@ -165,6 +203,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       }
       if ('local' in decision) {
         for (const action of decision.local) dispatch(action);
+        notify(decision.notice);
         return true;
       }
       plan = decision;
@@ -191,6 +230,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             const before = sent.leaves && findLive(record.id);
             dispatch(answerAction(spec.entity, sent, record, answer, store.getState()));
             if (before) keepUnsent(before, sent.leaves!);
+            notify(spec.answered?.(record, sent.label, answer));
           }
           if (again) sendAgain(record.id, again);
         }),
@@ -206,7 +246,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
           // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
           else if (gone && isTombstone(record.id) && sent.label !== 'POST' && sent.label !== 'COPY')
             dispatch({ type: t.afterDelete, payload: record.id });
-          else failed(record, sent.label, error, false);
+          else {
+            const refusal = sent.label === 'DELETE' ? undefined : refusalOf(record, sent.label, error);
+            if (refusal) settle(record, refusal);
+            else failed(record, sent.label, error, false);
+          }
         }),
     );
     return true;

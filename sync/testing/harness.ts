@@ -5,7 +5,7 @@ import { createAppStore, type AppAction, type RootState, whenRehydrated } from '
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';
 import { createRequestHandler } from '../cycle/engine';
-import type { HandlerSpec, SyncTiming } from '../cycle/types';
+import type { HandlerSpec, SyncNotice, SyncTiming } from '../cycle/types';
 import { itemsHandler } from '../handlers';
 
 /**
@@ -109,12 +109,14 @@ export async function handlerHarness(spec: HandlerSpec, timing?: Partial<SyncTim
   const api = new ScriptedApi();
   const gate = createConnectionGate(fakePlatform().network);
   await flush();
-  const handler = createRequestHandler(spec, { store, api, gate, timing });
+  const notices: SyncNotice[] = [];
+  const handler = createRequestHandler(spec, { store, api, gate, timing, notify: (n) => notices.push(n) });
   return {
     store,
     api,
     gate,
     handler,
+    notices,
     state: (): RootState => store.getState(),
     dispatch: async (type: string, payload?: unknown) => {
       // The tests name their actions by type and hand in payloads as they choose, odd ones among them.
