@@ -14,6 +14,7 @@ import {
   flightSince,
   gateOpen,
   land,
+  onWire,
   report,
   retryList,
   statusOf,
@@ -218,11 +219,19 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       return true;
     }
     const sent = plan;
-    const now = Date.now();
-    const ticket = takeOff(flights, record.id, now, sent.label);
-    // Should the answer never come, the record is due to be sent again.
-    wake.ask(dueAfter(now, timing.pendingRetryMs, timing), now);
-    call(api, sent, body).then(
+    const { ticket, abort } = takeOff(flights, record.id, sent.label);
+    // Should the answer never come, the record is due to be sent again: counted from the moment the request
+    // goes on the wire, not from when it joined the client's queue.
+    const onSent = () => {
+      const now = Date.now();
+      onWire(flights, record.id, ticket, now);
+      const stored = findLive(record.id);
+      if (stored?.requestStatus === 'pending') stored.requestAt = new Date(now);
+      const due = dueAfter(now, timing.pendingRetryMs, timing);
+      if (inRun) wake.ask(due, now);
+      else loop.wakeBy(due);
+    };
+    call(api, sent, body, { signal: abort.signal, onSent }).then(
       (answer) =>
         whenAnswered(() => {
           const { superseded, again } = landed(record.id, ticket, true);
@@ -271,7 +280,17 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     }
   }
 
+  let inRun = false;
   function run() {
+    inRun = true;
+    try {
+      runOnce();
+    } finally {
+      inRun = false;
+    }
+  }
+
+  function runOnce() {
     const state = store.getState();
     if (!gateOpen(gate)) return;
     const now = Date.now();
