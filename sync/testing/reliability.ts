@@ -71,14 +71,14 @@ export interface Outcome {
 
 // The phone and the stand-in share one process: on a loaded machine an answer can take seconds, and requests
 // presumed lost too soon go again and load both further, until nothing is answered in time any more.
-const TIMING: Partial<SyncTiming> = {
+export const TIMING: Partial<SyncTiming> = {
   pendingRetryMs: 5000,
   failedRetryMs: 40,
   maxBackoffMs: 320,
   tickMs: 10,
 };
 
-const FAULTS = [
+export const FAULTS = [
   { pattern: '*', action: 'drop', probability: 0.1 },
   { pattern: '*', action: 'drop', phase: 'after', probability: 0.112 },
   { pattern: '*', action: '500', probability: 0.125 },
@@ -97,10 +97,10 @@ export function seededRandom(seed: number) {
   };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A device's storage: what survives quitting the app. */
-function deviceStorage(): KeyValueStorage & SecureStore {
+export function deviceStorage(): KeyValueStorage & SecureStore {
   const data = new Map<string, string>();
   return {
     getItem: async (k) => data.get(k) ?? null,
@@ -131,7 +131,7 @@ const LIST_KEY = {
   mediaReducer: 'media',
 } as const;
 
-function leftOver(state: RootState): string[] {
+export function leftOver(state: RootState): string[] {
   const out: string[] = [];
   for (const slice of SYNCED) {
     // Each synced slice holds its list under its own key beside `deleted`, which a loop over slices cannot name.
