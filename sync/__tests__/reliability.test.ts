@@ -27,18 +27,28 @@ afterAll(async () => {
   if (process.env.RELIABILITY_OUT) writeFileSync(process.env.RELIABILITY_OUT, JSON.stringify(outcomes));
 });
 
-const cases: [number, number | undefined][] = SEEDS.flatMap(
-  (seed: number) =>
-    [
-      [seed, undefined],
-      [seed, 150],
-    ] as [number, number | undefined][],
-);
+/** Where a seed's kill falls: somewhere among its changes, past the first few. */
+const killPoint = (seed: number) => 40 + ((seed * 7919) % 240);
+
+// Each seed runs straight through and with a restart; with RELIABILITY_KILL, killed once instead. The jest
+// share adds one kill.
+const cases: [number, number | undefined, number | undefined][] = process.env.RELIABILITY_KILL
+  ? SEEDS.map((seed: number) => [seed, undefined, killPoint(seed)])
+  : [
+      ...SEEDS.flatMap(
+        (seed: number) =>
+          [
+            [seed, undefined, undefined],
+            [seed, 150, undefined],
+          ] as [number, undefined | number, undefined][],
+      ),
+      [SEEDS[0], undefined, killPoint(SEEDS[0])],
+    ];
 
 it.each(cases)(
-  'seed %i (restart after change %s): phone and server hold what the user made',
-  async (seed, restartAfter) => {
-    const outcome = await runScenario(server, { seed, restartAfter });
+  'seed %i (restart after change %s, killed after change %s): phone and server hold what the user made',
+  async (seed, restartAfter, killAfter) => {
+    const outcome = await runScenario(server, { seed, restartAfter, killAfter });
     const { trace, wire: _wire, ...left } = outcome;
     const lost = [left.missing, left.extra, left.different, left.misfiled, left.unsettled];
     outcomes.push({ ...left, passed: lost.every((list) => list.length === 0) });
