@@ -4,6 +4,7 @@
  */
 import { useFakeClock } from '@/platform/testing';
 import { notesHandler } from '@/sync/handlers';
+import { createNoticeBoard } from '@/sync/notices';
 import { flush, handlerHarness, item, itemsHarness, saved } from '@/sync/testing/harness';
 
 afterEach(() => jest.useRealTimers());
@@ -109,5 +110,32 @@ describe('a deletion behind a move that cannot go', () => {
     await flush();
     expect(h.api.sent()).toContain('DELETE items/i2');
     h.stop();
+  });
+});
+
+describe('telling the user', () => {
+  it('gathers what one moment settled into one alert, and leaves out what changed nothing they see', () => {
+    useFakeClock();
+    const show = jest.fn();
+    const board = createNoticeBoard(show);
+    board.add({ kind: 'removedElsewhere', entity: 'ITEM', id: 'a', name: 'Drill' });
+    board.add({ kind: 'ownerRemovedElsewhere', entity: 'NOTE', id: 'n', name: 'Manual' });
+    board.add({ kind: 'placedAfterDeletion', entity: 'ITEM', id: 'b', name: 'Box' });
+    board.add({ kind: 'placedAfterDissolution', entity: 'ITEM', id: 'c', name: 'Bag' });
+    board.add({ kind: 'moveRefused', entity: 'ITEM', id: 'd', name: 'Saw' });
+    expect(show).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(500);
+    expect(show.mock.calls).toEqual([
+      [
+        'SyncNoticeTitle',
+        [
+          { key: 'SyncNoticeRemoved', names: 'Drill, Manual' },
+          { key: 'SyncNoticePlaced', names: 'Box' },
+        ],
+      ],
+    ]);
+    board.add({ kind: 'moveRefused', entity: 'ITEM', id: 'd', name: 'Saw' });
+    jest.advanceTimersByTime(1000);
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });

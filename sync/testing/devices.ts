@@ -240,7 +240,16 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       userToken: () => store.getState().userReducer.token as string | null,
       fetch: async (...args) => {
         outcome.requests++;
-        return fetch(...args);
+        const [url, init] = args;
+        const line = `   ${d.name} ${init?.method} ${String(url).slice(server.url.length)}`;
+        try {
+          const response = await fetch(...args);
+          outcome.trace.push(`${line} -> ${response.status}`);
+          return response;
+        } catch (error) {
+          outcome.trace.push(`${line} -> ${String(error)}`);
+          throw error;
+        }
       },
     });
     d.store = store;

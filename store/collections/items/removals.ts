@@ -54,11 +54,18 @@ function removeWith(state: Rec, removed: Set<unknown>, root: Rec | undefined): R
     'items',
     (r) => removed.has(r.id) || (r.parent_id != null && removed.has(r.parent_id) && r.id !== rootId),
   );
-  if (!root) return next;
-  return {
-    ...next,
-    deleted: [...(next.deleted as Rec[]).filter((t) => t?.id !== rootId), tombstoneOf(root)],
-  };
+  // A deletion already queued of an item the server holds stays queued: another device may have moved it out
+  // from under the removed records there, and the user removed it all the same. (When the removal takes it
+  // along there, its own deletion is answered 404, which counts as done.)
+  const before: Rec[] = state.deleted;
+  const still = new Set((next.deleted as Rec[]).map((t) => t?.id));
+  const stays = (t: Rec) => still.has(t.id) || (t.isTemp !== true && t.isCopied !== true);
+  const queued = [
+    ...before.filter((t) => t && t.id !== rootId && stays(t)),
+    ...(next.deleted as Rec[]).filter((t) => !before.includes(t)),
+  ];
+  if (!root) return { ...next, deleted: queued };
+  return { ...next, deleted: [...queued.filter((t) => t?.id !== rootId), tombstoneOf(root)] };
 }
 
 const closureOf = (action: CascadeAction, roots: unknown[]) =>
