@@ -141,6 +141,11 @@ export function needsOwnDeletion(r: Rec): boolean {
   );
 }
 
+const MOVABLE = new Set(['notes', 'warranties', 'reminders', 'expenses']);
+
+/** A record the server holds: neither new nor a copy whose create has not landed. */
+const onServer = (t: Rec) => t.isTemp !== true && t.isCopied !== true;
+
 /** A record that is removed on its own: queued unless it was never sent. */
 export function queuedWhenRemoved(r: Rec): boolean {
   if (r.isTemp === true || r.isCopied === true) return needsOwnDeletion(r);
@@ -164,8 +169,15 @@ export function cascadeDrop(
     else list.push(r);
   }
   const next: Rec = { ...state, [listKey]: list };
+  // Records filed under an item that a move can take to another item.
+  const movable = MOVABLE.has(listKey);
   if (Array.isArray(state.deleted)) {
-    const kept = (state.deleted as Rec[]).filter((t) => !(t && matches(t) && !needsOwnDeletion(t)));
+    // A deletion already queued of a record the server holds stays queued: another device may have moved it
+    // out from under the removed records there, and the user removed it all the same. (When the removal
+    // takes it along there, its own deletion is answered 404, which counts as done.)
+    const kept = (state.deleted as Rec[]).filter(
+      (t) => !(t && matches(t) && !needsOwnDeletion(t) && !(movable && onServer(t))),
+    );
     const queued = new Set(kept.map((t) => t?.id));
     const added = removed.filter((r) => needsOwnDeletion(r) && !queued.has(r.id)).map(tombstoneOf);
     next.deleted = added.length ? [...kept, ...added] : kept;

@@ -191,7 +191,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return user ? user : options.anonymousToken;
   };
 
-  async function request(
+  function request(
     method: string,
     url: string,
     token: string,
@@ -200,40 +200,31 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     hasBody: boolean,
     init?: RequestOptions,
   ): Promise<unknown> {
-    return inTurn(() => exchange(method, url, token, body, multipart, hasBody, init?.signal), init);
-  }
-
-  async function exchange(
-    method: string,
-    url: string,
-    token: string,
-    body: unknown,
-    multipart: boolean,
-    hasBody: boolean,
-    signal: AbortSignal | undefined,
-  ): Promise<unknown> {
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      Authorization: `Token token=${token}`,
-    };
-    let payload: BodyInit | undefined;
-    if (multipart) {
-      payload = await multipartForm(body);
-    } else {
-      headers['Content-Type'] = 'application/json';
-      if (hasBody) payload = jsonBody(body);
-    }
-    const response = await send(url, { method, headers, body: payload, signal });
-    const value = await parsedAnswer(response);
-    if (response.status >= 200 && response.status <= 299) return value;
-    if (value) {
-      try {
-        (value as RequestError)._status = response.status;
-      } catch {
-        // A frozen value travels without its status.
+    const signal = init?.signal;
+    return inTurn(async () => {
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        Authorization: `Token token=${token}`,
+      };
+      let payload: BodyInit | undefined;
+      if (multipart) {
+        payload = await multipartForm(body);
+      } else {
+        headers['Content-Type'] = 'application/json';
+        if (hasBody) payload = jsonBody(body);
       }
-    }
-    throw value;
+      const response = await send(url, { method, headers, body: payload, signal });
+      const value = await parsedAnswer(response);
+      if (response.status >= 200 && response.status <= 299) return value;
+      if (value) {
+        try {
+          (value as RequestError)._status = response.status;
+        } catch {
+          // A frozen value travels without its status.
+        }
+      }
+      throw value;
+    }, init);
   }
 
   const withBody = (

@@ -23,7 +23,17 @@ import { serverBody } from '../cycle/body';
 import type { SyncNotice } from '../cycle/types';
 import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
-import { deviceStorage, FAULTS, leftOver, seededRandom, type Server, sleep, TIMING } from './reliability';
+import {
+  devRoute,
+  deviceStorage,
+  FAULTS,
+  leftOver,
+  seededRandom,
+  type Server,
+  signUp,
+  sleep,
+  TIMING,
+} from './reliability';
 
 export interface DevicesOptions {
   seed: number;
@@ -154,28 +164,11 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const conflict = (kind: string) => (outcome.conflicts[kind] = (outcome.conflicts[kind] ?? 0) + 1);
   const notices: (SyncNotice & { device: string })[] = [];
 
-  const dev = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${server.url}__dev/${path}`, {
-      method,
-      headers: {
-        Authorization: `Token token=${server.anonymousAccessToken}`,
-        'Content-Type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.json();
-  };
+  const dev = devRoute(server);
 
   // The account, and the records every phone holds from its first load: the shared records the phones'
   // changes concentrate on.
-  const anonymous = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => null,
-  });
-  const account = await anonymous.POST('users', {
-    user: { email: `devices-${nonce}-${seed}@example.com`, password: 'secret-42' },
-  });
+  const { account } = await signUp(server, `devices-${nonce}-${seed}@example.com`);
   const token = account.token;
   const owner = createApiClient({
     baseUrl: server.url,
@@ -331,6 +324,11 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     by.add(d.name);
     edits.set(id, by);
   };
+  /** Items removed on a phone, with the notes it holds under them, which go along. */
+  const removedWith = (d: Device, ids: string[]) => {
+    for (const id of ids) deleted.add(id);
+    for (const note of notesOf(d)) if (ids.includes(String(note.item_id))) deleted.add(note.id);
+  };
   const plainName = (name: unknown) => String(name ?? '').split(' ~')[0];
 
   const operations: [number, (d: Device) => boolean][] = [
@@ -423,7 +421,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         const item = target(itemsOf(d).filter((r) => r.type === 'Item::Tool'));
         if (!item) return false;
         deletionRoots.set(item.id, d.name);
-        deleted.add(item.id);
+        removedWith(d, [item.id, ...below(d, item.id)]);
         act(d, 'delete item', 'DELETE_ITEM', item.id);
         return true;
       },
@@ -435,7 +433,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         if (!folder) return false;
         const ids = below(d, folder.id);
         deletionRoots.set(folder.id, d.name);
-        for (const id of [folder.id, ...ids]) deleted.add(id);
+        removedWith(d, [folder.id, ...ids]);
         act(d, 'delete folder', 'DELETE_FOLDER', { id: folder.id, item_ids: ids });
         return true;
       },

@@ -21,7 +21,6 @@ import {
   whenRehydrated,
 } from '@/store';
 import type { Attachment, Item, Medium, Note, OpenRecord } from '@/store/model';
-
 import { persistDelayMs } from '@/store/persistWriter';
 
 import { createApiClient, type ApiClient } from '../api/client';
@@ -94,6 +93,32 @@ export const FAULTS = [
   { pattern: '*', action: '500', probability: 0.125 },
   { pattern: '*', action: 'delay', delay_ms: 120, probability: 0.5 },
 ];
+
+/** A request to the stand-in's development routes (its fault switch), with the anonymous token. */
+export function devRoute(server: Server) {
+  return async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${server.url}__dev/${path}`, {
+      method,
+      headers: {
+        Authorization: `Token token=${server.anonymousAccessToken}`,
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+}
+
+/** A new account on the stand-in, and a client without a user for the requests that name its token. */
+export async function signUp(server: Server, email: string) {
+  const anonymous = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => null,
+  });
+  const account = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
+  return { anonymous, account };
+}
 
 /** A seeded random source, so a run can be replayed. */
 export function seededRandom(seed: number) {
@@ -255,26 +280,9 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   let serial = 0;
   const newId = () => `${nonce}-0000-4000-8000-${(++serial).toString(16).padStart(12, '0')}`;
 
-  const dev = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${server.url}__dev/${path}`, {
-      method,
-      headers: {
-        Authorization: `Token token=${server.anonymousAccessToken}`,
-        'Content-Type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.json();
-  };
+  const dev = devRoute(server);
 
-  const anonymous = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => null,
-  });
-  const account = await anonymous.POST('users', {
-    user: { email: `reliability-${nonce}-${seed}@example.com`, password: 'secret-42' },
-  });
+  const { anonymous, account } = await signUp(server, `reliability-${nonce}-${seed}@example.com`);
   const first = await anonymous.GET('load', undefined, account.token);
   const signIn = {
     type: 'USER_SIGN_IN' as const,
