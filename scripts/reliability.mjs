@@ -2,7 +2,8 @@
 // over many seeds, in parallel, with a table of what each run left missing, extra, differing or misfiled on the
 // phone and the server. `--devices D`: D phones on one account, each seed with and without the server's faults,
 // with a table of what was lost, divergent or unsettled and the conflicts met by kind. `--kill`: the app killed
-// without writing its store at a random moment of each seed.
+// without writing its store at a random moment of each seed. `--changes N`, `--lost-ms M`: N changes a run,
+// requests presumed lost after M ms.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -38,6 +39,8 @@ const runShard = (shard, j) =>
         RELIABILITY_OUT: join(out, `${j}.json`),
         ...(devices ? { RELIABILITY_DEVICES: devices } : {}),
         ...(kill ? { RELIABILITY_KILL: '1' } : {}),
+        ...(value('--changes') ? { RELIABILITY_CHANGES: value('--changes') } : {}),
+        ...(value('--lost-ms') ? { RELIABILITY_LOST_MS: value('--lost-ms') } : {}),
       },
     });
     let text = '';
@@ -67,6 +70,7 @@ function outcomeTable(list) {
     'misfiled',
     'unsettled',
     'settle ms',
+    'peak connections',
   ];
   const rows = list.map((o) =>
     [
@@ -80,6 +84,7 @@ function outcomeTable(list) {
       o.misfiled.length,
       o.unsettled.length,
       o.settleMs,
+      o.peakConnections,
     ].map(String),
   );
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));

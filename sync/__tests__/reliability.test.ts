@@ -13,8 +13,12 @@ const SEEDS = (process.env.RELIABILITY_SEEDS ?? '20261226,7,41')
   .map((s: string) => Number(s.trim()))
   .filter((n: number) => Number.isFinite(n));
 
+// RELIABILITY_CHANGES and RELIABILITY_LOST_MS: more changes, and requests presumed lost sooner.
+const CHANGES = process.env.RELIABILITY_CHANGES ? Number(process.env.RELIABILITY_CHANGES) : undefined;
+const LOST_MS = process.env.RELIABILITY_LOST_MS ? Number(process.env.RELIABILITY_LOST_MS) : undefined;
+
 // One run takes a few seconds; one that never settles gives up waiting after 45 s.
-jest.setTimeout(90_000);
+jest.setTimeout(CHANGES ? 240_000 : 90_000);
 
 let server: RunningServer;
 // What each run left, for the table of `npm run test:reliability` (the traces stay out: they are long).
@@ -48,7 +52,14 @@ const cases: [number, number | undefined, number | undefined][] = process.env.RE
 it.each(cases)(
   'seed %i (restart after change %s, killed after change %s): phone and server hold what the user made',
   async (seed, restartAfter, killAfter) => {
-    const outcome = await runScenario(server, { seed, restartAfter, killAfter });
+    const outcome = await runScenario(server, {
+      seed,
+      restartAfter,
+      killAfter,
+      changes: CHANGES,
+      presumedLostMs: LOST_MS,
+      runLimitMs: CHANGES ? 200_000 : undefined,
+    });
     const { trace, wire: _wire, ...left } = outcome;
     const lost = [left.missing, left.extra, left.different, left.misfiled, left.unsettled];
     outcomes.push({ ...left, passed: lost.every((list) => list.length === 0) });
@@ -80,5 +91,7 @@ it.each(cases)(
       (outcome.faultHits['drop after'] ?? 0) +
       (outcome.faultHits['500'] ?? 0);
     expect(faults).toBeGreaterThan(outcome.requests * 0.2);
+    // Requests presumed lost are ended when sent again, and the client caps those on the wire.
+    expect(outcome.peakConnections).toBeLessThan(200);
   },
 );

@@ -33,6 +33,8 @@ import { cachedFileUri } from '../handlers/media';
 export interface Server {
   url: string;
   anonymousAccessToken: string;
+  /** Connections open to the server now, when it can tell. */
+  connections?: () => Promise<number>;
 }
 
 export interface ScenarioOptions {
@@ -45,6 +47,8 @@ export interface ScenarioOptions {
    * on their way are forgotten; the app starts again from what the device holds, and no more changes follow.
    */
   killAfter?: number;
+  /** When a request still unanswered is presumed lost and sent again (the run's own default otherwise). */
+  presumedLostMs?: number;
   /** Give up waiting for the phone to settle after this long. */
   settleLimitMs?: number;
   /**
@@ -72,6 +76,8 @@ export interface Outcome {
   killedAfter?: number;
   lostInWindow: string[];
   settleMs: number;
+  /** The most connections open to the server at once, sampled through the run. */
+  peakConnections: number;
   /** The changes made, one line each, for following one record through a failing run. */
   trace: string[];
   /** The requests sent, with their answers' statuses. */
@@ -269,6 +275,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     changes = 300,
     restartAfter,
     killAfter,
+    presumedLostMs,
     settleLimitMs = 45_000,
     runLimitMs = 80_000,
   } = options;
@@ -318,9 +325,17 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     killedAfter: killAfter,
     lostInWindow: [],
     settleMs: 0,
+    peakConnections: 0,
     trace: [],
     wire: [],
   };
+  const timing = presumedLostMs ? { ...TIMING, pendingRetryMs: presumedLostMs } : TIMING;
+  // The connections open to the server, sampled while the run lasts.
+  const sampler = setInterval(() => {
+    void server.connections?.().then((n) => {
+      outcome.peakConnections = Math.max(outcome.peakConnections, n);
+    });
+  }, 50);
 
   // The phone: a store over the device's storage, its request client and its handlers.
   const device = deviceStorage();
@@ -371,7 +386,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
         }
       },
     });
-    sync = startRequestHandlers({ store, api, gate, timing: TIMING });
+    sync = startRequestHandlers({ store, api, gate, timing });
   };
   await launch();
   store!.dispatch(clone(signIn));
@@ -723,6 +738,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   await dev('DELETE', 'faults');
   sync!.stop();
 
+  clearInterval(sampler);
   outcome.unsettled = leftOver(store!.getState());
   if (made < changes && window === null)
     outcome.unsettled.push(`run cut short after ${made} of ${changes} changes`);
