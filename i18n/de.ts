@@ -1787,7 +1787,8 @@ export const de = {
   Okay: 'OK',
   SyncNoticeTitle: 'Auf einem anderen Gerät geändert',
   SyncNoticeRemoved: 'Auf einem anderen Gerät entfernt und daher auch hier entfernt: {{name}}',
-  SyncNoticePlaced: 'Der Ordner wurde auf einem anderen Gerät gelöscht, daher wurde es im übergeordneten Ordner behalten: {{name}}',
+  SyncNoticePlaced:
+    'Der Ordner wurde auf einem anderen Gerät gelöscht, daher wurde es im übergeordneten Ordner behalten: {{name}}',
   Cancel: 'Abbrechen',
   Done: 'Fertig',
   Reset: 'Zurücksetzen',

@@ -1751,7 +1751,8 @@ export const es: LanguageTable = {
   Okay: 'Aceptar',
   SyncNoticeTitle: 'Cambiado en otro dispositivo',
   SyncNoticeRemoved: 'Eliminado en otro dispositivo, así que también se eliminó aquí: {{name}}',
-  SyncNoticePlaced: 'Su carpeta se eliminó en otro dispositivo, así que se conservó en la carpeta superior: {{name}}',
+  SyncNoticePlaced:
+    'Su carpeta se eliminó en otro dispositivo, así que se conservó en la carpeta superior: {{name}}',
   Cancel: 'Cancelar',
   Done: 'Hecho',
   Reset: 'Restablecer',

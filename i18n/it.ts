@@ -1755,7 +1755,8 @@ export const it: LanguageTable = {
   Okay: 'OK',
   SyncNoticeTitle: 'Modificato su un altro dispositivo',
   SyncNoticeRemoved: 'Eliminato su un altro dispositivo, quindi eliminato anche qui: {{name}}',
-  SyncNoticePlaced: 'La sua cartella è stata eliminata su un altro dispositivo, quindi è stato conservato nella cartella superiore: {{name}}',
+  SyncNoticePlaced:
+    'La sua cartella è stata eliminata su un altro dispositivo, quindi è stato conservato nella cartella superiore: {{name}}',
   Cancel: 'Annulla',
   Done: 'Fatto',
   Reset: 'Reimposta',

@@ -99,6 +99,11 @@ describe('removal cascade helpers', () => {
       ],
     };
     const next = cascadeDrop(state, 'notes', (r) => r.item_id === 'i').state;
-    expect(next.deleted.map((r: { id: string }) => r.id)).toEqual(['plain', 'moved', 'dissolved', 'elsewhere']);
+    expect(next.deleted.map((r: { id: string }) => r.id)).toEqual([
+      'plain',
+      'moved',
+      'dissolved',
+      'elsewhere',
+    ]);
   });
 });
