@@ -46,7 +46,10 @@ const cases: [number, number | undefined, number | undefined][] = process.env.RE
             [seed, 150, undefined],
           ] as [number, undefined | number, undefined][],
       ),
-      [SEEDS[0], undefined, killPoint(SEEDS[0])],
+      // The jest share alone: the script runs the kills with RELIABILITY_KILL.
+      ...(process.env.RELIABILITY_SEEDS
+        ? []
+        : [[SEEDS[0], undefined, killPoint(SEEDS[0])] as [number, undefined, number]]),
     ];
 
 it.each(cases)(
