@@ -59,6 +59,21 @@ describe('a move the server refuses', () => {
     },
   );
 
+  it('stays a failure to try again while a change of place above the new parent is unsettled here', async () => {
+    // f2 was just moved out from under i1's old place here; the server has not had that move yet.
+    const h = await itemsHarness([
+      saved('f1'),
+      saved('f2', { parent_id: 'f1', isMoved: true, requestStatus: 'pending', requestAt: new Date() }),
+      tool('i1', { parent_id: 'f2', isMoved: true }),
+    ]);
+    expect(h.api.sent()).toEqual(['PUT items/i1']);
+    await h.api.last().fail(parentRefused('would put the item inside itself'));
+    expect(item(h, 'i1')).toEqual(expect.objectContaining({ parent_id: 'f2', isMoved: true }));
+    expect(item(h, 'i1')!.requestStatus).toBeDefined();
+    expect(h.notices).toEqual([]);
+    h.stop();
+  });
+
   it('of a note to an item removed elsewhere: the note stays with the owner the server has', async () => {
     useFakeClock();
     const h = await handlerHarness(notesHandler);

@@ -6,7 +6,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { startServer, type RunningServer } from '@/server/src/index';
-import { runScenario, type Outcome } from '@/sync/testing/reliability';
+import { runScenario, seededRandom, type Outcome } from '@/sync/testing/reliability';
 
 const SEEDS = (process.env.RELIABILITY_SEEDS ?? '20261226,7,41')
   .split(',')
@@ -32,7 +32,7 @@ afterAll(async () => {
 });
 
 /** Where a seed's kill falls: somewhere among its changes, past the first few. */
-const killPoint = (seed: number) => 40 + ((seed * 7919) % 240);
+const killPoint = (seed: number) => 40 + Math.floor(seededRandom(seed ^ 0x5eed)() * 240);
 
 // Each seed runs straight through and with a restart; with RELIABILITY_KILL, killed once instead. The jest
 // share adds one kill.

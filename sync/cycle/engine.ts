@@ -130,7 +130,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
    * a new item whose container is gone itself.
    */
   function refusalOf(record: OpenRecord, label: Plan['label'], error: unknown): Refusal | undefined {
-    const own = spec.refused?.(record, label, error);
+    const own = spec.refused?.(record, label, error, store.getState());
     if (own || String(statusOf(error)) !== '404' || spec.entity === 'ITEM') return own;
     const name = (record.name ?? record.title) as string | undefined;
     const notice = (kind: SyncNotice['kind']): SyncNotice => ({

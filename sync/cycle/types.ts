@@ -109,7 +109,7 @@ export interface HandlerSpec {
   /** Only tombstones are handled: no report and no retry step (auths). */
   deletesOnly?: boolean;
   /** A failure that a conflict with another device explains, settled by its rule; absent: an ordinary failure. */
-  refused?: (sent: OpenRecord, label: Plan['label'], error: unknown) => Refusal | undefined;
+  refused?: (sent: OpenRecord, label: Plan['label'], error: unknown, state: RootState) => Refusal | undefined;
   /** What a successful answer tells the user, when it settled a conflict. */
   answered?: (sent: OpenRecord, label: Plan['label'], answer: unknown) => SyncNotice | undefined;
 }

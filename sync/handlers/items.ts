@@ -1,3 +1,4 @@
+import type { RootState } from '@/store';
 import type {
   CustomCategory,
   Expense,
@@ -237,12 +238,21 @@ const nameOf = (item: OpenRecord) => (typeof item.name === 'string' ? item.name 
  * there): the move is dropped and the rest of the update sent again, leaving the item where the server has
  * it, so that an edit sent in the same request is not lost.
  */
-function refused(sent: OpenRecord, label: Plan['label'], error: unknown): Refusal | undefined {
+function refused(
+  sent: OpenRecord,
+  label: Plan['label'],
+  error: unknown,
+  state: RootState,
+): Refusal | undefined {
   if (label !== 'PUT' && label !== 'MOVE') return undefined;
   const notice = (kind: ConflictKind) => ({ kind, entity: 'ITEM' as const, id: sent.id, name: nameOf(sent) });
   if (String((error as { _status?: unknown } | null)?._status) === '404')
     return { gone: true, notice: notice('removedElsewhere') };
   if (!refusedField(error, 'item.parent_id')) return undefined;
+  // While a change of place of this phone above the new parent is still unsettled, the refusal may be its
+  // own doing (the server has not had that change yet): an ordinary failure, tried again later.
+  const stored = byId(state.itemsReducer.items as Item[], sent.id);
+  if (stored && pathUnsettled(stored, state.itemsReducer.items as Item[])) return undefined;
   return {
     resend(stored) {
       delete stored.isMoved;
@@ -252,6 +262,20 @@ function refused(sent: OpenRecord, label: Plan['label'], error: unknown): Refusa
     notice: notice('moveRefused'),
   };
 }
+
+/** Any record on the way up from the item's parent with a change still to send or unanswered. */
+function pathUnsettled(item: Item, list: Item[]): boolean {
+  const seen = new Set<unknown>([item.id]);
+  let cursor = byId(list, item.parent_id);
+  while (cursor && !seen.has(cursor.id)) {
+    if (cursor.requestStatus || SETTLING.some((mark) => cursor![mark] === true)) return true;
+    seen.add(cursor.id);
+    cursor = byId(list, cursor.parent_id);
+  }
+  return false;
+}
+
+const SETTLING = ['isTemp', 'isCopied', 'isModified', 'isMoved', 'isFixForCircularReferencing'] as const;
 
 /** A new item whose container was removed on another device: the server placed it, and says where from. */
 function answered(sent: OpenRecord, label: Plan['label'], answer: unknown): SyncNotice | undefined {

@@ -221,8 +221,13 @@ function changedIds(before: Tree, after: Tree): Set<unknown> {
   for (const kind of Object.keys(KINDS) as Kind[]) {
     const was = new Map(before[kind].map((r) => [r.id, r]));
     const now = new Map(after[kind].map((r) => [r.id, r]));
-    for (const [id, r] of now) if (was.get(id) !== r) ids.add(id);
-    for (const id of was.keys()) if (!now.has(id)) ids.add(id);
+    const note = (r: OpenRecord) => {
+      ids.add(r.id);
+      // A link is compared by its two ends.
+      if (kind === 'attachments') ids.add(`${String(r.assembly_id)}>${String(r.component_id)}`);
+    };
+    for (const [id, r] of now) if (was.get(id) !== r) note(r);
+    for (const [id, r] of was) if (!now.has(id)) note(r);
   }
   return ids;
 }
