@@ -1785,6 +1785,10 @@ export const de = {
   Yes: 'Ja',
   No: 'Nein',
   Okay: 'OK',
+  SyncNoticeTitle: 'Auf einem anderen Gerät geändert',
+  SyncNoticeRemoved: 'Auf einem anderen Gerät entfernt und daher auch hier entfernt: {{name}}',
+  SyncNoticePlaced:
+    'Der Ordner wurde auf einem anderen Gerät gelöscht, daher wurde es im übergeordneten Ordner behalten: {{name}}',
   Cancel: 'Abbrechen',
   Done: 'Fertig',
   Reset: 'Zurücksetzen',

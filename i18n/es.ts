@@ -1749,6 +1749,10 @@ export const es: LanguageTable = {
   Yes: 'Sí',
   No: 'No',
   Okay: 'Aceptar',
+  SyncNoticeTitle: 'Cambiado en otro dispositivo',
+  SyncNoticeRemoved: 'Eliminado en otro dispositivo, así que también se eliminó aquí: {{name}}',
+  SyncNoticePlaced:
+    'Su carpeta se eliminó en otro dispositivo, así que se conservó en la carpeta superior: {{name}}',
   Cancel: 'Cancelar',
   Done: 'Hecho',
   Reset: 'Restablecer',

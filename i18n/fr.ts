@@ -1768,6 +1768,10 @@ export const fr: LanguageTable = {
   Yes: 'Oui',
   No: 'Non',
   Okay: "D'accord",
+  SyncNoticeTitle: 'Modifié sur un autre appareil',
+  SyncNoticeRemoved: 'Supprimé sur un autre appareil, donc supprimé ici aussi : {{name}}',
+  SyncNoticePlaced:
+    'Son dossier a été supprimé sur un autre appareil ; il a donc été conservé dans le dossier parent : {{name}}',
   Cancel: 'Annuler',
   Done: 'Terminé',
   Reset: 'Réinitialiser',

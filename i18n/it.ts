@@ -1753,6 +1753,10 @@ export const it: LanguageTable = {
   Yes: 'Sì',
   No: 'No',
   Okay: 'OK',
+  SyncNoticeTitle: 'Modificato su un altro dispositivo',
+  SyncNoticeRemoved: 'Eliminato su un altro dispositivo, quindi eliminato anche qui: {{name}}',
+  SyncNoticePlaced:
+    'La sua cartella è stata eliminata su un altro dispositivo, quindi è stato conservato nella cartella superiore: {{name}}',
   Cancel: 'Annulla',
   Done: 'Fatto',
   Reset: 'Reimposta',

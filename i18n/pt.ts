@@ -1745,6 +1745,10 @@ export const pt = {
   Yes: 'Sim',
   No: 'Não',
   Okay: 'OK',
+  SyncNoticeTitle: 'Alterado em outro dispositivo',
+  SyncNoticeRemoved: 'Removido em outro dispositivo, por isso também foi removido aqui: {{name}}',
+  SyncNoticePlaced:
+    'A pasta foi excluída em outro dispositivo, por isso foi mantido na pasta acima: {{name}}',
   Cancel: 'Cancelar',
   Done: 'Concluído',
   Reset: 'Redefinir',

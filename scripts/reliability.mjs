@@ -1,5 +1,9 @@
-// npm run test:reliability [-- --seeds N | --seed S] [--jobs J]: the sync reliability run over many seeds, in
-// parallel, with a table of what each run left missing, extra, differing or misfiled on the phone and the server.
+// npm run test:reliability [-- --seeds N | --seed S] [--jobs J] [--devices D | --kill]: the sync reliability run
+// over many seeds, in parallel, with a table of what each run left missing, extra, differing or misfiled on the
+// phone and the server. `--devices D`: D phones on one account, each seed with and without the server's faults,
+// with a table of what was lost, divergent or unsettled and the conflicts met by kind. `--kill`: the app killed
+// without writing its store at a random moment of each seed. `--changes N`, `--lost-ms M`: N changes a run,
+// requests presumed lost after M ms.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -11,6 +15,9 @@ const value = (name) => {
   return i >= 0 ? args[i + 1] : undefined;
 };
 const count = Number(value('--seeds') ?? 30);
+const devices = value('--devices');
+const kill = args.includes('--kill');
+const testFile = devices ? 'sync/__tests__/devices.test.ts' : 'sync/__tests__/reliability.test.ts';
 const one = value('--seed');
 const seeds = one ? [one] : Array.from({ length: count }, (_, i) => String(i + 1));
 // A run is mostly waiting on timers and the loopback server: two runs per core keep the timings honest.
@@ -24,9 +31,17 @@ const shards = Array.from({ length: jobs }, (_, j) => seeds.filter((_, i) => i %
 
 const runShard = (shard, j) =>
   new Promise((resolve) => {
-    const child = spawn('npx', ['jest', '--ci', '--silent', 'sync/__tests__/reliability.test.ts'], {
+    const child = spawn('npx', ['jest', '--ci', '--silent', testFile], {
       stdio: ['ignore', 'pipe', 'pipe'],
-      env: { ...process.env, RELIABILITY_SEEDS: shard.join(','), RELIABILITY_OUT: join(out, `${j}.json`) },
+      env: {
+        ...process.env,
+        RELIABILITY_SEEDS: shard.join(','),
+        RELIABILITY_OUT: join(out, `${j}.json`),
+        ...(devices ? { RELIABILITY_DEVICES: devices } : {}),
+        ...(kill ? { RELIABILITY_KILL: '1' } : {}),
+        ...(value('--changes') ? { RELIABILITY_CHANGES: value('--changes') } : {}),
+        ...(value('--lost-ms') ? { RELIABILITY_LOST_MS: value('--lost-ms') } : {}),
+      },
     });
     let text = '';
     child.stdout.on('data', (d) => (text += d));
@@ -37,7 +52,9 @@ const runShard = (shard, j) =>
 const results = await Promise.all(shards.map(runShard));
 const outcomes = readdirSync(out)
   .flatMap((f) => JSON.parse(readFileSync(join(out, f), 'utf8')))
-  .sort((a, b) => a.seed - b.seed || Number(a.restart) - Number(b.restart));
+  .sort(
+    (a, b) => a.seed - b.seed || Number(a.restart) - Number(b.restart) || Number(b.faults) - Number(a.faults),
+  );
 rmSync(out, { recursive: true, force: true });
 
 /** The outcomes as a table, one row per run. */
@@ -53,6 +70,7 @@ function outcomeTable(list) {
     'misfiled',
     'unsettled',
     'settle ms',
+    'peak connections',
   ];
   const rows = list.map((o) =>
     [
@@ -66,6 +84,7 @@ function outcomeTable(list) {
       o.misfiled.length,
       o.unsettled.length,
       o.settleMs,
+      o.peakConnections,
     ].map(String),
   );
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
@@ -73,9 +92,80 @@ function outcomeTable(list) {
   return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
 }
 
+/** The multi-phone outcomes as a table, one row per run, and the conflicts met by kind over all runs. */
+function devicesTable(list) {
+  const head = [
+    'seed',
+    'phones',
+    'faults',
+    'requests',
+    'fault hits',
+    'lost',
+    'divergent',
+    'unsettled',
+    'removed on purpose',
+    'conflicts',
+    'settle ms',
+  ];
+  const rows = list.map((o) =>
+    [
+      o.seed,
+      o.devices,
+      o.faults ? 'yes' : 'no',
+      o.requests,
+      o.faultHits,
+      o.lost.length,
+      o.divergent.length,
+      o.unsettled.length,
+      o.removedOnPurpose.length,
+      Object.values(o.conflicts).reduce((n, c) => n + c, 0),
+      o.settleMs,
+    ].map(String),
+  );
+  const totals = {};
+  for (const o of list) for (const [k, n] of Object.entries(o.conflicts)) totals[k] = (totals[k] ?? 0) + n;
+  const conflicts = Object.entries(totals)
+    .sort(([a], [b]) => a.localeCompare(b))
+    .map(([k, n]) => `| ${k} | ${n} |`);
+  return [table(head, rows), '', '| conflict | count |', '|---|---|', ...conflicts].join('\n');
+}
+
+/** The kill runs: what was missing after the restart, and whether all of it lay in the last window. */
+function killTable(list) {
+  const head = [
+    'seed',
+    'killed after',
+    'requests',
+    'unsettled',
+    'lost in last window',
+    'lost outside it',
+    'settle ms',
+  ];
+  const rows = list.map((o) =>
+    [
+      o.seed,
+      o.killedAfter,
+      o.requests,
+      o.unsettled.length,
+      o.lostInWindow.length,
+      o.missing.length + o.extra.length + o.different.length + o.misfiled.length,
+      o.settleMs,
+    ].map(String),
+  );
+  return table(head, rows);
+}
+
+function table(head, rows) {
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+  return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+}
+
 for (const { code, text } of results) if (code !== 0) process.stdout.write(text);
 
-process.stdout.write(`${outcomeTable(outcomes)}\n`);
+const shown = devices ? devicesTable(outcomes) : kill ? killTable(outcomes) : outcomeTable(outcomes);
+process.stdout.write(`${shown}\n`);
 const clean = outcomes.filter((o) => o.passed).length;
-process.stdout.write(`${clean} of ${seeds.length * 2} runs clean\n`);
-process.exit(results.every((r) => r.code === 0) && clean === seeds.length * 2 ? 0 : 1);
+const expected = seeds.length * (kill ? 1 : 2);
+process.stdout.write(`${clean} of ${expected} runs clean\n`);
+process.exit(results.every((r) => r.code === 0) && clean === expected ? 0 : 1);

@@ -9,19 +9,27 @@ import { type ApiClient, createApiClient } from './api/client';
 export type { ApiClient, RequestError } from './api/client';
 export { createApiClient } from './api/client';
 
+/** One client per store: its cap on requests in flight holds for the whole app, every handler together. */
+const clients = new WeakMap<object, ApiClient>();
+
+function clientOf(store: { getState(): RootState }): ApiClient {
+  let client = clients.get(store);
+  if (!client) {
+    client = createApiClient({
+      baseUrl: appAPI,
+      anonymousToken,
+      userToken: () => store.getState().userReducer.token as string | null,
+    });
+    clients.set(store, client);
+  }
+  return client;
+}
+
 /**
  * The request client of a component. The operations may be kept and used later: every request reads the
  * user token the store holds at the moment the request starts.
  */
 export function useApi(): ApiClient {
   const store = useStore<RootState>();
-  return useMemo(
-    () =>
-      createApiClient({
-        baseUrl: appAPI,
-        anonymousToken,
-        userToken: () => store.getState().userReducer.token as string | null,
-      }),
-    [store],
-  );
+  return useMemo(() => clientOf(store), [store]);
 }

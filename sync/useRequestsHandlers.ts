@@ -1,12 +1,31 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { createAlert } from '@/shell/alerts';
+import { $T } from '@/shell/translate';
 import type { AppStore } from '@/store';
 
 import { createConnectionGate } from './connection';
 import type { HandlerSpec } from './cycle/types';
 import * as handlers from './handlers';
+import { createNoticeBoard, type NoticeBoard } from './notices';
 import { useApi } from './useApi';
+
+/** One board per store: what all the handlers settled at one moment goes into one alert. */
+const boards = new WeakMap<AppStore, NoticeBoard>();
+
+function boardOf(store: AppStore): NoticeBoard {
+  let board = boards.get(store);
+  if (!board) {
+    board = createNoticeBoard((titleKey, lines) => {
+      const language = store.getState().languageReducer.language;
+      const message = lines.map(({ key, names }) => $T(language, key, { name: names })).join('\n');
+      createAlert($T(language, titleKey), message, [{ text: $T(language, 'Okay') }]);
+    });
+    boards.set(store, board);
+  }
+  return board;
+}
 
 /** Runs one request handler for as long as the calling component is mounted. */
 function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
@@ -14,7 +33,8 @@ function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
   const api = useApi();
   useEffect(() => {
     const gate = createConnectionGate();
-    const handler = handlers.startRequestHandler(spec, { store, api, gate });
+    const board = boardOf(store);
+    const handler = handlers.startRequestHandler(spec, { store, api, gate, notify: board.add });
     return () => {
       handler.stop();
       gate.close();

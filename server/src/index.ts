@@ -16,6 +16,8 @@ export interface RunningServer {
   /** The anonymous-access token this server accepts (the app sends it before sign-in). */
   anonymousAccessToken: string;
   close(): Promise<void>;
+  /** How many connections are open to it now (for tests that watch the clients' connections). */
+  connections(): Promise<number>;
   /** For tests of this package: the database and the development tools. */
   context: AppContext;
 }
@@ -47,6 +49,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     mode: settings.mode,
     anonymousAccessToken: settings.anonymousAccessToken,
     context: ctx,
+    connections: () =>
+      new Promise((resolve, reject) =>
+        app.server.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+      ),
     async close() {
       if (closed) return;
       closed = true;

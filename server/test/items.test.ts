@@ -254,3 +254,39 @@ describe('deletions', () => {
     });
   });
 });
+
+describe('a create sent to a container removed meanwhile (by another device)', () => {
+  // Top > Mid > Box; the create names Box after its removal.
+  test.each([
+    ['dissolved into its parent', 'explode', 'mid', 'dissolved'],
+    ['dissolved to the top level', 'explode_hard', null, 'dissolved'],
+    ['deleted', '', 'mid', 'deleted'],
+  ])('Box %s: the new record goes where its contents went', async (_, path, parent, removal) => {
+    const top = await create({ name: 'Top', type: 'Item::Folder' });
+    const mid = await create({ name: 'Mid', type: 'Item::Folder' }, top.id);
+    const box = await create({ name: 'Box', type: 'Item::Folder' }, mid.id);
+    expect((await api.del(`items/${box.id}${path ? `/${path}` : ''}`)).status).toBe(200);
+    const res = await api.post(`items/${box.id}/items`, { item: item() });
+    expect(res.status).toBe(201);
+    expect(res.body.parent_id).toBe(parent === 'mid' ? mid.id : null);
+    expect(res.body.relocated_from).toEqual({ id: box.id, removal });
+  });
+
+  test('below a dissolved container whose parent was deleted after: the nearest survivor, told as deleted', async () => {
+    const top = await create({ name: 'Top', type: 'Item::Folder' });
+    const mid = await create({ name: 'Mid', type: 'Item::Folder' }, top.id);
+    const box = await create({ name: 'Box', type: 'Item::Folder' }, mid.id);
+    await api.del(`items/${box.id}/explode`);
+    await api.del(`items/${mid.id}`);
+    const res = await api.post(`items/${box.id}/items`, { item: item() });
+    expect(res.body).toMatchObject({ parent_id: top.id, relocated_from: { id: box.id, removal: 'deleted' } });
+  });
+
+  test('a container this account never had still answers 404, and a live one places the record as sent', async () => {
+    expect((await api.post(`items/${id()}/items`, { item: item() })).status).toBe(404);
+    const live = await create({ name: 'Live', type: 'Item::Folder' });
+    const res = await api.post(`items/${live.id}/items`, { item: item() });
+    expect(res.body.parent_id).toBe(live.id);
+    expect(res.body).not.toHaveProperty('relocated_from');
+  });
+});

@@ -88,7 +88,7 @@ describe('removal cascade helpers', () => {
     if (queued) expect(next.deleted[0].requestStatus).toBeUndefined();
   });
 
-  it('queued deletions under a removed record go unless the server may not reach them', () => {
+  it('queued deletions under a removed record stay: another device may have moved them elsewhere', () => {
     const state = {
       notes: [],
       deleted: [
@@ -100,6 +100,11 @@ describe('removal cascade helpers', () => {
       ],
     };
     const next = cascadeDrop(state, 'notes', (r) => r.item_id === 'i').state;
-    expect(next.deleted.map((r: { id: string }) => r.id)).toEqual(['moved', 'dissolved', 'elsewhere']);
+    expect(next.deleted.map((r: { id: string }) => r.id)).toEqual([
+      'plain',
+      'moved',
+      'dissolved',
+      'elsewhere',
+    ]);
   });
 });

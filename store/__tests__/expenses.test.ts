@@ -213,7 +213,8 @@ describe('expense actions', () => {
       payload: { id: 'F', item_ids: ['A1', 'B1'] },
     });
     expect(ids(s)).toEqual(['K']);
-    expect(s.expensesReducer.deleted).toEqual([]);
+    // A deletion queued before stays: another device may have moved the expense to an item not removed.
+    expect(s.expensesReducer.deleted.map((r) => r.id)).toEqual(['T']);
     expect(own()).toEqual(Array(3).fill('expense_deleted_by_folder_removal'));
   });
 

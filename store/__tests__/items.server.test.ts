@@ -29,7 +29,8 @@ describe('removals', () => {
       'P',
     );
     expect(ids(s.itemsReducer.items)).toEqual(['x']);
-    expect(ids(s.itemsReducer.deleted)).toEqual(['P']);
+    // A deletion queued before stays: another device may have moved that record out from under P.
+    expect(ids(s.itemsReducer.deleted)).toEqual(['old', 'P']);
   });
 
   it('a record removed while its own request is in flight is queued without that request state', () => {
@@ -88,7 +89,7 @@ describe('removals', () => {
       events().indexOf('notification_deleted_by_folder_removal'),
     );
     expect(ids(s.itemsReducer.items)).toEqual(['k']);
-    expect(ids(s.itemsReducer.deleted)).toEqual(['t3', 'F']);
+    expect(ids(s.itemsReducer.deleted)).toEqual(['t1', 't2', 't3', 'F']);
   });
 
   it.each([
@@ -121,7 +122,7 @@ describe('removals', () => {
       },
     );
     expect(ids(s.itemsReducer.items)).toEqual(['k']);
-    expect(s.itemsReducer.deleted).toEqual([S]);
+    expect(s.itemsReducer.deleted).toEqual([{ id: 't', parent_id: 'G' }, S]);
     expect(itemEvents()).toEqual([]);
   });
 

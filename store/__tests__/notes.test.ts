@@ -137,7 +137,8 @@ describe('note actions', () => {
     );
     const s = run(s0, { type: 'DELETE_ITEM', payload: 'X' });
     expect(ids(s)).toEqual(['K']);
-    expect(s.notesReducer.deleted).toEqual([]);
+    // A deletion queued before stays: another device may have moved the note to an item not removed.
+    expect(s.notesReducer.deleted.map((r) => r.id)).toEqual(['T']);
     expect(own()).toEqual(['note_deleted_by_item_removal', 'document_deleted_by_item_removal']);
   });
 

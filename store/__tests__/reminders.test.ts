@@ -222,7 +222,8 @@ describe('other actions', () => {
     const s0 = withReminders([saved('A'), saved('BB', { item_id: 'C2' })], [saved('T', { item_id: 'C1' })]);
     const s = run(s0, { type, payload: { id: 'X', item_ids: ['C1', 'C2'] } });
     expect(ids(s)).toEqual(['A']);
-    expect(s.remindersReducer.deleted).toEqual([]);
+    // A deletion queued before stays: another device may have moved the reminder to an item not removed.
+    expect(s.remindersReducer.deleted.map((r) => r.id)).toEqual(['T']);
     expect(own()).toEqual(Array(3).fill(`reminder_deleted_by_${cause}`));
   });
 

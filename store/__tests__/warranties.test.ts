@@ -217,7 +217,8 @@ describe('actions', () => {
     );
     const s = run(s0, { type: 'DELETE_ITEM', payload: { id: 'X', item_ids: ['C1', 'C2'] } });
     expect(ids(s)).toEqual(['A', 'S']);
-    expect(s.warrantiesReducer.deleted).toEqual([]);
+    // A deletion queued before stays: another device may have moved the warranty to an item not removed.
+    expect(s.warrantiesReducer.deleted.map((r) => r.id)).toEqual(['T']);
     expect(own()).toEqual(Array(3).fill('warranty_deleted_by_item_removal'));
     const s2 = run(
       s,

@@ -229,7 +229,10 @@ export function attachedList<R extends OpenRecord>(key: string, order: (list: R[
     ): S {
       const incoming: unknown = payload?.[key];
       if (!Array.isArray(incoming) || incoming.length === 0) return state;
-      return { ...state, [key]: order(merge(incoming.filter(Boolean).map(prepare), listOf(state))) };
+      const merged = merge(incoming.filter(Boolean).map(prepare), listOf(state), {
+        removing: recordsAt(state, 'deleted'),
+      });
+      return { ...state, [key]: order(merged) };
     },
     /**
      * What the attached collections do alike with the actions they have no case of their own for: the lists

@@ -148,6 +148,11 @@ export function needsOwnDeletion(r: OpenRecord): boolean {
   );
 }
 
+const MOVABLE = new Set(['notes', 'warranties', 'reminders', 'expenses']);
+
+/** A record the server holds: neither new nor a copy whose create has not landed. */
+const onServer = (t: OpenRecord) => t.isTemp !== true && t.isCopied !== true;
+
 /** A record that is removed on its own: queued unless it was never sent. */
 export function queuedWhenRemoved(r: OpenRecord): boolean {
   if (r.isTemp === true || r.isCopied === true) return needsOwnDeletion(r);
@@ -173,7 +178,12 @@ export function cascadeDrop<S extends CollectionState, R extends OpenRecord>(
   }
   const deleted = recordsAt(state, 'deleted') as R[] | undefined;
   if (!Array.isArray(deleted)) return { state: { ...state, [listKey]: list }, removed };
-  const kept = deleted.filter((t) => !(t && matches(t) && !needsOwnDeletion(t)));
+  // Records filed under an item that a move can take to another item.
+  const movable = MOVABLE.has(listKey);
+  // A deletion already queued of a record the server holds stays queued: another device may have moved it
+  // out from under the removed records there, and the user removed it all the same. (When the removal
+  // takes it along there, its own deletion is answered 404, which counts as done.)
+  const kept = deleted.filter((t) => !(t && matches(t) && !needsOwnDeletion(t) && !(movable && onServer(t))));
   const queued = new Set(kept.map((t) => t?.id));
   const added = removed.filter((r) => needsOwnDeletion(r) && !queued.has(r.id)).map(tombstoneOf);
   return {

@@ -37,7 +37,9 @@ export function createSharedCollectionHandler(config: CollectionConfig) {
       case 'STORE_UPDATE': {
         const records: unknown = action.payload?.[config.payloadKey];
         if (!Array.isArray(records) || records.length === 0) return state;
-        const merged = merge(withSearch(config, records, action.payload), recordsAt(state, config.listKey));
+        const merged = merge(withSearch(config, records, action.payload), recordsAt(state, config.listKey), {
+          removing: recordsAt(state, 'deleted'),
+        });
         return { ...state, [config.listKey]: order(merged) };
       }
       case 'CLEAR_CACHE':

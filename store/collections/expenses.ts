@@ -204,7 +204,8 @@ export function reduceExpenses(state: ExpensesState, action: Action): ExpensesSt
     case 'STORE_UPDATE': {
       if (!Array.isArray(p?.expenses) || p.expenses.length === 0) return state;
       const incoming = withSearch(p.expenses, serviceNames(p.allItems, p.allAttachments));
-      return { ...state, expenses: sortExpenses(merge(incoming, state.expenses)) };
+      const merged = merge(incoming, state.expenses, { removing: state.deleted });
+      return { ...state, expenses: sortExpenses(merged) };
     }
     case 'ADD_EXPENSE': {
       if (!p) return state;

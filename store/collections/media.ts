@@ -418,7 +418,7 @@ export function reduceMedia(state: MediaState, action: Action): MediaState {
       return {
         ...state,
         ...queueServerMedia(state, incoming),
-        media: sortMedia(merge(incoming, state.media)),
+        media: sortMedia(merge(incoming, state.media, { removing: state.deleted })),
       };
     }
     case 'IMAGE_FINISHED':

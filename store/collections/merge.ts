@@ -12,6 +12,11 @@ export interface MergeOptions {
   overlapMutator?: (combined: Fields, sides: { newEntity: Fields; oldEntity: Fields }) => void;
   /** Called for every incoming record that the stored list lacks, before it is placed. */
   pureNewMutator?: (record: Fields) => void;
+  /**
+   * Records removed here whose removal the server has not confirmed yet (the collection's tombstones): a copy
+   * of one in `incoming` is ignored, or a load answered before the removal landed would bring it back.
+   */
+  removing?: readonly (Fields | null | undefined)[];
 }
 
 function hasDeletedAt(record: Fields): boolean {
@@ -23,15 +28,18 @@ function hasDeletedAt(record: Fields): boolean {
  * Folds server copies into a stored list: records only in `incoming` first (their order), records in both next
  * (stored order), records only stored last (stored order, the same objects). A stored record marked
  * `isModified` wins unchanged; otherwise the incoming fields overlay the stored ones, and a record whose
- * request was in flight counts as done. Records with `deleted_at` are dropped.
+ * request was in flight counts as done. Records with `deleted_at` are dropped, and so are incoming copies of
+ * records whose removal is on its way (`removing`).
  */
 export function merge<T extends Fields>(
   incoming: readonly (T | null | undefined)[],
   stored: readonly (T | null | undefined)[],
   options?: MergeOptions,
 ): T[] {
+  const removing = new Set<unknown>();
+  for (const record of options?.removing ?? []) if (record) removing.add(record.id);
   const index = new Map<unknown, T>();
-  for (const record of incoming) if (record) index.set(record.id, record);
+  for (const record of incoming) if (record && !removing.has(record.id)) index.set(record.id, record);
 
   const overlapped = new Set<unknown>();
   const overlap: T[] = [];
@@ -56,7 +64,7 @@ export function merge<T extends Fields>(
 
   const result: T[] = [];
   for (const record of incoming) {
-    if (!record || overlapped.has(record.id)) continue;
+    if (!record || overlapped.has(record.id) || removing.has(record.id)) continue;
     options?.pureNewMutator?.(record);
     if (!hasDeletedAt(record)) result.push(record);
   }

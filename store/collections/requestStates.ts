@@ -66,6 +66,7 @@ export type RequestStateAction<E extends EntityCode = EntityCode> = E extends En
         ? { type: `AFTER_UPDATE_${E}`; payload: ServerAnswer<RecordOfEntity[E]> }
         : never)
     | { type: `AFTER_DELETE_${E}`; payload: RecordId }
+    | { type: `${E}_GONE`; payload: RecordId }
   : never;
 
 /** `AFTER_UPDATE_NOTIFICATION` carries the notification as it was sent. */
@@ -126,6 +127,7 @@ export function familyTypes<E extends EntityCode>(entity: E) {
     afterAdd: `AFTER_ADD_${entity}` as const,
     afterUpdate: `AFTER_UPDATE_${entity}` as const,
     afterDelete: `AFTER_DELETE_${entity}` as const,
+    gone: `${entity}_GONE` as const,
   };
 }
 
@@ -417,6 +419,13 @@ export function createRequestStateHandler(config: EntityConfig) {
       case t.afterDelete: {
         if (!config.hasDeleted) return undefined;
         return { ...state, deleted: recordsAt(state, 'deleted').filter((r) => r?.id !== action.payload) };
+      }
+      case t.gone: {
+        // The server no longer holds the record (removed on another device): it leaves here too, unsent.
+        const next = list.filter((r) => r?.id !== action.payload);
+        if (!config.hasDeleted) return { ...state, [listKey]: next };
+        const deleted = recordsAt(state, 'deleted').filter((r) => r?.id !== action.payload);
+        return { ...state, [listKey]: next, deleted };
       }
       default:
         return undefined;

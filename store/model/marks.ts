@@ -65,6 +65,8 @@ export type SyncMarks = RequestState & {
   isExplosion?: boolean;
   /** On a tombstone: the container was dissolved and its children moved to the top level. */
   isExplosionToMyLife?: boolean;
+  /** Its move was refused by the server (a cycle, a parent removed elsewhere): its update leaves the place out. */
+  keepsServerPlace?: boolean;
   /** On a tombstone: when the request of a record still in flight at its removal was sent. */
   lastSentAt?: TimeValue | number;
   /** The failed attempts of this record's requests. */

@@ -220,3 +220,69 @@ describe('reports', () => {
     expect(dispatched).toEqual(['a', 'b', 'c'].map((id) => ({ type: 'ITEM_REPORTED', payload: id })));
   });
 });
+
+describe('requests in flight', () => {
+  /** A transport whose answers the test releases, counting what is on the wire. */
+  function slowHarness(maxInFlight: number) {
+    const open: { url: string; signal?: AbortSignal | null; answer: () => void }[] = [];
+    let peak = 0;
+    const client = createApiClient({
+      baseUrl: 'http://api.test/',
+      anonymousToken: 'anon-token',
+      userToken: () => null,
+      maxInFlight,
+      fetch: (url, init) =>
+        new Promise<Response>((resolve, reject) => {
+          const entry = {
+            url: String(url),
+            signal: init?.signal,
+            answer: () => resolve(new Response('{}', { status: 200 })),
+          };
+          open.push(entry);
+          peak = Math.max(peak, open.length);
+          init?.signal?.addEventListener('abort', () => reject(init.signal!.reason));
+        }).finally(() => open.splice(open.indexOf(open.find((e) => e.url === String(url))!), 1)),
+    });
+    return { client: looseApi(client), open, peak: () => peak };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('keeps at most the cap on the wire; the others go in order as answers come', async () => {
+    const h = slowHarness(2);
+    const sentOrder: string[] = [];
+    const done = ['a', 'b', 'c', 'd'].map((p) =>
+      h.client.PUT(`items/${p}`, {}, false, null, null, { onSent: () => sentOrder.push(p) }),
+    );
+    await settle();
+    expect(h.open.map((e) => e.url)).toEqual(['http://api.test/items/a', 'http://api.test/items/b']);
+    h.open[0].answer();
+    await settle();
+    expect(sentOrder).toEqual(['a', 'b', 'c']);
+    while (h.open.length) {
+      h.open[0].answer();
+      await settle();
+    }
+    await Promise.all(done);
+    expect(sentOrder).toEqual(['a', 'b', 'c', 'd']);
+    expect(h.peak()).toBe(2);
+  });
+
+  it('ends an aborted request: a queued one never goes, one on the wire is cut off', async () => {
+    const h = slowHarness(1);
+    const first = new AbortController();
+    const second = new AbortController();
+    const onWire = h.client.PUT('items/a', {}, false, null, null, { signal: first.signal });
+    const queued = h.client.PUT('items/b', {}, false, null, null, { signal: second.signal });
+    const third = h.client.PUT('items/c', {});
+    await settle();
+    second.abort();
+    await expect(queued).rejects.toBeDefined();
+    first.abort();
+    await expect(onWire).rejects.toBeDefined();
+    await settle();
+    // The connection of the first is closed, and the third takes its place; the second never went.
+    expect(h.open.map((e) => e.url)).toEqual(['http://api.test/items/c']);
+    h.open[0].answer();
+    await expect(third).resolves.toEqual({});
+  });
+});

@@ -86,6 +86,8 @@ describe('answers', () => {
     expect(h.api.calls).toHaveLength(1);
     await h.clock.advanceAsync(100);
     expect(h.api.calls).toHaveLength(2);
+    // The first request is ended, or its connection would stay open until answered.
+    expect(h.api.calls.map((c) => c.aborted())).toEqual([true, false]);
     // The first attempt did reach the server: the second is answered "already exists", which resolves the
     // create; the record's current fields follow as an update in case it changed since the first attempt.
     await h.api.calls[1].fail(alreadyExists('f1'));

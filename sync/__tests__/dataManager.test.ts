@@ -14,6 +14,7 @@ interface Call {
   method: string;
   path: string;
   query?: any;
+  signal?: AbortSignal;
   resolve(value: unknown): Promise<void>;
   reject(error: unknown): Promise<void>;
 }
@@ -21,12 +22,13 @@ interface Call {
 /** A request client whose answers the test gives, one call at a time. */
 function scriptedApi() {
   const calls: Call[] = [];
-  const request = (method: string, path: string, query?: unknown) =>
+  const request = (method: string, path: string, query?: unknown, signal?: AbortSignal) =>
     new Promise((resolve, reject) => {
       calls.push({
         method,
         path,
         query,
+        signal,
         resolve: async (v) => {
           resolve(v);
           await flush();
@@ -40,7 +42,13 @@ function scriptedApi() {
   return fakeApi({
     calls,
     loads: () => calls.filter((c) => c.path === 'load'),
-    GET: (path: string, query?: unknown) => request('GET', path, query),
+    GET: (
+      path: string,
+      query?: unknown,
+      _token?: unknown,
+      _delay?: unknown,
+      options?: { signal?: AbortSignal },
+    ) => request('GET', path, query, options?.signal),
     POST: (path: string) => request('POST', path),
   });
 }
@@ -239,6 +247,8 @@ describe('delta load', () => {
     await dm.tick();
     expect(dm.api.loads()).toHaveLength(2);
     const [older, newer] = dm.api.loads();
+    // The load given up on is ended, not left holding its connection.
+    expect([older.signal?.aborted, newer.signal?.aborted]).toEqual([true, false]);
     await newer.resolve(emptyAnswer(account));
     await older.resolve({ ...emptyAnswer(account), items: [{ id: 'stale', type: 'Item::Tool' }] });
     expect(dm.of('STORE_UPDATE')).toHaveLength(0);

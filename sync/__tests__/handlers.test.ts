@@ -76,7 +76,7 @@ describe('notes, warranties and reminders', () => {
     h.stop();
   });
 
-  it('waits for an unsaved owner and fails a record whose owner is gone, without a request', async () => {
+  it('waits for an unsaved owner; a record whose owner is gone goes with it, without a request', async () => {
     const h = await start(remindersHandler, {
       reminders: [
         { id: 'r1', item_id: 'i2', isTemp: true },
@@ -84,11 +84,10 @@ describe('notes, warranties and reminders', () => {
       ],
     });
     expect(h.api.calls).toHaveLength(0);
-    const [r1, r2] = ['r1', 'r2'].map((id) =>
-      h.state().remindersReducer.reminders.find((r: any) => r.id === id)!,
-    );
-    expect(r1.requestStatus).toBeUndefined();
-    expect(r2).toEqual(expect.objectContaining({ requestStatus: 'error_reported', requestType: 'POST' }));
+    const ids = h.state().remindersReducer.reminders.map((r) => [r.id, r.requestStatus]);
+    // The owner was removed on another device, which took what was filed under it.
+    expect(ids).toEqual([['r1', undefined]]);
+    expect(h.state().remindersReducer.deleted).toEqual([]);
     h.stop();
   });
 

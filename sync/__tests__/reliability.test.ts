@@ -6,15 +6,19 @@
 import { writeFileSync } from 'node:fs';
 
 import { startServer, type RunningServer } from '@/server/src/index';
-import { runScenario, type Outcome } from '@/sync/testing/reliability';
+import { runScenario, seededRandom, type Outcome } from '@/sync/testing/reliability';
 
 const SEEDS = (process.env.RELIABILITY_SEEDS ?? '20261226,7,41')
   .split(',')
   .map((s: string) => Number(s.trim()))
   .filter((n: number) => Number.isFinite(n));
 
+// RELIABILITY_CHANGES and RELIABILITY_LOST_MS: more changes, and requests presumed lost sooner.
+const CHANGES = process.env.RELIABILITY_CHANGES ? Number(process.env.RELIABILITY_CHANGES) : undefined;
+const LOST_MS = process.env.RELIABILITY_LOST_MS ? Number(process.env.RELIABILITY_LOST_MS) : undefined;
+
 // One run takes a few seconds; one that never settles gives up waiting after 45 s.
-jest.setTimeout(90_000);
+jest.setTimeout(CHANGES ? 240_000 : 90_000);
 
 let server: RunningServer;
 // What each run left, for the table of `npm run test:reliability` (the traces stay out: they are long).
@@ -27,18 +31,38 @@ afterAll(async () => {
   if (process.env.RELIABILITY_OUT) writeFileSync(process.env.RELIABILITY_OUT, JSON.stringify(outcomes));
 });
 
-const cases: [number, number | undefined][] = SEEDS.flatMap(
-  (seed: number) =>
-    [
-      [seed, undefined],
-      [seed, 150],
-    ] as [number, number | undefined][],
-);
+/** Where a seed's kill falls: somewhere among its changes, past the first few. */
+const killPoint = (seed: number) => 40 + Math.floor(seededRandom(seed ^ 0x5eed)() * 240);
+
+// Each seed runs straight through and with a restart; with RELIABILITY_KILL, killed once instead. The jest
+// share adds one kill.
+const cases: [number, number | undefined, number | undefined][] = process.env.RELIABILITY_KILL
+  ? SEEDS.map((seed: number) => [seed, undefined, killPoint(seed)])
+  : [
+      ...SEEDS.flatMap(
+        (seed: number) =>
+          [
+            [seed, undefined, undefined],
+            [seed, 150, undefined],
+          ] as [number, undefined | number, undefined][],
+      ),
+      // The jest share alone: the script runs the kills with RELIABILITY_KILL.
+      ...(process.env.RELIABILITY_SEEDS
+        ? []
+        : [[SEEDS[0], undefined, killPoint(SEEDS[0])] as [number, undefined, number]]),
+    ];
 
 it.each(cases)(
-  'seed %i (restart after change %s): phone and server hold what the user made',
-  async (seed, restartAfter) => {
-    const outcome = await runScenario(server, { seed, restartAfter });
+  'seed %i (restart after change %s, killed after change %s): phone and server hold what the user made',
+  async (seed, restartAfter, killAfter) => {
+    const outcome = await runScenario(server, {
+      seed,
+      restartAfter,
+      killAfter,
+      changes: CHANGES,
+      presumedLostMs: LOST_MS,
+      runLimitMs: CHANGES ? 200_000 : undefined,
+    });
     const { trace, wire: _wire, ...left } = outcome;
     const lost = [left.missing, left.extra, left.different, left.misfiled, left.unsettled];
     outcomes.push({ ...left, passed: lost.every((list) => list.length === 0) });
@@ -70,5 +94,7 @@ it.each(cases)(
       (outcome.faultHits['drop after'] ?? 0) +
       (outcome.faultHits['500'] ?? 0);
     expect(faults).toBeGreaterThan(outcome.requests * 0.2);
+    // Requests presumed lost are ended when sent again, and the client caps those on the wire.
+    expect(outcome.peakConnections).toBeLessThan(200);
   },
 );

@@ -50,7 +50,14 @@ describe('a run’s steps', () => {
       'one whose record has a request of its own on its way waits for it',
       {},
       new Map([
-        ['x', { started: new Map([[1, { at: T - 1000, label: 'PUT' }]]), latest: 1, overlapped: false }],
+        [
+          'x',
+          {
+            started: new Map([[1, { at: T - 1000, label: 'PUT', abort: new AbortController() }]]),
+            latest: 1,
+            overlapped: false,
+          },
+        ],
       ]),
       T + 30_000,
     ],
@@ -93,7 +100,7 @@ describe('a run’s steps', () => {
     ],
   ] as const)('%s', (_, labels, order, outcomes) => {
     const flights: Flights = new Map();
-    const tickets = labels.map((label, i) => takeOff(flights, 'x', T + i, label));
+    const tickets = labels.map((label) => takeOff(flights, 'x', label).ticket);
     expect(order.map((i) => land(flights, 'x', tickets[i], true))).toEqual(outcomes);
     expect(flights.size).toBe(0);
   });

@@ -16,7 +16,23 @@ export interface ApiClientOptions {
   anonymousToken: string;
   /** The HTTP layer; the global fetch by default. */
   fetch?: typeof fetch;
+  /**
+   * Requests on the wire at once; the rest wait their turn in the order they were made. Answers slower than
+   * their callers wait would otherwise pile up connections until the device runs out of them.
+   */
+  maxInFlight?: number;
 }
+
+/** What a caller may ask of one request beyond its path and body. */
+export interface RequestOptions {
+  /** Ends the request: a queued one never goes, one on the wire is cut off; it rejects with the abort. */
+  signal?: AbortSignal;
+  /** Called when the request leaves the queue and goes on the wire. */
+  onSent?: () => void;
+}
+
+/** Requests on the wire at once by default (what browsers allow to one host). */
+export const DEFAULT_MAX_IN_FLIGHT = 6;
 
 /** The request-state actions that mark a failure reported. */
 export type ReportedType = Extract<AppActionType, `${string}_REPORTED`>;
@@ -37,12 +53,14 @@ export interface ApiClient {
     query?: QueryOf<P> | null,
     token?: string | null,
     delay?: number,
+    options?: RequestOptions,
   ): Promise<AnswerOf<'get', P>>;
   POST<P extends ApiPath<'post'>>(
     path: P,
     body?: BodyOf<'post', P> | null,
     forceMultipart?: boolean,
     token?: string | null,
+    options?: RequestOptions,
   ): Promise<AnswerOf<'post', P>>;
   PUT<P extends ApiPath<'put'>>(
     path: P,
@@ -50,12 +68,14 @@ export interface ApiClient {
     forceMultipart?: boolean,
     token?: string | null,
     baseUrl?: string | null,
+    options?: RequestOptions,
   ): Promise<AnswerOf<'put', P>>;
   DELETE<P extends ApiPath<'delete'>>(
     path: P,
     body?: BodyOf<'delete', P> | null,
     token?: string | null,
     baseUrl?: string | null,
+    options?: RequestOptions,
   ): Promise<AnswerOf<'delete', P>>;
   /** The failure-log hook of the request handlers: sends nothing, never fails. */
   fireAppLog(name: string, details?: Record<string, unknown>): Promise<void>;
@@ -71,16 +91,30 @@ export interface ApiTransport extends Omit<ApiClient, 'GET' | 'POST' | 'PUT' | '
     query?: Record<string, unknown> | null,
     token?: string | null,
     delay?: number,
+    options?: RequestOptions,
   ): Promise<unknown>;
-  POST(path: string, body?: unknown, forceMultipart?: boolean, token?: string | null): Promise<unknown>;
+  POST(
+    path: string,
+    body?: unknown,
+    forceMultipart?: boolean,
+    token?: string | null,
+    options?: RequestOptions,
+  ): Promise<unknown>;
   PUT(
     path: string,
     body?: unknown,
     forceMultipart?: boolean,
     token?: string | null,
     baseUrl?: string | null,
+    options?: RequestOptions,
   ): Promise<unknown>;
-  DELETE(path: string, body?: unknown, token?: string | null, baseUrl?: string | null): Promise<unknown>;
+  DELETE(
+    path: string,
+    body?: unknown,
+    token?: string | null,
+    baseUrl?: string | null,
+    options?: RequestOptions,
+  ): Promise<unknown>;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -95,12 +129,61 @@ async function parsedAnswer(response: Response): Promise<unknown> {
   }
 }
 
+/** The error a request ended by its caller rejects with. */
+function abortError(signal: AbortSignal): unknown {
+  if (signal.reason !== undefined) return signal.reason;
+  const error = new Error('The request was aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** A turn on the wire: at most `limit` at once, the others waiting in order; an aborted wait leaves the line. */
+function createLine(limit: number) {
+  let active = 0;
+  const waiting: { go: () => void; signal?: AbortSignal }[] = [];
+  const next = () => {
+    while (active < limit && waiting.length > 0) {
+      const turn = waiting.shift()!;
+      if (turn.signal?.aborted) continue;
+      active++;
+      turn.go();
+    }
+  };
+  return async function inTurn<T>(work: () => Promise<T>, request?: RequestOptions): Promise<T> {
+    const signal = request?.signal;
+    if (signal?.aborted) throw abortError(signal);
+    if (active >= limit || waiting.length > 0) {
+      await new Promise<void>((resolve, reject) => {
+        const turn = { go: resolve, signal };
+        waiting.push(turn);
+        signal?.addEventListener(
+          'abort',
+          () => {
+            const at = waiting.indexOf(turn);
+            if (at >= 0) waiting.splice(at, 1);
+            reject(abortError(signal));
+          },
+          { once: true },
+        );
+      });
+    } else active++;
+    try {
+      request?.onSent?.();
+      return await work();
+    } finally {
+      active--;
+      next();
+    }
+  };
+}
+
 /**
  * The app's one REST transport. It never retries, never times out on its own and shows nothing: each caller
- * decides what a failure means.
+ * decides what a failure means. At most `maxInFlight` requests are on the wire at once.
  */
 export function createApiClient(options: ApiClientOptions): ApiClient {
   const send = options.fetch ?? ((...args: Parameters<typeof fetch>) => fetch(...args));
+  const inTurn = createLine(Math.max(1, options.maxInFlight ?? DEFAULT_MAX_IN_FLIGHT));
 
   const tokenFor = (explicit?: string | null) => {
     if (typeof explicit === 'string' && explicit !== '') return explicit;
@@ -108,36 +191,40 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     return user ? user : options.anonymousToken;
   };
 
-  async function request(
+  function request(
     method: string,
     url: string,
     token: string,
     body: unknown,
     multipart: boolean,
     hasBody: boolean,
+    init?: RequestOptions,
   ): Promise<unknown> {
-    const headers: Record<string, string> = {
-      Accept: 'application/json',
-      Authorization: `Token token=${token}`,
-    };
-    let payload: BodyInit | undefined;
-    if (multipart) {
-      payload = await multipartForm(body);
-    } else {
-      headers['Content-Type'] = 'application/json';
-      if (hasBody) payload = jsonBody(body);
-    }
-    const response = await send(url, { method, headers, body: payload });
-    const value = await parsedAnswer(response);
-    if (response.status >= 200 && response.status <= 299) return value;
-    if (value) {
-      try {
-        (value as RequestError)._status = response.status;
-      } catch {
-        // A frozen value travels without its status.
+    const signal = init?.signal;
+    return inTurn(async () => {
+      const headers: Record<string, string> = {
+        Accept: 'application/json',
+        Authorization: `Token token=${token}`,
+      };
+      let payload: BodyInit | undefined;
+      if (multipart) {
+        payload = await multipartForm(body);
+      } else {
+        headers['Content-Type'] = 'application/json';
+        if (hasBody) payload = jsonBody(body);
       }
-    }
-    throw value;
+      const response = await send(url, { method, headers, body: payload, signal });
+      const value = await parsedAnswer(response);
+      if (response.status >= 200 && response.status <= 299) return value;
+      if (value) {
+        try {
+          (value as RequestError)._status = response.status;
+        } catch {
+          // A frozen value travels without its status.
+        }
+      }
+      throw value;
+    }, init);
   }
 
   const withBody = (
@@ -147,26 +234,27 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
     force: boolean | undefined,
     token: string | null | undefined,
     base: string | null | undefined,
+    init: RequestOptions | undefined,
   ) => {
     const url = (base || options.baseUrl) + path;
     const chosen = tokenFor(token);
     const multipart = force === true || holdsFile(body);
-    return request(method, url, chosen, body, multipart, body !== undefined);
+    return request(method, url, chosen, body, multipart, body !== undefined, init);
   };
 
   const transport: ApiTransport = {
-    async GET(path, query, token, delay) {
+    async GET(path, query, token, delay, init) {
       const url = options.baseUrl + path + (query ? `?${serializeQuery(query)}` : '');
       const chosen = tokenFor(token);
       if (delay) await wait(delay);
-      return request('GET', url, chosen, undefined, false, false);
+      return request('GET', url, chosen, undefined, false, false, init);
     },
-    POST: (path, body, force, token) => withBody('POST', path, body, force, token, null),
-    PUT: (path, body, force, token, base) => withBody('PUT', path, body, force, token, base),
-    DELETE(path, body, token, base) {
+    POST: (path, body, force, token, init) => withBody('POST', path, body, force, token, null, init),
+    PUT: (path, body, force, token, base, init) => withBody('PUT', path, body, force, token, base, init),
+    DELETE(path, body, token, base, init) {
       const url = (base || options.baseUrl) + path;
       const chosen = tokenFor(token);
-      return request('DELETE', url, chosen, body, holdsFile(body), body !== undefined);
+      return request('DELETE', url, chosen, body, holdsFile(body), body !== undefined, init);
     },
     fireAppLog: () => Promise.resolve(),
     fireAppLogReports({ dispatch, type, failures }) {

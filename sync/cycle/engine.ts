@@ -14,6 +14,7 @@ import {
   flightSince,
   gateOpen,
   land,
+  onWire,
   report,
   retryList,
   statusOf,
@@ -27,8 +28,10 @@ import {
   type EngineDeps,
   type HandlerSpec,
   type Plan,
+  type Refusal,
   type SendContext,
   type SendFunction,
+  type SyncNotice,
   type SyncTiming,
 } from './types';
 
@@ -54,6 +57,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   const failType = `${spec.entity}_FAILED`;
   const dispatch = (action: AppAction) => store.dispatch(action);
   const batched = (work: () => void) => (store.batch ? store.batch(work) : work());
+  const notify = (notice: SyncNotice | undefined) => {
+    if (notice) deps.notify?.(notice);
+  };
 
   const flights: Flights = new Map();
   const loop = createRunLoop(
@@ -117,6 +123,39 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     });
   }
 
+  /**
+   * A refusal that a change of another device explains. A 404 to an update or a move: the record was removed
+   * there, and the removal wins. A 404 to a create under an item (a note, a link, a medium …): that item was
+   * removed there, and takes the new record along. Items have their own rules (`refused`): the server places
+   * a new item whose container is gone itself.
+   */
+  function refusalOf(record: OpenRecord, label: Plan['label'], error: unknown): Refusal | undefined {
+    const own = spec.refused?.(record, label, error, store.getState());
+    if (own || String(statusOf(error)) !== '404' || spec.entity === 'ITEM') return own;
+    const name = (record.name ?? record.title) as string | undefined;
+    const notice = (kind: SyncNotice['kind']): SyncNotice => ({
+      kind,
+      entity: spec.entity,
+      id: record.id,
+      name,
+    });
+    if (label === 'PUT' || label === 'MOVE') return { gone: true, notice: notice('removedElsewhere') };
+    if (label === 'POST' || label === 'COPY') return { gone: true, notice: notice('ownerRemovedElsewhere') };
+    return undefined;
+  }
+
+  function settle(record: OpenRecord, refusal: Refusal) {
+    if (refusal.gone) dispatch({ type: t.gone, payload: record.id });
+    else {
+      const stored = findLive(record.id);
+      if (stored) {
+        refusal.resend?.(stored);
+        dispatch({ type: t.retry, payload: [stored] });
+      }
+    }
+    notify(refusal.notice);
+  }
+
   /** The failure path: resolved when the server has the record already, else through `failHandler`. */
   function failed(record: OpenRecord, label: Plan['label'], error: unknown, beforeSending: boolean) {
     // A create or copy re-sent after its first answer was lost meets itself on the server: the record is
@@ -165,6 +204,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       }
       if ('local' in decision) {
         for (const action of decision.local) dispatch(action);
+        notify(decision.notice);
         return true;
       }
       plan = decision;
@@ -179,11 +219,19 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       return true;
     }
     const sent = plan;
-    const now = Date.now();
-    const ticket = takeOff(flights, record.id, now, sent.label);
-    // Should the answer never come, the record is due to be sent again.
-    wake.ask(dueAfter(now, timing.pendingRetryMs, timing), now);
-    call(api, sent, body).then(
+    const { ticket, abort } = takeOff(flights, record.id, sent.label);
+    // Should the answer never come, the record is due to be sent again: counted from the moment the request
+    // goes on the wire, not from when it joined the client's queue.
+    const onSent = () => {
+      const now = Date.now();
+      onWire(flights, record.id, ticket, now);
+      const stored = findLive(record.id);
+      if (stored?.requestStatus === 'pending') stored.requestAt = new Date(now);
+      const due = dueAfter(now, timing.pendingRetryMs, timing);
+      if (inRun) wake.ask(due, now);
+      else loop.wakeBy(due);
+    };
+    call(api, sent, body, { signal: abort.signal, onSent }).then(
       (answer) =>
         whenAnswered(() => {
           const { superseded, again } = landed(record.id, ticket, true);
@@ -191,6 +239,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             const before = sent.leaves && findLive(record.id);
             dispatch(answerAction(spec.entity, sent, record, answer, store.getState()));
             if (before) keepUnsent(before, sent.leaves!);
+            notify(spec.answered?.(record, sent.label, answer));
           }
           if (again) sendAgain(record.id, again);
         }),
@@ -206,7 +255,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
           // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
           else if (gone && isTombstone(record.id) && sent.label !== 'POST' && sent.label !== 'COPY')
             dispatch({ type: t.afterDelete, payload: record.id });
-          else failed(record, sent.label, error, false);
+          else {
+            const refusal = sent.label === 'DELETE' ? undefined : refusalOf(record, sent.label, error);
+            if (refusal) settle(record, refusal);
+            else failed(record, sent.label, error, false);
+          }
         }),
     );
     return true;
@@ -227,7 +280,17 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     }
   }
 
+  let inRun = false;
   function run() {
+    inRun = true;
+    try {
+      runOnce();
+    } finally {
+      inRun = false;
+    }
+  }
+
+  function runOnce() {
     const state = store.getState();
     if (!gateOpen(gate)) return;
     const now = Date.now();

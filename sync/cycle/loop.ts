@@ -5,6 +5,8 @@ export interface RunLoop {
   check(force?: boolean): void;
   /** Wakes the handler at that time (Date.now() based); a later call replaces the earlier one. */
   schedule(at: number): void;
+  /** Wakes the handler at that time at the latest, keeping an earlier wake. */
+  wakeBy(at: number): void;
   stopped(): boolean;
   /** How many runs have started so far. */
   runs(): number;
@@ -30,16 +32,20 @@ export function createRunLoop(
   let stopped = false;
   let runs = 0;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let timerAt = Infinity;
   let unsubscribe = () => {};
   let stopOpen = () => {};
 
   function schedule(at: number) {
     if (timer) clearTimeout(timer);
     timer = null;
+    timerAt = Infinity;
     if (!Number.isFinite(at) || stopped) return;
+    timerAt = at;
     timer = setTimeout(
       () => {
         timer = null;
+        timerAt = Infinity;
         check(true);
       },
       Math.max(0, at - Date.now()),
@@ -76,6 +82,9 @@ export function createRunLoop(
   return {
     check,
     schedule,
+    wakeBy: (at) => {
+      if (at < timerAt) schedule(at);
+    },
     stopped: () => stopped,
     runs: () => runs,
     start() {

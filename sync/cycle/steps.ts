@@ -4,7 +4,7 @@ import type { OpenRecord } from '@/store/model';
 
 import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
 import type { HandlerSpec, Plan, Rule, SyncTiming } from './types';
-import type { ApiClient } from '../api/client';
+import type { ApiClient, RequestOptions } from '../api/client';
 import type { ApiPath, BodyOf } from '../api/routes';
 
 /**
@@ -24,8 +24,8 @@ export class Wake {
 
 /** The requests of one record on their way, by ticket, and the ticket of the latest. */
 export interface Flight {
-  /** When each started, and its label. */
-  started: Map<number, { at: number; label: Plan['label'] }>;
+  /** When each went on the wire (Infinity while it waits its turn), its label, and how to end it. */
+  started: Map<number, { at: number; label: Plan['label']; abort: AbortController }>;
   latest: number;
   /** The latest request went out while an earlier update or move of the record was still on its way. */
   overlapped: boolean;
@@ -36,26 +36,43 @@ export interface Flight {
 /** Requests of this handler on their way, by record id. */
 export type Flights = Map<unknown, Flight>;
 
-/** When the oldest request of a record still on its way started. */
-export const flightSince = (flight: Flight): number =>
-  Math.min(...[...flight.started.values()].map((s) => s.at));
+/** When the oldest request of a record still on its way went on the wire; those ended do not count. */
+export function flightSince(flight: Flight): number {
+  const live = [...flight.started.values()].filter((s) => !s.abort.signal.aborted);
+  return live.length ? Math.min(...live.map((s) => s.at)) : -Infinity;
+}
 
 /** An update or a move writes the fields the server keeps; a create or a delete cannot undo a later write. */
 const rewrites = (label: Plan['label']) => label === 'PUT' || label === 'MOVE';
 
 let tickets = 0;
 
-/** Notes a request of the record leaving; returns its ticket. */
-export function takeOff(flights: Flights, id: unknown, now: number, label: Plan['label']): number {
+/**
+ * Notes a request of the record leaving; returns its ticket and what ends it. A request sent again because the
+ * earlier one is presumed lost ends that one first: it would otherwise hold its connection until it is answered.
+ */
+export function takeOff(
+  flights: Flights,
+  id: unknown,
+  label: Plan['label'],
+): { ticket: number; abort: AbortController } {
   const ticket = ++tickets;
-  const start = { at: now, label };
+  const abort = new AbortController();
+  const start = { at: Infinity, label, abort };
+  for (const earlier of flights.get(id)?.started.values() ?? []) earlier.abort.abort();
   const flight = flights.get(id);
   if (flight) {
     flight.overlapped = [...flight.started.values()].some((s) => rewrites(s.label));
     flight.started.set(ticket, start);
     flight.latest = ticket;
   } else flights.set(id, { started: new Map([[ticket, start]]), latest: ticket, overlapped: false });
-  return ticket;
+  return { ticket, abort };
+}
+
+/** The request went on the wire: from now on it may be presumed lost. */
+export function onWire(flights: Flights, id: unknown, ticket: number, now: number): void {
+  const start = flights.get(id)?.started.get(ticket);
+  if (start) start.at = now;
 }
 
 /**
@@ -211,13 +228,19 @@ export function answerAction(
  * The plan's request. A send function builds its path and body together, for the method it names; the shared
  * cycle holds them only as some route's path and a body, so it hands them on as the method's own.
  */
-export function call(api: ApiClient, plan: Plan, body: unknown): Promise<unknown> {
+export function call(api: ApiClient, plan: Plan, body: unknown, options?: RequestOptions): Promise<unknown> {
   switch (plan.method) {
-    case 'POST':
-      return api.POST(plan.path as ApiPath<'post'>, body as BodyOf<'post', ApiPath<'post'>>, plan.multipart);
-    case 'PUT':
-      return api.PUT(plan.path as ApiPath<'put'>, body as BodyOf<'put', ApiPath<'put'>>, plan.multipart);
-    default:
-      return api.DELETE(plan.path as ApiPath<'delete'>, body as BodyOf<'delete', ApiPath<'delete'>>);
+    case 'POST': {
+      const path = plan.path as ApiPath<'post'>;
+      return api.POST(path, body as BodyOf<'post', typeof path>, plan.multipart, null, options);
+    }
+    case 'PUT': {
+      const path = plan.path as ApiPath<'put'>;
+      return api.PUT(path, body as BodyOf<'put', typeof path>, plan.multipart, null, null, options);
+    }
+    default: {
+      const path = plan.path as ApiPath<'delete'>;
+      return api.DELETE(path, body as BodyOf<'delete', typeof path>, null, null, options);
+    }
   }
 }

@@ -36,9 +36,40 @@ export const WAIT = { wait: true } as const;
 /** As WAIT, for what a change of the watched lists does not announce: the handler looks again soon. */
 export const WAIT_SOON = { wait: true, soon: true } as const;
 
+/**
+ * A change of this phone that met a change of another device and was settled by the rule for that conflict:
+ * the record was removed there (it goes here too), its owner was removed there (so it goes as well), a new
+ * record's container was deleted or dissolved there (it went where that container's contents went), or a move
+ * the server refused (it stays where the server has it, its other changes sent).
+ */
+export type ConflictKind =
+  | 'removedElsewhere'
+  | 'ownerRemovedElsewhere'
+  | 'placedAfterDeletion'
+  | 'placedAfterDissolution'
+  | 'moveRefused';
+
+export interface SyncNotice {
+  kind: ConflictKind;
+  entity: EntityCode;
+  id: unknown;
+  /** The record's name or title, for telling the user which one. */
+  name?: string;
+}
+
 /** Settled here without a request. */
 export interface LocalOutcome {
   local: AppAction[];
+  notice?: SyncNotice;
+}
+
+/** How a refused request is settled instead of being retried. */
+export interface Refusal {
+  /** Changes the stored record (in place) so that what the server refused is no longer sent; it goes again. */
+  resend?: (stored: OpenRecord) => void;
+  /** The record is no longer on the server: it goes here too. */
+  gone?: true;
+  notice: SyncNotice;
 }
 
 export type Decision = Plan | typeof WAIT | typeof WAIT_SOON | LocalOutcome;
@@ -77,6 +108,10 @@ export interface HandlerSpec {
   keepsFailedDeletion?: boolean;
   /** Only tombstones are handled: no report and no retry step (auths). */
   deletesOnly?: boolean;
+  /** A failure that a conflict with another device explains, settled by its rule; absent: an ordinary failure. */
+  refused?: (sent: OpenRecord, label: Plan['label'], error: unknown, state: RootState) => Refusal | undefined;
+  /** What a successful answer tells the user, when it settled a conflict. */
+  answered?: (sent: OpenRecord, label: Plan['label'], answer: unknown) => SyncNotice | undefined;
 }
 
 export interface EngineDeps {
@@ -90,6 +125,8 @@ export interface EngineDeps {
   api: ApiClient;
   gate: { isGood(): boolean; onOpen(listener: () => void): () => void };
   timing?: Partial<SyncTiming>;
+  /** Hears of every conflict with another device the handlers settle. */
+  notify?: (notice: SyncNotice) => void;
 }
 
 export interface SyncTiming {

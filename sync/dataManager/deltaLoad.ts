@@ -86,7 +86,7 @@ export interface DeltaLoaderDeps {
  */
 export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfterMs }: DeltaLoaderDeps) {
   let generation = 0;
-  let inFlight: { id: number; startedAt: number } | null = null;
+  let inFlight: { id: number; startedAt: number; abort: AbortController } | null = null;
   // Taken into use as soon as an answer lands, before the store has stored it.
   let lastUpdatedAt: string | null | undefined;
 
@@ -94,8 +94,11 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     if (!gate.isGood()) return;
     const startedAt = now();
     if (inFlight && startedAt - inFlight.startedAt < staleAfterMs) return;
+    // The load given up on ends, or its connection stays open until it is answered.
+    inFlight?.abort.abort();
     const id = ++generation;
-    inFlight = { id, startedAt };
+    const abort = new AbortController();
+    inFlight = { id, startedAt, abort };
     const current = () => inFlight?.id === id;
 
     const state = store.getState();
@@ -104,7 +107,7 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     analytics.setUserProperties({ lastLogInDate: since ?? undefined });
     let answer: DeltaAnswer;
     try {
-      answer = await api.GET('load', { last_updated_at: since });
+      answer = await api.GET('load', { last_updated_at: since }, null, 0, { signal: abort.signal });
     } catch (error) {
       if (!current()) return;
       inFlight = null;
@@ -137,6 +140,7 @@ export function createDeltaLoader({ store, api, gate, now = Date.now, staleAfter
     /** Forgets the running load and the load time: a new token starts from the store's own time. */
     reset() {
       generation++;
+      inFlight?.abort.abort();
       inFlight = null;
       lastUpdatedAt = undefined;
     },

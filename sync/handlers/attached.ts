@@ -1,8 +1,8 @@
 import type { RootState } from '@/store';
 import type { Item, Medium, Note, Reminder, Warranty } from '@/store/model';
 
-import { mediaUploading, notOnServer, required } from './lookups';
-import { ownedRules } from './owned';
+import { byId, mediaUploading, notOnServer, ownerGone } from './lookups';
+import { ownedRules, ownerMoveRefused } from './owned';
 import { serverBody } from '../cycle/body';
 import {
   WAIT,
@@ -43,7 +43,8 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
   ): Decision {
     // An update names the record alone: its owner is not looked at.
     if (mark === 'isModified') return plan;
-    const owner = required(ctx.state.itemsReducer.items as Item[], record.item_id, 'owner');
+    const owner = byId(ctx.state.itemsReducer.items as Item[], record.item_id);
+    if (!owner) return ownerGone(kind.entity, record);
     if (notOnServer(owner)) return WAIT;
     if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media as Medium[], record.id))
       return WAIT_SOON;
@@ -61,6 +62,7 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
     list: listOf,
     deleted: deletedOf,
     rules: ownedRules({ path: kind.path, body, copyLabel: kind.copyLabel }, owned),
+    refused: ownerMoveRefused(kind.entity),
     remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `${kind.path}/${r.id}`, then: 'delete' }),
   };
 }

@@ -1,7 +1,7 @@
 import type { Attachment, Expense, ExpenseType, Item, Medium } from '@/store/model';
 
-import { byId, mediaUploading, notOnServer } from './lookups';
-import { ownedRules } from './owned';
+import { byId, mediaUploading, notOnServer, ownerGone } from './lookups';
+import { ownedRules, ownerMoveRefused } from './owned';
 import { serverBody } from '../cycle/body';
 import { WAIT, WAIT_SOON, type HandlerSpec, type SendContext } from '../cycle/types';
 
@@ -73,8 +73,12 @@ export const expensesHandler: HandlerSpec = {
   rules: ownedRules({ path: 'expenses', body, copyLabel: 'COPY' }, (e, ctx, plan, mark) => {
     if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media as Medium[], e.id))
       return WAIT_SOON;
-    const settle = references(e, ctx, NEEDS[mark]);
+    const needs = NEEDS[mark];
+    if (needs.owner === 'required' && !byId(ctx.state.itemsReducer.items as Item[], e.item_id))
+      return ownerGone('EXPENSE', e);
+    const settle = references(e, ctx, needs);
     return settle === 'wait' ? WAIT : { ...plan, prepare: settle };
   }),
+  refused: ownerMoveRefused('EXPENSE'),
   remove: (e) => ({ label: 'DELETE', method: 'DELETE', path: `expenses/${e.id}`, then: 'delete' }),
 };

@@ -1,18 +1,30 @@
+import type { RootState } from '@/store';
 import type {
   CustomCategory,
   Expense,
   Item,
   Note,
+  OpenRecord,
   Reminder,
   StoredRecordBase,
   Warranty,
 } from '@/store/model';
 
 import { byId, notOnServer } from './lookups';
+import { refusedField } from './owned';
 import type { ApiPath } from '../api/routes';
 import { serverBody } from '../cycle/body';
 import { fingerprintOf, retryMarkOf } from '../cycle/retries';
-import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
+import {
+  WAIT,
+  type ConflictKind,
+  type Decision,
+  type HandlerSpec,
+  type Plan,
+  type Refusal,
+  type SendContext,
+  type SyncNotice,
+} from '../cycle/types';
 
 const CONTAINERS = new Set<unknown>(['Item::Property', 'Item::Folder', 'Item::LinkFolder']);
 const isContainer = (item: Item) => CONTAINERS.has(item.type);
@@ -56,6 +68,7 @@ const updateOmits = (item: Item) => [
   'item_model_id',
   'item_type_id',
   ...(item.featured_medium_id === null && item.featuredPhotoRemoved === true ? [] : ['featured_medium_id']),
+  ...(item.keepsServerPlace === true ? ['parent_id'] : []),
 ];
 
 function create(item: Item, ctx: SendContext): Decision {
@@ -152,7 +165,9 @@ function othersUnsettled(tombstone: Item, ctx: SendContext): boolean {
       (createUnanswered(r) ||
         ((r.isMoved === true || r.isModified === true || r.isFixForCircularReferencing === true) &&
           !notOnServer(r))) &&
-      !givenUp(r),
+      !givenUp(r) &&
+      !refusedNow(r) &&
+      !blockedForGood(r, items(ctx)),
   );
   if (moving || OWNED_LISTS.some((list) => list(ctx).some(movingAway))) return true;
   // A dissolution moves records out of its container there: one queued under the record deleted here must land
@@ -163,6 +178,24 @@ function othersUnsettled(tombstone: Item, ctx: SendContext): boolean {
     (ctx.state.itemsReducer.deleted as Item[]).some((t) => t && t !== tombstone && dissolves(t)) ||
     items(ctx).some((r) => r && r.requestType === 'DELETE' && dissolves(r) && !givenUp(r))
   );
+}
+
+/** The latest request of the record was refused: the server holds none of what it carried. */
+const refusedNow = (r: StoredRecordBase) => !!r.requestStatus && retryMarkOf(r)?.rejected === true;
+
+/**
+ * A change that waits for a new parent whose create the server refused (or one above it, that it waits for in
+ * turn): it cannot go before that parent is created, so it holds no deletion back meanwhile.
+ */
+function blockedForGood(r: Item, list: Item[]): boolean {
+  const seen = new Set<unknown>([r.id]);
+  let parent = byId(list, r.parent_id);
+  while (parent && notOnServer(parent) && !seen.has(parent.id)) {
+    if (givenUp(parent) || refusedNow(parent)) return true;
+    seen.add(parent.id);
+    parent = byId(list, parent.parent_id);
+  }
+  return false;
 }
 
 const dissolves = (t: Item) => t.isExplosion === true || t.isExplosionToMyLife === true;
@@ -197,6 +230,62 @@ function remove(tombstone: Item, ctx: SendContext): Decision {
   return { label: 'DELETE', method: 'DELETE', path, then: 'delete' };
 }
 
+const nameOf = (item: OpenRecord) => (typeof item.name === 'string' ? item.name : undefined);
+
+/**
+ * Conflicts with other devices. An update or a move of an item removed there (404): the removal wins, and the
+ * item goes here too. A move the server refuses (the new parent lies below the item there, or was removed
+ * there): the move is dropped and the rest of the update sent again, leaving the item where the server has
+ * it, so that an edit sent in the same request is not lost.
+ */
+function refused(
+  sent: OpenRecord,
+  label: Plan['label'],
+  error: unknown,
+  state: RootState,
+): Refusal | undefined {
+  if (label !== 'PUT' && label !== 'MOVE') return undefined;
+  const notice = (kind: ConflictKind) => ({ kind, entity: 'ITEM' as const, id: sent.id, name: nameOf(sent) });
+  if (String((error as { _status?: unknown } | null)?._status) === '404')
+    return { gone: true, notice: notice('removedElsewhere') };
+  if (!refusedField(error, 'item.parent_id')) return undefined;
+  // While a change of place of this phone above the new parent is still unsettled, the refusal may be its
+  // own doing (the server has not had that change yet): an ordinary failure, tried again later.
+  const stored = byId(state.itemsReducer.items as Item[], sent.id);
+  if (stored && pathUnsettled(stored, state.itemsReducer.items as Item[])) return undefined;
+  return {
+    resend(stored) {
+      delete stored.isMoved;
+      stored.isModified = true;
+      stored.keepsServerPlace = true;
+    },
+    notice: notice('moveRefused'),
+  };
+}
+
+/** Any record on the way up from the item's parent with a change still to send or unanswered. */
+function pathUnsettled(item: Item, list: Item[]): boolean {
+  const seen = new Set<unknown>([item.id]);
+  let cursor = byId(list, item.parent_id);
+  while (cursor && !seen.has(cursor.id)) {
+    if (cursor.requestStatus || SETTLING.some((mark) => cursor![mark] === true)) return true;
+    seen.add(cursor.id);
+    cursor = byId(list, cursor.parent_id);
+  }
+  return false;
+}
+
+const SETTLING = ['isTemp', 'isCopied', 'isModified', 'isMoved', 'isFixForCircularReferencing'] as const;
+
+/** A new item whose container was removed on another device: the server placed it, and says where from. */
+function answered(sent: OpenRecord, label: Plan['label'], answer: unknown): SyncNotice | undefined {
+  if (label !== 'POST' && label !== 'COPY') return undefined;
+  const from = (answer as { relocated_from?: { removal?: string } } | null)?.relocated_from;
+  if (!from) return undefined;
+  const kind = from.removal === 'dissolved' ? 'placedAfterDissolution' : 'placedAfterDeletion';
+  return { kind, entity: 'ITEM', id: sent.id, name: nameOf(sent) };
+}
+
 export const itemsHandler: HandlerSpec = {
   entity: 'ITEM',
   watch: (s) => [s.itemsReducer.items, s.itemsReducer.deleted, s.customCategoriesReducer.customCategories],
@@ -211,4 +300,6 @@ export const itemsHandler: HandlerSpec = {
     { mark: 'isMoved', label: 'MOVE', send: move },
   ],
   remove,
+  refused,
+  answered,
 };

@@ -1,29 +1,34 @@
 import type { Attachment, Item } from '@/store/model';
 
-import { notOnServer, required } from './lookups';
+import { byId, notOnServer, ownerGone } from './lookups';
 import { serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
 
-/** Both ends of a link must be on the server, a copied end too. */
-function ends(link: Attachment, ctx: SendContext): 'wait' | 'go' {
+/** Both ends of a link must be on the server, a copied end too; an end removed elsewhere takes the link along. */
+function ends(link: Attachment, ctx: SendContext): 'wait' | 'go' | 'gone' {
   const list = ctx.state.itemsReducer.items as Item[];
-  const assembly = required(list, link.assembly_id, 'assembly');
-  const component = required(list, link.component_id, 'component');
+  const assembly = byId(list, link.assembly_id);
+  const component = byId(list, link.component_id);
+  if (!assembly || !component) return 'gone';
   return notOnServer(assembly) || notOnServer(component) ? 'wait' : 'go';
+}
+
+/** The decision for a link by its ends: wait, go as `plan`, or leave with a removed end. */
+function byEnds(link: Attachment, ctx: SendContext, plan: Decision): Decision {
+  const state = ends(link, ctx);
+  return state === 'wait' ? WAIT : state === 'gone' ? ownerGone('ATTACHMENT', link) : plan;
 }
 
 const body = (link: Attachment) => () => ({ attachment: serverBody(link) });
 
 const create = (link: Attachment, ctx: SendContext): Decision =>
-  ends(link, ctx) === 'wait'
-    ? WAIT
-    : {
-        label: 'POST',
-        method: 'POST',
-        path: `items/${link.assembly_id}/attachments`,
-        body: body(link),
-        then: 'add',
-      };
+  byEnds(link, ctx, {
+    label: 'POST',
+    method: 'POST',
+    path: `items/${link.assembly_id}/attachments`,
+    body: body(link),
+    then: 'add',
+  });
 
 export const attachmentsHandler: HandlerSpec = {
   entity: 'ATTACHMENT',
@@ -37,9 +42,13 @@ export const attachmentsHandler: HandlerSpec = {
       mark: 'isModified',
       label: 'PUT',
       send: (link, ctx) =>
-        ends(link, ctx) === 'wait'
-          ? WAIT
-          : { label: 'PUT', method: 'PUT', path: `attachments/${link.id}`, body: body(link), then: 'update' },
+        byEnds(link, ctx, {
+          label: 'PUT',
+          method: 'PUT',
+          path: `attachments/${link.id}`,
+          body: body(link),
+          then: 'update',
+        }),
     },
   ],
   remove: (link) => ({ label: 'DELETE', method: 'DELETE', path: `attachments/${link.id}`, then: 'delete' }),

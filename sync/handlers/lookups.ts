@@ -1,4 +1,7 @@
+import { familyTypes, type EntityCode } from '@/store/collections/requestStates';
 import type { Medium, StoredRecordBase } from '@/store/model';
+
+import type { LocalOutcome } from '../cycle/types';
 
 /** The record of `list` with that id; empty entries are skipped. */
 export function byId<R extends StoredRecordBase>(list: readonly R[] | undefined, id: unknown): R | undefined {
@@ -42,4 +45,16 @@ export function mediaUploading(media: readonly Medium[], ownerId: unknown): bool
   return media.some(
     (m) => m && m.mediumable_id === ownerId && m.isTemp === true && m.requestStatus === 'pending',
   );
+}
+
+/**
+ * A record whose owner item is gone: removed on another device, whose removal took what was filed under it
+ * (a removal here takes it along at once). The removal wins, and the user is told.
+ */
+export function ownerGone(entity: EntityCode, record: StoredRecordBase & { title?: unknown }): LocalOutcome {
+  const name = typeof record.title === 'string' ? record.title : undefined;
+  return {
+    local: [{ type: familyTypes(entity).gone, payload: record.id }],
+    notice: { kind: 'ownerRemovedElsewhere', entity, id: record.id, name },
+  };
 }

@@ -1,7 +1,8 @@
-import type { Expense, Note, Reminder, Warranty } from '@/store/model';
+import type { EntityCode } from '@/store/collections/requestStates';
+import type { Expense, Note, OpenRecord, Reminder, Warranty } from '@/store/model';
 
 import { copyFirst } from './lookups';
-import type { Decision, Plan, Rule, SendContext } from '../cycle/types';
+import type { Decision, Plan, Refusal, Rule, SendContext } from '../cycle/types';
 
 /** A record filed under an item. */
 export type OwnedRecord = Note | Warranty | Reminder | Expense;
@@ -59,4 +60,28 @@ export function ownedRules<R extends OwnedRecord>(kind: OwnedKind<R>, gate: Owne
       then: 'update',
     })),
   ]);
+}
+
+/** The server refused the field that places a record (its owner, its parent) as it was sent. */
+export function refusedField(error: unknown, field: string): boolean {
+  const e = error as Record<string, unknown> | null;
+  return !!e && e._status === 422 && Array.isArray(e[field]);
+}
+
+/**
+ * A move to an owner the server does not hold (removed on another device): the move is dropped, and the
+ * record is sent as an update instead, whose answer names the owner the server keeps it under.
+ */
+export function ownerMoveRefused(entity: EntityCode) {
+  return (sent: OpenRecord, label: Plan['label'], error: unknown): Refusal | undefined => {
+    if (label !== 'MOVE' || !refusedField(error, 'new_item_id')) return undefined;
+    const name = typeof sent.title === 'string' ? sent.title : undefined;
+    return {
+      resend(stored) {
+        delete stored.isMoved;
+        stored.isModified = true;
+      },
+      notice: { kind: 'moveRefused', entity, id: sent.id, name },
+    };
+  };
 }

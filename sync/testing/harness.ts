@@ -2,10 +2,10 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { createAppStore, type AppAction, type RootState, whenRehydrated } from '@/store';
 
-import { createApiClient, type ApiClient } from '../api/client';
+import { createApiClient, type ApiClient, type RequestOptions } from '../api/client';
 import { createConnectionGate } from '../connection';
 import { createRequestHandler } from '../cycle/engine';
-import type { HandlerSpec, SyncTiming } from '../cycle/types';
+import type { HandlerSpec, SyncNotice, SyncTiming } from '../cycle/types';
 import { itemsHandler } from '../handlers';
 
 /**
@@ -19,6 +19,8 @@ export interface Call {
   path: string;
   body: SentBody;
   multipart: boolean;
+  /** The caller ended the request (it sent it again, presuming it lost). */
+  aborted(): boolean;
   answer(value?: unknown): Promise<void>;
   fail(error: unknown): Promise<void>;
 }
@@ -33,13 +35,24 @@ export class ScriptedApi implements ApiClient {
   calls: Call[] = [];
   logs: { name: string; details?: Record<string, unknown> }[] = [];
 
-  private request<T>(method: string, path: string, body: unknown, multipart = false): Promise<T> {
+  private request<T>(
+    method: string,
+    path: string,
+    body: unknown,
+    multipart = false,
+    options?: RequestOptions,
+  ): Promise<T> {
+    // Each request goes on the wire at once: no queue here.
+    options?.onSent?.();
     return new Promise<T>((resolve, reject) => {
+      // An ended request rejects as the platform's fetch does; its answer, should the test give one, is lost.
+      options?.signal?.addEventListener('abort', () => reject(options.signal!.reason), { once: true });
       this.calls.push({
         method,
         path,
         body: body === undefined ? undefined : JSON.parse(JSON.stringify(body)),
         multipart,
+        aborted: () => options?.signal?.aborted === true,
         answer: async (value = {}) => {
           // The test gives the answer in the server's place; what it hands in stands for the route's answer.
           resolve(value as T);
@@ -62,10 +75,13 @@ export class ScriptedApi implements ApiClient {
     return this.calls[this.calls.length - 1];
   }
 
-  GET: ApiClient['GET'] = (path) => this.request('GET', path, undefined);
-  POST: ApiClient['POST'] = (path, body, multipart) => this.request('POST', path, body, multipart);
-  PUT: ApiClient['PUT'] = (path, body, multipart) => this.request('PUT', path, body, multipart);
-  DELETE: ApiClient['DELETE'] = (path, body) => this.request('DELETE', path, body);
+  GET: ApiClient['GET'] = (path, _q, _t, _d, options) => this.request('GET', path, undefined, false, options);
+  POST: ApiClient['POST'] = (path, body, multipart, _t, options) =>
+    this.request('POST', path, body, multipart, options);
+  PUT: ApiClient['PUT'] = (path, body, multipart, _t, _b, options) =>
+    this.request('PUT', path, body, multipart, options);
+  DELETE: ApiClient['DELETE'] = (path, body, _t, _b, options) =>
+    this.request('DELETE', path, body, false, options);
   fireAppLog = async (name: string, details?: Record<string, unknown>) => {
     this.logs.push({ name, details });
   };
@@ -109,12 +125,14 @@ export async function handlerHarness(spec: HandlerSpec, timing?: Partial<SyncTim
   const api = new ScriptedApi();
   const gate = createConnectionGate(fakePlatform().network);
   await flush();
-  const handler = createRequestHandler(spec, { store, api, gate, timing });
+  const notices: SyncNotice[] = [];
+  const handler = createRequestHandler(spec, { store, api, gate, timing, notify: (n) => notices.push(n) });
   return {
     store,
     api,
     gate,
     handler,
+    notices,
     state: (): RootState => store.getState(),
     dispatch: async (type: string, payload?: unknown) => {
       // The tests name their actions by type and hand in payloads as they choose, odd ones among them.

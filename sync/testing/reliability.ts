@@ -21,6 +21,7 @@ import {
   whenRehydrated,
 } from '@/store';
 import type { Attachment, Item, Medium, Note, OpenRecord } from '@/store/model';
+import { persistDelayMs } from '@/store/persistWriter';
 
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';
@@ -32,6 +33,8 @@ import { cachedFileUri } from '../handlers/media';
 export interface Server {
   url: string;
   anonymousAccessToken: string;
+  /** Connections open to the server now, when it can tell. */
+  connections?: () => Promise<number>;
 }
 
 export interface ScenarioOptions {
@@ -39,6 +42,13 @@ export interface ScenarioOptions {
   changes?: number;
   /** Quit and start the app again after this many changes. */
   restartAfter?: number;
+  /**
+   * Kill the app after this many changes, as a phone does: nothing more is written to the device, the requests
+   * on their way are forgotten; the app starts again from what the device holds, and no more changes follow.
+   */
+  killAfter?: number;
+  /** When a request still unanswered is presumed lost and sent again (the run's own default otherwise). */
+  presumedLostMs?: number;
   /** Give up waiting for the phone to settle after this long. */
   settleLimitMs?: number;
   /**
@@ -62,7 +72,12 @@ export interface Outcome {
   misfiled: string[];
   /** Marks, request states or tombstones left on the phone. */
   unsettled: string[];
+  /** After a kill: how many changes were made before it, and what it lost of the changes of its last window. */
+  killedAfter?: number;
+  lostInWindow: string[];
   settleMs: number;
+  /** The most connections open to the server at once, sampled through the run. */
+  peakConnections: number;
   /** The changes made, one line each, for following one record through a failing run. */
   trace: string[];
   /** The requests sent, with their answers' statuses. */
@@ -71,19 +86,45 @@ export interface Outcome {
 
 // The phone and the stand-in share one process: on a loaded machine an answer can take seconds, and requests
 // presumed lost too soon go again and load both further, until nothing is answered in time any more.
-const TIMING: Partial<SyncTiming> = {
+export const TIMING: Partial<SyncTiming> = {
   pendingRetryMs: 5000,
   failedRetryMs: 40,
   maxBackoffMs: 320,
   tickMs: 10,
 };
 
-const FAULTS = [
+export const FAULTS = [
   { pattern: '*', action: 'drop', probability: 0.1 },
   { pattern: '*', action: 'drop', phase: 'after', probability: 0.112 },
   { pattern: '*', action: '500', probability: 0.125 },
   { pattern: '*', action: 'delay', delay_ms: 120, probability: 0.5 },
 ];
+
+/** A request to the stand-in's development routes (its fault switch), with the anonymous token. */
+export function devRoute(server: Server) {
+  return async (method: string, path: string, body?: unknown) => {
+    const response = await fetch(`${server.url}__dev/${path}`, {
+      method,
+      headers: {
+        Authorization: `Token token=${server.anonymousAccessToken}`,
+        'Content-Type': 'application/json',
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return response.json();
+  };
+}
+
+/** A new account on the stand-in, and a client without a user for the requests that name its token. */
+export async function signUp(server: Server, email: string) {
+  const anonymous = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => null,
+  });
+  const account = await anonymous.POST('users', { user: { email, password: 'secret-42' } });
+  return { anonymous, account };
+}
 
 /** A seeded random source, so a run can be replayed. */
 export function seededRandom(seed: number) {
@@ -97,10 +138,10 @@ export function seededRandom(seed: number) {
   };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** A device's storage: what survives quitting the app. */
-function deviceStorage(): KeyValueStorage & SecureStore {
+export function deviceStorage(): KeyValueStorage & SecureStore {
   const data = new Map<string, string>();
   return {
     getItem: async (k) => data.get(k) ?? null,
@@ -131,7 +172,7 @@ const LIST_KEY = {
   mediaReducer: 'media',
 } as const;
 
-function leftOver(state: RootState): string[] {
+export function leftOver(state: RootState): string[] {
   const out: string[] = [];
   for (const slice of SYNCED) {
     // Each synced slice holds its list under its own key beside `deleted`, which a loop over slices cannot name.
@@ -174,6 +215,26 @@ const treeOf = (s: RootState): Tree => ({
   media: s.mediaReducer.media as Medium[],
 });
 
+/** The records one change added, removed or replaced. */
+function changedIds(before: Tree, after: Tree): Set<unknown> {
+  const ids = new Set<unknown>();
+  for (const kind of Object.keys(KINDS) as Kind[]) {
+    const was = new Map(before[kind].map((r) => [r.id, r]));
+    const now = new Map(after[kind].map((r) => [r.id, r]));
+    const note = (r: OpenRecord) => {
+      ids.add(r.id);
+      // A link is compared by its two ends.
+      if (kind === 'attachments') ids.add(`${String(r.assembly_id)}>${String(r.component_id)}`);
+    };
+    for (const [id, r] of now) if (was.get(id) !== r) note(r);
+    for (const [id, r] of was) if (!now.has(id)) note(r);
+  }
+  return ids;
+}
+
+/** How long after a change the app may be killed and lose it: the store gathers changes, then writes. */
+export const KILL_WINDOW_MS = persistDelayMs + 500;
+
 /** How `actual` (the phone or the server, named `side`) stands against the expected tree. */
 function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
   for (const kind of Object.keys(KINDS) as Kind[]) {
@@ -214,7 +275,15 @@ function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
 
 /** One run: sign up, make the changes on a bad connection, wait until the phone settles, compare. */
 export async function runScenario(server: Server, options: ScenarioOptions): Promise<Outcome> {
-  const { seed, changes = 300, restartAfter, settleLimitMs = 45_000, runLimitMs = 80_000 } = options;
+  const {
+    seed,
+    changes = 300,
+    restartAfter,
+    killAfter,
+    presumedLostMs,
+    settleLimitMs = 45_000,
+    runLimitMs = 80_000,
+  } = options;
   const runEnds = Date.now() + runLimitMs;
   const rand = seededRandom(seed);
   const pick = <T>(list: T[]): T | undefined =>
@@ -223,26 +292,9 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   let serial = 0;
   const newId = () => `${nonce}-0000-4000-8000-${(++serial).toString(16).padStart(12, '0')}`;
 
-  const dev = async (method: string, path: string, body?: unknown) => {
-    const response = await fetch(`${server.url}__dev/${path}`, {
-      method,
-      headers: {
-        Authorization: `Token token=${server.anonymousAccessToken}`,
-        'Content-Type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return response.json();
-  };
+  const dev = devRoute(server);
 
-  const anonymous = createApiClient({
-    baseUrl: server.url,
-    anonymousToken: server.anonymousAccessToken,
-    userToken: () => null,
-  });
-  const account = await anonymous.POST('users', {
-    user: { email: `reliability-${nonce}-${seed}@example.com`, password: 'secret-42' },
-  });
+  const { anonymous, account } = await signUp(server, `reliability-${nonce}-${seed}@example.com`);
   const first = await anonymous.GET('load', undefined, account.token);
   const signIn = {
     type: 'USER_SIGN_IN' as const,
@@ -275,13 +327,34 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     different: [],
     misfiled: [],
     unsettled: [],
+    killedAfter: killAfter,
+    lostInWindow: [],
     settleMs: 0,
+    peakConnections: 0,
     trace: [],
     wire: [],
   };
+  const timing = presumedLostMs ? { ...TIMING, pendingRetryMs: presumedLostMs } : TIMING;
+  // The connections open to the server, sampled while the run lasts.
+  const sampler = setInterval(() => {
+    void server.connections?.().then((n) => {
+      outcome.peakConnections = Math.max(outcome.peakConnections, n);
+    });
+  }, 50);
 
   // The phone: a store over the device's storage, its request client and its handlers.
   const device = deviceStorage();
+  // What one launch writes to the device; a killed app writes nothing more.
+  let writing = { on: true };
+  const launchStorage = (): KeyValueStorage & SecureStore => {
+    const mine = writing;
+    return {
+      ...device,
+      setItem: (k, v) => (mine.on ? device.setItem(k, v) : Promise.resolve()),
+      removeItem: (k) => (mine.on ? device.removeItem(k) : Promise.resolve()),
+      deleteItem: (k) => (mine.on ? device.deleteItem(k) : Promise.resolve()),
+    };
+  };
   const { network, fs } = fakePlatform();
   const gate = createConnectionGate(network);
   let store: AppStore;
@@ -289,7 +362,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   let flushStorage: () => Promise<void>;
   let sync: ReturnType<typeof startRequestHandlers>;
   const launch = async () => {
-    ({ store, persistor, flush: flushStorage } = createAppStore(device, device));
+    const storage = launchStorage();
+    ({ store, persistor, flush: flushStorage } = createAppStore(storage, storage));
     await whenRehydrated(persistor);
     const current = store;
     const api: ApiClient = createApiClient({
@@ -317,7 +391,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
         }
       },
     });
-    sync = startRequestHandlers({ store, api, gate, timing: TIMING });
+    sync = startRequestHandlers({ store, api, gate, timing });
   };
   await launch();
   store!.dispatch(clone(signIn));
@@ -338,6 +412,9 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     await fs.makeDirectory(uri.slice(0, uri.lastIndexOf('/')));
     await fs.writeAsString(uri, '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP', 'base64');
   };
+  // When each change was made, and the records it changed: what a kill may lose is the changes of its last
+  // gathering window.
+  const changed: { at: number; ids: Set<unknown> }[] = [];
   const act = (kind: string, type: string, payload: unknown) => {
     outcome.counts[kind] = (outcome.counts[kind] ?? 0) + 1;
     outcome.trace.push(
@@ -345,7 +422,9 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     );
     // The run draws its actions by name from the user's repertoire, so each is whole only at run time.
     const action = { type, payload } as AppAction;
+    const before = treeOf(expected);
     expected = rootReducer(expected, clone(action));
+    changed.push({ at: Date.now(), ids: changedIds(before, treeOf(expected)) });
     store.dispatch(clone(action));
   };
   const below = (id: string) => {
@@ -612,10 +691,25 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   ];
   const total = operations.reduce((n, [w]) => n + w, 0);
 
+  let window: Set<unknown> | null = null;
+  const windowIds = (killedAt: number) => {
+    const ids = new Set<unknown>();
+    for (const c of changed) if (c.at >= killedAt - KILL_WINDOW_MS) for (const id of c.ids) ids.add(id);
+    return ids;
+  };
   let made = 0;
   for (let i = 0; i < changes && Date.now() < runEnds; i++, made++) {
     if (i === Math.floor(changes / 3)) network.goOffline();
     if (i === Math.floor(changes * 0.63)) network.goOnline();
+    if (i === killAfter) {
+      // Killed: nothing more is written, no answer is heard; then the app starts from what the device holds.
+      writing.on = false;
+      writing = { on: true };
+      sync!.stop();
+      window = windowIds(Date.now());
+      await launch();
+      break;
+    }
     if (i === restartAfter) {
       // Quit: the handlers stop (answers on their way are lost with them), the store is written out; then
       // the app starts again from what the device holds.
@@ -631,6 +725,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     await sleep(rand() < 0.3 ? 15 : 1);
   }
 
+  // A run ended by a kill in the offline stretch settles online like the others.
+  if (!network.state.isInternetReachable) network.goOnline();
   // Wait until no record carries a mark or a request state, no tombstone waits and no request is out.
   const started = Date.now();
   while (Date.now() - started < settleLimitMs && Date.now() < runEnds) {
@@ -647,10 +743,21 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   await dev('DELETE', 'faults');
   sync!.stop();
 
+  clearInterval(sampler);
   outcome.unsettled = leftOver(store!.getState());
-  if (made < changes) outcome.unsettled.push(`run cut short after ${made} of ${changes} changes`);
+  if (made < changes && window === null)
+    outcome.unsettled.push(`run cut short after ${made} of ${changes} changes`);
   const onServer = await anonymous.GET('load', undefined, account.token);
   compare('phone', treeOf(expected), treeOf(store!.getState()), outcome);
   compare('server', treeOf(expected), onServer, outcome);
+  if (window) {
+    // What the kill lost of its last window is told apart; anything else stays a failure.
+    const lost = window;
+    const inWindow = (line: string) => [...lost].some((id) => line.includes(String(id)));
+    for (const key of ['missing', 'extra', 'different', 'misfiled'] as const) {
+      outcome.lostInWindow.push(...outcome[key].filter(inWindow));
+      outcome[key] = outcome[key].filter((line) => !inWindow(line));
+    }
+  }
   return outcome;
 }

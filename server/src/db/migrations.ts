@@ -184,6 +184,16 @@ function jsonAsSent(dialect: Dialect): Migration {
 }
 
 /**
+ * How a deleted container went: "dissolved" (its contents moved to its parent), "dissolved_to_top" (to the top
+ * level), or null (deleted with everything in it), so that a create sent to it later finds where to go.
+ */
+const itemRemoval: Migration = {
+  async up(db: Kysely<DB>) {
+    await db.schema.alterTable('items').addColumn('removal', 'text').execute();
+  },
+};
+
+/**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
  */
@@ -197,6 +207,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0003_barcode_api_logs': barcodeLogs,
         '0004_load_order': loadOrder,
         '0005_json_as_sent': jsonAsSent(dialect),
+        '0006_item_removal': itemRemoval,
       }),
     },
   });

@@ -4,7 +4,7 @@ import type { Db, Row } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { toRecord } from '../db/records';
 import { created, userId, type AppContext } from '../http/context';
-import { invalid } from '../http/errors';
+import { invalid, notFound } from '../http/errors';
 import { answeredRecord, route, type Schema, sentRecord, text, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, type Json, pickWritable } from '../http/validate';
 import {
@@ -19,8 +19,22 @@ import { nowIso } from '../db/records';
 
 const ITEM = ENTITIES.items;
 const ITEM_TYPE = { type: 'string', pattern: '^Item::' };
+/** A create sent to a container removed meanwhile names it, and how it went. */
+const relocatedFrom: Schema = {
+  type: 'object',
+  description: 'Present when the container the create named had been removed: the item was placed elsewhere',
+  properties: {
+    id: { type: 'string' },
+    removal: { type: 'string', enum: ['deleted', 'dissolved'] },
+  },
+  required: ['id', 'removal'],
+};
+const createdAnswer = (): Schema => {
+  const answer = answeredRecord(ITEM);
+  return { ...answer, properties: { ...(answer.properties as object), relocated_from: relocatedFrom } };
+};
 const created201 = (body: Schema) => ({
-  schema: route({ body, answer: answeredRecord(ITEM), status: 201, tags: ['items'] }),
+  schema: route({ body, answer: createdAnswer(), status: 201, tags: ['items'] }),
 });
 const CREATE = created201(
   wrapped(
@@ -70,6 +84,36 @@ async function checkParent(db: Db, uid: string, itemId: string, parentId: string
     }
     cursor = (row.parent_id as string | null) ?? null;
   }
+}
+
+/**
+ * Where a create sent to a removed container goes. A dissolved container's contents went to its parent (or to
+ * the top level), and so does the new record; a deleted one's went with it, so the new record goes to the
+ * nearest container above that survives, the top level at worst. Null: the container was never this account's.
+ */
+async function destinationOf(
+  db: Db,
+  uid: string,
+  containerId: string,
+): Promise<{ parentId: string | null; removal: 'deleted' | 'dissolved' } | null> {
+  let removal: 'deleted' | 'dissolved' = 'dissolved';
+  const seen = new Set<string>();
+  let cursor: string | null = containerId;
+  while (cursor && !seen.has(cursor)) {
+    seen.add(cursor);
+    const row = await db
+      .selectFrom('items')
+      .select(['id', 'parent_id', 'deleted_at', 'removal'])
+      .where('id', '=', cursor)
+      .where('user_id', '=', uid)
+      .executeTakeFirst();
+    if (!row) return cursor === containerId ? null : { parentId: null, removal };
+    if (row.deleted_at === null) return { parentId: cursor, removal };
+    if (row.removal !== 'dissolved' && row.removal !== 'dissolved_to_top') removal = 'deleted';
+    if (row.removal === 'dissolved_to_top') return { parentId: null, removal };
+    cursor = (row.parent_id as string | null) ?? null;
+  }
+  return { parentId: null, removal };
 }
 
 async function create(ctx: AppContext, uid: string, body: unknown, parentId: string | null) {
@@ -132,6 +176,7 @@ async function explode(ctx: AppContext, uid: string, id: string, toTopLevel: boo
   }
   await deleteAttachments(ctx.db, uid, drop, now);
   await deleteItems(ctx.db, uid, [id], now);
+  await updateRecord(ctx.db, 'items', id, { removal: toTopLevel ? 'dissolved_to_top' : 'dissolved' });
   return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
 }
 
@@ -143,8 +188,13 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
   app.post('/items/:parentId/items', CREATE, async (request, reply) => {
     const uid = userId(request);
     const { parentId } = request.params as { parentId: string };
-    await getLive(ctx.db, 'items', uid, parentId, 'Parent item');
-    return created(reply, await create(ctx, uid, request.body, parentId));
+    if (await findLive(ctx.db, 'items', uid, parentId))
+      return created(reply, await create(ctx, uid, request.body, parentId));
+    // Removed on another device while this one made the record: it goes where that container's contents went.
+    const destination = await destinationOf(ctx.db, uid, parentId);
+    if (!destination) throw notFound('Parent item');
+    const record = await create(ctx, uid, request.body, destination.parentId);
+    return created(reply, { ...record, relocated_from: { id: parentId, removal: destination.removal } });
   });
 
   // An update and a move are the same request: the record as the phone holds it.

@@ -91,10 +91,12 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
   }
   if (incoming.length === 0) return state;
 
+  const { removing, placed } = awayFromRemovals(incoming, state.deleted);
   const merged = merge(
-    incoming.map((r) => searchable(r, categories)),
+    placed.map((r) => searchable(r, categories)),
     stored,
     {
+      removing,
       overlapMutator(combined, { oldEntity }) {
         if (oldEntity.isMediaProcessing !== true) return;
         if (convertedFor.has(combined.id)) {
@@ -107,6 +109,40 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
     },
   );
   return { ...state, items: sortItemList(merged) };
+}
+
+/**
+ * What a load must not bring back while removals made here are on their way: the removed records themselves,
+ * and what it brings under a deleted container (the deletion takes it along on the server). What it brings
+ * under a dissolved container goes where that container's contents went.
+ */
+function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | undefined)[] | undefined) {
+  const removing: Item[] = [];
+  const going = new Set<unknown>();
+  // A dissolved container's id → where its contents went (null: the top level).
+  const contentsTo = new Map<unknown, string | null>();
+  for (const t of tombstones ?? []) {
+    if (!t) continue;
+    removing.push(t);
+    if (t.isExplosion === true) contentsTo.set(t.id, t.parent_id ?? null);
+    else if (t.isExplosionToMyLife === true) contentsTo.set(t.id, null);
+    else going.add(t.id);
+  }
+  if (removing.length === 0) return { removing, placed: incoming };
+  // Records of the load below a deleted one, at any depth the load itself shows.
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const r of incoming)
+      if (!going.has(r.id) && going.has(r.parent_id)) {
+        going.add(r.id);
+        removing.push(r);
+        grew = true;
+      }
+  }
+  const placed = incoming.map((r) =>
+    contentsTo.has(r.parent_id) ? { ...r, parent_id: contentsTo.get(r.parent_id) ?? null } : r,
+  );
+  return { removing, placed };
 }
 
 /**

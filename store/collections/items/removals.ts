@@ -59,11 +59,18 @@ function removeWith(state: ItemsState, removed: Set<unknown>, root: Item | undef
     'items',
     (r: Item) => removed.has(r.id) || (r.parent_id != null && removed.has(r.parent_id) && r.id !== rootId),
   );
-  if (!root) return next;
-  return {
-    ...next,
-    deleted: [...next.deleted.filter((t) => t?.id !== rootId), tombstoneOf(root)],
-  };
+  // A deletion already queued of an item the server holds stays queued: another device may have moved it out
+  // from under the removed records there, and the user removed it all the same. (When the removal takes it
+  // along there, its own deletion is answered 404, which counts as done.)
+  const before = state.deleted;
+  const still = new Set(next.deleted.map((t) => t?.id));
+  const stays = (t: Item) => still.has(t.id) || (t.isTemp !== true && t.isCopied !== true);
+  const queued = [
+    ...before.filter((t) => t && t.id !== rootId && stays(t)),
+    ...next.deleted.filter((t) => !before.includes(t)),
+  ];
+  if (!root) return { ...next, deleted: queued };
+  return { ...next, deleted: [...queued.filter((t) => t?.id !== rootId), tombstoneOf(root)] };
 }
 
 const closureOf = (action: CascadeAction, roots: unknown[]) =>

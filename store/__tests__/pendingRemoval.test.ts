@@ -1,0 +1,67 @@
+import { act, withSlices } from '@/store/collections/testing';
+
+// A load answered while a removal made here is still queued must not bring the removed records back: anything
+// filed under a folder brought back would be sent to a folder the server no longer has.
+const at = '2026-01-01T00:00:00.000Z';
+const later = '2026-01-02T00:00:00.000Z';
+const tree = () =>
+  withSlices({
+    itemsReducer: {
+      items: [
+        { id: 'G', type: 'Item::Folder', name: 'G', parent_id: null, created_at: at },
+        { id: 'F', type: 'Item::Folder', name: 'F', parent_id: 'G', created_at: at },
+        { id: 'c', type: 'Item::Tool', name: 'c', parent_id: 'F', created_at: at },
+      ],
+      deleted: [],
+    },
+    notesReducer: {
+      notes: [{ id: 'n', item_id: 'c', notable_id: 'c', title: 'n', created_at: at }],
+      deleted: [],
+    },
+  });
+
+// The load brings the folder, a record filed under it elsewhere and one below that, all from before the
+// removal reached the server.
+const staleLoad = {
+  items: [
+    { id: 'F', type: 'Item::Folder', name: 'F renamed', parent_id: 'G', created_at: at, updated_at: later },
+    { id: 'c', type: 'Item::Tool', name: 'c edited', parent_id: 'F', created_at: at, updated_at: later },
+    { id: 'd', type: 'Item::Tool', name: 'd', parent_id: 'c', created_at: later, updated_at: later },
+  ],
+  media: [],
+};
+
+const ids = (s: ReturnType<typeof tree>) =>
+  Object.fromEntries(
+    s.itemsReducer.items.map((r: { id: string; parent_id?: string | null }) => [r.id, r.parent_id]),
+  );
+
+it.each([
+  ['deleted', 'DELETE_FOLDER', { id: 'F', item_ids: ['c'] }, { G: null }],
+  ['dissolved into its parent', 'EXPLODE_ITEM', 'F', { G: null, c: 'G', d: 'c' }],
+  ['dissolved to the top level', 'EXPLODE_ITEM_ALL_TO_MY_LIFE', 'F', { G: null, c: null, d: 'c' }],
+])('a folder %s here stays away when a stale load brings it', (_, type, payload, expected) => {
+  let s = act(tree(), type, payload);
+  s = act(s, 'STORE_UPDATE', staleLoad);
+  expect(ids(s)).toEqual(expected);
+  expect(s.itemsReducer.deleted.map((r: { id: string }) => r.id)).toEqual(['F']);
+  // Once the removal is confirmed, the server's own copies come as it holds them.
+  s = act(s, 'AFTER_DELETE_ITEM', 'F');
+  s = act(s, 'STORE_UPDATE', {
+    items: [{ id: 'F', type: 'Item::Folder', name: 'F', deleted_at: later, updated_at: later }],
+    media: [],
+  });
+  expect(ids(s)).toEqual(expected);
+});
+
+it('a note deleted here stays away when a stale load brings it, and comes back once not queued', () => {
+  let s = act(tree(), 'DELETE_NOTE', 'n');
+  const load = {
+    notes: [{ id: 'n', item_id: 'c', notable_id: 'c', title: 'edited', created_at: at, updated_at: later }],
+  };
+  s = act(s, 'STORE_UPDATE', load);
+  expect(s.notesReducer.notes).toEqual([]);
+  s = act(s, 'AFTER_DELETE_NOTE', 'n');
+  s = act(s, 'STORE_UPDATE', load);
+  expect(s.notesReducer.notes.map((r) => r.title)).toEqual(['edited']);
+});
