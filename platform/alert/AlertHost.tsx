@@ -13,6 +13,17 @@ const buttonColor: Record<AlertButtonStyle, string> = {
 };
 
 /**
+ * What Escape answers, as the alert's Cancel does: its cancel button, else a dismissal where a press
+ * beside it dismisses, else its only button; nothing when the alert asks for a choice.
+ */
+export function escapeAnswer(alert: ShownAlert): number | null | undefined {
+  const cancel = alert.buttons.findIndex((b) => b.style === 'cancel');
+  if (cancel !== -1) return cancel;
+  if (alert.options?.cancelable === true) return null;
+  return alert.buttons.length === 1 ? 0 : undefined;
+}
+
+/**
  * Renders the browser's alerts (the head of the alert queue) over the whole app, in a layer of its own so
  * that it also stands over full-window modals opened before it.
  */
@@ -25,11 +36,21 @@ export function AlertHost() {
   if (!current) return null;
   const dismissable = current.options?.cancelable === true;
   const stacked = current.buttons.length > 2;
+  const escape = escapeAnswer(current);
   return (
-    <Modal visible transparent animationType="none" accessibilityLabel={current.title || current.message}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      accessibilityLabel={current.title || current.message}
+      onRequestClose={escape === undefined ? undefined : () => current.answer(escape)}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
+        {/* a press beside the card, for a pointer; the keys have Escape */}
         <Pressable
           style={StyleSheet.absoluteFill}
+          tabIndex={-1}
+          accessible={false}
           onPress={dismissable ? () => current.answer(null) : undefined}
         />
         <View style={styles.card} accessibilityRole="alert">
