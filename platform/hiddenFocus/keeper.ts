@@ -14,6 +14,7 @@ const QUIET_MS = 80;
 const LONGEST_MS = 1200;
 
 const headings = 'h1,h2,h3,h4,h5,h6,[role="heading"]';
+const dialogs = '[role="dialog"],[aria-modal="true"]';
 const focusables =
   'a[href],button:not([disabled]),input:not([disabled]),select:not([disabled]),textarea:not([disabled]),' +
   '[tabindex]:not([tabindex="-1"])';
@@ -33,9 +34,9 @@ const lost = (doc: Document) => !doc.activeElement || doc.activeElement === doc.
 /** The way into what is on top now: the last open dialog, else the main landmark, else the page. */
 function entryPoint(doc: Document): HTMLElement | null {
   const all = (scope: ParentNode, selector: string) => Array.from(scope.querySelectorAll(selector));
-  const dialogs = all(doc, '[role="dialog"],[aria-modal="true"]').filter(reachable);
+  const open = all(doc, dialogs).filter(reachable);
   const main = all(doc, 'main,[role="main"]').filter(reachable);
-  const scopes: ParentNode[] = [...dialogs.slice(-1), ...main.slice(0, 1), doc];
+  const scopes: ParentNode[] = [...open.slice(-1), ...main.slice(0, 1), doc];
   for (const scope of scopes) {
     const heading = all(scope, headings).find(reachable) as HTMLElement | undefined;
     if (heading) {
@@ -59,6 +60,11 @@ export function keepFocus(doc: Document): () => void {
     if (!(el instanceof HTMLElement) || el === doc.body) return;
     const at = history.findIndex((e) => e.ref.deref() === el);
     if (at !== -1) history.splice(at, 1);
+    // Entering a dialog from outside it: the control before it is the dialog's opener, though it stayed in
+    // reach beneath.
+    const dialog = el.closest(dialogs);
+    const before = history[history.length - 1]?.ref.deref();
+    if (dialog && before && !dialog.contains(before)) history[history.length - 1].hidden = true;
     history.push({ ref: new WeakRef(el), hidden: false });
     if (history.length > HISTORY) history.shift();
   };
