@@ -23,6 +23,11 @@ export function escapeAnswer(alert: ShownAlert): number | null | undefined {
   return alert.buttons.length === 1 ? 0 : undefined;
 }
 
+/** The focus goes to the button Escape would press (else the first) once the alert is drawn. */
+const focusOnShow = (button: { focus?: () => void } | null) => {
+  if (button) setTimeout(() => button.focus?.(), 0);
+};
+
 /**
  * Renders the browser's alerts (the head of the alert queue) over the whole app, in a layer of its own so
  * that it also stands over full-window modals opened before it.
@@ -46,12 +51,11 @@ export function AlertHost() {
       onRequestClose={escape === undefined ? undefined : () => current.answer(escape)}
     >
       <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
-        {/* a press beside the card, for a pointer; the keys have Escape */}
-        <Pressable
+        {/* a press beside the card, for a pointer (the keys have Escape): never a place for the focus */}
+        <View
           style={StyleSheet.absoluteFill}
-          tabIndex={-1}
-          accessible={false}
-          onPress={dismissable ? () => current.answer(null) : undefined}
+          onStartShouldSetResponder={() => dismissable}
+          onResponderRelease={() => current.answer(null)}
         />
         <View style={styles.card} accessibilityRole="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
@@ -60,6 +64,7 @@ export function AlertHost() {
             {current.buttons.map((b, i) => (
               <Pressable
                 key={`${b.text}-${i}`}
+                ref={i === (escape ?? 0) ? focusOnShow : undefined}
                 accessibilityRole="button"
                 style={[styles.button, stacked ? styles.stackedButton : styles.rowButton]}
                 onPress={() => current.answer(i)}

@@ -6,7 +6,8 @@
  * what has just opened: its heading when it has one, its first control otherwise.
  */
 
-type Entry = { ref: WeakRef<HTMLElement>; hidden: boolean };
+/** A control that had the focus; `screen` is the heading on top when it had it (see `topHeading`). */
+type Entry = { ref: WeakRef<HTMLElement>; hidden: boolean; screen: WeakRef<Element> | null };
 
 const HISTORY = 40;
 // How long the page must stand still before the focus is placed, and the longest it waits for that.
@@ -31,9 +32,16 @@ export function reachable(el: Element): boolean {
 
 const lost = (doc: Document) => !doc.activeElement || doc.activeElement === doc.body;
 
+const all = (scope: ParentNode, selector: string) => Array.from(scope.querySelectorAll(selector));
+
+/** The first heading that can be reached in the main landmark: it names the screen on top. */
+const topHeading = (doc: Document) =>
+  all(doc, 'main,[role="main"]')
+    .flatMap((main) => all(main, headings))
+    .find(reachable) ?? null;
+
 /** The way into what is on top now: the last open dialog, else the main landmark, else the page. */
 function entryPoint(doc: Document): HTMLElement | null {
-  const all = (scope: ParentNode, selector: string) => Array.from(scope.querySelectorAll(selector));
   const open = all(doc, dialogs).filter(reachable);
   const main = all(doc, 'main,[role="main"]').filter(reachable);
   const scopes: ParentNode[] = [...open.slice(-1), ...main.slice(0, 1), doc];
@@ -65,7 +73,8 @@ export function keepFocus(doc: Document): () => void {
     const dialog = el.closest(dialogs);
     const before = history[history.length - 1]?.ref.deref();
     if (dialog && before && !dialog.contains(before)) history[history.length - 1].hidden = true;
-    history.push({ ref: new WeakRef(el), hidden: false });
+    const screen = topHeading(doc);
+    history.push({ ref: new WeakRef(el), hidden: false, screen: screen && new WeakRef(screen) });
     if (history.length > HISTORY) history.shift();
   };
 
@@ -81,10 +90,13 @@ export function keepFocus(doc: Document): () => void {
       const el = e.ref.deref();
       if (el && !reachable(el)) e.hidden = true;
     }
+    // An opener of a screen that is no longer on top (a form that went on to the record it made) gives way
+    // to the screen now on top.
+    const top = topHeading(doc);
     const opener = [...history]
       .reverse()
-      .map((e) => ({ el: e.ref.deref(), hidden: e.hidden }))
-      .find(({ el, hidden }) => el && hidden && reachable(el))?.el;
+      .map((e) => ({ el: e.ref.deref(), hidden: e.hidden, screen: e.screen?.deref() }))
+      .find(({ el, hidden, screen }) => el && hidden && reachable(el) && (!screen || screen === top))?.el;
     const target = opener ?? entryPoint(doc);
     target?.focus({ preventScroll: !!opener });
   };
