@@ -46,6 +46,8 @@ async function tabTo(page: Page, role: string, name: string, { back = false, max
   for (let presses = 1; presses <= max; presses++) {
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const f = await focusOf(page);
+    // every stop of the Tab order says what it is (the page itself is passed between its last and first)
+    if (f && !f.name) throw new Error(`a stop of the Tab order without a name: ${f.role}`);
     if (f?.role === role && f.name === name) {
       tabCounts.push(`${back ? 'Shift+Tab' : 'Tab'} ×${presses} to ${role} "${name}"`);
       return;
@@ -112,9 +114,12 @@ it('signs up, adds a Space and an item and uses the side menu with the keys alon
   await tabTo(page, 'button', 'SIGN UP');
   await page.keyboard.press('Enter');
   await leaveFirstScreens(page);
-  // The closed side menu is neither read nor reached.
+  // The closed side menu is neither read nor reached; the tabs are named by their words alone; My Life
+  // has one first heading; the search field is reached before it.
   expect(await page.getByRole('button', { name: 'Your Data - Reports' }).count()).toBe(0);
+  expect(await page.getByRole('tab', { name: 'My Life', exact: true }).count()).toBe(1);
   expect(await page.getByRole('heading', { level: 1 }).allTextContents()).toEqual(['My Life']);
+  await tabTo(page, 'searchbox', 'Search', { back: true });
   await expectAccessible(page);
 
   // A Space from the placeholder tile: its form, then the icon picker, then My Life again.
@@ -125,6 +130,7 @@ it('signs up, adds a Space and an item and uses the side menu with the keys alon
   await page.keyboard.type('Lake House');
   await tabTo(page, 'button', 'Save', { back: true });
   await page.keyboard.press('Enter');
+  await page.getByRole('dialog', { name: 'Select an Icon for Lake House' }).waitFor();
   await expectFocus(page, 'heading', 'Select an Icon for Lake House');
   await expectAccessible(page);
   await tabTo(page, 'button', 'House 2');

@@ -195,15 +195,9 @@ export function RootNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Escape, once no pop-up has taken it: leaves the search box, or closes the side menu or the pop-up on top
-  // (one without a Cancel or Back of its own to ask).
-  useEscapeHandler(() => {
-    if (store.getState().searchReducer.focused) {
-      dispatch({ type: 'SEARCH_BLURRED' });
-      return true;
-    }
-    return closeTop(operations);
-  });
+  // Escape, once no pop-up has taken it: closes the side menu or the pop-up on top (one without a Cancel or
+  // Back of its own to ask). The search field keeps the focus: the keys go on from there.
+  useEscapeHandler(() => closeTop(operations));
 
   useHardwareBackHandler(() => {
     if (store.getState().searchReducer.focused) {
