@@ -4,20 +4,6 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root } from './buildEnv.mjs';
-import { projectNodeDir, supported, withProjectNode } from './projectNode.mjs';
-
-// On a Node older than the tools want, this script runs again on the project's pinned Node (fetched first when
-// nothing is installed yet), and so does everything it starts.
-if (!supported(process.versions.node)) {
-  const dir = projectNodeDir();
-  if (dir) {
-    const again = spawnSync(join(dir, 'node'), process.argv.slice(1), {
-      stdio: 'inherit',
-      env: withProjectNode(),
-    });
-    process.exit(again.status ?? 1);
-  }
-}
 
 if (
   !existsSync(join(root, 'node_modules', '.package-lock.json')) ||
