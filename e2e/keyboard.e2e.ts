@@ -178,4 +178,5 @@ it('signs up, adds a Space and an item and uses the side menu with the keys alon
   console.log(`Tabs taken with the keys alone:\n  ${tabCounts.join('\n  ')}`);
   expect(errors).toEqual([]);
   await close();
-});
+  // a whole first session: sign-up, two forms, two questions, the side menu
+}, 150000);
