@@ -167,7 +167,7 @@ async function saveForm(page: Page) {
 
 /** The new item's own screen, under its name, opens after a save; its Back returns to My Life. */
 async function backFromItemScreen(page: Page, name: string) {
-  await page.getByRole('button', { name, exact: true }).waitFor();
+  await page.getByRole('heading', { name, exact: true }).first().waitFor();
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
 }
 

@@ -97,7 +97,7 @@ describe('linked items, services and family members', () => {
     await button(page, 'Appliance').waitFor({ timeout: 15000 });
     await look(page, `choice-${mode}`);
     await addAppliance(page, 'Water heater');
-    await button(page, 'Water heater').waitFor();
+    await visible(page.getByRole('heading', { name: 'Water heater', exact: true })).waitFor();
     await button(page, 'Back').click();
     await cell(page, 'Water heater').waitFor();
     await visible(page.getByText('Linked to:')).waitFor();

@@ -116,7 +116,7 @@ describe('editing an item', () => {
     await expectAccessible(page, 'edit form');
     await form(page).getByRole('button', { name: 'Save', exact: true }).click();
     await form(page).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Smart toaster', exact: true }).first().waitFor();
+    await page.getByRole('heading', { name: 'Smart toaster', exact: true }).first().waitFor();
 
     await until(async () => {
       const stored = await serverItem(who.token, who.toaster.id);
@@ -161,7 +161,7 @@ describe('editing an item', () => {
     await expectAccessible(page, `edit form ${layout} ${os}`, size ? ['aria-hidden-focus'] : []);
     await form(page).getByRole('button', { name: 'Save', exact: true }).click();
     await form(page).waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Reading lamp', exact: true }).first().waitFor();
+    await page.getByRole('heading', { name: 'Reading lamp', exact: true }).first().waitFor();
     await until(async () => (await serverItem(who.token, who.lamp.id))?.name === 'Reading lamp');
     const receipts = await serverReceipts(who.token, who.lamp.id);
     expect(receipts.map((r) => [r.id, Number(r.total), r.currency])).toEqual([[who.bought.id, 120, 'CAD']]);

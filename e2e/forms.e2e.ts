@@ -173,7 +173,7 @@ describe('forms', () => {
     await page.getByLabel('Space Name *').fill('Attic');
     await save(page);
     await page.getByText('Select an Icon for Attic').waitFor();
-    await button(page, 'House3').click();
+    await button(page, 'House 3').click();
     await until(async () => !!(await byName(page, 'items', 'Attic')));
     await gone(page, 'add-property');
     expect(await byName(page, 'items', 'Attic')).toMatchObject({ parent_id: home.id, icon_name: 'House3' });

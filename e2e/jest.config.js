@@ -6,6 +6,7 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
   setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
+  reporters: ['default', '<rootDir>/e2e/support/retryReporter.js'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testTimeout: 60000,

@@ -23,6 +23,15 @@ export function getNamedIcon(name: string | null | undefined): NamedIcon | undef
   return table[name];
 }
 
+/**
+ * An icon's name as words, for a screen reader: "House1" reads "House 1", "PhotoCamera2" "Photo camera 2",
+ * "IDCard" "ID card" (a run of capitals stays one word).
+ */
+export function iconWords(name: string): string {
+  const words = name.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|\d+/g) ?? [name];
+  return words.map((w, i) => (i > 0 && /^[A-Z][a-z]/.test(w) ? w.toLowerCase() : w)).join(' ');
+}
+
 /** Every export name, in the icon set's order. */
 export const ICON_NAMES: readonly string[] = Object.values(catalogue.families).flat();
 /** The 78 Space icon names in their fixed order; the first twelve are the houses and buildings. */

@@ -245,6 +245,8 @@ export interface FakePlatform {
   keyboard: FakeKeyboard;
   /** `press()` runs the registered back handlers as an Android back press would. */
   backButton: HandlerStack;
+  /** `press()` runs the registered Escape-key handlers as the key would. */
+  escapeKey: HandlerStack;
   /** Multipart file parts, read from the fake file system. */
   upload: Upload;
   /** The date picker on screen: `shown`, `moveTo(date)`, `confirm(date?)`, `cancel()`. */
@@ -319,6 +321,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     clipboard: new FakeClipboard(),
     keyboard: new FakeKeyboard(),
     backButton: new HandlerStack(),
+    escapeKey: new HandlerStack(),
     upload: readingUpload,
     datePicker: new FakeDatePicker(),
     fonts,

@@ -1,13 +1,13 @@
 import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { env } from '@/shell/config';
+import { devThemeSwitch } from '@/shell/config';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useT } from '@/ui/kit/useT';
 
 /**
- * Development builds only, until the settings screen offers the theme choice: a slim switch at the left
- * edge that flips light and dark, so the theme and its persistence can be tried from any screen.
+ * Development builds that ask for it only, until the settings screen offers the theme choice: a slim switch
+ * at the left edge that flips light and dark, so the theme and its persistence can be tried from any screen.
  */
 function ThemeSwitchStandIn() {
   const dispatch = useAppDispatch();
@@ -33,7 +33,7 @@ export default function AppFrame({ children }: { children?: ReactNode }) {
   return (
     <View style={[styles.root, { backgroundColor: theme.colors.background }]} testID="app-root">
       {children}
-      {env === 'dev' ? <ThemeSwitchStandIn /> : null}
+      {devThemeSwitch ? <ThemeSwitchStandIn /> : null}
     </View>
   );
 }

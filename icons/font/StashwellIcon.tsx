@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconFonts } from './fonts';
+import { hideGlyphs } from './hiddenGlyphs';
 import { IconFontMap } from './IconFontMap';
 
 // Glyph name -> code point, without a prototype so that only the map's own names are glyphs.
@@ -10,6 +11,7 @@ const glyphMap: Record<string, number> = Object.create(null);
 for (const g of IconFontMap.glyphs) glyphMap[g.css] = g.code;
 
 const FontIcon = createIconSet(glyphMap, IconFontMap.name, iconFonts.stashwell);
+hideGlyphs(FontIcon);
 
 export type StashwellIconProps = {
   name: string;

@@ -2,7 +2,9 @@ import { webcrypto } from 'node:crypto';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost } from '../alert/AlertHost';
+import { AlertHost, escapeAnswer } from '../alert/AlertHost';
+import type { ShownAlert } from '../alert/controller';
+import type { AlertButton, AlertOptions } from '../alert/types';
 import { appOSFromQuery } from '../flavor/index.web';
 import { createEncryptedIdbStore } from '../secureStore/encryptedIdbStore';
 import { fakePlatform } from '../testing';
@@ -58,6 +60,52 @@ describe('alerts', () => {
     await fireEvent.press(screen.getByText('Delete'));
     await expect(answered).resolves.toBe(1);
     expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Delete folder?')).toBeNull();
+  });
+});
+
+describe('Escape on an alert', () => {
+  const alertOf = (buttons: AlertButton[], options?: AlertOptions) =>
+    ({ id: 1, title: 'Sure?', buttons, options, answer: () => undefined }) as ShownAlert;
+
+  it.each([
+    [
+      'its cancel button',
+      [
+        { text: 'Delete', style: 'destructive' },
+        { text: 'Keep', style: 'cancel' },
+      ],
+      undefined,
+      1,
+    ],
+    [
+      'a dismissal where a press beside it dismisses',
+      [{ text: 'Yes' }, { text: 'No' }],
+      { cancelable: true },
+      null,
+    ],
+    ['its only button', [{ text: 'OK' }], undefined, 0],
+    ['nothing where it asks for a choice', [{ text: 'Yes' }, { text: 'No' }], undefined, undefined],
+  ] as [string, AlertButton[], AlertOptions | undefined, number | null | undefined][])(
+    'answers %s',
+    (_what, buttons, options, answer) => {
+      expect(escapeAnswer(alertOf(buttons, options))).toBe(answer);
+    },
+  );
+
+  it('closes the alert in the host as its Cancel does', async () => {
+    await render(<AlertHost />);
+    let answered!: Promise<number | null>;
+    await act(async () => {
+      answered = fakePlatform().alert.show('Delete folder?', undefined, [
+        { text: 'Delete', style: 'destructive' },
+        { text: 'Cancel', style: 'cancel' },
+      ]);
+    });
+    await screen.findByText('Delete folder?');
+    // what the browser's Modal calls on Escape
+    await fireEvent(screen.getByTestId('alert-host'), 'requestClose');
+    await expect(answered).resolves.toBe(1);
     expect(screen.queryByText('Delete folder?')).toBeNull();
   });
 });

@@ -13,6 +13,22 @@ const buttonColor: Record<AlertButtonStyle, string> = {
 };
 
 /**
+ * What Escape answers, as the alert's Cancel does: its cancel button, else a dismissal where a press
+ * beside it dismisses, else its only button; nothing when the alert asks for a choice.
+ */
+export function escapeAnswer(alert: ShownAlert): number | null | undefined {
+  const cancel = alert.buttons.findIndex((b) => b.style === 'cancel');
+  if (cancel !== -1) return cancel;
+  if (alert.options?.cancelable === true) return null;
+  return alert.buttons.length === 1 ? 0 : undefined;
+}
+
+/** The focus goes to the button Escape would press (else the first) once the alert is drawn. */
+const focusOnShow = (button: { focus?: () => void } | null) => {
+  if (button) setTimeout(() => button.focus?.(), 0);
+};
+
+/**
  * Renders the browser's alerts (the head of the alert queue) over the whole app, in a layer of its own so
  * that it also stands over full-window modals opened before it.
  */
@@ -25,12 +41,21 @@ export function AlertHost() {
   if (!current) return null;
   const dismissable = current.options?.cancelable === true;
   const stacked = current.buttons.length > 2;
+  const escape = escapeAnswer(current);
   return (
-    <Modal visible transparent animationType="none" accessibilityLabel={current.title || current.message}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      accessibilityLabel={current.title || current.message}
+      onRequestClose={escape === undefined ? undefined : () => current.answer(escape)}
+    >
       <View style={styles.backdrop} accessibilityViewIsModal testID="alert-host">
-        <Pressable
+        {/* a press beside the card, for a pointer (the keys have Escape): never a place for the focus */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={dismissable ? () => current.answer(null) : undefined}
+          onStartShouldSetResponder={() => dismissable}
+          onResponderRelease={() => current.answer(null)}
         />
         <View style={styles.card} accessibilityRole="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
@@ -39,6 +64,7 @@ export function AlertHost() {
             {current.buttons.map((b, i) => (
               <Pressable
                 key={`${b.text}-${i}`}
+                ref={i === (escape ?? 0) ? focusOnShow : undefined}
                 accessibilityRole="button"
                 style={[styles.button, stacked ? styles.stackedButton : styles.rowButton]}
                 onPress={() => current.answer(i)}

@@ -1,4 +1,5 @@
 import { service } from '../registry';
+import { keepFocus } from './keeper';
 import type { HiddenFocus } from './types';
 
 export * from './types';
@@ -8,7 +9,7 @@ const marker = 'data-hidden-inert';
 /**
  * In the browser a navigator hides the screens under a see-through one with aria-hidden, but their buttons
  * still take the keyboard's focus. Every element hidden that way is made inert too, and inert no longer
- * once it shows again.
+ * once it shows again; and the focus that such a change lets fall is placed again (see `keepFocus`).
  */
 export const hiddenFocus: HiddenFocus = service<HiddenFocus>('hiddenFocus', () => ({
   start: () => {
@@ -40,6 +41,10 @@ export const hiddenFocus: HiddenFocus = service<HiddenFocus>('hiddenFocus', () =
       attributes: true,
       attributeFilter: ['aria-hidden'],
     });
-    return () => observer.disconnect();
+    const stopKeeping = keepFocus(document);
+    return () => {
+      observer.disconnect();
+      stopKeeping();
+    };
   },
 }));

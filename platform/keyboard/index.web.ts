@@ -3,6 +3,19 @@ import type { KeyboardService, KeyboardState } from './types';
 
 export * from './types';
 
+/** True for an element that takes typed text, the one kind that brings a phone's keyboard up. */
+function isTextField(el: HTMLElement | null): boolean {
+  return (
+    !!el &&
+    (el.isContentEditable ||
+      el.tagName === 'TEXTAREA' ||
+      (el.tagName === 'INPUT' &&
+        !['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'range', 'color'].includes(
+          (el as HTMLInputElement).type,
+        )))
+  );
+}
+
 /**
  * A browser sends no keyboard events. The keyboard counts as up while an editable element has the focus on
  * a touch screen, or while the visual viewport has shrunk under a focused field; its height is what the
@@ -28,16 +41,7 @@ export class BrowserKeyboard implements KeyboardService {
     if (this.simulated) return this.simulated;
     const win = this.win;
     if (!win) return { visible: false, height: 0 };
-    const el = win.document.activeElement as HTMLElement | null;
-    const editable =
-      !!el &&
-      (el.isContentEditable ||
-        el.tagName === 'TEXTAREA' ||
-        (el.tagName === 'INPUT' &&
-          !['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'range', 'color'].includes(
-            (el as HTMLInputElement).type,
-          )));
-    if (!editable) return { visible: false, height: 0 };
+    if (!isTextField(win.document.activeElement as HTMLElement | null)) return { visible: false, height: 0 };
     const vv = win.visualViewport;
     const covered = vv ? Math.max(0, Math.round(win.innerHeight - vv.height - vv.offsetTop)) : 0;
     // A desktop browser has no on-screen keyboard: nothing covers the page while a field has the focus.
@@ -62,10 +66,11 @@ export class BrowserKeyboard implements KeyboardService {
     return () => this.listeners.delete(listener);
   }
 
+  /** Puts the keyboard away: a text field lets go of the focus; a button or link keeps it, as on a phone. */
   dismiss(): void {
     this.simulated = null;
     const el = this.win?.document.activeElement as HTMLElement | null;
-    el?.blur?.();
+    if (isTextField(el)) el?.blur?.();
     this.refresh();
   }
 

@@ -62,7 +62,10 @@ interface TitleRowProps {
   width: number;
 }
 
-/** The name, cut to one line, with the screen's menus at its right. */
+/**
+ * The name, cut to one line, with the screen's menus at its right. The name is the screen's heading; a tap
+ * on it does what a tap on the photo does (the photo is the control of that, for the keys as well).
+ */
 export function TitleRow({ title, buttons, onPress, disabled, width }: TitleRowProps) {
   const theme = useAppTheme();
   return (
@@ -76,8 +79,10 @@ export function TitleRow({ title, buttons, onPress, disabled, width }: TitleRowP
       }}
     >
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="header"
+        aria-level={1}
         accessibilityLabel={title || undefined}
+        tabIndex={-1}
         disabled={disabled}
         onPress={onPress}
         style={{ flex: 1 }}

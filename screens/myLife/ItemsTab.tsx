@@ -57,33 +57,38 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
     <View
       style={{ width: 100, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}
     >
+      {/* the house and its name under it are one press target */}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={onPress}
-        style={{
-          width: 100,
-          height: 100,
-          borderRadius: 50,
-          opacity: 0.3,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: palette.grey87,
-        }}
+        style={{ alignItems: 'center' }}
       >
-        <PropertyPlaceHolderHouse width={58.8} height={58.8} />
+        <View
+          style={{
+            width: 100,
+            height: 100,
+            borderRadius: 50,
+            opacity: 0.3,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: palette.grey87,
+          }}
+        >
+          <PropertyPlaceHolderHouse width={58.8} height={58.8} />
+        </View>
+        <View style={{ height: 25, opacity: 0.3 }}>
+          <TextRegular numberOfLines={1} style={{ fontSize: 14 }}>
+            {title}
+          </TextRegular>
+          {showValue ? (
+            <TextRegular
+              numberOfLines={1}
+              style={{ fontSize: 10 }}
+            >{`${info?.symbol_native ?? ''} ---${dashes}`}</TextRegular>
+          ) : null}
+        </View>
       </Pressable>
-      <View style={{ height: 25, opacity: 0.3 }}>
-        <TextRegular numberOfLines={1} style={{ fontSize: 14 }}>
-          {title}
-        </TextRegular>
-        {showValue ? (
-          <TextRegular
-            numberOfLines={1}
-            style={{ fontSize: 10 }}
-          >{`${info?.symbol_native ?? ''} ---${dashes}`}</TextRegular>
-        ) : null}
-      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Close')}

@@ -18,10 +18,11 @@ import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
 import { laterPart } from '@/ui/frame/laterParts';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { closeTop } from '@/ui/frame/navigator/operations';
 import { useNavigationTheme } from '@/ui/frame/navigators/navigationTheme';
 import type { RootStackParamList } from '@/ui/frame/navigators/routes/params';
 import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer';
-import { useBackHandler } from '@/ui/frame/useBackHandler';
+import { useEscapeHandler, useHardwareBackHandler } from '@/ui/frame/useBackHandler';
 
 import { type BannerHandle, PushBanner } from './push/PushBanner';
 import { pushBanner, type PushData, runTapSteps, tapSteps } from './push/pushContent';
@@ -194,7 +195,11 @@ export function RootNavigator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBackHandler(() => {
+  // Escape, once no pop-up has taken it: closes the side menu or the pop-up on top (one without a Cancel or
+  // Back of its own to ask). The search field keeps the focus: the keys go on from there.
+  useEscapeHandler(() => closeTop(operations));
+
+  useHardwareBackHandler(() => {
     if (store.getState().searchReducer.focused) {
       dispatch({ type: 'SEARCH_BLURRED' });
       return true;

@@ -1,8 +1,8 @@
 import { buildNumber } from '@/shell/build/buildNumber';
-import { env, type EnvName } from '@/shell/build/env';
+import { devThemeSwitch, env, type EnvName } from '@/shell/build/env';
 import { buildSettings } from '@/shell/build/settings';
 
-export { buildNumber, env };
+export { buildNumber, devThemeSwitch, env };
 export type { EnvName };
 
 export interface EnvironmentSettings {

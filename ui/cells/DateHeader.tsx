@@ -20,6 +20,8 @@ export const DateHeader = memo(function DateHeader({ title, fontSize, style }: P
   return (
     <View
       accessibilityRole="header"
+      // a section under the screen's own title
+      aria-level={2}
       style={[
         {
           height: DATE_HEADER_HEIGHT,

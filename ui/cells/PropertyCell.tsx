@@ -45,17 +45,18 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
     borderColor: theme.Component.Property.border,
     overflow: 'hidden' as const,
   };
+  // The whole tile, its name and value too, is the one press target that opens the Space.
   return (
-    <View
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => {
+        void logEvent('PropertyPressed');
+        props.onPress?.();
+      }}
       style={{ width: TILE, height: 125, marginRight: 10, justifyContent: 'flex-end', alignItems: 'center' }}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={() => {
-          void logEvent('PropertyPressed');
-          props.onPress?.();
-        }}
+      <View
         style={[
           circle,
           !featuredMediumId && {
@@ -70,7 +71,7 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
         ) : (
           IconComponent({ name: icon, size: 98 })
         )}
-      </Pressable>
+      </View>
       <View style={{ height: 25, justifyContent: 'center' }}>
         <TextRegular
           numberOfLines={1}
@@ -91,7 +92,7 @@ export const PropertyCell = memo(function PropertyCell(props: PropertyCellProps)
           </TextRegular>
         ) : null}
       </View>
-    </View>
+    </Pressable>
   );
 }, propertyCellPropsEqual);
 

@@ -320,6 +320,8 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
         ) : (
           <TouchableWithoutFeedback
             testID={testID ? `${testID}-background` : 'input-scroll-background'}
+            focusable={false}
+            accessible={false}
             onPress={() => {
               logEvent('InputScrollViewBackgroundPressed');
               keyboard.dismiss();

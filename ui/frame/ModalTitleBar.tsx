@@ -30,7 +30,11 @@ export function ModalTitleBar({ title, disabled, onClose }: ModalTitleBarProps) 
         backgroundColor: theme.Screen.typeahead,
       }}
     >
-      <TextRegular numberOfLines={1} style={{ flex: 1, fontSize: 13, color: palette.white }}>
+      <TextRegular
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={{ flex: 1, fontSize: 13, color: palette.white }}
+      >
         {title}
       </TextRegular>
       <Pressable

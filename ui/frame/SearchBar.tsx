@@ -76,7 +76,10 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   const cancelButton = (
     <Pressable
       testID="search-bar-cancel"
+      accessibilityRole="button"
       disabled={readOnly}
+      // folded away while the field is not in use: out of reach of the keys and screen readers too
+      {...(focused ? null : { tabIndex: -1 as const, 'aria-hidden': true })}
       onPress={() => {
         void logEvent(
           'SearchBarCancelPressed',
@@ -97,7 +100,8 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
   );
 
   return (
-    <Pressable testID="search-bar" onPress={() => handle.focus()}>
+    // a tap anywhere on the bar reaches the field; the keys reach it directly
+    <Pressable testID="search-bar" tabIndex={-1} accessible={false} onPress={() => handle.focus()}>
       <View
         ref={container}
         style={[{ flexDirection: 'row', height: 40, alignItems: 'flex-start' }, containerStyle]}
@@ -122,6 +126,8 @@ export const SearchBar = forwardRef<SearchBarHandle, SearchBarProps>(function Se
             onSubmitEditing={onSubmitEditing}
             returnKeyType="search"
             placeholder={t('Search')}
+            accessibilityLabel={t('Search')}
+            role="searchbox"
             placeholderTextColor={colors.placeholder}
             style={{ flex: 1, height: 30, fontSize: 16, color: colors.text }}
             onFocus={() => {

@@ -65,6 +65,14 @@ describe('keyboard in the browser', () => {
     expect(blur).toHaveBeenCalled();
     expect(kb.state().visible).toBe(false);
   });
+
+  it('leaves the focus on a button when dismissed: only a text field brings a keyboard up', () => {
+    const { win } = fakeWindow();
+    const blur = jest.fn();
+    win.document.activeElement = { tagName: 'BUTTON', blur };
+    new BrowserKeyboard(win as unknown as Window).dismiss();
+    expect(blur).not.toHaveBeenCalled();
+  });
 });
 
 it('on a touch screen a focused field counts as the keyboard up before the viewport reports it', () => {

@@ -267,6 +267,8 @@ export function SignInScreen() {
         onPress={blurInputs}
         testID="signin-screen"
         accessible={false}
+        // a tap beside the fields puts the keyboard away; no stop of the Tab order
+        tabIndex={-1}
       >
         <ScrollView
           contentContainerStyle={[

@@ -7,6 +7,7 @@ import { renderKit } from '@/ui/kit/testing';
 
 import { FolderListCell } from '../FolderListCell';
 import { ItemListCell } from '../ItemListCell';
+import { PropertyCell } from '../PropertyCell';
 
 function handlers() {
   const calls: string[] = [];
@@ -68,5 +69,13 @@ describe('list cells', () => {
     expect(screen.queryByText('$ 12.00')).toBeNull();
     await act(async () => void store.dispatch({ type: 'SHOW_VALUE' } as never));
     expect(screen.getByText('$ 12.00')).toBeTruthy();
+  });
+
+  it('a Space tile opens from its name under the picture too: the whole tile is one button', async () => {
+    const { calls, on } = handlers();
+    await draw(<PropertyCell IconComponent={() => null} name="Lake House" onPress={on('open')} />);
+    await fireEvent.press(screen.getByText('Lake House'));
+    expect(calls).toEqual(['open']);
+    expect(screen.getAllByRole('button', { name: 'Lake House' })).toHaveLength(1);
   });
 });

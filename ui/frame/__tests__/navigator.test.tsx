@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { WindowDimensionsContext, type WindowDimensions } from '@/shell/dimensions';
 
 import { NavigatorContextProvider, useNavigator } from '../navigator/NavigatorContext';
-import { createNavigatorOperations, type NavState, type PaneContainer } from '../navigator/operations';
+import {
+  closeTop,
+  createNavigatorOperations,
+  type NavState,
+  type PaneContainer,
+} from '../navigator/operations';
 
 /** A container that records what it is asked to do and answers with a fixed state. */
 function container(root?: NavState, current?: string) {
@@ -174,5 +179,39 @@ describe('useNavigator', () => {
     result.current.setItemsTabListRef(list);
     await rerender({});
     expect(result.current.getItemsTabListRef()).toBe(list);
+  });
+});
+
+describe('what Escape closes', () => {
+  /** The portrait state with keys, as a navigator hands it over, and its side menu open or not. */
+  const keyed = (screens: number, menuOpen = false): NavState => {
+    const root = portrait(screens);
+    const drawer = root.routes![0].state!;
+    return {
+      ...root,
+      routes: [
+        {
+          ...root.routes![0],
+          state: {
+            ...drawer,
+            key: 'drawer',
+            history: menuOpen ? [{ type: 'route' }, { type: 'drawer', status: 'open' }] : [{ type: 'route' }],
+            routes: [{ ...drawer.routes![0], state: { ...stack(screens), key: 'screens' } }],
+          },
+        },
+      ],
+    };
+  };
+  it.each([
+    ['the open side menu', keyed(2, true), [{ type: 'CLOSE_DRAWER' }]],
+    ['the pop-up on top of the screens', keyed(3), [{ type: 'POP', target: 'screens' }]],
+    ['nothing while no pop-up is open', keyed(1), []],
+  ])('closes %s', (_what, root, expected) => {
+    const ops = createNavigatorOperations();
+    const sent: object[] = [];
+    const c = { ...container(root), dispatch: (action: object) => void sent.push(action) };
+    ops.setPrimaryContainer(c);
+    expect(closeTop(ops)).toBe(expected.length > 0);
+    expect(sent).toEqual(expected.map((e) => expect.objectContaining(e)));
   });
 });

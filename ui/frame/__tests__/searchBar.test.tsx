@@ -40,7 +40,8 @@ describe('SearchBar', () => {
     installFakePlatform({ appOS: 'android' });
     await renderFrame(<SearchBar value="x" enabled={false} />);
     expect(screen.getByTestId('search-bar-input').props.editable).toBe(false);
-    await fireEvent.press(screen.getByTestId('search-bar-cancel'));
+    // folded away (and hidden from screen readers) while the field is not in use, yet still drawn
+    await fireEvent.press(screen.getByTestId('search-bar-cancel', { includeHiddenElements: true }));
     expect(events()).not.toContain('SearchBarCancelPressed');
   });
 
@@ -48,12 +49,13 @@ describe('SearchBar', () => {
     installFakePlatform({ appOS: 'android' });
     liveTextInputs();
     await renderFrame(<SearchBar value="" />);
-    expect(flat(screen.getByTestId('search-bar-cancel').props.style)).toMatchObject({ width: 0, opacity: 0 });
+    const cancel = () => screen.getByTestId('search-bar-cancel', { includeHiddenElements: true });
+    expect(flat(cancel().props.style)).toMatchObject({ width: 0, opacity: 0 });
+    // folded away, it is out of reach of the keys and screen readers too
+    expect(cancel().props['aria-hidden']).toBe(true);
     await fireEvent.press(screen.getByTestId('search-bar'));
-    expect(flat(screen.getByTestId('search-bar-cancel').props.style)).toMatchObject({
-      minWidth: 60,
-      marginLeft: 10,
-    });
+    expect(flat(cancel().props.style)).toMatchObject({ minWidth: 60, marginLeft: 10 });
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeTruthy();
   });
 
   it.each([

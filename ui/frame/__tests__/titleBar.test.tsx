@@ -202,7 +202,8 @@ describe('colours and the tall row', () => {
     expect(flat(body.props.style).backgroundColor).toBe('#FFFFFF');
     expect(flat(screen.getByText('Garage').props.style).color).toBe('rgba(54, 67, 82, 1)');
     const glyphColour = (id: string) =>
-      flat(within(screen.getByTestId(id)).getAllByText(/.+/)[0].props.style).color;
+      flat(within(screen.getByTestId(id)).getAllByText(/.+/, { includeHiddenElements: true })[0].props.style)
+        .color;
     expect(glyphColour('title-bar-back')).toBe('#999999');
     expect(glyphColour('title-bar-slot-first')).toBe('rgba(255, 255, 255, 1)');
   });

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing';
 
-import { useBackHandler } from '../useBackHandler';
+import { useBackHandler, useEscapeHandler, useHardwareBackHandler } from '../useBackHandler';
 
 function Taker({ handler, deps }: { handler: () => boolean | undefined; deps?: unknown[] }) {
   useBackHandler(handler, ...(deps ?? []));
@@ -42,5 +42,33 @@ describe('back handler', () => {
     const r = await render(<Taker handler={() => true} />);
     await r.unmount();
     expect(fakePlatform().backButton.press()).toBe(false);
+  });
+
+  it('takes the Escape key with the back button; the back-only and Escape-only forms take one each', async () => {
+    const calls: string[] = [];
+    function Both() {
+      useBackHandler(() => (calls.push('pop-up'), true));
+      return null;
+    }
+    function Root() {
+      useHardwareBackHandler(() => (calls.push('back: open the side menu'), true));
+      useEscapeHandler(() => (calls.push('escape: close what is on top'), false));
+      return null;
+    }
+    const r = await render(<Root />);
+    fakePlatform().escapeKey.press();
+    fakePlatform().backButton.press();
+    expect(calls).toEqual(['escape: close what is on top', 'back: open the side menu']);
+
+    calls.length = 0;
+    await r.rerender(
+      <>
+        <Root />
+        <Both />
+      </>,
+    );
+    expect(fakePlatform().escapeKey.press()).toBe(true);
+    expect(fakePlatform().backButton.press()).toBe(true);
+    expect(calls).toEqual(['pop-up', 'pop-up']);
   });
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { keyboard } from '@/platform/keyboard';
 import { useKitWindow } from '@/ui/kit/env';
 
-import { ModalBackdrop, useModalBackPress, useModalRoute, useTimers } from './shared';
+import { dialogProps, ModalBackdrop, useModalBackPress, useModalRoute, useTimers } from './shared';
 import type { ModalCommonProps, ModalScreenHandle } from './types';
 
 /** The bottom sheet: the caller's content at the bottom centre, open from the first render. */
@@ -46,6 +46,7 @@ export const BottomSheet = forwardRef<ModalScreenHandle, ModalCommonProps & { ba
       <ModalBackdrop of={props} isIn={isIn} height={windowHeight} close={() => close()}>
         <View
           testID="modal-bottom-sheet"
+          {...dialogProps(props.dialogLabel)}
           style={{ flex: 1, justifyContent: 'flex-end', alignItems: 'center' }}
         >
           {props.children}

@@ -19,6 +19,7 @@ import {
   POPUP_POP_AFTER_MS,
   POPUP_SLIDE_LIMIT,
   SLIDE_MS,
+  dialogProps,
   swallowPresses,
   useModalBackPress,
   useModalRoute,
@@ -206,6 +207,7 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
         >
           <Animated.View
             testID="modal-popup-card"
+            {...dialogProps(props.dialogLabel)}
             onLayout={onCardLayout}
             {...swallowPresses}
             style={{ marginTop: 40, opacity: laidOut ? 1 : 0, transform: [{ translateY: offset }] }}

@@ -11,6 +11,7 @@ import {
   CARD_POP_AFTER_MS,
   ModalBackdrop,
   SLIDE_MS,
+  dialogProps,
   swallowPresses,
   useModalBackPress,
   useModalRoute,
@@ -118,6 +119,7 @@ export const PushUpCard = forwardRef<ModalScreenHandle, PushUpProps & { backdrop
       <ModalBackdrop of={props} isIn={isIn} height={windowHeight} close={() => close()}>
         <Animated.View
           testID="modal-pushup-card"
+          {...dialogProps(props.dialogLabel)}
           onLayout={() => setLaidOut(true)}
           {...swallowPresses}
           style={{

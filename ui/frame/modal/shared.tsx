@@ -107,7 +107,14 @@ export function Backdrop({ isIn, width, height, tint, onPress, children, testID 
           backgroundColor: tint ? palette.deepScrim : palette.transparent,
         }}
       />
-      <Pressable testID="modal-backdrop-press" style={{ flex: 1 }} onPress={onPress}>
+      {/* a press beside the card, for a pointer; the keys have Escape */}
+      <Pressable
+        testID="modal-backdrop-press"
+        tabIndex={-1}
+        accessible={false}
+        style={{ flex: 1 }}
+        onPress={onPress}
+      >
         {children}
       </Pressable>
     </View>
@@ -122,6 +129,10 @@ export function backdropPress(enableBackdropClose: boolean | undefined, close: (
   }
   close();
 }
+
+/** The card of a pop-up that names itself: a dialog to assistive technology, named `label`. */
+export const dialogProps = (label: string | undefined) =>
+  label ? ({ role: 'dialog', 'aria-label': label } as const) : null;
 
 /** A view that takes its own presses, so that a tap on a card's empty part does not reach the backdrop. */
 export const swallowPresses = { onStartShouldSetResponder: () => true } as const;

@@ -18,6 +18,8 @@ export interface ModalCommonProps {
   /** Passed by callers; the container does not use it. */
   preventTapSnatching?: boolean;
   testID?: string;
+  /** Makes the card a dialog of this name to assistive technology (its title, as a rule). */
+  dialogLabel?: string;
 }
 
 export interface PopUpProps extends ModalCommonProps {

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 
 import type { ParamsOf, RouteName } from '../navigators/routes/params';
 
@@ -29,6 +29,9 @@ export interface PaneContainer {
 /** The part of a navigation state the context walks. */
 export interface NavState {
   type?: string;
+  key?: string;
+  /** A drawer's: an entry of type "drawer" while its side menu is open. */
+  history?: readonly unknown[];
   index?: number;
   routes?: readonly { name?: string; key?: string; params?: object; state?: NavState }[];
 }
@@ -98,6 +101,32 @@ function primaryScreenStack(root: NavState | undefined): NavState | undefined {
   const below = firstChild(root);
   if (below && below.type !== 'stack') return firstChild(below);
   return below;
+}
+
+/** Pops the pop-up on top of a pane's screen stack; false when the stack stands at its first screen. */
+function popTop(container: PaneContainer | null, stack: NavState | undefined): boolean {
+  if (!container || !stack?.key || (stack.index ?? 0) < 1) return false;
+  container.dispatch({ ...StackActions.pop(), target: stack.key });
+  return true;
+}
+
+/**
+ * What Escape closes: the open side menu, else the pop-up on top of the primary pane, else the one on top
+ * of the landscape pane. False when nothing is open.
+ */
+export function closeTop(ops: NavigatorOperations): boolean {
+  const { primary, landscape } = ops.getRouteInfo();
+  const root = primary.navigation?.getRootState?.();
+  const drawer = firstChild(root);
+  const open = drawer?.history?.some((h) => (h as { type?: string } | null)?.type === 'drawer');
+  if (drawer?.type === 'drawer' && open) {
+    primary.navigation?.dispatch(DrawerActions.closeDrawer());
+    return true;
+  }
+  return (
+    popTop(primary.navigation, primaryScreenStack(root)) ||
+    popTop(landscape.navigation, landscape.navigation?.getRootState?.())
+  );
 }
 
 /**

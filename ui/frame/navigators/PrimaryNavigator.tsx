@@ -1,6 +1,11 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  useDrawerStatus,
+} from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -35,9 +40,15 @@ export function drawerEdgeWidth({
   return windowWidth * LayoutConstants.gestureDistanceRatio;
 }
 
+/** The side menu; while closed it stays drawn off-screen, hidden from assistive technology and the keys. */
 function SideMenuContent(props: DrawerContentComponentProps) {
   const { SideMenu } = frameSlots;
-  return <SideMenu {...props} />;
+  const closed = useDrawerStatus() !== 'open';
+  return (
+    <View style={{ flex: 1 }} aria-hidden={closed} testID="side-menu-drawer">
+      <SideMenu {...props} />
+    </View>
+  );
 }
 
 /**

@@ -1,26 +1,35 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { palette } from '@/shell/theme';
-import { useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
+
+import { SearchBar, type SearchBarHandle } from '../SearchBar';
 
 type Navigation = { navigate(name: string, params?: object): void; dispatch?(action: object): void };
 
 /**
  * Stand-in for the search header until the search area provides it: the same room at the top of the
- * pane (in place on iOS, floating over the pane on Android) and the menu button that opens the drawer.
+ * pane (in place on iOS, floating over the pane on Android), the menu button that opens the drawer, and the
+ * search field, which marks search as entered while it has the focus.
  */
 function StandInSearchHeader() {
   const navigation = useNavigation();
   const { insets, isLandscape } = useWindowDimensions();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const t = useT();
+  const dispatch = useAppDispatch();
+  const focused = useAppSelector((s) => s.searchReducer.focused);
+  const search = useRef<SearchBarHandle>(null);
+  // Leaving search elsewhere (Back, Escape) leaves the field too.
+  useEffect(() => {
+    if (!focused && search.current?.isFocused()) search.current.blur();
+  }, [focused]);
   const top = insets.top ?? 0;
   const android = flavor.appOS === 'android';
   return (
@@ -48,18 +57,13 @@ function StandInSearchHeader() {
       >
         <Ionicons name="menu" size={24} color={theme.Component.TabBar.tabButtonText} />
       </Pressable>
-      <View
-        style={{
-          flex: 1,
-          height: 30,
-          marginLeft: 6,
-          borderRadius: 8,
-          backgroundColor: theme.Screen.body,
-          justifyContent: 'center',
-          paddingHorizontal: 10,
-        }}
-      >
-        <TextRegular style={{ fontSize: 14, color: palette.mutedText }}>{t('Search')}</TextRegular>
+      <View style={{ flex: 1, marginLeft: 6 }}>
+        <SearchBar
+          ref={search}
+          containerStyle={{ height: 30 }}
+          onFocus={() => dispatch({ type: 'SEARCH_FOCUSED' })}
+          onBlur={() => dispatch({ type: 'SEARCH_BLURRED' })}
+        />
       </View>
     </View>
   );

@@ -124,6 +124,9 @@ export function TitleBar(props: TitleBarProps) {
         props.onPress?.();
       };
 
+  // A tap on the title puts the keyboard away; only a title with an action of its own is a stop of the keys.
+  const titleStop = onTitle && props.onPress ? 0 : -1;
+
   const tall = props.withSave || props.withCancel || props.tallMode;
   if (tall) {
     const cancel = () => {
@@ -205,6 +208,7 @@ export function TitleBar(props: TitleBarProps) {
           testID="title-bar-title"
           disabled={!onTitle}
           onPress={onTitle}
+          tabIndex={titleStop}
           style={{
             width: titleWidth,
             alignItems: 'center',
@@ -287,6 +291,7 @@ export function TitleBar(props: TitleBarProps) {
         testID="title-bar-title"
         disabled={!onTitle}
         onPress={onTitle}
+        tabIndex={titleStop}
         style={{
           flex: 1,
           height: 45,

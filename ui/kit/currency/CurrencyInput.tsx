@@ -159,6 +159,9 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
       <TouchableWithoutFeedback
         testID={testID}
         disabled={!enabled}
+        // a tap anywhere on the box reaches the field; the keys reach it directly
+        focusable={false}
+        accessible={false}
         onPress={() => {
           logEvent('CurrencyInputPressed');
           field.current?.focus();

@@ -191,13 +191,17 @@ export function GalleryPanel({
           errorMessage="This serial number is already in use"
           iconRight={{
             component: <Feather name="alert-triangle" size={20} color={theme.Component.Input.icon} />,
+            label: 'Check the serial number',
             onPress: () => setValid((v) => (v === false ? true : false)),
           }}
         />
         <SingleLineTextInput
           placeholder="Read-only"
           value="Shown, not editable"
-          iconLeft={{ component: <Feather name="lock" size={18} color={theme.Component.Input.icon} /> }}
+          iconLeft={{
+            component: <Feather name="lock" size={18} color={theme.Component.Input.icon} />,
+            label: 'Read-only',
+          }}
         />
       </GallerySection>
 

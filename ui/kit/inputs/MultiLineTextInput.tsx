@@ -101,6 +101,9 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
     return (
       <TouchableWithoutFeedback
         testID={testID}
+        // a tap anywhere on the box reaches the field; the keys reach it directly
+        focusable={false}
+        accessible={false}
         onPress={() => {
           logEvent('MultiLineTextInputPressed');
           field.current?.focus();

@@ -182,6 +182,9 @@ export const SingleLineTextInput = forwardRef<InputHandle, SingleLineTextInputPr
     return (
       <TouchableWithoutFeedback
         testID={testID}
+        // a tap anywhere on the box reaches the field; the keys reach it directly
+        focusable={false}
+        accessible={false}
         onPress={() => {
           logEvent('SingleLineTextInputPressed');
           field.current?.focus();

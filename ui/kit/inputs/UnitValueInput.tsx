@@ -109,6 +109,9 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
     return (
       <TouchableWithoutFeedback
         testID={testID}
+        // a tap anywhere on the box reaches the field; the keys reach it directly
+        focusable={false}
+        accessible={false}
         onPress={() => {
           logEvent('UnitValueInputPressed');
           field.current?.focus();

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
-import { getNamedIcon, SPACE_ICON_NAMES } from '@/icons';
+import { getNamedIcon, iconWords, SPACE_ICON_NAMES } from '@/icons';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -44,6 +44,7 @@ export function PropertyIconPickerScreen({ route }: ScreenProps<'PropertyIconPic
       fullScreen={fullScreen}
       backgroundColor={theme.Screen.background}
       testID="property-icon-picker"
+      dialogLabel={title}
     >
       <ModalTitleBar title={title} onClose={() => modal.current?.close()} />
       <FlatList
@@ -72,7 +73,7 @@ export function PropertyIconPickerScreen({ route }: ScreenProps<'PropertyIconPic
                   key={name}
                   testID={`property-icon-${name}`}
                   accessibilityRole="button"
-                  accessibilityLabel={name}
+                  accessibilityLabel={iconWords(name)}
                   onPress={() => modal.current?.close(undefined, () => onSave?.(name))}
                   style={{ width: tile, height: tile, alignItems: 'center', justifyContent: 'center' }}
                 >

@@ -12,8 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { flavor } from '@/platform/flavor';
-
 import { useControlLabel } from '../controlLabels';
 import { logEvent, useKitLanguage, fontsFor } from '../env';
 import type { Measurable, TextInputRef } from '../refs';
@@ -125,8 +123,6 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
           style={{
             flex: 1,
             padding: 0,
-            // the field's box shows the focus; a browser would draw its own outline inside it
-            ...(flavor.isWeb ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
             paddingRight: roomForClear,
             ...fontsFor(language)[languageFontFamily],
             color: flat.color,
