@@ -1,0 +1,375 @@
+import type { SliceChange, SliceStore, StoredRecord, StoredSlice } from '@/platform/keyValue';
+import type { SecureStore } from '@/platform/secureStore';
+
+import { sameValue } from '../collections/requestStates';
+import { earlierSecretKey, readEarlierForm } from './earlier';
+import { placesFor } from './places';
+
+/** How one slice is stored. */
+export interface SliceSpec {
+  name: string;
+  /** Its storage key. */
+  key: string;
+  /** The list stored record by record; the slice's other values are stored whole. */
+  list?: string;
+  /** Fields kept in the secure store, with null in their place in the slice's entry. */
+  secrets?: readonly string[];
+  /**
+   * The slice's default: read back, a slice holds it where nothing was stored (a JSON text leaves out what
+   * is undefined), which is no change to write.
+   */
+  initial?: () => Record<string, unknown>;
+}
+
+type Values = Record<string, unknown>;
+type Touched = Set<string> | 'all';
+
+/** What was last stored of a slice (or read back): what the next write compares the slice with. */
+interface Stored {
+  /** Read back (or found absent): only then is the slice written. */
+  known: boolean;
+  /** The slice's values as stored, its list left out when stored by record; null: nothing stored yet. */
+  fields: Values | null;
+  /** The list is stored among the fields (its records have no ids to store them by). */
+  whole: boolean;
+  /** The list last stored, and its records in list order (a copy), their ids and places. */
+  list: unknown[] | null;
+  records: unknown[];
+  ids: string[];
+  at: number[];
+  /** Where each id stands in `ids`, made when needed. */
+  index: Map<string, number> | null;
+  /** What storage holds may differ from this (a write failed, or a read did): the next write stores all. */
+  unsure: boolean;
+  /** The slice came from the earlier form, which goes once the slice is stored anew. */
+  earlier: boolean;
+  /** The secure store's text of each secret field (null: none). */
+  secrets: Map<string, string | null>;
+}
+
+const blank = (): Stored => ({
+  known: false,
+  fields: null,
+  whole: false,
+  list: null,
+  records: [],
+  ids: [],
+  at: [],
+  index: null,
+  unsure: false,
+  earlier: false,
+  secrets: new Map(),
+});
+
+/** The ids of a list whose entries are records with unique ids, each with its index; else null. */
+function recordIds(list: unknown): Map<string, number> | null {
+  if (!Array.isArray(list)) return null;
+  const index = new Map<string, number>();
+  for (let i = 0; i < list.length; i++) {
+    const record = list[i] as { id?: unknown } | null;
+    if (!record || typeof record !== 'object') return null;
+    const id = record.id;
+    if (typeof id !== 'string' && typeof id !== 'number') return null;
+    const key = String(id);
+    if (index.has(key)) return null;
+    index.set(key, i);
+  }
+  return index;
+}
+
+/** The list holds records of the same ids in the same order as stored. */
+function sameIds(list: readonly unknown[], ids: readonly string[]): boolean {
+  if (list.length !== ids.length) return false;
+  for (let i = 0; i < list.length; i++) {
+    const record = list[i] as { id?: unknown } | null;
+    if (!record || typeof record !== 'object' || String(record.id) !== ids[i]) return false;
+  }
+  return true;
+}
+
+function sameFields(a: Values, b: Values): boolean {
+  for (const key in a) if (a[key] !== b[key] && !sameValue(a[key], b[key])) return false;
+  for (const key in b) if (!(key in a)) return false;
+  return true;
+}
+
+const numbered = (n: number) => Array.from({ length: n }, (_, i) => i + 1);
+
+/**
+ * Reads the persisted slices back and writes their changes: each write takes what changed since what it
+ * stored last (by reference, record by record) and stores those records and removals, with the changes of
+ * every slice gathered over `delayMs`, in one transaction. The first change after a quiet spell is written in
+ * the next task, so a page closed right after it keeps it; `flush` writes what waits at once.
+ */
+export class PersistWriter {
+  private readonly stored = new Map<string, Stored>();
+  private readonly seen = new Map<string, unknown>();
+  private readonly dirty = new Set<string>();
+  private readonly touched = new Map<string, Touched>();
+  private readonly writing = new Set<Promise<void>>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private lastWrite = -Infinity;
+  private state: () => Record<string, unknown> = () => ({});
+
+  constructor(
+    private readonly store: SliceStore,
+    private readonly secure: SecureStore,
+    private readonly specs: readonly SliceSpec[],
+    private readonly delayMs: number,
+  ) {
+    for (const spec of specs) this.stored.set(spec.name, blank());
+  }
+
+  /** The slices' state to write from. */
+  attach(state: () => Record<string, unknown>): void {
+    this.state = state;
+  }
+
+  /** The slice as stored (its secrets filled in from the secure store), or undefined when nothing is. */
+  async read(spec: SliceSpec): Promise<Values | undefined> {
+    const stored = this.stored.get(spec.name)!;
+    try {
+      const found = await this.store.read(spec.key);
+      const values = found ? this.fromSlice(spec, stored, found) : await this.fromEarlier(spec, stored);
+      if (values) await this.readSecrets(spec, stored, values, found !== null);
+      return values;
+    } catch (error) {
+      // Unreadable: the slice starts from its default, and its first write replaces what is stored.
+      stored.unsure = true;
+      throw error;
+    } finally {
+      stored.known = true;
+    }
+  }
+
+  private fromSlice(spec: SliceSpec, stored: Stored, found: StoredSlice): Values {
+    const values: Values = { ...found.fields };
+    stored.fields = { ...spec.initial?.(), ...found.fields };
+    if (spec.list && !(spec.list in found.fields)) {
+      const records = found.records.map((r) => r.record);
+      values[spec.list] = records;
+      stored.list = records;
+      stored.records = records.slice();
+      delete stored.fields[spec.list];
+      stored.ids = found.records.map((r) => r.id);
+      stored.at = found.records.map((r) => r.at);
+    } else stored.whole = spec.list !== undefined;
+    return values;
+  }
+
+  private async fromEarlier(spec: SliceSpec, stored: Stored): Promise<Values | undefined> {
+    const text = await this.store.readEarlier(spec.key);
+    if (text === null) return undefined;
+    stored.earlier = true;
+    return readEarlierForm(text);
+  }
+
+  /**
+   * Fills the secret fields in: what the secure store holds is the value (it was moved there); a slice of a
+   * build from before the secrets moved keeps its own, which its first write moves.
+   */
+  private async readSecrets(spec: SliceSpec, stored: Stored, values: Values, current: boolean) {
+    for (const field of spec.secrets ?? []) {
+      const text = await this.secure.getItem(earlierSecretKey(spec.key, field));
+      stored.secrets.set(field, text);
+      if (text === null) continue;
+      values[field] = JSON.parse(text);
+      if (current && stored.fields) stored.fields[field] = values[field];
+    }
+  }
+
+  /** Called with the new state after every change: notes the slices that changed. */
+  changed(state: Record<string, unknown>): void {
+    for (const { name } of this.specs) {
+      if (state[name] === this.seen.get(name)) continue;
+      this.seen.set(name, state[name]);
+      this.dirty.add(name);
+    }
+    if (this.dirty.size > 0) this.arm();
+  }
+
+  /**
+   * Records of the slice were changed in place (request marks), which leaves the lists the same objects: the
+   * named records (all, without ids) are written again.
+   */
+  touch(name: string, ids?: readonly string[]): void {
+    const was = this.touched.get(name);
+    if (!ids || was === 'all') this.touched.set(name, 'all');
+    else this.touched.set(name, new Set([...(was ?? []), ...ids]));
+    this.dirty.add(name);
+    this.arm();
+  }
+
+  private arm() {
+    if (this.timer) return;
+    const wait = Math.max(0, this.lastWrite + this.delayMs - Date.now());
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.write();
+    }, wait);
+  }
+
+  /** Writes what waits (of the named slices only, with `names`); resolves once every write so far is stored. */
+  flush(names?: readonly string[]): Promise<void> {
+    if (!names && this.timer) {
+      clearTimeout(this.timer);
+      this.timer = null;
+    }
+    void this.write(names);
+    return Promise.all([...this.writing]).then(() => undefined);
+  }
+
+  private write(names?: readonly string[]): Promise<void> {
+    const state = this.state();
+    const changes: SliceChange[] = [];
+    const written: Stored[] = [];
+    const secrets: Promise<void>[] = [];
+    for (const spec of this.specs) {
+      if (!this.dirty.has(spec.name) || (names && !names.includes(spec.name))) continue;
+      const stored = this.stored.get(spec.name)!;
+      const slice = state[spec.name] as (Values & { _persist?: { rehydrated?: boolean } }) | undefined;
+      // Not read back yet: written once it is, should it change.
+      if (!stored.known || !slice?._persist?.rehydrated) continue;
+      this.dirty.delete(spec.name);
+      const touched = this.touched.get(spec.name);
+      this.touched.delete(spec.name);
+      const change = this.changeOf(spec, stored, slice, touched);
+      secrets.push(...this.writeSecrets(spec, stored, slice));
+      if (change) {
+        changes.push(change);
+        written.push(stored);
+      }
+    }
+    if (changes.length === 0 && secrets.length === 0) return Promise.resolve();
+    this.lastWrite = Date.now();
+    const done = Promise.all([changes.length > 0 ? this.store.write(changes) : undefined, ...secrets]).then(
+      () => {
+        for (const stored of written) stored.earlier = false;
+      },
+      () => {
+        // What storage holds is no longer known: those slices are stored whole at the next write.
+        for (const spec of this.specs) {
+          const stored = this.stored.get(spec.name)!;
+          if (!written.includes(stored)) continue;
+          stored.unsure = true;
+          this.dirty.add(spec.name);
+        }
+        this.arm();
+      },
+    );
+    this.writing.add(done);
+    void done.then(() => this.writing.delete(done));
+    return done;
+  }
+
+  /** What the write stores of one slice, and what it then holds as stored; null when nothing changed. */
+  private changeOf(spec: SliceSpec, stored: Stored, slice: Values, touched?: Touched): SliceChange | null {
+    const { _persist, ...values } = slice;
+    void _persist;
+    const change: SliceChange = { key: spec.key };
+    let fields = values;
+    let listed: Partial<SliceChange> | null = null;
+    if (spec.list) {
+      const list = values[spec.list];
+      if (stored.unsure || stored.fields === null || stored.whole) {
+        const index = recordIds(list);
+        listed = index ? this.allRecords(stored, list as unknown[], index) : null;
+      } else listed = this.recordChanges(stored, list, touched);
+      if (listed) {
+        fields = { ...values };
+        delete fields[spec.list];
+      } else {
+        // Not a list of records with ids: it is stored whole among the slice's values.
+        change.clearRecords = true;
+        Object.assign(stored, { list: null, records: [], ids: [], at: [], index: null });
+      }
+    }
+    const whole = spec.list !== undefined && !listed;
+    const anew = stored.unsure || stored.fields === null || stored.whole !== whole;
+    if (anew || touched || !sameFields(fields, stored.fields!)) change.fields = this.withoutSecrets(spec, fields);
+    if (listed) Object.assign(change, listed);
+    if (stored.earlier) change.dropEarlier = true;
+
+    stored.fields = fields;
+    stored.whole = whole;
+    stored.unsure = false;
+    const changed = change.fields || change.clearRecords || change.removed?.length || change.put?.length;
+    return changed || change.dropEarlier ? change : null;
+  }
+
+  /** Every record, numbered from 1, in place of whatever was stored. */
+  private allRecords(stored: Stored, records: unknown[], index: Map<string, number>): Partial<SliceChange> {
+    const ids = [...index.keys()];
+    const at = numbered(records.length);
+    Object.assign(stored, { list: records, records: records.slice(), ids, at, index });
+    const put: StoredRecord[] = records.map((record, i) => ({ id: ids[i], at: at[i], record }));
+    return { clearRecords: true, put };
+  }
+
+  /** The records new, changed or moved since the last write, and those gone; null: not all are records. */
+  private recordChanges(stored: Stored, records: unknown, touched?: Touched): Partial<SliceChange> | null {
+    const forced = (id: string) => touched === 'all' || (touched !== undefined && touched.has(id));
+    const put: (StoredRecord & { was?: number })[] = [];
+    if (!Array.isArray(records)) return null;
+    if (records === stored.list && !touched) return {};
+    stored.list = records;
+    if (sameIds(records, stored.ids)) {
+      // The usual edit: records replaced where they stand.
+      for (let i = 0; i < records.length; i++) {
+        const id = stored.ids[i];
+        if (records[i] !== stored.records[i] || forced(id)) put.push({ id, at: stored.at[i], record: records[i] });
+      }
+      stored.records = records.slice();
+      return { put };
+    }
+    const index = recordIds(records);
+    if (!index) return null;
+    const before = (stored.index ??= new Map(stored.ids.map((id, i) => [id, i])));
+    const ids = [...index.keys()];
+    const old = ids.map((id) => {
+      const j = before.get(id);
+      return j === undefined ? undefined : stored.at[j];
+    });
+    const at = placesFor(old);
+    if (!at) return this.allRecords(stored, records, index);
+    for (let i = 0; i < records.length; i++) {
+      const j = before.get(ids[i]);
+      if (j === undefined) put.push({ id: ids[i], at: at[i], record: records[i] });
+      else if (at[i] !== stored.at[j] || records[i] !== stored.records[j] || forced(ids[i]))
+        put.push({ id: ids[i], at: at[i], record: records[i], was: stored.at[j] });
+    }
+    const removed: { id: string; at: number }[] = [];
+    for (let j = 0; j < stored.ids.length; j++) {
+      if (!index.has(stored.ids[j])) removed.push({ id: stored.ids[j], at: stored.at[j] });
+    }
+    Object.assign(stored, { records: records.slice(), ids, at, index });
+    return { put, removed };
+  }
+
+  /** The slice's values with null in place of each secret. */
+  private withoutSecrets(spec: SliceSpec, fields: Values): Values {
+    if (!spec.secrets) return fields;
+    const plain = { ...fields };
+    for (const field of spec.secrets) if (field in plain) plain[field] = null;
+    return plain;
+  }
+
+  /** Writes the secrets that changed to the secure store. */
+  private writeSecrets(spec: SliceSpec, stored: Stored, slice: Values): Promise<void>[] {
+    const writes: Promise<void>[] = [];
+    for (const field of spec.secrets ?? []) {
+      const value = slice[field];
+      const text = value === undefined || value === null ? null : JSON.stringify(value);
+      if (stored.secrets.get(field) === text) continue;
+      stored.secrets.set(field, text);
+      const name = earlierSecretKey(spec.key, field);
+      const write = text === null ? this.secure.deleteItem(name) : this.secure.setItem(name, text);
+      // Not stored: tried again at the next write.
+      writes.push(write.catch((error: unknown) => {
+        stored.secrets.delete(field);
+        throw error;
+      }));
+    }
+    return writes;
+  }
+}
