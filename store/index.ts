@@ -5,7 +5,6 @@ import {
   combineReducers,
   compose,
   legacy_createStore,
-  type Middleware,
   type Reducer,
   type Store,
   type StoreEnhancer,
@@ -147,7 +146,11 @@ const sliceSpecs: readonly SliceSpec[] = (Object.keys(slices) as SliceName[]).ma
   key: slices[name].key,
   list: recordLists[name],
   secrets: secretFields[name],
-  initial: () => slices[name].reducer(undefined, { type: '@@persist/DEFAULT' } as never) as Record<string, unknown>,
+  initial: () =>
+    slices[name].reducer(undefined, { type: '@@persist/DEFAULT' } as never) as unknown as Record<
+      string,
+      unknown
+    >,
 }));
 
 /** The storage redux-persist is handed: it writes nothing, the writer does. */

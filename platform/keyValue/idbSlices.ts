@@ -87,7 +87,8 @@ export function idbSlices(idb: IDBFactory): SliceStore {
     for (const change of changes) {
       if (change.clearRecords) records.delete(ofSlice(change.key));
       for (const { at } of change.removed ?? []) records.delete([change.key, at]);
-      for (const { was, at } of change.put ?? []) if (was !== undefined && was !== at) records.delete([change.key, was]);
+      for (const { was, at } of change.put ?? [])
+        if (was !== undefined && was !== at) records.delete([change.key, was]);
     }
     for (const change of changes) {
       for (const { at, record } of change.put ?? []) put(records, record, [change.key, at]);
@@ -124,7 +125,12 @@ export function idbSlices(idb: IDBFactory): SliceStore {
     async readEarlier(key) {
       const old = await openEarlier();
       if (!old) return null;
-      const value = await request(old.transaction(earlierDatabase.store).objectStore(earlierDatabase.store).get(earlierPrefix + key));
+      const value = await request(
+        old
+          .transaction(earlierDatabase.store)
+          .objectStore(earlierDatabase.store)
+          .get(earlierPrefix + key),
+      );
       return typeof value === 'string' ? value : null;
     },
   };

@@ -53,7 +53,10 @@ function recordingStorage() {
   };
 }
 
-async function launch(storage: KeyValueStorage = fakePlatform().keyValue, secure = fakePlatform().secureStore) {
+async function launch(
+  storage: KeyValueStorage = fakePlatform().keyValue,
+  secure = fakePlatform().secureStore,
+) {
   const persisted = createAppStore(storage, secure);
   await whenRehydrated(persisted.persistor);
   return persisted;
@@ -64,7 +67,8 @@ function plain(state: RootState) {
   return Object.fromEntries(Object.entries(state).map(([name, { _persist, ...rest }]) => [name, rest]));
 }
 
-const defaults = (name: keyof typeof slices) => slices[name].reducer(undefined, asAppAction({ type: '@@test/INIT' }));
+const defaults = (name: keyof typeof slices) =>
+  slices[name].reducer(undefined, asAppAction({ type: '@@test/INIT' }));
 
 /** A slice as the earlier writer stored it: a JSON object whose values are each JSON text. */
 function earlierForm(values: Rec): string {
@@ -82,12 +86,22 @@ const tool = (i: number): Rec => ({
 });
 
 const signIn = (items: Rec[]) =>
-  asAppAction({ type: 'USER_SIGN_IN', payload: { user: { id: 'u1', token: 't' }, items, customCategories: [] } });
+  asAppAction({
+    type: 'USER_SIGN_IN',
+    payload: { user: { id: 'u1', token: 't' }, items, customCategories: [] },
+  });
 
 const rename = (id: string, name: string) =>
   asAppAction({
     type: 'UPDATE_ITEM',
-    payload: { id, name, type: 'Item::Tool', details: { make: 'B' }, customData: [], customCategoryDetails: [] },
+    payload: {
+      id,
+      name,
+      type: 'Item::Tool',
+      details: { make: 'B' },
+      customData: [],
+      customCategoryDetails: [],
+    },
   });
 
 const items = (state: RootState) => state.itemsReducer.items as Rec[];
@@ -126,14 +140,21 @@ describe('the persisted store', () => {
     await first.flush();
 
     const sliceKeys = [...data.keys()].filter((k) => !k.includes('/'));
-    expect(sliceKeys.sort()).toEqual((Object.keys(slices) as (keyof typeof slices)[]).map(storageKeyOf).sort());
-    expect([...data.keys()].filter((k) => k.startsWith('items/')).sort()).toEqual(['items/i00001', 'items/i00002']);
+    expect(sliceKeys.sort()).toEqual(
+      (Object.keys(slices) as (keyof typeof slices)[]).map(storageKeyOf).sort(),
+    );
+    expect([...data.keys()].filter((k) => k.startsWith('items/')).sort()).toEqual([
+      'items/i00001',
+      'items/i00002',
+    ]);
     // One JSON text per entry: no JSON inside JSON.
     expect(JSON.parse(data.get('items')!)).toEqual({ deleted: [] });
 
     // Stored as JSON text on a phone: its dates come back as their text, and an undefined field as its default.
     const second = await launch(storage);
-    expect(plain(second.store.getState())).toMatchObject(JSON.parse(JSON.stringify(plain(first.store.getState()))));
+    expect(plain(second.store.getState())).toMatchObject(
+      JSON.parse(JSON.stringify(plain(first.store.getState()))),
+    );
     expect(items(second.store.getState()).map((r) => r.id)).toEqual(['i00001', 'i00002']);
   });
 
@@ -177,18 +198,21 @@ describe('writing what changed', () => {
       [],
     ],
     ['a removal', asAppAction({ type: 'DELETE_ITEM', payload: 'i00007' }), [], ['items/i00007']],
-  ])('%s writes that record and the slice entry it changes, not the list', async (_, action, put, removed) => {
-    const { store, flush, sets, removes, data, storage } = await signedIn();
-    store.dispatch(action);
-    await flush();
-    expect(sets.filter((k) => k.startsWith('items/'))).toEqual(put);
-    expect(removes.filter((k) => k.startsWith('items/'))).toEqual(removed);
+  ])(
+    '%s writes that record and the slice entry it changes, not the list',
+    async (_, action, put, removed) => {
+      const { store, flush, sets, removes, data, storage } = await signedIn();
+      store.dispatch(action);
+      await flush();
+      expect(sets.filter((k) => k.startsWith('items/'))).toEqual(put);
+      expect(removes.filter((k) => k.startsWith('items/'))).toEqual(removed);
 
-    // Read back, the list is the one in memory, in its order.
-    void data;
-    const again = await launch(storage);
-    expect(items(again.store.getState())).toEqual(items(store.getState()));
-  });
+      // Read back, the list is the one in memory, in its order.
+      void data;
+      const again = await launch(storage);
+      expect(items(again.store.getState())).toEqual(items(store.getState()));
+    },
+  );
 
   it('a launch that changes nothing writes nothing', async () => {
     const { storage, sets, removes } = await signedIn();
@@ -231,9 +255,13 @@ describe('writing what changed', () => {
     store.dispatch(asAppAction({ type: 'ADD_NOTE', payload: note }));
     await flush();
     const slice = id === 'n1' ? 'notesReducer' : 'itemsReducer';
-    const list = (store.getState()[slice] as unknown as Record<string, Rec[]>)[id === 'n1' ? 'notes' : 'items'];
+    const list = (store.getState()[slice] as unknown as Record<string, Rec[]>)[
+      id === 'n1' ? 'notes' : 'items'
+    ];
     store.dispatch(asAppAction({ type, payload: id }));
-    expect((store.getState()[slice] as unknown as Record<string, Rec[]>)[id === 'n1' ? 'notes' : 'items']).toBe(list);
+    expect(
+      (store.getState()[slice] as unknown as Record<string, Rec[]>)[id === 'n1' ? 'notes' : 'items'],
+    ).toBe(list);
     await flush();
 
     const again = await launch(storage);
@@ -292,7 +320,10 @@ describe('a store written by the earlier writer', () => {
     keyValue.data.set(earlierStorageKeyOf('itemsReducer'), earlierForm({ items: list, deleted: [tool(9)] }));
     keyValue.data.set(earlierStorageKeyOf('themeReducer'), earlierForm({ themeMode: 'DARK_MODE' }));
     // Its token was moved to the secure store; its slice holds null in its place.
-    keyValue.data.set(userKey, earlierForm({ ...defaults('userReducer'), id: 7, email: 'a@b.co', token: null }));
+    keyValue.data.set(
+      userKey,
+      earlierForm({ ...defaults('userReducer'), id: 7, email: 'a@b.co', token: null }),
+    );
     secureStore.data.set(`${userKey}.token`, '"tok-1"');
 
     const first = await launch(keyValue, secureStore);

@@ -16,6 +16,7 @@ export const earlierSecretKey = (key: string, field: string) => `${earlierPrefix
 export function readEarlierForm(text: string): Record<string, unknown> {
   const entries = JSON.parse(text) as Record<string, string>;
   const values: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(entries)) if (field !== '_persist') values[field] = JSON.parse(value);
+  for (const [field, value] of Object.entries(entries))
+    if (field !== '_persist') values[field] = JSON.parse(value);
   return values;
 }

@@ -1,9 +1,9 @@
 import type { SliceChange, SliceStore, StoredRecord, StoredSlice } from '@/platform/keyValue';
 import type { SecureStore } from '@/platform/secureStore';
 
-import { sameValue } from '../collections/requestStates';
 import { earlierSecretKey, readEarlierForm } from './earlier';
 import { placesFor } from './places';
+import { sameValue } from '../collections/requestStates';
 
 /** How one slice is stored. */
 export interface SliceSpec {
@@ -286,7 +286,8 @@ export class PersistWriter {
     }
     const whole = spec.list !== undefined && !listed;
     const anew = stored.unsure || stored.fields === null || stored.whole !== whole;
-    if (anew || touched || !sameFields(fields, stored.fields!)) change.fields = this.withoutSecrets(spec, fields);
+    if (anew || touched || !sameFields(fields, stored.fields!))
+      change.fields = this.withoutSecrets(spec, fields);
     if (listed) Object.assign(change, listed);
     if (stored.earlier) change.dropEarlier = true;
 
@@ -317,7 +318,8 @@ export class PersistWriter {
       // The usual edit: records replaced where they stand.
       for (let i = 0; i < records.length; i++) {
         const id = stored.ids[i];
-        if (records[i] !== stored.records[i] || forced(id)) put.push({ id, at: stored.at[i], record: records[i] });
+        if (records[i] !== stored.records[i] || forced(id))
+          put.push({ id, at: stored.at[i], record: records[i] });
       }
       stored.records = records.slice();
       return { put };
@@ -365,10 +367,12 @@ export class PersistWriter {
       const name = earlierSecretKey(spec.key, field);
       const write = text === null ? this.secure.deleteItem(name) : this.secure.setItem(name, text);
       // Not stored: tried again at the next write.
-      writes.push(write.catch((error: unknown) => {
-        stored.secrets.delete(field);
-        throw error;
-      }));
+      writes.push(
+        write.catch((error: unknown) => {
+          stored.secrets.delete(field);
+          throw error;
+        }),
+      );
     }
     return writes;
   }
