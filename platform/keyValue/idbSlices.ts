@@ -29,8 +29,8 @@ const ofSlice = (key: string) => IDBKeyRange.bound([key, -Infinity], [key, Infin
 function put(store: IDBObjectStore, value: unknown, key: IDBValidKey) {
   try {
     store.put(value, key);
-  } catch (error) {
-    if ((error as DOMException)?.name !== 'DataCloneError') throw error;
+  } catch {
+    // Any other fault (a key, the transaction) meets the second put as well, and is thrown from there.
     store.put(JSON.parse(JSON.stringify(value) ?? 'null'), key);
   }
 }
