@@ -25,10 +25,9 @@ function time(fn: () => void): number {
   return performance.now() - start;
 }
 
-async function storeOf(n: number, storage: KeyValueStorage = memoryStorage()) {
+async function storeOf(n: number, storage: KeyValueStorage = memoryStorage(), data = household(n)) {
   const created = createAppStore(storage, fakePlatform().secureStore);
   await whenRehydrated(created.persistor);
-  const data = household(n);
   const signIn = () => created.store.dispatch(signInAction(data));
   return { ...created, data, signIn };
 }
@@ -69,7 +68,10 @@ async function costs(n: number) {
 /** Edits every 20 ms for `seconds`; the items slice's writes to storage are counted and timed. */
 async function editStream(n: number, seconds: number) {
   const inner = memoryStorage();
-  const key = storageKeyOf('itemsReducer');
+  const data = household(n);
+  const edited = data.items[n >> 1].id;
+  // The items slice is stored record by record: each write of the edited record is a write of the slice.
+  const key = `${storageKeyOf('itemsReducer')}/${edited}`;
   const writes: number[] = [];
   const storage: KeyValueStorage = {
     ...inner,
@@ -78,8 +80,7 @@ async function editStream(n: number, seconds: number) {
       return inner.setItem(k, value);
     },
   };
-  const { store, signIn, flush, data } = await storeOf(n, storage);
-  const edited = data.items[n >> 1].id;
+  const { store, signIn, flush } = await storeOf(n, storage, data);
   signIn();
   await flush();
   writes.length = 0;
