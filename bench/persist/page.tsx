@@ -82,11 +82,14 @@ function Items() {
 }
 
 void start().then((persisted) => {
-  AppRegistry.registerComponent('persist', () => () => (
-    <StoreProvider persisted={persisted}>
-      <Items />
-    </StoreProvider>
-  ));
+  function Page() {
+    return (
+      <StoreProvider persisted={persisted}>
+        <Items />
+      </StoreProvider>
+    );
+  }
+  AppRegistry.registerComponent('persist', () => Page);
   // The web renderer mounts into a page element; React Native's types know only a native root tag.
   AppRegistry.runApplication('persist', {
     initialProps: {},

@@ -1,0 +1,174 @@
+/**
+ * The returning user in the real app: accounts of one item and of 10,000 signed in once each, then cold
+ * launches of each (a new tab of the same browser profile, nothing cached) interleaved, timed from navigation
+ * to the first My Life row. The stand-in is out of reach during those launches, so that a launch changes
+ * nothing: the storage writes it makes are counted. The stand-in runs on BENCH_API_PORT (3942 unless set);
+ * the web app is exported against it (BENCH_REUSE_BUILD=1 reuses dist/ when it was built for that address).
+ */
+import { randomUUID } from 'node:crypto';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { exportWeb } from '../../scripts/exportWeb.mjs';
+import { serveStatic } from '../../scripts/serveStatic.mjs';
+import { startServer } from '../../server/src/index';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const TARGET = 1.15;
+const root = path.resolve(__dirname, '../..');
+const port = Number(process.env.BENCH_API_PORT ?? 3942);
+const password = 'bench-pass1';
+/** The first row of My Life in either account: first by name, at the top level. */
+const FIRST = 'Aardvark lamp';
+
+const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+/** An account of `count` items: the first row, then folders of 50 holding the rest. */
+async function account(server: Server, count: number): Promise<string> {
+  const email = `returning-${count}-${randomUUID()}@example.com`;
+  const user = (await fetch(`${server.url}users`, {
+    method: 'POST',
+    headers: {
+      Authorization: `Token token=${server.anonymousAccessToken}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ user: { email, password } }),
+  }).then((r) => r.json())) as { id: string };
+  const now = new Date().toISOString();
+  const base = { user_id: user.id, created_at: now, updated_at: now };
+  const first = { ...base, id: randomUUID(), name: FIRST, type: 'Item::Appliance' };
+  const folders = Array.from({ length: Math.ceil((count - 1) / 50) }, (_, i) => ({
+    ...base,
+    id: randomUUID(),
+    name: `Box ${i}`,
+    type: 'Item::Folder',
+  }));
+  const items = Array.from({ length: Math.max(0, count - 1 - folders.length) }, (_, i) => ({
+    ...base,
+    id: randomUUID(),
+    parent_id: folders[i % folders.length].id,
+    name: `Item ${(i * 7919) % count}`,
+    type: 'Item::Appliance',
+    details: JSON.stringify({ make: 'Acme', model: `M-${i}`, serial_number: `SN${i}` }),
+    description: JSON.stringify('A thing with a description of ordinary length for a household record.'),
+  }));
+  const rows = [first, ...folders, ...items];
+  for (let i = 0; i < rows.length; i += 500)
+    await server.context.db
+      .insertInto('items')
+      .values(rows.slice(i, i + 500))
+      .execute();
+  return email;
+}
+
+/** A browser profile signed in to the account, its first load stored. */
+async function signedIn(browser: Browser, appUrl: string, email: string, watch: () => void) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watch);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.locator('[data-testid="signin-email-field"]').fill(email, { timeout: 60000 });
+  await page.locator('[data-testid="signin-password-field"]').fill(password);
+  await page.locator('[data-testid="signin-submit"]').click();
+  await page.getByText(FIRST, { exact: true }).first().waitFor({ timeout: 120000 });
+  // The first load's records reach storage in their own time.
+  await page.waitForTimeout(4000);
+  await page.close();
+  return context;
+}
+
+/** A cold launch in a new tab of the profile: ms to the first row, and the storage writes of the launch. */
+async function launch(context: BrowserContext, appUrl: string, apiUrl: string) {
+  const page = await context.newPage();
+  await page.addInitScript((wanted) => {
+    const w = window as unknown as { __firstRowAt?: number | null };
+    const observer = new MutationObserver(() => {
+      if (w.__firstRowAt !== undefined) return;
+      const shown = Array.from(document.querySelectorAll('body *')).some(
+        (e) =>
+          Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim() === wanted) &&
+          e.getBoundingClientRect().height > 0,
+      );
+      if (!shown) return;
+      w.__firstRowAt = null;
+      observer.disconnect();
+      requestAnimationFrame((frame) => (w.__firstRowAt = frame));
+    });
+    const watch = () => observer.observe(document.documentElement, { subtree: true, childList: true });
+    if (document.documentElement) watch();
+    else document.addEventListener('readystatechange', watch, { once: true });
+  }, FIRST);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await page.route(`${apiUrl}**`, (route) => route.abort('internetdisconnected'));
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => typeof (window as { __firstRowAt?: unknown }).__firstRowAt === 'number',
+    null,
+    {
+      timeout: 120000,
+    },
+  );
+  await page.waitForTimeout(2000);
+  const { ms, writes } = await page.evaluate(() => {
+    const w = window as unknown as { __firstRowAt: number; __written: { tx: number[] } };
+    return { ms: w.__firstRowAt, writes: w.__written.tx.length };
+  });
+  await page.close();
+  return { ms, writes };
+}
+
+export async function returningUser(browser: Browser, watch: () => void): Promise<void> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-returning-'));
+  const server = await startServer({
+    port,
+    host: '127.0.0.1',
+    database: path.join(dir, 'bench.sqlite'),
+    mode: 'development',
+    uploadDir: path.join(dir, 'uploads'),
+  });
+  const appDir =
+    process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html'))
+      ? path.join(root, 'dist')
+      : await exportWeb({ EXPO_PUBLIC_API_DEV: server.url });
+  const web = await serveStatic(appDir);
+  const appUrl = `${web.url}/`;
+  try {
+    const small = await signedIn(browser, appUrl, await account(server, 1), watch);
+    const large = await signedIn(browser, appUrl, await account(server, 10000), watch);
+    // One of each first, not counted.
+    await launch(small, appUrl, server.url);
+    await launch(large, appUrl, server.url);
+    const runs = { small: [] as number[], large: [] as number[], writes: [] as number[] };
+    for (let i = 0; i < RUNS; i++) {
+      for (const [name, context] of [
+        ['small', small],
+        ['large', large],
+      ] as const) {
+        const { ms, writes } = await launch(context, appUrl, server.url);
+        runs[name].push(ms);
+        runs.writes.push(writes);
+      }
+    }
+    const [s, l] = [median(runs.small), median(runs.large)];
+    const writes = Math.max(...runs.writes);
+    console.log(
+      `returning user: cold launch to the first My Life row, 10,000 items ${l.toFixed(0)} ms vs one item ` +
+        `${s.toFixed(0)} ms (${(l / s).toFixed(2)}×, target ≤ ${TARGET}×: ${l / s <= TARGET ? 'met' : 'NOT met'}; ` +
+        `medians of ${RUNS} interleaved runs); storage write transactions during those launches, which change ` +
+        `nothing: at most ${writes} (target 0: ${writes === 0 ? 'met' : 'NOT met'})`,
+    );
+    await small.close();
+    await large.close();
+  } finally {
+    await web.close();
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
