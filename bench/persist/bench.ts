@@ -15,10 +15,11 @@ import path from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { returningUser } from './returning';
+import { watchStorage } from './watchStorage';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { servePage } from '../../e2e/support/helpersPageServer';
 
-const SIZES = [10000, 50000];
+const SIZES = (process.env.BENCH_SIZES ?? '10000,50000').split(',').map(Number);
 const EDITS = 20;
 const READS = Number(process.env.BENCH_READS ?? 7);
 const root = path.resolve(__dirname, '../..');
@@ -40,49 +41,6 @@ type Watched = Window & {
   __getAllMs?: number;
 };
 
-/**
- * Counts, in the page, the write transactions of the app's slice database and what they put (the size of
- * each value as JSON text, a measure of what is stored) and delete; long main-thread tasks too.
- */
-function watchStorage() {
-  const w = window as unknown as Watched;
-  w.__written = { tx: [], bytes: 0, puts: 0, deletes: 0, measure: true };
-  w.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-  }).observe({ type: 'longtask', buffered: true });
-  const ours = (db: IDBDatabase) => db.name === 'stashwell-slices';
-  const size = (value: unknown) => {
-    if (!w.__written.measure) return 0;
-    try {
-      return JSON.stringify(value)?.length ?? 0;
-    } catch {
-      return 0;
-    }
-  };
-  const transaction = IDBDatabase.prototype.transaction;
-  IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
-    if (args[1] === 'readwrite' && ours(this)) w.__written.tx.push(performance.now());
-    return transaction.apply(this, args);
-  } as typeof transaction;
-  const put = IDBObjectStore.prototype.put;
-  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
-    if (ours(this.transaction.db)) {
-      w.__written.puts++;
-      w.__written.bytes += size(args[0]) + size(args[1]);
-    }
-    return put.apply(this, args);
-  } as typeof put;
-  const remove = IDBObjectStore.prototype.delete;
-  IDBObjectStore.prototype.delete = function (this: IDBObjectStore, ...args: Parameters<typeof remove>) {
-    if (ours(this.transaction.db)) {
-      w.__written.deletes++;
-      w.__written.bytes += size(args[0]);
-    }
-    return remove.apply(this, args);
-  } as typeof remove;
-}
-
 const written = (page: Page) => page.evaluate(() => (window as unknown as Watched).__written);
 const resetWritten = (page: Page, measure = true) =>
   page.evaluate((m) => {
@@ -93,7 +51,7 @@ const resetWritten = (page: Page, measure = true) =>
 
 async function browserFigures(browser: Browser, url: string, n: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watchStorage);
+  await context.addInitScript({ content: watchStorage });
   const page = await context.newPage();
   await page.goto(`${url}?n=${n}`);
   await page.getByRole('button', { name: 'Sign in' }).click();
@@ -224,7 +182,7 @@ async function main() {
       );
     }
     console.log(lines.join('\n'));
-    if (process.env.BENCH_SKIP_RETURNING !== '1') await returningUser(browser, watchStorage);
+    if (process.env.BENCH_SKIP_RETURNING !== '1') await returningUser(browser);
   } finally {
     await browser.close();
     await server.close();

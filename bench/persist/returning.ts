@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
+import { watchStorage } from './watchStorage';
 import { exportWeb } from '../../scripts/exportWeb.mjs';
 import { serveStatic } from '../../scripts/serveStatic.mjs';
 import { startServer } from '../../server/src/index';
@@ -67,9 +68,9 @@ async function account(server: Server, count: number): Promise<string> {
 }
 
 /** A browser profile signed in to the account, its first load stored. */
-async function signedIn(browser: Browser, appUrl: string, email: string, watch: () => void) {
+async function signedIn(browser: Browser, appUrl: string, email: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(watch);
+  await context.addInitScript({ content: watchStorage });
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.locator('[data-testid="signin-email-field"]').fill(email, { timeout: 60000 });
@@ -85,24 +86,27 @@ async function signedIn(browser: Browser, appUrl: string, email: string, watch: 
 /** A cold launch in a new tab of the profile: ms to the first row, and the storage writes of the launch. */
 async function launch(context: BrowserContext, appUrl: string, apiUrl: string) {
   const page = await context.newPage();
-  await page.addInitScript((wanted) => {
-    const w = window as unknown as { __firstRowAt?: number | null };
-    const observer = new MutationObserver(() => {
-      if (w.__firstRowAt !== undefined) return;
-      const shown = Array.from(document.querySelectorAll('body *')).some(
-        (e) =>
-          Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent?.trim() === wanted) &&
-          e.getBoundingClientRect().height > 0,
-      );
-      if (!shown) return;
-      w.__firstRowAt = null;
-      observer.disconnect();
-      requestAnimationFrame((frame) => (w.__firstRowAt = frame));
-    });
-    const watch = () => observer.observe(document.documentElement, { subtree: true, childList: true });
-    if (document.documentElement) watch();
-    else document.addEventListener('readystatechange', watch, { once: true });
-  }, FIRST);
+  // Page text, so that it runs as written, not as compiled for Node.
+  await page.addInitScript({
+    content: `(() => {
+      const wanted = ${JSON.stringify(FIRST)};
+      const observer = new MutationObserver(() => {
+        if (window.__firstRowAt !== undefined) return;
+        const shown = Array.from(document.querySelectorAll('body *')).some(
+          (e) =>
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() === wanted) &&
+            e.getBoundingClientRect().height > 0,
+        );
+        if (!shown) return;
+        window.__firstRowAt = null;
+        observer.disconnect();
+        requestAnimationFrame((frame) => (window.__firstRowAt = frame));
+      });
+      const watch = () => observer.observe(document.documentElement, { subtree: true, childList: true });
+      if (document.documentElement) watch();
+      else document.addEventListener('readystatechange', watch, { once: true });
+    })()`,
+  });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -124,7 +128,7 @@ async function launch(context: BrowserContext, appUrl: string, apiUrl: string) {
   return { ms, writes };
 }
 
-export async function returningUser(browser: Browser, watch: () => void): Promise<void> {
+export async function returningUser(browser: Browser): Promise<void> {
   const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-returning-'));
   const server = await startServer({
     port,
@@ -140,8 +144,8 @@ export async function returningUser(browser: Browser, watch: () => void): Promis
   const web = await serveStatic(appDir);
   const appUrl = `${web.url}/`;
   try {
-    const small = await signedIn(browser, appUrl, await account(server, 1), watch);
-    const large = await signedIn(browser, appUrl, await account(server, 10000), watch);
+    const small = await signedIn(browser, appUrl, await account(server, 1));
+    const large = await signedIn(browser, appUrl, await account(server, 10000));
     // One of each first, not counted.
     await launch(small, appUrl, server.url);
     await launch(large, appUrl, server.url);

@@ -22,6 +22,14 @@ function finished(tx: IDBTransaction): Promise<void> {
 /** Every record of one slice: keys are [slice key, place], so they come back in list order. */
 const ofSlice = (key: string) => IDBKeyRange.bound([key, -Infinity], [key, Infinity]);
 
+type GetAllRecords = (options: { query: IDBKeyRange }) => IDBRequest<{ key: IDBValidKey; value: unknown }[]>;
+
+const storedRecord = (record: unknown, key: IDBValidKey): StoredRecord => ({
+  id: String((record as { id?: unknown } | null)?.id),
+  at: (key as [string, number])[1],
+  record,
+});
+
 /**
  * A value the store cannot clone as it stands (a function somewhere in it) is stored as its JSON form, which
  * leaves out what JSON leaves out, as the earlier text form did.
@@ -102,19 +110,26 @@ export function idbSlices(idb: IDBFactory): SliceStore {
     async read(key) {
       const target = await open();
       const tx = target.transaction(['slices', 'records'], 'readonly');
-      const records = tx.objectStore('records');
-      const [fields, values, keys] = await Promise.all([
-        request(tx.objectStore('slices').get(key)) as Promise<Record<string, unknown> | undefined>,
-        request(records.getAll(ofSlice(key))),
-        request(records.getAllKeys(ofSlice(key))),
-      ]);
-      if (fields === undefined) return null;
-      const stored: StoredRecord[] = new Array(values.length);
-      for (let i = 0; i < values.length; i++) {
-        const record = values[i] as { id?: unknown } | null;
-        stored[i] = { id: String(record?.id), at: (keys[i] as [string, number])[1], record };
+      const records = tx.objectStore('records') as IDBObjectStore & { getAllRecords?: GetAllRecords };
+      const fields = request(tx.objectStore('slices').get(key)) as Promise<
+        Record<string, unknown> | undefined
+      >;
+      let stored: StoredRecord[];
+      if (records.getAllRecords) {
+        // Keys and values in one request, where the browser has it.
+        const found = await request(records.getAllRecords({ query: ofSlice(key) }));
+        stored = new Array(found.length);
+        for (let i = 0; i < found.length; i++) stored[i] = storedRecord(found[i].value, found[i].key);
+      } else {
+        const [values, keys] = await Promise.all([
+          request(records.getAll(ofSlice(key))),
+          request(records.getAllKeys(ofSlice(key))),
+        ]);
+        stored = new Array(values.length);
+        for (let i = 0; i < values.length; i++) stored[i] = storedRecord(values[i], keys[i]);
       }
-      return { fields, records: stored };
+      const values = await fields;
+      return values === undefined ? null : { fields: values, records: stored };
     },
     async write(changes) {
       const done = begin(db ?? (await open()), changes);
