@@ -22,7 +22,6 @@ async function earlierDatabase(idb: IDBFactory, entries: Record<string, string>)
   return db;
 }
 
-const at = (records: { at: number }[]) => records.map((r) => r.at);
 
 describe('the persisted slices in IndexedDB', () => {
   it('keeps values as they are, and records in the order of their places', async () => {
@@ -51,14 +50,13 @@ describe('the persisted slices in IndexedDB', () => {
         ],
       },
     ]);
-    const items = (await store.read('items'))!;
+    const items = (await store.read('items', true))!;
     expect(items.fields).toEqual({ deleted: [], at: when });
     expect(items.fields.at).toBeInstanceOf(Date);
-    expect(items.records.map((r) => r.id)).toEqual(['d', 'c', 'b']);
-    expect(at(items.records)).toEqual([0, 3, 4]);
-    expect(items.records[2].record).toEqual({ id: 'b', name: 'moved' });
-    expect((await store.read('theme'))!.records).toEqual([]);
-    expect(await store.read('notes')).toBeNull();
+    expect(items.records).toEqual([{ id: 'd' }, { id: 'c' }, { id: 'b', name: 'moved' }]);
+    expect(await items.places).toEqual({ ids: ['d', 'c', 'b'], at: [0, 3, 4] });
+    expect((await store.read('theme', false))!.records).toEqual([]);
+    expect(await store.read('notes', true)).toBeNull();
   });
 
   it('clears a slice’s records without touching another’s, and stores a value it cannot clone as JSON', async () => {
@@ -68,8 +66,8 @@ describe('the persisted slices in IndexedDB', () => {
       { key: 'media', fields: {}, put: [{ id: 'm', at: 1, record: { id: 'm', cb: () => 1 } }] },
     ]);
     await store.write([{ key: 'notes', clearRecords: true, put: [{ id: 'o', at: 1, record: { id: 'o' } }] }]);
-    expect((await store.read('notes'))!.records.map((r) => r.id)).toEqual(['o']);
-    expect((await store.read('media'))!.records[0].record).toEqual({ id: 'm' });
+    expect((await store.read('notes', true))!.records).toEqual([{ id: 'o' }]);
+    expect((await store.read('media', true))!.records).toEqual([{ id: 'm' }]);
   });
 
   it('reads what an earlier build stored, makes no database where there was none, and drops what moved', async () => {

@@ -1,5 +1,5 @@
 import { earlierPrefix } from './keyValueSlices';
-import type { SliceChange, SliceStore, StoredRecord } from './types';
+import type { SliceChange, SliceStore, StoredSlice } from './types';
 
 /** The database of the persisted slices, and the one an earlier build kept them in (as text). */
 export const sliceDatabase = 'stashwell-slices';
@@ -21,14 +21,6 @@ function finished(tx: IDBTransaction): Promise<void> {
 
 /** Every record of one slice: keys are [slice key, place], so they come back in list order. */
 const ofSlice = (key: string) => IDBKeyRange.bound([key, -Infinity], [key, Infinity]);
-
-type GetAllRecords = (options: { query: IDBKeyRange }) => IDBRequest<{ key: IDBValidKey; value: unknown }[]>;
-
-const storedRecord = (record: unknown, key: IDBValidKey): StoredRecord => ({
-  id: String((record as { id?: unknown } | null)?.id),
-  at: (key as [string, number])[1],
-  record,
-});
 
 /**
  * A value the store cannot clone as it stands (a function somewhere in it) is stored as its JSON form, which
@@ -106,30 +98,52 @@ export function idbSlices(idb: IDBFactory): SliceStore {
     return finished(tx);
   };
 
+  interface Read {
+    key: string;
+    records: boolean;
+    resolve: (slice: StoredSlice | null) => void;
+    reject: (error: unknown) => void;
+  }
+  const reads: Read[] = [];
+
+  /**
+   * One transaction for the slices asked for together: their values and records first, each slice answered
+   * as soon as they are in; the records' keys (their places) after all of those, as the writer needs them
+   * only for its first write.
+   */
+  const readAll = async (batch: Read[]) => {
+    try {
+      const tx = (db ?? (await open())).transaction(['slices', 'records'], 'readonly');
+      const slices = tx.objectStore('slices');
+      const records = tx.objectStore('records');
+      const read = batch.map(({ key, records: listed }) => ({
+        fields: request(slices.get(key)) as Promise<Record<string, unknown> | undefined>,
+        records: listed ? request(records.getAll(ofSlice(key))) : Promise.resolve([]),
+      }));
+      const keys = batch.map(({ key, records: listed }) =>
+        listed ? request(records.getAllKeys(ofSlice(key))) : Promise.resolve([]),
+      );
+      await Promise.all(
+        batch.map(async ({ resolve }, i) => {
+          const [fields, values] = await Promise.all([read[i].fields, read[i].records]);
+          if (fields === undefined) return resolve(null);
+          const ids = values.map((record) => String((record as { id?: unknown } | null)?.id));
+          const places = keys[i].then((found) => ({ ids, at: found.map((k) => (k as [string, number])[1]) }));
+          resolve({ fields, records: values, places });
+        }),
+      );
+    } catch (error) {
+      for (const { reject } of batch) reject(error);
+    }
+  };
+
   return {
-    async read(key) {
-      const target = await open();
-      const tx = target.transaction(['slices', 'records'], 'readonly');
-      const records = tx.objectStore('records') as IDBObjectStore & { getAllRecords?: GetAllRecords };
-      const fields = request(tx.objectStore('slices').get(key)) as Promise<
-        Record<string, unknown> | undefined
-      >;
-      let stored: StoredRecord[];
-      if (records.getAllRecords) {
-        // Keys and values in one request, where the browser has it.
-        const found = await request(records.getAllRecords({ query: ofSlice(key) }));
-        stored = new Array(found.length);
-        for (let i = 0; i < found.length; i++) stored[i] = storedRecord(found[i].value, found[i].key);
-      } else {
-        const [values, keys] = await Promise.all([
-          request(records.getAll(ofSlice(key))),
-          request(records.getAllKeys(ofSlice(key))),
-        ]);
-        stored = new Array(values.length);
-        for (let i = 0; i < values.length; i++) stored[i] = storedRecord(values[i], keys[i]);
-      }
-      const values = await fields;
-      return values === undefined ? null : { fields: values, records: stored };
+    read(key, withRecords) {
+      // The slices asked for in one moment (at launch, all of them) are read in one transaction.
+      return new Promise<StoredSlice | null>((resolve, reject) => {
+        reads.push({ key, records: withRecords, resolve, reject });
+        if (reads.length === 1) queueMicrotask(() => void readAll(reads.splice(0)));
+      });
     },
     async write(changes) {
       const done = begin(db ?? (await open()), changes);

@@ -61,9 +61,9 @@ export function keyValueSlices(storage: KeyValueStorage): SliceStore {
   };
 
   return {
-    async read(key) {
+    async read(key, withRecords) {
       const prefix = `${key}/`;
-      const recordKeys = (await allKeys()).filter((k) => k.startsWith(prefix));
+      const recordKeys = withRecords ? (await allKeys()).filter((k) => k.startsWith(prefix)) : [];
       const [[, fields], ...entries] = await getMany(storage, [key, ...recordKeys]);
       if (fields === null) return null;
       const records: StoredRecord[] = [];
@@ -73,7 +73,11 @@ export function keyValueSlices(storage: KeyValueStorage): SliceStore {
         records.push({ id: k.slice(prefix.length), at, record });
       }
       records.sort((a, b) => a.at - b.at);
-      return { fields: JSON.parse(fields) as Record<string, unknown>, records };
+      return {
+        fields: JSON.parse(fields) as Record<string, unknown>,
+        records: records.map((r) => r.record),
+        places: { ids: records.map((r) => r.id), at: records.map((r) => r.at) },
+      };
     },
     write(changes) {
       const done = writing.then(() => write(changes));

@@ -18,12 +18,20 @@ export interface StoredRecord {
   record: unknown;
 }
 
+/** The ids and places of a slice's records, in list order. */
+export interface Places {
+  ids: string[];
+  at: number[];
+}
+
 /** A slice as stored: its values, and the records of its list (for a slice stored by record). */
 export interface StoredSlice {
   /** The slice's values, its list left out when that is stored by record. */
   fields: Record<string, unknown>;
   /** The list's records in list order. */
-  records: StoredRecord[];
+  records: unknown[];
+  /** Their ids and places, which may come a moment after the records. */
+  places: Places | Promise<Places>;
 }
 
 /** What one write changes of one slice. */
@@ -43,8 +51,8 @@ export interface SliceChange {
 
 /** The storage of the persisted slices: one entry per slice, and one per record of the large lists. */
 export interface SliceStore {
-  /** The slice stored under `key`, or null when nothing is. */
-  read(key: string): Promise<StoredSlice | null>;
+  /** The slice stored under `key`, or null when nothing is; `records`: it may have records. */
+  read(key: string, records: boolean): Promise<StoredSlice | null>;
   /** Stores the changes of several slices as one transaction. */
   write(changes: readonly SliceChange[]): Promise<void>;
   /** The text an earlier build stored for the slice (a JSON object whose values are each JSON text). */

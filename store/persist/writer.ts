@@ -1,4 +1,4 @@
-import type { SliceChange, SliceStore, StoredRecord, StoredSlice } from '@/platform/keyValue';
+import type { Places, SliceChange, SliceStore, StoredRecord, StoredSlice } from '@/platform/keyValue';
 import type { SecureStore } from '@/platform/secureStore';
 
 import { earlierSecretKey, readEarlierForm } from './earlier';
@@ -39,6 +39,8 @@ interface Stored {
   at: number[];
   /** Where each id stands in `ids`, made when needed. */
   index: Map<string, number> | null;
+  /** The places of the records read back, still on their way: the slice is written once they are in. */
+  placing: Promise<void> | null;
   /** What storage holds may differ from this (a write failed, or a read did): the next write stores all. */
   unsure: boolean;
   /** The slice came from the earlier form, which goes once the slice is stored anew. */
@@ -56,6 +58,7 @@ const blank = (): Stored => ({
   ids: [],
   at: [],
   index: null,
+  placing: null,
   unsure: false,
   earlier: false,
   secrets: new Map(),
@@ -129,7 +132,7 @@ export class PersistWriter {
   async read(spec: SliceSpec): Promise<Values | undefined> {
     const stored = this.stored.get(spec.name)!;
     try {
-      const found = await this.store.read(spec.key);
+      const found = await this.store.read(spec.key, spec.list !== undefined);
       const values = found ? this.fromSlice(spec, stored, found) : await this.fromEarlier(spec, stored);
       if (values) await this.readSecrets(spec, stored, values, found !== null);
       return values;
@@ -146,13 +149,19 @@ export class PersistWriter {
     const values: Values = { ...found.fields };
     stored.fields = { ...spec.initial?.(), ...found.fields };
     if (spec.list && !(spec.list in found.fields)) {
-      const records = found.records.map((r) => r.record);
+      const records = found.records;
       values[spec.list] = records;
       stored.list = records;
       stored.records = records.slice();
       delete stored.fields[spec.list];
-      stored.ids = found.records.map((r) => r.id);
-      stored.at = found.records.map((r) => r.at);
+      const placed = (places: Places) =>
+        Object.assign(stored, { ids: places.ids, at: places.at, placing: null });
+      if (found.places instanceof Promise) {
+        stored.placing = found.places.then(placed, () => {
+          // Not known: the slice is stored anew at its first write.
+          Object.assign(stored, { unsure: true, placing: null });
+        });
+      } else placed(found.places);
     } else stored.whole = spec.list !== undefined;
     return values;
   }
@@ -211,6 +220,8 @@ export class PersistWriter {
 
   /** Writes what waits (of the named slices only, with `names`); resolves once every write so far is stored. */
   flush(names?: readonly string[]): Promise<void> {
+    const placing = this.specs.map((spec) => this.stored.get(spec.name)!.placing).filter((p) => p !== null);
+    if (placing.length > 0) return Promise.all(placing).then(() => this.flush(names));
     if (!names && this.timer) {
       clearTimeout(this.timer);
       this.timer = null;
@@ -230,6 +241,10 @@ export class PersistWriter {
       const slice = state[spec.name] as (Values & { _persist?: { rehydrated?: boolean } }) | undefined;
       // Not read back yet: written once it is, should it change.
       if (!stored.known || !slice?._persist?.rehydrated) continue;
+      if (stored.placing) {
+        void stored.placing.then(() => this.arm());
+        continue;
+      }
       this.dirty.delete(spec.name);
       const touched = this.touched.get(spec.name);
       this.touched.delete(spec.name);
