@@ -154,8 +154,9 @@ export class PersistWriter {
       stored.list = records;
       stored.records = records.slice();
       delete stored.fields[spec.list];
-      const placed = (places: Places) =>
+      const placed = (places: Places) => {
         Object.assign(stored, { ids: places.ids, at: places.at, placing: null });
+      };
       if (found.places instanceof Promise) {
         stored.placing = found.places.then(placed, () => {
           // Not known: the slice is stored anew at its first write.
