@@ -107,15 +107,17 @@ export function idbSlices(idb: IDBFactory): SliceStore {
   const reads: Read[] = [];
 
   /**
-   * One transaction for the slices asked for together: their values and records first, each slice answered
+   * One read for the slices asked for together: their values and records first, each slice answered
    * as soon as they are in; the records' keys (their places) after all of those, as the writer needs them
    * only for its first write.
    */
   const readAll = async (batch: Read[]) => {
     try {
-      const tx = (db ?? (await open())).transaction(['slices', 'records'], 'readonly');
-      const slices = tx.objectStore('slices');
-      const records = tx.objectStore('records');
+      const target = db ?? (await open());
+      // The slices' values and their records in two transactions, which the database serves side by side:
+      // a large list's read does not wait behind every slice's value.
+      const slices = target.transaction('slices', 'readonly').objectStore('slices');
+      const records = target.transaction('records', 'readonly').objectStore('records');
       const read = batch.map(({ key, records: listed }) => ({
         fields: request(slices.get(key)) as Promise<Record<string, unknown> | undefined>,
         records: listed ? request(records.getAll(ofSlice(key))) : Promise.resolve([]),
