@@ -1,6 +1,6 @@
-// Writes preload links for the text faces the first screen waits for into the head of a web build's page, so
-// that the browser fetches them from the page's first bytes, beside the scripts, rather than once the scripts
-// have run and the fonts' loader asks for them.
+// Writes preload links for the text faces the first screen waits for into a web build's page, so that the
+// browser fetches them from the page's first bytes, beside the scripts, rather than once the scripts have run
+// and the fonts' loader asks for them.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join, relative, sep } from 'node:path';
 
@@ -31,9 +31,14 @@ export function preloadFaces(dir, faces = firstFaces) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   // Fonts are always fetched in CORS mode: the preload says so too, or the browser would fetch them twice.
+  // After the scripts and at low priority, as the scripts are: the page's few bytes hold them all, so every
+  // request starts at once, and over a slow link the faces share it with the scripts rather than go first.
   const links = faceFiles(dir, faces)
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin fetchpriority="low">`,
+    )
     .join('');
-  if (!/<meta charset="utf-8" \/>/.test(html)) throw new Error('The web page has no charset line to follow');
-  writeFileSync(htmlFile, html.replace('<meta charset="utf-8" />', `<meta charset="utf-8" />${links}`));
+  if (!html.includes('</body>')) throw new Error('The web page has no end of its body to write before');
+  writeFileSync(htmlFile, html.replace('</body>', `${links}</body>`));
 }

@@ -12,7 +12,7 @@ import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { createPersistedStore, useAppDispatch, useAppSelector, whenRehydrated } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
-import { household, signInAction } from '../store/fixtures';
+import { household, renameAcross, signInAction } from '../store/fixtures';
 
 const page = window as unknown as { __readBackMs?: number; __getAllMs?: number };
 const query = new URLSearchParams(location.search);
@@ -56,17 +56,7 @@ function Items() {
   const rename = () => {
     const next = edits + 1;
     setEdits(next);
-    dispatch({
-      type: 'UPDATE_ITEM',
-      payload: {
-        id: edited,
-        name: next % 2 ? `Aardvark ${next}` : `Zebra ${next}`,
-        type: 'Item::Tool',
-        details: { make: 'B' },
-        customData: [],
-        customCategoryDetails: [],
-      },
-    });
+    dispatch(renameAcross(edited, next));
   };
   return (
     <View>

@@ -12,9 +12,8 @@ import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '@/platform/keyValue';
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, whenRehydrated } from '@/store';
-import { itemActions } from '@/store/collections/items/actions';
 
-import { household, signInAction } from '../store/fixtures';
+import { household, renameAcross, signInAction } from '../store/fixtures';
 
 const SIZES = [10000, 50000];
 
@@ -45,15 +44,7 @@ function countingStorage() {
   return { storage, counts, reset };
 }
 
-const edit = (id: string, k: number) =>
-  itemActions.updateItem({
-    id,
-    name: k % 2 ? `Aardvark ${k}` : `Zebra ${k}`,
-    type: 'Item::Tool',
-    details: { make: 'B' },
-    customData: [],
-    customCategoryDetails: [],
-  });
+const edit = renameAcross;
 
 async function figures(n: number) {
   const { storage, counts, reset } = countingStorage();

@@ -6,20 +6,15 @@
  * the web app is exported against it (BENCH_REUSE_BUILD=1 reuses dist/ when it was built for that address).
  */
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { watchStorage } from './watchStorage';
-import { exportWeb } from '../../scripts/exportWeb.mjs';
-import { serveStatic } from '../../scripts/serveStatic.mjs';
-import { startServer } from '../../server/src/index';
+import type { startServer } from '../../server/src/index';
+import { accountWithItems, standInWithApp } from '../standInApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const TARGET = 1.15;
-const root = path.resolve(__dirname, '../..');
 const port = Number(process.env.BENCH_API_PORT ?? 3942);
 const password = 'bench-pass1';
 /** The first row of My Life in either account: first by name, at the top level. */
@@ -32,38 +27,7 @@ type Server = Awaited<ReturnType<typeof startServer>>;
 /** An account of `count` items: the first row, then folders of 50 holding the rest. */
 async function account(server: Server, count: number): Promise<string> {
   const email = `returning-${count}-${randomUUID()}@example.com`;
-  const user = (await fetch(`${server.url}users`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Token token=${server.anonymousAccessToken}`,
-      'Content-Type': 'application/json',
-    },
-    body: JSON.stringify({ user: { email, password } }),
-  }).then((r) => r.json())) as { id: string };
-  const now = new Date().toISOString();
-  const base = { user_id: user.id, created_at: now, updated_at: now };
-  const first = { ...base, id: randomUUID(), name: FIRST, type: 'Item::Appliance' };
-  const folders = Array.from({ length: Math.ceil((count - 1) / 50) }, (_, i) => ({
-    ...base,
-    id: randomUUID(),
-    name: `Box ${i}`,
-    type: 'Item::Folder',
-  }));
-  const items = Array.from({ length: Math.max(0, count - 1 - folders.length) }, (_, i) => ({
-    ...base,
-    id: randomUUID(),
-    parent_id: folders[i % folders.length].id,
-    name: `Item ${(i * 7919) % count}`,
-    type: 'Item::Appliance',
-    details: JSON.stringify({ make: 'Acme', model: `M-${i}`, serial_number: `SN${i}` }),
-    description: JSON.stringify('A thing with a description of ordinary length for a household record.'),
-  }));
-  const rows = [first, ...folders, ...items];
-  for (let i = 0; i < rows.length; i += 500)
-    await server.context.db
-      .insertInto('items')
-      .values(rows.slice(i, i + 500))
-      .execute();
+  await accountWithItems(server, { email, password, count, top: [FIRST] });
   return email;
 }
 
@@ -129,19 +93,7 @@ async function launch(context: BrowserContext, appUrl: string, apiUrl: string) {
 }
 
 export async function returningUser(browser: Browser): Promise<void> {
-  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-returning-'));
-  const server = await startServer({
-    port,
-    host: '127.0.0.1',
-    database: path.join(dir, 'bench.sqlite'),
-    mode: 'development',
-    uploadDir: path.join(dir, 'uploads'),
-  });
-  const appDir =
-    process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html'))
-      ? path.join(root, 'dist')
-      : await exportWeb({ EXPO_PUBLIC_API_DEV: server.url });
-  const web = await serveStatic(appDir);
+  const { server, web, close } = await standInWithApp('returning', port);
   const appUrl = `${web.url}/`;
   try {
     const small = await signedIn(browser, appUrl, await account(server, 1));
@@ -171,8 +123,6 @@ export async function returningUser(browser: Browser): Promise<void> {
     await small.close();
     await large.close();
   } finally {
-    await web.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await close();
   }
 }

@@ -9,9 +9,8 @@ import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '@/platform/keyValue';
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, storageKeyOf, whenRehydrated } from '@/store';
-import { itemActions } from '@/store/collections/items/actions';
 
-import { household, memoryStorage, signInAction } from './fixtures';
+import { household, memoryStorage, renameAcross, signInAction } from './fixtures';
 
 const SIZES = [1000, 10000, 50000];
 const EDIT_TARGET = 10;
@@ -32,16 +31,7 @@ async function storeOf(n: number, storage: KeyValueStorage = memoryStorage(), da
   return { ...created, data, signIn };
 }
 
-const edit = (id: string, k: number) =>
-  itemActions.updateItem({
-    // A name that moves the record across the list at every edit.
-    id,
-    name: k % 2 ? `Aardvark ${k}` : `Zebra ${k}`,
-    type: 'Item::Tool',
-    details: { make: 'B' },
-    customData: [],
-    customCategoryDetails: [],
-  });
+const edit = renameAcross;
 
 async function costs(n: number) {
   const { store, signIn, flush, data } = await storeOf(n);

@@ -1,15 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 
+import { request } from '@/platform/idb';
 import { idbSlices } from '@/platform/keyValue/idbSlices';
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, earlierStorageKeyOf, whenRehydrated } from '@/store';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
 
 /** An earlier build's database: each slice a text under "persist:<key>". */
 async function earlierDatabase(idb: IDBFactory, entries: Record<string, string>) {
@@ -21,7 +15,6 @@ async function earlierDatabase(idb: IDBFactory, entries: Record<string, string>)
   await new Promise((resolve) => (tx.oncomplete = resolve));
   return db;
 }
-
 
 describe('the persisted slices in IndexedDB', () => {
   it('keeps values as they are, and records in the order of their places', async () => {

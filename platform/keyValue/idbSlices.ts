@@ -1,23 +1,10 @@
+import { request, transactionDone } from '../idb';
 import { earlierPrefix } from './keyValueSlices';
 import type { SliceChange, SliceStore, StoredSlice } from './types';
 
 /** The database of the persisted slices, and the one an earlier build kept them in (as text). */
 export const sliceDatabase = 'stashwell-slices';
 const earlierDatabase = { name: 'stashwell-state', store: 'keyval' };
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function finished(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onabort = tx.onerror = () => reject(tx.error ?? new Error('The write was aborted'));
-  });
-}
 
 /** Every record of one slice: keys are [slice key, place], so they come back in list order. */
 const ofSlice = (key: string) => IDBKeyRange.bound([key, -Infinity], [key, Infinity]);
@@ -75,7 +62,7 @@ export function idbSlices(idb: IDBFactory): SliceStore {
     if (!old) return;
     const tx = old.transaction(earlierDatabase.store, 'readwrite');
     for (const key of keys) tx.objectStore(earlierDatabase.store).delete(earlierPrefix + key);
-    await finished(tx);
+    await transactionDone(tx);
   };
 
   /** Puts the changes into one transaction, begun now when the database is open (a page that goes keeps it). */
@@ -95,7 +82,7 @@ export function idbSlices(idb: IDBFactory): SliceStore {
       if (change.fields) put(slices, change.fields, change.key);
     }
     (tx as IDBTransaction & { commit?: () => void }).commit?.();
-    return finished(tx);
+    return transactionDone(tx);
   };
 
   interface Read {
