@@ -281,6 +281,22 @@ describe('writing what changed', () => {
     expect(items(again.store.getState())).toEqual([]);
   });
 
+  it('a write that fails is made again in full, so storage ends up holding the slice as it is', async () => {
+    const { store, flush, storage, data } = await signedIn();
+    const setItem = storage.setItem;
+    let failing = true;
+    storage.setItem = (key, value) =>
+      failing ? Promise.reject(new Error('disk full')) : setItem(key, value);
+    store.dispatch(rename('i01000', 'Tool lost?'));
+    await flush().catch(() => undefined);
+    failing = false;
+    await jest.runAllTimersAsync();
+    await flush();
+    expect(JSON.parse(data.get('items/i01000')!)[1].name).toBe('Tool lost?');
+    const again = await launch(storage);
+    expect(items(again.store.getState())).toEqual(items(store.getState()));
+  });
+
   it('a list that is not all records with distinct ids is stored whole, and by record again once it is', async () => {
     const { keyValue, secureStore } = fakePlatform();
     const spec = { name: 'things', key: 'things', list: 'list' };

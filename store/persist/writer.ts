@@ -340,6 +340,11 @@ export class PersistWriter {
       stored.records = records.slice();
       return { put };
     }
+    if (records.length === 0) {
+      // Emptied (the cache cleared at a sign-out): one removal of them all.
+      Object.assign(stored, { records: [], ids: [], at: [], index: null });
+      return { clearRecords: true };
+    }
     const index = recordIds(records);
     if (!index) return null;
     const before = (stored.index ??= new Map(stored.ids.map((id, i) => [id, i])));
