@@ -191,6 +191,7 @@ describe('writing what changed', () => {
   it.each([
     ['an edit in place', rename('i01000', 'Tool 01000 b'), ['items/i01000'], []],
     ['a rename that moves the record across the list', rename('i00003', 'Zz last'), ['items/i00003'], []],
+    ['a rename that moves it to the front', rename('i01500', 'Aaa first'), ['items/i01500'], []],
     [
       'a new item',
       asAppAction({ type: 'ADD_ITEM', payload: { id: 'new1', name: 'Tool 00500 new', type: 'Item::Tool' } }),
@@ -213,6 +214,33 @@ describe('writing what changed', () => {
       expect(items(again.store.getState())).toEqual(items(store.getState()));
     },
   );
+
+  it('a run of edits, additions, removals and moves is read back as it stood, every few steps', async () => {
+    const { store, flush, storage } = await signedIn();
+    let seed = 11;
+    const next = (n: number) => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % n;
+    const ids = () => items(store.getState()).map((r) => r.id as string);
+    for (let step = 0; step < 60; step++) {
+      const all = ids();
+      const id = all[next(all.length)];
+      const what = next(4);
+      if (what === 0) store.dispatch(rename(id, `Tool ${String(next(3000)).padStart(5, '0')}`));
+      else if (what === 1) store.dispatch(asAppAction({ type: 'DELETE_ITEM', payload: id }));
+      else if (what === 2)
+        store.dispatch(
+          asAppAction({
+            type: 'ADD_ITEM',
+            payload: { id: `n${step}`, name: `Tool ${next(3000)}`, type: 'Item::Tool' },
+          }),
+        );
+      else store.dispatch(asAppAction({ type: 'ITEM_PROCESSING', payload: id }));
+      if (step % 3 === 2) {
+        await flush();
+        const again = await launch(storage);
+        expect(items(again.store.getState())).toEqual(JSON.parse(JSON.stringify(items(store.getState()))));
+      }
+    }
+  });
 
   it('a launch that changes nothing writes nothing', async () => {
     const { storage, sets, removes } = await signedIn();

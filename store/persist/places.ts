@@ -4,10 +4,21 @@
  * still increase; the others (new ones, and those that moved) get places between their neighbours'. A record
  * that moves across a list of thousands thus changes one place, not thousands.
  *
- * `old[i]` is where the record now at `i` stood (undefined for a new one). Answers the new places, or null
- * when there is no room left between two neighbours (the caller numbers the list afresh).
+ * `old[i]` is where the record now at `i` stood (undefined for a new one); `below` and `above`, when given, the
+ * places that the stretch lies between. Answers the new places, or null when there is no room left between two
+ * neighbours (the caller numbers the list afresh).
  */
-export function placesFor(old: readonly (number | undefined)[]): number[] | null {
+export function placesFor(
+  stood: readonly (number | undefined)[],
+  below?: number,
+  above?: number,
+): number[] | null {
+  // A place outside the bounds cannot be kept.
+  const old = stood.map((v) =>
+    v === undefined || (below !== undefined && !(v > below)) || (above !== undefined && !(v < above))
+      ? undefined
+      : v,
+  );
   const n = old.length;
   const kept = keptRun(old);
   const at = new Array<number>(n);
@@ -20,8 +31,8 @@ export function placesFor(old: readonly (number | undefined)[]): number[] | null
     }
     let end = i;
     while (end < n && !kept[end]) end++;
-    const lo = i > 0 ? at[i - 1] : undefined;
-    const hi = end < n ? old[end] : undefined;
+    const lo = i > 0 ? at[i - 1] : below;
+    const hi = end < n ? old[end] : above;
     const count = end - i;
     for (let j = 0; j < count; j++) {
       let place: number;

@@ -37,7 +37,7 @@ interface Stored {
   records: unknown[];
   ids: string[];
   at: number[];
-  /** Where each id stands in `ids`, made when needed. */
+  /** The place of each id, made when needed. */
   index: Map<string, number> | null;
   /** The places of the records read back, still on their way: the slice is written once they are in. */
   placing: Promise<void> | null;
@@ -78,16 +78,6 @@ function recordIds(list: unknown): Map<string, number> | null {
     index.set(key, i);
   }
   return index;
-}
-
-/** The list holds records of the same ids in the same order as stored. */
-function sameIds(list: readonly unknown[], ids: readonly string[]): boolean {
-  if (list.length !== ids.length) return false;
-  for (let i = 0; i < list.length; i++) {
-    const record = list[i] as { id?: unknown } | null;
-    if (!record || typeof record !== 'object' || String(record.id) !== ids[i]) return false;
-  }
-  return true;
 }
 
 function sameFields(a: Values, b: Values): boolean {
@@ -157,6 +147,7 @@ export class PersistWriter {
       const placed = (places: Places) => {
         Object.assign(stored, { ids: places.ids, at: places.at, placing: null });
       };
+      stored.index = null;
       if (found.places instanceof Promise) {
         stored.placing = found.places.then(placed, () => {
           // Not known: the slice is stored anew at its first write.
@@ -318,55 +309,143 @@ export class PersistWriter {
   private allRecords(stored: Stored, records: unknown[], index: Map<string, number>): Partial<SliceChange> {
     const ids = [...index.keys()];
     const at = numbered(records.length);
+    // From where each id stands to its place.
+    for (const [id, i] of index) index.set(id, i + 1);
     Object.assign(stored, { list: records, records: records.slice(), ids, at, index });
     const put: StoredRecord[] = records.map((record, i) => ({ id: ids[i], at: at[i], record }));
     return { clearRecords: true, put };
   }
 
-  /** The records new, changed or moved since the last write, and those gone; null: not all are records. */
+  /**
+   * The records new, changed or moved since the last write, and those gone; null: not all are records with
+   * distinct ids. Only the stretch between the runs that start and end both lists alike is looked into by
+   * id: a record renamed across the list, or one added or removed, costs a walk of the list and no more.
+   */
   private recordChanges(stored: Stored, records: unknown, touched?: Touched): Partial<SliceChange> | null {
     const forced = (id: string) => touched === 'all' || (touched !== undefined && touched.has(id));
     const put: (StoredRecord & { was?: number })[] = [];
     if (!Array.isArray(records)) return null;
     if (records === stored.list && !touched) return {};
     stored.list = records;
-    if (sameIds(records, stored.ids)) {
-      // The usual edit: records replaced where they stand.
-      for (let i = 0; i < records.length; i++) {
-        const id = stored.ids[i];
-        if (records[i] !== stored.records[i] || forced(id))
-          put.push({ id, at: stored.at[i], record: records[i] });
-      }
-      stored.records = records.slice();
-      return { put };
-    }
-    if (records.length === 0) {
+    const { ids: oldIds, at: oldAt, records: old } = stored;
+    const n = records.length;
+    const m = oldIds.length;
+    if (n === 0) {
       // Emptied (the cache cleared at a sign-out): one removal of them all.
-      Object.assign(stored, { records: [], ids: [], at: [], index: null });
-      return { clearRecords: true };
+      Object.assign(stored, { records: [], ids: [], at: [], index: new Map() });
+      return m > 0 ? { clearRecords: true } : {};
     }
-    const index = recordIds(records);
-    if (!index) return null;
-    const before = (stored.index ??= new Map(stored.ids.map((id, i) => [id, i])));
-    const ids = [...index.keys()];
-    const old = ids.map((id) => {
-      const j = before.get(id);
-      return j === undefined ? undefined : stored.at[j];
+    const idOf = (record: unknown): string | null => {
+      const id = record && typeof record === 'object' ? (record as { id?: unknown }).id : undefined;
+      return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+    };
+    let head = 0;
+    for (; head < n && head < m; head++) {
+      const id = idOf(records[head]);
+      if (id === null) return null;
+      if (id !== oldIds[head]) break;
+    }
+    let tail = 0;
+    for (; tail < n - head && tail < m - head; tail++) {
+      const id = idOf(records[n - 1 - tail]);
+      if (id === null) return null;
+      if (id !== oldIds[m - 1 - tail]) break;
+    }
+    // Where they stand alike: a record changed in place.
+    const alike = (i: number, j: number) => {
+      if (records[i] !== old[j] || forced(oldIds[j]))
+        put.push({ id: oldIds[j], at: oldAt[j], record: records[i] });
+    };
+    for (let i = 0; i < head; i++) alike(i, i);
+    for (let k = 1; k <= tail; k++) alike(n - k, m - k);
+    const moved = n === m && this.oneMoved(stored, records, head, n - tail, idOf, put, forced);
+    if (moved) return moved;
+
+    // The stretch between: by id.
+    const places = (stored.index ??= new Map(oldIds.map((id, j) => [id, oldAt[j]])));
+    const oldStretch = new Map<string, number>();
+    for (let j = head; j < m - tail; j++) oldStretch.set(oldIds[j], j);
+    const stretch: string[] = [];
+    const seen = new Set<string>();
+    const was: (number | undefined)[] = [];
+    for (let i = head; i < n - tail; i++) {
+      const id = idOf(records[i]);
+      // A second record of one id, here or where the lists stand alike: not a list to store by id.
+      if (id === null || seen.has(id) || (!oldStretch.has(id) && places.has(id))) return null;
+      seen.add(id);
+      stretch.push(id);
+      was.push(oldStretch.has(id) ? oldAt[oldStretch.get(id)!] : undefined);
+    }
+    const at = placesFor(was, head > 0 ? oldAt[head - 1] : undefined, tail > 0 ? oldAt[m - tail] : undefined);
+    if (!at) return this.allRecords(stored, records, recordIds(records)!);
+    stretch.forEach((id, k) => {
+      const j = oldStretch.get(id);
+      const record = records[head + k];
+      if (j === undefined) put.push({ id, at: at[k], record });
+      else if (at[k] !== oldAt[j] || record !== old[j] || forced(id))
+        put.push({ id, at: at[k], record, was: oldAt[j] });
     });
-    const at = placesFor(old);
-    if (!at) return this.allRecords(stored, records, index);
-    for (let i = 0; i < records.length; i++) {
-      const j = before.get(ids[i]);
-      if (j === undefined) put.push({ id: ids[i], at: at[i], record: records[i] });
-      else if (at[i] !== stored.at[j] || records[i] !== stored.records[j] || forced(ids[i]))
-        put.push({ id: ids[i], at: at[i], record: records[i], was: stored.at[j] });
-    }
     const removed: { id: string; at: number }[] = [];
-    for (let j = 0; j < stored.ids.length; j++) {
-      if (!index.has(stored.ids[j])) removed.push({ id: stored.ids[j], at: stored.at[j] });
+    for (const [id, j] of oldStretch) {
+      if (seen.has(id)) continue;
+      removed.push({ id, at: oldAt[j] });
+      places.delete(id);
     }
-    Object.assign(stored, { records: records.slice(), ids, at, index });
+    stretch.forEach((id, k) => places.set(id, at[k]));
+    Object.assign(stored, {
+      records: records.slice(),
+      ids: oldIds.slice(0, head).concat(stretch, oldIds.slice(m - tail)),
+      at: oldAt.slice(0, head).concat(at, oldAt.slice(m - tail)),
+    });
     return { put, removed };
+  }
+
+  /**
+   * The stretch [from, to) holds the same records as stored, one of them moved from one end of it to the
+   * other (a rename that moves a record across the list): that one gets a place between its new neighbours,
+   * found without a look-up by id. Null when the stretch is anything else, or there is no room there.
+   */
+  private oneMoved(
+    stored: Stored,
+    records: unknown[],
+    from: number,
+    to: number,
+    idOf: (record: unknown) => string | null,
+    put: (StoredRecord & { was?: number })[],
+    forced: (id: string) => boolean,
+  ): Partial<SliceChange> | null {
+    const { ids, at, records: old } = stored;
+    if (to - from < 2) return null;
+    const shifted = (i: number, j: number) => {
+      for (let k = 0; k < to - from - 1; k++) if (idOf(records[i + k]) !== ids[j + k]) return false;
+      return true;
+    };
+    // Moved later: it stood first and now stands last; or moved earlier.
+    const later = idOf(records[to - 1]) === ids[from] && shifted(from, from + 1);
+    const earlier = !later && idOf(records[from]) === ids[to - 1] && shifted(from + 1, from);
+    if (!later && !earlier) return null;
+    const j = later ? from : to - 1;
+    const i = later ? to - 1 : from;
+    const before = later ? at[to - 1] : from > 0 ? at[from - 1] : undefined;
+    const after = later ? (to < at.length ? at[to] : undefined) : at[from];
+    const place =
+      before === undefined ? after! - 1 : after === undefined ? before + 1 : before + (after - before) / 2;
+    if ((before !== undefined && !(place > before)) || (after !== undefined && !(place < after))) return null;
+    const id = ids[j];
+    put.push({ id, at: place, record: records[i], was: at[j] });
+    // The others keep their places, each one over from where it stood.
+    const step = later ? 1 : -1;
+    for (let k = later ? from : from + 1; k < (later ? to - 1 : to); k++) {
+      if (records[k] !== old[k + step] || forced(ids[k + step]))
+        put.push({ id: ids[k + step], at: at[k + step], record: records[k] });
+    }
+    ids.splice(j, 1);
+    ids.splice(i, 0, id);
+    at.splice(j, 1);
+    at.splice(i, 0, place);
+    stored.index?.set(id, place);
+    stored.records = records.slice();
+    return { put, removed: [] };
   }
 
   /** The slice's values with null in place of each secret. */
