@@ -19,7 +19,11 @@ import { watchStorage } from './watchStorage';
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { servePage } from '../../e2e/support/helpersPageServer';
 
-const SIZES = (process.env.BENCH_SIZES ?? '10000,50000').split(',').map(Number);
+// BENCH_SIZES=10000 measures one size only, BENCH_SIZES=none the returning user only.
+const SIZES = (process.env.BENCH_SIZES ?? '10000,50000')
+  .split(',')
+  .filter((n: string) => n !== 'none')
+  .map(Number);
 const EDITS = 20;
 const READS = Number(process.env.BENCH_READS ?? 7);
 const root = path.resolve(__dirname, '../..');

@@ -34,6 +34,8 @@ async function account(server: Server, count: number): Promise<string> {
 /** A browser profile signed in to the account, its first load stored. */
 async function signedIn(browser: Browser, appUrl: string, email: string) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // Granted, so that no request for it stands over the first row.
+  await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
   await context.addInitScript({ content: watchStorage });
   const page = await context.newPage();
   await page.goto(appUrl);
