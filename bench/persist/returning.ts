@@ -42,7 +42,7 @@ async function signedIn(browser: Browser, appUrl: string, email: string) {
   await page.locator('[data-testid="signin-email-field"]').fill(email, { timeout: 60000 });
   await page.locator('[data-testid="signin-password-field"]').fill(password);
   await page.locator('[data-testid="signin-submit"]').click();
-  await page.getByText(FIRST, { exact: true }).first().waitFor({ timeout: 120000 });
+  await page.getByText(FIRST, { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 120000 });
   // The first load's records reach storage in their own time.
   await page.waitForTimeout(4000);
   await page.close();
