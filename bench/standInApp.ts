@@ -39,7 +39,7 @@ export async function standInWithApp(name: string, port: number) {
 type Server = Awaited<ReturnType<typeof startServer>>;
 
 /**
- * A new account holding `count` items in folders of 50 beside `top` (items at the top level, named), written
+ * A new account holding `count` items in folders of 50 beside `top` (folders at the top level, named), written
  * straight to the database.
  */
 export async function accountWithItems(
@@ -56,7 +56,7 @@ export async function accountWithItems(
   }).then((r) => r.json())) as { id: string };
   const now = new Date().toISOString();
   const base = { user_id: user.id, created_at: now, updated_at: now };
-  const tops = top.map((name) => ({ ...base, id: randomUUID(), name, type: 'Item::Appliance' }));
+  const tops = top.map((name) => ({ ...base, id: randomUUID(), name, type: 'Item::Folder' }));
   const rest = count - tops.length;
   const folders = Array.from({ length: Math.ceil(rest / 50) }, (_, i) => ({
     ...base,

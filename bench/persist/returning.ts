@@ -17,14 +17,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const TARGET = 1.15;
 const port = Number(process.env.BENCH_API_PORT ?? 3942);
 const password = 'bench-pass1';
-/** The first row of My Life in either account: first by name, at the top level. */
-const FIRST = 'Aardvark lamp';
+/** The first row of My Life in either account: a folder first by name, at the top level. */
+const FIRST = 'Aardvark box';
 
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 
-/** An account of `count` items: the first row, then folders of 50 holding the rest. */
+/** An account of `count` items: the first row's folder, then folders of 50 holding the rest. */
 async function account(server: Server, count: number): Promise<string> {
   const email = `returning-${count}-${randomUUID()}@example.com`;
   await accountWithItems(server, { email, password, count, top: [FIRST] });
@@ -86,12 +86,12 @@ async function launch(context: BrowserContext, appUrl: string, apiUrl: string) {
     },
   );
   await page.waitForTimeout(2000);
-  const { ms, writes } = await page.evaluate(() => {
-    const w = window as unknown as { __firstRowAt: number; __written: { tx: number[] } };
-    return { ms: w.__firstRowAt, writes: w.__written.tx.length };
+  const { ms, writes, keys } = await page.evaluate(() => {
+    const w = window as unknown as { __firstRowAt: number; __written: { tx: number[]; keys: string[] } };
+    return { ms: w.__firstRowAt, writes: w.__written.tx.length, keys: w.__written.keys };
   });
   await page.close();
-  return { ms, writes };
+  return { ms, writes, keys };
 }
 
 export async function returningUser(browser: Browser): Promise<void> {
@@ -104,14 +104,16 @@ export async function returningUser(browser: Browser): Promise<void> {
     await launch(small, appUrl, server.url);
     await launch(large, appUrl, server.url);
     const runs = { small: [] as number[], large: [] as number[], writes: [] as number[] };
+    const written = new Set<string>();
     for (let i = 0; i < RUNS; i++) {
       for (const [name, context] of [
         ['small', small],
         ['large', large],
       ] as const) {
-        const { ms, writes } = await launch(context, appUrl, server.url);
+        const { ms, writes, keys } = await launch(context, appUrl, server.url);
         runs[name].push(ms);
         runs.writes.push(writes);
+        for (const key of keys) written.add(key);
       }
     }
     const [s, l] = [median(runs.small), median(runs.large)];
@@ -120,7 +122,8 @@ export async function returningUser(browser: Browser): Promise<void> {
       `returning user: cold launch to the first My Life row, 10,000 items ${l.toFixed(0)} ms vs one item ` +
         `${s.toFixed(0)} ms (${(l / s).toFixed(2)}×, target ≤ ${TARGET}×: ${l / s <= TARGET ? 'met' : 'NOT met'}; ` +
         `medians of ${RUNS} interleaved runs); storage write transactions during those launches, which change ` +
-        `nothing: at most ${writes} (target 0: ${writes === 0 ? 'met' : 'NOT met'})`,
+        `nothing: at most ${writes} (target 0: ${writes === 0 ? 'met' : 'NOT met'})` +
+        (written.size ? `, of the slices ${[...written].join(', ')}` : ''),
     );
     await small.close();
     await large.close();

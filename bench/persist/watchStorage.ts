@@ -5,7 +5,7 @@
  */
 export const watchStorage = `(() => {
   const w = window;
-  w.__written = { tx: [], bytes: 0, puts: 0, deletes: 0, measure: true };
+  w.__written = { tx: [], bytes: 0, puts: 0, deletes: 0, measure: true, keys: [] };
   w.__longTasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
@@ -24,6 +24,7 @@ export const watchStorage = `(() => {
   IDBObjectStore.prototype.put = function (...args) {
     if (ours(this.transaction.db)) {
       w.__written.puts++;
+      w.__written.keys.push(String(args[1]).split(',')[0]);
       w.__written.bytes += size(args[0]) + size(args[1]);
     }
     return put.apply(this, args);
