@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { buildEnv, root } from './buildEnv.mjs';
 import { compressAssets } from './compressAssets.mjs';
 import { copyPdfWorker } from './copyPdfWorker.mjs';
+import { preloadFaces } from './preloadFaces.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
 
 export async function exportWeb(extra = {}) {
@@ -25,6 +26,7 @@ export async function exportWeb(extra = {}) {
   });
   if (result.status !== 0) throw new Error('The web export failed');
   splitEntryScript(join(root, 'dist'));
+  preloadFaces(join(root, 'dist'));
   writeFileSync(join(root, 'dist', 'version.json'), JSON.stringify({ buildId }));
   await compressAssets(join(root, 'dist'));
   return join(root, 'dist');

@@ -5,21 +5,29 @@ import {
   combineReducers,
   compose,
   legacy_createStore,
-  type Middleware,
   type Reducer,
   type Store,
   type StoreEnhancer,
 } from 'redux';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import { keyValue, type KeyValueStorage } from '@/platform/keyValue';
+import {
+  type KeyValueStorage,
+  onLeaving,
+  sliceStore,
+  type SliceStore,
+  writeGatherMs,
+} from '@/platform/keyValue';
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 import { batchedNotifications } from './batching';
 import { withRemovedIds } from './collections/cascade';
 import { prepareSignInItems } from './collections/items/intake';
 import { languageGate } from './languageGate';
-import { flushAfter, PersistWriter } from './persistWriter';
+import { earlierKeyOf } from './persist/earlier';
+import { flushAfter, writeMarkedInPlace } from './persist/middleware';
+import { PersistWriter, type SliceSpec } from './persist/writer';
 import { appGuideReducer } from './slices/appGuide';
 import { appRatingReducer } from './slices/appRating';
 import { attachmentsReducer } from './slices/attachments';
@@ -98,133 +106,93 @@ export interface PersistMark {
 
 export type RootState = { [N in SliceName]: SliceState<N> & PersistMark };
 
-/**
- * The slices whose records the request-state families of an entity mark in place ("pending" and the moment
- * sent, "error_reported", a failure in some): the slice's values stay the same objects, so it is written
- * again on purpose, or a quit before its next change would lose the marks.
- */
-const markedInPlace: Readonly<Record<string, SliceName>> = {
-  ITEM: 'itemsReducer',
-  NOTIFICATION: 'notificationsReducer',
-  EXPENSE: 'expensesReducer',
-  MEDIUM: 'mediaReducer',
-  REMINDER: 'remindersReducer',
-  NOTE: 'notesReducer',
-  WARRANTY: 'warrantiesReducer',
-  ATTACHMENT: 'attachmentsReducer',
-  EXPENSE_TYPE: 'expenseTypesReducer',
-  CUSTOM_CATEGORY: 'customCategoriesReducer',
-};
-
-function writeMarkedInPlace(writer: PersistWriter): Middleware {
-  return (api) => (next) => (action) => {
-    const before = api.getState() as RootState;
-    const result = next(action);
-    const entity = /^(.+)_(PROCESSING|REPORTED|FAILED)$/.exec((action as { type?: string }).type ?? '')?.[1];
-    const slice = entity && markedInPlace[entity];
-    if (slice && (api.getState() as RootState)[slice] === before[slice]) writer.touch(storageKeyOf(slice));
-    return result;
-  };
-}
-
 /** The slices that say who is signed in: written at once when someone signs in. */
 const signInSlices: readonly SliceName[] = ['userReducer', 'navigationStateReducer', 'resetPasswordReducer'];
 
-/** Prefix redux-persist puts in front of each storage key. */
-export const storageKeyPrefix = 'persist:';
-
-/** Where each slice is stored: one storage key per slice. */
+/** Where each slice is stored: one storage key per slice, the slice's own name. */
 export function storageKeyOf(name: SliceName): string {
-  return storageKeyPrefix + slices[name].key;
+  return slices[name].key;
+}
+
+/** Where an earlier build stored the slice, as text. */
+export function earlierStorageKeyOf(name: SliceName): string {
+  return earlierKeyOf(slices[name].key);
 }
 
 /**
  * Fields that are secrets: the user's API token and the password-reset token. They are kept in the secure
- * store under "<storage key>.<field>", and the slice's entry in the key-value store holds null in their
- * place, so no token lies in plain storage where any script of the origin could read it.
+ * store under "persist:<storage key>.<field>", and the slice's entry holds null in their place, so no token
+ * lies in plain storage where any script of the origin could read it.
  */
 export const secretFields: Partial<Record<SliceName, readonly string[]>> = {
   userReducer: ['token'],
   resetPasswordReducer: ['token'],
 };
 
-const secretKey = (storageKey: string, field: string) => `${storageKey}.${field}`;
+/** The collections of many records: stored record by record, so that an edit writes about one record. */
+export const recordLists: Partial<Record<SliceName, string>> = {
+  itemsReducer: 'items',
+  notificationsReducer: 'notifications',
+  expensesReducer: 'expenses',
+  mediaReducer: 'media',
+  remindersReducer: 'reminders',
+  notesReducer: 'notes',
+  warrantiesReducer: 'warranties',
+  attachmentsReducer: 'attachments',
+};
 
-/**
- * The key-value storage of one slice with its secret fields moved into the secure store. The stored form
- * is redux-persist's: a JSON object whose values are each JSON text.
- */
-export function secretKeepingStorage(
-  storage: KeyValueStorage,
-  secure: SecureStore,
-  fields: readonly string[],
-): KeyValueStorage {
-  const written = new Map<string, string | null>();
-  return {
-    async getItem(key) {
-      const raw = await storage.getItem(key);
-      if (raw === null) return null;
-      const entries = JSON.parse(raw) as Record<string, string>;
-      for (const field of fields) {
-        const secret = await secure.getItem(secretKey(key, field));
-        // A slice written before its secrets moved keeps its own value until the next write moves it.
-        if (secret !== null) entries[field] = secret;
-        written.set(secretKey(key, field), secret);
-      }
-      return JSON.stringify(entries);
-    },
-    async setItem(key, value) {
-      const entries = JSON.parse(value) as Record<string, string>;
-      for (const field of fields) {
-        const name = secretKey(key, field);
-        const secret = entries[field] === undefined || entries[field] === 'null' ? null : entries[field];
-        if (written.get(name) !== secret) {
-          if (secret === null) await secure.deleteItem(name);
-          else await secure.setItem(name, secret);
-          written.set(name, secret);
-        }
-        if (field in entries) entries[field] = 'null';
-      }
-      await storage.setItem(key, JSON.stringify(entries));
-    },
-    async removeItem(key) {
-      for (const field of fields) {
-        await secure.deleteItem(secretKey(key, field));
-        written.set(secretKey(key, field), null);
-      }
-      await storage.removeItem(key);
-    },
-    getAllKeys: () => storage.getAllKeys(),
-  };
-}
+const sliceSpecs: readonly SliceSpec[] = (Object.keys(slices) as SliceName[]).map((name) => ({
+  name,
+  key: slices[name].key,
+  list: recordLists[name],
+  secrets: secretFields[name],
+  initial: () =>
+    slices[name].reducer(undefined, { type: '@@persist/DEFAULT' } as never) as unknown as Record<
+      string,
+      unknown
+    >,
+}));
 
-function persistedSlices(storage: KeyValueStorage, secure: SecureStore, writer: PersistWriter) {
+/** The storage redux-persist is handed: it writes nothing, the writer does. */
+const writtenElsewhere = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+function persistedSlices(writer: PersistWriter) {
   const reducers = {} as Record<SliceName, Reducer>;
-  for (const name of Object.keys(slices) as SliceName[]) {
-    const { key, reducer } = slices[name];
-    const secrets = secretFields[name];
-    const sliceStorage = writer.stage(secrets ? secretKeepingStorage(storage, secure, secrets) : storage);
+  for (const spec of sliceSpecs) {
+    const name = spec.name as SliceName;
     // timeout 0: wait for storage however slow it is. With a time limit, a slow read gives the slice its
-    // default, and the next write would then overwrite the stored data with it. The persistor hands its
-    // values over as they are (serialize: false); the writer turns them into text once, when it writes.
+    // default, and the next write would then overwrite the stored data with it. Nothing goes through
+    // redux-persist's own writing (no key of the slice is on its list): the writer stores what changed.
     reducers[name] = persistReducer(
-      { key, storage: sliceStorage as unknown as KeyValueStorage, timeout: 0, serialize: false },
-      reducer as Reducer,
+      {
+        key: spec.key,
+        storage: writtenElsewhere,
+        timeout: 0,
+        serialize: false,
+        whitelist: [],
+        getStoredState: () => writer.read(spec) as never,
+      },
+      slices[name].reducer as Reducer,
     ) as Reducer;
   }
   return reducers;
 }
 
-/** The root state handler over the 28 persisted slices, stored in `storage` (secrets in `secure`). */
-export function createRootReducer(
-  storage: KeyValueStorage = keyValue,
-  secure: SecureStore = secureStore,
-  writer: PersistWriter = new PersistWriter(),
-): Reducer<RootState, AppAction> {
-  const combined = combineReducers(persistedSlices(storage, secure, writer)) as unknown as Reducer<
-    RootState,
-    AppAction
-  >;
+/** The slices' storage: a key-value store is taken as the phone's form over it. */
+const asSliceStore = (storage: KeyValueStorage | SliceStore): SliceStore =>
+  'getItem' in storage ? keyValueSlices(storage) : storage;
+
+function newWriter(storage: KeyValueStorage | SliceStore = sliceStore, secure: SecureStore = secureStore) {
+  return new PersistWriter(asSliceStore(storage), secure, sliceSpecs, writeGatherMs);
+}
+
+/** The root state handler over the 28 persisted slices, read back and written by `writer`. */
+export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<RootState, AppAction> {
+  const combined = combineReducers(persistedSlices(writer)) as unknown as Reducer<RootState, AppAction>;
   // A removal reaches every collection with the whole set of records it takes away.
   return (state, action) => combined(state, withRemovedIds(state, action));
 }
@@ -249,7 +217,7 @@ export const useAppDispatch = (): AppDispatch => useDispatch();
 export interface PersistedStore {
   store: AppStore;
   persistor: Persistor;
-  /** Writes every change not yet written (they are gathered for up to a second); resolves once stored. */
+  /** Writes every change not yet written (they are gathered for a moment); resolves once stored. */
   flush(): Promise<void>;
 }
 
@@ -257,15 +225,11 @@ export interface PersistedStore {
  * Creates the store (no initial state: every slice starts from its default) and starts reading every slice
  * back from `storage` (secret fields from `secure`); `persistor` reports when all of them are back.
  */
-export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore): PersistedStore {
-  // A root of its own per store: the secret storage remembers what it wrote.
-  const writer = new PersistWriter();
-  const reducer = createRootReducer(storage, secure, writer);
-  let persistor: Persistor | null = null;
-  const flush = async (keys?: readonly string[]) => {
-    await persistor?.flush();
-    await writer.flush(keys);
-  };
+export function createAppStore(storage?: KeyValueStorage | SliceStore, secure?: SecureStore): PersistedStore {
+  // A writer of its own per store: it remembers what it stored.
+  const writer = newWriter(storage, secure);
+  const reducer = createRootReducer(writer);
+  const flush = (names?: readonly SliceName[]) => writer.flush(names);
   const store = legacy_createStore(
     reducer,
     compose(
@@ -274,15 +238,17 @@ export function createAppStore(storage?: KeyValueStorage, secure?: SecureStore):
         languageGate(),
         // The account at once (a reload must find it signed in: its token, and that the app is in use, which
         // together keep it signed in, and the used reset link); the records it brings follow in their own time.
-        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush(signInSlices.map(storageKeyOf))),
+        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush(signInSlices)),
         flushAfter(['USER_SIGN_OUT', 'CLEAR_CACHE'], () => flush()),
-        writeMarkedInPlace(writer),
+        writeMarkedInPlace((name, ids) => writer.touch(name, ids)),
       ),
     ) as StoreEnhancer,
   ) as unknown as AppStore;
+  writer.attach(() => store.getState() as unknown as Record<string, unknown>);
+  store.subscribe(() => writer.changed(store.getState() as unknown as Record<string, unknown>));
   // The persistor dispatches its own actions (register, rehydrate), outside the app's actions the store's
   // type takes; every reducer lets an action it does not know pass.
-  persistor = persistStore(store as unknown as Store);
+  const persistor = persistStore(store as unknown as Store);
   return { store, persistor, flush: () => flush() };
 }
 
@@ -298,9 +264,14 @@ export function prepareSignIn(payload: Record<string, unknown>): void {
   }
 }
 
-/** The store over the device's key-value storage; created once per launch by the app root. */
+/**
+ * The store over the device's storage; created once per launch by the app root. A page that goes (reload,
+ * closed tab) writes what waits.
+ */
 export function createPersistedStore(): PersistedStore {
-  return createAppStore();
+  const persisted = createAppStore();
+  onLeaving(() => void persisted.flush());
+  return persisted;
 }
 
 /** Resolves once every slice has been read back. */

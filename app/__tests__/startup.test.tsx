@@ -8,7 +8,7 @@ import StartupGate, { migrationPatienceMs } from '@/app/StartupGate';
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config';
 import { WindowDimensionsContextProvider } from '@/shell/dimensions';
-import { createAppStore, storageKeyOf, type AppAction } from '@/store';
+import { createAppStore, earlierStorageKeyOf, type AppAction } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
 // Nothing reaches a server from here: every background request fails as a request without an answer does.
@@ -135,7 +135,7 @@ describe('start-up gate', () => {
     const { keyValue, secureStore } = fakePlatform();
     if (options.token) {
       keyValue.data.set(
-        storageKeyOf('userReducer'),
+        earlierStorageKeyOf('userReducer'),
         JSON.stringify({
           id: '"u1"',
           token: JSON.stringify(options.token),
@@ -145,7 +145,7 @@ describe('start-up gate', () => {
     }
     if (options.media) {
       keyValue.data.set(
-        storageKeyOf('mediaReducer'),
+        earlierStorageKeyOf('mediaReducer'),
         JSON.stringify({
           media: JSON.stringify(options.media),
           _persist: '{"version":-1,"rehydrated":true}',

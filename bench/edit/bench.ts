@@ -6,23 +6,12 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
 import { servePage } from '../../e2e/support/helpersPageServer';
+import { storedSlices } from '../../e2e/support/storedSlices';
 
 const LIMIT = 50;
 const EDITS = 10;
 
 type Page = Window & { __longTasks: number[]; __longTaskStarts: number[] };
-
-/** The items slice as the browser's storage holds it. */
-const storedItems = () =>
-  new Promise<string>((resolve, reject) => {
-    const open = indexedDB.open('stashwell-state');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const get = open.result.transaction('keyval').objectStore('keyval').get('persist:items');
-      get.onsuccess = () => resolve(String(get.result ?? ''));
-      get.onerror = () => reject(get.error);
-    };
-  });
 
 async function main() {
   const server = await servePage('bench/edit/editPage.tsx', 'edit-bench');
@@ -55,7 +44,7 @@ async function main() {
         console.log(tasks.map((t) => `${t.at.toFixed(0)} ms: ${t.ms.toFixed(0)} ms`));
     }
     // The last edit's name must be in storage by now: the writes were measured, not missed.
-    const stored = await page.evaluate(storedItems);
+    const stored = JSON.stringify((await storedSlices(page, ['items'])).items);
     if (!stored.includes(`Zebra ${EDITS}`)) throw new Error('The edits did not reach the storage');
     const worst = Math.max(...longest);
     console.log(

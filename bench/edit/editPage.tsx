@@ -12,7 +12,7 @@ import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
-import { household, signInAction } from '../store/fixtures';
+import { household, renameAcross, signInAction } from '../store/fixtures';
 
 type Rec = Record<string, unknown>;
 const page = window as unknown as { __longTasks: number[]; __longTaskStarts: number[] };
@@ -37,17 +37,7 @@ function Items() {
   const rename = () => {
     const next = edits + 1;
     setEdits(next);
-    dispatch({
-      type: 'UPDATE_ITEM',
-      payload: {
-        id: edited,
-        name: next % 2 ? `Aardvark ${next}` : `Zebra ${next}`,
-        type: 'Item::Tool',
-        details: { make: 'B' },
-        customData: [],
-        customCategoryDetails: [],
-      },
-    });
+    dispatch(renameAcross(edited, next));
   };
   return (
     <View style={{ flex: 1 }}>

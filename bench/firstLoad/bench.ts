@@ -6,20 +6,15 @@
  * sent more than once.
  */
 import { randomUUID } from 'node:crypto';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium.mjs';
-import { exportWeb } from '../../scripts/exportWeb.mjs';
-import { serveStatic } from '../../scripts/serveStatic.mjs';
-import { startServer } from '../../server/src/index';
+import type { startServer } from '../../server/src/index';
+import { accountWithItems, standInWithApp } from '../standInApp';
 
 const PAIRS = Number(process.env.BENCH_PAIRS ?? 7);
 const TARGET = 1.3;
-const root = path.resolve(__dirname, '../..');
 const port = Number(process.env.BENCH_API_PORT ?? 3941);
 const password = 'bench-pass1';
 
@@ -30,39 +25,7 @@ type Server = Awaited<ReturnType<typeof startServer>>;
 /** An account holding `count` items in folders of 50, written straight to the database. */
 async function account(server: Server, count: number): Promise<string> {
   const email = `bench-${count}-${randomUUID()}@example.com`;
-  const anon = {
-    Authorization: `Token token=${server.anonymousAccessToken}`,
-    'Content-Type': 'application/json',
-  };
-  const user = (await fetch(`${server.url}users`, {
-    method: 'POST',
-    headers: anon,
-    body: JSON.stringify({ user: { email, password } }),
-  }).then((r) => r.json())) as { id: string };
-  const now = new Date().toISOString();
-  const base = { user_id: user.id, created_at: now, updated_at: now };
-  const folders = Array.from({ length: Math.ceil(count / 50) }, (_, i) => ({
-    ...base,
-    id: randomUUID(),
-    name: `Box ${i}`,
-    type: 'Item::Folder',
-  }));
-  const items = Array.from({ length: count - folders.length }, (_, i) => ({
-    ...base,
-    id: randomUUID(),
-    parent_id: folders[i % folders.length].id,
-    name: `Item ${(i * 7919) % count}`,
-    type: 'Item::Appliance',
-    details: JSON.stringify({ make: 'Acme', model: `M-${i}`, serial_number: `SN${i}` }),
-    description: JSON.stringify('A thing with a description of ordinary length for a household record.'),
-    info: JSON.stringify({ custom_data: [{ key: 'Colour', value: 'Blue' }] }),
-  }));
-  const rows = [...folders, ...items];
-  for (let i = 0; i < rows.length; i += 500)
-    await server.context.db
-      .insertInto('items')
-      .values(rows.slice(i, i + 500))
-      .execute();
+  await accountWithItems(server, { email, password, count });
   return email;
 }
 
@@ -97,19 +60,7 @@ async function firstLoad(browser: Browser, appUrl: string, apiUrl: string, email
 }
 
 async function main() {
-  const dir = mkdtempSync(path.join(tmpdir(), 'stashwell-first-load-'));
-  const server = await startServer({
-    port,
-    host: '127.0.0.1',
-    database: path.join(dir, 'bench.sqlite'),
-    mode: 'development',
-    uploadDir: path.join(dir, 'uploads'),
-  });
-  const appDir =
-    process.env.BENCH_REUSE_BUILD === '1' && existsSync(path.join(root, 'dist', 'index.html'))
-      ? path.join(root, 'dist')
-      : await exportWeb({ EXPO_PUBLIC_API_DEV: server.url });
-  const web = await serveStatic(appDir);
+  const { server, web, close } = await standInWithApp('first-load', port);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const small = await account(server, 100);
@@ -140,9 +91,7 @@ async function main() {
     );
   } finally {
     await browser.close();
-    await web.close();
-    await server.close();
-    rmSync(dir, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -2,12 +2,13 @@
  * The trees of the owner pickers at 10,000 items in 500 folders and 200 Spaces, every section and row
  * open: the rows of the Spaces tree (Spaces, sub-Spaces, link folders, linked items) and of the Items tree
  * (folders, sub-folders, items), built from fresh indexes so that every group is sorted anew. The figure
- * is a ratio to one sort of the same 10,000 names, measured in the same run.
+ * is a ratio to one collator sort of the same 10,000 names, measured in the same run (each run against one
+ * timed right before it); the sort of the records by the project's comparer is given beside it.
  */
 import { performance } from 'node:perf_hooks';
 
 import { ownerSchema, sectionGroups } from '@/screens/pickers/ownerTree';
-import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
+import { compareKeyWithCreatedAtASC, textCollator } from '@/shell/utils/lists';
 import { buildComponentIds } from '@/store/hooks/attachmentIndexes';
 import { ItemsHashesEngine } from '@/store/hooks/itemsHashes/engine';
 import type { Attachment, Item } from '@/store/model';
@@ -101,6 +102,8 @@ describe('owner picker trees', () => {
     const ratios: number[] = [];
     const trees: number[] = [];
     const sorts: number[] = [];
+    const comparerSorts: number[] = [];
+    const texts = names.map((r) => String(r.name));
     let rows = 0;
     for (let r = 0; r < RUNS; r++) {
       // Fresh indexes each run: no group has been sorted before.
@@ -112,9 +115,10 @@ describe('owner picker trees', () => {
         filteredExpenses: [],
         hasFilteredExpense: () => false,
       }).published;
-      const sort = time(() =>
-        names.slice().sort((a, b) => compareKeyWithCreatedAtASC({ a, b, key: 'name' })),
+      comparerSorts.push(
+        time(() => names.slice().sort((a, b) => compareKeyWithCreatedAtASC({ a, b, key: 'name' }))),
       );
+      const sort = time(() => texts.slice().sort(textCollator.compare));
       const tree = time(() => {
         rows =
           buildRows(ownerSchema, hashes, sectionGroups.spaces, 'mylife', maps).length +
@@ -128,8 +132,9 @@ describe('owner picker trees', () => {
     console.log(
       [
         `owner picker trees, ${N} items in ${FOLDERS} folders and ${SPACES} Spaces, everything open (${rows} rows)`,
-        `${'one sort of the 10,000 names'.padEnd(44)} ${median(sorts).toFixed(2).padStart(8)} ms`,
-        `${'Spaces and Items trees built'.padEnd(44)} ${median(trees).toFixed(2).padStart(8)} ms  ${ratio.toFixed(2).padStart(7)}× the sort  (target ${TARGET}×)`,
+        `${'one collator sort of the 10,000 names'.padEnd(44)} ${median(sorts).toFixed(2).padStart(8)} ms`,
+        `${'the records sorted by the project’s comparer'.padEnd(44)} ${median(comparerSorts).toFixed(2).padStart(8)} ms  ${(median(comparerSorts) / median(sorts)).toFixed(2).padStart(7)}× the collator sort`,
+        `${'Spaces and Items trees built'.padEnd(44)} ${median(trees).toFixed(2).padStart(8)} ms  ${ratio.toFixed(2).padStart(7)}× the collator sort  (target ${TARGET}×)`,
       ].join('\n'),
     );
     expect(rows).toBeGreaterThan(2 * N);

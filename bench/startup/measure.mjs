@@ -39,18 +39,25 @@ export async function coldStart(browser, url, text, { throughput } = {}) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout: 120000 });
   await page.waitForFunction(() => typeof window.__firstTextAt === 'number');
-  const { ms, bytes, requests } = await page.evaluate(() => {
+  const { ms, bytes, requests, firstFontAt, firstScriptDoneAt } = await page.evaluate(() => {
     const at = window.__firstTextAt;
-    const entries = [
-      ...performance.getEntriesByType('navigation'),
-      ...performance.getEntriesByType('resource'),
-    ].filter((e) => e.responseEnd > 0 && e.responseEnd <= at);
+    const resources = performance.getEntriesByType('resource');
+    const entries = [...performance.getEntriesByType('navigation'), ...resources].filter(
+      (e) => e.responseEnd > 0 && e.responseEnd <= at,
+    );
+    // The network log: when the first text face was asked for, and when the first script had come.
+    const fonts = resources.filter((e) => /\.(ttf|otf|woff2?)$/.test(new URL(e.name).pathname));
+    const scripts = resources.filter(
+      (e) => e.initiatorType === 'script' || /\.js$/.test(new URL(e.name).pathname),
+    );
     return {
       ms: Math.round(at),
       bytes: entries.reduce((sum, e) => sum + e.transferSize, 0),
       requests: entries.length,
+      firstFontAt: fonts.length ? Math.min(...fonts.map((e) => e.startTime)) : null,
+      firstScriptDoneAt: scripts.length ? Math.min(...scripts.map((e) => e.responseEnd)) : null,
     };
   });
   await context.close();
-  return { ms, bytes, requests };
+  return { ms, bytes, requests, firstFontAt, firstScriptDoneAt };
 }

@@ -4,7 +4,9 @@
 // emulated 40 Mbit/s link, with the bytes fetched before the first text. A second yardstick, the least app of
 // the same stack (stored slices read back, a stack navigator), shows how much of the ratio the stack itself
 // takes.
-// BENCH_REUSE_BUILD=1 reuses dist/ when it exists.
+// BENCH_REUSE_BUILD=1 reuses dist/ when it exists. BENCH_BEFORE_DIR=<a web build> adds that build to the
+// interleaved runs ("before"), for a figure before and after a change measured in the same run. The network
+// log tells whether the first text face is asked for before the first script has come.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -41,7 +43,11 @@ function buildYardstick(name) {
 const blankDir = await buildYardstick('blank');
 const stackDir = await buildYardstick('stack');
 
-const [app, blank, stack] = await Promise.all([appDir, blankDir, stackDir].map((dir) => serveStatic(dir)));
+const beforeDir = process.env.BENCH_BEFORE_DIR;
+const served = await Promise.all(
+  [appDir, blankDir, stackDir, ...(beforeDir ? [beforeDir] : [])].map((dir) => serveStatic(dir)),
+);
+const [app, blank, stack, before] = served;
 const browser = await chromium.launch({
   executablePath: findChromium(),
   args: [
@@ -58,8 +64,8 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const ms = (runs) => median(runs.map((r) => r.ms));
 
 async function interleaved(label, count, options) {
-  const sites = { app, blank, stack };
-  const runs = { app: [], blank: [], stack: [] };
+  const sites = before ? { app, blank, stack, before } : { app, blank, stack };
+  const runs = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
   // one warm-up of each, not counted: the first launch of a browser process pays for itself
   for (const site of Object.values(sites)) await coldStart(browser, `${site.url}/`, text, options);
   for (let i = 0; i < count; i++) {
@@ -70,17 +76,37 @@ async function interleaved(label, count, options) {
   const [a, b, s] = [ms(runs.app), ms(runs.blank), ms(runs.stack)];
   const bytes = median(runs.app.map((r) => r.bytes));
   console.log(
-    `startup ${label}: first text ${a} ms vs blank ${b} ms (${(a / b).toFixed(2)}×); ` +
+    `startup ${label}: first text ${a} ms vs blank ${b} ms (${(a / b).toFixed(2)}×, ` +
+      `${(a / s).toFixed(2)}× the bare stack); ` +
       `${(bytes / 1e6).toFixed(2)} MB in ${runs.app[0].requests} requests before it ` +
       `(blank ${(median(runs.blank.map((r) => r.bytes)) / 1e6).toFixed(2)} MB); ` +
       `the bare stack ${s} ms (${(s / b).toFixed(2)}× the blank)`,
   );
+  if (before) {
+    const p = ms(runs.before);
+    console.log(
+      `startup ${label}, before: first text ${p} ms (${(p / b).toFixed(2)}× the blank, ` +
+        `${(p / s).toFixed(2)}× the bare stack); after/before ${(a / p).toFixed(2)}×`,
+    );
+  }
+  for (const name of Object.keys(sites).filter((n) => n === 'app' || n === 'before')) {
+    const early = runs[name].filter(
+      (r) => r.firstFontAt !== null && r.firstScriptDoneAt !== null && r.firstFontAt < r.firstScriptDoneAt,
+    ).length;
+    const fontAt = median(runs[name].map((r) => r.firstFontAt ?? Infinity));
+    const scriptAt = median(runs[name].map((r) => r.firstScriptDoneAt ?? Infinity));
+    console.log(
+      `startup ${label}, ${name === 'app' ? 'after' : 'before'}: the first face asked for at ${fontAt.toFixed(0)} ms, ` +
+        `the first script come at ${scriptAt.toFixed(0)} ms (medians); the face first in ${early} of ` +
+        `${runs[name].length} runs`,
+    );
+  }
 }
 
 try {
   await interleaved('loopback', 11);
-  await interleaved('40 Mbit/s', 5, { throughput: 40e6 });
+  await interleaved('40 Mbit/s', 11, { throughput: 40e6 });
 } finally {
   await browser.close();
-  await Promise.all([app, blank, stack].map((site) => site.close()));
+  await Promise.all(served.map((site) => site.close()));
 }

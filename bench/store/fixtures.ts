@@ -1,5 +1,6 @@
 /** The records and storage the store benchmarks share. */
 import type { KeyValueStorage } from '@/platform/keyValue';
+import { itemActions } from '@/store/collections/items/actions';
 import { sessionActions } from '@/store/collections/user';
 import type { CustomCategory, Item } from '@/store/model';
 
@@ -80,3 +81,14 @@ export function signInAction(data: { items: Item[]; categories: CustomCategory[]
     customCategories: data.categories,
   });
 }
+
+/** The `k`-th rename of one item, to a name that moves it across the list at every edit. */
+export const renameAcross = (id: string, k: number) =>
+  itemActions.updateItem({
+    id,
+    name: k % 2 ? `Aardvark ${k}` : `Zebra ${k}`,
+    type: 'Item::Tool',
+    details: { make: 'B' },
+    customData: [],
+    customCategoryDetails: [],
+  });

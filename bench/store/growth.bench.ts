@@ -9,9 +9,8 @@ import { performance } from 'node:perf_hooks';
 import type { KeyValueStorage } from '@/platform/keyValue';
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, storageKeyOf, whenRehydrated } from '@/store';
-import { itemActions } from '@/store/collections/items/actions';
 
-import { household, memoryStorage, signInAction } from './fixtures';
+import { household, memoryStorage, renameAcross, signInAction } from './fixtures';
 
 const SIZES = [1000, 10000, 50000];
 const EDIT_TARGET = 10;
@@ -25,24 +24,14 @@ function time(fn: () => void): number {
   return performance.now() - start;
 }
 
-async function storeOf(n: number, storage: KeyValueStorage = memoryStorage()) {
+async function storeOf(n: number, storage: KeyValueStorage = memoryStorage(), data = household(n)) {
   const created = createAppStore(storage, fakePlatform().secureStore);
   await whenRehydrated(created.persistor);
-  const data = household(n);
   const signIn = () => created.store.dispatch(signInAction(data));
   return { ...created, data, signIn };
 }
 
-const edit = (id: string, k: number) =>
-  itemActions.updateItem({
-    // A name that moves the record across the list at every edit.
-    id,
-    name: k % 2 ? `Aardvark ${k}` : `Zebra ${k}`,
-    type: 'Item::Tool',
-    details: { make: 'B' },
-    customData: [],
-    customCategoryDetails: [],
-  });
+const edit = renameAcross;
 
 async function costs(n: number) {
   const { store, signIn, flush, data } = await storeOf(n);
@@ -69,7 +58,10 @@ async function costs(n: number) {
 /** Edits every 20 ms for `seconds`; the items slice's writes to storage are counted and timed. */
 async function editStream(n: number, seconds: number) {
   const inner = memoryStorage();
-  const key = storageKeyOf('itemsReducer');
+  const data = household(n);
+  const edited = data.items[n >> 1].id;
+  // The items slice is stored record by record: each write of the edited record is a write of the slice.
+  const key = `${storageKeyOf('itemsReducer')}/${edited}`;
   const writes: number[] = [];
   const storage: KeyValueStorage = {
     ...inner,
@@ -78,8 +70,7 @@ async function editStream(n: number, seconds: number) {
       return inner.setItem(k, value);
     },
   };
-  const { store, signIn, flush, data } = await storeOf(n, storage);
-  const edited = data.items[n >> 1].id;
+  const { store, signIn, flush } = await storeOf(n, storage, data);
   signIn();
   await flush();
   writes.length = 0;

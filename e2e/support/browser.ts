@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
+import { storedSlices } from './storedSlices';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
 
@@ -112,32 +113,14 @@ export async function chooseFromSheet(page: Page, text: string): Promise<void> {
 }
 
 /**
- * Waits until the store has written the slice stored under `key` with `text` in it. The store writes back
- * asynchronously (changes are gathered for up to a second), so a reload before then would read the old
- * slice. The check runs in the page, passed as text so that it runs as written, not as compiled for Node; it
- * looks again every 50 ms until the slice is there. It must not create the database (an upgrade it would run
- * is aborted): the app creates it, with its object store.
+ * Waits until the store has written the slice stored under `key` with `text` in it (in its values or its
+ * records). The store writes back asynchronously (changes are gathered for a moment), so a reload before
+ * then could read the old slice; it looks again every 50 ms until the slice is there.
  */
 export async function untilPersisted(page: Page, key: string, text: string): Promise<void> {
-  await page.evaluate(`new Promise((resolve) => {
-    const check = () => {
-      const open = indexedDB.open('stashwell-state');
-      const again = () => setTimeout(check, 50);
-      open.onupgradeneeded = () => open.transaction.abort();
-      open.onerror = again;
-      open.onsuccess = () => {
-        try {
-          const get = open.result.transaction('keyval').objectStore('keyval').get(${JSON.stringify(`persist:${key}`)});
-          get.onerror = again;
-          get.onsuccess = () =>
-            typeof get.result === 'string' && get.result.includes(${JSON.stringify(text)}) ? resolve(true) : again();
-        } catch {
-          again();
-        } finally {
-          open.result.close();
-        }
-      };
-    };
-    check();
-  })`);
+  for (;;) {
+    const slice = (await storedSlices(page, [key]))[key];
+    if (slice && JSON.stringify(slice).includes(text)) return;
+    await page.waitForTimeout(50);
+  }
 }

@@ -2,6 +2,7 @@
 // same parents, links, media and deletions. Every browser flow that changes records ends with this check.
 import type { Page } from 'playwright-core';
 
+import { storedSlices } from './storedSlices';
 import type { OpenRecord } from '../../store/model';
 
 type Rec = OpenRecord;
@@ -36,29 +37,16 @@ const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }
 
 /** The collections the phone has persisted, read from its storage in the page. */
 export async function phoneCollections(page: Page): Promise<Record<string, { live: Rec[]; deleted: Rec[] }>> {
-  // Written as page text: the test's compiler would otherwise rewrite the function with helpers the page lacks.
-  const raw = (await page.evaluate(`(async (keys) => {
-    const db = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('stashwell-state');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const read = (key) => new Promise((resolve, reject) => {
-      const get = db.transaction('keyval').objectStore('keyval').get('persist:' + key);
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    const out = {};
-    for (const key of keys) out[key] = await read(key);
-    db.close();
-    return out;
-  })(${JSON.stringify(COLLECTIONS.map((c) => c.key))})`)) as Record<string, string | undefined>;
+  const stored = await storedSlices(
+    page,
+    COLLECTIONS.map((c) => c.key),
+  );
   const result: Record<string, { live: Rec[]; deleted: Rec[] }> = {};
   for (const c of COLLECTIONS) {
-    const slice = raw[c.key] ? (JSON.parse(raw[c.key]!) as Record<string, string>) : {};
+    const slice = stored[c.key];
     result[c.name] = {
-      live: slice[c.name] ? JSON.parse(slice[c.name]) : [],
-      deleted: slice.deleted ? JSON.parse(slice.deleted) : [],
+      live: (slice?.records ?? []) as Rec[],
+      deleted: (slice?.fields.deleted ?? []) as Rec[],
     };
   }
   return result;

@@ -1,19 +1,5 @@
+import { request, transactionDone } from '../idb';
 import type { Entry, EntryStore } from './virtualFs';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error);
-  });
-}
-
-function transactionDone(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new Error('Transaction aborted'));
-  });
-}
 
 /** Entries of the browser's virtual file system, one IndexedDB record per path. */
 export function createIndexedDbStore(idb: IDBFactory, dbName = 'stashwell-fs'): EntryStore {

@@ -1,7 +1,8 @@
 import { createStore, del, get, keys, set } from 'idb-keyval';
 
 import { service } from '../registry';
-import type { KeyValueStorage } from './types';
+import { idbSlices } from './idbSlices';
+import type { KeyValueStorage, SliceStore } from './types';
 
 export * from './types';
 
@@ -16,8 +17,22 @@ export const keyValue: KeyValueStorage = service<KeyValueStorage>('keyValue', ()
   };
 });
 
+/** The persisted slices: structured values in IndexedDB, one entry per slice and per record. */
+export const sliceStore: SliceStore = service<SliceStore>('sliceStore', () => idbSlices(indexedDB));
+
 /**
- * How long the store may gather changes before it writes them: none in the browser, which may drop a write
- * still under way when the page is closed or reloaded, so every change is written as it comes.
+ * How long the store gathers changes before it writes them: a tenth of a second in the browser, which may
+ * drop a write not yet begun when the page is closed or reloaded (the page's going writes what waits).
  */
-export const writeGatherMs = 0;
+export const writeGatherMs = 100;
+
+/** Calls `listener` when the page is hidden or goes away (reload, closed tab, navigation). */
+export function onLeaving(listener: () => void): () => void {
+  const hidden = () => document.visibilityState === 'hidden' && listener();
+  window.addEventListener('pagehide', listener);
+  document.addEventListener('visibilitychange', hidden);
+  return () => {
+    window.removeEventListener('pagehide', listener);
+    document.removeEventListener('visibilitychange', hidden);
+  };
+}

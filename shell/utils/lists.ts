@@ -55,6 +55,41 @@ export function compareKeyWithCreatedAtASC({ a, b, key }: CompareArgs): -1 | 0 |
   return compareCreatedAt(a, b);
 }
 
+/**
+ * `records` in the order of `compareKeyWithCreatedAtASC` by `key`, as a new list: each record's text is read
+ * once, not at every comparison, and its time once when a tie needs it; the sort is as stable.
+ */
+export function sortedByKeyWithCreatedAtASC<T extends object>(records: readonly T[], key: string): T[] {
+  const n = records.length;
+  const texts = new Array<string>(n);
+  const times = new Float64Array(n);
+  const timed = new Uint8Array(n);
+  const order = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    texts[i] = String(fieldOf(records[i], key) ?? '');
+    order[i] = i;
+  }
+  const timeAt = (i: number) => {
+    if (!timed[i]) {
+      times[i] = time(fieldOf(records[i], 'created_at'));
+      timed[i] = 1;
+    }
+    return times[i];
+  };
+  // The collator's own function, made now, rather than through the stand-in that makes it.
+  compareText('', '');
+  const compare = textCollator.compare;
+  order.sort((a, b) => {
+    const byKey = compare(texts[a], texts[b]);
+    if (byKey !== 0) return byKey;
+    const diff = timeAt(a) - timeAt(b);
+    return Number.isNaN(diff) ? 0 : diff;
+  });
+  const sorted = new Array<T>(n);
+  for (let i = 0; i < n; i++) sorted[i] = records[order[i]];
+  return sorted;
+}
+
 /** By `key` descending, then by `created_at`, latest first. */
 export function compareKeyWithCreatedAtDESC({ a, b, key }: CompareArgs): -1 | 0 | 1 {
   return compareKeyWithCreatedAtASC({ a: b, b: a, key });

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
-import { createAppStore, storageKeyOf, useAppSelector } from '@/store';
+import { createAppStore, earlierStorageKeyOf, useAppSelector } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -18,7 +18,7 @@ describe('StoreProvider', () => {
   it('renders nothing but the loading view until every slice is read back', async () => {
     const { keyValue } = fakePlatform();
     keyValue.data.set(
-      storageKeyOf('themeReducer'),
+      earlierStorageKeyOf('themeReducer'),
       JSON.stringify({ themeMode: '"DARK_MODE"', _persist: '{"version":-1,"rehydrated":true}' }),
     );
     let release!: () => void;

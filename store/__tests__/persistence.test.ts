@@ -1,13 +1,17 @@
+import type { KeyValueStorage } from '@/platform/keyValue';
+import { keyValueSlices } from '@/platform/keyValue/keyValueSlices';
 import { fakePlatform } from '@/platform/testing';
 import {
   createAppStore,
+  earlierStorageKeyOf,
   type RootState,
-  secretKeepingStorage,
   slices,
   storageKeyOf,
   whenRehydrated,
 } from '@/store';
 import { asAppAction } from '@/store/collections/testing';
+import { placesFor } from '@/store/persist/places';
+import { PersistWriter } from '@/store/persist/writer';
 
 // The native storage module is absent under Jest; the store's storage here is the fake one anyway.
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -15,8 +19,45 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-async function launch(storage = fakePlatform().keyValue) {
-  const persisted = createAppStore(storage);
+type Rec = Record<string, unknown>;
+
+/** The fake key-value store, with what each call set and removed. */
+function recordingStorage() {
+  const storage = fakePlatform().keyValue;
+  const sets: string[] = [];
+  const removes: string[] = [];
+  let chars = 0;
+  const counted: KeyValueStorage = {
+    ...storage,
+    setItem: (key, value) => {
+      sets.push(key);
+      chars += value.length;
+      return storage.setItem(key, value);
+    },
+    removeItem: (key) => {
+      removes.push(key);
+      return storage.removeItem(key);
+    },
+  };
+  return {
+    storage: counted,
+    data: storage.data,
+    sets,
+    removes,
+    chars: () => chars,
+    clear: () => {
+      sets.length = 0;
+      removes.length = 0;
+      chars = 0;
+    },
+  };
+}
+
+async function launch(
+  storage: KeyValueStorage = fakePlatform().keyValue,
+  secure = fakePlatform().secureStore,
+) {
+  const persisted = createAppStore(storage, secure);
   await whenRehydrated(persisted.persistor);
   return persisted;
 }
@@ -26,10 +67,48 @@ function plain(state: RootState) {
   return Object.fromEntries(Object.entries(state).map(([name, { _persist, ...rest }]) => [name, rest]));
 }
 
-const storageKeys = Object.values(slices).map((s) => s.key);
+const defaults = (name: keyof typeof slices) =>
+  slices[name].reducer(undefined, asAppAction({ type: '@@test/INIT' }));
+
+/** A slice as the earlier writer stored it: a JSON object whose values are each JSON text. */
+function earlierForm(values: Rec): string {
+  const entries = { ...values, _persist: { version: -1, rehydrated: true } };
+  return JSON.stringify(Object.fromEntries(Object.entries(entries).map(([k, v]) => [k, JSON.stringify(v)])));
+}
+
+const tool = (i: number): Rec => ({
+  id: `i${String(i).padStart(5, '0')}`,
+  type: 'Item::Tool',
+  name: `Tool ${String(i).padStart(5, '0')}`,
+  parent_id: null,
+  details: { make: 'Acme' },
+  created_at: '2024-01-01T00:00:00.000Z',
+});
+
+const signIn = (items: Rec[]) =>
+  asAppAction({
+    type: 'USER_SIGN_IN',
+    payload: { user: { id: 'u1', token: 't' }, items, customCategories: [] },
+  });
+
+const rename = (id: string, name: string) =>
+  asAppAction({
+    type: 'UPDATE_ITEM',
+    payload: {
+      id,
+      name,
+      type: 'Item::Tool',
+      details: { make: 'B' },
+      customData: [],
+      customCategoryDetails: [],
+    },
+  });
+
+const items = (state: RootState) => state.itemsReducer.items as Rec[];
 
 describe('the persisted store', () => {
   it('holds the 28 slices in store order, each under a storage key of its own', () => {
+    const storageKeys = Object.values(slices).map((s) => s.key);
     expect(Object.keys(slices)).toHaveLength(28);
     expect(new Set(storageKeys).size).toBe(28);
     expect(Object.keys(slices).slice(0, 5)).toEqual([
@@ -45,27 +124,38 @@ describe('the persisted store', () => {
   it('starts a first launch with every slice at its default', async () => {
     const { store } = await launch();
     const state = store.getState();
-    for (const [name, { reducer }] of Object.entries(slices)) {
-      const { _persist, ...rest } = state[name as keyof RootState];
+    for (const name of Object.keys(slices) as (keyof typeof slices)[]) {
+      const { _persist, ...rest } = state[name];
       expect(_persist.rehydrated).toBe(true);
-      expect(rest).toEqual(reducer(undefined, asAppAction({ type: '@@test/INIT' })));
+      expect(rest).toEqual(defaults(name));
     }
     expect(state.currencyReducer.currencies).toBeNull();
   });
 
-  it('writes every slice under its own key and rebuilds an equal state from storage', async () => {
-    const storage = fakePlatform().keyValue;
+  it('writes every slice under its own key, the records of the lists by id, and reads an equal state back', async () => {
+    const { storage, data } = recordingStorage();
     const first = await launch(storage);
     first.store.dispatch({ type: 'DARK_MODE' });
+    first.store.dispatch(signIn([tool(2), tool(1)]));
     await first.flush();
 
-    expect([...storage.data.keys()].sort()).toEqual(
+    const sliceKeys = [...data.keys()].filter((k) => !k.includes('/'));
+    expect(sliceKeys.sort()).toEqual(
       (Object.keys(slices) as (keyof typeof slices)[]).map(storageKeyOf).sort(),
     );
+    expect([...data.keys()].filter((k) => k.startsWith('items/')).sort()).toEqual([
+      'items/i00001',
+      'items/i00002',
+    ]);
+    // One JSON text per entry: no JSON inside JSON.
+    expect(JSON.parse(data.get('items')!)).toEqual({ deleted: [] });
 
+    // Stored as JSON text on a phone: its dates come back as their text, and an undefined field as its default.
     const second = await launch(storage);
-    expect(plain(second.store.getState())).toEqual(plain(first.store.getState()));
-    expect(second.store.getState().themeReducer.themeMode).toBe('DARK_MODE');
+    expect(plain(second.store.getState())).toMatchObject(
+      JSON.parse(JSON.stringify(plain(first.store.getState()))),
+    );
+    expect(items(second.store.getState()).map((r) => r.id)).toEqual(['i00001', 'i00002']);
   });
 
   it('keeps the default of a slice whose stored state is missing and reads back the others', async () => {
@@ -74,98 +164,262 @@ describe('the persisted store', () => {
     first.store.dispatch({ type: 'DARK_MODE' });
     await first.flush();
     storage.data.delete(storageKeyOf('navigationStateReducer'));
-    storage.data.set(
-      storageKeyOf('searchReducer'),
-      JSON.stringify({ focused: 'false', history: JSON.stringify(['lamp']) }),
-    );
+    storage.data.set(storageKeyOf('searchReducer'), JSON.stringify({ focused: false, history: ['lamp'] }));
 
     const { store } = await launch(storage);
     expect(store.getState().themeReducer.themeMode).toBe('DARK_MODE');
     expect(store.getState().searchReducer.history).toEqual(['lamp']);
-    expect(plain(store.getState()).navigationStateReducer).toEqual(
-      slices.navigationStateReducer.reducer(undefined, asAppAction({ type: '@@test/INIT' })),
-    );
+    expect(plain(store.getState()).navigationStateReducer).toEqual(defaults('navigationStateReducer'));
   });
 });
 
-describe('request marks set in place', () => {
-  it.each([
-    ['ITEM_PROCESSING', 'itemsReducer', 'items', 'pending'],
-    ['ITEM_REPORTED', 'itemsReducer', 'items', 'error_reported'],
-    ['NOTE_PROCESSING', 'notesReducer', 'notes', 'pending'],
-  ] as const)('%s is stored although the list stays the same', async (type, slice, key, status) => {
-    const storage = fakePlatform().keyValue;
-    const first = await launch(storage);
-    const record = { id: 'r1', item_id: 'i1', name: 'Drill', type: 'Item::Tool', isModified: true };
-    first.store.dispatch({
-      type: 'USER_SIGN_IN',
-      payload: { user: { id: 1, token: 't' }, items: [record], notes: [record], customCategories: [] },
-    });
-    await first.flush();
-    const list = (first.store.getState()[slice] as unknown as Record<string, unknown[]>)[key];
-    first.store.dispatch({ type, payload: 'r1' });
-    expect((first.store.getState()[slice] as unknown as Record<string, unknown[]>)[key]).toBe(list);
-    await first.flush();
+describe('writing what changed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-    const second = await launch(storage);
-    const [stored] = (second.store.getState()[slice] as unknown as Record<string, Record<string, unknown>[]>)[
-      key
+  const household = Array.from({ length: 2000 }, (_, i) => tool(i));
+
+  async function signedIn() {
+    const recording = recordingStorage();
+    const persisted = await launch(recording.storage);
+    persisted.store.dispatch(signIn(household));
+    await persisted.flush();
+    recording.clear();
+    return { ...recording, ...persisted };
+  }
+
+  it.each([
+    ['an edit in place', rename('i01000', 'Tool 01000 b'), ['items/i01000'], []],
+    ['a rename that moves the record across the list', rename('i00003', 'Zz last'), ['items/i00003'], []],
+    ['a rename that moves it to the front', rename('i01500', 'Aaa first'), ['items/i01500'], []],
+    [
+      'a new item',
+      asAppAction({ type: 'ADD_ITEM', payload: { id: 'new1', name: 'Tool 00500 new', type: 'Item::Tool' } }),
+      ['items/new1'],
+      [],
+    ],
+    ['a removal', asAppAction({ type: 'DELETE_ITEM', payload: 'i00007' }), [], ['items/i00007']],
+  ])(
+    '%s writes that record and the slice entry it changes, not the list',
+    async (_, action, put, removed) => {
+      const { store, flush, sets, removes, data, storage } = await signedIn();
+      store.dispatch(action);
+      await flush();
+      expect(sets.filter((k) => k.startsWith('items/'))).toEqual(put);
+      expect(removes.filter((k) => k.startsWith('items/'))).toEqual(removed);
+
+      // Read back, the list is the one in memory, in its order.
+      void data;
+      const again = await launch(storage);
+      expect(items(again.store.getState())).toEqual(items(store.getState()));
+    },
+  );
+
+  it('a run of edits, additions, removals and moves is read back as it stood, every few steps', async () => {
+    const { store, flush, storage } = await signedIn();
+    let seed = 11;
+    const next = (n: number) => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % n;
+    const ids = () => items(store.getState()).map((r) => r.id as string);
+    for (let step = 0; step < 60; step++) {
+      const all = ids();
+      const id = all[next(all.length)];
+      const what = next(4);
+      if (what === 0) store.dispatch(rename(id, `Tool ${String(next(3000)).padStart(5, '0')}`));
+      else if (what === 1) store.dispatch(asAppAction({ type: 'DELETE_ITEM', payload: id }));
+      else if (what === 2)
+        store.dispatch(
+          asAppAction({
+            type: 'ADD_ITEM',
+            payload: { id: `n${step}`, name: `Tool ${next(3000)}`, type: 'Item::Tool' },
+          }),
+        );
+      else store.dispatch(asAppAction({ type: 'ITEM_PROCESSING', payload: id }));
+      if (step % 3 === 2) {
+        await flush();
+        const again = await launch(storage);
+        expect(items(again.store.getState())).toEqual(JSON.parse(JSON.stringify(items(store.getState()))));
+      }
+    }
+  });
+
+  it('a launch that changes nothing writes nothing', async () => {
+    const { storage, sets, removes } = await signedIn();
+    const again = await launch(storage);
+    again.store.dispatch({ type: 'SOME_ACTION_NO_SLICE_KNOWS' } as never);
+    await jest.runAllTimersAsync();
+    await again.flush();
+    expect([...sets, ...removes]).toEqual([]);
+  });
+
+  it('a stream of edits is gathered into about one write a second, holding the newest record', async () => {
+    const { store, sets } = await signedIn();
+    await jest.advanceTimersByTimeAsync(1500);
+    for (let k = 0; k < 40; k++) {
+      store.dispatch(rename('i01000', `Tool edit ${k}`));
+      await jest.advanceTimersByTimeAsync(50);
+    }
+    await jest.runAllTimersAsync();
+    const writes = sets.filter((k) => k === 'items/i01000').length;
+    expect(writes).toBeGreaterThanOrEqual(2);
+    expect(writes).toBeLessThanOrEqual(4);
+  });
+
+  it('the first change after a quiet spell is written in the next task', async () => {
+    const { store, sets } = await signedIn();
+    await jest.advanceTimersByTimeAsync(1500);
+    store.dispatch({ type: 'DARK_MODE' });
+    store.dispatch(rename('i01000', 'Tool now'));
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sets).toEqual(expect.arrayContaining(['theme', 'items/i01000']));
+  });
+
+  it.each([
+    ['ITEM_PROCESSING', 'pending', 'i00010'],
+    ['ITEM_REPORTED', 'error_reported', 'i00010'],
+    ['NOTE_PROCESSING', 'pending', 'n1'],
+  ] as const)('%s, set in place, is stored although the list stays the same', async (type, status, id) => {
+    const { store, flush, storage } = await signedIn();
+    const note = { id: 'n1', item_id: 'i00010', title: 'Manual', isModified: true };
+    store.dispatch(asAppAction({ type: 'ADD_NOTE', payload: note }));
+    await flush();
+    const slice = id === 'n1' ? 'notesReducer' : 'itemsReducer';
+    const list = (store.getState()[slice] as unknown as Record<string, Rec[]>)[
+      id === 'n1' ? 'notes' : 'items'
     ];
+    store.dispatch(asAppAction({ type, payload: id }));
+    expect(
+      (store.getState()[slice] as unknown as Record<string, Rec[]>)[id === 'n1' ? 'notes' : 'items'],
+    ).toBe(list);
+    await flush();
+
+    const again = await launch(storage);
+    const lists = again.store.getState()[slice] as unknown as Record<string, Rec[]>;
+    const stored = lists[id === 'n1' ? 'notes' : 'items'].find((r) => r.id === id)!;
     expect(stored.requestStatus).toBe(status);
     if (status === 'pending') expect(stored.requestAt).toBeTruthy();
   });
-});
 
-describe('secrets of the persisted slices', () => {
-  const userKey = storageKeyOf('userReducer');
-
-  /** A user slice as an earlier build stored it, token and all. */
-  function storedUser(token: string | null) {
-    const user = {
-      ...slices.userReducer.reducer(undefined, asAppAction({ type: '@@test/INIT' })),
-      id: 7,
-      token,
-      email: 'a@b.co',
-    };
-    return JSON.stringify(
-      Object.fromEntries(
-        Object.entries({ ...user, _persist: { version: -1, rehydrated: true } }).map(([k, v]) => [
-          k,
-          JSON.stringify(v),
-        ]),
-      ),
-    );
-  }
-
-  it('moves the API token out of plain storage and reads it back from the secure store', async () => {
-    const { keyValue, secureStore } = fakePlatform();
-    // Plain and secure storage are separate maps in the fakes.
-    keyValue.data.set(userKey, storedUser('tok-secret-1'));
-
-    const first = createAppStore(keyValue, secureStore);
-    await whenRehydrated(first.persistor);
-    expect(first.store.getState().userReducer.token).toBe('tok-secret-1');
-    first.store.dispatch({ type: 'DARK_MODE' });
-    await first.flush();
-
-    expect(keyValue.data.get(userKey)).not.toContain('tok-secret-1');
-    expect(JSON.parse(keyValue.data.get(userKey)!).email).toBe('"a@b.co"');
-    expect(secureStore.data.get(`${userKey}.token`)).toBe('"tok-secret-1"');
-
-    const second = createAppStore(keyValue, secureStore);
-    await whenRehydrated(second.persistor);
-    expect(second.store.getState().userReducer).toEqual(first.store.getState().userReducer);
+  it('signing out and clearing the cache leave no record of the account in storage at once', async () => {
+    const { store, data, storage } = await signedIn();
+    store.dispatch({ type: 'USER_SIGN_OUT' });
+    store.dispatch({ type: 'CLEAR_CACHE' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect([...data.keys()].filter((k) => k.startsWith('items/'))).toEqual([]);
+    const again = await launch(storage);
+    expect(items(again.store.getState())).toEqual([]);
   });
 
-  it('treats the secure copy as the token and removes it when the slice drops the token', async () => {
-    const { keyValue, secureStore } = fakePlatform();
-    const storage = secretKeepingStorage(keyValue, secureStore, ['token']);
-    await storage.setItem(userKey, storedUser('tok-2'));
-    expect(keyValue.data.get(userKey)).toBe(storedUser(null));
-    expect(await storage.getItem(userKey)).toBe(storedUser('tok-2'));
+  it('a write that fails is made again in full, so storage ends up holding the slice as it is', async () => {
+    const { store, flush, storage, data } = await signedIn();
+    const setItem = storage.setItem;
+    let failing = true;
+    storage.setItem = (key, value) =>
+      failing ? Promise.reject(new Error('disk full')) : setItem(key, value);
+    store.dispatch(rename('i01000', 'Tool lost?'));
+    await flush().catch(() => undefined);
+    failing = false;
+    await jest.runAllTimersAsync();
+    await flush();
+    expect(JSON.parse(data.get('items/i01000')!)[1].name).toBe('Tool lost?');
+    const again = await launch(storage);
+    expect(items(again.store.getState())).toEqual(items(store.getState()));
+  });
 
-    await storage.setItem(userKey, storedUser(null));
+  it('a list that is not all records with distinct ids is stored whole, and by record again once it is', async () => {
+    const { keyValue, secureStore } = fakePlatform();
+    const spec = { name: 'things', key: 'things', list: 'list' };
+    const writer = new PersistWriter(keyValueSlices(keyValue), secureStore, [spec], 100);
+    let state: Rec = {};
+    writer.attach(() => ({ things: state }));
+    await writer.read(spec);
+    const rehydrated = { _persist: { version: -1, rehydrated: true } };
+    const records = () => [...keyValue.data.keys()].filter((k) => k.startsWith('things/'));
+
+    state = { ...rehydrated, list: [tool(1), tool(2)] };
+    writer.changed({ things: state });
+    await writer.flush();
+    expect(records()).toHaveLength(2);
+
+    const odd = [tool(1), { ...tool(1), name: 'Twin' }, 'text'];
+    state = { ...rehydrated, list: odd };
+    writer.changed({ things: state });
+    await writer.flush();
+    expect(records()).toEqual([]);
+    expect(JSON.parse(keyValue.data.get('things')!).list).toEqual(odd);
+
+    state = { ...rehydrated, list: [tool(3)] };
+    writer.changed({ things: state });
+    await writer.flush();
+    expect(records()).toEqual(['things/i00003']);
+    const reader = new PersistWriter(keyValueSlices(keyValue), secureStore, [spec], 100);
+    expect(await reader.read(spec)).toEqual({ list: [tool(3)] });
+  });
+});
+
+describe('a store written by the earlier writer', () => {
+  it('is read back whole, moved to the new form once, and the earlier entries go', async () => {
+    const { keyValue, secureStore } = fakePlatform();
+    const userKey = earlierStorageKeyOf('userReducer');
+    const list = [tool(3), tool(1), { ...tool(2), requestStatus: 'pending', isModified: true }];
+    keyValue.data.set(earlierStorageKeyOf('itemsReducer'), earlierForm({ items: list, deleted: [tool(9)] }));
+    keyValue.data.set(earlierStorageKeyOf('themeReducer'), earlierForm({ themeMode: 'DARK_MODE' }));
+    // Its token was moved to the secure store; its slice holds null in its place.
+    keyValue.data.set(
+      userKey,
+      earlierForm({ ...defaults('userReducer'), id: 7, email: 'a@b.co', token: null }),
+    );
+    secureStore.data.set(`${userKey}.token`, '"tok-1"');
+
+    const first = await launch(keyValue, secureStore);
+    const state = first.store.getState();
+    expect(state.itemsReducer.items).toEqual(list);
+    expect(state.itemsReducer.deleted).toEqual([tool(9)]);
+    expect(state.themeReducer.themeMode).toBe('DARK_MODE');
+    expect(state.userReducer).toMatchObject({ id: 7, email: 'a@b.co', token: 'tok-1' });
+
+    await first.flush();
+    expect([...keyValue.data.keys()].filter((k) => k.startsWith('persist:'))).toEqual([]);
+    expect(keyValue.data.get('user')).not.toContain('tok-1');
+
+    const second = await launch(keyValue, secureStore);
+    expect(plain(second.store.getState())).toEqual(plain(state));
+  });
+
+  it('moves a token the earlier slice still held into the secure store', async () => {
+    const { keyValue, secureStore } = fakePlatform();
+    const userKey = earlierStorageKeyOf('userReducer');
+    keyValue.data.set(userKey, earlierForm({ ...defaults('userReducer'), id: 7, token: 'tok-2' }));
+    const first = await launch(keyValue, secureStore);
+    expect(first.store.getState().userReducer.token).toBe('tok-2');
+    await first.flush();
+    expect([...keyValue.data.values()].some((v) => v.includes('tok-2'))).toBe(false);
+    expect(secureStore.data.get(`${userKey}.token`)).toBe('"tok-2"');
+
+    first.store.dispatch({ type: 'USER_SIGN_OUT' });
+    first.store.dispatch({ type: 'CLEAR_CACHE' });
+    await first.flush();
     expect(secureStore.data.has(`${userKey}.token`)).toBe(false);
-    expect(await storage.getItem(userKey)).toBe(storedUser(null));
+  });
+});
+
+describe('places of records in storage', () => {
+  const moved = (old: (number | undefined)[], at: number[]) => at.filter((p, i) => p !== old[i]).length;
+
+  it.each([
+    ['in order', [1, 2, 3, 4], 0],
+    ['one moved from first to last', [2, 3, 4, 1], 1],
+    ['one moved from last to first', [4, 1, 2, 3], 1],
+    ['one new in the middle', [1, 2, undefined, 3], 1],
+    ['new ones at both ends', [undefined, 1, 2, undefined, undefined], 3],
+    ['all new', [undefined, undefined], 2],
+    ['reversed', [3, 2, 1], 2],
+  ])('%s: places increase and only the records out of order move', (_, old, expected) => {
+    const at = placesFor(old)!;
+    for (let i = 1; i < at.length; i++) expect(at[i]).toBeGreaterThan(at[i - 1]);
+    expect(moved(old, at)).toBe(expected);
+  });
+
+  it('answers null when two neighbours leave no room between them', () => {
+    expect(placesFor([1, undefined, 1 + Number.EPSILON])).toBeNull();
   });
 });

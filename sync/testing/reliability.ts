@@ -9,6 +9,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { writeGatherMs as persistDelayMs } from '@/platform/keyValue';
 import type { KeyValueStorage } from '@/platform/keyValue/types';
 import type { SecureStore } from '@/platform/secureStore';
 import { fakePlatform } from '@/platform/testing';
@@ -21,7 +22,6 @@ import {
   whenRehydrated,
 } from '@/store';
 import type { Attachment, Item, Medium, Note, OpenRecord } from '@/store/model';
-import { persistDelayMs } from '@/store/persistWriter';
 
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';

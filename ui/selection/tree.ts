@@ -1,4 +1,4 @@
-import { compareKeyWithCreatedAtASC } from '@/shell/utils/lists';
+import { sortedByKeyWithCreatedAtASC } from '@/shell/utils/lists';
 import type { Item } from '@/store/model';
 
 /** A record a sheet shows: a node of the items collection, or a placeholder carrying only some fields. */
@@ -62,7 +62,7 @@ export function sortedGroup(group: Group | undefined): SheetRecord[] {
   if (!group) return [];
   let sorted = sortedGroups.get(group);
   if (!sorted) {
-    sorted = Object.values(group).sort((a, b) => compareKeyWithCreatedAtASC({ a, b, key: 'name' }));
+    sorted = sortedByKeyWithCreatedAtASC(Object.values(group), 'name');
     sortedGroups.set(group, sorted);
   }
   return sorted;

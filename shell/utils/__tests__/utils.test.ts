@@ -13,6 +13,7 @@ import {
   positionSort,
   rgbToHex,
   shuffle,
+  sortedByKeyWithCreatedAtASC,
   textWhiteOrBlackOnColor,
   toPascalCase,
   toUnderscore,
@@ -171,6 +172,24 @@ describe('orders', () => {
     expect(compareKeyWithCreatedAtDESC({ a: early, b: late, key: 'name' })).toBe(1);
     expect(compareKeyWithCreatedAtDESC({ a: other, b: early, key: 'name' })).toBe(-1);
     expect(compareKeyWithCreatedAtASC({ a: early, b: { ...early } })).toBe(0);
+  });
+
+  it('sorts records in the comparer’s order, ties by time and unreadable times kept in place', () => {
+    const records = [
+      { id: 1, name: 'Éclair', created_at: '2024-03-01T00:00:00Z' },
+      { id: 2, name: 'apple', created_at: '2024-02-01T00:00:00Z' },
+      { id: 3, name: 'Apple', created_at: '2024-01-01T00:00:00Z' },
+      { id: 4, created_at: '2024-01-01T00:00:00Z' },
+      { id: 5, name: 'eclair', created_at: 'not a date' },
+      { id: 6, name: 'APPLE', created_at: 'not a date' },
+      { id: 7, name: 'banana', created_at: new Date('2023-01-01T00:00:00Z') },
+      { id: 8, name: 'apple' },
+    ];
+    const expected = records.slice().sort((a, b) => compareKeyWithCreatedAtASC({ a, b, key: 'name' }));
+    const sorted = sortedByKeyWithCreatedAtASC(records, 'name');
+    expect(sorted.map((r) => r.id)).toEqual(expected.map((r) => r.id));
+    expect(sorted.map((r) => r.id).slice(0, 2)).toEqual([4, 3]);
+    expect(records[0].id).toBe(1);
   });
 
   it('shuffle swaps from the end with a drawn index', () => {
