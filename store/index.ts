@@ -146,6 +146,7 @@ const sliceSpecs: readonly SliceSpec[] = (Object.keys(slices) as SliceName[]).ma
   key: slices[name].key,
   list: recordLists[name],
   secrets: secretFields[name],
+  // A slice's first state is what its reducer makes of an action it does not know; no action of the app is one.
   initial: () =>
     slices[name].reducer(undefined, { type: '@@persist/DEFAULT' } as never) as unknown as Record<
       string,
@@ -174,6 +175,7 @@ function persistedSlices(writer: PersistWriter) {
         timeout: 0,
         serialize: false,
         whitelist: [],
+        // The writer hands back the slice's stored values; redux-persist types them as its own record.
         getStoredState: () => writer.read(spec) as never,
       },
       slices[name].reducer as Reducer,

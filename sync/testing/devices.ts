@@ -180,11 +180,14 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   if (!tool) throw new Error('The new account has no Tool category');
   const shared = new Set<string>();
   const made = new Map<string, string>();
-  const base = async (path: 'items' | `items/${string}/items`, item: Record<string, unknown>) => {
+  const base = async (
+    path: 'items' | `items/${string}/items`,
+    item: { name: string; type?: string; custom_category_id?: string },
+  ) => {
     const id = newId();
     shared.add(id);
     made.set(id, `shared ${String(item.name)}`);
-    await owner.POST(path, { item: { id, type: 'Item::Folder', ...item } } as never);
+    await owner.POST(path, { item: { id, type: 'Item::Folder', ...item } });
     return id;
   };
   const top = [await base('items', { name: 'Attic' }), await base('items', { name: 'Garage' })];
@@ -208,7 +211,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     made.set(id, 'shared note');
     await owner.POST(`items/${item}/notes`, {
       note: { id, item_id: item, type: 'Note::General', title: 'shared note', content: 'text' },
-    } as never);
+    });
   }
   const signedInAt = new Date().toISOString();
   const first = await owner.GET('load');
