@@ -1,0 +1,141 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useEffect, useState } from 'react';
+import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { browser, isOpenableAddress } from '@/platform/browser';
+import { fs } from '@/platform/fs';
+import { cacheFolder } from '@/shell/config';
+import { mediumEqual, styleEqual } from '@/shell/equality';
+import { logEvent } from '@/shell/logEvent';
+import { cachedImagePath } from '@/shell/mediaCache';
+import { palette } from '@/shell/theme';
+import type { Medium } from '@/store/model';
+import { flattenStyle } from '@/ui/kit/styleObject';
+import { useT } from '@/ui/kit/useT';
+import { mediaKit } from '@/ui/media/mediaKit';
+
+import { CachedMediumImage } from './CachedMediumImage';
+
+/** A stored medium, or in url mode the web address of a picture. */
+export type TileMedium = Medium | string;
+
+export interface MediumTileProps {
+  medium: TileMedium;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  urlMode?: boolean;
+}
+
+const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+/** The address a video tile opens: only a web page, never a script or data address. */
+export function videoAddress(medium: Medium): string | null {
+  const url = medium.sources?.url;
+  return isOpenableAddress(url) && /^https?:/i.test(url.trim()) ? url.trim() : null;
+}
+
+/** A file of the media cache as something an image or a PDF view can load; null until it resolves. */
+function useCachedFile(path: string): string | null {
+  const [uri, setUri] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    fs.resolveDisplayUri(path).then(
+      (u) => live && setUri(u),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+  return uri;
+}
+
+function VideoTile({ medium, style }: { medium: Medium; style: StyleProp<ViewStyle> }) {
+  const t = useT();
+  const cover = useCachedFile(cachedImagePath(String(medium.id)));
+  const address = videoAddress(medium);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('EmptyScreenLabeVideos', { count: 1 })}
+      style={style}
+      onPress={() => {
+        void logEvent('MediumVideoPressed');
+        if (address) void browser.openInApp(address);
+      }}
+    >
+      {cover ? <Image source={{ uri: cover }} style={fill} resizeMode="cover" /> : null}
+      <View style={[fill, { backgroundColor: palette.softScrim, alignItems: 'center', justifyContent: 'center' }]}>
+        <Ionicons name="play-circle-outline" size={50} color={palette.white} />
+      </View>
+    </Pressable>
+  );
+}
+
+function PdfTile({ medium, style, onPress }: { medium: Medium; style: StyleProp<ViewStyle>; onPress?: () => void }) {
+  const t = useT();
+  const uri = useCachedFile(`${cacheFolder}/files/${medium.id}.pdf`);
+  const { PdfThumbnail } = mediaKit();
+  const box = flattenStyle<ViewStyle>(style) ?? {};
+  const width = Number(box.width) || 0;
+  const height = Number(box.height) || 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('PDF')}
+      style={[style, { overflow: 'hidden' }]}
+      onPress={() => {
+        void logEvent('MediumFilePressed');
+        onPress?.();
+      }}
+    >
+      {uri ? <PdfThumbnail uri={uri} width={width} height={height} label={t('PDF')} /> : null}
+    </Pressable>
+  );
+}
+
+/** One medium of a grid, drawn by its kind: a photo, a video cover, a PDF's first page, or a web picture. */
+function MediumTileBase({ medium, style, onPress, urlMode }: MediumTileProps) {
+  const t = useT();
+  if (urlMode || typeof medium === 'string') {
+    const address = typeof medium === 'string' ? medium : (medium.url ?? '');
+    return (
+      <Pressable
+        accessibilityRole="imagebutton"
+        accessibilityLabel={t('Photo')}
+        style={style}
+        onPress={() => {
+          void logEvent('MediumUrlModePressed');
+          onPress?.();
+        }}
+      >
+        {/^https?:/i.test(address) ? <Image source={{ uri: address }} style={fill} resizeMode="cover" /> : null}
+      </Pressable>
+    );
+  }
+  if (medium.type === 'Medium::Video') return <VideoTile medium={medium} style={style} />;
+  if (medium.type === 'Medium::MediaFile') return <PdfTile medium={medium} style={style} onPress={onPress} />;
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={t('Photo')}
+      style={style}
+      onPress={() => {
+        void logEvent('MediumImagePressed');
+        onPress?.();
+      }}
+    >
+      <CachedMediumImage id={String(medium.id)} style={fill} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+export const MediumTile = memo(
+  MediumTileBase,
+  (a, b) =>
+    a.urlMode === b.urlMode &&
+    (typeof a.medium === 'string' || typeof b.medium === 'string'
+      ? a.medium === b.medium
+      : mediumEqual(a.medium, b.medium)) &&
+    styleEqual(a.style, b.style),
+);
