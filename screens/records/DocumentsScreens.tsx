@@ -20,7 +20,7 @@ function DocumentsList({ space }: { space: boolean }) {
   const collection = useAppSelector((s) => s.notesReducer.notes) as readonly ListedDocument[];
   const W = useWindowDimensions().windowWidth ?? 0;
   const rowHeight = documentRowHeight(W, space);
-  const list = useAttachedList<ListedDocument>({
+  const { list, pairListRef } = useAttachedList<ListedDocument>({
     kind: 'Document',
     collection,
     accept: isDocument,
@@ -32,6 +32,7 @@ function DocumentsList({ space }: { space: boolean }) {
   return (
     <PairedRecordsList
       list={list}
+      pairListRef={pairListRef}
       title={space ? t('ItemScreenButtonDocuments') : t('DocumentsScreenTitle', { name: owner?.name ?? '' })}
       entityTypeKey="Entity::Documents"
       rowHeight={rowHeight}

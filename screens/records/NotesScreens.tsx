@@ -31,7 +31,7 @@ function NotesList({ space }: { space: boolean }) {
     (n: ListedNote) => !typeFilter || n.type === `Note::${typeFilter}`,
     [typeFilter],
   );
-  const list = useAttachedList<ListedNote>({
+  const { list, listRef } = useAttachedList<ListedNote>({
     kind: 'Note',
     collection,
     accept: isNote,
@@ -42,8 +42,8 @@ function NotesList({ space }: { space: boolean }) {
   const { t, owner, theme, navigation, entityMediaHash } = list;
   const W = useWindowDimensions().windowWidth ?? 0;
   const estimate = useCallback(
-    (n: ListedNote) => 75 + mediaGridEstimate(mediaOf(list.previousEntityMediaHashRef.current, n.id).length, W),
-    [W, list.previousEntityMediaHashRef],
+    (n: ListedNote) => 75 + mediaGridEstimate(mediaOf(entityMediaHash, n.id).length, W),
+    [W, entityMediaHash],
   );
 
   // The filter's answer lands after its pop-up has gone, and the list then returns to its top.
@@ -73,7 +73,7 @@ function NotesList({ space }: { space: boolean }) {
                   timers.current.push(
                     setTimeout(() => {
                       try {
-                        list.listRef.current?.scrollToOffset({ offset: 0, animated: true });
+                        listRef.current?.scrollToOffset({ offset: 0, animated: true });
                       } catch {
                         // Not laid out yet: nothing to scroll.
                       }
@@ -89,6 +89,7 @@ function NotesList({ space }: { space: boolean }) {
   return (
     <AttachedRecordsList
       list={list}
+      listRef={listRef}
       title={space ? t('ItemScreenButtonNotes') : t('NotesScreenTitle', { name: owner?.name ?? '' })}
       bar={filterButton}
       entityTypeKey="Entity::Notes"

@@ -16,7 +16,7 @@ const sameWarranty = (a: ListedWarranty, b: ListedWarranty) => warrantyEqual(a, 
 
 function WarrantiesList({ space }: { space: boolean }) {
   const collection = useAppSelector((s) => s.warrantiesReducer.warranties) as readonly ListedWarranty[];
-  const list = useAttachedList<ListedWarranty>({
+  const { list, listRef } = useAttachedList<ListedWarranty>({
     kind: 'Warranty',
     collection,
     equal: sameWarranty,
@@ -30,6 +30,7 @@ function WarrantiesList({ space }: { space: boolean }) {
   return (
     <AttachedRecordsList
       list={list}
+      listRef={listRef}
       title={space ? t('ItemScreenButtonWarranties') : t('WarrantiesScreenTitle', { name: owner?.name ?? '' })}
       entityTypeKey="Entity::Warranties"
       estimate={estimate}

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ImageErrorEvent, ImageProps, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -41,7 +41,9 @@ function CachedMediumImageBase(props: CachedMediumImageProps) {
     live: true,
   });
   const handlers = useRef({ onError, onErrorResolve });
-  handlers.current = { onError, onErrorResolve };
+  useLayoutEffect(() => {
+    handlers.current = { onError, onErrorResolve };
+  });
 
   const schedule = () => {
     const c = chain.current;

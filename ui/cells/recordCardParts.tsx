@@ -3,9 +3,9 @@ import { parseISO } from 'date-fns';
 import { useState } from 'react';
 import { LayoutAnimation, Pressable, type TextStyle, type ViewStyle } from 'react-native';
 
+import { StashwellIcon } from '@/icons';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
-import { StashwellIcon } from '@/icons';
 import { createAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';

@@ -68,7 +68,6 @@ export function useEntityMediaHash({ entitiesHash, entityIds }: EntityMediaArgs)
     // Taken during this drawing, so the list's rows and the reference never lag behind the store.
     setHeld(current);
   }
-  ref.current = current.hash;
   useLayoutEffect(() => {
     ref.current = current.hash;
   });

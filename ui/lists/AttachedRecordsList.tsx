@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useMemo } from 'react';
+import { type ReactElement, type ReactNode, type RefObject, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -15,6 +15,7 @@ type Rec = OwnedRecord & AttachedRecord;
 
 export interface PairedRecordsListProps<R extends Rec> {
   list: AttachedList<R>;
+  pairListRef: RefObject<FlatList<R[]> | null>;
   title: string;
   entityTypeKey: string;
   /** Every row's fixed height, the gap below it included. */
@@ -29,13 +30,13 @@ export interface PairedRecordsListProps<R extends Rec> {
  * of one fixed height, the first 6 drawn at once and then 3 at a time.
  */
 export function PairedRecordsList<R extends Rec>(props: PairedRecordsListProps<R>) {
-  const { list, rowHeight } = props;
+  const { list, rowHeight, pairListRef } = props;
   const { insets } = useWindowDimensions();
   const headerLength = list.space ? SWITCH_ROW : 10;
   return (
-    <ListFrame list={list} title={props.title} scrollTop={() => list.pairListRef.current}>
+    <ListFrame list={list} title={props.title} scrollTop={() => pairListRef.current}>
       <FlatList
-        ref={list.pairListRef}
+        ref={pairListRef}
         data={list.pairs as R[][]}
         keyExtractor={(_row, i) => String(i)}
         style={{ flex: 1, backgroundColor: list.theme.Screen.body }}
@@ -63,6 +64,7 @@ export function PairedRecordsList<R extends Rec>(props: PairedRecordsListProps<R
 
 export interface AttachedRecordsListProps<R extends Rec> {
   list: AttachedList<R>;
+  listRef: RefObject<FlatList<R> | null>;
   title: string;
   /** Where the title bar has more than a title and a back button (the note filter). */
   bar?: Pick<TitleBarProps, 'buttonIcon' | 'onButtonIconPress' | 'buttonLabel'>;
@@ -82,20 +84,18 @@ export interface AttachedRecordsListProps<R extends Rec> {
  * in landscape.
  */
 export function AttachedRecordsList<R extends Rec>(props: AttachedRecordsListProps<R>) {
-  const { list, estimate, renderRecord, bottomExtra = 0, counts = { initial: 10, batch: 5 } } = props;
+  const { list, listRef, estimate, renderRecord, bottomExtra = 0, counts = { initial: 10, batch: 5 } } = props;
   const { insets } = useWindowDimensions();
-  const { rows, heightsRef, heightsVersion, space, theme } = list;
+  const { rows, heights, space, theme } = list;
   const places = useMemo(
-    () => rowPlaces(rows, heightsRef.current, estimate),
-    // New heights move the rows below them.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rows, heightsVersion, estimate],
+    () => rowPlaces(rows, heights, estimate),
+    [rows, heights, estimate],
   );
   const headerLength = space ? SWITCH_ROW : 10;
   return (
-    <ListFrame list={list} title={props.title} bar={props.bar} scrollTop={() => list.listRef.current}>
+    <ListFrame list={list} title={props.title} bar={props.bar} scrollTop={() => listRef.current}>
       <FlatList
-        ref={list.listRef}
+        ref={listRef}
         data={rows as R[]}
         keyExtractor={(r) => r.id}
         style={{ flex: 1, backgroundColor: theme.Screen.body }}

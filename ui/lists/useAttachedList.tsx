@@ -2,7 +2,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { type MutableRefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, type FlatList } from 'react-native';
 
 import { createAlert } from '@/shell/alerts';
@@ -97,14 +97,16 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
     rowsRef.current = rows;
   }, [rows]);
 
-  const heightsRef = useRef<Record<string, number>>({});
-  const [heightsVersion, setHeightsVersion] = useState(0);
+  // Kept for the life of the screen and only ever added to; the focus scroll reads them when it runs.
+  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
   const onRowLayout = useCallback((recordId: string, height: number) => {
     const h = height + 10;
-    if (heightsRef.current[recordId] === h) return;
-    heightsRef.current[recordId] = h;
-    setHeightsVersion((v) => v + 1);
+    setHeights((held) => (held[recordId] === h ? held : { ...held, [recordId]: h }));
   }, []);
+  const heightRef = useRef(heights);
+  useLayoutEffect(() => {
+    heightRef.current = heights;
+  }, [heights]);
 
   const pairs = useMemo(() => pairUp(rows), [rows]);
   const pairsRef = useRef<readonly R[][]>(pairs);
@@ -117,7 +119,7 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
   const scrollTo = useScrollToFocusId(
     pairRowHeight
       ? { dataRef: pairsRef, listRef: pairListRef, rowHeight: pairRowHeight, isMultiColumn: true }
-      : { dataRef: rowsRef, listRef, heightRef: heightsRef },
+      : { dataRef: rowsRef, listRef, heightRef },
   );
   const scrollToSaved = useCallback((saved?: Saved) => saved?.id && scrollTo(saved.id), [scrollTo]);
 
@@ -193,7 +195,7 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
   const breadcrumbsOf = (record: R) =>
     space && record.item_id ? (targetsHash as TargetMap)[record.item_id]?.breadcrumbs : undefined;
 
-  return {
+  const list = {
     navigation,
     id,
     owner: owner as Item | null | undefined,
@@ -203,17 +205,12 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
     targetsHash,
     recordHash,
     entityMediaHash: entityMediaHash as EntityMediaHash,
-    previousEntityMediaHashRef,
     rows,
-    rowsRef: rowsRef as MutableRefObject<readonly R[]>,
     spaceOnly,
     setSpaceOnly,
-    heightsRef,
-    heightsVersion,
+    heights,
     onRowLayout,
-    listRef,
     pairs,
-    pairListRef,
     scrollTo,
     scrollToSaved,
     optionsFor,
@@ -224,6 +221,7 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
     getIcon,
     space,
   };
+  return { list, listRef, pairListRef };
 }
 
-export type AttachedList<R extends OwnedRecord & AttachedRecord> = ReturnType<typeof useAttachedList<R>>;
+export type AttachedList<R extends OwnedRecord & AttachedRecord> = ReturnType<typeof useAttachedList<R>>['list'];
