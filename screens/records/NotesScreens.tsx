@@ -65,7 +65,10 @@ function NotesList({ space }: { space: boolean }) {
             noteTypeLabel: typeFilter ?? undefined,
             itemType: memberType,
             onSave: (answer) => {
-              const label = typeof answer?.noteTypeLabel === 'string' && answer.noteTypeLabel ? answer.noteTypeLabel : null;
+              const label =
+                typeof answer?.noteTypeLabel === 'string' && answer.noteTypeLabel
+                  ? answer.noteTypeLabel
+                  : null;
               timers.current.push(
                 setTimeout(() => {
                   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

@@ -50,7 +50,8 @@ export function PropertyServicesScreen() {
   const services = useHeld(
     useMemo(() => {
       const hash: Record<string, Service> = {};
-      for (const i of items ?? []) if (i?.id && i.type === 'Item::Service' && links[i.id]) hash[i.id] = i as Service;
+      for (const i of items ?? [])
+        if (i?.id && i.type === 'Item::Service' && links[i.id]) hash[i.id] = i as Service;
       return hash;
     }, [items, links]),
     (a, b) => recordHashChanged(a, b, itemEqual),
@@ -97,7 +98,10 @@ export function PropertyServicesScreen() {
         buttonIcon={<MaterialCommunityIcons name="link-variant-off" size={26} color={titleColor} />}
         buttonLabel={t('Unlink')}
         onButtonIconPress={() =>
-          navigation.navigate('ManageAttachedServicesFromPropertyScreen', { propertyId: id, name: space?.name })
+          navigation.navigate('ManageAttachedServicesFromPropertyScreen', {
+            propertyId: id,
+            name: space?.name,
+          })
         }
       />
       <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>

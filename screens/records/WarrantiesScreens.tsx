@@ -31,7 +31,9 @@ function WarrantiesList({ space }: { space: boolean }) {
     <AttachedRecordsList
       list={list}
       listRef={listRef}
-      title={space ? t('ItemScreenButtonWarranties') : t('WarrantiesScreenTitle', { name: owner?.name ?? '' })}
+      title={
+        space ? t('ItemScreenButtonWarranties') : t('WarrantiesScreenTitle', { name: owner?.name ?? '' })
+      }
       entityTypeKey="Entity::Warranties"
       estimate={estimate}
       bottomExtra={space ? 0 : 10}

@@ -26,7 +26,10 @@ export function serviceLinksChanged(held: ServiceLinks, next: ServiceLinks): boo
 }
 
 /** Where a service's card says it is linked: the Space itself when it is, else its first link's target. */
-export function serviceCrumbTarget(links: readonly string[] | undefined, spaceId: string): string | undefined {
+export function serviceCrumbTarget(
+  links: readonly string[] | undefined,
+  spaceId: string,
+): string | undefined {
   if (!links?.length) return undefined;
   return links.includes(spaceId) ? spaceId : links[0];
 }

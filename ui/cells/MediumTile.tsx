@@ -65,14 +65,24 @@ function VideoTile({ medium, style }: { medium: Medium; style: StyleProp<ViewSty
       }}
     >
       {cover ? <Image source={{ uri: cover }} style={fill} resizeMode="cover" /> : null}
-      <View style={[fill, { backgroundColor: palette.softScrim, alignItems: 'center', justifyContent: 'center' }]}>
+      <View
+        style={[fill, { backgroundColor: palette.softScrim, alignItems: 'center', justifyContent: 'center' }]}
+      >
         <Ionicons name="play-circle-outline" size={50} color={palette.white} />
       </View>
     </Pressable>
   );
 }
 
-function PdfTile({ medium, style, onPress }: { medium: Medium; style: StyleProp<ViewStyle>; onPress?: () => void }) {
+function PdfTile({
+  medium,
+  style,
+  onPress,
+}: {
+  medium: Medium;
+  style: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}) {
   const t = useT();
   const uri = useCachedFile(`${cacheFolder}/files/${medium.id}.pdf`);
   const { PdfThumbnail } = mediaKit();
@@ -109,7 +119,9 @@ function MediumTileBase({ medium, style, onPress, urlMode }: MediumTileProps) {
           onPress?.();
         }}
       >
-        {/^https?:/i.test(address) ? <Image source={{ uri: address }} style={fill} resizeMode="cover" /> : null}
+        {/^https?:/i.test(address) ? (
+          <Image source={{ uri: address }} style={fill} resizeMode="cover" />
+        ) : null}
       </Pressable>
     );
   }

@@ -129,7 +129,9 @@ function NoteCellBase(props: NoteCellProps) {
                 {content}
               </HighlightTextRegular>
             ) : (
-              <AutolinkTextRegular style={{ fontSize: 16, color: colors.content }}>{content}</AutolinkTextRegular>
+              <AutolinkTextRegular style={{ fontSize: 16, color: colors.content }}>
+                {content}
+              </AutolinkTextRegular>
             )}
           </Pressable>
         ) : null}

@@ -78,7 +78,11 @@ function RowOptionItems({
             {icon ? (
               <View style={{ width: 20, alignItems: 'center', marginRight: 5 }}>
                 {isGlyph(icon) ? (
-                  <StashwellIcon name={icon.name as never} size={icon.size ?? 18} color={icon.color ?? tint} />
+                  <StashwellIcon
+                    name={icon.name as never}
+                    size={icon.size ?? 18}
+                    color={icon.color ?? tint}
+                  />
                 ) : (
                   icon
                 )}

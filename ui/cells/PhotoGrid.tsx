@@ -25,7 +25,8 @@ export function PhotoGrid({ width, height, media, onPress, overlayTextStyle }: P
   const t = useT();
   const [side, setSide] = useState(0);
   const sized = width !== undefined && height !== undefined ? { width, height } : { flex: 1 };
-  if (!media.length) return width !== undefined && height !== undefined ? <View style={{ width, height }} /> : null;
+  if (!media.length)
+    return width !== undefined && height !== undefined ? <View style={{ width, height }} /> : null;
   const overflow = photoGridOverflow(media.length);
   const press = (index: number) => {
     void logEvent('PhotoGridPressed');

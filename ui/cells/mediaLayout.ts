@@ -76,12 +76,7 @@ export function photoGridPlaces(n: number): MosaicPlace[] {
     case 3:
       return [place(0, 0, 0, 1, 0.6), place(1, 0, 0.6, 0.5, 0.4), place(2, 0.5, 0.6, 0.5, 0.4)];
     case 4:
-      return [
-        place(0, 0, 0, 1, TT),
-        place(1, 0, TT, T, T),
-        place(2, T, TT, T, T),
-        place(3, 2 * T, TT, T, T),
-      ];
+      return [place(0, 0, 0, 1, TT), place(1, 0, TT, T, T), place(2, T, TT, T, T), place(3, 2 * T, TT, T, T)];
     case 5:
       return [
         place(0, 0, 0, TT, 0.5),

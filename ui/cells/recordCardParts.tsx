@@ -109,4 +109,3 @@ export async function copyRecordText(
 }
 
 export const contentTextStyle = (color: string, fontSize: number): TextStyle => ({ fontSize, color });
-

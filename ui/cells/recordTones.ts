@@ -22,8 +22,18 @@ export const personNoteTypes: Readonly<Record<string, NoteTypeEntry>> = {
   Health: { label: 'Health', color: '#1CA7EC', iconType: 'MaterialCommunityIcons', iconName: 'heart-pulse' },
   Ideas: { label: 'Ideas', color: '#DFB158', iconType: 'MaterialCommunityIcons', iconName: 'lightbulb-on' },
   Plans: { label: 'Plans', color: '#C73866', iconType: 'MaterialCommunityIcons', iconName: 'floor-plan' },
-  Achievement: { label: 'Achievement', color: '#43978D', iconType: 'MaterialCommunityIcons', iconName: 'trophy' },
-  Personal: { label: 'Personal', color: '#6F5F90', iconType: 'MaterialCommunityIcons', iconName: 'human-handsup' },
+  Achievement: {
+    label: 'Achievement',
+    color: '#43978D',
+    iconType: 'MaterialCommunityIcons',
+    iconName: 'trophy',
+  },
+  Personal: {
+    label: 'Personal',
+    color: '#6F5F90',
+    iconType: 'MaterialCommunityIcons',
+    iconName: 'human-handsup',
+  },
   Journal: { label: 'Journal', color: '#FE7A15', iconType: 'MaterialCommunityIcons', iconName: 'notebook' },
 };
 

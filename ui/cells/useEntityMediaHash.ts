@@ -12,7 +12,10 @@ export type MatchingMedia = Map<string, Medium>;
 const noMedia: readonly Medium[] = [];
 
 /** The media of the collection whose owner is one of `ids`, keyed by medium id, in the collection's order. */
-export function matchMedia(media: readonly (Medium | null | undefined)[], ids: ReadonlySet<string>): MatchingMedia {
+export function matchMedia(
+  media: readonly (Medium | null | undefined)[],
+  ids: ReadonlySet<string>,
+): MatchingMedia {
   const found: MatchingMedia = new Map();
   for (const m of media) {
     if (m?.id && typeof m.mediumable_id === 'string' && ids.has(m.mediumable_id)) found.set(m.id, m);
@@ -50,10 +53,7 @@ export interface EntityMedia {
 /** The media of the given records grouped by record, replaced only when a medium of theirs comes or goes. */
 export function useEntityMediaHash({ entitiesHash, entityIds }: EntityMediaArgs): EntityMedia {
   const media = useAppSelector((s) => s.mediaReducer.media) ?? noMedia;
-  const ids = useMemo(
-    () => new Set(entityIds ?? Object.keys(entitiesHash ?? {})),
-    [entityIds, entitiesHash],
-  );
+  const ids = useMemo(() => new Set(entityIds ?? Object.keys(entitiesHash ?? {})), [entityIds, entitiesHash]);
   const [held, setHeld] = useState(() => {
     const matching = matchMedia(media, ids);
     return { matching, hash: groupMedia(matching), media, ids };

@@ -48,7 +48,11 @@ export function PairedRecordsList<R extends Rec>(props: PairedRecordsListProps<R
         initialNumToRender={6}
         maxToRenderPerBatch={3}
         windowSize={5}
-        getItemLayout={(_d, index) => ({ length: rowHeight, offset: headerLength + rowHeight * index, index })}
+        getItemLayout={(_d, index) => ({
+          length: rowHeight,
+          offset: headerLength + rowHeight * index,
+          index,
+        })}
         renderItem={({ item: row }) => (
           <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 }}>
             {row.map((r) => (
@@ -84,13 +88,17 @@ export interface AttachedRecordsListProps<R extends Rec> {
  * in landscape.
  */
 export function AttachedRecordsList<R extends Rec>(props: AttachedRecordsListProps<R>) {
-  const { list, listRef, estimate, renderRecord, bottomExtra = 0, counts = { initial: 10, batch: 5 } } = props;
+  const {
+    list,
+    listRef,
+    estimate,
+    renderRecord,
+    bottomExtra = 0,
+    counts = { initial: 10, batch: 5 },
+  } = props;
   const { insets } = useWindowDimensions();
   const { rows, heights, space, theme } = list;
-  const places = useMemo(
-    () => rowPlaces(rows, heights, estimate),
-    [rows, heights, estimate],
-  );
+  const places = useMemo(() => rowPlaces(rows, heights, estimate), [rows, heights, estimate]);
   const headerLength = space ? SWITCH_ROW : 10;
   return (
     <ListFrame list={list} title={props.title} bar={props.bar} scrollTop={() => listRef.current}>
@@ -120,9 +128,17 @@ export function AttachedRecordsList<R extends Rec>(props: AttachedRecordsListPro
 const SWITCH_ROW = 60;
 
 /** The Space-only switch of a Space's list; 10 of room above the first card of an owner's list. */
-function ListHeader<R extends Rec>({ list, entityTypeKey }: { list: AttachedList<R>; entityTypeKey: string }) {
+function ListHeader<R extends Rec>({
+  list,
+  entityTypeKey,
+}: {
+  list: AttachedList<R>;
+  entityTypeKey: string;
+}) {
   if (!list.space) return <View style={{ height: 10 }} />;
-  return <SpaceOnlySwitch entityTypeKey={entityTypeKey} value={list.spaceOnly} onChange={list.setSpaceOnly} />;
+  return (
+    <SpaceOnlySwitch entityTypeKey={entityTypeKey} value={list.spaceOnly} onChange={list.setSpaceOnly} />
+  );
 }
 
 interface Scrollable {

@@ -65,7 +65,16 @@ interface Props {
 }
 
 /** Service or family member cells two to a row; a lone last cell keeps to the left beside an empty one. */
-export function TwoColumnGrid({ kind, rows, rowLength, listRef, onList, onPress, breadcrumbsOf, header }: Props) {
+export function TwoColumnGrid({
+  kind,
+  rows,
+  rowLength,
+  listRef,
+  onList,
+  onPress,
+  breadcrumbsOf,
+  header,
+}: Props) {
   const theme = useAppTheme();
   const { insets } = useWindowDimensions();
   const { getIcon } = useEntityIcons();

@@ -27,7 +27,11 @@ export const AUTO_ADD_DELAY = 500;
 /** The record kinds the frame lists with a settings menu on each card. */
 export type FramedKind = 'Note' | 'Document' | 'Warranty';
 
-const pickerKind: Record<FramedKind, AttachedKind> = { Note: 'note', Document: 'document', Warranty: 'warranty' };
+const pickerKind: Record<FramedKind, AttachedKind> = {
+  Note: 'note',
+  Document: 'document',
+  Warranty: 'warranty',
+};
 const deleteType = { Note: 'DELETE_NOTE', Document: 'DELETE_DOCUMENT', Warranty: 'DELETE_WARRANTY' } as const;
 
 export interface AttachedListConfig<R extends OwnedRecord> {
@@ -154,7 +158,8 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
       {
         label: t(dynamicKey(`${kind}OptionEdit`)),
         icon: { name: 'edit', size: 15 },
-        onPress: () => navigation.navigate(`Edit${kind}Screen`, { id: record.id, onSave: () => scrollTo(record.id) }),
+        onPress: () =>
+          navigation.navigate(`Edit${kind}Screen`, { id: record.id, onSave: () => scrollTo(record.id) }),
       },
       {
         label: t('Delete'),
@@ -224,4 +229,6 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
   return { list, listRef, pairListRef };
 }
 
-export type AttachedList<R extends OwnedRecord & AttachedRecord> = ReturnType<typeof useAttachedList<R>>['list'];
+export type AttachedList<R extends OwnedRecord & AttachedRecord> = ReturnType<
+  typeof useAttachedList<R>
+>['list'];
