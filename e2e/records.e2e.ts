@@ -160,7 +160,7 @@ describe('attached records', () => {
     await visible(page.getByRole('heading', { name: 'Bits' })).waitFor({ state: 'detached' });
 
     // A photo opens the gallery as a screen.
-    await visible(page.getByRole('imagebutton', { name: 'Photo' })).click();
+    await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
     await page.waitForTimeout(800);
     await look(page, `gallery-${mode}`);
     await back(page);
@@ -191,6 +191,7 @@ describe('attached records', () => {
     await cell(page, 'House').click();
     await tool(page, 'warranties').click();
     await visible(page.getByText('Lamp cover')).waitFor();
+    await screenshot(page, 'records-space-warranties-first');
     await visible(page.getByText('Maker warranty')).waitFor();
     await look(page, 'space-warranties');
     const onlySpace = visible(page.getByRole('switch', { name: 'Only show Warranties attached to Space' }));
@@ -210,7 +211,7 @@ describe('attached records', () => {
     await tool(page, 'notes').click();
     await visible(page.getByRole('heading', { name: 'Bulb' })).waitFor();
     await until(async () => (await drawnPictures(page)) >= 1, 30000);
-    await visible(page.getByRole('imagebutton', { name: 'Photo' })).click();
+    await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
     await page.waitForTimeout(800);
     await look(page, 'space-gallery-modal');
     await page.keyboard.press('Escape');

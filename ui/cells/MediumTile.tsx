@@ -111,7 +111,7 @@ function MediumTileBase({ medium, style, onPress, urlMode }: MediumTileProps) {
     const address = typeof medium === 'string' ? medium : (medium.url ?? '');
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('Photo')}
         style={style}
         onPress={() => {
@@ -129,7 +129,7 @@ function MediumTileBase({ medium, style, onPress, urlMode }: MediumTileProps) {
   if (medium.type === 'Medium::MediaFile') return <PdfTile medium={medium} style={style} onPress={onPress} />;
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={t('Photo')}
       style={style}
       onPress={() => {
