@@ -45,7 +45,15 @@ async function account() {
       id: string;
     };
   const house = await item({ name: 'House', type: 'Item::Property' });
-  const garage = await item({ name: 'Garage', type: 'Item::Property', parent_id: house.id });
+  const categories = (await call(token, 'GET', 'load/custom_categories')) as { id: string; name: string }[];
+  const garage = (await call(token, 'POST', `items/${house.id}/items`, {
+    item: {
+      id: randomUUID(),
+      name: 'Garage',
+      type: 'Item::Property',
+      custom_category_id: categories.find((c) => c.name === 'Item::Property')?.id,
+    },
+  })) as { id: string };
   const drill = await item({ name: 'Drill', type: 'Item::Tool' });
   const lamp = await item({ name: 'Lamp', type: 'Item::Furniture' });
   await link(garage.id, drill.id);
@@ -191,7 +199,6 @@ describe('attached records', () => {
     await cell(page, 'House').click();
     await tool(page, 'warranties').click();
     await visible(page.getByText('Lamp cover')).waitFor();
-    await screenshot(page, 'records-space-warranties-first');
     await visible(page.getByText('Maker warranty')).waitFor();
     await look(page, 'space-warranties');
     const onlySpace = visible(page.getByRole('switch', { name: 'Only show Warranties attached to Space' }));

@@ -59,7 +59,7 @@ function RowOptionItems({
 }) {
   const bar = useAppTheme().Component.TitleBar;
   return (
-    <View style={{ padding: 10 }}>
+    <View role="menu" style={{ padding: 10 }}>
       {options.map((option, i) => {
         const tint = option.color ?? bar.buttonOption;
         const icon = option.icon;
@@ -131,7 +131,7 @@ export function CellMenuOptions({
     }
   };
   return (
-    <View style={{ padding: 10 }}>
+    <View role="menu" style={{ padding: 10 }}>
       {ENTRIES.filter(([key]) => actions[key]).map(([key, label]) => (
         <Pressable
           key={key}
