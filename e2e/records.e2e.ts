@@ -208,12 +208,11 @@ describe('attached records', () => {
     await onlySpace.click();
     await visible(page.getByText('Lamp cover')).waitFor();
 
-    await back(page);
+    // In landscape the list stands in the pane beside the Space, whose tool buttons stay at hand.
     await tool(page, 'services').click();
     await cell(page, 'Plumber').waitFor();
     await cell(page, 'Electrician').waitFor();
     await look(page, 'space-services');
-    await back(page);
 
     await tool(page, 'notes').click();
     await visible(page.getByRole('heading', { name: 'Bulb' })).waitFor();

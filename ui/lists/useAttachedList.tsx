@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/store';
 import type { AttachedKind, AttachedRecord } from '@/store/attachedRecords';
 import { useItem, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
 import type { Item, Medium } from '@/store/model';
+import { legibleOn } from '@/ui/cells/contrast';
 import type { RowOption } from '@/ui/cells/OptionMenu';
 import { useAppTheme } from '@/ui/cells/theme';
 import { type EntityMediaHash, mediaOf, useEntityMediaHash } from '@/ui/cells/useEntityMediaHash';
@@ -141,7 +142,8 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const deleteColor = theme.Screen.delete;
+  // The menu's own ground decides how dark the delete red must be to stay legible.
+  const deleteColor = legibleOn(theme.Screen.delete, theme.Component.TitleBar.buttonOptionBackgroundColor);
   const barTitle = theme.Component.TitleBar.title;
   const optionsFor = useCallback(
     (record: R): RowOption[] => [
