@@ -9,8 +9,8 @@ import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { fakePlatform, installFakePlatform, useFakeClock } from '@/platform/testing';
-import { rootReducer } from '@/store';
+import { fakePlatform, installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
+import { rootReducer, type RootState } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import type { Note } from '@/store/model';
 import { KitEnvironment } from '@/ui/kit/env';
@@ -33,7 +33,7 @@ const note = (id: string, extra: Partial<Note> = {}): Note => ({
 
 async function open(notes: Note[], params: Record<string, unknown> = { id: 'drill' }) {
   installFakePlatform();
-  const clock = useFakeClock();
+  const clock = fakeClock();
   const store = legacy_createStore(
     rootReducer as never,
     withSlices({
@@ -97,18 +97,19 @@ describe('the notes of an owner', () => {
 
   it('lists notes, never documents, and deletes one from its menu once confirmed', async () => {
     const { store, after } = await open([note('a'), note('manual', { type: 'Note::Manual' }), note('b')]);
+    const noteIds = () => (store.getState() as RootState).notesReducer.notes.map((n) => n?.id);
     await after(0);
     expect(screen.getByRole('heading', { name: 'a' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'manual' })).toBeNull();
     fakePlatform().alert.answerWith('Cancel');
     await fireEvent.press(screen.getByRole('button', { name: 'More options: b' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
-    expect(store.getState().notesReducer.notes.map((n) => n?.id)).toContain('b');
+    expect(noteIds()).toContain('b');
     fakePlatform().alert.answerWith('Yes. Delete This Note');
     await fireEvent.press(screen.getByRole('button', { name: 'More options: b' }));
     await fireEvent.press(screen.getByRole('menuitem', { name: 'Delete' }));
     await after(0);
-    expect(store.getState().notesReducer.notes.map((n) => n?.id)).not.toContain('b');
+    expect(noteIds()).not.toContain('b');
     expect(screen.queryByRole('heading', { name: 'b' })).toBeNull();
   });
 
