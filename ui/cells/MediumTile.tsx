@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useEffect, useState } from 'react';
+import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Image, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { browser, isOpenableAddress } from '@/platform/browser';
@@ -24,6 +24,24 @@ export interface MediumTileProps {
   style: StyleProp<ViewStyle>;
   onPress?: () => void;
   urlMode?: boolean;
+  /** Drawn only, under a press target of its own (the "+N" place of the photo mosaic). */
+  still?: boolean;
+}
+
+/** A tile's press target, or a plain box when the tile is only drawn. */
+function TileFrame(p: {
+  still?: boolean;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  if (p.still) return <View style={p.style}>{p.children}</View>;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={p.label} style={p.style} onPress={p.onPress}>
+      {p.children}
+    </Pressable>
+  );
 }
 
 const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -50,14 +68,22 @@ function useCachedFile(path: string): string | null {
   return uri;
 }
 
-function VideoTile({ medium, style }: { medium: Medium; style: StyleProp<ViewStyle> }) {
+function VideoTile({
+  medium,
+  style,
+  still,
+}: {
+  medium: Medium;
+  style: StyleProp<ViewStyle>;
+  still?: boolean;
+}) {
   const t = useT();
   const cover = useCachedFile(cachedImagePath(String(medium.id)));
   const address = videoAddress(medium);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('EmptyScreenLabeVideos', { count: 1 })}
+    <TileFrame
+      still={still}
+      label={t('EmptyScreenLabeVideos', { count: 1 })}
       style={style}
       onPress={() => {
         void logEvent('MediumVideoPressed');
@@ -70,7 +96,7 @@ function VideoTile({ medium, style }: { medium: Medium; style: StyleProp<ViewSty
       >
         <Ionicons name="play-circle-outline" size={50} color={palette.white} />
       </View>
-    </Pressable>
+    </TileFrame>
   );
 }
 
@@ -78,10 +104,12 @@ function PdfTile({
   medium,
   style,
   onPress,
+  still,
 }: {
   medium: Medium;
   style: StyleProp<ViewStyle>;
   onPress?: () => void;
+  still?: boolean;
 }) {
   const t = useT();
   const uri = useCachedFile(`${cacheFolder}/files/${medium.id}.pdf`);
@@ -90,9 +118,9 @@ function PdfTile({
   const width = Number(box.width) || 0;
   const height = Number(box.height) || 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('PDF')}
+    <TileFrame
+      still={still}
+      label={t('PDF')}
       style={[style, { overflow: 'hidden' }]}
       onPress={() => {
         void logEvent('MediumFilePressed');
@@ -100,12 +128,12 @@ function PdfTile({
       }}
     >
       {uri ? <PdfThumbnail uri={uri} width={width} height={height} label={t('PDF')} /> : null}
-    </Pressable>
+    </TileFrame>
   );
 }
 
 /** One medium of a grid, drawn by its kind: a photo, a video cover, a PDF's first page, or a web picture. */
-function MediumTileBase({ medium, style, onPress, urlMode }: MediumTileProps) {
+function MediumTileBase({ medium, style, onPress, urlMode, still }: MediumTileProps) {
   const t = useT();
   if (urlMode || typeof medium === 'string') {
     const address = typeof medium === 'string' ? medium : (medium.url ?? '');
@@ -125,12 +153,13 @@ function MediumTileBase({ medium, style, onPress, urlMode }: MediumTileProps) {
       </Pressable>
     );
   }
-  if (medium.type === 'Medium::Video') return <VideoTile medium={medium} style={style} />;
-  if (medium.type === 'Medium::MediaFile') return <PdfTile medium={medium} style={style} onPress={onPress} />;
+  if (medium.type === 'Medium::Video') return <VideoTile medium={medium} style={style} still={still} />;
+  if (medium.type === 'Medium::MediaFile')
+    return <PdfTile medium={medium} style={style} onPress={onPress} still={still} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Photo')}
+    <TileFrame
+      still={still}
+      label={t('Photo')}
       style={style}
       onPress={() => {
         void logEvent('MediumImagePressed');
@@ -138,7 +167,7 @@ function MediumTileBase({ medium, style, onPress, urlMode }: MediumTileProps) {
       }}
     >
       <CachedMediumImage id={String(medium.id)} style={fill} resizeMode="cover" />
-    </Pressable>
+    </TileFrame>
   );
 }
 
@@ -146,6 +175,7 @@ export const MediumTile = memo(
   MediumTileBase,
   (a, b) =>
     a.urlMode === b.urlMode &&
+    a.still === b.still &&
     (typeof a.medium === 'string' || typeof b.medium === 'string'
       ? a.medium === b.medium
       : mediumEqual(a.medium, b.medium)) &&

@@ -53,7 +53,7 @@ export function PhotoGrid({ width, height, media, onPress, overlayTextStyle }: P
               onPress={() => press(4)}
             >
               <View pointerEvents="none" style={{ flex: 1 }}>
-                <MediumTile medium={media[4]} style={{ width: '100%', height: '100%' }} />
+                <MediumTile still medium={media[4]} style={{ width: '100%', height: '100%' }} />
               </View>
               <View
                 pointerEvents="none"
