@@ -163,7 +163,7 @@ describe('attached records', () => {
     await visible(page.getByRole('menuitem', { name: 'Delete' })).waitFor();
     await look(page, `note-menu-${mode}`);
     await visible(page.getByRole('menuitem', { name: 'Delete' })).click();
-    await page.getByTestId('alert-host').getByText('Delete This Note').waitFor();
+    await page.getByTestId('alert-host').getByText('Delete This Note', { exact: true }).waitFor();
     await alertButton(page, 'Yes. Delete This Note');
     await visible(page.getByRole('heading', { name: 'Bits' })).waitFor({ state: 'detached' });
 
@@ -171,7 +171,7 @@ describe('attached records', () => {
     await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
     await page.waitForTimeout(800);
     await look(page, `gallery-${mode}`);
-    await back(page);
+    await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
 
     await back(page);
     await tool(page, 'documents').click();
@@ -194,8 +194,8 @@ describe('attached records', () => {
     await close();
   });
 
-  it("a Space's warranties, services and notes, and the gallery over the list (landscape)", async () => {
-    const { who, page, errors, close } = await start('/', { width: 1280, height: 800 });
+  it("a Space's warranties, services and notes, and the gallery over the list (landscape, dark)", async () => {
+    const { who, page, errors, close } = await start('/', { width: 1280, height: 800 }, true);
     await cell(page, 'House').click();
     await tool(page, 'warranties').click();
     await visible(page.getByText('Lamp cover')).waitFor();
@@ -220,7 +220,13 @@ describe('attached records', () => {
     await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
     await page.waitForTimeout(800);
     await look(page, 'space-gallery-modal');
-    await page.keyboard.press('Escape');
+    await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+
+    // The banner under a card opens the record's owner, whose own list then names it.
+    await visible(page.getByText('Lamp', { exact: true })).click();
+    await tool(page, 'warranties').click();
+    await visible(page.getByText('Warranties for Lamp')).waitFor();
+    await look(page, 'space-breadcrumb-owner');
 
     await expectPhoneMatchesServer(page, api(), who.token);
     expect(errors).toEqual([]);
