@@ -120,7 +120,7 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function start(path: string, size?: { width: number; height: number }) {
+async function start(path: string, size?: { width: number; height: number }, dark = false) {
   const who = await account();
   const opened = await openPage(browser, size);
   const origin = new URL(webUrl('/')).origin;
@@ -128,6 +128,7 @@ async function start(path: string, size?: { width: number; height: number }) {
     .context()
     .grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin });
   await opened.page.goto(webUrl(path));
+  if (dark) await opened.page.getByTestId('theme-mode-switch').click();
   await signIn(opened.page, who);
   return { who, ...opened };
 }

@@ -1,19 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { parseISO } from 'date-fns';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { breadcrumbsEqual, mediaEqual } from '@/shell/equality';
 import { logEvent } from '@/shell/logEvent';
 import type { Medium } from '@/store/model';
-import { BottomItemBanner, type BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
+import type { BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
 import { TextLight, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
 import type { RowOption } from './OptionMenu';
 import { PhotoGrid } from './PhotoGrid';
-import { RecordMenu } from './recordCardParts';
+import { CardShell, RecordMenu } from './recordCardParts';
 import { useAppTheme } from './theme';
 
 export interface DocumentCellProps {
@@ -114,37 +114,19 @@ function DocumentCellBase(props: DocumentCellProps) {
       </View>
     </View>
   );
-  const banner =
-    props.breadcrumbs && props.IconComponent ? (
-      <BottomItemBanner
-        IconComponent={props.IconComponent}
-        breadcrumbs={props.breadcrumbs}
-        width={w}
-        withBorder
-        onPress={props.onBreadcrumbsPress}
-      />
-    ) : null;
-  if (!props.onPress)
-    return (
-      <View>
-        {card}
-        {banner}
-      </View>
-    );
   return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={shownTitle}
-        onPress={() => {
-          void logEvent('DocumentPressed');
-          props.onPress?.();
-        }}
-      >
-        {card}
-      </Pressable>
-      {banner}
-    </View>
+    <CardShell
+      kind="Document"
+      label={shownTitle}
+      onPress={props.onPress}
+      bannerWidth={w}
+      withBorder
+      breadcrumbs={props.breadcrumbs}
+      IconComponent={props.IconComponent}
+      onBreadcrumbsPress={props.onBreadcrumbsPress}
+    >
+      {card}
+    </CardShell>
   );
 }
 

@@ -7,7 +7,7 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { breadcrumbsEqual, mediaEqual } from '@/shell/equality';
 import { logEvent } from '@/shell/logEvent';
 import type { Medium } from '@/store/model';
-import { BottomItemBanner, type BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
+import type { BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
 import {
   AutolinkTextRegular,
   HighlightTextBold,
@@ -19,7 +19,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { MediaGrid } from './MediaGrid';
 import type { RowOption } from './OptionMenu';
-import { copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
+import { CardShell, copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
 import { highlightTone, personNoteTypes } from './recordTones';
 import { useAppTheme } from './theme';
 
@@ -140,30 +140,19 @@ function NoteCellBase(props: NoteCellProps) {
     </View>
   );
   return (
-    <View style={{ marginHorizontal: 10, marginBottom: 10 }} onLayout={props.onLayout}>
-      {props.onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={title || t('Entity::Note')}
-          onPress={() => {
-            void logEvent('NotePressed');
-            props.onPress?.();
-          }}
-        >
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
-      {props.breadcrumbs && props.IconComponent ? (
-        <BottomItemBanner
-          IconComponent={props.IconComponent}
-          breadcrumbs={props.breadcrumbs}
-          width={W - 20}
-          onPress={props.onBreadcrumbsPress}
-        />
-      ) : null}
-    </View>
+    <CardShell
+      kind="Note"
+      label={title || t('Entity::Note')}
+      onPress={props.onPress}
+      onLayout={props.onLayout}
+      style={{ marginHorizontal: 10, marginBottom: 10 }}
+      bannerWidth={W - 20}
+      breadcrumbs={props.breadcrumbs}
+      IconComponent={props.IconComponent}
+      onBreadcrumbsPress={props.onBreadcrumbsPress}
+    >
+      {body}
+    </CardShell>
   );
 }
 

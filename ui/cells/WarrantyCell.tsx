@@ -8,7 +8,7 @@ import { breadcrumbsEqual, mediaEqual } from '@/shell/equality';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import type { Medium } from '@/store/model';
-import { BottomItemBanner, type BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
+import type { BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -17,23 +17,15 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { MediaGrid } from './MediaGrid';
 import type { RowOption } from './OptionMenu';
-import { copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
+import { CardShell, copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
 import { coverageTones, detailsButtonTone } from './recordTones';
 import { useAppTheme } from './theme';
-import { type CoverageEntry, coverageEntries, warrantyTermsText } from './warrantyTexts';
+import { type CoverageEntry, coverageEntries, type WarrantyTerms, warrantyTermsText } from './warrantyTexts';
 
-export interface WarrantyCellProps {
+export interface WarrantyCellProps extends WarrantyTerms {
   name?: string | null;
   createdAt?: string | Date | null;
   coverage?: string | null;
-  isLifetime?: boolean | null;
-  startDate?: string | Date | null;
-  endDate?: string | Date | null;
-  duration?: number | string | null;
-  durationUnit?: string | null;
-  isUnlimited?: boolean | null;
-  usage?: number | string | null;
-  usageUnit?: string | null;
   content?: string | null;
   media: readonly Medium[];
   buttonOptions: readonly RowOption[];
@@ -154,30 +146,19 @@ function WarrantyCellBase(props: WarrantyCellProps) {
     </View>
   );
   return (
-    <View style={{ marginHorizontal: 10, marginBottom: 10 }} onLayout={props.onLayout}>
-      {props.onPress ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={shownName}
-          onPress={() => {
-            void logEvent('WarrantyPressed');
-            props.onPress?.();
-          }}
-        >
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
-      {props.breadcrumbs && props.IconComponent ? (
-        <BottomItemBanner
-          IconComponent={props.IconComponent}
-          breadcrumbs={props.breadcrumbs}
-          width={(windowWidth ?? 0) - 20}
-          onPress={props.onBreadcrumbsPress}
-        />
-      ) : null}
-    </View>
+    <CardShell
+      kind="Warranty"
+      label={shownName}
+      onPress={props.onPress}
+      onLayout={props.onLayout}
+      style={{ marginHorizontal: 10, marginBottom: 10 }}
+      bannerWidth={(windowWidth ?? 0) - 20}
+      breadcrumbs={props.breadcrumbs}
+      IconComponent={props.IconComponent}
+      onBreadcrumbsPress={props.onBreadcrumbsPress}
+    >
+      {body}
+    </CardShell>
   );
 }
 

@@ -1,13 +1,21 @@
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import { parseISO } from 'date-fns';
-import { useState } from 'react';
-import { LayoutAnimation, Pressable, type TextStyle, type ViewStyle } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import {
+  LayoutAnimation,
+  type LayoutChangeEvent,
+  Pressable,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { clipboard } from '@/platform/clipboard';
 import { haptics } from '@/platform/haptics';
 import { createAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
+import { BottomItemBanner, type BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
 import { PopupMenu } from '@/ui/frame/titleBar/PopupMenu';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -109,3 +117,55 @@ export async function copyRecordText(
 }
 
 export const contentTextStyle = (color: string, fontSize: number): TextStyle => ({ fontSize, color });
+
+/** Where a card shows its owner, and what a tap on that path does besides opening the owner. */
+export interface CardPath {
+  breadcrumbs?: BottomItemBannerProps['breadcrumbs'];
+  IconComponent?: BottomItemBannerProps['IconComponent'];
+  onBreadcrumbsPress?: () => void;
+}
+
+/**
+ * A record card with, when the list gives one, a press on its body (logged as "<kind>Pressed" first) and,
+ * when it is given a path, the banner of its owner under it.
+ */
+export function CardShell(
+  p: CardPath & {
+    kind: CardKind;
+    label: string;
+    onPress?: () => void;
+    bannerWidth: number;
+    withBorder?: boolean;
+    style?: ViewStyle;
+    onLayout?: (event: LayoutChangeEvent) => void;
+    children: ReactNode;
+  },
+) {
+  return (
+    <View style={p.style} onLayout={p.onLayout}>
+      {p.onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={p.label}
+          onPress={() => {
+            void logEvent(`${p.kind}Pressed`);
+            p.onPress?.();
+          }}
+        >
+          {p.children}
+        </Pressable>
+      ) : (
+        p.children
+      )}
+      {p.breadcrumbs && p.IconComponent ? (
+        <BottomItemBanner
+          IconComponent={p.IconComponent}
+          breadcrumbs={p.breadcrumbs}
+          width={p.bannerWidth}
+          withBorder={p.withBorder}
+          onPress={p.onBreadcrumbsPress}
+        />
+      ) : null}
+    </View>
+  );
+}
