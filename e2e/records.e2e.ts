@@ -178,6 +178,7 @@ describe('attached records', () => {
     await tool(page, 'documents').click();
     await visible(page.getByText('Documents for Drill')).waitFor();
     await visible(page.getByRole('heading', { name: 'Manual' })).waitFor();
+    await screenshot(page, 'records-documents-opened');
     await visible(page.getByTestId('pdf-locked')).waitFor({ timeout: 30000 });
     await until(async () => page.evaluate(() => document.querySelectorAll('canvas').length > 0), 30000);
     await look(page, `documents-${mode}`);
@@ -221,7 +222,7 @@ describe('attached records', () => {
     await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
     await page.waitForTimeout(800);
     await look(page, 'space-gallery-modal');
-    await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+    await page.keyboard.press('Escape');
 
     // The banner under a card opens the record's owner, whose own list then names it.
     await visible(page.getByText('Lamp', { exact: true })).click();

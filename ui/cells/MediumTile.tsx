@@ -10,6 +10,7 @@ import { logEvent } from '@/shell/logEvent';
 import { cachedImagePath } from '@/shell/mediaCache';
 import { palette } from '@/shell/theme';
 import type { Medium } from '@/store/model';
+import { retryDelay } from '@/ui/kit/entityIcons/retry';
 import { flattenStyle } from '@/ui/kit/styleObject';
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
@@ -52,17 +53,29 @@ export function videoAddress(medium: Medium): string | null {
   return isOpenableAddress(url) && /^https?:/i.test(url.trim()) ? url.trim() : null;
 }
 
-/** A file of the media cache as something an image or a PDF view can load; null until it resolves. */
+/**
+ * A file of the media cache as something an image or a PDF view can load; null while it is missing. The
+ * background downloads may bring it later, so a missing file is looked for again, after one second and then
+ * less and less often, while the tile stays on screen.
+ */
 function useCachedFile(path: string): string | null {
   const [uri, setUri] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    fs.resolveDisplayUri(path).then(
-      (u) => live && setUri(u),
-      () => undefined,
-    );
+    let attempt = 0;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const read = () =>
+      fs.resolveDisplayUri(path).then(
+        (u) => live && setUri(u),
+        () => {
+          if (!live) return;
+          timer = setTimeout(read, retryDelay(attempt++));
+        },
+      );
+    void read();
     return () => {
       live = false;
+      if (timer) clearTimeout(timer);
     };
   }, [path]);
   return uri;
