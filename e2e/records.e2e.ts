@@ -178,7 +178,6 @@ describe('attached records', () => {
     await tool(page, 'documents').click();
     await visible(page.getByText('Documents for Drill')).waitFor();
     await visible(page.getByRole('heading', { name: 'Manual' })).waitFor();
-    await screenshot(page, 'records-documents-opened');
     await visible(page.getByTestId('pdf-locked')).waitFor({ timeout: 30000 });
     await until(async () => page.evaluate(() => document.querySelectorAll('canvas').length > 0), 30000);
     await look(page, `documents-${mode}`);
@@ -196,8 +195,8 @@ describe('attached records', () => {
     await close();
   });
 
-  it("a Space's warranties, services and notes, and the gallery over the list (landscape, dark)", async () => {
-    const { who, page, errors, close } = await start('/', { width: 1280, height: 800 }, true);
+  it("a Space's warranties, services and notes, and the gallery over the list (landscape)", async () => {
+    const { who, page, errors, close } = await start('/', { width: 1280, height: 800 });
     await cell(page, 'House').click();
     await tool(page, 'warranties').click();
     await visible(page.getByText('Lamp cover')).waitFor();

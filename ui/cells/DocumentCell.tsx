@@ -11,6 +11,7 @@ import type { BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
 import { TextLight, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
+import { legibleOn } from './contrast';
 import type { RowOption } from './OptionMenu';
 import { PhotoGrid } from './PhotoGrid';
 import { CardShell, RecordMenu } from './recordCardParts';
@@ -73,7 +74,10 @@ function DocumentCellBase(props: DocumentCellProps) {
         </TextSemiBold>
       </View>
       <View style={{ height: 15, paddingHorizontal: 5 }}>
-        <TextLight numberOfLines={1} style={{ fontSize: 10, color: colors.updatedAt }}>
+        <TextLight
+          numberOfLines={1}
+          style={{ fontSize: 10, color: legibleOn(colors.updatedAt, colors.background) }}
+        >
           {updated && !Number.isNaN(updated.getTime()) ? t('DocumentLastUpdated', { date: updated }) : ''}
         </TextLight>
       </View>

@@ -127,9 +127,12 @@ function PdfTile({
   const t = useT();
   const uri = useCachedFile(`${cacheFolder}/files/${medium.id}.pdf`);
   const { PdfThumbnail } = mediaKit();
+  // A tile sized in shares of the mosaic learns its points from its layout.
   const box = flattenStyle<ViewStyle>(style) ?? {};
-  const width = Number(box.width) || 0;
-  const height = Number(box.height) || 0;
+  const [measured, setMeasured] = useState({
+    width: Number(box.width) || 0,
+    height: Number(box.height) || 0,
+  });
   return (
     <TileFrame
       still={still}
@@ -140,7 +143,17 @@ function PdfTile({
         onPress?.();
       }}
     >
-      {uri ? <PdfThumbnail uri={uri} width={width} height={height} label={t('PDF')} /> : null}
+      <View
+        style={fill}
+        onLayout={(e) => {
+          const { width, height } = e.nativeEvent.layout;
+          if (width !== measured.width || height !== measured.height) setMeasured({ width, height });
+        }}
+      >
+        {uri && measured.width > 0 ? (
+          <PdfThumbnail uri={uri} width={measured.width} height={measured.height} label={t('PDF')} />
+        ) : null}
+      </View>
     </TileFrame>
   );
 }
