@@ -225,7 +225,9 @@ describe('attached records', () => {
 
     // The banner under a card opens the record's owner, whose own list then names it.
     await visible(page.getByText('Lamp', { exact: true })).click();
-    await tool(page, 'warranties').click();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'records-space-banner-opened');
+    await page.getByTestId('tool-warranties').filter({ visible: true }).last().click();
     await visible(page.getByText('Warranties for Lamp')).waitFor();
     await look(page, 'space-breadcrumb-owner');
 
