@@ -11,6 +11,7 @@ import { mediaGridEstimate } from '@/ui/cells/mediaLayout';
 import { NoteCell } from '@/ui/cells/NoteCell';
 import { mediaOf } from '@/ui/cells/useEntityMediaHash';
 import { AttachedRecordsList } from '@/ui/lists/AttachedRecordsList';
+import { scrollToTop } from '@/ui/lists/scrollToTop';
 import { useAttachedList } from '@/ui/lists/useAttachedList';
 
 type ListedNote = Note & { id: string };
@@ -75,11 +76,7 @@ function NotesList({ space }: { space: boolean }) {
                   setTypeFilter(label);
                   timers.current.push(
                     setTimeout(() => {
-                      try {
-                        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-                      } catch {
-                        // Not laid out yet: nothing to scroll.
-                      }
+                      scrollToTop(listRef.current);
                     }, modalCloseDelay),
                   );
                 }, modalCloseDelay),

@@ -13,6 +13,7 @@ import type { AppNavigation, AppRoute, Saved } from '@/ui/frame/navigators/route
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
 import { recordHashChanged } from '@/ui/lists/attachedRows';
+import { scrollToTop } from '@/ui/lists/scrollToTop';
 import { SpaceOnlySwitch } from '@/ui/lists/SpaceOnlySwitch';
 import { TwoColumnGrid, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
 import { AUTO_ADD_DELAY } from '@/ui/lists/useAttachedList';
@@ -89,11 +90,7 @@ export function PropertyServicesScreen() {
         title={t('ItemScreenButtonServices')}
         smallTitle={!isLandscape ? (space?.name ?? '') : undefined}
         onPress={() => {
-          try {
-            listRef.current?.scrollToOffset({ offset: 0, animated: true });
-          } catch {
-            // A list not laid out yet has nothing to scroll.
-          }
+          scrollToTop(listRef.current);
         }}
         buttonIcon={<MaterialCommunityIcons name="link-variant-off" size={26} color={titleColor} />}
         buttonLabel={t('Unlink')}

@@ -8,6 +8,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { type OwnedRecord, rowPlaces } from './attachedRows';
+import { scrollToTop } from './scrollToTop';
 import { SpaceOnlySwitch } from './SpaceOnlySwitch';
 import type { AttachedList } from './useAttachedList';
 
@@ -165,11 +166,7 @@ function ListFrame<R extends Rec>(props: {
         title={props.title}
         smallTitle={list.space && !isLandscape ? (list.owner?.name ?? '') : undefined}
         onPress={() => {
-          try {
-            props.scrollTop()?.scrollToOffset({ offset: 0, animated: true });
-          } catch {
-            // A list not laid out yet has nothing to scroll.
-          }
+          scrollToTop(props.scrollTop());
         }}
         {...props.bar}
       />

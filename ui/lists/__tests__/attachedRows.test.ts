@@ -3,7 +3,12 @@ import { noteEqual } from '@/shell/equality';
 import { pairUp, recordHashChanged, rowPlaces, selectRecords } from '../attachedRows';
 
 type N = { id: string; item_id?: string | null; title?: string; type?: string; updated_at?: string };
-const note = (id: string, item_id: string, extra: Partial<N> = {}): N => ({ id, item_id, title: id, ...extra });
+const note = (id: string, item_id: string, extra: Partial<N> = {}): N => ({
+  id,
+  item_id,
+  title: id,
+  ...extra,
+});
 
 describe('the record hash', () => {
   const collection = [
@@ -21,7 +26,11 @@ describe('the record hash', () => {
   });
 
   it.each<[string, N[], boolean]>([
-    ['a field the cards do not show', [note('a', 'drill', { updated_at: 'later' }), note('c', 'drill')], false],
+    [
+      'a field the cards do not show',
+      [note('a', 'drill', { updated_at: 'later' }), note('c', 'drill')],
+      false,
+    ],
     ['a title', [note('a', 'drill', { title: 'Oil' }), note('c', 'drill')], true],
     ['a record gone', [note('a', 'drill')], true],
     ['a record replaced by another', [note('a', 'drill'), note('e', 'drill')], true],
