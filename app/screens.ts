@@ -7,6 +7,7 @@ import { mediaRoutes } from '@/screens/media/routes';
 import { myLifeRoutes } from '@/screens/myLife/routes';
 import { onboardingRoutes } from '@/screens/onboarding/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
+import { recordsRoutes } from '@/screens/records/routes';
 import { reportsRoutes } from '@/screens/reports/routes';
 import { spacesRoutes } from '@/screens/spaces/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
@@ -32,6 +33,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   myLife: myLifeRoutes,
   detail: detailRoutes,
   entry: entryRoutes,
+  records: recordsRoutes,
 };
 
 /** The one registry the navigators draw from. */

@@ -32,7 +32,14 @@ const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }
   },
   { key: 'media', list: 'media', name: 'media', fields: ['type', 'mediumable_id', 'mediumable_type'] },
   { key: 'attachments', list: 'attachments', name: 'attachments', fields: ['assembly_id', 'component_id'] },
+  // Documents are the notes of type "Note::Manual": the same list, told apart by their type.
   { key: 'notes', list: 'notes', name: 'notes', fields: ['item_id', 'notable_id', 'type', 'title'] },
+  {
+    key: 'warranties',
+    list: 'warranties',
+    name: 'warranties',
+    fields: ['item_id', 'name', 'coverage', 'lifetime', 'unlimited', 'duration_unit'],
+  },
 ];
 
 /** The collections the phone has persisted, read from its storage in the page. */

@@ -12,6 +12,7 @@ import type { Item } from '@/store/model';
 import type { RouteArgs } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
+import { scrollToTop } from '@/ui/lists/scrollToTop';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
 
 import { linkedIds, linkedRecords, OWNER_LINKS, type OwnerLinks, sameRecords, useKept } from './attached';
@@ -109,11 +110,7 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
         title={owner?.name ?? ''}
         smallTitle={t('LinkFolderScreenTitle')}
         onPress={() => {
-          try {
-            listRef.current?.scrollToOffset({ offset: 0, animated: true });
-          } catch {
-            // A list not laid out yet has nothing to scroll.
-          }
+          scrollToTop(listRef.current);
         }}
         buttonIcon={<MaterialCommunityIcons name="link-variant-off" size={26} color={titleColor} />}
         buttonLabel={t('Unlink')}

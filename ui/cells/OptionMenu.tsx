@@ -29,18 +29,94 @@ const ENTRIES: readonly [Key, string][] = [
   ['onDelete', 'Delete'],
 ];
 
-/** The option rows of a cell's menu: one per handler given, Edit, Move, Duplicate, Unlink, Delete. */
+/** A glyph of the app's icon font, by name. */
+export interface GlyphIcon {
+  name: string;
+  size?: number;
+  color?: string;
+}
+
+/** One row of a record card's menu: its label, an icon drawn or named, a tint, and what it does. */
+export interface RowOption {
+  label: string;
+  icon?: ReactNode | GlyphIcon;
+  color?: string;
+  onPress?: () => void;
+}
+
+const isGlyph = (icon: RowOption['icon']): icon is GlyphIcon =>
+  typeof icon === 'object' && icon !== null && 'name' in icon && typeof icon.name === 'string';
+
+/** The rows of a record card's menu in their order; `onChoose` runs before the option's own action. */
+function RowOptionItems({
+  options,
+  menu,
+  onChoose,
+}: {
+  options: readonly RowOption[];
+  menu: PopupMenuHandle;
+  onChoose?: () => void;
+}) {
+  const bar = useAppTheme().Component.TitleBar;
+  return (
+    <View role="menu" style={{ padding: 10 }}>
+      {options.map((option, i) => {
+        const tint = option.color ?? bar.buttonOption;
+        const icon = option.icon;
+        return (
+          <Pressable
+            key={`${i}:${option.label}`}
+            accessibilityRole="menuitem"
+            accessibilityLabel={option.label}
+            onPress={() => {
+              onChoose?.();
+              menu.close();
+              option.onPress?.();
+            }}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 5 }}
+          >
+            {icon ? (
+              <View style={{ width: 20, alignItems: 'center', marginRight: 5 }}>
+                {isGlyph(icon) ? (
+                  <StashwellIcon
+                    // A menu option names its glyph as text; the icon font takes its own names only.
+                    name={icon.name as never}
+                    size={icon.size ?? 18}
+                    color={icon.color ?? tint}
+                  />
+                ) : (
+                  icon
+                )}
+              </View>
+            ) : null}
+            <TextRegular style={{ fontSize: 16, color: tint }}>{option.label}</TextRegular>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/**
+ * The option rows of a cell's menu: the record card's own rows when `options` are given, else one per
+ * handler given, Edit, Move, Duplicate, Unlink, Delete.
+ */
 export function CellMenuOptions({
-  actions,
+  actions = {},
+  options,
+  onChoose,
   menu,
   unlinkSize = 18,
 }: {
-  actions: CellActions;
+  actions?: CellActions;
+  options?: readonly RowOption[];
+  onChoose?: () => void;
   menu: PopupMenuHandle;
   unlinkSize?: number;
 }) {
   const t = useT();
   const bar = useAppTheme().Component.TitleBar;
+  if (options) return <RowOptionItems options={options} menu={menu} onChoose={onChoose} />;
   const icon = (key: Key): ReactNode => {
     switch (key) {
       case 'onEdit':
@@ -56,7 +132,7 @@ export function CellMenuOptions({
     }
   };
   return (
-    <View style={{ padding: 10 }}>
+    <View role="menu" style={{ padding: 10 }}>
       {ENTRIES.filter(([key]) => actions[key]).map(([key, label]) => (
         <Pressable
           key={key}

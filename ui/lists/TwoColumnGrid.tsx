@@ -1,11 +1,11 @@
-import { type MutableRefObject, useLayoutEffect, useMemo, useRef } from 'react';
+import { type MutableRefObject, type ReactElement, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useScrollToFocusId } from '@/store/hooks';
 import type { Item } from '@/store/model';
 import { familyCellMeasures, FamilyMemberCell, twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
-import { ServiceCell } from '@/ui/cells/ServiceCell';
+import { ServiceCell, type ServiceCellProps } from '@/ui/cells/ServiceCell';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -24,14 +24,15 @@ export const pairRows = (records: readonly Rec[]): Rec[][] => {
 };
 
 /** A row's fixed length: the drawn cell (a member's round picture and its name line) and the gap under it. */
-export const twoColumnRowLength = (kind: TwoColumnKind, width: number) =>
-  kind === 'services' ? twoColumnCellWidth(width) + 10 : familyCellMeasures(width).height + 10;
+export const twoColumnRowLength = (kind: TwoColumnKind, width: number, withBreadcrumbs = false) =>
+  (kind === 'services' ? twoColumnCellWidth(width) + 10 : familyCellMeasures(width).height + 10) +
+  (withBreadcrumbs ? LayoutConstants.breadcrumbsHeight : 0);
 
 /**
  * The rows of a two-column list and its scroll to a record: the rows are held in a reference as well, so the
  * timers of the focus scroll read the latest ones.
  */
-export function useTwoColumnGrid(kind: TwoColumnKind, records: readonly Rec[]) {
+export function useTwoColumnGrid(kind: TwoColumnKind, records: readonly Rec[], withBreadcrumbs = false) {
   const { windowWidth } = useWindowDimensions();
   const rows = useMemo(() => pairRows(records), [records]);
   const rowsRef = useRef(rows);
@@ -39,7 +40,7 @@ export function useTwoColumnGrid(kind: TwoColumnKind, records: readonly Rec[]) {
     rowsRef.current = rows;
   }, [rows]);
   const listRef = useRef<FlatList<Rec[]> | null>(null);
-  const rowLength = twoColumnRowLength(kind, windowWidth ?? 0);
+  const rowLength = twoColumnRowLength(kind, windowWidth ?? 0, withBreadcrumbs);
   const scrollTo = useScrollToFocusId({
     dataRef: rowsRef,
     listRef,
@@ -57,10 +58,23 @@ interface Props {
   /** Told of the list as it mounts, for a holder outside the screen (the tabs' scroll to top). */
   onList?: (list: FlatList<Rec[]> | null) => void;
   onPress: (record: Rec) => void;
+  /** Where each service is linked, drawn under its card (a Space's services). */
+  breadcrumbsOf?: (record: Rec) => ServiceCellProps['breadcrumbs'];
+  /** A header row in place of the room above the first row, and its height. */
+  header?: { element: ReactElement; length: number };
 }
 
 /** Service or family member cells two to a row; a lone last cell keeps to the left beside an empty one. */
-export function TwoColumnGrid({ kind, rows, rowLength, listRef, onList, onPress }: Props) {
+export function TwoColumnGrid({
+  kind,
+  rows,
+  rowLength,
+  listRef,
+  onList,
+  onPress,
+  breadcrumbsOf,
+  header,
+}: Props) {
   const theme = useAppTheme();
   const { insets } = useWindowDimensions();
   const { getIcon } = useEntityIcons();
@@ -71,6 +85,7 @@ export function TwoColumnGrid({ kind, rows, rowLength, listRef, onList, onPress 
         name={record.name ?? ''}
         featuredMediumId={record.featured_medium_id}
         IconComponent={getIcon}
+        breadcrumbs={breadcrumbsOf?.(record)}
         onPress={() => onPress(record)}
       />
     ) : (
@@ -93,14 +108,19 @@ export function TwoColumnGrid({ kind, rows, rowLength, listRef, onList, onPress 
       keyExtractor={(_row, i) => String(i)}
       style={{ backgroundColor: theme.Screen.body }}
       contentContainerStyle={{
-        paddingTop: 10,
+        paddingTop: header ? 0 : 10,
         paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0),
       }}
       showsVerticalScrollIndicator={false}
       initialNumToRender={6}
       maxToRenderPerBatch={3}
       windowSize={5}
-      getItemLayout={(_d, index) => ({ length: rowLength, offset: rowLength * index, index })}
+      ListHeaderComponent={header?.element}
+      getItemLayout={(_d, index) => ({
+        length: rowLength,
+        offset: (header ? header.length : 0) + rowLength * index,
+        index,
+      })}
       renderItem={({ item: row }) => (
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 }}>
           {row.map(cell)}

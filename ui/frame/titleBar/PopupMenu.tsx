@@ -84,7 +84,13 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
         {trigger}
       </Pressable>
       {anchor ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => handle.close()}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          aria-label={props.accessibilityLabel ?? props.label}
+          onRequestClose={() => handle.close()}
+        >
           <Pressable testID="popup-menu-outside" style={{ flex: 1 }} onPress={() => handle.close()}>
             {/* The panel takes its own presses (a switched-off option among them): only a press
                 outside it closes the menu. */}

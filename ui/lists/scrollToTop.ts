@@ -1,0 +1,13 @@
+/** A list that can scroll to an offset. */
+interface Scrollable {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+/** Scrolls a list to its top, animated; a list not laid out yet has nothing to scroll. */
+export function scrollToTop(list: Scrollable | null | undefined): void {
+  try {
+    list?.scrollToOffset({ offset: 0, animated: true });
+  } catch {
+    // Nothing drawn yet: nothing to scroll.
+  }
+}
