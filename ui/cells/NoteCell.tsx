@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
@@ -47,11 +46,10 @@ function TypeBadge({ type }: { type?: string | null }) {
   const t = useT();
   const entry = type && type !== 'General' ? personNoteTypes[type] : undefined;
   if (!entry?.iconName) return null;
-  const Icons = entry.iconType === 'FontAwesome5' ? FontAwesome5 : MaterialCommunityIcons;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 5 }}>
-      {/* The type table names a glyph of the font it picks; each font's component takes only its own names. */}
-      <Icons name={entry.iconName as never} size={24} color={entry.color} />
+      {/* The type table names its glyph as text; the icon font takes its own names only. */}
+      <MaterialCommunityIcons name={entry.iconName as never} size={24} color={entry.color} />
       <TextRegular style={{ fontSize: 14, color: entry.color, marginLeft: 4 }}>
         {t(dynamicKey(`NoteType${type}`))}
       </TextRegular>

@@ -12,7 +12,7 @@ export const detailsButtonTone = '#aaa';
 export interface NoteTypeEntry {
   label: string;
   color?: string;
-  iconType?: 'MaterialCommunityIcons' | 'FontAwesome5';
+  iconType?: 'MaterialCommunityIcons';
   iconName?: string;
 }
 
