@@ -112,7 +112,7 @@ describe('entry forms from their controls', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'Save', exact: true }).last().click();
     // The new item's screen opens once it is saved.
-    await page.getByRole('button', { name: 'Fridge', exact: true }).first().waitFor();
+    await page.getByRole('heading', { name: 'Fridge', exact: true }).first().waitFor();
     const server = await agreed(page, who.token, byName('Fridge'));
     const fridge = named(server.items, 'Fridge');
     expect(fridge).toMatchObject({ type: 'Item::Appliance' });
