@@ -196,7 +196,7 @@ describe('attached records', () => {
   });
 
   it("a Space's warranties, services and notes, and the gallery over the list (landscape)", async () => {
-    const { who, page, errors, close } = await start('/', { width: 1280, height: 800 });
+    const { who, page, errors, close } = await start('/', { width: 1280, height: 800 }, true);
     await cell(page, 'House').click();
     await tool(page, 'warranties').click();
     await visible(page.getByText('Lamp cover')).waitFor();

@@ -18,6 +18,9 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#999999', '#d8d8d8'],
   // The brand blue on the dark theme's panels; the dark theme's button; the path banner's grey.
   ['#0088bc', '#2d2f30'],
+  // The dark theme's tab-bar selected label, and its unlit tool buttons (a tool with nothing in it yet).
+  ['#0088bc', '#1d1e1f'],
+  ['#0088bc', '#454545'],
   ['#ffffff', '#53d0ff'],
   ['#9b9b9b', '#f8f8f8'],
   // The avatar's initials on its grey; the title bar's Save and Cancel.
