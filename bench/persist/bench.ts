@@ -32,6 +32,7 @@ const phoneFigures = path.join(tmpdir(), 'stashwell-persist-phone.json');
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 interface Written {
+  keys: string[];
   tx: number[];
   bytes: number;
   puts: number;
@@ -49,7 +50,7 @@ const written = (page: Page) => page.evaluate(() => (window as unknown as Watche
 const resetWritten = (page: Page, measure = true) =>
   page.evaluate((m) => {
     const w = window as unknown as Watched;
-    w.__written = { tx: [], bytes: 0, puts: 0, deletes: 0, measure: m };
+    w.__written = { tx: [], bytes: 0, puts: 0, deletes: 0, measure: m, keys: [] };
     w.__longTasks.length = 0;
   }, measure);
 

@@ -63,6 +63,22 @@ describe('the persisted slices in IndexedDB', () => {
     expect((await store.read('media', true))!.records).toEqual([{ id: 'm' }]);
   });
 
+  it('makes none of a write it cannot make whole: its removals stay undone', async () => {
+    const store = idbSlices(new IDBFactory());
+    await store.write([{ key: 'notes', fields: {}, put: [{ id: 'n', at: 1, record: { id: 'n' } }] }]);
+    // Neither the structured form nor the JSON form of this record can be made.
+    const unreadable = {
+      id: 'o',
+      get body(): string {
+        throw new Error('unreadable');
+      },
+    };
+    await expect(
+      store.write([{ key: 'notes', clearRecords: true, put: [{ id: 'o', at: 1, record: unreadable }] }]),
+    ).rejects.toThrow('unreadable');
+    expect((await store.read('notes', true))!.records).toEqual([{ id: 'n' }]);
+  });
+
   it('reads what an earlier build stored, makes no database where there was none, and drops what moved', async () => {
     const bare = new IDBFactory();
     expect(await idbSlices(bare).readEarlier('items')).toBeNull();

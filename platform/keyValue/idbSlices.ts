@@ -70,16 +70,23 @@ export function idbSlices(idb: IDBFactory): SliceStore {
     const tx = target.transaction(['slices', 'records'], 'readwrite');
     const slices = tx.objectStore('slices');
     const records = tx.objectStore('records');
-    // What leaves a place goes first: a record put there in the same write takes it.
-    for (const change of changes) {
-      if (change.clearRecords) records.delete(ofSlice(change.key));
-      for (const { at } of change.removed ?? []) records.delete([change.key, at]);
-      for (const { was, at } of change.put ?? [])
-        if (was !== undefined && was !== at) records.delete([change.key, was]);
-    }
-    for (const change of changes) {
-      for (const { at, record } of change.put ?? []) put(records, record, [change.key, at]);
-      if (change.fields) put(slices, change.fields, change.key);
+    try {
+      // What leaves a place goes first: a record put there in the same write takes it.
+      for (const change of changes) {
+        if (change.clearRecords) records.delete(ofSlice(change.key));
+        for (const { at } of change.removed ?? []) records.delete([change.key, at]);
+        for (const { was, at } of change.put ?? [])
+          if (was !== undefined && was !== at) records.delete([change.key, was]);
+      }
+      for (const change of changes) {
+        for (const { at, record } of change.put ?? []) put(records, record, [change.key, at]);
+        if (change.fields) put(slices, change.fields, change.key);
+      }
+    } catch (error) {
+      // A write that cannot be made whole is not made at all: its removals would otherwise be committed
+      // without the records meant to take their places.
+      tx.abort();
+      throw error;
     }
     (tx as IDBTransaction & { commit?: () => void }).commit?.();
     return transactionDone(tx);
