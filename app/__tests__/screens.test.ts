@@ -58,5 +58,15 @@ describe('the screen registry', () => {
       `\nRoutes still drawn by a placeholder (${pending.length}):\n  ${pending.join('\n  ')}\n`,
     );
     expect(pending).not.toContain('ItemsTabOptions');
+    const recordLists = [
+      'NotesScreen',
+      'PropertyNotesScreen',
+      'DocumentsScreen',
+      'PropertyDocumentsScreen',
+      'WarrantiesScreen',
+      'PropertyWarrantiesScreen',
+      'PropertyServicesScreen',
+    ] as const;
+    expect(recordLists.filter((name) => pending.includes(name))).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ export type RouteArgs<N extends RouteName, Flag = unknown> =
 /** Opens a route by name with its own params. */
 export type OpenRoute = <N extends RouteName>(route: N, ...args: RouteArgs<N>) => void;
 
-/** How the containers are driven: any route name, any params. */
+/** How the containers are driven: a route by its name, its params as an object. */
 type OpenAnyRoute = (route: string, params?: object, flag?: unknown) => void;
 
 /** The typed face of a container operation; the params were checked against the route at the call. */
