@@ -1,19 +1,16 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { familyItemTypes } from '@/shell/config/constants';
-import { useWindowDimensions } from '@/shell/dimensions';
 import { areArraysEqual, itemEqual } from '@/shell/equality';
 import { $T } from '@/shell/translate';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import type { Item } from '@/store/model';
 import type { RouteArgs } from '@/ui/frame/navigators/routes/params';
-import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
-import { scrollToTop } from '@/ui/lists/scrollToTop';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
+import { UnlinkTitleBar } from '@/ui/lists/UnlinkTitleBar';
 
 import { linkedIds, linkedRecords, OWNER_LINKS, type OwnerLinks, sameRecords, useKept } from './attached';
 import { useDetailRoute } from './useDetailRoute';
@@ -73,7 +70,6 @@ const sameEntries = (held: Item[], fresh: Item[]) => sameRecords(held, fresh, it
 function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
   const { navigation, id, language, theme } = useDetailRoute();
   const t = useT();
-  const { isLandscape } = useWindowDimensions();
   const { item: owner } = useItem({ navigationParamId: id, navigation });
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
   const items = useAppSelector((s) => s.itemsReducer.items);
@@ -100,21 +96,13 @@ function AttachedEntitiesScreen({ kind }: { kind: Kind }) {
     }),
   );
 
-  const titleColor = theme.Component.TitleBar.title;
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>
-      <TitleBar
-        withBack
-        noInsetsTop={!isLandscape}
-        onBack={() => navigation.goBack()}
+      <UnlinkTitleBar
         title={owner?.name ?? ''}
         smallTitle={t('LinkFolderScreenTitle')}
-        onPress={() => {
-          scrollToTop(listRef.current);
-        }}
-        buttonIcon={<MaterialCommunityIcons name="link-variant-off" size={26} color={titleColor} />}
-        buttonLabel={t('Unlink')}
-        onButtonIconPress={() => {
+        listRef={listRef}
+        onUnlink={() => {
           if (!owner) return;
           navigation.navigate(...kind.unlink(id, owner, language));
         }}

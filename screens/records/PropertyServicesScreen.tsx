@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -10,12 +9,11 @@ import { useItem, usePropertyTargets } from '@/store/hooks';
 import type { Item } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { AppNavigation, AppRoute, Saved } from '@/ui/frame/navigators/routes/params';
-import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useT } from '@/ui/kit/useT';
 import { recordHashChanged } from '@/ui/lists/attachedRows';
-import { scrollToTop } from '@/ui/lists/scrollToTop';
 import { SpaceOnlySwitch } from '@/ui/lists/SpaceOnlySwitch';
 import { TwoColumnGrid, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
+import { UnlinkTitleBar } from '@/ui/lists/UnlinkTitleBar';
 import { AUTO_ADD_DELAY } from '@/ui/lists/useAttachedList';
 
 import { serviceCrumbTarget, type ServiceLinks, serviceLinks, serviceLinksChanged } from './serviceLinks';
@@ -80,21 +78,13 @@ export function PropertyServicesScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const titleColor = theme.Component.TitleBar.title;
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>
-      <TitleBar
-        withBack
-        noInsetsTop={!isLandscape}
-        onBack={() => navigation.goBack()}
+      <UnlinkTitleBar
         title={t('ItemScreenButtonServices')}
         smallTitle={!isLandscape ? (space?.name ?? '') : undefined}
-        onPress={() => {
-          scrollToTop(listRef.current);
-        }}
-        buttonIcon={<MaterialCommunityIcons name="link-variant-off" size={26} color={titleColor} />}
-        buttonLabel={t('Unlink')}
-        onButtonIconPress={() =>
+        listRef={listRef}
+        onUnlink={() =>
           navigation.navigate('ManageAttachedServicesFromPropertyScreen', {
             propertyId: id,
             name: space?.name,

@@ -1,5 +1,5 @@
 /** A list that can scroll to an offset. */
-interface Scrollable {
+export interface Scrollable {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
 }
 
