@@ -141,11 +141,17 @@ export const recordLists: Partial<Record<SliceName, string>> = {
   attachmentsReducer: 'attachments',
 };
 
+/** Stamps no logic reads back, which alone are not worth a write of their own (see `SliceSpec.deferred`). */
+const deferredFields: Partial<Record<SliceName, readonly string[]>> = {
+  dataManagementReducer: ['lastAppUpdatedAt'],
+};
+
 const sliceSpecs: readonly SliceSpec[] = (Object.keys(slices) as SliceName[]).map((name) => ({
   name,
   key: slices[name].key,
   list: recordLists[name],
   secrets: secretFields[name],
+  deferred: deferredFields[name],
   // A slice's first state is what its reducer makes of an action it does not know; no action of the app is one.
   initial: () =>
     slices[name].reducer(undefined, { type: '@@persist/DEFAULT' } as never) as unknown as Record<

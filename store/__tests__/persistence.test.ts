@@ -251,6 +251,34 @@ describe('writing what changed', () => {
     expect([...sets, ...removes]).toEqual([]);
   });
 
+  it('the update check stamp waits for the next write, or for the page to hide', async () => {
+    const { storage, sets } = await signedIn();
+    const stamp = (at: string) => asAppAction({ type: 'SET_LAST_APP_UPDATED_AT', payload: at });
+    const again = await launch(storage);
+    again.store.dispatch(stamp('2026-12-27T10:00:00Z'));
+    await jest.runAllTimersAsync();
+    expect(sets).toEqual([]);
+
+    // Another change of the slice takes it along.
+    again.store.dispatch(asAppAction({ type: 'SET_DEV_ENV' }));
+    await jest.runAllTimersAsync();
+    expect(sets).toEqual(['data_management']);
+    expect((await launch(storage)).store.getState().dataManagementReducer).toMatchObject({
+      env: 'dev',
+      lastAppUpdatedAt: '2026-12-27T10:00:00.000Z',
+    });
+
+    // Hiding the page writes it.
+    sets.length = 0;
+    again.store.dispatch(stamp('2026-12-27T10:00:10Z'));
+    await jest.runAllTimersAsync();
+    expect(sets).toEqual([]);
+    await again.flush();
+    expect(sets).toEqual(['data_management']);
+    const third = await launch(storage);
+    expect(third.store.getState().dataManagementReducer.lastAppUpdatedAt).toBe('2026-12-27T10:00:10.000Z');
+  });
+
   it('a stream of edits is gathered into about one write a second, holding the newest record', async () => {
     const { store, sets } = await signedIn();
     await jest.advanceTimersByTimeAsync(1500);

@@ -19,6 +19,12 @@ export interface SliceSpec {
    * is undefined), which is no change to write.
    */
   initial?: () => Record<string, unknown>;
+  /**
+   * Bookkeeping fields that no logic reads back: a change of these alone is stored with the slice's next
+   * other change, or when the page hides (`flush`), rather than on its own (a time stamped at every launch
+   * and poll).
+   */
+  deferred?: readonly string[];
 }
 
 type Values = Record<string, unknown>;
@@ -98,6 +104,8 @@ export class PersistWriter {
   private readonly stored = new Map<string, Stored>();
   private readonly seen = new Map<string, unknown>();
   private readonly dirty = new Set<string>();
+  /** Slices whose only change is in their deferred fields: written at the next flush. */
+  private readonly waiting = new Set<string>();
   private readonly touched = new Map<string, Touched>();
   private readonly writing = new Set<Promise<void>>();
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -184,9 +192,26 @@ export class PersistWriter {
     for (const { name } of this.specs) {
       if (state[name] === this.seen.get(name)) continue;
       this.seen.set(name, state[name]);
-      this.dirty.add(name);
+      if (!this.dirty.has(name) && this.onlyDeferred(name, state[name])) this.waiting.add(name);
+      else this.dirty.add(name);
     }
     if (this.dirty.size > 0) this.arm();
+  }
+
+  /** The slice differs from what was stored only in fields that wait for another write. */
+  private onlyDeferred(name: string, slice: unknown): boolean {
+    const spec = this.specs.find((s) => s.name === name)!;
+    const stored = this.stored.get(name)!;
+    if (!spec.deferred || !stored.known || stored.unsure || stored.earlier) return false;
+    const fields = stored.fields;
+    if (fields === null || !slice || typeof slice !== 'object') return false;
+    const { _persist, ...values } = slice as Values;
+    void _persist;
+    for (const key in values)
+      if (!spec.deferred.includes(key) && values[key] !== fields[key] && !sameValue(values[key], fields[key]))
+        return false;
+    for (const key in fields) if (!(key in values)) return false;
+    return true;
   }
 
   /**
@@ -218,11 +243,15 @@ export class PersistWriter {
       clearTimeout(this.timer);
       this.timer = null;
     }
-    void this.write(names);
+    void this.write(names, true);
     return Promise.all([...this.writing]).then(() => undefined);
   }
 
-  private write(names?: readonly string[]): Promise<void> {
+  private write(names?: readonly string[], flushing = false): Promise<void> {
+    if (flushing) {
+      for (const name of this.waiting) this.dirty.add(name);
+      this.waiting.clear();
+    }
     const state = this.state();
     const changes: SliceChange[] = [];
     const written: Stored[] = [];
@@ -238,6 +267,10 @@ export class PersistWriter {
         continue;
       }
       this.dirty.delete(spec.name);
+      if (!flushing && !this.touched.has(spec.name) && this.onlyDeferred(spec.name, slice)) {
+        this.waiting.add(spec.name);
+        continue;
+      }
       const touched = this.touched.get(spec.name);
       this.touched.delete(spec.name);
       const change = this.changeOf(spec, stored, slice, touched);
