@@ -88,12 +88,13 @@ it.each(cases)(
       misfiled: outcome.misfiled,
       unsettled: outcome.unsettled,
     }).toEqual({ missing: [], extra: [], different: [], misfiled: [], unsettled: [] });
-    // The faults really were met.
+    // The faults really were met: about three requests in ten meet one, and a tenth is far below what a
+    // run of some seventy requests could give by chance.
     const faults =
       (outcome.faultHits.drop ?? 0) +
       (outcome.faultHits['drop after'] ?? 0) +
       (outcome.faultHits['500'] ?? 0);
-    expect(faults).toBeGreaterThan(outcome.requests * 0.2);
+    expect(faults).toBeGreaterThan(outcome.requests * 0.1);
     // Requests presumed lost are ended when sent again, and the client caps those on the wire.
     expect(outcome.peakConnections).toBeLessThan(200);
   },
