@@ -9,5 +9,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const nodeDir = join(dirname(process.execPath), '..');
 const env = { ...process.env };
 if (existsSync(join(nodeDir, 'include', 'node', 'node.h'))) env.npm_config_nodedir = nodeDir;
-const r = spawnSync('npm', ['--prefix', 'server', 'ci', '--no-audit', '--no-fund'], { cwd: root, env, stdio: 'inherit' });
+const r = spawnSync('npm', ['--prefix', 'server', 'ci', '--no-audit', '--no-fund'], {
+  cwd: root,
+  env,
+  stdio: 'inherit',
+});
 process.exit(r.status ?? 1);
