@@ -1,11 +1,9 @@
 /**
  * The store at 1,000 and 10,000 items: each action timed through the real store (all 28 persisted slices),
- * and the write of the items slice as the persistence layer does it. Each figure is also given as a ratio to a
+ * and what the persistence writer stores of one edit. Each figure is also given as a ratio to a
  * baseline measured in the same run: one shallow copy of the items list plus one JSON.stringify of it.
  */
 import { performance } from 'node:perf_hooks';
-
-import { createPersistoid } from 'redux-persist';
 
 import { fakePlatform } from '@/platform/testing';
 import { createAppStore, whenRehydrated, type AppStore } from '@/store';
@@ -28,12 +26,12 @@ function time(fn: () => void): number {
 }
 
 async function storeWith(n: number) {
-  const { store, persistor } = createAppStore(memoryStorage(), fakePlatform().secureStore);
+  const { store, persistor, flush } = createAppStore(memoryStorage(), fakePlatform().secureStore);
   await whenRehydrated(persistor);
   const data = household(n);
   const load = () => store.dispatch(signInAction(data));
   load();
-  return { store, persistor, data, load };
+  return { store, persistor, flush, data, load };
 }
 
 /** Median time of `fn` over RUNS runs, `setup` (untimed) before each. */
@@ -54,7 +52,7 @@ async function measure(
 }
 
 async function benchSize(n: number) {
-  const { store, persistor, data, load } = await storeWith(n);
+  const { store, persistor, flush, data, load } = await storeWith(n);
   const itemsNow = () => store.getState().itemsReducer.items;
 
   const baseline = median(
@@ -153,16 +151,17 @@ async function benchSize(n: number) {
     ),
   ]);
 
-  const persistoid = createPersistoid({ key: 'items', storage: memoryStorage() });
+  // The writer's part of an edit: what it stores of one renamed item, timed from the change to stored.
   const writes: number[] = [];
   for (let k = 0; k < RUNS; k++) {
-    const state = { ...store.getState().itemsReducer, items: itemsNow().slice() };
+    await flush();
+    const item = itemsNow()[Math.floor(n / 2)];
+    store.dispatch({ type: 'UPDATE_ITEM', payload: { ...item, name: `${item.name} ${k}` } });
     const start = performance.now();
-    persistoid.update(state);
-    await persistoid.flush();
+    await flush();
     writes.push(performance.now() - start);
   }
-  rows.push(['persist write of the items slice', median(writes)]);
+  rows.push(['persist write of one edited item', median(writes)]);
   return { n, items: itemsNow().length, baseline, rows };
 }
 
