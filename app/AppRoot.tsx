@@ -13,6 +13,7 @@ import { StoreProvider } from '@/store/StoreProvider';
 import { useDevSheet } from './devSheets';
 import { WindowDimensionsContextProvider } from '../shell/dimensions';
 import { iconFontFamilies } from './startup/earlyFonts';
+import { fetchLaterScriptWhenSignedIn } from './startup/earlyLaterScript';
 import StartupGate from './StartupGate';
 import { useAppFonts } from './useAppFonts';
 
@@ -35,7 +36,7 @@ export default function AppRoot() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <WindowDimensionsContextProvider>
-          <StoreProvider>
+          <StoreProvider whileReading={fetchLaterScriptWhenSignedIn}>
             <ActionSheetProvider>
               <Launch />
             </ActionSheetProvider>

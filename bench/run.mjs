@@ -4,6 +4,8 @@ import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { projectNode } from '../scripts/projectNode.mjs';
+
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 let failed = false;
@@ -19,7 +21,7 @@ if (hasJestBenches) {
 for (const dir of readdirSync(here, { withFileTypes: true })) {
   const script = join(here, dir.name, 'run.mjs');
   if (dir.isDirectory() && existsSync(script)) {
-    const r = spawnSync('node', [script], { cwd: root, stdio: 'inherit' });
+    const r = spawnSync(projectNode(), [script], { cwd: root, stdio: 'inherit' });
     failed ||= r.status !== 0;
   }
 }

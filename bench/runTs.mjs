@@ -4,6 +4,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { projectNode } from '../scripts/projectNode.mjs';
+
 const tsx = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../server/node_modules/.bin/tsx');
 
 export function runTs(file) {
@@ -11,6 +13,6 @@ export function runTs(file) {
     console.error('Install the server first: npm --prefix server install');
     process.exit(1);
   }
-  const result = spawnSync(tsx, [file], { stdio: 'inherit' });
+  const result = spawnSync(projectNode(), [tsx, file], { stdio: 'inherit' });
   process.exit(result.status ?? 1);
 }

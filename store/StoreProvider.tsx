@@ -12,6 +12,11 @@ interface Props {
   persisted?: PersistedStore;
   /** Shown while the store is read back; nothing by default (the splash screen is still up). */
   loading?: ReactNode;
+  /**
+   * Given the store as soon as it is made, while its slices are still being read back (the small ones come
+   * first): work that can start on what they hold. Returns its clean-up.
+   */
+  whileReading?: (store: PersistedStore['store']) => () => void;
 }
 
 let launchStore: PersistedStore | null = null;
@@ -21,9 +26,11 @@ const storeOfThisLaunch = () => (launchStore ??= createPersistedStore());
  * Holds rendering until every slice has been read back and every device value is known, then provides
  * the store to everything below it.
  */
-export function StoreProvider({ children, persisted, loading = null }: Props) {
+export function StoreProvider({ children, persisted, loading = null, whileReading }: Props) {
   const [{ store, persistor, flush }] = useState(() => persisted ?? storeOfThisLaunch());
   const [ready, setReady] = useState(false);
+
+  useEffect(() => whileReading?.(store), [store, whileReading]);
 
   // Changes are written a moment after they happen; leaving the app writes them at once.
   useEffect(() => appState.subscribe((status) => status !== 'active' && void flush()), [flush]);

@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { projectNode } from '../../scripts/projectNode.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 const tsx = path.resolve(here, '../../server/node_modules/.bin/tsx');
 if (!existsSync(tsx)) {
@@ -14,7 +16,7 @@ if (!existsSync(tsx)) {
 }
 let status = 0;
 for (const script of ['bench.ts', 'load.ts', 'household.ts']) {
-  const result = spawnSync(tsx, [path.join(here, script)], { stdio: 'inherit' });
+  const result = spawnSync(projectNode(), [tsx, path.join(here, script)], { stdio: 'inherit' });
   status ||= result.status ?? 1;
 }
 process.exit(status);
