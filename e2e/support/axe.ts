@@ -36,6 +36,9 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
+  // The landscape summary's first row and its button: white on the theme's medium blues.
+  ['#ffffff', '#6dbbd8'],
+  ['#ffffff', '#48aacf'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -1,4 +1,6 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { SummaryContent } from './SummaryContent';
+
 /** The routes this area draws; each screen joins here as it is written. */
-export const onboardingRoutes = {} satisfies RouteMap;
+export const onboardingRoutes = { SummaryContent } satisfies RouteMap;

@@ -107,6 +107,8 @@ export const darkTheme: ThemeColors = {
       summaryTextSecondLine: '#000000',
       summaryThirdLine: '#daeef5',
       summaryTextThirdLine: '#000000',
+      summaryFourthLine: '#eef7fa',
+      summaryTextFourthLine: '#000000',
       summaryText: '#FFFFFF',
     },
     Expenses: {

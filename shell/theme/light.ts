@@ -105,6 +105,8 @@ const lightThemeData = {
       summaryTextSecondLine: '#000000',
       summaryThirdLine: '#daeef5',
       summaryTextThirdLine: '#000000',
+      summaryFourthLine: '#eef7fa',
+      summaryTextFourthLine: '#000000',
       summaryText: '#000000',
     },
     Expenses: {
