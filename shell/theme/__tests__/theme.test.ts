@@ -17,8 +17,9 @@ describe('theme data', () => {
   const light = leaves(lightTheme);
   const dark = leaves(darkTheme);
 
-  it('gives both themes the same 447 key paths in the same order', () => {
-    expect(light).toHaveLength(447);
+  // 447 from the design, and the two of the landscape summary's fourth row, which it left without colours.
+  it('gives both themes the same 449 key paths in the same order', () => {
+    expect(light).toHaveLength(449);
     expect(dark.map(([path]) => path)).toEqual(light.map(([path]) => path));
   });
 
