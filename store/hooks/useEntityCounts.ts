@@ -43,7 +43,8 @@ export function countItems(items: readonly Pick<Item, 'type'>[]): ItemCounts {
     foldersCount: 0,
     itemsCount: 0,
   };
-  for (const { type } of items) {
+  for (let i = 0; i < items.length; i++) {
+    const type = items[i].type;
     if (type === 'Item::Person') counts.peopleCount++;
     else if (type === 'Item::Pet') counts.petsCount++;
     else if (type === 'Item::Service') counts.servicesCount++;
@@ -57,26 +58,32 @@ export function countItems(items: readonly Pick<Item, 'type'>[]): ItemCounts {
 /** Documents are the manuals; every other note, of whatever type, is a note. */
 export function countNotes(notes: readonly Pick<Note, 'type'>[]): NoteCounts {
   let documentsCount = 0;
-  for (const { type } of notes) if (type === 'Note::Manual') documentsCount++;
+  for (let i = 0; i < notes.length; i++) if (notes[i].type === 'Note::Manual') documentsCount++;
   return { notesCount: notes.length - documentsCount, documentsCount };
 }
 
-const bytes = (size: unknown) => (typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : 0);
+/** A size as the server gave it; missing, null, 0 or no number adds nothing. */
+const bytes = (size: number | null | undefined) => (size && size > 0 ? size : 0);
 
 /** Media by kind, whatever their owner; a medium not uploaded yet has no sizes and adds nothing. */
 export function countMedia(media: readonly Pick<Medium, 'type' | 'large_size' | 'file_size'>[]): MediaCounts {
-  const counts: MediaCounts = { imagesCount: 0, videosCount: 0, filesCount: 0, totalFileSize: 0 };
-  for (const medium of media) {
-    if (medium.type === 'Medium::Image') {
-      counts.imagesCount++;
-      counts.totalFileSize += bytes(medium.large_size);
-    } else if (medium.type === 'Medium::Video') counts.videosCount++;
-    else if (medium.type === 'Medium::MediaFile') {
-      counts.filesCount++;
-      counts.totalFileSize += bytes(medium.file_size);
+  let imagesCount = 0;
+  let videosCount = 0;
+  let filesCount = 0;
+  let totalFileSize = 0;
+  for (let i = 0; i < media.length; i++) {
+    const medium = media[i];
+    const type = medium.type;
+    if (type === 'Medium::Image') {
+      imagesCount++;
+      totalFileSize += bytes(medium.large_size);
+    } else if (type === 'Medium::Video') videosCount++;
+    else if (type === 'Medium::MediaFile') {
+      filesCount++;
+      totalFileSize += bytes(medium.file_size);
     }
   }
-  return counts;
+  return { imagesCount, videosCount, filesCount, totalFileSize };
 }
 
 /**
