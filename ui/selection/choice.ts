@@ -39,8 +39,10 @@ export interface MultipleChoice {
 export function useSingleChoice<R extends Choosable = Item>(
   exists: (id: string) => boolean,
   storeVersion: unknown,
+  /** The choice the sheet opens with (none unless given). */
+  initial: () => R | null = () => null,
 ): SingleChoice<R> {
-  const [chosen, chosenRef, set] = useHeld<R | null>(null);
+  const [chosen, chosenRef, set] = useHeld<R | null>(initial);
   const press = useCallback(
     (record: R) => set(chosenRef.current && chosenRef.current.id === record.id ? null : record),
     [chosenRef, set],

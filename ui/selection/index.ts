@@ -1,6 +1,7 @@
 export { useMultipleChoice, useOpenMaps, useSingleChoice } from './choice';
 export type { MultipleChoice, OpenFlags, SingleChoice } from './choice';
 export { CheckRow } from './CheckRow';
+export { Chevron, RadioGlyph } from './glyphs';
 export { ChosenFooter, CountFooter } from './Footer';
 export { ExpandToggle, frameLook, rootRow, RowPicture, SheetRow } from './rows';
 export type { Picture, RowHandlers, RowLook } from './rows';
