@@ -1,5 +1,8 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { ManageAttachedItemsFromFolderScreen } from './ManageAttachedItemsFromFolderScreen';
+import { ManageAttachedLinkEntitiesScreen } from './ManageAttachedLinkEntitiesScreen';
+import { ManagePropertyScreen } from './ManagePropertyScreen';
 import { MovePropertyScreen } from './MovePropertyScreen';
 import { MoveToScreen } from './MoveToScreen';
 
@@ -7,4 +10,7 @@ import { MoveToScreen } from './MoveToScreen';
 export const movesRoutes = {
   MoveToScreen,
   MovePropertyScreen,
+  ManagePropertyScreen,
+  ManageAttachedLinkEntitiesScreen,
+  ManageAttachedItemsFromFolderScreen,
 } satisfies RouteMap;

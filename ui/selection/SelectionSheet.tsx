@@ -18,6 +18,8 @@ export interface SheetAction {
   glyph: 'trash' | 'move';
   color: (theme: SheetTheme) => string;
   onPress: () => void;
+  /** Off for a choice this action cannot act on, even while something is marked. */
+  disabled?: boolean;
 }
 
 export interface SelectionSheetProps {
@@ -157,7 +159,7 @@ function ActionBar({
         <ButtonRegular
           key={a.key}
           title={a.title}
-          disabled={!enabled}
+          disabled={!enabled || !!a.disabled}
           onPress={a.onPress}
           icon={<Ionicons name={a.glyph} size={22} color={palette.white} style={{ marginRight: 5 }} />}
           containerStyle={width ? { width } : { flex: 1 }}

@@ -22,8 +22,10 @@ export const choiceNames = () =>
 export const confirmButton = () => screen.getByTestId('selection-sheet-confirm');
 export const confirmEnabled = () => confirmButton().props.accessibilityState?.disabled !== true;
 export const confirm = () => fireEvent.press(confirmButton());
-export const button = (name: string | RegExp) => screen.getByRole('button', { name });
-export const enabled = (name: string | RegExp) => button(name).props.accessibilityState?.disabled !== true;
+/** A button by its title (an action button's glyph comes before it). */
+export const button = (name: string) => screen.getByRole('button', { name: new RegExp(`${name}$`) });
+export const buttons = (name: string) => screen.queryAllByRole('button', { name: new RegExp(`${name}$`) });
+export const enabled = (name: string) => button(name).props.accessibilityState?.disabled !== true;
 
 export { tick } from '@/ui/selection/__tests__/sheetHarness';
 export { item as rec, link } from '@/store/hooks/__tests__/harness';
