@@ -1,8 +1,11 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { ChoosePropertyEntryMethodScreen } from './ChoosePropertyEntryMethodScreen';
 import { ManageAttachedItemsFromFolderScreen } from './ManageAttachedItemsFromFolderScreen';
 import { ManageAttachedLinkEntitiesScreen } from './ManageAttachedLinkEntitiesScreen';
 import { ManagePropertyScreen } from './ManagePropertyScreen';
+import { MoveFoldersScreen } from './MoveFoldersScreen';
+import { MovePropertiesToPropertyScreen } from './MovePropertiesToPropertyScreen';
 import { MovePropertyScreen } from './MovePropertyScreen';
 import { MoveToScreen } from './MoveToScreen';
 
@@ -13,4 +16,7 @@ export const movesRoutes = {
   ManagePropertyScreen,
   ManageAttachedLinkEntitiesScreen,
   ManageAttachedItemsFromFolderScreen,
+  MoveFoldersScreen,
+  ChoosePropertyEntryMethodScreen,
+  MovePropertiesToPropertyScreen,
 } satisfies RouteMap;

@@ -7,7 +7,7 @@ export { ExpandToggle, frameLook, rootRow, RowPicture, SheetRow } from './rows';
 export type { Picture, RowHandlers, RowLook } from './rows';
 export { Section, OptionBox } from './Section';
 export { SelectionSheet } from './SelectionSheet';
-export type { SelectionSheetProps, SheetAction } from './SelectionSheet';
+export type { SelectionSheetProps, SheetAction, SheetHandle } from './SelectionSheet';
 export { buildRows, closedMap, hasChildren, isOpen, sortedGroup } from './tree';
 export type { ChildGroup, MapName, OpenMaps, RowKind, SheetIndexes, TreeRow, TreeSchema } from './tree';
 export { useSheetTheme } from './theme';
