@@ -70,8 +70,13 @@ const alertButton = (page: Page, name: string) =>
 
 /** The title bar's menu of the screen on top, then one of its entries. */
 async function menu(page: Page, entry: string) {
-  await visible(page.getByRole('button', { name: 'More options', exact: true })).click();
-  await visible(page.getByRole('menuitem', { name: entry })).click();
+  // In landscape the screen opened last stands in the right pane: its menu is the last one.
+  await page
+    .getByRole('button', { name: 'More options', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await visible(page.getByRole('menuitem', { name: entry, exact: true })).click();
 }
 
 /** A dialog or manager standing still: looked at, checked, and drawn to a file. */
@@ -88,8 +93,17 @@ async function confirmWith(page: Page, name: string) {
   await page.getByTestId('modal-pushup-card').waitFor({ state: 'detached' });
 }
 
+/** The Back of the screen opened last (in landscape, the right pane's). */
 async function back(page: Page) {
-  await button(page, 'Back').click();
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click({ timeout: 5000 })
+    .catch(async (e) => {
+      await screenshot(page, 'moves-debug-back');
+      throw e;
+    });
 }
 
 let browser: Browser;
@@ -110,6 +124,33 @@ describe('moving and managing the My Life tree', () => {
     await page.goto(webUrl(path));
     await signIn(page, who);
     const matches = () => expectPhoneMatchesServer(page, api(), who.token);
+    // The Space's screen, opened again where going back left My Life (in landscape it shares the panes).
+    const houseTitle = visible(page.getByRole('heading', { name: 'House', exact: true }));
+    const inHouse = async () => {
+      if ((await houseTitle.isVisible()) || !(await cell(page, 'House').isVisible())) return;
+      await cell(page, 'House').click();
+      await page.waitForTimeout(800);
+    };
+    /** A cell of the Space's screen, the Space opened again first where going back left My Life. */
+    const houseCell = async (name: string) => {
+      // A link folder emptied by its conversion may open the plus menu as it goes; it is closed first.
+      const plus = page.getByTestId('plus-menu-plus');
+      if (await plus.isVisible()) {
+        await plus.click();
+        await plus.waitFor({ state: 'detached' });
+      }
+      const found = await cell(page, name)
+        .waitFor({ timeout: 3000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (!found) {
+        await cell(page, 'House').click();
+        await page.waitForTimeout(800);
+      }
+      await cell(page, name).click();
+    };
 
     // The folder tree into the Space: Toolbox and Bits become link folders in House.
     await cell(page, 'Toolbox').click();
@@ -123,6 +164,7 @@ describe('moving and managing the My Life tree', () => {
 
     // A linked item of the Space to a person, from the item's own menu.
     await cell(page, 'House').click();
+    await page.waitForTimeout(800);
     await cell(page, 'Lamp').click();
     await menu(page, 'Move');
     await section(page, 'Family').click();
@@ -132,7 +174,7 @@ describe('moving and managing the My Life tree', () => {
     await back(page);
 
     // The link folder to the top of My Life: it becomes a folder with the saw in it.
-    await cell(page, 'Shelf').click();
+    await houseCell('Shelf');
     await menu(page, 'Move Folder To...');
     await section(page, 'My Life Screen').click();
     await row(page, 'Main My Life Screen').click();
@@ -140,7 +182,7 @@ describe('moving and managing the My Life tree', () => {
     await matches();
 
     // The sub-Space becomes a top-level Space.
-    await cell(page, 'Attic').click();
+    await houseCell('Attic');
     await menu(page, 'Move Space To...');
     await row(page, 'Make a Top Level Space').waitFor();
     await look(page, `move-space-${mode}`);
@@ -150,6 +192,7 @@ describe('moving and managing the My Life tree', () => {
     await back(page);
 
     // The Space's manager: the vase unlinked, the Toolbox link folder moved to Ann.
+    await inHouse();
     await menu(page, 'Manage Space');
     await row(page, 'Vase').waitFor();
     await look(page, `manage-space-${mode}`);
