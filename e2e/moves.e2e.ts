@@ -194,9 +194,8 @@ describe('moving and managing the My Life tree', () => {
     // The Space's manager: the vase unlinked, the Toolbox link folder moved to Ann.
     await inHouse();
     await menu(page, 'Manage Space');
-    await row(page, 'Vase').waitFor();
-    await look(page, `manage-space-${mode}`);
     await row(page, 'Vase').click();
+    await look(page, `manage-space-${mode}`);
     await action(page, 'Unlink').click();
     await row(page, 'Vase').waitFor({ state: 'detached' });
     await row(page, 'Toolbox').click();
@@ -213,9 +212,8 @@ describe('moving and managing the My Life tree', () => {
     // The folder's manager deletes two items.
     await cell(page, 'Kitchen').click();
     await menu(page, 'Manage Items');
-    await row(page, 'Cup').waitFor();
-    await look(page, `manage-folder-${mode}`);
     await row(page, 'Cup').click();
+    await look(page, `manage-folder-${mode}`);
     await row(page, 'Plate').click();
     await action(page, 'Delete').click();
     await alertButton(page, 'Yes. Delete Item');
@@ -231,9 +229,8 @@ describe('moving and managing the My Life tree', () => {
     await cell(page, 'Ann').click();
     await visible(page.getByRole('button', { name: /Linked Items$/ })).click();
     await menu(page, 'Manage Items');
-    await row(page, 'Box').waitFor();
-    await look(page, `manage-links-${mode}`);
     await row(page, 'Box').click();
+    await look(page, `manage-links-${mode}`);
     await action(page, 'Delete').click();
     await alertButton(page, 'Yes. Delete Item');
     await alertButton(page, 'Yes. Delete Everything');

@@ -5,7 +5,7 @@ import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 import { type ChildGroup, closedMap, SelectionSheet, type TreeSchema, useOpenMaps } from '@/ui/selection';
 
-import { type ManagerLook, ManagerTree } from './ManagerTree';
+import { legible, type ManagerLook, ManagerTree } from './ManagerTree';
 import { useManager } from './useManager';
 
 const members: readonly ChildGroup[] = [
@@ -65,21 +65,21 @@ export function ManageAttachedLinkEntitiesScreen({ route }: ScreenProps<'ManageA
           key: 'move',
           title: t('Move'),
           glyph: 'move',
-          color: (th) => th.Component.SwipeButton.move,
+          color: (th) => legible(th.Component.SwipeButton.move),
           onPress: () => manager.move(parentId),
         },
         {
           key: 'unlink',
           title: t('Unlink', { parentType }),
           glyph: 'trash',
-          color: (th) => th.Component.SwipeButton.unlink,
+          color: (th) => legible(th.Component.SwipeButton.unlink),
           onPress: () => manager.act((keys) => linkMembersUnlink(keys, tree())),
         },
         {
           key: 'delete',
           title: t('Delete'),
           glyph: 'trash',
-          color: (th) => th.Component.SwipeButton.delete,
+          color: (th) => legible(th.Component.SwipeButton.delete),
           onPress: () => manager.confirmDelete((keys) => managerDeletions(keys, tree())),
         },
       ]}

@@ -12,7 +12,7 @@ import {
   useOpenMaps,
 } from '@/ui/selection';
 
-import { type ManagerLook, ManagerTree } from './ManagerTree';
+import { legible, type ManagerLook, ManagerTree } from './ManagerTree';
 import { useManager } from './useManager';
 
 const spaceChildren: readonly ChildGroup[] = [
@@ -77,21 +77,21 @@ export function ManagePropertyScreen({ route }: ScreenProps<'ManagePropertyScree
           key: 'move',
           title: t('Move'),
           glyph: 'move',
-          color: (th) => th.Component.SwipeButton.move,
+          color: (th) => legible(th.Component.SwipeButton.move),
           onPress: () => manager.move(parentId),
         },
         {
           key: 'unlink',
           title: t('Unlink'),
           glyph: 'trash',
-          color: (th) => th.Component.SwipeButton.unlink,
+          color: (th) => legible(th.Component.SwipeButton.unlink),
           onPress: () => manager.act((keys) => spaceManagerUnlink(keys, tree())),
         },
         {
           key: 'delete',
           title: t('Delete'),
           glyph: 'trash',
-          color: (th) => th.Component.SwipeButton.delete,
+          color: (th) => legible(th.Component.SwipeButton.delete),
           // Spaces are not deleted here: a choice of Spaces alone has nothing to delete.
           disabled: !deletesSomething(choice.ids, tree()),
           onPress: () => manager.confirmDelete((keys) => managerDeletions(keys, tree())),

@@ -13,11 +13,15 @@ import {
   type Picture,
   RadioGlyph,
   RowPicture,
+  scaleColor,
   type SheetIndexes,
   type TreeRow,
   type TreeSchema,
   useSheetTheme,
 } from '@/ui/selection';
+
+/** The swipe colours deepened so that the white titles of the action buttons read on them. */
+export const legible = (colour: string) => scaleColor(colour, 0.55);
 
 /** How a manager draws a row of its tree. */
 export interface ManagerLook {

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { Family, MyLife, Property } from '@/icons/vector';
-import { useAppDispatch, useAppSelector } from '@/store';
+import { type AppStore, useAppDispatch, useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
 import type { Item } from '@/store/model';
 import { applyMoveTo, type MoveDestination, MY_LIFE } from '@/store/moves';
@@ -95,6 +96,7 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
   const t = useT();
   const language = useKitLanguage();
   const dispatch = useAppDispatch();
+  const store = useStore() as unknown as AppStore;
   const navigation = useNavigation<AppNavigation>();
   const items = useAppSelector((s) => s.itemsReducer.items);
   const { hashes, latest } = useMoveIndexes();
@@ -195,14 +197,20 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
         const destination = single.chosenRef.current;
         if (!destination || !exists(destination.id)) return;
         if (originalParentId && !previousItemRef.current) return;
-        const { refused } = applyMoveTo({
-          targetIds: params?.targetIds ?? [],
-          current: originalParentId ? previousItemRef.current : null,
-          destination,
-          indexes: latest(),
-          dispatch,
-          language,
-        });
+        let refused: readonly string[] = [];
+        // One turn, one redraw: the screens hear of the move once it is whole.
+        const run = () => {
+          refused = applyMoveTo({
+            targetIds: params?.targetIds ?? [],
+            current: originalParentId ? previousItemRef.current : null,
+            destination,
+            indexes: latest(),
+            dispatch,
+            language,
+          }).refused;
+        };
+        if (store.batch) store.batch(run);
+        else run();
         params?.onSave?.(refused);
       }}
     >
