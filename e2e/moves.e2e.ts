@@ -101,7 +101,7 @@ async function back(page: Page) {
     .last()
     .click({ timeout: 5000 })
     .catch(async (e) => {
-      await screenshot(page, 'moves-debug-back');
+      await screenshot(page, 'moves-back-failed');
       throw e;
     });
 }
