@@ -4,6 +4,7 @@ import { expensesRoutes } from '@/screens/expenses/routes';
 import { formsRoutes } from '@/screens/forms/routes';
 import { mediaKitParts } from '@/screens/media/kit';
 import { mediaRoutes } from '@/screens/media/routes';
+import { movesRoutes } from '@/screens/moves/routes';
 import { myLifeRoutes } from '@/screens/myLife/routes';
 import { onboardingRoutes } from '@/screens/onboarding/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
@@ -34,6 +35,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   detail: detailRoutes,
   entry: entryRoutes,
   records: recordsRoutes,
+  moves: movesRoutes,
 };
 
 /** The one registry the navigators draw from. */

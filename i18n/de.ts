@@ -1329,6 +1329,11 @@ export const de = {
   ManagePaymentMethodsScreenAlertMergeTitle: 'Zahlungsarten zusammenführen',
   ManagePaymentMethodsScreenAlertMergeDescription: 'Mit welcher Zahlungsart möchten Sie zusammenführen?',
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'Neue Zahlungsart',
+  MoveToScreenSpaceNotMovedTitle: 'Bereich nicht verschoben',
+  MoveToScreenSpaceIntoFolderDescription:
+    'Ein Bereich kann nicht in einen Ordner gelegt werden. Wählen Sie dafür einen Bereich, ein Familienmitglied oder den Hauptbildschirm von My Life.',
+  MovePropertiesToPropertyScreenLoopDescription:
+    'Ein Bereich kann nicht in sich selbst oder einen Bereich darin verschoben werden. Wählen Sie ihn ab oder eine andere Ebene.',
   MoveToScreen: {
     title: 'An einen anderen Ort verschieben',
     label:

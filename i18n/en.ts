@@ -1289,6 +1289,11 @@ export const en = {
   ManagePaymentMethodsScreenAlertMergeTitle: 'Merge Payment Method',
   ManagePaymentMethodsScreenAlertMergeDescription: 'Which Payment Method would you like to merge in to?',
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'New Payment Method',
+  MoveToScreenSpaceNotMovedTitle: 'Space Not Moved',
+  MoveToScreenSpaceIntoFolderDescription:
+    "A Space can't be placed inside a Folder. Choose a Space, a Family Member or the Main My Life Screen for it.",
+  MovePropertiesToPropertyScreenLoopDescription:
+    "A Space can't be moved inside itself or a Space inside it. Untick it, or choose another level.",
   MoveToScreen: {
     title: 'Move to Another Location',
     label:

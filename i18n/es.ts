@@ -1298,6 +1298,11 @@ export const es: LanguageTable = {
   ManagePaymentMethodsScreenAlertMergeTitle: 'Combinar formas de pago',
   ManagePaymentMethodsScreenAlertMergeDescription: '¿En qué forma de pago quieres combinarlas?',
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'Nueva forma de pago',
+  MoveToScreenSpaceNotMovedTitle: 'Espacio no movido',
+  MoveToScreenSpaceIntoFolderDescription:
+    'Un Espacio no puede colocarse dentro de una Carpeta. Elija un Espacio, un Miembro de la familia o la pantalla principal de My Life.',
+  MovePropertiesToPropertyScreenLoopDescription:
+    'Un Espacio no puede moverse dentro de sí mismo ni de un Espacio que contiene. Desmárquelo o elija otro nivel.',
   MoveToScreen: {
     title: 'Mover a otra ubicación',
     label:

@@ -1313,6 +1313,11 @@ export const fr: LanguageTable = {
   ManagePaymentMethodsScreenAlertMergeDescription:
     'Dans quel moyen de paiement voulez-vous les fusionner\u00a0?',
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'Nouveau moyen de paiement',
+  MoveToScreenSpaceNotMovedTitle: 'Espace non déplacé',
+  MoveToScreenSpaceIntoFolderDescription:
+    "Un Espace ne peut pas être placé dans un Dossier. Choisissez un Espace, un Membre de la famille ou l'écran principal de My Life.",
+  MovePropertiesToPropertyScreenLoopDescription:
+    "Un Espace ne peut pas être déplacé en lui-même ni dans un Espace qu'il contient. Décochez-le ou choisissez un autre niveau.",
   MoveToScreen: {
     title: 'Déplacer vers un autre emplacement',
     label:

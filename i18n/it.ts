@@ -1300,6 +1300,11 @@ export const it: LanguageTable = {
   ManagePaymentMethodsScreenAlertMergeTitle: 'Unisci metodi di pagamento',
   ManagePaymentMethodsScreenAlertMergeDescription: 'In quale metodo di pagamento vuoi unirli?',
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'Nuovo metodo di pagamento',
+  MoveToScreenSpaceNotMovedTitle: 'Spazio non spostato',
+  MoveToScreenSpaceIntoFolderDescription:
+    'Uno Spazio non può essere messo in una Cartella. Scegli uno Spazio, un Familiare o la schermata principale di My Life.',
+  MovePropertiesToPropertyScreenLoopDescription:
+    'Uno Spazio non può essere spostato dentro sé stesso o in uno Spazio che contiene. Deselezionalo o scegli un altro livello.',
   MoveToScreen: {
     title: "Sposta in un'altra posizione",
     label:

@@ -1281,6 +1281,11 @@ export const ja = {
   ManagePaymentMethodsScreenAlertMergeTitle: '支払い方法を統合',
   ManagePaymentMethodsScreenAlertMergeDescription: 'どの支払い方法に統合しますか？',
   ManagePaymentMethodsScreenAlertMergeNewLabel: '新しい支払い方法',
+  MoveToScreenSpaceNotMovedTitle: 'スペースは移動されませんでした',
+  MoveToScreenSpaceIntoFolderDescription:
+    'スペースはフォルダの中に置けません。スペース、家族、またはMy Lifeのメイン画面を選んでください。',
+  MovePropertiesToPropertyScreenLoopDescription:
+    'スペースをそれ自身やその中のスペースに移動することはできません。選択を外すか、別の階層を選んでください。',
   MoveToScreen: {
     title: '別の場所へ移動',
     label:

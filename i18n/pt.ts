@@ -1293,6 +1293,11 @@ export const pt = {
   ManagePaymentMethodsScreenAlertMergeTitle: 'Mesclar formas de pagamento',
   ManagePaymentMethodsScreenAlertMergeDescription: 'Com qual forma de pagamento você deseja mesclar?',
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'Nova forma de pagamento',
+  MoveToScreenSpaceNotMovedTitle: 'Espaço não movido',
+  MoveToScreenSpaceIntoFolderDescription:
+    'Um Espaço não pode ser colocado dentro de uma Pasta. Escolha um Espaço, um Membro da família ou a tela principal do My Life.',
+  MovePropertiesToPropertyScreenLoopDescription:
+    'Um Espaço não pode ser movido para dentro de si mesmo nem de um Espaço que ele contém. Desmarque-o ou escolha outro nível.',
   MoveToScreen: {
     title: 'Mover para outro local',
     label:

@@ -1346,6 +1346,11 @@ export const ru = {
   ManagePaymentMethodsScreenAlertMergeTitle: 'Объединить способы оплаты',
   ManagePaymentMethodsScreenAlertMergeDescription: 'С каким способом оплаты объединить?',
   ManagePaymentMethodsScreenAlertMergeNewLabel: 'Новый способ оплаты',
+  MoveToScreenSpaceNotMovedTitle: 'Пространство не перемещено',
+  MoveToScreenSpaceIntoFolderDescription:
+    'Пространство нельзя поместить в папку. Выберите для него пространство, члена семьи или главный экран My Life.',
+  MovePropertiesToPropertyScreenLoopDescription:
+    'Пространство нельзя переместить в него самого или в пространство внутри него. Снимите отметку или выберите другой уровень.',
   MoveToScreen: {
     title: 'Переместить в другое место',
     label:

@@ -1231,6 +1231,11 @@ export const zhHans = {
   ManagePaymentMethodsScreenAlertMergeTitle: '合并付款方式',
   ManagePaymentMethodsScreenAlertMergeDescription: '您想合并到哪个付款方式？',
   ManagePaymentMethodsScreenAlertMergeNewLabel: '新付款方式',
+  MoveToScreenSpaceNotMovedTitle: '空间未移动',
+  MoveToScreenSpaceIntoFolderDescription:
+    '空间不能放入文件夹。请为它选择一个空间、家庭成员或 My Life 主屏幕。',
+  MovePropertiesToPropertyScreenLoopDescription:
+    '空间不能移入其自身或其内部的空间。请取消勾选，或选择其他层级。',
   MoveToScreen: {
     title: '移动到其他位置',
     label:

@@ -1233,6 +1233,11 @@ export const zhHant = {
   ManagePaymentMethodsScreenAlertMergeTitle: '合併付款方式',
   ManagePaymentMethodsScreenAlertMergeDescription: '您想合併到哪個付款方式？',
   ManagePaymentMethodsScreenAlertMergeNewLabel: '新付款方式',
+  MoveToScreenSpaceNotMovedTitle: '空間未移動',
+  MoveToScreenSpaceIntoFolderDescription:
+    '空間不能放入資料夾。請為它選擇一個空間、家庭成員或 My Life 主螢幕。',
+  MovePropertiesToPropertyScreenLoopDescription:
+    '空間不能移入其自身或其內部的空間。請取消勾選，或選擇其他層級。',
   MoveToScreen: {
     title: '移動到其他位置',
     label:

@@ -17,7 +17,12 @@ import type { AttachmentsState } from '../slices/attachments';
 export type AttachmentAction =
   | ActionOf<
       'LINK_PARENT_TO_ITEMS',
-      { parentId: RecordId; itemIds: RecordId[]; allItemsHash?: Readonly<Record<string, Item>> }
+      {
+        parentId: RecordId;
+        itemIds: RecordId[];
+        allItemsHash?: Readonly<Record<string, Item>>;
+        attachmentsHash?: Readonly<Record<string, unknown>>;
+      }
     >
   | ActionOf<'MOVE_LINK_ITEM', LinkMove>
   | ActionOf<'LINK_SERVICE_TO_ITEMS', { serviceId: RecordId; itemIds: RecordId[] }>
@@ -253,6 +258,43 @@ function moveLinkItem(state: AttachmentsState, p: LinkMove | undefined): Attachm
   return { ...state, attachments: list, deleted: [...state.deleted, ...tombstones(pruned.removed)] };
 }
 
+/**
+ * The link folders a `MOVE_LINK_FOLDER` gives a new parent, each with it: the moved one, and, when it goes into
+ * its own subtree, its child on the way down, which takes its old place (as the items collection does).
+ */
+export function movedLinkFolders(p: LinkMove | undefined): [RecordId, RecordId][] {
+  const { id, previousParentId, newParentId, allItemsHash }: Partial<LinkMove> = p ?? {};
+  if (!id || !previousParentId || !newParentId || !allItemsHash) return [];
+  if (newParentId === id || newParentId === previousParentId) return [];
+  const moved = allItemsHash[id];
+  if (moved?.type !== LINK_FOLDER) return [];
+  const out: [RecordId, RecordId][] = [[id, newParentId]];
+  const oldParent = moved.parent_id || previousParentId;
+  const seen = new Set<unknown>();
+  for (let r = allItemsHash[newParentId]; r && !seen.has(r.id); r = allItemsHash[r.parent_id ?? '']) {
+    if (r.parent_id === id) {
+      if (r.type === LINK_FOLDER) out.push([r.id, oldParent]);
+      break;
+    }
+    seen.add(r.id);
+  }
+  return out;
+}
+
+/** The links of moved link folders follow them to their new parents, unmarked: the server moves them too. */
+function followLinkFolders(state: AttachmentsState, moves: [RecordId, RecordId][]): AttachmentsState {
+  if (moves.length === 0) return state;
+  const to = new Map<unknown, RecordId>(moves);
+  let changed = false;
+  const attachments = state.attachments.map((l) => {
+    const parent = l ? to.get(l.component_id) : undefined;
+    if (!l || parent === undefined || l.assembly_id === parent) return l;
+    changed = true;
+    return { ...l, assembly_id: parent };
+  });
+  return changed ? { ...state, attachments } : state;
+}
+
 /** Links between holders and services, reusing a link that exists; a service may serve any number of records. */
 function linkServices(
   state: AttachmentsState,
@@ -379,6 +421,18 @@ export function reduceAttachments(state: AttachmentsState, action: Action): Atta
       return linkParentToItems(state, p);
     case 'MOVE_LINK_ITEM':
       return moveLinkItem(state, p);
+    case 'MOVE_LINK_FOLDER':
+      return followLinkFolders(state, movedLinkFolders(p));
+    case 'UNSET_PARENT_FROM_ITEMS': {
+      // A link folder taken out of its parent loses its link to it; the server drops it with the change.
+      const gone = new Set<unknown>(Array.isArray(p?.linkFolderIds) ? p.linkFolderIds : []);
+      if (gone.size === 0) return state;
+      return unlink(
+        state,
+        (l) => gone.has(l.component_id),
+        () => false,
+      );
+    }
     case 'LINK_SERVICE_TO_ITEMS':
       if (!p?.serviceId || !Array.isArray(p.itemIds)) return state;
       return linkServices(

@@ -36,6 +36,11 @@ export interface ActionDeps {
 
 /** The two-step item delete: the item goes only after both confirmations. */
 export function confirmItemDelete(language: string, dispatch: Dispatch, id: string) {
+  confirmItemsDelete(language, () => dispatch({ type: 'DELETE_ITEM', payload: id }));
+}
+
+/** The two confirmations of an item delete; `onConfirmed` runs after the second. */
+export function confirmItemsDelete(language: string, onConfirmed: () => void) {
   const t = (k: string) => $T(language, k);
   createAlert(t('ItemScreenAlertTitle'), t('ItemScreenAlertDescription'), [
     {
@@ -43,11 +48,7 @@ export function confirmItemDelete(language: string, dispatch: Dispatch, id: stri
       style: 'destructive',
       onPress: () =>
         createAlert(t('AreYouSure'), t('ItemScreenAlertConfirmDescription'), [
-          {
-            text: t('YesDeleteEverything'),
-            style: 'destructive',
-            onPress: () => dispatch({ type: 'DELETE_ITEM', payload: id }),
-          },
+          { text: t('YesDeleteEverything'), style: 'destructive', onPress: onConfirmed },
           { text: t('Cancel'), style: 'cancel' },
         ]),
     },

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type MutableRefObject, type ReactNode, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
@@ -18,6 +18,8 @@ export interface SheetAction {
   glyph: 'trash' | 'move';
   color: (theme: SheetTheme) => string;
   onPress: () => void;
+  /** Off for a choice this action cannot act on, even while something is marked. */
+  disabled?: boolean;
 }
 
 export interface SelectionSheetProps {
@@ -35,7 +37,18 @@ export interface SelectionSheetProps {
   /** Manager: the action bar's buttons, all disabled while nothing is marked; the footer holds "Done". */
   actions?: readonly SheetAction[];
   actionsEnabled?: boolean;
+  /**
+   * Picker: asked at the press; false keeps the card open (the screen tells why, or goes on itself through
+   * `handleRef`).
+   */
+  mayConfirm?: () => boolean;
+  /** Closes the card as confirming does, then runs `after` once the route is gone. */
+  handleRef?: MutableRefObject<SheetHandle | null>;
   testID?: string;
+}
+
+export interface SheetHandle {
+  close(after?: () => void): void;
 }
 
 /**
@@ -55,8 +68,15 @@ export function SelectionSheet(props: SelectionSheetProps) {
   const pushUp = theme.Screen.PushUp;
   const manager = !!actions;
 
-  const confirm = () => modal.current?.close(undefined, () => latest.current.onConfirmed?.());
+  const confirm = () => {
+    if (latest.current.mayConfirm && !latest.current.mayConfirm()) return;
+    modal.current?.close(undefined, () => latest.current.onConfirmed?.());
+  };
   const close = () => modal.current?.close();
+  const { handleRef } = props;
+  useEffect(() => {
+    if (handleRef) handleRef.current = { close: (after) => modal.current?.close(undefined, after) };
+  }, [handleRef]);
 
   return (
     <ModalScreen ref={modal} pushUp backgroundColor={theme.Screen.background} testID={props.testID}>
@@ -157,7 +177,7 @@ function ActionBar({
         <ButtonRegular
           key={a.key}
           title={a.title}
-          disabled={!enabled}
+          disabled={!enabled || !!a.disabled}
           onPress={a.onPress}
           icon={<Ionicons name={a.glyph} size={22} color={palette.white} style={{ marginRight: 5 }} />}
           containerStyle={width ? { width } : { flex: 1 }}

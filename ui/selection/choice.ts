@@ -30,6 +30,8 @@ export interface MultipleChoice {
   /** A chosen id is dropped; another is appended, so the list keeps the pressing order. */
   press(id: string): void;
   clear(): void;
+  /** The choice becomes these ids, in this order. */
+  replace(ids: readonly string[]): void;
 }
 
 /**
@@ -39,8 +41,10 @@ export interface MultipleChoice {
 export function useSingleChoice<R extends Choosable = Item>(
   exists: (id: string) => boolean,
   storeVersion: unknown,
+  /** The choice the sheet opens with (none unless given). */
+  initial: () => R | null = () => null,
 ): SingleChoice<R> {
-  const [chosen, chosenRef, set] = useHeld<R | null>(null);
+  const [chosen, chosenRef, set] = useHeld<R | null>(initial);
   const press = useCallback(
     (record: R) => set(chosenRef.current && chosenRef.current.id === record.id ? null : record),
     [chosenRef, set],
@@ -65,13 +69,14 @@ export function useMultipleChoice(exists: (id: string) => boolean, storeVersion:
     [idsRef, set],
   );
   const clear = useCallback(() => set([]), [set]);
+  const replace = useCallback((next: readonly string[]) => set([...next]), [set]);
   useEffect(() => {
     const now = idsRef.current;
     const kept = now.filter(exists);
     if (kept.length !== now.length) set(kept);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [storeVersion]);
-  return { ids, idsRef, press, clear };
+  return { ids, idsRef, press, clear, replace };
 }
 
 export interface OpenFlags<K extends string> {

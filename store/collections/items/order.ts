@@ -254,3 +254,20 @@ export function noteReplacedInPlace(list: readonly Item[], at: number, was: Item
   if (was && byId.get(was.id) === was) byId.delete(was.id);
   byId.set(list[at].id, list[at]);
 }
+
+/**
+ * `next` is `prev` without `removed` and with records replaced where they stand by copies that differ only in
+ * their parent, which the order does not read: it is in order when `prev` was, and takes over its index.
+ */
+export function noteParentsMoved(
+  prev: readonly Item[],
+  next: readonly Item[],
+  removed: readonly Item[],
+  replaced: readonly Item[],
+): boolean {
+  if (!ordered.has(prev)) return false;
+  const byId = indexes.get(prev);
+  moveIndex(prev, next, [...removed, ...replaced.map((r) => byId?.get(r.id) ?? r)], replaced);
+  trusted(next);
+  return true;
+}

@@ -7,7 +7,7 @@ import { tombstoneOf } from '../marks';
 import { replaceInPlace } from '../merge';
 import type { ActionOfType } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
-import { sortItemList } from './order';
+import { noteParentsMoved, sortItemList } from './order';
 
 /** `EXPLODE_ITEM`, `EXPLODE_ITEM_ALL_TO_MY_LIFE`: a container dissolved, its children moved up. */
 export function explodeItem(
@@ -38,9 +38,11 @@ export function explodeItem(
     .map((r) => ({ ...r, parent_id: newParent, ...(placedElsewhere ? unlessTemp(r, 'isModified') : {}) }));
   logEvent(`${kindWord(container.type)}_exploded`);
   const rest = items.filter((r) => r !== container);
+  const next = replaceInPlace(rest, children);
+  // Only parents change, and the order does not read them: a list in order stays so without a sort.
   return {
     ...state,
-    items: sortItemList(replaceInPlace(rest, children)),
+    items: noteParentsMoved(items, next, [container], children) ? next : sortItemList(next),
     deleted: [...state.deleted, tombstone],
   };
 }

@@ -280,7 +280,8 @@ export type ScreenParamList = {
   MoveToScreen: {
     targetIds: string[];
     originalParentId?: string | null;
-    onSave?: (parentId: string | null) => void;
+    /** Called once the move is applied, with the keys the destination could not take (they stay chosen). */
+    onSave?: (refused?: readonly string[]) => void;
     title?: string;
     label?: string;
     topLevelLabel?: string;

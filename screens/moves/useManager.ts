@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import { useStore } from 'react-redux';
+
+import type { AppAction, AppStore } from '@/store';
+import { splitTargetKey } from '@/store/moves';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
+import { useKitLanguage } from '@/ui/kit/env';
+import { confirmItemsDelete } from '@/ui/lists/contentsActions';
+import { type MultipleChoice, useMultipleChoice } from '@/ui/selection';
+
+/**
+ * What every manager does with its marks: keys whose records leave the store leave the marks; actions go out
+ * as one batch, so the screens draw once after them; Move hands the marks to the move-to dialog, which
+ * leaves marked only what its destination could not take.
+ */
+export function useManager(allItemsRef: { current: Readonly<Record<string, unknown>> }, version: unknown) {
+  const navigation = useNavigation<AppNavigation>();
+  const store = useStore() as unknown as AppStore;
+  const language = useKitLanguage();
+  const choice: MultipleChoice = useMultipleChoice(
+    (key) => !!allItemsRef.current[splitTargetKey(key).id],
+    version,
+  );
+  const send = (actions: readonly AppAction[]) => {
+    const work = () => actions.forEach((a) => store.dispatch(a));
+    if (store.batch) store.batch(work);
+    else work();
+  };
+  return {
+    choice,
+    language,
+    navigation,
+    /** The items collection as it stands now. */
+    itemsNow: () => store.getState().itemsReducer.items,
+    /** Sends the actions made from the marks as they stand, and empties the marks. */
+    act(make: (keys: readonly string[]) => readonly AppAction[]) {
+      send(make(choice.idsRef.current));
+      choice.clear();
+    },
+    /** The two confirmations of a delete, then the deletions made from the marks as they stand then. */
+    confirmDelete(make: (keys: readonly string[]) => readonly AppAction[]) {
+      confirmItemsDelete(language, () => {
+        send(make(choice.idsRef.current));
+        choice.clear();
+      });
+    },
+    move(originalParentId: string | null) {
+      navigation.navigate('MoveToScreen', {
+        targetIds: [...choice.idsRef.current],
+        ...(originalParentId ? { originalParentId } : {}),
+        onSave: (refused?: readonly string[]) => choice.replace(refused ?? []),
+      });
+    },
+  };
+}
