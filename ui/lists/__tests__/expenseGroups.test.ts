@@ -9,6 +9,7 @@ import {
   type ListedExpense,
   totalsTitleKey,
 } from '../expenseGroups';
+import { ownerPath } from '../ownerPath';
 
 const titles = {
   noDate: 'No Date',
@@ -70,5 +71,25 @@ describe('the filter state', () => {
       filterActive({ ...emptyFilter, ...filter }),
       totalsTitleKey({ ...emptyFilter, ...filter }),
     ]).toEqual([active, title]);
+  });
+});
+
+describe("an owner's path", () => {
+  const items = {
+    house: { id: 'house', name: 'House' },
+    garage: { id: 'garage', name: 'Garage', parent_id: 'house' },
+    drill: { id: 'drill', name: 'Drill', parent_id: 'garage' },
+    loopA: { id: 'loopA', name: 'A', parent_id: 'loopB' },
+    loopB: { id: 'loopB', name: 'B', parent_id: 'loopA' },
+    orphan: { id: 'orphan', name: 'Orphan', parent_id: 'gone' },
+  };
+  it.each<[string, string | null, string[]]>([
+    ['down to the owner', 'drill', ['My Life', 'House', 'Garage', 'Drill']],
+    ['an owner that is gone', 'nobody', ['My Life']],
+    ['no owner', null, ['My Life']],
+    ['a parent that is gone', 'orphan', ['My Life', 'Orphan']],
+    ['a loop in the tree', 'loopA', ['My Life', 'B', 'A']],
+  ])('%s', (_name, id, names) => {
+    expect(ownerPath(items, id, 'My Life').map((e) => e.name)).toEqual(names);
   });
 });
