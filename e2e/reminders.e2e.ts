@@ -54,6 +54,10 @@ async function account() {
     content: 'Sharpen the blades',
     remind_at: new Date(Date.now() + 300 * day).toISOString(),
   });
+  await add(drill.id, 'reminders', 'reminder', {
+    content: 'Descale the kettle',
+    remind_at: local(1, 10).toISOString(),
+  });
   await add(house.id, 'reminders', 'reminder', {
     content: 'Clean the gutters',
     remind_at: new Date(Date.now() + 40 * day).toISOString(),
@@ -139,6 +143,8 @@ async function start(path: string, size?: { width: number; height: number }, clo
   const who = await account();
   const opened = await openPage(browser, size);
   if (clockAt) await opened.page.clock.install({ time: clockAt });
+  const origin = new URL(webUrl('/')).origin;
+  await opened.page.context().grantPermissions(['notifications'], { origin });
   await opened.page.goto(webUrl(path));
   await signIn(opened.page, who);
   return { who, ...opened };
@@ -199,15 +205,7 @@ describe('reminders and receipts', () => {
   });
 
   it('a row moves from "Tomorrow" to "Today" when the clock passes midnight', async () => {
-    const { who, page, errors, close } = await start('/', undefined, local(0, 23, 58));
-    await call(who.token, 'POST', 'items', {
-      item: { id: randomUUID(), name: 'Kettle', type: 'Item::Appliance' },
-    }).catch(() => undefined);
-    const items = (await call(who.token, 'GET', 'load/items')) as Rec[];
-    const drill = items.find((i) => i.name === 'Drill')!;
-    await call(who.token, 'POST', `items/${drill.id}/reminders`, {
-      reminder: { id: randomUUID(), content: 'Descale the kettle', remind_at: local(1, 10).toISOString() },
-    });
+    const { page, errors, close } = await start('/', undefined, local(0, 23, 58));
     await tab(page, 'My Reminders').click();
     await until(async () => (await sectionOf(page, 'Descale the kettle')) === 'Tomorrow', 30000);
     await page.clock.fastForward('03:00');

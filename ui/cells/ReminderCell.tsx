@@ -10,6 +10,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 import { SwipeRow } from '@/ui/swipe/SwipeRow';
 
+import { legibleOn } from './contrast';
 import { swipeButtonsFor, swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
 
@@ -78,6 +79,8 @@ export const ReminderCell = memo(
     const language = useKitLanguage();
     const [first, second] = reminderLines((key, params) => t(dynamicKey(key), params), p);
     const tone = badgeTone(p);
+    // The badge's small time stays legible on the card, whatever the tone.
+    const toneColor = tone ? legibleOn(c[tone], theme.Component.Item.listBackground) : undefined;
     const content = p.content ?? '';
     const buttons = swipeButtonsFor(language, theme, {
       onMove: p.onMove,
@@ -86,8 +89,8 @@ export const ReminderCell = memo(
     });
     const circle = (
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: !!p.isCompleted }}
+        role="checkbox"
+        aria-checked={!!p.isCompleted}
         accessibilityLabel={content || t('Entity::Reminder')}
         hitSlop={8}
         onPress={() => {
@@ -155,12 +158,12 @@ export const ReminderCell = memo(
                 height: 20,
                 borderRadius: 10,
                 borderWidth: 1.5,
-                borderColor: c[tone],
+                borderColor: toneColor,
                 alignItems: 'center',
                 justifyContent: 'center',
               }}
             >
-              <TextRegular style={{ fontSize: 9, color: c[tone] }}>
+              <TextRegular style={{ fontSize: 9, color: toneColor }}>
                 {t('date.formats.onlyTime12', tone === 'completedAt' ? p.completedAt : p.remindAt)}
               </TextRegular>
             </View>

@@ -57,7 +57,6 @@ export const ReminderWarrantyCell = memo(function ReminderWarrantyCell(p: Remind
         {p.onPress ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={title}
             onPress={() => {
               void logEvent('ReminderWarrantyPressed');
               p.onPress?.();
@@ -70,8 +69,8 @@ export const ReminderWarrantyCell = memo(function ReminderWarrantyCell(p: Remind
         )}
         {/* Beside the row's own press, so that a press on the circle is never also one on the row. */}
         <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: !!p.isMuted }}
+          role="checkbox"
+          aria-checked={!!p.isMuted}
           accessibilityLabel={title}
           hitSlop={8}
           onPress={() => {

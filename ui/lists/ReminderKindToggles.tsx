@@ -24,7 +24,6 @@ export function ReminderKindToggles(p: {
         key={kind}
         accessibilityRole="button"
         accessibilityState={{ selected: on }}
-        accessibilityLabel={`${title} ${p.counts[kind]}`}
         onPress={() => p.onChange(toggleKind(p.filter, kind))}
         style={{
           flex: 1,

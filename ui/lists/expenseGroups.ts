@@ -4,9 +4,10 @@
  * totals header's title.
  */
 import { expenseEqual } from '@/shell/equality';
-import { parseISO } from '@/shell/utils';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
 import type { Expense } from '@/store/model';
+
+import { instant } from './reminderSections';
 
 export type ListedExpense = Expense & { id: string };
 
@@ -47,9 +48,9 @@ export const sameExpense = (a: ListedExpense, b: ListedExpense) =>
 
 /** The month of an expense as "year-month", or null when it has no date that can be read. */
 function monthOf(date: unknown): string | null {
-  if (!set(date)) return null;
-  const d: unknown = parseISO(date);
-  if (!(d instanceof Date) || Number.isNaN(d.getTime())) return null;
+  const at = instant(date);
+  if (Number.isNaN(at)) return null;
+  const d = new Date(at);
   return `${d.getFullYear()}-${d.getMonth()}`;
 }
 

@@ -3,11 +3,8 @@
  * section titles and records the reminder lists draw, the counts on their kind toggles and where each row
  * stands. Every calendar test uses the phone's local time; weeks start on Monday.
  */
-import { addDays } from 'date-fns/addDays';
-import { addMonths } from 'date-fns/addMonths';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { isSameWeek } from 'date-fns/isSameWeek';
+import { addWeeks } from 'date-fns/addWeeks';
+import { startOfWeek } from 'date-fns/startOfWeek';
 
 import { reminderEqual, warrantyEqual } from '@/shell/equality';
 import { parseISO } from '@/shell/utils';
@@ -45,24 +42,55 @@ export type Selection = (itemId: string | null | undefined) => boolean;
 
 const WEEK = { weekStartsOn: 1 } as const;
 
-/** The instant a field names, or NaN when it names none that can be read. */
-function instant(value: unknown): number {
+/** A full ISO date and time with its zone, which the platform reads as it stands. */
+const ZONED = /^\d{4}-\d\d-\d\dT[\d:.]+(Z|[+-]\d\d:?\d\d)$/;
+
+/** The instant a field names, or NaN when it names none that can be read; a bare date is local midnight. */
+export function instant(value: unknown): number {
   if (value === null || value === undefined || value === '') return NaN;
+  if (typeof value === 'string' && ZONED.test(value)) return Date.parse(value);
   const d: unknown = parseISO(value);
   return d instanceof Date ? d.getTime() : typeof d === 'number' ? d : NaN;
 }
 
+/** The instants where the dated sections end, worked out once for a placing. */
+export interface DueBounds {
+  now: number;
+  tomorrow: number;
+  dayAfter: number;
+  nextWeek: number;
+  weekAfter: number;
+  nextMonth: number;
+  monthAfter: number;
+}
+
+export function dueBounds(now: Date): DueBounds {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  const weekStart = startOfWeek(now, WEEK);
+  return {
+    now: now.getTime(),
+    tomorrow: new Date(y, m, d + 1).getTime(),
+    dayAfter: new Date(y, m, d + 2).getTime(),
+    nextWeek: addWeeks(weekStart, 1).getTime(),
+    weekAfter: addWeeks(weekStart, 2).getTime(),
+    nextMonth: new Date(y, m + 1, 1).getTime(),
+    monthAfter: new Date(y, m + 2, 1).getTime(),
+  };
+}
+
 /** The section of a due moment: the first test that holds, "future" for one that cannot be read. */
-export function dueSection(at: number, now: Date): DatedKey {
+export function dueSection(at: number, now: Date | DueBounds): DatedKey {
+  const b = now instanceof Date ? dueBounds(now) : now;
   if (Number.isNaN(at)) return 'future';
-  if (at < now.getTime()) return 'overdue';
-  const d = new Date(at);
-  if (isSameDay(d, now)) return 'today';
-  if (isSameDay(d, addDays(now, 1))) return 'tomorrow';
-  if (isSameWeek(d, now, WEEK)) return 'thisWeek';
-  if (isSameWeek(d, addDays(now, 7), WEEK)) return 'nextWeek';
-  if (isSameMonth(d, now)) return 'thisMonth';
-  if (isSameMonth(d, addMonths(now, 1))) return 'nextMonth';
+  if (at < b.now) return 'overdue';
+  if (at < b.tomorrow) return 'today';
+  if (at < b.dayAfter) return 'tomorrow';
+  if (at < b.nextWeek) return 'thisWeek';
+  if (at < b.weekAfter) return 'nextWeek';
+  if (at < b.nextMonth) return 'thisMonth';
+  if (at < b.monthAfter) return 'nextMonth';
   return 'future';
 }
 
@@ -76,12 +104,13 @@ export function placeReminders(
   now: Date,
 ): ReminderSections {
   const out = empty<SectionKey, ListedReminder>(SECTION_KEYS);
+  const bounds = dueBounds(now);
   for (const r of reminders ?? []) {
     if (!r?.id || !selected(r.item_id)) continue;
     let key: SectionKey;
     if (r.completed_at) key = 'completed';
     else if (!r.remind_at) key = 'noDueDate';
-    else key = dueSection(instant(r.remind_at), now);
+    else key = dueSection(instant(r.remind_at), bounds);
     out[key][r.id] = r;
   }
   return out;
@@ -101,9 +130,10 @@ export function placeWarranties(
   now: Date,
 ): WarrantySections {
   const out = empty<DatedKey | 'muted', ListedWarranty>([...DATED_KEYS, 'muted']);
+  const bounds = dueBounds(now);
   for (const w of warranties ?? []) {
     if (!w?.id || !selected(w.item_id) || !hasPeriod(w)) continue;
-    out[w.muted_at ? 'muted' : dueSection(expiryOf(w), now)][w.id] = w;
+    out[w.muted_at ? 'muted' : dueSection(expiryOf(w), bounds)][w.id] = w;
   }
   return out;
 }
@@ -157,7 +187,9 @@ export interface SectionEntries {
   headerPositions: number[];
 }
 
-type Rec = { kind: 'reminder'; r: ListedReminder } | { kind: 'warranty'; r: ListedWarranty; at: number };
+type Gathered = { kind: 'reminder'; r: ListedReminder } | { kind: 'warranty'; r: ListedWarranty; at: number };
+/** A gathered record with the moment it sorts by and its creation, each read once. */
+type Rec = Gathered & { m: number; c: number };
 
 /** Unreadable moments last; equal ones keep the order they were gathered in. */
 function byMoment(a: number, b: number): number {
@@ -167,9 +199,9 @@ function byMoment(a: number, b: number): number {
   return a - b;
 }
 
-const momentOf = (x: Rec, key: SectionKey): number => {
+const momentOf = (x: Gathered, key: SectionKey, created: number): number => {
   if (key === 'completed') return instant(x.kind === 'reminder' ? x.r.completed_at : x.r.muted_at);
-  if (key === 'noDueDate') return instant(x.r.created_at);
+  if (key === 'noDueDate') return created;
   return x.kind === 'reminder' ? instant(x.r.remind_at) : x.at;
 };
 
@@ -184,17 +216,19 @@ export function buildEntries(
   const headerPositions: number[] = [];
   for (const key of SECTION_KEYS) {
     const gathered: Rec[] = [];
-    if (filter !== 'warranties')
-      for (const r of Object.values(reminders[key])) gathered.push({ kind: 'reminder', r });
+    const add = (x: Gathered) => {
+      const c = instant(x.r.created_at);
+      gathered.push({ ...x, c, m: momentOf(x, key, c) });
+    };
+    if (filter !== 'warranties') for (const r of Object.values(reminders[key])) add({ kind: 'reminder', r });
     const wKey = key === 'completed' ? 'muted' : key === 'noDueDate' ? null : key;
     if (filter !== 'reminders' && wKey)
-      for (const r of Object.values(warranties[wKey]))
-        gathered.push({ kind: 'warranty', r, at: expiryOf(r) });
+      for (const r of Object.values(warranties[wKey])) add({ kind: 'warranty', r, at: expiryOf(r) });
     if (!gathered.length) continue;
     gathered.sort((a, b) => {
-      const d = byMoment(momentOf(a, key), momentOf(b, key));
+      const d = byMoment(a.m, b.m);
       if (d || key === 'completed' || a.kind !== 'warranty' || b.kind !== 'warranty') return d;
-      return byMoment(instant(a.r.created_at), instant(b.r.created_at));
+      return byMoment(a.c, b.c);
     });
     headerPositions.push(entries.length + 1);
     entries.push({ kind: 'header', key, name: titleOf(key) });

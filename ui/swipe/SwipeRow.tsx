@@ -3,8 +3,10 @@ import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { haptics } from '@/platform/haptics';
+import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import type { PeekName } from '@/store/slices/appGuide';
+import { legibleOn } from '@/ui/cells/contrast';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import {
@@ -210,7 +212,11 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             {buttons.map((b, i) => (
               <Animated.View
                 key={b.key}
-                style={{ width: i === last ? deleteWidth : B, height: full, backgroundColor: b.color }}
+                style={{
+                  width: i === last ? deleteWidth : B,
+                  height: full,
+                  backgroundColor: legibleOn(b.color, palette.white),
+                }}
               >
                 <Pressable
                   accessibilityRole="button"
