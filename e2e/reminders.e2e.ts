@@ -128,9 +128,8 @@ async function sectionOf(page: Page, text: string): Promise<string | null> {
 }
 
 async function guideFlag(page: Page, flag: string): Promise<unknown> {
-  const stored = await storedSlices(page, ['appGuide', 'appGuideReducer']);
-  const slice = stored.appGuide ?? stored.appGuideReducer;
-  return slice?.fields[flag];
+  const stored = await storedSlices(page, ['app_guide']);
+  return stored.app_guide?.fields[flag];
 }
 
 let browser: Browser;
