@@ -9,7 +9,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
@@ -170,21 +170,22 @@ describe('reminders and receipts', () => {
     const expiry = visible(page.getByRole('checkbox', { name: /Warranty expires on/ }));
     await expiry.click();
     await until(async () => (await sectionOf(page, 'Warranty expires on')) === 'Completed');
-    await visible(page.getByRole('button', { name: 'Warranties 0' })).waitFor();
+    await visible(page.getByRole('button', { name: /^0 Warranties/ })).waitFor();
     await look(page, 'all-completed');
 
     // A full swipe with the mouse deletes, once confirmed.
-    const row = visible(page.getByRole('button', { name: /^Sharpen the blades/ }));
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    const box = (await visible(page.getByText('Descale the kettle', { exact: true })).boundingBox())!;
+    const width = page.viewportSize()!.width;
+    const from = width - 15;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(from, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
-    await page.mouse.move(box.x - box.width, box.y + box.height / 2, { steps: 10 });
+    for (let i = 1; i <= 40; i++) await page.mouse.move(from + ((1 - from) * i) / 40, y);
     await page.mouse.up();
     await page.getByTestId('alert-host').getByText('Delete This Reminder', { exact: true }).waitFor();
     await look(page, 'delete-alert');
     await alertButton(page, 'Yes. Delete This Reminder');
-    await visible(page.getByText('Sharpen the blades')).waitFor({ state: 'detached' });
+    await visible(page.getByText('Descale the kettle')).waitFor({ state: 'detached' });
     await expectPhoneMatchesServer(page, api(), who.token);
 
     // Offline: reopen the completed one, then online again.
@@ -226,6 +227,7 @@ describe('reminders and receipts', () => {
       await visible(page.getByText('Change the filter')).waitFor();
       await look(page, `item-${mode}`);
 
+      await tab(page, 'My Life').click();
       await tab(page, 'Items').click();
       await visible(page.getByRole('button', { name: /^House( |$)/ })).click();
       await visible(page.getByTestId('tool-reminders')).click();
@@ -244,24 +246,21 @@ describe('reminders and receipts', () => {
       const now = new Date();
       await header(page, month(now)).waitFor();
       await header(page, month(new Date(now.getFullYear(), now.getMonth() - 1, 10))).waitFor();
-      await visible(page.getByText(/USD \$167\.50/)).waitFor();
-      await visible(page.getByText(/EUR €20\.00/)).waitFor();
+      await visible(page.getByText(/USD \$\s?167\.50/)).waitFor();
+      await visible(page.getByText(/EUR €\s?20\.00/)).waitFor();
       await look(page, `receipts-${mode}`);
 
       // A photo added to a receipt from the file chooser.
       const chooser = page.waitForEvent('filechooser');
-      await visible(page.getByRole('button', { name: 'Paint Add Photo' })).click();
-      const sheetChoice = page.getByText(/Choose from Files|Photo Library|Choose From Library/).first();
-      if (await sheetChoice.isVisible().catch(() => false)) await sheetChoice.click();
+      await visible(page.getByRole('button', { name: /^Paint Add photos/ })).click();
+      await chooseFromSheet(page, 'Select from Library');
       const picked = await sample('garden.png');
-      await (await chooser).setFiles({ name: picked.name, mimeType: picked.mimeType, buffer: picked.buffer });
-      await visible(page.getByRole('button', { name: /^Paint View Photos/ })).waitFor({ timeout: 20000 });
+      await (await chooser).setFiles(picked);
+      await visible(page.getByRole('button', { name: /^Paint View photos/ })).waitFor({ timeout: 20000 });
 
       // A service's receipts: its own and the one booked through its link.
-      await tab(page, 'Items').click();
-      await tab(page, 'Services')
-        .click()
-        .catch(() => undefined);
+      await tab(page, 'My Life').click();
+      await tab(page, 'Services').click();
       await visible(page.getByRole('button', { name: /^Plumber( |$)/ })).click();
       await visible(page.getByTestId('tool-expenses')).click();
       await visible(page.getByText('Callout')).waitFor();

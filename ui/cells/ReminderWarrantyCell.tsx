@@ -52,8 +52,8 @@ export const ReminderWarrantyCell = memo(function ReminderWarrantyCell(p: Remind
     </View>
   );
   return (
-    <View onLayout={p.onLayout} style={[{ paddingHorizontal: 10 }, p.style]}>
-      <View>
+    <View onLayout={p.onLayout} style={p.style}>
+      <View style={{ marginHorizontal: 10 }}>
         {p.onPress ? (
           <Pressable
             accessibilityRole="button"
