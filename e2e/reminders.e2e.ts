@@ -259,6 +259,9 @@ describe('reminders and receipts', () => {
       await visible(page.getByRole('button', { name: /^Paint View photos/ })).waitFor({ timeout: 20000 });
 
       // A service's receipts: its own and the one booked through its link.
+      // The first press shows the tab where it was left (the Space's reminders), the second its root.
+      await tab(page, 'My Life').click();
+      await page.waitForTimeout(400);
       await tab(page, 'My Life').click();
       await tab(page, 'Services').click();
       await visible(page.getByRole('button', { name: /^Plumber( |$)/ })).click();
