@@ -107,7 +107,7 @@ export const ReminderCell = memo(
       </Pressable>
     );
     return (
-      <View onLayout={p.onLayout}>
+      <View onLayout={p.onLayout} style={p.style}>
         <SwipeRow
           ref={ref}
           id={p.id}
@@ -119,7 +119,7 @@ export const ReminderCell = memo(
           onDelete={p.onDelete}
           onPress={p.onPress}
           closer={p.closer}
-          style={[{ borderWidth: 1, borderRadius: 5, borderColor: c.border }, p.style]}
+          style={{ borderWidth: 1, borderRadius: 5, borderColor: c.border }}
           backgroundColor={theme.Component.Item.listBackground}
           renderLabel={swipeLabel}
           leading={circle}
