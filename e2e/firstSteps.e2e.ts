@@ -117,9 +117,8 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByRole('button', { name: 'My Life', exact: true }).click();
     await page.getByRole('tab', { name: 'My Life', selected: true }).waitFor();
 
-    // The plus button on the reminders opens the add form still to come: it has its title and a way back.
+    // The reminders tab, empty for a new user, opens its add form by itself: it has its title and a way back.
     await page.getByRole('tab', { name: 'My Reminders' }).click();
-    await page.getByRole('button', { name: 'Add', exact: true }).first().click();
     const addReminder = page.getByRole('heading', { name: 'Add New Reminder' });
     await addReminder.waitFor();
     await expectAccessible(page);

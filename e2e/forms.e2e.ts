@@ -60,12 +60,10 @@ async function fromSpaceMenu(page: Page, option: string) {
   await page.getByRole('menuitem', { name: option }).click();
 }
 
-/** The receipt form of a Space: its Receipts button, then the tab bar's plus on the receipts list. */
+/** The receipt form of a Space: its Receipts button, whose list, empty, opens the form by itself. */
 async function addReceiptTo(page: Page, space: string) {
   await openSpace(page, space);
   await shown(page, /Receipts$/).click();
-  await page.getByRole('heading', { name: 'Property Expenses' }).waitFor();
-  await page.getByTestId('tab-bar-plus').click();
 }
 
 /** A person's edit form: the Family tab, the person's screen, its Edit button. */
@@ -282,12 +280,11 @@ describe('forms', () => {
     await page.context().grantPermissions(['notifications']);
     await page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
     await signIn(page, who);
-    // The receipts tab's plus button (in landscape on the bar of the pane that shows the tab).
+    // The receipts tab, empty, opens the receipt form by itself.
     await page
       .getByRole('tab', { name: /My Receipts/ })
       .first()
       .click();
-    await page.getByTestId(layout === 'landscape' ? 'landscape-tab-bar-plus' : 'tab-bar-plus').click();
     await form(page, 'Enter Receipt Information');
     await screenshot(page, `forms-receipt-${layout}-${os}`);
     await expectClean(page);

@@ -1158,6 +1158,7 @@ export const de = {
   ExpenseFilterScreenLabelNeither: 'Belege mit Status nicht einbeziehen',
   ExpenseFilterScreenLabelDays: 'Letzte {{daysCount}} Tage',
   ExpenseFilterScreenLabelCustomRange: 'Eigener Zeitraum',
+  ExpensesFilterButton: 'Belege filtern',
   ExpenseFilterScreenPlaceholderFrom: 'Von …',
   ExpenseFilterScreenPlaceholderTo: 'Bis …',
   ExpensesReportScreenHeaderFamilyMemberName: 'Familienmitglied',

@@ -1120,6 +1120,7 @@ export const en = {
   ExpenseFilterScreenLabelNeither: 'Do not include Receipts with a Status',
   ExpenseFilterScreenLabelDays: 'Last {{daysCount}} days',
   ExpenseFilterScreenLabelCustomRange: 'Custom Date Range',
+  ExpensesFilterButton: 'Filter Receipts',
   ExpenseFilterScreenPlaceholderFrom: 'From...',
   ExpenseFilterScreenPlaceholderTo: 'To...',
   ExpensesReportScreenHeaderFamilyMemberName: 'Family Member',

@@ -1129,6 +1129,7 @@ export const es: LanguageTable = {
   ExpenseFilterScreenLabelNeither: 'Excluir los recibos con un estado',
   ExpenseFilterScreenLabelDays: 'Últimos {{daysCount}} días',
   ExpenseFilterScreenLabelCustomRange: 'Periodo personalizado',
+  ExpensesFilterButton: 'Filtrar recibos',
   ExpenseFilterScreenPlaceholderFrom: 'Desde...',
   ExpenseFilterScreenPlaceholderTo: 'Hasta...',
   ExpensesReportScreenHeaderFamilyMemberName: 'Familiar',

@@ -1142,6 +1142,7 @@ export const fr: LanguageTable = {
   ExpenseFilterScreenLabelNeither: 'Exclure les reçus ayant un statut',
   ExpenseFilterScreenLabelDays: '{{daysCount}} derniers jours',
   ExpenseFilterScreenLabelCustomRange: 'Période personnalisée',
+  ExpensesFilterButton: 'Filtrer les reçus',
   ExpenseFilterScreenPlaceholderFrom: 'Du...',
   ExpenseFilterScreenPlaceholderTo: 'Au...',
   ExpensesReportScreenHeaderFamilyMemberName: 'Membre de la famille',

@@ -1131,6 +1131,7 @@ export const it: LanguageTable = {
   ExpenseFilterScreenLabelNeither: 'Escludi gli scontrini con uno stato',
   ExpenseFilterScreenLabelDays: 'Ultimi {{daysCount}} giorni',
   ExpenseFilterScreenLabelCustomRange: 'Periodo personalizzato',
+  ExpensesFilterButton: 'Filtra ricevute',
   ExpenseFilterScreenPlaceholderFrom: 'Dal...',
   ExpenseFilterScreenPlaceholderTo: 'Al...',
   ExpensesReportScreenHeaderFamilyMemberName: 'Familiare',

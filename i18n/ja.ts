@@ -1112,6 +1112,7 @@ export const ja = {
   ExpenseFilterScreenLabelNeither: 'ステータス付きのレシートを含めない',
   ExpenseFilterScreenLabelDays: '過去{{daysCount}}日間',
   ExpenseFilterScreenLabelCustomRange: '期間を指定',
+  ExpensesFilterButton: 'レシートを絞り込む',
   ExpenseFilterScreenPlaceholderFrom: '開始日...',
   ExpenseFilterScreenPlaceholderTo: '終了日...',
   ExpensesReportScreenHeaderFamilyMemberName: '家族メンバー',

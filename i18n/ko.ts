@@ -1104,6 +1104,7 @@ export const ko = {
   ExpenseFilterScreenLabelNeither: '상태가 있는 영수증 제외',
   ExpenseFilterScreenLabelDays: '최근 {{daysCount}}일',
   ExpenseFilterScreenLabelCustomRange: '사용자 지정 기간',
+  ExpensesFilterButton: '영수증 필터',
   ExpenseFilterScreenPlaceholderFrom: '시작...',
   ExpenseFilterScreenPlaceholderTo: '종료...',
   ExpensesReportScreenHeaderFamilyMemberName: '가족 구성원',

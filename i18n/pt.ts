@@ -1124,6 +1124,7 @@ export const pt = {
   ExpenseFilterScreenLabelNeither: 'Não incluir recibos com status',
   ExpenseFilterScreenLabelDays: 'Últimos {{daysCount}} dias',
   ExpenseFilterScreenLabelCustomRange: 'Período personalizado',
+  ExpensesFilterButton: 'Filtrar recibos',
   ExpenseFilterScreenPlaceholderFrom: 'De...',
   ExpenseFilterScreenPlaceholderTo: 'Até...',
   ExpensesReportScreenHeaderFamilyMemberName: 'Membro da família',

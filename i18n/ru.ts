@@ -1163,6 +1163,7 @@ export const ru = {
   ExpenseFilterScreenLabelNeither: 'Не включать чеки со статусом',
   ExpenseFilterScreenLabelDays: 'Последние {{daysCount}} дней',
   ExpenseFilterScreenLabelCustomRange: 'Свой период',
+  ExpensesFilterButton: 'Фильтр чеков',
   ExpenseFilterScreenPlaceholderFrom: 'С...',
   ExpenseFilterScreenPlaceholderTo: 'По...',
   ExpensesReportScreenHeaderFamilyMemberName: 'Член семьи',

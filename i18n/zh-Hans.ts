@@ -1066,6 +1066,7 @@ export const zhHans = {
   ExpenseFilterScreenLabelNeither: '不包括带有状态的收据',
   ExpenseFilterScreenLabelDays: '最近{{daysCount}}天',
   ExpenseFilterScreenLabelCustomRange: '自定义日期范围',
+  ExpensesFilterButton: '筛选收据',
   ExpenseFilterScreenPlaceholderFrom: '从……',
   ExpenseFilterScreenPlaceholderTo: '到……',
   ExpensesReportScreenHeaderFamilyMemberName: '家庭成员',

@@ -1068,6 +1068,7 @@ export const zhHant = {
   ExpenseFilterScreenLabelNeither: '不包括帶有狀態的收據',
   ExpenseFilterScreenLabelDays: '最近{{daysCount}}天',
   ExpenseFilterScreenLabelCustomRange: '自訂日期範圍',
+  ExpensesFilterButton: '篩選收據',
   ExpenseFilterScreenPlaceholderFrom: '從……',
   ExpenseFilterScreenPlaceholderTo: '到……',
   ExpensesReportScreenHeaderFamilyMemberName: '家庭成員',

@@ -66,6 +66,13 @@ describe('the screen registry', () => {
       'WarrantiesScreen',
       'PropertyWarrantiesScreen',
       'PropertyServicesScreen',
+      'RemindersScreen',
+      'PropertyRemindersScreen',
+      'AllRemindersScreen',
+      'ExpensesScreen',
+      'PropertyExpensesScreen',
+      'ServiceExpensesScreen',
+      'AllExpensesScreen',
     ] as const;
     expect(recordLists.filter((name) => pending.includes(name))).toEqual([]);
   });

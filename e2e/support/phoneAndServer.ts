@@ -38,7 +38,13 @@ const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }
     key: 'warranties',
     list: 'warranties',
     name: 'warranties',
-    fields: ['item_id', 'name', 'coverage', 'lifetime', 'unlimited', 'duration_unit'],
+    fields: ['item_id', 'name', 'coverage', 'lifetime', 'unlimited', 'duration_unit', 'muted_at'],
+  },
+  {
+    key: 'reminders',
+    list: 'reminders',
+    name: 'reminders',
+    fields: ['item_id', 'content', 'repeat', 'unit', 'remind_at', 'completed_at'],
   },
 ];
 
@@ -93,7 +99,14 @@ export async function syncSettled(
   throw new Error(`The sync did not settle: ${left.join(', ')}`);
 }
 
-const norm = (v: unknown) => (v === undefined || v === '' ? null : typeof v === 'number' ? String(v) : v);
+/** A moment as one text, whether the phone holds a date or either side writes it its own way. */
+const moment = (v: unknown) => {
+  const at =
+    v instanceof Date ? v : typeof v === 'string' && /^\d{4}-\d\d-\d\dT/.test(v) ? new Date(v) : null;
+  return at && !Number.isNaN(at.getTime()) ? at.toISOString() : v;
+};
+const norm = (v: unknown) =>
+  v === undefined || v === '' ? null : typeof v === 'number' ? String(v) : moment(v);
 const shape = (records: Rec[], fields: string[]) =>
   records
     .map((r) => ({ id: r.id, ...Object.fromEntries(fields.map((f) => [f, norm(r[f])])) }))

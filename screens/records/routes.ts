@@ -3,6 +3,7 @@ import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { DocumentsScreen, PropertyDocumentsScreen } from './DocumentsScreens';
 import { NotesScreen, PropertyNotesScreen } from './NotesScreens';
 import { PropertyServicesScreen } from './PropertyServicesScreen';
+import { AllRemindersScreen, PropertyRemindersScreen, RemindersScreen } from './RemindersScreens';
 import { PropertyWarrantiesScreen, WarrantiesScreen } from './WarrantiesScreens';
 
 /** The lists of the records attached to an owner or a Space, by route name. */
@@ -14,4 +15,7 @@ export const recordsRoutes = {
   WarrantiesScreen,
   PropertyWarrantiesScreen,
   PropertyServicesScreen,
+  RemindersScreen,
+  PropertyRemindersScreen,
+  AllRemindersScreen,
 } satisfies RouteMap;

@@ -123,6 +123,11 @@ export type SwipeHintName = (typeof swipeHintFlags)[number];
 
 /** The action that marks the swipe hint of a list seen. */
 export type SwipeHintAction = `${Uppercase<SwipeHintName>}_ANIMATION_FINISHED`;
+
+/** The names a row's peek ends under: a list's own hint, or a Space's list, whose end sets no flag. */
+export type PeekName = SwipeHintName | 'PropertyRemindersScreen' | 'PropertyExpensesScreen';
+type UnflaggedPeekAction =
+  'PROPERTYREMINDERSSCREEN_ANIMATION_FINISHED' | 'PROPERTYEXPENSESSCREEN_ANIMATION_FINISHED';
 export type HintReadAction = keyof typeof hintFlags;
 
 const flagActions = new Map<string, Key>([
@@ -146,7 +151,7 @@ export type WalkthroughEnd = { tabName?: string | null; focusId?: string | null 
 
 /** The guidance of this device: the intro, the walkthrough, hints seen, notices closed, the store's prompt. */
 export type AppGuideAction =
-  | ActionOf<SwipeHintAction | HintReadAction | NoticeClosedAction>
+  | ActionOf<SwipeHintAction | UnflaggedPeekAction | HintReadAction | NoticeClosedAction>
   | ActionOf<
       | 'INSTALLATION_GUIDE_START'
       | 'INSTALLATION_GUIDE_FINISHED'

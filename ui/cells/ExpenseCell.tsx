@@ -21,6 +21,7 @@ import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 import { type RowHandle, type SwipeButton, SwipeRow } from '@/ui/swipe/SwipeRow';
 
+import { legibleOn } from './contrast';
 import { swipeLabel } from './swipeButtons';
 import { useAppTheme } from './theme';
 
@@ -285,7 +286,10 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
                 ...(star ? { borderTopRightRadius: 0, borderBottomRightRadius: 5 } : null),
               }}
             >
-              <TextRegular numberOfLines={1} style={{ fontSize: 14, color: textWhiteOrBlackOnColor(colour) }}>
+              <TextRegular
+                numberOfLines={1}
+                style={{ fontSize: 14, color: legibleOn(textWhiteOrBlackOnColor(colour), colour) }}
+              >
                 {expenseTypeLabel(language, label)}
               </TextRegular>
             </View>

@@ -9,12 +9,13 @@ import type { SwipeButton } from '@/ui/swipe/SwipeRow';
 
 type Handlers = {
   onMove?: () => void;
+  onCopy?: () => void;
   onDuplicate?: () => void;
   onUnlink?: () => void;
   onDelete: () => void;
 };
 
-/** The buttons behind a list row: Move, Duplicate, Unlink for the handlers given, and Delete always. */
+/** The buttons behind a list row: Move, Copy, Duplicate, Unlink for the handlers given, and Delete always. */
 export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handlers): SwipeButton[] {
   const c = theme.Component.SwipeButton;
   const glyph = (node: React.ReactNode) => node;
@@ -26,6 +27,15 @@ export function swipeButtonsFor(language: string, theme: ThemeColors, h: Handler
           color: c.move,
           onPress: h.onMove,
           icon: glyph(<Ionicons name="move" size={30} color={palette.white} />),
+        }
+      : null,
+    h.onCopy
+      ? {
+          key: 'copy',
+          label: $T(language, 'Copy'),
+          color: c.copy,
+          onPress: h.onCopy,
+          icon: <Ionicons name="copy" size={30} color={palette.white} />,
         }
       : null,
     h.onDuplicate

@@ -3,8 +3,10 @@ import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { haptics } from '@/platform/haptics';
+import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
-import type { SwipeHintName } from '@/store/slices/appGuide';
+import type { PeekName } from '@/store/slices/appGuide';
+import { legibleOn } from '@/ui/cells/contrast';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import {
@@ -23,7 +25,7 @@ import {
 export interface RowHandle {
   open(): void;
   close(): void;
-  peek(name: SwipeHintName): void;
+  peek(name: PeekName): void;
 }
 
 export interface SwipeButton {
@@ -40,6 +42,8 @@ interface Props {
   /** The list's width; the row stands 10 in from each side. */
   listWidth: number;
   height?: number;
+  /** The height is the least one: the row grows with its content, the buttons with the row. */
+  grow?: boolean;
   /** Left to right; the last is Delete, which the full swipe calls. */
   buttons: SwipeButton[];
   onDelete: () => void;
@@ -68,6 +72,8 @@ const B = LayoutConstants.swipeButtonWidth;
 export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, ref) {
   const { listWidth, buttons, style, backgroundColor, children, below } = props;
   const height = props.height ?? LayoutConstants.itemSwipeListItemHeight;
+  const tall = props.grow ? { minHeight: height } : { height };
+  const full = props.grow ? ('100%' as const) : height;
   const m = swipeMeasures(listWidth, buttons.length);
   const dispatch = useAppDispatch();
   const offset = useRef(new Animated.Value(0)).current;
@@ -109,7 +115,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
       mark('closing');
       animateTo(0, SWIPE_ANIMATION_MS);
     },
-    peek(name: SwipeHintName) {
+    peek(name: PeekName) {
       animateTo(measures.current.openOffset, PEEK_OPEN_MS);
       setTimeout(() => animateTo(0, PEEK_OPEN_MS), PEEK_HOLD_UNTIL_MS);
       setTimeout(() => dispatch({ type: peekFinishedAction(name) }), PEEK_DONE_MS);
@@ -192,13 +198,13 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
   return (
     <GestureDetector gesture={gesture}>
       <View style={[{ marginHorizontal: 10, width: m.rowWidth, overflow: 'hidden' }, style]}>
-        <View style={{ height }}>
+        <View style={tall}>
           <Animated.View
             style={{
               position: 'absolute',
               top: 0,
               right: -(o + B / 2),
-              height,
+              ...(props.grow ? { bottom: 0 } : { height }),
               flexDirection: 'row',
               transform: [{ translateX: stripShift }],
             }}
@@ -206,7 +212,11 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             {buttons.map((b, i) => (
               <Animated.View
                 key={b.key}
-                style={{ width: i === last ? deleteWidth : B, height, backgroundColor: b.color }}
+                style={{
+                  width: i === last ? deleteWidth : B,
+                  height: full,
+                  backgroundColor: legibleOn(b.color, palette.white),
+                }}
               >
                 <Pressable
                   accessibilityRole="button"
@@ -217,7 +227,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
                   }}
                   style={{
                     width: B,
-                    height,
+                    height: full,
                     alignItems: 'center',
                     justifyContent: 'flex-end',
                     paddingBottom: 7,
@@ -233,7 +243,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             <Animated.View
               style={{
                 width: m.rowWidth,
-                height,
+                ...tall,
                 backgroundColor,
                 flexDirection: 'row',
                 transform: [{ translateX: rowShift }],
@@ -242,7 +252,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
               <View onTouchStart={leadingTouched} onPointerDown={leadingTouched}>
                 {props.leading}
               </View>
-              <View accessible accessibilityRole="button" style={{ flex: 1, height, flexDirection: 'row' }}>
+              <View accessible accessibilityRole="button" style={{ flex: 1, ...tall, flexDirection: 'row' }}>
                 {children}
               </View>
             </Animated.View>
@@ -252,7 +262,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
               accessibilityRole="button"
               style={{
                 width: m.rowWidth,
-                height,
+                ...tall,
                 backgroundColor,
                 flexDirection: 'row',
                 transform: [{ translateX: rowShift }],
