@@ -11,7 +11,12 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { SearchBar, type SearchBarHandle } from '../SearchBar';
 
-type Navigation = { navigate(name: string, params?: object): void; dispatch?(action: object): void };
+/** The navigation the side menu acts on: the drawer's in portrait, the landscape pane's container in landscape. */
+export type SideMenuNavigation = {
+  navigate(name: string, params?: object): void;
+  dispatch?(action: object): void;
+};
+type Navigation = SideMenuNavigation;
 
 /**
  * Stand-in for the search header until the search area provides it: the same room at the top of the
@@ -119,11 +124,18 @@ function StandInSideMenu({ navigation }: { navigation: Navigation }) {
   );
 }
 
-/** Parts of the frame that other areas draw; a stand-in holds each place until its area registers it. */
-export const frameSlots: {
+export interface FrameSlots {
   SearchHeader: ComponentType;
   SideMenu: ComponentType<{ navigation: Navigation }>;
-} = {
+}
+
+/** Parts of the frame that other areas draw; a stand-in holds each place until its area registers it. */
+export const frameSlots: FrameSlots = {
   SearchHeader: StandInSearchHeader,
   SideMenu: StandInSideMenu,
 };
+
+/** The app root hands over the parts an area draws (before the first screen), so the frame imports no area. */
+export function provideFrameSlots(parts: Partial<FrameSlots>): void {
+  Object.assign(frameSlots, parts);
+}
