@@ -5,7 +5,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { text } from './support/languages';
 import { expectUserMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, anonymousToken, api, call, signIn } from './support/standIn';
 
@@ -89,7 +90,7 @@ describe.each([
     await page.getByRole('heading', { name: 'User Settings' }).waitFor();
     await expectAccessible(page);
     await shot('settings');
-    await page.getByRole('button', { name: 'Change Password' }).click();
+    await page.getByRole('button', { name: 'Change', exact: true }).nth(1).click();
     const password = page.getByRole('dialog', { name: 'Change Password' });
     await password.waitFor();
     await expectAccessible(page);
@@ -99,6 +100,113 @@ describe.each([
     await alertButton(page, 'Cancel').click();
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('heading', { name: 'User Settings' }).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('switches the language, changes the address and the password, logs out and removes the account', async () => {
+    const { page, errors, close, who } = await start(path, isLandscape ? landscape : portrait);
+    const shot = (name: string) => screenshot(page, `settings-${mode.replace(' ', '-')}-${name}`);
+    const fr = (key: string) => text('fr', key);
+
+    // French and back, from the menu's language pop-up.
+    let side = await menu(page, isLandscape);
+    await side.getByRole('button', { name: 'Language - English' }).click();
+    let languages = page.getByRole('dialog', { name: 'Select Language' });
+    await languages.getByText('Français', { exact: true }).click();
+    await expectAccessible(page);
+    await languages.getByRole('button', { name: 'Done' }).click();
+    await languages.waitFor({ state: 'detached' });
+    if (!isLandscape)
+      await page
+        .getByRole('button', { name: fr('ControlLabels.menu') })
+        .first()
+        .click();
+    side = page.getByTestId('side-menu');
+    await side.getByRole('button', { name: `${fr('Language')} - Français` }).click();
+    languages = page.getByRole('dialog', { name: fr('SettingsScreenModalLabelLanguage') });
+    await shot('french');
+    await languages.getByText('English', { exact: true }).click();
+    await languages.getByRole('button', { name: fr('Done') }).click();
+    await languages.waitFor({ state: 'detached' });
+    await expectUserMatchesServer(page, api(), who.token);
+
+    // A new address, checked and taken by the server, then used to sign in.
+    side = await menu(page, isLandscape);
+    await side.getByRole('button', { name: 'My Info', exact: true }).click();
+    await page.getByRole('heading', { name: 'User Settings' }).waitFor();
+    const address = who.email.replace('settings-', 'moved-');
+    await page.getByRole('button', { name: 'Change', exact: true }).first().click();
+    const emailPopUp = page.getByRole('dialog', { name: 'Change Email' });
+    await emailPopUp.getByRole('textbox', { name: 'New Email' }).fill(address);
+    await emailPopUp.getByRole('textbox', { name: 'Confirm New Email' }).fill(address.toUpperCase());
+    await emailPopUp.getByRole('button', { name: 'Save' }).click();
+    await emailPopUp.getByText('Please type in the same new email').waitFor();
+    await expectAccessible(page);
+    await emailPopUp.getByRole('textbox', { name: 'Confirm New Email' }).fill(address);
+    await emailPopUp.getByRole('button', { name: 'Save' }).click();
+    await emailPopUp.waitFor({ state: 'detached' });
+    await page.getByText(address, { exact: true }).waitFor();
+    await expectUserMatchesServer(page, api(), who.token);
+
+    // The password: a wrong current one is refused in place, the right one changes it.
+    await page.getByRole('button', { name: 'Change', exact: true }).nth(1).click();
+    const passwordPopUp = page.getByRole('dialog', { name: 'Change Password' });
+    await passwordPopUp.getByLabel('Current Password', { exact: true }).fill('not-the-one');
+    await passwordPopUp.getByLabel('New Password', { exact: true }).fill('fresh-pass1');
+    await passwordPopUp.getByLabel('Confirm New Password', { exact: true }).fill('fresh-pass1');
+    await passwordPopUp.getByRole('button', { name: 'Save' }).click();
+    await passwordPopUp.getByText('Please enter your current password').waitFor();
+    await shot('password-refused');
+    await passwordPopUp.getByLabel('Current Password', { exact: true }).fill(who.password);
+    await passwordPopUp.getByRole('button', { name: 'Save' }).click();
+    await passwordPopUp.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await page.getByRole('heading', { name: 'User Settings' }).waitFor({ state: 'detached' });
+
+    // Log out: refused offline, done online; the new address and password sign in again.
+    await page.context().setOffline(true);
+    side = await menu(page, isLandscape);
+    await side.getByRole('button', { name: 'Log out' }).click();
+    await page.getByText('Logging out of stashwell requires you to be on-line.').waitFor();
+    await expectAccessible(page);
+    await alertButton(page, 'Okay').click();
+    await page.context().setOffline(false);
+    await side.getByRole('button', { name: 'Log out' }).click();
+    await alertButton(page, 'Log out').click();
+    await signIn(page, { email: address, password: 'fresh-pass1' });
+
+    // Removal, after the settings screen's two warnings; the address signs in no more.
+    side = await menu(page, isLandscape);
+    await side.getByRole('button', { name: 'My Info', exact: true }).click();
+    await page.getByText('Remove Stashwell Account').click();
+    await alertButton(page, 'Remove Account').click();
+    await alertButton(page, 'Yes. Delete Everything').click();
+    const removal = page.getByRole('dialog', { name: 'Remove Account' });
+    await removal.getByRole('textbox', { name: 'Email' }).fill(address.toUpperCase());
+    await removal.getByLabel('Password', { exact: true }).fill('wrong-pass');
+    await removal.getByRole('button', { name: 'Remove My Account' }).click();
+    await removal.getByText('Please enter your current password').waitFor();
+    await expectAccessible(page);
+    await shot('removal');
+    await removal.getByLabel('Password', { exact: true }).fill('fresh-pass1');
+    await removal.getByRole('textbox', { name: /leaving/ }).fill('Moving on');
+    await removal.getByRole('button', { name: 'Remove My Account' }).click();
+    await alertButton(page, 'Confirm').click();
+    await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();
+    const refused = await fetch(`${api()}login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Token token=${anonymousToken()}` },
+      body: JSON.stringify({ username_or_email: address, password: 'fresh-pass1' }),
+    });
+    expect(refused.status).toBe(401);
+    const inbox = (await call(anonymousToken(), 'GET', '__dev/feedbacks')) as {
+      content: string;
+      user_id: null;
+    }[];
+    expect(inbox.filter((f) => f.content.endsWith('Feedback on User Removal:\n\n\nMoving on\n'))).toEqual([
+      expect.objectContaining({ user_id: null }),
+    ]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -66,10 +66,16 @@ function drawn(value: ReactNode, Text: Weight, style: StyleProp<TextStyle>) {
 function ListItem({ weight: Text, ...props }: ListItemProps & { weight: Weight }) {
   const notification = useAppSelector((s) => s.themeReducer.theme.Component.SideMenu.notification);
   const badge = badgeText(props.badge);
-  const label = props.accessibilityLabel ?? (typeof props.title === 'string' ? props.title : undefined);
+  const title = props.accessibilityLabel ?? (typeof props.title === 'string' ? props.title : undefined);
+  // A row is named by the texts it shows (the title, then the count); its icon is left to the eye.
+  const label = props.accessibilityLabel;
   const content = (
     <>
-      {props.leftIcon}
+      {props.leftIcon ? (
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          {props.leftIcon}
+        </View>
+      ) : null}
       <View style={styles.column}>
         {shown(props.title) ? drawn(props.title, Text, props.titleStyle) : null}
         {shown(props.subtitle) ? drawn(props.subtitle, Text, props.subtitleStyle) : null}
@@ -86,7 +92,7 @@ function ListItem({ weight: Text, ...props }: ListItemProps & { weight: Weight }
       {props.rightIcon}
       {props.toggle ? (
         <Switch
-          accessibilityLabel={label}
+          accessibilityLabel={title}
           value={props.toggle.value}
           onValueChange={props.toggle.onValueChange}
         />

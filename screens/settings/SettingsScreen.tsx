@@ -71,7 +71,10 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
           // A picture that could not be stored is never sent: the earlier photo stays.
           if (failed || !featuredMedium) return alertFeaturedPhotoNotSaved(language);
           if (earlier) dispatch({ type: 'REMOVE_PROFILE_MEDIUM', payload: earlier.id });
-          dispatch({ type: 'ADD_PROFILE_MEDIUM', payload: { ...featuredMedium, user_id: user.id as string } });
+          dispatch({
+            type: 'ADD_PROFILE_MEDIUM',
+            payload: { ...featuredMedium, user_id: user.id as string },
+          });
         });
       },
       false,
@@ -172,7 +175,11 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
             <Pressable
               testID="settings-avatar"
               accessibilityRole="button"
-              accessibilityLabel={t('SettingsScreenLabelAvatar')}
+              accessibilityLabel={
+                photoId
+                  ? t('SettingsScreenLabelAvatar')
+                  : `${t('SettingsScreenLabelAvatar')}, ${t('SettingsScreenPlaceholderAvatar')}`
+              }
               onPress={pickPhoto}
               style={({ pressed }) => [
                 styles.avatar,
@@ -204,7 +211,6 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
               </View>
               <ButtonRegular
                 title={t('SettingsScreenButtonChange')}
-                accessibilityLabel={t('SettingsScreenLabelEmail')}
                 containerStyle={styles.change}
                 titleStyle={styles.changeTitle}
                 onPress={() => navigation.navigate('EditEmailScreen')}
@@ -218,7 +224,6 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
               </View>
               <ButtonRegular
                 title={t('SettingsScreenButtonChange')}
-                accessibilityLabel={t('SettingsScreenLabelPassword')}
                 containerStyle={styles.change}
                 titleStyle={styles.changeTitle}
                 onPress={() => navigation.navigate('EditPasswordScreen')}

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
 
 import { device } from '@/platform/device';
 import { deviceCountry, deviceUniqueId, jsVersion } from '@/shell/config';
-import { useAppSelector } from '@/store';
+import { type RootState, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
 
 import { feedbackContent, hasContent } from './feedbackReport';
@@ -17,11 +18,8 @@ export function useFeedback(options: { contentPrefix?: string } = {}) {
   const user = useAppSelector((s) => s.userReducer);
   const themeMode = useAppSelector((s) => s.themeReducer.themeMode as string);
   const permissions = useAppSelector((s) => s.deviceReducer);
-  const liked = useAppSelector((s) => s.appRatingReducer.doesUserLikeTheApp);
-  const likedRef = useRef(liked);
-  useEffect(() => {
-    likedRef.current = liked;
-  }, [liked]);
+  // Read when sending: the rating prompt records its answer just before it sends.
+  const store = useStore<RootState>();
   const { contentPrefix } = options;
   const sendFeedback = useCallback(
     async ({ text }: { text?: string | null }) => {
@@ -43,7 +41,7 @@ export function useFeedback(options: { contentPrefix?: string } = {}) {
           camera: permissions.camera,
           cameraRoll: permissions.cameraRoll,
           themeMode,
-          doesUserLikeTheApp: likedRef.current,
+          doesUserLikeTheApp: store.getState().appRatingReducer.doesUserLikeTheApp,
         },
         text,
         contentPrefix,
@@ -52,7 +50,7 @@ export function useFeedback(options: { contentPrefix?: string } = {}) {
         feedback: { content, user_device_id: deviceUniqueId || null },
       });
     },
-    [api, language, user, themeMode, permissions, contentPrefix],
+    [api, store, language, user, themeMode, permissions, contentPrefix],
   );
   return { sendFeedback };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { alert } from '@/platform/alert';
+import { flavor } from '@/platform/flavor';
 import { storeReview } from '@/platform/storeReview';
 import { createAlert } from '@/shell/alerts';
 import { notItemTypes } from '@/shell/config';
@@ -76,7 +77,8 @@ export function useRating() {
         style: 'cancel',
         onPress: () => {
           dispatch({ type: 'DOES_NOT_LIKE_THE_APP' });
-          // Android has no text prompt: the answer alone is kept.
+          // Only iOS asks for a word of feedback: elsewhere the answer alone is kept.
+          if (flavor.appOS !== 'ios') return;
           void alert.prompt?.(t('AppNavigatorPromptTitle'), t('AppNavigatorPromptDescription'), [
             {
               text: t('AppNavigatorPromptButtonLater'),

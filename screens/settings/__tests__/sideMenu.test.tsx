@@ -20,7 +20,10 @@ jest.mock('@/sync/useApi', () => {
 
 const signedIn = (content: Parameters<typeof storeWith>[0] = {}) => {
   const store = storeWith(content);
-  store.dispatch({ type: 'USER_SIGN_IN', payload: { user: { id: 'u1', token: 'tok' }, ...content } } as never);
+  store.dispatch({
+    type: 'USER_SIGN_IN',
+    payload: { user: { id: 'u1', token: 'tok' }, ...content },
+  } as never);
   return store;
 };
 
@@ -69,13 +72,13 @@ describe('the side menu', () => {
 
   it('opens its routes from the main tabs, and sends a changed language only', async () => {
     const { navigation, dispatched, store } = await renderMenu();
-    await fireEvent.press(screen.getByRole('button', { name: 'Your Data - Reports' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Your Data - Reports/ }));
     expect(navigation.navigate.mock.calls).toEqual([['UserNavigator'], ['ReportsScreen', undefined]]);
     expect(dispatched).toContain('SEARCH_BLURRED');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Language - English' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Language - English/ }));
     const onSave = navigation.navigate.mock.calls.at(-1)![1].onSave as (code: string) => void;
-    
+
     expect(dispatched).not.toContain('APP_LANGUAGE');
     await act(async () => onSave('fr'));
     expect(dispatched.filter((t) => t === 'APP_LANGUAGE')).toHaveLength(1);
@@ -94,7 +97,7 @@ describe('the side menu', () => {
   it('refuses to log out offline and sends nothing', async () => {
     const { dispatched } = await renderMenu();
     fakePlatform().network.goOffline();
-    await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Log out/ }));
     await settle();
     const shown = fakePlatform().alert.current()!;
     expect(shown.message).toBe('Logging out of stashwell requires you to be on-line.');
@@ -110,7 +113,7 @@ describe('the side menu', () => {
   ])('online, "%s" signs out: %s (the failed device log-out holds nothing back)', async (button, out) => {
     mockFail = true;
     const { dispatched } = await renderMenu();
-    await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Log out/ }));
     await settle();
     fakePlatform().alert.pressButton(button);
     await settle();
@@ -123,7 +126,7 @@ describe('the side menu', () => {
   it('names unsent changes before the device signs out, and waits when asked', async () => {
     const store = signedIn({ items: [{ id: 'a', type: 'Item::Tool', name: 'Drill', isTemp: true }] });
     const { dispatched } = await renderMenu(store);
-    await fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    await fireEvent.press(screen.getByRole('button', { name: /Log out/ }));
     await settle();
     fakePlatform().alert.pressButton('Log out');
     expect(fakePlatform().alert.current()!.title).toBe('Changes not yet saved');
