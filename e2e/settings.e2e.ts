@@ -36,6 +36,12 @@ async function menu(page: Page, isLandscape: boolean) {
   return side;
 }
 
+/** A pop-up has gone once its card is gone and its route popped (400 ms after its button was pressed). */
+async function gone(page: Page, popUp: ReturnType<Page['getByRole']>) {
+  await popUp.waitFor({ state: 'detached' });
+  await page.waitForTimeout(400);
+}
+
 const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert-host').getByRole('button', { name, exact: true });
 
@@ -79,6 +85,7 @@ describe.each([
     await expectAccessible(page);
     await currency.getByText(/Euro/).first().click();
     await currency.getByRole('button', { name: 'Done' }).click();
+    await gone(page, currency);
     side = await menu(page, isLandscape);
     await side.getByRole('button', { name: 'Currency - EUR' }).waitFor();
     await expectUserMatchesServer(page, api(), who.token);
@@ -95,7 +102,7 @@ describe.each([
     await password.waitFor();
     await expectAccessible(page);
     await password.getByRole('button', { name: 'Cancel' }).click();
-    await password.waitFor({ state: 'detached' });
+    await gone(page, password);
     await page.getByText('Remove Stashwell Account').click();
     await alertButton(page, 'Cancel').click();
     await page.getByRole('button', { name: 'Close' }).first().click();
@@ -116,7 +123,7 @@ describe.each([
     await languages.getByText('Français', { exact: true }).click();
     await expectAccessible(page);
     await languages.getByRole('button', { name: 'Done' }).click();
-    await languages.waitFor({ state: 'detached' });
+    await gone(page, languages);
     if (!isLandscape)
       await page
         .getByRole('button', { name: fr('ControlLabels.menu') })
@@ -126,9 +133,9 @@ describe.each([
     await side.getByRole('button', { name: `${fr('Language')} - Français` }).click();
     languages = page.getByRole('dialog', { name: fr('SettingsScreenModalLabelLanguage') });
     await shot('french');
-    await languages.getByText('English', { exact: true }).click();
+    await languages.getByText(/^English/).click();
     await languages.getByRole('button', { name: fr('Done') }).click();
-    await languages.waitFor({ state: 'detached' });
+    await gone(page, languages);
     await expectUserMatchesServer(page, api(), who.token);
 
     // A new address, checked and taken by the server, then used to sign in.
@@ -138,14 +145,14 @@ describe.each([
     const address = who.email.replace('settings-', 'moved-');
     await page.getByRole('button', { name: 'Change', exact: true }).first().click();
     const emailPopUp = page.getByRole('dialog', { name: 'Change Email' });
-    await emailPopUp.getByRole('textbox', { name: 'New Email' }).fill(address);
+    await emailPopUp.getByRole('textbox', { name: 'New Email', exact: true }).fill(address);
     await emailPopUp.getByRole('textbox', { name: 'Confirm New Email' }).fill(address.toUpperCase());
     await emailPopUp.getByRole('button', { name: 'Save' }).click();
     await emailPopUp.getByText('Please type in the same new email').waitFor();
     await expectAccessible(page);
     await emailPopUp.getByRole('textbox', { name: 'Confirm New Email' }).fill(address);
     await emailPopUp.getByRole('button', { name: 'Save' }).click();
-    await emailPopUp.waitFor({ state: 'detached' });
+    await gone(page, emailPopUp);
     await page.getByText(address, { exact: true }).waitFor();
     await expectUserMatchesServer(page, api(), who.token);
 
@@ -160,7 +167,7 @@ describe.each([
     await shot('password-refused');
     await passwordPopUp.getByLabel('Current Password', { exact: true }).fill(who.password);
     await passwordPopUp.getByRole('button', { name: 'Save' }).click();
-    await passwordPopUp.waitFor({ state: 'detached' });
+    await gone(page, passwordPopUp);
     await page.getByRole('button', { name: 'Close' }).first().click();
     await page.getByRole('heading', { name: 'User Settings' }).waitFor({ state: 'detached' });
 

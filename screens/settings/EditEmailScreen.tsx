@@ -66,6 +66,7 @@ export function EditEmailScreen() {
     >
       <View style={styles.body} testID="edit-email">
         <SingleLineTextInput
+          enabled
           value={email}
           placeholder={t('SettingsScreenModalPlaceholderNewEmail')}
           keyboardType="email-address"
@@ -79,6 +80,7 @@ export function EditEmailScreen() {
           onSubmitEditing={() => confirmRef.current?.focus()}
         />
         <SingleLineTextInput
+          enabled
           ref={confirmRef}
           value={confirm}
           placeholder={t('SettingsScreenModalPlaceholderConfirmEmail')}

@@ -57,6 +57,7 @@ export function EditPasswordScreen() {
     const message = refused === undefined ? t(errorKey) : t(refused);
     return (
       <SingleLineTextInput
+        enabled
         ref={field === 'current' ? undefined : refs[field]}
         value={typed[field]}
         placeholder={t(placeholder)}

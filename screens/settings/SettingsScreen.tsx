@@ -290,7 +290,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         <View style={styles.optOut}>
           <TextSemiBold
             accessibilityRole="button"
-            style={{ color: theme.Screen.Settings.optOut, fontSize: 16 }}
+            style={{ color: palette.errorRed, fontSize: 16 }}
             onPress={removeAccount}
           >
             {t('SettingsScreenButtonRemoveAccount')}
