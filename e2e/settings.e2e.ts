@@ -5,10 +5,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { text } from './support/languages';
-import { expectUserMatchesServer } from './support/phoneAndServer';
-import { accountWithAnItem, anonymousToken, api, call, signIn } from './support/standIn';
+import { expectPhoneMatchesServer, expectUserMatchesServer } from './support/phoneAndServer';
+import { accountWithAnItem, anonymousToken, api, call, sample, signIn } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -96,6 +96,14 @@ describe.each([
     await side.getByRole('button', { name: 'My Info', exact: true }).click();
     await page.getByRole('heading', { name: 'User Settings' }).waitFor();
     await expectAccessible(page);
+    // A profile photo from the library: stored, uploaded, and the server's user names it.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Menu Photo, Tap here' }).click();
+    await chooseFromSheet(page, 'Select from Library');
+    await (await chooser).setFiles([await sample('garden.png')]);
+    await page.getByRole('button', { name: 'Menu Photo', exact: true }).waitFor();
+    await expectUserMatchesServer(page, api(), who.token);
+    await expectPhoneMatchesServer(page, api(), who.token);
     await shot('settings');
     await page.getByRole('button', { name: 'Change', exact: true }).nth(1).click();
     const password = page.getByRole('dialog', { name: 'Change Password' });
@@ -197,7 +205,7 @@ describe.each([
     await expectAccessible(page);
     await shot('removal');
     await removal.getByLabel('Password', { exact: true }).fill('fresh-pass1');
-    await removal.getByRole('textbox', { name: /leaving/ }).fill('Moving on');
+    await removal.getByRole('textbox', { name: /leaving/ }).fill(`Moving on from ${mode}`);
     await removal.getByRole('button', { name: 'Remove My Account' }).click();
     await alertButton(page, 'Confirm').click();
     await page.getByRole('button', { name: 'LOGIN', exact: true }).waitFor();
@@ -211,9 +219,9 @@ describe.each([
       content: string;
       user_id: null;
     }[];
-    expect(inbox.filter((f) => f.content.endsWith('Feedback on User Removal:\n\n\nMoving on\n'))).toEqual([
-      expect.objectContaining({ user_id: null }),
-    ]);
+    expect(
+      inbox.filter((f) => f.content.endsWith(`Feedback on User Removal:\n\n\nMoving on from ${mode}\n`)),
+    ).toEqual([expect.objectContaining({ user_id: null })]);
     expect(errors).toEqual([]);
     await close();
   });

@@ -177,7 +177,7 @@ export function RemoveAccountScreen() {
         <ButtonRegular
           title={t('SettingsScreenModalRemoveAccountButton')}
           disabled={busy}
-          buttonStyle={[styles.remove, { backgroundColor: theme.Modal.RemoveAccount.button }]}
+          buttonStyle={[styles.remove, { backgroundColor: palette.errorRed }]}
           titleStyle={styles.removeTitle}
           onPress={() => {
             void logEvent('RemoveAccountScreenOkayBtnPrsd');
