@@ -11,7 +11,6 @@ import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
-import { alertFeaturedPhotoNotSaved, saveFeaturedPhoto } from '@/ui/forms/formMedia';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
@@ -22,6 +21,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { ListItemRegular } from './ListItem';
+import { addProfilePhoto } from './profilePhoto';
 
 export const PROVIDERS = ['google', 'facebook', 'apple'] as const;
 export type Provider = (typeof PROVIDERS)[number];
@@ -65,18 +65,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
         ]
       : [];
     media.openCameraAndMediaLibrary(
-      (picked) => {
-        const earlier = photoId ? { id: photoId, type: 'Medium::Image' as const } : null;
-        void saveFeaturedPhoto(earlier, picked).then(({ featuredMedium, failed }) => {
-          // A picture that could not be stored is never sent: the earlier photo stays.
-          if (failed || !featuredMedium) return alertFeaturedPhotoNotSaved(language);
-          if (earlier) dispatch({ type: 'REMOVE_PROFILE_MEDIUM', payload: earlier.id });
-          dispatch({
-            type: 'ADD_PROFILE_MEDIUM',
-            payload: { ...featuredMedium, user_id: user.id as string },
-          });
-        });
-      },
+      (picked) => void addProfilePhoto(picked, photoId, user.id as string, dispatch, language),
       false,
       true,
       extras,
