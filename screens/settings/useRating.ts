@@ -16,9 +16,9 @@ import { useFeedback } from './useFeedback';
 export const RATING_READY_MS = 1000;
 
 /**
- * The rating prompt, which shows by itself once the plain-item count reaches the stored threshold (at most
- * once per mount, a second after mounting at the earliest): are you enjoying the app, then a store rating
- * or a word of feedback.
+ * The rating prompt, which shows by itself on a phone once the plain-item count reaches the stored threshold
+ * (at most once per mount, a second after mounting at the earliest): are you enjoying the app, then a store
+ * rating or a word of feedback.
  */
 export function useRating() {
   const t = useT();
@@ -105,7 +105,8 @@ export function useRating() {
   }, []);
 
   useEffect(() => {
-    if (shown || !ready) return;
+    // The browser has no app store to rate the app in: there the prompt waits to be asked for.
+    if (flavor.isWeb || shown || !ready) return;
     if (typeof threshold !== 'number' || threshold === 0 || threshold > count) return;
     // The prompt is an effect of the count reaching the threshold: it shows once, from here.
     // eslint-disable-next-line react-hooks/set-state-in-effect
