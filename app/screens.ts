@@ -10,13 +10,18 @@ import { onboardingRoutes } from '@/screens/onboarding/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
 import { recordsRoutes } from '@/screens/records/routes';
 import { reportsRoutes } from '@/screens/reports/routes';
+import { settingsRoutes } from '@/screens/settings/routes';
+import { SideMenu } from '@/screens/settings/SideMenu';
 import { spacesRoutes } from '@/screens/spaces/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
+import { provideFrameSlots } from '@/ui/frame/navigators/slots';
 import { provideMediaKit } from '@/ui/media/mediaKit';
 import { uiRoutes } from '@/ui/routes';
 
 // The screens, forms and cells of every area draw the media area's pickers, inputs and gallery through the kit it lends.
 provideMediaKit(mediaKitParts);
+// The frame's side menu is the settings area's.
+provideFrameSlots({ SideMenu });
 
 /**
  * Every area's route map. An area under screens/ (screens/<area>/routes.ts, exporting `<area>Routes`) joins
@@ -36,6 +41,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   entry: entryRoutes,
   records: recordsRoutes,
   moves: movesRoutes,
+  settings: settingsRoutes,
 };
 
 /** The one registry the navigators draw from. */

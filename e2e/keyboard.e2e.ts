@@ -168,7 +168,7 @@ it('signs up, adds a Space and an item and uses the side menu with the keys alon
   // The side menu: opened from its button, its heading first; closed with Escape, back on the button.
   await tabTo(page, 'button', 'Menu', { back: true });
   await page.keyboard.press('Enter');
-  await expectFocus(page, 'heading', 'Stashwell');
+  await expectFocus(page, 'heading', 'General');
   await tabTo(page, 'button', 'Your Data - Reports');
   await screenshot(page, 'keyboard-side-menu');
   await page.keyboard.press('Escape');

@@ -68,7 +68,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await settle(page);
     expect(Math.round((await box(page, 'side-menu')).x)).toBe(0);
     await screenshot(page, `navigation-portrait-${os}-drawer`);
-    await page.getByTestId('side-menu-UserNavigator').click();
+    await page.getByTestId('side-menu-ItemsTab').click();
     await settle(page);
     expect((await box(page, 'side-menu')).x).toBeLessThan(0);
     expect(errors).toEqual([]);

@@ -1,6 +1,8 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, untilPersisted, webUrl } from './support/browser';
+import { accountWithAnItem, signIn } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,14 +13,22 @@ afterAll(() => browser?.close());
 const background = (page: import('playwright-core').Page) =>
   page.getByTestId('app-root').evaluate((el) => getComputedStyle(el).backgroundColor);
 
-it('keeps the dark mode across a page reload', async () => {
+it('keeps the dark mode chosen in the side menu across a page reload', async () => {
+  const who = await accountWithAnItem('theme');
   const { page, errors, close } = await openPage(browser);
+  await page.context().grantPermissions(['notifications']);
   await page.goto(webUrl('/'));
-  const toggle = page.getByTestId('theme-mode-switch');
-  await toggle.waitFor();
+  await signIn(page, who);
   expect(await background(page)).toBe('rgb(255, 255, 255)');
-  expect(await toggle.getAttribute('aria-checked')).toBe('false');
 
+  const openMenu = async () => {
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    const toggle = page.getByTestId('side-menu').getByRole('switch', { name: 'Dark Mode' });
+    await toggle.waitFor();
+    return toggle;
+  };
+  const toggle = await openMenu();
+  expect(await toggle.isChecked()).toBe(false);
   await toggle.click();
   await page.waitForFunction(
     () =>
@@ -26,11 +36,12 @@ it('keeps the dark mode across a page reload', async () => {
       'rgb(29, 30, 31)',
   );
   await untilPersisted(page, 'theme', 'DARK_MODE');
+  await expectAccessible(page);
 
   await page.reload();
-  await page.getByTestId('theme-mode-switch').waitFor();
+  await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
   expect(await background(page)).toBe('rgb(29, 30, 31)');
-  expect(await page.getByTestId('theme-mode-switch').getAttribute('aria-checked')).toBe('true');
+  expect(await (await openMenu()).isChecked()).toBe(true);
   await screenshot(page, 'preferences-dark-after-reload');
   expect(errors).toEqual([]);
   await close();

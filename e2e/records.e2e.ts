@@ -128,8 +128,9 @@ async function start(path: string, size?: { width: number; height: number }, dar
     .context()
     .grantPermissions(['clipboard-read', 'clipboard-write', 'notifications'], { origin });
   await opened.page.goto(webUrl(path));
-  if (dark) await opened.page.getByTestId('theme-mode-switch').click();
   await signIn(opened.page, who);
+  // The dark theme from the side menu, which stands as a column in landscape.
+  if (dark) await opened.page.getByTestId('side-menu').getByRole('switch', { name: 'Dark Mode' }).click();
   return { who, ...opened };
 }
 

@@ -802,6 +802,8 @@ export const de = {
   SettingsScreenAlertAuthTitle: '{{provider}}-Anmeldung entfernen',
   SettingsScreenAlertAuthDescription: 'Möchten Sie die Anmeldung mit {{provider}} aus Ihrem Konto entfernen?',
   SettingsScreenAlertAuthDelete: '{{provider}} entfernen',
+  SettingsScreenAlertAuthOnlyWay:
+    'Sie haben sich mit {{provider}} angemeldet, und dieses Konto hat noch kein Passwort. Ohne {{provider}} bliebe kein Weg zur Anmeldung. Wir können Ihnen einen Link senden, um zuerst ein Passwort festzulegen.',
   SettingsScreenAlertRemoveAccountTitle: 'Konto entfernen',
   SettingsScreenAlertRemoveAccountBody:
     'Wenn Sie das Konto entfernen, werden alle Ihre Inhalte wie Gegenstände, Belege, Notizen, Bilder, Dateien usw. endgültig gelöscht und können nicht wiederhergestellt werden.',

@@ -776,6 +776,8 @@ export const en = {
   SettingsScreenAlertAuthTitle: 'Remove {{provider}} Login',
   SettingsScreenAlertAuthDescription: 'Do you want to remove {{provider}} sign in method from your account?',
   SettingsScreenAlertAuthDelete: 'Remove {{provider}}',
+  SettingsScreenAlertAuthOnlyWay:
+    'You signed in with {{provider}}, and this account has no password yet. Removing {{provider}} would leave no way to sign in. We can e-mail you a link to set a password first.',
   SettingsScreenAlertRemoveAccountTitle: 'Remove Account',
   SettingsScreenAlertRemoveAccountBody:
     'By removing the account, all of your contents such as items, receipts, notes, images, files and et cetera will be permanently removed, and there is no such way to get them recovered anymore.',

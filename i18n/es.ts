@@ -782,6 +782,8 @@ export const es: LanguageTable = {
   SettingsScreenAlertAuthTitle: 'Quitar el inicio de sesión con {{provider}}',
   SettingsScreenAlertAuthDescription: '¿Quieres quitar de tu cuenta el inicio de sesión con {{provider}}?',
   SettingsScreenAlertAuthDelete: 'Quitar {{provider}}',
+  SettingsScreenAlertAuthOnlyWay:
+    'Iniciaste sesión con {{provider}} y esta cuenta aún no tiene contraseña. Sin {{provider}} no quedaría forma de iniciar sesión. Podemos enviarte un enlace para crear una contraseña primero.',
   SettingsScreenAlertRemoveAccountTitle: 'Eliminar la cuenta',
   SettingsScreenAlertRemoveAccountBody:
     'Al eliminar la cuenta, todo tu contenido (artículos, recibos, notas, imágenes, archivos, etc.) se borrará para siempre y ya no habrá forma de recuperarlo.',

@@ -787,6 +787,8 @@ export const fr: LanguageTable = {
   SettingsScreenAlertAuthDescription:
     'Voulez-vous retirer la connexion avec {{provider}} de votre compte\u00a0?',
   SettingsScreenAlertAuthDelete: 'Retirer {{provider}}',
+  SettingsScreenAlertAuthOnlyWay:
+    "Vous vous êtes connecté avec {{provider}} et ce compte n'a pas encore de mot de passe. Sans {{provider}}, plus aucun moyen de vous connecter. Nous pouvons vous envoyer un lien pour définir d'abord un mot de passe.",
   SettingsScreenAlertRemoveAccountTitle: 'Supprimer le compte',
   SettingsScreenAlertRemoveAccountBody:
     'En supprimant le compte, tout votre contenu (articles, reçus, notes, images, fichiers, etc.) sera définitivement effacé, sans aucun moyen de le récupérer.',

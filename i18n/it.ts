@@ -784,6 +784,8 @@ export const it: LanguageTable = {
   SettingsScreenAlertAuthTitle: "Rimuovi l'accesso con {{provider}}",
   SettingsScreenAlertAuthDescription: 'Vuoi rimuovere dal tuo account il metodo di accesso con {{provider}}?',
   SettingsScreenAlertAuthDelete: 'Rimuovi {{provider}}',
+  SettingsScreenAlertAuthOnlyWay:
+    "Hai effettuato l'accesso con {{provider}} e questo account non ha ancora una password. Senza {{provider}} non resterebbe alcun modo per accedere. Possiamo inviarti un link per impostare prima una password.",
   SettingsScreenAlertRemoveAccountTitle: "Rimuovi l'account",
   SettingsScreenAlertRemoveAccountBody:
     "Rimuovendo l'account, tutti i tuoi contenuti (oggetti, scontrini, note, immagini, file e così via) verranno cancellati per sempre e non ci sarà più modo di recuperarli.",

@@ -771,6 +771,8 @@ export const ja = {
   SettingsScreenAlertAuthTitle: '{{provider}}ログインを削除',
   SettingsScreenAlertAuthDescription: 'アカウントから{{provider}}のサインイン方法を削除しますか？',
   SettingsScreenAlertAuthDelete: '{{provider}}を削除',
+  SettingsScreenAlertAuthOnlyWay:
+    '{{provider}}でサインインしていますが、このアカウントにはまだパスワードがありません。{{provider}}を削除するとサインインできなくなります。先にパスワードを設定するためのリンクをメールでお送りできます。',
   SettingsScreenAlertRemoveAccountTitle: 'アカウントを削除',
   SettingsScreenAlertRemoveAccountBody:
     'アカウントを削除すると、アイテム、レシート、メモ、画像、ファイルなどのすべての内容が完全に削除され、復元する方法はありません。',

@@ -768,6 +768,8 @@ export const ko = {
   SettingsScreenAlertAuthTitle: '{{provider}} 로그인 삭제',
   SettingsScreenAlertAuthDescription: '계정에서 {{provider}} 로그인 방식을 삭제하시겠습니까?',
   SettingsScreenAlertAuthDelete: '{{provider}} 삭제',
+  SettingsScreenAlertAuthOnlyWay:
+    '{{provider}}(으)로 로그인했으며 이 계정에는 아직 비밀번호가 없습니다. {{provider}}을(를) 삭제하면 로그인할 방법이 없어집니다. 먼저 비밀번호를 설정할 수 있는 링크를 이메일로 보내 드릴 수 있습니다.',
   SettingsScreenAlertRemoveAccountTitle: '계정 삭제',
   SettingsScreenAlertRemoveAccountBody:
     '계정을 삭제하면 아이템, 영수증, 메모, 이미지, 파일 등 모든 내용이 영구적으로 삭제되며, 더 이상 복구할 방법이 없습니다.',

@@ -777,6 +777,8 @@ export const pt = {
   SettingsScreenAlertAuthTitle: 'Remover o login com {{provider}}',
   SettingsScreenAlertAuthDescription: 'Deseja remover o login com {{provider}} da sua conta?',
   SettingsScreenAlertAuthDelete: 'Remover {{provider}}',
+  SettingsScreenAlertAuthOnlyWay:
+    'Você entrou com {{provider}} e esta conta ainda não tem senha. Sem {{provider}} não restaria forma de entrar. Podemos enviar um link para definir uma senha primeiro.',
   SettingsScreenAlertRemoveAccountTitle: 'Remover conta',
   SettingsScreenAlertRemoveAccountBody:
     'Ao remover a conta, todo o seu conteúdo, como itens, recibos, notas, imagens, arquivos etc., será apagado permanentemente, e não haverá como recuperá-lo.',

@@ -818,6 +818,8 @@ export const ru = {
   SettingsScreenAlertAuthTitle: 'Отключить вход через {{provider}}',
   SettingsScreenAlertAuthDescription: 'Отключить вход через {{provider}} для вашего аккаунта?',
   SettingsScreenAlertAuthDelete: 'Отключить {{provider}}',
+  SettingsScreenAlertAuthOnlyWay:
+    'Вы вошли через {{provider}}, а у этой учётной записи ещё нет пароля. Без {{provider}} войти будет невозможно. Мы можем прислать ссылку, чтобы сначала задать пароль.',
   SettingsScreenAlertRemoveAccountTitle: 'Удаление аккаунта',
   SettingsScreenAlertRemoveAccountBody:
     'При удалении аккаунта всё ваше содержимое — предметы, чеки, заметки, изображения, файлы и прочее — будет удалено навсегда без возможности восстановления.',

@@ -740,6 +740,8 @@ export const zhHans = {
   SettingsScreenAlertAuthTitle: '移除{{provider}}登录',
   SettingsScreenAlertAuthDescription: '要从您的账户中移除{{provider}}登录方式吗？',
   SettingsScreenAlertAuthDelete: '移除{{provider}}',
+  SettingsScreenAlertAuthOnlyWay:
+    '您是通过{{provider}}登录的，此账户尚未设置密码。移除{{provider}}后将无法登录。我们可以先给您发送设置密码的链接。',
   SettingsScreenAlertRemoveAccountTitle: '移除账户',
   SettingsScreenAlertRemoveAccountBody:
     '移除账户后，您的所有内容，如物品、收据、笔记、图片、文件等，都将被永久移除，且无法再以任何方式恢复。',

@@ -741,6 +741,8 @@ export const zhHant = {
   SettingsScreenAlertAuthTitle: '移除{{provider}}登入',
   SettingsScreenAlertAuthDescription: '要從您的帳戶中移除{{provider}}登入方式嗎？',
   SettingsScreenAlertAuthDelete: '移除{{provider}}',
+  SettingsScreenAlertAuthOnlyWay:
+    '您是透過{{provider}}登入的，此帳戶尚未設定密碼。移除{{provider}}後將無法登入。我們可以先給您傳送設定密碼的連結。',
   SettingsScreenAlertRemoveAccountTitle: '移除帳戶',
   SettingsScreenAlertRemoveAccountBody:
     '移除帳戶後，您的所有內容，如物品、收據、筆記、圖片、檔案等，都將被永久移除，且無法再以任何方式恢復。',

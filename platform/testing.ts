@@ -33,6 +33,7 @@ import { overrideService } from './registry';
 import type { SecureStore } from './secureStore/types';
 import { FakeSocialSignIn } from './socialSignIn/fake';
 import type { Splash } from './splash/types';
+import { FakeStoreReview } from './storeReview/fake';
 import type { Updates } from './updates/types';
 import { readingUpload } from './upload/reading';
 import type { Upload } from './upload/types';
@@ -107,6 +108,12 @@ export class FakeAlerts extends AlertController {
     this.script.push(...answers);
     const current = this.current();
     if (current && this.script.length) this.press(this.script.shift()!, current);
+  }
+  /** Types into the text prompt on screen. */
+  typeText(text: string): void {
+    const current = this.current();
+    if (!current?.type) throw new Error('No text prompt is shown');
+    current.type(text);
   }
   /** Presses a button of the alert on screen by its text or index. */
   pressButton(answer: string | number | null): void {
@@ -265,6 +272,8 @@ export interface FakePlatform {
   keepAwake: FakeKeepAwake;
   /** Touch responses: `impacts`. */
   haptics: FakeHaptics;
+  /** The store's rating prompt: `available`, `requests`. */
+  storeReview: FakeStoreReview;
   mediaPicker: FakeMediaPicker;
   pdf: FakePdf;
   browser: FakeBrowser;
@@ -333,6 +342,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     linking: new FakeLinking(),
     keepAwake: new FakeKeepAwake(),
     haptics: new FakeHaptics(),
+    storeReview: new FakeStoreReview(),
     mediaPicker: new FakeMediaPicker(() => fake.fs),
     pdf: new FakePdf(),
     browser: new FakeBrowser(),

@@ -55,8 +55,7 @@ module.exports = async function globalSetup() {
   const api = await startApiServer(root);
   process.env.E2E_API_URL = api.url;
   if (!(process.env.E2E_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html')))) {
-    // the development theme switch too: the preferences test flips the theme with it
-    await exportWeb({ EXPO_PUBLIC_API_DEV: api.url, EXPO_PUBLIC_DEV_THEME_SWITCH: '1' });
+    await exportWeb({ EXPO_PUBLIC_API_DEV: api.url });
   }
   const web = await serveStatic(join(root, 'dist'));
   process.env.E2E_WEB_URL = web.url;

@@ -128,3 +128,32 @@ export async function expectPhoneMatchesServer(page: Page, apiUrl: string, token
     expect({ [c.name]: theirs }).toEqual({ [c.name]: mine });
   }
 }
+
+/**
+ * The account as the phone keeps it (its address, photo, language and currency) equals the user record the
+ * stand-in answers in its `load`, once the phone has stored what it shows.
+ */
+export async function expectUserMatchesServer(page: Page, apiUrl: string, token: string): Promise<void> {
+  const read = async () => {
+    const stored = await storedSlices(page, ['user', 'language', 'currency']);
+    const res = await fetch(`${apiUrl}load`, { headers: { Authorization: `Token token=${token}` } });
+    if (!res.ok) throw new Error(`load answered ${res.status}`);
+    const server = ((await res.json()) as { user: Rec }).user;
+    const u = stored.user?.fields ?? {};
+    const phone = {
+      email: norm(u.email),
+      profile_medium_id: norm(u.profile_medium_id),
+      language: norm(stored.language?.fields.language),
+      currency: norm(stored.currency?.fields.currency),
+    };
+    const theirs = Object.fromEntries(Object.keys(phone).map((k) => [k, norm(server[k])]));
+    return { phone, theirs };
+  };
+  const end = Date.now() + 15000;
+  let last = await read();
+  while (JSON.stringify(last.phone) !== JSON.stringify(last.theirs) && Date.now() < end) {
+    await page.waitForTimeout(300);
+    last = await read();
+  }
+  expect(last.theirs).toEqual(last.phone);
+}

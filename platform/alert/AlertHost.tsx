@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getService } from '../registry';
 import type { AlertController, ShownAlert } from './controller';
@@ -60,6 +60,16 @@ export function AlertHost() {
         <View style={styles.card} accessibilityRole="alert">
           {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {current.input ? (
+            <TextInput
+              key={current.id}
+              accessibilityLabel={current.title}
+              autoFocus
+              defaultValue=""
+              onChangeText={(text) => current.type?.(text)}
+              style={styles.input}
+            />
+          ) : null}
           <View style={stacked ? styles.column : styles.row}>
             {current.buttons.map((b, i) => (
               <Pressable
@@ -102,6 +112,16 @@ const styles = StyleSheet.create({
   card: { width: 270, borderRadius: 14, backgroundColor: systemTones.alertCard, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 19, marginHorizontal: 16 },
   message: { fontSize: 13, textAlign: 'center', marginTop: 4, marginHorizontal: 16 },
+  input: {
+    marginTop: 12,
+    marginHorizontal: 16,
+    paddingHorizontal: 6,
+    height: 28,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: systemTones.alertSeparator,
+    borderRadius: 5,
+    fontSize: 13,
+  },
   row: {
     flexDirection: 'row',
     marginTop: 19,

@@ -1,9 +1,11 @@
-import type { AlertButton, AlertOptions, AlertRequest, AlertService } from './types';
+import type { AlertButton, AlertOptions, AlertRequest, AlertService, PromptButton } from './types';
 
 export interface ShownAlert extends AlertRequest {
   id: number;
   /** Presses button `index` (or dismisses with null) and closes the alert. */
   answer(index: number | null): void;
+  /** A text prompt's typing. */
+  type?(text: string): void;
 }
 
 const okButton: AlertButton[] = [{ text: 'OK' }];
@@ -41,6 +43,38 @@ export class AlertController implements AlertService {
         },
       };
       this.history.push({ title, message, buttons: list, options });
+      this.queue.push(shown);
+      if (this.queue.length === 1) this.emit();
+    });
+  }
+
+  /** A text prompt, queued like an alert; the host draws its input, and the pressed button gets the text. */
+  prompt(title: string, message: string | undefined, buttons: PromptButton[]): Promise<number | null> {
+    const input = { value: '' };
+    return new Promise((resolve) => {
+      const list: AlertButton[] = buttons.map((b) => ({
+        text: b.text,
+        style: b.style,
+        onPress: () => b.onPress?.(input.value),
+      }));
+      const shown: ShownAlert = {
+        id: this.nextId++,
+        title,
+        message,
+        buttons: list,
+        input,
+        type: (text) => {
+          input.value = text;
+        },
+        answer: (index) => {
+          if (this.queue[0] !== shown) return;
+          this.queue.shift();
+          this.emit();
+          if (index !== null) list[index]?.onPress?.();
+          resolve(index);
+        },
+      };
+      this.history.push({ title, message, buttons: list, input });
       this.queue.push(shown);
       if (this.queue.length === 1) this.emit();
     });

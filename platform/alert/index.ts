@@ -1,7 +1,7 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { service } from '../registry';
-import type { AlertService } from './types';
+import type { AlertService, PromptButton } from './types';
 
 export * from './types';
 
@@ -24,6 +24,27 @@ export const alert: AlertService = service<AlertService>('alert', () => ({
       );
     });
   },
+  // Only iOS draws an alert with a text input.
+  ...(Platform.OS === 'ios'
+    ? {
+        prompt(title: string, message: string | undefined, buttons: PromptButton[]) {
+          return new Promise<number | null>((resolve) => {
+            Alert.prompt(
+              title,
+              message,
+              buttons.map((b, i) => ({
+                text: b.text,
+                style: b.style,
+                onPress: (text?: string) => {
+                  b.onPress?.(text ?? '');
+                  resolve(i);
+                },
+              })),
+            );
+          });
+        },
+      }
+    : {}),
 }));
 
 /** Phones draw alerts natively; nothing to mount. */

@@ -124,6 +124,9 @@ const CASES: Case[] = [
   ['DELETE', 'authentication/:auth', () => undefined, 404],
   ['PUT', 'users/:user', () => ({ user: { nickname: 'x' } }), 404],
   ['PUT', 'users/:user/apply_currency', () => ({ currency: 'EUR' }), 404],
+  ['PUT', 'users/:user/reset_password', () => ({ old_password: 'pass1234', new_password: 'other-pw' }), 404],
+  ['POST', 'users/:user/feedbacks', () => ({ feedback: { content: 'x' } }), 404],
+  ['DELETE', 'users/:user/remove_account', () => ({ email: 'a@example.com', password: 'pass1234' }), 404],
   ['GET', 'load/suggested_items?item_id=:item', () => undefined, 404],
   // A's ids inside B's own requests.
   [

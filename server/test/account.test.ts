@@ -76,7 +76,7 @@ describe('user', () => {
     const { api, user } = await signUp(server);
     const res = await api.put(`users/${user.id}`, { user: { nickname: 'Sam Lee' } });
     expect(res.body).toMatchObject({ id: user.id, nickname: 'Sam Lee' });
-    expect((await api.put(`users/${user.id}`, { user: { email: 'x@example.com' } })).status).toBe(422);
+    expect((await api.put(`users/${user.id}`, { user: { password: 'x' } })).status).toBe(422);
     expect((await api.put(`users/${user.id}`, { user: { nickname: 5 } })).status).toBe(422);
     expect((await api.put(`users/${user.id}/apply_currency`, { currency: 'CAD' })).body.currency).toBe('CAD');
     for (const currency of ['cad', 'EURO', undefined]) {

@@ -15,4 +15,5 @@ export const buildSettings = {
   storeSearchCA: process.env.EXPO_PUBLIC_STORE_SEARCH_CA ?? '',
   storeTagUS: process.env.EXPO_PUBLIC_STORE_TAG_US ?? '',
   storeTagCA: process.env.EXPO_PUBLIC_STORE_TAG_CA ?? '',
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL ?? '',
 } as const;

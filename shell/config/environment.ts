@@ -1,8 +1,8 @@
 import { buildNumber } from '@/shell/build/buildNumber';
-import { devThemeSwitch, env, type EnvName } from '@/shell/build/env';
+import { env, type EnvName } from '@/shell/build/env';
 import { buildSettings } from '@/shell/build/settings';
 
-export { buildNumber, devThemeSwitch, env };
+export { buildNumber, env };
 export type { EnvName };
 
 export interface EnvironmentSettings {

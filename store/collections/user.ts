@@ -26,7 +26,7 @@ export type SessionAction =
 /** The account's own changes and the request states of its update. */
 export type UserAction =
   | ActionOf<'ADD_PROFILE_MEDIUM', Medium>
-  | ActionOf<'REMOVE_PROFILE_MEDIUM'>
+  | ActionOf<'REMOVE_PROFILE_MEDIUM', string | null | undefined>
   | ActionOf<'UPDATE_EMAIL', string>
   | ActionOf<'USER_PROCESSING'>
   | ActionOf<'USER_FAILED', unknown>

@@ -193,6 +193,21 @@ const itemRemoval: Migration = {
   },
 };
 
+/** The support inbox: feedback texts, kept (unlinked) when their account is removed. */
+const feedbacks: Migration = {
+  async up(db: Kysely<DB>) {
+    await db.schema
+      .createTable('feedbacks')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('user_id', 'text')
+      .addColumn('user_device_id', 'text')
+      .addColumn('content', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('feedbacks_user').on('feedbacks').column('user_id').execute();
+  },
+};
+
 /**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
@@ -208,6 +223,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0004_load_order': loadOrder,
         '0005_json_as_sent': jsonAsSent(dialect),
         '0006_item_removal': itemRemoval,
+        '0007_feedbacks': feedbacks,
       }),
     },
   });

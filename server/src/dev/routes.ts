@@ -4,6 +4,7 @@ import { created, type AppContext } from '../http/context';
 import { notFound } from '../http/errors';
 import { object, route } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
+import { feedbackRecord } from '../routes/account';
 import type { SocialProvider } from '../services/social';
 import type { DevTools, FaultAction, FaultSpec } from './tools';
 
@@ -86,5 +87,13 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
     if (!['facebook', 'google', 'apple'].includes(provider)) throw notFound('Provider');
     const b = isRecord(request.body) ? request.body : {};
     return created(reply, dev.social.issue(provider, b));
+  });
+
+  // The support inbox as the maker's staff would read it: every feedback, newest last; `?user_id=` one account's.
+  app.get('/__dev/feedbacks', PUBLIC, async (request) => {
+    const userId = (request.query as Json).user_id;
+    let q = ctx.db.selectFrom('feedbacks').selectAll().orderBy('created_at').orderBy('id');
+    if (typeof userId === 'string') q = q.where('user_id', '=', userId);
+    return (await q.execute()).map((row) => ({ ...feedbackRecord(row), user_id: row.user_id ?? null }));
   });
 }

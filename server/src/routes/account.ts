@@ -2,15 +2,18 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isUniqueViolation } from '../db/connection';
 import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, currentUser, userId, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
-import { MAX_TEXT } from '../http/limits';
+import { checkStorable, MAX_TEXT } from '../http/limits';
 import { answeredRecord, object, optionalBody, route, userAnswer, wrapped } from '../http/schemas';
-import { bodyRecord, isRecord, type Json } from '../http/validate';
+import { bodyRecord, isEmail, isPassword, isRecord, type Json } from '../http/validate';
+import { removeAccount } from '../services/removal';
 import { getLive, getRow, updateRecord } from '../services/repo';
-import { findUser, signOutToken, userRecord } from '../services/users';
+import { hashPassword, verifyPassword } from '../services/secrets';
+import { emailKey, findUser, signOutToken, userRecord } from '../services/users';
 
 const PUBLIC = { config: { access: 'public' as const } };
 
@@ -49,6 +52,22 @@ const DEVICE_BODY = wrapped(
   ),
 );
 const MAX_DEVICE_RECORD = 16_384;
+const USER_FIELDS = ['nickname', 'email', 'language'];
+const LANGUAGE = /^[a-z]{2}(-[A-Za-z]{2,4})?$/;
+const TAKEN = 'has already been taken';
+const PASSWORD_RULE = 'must be 4 to 64 letters, digits or the characters `!@#$%^&*+-_=~,.';
+const secret = { type: 'string', maxLength: 1024 };
+/** Longest feedback text: the device report and a few pages of the user's words. */
+export const MAX_FEEDBACK = 20_000;
+
+export function feedbackRecord(row: Record<string, unknown>) {
+  return {
+    id: row.id as string,
+    content: row.content as string,
+    user_device_id: (row.user_device_id as string | null) ?? null,
+    created_at: row.created_at as string,
+  };
+}
 
 function ownUserId(request: FastifyRequest): string {
   const uid = userId(request);
@@ -103,6 +122,18 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const uid = userId(request);
       const { id } = request.params as { id: string };
       await getLive(ctx.db, 'auths', uid, id, 'Sign-in link');
+      // An account without a password keeps its last sign-in link: without it nobody could sign in any more.
+      if (!currentUser(request).password_hash) {
+        const others = await ctx.db
+          .selectFrom('auths')
+          .select('id')
+          .where('user_id', '=', uid)
+          .where('deleted_at', 'is', null)
+          .where('id', '!=', id)
+          .execute();
+        if (others.length === 0)
+          throw invalid({ base: 'is the only way to sign in to this account: set a password first' });
+      }
       const now = nowIso();
       await ctx.db
         .updateTable('auths')
@@ -114,13 +145,21 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
   );
 
   const nickname = { type: ['string', 'null'], maxLength: 100 };
+  const email = { type: 'string', maxLength: 254 };
+  const language = { type: 'string', pattern: LANGUAGE.source };
   app.put(
     '/users/:id',
-    { schema: route({ body: wrapped('user', object({ nickname })), answer: userAnswer, tags }) },
+    {
+      schema: route({
+        body: wrapped('user', object({ nickname, email, language })),
+        answer: userAnswer,
+        tags,
+      }),
+    },
     async (request) => {
       const uid = ownUserId(request);
       const input = bodyRecord(request.body, 'user');
-      const unknown = Object.keys(input).filter((k) => k !== 'nickname');
+      const unknown = Object.keys(input).filter((k) => !USER_FIELDS.includes(k));
       if (unknown.length)
         throw invalid(Object.fromEntries(unknown.map((k) => [`user.${k}`, 'cannot be changed here'])));
       const nickname = input.nickname;
@@ -131,14 +170,175 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       ) {
         throw invalid({ 'user.nickname': 'must be a text of at most 100 characters' });
       }
-      if (nickname !== undefined) {
-        await ctx.db
-          .updateTable('users')
-          .set({ nickname, updated_at: nowIso() })
-          .where('id', '=', uid)
-          .execute();
+      const changes: Record<string, unknown> = {};
+      if (nickname !== undefined) changes.nickname = nickname;
+      if (input.language !== undefined) {
+        if (typeof input.language !== 'string' || !LANGUAGE.test(input.language))
+          throw invalid({ 'user.language': 'must be a language code' });
+        changes.language = input.language;
+      }
+      if (input.email !== undefined) {
+        const address = typeof input.email === 'string' ? input.email.trim() : null;
+        if (!isEmail(address)) throw invalid({ 'user.email': 'is not a valid email address' });
+        await refuseTakenAddress(address, uid);
+        changes.email = address;
+        changes.email_key = emailKey(address);
+      }
+      if (Object.keys(changes).length) {
+        try {
+          await ctx.db
+            .updateTable('users')
+            .set({ ...changes, updated_at: nowIso() })
+            .where('id', '=', uid)
+            .execute();
+        } catch (err) {
+          if (isUniqueViolation(err)) throw invalid({ 'user.email': TAKEN });
+          throw err;
+        }
       }
       return userRecord((await findUser(ctx.db, uid))!);
+    },
+  );
+
+  /** 422 when another account (deleted ones included: their rows keep the key) holds the address. */
+  async function refuseTakenAddress(address: string, ownId: string | null) {
+    const holder = await ctx.db
+      .selectFrom('users')
+      .select('id')
+      .where('email_key', '=', emailKey(address))
+      .executeTakeFirst();
+    if (holder && holder.id !== ownId) throw invalid({ email: TAKEN });
+  }
+
+  app.post(
+    '/users/email_available',
+    {
+      schema: route({
+        body: object({ email: { type: 'string', maxLength: 320 } }, ['email']),
+        answer: object({ available: { type: 'boolean' } }),
+        tags,
+      }),
+    },
+    async (request) => {
+      const email = (request.body as { email: string }).email.trim();
+      if (!isEmail(email)) throw invalid({ email: 'is not a valid email address' });
+      await refuseTakenAddress(email, null);
+      return { available: true };
+    },
+  );
+
+  // The password change of a signed-in user: the current password proves it is the owner. Every other session
+  // of the account ends with the old password; the one that asked stays signed in.
+  app.put(
+    '/users/:id/reset_password',
+    {
+      schema: route({
+        body: object({ old_password: secret, new_password: secret }, ['old_password', 'new_password']),
+        answer: object({ reset: { type: 'boolean' } }),
+        tags,
+      }),
+    },
+    async (request) => {
+      const uid = ownUserId(request);
+      const body = request.body as { old_password: string; new_password: string };
+      const user = currentUser(request);
+      const stored = user.password_hash as string | null;
+      if (!stored || !(await verifyPassword(body.old_password, stored)))
+        throw invalid({ old_password: 'is not the current password' });
+      if (!isPassword(body.new_password)) throw invalid({ new_password: PASSWORD_RULE });
+      if (body.new_password === body.old_password)
+        throw invalid({ new_password: 'must differ from the current password' });
+      await ctx.db
+        .updateTable('users')
+        .set({ password_hash: await hashPassword(body.new_password), updated_at: nowIso() })
+        .where('id', '=', uid)
+        .execute();
+      await ctx.db
+        .updateTable('reset_requests')
+        .set({ used_at: nowIso() })
+        .where('user_id', '=', uid)
+        .where('used_at', 'is', null)
+        .execute();
+      const caller = request.caller;
+      let ended = ctx.db.deleteFrom('api_tokens').where('user_id', '=', uid);
+      if (caller?.kind === 'user') ended = ended.where('token_hash', '!=', caller.tokenHash);
+      await ended.execute();
+      return { reset: true };
+    },
+  );
+
+  // The support inbox. Sent right after the device signed out too (the removal's last word), hence afterSignOut.
+  const feedbackAnswer = object(
+    {
+      id: { type: 'string' },
+      content: { type: 'string' },
+      user_device_id: { type: ['string', 'null'] },
+      created_at: { type: 'string' },
+    },
+    ['id', 'content'],
+  );
+  app.post(
+    '/users/:id/feedbacks',
+    {
+      config: { afterSignOut: true },
+      schema: route({
+        body: wrapped(
+          'feedback',
+          object(
+            {
+              content: { type: 'string', minLength: 1, maxLength: MAX_FEEDBACK, pattern: '\\S' },
+              user_device_id: { type: ['string', 'null'], pattern: DEVICE_ID.source },
+            },
+            ['content'],
+          ),
+        ),
+        answer: feedbackAnswer,
+        status: 201,
+        tags,
+      }),
+    },
+    async (request, reply) => {
+      const uid = ownUserId(request);
+      const input = (request.body as { feedback: { content: string; user_device_id?: string | null } })
+        .feedback;
+      checkStorable(input.content, 'feedback.content');
+      const row = {
+        id: randomUUID(),
+        user_id: uid,
+        user_device_id: input.user_device_id ?? null,
+        content: input.content,
+        created_at: nowIso(),
+      };
+      await ctx.db.insertInto('feedbacks').values(row).execute();
+      return created(reply, feedbackRecord(row));
+    },
+  );
+
+  // The account and everything of it, for good: records of every table, stored files, tokens, devices, sign-in
+  // links and renewals. Feedback stays in the support inbox, no longer linked to the account.
+  app.delete(
+    '/users/:id/remove_account',
+    {
+      config: { afterSignOut: true },
+      schema: route({
+        body: object({ email: { type: 'string', maxLength: 320 }, password: secret }, ['email', 'password']),
+        answer: object({ removed: { type: 'boolean' } }),
+        tags,
+      }),
+    },
+    async (request) => {
+      const uid = ownUserId(request);
+      const body = request.body as { email: string; password: string };
+      const user = currentUser(request);
+      const errors: Record<string, string> = {};
+      if (emailKey(body.email) !== (user.email_key as string | null))
+        errors.email = 'is not the account address';
+      const stored = user.password_hash as string | null;
+      if (!stored || !(await verifyPassword(body.password, stored)))
+        errors.password = 'is not the current password';
+      if (Object.keys(errors).length) throw invalid(errors);
+      await removeAccount(ctx, uid);
+      return { removed: true };
     },
   );
 

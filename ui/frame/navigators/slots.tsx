@@ -6,12 +6,16 @@ import { Pressable, View } from 'react-native';
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
-import { dynamicKey, useT } from '@/ui/kit/useT';
+import { useT } from '@/ui/kit/useT';
 
 import { SearchBar, type SearchBarHandle } from '../SearchBar';
 
-type Navigation = { navigate(name: string, params?: object): void; dispatch?(action: object): void };
+/** The navigation the side menu acts on: the drawer's in portrait, the landscape pane's container in landscape. */
+export type SideMenuNavigation = {
+  navigate(name: string, params?: object): void;
+  dispatch?(action: object): void;
+};
+type Navigation = SideMenuNavigation;
 
 /**
  * Stand-in for the search header until the search area provides it: the same room at the top of the
@@ -69,61 +73,24 @@ function StandInSearchHeader() {
   );
 }
 
-/**
- * Stand-in for the side menu until the settings area provides it: a few of its entries, each closing
- * the drawer (in portrait) before it navigates, as the real menu does.
- */
-function StandInSideMenu({ navigation }: { navigation: Navigation }) {
+/** Until the app root hands over the settings area's menu (before the first screen draws), the place is empty. */
+function EmptySideMenu() {
   const theme = useAppSelector((s) => s.themeReducer.theme);
-  const { insets, isLandscape } = useWindowDimensions();
-  const t = useT();
-  const go = (route: string) => {
-    if (!isLandscape) navigation.dispatch?.(DrawerActions.closeDrawer());
-    navigation.navigate(route);
-  };
-  const rows: [string, string][] = [
-    ['My Life', 'UserNavigator'],
-    ['SideMenuButtonReport', 'ReportsScreen'],
-    ['SideMenuButtonMyInfo', 'SettingsScreen'],
-  ];
-  return (
-    <View
-      testID="side-menu"
-      style={{ flex: 1, paddingTop: (insets.top ?? 0) + 16, backgroundColor: theme.Screen.background }}
-    >
-      <TextSemiBold
-        accessibilityRole="header"
-        style={{
-          fontSize: 18,
-          marginHorizontal: 16,
-          marginBottom: 12,
-          color: theme.Component.TabBar.tabButtonText,
-        }}
-      >
-        Stashwell
-      </TextSemiBold>
-      {rows.map(([label, route]) => (
-        <Pressable
-          key={route}
-          testID={`side-menu-${route}`}
-          accessibilityRole="button"
-          onPress={() => go(route)}
-          style={{ paddingVertical: 12, paddingHorizontal: 16 }}
-        >
-          <TextRegular style={{ fontSize: 16, color: theme.Component.TabBar.tabButtonText }}>
-            {t(dynamicKey(label))}
-          </TextRegular>
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <View testID="side-menu" style={{ flex: 1, backgroundColor: theme.Screen.background }} />;
+}
+
+export interface FrameSlots {
+  SearchHeader: ComponentType;
+  SideMenu: ComponentType<{ navigation: Navigation }>;
 }
 
 /** Parts of the frame that other areas draw; a stand-in holds each place until its area registers it. */
-export const frameSlots: {
-  SearchHeader: ComponentType;
-  SideMenu: ComponentType<{ navigation: Navigation }>;
-} = {
+export const frameSlots: FrameSlots = {
   SearchHeader: StandInSearchHeader,
-  SideMenu: StandInSideMenu,
+  SideMenu: EmptySideMenu,
 };
+
+/** The app root hands over the parts an area draws (before the first screen), so the frame imports no area. */
+export function provideFrameSlots(parts: Partial<FrameSlots>): void {
+  Object.assign(frameSlots, parts);
+}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
+
+import { fakePlatform } from '@/platform/testing';
 
 import { flat, renderKit, testWindowWidth } from '../testing';
 import * as members from '../text/members';
@@ -76,14 +77,13 @@ describe('links and highlights', () => {
   );
 
   it('links web and mail addresses only, shown without their prefix, and opens them', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockImplementation(async () => undefined);
     await renderKit(
       <AutolinkTextRegular>
         {'See https://www.example.com/ or ftp://files.example.org or mail me@example.com'}
       </AutolinkTextRegular>,
     );
     await fireEvent.press(screen.getByText('example.com'));
-    expect(open).toHaveBeenCalledWith('https://www.example.com/');
+    expect(fakePlatform().browser.opened).toEqual([{ url: 'https://www.example.com/', how: 'outside' }]);
     expect(screen.getByText('me@example.com')).toBeTruthy();
     expect(screen.queryByText('ftp://files.example.org')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, type Ref } from 'react';
-import { Animated, Linking, Text, type TextProps, type TextStyle } from 'react-native';
+import { Animated, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { browser } from '@/platform/browser';
 import { flavor } from '@/platform/flavor';
 import { palette } from '@/shell/theme';
 
@@ -92,7 +93,7 @@ function AutolinkBody({ text, style, ...rest }: KitTextProps & { text: string; s
           <Text
             key={i}
             style={{ color: LINK_COLOR }}
-            onPress={() => void Linking.openURL(p.url).catch(() => undefined)}
+            onPress={() => void browser.openOutside(p.url).catch(() => false)}
           >
             {p.text}
           </Text>

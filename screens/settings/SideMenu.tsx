@@ -1,0 +1,286 @@
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { StashwellIcon } from '@/icons';
+import { network } from '@/platform/network';
+import { createAlert } from '@/shell/alerts';
+import { deviceUniqueId, isStoreAvailable, jsVersion } from '@/shell/config';
+import { Currencies } from '@/shell/currencies';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { sentryErrorCatch } from '@/shell/failHandler';
+import { Languages } from '@/shell/languages';
+import { palette } from '@/shell/theme';
+import { type AppAction, type AppStore, useAppDispatch, useAppSelector } from '@/store';
+import { signOutKeepingChanges } from '@/sync/signOut';
+import { useApi } from '@/sync/useApi';
+import { Avatar } from '@/ui/frame/Avatar';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import type { SideMenuNavigation } from '@/ui/frame/navigators/slots';
+import { TextExtraBold, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
+
+import { ListItemTitle } from './ListItem';
+import { useRating } from './useRating';
+
+/** The letters the Language entry shows for the current language. */
+export function languageMark(language: string): string {
+  if (language === 'ko') return '가';
+  if (language === 'ja') return 'あ';
+  if (language === 'ru') return 'аб';
+  if (language === 'zh-Hans' || language === 'zh-Hant') return '文';
+  return 'ab';
+}
+
+/** Unread notifications, the built-in welcome notice counting while it is unread. */
+export function unreadCount(notifications: readonly { is_read?: unknown }[], welcomeRead: unknown): number {
+  return notifications.filter((n) => !n.is_read).length + (welcomeRead === true ? 0 : 1);
+}
+
+/**
+ * The signed-in app's main menu: the avatar, the General and Other entries, log-out and the script version.
+ * Most entries first take the panes back to the main tabs, then open their route on the navigator of the
+ * pane the menu stands in. It also hosts the rating prompt.
+ */
+export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
+  useRating();
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const store = useStore() as unknown as AppStore;
+  const api = useApi();
+  const { isLandscape, insets } = useWindowDimensions();
+  const { closeTabBar } = useNavigator();
+  const theme = useAppSelector((s) => s.themeReducer.theme);
+  const themeMode = useAppSelector((s) => s.themeReducer.themeMode);
+  const language = useAppSelector((s) => s.languageReducer.language as string);
+  const currency = useAppSelector((s) => s.currencyReducer.currency as string);
+  const userId = useAppSelector((s) => s.userReducer.id as string | null);
+  const notifications = useAppSelector((s) => s.notificationsReducer.notifications);
+  const welcomeRead = useAppSelector((s) => s.appGuideReducer.defaultNotificationIsRead);
+  const colors = theme.Component.SideMenu;
+
+  const closeDrawer = () => {
+    if (!isLandscape) navigation.dispatch?.(DrawerActions.closeDrawer());
+  };
+  const leave = () => {
+    dispatch({ type: 'SEARCH_BLURRED' });
+    closeTabBar();
+    closeDrawer();
+  };
+  const open = (route: string, params?: object) => {
+    leave();
+    navigation.navigate('UserNavigator');
+    navigation.navigate(route, params);
+  };
+
+  const chooseLanguage = () =>
+    open('EditLanguageScreen', {
+      languageFromSettings: language,
+      onSave: (code: string) => {
+        if (code === language) return;
+        dispatch({ type: 'APP_LANGUAGE', payload: code });
+        if (userId) api.PUT(`users/${userId}`, { user: { language: code } }).catch(sentryErrorCatch);
+      },
+    });
+  const chooseCurrency = () =>
+    open('EditCurrencyScreen', {
+      currencyFromSettings: currency,
+      onSave: (code: string) => {
+        if (code === currency) return;
+        dispatch({ type: 'APP_CURRENCY', payload: { language, currency: code } });
+        if (userId) api.PUT(`users/${userId}/apply_currency`, { currency: code }).catch(sentryErrorCatch);
+      },
+    });
+  const tutorial = () => {
+    leave();
+    navigation.navigate('UserNavigator');
+    if (isStoreAvailable) return navigation.navigate('TutorialScreen');
+    closeDrawer();
+    navigation.navigate('TutorialStack');
+  };
+
+  const logOut = async () => {
+    const state = await network.fetch().catch(() => null);
+    if (state?.type === 'none') {
+      createAlert(null, t('SideMenuAlertLogOutCant'), [{ text: t('Okay'), style: 'cancel' }]);
+      return;
+    }
+    createAlert(null, t('SideMenuAlertLogOutDescription'), [
+      {
+        text: t('SideMenuAlertLogOutButtonLogOut'),
+        style: 'destructive',
+        onPress: () =>
+          // Unsent changes are named first; the device signs out on the server only once the user goes.
+          signOutKeepingChanges(store.getState(), (action: AppAction) => {
+            api.PUT(`user_devices/${deviceUniqueId}/logout`).catch((e: unknown) => sentryErrorCatch(e));
+            setTimeout(() => dispatch(action), 500);
+          }),
+      },
+      { text: t('Cancel'), style: 'cancel' },
+    ]);
+  };
+
+  const icon = (node: ReactNode) => <View style={styles.iconBox}>{node}</View>;
+  const tint = colors.listItemText;
+  const row = (
+    key: string,
+    title: string,
+    leftIcon: ReactNode,
+    onPress: (() => void) | undefined,
+    extra: Partial<Parameters<typeof ListItemTitle>[0]> = {},
+  ) => (
+    <ListItemTitle
+      key={key}
+      testID={`side-menu-${key}`}
+      title={title}
+      leftIcon={icon(leftIcon)}
+      onPress={onPress}
+      titleStyle={[styles.title, { color: tint }]}
+      containerStyle={styles.row}
+      {...extra}
+    />
+  );
+  const label = (text: string) => (
+    <TextSemiBold accessibilityRole="header" style={[styles.label, { color: colors.label }]}>
+      {text}
+    </TextSemiBold>
+  );
+  const flag = Currencies[currency as keyof typeof Currencies]?.emoji ?? '';
+
+  return (
+    <ScrollView
+      testID="side-menu"
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: theme.Screen.background }}
+      contentContainerStyle={{ paddingBottom: insets.bottom ?? 0, paddingTop: (insets.top ?? 0) + 10 }}
+    >
+      <View style={styles.avatar}>
+        <Avatar size={100} label={t('SettingsScreenLabelAvatar')} onPress={leave} />
+      </View>
+      {label(t('SideMenuLabelGeneral'))}
+      {row(
+        'ItemsTab',
+        t('TabBarLabelLife'),
+        <StashwellIcon name="my-life-bold" size={19} color={tint} />,
+        () => {
+          leave();
+          navigation.navigate('ItemsTab');
+        },
+      )}
+      {row(
+        'AllNotificationsScreen',
+        t('SideMenuButtonNotifications'),
+        <Ionicons name="notifications" size={20} color={tint} />,
+        () => open('AllNotificationsScreen'),
+        { badge: unreadCount(notifications, welcomeRead) },
+      )}
+      {row(
+        'ReportsScreen',
+        t('SideMenuButtonReport'),
+        <StashwellIcon name="reports" size={18} color={tint} />,
+        () => open('ReportsScreen'),
+      )}
+      {row(
+        'FeedbackScreen',
+        t('SideMenuButtonContactUs'),
+        <StashwellIcon name="feedback" size={18} color={tint} />,
+        () => open('FeedbackScreen'),
+      )}
+      {label(t('SideMenuLabelOther'))}
+      {row(
+        'ManageCustomCategoriesScreen',
+        t('SideMenuButtonManageCategory'),
+        <MaterialCommunityIcons name="shape-plus" size={20} color={tint} />,
+        () => open('ManageCustomCategoriesScreen'),
+      )}
+      {row(
+        'ExpenseSettingsScreen',
+        t('SideMenuButtonExpenseSettings'),
+        <View>
+          <MaterialCommunityIcons name="receipt" size={20} color={tint} />
+          <Feather
+            name="settings"
+            size={11}
+            color={tint}
+            style={[styles.corner, { backgroundColor: theme.Screen.background }]}
+          />
+        </View>,
+        () => open('ExpenseSettingsScreen'),
+      )}
+      {row(
+        'EditLanguageScreen',
+        `${t('Language')} - ${Languages[language as keyof typeof Languages] ?? language}`,
+        <TextExtraBold style={[styles.mark, { color: tint }]}>{languageMark(language)}</TextExtraBold>,
+        chooseLanguage,
+      )}
+      {row(
+        'EditCurrencyScreen',
+        `${t('Currency')} - ${currency}`,
+        <TextSemiBold style={styles.flag}>{flag}</TextSemiBold>,
+        chooseCurrency,
+      )}
+      {row(
+        'DarkMode',
+        t('SideMenuButtonDarkMode'),
+        <Ionicons name="moon" size={20} color={tint} />,
+        undefined,
+        {
+          toggle: {
+            value: themeMode === 'DARK_MODE',
+            onValueChange: (on: boolean) => dispatch({ type: on ? 'DARK_MODE' : 'LIGHT_MODE' }),
+          },
+        },
+      )}
+      {row(
+        'SettingsScreen',
+        t('SideMenuButtonMyInfo'),
+        <FontAwesome name="user" size={20} color={tint} />,
+        () => open('SettingsScreen'),
+      )}
+      {row(
+        'Walkthrough',
+        t('SideMenuButtonWalkthrough'),
+        <MaterialCommunityIcons name="map-marker-path" size={20} color={tint} />,
+        () => dispatch({ type: 'WELCOMEWALKTHROUGH_START' }),
+      )}
+      {row('Intro', t('SideMenuButtonIntro'), <Ionicons name="play" size={14} color={tint} />, () =>
+        dispatch({ type: 'INSTALLATION_GUIDE_START' }),
+      )}
+      {row(
+        'TutorialScreen',
+        t('SideMenuButtonTutorial'),
+        <StashwellIcon name="information" size={18} color={tint} />,
+        tutorial,
+      )}
+      <View style={[styles.logOut, { borderTopColor: colors.label }]}>
+        {row(
+          'LogOut',
+          t('SideMenuButtonLogOut'),
+          <Ionicons name="log-out-outline" size={20} color={tint} />,
+          () => {
+            void logOut();
+          },
+        )}
+      </View>
+      <TextRegular style={[styles.version, { color: theme.Screen.PushUp.text }]}>{jsVersion}</TextRegular>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { alignItems: 'center', marginBottom: 10 },
+  label: { fontSize: 12, marginHorizontal: 10, marginTop: 10, marginBottom: 4 },
+  row: { height: 40, paddingBottom: 10, backgroundColor: palette.transparent },
+  title: { fontSize: 14 },
+  iconBox: { width: 30, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
+  corner: { position: 'absolute', right: -3, bottom: -2, borderRadius: 6 },
+  mark: { fontSize: 17 },
+  flag: { fontSize: 18 },
+  logOut: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 10, paddingTop: 10 },
+  version: { fontSize: 10, marginHorizontal: 10, marginTop: 6 },
+});
