@@ -105,7 +105,6 @@ export function useServiceTotals(): ServiceTotals {
     const next = buildServiceTotalHash(expenses, live.current.attachments);
     if (!serviceTotalsChanged(previousServiceTotalHashRef.current, next)) return;
     previousServiceTotalHashRef.current = next;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setHash(next);
     // A change of the links alone does not rebuild the sums; the next change of the expenses reads them.
     // eslint-disable-next-line react-hooks/exhaustive-deps
