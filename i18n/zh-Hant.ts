@@ -2546,6 +2546,10 @@ export const zhHant = {
     close: '關閉',
     add: '新增',
     more: '更多選項',
+    exportPdf: '匯出為 PDF',
+    exportCsv: '匯出為 CSV',
+    print: '列印',
+    fontSize: '字體大小',
   },
 } as const;
 

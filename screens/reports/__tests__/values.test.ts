@@ -1,9 +1,9 @@
 import { $T } from '@/shell/translate';
 import type { Warranty } from '@/store/model';
 
+import { order } from './fixture';
 import { buildServiceTotalHash, serviceSumsText } from '../data/useServiceTotals';
 import { getValue, getWarrantyLimit } from '../data/valueFormatter';
-import { order } from './fixture';
 
 const usd = (value: number) => $T('en', 'currency', { value, currency: 'USD' });
 const eur = (value: number) => $T('en', 'currency', { value, currency: 'EUR' });
@@ -36,7 +36,13 @@ describe('report values', () => {
   it.each([
     [{ lifetime: true }, ['Warranty Period: Lifetime Coverage']],
     [
-      { start_date: '2024-03-05', duration_value: 2, duration_unit: 'year', usage_value: 1, usage_unit: 'hour' },
+      {
+        start_date: '2024-03-05',
+        duration_value: 2,
+        duration_unit: 'year',
+        usage_value: 1,
+        usage_unit: 'hour',
+      },
       [
         'Warranty Duration: 2 Years Coverage',
         'Warranty Period: Mar 5th 2024 ~ Mar 5th 2026',
@@ -62,7 +68,10 @@ describe('report values', () => {
     ],
     [{}, ['Warranty Expiry: Not Entered']],
     // a duration of 0, or a duration without a start, is no period
-    [{ start_date: '2024-01-01', duration_value: 0, duration_unit: 'year' }, ['Warranty Expiry: Not Entered']],
+    [
+      { start_date: '2024-01-01', duration_value: 0, duration_unit: 'year' },
+      ['Warranty Expiry: Not Entered'],
+    ],
     [{ duration_value: 3, duration_unit: 'year', unlimited: true }, ['Warranty Limits: Unlimited']],
   ])('warranty %p', (fields, lines) => {
     const got = getWarrantyLimit('en', w(fields as Partial<Warranty>)).map((l) => `${l.key}: ${l.value}`);
@@ -90,6 +99,8 @@ describe('report values', () => {
     expect(serviceSumsText(undefined, order, 'en', 'USD', false)).toBe('');
     expect(serviceSumsText({}, order, 'en', 'EUR', true)).toBe(eur(0));
     // before the currency list is made, the entry's own order holds
-    expect(serviceSumsText(hash.plumber, new Map(), 'en', 'USD', false)).toBe(`USD ${usd(15)}\nEUR ${eur(12)}`);
+    expect(serviceSumsText(hash.plumber, new Map(), 'en', 'USD', false)).toBe(
+      `USD ${usd(15)}\nEUR ${eur(12)}`,
+    );
   });
 });

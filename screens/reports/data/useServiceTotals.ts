@@ -94,10 +94,7 @@ export function useServiceTotals(): ServiceTotals {
   const [serviceTotalHash, setHash] = useState(first);
   const previousServiceTotalHashRef = useRef(first);
   const seen = useRef(expenses);
-  const live = useMemo(
-    () => ({ current: { attachments, expenses, items } }),
-    [attachments, expenses, items],
-  );
+  const live = useMemo(() => ({ current: { attachments, expenses, items } }), [attachments, expenses, items]);
 
   useEffect(() => {
     if (seen.current === expenses) return;
