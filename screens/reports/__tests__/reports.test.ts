@@ -1,5 +1,6 @@
 import type { Item } from '@/store/model';
 
+import { categories, context, folderStore, iconSvgs, priceText, thumbnails } from './fixture';
 import {
   buildGroupSummary,
   buildItemDetails,
@@ -9,7 +10,6 @@ import {
 } from '../data/builders';
 import { reportCsv, reportHtml } from '../document/page';
 import { cellGeometry, fontBigger, fontSmaller, initialFontSizes } from '../screen/geometry';
-import { categories, context, folderStore, iconSvgs, priceText, thumbnails } from './fixture';
 
 const texts = (table: { columns: { value: string }[][] }, column: number) =>
   table.columns[column - 1].map((c) => c.value);
