@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { artifacts, chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
@@ -90,6 +90,8 @@ afterAll(() => browser?.close());
 async function start(os: 'ios' | 'android', size?: { width: number; height: number }) {
   const who = await account();
   const opened = await openPage(browser, size);
+  const origin = new URL(webUrl('/')).origin;
+  await opened.page.context().grantPermissions(['notifications'], { origin });
   await opened.page.addInitScript(() => {
     const w = window as unknown as { printed: string[] };
     w.printed = [];
@@ -117,6 +119,7 @@ async function openMenu(page: Page, landscape: boolean) {
     .first()
     .click();
   await page.getByRole('heading', { name: 'Select your Report' }).waitFor();
+  await screenshot(page, 'reports-menu-opened');
 }
 
 /** Presses the kind's button and picks the grouping from the alert (iOS) or the action sheet (Android). */
@@ -140,6 +143,8 @@ async function reportShown(page: Page, kind: string, grouping: string, row: stri
     .last()
     .waitFor();
 }
+
+const visible = (l: Locator) => l.filter({ visible: true }).first();
 
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
@@ -205,8 +210,9 @@ describe('reports', () => {
     await openMenu(page, false);
     await choose(page, 'ios', 'Item Summary', 'Folders & Items');
     await reportShown(page, 'Item Summary', 'Folders & Items', 'Shelf', false);
-    await page.getByText(SCRIPT_NAME, { exact: true }).first().waitFor();
+    await visible(page.getByText(SCRIPT_NAME, { exact: true })).waitFor();
 
+    await screenshot(page, 'reports-before-csv');
     const [csv] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Export as CSV' }).click(),

@@ -116,7 +116,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
   }, [data, sizes, member.fileName]);
 
   const fontIcon = (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+    <View aria-hidden style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
       <TextRegular style={{ fontSize: 16, color: title }}>A</TextRegular>
       <TextLight style={{ fontSize: 24, color: title }}>A</TextLight>
       <Entypo name="triangle-up" size={8} color={title} style={{ position: 'absolute', top: 5, left: 1 }} />
@@ -148,9 +148,10 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
       maximumZoomScale={2}
       scrollEventThrottle={1}
       nestedScrollEnabled
+      tabIndex={0}
       onScroll={onScroll}
     >
-      <View style={{ flexDirection: 'row' }} role="table">
+      <View style={{ flexDirection: 'row' }}>
         {columns.map((cells, i) => (
           <ReportColumn
             key={i}
@@ -256,6 +257,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
         </View>
       )}
       <ActivityIndicator
+        accessibilityLabel={t('LoadingLabelText')}
         size="large"
         color={SPINNER}
         style={{
@@ -264,13 +266,16 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
           top: 45 + (isLandscape ? 0 : 45) + (insets.top ?? 0) + 20,
         }}
       />
-      {ios && !flavor.isWeb ? (
-        table
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
-          {table}
-        </ScrollView>
-      )}
+      {/* Drawn over the activity indicator once it stands. */}
+      <View style={{ flex: 1, zIndex: 1 }}>
+        {ios && !flavor.isWeb ? (
+          table
+        ) : (
+          <ScrollView horizontal tabIndex={0} showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+            {table}
+          </ScrollView>
+        )}
+      </View>
     </View>
   );
 }
