@@ -2549,7 +2549,7 @@ export const zhHant = {
     exportPdf: '匯出為 PDF',
     exportCsv: '匯出為 CSV',
     print: '列印',
-    fontSize: '字體大小',
+    fontSize: '字型大小',
   },
 } as const;
 

@@ -1,4 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,7 +17,7 @@ import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import type { ViewRef } from '@/ui/kit/refs';
-import { TextLight, TextRegular, TextTitle } from '@/ui/kit/text/members';
+import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { fontBigger, fontSmaller, initialFontSizes } from './geometry';
@@ -115,10 +116,10 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
     print(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch(reportFailure);
   }, [data, sizes, member.fileName]);
 
+  // A small and a large "A" drawn as one glyph, with the rising triangle above the small one.
   const fontIcon = (
-    <View aria-hidden style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-      <TextRegular style={{ fontSize: 16, color: title }}>A</TextRegular>
-      <TextLight style={{ fontSize: 24, color: title }}>A</TextLight>
+    <View aria-hidden>
+      <MaterialCommunityIcons name="format-size" size={26} color={title} />
       <Entypo name="triangle-up" size={8} color={title} style={{ position: 'absolute', top: 5, left: 1 }} />
     </View>
   );
