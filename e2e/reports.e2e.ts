@@ -137,11 +137,10 @@ async function choose(page: Page, os: 'ios' | 'android', kind: string, grouping:
 async function reportShown(page: Page, kind: string, grouping: string, row: string, landscape: boolean) {
   const heading = landscape ? `${kind} - ${grouping}` : kind;
   await page.getByRole('heading', { name: heading, exact: true }).last().waitFor();
-  await page.getByText(row, { exact: true }).first().waitFor({ timeout: 15000 });
-  await page
-    .getByText(/^Total Cost: /)
-    .last()
-    .waitFor();
+  await visible(page.getByText(row, { exact: true })).waitFor({ timeout: 15000 });
+  await visible(page.getByText(/^Total Cost: /)).waitFor();
+  // the table fades in once its width is known
+  await page.waitForTimeout(700);
 }
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();

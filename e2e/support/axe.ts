@@ -36,6 +36,12 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
+  // The reports' Space and family-member names in the brand blue on their rows' fixed tones (two sibling
+  // tones, at the top level and one level down).
+  ['#0088bc', '#f1f8ff'],
+  ['#0088bc', '#deedfc'],
+  ['#0088bc', '#dde4eb'],
+  ['#0088bc', '#cad9e8'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };
