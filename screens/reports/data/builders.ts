@@ -1,5 +1,4 @@
 import { notItemTypes } from '@/shell/config';
-import { $T } from '@/shell/translate';
 import { toPascalCase } from '@/shell/utils';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
 import type { Item } from '@/store/model';
@@ -11,6 +10,7 @@ import {
   pictureOf,
   summaryItemRow,
 } from './itemRows';
+import { label } from './labels';
 import {
   type BodyCell,
   indentation,
@@ -24,7 +24,7 @@ import type { ReportRow, ReportTable } from '../document/types';
 
 const TOP = 'mylife';
 const list = (hash: GroupedHash | undefined, parent: string): Item[] => Object.values(hash?.[parent] ?? {});
-const t = (ctx: { language: string }, key: string, params?: unknown) => $T(ctx.language, key, params);
+const t = label;
 
 /** The purchase texts the item reports read (the store's purchase totals). */
 export interface PurchaseTexts {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { $T } from '@/shell/translate';
 import { toPascalCase } from '@/shell/utils';
 import { Categories, categoryName, CategoriesWithDetails } from '@/store/categories';
 import type { CustomCategory, CustomFieldEntry, Item, Warranty } from '@/store/model';
 
+import { label } from './labels';
 import type { ReportValueFormatter } from './valueFormatter';
 import {
   type DetailLine,
@@ -57,7 +57,7 @@ export function categoryText(language: string, item: Item, category: CustomCateg
   const bare = categoryName(type);
   if (type === 'Item::Custom' || !Object.prototype.hasOwnProperty.call(CategoriesWithDetails, bare))
     return String(category?.name ?? '');
-  return $T(language, bare);
+  return label({ language }, bare);
 }
 
 /** An item's detail lines: location, category fields, own rows, description and barcode data. */
@@ -67,7 +67,7 @@ export function itemDetailLines(
   category: CustomCategory | undefined,
   path: readonly string[],
 ): DetailLine[] {
-  const t = (key: string, params?: unknown) => $T(ctx.language, key, params);
+  const t = (key: string, params?: unknown) => label(ctx, key, params);
   const type = String(item.type ?? '');
   const group = systemTypes.includes(type) ? categoryName(type) : 'Legacy';
   const name = String(category?.name ?? '');

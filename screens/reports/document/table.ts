@@ -23,8 +23,9 @@ const itemColours = ['rgb(255, 254, 242)', 'rgb(245, 244, 233)'] as const;
  */
 export function rowColour(family: ColourFamily, index: number, depth = 0): string {
   if (family === 'item') return itemColours[index % 2];
-  const [r, g, b] = bases[family][index % 2].map((c) => Math.max(0, c - 20 * depth));
-  return `rgb(${r}, ${g}, ${b})`;
+  const base = bases[family][index % 2];
+  const c = (i: number) => Math.max(0, base[i] - 20 * depth);
+  return `rgb(${c(0)}, ${c(1)}, ${c(2)})`;
 }
 
 /** The colour of the row that follows `count` top-level groups, so that the alternation goes on. */
@@ -107,18 +108,20 @@ export class TableBuilder {
   add(row: ReportRow, cells: readonly BodyCell[], countOf: readonly string[]): void {
     const textRowCount = getTextRowCount(...countOf);
     this.rows.push(row);
-    cells.forEach((c, i) => {
-      const { background, value, textStyle, ...extra } = c;
+    for (let i = 0; i < cells.length; i++) {
+      const c = cells[i];
       const cell: ReportCell = {
-        value: value ?? row.row[i],
+        value: c.value ?? row.row[i],
         textRowCount,
-        style: this.boxStyle(i, background),
-        ...extra,
+        style: this.boxStyle(i, c.background),
       };
-      const aligned = this.right.has(i) ? { ...textStyle, textAlign: 'right' as const } : textStyle;
+      if (c.indentation !== undefined) cell.indentation = c.indentation;
+      if (c.image !== undefined) cell.image = c.image;
+      if (c.textComponent) cell.textComponent = c.textComponent;
+      const aligned = this.right.has(i) ? { ...c.textStyle, textAlign: 'right' as const } : c.textStyle;
       if (aligned) cell.textStyle = aligned;
       this.columns[i].push(cell);
-    });
+    }
   }
 
   table(totals: string): ReportTable {
