@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { artifacts, chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
@@ -119,14 +119,21 @@ async function openMenu(page: Page, landscape: boolean) {
     .first()
     .click();
   await page.getByRole('heading', { name: 'Select your Report' }).waitFor();
-  await screenshot(page, 'reports-menu-opened');
 }
 
 /** Presses the kind's button and picks the grouping from the alert (iOS) or the action sheet (Android). */
 async function choose(page: Page, os: 'ios' | 'android', kind: string, grouping: string) {
   await page.getByRole('button', { name: kind, exact: true }).click();
-  if (os === 'android') await chooseFromSheet(page, grouping);
-  else {
+  if (os === 'android') {
+    // The sheet's entry, not the tab of the same name behind it; it takes presses once its fade-in has ended.
+    const entry = page.getByRole('button', { name: grouping, exact: true }).last();
+    await settled(entry);
+    const shown = await entry.elementHandle();
+    await until(async () => {
+      await shown!.click({ timeout: 1000 }).catch(() => undefined);
+      return !(await shown!.evaluate((el) => el.isConnected));
+    });
+  } else {
     const alert = page.getByTestId('alert-host');
     await alert.getByText('Report Group By').waitFor();
     await alert.getByRole('button', { name: grouping, exact: true }).click();
@@ -211,7 +218,6 @@ describe('reports', () => {
     await reportShown(page, 'Item Summary', 'Folders & Items', 'Shelf', false);
     await visible(page.getByText(SCRIPT_NAME, { exact: true })).waitFor();
 
-    await screenshot(page, 'reports-before-csv');
     const [csv] = await Promise.all([
       page.waitForEvent('download'),
       page.getByRole('button', { name: 'Export as CSV' }).click(),
