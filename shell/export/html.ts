@@ -9,16 +9,19 @@ const attributeEntities: Record<string, string> = { ...textEntities, '"': '&quot
  */
 export function escapeHtml(text: unknown): string {
   if (text === undefined || text === null) return '';
-  return String(text).replace(/[&<>]/g, (c) => textEntities[c]);
+  const s = String(text);
+  return /[&<>]/.test(s) ? s.replace(/[&<>]/g, (c) => textEntities[c]) : s;
 }
 
 /** A text as the value of a quoted attribute: as `escapeHtml`, and both quotes as entities too. */
 export function escapeHtmlAttribute(text: unknown): string {
   if (text === undefined || text === null) return '';
-  return String(text).replace(/[&<>"']/g, (c) => attributeEntities[c]);
+  const s = String(text);
+  return /[&<>"']/.test(s) ? s.replace(/[&<>"']/g, (c) => attributeEntities[c]) : s;
 }
 
 /** A text with line breaks as element content: escaped first, then every "\n" written as "<br/>". */
 export function htmlLines(text: unknown): string {
-  return escapeHtml(text).split('\n').join('<br/>');
+  const s = escapeHtml(text);
+  return s.includes('\n') ? s.split('\n').join('<br/>') : s;
 }

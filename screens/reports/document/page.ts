@@ -158,11 +158,11 @@ function imageOf(row: ReportRow, sources: PageSources): string {
   return '<div style="height: 22px;"></div>';
 }
 
-/** Leading indentation units of a name, and the name without them. */
-function splitIndentation(text: string): [number, string] {
+/** The number of indentation units a name begins with. */
+function indentationLevels(text: string): number {
   let levels = 0;
   while (text.startsWith(INDENT, levels * INDENT.length)) levels++;
-  return [levels, text.slice(levels * INDENT.length)];
+  return levels;
 }
 
 /** The shortest text that reads back as the same number ("2.8", "7"). */
@@ -193,8 +193,8 @@ function bodyRow(r: ReportRow, settings: PageSettings, w: string, sources: PageS
       let shown = text;
       let padding = '';
       if (cell.indented) {
-        const [levels, bare] = splitIndentation(text);
-        shown = bare;
+        const levels = indentationLevels(text);
+        shown = text.slice(levels * INDENT.length);
         padding = `padding-left: ${levels > 0 ? 15 * levels : 3}px; `;
       }
       out +=

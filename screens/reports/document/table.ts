@@ -46,6 +46,8 @@ const WRAP_LEAD = '        ';
  * grown past 100 characters; the next word starts a new line led by eight spaces.
  */
 export function wrapDetailLine(line: string): string {
+  // A short line of single-spaced words stays as it is.
+  if (line.length <= WRAP_AT && line[0] !== ' ' && !line.includes('  ')) return line;
   const out: string[] = [];
   for (const word of line.split(' ')) {
     const last = out.length ? out[out.length - 1] : undefined;
