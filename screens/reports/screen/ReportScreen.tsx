@@ -42,8 +42,8 @@ export interface ReportScreenProps {
 const SPINNER = '#999999';
 
 /** The failed step of an export, told in an alert; nothing else changes on the screen. */
-function reportFailure(e: unknown) {
-  createAlert(undefined, e instanceof Error ? e.message : String(e), [{ text: 'OK' }]);
+function reportFailure(e: unknown, okay: string) {
+  createAlert(undefined, e instanceof Error ? e.message : String(e), [{ text: okay }]);
 }
 
 /** A report: the title bar with its font menu and exports, the title band, and the table with its totals. */
@@ -107,14 +107,14 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
   );
 
   const exportPdf = useCallback(() => {
-    sharePdf(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch(reportFailure);
-  }, [data, sizes, member.fileName]);
+    sharePdf(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch((e: unknown) => reportFailure(e, t('Okay')));
+  }, [data, sizes, member.fileName, t]);
   const exportCsv = useCallback(() => {
-    shareCsv(data.getCsv(), member.fileName).catch(reportFailure);
-  }, [data, member.fileName]);
+    shareCsv(data.getCsv(), member.fileName).catch((e: unknown) => reportFailure(e, t('Okay')));
+  }, [data, member.fileName, t]);
   const printReport = useCallback(() => {
-    print(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch(reportFailure);
-  }, [data, sizes, member.fileName]);
+    print(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch((e: unknown) => reportFailure(e, t('Okay')));
+  }, [data, sizes, member.fileName, t]);
 
   // A small and a large "A" drawn as one glyph, with the rising triangle above the small one.
   const fontIcon = (
