@@ -4,10 +4,10 @@ import { installFakeExporter } from '@/platform/exporter/fake';
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { renderKit } from '@/ui/kit/testing';
 
+import { categories, context, folderStore } from './fixture';
 import { buildItemSummary } from '../data/builders';
 import { reportData } from '../data/useReports';
 import { ReportScreen } from '../screen/ReportScreen';
-import { categories, context, folderStore } from './fixture';
 
 const { input, prices } = folderStore();
 const data = reportData('itemSummary', buildItemSummary(context(categories, prices), input), 'en', {
