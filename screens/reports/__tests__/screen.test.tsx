@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { installFakeExporter } from '@/platform/exporter/fake';
 import { fakePlatform, useFakeClock } from '@/platform/testing';
@@ -8,6 +9,7 @@ import { categories, context, folderStore } from './fixture';
 import { buildItemSummary } from '../data/builders';
 import { reportData } from '../data/useReports';
 import { ReportScreen } from '../screen/ReportScreen';
+import { ReportColumn, rowTops } from '../screen/ReportTable';
 
 const { input, prices } = folderStore();
 const data = reportData('itemSummary', buildItemSummary(context(categories, prices), input), 'en', {
@@ -20,6 +22,35 @@ const member = {
   fileName: 'item_summary_report',
 } as const;
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+describe('a long report column', () => {
+  it('draws a long column only near the view, keeping the height of the rows left out', async () => {
+    const cells = Array.from({ length: 1001 }, (_, i) => ({
+      value: i ? `row ${i}` : 'Name',
+      textRowCount: i % 2 ? 2 : 1,
+      style: { backgroundColor: 'white' },
+    }));
+    const tops = rowTops(
+      cells.slice(1).map((c) => c.textRowCount),
+      12,
+    );
+    expect(tops[2]).toBeCloseTo(28 + 42, 6);
+    await renderKit(
+      <ReportColumn
+        cells={cells}
+        f={12}
+        offset={new Animated.Value(0)}
+        window={{ start: 100, end: 400, tops }}
+      />,
+    );
+    expect(screen.queryByText('row 100')).toBeNull();
+    expect(screen.getByText('row 101')).toBeTruthy();
+    expect(screen.getByText('row 400')).toBeTruthy();
+    expect(screen.queryByText('row 401')).toBeNull();
+    // the longest text of the column stands unseen to hold its width
+    expect(screen.getAllByText('row 1000', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
 
 describe('the report screen', () => {
   beforeEach(() => useFakeClock());

@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
@@ -21,7 +21,7 @@ import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { fontBigger, fontSmaller, initialFontSizes } from './geometry';
-import { ReportColumn } from './ReportTable';
+import { ReportColumn, type RowWindow, rowTops } from './ReportTable';
 import type { ReportData } from '../document/types';
 
 /** What sets one report screen apart from the others. */
@@ -40,6 +40,10 @@ export interface ReportScreenProps {
 }
 
 const SPINNER = '#999999';
+/** Reports longer than this draw only the rows near the view. */
+const WINDOWED_FROM = 300;
+const WINDOW_STEP = 100;
+const WINDOW_ROWS = 300;
 
 /** The failed step of an export, told in an alert; nothing else changes on the screen. */
 function reportFailure(e: unknown, okay: string) {
@@ -107,13 +111,17 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
   );
 
   const exportPdf = useCallback(() => {
-    sharePdf(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch((e: unknown) => reportFailure(e, t('Okay')));
+    sharePdf(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch((e: unknown) =>
+      reportFailure(e, t('Okay')),
+    );
   }, [data, sizes, member.fileName, t]);
   const exportCsv = useCallback(() => {
     shareCsv(data.getCsv(), member.fileName).catch((e: unknown) => reportFailure(e, t('Okay')));
   }, [data, member.fileName, t]);
   const printReport = useCallback(() => {
-    print(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch((e: unknown) => reportFailure(e, t('Okay')));
+    print(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch((e: unknown) =>
+      reportFailure(e, t('Okay')),
+    );
   }, [data, sizes, member.fileName, t]);
 
   // A small and a large "A" drawn as one glyph, with the rising triangle above the small one.
@@ -139,6 +147,34 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
     useNativeDriver: !flavor.isWeb,
   });
 
+  // A long report draws the rows in view and a margin around them; the others keep their height.
+  const counts = useMemo(() => data.column1.slice(1).map((c) => c.textRowCount), [data]);
+  const tops = useMemo(() => rowTops(counts, f), [counts, f]);
+  const [firstShown, setFirstShown] = useState(0);
+  useEffect(() => {
+    if (counts.length <= WINDOWED_FROM) return;
+    const id = offset.addListener(({ value }) => {
+      let row = 0;
+      let hi = counts.length;
+      while (row < hi) {
+        const mid = (row + hi) >> 1;
+        if (tops[mid + 1] <= value) row = mid + 1;
+        else hi = mid;
+      }
+      const chunk = Math.floor(row / WINDOW_STEP) * WINDOW_STEP;
+      setFirstShown((held) => (held === chunk ? held : chunk));
+    });
+    return () => offset.removeListener(id);
+  }, [offset, counts, tops]);
+  const rowWindow: RowWindow | undefined =
+    counts.length > WINDOWED_FROM
+      ? {
+          start: Math.max(0, firstShown - WINDOW_STEP),
+          end: Math.min(counts.length, firstShown + WINDOW_ROWS),
+          tops,
+        }
+      : undefined;
+
   const table = ready ? (
     <Animated.ScrollView
       style={{ flex: 1, backgroundColor: palette.white, opacity }}
@@ -159,6 +195,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
             cells={cells}
             f={f}
             offset={offset}
+            window={rowWindow}
             onLayout={i === columns.length - 1 ? (v) => (lastColumn.current = v) : undefined}
           />
         ))}
