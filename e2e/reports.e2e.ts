@@ -255,4 +255,37 @@ describe('reports', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it('a report of 400 items scrolls to its last row', async () => {
+    const who = await newStandInAccount('reports-long');
+    const shelf = await who.item({ name: 'Long shelf', type: 'Item::Folder' });
+    for (let i = 0; i < 400; i += 40)
+      await Promise.all(
+        Array.from({ length: 40 }, (_, k) =>
+          call(who.token, 'POST', `items/${shelf.id}/items`, {
+            item: { id: randomUUID(), name: `Box ${String(i + k).padStart(3, '0')}`, type: 'Item::Tool' },
+          }),
+        ),
+      );
+    const { page, errors, close } = await openPage(browser);
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await openMenu(page, false);
+    await choose(page, 'ios', 'Item Summary', 'Folders & Items');
+    await reportShown(page, 'Item Summary', 'Folders & Items', 'Box 000', false);
+    // the rows far below are not drawn yet
+    expect(await page.getByText('Box 399', { exact: true }).filter({ visible: true }).count()).toBe(0);
+    const table = visible(page.getByText('Box 000', { exact: true })).locator(
+      'xpath=ancestor::*[@tabindex="0"][1]',
+    );
+    await table.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
+    await visible(page.getByText('Box 399', { exact: true })).waitFor();
+    await screenshot(page, 'reports-long-end');
+    expect(errors).toEqual([]);
+    await close();
+  });
 });
