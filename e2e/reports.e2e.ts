@@ -206,6 +206,10 @@ describe('reports', () => {
       await back(page);
       await choose(page, os, 'Item Summary', 'Spaces');
       await reportShown(page, 'Item Summary', 'Spaces', 'House', true);
+      // The back key (Escape in the browser) closes the modal, and the menu stays
+      await page.keyboard.press('Escape');
+      await page.getByRole('heading', { name: 'Item Summary - Spaces' }).waitFor({ state: 'detached' });
+      await page.getByRole('heading', { name: 'Select your Report' }).waitFor();
       expect(errors).toEqual([]);
       await close();
     },
