@@ -206,6 +206,10 @@ describe('reports', () => {
       await back(page);
       await choose(page, os, 'Item Summary', 'Spaces');
       await reportShown(page, 'Item Summary', 'Spaces', 'House', true);
+      // The font menu opens over the modal
+      await page.getByRole('button', { name: 'Font size' }).last().click();
+      await page.getByText('Reduce the Font', { exact: true }).click();
+      await page.getByText('Reduce the Font', { exact: true }).waitFor({ state: 'detached' });
       // The back key (Escape in the browser) closes the modal, and the menu stays
       await page.keyboard.press('Escape');
       await page.getByRole('heading', { name: 'Item Summary - Spaces' }).waitFor({ state: 'detached' });
