@@ -22,7 +22,8 @@ const SLIDE_MS = 300;
 
 /**
  * A report over the whole window, sliding in from the right and out to it. Its screen is made when the
- * modal is shown and removed 500 ms after it is hidden, unless it is shown again meanwhile.
+ * modal is shown; once hidden, the modal lets go of it when it has slid out and forgets it 500 ms after
+ * hiding, so that a modal shown again while it slides out keeps its screen and a later one starts anew.
  */
 export function ReportModal({ isVisible, onClose, screen: Screen, label }: ReportModalProps) {
   const [mounted, setMounted] = useState(isVisible);
