@@ -14,7 +14,7 @@ import { label } from './labels';
 import {
   type BodyCell,
   indentation,
-  NAME_COLOURS,
+  NAME_TEXT,
   remainderColour,
   rowColour,
   TableBuilder,
@@ -23,6 +23,7 @@ import {
 import type { ReportRow, ReportTable } from '../document/types';
 
 const TOP = 'mylife';
+type NameKind = keyof typeof NAME_TEXT;
 const list = (hash: GroupedHash | undefined, parent: string): Item[] => Object.values(hash?.[parent] ?? {});
 const t = label;
 
@@ -81,12 +82,12 @@ function summaryGroupRow(
   table: TableBuilder,
   colourField: keyof ReportRow,
   colour: string,
-  nameColour: string,
+  nameColour: NameKind,
   texts: [string, string, string, string],
   countOf: string[],
 ) {
   const cells: BodyCell[] = [
-    { background: colour, textStyle: { color: nameColour }, textComponent: 'TextBold' },
+    { background: colour, textStyle: NAME_TEXT[nameColour], textComponent: 'TextBold' },
     { background: colour },
     { background: colour },
     { background: colour },
@@ -105,7 +106,7 @@ export function buildItemSummary(ctx: ItemRowContext, input: FolderInput): Repor
       table,
       'folderBackgroundColor',
       colour,
-      NAME_COLOURS.folder,
+      'folder',
       [name, t(ctx, 'Folder'), locationText(ctx, path), cost],
       [name, cost],
     );
@@ -125,7 +126,7 @@ export function buildItemSummary(ctx: ItemRowContext, input: FolderInput): Repor
     table,
     'folderBackgroundColor',
     colour,
-    NAME_COLOURS.folder,
+    'folder',
     [t(ctx, 'NotInFolder'), '', '', cost],
     [cost],
   );
@@ -179,7 +180,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
       table,
       'linkFolderBackgroundColor',
       colour,
-      NAME_COLOURS.folder,
+      'folder',
       [name, t(ctx, 'Folder'), locationText(ctx, path), cost],
       [name, cost],
     );
@@ -195,7 +196,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
       table,
       kind.colourField,
       colour,
-      NAME_COLOURS.group,
+      'group',
       [name, kind.category(ctx, g), locationText(ctx, path), cost],
       [name, cost],
     );
@@ -213,7 +214,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
     table,
     kind.colourField,
     colour,
-    NAME_COLOURS.folder,
+    'folder',
     [t(ctx, kind.remainderKey), '', '', cost],
     [cost],
   );
@@ -289,7 +290,7 @@ export function buildServiceSummary(ctx: ItemRowContext, input: ServiceInput): R
           background: colour,
           indentation: '',
           image,
-          textStyle: { color: NAME_COLOURS.item },
+          textStyle: NAME_TEXT.item,
           textComponent: 'TextBold',
         },
         { background: colour },
@@ -312,9 +313,9 @@ const DETAILS_ITEM_HEADERS = [
 ];
 
 /** The bold name cell of a group in a details report. */
-const groupNameCell = (background: string, color: string): BodyCell => ({
+const groupNameCell = (background: string, color: NameKind): BodyCell => ({
   background,
-  textStyle: { color },
+  textStyle: NAME_TEXT[color],
   textComponent: 'TextBold',
 });
 
@@ -324,7 +325,7 @@ function detailsItemCells(ctx: DetailsContext, item: Item, itemColour: string, t
     {
       background: itemColour,
       image: pictureOf(ctx, item).image,
-      textStyle: { color: NAME_COLOURS.item },
+      textStyle: NAME_TEXT.item,
       textComponent: 'TextBold' as const,
     },
     { background: itemColour, value: texts.wrapped },
@@ -357,7 +358,7 @@ export function buildItemDetails(ctx: DetailsContext, input: FolderInput): Repor
       [x.wrapped, x.cost],
     );
   };
-  const groupRow = (colour: string, nameColour: string, label: string, total: string) => {
+  const groupRow = (colour: string, nameColour: NameKind, label: string, total: string) => {
     const cells: BodyCell[] = [groupNameCell(colour, nameColour)];
     for (let i = 1; i < 7; i++) cells.push({ background: colour });
     table.add({ folderBackgroundColor: colour, row: [label, '', '', '', '', '', total] }, cells, [
@@ -368,7 +369,7 @@ export function buildItemDetails(ctx: DetailsContext, input: FolderInput): Repor
   const folder = (f: Item, ancestors: string[], index: number, depth: number) => {
     const colour = rowColour('folder', index, depth);
     const names = [...ancestors, String(f.name ?? '')];
-    groupRow(colour, NAME_COLOURS.folder, names.join('\n> '), input.totals.getFolderTotalString(f));
+    groupRow(colour, 'folder', names.join('\n> '), input.totals.getFolderTotalString(f));
     list(input.itemsHash, f.id).forEach((item, i) => itemStep(item, i, colour));
     list(input.foldersHash, f.id).forEach((sub, i) => folder(sub, names, i, depth + 1));
   };
@@ -377,7 +378,7 @@ export function buildItemDetails(ctx: DetailsContext, input: FolderInput): Repor
   const rest = itemsOutsideFolders(input, listed);
   const colour = remainderColour('folder', tops.length);
   const total = input.totals.getItemsTotalString(rest.map((r) => r.id));
-  const cells: BodyCell[] = [groupNameCell(colour, NAME_COLOURS.folder)];
+  const cells: BodyCell[] = [groupNameCell(colour, 'folder')];
   for (let i = 1; i < 7; i++) cells.push({ background: colour });
   table.add(
     { folderBackgroundColor: colour, row: [t(ctx, 'NotInFolder'), '', '', '', '', '', total] },
@@ -424,7 +425,7 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
     const names = [...ancestors, String(lf.name ?? '')];
     const path = names.join('\n> ');
     const total = input.totals.getLinkFolderTotalString(lf);
-    const cells: BodyCell[] = [{ background: groupColour }, groupNameCell(colour, NAME_COLOURS.folder)];
+    const cells: BodyCell[] = [{ background: groupColour }, groupNameCell(colour, 'folder')];
     for (let i = 2; i < 8; i++) cells.push({ background: colour });
     table.add(
       {
@@ -438,7 +439,13 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
     list(input.itemComponentsHash, lf.id).forEach((item, i) => itemStep(item, i, colour, groupColour));
     list(input.linkFoldersHash, lf.id).forEach((sub, i) => linkFolder(sub, names, i, depth + 1, groupColour));
   };
-  const groupRow = (colour: string, nameColour: string, label: string, total: string, countOf: string[]) => {
+  const groupRow = (
+    colour: string,
+    nameColour: NameKind,
+    label: string,
+    total: string,
+    countOf: string[],
+  ) => {
     const cells: BodyCell[] = [groupNameCell(colour, nameColour)];
     for (let i = 1; i < 8; i++) cells.push({ background: colour });
     table.add({ [kind.colourField]: colour, row: [label, '', '', '', '', '', '', total] }, cells, countOf);
@@ -448,7 +455,7 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
     const labels = [...ancestors, kind.label(ctx, g)];
     const path = labels.join('\n> ');
     const total = input.groupTotal(g);
-    groupRow(colour, NAME_COLOURS.group, path, total, [path, total]);
+    groupRow(colour, 'group', path, total, [path, total]);
     list(input.itemComponentsHash, g.id).forEach((item, i) => itemStep(item, i, colour, colour));
     list(input.linkFoldersHash, g.id).forEach((lf, i) => linkFolder(lf, [], i, 0, colour));
     list(input.groupsHash, g.id).forEach((sub, i) => group(sub, labels, i, depth + 1));
@@ -457,7 +464,7 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
   tops.forEach((g, i) => group(g, [], i, 0));
   const colour = remainderColour('group', tops.length);
   const total = input.notInGroupsTotal();
-  groupRow(colour, NAME_COLOURS.folder, t(ctx, kind.remainderKey), total, [total]);
+  groupRow(colour, 'folder', t(ctx, kind.remainderKey), total, [total]);
   Object.values(input.notInGroupsHash ?? {}).forEach((item, i) => itemStep(item, i, colour, colour));
   return table.table(input.totals.getFullItemsTotalsString());
 }
@@ -486,7 +493,7 @@ export function buildServiceDetails(ctx: ItemRowContext, input: ServiceInput): R
         row: [String(s.name ?? ''), '', lines.map((l) => `${l.key}: ${l.value}`).join('\n'), '', total],
       },
       [
-        { ...groupNameCell(colour, NAME_COLOURS.folder), image: ctx.picture?.(s) },
+        { ...groupNameCell(colour, 'folder'), image: ctx.picture?.(s) },
         { background: colour },
         { background: colour, value: wrapped },
         { background: colour },
@@ -511,7 +518,7 @@ export function buildServiceDetails(ctx: ItemRowContext, input: ServiceInput): R
           {
             background: itemColour,
             image,
-            textStyle: { color: NAME_COLOURS.item },
+            textStyle: NAME_TEXT.item,
             textComponent: 'TextBold',
           },
           { background: itemColour },

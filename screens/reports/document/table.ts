@@ -1,6 +1,6 @@
 import { getTextRowCount } from '@/shell/export';
 
-import type { ReportCell, ReportRow, ReportTable } from './types';
+import type { ReportCell, ReportCellTextStyle, ReportRow, ReportTable } from './types';
 
 /** The colour families of the rows. */
 export type ColourFamily = 'item' | 'folder' | 'group';
@@ -38,6 +38,13 @@ export const indentation = (levels: number) => INDENT.repeat(levels);
 
 export const NAME_COLOURS = { item: '#5D6E1E', folder: '#a2401e', group: '#0088bc' } as const;
 
+/** The text styles of the name cells, one record each. */
+export const NAME_TEXT = Object.freeze({
+  item: Object.freeze({ color: NAME_COLOURS.item }),
+  folder: Object.freeze({ color: NAME_COLOURS.folder }),
+  group: Object.freeze({ color: NAME_COLOURS.group }),
+});
+
 const WRAP_AT = 100;
 const WRAP_LEAD = '        ';
 
@@ -68,6 +75,8 @@ export const joinDetailLines = (lines: readonly DetailLine[]) =>
   lines.map((l) => `${l.key}: ${l.value}`).join('\n');
 export const wrapDetailLines = (lines: readonly DetailLine[]) =>
   lines.map((l) => wrapDetailLine(`${l.key}: ${l.value}`)).join('\n');
+
+const RIGHT_TEXT: ReportCellTextStyle = Object.freeze({ textAlign: 'right' });
 
 /** What a body cell adds to its value, line count and background. */
 export type CellExtra = Omit<Partial<ReportCell>, 'value' | 'textRowCount' | 'style'>;
@@ -120,7 +129,11 @@ export class TableBuilder {
       if (c.indentation !== undefined) cell.indentation = c.indentation;
       if (c.image !== undefined) cell.image = c.image;
       if (c.textComponent) cell.textComponent = c.textComponent;
-      const aligned = this.right.has(i) ? { ...c.textStyle, textAlign: 'right' as const } : c.textStyle;
+      const aligned = this.right.has(i)
+        ? c.textStyle
+          ? { ...c.textStyle, textAlign: 'right' as const }
+          : RIGHT_TEXT
+        : c.textStyle;
       if (aligned) cell.textStyle = aligned;
       this.columns[i].push(cell);
     }
