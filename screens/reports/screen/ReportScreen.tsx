@@ -305,7 +305,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
         }}
       />
       {/* Drawn over the activity indicator once it stands. */}
-      <View style={{ flex: 1, zIndex: 1 }}>
+      <View style={{ flex: 1, zIndex: 1, backgroundColor: ready ? palette.white : undefined }}>
         {ios && !flavor.isWeb ? (
           table
         ) : (
