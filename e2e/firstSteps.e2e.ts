@@ -102,7 +102,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await expectAccessible(page);
     await screenshot(page, `first-steps-${os}-portrait`);
     for (const [entry, title, leave] of [
-      ['Your Data - Reports', 'Select your Report', 'Back'],
+      ['Your Data - Reports', 'Select your Report', 'Close'],
       ['My Info', 'User Settings', 'Close'],
     ] as const) {
       await page.getByRole('button', { name: 'Menu' }).first().click();
@@ -137,7 +137,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await signedIn(page, { names: { menu: 'Your Data - Reports' } });
     await expectAccessible(page);
     for (const [entry, title, leave] of [
-      ['Your Data - Reports', 'Select your Report', 'Back'],
+      ['Your Data - Reports', 'Select your Report', 'Close'],
       ['My Info', 'User Settings', 'Close'],
     ] as const) {
       await page.getByRole('button', { name: entry, exact: true }).click();

@@ -2677,5 +2677,9 @@ export const de = {
     close: 'Schließen',
     add: 'Hinzufügen',
     more: 'Weitere Optionen',
+    exportPdf: 'Als PDF exportieren',
+    exportCsv: 'Als CSV exportieren',
+    print: 'Drucken',
+    fontSize: 'Schriftgröße',
   },
 } as const;

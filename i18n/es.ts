@@ -2593,5 +2593,9 @@ export const es: LanguageTable = {
     close: 'Cerrar',
     add: 'Añadir',
     more: 'Más opciones',
+    exportPdf: 'Exportar como PDF',
+    exportCsv: 'Exportar como CSV',
+    print: 'Imprimir',
+    fontSize: 'Tamaño de letra',
   },
 };

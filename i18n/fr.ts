@@ -2612,5 +2612,9 @@ export const fr: LanguageTable = {
     close: 'Fermer',
     add: 'Ajouter',
     more: 'Plus d’options',
+    exportPdf: 'Exporter en PDF',
+    exportCsv: 'Exporter en CSV',
+    print: 'Imprimer',
+    fontSize: 'Taille du texte',
   },
 };

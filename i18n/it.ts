@@ -2597,5 +2597,9 @@ export const it: LanguageTable = {
     close: 'Chiudi',
     add: 'Aggiungi',
     more: 'Altre opzioni',
+    exportPdf: 'Esporta in PDF',
+    exportCsv: 'Esporta in CSV',
+    print: 'Stampa',
+    fontSize: 'Dimensione del testo',
   },
 };

@@ -2614,6 +2614,10 @@ export const ja = {
     close: '閉じる',
     add: '追加',
     more: 'その他のオプション',
+    exportPdf: 'PDFで書き出す',
+    exportCsv: 'CSVで書き出す',
+    print: '印刷',
+    fontSize: '文字サイズ',
   },
 } as const;
 

@@ -2607,6 +2607,10 @@ export const ko = {
     close: '닫기',
     add: '추가',
     more: '더 보기',
+    exportPdf: 'PDF로 내보내기',
+    exportCsv: 'CSV로 내보내기',
+    print: '인쇄',
+    fontSize: '글자 크기',
   },
 } as const;
 

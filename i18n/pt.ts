@@ -2637,5 +2637,9 @@ export const pt = {
     close: 'Fechar',
     add: 'Adicionar',
     more: 'Mais opções',
+    exportPdf: 'Exportar como PDF',
+    exportCsv: 'Exportar como CSV',
+    print: 'Imprimir',
+    fontSize: 'Tamanho da letra',
   },
 } as const;

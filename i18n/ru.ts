@@ -2757,5 +2757,9 @@ export const ru = {
     close: 'Закрыть',
     add: 'Добавить',
     more: 'Другие действия',
+    exportPdf: 'Экспорт в PDF',
+    exportCsv: 'Экспорт в CSV',
+    print: 'Печать',
+    fontSize: 'Размер шрифта',
   },
 } as const;

@@ -2551,6 +2551,10 @@ export const zhHans = {
     close: '关闭',
     add: '添加',
     more: '更多选项',
+    exportPdf: '导出为 PDF',
+    exportCsv: '导出为 CSV',
+    print: '打印',
+    fontSize: '字体大小',
   },
 } as const;
 

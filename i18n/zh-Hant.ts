@@ -2554,6 +2554,10 @@ export const zhHant = {
     close: '關閉',
     add: '新增',
     more: '更多選項',
+    exportPdf: '匯出為 PDF',
+    exportCsv: '匯出為 CSV',
+    print: '列印',
+    fontSize: '字型大小',
   },
 } as const;
 

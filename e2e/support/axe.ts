@@ -39,6 +39,12 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The landscape summary's first row and its button: white on the theme's medium blues.
   ['#ffffff', '#6dbbd8'],
   ['#ffffff', '#48aacf'],
+  // The reports' Space and family-member names in the brand blue on their rows' fixed tones (two sibling
+  // tones, at the top level and one level down).
+  ['#0088bc', '#f1f8ff'],
+  ['#0088bc', '#deedfc'],
+  ['#0088bc', '#dde4eb'],
+  ['#0088bc', '#cad9e8'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

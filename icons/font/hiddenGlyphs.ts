@@ -10,6 +10,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 type IconSet = { defaultProps?: object };
 
@@ -29,6 +30,7 @@ export const iconSets: readonly IconSet[] = [
   MaterialCommunityIcons,
   MaterialIcons,
   Octicons,
+  SimpleLineIcons,
 ];
 
 iconSets.forEach(hideGlyphs);

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { installFakeExporter } from '@/platform/exporter/fake';
+import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { renderKit } from '@/ui/kit/testing';
+
+import { categories, context, folderStore } from './fixture';
+import { buildItemSummary } from '../data/builders';
+import { reportData } from '../data/useReports';
+import { ReportScreen } from '../screen/ReportScreen';
+import { ReportColumn, rowTops } from '../screen/ReportTable';
+
+const { input, prices } = folderStore();
+const data = reportData('itemSummary', buildItemSummary(context(categories, prices), input), 'en', {
+  current: {},
+});
+const member = {
+  useData: () => data,
+  kind: 'summary',
+  groupKey: 'Entity::Properties',
+  fileName: 'item_summary_report',
+} as const;
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+describe('a long report column', () => {
+  it('draws a long column only near the view, keeping the height of the rows left out', async () => {
+    const cells = Array.from({ length: 1001 }, (_, i) => ({
+      value: i ? `row ${i}` : 'Name',
+      textRowCount: i % 2 ? 2 : 1,
+      style: { backgroundColor: 'white' },
+    }));
+    const tops = rowTops(
+      cells.slice(1).map((c) => c.textRowCount),
+      12,
+    );
+    expect(tops[2]).toBeCloseTo(28 + 42, 6);
+    await renderKit(
+      <ReportColumn
+        cells={cells}
+        f={12}
+        offset={new Animated.Value(0)}
+        window={{ start: 100, end: 400, tops }}
+      />,
+    );
+    expect(screen.queryByText('row 100')).toBeNull();
+    expect(screen.getByText('row 101')).toBeTruthy();
+    expect(screen.getByText('row 400')).toBeTruthy();
+    expect(screen.queryByText('row 401')).toBeNull();
+    // the longest text of the column stands unseen to hold its width
+    expect(screen.getAllByText('row 1000', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('the report screen', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => jest.useRealTimers());
+
+  it('exports before its table stands, and tells the failed step of an export in an alert', async () => {
+    const exporter = installFakeExporter();
+    await renderKit(<ReportScreen member={member} />);
+    fireEvent.press(screen.getByLabelText('Print'));
+    await wait(0);
+    expect(exporter.printed[0].html).toContain('font-size: 12px');
+    expect(screen.queryByText(/Shelf/)).toBeNull();
+
+    exporter.failures.set('convert', new Error('no room'));
+    fireEvent.press(screen.getByLabelText('Export as PDF'));
+    await wait(0);
+    expect(fakePlatform().alert.current()?.message).toBe(
+      'The report could not be turned into a PDF file: no room',
+    );
+  });
+});

@@ -1,0 +1,130 @@
+import { memo } from 'react';
+import { Animated, View } from 'react-native';
+
+import { palette } from '@/shell/theme';
+import type { ViewRef } from '@/ui/kit/refs';
+import { TextBold, TextRegular } from '@/ui/kit/text/members';
+
+import { cellGeometry } from './geometry';
+import type { ReportCell } from '../document/types';
+
+interface CellProps {
+  cell: ReportCell;
+  f: number;
+}
+
+function HeaderCell({ cell, f, offset }: CellProps & { offset: Animated.Value }) {
+  const { lineHeight, p, headerHeight } = cellGeometry(f, cell.textRowCount);
+  return (
+    <Animated.View
+      style={[
+        cell.style,
+        {
+          height: headerHeight,
+          paddingHorizontal: 3,
+          paddingTop: p,
+          zIndex: 1,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      <TextBold style={[cell.textStyle, { fontSize: f, lineHeight }]}>{cell.value}</TextBold>
+    </Animated.View>
+  );
+}
+
+function BodyCell({ cell, f }: CellProps) {
+  const { lineHeight, p, tall, bodyHeight } = cellGeometry(f, cell.textRowCount);
+  const Text = cell.textComponent === 'TextBold' ? TextBold : TextRegular;
+  return (
+    <View
+      style={[
+        cell.style,
+        {
+          height: bodyHeight,
+          paddingHorizontal: 3,
+          paddingVertical: p,
+          justifyContent: tall ? undefined : 'center',
+        },
+      ]}
+    >
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingVertical: tall && !cell.image ? 1.5 * p : 0,
+        }}
+      >
+        {cell.indentation ? <Text>{cell.indentation}</Text> : null}
+        {cell.image ?? null}
+        <Text style={[cell.textStyle, { fontSize: f, lineHeight }]}>{cell.value}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** Rows drawn at once in a long report: the ones in view and a margin around them. */
+export interface RowWindow {
+  /** First and last body row drawn (0-based, end exclusive). */
+  start: number;
+  end: number;
+  /** Top of every body row and, last, the bottom of the body. */
+  tops: readonly number[];
+}
+
+/** The tops of the body rows of a table whose rows are `counts` lines high, at table font size `f`. */
+export function rowTops(counts: readonly number[], f: number): number[] {
+  const tops = [0];
+  for (const lines of counts) tops.push(tops[tops.length - 1] + cellGeometry(f, lines).bodyHeight);
+  return tops;
+}
+
+/** The widest-looking cell of a column, by its longest line: it holds the column's width while unseen rows are not drawn. */
+function widestCell(body: readonly ReportCell[]): ReportCell | undefined {
+  let best: ReportCell | undefined;
+  let length = -1;
+  for (const cell of body) {
+    for (const line of cell.value.split('\n')) {
+      const n = line.length + (cell.indentation?.length ?? 0) + (cell.image ? 4 : 0);
+      if (n > length) {
+        length = n;
+        best = cell;
+      }
+    }
+  }
+  return best;
+}
+
+interface ColumnProps {
+  cells: readonly ReportCell[];
+  f: number;
+  offset: Animated.Value;
+  onLayout?: (view: ViewRef | null) => void;
+  /** Without one, every row is drawn. */
+  window?: RowWindow;
+}
+
+/** One column: its header, which stays at the top while the body scrolls under it, then its body cells. */
+export const ReportColumn = memo(function ReportColumn({ cells, f, offset, onLayout, window }: ColumnProps) {
+  const [header, ...body] = cells;
+  const probe = window ? widestCell(body) : undefined;
+  const drawn = window ? body.slice(window.start, window.end) : body;
+  return (
+    <View ref={onLayout} style={{ backgroundColor: palette.white }}>
+      {header ? <HeaderCell cell={header} f={f} offset={offset} /> : null}
+      {window ? <View style={{ height: window.tops[window.start] }} /> : null}
+      {drawn.map((cell, i) => (
+        <BodyCell key={(window?.start ?? 0) + i} cell={cell} f={f} />
+      ))}
+      {window ? (
+        <View style={{ height: window.tops[body.length] - window.tops[window.end] }}>
+          {probe ? (
+            <View aria-hidden style={{ height: 0, overflow: 'hidden', opacity: 0 }}>
+              <BodyCell cell={probe} f={f} />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+    </View>
+  );
+});
