@@ -60,8 +60,23 @@ export async function sample(name: string, mimeType = 'image/png') {
   return { name, mimeType, buffer: Buffer.from(await response.arrayBuffer()) };
 }
 
+/**
+ * A fresh start opens on the intro slides: they are left as a person leaves them, by Skip (named in the page's
+ * language). Waits until the start has drawn the intro, the sign-in form or the signed-in tabs; only the intro is
+ * acted on, so a page past it already (a reload, a kept session) goes on as it is.
+ */
+export async function leaveIntro(page: Page, skip = 'Skip') {
+  const skipButton = page.getByRole('button', { name: skip, exact: true });
+  const past = page.getByRole('textbox').or(page.getByRole('tab')).first();
+  await skipButton.or(past).first().waitFor({ timeout: 30000 });
+  if (!(await skipButton.isVisible())) return;
+  await skipButton.click();
+  await skipButton.waitFor({ state: 'detached' });
+}
+
 /** Signs in through the app's form, by its labels, and waits for My Life. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
+  await leaveIntro(page);
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email, { timeout: 30000 });
   await page.getByLabel('Password', { exact: true }).fill(who.password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
