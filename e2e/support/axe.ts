@@ -36,6 +36,8 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
+  // The intro's Skip, in the design's grey beside its navy Next.
+  ['#808080', '#ffffff'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { leaveIntro } from './intro';
+
 export const api = () => process.env.E2E_API_URL!;
 export const anonymousToken = () =>
   /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m
@@ -60,20 +62,6 @@ export async function sample(name: string, mimeType = 'image/png') {
   return { name, mimeType, buffer: Buffer.from(await response.arrayBuffer()) };
 }
 
-/**
- * A fresh start opens on the intro slides: they are left as a person leaves them, by Skip (named in the page's
- * language). Waits until the start has drawn the intro, the sign-in form or the signed-in tabs; only the intro is
- * acted on, so a page past it already (a reload, a kept session) goes on as it is.
- */
-export async function leaveIntro(page: Page, skip = 'Skip') {
-  const skipButton = page.getByRole('button', { name: skip, exact: true });
-  const past = page.getByRole('textbox').or(page.getByRole('tab')).first();
-  await skipButton.or(past).first().waitFor({ timeout: 30000 });
-  if (!(await skipButton.isVisible())) return;
-  await skipButton.click();
-  await skipButton.waitFor({ state: 'detached' });
-}
-
 /** Signs in through the app's form, by its labels, and waits for My Life. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
   await leaveIntro(page);
@@ -84,3 +72,5 @@ export async function signIn(page: Page, who: { email: string; password: string 
 }
 
 export { until } from './browser';
+/** The shared start-up step: a fresh start's intro slides are left by Skip. */
+export { leaveIntro } from './intro';

@@ -234,7 +234,7 @@ export function RootNavigator() {
       style={{ flexDirection: 'row', width: fullWidth ?? undefined, height: fullHeight ?? undefined }}
     >
       {landscape ? <LandscapeNavigator /> : null}
-      <View role="main" style={{ flex: 1 }}>
+      <View role="main" testID={`root-route-${route}`} style={{ flex: 1 }}>
         <NavigationContainer
           ref={containerRef}
           navigationInChildEnabled={navigationInChildEnabled}

@@ -79,6 +79,8 @@ export function IntroScreen() {
         ref={pager}
         horizontal
         pagingEnabled
+        // Reachable by the keyboard: the arrow keys page it.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
