@@ -83,8 +83,19 @@ const roundRect = (x, y, w, h, r, fill) => ({
   fill,
   d: `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 ${-r} ${r}h${-(w - 2 * r)}a${r} ${r} 0 0 1 ${-r} ${-r}v${-(h - 2 * r)}a${r} ${r} 0 0 1 ${r} ${-r}z`,
 });
-/** An emoji at (x, y) of the given size, mirrored with `flip`, each colour moved into the palette. */
-const emoji = (code, x, y, size, { flip = false, tint } = {}) => ({ code, x, y, size, flip, tint });
+/**
+ * An emoji at (x, y) of the given size, mirrored with `flip`, each colour moved into the palette, or all of them
+ * to `tint`, or each named one of `colours` (source → colour) to its own.
+ */
+const emoji = (code, x, y, size, { flip = false, tint, colours = {} } = {}) => ({
+  code,
+  x,
+  y,
+  size,
+  flip,
+  tint,
+  colours,
+});
 
 function lay(part, palette) {
   if (!part.code) return [{ ...part, fill: part.fill }];
@@ -93,7 +104,7 @@ function lay(part, palette) {
     let path = svgpath(d);
     if (part.flip) path = path.scale(-1, 1).translate(36, 0);
     path = path.scale(k).translate(part.x, part.y);
-    const colour = part.tint ?? nearest(fill.toUpperCase(), palette);
+    const colour = part.colours[fill.toUpperCase()] ?? part.tint ?? nearest(fill.toUpperCase(), palette);
     return { fill: colour, d: path.toString() };
   });
 }
@@ -102,6 +113,24 @@ const greys = ['#F2F2F2', '#E6E6E6', '#D0D2D5', '#B9BCC2', '#FFFFFF'];
 const ink = ['#3F3D56', '#2F2E41'];
 const violet = ['#6C63FF'];
 const skin = ['#FFB9B9', '#A0616A'];
+
+/** The emoji people's colours (skin and its shade, hair, top, trousers, shoes, features) in a drawing's own. */
+const person = ({ skin, hair = '#2F2E41', top, trousers = '#2F2E41', shoes = '#2F2E41' }) => ({
+  '#FFDC5D': skin,
+  '#F9CA55': skin,
+  '#C1694F': skin,
+  '#FFAC33': hair,
+  '#FA743E': top,
+  '#DF1F32': top,
+  '#9268CA': top,
+  '#4289C1': trousers,
+  '#292F33': shoes,
+  '#662113': '#2F2E41',
+});
+
+// The emoji tree's two greens and its trunk.
+const greyTree = { '#3E721D': '#D0D2D5', '#5C913B': '#E6E6E6', '#662113': '#3F3D56' };
+const blueTree = { '#3E721D': '#4D61FC', '#5C913B': '#7A8AFD', '#662113': '#B9BCC2' };
 
 const mark = JSON.parse(readFileSync(join(root, 'icons/font/iconFontMap.json'), 'utf8')).glyphs.find(
   (g) => g.css === 'stashwell',
@@ -119,10 +148,10 @@ const drawings = {
       },
       emoji('1f3e2', 90, 150, 270),
       emoji('1f3ec', 330, 250, 175),
-      emoji('1f333', 20, 300, 130),
-      emoji('1f333', 560, 270, 160),
-      emoji('1f333', 820, 290, 140),
-      emoji('1f333', 960, 330, 100),
+      emoji('1f333', 20, 300, 130, { colours: greyTree }),
+      emoji('1f333', 560, 270, 160, { colours: greyTree }),
+      emoji('1f333', 820, 290, 140, { colours: greyTree }),
+      emoji('1f333', 960, 330, 100, { colours: greyTree }),
       emoji('1f33f', 500, 390, 50),
       emoji('1f33f', 700, 390, 50),
       emoji('1f33f', 300, 395, 45),
@@ -130,13 +159,16 @@ const drawings = {
       emoji('1fa91', 640, 360, 70),
       rect(780, 300, 8, 130, '#2F2E41'),
       rect(752, 300, 64, 34, '#3F3D56'),
-      emoji('1f477', 170, 330, 95),
-      emoji('1f477', 260, 335, 90, { flip: true }),
+      emoji('1f477', 170, 330, 95, { colours: person({ skin: '#FFB9B9', top: '#6C63FF' }) }),
+      emoji('1f477', 260, 335, 90, { flip: true, colours: person({ skin: '#A0616A', top: '#6C63FF' }) }),
       emoji('1f6a7', 355, 375, 55),
-      emoji('1f9d1-200d-1f9af', 450, 330, 95),
-      emoji('1f9cd', 705, 330, 95),
+      emoji('1f9d1-200d-1f9af', 450, 330, 95, { colours: person({ skin: '#FFB9B9', top: '#6C63FF' }) }),
+      emoji('1f9cd', 705, 330, 95, { colours: person({ skin: '#A0616A', top: '#6C63FF' }) }),
       emoji('1f4f1', 745, 355, 26),
-      emoji('1f9cd-200d-2640-fe0f', 880, 330, 95, { flip: true }),
+      emoji('1f9cd-200d-2640-fe0f', 880, 330, 95, {
+        flip: true,
+        colours: person({ skin: '#FFB9B9', top: '#6C63FF' }),
+      }),
       emoji('1f4f1', 885, 355, 26),
       rect(0, 428, 1047.79529, 4, '#3F3D56'),
       rect(300, 440, 40, 3, '#B9BCC2'),
@@ -173,7 +205,7 @@ const drawings = {
       ellipse(180, 960, 170, 70, '#E6E6E6'),
       ellipse(600, 975, 210, 60, '#D0D2D5'),
       ellipse(960, 965, 180, 70, '#E6E6E6'),
-      emoji('1f333', 40, 220, 700),
+      emoji('1f333', 40, 220, 700, { colours: blueTree }),
       emoji('1f331', 700, 760, 200),
       rect(0, 1000, 1134.6, 42.9, '#B8C0FE'),
       rect(0, 995, 1134.6, 8, '#4D61FC'),
@@ -202,8 +234,14 @@ const drawings = {
     palette: [...ink, ...violet, ...skin, '#FFFFFF', '#E6E6E6', '#FF6584'],
     parts: [
       emoji('1f697', 0, 60, 170),
-      emoji('1f9cd', 200, 20, 210),
-      emoji('1f46a', 330, 20, 210),
+      emoji('1f9cd', 200, 20, 210, { colours: person({ skin: '#FFB9B9', top: '#6C63FF' }) }),
+      emoji('1f46a', 330, 20, 210, {
+        colours: {
+          ...person({ skin: '#FFB9B9', top: '#6C63FF' }),
+          '#DD551F': '#FF6584',
+          '#5C913B': '#3F3D56',
+        },
+      }),
       emoji('1f415', 560, 90, 140),
     ],
   },
@@ -231,7 +269,7 @@ const drawings = {
     viewBox: [308.8, 596],
     palette: ['#FFB9B9', '#2F2E41', '#3F3D56', '#6C63FF', '#FFFFFF'],
     parts: [
-      emoji('1f9cd', -60, 160, 430),
+      emoji('1f9cd', -60, 160, 430, { colours: person({ skin: '#FFB9B9', top: '#3F3D56' }) }),
       emoji('1f4cd', 140, 0, 170, { tint: '#6C63FF' }),
       ellipse(225, 60, 24, 24, '#FFFFFF'),
     ],
@@ -250,12 +288,21 @@ const drawings = {
   IntroCloud: {
     viewBox: [917.3, 428.3],
     palette: ['#F2F2F2'],
-    parts: [emoji('2601', 0, -244.5, 917.3, { tint: '#F2F2F2' })],
+    parts: [emoji('2601', 162, -85, 593, { tint: '#F2F2F2' })],
   },
   IntroSlide5Figure: {
     viewBox: [191.9, 212],
     palette: ['#EE8E9E', '#2F2E41', '#3F3D56', '#6C63FF', '#FFFFFF'],
-    parts: [ellipse(96, 200, 90, 12, '#E6E6E6'), emoji('1f9d1-200d-1f4bb', 0, 10, 191.9)],
+    parts: [
+      ellipse(96, 200, 90, 12, '#E6E6E6'),
+      emoji('1f9d1-200d-1f4bb', 0, 10, 191.9, {
+        colours: {
+          ...person({ skin: '#EE8E9E', top: '#3F3D56' }),
+          '#99AAB5': '#3F3D56',
+          '#E1E8ED': '#6C63FF',
+        },
+      }),
+    ],
   },
   IntroSlide6Backdrop: {
     viewBox: [1000.8, 738.8],
@@ -270,12 +317,19 @@ const drawings = {
   IntroSlide6StandingFigure: {
     viewBox: [140.9, 412],
     palette: ['#A0616A', '#FFB9B9', '#7E7A9A', '#2F2E41', '#F2F2F2'],
-    parts: [emoji('1f9cd-200d-2640-fe0f', -125, 10, 390)],
+    parts: [
+      emoji('1f9cd-200d-2640-fe0f', -125, 10, 390, {
+        colours: person({ skin: '#FFB9B9', hair: '#A0616A', top: '#7E7A9A', shoes: '#F2F2F2' }),
+      }),
+    ],
   },
   IntroSlide6PencilFigure: {
     viewBox: [464.4, 612.3],
     palette: ['#FF6584', '#2F2E41', '#FFB9B9', '#6C63FF', '#F2F2F2'],
-    parts: [emoji('270f', 0, 180, 420, { flip: true }), emoji('1f9cd', 150, 60, 560)],
+    parts: [
+      emoji('270f', 0, 180, 420, { flip: true }),
+      emoji('1f9cd', 150, 60, 560, { colours: person({ skin: '#FFB9B9', top: '#FF6584' }) }),
+    ],
   },
   IntroSlide7Clouds: {
     viewBox: [1030.6, 504.2],
@@ -301,7 +355,10 @@ const drawings = {
   IntroSlide7Figure: {
     viewBox: [368.1, 622.8],
     palette: ['#3F3D56', '#2F2E41', '#6C63FF', '#FF6584', '#FFB9B9', '#F2F2F2'],
-    parts: [emoji('1f9cd', -60, 170, 460), emoji('1f3a8', 70, 0, 240)],
+    parts: [
+      emoji('1f9cd', -60, 170, 460, { colours: person({ skin: '#FFB9B9', top: '#3F3D56' }) }),
+      emoji('1f3a8', 70, 0, 240),
+    ],
   },
   IntroSlide8Plant: {
     viewBox: [80.6, 164.3],
@@ -311,7 +368,10 @@ const drawings = {
   IntroSlide8Person: {
     viewBox: [322.5, 468.9],
     palette: ['#FFB9B9', '#2F2E41', '#3F3D56', '#6C63FF', '#FF6584', '#F2F2F2'],
-    parts: [emoji('1f9cd', -40, 40, 430), emoji('1f514', 200, 0, 120)],
+    parts: [
+      emoji('1f9cd', -40, 40, 430, { colours: person({ skin: '#FFB9B9', top: '#6C63FF' }) }),
+      emoji('1f514', 200, 0, 120),
+    ],
   },
 };
 

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -86,7 +86,15 @@ export function IntroSlide({ spec, handleRef }: { spec: SlideSpec; handleRef: Re
                 },
               ]}
             >
-              <CardTexts blocks={spec.blocks(language)} />
+              {/* On a low window (a small phone, landscape) the texts may need more room than the card shows
+                  above the controls: they scroll there rather than run under Skip, the dots and the start button. */}
+              <ScrollView
+                style={{ maxHeight: textRoom(layout.g, dims.insets.bottom ?? 0) }}
+                contentContainerStyle={styles.texts}
+                focusable
+              >
+                <CardTexts blocks={spec.blocks(language)} />
+              </ScrollView>
             </Animated.View>
           );
         const i = pieceIndex++;
@@ -102,6 +110,12 @@ export function IntroSlide({ spec, handleRef }: { spec: SlideSpec; handleRef: Re
       })}
     </View>
   );
+}
+
+/** The height of the card's text area: its visible part less its top padding and the room of the controls. */
+export function textRoom(g: { H: number; base: number }, bottomInset: number): number {
+  const controls = bottomInset + (3 * g.H) / 100 + 50;
+  return Math.max(0, g.base - 40 - controls);
 }
 
 function Piece({
@@ -190,9 +204,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     backgroundColor: palette.white,
     paddingTop: 40,
-    paddingHorizontal: 20,
-    alignItems: 'center',
   },
+  texts: { alignItems: 'center', paddingHorizontal: 20 },
   cardIos: {
     shadowColor: palette.shadowInk,
     shadowOffset: { width: 0, height: 2 },

@@ -75,14 +75,20 @@ describe('the intro slides', () => {
     else expect((left! - p.rest) / phone.fullWidth).toBeCloseTo(shift, 6);
   });
 
-  it('park every parallax piece of slides 2 to 8 off the page to the right until the first scroll', () => {
-    for (const spec of slideSpecs.slice(1))
-      for (const p of layOut(spec, phone).pieces.filter((q) => q.spec.parallax))
-        expect(p.initialLeft - p.rest).toBeCloseTo(
-          (spec.page - 1) * phone.fullWidth +
-            (spec.page === 2 && p.spec.name === 'IntroSlide2Birds' ? 2 * phone.fullWidth : 0),
-          6,
-        );
+  // [page, piece, page widths right of its rest where it waits for the first scroll]
+  it.each([
+    [1, 'IntroSlide1Scene', 0],
+    [2, 'IntroSlide2Scene', 1],
+    [2, 'IntroSlide2Birds', 3],
+    [3, 'IntroSlide3Backdrop', 2],
+    [4, 'IntroSlide4Birds', 3],
+    [5, 'IntroSlide5Cloud', 4],
+    [6, 'IntroSlide6PencilFigure', 5],
+    [7, 'IntroSlide7Scene', 6],
+    [8, 'IntroSlide8Plant', 7],
+  ])('slide %p parks %s %p page widths right of its rest', (page, name, widths) => {
+    const p = piece(layOut(slideSpecs[page - 1], phone), name);
+    expect(p.initialLeft - p.rest).toBeCloseTo(widths * phone.fullWidth, 6);
   });
 
   it.each([
