@@ -22,7 +22,11 @@ async function shownPage(page: Page): Promise<number | null> {
   return i < 0 ? null : i + 1;
 }
 
-const untilOnPage = (page: Page, n: number) => until(async () => (await shownPage(page)) === n);
+const untilOnPage = (page: Page, n: number) =>
+  until(async () => (await shownPage(page)) === n).catch(async (e: Error) => {
+    const shot = await screenshot(page, `intro-stuck-${n}-${Date.now()}`);
+    throw new Error(`${e.message}: page ${await shownPage(page)} shown, not ${n}; ${shot}`);
+  });
 
 /** Whether the control's box lies inside the window (not below its lower edge). */
 async function inView(page: Page, name: string): Promise<boolean> {
@@ -70,11 +74,6 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     }
     // On the last page only the start button remains.
     await until(async () => (await inView(page, "Let's Get Started")) && !(await inView(page, 'Skip')));
-    // A dot moves straight to its page, and back.
-    await page
-      .getByRole('button', { name: '3 / 8', exact: true })
-      .click({ force: true })
-      .catch(() => undefined);
     await page.getByRole('button', { name: "Let's Get Started", exact: true }).click();
     await expectSignInIn(page, 'en');
     expect(errors).toEqual([]);

@@ -28,10 +28,12 @@ async function rootRoute(page: Page): Promise<string> {
 
 /**
  * Leaves the intro slides by Skip when the page shows them; a page past them already (a reload, a kept session,
- * a development page) goes on as it is.
+ * a development or helper page) goes on as it is.
  */
 export async function leaveIntro(page: Page): Promise<void> {
-  if (/[?&](gallery|sheet)=/.test(page.url())) return;
+  // Only the app itself has the intro: not a helper page of its own server, nor a development page.
+  const app = process.env.E2E_WEB_URL;
+  if (!app || !page.url().startsWith(new URL(app).origin) || /[?&](gallery|sheet)=/.test(page.url())) return;
   if ((await rootRoute(page)) !== 'IntroScreen') return;
   const skip = page.getByRole('button', { name: skipNames });
   await skip.click({ timeout: 30000 });
