@@ -27,12 +27,12 @@ export const introPictures = [
   ['slide5.png', 662, 818, ['forms-receipt-portrait-android', 'entry-quick-receipt']],
   // an item's page (the detail flow)
   ['slide6-lower.png', 743, 608, ['detail-item', 'detail-item-full']],
-  // an item's photos, notes and documents (the records flow)
+  // an item's notes, documents and warranties (the records flow)
   [
     'slide6-upper.png',
     1000,
     676,
-    ['records-gallery-portrait', 'records-notes-portrait', 'records-documents-portrait'],
+    ['records-notes-portrait', 'records-documents-portrait', 'records-warranties-android'],
   ],
   // a person with custom fields, and a service (the forms and entry flows)
   ['slide7.png', 662, 823, ['forms-edit-person', 'entry-edit-service']],

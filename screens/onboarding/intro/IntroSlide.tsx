@@ -89,7 +89,7 @@ export function IntroSlide({ spec, handleRef }: { spec: SlideSpec; handleRef: Re
               {/* On a low window (a small phone, landscape) the texts may need more room than the card shows
                   above the controls: they scroll there rather than run under Skip, the dots and the start button. */}
               <ScrollView
-                style={{ maxHeight: textRoom(layout.g, dims.insets.bottom ?? 0) }}
+                style={{ maxHeight: textRoom(layout.g, dims.insets.bottom ?? 0, spec.page === 8) }}
                 contentContainerStyle={styles.texts}
                 focusable
               >
@@ -112,9 +112,12 @@ export function IntroSlide({ spec, handleRef }: { spec: SlideSpec; handleRef: Re
   );
 }
 
-/** The height of the card's text area: its visible part less its top padding and the room of the controls. */
-export function textRoom(g: { H: number; base: number }, bottomInset: number): number {
-  const controls = bottomInset + (3 * g.H) / 100 + 50;
+/**
+ * The height of the card's text area: its visible part less its top padding and the room of the controls (the
+ * control row, or on the last page the start button that takes its place).
+ */
+export function textRoom(g: { H: number; base: number }, bottomInset: number, last: boolean): number {
+  const controls = last ? bottomInset + (3 * g.H) / 100 + 50 : bottomInset + 44;
   return Math.max(0, g.base - 40 - controls);
 }
 

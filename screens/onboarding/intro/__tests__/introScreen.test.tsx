@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { type AppStore, rootReducer } from '@/store';
-import { events, renderKit } from '@/ui/kit/testing';
+import { events, flat, renderKit } from '@/ui/kit/testing';
 
 import { IntroScreen } from '../IntroScreen';
+import { IntroSlide } from '../IntroSlide';
 import { guardPair, runGroup } from '../motion';
+import { slideSpecs } from '../slides';
 
 const read = (v: Animated.Value) => (v as unknown as { __getValue(): number }).__getValue();
 
@@ -100,4 +103,42 @@ describe('the intro screen', () => {
     expect(screen.getAllByRole('button', { name: /^\d \/ 8$/ })).toHaveLength(8);
     expect(screen.getByRole('button', { name: "Let's Get Started" })).toBeTruthy();
   });
+});
+
+describe('a slide’s pictures', () => {
+  /** The flattened styles of every host view drawn. */
+  function drawnStyles(): Record<string, unknown>[] {
+    const styles: Record<string, unknown>[] = [];
+    const walk = (n: unknown): void => {
+      if (!n || typeof n !== 'object') return;
+      if (Array.isArray(n)) return n.forEach(walk);
+      const el = n as { props?: { style?: unknown }; children?: unknown };
+      styles.push(flat(el.props?.style) ?? {});
+      walk(el.children);
+    };
+    walk(screen.toJSON());
+    return styles;
+  }
+
+  it.each([
+    ['android', 60, 0],
+    ['ios', 0, 2],
+  ] as const)(
+    'on %s: %p shadow rings, %p platform shadows (slide 6: a soft and a double frame)',
+    async (appOS, rings, shadows) => {
+      startFakeClock();
+      const store = legacy_createStore(rootReducer as never) as unknown as AppStore;
+      await renderKit(
+        <Provider store={store as never}>
+          <IntroSlide spec={slideSpecs[5]} handleRef={createRef()} />
+        </Provider>,
+        { appOS },
+      );
+      const styles = drawnStyles();
+      expect(styles.filter((s) => typeof s.borderWidth === 'number' && s.borderWidth > 0)).toHaveLength(
+        rings,
+      );
+      expect(styles.filter((s) => s.shadowOpacity === 0.5)).toHaveLength(shadows);
+    },
+  );
 });
