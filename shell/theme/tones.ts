@@ -67,11 +67,9 @@ export const palette = {
   /** The background of an expense form's attached-record chip. */
   chipBackground: '#e3eef3',
 
-  // The intro slides: the dots and Next, a card's highlighted words, the start button, the shadows' ink.
+  // The intro slides: the dots and Next, and a card's highlighted words.
   introNavy: '#001962',
   introHighlight: '#427b96',
-  introStart: '#364352',
-  shadowInk: '#000',
 
   // The development galleries.
   galleryBackground: '#EDEEF1',

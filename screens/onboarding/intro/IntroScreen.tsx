@@ -162,5 +162,5 @@ const styles = StyleSheet.create({
   dot: { width: DOT_STEP, height: DOT_STEP, alignItems: 'center', justifyContent: 'center' },
   filled: { position: 'absolute', top: 0 },
   start: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  startButton: { backgroundColor: palette.introStart, paddingVertical: 13 },
+  startButton: { backgroundColor: palette.slateText, paddingVertical: 13 },
 });

@@ -210,14 +210,14 @@ const styles = StyleSheet.create({
   },
   texts: { alignItems: 'center', paddingHorizontal: 20 },
   cardIos: {
-    shadowColor: palette.shadowInk,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 8,
   },
   cardAndroid: { elevation: 10 },
   pictureIos: {
-    shadowColor: palette.shadowInk,
+    shadowColor: palette.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     shadowRadius: 8,
