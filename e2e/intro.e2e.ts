@@ -12,14 +12,13 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-const headings = (page: Page) => page.getByRole('heading');
-
-/** The page (1 to 8) whose slide stands in the window, once the pager rests there. */
+/** The page (1 to 8) whose slide fills the window, once the pager rests there; null while it moves. */
 async function shownPage(page: Page): Promise<number | null> {
-  const width = page.viewportSize()!.width;
-  const boxes = await Promise.all((await headings(page).all()).map((h) => h.boundingBox()));
-  const i = boxes.findIndex((b) => b && b.x >= 0 && b.x + b.width <= width);
-  return i < 0 ? null : i + 1;
+  for (let n = 1; n <= 8; n++) {
+    const box = await page.getByTestId(`intro-slide-${n}`).boundingBox();
+    if (box && Math.abs(box.x) < 1) return n;
+  }
+  return null;
 }
 
 const untilOnPage = (page: Page, n: number) =>
@@ -32,6 +31,12 @@ const untilOnPage = (page: Page, n: number) =>
 async function inView(page: Page, name: string): Promise<boolean> {
   const box = await page.getByRole('button', { name, exact: true }).boundingBox();
   return !!box && box.y + box.height <= page.viewportSize()!.height && box.y >= 0;
+}
+
+/** Presses the start button and waits until the intro has closed. */
+async function getStarted(page: Page, name = "Let's Get Started") {
+  await page.getByRole('button', { name, exact: true }).click();
+  await page.getByTestId('root-route-IntroScreen').waitFor({ state: 'detached' });
 }
 
 async function freshStart(options: { width?: number; height?: number; locale?: string; android?: boolean }) {
@@ -74,7 +79,7 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     }
     // On the last page only the start button remains.
     await until(async () => (await inView(page, "Let's Get Started")) && !(await inView(page, 'Skip')));
-    await page.getByRole('button', { name: "Let's Get Started", exact: true }).click();
+    await getStarted(page);
     await expectSignInIn(page, 'en');
     expect(errors).toEqual([]);
     await close();
@@ -122,7 +127,7 @@ describe.each([
       await screenshot(page, `intro-${language}-${flavour}-${n}`);
     }
     await expectAccessible(page);
-    await page.getByRole('button', { name: t('IntroScreenButtonLetsStart'), exact: true }).click();
+    await getStarted(page, t('IntroScreenButtonLetsStart'));
     await expectSignInIn(page, language);
     expect(errors).toEqual([]);
     await close();
@@ -150,7 +155,7 @@ describe.each([
       await screenshot(page, `intro-${tag}-${flavour}-${n}`);
     }
     await expectAccessible(page);
-    await page.getByRole('button', { name: "Let's Get Started", exact: true }).click();
+    await getStarted(page);
     await expectSignInIn(page, 'en');
     expect(errors).toEqual([]);
     await close();
