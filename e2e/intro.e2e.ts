@@ -21,11 +21,14 @@ async function shownPage(page: Page): Promise<number | null> {
   return null;
 }
 
+/** Waits until the pager rests on page n, and for the moment after which it reports its rest (its scroll end). */
 const untilOnPage = (page: Page, n: number) =>
-  until(async () => (await shownPage(page)) === n).catch(async (e: Error) => {
-    const shot = await screenshot(page, `intro-stuck-${n}-${Date.now()}`);
-    throw new Error(`${e.message}: page ${await shownPage(page)} shown, not ${n}; ${shot}`);
-  });
+  until(async () => (await shownPage(page)) === n)
+    .then(() => page.waitForTimeout(300))
+    .catch(async (e: Error) => {
+      const shot = await screenshot(page, `intro-stuck-${n}-${Date.now()}`);
+      throw new Error(`${e.message}: page ${await shownPage(page)} shown, not ${n}; ${shot}`);
+    });
 
 /** Whether the control's box lies inside the window (not below its lower edge). */
 async function inView(page: Page, name: string): Promise<boolean> {
