@@ -16,6 +16,9 @@ const loadLaterParts = onDemand(async () => {
   const [script] = await Promise.all([loadLaterScript(), loadAppScreens()]);
   return script.laterParts;
 });
+const ownScripts = {
+  IntroScreen: onDemand(() => import('./startup/introScript').then((m) => m.introParts)),
+};
 
 /** The background work of the run, and the root navigator, over every area's screens, inside the app's frame. */
 export default function DataManager() {
@@ -25,7 +28,7 @@ export default function DataManager() {
   return (
     <AppFrame>
       <ScreenRegistryProvider screens={loadAppScreens}>
-        <LaterPartsProvider load={loadLaterParts}>
+        <LaterPartsProvider load={loadLaterParts} own={ownScripts}>
           <RootNavigator />
         </LaterPartsProvider>
       </ScreenRegistryProvider>

@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { leaveIntro } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -21,7 +22,7 @@ it.each([
 });
 
 it('fetches only the faces of its language and the script of the first screen before it, compressed and kept by the browser', async () => {
-  const { page, errors, close } = await openPage(browser);
+  const { page, errors, close } = await openPage(browser, { keepIntro: true });
   const fetched: { url: string; encoding?: string; cache?: string }[] = [];
   page.on('response', (r) =>
     fetched.push({
@@ -31,6 +32,10 @@ it('fetches only the faces of its language and the script of the first screen be
     }),
   );
   await page.goto(webUrl('/'));
+  // a fresh start draws the intro slides, from a script of their own
+  await page.getByRole('button', { name: 'Skip', exact: true }).waitFor({ timeout: 30000 });
+  expect(fetched.filter((r) => /\/introScript-[0-9a-f]+\.js$/.test(r.url))).toHaveLength(1);
+  await leaveIntro(page);
   await page.getByText('Login', { exact: true }).first().waitFor();
   // the first script comes in parts, fetched and compiled side by side
   const parts = fetched.filter((r) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(r.url));

@@ -1,5 +1,8 @@
-// Cold start: from navigation to the sign-in screen's first text, in a fresh browser context with nothing
-// cached, against a blank Expo web app of the same versions that draws one text. Runs are interleaved so
+// Cold start: from navigation to the first text of a fresh installation, in a fresh browser context with nothing
+// cached, against a blank Expo web app of the same versions that draws one text. A fresh installation opens on
+// the intro slides, whose script comes after the first one: the figure is the first script, the intro's script
+// and the intro's first text ("Skip"); the sign-in screen follows the intro and draws from the first script
+// alone. Runs are interleaved so
 // that the machine's load falls on all alike; medians and their ratio are printed, on loopback and at an
 // emulated 40 Mbit/s link, with the bytes fetched before the first text. A second yardstick, the least app of
 // the same stack (stored slices read back, a stack navigator), shows how much of the ratio the stack itself
@@ -24,6 +27,9 @@ import { serveStatic } from '../../scripts/serveStatic.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const text = 'Login';
+// What the app draws first on a fresh installation; a "before" build older than the intro shows `text`.
+const appText = 'Skip';
+const beforeText = process.env.BENCH_BEFORE_TEXT ?? appText;
 
 const appDir =
   process.env.BENCH_REUSE_BUILD === '1' && existsSync(join(root, 'dist', 'index.html'))
@@ -67,10 +73,12 @@ async function interleaved(label, count, options) {
   const sites = before ? { app, blank, stack, before } : { app, blank, stack };
   const runs = Object.fromEntries(Object.keys(sites).map((name) => [name, []]));
   // one warm-up of each, not counted: the first launch of a browser process pays for itself
-  for (const site of Object.values(sites)) await coldStart(browser, `${site.url}/`, text, options);
+  const first = { app: appText, before: beforeText };
+  for (const [name, site] of Object.entries(sites))
+    await coldStart(browser, `${site.url}/`, first[name] ?? text, options);
   for (let i = 0; i < count; i++) {
     for (const [name, site] of Object.entries(sites)) {
-      runs[name].push(await coldStart(browser, `${site.url}/`, text, options));
+      runs[name].push(await coldStart(browser, `${site.url}/`, first[name] ?? text, options));
     }
   }
   const [a, b, s] = [ms(runs.app), ms(runs.blank), ms(runs.stack)];

@@ -45,6 +45,8 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#0088bc', '#deedfc'],
   ['#0088bc', '#dde4eb'],
   ['#0088bc', '#cad9e8'],
+  // The intro's Skip, in the design's grey beside its navy Next.
+  ['#808080', '#ffffff'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
 import { expectAccessible } from './axe';
+import { leaveIntro } from './intro';
 import { storedSlices } from './storedSlices';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -34,11 +35,18 @@ export async function launch(extraArgs: string[] = []): Promise<Browser> {
 
 /**
  * Opens a fresh page of the given size that fails the test on any uncaught page error. Closing it checks the
- * page as it was left with axe-core: a critical or serious finding fails the test.
+ * page as it was left with axe-core: a critical or serious finding fails the test. Each visit of the app through
+ * `page.goto` leaves the intro slides of a fresh start by Skip (`keepIntro` keeps them, for the intro's own tests).
  */
 export async function openPage(
   browser: Browser,
-  options: { width?: number; height?: number; locale?: string; storageState?: StorageState } = {},
+  options: {
+    width?: number;
+    height?: number;
+    locale?: string;
+    storageState?: StorageState;
+    keepIntro?: boolean;
+  } = {},
 ) {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
@@ -47,6 +55,14 @@ export async function openPage(
     storageState: options.storageState,
   });
   const page = await context.newPage();
+  if (!options.keepIntro) {
+    const goto = page.goto.bind(page);
+    page.goto = async (url, gotoOptions) => {
+      const response = await goto(url, gotoOptions);
+      await leaveIntro(page);
+      return response;
+    };
+  }
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));
   const close = async () => {

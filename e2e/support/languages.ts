@@ -17,6 +17,7 @@ import { lookupValue } from '@/shell/translate/lookup';
 
 import { screenshot } from './browser';
 import { type FirstScreenNames, signedIn } from './firstScreens';
+import { leaveIntro } from './intro';
 
 const tables = {
   de,
@@ -75,6 +76,7 @@ const unique = (language: string) =>
 /** The sign-in form, its controls found by the language's own names. */
 export async function expectSignInIn(page: Page, language: Language) {
   const t = (key: string) => text(language, key);
+  await leaveIntro(page);
   await page
     .getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true })
     .waitFor({ timeout: 30000 });
@@ -94,6 +96,7 @@ export async function expectSignInIn(page: Page, language: Language) {
 /** Signs up through the form: first with a wrong address and confirmation, then rightly; ends on My Life. */
 export async function signUpIn(page: Page, language: Language, shots: string) {
   const t = (key: string) => text(language, key);
+  await leaveIntro(page);
   await page
     .getByRole('button', { name: t('SignInScreenButtonSignUp'), exact: true })
     .first()

@@ -6,6 +6,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { leaveIntro } from './intro';
+
 export const api = () => process.env.E2E_API_URL!;
 export const anonymousToken = () =>
   /^EXPO_PUBLIC_ANONYMOUS_TOKEN=(.*)$/m
@@ -62,6 +64,7 @@ export async function sample(name: string, mimeType = 'image/png') {
 
 /** Signs in through the app's form, by its labels, and waits for My Life. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
+  await leaveIntro(page);
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email, { timeout: 30000 });
   await page.getByLabel('Password', { exact: true }).fill(who.password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
@@ -69,3 +72,5 @@ export async function signIn(page: Page, who: { email: string; password: string 
 }
 
 export { until } from './browser';
+/** The shared start-up step: a fresh start's intro slides are left by Skip. */
+export { leaveIntro } from './intro';

@@ -39,12 +39,7 @@ import { AuthNavigator } from './screens/AuthNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();
 
-/** The intro slides and the walkthrough come later; until then those branches go straight on. */
-function IntroScreen() {
-  const dispatch = useAppDispatch();
-  useEffect(() => void dispatch({ type: 'INSTALLATION_GUIDE_FINISHED' }), [dispatch]);
-  return null;
-}
+/** The walkthrough comes later; until then that branch goes straight on. */
 function WelcomeNavigator() {
   const dispatch = useAppDispatch();
   useEffect(() => void dispatch({ type: 'WELCOMEWALKTHROUGH_FINISHED' }), [dispatch]);
@@ -54,6 +49,8 @@ function WelcomeNavigator() {
 // The signed-in navigation comes with the app's later script (the first screen of a new session draws without).
 const PrimaryNavigator = laterPart('PrimaryNavigator');
 const LandscapeNavigator = laterPart('LandscapeNavigator');
+// The intro slides come in a script of their own, so that the sign-in screen's first script does not carry them.
+const IntroScreen = laterPart('IntroScreen');
 
 const rootScreens = { IntroScreen, AuthNavigator, WelcomeNavigator, PrimaryNavigator };
 
@@ -237,7 +234,7 @@ export function RootNavigator() {
       style={{ flexDirection: 'row', width: fullWidth ?? undefined, height: fullHeight ?? undefined }}
     >
       {landscape ? <LandscapeNavigator /> : null}
-      <View role="main" style={{ flex: 1 }}>
+      <View role="main" testID={`root-route-${route}`} style={{ flex: 1 }}>
         <NavigationContainer
           ref={containerRef}
           navigationInChildEnabled={navigationInChildEnabled}

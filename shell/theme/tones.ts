@@ -67,6 +67,10 @@ export const palette = {
   /** The background of an expense form's attached-record chip. */
   chipBackground: '#e3eef3',
 
+  // The intro slides: the dots and Next, and a card's highlighted words.
+  introNavy: '#001962',
+  introHighlight: '#427b96',
+
   // The development galleries.
   galleryBackground: '#EDEEF1',
   galleryAccent: '#006E99',

@@ -22,14 +22,23 @@ export type LaterParts = Readonly<Record<string, ComponentType<never>>>;
  */
 const LaterPartsContext = createContext<(() => Promise<LaterParts>) | null>(null);
 
+/** Parts that come in a script of their own, by name, each loader like `load` (the same promise on every call). */
+const OwnScriptsContext = createContext<Readonly<Record<string, () => Promise<LaterParts>>>>({});
+
 export function LaterPartsProvider({
   load,
+  own = {},
   children,
 }: {
   load: () => Promise<LaterParts>;
+  own?: Readonly<Record<string, () => Promise<LaterParts>>>;
   children: ReactNode;
 }) {
-  return <LaterPartsContext.Provider value={load}>{children}</LaterPartsContext.Provider>;
+  return (
+    <LaterPartsContext.Provider value={load}>
+      <OwnScriptsContext.Provider value={own}>{children}</OwnScriptsContext.Provider>
+    </LaterPartsContext.Provider>
+  );
 }
 
 type Settled<T> = Promise<T> & { status?: string; value?: T };
@@ -47,7 +56,8 @@ function arrived(pending: Promise<LaterParts> | null): LaterParts | null {
  */
 export function laterPart<P extends object = object>(name: string): ComponentType<P> {
   function LaterPart(props: P) {
-    const load = useContext(LaterPartsContext);
+    const later = useContext(LaterPartsContext);
+    const load = useContext(OwnScriptsContext)[name] ?? later;
     if (!load) throw new Error(`${name} comes with the later parts, and none were given at the root`);
     const [parts, setParts] = useState(() => arrived(load()));
     useEffect(() => {

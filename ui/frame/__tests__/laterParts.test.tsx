@@ -43,6 +43,19 @@ describe('later parts', () => {
     expect(script.calls.count).toBe(1);
   });
 
+  it('a part with a script of its own comes from that script alone, the later script left unfetched', async () => {
+    const later = laterScript();
+    const own = laterScript();
+    await render(
+      <LaterPartsProvider load={later.load} own={{ Greeting: own.load }}>
+        <LaterGreeting who="first" />
+      </LaterPartsProvider>,
+    );
+    await own.arrive();
+    expect(screen.getByText('Hello first')).toBeTruthy();
+    expect([later.calls.count, own.calls.count]).toEqual([0, 1]);
+  });
+
   it('are fetched by a preload without drawing anything, once however often it is asked', async () => {
     const script = laterScript();
     function Preloader() {

@@ -1,0 +1,41 @@
+// A fresh start opens on the intro slides; the browser tests leave them as a person does, by Skip.
+import type { Page } from 'playwright-core';
+
+import { de } from '@/i18n/de';
+import { en } from '@/i18n/en';
+import { es } from '@/i18n/es';
+import { fr } from '@/i18n/fr';
+import { it as italian } from '@/i18n/it';
+import { ja } from '@/i18n/ja';
+import { ko } from '@/i18n/ko';
+import { pt } from '@/i18n/pt';
+import { ru } from '@/i18n/ru';
+import { zhHans } from '@/i18n/zh-Hans';
+import { zhHant } from '@/i18n/zh-Hant';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Skip in every interface language: the page's language is the browser's. */
+const skipNames = new RegExp(
+  `^(${[de, en, es, fr, italian, ja, ko, pt, ru, zhHans, zhHant].map((t) => escape(t.IntroScreenLabelSkip)).join('|')})$`,
+);
+
+/** The root's screen once the start has drawn it: the intro, sign-in, the walkthrough or the main navigation. */
+async function rootRoute(page: Page): Promise<string> {
+  const root = page.locator('[data-testid^="root-route-"]');
+  await root.waitFor({ state: 'attached', timeout: 30000 });
+  return ((await root.getAttribute('data-testid')) ?? '').replace('root-route-', '');
+}
+
+/**
+ * Leaves the intro slides by Skip when the page shows them; a page past them already (a reload, a kept session,
+ * a development or helper page) goes on as it is.
+ */
+export async function leaveIntro(page: Page): Promise<void> {
+  // Only the app itself has the intro: not a helper page of its own server, nor a development page.
+  const app = process.env.E2E_WEB_URL;
+  if (!app || !page.url().startsWith(new URL(app).origin) || /[?&](gallery|sheet)=/.test(page.url())) return;
+  if ((await rootRoute(page)) !== 'IntroScreen') return;
+  const skip = page.getByRole('button', { name: skipNames });
+  await skip.click({ timeout: 30000 });
+  await page.locator('[data-testid="root-route-IntroScreen"]').waitFor({ state: 'detached' });
+}

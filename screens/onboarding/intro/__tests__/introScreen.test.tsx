@@ -1,0 +1,144 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { type AppStore, rootReducer } from '@/store';
+import { events, flat, renderKit } from '@/ui/kit/testing';
+
+import { IntroScreen } from '../IntroScreen';
+import { IntroSlide } from '../IntroSlide';
+import { guardPair, runGroup } from '../motion';
+import { slideSpecs } from '../slides';
+
+const read = (v: Animated.Value) => (v as unknown as { __getValue(): number }).__getValue();
+
+describe('a slide’s motion', () => {
+  /** A card offset moved by focus (to 100) and blur (to 500) under the slide's two guard flags. */
+  function slide() {
+    const card = new Animated.Value(500);
+    const guard = guardPair();
+    const started: string[] = [];
+    const go = (to: number, name: string) => (done: () => void) => {
+      started.push(name);
+      runGroup([{ value: card, to }], 500, done);
+    };
+    return {
+      card,
+      started,
+      focus: () => guard.there(go(100, 'focus')),
+      blur: () => guard.back(go(500, 'blur')),
+    };
+  }
+
+  it.each([
+    ['a focus during a focus starts nothing', ['focus', 200, 'focus', 300], ['focus'], 100],
+    ['a blur takes over a running focus at once', ['focus', 200, 'blur', 500], ['focus', 'blur'], 500],
+    [
+      'a focus after that blur starts again',
+      ['focus', 200, 'blur', 100, 'focus', 500],
+      ['focus', 'blur', 'focus'],
+      100,
+    ],
+    [
+      'a focus after an ended focus runs again and moves nothing',
+      ['focus', 600, 'focus', 100],
+      ['focus', 'focus'],
+      100,
+    ],
+  ])('%s', (_, steps, started, end) => {
+    const clock = startFakeClock();
+    const s = slide();
+    for (const step of steps as (string | number)[])
+      if (typeof step === 'number') clock.advance(step);
+      else if (step === 'focus') s.focus();
+      else s.blur();
+    expect(s.started).toEqual(started);
+    expect(read(s.card)).toBeCloseTo(end);
+  });
+});
+
+describe('the intro screen', () => {
+  async function open(beforeDraw = () => {}) {
+    installFakePlatform();
+    const clock = startFakeClock();
+    beforeDraw();
+    const store = legacy_createStore(rootReducer as never) as unknown as AppStore;
+    const view = await renderKit(
+      <Provider store={store as never}>
+        <IntroScreen />
+      </Provider>,
+    );
+    return { clock, store, view };
+  }
+
+  it('Skip logs its press and finishes the intro', async () => {
+    const { store } = await open();
+    expect(store.getState().appGuideReducer.ranInstallationGuide).toBeFalsy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(events()).toContain('IntroScreenSkipBtnPrsd');
+    expect(store.getState().appGuideReducer.ranInstallationGuide).toBe(true);
+  });
+
+  it('the first focus waits 1500 ms and is dropped when the screen closes before', async () => {
+    let set!: jest.SpyInstance;
+    let clear!: jest.SpyInstance;
+    const { view } = await open(() => {
+      set = jest.spyOn(global, 'setTimeout');
+      clear = jest.spyOn(global, 'clearTimeout');
+    });
+    const call = set.mock.calls.findIndex((args: unknown[]) => args[1] === 1500);
+    expect(call).toBeGreaterThanOrEqual(0);
+    const timer = set.mock.results[call].value;
+    await view.unmount();
+    expect(clear).toHaveBeenCalledWith(timer);
+  });
+
+  it('draws all eight slides with their titles and a dot for each page', async () => {
+    await open();
+    expect(screen.getAllByRole('heading')).toHaveLength(8);
+    expect(screen.getByText('Our Promise to You')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^\d \/ 8$/ })).toHaveLength(8);
+    expect(screen.getByRole('button', { name: "Let's Get Started" })).toBeTruthy();
+  });
+});
+
+describe('a slide’s pictures', () => {
+  /** The flattened styles of every host view drawn. */
+  function drawnStyles(): Record<string, unknown>[] {
+    const styles: Record<string, unknown>[] = [];
+    const walk = (n: unknown): void => {
+      if (!n || typeof n !== 'object') return;
+      if (Array.isArray(n)) return n.forEach(walk);
+      const el = n as { props?: { style?: unknown }; children?: unknown };
+      styles.push(flat(el.props?.style) ?? {});
+      walk(el.children);
+    };
+    walk(screen.toJSON());
+    return styles;
+  }
+
+  it.each([
+    ['android', 60, 0],
+    ['ios', 0, 2],
+  ] as const)(
+    'on %s: %p shadow rings, %p platform shadows (slide 6: a soft and a double frame)',
+    async (appOS, rings, shadows) => {
+      startFakeClock();
+      const store = legacy_createStore(rootReducer as never) as unknown as AppStore;
+      await renderKit(
+        <Provider store={store as never}>
+          <IntroSlide spec={slideSpecs[5]} handleRef={createRef()} />
+        </Provider>,
+        { appOS },
+      );
+      const styles = drawnStyles();
+      expect(styles.filter((s) => typeof s.borderWidth === 'number' && s.borderWidth > 0)).toHaveLength(
+        rings,
+      );
+      expect(styles.filter((s) => s.shadowOpacity === 0.5)).toHaveLength(shadows);
+    },
+  );
+});

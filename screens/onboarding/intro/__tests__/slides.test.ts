@@ -1,0 +1,138 @@
+import { cardFactor, cardHeightFactors } from '../cardHeights';
+import { slideSpecs } from '../slides';
+import { layOut, parallaxLeft, type SlideLayout } from '../slideSpec';
+
+const phone = { fullWidth: 390, fullHeight: 844, bottomInset: 34, language: 'en', android: false };
+const piece = (layout: SlideLayout, name: string) => {
+  const found = layout.pieces.find((p) => p.spec.name === name);
+  if (!found) throw new Error(`no piece ${name}`);
+  return found;
+};
+const rounded = (n: number) => Math.round(n * 100) / 100;
+
+describe('the intro slides', () => {
+  it('lay slide 1 out as on a 390 × 844 phone with inset 34 in English', () => {
+    const layout = layOut(slideSpecs[0], phone);
+    const logo = piece(layout, 'IntroSlide1Logo');
+    const scene = piece(layout, 'IntroSlide1Scene');
+    expect(rounded(layout.g.base)).toBe(363.16);
+    expect(rounded(layout.cardHeight)).toBe(463.16);
+    expect([logo.width, logo.height, logo.focus, logo.blur].map(rounded)).toEqual([
+      168.8, 168.8, 531.96, 953.96,
+    ]);
+    expect([scene.width, scene.height, scene.rest, scene.focus].map(rounded)).toEqual([
+      484.9, 208.4, -24.66, 367.38,
+    ]);
+    expect(scene.initialLeft).toBe(scene.rest);
+  });
+
+  it('lay slide 2 out as on the same phone', () => {
+    const layout = layOut(slideSpecs[1], phone);
+    const scene = piece(layout, 'IntroSlide2Scene');
+    const birds = piece(layout, 'IntroSlide2Birds');
+    expect([layout.g.base, layout.cardHeight, layout.radius].map(rounded)).toEqual([447.56, 547.56, 25.32]);
+    expect([scene.width, scene.height, scene.rest, scene.initialLeft].map(rounded)).toEqual([
+      327.93, 301.43, 31.03, 421.03,
+    ]);
+    expect([birds.width, birds.height, birds.initialLeft, birds.focus].map(rounded)).toEqual([
+      703.09, 76.73, 1006.43, 760.15,
+    ]);
+    expect(rounded(birds.rest)).toBeCloseTo(-163.57, 1);
+  });
+
+  // [page, piece, offset in page widths, expected shift from rest in page widths, or null for no change]
+  it.each([
+    [1, 'IntroSlide1Scene', 0, 0],
+    [1, 'IntroSlide1Scene', 0.5, -0.25],
+    [1, 'IntroSlide1Scene', -0.25, 0.125],
+    [1, 'IntroSlide1Scene', 1, null],
+    [1, 'IntroSlide1Scene', -1, null],
+    [2, 'IntroSlide2Scene', 1.5, -0.5],
+    [2, 'IntroSlide2Birds', 1.5, -2.5],
+    [2, 'IntroSlide2Scene', 0, null],
+    [2, 'IntroSlide2Scene', 2, null],
+    [3, 'IntroSlide3Backdrop', 1, 0.5],
+    [3, 'IntroSlide3Backdrop', 3, null],
+    [4, 'IntroSlide4HouseRow', 3.1, -0.2],
+    [4, 'IntroSlide4Birds', 2.9, 2],
+    [4, 'IntroSlide4Birds', 1, null],
+    [5, 'IntroSlide5SecondCloud', 3.8, 0.1],
+    [5, 'IntroSlide5Hillside', 5, null],
+    [6, 'IntroSlide6PencilFigure', 5.5, -1.25],
+    [6, 'IntroSlide6Backdrop', 4, 0.5],
+    [6, 'IntroSlide6Backdrop', 3, null],
+    [7, 'IntroSlide7LargeClouds', 5, 1],
+    [7, 'IntroSlide7Scene', 6.5, -0.25],
+    [7, 'IntroSlide7SmallClouds', 7, null],
+    [8, 'IntroSlide8Plant', 6, 1.5],
+    [8, 'IntroSlide8Backdrop', 6, 0.5],
+    [8, 'IntroSlide8Backdrop', 5, null],
+  ])('slide %p: %s at %p page widths moves %p widths from rest', (page, name, pages, shift) => {
+    const spec = slideSpecs[page - 1];
+    const p = piece(layOut(spec, phone), name);
+    const left = parallaxLeft(spec, p, pages * phone.fullWidth, phone.fullWidth);
+    if (shift === null) expect(left).toBeNull();
+    else expect((left! - p.rest) / phone.fullWidth).toBeCloseTo(shift, 6);
+  });
+
+  // [page, piece, page widths right of its rest where it waits for the first scroll]
+  it.each([
+    [1, 'IntroSlide1Scene', 0],
+    [2, 'IntroSlide2Scene', 1],
+    [2, 'IntroSlide2Birds', 3],
+    [3, 'IntroSlide3Backdrop', 2],
+    [4, 'IntroSlide4Birds', 3],
+    [5, 'IntroSlide5Cloud', 4],
+    [6, 'IntroSlide6PencilFigure', 5],
+    [7, 'IntroSlide7Scene', 6],
+    [8, 'IntroSlide8Plant', 7],
+  ])('slide %p parks %s %p page widths right of its rest', (page, name, widths) => {
+    const p = piece(layOut(slideSpecs[page - 1], phone), name);
+    expect(p.initialLeft - p.rest).toBeCloseTo(widths * phone.fullWidth, 6);
+  });
+
+  it.each([
+    ['en', false, 1, 1.95],
+    ['ko', true, 1, 2.15],
+    ['ko', false, 1, 1.95],
+    ['ru', true, 2, 3.2],
+    ['fr', false, 2, 2.8],
+    ['ja', true, 5, 2.66],
+    ['ru', true, 6, 2.25],
+    ['de', true, 6, 2.2],
+    ['ru', false, 8, 2.15],
+    ['zh-Hant', true, 3, 2.4],
+    ['xx', false, 4, 1.8], // a code outside the table draws as English
+  ])('take the card factor of %s (android %p) on slide %p: %p', (language, android, page, factor) => {
+    expect(cardFactor(cardHeightFactors(page), language, android)).toBe(factor);
+  });
+
+  it('show the card exactly fullHeight × f / 5 high without a bottom inset', () => {
+    const layout = layOut(slideSpecs[2], { ...phone, bottomInset: 0, language: 'ru', android: true });
+    expect(layout.g.base).toBeCloseTo(844 * 0.5);
+  });
+
+  it('put the upper picture of slide 6 by the lower picture’s width', () => {
+    const layout = layOut(slideSpecs[5], phone);
+    const lower = piece(layout, 'IntroSlide6LowerImage');
+    const upper = piece(layout, 'IntroSlide6UpperImage');
+    expect(upper.rest - lower.rest).toBeCloseTo(0.18 * lower.width, 6);
+  });
+
+  it.each([
+    ['en', 'text3 text4 text5 text6', 'accent', undefined],
+    ['zh-Hans', 'text3 text4 text5 text6', 'accent', undefined],
+    ['ko', 'text4 text3 text6 text5', 'black', 'accent'],
+    ['ja', 'text4 text3 text6 text5', 'black', 'accent'],
+  ])('order the welcome figures for %s: %s', (language, order, nestedTone, paragraphTone) => {
+    const paragraph = slideSpecs[0].blocks(language)[2];
+    expect(paragraph.runs.map((r) => r.key!.split('.').pop()).join(' ')).toBe(order);
+    expect(paragraph.tone).toBe(paragraphTone);
+    expect(paragraph.runs.map((r) => [r.face, r.size, r.tone])).toEqual([
+      ['light', undefined, undefined],
+      ['regular', 16.5, nestedTone],
+      ['light', undefined, undefined],
+      ['regular', undefined, nestedTone],
+    ]);
+  });
+});
