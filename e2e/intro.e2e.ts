@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { expectSignInIn, type Language, text } from './support/languages';
+import { newStandInAccount, signIn } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,6 +105,27 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     await page.reload();
     await expectSignInIn(page, 'en');
     await expect(page.getByRole('button', { name: 'Skip', exact: true }).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the intro slides again', () => {
+  it("come back from the side menu's entry for a signed-in user, and Skip returns to My Life", async () => {
+    const who = await newStandInAccount('intro');
+    await who.item({ name: 'Drill', type: 'Item::Tool' });
+    const { page, errors, close } = await openPage(browser);
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByRole('button', { name: 'Intro Screens', exact: true }).click();
+    await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
+    await page.getByText('Hello!', { exact: false }).waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Skip', exact: true }).click();
+    await page.getByTestId('root-route-IntroScreen').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Items' }).first().waitFor();
     expect(errors).toEqual([]);
     await close();
   });
