@@ -63,9 +63,10 @@ export const missingDuration = (d: WarrantyDraft) =>
   d.period === 'term' && present(d.startDate) && !present(d.durationValue);
 
 /**
- * A period or usage value as a plain number. The field hands over ungrouped text ("1000") once it loses the
- * focus; text still as typed ("1,000") is read with the language's decimal separator, so a grouped number is
- * never stored as text that reads back as another one. Null when it is no number.
+ * A period or usage value as a plain number. The field hands over ungrouped text with a decimal point
+ * ("1000", "1.5") once it loses the focus; text still as typed ("1,000", "2,5") is read with the language's
+ * decimal separator, so a grouped number is never stored as text that reads back as another one. Null when
+ * it is no number.
  */
 export function plainNumber(v: unknown, decimal: DecimalSeparator): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
