@@ -40,6 +40,12 @@ const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }
     name: 'warranties',
     fields: ['item_id', 'name', 'coverage', 'lifetime', 'unlimited', 'duration_unit'],
   },
+  {
+    key: 'reminders',
+    list: 'reminders',
+    name: 'reminders',
+    fields: ['item_id', 'content', 'repeat', 'unit'],
+  },
 ];
 
 /** The collections the phone has persisted, read from its storage in the page. */

@@ -28,11 +28,10 @@ import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScree
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
-import { useKitLanguage } from '@/ui/kit/env';
-import { MultiLineTextInput } from '@/ui/kit/inputs/MultiLineTextInput';
-import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
-import type { InputHandle } from '@/ui/kit/inputs/types';
+import { useKitLanguage , useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
+import type { TextInputHandle } from '@/ui/kit/textInput/KitTextInput';
+import { TextInputRegular, TextInputSemiBold } from '@/ui/kit/textInput/members';
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
@@ -72,7 +71,8 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
   const icons = useEntityIcons();
   const { MediaInput } = mediaKit();
   const modal = useRef<ModalScreenHandle>(null);
-  const contentRef = useRef<InputHandle>(null);
+  const contentRef = useRef<TextInputHandle>(null);
+  const inputColors = useKitTheme().Component.Input;
   const [v, setV] = useState<NoteValues>(initial);
   const latest = useRef(v);
   latest.current = v;
@@ -138,13 +138,16 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
             {icons.getFeatured({ item: owner, containerSize: 40, iconSize: 22 })}
           </View>
           <View style={{ flex: 1 }}>
-            <SingleLineTextInput
-              enabled={!locked}
+            <TextInputSemiBold
+              editable={!locked}
               value={v.title}
               placeholder={t('NoteEntryScreenPlaceholderTitle')}
+              placeholderTextColor={inputColors.placeholder}
+              accessibilityLabel={t('NoteEntryScreenPlaceholderTitle')}
               returnKeyType="next"
               onSubmitEditing={() => contentRef.current?.focus()}
-              onChange={(title) => set({ title })}
+              onChangeText={(title) => set({ title })}
+              style={{ fontSize: 16, height: 40, paddingHorizontal: 8, color: inputColors.inputText }}
             />
           </View>
           <Pressable
@@ -162,13 +165,16 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
           </Pressable>
         </View>
         <View style={{ flex: 1, marginTop: 10 }}>
-          <MultiLineTextInput
+          <TextInputRegular
             ref={contentRef}
-            enabled={!locked}
+            multiline
+            editable={!locked}
             value={v.content}
             placeholder={t('NoteEntryScreenPlaceholderContent')}
-            onChange={(content) => set({ content })}
-            containerStyle={{ flex: 1 }}
+            placeholderTextColor={inputColors.placeholder}
+            accessibilityLabel={t('NoteEntryScreenPlaceholderContent')}
+            onChangeText={(content) => set({ content })}
+            style={{ flex: 1, fontSize: 15, padding: 8, textAlignVertical: 'top', color: inputColors.inputText }}
           />
         </View>
         <MediaInput

@@ -361,4 +361,47 @@ describe('the expense filter pop-up', () => {
     await tick(clock, 300);
     expect(heard).toEqual(order);
   });
+
+  it.each([
+    ['saved at once', [], { purchaseLocation: 'Shop', date: '30', status: 'Neither' }],
+    ['reset, then saved', ['Reset'], {}],
+  ])(
+    'opened on a filter without the location choice and %s, hands back what then stands',
+    async (_case, before, kept) => {
+      const clock = useFakeClock();
+      const onSave = jest.fn();
+      await openForm(
+        ExpenseFilterScreen,
+        {},
+        {
+          params: {
+            purchaseLocation: 'Shop',
+            date: '30',
+            status: 'Neither',
+            noPurchaseLocation: true,
+            saveCaption: 'Create',
+            onSave,
+          },
+        },
+      );
+      expect(screen.queryByText('All Purchase Locations')).toBeNull();
+      expect(screen.getByText('Last 30 days')).toBeTruthy();
+      await fireEvent(screen.getByTestId('modal-pushup-card', { includeHiddenElements: true }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } },
+      });
+      for (const b of before) await press(b);
+      await press('Create');
+      await tick(clock, 300);
+      const none = {
+        expenseTypeId: null,
+        status: null,
+        date: null,
+        fromDate: null,
+        toDate: null,
+        purchaseLocation: null,
+        paymentMethod: null,
+      };
+      expect(onSave).toHaveBeenCalledWith({ ...none, ...kept });
+    },
+  );
 });

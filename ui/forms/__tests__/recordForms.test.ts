@@ -1,5 +1,4 @@
-import { ITEM_PURCHASE, UNCATEGORIZED } from '../expenseFilterOptions';
-import {
+import { ITEM_PURCHASE, UNCATEGORIZED ,
   chooseFrom,
   chooseTo,
   distinctTexts,
