@@ -64,6 +64,10 @@ async function files(page: Page, start: () => Promise<void>, names: [string, str
   await (await chooser).setFiles(await Promise.all(names.map(([n, m]) => sample(n, m))));
 }
 
+/** An entry of the option list pop-up, by its value. */
+const sheetRow = (page: Page, value: string) =>
+  visible(page.getByTestId(`modal-picker-screen-sheet-row-${value}`)).click();
+
 let browser: Browser;
 beforeAll(async () => {
   browser = await launch();
@@ -167,15 +171,19 @@ describe('the record forms', () => {
     if (mode !== 'landscape') await back(page);
 
     // Ann's notes filtered by kind.
+    await visible(page.getByRole('tab', { name: 'Family' })).click();
     await cell(page, 'Ann').click();
     await tool(page, 'notes').click();
     await visible(page.getByRole('heading', { name: 'Diary' })).waitFor();
     await button(page, 'Choose Note Type...').click();
-    await button(page, 'Choose Note Type...')
-      .last()
-      .click()
-      .catch(() => undefined);
-    await visible(page.getByText('Health', { exact: true })).click();
+    const filter = page.getByTestId('modal-pushup-card');
+    await filter
+      .getByRole('button', { name: /^Choose Note Type\.\.\./ })
+      .first()
+      .click();
+    await look(page, mode, 'note-filter-kinds');
+    await sheetRow(page, 'Health');
+    await filter.getByRole('button', { name: 'Choose Note Type...: Health' }).first().waitFor();
     await look(page, mode, 'note-filter');
     await button(page, 'Save').click();
     await visible(page.getByRole('heading', { name: 'Diary' })).waitFor({ state: 'detached' });
@@ -189,8 +197,8 @@ describe('the record forms', () => {
     const content = visible(page.getByLabel('Remind me about...'));
     await content.waitFor({ timeout: 15000 });
     await content.fill('Sharpen the bits');
-    await button(page, 'Repeat').click();
-    await visible(page.getByText('Custom Period', { exact: true })).click();
+    await visible(page.getByTestId('picker-input')).click();
+    await sheetRow(page, 'Other');
     await visible(page.getByLabel('Every', { exact: true })).selectOption('3');
     await visible(page.getByLabel('Custom Period', { exact: true })).selectOption('week');
     await look(page, mode, 'reminder-wheels');

@@ -36,6 +36,16 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
+  // The filter pop-ups' red Cancel.
+  ['#ff3b30', '#edeef1'],
+  ['#ff3b30', '#ffffff'],
+  // The kinds of a person's notes, each named in its fixed colour in their option list and on the note card.
+  ...['#1ca7ec', '#dfb158', '#c73866', '#43978d', '#6f5f90', '#fe7a15'].flatMap(
+    (kind): [string, string][] => [
+      [kind, '#ffffff'],
+      [kind, '#edeef1'],
+    ],
+  ),
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -28,7 +28,7 @@ import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScree
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
-import { useKitLanguage , useKitTheme } from '@/ui/kit/env';
+import { useKitLanguage, useKitTheme } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import type { TextInputHandle } from '@/ui/kit/textInput/KitTextInput';
 import { TextInputRegular, TextInputSemiBold } from '@/ui/kit/textInput/members';
@@ -174,7 +174,13 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
             placeholderTextColor={inputColors.placeholder}
             accessibilityLabel={t('NoteEntryScreenPlaceholderContent')}
             onChangeText={(content) => set({ content })}
-            style={{ flex: 1, fontSize: 15, padding: 8, textAlignVertical: 'top', color: inputColors.inputText }}
+            style={{
+              flex: 1,
+              fontSize: 15,
+              padding: 8,
+              textAlignVertical: 'top',
+              color: inputColors.inputText,
+            }}
           />
         </View>
         <MediaInput

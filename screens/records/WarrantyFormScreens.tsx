@@ -1,6 +1,7 @@
 // The save goes on after the form has closed: it reads the form's latest values through a reference
 // written at each render.
 /* eslint-disable react-hooks/refs */
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -42,6 +43,16 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { saveOnPlace } from './spaceTarget';
+
+const boxStyle = {
+  width: 20,
+  height: 20,
+  borderRadius: 3,
+  borderWidth: 1,
+  borderColor: palette.grey67,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The coverage choices: label key suffix and the stored value, the same English text in every language. */
 const COVERAGES: readonly [string, string][] = [
@@ -122,7 +133,14 @@ function WarrantyForm({ keys, initial, onSubmit, testID }: FormProps) {
       accessibilityLabel={title}
       checked={checked}
       onPress={onPress}
-      containerStyle={{ marginRight: 10 }}
+      textStyle={{ fontSize: 14, color: theme.PRIMARY_TEXT_COLOR }}
+      containerStyle={{ marginRight: 15, marginBottom: 5 }}
+      checkedIcon={
+        <View style={[boxStyle, { backgroundColor: palette.brandBlue, borderColor: palette.brandBlue }]}>
+          <Ionicons name="checkmark" size={16} color={palette.white} />
+        </View>
+      }
+      uncheckedIcon={<View style={boxStyle} />}
     />
   );
   const period = (p: Period, suffix: string) =>
