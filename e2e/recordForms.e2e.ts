@@ -64,6 +64,8 @@ async function files(page: Page, start: () => Promise<void>, names: [string, str
   await (await chooser).setFiles(await Promise.all(names.map(([n, m]) => sample(n, m))));
 }
 
+/** The pop-up card in front. */
+const topCard = (page: Page) => page.getByTestId('modal-pushup-card').last();
 /** An entry of the option list pop-up, by its value. */
 const sheetRow = (page: Page, value: string) =>
   visible(page.getByTestId(`modal-picker-screen-sheet-row-${value}`)).click();
@@ -110,12 +112,16 @@ describe('the record forms', () => {
     await visible(page.getByText('Attach Your Note')).waitFor();
     await look(page, mode, 'note-place-picker');
     // Closed without a choice: the card takes its input back and can be closed again.
-    await button(page, 'Close').click();
+    await page
+      .getByTestId('modal-pushup-card')
+      .last()
+      .getByRole('button', { name: 'Close', exact: true })
+      .click();
     await visible(page.getByText('Attach Your Note')).waitFor({ state: 'detached' });
     await until(async () => !(await button(page, 'Close').isDisabled()));
     await button(page, 'Done').click();
     await visible(page.getByRole('checkbox', { name: 'Garage', exact: true })).click();
-    await button(page, 'Add').click();
+    await topCard(page).getByRole('button', { name: 'Add', exact: true }).click();
     await visible(page.getByRole('heading', { name: 'Roof tiles' })).waitFor({ timeout: 20000 });
     await look(page, mode, 'note-saved');
     await back(page);
@@ -199,16 +205,19 @@ describe('the record forms', () => {
     await content.fill('Sharpen the bits');
     await visible(page.getByTestId('picker-input')).click();
     await sheetRow(page, 'Other');
-    await visible(page.getByLabel('Every', { exact: true })).selectOption('3');
-    await visible(page.getByLabel('Custom Period', { exact: true })).selectOption('week');
+    await visible(page.getByRole('combobox', { name: 'Every', exact: true })).selectOption('3');
+    await visible(page.getByRole('combobox', { name: 'Custom Period', exact: true })).selectOption('week');
     await look(page, mode, 'reminder-wheels');
     await button(page, 'Confirm').click();
     await visible(page.getByText('Every 3 Weeks')).waitFor();
     await button(page, 'Save').click();
     await visible(page.getByText('Attach Your Reminder')).waitFor();
     await look(page, mode, 'reminder-owner');
+    await topCard(page)
+      .getByRole('button', { name: /^Items/ })
+      .click();
     await visible(page.getByRole('checkbox', { name: 'Drill', exact: true })).click();
-    await button(page, 'Add').click();
+    await topCard(page).getByRole('button', { name: 'Add', exact: true }).click();
     await visible(page.getByText('Attach Your Reminder')).waitFor({ state: 'detached' });
     await until(
       async () => (await load(who.token)).reminders?.some((r) => r.content === 'Sharpen the bits') ?? false,
