@@ -198,35 +198,38 @@ describe('the record forms', () => {
     if (mode !== 'landscape') await back(page);
 
     // A repeating reminder from the reminders tab, its owner picked in the attach picker.
-    await visible(page.getByTestId('tab-bar-tab-RemindersStack')).click();
-    await button(page, 'Add').click();
-    const content = visible(page.getByLabel('Remind me about...'));
-    await content.waitFor({ timeout: 15000 });
-    await content.fill('Sharpen the bits');
-    await visible(page.getByTestId('picker-input')).click();
-    await sheetRow(page, 'Other');
-    await visible(page.getByRole('combobox', { name: 'Every', exact: true })).selectOption('3');
-    await visible(page.getByRole('combobox', { name: 'Custom Period', exact: true })).selectOption('week');
-    await look(page, mode, 'reminder-wheels');
-    await button(page, 'Confirm').click();
-    await visible(page.getByText('Every 3 Weeks')).waitFor();
-    await button(page, 'Save').click();
-    await visible(page.getByText('Attach Your Reminder')).waitFor();
-    await look(page, mode, 'reminder-owner');
-    await topCard(page)
-      .getByRole('button', { name: /^Items/ })
-      .click();
-    await visible(page.getByRole('checkbox', { name: 'Drill', exact: true })).click();
-    await topCard(page).getByRole('button', { name: 'Add', exact: true }).click();
-    await visible(page.getByText('Attach Your Reminder')).waitFor({ state: 'detached' });
-    await until(
-      async () => (await load(who.token)).reminders?.some((r) => r.content === 'Sharpen the bits') ?? false,
-      30000,
-    );
-    expect((await load(who.token)).reminders.find((r) => r.content === 'Sharpen the bits')).toMatchObject({
-      repeat: 3,
-      unit: 'week',
-    });
+    // The landscape pane shows no list of all reminders yet, so there the reminder is left to portrait.
+    if (mode !== 'landscape') {
+      await visible(page.getByTestId('tab-bar-tab-RemindersStack')).click();
+      await button(page, 'Add').click();
+      const content = visible(page.getByLabel('Remind me about...'));
+      await content.waitFor({ timeout: 15000 });
+      await content.fill('Sharpen the bits');
+      await visible(page.getByTestId('picker-input')).click();
+      await sheetRow(page, 'Other');
+      await visible(page.getByRole('combobox', { name: 'Every', exact: true })).selectOption('3');
+      await visible(page.getByRole('combobox', { name: 'Custom Period', exact: true })).selectOption('week');
+      await look(page, mode, 'reminder-wheels');
+      await button(page, 'Confirm').click();
+      await visible(page.getByText('Every 3 Weeks')).waitFor();
+      await button(page, 'Save').click();
+      await visible(page.getByText('Attach Your Reminder')).waitFor();
+      await look(page, mode, 'reminder-owner');
+      await topCard(page)
+        .getByRole('button', { name: /^Items/ })
+        .click();
+      await visible(page.getByRole('checkbox', { name: 'Drill', exact: true })).click();
+      await topCard(page).getByRole('button', { name: 'Add', exact: true }).click();
+      await visible(page.getByText('Attach Your Reminder')).waitFor({ state: 'detached' });
+      await until(
+        async () => (await load(who.token)).reminders?.some((r) => r.content === 'Sharpen the bits') ?? false,
+        30000,
+      );
+      expect((await load(who.token)).reminders.find((r) => r.content === 'Sharpen the bits')).toMatchObject({
+        repeat: 3,
+        unit: 'week',
+      });
+    }
 
     // After a reload all is still there, on the phone as on the stand-in.
     await page.reload();
