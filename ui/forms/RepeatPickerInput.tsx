@@ -1,6 +1,6 @@
 // The form reads its latest values through a reference written at each render, so that a change made
 // just before a press is in what the press hands on.
- 
+
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useRef } from 'react';
 import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -1,4 +1,6 @@
-import { ITEM_PURCHASE, UNCATEGORIZED ,
+import {
+  ITEM_PURCHASE,
+  UNCATEGORIZED,
   chooseFrom,
   chooseTo,
   distinctTexts,
