@@ -52,7 +52,8 @@ export const RepeatPickerInput = forwardRef<InputHandle, Props>(function RepeatP
     android ? (
       <View style={{ flex: 1, height: 80, flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>{child}</View>
-        <Ionicons name="chevron-down" size={20} color={color} />
+        {/* In the browser the select draws its own arrow. */}
+        {flavor.isWeb ? null : <Ionicons name="chevron-down" size={20} color={color} />}
       </View>
     ) : (
       <View style={{ flex: 1 }}>{child}</View>
