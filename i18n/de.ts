@@ -1427,6 +1427,7 @@ export const de = {
   WelcomeWarrantyScreenTitle: 'Garantie hinzufügen',
   WelcomeWarrantyScreenPlaceholderName: 'Name der Garantie',
   WelcomeWarrantyScreenValidationEndDate: 'Das Enddatum darf nicht vor dem Startdatum liegen',
+  WarrantyValidationDuration: 'Gib an, wie lange die Garantie läuft',
   WelcomeWarrantyScreenValidationName: 'Die Garantie braucht einen Namen',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Garantiezeitraum',
   WelcomeWarrantyScreenLabelTerm: 'Laufzeit',

@@ -1393,6 +1393,7 @@ export const es: LanguageTable = {
   WelcomeWarrantyScreenTitle: 'Añadir garantía',
   WelcomeWarrantyScreenPlaceholderName: 'Nombre de la garantía',
   WelcomeWarrantyScreenValidationEndDate: 'La fecha de finalización no puede ser anterior a la de inicio',
+  WarrantyValidationDuration: 'Indica cuánto dura la garantía',
   WelcomeWarrantyScreenValidationName: 'La garantía necesita un nombre',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Periodo de cobertura',
   WelcomeWarrantyScreenLabelTerm: 'Plazo',

@@ -1410,6 +1410,7 @@ export const fr: LanguageTable = {
   WelcomeWarrantyScreenTitle: 'Ajouter une garantie',
   WelcomeWarrantyScreenPlaceholderName: 'Nom de la garantie',
   WelcomeWarrantyScreenValidationEndDate: 'La date de fin ne peut pas précéder la date de début',
+  WarrantyValidationDuration: 'Indiquez la durée de la garantie',
   WelcomeWarrantyScreenValidationName: 'La garantie doit avoir un nom',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Période de couverture',
   WelcomeWarrantyScreenLabelTerm: 'Durée',

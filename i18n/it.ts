@@ -1397,6 +1397,7 @@ export const it: LanguageTable = {
   WelcomeWarrantyScreenTitle: 'Aggiungi garanzia',
   WelcomeWarrantyScreenPlaceholderName: 'Nome della garanzia',
   WelcomeWarrantyScreenValidationEndDate: 'La data di fine non può precedere la data di inizio',
+  WarrantyValidationDuration: 'Indica quanto dura la garanzia',
   WelcomeWarrantyScreenValidationName: 'La garanzia deve avere un nome',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Periodo di copertura',
   WelcomeWarrantyScreenLabelTerm: 'Durata',

@@ -1375,6 +1375,7 @@ export const ja = {
   WelcomeWarrantyScreenTitle: '保証書を追加',
   WelcomeWarrantyScreenPlaceholderName: '保証書の名前',
   WelcomeWarrantyScreenValidationEndDate: '終了日を開始日より前にすることはできません',
+  WarrantyValidationDuration: '保証期間の長さを入力してください',
   WelcomeWarrantyScreenValidationName: '保証書の名前を入力してください',
   WelcomeWarrantyScreenLabelCoveragePeriod: '保証期間',
   WelcomeWarrantyScreenLabelTerm: '期間',

@@ -1365,6 +1365,7 @@ export const ko = {
   WelcomeWarrantyScreenTitle: '품질보증서 추가',
   WelcomeWarrantyScreenPlaceholderName: '품질보증서 이름',
   WelcomeWarrantyScreenValidationEndDate: '종료일은 시작일보다 앞설 수 없습니다',
+  WarrantyValidationDuration: '보증 기간을 입력하세요',
   WelcomeWarrantyScreenValidationName: '품질보증서의 이름이 필요합니다',
   WelcomeWarrantyScreenLabelCoveragePeriod: '보증 기간',
   WelcomeWarrantyScreenLabelTerm: '기간',

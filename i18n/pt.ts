@@ -1389,6 +1389,7 @@ export const pt = {
   WelcomeWarrantyScreenTitle: 'Adicionar garantia',
   WelcomeWarrantyScreenPlaceholderName: 'Nome da garantia',
   WelcomeWarrantyScreenValidationEndDate: 'A data final não pode ser anterior à data inicial',
+  WarrantyValidationDuration: 'Indique quanto tempo dura a garantia',
   WelcomeWarrantyScreenValidationName: 'A garantia precisa de um nome',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Período de cobertura',
   WelcomeWarrantyScreenLabelTerm: 'Prazo',

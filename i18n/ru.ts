@@ -1446,6 +1446,7 @@ export const ru = {
   WelcomeWarrantyScreenTitle: 'Добавить гарантию',
   WelcomeWarrantyScreenPlaceholderName: 'Название гарантии',
   WelcomeWarrantyScreenValidationEndDate: 'Дата окончания не может быть раньше даты начала',
+  WarrantyValidationDuration: 'Укажите срок действия гарантии',
   WelcomeWarrantyScreenValidationName: 'Укажите название гарантии',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Срок действия',
   WelcomeWarrantyScreenLabelTerm: 'Срок',

@@ -1322,6 +1322,7 @@ export const zhHans = {
   WelcomeWarrantyScreenTitle: '添加保修',
   WelcomeWarrantyScreenPlaceholderName: '保修名称',
   WelcomeWarrantyScreenValidationEndDate: '结束日期不能早于开始日期',
+  WarrantyValidationDuration: '请输入保修期限',
   WelcomeWarrantyScreenValidationName: '请为保修输入名称',
   WelcomeWarrantyScreenLabelCoveragePeriod: '保修期限',
   WelcomeWarrantyScreenLabelTerm: '期限',

@@ -1324,6 +1324,7 @@ export const zhHant = {
   WelcomeWarrantyScreenTitle: '新增保固',
   WelcomeWarrantyScreenPlaceholderName: '保脩名稱',
   WelcomeWarrantyScreenValidationEndDate: '結束日期不能早於開始日期',
+  WarrantyValidationDuration: '請輸入保固期限',
   WelcomeWarrantyScreenValidationName: '請為保固輸入名稱',
   WelcomeWarrantyScreenLabelCoveragePeriod: '保固期限',
   WelcomeWarrantyScreenLabelTerm: '期限',

@@ -47,6 +47,16 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#0088bc', '#cad9e8'],
   // The intro's Skip, in the design's grey beside its navy Next.
   ['#808080', '#ffffff'],
+  // The filter pop-ups' red Cancel.
+  ['#ff3b30', '#edeef1'],
+  ['#ff3b30', '#ffffff'],
+  // The kinds of a person's notes, each named in its fixed colour in their option list and on the note card.
+  ...['#1ca7ec', '#dfb158', '#c73866', '#43978d', '#6f5f90', '#fe7a15'].flatMap(
+    (kind): [string, string][] => [
+      [kind, '#ffffff'],
+      [kind, '#edeef1'],
+    ],
+  ),
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -46,6 +46,12 @@ const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }
     name: 'reminders',
     fields: ['item_id', 'content', 'repeat', 'unit', 'remind_at', 'completed_at'],
   },
+  {
+    key: 'reminders',
+    list: 'reminders',
+    name: 'reminders',
+    fields: ['item_id', 'content', 'repeat', 'unit'],
+  },
 ];
 
 /** The collections the phone has persisted, read from its storage in the page. */

@@ -1,12 +1,17 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { AddDocumentScreen, EditDocumentScreen } from './DocumentFormScreens';
 import { DocumentsScreen, PropertyDocumentsScreen } from './DocumentsScreens';
+import { ExpenseFilterScreen, NoteFilterScreen } from './FilterScreens';
+import { AddNoteScreen, EditNoteScreen } from './NoteFormScreens';
 import { NotesScreen, PropertyNotesScreen } from './NotesScreens';
 import { PropertyServicesScreen } from './PropertyServicesScreen';
 import { AllRemindersScreen, PropertyRemindersScreen, RemindersScreen } from './RemindersScreens';
+import { AddReminderScreen, EditReminderScreen } from './ReminderFormScreens';
 import { PropertyWarrantiesScreen, WarrantiesScreen } from './WarrantiesScreens';
+import { AddWarrantyScreen, EditWarrantyScreen } from './WarrantyFormScreens';
 
-/** The lists of the records attached to an owner or a Space, by route name. */
+/** The lists of the records attached to an owner or a Space, their forms and filters, by route name. */
 export const recordsRoutes = {
   NotesScreen,
   PropertyNotesScreen,
@@ -18,4 +23,14 @@ export const recordsRoutes = {
   RemindersScreen,
   PropertyRemindersScreen,
   AllRemindersScreen,
+  AddWarrantyScreen,
+  EditWarrantyScreen,
+  AddReminderScreen,
+  EditReminderScreen,
+  AddNoteScreen,
+  EditNoteScreen,
+  NoteFilterScreen,
+  AddDocumentScreen,
+  EditDocumentScreen,
+  ExpenseFilterScreen,
 } satisfies RouteMap;

@@ -124,7 +124,8 @@ export const MultiLineTextInput = forwardRef<InputHandle, MultiLineTextInputProp
                   if (measuredLabel.current !== null && mounted.current)
                     setLabelHeight(measuredLabel.current);
                 }, 0);
-                if (mounted.current && !focusedRef.current)
+                // The label comes down again only over an empty field: over a text it would hide it.
+                if (mounted.current && !focusedRef.current && !nonEmpty(value))
                   setTimeout(() => {
                     if (mounted.current) setFloating(false);
                   }, 0);

@@ -16,17 +16,27 @@ export function BottomModal(props: {
   onBackButtonPress: () => void;
   children: ReactNode;
   testID?: string;
+  /** What assistive technology calls the pop-up. */
+  dialogLabel?: string;
 }) {
-  const { isVisible, onBackdropPress, onBackButtonPress, children, testID } = props;
+  const { isVisible, onBackdropPress, onBackButtonPress, children, testID, dialogLabel } = props;
   const { insets } = useKitWindow();
   if (!isVisible) return null;
   return (
-    <Modal transparent statusBarTranslucent visible animationType="slide" onRequestClose={onBackButtonPress}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      visible
+      animationType="slide"
+      onRequestClose={onBackButtonPress}
+      aria-label={dialogLabel}
+    >
       <BackButton onPress={onBackButtonPress} />
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : 'bottom-modal-backdrop'}
-          accessibilityLabel="backdrop"
+          // The backdrop only reports a tap; Cancel is the control that closes.
+          accessible={false}
           onPress={onBackdropPress}
           style={{
             position: 'absolute',

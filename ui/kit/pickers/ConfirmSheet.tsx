@@ -19,6 +19,8 @@ export function ConfirmSheet(props: {
   cancelTestID: string;
   /** Whether screen readers hear Confirm and Cancel as buttons. */
   announceButtons?: boolean;
+  /** What assistive technology calls the pop-up. */
+  dialogLabel?: string;
   onBackdropPress: () => void;
   onBackButtonPress: () => void;
   onConfirm: () => void;
@@ -32,6 +34,7 @@ export function ConfirmSheet(props: {
     <BottomModal
       isVisible={props.isVisible}
       testID={props.testID}
+      dialogLabel={props.dialogLabel}
       onBackdropPress={props.onBackdropPress}
       onBackButtonPress={props.onBackButtonPress}
     >

@@ -424,6 +424,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
       {otherModalComponent ? (
         <OtherPopup
           visible={customVisible}
+          label={otherLabel}
           onConfirm={() => {
             logEvent('PickerInputCustomConfirmBtnPrsd');
             onChange?.(OTHER);
@@ -444,6 +445,7 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
 /** The form's own pop-up behind an "Other" choice: its content, Confirm under a hairline, then Cancel. */
 function OtherPopup(props: {
   visible: boolean;
+  label?: string;
   onConfirm: () => void;
   onCancel: () => void;
   children: ReactNode;
@@ -454,6 +456,8 @@ function OtherPopup(props: {
       testID="picker-other-popup"
       confirmTestID="picker-other-confirm"
       cancelTestID="picker-other-cancel"
+      announceButtons
+      dialogLabel={props.label}
       onBackdropPress={() => logEvent('PickerInputCustomBackdropPressed')}
       onBackButtonPress={() => logEvent('PickerInputCustomBackBtnPrsd')}
       onConfirm={props.onConfirm}
