@@ -101,16 +101,16 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await signedIn(page);
     await expectAccessible(page);
     await screenshot(page, `first-steps-${os}-portrait`);
-    for (const [entry, title] of [
-      ['Your Data - Reports', 'Select your Report'],
-      ['My Info', 'User Settings'],
+    for (const [entry, title, leave] of [
+      ['Your Data - Reports', 'Select your Report', 'Close'],
+      ['My Info', 'User Settings', 'Back'],
     ] as const) {
       await page.getByRole('button', { name: 'Menu' }).first().click();
       await page.getByRole('button', { name: entry }).click();
       await page.getByRole('heading', { name: title }).waitFor();
       await expectAccessible(page);
       await screenshot(page, `first-steps-${os}-portrait-${entry.split(' ')[0].toLowerCase()}`);
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: leave }).last().click();
       await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
     }
     await page.getByRole('button', { name: 'Menu' }).first().click();
@@ -137,14 +137,14 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByRole('button', { name: 'Google', exact: true }).click();
     await signedIn(page, { names: { menu: 'Your Data - Reports' } });
     await expectAccessible(page);
-    for (const [entry, title] of [
-      ['Your Data - Reports', 'Select your Report'],
-      ['My Info', 'User Settings'],
+    for (const [entry, title, leave] of [
+      ['Your Data - Reports', 'Select your Report', 'Close'],
+      ['My Info', 'User Settings', 'Back'],
     ] as const) {
       await page.getByRole('button', { name: entry }).click();
       await page.getByRole('heading', { name: title }).waitFor();
       await expectAccessible(page);
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: leave }).last().click();
       await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
     }
     await page.getByRole('button', { name: 'My Life', exact: true }).click();

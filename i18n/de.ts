@@ -1419,6 +1419,7 @@ export const de = {
   WelcomeWarrantyScreenTitle: 'Garantie hinzufügen',
   WelcomeWarrantyScreenPlaceholderName: 'Name der Garantie',
   WelcomeWarrantyScreenValidationEndDate: 'Das Enddatum darf nicht vor dem Startdatum liegen',
+  WarrantyValidationDuration: 'Gib an, wie lange die Garantie läuft',
   WelcomeWarrantyScreenValidationName: 'Die Garantie braucht einen Namen',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Garantiezeitraum',
   WelcomeWarrantyScreenLabelTerm: 'Laufzeit',
@@ -2669,5 +2670,9 @@ export const de = {
     close: 'Schließen',
     add: 'Hinzufügen',
     more: 'Weitere Optionen',
+    exportPdf: 'Als PDF exportieren',
+    exportCsv: 'Als CSV exportieren',
+    print: 'Drucken',
+    fontSize: 'Schriftgröße',
   },
 } as const;

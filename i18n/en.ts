@@ -1374,6 +1374,7 @@ export const en = {
   WelcomeWarrantyScreenTitle: 'Add Warranty',
   WelcomeWarrantyScreenPlaceholderName: 'Warranty Name',
   WelcomeWarrantyScreenValidationEndDate: "The end date can't be before the start date",
+  WarrantyValidationDuration: 'Enter how long the warranty runs',
   WelcomeWarrantyScreenValidationName: 'Warranty needs a name',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Coverage Period',
   WelcomeWarrantyScreenLabelTerm: 'Term',

@@ -1385,6 +1385,7 @@ export const es: LanguageTable = {
   WelcomeWarrantyScreenTitle: 'Añadir garantía',
   WelcomeWarrantyScreenPlaceholderName: 'Nombre de la garantía',
   WelcomeWarrantyScreenValidationEndDate: 'La fecha de finalización no puede ser anterior a la de inicio',
+  WarrantyValidationDuration: 'Indica cuánto dura la garantía',
   WelcomeWarrantyScreenValidationName: 'La garantía necesita un nombre',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Periodo de cobertura',
   WelcomeWarrantyScreenLabelTerm: 'Plazo',
@@ -2585,5 +2586,9 @@ export const es: LanguageTable = {
     close: 'Cerrar',
     add: 'Añadir',
     more: 'Más opciones',
+    exportPdf: 'Exportar como PDF',
+    exportCsv: 'Exportar como CSV',
+    print: 'Imprimir',
+    fontSize: 'Tamaño de letra',
   },
 };

@@ -1402,6 +1402,7 @@ export const fr: LanguageTable = {
   WelcomeWarrantyScreenTitle: 'Ajouter une garantie',
   WelcomeWarrantyScreenPlaceholderName: 'Nom de la garantie',
   WelcomeWarrantyScreenValidationEndDate: 'La date de fin ne peut pas précéder la date de début',
+  WarrantyValidationDuration: 'Indiquez la durée de la garantie',
   WelcomeWarrantyScreenValidationName: 'La garantie doit avoir un nom',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Période de couverture',
   WelcomeWarrantyScreenLabelTerm: 'Durée',
@@ -2604,5 +2605,9 @@ export const fr: LanguageTable = {
     close: 'Fermer',
     add: 'Ajouter',
     more: 'Plus d’options',
+    exportPdf: 'Exporter en PDF',
+    exportCsv: 'Exporter en CSV',
+    print: 'Imprimer',
+    fontSize: 'Taille du texte',
   },
 };

@@ -1389,6 +1389,7 @@ export const it: LanguageTable = {
   WelcomeWarrantyScreenTitle: 'Aggiungi garanzia',
   WelcomeWarrantyScreenPlaceholderName: 'Nome della garanzia',
   WelcomeWarrantyScreenValidationEndDate: 'La data di fine non può precedere la data di inizio',
+  WarrantyValidationDuration: 'Indica quanto dura la garanzia',
   WelcomeWarrantyScreenValidationName: 'La garanzia deve avere un nome',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Periodo di copertura',
   WelcomeWarrantyScreenLabelTerm: 'Durata',
@@ -2589,5 +2590,9 @@ export const it: LanguageTable = {
     close: 'Chiudi',
     add: 'Aggiungi',
     more: 'Altre opzioni',
+    exportPdf: 'Esporta in PDF',
+    exportCsv: 'Esporta in CSV',
+    print: 'Stampa',
+    fontSize: 'Dimensione del testo',
   },
 };

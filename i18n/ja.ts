@@ -1367,6 +1367,7 @@ export const ja = {
   WelcomeWarrantyScreenTitle: '保証書を追加',
   WelcomeWarrantyScreenPlaceholderName: '保証書の名前',
   WelcomeWarrantyScreenValidationEndDate: '終了日を開始日より前にすることはできません',
+  WarrantyValidationDuration: '保証期間の長さを入力してください',
   WelcomeWarrantyScreenValidationName: '保証書の名前を入力してください',
   WelcomeWarrantyScreenLabelCoveragePeriod: '保証期間',
   WelcomeWarrantyScreenLabelTerm: '期間',
@@ -2606,6 +2607,10 @@ export const ja = {
     close: '閉じる',
     add: '追加',
     more: 'その他のオプション',
+    exportPdf: 'PDFで書き出す',
+    exportCsv: 'CSVで書き出す',
+    print: '印刷',
+    fontSize: '文字サイズ',
   },
 } as const;
 

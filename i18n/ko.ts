@@ -1357,6 +1357,7 @@ export const ko = {
   WelcomeWarrantyScreenTitle: '품질보증서 추가',
   WelcomeWarrantyScreenPlaceholderName: '품질보증서 이름',
   WelcomeWarrantyScreenValidationEndDate: '종료일은 시작일보다 앞설 수 없습니다',
+  WarrantyValidationDuration: '보증 기간을 입력하세요',
   WelcomeWarrantyScreenValidationName: '품질보증서의 이름이 필요합니다',
   WelcomeWarrantyScreenLabelCoveragePeriod: '보증 기간',
   WelcomeWarrantyScreenLabelTerm: '기간',
@@ -2599,6 +2600,10 @@ export const ko = {
     close: '닫기',
     add: '추가',
     more: '더 보기',
+    exportPdf: 'PDF로 내보내기',
+    exportCsv: 'CSV로 내보내기',
+    print: '인쇄',
+    fontSize: '글자 크기',
   },
 } as const;
 

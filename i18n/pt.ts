@@ -1381,6 +1381,7 @@ export const pt = {
   WelcomeWarrantyScreenTitle: 'Adicionar garantia',
   WelcomeWarrantyScreenPlaceholderName: 'Nome da garantia',
   WelcomeWarrantyScreenValidationEndDate: 'A data final não pode ser anterior à data inicial',
+  WarrantyValidationDuration: 'Indique quanto tempo dura a garantia',
   WelcomeWarrantyScreenValidationName: 'A garantia precisa de um nome',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Período de cobertura',
   WelcomeWarrantyScreenLabelTerm: 'Prazo',
@@ -2629,5 +2630,9 @@ export const pt = {
     close: 'Fechar',
     add: 'Adicionar',
     more: 'Mais opções',
+    exportPdf: 'Exportar como PDF',
+    exportCsv: 'Exportar como CSV',
+    print: 'Imprimir',
+    fontSize: 'Tamanho da letra',
   },
 } as const;

@@ -1438,6 +1438,7 @@ export const ru = {
   WelcomeWarrantyScreenTitle: 'Добавить гарантию',
   WelcomeWarrantyScreenPlaceholderName: 'Название гарантии',
   WelcomeWarrantyScreenValidationEndDate: 'Дата окончания не может быть раньше даты начала',
+  WarrantyValidationDuration: 'Укажите срок действия гарантии',
   WelcomeWarrantyScreenValidationName: 'Укажите название гарантии',
   WelcomeWarrantyScreenLabelCoveragePeriod: 'Срок действия',
   WelcomeWarrantyScreenLabelTerm: 'Срок',
@@ -2749,5 +2750,9 @@ export const ru = {
     close: 'Закрыть',
     add: 'Добавить',
     more: 'Другие действия',
+    exportPdf: 'Экспорт в PDF',
+    exportCsv: 'Экспорт в CSV',
+    print: 'Печать',
+    fontSize: 'Размер шрифта',
   },
 } as const;

@@ -1314,6 +1314,7 @@ export const zhHans = {
   WelcomeWarrantyScreenTitle: '添加保修',
   WelcomeWarrantyScreenPlaceholderName: '保修名称',
   WelcomeWarrantyScreenValidationEndDate: '结束日期不能早于开始日期',
+  WarrantyValidationDuration: '请输入保修期限',
   WelcomeWarrantyScreenValidationName: '请为保修输入名称',
   WelcomeWarrantyScreenLabelCoveragePeriod: '保修期限',
   WelcomeWarrantyScreenLabelTerm: '期限',
@@ -2543,6 +2544,10 @@ export const zhHans = {
     close: '关闭',
     add: '添加',
     more: '更多选项',
+    exportPdf: '导出为 PDF',
+    exportCsv: '导出为 CSV',
+    print: '打印',
+    fontSize: '字体大小',
   },
 } as const;
 

@@ -1316,6 +1316,7 @@ export const zhHant = {
   WelcomeWarrantyScreenTitle: '新增保固',
   WelcomeWarrantyScreenPlaceholderName: '保脩名稱',
   WelcomeWarrantyScreenValidationEndDate: '結束日期不能早於開始日期',
+  WarrantyValidationDuration: '請輸入保固期限',
   WelcomeWarrantyScreenValidationName: '請為保固輸入名稱',
   WelcomeWarrantyScreenLabelCoveragePeriod: '保固期限',
   WelcomeWarrantyScreenLabelTerm: '期限',
@@ -2546,6 +2547,10 @@ export const zhHant = {
     close: '關閉',
     add: '新增',
     more: '更多選項',
+    exportPdf: '匯出為 PDF',
+    exportCsv: '匯出為 CSV',
+    print: '列印',
+    fontSize: '字體大小',
   },
 } as const;
 

@@ -8,4 +8,8 @@ export const ControlLabels = {
   close: 'Close',
   add: 'Add',
   more: 'More options',
+  exportPdf: 'Export as PDF',
+  exportCsv: 'Export as CSV',
+  print: 'Print',
+  fontSize: 'Font size',
 } as const;

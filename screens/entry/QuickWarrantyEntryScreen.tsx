@@ -5,6 +5,14 @@ import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config';
 import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
+import {
+  draftOf,
+  type Period,
+  type Usage,
+  type WarrantyDraft,
+  warrantyProblems,
+  warrantyRecord,
+} from '@/ui/forms/warrantyRecord';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
@@ -17,14 +25,6 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import type { WarrantyEntry } from './entryRecords';
-import {
-  draftOf,
-  type Period,
-  type Usage,
-  type WarrantyDraft,
-  warrantyProblems,
-  warrantyRecord,
-} from './warrantyRecord';
 
 const COVERAGES = ['PartsAndLabor', 'Parts', 'Labor', 'Unsure'];
 const COVERAGE_VALUES: Record<string, string> = {

@@ -1,4 +1,26 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import {
+  FamilyDetailsReportScreen,
+  FamilySummaryReportScreen,
+  ItemDetailsReportScreen,
+  ItemSummaryReportScreen,
+  PropertyDetailsReportScreen,
+  PropertySummaryReportScreen,
+  ServiceDetailsReportScreen,
+  ServiceSummaryReportScreen,
+} from './ReportScreens';
+import { ReportsScreen } from './ReportsScreen';
+
 /** The routes this area draws; each screen joins here as it is written. */
-export const reportsRoutes = {} satisfies RouteMap;
+export const reportsRoutes = {
+  ReportsScreen,
+  ItemSummaryReportScreen,
+  PropertySummaryReportScreen,
+  FamilySummaryReportScreen,
+  ServiceSummaryReportScreen,
+  ItemDetailsReportScreen,
+  PropertyDetailsReportScreen,
+  FamilyDetailsReportScreen,
+  ServiceDetailsReportScreen,
+} satisfies RouteMap;

@@ -4,6 +4,7 @@ import { fs } from '@/platform/fs';
 import { tempFolder } from '@/shell/config';
 
 export { btoa, csvTextWrap, getTextRowCount } from './cells';
+export { escapeHtml, escapeHtmlAttribute, htmlLines } from './html';
 
 /** Reports are laid out on a landscape page of this size, in the converter's units (points). */
 export const reportPageSize = Object.freeze({ width: 742, height: 562 });

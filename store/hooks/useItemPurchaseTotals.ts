@@ -63,6 +63,8 @@ export interface ItemPurchaseTotals {
   getFamilyMembersTotalsString: () => string;
   getNotInFamilyMemberTotalString: () => string;
   getFullItemsTotalsString: () => string;
+  /** The group total of the given items, each counted once by its top value. */
+  getItemsTotalString: (ids: Iterable<string>) => string;
 }
 
 /**
@@ -208,6 +210,7 @@ export function useItemPurchaseTotals(): ItemPurchaseTotals {
         ),
       getNotInFamilyMemberTotalString: () =>
         groupText(keys(h().previousItemsNotInFamilyMembersHashRef!.current ?? {})),
+      getItemsTotalString: (ids) => groupText(ids),
       getFullItemsTotalsString: () => {
         const totals = previousItemPurchaseTotalHashRef.current;
         const sums: CurrencySums = {};

@@ -3,7 +3,18 @@ import { isValidElement, type ReactNode } from 'react';
 import { useT } from '@/ui/kit/useT';
 
 export type ControlLabel =
-  'back' | 'menu' | 'clear' | 'showPassword' | 'hidePassword' | 'close' | 'add' | 'more';
+  | 'back'
+  | 'menu'
+  | 'clear'
+  | 'showPassword'
+  | 'hidePassword'
+  | 'close'
+  | 'add'
+  | 'more'
+  | 'exportPdf'
+  | 'exportCsv'
+  | 'print'
+  | 'fontSize';
 
 /** The translated name a screen reader says for a control that shows only an icon. */
 export function useControlLabel(): (control: ControlLabel) => string {

@@ -1,7 +1,8 @@
+import { draftOf, warrantyProblems, warrantyRecord } from '@/ui/forms/warrantyRecord';
+
 import { lookUpBarcode } from '../barcodeLookup';
 import { categoryRows } from '../categoryGrid';
 import { quickReceiptValid } from '../QuickExpenseEntryScreen';
-import { draftOf, warrantyProblems, warrantyRecord } from '../warrantyRecord';
 import { isWebAddress, linkMedium } from '../webAddress';
 
 type Rec = Record<string, any>;

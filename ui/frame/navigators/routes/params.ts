@@ -56,6 +56,8 @@ export interface OwnerPickerOptions {
 /** The chosen owner's id (move, attach) or the ids of the owners checked (copy) go back to `onSave`. */
 interface OwnerPickerParams<Result> extends OwnerPickerOptions {
   onSave?: (result: Result) => void;
+  /** Runs whenever the picker closes, chosen or not (before a choice is handed on). */
+  recover?: () => void;
 }
 
 /** A picker of one owner inside the tree under a root record. */
@@ -65,6 +67,8 @@ export interface RootedPickerParams {
   familyMemberId?: string;
   entityType?: string;
   onSave?: (id: string) => void;
+  /** Runs whenever the picker closes, chosen or not (before a choice is handed on). */
+  recover?: () => void;
 }
 
 /** A picker of a service or a family member for records of one kind. */

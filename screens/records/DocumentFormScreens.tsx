@@ -1,0 +1,180 @@
+// The save goes on after the form has closed: it reads the form's latest values through a reference
+// written at each render.
+/* eslint-disable react-hooks/refs */
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { v4 as uuid } from 'uuid';
+
+import { keyboard } from '@/platform/keyboard';
+import { createAlert, createLeaveAlert } from '@/shell/alerts';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { usePropertyTargets } from '@/store/hooks';
+import { useItem } from '@/store/hooks/useItem';
+import { useNote } from '@/store/hooks/useRecordById';
+import type { Medium } from '@/store/model';
+import {
+  alertMediaNotSaved,
+  type FormMedium,
+  payloadMedium,
+  saveEditedMedia,
+  storeNewMedia,
+} from '@/ui/forms/formMedia';
+import { FormScreen } from '@/ui/forms/FormScreen';
+import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
+import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
+import { useBackHandler } from '@/ui/frame/useBackHandler';
+import { useKitLanguage } from '@/ui/kit/env';
+import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { dynamicKey, useT } from '@/ui/kit/useT';
+import { mediaKit } from '@/ui/media/mediaKit';
+
+import { saveOnPlace } from './spaceTarget';
+
+export interface DocumentValues {
+  title: string | null;
+  media: FormMedium[];
+}
+
+interface FormProps {
+  keys: 'AddDocumentScreen' | 'EditDocumentScreen';
+  initial: () => DocumentValues;
+  onSubmit: (values: DocumentValues) => unknown;
+  testID: string;
+}
+
+/** A document's name and files; it needs one of the two. */
+function DocumentForm({ keys, initial, onSubmit, testID }: FormProps) {
+  const t = useT();
+  const k = (suffix: string) => t(dynamicKey(`${keys}${suffix}`));
+  const { MediaInput } = mediaKit();
+  const [v, setV] = useState<DocumentValues>(initial);
+  const latest = useRef(v);
+  latest.current = v;
+  const set = (patch: Partial<DocumentValues>) => {
+    const next = { ...latest.current, ...patch };
+    latest.current = next;
+    setV(next);
+  };
+  const scroll = useRef<InputScrollViewHandle>(null);
+
+  const save = () => {
+    keyboard.dismiss();
+    const values = latest.current;
+    if (!values.title?.trim() && values.media.length === 0) {
+      createAlert(k('ValidationContentTitle'), k('ValidationContentDescription'), [
+        { text: t('Okay'), style: 'cancel' },
+      ]);
+      return false;
+    }
+    return onSubmit(values);
+  };
+
+  return (
+    <FormScreen ref={scroll} testID={testID} title={k('Title')} onSave={save}>
+      <View style={{ marginHorizontal: 20, marginTop: 20, marginBottom: 15 }}>
+        <SingleLineTextInput
+          enabled
+          value={v.title}
+          placeholder={k('PlaceholderTitle')}
+          onChange={(title) => set({ title })}
+          scrollViewRef={scroll}
+        />
+      </View>
+      <MediaInput
+        media={v.media}
+        entityType={t('Entity::Document')}
+        onSelect={(files) => set({ media: [...latest.current.media, ...files] })}
+        onDelete={(_m, i) => set({ media: latest.current.media.filter((_, j) => j !== i) })}
+      />
+    </FormScreen>
+  );
+}
+
+/** A new document of an item, Space or service; inside a Space with anything below it the user picks where. */
+export function AddDocumentScreen({ route }: ScreenProps<'AddDocumentScreen'>) {
+  const { id, onSave } = route.params ?? {};
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const language = useKitLanguage();
+  const t = useT();
+  const { item } = useItem({ navigationParamId: id, navigation });
+  const { targetsHash } = usePropertyTargets({ item });
+  const latest = useRef({ item, targetsHash });
+  latest.current = { item, targetsHash };
+
+  // Android back always asks before leaving; the title bar's Cancel never does.
+  useBackHandler(() => createLeaveAlert(language, null, () => navigation.goBack()));
+
+  const submit = (values: DocumentValues) => {
+    const owner = latest.current.item;
+    if (!owner) return false;
+    return saveOnPlace(
+      navigation,
+      owner,
+      latest.current.targetsHash,
+      t('Entity::Document'),
+      async (ownerId) => {
+        navigation.goBack();
+        const { stored, failed } = await storeNewMedia(values.media.map(payloadMedium));
+        const payload = { id: uuid(), item_id: ownerId, title: values.title ?? undefined, media: stored };
+        dispatch({ type: 'ADD_DOCUMENT', payload });
+        onSave?.(payload);
+        alertMediaNotSaved(language, failed.length);
+      },
+    );
+  };
+
+  if (!item) return null;
+  return (
+    <DocumentForm
+      testID="add-document"
+      keys="AddDocumentScreen"
+      initial={() => ({ title: null, media: [] })}
+      onSubmit={submit}
+    />
+  );
+}
+
+/** A stored document's name and files; its owner, and any text it carries, stay as they are. */
+export function EditDocumentScreen({ route }: ScreenProps<'EditDocumentScreen'>) {
+  const { id, onSave } = route.params;
+  const navigation = useNavigation<AppNavigation>();
+  const dispatch = useAppDispatch();
+  const language = useKitLanguage();
+  const { note: document } = useNote({ navigationParamId: id, navigation });
+  const media = useAppSelector((s) => s.mediaReducer.media);
+  const [shown] = useState<Medium[]>(() =>
+    media.filter((m) => !!document && m?.mediumable_id === document.id),
+  );
+
+  const submit = (values: DocumentValues) => {
+    if (!document) return false;
+    navigation.goBack();
+    return (async () => {
+      const saved = await saveEditedMedia(values.media, shown);
+      const payload = {
+        id: document.id,
+        item_id: document.item_id ?? undefined,
+        title: values.title ?? undefined,
+        // The form does not show a document's text; the update sends it back so that it is not wiped.
+        content: document.content ?? undefined,
+        media: saved.media,
+        deletedMedia: saved.deletedMedia,
+      };
+      dispatch({ type: 'UPDATE_DOCUMENT', payload });
+      onSave?.({ id: document.id });
+      alertMediaNotSaved(language, saved.failed.length);
+    })();
+  };
+
+  if (!document) return null;
+  return (
+    <DocumentForm
+      testID="edit-document"
+      keys="EditDocumentScreen"
+      initial={() => ({ title: document.title ?? null, media: shown.map((m) => ({ ...m })) })}
+      onSubmit={submit}
+    />
+  );
+}

@@ -1,0 +1,364 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { item } from '@/store/hooks/__tests__/harness';
+import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import { layOutCard, tick } from '@/ui/frame/__tests__/modalHarness';
+
+import { AddDocumentScreen, EditDocumentScreen } from '../DocumentFormScreens';
+import { ExpenseFilterScreen } from '../FilterScreens';
+import { AddNoteScreen, EditNoteScreen } from '../NoteFormScreens';
+import { AddReminderScreen, EditReminderScreen } from '../ReminderFormScreens';
+import { AddWarrantyScreen, EditWarrantyScreen } from '../WarrantyFormScreens';
+
+type Rec = Record<string, any>;
+
+const home = item('home', 'Item::Property', null, { name: 'Home' });
+const attic = item('attic', 'Item::Property', 'home', { name: 'Attic' });
+const lamp = item('lamp', 'Item::Furniture', null, { name: 'Lamp' });
+const ann = item('ann', 'Item::Person', null, { name: 'Ann' });
+
+const press = (name: string | RegExp) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+const check = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+const save = () => act(async () => void fireEvent.press(screen.getByTestId('title-bar-save')));
+const type = (label: string | RegExp, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+/** A picker route whose container closes without a choice: it goes back and runs the opener's `recover`. */
+function closingWithoutChoice({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close picker"
+      onPress={() => {
+        navigation.goBack();
+        route.params.recover?.();
+      }}
+    />
+  );
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the warranty forms', () => {
+  it('refuses a blank name, then stores the usage limit as a plain number on the place chosen in the Space', async () => {
+    fakeMediaKit();
+    const { of, routes } = await openForm(
+      AddWarrantyScreen,
+      { items: [home, attic] },
+      { params: { id: 'home' }, extra: { AttachEntityToPropertyScreen: choosing('attic') } },
+    );
+    await type('Warranty Name*', '   ');
+    await save();
+    expect(screen.getByText('Warranty needs a name')).toBeTruthy();
+    expect(routes()).toEqual(['Home', 'Form']);
+    await type('Warranty Name*', ' Engine ');
+    await check('Unlimited');
+    await check('Terms');
+    await press('Miles');
+    await type('Miles', '1,000');
+    await save();
+    expect(routes()).toEqual(['Home', 'Form', 'AttachEntityToPropertyScreen']);
+    await press('Choose attic');
+    await settle();
+    const [payload] = of('ADD_WARRANTY');
+    expect(payload).toMatchObject({
+      name: ' Engine ',
+      item_id: 'attic',
+      item: { id: 'home' },
+      usage_value: 1000,
+      usage_unit: 'mile',
+    });
+    expect(payload).toMatchObject({
+      start_date: null,
+      duration_value: null,
+      duration_unit: 'year',
+      media: [],
+    });
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('an edit deletes only the media it showed, and sends the choices standing at Save', async () => {
+    fakeMediaKit();
+    const shownMedium = {
+      id: 'm1',
+      mediumable_id: 'w1',
+      mediumable_type: 'Warranty',
+      type: 'Medium::Image',
+      position: 0,
+    };
+    const { of, store } = await openForm(
+      EditWarrantyScreen,
+      {
+        items: [lamp],
+        warranties: [
+          {
+            id: 'w1',
+            item_id: 'lamp',
+            name: 'Old',
+            start_date: '2026-01-01',
+            duration_value: 2,
+            duration_unit: 'year',
+          },
+        ],
+        media: [shownMedium],
+      },
+      { params: { id: 'w1' } },
+    );
+    // Another screen (or the sync) adds a medium while the form is open.
+    await act(async () => {
+      store.dispatch({
+        type: 'STORE_UPDATE',
+        payload: { media: [shownMedium, { ...shownMedium, id: 'm2', position: 1 }] },
+      } as never);
+    });
+    await press('Remove m1');
+    await check('Lifetime');
+    await save();
+    await settle();
+    const [payload] = of('UPDATE_WARRANTY');
+    expect(payload).toMatchObject({ id: 'w1', item_id: 'lamp', lifetime: true, media: [] });
+    expect(payload.deletedMedia.map((m: Rec) => m.id)).toEqual(['m1']);
+    expect(payload).not.toHaveProperty('duration_value');
+  });
+});
+
+describe('the reminder forms', () => {
+  it('refuses blanks; from the all-reminders list it asks for the owner, and a closed picker keeps the input', async () => {
+    const { of, routes } = await openForm(
+      AddReminderScreen,
+      { items: [lamp] },
+      {
+        params: {},
+        extra: { AttachEntityScreen: closingWithoutChoice },
+      },
+    );
+    await type('Remind me about...', '   ');
+    await save();
+    expect(screen.getByText('Reminder needs content')).toBeTruthy();
+    await type('Remind me about...', 'Oil');
+    await save();
+    await press('Close picker');
+    expect(routes()).toEqual(['Home', 'Form']);
+    expect(screen.getByDisplayValue('Oil')).toBeTruthy();
+    expect(of('ADD_REMINDER')).toEqual([]);
+  });
+
+  it('saves a chosen preset on the owner chosen in the picker', async () => {
+    const { of } = await openForm(
+      AddReminderScreen,
+      { items: [lamp] },
+      {
+        params: {},
+        extra: { AttachEntityScreen: choosing('lamp'), ModalPickerScreen: PickFirst('Every 2 Weeks') },
+      },
+    );
+    await type('Remind me about...', 'Filter');
+    await press('Repeat');
+    await press('Every 2 Weeks');
+    await save();
+    await press('Choose lamp');
+    expect(of('ADD_REMINDER')).toEqual([
+      { id: expect.any(String), item_id: 'lamp', content: 'Filter', repeat: 2, unit: 'week' },
+    ]);
+  });
+
+  it('an edit sends the stored repeat and time back unchanged', async () => {
+    const { of } = await openForm(
+      EditReminderScreen,
+      {
+        items: [lamp],
+        reminders: [
+          {
+            id: 'r1',
+            item_id: 'lamp',
+            content: 'Oil',
+            repeat: 2,
+            unit: 'week',
+            remind_at: '2026-03-01T09:00:00.000Z',
+          },
+        ],
+      },
+      { params: { id: 'r1' } },
+    );
+    expect(screen.getByText('Every 2 Weeks')).toBeTruthy();
+    await save();
+    expect(of('UPDATE_REMINDER')).toEqual([
+      { id: 'r1', content: 'Oil', repeat: 2, unit: 'week', remind_at: '2026-03-01T09:00:00.000Z' },
+    ]);
+  });
+});
+
+/** The option list route, answering with the option of that label when its button is pressed. */
+function PickFirst(label: string) {
+  return function Picker({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={() => {
+          navigation.goBack();
+          route.params.onConfirm(route.params.options.find((o: Rec) => o.label === label));
+        }}
+      />
+    );
+  };
+}
+
+describe('the note card', () => {
+  it('stores the note only once the card route is popped, 200 ms after Done, never before', async () => {
+    const clock = useFakeClock();
+    const media = fakeMediaKit();
+    const onSave = jest.fn();
+    const { of, routes } = await openForm(
+      AddNoteScreen,
+      { items: [ann] },
+      {
+        params: { id: 'ann', onSave },
+        extra: { ModalPickerScreen: PickFirst('Journal') },
+      },
+    );
+    await layOutCard();
+    await press(/Note Type/);
+    await press('Journal');
+    media.pick(await pickedPhoto('p.jpg'));
+    await press('Photo');
+    await type('Note Title (Optional)', ' Day one ');
+    await press('Done');
+    await tick(clock, 150);
+    expect(routes()).toEqual(['Home', 'Form']);
+    expect(of('ADD_NOTE')).toEqual([]);
+    await tick(clock, 100);
+    expect(routes()).toEqual(['Home']);
+    const [payload] = of('ADD_NOTE');
+    expect(payload).toMatchObject({ type: 'Note::Journal', item_id: 'ann', title: ' Day one ' });
+    expect(payload.media).toHaveLength(1);
+    expect(onSave).toHaveBeenCalledWith(payload);
+  });
+
+  it('an empty note is refused with an alert, and a target picker closed without a choice leaves the card usable', async () => {
+    const clock = useFakeClock();
+    fakeMediaKit();
+    const { of, routes } = await openForm(
+      AddNoteScreen,
+      { items: [home, attic] },
+      {
+        params: { id: 'home' },
+        extra: { AttachEntityToPropertyScreen: closingWithoutChoice },
+      },
+    );
+    await layOutCard();
+    await type('Note Title (Optional)', '  ');
+    await press('Done');
+    expect(fakePlatform().alert.current()?.title).toBe('There is no content');
+    await act(async () => fakePlatform().alert.pressButton('Okay'));
+    await type('Note Title (Optional)', 'Roof');
+    await press('Done');
+    await press('Close picker');
+    expect(screen.getByRole('button', { name: 'Close' })).not.toBeDisabled();
+    await press('Close');
+    await tick(clock, 250);
+    expect(routes()).toEqual(['Home']);
+    expect(of('ADD_NOTE')).toEqual([]);
+  });
+
+  it('an edit reads the owner from the item the note hangs on now, and keeps its kind', async () => {
+    const clock = useFakeClock();
+    fakeMediaKit();
+    const { of } = await openForm(
+      EditNoteScreen,
+      // Moved from Ann (gone since) to the lamp: only item_id tells the new owner.
+      {
+        items: [lamp],
+        notes: [{ id: 'n1', item_id: 'lamp', notable_id: 'ann', type: 'Note::Journal', title: 'T' }],
+      },
+      { params: { id: 'n1' } },
+    );
+    await layOutCard();
+    expect(screen.queryByText(/Note Type/)).toBeNull();
+    await press('Done');
+    await tick(clock, 250);
+    expect(of('UPDATE_NOTE')).toEqual([
+      expect.objectContaining({
+        id: 'n1',
+        item_id: 'lamp',
+        type: 'Note::Journal',
+        title: 'T',
+        deletedMedia: [],
+      }),
+    ]);
+  });
+});
+
+describe('the document forms', () => {
+  it('refuses a blank name without media', async () => {
+    fakeMediaKit();
+    const add = await openForm(AddDocumentScreen, { items: [lamp] }, { params: { id: 'lamp' } });
+    await type('Document Name', '  ');
+    await save();
+    expect(fakePlatform().alert.current()?.title).toBe('There is no content');
+    expect(add.of('ADD_DOCUMENT')).toEqual([]);
+  });
+
+  it('an edit keeps the text it does not show', async () => {
+    fakeMediaKit();
+    const edit = await openForm(
+      EditDocumentScreen,
+      {
+        items: [lamp],
+        notes: [
+          { id: 'd1', item_id: 'lamp', type: 'Note::Manual', title: 'Manual', content: 'from the server' },
+        ],
+      },
+      { params: { id: 'd1' } },
+    );
+    await type('Document Name', 'Manual v2');
+    await save();
+    await settle();
+    expect(edit.of('UPDATE_DOCUMENT')).toEqual([
+      {
+        id: 'd1',
+        item_id: 'lamp',
+        title: 'Manual v2',
+        content: 'from the server',
+        media: [],
+        deletedMedia: [],
+      },
+    ]);
+    expect(edit.store.getState().notesReducer.notes[0]).toMatchObject({
+      title: 'Manual v2',
+      content: 'from the server',
+    });
+  });
+});
+
+describe('the expense filter pop-up', () => {
+  it.each([
+    // A save hands the filter on once the route is gone, and only then tells the caller the card closed.
+    ['Save', ['save after the pop', 'close after the pop']],
+    ['Cancel', ['close before the pop']],
+  ])('%s, pressed twice: the caller hears %j', async (button, order) => {
+    const clock = useFakeClock();
+    const heard: string[] = [];
+    const when = () => (routes()!.length === 1 ? 'after the pop' : 'before the pop');
+    const { routes } = await openForm(
+      ExpenseFilterScreen,
+      {},
+      {
+        params: {
+          onSave: (f: Rec) => heard.push(`save ${when()}`, ...Object.values(f).filter((v) => v !== null)),
+          onClose: () => heard.push(`close ${when()}`),
+        },
+      },
+    );
+    await fireEvent(screen.getByTestId('modal-pushup-card', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } },
+    });
+    await press(button);
+    await press(button);
+    await tick(clock, 300);
+    expect(heard).toEqual(order);
+  });
+});

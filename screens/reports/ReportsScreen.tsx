@@ -1,0 +1,185 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentType, useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { flavor } from '@/platform/flavor';
+import { createAlert } from '@/shell/alerts';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { useAppTheme } from '@/ui/cells/theme';
+import type { RouteName, ScreenProps } from '@/ui/frame/navigators/routes/params';
+import { useScreenFor } from '@/ui/frame/navigators/screenRegistry';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
+
+import { type ReportModalContentProps, ReportModal } from './ReportModal';
+import {
+  FamilyDetailsReportScreen,
+  FamilySummaryReportScreen,
+  ItemDetailsReportScreen,
+  ItemSummaryReportScreen,
+  PropertyDetailsReportScreen,
+  PropertySummaryReportScreen,
+  ServiceDetailsReportScreen,
+  ServiceSummaryReportScreen,
+} from './ReportScreens';
+
+type Kind = 'Summary' | 'Details' | 'Expenses';
+const GROUPS = ['Item', 'Property', 'Family', 'Service'] as const;
+type Group = (typeof GROUPS)[number];
+type Target = Extract<RouteName, `${Group}${Kind}ReportScreen`>;
+
+const KINDS: readonly { kind: Kind; button: string; icon: 'view-agenda' | 'view-list' | 'receipt' }[] = [
+  { kind: 'Summary', button: 'ReportsScreenButtonItemSummaryReport', icon: 'view-agenda' },
+  { kind: 'Details', button: 'ReportsScreenButtonItemDetailsReport', icon: 'view-list' },
+  { kind: 'Expenses', button: 'ReportsScreenButtonExpensesReport', icon: 'receipt' },
+];
+const GROUP_KEYS = [
+  'ReportsScreenButtonFoldersAndItems',
+  'Entity::Properties',
+  'Entity::Families',
+  'Entity::Services',
+] as const;
+
+/** The eight reports of this area, drawn by their own screens inside the modals. */
+const ownScreens: Partial<Record<Target, ComponentType<ReportModalContentProps>>> = {
+  ItemSummaryReportScreen,
+  PropertySummaryReportScreen,
+  FamilySummaryReportScreen,
+  ServiceSummaryReportScreen,
+  ItemDetailsReportScreen,
+  PropertyDetailsReportScreen,
+  FamilyDetailsReportScreen,
+  ServiceDetailsReportScreen,
+};
+
+const TARGETS: readonly Target[] = KINDS.flatMap(({ kind }) =>
+  GROUPS.map((g) => `${g}${kind}ReportScreen` as const),
+);
+
+/** The reports menu: three kinds of report, each asking how to group it, opening the chosen report. */
+export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
+  const t = useT();
+  const theme = useAppTheme();
+  const { isLandscape, windowWidth, insets } = useWindowDimensions();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [open, setOpen] = useState<Partial<Record<Target, boolean>>>({});
+  const screenFor = useScreenFor();
+
+  const openTarget = useCallback(
+    (target: Target) => {
+      if (isLandscape) setOpen((o) => ({ ...o, [target]: true }));
+      // Every report route opens without params.
+      else (navigation.navigate as (name: Target) => void).call(navigation, target);
+    },
+    [isLandscape, navigation],
+  );
+
+  const choose = (kind: Kind) => {
+    const options = [...GROUP_KEYS.map((k) => t(dynamicKey(k))), t('Cancel')];
+    const pick = (index: number | null | undefined) => {
+      if (index === null || index === undefined || index < 0 || index > 3) return;
+      openTarget(`${GROUPS[index]}${kind}ReportScreen`);
+    };
+    if (flavor.appOS === 'android') {
+      showActionSheetWithOptions(
+        { options, cancelButtonIndex: 4, containerStyle: { paddingBottom: insets.bottom ?? 0 } },
+        pick,
+      );
+      return;
+    }
+    createAlert(
+      t(dynamicKey(`ReportsScreenAlertTitle${kind}`)),
+      t(dynamicKey(`ReportsScreenAlertDescription${kind}`)),
+      [
+        ...GROUP_KEYS.map((_, i) => ({ text: options[i], onPress: () => pick(i) })),
+        { text: options[4], style: 'cancel' as const },
+      ],
+    );
+  };
+
+  // The expenses reports, and any report given a screen of its own by the registry, inside the modals; a
+  // placeholder there goes back by closing its modal.
+  const modalScreens = useMemo(() => {
+    const screens: Partial<Record<Target, ComponentType<ReportModalContentProps>>> = {};
+    for (const target of TARGETS) {
+      const own = ownScreens[target];
+      if (own) {
+        screens[target] = own;
+        continue;
+      }
+      const Registered = screenFor(target) as unknown as ComponentType<
+        ReportModalContentProps & { navigation: { goBack(): void; dispatch(): void; canGoBack(): boolean } }
+      >;
+      screens[target] = function ModalContent({ onClose }: ReportModalContentProps) {
+        return (
+          <Registered
+            onClose={onClose}
+            navigation={{ goBack: onClose, dispatch: () => undefined, canGoBack: () => true }}
+          />
+        );
+      };
+    }
+    return screens;
+  }, [screenFor]);
+
+  const width = (windowWidth ?? 375) - 140;
+  const shadow =
+    flavor.appOS === 'android'
+      ? { elevation: 5 }
+      : {
+          shadowColor: theme.Component.TitleBar.title,
+          shadowOffset: { width: 0, height: 2 },
+          shadowOpacity: 0.25,
+          shadowRadius: 3.84,
+        };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>
+      <TitleBar withCancel cancelTitle={t('Close')} title={t('ReportsScreenTitle')} />
+      <View style={{ flex: 1, backgroundColor: theme.Screen.body, paddingTop: 40, alignItems: 'center' }}>
+        {KINDS.map(({ kind, button, icon }) => (
+          <ButtonRegular
+            key={kind}
+            title={t(dynamicKey(button))}
+            onPress={() => choose(kind)}
+            icon={
+              <View style={{ flex: 1, paddingTop: 20, justifyContent: 'center' }}>
+                <MaterialIcons name={icon} size={70} color={theme.Component.buttonIcon} />
+              </View>
+            }
+            containerStyle={{ marginBottom: 10, overflow: 'visible' }}
+            buttonStyle={[
+              {
+                width,
+                height: 160,
+                borderRadius: 5,
+                flexDirection: 'column',
+                padding: 0,
+                paddingBottom: 20,
+                backgroundColor: theme.Component.buttonBackground,
+              },
+              shadow,
+            ]}
+            titleStyle={{ fontSize: 16, color: theme.Component.buttonTitle }}
+          />
+        ))}
+      </View>
+      {isLandscape &&
+        TARGETS.map((target) => {
+          const screen = modalScreens[target];
+          if (!screen) return null;
+          return (
+            <ReportModal
+              key={target}
+              isVisible={!!open[target]}
+              onClose={() => setOpen((o) => ({ ...o, [target]: false }))}
+              screen={screen}
+              label={target}
+            />
+          );
+        })}
+    </View>
+  );
+}

@@ -1,0 +1,248 @@
+import { btoa, csvTextWrap, escapeHtmlAttribute, htmlLines } from '@/shell/export';
+import { $T } from '@/shell/translate';
+
+import { INDENT } from './table';
+import type { ReportKind, ReportRow, ReportTable } from './types';
+
+type Label =
+  'folder-label' | 'link-folder-label' | 'service-label' | 'property-label' | 'family-label' | 'item-label';
+
+const labelColours: Record<Label, string> = {
+  'folder-label': '#a2401e',
+  'link-folder-label': '#a2401e',
+  'service-label': '#a2401e',
+  'property-label': '#0088bc',
+  'family-label': '#0088bc',
+  'item-label': '#5D6E1E',
+};
+
+interface PageSettings {
+  right: readonly number[];
+  labels: readonly Label[];
+  cells: (row: ReportRow) => PageCell[];
+}
+
+/** One body cell of the page: its kind, background and, for name and group cells, its label class. */
+interface PageCell {
+  kind: 'plain' | 'right' | 'group' | 'name';
+  colour: string | undefined;
+  label?: Label;
+  /** Name cells of the summaries turn their indentation into left padding. */
+  indented?: boolean;
+}
+
+const summaryCells =
+  (groupColour: keyof ReportRow, groupLabel: Label) =>
+  (r: ReportRow): PageCell[] => {
+    const colour = r.itemBackgroundColor ?? r.linkFolderBackgroundColor ?? (r[groupColour] as string);
+    const label: Label = r.itemBackgroundColor
+      ? 'item-label'
+      : r.linkFolderBackgroundColor
+        ? 'link-folder-label'
+        : groupLabel;
+    return [
+      { kind: 'name', colour, label, indented: true },
+      { kind: 'plain', colour },
+      { kind: 'plain', colour },
+      { kind: 'right', colour },
+    ];
+  };
+
+const groupDetailsCells =
+  (groupColour: 'propertyBackgroundColor' | 'familyMemberBackgroundColor', groupLabel: Label) =>
+  (r: ReportRow): PageCell[] => {
+    const c1 = r[groupColour];
+    const c2 = r.linkFolderBackgroundColor ?? c1;
+    const c3 = r.itemBackgroundColor ?? c2;
+    return [
+      { kind: 'group', colour: c1, label: groupLabel },
+      { kind: 'group', colour: c2, label: 'link-folder-label' },
+      { kind: 'name', colour: c3, label: 'item-label' },
+      { kind: 'plain', colour: c3 },
+      { kind: 'plain', colour: c3 },
+      { kind: 'plain', colour: c3 },
+      { kind: 'right', colour: c3 },
+      { kind: 'right', colour: c2 },
+    ];
+  };
+
+export const pageSettings: Record<ReportKind, PageSettings> = {
+  itemSummary: {
+    right: [4],
+    labels: ['folder-label', 'item-label'],
+    cells: summaryCells('folderBackgroundColor', 'folder-label'),
+  },
+  propertySummary: {
+    right: [4],
+    labels: ['property-label', 'link-folder-label', 'item-label'],
+    cells: summaryCells('propertyBackgroundColor', 'property-label'),
+  },
+  familySummary: {
+    right: [4],
+    labels: ['family-label', 'link-folder-label', 'item-label'],
+    cells: summaryCells('familyMemberBackgroundColor', 'family-label'),
+  },
+  serviceSummary: {
+    right: [4],
+    labels: ['folder-label', 'item-label'],
+    cells: summaryCells('folderBackgroundColor', 'folder-label'),
+  },
+  itemDetails: {
+    right: [6, 7],
+    labels: ['folder-label', 'item-label'],
+    cells: (r) => {
+      const c1 = r.folderBackgroundColor;
+      const c2 = r.itemBackgroundColor ?? c1;
+      return [
+        { kind: 'group', colour: c1, label: 'folder-label' },
+        { kind: 'name', colour: c2, label: 'item-label' },
+        { kind: 'plain', colour: c2 },
+        { kind: 'plain', colour: c2 },
+        { kind: 'plain', colour: c2 },
+        { kind: 'right', colour: c2 },
+        { kind: 'right', colour: c1 },
+      ];
+    },
+  },
+  propertyDetails: {
+    right: [7, 8],
+    labels: ['property-label', 'link-folder-label', 'item-label'],
+    cells: groupDetailsCells('propertyBackgroundColor', 'property-label'),
+  },
+  familyDetails: {
+    right: [7, 8],
+    labels: ['family-label', 'link-folder-label', 'item-label'],
+    cells: groupDetailsCells('familyMemberBackgroundColor', 'family-label'),
+  },
+  serviceDetails: {
+    right: [4, 5],
+    labels: ['service-label', 'item-label'],
+    cells: (r) => {
+      const c1 = r.serviceBackgroundColor;
+      const c2 = r.itemBackgroundColor ?? c1;
+      return [
+        { kind: r.row[0] ? 'name' : 'group', colour: c1, label: 'service-label' },
+        { kind: r.row[1] ? 'name' : 'group', colour: c2, label: 'item-label' },
+        { kind: 'plain', colour: c2 },
+        { kind: 'right', colour: c2 },
+        { kind: 'right', colour: c1 },
+      ];
+    },
+  },
+};
+
+/** What the page reads besides the table: the thumbnails made so far and the icon drawings. */
+export interface PageSources {
+  language: string;
+  /** Medium id → Base64 JPEG of its 40-pixel thumbnail. */
+  thumbnails: Readonly<Record<string, string>>;
+  /** Icon name → SVG document. */
+  iconSvgs: Readonly<Record<string, string>>;
+}
+
+const IMG_STYLE = 'display: flex; width: 22px; height: 22px; margin-right: 3px; border-radius: 3px;';
+
+function imageOf(row: ReportRow, sources: PageSources): string {
+  const thumbnail = row.featuredMediumId ? sources.thumbnails[row.featuredMediumId] : undefined;
+  if (thumbnail !== undefined) {
+    const src = escapeHtmlAttribute(`data:image/jpeg;base64,${thumbnail}`);
+    return `<img src="${src}" style="${IMG_STYLE} object-fit: cover;"/>`;
+  }
+  // A photo whose thumbnail is not made yet shows the record's icon meanwhile.
+  if (row.iconName) {
+    const svg = Object.prototype.hasOwnProperty.call(sources.iconSvgs, row.iconName)
+      ? btoa(sources.iconSvgs[row.iconName])
+      : '';
+    return `<img src="data:image/svg+xml;base64,${svg}" style="${IMG_STYLE}"/>`;
+  }
+  return '<div style="height: 22px;"></div>';
+}
+
+/** Leading indentation units of a name, and the name without them. */
+function splitIndentation(text: string): [number, string] {
+  let levels = 0;
+  while (text.startsWith(INDENT, levels * INDENT.length)) levels++;
+  return [levels, text.slice(levels * INDENT.length)];
+}
+
+/** The shortest text that reads back as the same number ("2.8", "7"). */
+const num = (n: number) => String(n);
+
+function styleSheet(f: number, g: number, labels: readonly Label[]): string {
+  const v = num(2.5 * ((f + 2) / 5));
+  const rules = [
+    '@page { size: landscape; }',
+    "body { font-family: 'Open Sans',sans-serif; }",
+    'table { width: 100%; border-collapse: collapse; }',
+    'td { vertical-align: top; }',
+    `td, th { text-align: left; padding-left: 3px; padding-right: 3px; font-size: ${num(f)}px; padding-top: ${v}px; padding-bottom: ${v}px; }`,
+    `.footer { text-align: right; font-size: ${num(g)}px; }`,
+    '.total-text { padding-top: 10px; }',
+    '.to-right { text-align: right; }',
+    ...labels.map((l) => `.${l} { color: ${labelColours[l]}; font-weight: 900; }`),
+  ];
+  return rules.join(' ');
+}
+
+function bodyRow(r: ReportRow, settings: PageSettings, w: string, sources: PageSources): string {
+  let out = '<tr>';
+  settings.cells(r).forEach((cell, i) => {
+    const text = r.row[i] ?? '';
+    const bg = `background-color: ${escapeHtmlAttribute(cell.colour)};`;
+    if (cell.kind === 'name') {
+      let shown = text;
+      let padding = '';
+      if (cell.indented) {
+        const [levels, bare] = splitIndentation(text);
+        shown = bare;
+        padding = `padding-left: ${levels > 0 ? 15 * levels : 3}px; `;
+      }
+      out +=
+        `<td class="${cell.label}" style="${padding}${bg} padding-top: ${w}px; padding-bottom: ${w}px;">` +
+        `<div style="display: flex; align-items: center;">${imageOf(r, sources)}` +
+        `<div style="display: flex;">${htmlLines(shown)}</div></div></td>`;
+      return;
+    }
+    const cls =
+      cell.kind === 'right' ? ' class="to-right"' : cell.kind === 'group' ? ` class="${cell.label}"` : '';
+    out += `<td${cls} style="${bg}">${htmlLines(text)}</td>`;
+  });
+  return `${out}</tr>`;
+}
+
+/**
+ * The report as one HTML page at table font size `f` and footer font size `g` (points). Every text of the
+ * table is escaped, so names and details show as typed and never act as markup.
+ */
+export function reportHtml(
+  kind: ReportKind,
+  table: Pick<ReportTable, 'rows' | 'totals'>,
+  f: number,
+  g: number,
+  sources: PageSources,
+): string {
+  const settings = pageSettings[kind];
+  const right = new Set(settings.right.map((c) => c - 1));
+  const w = num((f + 2) / 5);
+  const [header, ...body] = table.rows;
+  const parts: string[] = [
+    `<html><head><style>${styleSheet(f, g, settings.labels)}</style></head><body><table width="100%"><tr>`,
+  ];
+  header?.row.forEach((text, i) => {
+    parts.push(`<th${right.has(i) ? ' class="to-right"' : ''}>${htmlLines(text ?? '')}</th>`);
+  });
+  parts.push('</tr>');
+  for (const r of body) parts.push(bodyRow(r, settings, w, sources));
+  const total = $T(sources.language, 'ItemDetailsReportScreenLabelTotalCost', {
+    value: htmlLines(table.totals),
+  });
+  parts.push(`</table><div class="footer"><div class="total-text">${total}</div></div></body></html>`);
+  return parts.join('');
+}
+
+/** The report as CSV: one line per row, each text a quoted field (an empty text an empty field). */
+export function reportCsv(rows: readonly ReportRow[]): string {
+  const lines: string[] = [];
+  for (const r of rows) lines.push(r.row.map((text) => csvTextWrap(text)).join(','));
+  return lines.join('\n');
+}

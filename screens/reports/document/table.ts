@@ -1,0 +1,127 @@
+import { getTextRowCount } from '@/shell/export';
+
+import type { ReportCell, ReportRow, ReportTable } from './types';
+
+/** The colour families of the rows. */
+export type ColourFamily = 'item' | 'folder' | 'group';
+
+const bases: Record<Exclude<ColourFamily, 'item'>, readonly [number, number, number][]> = {
+  folder: [
+    [242, 255, 235],
+    [232, 255, 219],
+  ],
+  group: [
+    [241, 248, 255],
+    [222, 237, 252],
+  ],
+};
+const itemColours = ['rgb(255, 254, 242)', 'rgb(245, 244, 233)'] as const;
+
+/**
+ * A row's colour by its family, its index among its siblings and its depth: each level of nesting darkens a
+ * group by 20 a channel, never below 0; items keep their two tones at every depth.
+ */
+export function rowColour(family: ColourFamily, index: number, depth = 0): string {
+  if (family === 'item') return itemColours[index % 2];
+  const [r, g, b] = bases[family][index % 2].map((c) => Math.max(0, c - 20 * depth));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** The colour of the row that follows `count` top-level groups, so that the alternation goes on. */
+export const remainderColour = (family: Exclude<ColourFamily, 'item'>, count: number) =>
+  rowColour(family, count % 2);
+
+/** One level of nesting in the names of the summaries: four no-break spaces. */
+export const INDENT = '\u00A0\u00A0\u00A0\u00A0';
+export const indentation = (levels: number) => INDENT.repeat(levels);
+
+export const NAME_COLOURS = { item: '#5D6E1E', folder: '#a2401e', group: '#0088bc' } as const;
+
+const WRAP_AT = 100;
+const WRAP_LEAD = '        ';
+
+/**
+ * A detail line as the screen shows it: words (split at single spaces) are added to a line until it has
+ * grown past 100 characters; the next word starts a new line led by eight spaces.
+ */
+export function wrapDetailLine(line: string): string {
+  const out: string[] = [];
+  for (const word of line.split(' ')) {
+    const last = out.length ? out[out.length - 1] : undefined;
+    if (!last) out.push(word);
+    else if (last.length > WRAP_AT) out.push(WRAP_LEAD + word);
+    else out[out.length - 1] = `${last} ${word}`;
+  }
+  return out.join('\n');
+}
+
+/** A detail line: its label and its value. */
+export interface DetailLine {
+  key: string;
+  value: string;
+}
+
+export const joinDetailLines = (lines: readonly DetailLine[]) =>
+  lines.map((l) => `${l.key}: ${l.value}`).join('\n');
+export const wrapDetailLines = (lines: readonly DetailLine[]) =>
+  lines.map((l) => wrapDetailLine(`${l.key}: ${l.value}`)).join('\n');
+
+/** What a body cell adds to its value, line count and background. */
+export type CellExtra = Omit<Partial<ReportCell>, 'value' | 'textRowCount' | 'style'>;
+
+export interface BodyCell extends CellExtra {
+  /** The screen text; the row's own text when absent. */
+  value?: string;
+  background: string;
+}
+
+/**
+ * Gathers a report's rows and screen columns in step: each `add` appends one row and one cell to every
+ * column, so that element k of every list belongs to the same row.
+ */
+export class TableBuilder {
+  readonly columns: ReportCell[][];
+  readonly rows: ReportRow[];
+  private readonly right: ReadonlySet<number>;
+
+  constructor(headers: readonly string[], rightColumns: readonly number[]) {
+    this.right = new Set(rightColumns.map((c) => c - 1));
+    this.rows = [{ row: [...headers] }];
+    this.columns = headers.map((value, i) => [
+      {
+        value,
+        textRowCount: 1,
+        style: this.boxStyle(i, 'white'),
+        ...(this.right.has(i) ? { textStyle: { textAlign: 'right' as const } } : {}),
+      },
+    ]);
+  }
+
+  private boxStyle(column: number, backgroundColor: string) {
+    return this.right.has(column)
+      ? { backgroundColor, alignItems: 'flex-end' as const }
+      : { backgroundColor };
+  }
+
+  /** Appends a row; `textRowCount` is worked out from `countOf`, the texts the row's height depends on. */
+  add(row: ReportRow, cells: readonly BodyCell[], countOf: readonly string[]): void {
+    const textRowCount = getTextRowCount(...countOf);
+    this.rows.push(row);
+    cells.forEach((c, i) => {
+      const { background, value, textStyle, ...extra } = c;
+      const cell: ReportCell = {
+        value: value ?? row.row[i],
+        textRowCount,
+        style: this.boxStyle(i, background),
+        ...extra,
+      };
+      const aligned = this.right.has(i) ? { ...textStyle, textAlign: 'right' as const } : textStyle;
+      if (aligned) cell.textStyle = aligned;
+      this.columns[i].push(cell);
+    });
+  }
+
+  table(totals: string): ReportTable {
+    return { columns: this.columns, rows: this.rows, totals };
+  }
+}

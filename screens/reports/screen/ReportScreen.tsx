@@ -1,0 +1,276 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
+
+import { StashwellIcon } from '@/icons';
+import { flavor } from '@/platform/flavor';
+import { createAlert } from '@/shell/alerts';
+import { modalCloseDelay } from '@/shell/config';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { print, shareCsv, sharePdf } from '@/shell/export';
+import { palette } from '@/shell/theme';
+import { useAppTheme } from '@/ui/cells/theme';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { useControlLabel } from '@/ui/kit/controlLabels';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import type { ViewRef } from '@/ui/kit/refs';
+import { TextLight, TextRegular, TextTitle } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
+
+import { fontBigger, fontSmaller, initialFontSizes } from './geometry';
+import { ReportColumn } from './ReportTable';
+import type { ReportData } from '../document/types';
+
+/** What sets one report screen apart from the others. */
+export interface ReportMember {
+  useData: () => ReportData;
+  kind: 'summary' | 'details';
+  groupKey: string;
+  fileName: string;
+}
+
+export interface ReportScreenProps {
+  /** Given by the slide-in modal of the landscape layout; the back button runs it. */
+  onClose?: () => void;
+  /** As a route the screen is given its navigation, which the title bar finds by itself. */
+  navigation?: unknown;
+}
+
+const SPINNER = '#999999';
+
+/** The failed step of an export, told in an alert; nothing else changes on the screen. */
+function reportFailure(e: unknown) {
+  createAlert(undefined, e instanceof Error ? e.message : String(e), [{ text: 'OK' }]);
+}
+
+/** A report: the title bar with its font menu and exports, the title band, and the table with its totals. */
+export function ReportScreen({ member, onClose }: ReportScreenProps & { member: ReportMember }) {
+  const t = useT();
+  const label = useControlLabel();
+  const theme = useAppTheme();
+  const { isLandscape, insets, fullWidth, fullHeight } = useWindowDimensions();
+  const data = member.useData();
+  const [sizes, setSizes] = useState(initialFontSizes);
+  const [ready, setReady] = useState(false);
+  const [contentWidth, setContentWidth] = useState<number | null>(null);
+  const ios = flavor.appOS !== 'android';
+  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(ios ? 0 : 1));
+  const lastColumn = useRef<ViewRef | null>(null);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(() => setReady(true), modalCloseDelay);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  // iOS: the table's width is read from its last column once it stands, twice, then the table fades in.
+  useEffect(() => {
+    if (!ready || !ios) return;
+    const measure = (again: boolean) =>
+      setTimeout(() => {
+        lastColumn.current?.measureInWindow((x, _y, width) => {
+          if (!alive.current) return;
+          if (x + width > 0) setContentWidth(x + width);
+          if (again) measure(false);
+        });
+      }, 0);
+    const timer = measure(true);
+    return () => clearTimeout(timer);
+  }, [ready, ios]);
+  useEffect(() => {
+    if (!contentWidth) return;
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 500,
+      useNativeDriver: !flavor.isWeb,
+    }).start();
+  }, [contentWidth, opacity]);
+
+  const title = theme.Component.TitleBar.title;
+  const kindText = t(
+    member.kind === 'summary'
+      ? 'ReportsScreenButtonItemSummaryReport'
+      : 'ReportsScreenButtonItemDetailsReport',
+  );
+  const groupText = t(dynamicKey(member.groupKey));
+  const icon = member.kind === 'summary' ? 'view-agenda' : 'view-list';
+  const reportIcon = (
+    <MaterialIcons name={icon} size={30} color={theme.Component.buttonIcon} style={{ marginHorizontal: 8 }} />
+  );
+
+  const exportPdf = useCallback(() => {
+    sharePdf(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch(reportFailure);
+  }, [data, sizes, member.fileName]);
+  const exportCsv = useCallback(() => {
+    shareCsv(data.getCsv(), member.fileName).catch(reportFailure);
+  }, [data, member.fileName]);
+  const printReport = useCallback(() => {
+    print(data.getHtmlAsync(sizes.table, sizes.footer), member.fileName).catch(reportFailure);
+  }, [data, sizes, member.fileName]);
+
+  const fontIcon = (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+      <TextRegular style={{ fontSize: 16, color: title }}>A</TextRegular>
+      <TextLight style={{ fontSize: 24, color: title }}>A</TextLight>
+      <Entypo name="triangle-up" size={8} color={title} style={{ position: 'absolute', top: 5, left: 1 }} />
+    </View>
+  );
+
+  const columns = [
+    data.column1,
+    data.column2,
+    data.column3,
+    data.column4,
+    data.column5,
+    data.column6,
+    data.column7,
+    data.column8,
+  ].filter((c): c is NonNullable<typeof c> => !!c);
+  const f = sizes.table;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+    useNativeDriver: !flavor.isWeb,
+  });
+
+  const table = ready ? (
+    <Animated.ScrollView
+      style={{ flex: 1, backgroundColor: palette.white, opacity }}
+      contentContainerStyle={contentWidth ? { width: contentWidth } : undefined}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      minimumZoomScale={1}
+      maximumZoomScale={2}
+      scrollEventThrottle={1}
+      nestedScrollEnabled
+      onScroll={onScroll}
+    >
+      <View style={{ flexDirection: 'row' }} role="table">
+        {columns.map((cells, i) => (
+          <ReportColumn
+            key={i}
+            cells={cells}
+            f={f}
+            offset={offset}
+            onLayout={i === columns.length - 1 ? (v) => (lastColumn.current = v) : undefined}
+          />
+        ))}
+      </View>
+      <TextRegular
+        style={{
+          textAlign: 'right',
+          fontSize: sizes.footer,
+          paddingTop: 10,
+          paddingRight: 3,
+          marginBottom: LayoutConstants.tabbarHeight + (insets.bottom ?? 0),
+        }}
+      >
+        {t('ItemDetailsReportScreenLabelTotalCost', { value: data.totals })}
+      </TextRegular>
+    </Animated.ScrollView>
+  ) : null;
+
+  return (
+    <View
+      style={[
+        { flex: 1, backgroundColor: theme.Screen.background },
+        // On Android phones the report covers the whole window, the bottom inset too.
+        !ios && !flavor.isWeb && fullWidth && fullHeight
+          ? { position: 'absolute', top: 0, width: fullWidth, height: fullHeight }
+          : null,
+      ]}
+    >
+      <TitleBar
+        full
+        withBack
+        onBack={onClose}
+        noInsetsTop={ios && !isLandscape}
+        titleComponent={
+          isLandscape
+            ? () => (
+                <View
+                  style={{
+                    height: 45,
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    backgroundColor: theme.Component.TitleBar.background,
+                  }}
+                >
+                  {reportIcon}
+                  <TextTitle
+                    role="heading"
+                    numberOfLines={1}
+                    style={{ fontSize: 22, color: title, flexShrink: 1 }}
+                  >
+                    {`${kindText} - ${groupText}`}
+                  </TextTitle>
+                </View>
+              )
+            : undefined
+        }
+        fourthButtonIcon={fontIcon}
+        fourthButtonLabel={label('fontSize')}
+        fourthButtonOptions={[
+          {
+            label: t('MakeFontBigger'),
+            icon: <SimpleLineIcons name="magnifier-add" size={18} color={title} />,
+            onPress: () => setSizes(fontBigger),
+          },
+          {
+            label: t('MakeFontSmaller'),
+            icon: <SimpleLineIcons name="magnifier-remove" size={18} color={title} />,
+            onPress: () => setSizes(fontSmaller),
+          },
+        ]}
+        thirdButtonIcon={<StashwellIcon name="pdf-file" size={20} color={title} />}
+        thirdButtonLabel={label('exportPdf')}
+        onThirdButtonIconPress={exportPdf}
+        secondButtonIcon={<StashwellIcon name="csv-file" size={20} color={title} />}
+        secondButtonLabel={label('exportCsv')}
+        onSecondButtonIconPress={exportCsv}
+        buttonIcon={<SimpleLineIcons name="printer" size={18} color={title} />}
+        buttonLabel={label('print')}
+        onButtonIconPress={printReport}
+      />
+      {!isLandscape && (
+        <View
+          style={{
+            height: 45,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: theme.Component.TitleBar.background,
+          }}
+        >
+          {reportIcon}
+          <TextTitle role="heading" numberOfLines={1} style={{ fontSize: 22, color: title }}>
+            {kindText}
+          </TextTitle>
+          <TextTitle numberOfLines={1} style={{ fontSize: 12, color: title, flex: 1 }}>
+            {` - ${groupText}`}
+          </TextTitle>
+        </View>
+      )}
+      <ActivityIndicator
+        size="large"
+        color={SPINNER}
+        style={{
+          position: 'absolute',
+          alignSelf: 'center',
+          top: 45 + (isLandscape ? 0 : 45) + (insets.top ?? 0) + 20,
+        }}
+      />
+      {ios && !flavor.isWeb ? (
+        table
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
+          {table}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

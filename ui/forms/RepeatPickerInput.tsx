@@ -1,0 +1,114 @@
+// The form reads its latest values through a reference written at each render, so that a change made
+// just before a press is in what the press hands on.
+ 
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { forwardRef, useRef } from 'react';
+import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { flavor } from '@/platform/flavor';
+import { palette } from '@/shell/theme';
+import type { InputHandle } from '@/ui/kit/inputs/types';
+import { PickerInput } from '@/ui/kit/pickers/PickerInput';
+import { OTHER } from '@/ui/kit/pickers/types';
+import { WheelPicker } from '@/ui/kit/pickers/WheelPicker';
+import { dynamicKey, useT } from '@/ui/kit/useT';
+
+import {
+  applyWheels,
+  choosePreset,
+  MAX_REPEAT_COUNT,
+  REPEAT_PRESETS,
+  REPEAT_UNITS,
+  type RepeatState,
+  type RepeatUnit,
+  unitLabel,
+} from './reminderRepeat';
+
+const COUNTS = Array.from({ length: MAX_REPEAT_COUNT }, (_, i) => i + 1);
+
+interface Props {
+  state: RepeatState;
+  onChange: (state: RepeatState) => void;
+  /** The add form turns the wheels to a chosen preset; the edit form leaves them. */
+  presetsMoveWheels: boolean;
+  placeholder: string;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The repeat of a reminder: the presets, and a custom period of 1 to 364 days, weeks, months or years. */
+export const RepeatPickerInput = forwardRef<InputHandle, Props>(function RepeatPickerInput(props, ref) {
+  const t = useT();
+  const dark = useColorScheme() === 'dark';
+  const latest = useRef(props.state);
+  latest.current = props.state;
+  const update = (next: RepeatState) => {
+    latest.current = next;
+    props.onChange(next);
+  };
+  const { wheelCount, wheelUnit } = props.state;
+  const color = dark ? palette.white : palette.black;
+  const android = flavor.appOS === 'android';
+  const wheelBox = (child: React.ReactNode) =>
+    android ? (
+      <View style={{ flex: 1, height: 80, flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>{child}</View>
+        <Ionicons name="chevron-down" size={20} color={color} />
+      </View>
+    ) : (
+      <View style={{ flex: 1 }}>{child}</View>
+    );
+
+  const wheels = (
+    <View
+      testID="repeat-wheels"
+      style={{ flexDirection: 'row', marginHorizontal: 40, gap: 10, paddingVertical: 10 }}
+    >
+      {wheelBox(
+        <WheelPicker
+          accessibilityLabel={t('ReminderEntryScreenPickerCustomEvery')}
+          selectedValue={wheelCount}
+          onValueChange={(n) => update({ ...latest.current, wheelCount: Number(n) })}
+        >
+          {COUNTS.map((n) => (
+            <WheelPicker.Item key={n} label={String(n)} value={n} color={color} />
+          ))}
+        </WheelPicker>,
+      )}
+      {wheelBox(
+        <WheelPicker
+          accessibilityLabel={t('ReminderEntryScreenPickerCustom')}
+          selectedValue={wheelUnit}
+          onValueChange={(u) => update({ ...latest.current, wheelUnit: u as RepeatUnit })}
+        >
+          {REPEAT_UNITS.map((u) => (
+            <WheelPicker.Item key={u} label={unitLabel(t, u, wheelCount)} value={u} color={color} />
+          ))}
+        </WheelPicker>,
+      )}
+    </View>
+  );
+
+  return (
+    <PickerInput
+      ref={ref}
+      enabled
+      placeholder={props.placeholder}
+      options={REPEAT_PRESETS.map((p) => ({ label: t(dynamicKey(p.key)), value: p.value }))}
+      value={props.state.value}
+      useCustomDisplayValue
+      customDisplayValue={props.state.display}
+      withOther
+      otherLabel={t('ReminderEntryScreenPickerCustom')}
+      otherModalMode
+      otherModalComponent={wheels}
+      onChange={(value) =>
+        update(
+          value === OTHER
+            ? applyWheels(latest.current, t)
+            : choosePreset(latest.current, value, t, props.presetsMoveWheels),
+        )
+      }
+      containerStyle={props.containerStyle}
+    />
+  );
+});
