@@ -6,10 +6,10 @@ import { currencyOrderOf } from '@/store/hooks/purchaseTotals';
 import type { Expense } from '@/store/model';
 
 import { expenses, filteredTexts, fixtureTables, iconSvgs, thumbnails } from './expensesFixture';
+import type { ExpensesTable } from '../expenses/expenseReports';
 import { expensesCsv, expensesHtml } from '../expenses/expensesPage';
 import { shadedColour } from '../expenses/expenseTable';
 import { buildExpenseHashes, expensesHashChanged, totalText } from '../expenses/filteredExpenses';
-import type { ExpensesTable } from '../expenses/expenseReports';
 
 const goldenDir = join(__dirname, 'golden');
 
