@@ -2674,5 +2674,6 @@ export const de = {
     exportCsv: 'Als CSV exportieren',
     print: 'Drucken',
     fontSize: 'Schriftgröße',
+    filter: 'Filtern',
   },
 } as const;

@@ -2590,5 +2590,6 @@ export const es: LanguageTable = {
     exportCsv: 'Exportar como CSV',
     print: 'Imprimir',
     fontSize: 'Tamaño de letra',
+    filter: 'Filtrar',
   },
 };

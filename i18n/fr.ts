@@ -2609,5 +2609,6 @@ export const fr: LanguageTable = {
     exportCsv: 'Exporter en CSV',
     print: 'Imprimer',
     fontSize: 'Taille du texte',
+    filter: 'Filtrer',
   },
 };

@@ -2634,5 +2634,6 @@ export const pt = {
     exportCsv: 'Exportar como CSV',
     print: 'Imprimir',
     fontSize: 'Tamanho da letra',
+    filter: 'Filtrar',
   },
 } as const;

@@ -2754,5 +2754,6 @@ export const ru = {
     exportCsv: 'Экспорт в CSV',
     print: 'Печать',
     fontSize: 'Размер шрифта',
+    filter: 'Фильтр',
   },
 } as const;

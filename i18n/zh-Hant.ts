@@ -2551,6 +2551,7 @@ export const zhHant = {
     exportCsv: '匯出為 CSV',
     print: '列印',
     fontSize: '字體大小',
+    filter: '篩選',
   },
 } as const;
 
