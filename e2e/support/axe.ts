@@ -28,6 +28,11 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#007aff', '#ffffff'],
   ['#007aff', '#edeef1'],
   ['#9b9b9b', '#edeef1'],
+  // The filter pop-ups' Cancel, in the design's fixed red on the light body; the expenses reports' label of
+  // the items outside every folder, in the brand blue on the folder tones.
+  ['#ff3b30', '#edeef1'],
+  ['#0088bc', '#f2ffeb'],
+  ['#0088bc', '#e8ffdb'],
   // Links in text are drawn in one fixed blue, also on the dark theme's panels and the light theme's body.
   ['#0e7afe', '#2d2f30'],
   ['#0e7afe', '#edeef1'],
@@ -36,6 +41,12 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
+  // The reports' Space and family-member names in the brand blue on their rows' fixed tones (two sibling
+  // tones, at the top level and one level down).
+  ['#0088bc', '#f1f8ff'],
+  ['#0088bc', '#deedfc'],
+  ['#0088bc', '#dde4eb'],
+  ['#0088bc', '#cad9e8'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
@@ -21,7 +21,7 @@ import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import type { ViewRef } from '@/ui/kit/refs';
-import { TextLight, TextRegular, TextTitle } from '@/ui/kit/text/members';
+import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import type { ExpensesReportData } from './useExpensesReports';
@@ -214,11 +214,10 @@ export function ExpensesReportScreen({
     isSet(criteria.purchaseLocation) ||
     isSet(criteria.paymentMethod);
 
+  // A small and a large "A" drawn as one glyph, with the rising triangle above the small one.
   const fontIcon = (
-    <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
-      <TextRegular style={{ fontSize: 16, color: title }}>A</TextRegular>
-      <TextLight style={{ fontSize: 24, color: title }}>A</TextLight>
-      <Octicons name="triangle-up" size={8} color={title} style={{ position: 'absolute', top: 5, left: 1 }} />
+    <View aria-hidden>
+      <MaterialCommunityIcons name="format-size" size={26} color={title} />
     </View>
   );
 
@@ -238,9 +237,10 @@ export function ExpensesReportScreen({
       maximumZoomScale={ios ? 2 : 1}
       scrollEventThrottle={1}
       nestedScrollEnabled
+      tabIndex={0}
       onScroll={onScroll}
     >
-      <View style={{ flexDirection: 'row' }} role="table">
+      <View style={{ flexDirection: 'row' }}>
         {columns.map((cells, i) => (
           <ReportColumn
             key={i}
@@ -352,6 +352,7 @@ export function ExpensesReportScreen({
       )}
       {applied ? (
         <ActivityIndicator
+          accessibilityLabel={t('LoadingLabelText')}
           size="large"
           color={SPINNER}
           style={{
@@ -361,13 +362,22 @@ export function ExpensesReportScreen({
           }}
         />
       ) : null}
-      {ios && !flavor.isWeb ? (
-        table
-      ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} nestedScrollEnabled style={{ flex: 1 }}>
-          {table}
-        </ScrollView>
-      )}
+      {/* Drawn over the activity indicator once it stands. */}
+      <View style={{ flex: 1, zIndex: 1 }}>
+        {ios && !flavor.isWeb ? (
+          table
+        ) : (
+          <ScrollView
+            horizontal
+            tabIndex={0}
+            showsHorizontalScrollIndicator={false}
+            nestedScrollEnabled
+            style={{ flex: 1 }}
+          >
+            {table}
+          </ScrollView>
+        )}
+      </View>
       {inModal ? (
         <ExpenseFilterModal
           isVisible={filterShown}

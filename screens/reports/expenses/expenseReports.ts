@@ -70,12 +70,21 @@ const FIRST_HEADERS: Record<ExpensesGrouping, readonly string[]> = {
   ],
 };
 
+/** Texts made once per build: many expenses share a day or an amount. */
+type Memo = Map<string, string>;
+const memoised = (memo: Memo, key: string, make: () => string) => {
+  let text = memo.get(key);
+  if (text === undefined) memo.set(key, (text = make()));
+  return text;
+};
+
 /** The nine texts of an expense's value columns. */
-export function expenseValues(ctx: ExpenseRowContext, e: Expense): string[] {
+export function expenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo = new Map()): string[] {
   const t = (key: string, params?: unknown) => $T(ctx.language, key, params);
   const amount = parseTotal(e.total);
+  const day = e.date instanceof Date ? e.date.toISOString() : String(e.date ?? '');
   return [
-    e.date ? t('date.formats.short', parseISO(e.date)) : '',
+    e.date ? memoised(memo, `d${day}`, () => t('date.formats.short', parseISO(e.date))) : '',
     String(e.name ?? ''),
     ctx.texts.getExpenseType(e),
     String(e.content ?? ''),
@@ -83,7 +92,11 @@ export function expenseValues(ctx: ExpenseRowContext, e: Expense): string[] {
     e.reimbursable === true ? '[X]' : '',
     e.track_for_tax === true ? '[X]' : '',
     String(e.payment_method ?? ''),
-    amount === null ? '' : t('currency', { value: e.total, currency: e.currency ?? undefined }),
+    amount === null
+      ? ''
+      : memoised(memo, `c${String(e.total)} ${e.currency ?? ''}`, () =>
+          t('currency', { value: e.total, currency: e.currency ?? undefined }),
+        ),
   ];
 }
 
@@ -91,6 +104,7 @@ export function expenseValues(ctx: ExpenseRowContext, e: Expense): string[] {
 class Writer {
   readonly table: ExpenseTableBuilder;
   readonly layout;
+  private readonly memo: Memo = new Map();
 
   constructor(
     readonly ctx: ExpenseRowContext,
@@ -145,7 +159,7 @@ class Writer {
 
   expense(e: Expense, index: number, colours: RowColours) {
     const row = this.blank();
-    expenseValues(this.ctx, e).forEach((v, i) => (row[this.layout.firstValue + i] = v));
+    expenseValues(this.ctx, e, this.memo).forEach((v, i) => (row[this.layout.firstValue + i] = v));
     this.table.add(this.entry(row, { ...colours, expense: EXPENSE_COLOURS[index % 2] }), [e.content ?? ''], {
       expense: true,
     });

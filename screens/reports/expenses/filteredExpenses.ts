@@ -140,10 +140,22 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   const { language, currency, order } = src;
   const expenses = () => Object.values(hashes.expensesHash);
   const text = (sums: CurrencySums, label?: string) => totalText(sums, order, currency, language, label);
+  // Where each passing expense stands in the collection, so that a group's sums meet their currencies in
+  // collection order although they are gathered record by record.
+  let positions: Map<string, number> | null = null;
+  const positionOfExpense = (e: Expense) => {
+    positions ??= new Map(Object.keys(hashes.expensesHash).map((id, i) => [id, i]));
+    return positions.get(e.id) ?? 0;
+  };
   const sumsOf = (ids: Iterable<string>) => {
-    const set = ids instanceof Set ? (ids as Set<string>) : new Set(ids);
+    const gathered: Expense[] = [];
+    for (const id of new Set(ids)) {
+      const list = hashes.itemExpensesHash[id];
+      if (list) for (const e of list) gathered.push(e);
+    }
+    gathered.sort((a, b) => positionOfExpense(a) - positionOfExpense(b));
     const sums: CurrencySums = {};
-    for (const e of expenses()) if (set.has(keyOf(e.item_id))) add(sums, e);
+    for (const e of gathered) add(sums, e);
     return sums;
   };
   const sumsOfList = (list: readonly Expense[] | undefined) => {

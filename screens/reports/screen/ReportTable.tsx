@@ -28,9 +28,7 @@ function HeaderCell({ cell, f, offset }: CellProps & { offset: Animated.Value })
         },
       ]}
     >
-      <TextBold role="columnheader" style={[cell.textStyle, { fontSize: f, lineHeight }]}>
-        {cell.value}
-      </TextBold>
+      <TextBold style={[cell.textStyle, { fontSize: f, lineHeight }]}>{cell.value}</TextBold>
     </Animated.View>
   );
 }
