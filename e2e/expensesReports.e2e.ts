@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { artifacts, chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
@@ -105,6 +105,18 @@ async function start(os: 'ios' | 'android', size?: { width: number; height: numb
   );
   await opened.page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
   await signIn(opened.page, who);
+  const ask = host.getByText('Please allow notifications', { exact: false });
+  if (
+    await ask.waitFor({ timeout: 10000 }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await host
+      .getByRole('button', { name: 'OK' })
+      .click()
+      .catch(() => undefined);
+  await ask.waitFor({ state: 'detached' });
   return { who, ...opened };
 }
 
@@ -115,6 +127,26 @@ async function openMenu(page: Page, landscape: boolean) {
     .first()
     .click();
   await page.getByRole('heading', { name: 'Select your Report' }).waitFor();
+}
+
+/**
+ * Presses the entry `text` of the open action sheet, the one in view (a list under the sheet may show the
+ * same word); the sheet ignores presses until its fade-in has ended, so the press is repeated until it closes.
+ */
+async function chooseFromSheet(page: Page, text: string) {
+  const entry = page.getByText(text, { exact: true }).filter({ visible: true }).last();
+  await settled(entry);
+  const shown = await entry.elementHandle();
+  if (!shown) throw new Error(`no sheet entry "${text}"`);
+  await until(async () => {
+    await shown.click({ timeout: 1000 }).catch(() => undefined);
+    return page
+      .waitForFunction((el) => !el.isConnected, shown, { timeout: 1000 })
+      .then(
+        () => true,
+        () => false,
+      );
+  });
 }
 
 /** Presses "Expenses & Receipts" and picks the grouping from the alert (iOS) or the action sheet (Android). */
