@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { text } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
@@ -311,6 +312,49 @@ describe('expenses reports', () => {
     await page.getByRole('button', { name: 'Cancel', exact: true }).last().click();
     await page.getByText(SCRIPT_NAME, { exact: true }).first().waitFor();
     await screenshot(page, 'expenses-ios-item-font-enlarged');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('shows a person named "Me" in the language of the phone', async () => {
+    const t = (key: string) => text('fr', key);
+    const who = await account();
+    const { page, errors, close } = await openPage(browser, { locale: 'fr-FR' });
+    const host = page.getByTestId('alert-host');
+    await page.addLocatorHandler(host.getByText(/notifications/i), () =>
+      host.getByRole('button').first().click(),
+    );
+    await page.goto(webUrl('/'));
+    await page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true }).fill(who.email);
+    await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).fill(who.password);
+    await page
+      .getByRole('button', { name: t('SignInScreenButtonLOGIN'), exact: true })
+      .last()
+      .click();
+    await page
+      .getByRole('button', { name: t('ControlLabels.menu') })
+      .first()
+      .click({ timeout: 30000 });
+    await page
+      .getByRole('button', { name: t('SideMenuButtonReport') })
+      .first()
+      .click();
+    await page.getByRole('heading', { name: t('ReportsScreenTitle') }).waitFor();
+    await page.getByRole('button', { name: t('ReportsScreenButtonExpensesReport'), exact: true }).click();
+    await host.getByRole('button', { name: t('Entity::Families'), exact: true }).click();
+    await page
+      .getByRole('button', { name: t('Create'), exact: true })
+      .last()
+      .click({ timeout: 15000 });
+    await page
+      .getByText(t('Me'), { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15000 });
+    expect(t('Me')).toBe('Moi');
+    await page.waitForTimeout(700);
+    await expectAccessible(page);
+    await screenshot(page, 'expenses-fr-family-portrait');
     expect(errors).toEqual([]);
     await close();
   });
