@@ -2682,5 +2682,6 @@ export const de = {
     exportCsv: 'Als CSV exportieren',
     print: 'Drucken',
     fontSize: 'Schriftgröße',
+    filter: 'Filtern',
   },
 } as const;

@@ -2598,5 +2598,6 @@ export const es: LanguageTable = {
     exportCsv: 'Exportar como CSV',
     print: 'Imprimir',
     fontSize: 'Tamaño de letra',
+    filter: 'Filtrar',
   },
 };

@@ -2617,5 +2617,6 @@ export const fr: LanguageTable = {
     exportCsv: 'Exporter en CSV',
     print: 'Imprimer',
     fontSize: 'Taille du texte',
+    filter: 'Filtrer',
   },
 };

@@ -2602,5 +2602,6 @@ export const it: LanguageTable = {
     exportCsv: 'Esporta in CSV',
     print: 'Stampa',
     fontSize: 'Dimensione del testo',
+    filter: 'Filtra',
   },
 };

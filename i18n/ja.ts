@@ -2619,6 +2619,7 @@ export const ja = {
     exportCsv: 'CSVで書き出す',
     print: '印刷',
     fontSize: '文字サイズ',
+    filter: 'フィルター',
   },
 } as const;
 

@@ -2612,6 +2612,7 @@ export const ko = {
     exportCsv: 'CSV로 내보내기',
     print: '인쇄',
     fontSize: '글자 크기',
+    filter: '필터',
   },
 } as const;
 

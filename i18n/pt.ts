@@ -2642,5 +2642,6 @@ export const pt = {
     exportCsv: 'Exportar como CSV',
     print: 'Imprimir',
     fontSize: 'Tamanho da letra',
+    filter: 'Filtrar',
   },
 } as const;

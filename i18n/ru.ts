@@ -2762,5 +2762,6 @@ export const ru = {
     exportCsv: 'Экспорт в CSV',
     print: 'Печать',
     fontSize: 'Размер шрифта',
+    filter: 'Фильтр',
   },
 } as const;

@@ -2556,6 +2556,7 @@ export const zhHans = {
     exportCsv: '导出为 CSV',
     print: '打印',
     fontSize: '字体大小',
+    filter: '筛选',
   },
 } as const;
 

@@ -2559,6 +2559,7 @@ export const zhHant = {
     exportCsv: '匯出為 CSV',
     print: '列印',
     fontSize: '字型大小',
+    filter: '篩選',
   },
 } as const;
 

@@ -28,6 +28,9 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#007aff', '#ffffff'],
   ['#007aff', '#edeef1'],
   ['#9b9b9b', '#edeef1'],
+  // The expenses reports' label of the items outside every folder, in the brand blue on the folder tones.
+  ['#0088bc', '#f2ffeb'],
+  ['#0088bc', '#e8ffdb'],
   // Links in text are drawn in one fixed blue, also on the dark theme's panels and the light theme's body.
   ['#0e7afe', '#2d2f30'],
   ['#0e7afe', '#edeef1'],

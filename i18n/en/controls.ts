@@ -12,4 +12,5 @@ export const ControlLabels = {
   exportCsv: 'Export as CSV',
   print: 'Print',
   fontSize: 'Font size',
+  filter: 'Filter',
 } as const;

@@ -13,6 +13,12 @@ import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
+import {
+  FamilyExpensesReportScreen,
+  ItemExpensesReportScreen,
+  PropertyExpensesReportScreen,
+  ServiceExpensesReportScreen,
+} from './expenses/ExpensesReportScreens';
 import { type ReportModalContentProps, ReportModal } from './ReportModal';
 import {
   FamilyDetailsReportScreen,
@@ -52,6 +58,10 @@ const ownScreens: Partial<Record<Target, ComponentType<ReportModalContentProps>>
   PropertyDetailsReportScreen,
   FamilyDetailsReportScreen,
   ServiceDetailsReportScreen,
+  ItemExpensesReportScreen,
+  PropertyExpensesReportScreen,
+  FamilyExpensesReportScreen,
+  ServiceExpensesReportScreen,
 };
 
 const TARGETS: readonly Target[] = KINDS.flatMap(({ kind }) =>

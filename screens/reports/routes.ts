@@ -1,6 +1,12 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
 import {
+  FamilyExpensesReportScreen,
+  ItemExpensesReportScreen,
+  PropertyExpensesReportScreen,
+  ServiceExpensesReportScreen,
+} from './expenses/ExpensesReportScreens';
+import {
   FamilyDetailsReportScreen,
   FamilySummaryReportScreen,
   ItemDetailsReportScreen,
@@ -23,4 +29,8 @@ export const reportsRoutes = {
   PropertyDetailsReportScreen,
   FamilyDetailsReportScreen,
   ServiceDetailsReportScreen,
+  ItemExpensesReportScreen,
+  PropertyExpensesReportScreen,
+  FamilyExpensesReportScreen,
+  ServiceExpensesReportScreen,
 } satisfies RouteMap;

@@ -45,8 +45,8 @@ function statusPasses(status: string, e: Filtered): boolean {
     case 'Reimbursable':
       return e.reimbursable === true;
     case 'Neither':
-      // A flag the record does not carry is unknown, not false.
-      return e.track_for_tax === false && e.reimbursable === false;
+      // Receipts without a status: neither flag is set, whether it is false or was never given.
+      return e.track_for_tax !== true && e.reimbursable !== true;
     default:
       return false;
   }

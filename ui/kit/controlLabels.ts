@@ -14,7 +14,8 @@ export type ControlLabel =
   | 'exportPdf'
   | 'exportCsv'
   | 'print'
-  | 'fontSize';
+  | 'fontSize'
+  | 'filter';
 
 /** The translated name a screen reader says for a control that shows only an icon. */
 export function useControlLabel(): (control: ControlLabel) => string {

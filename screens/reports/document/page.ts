@@ -142,7 +142,7 @@ export interface PageSources {
 
 const IMG_STYLE = 'display: flex; width: 22px; height: 22px; margin-right: 3px; border-radius: 3px;';
 
-function imageOf(row: ReportRow, sources: PageSources): string {
+export function imageOf(row: ReportRow, sources: PageSources): string {
   const thumbnail = row.featuredMediumId ? sources.thumbnails[row.featuredMediumId] : undefined;
   if (thumbnail !== undefined) {
     const src = escapeHtmlAttribute(`data:image/jpeg;base64,${thumbnail}`);

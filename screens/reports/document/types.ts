@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 /** The box of one screen cell: its row colour and, in right-aligned columns, its alignment. */
 export interface ReportCellStyle {
   backgroundColor: string;
-  alignItems?: 'flex-end';
+  alignItems?: 'flex-end' | 'center';
 }
 
 export interface ReportCellTextStyle {

@@ -27,7 +27,7 @@ const cases: [string, ExpenseFilter, string[]][] = [
   ['payment method', { paymentMethod: 'Card' }, ['typed']],
   ['track for tax', { status: 'TrackForTax' }, ['tax']],
   ['reimbursable', { status: 'Reimbursable' }, ['refund']],
-  ['neither: a missing flag is not false', { status: 'Neither' }, ['neither']],
+  ['neither: flags false or never set', { status: 'Neither' }, ['undated', 'neither', 'halfFlags', 'typed']],
   ['an unknown status lets nothing pass', { status: 'Other' }, []],
   ['last 30 days: undated fail; the bound is exclusive', { date: '30' }, ['tax']],
   ['last 31 days', { date: '31' }, ['tax', 'typed']],
@@ -57,7 +57,7 @@ const cases: [string, ExpenseFilter, string[]][] = [
     { fromDate: '2030-01-01T00:00:00Z' },
     ['undated', 'tax', 'refund', 'neither', 'halfFlags', 'typed'],
   ],
-  ['conditions together', { status: 'Neither', date: '365' }, ['neither']],
+  ['conditions together', { status: 'Neither', date: '365' }, ['neither', 'halfFlags', 'typed']],
 ];
 
 describe('expense filter', () => {

@@ -1,0 +1,42 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { useFakeClock } from '@/platform/testing';
+import { storeWith } from '@/store/hooks/__tests__/harness';
+import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
+import { renderKit } from '@/ui/kit/testing';
+
+import { fixtureTables } from './expensesFixture';
+import { ExpensesReportScreen } from '../expenses/ExpensesReportScreen';
+import { expensesReportData } from '../expenses/useExpensesReports';
+
+const data = expensesReportData(fixtureTables().item, 'en', { current: {} });
+const member = {
+  useData: (_criteria: ExpenseFilter) => data,
+  groupKey: 'ReportsScreenButtonFoldersAndItems',
+  fileName: 'item_expenses_report',
+};
+const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+/** The screen in its pop-up, under a store. */
+const open = (onClose: () => void) =>
+  renderKit(
+    <Provider store={storeWith()}>
+      <ExpensesReportScreen member={member} onClose={onClose} />
+    </Provider>,
+  );
+const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
+
+describe('the expenses report screen in its pop-up', () => {
+  it('leaves when the first filter is dismissed, 100 ms after', async () => {
+    const onClose = jest.fn();
+    await open(onClose);
+    press('Cancel');
+    await wait(99);
+    expect(onClose).not.toHaveBeenCalled();
+    await wait(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,393 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
+
+import { StashwellIcon } from '@/icons';
+import { flavor } from '@/platform/flavor';
+import { createAlert } from '@/shell/alerts';
+import { modalCloseDelay } from '@/shell/config';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { print, shareCsv, sharePdf } from '@/shell/export';
+import { palette } from '@/shell/theme';
+import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
+import { useAppTheme } from '@/ui/cells/theme';
+import { ExpenseFilterModal } from '@/ui/forms/ExpenseFilterModal';
+import type { FilterValues } from '@/ui/forms/expenseFilterOptions';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { useControlLabel } from '@/ui/kit/controlLabels';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import type { ViewRef } from '@/ui/kit/refs';
+import { TextRegular, TextTitle } from '@/ui/kit/text/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
+
+import type { ExpensesReportData } from './useExpensesReports';
+import { fontBigger, fontSmaller, initialFontSizes } from '../screen/geometry';
+import { ReportColumn } from '../screen/ReportTable';
+
+/** What sets one expenses report apart from the other three. */
+export interface ExpensesReportMember {
+  useData: (criteria: ExpenseFilter) => ExpensesReportData;
+  groupKey: string;
+  fileName: string;
+  noPurchaseLocation?: boolean;
+}
+
+/** The filter screen's route as the report opens it. */
+interface FilterNavigation {
+  navigate(name: 'ExpenseFilterScreen', params: Record<string, unknown>): void;
+  goBack(): void;
+}
+
+export interface ExpensesReportScreenProps {
+  /** Given by the slide-in modal of the landscape layout; the report then asks for its filter in place. */
+  onClose?: () => void;
+  navigation?: unknown;
+}
+
+const SPINNER = '#999999';
+/** How long after the filter reports its closing the report decides whether to stay. */
+const DISMISS_CHECK_MS = 100;
+
+const EMPTY_CRITERIA: FilterValues = {
+  expenseTypeId: null,
+  status: null,
+  date: null,
+  fromDate: null,
+  toDate: null,
+  purchaseLocation: null,
+  paymentMethod: null,
+};
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+const asParam = (v: Date | string | null | undefined) => (v instanceof Date ? v.toISOString() : (v ?? null));
+
+/** A failed export, told in an alert that names the failed step; a cancelled share is no failure. */
+function reportFailure(t: ReturnType<typeof useT>) {
+  return (e: unknown) => {
+    createAlert(undefined, e instanceof Error ? e.message : String(e), [{ text: t('Okay') }]);
+  };
+}
+
+/**
+ * An expenses report: it asks for its filter first, then shows the filtered table with its totals, a font
+ * menu, the PDF and CSV exports, printing and a new filter. Dismissing the first filter leaves the report.
+ */
+export function ExpensesReportScreen({
+  member,
+  onClose,
+  navigation,
+}: ExpensesReportScreenProps & { member: ExpensesReportMember }) {
+  const t = useT();
+  const label = useControlLabel();
+  const theme = useAppTheme();
+  const { isLandscape, insets, fullWidth, fullHeight } = useWindowDimensions();
+  const inModal = onClose !== undefined;
+  const nav = navigation as FilterNavigation | undefined;
+  const ios = flavor.appOS !== 'android';
+
+  const [criteria, setCriteria] = useState<FilterValues>(EMPTY_CRITERIA);
+  const data = member.useData(criteria);
+  const [sizes, setSizesState] = useState(initialFontSizes);
+  const sizesRef = useRef(initialFontSizes);
+  const setSizes = (step: typeof fontBigger) => {
+    sizesRef.current = step(sizesRef.current);
+    setSizesState(sizesRef.current);
+  };
+  const appliedRef = useRef(false);
+  const [applied, setApplied] = useState(false);
+  const [tableShown, setTableShown] = useState(false);
+  const [filterShown, setFilterShown] = useState(false);
+  const [contentWidth, setContentWidth] = useState<number | null>(null);
+  const [offset] = useState(() => new Animated.Value(0));
+  const [opacity] = useState(() => new Animated.Value(ios ? 0 : 1));
+  const lastColumn = useRef<ViewRef | null>(null);
+
+  // Every timer of the screen, cleared when it goes.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const held = timers.current;
+    return () => {
+      held.forEach(clearTimeout);
+      held.clear();
+    };
+  }, []);
+
+  const latest = useRef({ criteria, onClose, nav });
+  useEffect(() => {
+    latest.current = { criteria, onClose, nav };
+  });
+
+  const saveFilter = useCallback(
+    (values: FilterValues) => {
+      if (inModal) setFilterShown(false);
+      appliedRef.current = true;
+      setApplied(true);
+      setTableShown(false);
+      setContentWidth(null);
+      later(() => {
+        setTableShown(true);
+        setCriteria({ ...EMPTY_CRITERIA, ...values });
+      }, modalCloseDelay);
+    },
+    [inModal, later],
+  );
+  const dismissFilter = useCallback(() => {
+    if (inModal) {
+      setFilterShown(false);
+      if (!appliedRef.current) later(() => latest.current.onClose?.(), DISMISS_CHECK_MS);
+      return;
+    }
+    later(() => {
+      if (!appliedRef.current) latest.current.nav?.goBack();
+    }, DISMISS_CHECK_MS);
+  }, [inModal, later]);
+
+  const openFilter = useCallback(() => {
+    if (inModal) {
+      setFilterShown(true);
+      return;
+    }
+    const c = latest.current.criteria;
+    latest.current.nav?.navigate('ExpenseFilterScreen', {
+      ...c,
+      fromDate: asParam(c.fromDate),
+      toDate: asParam(c.toDate),
+      saveCaption: t('Create'),
+      noPurchaseLocation: member.noPurchaseLocation,
+      onSave: saveFilter,
+      onClose: dismissFilter,
+    });
+  }, [inModal, t, member.noPurchaseLocation, saveFilter, dismissFilter]);
+
+  // The filter is asked for as soon as the report opens.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    openFilter();
+  }, [openFilter]);
+
+  // iOS: the table's width is read from its last column once it stands, then the table fades in.
+  useEffect(() => {
+    if (!tableShown || !ios) return;
+    later(() => {
+      lastColumn.current?.measureInWindow((x, _y, width) => {
+        if (x + width > 0) setContentWidth(x + width);
+      });
+    }, 0);
+  }, [tableShown, ios, later]);
+  useEffect(() => {
+    if (!ios) return;
+    Animated.timing(opacity, {
+      toValue: tableShown && contentWidth ? 1 : 0,
+      duration: 500,
+      useNativeDriver: !flavor.isWeb,
+    }).start();
+  }, [tableShown, contentWidth, ios, opacity]);
+
+  const fail = reportFailure(t);
+  const exportPdf = () =>
+    sharePdf(data.getHtmlAsync(sizesRef.current.table, sizesRef.current.footer), member.fileName).catch(fail);
+  const exportCsv = () => shareCsv(data.getCsv(), member.fileName).catch(fail);
+  const printReport = () =>
+    print(data.getHtmlAsync(sizesRef.current.table, sizesRef.current.footer), member.fileName).catch(fail);
+
+  const title = theme.Component.TitleBar.title;
+  const kindText = t('ReportsScreenButtonExpensesReport');
+  const groupText = t(dynamicKey(member.groupKey));
+  const reportIcon = <MaterialIcons name="receipt" size={30} color={title} style={{ marginHorizontal: 8 }} />;
+  const filtered =
+    isSet(criteria.expenseTypeId) ||
+    isSet(criteria.status) ||
+    isSet(criteria.date) ||
+    isSet(criteria.purchaseLocation) ||
+    isSet(criteria.paymentMethod);
+
+  // A small and a large "A" drawn as one glyph, with the rising triangle above the small one.
+  const fontIcon = (
+    <View aria-hidden>
+      <MaterialCommunityIcons name="format-size" size={26} color={title} />
+    </View>
+  );
+
+  const f = sizes.table;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+    useNativeDriver: !flavor.isWeb,
+  });
+  const columns = data.columns;
+
+  const table = tableShown ? (
+    <Animated.ScrollView
+      style={{ flex: 1, backgroundColor: palette.white, opacity }}
+      contentContainerStyle={ios && contentWidth ? { width: contentWidth } : undefined}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      minimumZoomScale={1}
+      maximumZoomScale={ios ? 2 : 1}
+      scrollEventThrottle={1}
+      nestedScrollEnabled
+      tabIndex={0}
+      onScroll={onScroll}
+    >
+      <View style={{ flexDirection: 'row' }}>
+        {columns.map((cells, i) => (
+          <ReportColumn
+            key={i}
+            cells={cells}
+            f={f}
+            offset={offset}
+            onLayout={i === columns.length - 1 ? (v) => (lastColumn.current = v) : undefined}
+          />
+        ))}
+      </View>
+      <View
+        style={{
+          alignSelf: 'flex-end',
+          paddingRight: 3,
+          marginBottom: LayoutConstants.tabbarHeight + (insets.bottom ?? 0),
+        }}
+      >
+        <TextRegular style={{ textAlign: 'right', fontSize: sizes.footer, paddingTop: 10 }}>
+          {t('ExpensesReportScreenLabelExpensesTotal', { value: data.totals })}
+        </TextRegular>
+        <TextRegular style={{ textAlign: 'right', fontSize: sizes.footer, paddingTop: 10 }}>
+          {t('ExpensesReportScreenLabelExpenseTypesTotal', { value: data.typesTotals })}
+        </TextRegular>
+      </View>
+    </Animated.ScrollView>
+  ) : null;
+
+  return (
+    <View
+      style={[
+        { flex: 1, backgroundColor: theme.Screen.background },
+        // On Android phones the report covers the whole window, the bottom inset too.
+        !ios && !flavor.isWeb && fullWidth && fullHeight
+          ? { position: 'absolute', top: 0, width: fullWidth, height: fullHeight }
+          : null,
+      ]}
+    >
+      <TitleBar
+        full
+        withBack
+        onBack={onClose}
+        noInsetsTop={ios && !isLandscape}
+        titleComponent={
+          isLandscape
+            ? () => (
+                <View style={{ height: 45, flexDirection: 'row', alignItems: 'center' }}>
+                  {reportIcon}
+                  <TextTitle
+                    role="heading"
+                    numberOfLines={1}
+                    style={{ fontSize: 22, color: title, flexShrink: 1 }}
+                  >
+                    {`${kindText} - ${groupText}`}
+                  </TextTitle>
+                </View>
+              )
+            : undefined
+        }
+        fifthButtonIcon={fontIcon}
+        fifthButtonLabel={label('fontSize')}
+        fifthButtonOptions={[
+          {
+            label: t('MakeFontBigger'),
+            icon: <SimpleLineIcons name="magnifier-add" size={18} color={title} />,
+            onPress: () => setSizes(fontBigger),
+          },
+          {
+            label: t('MakeFontSmaller'),
+            icon: <SimpleLineIcons name="magnifier-remove" size={18} color={title} />,
+            onPress: () => setSizes(fontSmaller),
+          },
+        ]}
+        fourthButtonIcon={<StashwellIcon name="pdf-file" size={20} color={title} />}
+        fourthButtonLabel={label('exportPdf')}
+        onFourthButtonIconPress={exportPdf}
+        thirdButtonIcon={<StashwellIcon name="csv-file" size={20} color={title} />}
+        thirdButtonLabel={label('exportCsv')}
+        onThirdButtonIconPress={exportCsv}
+        secondButtonIcon={<SimpleLineIcons name="printer" size={18} color={title} />}
+        secondButtonLabel={label('print')}
+        onSecondButtonIconPress={printReport}
+        buttonIcon={
+          filtered ? (
+            <FontAwesome name="filter" size={22} color={theme.Component.TitleBar.iconActivated} />
+          ) : (
+            <AntDesign name="filter" size={22} color={title} />
+          )
+        }
+        buttonLabel={label('filter')}
+        onButtonIconPress={openFilter}
+      />
+      {!isLandscape && (
+        <View
+          style={{
+            height: 45,
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: theme.Component.TitleBar.background,
+          }}
+        >
+          {reportIcon}
+          <TextTitle role="heading" numberOfLines={1} style={{ fontSize: 22, color: title }}>
+            {kindText}
+          </TextTitle>
+          <TextTitle numberOfLines={1} style={{ fontSize: 12, color: title, flex: 1 }}>
+            {` - ${groupText}`}
+          </TextTitle>
+        </View>
+      )}
+      {applied ? (
+        <ActivityIndicator
+          accessibilityLabel={t('LoadingLabelText')}
+          size="large"
+          color={SPINNER}
+          style={{
+            position: 'absolute',
+            alignSelf: 'center',
+            top: 45 + (isLandscape ? 0 : 45) + (insets.top ?? 0) + 20,
+          }}
+        />
+      ) : null}
+      {/* Drawn over the activity indicator once it stands. */}
+      <View style={{ flex: 1, zIndex: 1 }}>
+        {ios && !flavor.isWeb ? (
+          table
+        ) : (
+          <ScrollView
+            horizontal
+            tabIndex={0}
+            showsHorizontalScrollIndicator={false}
+            nestedScrollEnabled
+            style={{ flex: 1 }}
+          >
+            {table}
+          </ScrollView>
+        )}
+      </View>
+      {inModal ? (
+        <ExpenseFilterModal
+          isVisible={filterShown}
+          {...criteria}
+          noPurchaseLocation={member.noPurchaseLocation}
+          saveCaption={t('Create')}
+          onSave={saveFilter}
+          onClose={dismissFilter}
+        />
+      ) : null}
+    </View>
+  );
+}

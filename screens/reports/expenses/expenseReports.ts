@@ -1,0 +1,369 @@
+import type { ReactNode } from 'react';
+
+import { $T } from '@/shell/translate';
+import { parseISO } from '@/shell/utils';
+import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
+import { parseTotal } from '@/store/hooks/purchaseTotals';
+import type { Attachment, Expense, Item } from '@/store/model';
+
+import {
+  EXPENSE_COLOURS,
+  type ExpenseRow,
+  ExpenseTableBuilder,
+  type ExpensesGrouping,
+  ITEM_COLOURS,
+  LABEL_COLOURS,
+  LAYOUTS,
+  type RowColours,
+  shadedColour,
+} from './expenseTable';
+import type { ExpenseTexts } from './filteredExpenses';
+import type { ReportCell } from '../document/types';
+
+const TOP = 'mylife';
+const list = (hash: GroupedHash | undefined, parent: string): Item[] => Object.values(hash?.[parent] ?? {});
+const nameOf = (r: Item) => String(r.name ?? '');
+
+/** What every expenses report reads while it builds its rows. */
+export interface ExpenseRowContext {
+  language: string;
+  texts: ExpenseTexts;
+  itemExpensesHash: Readonly<Record<string, readonly Expense[]>>;
+  /** The record's 22-point picture on screen. */
+  picture?: (record: Item) => ReactNode;
+  iconName: (categoryId: unknown) => string;
+}
+
+/** An expenses report's row list and screen columns, with its two footer texts. */
+export interface ExpensesTable {
+  grouping: ExpensesGrouping;
+  rows: ExpenseRow[];
+  columns: ReportCell[][];
+  totals: string;
+  typesTotals: string;
+}
+
+const VALUE_HEADERS = [
+  'ExpensesReportScreenHeaderDate',
+  'ExpensesReportScreenHeaderName',
+  'ExpensesReportScreenHeaderType',
+  'ExpensesReportScreenHeaderContent',
+  'ExpensesReportScreenHeaderPurchasedFrom',
+  'ExpensesReportScreenHeaderReimbursable',
+  'ExpensesReportScreenHeaderTrackForTaxes',
+  'ExpensesReportScreenHeaderPaymentMethod',
+  'ExpensesReportScreenHeaderTotal',
+];
+
+const FIRST_HEADERS: Record<ExpensesGrouping, readonly string[]> = {
+  item: ['ExpensesReportScreenHeaderFolderName', 'ExpensesReportScreenHeaderItemName'],
+  service: ['ExpensesReportScreenHeaderServiceName', 'ExpensesReportScreenHeaderItemName'],
+  property: [
+    'ExpensesReportScreenHeaderPropertyName',
+    'ExpensesReportScreenHeaderFolderName',
+    'ExpensesReportScreenHeaderItemName',
+  ],
+  family: [
+    'ExpensesReportScreenHeaderFamilyMemberName',
+    'ExpensesReportScreenHeaderFolderName',
+    'ExpensesReportScreenHeaderItemName',
+  ],
+};
+
+/** Texts made once per build: many expenses share a day or an amount. */
+type Memo = Map<string, string>;
+const memoised = (memo: Memo, key: string, make: () => string) => {
+  let text = memo.get(key);
+  if (text === undefined) memo.set(key, (text = make()));
+  return text;
+};
+
+/** The nine texts of an expense's value columns. */
+export function expenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo = new Map()): string[] {
+  const t = (key: string, params?: unknown) => $T(ctx.language, key, params);
+  const amount = parseTotal(e.total);
+  const day = e.date instanceof Date ? e.date.toISOString() : String(e.date ?? '');
+  return [
+    e.date ? memoised(memo, `d${day}`, () => t('date.formats.short', parseISO(e.date))) : '',
+    String(e.name ?? ''),
+    ctx.texts.getExpenseType(e),
+    String(e.content ?? ''),
+    ctx.texts.getPurchaseLocation(e),
+    e.reimbursable === true ? '[X]' : '',
+    e.track_for_tax === true ? '[X]' : '',
+    String(e.payment_method ?? ''),
+    amount === null
+      ? ''
+      : memoised(memo, `c${String(e.total)} ${e.currency ?? ''}`, () =>
+          t('currency', { value: e.total, currency: e.currency ?? undefined }),
+        ),
+  ];
+}
+
+/** Writes the rows of one grouping; the walks below share it. */
+class Writer {
+  readonly table: ExpenseTableBuilder;
+  readonly layout;
+  private readonly memo: Memo = new Map();
+
+  constructor(
+    readonly ctx: ExpenseRowContext,
+    readonly grouping: ExpensesGrouping,
+  ) {
+    this.layout = LAYOUTS[grouping];
+    const headers = [...FIRST_HEADERS[grouping], ...VALUE_HEADERS].map((k) => $T(ctx.language, k));
+    while (headers.length < this.layout.width) headers.push('');
+    this.table = new ExpenseTableBuilder(this.layout, headers);
+  }
+
+  t(key: string, params?: unknown) {
+    return $T(this.ctx.language, key, params);
+  }
+
+  private blank(): string[] {
+    return new Array<string>(this.layout.width).fill('');
+  }
+
+  private entry(row: string[], colours: RowColours): ExpenseRow {
+    const e: ExpenseRow = { row, [this.layout.groupRole]: colours.group };
+    if (this.layout.linkColumn !== null && colours.link) e.linkFolderBackgroundColor = colours.link;
+    if (colours.item) e.itemBackgroundColor = colours.item;
+    if (colours.expense) e.expenseBackgroundColor = colours.expense;
+    return e;
+  }
+
+  /** A row with one label in `column`, coloured `colour`. */
+  label(column: number, text: string, colour: string, colours: RowColours, picture?: Item) {
+    const row = this.blank();
+    row[column] = text;
+    const entry = this.entry(row, colours);
+    let image: { column: number; node: ReactNode } | undefined;
+    if (picture) {
+      entry.featuredMediumId = picture.featured_medium_id ?? null;
+      entry.iconName =
+        picture.type === 'Item::Service' ? 'Service' : this.ctx.iconName(picture.custom_category_id);
+      const node = this.ctx.picture?.(picture);
+      if (node) image = { column, node };
+    }
+    this.table.add(entry, [text], { colours: { [column]: colour }, image });
+  }
+
+  total(labelText: string, total: string, labelColour: string, colours: RowColours) {
+    const row = this.blank();
+    row[this.layout.labelColumn] = labelText;
+    row[this.layout.totalColumn] = total;
+    this.table.add(this.entry(row, colours), [labelText, total], {
+      colours: { [this.layout.labelColumn]: labelColour },
+    });
+  }
+
+  expense(e: Expense, index: number, colours: RowColours) {
+    const row = this.blank();
+    expenseValues(this.ctx, e, this.memo).forEach((v, i) => (row[this.layout.firstValue + i] = v));
+    this.table.add(this.entry(row, { ...colours, expense: EXPENSE_COLOURS[index % 2] }), [e.content ?? ''], {
+      expense: true,
+    });
+  }
+
+  /** An item's row, its expense rows and its total row. */
+  itemBlock(item: Item, index: number, colours: RowColours, expenses: readonly Expense[], total: string) {
+    const c = { ...colours, item: ITEM_COLOURS[index % 2] };
+    this.label(this.layout.itemColumn, nameOf(item), LABEL_COLOURS.item, c, item);
+    expenses.forEach((e, i) => this.expense(e, i, c));
+    this.total(this.t('ExpensesReportScreenLabelItemTotal'), total, LABEL_COLOURS.item, c);
+  }
+
+  done(totals: string, typesTotals: string): ExpensesTable {
+    return {
+      grouping: this.grouping,
+      rows: this.table.rows,
+      columns: this.table.columns,
+      totals,
+      typesTotals,
+    };
+  }
+}
+
+const joinPath = (path: readonly string[]) => path.join('\n> ');
+
+export interface FolderHashes {
+  itemsHash: GroupedHash;
+  foldersHash: GroupedHash;
+}
+
+/** The folders & items report: folders as in My Life, each with its items and sub-folders, then the rest. */
+export function buildItemExpenses(ctx: ExpenseRowContext, h: FolderHashes): ExpensesTable {
+  const w = new Writer(ctx, 'item');
+  const { texts } = ctx;
+  const itemBlocks = (parent: string, group: string) =>
+    list(h.itemsHash, parent).forEach((item, i) =>
+      w.itemBlock(item, i, { group }, ctx.itemExpensesHash[item.id] ?? [], texts.getItemTotalString(item)),
+    );
+  const folder = (f: Item, path: string[], index: number, depth: number) => {
+    const group = shadedColour('folder', index, depth);
+    const inner = [...path, nameOf(f)];
+    w.label(0, joinPath(inner), LABEL_COLOURS.folder, { group });
+    itemBlocks(f.id, group);
+    list(h.foldersHash, f.id).forEach((sub, i) => folder(sub, inner, i, depth + 1));
+    w.total(
+      w.t('ExpensesReportScreenLabelFolderTotal', { name: nameOf(f) }),
+      texts.getFolderTotalString(f),
+      LABEL_COLOURS.folder,
+      { group },
+    );
+  };
+  const tops = list(h.foldersHash, TOP);
+  tops.forEach((f, i) => folder(f, [], i, 0));
+  const rest = shadedColour('folder', tops.length);
+  const restName = w.t('NotInFolder');
+  w.label(0, restName, LABEL_COLOURS.group, { group: rest });
+  itemBlocks(TOP, rest);
+  w.total(
+    w.t('ExpensesReportScreenLabelFolderTotal', { name: restName }),
+    texts.getNotInFolderTotalString(),
+    LABEL_COLOURS.group,
+    { group: rest },
+  );
+  return w.done(texts.getFullItemsTotalsString(), texts.getFullItemExpenseTypesTotalsString());
+}
+
+export interface ServiceHashes {
+  servicesHash: GroupedHash;
+  serviceItemsHash: GroupedHash;
+  serviceExpensesHash: Readonly<Record<string, readonly Expense[]>>;
+  attachments: readonly (Attachment | null | undefined)[];
+}
+
+/** The services report: each service with its own expenses, then the items linked to it, each by its link. */
+export function buildServiceExpenses(ctx: ExpenseRowContext, h: ServiceHashes): ExpensesTable {
+  const w = new Writer(ctx, 'service');
+  const { texts } = ctx;
+  // The text of a sum, or nothing where no amount was counted.
+  const shown = (sums: Record<string, number>, all: () => string) => (Object.keys(sums).length ? all() : '');
+  const linkOf = (item: Item, service: Item) =>
+    h.attachments.find((a) => !!a && a.assembly_id === item.id && a.component_id === service.id);
+  const allSums: Record<string, number> = {};
+  const merge = (sums: Record<string, number>) => {
+    for (const [code, v] of Object.entries(sums)) allSums[code] = (allSums[code] ?? 0) + v;
+  };
+  let index = 0;
+  for (const service of list(h.servicesHash, TOP)) {
+    const own = ctx.itemExpensesHash[service.id] ?? [];
+    const linked = list(h.serviceItemsHash, service.id);
+    if (!own.length && !linked.length) continue;
+    const group = shadedColour('folder', index++);
+    w.label(0, nameOf(service), LABEL_COLOURS.folder, { group }, service);
+    own.forEach((e, i) => w.expense(e, i, { group }));
+    const linkedLists: Expense[] = [];
+    linked.forEach((item, i) => {
+      const link = linkOf(item, service);
+      const expenses = (link && h.serviceExpensesHash[link.id]) || [];
+      linkedLists.push(...expenses);
+      const sums = texts.sumsOfList(expenses);
+      w.itemBlock(
+        item,
+        i,
+        { group },
+        expenses,
+        shown(sums, () => texts.totalOf(sums)),
+      );
+    });
+    const totalSums = texts.sumsOfList([...own, ...linkedLists]);
+    merge(totalSums);
+    w.total(
+      w.t('ExpensesReportScreenLabelServiceTotal', { name: nameOf(service) }),
+      shown(totalSums, () => texts.totalOf(totalSums)),
+      LABEL_COLOURS.folder,
+      { group },
+    );
+  }
+  return w.done(texts.totalOf(allSums), texts.getFullServiceExpenseTypesTotalsString());
+}
+
+export interface GroupHashes {
+  groupsHash: GroupedHash;
+  linkFoldersHash: GroupedHash;
+  itemComponentsHash: GroupedHash;
+  notInGroupsHash: FlatHash | null | undefined;
+}
+
+/** The Spaces and the family members reports: each group with its own expenses, items, link folders, sub-groups. */
+export function buildGroupExpenses(
+  ctx: ExpenseRowContext,
+  h: GroupHashes,
+  grouping: 'property' | 'family',
+): ExpensesTable {
+  const w = new Writer(ctx, grouping);
+  const { texts } = ctx;
+  const family = grouping === 'family';
+  const shownName = (g: Item) =>
+    family && g.type === 'Item::Person' && g.name === 'Me' ? w.t('Me') : nameOf(g);
+  const totalKey = family
+    ? 'ExpensesReportScreenLabelFamilyMemberTotal'
+    : 'ExpensesReportScreenLabelPropertyTotal';
+  const items = (holder: string, colours: RowColours) =>
+    list(h.itemComponentsHash, holder).forEach((item, i) =>
+      w.itemBlock(item, i, colours, ctx.itemExpensesHash[item.id] ?? [], texts.getItemTotalString(item)),
+    );
+  const linkFolder = (lf: Item, path: string[], index: number, depth: number, group: string) => {
+    const link = shadedColour('folder', index, depth);
+    const inner = [...path, nameOf(lf)];
+    const label = joinPath(inner);
+    w.label(1, label, LABEL_COLOURS.folder, { group, link });
+    items(lf.id, { group, link });
+    list(h.linkFoldersHash, lf.id).forEach((sub, i) => linkFolder(sub, inner, i, depth + 1, group));
+    w.total(
+      w.t('ExpensesReportScreenLabelFolderTotal', { name: label }),
+      texts.getLinkFolderTotalString(lf),
+      LABEL_COLOURS.folder,
+      { group, link },
+    );
+  };
+  const walk = (g: Item, path: string[], index: number, depth: number) => {
+    const group = shadedColour('group', index, depth);
+    const inner = [...path, shownName(g)];
+    const label = joinPath(inner);
+    w.label(0, label, LABEL_COLOURS.group, { group });
+    (ctx.itemExpensesHash[g.id] ?? []).forEach((e, i) =>
+      w.expense(e, i, { group, link: group, item: group }),
+    );
+    items(g.id, { group, link: group });
+    list(h.linkFoldersHash, g.id).forEach((lf, i) => linkFolder(lf, [], i, 0, group));
+    list(h.groupsHash, g.id).forEach((sub, i) => walk(sub, inner, i, depth + 1));
+    w.total(
+      w.t(totalKey, { name: label }),
+      family ? texts.getFamilyMemberTotalString(g) : texts.getPropertyTotalString(g),
+      LABEL_COLOURS.group,
+      { group },
+    );
+  };
+  const tops = list(h.groupsHash, TOP);
+  tops.forEach((g, i) => walk(g, [], i, 0));
+  const rest = shadedColour('group', tops.length);
+  const restName = w.t(family ? 'NotInFamilyMember' : 'NotInProperty');
+  w.label(0, restName, LABEL_COLOURS.group, { group: rest });
+  Object.values(h.notInGroupsHash ?? {}).forEach((item, i) =>
+    w.itemBlock(
+      item,
+      i,
+      { group: rest, link: rest },
+      ctx.itemExpensesHash[item.id] ?? [],
+      texts.getItemTotalString(item),
+    ),
+  );
+  w.total(
+    w.t(totalKey, { name: restName }),
+    family ? texts.getNotInFamilyMemberTotalString() : texts.getNotInPropertyTotalString(),
+    LABEL_COLOURS.group,
+    { group: rest },
+  );
+  return family
+    ? w.done(
+        texts.getFullItemsTotalsStringWithFamilyMembers(),
+        texts.getFullItemExpenseTypesTotalsStringWithFamilyMembers(),
+      )
+    : w.done(
+        texts.getFullItemsTotalsStringWithProperties(),
+        texts.getFullItemExpenseTypesTotalsStringWithProperties(),
+      );
+}

@@ -1,0 +1,267 @@
+import { familyItemTypes, notItemTypes } from '@/shell/config';
+import { expenseEqual } from '@/shell/equality';
+import { $T } from '@/shell/translate';
+import {
+  getFamilyMemberTargets,
+  getFamilyMemberTargetsWithFamilyMember,
+  getFolderTargets,
+  getLinkFolderTargets,
+  getPropertyTargets,
+  getPropertyTargetsWithProperties,
+} from '@/shell/tree';
+import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
+import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
+import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
+import { type CurrencyOrder, type CurrencySums, parseTotal, sumsText } from '@/store/hooks/purchaseTotals';
+import type { Attachment, Expense, ExpenseType, Item } from '@/store/model';
+
+/** The passing expenses, three ways: by id, by the record they are booked on, by the service link. */
+export interface ExpenseHashes {
+  expensesHash: Record<string, Expense>;
+  itemExpensesHash: Record<string, Expense[]>;
+  serviceExpensesHash: Record<string, Expense[]>;
+}
+
+const keyOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** One pass over the expenses, in collection order, keeping those that pass the filter at `now`. */
+export function buildExpenseHashes(
+  expenses: readonly (Expense | null | undefined)[],
+  filter: ExpenseFilter,
+  now: number,
+): ExpenseHashes {
+  const hashes: ExpenseHashes = { expensesHash: {}, itemExpensesHash: {}, serviceExpensesHash: {} };
+  for (const e of filterExpenses(expenses, filter, now)) {
+    hashes.expensesHash[e.id] = e;
+    (hashes.itemExpensesHash[keyOf(e.item_id)] ??= []).push(e);
+    (hashes.serviceExpensesHash[keyOf(e.attachment_id)] ??= []).push(e);
+  }
+  return hashes;
+}
+
+/** Whether the new hash by id shows another set of expenses, or one changed in a field the reports read. */
+export function expensesHashChanged(held: Record<string, Expense>, next: Record<string, Expense>): boolean {
+  const ids = Object.keys(next);
+  if (ids.length !== Object.keys(held).length) return true;
+  return ids.some((id) => !held[id] || !expenseEqual(held[id], next[id]));
+}
+
+/** The shown label of an expense type: built-in types through their translation, others as stored. */
+export function expenseTypeLabel(language: string, type: Pick<ExpenseType, 'label'> | undefined): string {
+  if (!type) return '';
+  const key = expenseTypeTranslationKey(type);
+  return key ? $T(language, key) : String(type.label ?? '');
+}
+
+/**
+ * The total text of a sum map: one line per currency in the currency order (codes the order lacks first),
+ * each led by its code when there are several; the amount 0 in the user's currency when the map is empty.
+ * A label leads the first line alone.
+ */
+export function totalText(
+  sums: CurrencySums,
+  order: CurrencyOrder,
+  currency: string,
+  language: string,
+  label?: string,
+): string {
+  const money = (value: number, code: string) => $T(language, 'currency', { value, currency: code });
+  const text = sumsText(sums, order, currency, money);
+  return label === undefined ? text : `${label}: ${text}`;
+}
+
+const add = (sums: CurrencySums, e: Expense) => {
+  const value = parseTotal(e.total);
+  if (value === null) return false;
+  const code = e.currency ?? '';
+  sums[code] = (sums[code] ?? 0) + value;
+  return true;
+};
+
+/** What the total texts read besides the passing expenses. */
+export interface TotalsSources {
+  language: string;
+  currency: string;
+  order: CurrencyOrder;
+  items: readonly (Item | null | undefined)[];
+  expenseTypesHash: Readonly<Record<string, ExpenseType>>;
+  attachmentsHash: Readonly<Record<string, Attachment>>;
+  componentIdsHash: Readonly<Record<string, readonly string[]>>;
+  allItemsHash: FlatHash;
+  itemsHash: GroupedHash;
+  foldersHash: GroupedHash;
+  linkFoldersHash: GroupedHash;
+  propertiesHash: GroupedHash;
+  itemsNotInPropertiesHash: FlatHash | null | undefined;
+  itemsNotInFamilyMembersHash: FlatHash | null | undefined;
+}
+
+export interface ExpenseTexts {
+  getPurchaseLocation: (e: Expense) => string;
+  getExpenseType: (e: Expense) => string;
+  getItemTotalString: (record: Pick<Item, 'id'>) => string;
+  getFolderTotalString: (folder: Item) => string;
+  getNotInFolderTotalString: () => string;
+  getLinkFolderTotalString: (linkFolder: Item) => string;
+  getPropertyTotalString: (property: Item) => string;
+  getNotInPropertyTotalString: () => string;
+  getFamilyMemberTotalString: (member: Item) => string;
+  getNotInFamilyMemberTotalString: () => string;
+  getFullItemsTotalsString: () => string;
+  getFullItemsTotalsStringWithProperties: () => string;
+  getFullItemsTotalsStringWithFamilyMembers: () => string;
+  getPropertiesTotalsString: () => string;
+  getFamilyMembersTotalsString: () => string;
+  getFullItemExpenseTypesTotalsString: () => string;
+  getFullItemExpenseTypesTotalsStringWithProperties: () => string;
+  getFullItemExpenseTypesTotalsStringWithFamilyMembers: () => string;
+  getFullServiceExpenseTypesTotalsString: () => string;
+  getPropertiesExpenseTypesTotalsString: () => string;
+  getFamilyMembersExpenseTypesTotalsString: () => string;
+  /** The per-currency sums of the passing expenses booked on the given records (each counted once). */
+  sumsOf: (ids: Iterable<string>) => CurrencySums;
+  /** The per-currency sums of a list of expenses. */
+  sumsOfList: (list: readonly Expense[] | undefined) => CurrencySums;
+  /** The total text of a sum map. */
+  totalOf: (sums: CurrencySums) => string;
+}
+
+const positionOf = (t: ExpenseType) => Number(t.position ?? 0) || 0;
+const isTop = (r: Item) => r.parent_id === undefined || r.parent_id === null || r.parent_id === '';
+const typeIs = (types: readonly string[], r: Item | undefined | null) => !!r && types.includes(r.type ?? '');
+const isPlain = (r: Item | undefined | null): r is Item => !!r && !notItemTypes.includes(r.type ?? '');
+
+/**
+ * The texts of the passing expenses: purchase places, type labels, and the per-currency and per-type totals
+ * of a record, of a group or of the whole report. Each text is worked out at its call; a missing type, link
+ * or booked record gives an empty text or leaves the expense out of a block, never a throw.
+ */
+export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): ExpenseTexts {
+  const { language, currency, order } = src;
+  const expenses = () => Object.values(hashes.expensesHash);
+  const text = (sums: CurrencySums, label?: string) => totalText(sums, order, currency, language, label);
+  // Where each passing expense stands in the collection, so that a group's sums meet their currencies in
+  // collection order although they are gathered record by record.
+  let positions: Map<string, number> | null = null;
+  const positionOfExpense = (e: Expense) => {
+    positions ??= new Map(Object.keys(hashes.expensesHash).map((id, i) => [id, i]));
+    return positions.get(e.id) ?? 0;
+  };
+  const sumsOf = (ids: Iterable<string>) => {
+    const gathered: Expense[] = [];
+    for (const id of new Set(ids)) {
+      const list = hashes.itemExpensesHash[id];
+      if (list) for (const e of list) gathered.push(e);
+    }
+    gathered.sort((a, b) => positionOfExpense(a) - positionOfExpense(b));
+    const sums: CurrencySums = {};
+    for (const e of gathered) add(sums, e);
+    return sums;
+  };
+  const sumsOfList = (list: readonly Expense[] | undefined) => {
+    const sums: CurrencySums = {};
+    for (const e of list ?? []) add(sums, e);
+    return sums;
+  };
+  const walk = () => ({
+    allItemsHash: src.allItemsHash,
+    linkFoldersHash: src.linkFoldersHash,
+    propertiesHash: src.propertiesHash,
+    componentIdsHash: src.componentIdsHash as Record<string, readonly string[]>,
+  });
+  const plainIds = () => src.items.filter(isPlain).map((r) => r.id);
+  const idsOfType = (types: readonly string[]) =>
+    src.items.filter((r): r is Item => typeIs(types, r)).map((r) => r.id);
+  const topOfType = (types: readonly string[]) =>
+    src.items.filter((r): r is Item => !!r && typeIs(types, r) && isTop(r));
+  const propertiesIds = () =>
+    topOfType(['Item::Property']).flatMap((p) =>
+      Object.keys(getPropertyTargets({ startingProperty: p, ...walk() })),
+    );
+  const familyIds = () =>
+    topOfType(familyItemTypes).flatMap((m) =>
+      Object.keys(getFamilyMemberTargets({ startingFamilyMember: m, ...walk() })),
+    );
+
+  /** Per-type blocks over the expenses that `counts` keeps, in the order of the types' positions. */
+  const typesText = (counts: (e: Expense) => boolean) => {
+    const byType = new Map<string, CurrencySums>();
+    for (const e of expenses()) {
+      if (!counts(e)) continue;
+      const id = keyOf(e.expense_type_id);
+      const sums = byType.get(id) ?? {};
+      if (add(sums, e)) byType.set(id, sums);
+    }
+    const types = Object.values(src.expenseTypesHash)
+      .map((type, i) => ({ type, i }))
+      .sort((a, b) => positionOf(a.type) - positionOf(b.type) || a.i - b.i);
+    const blocks: string[] = [];
+    for (const { type } of types) {
+      const sums = byType.get(type.id);
+      if (sums) blocks.push(text(sums, expenseTypeLabel(language, type)));
+    }
+    return blocks.join('\n');
+  };
+  const bookedOn = (types: readonly string[] | null) => (e: Expense) => {
+    const record = src.allItemsHash[keyOf(e.item_id)];
+    return isPlain(record) || (types !== null && typeIs(types, record));
+  };
+  const inSet = (ids: () => string[]) => {
+    let set: Set<string> | null = null;
+    return (e: Expense) => (set ??= new Set(ids())).has(keyOf(e.item_id));
+  };
+
+  return {
+    sumsOf,
+    sumsOfList,
+    totalOf: (sums) => text(sums),
+    getPurchaseLocation: (e) => {
+      if (e.attachment_id) {
+        const link = src.attachmentsHash[e.attachment_id];
+        const service = link ? src.allItemsHash[keyOf(link.component_id)] : undefined;
+        return String(service?.name ?? '');
+      }
+      return String(e.purchase_location ?? '');
+    },
+    getExpenseType: (e) => expenseTypeLabel(language, src.expenseTypesHash[keyOf(e.expense_type_id)]),
+    getItemTotalString: (record) => text(sumsOfList(hashes.itemExpensesHash[record.id])),
+    getFolderTotalString: (folder) =>
+      text(
+        sumsOf(
+          Object.keys(
+            getFolderTargets({
+              startingFolder: folder,
+              itemsHash: src.itemsHash,
+              foldersHash: src.foldersHash,
+            }),
+          ),
+        ),
+      ),
+    getNotInFolderTotalString: () =>
+      text(sumsOf(src.items.filter((r): r is Item => isPlain(r) && isTop(r)).map((r) => r.id))),
+    getLinkFolderTotalString: (lf) =>
+      text(sumsOf(Object.keys(getLinkFolderTargets({ startingLinkFolder: lf, ...walk() })))),
+    getPropertyTotalString: (p) =>
+      text(sumsOf(Object.keys(getPropertyTargetsWithProperties({ startingProperty: p, ...walk() })))),
+    getNotInPropertyTotalString: () => text(sumsOf(Object.keys(src.itemsNotInPropertiesHash ?? {}))),
+    getFamilyMemberTotalString: (m) =>
+      text(
+        sumsOf(Object.keys(getFamilyMemberTargetsWithFamilyMember({ startingFamilyMember: m, ...walk() }))),
+      ),
+    getNotInFamilyMemberTotalString: () => text(sumsOf(Object.keys(src.itemsNotInFamilyMembersHash ?? {}))),
+    getFullItemsTotalsString: () => text(sumsOf(plainIds())),
+    getFullItemsTotalsStringWithProperties: () =>
+      text(sumsOf([...plainIds(), ...idsOfType(['Item::Property'])])),
+    getFullItemsTotalsStringWithFamilyMembers: () =>
+      text(sumsOf([...plainIds(), ...idsOfType(familyItemTypes)])),
+    getPropertiesTotalsString: () => text(sumsOf(propertiesIds())),
+    getFamilyMembersTotalsString: () => text(sumsOf(familyIds())),
+    getFullItemExpenseTypesTotalsString: () => typesText(bookedOn(null)),
+    getFullItemExpenseTypesTotalsStringWithProperties: () => typesText(bookedOn(['Item::Property'])),
+    getFullItemExpenseTypesTotalsStringWithFamilyMembers: () => typesText(bookedOn(familyItemTypes)),
+    getFullServiceExpenseTypesTotalsString: () =>
+      typesText((e) => !!e.attachment_id || typeIs(['Item::Service'], src.allItemsHash[keyOf(e.item_id)])),
+    getPropertiesExpenseTypesTotalsString: () => typesText(inSet(propertiesIds)),
+    getFamilyMembersExpenseTypesTotalsString: () => typesText(inSet(familyIds)),
+  };
+}
