@@ -6,8 +6,8 @@ import { ExpenseFilterScreen, NoteFilterScreen } from './FilterScreens';
 import { AddNoteScreen, EditNoteScreen } from './NoteFormScreens';
 import { NotesScreen, PropertyNotesScreen } from './NotesScreens';
 import { PropertyServicesScreen } from './PropertyServicesScreen';
-import { AllRemindersScreen, PropertyRemindersScreen, RemindersScreen } from './RemindersScreens';
 import { AddReminderScreen, EditReminderScreen } from './ReminderFormScreens';
+import { AllRemindersScreen, PropertyRemindersScreen, RemindersScreen } from './RemindersScreens';
 import { PropertyWarrantiesScreen, WarrantiesScreen } from './WarrantiesScreens';
 import { AddWarrantyScreen, EditWarrantyScreen } from './WarrantyFormScreens';
 
