@@ -16,7 +16,9 @@ describe('the filtered expenses of a report', () => {
       items: [drill],
       expenses: [expense('edge', 'drill', { date: '2026-03-01T13:00:00Z' })],
     });
-    const view = await renderWithStore(store, (f: ExpenseFilter) => useFilteredExpenses(f), { date: '30' } as ExpenseFilter);
+    const view = await renderWithStore(store, (f: ExpenseFilter) => useFilteredExpenses(f), {
+      date: '30',
+    } as ExpenseFilter);
     expect(ids(view.result.current.expensesHash)).toEqual(['edge']);
     // two hours on, the same inputs: the window has not moved
     jest.setSystemTime(new Date('2026-03-31T14:00:00Z'));

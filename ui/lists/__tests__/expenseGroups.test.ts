@@ -45,7 +45,8 @@ describe('month groups', () => {
       ['#No Date', 'u3', '#May 2026', 'may26b', '#May 2025', 'may25'],
       [1, 3, 5],
     ],
-    ['nothing left', { status: 'Neither' }, [], []],
+    // "Neither" keeps the expenses whose flags were never set.
+    ['neither', { status: 'Neither' }, ['#No Date', 'u1', 'u2', '#May 2026', 'may26a'], [1, 4]],
   ])('%s', (_name, filter, rows, positions) => {
     const grouped = groupExpenses(selection, { ...emptyFilter, ...filter }, titles);
     expect(shape(grouped.rows)).toEqual(rows);
