@@ -94,7 +94,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     },
   );
 
-  it('portrait: every side-menu entry opens its screen, and a placeholder leads back', async () => {
+  it('portrait: every side-menu entry opens its screen, and the empty reminders tab its add form', async () => {
     const { page, errors, close, state } = await signInPage(os);
     state.email = unique('menu');
     await page.getByRole('button', { name: 'Google', exact: true }).click();
@@ -117,13 +117,13 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByRole('button', { name: 'My Life', exact: true }).click();
     await page.getByRole('tab', { name: 'My Life', selected: true }).waitFor();
 
-    // The reminders tab, empty for a new user, opens its add form by itself: it has its title and a way back.
+    // The reminders tab, empty for a new user, opens its add form by itself; Cancel leads back.
     await page.getByRole('tab', { name: 'My Reminders' }).click();
     const addReminder = page.getByRole('heading', { name: 'Add New Reminder' });
     await addReminder.waitFor();
     await expectAccessible(page);
-    await screenshot(page, `first-steps-${os}-placeholder`);
-    await page.getByRole('button', { name: 'Back' }).last().click();
+    await screenshot(page, `first-steps-${os}-add-reminder`);
+    await page.getByRole('button', { name: 'Cancel' }).last().click();
     await addReminder.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await close();
