@@ -2,6 +2,7 @@
 // just before a press is in what the press hands on.
 
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Picker as WheelPicker } from '@react-native-picker/picker';
 import { forwardRef, useRef } from 'react';
 import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -10,7 +11,6 @@ import { palette } from '@/shell/theme';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { PickerInput } from '@/ui/kit/pickers/PickerInput';
 import { OTHER } from '@/ui/kit/pickers/types';
-import { WheelPicker } from '@/ui/kit/pickers/WheelPicker';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import {
@@ -59,6 +59,17 @@ export const RepeatPickerInput = forwardRef<InputHandle, Props>(function RepeatP
       <View style={{ flex: 1 }}>{child}</View>
     );
 
+  // In the browser the wheel is a select element: sized and coloured like the form's own text, without a frame.
+  const select = flavor.isWeb
+    ? {
+        height: 44,
+        fontSize: 18,
+        color,
+        backgroundColor: 'transparent',
+        borderWidth: 0,
+        width: '100%' as const,
+      }
+    : undefined;
   const wheels = (
     <View
       testID="repeat-wheels"
@@ -67,6 +78,7 @@ export const RepeatPickerInput = forwardRef<InputHandle, Props>(function RepeatP
       {wheelBox(
         <WheelPicker
           accessibilityLabel={t('ReminderEntryScreenPickerCustomEvery')}
+          style={select}
           selectedValue={wheelCount}
           onValueChange={(n) => update({ ...latest.current, wheelCount: Number(n) })}
         >
@@ -78,6 +90,7 @@ export const RepeatPickerInput = forwardRef<InputHandle, Props>(function RepeatP
       {wheelBox(
         <WheelPicker
           accessibilityLabel={t('ReminderEntryScreenPickerCustom')}
+          style={select}
           selectedValue={wheelUnit}
           onValueChange={(u) => update({ ...latest.current, wheelUnit: u as RepeatUnit })}
         >
