@@ -10,6 +10,7 @@ import { pickerRoutes } from '@/screens/pickers/routes';
 import { recordsRoutes } from '@/screens/records/routes';
 import { reportsRoutes } from '@/screens/reports/routes';
 import { spacesRoutes } from '@/screens/spaces/routes';
+import { storeRoutes } from '@/screens/store/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { provideMediaKit } from '@/ui/media/mediaKit';
 import { uiRoutes } from '@/ui/routes';
@@ -34,6 +35,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   detail: detailRoutes,
   entry: entryRoutes,
   records: recordsRoutes,
+  store: storeRoutes,
 };
 
 /** The one registry the navigators draw from. */

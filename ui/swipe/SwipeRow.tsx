@@ -1,5 +1,13 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { haptics } from '@/platform/haptics';
@@ -17,6 +25,7 @@ import {
   restingOffset,
   SWIPE_ANIMATION_MS,
   swipeMeasures,
+  type SwipeOptions,
 } from './swipeRules';
 
 /** What a list can do with one of its swipe rows. */
@@ -55,6 +64,13 @@ interface Props {
   renderLabel: (label: string) => ReactNode;
   /** A control of its own at the row's left (a thumbnail with its own press), outside the row's press. */
   leading?: ReactNode;
+  /** The row takes the height of its content instead of `height`. */
+  fitContent?: boolean;
+  /** A tap on an open row presses it as well (a row whose content opens something), instead of only closing. */
+  pressWhileOpen?: boolean;
+  /** Where a full swipe starts and how the last box grows (see `swipeMeasures`). */
+  swipeOptions?: SwipeOptions;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 const LEADING_TAP_MS = 1000;
@@ -67,8 +83,10 @@ const B = LayoutConstants.swipeButtonWidth;
  */
 export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, ref) {
   const { listWidth, buttons, style, backgroundColor, children, below } = props;
-  const height = props.height ?? LayoutConstants.itemSwipeListItemHeight;
-  const m = swipeMeasures(listWidth, buttons.length);
+  const fixedHeight = props.height ?? LayoutConstants.itemSwipeListItemHeight;
+  const height: DimensionValue | undefined = props.fitContent ? undefined : fixedHeight;
+  const fill: DimensionValue = props.fitContent ? '100%' : fixedHeight;
+  const m = swipeMeasures(listWidth, buttons.length, props.swipeOptions);
   const dispatch = useAppDispatch();
   const offset = useRef(new Animated.Value(0)).current;
   const state = useRef({
@@ -163,8 +181,10 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             if (!success) return;
             // A tap on the leading control is that control's own.
             if (Date.now() - state.current.leadingAt < LEADING_TAP_MS) return;
-            if (state.current.s > 0) live.current.close();
-            else latest.current.onPress();
+            if (state.current.s > 0) {
+              live.current.close();
+              if (latest.current.pressWhileOpen) latest.current.onPress();
+            } else latest.current.onPress();
           }),
       ),
     // The gesture reads everything through references.
@@ -191,14 +211,17 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[{ marginHorizontal: 10, width: m.rowWidth, overflow: 'hidden' }, style]}>
+      <View
+        style={[{ marginHorizontal: 10, width: m.rowWidth, overflow: 'hidden' }, style]}
+        onLayout={props.onLayout}
+      >
         <View style={{ height }}>
           <Animated.View
             style={{
               position: 'absolute',
               top: 0,
+              bottom: 0,
               right: -(o + B / 2),
-              height,
               flexDirection: 'row',
               transform: [{ translateX: stripShift }],
             }}
@@ -206,7 +229,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             {buttons.map((b, i) => (
               <Animated.View
                 key={b.key}
-                style={{ width: i === last ? deleteWidth : B, height, backgroundColor: b.color }}
+                style={{ width: i === last ? deleteWidth : B, height: fill, backgroundColor: b.color }}
               >
                 <Pressable
                   accessibilityRole="button"
@@ -217,7 +240,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
                   }}
                   style={{
                     width: B,
-                    height,
+                    height: fill,
                     alignItems: 'center',
                     justifyContent: 'flex-end',
                     paddingBottom: 7,

@@ -85,6 +85,7 @@ function StandInSideMenu({ navigation }: { navigation: Navigation }) {
     ['My Life', 'UserNavigator'],
     ['SideMenuButtonReport', 'ReportsScreen'],
     ['SideMenuButtonMyInfo', 'SettingsScreen'],
+    ['SideMenuButtonNotifications', 'AllNotificationsScreen'],
   ];
   return (
     <View
