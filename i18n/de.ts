@@ -1852,6 +1852,8 @@ export const de = {
   Language: 'Sprache',
   Currency: 'Währung',
   Sent: 'Gesendet',
+  ProductSuggestionFormNotSent: 'Nicht gesendet',
+  ProductSuggestionFormSendAgain: 'Erneut senden',
   Selection: {
     counting: {
       zero: '',

@@ -1804,6 +1804,8 @@ export const en = {
   Language: 'Language',
   Currency: 'Currency',
   Sent: 'Sent',
+  ProductSuggestionFormNotSent: 'Not sent',
+  ProductSuggestionFormSendAgain: 'Send again',
   Selection: {
     counting: {
       zero: '',

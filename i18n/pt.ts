@@ -1812,6 +1812,8 @@ export const pt = {
   Language: 'Idioma',
   Currency: 'Moeda',
   Sent: 'Enviado',
+  ProductSuggestionFormNotSent: 'Não enviado',
+  ProductSuggestionFormSendAgain: 'Enviar novamente',
   Selection: {
     counting: {
       zero: '',

@@ -1908,6 +1908,8 @@ export const ru = {
   Language: 'Язык',
   Currency: 'Валюта',
   Sent: 'Отправлено',
+  ProductSuggestionFormNotSent: 'Не отправлено',
+  ProductSuggestionFormSendAgain: 'Отправить снова',
   Selection: {
     counting: {
       zero: '',
