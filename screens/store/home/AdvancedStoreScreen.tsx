@@ -416,7 +416,7 @@ export function AdvancedStoreScreen() {
   );
 
   return (
-    <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>
+    <View testID="advanced-store-screen" style={{ flex: 1, backgroundColor: theme.Screen.body }}>
       <FlatList
         ref={listRef}
         data={listing.data}

@@ -1,0 +1,254 @@
+// Notifications, recalls and the product store against the stand-in's own catalogue. A new account in a US
+// locale adds a microwave whose make and model have recalls: after the delta load its notification is listed
+// (opened from the side menu), a swipe marks it read and the phone and the server agree; its cell opens the
+// recall cards and their photos. The store shows chips for the user's categories, a product with its pager and
+// clip, a blog, and a suggestion sent (seen by the development route) and one refused by the server that is
+// sent again. A French browser has the Learn tab instead. Screenshots go to e2e/artifacts/store-*.png.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { signedIn } from './support/firstScreens';
+import { signUpIn } from './support/languages';
+import { expectPhoneMatchesServer } from './support/phoneAndServer';
+import { api, call, newStandInAccount, signIn } from './support/standIn';
+
+jest.setTimeout(180000);
+
+const portrait = { width: 390, height: 844 };
+const landscape = { width: 1280, height: 800 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+const visible = (l: Locator) => l.filter({ visible: true }).first();
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, `store-${name}`);
+  await expectAccessible(page);
+}
+
+/** A new account through the provider sheet, in a US browser; its token read from the sign-up's answer. */
+async function signUp(path: string, size: { width: number; height: number }) {
+  const opened = await openPage(browser, { ...size, locale: 'en-US' });
+  const { page } = opened;
+  let token = '';
+  page.on('response', async (response) => {
+    if (token || response.request().method() !== 'POST' || !/\/(gg_login|users|login)\b/.test(response.url()))
+      return;
+    try {
+      const body = await response.json();
+      token = body?.token ?? body?.user?.token ?? token;
+    } catch {
+      // not JSON
+    }
+  });
+  await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+  await page.goto(webUrl(path));
+  await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
+  await signedIn(page);
+  return { ...opened, token: () => token };
+}
+
+/** A microwave of the recalled make and model, added through the appliance form. */
+async function addRecalledMicrowave(page: Page) {
+  await visible(page.getByRole('button', { name: 'Add', exact: true })).click();
+  await visible(page.getByRole('button', { name: 'Appliance' })).click();
+  const host = page.getByTestId('alert-host');
+  await host.getByText('Would you like to add a Purchase Receipt now?').waitFor();
+  await host.getByRole('button', { name: 'No' }).click();
+  await page.getByLabel('Item Name* or Tap Barcode').fill('Microwave');
+  await visible(page.getByLabel('Make', { exact: true })).fill('Kitchara');
+  await visible(page.getByLabel('Model', { exact: true })).fill('KM-900');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await host.getByText('Would you like to add a Warranty?').waitFor();
+  await host.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('heading', { name: 'Microwave', exact: true }).first().waitFor();
+}
+
+/** Drags a row left by a share of its width with the mouse. */
+async function swipe(row: Locator, share: number) {
+  const box = (await row.boundingBox())!;
+  const page = row.page();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++)
+    await page.mouse.move(box.x + box.width - 10 - (share * box.width * i) / steps, y);
+  await page.mouse.up();
+}
+
+const recallText = 'You have 2 recalls on your Microwave';
+
+describe('notifications and recalls', () => {
+  it.each([
+    ['portrait', '/', portrait],
+    ['android', '/?os=android', portrait],
+    ['landscape', '/', landscape],
+  ] as const)(
+    'a recalled item is announced, read by a swipe and its recalls opened (%s)',
+    async (mode, path, size) => {
+      const { page, errors, close, token } = await signUp(path, size);
+      if (mode === 'landscape') {
+        await visible(page.getByRole('button', { name: 'Add', exact: true })).click();
+        await visible(
+          page.getByRole('menuitem', { name: 'Item' }).or(page.getByRole('button', { name: 'Item' })),
+        ).click();
+      }
+      await addRecalledMicrowave(page);
+
+      // The side menu's notifications entry (the stand-in menu holds it until the settings area brings its own).
+      if (mode !== 'landscape') await visible(page.getByRole('button', { name: 'Menu' })).click();
+      await visible(page.getByRole('button', { name: 'Notifications', exact: true })).click();
+      await visible(page.getByRole('heading', { name: 'Notifications' })).waitFor();
+      const cell = visible(page.getByRole('button', { name: new RegExp(recallText) }));
+      await cell.waitFor({ timeout: 40000 });
+      await visible(page.getByText(/^Welcome to Stashwell/)).waitFor();
+      await look(page, `notifications-${mode}`);
+
+      // A full swipe marks it read: it leaves the unread list and stays, read, among all.
+      await swipe(cell, 0.7);
+      await cell.waitFor({ state: 'detached' });
+      await visible(page.getByRole('button', { name: 'Show All', exact: true })).click();
+      await cell.waitFor();
+      await look(page, `notifications-all-${mode}`);
+      await until(async () => {
+        const list = (await call(token(), 'GET', 'load/notifications')) as { is_read: boolean }[];
+        return list.length === 1 && list[0].is_read === true;
+      }, 30000);
+      await expectPhoneMatchesServer(page, api(), token());
+
+      // The cell opens the item's recalls, the last one in view; a card's photos open the gallery.
+      await cell.click();
+      await visible(page.getByRole('heading', { name: 'Recalls' })).waitFor();
+      const first = 'Kitchara Recalls Countertop Microwave Ovens Due to Fire Hazard';
+      await visible(page.getByRole('heading', { name: first })).waitFor();
+      await look(page, `recalls-${mode}`);
+      await visible(page.getByRole('button', { name: `more ${first}` })).click();
+      await visible(page.getByText('List of Products')).waitFor();
+      await visible(page.getByText('List of Hazards')).waitFor();
+      await visible(page.getByText('View Source Page')).waitFor();
+      await look(page, `recall-open-${mode}`);
+      await visible(page.getByRole('button', { name: 'Photo' })).click();
+      await page.waitForTimeout(800);
+      await look(page, `recall-gallery-${mode}`);
+      await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+});
+
+/** An account holding an appliance with suggested accessories and a car, signed in through the form. */
+async function storeAccount(path: string, size: { width: number; height: number }) {
+  const who = await newStandInAccount('store');
+  await who.item({ name: 'Fridge', type: 'Item::Appliance', details: { make: 'Samsung', model: 'RF28' } });
+  await who.item({
+    name: 'Car',
+    type: 'Item::Vehicle',
+    details: { make: 'Honda', model: 'Civic', year: '2018' },
+  });
+  const opened = await openPage(browser, { ...size, locale: 'en-US' });
+  await opened.page.goto(webUrl(path));
+  await signIn(opened.page, who);
+  return { who, ...opened };
+}
+
+describe('the product store', () => {
+  it.each([
+    ['portrait', '/', portrait],
+    ['android', '/?os=android', portrait],
+    ['landscape', '/', landscape],
+  ] as const)(
+    'chips, a product with pager and clip, a blog and suggestions (%s)',
+    async (mode, path, size) => {
+      const { who, page, errors, close } = await storeAccount(path, size);
+      await visible(page.getByRole('tab', { name: 'Store' })).click();
+      await visible(page.getByTestId('advanced-store-screen')).waitFor();
+      for (const chip of ['Suggested Accessories', 'Home & Kitchen', 'On the Road', 'Suggest'])
+        await visible(page.getByRole('tab', { name: chip })).waitFor({ timeout: 30000 });
+      await look(page, `home-${mode}`);
+
+      // A product with a details screen opens its pop-up: the pager, the clip, the purchase row and the rating.
+      await visible(page.getByRole('tab', { name: 'Home & Kitchen' })).click();
+      await visible(page.getByRole('button', { name: /^Kitchara Steam Cleaner/ })).click();
+      await visible(page.getByRole('heading', { name: 'Kitchara Steam Cleaner' })).waitFor();
+      await visible(page.getByText('$89.99', { exact: true })).waitFor();
+      await visible(page.getByText('128 Ratings')).waitFor();
+      await look(page, `product-${mode}`);
+      await visible(page.getByRole('button', { name: 'Page 2 of 4' })).click();
+      await until(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.readyState >= 2),
+        ),
+      );
+      await look(page, `product-clip-${mode}`);
+      await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+      await visible(page.getByRole('heading', { name: 'Kitchara Steam Cleaner' })).waitFor({
+        state: 'detached',
+      });
+
+      // A blog card opens the blog with its own content.
+      await visible(page.getByRole('button', { name: /^Caring for Appliances/ })).click();
+      await visible(page.getByText('Caring for Appliances')).waitFor();
+      await visible(page.getByText(/Descale kettles & filters regularly/)).waitFor();
+      await look(page, `blog-${mode}`);
+      await visible(page.getByRole('button', { name: 'Back' })).click();
+
+      // The suggestion form: a link that is no web address is refused in place; a sent one reaches the server.
+      await visible(page.getByRole('tab', { name: 'Suggest' })).click();
+      const link = visible(page.getByRole('textbox', { name: 'Link to the product' }));
+      await link.fill('shop.example.com/kettle');
+      await visible(page.getByRole('button', { name: 'Submit', exact: true })).click();
+      await visible(page.getByText('Hyperlink format is invalid')).waitFor();
+      await link.fill('https://shop.example.com/kettle');
+      await visible(page.getByRole('textbox', { name: 'Why this product?' })).fill('For tea');
+      await visible(page.getByRole('button', { name: 'Submit', exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Sent', exact: true })).waitFor();
+      const suggestions = async () =>
+        (await (
+          await fetch(`${api()}__dev/product_suggestions?email=${encodeURIComponent(who.email)}`)
+        ).json()) as {
+          hyperlink: string;
+          message: string | null;
+        }[];
+      await until(async () => (await suggestions()).length === 1);
+      expect(await suggestions()).toEqual([
+        expect.objectContaining({ hyperlink: 'https://shop.example.com/kettle', message: 'For tea' }),
+      ]);
+
+      // One the server refuses shows as not sent, and is sent again.
+      const fault = await call(who.token, 'POST', '__dev/faults', {
+        pattern: 'product_suggestions$',
+        method: 'POST',
+        action: '500',
+      });
+      await link.fill('https://shop.example.com/mug');
+      await visible(page.getByRole('button', { name: 'Submit', exact: true })).click();
+      await visible(page.getByText('Not sent', { exact: true })).waitFor({ timeout: 30000 });
+      await look(page, `suggestion-failed-${mode}`);
+      await call(who.token, 'DELETE', `__dev/faults/${fault.id}`);
+      await visible(page.getByRole('button', { name: 'Send again', exact: true })).click();
+      await until(async () => (await suggestions()).length === 2, 30000);
+      await visible(page.getByText('Not sent', { exact: true })).waitFor({ state: 'detached' });
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it('a French browser has the Learn tab instead of the store', async () => {
+    const { page, errors, close } = await openPage(browser, { ...portrait, locale: 'fr-FR' });
+    await page.goto(webUrl('/'));
+    await signUpIn(page, 'fr', 'store-french');
+    await visible(page.getByRole('tab', { name: 'Apprendre' })).waitFor();
+    expect(await page.getByRole('tab', { name: 'Boutique' }).count()).toBe(0);
+    await look(page, 'french-tabs');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
