@@ -59,11 +59,21 @@ export function buildListing(input: {
     .map(({ p }) => p);
   const byPage = new Map<string, StoreAttachment[]>(pages.map((p) => [String(p.id), []]));
   const allTexts: string[] = [];
+  // Many attachments place the same record: each record is tested once.
+  const tested = new Map<string, boolean>();
   for (const a of input.attachments) {
     if (!a || a.attachable_type !== 'StorePage') continue;
-    if (a.content_type === 'StoreText' && a.content_id) allTexts.push(a.content_id);
-    if (!attachmentApplies(a, look, types)) continue;
-    byPage.get(String(a.attachable_id))?.push(a);
+    const list = byPage.get(a.attachable_id as string);
+    if (a.content_type === 'StoreText') {
+      if (a.content_id) allTexts.push(a.content_id);
+      list?.push(a);
+      continue;
+    }
+    if (!list) continue;
+    const key = `${a.content_type}:${a.content_id}`;
+    let ok = tested.get(key);
+    if (ok === undefined) tested.set(key, (ok = attachmentApplies(a, look, types)));
+    if (ok) list.push(a);
   }
   const allProducts: string[][] = [];
   const sections = pages.map((p) => {
