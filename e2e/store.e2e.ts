@@ -8,7 +8,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
-import { signedIn } from './support/firstScreens';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
@@ -36,6 +35,9 @@ async function look(page: Page, name: string) {
 async function signUp(path: string, size: { width: number; height: number }) {
   const opened = await openPage(browser, { ...size, locale: 'en-US' });
   const { page } = opened;
+  // The development Google sign-in asks for the address to sign up with.
+  const email = `store-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  page.on('dialog', (dialog) => void dialog.accept(email));
   let token = '';
   page.on('response', async (response) => {
     if (token || response.request().method() !== 'POST' || !/\/(gg_login|users|login)\b/.test(response.url()))
@@ -50,13 +52,37 @@ async function signUp(path: string, size: { width: number; height: number }) {
   await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
   await page.goto(webUrl(path));
   await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
-  await signedIn(page);
   return { ...opened, token: () => token };
+}
+
+/**
+ * The category choice a new account's My Life opens by itself; the about-Spaces notice may stand over it or come
+ * first, and its Back leaves it.
+ */
+async function firstChoice(page: Page) {
+  const choice = page.getByText("Let's Add Your First Item");
+  const notice = page.getByRole('heading', { name: 'Update Notice' });
+  await until(async () => {
+    if (await notice.isVisible()) {
+      await page
+        .getByRole('button', { name: 'Back' })
+        .last()
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+      return false;
+    }
+    if (!(await choice.isVisible())) return false;
+    // The notice follows the choice by half a second.
+    return !(await notice.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    ));
+  }, 60000);
 }
 
 /** A microwave of the recalled make and model, added through the appliance form. */
 async function addRecalledMicrowave(page: Page) {
-  await visible(page.getByRole('button', { name: 'Add', exact: true })).click();
+  await firstChoice(page);
   await visible(page.getByRole('button', { name: 'Appliance' })).click();
   const host = page.getByTestId('alert-host');
   await host.getByText('Would you like to add a Purchase Receipt now?').waitFor();
@@ -154,6 +180,7 @@ async function storeAccount(path: string, size: { width: number; height: number 
     details: { make: 'Honda', model: 'Civic', year: '2018' },
   });
   const opened = await openPage(browser, { ...size, locale: 'en-US' });
+  await opened.page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
   await opened.page.goto(webUrl(path));
   await signIn(opened.page, who);
   return { who, ...opened };
@@ -171,11 +198,11 @@ describe('the product store', () => {
       await visible(page.getByRole('tab', { name: 'Store' })).click();
       await visible(page.getByTestId('advanced-store-screen')).waitFor();
       for (const chip of ['Suggested Accessories', 'Home & Kitchen', 'On the Road', 'Suggest'])
-        await visible(page.getByRole('tab', { name: chip })).waitFor({ timeout: 30000 });
+        await visible(page.getByRole('button', { name: chip, exact: true })).waitFor({ timeout: 30000 });
       await look(page, `home-${mode}`);
 
       // A product with a details screen opens its pop-up: the pager, the clip, the purchase row and the rating.
-      await visible(page.getByRole('tab', { name: 'Home & Kitchen' })).click();
+      await visible(page.getByRole('button', { name: 'Home & Kitchen', exact: true })).click();
       await visible(page.getByRole('button', { name: /^Kitchara Steam Cleaner/ })).click();
       await visible(page.getByRole('heading', { name: 'Kitchara Steam Cleaner' })).waitFor();
       await visible(page.getByText('$89.99', { exact: true })).waitFor();
@@ -201,7 +228,7 @@ describe('the product store', () => {
       await visible(page.getByRole('button', { name: 'Back' })).click();
 
       // The suggestion form: a link that is no web address is refused in place; a sent one reaches the server.
-      await visible(page.getByRole('tab', { name: 'Suggest' })).click();
+      await visible(page.getByRole('button', { name: 'Suggest', exact: true })).click();
       const link = visible(page.getByRole('textbox', { name: 'Link to the product' }));
       await link.fill('shop.example.com/kettle');
       await visible(page.getByRole('button', { name: 'Submit', exact: true })).click();

@@ -36,6 +36,8 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
+  // The store's suggested-accessories chip while selected.
+  ['#ffffff', '#fc657e'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

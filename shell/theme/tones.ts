@@ -75,6 +75,8 @@ export const palette = {
   /** The suggested-accessories chip of the store home. */
   suggestionChip: '#FC657E',
   suggestionChipText: '#BA6778',
+  /** The store home's hint banner. */
+  storeBanner: '#B83B5E',
   /** The store's purchase button and the price beside it. */
   purchaseBlue: '#0088bc',
   /** The filled stars of a product's rating. */

@@ -223,7 +223,7 @@ export function AdvancedStoreScreen() {
           const on = index === selected;
           return (
             <Pressable
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected: on }}
               accessibilityLabel={label || undefined}
               onPress={() => pressChip(index)}
@@ -265,29 +265,29 @@ export function AdvancedStoreScreen() {
   );
 
   const banner = bannerShown ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('AdvancedStoreScreenHintTitle1').replace('\n', ' ')}
-      onPress={() => navigation.navigate('UpdateNoticeScreen', { screen: 'StoreInfoScreen' })}
-      style={{
-        height: 120,
-        marginBottom: 15,
-        borderRadius: 10,
-        flexDirection: 'row',
-        alignItems: 'center',
-        paddingHorizontal: 10,
-        backgroundColor: palette.suggestionChip,
-      }}
-    >
-      {Cart ? <Cart size={100} /> : null}
-      <View style={{ flex: 1, marginLeft: 10 }}>
-        <TextSemiBold style={{ fontSize: 16, textAlign: 'center', color: palette.white }}>
-          {t('AdvancedStoreScreenHintTitle1')}
-        </TextSemiBold>
-        <TextRegular style={{ fontSize: 10, textAlign: 'center', color: palette.white }}>
-          {t('AdvancedStoreScreenHintTitle2')}
-        </TextRegular>
-      </View>
+    <View style={{ height: 120, marginBottom: 15 }}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('UpdateNoticeScreen', { screen: 'StoreInfoScreen' })}
+        style={{
+          flex: 1,
+          borderRadius: 10,
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: 10,
+          backgroundColor: palette.storeBanner,
+        }}
+      >
+        {Cart ? <Cart size={100} /> : null}
+        <View style={{ flex: 1, marginLeft: 10, marginRight: 20 }}>
+          <TextSemiBold style={{ fontSize: 16, textAlign: 'center', color: palette.white }}>
+            {t('AdvancedStoreScreenHintTitle1')}
+          </TextSemiBold>
+          <TextRegular style={{ fontSize: 10, textAlign: 'center', color: palette.white }}>
+            {t('AdvancedStoreScreenHintTitle2')}
+          </TextRegular>
+        </View>
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('Close')}
@@ -304,7 +304,7 @@ export function AdvancedStoreScreen() {
       >
         <Ionicons name="close" size={25} color={palette.white} />
       </Pressable>
-    </Pressable>
+    </View>
   ) : undefined;
 
   const renderRow = ({ item: row, index }: { item: HomeRow; index: number }) => {

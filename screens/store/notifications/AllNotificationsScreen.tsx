@@ -96,7 +96,9 @@ export function AllNotificationsScreen() {
   };
   const markAll = () => {
     if (flavor.appOS !== 'android') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    store.batch(() => {
+    // A store without batching (a test's) dispatches one after the other.
+    const batch = store.batch ?? ((work: () => void) => work());
+    batch(() => {
       if (!store.getState().appGuideReducer.defaultNotificationIsRead)
         store.dispatch({ type: 'TOGGLE_DEFAULT_NOTIFICATION' });
       store.dispatch(notificationActions.readAll());
