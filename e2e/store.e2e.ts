@@ -11,6 +11,7 @@ import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
+import { storedSlices } from './support/storedSlices';
 
 jest.setTimeout(180000);
 
@@ -23,6 +24,9 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
+/** Each page's failed requests, loads and console errors, for the message of a flow that stalls. */
+const troubles = new WeakMap<Page, string[]>();
+
 const visible = (l: Locator) => l.filter({ visible: true }).first();
 
 async function look(page: Page, name: string) {
@@ -32,11 +36,23 @@ async function look(page: Page, name: string) {
 }
 
 /** A new account through the provider sheet, in a US browser; its token read from the sign-up's answer. */
-async function signUp(path: string, size: { width: number; height: number }) {
+async function signUp(path: string, size: { width: number; height: number }, given?: string) {
   const opened = await openPage(browser, { ...size, locale: 'en-US' });
   const { page } = opened;
+  const trouble: string[] = [];
+  troubles.set(page, trouble);
+  page.on(
+    'console',
+    (m) =>
+      m.type() === 'error' && !m.text().includes('401') && trouble.push(`console: ${m.text().slice(0, 300)}`),
+  );
+  page.on('response', (r) => {
+    if (r.url().includes('analytics')) return;
+    if (r.status() >= 400 || /\/load\b/.test(r.url()))
+      trouble.push(`${new Date().toISOString()} ${r.status()} ${r.request().method()} ${r.url()}`);
+  });
   // The development Google sign-in asks for the address to sign up with.
-  const email = `store-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const email = given ?? `store-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   page.on('dialog', (dialog) => void dialog.accept(email));
   let token = '';
   page.on('response', async (response) => {
@@ -52,7 +68,7 @@ async function signUp(path: string, size: { width: number; height: number }) {
   await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
   await page.goto(webUrl(path));
   await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
-  return { ...opened, token: () => token };
+  return { ...opened, email, token: () => token };
 }
 
 /**
@@ -88,8 +104,8 @@ async function addRecalledMicrowave(page: Page) {
   await host.getByText('Would you like to add a Purchase Receipt now?').waitFor();
   await host.getByRole('button', { name: 'No' }).click();
   await page.getByLabel('Item Name* or Tap Barcode').fill('Microwave');
-  await visible(page.getByLabel('Make', { exact: true })).fill('Kitchara');
-  await visible(page.getByLabel('Model', { exact: true })).fill('KM-900');
+  await visible(page.getByLabel('Make / Brand', { exact: true })).fill('Kitchara');
+  await visible(page.getByLabel('Model or Type', { exact: true })).fill('KM-900');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await host.getByText('Would you like to add a Warranty?').waitFor();
   await host.getByRole('button', { name: 'No' }).click();
@@ -119,21 +135,44 @@ describe('notifications and recalls', () => {
   ] as const)(
     'a recalled item is announced, read by a swipe and its recalls opened (%s)',
     async (mode, path, size) => {
-      const { page, errors, close, token } = await signUp(path, size);
-      if (mode === 'landscape') {
-        await visible(page.getByRole('button', { name: 'Add', exact: true })).click();
-        await visible(
-          page.getByRole('menuitem', { name: 'Item' }).or(page.getByRole('button', { name: 'Item' })),
-        ).click();
-      }
-      await addRecalledMicrowave(page);
-
-      // The side menu's notifications entry (the stand-in menu holds it until the settings area brings its own).
-      if (mode !== 'landscape') await visible(page.getByRole('button', { name: 'Menu' })).click();
-      await visible(page.getByRole('button', { name: 'Notifications', exact: true })).click();
+      const device = await signUp(path, size);
+      await addRecalledMicrowave(device.page);
+      expect(device.errors).toEqual([]);
+      await device.close();
+      // The server found the recalls as the item arrived. A development build never polls, so the notification
+      // comes to the phone with a load: here the sign-in load of the same account on a fresh page.
+      const { page, errors, close, token } = await signUp(path, size, device.email);
+      // The side menu's notifications entry (the stand-in menu holds it until the settings area brings its own);
+      // an about-Spaces notice that opens over My Life after the sign-in is left by its Back first.
+      const notice = page.getByRole('heading', { name: 'Update Notice' });
+      const entry = visible(page.getByRole('button', { name: 'Notifications', exact: true }));
+      await until(async () => {
+        const attempt = (l: Locator) =>
+          l.click({ timeout: 1500 }).then(
+            () => true,
+            () => false,
+          );
+        if (await notice.isVisible()) {
+          await attempt(page.getByRole('button', { name: 'Back' }).last());
+          return false;
+        }
+        if (mode !== 'landscape' && !(await entry.isVisible()))
+          await attempt(visible(page.getByRole('button', { name: 'Menu' })));
+        return attempt(entry);
+      }, 60000);
       await visible(page.getByRole('heading', { name: 'Notifications' })).waitFor();
       const cell = visible(page.getByRole('button', { name: new RegExp(recallText) }));
-      await cell.waitFor({ timeout: 40000 });
+      await cell.waitFor({ timeout: 40000 }).catch(async (e: Error) => {
+        // What the page and the server held, for a run that stalls here.
+        const shot = await screenshot(page, `store-no-notification-${mode}`);
+        const items = await call(token(), 'GET', 'load/items');
+        const notes = await call(token(), 'GET', 'load/notifications');
+        const seen = (troubles.get(page) ?? []).slice(-20).join('\n');
+        const phone = JSON.stringify(await storedSlices(page, ['notifications'])).slice(0, 600);
+        throw new Error(
+          `${e.message}\n${shot}\n${JSON.stringify({ items, notes }).slice(0, 300)}\n${phone}\n${seen}`,
+        );
+      });
       await visible(page.getByText(/^Welcome to Stashwell/)).waitFor();
       await look(page, `notifications-${mode}`);
 
@@ -208,6 +247,13 @@ describe('the product store', () => {
       await visible(page.getByText('$89.99', { exact: true })).waitFor();
       await visible(page.getByText('128 Ratings')).waitFor();
       await look(page, `product-${mode}`);
+      // The second slide is the clip: dragged into view, its play button starts it.
+      const first = visible(page.getByRole('group', { name: 'Page 1 of 4' }));
+      const box = (await first.boundingBox())!;
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 3);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 3, { steps: 10 });
+      await page.mouse.up();
       await visible(page.getByRole('button', { name: 'Page 2 of 4' })).click();
       await until(() =>
         page.evaluate(() =>

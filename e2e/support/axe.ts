@@ -31,11 +31,16 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // Links in text are drawn in one fixed blue, also on the dark theme's panels and the light theme's body.
   ['#0e7afe', '#2d2f30'],
   ['#0e7afe', '#edeef1'],
+  ['#0e7afe', '#ffffff'],
   // The alert's buttons: the system alert's own blue on its panel, as phones draw it.
   ['#0a84ff', '#f2f2f7'],
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
+  // A notification's swipe actions (read, unread) and the faint date under its text.
+  ['#ffffff', '#4ea235'],
+  ['#ffffff', '#007aff'],
+  ['#999999', '#ffffff'],
   // The store's suggested-accessories chip while selected.
   ['#ffffff', '#fc657e'],
 ];

@@ -9,6 +9,7 @@ import {
   isWebAddress,
   leadingNumber,
   priceWord,
+  ratingOf,
   slideKind,
   textStyleOf,
   userTypes,
@@ -101,6 +102,19 @@ describe('reading the store’s values', () => {
     ['many', true, null],
   ])('%j read as a %s number: %j', (text, whole, value) => {
     expect(leadingNumber(text, whole)).toBe(value);
+  });
+
+  it.each([
+    ['shoply', '4.5 out of 5', '128', { stars: 4.5, count: 128 }],
+    ['amazon', '4.5', '128', null],
+    ['shoply', 'five', '128', null],
+    ['shoply', '4', '', null],
+    ['shoply', '4', '1', { stars: 4, count: 1 }],
+  ])('a %s rating of %j over %j ratings shows %j', (shop, stars, count, shown) => {
+    const product = { store_type: { US: shop }, star_rating: { US: stars }, ratings_count: { US: count } };
+    expect(ratingOf(product, 'US')).toEqual(shown);
+    // Values of another country are not read.
+    expect(ratingOf(product, 'CA')).toBeNull();
   });
 
   it.each([

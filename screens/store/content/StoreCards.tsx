@@ -119,6 +119,7 @@ export function StoreProductCard({
   const later = useTimers();
   const once = useOnce();
   const windowWidth = useWindowWidth();
+  const isLandscape = !!useWindowDimensions().isLandscape;
   const product = attachment?.content_id ? products[attachment.content_id] : undefined;
   if (!product) return null;
   const width = productCardWidth(windowWidth);
@@ -128,7 +129,7 @@ export function StoreProductCard({
   const press = () => {
     log(`store_products/${product.id}/user_logs/store_product_click`);
     if (product.has_details_screen === true) {
-      if (place === 'home') navigator.landscapePush('StoreProductScreen', { id: product.id }, true);
+      if (place === 'home') navigator.landscapePush('StoreProductScreen', { id: product.id }, isLandscape);
       else navigation.push('StoreProductScreen', { id: product.id });
       return;
     }

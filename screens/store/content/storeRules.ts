@@ -114,6 +114,17 @@ export function hasPrice(price: unknown): price is string {
   return price.replace(/\s\S/g, '') !== '';
 }
 
+/** The rating row's values: none for the big marketplace, and only with a rating and a count that read. */
+export function ratingOf(
+  product: { store_type?: unknown; star_rating?: unknown; ratings_count?: unknown } | undefined,
+  country: string | null | undefined,
+): { stars: number; count: number } | null {
+  if (!product || keyed(product.store_type, country) === 'amazon') return null;
+  const stars = leadingNumber(keyed(product.star_rating, country), false);
+  const count = leadingNumber(keyed(product.ratings_count, country), true);
+  return stars === null || count === null ? null : { stars, count };
+}
+
 /** What stands beside the purchase button: the price's first word. */
 export const priceWord = (price: string) => price.split(' ')[0];
 

@@ -54,6 +54,7 @@ export function AllNotificationsScreen() {
   const notifications = useAppSelector((s) => s.notificationsReducer.notifications);
   const hintSeen = useAppSelector((s) => s.appGuideReducer.AllNotificationsScreen);
   const welcomeRead = useAppSelector((s) => s.appGuideReducer.defaultNotificationIsRead);
+  const themeMode = useAppSelector((s) => s.themeReducer.themeMode);
   const { allItemsHash } = useItemsHashes();
   const [showAll, setShowAll] = useState(false);
   const map = useNotificationMap(notifications);
@@ -141,7 +142,8 @@ export function AllNotificationsScreen() {
     />
   ) : undefined;
   const ids = useMemo(() => rows.map((r) => r.id), [rows]);
-  const titleStyle = { fontSize: 14, color: theme.PRIMARY_TEXT_COLOR_LIGHTEST };
+  // Grey titles, dark enough to read on either theme's body.
+  const titleStyle = { fontSize: 14, color: themeMode === 'DARK_MODE' ? palette.grey67 : palette.grey40 };
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.body }}>

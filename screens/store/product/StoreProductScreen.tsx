@@ -30,8 +30,8 @@ import {
   hasPrice,
   isStoreLink,
   keyed,
-  leadingNumber,
   priceWord,
+  ratingOf,
   rowKey,
   slideKind,
   userTypes,
@@ -50,14 +50,6 @@ interface Slide {
 
 const slidesOf = (product: StoreProduct | undefined): Slide[] =>
   Array.isArray(product?.media) ? (product.media as Slide[]).filter((m) => !!m && typeof m === 'object') : [];
-
-/** Whether the rating row is shown: not for the big marketplace, and only with a rating and a count that read. */
-export function ratingOf(product: StoreProduct | undefined, country: string | null | undefined) {
-  if (!product || keyed(product.store_type, country) === 'amazon') return null;
-  const stars = leadingNumber(keyed(product.star_rating, country), false);
-  const count = leadingNumber(keyed(product.ratings_count, country), true);
-  return stars === null || count === null ? null : { stars, count };
-}
 
 function Stars({ value }: { value: number }) {
   return (
@@ -201,7 +193,7 @@ export function StoreProductScreen() {
       );
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={t('GalleryPage', { value: i + 1, count: slides.length })}
         onPress={() => openPhoto(i)}
         style={frame}
