@@ -161,7 +161,7 @@ describe('notifications and recalls', () => {
         return attempt(entry);
       }, 60000);
       await visible(page.getByRole('heading', { name: 'Notifications' })).waitFor();
-      const cell = visible(page.getByRole('button', { name: new RegExp(recallText) }));
+      const cell = visible(page.getByRole('button', { name: new RegExp(`^${recallText}`) }));
       await cell.waitFor({ timeout: 40000 }).catch(async (e: Error) => {
         // What the page and the server held, for a run that stalls here.
         const shot = await screenshot(page, `store-no-notification-${mode}`);
@@ -247,14 +247,8 @@ describe('the product store', () => {
       await visible(page.getByText('$89.99', { exact: true })).waitFor();
       await visible(page.getByText('128 Ratings')).waitFor();
       await look(page, `product-${mode}`);
-      // The second slide is the clip: dragged into view, its play button starts it.
-      const first = visible(page.getByRole('group', { name: 'Page 1 of 4' }));
-      const box = (await first.boundingBox())!;
-      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 3);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 3, { steps: 10 });
-      await page.mouse.up();
-      await visible(page.getByRole('button', { name: 'Page 2 of 4' })).click();
+      // The first slide is the clip: its play button starts it.
+      await visible(page.getByRole('button', { name: 'Page 1 of 4' })).click();
       await until(() =>
         page.evaluate(() =>
           Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.readyState >= 2),
@@ -316,6 +310,7 @@ describe('the product store', () => {
 
   it('a French browser has the Learn tab instead of the store', async () => {
     const { page, errors, close } = await openPage(browser, { ...portrait, locale: 'fr-FR' });
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
     await page.goto(webUrl('/'));
     await signUpIn(page, 'fr', 'store-french');
     await visible(page.getByRole('tab', { name: 'Apprendre' })).waitFor();

@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
+import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
 import { palette } from '@/shell/theme';
 import type { Notification } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { CachedImage } from '@/ui/kit/entityIcons/CachedImage';
 import type { GetIconArgs } from '@/ui/kit/entityIcons/useEntityIcons';
@@ -91,13 +93,20 @@ const RECALL_EVENTS: Partial<Record<CellName, string>> = {
 /** Opens the recalls of the notification's item with the last recall in view, the turn after the press is logged. */
 export function useOpenRecalls(name: CellName, data: CellProps['data']): (() => void) | undefined {
   const navigation = useNavigation<AppNavigation>();
+  const navigator = useNavigator();
+  const landscape = !!useWindowDimensions().isLandscape;
   const event = RECALL_EVENTS[name];
   if (!event) return undefined;
   return () => {
     logEvent(event);
     const ids = actionIds(data);
     const itemId = typeof data.item_id === 'string' ? data.item_id : undefined;
-    setTimeout(() => navigation.push('RecallsScreen', { id: itemId, focusId: ids[ids.length - 1] }), 0);
+    const params = { id: itemId, focusId: ids[ids.length - 1] };
+    // In landscape the recalls stand in the primary pane's stack, beside the list.
+    setTimeout(
+      () => (landscape ? navigator.push('RecallsScreen', params) : navigation.push('RecallsScreen', params)),
+      0,
+    );
   };
 }
 

@@ -307,8 +307,8 @@ const products: StoreSeed[] = [
     details: true,
     icon: ['StashwellIcon', 'plus', '#FFFFFF', '#2E7D32'],
     media: [
-      { url: picture('steamer-1.jpg'), is_cropped: false, background_color: '#E3F2FD' },
       { url: picture(STORE_CLIP), is_cropped: true, background_color: '#000000' },
+      { url: picture('steamer-1.jpg'), is_cropped: false, background_color: '#E3F2FD' },
       { url: picture('steamer-2.jpg'), is_cropped: true, background_color: '#E3F2FD' },
       { url: 'https://youtu.be/Stm4Clean01', is_cropped: true, background_color: '#000000' },
     ],
