@@ -41,8 +41,11 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#ffffff', '#4ea235'],
   ['#ffffff', '#007aff'],
   ['#999999', '#ffffff'],
-  // The store's suggested-accessories chip while selected.
+  // A read notification's text on its grey.
+  ['#777777', '#d8d8d8'],
+  // The store's suggested-accessories chip, selected and not.
   ['#ffffff', '#fc657e'],
+  ['#ba6778', '#fed1d8'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

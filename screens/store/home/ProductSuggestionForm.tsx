@@ -139,6 +139,7 @@ export function ProductSuggestionForm({
         </View>
       ))}
       <SingleLineTextInput
+        enabled
         value={link}
         placeholder={linkPlaceholder}
         keyboardType="url"
@@ -158,6 +159,7 @@ export function ProductSuggestionForm({
         <View style={{ flex: 1 }}>
           <SingleLineTextInput
             ref={messageInput}
+            enabled
             value={message}
             placeholder={messagePlaceholder}
             returnKeyType="send"

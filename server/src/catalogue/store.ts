@@ -305,7 +305,7 @@ const products: StoreSeed[] = [
     cropped: true,
     prices: ['$89.99 USD', '$119.99 CAD'],
     details: true,
-    icon: ['StashwellIcon', 'plus', '#FFFFFF', '#2E7D32'],
+    icon: ['StashwellIcon', 'quick-add', '#FFFFFF', '#2E7D32'],
     media: [
       { url: picture(STORE_CLIP), is_cropped: true, background_color: '#000000' },
       { url: picture('steamer-1.jpg'), is_cropped: false, background_color: '#E3F2FD' },
@@ -344,7 +344,7 @@ const products: StoreSeed[] = [
     cropped: true,
     prices: ['$64.00 USD', '$84.00 CAD'],
     details: true,
-    icon: ['StashwellIcon', 'plus', '#FFFFFF', '#1565C0'],
+    icon: ['StashwellIcon', 'quick-add', '#FFFFFF', '#1565C0'],
     media: [
       { url: picture('car-cover.jpg'), is_cropped: false, background_color: '#E8F5E9' },
       { url: picture('car-cover-2.jpg'), is_cropped: true, background_color: '#E8F5E9' },
