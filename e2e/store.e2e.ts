@@ -10,7 +10,7 @@ import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
-import { api, call, newStandInAccount, signIn } from './support/standIn';
+import { anonymousToken, api, call, newStandInAccount, signIn } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
 
 jest.setTimeout(180000);
@@ -158,7 +158,8 @@ describe('notifications and recalls', () => {
         }
         if (mode !== 'landscape' && !(await entry.isVisible()))
           await attempt(visible(page.getByRole('button', { name: 'Menu' })));
-        return attempt(entry);
+        if (await attempt(entry)) await page.waitForTimeout(800);
+        return page.getByRole('heading', { name: 'Notifications' }).first().isVisible();
       }, 60000);
       await visible(page.getByRole('heading', { name: 'Notifications' })).waitFor();
       const cell = visible(page.getByRole('button', { name: new RegExp(`^${recallText}`) }));
@@ -173,6 +174,12 @@ describe('notifications and recalls', () => {
           `${e.message}\n${shot}\n${JSON.stringify({ items, notes }).slice(0, 300)}\n${phone}\n${seen}`,
         );
       });
+      // The about-Spaces notice of a new account can still come over the list: its Back leaves it.
+      await notice.waitFor({ timeout: 2500 }).then(
+        () => page.getByRole('button', { name: 'Back' }).last().click(),
+        () => undefined,
+      );
+      await cell.waitFor();
       await visible(page.getByText(/^Welcome to Stashwell/)).waitFor();
       await look(page, `notifications-${mode}`);
 
@@ -278,9 +285,11 @@ describe('the product store', () => {
       await visible(page.getByRole('button', { name: 'Submit', exact: true })).click();
       await visible(page.getByRole('button', { name: 'Sent', exact: true })).waitFor();
       const suggestions = async () =>
-        (await (
-          await fetch(`${api()}__dev/product_suggestions?email=${encodeURIComponent(who.email)}`)
-        ).json()) as {
+        (await call(
+          anonymousToken(),
+          'GET',
+          `__dev/product_suggestions?email=${encodeURIComponent(who.email)}`,
+        )) as {
           hyperlink: string;
           message: string | null;
         }[];
