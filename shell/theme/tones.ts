@@ -70,15 +70,11 @@ export const palette = {
   markReadGreen: 'rgba(78, 162, 53, 1)',
   /** The unread border of receipt, recall and other notifications. */
   blue: 'blue',
-  /** A recall card's toggle. */
-  recallToggle: '#aaa',
   /** The suggested-accessories chip of the store home. */
   suggestionChip: '#FC657E',
   suggestionChipText: '#BA6778',
   /** The store home's hint banner. */
   storeBanner: '#B83B5E',
-  /** The store's purchase button and the price beside it. */
-  purchaseBlue: '#0088bc',
   /** The filled stars of a product's rating. */
   ratingStar: '#FF9900',
 

@@ -263,7 +263,7 @@ export function StoreProductScreen() {
             borderRadius: 5,
             marginLeft: hasPrice(price) ? 30 : 0,
             paddingHorizontal: 15,
-            backgroundColor: palette.purchaseBlue,
+            backgroundColor: palette.brandBlue,
             flexDirection: LOGO_FIRST.includes(language ?? '') ? 'row-reverse' : 'row',
             alignItems: 'center',
           }}
@@ -276,7 +276,7 @@ export function StoreProductScreen() {
         </Pressable>
         {hasPrice(price) ? (
           <TextRegular
-            style={{ fontSize: 20, textAlign: 'right', marginRight: 35, color: palette.purchaseBlue }}
+            style={{ fontSize: 20, textAlign: 'right', marginRight: 35, color: palette.brandBlue }}
           >
             {priceWord(price)}
           </TextRegular>

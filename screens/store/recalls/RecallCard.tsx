@@ -119,8 +119,8 @@ function CardFrame(props: {
         onPress={toggle}
         style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center', padding: 4 }}
       >
-        <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={16} color={palette.recallToggle} />
-        <TextRegular style={{ fontSize: 14, marginLeft: 4, color: palette.recallToggle }}>
+        <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={16} color={palette.grey67} />
+        <TextRegular style={{ fontSize: 14, marginLeft: 4, color: palette.grey67 }}>
           {label}
         </TextRegular>
       </Pressable>
