@@ -44,7 +44,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByTestId('tab-bar-tab-RemindersStack').click();
     await page.getByTestId('pending-AllRemindersScreen').waitFor();
     await page.getByTestId('tab-bar-tab-StoreStack').click();
-    await page.getByTestId('advanced-store-screen').waitFor();
+    await page.getByTestId('pending-AdvancedStoreScreen').waitFor();
     await settle(page);
     // On the store the plus button is put away below the screen's edge.
     expect((await box(page, 'tab-bar-plus')).y).toBeGreaterThan(portrait.height - 20);
@@ -93,7 +93,7 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
     await page.getByTestId('landscape-tab-bar-tab-ExpensesStack').click();
     await page.getByTestId('pending-AllExpensesScreen').waitFor();
     await page.getByTestId('landscape-tab-bar-tab-StoreStack').click();
-    await page.getByTestId('advanced-store-screen').waitFor();
+    await page.getByTestId('pending-AdvancedStoreScreen').waitFor();
     await settle(page);
     // The landscape pane's plus button is put away on the store, and the primary pane stays on its summary.
     expect((await box(page, 'landscape-tab-bar-plus')).y).toBeGreaterThan(landscape.height - 20);
