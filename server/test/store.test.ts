@@ -247,7 +247,10 @@ describe('recalls', () => {
         })
       ).status,
     ).toBe(404);
-    const notes = (await loadSince(since)).notifications;
+    // Only the live ones: a removal of the test before may fall in the same millisecond.
+    const notes = (await loadSince(since)).notifications.filter(
+      (n: { deleted_at: string | null }) => !n.deleted_at,
+    );
     expect(
       notes.map((n: { action_status: string; action_ids: string[] }) => [
         n.action_status,
