@@ -120,9 +120,7 @@ function CardFrame(props: {
         style={{ flexDirection: 'row', alignSelf: 'center', alignItems: 'center', padding: 4 }}
       >
         <Ionicons name={collapsed ? 'chevron-down' : 'chevron-up'} size={16} color={palette.grey67} />
-        <TextRegular style={{ fontSize: 14, marginLeft: 4, color: palette.grey67 }}>
-          {label}
-        </TextRegular>
+        <TextRegular style={{ fontSize: 14, marginLeft: 4, color: palette.grey67 }}>{label}</TextRegular>
       </Pressable>
       {collapsed ? null : <View style={{ paddingBottom: 15 }}>{props.children}</View>}
     </View>
