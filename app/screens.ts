@@ -13,6 +13,7 @@ import { reportsRoutes } from '@/screens/reports/routes';
 import { settingsRoutes } from '@/screens/settings/routes';
 import { SideMenu } from '@/screens/settings/SideMenu';
 import { spacesRoutes } from '@/screens/spaces/routes';
+import { storeRoutes } from '@/screens/store/routes';
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { provideFrameSlots } from '@/ui/frame/navigators/slots';
 import { provideMediaKit } from '@/ui/media/mediaKit';
@@ -42,6 +43,7 @@ export const areaRouteMaps: Readonly<Record<string, RouteMap>> = {
   records: recordsRoutes,
   moves: movesRoutes,
   settings: settingsRoutes,
+  store: storeRoutes,
 };
 
 /** The one registry the navigators draw from. */

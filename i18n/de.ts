@@ -1861,6 +1861,8 @@ export const de = {
   Language: 'Sprache',
   Currency: 'Währung',
   Sent: 'Gesendet',
+  ProductSuggestionFormNotSent: 'Nicht gesendet',
+  ProductSuggestionFormSendAgain: 'Erneut senden',
   Selection: {
     counting: {
       zero: '',

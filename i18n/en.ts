@@ -1813,6 +1813,8 @@ export const en = {
   Language: 'Language',
   Currency: 'Currency',
   Sent: 'Sent',
+  ProductSuggestionFormNotSent: 'Not sent',
+  ProductSuggestionFormSendAgain: 'Send again',
   Selection: {
     counting: {
       zero: '',

@@ -1825,6 +1825,8 @@ export const es: LanguageTable = {
   Language: 'Idioma',
   Currency: 'Moneda',
   Sent: 'Enviado',
+  ProductSuggestionFormNotSent: 'No enviado',
+  ProductSuggestionFormSendAgain: 'Enviar de nuevo',
   Selection: {
     counting: {
       zero: '',

@@ -1844,6 +1844,8 @@ export const fr: LanguageTable = {
   Language: 'Langue',
   Currency: 'Devise',
   Sent: 'Envoyé',
+  ProductSuggestionFormNotSent: 'Non envoyé',
+  ProductSuggestionFormSendAgain: 'Renvoyer',
   Selection: {
     counting: {
       zero: '',

@@ -1829,6 +1829,8 @@ export const it: LanguageTable = {
   Language: 'Lingua',
   Currency: 'Valuta',
   Sent: 'Inviato',
+  ProductSuggestionFormNotSent: 'Non inviato',
+  ProductSuggestionFormSendAgain: 'Invia di nuovo',
   Selection: {
     counting: {
       zero: '',

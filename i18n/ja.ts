@@ -1799,6 +1799,8 @@ export const ja = {
   Language: '言語',
   Currency: '金額',
   Sent: '送信済み',
+  ProductSuggestionFormNotSent: '未送信',
+  ProductSuggestionFormSendAgain: '再送信',
   Selection: {
     counting: {
       zero: '',

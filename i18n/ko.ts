@@ -1792,6 +1792,8 @@ export const ko = {
   Language: '언어',
   Currency: '금액',
   Sent: '전송됨',
+  ProductSuggestionFormNotSent: '전송 실패',
+  ProductSuggestionFormSendAgain: '다시 보내기',
   Selection: {
     counting: {
       zero: '',

@@ -1821,6 +1821,8 @@ export const pt = {
   Language: 'Idioma',
   Currency: 'Moeda',
   Sent: 'Enviado',
+  ProductSuggestionFormNotSent: 'Não enviado',
+  ProductSuggestionFormSendAgain: 'Enviar novamente',
   Selection: {
     counting: {
       zero: '',

@@ -1917,6 +1917,8 @@ export const ru = {
   Language: 'Язык',
   Currency: 'Валюта',
   Sent: 'Отправлено',
+  ProductSuggestionFormNotSent: 'Не отправлено',
+  ProductSuggestionFormSendAgain: 'Отправить снова',
   Selection: {
     counting: {
       zero: '',

@@ -1737,6 +1737,8 @@ export const zhHans = {
   Language: '语言',
   Currency: '货币',
   Sent: '已发送',
+  ProductSuggestionFormNotSent: '未发送',
+  ProductSuggestionFormSendAgain: '重新发送',
   Selection: {
     counting: {
       zero: '',

@@ -1740,6 +1740,8 @@ export const zhHant = {
   Language: '語言',
   Currency: '貨幣',
   Sent: '已傳送',
+  ProductSuggestionFormNotSent: '未傳送',
+  ProductSuggestionFormSendAgain: '重新發送',
   Selection: {
     counting: {
       zero: '',

@@ -34,6 +34,7 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // Links in text are drawn in one fixed blue, also on the dark theme's panels and the light theme's body.
   ['#0e7afe', '#2d2f30'],
   ['#0e7afe', '#edeef1'],
+  ['#0e7afe', '#ffffff'],
   // The alert's buttons: the system alert's own blue on its panel, as phones draw it.
   ['#0a84ff', '#f2f2f7'],
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
@@ -60,6 +61,17 @@ export const designContrastPairs: readonly [foreground: string, background: stri
       [kind, '#edeef1'],
     ],
   ),
+  // A notification's swipe actions (read, unread) and the faint date under its text.
+  ['#ffffff', '#4ea235'],
+  ['#ffffff', '#007aff'],
+  ['#999999', '#ffffff'],
+  // A recall card's more and less toggle.
+  ['#aaaaaa', '#ffffff'],
+  // A read notification's text on its grey.
+  ['#777777', '#d8d8d8'],
+  // The store's suggested-accessories chip, selected and not.
+  ['#ffffff', '#fc657e'],
+  ['#ba6778', '#fed1d8'],
 ];
 
 type Finding = { rule: string; impact: string; targets: string[]; summary: string };

@@ -52,6 +52,13 @@ const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }
     name: 'reminders',
     fields: ['item_id', 'content', 'repeat', 'unit'],
   },
+  // Made by the server; the phone changes only their read state.
+  {
+    key: 'notifications',
+    list: 'notifications',
+    name: 'notifications',
+    fields: ['item_id', 'action_status', 'is_read'],
+  },
 ];
 
 /** The collections the phone has persisted, read from its storage in the page. */

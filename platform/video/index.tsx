@@ -1,5 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView as ExpoVideoView } from 'expo-video';
+import { useEffect } from 'react';
 
 import { service } from '../registry';
 import type { VideoService, VideoViewProps } from './types';
@@ -16,11 +17,17 @@ function NativeVideoView({
   onLoad,
   onEnd,
   accessibilityLabel,
+  playing,
   testID,
 }: VideoViewProps) {
   const player = useVideoPlayer(uri, (p) => {
     p.loop = loop;
   });
+  useEffect(() => {
+    if (playing === undefined) return;
+    if (playing) player.play();
+    else player.pause();
+  }, [player, playing]);
   useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => {
     const size = availableVideoTracks[0]?.size;
     if (size?.width && size.height) onLoad?.({ width: size.width, height: size.height });

@@ -17,8 +17,10 @@ function BrowserVideoView({
   onLoad,
   onEnd,
   accessibilityLabel,
+  playing,
   testID,
 }: VideoViewProps) {
+  const [element, setElement] = useState<HTMLVideoElement | null>(null);
   const [resolved, setResolved] = useState<{ uri: string; src: string | null } | null>(null);
   const src = uri.startsWith('file:') ? (resolved?.uri === uri ? resolved.src : null) : uri;
   useEffect(() => {
@@ -32,10 +34,16 @@ function BrowserVideoView({
       live = false;
     };
   }, [uri]);
+  useEffect(() => {
+    if (!element || playing === undefined) return;
+    if (playing) element.play().catch(() => undefined);
+    else element.pause();
+  }, [element, playing]);
   return (
     <View style={style} testID={testID}>
       {src &&
         createElement('video', {
+          ref: setElement,
           src,
           controls: true,
           loop,

@@ -14,6 +14,8 @@ export interface VideoViewProps {
   /** The video's own size, once it has loaded. */
   onLoad?: (size: { width: number; height: number }) => void;
   onEnd?: () => void;
+  /** Plays while true and pauses while false; without it the user starts and stops the video. */
+  playing?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }

@@ -11,6 +11,7 @@ import { useAttachmentsHashes, useItem, useItemPurchaseTotals, useItemsHashes } 
 import { suggestionsGet } from '@/sync/dataManager/suggestions';
 import { useApi } from '@/sync/useApi';
 import { useAppTheme } from '@/ui/cells/theme';
+import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { useKitLanguage } from '@/ui/kit/env';
@@ -19,7 +20,6 @@ import { confirmItemDelete, duplicateItem } from '@/ui/lists/contentsActions';
 
 import { DetailMenu } from './DetailMenu';
 import { locationPaths } from './detailsGrid';
-import { FeaturedMediumScrollView } from './FeaturedMediumScrollView';
 import { toolFlags } from './flags';
 import { HintBox } from './HintBox';
 import { ItemDetailsBox } from './ItemDetailsBox';

@@ -7,12 +7,12 @@ import { createAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
 import { useAppSelector } from '@/store';
 import { useItem } from '@/store/hooks';
+import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import { AutolinkTextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { DetailDescription, DetailsBox } from './DetailsBox';
 import { pairCells } from './detailsGrid';
-import { FeaturedMediumScrollView } from './FeaturedMediumScrollView';
 import { HintBox } from './HintBox';
 import {
   type MemberCell,

@@ -11,6 +11,9 @@ import { type RootState, useAppSelector } from '@/store';
 import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { SpaceStrip, useSpaceStripFocus } from '@/ui/cells/SpaceStrip';
+import { FeaturedHeader, HeaderOverlays, useBarShown } from '@/ui/featured/FeaturedHeader';
+import { headerGeometry } from '@/ui/featured/headerMotion';
+import { useFeaturedPhoto } from '@/ui/featured/useFeaturedPhoto';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { titleBarColors } from '@/ui/frame/titleBar/colors';
 import { TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
@@ -21,14 +24,11 @@ import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOption
 
 import { confirmPropertyDelete } from './deleteProperty';
 import { DetailMenu } from './DetailMenu';
-import { FeaturedHeader, HeaderOverlays, useBarShown } from './FeaturedHeader';
 import { serviceHolders, toolFlags } from './flags';
-import { headerGeometry } from './headerMotion';
 import { HintBox } from './HintBox';
 import { holderHashes, PlaceContentsList, usePlaceContents } from './placeContents';
 import { ToolGrid } from './ToolGrid';
 import { useDetailRoute } from './useDetailRoute';
-import { useFeaturedPhoto } from './useFeaturedPhoto';
 import { useStableFlags } from './useStableFlags';
 
 const ROUTES = {

@@ -10,11 +10,11 @@ import { palette } from '@/shell/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { useT } from '@/ui/kit/useT';
+import { Pager } from '@/ui/media/Pager';
 
 import { ImageCropModal, type Picture } from './ImageCropModal';
 import { LinkViewer } from './LinkViewer';
 import type { MediaEntry, MediaListEntry } from './mediaKinds';
-import { Pager } from './Pager';
 import { editablePicture, isPdfPage, isPhotoEntry, pageFor, shareAddress } from './pages';
 import { PdfViewer } from './PdfViewer';
 import { lastSegment } from './pickedFile';

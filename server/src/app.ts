@@ -35,6 +35,7 @@ import { registerLoadRoutes } from './routes/load';
 import { registerLookupRoutes } from './routes/lookups';
 import { registerMediaRoutes } from './routes/media';
 import { registerSessionRoutes } from './routes/session';
+import { registerStoreDevRoutes, registerStoreRoutes } from './routes/store';
 import { attemptCounters } from './services/attempts';
 
 export function buildApp(
@@ -214,7 +215,9 @@ export function buildApp(
     registerCatalogueRoutes(scope, ctx);
     registerMediaRoutes(scope, ctx);
     registerAccountRoutes(scope, ctx);
+    registerStoreRoutes(scope, ctx);
     if (dev) registerDevRoutes(scope, ctx, dev);
+    if (dev) registerStoreDevRoutes(scope, ctx);
     if (dev) registerSampleRoutes(scope);
   });
   return { app, ctx };

@@ -5,6 +5,7 @@ import { resolveSettings, type ServerMode, type ServerOptions } from './config';
 import { openDatabase } from './db/connection';
 import { migrate } from './db/migrations';
 import { buildApp } from './app';
+import { seedStoreContent } from './services/storeContent';
 import type { AppContext } from './http/context';
 
 export type { ServerMode, ServerOptions };
@@ -43,6 +44,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = app.server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
   url = `http://${host}:${address.port}/`;
+  try {
+    await seedStoreContent(connection.db, url);
+  } catch (err) {
+    await app.close();
+    await connection.close();
+    throw err;
+  }
   let closed = false;
   return {
     url,

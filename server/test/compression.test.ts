@@ -55,7 +55,7 @@ describe('compressed answers', () => {
   });
 
   test('small answers and clients that accept nothing get the answer as it is', async () => {
-    const small = await rawGet('load/store_texts', { 'Accept-Encoding': 'br' });
+    const small = await rawGet('load/recalls', { 'Accept-Encoding': 'br' });
     expect(small.status).toBe(200);
     expect(small.headers['content-encoding']).toBeUndefined();
     expect(() => JSON.parse(small.bytes.toString('utf8'))).not.toThrow();

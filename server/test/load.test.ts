@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { STORE_CONTENT } from '../src/catalogue/store';
 import { ENTITIES, type FieldKind } from '../src/db/entities';
 import { encodeValue, toRecord } from '../src/db/records';
 import type { RunningServer } from '../src/index';
@@ -128,7 +129,8 @@ describe('delta load', () => {
         deleted_at: null,
       },
     ]);
-    expect((await api.get('load/store_pages')).body).toHaveLength(1);
+    // Beside the content the stand-in ships.
+    expect((await api.get('load/store_pages')).body).toHaveLength(STORE_CONTENT.store_pages.length + 1);
   });
 
   test('each list answers its live records as their answer form, whatever the stored values', async () => {

@@ -64,6 +64,20 @@ export const palette = {
   discountRed: '#a50200',
   primeBlue: '#1a98ff',
 
+  // Notifications, recalls and the product store.
+  /** The swipe action that marks a notification unread, and the one that marks it read. */
+  markUnreadBlue: 'rgba(0, 122, 255, 1)',
+  markReadGreen: 'rgba(78, 162, 53, 1)',
+  /** The unread border of receipt, recall and other notifications. */
+  blue: 'blue',
+  /** The suggested-accessories chip of the store home. */
+  suggestionChip: '#FC657E',
+  suggestionChipText: '#BA6778',
+  /** The store home's hint banner. */
+  storeBanner: '#B83B5E',
+  /** The filled stars of a product's rating. */
+  ratingStar: '#FF9900',
+
   /** The background of an expense form's attached-record chip. */
   chipBackground: '#e3eef3',
 

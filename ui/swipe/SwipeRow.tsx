@@ -1,5 +1,13 @@
 import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef } from 'react';
-import { Animated, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type DimensionValue,
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { haptics } from '@/platform/haptics';
@@ -19,6 +27,7 @@ import {
   restingOffset,
   SWIPE_ANIMATION_MS,
   swipeMeasures,
+  type SwipeOptions,
 } from './swipeRules';
 
 /** What a list can do with one of its swipe rows. */
@@ -59,6 +68,13 @@ interface Props {
   renderLabel: (label: string) => ReactNode;
   /** A control of its own at the row's left (a thumbnail with its own press), outside the row's press. */
   leading?: ReactNode;
+  /** The row takes the height of its content instead of `height`. */
+  fitContent?: boolean;
+  /** A tap on an open row presses it as well (a row whose content opens something), instead of only closing. */
+  pressWhileOpen?: boolean;
+  /** Where a full swipe starts and how the last box grows (see `swipeMeasures`). */
+  swipeOptions?: SwipeOptions;
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 const LEADING_TAP_MS = 1000;
@@ -72,9 +88,10 @@ const B = LayoutConstants.swipeButtonWidth;
 export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, ref) {
   const { listWidth, buttons, style, backgroundColor, children, below } = props;
   const height = props.height ?? LayoutConstants.itemSwipeListItemHeight;
-  const tall = props.grow ? { minHeight: height } : { height };
-  const full = props.grow ? ('100%' as const) : height;
-  const m = swipeMeasures(listWidth, buttons.length);
+  // A row that grows keeps its height as the least; one that fits its content has none of its own.
+  const tall = props.grow ? { minHeight: height } : props.fitContent ? {} : { height };
+  const full: DimensionValue = props.grow || props.fitContent ? '100%' : height;
+  const m = swipeMeasures(listWidth, buttons.length, props.swipeOptions);
   const dispatch = useAppDispatch();
   const offset = useRef(new Animated.Value(0)).current;
   const state = useRef({
@@ -169,8 +186,10 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
             if (!success) return;
             // A tap on the leading control is that control's own.
             if (Date.now() - state.current.leadingAt < LEADING_TAP_MS) return;
-            if (state.current.s > 0) live.current.close();
-            else latest.current.onPress();
+            if (state.current.s > 0) {
+              live.current.close();
+              if (latest.current.pressWhileOpen) latest.current.onPress();
+            } else latest.current.onPress();
           }),
       ),
     // The gesture reads everything through references.
@@ -197,14 +216,17 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
 
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[{ marginHorizontal: 10, width: m.rowWidth, overflow: 'hidden' }, style]}>
+      <View
+        style={[{ marginHorizontal: 10, width: m.rowWidth, overflow: 'hidden' }, style]}
+        onLayout={props.onLayout}
+      >
         <View style={tall}>
           <Animated.View
             style={{
               position: 'absolute',
               top: 0,
+              bottom: 0,
               right: -(o + B / 2),
-              ...(props.grow ? { bottom: 0 } : { height }),
               flexDirection: 'row',
               transform: [{ translateX: stripShift }],
             }}

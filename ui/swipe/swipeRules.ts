@@ -16,11 +16,26 @@ export interface SwipeMeasures {
   /** A release beyond this deletes. */
   deleteThreshold: number;
   buttons: number;
+  /** How many button widths the last box gains over the stretch from the open offset to the threshold. */
+  growth: number;
 }
 
-export function swipeMeasures(listWidth: number, buttons: number): SwipeMeasures {
+export interface SwipeOptions {
+  /** The share of the row's width beyond which a release is a full swipe (nine tenths unless given). */
+  fullSwipeRatio?: number;
+  /** The last box's gain in button widths (one less than the buttons, or 0.9 for one, unless given). */
+  growth?: number;
+}
+
+export function swipeMeasures(listWidth: number, buttons: number, options: SwipeOptions = {}): SwipeMeasures {
   const rowWidth = listWidth - 20;
-  return { rowWidth, openOffset: B * buttons, deleteThreshold: FULL_SWIPE_RATIO * rowWidth, buttons };
+  return {
+    rowWidth,
+    openOffset: B * buttons,
+    deleteThreshold: (options.fullSwipeRatio ?? FULL_SWIPE_RATIO) * rowWidth,
+    buttons,
+    growth: options.growth ?? (buttons > 1 ? buttons - 1 : 0.9),
+  };
 }
 
 export type Release = 'delete' | 'open' | 'rest';
@@ -47,8 +62,7 @@ export function deleteBoxWidth(offset: number, m: SwipeMeasures): number {
   if (d <= 0) return rest;
   const span = m.deleteThreshold - m.openOffset;
   if (span <= 0) return rest + d;
-  const k = m.buttons > 1 ? m.buttons - 1 : 0.9;
-  return rest + ((span + B * k) * d) / span;
+  return rest + ((span + B * m.growth) * d) / span;
 }
 
 /** The animation type that ends a peek: "ItemsTab" → "ITEMSTAB_ANIMATION_FINISHED". */

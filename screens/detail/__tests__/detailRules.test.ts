@@ -1,11 +1,11 @@
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { $T } from '@/shell/translate';
+import { headerGeometry, headerRanges, interpolate } from '@/ui/featured/headerMotion';
 
 import { moreResultsAddress, accessoryRows, MORE_RESULTS, offerView } from '../accessories';
 import { deletePropertyPayload } from '../deleteProperty';
 import { barcodeCells, labelGroup, locationPaths, mainCells, pairCells, vinCells } from '../detailsGrid';
 import { serviceHolders, toolFlags } from '../flags';
-import { headerGeometry, headerRanges, interpolate } from '../headerMotion';
 import { copyCell } from '../ItemDetailsBox';
 
 type Rec = Record<string, any>;

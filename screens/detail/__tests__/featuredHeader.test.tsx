@@ -3,9 +3,9 @@ import { Pressable, Text } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
 import { useItem } from '@/store/hooks';
+import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
 
-import { FeaturedMediumScrollView } from '../FeaturedMediumScrollView';
 import { inWindow, openScreen } from './screenHarness';
 
 const PICTURE = 'https://shop.example.com/blog/cover.jpg';

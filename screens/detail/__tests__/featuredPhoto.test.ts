@@ -1,6 +1,5 @@
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
-
-import { addFeaturedPhoto } from '../useFeaturedPhoto';
+import { addFeaturedPhoto } from '@/ui/featured/useFeaturedPhoto';
 
 describe('a featured photo picked on a detail screen', () => {
   const picked = { uri: 'file:///caches/pick.jpg', type: 'image/jpeg' };

@@ -208,6 +208,35 @@ const feedbacks: Migration = {
   },
 };
 
+/** The store's usage logs and the products users suggest for it. */
+const storeLogs: Migration = {
+  async up(db: Kysely<DB>) {
+    await db.schema
+      .createTable('store_user_logs')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('user_id', 'text', (c) => c.notNull())
+      .addColumn('subject_type', 'text', (c) => c.notNull())
+      .addColumn('subject_id', 'text', (c) => c.notNull())
+      .addColumn('event', 'text', (c) => c.notNull())
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema.createIndex('store_user_logs_user').on('store_user_logs').column('user_id').execute();
+    await db.schema
+      .createTable('product_suggestions')
+      .addColumn('id', 'text', (c) => c.primaryKey())
+      .addColumn('user_id', 'text', (c) => c.notNull())
+      .addColumn('hyperlink', 'text', (c) => c.notNull())
+      .addColumn('message', 'text')
+      .addColumn('created_at', 'text', (c) => c.notNull())
+      .execute();
+    await db.schema
+      .createIndex('product_suggestions_user')
+      .on('product_suggestions')
+      .column('user_id')
+      .execute();
+  },
+};
+
 /**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
@@ -224,6 +253,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0005_json_as_sent': jsonAsSent(dialect),
         '0006_item_removal': itemRemoval,
         '0007_feedbacks': feedbacks,
+        '0008_store_logs': storeLogs,
       }),
     },
   });

@@ -16,6 +16,7 @@ import {
 } from '../services/cascade';
 import { findLive, getLive, getRow, insertRecord, updateRecord } from '../services/repo';
 import { nowIso } from '../db/records';
+import { checkItemRecalls } from '../services/recalls';
 
 const ITEM = ENTITIES.items;
 const ITEM_TYPE = { type: 'string', pattern: '^Item::' };
@@ -126,6 +127,8 @@ async function create(ctx: AppContext, uid: string, body: unknown, parentId: str
     parent_id: parentId,
     featured_medium_id: null,
   });
+  if (await checkItemRecalls(ctx.db, uid, row, ctx.baseUrl))
+    return toRecord(ITEM, await getRow(ctx.db, 'items', row.id as string), ctx);
   return toRecord(ITEM, row, ctx);
 }
 
@@ -217,6 +220,8 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     if (parentChanged && item.type === 'Item::LinkFolder') {
       await moveLinkFolderLinks(ctx.db, uid, item, (values.parent_id as string | null) ?? null);
     }
+    if ('details' in columns)
+      await checkItemRecalls(ctx.db, uid, await getRow(ctx.db, 'items', id), ctx.baseUrl);
     return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
   });
 

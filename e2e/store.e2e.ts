@@ -1,0 +1,300 @@
+// Notifications, recalls and the product store against the stand-in's own catalogue. A new account in a US
+// locale adds a microwave whose make and model have recalls: after the delta load its notification is listed
+// (opened from the side menu), a swipe marks it read and the phone and the server agree; its cell opens the
+// recall cards and their photos. The store shows chips for the user's categories, a product with its pager and
+// clip, a blog and the suggestion form. A French browser has the Learn tab instead. Screenshots go to
+// e2e/artifacts/store-*.png.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { signUpIn } from './support/languages';
+import { expectPhoneMatchesServer } from './support/phoneAndServer';
+import { api, call, newStandInAccount, signIn } from './support/standIn';
+import { storedSlices } from './support/storedSlices';
+
+jest.setTimeout(180000);
+
+const portrait = { width: 390, height: 844 };
+const landscape = { width: 1280, height: 800 };
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+/** Each page's failed requests, loads and console errors, for the message of a flow that stalls. */
+const troubles = new WeakMap<Page, string[]>();
+
+const visible = (l: Locator) => l.filter({ visible: true }).first();
+
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await screenshot(page, `store-${name}`);
+  await expectAccessible(page);
+}
+
+/** A new account through the provider sheet, in a US browser; its token read from the sign-up's answer. */
+async function signUp(path: string, size: { width: number; height: number }, given?: string) {
+  const opened = await openPage(browser, { ...size, locale: 'en-US' });
+  const { page } = opened;
+  const trouble: string[] = [];
+  troubles.set(page, trouble);
+  page.on(
+    'console',
+    (m) =>
+      m.type() === 'error' && !m.text().includes('401') && trouble.push(`console: ${m.text().slice(0, 300)}`),
+  );
+  page.on('response', (r) => {
+    if (r.url().includes('analytics')) return;
+    if (r.status() >= 400 || /\/load\b/.test(r.url()))
+      trouble.push(`${new Date().toISOString()} ${r.status()} ${r.request().method()} ${r.url()}`);
+  });
+  // The development Google sign-in asks for the address to sign up with.
+  const email = given ?? `store-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  page.on('dialog', (dialog) => void dialog.accept(email));
+  let token = '';
+  page.on('response', async (response) => {
+    if (token || response.request().method() !== 'POST' || !/\/(gg_login|users|login)\b/.test(response.url()))
+      return;
+    try {
+      const body = await response.json();
+      token = body?.token ?? body?.user?.token ?? token;
+    } catch {
+      // not JSON
+    }
+  });
+  await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+  await page.goto(webUrl(path));
+  await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
+  return { ...opened, email, token: () => token };
+}
+
+/**
+ * The category choice a new account's My Life opens by itself; the about-Spaces notice may stand over it or come
+ * first, and its Back leaves it.
+ */
+async function firstChoice(page: Page) {
+  const choice = page.getByText("Let's Add Your First Item");
+  const notice = page.getByRole('heading', { name: 'Update Notice' });
+  await until(async () => {
+    if (await notice.isVisible()) {
+      await page
+        .getByRole('button', { name: 'Back' })
+        .last()
+        .click({ timeout: 1000 })
+        .catch(() => undefined);
+      return false;
+    }
+    if (!(await choice.isVisible())) return false;
+    // The notice follows the choice by half a second.
+    return !(await notice.waitFor({ timeout: 1500 }).then(
+      () => true,
+      () => false,
+    ));
+  }, 60000);
+}
+
+/** A microwave of the recalled make and model, added through the appliance form. */
+async function addRecalledMicrowave(page: Page) {
+  await firstChoice(page);
+  await visible(page.getByRole('button', { name: 'Appliance' })).click();
+  const host = page.getByTestId('alert-host');
+  await host.getByText('Would you like to add a Purchase Receipt now?').waitFor();
+  await host.getByRole('button', { name: 'No' }).click();
+  await page.getByLabel('Item Name* or Tap Barcode').fill('Microwave');
+  await visible(page.getByLabel('Make / Brand', { exact: true })).fill('Kitchara');
+  await visible(page.getByLabel('Model or Type', { exact: true })).fill('KM-900');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await host.getByText('Would you like to add a Warranty?').waitFor();
+  await host.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('heading', { name: 'Microwave', exact: true }).first().waitFor();
+}
+
+/** Drags a row left by a share of its width with the mouse. */
+async function swipe(row: Locator, share: number) {
+  const box = (await row.boundingBox())!;
+  const page = row.page();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i++)
+    await page.mouse.move(box.x + box.width - 10 - (share * box.width * i) / steps, y);
+  await page.mouse.up();
+}
+
+const recallText = 'You have 2 recalls on your Microwave';
+
+describe('notifications and recalls', () => {
+  it.each([
+    ['portrait', '/', portrait],
+    ['android', '/?os=android', portrait],
+    ['landscape', '/', landscape],
+  ] as const)(
+    'a recalled item is announced, read by a swipe and its recalls opened (%s)',
+    async (mode, path, size) => {
+      const device = await signUp(path, size);
+      await addRecalledMicrowave(device.page);
+      expect(device.errors).toEqual([]);
+      await device.close();
+      // The server found the recalls as the item arrived. A development build never polls, so the notification
+      // comes to the phone with a load: here the sign-in load of the same account on a fresh page.
+      const { page, errors, close, token } = await signUp(path, size, device.email);
+      // The side menu's notifications entry (the stand-in menu holds it until the settings area brings its own);
+      // an about-Spaces notice that opens over My Life after the sign-in is left by its Back first.
+      const notice = page.getByRole('heading', { name: 'Update Notice' });
+      const entry = visible(page.getByRole('button', { name: 'Notifications', exact: true }));
+      await until(async () => {
+        const attempt = (l: Locator) =>
+          l.click({ timeout: 1500 }).then(
+            () => true,
+            () => false,
+          );
+        if (await notice.isVisible()) {
+          await attempt(page.getByRole('button', { name: 'Back' }).last());
+          return false;
+        }
+        if (mode !== 'landscape' && !(await entry.isVisible()))
+          await attempt(visible(page.getByRole('button', { name: 'Menu' })));
+        if (await attempt(entry)) await page.waitForTimeout(800);
+        return page.getByRole('heading', { name: 'Notifications' }).first().isVisible();
+      }, 60000);
+      await visible(page.getByRole('heading', { name: 'Notifications' })).waitFor();
+      const cell = visible(page.getByRole('button', { name: new RegExp(`^${recallText}`) }));
+      await cell.waitFor({ timeout: 40000 }).catch(async (e: Error) => {
+        // What the page and the server held, for a run that stalls here.
+        const shot = await screenshot(page, `store-no-notification-${mode}`);
+        const items = await call(token(), 'GET', 'load/items');
+        const notes = await call(token(), 'GET', 'load/notifications');
+        const seen = (troubles.get(page) ?? []).slice(-20).join('\n');
+        const phone = JSON.stringify(await storedSlices(page, ['notifications'])).slice(0, 600);
+        throw new Error(
+          `${e.message}\n${shot}\n${JSON.stringify({ items, notes }).slice(0, 300)}\n${phone}\n${seen}`,
+        );
+      });
+      // The about-Spaces notice of a new account can still come over the list: its Back leaves it.
+      await notice.waitFor({ timeout: 2500 }).then(
+        () => page.getByRole('button', { name: 'Back' }).last().click(),
+        () => undefined,
+      );
+      await cell.waitFor();
+      await visible(page.getByText(/^Welcome to Stashwell/)).waitFor();
+      await look(page, `notifications-${mode}`);
+
+      // A full swipe marks it read: it leaves the unread list and stays, read, among all.
+      await swipe(cell, 0.7);
+      await cell.waitFor({ state: 'detached' });
+      await visible(page.getByRole('button', { name: 'Show All', exact: true })).click();
+      await cell.waitFor();
+      await look(page, `notifications-all-${mode}`);
+      await until(async () => {
+        const list = (await call(token(), 'GET', 'load/notifications')) as { is_read: boolean }[];
+        return list.length === 1 && list[0].is_read === true;
+      }, 30000);
+      await expectPhoneMatchesServer(page, api(), token());
+
+      // The cell opens the item's recalls, the last one in view; a card's photos open the gallery.
+      await cell.click();
+      await visible(page.getByRole('heading', { name: 'Recalls' })).waitFor();
+      const first = 'Kitchara Recalls Countertop Microwave Ovens Due to Fire Hazard';
+      await visible(page.getByRole('heading', { name: first })).waitFor();
+      await look(page, `recalls-${mode}`);
+      await visible(page.getByRole('button', { name: `more ${first}` })).click();
+      await visible(page.getByText('List of Products')).waitFor();
+      await visible(page.getByText('List of Hazards')).waitFor();
+      await visible(page.getByText('View Source Page')).waitFor();
+      await look(page, `recall-open-${mode}`);
+      if (mode !== 'landscape') {
+        await visible(page.getByRole('button', { name: 'Photo' })).click();
+        await page.waitForTimeout(800);
+        await look(page, `recall-gallery-${mode}`);
+        await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+      }
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+});
+
+/** An account holding an appliance with suggested accessories and a car, signed in through the form. */
+async function storeAccount(path: string, size: { width: number; height: number }) {
+  const who = await newStandInAccount('store');
+  await who.item({ name: 'Fridge', type: 'Item::Appliance', details: { make: 'Samsung', model: 'RF28' } });
+  await who.item({
+    name: 'Car',
+    type: 'Item::Vehicle',
+    details: { make: 'Honda', model: 'Civic', year: '2018' },
+  });
+  const opened = await openPage(browser, { ...size, locale: 'en-US' });
+  await opened.page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+  await opened.page.goto(webUrl(path));
+  await signIn(opened.page, who);
+  return { who, ...opened };
+}
+
+describe('the product store', () => {
+  it.each([
+    ['portrait', '/', portrait],
+    ['android', '/?os=android', portrait],
+    ['landscape', '/', landscape],
+  ] as const)(
+    'chips, a product with pager and clip, a blog and suggestions (%s)',
+    async (mode, path, size) => {
+      const { page, errors, close } = await storeAccount(path, size);
+      await visible(page.getByRole('tab', { name: 'Store' })).click();
+      await visible(page.getByTestId('advanced-store-screen')).waitFor();
+      for (const chip of ['Suggested Accessories', 'Home & Kitchen', 'On the Road', 'Suggest'])
+        await visible(page.getByRole('button', { name: chip, exact: true })).waitFor({ timeout: 30000 });
+      await look(page, `home-${mode}`);
+
+      // A product with a details screen opens its pop-up: the pager, the clip, the purchase row and the rating.
+      await visible(page.getByRole('button', { name: 'Home & Kitchen', exact: true })).click();
+      await visible(page.getByRole('button', { name: /^Kitchara Steam Cleaner/ })).click();
+      await visible(page.getByRole('heading', { name: 'Kitchara Steam Cleaner' })).waitFor();
+      await visible(page.getByText('$89.99', { exact: true })).waitFor();
+      await visible(page.getByText('128 Ratings')).waitFor();
+      await look(page, `product-${mode}`);
+      // The first slide is the clip: its play button starts it.
+      await visible(page.getByRole('button', { name: 'Page 1 of 4' })).click();
+      await until(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.readyState >= 2),
+        ),
+      );
+      await look(page, `product-clip-${mode}`);
+      await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+      await visible(page.getByRole('heading', { name: 'Kitchara Steam Cleaner' })).waitFor({
+        state: 'detached',
+      });
+
+      // A blog card opens the blog with its own content.
+      await visible(page.getByRole('button', { name: /^Caring for Appliances/ })).click();
+      await visible(page.getByText('Caring for Appliances')).waitFor();
+      await visible(page.getByText(/Descale kettles & filters regularly/)).waitFor();
+      await look(page, `blog-${mode}`);
+      await visible(page.getByRole('button', { name: 'Back' })).click();
+
+      // The suggestion form stands in its section (its sending is held to its own test).
+      await visible(page.getByRole('button', { name: 'Suggest', exact: true })).click();
+      await visible(page.getByRole('textbox', { name: 'Link to the product' })).waitFor();
+      await visible(page.getByRole('button', { name: 'Submit', exact: true })).waitFor();
+      await look(page, `suggest-${mode}`);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it('a French browser has the Learn tab instead of the store', async () => {
+    const { page, errors, close } = await openPage(browser, { ...portrait, locale: 'fr-FR' });
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+    await page.goto(webUrl('/'));
+    await signUpIn(page, 'fr', 'store-french');
+    await visible(page.getByRole('tab', { name: 'Apprendre' })).waitFor();
+    expect(await page.getByRole('tab', { name: 'Boutique' }).count()).toBe(0);
+    await look(page, 'french-tabs');
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,84 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
+
+import { installFakePlatform } from '@/platform/testing';
+import {
+  suggestedProductTabHyperlinkInputId,
+  suggestedProductTabMessageInputId,
+} from '@/shell/config/constants';
+import { rootReducer } from '@/store';
+import { withSlices } from '@/store/collections/testing';
+import { KitEnvironment } from '@/ui/kit/env';
+
+import { ProductSuggestionForm } from '../home/ProductSuggestionForm';
+
+async function open(answers: number[]) {
+  installFakePlatform();
+  const store = legacy_createStore(
+    rootReducer as never,
+    withSlices({
+      userReducer: { token: 'user-token' },
+      storeTextsReducer: {
+        storeTexts: [
+          { id: suggestedProductTabHyperlinkInputId, content: { en: 'Link to the product' } },
+          { id: suggestedProductTabMessageInputId, content: { en: 'Why this product?' } },
+        ],
+      },
+    } as never) as never,
+  );
+  const bodies: unknown[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {
+    bodies.push(JSON.parse(String(init?.body)));
+    const status = answers.shift() ?? 201;
+    return new Response(JSON.stringify(status < 300 ? { product_suggestion: {} } : { base: ['down'] }), {
+      status,
+    });
+  });
+  await render(
+    <Provider store={store}>
+      <KitEnvironment language="en" themeMode="light">
+        <ProductSuggestionForm />
+      </KitEnvironment>
+    </Provider>,
+  );
+  const link = () => screen.getAllByLabelText('Link to the product').at(-1)!;
+  const send = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  return { bodies, link, send };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the product suggestion form', () => {
+  it.each([[''], ['shop.example.com/kettle'], ['ftp://example.com/a'], ['https://exa mple.com']])(
+    'refuses %j in place and sends nothing',
+    async (text) => {
+      const { bodies, link, send } = await open([]);
+      await fireEvent.changeText(link(), text);
+      await send();
+      expect(screen.getByText('Hyperlink format is invalid')).toBeTruthy();
+      expect(bodies).toEqual([]);
+    },
+  );
+
+  it('sends a web address with no message as null, and lists it as sent', async () => {
+    const { bodies, link, send } = await open([201]);
+    await fireEvent.changeText(link(), 'HTTPS://shop.example.com/kettle');
+    await send();
+    expect(bodies).toEqual([
+      { product_suggestion: { hyperlink: 'HTTPS://shop.example.com/kettle', message: null } },
+    ]);
+    expect(screen.getByRole('button', { name: 'Sent' })).toBeTruthy();
+  });
+
+  it('a suggestion the server refuses shows as not sent and is sent again', async () => {
+    const { bodies, link, send } = await open([500, 201]);
+    await fireEvent.changeText(link(), 'https://shop.example.com/mug');
+    await send();
+    expect(await screen.findByText('Not sent')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send again' })));
+    expect(await screen.findByRole('button', { name: 'Sent' })).toBeTruthy();
+    expect(screen.queryByText('Not sent')).toBeNull();
+    expect(bodies).toHaveLength(2);
+  });
+});
