@@ -10,7 +10,6 @@ import { useT } from '@/ui/kit/useT';
 import {
   buildRows,
   type ChildGroup,
-  ChosenFooter,
   type RowLook,
   Section,
   SelectionSheet,
@@ -21,7 +20,7 @@ import {
   useSingleChoice,
 } from '@/ui/selection';
 
-import { TopLevelFooter } from './TopLevelFooter';
+import { MoveFooter } from './TopLevelFooter';
 import { TopLevelOption } from './TopLevelOption';
 
 const spaces: readonly ChildGroup[] = [{ index: 'propertiesHash', kind: 'space' }];
@@ -85,13 +84,7 @@ export function MovePropertyScreen({ route }: ScreenProps<'MovePropertyScreen'>)
       label={t('MovePropertyScreenLabel')}
       confirmTitle={t('Move')}
       confirmEnabled={!!chosen}
-      footerLeft={
-        chosen?.id === MY_LIFE ? (
-          <TopLevelFooter text={t('MovePropertyScreenTopLevelLabel')} />
-        ) : (
-          <ChosenFooter record={(chosen as Item | null) ?? null} />
-        )
-      }
+      footerLeft={<MoveFooter chosen={chosen} topLevelText={t('MovePropertyScreenTopLevelLabel')} />}
       onConfirmed={() => {
         const destination = single.chosenRef.current;
         if (!destination || !exists(destination.id)) return;
