@@ -17,6 +17,7 @@ import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { ExpenseTotal } from '@/ui/cells/ExpenseTotal';
 import { useAppTheme } from '@/ui/cells/theme';
 import { mediaOf, useEntityMediaHash } from '@/ui/cells/useEntityMediaHash';
+import { filterRouteParams } from '@/ui/forms/expenseFilterOptions';
 import { BottomItemBanner } from '@/ui/frame/banner/BottomItemBanner';
 import type { BannerEntry } from '@/ui/frame/banner/path';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
@@ -157,7 +158,7 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
   const openFilter = () =>
     navigation.navigate('ExpenseFilterScreen', {
-      ...filterParams(filter),
+      ...filterRouteParams(filter),
       noPurchaseLocation: config.noPurchaseLocation,
       onSave: (values: ExpenseFilter) =>
         later(modalCloseDelay, () => {
@@ -348,18 +349,4 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
       ) : null}
     </View>
   );
-}
-
-/** The filter's values as the pop-up's route takes them. */
-function filterParams(f: ExpenseFilter) {
-  const day = (d: ExpenseFilter['fromDate']) => (d instanceof Date ? d.toISOString() : (d ?? null));
-  return {
-    expenseTypeId: f.expenseTypeId ?? null,
-    status: f.status ?? null,
-    date: f.date ?? null,
-    fromDate: day(f.fromDate),
-    toDate: day(f.toDate),
-    purchaseLocation: f.purchaseLocation ?? null,
-    paymentMethod: f.paymentMethod ?? null,
-  };
 }

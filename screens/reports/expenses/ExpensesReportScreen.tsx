@@ -15,7 +15,7 @@ import { palette } from '@/shell/theme';
 import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseFilterModal } from '@/ui/forms/ExpenseFilterModal';
-import type { FilterValues } from '@/ui/forms/expenseFilterOptions';
+import { EMPTY_FILTER, type FilterValues, filterRouteParams } from '@/ui/forms/expenseFilterOptions';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -58,18 +58,7 @@ const SPINNER = '#999999';
 /** How long after the filter reports its closing the report decides whether to stay. */
 const DISMISS_CHECK_MS = 100;
 
-const EMPTY_CRITERIA: FilterValues = {
-  expenseTypeId: null,
-  status: null,
-  date: null,
-  fromDate: null,
-  toDate: null,
-  purchaseLocation: null,
-  paymentMethod: null,
-};
-
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-const asParam = (v: Date | string | null | undefined) => (v instanceof Date ? v.toISOString() : (v ?? null));
 
 /**
  * An expenses report: it asks for its filter first, then shows the filtered table with its totals, a font
@@ -88,7 +77,7 @@ export function ExpensesReportScreen({
   const nav = navigation as FilterNavigation | undefined;
   const ios = flavor.appOS !== 'android';
 
-  const [criteria, setCriteria] = useState<FilterValues>(EMPTY_CRITERIA);
+  const [criteria, setCriteria] = useState<FilterValues>(EMPTY_FILTER);
   const data = member.useData(criteria);
   const [sizes, setSizesState] = useState(initialFontSizes);
   const sizesRef = useRef(initialFontSizes);
@@ -136,7 +125,7 @@ export function ExpensesReportScreen({
       setContentWidth(null);
       later(() => {
         setTableShown(true);
-        setCriteria({ ...EMPTY_CRITERIA, ...values });
+        setCriteria({ ...EMPTY_FILTER, ...values });
       }, modalCloseDelay);
     },
     [inModal, later],
@@ -157,11 +146,8 @@ export function ExpensesReportScreen({
       setFilterShown(true);
       return;
     }
-    const c = latest.current.criteria;
     latest.current.nav?.navigate('ExpenseFilterScreen', {
-      ...c,
-      fromDate: asParam(c.fromDate),
-      toDate: asParam(c.toDate),
+      ...filterRouteParams(latest.current.criteria),
       saveCaption: t('Create'),
       noPurchaseLocation: member.noPurchaseLocation,
       onSave: saveFilter,
