@@ -3,16 +3,22 @@
 // table with its totals; in portrait as routes, in landscape as slide-in modals, iOS and Android; font steps,
 // the CSV and PDF downloads and the printed page; dismissing the first filter leaves the report.
 // Screenshots go to e2e/artifacts/expenses-*.png.
-import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
 import { text } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
+import {
+  backFromReport,
+  downloadOf,
+  firstPrinted,
+  openReportsMenu,
+  recordMakers,
+  stubPrint,
+} from './support/reports';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
 const SCRIPT_NAME = 'Drill <script>alert(1)</script> & Co';
@@ -29,18 +35,7 @@ async function account() {
   const types = (await call(token, 'GET', 'load/expense_types')) as { id: string; label: string }[];
   const purchase = types.find((x) => x.label === 'Item Purchase')!.id;
   const repair = types.find((x) => x.label !== 'Item Purchase' && x.label !== 'Uncategorized')!.id;
-  const link = async (holder: string, member: string) =>
-    (await call(token, 'POST', `items/${holder}/attachments`, {
-      attachment: { id: randomUUID(), component_id: member },
-    })) as { id: string };
-  const child = async (parent: string, fields: Record<string, unknown>) =>
-    (await call(token, 'POST', `items/${parent}/items`, { item: { id: randomUUID(), ...fields } })) as {
-      id: string;
-    };
-  const expense = (owner: string, fields: Record<string, unknown>) =>
-    call(token, 'POST', `items/${owner}/expenses`, {
-      expense: { id: randomUUID(), expense_type_id: purchase, ...fields },
-    });
+  const { link, child, expense } = recordMakers(token, purchase);
 
   const garage = await item({ name: 'Garage', type: 'Item::Folder' });
   const shelf = await child(garage.id, { name: 'Shelf', type: 'Item::Folder' });
@@ -84,21 +79,7 @@ afterAll(() => browser?.close());
 async function start(os: 'ios' | 'android', size?: { width: number; height: number }) {
   const who = await account();
   const opened = await openPage(browser, size);
-  await opened.page.addInitScript(() => {
-    const w = window as unknown as { printed: string[] };
-    w.printed = [];
-    const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-      get(this: HTMLIFrameElement) {
-        const view = own.get!.call(this) as Window | null;
-        if (view)
-          view.print = () => {
-            w.printed.push(view.document.documentElement.outerHTML);
-          };
-        return view;
-      },
-    });
-  });
+  await stubPrint(opened.page);
   // The browser refuses notifications; the app explains why they matter, whenever it asks.
   const host = opened.page.getByTestId('alert-host');
   await opened.page.addLocatorHandler(host.getByText('Please allow notifications', { exact: false }), () =>
@@ -119,15 +100,6 @@ async function start(os: 'ios' | 'android', size?: { width: number; height: numb
       .catch(() => undefined);
   await ask.waitFor({ state: 'detached' });
   return { who, ...opened };
-}
-
-async function openMenu(page: Page, landscape: boolean) {
-  if (!landscape) await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page
-    .getByRole('button', { name: /Reports/ })
-    .first()
-    .click();
-  await page.getByRole('heading', { name: 'Select your Report' }).waitFor();
 }
 
 /**
@@ -189,15 +161,12 @@ async function reportShown(page: Page, grouping: string, row: string, landscape:
   await page.waitForTimeout(700);
 }
 
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
-
 describe('expenses reports', () => {
   it.each([['ios'], ['android']] as const)(
     'each grouping asks for its filter and shows the last 30 days, as a route in portrait (%s)',
     async (os) => {
       const { page, errors, close, who } = await start(os);
-      await openMenu(page, false);
+      await openReportsMenu(page, false);
       await expectAccessible(page);
       await screenshot(page, `expenses-${os}-menu`);
       for (const [grouping, row] of GROUPINGS) {
@@ -208,7 +177,7 @@ describe('expenses reports', () => {
         expect(await page.getByText('Old receipt').count()).toBe(0);
         await expectAccessible(page);
         await screenshot(page, `expenses-${os}-${grouping.split(' ')[0].toLowerCase()}-portrait`);
-        await back(page);
+        await backFromReport(page);
         await page.getByRole('heading', { name: 'Select your Report' }).waitFor();
       }
       // Dismissing the first filter leaves the report
@@ -230,7 +199,7 @@ describe('expenses reports', () => {
     'each grouping slides in over the menu in landscape, its filter in place (%s)',
     async (os) => {
       const { page, errors, close } = await start(os, { width: 1280, height: 800 });
-      await openMenu(page, true);
+      await openReportsMenu(page, true);
       for (const [grouping, row] of GROUPINGS) {
         await choose(page, os, grouping);
         await filterLast30Days(page, grouping === 'Services' ? `expenses-${os}-filter-landscape` : undefined);
@@ -238,7 +207,7 @@ describe('expenses reports', () => {
         await expectAccessible(page);
         if (grouping === 'Spaces' || os === 'ios')
           await screenshot(page, `expenses-${os}-${grouping.split(' ')[0].toLowerCase()}-landscape`);
-        await back(page);
+        await backFromReport(page);
         await page
           .getByRole('heading', { name: `Expenses & Receipts - ${grouping}` })
           .waitFor({ state: 'detached' });
@@ -261,21 +230,16 @@ describe('expenses reports', () => {
 
   it('enlarges the font, exports CSV and PDF and prints; markup in a name stays text', async () => {
     const { page, errors, close } = await start('ios');
-    await openMenu(page, false);
+    await openReportsMenu(page, false);
     await expectAccessible(page);
     await choose(page, 'ios', 'Folders & Items');
     await filterLast30Days(page);
     await reportShown(page, 'Folders & Items', 'Garage\n> Shelf', false);
     await page.getByText(SCRIPT_NAME, { exact: true }).first().waitFor();
 
-    const [csv] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export as CSV' }).click(),
-    ]);
-    expect(csv.suggestedFilename()).toBe('item_expenses_report.csv');
-    const csvPath = join(artifacts, 'expenses-item_expenses_report.csv');
-    await csv.saveAs(csvPath);
-    const text = readFileSync(csvPath, 'utf8');
+    const csv = await downloadOf(page, 'Export as CSV', 'expenses-item_expenses_report.csv');
+    expect(csv.name).toBe('item_expenses_report.csv');
+    const text = readFileSync(csv.path, 'utf8');
     const lines = text.split('\n');
     expect(lines[0]).toBe(
       '"Folder Name","Item Name","Date of Receipt","Name of Receipt","Expense Type","Receipt Notes",' +
@@ -288,20 +252,14 @@ describe('expenses reports', () => {
     await page.getByRole('button', { name: 'Font size' }).click();
     await page.getByText('Enlarge the Font', { exact: true }).click();
     await page.getByRole('button', { name: 'Print' }).click();
-    await page.waitForFunction(() => (window as unknown as { printed: string[] }).printed.length > 0);
-    const printed = await page.evaluate(() => (window as unknown as { printed: string[] }).printed[0]);
+    const printed = await firstPrinted(page);
     expect(printed).toContain('font-size: 14.4px');
     expect(printed).toContain('Drill &lt;script&gt;alert(1)&lt;/script&gt; &amp; Co');
     expect(printed).not.toContain('<script>alert(1)</script>');
 
-    const [pdf] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export as PDF' }).click(),
-    ]);
-    expect(pdf.suggestedFilename()).toBe('item_expenses_report.pdf');
-    const pdfPath = join(artifacts, 'expenses-item_expenses_report.pdf');
-    await pdf.saveAs(pdfPath);
-    expect(readFileSync(pdfPath).subarray(0, 5).toString()).toBe('%PDF-');
+    const pdf = await downloadOf(page, 'Export as PDF', 'expenses-item_expenses_report.pdf');
+    expect(pdf.name).toBe('item_expenses_report.pdf');
+    expect(readFileSync(pdf.path).subarray(0, 5).toString()).toBe('%PDF-');
 
     // A later filter, dismissed, keeps the report as it was
     await page.getByRole('button', { name: 'Filter', exact: true }).click();

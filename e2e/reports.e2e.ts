@@ -4,13 +4,20 @@
 // as text. Screenshots go to e2e/artifacts/reports-*.png.
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { artifacts, launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
+import {
+  backFromReport,
+  downloadOf,
+  firstPrinted,
+  openReportsMenu,
+  recordMakers,
+  stubPrint,
+} from './support/reports';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
 const SCRIPT_NAME = '<script>alert(1)</script>';
@@ -25,18 +32,7 @@ async function account() {
   const { token, item } = who;
   const types = (await call(token, 'GET', 'load/expense_types')) as { id: string; label: string }[];
   const purchase = types.find((x) => x.label === 'Item Purchase')!.id;
-  const link = async (holder: string, member: string) =>
-    (await call(token, 'POST', `items/${holder}/attachments`, {
-      attachment: { id: randomUUID(), component_id: member },
-    })) as { id: string };
-  const child = async (parent: string, fields: Record<string, unknown>) =>
-    (await call(token, 'POST', `items/${parent}/items`, { item: { id: randomUUID(), ...fields } })) as {
-      id: string;
-    };
-  const expense = (owner: string, fields: Record<string, unknown>) =>
-    call(token, 'POST', `items/${owner}/expenses`, {
-      expense: { id: randomUUID(), expense_type_id: purchase, date: '2024-03-05', ...fields },
-    });
+  const { link, child, expense } = recordMakers(token, purchase, { date: '2024-03-05' });
 
   const garage = await item({ name: 'Garage', type: 'Item::Folder' });
   const shelf = await child(garage.id, { name: 'Shelf', type: 'Item::Folder' });
@@ -92,33 +88,10 @@ async function start(os: 'ios' | 'android', size?: { width: number; height: numb
   const opened = await openPage(browser, size);
   const origin = new URL(webUrl('/')).origin;
   await opened.page.context().grantPermissions(['notifications'], { origin });
-  await opened.page.addInitScript(() => {
-    const w = window as unknown as { printed: string[] };
-    w.printed = [];
-    const own = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow')!;
-    Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
-      get(this: HTMLIFrameElement) {
-        const view = own.get!.call(this) as Window | null;
-        if (view)
-          view.print = () => {
-            w.printed.push(view.document.documentElement.outerHTML);
-          };
-        return view;
-      },
-    });
-  });
+  await stubPrint(opened.page);
   await opened.page.goto(webUrl(os === 'android' ? '/?os=android' : '/'));
   await signIn(opened.page, who);
   return { who, ...opened };
-}
-
-async function openMenu(page: Page, landscape: boolean) {
-  if (!landscape) await page.getByRole('button', { name: 'Menu' }).first().click();
-  await page
-    .getByRole('button', { name: /Reports/ })
-    .first()
-    .click();
-  await page.getByRole('heading', { name: 'Select your Report' }).waitFor();
 }
 
 /** Presses the kind's button and picks the grouping from the alert (iOS) or the action sheet (Android). */
@@ -152,15 +125,12 @@ async function reportShown(page: Page, kind: string, grouping: string, row: stri
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
 
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
-
 describe('reports', () => {
   it.each([['ios'], ['android']] as const)(
     'every report opens from the menu as a route in portrait (%s)',
     async (os) => {
       const { page, errors, close, who } = await start(os);
-      await openMenu(page, false);
+      await openReportsMenu(page, false);
       await expectAccessible(page);
       await screenshot(page, `reports-${os}-menu`);
       if (os === 'ios') {
@@ -176,7 +146,7 @@ describe('reports', () => {
         await expectAccessible(page);
         if (os === 'ios' && grouping === 'Folders & Items')
           await screenshot(page, `reports-${os}-${kind.split(' ')[1].toLowerCase()}-portrait`);
-        await back(page);
+        await backFromReport(page);
         await page.getByRole('heading', { name: 'Select your Report' }).waitFor();
       }
       await expectPhoneMatchesServer(page, api(), who.token);
@@ -189,7 +159,7 @@ describe('reports', () => {
     'every report slides in over the menu in landscape (%s)',
     async (os) => {
       const { page, errors, close } = await start(os, { width: 1280, height: 800 });
-      await openMenu(page, true);
+      await openReportsMenu(page, true);
       await expectAccessible(page);
       for (const [kind, grouping, row] of REPORTS) {
         await choose(page, os, kind, grouping);
@@ -197,13 +167,13 @@ describe('reports', () => {
         await expectAccessible(page);
         if (os === 'ios' && grouping === 'Spaces')
           await screenshot(page, `reports-${os}-${kind.split(' ')[1].toLowerCase()}-landscape`);
-        await back(page);
+        await backFromReport(page);
         await page.getByRole('heading', { name: `${kind} - ${grouping}` }).waitFor({ state: 'detached' });
       }
       // The menu is usable at once, and a report closed and opened again within the delay still works.
       await choose(page, os, 'Item Summary', 'Spaces');
       await reportShown(page, 'Item Summary', 'Spaces', 'House', true);
-      await back(page);
+      await backFromReport(page);
       await choose(page, os, 'Item Summary', 'Spaces');
       await reportShown(page, 'Item Summary', 'Spaces', 'House', true);
       // The font menu opens over the modal
@@ -221,19 +191,14 @@ describe('reports', () => {
 
   it('exports the item summary as CSV and PDF and prints its page; markup in a name stays text', async () => {
     const { page, errors, close } = await start('ios');
-    await openMenu(page, false);
+    await openReportsMenu(page, false);
     await choose(page, 'ios', 'Item Summary', 'Folders & Items');
     await reportShown(page, 'Item Summary', 'Folders & Items', 'Shelf', false);
     await visible(page.getByText(SCRIPT_NAME, { exact: true })).waitFor();
 
-    const [csv] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export as CSV' }).click(),
-    ]);
-    expect(csv.suggestedFilename()).toBe('item_summary_report.csv');
-    const csvPath = join(artifacts, 'reports-item_summary_report.csv');
-    await csv.saveAs(csvPath);
-    const lines = readFileSync(csvPath, 'utf8').split('\n');
+    const csv = await downloadOf(page, 'Export as CSV', 'reports-item_summary_report.csv');
+    expect(csv.name).toBe('item_summary_report.csv');
+    const lines = readFileSync(csv.path, 'utf8').split('\n');
     expect(lines[0]).toBe('"Name","Category","Details","Cost"');
     expect(lines).toContain(`"${SCRIPT_NAME}","Tools",,`);
     expect(lines).toContain(`"'=1+1","Tools",,`);
@@ -243,20 +208,14 @@ describe('reports', () => {
     await page.getByRole('button', { name: 'Font size' }).click();
     await page.getByText('Enlarge the Font', { exact: true }).click();
     await page.getByRole('button', { name: 'Print' }).click();
-    await page.waitForFunction(() => (window as unknown as { printed: string[] }).printed.length > 0);
-    const printed = await page.evaluate(() => (window as unknown as { printed: string[] }).printed[0]);
+    const printed = await firstPrinted(page);
     expect(printed).toContain('font-size: 14.4px');
     expect(printed).toContain('&lt;script&gt;alert(1)&lt;/script&gt;');
     expect(printed).not.toContain(SCRIPT_NAME);
 
-    const [pdf] = await Promise.all([
-      page.waitForEvent('download'),
-      page.getByRole('button', { name: 'Export as PDF' }).click(),
-    ]);
-    expect(pdf.suggestedFilename()).toBe('item_summary_report.pdf');
-    const pdfPath = join(artifacts, 'reports-item_summary_report.pdf');
-    await pdf.saveAs(pdfPath);
-    const bytes = readFileSync(pdfPath);
+    const pdf = await downloadOf(page, 'Export as PDF', 'reports-item_summary_report.pdf');
+    expect(pdf.name).toBe('item_summary_report.pdf');
+    const bytes = readFileSync(pdf.path);
     expect(bytes.subarray(0, 5).toString()).toBe('%PDF-');
     expect(bytes.toString('latin1')).toContain('/MediaBox [0 0 742 562]');
     // The report's script never ran in the app's page
@@ -279,7 +238,7 @@ describe('reports', () => {
     await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
     await page.goto(webUrl('/'));
     await signIn(page, who);
-    await openMenu(page, false);
+    await openReportsMenu(page, false);
     await choose(page, 'ios', 'Item Summary', 'Folders & Items');
     await reportShown(page, 'Item Summary', 'Folders & Items', 'Box 000', false);
     // the rows far below are not drawn yet

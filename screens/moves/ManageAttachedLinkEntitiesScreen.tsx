@@ -6,7 +6,7 @@ import { useT } from '@/ui/kit/useT';
 import { type ChildGroup, closedMap, SelectionSheet, type TreeSchema, useOpenMaps } from '@/ui/selection';
 
 import { legible, type ManagerLook, ManagerTree } from './ManagerTree';
-import { useManager } from './useManager';
+import { linkTreeNow, useManager } from './useManager';
 
 const members: readonly ChildGroup[] = [
   { index: 'linkFoldersHash', kind: 'linkFolder' },
@@ -32,11 +32,7 @@ export function ManageAttachedLinkEntitiesScreen({ route }: ScreenProps<'ManageA
   const { maps, toggle } = useOpenMaps(() => ({
     linkFolders: closedMap(items, 'Item::LinkFolder', false),
   }));
-  const tree = () => ({
-    allItemsHash: hashes.previousAllItemsHashRef.current,
-    linkFoldersHash: hashes.previousLinkFoldersHashRef?.current,
-    itemComponentsHash: hashes.previousItemComponentsHashRef?.current,
-  });
+  const tree = () => linkTreeNow(hashes);
   const look: ManagerLook = {
     nameSize: (row) => (row.depth === 0 ? (row.kind === 'item' ? 16 : 18) : row.kind === 'item' ? 14 : 16),
     picture: (row) =>

@@ -13,7 +13,7 @@ import {
 } from '@/ui/selection';
 
 import { legible, type ManagerLook, ManagerTree } from './ManagerTree';
-import { useManager } from './useManager';
+import { linkTreeNow, useManager } from './useManager';
 
 const spaceChildren: readonly ChildGroup[] = [
   { index: 'propertiesHash', kind: 'space' },
@@ -47,11 +47,7 @@ export function ManagePropertyScreen({ route }: ScreenProps<'ManagePropertyScree
     spaces: closedMap(items, 'Item::Property', false),
     linkFolders: closedMap(items, 'Item::LinkFolder', false),
   }));
-  const tree = () => ({
-    allItemsHash: hashes.previousAllItemsHashRef.current,
-    linkFoldersHash: hashes.previousLinkFoldersHashRef?.current,
-    itemComponentsHash: hashes.previousItemComponentsHashRef?.current,
-  });
+  const tree = () => linkTreeNow(hashes);
   const look: ManagerLook = {
     nameSize: (row) => (row.kind === 'item' ? (row.depth === 0 ? 16 : 14) : row.depth === 0 ? 18 : 16),
     picture: (row) =>

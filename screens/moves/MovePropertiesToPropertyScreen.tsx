@@ -10,27 +10,17 @@ import { spacesAboveDestination } from '@/store/manageActions';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 import {
-  type ChildGroup,
   closedMap,
   CountFooter,
   Section,
   SelectionSheet,
   type SheetHandle,
-  type TreeSchema,
   useMultipleChoice,
   useOpenMaps,
 } from '@/ui/selection';
 
 import { type ManagerLook, ManagerTree } from './ManagerTree';
-
-const spaces: readonly ChildGroup[] = [{ index: 'propertiesHash', kind: 'space' }];
-const schema: TreeSchema = {
-  children: { space: spaces },
-  choice: new Set(['space']),
-  mapOf: { space: 'spaces' },
-  offset: (_kind, depth) => (depth === 0 ? 0 : 15),
-};
-const HASHES = { withProperties: true } as const;
+import { SPACE_HASHES, spaceSchema, spaces } from './spaceTree';
 
 /** Existing Spaces, ticked anywhere in the tree, moved under the current Space (or a level inside it). */
 export function MovePropertiesToPropertyScreen({ route }: ScreenProps<'MovePropertiesToPropertyScreen'>) {
@@ -40,7 +30,7 @@ export function MovePropertiesToPropertyScreen({ route }: ScreenProps<'MovePrope
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const items = useAppSelector((s) => s.itemsReducer.items);
-  const hashes = useItemsHashes(HASHES);
+  const hashes = useItemsHashes(SPACE_HASHES);
   const choice = useMultipleChoice((id) => !!hashes.previousAllItemsHashRef.current[id], hashes.allItemsHash);
   const { maps, toggle } = useOpenMaps(() => ({ spaces: closedMap(items, 'Item::Property', false) }));
   const sheet = useRef<SheetHandle | null>(null);
@@ -121,7 +111,7 @@ export function MovePropertiesToPropertyScreen({ route }: ScreenProps<'MovePrope
         bodyPadding={0}
       >
         <ManagerTree
-          schema={schema}
+          schema={spaceSchema}
           indexes={hashes}
           groups={spaces}
           parentKey="mylife"

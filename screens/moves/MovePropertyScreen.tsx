@@ -9,29 +9,18 @@ import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 import {
   buildRows,
-  type ChildGroup,
-  ChosenFooter,
   type RowLook,
   Section,
   SelectionSheet,
   SheetRow,
   type TreeRow,
-  type TreeSchema,
   useOpenMaps,
   useSingleChoice,
 } from '@/ui/selection';
 
-import { TopLevelFooter } from './TopLevelFooter';
+import { SPACE_HASHES, spaceSchema, spaces } from './spaceTree';
+import { MoveFooter } from './TopLevelFooter';
 import { TopLevelOption } from './TopLevelOption';
-
-const spaces: readonly ChildGroup[] = [{ index: 'propertiesHash', kind: 'space' }];
-const schema: TreeSchema = {
-  children: { space: spaces },
-  choice: new Set(['space']),
-  mapOf: { space: 'spaces' },
-  offset: (_kind, depth) => (depth === 0 ? 0 : 15),
-};
-const HASHES = { withProperties: true } as const;
 
 /** One Space's new place: inside any other Space, at any depth, or at the top of My Life. */
 export function MovePropertyScreen({ route }: ScreenProps<'MovePropertyScreen'>) {
@@ -39,7 +28,7 @@ export function MovePropertyScreen({ route }: ScreenProps<'MovePropertyScreen'>)
   const t = useT();
   const dispatch = useAppDispatch();
   const items = useAppSelector((s) => s.itemsReducer.items);
-  const hashes = useItemsHashes(HASHES);
+  const hashes = useItemsHashes(SPACE_HASHES);
   // Read without a navigation: the screen stays open when the Space goes meanwhile.
   useItem({ navigationParamId: id });
   const all = hashes.allItemsHash;
@@ -75,7 +64,7 @@ export function MovePropertyScreen({ route }: ScreenProps<'MovePropertyScreen'>)
     isChosen: (r: Partial<Item>) => single.chosen?.id === r.id,
     onChoose: (r: Partial<Item>) => r.id && single.press(r as Item),
   };
-  const rows = buildRows(schema, hashes, spaces, 'mylife', maps);
+  const rows = buildRows(spaceSchema, hashes, spaces, 'mylife', maps);
   const chosen = single.chosen;
 
   return (
@@ -85,13 +74,7 @@ export function MovePropertyScreen({ route }: ScreenProps<'MovePropertyScreen'>)
       label={t('MovePropertyScreenLabel')}
       confirmTitle={t('Move')}
       confirmEnabled={!!chosen}
-      footerLeft={
-        chosen?.id === MY_LIFE ? (
-          <TopLevelFooter text={t('MovePropertyScreenTopLevelLabel')} />
-        ) : (
-          <ChosenFooter record={(chosen as Item | null) ?? null} />
-        )
-      }
+      footerLeft={<MoveFooter chosen={chosen} topLevelText={t('MovePropertyScreenTopLevelLabel')} />}
       onConfirmed={() => {
         const destination = single.chosenRef.current;
         if (!destination || !exists(destination.id)) return;

@@ -14,7 +14,6 @@ import { useT } from '@/ui/kit/useT';
 import {
   buildRows,
   type ChildGroup,
-  ChosenFooter,
   hasChildren,
   type RowLook,
   Section,
@@ -26,7 +25,7 @@ import {
   useSingleChoice,
 } from '@/ui/selection';
 
-import { TopLevelFooter } from './TopLevelFooter';
+import { MoveFooter } from './TopLevelFooter';
 import { TopLevelOption } from './TopLevelOption';
 import { useMoveIndexes } from './useMoveIndexes';
 
@@ -186,13 +185,7 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
       label={t('MoveToScreen.label')}
       confirmTitle={t('Move')}
       confirmEnabled={!!chosen}
-      footerLeft={
-        chosen?.id === MY_LIFE ? (
-          <TopLevelFooter text={t('MoveToScreen.topLevelLabel')} />
-        ) : (
-          <ChosenFooter record={(chosen as Item | null) ?? null} />
-        )
-      }
+      footerLeft={<MoveFooter chosen={chosen} topLevelText={t('MoveToScreen.topLevelLabel')} />}
       onConfirmed={() => {
         const destination = single.chosenRef.current;
         if (!destination || !exists(destination.id)) return;

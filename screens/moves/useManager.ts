@@ -2,11 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
 import type { AppAction, AppStore } from '@/store';
+import type { ItemsHashes } from '@/store/hooks';
 import { splitTargetKey } from '@/store/moves';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 import { confirmItemsDelete } from '@/ui/lists/contentsActions';
 import { type MultipleChoice, useMultipleChoice } from '@/ui/selection';
+
+/** The items, link folders and linked items as the store holds them now: what a manager's actions read. */
+export const linkTreeNow = (hashes: ItemsHashes) => ({
+  allItemsHash: hashes.previousAllItemsHashRef.current,
+  linkFoldersHash: hashes.previousLinkFoldersHashRef?.current,
+  itemComponentsHash: hashes.previousItemComponentsHashRef?.current,
+});
 
 /**
  * What every manager does with its marks: keys whose records leave the store leave the marks; actions go out

@@ -1,18 +1,12 @@
-// The save goes on after the form has closed: it reads the form's latest values through a reference
-// written at each render.
-/* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { usePropertyTargets } from '@/store/hooks';
-import { useItem } from '@/store/hooks/useItem';
+import { useAppDispatch } from '@/store';
 import { useNote } from '@/store/hooks/useRecordById';
-import type { Medium } from '@/store/model';
 import {
   alertMediaNotSaved,
   type FormMedium,
@@ -29,6 +23,7 @@ import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
+import { useFormValues, useNewRecordOwner, useShownMedia } from './recordForm';
 import { saveOnPlace } from './spaceTarget';
 
 export interface DocumentValues {
@@ -48,14 +43,7 @@ function DocumentForm({ keys, initial, onSubmit, testID }: FormProps) {
   const t = useT();
   const k = (suffix: string) => t(dynamicKey(`${keys}${suffix}`));
   const { MediaInput } = mediaKit();
-  const [v, setV] = useState<DocumentValues>(initial);
-  const latest = useRef(v);
-  latest.current = v;
-  const set = (patch: Partial<DocumentValues>) => {
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setV(next);
-  };
+  const { values: v, latest, set } = useFormValues(initial);
   const scroll = useRef<InputScrollViewHandle>(null);
 
   const save = () => {
@@ -98,10 +86,7 @@ export function AddDocumentScreen({ route }: ScreenProps<'AddDocumentScreen'>) {
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();
-  const { item } = useItem({ navigationParamId: id, navigation });
-  const { targetsHash } = usePropertyTargets({ item });
-  const latest = useRef({ item, targetsHash });
-  latest.current = { item, targetsHash };
+  const { item, latest } = useNewRecordOwner(id, navigation);
 
   // Android back always asks before leaving; the title bar's Cancel never does.
   useBackHandler(() => createLeaveAlert(language, null, () => navigation.goBack()));
@@ -143,10 +128,7 @@ export function EditDocumentScreen({ route }: ScreenProps<'EditDocumentScreen'>)
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const { note: document } = useNote({ navigationParamId: id, navigation });
-  const media = useAppSelector((s) => s.mediaReducer.media);
-  const [shown] = useState<Medium[]>(() =>
-    media.filter((m) => !!document && m?.mediumable_id === document.id),
-  );
+  const shown = useShownMedia(document);
 
   const submit = (values: DocumentValues) => {
     if (!document) return false;

@@ -1,6 +1,3 @@
-// The save goes on after the card has closed: it reads the form's latest values through a reference
-// written at each render.
-/* eslint-disable react-hooks/refs */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
@@ -10,11 +7,10 @@ import { v4 as uuid } from 'uuid';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { logEvent } from '@/shell/logEvent';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { usePropertyTargets } from '@/store/hooks';
+import { useAppDispatch } from '@/store';
 import { useItem } from '@/store/hooks/useItem';
 import { useNote } from '@/store/hooks/useRecordById';
-import type { Item, Medium, Note } from '@/store/model';
+import type { Item, Note } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import {
   alertMediaNotSaved,
@@ -35,6 +31,7 @@ import { TextInputRegular, TextInputSemiBold } from '@/ui/kit/textInput/members'
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
+import { useFormValues, useNewRecordOwner, useShownMedia } from './recordForm';
 import { asksForPlace } from './spaceTarget';
 
 export interface NoteValues {
@@ -73,14 +70,7 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
   const modal = useRef<ModalScreenHandle>(null);
   const contentRef = useRef<TextInputHandle>(null);
   const inputColors = useKitTheme().Component.Input;
-  const [v, setV] = useState<NoteValues>(initial);
-  const latest = useRef(v);
-  latest.current = v;
-  const set = (patch: Partial<NoteValues>) => {
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setV(next);
-  };
+  const { values: v, latest, set } = useFormValues(initial);
   const [locked, setLockedState] = useState(false);
   const lockedRef = useRef(false);
   const setLocked = (on: boolean) => {
@@ -227,10 +217,7 @@ export function AddNoteScreen({ route }: ScreenProps<'AddNoteScreen'>) {
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();
-  const { item } = useItem({ navigationParamId: id, navigation });
-  const { targetsHash } = usePropertyTargets({ item });
-  const latest = useRef({ item, targetsHash });
-  latest.current = { item, targetsHash };
+  const { item, latest } = useNewRecordOwner(id, navigation);
 
   const onDone = (values: NoteValues, card: ModalScreenHandle, unlock: () => void) => {
     const owner = latest.current.item;
@@ -286,8 +273,7 @@ export function EditNoteScreen({ route }: ScreenProps<'EditNoteScreen'>) {
   const { note } = useNote({ navigationParamId: id, navigation });
   // A moved note names its new item in `item_id` at once; `notable_id` follows only with the server's answer.
   const { item: owner } = useItem({ navigationParamId: note?.item_id, navigation });
-  const media = useAppSelector((s) => s.mediaReducer.media);
-  const [shown] = useState<Medium[]>(() => media.filter((m) => !!note && m?.mediumable_id === note.id));
+  const shown = useShownMedia(note);
   const before = useRef<Note | null | undefined>(note);
 
   const onDone = (values: NoteValues, card: ModalScreenHandle) => {

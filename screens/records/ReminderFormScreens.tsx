@@ -1,6 +1,3 @@
-// The save goes on after the form has closed: it reads the form's latest values through a reference
-// written at each render.
-/* eslint-disable react-hooks/refs */
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -8,8 +5,6 @@ import { v4 as uuid } from 'uuid';
 
 import { keyboard } from '@/platform/keyboard';
 import { useAppDispatch } from '@/store';
-import { usePropertyTargets } from '@/store/hooks';
-import { useItem } from '@/store/hooks/useItem';
 import { useReminder } from '@/store/hooks/useRecordById';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import { hasReminderContent, NO_REPEAT, type RepeatState, storedRepeat } from '@/ui/forms/reminderRepeat';
@@ -20,6 +15,7 @@ import { DateTimePickerInput } from '@/ui/kit/inputs/DateTimePickerInput';
 import { MultiLineTextInput } from '@/ui/kit/inputs/MultiLineTextInput';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
+import { useFormValues, useNewRecordOwner } from './recordForm';
 import { saveOnPlace } from './spaceTarget';
 
 export interface ReminderValues {
@@ -40,14 +36,7 @@ interface FormProps {
 function ReminderForm({ keys, initial, presetsMoveWheels, onSubmit, testID }: FormProps) {
   const t = useT();
   const k = (suffix: string) => t(dynamicKey(`${keys}${suffix}`));
-  const [v, setV] = useState<ReminderValues>(initial);
-  const latest = useRef(v);
-  latest.current = v;
-  const set = (patch: Partial<ReminderValues>) => {
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setV(next);
-  };
+  const { values: v, latest, set } = useFormValues(initial);
   const [contentValid, setContentValid] = useState(true);
   const [multiline, setMultiline] = useState(false);
   const scroll = useRef<InputScrollViewHandle>(null);
@@ -118,10 +107,7 @@ export function AddReminderScreen({ route }: ScreenProps<'AddReminderScreen'>) {
   const navigation = useNavigation<AppNavigation>();
   const dispatch = useAppDispatch();
   const t = useT();
-  const { item } = useItem({ navigationParamId: id, navigation });
-  const { targetsHash } = usePropertyTargets({ item });
-  const latest = useRef({ item, targetsHash });
-  latest.current = { item, targetsHash };
+  const { item, latest } = useNewRecordOwner(id, navigation);
 
   const store = (values: ReminderValues, ownerId: string) => {
     navigation.goBack();

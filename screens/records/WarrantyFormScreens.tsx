@@ -9,11 +9,8 @@ import { v4 as uuid } from 'uuid';
 
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { usePropertyTargets } from '@/store/hooks';
-import { useItem } from '@/store/hooks/useItem';
+import { useAppDispatch } from '@/store';
 import { useWarranty } from '@/store/hooks/useRecordById';
-import type { Medium } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { alertMediaNotSaved, newMediumEntry, saveEditedMedia, storeNewMedia } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
@@ -42,6 +39,7 @@ import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
+import { useFormValues, useNewRecordOwner, useShownMedia } from './recordForm';
 import { saveOnPlace } from './spaceTarget';
 
 const boxStyle = {
@@ -76,14 +74,7 @@ function WarrantyForm({ keys, initial, onSubmit, testID }: FormProps) {
   const theme = useAppTheme();
   const { MediaInput } = mediaKit();
   const k = (suffix: string) => t(dynamicKey(`${keys}${suffix}`));
-  const [d, setD] = useState<WarrantyDraft>(initial);
-  const latest = useRef(d);
-  latest.current = d;
-  const set = (patch: Partial<WarrantyDraft>) => {
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setD(next);
-  };
+  const { values: d, latest, set } = useFormValues(initial);
   const [nameValid, setNameValid] = useState(true);
   const [durationValid, setDurationValid] = useState(true);
   const [notesFocused, setNotesFocused] = useState(false);
@@ -311,10 +302,7 @@ export function AddWarrantyScreen({ route }: ScreenProps<'AddWarrantyScreen'>) {
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();
-  const { item } = useItem({ navigationParamId: id, navigation });
-  const { targetsHash } = usePropertyTargets({ item });
-  const latest = useRef({ item, targetsHash });
-  latest.current = { item, targetsHash };
+  const { item, latest } = useNewRecordOwner(id, navigation);
 
   const submit = (draft: WarrantyDraft) => {
     const owner = latest.current.item;
@@ -362,11 +350,7 @@ export function EditWarrantyScreen({ route }: ScreenProps<'EditWarrantyScreen'>)
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const { warranty } = useWarranty({ navigationParamId: id, navigation });
-  const media = useAppSelector((s) => s.mediaReducer.media);
-  // The media the form showed when it opened: the only ones its save may delete.
-  const [shown] = useState<Medium[]>(() =>
-    media.filter((m) => !!warranty && m?.mediumable_id === warranty.id),
-  );
+  const shown = useShownMedia(warranty);
 
   const submit = (draft: WarrantyDraft) => {
     if (!warranty) return false;

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { flavor } from '@/platform/flavor';
 import { createAlert } from '@/shell/alerts';
 import { deviceUniqueId } from '@/shell/config';
 import { sentryErrorCatch } from '@/shell/failHandler';
@@ -18,6 +17,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { useIsMounted } from '@/ui/kit/useIsMounted';
 import { type TextKey, useT } from '@/ui/kit/useT';
 
+import { mailPasswordLink } from './passwordLink';
 import { useFeedback } from './useFeedback';
 import { failureKey } from './validators';
 
@@ -95,23 +95,7 @@ export function RemoveAccountScreen() {
 
   const askForReset = () => {
     modal.current?.close();
-    api
-      .PUT('renew_password', {
-        url: 'stashwell:///reset_password',
-        language,
-        platform: flavor.appOS,
-        username_or_email: (account as string | null) ?? '',
-      })
-      .then(
-        () =>
-          createAlert(t('EditPasswordScreenAlertResetTitle'), t('EditPasswordScreenAlertResetDescription'), [
-            { text: t('Okay'), style: 'cancel' },
-          ]),
-        () =>
-          createAlert(t('EditPasswordScreenAlertResetTitle'), t('HelpScreenErrorSendFailed'), [
-            { text: t('Okay'), style: 'cancel' },
-          ]),
-      );
+    void mailPasswordLink(api, t, language, account as string | null);
   };
 
   const title = t('SettingsScreenModalRemoveAccountTitle');

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppleLogo, FacebookLogo, GoogleLogo } from '@/icons/vector/entityIcons';
-import { flavor } from '@/platform/flavor';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
@@ -21,6 +20,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
 import { ListItemRegular } from './ListItem';
+import { mailPasswordLink } from './passwordLink';
 import { addProfilePhoto } from './profilePhoto';
 
 export const PROVIDERS = ['google', 'facebook', 'apple'] as const;
@@ -72,31 +72,14 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
     );
   };
 
-  const mailPasswordLink = () =>
-    api
-      .PUT('renew_password', {
-        url: 'stashwell:///reset_password',
-        language,
-        platform: flavor.appOS,
-        username_or_email: (user.email as string | null) ?? '',
-      })
-      .then(
-        () =>
-          createAlert(t('EditPasswordScreenAlertResetTitle'), t('EditPasswordScreenAlertResetDescription'), [
-            { text: t('Okay'), style: 'cancel' },
-          ]),
-        () =>
-          createAlert(t('EditPasswordScreenAlertResetTitle'), t('HelpScreenErrorSendFailed'), [
-            { text: t('Okay'), style: 'cancel' },
-          ]),
-      );
+  const mailLink = () => mailPasswordLink(api, t, language, user.email as string | null);
 
   const unlink = (provider: Provider) => {
     const params = { provider: named(provider) };
     // The provider the user came in with, and the only one: without a password there would be no way back in.
     if (linked.length === 1 && user.socialType === provider) {
       createAlert(t('SettingsScreenAlertAuthTitle', params), t('SettingsScreenAlertAuthOnlyWay', params), [
-        { text: t('EditPasswordScreenButtonReset'), onPress: () => void mailPasswordLink() },
+        { text: t('EditPasswordScreenButtonReset'), onPress: () => void mailLink() },
         { text: t('Cancel'), style: 'cancel' },
       ]);
       return;

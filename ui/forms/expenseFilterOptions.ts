@@ -25,6 +25,12 @@ export const filterValuesOf = (c: ExpenseFilter | null | undefined): FilterValue
 
 export const EMPTY_FILTER: FilterValues = filterValuesOf(null);
 
+/** The criteria as the filter screen's route takes them: every field, the dates as ISO texts. */
+export function filterRouteParams(c: ExpenseFilter) {
+  const day = (d: ExpenseFilter['fromDate']) => (d instanceof Date ? d.toISOString() : (d ?? null));
+  return { ...filterValuesOf(c), fromDate: day(c.fromDate), toDate: day(c.toDate) };
+}
+
 type TypeRecord = Partial<ExpenseType> & { id?: unknown };
 
 /**

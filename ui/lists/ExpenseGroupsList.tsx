@@ -1,10 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
-import { runAfterInteractions } from '@/shell/afterInteractions';
 import { createAlert } from '@/shell/alerts';
 import { modalCloseDelay } from '@/shell/config/constants';
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -18,6 +17,7 @@ import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { ExpenseTotal } from '@/ui/cells/ExpenseTotal';
 import { useAppTheme } from '@/ui/cells/theme';
 import { mediaOf, useEntityMediaHash } from '@/ui/cells/useEntityMediaHash';
+import { filterRouteParams } from '@/ui/forms/expenseFilterOptions';
 import { BottomItemBanner } from '@/ui/frame/banner/BottomItemBanner';
 import type { BannerEntry } from '@/ui/frame/banner/path';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
@@ -27,7 +27,6 @@ import { useKitLanguage } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 import { useAttachedPickers } from '@/ui/selection/openers';
-import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
 import { type RecordHash, recordHashChanged } from './attachedRows';
 import {
@@ -40,6 +39,7 @@ import {
   sameExpense,
   totalsTitleKey,
 } from './expenseGroups';
+import { useAddFormWhenEmpty, useRowHandles, useSwipeHint } from './listOpeners';
 import { addReceiptMedia } from './receiptMedia';
 import { scrollToTop } from './scrollToTop';
 import { SpaceOnlySwitch } from './SpaceOnlySwitch';
@@ -140,10 +140,7 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
   }, [rows]);
   const shown = useMemo(() => rows.flatMap((r) => (r.kind === 'expense' ? [r.expense] : [])), [rows]);
 
-  const handles = useRef<Record<string, RowHandle | null>>({});
-  const closer = useCallback((id: string) => {
-    for (const [other, h] of Object.entries(handles.current)) if (other !== id) h?.close();
-  }, []);
+  const { handles, closer } = useRowHandles();
 
   const listRef = useRef<FlatList<ExpenseRow> | null>(null);
   const scrollTo = useScrollToFocusId({
@@ -161,7 +158,7 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
   const openFilter = () =>
     navigation.navigate('ExpenseFilterScreen', {
-      ...filterParams(filter),
+      ...filterRouteParams(filter),
       noPurchaseLocation: config.noPurchaseLocation,
       onSave: (values: ExpenseFilter) =>
         later(modalCloseDelay, () => {
@@ -181,46 +178,16 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
       }),
     [navigation, routeId, scrollTo],
   );
-  useEffect(() => {
-    if (tabRoot) return;
-    const timer = setTimeout(() => {
-      if (rowsRef.current.length === 0) openAdd();
-    }, EXPENSES_AUTO_ADD_DELAY);
-    return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const focused = useIsFocused();
-  const addOpened = useRef(false);
-  useEffect(() => {
-    if (!tabRoot || !focused) return;
-    let turn: ReturnType<typeof setTimeout> | undefined;
-    const wait = runAfterInteractions(() => {
-      turn = setTimeout(() => {
-        if (!active && !addOpened.current && rowsRef.current.length === 0) {
-          addOpened.current = true;
-          openAdd();
-        }
-      }, 0);
-    });
-    return () => {
-      wait.cancel();
-      if (turn) clearTimeout(turn);
-    };
-  }, [tabRoot, focused, rows, active, guideFlag, openAdd]);
-
-  const hintTried = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      const turn = setTimeout(() => {
-        if (!hint || hintTried.current || hintSeenAtOpening || rowsRef.current.length === 0) return;
-        hintTried.current = true;
-        const first = rowsRef.current[1];
-        if (first?.kind === 'expense') handles.current[first.id]?.peek(hint.name);
-      }, 0);
-      return () => clearTimeout(turn);
-    }, [hint, hintSeenAtOpening]),
-  );
+  useAddFormWhenEmpty({
+    tabRoot,
+    delay: EXPENSES_AUTO_ADD_DELAY,
+    rowsRef,
+    rows,
+    guideFlag,
+    unfiltered: !active,
+    openAdd,
+  });
+  useSwipeHint(hint?.name, hintSeenAtOpening, rowsRef, handles, 'expense');
 
   const [gallery, setGallery] = useState<{ media: readonly Medium[]; visible: boolean }>({
     media: [],
@@ -382,18 +349,4 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
       ) : null}
     </View>
   );
-}
-
-/** The filter's values as the pop-up's route takes them. */
-function filterParams(f: ExpenseFilter) {
-  const day = (d: ExpenseFilter['fromDate']) => (d instanceof Date ? d.toISOString() : (d ?? null));
-  return {
-    expenseTypeId: f.expenseTypeId ?? null,
-    status: f.status ?? null,
-    date: f.date ?? null,
-    fromDate: day(f.fromDate),
-    toDate: day(f.toDate),
-    purchaseLocation: f.purchaseLocation ?? null,
-    paymentMethod: f.paymentMethod ?? null,
-  };
 }

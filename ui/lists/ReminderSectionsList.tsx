@@ -1,10 +1,9 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { haptics } from '@/platform/haptics';
-import { runAfterInteractions } from '@/shell/afterInteractions';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,8 +19,8 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { useAttachedPickers } from '@/ui/selection/openers';
-import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
+import { useAddFormWhenEmpty, useRowHandles, useSwipeHint } from './listOpeners';
 import { ReminderKindToggles } from './ReminderKindToggles';
 import {
   buildEntries,
@@ -155,10 +154,7 @@ export function ReminderSectionsList(config: ReminderListConfig): ReactElement {
     setHeights((held) => (held[id] === h ? held : { ...held, [id]: h }));
   }, []);
 
-  const handles = useRef<Record<string, RowHandle | null>>({});
-  const closer = useCallback((id: string) => {
-    for (const [other, h] of Object.entries(handles.current)) if (other !== id) h?.close();
-  }, []);
+  const { handles, closer } = useRowHandles();
 
   const listRef = useRef<FlatList<SectionEntry> | null>(null);
   const scrollTo = useScrollToFocusId({
@@ -203,50 +199,19 @@ export function ReminderSectionsList(config: ReminderListConfig): ReactElement {
     [navigation, ownerId, scrollToSaved],
   );
 
-  // The add form of an owner's or a Space's list: once, half a second after opening, when it is empty then.
-  useEffect(() => {
-    if (tabRoot) return;
-    const timer = setTimeout(() => {
-      if (entriesRef.current.length === 0) openAdd();
-    }, REMINDERS_AUTO_ADD_DELAY);
-    return () => clearTimeout(timer);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The tab root's add form: whenever it shows empty with both kinds shown, once in its life.
-  const focused = useIsFocused();
-  const addOpened = useRef(false);
-  useEffect(() => {
-    if (!tabRoot || !focused) return;
-    let turn: ReturnType<typeof setTimeout> | undefined;
-    const wait = runAfterInteractions(() => {
-      turn = setTimeout(() => {
-        if (filter === 'both' && !addOpened.current && entriesRef.current.length === 0) {
-          addOpened.current = true;
-          openAdd();
-        }
-      }, 0);
-    });
-    return () => {
-      wait.cancel();
-      if (turn) clearTimeout(turn);
-    };
-  }, [tabRoot, focused, entries, filter, guideFlag, openAdd]);
-
+  // The add form of an owner's or a Space's list: once, half a second after opening, when it is empty then;
+  // the tab root's whenever it shows empty with both kinds shown, once in its life.
+  useAddFormWhenEmpty({
+    tabRoot,
+    delay: REMINDERS_AUTO_ADD_DELAY,
+    rowsRef: entriesRef,
+    rows: entries,
+    guideFlag,
+    unfiltered: filter === 'both',
+    openAdd,
+  });
   // The swipe hint: at the first focus with entries, on the first record under the first title.
-  const hintTried = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      const turn = setTimeout(() => {
-        if (hintTried.current || hintSeenAtOpening || entriesRef.current.length === 0) return;
-        hintTried.current = true;
-        const first = entriesRef.current[1];
-        if (first?.kind === 'reminder') handles.current[first.id]?.peek(hintName);
-      }, 0);
-      return () => clearTimeout(turn);
-    }, [hintSeenAtOpening, hintName]),
-  );
+  useSwipeHint(hintName, hintSeenAtOpening, entriesRef, handles, 'reminder');
 
   const start =
     LayoutConstants.RemindersListSelectorHeight + (config.spaceSwitch ? 60 : 0) + FIRST_ENTRY_ROOM;

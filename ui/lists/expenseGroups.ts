@@ -6,6 +6,7 @@
 import { expenseEqual } from '@/shell/equality';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
 import type { Expense } from '@/store/model';
+import { filterValuesOf } from '@/ui/forms/expenseFilterOptions';
 
 import { instant } from './reminderSections';
 
@@ -20,15 +21,7 @@ export interface ExpenseRows {
   headerPositions: number[];
 }
 
-export const emptyFilter: Readonly<ExpenseFilter> = Object.freeze({
-  expenseTypeId: null,
-  status: null,
-  date: null,
-  fromDate: null,
-  toDate: null,
-  purchaseLocation: null,
-  paymentMethod: null,
-});
+export const emptyFilter: Readonly<ExpenseFilter> = Object.freeze(filterValuesOf(null));
 
 const set = (v: unknown) => v !== undefined && v !== null && v !== '';
 

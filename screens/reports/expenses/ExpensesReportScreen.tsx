@@ -8,7 +8,6 @@ import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
-import { createAlert } from '@/shell/alerts';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { print, shareCsv, sharePdf } from '@/shell/export';
@@ -16,16 +15,23 @@ import { palette } from '@/shell/theme';
 import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseFilterModal } from '@/ui/forms/ExpenseFilterModal';
-import type { FilterValues } from '@/ui/forms/expenseFilterOptions';
+import { EMPTY_FILTER, type FilterValues, filterRouteParams } from '@/ui/forms/expenseFilterOptions';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import type { ViewRef } from '@/ui/kit/refs';
-import { TextRegular, TextTitle } from '@/ui/kit/text/members';
+import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import type { ExpensesReportData } from './useExpensesReports';
-import { fontBigger, fontSmaller, initialFontSizes } from '../screen/geometry';
+import { type FontSizes, initialFontSizes } from '../screen/geometry';
+import {
+  useFontMenuOptions,
+  fullWindowStyle,
+  ReportLandscapeTitle,
+  reportFailure,
+  ReportTitleBand,
+} from '../screen/ReportChrome';
 import { ReportColumn } from '../screen/ReportTable';
 
 /** What sets one expenses report apart from the other three. */
@@ -52,25 +58,7 @@ const SPINNER = '#999999';
 /** How long after the filter reports its closing the report decides whether to stay. */
 const DISMISS_CHECK_MS = 100;
 
-const EMPTY_CRITERIA: FilterValues = {
-  expenseTypeId: null,
-  status: null,
-  date: null,
-  fromDate: null,
-  toDate: null,
-  purchaseLocation: null,
-  paymentMethod: null,
-};
-
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
-const asParam = (v: Date | string | null | undefined) => (v instanceof Date ? v.toISOString() : (v ?? null));
-
-/** A failed export, told in an alert that names the failed step; a cancelled share is no failure. */
-function reportFailure(t: ReturnType<typeof useT>) {
-  return (e: unknown) => {
-    createAlert(undefined, e instanceof Error ? e.message : String(e), [{ text: t('Okay') }]);
-  };
-}
 
 /**
  * An expenses report: it asks for its filter first, then shows the filtered table with its totals, a font
@@ -89,11 +77,11 @@ export function ExpensesReportScreen({
   const nav = navigation as FilterNavigation | undefined;
   const ios = flavor.appOS !== 'android';
 
-  const [criteria, setCriteria] = useState<FilterValues>(EMPTY_CRITERIA);
+  const [criteria, setCriteria] = useState<FilterValues>(EMPTY_FILTER);
   const data = member.useData(criteria);
   const [sizes, setSizesState] = useState(initialFontSizes);
   const sizesRef = useRef(initialFontSizes);
-  const setSizes = (step: typeof fontBigger) => {
+  const setSizes = (step: (held: FontSizes) => FontSizes) => {
     sizesRef.current = step(sizesRef.current);
     setSizesState(sizesRef.current);
   };
@@ -137,7 +125,7 @@ export function ExpensesReportScreen({
       setContentWidth(null);
       later(() => {
         setTableShown(true);
-        setCriteria({ ...EMPTY_CRITERIA, ...values });
+        setCriteria({ ...EMPTY_FILTER, ...values });
       }, modalCloseDelay);
     },
     [inModal, later],
@@ -158,11 +146,8 @@ export function ExpensesReportScreen({
       setFilterShown(true);
       return;
     }
-    const c = latest.current.criteria;
     latest.current.nav?.navigate('ExpenseFilterScreen', {
-      ...c,
-      fromDate: asParam(c.fromDate),
-      toDate: asParam(c.toDate),
+      ...filterRouteParams(latest.current.criteria),
       saveCaption: t('Create'),
       noPurchaseLocation: member.noPurchaseLocation,
       onSave: saveFilter,
@@ -196,7 +181,7 @@ export function ExpensesReportScreen({
     }).start();
   }, [tableShown, contentWidth, ios, opacity]);
 
-  const fail = reportFailure(t);
+  const fail = (e: unknown) => reportFailure(e, t('Okay'));
   const exportPdf = () =>
     sharePdf(data.getHtmlAsync(sizesRef.current.table, sizesRef.current.footer), member.fileName).catch(fail);
   const exportCsv = () => shareCsv(data.getCsv(), member.fileName).catch(fail);
@@ -204,6 +189,7 @@ export function ExpensesReportScreen({
     print(data.getHtmlAsync(sizesRef.current.table, sizesRef.current.footer), member.fileName).catch(fail);
 
   const title = theme.Component.TitleBar.title;
+  const fontMenu = useFontMenuOptions(title, setSizes);
   const kindText = t('ReportsScreenButtonExpensesReport');
   const groupText = t(dynamicKey(member.groupKey));
   const reportIcon = <MaterialIcons name="receipt" size={30} color={title} style={{ marginHorizontal: 8 }} />;
@@ -272,10 +258,7 @@ export function ExpensesReportScreen({
     <View
       style={[
         { flex: 1, backgroundColor: theme.Screen.background },
-        // On Android phones the report covers the whole window, the bottom inset too.
-        !ios && !flavor.isWeb && fullWidth && fullHeight
-          ? { position: 'absolute', top: 0, width: fullWidth, height: fullHeight }
-          : null,
+        fullWindowStyle(ios, fullWidth, fullHeight),
       ]}
     >
       <TitleBar
@@ -286,33 +269,18 @@ export function ExpensesReportScreen({
         titleComponent={
           isLandscape
             ? () => (
-                <View style={{ height: 45, flexDirection: 'row', alignItems: 'center' }}>
-                  {reportIcon}
-                  <TextTitle
-                    role="heading"
-                    numberOfLines={1}
-                    style={{ fontSize: 22, color: title, flexShrink: 1 }}
-                  >
-                    {`${kindText} - ${groupText}`}
-                  </TextTitle>
-                </View>
+                <ReportLandscapeTitle
+                  icon={reportIcon}
+                  kindText={kindText}
+                  groupText={groupText}
+                  color={title}
+                />
               )
             : undefined
         }
         fifthButtonIcon={fontIcon}
         fifthButtonLabel={label('fontSize')}
-        fifthButtonOptions={[
-          {
-            label: t('MakeFontBigger'),
-            icon: <SimpleLineIcons name="magnifier-add" size={18} color={title} />,
-            onPress: () => setSizes(fontBigger),
-          },
-          {
-            label: t('MakeFontSmaller'),
-            icon: <SimpleLineIcons name="magnifier-remove" size={18} color={title} />,
-            onPress: () => setSizes(fontSmaller),
-          },
-        ]}
+        fifthButtonOptions={fontMenu}
         fourthButtonIcon={<StashwellIcon name="pdf-file" size={20} color={title} />}
         fourthButtonLabel={label('exportPdf')}
         onFourthButtonIconPress={exportPdf}
@@ -333,22 +301,13 @@ export function ExpensesReportScreen({
         onButtonIconPress={openFilter}
       />
       {!isLandscape && (
-        <View
-          style={{
-            height: 45,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: theme.Component.TitleBar.background,
-          }}
-        >
-          {reportIcon}
-          <TextTitle role="heading" numberOfLines={1} style={{ fontSize: 22, color: title }}>
-            {kindText}
-          </TextTitle>
-          <TextTitle numberOfLines={1} style={{ fontSize: 12, color: title, flex: 1 }}>
-            {` - ${groupText}`}
-          </TextTitle>
-        </View>
+        <ReportTitleBand
+          icon={reportIcon}
+          kindText={kindText}
+          groupText={groupText}
+          color={title}
+          background={theme.Component.TitleBar.background}
+        />
       )}
       {applied ? (
         <ActivityIndicator

@@ -66,59 +66,41 @@ export interface Layout {
   headerRight: readonly number[];
 }
 
+/** A layout of 13 columns: the group, then the item, without a link-folder column. */
+const flatLayout = (groupRole: Layout['groupRole']): Layout => ({
+  width: 13,
+  groupRole,
+  linkColumn: null,
+  itemColumn: 1,
+  firstValue: 2,
+  labelColumn: 11,
+  totalColumn: 12,
+  bold: [0, 1, 11],
+  centre: [7, 8],
+  end: [10, 11, 12],
+  headerRight: [10, 11, 12],
+});
+
+/** A layout of 14 columns: the group, its link folder, then the item. */
+const linkedLayout = (groupRole: Layout['groupRole']): Layout => ({
+  width: 14,
+  groupRole,
+  linkColumn: 1,
+  itemColumn: 2,
+  firstValue: 3,
+  labelColumn: 12,
+  totalColumn: 13,
+  bold: [0, 1, 2, 12],
+  centre: [8, 9],
+  end: [11, 12, 13],
+  headerRight: [11, 12, 13],
+});
+
 export const LAYOUTS: Record<ExpensesGrouping, Layout> = {
-  item: {
-    width: 13,
-    groupRole: 'folderBackgroundColor',
-    linkColumn: null,
-    itemColumn: 1,
-    firstValue: 2,
-    labelColumn: 11,
-    totalColumn: 12,
-    bold: [0, 1, 11],
-    centre: [7, 8],
-    end: [10, 11, 12],
-    headerRight: [10, 11, 12],
-  },
-  service: {
-    width: 13,
-    groupRole: 'serviceBackgroundColor',
-    linkColumn: null,
-    itemColumn: 1,
-    firstValue: 2,
-    labelColumn: 11,
-    totalColumn: 12,
-    bold: [0, 1, 11],
-    centre: [7, 8],
-    end: [10, 11, 12],
-    headerRight: [10, 11, 12],
-  },
-  property: {
-    width: 14,
-    groupRole: 'propertyBackgroundColor',
-    linkColumn: 1,
-    itemColumn: 2,
-    firstValue: 3,
-    labelColumn: 12,
-    totalColumn: 13,
-    bold: [0, 1, 2, 12],
-    centre: [8, 9],
-    end: [11, 12, 13],
-    headerRight: [11, 12, 13],
-  },
-  family: {
-    width: 14,
-    groupRole: 'familyMemberBackgroundColor',
-    linkColumn: 1,
-    itemColumn: 2,
-    firstValue: 3,
-    labelColumn: 12,
-    totalColumn: 13,
-    bold: [0, 1, 2, 12],
-    centre: [8, 9],
-    end: [11, 12, 13],
-    headerRight: [11, 12, 13],
-  },
+  item: flatLayout('folderBackgroundColor'),
+  service: flatLayout('serviceBackgroundColor'),
+  property: linkedLayout('propertyBackgroundColor'),
+  family: linkedLayout('familyMemberBackgroundColor'),
 };
 
 /** The colours of a row, from its group down to its expense; absent ones fall back to the one above. */

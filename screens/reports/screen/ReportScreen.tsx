@@ -7,7 +7,6 @@ import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
 import { flavor } from '@/platform/flavor';
-import { createAlert } from '@/shell/alerts';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { print, shareCsv, sharePdf } from '@/shell/export';
@@ -17,10 +16,17 @@ import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import type { ViewRef } from '@/ui/kit/refs';
-import { TextRegular, TextTitle } from '@/ui/kit/text/members';
+import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
-import { fontBigger, fontSmaller, initialFontSizes } from './geometry';
+import { initialFontSizes } from './geometry';
+import {
+  useFontMenuOptions,
+  fullWindowStyle,
+  ReportLandscapeTitle,
+  reportFailure,
+  ReportTitleBand,
+} from './ReportChrome';
 import { ReportColumn, type RowWindow, rowTops } from './ReportTable';
 import type { ReportData } from '../document/types';
 
@@ -44,11 +50,6 @@ const SPINNER = '#999999';
 const WINDOWED_FROM = 300;
 const WINDOW_STEP = 100;
 const WINDOW_ROWS = 300;
-
-/** The failed step of an export, told in an alert; nothing else changes on the screen. */
-function reportFailure(e: unknown, okay: string) {
-  createAlert(undefined, e instanceof Error ? e.message : String(e), [{ text: okay }]);
-}
 
 /** A report: the title bar with its font menu and exports, the title band, and the table with its totals. */
 export function ReportScreen({ member, onClose }: ReportScreenProps & { member: ReportMember }) {
@@ -99,6 +100,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
   }, [contentWidth, opacity]);
 
   const title = theme.Component.TitleBar.title;
+  const fontMenu = useFontMenuOptions(title, setSizes);
   const kindText = t(
     member.kind === 'summary'
       ? 'ReportsScreenButtonItemSummaryReport'
@@ -218,10 +220,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
     <View
       style={[
         { flex: 1, backgroundColor: theme.Screen.background },
-        // On Android phones the report covers the whole window, the bottom inset too.
-        !ios && !flavor.isWeb && fullWidth && fullHeight
-          ? { position: 'absolute', top: 0, width: fullWidth, height: fullHeight }
-          : null,
+        fullWindowStyle(ios, fullWidth, fullHeight),
       ]}
     >
       <TitleBar
@@ -232,40 +231,19 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
         titleComponent={
           isLandscape
             ? () => (
-                <View
-                  style={{
-                    height: 45,
-                    flexDirection: 'row',
-                    alignItems: 'center',
-                    backgroundColor: theme.Component.TitleBar.background,
-                  }}
-                >
-                  {reportIcon}
-                  <TextTitle
-                    role="heading"
-                    numberOfLines={1}
-                    style={{ fontSize: 22, color: title, flexShrink: 1 }}
-                  >
-                    {`${kindText} - ${groupText}`}
-                  </TextTitle>
-                </View>
+                <ReportLandscapeTitle
+                  icon={reportIcon}
+                  kindText={kindText}
+                  groupText={groupText}
+                  color={title}
+                  background={theme.Component.TitleBar.background}
+                />
               )
             : undefined
         }
         fourthButtonIcon={fontIcon}
         fourthButtonLabel={label('fontSize')}
-        fourthButtonOptions={[
-          {
-            label: t('MakeFontBigger'),
-            icon: <SimpleLineIcons name="magnifier-add" size={18} color={title} />,
-            onPress: () => setSizes(fontBigger),
-          },
-          {
-            label: t('MakeFontSmaller'),
-            icon: <SimpleLineIcons name="magnifier-remove" size={18} color={title} />,
-            onPress: () => setSizes(fontSmaller),
-          },
-        ]}
+        fourthButtonOptions={fontMenu}
         thirdButtonIcon={<StashwellIcon name="pdf-file" size={20} color={title} />}
         thirdButtonLabel={label('exportPdf')}
         onThirdButtonIconPress={exportPdf}
@@ -277,22 +255,13 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
         onButtonIconPress={printReport}
       />
       {!isLandscape && (
-        <View
-          style={{
-            height: 45,
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: theme.Component.TitleBar.background,
-          }}
-        >
-          {reportIcon}
-          <TextTitle role="heading" numberOfLines={1} style={{ fontSize: 22, color: title }}>
-            {kindText}
-          </TextTitle>
-          <TextTitle numberOfLines={1} style={{ fontSize: 12, color: title, flex: 1 }}>
-            {` - ${groupText}`}
-          </TextTitle>
-        </View>
+        <ReportTitleBand
+          icon={reportIcon}
+          kindText={kindText}
+          groupText={groupText}
+          color={title}
+          background={theme.Component.TitleBar.background}
+        />
       )}
       <ActivityIndicator
         accessibilityLabel={t('LoadingLabelText')}
