@@ -47,9 +47,12 @@ export const REMINDERS_AUTO_ADD_DELAY = 500;
 const FIRST_ENTRY_ROOM = 35;
 
 /** Keeps the held sections, replacing only those a new placing changed. */
-function useHeldSections<S extends object>(fresh: S, equal: (a: never, b: never) => boolean): S {
+function useHeldSections<K extends string, R>(
+  fresh: Readonly<Record<K, Readonly<Record<string, R>>>>,
+  equal: (a: R, b: R) => boolean,
+): Readonly<Record<K, Readonly<Record<string, R>>>> {
   const [held, setHeld] = useState(fresh);
-  const next = keepUnchanged(held as never, fresh as never, equal) as S;
+  const next = keepUnchanged(held, fresh, equal);
   if (next !== held) setHeld(next);
   return next;
 }
@@ -127,8 +130,8 @@ export function ReminderSectionsList(config: ReminderListConfig): ReactElement {
     () => placeWarranties(warranties, selection, new Date(clock)),
     [warranties, selection, clock],
   );
-  const rs = useHeldSections(freshReminders, sameReminder as never);
-  const ws = useHeldSections(freshWarranties, sameWarranty as never);
+  const rs = useHeldSections(freshReminders, sameReminder);
+  const ws = useHeldSections(freshWarranties, sameWarranty);
   const [filter, setFilter] = useState<KindFilter>('both');
   const { narrow } = config;
   const shownReminders = useMemo(() => (narrow ? narrowed(rs, narrow) : rs), [rs, narrow]);
