@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { Content } from '@/store/hooks/__tests__/harness';
 import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
@@ -11,7 +10,7 @@ export const openMove = (
   name: keyof typeof movesRoutes,
   params: object,
   content: Content = {},
-  extra: Record<string, ComponentType<any>> = {},
+  extra: NonNullable<Parameters<typeof openSheet>[2]>['extra'] = {},
 ) => openSheet(movesRoutes[name], content, { name, params, extra });
 
 export const rowsOf = (name: string) => screen.queryAllByRole('checkbox', { name });

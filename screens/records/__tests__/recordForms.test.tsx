@@ -12,8 +12,6 @@ import { AddNoteScreen, EditNoteScreen } from '../NoteFormScreens';
 import { AddReminderScreen, EditReminderScreen } from '../ReminderFormScreens';
 import { AddWarrantyScreen, EditWarrantyScreen } from '../WarrantyFormScreens';
 
-type Rec = Record<string, any>;
-
 const home = item('home', 'Item::Property', null, { name: 'Home' });
 const attic = item('attic', 'Item::Property', 'home', { name: 'Attic' });
 const lamp = item('lamp', 'Item::Furniture', null, { name: 'Lamp' });
@@ -27,7 +25,13 @@ const type = (label: string | RegExp, text: string) =>
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 /** A picker route whose container closes without a choice: it goes back and runs the opener's `recover`. */
-function closingWithoutChoice({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+function closingWithoutChoice({
+  route,
+  navigation,
+}: {
+  route: { params: { recover?: () => void } };
+  navigation: { goBack(): void };
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -120,7 +124,7 @@ describe('the warranty forms', () => {
     await settle();
     const [payload] = of('UPDATE_WARRANTY');
     expect(payload).toMatchObject({ id: 'w1', item_id: 'lamp', lifetime: true, media: [] });
-    expect(payload.deletedMedia.map((m: Rec) => m.id)).toEqual(['m1']);
+    expect(payload.deletedMedia.map((m: { id: string }) => m.id)).toEqual(['m1']);
     expect(payload).not.toHaveProperty('duration_value');
   });
 });
@@ -193,14 +197,21 @@ describe('the reminder forms', () => {
 
 /** The option list route, answering with the option of that label when its button is pressed. */
 function PickFirst(label: string) {
-  return function Picker({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+  type Option = { label: string };
+  return function Picker({
+    route,
+    navigation,
+  }: {
+    route: { params: { options: Option[]; onConfirm: (option?: Option) => void } };
+    navigation: { goBack(): void };
+  }) {
     return (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => {
           navigation.goBack();
-          route.params.onConfirm(route.params.options.find((o: Rec) => o.label === label));
+          route.params.onConfirm(route.params.options.find((o) => o.label === label));
         }}
       />
     );
@@ -348,7 +359,13 @@ describe('the expense filter pop-up', () => {
       {},
       {
         params: {
-          onSave: (f: Rec) => heard.push(`save ${when()}`, ...Object.values(f).filter((v) => v !== null)),
+          onSave: (f: Record<string, unknown>) =>
+            heard.push(
+              `save ${when()}`,
+              ...Object.values(f)
+                .filter((v) => v !== null)
+                .map(String),
+            ),
           onClose: () => heard.push(`close ${when()}`),
         },
       },

@@ -1,3 +1,5 @@
+import type { Reminder } from '@/store/model';
+
 import {
   ITEM_PURCHASE,
   UNCATEGORIZED,
@@ -24,10 +26,8 @@ import {
   warrantyTerms,
 } from '../warrantyRecord';
 
-type Rec = Record<string, any>;
-
 // The English texts the helpers look up, enough to read the results.
-const en: Rec = {
+const en: Record<string, string> = {
   AddReminderScreenOptionNone: 'None',
   AddReminderScreenOptionEvery2Weeks: 'Every 2 Weeks',
   AddReminderScreenOptionEvery6Months: 'Every 6 Months',
@@ -183,7 +183,7 @@ describe('the reminder repeat', () => {
     [{ repeat: null, unit: null }, NO_REPEAT],
     [{ repeat: 2, unit: 'fortnight' }, NO_REPEAT],
   ])('a stored repeat %j opens as %j', (stored, state) => {
-    expect(storedRepeat(stored as Rec, t)).toMatchObject(state);
+    expect(storedRepeat(stored as Pick<Reminder, 'repeat' | 'unit'>, t)).toMatchObject(state);
   });
 
   it.each([
