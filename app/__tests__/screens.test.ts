@@ -58,7 +58,7 @@ describe('the screen registry', () => {
       `\nRoutes still drawn by a placeholder (${pending.length}):\n  ${pending.join('\n  ')}\n`,
     );
     expect(pending).not.toContain('ItemsTabOptions');
-    const recordLists = [
+    const built = [
       'NotesScreen',
       'PropertyNotesScreen',
       'DocumentsScreen',
@@ -73,7 +73,49 @@ describe('the screen registry', () => {
       'PropertyExpensesScreen',
       'ServiceExpensesScreen',
       'AllExpensesScreen',
+      // the record forms and filters
+      'AddWarrantyScreen',
+      'EditWarrantyScreen',
+      'AddReminderScreen',
+      'EditReminderScreen',
+      'AddNoteScreen',
+      'EditNoteScreen',
+      'NoteFilterScreen',
+      'AddDocumentScreen',
+      'EditDocumentScreen',
+      'ExpenseFilterScreen',
+      // moves and managers
+      'MoveToScreen',
+      'MovePropertyScreen',
+      'ManagePropertyScreen',
+      'ManageAttachedItemsFromFolderScreen',
+      'ManageAttachedLinkEntitiesScreen',
+      'MoveFoldersScreen',
+      'MovePropertiesToPropertyScreen',
+      'ChoosePropertyEntryMethodScreen',
+      // reports
+      'ReportsScreen',
+      'ItemSummaryReportScreen',
+      'ServiceDetailsReportScreen',
+      'ItemExpensesReportScreen',
+      'ServiceExpensesReportScreen',
+      // settings and account
+      'SettingsScreen',
+      'FeedbackScreen',
+      'EditEmailScreen',
+      'EditPasswordScreen',
+      'RemoveAccountScreen',
+      'VersionScreen',
+      'EditCurrencyScreen',
+      'EditLanguageScreen',
+      // notifications and the store; the landscape summary
+      'AllNotificationsScreen',
+      'RecallsScreen',
+      'AdvancedStoreScreen',
+      'StoreBlogScreen',
+      'StoreProductScreen',
+      'SummaryContent',
     ] as const;
-    expect(recordLists.filter((name) => pending.includes(name))).toEqual([]);
+    expect(built.filter((name) => pending.includes(name))).toEqual([]);
   });
 });
