@@ -5,7 +5,7 @@ import { $T } from '@/shell/translate';
 import { parseISO } from '@/shell/utils';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import type { Warranty } from '@/store/model';
-import type { FieldType } from '@/ui/format/fieldValues';
+import { type FieldType, formatFieldValue } from '@/ui/format/fieldValues';
 import { parseAmount } from '@/ui/kit/currency/amounts';
 
 import type { DetailLine } from '../document/table';
@@ -32,11 +32,9 @@ export function getValue(language: string, { type, value }: DetailValue): string
     case 'decimal':
       return blank(value) ? '' : $T(language, type, value);
     case 'date':
-      return blank(value) ? '' : $T(language, 'date.formats.short', value);
     case 'datetime':
-      return blank(value) ? '' : $T(language, 'date.formats.full', value);
     case 'time':
-      return blank(value) ? '' : $T(language, 'date.formats.onlyTime12', value);
+      return formatFieldValue(language, type, value);
     case 'duration':
       return blank(value) ? '' : $T(language, 'date.formats.duration', value);
     case 'boolean':
