@@ -9,7 +9,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, until, webUrl } from './support/browser';
-import { expectPhoneMatchesServer } from './support/phoneAndServer';
+import { expectPhoneMatchesServer, syncSettled } from './support/phoneAndServer';
 import { api, call, newStandInAccount, sample, signIn } from './support/standIn';
 import type { OpenRecord } from '../store/model';
 
@@ -231,7 +231,9 @@ describe('the record forms', () => {
       });
     }
 
-    // After a reload all is still there, on the phone as on the stand-in.
+    // After a reload all is still there, on the phone as on the stand-in. The reload waits for the phone to have
+    // sent everything: a request cut off by it is only sent again once presumed lost.
+    await syncSettled(page);
     await page.reload();
     await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
     const server = await load(who.token);
