@@ -1,9 +1,9 @@
 import { useFakeClock } from '@/platform/testing';
-import type { Rec } from '@/store/__tests__/looseRecord';
+import { loose, type Rec } from '@/store/__tests__/looseRecord';
 import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
 import { hintFlags, swipeHintFlags } from '@/store/slices/appGuide';
 
-const guide = (s: State) => s.appGuideReducer as Rec;
+const guide = (s: State) => loose(s.appGuideReducer);
 const allSeen = (): Rec => {
   const seen: Rec = {
     defaultNotificationIsRead: true,

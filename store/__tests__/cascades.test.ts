@@ -1,4 +1,4 @@
-import type { Rec } from '@/store/__tests__/looseRecord';
+import { loose, type Rec } from '@/store/__tests__/looseRecord';
 import { run, withSlices, type State } from '@/store/collections/testing';
 
 /**
@@ -95,9 +95,9 @@ const REFERENCES = [
   'family_member_id',
 ];
 
-const live = (s: State) => LISTS.flatMap(([slice, key]) => (s[slice] as Rec)[key] as Rec[]);
+const live = (s: State) => LISTS.flatMap(([slice, key]) => loose(s[slice])[key] as Rec[]);
 const queued = (s: State) =>
-  LISTS.flatMap(([slice]) => ((s[slice] as Rec).deleted as Rec[] | undefined) ?? []).map((t) => t.id);
+  LISTS.flatMap(([slice]) => (loose(s[slice]).deleted as Rec[] | undefined) ?? []).map((t) => t.id);
 
 /** Records whose reference names a record no longer on the phone. */
 function dangling(s: State): string[] {
@@ -135,7 +135,7 @@ describe('removals take everything that hangs on every removed record', () => {
     const s = run(before, { type: 'EXPLODE_ITEM', payload: 'F' });
     expect(dangling(s)).toEqual([]);
     const items = s.itemsReducer.items as Rec[];
-    expect(items.filter((r) => ['G', 'a', 'member'].includes(r.id)).map((r) => r.parent_id)).toEqual([
+    expect(items.filter((r) => ['G', 'a', 'member'].includes(String(r.id))).map((r) => r.parent_id)).toEqual([
       'S',
       'S',
       'S',

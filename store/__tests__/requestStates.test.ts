@@ -1,7 +1,7 @@
 import { legacy_createStore, type Reducer } from 'redux';
 
 import { rootReducer } from '@/store';
-import type { Rec } from '@/store/__tests__/looseRecord';
+import { loose, type Rec } from '@/store/__tests__/looseRecord';
 import { batchedNotifications } from '@/store/batching';
 import { createSharedCollectionHandler, type CollectionConfig } from '@/store/collections/collection';
 import { customCategoriesConfig } from '@/store/collections/customCategories';
@@ -28,7 +28,7 @@ function throughRoot(config: CollectionConfig, sliceName: keyof State): Harness 
         [sliceName]: config.hasDeleted ? { [config.listKey]: list, deleted } : { [config.listKey]: list },
       }),
     step: (state, type, payload) => run(state as State, { type, payload }),
-    slice: (state) => (state as State)[sliceName] as Rec,
+    slice: (state) => loose((state as State)[sliceName]),
   };
 }
 
@@ -50,7 +50,7 @@ const harnesses: Harness[] = [
   ...Object.values(sharedEntityConfigs).map(throughHandler),
 ];
 
-const list = (h: Harness, s: unknown): Rec[] => h.slice(s)[h.config.listKey];
+const list = (h: Harness, s: unknown): Rec[] => h.slice(s)[h.config.listKey] as Rec[];
 const failInPlace = (h: Harness) => !!h.config.failInPlace;
 const keepsDeletions = (h: Harness) => !h.config.hasDeleted || !!h.config.keepsFailedDeletion;
 
