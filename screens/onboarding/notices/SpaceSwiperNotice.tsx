@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
+import { flavor } from '@/platform/flavor';
 import { palette } from '@/shell/theme';
 import { joinOrder } from '@/shell/translate';
 import type { NoticeClosedAction } from '@/store/slices/appGuide';
@@ -39,6 +40,12 @@ const toolRows: readonly (readonly (readonly [string, string])[])[] = [
 ];
 
 const ignore = () => undefined;
+
+/** A tool button's raised look: Android's elevation on a phone, a soft shadow elsewhere. */
+const raised = () =>
+  flavor.appOS === 'android' && !flavor.isWeb
+    ? { elevation: 5 }
+    : { boxShadow: `0px 2px 5px ${palette.lightScrim}` };
 
 /** The picture's proportions, width to height. */
 const PICTURE_ASPECT = 1033 / 1325;
@@ -166,8 +173,8 @@ function ToolButtons({ group, order }: PageProps) {
                   height: (3 * buttonWidth) / 5,
                   paddingTop: width / 52,
                   backgroundColor: theme.Component.buttonBackground,
-                  shadowColor: theme.PRIMARY_TEXT_COLOR,
                 },
+                raised(),
               ]}
             />
           ))}
@@ -192,10 +199,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     paddingBottom: 0,
     overflow: 'visible',
-    elevation: 5,
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
   },
   dots: {
     position: 'absolute',
