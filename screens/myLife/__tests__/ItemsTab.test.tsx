@@ -7,20 +7,24 @@ import { ItemsTab } from '../ItemsTab';
 
 type Saved = (saved?: { id?: string }) => void;
 
+/** The items tab over the real store holding `slices`, with the screens it opens drawn plain. */
+const openItemsTab = (slices: Record<string, Record<string, unknown>>) =>
+  openScreen({
+    screens: { ItemsTab },
+    others: ['ChooseCategoryScreen', 'ItemScreen', 'UpdateNoticeScreen'],
+    name: 'ItemsTab',
+    params: {},
+    slices,
+  });
+
 describe('the items tab of a user with nothing yet', () => {
   it('offers the category choice; the first item saved is scrolled to, then opened', async () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    const { store, route } = await openScreen({
-      screens: { ItemsTab },
-      others: ['ChooseCategoryScreen', 'ItemScreen', 'UpdateNoticeScreen'],
-      name: 'ItemsTab',
-      params: {},
-      slices: {
-        appGuideReducer: {
-          WhatsNewScreen: '2026-01-01T00:00:00Z',
-          ItemsTabAboutSpaceSwiperScreen: '2026-01-01T00:00:00Z',
-          ItemsTab: true,
-        },
+    const { store, route } = await openItemsTab({
+      appGuideReducer: {
+        WhatsNewScreen: '2026-01-01T00:00:00Z',
+        ItemsTabAboutSpaceSwiperScreen: '2026-01-01T00:00:00Z',
+        ItemsTab: true,
       },
     });
     await waitFor(() => expect(route().name).toBe('ChooseCategoryScreen'));
@@ -51,15 +55,9 @@ describe('the items tab’s update notices', () => {
     ['the Spaces notice unseen', seen, null, 'ItemsTabAboutSpaceSwiperScreen', null],
     ['both seen', seen, seen, null, null],
   ])('%s', async (_, whatsNew, spaces, first, afterWhatsNew) => {
-    const { store, route } = await openScreen({
-      screens: { ItemsTab },
-      others: ['ChooseCategoryScreen', 'ItemScreen', 'UpdateNoticeScreen'],
-      name: 'ItemsTab',
-      params: {},
-      slices: {
-        itemsReducer: { items: [lamp] },
-        appGuideReducer: { WhatsNewScreen: whatsNew, ItemsTabAboutSpaceSwiperScreen: spaces, ItemsTab: true },
-      },
+    const { store, route } = await openItemsTab({
+      itemsReducer: { items: [lamp] },
+      appGuideReducer: { WhatsNewScreen: whatsNew, ItemsTabAboutSpaceSwiperScreen: spaces, ItemsTab: true },
     });
     const notice = () => (route().name === 'UpdateNoticeScreen' ? route().params?.screen : null);
     await new Promise((r) => setTimeout(r, 700));
