@@ -239,9 +239,10 @@ describe('the single-page notices', () => {
     '%s in %s on a landscape pane: %p square marks, title %p from the top',
     async (notice, language, marks, top) => {
       await openNotice(notice, { language, window: windowOf(525, 800) });
-      expect(screen.queryAllByTestId('notice-bullet-mark', { includeHiddenElements: true })).toHaveLength(
-        marks,
-      );
+      const drawn = screen.queryAllByTestId('notice-bullet-mark', { includeHiddenElements: true });
+      expect(drawn).toHaveLength(marks);
+      // A mark is not read out.
+      expect(drawn.filter((mark) => mark.props['aria-hidden'] !== true)).toEqual([]);
       expect(titleRow().marginTop).toBe(top);
     },
   );
