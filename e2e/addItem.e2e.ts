@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { barcodeVideo } from './support/barcodeVideo';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { closeNotice, spacesNotice } from './support/firstScreens';
 import { sample } from './support/standIn';
 import type { OpenRecord } from '../store/model';
 
@@ -81,12 +82,12 @@ const until = async (check: () => Promise<boolean>, ms = 20000) => {
 };
 
 /**
- * The category choice that opens by itself for a new account. The update notice, still a placeholder, may stand
- * over it or come first (the choice then opens once the items tab has the focus again): its Back closes it.
+ * The category choice that opens by itself for a new account. The about-Spaces notice may stand over it or
+ * come first (the choice then opens once the items tab has the focus again): its Close closes it.
  */
 async function firstChoice(page: Page) {
   const choice = page.getByText("Let's Add Your First Item");
-  const notice = page.getByRole('heading', { name: 'Update Notice' });
+  const notice = spacesNotice(page);
   const refused = page.getByText('No network connection');
   let tries = 1;
   const end = Date.now() + 60000;
@@ -99,11 +100,7 @@ async function firstChoice(page: Page) {
       await page.getByRole('button', { name: 'Google', exact: true }).click();
       continue;
     }
-    if (await notice.isVisible()) {
-      await page.getByRole('button', { name: 'Back' }).last().click();
-      await notice.waitFor({ state: 'detached' });
-      continue;
-    }
+    if (await closeNotice(page)) continue;
     if (await choice.isVisible()) {
       // The notice follows the choice by half a second.
       if (
@@ -204,15 +201,9 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       );
     });
     await page.reload();
-    // A new account's about-Spaces notice may open again over My Life after the reload: its Back leaves it.
-    const notice = page.getByRole('heading', { name: 'Update Notice' });
+    // A new account's about-Spaces notice may open again over My Life after the reload: its Close leaves it.
     await until(async () => {
-      if (await notice.isVisible())
-        await page
-          .getByRole('button', { name: 'Back' })
-          .last()
-          .click({ timeout: 1000 })
-          .catch(() => undefined);
+      await closeNotice(page);
       return (await cell.locator('img').count()) > 0;
     }, 30000);
     await screenshot(page, `add-item-${os}-listed`);

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import { closeNotice } from './support/firstScreens';
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { accountWithAnItem, api, call, sample, signIn, until } from './support/standIn';
@@ -17,15 +18,6 @@ type Rec = Item;
 
 // A new account's sign-up and first load come before every flow, and the suites run side by side.
 jest.setTimeout(150000);
-
-/** Closes the update notice, still a placeholder, should it stand over My Life. */
-async function closeNotice(page: Page) {
-  const notice = page.getByRole('heading', { name: 'Update Notice' });
-  if (await notice.isVisible().catch(() => false)) {
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await notice.waitFor({ state: 'detached' });
-  }
-}
 
 /** Waits for `locator`'s first match, closing the update notice whenever it comes in between. */
 async function waitPast(page: Page, locator: ReturnType<Page['getByText']>, ms = 30000) {

@@ -56,7 +56,7 @@ async function tabTo(page: Page, role: string, name: string, { back = false, max
   throw new Error(`${role} "${name}" not reached in ${max} presses`);
 }
 
-const notice = 'Update Notice';
+const notice = 'Introducing Spaces';
 const firstItem = "Let's Add Your First Item";
 
 /**

@@ -6,6 +6,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import { closeNotice } from './support/firstScreens';
 import { accountWithAnItem, signIn, until } from './support/standIn';
 
 jest.setTimeout(150000);
@@ -74,15 +75,6 @@ const landscapeBar = (page: Page) => ({
   'landscape tab bar': page.getByTestId('landscape-tab-bar-body'),
   'landscape plus button': page.getByTestId('landscape-tab-bar-plus'),
 });
-
-/** Closes the update notice, should it stand over My Life. */
-async function closeNotice(page: Page) {
-  const notice = page.getByRole('heading', { name: 'Update Notice' });
-  if (await notice.isVisible().catch(() => false)) {
-    await page.getByRole('button', { name: 'Back' }).last().click();
-    await notice.waitFor({ state: 'detached' });
-  }
-}
 
 it('follows the window from portrait to landscape and back, on the sign-in form and signed in', async () => {
   const who = await accountWithAnItem('resize');

@@ -230,7 +230,7 @@ describe('sign-in against the stand-in server', () => {
     await expectSignedIn(page);
     // My Life's first screens for this empty account: the sign-in has been written by now.
     const firstScreen = page
-      .getByRole('heading', { name: /^(Let's Add Your First Item|Update Notice)$/ })
+      .getByRole('heading', { name: /^(Let's Add Your First Item|Introducing Spaces)$/ })
       .first();
     await firstScreen.waitFor({ timeout: 30000 });
     await page.reload();

@@ -8,6 +8,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { closeNotice, spacesNotice } from './support/firstScreens';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
@@ -73,20 +74,13 @@ async function signUp(path: string, size: { width: number; height: number }, giv
 
 /**
  * The category choice a new account's My Life opens by itself; the about-Spaces notice may stand over it or come
- * first, and its Back leaves it.
+ * first, and its Close leaves it.
  */
 async function firstChoice(page: Page) {
   const choice = page.getByText("Let's Add Your First Item");
-  const notice = page.getByRole('heading', { name: 'Update Notice' });
+  const notice = spacesNotice(page);
   await until(async () => {
-    if (await notice.isVisible()) {
-      await page
-        .getByRole('button', { name: 'Back' })
-        .last()
-        .click({ timeout: 1000 })
-        .catch(() => undefined);
-      return false;
-    }
+    if (await closeNotice(page)) return false;
     if (!(await choice.isVisible())) return false;
     // The notice follows the choice by half a second.
     return !(await notice.waitFor({ timeout: 1500 }).then(
@@ -128,11 +122,10 @@ async function swipe(row: Locator, share: number) {
 const recallText = 'You have 2 recalls on your Microwave';
 
 describe('notifications and recalls', () => {
-  // Portrait only for now: in landscape the about-Spaces notice, still a placeholder, stands over the list pane
-  // after the sign-in and keeps the side menu's entry from taking the pane.
   it.each([
     ['portrait', '/', portrait],
     ['android', '/?os=android', portrait],
+    ['landscape', '/', landscape],
   ] as const)(
     'a recalled item is announced, read by a swipe and its recalls opened (%s)',
     async (mode, path, size) => {
@@ -144,8 +137,7 @@ describe('notifications and recalls', () => {
       // comes to the phone with a load: here the sign-in load of the same account on a fresh page.
       const { page, errors, close, token } = await signUp(path, size, device.email);
       // The side menu's notifications entry (named with its unread count); an about-Spaces notice that opens over
-      // My Life after the sign-in is left by its Back first.
-      const notice = page.getByRole('heading', { name: 'Update Notice' });
+      // My Life after the sign-in is left by its Close first.
       const entry = visible(page.getByRole('button', { name: /^Notifications( \d+)?$/ }));
       await until(async () => {
         const attempt = (l: Locator) =>
@@ -153,10 +145,7 @@ describe('notifications and recalls', () => {
             () => true,
             () => false,
           );
-        if (await notice.isVisible()) {
-          await attempt(page.getByRole('button', { name: 'Back' }).last());
-          return false;
-        }
+        if (await closeNotice(page)) return false;
         if (!(await entry.isVisible())) await attempt(visible(page.getByRole('button', { name: 'Menu' })));
         if (await attempt(entry)) await page.waitForTimeout(800);
         return page.getByRole('heading', { name: 'Notifications' }).first().isVisible();
@@ -174,11 +163,13 @@ describe('notifications and recalls', () => {
           `${e.message}\n${shot}\n${JSON.stringify({ items, notes }).slice(0, 300)}\n${phone}\n${seen}`,
         );
       });
-      // The about-Spaces notice of a new account can still come over the list: its Back leaves it.
-      await notice.waitFor({ timeout: 2500 }).then(
-        () => page.getByRole('button', { name: 'Back' }).last().click(),
-        () => undefined,
-      );
+      // The about-Spaces notice of a new account can still come over the list: its Close leaves it.
+      await spacesNotice(page)
+        .waitFor({ timeout: 2500 })
+        .then(
+          () => closeNotice(page),
+          () => undefined,
+        );
       await cell.waitFor();
       await visible(page.getByText(/^Welcome to Stashwell/)).waitFor();
       await look(page, `notifications-${mode}`);

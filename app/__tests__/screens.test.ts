@@ -115,6 +115,8 @@ describe('the screen registry', () => {
       'StoreBlogScreen',
       'StoreProductScreen',
       'SummaryContent',
+      // update notices
+      'UpdateNoticeScreen',
     ] as const;
     expect(built.filter((name) => pending.includes(name))).toEqual([]);
   });

@@ -13,6 +13,7 @@ import { pt } from '@/i18n/pt';
 import { ru } from '@/i18n/ru';
 import { zhHans } from '@/i18n/zh-Hans';
 import { zhHant } from '@/i18n/zh-Hant';
+import { joinOrder } from '@/shell/translate/joinOrders';
 import { lookupValue } from '@/shell/translate/lookup';
 
 import { screenshot } from './browser';
@@ -66,8 +67,18 @@ export function firstScreenNames(language: Language): Partial<FirstScreenNames> 
     firstItem: text(language, 'ChooseCategoryScreenTitle.FirstTime'),
     back: text(language, 'ControlLabels.back'),
     cancel: text(language, 'Cancel'),
+    close: text(language, 'Close'),
+    notice: spacesNoticeTitle(language),
     menu: text(language, 'ControlLabels.menu'),
   };
+}
+
+/** The title of the notice about Spaces on its first page, its two parts in the language's order. */
+export function spacesNoticeTitle(language: Language, page = 0): string {
+  const pieces = joinOrder(language).spaceNoticeTitles[page]!;
+  return pieces
+    .map((piece) => text(language, `UpdateNoticeScreen.ItemsTabAboutSpaceSwiperScreen.${piece}`))
+    .join('');
 }
 
 const unique = (language: string) =>
@@ -94,7 +105,12 @@ export async function expectSignInIn(page: Page, language: Language) {
 }
 
 /** Signs up through the form: first with a wrong address and confirmation, then rightly; ends on My Life. */
-export async function signUpIn(page: Page, language: Language, shots: string) {
+export async function signUpIn(
+  page: Page,
+  language: Language,
+  shots: string,
+  { onNotice }: { onNotice?: () => Promise<void> } = {},
+) {
   const t = (key: string) => text(language, key);
   await leaveIntro(page);
   await page
@@ -117,7 +133,7 @@ export async function signUpIn(page: Page, language: Language, shots: string) {
   await email.fill(unique(language));
   await confirmation.fill('lang-pass1');
   await submit.click();
-  await signedIn(page, { names: firstScreenNames(language) });
+  await signedIn(page, { names: firstScreenNames(language), onNotice });
 }
 
 /**

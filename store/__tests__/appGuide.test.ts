@@ -131,6 +131,25 @@ describe('app guide', () => {
     expect(hintsOf(guide(s)).every((v) => v === hintsKept)).toBe(true);
   });
 
+  const dateKeys = [
+    'ItemsTabAboutSpaceSwiperScreen',
+    'SpaceScreenAboutSpaceSwiperScreen',
+    'StoreInfoScreen',
+    'WhatsNewScreen',
+  ] as const;
+  it.each([
+    // the action, and what it leaves in each seen date (in the order of dateKeys) from dates set earlier
+    ['ITEMSTABABOUTSPACESWIPERSCREEN_CLOSED', [now, 'old', 'old', 'old']],
+    ['SPACESCREENABOUTSPACESWIPERSCREEN_CLOSED', ['old', now, 'old', 'old']],
+    ['STOREINFOSCREEN_CLOSED', ['old', 'old', now, 'old']],
+    ['WHATSNEWSCREEN_CLOSED', ['old', 'old', 'old', now]],
+    ['EXISTING_USER_UPDATE_NOTICE_SCREEN_HANDLING', [now, now, 'old', 'old']],
+  ])('%s sets the seen dates %j', (type, dates) => {
+    useFakeClock(now);
+    const s = run(withSlices({ appGuideReducer: allSeen() }), { type });
+    expect(dateKeys.map((k) => guide(s)[k])).toEqual(dates);
+  });
+
   it('small actions', () => {
     useFakeClock(now);
     let s = run(initialState(), { type: 'TOGGLE_DEFAULT_NOTIFICATION' });

@@ -171,6 +171,14 @@ describe('the persisted store', () => {
     expect(store.getState().searchReducer.history).toEqual(['lamp']);
     expect(plain(store.getState()).navigationStateReducer).toEqual(defaults('navigationStateReducer'));
   });
+
+  it("reads a guide stored before the what's-new date existed with that date empty", async () => {
+    const storage = fakePlatform().keyValue;
+    const older = { ranInstallationGuide: true, ItemsTabAboutSpaceSwiperScreen: '2024-01-01T00:00:00.000Z' };
+    storage.data.set(storageKeyOf('appGuideReducer'), JSON.stringify(older));
+    const guide = (await launch(storage)).store.getState().appGuideReducer;
+    expect(guide).toMatchObject({ ...older, WhatsNewScreen: null, StoreInfoScreen: null });
+  });
 });
 
 describe('writing what changed', () => {

@@ -61,6 +61,8 @@ export interface InputScrollViewProps {
   onMomentumScrollBegin?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onMomentumScrollEnd?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onTouchEnd?: () => void;
+  /** What a press on the background does, in place of hiding the keyboard. */
+  onBackgroundPress?: () => void;
   testID?: string;
 }
 
@@ -91,6 +93,7 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
       onMomentumScrollBegin,
       onMomentumScrollEnd,
       onTouchEnd,
+      onBackgroundPress,
       testID,
     } = props;
     const { Screen } = useKitTheme();
@@ -324,7 +327,8 @@ export const InputScrollView = forwardRef<InputScrollViewHandle, InputScrollView
             accessible={false}
             onPress={() => {
               logEvent('InputScrollViewBackgroundPressed');
-              keyboard.dismiss();
+              if (onBackgroundPress) onBackgroundPress();
+              else keyboard.dismiss();
             }}
           >
             {body}

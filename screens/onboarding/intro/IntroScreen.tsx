@@ -1,15 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StatusBar } from 'expo-status-bar';
 import { createRef, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
@@ -21,6 +13,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
 import { IntroSlide } from './IntroSlide';
+import { PagingSwiper } from './PagingSwiper';
 import { createShowScroll, createShowValues, DOT_STEP, PAGES, type SlideHandle } from './showScroll';
 import { slideSpecs } from './slides';
 
@@ -62,8 +55,8 @@ export function IntroScreen() {
     const to = Math.min(PAGES - 1, Math.max(0, from + pages));
     pager.current?.scrollTo({ x: to * latest.current.layout.fullWidth, animated: true });
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    latest.current.x = event.nativeEvent.contentOffset.x;
+  const onScrollX = (x: number) => {
+    latest.current.x = x;
     show.onScroll(latest.current.x, latest.current.layout);
   };
   const finish = (event: string) => {
@@ -75,21 +68,11 @@ export function IntroScreen() {
     <View style={[styles.screen, { width: fullWidth, height: fullHeight }]}>
       {/* Drawn edge to edge: the bar is translucent over the slides, its content dark. */}
       <StatusBar style="dark" />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        // Reachable by the keyboard: the arrow keys page it.
-        focusable
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        bounces
-      >
+      <PagingSwiper ref={pager} onScrollX={onScrollX} bounces>
         {slideSpecs.map((spec, i) => (
           <IntroSlide key={spec.page} spec={spec} handleRef={slides[i]} />
         ))}
-      </ScrollView>
+      </PagingSwiper>
       <Animated.View style={[styles.controls, { bottom: values.controlsBottom }]}>
         <Pressable
           role="button"

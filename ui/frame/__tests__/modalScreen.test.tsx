@@ -152,20 +152,26 @@ describe('pop-up', () => {
     expect(m.handle().isIn).toBe(false);
   });
 
-  it('a backdrop press with the keyboard up only hides the keyboard, even with backdrop closing', async () => {
-    const clock = useFakeClock();
-    const onCancel = jest.fn();
-    await openModal({ popUp: true, enableBackdropClose: true, onCancel });
-    await layOutPopUp();
-    fakePlatform().keyboard.show();
-    await fireEvent.press(screen.getByTestId('modal-backdrop-press'));
-    await tick(clock, 500);
-    expect(onCancel).not.toHaveBeenCalled();
-    expect(fakePlatform().keyboard.current.visible).toBe(false);
-    await fireEvent.press(screen.getByTestId('modal-backdrop-press'));
-    await tick(clock, 100);
-    expect(onCancel).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['beside the card', 'modal-backdrop-press'],
+    ['in the room above the card', 'modal-popup-scroll-background'],
+  ])(
+    'a backdrop press %s with the keyboard up only hides the keyboard, even with backdrop closing',
+    async (_, target) => {
+      const clock = useFakeClock();
+      const onCancel = jest.fn();
+      await openModal({ popUp: true, enableBackdropClose: true, onCancel });
+      await layOutPopUp();
+      fakePlatform().keyboard.show();
+      await fireEvent.press(screen.getByTestId(target));
+      await tick(clock, 500);
+      expect(onCancel).not.toHaveBeenCalled();
+      expect(fakePlatform().keyboard.current.visible).toBe(false);
+      await fireEvent.press(screen.getByTestId(target));
+      await tick(clock, 100);
+      expect(onCancel).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('leaves a back press to the next handler while its route is not the last one', async () => {
     await openModal({ popUp: true }, { notLast: true });

@@ -14,6 +14,7 @@ import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 
 import { InputScrollView, type InputScrollViewHandle } from '../InputScrollView';
 import {
+  backdropPress,
   CALLBACKS_AFTER_MS,
   ModalBackdrop,
   POPUP_POP_AFTER_MS,
@@ -201,6 +202,8 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
             if (h === windowHeight) scroll.current?.scrollToEnd();
           }}
           onScroll={onScroll}
+          // The room above the card is the backdrop's: a press there is a press beside the card.
+          onBackgroundPress={() => backdropPress(p.enableBackdropClose, cancelRoutine)}
           onScrollBeginDrag={(e) => {
             dragNearTop.current = e.nativeEvent.contentOffset.y < NEAR_TOP;
           }}
