@@ -9,7 +9,16 @@ export { Section, OptionBox } from './Section';
 export { SelectionSheet } from './SelectionSheet';
 export type { SelectionSheetProps, SheetAction, SheetHandle } from './SelectionSheet';
 export { buildRows, closedMap, hasChildren, isOpen, sortedGroup } from './tree';
-export type { ChildGroup, MapName, OpenMaps, RowKind, SheetIndexes, TreeRow, TreeSchema } from './tree';
+export type {
+  ChildGroup,
+  MapName,
+  OpenMaps,
+  RowKind,
+  SheetIndexes,
+  SheetRecord,
+  TreeRow,
+  TreeSchema,
+} from './tree';
 export { useSheetTheme } from './theme';
 export { flatListChanged, useFlatList } from './flatList';
 export { attachedPickers, useAttachedPickers } from './openers';
