@@ -149,6 +149,7 @@ export function FolderNameCard(p: {
         <View style={{ alignItems: 'center', marginTop: 20 }}>
           <SingleLineTextInput
             value={name}
+            enabled
             placeholder={t('CreateOrMoveFolderModalPlaceholder')}
             valid={valid}
             errorMessage={t('CreateOrMoveFolderModalValidationName')}
