@@ -5,6 +5,7 @@ import type { Attachment } from '@/store/model';
 import { useT } from '@/ui/kit/useT';
 import {
   CountFooter,
+  flatRow,
   frameLook,
   type MultipleChoice,
   Section,
@@ -85,17 +86,7 @@ export function LinkChoiceSheet(p: {
         {p.rows.map((record) => (
           <SheetRow
             key={String(record.id)}
-            row={{
-              key: `flat/${record.id}`,
-              kind: 'flat',
-              record,
-              depth: 0,
-              indent: 0,
-              expandable: false,
-              open: false,
-              choice: true,
-              first: false,
-            }}
+            row={flatRow(record)}
             look={frameLook}
             handlers={{
               isChosen: () => choice.ids.includes(String(record.id)),

@@ -3,7 +3,7 @@ export type { MultipleChoice, OpenFlags, SingleChoice } from './choice';
 export { CheckRow } from './CheckRow';
 export { Chevron, RadioGlyph } from './glyphs';
 export { ChosenFooter, CountFooter } from './Footer';
-export { ExpandToggle, frameLook, rootRow, RowPicture, SheetRow } from './rows';
+export { ExpandToggle, flatRow, frameLook, rootRow, RowPicture, SheetRow } from './rows';
 export type { Picture, RowHandlers, RowLook } from './rows';
 export { Section, OptionBox } from './Section';
 export { SelectionSheet } from './SelectionSheet';
