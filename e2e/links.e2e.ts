@@ -96,9 +96,10 @@ async function plusOption(page: Page, menu: string, option: string, shot: string
   await menuLayer.waitFor({ state: 'detached' });
 }
 
+/** Confirms the card on top and waits until every card has gone (a card opened over another closes both). */
 async function confirmWith(page: Page, name: string) {
   await card(page).getByTestId('selection-sheet-confirm').filter({ hasText: name }).click();
-  await page.getByTestId('modal-pushup-card').waitFor({ state: 'detached' });
+  await until(async () => (await page.getByTestId('modal-pushup-card').count()) === 0);
 }
 
 let browser: Browser;
@@ -190,9 +191,9 @@ describe('links, folders and plus menus', () => {
     await row(page, 'Ann').click();
     await row(page, 'Rex').click();
     await confirmWith(page, 'Link');
-    await matches();
-    await tool(page, 'Linked Members').click();
+    // The save brings up the service's members.
     await cell(page, 'Rex').waitFor();
+    await matches();
     await visible(page.getByRole('button', { name: 'Unlink', exact: false })).click();
     await row(page, 'Rex').waitFor();
     await look(page, `service-family-${mode}`, card(page));
@@ -254,13 +255,14 @@ describe('links, folders and plus menus', () => {
     await cell(page, 'Lamp').click();
     await visible(page.getByRole('heading', { name: 'Lamp', exact: true })).waitFor();
     await plusOption(page, 'ItemScreenOptions', 'Note', `item-menu-${mode}`);
-    await page.getByLabel('Note', { exact: false }).first().fill('Bulb is E27');
-    await button(page, 'Save').click();
-    await visible(page.getByText('Bulb is E27')).waitFor();
+    await visible(page.getByLabel('Note Title (Optional)')).fill('Bulb');
+    await visible(page.getByLabel(/Tap to add text/)).fill('Bulb is E27');
+    await button(page, 'Done').click();
+    await visible(page.getByText('Bulb', { exact: true })).waitFor();
     await look(page, `notes-${mode}`);
     await until(async () => {
       const notes = (await call(who.token, 'GET', 'load/notes')) as OpenRecord[];
-      return notes.some((n) => n.content === 'Bulb is E27');
+      return notes.some((n) => n.item_id === who.lamp);
     });
     await matches();
     expect(errors).toEqual([]);

@@ -175,6 +175,7 @@ export function FolderNameCard(p: {
             onPress={moveExisting}
             containerStyle={{ width, marginBottom: 40 }}
             buttonStyle={{
+              height: 40,
               borderRadius: 5,
               backgroundColor: theme.Component.buttonBackground,
               elevation: 5,
