@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeClock } from '@/platform/testing';
 import type { Attachment, Item } from '@/store/model';
-import { choosing } from '@/ui/forms/__tests__/formHarness';
+import { choosing, openForm } from '@/ui/forms/__tests__/formHarness';
 
 import { itemMoveActions } from '../itemMoves';
-import { choiceNames, choose, confirm, confirmEnabled, link, openMove, rec, tick } from './harness';
+import { movesRoutes } from '../routes';
+import { button, choiceNames, choose, confirm, confirmEnabled, link, openMove, rec, tick } from './harness';
 
 const all: Record<string, Item> = {
   F: { id: 'F', type: 'Item::Folder' },
@@ -202,7 +203,7 @@ describe('linking services to a record', () => {
     expect(r.routes()).toEqual(['Home']);
   });
 
-  it('drops a service removed while the card is open, and links nothing to a record that has gone', async () => {
+  it('drops a service removed while the card is open', async () => {
     const clock = useFakeClock();
     const r = await openMove('LinkServicesToEntityScreen', { assemblyId: 'Lamp' }, content());
     await choose('A');
@@ -245,4 +246,31 @@ describe('linking family members to a service', () => {
     await tick(clock, 200);
     expect(onSave).toHaveBeenCalledWith(['Bo', 'Zed']);
   });
+});
+
+describe('the choice between a new service and linking existing ones', () => {
+  it.each([
+    ['Item::Pet', 'Pet'],
+    ['Item::Property', 'Space'],
+    ['Item::Vehicle', 'Item'],
+  ])(
+    'for a %s the link card names it "%s"; linking closes the choice and calls the opener with nothing',
+    async (type, word) => {
+      const onSave = jest.fn();
+      const r = await openForm(
+        movesRoutes.ChooseServiceEntryMethodScreen,
+        { items: [rec('Owner', type)] },
+        {
+          name: 'ChooseServiceEntryMethodScreen',
+          params: { id: 'Owner', onSave },
+          extra: { LinkServicesToEntityScreen: choosing('', 'Link') },
+        },
+      );
+      await fireEvent.press(button('Link Existing Services'));
+      expect(r.nav.getCurrentRoute()?.params).toMatchObject({ assemblyId: 'Owner', entityType: word });
+      await fireEvent.press(screen.getByRole('button', { name: 'Link' }));
+      expect(r.routes()).toEqual(['Home']);
+      expect(onSave.mock.calls).toEqual([[]]);
+    },
+  );
 });
