@@ -11,7 +11,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import { launch, openPage, pressPlus, screenshot, settled, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 import type { OpenRecord } from '../store/model';
@@ -62,16 +62,6 @@ const tool = (page: Page, name: string) =>
   visible(page.getByRole('button', { name: new RegExp(`${name}$`) }));
 const card = (page: Page) => page.getByTestId('modal-pushup-card').last();
 const row = (page: Page, name: string) => card(page).getByRole('checkbox', { name, exact: true }).first();
-/** The tab bar's plus button on screen: in landscape the list's own bar, not the pane's parked below. */
-async function pressPlus(page: Page) {
-  const height = page.viewportSize()?.height ?? 0;
-  for (const plus of await page.getByRole('button', { name: 'Add', exact: true }).all()) {
-    const box = await plus.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) return plus.click();
-  }
-  throw new Error('no plus button on screen');
-}
-
 /** A card, sheet or menu standing still: drawn to a file and checked. */
 async function look(page: Page, name: string, locator?: Locator) {
   if (locator) await settled(locator);
