@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { type AppAction, useAppSelector } from '@/store';
+import type { AppAction } from '@/store';
 import { useItem } from '@/store/hooks';
 import { pullIntoDestination } from '@/store/moves';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -13,10 +13,9 @@ import {
   type TreeRow,
   type TreeSchema,
   useMultipleChoice,
-  useOpenMaps,
 } from '@/ui/selection';
 
-import { type SectionGroups, TreeSections } from './TreeSections';
+import { type SectionGroups, TreeSections, useClosedRows } from './TreeSections';
 import { useMoveIndexes } from './useMoveIndexes';
 import { useSend } from './useSend';
 
@@ -52,16 +51,11 @@ export function MoveFoldersAndLinkFoldersScreen({ route }: ScreenProps<'MoveFold
   const { id = '', name = '', onSave } = route.params ?? {};
   const t = useT();
   const navigation = useNavigation<AppNavigation>();
-  const items = useAppSelector((s) => s.itemsReducer.items);
   const { previousItemRef } = useItem({ navigationParamId: id, navigation });
   const { hashes, latest } = useMoveIndexes();
   const { send } = useSend();
   const choice = useMultipleChoice((r) => !!hashes.previousAllItemsHashRef.current[r], hashes.allItemsHash);
-  const { maps, toggle } = useOpenMaps(() => {
-    const spaces: Record<string, boolean> = {};
-    for (const r of items ?? []) if (r) spaces[r.id] = false;
-    return { spaces };
-  });
+  const { maps, toggle } = useClosedRows();
   const count = choice.ids.length;
 
   const renderRow = (row: TreeRow) => (

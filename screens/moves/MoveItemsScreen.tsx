@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useAppSelector } from '@/store';
 import { useAttachmentsHashes, useItemsHashes } from '@/store/hooks';
 import { splitTargetKey } from '@/store/moves';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -14,11 +13,10 @@ import {
   type TreeRow,
   type TreeSchema,
   useMultipleChoice,
-  useOpenMaps,
 } from '@/ui/selection';
 
 import { itemMoveActions } from './itemMoves';
-import { type SectionGroups, TreeSections } from './TreeSections';
+import { type SectionGroups, TreeSections, useClosedRows } from './TreeSections';
 import { useSend } from './useSend';
 
 const linked: readonly ChildGroup[] = [
@@ -79,7 +77,6 @@ export function MoveItemsScreen({ route }: ScreenProps<'MoveItemsScreen'>) {
   const { assemblyId, componentId, onSave } = route.params ?? {};
   const serviceMode = !!componentId;
   const t = useT();
-  const items = useAppSelector((s) => s.itemsReducer.items);
   const hashes = useItemsHashes(HASHES);
   const links = useAttachmentsHashes();
   const { store, send } = useSend();
@@ -87,11 +84,7 @@ export function MoveItemsScreen({ route }: ScreenProps<'MoveItemsScreen'>) {
     (key) => !!hashes.previousAllItemsHashRef.current[splitTargetKey(key).id],
     hashes.allItemsHash,
   );
-  const { maps, toggle } = useOpenMaps(() => {
-    const spaces: Record<string, boolean> = {};
-    for (const r of items ?? []) if (r) spaces[r.id] = false;
-    return { spaces };
-  });
+  const { maps, toggle } = useClosedRows();
   const [kind] = useState(() => {
     const type = String(hashes.allItemsHash[assemblyId ?? '']?.type ?? '');
     return t(

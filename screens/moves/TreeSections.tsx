@@ -2,6 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { Family, MyLife, Property } from '@/icons/vector';
+import { useAppSelector } from '@/store';
 import { useT } from '@/ui/kit/useT';
 import {
   buildRows,
@@ -12,7 +13,18 @@ import {
   type SheetIndexes,
   type TreeRow,
   type TreeSchema,
+  useOpenMaps,
 } from '@/ui/selection';
+
+/** One expansion map for every row of the tree, seeded at mount with every record closed. */
+export function useClosedRows() {
+  const items = useAppSelector((s) => s.itemsReducer.items);
+  return useOpenMaps(() => {
+    const spaces: Record<string, boolean> = {};
+    for (const r of items ?? []) if (r) spaces[r.id] = false;
+    return { spaces };
+  });
+}
 
 export type SectionName = 'property' | 'family' | 'mylife';
 
