@@ -7,7 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, pressPlus, screenshot, settled, webUrl } from './support/browser';
 import { closeNotice } from './support/firstScreens';
 import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
@@ -28,16 +28,6 @@ async function waitPast(page: Page, locator: ReturnType<Page['getByText']>, ms =
     await screenshot(page, `add-member-stuck-${Date.now()}`);
     throw e;
   });
-}
-
-/** The tab bar's plus button on screen: in landscape the list's own bar, not the pane's parked below. */
-async function pressPlus(page: Page) {
-  const height = page.viewportSize()?.height ?? 0;
-  for (const plus of await page.getByRole('button', { name: 'Add', exact: true }).all()) {
-    const box = await plus.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= height) return plus.click();
-  }
-  throw new Error('no plus button on screen');
 }
 
 const visible = (page: Page, role: 'button' | 'tab', name: string | RegExp, exact = true) =>

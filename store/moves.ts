@@ -323,3 +323,51 @@ export function applyMoveTo(args: MoveArgs): MoveResult {
 
 /** Whether records of this type hold their members by links. */
 export const holdsByLinks = (type: unknown) => LINKED_CONTAINERS.has(type);
+
+export interface PullArgs {
+  /** Folders and link folders, in the order chosen. */
+  chosenIds: readonly string[];
+  /** A folder of My Life, or a Space, person, pet or link folder. */
+  destination: Item;
+  indexes: MoveIndexes;
+  dispatch: Dispatch;
+  newId?: () => string;
+}
+
+/**
+ * Chosen folders and link folders gathered into one destination: those of the destination's kind are moved,
+ * the others converted on the way (into a folder all folders move before the first link folder converts).
+ * A pick already converted with an earlier one that holds it is not converted again, and a pick no longer
+ * in the indexes is passed over.
+ */
+export function pullIntoDestination({ chosenIds, destination, indexes, dispatch, newId }: PullArgs): void {
+  const all = indexes.allItemsHash;
+  const picks = chosenIds.map((id) => all[id]).filter((r): r is Item => !!r);
+  const work = workOn({ indexes, dispatch, newId });
+  const converted = new Set<string>();
+  if (destination.type === FOLDER) {
+    for (const r of picks)
+      if (r.type === FOLDER)
+        dispatch({ type: 'MOVE_FOLDER', payload: { id: r.id, folderId: destination.id } });
+    const children = linkFolderChildren(all);
+    for (const r of picks)
+      if (r.type === LINK_FOLDER)
+        convertLinkFolderToFolder(destination.id, r.id, new Set(), work, children, converted);
+    return;
+  }
+  for (const r of picks) {
+    if (r.type === LINK_FOLDER)
+      dispatch({
+        type: 'MOVE_LINK_FOLDER',
+        payload: {
+          id: r.id,
+          previousParentId: r.parent_id ?? '',
+          newParentId: destination.id,
+          allItemsHash: work.allItemsHash,
+          attachmentsHash: work.attachmentsHash,
+        },
+      });
+    else if (r.type === FOLDER)
+      convertFolderToLinkFolderTree(r, destination.id, String(destination.type), work, converted);
+  }
+}

@@ -1,5 +1,12 @@
 import type { RouteMap } from './frame/navigators/registryContext';
-import { ItemsTabOptions, PropertyScreenOptions } from './frame/plusMenu/PlusMenuRoutes';
+import {
+  FamilyMemberScreenOptions,
+  ItemScreenOptions,
+  ItemsTabOptions,
+  LinkFolderScreenOptions,
+  PropertyScreenOptions,
+  ServiceScreenOptions,
+} from './frame/plusMenu/PlusMenuRoutes';
 import { ModalExpenseTypePickerScreen } from './kit/pickers/ModalExpenseTypePickerScreen';
 import { ModalPickerScreen } from './kit/pickers/ModalPickerScreen';
 import { PropertyIconPickerScreen } from './kit/pickers/PropertyIconPickerScreen';
@@ -8,6 +15,10 @@ import { PropertyIconPickerScreen } from './kit/pickers/PropertyIconPickerScreen
 export const uiRoutes = {
   ItemsTabOptions,
   PropertyScreenOptions,
+  ItemScreenOptions,
+  ServiceScreenOptions,
+  FamilyMemberScreenOptions,
+  LinkFolderScreenOptions,
   ModalPickerScreen,
   ModalExpenseTypePickerScreen,
   PropertyIconPickerScreen,

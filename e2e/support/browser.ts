@@ -93,6 +93,16 @@ export async function until(check: () => Promise<boolean>, ms = 15000): Promise<
   throw new Error(`still not so after ${ms} ms`);
 }
 
+/** The tab bar's plus button on screen: in landscape the list's own bar, not the pane's parked below. */
+export async function pressPlus(page: Page) {
+  const height = page.viewportSize()?.height ?? 0;
+  for (const plus of await page.getByRole('button', { name: 'Add', exact: true }).all()) {
+    const box = await plus.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= height) return plus.click();
+  }
+  throw new Error('no plus button on screen');
+}
+
 /** Waits until `locator` stands still (its box the same on two reads a frame apart): a sheet that slides in. */
 export async function settled(locator: Locator): Promise<void> {
   await locator.waitFor();

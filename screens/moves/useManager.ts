@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useStore } from 'react-redux';
 
-import type { AppAction, AppStore } from '@/store';
+import type { AppAction } from '@/store';
 import type { ItemsHashes } from '@/store/hooks';
 import { splitTargetKey } from '@/store/moves';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
 import { confirmItemsDelete } from '@/ui/lists/contentsActions';
 import { type MultipleChoice, useMultipleChoice } from '@/ui/selection';
+
+import { useSend } from './useSend';
 
 /** The items, link folders and linked items as the store holds them now: what a manager's actions read. */
 export const linkTreeNow = (hashes: ItemsHashes) => ({
@@ -23,17 +24,12 @@ export const linkTreeNow = (hashes: ItemsHashes) => ({
  */
 export function useManager(allItemsRef: { current: Readonly<Record<string, unknown>> }, version: unknown) {
   const navigation = useNavigation<AppNavigation>();
-  const store = useStore() as unknown as AppStore;
+  const { store, send } = useSend();
   const language = useKitLanguage();
   const choice: MultipleChoice = useMultipleChoice(
     (key) => !!allItemsRef.current[splitTargetKey(key).id],
     version,
   );
-  const send = (actions: readonly AppAction[]) => {
-    const work = () => actions.forEach((a) => store.dispatch(a));
-    if (store.batch) store.batch(work);
-    else work();
-  };
   return {
     choice,
     language,

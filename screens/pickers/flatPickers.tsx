@@ -13,30 +13,17 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import {
   ChosenFooter,
+  flatRow,
   frameLook,
   labelColor,
   Section,
   SelectionSheet,
   SheetRow,
-  type TreeRow,
   useFlatList,
   useAccent,
   useSheetTheme,
   useSingleChoice,
 } from '@/ui/selection';
-
-/** A row of a flat list; the lists hand their records over as they hold them, any field possibly missing. */
-const flatRow = (record: Partial<Item>): TreeRow => ({
-  key: `flat/${record.id}`,
-  kind: 'flat',
-  record,
-  depth: 0,
-  indent: 0,
-  expandable: false,
-  open: false,
-  choice: true,
-  first: false,
-});
 
 const isPerson = (r: Pick<Item, 'type'>) => r.type === 'Item::Person';
 const isPet = (r: Pick<Item, 'type'>) => r.type === 'Item::Pet';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
@@ -18,6 +19,8 @@ export function CheckRow(p: {
   description?: string;
   separated?: boolean;
   indent?: number;
+  /** Drawn in place of the picture and the name (the name still names the row). */
+  title?: ReactNode;
   onPress: () => void;
 }) {
   const theme = useSheetTheme();
@@ -42,15 +45,17 @@ export function CheckRow(p: {
         onPress={p.onPress}
         title={
           <View style={{ flex: 1 }}>
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              {getFeatured({ item: p.record, iconSize: 18, featuredMediumStyle: { borderRadius: 18 } })}
-              <TextRegular
-                numberOfLines={1}
-                style={{ flex: 1, marginLeft: 5, fontSize: 16, color: pushUp.optionText }}
-              >
-                {String(p.record.name ?? '')}
-              </TextRegular>
-            </View>
+            {p.title ?? (
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                {getFeatured({ item: p.record, iconSize: 18, featuredMediumStyle: { borderRadius: 18 } })}
+                <TextRegular
+                  numberOfLines={1}
+                  style={{ flex: 1, marginLeft: 5, fontSize: 16, color: pushUp.optionText }}
+                >
+                  {String(p.record.name ?? '')}
+                </TextRegular>
+              </View>
+            )}
             {p.description ? (
               <TextRegular style={{ fontSize: 10, color: labelColor(theme) }}>{p.description}</TextRegular>
             ) : null}

@@ -3,13 +3,22 @@ export type { MultipleChoice, OpenFlags, SingleChoice } from './choice';
 export { CheckRow } from './CheckRow';
 export { Chevron, RadioGlyph } from './glyphs';
 export { ChosenFooter, CountFooter } from './Footer';
-export { ExpandToggle, frameLook, rootRow, RowPicture, SheetRow } from './rows';
+export { ExpandToggle, flatRow, frameLook, rootRow, RowPicture, SheetRow } from './rows';
 export type { Picture, RowHandlers, RowLook } from './rows';
 export { Section, OptionBox } from './Section';
 export { SelectionSheet } from './SelectionSheet';
 export type { SelectionSheetProps, SheetAction, SheetHandle } from './SelectionSheet';
 export { buildRows, closedMap, hasChildren, isOpen, sortedGroup } from './tree';
-export type { ChildGroup, MapName, OpenMaps, RowKind, SheetIndexes, TreeRow, TreeSchema } from './tree';
+export type {
+  ChildGroup,
+  MapName,
+  OpenMaps,
+  RowKind,
+  SheetIndexes,
+  SheetRecord,
+  TreeRow,
+  TreeSchema,
+} from './tree';
 export { useSheetTheme } from './theme';
 export { flatListChanged, useFlatList } from './flatList';
 export { attachedPickers, useAttachedPickers } from './openers';

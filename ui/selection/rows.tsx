@@ -192,3 +192,16 @@ export function rootRow(record: SheetRecord, kind: RowKind): TreeRow {
     first: true,
   };
 }
+
+/** A row of a flat list; the lists hand their records over as they hold them, any field possibly missing. */
+export const flatRow = (record: SheetRecord): TreeRow => ({
+  key: `flat/${record.id}`,
+  kind: 'flat',
+  record,
+  depth: 0,
+  indent: 0,
+  expandable: false,
+  open: false,
+  choice: true,
+  first: false,
+});

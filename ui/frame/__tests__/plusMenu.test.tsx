@@ -10,7 +10,13 @@ import { events, renderFrame } from './helpers';
 import { NavigatorContext } from '../navigator/NavigatorContext';
 import { createNavigatorOperations } from '../navigator/operations';
 import type { RootParamList } from '../navigators/routes/params';
-import { ItemsTabOptions, PropertyScreenOptions } from '../plusMenu/PlusMenuRoutes';
+import {
+  familyMemberScreenActions,
+  itemScreenActions,
+  linkFolderScreenActions,
+  serviceScreenActions,
+} from '../plusMenu/plusActions';
+import * as menus from '../plusMenu/PlusMenuRoutes';
 
 const Stack = createStackNavigator<RootParamList>();
 const Plain = () => <Text>plain</Text>;
@@ -20,9 +26,9 @@ const forms = [
   'MyLifeAddFolderScreen',
   'AddLinkFolderScreen',
 ] as const;
-const places = ['ItemsTab', 'FolderScreen', 'PropertyScreen', ...forms] as const;
+const places = ['ItemsTab', 'FolderScreen', 'PropertyScreen', 'LinkFolderScreen', ...forms] as const;
 
-async function openMenu(menu: 'ItemsTabOptions' | 'PropertyScreenOptions', id?: string, bottomInset = 0) {
+async function openMenu(menu: keyof typeof menus, id?: string, bottomInset = 0) {
   const nav = createNavigationContainerRef();
   const ops = createNavigatorOperations();
   const push = jest.spyOn(ops, 'push').mockImplementation(() => undefined);
@@ -49,8 +55,12 @@ async function openMenu(menu: 'ItemsTabOptions' | 'PropertyScreenOptions', id?: 
             {places.map((name) => (
               <Stack.Screen key={name} name={name} component={Plain} />
             ))}
-            <Stack.Screen name="ItemsTabOptions" component={ItemsTabOptions} />
-            <Stack.Screen name="PropertyScreenOptions" component={PropertyScreenOptions} />
+            <Stack.Screen name="ItemsTabOptions" component={menus.ItemsTabOptions} />
+            <Stack.Screen name="PropertyScreenOptions" component={menus.PropertyScreenOptions} />
+            <Stack.Screen name="ItemScreenOptions" component={menus.ItemScreenOptions} />
+            <Stack.Screen name="ServiceScreenOptions" component={menus.ServiceScreenOptions} />
+            <Stack.Screen name="FamilyMemberScreenOptions" component={menus.FamilyMemberScreenOptions} />
+            <Stack.Screen name="LinkFolderScreenOptions" component={menus.LinkFolderScreenOptions} />
           </Stack.Navigator>
         </NavigationContainer>
       </NavigatorContext.Provider>
@@ -131,5 +141,124 @@ describe('plus-button menus', () => {
     const targets = timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
     // The plus moves from -64 to -49 and turns by 225 degrees; the buttons fan out from under it.
     expect(targets).toEqual(expect.arrayContaining([-49, 225, -134, -89, -75, 75]));
+  });
+
+  type Row = [glyph: string, x: number, y: number, event: string, form: string, list: string];
+  const note = ['note', -140, -30];
+  const reminder = ['reminder', -103, -90];
+  it.each<[string, typeof itemScreenActions, Row[]]>([
+    [
+      'an item',
+      itemScreenActions,
+      [
+        [...note, 'AddNotePressedFromTabBar', 'AddNoteScreen', 'NotesScreen'],
+        [...reminder, 'AddReminderPressedFromTabBar', 'AddReminderScreen', 'RemindersScreen'],
+        ['document', -35, -110, 'AddDocumentPressedFromTabBar', 'AddDocumentScreen', 'DocumentsScreen'],
+        ['warranty', 35, -110, 'AddWarrantyPressedFromTabBar', 'AddWarrantyScreen', 'WarrantiesScreen'],
+        ['expense', 103, -90, 'AddExpensePressedFromTabBar', 'AddExpenseScreen', 'ExpensesScreen'],
+        [
+          'service',
+          140,
+          -30,
+          'AttachServicePressedFromTabBar',
+          'ChooseServiceEntryMethodScreen',
+          'AttachedServicesScreen',
+        ],
+      ] as Row[],
+    ],
+    [
+      'a service',
+      serviceScreenActions,
+      [
+        [...note, 'AddNotePressedFromTabBar', 'AddNoteScreen', 'NotesScreen'],
+        [...reminder, 'AddReminderPressedFromTabBar', 'AddReminderScreen', 'RemindersScreen'],
+        ['document', -35, -110, 'AddDocumentPressedFromTabBar', 'AddDocumentScreen', 'DocumentsScreen'],
+        ['expense', 35, -110, 'AddExpensePressedFromTabBar', 'AddExpenseScreen', 'ServiceExpensesScreen'],
+        ['item', 103, -90, 'AttachItemPressedFromTabBar', 'ChooseCategoryScreen', 'AttachedItemsScreen'],
+        [
+          'family',
+          140,
+          -30,
+          'AttachFamilyMemberPressedFromTabBar',
+          'ChooseFamilyMemberCategoryScreen',
+          'AttachedFamilyMembersScreen',
+        ],
+      ] as Row[],
+    ],
+    [
+      'a person or pet',
+      familyMemberScreenActions,
+      [
+        [...note, 'AddNotePressed', 'AddNoteScreen', 'NotesScreen'],
+        [...reminder, 'AddReminderPressed', 'AddReminderScreen', 'RemindersScreen'],
+        ['expense', -35, -110, 'AddExpensePressed', 'AddExpenseScreen', 'ExpensesScreen'],
+        [
+          'service',
+          35,
+          -110,
+          'AddServicePressed',
+          'ChooseServiceEntryMethodScreen',
+          'AttachedServicesScreen',
+        ],
+        ['item', 103, -90, 'AttachItemPressed', 'ChooseCategoryScreen', 'LinkFolderScreen'],
+        ['folder', 140, -30, 'AttachFolderPressed', 'AddLinkFolderScreen', 'LinkFolderScreen'],
+      ] as Row[],
+    ],
+    [
+      'a link folder',
+      linkFolderScreenActions,
+      [
+        ['item', -70, -50, 'AttachItemPressed', 'ChooseCategoryScreen', 'LinkFolderScreen'],
+        ['folder', 70, -50, 'AttachFolderPressed', 'AddLinkFolderScreen', 'LinkFolderScreen'],
+      ],
+    ],
+  ])(
+    'the menu of %s: its buttons, and the list a save brings up with the record in view',
+    (_n, make, rows) => {
+      const actions = make('e1');
+      const navigate = jest.fn();
+      const got = actions.map((a) => {
+        a.onSaved({ id: 'r1' }, { navigate }, jest.fn());
+        const [list, params] = navigate.mock.calls.at(-1);
+        expect(params).toEqual({ id: 'e1', focusId: 'r1' });
+        return [a.glyph, a.x, a.y, a.event, a.form, list];
+      });
+      expect(got).toEqual(rows);
+    },
+  );
+
+  it.each([
+    ['ItemScreenOptions', ['Note', 'Reminder', 'Document', 'Warranty', 'Receipt', 'Service']],
+    ['ServiceScreenOptions', ['Note', 'Reminder', 'Document', 'Receipt', 'Item', 'Family']],
+    ['FamilyMemberScreenOptions', ['Note', 'Reminder', 'Receipt', 'Service', 'Item', 'Folder']],
+    ['LinkFolderScreenOptions', ['Item', 'Folder']],
+  ] as const)('%s shows its labelled buttons', async (menu, labels) => {
+    await openMenu(menu, 'e1');
+    for (const label of labels) expect(screen.getByRole('button', { name: new RegExp(label) })).toBeTruthy();
+  });
+
+  it("a link folder's new item brings up the link folder, then opens the item over it; linking opens no item", async () => {
+    const clock = useFakeClock();
+    const m = await openMenu('LinkFolderScreenOptions', 'lf');
+    await fireEvent.press(screen.getByTestId('plus-menu-item-button'));
+    await act(() => clock.advanceAsync(0));
+    const onSave = m.current().params!.onSave as (r?: object) => void;
+    await act(() => onSave(undefined));
+    expect(m.current()).toMatchObject({ name: 'LinkFolderScreen', params: { id: 'lf' } });
+    await act(() => clock.advanceAsync(0));
+    expect(m.push).not.toHaveBeenCalled();
+    await act(() => onSave({ id: 'i9' }));
+    await act(() => clock.advanceAsync(0));
+    expect(m.push.mock.calls).toEqual([['ItemScreen', { id: 'i9', parentId: 'lf' }, undefined]]);
+  });
+
+  it('the two-button menu waits above the bottom edge itself, then fans out above the inset', async () => {
+    const clock = useFakeClock();
+    const timing = jest.spyOn(Animated, 'timing');
+    await openMenu('LinkFolderScreenOptions', 'lf', 34);
+    const targets = () => timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+    expect(targets()).toContain(-15);
+    await act(() => clock.advanceAsync(100));
+    expect(targets()).toEqual(expect.arrayContaining([-84, -70, 70]));
   });
 });

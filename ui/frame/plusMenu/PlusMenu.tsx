@@ -22,7 +22,17 @@ export const EXPAND_AFTER_MS = 100;
 type Navigation = { navigate(name: string, params?: object): void };
 
 export interface PlusAction {
-  glyph: 'item' | 'quick-add' | 'folder';
+  glyph:
+    | 'item'
+    | 'quick-add'
+    | 'folder'
+    | 'note'
+    | 'reminder'
+    | 'document'
+    | 'warranty'
+    | 'expense'
+    | 'service'
+    | 'family';
   x: number;
   y: number;
   event: string;
@@ -62,6 +72,8 @@ function MenuButton(props: {
   action: PlusAction;
   isIn: boolean;
   bottom: number;
+  /** Where the buttons wait before they fan out: above the inset, or above the bottom edge itself. */
+  waitAboveInset: boolean;
   colors: TabBarColors;
   onPress: () => void;
 }) {
@@ -74,7 +86,7 @@ function MenuButton(props: {
   }, []);
   const [x, y] = !isIn ? [0, -30] : !expanded ? [0, -15] : [action.x, action.y];
   const tx = useMotion(x);
-  const ty = useMotion(y - bottom);
+  const ty = useMotion(isIn && !expanded && !props.waitAboveInset ? y : y - bottom);
   return (
     <Animated.View
       testID={`plus-menu-${action.glyph}`}
@@ -112,11 +124,13 @@ export interface PlusMenuProps {
   recover?: () => void;
   navigation: Navigation;
   actions: readonly PlusAction[];
+  /** False: the buttons wait 15 above the bottom edge itself, not above the inset (the two-button menu). */
+  waitAboveInset?: boolean;
   testID?: string;
 }
 
-/** The plus of a tab bar turned into a close mark, with its three add actions fanned out above it. */
-export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
+/** The plus of a tab bar turned into a close mark, with its add actions fanned out above it. */
+export function PlusMenu({ id, navigation, actions, waitAboveInset = true, testID }: PlusMenuProps) {
   const controlLabel = useControlLabel();
   const theme = useKitTheme() as unknown as { Component: { TabBar?: Partial<TabBarColors> } };
   const colors: TabBarColors = {
@@ -155,6 +169,7 @@ export function PlusMenu({ id, navigation, actions, testID }: PlusMenuProps) {
             action={action}
             isIn={isIn}
             bottom={bottom}
+            waitAboveInset={waitAboveInset}
             colors={colors}
             onPress={() => run(action)}
           />

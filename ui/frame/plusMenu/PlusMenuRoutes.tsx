@@ -1,19 +1,54 @@
 import { useState } from 'react';
 
-import { itemsTabActions, propertyScreenActions } from './plusActions';
-import { PlusMenu } from './PlusMenu';
-import type { ScreenProps } from '../navigators/routes/params';
+import {
+  familyMemberScreenActions,
+  itemScreenActions,
+  itemsTabActions,
+  linkFolderScreenActions,
+  propertyScreenActions,
+  serviceScreenActions,
+} from './plusActions';
+import { type PlusAction, PlusMenu } from './PlusMenu';
+import type { RouteName, ScreenProps } from '../navigators/routes/params';
+
+type MenuRoute =
+  | 'ItemsTabOptions'
+  | 'PropertyScreenOptions'
+  | 'ItemScreenOptions'
+  | 'ServiceScreenOptions'
+  | 'FamilyMemberScreenOptions'
+  | 'LinkFolderScreenOptions';
+
+/** The menu route drawing the actions made for the record it was opened from. */
+function menuRoute<N extends MenuRoute & RouteName>(
+  name: N,
+  actionsFor: (id: unknown) => PlusAction[],
+  waitAboveInset = true,
+) {
+  return function Menu({ route, navigation }: ScreenProps<N>) {
+    const id = (route.params as { id?: unknown } | undefined)?.id;
+    const [actions] = useState(() => actionsFor(id));
+    return (
+      <PlusMenu
+        id={id}
+        navigation={navigation}
+        actions={actions}
+        waitAboveInset={waitAboveInset}
+        testID={name}
+      />
+    );
+  };
+}
 
 /** The plus menu of the items tab (no `id`) and of a folder's screen (the folder's `id`). */
-export function ItemsTabOptions({ route, navigation }: ScreenProps<'ItemsTabOptions'>) {
-  const id = route.params?.id;
-  const [actions] = useState(() => itemsTabActions(id));
-  return <PlusMenu id={id} navigation={navigation} actions={actions} testID="ItemsTabOptions" />;
-}
-
+export const ItemsTabOptions = menuRoute('ItemsTabOptions', itemsTabActions);
 /** The plus menu of a Space's screen. */
-export function PropertyScreenOptions({ route, navigation }: ScreenProps<'PropertyScreenOptions'>) {
-  const id = route.params?.id;
-  const [actions] = useState(() => propertyScreenActions(id));
-  return <PlusMenu id={id} navigation={navigation} actions={actions} testID="PropertyScreenOptions" />;
-}
+export const PropertyScreenOptions = menuRoute('PropertyScreenOptions', propertyScreenActions);
+/** The plus menu of an item's screen. */
+export const ItemScreenOptions = menuRoute('ItemScreenOptions', itemScreenActions);
+/** The plus menu of a service's screen. */
+export const ServiceScreenOptions = menuRoute('ServiceScreenOptions', serviceScreenActions);
+/** The plus menu of a person's or pet's screen. */
+export const FamilyMemberScreenOptions = menuRoute('FamilyMemberScreenOptions', familyMemberScreenActions);
+/** The plus menu of a link folder's screen. */
+export const LinkFolderScreenOptions = menuRoute('LinkFolderScreenOptions', linkFolderScreenActions, false);

@@ -55,7 +55,13 @@ export async function openSheet(
   await fireEvent(screen.getByTestId('modal-pushup-card'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
   });
-  return { ...r, store, dispatched, routes: () => nav.getRootState()?.routes.map((route) => route.name) };
+  return {
+    ...r,
+    nav,
+    store,
+    dispatched,
+    routes: () => nav.getRootState()?.routes.map((route) => route.name),
+  };
 }
 
 export const tick = (clock: { advanceAsync(ms: number): Promise<void> }, ms: number) =>

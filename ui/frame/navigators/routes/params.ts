@@ -146,7 +146,7 @@ export type ScreenParamList = {
     onSave?: (saved?: Saved) => void;
     withParentSelector?: boolean;
   };
-  AddLinkFolderScreen: NewRecordParams | undefined;
+  AddLinkFolderScreen: (NewRecordParams & { withParentSelector?: boolean }) | undefined;
   AddLinkScreen: { entityType?: string; onSave?: (medium: LinkedMedium) => void } | undefined;
   AddNoteScreen: NewRecordParams | undefined;
   AddOptionScreen: { options?: PickerOption[]; onSave?: (option: PickerOption) => void } | undefined;
@@ -177,7 +177,7 @@ export type ScreenParamList = {
   ChooseCategoryScreen: NewRecordParams | undefined;
   ChooseFamilyMemberCategoryScreen: NewRecordParams | undefined;
   ChoosePropertyEntryMethodScreen: (NewRecordParams & { withParentSelector?: boolean }) | undefined;
-  ChooseServiceEntryMethodScreen: NewRecordParams | undefined;
+  ChooseServiceEntryMethodScreen: (NewRecordParams & { withParentSelector?: boolean }) | undefined;
   CopyEntityScreen: OwnerPickerParams<string[]> | undefined;
   DocumentsScreen: FocusParams;
   EditCurrencyScreen: { currencyFromSettings?: string; onSave?: (currency: string) => void } | undefined;

@@ -1,0 +1,193 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useStore } from 'react-redux';
+import { v4 as uuid } from 'uuid';
+
+import { keyboard } from '@/platform/keyboard';
+import { createLeaveAlert } from '@/shell/alerts';
+import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
+import {
+  attachableHasMajorManyLinkFolders,
+  folderHasMajorManyAttachables,
+  propertyHasMajorManyAttachables,
+} from '@/shell/tree';
+import { type AppStore, useAppDispatch } from '@/store';
+import { useItem } from '@/store/hooks';
+import type { Item } from '@/store/model';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
+import type { AppNavigation, Saved } from '@/ui/frame/navigators/routes/params';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
+import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
+import { useAccent, useSheetTheme } from '@/ui/selection';
+
+type Kind = 'folder' | 'linkFolder';
+type Picker =
+  | ['AttachMajorEntityToFolderScreen', { folderId: string }]
+  | ['AttachMajorEntityToPropertyScreen', { propertyId: string }]
+  | ['AttachMajorEntityToLinkFolderScreen', { folderId: string }]
+  | ['AttachMajorEntityToFamilyMemberScreen', { familyMemberId: string }];
+
+/** The picker of the place inside the record that takes the new container, when one must be asked for. */
+export function receiverPicker(
+  kind: Kind,
+  record: Pick<Item, 'id' | 'type'>,
+  itemsStore: readonly Item[],
+  withParentSelector: unknown,
+): Picker | null {
+  const id = record.id;
+  if (kind === 'folder')
+    return folderHasMajorManyAttachables({ folderId: id, itemsStore })
+      ? ['AttachMajorEntityToFolderScreen', { folderId: id }]
+      : null;
+  if (withParentSelector !== true) return null;
+  if (record.type === 'Item::Property')
+    return propertyHasMajorManyAttachables({ propertyId: id, itemsStore })
+      ? ['AttachMajorEntityToPropertyScreen', { propertyId: id }]
+      : null;
+  if (!attachableHasMajorManyLinkFolders({ parentId: id, itemsStore })) return null;
+  if (record.type === 'Item::LinkFolder') return ['AttachMajorEntityToLinkFolderScreen', { folderId: id }];
+  if (record.type === 'Item::Person' || record.type === 'Item::Pet')
+    return ['AttachMajorEntityToFamilyMemberScreen', { familyMemberId: id }];
+  return null;
+}
+
+/**
+ * The card that adds a folder inside a folder, or a link folder inside a Space, person, pet or link folder:
+ * a name with Create, or existing folders pulled in instead. The new record's id goes back to `onSave`;
+ * after a pull `onSave` gets nothing.
+ */
+export function FolderNameCard(p: {
+  kind: Kind;
+  id: string | undefined;
+  withParentSelector?: boolean;
+  onSave?: (saved?: Saved) => void;
+}) {
+  const { kind, id, onSave } = p;
+  const t = useT();
+  const language = useKitLanguage();
+  const theme = useSheetTheme();
+  const accent = useAccent();
+  const { windowWidth } = useKitWindow();
+  const dispatch = useAppDispatch();
+  const store = useStore() as unknown as AppStore;
+  const navigation = useNavigation<AppNavigation>();
+  const { item: record, previousItemRef } = useItem({ navigationParamId: id ?? null, navigation });
+  const modal = useRef<ModalScreenHandle>(null);
+  const [name, setName] = useState<string | null>('');
+  const [valid, setValid] = useState(true);
+  const width = windowWidth - 120;
+
+  const create = (parentId: string, typed: string) => {
+    const own = previousItemRef.current;
+    if (!own) return;
+    const newId = uuid();
+    dispatch(
+      kind === 'folder'
+        ? { type: 'ADD_FOLDER', payload: { id: newId, name: typed, parentId } }
+        : {
+            type: 'ADD_LINK_FOLDER',
+            payload: { id: newId, name: typed, parentId, parentType: String(own.type) },
+          },
+    );
+    modal.current?.close(undefined, () => onSave?.({ id: newId }));
+  };
+
+  const onCreate = () => {
+    void logEvent(kind === 'folder' ? 'AddFolderScreenDoneBtnPrsd' : 'AddLinkFolderScreenDoneBtnPrsd');
+    keyboard.dismiss();
+    // The field trims when it loses the focus; a press while it still has it must not keep the blanks.
+    const typed = (name ?? '').trim();
+    if (!typed) {
+      setValid(false);
+      return;
+    }
+    setValid(true);
+    const own = previousItemRef.current;
+    if (!own) return;
+    const items = store.getState().itemsReducer.items.filter((r): r is Item => !!r);
+    const picker = receiverPicker(kind, own, items, p.withParentSelector);
+    if (!picker) {
+      create(own.id, typed);
+      return;
+    }
+    const entityType = t(kind === 'folder' ? 'Entity::Folder' : 'Entity::LinkFolder');
+    const onPicked = (chosen: string) => create(chosen, typed);
+    const [route, params] = picker;
+    navigation.navigate(route, { ...params, entityType, onSave: onPicked });
+  };
+
+  const moveExisting = () =>
+    navigation.navigate('MoveFoldersAndLinkFoldersScreen', {
+      id,
+      name: record?.name,
+      withParentSelector: p.withParentSelector,
+      onSave: () => modal.current?.close(undefined, () => onSave?.()),
+    });
+
+  return (
+    <ModalScreen
+      ref={modal}
+      pushUp
+      heightLimited
+      backgroundColor={theme.Screen.body}
+      onBackPress={
+        kind === 'folder'
+          ? () =>
+              createLeaveAlert(language, 'GeneralBackbuttonBlockDescription', () => modal.current?.close())
+          : undefined
+      }
+      testID={kind === 'folder' ? 'add-folder' : 'add-link-folder'}
+    >
+      <View style={{ flex: 1, justifyContent: 'center', backgroundColor: theme.Screen.body }}>
+        <ModalTitleBar title={record?.name ?? ''} onClose={() => modal.current?.close()} />
+        <View style={{ alignItems: 'center', marginTop: 20 }}>
+          <SingleLineTextInput
+            value={name}
+            enabled
+            placeholder={t('CreateOrMoveFolderModalPlaceholder')}
+            valid={valid}
+            errorMessage={t('CreateOrMoveFolderModalValidationName')}
+            onChange={setName}
+            onSubmitEditing={onCreate}
+            containerStyle={{ width }}
+            iconRight={{
+              component: (
+                <TextSemiBold style={{ color: theme.Component.Input.icon }}>
+                  {t('CreateOrMoveFolderModalButtonCreate')}
+                </TextSemiBold>
+              ),
+              label: t('CreateOrMoveFolderModalButtonCreate'),
+              backgroundColor: theme.Component.Input.checked,
+              onPress: onCreate,
+            }}
+          />
+          <TextSemiBold style={{ fontSize: 16, color: accent.text, marginVertical: 15 }}>
+            {t('Or')}
+          </TextSemiBold>
+          <ButtonRegular
+            title={t('CreateOrMoveFolderModalButtonMove')}
+            onPress={moveExisting}
+            containerStyle={{ width, marginBottom: 40 }}
+            buttonStyle={{
+              height: 40,
+              borderRadius: 5,
+              backgroundColor: theme.Component.buttonBackground,
+              elevation: 5,
+              shadowColor: palette.black,
+              shadowOpacity: 0.2,
+              shadowRadius: 4,
+              shadowOffset: { width: 0, height: 2 },
+            }}
+            titleStyle={{ fontSize: 16, color: theme.Component.buttonTitle }}
+          />
+        </View>
+      </View>
+    </ModalScreen>
+  );
+}

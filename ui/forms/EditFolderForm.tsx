@@ -1,0 +1,76 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
+import { logEvent } from '@/shell/logEvent';
+import { palette } from '@/shell/theme';
+import { useAppDispatch } from '@/store';
+import { useItem } from '@/store/hooks/useItem';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { useT } from '@/ui/kit/useT';
+
+/** The rename pop-up of a folder or a link folder: its name, one field and Save. */
+export function EditFolderForm({ id }: { id: string | undefined }) {
+  const navigation = useNavigation<AppNavigation>();
+  const { item: folder } = useItem({ navigationParamId: id, navigation });
+  const dispatch = useAppDispatch();
+  const t = useT();
+  const theme = useKitTheme();
+  const { windowWidth } = useKitWindow();
+  const modal = useRef<ModalScreenHandle>(null);
+  const [name, setName] = useState<string | null>(() => folder?.name ?? null);
+  const [valid, setValid] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const save = () => {
+    void logEvent('EditFolderScreenDoneBtnPrsd');
+    setBusy(true);
+    keyboard.dismiss();
+    const trimmed = (name ?? '').trim();
+    if (!trimmed) {
+      setValid(false);
+      setBusy(false);
+      return;
+    }
+    setValid(true);
+    // The field trims on blur only; a Save pressed while it still has focus must not store the blanks.
+    dispatch({ type: 'UPDATE_FOLDER', payload: { id: folder!.id, name: trimmed } });
+    modal.current?.close();
+  };
+
+  if (!folder) return null;
+  return (
+    <ModalScreen ref={modal} pushUp backgroundColor={theme.Screen.background} testID="edit-folder">
+      <ModalTitleBar title={folder.name} disabled={busy} onClose={() => modal.current?.close()} />
+      <View style={{ alignItems: 'center', paddingVertical: 20 }}>
+        <SingleLineTextInput
+          value={name}
+          placeholder={t('EditFolderScreenPlaceholder')}
+          enabled={!busy}
+          valid={valid}
+          errorMessage={t('EditFolderScreenValidationName')}
+          onChange={setName}
+          onSubmitEditing={save}
+          containerStyle={{ width: windowWidth - 120 }}
+        />
+      </View>
+      <View style={{ height: 40, flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <ButtonRegular
+          title={t('Save')}
+          onPress={save}
+          disabled={busy}
+          buttonStyle={{ width: 100, height: 41, borderRadius: 0, backgroundColor: palette.brandBlue }}
+          disabledStyle={{ backgroundColor: palette.brandBlue }}
+          titleStyle={{ color: palette.white, fontSize: 13 }}
+          disabledTitleStyle={{ color: palette.white }}
+        />
+      </View>
+    </ModalScreen>
+  );
+}
