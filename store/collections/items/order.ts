@@ -27,7 +27,18 @@ interface Keyed {
   time?: number;
 }
 
-const keyed = (record: Item): Keyed => ({ record, group: groupOf(record), text: textSortKey(record.name) });
+/** Keys by record: the fields the order reads are never changed in place, and placing a record by binary
+ * search compares it with a dozen others, each of whose keys would be made again. */
+const keys = new WeakMap<Item, Keyed>();
+
+function keyed(record: Item): Keyed {
+  let key = keys.get(record);
+  if (!key) {
+    key = { record, group: groupOf(record), text: textSortKey(record.name) };
+    keys.set(record, key);
+  }
+  return key;
+}
 
 function timeKey(k: Keyed): number {
   if (k.time === undefined) {
@@ -79,13 +90,46 @@ function indexOfList(list: readonly Item[]): Map<unknown, Item> {
   return byId;
 }
 
-/** Hands the index of `prev` over to `next`, with `removed` records gone and `added` ones in. */
+/** Records by parent id, for lists in order, made when first asked for and moved along like `indexes`. */
+const childIndexes = new WeakMap<readonly Item[], Map<unknown, Set<Item>>>();
+
+function addChild(byParent: Map<unknown, Set<Item>>, record: Item) {
+  const set = byParent.get(record.parent_id);
+  if (set) set.add(record);
+  else byParent.set(record.parent_id, new Set([record]));
+}
+
+const forgetIndexes = (list: readonly Item[]) => {
+  indexes.delete(list);
+  childIndexes.delete(list);
+};
+
+/** The records of a list in order whose parent is `parentId`, in no particular order; null for another list. */
+export function childrenIn(list: readonly Item[], parentId: unknown): Item[] | null {
+  if (!ordered.has(list)) return null;
+  let byParent = childIndexes.get(list);
+  if (!byParent) {
+    byParent = new Map();
+    for (const record of list) if (record) addChild(byParent, record);
+    childIndexes.set(list, byParent);
+  }
+  return [...(byParent.get(parentId) ?? [])];
+}
+
+/** Hands the indexes of `prev` over to `next`, with `removed` records gone and `added` ones in. */
 function moveIndex(
   prev: readonly Item[],
   next: readonly Item[],
   removed: Iterable<Item>,
   added: Iterable<Item>,
 ) {
+  const byParent = childIndexes.get(prev);
+  childIndexes.delete(prev);
+  if (byParent && indexes.has(prev)) {
+    for (const record of removed) byParent.get(record.parent_id)?.delete(record);
+    for (const record of added) addChild(byParent, record);
+    childIndexes.set(next, byParent);
+  }
   const byId = indexes.get(prev);
   if (!byId) return;
   indexes.delete(prev);
@@ -108,7 +152,7 @@ export function indexOfItem(items: readonly Item[], id: unknown): number {
   }
   // Not where its order puts it: the index is stale, so trust neither.
   ordered.delete(items);
-  indexes.delete(items);
+  forgetIndexes(items);
   return items.findIndex((r) => r?.id === id);
 }
 
@@ -125,11 +169,12 @@ const PLACE_LIMIT = 64;
 
 /** First index of `rest` whose record does not come before `record` (`strict`: does come after it). */
 function bound(rest: readonly Item[], record: Item, strict: boolean): number {
+  const key = keyed(record);
   let lo = 0;
   let hi = rest.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    const c = compareItems(rest[mid], record);
+    const c = compareKeyed(keyed(rest[mid]), key);
     if (c < 0 || (strict && c === 0)) lo = mid + 1;
     else hi = mid;
   }
@@ -246,8 +291,13 @@ export function noteReplacedInPlace(list: readonly Item[], at: number, was: Item
   if (!ordered.has(list)) return;
   if (!fitsAt(list, at)) {
     ordered.delete(list);
-    indexes.delete(list);
+    forgetIndexes(list);
     return;
+  }
+  const byParent = childIndexes.get(list);
+  if (byParent) {
+    if (was) byParent.get(was.parent_id)?.delete(was);
+    addChild(byParent, list[at]);
   }
   const byId = indexes.get(list);
   if (!byId) return;
