@@ -12,7 +12,9 @@ const plainNumber = /^[-+]?(\d+([.,]\d+)*|[.,]\d+)$/;
  */
 export function csvTextWrap(text?: string | null): string {
   if (!text) return '';
-  let cell = String(text).split('<br/>').join('\n').replace(/"/g, '\u201D');
+  let cell = String(text);
+  if (cell.includes('<br/>')) cell = cell.split('<br/>').join('\n');
+  if (cell.includes('"')) cell = cell.replace(/"/g, '\u201D');
   if (formulaStart.test(cell) && !plainNumber.test(cell)) cell = `'${cell}`;
   return `"${cell}"`;
 }

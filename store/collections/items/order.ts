@@ -181,6 +181,18 @@ function bound(rest: readonly Item[], record: Item, strict: boolean): number {
   return lo;
 }
 
+/** `list` without the records at `indices` (ascending), copied in runs between them. */
+function runsBetween(list: readonly Item[], indices: readonly number[]): Item[] {
+  const parts: Item[][] = [];
+  let from = 0;
+  for (const i of indices) {
+    parts.push(list.slice(from, i));
+    from = i + 1;
+  }
+  parts.push(list.slice(from));
+  return ([] as Item[]).concat(...parts);
+}
+
 /**
  * `sortItemList` of `fresh` followed by `list` with `changes` applied (each a record put at an index of
  * `list`), without sorting the whole list when `list` is known to be in order. A stable sort keeps equal
@@ -201,13 +213,7 @@ export function reorderItems(
   }
   const indices = [...changed.keys()].sort((a, b) => a - b);
   // The rest: the list without the changed records, copied in runs between them.
-  const rest: Item[] = new Array(list.length - indices.length);
-  let r = 0;
-  let from = 0;
-  for (const i of [...indices, list.length]) {
-    for (; from < i; from++) rest[r++] = list[from];
-    from = i + 1;
-  }
+  const rest: readonly Item[] = indices.length === 0 ? list : runsBetween(list, indices);
 
   // Each placed record: its place among the rest, and where it stood (fresh ones before everything).
   const placed: { record: Item; at: number; stood: number }[] = [];
@@ -224,14 +230,14 @@ export function reorderItems(
   }
   placed.sort((a, b) => a.at - b.at || compareItems(a.record, b.record) || a.stood - b.stood);
 
-  const next: Item[] = new Array(rest.length + placed.length);
-  let w = 0;
-  from = 0;
+  const parts: Item[][] = [];
+  let from = 0;
   for (const p of placed) {
-    for (; from < p.at; from++) next[w++] = rest[from];
-    next[w++] = p.record;
+    parts.push(rest.slice(from, p.at), [p.record]);
+    from = p.at;
   }
-  for (; from < rest.length; from++) next[w++] = rest[from];
+  parts.push(rest.slice(from));
+  const next = ([] as Item[]).concat(...parts);
   moveIndex(
     list,
     next,
