@@ -23,7 +23,9 @@ export function csvTextWrap(text?: string | null): string {
 export function getTextRowCount(...texts: (string | null | undefined)[]): number {
   let most = 1;
   for (const text of texts) {
-    const breaks = (text ?? '').split('\n').length - 1;
+    const s = text ?? '';
+    let breaks = 0;
+    for (let at = s.indexOf('\n'); at >= 0; at = s.indexOf('\n', at + 1)) breaks++;
     if (breaks > 0) most = Math.max(most, breaks + 1);
   }
   return most;

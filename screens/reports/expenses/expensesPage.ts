@@ -1,4 +1,4 @@
-import { escapeHtmlAttribute, htmlLines } from '@/shell/export';
+import { htmlLines } from '@/shell/export';
 import { $T } from '@/shell/translate';
 
 import {
@@ -8,7 +8,7 @@ import {
   ITEM_COLOURS,
   LAYOUTS,
 } from './expenseTable';
-import { imageOf, type PageSources, reportCsv } from '../document/page';
+import { backgroundStyle, imageOf, type PageSources, reportCsv } from '../document/page';
 
 /** How one grouping writes its page: the label classes of its first columns and of its total labels. */
 interface PageLayout {
@@ -106,21 +106,10 @@ function styleSheet(grouping: ExpensesGrouping, f: number, g: number): string {
   return rules.join(' ');
 }
 
-/** Style texts by colour: a page of 40,000 rows draws them from a handful of colours. */
-const backgrounds = new Map<string | undefined, string>();
-function bgOf(colour: string | undefined): string {
-  let style = backgrounds.get(colour);
-  if (style === undefined) {
-    style = `background-color: ${escapeHtmlAttribute(colour)};`;
-    if (backgrounds.size < 1000) backgrounds.set(colour, style);
-  }
-  return style;
-}
-
 const classOf = (c: string | null) => (c ? ` class="${c}"` : '');
 
 const plainCell = (c: string | null, colour: string | undefined, text: string) =>
-  `<td${classOf(c)} style="${bgOf(colour)}">${htmlLines(text)}</td>`;
+  `<td${classOf(c)} style="${backgroundStyle(colour)}">${htmlLines(text)}</td>`;
 
 function pictureCell(
   c: string,
@@ -131,7 +120,7 @@ function pictureCell(
   sources: PageSources,
 ): string {
   return (
-    `<td class="${c}" style="${bgOf(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">` +
+    `<td class="${c}" style="${backgroundStyle(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">` +
     `<div style="display: flex; align-items: center;">${imageOf(r, sources)}` +
     `<div style="display: flex;">${htmlLines(text)}</div></div></td>`
   );
