@@ -12,7 +12,9 @@ const plainNumber = /^[-+]?(\d+([.,]\d+)*|[.,]\d+)$/;
  */
 export function csvTextWrap(text?: string | null): string {
   if (!text) return '';
-  let cell = String(text).split('<br/>').join('\n').replace(/"/g, '\u201D');
+  let cell = String(text);
+  if (cell.includes('<br/>')) cell = cell.split('<br/>').join('\n');
+  if (cell.includes('"')) cell = cell.replace(/"/g, '\u201D');
   if (formulaStart.test(cell) && !plainNumber.test(cell)) cell = `'${cell}`;
   return `"${cell}"`;
 }
@@ -21,7 +23,9 @@ export function csvTextWrap(text?: string | null): string {
 export function getTextRowCount(...texts: (string | null | undefined)[]): number {
   let most = 1;
   for (const text of texts) {
-    const breaks = (text ?? '').split('\n').length - 1;
+    const s = text ?? '';
+    let breaks = 0;
+    for (let at = s.indexOf('\n'); at >= 0; at = s.indexOf('\n', at + 1)) breaks++;
     if (breaks > 0) most = Math.max(most, breaks + 1);
   }
   return most;

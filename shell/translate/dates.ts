@@ -8,6 +8,7 @@ import { parseISO, toUpperCaseFirstChar } from '@/shell/utils';
 import { dateLocaleFor } from './dateLocales';
 import { lookupValue, translateKey } from './lookup';
 import { strftime } from './strftime';
+import { rememberWritten } from './written';
 
 /** Stored dates are ISO texts; a date or a time value is taken as it is; anything else is no date. */
 function validDate(value: unknown): Date | null {
@@ -81,6 +82,12 @@ function isAbsent(value: unknown): boolean {
 
 /** The keys "date" and "date.…": dates, times, durations, distances and expiry. */
 export function formatDateKey(language: string, key: string, value: unknown): string {
+  // Distances move with the clock; every other key writes a stored date the same way each time.
+  if (typeof value !== 'string' || key.startsWith('date.distance.')) return formatDate(language, key, value);
+  return rememberWritten('date', language, `${key}\u0000${value}`, () => formatDate(language, key, value));
+}
+
+function formatDate(language: string, key: string, value: unknown): string {
   if (isAbsent(value)) return '';
   if (key === 'date.formats.duration') return formatDuration(language, value);
   const date = validDate(value);

@@ -4,6 +4,7 @@ import { Currencies } from '@/shell/currencies';
 import { translateKey } from './lookup';
 import { formatMoneyWithCode, formatNumber } from './numbers';
 import type { MoneyParams } from './types';
+import { rememberWritten } from './written';
 
 /** A number, or a text that begins with one ("12.50", "12 apples"); anything else is no amount. */
 function readsAsNumber(value: unknown): value is number | string {
@@ -33,9 +34,16 @@ export function formatMoney(language: string, money: MoneyParams | null | undefi
   const value = money?.value;
   if (!readsAsNumber(value)) return '';
   const code = money?.currency || deviceCurrency;
+  const short = !!money?.short;
+  return rememberWritten('money', language, `${code}\u0000${short}\u0000${typeof value}\u0000${value}`, () =>
+    writeMoney(language, value, code, short),
+  );
+}
+
+function writeMoney(language: string, value: number | string, code: string, short: boolean): string {
   const symbol = nativeSymbol(code);
   const [whole, fraction] = amountPieces(value);
-  if (money?.short) {
+  if (short) {
     // The fraction is dropped, not rounded: a short $1,234 never claims more than was spent.
     return translateKey(language, 'currencyFormat', {
       symbol,

@@ -1,6 +1,16 @@
+import { legacy_createStore } from 'redux';
+
 import type { Rec } from '@/store/__tests__/looseRecord';
+import { batchedNotifications } from '@/store/batching';
 import { pruneSameTreeLinks } from '@/store/collections/attachments';
-import { events, initialState, run, withSlices, type State } from '@/store/collections/testing';
+import {
+  events,
+  initialState,
+  run,
+  withSlices,
+  type State,
+  type TestAction,
+} from '@/store/collections/testing';
 
 const links = (s: State) => s.attachmentsReducer.attachments as Rec[];
 const pairs = (s: State) => links(s).map((l) => `${l.assembly_id}>${l.component_id}`);
@@ -317,5 +327,54 @@ describe('service links, unlinks, duplicates and removals', () => {
       },
     });
     expect(links(answered)[0]).toEqual({ id: 'new', assembly_id: 'P', component_id: 'Y', name: null });
+  });
+});
+
+describe('links made one after another in one batch', () => {
+  // Older links first, one without times last: the list is out of order until the first link sorts it.
+  const start = withLinks([
+    link('S', 'A', { created_at: '2025-01-01T00:00:00Z' }),
+    link('A', 'B', { created_at: '2025-02-01T00:00:00Z' }),
+    link('B', 'X', { created_at: '2025-03-01T00:00:00Z' }),
+    link('S', 'Y', { created_at: '2025-04-01T00:00:00Z' }),
+    link('P', 'X', { created_at: '2025-05-01T00:00:00Z' }),
+    { id: 'P>Y', assembly_id: 'P', component_id: 'Y' },
+  ]);
+  const withC = { ...tree, ...hashOf(item('C', 'Item::LinkFolder', 'B'), item('F', 'Item::Folder')) };
+  const linkTo = (parentId: string, itemIds: string[]) => ({
+    type: 'LINK_PARENT_TO_ITEMS',
+    payload: { parentId, itemIds, allItemsHash: withC, attachmentsHash: {} },
+  });
+  const actions = [
+    { type: 'ADD_LINK_FOLDER', payload: { id: 'C', attachmentId: 'B>C', parentId: 'B', parentType: 'x' } },
+    // X and Y held in S's tree already: both links go, in the order the walk meets them.
+    linkTo('C', ['Y', 'X']),
+    { type: 'EXPLODE_ITEM_ALL_TO_MY_LIFE', payload: 'F', removedItemIds: ['F'] },
+    linkTo('S', ['X']),
+    {
+      type: 'MOVE_LINK_ITEM',
+      payload: { id: 'Y', previousParentId: 'C', newParentId: 'A', allItemsHash: withC, attachmentsHash: {} },
+    },
+    linkTo('P', ['X']),
+    // A link folder linked into its own child closes a ring, which the next link into the Space breaks.
+    linkTo('B', ['A']),
+    linkTo('S', []),
+  ];
+  const tombstonePairs = (s: State) =>
+    (s.attachmentsReducer.deleted as Rec[]).map((l) => `${l.assembly_id}>${l.component_id}`);
+
+  it('leaves the links and tombstones that the actions leave one by one', () => {
+    const oneByOne = run(start, ...actions);
+    const store = legacy_createStore(
+      (s: State | undefined, a: TestAction) => run(s ?? start, a),
+      start,
+      batchedNotifications,
+    );
+    store.batch(() => actions.forEach((a) => store.dispatch(a)));
+    const batched = store.getState();
+    expect(pairs(oneByOne)).toEqual(['P>Y', 'A>Y', 'P>X', 'S>X', 'B>C', 'A>B', 'S>A']);
+    expect(tombstonePairs(oneByOne)).toEqual(['B>X', 'S>Y', 'C>X', 'C>Y', 'P>X', 'B>A']);
+    expect(pairs(batched)).toEqual(pairs(oneByOne));
+    expect(tombstonePairs(batched)).toEqual(tombstonePairs(oneByOne));
   });
 });

@@ -143,6 +143,40 @@ describe('removals', () => {
     expect(byId(t, 'c')!.parent_id).toBeNull();
     expect(t.itemsReducer.deleted[0].isExplosionToMyLife).toBe(true);
   });
+
+  it('a signed-in list dissolves folder after folder as the same list read back from storage does', () => {
+    const folder = (id: string, parent_id: string | null) => ({
+      id,
+      type: 'Item::Folder',
+      name: id,
+      parent_id,
+    });
+    const tool = (id: string, parent_id: string | null) => ({ id, type: 'Item::Tool', name: id, parent_id });
+    const signedIn = act(at([]), 'USER_SIGN_IN', {
+      items: [
+        folder('F', null),
+        folder('G', 'F'),
+        tool('a', 'F'),
+        tool('b', 'G'),
+        tool('c', 'G'),
+        tool('d', null),
+      ],
+      customCategories: [],
+    });
+    const steps = (s: State) =>
+      [
+        ['ADD_ITEM', { id: 'e', type: 'Item::Tool', name: 'e', parentId: 'G', parentType: 'Folder' }],
+        ['MOVE_ITEM', { id: 'c', folderId: 'F' }],
+        ['EXPLODE_ITEM', 'G'],
+        ['EXPLODE_ITEM_ALL_TO_MY_LIFE', 'F'],
+      ].reduce((state, [type, payload]) => act(state, String(type), payload), s);
+    const ordered = steps(signedIn);
+    const readBack = steps(at(signedIn.itemsReducer.items.slice()));
+    const parents = (s: State) => s.itemsReducer.items.map((r) => `${r.id}<${r.parent_id ?? ''}`);
+    expect(parents(ordered)).toEqual(['a<', 'b<', 'c<', 'd<', 'e<']);
+    expect(ordered.itemsReducer.items).toEqual(readBack.itemsReducer.items);
+    expect(ids(ordered.itemsReducer.deleted)).toEqual(['G', 'F']);
+  });
 });
 
 describe('server intake', () => {

@@ -8,6 +8,7 @@ import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
 import { logEvent } from './events';
 import { isCreation, type CreationAction, type LinkMove } from './items/actions';
+import { keptLinkIndex, LinkIndex, linkIndexFor } from './linkIndex';
 import { tombstoneOf, without } from './marks';
 import { timeOf } from './order';
 import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
@@ -50,16 +51,6 @@ export const attachmentActions = {
 };
 
 const LINK_FOLDER = 'Item::LinkFolder';
-const ROOT_TYPES = new Set<unknown>(['Item::Property', 'Item::Person', 'Item::Pet']);
-const NOT_PLAIN = new Set<unknown>([
-  'Item::Person',
-  'Item::Pet',
-  'Item::Service',
-  'Item::Property',
-  'Item::Folder',
-  LINK_FOLDER,
-]);
-const isPlain = (r: Item | undefined) => !!r && !NOT_PLAIN.has(r.type);
 
 /**
  * Newest first. A link made here without times (it came with an expense, or a move made it) is the newest
@@ -106,75 +97,9 @@ export function pruneSameTreeLinks(
   list: readonly Attachment[],
   itemsMap: Readonly<Record<string, Item>>,
 ): { list: Attachment[]; removed: Attachment[] } {
-  const pair = new Map<string, Attachment>();
-  const members = new Map<unknown, Item[]>();
-  const linkedBy = new Map<unknown, Item>();
-  for (const link of list) {
-    if (!link) continue;
-    pair.set(`${link.assembly_id}\u0000${link.component_id}`, link);
-    const held = link.component_id == null ? undefined : itemsMap[link.component_id];
-    if (held) {
-      const m = members.get(link.assembly_id);
-      if (m) m.push(held);
-      else members.set(link.assembly_id, [held]);
-    }
-    const holder = link.assembly_id == null ? undefined : itemsMap[link.assembly_id];
-    if (holder) linkedBy.set(link.component_id, holder);
-  }
-  const childFolders = new Map<unknown, Item[]>();
-  for (const r of Object.values(itemsMap)) {
-    if (r?.type !== LINK_FOLDER || r.parent_id === undefined || r.parent_id === null) continue;
-    const c = childFolders.get(r.parent_id);
-    if (c) c.push(r);
-    else childFolders.set(r.parent_id, [r]);
-  }
-
-  const start: Item | undefined = itemsMap[String(holderId)];
-  if (!start) return { list: list.slice(), removed: [] };
-  const climb = (next: (r: Item) => Item | undefined): Item | null => {
-    const seen = new Set<unknown>();
-    for (let r: Item | undefined = start; r && !seen.has(r.id); r = next(r)) {
-      if (ROOT_TYPES.has(r.type)) return r;
-      seen.add(r.id);
-    }
-    return null;
-  };
-  const root =
-    climb((r) => (r.parent_id === undefined || r.parent_id === null ? undefined : itemsMap[r.parent_id])) ??
-    climb((r) => linkedBy.get(r.id));
-  if (!root) return { list: list.slice(), removed: [] };
-
-  const wanted = new Set(targets);
-  const gone = new Set<Attachment>();
-  const removed: Attachment[] = [];
-  const removeLink = (holder: unknown, held: unknown) => {
-    const link = pair.get(`${holder}\u0000${held}`);
-    if (link && !gone.has(link)) {
-      gone.add(link);
-      removed.push(link);
-    }
-  };
-
-  const throughLinks = (node: Item, path: Item[]) => {
-    for (const m of members.get(node.id) ?? []) {
-      if (m.type === LINK_FOLDER) {
-        if (path.includes(m)) removeLink(node.id, m.id);
-        else throughLinks(m, [...path, m]);
-      } else if (isPlain(m) && wanted.has(m.id)) removeLink(node.id, m.id);
-    }
-  };
-  throughLinks(root, [root]);
-
-  const visited = new Set<unknown>();
-  const throughParents = (node: Item) => {
-    if (visited.has(node.id)) return;
-    visited.add(node.id);
-    for (const m of members.get(node.id) ?? []) if (isPlain(m) && wanted.has(m.id)) removeLink(node.id, m.id);
-    for (const child of childFolders.get(node.id) ?? []) throughParents(child);
-  };
-  throughParents(root);
-
-  return { list: list.filter((l) => !gone.has(l)), removed };
+  const index = new LinkIndex(list);
+  const removed = index.prune(targets, holderId, itemsMap);
+  return { list: index.without(removed), removed };
 }
 
 const tombstones = (links: Attachment[]) => links.map(tombstoneOf);
@@ -226,15 +151,20 @@ function linkParentToItems(
 ): AttachmentsState {
   if (!p?.parentId) return state;
   const itemIds: RecordId[] = Array.isArray(p.itemIds) ? p.itemIds : [];
-  const pruned = pruneSameTreeLinks(itemIds, p.parentId, state.attachments, p.allItemsHash ?? {});
+  // Inside a batch the index follows the list from one link to the next: a folder tree converted into link
+  // folders links the items of each folder in turn.
+  const index = linkIndexFor(state.attachments);
+  const removed = index.prune(itemIds, p.parentId, p.allItemsHash ?? {});
   const links = itemIds.map((id) => {
     logEvent('item_linked_to_item');
     return tempLink(p.parentId, id);
   });
   return {
     ...state,
-    attachments: sortLinks([...links, ...pruned.list]),
-    deleted: [...state.deleted, ...tombstones(pruned.removed)],
+    attachments: index.holes
+      ? sortLinks([...links, ...index.without(removed)])
+      : index.sortedWith(removed, links),
+    deleted: removed.length ? [...state.deleted, ...tombstones(removed)] : state.deleted,
   };
 }
 
@@ -367,6 +297,9 @@ function dissolve(state: AttachmentsState, action: CascadeAction): AttachmentsSt
   if (id === undefined) return state;
   const target = action.linksMoveTo ?? null;
   const list = state.attachments;
+  const names = (l: Attachment | undefined) => !!l && (l.assembly_id === id || l.component_id === id);
+  const known = keptLinkIndex(list);
+  if (!(known ? known.names(id) : list.some(names)) && !state.deleted.some(names)) return state;
   const held = new Set<unknown>(
     list.filter((l) => l && target !== null && l.assembly_id === target).map((l) => l.component_id),
   );

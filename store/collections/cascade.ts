@@ -1,3 +1,4 @@
+import { indexOfItem } from './items/order';
 import { tombstoneOf } from './marks';
 import { recordsAt, type Action, type CollectionState } from './types';
 import type { Attachment, Item, OpenRecord } from '../model/records';
@@ -105,10 +106,10 @@ export function withRemovedIds(state: RemovalSources | undefined, action: Action
   if (!roots) return action;
   const items = state.itemsReducer?.items ?? [];
   if (action.type.startsWith('EXPLODE_')) {
-    const container = items.find((r) => r?.id === roots[0]);
+    const container = items[indexOfItem(items, roots[0])];
     if (!container) return action;
     const parent =
-      action.type === 'EXPLODE_ITEM' ? items.find((r) => r && r.id === container.parent_id) : undefined;
+      action.type === 'EXPLODE_ITEM' ? items[indexOfItem(items, container.parent_id)] : undefined;
     return {
       ...action,
       removedItemIds: roots,

@@ -272,6 +272,9 @@ function samePlaces<T extends readonly OpenRecord[]>(list: readonly OpenRecord[]
 /** Lists an answer copied during a batch of the store, with that batch. */
 const madeInBatch = new WeakMap<readonly OpenRecord[], object>();
 
+/** Whether later answers of the batch may put records into `list` in place, rather than copy it. */
+export const answeredInPlace = (list: readonly OpenRecord[]): boolean => madeInBatch.has(list);
+
 /**
  * The list with an answered record at `at` (or none, `at` -1). The first answer of a batch copies the list;
  * those that follow in the same batch put their records into that copy, which nobody has heard of yet, so

@@ -9,7 +9,7 @@ import { categories, context, folderStore } from './fixture';
 import { buildItemSummary } from '../data/builders';
 import { reportData } from '../data/useReports';
 import { ReportScreen } from '../screen/ReportScreen';
-import { ReportColumn, rowTops } from '../screen/ReportTable';
+import { ReportColumn, rowTops, useRowWindow } from '../screen/ReportTable';
 
 const { input, prices } = folderStore();
 const data = reportData('itemSummary', buildItemSummary(context(categories, prices), input), 'en', {
@@ -49,6 +49,29 @@ describe('a long report column', () => {
     expect(screen.queryByText('row 401')).toBeNull();
     // the longest text of the column stands unseen to hold its width
     expect(screen.getAllByText('row 1000', { includeHiddenElements: true })).toHaveLength(1);
+  });
+});
+
+describe('a long report column as it scrolls', () => {
+  const cells = Array.from({ length: 1001 }, (_, i) => ({
+    value: i ? `row ${i}` : 'Name',
+    textRowCount: 1,
+    style: { backgroundColor: 'white' },
+  }));
+  function Scrolled({ column, offset }: { column: typeof cells; offset: Animated.Value }) {
+    return <ReportColumn cells={column} f={12} offset={offset} window={useRowWindow(column, 12, offset)} />;
+  }
+  const drawn = (text: string) => screen.queryAllByText(text).length;
+
+  it('draws the rows near the scrolled offset', async () => {
+    const offset = new Animated.Value(0);
+    await renderKit(<Scrolled column={cells} offset={offset} />);
+    expect([drawn('row 1'), drawn('row 300'), drawn('row 301'), drawn('row 700')]).toEqual([1, 1, 0, 0]);
+    // Row 600 stands 599 rows of 28 points down: the window, moved in steps of 100 rows, starts 100 rows above its step.
+    await act(async () => offset.setValue(599 * 28 + 1));
+    expect([drawn('row 1'), drawn('row 400'), drawn('row 401'), drawn('row 800'), drawn('row 801')]).toEqual([
+      0, 0, 1, 1, 0,
+    ]);
   });
 });
 

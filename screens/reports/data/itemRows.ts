@@ -37,7 +37,14 @@ const skippedBarcodeKeys = new Set([
   'currency',
   'offers',
 ]);
-const systemTypes: readonly string[] = Categories;
+const systemTypes = new Set<string>(Categories);
+// Field keys as the text keys spell them, made once for the thousands of rows that repeat them.
+const pascalKeys = new Map<string, string>();
+const pascal = (key: string) => {
+  let text = pascalKeys.get(key);
+  if (text === undefined) pascalKeys.set(key, (text = toPascalCase(key)));
+  return text;
+};
 
 const entryOf = (item: Item, key: string): CustomFieldEntry | undefined =>
   Array.isArray(item.custom_category_details)
@@ -69,7 +76,7 @@ export function itemDetailLines(
 ): DetailLine[] {
   const t = (key: string, params?: unknown) => label(ctx, key, params);
   const type = String(item.type ?? '');
-  const group = systemTypes.includes(type) ? categoryName(type) : 'Legacy';
+  const group = systemTypes.has(type) ? categoryName(type) : 'Legacy';
   const name = String(category?.name ?? '');
   const system = name.startsWith(PREFIX) ? CategoriesWithDetails[categoryName(name)]?.details : undefined;
   const details = (item.details ?? {}) as Record<string, unknown>;
@@ -87,7 +94,7 @@ export function itemDetailLines(
     if (system && Object.prototype.hasOwnProperty.call(system, key)) {
       if (present(details[key]))
         lines.push({
-          key: t(`itemDetails.${group}.${toPascalCase(key)}`),
+          key: t(`itemDetails.${group}.${pascal(key)}`),
           value: ctx.format.getValue({ type: system[key].type, value: details[key] }),
         });
       continue;
@@ -113,7 +120,7 @@ export function itemDetailLines(
   if (barcode && typeof barcode === 'object') {
     for (const [key, value] of Object.entries(barcode as Record<string, unknown>)) {
       if (skippedBarcodeKeys.has(key) || typeof value !== 'string' || !value.trim()) continue;
-      lines.push({ key: t(`barcodeData${toPascalCase(key)}`), value });
+      lines.push({ key: t(`barcodeData${pascal(key)}`), value });
     }
   }
   return lines;

@@ -142,6 +142,30 @@ export interface PageSources {
 
 const IMG_STYLE = 'display: flex; width: 22px; height: 22px; margin-right: 3px; border-radius: 3px;';
 
+/**
+ * Texts that thousands of rows of a page repeat, made once: the `<img>` of each icon drawing (its Base64
+ * is dear to make) and the style of each background colour. Few distinct ones exist; a bounded number is
+ * kept.
+ */
+const icons = new Map<string, string>();
+const backgrounds = new Map<string | undefined, string>();
+function once<K>(held: Map<K, string>, key: K, make: () => string): string {
+  let text = held.get(key);
+  if (text === undefined) {
+    text = make();
+    if (held.size >= 1000) held.clear();
+    held.set(key, text);
+  }
+  return text;
+}
+
+const iconImage = (svg: string) =>
+  once(icons, svg, () => `<img src="data:image/svg+xml;base64,${btoa(svg)}" style="${IMG_STYLE}"/>`);
+
+/** The inline style of a cell's background colour. */
+export const backgroundStyle = (colour: string | undefined): string =>
+  once(backgrounds, colour, () => `background-color: ${escapeHtmlAttribute(colour)};`);
+
 export function imageOf(row: ReportRow, sources: PageSources): string {
   const thumbnail = row.featuredMediumId ? sources.thumbnails[row.featuredMediumId] : undefined;
   if (thumbnail !== undefined) {
@@ -151,9 +175,9 @@ export function imageOf(row: ReportRow, sources: PageSources): string {
   // A photo whose thumbnail is not made yet shows the record's icon meanwhile.
   if (row.iconName) {
     const svg = Object.prototype.hasOwnProperty.call(sources.iconSvgs, row.iconName)
-      ? btoa(sources.iconSvgs[row.iconName])
+      ? sources.iconSvgs[row.iconName]
       : '';
-    return `<img src="data:image/svg+xml;base64,${svg}" style="${IMG_STYLE}"/>`;
+    return iconImage(svg);
   }
   return '<div style="height: 22px;"></div>';
 }
@@ -188,7 +212,7 @@ function bodyRow(r: ReportRow, settings: PageSettings, w: string, sources: PageS
   let out = '<tr>';
   settings.cells(r).forEach((cell, i) => {
     const text = r.row[i] ?? '';
-    const bg = `background-color: ${escapeHtmlAttribute(cell.colour)};`;
+    const bg = backgroundStyle(cell.colour);
     if (cell.kind === 'name') {
       let shown = text;
       let padding = '';

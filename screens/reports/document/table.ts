@@ -109,10 +109,19 @@ export class TableBuilder {
     ]);
   }
 
-  private boxStyle(column: number, backgroundColor: string) {
-    return this.right.has(column)
-      ? { backgroundColor, alignItems: 'flex-end' as const }
-      : { backgroundColor };
+  /** Cell styles by column and colour: a report of 10,000 rows draws them from a few dozen. */
+  private readonly boxes = new Map<string, ReportCell['style']>();
+
+  private boxStyle(column: number, backgroundColor: string): ReportCell['style'] {
+    const key = `${column}\u0000${backgroundColor}`;
+    let style = this.boxes.get(key);
+    if (!style) {
+      style = this.right.has(column)
+        ? { backgroundColor, alignItems: 'flex-end' as const }
+        : { backgroundColor };
+      this.boxes.set(key, style);
+    }
+    return style;
   }
 
   /** Appends a row; `textRowCount` is worked out from `countOf`, the texts the row's height depends on. */

@@ -24,6 +24,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import type { ExpensesReportData } from './useExpensesReports';
+import type { ReportCell } from '../document/types';
 import { type FontSizes, initialFontSizes } from '../screen/geometry';
 import {
   useFontMenuOptions,
@@ -32,7 +33,7 @@ import {
   reportFailure,
   ReportTitleBand,
 } from '../screen/ReportChrome';
-import { ReportColumn } from '../screen/ReportTable';
+import { ReportColumn, useRowWindow } from '../screen/ReportTable';
 
 /** What sets one expenses report apart from the other three. */
 export interface ExpensesReportMember {
@@ -55,6 +56,7 @@ export interface ExpensesReportScreenProps {
 }
 
 const SPINNER = '#999999';
+const NO_CELLS: readonly ReportCell[] = [];
 /** How long after the filter reports its closing the report decides whether to stay. */
 const DISMISS_CHECK_MS = 100;
 
@@ -212,6 +214,7 @@ export function ExpensesReportScreen({
     useNativeDriver: !flavor.isWeb,
   });
   const columns = data.columns;
+  const rowWindow = useRowWindow(columns[0] ?? NO_CELLS, f, offset);
 
   const table = tableShown ? (
     <Animated.ScrollView
@@ -233,6 +236,7 @@ export function ExpensesReportScreen({
             cells={cells}
             f={f}
             offset={offset}
+            window={rowWindow}
             onLayout={i === columns.length - 1 ? (v) => (lastColumn.current = v) : undefined}
           />
         ))}

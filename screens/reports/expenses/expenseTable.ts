@@ -156,10 +156,19 @@ export class ExpenseTableBuilder {
     });
   }
 
+  /** Cell styles by column, colour and centring: a report of 40,000 rows draws them from a few dozen. */
+  private readonly boxes = new Map<string, ReportCell['style']>();
+
   private box(c: number, backgroundColor: string, centred: boolean): ReportCell['style'] {
-    if (this.layout.end.includes(c)) return { backgroundColor, alignItems: 'flex-end' };
-    if (centred && this.layout.centre.includes(c)) return { backgroundColor, alignItems: 'center' };
-    return { backgroundColor };
+    const key = `${c}\u0000${backgroundColor}\u0000${centred}`;
+    let style = this.boxes.get(key);
+    if (!style) {
+      if (this.layout.end.includes(c)) style = { backgroundColor, alignItems: 'flex-end' };
+      else if (centred && this.layout.centre.includes(c)) style = { backgroundColor, alignItems: 'center' };
+      else style = { backgroundColor };
+      this.boxes.set(key, style);
+    }
+    return style;
   }
 
   /** Appends a row; its line count is the most lines of `countOf`. */

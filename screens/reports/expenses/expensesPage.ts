@@ -1,4 +1,4 @@
-import { escapeHtmlAttribute, htmlLines } from '@/shell/export';
+import { htmlLines } from '@/shell/export';
 import { $T } from '@/shell/translate';
 
 import {
@@ -8,7 +8,7 @@ import {
   ITEM_COLOURS,
   LAYOUTS,
 } from './expenseTable';
-import { imageOf, type PageSources, reportCsv } from '../document/page';
+import { backgroundStyle, imageOf, type PageSources, reportCsv } from '../document/page';
 
 /** How one grouping writes its page: the label classes of its first columns and of its total labels. */
 interface PageLayout {
@@ -106,7 +106,25 @@ function styleSheet(grouping: ExpensesGrouping, f: number, g: number): string {
   return rules.join(' ');
 }
 
-const bgOf = (colour: string | undefined) => `background-color: ${escapeHtmlAttribute(colour)};`;
+const classOf = (c: string | null) => (c ? ` class="${c}"` : '');
+
+const plainCell = (c: string | null, colour: string | undefined, text: string) =>
+  `<td${classOf(c)} style="${backgroundStyle(colour)}">${htmlLines(text)}</td>`;
+
+function pictureCell(
+  c: string,
+  colour: string | undefined,
+  text: string,
+  q: string,
+  r: ExpenseRow,
+  sources: PageSources,
+): string {
+  return (
+    `<td class="${c}" style="${backgroundStyle(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">` +
+    `<div style="display: flex; align-items: center;">${imageOf(r, sources)}` +
+    `<div style="display: flex;">${htmlLines(text)}</div></div></td>`
+  );
+}
 
 /** One data row: every text escaped, its line feeds written as "<br/>". */
 function dataRow(grouping: ExpensesGrouping, r: ExpenseRow, q: string, sources: PageSources): string {
@@ -116,36 +134,31 @@ function dataRow(grouping: ExpensesGrouping, r: ExpenseRow, q: string, sources: 
   const l = layout.linkColumn === null ? g : (r.linkFolderBackgroundColor ?? g);
   const i = r.itemBackgroundColor ?? l;
   const x = r.expenseBackgroundColor ?? i;
-  const cls = (c: string | null) => (c ? ` class="${c}"` : '');
-  const plain = (c: string | null, colour: string | undefined, text: string) =>
-    `<td${cls(c)} style="${bgOf(colour)}">${htmlLines(text)}</td>`;
-  const picture = (c: string, colour: string | undefined, text: string) =>
-    `<td class="${c}" style="${bgOf(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">` +
-    `<div style="display: flex; align-items: center;">${imageOf(r, sources)}` +
-    `<div style="display: flex;">${htmlLines(text)}</div></div></td>`;
-  const cells: string[] = [];
+  let cells = '';
   for (let c = 0; c < layout.width; c++) {
     const text = r.row[c] ?? '';
     const v = c - layout.firstValue;
     if (c === 0) {
-      cells.push(
-        page.pictureWhenText && text ? picture(page.firstClass, g, text) : plain(page.firstClass, g, text),
-      );
+      cells +=
+        page.pictureWhenText && text
+          ? pictureCell(page.firstClass, g, text, q, r, sources)
+          : plainCell(page.firstClass, g, text);
     } else if (c === layout.linkColumn) {
-      cells.push(plain(page.secondClass, l, text));
+      cells += plainCell(page.secondClass, l, text);
     } else if (c === layout.itemColumn) {
-      cells.push(
-        page.pictureWhenText && !text ? plain('item-label', i, text) : picture('item-label', i, text),
-      );
+      cells +=
+        page.pictureWhenText && !text
+          ? plainCell('item-label', i, text)
+          : pictureCell('item-label', i, text, q, r, sources);
     } else if (v >= 0 && v < 9) {
-      cells.push(plain(v === 5 || v === 6 ? 'to-center' : v === 8 ? 'to-right' : null, x, text));
+      cells += plainCell(v === 5 || v === 6 ? 'to-center' : v === 8 ? 'to-right' : null, x, text);
     } else if (c === layout.labelColumn) {
-      cells.push(plain(page.labelClass(r), i, text));
+      cells += plainCell(page.labelClass(r), i, text);
     } else {
-      cells.push(plain('to-right', i, text));
+      cells += plainCell('to-right', i, text);
     }
   }
-  return `<tr>${cells.join('')}</tr>`;
+  return `<tr>${cells}</tr>`;
 }
 
 /** The report as one landscape HTML page at table font size `f` and footer font size `g`. */

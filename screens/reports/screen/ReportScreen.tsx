@@ -2,7 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, ScrollView, View } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
@@ -27,7 +27,7 @@ import {
   reportFailure,
   ReportTitleBand,
 } from './ReportChrome';
-import { ReportColumn, type RowWindow, rowTops } from './ReportTable';
+import { ReportColumn, useRowWindow } from './ReportTable';
 import type { ReportData } from '../document/types';
 
 /** What sets one report screen apart from the others. */
@@ -46,10 +46,6 @@ export interface ReportScreenProps {
 }
 
 const SPINNER = '#999999';
-/** Reports longer than this draw only the rows near the view. */
-const WINDOWED_FROM = 300;
-const WINDOW_STEP = 100;
-const WINDOW_ROWS = 300;
 
 /** A report: the title bar with its font menu and exports, the title band, and the table with its totals. */
 export function ReportScreen({ member, onClose }: ReportScreenProps & { member: ReportMember }) {
@@ -149,33 +145,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
     useNativeDriver: !flavor.isWeb,
   });
 
-  // A long report draws the rows in view and a margin around them; the others keep their height.
-  const counts = useMemo(() => data.column1.slice(1).map((c) => c.textRowCount), [data]);
-  const tops = useMemo(() => rowTops(counts, f), [counts, f]);
-  const [firstShown, setFirstShown] = useState(0);
-  useEffect(() => {
-    if (counts.length <= WINDOWED_FROM) return;
-    const id = offset.addListener(({ value }) => {
-      let row = 0;
-      let hi = counts.length;
-      while (row < hi) {
-        const mid = (row + hi) >> 1;
-        if (tops[mid + 1] <= value) row = mid + 1;
-        else hi = mid;
-      }
-      const chunk = Math.floor(row / WINDOW_STEP) * WINDOW_STEP;
-      setFirstShown((held) => (held === chunk ? held : chunk));
-    });
-    return () => offset.removeListener(id);
-  }, [offset, counts, tops]);
-  const rowWindow: RowWindow | undefined =
-    counts.length > WINDOWED_FROM
-      ? {
-          start: Math.max(0, firstShown - WINDOW_STEP),
-          end: Math.min(counts.length, firstShown + WINDOW_ROWS),
-          tops,
-        }
-      : undefined;
+  const rowWindow = useRowWindow(data.column1, f, offset);
 
   const table = ready ? (
     <Animated.ScrollView

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
@@ -77,6 +77,48 @@ export function rowTops(counts: readonly number[], f: number): number[] {
   const tops = [0];
   for (const lines of counts) tops.push(tops[tops.length - 1] + cellGeometry(f, lines).bodyHeight);
   return tops;
+}
+
+/** Reports longer than this draw only the rows near the view. */
+const WINDOWED_FROM = 300;
+const WINDOW_STEP = 100;
+const WINDOW_ROWS = 300;
+
+/**
+ * The rows a long table draws while it scrolls by `offset`: the ones in view and a margin around them, moved
+ * in steps so that a scroll redraws the table now and then, not on every frame; the others keep their
+ * height. Undefined for a table short enough to draw whole. `column` is a column with its header cell.
+ */
+export function useRowWindow(
+  column: readonly ReportCell[],
+  f: number,
+  offset: Animated.Value,
+): RowWindow | undefined {
+  const counts = useMemo(() => column.slice(1).map((c) => c.textRowCount), [column]);
+  const tops = useMemo(() => rowTops(counts, f), [counts, f]);
+  const [firstShown, setFirstShown] = useState(0);
+  useEffect(() => {
+    if (counts.length <= WINDOWED_FROM) return;
+    const id = offset.addListener(({ value }) => {
+      let row = 0;
+      let hi = counts.length;
+      while (row < hi) {
+        const mid = (row + hi) >> 1;
+        if (tops[mid + 1] <= value) row = mid + 1;
+        else hi = mid;
+      }
+      const chunk = Math.floor(row / WINDOW_STEP) * WINDOW_STEP;
+      setFirstShown((held) => (held === chunk ? held : chunk));
+    });
+    return () => offset.removeListener(id);
+  }, [offset, counts, tops]);
+  return counts.length > WINDOWED_FROM
+    ? {
+        start: Math.max(0, firstShown - WINDOW_STEP),
+        end: Math.min(counts.length, firstShown + WINDOW_ROWS),
+        tops,
+      }
+    : undefined;
 }
 
 /** The widest-looking cell of a column, by its longest line: it holds the column's width while unseen rows are not drawn. */

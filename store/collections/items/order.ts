@@ -27,7 +27,18 @@ interface Keyed {
   time?: number;
 }
 
-const keyed = (record: Item): Keyed => ({ record, group: groupOf(record), text: textSortKey(record.name) });
+/** Keys by record: the fields the order reads are never changed in place, and placing a record by binary
+ * search compares it with a dozen others, each of whose keys would be made again. */
+const keys = new WeakMap<Item, Keyed>();
+
+function keyed(record: Item): Keyed {
+  let key = keys.get(record);
+  if (!key) {
+    key = { record, group: groupOf(record), text: textSortKey(record.name) };
+    keys.set(record, key);
+  }
+  return key;
+}
 
 function timeKey(k: Keyed): number {
   if (k.time === undefined) {
@@ -79,13 +90,46 @@ function indexOfList(list: readonly Item[]): Map<unknown, Item> {
   return byId;
 }
 
-/** Hands the index of `prev` over to `next`, with `removed` records gone and `added` ones in. */
+/** Records by parent id, for lists in order, made when first asked for and moved along like `indexes`. */
+const childIndexes = new WeakMap<readonly Item[], Map<unknown, Set<Item>>>();
+
+function addChild(byParent: Map<unknown, Set<Item>>, record: Item) {
+  const set = byParent.get(record.parent_id);
+  if (set) set.add(record);
+  else byParent.set(record.parent_id, new Set([record]));
+}
+
+const forgetIndexes = (list: readonly Item[]) => {
+  indexes.delete(list);
+  childIndexes.delete(list);
+};
+
+/** The records of a list in order whose parent is `parentId`, in no particular order; null for another list. */
+export function childrenIn(list: readonly Item[], parentId: unknown): Item[] | null {
+  if (!ordered.has(list)) return null;
+  let byParent = childIndexes.get(list);
+  if (!byParent) {
+    byParent = new Map();
+    for (const record of list) if (record) addChild(byParent, record);
+    childIndexes.set(list, byParent);
+  }
+  return [...(byParent.get(parentId) ?? [])];
+}
+
+/** Hands the indexes of `prev` over to `next`, with `removed` records gone and `added` ones in. */
 function moveIndex(
   prev: readonly Item[],
   next: readonly Item[],
   removed: Iterable<Item>,
   added: Iterable<Item>,
 ) {
+  const byParent = childIndexes.get(prev);
+  childIndexes.delete(prev);
+  if (byParent && indexes.has(prev)) {
+    for (const record of removed) byParent.get(record.parent_id)?.delete(record);
+    for (const record of added) addChild(byParent, record);
+    childIndexes.set(next, byParent);
+  }
   const byId = indexes.get(prev);
   if (!byId) return;
   indexes.delete(prev);
@@ -108,7 +152,7 @@ export function indexOfItem(items: readonly Item[], id: unknown): number {
   }
   // Not where its order puts it: the index is stale, so trust neither.
   ordered.delete(items);
-  indexes.delete(items);
+  forgetIndexes(items);
   return items.findIndex((r) => r?.id === id);
 }
 
@@ -125,15 +169,28 @@ const PLACE_LIMIT = 64;
 
 /** First index of `rest` whose record does not come before `record` (`strict`: does come after it). */
 function bound(rest: readonly Item[], record: Item, strict: boolean): number {
+  const key = keyed(record);
   let lo = 0;
   let hi = rest.length;
   while (lo < hi) {
     const mid = (lo + hi) >>> 1;
-    const c = compareItems(rest[mid], record);
+    const c = compareKeyed(keyed(rest[mid]), key);
     if (c < 0 || (strict && c === 0)) lo = mid + 1;
     else hi = mid;
   }
   return lo;
+}
+
+/** `list` without the records at `indices` (ascending), copied in runs between them. */
+function runsBetween(list: readonly Item[], indices: readonly number[]): Item[] {
+  const parts: Item[][] = [];
+  let from = 0;
+  for (const i of indices) {
+    parts.push(list.slice(from, i));
+    from = i + 1;
+  }
+  parts.push(list.slice(from));
+  return ([] as Item[]).concat(...parts);
 }
 
 /**
@@ -156,13 +213,7 @@ export function reorderItems(
   }
   const indices = [...changed.keys()].sort((a, b) => a - b);
   // The rest: the list without the changed records, copied in runs between them.
-  const rest: Item[] = new Array(list.length - indices.length);
-  let r = 0;
-  let from = 0;
-  for (const i of [...indices, list.length]) {
-    for (; from < i; from++) rest[r++] = list[from];
-    from = i + 1;
-  }
+  const rest: readonly Item[] = indices.length === 0 ? list : runsBetween(list, indices);
 
   // Each placed record: its place among the rest, and where it stood (fresh ones before everything).
   const placed: { record: Item; at: number; stood: number }[] = [];
@@ -179,14 +230,14 @@ export function reorderItems(
   }
   placed.sort((a, b) => a.at - b.at || compareItems(a.record, b.record) || a.stood - b.stood);
 
-  const next: Item[] = new Array(rest.length + placed.length);
-  let w = 0;
-  from = 0;
+  const parts: Item[][] = [];
+  let from = 0;
   for (const p of placed) {
-    for (; from < p.at; from++) next[w++] = rest[from];
-    next[w++] = p.record;
+    parts.push(rest.slice(from, p.at), [p.record]);
+    from = p.at;
   }
-  for (; from < rest.length; from++) next[w++] = rest[from];
+  parts.push(rest.slice(from));
+  const next = ([] as Item[]).concat(...parts);
   moveIndex(
     list,
     next,
@@ -246,8 +297,13 @@ export function noteReplacedInPlace(list: readonly Item[], at: number, was: Item
   if (!ordered.has(list)) return;
   if (!fitsAt(list, at)) {
     ordered.delete(list);
-    indexes.delete(list);
+    forgetIndexes(list);
     return;
+  }
+  const byParent = childIndexes.get(list);
+  if (byParent) {
+    if (was) byParent.get(was.parent_id)?.delete(was);
+    addChild(byParent, list[at]);
   }
   const byId = indexes.get(list);
   if (!byId) return;

@@ -4,10 +4,56 @@ import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
 import { logEvent } from '../events';
 import { tombstoneOf } from '../marks';
-import { replaceInPlace } from '../merge';
 import type { ActionOfType } from '../types';
 import { cascadeKindWord, kindWord } from './kinds';
-import { noteParentsMoved, sortItemList } from './order';
+import { childrenIn, indexOfItem, noteParentsMoved, sortItemList } from './order';
+
+/**
+ * The list without the container at `at`, its children replaced where they stand by their moved copies. A
+ * folder tree converted in one move dissolves folder after folder in a list of thousands, so in a list in
+ * order the children are found by their parent and the list is copied in runs between them.
+ */
+function withoutContainer(
+  items: readonly Item[],
+  at: number,
+  container: Item,
+  move: (r: Item) => Item,
+): { next: Item[]; children: Item[] } {
+  const found = childrenIn(items, container.id)
+    ?.filter((r) => r !== container)
+    .map((r) => ({ r, at: indexOfItem(items, r.id) }))
+    .sort((a, b) => a.at - b.at);
+  if (found?.every(({ r, at: i }) => items[i] === r)) {
+    const children = found.map(({ r }) => move(r));
+    const cuts = [
+      ...found.map(({ at: i }, k) => ({ at: i, record: children[k] })),
+      { at, record: undefined },
+    ];
+    cuts.sort((a, b) => a.at - b.at);
+    const parts: Item[][] = [];
+    let from = 0;
+    for (const cut of cuts) {
+      parts.push(items.slice(from, cut.at));
+      if (cut.record) parts.push([cut.record]);
+      from = cut.at + 1;
+    }
+    parts.push(items.slice(from));
+    return { next: ([] as Item[]).concat(...parts), children };
+  }
+  const children: Item[] = [];
+  const next: Item[] = [];
+  for (const r of items) {
+    if (r === container) continue;
+    if (!r || r.parent_id == null || r.parent_id !== container.id) {
+      next.push(r);
+      continue;
+    }
+    const child = move(r);
+    children.push(child);
+    next.push(child);
+  }
+  return { next, children };
+}
 
 /** `EXPLODE_ITEM`, `EXPLODE_ITEM_ALL_TO_MY_LIFE`: a container dissolved, its children moved up. */
 export function explodeItem(
@@ -15,7 +61,8 @@ export function explodeItem(
   action: ActionOfType<'EXPLODE_ITEM' | 'EXPLODE_ITEM_ALL_TO_MY_LIFE'>,
 ): ItemsState {
   const items = state.items;
-  const container = items.find((r) => r?.id === action.payload);
+  const at = indexOfItem(items, action.payload);
+  const container = at < 0 ? undefined : items[at];
   if (!container) return state;
   const toMyLife = action.type === 'EXPLODE_ITEM_ALL_TO_MY_LIFE';
   // The tombstone keeps its marks: they tell a removal above it that the server may have it elsewhere.
@@ -33,12 +80,13 @@ export function explodeItem(
       container.isModified === true ||
       container.isFixForCircularReferencing === true ||
       !!container.requestStatus);
-  const children = items
-    .filter((r) => r && r.parent_id != null && r.parent_id === container.id)
-    .map((r) => ({ ...r, parent_id: newParent, ...(placedElsewhere ? unlessTemp(r, 'isModified') : {}) }));
+  const move = (r: Item): Item => ({
+    ...r,
+    parent_id: newParent,
+    ...(placedElsewhere ? unlessTemp(r, 'isModified') : {}),
+  });
+  const { next, children } = withoutContainer(items, at, container, move);
   logEvent(`${kindWord(container.type)}_exploded`);
-  const rest = items.filter((r) => r !== container);
-  const next = replaceInPlace(rest, children);
   // Only parents change, and the order does not read them: a list in order stays so without a sort.
   return {
     ...state,

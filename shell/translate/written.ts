@@ -1,0 +1,38 @@
+import { translationTable } from '@/i18n';
+
+import { dateLocaleFor } from './dateLocales';
+
+/** The texts one kind of formatting wrote in one language, and the data they were written from. */
+interface Written {
+  table: unknown;
+  english: unknown;
+  locale: unknown;
+  texts: Map<string, string>;
+}
+
+const kinds = new Map<string, Written>();
+const LIMIT = 20_000;
+
+/**
+ * The text `write` gives for `key`, written once and then kept while the language's table, the English one
+ * and the language's date data stay the same objects: a report writes the same dates and amounts on
+ * thousands of rows, and each goes through the date library or Intl. At most a bounded number are kept.
+ */
+export function rememberWritten(kind: string, language: string, key: string, write: () => string): string {
+  const table = translationTable(language);
+  const english = translationTable('en');
+  const locale = dateLocaleFor(language);
+  const at = `${kind}\u0000${language}`;
+  let held = kinds.get(at);
+  if (!held || held.table !== table || held.english !== english || held.locale !== locale) {
+    held = { table, english, locale, texts: new Map() };
+    kinds.set(at, held);
+  }
+  let text = held.texts.get(key);
+  if (text === undefined) {
+    text = write();
+    if (held.texts.size >= LIMIT) held.texts.clear();
+    held.texts.set(key, text);
+  }
+  return text;
+}
