@@ -1,6 +1,31 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { GettingOrganizedScreen } from './learn/GettingOrganizedScreen';
+import { AppCustomizationOptionsScreen, BasicTutorialScreen, UsingReportsScreen } from './learn/GuideScreens';
+import { PrivacyAndSecurityPolicyScreen, TermsOfUseAndRulesScreen } from './learn/LegalTextScreens';
+import {
+  StoryFamiliesScreen,
+  StoryPetsScreen,
+  StoryPropertyScreen,
+  StoryRaceScreen,
+  StoryStashwellScreen,
+  StoryToysScreen,
+} from './learn/StoryScreens';
 import { SummaryContent } from './SummaryContent';
 
 /** The routes this area draws; each screen joins here as it is written. */
-export const onboardingRoutes = { SummaryContent } satisfies RouteMap;
+export const onboardingRoutes = {
+  SummaryContent,
+  BasicTutorialScreen,
+  AppCustomizationOptionsScreen,
+  UsingReportsScreen,
+  TermsOfUseAndRulesScreen,
+  PrivacyAndSecurityPolicyScreen,
+  StoryStashwellScreen,
+  StoryFamiliesScreen,
+  StoryPropertyScreen,
+  StoryRaceScreen,
+  StoryPetsScreen,
+  StoryToysScreen,
+  GettingOrganizedScreen,
+} satisfies RouteMap;

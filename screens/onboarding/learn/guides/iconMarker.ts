@@ -1,0 +1,51 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import type { ComponentType } from 'react';
+
+/** An icon font as a marker draws it: any glyph name of the font, checked against its glyph table first. */
+export type IconFont = ComponentType<{ name: string; size: number; color: string }> & {
+  glyphMap: Readonly<Record<string, unknown>>;
+};
+
+// Each font's component takes only its own glyph names; the name comes from a text, so each is held as a
+// font of any name and the name is looked up in its glyph table before it is drawn.
+const fonts: Readonly<Record<string, IconFont>> = {
+  AntDesign: AntDesign as unknown as IconFont,
+  Entypo: Entypo as unknown as IconFont,
+  EvilIcons: EvilIcons as unknown as IconFont,
+  Feather: Feather as unknown as IconFont,
+  FontAwesome: FontAwesome as unknown as IconFont,
+  Ionicons: Ionicons as unknown as IconFont,
+  MaterialCommunityIcons: MaterialCommunityIcons as unknown as IconFont,
+  MaterialIcons: MaterialIcons as unknown as IconFont,
+  Octicons: Octicons as unknown as IconFont,
+  SimpleLineIcons: SimpleLineIcons as unknown as IconFont,
+};
+
+export interface IconMarker {
+  Font: IconFont;
+  glyph: string;
+  size: number;
+}
+
+/**
+ * Reads a marker text "Family.glyph.size" (as "MaterialCommunityIcons.checkbox-blank-circle-outline.7"). A
+ * family the app does not carry, a glyph its font lacks or a size that is no number gives null: the
+ * sub-items are then numbered.
+ */
+export function parseIconMarker(style: string | undefined): IconMarker | null {
+  if (!style) return null;
+  const [family, glyph, size] = style.split('.');
+  const Font = Object.hasOwn(fonts, family) ? fonts[family] : undefined;
+  const points = Number.parseInt(size ?? '', 10);
+  if (!Font || !glyph || !Object.hasOwn(Font.glyphMap, glyph) || !(points > 0)) return null;
+  return { Font, glyph, size: points };
+}
