@@ -43,7 +43,7 @@ export function AccordionGuide({ outline }: { outline: GuideOutline }) {
   useEffect(() => {
     const pending = timers.current;
     return () => {
-      pending.forEach(clearTimeout);
+      pending.forEach((timer) => clearTimeout(timer));
       pending.clear();
     };
   }, []);

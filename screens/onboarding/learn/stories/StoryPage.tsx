@@ -8,7 +8,6 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { AutolinkTextRegular, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
-
 import { HelpScroll } from '../HelpScroll';
 import { useHelpTitleBar } from '../helpTitleBar';
 
