@@ -3,6 +3,7 @@ import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { GettingOrganizedScreen } from './learn/GettingOrganizedScreen';
 import { AppCustomizationOptionsScreen, BasicTutorialScreen, UsingReportsScreen } from './learn/GuideScreens';
 import { PrivacyAndSecurityPolicyScreen, TermsOfUseAndRulesScreen } from './learn/LegalTextScreens';
+import { GettingStartedScreen, MyStashwellScreen, TutorialScreen } from './learn/MenuScreens';
 import {
   StoryFamiliesScreen,
   StoryPetsScreen,
@@ -28,4 +29,7 @@ export const onboardingRoutes = {
   StoryPetsScreen,
   StoryToysScreen,
   GettingOrganizedScreen,
+  TutorialScreen,
+  GettingStartedScreen,
+  MyStashwellScreen,
 } satisfies RouteMap;
