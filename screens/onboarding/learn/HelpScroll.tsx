@@ -49,6 +49,8 @@ export function HelpScroll(props: HelpScrollProps) {
       />
       <ScrollView
         ref={list}
+        // A page of reading: the keyboard can reach it to scroll it.
+        tabIndex={0}
         showsVerticalScrollIndicator={false}
         style={{ flex: 1, backgroundColor: props.body ?? theme.Screen.body }}
         contentContainerStyle={props.contentStyle}

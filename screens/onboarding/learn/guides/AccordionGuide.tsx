@@ -78,7 +78,7 @@ export function AccordionGuide({ outline }: { outline: GuideOutline }) {
           <View key={section.key} style={{ backgroundColor: theme.Screen.background, marginBottom: 2 }}>
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               accessibilityLabel={subtitle ? `${title} - ${subtitle}` : title}
               onPress={() => press(section)}
               style={{ flexDirection: 'row', alignItems: 'center', padding: 10 }}
