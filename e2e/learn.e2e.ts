@@ -157,7 +157,9 @@ async function walk({ os, language, locale, isLandscape }: Walk) {
     await shot(title);
     await button(t('ControlLabels.back')).click();
     await heading(title).waitFor({ state: 'hidden' });
-    if (!isLandscape) await button(t('ControlLabels.back')).click();
+    await shown(page.getByRole('button', { name: t('Close'), exact: true }))
+      .first()
+      .click();
   }
 
   expect(errors).toEqual([]);

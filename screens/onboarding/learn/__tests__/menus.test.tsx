@@ -21,26 +21,14 @@ import {
   useNavigator,
 } from '@/ui/frame/navigator/NavigatorContext';
 import { paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
+import { tutorialStackRoutes } from '@/ui/frame/navigators/routes/routeTable';
 import { KitEnvironment } from '@/ui/kit/env';
 import { events } from '@/ui/kit/testing';
 
 import { GettingStartedScreen, MyStashwellScreen, TutorialScreen } from '../MenuScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
-const opened = [
-  'GettingStartedScreen',
-  'MyStashwellScreen',
-  'GettingOrganizedScreen',
-  'BasicTutorialScreen',
-  'AppCustomizationOptionsScreen',
-  'UsingReportsScreen',
-  'StoryStashwellScreen',
-  'StoryFamiliesScreen',
-  'StoryPropertyScreen',
-  'StoryRaceScreen',
-  'StoryPetsScreen',
-  'StoryToysScreen',
-];
+// Every screen of the Learn tab's stack stands in for what a card opens.
 const Opened = () => <Text>opened</Text>;
 
 /** The navigator context with the test's container as the primary pane, as the app root registers it. */
@@ -65,7 +53,7 @@ async function openMenu(Menu: ComponentType, name: string) {
                 <NavigationContainer<ParamListBase> ref={nav}>
                   <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
                     <Stack.Screen name={name} component={Menu} />
-                    {opened
+                    {tutorialStackRoutes
                       .filter((route) => route !== name)
                       .map((route) => (
                         <Stack.Screen key={route} name={route} component={Opened} />
