@@ -21,6 +21,10 @@ afterAll(() => browser?.close());
 const visible = (page: Page, role: 'button' | 'heading' | 'switch', name: string | RegExp, exact = true) =>
   page.getByRole(role, { name, exact }).filter({ visible: true }).last();
 
+/** A card of the walkthrough, named by its title and then its text. */
+const card = (page: Page, title: string) =>
+  visible(page, 'button', new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
+
 /** The intro video opens by itself over the first page for English users who have not closed it yet. */
 async function closeVideoIfOpen(page: Page) {
   await page.waitForTimeout(900);
@@ -39,8 +43,8 @@ async function startFromMenu(page: Page, landscape: boolean) {
 }
 
 /** From the category page: a kind, its first photo from the album (or skipped), its name, then the congratulation. */
-async function enterBasics(page: Page, card: string, name: string, photo: string | null, tag: string) {
-  await visible(page, 'button', card).click();
+async function enterBasics(page: Page, kind: string, name: string, photo: string | null, tag: string) {
+  await card(page, kind).click();
   await page.getByText('This photo becomes the featured photo', { exact: false }).first().waitFor();
   await screenshot(page, `${tag}-photo-page`);
   await expectAccessible(page);
@@ -85,8 +89,8 @@ describe.each([
     await screenshot(page, `${tag}-first-page`);
     await expectAccessible(page);
 
-    await visible(page, 'button', "Let's Add Your First Items").click();
-    await visible(page, 'button', 'My Home or Office').waitFor();
+    await card(page, "Let's Add Your First Items").click();
+    await card(page, 'My Home or Office').waitFor();
     await screenshot(page, `${tag}-categories`);
     await expectAccessible(page);
     await enterBasics(page, 'My Home or Office', 'Lake House', 'garden.png', `${tag}-space`);
@@ -98,9 +102,9 @@ describe.each([
     await screenshot(page, `${tag}-add-more`);
     await expectAccessible(page);
     // The Space is stored before the end page opens: its card counts it already.
-    await visible(page, 'button', 'Additional Property or Office').waitFor();
+    await card(page, 'Additional Property or Office').waitFor();
 
-    await visible(page, 'button', 'My Car, Motorcycle, or Boat').click();
+    await card(page, 'My Car, Motorcycle, or Boat').click();
     await page.getByText('Add the 1st Photo of Your Vehicle').first().waitFor();
     await visible(page, 'button', 'Skip for Now').click();
     const nameField = page.getByTestId('welcome-add').getByRole('textbox').first();
@@ -117,7 +121,7 @@ describe.each([
     await screenshot(page, `${tag}-vehicle-information`);
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').filter({ visible: true }).last().click();
-    await visible(page, 'button', 'Another Vehicle').waitFor();
+    await card(page, 'Another Vehicle').waitFor();
     await visible(page, 'button', 'Exit the walkthrough').click();
 
     await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
@@ -153,14 +157,14 @@ describe('leaving and saving once', () => {
     await signIn(page, who);
     await startFromMenu(page, false);
     await closeVideoIfOpen(page);
-    await visible(page, 'button', "I'll Find My Own Way").click();
+    await card(page, "I'll Find My Own Way").click();
     await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
 
     await startFromMenu(page, false);
     // Closed once, the video stays closed.
     await page.waitForTimeout(900);
     expect(await page.getByRole('button', { name: 'Close', exact: true }).count()).toBe(0);
-    await visible(page, 'button', "Let's Add Your Items").click();
+    await card(page, "Let's Add Your First Items").click();
     await enterBasics(page, 'The First Appliance You See', 'Fridge', null, 'welcome-once');
     const save = page.getByTestId('title-bar-save').filter({ visible: true }).last();
     await save.dblclick();

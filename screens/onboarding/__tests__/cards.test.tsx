@@ -31,7 +31,7 @@ describe('the tutorial card', () => {
       </>,
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'With' })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Without' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Without/ })));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['TutorialTabPressed', 'TutorialTabPressed']);
     expect(screen.getAllByTestId('tutorial-tab-picture')).toHaveLength(1);
