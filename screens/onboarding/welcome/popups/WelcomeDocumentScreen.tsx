@@ -1,7 +1,8 @@
+import { useAppTheme } from '@/ui/cells/theme';
 import { useT } from '@/ui/kit/useT';
 
 import { textDraft } from './drafts';
-import { HintPlaceholder } from './HintPlaceholder';
+import { hintPlaceholder } from './hintPlaceholder';
 import type { PopUpProps } from './params';
 import { TextMediaPopUp } from './TextMediaPopUp';
 
@@ -9,11 +10,12 @@ import { TextMediaPopUp } from './TextMediaPopUp';
 export function WelcomeDocumentScreen({ route }: PopUpProps<'WelcomeDocumentScreen'>) {
   const { doc, titleHint, onSave, onCancel } = route.params;
   const t = useT();
+  const theme = useAppTheme();
   return (
     <TextMediaPopUp
       title={t('WelcomeDocumentScreenTitle')}
       multiline={false}
-      placeholder={<HintPlaceholder label={t('WelcomeDocumentScreenPlaceholderTitle')} hint={titleHint} />}
+      placeholder={hintPlaceholder(theme, t('WelcomeDocumentScreenPlaceholderTitle'), titleHint)}
       errorMessage={t('WelcomeDocumentScreenValidationTitle')}
       entityType={t('Entity::Document')}
       text={doc?.title}

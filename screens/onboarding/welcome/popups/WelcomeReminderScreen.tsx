@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { useAppTheme } from '@/ui/cells/theme';
 import { FieldProblem } from '@/ui/forms/FieldProblem';
 import { usePopUpScroll } from '@/ui/forms/popUpForm';
 import { type RepeatState, storedRepeat } from '@/ui/forms/reminderRepeat';
@@ -11,7 +12,7 @@ import { MultiLineTextInput } from '@/ui/kit/inputs/MultiLineTextInput';
 import { useT } from '@/ui/kit/useT';
 
 import { reminderDraft, reminderProblems } from './drafts';
-import { HintPlaceholder } from './HintPlaceholder';
+import { hintPlaceholder } from './hintPlaceholder';
 import type { PopUpProps } from './params';
 import { popUpRowStyle } from './TextMediaPopUp';
 
@@ -27,6 +28,7 @@ interface Values {
 export function WelcomeReminderScreen({ route }: PopUpProps<'WelcomeReminderScreen'>) {
   const { reminder, contentHint, onSave, onCancel } = route.params;
   const t = useT();
+  const theme = useAppTheme();
   const modal = useRef<ModalScreenHandle>(null);
   const scrollTarget = usePopUpScroll(modal);
   const [values, setValues] = useState<Values>(() => ({
@@ -65,9 +67,7 @@ export function WelcomeReminderScreen({ route }: PopUpProps<'WelcomeReminderScre
             enabled
             minimumNumberOfLines={5}
             value={values.content}
-            placeholder={
-              <HintPlaceholder label={t('WelcomeReminderScreenPlaceholderContent')} hint={contentHint} />
-            }
+            placeholder={hintPlaceholder(theme, t('WelcomeReminderScreenPlaceholderContent'), contentHint)}
             valid={!problems.content}
             errorMessage={t('WelcomeReminderScreenValidationContent')}
             scrollViewRef={scrollTarget}
