@@ -74,3 +74,5 @@ export async function signIn(page: Page, who: { email: string; password: string 
 export { until } from './browser';
 /** The shared start-up step: a fresh start's intro slides are left by Skip. */
 export { leaveIntro } from './intro';
+/** The shared step after a sign-up: the welcome walkthrough is left by its own-way card. */
+export { leaveWalkthrough } from './intro';

@@ -1,0 +1,72 @@
+import { ScrollView, View } from 'react-native';
+
+import { StashwellIcon } from '@/icons';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { useAppTheme } from '@/ui/cells/theme';
+import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { dynamicKey, useT } from '@/ui/kit/useT';
+import { mediaKit, type PickedFile } from '@/ui/media/mediaKit';
+
+import type { WelcomeScreenProps } from './params';
+import { WelcomeLabel, WelcomePage } from './WelcomePage';
+
+/** The entry's first photo, which becomes its featured photo: taken, picked, or skipped. */
+export function WelcomeAddFeaturedPhotoScreen({
+  navigation,
+  route,
+}: WelcomeScreenProps<'WelcomeAddFeaturedPhotoScreen'>) {
+  const { category } = route.params;
+  const t = useT();
+  const theme = useAppTheme();
+  const { windowWidth } = useWindowDimensions();
+  const files = mediaKit().useMediaFiles();
+  const width = (windowWidth ?? 0) - 140;
+  const onPhoto = (image: PickedFile) =>
+    image && navigation.navigate('WelcomeAddScreen', { category, image });
+
+  const big = (glyph: string, title: string, onPress: () => void) => (
+    <ButtonRegular
+      title={title}
+      icon={<StashwellIcon name={glyph} size={70} color={theme.Component.buttonIcon} />}
+      onPress={onPress}
+      buttonStyle={{
+        width,
+        height: 160,
+        flexDirection: 'column',
+        marginTop: 20,
+        backgroundColor: theme.Component.buttonBackground,
+        borderColor: theme.Component.buttonBorder,
+        borderWidth: 1,
+      }}
+      titleStyle={{ fontSize: 16, color: theme.Component.buttonTitle, textAlign: 'center' }}
+    />
+  );
+  return (
+    <WelcomePage
+      testID="welcome-featured-photo"
+      titleBar={
+        <TitleBar full withCancel title={t(dynamicKey(`WelcomeAddFeaturedPhotoScreenTitle.${category}`))} />
+      }
+    >
+      <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 30 }}>
+        <WelcomeLabel>{t('WelcomeAddFeaturedPhotoScreenLabel')}</WelcomeLabel>
+        {big('camera', t('WelcomeAddFeaturedPhotoScreenButtonCamera'), () => files.openCamera(onPhoto))}
+        {big('photo', t('WelcomeAddFeaturedPhotoScreenButtonAlbum'), () => files.openMediaLibrary(onPhoto))}
+        <View style={{ height: 50 }} />
+        <ButtonRegular
+          title={t('WelcomeAddFeaturedPhotoScreenButtonSkip')}
+          onPress={() => navigation.navigate('WelcomeAddScreen', { category })}
+          buttonStyle={{
+            width,
+            paddingVertical: 10,
+            backgroundColor: theme.Component.buttonBackground,
+            borderColor: theme.Component.buttonBorder,
+            borderWidth: 1,
+          }}
+          titleStyle={{ fontSize: 16, color: theme.Component.buttonTitle }}
+        />
+      </ScrollView>
+    </WelcomePage>
+  );
+}
