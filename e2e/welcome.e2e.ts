@@ -1,0 +1,175 @@
+// The welcome walkthrough in Chromium against the stand-in, reached as a user reaches it (a sign-up, or the
+// side menu's Walkthrough entry) and walked through its buttons: a Space with a photo, then a vehicle with its
+// registration expiry; Exit opens My Life on the vehicle, a reload keeps both, and the stand-in holds what the
+// phone holds. Also the own-way card and a double press on Save. Portrait, landscape and Android; every page
+// is checked by axe-core, and screenshots go to e2e/artifacts/welcome-*.png.
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
+import { accountWithAnItem, api, sample, signIn, until } from './support/standIn';
+
+jest.setTimeout(180000);
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+const visible = (page: Page, role: 'button' | 'heading' | 'switch', name: string | RegExp, exact = true) =>
+  page.getByRole(role, { name, exact }).filter({ visible: true }).last();
+
+/** The intro video opens by itself over the first page for English users who have not closed it yet. */
+async function closeVideoIfOpen(page: Page) {
+  await page.waitForTimeout(900);
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  if (await close.count()) {
+    await close.last().click();
+    await close.last().waitFor({ state: 'detached' });
+  }
+}
+
+/** The side menu's Walkthrough entry, from My Life. */
+async function startFromMenu(page: Page, landscape: boolean) {
+  if (!landscape) await visible(page, 'button', 'Menu').click();
+  await visible(page, 'button', 'Walkthrough').click();
+  await page.locator('[data-testid="root-route-WelcomeNavigator"]').waitFor();
+}
+
+/** From the category page: a kind, its first photo from the album (or skipped), its name, then the congratulation. */
+async function enterBasics(page: Page, card: string, name: string, photo: string | null, tag: string) {
+  await visible(page, 'button', card).click();
+  await page.getByText('This photo becomes the featured photo', { exact: false }).first().waitFor();
+  await screenshot(page, `${tag}-photo-page`);
+  await expectAccessible(page);
+  if (photo) {
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'button', 'Choose from Album').click();
+    await (await chooser).setFiles([await sample(photo)]);
+  } else await visible(page, 'button', 'Skip for Now').click();
+  const nameField = page.getByTestId('welcome-add').getByRole('textbox').first();
+  await nameField.waitFor();
+  // A blank name is refused in place.
+  await visible(page, 'button', 'Next').click();
+  await page.getByText('Item needs a name').filter({ visible: true }).first().waitFor();
+  await nameField.fill(`  ${name} `);
+  await screenshot(page, `${tag}-entry-form`);
+  await expectAccessible(page);
+  await visible(page, 'button', 'Next').click();
+  await page.getByTestId('welcome-congratulation').filter({ visible: true }).waitFor();
+  await screenshot(page, `${tag}-congratulation`);
+  await expectAccessible(page);
+  await visible(page, 'button', 'Next').click();
+  await page.getByTestId('welcome-information').filter({ visible: true }).waitFor();
+}
+
+describe.each([
+  ['portrait', '/', { width: 390, height: 844 }],
+  ['landscape', '/', { width: 1280, height: 800 }],
+  ['android', '/?os=android', { width: 390, height: 844 }],
+] as const)('the welcome walkthrough (%s)', (layout, path, size) => {
+  const landscape = layout === 'landscape';
+
+  it('stores a Space with its photo, then a vehicle with its expiry reminder, and Exit opens My Life on the vehicle', async () => {
+    const who = await accountWithAnItem(`welcome-${layout}`);
+    const tag = `welcome-${layout}`;
+    const { page, errors, close } = await openPage(browser, size);
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+    await page.goto(webUrl(path));
+    await signIn(page, who);
+    await startFromMenu(page, landscape);
+    await closeVideoIfOpen(page);
+    await visible(page, 'heading', 'Welcome to Stashwell!').waitFor();
+    await screenshot(page, `${tag}-first-page`);
+    await expectAccessible(page);
+
+    await visible(page, 'button', "Let's Add Your First Items").click();
+    await visible(page, 'button', 'My Home or Office').waitFor();
+    await screenshot(page, `${tag}-categories`);
+    await expectAccessible(page);
+    await enterBasics(page, 'My Home or Office', 'Lake House', 'garden.png', `${tag}-space`);
+    await screenshot(page, `${tag}-space-information`);
+    await expectAccessible(page);
+    await page.getByTestId('title-bar-save').filter({ visible: true }).last().click();
+
+    await visible(page, 'button', 'Exit the walkthrough').waitFor();
+    await screenshot(page, `${tag}-add-more`);
+    await expectAccessible(page);
+    // The Space is stored before the end page opens: its card counts it already.
+    await visible(page, 'button', 'Additional Property or Office').waitFor();
+
+    await visible(page, 'button', 'My Car, Motorcycle, or Boat').click();
+    await page.getByText('Add the 1st Photo of Your Vehicle').first().waitFor();
+    await visible(page, 'button', 'Skip for Now').click();
+    const nameField = page.getByTestId('welcome-add').getByRole('textbox').first();
+    await nameField.fill('Red Van');
+    await visible(page, 'button', 'Next').click();
+    await visible(page, 'button', 'Next').click();
+    await page.getByTestId('welcome-information').filter({ visible: true }).waitFor();
+    await visible(page, 'switch', 'Add Reminder: Registration / License Expiry').click();
+    await page.getByTestId('date-picker').waitFor();
+    await page.getByTestId('date-picker').getByText('12', { exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+    await page.getByText('Reminder created 30 days before', { exact: false }).first().waitFor();
+    await screenshot(page, `${tag}-vehicle-information`);
+    await expectAccessible(page);
+    await page.getByTestId('title-bar-save').filter({ visible: true }).last().click();
+    await visible(page, 'button', 'Another Vehicle').waitFor();
+    await visible(page, 'button', 'Exit the walkthrough').click();
+
+    await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
+    await page.getByText('Red Van').filter({ visible: true }).first().waitFor();
+    await screenshot(page, `${tag}-my-life`);
+    await expectAccessible(page);
+
+    const phone = await phoneCollections(page);
+    const space = phone.items.live.find((i) => i.name === 'Lake House');
+    const van = phone.items.live.find((i) => i.name === 'Red Van');
+    expect(space).toMatchObject({ type: 'Item::Property' });
+    expect(space?.featured_medium_id).toBeTruthy();
+    expect(van).toMatchObject({ type: 'Item::Vehicle' });
+    expect(phone.reminders.live.filter((r) => r.item_id === van?.id)).toEqual([
+      expect.objectContaining({ content: 'Registration / License Expiry' }),
+    ]);
+    await expectPhoneMatchesServer(page, api(), who.token);
+
+    await page.reload();
+    await page.getByText('Lake House').filter({ visible: true }).first().waitFor({ timeout: 30000 });
+    await page.getByText('Red Van').filter({ visible: true }).first().waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('leaving and saving once', () => {
+  it('the own-way card finishes the walkthrough on My Life; a double press on Save stores one entry', async () => {
+    const who = await accountWithAnItem('welcome-once');
+    const { page, errors, close } = await openPage(browser);
+    await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+    await page.goto(webUrl('/'));
+    await signIn(page, who);
+    await startFromMenu(page, false);
+    await closeVideoIfOpen(page);
+    await visible(page, 'button', "I'll Find My Own Way").click();
+    await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
+
+    await startFromMenu(page, false);
+    // Closed once, the video stays closed.
+    await page.waitForTimeout(900);
+    expect(await page.getByRole('button', { name: 'Close', exact: true }).count()).toBe(0);
+    await visible(page, 'button', "Let's Add Your Items").click();
+    await enterBasics(page, 'The First Appliance You See', 'Fridge', null, 'welcome-once');
+    const save = page.getByTestId('title-bar-save').filter({ visible: true }).last();
+    await save.dblclick();
+    await visible(page, 'button', 'Exit the walkthrough').waitFor();
+    await until(async () => (await phoneCollections(page)).items.live.some((i) => i.name === 'Fridge'));
+    const fridges = (await phoneCollections(page)).items.live.filter((i) => i.name === 'Fridge');
+    expect(fridges).toHaveLength(1);
+    await expectPhoneMatchesServer(page, api(), who.token);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
