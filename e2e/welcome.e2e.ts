@@ -59,6 +59,8 @@ async function enterBasics(page: Page, kind: string, name: string, photo: string
   await visible(page, 'button', 'Next').click();
   await page.getByText('Item needs a name').filter({ visible: true }).first().waitFor();
   await nameField.fill(`  ${name} `);
+  // The field's label floats up in a short animation: the check waits for it to settle.
+  await page.waitForTimeout(400);
   await screenshot(page, `${tag}-entry-form`);
   await expectAccessible(page);
   await visible(page, 'button', 'Next').click();
