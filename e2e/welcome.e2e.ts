@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { text } from './support/languages';
+import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { accountWithAnItem, api, sample, signIn, signUp, until } from './support/standIn';
 
@@ -233,6 +234,23 @@ describe('leaving and saving once', () => {
     const fridges = (await phoneCollections(page)).items.live.filter((i) => i.name === 'Fridge');
     expect(fridges).toHaveLength(1);
     await expectPhoneMatchesServer(page, api(), who.token);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the Android back key', () => {
+  it('on the first page finishes the walkthrough', async () => {
+    const who = await accountWithAnItem('welcome-back');
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(webUrl('/?os=android'));
+    await signIn(page, who);
+    await startFromMenu(page, false);
+    await closeVideoIfOpen(page);
+    const back = () => page.evaluate(() => (window as HookedWindow).__stashwellBackButton.press());
+    await card(page, "I'll Find My Own Way").waitFor();
+    await back();
+    await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
     expect(errors).toEqual([]);
     await close();
   });
