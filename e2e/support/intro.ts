@@ -44,7 +44,7 @@ export async function leaveIntro(page: Page): Promise<void> {
 const ownWayNames = new RegExp(
   `^(${[de, en, es, fr, italian, ja, ko, pt, ru, zhHans, zhHant]
     .map((t) => escape(t.WelcomeItemEntrySelectionScreenLabelManualTitle))
-    .join('|')})$`,
+    .join('|')})`,
 );
 
 /**

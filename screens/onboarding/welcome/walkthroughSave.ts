@@ -1,10 +1,10 @@
-import type { ItemDraft, ServiceDraft } from '@/store/collections/items/actions';
+import type { ItemDraft } from '@/store/collections/items/actions';
 import type { CustomCategory, Medium } from '@/store/model';
 import { appMediaCache, type MediaCache, payloadMedium, storeNewMedia } from '@/ui/forms/formMedia';
 import type { MediaListEntry } from '@/ui/media/mediaKit';
 
 import type { WalkthroughCategory, WalkthroughEntry } from './params';
-import type { DocumentDraft, NoteDraft, ReminderDraft, WarrantyDraft } from './popupContract';
+import type { DocumentDraft, NoteDraft, ReminderDraft, ServiceDraft, WarrantyDraft } from './popups';
 
 /** The extras an information page holds when it saves, each made in its pop-up (or, the expiry, on the page). */
 export interface HeldExtras {
