@@ -87,7 +87,9 @@ async function walk({ os, language, locale, isLandscape }: Walk) {
     await button(store && !isLandscape ? t('Close') : t('ControlLabels.back')).click();
     await heading(title).waitFor({ state: 'hidden' });
   };
-  const card = (key: string) => shown(page.getByRole('button', { name: t(key), exact: true })).first();
+  // A card is named by its texts, its title first.
+  const card = (key: string) =>
+    shown(page.getByRole('button', { name: new RegExp(`^${escape(t(key))}`) })).first();
 
   await card('TutorialScreenGettingStartedTitle').click();
   await heading('GettingStartedScreenTitle').waitFor();

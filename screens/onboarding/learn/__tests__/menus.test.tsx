@@ -28,6 +28,8 @@ import { events } from '@/ui/kit/testing';
 import { GettingStartedScreen, MyStashwellScreen, TutorialScreen } from '../MenuScreens';
 
 const Stack = createStackNavigator<ParamListBase>();
+/** A card is named by its texts, its title first. */
+const named = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 // Every screen of the Learn tab's stack stands in for what a card opens.
 const Opened = () => <Text>opened</Text>;
 
@@ -84,7 +86,7 @@ describe.each([
   it('opens one screen for a double press, and again once back', async () => {
     const { nav, stack } = await openMenu(Menu, name);
     // Both presses land on the card as it stood, before the new screen covers it.
-    const cardButton = screen.getByRole('button', { name: card });
+    const cardButton = screen.getByRole('button', { name: named(card) });
     const press = () => fireEvent.press(cardButton);
     await act(async () => {
       await press();
@@ -92,7 +94,7 @@ describe.each([
     });
     expect(stack()).toEqual([name, route]);
     await act(async () => nav.goBack());
-    await fireEvent.press(screen.getByRole('button', { name: card }));
+    await fireEvent.press(screen.getByRole('button', { name: named(card) }));
     expect(stack()).toEqual([name, route]);
     expect(events().filter((e) => e === 'TutorialTabPressed')).toHaveLength(3);
   });
@@ -103,7 +105,9 @@ describe('the Learn menu', () => {
     const { nav, store } = await openMenu(TutorialScreen, 'TutorialScreen');
     expect(screen.getAllByTestId('tutorial-tab-picture')).toHaveLength(3);
     expect(store.getState().navigationStateReducer.currentScreenName).toBe('TutorialScreen');
-    await fireEvent.press(screen.getByRole('button', { name: en.TutorialScreenGettingOrganizedTitle }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: named(en.TutorialScreenGettingOrganizedTitle) }),
+    );
     await act(async () => store.dispatch({ type: 'ROUTE_UPDATE', payload: { screenName: 'ItemsTab' } }));
     await act(async () => nav.goBack());
     expect(store.getState().navigationStateReducer.currentScreenName).toBe('TutorialScreen');
@@ -111,9 +115,10 @@ describe('the Learn menu', () => {
 
   it('the stories menu has six cards without pictures and no label', async () => {
     await openMenu(MyStashwellScreen, 'MyStashwellScreen');
-    expect(
-      screen.getAllByRole('button', { name: /./ }).filter((b) => b.props.accessibilityHint),
-    ).toHaveLength(6);
+    const titles = Object.entries(en).filter(([key]) => /^MyStashwellScreenStory\w+Title$/.test(key));
+    expect(titles).toHaveLength(6);
+    for (const [, title] of titles)
+      expect(screen.getByRole('button', { name: named(String(title)) })).toBeTruthy();
     expect(screen.queryByTestId('tutorial-tab-picture')).toBeNull();
   });
 });
