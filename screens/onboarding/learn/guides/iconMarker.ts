@@ -30,6 +30,8 @@ const fonts: Readonly<Record<string, IconFont>> = {
   SimpleLineIcons: SimpleLineIcons as unknown as IconFont,
 };
 
+const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
+
 export interface IconMarker {
   Font: IconFont;
   glyph: string;
@@ -44,8 +46,8 @@ export interface IconMarker {
 export function parseIconMarker(style: string | undefined): IconMarker | null {
   if (!style) return null;
   const [family, glyph, size] = style.split('.');
-  const Font = Object.hasOwn(fonts, family) ? fonts[family] : undefined;
+  const Font = has(fonts, family) ? fonts[family] : undefined;
   const points = Number.parseInt(size ?? '', 10);
-  if (!Font || !glyph || !Object.hasOwn(Font.glyphMap, glyph) || !(points > 0)) return null;
+  if (!Font || !glyph || !has(Font.glyphMap, glyph) || !(points > 0)) return null;
   return { Font, glyph, size: points };
 }
