@@ -88,8 +88,7 @@ async function walk({ os, language, locale, isLandscape }: Walk) {
     await heading(title).waitFor({ state: 'hidden' });
   };
   // A card is named by its texts, its title first.
-  const card = (key: string) =>
-    shown(page.getByRole('button', { name: new RegExp(`^${escape(t(key))}`) })).first();
+  const card = (key: string) => shown(page.getByRole('button', { name: beginning(t(key)) })).first();
 
   await card('TutorialScreenGettingStartedTitle').click();
   await heading('GettingStartedScreenTitle').waitFor();
@@ -97,11 +96,9 @@ async function walk({ os, language, locale, isLandscape }: Walk) {
     await card(cardKey).click();
     await heading(title).waitFor();
     const first = t(`${content}.t1.title`);
-    const section = shown(page.getByRole('button', { name: new RegExp(`^${escape(first)}`) })).first();
+    const section = shown(page.getByRole('button', { name: beginning(first) })).first();
     await section.click();
-    await shown(
-      page.getByRole('button', { name: new RegExp(`^${escape(first)}`), expanded: true }),
-    ).waitFor();
+    await shown(page.getByRole('button', { name: beginning(first), expanded: true })).waitFor();
     await page.waitForTimeout(400);
     await expectAccessible(page);
     await shot(title);
@@ -168,8 +165,9 @@ async function walk({ os, language, locale, isLandscape }: Walk) {
   await close();
 }
 
-function escape(s: string): string {
-  return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A name beginning with `text`; its spaces, no-break ones too, match any spacing the name is read with. */
+function beginning(text: string): RegExp {
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/\s+/g, '\\s+')}`);
 }
 
 describe.each([
