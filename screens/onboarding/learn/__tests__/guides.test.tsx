@@ -6,6 +6,7 @@ import { fr } from '@/i18n/fr';
 import { useFakeClock as fakeClock } from '@/platform/testing';
 import { events } from '@/ui/kit/testing';
 
+import { parseIconMarker } from '../guides/iconMarker';
 import { AppCustomizationOptionsScreen, BasicTutorialScreen, UsingReportsScreen } from '../GuideScreens';
 import { listScrolls, openHelp } from './harness';
 
@@ -124,5 +125,19 @@ describe('an accordion guide', () => {
     const t3 = fr.BasicTutorialScreenContent.t3;
     expect(screen.getByRole('button', { name: `${t3.title} - ${t3.subTitle}`, expanded: true })).toBeTruthy();
     expect(screen.getByText(fr.BasicTutorialScreenContent.t3.b1)).toBeTruthy();
+  });
+});
+
+describe('a group marker', () => {
+  it.each([
+    ['MaterialCommunityIcons.checkbox-blank-circle-outline.7', 'checkbox-blank-circle-outline', 7],
+    ['Entypo.dot-single.12', 'dot-single', 12],
+    ['NoSuchFont.circle.7', null, null],
+    ['MaterialCommunityIcons.no-such-glyph.7', null, null],
+    ['MaterialCommunityIcons.circle.big', null, null],
+    ['style', null, null],
+  ])('%p draws %p (numbers where null)', (style, glyph, size) => {
+    const marker = parseIconMarker(style);
+    expect(marker && { glyph: marker.glyph, size: marker.size }).toEqual(glyph ? { glyph, size } : null);
   });
 });

@@ -15,20 +15,20 @@ export type IconFont = ComponentType<{ name: string; size: number; color: string
   glyphMap: Readonly<Record<string, unknown>>;
 };
 
-// Each font's component takes only its own glyph names; the name comes from a text, so each is held as a
-// font of any name and the name is looked up in its glyph table before it is drawn.
-const fonts: Readonly<Record<string, IconFont>> = {
-  AntDesign: AntDesign as unknown as IconFont,
-  Entypo: Entypo as unknown as IconFont,
-  EvilIcons: EvilIcons as unknown as IconFont,
-  Feather: Feather as unknown as IconFont,
-  FontAwesome: FontAwesome as unknown as IconFont,
-  Ionicons: Ionicons as unknown as IconFont,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as IconFont,
-  MaterialIcons: MaterialIcons as unknown as IconFont,
-  Octicons: Octicons as unknown as IconFont,
-  SimpleLineIcons: SimpleLineIcons as unknown as IconFont,
-};
+// Each font's component takes only its own glyph names; the name comes from a text, so the fonts are held as
+// fonts of any name and the name is looked up in the font's glyph table before it is drawn.
+const fonts = {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  Octicons,
+  SimpleLineIcons,
+} as unknown as Readonly<Record<string, IconFont>>;
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
