@@ -1,14 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { ComponentType } from 'react';
+
+import { iconSetsByFamily } from '@/icons/font/hiddenGlyphs';
 
 /** An icon font as a marker draws it: any glyph name of the font, checked against its glyph table first. */
 export type IconFont = ComponentType<{ name: string; size: number; color: string }> & {
@@ -17,18 +9,7 @@ export type IconFont = ComponentType<{ name: string; size: number; color: string
 
 // Each font's component takes only its own glyph names; the name comes from a text, so the fonts are held as
 // fonts of any name and the name is looked up in the font's glyph table before it is drawn.
-const fonts = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} as unknown as Readonly<Record<string, IconFont>>;
+const fonts = iconSetsByFamily as unknown as Readonly<Record<string, IconFont>>;
 
 const has = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
