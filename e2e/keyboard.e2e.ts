@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { leaveWalkthrough } from './support/intro';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -113,6 +114,7 @@ it('signs up, adds a Space and an item and uses the side menu with the keys alon
   await page.keyboard.type('keys-pass1');
   await tabTo(page, 'button', 'SIGN UP');
   await page.keyboard.press('Enter');
+  await leaveWalkthrough(page);
   await leaveFirstScreens(page);
   // The closed side menu is neither read nor reached; the tabs are named by their words alone; My Life
   // has one first heading; the search field is reached before it.

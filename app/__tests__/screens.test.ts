@@ -133,6 +133,22 @@ describe('the screen registry', () => {
       'SummaryContent',
       // update notices
       'UpdateNoticeScreen',
+      // the learning screens: menus, guides, legal texts and stories
+      'TutorialScreen',
+      'GettingStartedScreen',
+      'MyStashwellScreen',
+      'BasicTutorialScreen',
+      'AppCustomizationOptionsScreen',
+      'UsingReportsScreen',
+      'TermsOfUseAndRulesScreen',
+      'PrivacyAndSecurityPolicyScreen',
+      'StoryStashwellScreen',
+      'StoryFamiliesScreen',
+      'StoryPropertyScreen',
+      'StoryRaceScreen',
+      'StoryPetsScreen',
+      'StoryToysScreen',
+      'GettingOrganizedScreen',
     ] as const;
     expect(built.filter((name) => pending.includes(name))).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { WelcomeNavigator } from '@/screens/onboarding/welcome/WelcomeNavigator';
 import { LogInIssuesScreen } from '@/screens/signin/screens/LogInIssuesScreen';
 import { ResetPasswordScreen } from '@/screens/signin/screens/ResetPasswordScreen';
 import type { LaterParts } from '@/ui/frame/laterParts';
@@ -15,4 +16,5 @@ export const laterParts: LaterParts = {
   LandscapeNavigator,
   LogInIssuesScreen,
   ResetPasswordScreen,
+  WelcomeNavigator,
 };

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { screenshot, until } from './browser';
+import { leaveWalkthrough } from './intro';
 
 /** The names those screens and their controls go by, in the page's language (English unless given). */
 export interface FirstScreenNames {
@@ -46,6 +47,7 @@ export async function signedIn(
     onNotice?: () => Promise<void>;
   } = {},
 ) {
+  if (signUp) await leaveWalkthrough(page);
   const names = { ...english, ...given };
   const firstScreens = [names.firstItem, names.notice].map((name) => page.getByRole('heading', { name }));
   const expected = signUp ? [0, 1] : [0];

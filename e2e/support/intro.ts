@@ -39,3 +39,39 @@ export async function leaveIntro(page: Page): Promise<void> {
   await skip.click({ timeout: 30000 });
   await page.locator('[data-testid="root-route-IntroScreen"]').waitFor({ state: 'detached' });
 }
+
+/** The own-way card of the walkthrough's first page in every interface language. */
+const ownWayNames = new RegExp(
+  `^(${[de, en, es, fr, italian, ja, ko, pt, ru, zhHans, zhHant]
+    .map((t) => escape(t.WelcomeItemEntrySelectionScreenLabelManualTitle))
+    .join('|')})`,
+);
+
+/**
+ * Leaves the welcome walkthrough that follows a sign-up as a person does who wants no guide: the intro video,
+ * when it opens over the first page (English users, a moment after it shows), is closed by its Close button,
+ * then the own-way card is pressed. A page not in the walkthrough goes on as it is.
+ */
+export async function leaveWalkthrough(page: Page): Promise<void> {
+  const walkthrough = page.locator('[data-testid="root-route-WelcomeNavigator"]');
+  const started = await walkthrough
+    .waitFor({ state: 'attached', timeout: 30000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!started) return;
+  const ownWay = page.getByRole('button', { name: ownWayNames });
+  // The first page has no Close control of its own: one showing is the video pop-up's.
+  const closeVideo = page.getByRole('button', { name: 'Close', exact: true }).last();
+  await ownWay.waitFor({ timeout: 30000 });
+  const deadline = Date.now() + 45000;
+  while ((await walkthrough.count()) && Date.now() < deadline) {
+    if (await closeVideo.isVisible().catch(() => false)) {
+      await closeVideo.click({ timeout: 2000 }).catch(() => undefined);
+      await closeVideo.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+      continue;
+    }
+    await ownWay.click({ timeout: 2000 }).catch(() => undefined);
+    await walkthrough.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+  }
+  await walkthrough.waitFor({ state: 'detached', timeout: 1000 });
+}

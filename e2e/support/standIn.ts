@@ -71,6 +71,22 @@ export async function signIn(page: Page, who: { email: string; password: string 
   await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
 }
 
+/**
+ * Signs up a new account through the app's form, by its labels, and leaves the page where a sign-up leads:
+ * the welcome walkthrough.
+ */
+export async function signUp(page: Page, who: { email: string; password: string }) {
+  await leaveIntro(page);
+  await page.getByRole('button', { name: 'Sign up', exact: true }).first().click({ timeout: 30000 });
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email);
+  await page.getByLabel('Password', { exact: true }).fill(who.password);
+  await page.getByLabel('Confirm password', { exact: true }).fill(who.password);
+  await page.getByRole('button', { name: 'SIGN UP', exact: true }).last().click();
+  await page.locator('[data-testid="root-route-WelcomeNavigator"]').waitFor({ timeout: 30000 });
+}
+
 export { until } from './browser';
 /** The shared start-up step: a fresh start's intro slides are left by Skip. */
 export { leaveIntro } from './intro';
+/** The shared step after a sign-up: the welcome walkthrough is left by its own-way card. */
+export { leaveWalkthrough } from './intro';

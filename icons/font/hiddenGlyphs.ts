@@ -20,8 +20,8 @@ export function hideGlyphs(set: IconSet): void {
   set.defaultProps = { ...set.defaultProps, 'aria-hidden': true };
 }
 
-/** The icon sets the app draws from; a set first used elsewhere joins this list. */
-export const iconSets: readonly IconSet[] = [
+/** The icon sets the app draws from, by their family names; a set first used elsewhere joins this table. */
+export const iconSetsByFamily = {
   AntDesign,
   Entypo,
   EvilIcons,
@@ -33,6 +33,8 @@ export const iconSets: readonly IconSet[] = [
   MaterialIcons,
   Octicons,
   SimpleLineIcons,
-];
+} as const;
+
+export const iconSets: readonly IconSet[] = Object.values(iconSetsByFamily);
 
 iconSets.forEach(hideGlyphs);

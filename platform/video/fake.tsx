@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VideoService, VideoViewProps } from './types';
@@ -22,14 +22,18 @@ export class FakeVideo implements VideoService {
 
 function FakePlayer(props: VideoViewProps & { owner: FakeVideo }) {
   const { owner, ...player } = props;
+  // One record per mounted player, holding the props of its latest render.
+  const record = useRef<VideoViewProps | null>(null);
   useEffect(() => {
-    owner.players.push(player);
+    record.current = Object.assign(record.current ?? {}, player) as VideoViewProps;
+  });
+  useEffect(() => {
+    const mine = record.current!;
+    owner.players.push(mine);
     return () => {
-      const i = owner.players.indexOf(player);
+      const i = owner.players.indexOf(mine);
       if (i >= 0) owner.players.splice(i, 1);
     };
-    // one record per mounted player
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [owner]);
   return <View testID={player.testID ?? 'video-player'} style={player.style} />;
 }

@@ -10,6 +10,7 @@ export { VideoView } from './view';
 
 function NativeVideoView({
   uri,
+  asset,
   loop,
   rewindAtEnd,
   cover,
@@ -20,7 +21,7 @@ function NativeVideoView({
   playing,
   testID,
 }: VideoViewProps) {
-  const player = useVideoPlayer(uri, (p) => {
+  const player = useVideoPlayer(asset ?? uri, (p) => {
     p.loop = loop;
   });
   useEffect(() => {

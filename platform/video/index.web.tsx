@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
@@ -9,7 +10,8 @@ export * from './types';
 export { VideoView } from './view';
 
 function BrowserVideoView({
-  uri,
+  uri: given,
+  asset,
   loop,
   rewindAtEnd,
   cover,
@@ -20,6 +22,7 @@ function BrowserVideoView({
   playing,
   testID,
 }: VideoViewProps) {
+  const uri = asset === undefined ? given : Asset.fromModule(asset).uri;
   const [element, setElement] = useState<HTMLVideoElement | null>(null);
   const [resolved, setResolved] = useState<{ uri: string; src: string | null } | null>(null);
   const src = uri.startsWith('file:') ? (resolved?.uri === uri ? resolved.src : null) : uri;

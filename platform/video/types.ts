@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A video bundled with the app: what `require` of its file gives. */
+export type VideoAsset = number;
+
 export interface VideoViewProps {
-  /** A `file://` video of the app's file system or a web address. */
+  /** A `file://` video of the app's file system or a web address; ignored when `asset` is given. */
   uri: string;
+  /** A video bundled with the app, played in place of `uri`. */
+  asset?: VideoAsset;
   /** Plays again from the start at the end. */
   loop: boolean;
   /** Sent back to 0 s at the end (when not looping). */

@@ -39,16 +39,11 @@ import { AuthNavigator } from './screens/AuthNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();
 
-/** The walkthrough comes later; until then that branch goes straight on. */
-function WelcomeNavigator() {
-  const dispatch = useAppDispatch();
-  useEffect(() => void dispatch({ type: 'WELCOMEWALKTHROUGH_FINISHED' }), [dispatch]);
-  return null;
-}
-
 // The signed-in navigation comes with the app's later script (the first screen of a new session draws without).
 const PrimaryNavigator = laterPart('PrimaryNavigator');
 const LandscapeNavigator = laterPart('LandscapeNavigator');
+// The welcome walkthrough, shown after a sign-up, comes with them too.
+const WelcomeNavigator = laterPart('WelcomeNavigator');
 // The intro slides come in a script of their own, so that the sign-in screen's first script does not carry them.
 const IntroScreen = laterPart('IntroScreen');
 

@@ -238,6 +238,7 @@ export const darkTheme: ThemeColors = {
     },
     StoryToys: {
       contentText: '#FFFFFF',
+      label: '#FFFFFF',
     },
     Tutorial: {
       label: '#FFFFFF',

@@ -236,6 +236,7 @@ const lightThemeData = {
     },
     StoryToys: {
       contentText: '#000000',
+      label: '#000000',
     },
     Tutorial: {
       label: '#000000',

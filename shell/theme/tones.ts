@@ -47,6 +47,8 @@ export const palette = {
   grey87: '#dddddd',
   grey90: '#E6E6E6',
   steelGrey: '#8A96A3',
+  /** A switch's track while it is off. */
+  switchOffTrack: '#767577',
   /** A featured photo's add-more panel where the theme names none. */
   paleSteel: '#D2DAE1',
   /** The half-dark band under a featured photo's menu. */

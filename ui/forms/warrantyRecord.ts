@@ -110,13 +110,42 @@ export function warrantyTerms(d: WarrantyDraft, decimal: DecimalSeparator): Warr
 
 const time = (v: unknown) => (present(v) ? new Date(v as string).getTime() : NaN);
 
+/** What keeps a warranty pop-up open, by the field that tells it. */
+export interface WarrantyProblems {
+  name: boolean;
+  /** The dates end before they start. */
+  endDate: boolean;
+  startDate?: boolean;
+  duration?: boolean;
+  missingEndDate?: boolean;
+  usage?: boolean;
+}
+
 /** The problems that keep the pop-up open: no name, or dates that end before they start. */
-export function warrantyProblems(d: WarrantyDraft): { name: boolean; endDate: boolean } {
+export function warrantyProblems(d: WarrantyDraft): WarrantyProblems {
   return {
     name: !(d.name ?? '').trim(),
     endDate: d.period === 'dates' && time(d.endDate) < time(d.startDate),
   };
 }
+
+/**
+ * A warranty whose period or limit is only half given covers nothing that can be told: a term needs its start
+ * and length, dates need both days, a limited usage its value. Asking for them also means a saved warranty
+ * shows by its fields which choice it was made under, so it opens on that choice again.
+ */
+export function completeTermsProblems(d: WarrantyDraft): WarrantyProblems {
+  const dated = d.period === 'term' || d.period === 'dates';
+  return {
+    ...warrantyProblems(d),
+    startDate: dated && !present(d.startDate),
+    duration: d.period === 'term' && !present(d.durationValue),
+    missingEndDate: d.period === 'dates' && !present(d.endDate),
+    usage: d.usage === 'limitedUsage' && !present(d.usageValue),
+  };
+}
+
+export const hasWarrantyProblem = (p: WarrantyProblems) => Object.values(p).some(Boolean);
 
 /** The record handed back: a new id each time, and only the fields of the choices taken. */
 export function warrantyRecord(d: WarrantyDraft): WarrantyEntry {

@@ -79,6 +79,13 @@ export interface MediaFilesLike {
     multiple?: Several,
     frontCamera?: boolean,
   ): void;
+  /** The camera alone, and the photo library alone, without the sheet that offers both. */
+  openCamera<Several extends boolean = false>(
+    onSelect: OnSelect<Several>,
+    multiple?: Several,
+    frontCamera?: boolean,
+  ): void;
+  openMediaLibrary<Several extends boolean = false>(onSelect: OnSelect<Several>, multiple?: Several): void;
   openFileLibrary<Several extends boolean = false>(
     onSelect: OnSelect<Several>,
     multiple?: Several,
@@ -133,6 +140,8 @@ const nothing = () => undefined;
 const noFiles: MediaFilesLike = {
   openCameraAndMediaLibrary: nothing,
   openCameraAndMediaLibraryAndFileLibrary: nothing,
+  openCamera: nothing,
+  openMediaLibrary: nothing,
   openFileLibrary: nothing,
   openLink: nothing,
 };

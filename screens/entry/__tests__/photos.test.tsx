@@ -34,6 +34,8 @@ beforeEach(() => {
         deliver(onSelect, multiple, next);
       },
       openCameraAndMediaLibraryAndFileLibrary: () => {},
+      openCamera: () => {},
+      openMediaLibrary: () => {},
       openFileLibrary: () => {},
       openLink: () => {},
     }),

@@ -17,9 +17,10 @@ describe('theme data', () => {
   const light = leaves(lightTheme);
   const dark = leaves(darkTheme);
 
-  // 447 from the design, and the two of the landscape summary's fourth row, which it left without colours.
-  it('gives both themes the same 449 key paths in the same order', () => {
-    expect(light).toHaveLength(449);
+  // 447 from the design, the two of the landscape summary's fourth row and the toys story's bullet dots,
+  // which it left without colours.
+  it('gives both themes the same 450 key paths in the same order', () => {
+    expect(light).toHaveLength(450);
     expect(dark.map(([path]) => path)).toEqual(light.map(([path]) => path));
   });
 

@@ -65,6 +65,14 @@ export function fakeMediaKit() {
         if (next) deliver(onSelect, multiple, next);
       },
       openCameraAndMediaLibraryAndFileLibrary: () => {},
+      openCamera: (onSelect, multiple) => {
+        const next = state.queued.shift();
+        if (next) deliver(onSelect, multiple, next);
+      },
+      openMediaLibrary: (onSelect, multiple) => {
+        const next = state.queued.shift();
+        if (next) deliver(onSelect, multiple, next);
+      },
       openFileLibrary: () => {},
       openLink: () => {},
     }),
