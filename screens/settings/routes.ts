@@ -1,5 +1,6 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { catalogueRoutes } from './catalogue/routes';
 import { EditCurrencyScreen } from './EditCurrencyScreen';
 import { EditEmailScreen } from './EditEmailScreen';
 import { EditLanguageScreen } from './EditLanguageScreen';
@@ -19,4 +20,5 @@ export const settingsRoutes = {
   VersionScreen,
   EditCurrencyScreen,
   EditLanguageScreen,
+  ...catalogueRoutes,
 } satisfies RouteMap;
