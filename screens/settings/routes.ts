@@ -5,6 +5,7 @@ import { EditCurrencyScreen } from './EditCurrencyScreen';
 import { EditEmailScreen } from './EditEmailScreen';
 import { EditLanguageScreen } from './EditLanguageScreen';
 import { EditPasswordScreen } from './EditPasswordScreen';
+import { ExpenseSettingsScreen } from './ExpenseSettingsScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { RemoveAccountScreen } from './RemoveAccountScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -20,5 +21,6 @@ export const settingsRoutes = {
   VersionScreen,
   EditCurrencyScreen,
   EditLanguageScreen,
+  ExpenseSettingsScreen,
   ...catalogueRoutes,
 } satisfies RouteMap;

@@ -151,7 +151,7 @@ function Handle(p: HandleProps) {
     <GestureDetector gesture={gesture}>
       <View
         accessible
-        accessibilityRole="adjustable"
+        accessibilityRole="button"
         accessibilityLabel={p.label}
         testID="drag-handle"
         style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}

@@ -3,6 +3,8 @@ import { AddCustomCategoryScreen, EditCustomCategoryScreen } from './categoryScr
 import { ManageCustomCategoriesScreen } from './ManageCustomCategoriesScreen';
 import { MergeCustomCategoryScreen } from './MergeCustomCategoryScreen';
 import { AddOptionScreen, EditOptionScreen, ManagePickerOptionsScreen } from './optionScreens';
+import { ManagePaymentMethodsScreen, ManagePurchaseLocationsScreen } from './ReceiptTextManager';
+import { EditPaymentMethodScreen, EditPurchaseLocationScreen } from './renameScreens';
 
 /** The catalogue managers and their forms, by route name. */
 export const catalogueRoutes = {
@@ -14,4 +16,8 @@ export const catalogueRoutes = {
   ManagePickerOptionsScreen,
   AddOptionScreen,
   EditOptionScreen,
+  ManagePurchaseLocationsScreen,
+  ManagePaymentMethodsScreen,
+  EditPurchaseLocationScreen,
+  EditPaymentMethodScreen,
 };
