@@ -83,9 +83,13 @@ describe.each([
     await page.getByText('Selection', { exact: true }).last().click();
     await page.getByTestId('manage-picker-options').waitFor({ timeout: 5000 });
     await addOption(page, 'Red');
-    await addOption(page, ' red ');
-    await page.getByText('red already exists', { exact: false }).waitFor();
+    await page.getByRole('button', { name: 'Add New Option' }).click();
+    await page.getByTestId('add-option').waitFor();
+    await page.waitForTimeout(400);
     await expectAccessible(page);
+    await page.getByTestId('add-option').getByRole('textbox').fill(' red ');
+    await page.getByRole('button', { name: 'Create', exact: true }).click();
+    await page.getByText('red already exists', { exact: false }).waitFor();
     await page.getByTestId('add-option').getByRole('textbox').fill('Blue');
     await page.getByRole('button', { name: 'Create', exact: true }).click();
     await page.getByTestId('add-option').waitFor({ state: 'detached' });
@@ -93,7 +97,7 @@ describe.each([
     await shot('options');
     await page.getByTestId('manage-picker-options').getByRole('button', { name: 'Done' }).click();
     await page.getByTestId('manage-picker-options').waitFor({ state: 'detached' });
-    await form.getByText('Colour').first().waitFor();
+    await form.getByRole('textbox', { name: 'Colour' }).waitFor();
     await expectAccessible(page);
     await shot('form');
     await page.getByRole('button', { name: 'Save', exact: true }).first().click();

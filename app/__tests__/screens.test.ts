@@ -122,6 +122,10 @@ describe('the screen registry', () => {
       'ManagePaymentMethodsScreen',
       'EditPurchaseLocationScreen',
       'EditPaymentMethodScreen',
+      'ManageExpenseTypesScreen',
+      'AddExpenseTypeScreen',
+      'EditExpenseTypeScreen',
+      'MergeExpenseTypeScreen',
       // notifications and the store; the landscape summary
       'AllNotificationsScreen',
       'RecallsScreen',

@@ -21,6 +21,8 @@ export interface CatalogueRow {
   nameColor?: string;
   /** Off for a row without an edit button (a built-in expense type). */
   editable?: boolean;
+  /** A control of its own before the edit button (an expense type's colour menu). */
+  extra?: ReactNode;
 }
 
 export interface CatalogueManagerProps {
@@ -95,6 +97,7 @@ export function CatalogueManager(p: CatalogueManagerProps) {
       onPress={() => p.selection.toggle(r.key)}
       trailing={
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {r.extra}
           {r.editable === false ? null : (
             <Pressable
               accessibilityRole="button"

@@ -73,6 +73,7 @@ export function CategoryIconPickerScreen({ route }: ScreenProps<'CategoryIconPic
                   key={name}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: selected }}
+                  aria-checked={selected}
                   accessibilityLabel={iconWords(name.slice('Category_'.length))}
                   onPress={() => setChosen(name)}
                   style={{

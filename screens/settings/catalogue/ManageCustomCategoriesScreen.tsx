@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { createAlert } from '@/shell/alerts';
+import { logEvent } from '@/shell/logEvent';
 import { $T } from '@/shell/translate';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { categoryKind } from '@/store/categories';
@@ -134,6 +135,9 @@ export function ManageCustomCategoriesScreen({ navigation }: ScreenProps<'Manage
       }
       onMerge={merge}
       onDelete={remove}
+      onDone={(how) => {
+        if (how === 'done') void logEvent('ManageCustomCategoriesScreenSavePressed');
+      }}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { CategoryIconPickerScreen } from './CategoryIconPickerScreen';
 import { AddCustomCategoryScreen, EditCustomCategoryScreen } from './categoryScreens';
+import { AddExpenseTypeScreen, EditExpenseTypeScreen, MergeExpenseTypeScreen } from './expenseTypeScreens';
 import { ManageCustomCategoriesScreen } from './ManageCustomCategoriesScreen';
+import { ManageExpenseTypesScreen } from './ManageExpenseTypesScreen';
 import { MergeCustomCategoryScreen } from './MergeCustomCategoryScreen';
 import { AddOptionScreen, EditOptionScreen, ManagePickerOptionsScreen } from './optionScreens';
 import { ManagePaymentMethodsScreen, ManagePurchaseLocationsScreen } from './ReceiptTextManager';
@@ -20,4 +22,8 @@ export const catalogueRoutes = {
   ManagePaymentMethodsScreen,
   EditPurchaseLocationScreen,
   EditPaymentMethodScreen,
+  ManageExpenseTypesScreen,
+  AddExpenseTypeScreen,
+  EditExpenseTypeScreen,
+  MergeExpenseTypeScreen,
 };
