@@ -293,7 +293,7 @@ export function CategoryForm(p: CategoryFormProps) {
               })
             }
           >
-            <FieldTypeIcon type={String(f.value)} color={palette.brandBlue} />
+            <FieldTypeIcon type={String(f.value)} color={theme.Component.Input.icon} />
           </Pressable>
         )}
         <View style={{ flex: 1, marginHorizontal: 8 }}>
@@ -334,7 +334,7 @@ export function CategoryForm(p: CategoryFormProps) {
               paddingHorizontal: 6,
               backgroundColor: theme.Component.Input.iconBackground,
             }}
-            titleStyle={{ fontSize: 11, color: palette.brandBlue, textAlign: 'center' }}
+            titleStyle={{ fontSize: 11, color: theme.Component.Input.icon, textAlign: 'center' }}
           />
         ) : null}
         <Pressable
