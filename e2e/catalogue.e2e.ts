@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { accountWithAnItem, api, signIn } from './support/standIn';
 
@@ -19,6 +19,10 @@ const landscape = { width: 1280, height: 800 };
 
 const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert-host').getByRole('button', { name, exact: true });
+
+/** A merge choice: in the alert, or, past three buttons on Android, in the action sheet. */
+const mergeInto = (page: Page, android: boolean, name: string) =>
+  android ? chooseFromSheet(page, name) : alertButton(page, name).click();
 
 async function openManager(page: Page, isLandscape: boolean) {
   if (!isLandscape) await page.getByRole('button', { name: 'Menu' }).first().click();
@@ -108,7 +112,10 @@ describe.each([
     const handle = manager.getByRole('button', { name: 'Reorder Garden' });
     await handle.waitFor();
     const box = (await handle.boundingBox())!;
-    const first = (await manager.getByRole('button', { name: /^Reorder / }).first().boundingBox())!;
+    const first = (await manager
+      .getByRole('button', { name: /^Reorder / })
+      .first()
+      .boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++)
@@ -127,7 +134,7 @@ describe.each([
     await manager.getByRole('checkbox', { name: 'Garden' }).click();
     await manager.getByRole('checkbox', { name: 'Tools' }).click();
     await manager.getByRole('button', { name: 'Merge' }).click();
-    await alertButton(page, 'New Custom Category').click();
+    await mergeInto(page, path.includes('android'), 'New Custom Category');
     const merge = page.getByTestId('merge-custom-category');
     await merge.getByRole('textbox').fill('Shed');
     await merge.getByRole('button', { name: 'Select Icon' }).click();
@@ -142,6 +149,9 @@ describe.each([
     expect(shed.details).toEqual(
       expect.arrayContaining([expect.objectContaining({ key: 'Colour', options: ['Red', 'Blue'] })]),
     );
+    const drill = ((await phoneCollections(page)).items.live as Rec[]).find((i) => i.name === 'Drill') as
+      (Rec & { custom_category_id?: string; type?: string }) | undefined;
+    expect(drill).toMatchObject({ custom_category_id: shed.id, type: 'Item::Custom' });
     await shot('merged');
 
     // Vehicle hidden after its question.

@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
@@ -20,6 +20,10 @@ type Rec = Record<string, unknown> & { id: string };
 
 const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert-host').getByRole('button', { name, exact: true });
+
+/** A merge choice: in the alert, or, past three buttons on Android, in the action sheet. */
+const mergeInto = (page: Page, android: boolean, name: string) =>
+  android ? chooseFromSheet(page, name) : alertButton(page, name).click();
 
 async function account() {
   const who = await newStandInAccount('receipts');
@@ -97,12 +101,12 @@ describe.each([
     await manager.getByRole('checkbox', { name: 'Repair' }).click();
     await manager.getByRole('checkbox', { name: 'Maintenance' }).click();
     await manager.getByRole('button', { name: 'Merge' }).click();
-    await alertButton(page, 'Create New Type').click();
+    await mergeInto(page, path.includes('android'), 'Create New Type');
     const form = page.getByTestId('merge-expense-type');
     await form.waitFor();
     await form.getByRole('textbox').fill(' repair ');
     await page.getByRole('button', { name: 'Save', exact: true }).first().click();
-    await page.getByText("' repair ' already exists.").waitFor();
+    await page.getByText("'repair' already exists.").waitFor();
     await expectAccessible(page);
     await form.getByRole('textbox').fill('Upkeep');
     await page.getByRole('button', { name: 'Save', exact: true }).first().click();

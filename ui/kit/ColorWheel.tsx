@@ -1,8 +1,7 @@
-// The colour and the handlers live in refs and are read in the gesture callbacks only.
+// The colour and the handlers live in refs and are read in the responders' callbacks only.
 /* eslint-disable react-hooks/refs */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { PanResponder, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { palette } from '@/shell/theme';
@@ -73,29 +72,42 @@ export function ColorWheel(p: ColorWheelProps) {
   };
 
   const wheel = useMemo(() => {
+    const start = { x: 0, y: 0 };
     const at = (x: number, y: number, done: boolean) => {
       const dx = x - r;
       const dy = y - r;
-      const s = Math.min(1, Math.hypot(dx, dy) / r);
+      const sat = Math.min(1, Math.hypot(dx, dy) / r);
       const h = ((Math.atan2(dy, dx) * 180) / Math.PI + 360) % 360;
-      setHsv({ ...hsvRef.current, h, s }, done);
+      setHsv({ ...hsvRef.current, h, s: sat }, done);
     };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(0)
-      .onBegin((e) => at(e.x, e.y, false))
-      .onUpdate((e) => at(e.x, e.y, false))
-      .onEnd((e) => at(e.x, e.y, true));
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => {
+        start.x = e.nativeEvent.locationX;
+        start.y = e.nativeEvent.locationY;
+        at(start.x, start.y, false);
+      },
+      onPanResponderMove: (_e, g) => at(start.x + g.dx, start.y + g.dy, false),
+      onPanResponderRelease: (_e, g) => at(start.x + g.dx, start.y + g.dy, true),
+    });
   }, [r]);
   const slider = useMemo(() => {
+    const start = { x: 0 };
     const at = (x: number, done: boolean) =>
       setHsv({ ...hsvRef.current, v: Math.max(0, Math.min(1, x / size)) }, done);
-    return Gesture.Pan()
-      .runOnJS(true)
-      .minDistance(0)
-      .onBegin((e) => at(e.x, false))
-      .onUpdate((e) => at(e.x, false))
-      .onEnd((e) => at(e.x, true));
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (e) => {
+        start.x = e.nativeEvent.locationX;
+        at(start.x, false);
+      },
+      onPanResponderMove: (_e, g) => at(start.x + g.dx, false),
+      onPanResponderRelease: (_e, g) => at(start.x + g.dx, true),
+    });
   }, [size]);
 
   const wedges = Array.from({ length: WEDGES }, (_, i) => {
@@ -111,60 +123,58 @@ export function ColorWheel(p: ColorWheelProps) {
   const current = hsvToHex(hsv);
   return (
     <View style={{ width: size }}>
-      <GestureDetector gesture={wheel}>
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={p.label}
-          style={{ width: size, height: size }}
-        >
-          <Svg width={size} height={size}>
-            <Defs>
-              <RadialGradient id="white" cx="50%" cy="50%" r="50%">
-                <Stop offset="0" stopColor={palette.white} stopOpacity={1} />
-                <Stop offset="1" stopColor={palette.white} stopOpacity={0} />
-              </RadialGradient>
-            </Defs>
-            {wedges}
-            <Circle cx={r} cy={r} r={r} fill="url(#white)" />
-            <Circle cx={r} cy={r} r={r} fill={palette.black} opacity={1 - hsv.v} />
-            <Circle
-              cx={thumbX}
-              cy={thumbY}
-              r={THUMB / 2 - 3}
-              fill={current}
-              stroke={palette.white}
-              strokeWidth={3}
-            />
-          </Svg>
-        </View>
-      </GestureDetector>
-      <GestureDetector gesture={slider}>
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={p.brightnessLabel}
-          style={{ width: size, height: THUMB, marginTop: 16 }}
-        >
-          <Svg width={size} height={THUMB}>
-            <Defs>
-              <LinearGradient id="bright" x1="0" y1="0" x2="1" y2="0">
-                <Stop offset="0" stopColor={palette.black} />
-                <Stop offset="1" stopColor={full} />
-              </LinearGradient>
-            </Defs>
-            <Rect x={0} y={5} width={size} height={THUMB - 10} rx={(THUMB - 10) / 2} fill="url(#bright)" />
-            <Circle
-              cx={Math.max(THUMB / 2, Math.min(size - THUMB / 2, hsv.v * size))}
-              cy={THUMB / 2}
-              r={THUMB / 2 - 2}
-              fill={current}
-              stroke={palette.white}
-              strokeWidth={3}
-            />
-          </Svg>
-        </View>
-      </GestureDetector>
+      <View
+        {...wheel.panHandlers}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={p.label}
+        style={{ width: size, height: size }}
+      >
+        <Svg width={size} height={size}>
+          <Defs>
+            <RadialGradient id="white" cx="50%" cy="50%" r="50%">
+              <Stop offset="0" stopColor={palette.white} stopOpacity={1} />
+              <Stop offset="1" stopColor={palette.white} stopOpacity={0} />
+            </RadialGradient>
+          </Defs>
+          {wedges}
+          <Circle cx={r} cy={r} r={r} fill="url(#white)" />
+          <Circle cx={r} cy={r} r={r} fill={palette.black} opacity={1 - hsv.v} />
+          <Circle
+            cx={thumbX}
+            cy={thumbY}
+            r={THUMB / 2 - 3}
+            fill={current}
+            stroke={palette.white}
+            strokeWidth={3}
+          />
+        </Svg>
+      </View>
+      <View
+        {...slider.panHandlers}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={p.brightnessLabel}
+        style={{ width: size, height: THUMB, marginTop: 16 }}
+      >
+        <Svg width={size} height={THUMB}>
+          <Defs>
+            <LinearGradient id="bright" x1="0" y1="0" x2="1" y2="0">
+              <Stop offset="0" stopColor={palette.black} />
+              <Stop offset="1" stopColor={full} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={5} width={size} height={THUMB - 10} rx={(THUMB - 10) / 2} fill="url(#bright)" />
+          <Circle
+            cx={Math.max(THUMB / 2, Math.min(size - THUMB / 2, hsv.v * size))}
+            cy={THUMB / 2}
+            r={THUMB / 2 - 2}
+            fill={current}
+            stroke={palette.white}
+            strokeWidth={3}
+          />
+        </Svg>
+      </View>
     </View>
   );
 }

@@ -1,9 +1,8 @@
-// The drag state and the gesture handlers live in refs and are read in the gesture callbacks only.
+// The drag state and the responder's handlers live in refs and are read in its callbacks only.
 /* eslint-disable react-hooks/refs */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { PanResponder, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
 
@@ -130,39 +129,40 @@ type HandleProps = DragHandleProps & {
   onDone: () => void;
 };
 
-/** A row's handle: pressing it starts the drag at once, no long press. */
+/** A row's handle: pressing it starts the drag at once, no long press; the list keeps the move. */
 function Handle(p: HandleProps) {
   const latest = useRef(p);
   useEffect(() => {
     latest.current = p;
   });
-  const gesture = useMemo(
+  const responder = useMemo(
     () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .minDistance(0)
-        .onBegin(() => latest.current.onBegin(latest.current.index))
-        .onUpdate((e) => latest.current.onMove(e.translationY))
-        .onEnd(() => latest.current.onDone())
-        .onFinalize(() => latest.current.onDone()),
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderGrant: () => latest.current.onBegin(latest.current.index),
+        onPanResponderMove: (_e, g) => latest.current.onMove(g.dy),
+        onPanResponderRelease: () => latest.current.onDone(),
+        onPanResponderTerminate: () => latest.current.onDone(),
+      }),
     [],
   );
   return (
-    <GestureDetector gesture={gesture}>
-      <View
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={p.label}
-        testID="drag-handle"
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-      >
-        <MaterialCommunityIcons
-          name="menu"
-          size={p.size ?? 30}
-          color={p.color ?? palette.brandBlue}
-          aria-hidden
-        />
-      </View>
-    </GestureDetector>
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      testID="drag-handle"
+      style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+      {...responder.panHandlers}
+    >
+      <MaterialCommunityIcons
+        name="menu"
+        size={p.size ?? 30}
+        color={p.color ?? palette.brandBlue}
+        aria-hidden
+      />
+    </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { Expense, ExpenseType } from '@/store/model';
+import { hexToHsv, hsvToHex } from '@/ui/kit/ColorWheel';
 
 import {
   colourChanged,
@@ -50,6 +51,10 @@ describe('expense-type colours', () => {
   it('draws each channel from 0 to 254', () => {
     expect(randomColor(() => 0.9999)).toBe('#fefefe');
     expect(randomColor(() => 0)).toBe('#000000');
+  });
+
+  it.each(['#000000', '#ffffff', '#c73866', '#1ca7ec', '#5d6e1e'])('the wheel reads and gives back %s', (hex) => {
+    expect(hsvToHex(hexToHsv(hex))).toBe(hex);
   });
 
   it.each([
