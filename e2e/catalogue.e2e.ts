@@ -130,6 +130,23 @@ describe.each([
       { key: 'Colour', label: 'Colour', isDefault: false, value: 'picker', options: ['Red', 'Blue'] },
     ]);
 
+    // An item in it, from the category choice, which now offers it first.
+    await manager.getByRole('button', { name: 'Done' }).click();
+    await manager.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-bar-plus').click();
+    await page.getByRole('button', { name: /Item$/ }).click();
+    const choice = page.getByTestId('choose-category');
+    await choice.getByRole('button', { name: 'Garden' }).click();
+    await alertButton(page, 'No').click();
+    await page.getByLabel('Item Name* or Tap Barcode').fill('Rose');
+    await page.getByText('Colour').first().waitFor();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await alertButton(page, 'No').click();
+    await page.getByRole('heading', { name: 'Rose', exact: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).first().click();
+    await page.getByRole('tab', { name: 'Items' }).first().waitFor();
+    await openManager(page, isLandscape);
+
     // Garden and Tools merged into a new category: its fields keep the options.
     await manager.getByRole('checkbox', { name: 'Garden' }).click();
     await manager.getByRole('checkbox', { name: 'Tools' }).click();
@@ -152,6 +169,9 @@ describe.each([
     const drill = ((await phoneCollections(page)).items.live as Rec[]).find((i) => i.name === 'Drill') as
       (Rec & { custom_category_id?: string; type?: string }) | undefined;
     expect(drill).toMatchObject({ custom_category_id: shed.id, type: 'Item::Custom' });
+    const rose = ((await phoneCollections(page)).items.live as Rec[]).find((i) => i.name === 'Rose') as
+      (Rec & { custom_category_id?: string }) | undefined;
+    expect(rose?.custom_category_id).toBe(shed.id);
     await shot('merged');
 
     // Vehicle hidden after its question.

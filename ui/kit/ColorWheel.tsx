@@ -91,6 +91,8 @@ export function ColorWheel(p: ColorWheelProps) {
       },
       onPanResponderMove: (_e, g) => at(start.x + g.dx, start.y + g.dy, false),
       onPanResponderRelease: (_e, g) => at(start.x + g.dx, start.y + g.dy, true),
+      // Another responder taking over ends the drag where it stood.
+      onPanResponderTerminate: (_e, g) => at(start.x + g.dx, start.y + g.dy, true),
     });
   }, [r]);
   const slider = useMemo(() => {
@@ -107,6 +109,7 @@ export function ColorWheel(p: ColorWheelProps) {
       },
       onPanResponderMove: (_e, g) => at(start.x + g.dx, false),
       onPanResponderRelease: (_e, g) => at(start.x + g.dx, true),
+      onPanResponderTerminate: (_e, g) => at(start.x + g.dx, true),
     });
   }, [size]);
 
