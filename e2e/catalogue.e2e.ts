@@ -133,8 +133,8 @@ describe.each([
     // An item in it, from the category choice, which now offers it first.
     await manager.getByRole('button', { name: 'Done' }).click();
     await manager.waitFor({ state: 'detached' });
-    await page.getByTestId('tab-bar-plus').click();
-    await page.getByRole('button', { name: /Item$/ }).click();
+    await page.getByTestId(isLandscape ? 'landscape-tab-bar-plus' : 'tab-bar-plus').click();
+    await page.getByRole('button', { name: /Item$/ }).filter({ visible: true }).first().click();
     const choice = page.getByTestId('choose-category');
     await choice.getByRole('button', { name: 'Garden' }).click();
     await alertButton(page, 'No').click();

@@ -34,6 +34,27 @@ export function hsvToHex({ h, s, v }: HSV): string {
   return rgbToHex(f(5), f(3), f(1));
 }
 
+/**
+ * A responder that reports the pointer's place in its view from the press to the release; another
+ * responder taking over ends the drag where it stood.
+ */
+function dragResponder(at: (x: number, y: number, done: boolean) => void) {
+  const start = { x: 0, y: 0 };
+  return PanResponder.create({
+    onStartShouldSetPanResponder: () => true,
+    onMoveShouldSetPanResponder: () => true,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderGrant: (e) => {
+      start.x = e.nativeEvent.locationX;
+      start.y = e.nativeEvent.locationY;
+      at(start.x, start.y, false);
+    },
+    onPanResponderMove: (_e, g) => at(start.x + g.dx, start.y + g.dy, false),
+    onPanResponderRelease: (_e, g) => at(start.x + g.dx, start.y + g.dy, true),
+    onPanResponderTerminate: (_e, g) => at(start.x + g.dx, start.y + g.dy, true),
+  });
+}
+
 const WEDGES = 36;
 const THUMB = 30;
 
@@ -71,47 +92,24 @@ export function ColorWheel(p: ColorWheelProps) {
     else latest.current.onChange?.(hex);
   };
 
-  const wheel = useMemo(() => {
-    const start = { x: 0, y: 0 };
-    const at = (x: number, y: number, done: boolean) => {
-      const dx = x - r;
-      const dy = y - r;
-      const sat = Math.min(1, Math.hypot(dx, dy) / r);
-      const h = ((Math.atan2(dy, dx) * 180) / Math.PI + 360) % 360;
-      setHsv({ ...hsvRef.current, h, s: sat }, done);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => {
-        start.x = e.nativeEvent.locationX;
-        start.y = e.nativeEvent.locationY;
-        at(start.x, start.y, false);
-      },
-      onPanResponderMove: (_e, g) => at(start.x + g.dx, start.y + g.dy, false),
-      onPanResponderRelease: (_e, g) => at(start.x + g.dx, start.y + g.dy, true),
-      // Another responder taking over ends the drag where it stood.
-      onPanResponderTerminate: (_e, g) => at(start.x + g.dx, start.y + g.dy, true),
-    });
-  }, [r]);
-  const slider = useMemo(() => {
-    const start = { x: 0 };
-    const at = (x: number, done: boolean) =>
-      setHsv({ ...hsvRef.current, v: Math.max(0, Math.min(1, x / size)) }, done);
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => {
-        start.x = e.nativeEvent.locationX;
-        at(start.x, false);
-      },
-      onPanResponderMove: (_e, g) => at(start.x + g.dx, false),
-      onPanResponderRelease: (_e, g) => at(start.x + g.dx, true),
-      onPanResponderTerminate: (_e, g) => at(start.x + g.dx, true),
-    });
-  }, [size]);
+  const wheel = useMemo(
+    () =>
+      dragResponder((x, y, done) => {
+        const dx = x - r;
+        const dy = y - r;
+        const sat = Math.min(1, Math.hypot(dx, dy) / r);
+        const h = ((Math.atan2(dy, dx) * 180) / Math.PI + 360) % 360;
+        setHsv({ ...hsvRef.current, h, s: sat }, done);
+      }),
+    [r],
+  );
+  const slider = useMemo(
+    () =>
+      dragResponder((x, _y, done) =>
+        setHsv({ ...hsvRef.current, v: Math.max(0, Math.min(1, x / size)) }, done),
+      ),
+    [size],
+  );
 
   const wedges = Array.from({ length: WEDGES }, (_, i) => {
     const a0 = ((i - 0.5) * 2 * Math.PI) / WEDGES;

@@ -16,13 +16,13 @@ import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { CheckBoxInput } from '@/ui/kit/inputs/CheckBoxInput';
-import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
-import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { TextRegular } from '@/ui/kit/text/members';
 import { TextInputRegular } from '@/ui/kit/textInput/members';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { DraggableList } from '@/ui/lists/DraggableList';
 
+import { CategoryNameInput } from './CategoryNameInput';
 import {
   type EditedField,
   FIELD_TYPES,
@@ -80,6 +80,26 @@ const MESSAGE_KEYS = {
   options: 'CategoryEntryScreenValidationFieldOptions',
   notSaved: 'CategoryEntryScreenValidationFieldNotSaved',
 } as const;
+
+/** A small glyph button of the field rows. */
+function GlyphButton(p: {
+  label: string;
+  onPress: () => void;
+  glyph: keyof typeof Ionicons.glyphMap;
+  size: number;
+  color: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      onPress={p.onPress}
+      style={{ width: 36, height: 40, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Ionicons name={p.glyph} size={p.size} color={p.color} aria-hidden />
+    </Pressable>
+  );
+}
 
 /** The glyph of a field type (a Description row's "multiline", the choice glyph for none). */
 export function FieldTypeIcon({ type, size = 25, color }: { type?: string; size?: number; color: string }) {
@@ -337,19 +357,13 @@ export function CategoryForm(p: CategoryFormProps) {
             titleStyle={{ fontSize: 11, color: theme.Component.Input.icon, textAlign: 'center' }}
           />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('Delete')} ${String(f.label ?? f.key)}`}
+        <GlyphButton
+          label={`${t('Delete')} ${String(f.label ?? f.key)}`}
           onPress={() => remove(f)}
-          style={{ width: 36, height: 40, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Ionicons
-            name="trash-outline"
-            size={20}
-            color={theme.Component.Input.activeIconBackground}
-            aria-hidden
-          />
-        </Pressable>
+          glyph="trash-outline"
+          size={20}
+          color={theme.Component.Input.activeIconBackground}
+        />
         {handle}
       </View>
     );
@@ -373,17 +387,13 @@ export function CategoryForm(p: CategoryFormProps) {
     </View>
   );
 
-  const iconBox = icon ? (
-    getIcon({
-      name: icon,
-      customCategory: p.category ? { ...p.category, name: p.category.name ?? undefined } : undefined,
-      size: 30,
-    })
-  ) : (
-    <TextSemiBold style={{ fontSize: 12, textAlign: 'center', color: theme.Component.Input.icon }}>
-      {t('CategoryEntryScreenPlaceholderIcon')}
-    </TextSemiBold>
-  );
+  const iconBox = icon
+    ? getIcon({
+        name: icon,
+        customCategory: p.category ? { ...p.category, name: p.category.name ?? undefined } : undefined,
+        size: 30,
+      })
+    : null;
 
   const message = rowMessage ? t(MESSAGE_KEYS[rowMessage]) : null;
   return (
@@ -400,22 +410,17 @@ export function CategoryForm(p: CategoryFormProps) {
       }
     >
       <View style={{ padding: 20 }} testID={p.testID}>
-        <SingleLineTextInput
+        <CategoryNameInput
           enabled={!p.locked}
           value={name}
-          placeholder={t('CategoryEntryScreenPlaceholderName')}
-          valid={error === null}
-          errorMessage={error ?? undefined}
+          error={error}
           onChange={(text) => {
             setName(text);
             setError(null);
           }}
-          iconLeft={{
-            label: t('CategoryEntryScreenPlaceholderIcon').replace('\n', ' '),
-            component: iconBox,
-            backgroundColor: theme.Component.Input.iconBackground,
-            disabledBackgroundColor: theme.Component.Input.disabledIconBackground ?? greyBox,
-            onPress: p.locked
+          icon={iconBox}
+          onPickIcon={
+            p.locked
               ? undefined
               : () =>
                   navigation.navigate('CategoryIconPickerScreen', {
@@ -424,8 +429,8 @@ export function CategoryForm(p: CategoryFormProps) {
                       setIcon(chosen);
                       setError(null);
                     },
-                  }),
-          }}
+                  })
+          }
         />
         <View style={{ flexDirection: 'row', marginTop: 10 }}>
           <CheckBoxInput
@@ -496,27 +501,20 @@ export function CategoryForm(p: CategoryFormProps) {
                   titleStyle={{ fontSize: 11, color: palette.white, textAlign: 'center' }}
                 />
               ) : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('Save')}
+              <GlyphButton
+                label={t('Save')}
                 onPress={confirmNew}
-                style={{ width: 36, height: 40, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Ionicons
-                  name="checkmark-circle"
-                  size={28}
-                  color={theme.Screen.PushUp.confirmIcon}
-                  aria-hidden
-                />
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('Cancel')}
+                glyph="checkmark-circle"
+                size={28}
+                color={theme.Screen.PushUp.confirmIcon}
+              />
+              <GlyphButton
+                label={t('Cancel')}
                 onPress={resetRow}
-                style={{ width: 36, height: 40, alignItems: 'center', justifyContent: 'center' }}
-              >
-                <Ionicons name="close-circle" size={28} color={theme.Screen.PushUp.cancelIcon} aria-hidden />
-              </Pressable>
+                glyph="close-circle"
+                size={28}
+                color={theme.Screen.PushUp.cancelIcon}
+              />
             </View>
             {message ? (
               <TextRegular

@@ -9,11 +9,11 @@ import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScree
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
-import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
+import { CategoryNameInput } from './CategoryNameInput';
 import { categoryNameProblem, mergeIntoNew, takenCategoryNames } from './categoryRules';
 
 const BLANKS = ' '.repeat(30);
@@ -67,36 +67,25 @@ export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'Me
     >
       <ModalTitleBar title={title} onClose={() => modal.current?.close()} />
       <View style={{ margin: 20 }} testID="merge-custom-category">
-        <SingleLineTextInput
+        <CategoryNameInput
           ref={input}
           enabled
           value={name}
-          placeholder={t('CategoryEntryScreenPlaceholderName')}
-          valid={error === null}
-          errorMessage={error ?? undefined}
+          error={error}
           onChange={(text) => {
             setName(text);
             setError(null);
           }}
-          iconLeft={{
-            label: t('CategoryEntryScreenPlaceholderIcon').replace('\n', ' '),
-            backgroundColor: theme.Component.Input.iconBackground,
-            component: icon ? (
-              getIcon({ name: icon, size: 30 })
-            ) : (
-              <TextSemiBold style={{ fontSize: 12, textAlign: 'center', color: theme.Component.Input.icon }}>
-                {t('CategoryEntryScreenPlaceholderIcon')}
-              </TextSemiBold>
-            ),
-            onPress: () =>
-              navigation.navigate('CategoryIconPickerScreen', {
-                iconName: icon ?? undefined,
-                onSave: (chosen) => {
-                  setIcon(chosen);
-                  setError(null);
-                },
-              }),
-          }}
+          icon={icon ? getIcon({ name: icon, size: 30 }) : null}
+          onPickIcon={() =>
+            navigation.navigate('CategoryIconPickerScreen', {
+              iconName: icon ?? undefined,
+              onSave: (chosen) => {
+                setIcon(chosen);
+                setError(null);
+              },
+            })
+          }
           iconRight={{
             label: t('Merge'),
             backgroundColor: theme.Component.Input.checked,

@@ -53,9 +53,12 @@ describe('expense-type colours', () => {
     expect(randomColor(() => 0)).toBe('#000000');
   });
 
-  it.each(['#000000', '#ffffff', '#c73866', '#1ca7ec', '#5d6e1e'])('the wheel reads and gives back %s', (hex) => {
-    expect(hsvToHex(hexToHsv(hex))).toBe(hex);
-  });
+  it.each(['#000000', '#ffffff', '#c73866', '#1ca7ec', '#5d6e1e'])(
+    'the wheel reads and gives back %s',
+    (hex) => {
+      expect(hsvToHex(hexToHsv(hex))).toBe(hex);
+    },
+  );
 
   it.each([
     ['transparent', '#000000'],
