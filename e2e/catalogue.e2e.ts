@@ -136,6 +136,12 @@ describe.each([
     await page.getByTestId(isLandscape ? 'landscape-tab-bar-plus' : 'tab-bar-plus').click();
     await page.getByRole('button', { name: /Item$/ }).filter({ visible: true }).first().click();
     const choice = page.getByTestId('choose-category');
+    // Its add entry opens the same form; Cancel leaves it.
+    await choice.getByRole('button', { name: /^Create\s*a Category$/ }).click();
+    await page.getByTestId('add-custom-category').waitFor();
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+    await page.getByTestId('add-custom-category').waitFor({ state: 'detached' });
     await choice.getByRole('button', { name: 'Garden' }).click();
     await alertButton(page, 'No').click();
     await page.getByLabel('Item Name* or Tap Barcode').fill('Rose');
