@@ -153,6 +153,17 @@ describe.each([
     await page.getByRole('tab', { name: 'Items' }).first().waitFor();
     await openManager(page, isLandscape);
 
+    // A system category keeps its name; its detail fields stand in grey.
+    await manager.getByRole('button', { name: 'Edit Vehicle' }).click();
+    const edit = page.getByTestId('edit-custom-category');
+    await edit.waitFor();
+    await edit.getByText('Plate / Registration').waitFor();
+    expect(await edit.getByRole('textbox', { name: "What's the Category's name?" }).isEditable()).toBe(false);
+    await expectAccessible(page);
+    await shot('edit');
+    await page.getByRole('button', { name: 'Save', exact: true }).first().click();
+    await edit.waitFor({ state: 'detached' });
+
     // Garden and Tools merged into a new category: its fields keep the options.
     await manager.getByRole('checkbox', { name: 'Garden' }).click();
     await manager.getByRole('checkbox', { name: 'Tools' }).click();
