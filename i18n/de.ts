@@ -2689,5 +2689,6 @@ export const de = {
     print: 'Drucken',
     fontSize: 'Schriftgröße',
     filter: 'Filtern',
+    drag: 'Verschieben',
   },
 } as const;

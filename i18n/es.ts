@@ -2605,5 +2605,6 @@ export const es: LanguageTable = {
     print: 'Imprimir',
     fontSize: 'Tamaño de letra',
     filter: 'Filtrar',
+    drag: 'Reordenar',
   },
 };

@@ -2624,5 +2624,6 @@ export const fr: LanguageTable = {
     print: 'Imprimer',
     fontSize: 'Taille du texte',
     filter: 'Filtrer',
+    drag: 'Réordonner',
   },
 };

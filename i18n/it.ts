@@ -2609,5 +2609,6 @@ export const it: LanguageTable = {
     print: 'Stampa',
     fontSize: 'Dimensione del testo',
     filter: 'Filtra',
+    drag: 'Riordina',
   },
 };

@@ -2626,6 +2626,7 @@ export const ja = {
     print: '印刷',
     fontSize: '文字サイズ',
     filter: 'フィルター',
+    drag: '並べ替え',
   },
 } as const;
 

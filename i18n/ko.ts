@@ -2619,6 +2619,7 @@ export const ko = {
     print: '인쇄',
     fontSize: '글자 크기',
     filter: '필터',
+    drag: '순서 변경',
   },
 } as const;
 

@@ -2649,5 +2649,6 @@ export const pt = {
     print: 'Imprimir',
     fontSize: 'Tamanho da letra',
     filter: 'Filtrar',
+    drag: 'Reordenar',
   },
 } as const;

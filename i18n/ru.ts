@@ -2769,5 +2769,6 @@ export const ru = {
     print: 'Печать',
     fontSize: 'Размер шрифта',
     filter: 'Фильтр',
+    drag: 'Переместить',
   },
 } as const;

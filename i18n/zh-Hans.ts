@@ -2563,6 +2563,7 @@ export const zhHans = {
     print: '打印',
     fontSize: '字体大小',
     filter: '筛选',
+    drag: '重新排序',
   },
 } as const;
 

@@ -2566,6 +2566,7 @@ export const zhHant = {
     print: '列印',
     fontSize: '字型大小',
     filter: '篩選',
+    drag: '重新排序',
   },
 } as const;
 

@@ -8,7 +8,8 @@ import type { OpenRecord } from '../../store/model';
 type Rec = OpenRecord;
 
 /** The collections compared, by the phone's storage key and the server's load list. */
-const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }[] = [
+/** `inSlice`: a collection stored whole with its slice (under that field) rather than record by record. */
+const COLLECTIONS: { key: string; list: string; name: string; fields: string[]; inSlice?: string }[] = [
   {
     key: 'items',
     list: 'items',
@@ -59,6 +60,20 @@ const COLLECTIONS: { key: string; list: string; name: string; fields: string[] }
     name: 'notifications',
     fields: ['item_id', 'action_status', 'is_read'],
   },
+  {
+    key: 'custom_categories',
+    inSlice: 'customCategories',
+    list: 'custom_categories',
+    name: 'customCategories',
+    fields: ['name', 'icon_name', 'details', 'order', 'position', 'is_hidden', 'ask_for_receipt'],
+  },
+  {
+    key: 'expense_types',
+    inSlice: 'expenseTypes',
+    list: 'expense_types',
+    name: 'expenseTypes',
+    fields: ['label', 'color', 'position', 'is_hidden'],
+  },
 ];
 
 /** The collections the phone has persisted, read from its storage in the page. */
@@ -71,7 +86,7 @@ export async function phoneCollections(page: Page): Promise<Record<string, { liv
   for (const c of COLLECTIONS) {
     const slice = stored[c.key];
     result[c.name] = {
-      live: (slice?.records ?? []) as Rec[],
+      live: (c.inSlice ? (slice?.fields[c.inSlice] ?? []) : (slice?.records ?? [])) as Rec[],
       deleted: (slice?.fields.deleted ?? []) as Rec[],
     };
   }

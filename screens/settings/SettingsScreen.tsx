@@ -22,6 +22,7 @@ import { mediaKit } from '@/ui/media/mediaKit';
 import { ListItemRegular } from './ListItem';
 import { mailPasswordLink } from './passwordLink';
 import { addProfilePhoto } from './profilePhoto';
+import { SettingsLabel } from './SettingsLabel';
 
 export const PROVIDERS = ['google', 'facebook', 'apple'] as const;
 export type Provider = (typeof PROVIDERS)[number];
@@ -113,13 +114,7 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
     ]);
   };
 
-  const label = (text: string) => (
-    <View style={[styles.labelBox, { borderBottomColor: palette.grey80 }]}>
-      <TextRegular accessibilityRole="header" style={[styles.label, { color: grey }]}>
-        {text}
-      </TextRegular>
-    </View>
-  );
+  const label = (text: string) => <SettingsLabel text={text} />;
   const unlinkButton = (provider: Provider) => (
     <Pressable
       accessibilityRole="button"
@@ -276,8 +271,6 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   panel: { padding: 15, paddingBottom: 40 },
-  labelBox: { borderBottomWidth: StyleSheet.hairlineWidth, marginTop: 12, marginBottom: 8 },
-  label: { fontSize: 13, paddingBottom: 2 },
   sideBySide: { flexDirection: 'row' },
   photoColumn: { width: 110, marginRight: 15 },
   loginColumn: { flex: 1 },

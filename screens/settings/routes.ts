@@ -1,9 +1,11 @@
 import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 
+import { catalogueRoutes } from './catalogue/routes';
 import { EditCurrencyScreen } from './EditCurrencyScreen';
 import { EditEmailScreen } from './EditEmailScreen';
 import { EditLanguageScreen } from './EditLanguageScreen';
 import { EditPasswordScreen } from './EditPasswordScreen';
+import { ExpenseSettingsScreen } from './ExpenseSettingsScreen';
 import { FeedbackScreen } from './FeedbackScreen';
 import { RemoveAccountScreen } from './RemoveAccountScreen';
 import { SettingsScreen } from './SettingsScreen';
@@ -19,4 +21,6 @@ export const settingsRoutes = {
   VersionScreen,
   EditCurrencyScreen,
   EditLanguageScreen,
+  ExpenseSettingsScreen,
+  ...catalogueRoutes,
 } satisfies RouteMap;

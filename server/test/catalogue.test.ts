@@ -158,6 +158,47 @@ describe('custom categories', () => {
     expect(after).toMatchObject({ custom_category_id: find('Item::Furniture').id, type: 'Item::Furniture' });
   });
 
+  test('a merge takes the fields the phone made, and a system detail value moves into the field of its key', async () => {
+    const { api, category: find } = await account();
+    const car = (
+      await api.post('items', {
+        item: {
+          id: id(),
+          name: 'Car',
+          type: 'Item::Vehicle',
+          custom_category_id: find('Item::Vehicle').id,
+          details: { make: 'Honda', vin: ' ' },
+        },
+      })
+    ).body;
+    const fields = [
+      { key: 'make', label: 'Make', value: 'string', isDefault: false },
+      { key: 'vin', label: 'VIN / ID', value: 'string', isDefault: false },
+      { key: 'Colour', label: 'Colour', value: 'picker', isDefault: false, options: ['Red', 'Blue'] },
+    ];
+    const newId = id();
+    const res = await api.put('custom_categories/merge', {
+      id: newId,
+      name: 'Garage',
+      target_ids: [find('Item::Vehicle').id],
+      details: fields,
+      order: ['make', 'vin', 'Colour'],
+      ask_for_receipt: false,
+    });
+    expect(res.status).toBe(200);
+    expect(res.body).toMatchObject({
+      details: fields,
+      order: ['make', 'vin', 'Colour'],
+      ask_for_receipt: false,
+    });
+    const after = (await api.get('load/items')).body.find((i: any) => i.id === car.id);
+    expect(after.custom_category_details).toEqual([
+      { key: 'make', value: 'Honda' },
+      { key: 'vin', value: null },
+      { key: 'Colour', value: null },
+    ]);
+  });
+
   test.each([
     [{ target_ids: [] }, 'target_ids'],
     [{ to_id: 'x', target_ids: ['no-such'] }, 'target_ids'],

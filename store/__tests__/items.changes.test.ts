@@ -305,6 +305,34 @@ describe('category merge and suggestions', () => {
     });
   });
 
+  it('CUSTOM_CATEGORY_MERGE carries a system category detail value into the merged field of its key', () => {
+    const s = act(
+      at([
+        {
+          id: 'v',
+          type: 'Item::Vehicle',
+          name: 'Car',
+          custom_category_id: 'veh',
+          details: { make: 'Honda', vin: ' ', year: 0 },
+        },
+      ]),
+      'CUSTOM_CATEGORY_MERGE',
+      {
+        to_id: 'own',
+        to_type: 'Item::Custom',
+        to_details: ['make', 'vin', 'year', 'model'].map((key) => ({ key, value: 'string' })),
+        to_order: [],
+        target_ids: ['veh'],
+      },
+    );
+    expect(byId(s, 'v').custom_category_details).toEqual([
+      { key: 'make', value: 'Honda' },
+      { key: 'vin', value: null },
+      { key: 'year', value: 0 },
+      { key: 'model', value: null },
+    ]);
+  });
+
   it('UPDATE_SUGGESTED_ITEMS_BATCH skips removed items and logs once', () => {
     const s = act(at([{ id: 'a', type: 'Item::Tool', name: 'a' }]), 'UPDATE_SUGGESTED_ITEMS_BATCH', [
       { id: 'a', items: [1] },

@@ -7,13 +7,28 @@ import type { OrOther } from './marks';
 
 /** The value types a field of a category the user made can have. */
 export type CustomFieldType =
-  'string' | 'integer' | 'decimal' | 'date' | 'datetime' | 'time' | 'duration' | 'boolean' | 'money';
+  | 'string'
+  | 'integer'
+  | 'decimal'
+  | 'date'
+  | 'datetime'
+  | 'time'
+  | 'duration'
+  | 'boolean'
+  | 'money'
+  | 'picker';
 
 /** One field definition of a custom category's `details`. */
 export type CustomFieldDefinition = {
   key: string;
   /** The field's type; older records may hold other texts. */
   value: OrOther<CustomFieldType>;
+  /** The name shown for the field; an own field's equals its key. */
+  label?: string;
+  /** A field the category comes with (quantity, a system category's detail field) rather than one of the user's. */
+  isDefault?: boolean;
+  /** A selection field's choices, in the order offered. */
+  options?: string[];
 };
 
 /** A money value: the amount, with its currency. */

@@ -5362,6 +5362,12 @@ export interface paths {
                         position?: unknown;
                         name?: string;
                         icon_name?: unknown;
+                        details?: {
+                            key: string;
+                        }[];
+                        order?: string[];
+                        ask_for_receipt?: boolean;
+                        ask_for_warranty?: boolean;
                     } & {
                         [key: string]: unknown;
                     };

@@ -8,6 +8,7 @@ function catalogueRules(
   path: 'custom_categories' | 'expense_types',
   key: string,
   newMergeFields: readonly string[],
+  existingMergeFields: readonly string[] = [],
 ): Rule[] {
   const pick = (record: OpenRecord, fields: readonly string[]) => {
     const out: Record<string, unknown> = {};
@@ -60,7 +61,12 @@ function catalogueRules(
         label: 'PUT',
         method: 'PUT',
         path: `${path}/merge`,
-        body: () => ({ to_id: r.id, target_ids: r.target_ids, position: r.position }),
+        body: () => ({
+          to_id: r.id,
+          target_ids: r.target_ids,
+          position: r.position,
+          ...pick(r, existingMergeFields),
+        }),
         then: 'update',
       }),
     },
@@ -72,13 +78,22 @@ export const customCategoriesHandler: HandlerSpec = {
   watch: (s) => [s.customCategoriesReducer.customCategories, s.customCategoriesReducer.deleted],
   list: (s) => s.customCategoriesReducer.customCategories as CustomCategory[],
   deleted: (s) => s.customCategoriesReducer.deleted as CustomCategory[],
-  rules: catalogueRules('custom_categories', 'custom_category', [
-    'id',
-    'name',
-    'icon_name',
-    'target_ids',
-    'position',
-  ]),
+  rules: catalogueRules(
+    'custom_categories',
+    'custom_category',
+    [
+      'id',
+      'name',
+      'icon_name',
+      'target_ids',
+      'position',
+      'details',
+      'order',
+      'ask_for_receipt',
+      'ask_for_warranty',
+    ],
+    ['details', 'order'],
+  ),
   remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `custom_categories/${r.id}`, then: 'delete' }),
 };
 

@@ -15,7 +15,8 @@ export type ControlLabel =
   | 'exportCsv'
   | 'print'
   | 'fontSize'
-  | 'filter';
+  | 'filter'
+  | 'drag';
 
 /** The translated name a screen reader says for a control that shows only an icon. */
 export function useControlLabel(): (control: ControlLabel) => string {

@@ -21,6 +21,12 @@ export function CheckRow(p: {
   indent?: number;
   /** Drawn in place of the picture and the name (the name still names the row). */
   title?: ReactNode;
+  /** Drawn in place of the record's picture (a category's icon, a colour swatch); `null` draws none. */
+  picture?: ReactNode;
+  /** The name's colour where the theme's option text is not the one (a muted built-in record). */
+  nameColor?: string;
+  /** Controls at the row's right end, beside the tick (an edit button, a drag handle). */
+  trailing?: ReactNode;
   onPress: () => void;
 }) {
   const theme = useSheetTheme();
@@ -37,31 +43,49 @@ export function CheckRow(p: {
         borderTopColor: pushUp.optionsBorder,
       }}
     >
-      <CheckBoxRegular
-        checked={p.checked}
-        accessibilityLabel={String(p.record.name ?? '')}
-        checkedIcon={glyph}
-        uncheckedIcon={glyph}
-        onPress={p.onPress}
-        title={
-          <View style={{ flex: 1 }}>
-            {p.title ?? (
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                {getFeatured({ item: p.record, iconSize: 18, featuredMediumStyle: { borderRadius: 18 } })}
-                <TextRegular
-                  numberOfLines={1}
-                  style={{ flex: 1, marginLeft: 5, fontSize: 16, color: pushUp.optionText }}
-                >
-                  {String(p.record.name ?? '')}
-                </TextRegular>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <CheckBoxRegular
+            checked={p.checked}
+            accessibilityLabel={String(p.record.name ?? '')}
+            checkedIcon={glyph}
+            uncheckedIcon={glyph}
+            onPress={p.onPress}
+            title={
+              <View style={{ flex: 1 }}>
+                {p.title ?? (
+                  <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                    {p.picture !== undefined
+                      ? p.picture
+                      : getFeatured({
+                          item: p.record,
+                          iconSize: 18,
+                          featuredMediumStyle: { borderRadius: 18 },
+                        })}
+                    <TextRegular
+                      numberOfLines={1}
+                      style={{
+                        flex: 1,
+                        marginLeft: 5,
+                        fontSize: 16,
+                        color: p.nameColor ?? pushUp.optionText,
+                      }}
+                    >
+                      {String(p.record.name ?? '')}
+                    </TextRegular>
+                  </View>
+                )}
+                {p.description ? (
+                  <TextRegular style={{ fontSize: 10, color: labelColor(theme) }}>
+                    {p.description}
+                  </TextRegular>
+                ) : null}
               </View>
-            )}
-            {p.description ? (
-              <TextRegular style={{ fontSize: 10, color: labelColor(theme) }}>{p.description}</TextRegular>
-            ) : null}
-          </View>
-        }
-      />
+            }
+          />
+        </View>
+        {p.trailing}
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type MutableRefObject, type ReactNode, useEffect, useRef } from 'react';
+import { type MutableRefObject, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
@@ -7,6 +7,7 @@ import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScree
 import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
+import type { ScrollViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
@@ -15,7 +16,7 @@ import { labelColor, type SheetTheme, useAccent, useSheetTheme } from './theme';
 export interface SheetAction {
   key: string;
   title: string;
-  glyph: 'trash' | 'move';
+  glyph: 'trash' | 'move' | 'git-merge';
   color: (theme: SheetTheme) => string;
   onPress: () => void;
   /** Off for a choice this action cannot act on, even while something is marked. */
@@ -44,6 +45,13 @@ export interface SelectionSheetProps {
   mayConfirm?: () => boolean;
   /** Closes the card as confirming does, then runs `after` once the route is gone. */
   handleRef?: MutableRefObject<SheetHandle | null>;
+  /**
+   * Manager: told how the card was closed by its own controls ("done", or the title bar's "close"), once the
+   * route is gone; the back key closes it without telling.
+   */
+  onClosedBy?: (how: 'done' | 'close') => void;
+  /** The body's scroll view, for a sheet that scrolls to a row it added. */
+  scrollRef?: RefObject<ScrollViewRef | null>;
   testID?: string;
 }
 
@@ -72,8 +80,9 @@ export function SelectionSheet(props: SelectionSheetProps) {
     if (latest.current.mayConfirm && !latest.current.mayConfirm()) return;
     modal.current?.close(undefined, () => latest.current.onConfirmed?.());
   };
-  const close = () => modal.current?.close();
-  const { handleRef } = props;
+  const close = () => modal.current?.close(undefined, () => latest.current.onClosedBy?.('close'));
+  const done = () => modal.current?.close(undefined, () => latest.current.onClosedBy?.('done'));
+  const { handleRef, scrollRef } = props;
   useEffect(() => {
     if (handleRef) handleRef.current = { close: (after) => modal.current?.close(undefined, after) };
   }, [handleRef]);
@@ -96,6 +105,7 @@ export function SelectionSheet(props: SelectionSheetProps) {
           </TextRegular>
         </View>
         <ScrollView
+          ref={scrollRef}
           testID="selection-sheet-body"
           showsVerticalScrollIndicator={false}
           style={{ flex: 1 }}
@@ -117,7 +127,7 @@ export function SelectionSheet(props: SelectionSheetProps) {
         >
           <View style={{ flex: 1, minWidth: 0 }}>{footerLeft}</View>
           {manager ? (
-            <ConfirmButton title={t('Done')} enabled onPress={close} theme={theme} />
+            <ConfirmButton title={t('Done')} enabled onPress={done} theme={theme} />
           ) : (
             <ConfirmButton
               title={props.confirmTitle ?? ''}

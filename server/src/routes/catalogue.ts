@@ -79,6 +79,14 @@ const CATEGORY_NAME = filledText('must be a name not beginning with "Item::"', '
 // A system category's name ("Item::…") comes back in its updates and is ignored there; other names are checked in code.
 const CATEGORIES = catalogueSchemas(CATEGORY, ['custom_categories'], 'name', CATEGORY_NAME, false, {
   icon_name: anyValue,
+  // The merged category's fields as the phone made them; without them the fields of all are joined here.
+  details: {
+    type: 'array',
+    items: { type: 'object', required: ['key'], properties: { key: { type: 'string' } } },
+  },
+  order: { type: 'array', items: { type: 'string' } },
+  ask_for_receipt: { type: 'boolean' },
+  ask_for_warranty: { type: 'boolean' },
 });
 const TYPES = catalogueSchemas(TYPE, ['expense_types'], 'label', filledText(), true, { color: anyValue });
 
@@ -155,12 +163,16 @@ async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
   }
   // The merged category has the fields of all of them; the phone takes these in place of its own.
   const sources = created ? targets : [receiver, ...targets];
-  const details = union(sources.map(fieldDefs), (d) => d.key);
-  const order = union(sources.map(keyList), (k) => k);
+  const details = Array.isArray(body.details)
+    ? (body.details as FieldDef[])
+    : union(sources.map(fieldDefs), (d) => d.key);
+  const order = Array.isArray(body.order) ? (body.order as string[]) : union(sources.map(keyList), (k) => k);
   const set: Record<string, unknown> = {
     details: encodeValue('json', details),
     order: encodeValue('json', order),
   };
+  for (const flag of ['ask_for_receipt', 'ask_for_warranty'] as const)
+    if (typeof body[flag] === 'boolean') set[flag] = encodeValue('json', body[flag]);
   if (body.position !== undefined) set.position = encodeValue('json', body.position);
   await updateRecord(ctx.db, 'custom_categories', receiver.id as string, set);
 
@@ -179,7 +191,15 @@ async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
     const kept = (Array.isArray(entries) ? entries : []).filter(
       (e) => isRecord(e) && keys.includes(e.key as string),
     );
-    const missing = keys.filter((k) => !kept.some((e) => e.key === k)).map((key) => ({ key, value: null }));
+    // A system category's detail value becomes the merged field of the same key, as on the phone.
+    const own = decodeValue('json', item.details);
+    const held = (key: string) => {
+      const v = isRecord(own) ? own[key] : undefined;
+      return v === undefined || v === null || (typeof v === 'string' && !v.trim()) ? null : v;
+    };
+    const missing = keys
+      .filter((k) => !kept.some((e) => e.key === k))
+      .map((key) => ({ key, value: held(key) }));
     await updateRecord(ctx.db, 'items', item.id as string, {
       custom_category_id: receiver.id,
       type:

@@ -213,6 +213,12 @@ export function moveContainer(
   return { ...state, items: reorderItems(items, changes) };
 }
 
+/** A detail value worth carrying: set, and not a blank text. */
+function heldDetail(value: unknown): unknown {
+  if (value === undefined || value === null) return null;
+  return typeof value === 'string' && !value.trim() ? null : value;
+}
+
 /** `CUSTOM_CATEGORY_MERGE`: the items of the merged categories follow them into the receiving one. */
 export function mergeCategoryItems(
   state: ItemsState,
@@ -231,7 +237,9 @@ export function mergeCategoryItems(
       Array.isArray(record.custom_category_details) ? record.custom_category_details : []
     ).filter((e) => e && keySet.has(e.key));
     const present = new Set(entries.map((e) => e.key));
-    for (const key of keys) if (!present.has(key)) entries.push({ key, value: null });
+    // A system category's detail value becomes the merged field of the same key, so it stays in sight.
+    const own = record.details ?? {};
+    for (const key of keys) if (!present.has(key)) entries.push({ key, value: heldDetail(own[key]) });
     // No mark: the server re-points the items itself when it merges the categories.
     copies.push({
       ...record,

@@ -12,6 +12,7 @@ export interface Content {
   attachments?: Rec[];
   expenses?: Rec[];
   expenseTypes?: Rec[];
+  customCategories?: Rec[];
   media?: Rec[];
   warranties?: Rec[];
   reminders?: Rec[];

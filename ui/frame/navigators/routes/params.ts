@@ -149,7 +149,7 @@ export type ScreenParamList = {
   AddLinkFolderScreen: (NewRecordParams & { withParentSelector?: boolean }) | undefined;
   AddLinkScreen: { entityType?: string; onSave?: (medium: LinkedMedium) => void } | undefined;
   AddNoteScreen: NewRecordParams | undefined;
-  AddOptionScreen: { options?: PickerOption[]; onSave?: (option: PickerOption) => void } | undefined;
+  AddOptionScreen: { options?: string[]; onSave?: (option: string) => void } | undefined;
   AddPropertyScreen: (NewRecordParams & { withParentSelector?: boolean }) | undefined;
   AddReminderScreen: NewRecordParams | undefined;
   AddServiceScreen: (NewRecordParams & { withParentSelector?: boolean }) | undefined;
@@ -198,9 +198,9 @@ export type ScreenParamList = {
   EditLinkFolderScreen: { id: string };
   EditNoteScreen: { id: string; onSave?: (saved?: Saved) => void };
   EditOptionScreen: {
-    option: PickerOption;
-    options?: PickerOption[];
-    onSave?: (option: PickerOption) => void;
+    option: string;
+    options?: string[];
+    onSave?: (option: string) => void;
   };
   EditPasswordScreen: undefined;
   EditPaymentMethodScreen:
@@ -265,12 +265,11 @@ export type ScreenParamList = {
   ManageCustomCategoriesScreen: undefined;
   ManageExpenseTypesScreen: undefined;
   ManagePaymentMethodsScreen: undefined;
-  ManagePickerOptionsScreen:
-    { options?: PickerOption[]; onSave?: (options: PickerOption[]) => void } | undefined;
+  ManagePickerOptionsScreen: { options?: string[]; onSave?: (options: string[]) => void } | undefined;
   ManagePropertyScreen: ManageAttachedParams & { parentId: string };
   ManagePurchaseLocationsScreen: undefined;
-  MergeCustomCategoryScreen: { targetIds: string[]; onSave?: () => void };
-  MergeExpenseTypeScreen: { targetIds: string[]; onSave?: () => void };
+  MergeCustomCategoryScreen: { targetIds: string[]; onSave?: (merged: { id: string }) => void };
+  MergeExpenseTypeScreen: { targetIds: string[]; onSave?: (merged: { id: string }) => void };
   ModalExpenseTypePickerScreen: { onChange?: (id: unknown) => void; cancelText?: string } | undefined;
   ModalPickerScreen: ModalPickerScreenParams | undefined;
   MoveEntityScreen: OwnerPickerParams<string> | undefined;

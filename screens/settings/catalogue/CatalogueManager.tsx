@@ -1,0 +1,169 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import { type ReactNode, type RefObject, useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { palette } from '@/shell/theme';
+import { useAppSelector } from '@/store';
+import type { ScrollViewRef } from '@/ui/kit/refs';
+import { TextRegular } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
+import { DraggableList } from '@/ui/lists/DraggableList';
+import { CheckRow, CountFooter, type SheetAction, SelectionSheet } from '@/ui/selection';
+
+import type { TickSelection } from './useTickSelection';
+
+/** One row of a catalogue: its key (an id, or the text itself), what it shows, and what it offers. */
+export interface CatalogueRow {
+  key: string;
+  label: string;
+  picture?: ReactNode;
+  nameColor?: string;
+  /** Off for a row without an edit button (a built-in expense type). */
+  editable?: boolean;
+  /** A control of its own before the edit button (an expense type's colour menu). */
+  extra?: ReactNode;
+}
+
+export interface CatalogueManagerProps {
+  title: string;
+  label: string;
+  rows: readonly CatalogueRow[];
+  selection: TickSelection;
+  /** The add row above the list, when the catalogue takes new entries here. */
+  add?: { label: string; color: string; onPress: () => void };
+  /** Rows standing between the add row and the list (the purchase type's row). */
+  extraHeader?: ReactNode;
+  onEdit: (key: string) => void;
+  /** The keys in their new order after a drag; without it the rows have no handle. */
+  onReorder?: (keys: string[]) => void;
+  /** Without it the bar has Delete alone. */
+  onMerge?: () => void;
+  onDelete: () => void;
+  scrollRef?: RefObject<ScrollViewRef | null>;
+  /** Done ("done") or the close control ("close") closed the card; the back key tells nothing. */
+  onDone?: (how: 'done' | 'close') => void;
+  testID?: string;
+}
+
+const ROW_HEIGHT = 44;
+
+/**
+ * The manager of one catalogue (categories, expense types, receipt texts, selection options): the rows with
+ * their ticks, edit buttons and drag handles, the Merge and Delete bar and the footer with the count and
+ * Done. Every change is the caller's to dispatch at once; closing keeps everything. A ticked row that has
+ * left the catalogue (a load, or another screen, took it) leaves the selection.
+ */
+export function CatalogueManager(p: CatalogueManagerProps) {
+  const t = useT();
+  const theme = useAppSelector((s) => s.themeReducer.theme);
+  const { selection, ref, set } = p.selection;
+  const keys = p.rows.map((r) => r.key);
+  const keysText = JSON.stringify(keys);
+  useEffect(() => {
+    const present = new Set<string>(JSON.parse(keysText) as string[]);
+    const kept = ref.current.filter((k) => present.has(k));
+    if (kept.length !== ref.current.length) set(kept);
+  }, [keysText, ref, set]);
+
+  const actions: SheetAction[] = [
+    ...(p.onMerge
+      ? [
+          {
+            key: 'merge',
+            title: t('Merge'),
+            glyph: 'git-merge' as const,
+            color: () => theme.Component.buttonIcon,
+            onPress: p.onMerge,
+            disabled: selection.length < 2,
+          },
+        ]
+      : []),
+    {
+      key: 'delete',
+      title: t('Delete'),
+      glyph: 'trash',
+      color: () => theme.Component.Input.activeIconBackground,
+      onPress: p.onDelete,
+    },
+  ];
+
+  const row = (r: CatalogueRow, handle?: ReactNode) => (
+    <CheckRow
+      record={{ id: r.key, name: r.label }}
+      checked={selection.includes(r.key)}
+      picture={r.picture ?? null}
+      nameColor={r.nameColor}
+      onPress={() => p.selection.toggle(r.key)}
+      trailing={
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {r.extra}
+          {r.editable === false ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${t('Edit')} ${r.label}`}
+              onPress={() => p.onEdit(r.key)}
+              style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Feather name="edit" size={20} color={palette.brandBlue} aria-hidden />
+            </Pressable>
+          )}
+          {handle}
+        </View>
+      }
+    />
+  );
+
+  const header = (
+    <View>
+      {p.add ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={p.add.label}
+          onPress={p.add.onPress}
+          style={{ flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 12 }}
+        >
+          <AntDesign name="plus" size={20} color={p.add.color} aria-hidden />
+          <TextRegular style={{ marginLeft: 8, fontSize: 16, color: p.add.color }}>{p.add.label}</TextRegular>
+        </Pressable>
+      ) : null}
+      {p.extraHeader}
+    </View>
+  );
+
+  const { onReorder } = p;
+  return (
+    <SelectionSheet
+      title={p.title}
+      label={p.label}
+      actions={actions}
+      actionsEnabled={selection.length > 0}
+      footerLeft={<CountFooter text={t('Selection.counting', { count: selection.length })} />}
+      scrollRef={p.scrollRef}
+      onClosedBy={p.onDone}
+      testID={p.testID}
+    >
+      {onReorder ? (
+        <DraggableList
+          data={p.rows}
+          keyExtractor={(r) => r.key}
+          rowHeight={ROW_HEIGHT}
+          header={header}
+          onReorder={(rows) => onReorder(rows.map((r) => r.key))}
+          renderItem={({ item, handle }) =>
+            row(item, handle({ label: `${t('ControlLabels.drag')} ${item.label}` }))
+          }
+        />
+      ) : (
+        <View>
+          {header}
+          {p.rows.map((r) => (
+            <View key={r.key} style={{ minHeight: ROW_HEIGHT, justifyContent: 'center' }}>
+              {row(r)}
+            </View>
+          ))}
+        </View>
+      )}
+    </SelectionSheet>
+  );
+}

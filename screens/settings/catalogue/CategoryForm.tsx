@@ -1,0 +1,567 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { keyboard } from '@/platform/keyboard';
+import { createAlert, createLeaveAlert } from '@/shell/alerts';
+import { palette } from '@/shell/theme';
+import { useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
+import type { CustomCategory } from '@/store/model';
+import { ModalScreen } from '@/ui/frame/modal/ModalScreen';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
+import { ButtonRegular } from '@/ui/kit/button/members';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { CheckBoxInput } from '@/ui/kit/inputs/CheckBoxInput';
+import { TextRegular } from '@/ui/kit/text/members';
+import { TextInputRegular } from '@/ui/kit/textInput/members';
+import { useKeyboardState } from '@/ui/kit/useKeyboard';
+import { dynamicKey, useT } from '@/ui/kit/useT';
+import { DraggableList } from '@/ui/lists/DraggableList';
+
+import { CategoryNameInput } from './CategoryNameInput';
+import {
+  type EditedField,
+  FIELD_TYPES,
+  fieldNameProblem,
+  pickerWithoutOptions,
+  savedFields,
+  withRowId,
+} from './fieldRules';
+
+const ROW = 50;
+const BLANKS = ' '.repeat(30);
+
+/** What the form holds when Save passes its checks. */
+export interface CategoryFormResult {
+  name: string;
+  icon: string | null;
+  askReceipt: boolean | null;
+  askWarranty: boolean | null;
+  details: ReturnType<typeof savedFields>['details'];
+  order: string[];
+}
+
+export interface CategoryFormProps {
+  title: string;
+  initial: {
+    name: string;
+    icon: string | null;
+    askReceipt: boolean | null;
+    askWarranty: boolean | null;
+    fields: EditedField[];
+  };
+  /** A system category: its name and icon stay. */
+  locked: boolean;
+  nameLabel: string;
+  /** Lower-cased names of the other categories. */
+  takenNames: Set<string>;
+  /** Keys under which items hold data: such a field is locked, and asked about before deletion. */
+  holdingData: ReadonlySet<string>;
+  /** Keys saved elsewhere than `details` (the system category's detail fields). */
+  systemKeys?: ReadonlySet<string>;
+  /** The back key asks before leaving (the add form). */
+  askOnBack: boolean;
+  onSaved: (result: CategoryFormResult) => void;
+  /** The category the icon box draws, for a system one. */
+  category?: CustomCategory;
+  testID: string;
+}
+
+type RowMessage = 'name' | 'duplicate' | 'type' | 'options' | 'notSaved' | null;
+
+const MESSAGE_KEYS = {
+  name: 'CategoryEntryScreenValidationFieldName',
+  duplicate: 'CategoryEntryScreenValidationFieldNameDuplicated',
+  type: 'CategoryEntryScreenValidationFieldType',
+  options: 'CategoryEntryScreenValidationFieldOptions',
+  notSaved: 'CategoryEntryScreenValidationFieldNotSaved',
+} as const;
+
+/** A small glyph button of the field rows. */
+function GlyphButton(p: {
+  label: string;
+  onPress: () => void;
+  glyph: keyof typeof Ionicons.glyphMap;
+  size: number;
+  color: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={p.label}
+      onPress={p.onPress}
+      style={{ width: 36, height: 40, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Ionicons name={p.glyph} size={p.size} color={p.color} aria-hidden />
+    </Pressable>
+  );
+}
+
+/** The glyph of a field type (a Description row's "multiline", the choice glyph for none). */
+export function FieldTypeIcon({ type, size = 25, color }: { type?: string; size?: number; color: string }) {
+  const mc = (name: keyof typeof MaterialCommunityIcons.glyphMap, scale = 1) => (
+    <MaterialCommunityIcons name={name} size={size * scale} color={color} aria-hidden />
+  );
+  switch (type) {
+    case 'string':
+      return mc('format-letter-case', 18 / 16);
+    case 'integer':
+      return mc('numeric', 19 / 16);
+    case 'decimal':
+      return mc('surround-sound-3-1', 20 / 16);
+    case 'date':
+      return mc('calendar', 14 / 16);
+    case 'datetime':
+      return mc('calendar-clock');
+    case 'time':
+      return mc('clock-outline');
+    case 'duration':
+      return mc('timer-sand');
+    case 'boolean':
+      return mc('checkbox-marked-outline');
+    case 'picker':
+      return <AntDesign name="select" size={size} color={color} aria-hidden />;
+    case 'money':
+      return mc('currency-usd');
+    case 'multiline':
+      return mc('text');
+    default:
+      return mc('format-list-bulleted-type');
+  }
+}
+
+/**
+ * The category form shared by the add and the edit form: name and icon, the receipt and warranty prompts,
+ * and the field editor (typed fields between the built-in Name and Description rows, reordered by dragging,
+ * with a new-field row and selection options).
+ */
+export function CategoryForm(p: CategoryFormProps) {
+  const t = useT();
+  const language = useLanguage();
+  const navigation = useNavigation<AppNavigation>();
+  const theme = useAppSelector((s) => s.themeReducer.theme);
+  const keyboardUp = useKeyboardState().visible;
+  const { getIcon } = useEntityIcons();
+  const [name, setName] = useState<string | null>(p.initial.name);
+  const [icon, setIcon] = useState<string | null>(p.initial.icon);
+  const [askReceipt, setAskReceipt] = useState<boolean | null>(p.initial.askReceipt);
+  const [askWarranty, setAskWarranty] = useState<boolean | null>(p.initial.askWarranty);
+  const [error, setError] = useState<string | null>(null);
+  const [fields, setFieldsState] = useState<EditedField[]>(p.initial.fields);
+  const fieldsRef = useRef(fields);
+  const setFields = (next: EditedField[]) => {
+    fieldsRef.current = next;
+    setFieldsState(next);
+  };
+  const [rowOpen, setRowOpen] = useState(false);
+  const [newName, setNewName] = useState<string | null>(null);
+  const [newType, setNewType] = useState<string | null>(null);
+  const [newOptions, setNewOptions] = useState<string[]>([]);
+  const [rowMessage, setRowMessage] = useState<RowMessage>(null);
+  const pending = useRef({ name: newName, type: newType, options: newOptions });
+  useEffect(() => {
+    pending.current = { name: newName, type: newType, options: newOptions };
+  });
+
+  const grey = palette.grey40;
+  const greyGlyph = theme.Component.Button.disabledContent;
+  const greyBox = theme.Component.Button.disabledBackground;
+  const typeOptions = FIELD_TYPES.map(([value, key]) => ({
+    label: t(dynamicKey(key)),
+    value,
+    component: (
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <FieldTypeIcon type={value} size={16} color={palette.brandBlue} />
+        <TextRegular style={{ marginLeft: 8 }}>{t(dynamicKey(key))}</TextRegular>
+      </View>
+    ),
+  }));
+
+  const resetRow = () => {
+    setRowOpen(false);
+    setNewName(null);
+    setNewType(null);
+    setNewOptions([]);
+    setRowMessage(null);
+  };
+
+  const addField = (type: string, options: string[]) => {
+    const typed = String(pending.current.name ?? '');
+    setFields([
+      ...fieldsRef.current,
+      withRowId({
+        key: typed,
+        label: typed,
+        isDefault: false,
+        value: type,
+        ...(type === 'picker' ? { options } : {}),
+      }),
+    ]);
+    resetRow();
+  };
+
+  const openOptions = (options: string[], onSave: (list: string[]) => void) =>
+    navigation.navigate('ManagePickerOptionsScreen', { options, onSave });
+
+  const askOptionsForNew = () =>
+    openOptions(pending.current.options, (list) => {
+      setNewOptions(list);
+      if (!list.length) return setRowMessage('options');
+      if (String(pending.current.name ?? '').trim()) addField('picker', list);
+    });
+
+  const confirmNew = () => {
+    const problem = fieldNameProblem(pending.current.name, fieldsRef.current, p.nameLabel);
+    if (problem) return setRowMessage(problem);
+    const type = pending.current.type;
+    if (!type)
+      return navigation.navigate('ModalPickerScreen', {
+        options: typeOptions,
+        onConfirm: (option) => {
+          const chosen = String(option.value);
+          setNewType(chosen);
+          setRowMessage(null);
+          if (chosen === 'picker' && !pending.current.options.length) setTimeout(askOptionsForNew, 300);
+          else if (String(pending.current.name ?? '').trim()) addField(chosen, pending.current.options);
+        },
+        onCancel: () => setRowMessage('type'),
+      });
+    if (type === 'picker' && !pending.current.options.length) return askOptionsForNew();
+    addField(type, pending.current.options);
+  };
+
+  const change = (rowId: string, patch: Partial<EditedField>) =>
+    setFields(fieldsRef.current.map((f) => (f.rowId === rowId ? { ...f, ...patch } : f)));
+
+  const noOptionsAlert = (key: string) =>
+    createAlert(
+      `${t('CategoryEntryScreenLabelPicker')}: ${key}`,
+      t('CategoryEntryScreenValidationFieldOptions'),
+      [{ text: t('Okay'), style: 'cancel' }],
+    );
+
+  const remove = (field: EditedField) => {
+    const drop = () => setFields(fieldsRef.current.filter((f) => f.rowId !== field.rowId));
+    if (!p.holdingData.has(field.key)) return drop();
+    createAlert(
+      t('CategoryEntryScreenAlertDeleteTitle'),
+      `${t('CategoryEntryScreenAlertDeleteDescription')}\n\n${String(field.label ?? field.key)}`,
+      [
+        { text: t('CategoryEntryScreenAlertDeleteYes'), style: 'destructive', onPress: drop },
+        { text: t('Cancel'), style: 'cancel' },
+      ],
+    );
+  };
+
+  const validator = () => {
+    const problem = fieldNameProblemOfCategory(name);
+    if (problem) return (setError(problem), false);
+    if (!icon) return (setError(t('CategoryEntryScreenValidationIcon')), false);
+    if (rowOpen) return (setRowMessage('notSaved'), false);
+    const saved = savedFields(fieldsRef.current, p.systemKeys);
+    const missing = pickerWithoutOptions(saved.details);
+    if (missing) return (noOptionsAlert(missing.key), false);
+    return { name: String(name ?? '').trim(), icon, askReceipt, askWarranty, ...saved };
+  };
+
+  const fieldNameProblemOfCategory = (text: string | null) => {
+    const trimmed = String(text ?? '').trim();
+    if (!trimmed || trimmed.startsWith('Item::')) return BLANKS + t('CategoryEntryScreenValidationName');
+    if (p.takenNames.has(trimmed.toLowerCase()))
+      return BLANKS + t('CategoryEntryScreenValidationNameDuplicated', { name: trimmed });
+    return null;
+  };
+
+  const locked = (f: EditedField) => !!f.isDefault || p.holdingData.has(f.key);
+
+  const fieldRow = (f: EditedField, handle: ReactNode) => {
+    const isLocked = locked(f);
+    const boxStyle = {
+      width: 40,
+      height: 40,
+      borderRadius: 5,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      backgroundColor: isLocked ? greyBox : theme.Component.Input.iconBackground,
+    };
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'center', height: ROW, paddingHorizontal: 10 }}>
+        {isLocked ? (
+          <View style={boxStyle}>
+            <FieldTypeIcon type={String(f.value)} color={greyGlyph} />
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('CategoryEntryScreenLabelText')}: ${String(f.label)}`}
+            style={boxStyle}
+            onPress={() =>
+              navigation.navigate('ModalPickerScreen', {
+                options: typeOptions,
+                onConfirm: (option) => {
+                  const value = String(option.value);
+                  const current = fieldsRef.current.find((x) => x.rowId === f.rowId);
+                  change(
+                    f.rowId,
+                    value === 'picker' && !current?.options ? { value, options: [] } : { value },
+                  );
+                },
+              })
+            }
+          >
+            <FieldTypeIcon type={String(f.value)} color={theme.Component.Input.icon} />
+          </Pressable>
+        )}
+        <View style={{ flex: 1, marginHorizontal: 8 }}>
+          {isLocked ? (
+            <TextRegular numberOfLines={1} style={{ color: grey, fontSize: 16 }}>
+              {String(f.label ?? f.key)}
+            </TextRegular>
+          ) : (
+            <TextInputRegular
+              noClearButton
+              accessibilityLabel={String(f.key)}
+              value={String(f.label ?? '')}
+              autoCapitalize="sentences"
+              onFocus={resetRow}
+              onChangeText={(text) => change(f.rowId, { label: text ?? '' })}
+              onBlur={() => {
+                const current = fieldsRef.current.find((x) => x.rowId === f.rowId);
+                if (!current) return;
+                const label = String(current.label ?? '');
+                const ok = !fieldNameProblem(label, fieldsRef.current, p.nameLabel, current);
+                change(f.rowId, ok ? { key: label } : { label: current.key });
+              }}
+              style={{ fontSize: 16 }}
+            />
+          )}
+        </View>
+        {f.value === 'picker' ? (
+          <ButtonRegular
+            title={t('CategoryEntryScreenLabelOptions', { value: (f.options ?? []).length })}
+            onPress={() =>
+              openOptions(f.options ?? [], (list) => {
+                if (!list.length) return noOptionsAlert(f.key);
+                change(f.rowId, { options: list });
+              })
+            }
+            buttonStyle={{
+              height: 40,
+              paddingHorizontal: 6,
+              backgroundColor: theme.Component.Input.iconBackground,
+            }}
+            titleStyle={{ fontSize: 11, color: theme.Component.Input.icon, textAlign: 'center' }}
+          />
+        ) : null}
+        <GlyphButton
+          label={`${t('Delete')} ${String(f.label ?? f.key)}`}
+          onPress={() => remove(f)}
+          glyph="trash-outline"
+          size={20}
+          color={theme.Component.Input.activeIconBackground}
+        />
+        {handle}
+      </View>
+    );
+  };
+
+  const builtInRow = (label: string, type: string) => (
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: ROW, paddingHorizontal: 10 }}>
+      <View
+        style={{
+          width: 40,
+          height: 40,
+          borderRadius: 5,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: greyBox,
+        }}
+      >
+        <FieldTypeIcon type={type} color={greyGlyph} />
+      </View>
+      <TextRegular style={{ marginHorizontal: 8, color: grey, fontSize: 16 }}>{label}</TextRegular>
+    </View>
+  );
+
+  const iconBox = icon
+    ? getIcon({
+        name: icon,
+        customCategory: p.category ? { ...p.category, name: p.category.name ?? undefined } : undefined,
+        size: 30,
+      })
+    : null;
+
+  const message = rowMessage ? t(MESSAGE_KEYS[rowMessage]) : null;
+  return (
+    <ModalScreen
+      popUp
+      fullScreen
+      title={p.title}
+      dialogLabel={p.title}
+      backgroundColor={theme.Screen.body}
+      validator={validator}
+      onSave={(result) => p.onSaved(result as CategoryFormResult)}
+      onBackPress={
+        p.askOnBack ? () => createLeaveAlert(language, null, () => navigation.goBack()) : undefined
+      }
+    >
+      <View style={{ padding: 20 }} testID={p.testID}>
+        <CategoryNameInput
+          enabled={!p.locked}
+          value={name}
+          error={error}
+          onChange={(text) => {
+            setName(text);
+            setError(null);
+          }}
+          icon={iconBox}
+          onPickIcon={
+            p.locked
+              ? undefined
+              : () =>
+                  navigation.navigate('CategoryIconPickerScreen', {
+                    iconName: icon ?? undefined,
+                    onSave: (chosen) => {
+                      setIcon(chosen);
+                      setError(null);
+                    },
+                  })
+          }
+        />
+        <View style={{ flexDirection: 'row', marginTop: 10 }}>
+          <CheckBoxInput
+            title={t('CategoryEntryScreenLabelAskForReceipt')}
+            value={askReceipt}
+            onChange={() => setAskReceipt(!askReceipt)}
+            containerStyle={{ flex: 1 }}
+          />
+          <CheckBoxInput
+            title={t('CategoryEntryScreenLabelAskForWarranty')}
+            value={askWarranty}
+            onChange={() => setAskWarranty(!askWarranty)}
+            containerStyle={{ flex: 1 }}
+          />
+        </View>
+        {rowOpen ? (
+          <View style={{ marginTop: 10 }} testID="new-field-row">
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={
+                  newType
+                    ? t(dynamicKey(FIELD_TYPES.find(([v]) => v === newType)![1]))
+                    : t('CategoryEntryScreenValidationFieldType')
+                }
+                style={{
+                  width: 40,
+                  height: 40,
+                  borderRadius: 5,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  backgroundColor: palette.brandBlue,
+                }}
+                onPress={() =>
+                  navigation.navigate('ModalPickerScreen', {
+                    options: typeOptions,
+                    onConfirm: (option) => {
+                      setNewType(String(option.value));
+                      setRowMessage(null);
+                    },
+                  })
+                }
+              >
+                <FieldTypeIcon type={newType ?? undefined} color={palette.white} />
+              </Pressable>
+              <View style={{ flex: 1, marginHorizontal: 8 }}>
+                <TextInputRegular
+                  autoFocus
+                  accessibilityLabel={t('CategoryEntryScreenPlaceholder')}
+                  placeholder={t('CategoryEntryScreenPlaceholder')}
+                  value={newName}
+                  autoCapitalize="sentences"
+                  onChangeText={(text) => {
+                    setNewName(text);
+                    setRowMessage(null);
+                  }}
+                  style={{ fontSize: 16, height: 40 }}
+                />
+              </View>
+              {newType === 'picker' ? (
+                <ButtonRegular
+                  title={t('CategoryEntryScreenLabelOptions', { value: newOptions.length })}
+                  onPress={() => {
+                    setRowMessage(null);
+                    openOptions(newOptions, setNewOptions);
+                  }}
+                  buttonStyle={{ height: 40, paddingHorizontal: 6, backgroundColor: palette.brandBlue }}
+                  titleStyle={{ fontSize: 11, color: palette.white, textAlign: 'center' }}
+                />
+              ) : null}
+              <GlyphButton
+                label={t('Save')}
+                onPress={confirmNew}
+                glyph="checkmark-circle"
+                size={28}
+                color={theme.Screen.PushUp.confirmIcon}
+              />
+              <GlyphButton
+                label={t('Cancel')}
+                onPress={resetRow}
+                glyph="close-circle"
+                size={28}
+                color={theme.Screen.PushUp.cancelIcon}
+              />
+            </View>
+            {message ? (
+              <TextRegular
+                accessibilityRole="alert"
+                style={{ color: palette.errorRed, fontSize: 12, marginTop: 4 }}
+              >
+                {message}
+              </TextRegular>
+            ) : null}
+          </View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('CategoryEntryScreenButtonNew')}
+            onPress={() => setRowOpen(true)}
+            style={{ flexDirection: 'row', alignItems: 'center', height: 40, marginTop: 10 }}
+          >
+            <AntDesign name="plus" size={18} color={palette.brandBlue} aria-hidden />
+            <TextRegular style={{ marginLeft: 8, color: palette.brandBlue, fontSize: 16 }}>
+              {t('CategoryEntryScreenButtonNew')}
+            </TextRegular>
+          </Pressable>
+        )}
+        <TextRegular style={{ color: grey, fontSize: 12, marginVertical: 8 }}>
+          {t('CategoryEntryScreenLabel')}
+        </TextRegular>
+        <DraggableList
+          testID="category-fields"
+          data={fields}
+          keyExtractor={(f) => f.rowId}
+          rowHeight={ROW}
+          canDrag={() => !keyboardUp}
+          onReorder={(next) => {
+            keyboard.dismiss();
+            setFields(next);
+          }}
+          header={builtInRow(p.nameLabel, 'string')}
+          footer={
+            <View style={{ paddingBottom: 50 }}>
+              {builtInRow(t('itemDetails.Custom.Description'), 'multiline')}
+            </View>
+          }
+          renderItem={({ item, handle }) =>
+            fieldRow(item, handle({ label: `${t('ControlLabels.drag')} ${String(item.label ?? item.key)}` }))
+          }
+        />
+      </View>
+    </ModalScreen>
+  );
+}

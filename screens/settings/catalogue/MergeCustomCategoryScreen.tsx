@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { v4 as uuid } from 'uuid';
+
+import { logEvent } from '@/shell/logEvent';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useLanguage } from '@/store/hooks/useLanguage';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { ModalTitleBar } from '@/ui/frame/ModalTitleBar';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import type { InputHandle } from '@/ui/kit/inputs/types';
+import { TextSemiBold } from '@/ui/kit/text/members';
+import { useT } from '@/ui/kit/useT';
+
+import { CategoryNameInput } from './CategoryNameInput';
+import { categoryNameProblem, mergeIntoNew, takenCategoryNames } from './categoryRules';
+
+const BLANKS = ' '.repeat(30);
+
+/** Names the new category into which the ticked ones are merged, and chooses its icon. */
+export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'MergeCustomCategoryScreen'>) {
+  const { targetIds, onSave } = route.params;
+  const t = useT();
+  const language = useLanguage();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.themeReducer.theme);
+  const categories = useAppSelector((s) => s.customCategoriesReducer.customCategories);
+  const modal = useRef<ModalScreenHandle>(null);
+  const { getIcon } = useEntityIcons();
+  const input = useRef<InputHandle>(null);
+  const [name, setName] = useState<string | null>(null);
+  const [icon, setIcon] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), 300);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const save = () => {
+    void logEvent('MergeCustomCategoryScreenDoneBtnPrsd');
+    const trimmed = String(name ?? '').trim();
+    const problem = categoryNameProblem(trimmed, takenCategoryNames(language, categories));
+    if (problem === 'name') return setError(BLANKS + t('CategoryEntryScreenValidationName'));
+    if (problem === 'duplicate')
+      return setError(BLANKS + t('CategoryEntryScreenValidationNameDuplicated', { name: trimmed }));
+    if (!icon) return setError(t('CategoryEntryScreenValidationIcon'));
+    const merged = categories.filter((c) => targetIds.includes(c.id));
+    const id = uuid();
+    dispatch({
+      type: 'CUSTOM_CATEGORY_MERGE',
+      payload: mergeIntoNew(language, { id, name: trimmed, icon_name: icon }, merged, targetIds),
+    });
+    onSave?.({ id });
+    modal.current?.close();
+  };
+
+  const title = t('CategoryEntryScreenTitle.Create');
+  return (
+    <ModalScreen
+      ref={modal}
+      pushUp
+      heightLimited
+      backgroundColor={theme.Screen.background}
+      dialogLabel={title}
+    >
+      <ModalTitleBar title={title} onClose={() => modal.current?.close()} />
+      <View style={{ margin: 20 }} testID="merge-custom-category">
+        <CategoryNameInput
+          ref={input}
+          enabled
+          value={name}
+          error={error}
+          onChange={(text) => {
+            setName(text);
+            setError(null);
+          }}
+          icon={icon ? getIcon({ name: icon, size: 30 }) : null}
+          onPickIcon={() =>
+            navigation.navigate('CategoryIconPickerScreen', {
+              iconName: icon ?? undefined,
+              onSave: (chosen) => {
+                setIcon(chosen);
+                setError(null);
+              },
+            })
+          }
+          iconRight={{
+            label: t('Merge'),
+            backgroundColor: theme.Component.Input.checked,
+            component: (
+              <TextSemiBold style={{ color: theme.Component.Input.icon }}>{t('Merge')}</TextSemiBold>
+            ),
+            onPress: save,
+          }}
+        />
+      </View>
+    </ModalScreen>
+  );
+}

@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { fakePlatform } from '@/platform/testing';
+import { item } from '@/store/hooks/__tests__/harness';
+import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
+
+import { ManageCustomCategoriesScreen } from '../ManageCustomCategoriesScreen';
+import { ManagePurchaseLocationsScreen } from '../ReceiptTextManager';
+
+jest.mock('@expo/react-native-action-sheet', () => ({
+  useActionSheet: () => ({ showActionSheetWithOptions: jest.fn() }),
+}));
+
+const names = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel as string);
+const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+const enabled = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`${name}$`) }).props.accessibilityState?.disabled !== true;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`${name}$`) }));
+const footer = () => screen.getByTestId('selection-sheet-count').props.children as string;
+
+const categories = [
+  { id: 'veh', name: 'Item::Vehicle', is_default: true, position: 0, order: [] },
+  { id: 'tool', name: 'Item::Tool', is_default: true, position: 1, order: [] },
+  { id: 'pet', name: 'Item::Pet', is_default: true, position: 2 },
+  { id: 'gone', name: 'Attic', is_hidden: true, position: 3 },
+  { id: 'own', name: 'Garden', position: 4, order: [], details: [] },
+];
+const items = [
+  item('car', 'Item::Vehicle', null, { custom_category_id: 'veh' }),
+  item('saw', 'Item::Tool', null, { custom_category_id: 'tool' }),
+  item('rake', 'Item::Custom', null, { custom_category_id: 'own' }),
+];
+
+describe('the category manager', () => {
+  it('lists the system and own categories in use, and enables Merge from two and Delete from one', async () => {
+    await openSheet(ManageCustomCategoriesScreen, { customCategories: categories, items });
+    expect(names()).toEqual(['Vehicle', 'Tools', 'Garden']);
+    expect([enabled('Merge'), enabled('Delete'), footer()]).toEqual([false, false, '']);
+    await tick('Garden');
+    expect([enabled('Merge'), enabled('Delete'), footer()]).toEqual([false, true, '1 selected']);
+  });
+
+  it('removes in ticking order: system categories hidden, own ones deleted, each with its items', async () => {
+    const r = await openSheet(ManageCustomCategoriesScreen, { customCategories: categories, items });
+    await tick('Tools');
+    await tick('Garden');
+    await tick('Vehicle');
+    fakePlatform().alert.answerWith('Yes. Delete Everything');
+    await act(() => press('Delete'));
+    expect(r.dispatched).toEqual([
+      { type: 'HIDE_CUSTOM_CATEGORY', payload: { id: 'tool', item_ids: ['saw'] } },
+      { type: 'DELETE_CUSTOM_CATEGORY', payload: { id: 'own', item_ids: ['rake'] } },
+      { type: 'HIDE_CUSTOM_CATEGORY', payload: { id: 'veh', item_ids: ['car'] } },
+    ]);
+    expect(names()).toEqual([]);
+    expect(footer()).toBe('');
+  });
+
+  it('offers the merge targets in list order and keeps only the chosen one ticked', async () => {
+    const r = await openSheet(ManageCustomCategoriesScreen, { customCategories: categories, items });
+    await tick('Garden');
+    await tick('Vehicle');
+    const shown = jest.fn();
+    const off = fakePlatform().alert.subscribe((a) => a && shown(a.buttons.map((b) => b.text)));
+    fakePlatform().alert.answerWith('Vehicle');
+    await act(() => press('Merge'));
+    off();
+    expect(shown).toHaveBeenCalledWith(['Vehicle', 'Garden', 'New Custom Category', 'Cancel']);
+    expect(r.dispatched).toEqual([
+      expect.objectContaining({
+        type: 'CUSTOM_CATEGORY_MERGE',
+        payload: expect.objectContaining({ to_id: 'veh', to_type: 'Item::Vehicle', target_ids: ['own'] }),
+      }),
+    ]);
+    expect(names()).toEqual(['Vehicle', 'Tools']);
+    expect(footer()).toBe('1 selected');
+  });
+});
+
+describe('the purchase-location manager', () => {
+  const expenses = [
+    { id: 'e1', purchase_location: 'B' },
+    { id: 'e2', purchase_location: 'A' },
+    { id: 'e3', purchase_location: 'A' },
+  ];
+
+  it('merges into a ticked text alphabetically offered, sending only the others’ receipts', async () => {
+    const r = await openSheet(ManagePurchaseLocationsScreen, { expenses });
+    await tick('B');
+    await tick('A');
+    fakePlatform().alert.answerWith('B');
+    await act(() => press('Merge'));
+    expect(r.dispatched).toEqual([
+      { type: 'UPDATE_PURCHASE_LOCATION', payload: { expenseIds: ['e2', 'e3'], purchaseLocation: 'B' } },
+    ]);
+    expect(names()).toEqual(['B']);
+  });
+
+  it('erases the ticked texts from every receipt and drops a ticked text no receipt carries', async () => {
+    const r = await openSheet(ManagePurchaseLocationsScreen, { expenses });
+    await tick('A');
+    await tick('B');
+    await act(() => {
+      r.store.dispatch({
+        type: 'UPDATE_PURCHASE_LOCATION',
+        payload: { expenseIds: ['e1'], purchaseLocation: 'C' },
+      });
+    });
+    expect(footer()).toBe('1 selected');
+    fakePlatform().alert.answerWith('Yes. Erase All');
+    await act(() => press('Delete'));
+    expect(r.dispatched.at(-1)).toEqual({
+      type: 'UPDATE_PURCHASE_LOCATION',
+      payload: { expenseIds: ['e2', 'e3'], purchaseLocation: null },
+    });
+    expect(names()).toEqual(['C']);
+  });
+});
