@@ -109,9 +109,13 @@ describe('the walkthrough save', () => {
   });
 
   it.each([
-    ['both, the expiry first', { expiry: { id: 'e' }, reminder: { id: 'm' } }, ['e', 'm']],
-    ['the expiry alone', { expiry: { id: 'e' } }, ['e']],
-    ['the maintenance alone', { reminder: { id: 'm' } }, ['m']],
+    [
+      'both, the expiry first',
+      { expiry: { id: 'e', content: 'Plates' }, reminder: { id: 'm', content: 'Oil' } },
+      ['e', 'm'],
+    ],
+    ['the expiry alone', { expiry: { id: 'e', content: 'Plates' } }, ['e']],
+    ['the maintenance alone', { reminder: { id: 'm', content: 'Oil' } }, ['m']],
     ['neither', {}, undefined],
   ] as const)("puts a vehicle's reminders in order: %s", async (_, held, ids) => {
     const { payload } = await save('Vehicle', {}, held);
@@ -120,8 +124,15 @@ describe('the walkthrough save', () => {
   });
 
   it('hands on each other extra as it was held: the reminder, the service and the document', async () => {
-    const reminder = { id: 'r1', content: 'Filter', repeat: 3, unit: 'week' };
-    const service = { id: 's1', name: 'Insurer', customCategoryId: 'cat-Service', customData: [] };
+    const reminder = { id: 'r1', content: 'Filter', repeat: 3, unit: 'week' as const };
+    const service = {
+      id: 's1',
+      name: 'Insurer',
+      details: {},
+      customCategoryId: 'cat-Service',
+      customCategoryDetails: [],
+      customData: [],
+    };
     const doc = { id: 'd1', title: 'Vaccines', media: [] };
     const { payload } = await save('Pet', {}, { reminder, service, doc });
     expect(payload).toMatchObject({ reminder, service, doc });
