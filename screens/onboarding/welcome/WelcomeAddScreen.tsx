@@ -82,6 +82,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
             />
           </View>
           <Input
+            enabled
             placeholder={t(dynamicKey(`WelcomeItemEntryDetails.${category}.Name`))}
             value={name ?? ''}
             onChange={(v: string | null) => setName(v)}
@@ -106,6 +107,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
               ref={(h: InputFactoryHandle | null) => {
                 detailRefs.current[input.key] = h;
               }}
+              enabled
               placeholder={t(dynamicKey(input.placeholderKey))}
               value={details[input.key] ?? (input.isDatePicker ? null : '')}
               onChange={(v: unknown) => setDetails((d) => ({ ...d, [input.key]: v }))}
