@@ -6,9 +6,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { text } from './support/languages';
+import type { HookedWindow } from './support/pageHooks';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
-import { accountWithAnItem, api, sample, signIn, until } from './support/standIn';
+import { accountWithAnItem, api, sample, signIn, signUp, until } from './support/standIn';
 
 jest.setTimeout(180000);
 
@@ -20,6 +22,10 @@ afterAll(() => browser?.close());
 
 const visible = (page: Page, role: 'button' | 'heading' | 'switch', name: string | RegExp, exact = true) =>
   page.getByRole(role, { name, exact }).filter({ visible: true }).last();
+
+/** A card of the walkthrough, named by its title and then its text. */
+const card = (page: Page, title: string) =>
+  visible(page, 'button', new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
 
 /** The intro video opens by itself over the first page for English users who have not closed it yet. */
 async function closeVideoIfOpen(page: Page) {
@@ -38,9 +44,23 @@ async function startFromMenu(page: Page, landscape: boolean) {
   await page.locator('[data-testid="root-route-WelcomeNavigator"]').waitFor();
 }
 
+/** Switches a row on, fills its pop-up, saves it, and waits for the row's strip. */
+async function extra(page: Page, row: string, strip: string, tag: string, fill: () => Promise<unknown>) {
+  await visible(page, 'switch', row).click();
+  const save = page.getByRole('button', { name: 'Save', exact: true }).last();
+  await save.waitFor();
+  await page.waitForTimeout(500);
+  await fill();
+  await page.waitForTimeout(400);
+  await screenshot(page, `${tag}-popup`);
+  await expectAccessible(page);
+  await save.click();
+  await page.getByRole('button', { name: strip }).filter({ visible: true }).first().waitFor();
+}
+
 /** From the category page: a kind, its first photo from the album (or skipped), its name, then the congratulation. */
-async function enterBasics(page: Page, card: string, name: string, photo: string | null, tag: string) {
-  await visible(page, 'button', card).click();
+async function enterBasics(page: Page, kind: string, name: string, photo: string | null, tag: string) {
+  await card(page, kind).click();
   await page.getByText('This photo becomes the featured photo', { exact: false }).first().waitFor();
   await screenshot(page, `${tag}-photo-page`);
   await expectAccessible(page);
@@ -55,6 +75,8 @@ async function enterBasics(page: Page, card: string, name: string, photo: string
   await visible(page, 'button', 'Next').click();
   await page.getByText('Item needs a name').filter({ visible: true }).first().waitFor();
   await nameField.fill(`  ${name} `);
+  // The field's label floats up in a short animation: the check waits for it to settle.
+  await page.waitForTimeout(400);
   await screenshot(page, `${tag}-entry-form`);
   await expectAccessible(page);
   await visible(page, 'button', 'Next').click();
@@ -85,12 +107,43 @@ describe.each([
     await screenshot(page, `${tag}-first-page`);
     await expectAccessible(page);
 
-    await visible(page, 'button', "Let's Add Your First Items").click();
-    await visible(page, 'button', 'My Home or Office').waitFor();
+    await card(page, "Let's Add Your First Items").click();
+    await card(page, 'My Home or Office').waitFor();
     await screenshot(page, `${tag}-categories`);
     await expectAccessible(page);
     await enterBasics(page, 'My Home or Office', 'Lake House', 'garden.png', `${tag}-space`);
     await screenshot(page, `${tag}-space-information`);
+    await expectAccessible(page);
+    // A note with a photo, a reminder, a service and a warranty, each made in its pop-up.
+    await extra(page, 'Add Note: Home Details', 'Note added to your Space', `${tag}-note`, async () => {
+      await page.getByLabel(/ex: Living room paint color/).fill('Walls in eggshell white');
+      const chooser = page.waitForEvent('filechooser');
+      await visible(page, 'button', 'Photo').click();
+      await chooseFromSheet(page, 'Select from Library');
+      await (await chooser).setFiles([await sample('garden.png')]);
+      await page
+        .getByRole('button', { name: /^Photo garden/ })
+        .first()
+        .waitFor();
+    });
+    await extra(
+      page,
+      'Add Reminder: Home Maintenance',
+      'Reminder created for your Space',
+      `${tag}-reminder`,
+      () => page.getByLabel(/^Reminder Title/).fill('Change furnace filter'),
+    );
+    await extra(page, 'Add Service: Home Insurance', 'Service added to your Space', `${tag}-service`, () =>
+      page.getByLabel(/^Company Name or Service/).fill('Lakeside Insurance'),
+    );
+    await extra(
+      page,
+      'Add Warranty: Home Warranty',
+      'Warranty created for your Space',
+      `${tag}-warranty`,
+      () => page.getByLabel(/^Warranty Name/).fill('Roof'),
+    );
+    await screenshot(page, `${tag}-space-extras`);
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').filter({ visible: true }).last().click();
 
@@ -98,9 +151,9 @@ describe.each([
     await screenshot(page, `${tag}-add-more`);
     await expectAccessible(page);
     // The Space is stored before the end page opens: its card counts it already.
-    await visible(page, 'button', 'Additional Property or Office').waitFor();
+    await card(page, 'Additional Property or Office').waitFor();
 
-    await visible(page, 'button', 'My Car, Motorcycle, or Boat').click();
+    await card(page, 'My Car, Motorcycle, or Boat').click();
     await page.getByText('Add the 1st Photo of Your Vehicle').first().waitFor();
     await visible(page, 'button', 'Skip for Now').click();
     const nameField = page.getByTestId('welcome-add').getByRole('textbox').first();
@@ -117,7 +170,7 @@ describe.each([
     await screenshot(page, `${tag}-vehicle-information`);
     await expectAccessible(page);
     await page.getByTestId('title-bar-save').filter({ visible: true }).last().click();
-    await visible(page, 'button', 'Another Vehicle').waitFor();
+    await card(page, 'Another Vehicle').waitFor();
     await visible(page, 'button', 'Exit the walkthrough').click();
 
     await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
@@ -134,6 +187,18 @@ describe.each([
     expect(phone.reminders.live.filter((r) => r.item_id === van?.id)).toEqual([
       expect.objectContaining({ content: 'Registration / License Expiry' }),
     ]);
+    const note = phone.notes.live.find((n) => n.item_id === space?.id);
+    expect(note).toMatchObject({ content: 'Walls in eggshell white' });
+    expect(phone.media.live.filter((m) => m.mediumable_id === note?.id)).toHaveLength(1);
+    expect(phone.reminders.live.filter((r) => r.item_id === space?.id)).toEqual([
+      expect.objectContaining({ content: 'Change furnace filter' }),
+    ]);
+    expect(phone.warranties.live.filter((w) => w.item_id === space?.id)).toEqual([
+      expect.objectContaining({ name: 'Roof' }),
+    ]);
+    expect(phone.items.live.find((i) => i.name === 'Lakeside Insurance')).toMatchObject({
+      type: 'Item::Service',
+    });
     await expectPhoneMatchesServer(page, api(), who.token);
 
     await page.reload();
@@ -153,14 +218,14 @@ describe('leaving and saving once', () => {
     await signIn(page, who);
     await startFromMenu(page, false);
     await closeVideoIfOpen(page);
-    await visible(page, 'button', "I'll Find My Own Way").click();
+    await card(page, "I'll Find My Own Way").click();
     await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
 
     await startFromMenu(page, false);
     // Closed once, the video stays closed.
     await page.waitForTimeout(900);
     expect(await page.getByRole('button', { name: 'Close', exact: true }).count()).toBe(0);
-    await visible(page, 'button', "Let's Add Your Items").click();
+    await card(page, "Let's Add Your First Items").click();
     await enterBasics(page, 'The First Appliance You See', 'Fridge', null, 'welcome-once');
     const save = page.getByTestId('title-bar-save').filter({ visible: true }).last();
     await save.dblclick();
@@ -169,6 +234,75 @@ describe('leaving and saving once', () => {
     const fridges = (await phoneCollections(page)).items.live.filter((i) => i.name === 'Fridge');
     expect(fridges).toHaveLength(1);
     await expectPhoneMatchesServer(page, api(), who.token);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('the Android back key', () => {
+  it('on the first page finishes the walkthrough', async () => {
+    const who = await accountWithAnItem('welcome-back');
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(webUrl('/?os=android'));
+    await signIn(page, who);
+    await startFromMenu(page, false);
+    await closeVideoIfOpen(page);
+    const back = () => page.evaluate(() => (window as HookedWindow).__stashwellBackButton.press());
+    await card(page, "I'll Find My Own Way").waitFor();
+    await back();
+    await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('after a sign-up', () => {
+  const unique = (label: string) => `${label}-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+
+  it('in English the intro video opens once and, closed, stays closed', async () => {
+    const { page, errors, close } = await openPage(browser);
+    await page.goto(webUrl('/'));
+    await signUp(page, { email: unique('welcome-video'), password: 'welcome-pass1' });
+    const video = page.getByTestId('intro-video');
+    await video.waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
+    await screenshot(page, 'welcome-intro-video');
+    await expectAccessible(page);
+    await visible(page, 'button', 'Close').click();
+    await video.waitFor({ state: 'detached' });
+    await page.waitForTimeout(900);
+    expect(await video.count()).toBe(0);
+    await card(page, "I'll Find My Own Way").click();
+    await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('in French no video opens', async () => {
+    const { page, errors, close } = await openPage(browser, { locale: 'fr-FR' });
+    await page.goto(webUrl('/'));
+    const t = (key: string) => text('fr', key);
+    await page
+      .getByRole('button', { name: t('SignInScreenButtonSignUp'), exact: true })
+      .first()
+      .click({ timeout: 30000 });
+    await page
+      .getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true })
+      .fill(unique('welcome-fr'));
+    await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).fill('welcome-pass1');
+    await page.getByLabel(t('SignInScreenPlaceholderConfirmPassword'), { exact: true }).fill('welcome-pass1');
+    await page
+      .getByRole('button', { name: t('SignInScreenButtonSIGNUP'), exact: true })
+      .last()
+      .click();
+    const ownWay = card(page, t('WelcomeItemEntrySelectionScreenLabelManualTitle'));
+    await ownWay.waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    expect(await page.getByTestId('intro-video').count()).toBe(0);
+    await screenshot(page, 'welcome-french-first-page');
+    await expectAccessible(page);
+    await ownWay.click();
+    await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
     expect(errors).toEqual([]);
     await close();
   });

@@ -33,7 +33,7 @@ export async function signedIn(
   page: Page,
   { signUp = true, names: given = {} }: { signUp?: boolean; names?: Partial<FirstScreenNames> } = {},
 ) {
-  if (signUp) await leaveWalkthrough(page);
+  await leaveWalkthrough(page);
   const names = { ...english, ...given };
   const firstScreens = [names.firstItem, names.notice].map((name) => page.getByRole('heading', { name }));
   const expected = signUp ? [0, 1] : [0];

@@ -44,21 +44,26 @@ export async function leaveIntro(page: Page): Promise<void> {
 const ownWayNames = new RegExp(
   `^(${[de, en, es, fr, italian, ja, ko, pt, ru, zhHans, zhHant]
     .map((t) => escape(t.WelcomeItemEntrySelectionScreenLabelManualTitle))
-    .join('|')})$`,
+    .join('|')})`,
 );
 
 /**
  * Leaves the welcome walkthrough that follows a sign-up as a person does who wants no guide: the intro video,
  * when it opens over the first page (English users, a moment after it shows), is closed by its Close button,
- * then the own-way card is pressed. A page not in the walkthrough goes on as it is.
+ * then the own-way card is pressed. A page that comes to My Life without it goes on as it is.
  */
 export async function leaveWalkthrough(page: Page): Promise<void> {
+  // The sign-in screen stays until the account's first load is in; then the walkthrough or My Life follows.
   const walkthrough = page.locator('[data-testid="root-route-WelcomeNavigator"]');
-  const started = await walkthrough
+  const past = page.locator(
+    '[data-testid="root-route-WelcomeNavigator"], [data-testid="root-route-PrimaryNavigator"]',
+  );
+  const arrived = await past
+    .first()
     .waitFor({ state: 'attached', timeout: 30000 })
     .then(() => true)
     .catch(() => false);
-  if (!started) return;
+  if (!arrived || !(await walkthrough.count())) return;
   const ownWay = page.getByRole('button', { name: ownWayNames });
   // The first page has no Close control of its own: one showing is the video pop-up's.
   const closeVideo = page.getByRole('button', { name: 'Close', exact: true }).last();

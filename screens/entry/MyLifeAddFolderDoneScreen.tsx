@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { StashwellIcon } from '@/icons';
 import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { popAtMost } from '@/ui/forms/formNavigation';
+import { TallChoiceButton } from '@/ui/forms/TallChoiceButton';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
-import { useKitWindow } from '@/ui/kit/env';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
@@ -20,7 +19,6 @@ export function MyLifeAddFolderDoneScreen({ route }: ScreenProps<'MyLifeAddFolde
   const { push } = useNavigator();
   const t = useT();
   const theme = useAppTheme();
-  const { windowWidth } = useKitWindow();
   // Past this screen and the name screen; once the item form has closed this one, only the name screen goes.
   const closeFlow = () => {
     const state = navigation.getState();
@@ -55,23 +53,6 @@ export function MyLifeAddFolderDoneScreen({ route }: ScreenProps<'MyLifeAddFolde
     onSave?.({ id, type: 'Item::Folder' });
   };
 
-  const big = (glyph: string, label: string, onPress: () => void) => (
-    <ButtonRegular
-      title={label}
-      icon={<StashwellIcon name={glyph} size={70} color={theme.Component.buttonIcon} />}
-      onPress={onPress}
-      buttonStyle={{
-        width: windowWidth - 140,
-        height: 160,
-        flexDirection: 'column',
-        marginTop: 20,
-        backgroundColor: theme.Component.buttonBackground,
-        borderColor: theme.Component.buttonBorder,
-        borderWidth: 1,
-      }}
-      titleStyle={{ color: theme.Component.buttonTitle, textAlign: 'center' }}
-    />
-  );
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.background }} testID="add-folder-done">
       <TitleBar title={t('MyLifeAddFolderDoneScreenTitle')} tallMode />
@@ -79,8 +60,16 @@ export function MyLifeAddFolderDoneScreen({ route }: ScreenProps<'MyLifeAddFolde
         <TextRegular style={{ fontSize: 12, textAlign: 'center', color: theme.PRIMARY_TEXT_COLOR }}>
           {t('MyLifeAddFolderDoneScreenLabel')}
         </TextRegular>
-        {big('item', t('MyLifeAddFolderDoneScreenPhotoButtonTitle'), addItems)}
-        {big('folder-multiple', t('MyLifeAddFolderDoneScreenManualButtonTitle'), addFolderInside)}
+        <TallChoiceButton
+          glyph="item"
+          title={t('MyLifeAddFolderDoneScreenPhotoButtonTitle')}
+          onPress={addItems}
+        />
+        <TallChoiceButton
+          glyph="folder-multiple"
+          title={t('MyLifeAddFolderDoneScreenManualButtonTitle')}
+          onPress={addFolderInside}
+        />
         <ButtonRegular
           title={t('MyLifeAddFolderDoneScreenSkipButtonTitle')}
           onPress={done}

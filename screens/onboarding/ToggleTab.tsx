@@ -50,8 +50,8 @@ export function ToggleTab(p: ToggleTabProps) {
         }}
       >
         <Pressable
+          // Named by its texts.
           role={cardTakesTaps ? 'button' : undefined}
-          accessibilityLabel={cardTakesTaps ? label : undefined}
           disabled={!cardTakesTaps}
           onPress={() => {
             logEvent('ToggleTabPressed');

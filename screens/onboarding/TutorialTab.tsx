@@ -20,9 +20,8 @@ export function TutorialTab({ onPress, source, title, body, small }: TutorialTab
   const side = small ? 70 : 100;
   return (
     <Pressable
+      // Named by its texts, title first.
       role="button"
-      accessibilityLabel={title}
-      accessibilityHint={body}
       onPress={() => {
         logEvent('TutorialTabPressed');
         onPress?.();

@@ -31,7 +31,7 @@ describe('the tutorial card', () => {
       </>,
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'With' })));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Without' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Without/ })));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(events()).toEqual(['TutorialTabPressed', 'TutorialTabPressed']);
     expect(screen.getAllByTestId('tutorial-tab-picture')).toHaveLength(1);
@@ -52,7 +52,7 @@ describe('the toggle row', () => {
     await row({ value, onToggle });
     const target =
       control === 'card'
-        ? screen.getByRole('button', { name: 'Add Note: Details' })
+        ? screen.getByRole('button', { name: /^Add Note:/ })
         : screen.getByRole('switch', { name: 'Add Note: Details' });
     await act(async () =>
       control === 'card' ? fireEvent.press(target) : fireEvent(target, 'valueChange', !value),
@@ -64,7 +64,7 @@ describe('the toggle row', () => {
   it('takes no taps on its card while on', async () => {
     const onToggle = jest.fn();
     await row({ value: true, onToggle });
-    expect(screen.queryByRole('button', { name: 'Add Note: Details' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Add Note:/ })).toBeNull();
     expect(onToggle).not.toHaveBeenCalled();
     expect(events()).toEqual([]);
   });
@@ -73,7 +73,7 @@ describe('the toggle row', () => {
     await row({ title: 'Recall Notices', noToggle: true });
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByText('Add Note:')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Recall Notices' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Recall Notices/ })));
     expect(events()).toEqual(['ToggleTabPressed']);
   });
 

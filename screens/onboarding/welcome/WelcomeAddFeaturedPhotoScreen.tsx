@@ -1,8 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
-import { StashwellIcon } from '@/icons';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppTheme } from '@/ui/cells/theme';
+import { TallChoiceButton } from '@/ui/forms/TallChoiceButton';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -25,23 +25,6 @@ export function WelcomeAddFeaturedPhotoScreen({
   const onPhoto = (image: PickedFile) =>
     image && navigation.navigate('WelcomeAddScreen', { category, image });
 
-  const big = (glyph: string, title: string, onPress: () => void) => (
-    <ButtonRegular
-      title={title}
-      icon={<StashwellIcon name={glyph} size={70} color={theme.Component.buttonIcon} />}
-      onPress={onPress}
-      buttonStyle={{
-        width,
-        height: 160,
-        flexDirection: 'column',
-        marginTop: 20,
-        backgroundColor: theme.Component.buttonBackground,
-        borderColor: theme.Component.buttonBorder,
-        borderWidth: 1,
-      }}
-      titleStyle={{ fontSize: 16, color: theme.Component.buttonTitle, textAlign: 'center' }}
-    />
-  );
   return (
     <WelcomePage
       testID="welcome-featured-photo"
@@ -51,8 +34,18 @@ export function WelcomeAddFeaturedPhotoScreen({
     >
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: 30 }}>
         <WelcomeLabel>{t('WelcomeAddFeaturedPhotoScreenLabel')}</WelcomeLabel>
-        {big('camera', t('WelcomeAddFeaturedPhotoScreenButtonCamera'), () => files.openCamera(onPhoto))}
-        {big('photo', t('WelcomeAddFeaturedPhotoScreenButtonAlbum'), () => files.openMediaLibrary(onPhoto))}
+        <TallChoiceButton
+          glyph="camera"
+          title={t('WelcomeAddFeaturedPhotoScreenButtonCamera')}
+          titleSize={16}
+          onPress={() => files.openCamera(onPhoto)}
+        />
+        <TallChoiceButton
+          glyph="photo"
+          title={t('WelcomeAddFeaturedPhotoScreenButtonAlbum')}
+          titleSize={16}
+          onPress={() => files.openMediaLibrary(onPhoto)}
+        />
         <View style={{ height: 50 }} />
         <ButtonRegular
           title={t('WelcomeAddFeaturedPhotoScreenButtonSkip')}

@@ -65,6 +65,9 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
     });
   };
 
+  const label = (text: string, color: string) => (
+    <TextRegular style={{ alignSelf: 'flex-start', marginBottom: 10, color }}>{text}</TextRegular>
+  );
   const focusDetail = (index: number) => detailRefs.current[inputs[index]?.key ?? '']?.focus();
   return (
     <View testID="welcome-add" style={{ flex: 1, backgroundColor: theme.Screen.background }}>
@@ -94,13 +97,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
             scrollViewRef={scroll}
             containerStyle={{ width: width - 80, marginBottom: 15 }}
           />
-          {inputs.length ? (
-            <TextRegular
-              style={{ alignSelf: 'flex-start', marginBottom: 10, color: theme.Screen.Welcome.label }}
-            >
-              {t('WelcomeAddScreenLabelDetails')}
-            </TextRegular>
-          ) : null}
+          {inputs.length ? label(t('WelcomeAddScreenLabelDetails'), theme.Screen.Welcome.label) : null}
           {inputs.map((input, i) => (
             <Input
               key={input.key}
@@ -120,13 +117,9 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
               containerStyle={{ width: width - 80, marginBottom: 15 }}
             />
           ))}
-          {inputs.length ? (
-            <TextRegular
-              style={{ alignSelf: 'flex-start', marginBottom: 10, color: theme.Screen.Welcome.softLabel }}
-            >
-              {t('WelcomeAddScreenLabelMoreDetails')}
-            </TextRegular>
-          ) : null}
+          {inputs.length
+            ? label(t('WelcomeAddScreenLabelMoreDetails'), theme.Screen.Welcome.softLabel)
+            : null}
           <ButtonRegular
             title={t('WelcomeAddScreenButtonNext')}
             iconRight

@@ -20,7 +20,7 @@ import { ToggleTab } from '../ToggleTab';
 import { expiryReminderDate } from './expiry';
 import { entryTab, type InformationRow, informationRows } from './informationRows';
 import type { WalkthroughEntry, WelcomeNavigation } from './params';
-import type { ReminderDraft } from './popupContract';
+import type { ReminderDraft } from './popups';
 import { useScrollRule } from './scrollRule';
 import { buildWalkthroughPayload, categoryRecordOf, type HeldExtras } from './walkthroughSave';
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -23,10 +23,19 @@ export function WelcomeItemEntrySelectionScreen({
   const closeDate = useAppSelector((s) => s.appGuideReducer.introVideoCloseDate);
   const count = useAppSelector((s) => s.itemsReducer.items.length);
 
-  // English users get the video until they have closed it once; a change of language alone opens nothing.
+  const latest = useRef({ language, closeDate });
   useEffect(() => {
-    if (language !== 'en' || closeDate) return;
-    const timer = setTimeout(() => navigation.navigate('IntroVideoScreen'), INTRO_VIDEO_DELAY_MS);
+    latest.current = { language, closeDate };
+  });
+  const wantsVideo = () => latest.current.language === 'en' && !latest.current.closeDate;
+  // English users get the video until they have closed it once; a change of language alone opens nothing, and
+  // one made while the timer runs keeps it shut.
+  useEffect(() => {
+    if (!wantsVideo()) return;
+    const timer = setTimeout(
+      () => wantsVideo() && navigation.navigate('IntroVideoScreen'),
+      INTRO_VIDEO_DELAY_MS,
+    );
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [closeDate]);

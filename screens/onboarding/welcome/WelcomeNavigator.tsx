@@ -4,7 +4,7 @@ import { palette } from '@/shell/theme';
 import { useScreenFor } from '@/ui/frame/navigators/screenRegistry';
 
 import type { WelcomeParamList } from './params';
-import { welcomePopupScreens } from './popupContract';
+import { welcomePopupScreens } from './popups';
 import { WelcomeAddFeaturedPhotoScreen } from './WelcomeAddFeaturedPhotoScreen';
 import { WelcomeAddMoreScreen } from './WelcomeAddMoreScreen';
 import { WelcomeAddScreen } from './WelcomeAddScreen';
@@ -50,30 +50,18 @@ export function WelcomeNavigator() {
         <Stack.Screen name="WelcomeAddMoreScreen" component={WelcomeAddMoreScreen} />
       </Stack.Group>
       <Stack.Group screenOptions={popUp}>
-        {popups.WelcomeDocumentScreen ? (
-          <Stack.Screen name="WelcomeDocumentScreen" component={popups.WelcomeDocumentScreen} />
-        ) : null}
-        {popups.WelcomeNoteScreen ? (
-          <Stack.Screen name="WelcomeNoteScreen" component={popups.WelcomeNoteScreen} />
-        ) : null}
-        {popups.WelcomeReminderScreen ? (
-          <Stack.Screen name="WelcomeReminderScreen" component={popups.WelcomeReminderScreen} />
-        ) : null}
-        {popups.WelcomeServiceScreen ? (
-          <Stack.Screen name="WelcomeServiceScreen" component={popups.WelcomeServiceScreen} />
-        ) : null}
-        {popups.WelcomeWarrantyScreen ? (
-          <Stack.Screen name="WelcomeWarrantyScreen" component={popups.WelcomeWarrantyScreen} />
-        ) : null}
+        <Stack.Screen name="WelcomeDocumentScreen" component={popups.WelcomeDocumentScreen} />
+        <Stack.Screen name="WelcomeNoteScreen" component={popups.WelcomeNoteScreen} />
+        <Stack.Screen name="WelcomeReminderScreen" component={popups.WelcomeReminderScreen} />
+        <Stack.Screen name="WelcomeServiceScreen" component={popups.WelcomeServiceScreen} />
+        <Stack.Screen name="WelcomeWarrantyScreen" component={popups.WelcomeWarrantyScreen} />
         <Stack.Screen name="ModalPickerScreen" component={screenFor('ModalPickerScreen')} />
         <Stack.Screen
           name="ModalExpenseTypePickerScreen"
           component={screenFor('ModalExpenseTypePickerScreen')}
         />
         <Stack.Screen name="PropertyIconPickerScreen" component={screenFor('PropertyIconPickerScreen')} />
-        {popups.IntroVideoScreen ? (
-          <Stack.Screen name="IntroVideoScreen" component={popups.IntroVideoScreen} />
-        ) : null}
+        <Stack.Screen name="IntroVideoScreen" component={popups.IntroVideoScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -19,17 +19,20 @@ export type InformationRow =
       animated: boolean;
     };
 
+/** The reminder row of the Space, appliance and pet pages. */
+const reminderRow: InformationRow = {
+  kind: 'popup',
+  label: 'Reminder',
+  field: 'reminder',
+  hint: 'ModalReminderPlaceholderContentHint',
+  animated: true,
+};
+
 /** The rows of the four information pages, in order. */
 export const informationRows: Readonly<Record<WalkthroughCategory, readonly InformationRow[]>> = {
   Property: [
     { kind: 'popup', label: 'Note', field: 'note', hint: 'ModalNotePlaceholderContentHint', animated: true },
-    {
-      kind: 'popup',
-      label: 'Reminder',
-      field: 'reminder',
-      hint: 'ModalReminderPlaceholderContentHint',
-      animated: true,
-    },
+    reminderRow,
     { kind: 'popup', label: 'Service', field: 'service', animated: false },
     { kind: 'popup', label: 'Warranty', field: 'warranty', animated: false },
   ],
@@ -47,13 +50,7 @@ export const informationRows: Readonly<Record<WalkthroughCategory, readonly Info
     { kind: 'popup', label: 'Warranty', field: 'warranty', animated: false },
   ],
   Appliance: [
-    {
-      kind: 'popup',
-      label: 'Reminder',
-      field: 'reminder',
-      hint: 'ModalReminderPlaceholderContentHint',
-      animated: true,
-    },
+    reminderRow,
     {
       kind: 'popup',
       label: 'Document',
@@ -64,13 +61,7 @@ export const informationRows: Readonly<Record<WalkthroughCategory, readonly Info
     { kind: 'popup', label: 'Warranty', field: 'warranty', animated: true },
   ],
   Pet: [
-    {
-      kind: 'popup',
-      label: 'Reminder',
-      field: 'reminder',
-      hint: 'ModalReminderPlaceholderContentHint',
-      animated: true,
-    },
+    reminderRow,
     {
       kind: 'popup',
       label: 'Document',

@@ -4,7 +4,7 @@ import type { ItemDetails } from '@/store/model';
 import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
 import type { PickedFile } from '@/ui/media/mediaKit';
 
-import type { WelcomePopupParamList } from './popupContract';
+import type { WelcomePopupParamList } from './popups';
 
 /** What a walkthrough entry is: a Space, a vehicle, a pet or an appliance. Its item type is "Item::" + it. */
 export type WalkthroughCategory = 'Property' | 'Vehicle' | 'Pet' | 'Appliance';

@@ -4,7 +4,7 @@ import { appMediaCache, type MediaCache, payloadMedium, storeNewMedia } from '@/
 import type { MediaListEntry } from '@/ui/media/mediaKit';
 
 import type { WalkthroughCategory, WalkthroughEntry } from './params';
-import type { DocumentDraft, NoteDraft, ReminderDraft, ServiceDraft, WarrantyDraft } from './popupContract';
+import type { DocumentDraft, NoteDraft, ReminderDraft, ServiceDraft, WarrantyDraft } from './popups';
 
 /** The extras an information page holds when it saves, each made in its pop-up (or, the expiry, on the page). */
 export interface HeldExtras {

@@ -5,7 +5,7 @@ import { fakePlatform } from '@/platform/testing';
 import { openForm } from '@/ui/forms/__tests__/formHarness';
 
 import type { WalkthroughEntry } from '../params';
-import type { NoteDraft } from '../popupContract';
+import type { NoteDraft } from '../popups';
 import { WelcomeInformationScreen } from '../WelcomeInformationScreen';
 
 type NoteParams = { note?: NoteDraft | null; onSave?: (note: NoteDraft) => void; onCancel?: () => void };

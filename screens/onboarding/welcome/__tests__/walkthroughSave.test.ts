@@ -2,6 +2,7 @@ import type { CustomCategory, Medium } from '@/store/model';
 import type { MediaCache } from '@/ui/forms/formMedia';
 
 import type { WalkthroughCategory, WalkthroughEntry } from '../params';
+import type { ReminderDraft, ServiceDraft } from '../popups';
 import { buildWalkthroughPayload, type HeldExtras } from '../walkthroughSave';
 
 const category = (name: string): CustomCategory => ({ id: `cat-${name}`, name: `Item::${name}` });
@@ -21,6 +22,7 @@ function cache(lost: string[] = []) {
   return { fake, placed };
 }
 
+const reminder = (id: string): ReminderDraft => ({ id, content: `Reminder ${id}` });
 const photo = (name: string) => ({ uri: `file:///picked/${name}`, name, type: 'image/jpeg' });
 
 const save = (
@@ -109,30 +111,19 @@ describe('the walkthrough save', () => {
   });
 
   it.each([
-    [
-      'both, the expiry first',
-      { expiry: { id: 'e', content: 'Plates' }, reminder: { id: 'm', content: 'Oil' } },
-      ['e', 'm'],
-    ],
-    ['the expiry alone', { expiry: { id: 'e', content: 'Plates' } }, ['e']],
-    ['the maintenance alone', { reminder: { id: 'm', content: 'Oil' } }, ['m']],
+    ['both, the expiry first', { expiry: reminder('e'), reminder: reminder('m') }, ['e', 'm']],
+    ['the expiry alone', { expiry: reminder('e') }, ['e']],
+    ['the maintenance alone', { reminder: reminder('m') }, ['m']],
     ['neither', {}, undefined],
-  ] as const)("puts a vehicle's reminders in order: %s", async (_, held, ids) => {
+  ])("puts a vehicle's reminders in order: %s", async (_, held: HeldExtras, ids) => {
     const { payload } = await save('Vehicle', {}, held);
     expect(payload.reminders?.map((r) => r.id)).toEqual(ids);
     expect(payload).not.toHaveProperty('reminder');
   });
 
   it('hands on each other extra as it was held: the reminder, the service and the document', async () => {
-    const reminder = { id: 'r1', content: 'Filter', repeat: 3, unit: 'week' as const };
-    const service = {
-      id: 's1',
-      name: 'Insurer',
-      details: {},
-      customCategoryId: 'cat-Service',
-      customCategoryDetails: [],
-      customData: [],
-    };
+    const reminder: ReminderDraft = { id: 'r1', content: 'Filter', repeat: 3, unit: 'week' };
+    const service: ServiceDraft = { id: 's1', name: 'Insurer', details: {}, customCategoryId: 'cat-Service' };
     const doc = { id: 'd1', title: 'Vaccines', media: [] };
     const { payload } = await save('Pet', {}, { reminder, service, doc });
     expect(payload).toMatchObject({ reminder, service, doc });

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { choosing, openForm } from '@/ui/forms/__tests__/formHarness';
+
+import type { WalkthroughEntry } from '../params';
+import { WelcomeAddMoreScreen } from '../WelcomeAddMoreScreen';
+import { WelcomeAddScreen } from '../WelcomeAddScreen';
+import { WelcomeItemEntrySelectionScreen } from '../WelcomeItemEntrySelectionScreen';
+
+/** A route that shows the params it was opened with. */
+function Shows({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? null)}`}</Text>;
+}
+const opened = (name: string) => {
+  const text = screen.queryByText(new RegExp(`^${name} `))?.props.children as string | undefined;
+  return text === undefined
+    ? undefined
+    : (JSON.parse(text.slice(name.length + 1)) as Partial<WalkthroughEntry> | null);
+};
+const press = (name: string | RegExp) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+
+describe('the entry form', () => {
+  const open = (params: object) =>
+    openForm(
+      WelcomeAddScreen,
+      {},
+      {
+        name: 'WelcomeAddScreen',
+        params,
+        extra: {
+          WelcomeCongratulationScreen: Shows,
+          PropertyIconPickerScreen: choosing('House2', 'Choose House 2'),
+        },
+      },
+    );
+
+  it('refuses a blank name, keeps the message while typing, and goes on once Next finds a name', async () => {
+    await open({ category: 'Vehicle' });
+    const name = screen.getByLabelText('Add Item Name: (my car, my boat)');
+    await act(async () => fireEvent.changeText(name, '   '));
+    await press(/Next/);
+    expect(screen.getByText('Item needs a name')).toBeTruthy();
+    await act(async () => fireEvent.changeText(name, ' Van'));
+    expect(screen.getByText('Item needs a name')).toBeTruthy();
+    await press(/Next/);
+    // As held, untrimmed; no details touched, and no icon for a vehicle.
+    expect(opened('WelcomeCongratulationScreen')).toEqual({
+      image: null,
+      category: 'Vehicle',
+      name: ' Van',
+      details: {},
+    });
+  });
+
+  it('answers a Space without photo or icon with the icon picker, and goes on with the icon 500 ms later', async () => {
+    await open({ category: 'Property' });
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
+    );
+    await press(/Next/);
+    await press('Choose House 2');
+    expect(opened('WelcomeCongratulationScreen')).toBeUndefined();
+    await wait(550);
+    expect(opened('WelcomeCongratulationScreen')).toEqual({
+      image: null,
+      category: 'Property',
+      name: 'Cabin',
+      details: {},
+      iconName: 'House2',
+    });
+  });
+
+  it('asks the details of an appliance when opened without a kind, and a Space with a photo goes on without an icon', async () => {
+    await open({});
+    expect(screen.getByLabelText('Serial # or ID')).toBeTruthy();
+    await openForm(
+      WelcomeAddScreen,
+      {},
+      {
+        name: 'WelcomeAddScreen',
+        params: {
+          category: 'Property',
+          image: { uri: 'file:///picked/a.jpg', type: 'image/jpeg', name: 'a.jpg' },
+        },
+        extra: { WelcomeCongratulationScreen: Shows },
+      },
+    );
+    expect(screen.queryByText('Start with a name. The other details are optional.')).toBeNull();
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Flat'),
+    );
+    await press(/Next/);
+    expect(opened('WelcomeCongratulationScreen')).toMatchObject({
+      iconName: null,
+      image: { uri: 'file:///picked/a.jpg' },
+    });
+  });
+});
+
+describe('the first page', () => {
+  const open = (language: string, closeDate: string | null = null) =>
+    openForm(
+      WelcomeItemEntrySelectionScreen,
+      {},
+      {
+        name: 'WelcomeItemEntrySelectionScreen',
+        extra: { IntroVideoScreen: Shows },
+      },
+    ).then(async (p) => {
+      await act(async () => {
+        p.store.dispatch({ type: 'APP_LANGUAGE', payload: language });
+        if (closeDate) p.store.dispatch({ type: 'INTRO_VIDEO_SCREEN_CLOSED' });
+      });
+      return p;
+    });
+
+  it.each([
+    ['English, never closed', 'en', null, true],
+    ['English, closed before', 'en', 'closed', false],
+    ['French', 'fr', null, false],
+  ] as const)('opens the intro video 500 ms after it shows: %s', async (_, language, closed, opens) => {
+    const p = await open(language, closed);
+    await wait(600);
+    expect(p.routes()?.includes('IntroVideoScreen')).toBe(opens);
+  });
+
+  it('finishes the walkthrough without a tab or focus by the own-way card', async () => {
+    const p = await open('en', 'closed');
+    await press(/^I'll Find My Own Way/);
+    expect(p.dispatched.filter((a) => a.type === 'WELCOMEWALKTHROUGH_FINISHED')).toEqual([
+      { type: 'WELCOMEWALKTHROUGH_FINISHED' },
+    ]);
+  });
+});
+
+describe('the end page', () => {
+  it('counts the kinds, starts another pass by a card, and exits with the tab and id it was given', async () => {
+    const p = await openForm(
+      WelcomeAddMoreScreen,
+      { items: [{ id: 'pet-1', type: 'Item::Pet' }] },
+      {
+        name: 'WelcomeAddMoreScreen',
+        params: { tabName: 'FamilyTab', focusId: 'pet-1' },
+        extra: { WelcomeAddFeaturedPhotoScreen: Shows },
+      },
+    );
+    expect(screen.getByText("That's it - You have added your First Item!")).toBeTruthy();
+    expect(screen.getByText('Another Pet')).toBeTruthy();
+    expect(screen.getByText('My Car, Motorcycle, or Boat')).toBeTruthy();
+    await press('Exit the walkthrough');
+    expect(p.of('WELCOMEWALKTHROUGH_FINISHED')).toEqual([{ tabName: 'FamilyTab', focusId: 'pet-1' }]);
+    await press(/^My Home or Office/);
+    expect(opened('WelcomeAddFeaturedPhotoScreen')).toEqual({ category: 'Property' });
+  });
+});
