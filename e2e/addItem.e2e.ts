@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { expectAccessible } from './support/axe';
 import { barcodeVideo } from './support/barcodeVideo';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
-import { sample } from './support/standIn';
+import { leaveWalkthrough, sample } from './support/standIn';
 import type { OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
@@ -97,6 +97,10 @@ async function firstChoice(page: Page) {
       console.warn(`sign-up refused, trying again:\n${(troubles.get(page) ?? []).join('\n')}`);
       tries++;
       await page.getByRole('button', { name: 'Google', exact: true }).click();
+      continue;
+    }
+    if (await page.getByTestId('root-route-WelcomeNavigator').count()) {
+      await leaveWalkthrough(page);
       continue;
     }
     if (await notice.isVisible()) {

@@ -10,7 +10,7 @@ import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
-import { api, call, newStandInAccount, signIn } from './support/standIn';
+import { api, call, leaveWalkthrough, newStandInAccount, signIn } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
 
 jest.setTimeout(180000);
@@ -68,6 +68,7 @@ async function signUp(path: string, size: { width: number; height: number }, giv
   await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
   await page.goto(webUrl(path));
   await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
+  await leaveWalkthrough(page);
   return { ...opened, email, token: () => token };
 }
 

@@ -101,7 +101,7 @@ describe.each([
     await page.getByRole('button', { name: /^Let's Add Your/ }).click();
     await enter(
       page,
-      /^(My Home or Office|Additional Property or Office)\b/,
+      /^(My Home or Office|Additional Property or Office)/,
       /^Add Name:/,
       'Lake House',
       'House 2',
@@ -164,7 +164,7 @@ describe.each([
     await button(page, 'Exit the walkthrough').waitFor();
 
     // An appliance with a document.
-    await enter(page, /^(The First Appliance You See|More Appliances)\b/, /Name/, 'Fridge');
+    await enter(page, /^(The First Appliance You See|More Appliances)/, /Name/, 'Fridge');
     await page
       .getByRole('button', { name: /^Add Document:/ })
       .first()

@@ -65,18 +65,18 @@ export async function leaveWalkthrough(page: Page): Promise<void> {
     .catch(() => false);
   if (!arrived || !(await walkthrough.count())) return;
   const ownWay = page.getByRole('button', { name: ownWayNames });
-  // The first page has no Close control of its own: one showing is the video pop-up's.
+  // The first page has no Close control of its own: one showing is the video pop-up's (which hides the page
+  // below it from the accessibility tree while it stands).
   const closeVideo = page.getByRole('button', { name: 'Close', exact: true }).last();
-  await ownWay.waitFor({ timeout: 30000 });
-  const deadline = Date.now() + 45000;
+  const deadline = Date.now() + 60000;
   while ((await walkthrough.count()) && Date.now() < deadline) {
     if (await closeVideo.isVisible().catch(() => false)) {
       await closeVideo.click({ timeout: 2000 }).catch(() => undefined);
       await closeVideo.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-      continue;
-    }
-    await ownWay.click({ timeout: 2000 }).catch(() => undefined);
-    await walkthrough.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+    } else if (await ownWay.isVisible().catch(() => false)) {
+      await ownWay.click({ timeout: 2000 }).catch(() => undefined);
+      await walkthrough.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+    } else await page.waitForTimeout(250);
   }
   await walkthrough.waitFor({ state: 'detached', timeout: 1000 });
 }

@@ -19,6 +19,9 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { entryDetailInputs } from './entryDetails';
 import type { WalkthroughEntry, WelcomeScreenProps } from './params';
 
+/** The walkthrough offers a Space the twelve house and building icons, on the whole screen. */
+const spaceIconPicker = { fullScreen: true, onlyHouseAndBuildings: true };
+
 /** The new entry's name, details and featured photo (or, for a Space, its icon). */
 export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'WelcomeAddScreen'>) {
   const category = route.params?.category ?? 'Appliance';
@@ -54,8 +57,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
     if (!isSpace) return goOn({ image, category, name, details });
     if (image || iconName) return goOn({ image, category, name, details, iconName });
     navigation.navigate('PropertyIconPickerScreen', {
-      fullScreen: true,
-      onlyHouseAndBuildings: true,
+      ...spaceIconPicker,
       propertyName: name,
       onSave: (chosen: string) => {
         timers.current.push(
@@ -80,6 +82,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
               onPhoto={setPhoto}
               iconName={isSpace ? iconName : null}
               onIcon={isSpace ? setIconName : undefined}
+              iconPicker={spaceIconPicker}
               events="WelcomeAddScreen"
               width={width - 180}
             />
@@ -125,7 +128,12 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
             iconRight
             icon={<Ionicons name="arrow-forward" size={18} color={palette.white} />}
             onPress={next}
-            buttonStyle={{ minWidth: 160, marginTop: 20, backgroundColor: theme.Component.buttonIcon }}
+            buttonStyle={{
+              minWidth: 160,
+              marginTop: 20,
+              paddingVertical: 10,
+              backgroundColor: theme.Component.buttonIcon,
+            }}
             titleStyle={{ color: palette.white }}
           />
         </View>

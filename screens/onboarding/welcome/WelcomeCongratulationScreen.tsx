@@ -46,7 +46,12 @@ export function WelcomeCongratulationScreen({
           iconRight
           icon={<Ionicons name="arrow-forward" size={18} color={palette.white} />}
           onPress={() => navigation.navigate(informationRoute(category), entry)}
-          buttonStyle={{ minWidth: 160, marginTop: 30, backgroundColor: theme.Component.buttonIcon }}
+          buttonStyle={{
+            minWidth: 160,
+            marginTop: 30,
+            paddingVertical: 10,
+            backgroundColor: theme.Component.buttonIcon,
+          }}
           titleStyle={{ color: palette.white }}
         />
       </View>
