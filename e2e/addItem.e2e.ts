@@ -9,7 +9,7 @@ import { expectAccessible } from './support/axe';
 import { barcodeVideo } from './support/barcodeVideo';
 import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
 import { closeNotice, spacesNotice } from './support/firstScreens';
-import { sample } from './support/standIn';
+import { leaveWalkthrough, sample } from './support/standIn';
 import type { OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
@@ -98,6 +98,10 @@ async function firstChoice(page: Page) {
       console.warn(`sign-up refused, trying again:\n${(troubles.get(page) ?? []).join('\n')}`);
       tries++;
       await page.getByRole('button', { name: 'Google', exact: true }).click();
+      continue;
+    }
+    if (await page.getByTestId('root-route-WelcomeNavigator').count()) {
+      await leaveWalkthrough(page);
       continue;
     }
     if (await closeNotice(page)) continue;

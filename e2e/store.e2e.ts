@@ -11,7 +11,7 @@ import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { closeNotice, spacesNotice } from './support/firstScreens';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
-import { api, call, newStandInAccount, signIn } from './support/standIn';
+import { api, call, leaveWalkthrough, newStandInAccount, signIn } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
 
 jest.setTimeout(180000);
@@ -69,6 +69,7 @@ async function signUp(path: string, size: { width: number; height: number }, giv
   await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
   await page.goto(webUrl(path));
   await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
+  await leaveWalkthrough(page);
   return { ...opened, email, token: () => token };
 }
 

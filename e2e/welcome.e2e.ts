@@ -80,10 +80,11 @@ async function enterBasics(page: Page, kind: string, name: string, photo: string
   await screenshot(page, `${tag}-entry-form`);
   await expectAccessible(page);
   await visible(page, 'button', 'Next').click();
-  await page.getByTestId('welcome-congratulation').filter({ visible: true }).waitFor();
+  const congratulation = page.getByTestId('welcome-congratulation').filter({ visible: true });
+  await congratulation.waitFor();
   await screenshot(page, `${tag}-congratulation`);
   await expectAccessible(page);
-  await visible(page, 'button', 'Next').click();
+  await congratulation.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('welcome-information').filter({ visible: true }).waitFor();
 }
 
@@ -159,7 +160,9 @@ describe.each([
     const nameField = page.getByTestId('welcome-add').getByRole('textbox').first();
     await nameField.fill('Red Van');
     await visible(page, 'button', 'Next').click();
-    await visible(page, 'button', 'Next').click();
+    const congratulation = page.getByTestId('welcome-congratulation').filter({ visible: true });
+    await congratulation.waitFor();
+    await congratulation.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByTestId('welcome-information').filter({ visible: true }).waitFor();
     await visible(page, 'switch', 'Add Reminder: Registration / License Expiry').click();
     await page.getByTestId('date-picker').waitFor();

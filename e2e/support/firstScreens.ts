@@ -47,7 +47,7 @@ export async function signedIn(
     onNotice?: () => Promise<void>;
   } = {},
 ) {
-  if (signUp) await leaveWalkthrough(page);
+  await leaveWalkthrough(page);
   const names = { ...english, ...given };
   const firstScreens = [names.firstItem, names.notice].map((name) => page.getByRole('heading', { name }));
   const expected = signUp ? [0, 1] : [0];

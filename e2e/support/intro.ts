@@ -50,28 +50,33 @@ const ownWayNames = new RegExp(
 /**
  * Leaves the welcome walkthrough that follows a sign-up as a person does who wants no guide: the intro video,
  * when it opens over the first page (English users, a moment after it shows), is closed by its Close button,
- * then the own-way card is pressed. A page not in the walkthrough goes on as it is.
+ * then the own-way card is pressed. A page that comes to My Life without it goes on as it is.
  */
 export async function leaveWalkthrough(page: Page): Promise<void> {
+  // The sign-in screen stays until the account's first load is in; then the walkthrough or My Life follows.
   const walkthrough = page.locator('[data-testid="root-route-WelcomeNavigator"]');
-  const started = await walkthrough
+  const past = page.locator(
+    '[data-testid="root-route-WelcomeNavigator"], [data-testid="root-route-PrimaryNavigator"]',
+  );
+  const arrived = await past
+    .first()
     .waitFor({ state: 'attached', timeout: 30000 })
     .then(() => true)
     .catch(() => false);
-  if (!started) return;
+  if (!arrived || !(await walkthrough.count())) return;
   const ownWay = page.getByRole('button', { name: ownWayNames });
-  // The first page has no Close control of its own: one showing is the video pop-up's.
+  // The first page has no Close control of its own: one showing is the video pop-up's (which hides the page
+  // below it from the accessibility tree while it stands).
   const closeVideo = page.getByRole('button', { name: 'Close', exact: true }).last();
-  await ownWay.waitFor({ timeout: 30000 });
-  const deadline = Date.now() + 45000;
+  const deadline = Date.now() + 60000;
   while ((await walkthrough.count()) && Date.now() < deadline) {
     if (await closeVideo.isVisible().catch(() => false)) {
       await closeVideo.click({ timeout: 2000 }).catch(() => undefined);
       await closeVideo.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-      continue;
-    }
-    await ownWay.click({ timeout: 2000 }).catch(() => undefined);
-    await walkthrough.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+    } else if (await ownWay.isVisible().catch(() => false)) {
+      await ownWay.click({ timeout: 2000 }).catch(() => undefined);
+      await walkthrough.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+    } else await page.waitForTimeout(250);
   }
   await walkthrough.waitFor({ state: 'detached', timeout: 1000 });
 }

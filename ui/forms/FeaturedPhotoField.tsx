@@ -8,7 +8,7 @@ import { imageManipulator } from '@/platform/imageManipulator';
 import { keyboard } from '@/platform/keyboard';
 import { palette } from '@/shell/theme';
 import { type ThemeWithUndefinedRoles, useAppTheme } from '@/ui/cells/theme';
-import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
+import type { AppNavigation, PropertyIconPickerParams } from '@/ui/frame/navigators/routes/params';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { logEvent } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -29,6 +29,8 @@ interface Props {
   /** The Space icon shown without a photo; with `onIcon` the photo sheet also offers "Choose Icon". */
   iconName?: string | null;
   onIcon?: (iconName: string) => void;
+  /** How the icon picker of "Choose Icon" opens (which icons, how large). */
+  iconPicker?: Omit<PropertyIconPickerParams, 'onSave'>;
   /** The screen's name, the start of the events the tile logs. */
   events: string;
   width: number;
@@ -42,7 +44,7 @@ const KEYBOARD_WAIT_MS = 450;
  * it, the camera badge's menu changes or removes it), else the Space icon on its colour, else an add-photo
  * tile. The form holds the photo; this tile only reports changes.
  */
-export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, width }: Props) {
+export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicker, events, width }: Props) {
   const t = useT();
   const theme: ThemeWithUndefinedRoles = useAppTheme();
   const navigation = useNavigation<AppNavigation>();
@@ -66,6 +68,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, events, w
             label: t('Choose Icon'),
             onPress: () =>
               navigation.navigate('PropertyIconPickerScreen', {
+                ...iconPicker,
                 onSave: (name: string) => {
                   onPhoto(null);
                   onIcon(name);

@@ -8,7 +8,7 @@ import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-nati
 
 import { flavor } from '@/platform/flavor';
 import { palette } from '@/shell/theme';
-import type { InputHandle } from '@/ui/kit/inputs/types';
+import type { InputHandle, ScrollViewRefLike } from '@/ui/kit/inputs/types';
 import { PickerInput } from '@/ui/kit/pickers/PickerInput';
 import { OTHER } from '@/ui/kit/pickers/types';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -33,6 +33,8 @@ interface Props {
   presetsMoveWheels: boolean;
   placeholder: string;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The form's scroll container, which brings the field into view above the keyboard. */
+  scrollViewRef?: ScrollViewRefLike;
 }
 
 /** The repeat of a reminder: the presets, and a custom period of 1 to 364 days, weeks, months or years. */
@@ -123,6 +125,7 @@ export const RepeatPickerInput = forwardRef<InputHandle, Props>(function RepeatP
         )
       }
       containerStyle={props.containerStyle}
+      scrollViewRef={props.scrollViewRef}
     />
   );
 });

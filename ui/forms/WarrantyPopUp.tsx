@@ -1,7 +1,9 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { LayoutAnimation, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
@@ -65,13 +67,41 @@ function Choices<V extends string>(props: {
   onChoose: (value: V) => void;
 }) {
   const t = useT();
+  const theme = useAppTheme();
+  const box = {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    marginRight: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return props.choices.map(([value, key]) => (
     <CheckBoxRegular
       key={value}
       title={t(dynamicKey(key))}
+      accessibilityLabel={t(dynamicKey(key))}
       checked={props.value === value}
       onPress={() => props.onChoose(value)}
+      textStyle={{ color: theme.PRIMARY_TEXT_COLOR }}
       containerStyle={{ marginRight: 10 }}
+      checkedIcon={
+        <View style={[box, { backgroundColor: palette.brandBlue }]}>
+          <Ionicons name="checkmark" size={16} color={palette.white} />
+        </View>
+      }
+      uncheckedIcon={
+        <View
+          style={[
+            box,
+            {
+              backgroundColor: palette.white,
+              borderWidth: StyleSheet.hairlineWidth,
+              borderColor: theme.Screen.PushUp.label,
+            },
+          ]}
+        />
+      }
     />
   ));
 }

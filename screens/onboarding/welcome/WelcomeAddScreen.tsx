@@ -1,23 +1,24 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
 import { modalCloseDelay } from '@/shell/config/constants';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { palette } from '@/shell/theme';
 import type { ItemDetails } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
 import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
-import { ButtonRegular } from '@/ui/kit/button/members';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { entryDetailInputs } from './entryDetails';
 import type { WalkthroughEntry, WelcomeScreenProps } from './params';
+import { NextButton } from './WelcomePage';
+
+/** The walkthrough offers a Space the twelve house and building icons, on the whole screen. */
+const spaceIconPicker = { fullScreen: true, onlyHouseAndBuildings: true };
 
 /** The new entry's name, details and featured photo (or, for a Space, its icon). */
 export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'WelcomeAddScreen'>) {
@@ -54,8 +55,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
     if (!isSpace) return goOn({ image, category, name, details });
     if (image || iconName) return goOn({ image, category, name, details, iconName });
     navigation.navigate('PropertyIconPickerScreen', {
-      fullScreen: true,
-      onlyHouseAndBuildings: true,
+      ...spaceIconPicker,
       propertyName: name,
       onSave: (chosen: string) => {
         timers.current.push(
@@ -80,6 +80,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
               onPhoto={setPhoto}
               iconName={isSpace ? iconName : null}
               onIcon={isSpace ? setIconName : undefined}
+              iconPicker={spaceIconPicker}
               events="WelcomeAddScreen"
               width={width - 180}
             />
@@ -120,14 +121,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
           {inputs.length
             ? label(t('WelcomeAddScreenLabelMoreDetails'), theme.Screen.Welcome.softLabel)
             : null}
-          <ButtonRegular
-            title={t('WelcomeAddScreenButtonNext')}
-            iconRight
-            icon={<Ionicons name="arrow-forward" size={18} color={palette.white} />}
-            onPress={next}
-            buttonStyle={{ minWidth: 160, marginTop: 20, backgroundColor: theme.Component.buttonIcon }}
-            titleStyle={{ color: palette.white }}
-          />
+          <NextButton title={t('WelcomeAddScreenButtonNext')} onPress={next} marginTop={20} />
         </View>
       </InputScrollView>
     </View>

@@ -1,16 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
-import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
-import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { nextOrdinals } from './counts';
 import { informationRoute, type WelcomeScreenProps } from './params';
+import { NextButton } from './WelcomePage';
 
 /** Congratulates on the entry just named, counted among its kind, and leads to its extras. */
 export function WelcomeCongratulationScreen({
@@ -41,13 +39,10 @@ export function WelcomeCongratulationScreen({
         <TextRegular style={{ ...text, fontSize: 16 }}>
           {t('WelcomeCongratulationScreenLabelBody2')}
         </TextRegular>
-        <ButtonRegular
+        <NextButton
           title={t('WelcomeCongratulationScreenButtonNext')}
-          iconRight
-          icon={<Ionicons name="arrow-forward" size={18} color={palette.white} />}
           onPress={() => navigation.navigate(informationRoute(category), entry)}
-          buttonStyle={{ minWidth: 160, marginTop: 30, backgroundColor: theme.Component.buttonIcon }}
-          titleStyle={{ color: palette.white }}
+          marginTop={30}
         />
       </View>
     </View>

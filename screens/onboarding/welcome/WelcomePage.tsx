@@ -1,8 +1,11 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
+import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular } from '@/ui/kit/text/members';
 
 /** A walkthrough page: its own title bar over a column one window wide, centred on the screen. */
@@ -32,5 +35,33 @@ export function WelcomeLabel({ children, padding = 30 }: { children: ReactNode; 
     <TextRegular style={{ fontSize: 17.5, padding, textAlign: 'center', color: theme.Screen.Welcome.label }}>
       {children}
     </TextRegular>
+  );
+}
+
+/** The button that leads on to the next page: its title in white with an arrow after it. */
+export function NextButton({
+  title,
+  onPress,
+  marginTop,
+}: {
+  title: string;
+  onPress: () => void;
+  marginTop: number;
+}) {
+  const theme = useAppTheme();
+  return (
+    <ButtonRegular
+      title={title}
+      iconRight
+      icon={<Ionicons name="arrow-forward" size={18} color={palette.white} />}
+      onPress={onPress}
+      buttonStyle={{
+        minWidth: 160,
+        marginTop,
+        paddingVertical: 10,
+        backgroundColor: theme.Component.buttonIcon,
+      }}
+      titleStyle={{ color: palette.white }}
+    />
   );
 }

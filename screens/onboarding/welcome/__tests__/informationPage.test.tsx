@@ -57,14 +57,14 @@ const categories = [{ id: 'cat-space', name: 'Item::Property' }];
 const noteSwitch = () => screen.getByRole('switch', { name: 'Add Note: Home Details' });
 const strip = 'Note added to your Space';
 
-async function openPage(customCategories = categories) {
+async function openPage(customCategories = categories, params: WalkthroughEntry = space) {
   const opened: (NoteDraft | null)[] = [];
   const page = await openForm(
     WelcomeInformationScreen,
     { customCategories },
     {
-      name: 'WelcomePropertyInformationScreen',
-      params: space,
+      name: `Welcome${params.category}InformationScreen`,
+      params,
       extra: { WelcomeNoteScreen: notePopup(opened), WelcomeAddMoreScreen: AddMore },
     },
   );
@@ -131,5 +131,43 @@ describe('an information page', () => {
     expect(p.of('ADD_PROPERTY_WITH_WALKTHROUGH')).toEqual([]);
     expect(p.routes()?.at(-1)).toBe('WelcomePropertyInformationScreen');
     expect(screen.getByText(strip)).toBeTruthy();
+  });
+});
+
+describe("the vehicle's registration expiry", () => {
+  const van: WalkthroughEntry = { category: 'Vehicle', name: 'Van', details: { make: 'Ford' } };
+  const expirySwitch = () =>
+    screen.getByRole('switch', { name: 'Add Reminder: Registration / License Expiry' });
+  const flip = (on: boolean) => act(async () => fireEvent(expirySwitch(), 'valueChange', on));
+  const picker = () => fakePlatform().datePicker;
+
+  it('is on while its picker shows, off again when cancelled with nothing held', async () => {
+    await openPage([{ id: 'cat-van', name: 'Item::Vehicle' }], van);
+    await flip(true);
+    expect(expirySwitch().props.value).toBe(true);
+    await act(async () => picker().cancel());
+    expect(expirySwitch().props.value).toBe(false);
+  });
+
+  it('holds a reminder 30 days before the date picked, replaced by a new one when picked again', async () => {
+    const p = await openPage([{ id: 'cat-van', name: 'Item::Vehicle' }], van);
+    await flip(true);
+    await act(async () => picker().confirm(new Date(2028, 2, 15, 9, 0)));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: /^Reminder created 30 days before/ })),
+    );
+    // The picker opens again on the date picked before.
+    expect(picker().shown?.date).toEqual(new Date(2028, 2, 15, 9, 0));
+    await act(async () => picker().confirm(new Date(2028, 4, 1, 9, 0)));
+    await p.save();
+    const [payload] = p.of('ADD_ITEM_WITH_WALKTHROUGH');
+    expect(payload.reminders).toEqual([
+      {
+        id: expect.any(String),
+        remind_at: new Date(2028, 3, 1, 9, 0),
+        content: 'Registration / License Expiry',
+      },
+    ]);
+    expect(payload).toMatchObject({ details: { make: 'Ford' }, customCategory: { id: 'cat-van' } });
   });
 });

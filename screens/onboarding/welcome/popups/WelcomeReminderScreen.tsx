@@ -89,6 +89,7 @@ export function WelcomeReminderScreen({ route }: PopUpProps<'WelcomeReminderScre
             placeholder={t('WelcomeReminderScreenPlaceholderRepeat')}
             state={values.repeat}
             presetsMoveWheels
+            scrollViewRef={scrollTarget}
             onChange={(repeat) => set({ repeat, withRepeat: true })}
           />
         </View>
