@@ -69,12 +69,8 @@ async function enter(page: Page, card: RegExp, nameLabel: RegExp, name: string, 
 
 describe.each([
   ['ios', 'portrait'],
-  ...(process.env.E2E_ONE
-    ? []
-    : ([
-        ['android', 'portrait'],
-        ['ios', 'landscape'],
-      ] as const)),
+  ['android', 'portrait'],
+  ['ios', 'landscape'],
 ] as const)('as %s in %s', (os, orientation) => {
   it('the intro video, then a Space and an appliance with every pop-up, stored on the phone and the server', async () => {
     const who = await accountWithAnItem(`popups-${os}`);
