@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Family, MyLife, Property } from '@/icons/vector';
@@ -10,7 +10,9 @@ import type { Item } from '@/store/model';
 import { applyMoveTo, type MoveDestination, MY_LIFE } from '@/store/moves';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useKitLanguage } from '@/ui/kit/env';
+import type { ScrollViewRef } from '@/ui/kit/refs';
 import { useT } from '@/ui/kit/useT';
+import { useTimers } from '@/ui/kit/useTimers';
 import {
   buildRows,
   type ChildGroup,
@@ -171,7 +173,22 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
     buildRows(schema, hashes, groups[section], 'mylife', maps).map((row) => (
       <SheetRow key={row.key} row={row} look={look} handlers={handlers} />
     ));
-  const flip = (section: SectionName) => () => setSections((s) => ({ ...s, [section]: !s[section] }));
+  // A section that opens is brought to the top of the list once its rows are drawn.
+  const scrollRef = useRef<ScrollViewRef | null>(null);
+  const offsets = useRef<Partial<Record<SectionName, number>>>({});
+  const later = useTimers();
+  const flip = (section: SectionName) => {
+    const opening = !sections[section];
+    setSections((s) => ({ ...s, [section]: !s[section] }));
+    if (!opening) return;
+    later(() => {
+      const y = offsets.current[section];
+      if (y !== undefined) scrollRef.current?.scrollTo({ x: 0, y, animated: true });
+    }, 500);
+  };
+  const place = (section: SectionName, e: LayoutChangeEvent) => {
+    offsets.current[section] = e.nativeEvent.layout.y;
+  };
   const spacesShown = hasChildren(hashes, groups.property, 'mylife');
   const familyShown = hasChildren(hashes, groups.family, 'mylife');
   const locations = (shown: boolean) =>
@@ -181,6 +198,7 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
   return (
     <SelectionSheet
       testID="move-to"
+      scrollRef={scrollRef}
       title={t('MoveToScreen.title')}
       label={t('MoveToScreen.label')}
       confirmTitle={t('Move')}
@@ -209,30 +227,33 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
     >
       <Section
         testID="move-to-spaces"
+        onLayout={(e) => place('property', e)}
         icon={<Property width={45} height={45} />}
         title={t('Entity::Properties')}
         description={locations(spacesShown)}
         openable={spacesShown}
         open={sections.property}
-        onToggle={flip('property')}
+        onToggle={() => flip('property')}
         bodyPadding={0}
       >
         {sections.property ? rowsOf('property') : null}
       </Section>
       <Section
         testID="move-to-family"
+        onLayout={(e) => place('family', e)}
         icon={<Family width={45} height={45} />}
         title={t('Entity::Family')}
         description={locations(familyShown)}
         openable={familyShown}
         open={sections.family}
-        onToggle={flip('family')}
+        onToggle={() => flip('family')}
         bodyPadding={0}
       >
         {sections.family ? rowsOf('family') : null}
       </Section>
       <Section
         testID="move-to-mylife"
+        onLayout={(e) => place('mylife', e)}
         icon={
           <View style={{ width: 45, height: 45, justifyContent: 'center' }}>
             <MyLife width={45} height={45} />
@@ -242,7 +263,7 @@ export function MoveToScreen({ route }: ScreenProps<'MoveToScreen'>) {
         description={t('MoveToScreen.locationsDescription')}
         openable
         open={sections.mylife}
-        onToggle={flip('mylife')}
+        onToggle={() => flip('mylife')}
         bodyPadding={0}
       >
         <TopLevelOption

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { TextRegular } from '@/ui/kit/text/members';
 
@@ -20,6 +20,8 @@ export interface SectionProps {
   bodyPadding?: number;
   children?: ReactNode;
   testID?: string;
+  /** The block's place in the list, as its layout reports it. */
+  onLayout?: (e: LayoutChangeEvent) => void;
 }
 
 /** One block of a sheet: its header (icon, title, description, chevron) and, while open, its option box. */
@@ -62,7 +64,7 @@ export function Section(p: SectionProps) {
       </View>
     );
   return (
-    <View testID={p.testID}>
+    <View testID={p.testID} onLayout={p.onLayout}>
       {header}
       {shown ? <OptionBox padding={p.bodyPadding ?? 5}>{p.children}</OptionBox> : null}
     </View>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
 
@@ -78,6 +79,23 @@ describe('the move-to dialog', () => {
     expect(
       r.store.getState().attachmentsReducer.attachments.find((l) => l?.component_id === 'Drill')?.assembly_id,
     ).toBe('Anna');
+  });
+  it('brings a section it opens to the top of the list half a second later; closing one scrolls nowhere', async () => {
+    const clock = useFakeClock();
+    const scrollTo = (ScrollView as unknown as { prototype: { scrollTo: jest.Mock } }).prototype.scrollTo;
+    await openMove('MoveToScreen', { targetIds: ['Drill'] }, household());
+    const family = screen.getByTestId('move-to-family');
+    await fireEvent(family, 'layout', { nativeEvent: { layout: { x: 0, y: 140, width: 300, height: 60 } } });
+    scrollTo.mockClear();
+    await fireEvent.press(screen.getByTestId('move-to-family-header'));
+    await tick(clock, 400);
+    expect(scrollTo).not.toHaveBeenCalled();
+    await tick(clock, 100);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 140, animated: true });
+    scrollTo.mockClear();
+    await fireEvent.press(screen.getByTestId('move-to-family-header'));
+    await tick(clock, 600);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });
 

@@ -9,9 +9,10 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { FeaturedMediumScrollView } from '@/ui/featured/FeaturedMediumScrollView';
 import type { AppRoute } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
+import { useTimers } from '@/ui/kit/useTimers';
 
 import { ContentRows } from '../content/ContentRows';
-import { useStoreLog, useTimers } from '../content/StoreCards';
+import { useStoreLog } from '../content/StoreCards';
 import { byId, containerRows, keyed, userTypes } from '../content/storeRules';
 
 export const VIEW_LOG_DELAY_MS = 200;

@@ -1,7 +1,7 @@
 import * as VectorIcons from '@expo/vector-icons';
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useRef } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
@@ -18,6 +18,7 @@ import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import * as Texts from '@/ui/kit/text/members';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { useTimers } from '@/ui/kit/useTimers';
 
 import { fontClassOf, type Hash, isStoreLink, keyed, textStyleOf } from './storeRules';
 
@@ -45,25 +46,6 @@ function useOnce() {
     if (busy.current) return;
     busy.current = true;
     run(() => (busy.current = false));
-  };
-}
-
-/** A timer the component clears when it goes. */
-export function useTimers() {
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const held = timers.current;
-    return () => {
-      for (const t of held) clearTimeout(t);
-      held.clear();
-    };
-  }, []);
-  return (fn: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      fn();
-    }, ms);
-    timers.current.add(timer);
   };
 }
 

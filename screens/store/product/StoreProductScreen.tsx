@@ -19,11 +19,12 @@ import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/param
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
+import { useTimers } from '@/ui/kit/useTimers';
 import { mediaKit } from '@/ui/media/mediaKit';
 import { Pager } from '@/ui/media/Pager';
 
 import { ContentRowView } from '../content/ContentRows';
-import { openStoreLink, useStoreLog, useTimers } from '../content/StoreCards';
+import { openStoreLink, useStoreLog } from '../content/StoreCards';
 import {
   byId,
   containerRows,

@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
@@ -50,24 +50,7 @@ export function useModalRoute() {
   return api;
 }
 
-/** setTimeout that is cleared when the component goes away. */
-export function useTimers() {
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const set = pending.current;
-    return () => {
-      for (const t of set) clearTimeout(t);
-      set.clear();
-    };
-  }, []);
-  return useCallback((run: () => void, ms: number) => {
-    const t = setTimeout(() => {
-      pending.current.delete(t);
-      run();
-    }, ms);
-    pending.current.add(t);
-  }, []);
-}
+export { useTimers } from '@/ui/kit/useTimers';
 
 /** Fades with `isIn` over 400 ms. */
 export function useBackdropOpacity(isIn: boolean) {
