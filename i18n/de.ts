@@ -2685,5 +2685,6 @@ export const de = {
     print: 'Drucken',
     fontSize: 'Schriftgröße',
     filter: 'Filtern',
+    info: 'Informationen',
   },
 } as const;

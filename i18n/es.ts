@@ -2601,5 +2601,6 @@ export const es: LanguageTable = {
     print: 'Imprimir',
     fontSize: 'Tamaño de letra',
     filter: 'Filtrar',
+    info: 'Información',
   },
 };

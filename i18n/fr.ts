@@ -2620,5 +2620,6 @@ export const fr: LanguageTable = {
     print: 'Imprimer',
     fontSize: 'Taille du texte',
     filter: 'Filtrer',
+    info: 'Informations',
   },
 };

@@ -2605,5 +2605,6 @@ export const it: LanguageTable = {
     print: 'Stampa',
     fontSize: 'Dimensione del testo',
     filter: 'Filtra',
+    info: 'Informazioni',
   },
 };

@@ -2622,6 +2622,7 @@ export const ja = {
     print: '印刷',
     fontSize: '文字サイズ',
     filter: 'フィルター',
+    info: '情報',
   },
 } as const;
 

@@ -2615,6 +2615,7 @@ export const ko = {
     print: '인쇄',
     fontSize: '글자 크기',
     filter: '필터',
+    info: '정보',
   },
 } as const;
 

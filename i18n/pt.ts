@@ -2645,5 +2645,6 @@ export const pt = {
     print: 'Imprimir',
     fontSize: 'Tamanho da letra',
     filter: 'Filtrar',
+    info: 'Informações',
   },
 } as const;

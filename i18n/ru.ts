@@ -2765,5 +2765,6 @@ export const ru = {
     print: 'Печать',
     fontSize: 'Размер шрифта',
     filter: 'Фильтр',
+    info: 'Информация',
   },
 } as const;

@@ -2559,6 +2559,7 @@ export const zhHans = {
     print: '打印',
     fontSize: '字体大小',
     filter: '筛选',
+    info: '信息',
   },
 } as const;
 

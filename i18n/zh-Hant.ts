@@ -2562,6 +2562,7 @@ export const zhHant = {
     print: '列印',
     fontSize: '字型大小',
     filter: '篩選',
+    info: '資訊',
   },
 } as const;
 

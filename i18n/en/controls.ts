@@ -13,4 +13,5 @@ export const ControlLabels = {
   print: 'Print',
   fontSize: 'Font size',
   filter: 'Filter',
+  info: 'Information',
 } as const;

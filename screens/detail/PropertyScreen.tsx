@@ -22,7 +22,7 @@ import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
-import { confirmPropertyDelete } from './deleteProperty';
+import { confirmPropertyDelete } from '@/ui/lists/deleteProperty';
 import { DetailMenu } from './DetailMenu';
 import { serviceHolders, toolFlags } from './flags';
 import { HintBox } from './HintBox';

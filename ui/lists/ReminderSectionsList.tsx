@@ -4,7 +4,6 @@ import { FlatList, LayoutAnimation, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { haptics } from '@/platform/haptics';
-import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useScrollToFocusId } from '@/store/hooks';
@@ -41,6 +40,7 @@ import {
 } from './reminderSections';
 import { scrollToTop } from './scrollToTop';
 import { SpaceOnlySwitch } from './SpaceOnlySwitch';
+import { confirmSwipeDelete } from './swipeDeletes';
 
 export const REMINDERS_AUTO_ADD_DELAY = 500;
 /** The room between the toggles (and the Space's switch) and the first section title. */
@@ -183,20 +183,7 @@ export function ReminderSectionsList(config: ReminderListConfig): ReactElement {
     softly();
     dispatch({ type: w.muted_at ? 'UNMUTE_WARRANTY' : 'MUTE_WARRANTY', payload: w.id });
   };
-  const remove = (r: ListedReminder) => {
-    dispatch({ type: 'REMINDERSSCREEN_ANIMATION_FINISHED' });
-    createAlert(t('DeleteReminderAlertTitle'), t('DeleteReminderScreenAlertDescription'), [
-      {
-        text: t('DeleteReminderScreenAlertButtonYes'),
-        style: 'destructive',
-        onPress: () => {
-          if (flavor.appOS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          dispatch({ type: 'DELETE_REMINDER', payload: r.id });
-        },
-      },
-      { text: t('Cancel'), style: 'cancel' },
-    ]);
-  };
+  const remove = (r: ListedReminder) => confirmSwipeDelete('reminder', r.id, t, dispatch);
   const openAdd = useCallback(
     () => navigation.navigate('AddReminderScreen', { id: ownerId, onSave: scrollToSaved }),
     [navigation, ownerId, scrollToSaved],

@@ -5,7 +5,7 @@
  */
 import { expenseEqual } from '@/shell/equality';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
-import type { Expense } from '@/store/model';
+import type { Attachment, Expense, Item } from '@/store/model';
 import { filterValuesOf } from '@/ui/forms/expenseFilterOptions';
 
 import { instant } from './reminderSections';
@@ -105,4 +105,16 @@ export function expenseRowPlaces(
     offset += length;
   }
   return out;
+}
+
+/** The service a receipt is paid to: the member of its link, else its own owner, when that is a service. */
+export function receiptService(
+  e: Pick<Expense, 'attachment_id' | 'item_id'>,
+  links: Readonly<Record<string, Pick<Attachment, 'component_id'> | undefined>>,
+  items: Readonly<Record<string, Item | undefined>>,
+): Item | null {
+  const link = e.attachment_id ? links[e.attachment_id] : undefined;
+  const candidate =
+    (link?.component_id ? items[link.component_id] : undefined) ?? (e.item_id ? items[e.item_id] : undefined);
+  return candidate?.type === 'Item::Service' ? candidate : null;
 }

@@ -3,7 +3,7 @@ import { $T } from '@/shell/translate';
 import { headerGeometry, headerRanges, interpolate } from '@/ui/featured/headerMotion';
 
 import { moreResultsAddress, accessoryRows, MORE_RESULTS, offerView } from '../accessories';
-import { deletePropertyPayload } from '../deleteProperty';
+import { deletePropertyPayload } from '@/ui/lists/deleteProperty';
 import { barcodeCells, labelGroup, locationPaths, mainCells, pairCells, vinCells } from '../detailsGrid';
 import { serviceHolders, toolFlags } from '../flags';
 import { copyCell } from '../ItemDetailsBox';

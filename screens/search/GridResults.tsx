@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { itemEqual } from '@/shell/equality';
+import { useAppSelector } from '@/store';
+import type { Item } from '@/store/model';
+import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
+
+import { type ResultListProps, rowsOf, useHeldResults, useLeave, useResultIds } from './resultRecords';
+
+function ResultGrid({ kind, searchResult, exit }: ResultListProps & { kind: TwoColumnKind }) {
+  const items = useAppSelector((s) => s.itemsReducer.items) as readonly Item[];
+  const ids = useResultIds(searchResult);
+  const held = useHeldResults(ids, items, itemEqual);
+  const records = useMemo(() => rowsOf(ids, held), [ids, held]);
+  const { rows, listRef, rowLength } = useTwoColumnGrid(kind, records);
+  const { push } = useNavigator();
+  const { leaveThen } = useLeave(exit);
+  return (
+    <TwoColumnGrid
+      kind={kind}
+      rows={rows}
+      rowLength={rowLength}
+      listRef={listRef}
+      onPress={(record) =>
+        leaveThen(() =>
+          kind === 'family'
+            ? push('FamilyMemberScreen', { id: record.id })
+            : push('ServiceScreen', { id: record.id }),
+        )
+      }
+    />
+  );
+}
+
+/** The people and pets found, two to a row; a press leaves search and opens the one pressed. */
+export function FamilyList(props: ResultListProps) {
+  return <ResultGrid kind="family" {...props} />;
+}
+
+/** The services found, two to a row; a press leaves search and opens the one pressed. */
+export function ServiceList(props: ResultListProps) {
+  return <ResultGrid kind="services" {...props} />;
+}

@@ -1,0 +1,274 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { haptics } from '@/platform/haptics';
+import { useWindowDimensions } from '@/shell/dimensions';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { useExpenseTypesHash, useItemsHashes, useScrollToFocusId } from '@/store/hooks';
+import type { Attachment, Medium } from '@/store/model';
+import { ExpenseCell } from '@/ui/cells/ExpenseCell';
+import { ReminderCell } from '@/ui/cells/ReminderCell';
+import { useAppTheme } from '@/ui/cells/theme';
+import { mediaOf, useEntityMediaHash } from '@/ui/cells/useEntityMediaHash';
+import { BottomItemBanner } from '@/ui/frame/banner/BottomItemBanner';
+import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
+import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
+import { useKitLanguage } from '@/ui/kit/env';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { useT } from '@/ui/kit/useT';
+import { rowPlaces } from '@/ui/lists/attachedRows';
+import { type ListedExpense, receiptService, sameExpense } from '@/ui/lists/expenseGroups';
+import { useRowHandles } from '@/ui/lists/listOpeners';
+import { addReceiptMedia } from '@/ui/lists/receiptMedia';
+import { useRecordGallery } from '@/ui/lists/recordOptions';
+import { type ListedReminder, placeReminders, rowFlags, sameReminder } from '@/ui/lists/reminderSections';
+import { confirmSwipeDelete } from '@/ui/lists/swipeDeletes';
+import { mediaKit } from '@/ui/media/mediaKit';
+import { useAttachedPickers } from '@/ui/selection/openers';
+
+import { highlightWordsOf } from './kinds';
+import {
+  keyboardClosingScroll,
+  recordPath,
+  type ResultListProps,
+  rowsOf,
+  useHeldResults,
+  useLatest,
+  useLeave,
+  useResultHint,
+  useResultIds,
+} from './resultRecords';
+
+const BREADCRUMBS = LayoutConstants.breadcrumbsHeight;
+const REMINDER_ESTIMATE = 115 + BREADCRUMBS;
+const EXPENSE_ENTRY = 100 + BREADCRUMBS + 5;
+const GAP = 5;
+
+/** What both swipe-row lists share: the rows' handles, the hint, the owners' paths and the list frame. */
+function useSwipeResults(
+  hintFlag: boolean | undefined,
+  hint: 'ReminderList' | 'ExpenseList',
+  firstRowId?: string,
+) {
+  const t = useT();
+  const { handles, closer } = useRowHandles();
+  const firstId = useLatest(firstRowId);
+  useResultHint(hintFlag, hint, firstId, handles);
+  const bind = (id: string) => (h: unknown) => {
+    if (h) handles.current[id] = h as NonNullable<(typeof handles.current)[string]>;
+    else delete handles.current[id];
+  };
+  return { t, closer, bind };
+}
+
+function ResultsFrame(props: { children: React.ReactNode }) {
+  return <View style={{ flex: 1 }}>{props.children}</View>;
+}
+
+const listLook = (body: string, bottom: number) => ({
+  style: { flex: 1, backgroundColor: body },
+  contentContainerStyle: {
+    paddingTop: 10,
+    paddingBottom: LayoutConstants.searchHeaderSegmentedControlHeight + bottom + 5,
+  },
+  showsVerticalScrollIndicator: false,
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 5,
+  windowSize: 5,
+});
+
+/**
+ * The reminders found, as swipe rows with the search words marked, in the order of the search. A press
+ * opens the reminder's form; the circle completes or reopens it; Move, Copy and Delete behind the swipe.
+ */
+export function ReminderList({ searchResult, searchTerm, exit }: ResultListProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<AppNavigation>();
+  const pickers = useAttachedPickers();
+  const theme = useAppTheme();
+  const { insets } = useWindowDimensions();
+  const { getIcon } = useEntityIcons();
+  const reminders = useAppSelector((s) => s.remindersReducer.reminders) as readonly ListedReminder[];
+  const guideFlag = useAppSelector((s) => s.appGuideReducer.RemindersScreen);
+  const ids = useResultIds(searchResult);
+  const held = useHeldResults(ids, reminders, sameReminder);
+  // Overdue and today are judged when the held reminders are replaced, and kept until the next time.
+  const sections = useMemo(() => placeReminders(Object.values(held), () => true, new Date()), [held]);
+  const { allItemsHash } = useItemsHashes();
+  const rows = useMemo(
+    () => rowsOf(ids, held),
+    // The items are a trigger: each row reads its path when drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ids, held, allItemsHash],
+  );
+  const { t, closer, bind } = useSwipeResults(guideFlag, 'ReminderList', rows[0]?.id);
+  const { afterBanner } = useLeave(exit);
+  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
+  const heightRef = useLatest(heights);
+  const rowsRef = useLatest<readonly ListedReminder[]>(rows);
+  const listRef = useRef<FlatList<ListedReminder> | null>(null);
+  const scrollTo = useScrollToFocusId({ dataRef: rowsRef, listRef, heightRef });
+  const estimate = useCallback(() => REMINDER_ESTIMATE, []);
+  const places = useMemo(() => rowPlaces(rows, heights, estimate), [rows, heights, estimate]);
+  const myLife = t('My Life');
+
+  return (
+    <ResultsFrame>
+      <FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={(r) => `${r.id}&${searchTerm}`}
+        {...listLook(theme.Screen.body, insets?.bottom ?? 0)}
+        {...keyboardClosingScroll}
+        getItemLayout={(_d, index) => ({ ...(places[index] ?? { length: 0, offset: 0 }), index })}
+        renderItem={({ item: r, index }) => {
+          const flags = rowFlags(sections, r.id);
+          const breadcrumbs = recordPath(allItemsHash, r.item_id, myLife);
+          return (
+            <ReminderCell
+              ref={bind(r.id)}
+              id={r.id}
+              highlight
+              highlightWords={highlightWordsOf(searchTerm)}
+              content={r.content}
+              remindAt={r.remind_at as string | Date | null | undefined}
+              completedAt={r.completed_at as string | Date | null | undefined}
+              repeat={r.repeat}
+              unit={r.unit}
+              isCompleted={!!r.completed_at}
+              overdue={flags.overdue}
+              today={flags.today}
+              breadcrumbs={breadcrumbs}
+              IconComponent={breadcrumbs ? getIcon : undefined}
+              onBreadcrumbsPress={afterBanner}
+              style={index < rows.length - 1 ? { marginBottom: GAP } : undefined}
+              onLayout={(e) => {
+                const h = e.nativeEvent.layout.height;
+                setHeights((was) => (was[r.id] === h ? was : { ...was, [r.id]: h }));
+              }}
+              closer={closer}
+              onPress={() =>
+                navigation.navigate('EditReminderScreen', { id: r.id, onSave: () => scrollTo(r.id) })
+              }
+              onCompletePress={() => {
+                void haptics.impact('light');
+                dispatch({
+                  type: r.completed_at ? 'UNCOMPLETE_REMINDER' : 'COMPLETE_REMINDER',
+                  payload: r.id,
+                });
+              }}
+              onMove={() => pickers.move('reminder', r)}
+              onCopy={() => pickers.copy('reminder', r)}
+              onDelete={() => confirmSwipeDelete('reminder', r.id, t, dispatch)}
+            />
+          );
+        }}
+      />
+    </ResultsFrame>
+  );
+}
+
+/**
+ * The receipts found, as swipe rows in the order of the search. A press opens the receipt's form; the
+ * thumbnail shows its media or adds photos and files; Move, Copy and Delete behind the swipe.
+ */
+export function ExpenseList({ searchResult, searchTerm, exit }: ResultListProps) {
+  const dispatch = useAppDispatch();
+  const language = useKitLanguage();
+  const navigation = useNavigation<AppNavigation>();
+  const pickers = useAttachedPickers();
+  const files = mediaKit().useMediaFiles();
+  const { GalleryModal } = mediaKit();
+  const theme = useAppTheme();
+  const { insets, isLandscape } = useWindowDimensions();
+  const { getIcon } = useEntityIcons();
+  const expenses = useAppSelector((s) => s.expensesReducer.expenses) as readonly ListedExpense[];
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
+  const guideFlag = useAppSelector((s) => s.appGuideReducer.ExpensesScreen);
+  const ids = useResultIds(searchResult);
+  const held = useHeldResults(ids, expenses, sameExpense);
+  const { entityMediaHash, previousEntityMediaHashRef } = useEntityMediaHash({ entitiesHash: held });
+  const { expenseTypesHash } = useExpenseTypesHash();
+  const { allItemsHash } = useItemsHashes();
+  const links = useMemo(() => {
+    const byId: Record<string, Attachment> = {};
+    for (const a of attachments ?? []) if (a?.id) byId[a.id] = a;
+    return byId;
+  }, [attachments]);
+  const rows = useMemo(
+    () => rowsOf(ids, held),
+    // The items, links, types and media are triggers: each row reads them when drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ids, held, allItemsHash, links, expenseTypesHash, entityMediaHash],
+  );
+  const { t, closer, bind } = useSwipeResults(guideFlag, 'ExpenseList', rows[0]?.id);
+  const { afterBanner } = useLeave(exit);
+  const rowsRef = useLatest<readonly ListedExpense[]>(rows);
+  const listRef = useRef<FlatList<ListedExpense> | null>(null);
+  const scrollTo = useScrollToFocusId({ dataRef: rowsRef, listRef, rowHeight: 100 + BREADCRUMBS });
+  const { gallery, onPhotoPress, closeGallery } = useRecordGallery(previousEntityMediaHashRef);
+  const myLife = t('My Life');
+
+  const addPhotos = (e: ListedExpense) =>
+    files.openCameraAndMediaLibraryAndFileLibrary((picked) => {
+      void addReceiptMedia(e, Array.isArray(picked) ? picked : [picked], dispatch, language);
+    }, true);
+
+  return (
+    <ResultsFrame>
+      <FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={(r) => `${r.id}&${searchTerm}`}
+        {...listLook(theme.Screen.body, insets?.bottom ?? 0)}
+        {...keyboardClosingScroll}
+        getItemLayout={(_d, index) => ({ length: EXPENSE_ENTRY, offset: EXPENSE_ENTRY * index, index })}
+        renderItem={({ item: e, index }) => {
+          const type = e.expense_type_id ? expenseTypesHash[e.expense_type_id] : undefined;
+          const path = recordPath(allItemsHash, e.item_id, myLife);
+          return (
+            <ExpenseCell
+              ref={bind(e.id)}
+              id={e.id}
+              name={e.name}
+              date={e.date as string | Date | null | undefined}
+              total={e.total as string | number | null | undefined}
+              currency={e.currency}
+              location={e.purchase_location}
+              service={receiptService(e, links, allItemsHash)}
+              media={mediaOf(entityMediaHash, e.id) as Medium[]}
+              expenseTypeLabel={type?.label as string | undefined}
+              expenseTypeColor={type?.color as string | undefined}
+              IconComponent={getIcon}
+              breadcrumbs={
+                path ? (
+                  <BottomItemBanner IconComponent={getIcon} breadcrumbs={path} onPress={afterBanner} />
+                ) : undefined
+              }
+              style={index < rows.length - 1 ? { marginBottom: GAP } : undefined}
+              closer={closer}
+              onPress={() =>
+                navigation.navigate('EditExpenseScreen', { id: e.id, onSave: () => scrollTo(e.id) })
+              }
+              onViewPhotoPress={(i) => onPhotoPress(e.id, i)}
+              onAddPhotoPress={() => addPhotos(e)}
+              onMove={() => pickers.move('expense', e)}
+              onCopy={() => pickers.copy('expense', e)}
+              onDelete={() => confirmSwipeDelete('expense', e.id, t, dispatch)}
+            />
+          );
+        }}
+      />
+      {isLandscape ? (
+        <GalleryModal
+          isVisible={gallery.visible}
+          data={[...gallery.media]}
+          initialIndex={gallery.index}
+          onClose={closeGallery}
+          onSwipeDown={closeGallery}
+        />
+      ) : null}
+    </ResultsFrame>
+  );
+}

@@ -1,0 +1,133 @@
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { keyboard } from '@/platform/keyboard';
+import type { Item } from '@/store/model';
+import type { PeekName } from '@/store/slices/appGuide';
+import type { BannerEntry } from '@/ui/frame/banner/path';
+import { type RecordHash, recordHashChanged } from '@/ui/lists/attachedRows';
+import { ownerPath } from '@/ui/lists/ownerPath';
+import type { RowHandle } from '@/ui/swipe/SwipeRow';
+
+import type { Match } from './kinds';
+
+/** What the header hands the list of the chosen kind. */
+export interface ResultListProps {
+  /** The kind's matches in the order of the search; each record as it stood when the search ran. */
+  searchResult: readonly Match[];
+  /** The field's text as typed, which may run one search delay ahead of the results. */
+  searchTerm: string;
+  /** Leaves search mode, keeping the text and the results. */
+  exit: () => void;
+}
+
+/** The ids of the matches, in order. */
+export function useResultIds(searchResult: readonly Match[] | null | undefined): readonly string[] {
+  return useMemo(
+    () => (searchResult ?? []).flatMap((m) => (typeof m?.item?.id === 'string' ? [m.item.id] : [])),
+    [searchResult],
+  );
+}
+
+/** The records of the collection whose id is among `ids`. */
+export function pickRecords<R extends { id: string }>(
+  collection: readonly (R | null | undefined)[] | null | undefined,
+  ids: readonly string[],
+): RecordHash<R> {
+  const wanted = new Set(ids);
+  const hash: Record<string, R> = {};
+  for (const r of collection ?? []) if (r?.id && wanted.has(r.id)) hash[r.id] = r;
+  return hash;
+}
+
+/** The matched records as the store holds them now, replaced only when one came, went or changed in `equal`. */
+export function useHeldResults<R extends { id: string }>(
+  ids: readonly string[],
+  collection: readonly (R | null | undefined)[] | null | undefined,
+  equal: (a: R, b: R) => boolean,
+): RecordHash<R> {
+  const fresh = useMemo(() => pickRecords(collection, ids), [collection, ids]);
+  const [held, setHeld] = useState(fresh);
+  if (held !== fresh && recordHashChanged(held, fresh, equal)) {
+    setHeld(fresh);
+    return fresh;
+  }
+  return held;
+}
+
+/** The records in the order of the results; a result whose record has gone is skipped. */
+export const rowsOf = <R>(ids: readonly string[], hash: RecordHash<R>): R[] =>
+  ids.flatMap((id) => (hash[id] ? [hash[id]] : []));
+
+/** Follows a value in a reference, for handlers that must see the newest one. */
+export function useLatest<T>(value: T) {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  }, [value]);
+  return ref;
+}
+
+/**
+ * The path under a record's row: "My Life", then its owner's ancestors and the owner. A record whose
+ * owner is gone has no path, rather than one that names only "My Life".
+ */
+export function recordPath(
+  items: Readonly<Record<string, Item | undefined>>,
+  ownerId: string | null | undefined,
+  myLife: string,
+): BannerEntry[] | undefined {
+  if (!ownerId || !items[ownerId]) return undefined;
+  return ownerPath(items, ownerId, myLife);
+}
+
+/**
+ * The list's ways out of search: a row that opens a record leaves search first, a breadcrumbs banner
+ * that has opened its entry leaves it afterwards. Both close the keyboard.
+ */
+export function useLeave(exit: () => void) {
+  const leaveThen = useCallback(
+    (open: () => void) => {
+      keyboard.dismiss();
+      exit();
+      open();
+    },
+    [exit],
+  );
+  const afterBanner = useCallback(() => {
+    keyboard.dismiss();
+    exit();
+  }, [exit]);
+  return { leaveThen, afterBanner };
+}
+
+export const closeKeyboard = () => keyboard.dismiss();
+
+/** Scrolling a result list closes the keyboard. */
+export const keyboardClosingScroll = {
+  onScrollBeginDrag: closeKeyboard,
+  onScrollEndDrag: closeKeyboard,
+  onMomentumScrollBegin: closeKeyboard,
+} as const;
+
+/**
+ * The swipe hint of a result list: once per mount, just after the first render, the first row slides open
+ * and back, unless the guide flag was already set when the list mounted or there is no row.
+ */
+export function useResultHint(
+  seen: boolean | undefined,
+  name: PeekName,
+  firstId: RefObject<string | undefined>,
+  handles: RefObject<Record<string, RowHandle | null>>,
+) {
+  const [seenAtMount] = useState(seen === true);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const id = firstId.current;
+      if (seenAtMount || !id) return;
+      handles.current[id]?.peek(name);
+    }, 0);
+    return () => clearTimeout(timer);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
