@@ -93,6 +93,9 @@ async function search(page: Page, text: string) {
   await panel(page).waitFor();
 }
 
+/** Lets the first row's swipe hint (open, hold, close: 1.5 s) end before a row is touched. */
+const hintOver = (page: Page) => page.waitForTimeout(1800);
+
 /** Drags a row to the left with the mouse, by `share` of the window's width (past 0.9 deletes). */
 async function swipe(page: Page, row: Locator, share: number) {
   const box = (await row.boundingBox())!;
@@ -121,6 +124,8 @@ afterAll(() => browser?.close());
 async function start(path: string, size?: { width: number; height: number }) {
   const who = await account();
   const opened = await openPage(browser, size);
+  const origin = new URL(webUrl('/')).origin;
+  await opened.page.context().grantPermissions(['notifications'], { origin });
   await opened.page.goto(webUrl(path));
   await signIn(opened.page, who);
   return { who, ...opened };
@@ -195,7 +200,8 @@ describe('search', () => {
 
     // A Space deleted alone: its sub-Space moves up to the top of My Life.
     await chip(page, /^Space \(3\)$/).click();
-    const barn = visible(panel(page).getByRole('button', { name: 'Zeta Barn', exact: true }));
+    await hintOver(page);
+    const barn = visible(panel(page).getByRole('button', { name: /^Zeta Barn( |$)/ }));
     await swipe(page, barn, 0.3);
     await button(page, 'Delete Zeta Barn').click();
     await page.getByTestId('alert-host').getByText('Are you sure?').waitFor();
@@ -206,7 +212,7 @@ describe('search', () => {
     await until(async () => (await live(page, 'items', 'Loft'))[0]?.parent_id == null);
 
     // A Space deleted with everything, by a full swipe: its sub-Space and both link folders go, the lamp stays.
-    await swipe(page, visible(panel(page).getByRole('button', { name: 'Zeta House', exact: true })), 0.97);
+    await swipe(page, visible(panel(page).getByRole('button', { name: /^Zeta House( |$)/ })), 0.97);
     await alertButton(page, 'Delete All Spaces');
     await alertButton(page, 'Yes. Delete All Spaces.');
     await visible(panel(page).getByText('Zeta Attic', { exact: true })).waitFor({ state: 'detached' });
@@ -230,6 +236,7 @@ describe('search', () => {
 
     // The receipt booked through the Plumber copied to the lamp (already linked to him) and the saw.
     await chip(page, /^Receipt \(1\)$/).click();
+    await hintOver(page);
     const repair = visible(
       panel(page)
         .getByRole('button', { name: /^Zeta repair/ })

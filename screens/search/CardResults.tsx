@@ -1,5 +1,5 @@
-import { type ReactElement, type RefObject, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, View } from 'react-native';
+import { type ReactElement, type RefObject, useCallback, useMemo, useRef } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { noteEqual, warrantyEqual } from '@/shell/equality';
@@ -18,8 +18,13 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { useT } from '@/ui/kit/useT';
 import { pairUp, rowPlaces } from '@/ui/lists/attachedRows';
-import { type FramedKind, useRecordGallery, useRecordOptions } from '@/ui/lists/recordOptions';
-import { mediaKit } from '@/ui/media/mediaKit';
+import {
+  type FramedKind,
+  RecordGalleryModal,
+  useMeasuredHeights,
+  useRecordGallery,
+  useRecordOptions,
+} from '@/ui/lists/recordOptions';
 
 import { highlightWordsOf } from './kinds';
 import {
@@ -75,12 +80,7 @@ function useCardResults<R extends Card>(
   const pairs = useMemo(() => pairUp(rows), [rows]);
   const rowsRef = useLatest<readonly R[]>(rows);
   const pairsRef = useLatest<readonly R[][]>(pairs);
-  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
-  const heightRef = useLatest(heights);
-  const onRowLayout = useCallback((id: string, e: LayoutChangeEvent) => {
-    const h = e.nativeEvent.layout.height + 10;
-    setHeights((was) => (was[id] === h ? was : { ...was, [id]: h }));
-  }, []);
+  const { heights, heightRef, onRowLayout } = useMeasuredHeights(10);
   const listRef = useRef<FlatList<R> | null>(null);
   const pairListRef = useRef<FlatList<R[]> | null>(null);
   const scrollTo = useScrollToFocusId(
@@ -126,21 +126,10 @@ function useCardResults<R extends Card>(
 
 /** The list frame of the card results, with the gallery over it in landscape. */
 function CardFrame(props: { gallery: ReturnType<typeof useRecordGallery>; children: ReactElement }) {
-  const { isLandscape } = useWindowDimensions();
-  const { GalleryModal } = mediaKit();
-  const { gallery, closeGallery } = props.gallery;
   return (
     <View style={{ flex: 1 }}>
       {props.children}
-      {isLandscape ? (
-        <GalleryModal
-          isVisible={gallery.visible}
-          data={[...gallery.media]}
-          initialIndex={gallery.index}
-          onClose={closeGallery}
-          onSwipeDown={closeGallery}
-        />
-      ) : null}
+      <RecordGalleryModal {...props.gallery} />
     </View>
   );
 }
@@ -212,7 +201,7 @@ export function NoteList(props: ResultListProps) {
           title={note.title}
           content={note.content}
           createdAt={note.created_at as string | null | undefined}
-          onLayout={(e) => onRowLayout(note.id, e)}
+          onLayout={(e) => onRowLayout(note.id, e.nativeEvent.layout.height)}
         />
       )}
     />
@@ -252,7 +241,7 @@ export function WarrantyList(props: ResultListProps) {
           content={w.content}
           isLifetime={w.lifetime}
           isUnlimited={w.unlimited}
-          onLayout={(e) => onRowLayout(w.id, e)}
+          onLayout={(e) => onRowLayout(w.id, e.nativeEvent.layout.height)}
         />
       )}
     />

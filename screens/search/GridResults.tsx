@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { itemEqual } from '@/shell/equality';
-import { useAppSelector } from '@/store';
+import { useItemsHashes } from '@/store/hooks';
 import type { Item } from '@/store/model';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
@@ -9,9 +9,9 @@ import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/
 import { type ResultListProps, rowsOf, useHeldResults, useLeave, useResultIds } from './resultRecords';
 
 function ResultGrid({ kind, searchResult, exit }: ResultListProps & { kind: TwoColumnKind }) {
-  const items = useAppSelector((s) => s.itemsReducer.items) as readonly Item[];
+  const { allItemsHash } = useItemsHashes();
   const ids = useResultIds(searchResult);
-  const held = useHeldResults(ids, items, itemEqual);
+  const held = useHeldResults<Item>(ids, allItemsHash, itemEqual);
   const records = useMemo(() => rowsOf(ids, held), [ids, held]);
   const { rows, listRef, rowLength } = useTwoColumnGrid(kind, records);
   const { push } = useNavigator();

@@ -11,24 +11,21 @@ import type { Item } from '@/store/model';
 import { FolderListCell } from '@/ui/cells/FolderListCell';
 import { ItemListCell } from '@/ui/cells/ItemListCell';
 import { itemDetailsLine } from '@/ui/format/fieldValues';
-import { BottomItemBanner } from '@/ui/frame/banner/BottomItemBanner';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { useT } from '@/ui/kit/useT';
 import { confirmItemDelete, confirmLinkFolderDelete } from '@/ui/lists/contentsActions';
-import { useRowHandles } from '@/ui/lists/listOpeners';
 
-import { containerPath, rowGap, SwipeResultsList } from './PropertyList';
 import {
   type ResultListProps,
   rowsOf,
   useHeldResults,
-  useLatest,
   useLeave,
-  useResultHint,
   useResultIds,
+  useSearchRowHandles,
 } from './resultRecords';
+import { containerPath, RowBanner, rowGap, SwipeResultsList } from './rowParts';
 
 type Summed = Item & { sums?: Record<string, number> };
 const LINK_FOLDER = 'Item::LinkFolder';
@@ -39,19 +36,6 @@ const FOLDER_HASHES = {
   withItemComponents: true,
 } as const;
 
-/** The swipe rows' handles and the hint, which both lists take from the items tab's guide flag. */
-function useSearchRows(name: 'ItemList' | 'FolderList', firstRowId: string | undefined) {
-  const guideFlag = useAppSelector((s) => s.appGuideReducer.ItemsTab);
-  const { handles, closer } = useRowHandles();
-  const firstId = useLatest(firstRowId);
-  useResultHint(guideFlag, name, firstId, handles);
-  const bind = (id: string) => (h: unknown) => {
-    if (h) handles.current[id] = h as NonNullable<(typeof handles.current)[string]>;
-    else delete handles.current[id];
-  };
-  return { closer, bind };
-}
-
 /**
  * The plain items found, as swipe rows with their details and value and every path they are found under.
  * A press leaves search and opens the item; Delete asks twice.
@@ -61,11 +45,9 @@ export function ItemList({ searchResult, searchTerm, exit }: ResultListProps) {
   const dispatch = useAppDispatch();
   const { push } = useNavigator();
   const { getIcon } = useEntityIcons();
-  const items = useAppSelector((s) => s.itemsReducer.items) as readonly Item[];
+  const { allItemsHash } = useItemsHashes();
   const ids = useResultIds(searchResult);
-  const allIds = useMemo(() => (items ?? []).flatMap((i) => (i?.id ? [i.id] : [])), [items]);
-  const allItemsHash = useHeldResults(allIds, items, itemEqual);
-  const matched = useHeldResults(ids, items, itemEqual);
+  const matched = useHeldResults<Item>(ids, allItemsHash, itemEqual);
   const { getTopCurrencyAndValue, itemPurchaseTotalHash } = useMyLifeSort();
   const { attachmentsHash } = useAttachmentsHashes();
   const { customCategoriesHash } = useCustomCategoriesHash();
@@ -75,13 +57,14 @@ export function ItemList({ searchResult, searchTerm, exit }: ResultListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ids, matched, allItemsHash, itemPurchaseTotalHash, customCategoriesHash],
   );
-  const { closer, bind } = useSearchRows('ItemList', rows[0]?.id);
+  const guideFlag = useAppSelector((st) => st.appGuideReducer.ItemsTab);
+  const { closer, bind, closeAll } = useSearchRowHandles(guideFlag, 'ItemList', rows[0]?.id);
   const { leaveThen, afterBanner } = useLeave(exit);
   return (
     <SwipeResultsList
       rows={rows}
       searchTerm={searchTerm}
-      closeAll={() => closer('')}
+      closeAll={closeAll}
       renderRow={(r, index) => {
         const { value, currency } = getTopCurrencyAndValue(r.id);
         return (
@@ -103,7 +86,7 @@ export function ItemList({ searchResult, searchTerm, exit }: ResultListProps) {
               confirmItemDelete(language, dispatch, r.id);
             }}
             below={
-              <BottomItemBanner
+              <RowBanner
                 breadcrumbs={getAllBreadcrumbs({
                   language,
                   item: r,
@@ -112,8 +95,6 @@ export function ItemList({ searchResult, searchTerm, exit }: ResultListProps) {
                   withoutItem: true,
                   withoutMyLife: true,
                 })}
-                IconComponent={getIcon}
-                highlightFirst
                 onPress={afterBanner}
               />
             }
@@ -136,7 +117,6 @@ export function FolderList({ searchResult, searchTerm, exit }: ResultListProps) 
   const store = useStore<RootState>();
   const { isLandscape } = useWindowDimensions();
   const { push, landscapePush } = useNavigator();
-  const { getIcon } = useEntityIcons();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const { allItemsHash, itemsHash, foldersHash, linkFoldersHash, itemComponentsHash } =
     useItemsHashes(FOLDER_HASHES);
@@ -155,7 +135,8 @@ export function FolderList({ searchResult, searchTerm, exit }: ResultListProps) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ids, allItemsHash, itemsHash, foldersHash, linkFoldersHash, itemComponentsHash, showValue],
   );
-  const { closer, bind } = useSearchRows('FolderList', rows[0]?.id);
+  const guideFlag = useAppSelector((st) => st.appGuideReducer.ItemsTab);
+  const { closer, bind, closeAll } = useSearchRowHandles(guideFlag, 'FolderList', rows[0]?.id);
   const { leaveThen, afterBanner } = useLeave(exit);
   const myLife = t('My Life');
 
@@ -188,7 +169,7 @@ export function FolderList({ searchResult, searchTerm, exit }: ResultListProps) 
     <SwipeResultsList
       rows={rows}
       searchTerm={searchTerm}
-      closeAll={() => closer('')}
+      closeAll={closeAll}
       renderRow={(r, index) => {
         const link = r.type === LINK_FOLDER;
         return (
@@ -203,14 +184,7 @@ export function FolderList({ searchResult, searchTerm, exit }: ResultListProps) 
             style={rowGap(index, rows.length)}
             onPress={() => leaveThen(() => open(r))}
             onDelete={() => remove(r)}
-            below={
-              <BottomItemBanner
-                breadcrumbs={containerPath(allItemsHash, r, myLife)}
-                IconComponent={getIcon}
-                highlightFirst
-                onPress={afterBanner}
-              />
-            }
+            below={<RowBanner breadcrumbs={containerPath(allItemsHash, r, myLife)} onPress={afterBanner} />}
           />
         );
       }}

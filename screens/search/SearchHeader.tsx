@@ -258,16 +258,18 @@ export function SearchHeader() {
       ) : null}
     </View>
   ) : (
-    <SearchBar
-      ref={bar}
-      loading={loading}
-      value={query}
-      containerStyle={{ flex: 1, marginHorizontal: 10 }}
-      onChangeText={(text) => driver.change(text)}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      onSubmitEditing={onSubmit}
-    />
+    <View style={{ flex: 1 }}>
+      <SearchBar
+        ref={bar}
+        loading={loading}
+        value={query}
+        containerStyle={{ marginHorizontal: 10 }}
+        onChangeText={(text) => driver.change(text)}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onSubmitEditing={onSubmit}
+      />
+    </View>
   );
 
   const List = selected ? resultLists[selected] : null;
@@ -278,6 +280,7 @@ export function SearchHeader() {
       <View testID="search-view-all" style={{ flex: 1, backgroundColor: body }}>
         <View style={{ backgroundColor: theme.Screen.background, paddingVertical: 8 }}>
           <FlatList
+            accessibilityRole="tablist"
             ref={chips}
             horizontal
             data={order}
@@ -379,7 +382,14 @@ export function SearchHeader() {
   ) : null;
 
   const row = (
-    <View style={{ height: BAR, flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      style={{
+        height: BAR,
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: theme.Screen.background,
+      }}
+    >
       {menuButton}
       {middle}
     </View>
@@ -397,7 +407,6 @@ export function SearchHeader() {
               paddingTop: top,
               height: focused ? H : BAR + top,
               zIndex: 10,
-              backgroundColor: focused ? undefined : theme.Screen.background,
             }
           : { height: BAR, marginTop: top, zIndex: 10, backgroundColor: theme.Screen.background }
       }

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { haptics } from '@/platform/haptics';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash, useItemsHashes, useScrollToFocusId } from '@/store/hooks';
-import type { Attachment, Medium } from '@/store/model';
+import type { Attachment } from '@/store/model';
 import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { ReminderCell } from '@/ui/cells/ReminderCell';
 import { useAppTheme } from '@/ui/cells/theme';
@@ -18,11 +18,16 @@ import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { useT } from '@/ui/kit/useT';
 import { rowPlaces } from '@/ui/lists/attachedRows';
-import { type ListedExpense, receiptService, sameExpense } from '@/ui/lists/expenseGroups';
-import { useRowHandles } from '@/ui/lists/listOpeners';
+import { expenseRowFields, type ListedExpense, sameExpense } from '@/ui/lists/expenseGroups';
 import { addReceiptMedia } from '@/ui/lists/receiptMedia';
-import { useRecordGallery } from '@/ui/lists/recordOptions';
-import { type ListedReminder, placeReminders, rowFlags, sameReminder } from '@/ui/lists/reminderSections';
+import { RecordGalleryModal, useMeasuredHeights, useRecordGallery } from '@/ui/lists/recordOptions';
+import {
+  type ListedReminder,
+  placeReminders,
+  reminderRowFields,
+  rowFlags,
+  sameReminder,
+} from '@/ui/lists/reminderSections';
 import { confirmSwipeDelete } from '@/ui/lists/swipeDeletes';
 import { mediaKit } from '@/ui/media/mediaKit';
 import { useAttachedPickers } from '@/ui/selection/openers';
@@ -36,31 +41,14 @@ import {
   useHeldResults,
   useLatest,
   useLeave,
-  useResultHint,
   useResultIds,
+  useSearchRowHandles,
 } from './resultRecords';
 
 const BREADCRUMBS = LayoutConstants.breadcrumbsHeight;
 const REMINDER_ESTIMATE = 115 + BREADCRUMBS;
 const EXPENSE_ENTRY = 100 + BREADCRUMBS + 5;
 const GAP = 5;
-
-/** What both swipe-row lists share: the rows' handles, the hint, the owners' paths and the list frame. */
-function useSwipeResults(
-  hintFlag: boolean | undefined,
-  hint: 'ReminderList' | 'ExpenseList',
-  firstRowId?: string,
-) {
-  const t = useT();
-  const { handles, closer } = useRowHandles();
-  const firstId = useLatest(firstRowId);
-  useResultHint(hintFlag, hint, firstId, handles);
-  const bind = (id: string) => (h: unknown) => {
-    if (h) handles.current[id] = h as NonNullable<(typeof handles.current)[string]>;
-    else delete handles.current[id];
-  };
-  return { t, closer, bind };
-}
 
 function ResultsFrame(props: { children: React.ReactNode }) {
   return <View style={{ flex: 1 }}>{props.children}</View>;
@@ -102,10 +90,10 @@ export function ReminderList({ searchResult, searchTerm, exit }: ResultListProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ids, held, allItemsHash],
   );
-  const { t, closer, bind } = useSwipeResults(guideFlag, 'ReminderList', rows[0]?.id);
+  const t = useT();
+  const { closer, bind } = useSearchRowHandles(guideFlag, 'ReminderList', rows[0]?.id);
   const { afterBanner } = useLeave(exit);
-  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
-  const heightRef = useLatest(heights);
+  const { heights, heightRef, onRowLayout } = useMeasuredHeights();
   const rowsRef = useLatest<readonly ListedReminder[]>(rows);
   const listRef = useRef<FlatList<ListedReminder> | null>(null);
   const scrollTo = useScrollToFocusId({ dataRef: rowsRef, listRef, heightRef });
@@ -123,30 +111,18 @@ export function ReminderList({ searchResult, searchTerm, exit }: ResultListProps
         {...keyboardClosingScroll}
         getItemLayout={(_d, index) => ({ ...(places[index] ?? { length: 0, offset: 0 }), index })}
         renderItem={({ item: r, index }) => {
-          const flags = rowFlags(sections, r.id);
           const breadcrumbs = recordPath(allItemsHash, r.item_id, myLife);
           return (
             <ReminderCell
               ref={bind(r.id)}
-              id={r.id}
+              {...reminderRowFields(r, rowFlags(sections, r.id))}
               highlight
               highlightWords={highlightWordsOf(searchTerm)}
-              content={r.content}
-              remindAt={r.remind_at as string | Date | null | undefined}
-              completedAt={r.completed_at as string | Date | null | undefined}
-              repeat={r.repeat}
-              unit={r.unit}
-              isCompleted={!!r.completed_at}
-              overdue={flags.overdue}
-              today={flags.today}
               breadcrumbs={breadcrumbs}
               IconComponent={breadcrumbs ? getIcon : undefined}
               onBreadcrumbsPress={afterBanner}
               style={index < rows.length - 1 ? { marginBottom: GAP } : undefined}
-              onLayout={(e) => {
-                const h = e.nativeEvent.layout.height;
-                setHeights((was) => (was[r.id] === h ? was : { ...was, [r.id]: h }));
-              }}
+              onLayout={(e) => onRowLayout(r.id, e.nativeEvent.layout.height)}
               closer={closer}
               onPress={() =>
                 navigation.navigate('EditReminderScreen', { id: r.id, onSave: () => scrollTo(r.id) })
@@ -179,9 +155,8 @@ export function ExpenseList({ searchResult, searchTerm, exit }: ResultListProps)
   const navigation = useNavigation<AppNavigation>();
   const pickers = useAttachedPickers();
   const files = mediaKit().useMediaFiles();
-  const { GalleryModal } = mediaKit();
   const theme = useAppTheme();
-  const { insets, isLandscape } = useWindowDimensions();
+  const { insets } = useWindowDimensions();
   const { getIcon } = useEntityIcons();
   const expenses = useAppSelector((s) => s.expensesReducer.expenses) as readonly ListedExpense[];
   const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
@@ -202,7 +177,8 @@ export function ExpenseList({ searchResult, searchTerm, exit }: ResultListProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [ids, held, allItemsHash, links, expenseTypesHash, entityMediaHash],
   );
-  const { t, closer, bind } = useSwipeResults(guideFlag, 'ExpenseList', rows[0]?.id);
+  const t = useT();
+  const { closer, bind } = useSearchRowHandles(guideFlag, 'ExpenseList', rows[0]?.id);
   const { afterBanner } = useLeave(exit);
   const rowsRef = useLatest<readonly ListedExpense[]>(rows);
   const listRef = useRef<FlatList<ListedExpense> | null>(null);
@@ -225,21 +201,11 @@ export function ExpenseList({ searchResult, searchTerm, exit }: ResultListProps)
         {...keyboardClosingScroll}
         getItemLayout={(_d, index) => ({ length: EXPENSE_ENTRY, offset: EXPENSE_ENTRY * index, index })}
         renderItem={({ item: e, index }) => {
-          const type = e.expense_type_id ? expenseTypesHash[e.expense_type_id] : undefined;
           const path = recordPath(allItemsHash, e.item_id, myLife);
           return (
             <ExpenseCell
               ref={bind(e.id)}
-              id={e.id}
-              name={e.name}
-              date={e.date as string | Date | null | undefined}
-              total={e.total as string | number | null | undefined}
-              currency={e.currency}
-              location={e.purchase_location}
-              service={receiptService(e, links, allItemsHash)}
-              media={mediaOf(entityMediaHash, e.id) as Medium[]}
-              expenseTypeLabel={type?.label as string | undefined}
-              expenseTypeColor={type?.color as string | undefined}
+              {...expenseRowFields(e, expenseTypesHash, links, allItemsHash, mediaOf(entityMediaHash, e.id))}
               IconComponent={getIcon}
               breadcrumbs={
                 path ? (
@@ -260,15 +226,7 @@ export function ExpenseList({ searchResult, searchTerm, exit }: ResultListProps)
           );
         }}
       />
-      {isLandscape ? (
-        <GalleryModal
-          isVisible={gallery.visible}
-          data={[...gallery.media]}
-          initialIndex={gallery.index}
-          onClose={closeGallery}
-          onSwipeDown={closeGallery}
-        />
-      ) : null}
+      <RecordGalleryModal gallery={gallery} closeGallery={closeGallery} />
     </ResultsFrame>
   );
 }

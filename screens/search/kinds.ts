@@ -34,25 +34,34 @@ export interface SearchedLists {
   warranties?: readonly (Warranty | null | undefined)[] | null;
 }
 
-const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+/** The kinds that an item or note type names by itself. */
+const kindOfType: ReadonlyMap<string, Kind> = new Map([
+  ['Item::Person', 'family'],
+  ['Item::Pet', 'family'],
+  ['Item::Property', 'property'],
+  ['Item::Folder', 'folder'],
+  ['Item::LinkFolder', 'folder'],
+  ['Item::Service', 'service'],
+  ['Note::Manual', 'document'],
+]);
 
 /**
  * The kind of a record. Item and note types decide first (folders and services before the other items,
- * documents before the other notes); then the field that only reminders, receipts or warranties carry.
+ * documents before the other notes); then the field that only reminders, receipts or warranties carry,
+ * present whatever its value.
  */
 export function classify(record: Searchable | null | undefined): Kind | null {
   if (!record || typeof record !== 'object') return null;
-  const type = 'type' in record && typeof record.type === 'string' ? record.type : '';
-  if (type === 'Item::Person' || type === 'Item::Pet') return 'family';
-  if (type === 'Item::Property') return 'property';
-  if (type === 'Item::Folder' || type === 'Item::LinkFolder') return 'folder';
-  if (type === 'Item::Service') return 'service';
-  if (type.startsWith('Item::')) return 'item';
-  if (type === 'Note::Manual') return 'document';
-  if (type.startsWith('Note::')) return 'note';
-  if (has(record, 'remind_at')) return 'reminder';
-  if (has(record, 'expense_type_id')) return 'expense';
-  if (has(record, 'coverage')) return 'warranty';
+  const type = (record as { type?: unknown }).type;
+  if (typeof type === 'string') {
+    const named = kindOfType.get(type);
+    if (named) return named;
+    if (type.startsWith('Item::')) return 'item';
+    if (type.startsWith('Note::')) return 'note';
+  }
+  if ('remind_at' in record) return 'reminder';
+  if ('expense_type_id' in record) return 'expense';
+  if ('coverage' in record) return 'warranty';
   return null;
 }
 

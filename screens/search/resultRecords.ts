@@ -5,6 +5,7 @@ import type { Item } from '@/store/model';
 import type { PeekName } from '@/store/slices/appGuide';
 import type { BannerEntry } from '@/ui/frame/banner/path';
 import { type RecordHash, recordHashChanged } from '@/ui/lists/attachedRows';
+import { useRowHandles } from '@/ui/lists/listOpeners';
 import { ownerPath } from '@/ui/lists/ownerPath';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
@@ -22,10 +23,13 @@ export interface ResultListProps {
 
 /** The ids of the matches, in order. */
 export function useResultIds(searchResult: readonly Match[] | null | undefined): readonly string[] {
-  return useMemo(
-    () => (searchResult ?? []).flatMap((m) => (typeof m?.item?.id === 'string' ? [m.item.id] : [])),
-    [searchResult],
-  );
+  return useMemo(() => matchIds(searchResult), [searchResult]);
+}
+
+export function matchIds(searchResult: readonly Match[] | null | undefined): string[] {
+  const ids: string[] = [];
+  for (const m of searchResult ?? []) if (typeof m?.item?.id === 'string') ids.push(m.item.id);
+  return ids;
 }
 
 /** The records of the collection whose id is among `ids`. */
@@ -33,19 +37,46 @@ export function pickRecords<R extends { id: string }>(
   collection: readonly (R | null | undefined)[] | null | undefined,
   ids: readonly string[],
 ): RecordHash<R> {
-  const wanted = new Set(ids);
+  if (!ids.length) return {};
+  const byId = new Map<string, R>();
+  for (const r of collection ?? []) if (r?.id) byId.set(r.id, r);
   const hash: Record<string, R> = {};
-  for (const r of collection ?? []) if (r?.id && wanted.has(r.id)) hash[r.id] = r;
+  for (const id of ids) {
+    const r = byId.get(id);
+    if (r) hash[id] = r;
+  }
   return hash;
 }
 
-/** The matched records as the store holds them now, replaced only when one came, went or changed in `equal`. */
+/** The records of a hash by id whose id is among `ids`. */
+export function pickFromHash<R>(
+  hash: Readonly<Record<string, R | undefined>>,
+  ids: readonly string[],
+): RecordHash<R> {
+  const picked: Record<string, R> = {};
+  for (const id of ids) {
+    const r = hash[id];
+    if (r) picked[id] = r;
+  }
+  return picked;
+}
+
+/**
+ * The matched records as the store holds them now (from the collection, or from a hash of it by id),
+ * replaced only when one came, went or changed in `equal`.
+ */
 export function useHeldResults<R extends { id: string }>(
   ids: readonly string[],
-  collection: readonly (R | null | undefined)[] | null | undefined,
+  collection: readonly (R | null | undefined)[] | Readonly<Record<string, R | undefined>> | null | undefined,
   equal: (a: R, b: R) => boolean,
 ): RecordHash<R> {
-  const fresh = useMemo(() => pickRecords(collection, ids), [collection, ids]);
+  const fresh = useMemo(
+    () =>
+      Array.isArray(collection)
+        ? pickRecords(collection as readonly (R | null | undefined)[], ids)
+        : pickFromHash((collection ?? {}) as Readonly<Record<string, R | undefined>>, ids),
+    [collection, ids],
+  );
   const [held, setHeld] = useState(fresh);
   if (held !== fresh && recordHashChanged(held, fresh, equal)) {
     setHeld(fresh);
@@ -55,8 +86,11 @@ export function useHeldResults<R extends { id: string }>(
 }
 
 /** The records in the order of the results; a result whose record has gone is skipped. */
-export const rowsOf = <R>(ids: readonly string[], hash: RecordHash<R>): R[] =>
-  ids.flatMap((id) => (hash[id] ? [hash[id]] : []));
+export function rowsOf<R>(ids: readonly string[], hash: RecordHash<R>): R[] {
+  const rows: R[] = [];
+  for (const id of ids) if (hash[id]) rows.push(hash[id]);
+  return rows;
+}
 
 /** Follows a value in a reference, for handlers that must see the newest one. */
 export function useLatest<T>(value: T) {
@@ -108,6 +142,24 @@ export const keyboardClosingScroll = {
   onScrollEndDrag: closeKeyboard,
   onMomentumScrollBegin: closeKeyboard,
 } as const;
+
+/**
+ * The swipe rows' handles of a result list, with its hint, and the ref callback that records each row's
+ * handle as it mounts.
+ */
+export function useSearchRowHandles(hintFlag: boolean | undefined, hint: PeekName, firstRowId?: string) {
+  const { handles, closer } = useRowHandles();
+  const firstId = useLatest(firstRowId);
+  useResultHint(hintFlag, hint, firstId, handles);
+  const bind = useCallback(
+    (id: string) => (h: RowHandle | null) => {
+      if (h) handles.current[id] = h;
+      else delete handles.current[id];
+    },
+    [handles],
+  );
+  return { closer, bind, closeAll: useCallback(() => closer(''), [closer]) };
+}
 
 /**
  * The swipe hint of a result list: once per mount, just after the first render, the first row slides open

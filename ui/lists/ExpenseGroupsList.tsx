@@ -34,7 +34,7 @@ import {
   expenseRowPlaces,
   filterActive,
   groupExpenses,
-  receiptService,
+  expenseRowFields,
   type ListedExpense,
   sameExpense,
   totalsTitleKey,
@@ -217,7 +217,6 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
   const renderItem = ({ item, index }: { item: ExpenseRow; index: number }) => {
     if (item.kind === 'header') return <DateHeader title={item.title} />;
     const e = item.expense;
-    const type = e.expense_type_id ? expenseTypesHash[e.expense_type_id] : undefined;
     const path = pathOf?.(e);
     return (
       <ExpenseCell
@@ -225,16 +224,7 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
           if (h) handles.current[e.id] = h;
           else delete handles.current[e.id];
         }}
-        id={e.id}
-        name={e.name}
-        date={e.date as string | Date | null | undefined}
-        total={e.total as string | number | null | undefined}
-        currency={e.currency}
-        location={e.purchase_location}
-        service={receiptService(e, links, allItemsHash)}
-        media={mediaOf(entityMediaHash, e.id) as Medium[]}
-        expenseTypeLabel={type?.label as string | undefined}
-        expenseTypeColor={type?.color as string | undefined}
+        {...expenseRowFields(e, expenseTypesHash, links, allItemsHash, mediaOf(entityMediaHash, e.id))}
         IconComponent={getIcon}
         breadcrumbs={path ? <BottomItemBanner IconComponent={getIcon} breadcrumbs={path} /> : undefined}
         style={lastOfGroup(index) ? undefined : { marginBottom: 5 }}

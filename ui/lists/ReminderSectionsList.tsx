@@ -30,6 +30,7 @@ import {
   type ListedWarranty,
   placeReminders,
   placeWarranties,
+  reminderRowFields,
   rowFlags,
   sameReminder,
   sameWarranty,
@@ -239,15 +240,7 @@ export function ReminderSectionsList(config: ReminderListConfig): ReactElement {
           if (h) handles.current[r.id] = h;
           else delete handles.current[r.id];
         }}
-        id={r.id}
-        content={r.content}
-        remindAt={r.remind_at as string | Date | null | undefined}
-        completedAt={r.completed_at as string | Date | null | undefined}
-        repeat={r.repeat}
-        unit={r.unit}
-        isCompleted={!!r.completed_at}
-        overdue={flags.overdue}
-        today={flags.today}
+        {...reminderRowFields(r, flags)}
         style={style}
         onLayout={onLayout}
         breadcrumbs={breadcrumbs}

@@ -2,7 +2,7 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { type RefObject, useCallback, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { createAlert } from '@/shell/alerts';
@@ -16,6 +16,7 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { type EntityMediaHash, mediaOf } from '@/ui/cells/useEntityMediaHash';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { dynamicKey, useT } from '@/ui/kit/useT';
+import { mediaKit } from '@/ui/media/mediaKit';
 import { useAttachedPickers } from '@/ui/selection/openers';
 
 /** The record kinds listed with a settings menu on each card. */
@@ -107,4 +108,43 @@ export function useRecordGallery(mediaRef: RefObject<EntityMediaHash>) {
   );
   const closeGallery = useCallback(() => setGallery((g) => ({ ...g, visible: false })), []);
   return { gallery, onPhotoPress, closeGallery };
+}
+
+/** The gallery pop-up of a list in landscape (in portrait the gallery opens as a screen). */
+export function RecordGalleryModal({
+  gallery,
+  closeGallery,
+}: Omit<ReturnType<typeof useRecordGallery>, 'onPhotoPress'>) {
+  const { isLandscape } = useWindowDimensions();
+  const { GalleryModal } = mediaKit();
+  if (!isLandscape) return null;
+  return (
+    <GalleryModal
+      isVisible={gallery.visible}
+      data={[...gallery.media]}
+      initialIndex={gallery.index}
+      onClose={closeGallery}
+      onSwipeDown={closeGallery}
+    />
+  );
+}
+
+/**
+ * The laid-out heights of a list's rows by record id, each with `extra` added, kept for the life of the
+ * list and only ever added to; the reference lets the focus scroll read them when it runs.
+ */
+export function useMeasuredHeights(extra = 0) {
+  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
+  const heightRef = useRef(heights);
+  useLayoutEffect(() => {
+    heightRef.current = heights;
+  }, [heights]);
+  const onRowLayout = useCallback(
+    (id: string, height: number) => {
+      const h = height + extra;
+      setHeights((held) => (held[id] === h ? held : { ...held, [id]: h }));
+    },
+    [extra],
+  );
+  return { heights, heightRef, onRowLayout };
 }

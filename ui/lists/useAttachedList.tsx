@@ -14,7 +14,7 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useT } from '@/ui/kit/useT';
 
 import { type OwnedRecord, pairUp, type RecordHash, recordHashChanged, selectRecords } from './attachedRows';
-import { type FramedKind, useRecordGallery, useRecordOptions } from './recordOptions';
+import { type FramedKind, useMeasuredHeights, useRecordGallery, useRecordOptions } from './recordOptions';
 
 export const AUTO_ADD_DELAY = 500;
 
@@ -86,15 +86,7 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
   }, [rows]);
 
   // Kept for the life of the screen and only ever added to; the focus scroll reads them when it runs.
-  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
-  const onRowLayout = useCallback((recordId: string, height: number) => {
-    const h = height + 10;
-    setHeights((held) => (held[recordId] === h ? held : { ...held, [recordId]: h }));
-  }, []);
-  const heightRef = useRef(heights);
-  useLayoutEffect(() => {
-    heightRef.current = heights;
-  }, [heights]);
+  const { heights, heightRef, onRowLayout } = useMeasuredHeights(10);
 
   const pairs = useMemo(() => pairUp(rows), [rows]);
   const pairsRef = useRef<readonly R[][]>(pairs);

@@ -17,19 +17,8 @@ jest.mock('../resultLists', () => {
     function ResultList(p: { searchResult: { item: { id: string } }[] }) {
       return <Shown>{`${kind}: ${p.searchResult.map((m) => m.item.id).join(',')}`}</Shown>;
     };
-  const kinds = [
-    'family',
-    'property',
-    'item',
-    'folder',
-    'note',
-    'reminder',
-    'document',
-    'expense',
-    'warranty',
-    'service',
-  ];
-  return { resultLists: Object.fromEntries(kinds.map((k) => [k, list(k)])) };
+  const { kindOrder } = jest.requireActual('../kinds');
+  return { resultLists: Object.fromEntries(kindOrder.map((k: string) => [k, list(k)])) };
 });
 
 const Stack = createStackNavigator();
