@@ -16,7 +16,7 @@ type Rec = { id: string; [k: string]: unknown };
 
 /**
  * Every kind holds a record named with "Zeta": a pet, three Spaces (Barn with its Loft; House with its
- * Attic, which owns the link folder Boxes, and the link folder Shelf linked into House), two items, a
+ * Attic, which owns the link folder Boxes, and the link folder Shelf held by a link only), two items, a
  * folder, the service Plumber linked to the Drill, and on the Drill a note, a document, a reminder, a
  * warranty and a receipt booked through the Plumber's link.
  */
@@ -37,9 +37,11 @@ async function account() {
   const house = (await item({ name: 'Zeta House', type: 'Item::Property' })) as Rec;
   const attic = await inside(house.id, { name: 'Zeta Attic', type: 'Item::Property' });
   await inside(attic.id, { name: 'Boxes', type: 'Item::LinkFolder' });
-  const shelf = await inside(house.id, { name: 'Shelf', type: 'Item::LinkFolder' });
   const drill = (await item({ name: 'Zeta Drill', type: 'Item::Tool' })) as Rec;
   const lamp = (await item({ name: 'Zeta Lamp', type: 'Item::Furniture' })) as Rec;
+  // A link folder that House holds through a link only, with the lamp in it.
+  const shelf = (await item({ name: 'Shelf', type: 'Item::LinkFolder' })) as Rec;
+  await link(house.id, shelf.id);
   await link(shelf.id, lamp.id);
   await item({ name: 'Zeta Tools', type: 'Item::Folder' });
   await item({ name: 'Saw', type: 'Item::Tool' });
@@ -96,18 +98,18 @@ async function search(page: Page, text: string) {
 /** Lets the first row's swipe hint (open, hold, close: 1.5 s) end before a row is touched. */
 const hintOver = (page: Page) => page.waitForTimeout(1800);
 
-/** Drags a row to the left with the mouse, by `share` of the window's width (past 0.9 deletes). */
+/** Drags a row to the left with the mouse, by `share` of its width (past 0.9 deletes). */
 async function swipe(page: Page, row: Locator, share: number) {
   const box = (await row.boundingBox())!;
-  const width = page.viewportSize()!.width;
-  const from = box.x + box.width - 15;
-  const to = from - share * box.width;
-  const y = box.y + 30;
+  const pane = (await panel(page).boundingBox())!;
+  const width = pane.width - 20;
+  const from = pane.x + pane.width - 15;
+  const to = from - share * width;
+  const y = box.y + Math.min(box.height / 2, 30);
   await page.mouse.move(from, y);
   await page.mouse.down();
   for (let i = 1; i <= 30; i++) await page.mouse.move(from + ((to - from) * i) / 30, y);
   await page.mouse.up();
-  void width;
 }
 
 const live = async (page: Page, collection: string, name: string) =>
@@ -201,7 +203,9 @@ describe('search', () => {
     // A Space deleted alone: its sub-Space moves up to the top of My Life.
     await chip(page, /^Space \(3\)$/).click();
     await hintOver(page);
-    const barn = visible(panel(page).getByRole('button', { name: /^Zeta Barn( |$)/ }));
+    const row = (name: string) =>
+      visible(panel(page).getByRole('button', { name: new RegExp(`^${name}( |$)`) }));
+    const barn = row('Zeta Barn');
     await swipe(page, barn, 0.3);
     await button(page, 'Delete Zeta Barn').click();
     await page.getByTestId('alert-host').getByText('Are you sure?').waitFor();
@@ -212,12 +216,12 @@ describe('search', () => {
     await until(async () => (await live(page, 'items', 'Loft'))[0]?.parent_id == null);
 
     // A Space deleted with everything, by a full swipe: its sub-Space and both link folders go, the lamp stays.
-    await swipe(page, visible(panel(page).getByRole('button', { name: /^Zeta House( |$)/ })), 0.97);
+    await swipe(page, row('Zeta House'), 0.97);
     await alertButton(page, 'Delete All Spaces');
     await alertButton(page, 'Yes. Delete All Spaces.');
     await visible(panel(page).getByText('Zeta Attic', { exact: true })).waitFor({ state: 'detached' });
     await until(async () => (await live(page, 'items', 'Boxes')).length === 0);
-    expect(await live(page, 'items', 'Shelf')).toEqual([]);
+    await until(async () => (await live(page, 'items', 'Shelf')).length === 0);
     expect(await live(page, 'items', 'Zeta Lamp')).toHaveLength(1);
     await expectPhoneMatchesServer(page, api(), who.token);
 

@@ -13,7 +13,7 @@ import {
   kindOrder,
   type Kind,
 } from '@/screens/search/kinds';
-import { matchIds, pickFromHash, pickRecords, rowsOf } from '@/screens/search/resultRecords';
+import { matchIds, resultRecords } from '@/screens/search/resultRecords';
 import { exactSearch } from '@/shell/search';
 import type { Expense, Item, Note, Reminder, Warranty } from '@/store/model';
 
@@ -84,8 +84,7 @@ function searchAndLists() {
   shown = 0;
   for (const kind of kindOrder) {
     const ids = matchIds(groups[kind]?.results);
-    const held = fromHash.has(kind) ? pickFromHash(allItemsHash, ids) : pickRecords(collectionOf[kind], ids);
-    shown += rowsOf(ids, held).length;
+    shown += resultRecords(fromHash.has(kind) ? allItemsHash : collectionOf[kind], ids).length;
   }
 }
 

@@ -31,7 +31,7 @@ import {
   keyboardClosingScroll,
   recordPath,
   type ResultListProps,
-  rowsOf,
+  hashOf,
   useHeldResults,
   useLatest,
   useLeave,
@@ -69,13 +69,14 @@ function useCardResults<R extends Card>(
   const { getIcon } = useEntityIcons();
   const ids = useResultIds(searchResult);
   const held = useHeldResults(ids, collection, equal);
-  const { entityMediaHash, previousEntityMediaHashRef } = useEntityMediaHash({ entitiesHash: held });
+  const heldHash = useMemo(() => hashOf(held), [held]);
+  const { entityMediaHash, previousEntityMediaHashRef } = useEntityMediaHash({ entitiesHash: heldHash });
   const { allItemsHash } = useItemsHashes();
   const rows = useMemo(
-    () => rowsOf(ids, held),
+    () => held.slice(),
     // The items and media are triggers: each card reads its path and media when drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ids, held, allItemsHash, entityMediaHash],
+    [held, allItemsHash, entityMediaHash],
   );
   const pairs = useMemo(() => pairUp(rows), [rows]);
   const rowsRef = useLatest<readonly R[]>(rows);

@@ -1,18 +1,15 @@
-import { useMemo } from 'react';
-
 import { itemEqual } from '@/shell/equality';
 import { useItemsHashes } from '@/store/hooks';
 import type { Item } from '@/store/model';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
 
-import { type ResultListProps, rowsOf, useHeldResults, useLeave, useResultIds } from './resultRecords';
+import { type ResultListProps, useHeldResults, useLeave, useResultIds } from './resultRecords';
 
 function ResultGrid({ kind, searchResult, exit }: ResultListProps & { kind: TwoColumnKind }) {
   const { allItemsHash } = useItemsHashes();
   const ids = useResultIds(searchResult);
-  const held = useHeldResults<Item>(ids, allItemsHash, itemEqual);
-  const records = useMemo(() => rowsOf(ids, held), [ids, held]);
+  const records = useHeldResults<Item>(ids, allItemsHash, itemEqual);
   const { rows, listRef, rowLength } = useTwoColumnGrid(kind, records);
   const { push } = useNavigator();
   const { leaveThen } = useLeave(exit);

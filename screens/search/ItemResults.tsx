@@ -19,7 +19,6 @@ import { confirmItemDelete, confirmLinkFolderDelete } from '@/ui/lists/contentsA
 
 import {
   type ResultListProps,
-  rowsOf,
   useHeldResults,
   useLeave,
   useResultIds,
@@ -52,10 +51,10 @@ export function ItemList({ searchResult, searchTerm, exit }: ResultListProps) {
   const { attachmentsHash } = useAttachmentsHashes();
   const { customCategoriesHash } = useCustomCategoriesHash();
   const rows = useMemo(
-    () => rowsOf(ids, matched),
+    () => matched.slice(),
     // The totals and categories are triggers: each row reads them when drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ids, matched, allItemsHash, itemPurchaseTotalHash, customCategoriesHash],
+    [matched, allItemsHash, itemPurchaseTotalHash, customCategoriesHash],
   );
   const guideFlag = useAppSelector((st) => st.appGuideReducer.ItemsTab);
   const { closer, bind, closeAll } = useSearchRowHandles(guideFlag, 'ItemList', rows[0]?.id);

@@ -30,6 +30,7 @@ import {
   hasGroups,
   type Kind,
   type KindGroups,
+  type Match,
   noGroups,
   resultCount,
   searchKinds,
@@ -39,6 +40,7 @@ import { useLatest } from './resultRecords';
 import { BLUR_POLL, createSearchDriver, RETURN_POLL } from './searchDriver';
 
 const BAR = 40;
+const noMatches: readonly Match[] = [];
 const CHIP_PITCH = 130;
 const STORE_TAB = 3;
 
@@ -349,7 +351,7 @@ export function SearchHeader() {
         <View style={{ flex: 1 }}>
           <List
             key={selected}
-            searchResult={groups[selected]?.results ?? []}
+            searchResult={groups[selected]?.results ?? noMatches}
             searchTerm={query}
             exit={exit}
           />

@@ -37,7 +37,7 @@ import {
   keyboardClosingScroll,
   recordPath,
   type ResultListProps,
-  rowsOf,
+  hashOf,
   useHeldResults,
   useLatest,
   useLeave,
@@ -82,13 +82,13 @@ export function ReminderList({ searchResult, searchTerm, exit }: ResultListProps
   const ids = useResultIds(searchResult);
   const held = useHeldResults(ids, reminders, sameReminder);
   // Overdue and today are judged when the held reminders are replaced, and kept until the next time.
-  const sections = useMemo(() => placeReminders(Object.values(held), () => true, new Date()), [held]);
+  const sections = useMemo(() => placeReminders(held, () => true, new Date()), [held]);
   const { allItemsHash } = useItemsHashes();
   const rows = useMemo(
-    () => rowsOf(ids, held),
+    () => held.slice(),
     // The items are a trigger: each row reads its path when drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ids, held, allItemsHash],
+    [held, allItemsHash],
   );
   const t = useT();
   const { closer, bind } = useSearchRowHandles(guideFlag, 'ReminderList', rows[0]?.id);
@@ -163,7 +163,8 @@ export function ExpenseList({ searchResult, searchTerm, exit }: ResultListProps)
   const guideFlag = useAppSelector((s) => s.appGuideReducer.ExpensesScreen);
   const ids = useResultIds(searchResult);
   const held = useHeldResults(ids, expenses, sameExpense);
-  const { entityMediaHash, previousEntityMediaHashRef } = useEntityMediaHash({ entitiesHash: held });
+  const heldHash = useMemo(() => hashOf(held), [held]);
+  const { entityMediaHash, previousEntityMediaHashRef } = useEntityMediaHash({ entitiesHash: heldHash });
   const { expenseTypesHash } = useExpenseTypesHash();
   const { allItemsHash } = useItemsHashes();
   const links = useMemo(() => {
@@ -172,10 +173,10 @@ export function ExpenseList({ searchResult, searchTerm, exit }: ResultListProps)
     return byId;
   }, [attachments]);
   const rows = useMemo(
-    () => rowsOf(ids, held),
+    () => held.slice(),
     // The items, links, types and media are triggers: each row reads them when drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [ids, held, allItemsHash, links, expenseTypesHash, entityMediaHash],
+    [held, allItemsHash, links, expenseTypesHash, entityMediaHash],
   );
   const t = useT();
   const { closer, bind } = useSearchRowHandles(guideFlag, 'ExpenseList', rows[0]?.id);

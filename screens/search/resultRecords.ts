@@ -4,7 +4,7 @@ import { keyboard } from '@/platform/keyboard';
 import type { Item } from '@/store/model';
 import type { PeekName } from '@/store/slices/appGuide';
 import type { BannerEntry } from '@/ui/frame/banner/path';
-import { type RecordHash, recordHashChanged } from '@/ui/lists/attachedRows';
+import type { RecordHash } from '@/ui/lists/attachedRows';
 import { useRowHandles } from '@/ui/lists/listOpeners';
 import { ownerPath } from '@/ui/lists/ownerPath';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
@@ -32,64 +32,65 @@ export function matchIds(searchResult: readonly Match[] | null | undefined): str
   return ids;
 }
 
-/** The records of the collection whose id is among `ids`. */
-export function pickRecords<R extends { id: string }>(
-  collection: readonly (R | null | undefined)[] | null | undefined,
-  ids: readonly string[],
-): RecordHash<R> {
-  if (!ids.length) return {};
-  const byId = new Map<string, R>();
-  for (const r of collection ?? []) if (r?.id) byId.set(r.id, r);
-  const hash: Record<string, R> = {};
-  for (const id of ids) {
-    const r = byId.get(id);
-    if (r) hash[id] = r;
-  }
-  return hash;
-}
-
-/** The records of a hash by id whose id is among `ids`. */
-export function pickFromHash<R>(
-  hash: Readonly<Record<string, R | undefined>>,
-  ids: readonly string[],
-): RecordHash<R> {
-  const picked: Record<string, R> = {};
-  for (const id of ids) {
-    const r = hash[id];
-    if (r) picked[id] = r;
-  }
-  return picked;
-}
+type Source<R> =
+  readonly (R | null | undefined)[] | Readonly<Record<string, R | undefined>> | null | undefined;
 
 /**
- * The matched records as the store holds them now (from the collection, or from a hash of it by id),
- * replaced only when one came, went or changed in `equal`.
+ * The matched records as the store holds them now, in the order of the results, from the collection or a
+ * hash of it by id; a result whose record has gone is skipped.
  */
+export function resultRecords<R extends { id: string }>(source: Source<R>, ids: readonly string[]): R[] {
+  if (!ids.length || !source) return [];
+  let get: (id: string) => R | undefined;
+  if (Array.isArray(source)) {
+    const byId = new Map<string, R>();
+    for (const r of source as readonly (R | null | undefined)[]) if (r?.id) byId.set(r.id, r);
+    get = (id) => byId.get(id);
+  } else {
+    const hash = source as Readonly<Record<string, R | undefined>>;
+    get = (id) => hash[id];
+  }
+  const rows: R[] = [];
+  for (const id of ids) {
+    const r = get(id);
+    if (r) rows.push(r);
+  }
+  return rows;
+}
+
+/** New rows count when a record came or went, or one differs by the kind's equality. */
+export function rowsChanged<R extends { id: string }>(
+  held: readonly R[],
+  next: readonly R[],
+  equal: (a: R, b: R) => boolean,
+): boolean {
+  if (held.length !== next.length) return true;
+  for (let i = 0; i < next.length; i++) {
+    if (held[i].id !== next[i].id || !equal(held[i], next[i])) return true;
+  }
+  return false;
+}
+
+/** The matched records, held until one came, went or changed in `equal`, so that the rows keep their drawing. */
 export function useHeldResults<R extends { id: string }>(
   ids: readonly string[],
-  collection: readonly (R | null | undefined)[] | Readonly<Record<string, R | undefined>> | null | undefined,
+  source: Source<R>,
   equal: (a: R, b: R) => boolean,
-): RecordHash<R> {
-  const fresh = useMemo(
-    () =>
-      Array.isArray(collection)
-        ? pickRecords(collection as readonly (R | null | undefined)[], ids)
-        : pickFromHash((collection ?? {}) as Readonly<Record<string, R | undefined>>, ids),
-    [collection, ids],
-  );
+): readonly R[] {
+  const fresh = useMemo(() => resultRecords(source, ids), [source, ids]);
   const [held, setHeld] = useState(fresh);
-  if (held !== fresh && recordHashChanged(held, fresh, equal)) {
+  if (held !== fresh && rowsChanged(held, fresh, equal)) {
     setHeld(fresh);
     return fresh;
   }
   return held;
 }
 
-/** The records in the order of the results; a result whose record has gone is skipped. */
-export function rowsOf<R>(ids: readonly string[], hash: RecordHash<R>): R[] {
-  const rows: R[] = [];
-  for (const id of ids) if (hash[id]) rows.push(hash[id]);
-  return rows;
+/** The records by id, for the hooks that take a hash (the media of the rows). */
+export function hashOf<R extends { id: string }>(rows: readonly R[]): RecordHash<R> {
+  const hash: Record<string, R> = {};
+  for (const r of rows) hash[r.id] = r;
+  return hash;
 }
 
 /** Follows a value in a reference, for handlers that must see the newest one. */
