@@ -1,4 +1,4 @@
-import { type ReactElement, type RefObject, useCallback, useMemo, useRef } from 'react';
+import { type ReactElement, useCallback, useMemo, useRef } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -17,7 +17,7 @@ import type { RouteName } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { useT } from '@/ui/kit/useT';
-import { pairUp, rowPlaces } from '@/ui/lists/attachedRows';
+import { pairUp } from '@/ui/lists/attachedRows';
 import {
   type FramedKind,
   RecordGalleryModal,
@@ -37,6 +37,7 @@ import {
   useLeave,
   useResultIds,
 } from './resultRecords';
+import { MeasuredResultsList } from './rowParts';
 
 type Card = (Note | Warranty) & { id: string };
 type ListedNote = Note & { id: string };
@@ -135,43 +136,6 @@ function CardFrame(props: { gallery: ReturnType<typeof useRecordGallery>; childr
   );
 }
 
-/** A vertical list of one card a row, placed from measured heights or the kind's estimate. */
-function CardList<R extends Card>(props: {
-  rows: readonly R[];
-  heights: Readonly<Record<string, number>>;
-  listRef: RefObject<FlatList<R> | null>;
-  gallery: ReturnType<typeof useRecordGallery>;
-  searchTerm: string;
-  estimate: (record: R) => number;
-  renderCard: (record: R) => ReactElement;
-}) {
-  const { rows, heights, estimate, listRef, gallery, searchTerm, renderCard } = props;
-  const theme = useAppTheme();
-  const { insets } = useWindowDimensions();
-  const places = useMemo(() => rowPlaces(rows, heights, estimate), [rows, heights, estimate]);
-  return (
-    <CardFrame gallery={gallery}>
-      <FlatList
-        ref={listRef}
-        data={rows}
-        keyExtractor={(r) => `${r.id}&${searchTerm}`}
-        style={{ flex: 1, backgroundColor: theme.Screen.body }}
-        contentContainerStyle={{
-          paddingTop: 10,
-          paddingBottom: LayoutConstants.searchHeaderSegmentedControlHeight + (insets?.bottom ?? 0),
-        }}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={10}
-        maxToRenderPerBatch={5}
-        windowSize={5}
-        {...keyboardClosingScroll}
-        getItemLayout={(_d, index) => ({ ...(places[index] ?? { length: 0, offset: 0 }), index })}
-        renderItem={({ item }) => renderCard(item)}
-      />
-    </CardFrame>
-  );
-}
-
 const noteType = (n: Note) => (typeof n.type === 'string' ? n.type.replace(/^Note::/, '') : '');
 
 /** The notes found, as cards with the search words marked; a press opens the owner's notes. */
@@ -186,14 +150,14 @@ export function NoteList(props: ResultListProps) {
     [entityMediaHash, W],
   );
   return (
-    <CardList
+    <MeasuredResultsList
       rows={rows}
       heights={heights}
       listRef={listRef}
       gallery={gallery}
       searchTerm={props.searchTerm}
       estimate={estimate}
-      renderCard={(note) => (
+      renderRow={(note) => (
         <NoteCell
           {...common(note)}
           highlight
@@ -220,14 +184,14 @@ export function WarrantyList(props: ResultListProps) {
   );
   const estimate = useCallback(() => LayoutConstants.warrantyHeight + BREADCRUMBS + 10, []);
   return (
-    <CardList
+    <MeasuredResultsList
       rows={rows}
       heights={heights}
       listRef={listRef}
       gallery={gallery}
       searchTerm={props.searchTerm}
       estimate={estimate}
-      renderCard={(w) => (
+      renderRow={(w) => (
         <WarrantyCell
           {...common(w)}
           name={w.name}

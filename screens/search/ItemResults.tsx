@@ -24,7 +24,7 @@ import {
   useResultIds,
   useSearchRowHandles,
 } from './resultRecords';
-import { containerPath, RowBanner, rowGap, SwipeResultsList } from './rowParts';
+import { childCount, containerPath, RowBanner, rowGap, SwipeResultsList } from './rowParts';
 
 type Summed = Item & { sums?: Record<string, number> };
 const LINK_FOLDER = 'Item::LinkFolder';
@@ -162,8 +162,6 @@ export function FolderList({ searchResult, searchTerm, exit }: ResultListProps) 
       getItemsStore: () => store.getState().itemsReducer.items ?? [],
     });
   };
-  const count = (hash: Record<string, Record<string, Item>> | undefined, id: string) =>
-    Object.keys(hash?.[id] ?? {}).length;
   return (
     <SwipeResultsList
       rows={rows}
@@ -176,8 +174,8 @@ export function FolderList({ searchResult, searchTerm, exit }: ResultListProps) 
             ref={bind(r.id)}
             id={r.id}
             name={r.name ?? ''}
-            itemsCount={count(link ? itemComponentsHash : itemsHash, r.id)}
-            foldersCount={count(link ? linkFoldersHash : foldersHash, r.id)}
+            itemsCount={childCount(link ? itemComponentsHash : itemsHash, r.id)}
+            foldersCount={childCount(link ? linkFoldersHash : foldersHash, r.id)}
             sums={showValue ? r.sums : undefined}
             closer={closer}
             style={rowGap(index, rows.length)}

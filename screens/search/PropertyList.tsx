@@ -13,7 +13,7 @@ import { confirmPropertyDelete } from '@/ui/lists/deleteProperty';
 
 import { PropertyListCell } from './PropertyListCell';
 import { type ResultListProps, useLeave, useResultIds, useSearchRowHandles } from './resultRecords';
-import { containerPath, RowBanner, rowGap, SwipeResultsList } from './rowParts';
+import { childCount, containerPath, RowBanner, rowGap, SwipeResultsList } from './rowParts';
 
 const HASHES = { withProperties: true, withLinkFolders: true, withItemComponents: true } as const;
 
@@ -67,8 +67,6 @@ export function PropertyList({ searchResult, searchTerm, exit }: ResultListProps
     });
   };
 
-  const count = (hash: Record<string, Record<string, Item>> | undefined, id: string) =>
-    Object.keys(hash?.[id] ?? {}).length;
   return (
     <SwipeResultsList
       rows={rows}
@@ -82,9 +80,9 @@ export function PropertyList({ searchResult, searchTerm, exit }: ResultListProps
           iconName={r.icon_name}
           featuredMediumId={r.featured_medium_id}
           sums={showValue ? (r as Item & { sums?: Record<string, number> }).sums : undefined}
-          propertiesCount={count(propertiesHash, r.id)}
-          foldersCount={count(linkFoldersHash, r.id)}
-          itemsCount={count(itemComponentsHash, r.id)}
+          propertiesCount={childCount(propertiesHash, r.id)}
+          foldersCount={childCount(linkFoldersHash, r.id)}
+          itemsCount={childCount(itemComponentsHash, r.id)}
           IconComponent={getIcon}
           closer={closer}
           style={rowGap(index, rows.length)}

@@ -17,7 +17,6 @@ import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useKitLanguage } from '@/ui/kit/env';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { useT } from '@/ui/kit/useT';
-import { rowPlaces } from '@/ui/lists/attachedRows';
 import { expenseRowFields, type ListedExpense, sameExpense } from '@/ui/lists/expenseGroups';
 import { addReceiptMedia } from '@/ui/lists/receiptMedia';
 import { RecordGalleryModal, useMeasuredHeights, useRecordGallery } from '@/ui/lists/recordOptions';
@@ -44,6 +43,7 @@ import {
   useResultIds,
   useSearchRowHandles,
 } from './resultRecords';
+import { MeasuredResultsList } from './rowParts';
 
 const BREADCRUMBS = LayoutConstants.breadcrumbsHeight;
 const REMINDER_ESTIMATE = 115 + BREADCRUMBS;
@@ -74,8 +74,6 @@ export function ReminderList({ searchResult, searchTerm, exit }: ResultListProps
   const dispatch = useAppDispatch();
   const navigation = useNavigation<AppNavigation>();
   const pickers = useAttachedPickers();
-  const theme = useAppTheme();
-  const { insets } = useWindowDimensions();
   const { getIcon } = useEntityIcons();
   const reminders = useAppSelector((s) => s.remindersReducer.reminders) as readonly ListedReminder[];
   const guideFlag = useAppSelector((s) => s.appGuideReducer.RemindersScreen);
@@ -98,50 +96,46 @@ export function ReminderList({ searchResult, searchTerm, exit }: ResultListProps
   const listRef = useRef<FlatList<ListedReminder> | null>(null);
   const scrollTo = useScrollToFocusId({ dataRef: rowsRef, listRef, heightRef });
   const estimate = useCallback(() => REMINDER_ESTIMATE, []);
-  const places = useMemo(() => rowPlaces(rows, heights, estimate), [rows, heights, estimate]);
   const myLife = t('My Life');
 
   return (
-    <ResultsFrame>
-      <FlatList
-        ref={listRef}
-        data={rows}
-        keyExtractor={(r) => `${r.id}&${searchTerm}`}
-        {...listLook(theme.Screen.body, insets?.bottom ?? 0)}
-        {...keyboardClosingScroll}
-        getItemLayout={(_d, index) => ({ ...(places[index] ?? { length: 0, offset: 0 }), index })}
-        renderItem={({ item: r, index }) => {
-          const breadcrumbs = recordPath(allItemsHash, r.item_id, myLife);
-          return (
-            <ReminderCell
-              ref={bind(r.id)}
-              {...reminderRowFields(r, rowFlags(sections, r.id))}
-              highlight
-              highlightWords={highlightWordsOf(searchTerm)}
-              breadcrumbs={breadcrumbs}
-              IconComponent={breadcrumbs ? getIcon : undefined}
-              onBreadcrumbsPress={afterBanner}
-              style={index < rows.length - 1 ? { marginBottom: GAP } : undefined}
-              onLayout={(e) => onRowLayout(r.id, e.nativeEvent.layout.height)}
-              closer={closer}
-              onPress={() =>
-                navigation.navigate('EditReminderScreen', { id: r.id, onSave: () => scrollTo(r.id) })
-              }
-              onCompletePress={() => {
-                void haptics.impact('light');
-                dispatch({
-                  type: r.completed_at ? 'UNCOMPLETE_REMINDER' : 'COMPLETE_REMINDER',
-                  payload: r.id,
-                });
-              }}
-              onMove={() => pickers.move('reminder', r)}
-              onCopy={() => pickers.copy('reminder', r)}
-              onDelete={() => confirmSwipeDelete('reminder', r.id, t, dispatch)}
-            />
-          );
-        }}
-      />
-    </ResultsFrame>
+    <MeasuredResultsList
+      rows={rows}
+      heights={heights}
+      listRef={listRef}
+      searchTerm={searchTerm}
+      estimate={estimate}
+      renderRow={(r, index) => {
+        const breadcrumbs = recordPath(allItemsHash, r.item_id, myLife);
+        return (
+          <ReminderCell
+            ref={bind(r.id)}
+            {...reminderRowFields(r, rowFlags(sections, r.id))}
+            highlight
+            highlightWords={highlightWordsOf(searchTerm)}
+            breadcrumbs={breadcrumbs}
+            IconComponent={breadcrumbs ? getIcon : undefined}
+            onBreadcrumbsPress={afterBanner}
+            style={index < rows.length - 1 ? { marginBottom: GAP } : undefined}
+            onLayout={(e) => onRowLayout(r.id, e.nativeEvent.layout.height)}
+            closer={closer}
+            onPress={() =>
+              navigation.navigate('EditReminderScreen', { id: r.id, onSave: () => scrollTo(r.id) })
+            }
+            onCompletePress={() => {
+              void haptics.impact('light');
+              dispatch({
+                type: r.completed_at ? 'UNCOMPLETE_REMINDER' : 'COMPLETE_REMINDER',
+                payload: r.id,
+              });
+            }}
+            onMove={() => pickers.move('reminder', r)}
+            onCopy={() => pickers.copy('reminder', r)}
+            onDelete={() => confirmSwipeDelete('reminder', r.id, t, dispatch)}
+          />
+        );
+      }}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { type ReactElement, type RefObject, useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import type { Item } from '@/store/model';
@@ -11,7 +11,9 @@ import {
 } from '@/ui/frame/banner/BottomItemBanner';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
+import { rowPlaces } from '@/ui/lists/attachedRows';
 import { ownerPath } from '@/ui/lists/ownerPath';
+import { RecordGalleryModal, type useRecordGallery } from '@/ui/lists/recordOptions';
 
 import { keyboardClosingScroll } from './resultRecords';
 
@@ -76,5 +78,52 @@ export function RowBanner(props: { breadcrumbs: BottomItemBannerProps['breadcrum
       highlightFirst
       onPress={props.onPress}
     />
+  );
+}
+
+/** How many records a parent-keyed hash holds under `id`. */
+export const childCount = (
+  hash: Readonly<Record<string, Readonly<Record<string, Item>>>> | undefined,
+  id: string,
+) => Object.keys(hash?.[id] ?? {}).length;
+
+/**
+ * A vertical list of one record a row, placed from measured heights or the kind's estimate, with the
+ * gallery over it in landscape when the rows show media.
+ */
+export function MeasuredResultsList<R extends { id: string }>(props: {
+  rows: readonly R[];
+  heights: Readonly<Record<string, number>>;
+  listRef: RefObject<FlatList<R> | null>;
+  gallery?: Omit<ReturnType<typeof useRecordGallery>, 'onPhotoPress'>;
+  searchTerm: string;
+  estimate: (record: R) => number;
+  renderRow: (record: R, index: number) => ReactElement;
+}) {
+  const { rows, heights, estimate, listRef, gallery, searchTerm, renderRow } = props;
+  const theme = useAppTheme();
+  const { insets } = useWindowDimensions();
+  const places = useMemo(() => rowPlaces(rows, heights, estimate), [rows, heights, estimate]);
+  return (
+    <View style={{ flex: 1 }}>
+      <FlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={(r) => `${r.id}&${searchTerm}`}
+        style={{ flex: 1, backgroundColor: theme.Screen.body }}
+        contentContainerStyle={{
+          paddingTop: 10,
+          paddingBottom: LayoutConstants.searchHeaderSegmentedControlHeight + (insets?.bottom ?? 0) + 5,
+        }}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={10}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        {...keyboardClosingScroll}
+        getItemLayout={(_d, index) => ({ ...(places[index] ?? { length: 0, offset: 0 }), index })}
+        renderItem={({ item, index }) => renderRow(item, index)}
+      />
+      {gallery ? <RecordGalleryModal {...gallery} /> : null}
+    </View>
   );
 }
