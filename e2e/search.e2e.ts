@@ -182,7 +182,7 @@ describe('search', () => {
     },
   );
 
-  it('a word found nowhere says so, and a blur then ends search mode', async () => {
+  it('a word found nowhere says so, a blur then ends search mode; the store tab shows its title', async () => {
     const { page, errors, close } = await start('/');
     const field = visible(page.getByRole('searchbox', { name: 'Search' }));
     await field.click();
@@ -192,6 +192,11 @@ describe('search', () => {
     await look(page, 'no-results');
     await alertButton(page, 'Okay');
     await until(async () => (await page.getByTestId('search-backdrop').count()) === 0);
+    // On the store's tab the bar shows the store's title in place of the field.
+    await visible(page.getByRole('tab', { name: 'Store' })).click();
+    await visible(page.getByRole('heading', { name: 'Stashwell Store' })).waitFor();
+    expect(await page.getByRole('searchbox', { name: 'Search' }).filter({ visible: true }).count()).toBe(0);
+    await look(page, 'store-title');
     expect(errors).toEqual([]);
     await close();
   });

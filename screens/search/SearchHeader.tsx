@@ -205,7 +205,9 @@ export function SearchHeader() {
   const unread =
     (notifications ?? []).filter((n) => n?.is_read === false).length + (welcomeRead === true ? 0 : 1) > 0;
   const titleColor = theme.Component.TitleBar.title;
-  const menuShown = android ? true : !isLandscape && !focused;
+  // On iOS the button stays in search mode too: a keyboard user who tabs back into the field (which enters
+  // search mode) must still be able to tab on to the side menu.
+  const menuShown = android ? true : !isLandscape;
   const menuCollapsed = android && (!!isLandscape || focused);
   const menuButton = menuShown ? (
     <Pressable
