@@ -10,6 +10,7 @@ import { onboardingRoutes } from '@/screens/onboarding/routes';
 import { pickerRoutes } from '@/screens/pickers/routes';
 import { recordsRoutes } from '@/screens/records/routes';
 import { reportsRoutes } from '@/screens/reports/routes';
+import { SearchHeader } from '@/screens/search/SearchHeader';
 import { settingsRoutes } from '@/screens/settings/routes';
 import { SideMenu } from '@/screens/settings/SideMenu';
 import { spacesRoutes } from '@/screens/spaces/routes';
@@ -21,8 +22,8 @@ import { uiRoutes } from '@/ui/routes';
 
 // The screens, forms and cells of every area draw the media area's pickers, inputs and gallery through the kit it lends.
 provideMediaKit(mediaKitParts);
-// The frame's side menu is the settings area's.
-provideFrameSlots({ SideMenu });
+// The frame's side menu is the settings area's, its search header the search area's.
+provideFrameSlots({ SideMenu, SearchHeader });
 
 /**
  * Every area's route map. An area under screens/ (screens/<area>/routes.ts, exporting `<area>Routes`) joins

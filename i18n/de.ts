@@ -2690,5 +2690,6 @@ export const de = {
     fontSize: 'Schriftgröße',
     filter: 'Filtern',
     drag: 'Verschieben',
+    info: 'Informationen',
   },
 } as const;

@@ -2606,5 +2606,6 @@ export const es: LanguageTable = {
     fontSize: 'Tamaño de letra',
     filter: 'Filtrar',
     drag: 'Reordenar',
+    info: 'Información',
   },
 };

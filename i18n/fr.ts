@@ -2625,5 +2625,6 @@ export const fr: LanguageTable = {
     fontSize: 'Taille du texte',
     filter: 'Filtrer',
     drag: 'Réordonner',
+    info: 'Informations',
   },
 };

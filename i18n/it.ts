@@ -2610,5 +2610,6 @@ export const it: LanguageTable = {
     fontSize: 'Dimensione del testo',
     filter: 'Filtra',
     drag: 'Riordina',
+    info: 'Informazioni',
   },
 };

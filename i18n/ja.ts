@@ -2627,6 +2627,7 @@ export const ja = {
     fontSize: '文字サイズ',
     filter: 'フィルター',
     drag: '並べ替え',
+    info: '情報',
   },
 } as const;
 

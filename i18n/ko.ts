@@ -2620,6 +2620,7 @@ export const ko = {
     fontSize: '글자 크기',
     filter: '필터',
     drag: '순서 변경',
+    info: '정보',
   },
 } as const;
 

@@ -2650,5 +2650,6 @@ export const pt = {
     fontSize: 'Tamanho da letra',
     filter: 'Filtrar',
     drag: 'Reordenar',
+    info: 'Informações',
   },
 } as const;

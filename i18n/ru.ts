@@ -2770,5 +2770,6 @@ export const ru = {
     fontSize: 'Размер шрифта',
     filter: 'Фильтр',
     drag: 'Переместить',
+    info: 'Информация',
   },
 } as const;

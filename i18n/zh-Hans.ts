@@ -2564,6 +2564,7 @@ export const zhHans = {
     fontSize: '字体大小',
     filter: '筛选',
     drag: '重新排序',
+    info: '信息',
   },
 } as const;
 

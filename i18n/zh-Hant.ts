@@ -2567,6 +2567,7 @@ export const zhHant = {
     fontSize: '字型大小',
     filter: '篩選',
     drag: '重新排序',
+    info: '資訊',
   },
 } as const;
 

@@ -14,4 +14,5 @@ export const ControlLabels = {
   fontSize: 'Font size',
   filter: 'Filter',
   drag: 'Reorder',
+  info: 'Information',
 } as const;

@@ -20,9 +20,9 @@ import { TitleBarSlot } from '@/ui/frame/titleBar/TitleBarSlot';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { useT } from '@/ui/kit/useT';
 import type { Row } from '@/ui/lists/contentRows';
+import { confirmPropertyDelete } from '@/ui/lists/deleteProperty';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
-import { confirmPropertyDelete } from './deleteProperty';
 import { DetailMenu } from './DetailMenu';
 import { serviceHolders, toolFlags } from './flags';
 import { HintBox } from './HintBox';

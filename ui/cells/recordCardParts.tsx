@@ -127,7 +127,9 @@ export interface CardPath {
 
 /**
  * A record card with, when the list gives one, a press on its body (logged as "<kind>Pressed" first) and,
- * when it is given a path, the banner of its owner under it.
+ * when it is given a path, the banner of its owner under it. The body's press is a pointer's and a touch's
+ * only: the card holds controls of its own (its menu, its photos), which must not sit inside another
+ * control; the banner is the card's way to its owner for the keys and screen readers.
  */
 export function CardShell(
   p: CardPath & {
@@ -145,8 +147,8 @@ export function CardShell(
     <View style={p.style} onLayout={p.onLayout}>
       {p.onPress ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={p.label}
+          accessible={false}
+          tabIndex={-1}
           onPress={() => {
             void logEvent(`${p.kind}Pressed`);
             p.onPress?.();

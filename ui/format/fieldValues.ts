@@ -70,7 +70,9 @@ export function itemCategoryName(language: string, item: Partial<Item>, categori
  * free rows, joined with ", ".
  */
 export function itemDetailsLine(language: string, item: Partial<Item>, categories: Categories): string {
-  const parts = [itemCategoryName(language, item, categories)];
+  const label = itemCategoryName(language, item, categories);
+  // A custom item whose category has gone has no label: the line starts with what the item holds.
+  const parts = label ? [label] : [];
   const builtIn = CategoriesWithDetails[categoryName(String(item.type ?? ''))];
   const details = item.details ?? {};
   if (builtIn) {

@@ -5,9 +5,9 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import type { AttachedRecord } from '@/store/attachedRecords';
 import { TitleBar, type TitleBarProps } from '@/ui/frame/titleBar/TitleBar';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
-import { mediaKit } from '@/ui/media/mediaKit';
 
 import { type OwnedRecord, rowPlaces } from './attachedRows';
+import { RecordGalleryModal } from './recordOptions';
 import { scrollToTop } from './scrollToTop';
 import { SpaceOnlySwitch } from './SpaceOnlySwitch';
 import type { AttachedList } from './useAttachedList';
@@ -156,7 +156,6 @@ function ListFrame<R extends Rec>(props: {
 }) {
   const { list } = props;
   const { isLandscape } = useWindowDimensions();
-  const { GalleryModal } = mediaKit();
   return (
     <View style={{ flex: 1, backgroundColor: list.theme.Screen.background }}>
       <TitleBar
@@ -171,15 +170,7 @@ function ListFrame<R extends Rec>(props: {
         {...props.bar}
       />
       {props.children}
-      {isLandscape ? (
-        <GalleryModal
-          isVisible={list.gallery.visible}
-          data={[...list.gallery.media]}
-          initialIndex={list.gallery.index}
-          onClose={list.closeGallery}
-          onSwipeDown={list.closeGallery}
-        />
-      ) : null}
+      <RecordGalleryModal gallery={list.gallery} closeGallery={list.closeGallery} />
     </View>
   );
 }

@@ -4,13 +4,12 @@ import { type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, us
 import { FlatList, LayoutAnimation, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
-import { createAlert } from '@/shell/alerts';
 import { modalCloseDelay } from '@/shell/config/constants';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useExpenseTypesHash, useItemsHashes, useScrollToFocusId } from '@/store/hooks';
 import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
-import type { Attachment, Item, Medium } from '@/store/model';
+import type { Attachment, Medium } from '@/store/model';
 import type { PeekName } from '@/store/slices/appGuide';
 import { DateHeader } from '@/ui/cells/DateHeader';
 import { ExpenseCell } from '@/ui/cells/ExpenseCell';
@@ -35,6 +34,7 @@ import {
   expenseRowPlaces,
   filterActive,
   groupExpenses,
+  expenseRowFields,
   type ListedExpense,
   sameExpense,
   totalsTitleKey,
@@ -43,6 +43,7 @@ import { useAddFormWhenEmpty, useRowHandles, useSwipeHint } from './listOpeners'
 import { addReceiptMedia } from './receiptMedia';
 import { scrollToTop } from './scrollToTop';
 import { SpaceOnlySwitch } from './SpaceOnlySwitch';
+import { confirmSwipeDelete } from './swipeDeletes';
 
 export const EXPENSES_AUTO_ADD_DELAY = 500;
 /** The room below the totals header (and the switch row) before the first month title. */
@@ -202,30 +203,7 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
     files.openCameraAndMediaLibraryAndFileLibrary((picked) => {
       void addReceiptMedia(e, Array.isArray(picked) ? picked : [picked], dispatch, language);
     }, true);
-  const remove = (e: ListedExpense) => {
-    dispatch({ type: 'EXPENSESSCREEN_ANIMATION_FINISHED' });
-    createAlert(t('DeleteExpenseAlertTitle'), t('DeleteExpenseScreenAlertDescription'), [
-      {
-        text: t('DeleteExpenseScreenAlertButtonYes'),
-        style: 'destructive',
-        onPress: () => {
-          if (flavor.appOS !== 'android')
-            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          dispatch({ type: 'DELETE_EXPENSE', payload: e.id });
-        },
-      },
-      { text: t('Cancel'), style: 'cancel' },
-    ]);
-  };
-
-  /** The service a receipt is paid to: the member of its link, else its own owner, when that is a service. */
-  const serviceOf = (e: ListedExpense): Item | null => {
-    const link = e.attachment_id ? links[e.attachment_id] : undefined;
-    const candidate =
-      (link?.component_id ? allItemsHash[link.component_id] : undefined) ??
-      (e.item_id ? allItemsHash[e.item_id] : undefined);
-    return candidate?.type === 'Item::Service' ? candidate : null;
-  };
+  const remove = (e: ListedExpense) => confirmSwipeDelete('expense', e.id, t, dispatch);
 
   const [totalsHeight, setTotalsHeight] = useState(0);
   const fixedBelow = spaceSwitch ? 60 : 0;
@@ -239,7 +217,6 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
   const renderItem = ({ item, index }: { item: ExpenseRow; index: number }) => {
     if (item.kind === 'header') return <DateHeader title={item.title} />;
     const e = item.expense;
-    const type = e.expense_type_id ? expenseTypesHash[e.expense_type_id] : undefined;
     const path = pathOf?.(e);
     return (
       <ExpenseCell
@@ -247,16 +224,7 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
           if (h) handles.current[e.id] = h;
           else delete handles.current[e.id];
         }}
-        id={e.id}
-        name={e.name}
-        date={e.date as string | Date | null | undefined}
-        total={e.total as string | number | null | undefined}
-        currency={e.currency}
-        location={e.purchase_location}
-        service={serviceOf(e)}
-        media={mediaOf(entityMediaHash, e.id) as Medium[]}
-        expenseTypeLabel={type?.label as string | undefined}
-        expenseTypeColor={type?.color as string | undefined}
+        {...expenseRowFields(e, expenseTypesHash, links, allItemsHash, mediaOf(entityMediaHash, e.id))}
         IconComponent={getIcon}
         breadcrumbs={path ? <BottomItemBanner IconComponent={getIcon} breadcrumbs={path} /> : undefined}
         style={lastOfGroup(index) ? undefined : { marginBottom: 5 }}

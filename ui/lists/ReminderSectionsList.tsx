@@ -4,7 +4,6 @@ import { FlatList, LayoutAnimation, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { haptics } from '@/platform/haptics';
-import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useScrollToFocusId } from '@/store/hooks';
@@ -31,6 +30,7 @@ import {
   type ListedWarranty,
   placeReminders,
   placeWarranties,
+  reminderRowFields,
   rowFlags,
   sameReminder,
   sameWarranty,
@@ -41,6 +41,7 @@ import {
 } from './reminderSections';
 import { scrollToTop } from './scrollToTop';
 import { SpaceOnlySwitch } from './SpaceOnlySwitch';
+import { confirmSwipeDelete } from './swipeDeletes';
 
 export const REMINDERS_AUTO_ADD_DELAY = 500;
 /** The room between the toggles (and the Space's switch) and the first section title. */
@@ -183,20 +184,7 @@ export function ReminderSectionsList(config: ReminderListConfig): ReactElement {
     softly();
     dispatch({ type: w.muted_at ? 'UNMUTE_WARRANTY' : 'MUTE_WARRANTY', payload: w.id });
   };
-  const remove = (r: ListedReminder) => {
-    dispatch({ type: 'REMINDERSSCREEN_ANIMATION_FINISHED' });
-    createAlert(t('DeleteReminderAlertTitle'), t('DeleteReminderScreenAlertDescription'), [
-      {
-        text: t('DeleteReminderScreenAlertButtonYes'),
-        style: 'destructive',
-        onPress: () => {
-          if (flavor.appOS === 'ios') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-          dispatch({ type: 'DELETE_REMINDER', payload: r.id });
-        },
-      },
-      { text: t('Cancel'), style: 'cancel' },
-    ]);
-  };
+  const remove = (r: ListedReminder) => confirmSwipeDelete('reminder', r.id, t, dispatch);
   const openAdd = useCallback(
     () => navigation.navigate('AddReminderScreen', { id: ownerId, onSave: scrollToSaved }),
     [navigation, ownerId, scrollToSaved],
@@ -252,15 +240,7 @@ export function ReminderSectionsList(config: ReminderListConfig): ReactElement {
           if (h) handles.current[r.id] = h;
           else delete handles.current[r.id];
         }}
-        id={r.id}
-        content={r.content}
-        remindAt={r.remind_at as string | Date | null | undefined}
-        completedAt={r.completed_at as string | Date | null | undefined}
-        repeat={r.repeat}
-        unit={r.unit}
-        isCompleted={!!r.completed_at}
-        overdue={flags.overdue}
-        today={flags.today}
+        {...reminderRowFields(r, flags)}
         style={style}
         onLayout={onLayout}
         breadcrumbs={breadcrumbs}

@@ -5,7 +5,7 @@
  */
 import { expenseEqual } from '@/shell/equality';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
-import type { Expense } from '@/store/model';
+import type { Attachment, Expense, ExpenseType, Item, Medium } from '@/store/model';
 import { filterValuesOf } from '@/ui/forms/expenseFilterOptions';
 
 import { instant } from './reminderSections';
@@ -105,4 +105,39 @@ export function expenseRowPlaces(
     offset += length;
   }
   return out;
+}
+
+/** The service a receipt is paid to: the member of its link, else its own owner, when that is a service. */
+export function receiptService(
+  e: Pick<Expense, 'attachment_id' | 'item_id'>,
+  links: Readonly<Record<string, Pick<Attachment, 'component_id'> | undefined>>,
+  items: Readonly<Record<string, Item | undefined>>,
+): Item | null {
+  const link = e.attachment_id ? links[e.attachment_id] : undefined;
+  const candidate =
+    (link?.component_id ? items[link.component_id] : undefined) ?? (e.item_id ? items[e.item_id] : undefined);
+  return candidate?.type === 'Item::Service' ? candidate : null;
+}
+
+/** What a receipt row shows of its record: its fields, its type's tag, its service and its media. */
+export function expenseRowFields(
+  e: ListedExpense,
+  types: Readonly<Record<string, Pick<ExpenseType, 'label' | 'color'> | undefined>>,
+  links: Readonly<Record<string, Pick<Attachment, 'component_id'> | undefined>>,
+  items: Readonly<Record<string, Item | undefined>>,
+  media: readonly Medium[],
+) {
+  const type = e.expense_type_id ? types[e.expense_type_id] : undefined;
+  return {
+    id: e.id,
+    name: e.name,
+    date: e.date as string | Date | null | undefined,
+    total: e.total as string | number | null | undefined,
+    currency: e.currency,
+    location: e.purchase_location,
+    service: receiptService(e, links, items),
+    media: media as Medium[],
+    expenseTypeLabel: type?.label as string | undefined,
+    expenseTypeColor: type?.color as string | undefined,
+  };
 }

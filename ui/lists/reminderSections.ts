@@ -297,3 +297,16 @@ export function untilMidnight(now: Date): number {
   const next = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   return Math.max(1, next.getTime() - now.getTime());
 }
+
+/** What a reminder row shows of its record, with the due flags of its section. */
+export const reminderRowFields = (r: ListedReminder, flags: { overdue: boolean; today: boolean }) => ({
+  id: r.id,
+  content: r.content,
+  remindAt: r.remind_at as string | Date | null | undefined,
+  completedAt: r.completed_at as string | Date | null | undefined,
+  repeat: r.repeat,
+  unit: r.unit,
+  isCompleted: !!r.completed_at,
+  overdue: flags.overdue,
+  today: flags.today,
+});

@@ -1,39 +1,24 @@
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { LayoutAnimation, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
-import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import type { TargetMap } from '@/shell/tree';
-import { useAppDispatch } from '@/store';
-import type { AttachedKind, AttachedRecord } from '@/store/attachedRecords';
+import type { AttachedRecord } from '@/store/attachedRecords';
 import { useItem, usePropertyTargets, useScrollToFocusId } from '@/store/hooks';
-import type { Item, Medium } from '@/store/model';
-import { legibleOn } from '@/ui/cells/contrast';
-import type { RowOption } from '@/ui/cells/OptionMenu';
+import type { Item } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
-import { type EntityMediaHash, mediaOf, useEntityMediaHash } from '@/ui/cells/useEntityMediaHash';
+import { type EntityMediaHash, useEntityMediaHash } from '@/ui/cells/useEntityMediaHash';
 import type { AppNavigation, AppRoute, Saved } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
-import { dynamicKey, useT } from '@/ui/kit/useT';
-import { useAttachedPickers } from '@/ui/selection/openers';
+import { useT } from '@/ui/kit/useT';
 
 import { type OwnedRecord, pairUp, type RecordHash, recordHashChanged, selectRecords } from './attachedRows';
+import { type FramedKind, useMeasuredHeights, useRecordGallery, useRecordOptions } from './recordOptions';
 
 export const AUTO_ADD_DELAY = 500;
 
-/** The record kinds the frame lists with a settings menu on each card. */
-export type FramedKind = 'Note' | 'Document' | 'Warranty';
-
-const pickerKind: Record<FramedKind, AttachedKind> = {
-  Note: 'note',
-  Document: 'document',
-  Warranty: 'warranty',
-};
-const deleteType = { Note: 'DELETE_NOTE', Document: 'DELETE_DOCUMENT', Warranty: 'DELETE_WARRANTY' } as const;
+export type { FramedKind } from './recordOptions';
 
 export interface AttachedListConfig<R extends OwnedRecord> {
   kind: FramedKind;
@@ -75,8 +60,6 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
   const id = route.params?.id;
   const t = useT();
   const theme = useAppTheme();
-  const dispatch = useAppDispatch();
-  const pickers = useAttachedPickers();
   const { isLandscape } = useWindowDimensions();
   const { getIcon } = useEntityIcons();
   const { item: owner } = useItem({ navigationParamId: id, navigation });
@@ -103,15 +86,7 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
   }, [rows]);
 
   // Kept for the life of the screen and only ever added to; the focus scroll reads them when it runs.
-  const [heights, setHeights] = useState<Readonly<Record<string, number>>>({});
-  const onRowLayout = useCallback((recordId: string, height: number) => {
-    const h = height + 10;
-    setHeights((held) => (held[recordId] === h ? held : { ...held, [recordId]: h }));
-  }, []);
-  const heightRef = useRef(heights);
-  useLayoutEffect(() => {
-    heightRef.current = heights;
-  }, [heights]);
+  const { heights, heightRef, onRowLayout } = useMeasuredHeights(10);
 
   const pairs = useMemo(() => pairUp(rows), [rows]);
   const pairsRef = useRef<readonly R[][]>(pairs);
@@ -142,62 +117,8 @@ export function useAttachedList<R extends OwnedRecord & AttachedRecord>(config: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The menu's own ground decides how dark the delete red must be to stay legible.
-  const deleteColor = legibleOn(theme.Screen.delete, theme.Component.TitleBar.buttonOptionBackgroundColor);
-  const barTitle = theme.Component.TitleBar.title;
-  const optionsFor = useCallback(
-    (record: R): RowOption[] => [
-      {
-        label: t('MoveTo'),
-        icon: <Ionicons name="move" size={18} color={barTitle} />,
-        onPress: () => pickers.move(pickerKind[kind], record),
-      },
-      {
-        label: t('CopyTo'),
-        icon: <FontAwesome name="copy" size={18} color={barTitle} />,
-        onPress: () => pickers.copy(pickerKind[kind], record),
-      },
-      {
-        label: t(dynamicKey(`${kind}OptionEdit`)),
-        icon: { name: 'edit', size: 15 },
-        onPress: () =>
-          navigation.navigate(`Edit${kind}Screen`, { id: record.id, onSave: () => scrollTo(record.id) }),
-      },
-      {
-        label: t('Delete'),
-        color: deleteColor,
-        icon: <EvilIcons name="trash" size={22} color={deleteColor} />,
-        onPress: () =>
-          createAlert(t(dynamicKey(`${kind}AlertTitle`)), t(dynamicKey(`${kind}AlertDescription`)), [
-            {
-              text: t(dynamicKey(`${kind}AlertButtonYes`)),
-              style: 'destructive',
-              onPress: () => {
-                LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-                dispatch({ type: deleteType[kind], payload: record.id });
-              },
-            },
-            { text: t('Cancel'), style: 'cancel' },
-          ]),
-      },
-    ],
-    [t, kind, pickers, navigation, scrollTo, dispatch, deleteColor, barTitle],
-  );
-
-  const [gallery, setGallery] = useState<{ media: readonly Medium[]; index: number; visible: boolean }>({
-    media: [],
-    index: 0,
-    visible: false,
-  });
-  const onPhotoPress = useCallback(
-    (recordId: string, index: number) => {
-      const media = mediaOf(previousEntityMediaHashRef.current, recordId);
-      if (isLandscape) setGallery({ media, index, visible: true });
-      else navigation.navigate('GalleryScreen', { media: [...media], initialIndex: index });
-    },
-    [isLandscape, navigation, previousEntityMediaHashRef],
-  );
-  const closeGallery = useCallback(() => setGallery((g) => ({ ...g, visible: false })), []);
+  const optionsFor = useRecordOptions<R>(kind, scrollTo);
+  const { gallery, onPhotoPress, closeGallery } = useRecordGallery(previousEntityMediaHashRef);
 
   const breadcrumbsOf = (record: R) =>
     space && record.item_id ? (targetsHash as TargetMap)[record.item_id]?.breadcrumbs : undefined;

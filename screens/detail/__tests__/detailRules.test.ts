@@ -1,9 +1,9 @@
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { $T } from '@/shell/translate';
 import { headerGeometry, headerRanges, interpolate } from '@/ui/featured/headerMotion';
+import { deletePropertyPayload } from '@/ui/lists/deleteProperty';
 
 import { moreResultsAddress, accessoryRows, MORE_RESULTS, offerView } from '../accessories';
-import { deletePropertyPayload } from '../deleteProperty';
 import { barcodeCells, labelGroup, locationPaths, mainCells, pairCells, vinCells } from '../detailsGrid';
 import { serviceHolders, toolFlags } from '../flags';
 import { copyCell } from '../ItemDetailsBox';

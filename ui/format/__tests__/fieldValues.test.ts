@@ -71,5 +71,8 @@ describe('details line', () => {
     const item = { type: 'Item::Custom', custom_category_id: 'c' };
     expect(itemDetailsLine('en', item, { c: { id: 'c', name: 'Wine' } })).toBe('Wine');
     expect(itemDetailsLine('en', item, {})).toBe('');
+    // Without its category the line starts at the item's own rows, not with a separator.
+    const withData = { ...item, info: { custom_data: [{ key: 'Year', value: '2019' }] } };
+    expect(itemDetailsLine('en', withData, {})).toBe('2019');
   });
 });

@@ -1,14 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { type ComponentType, useEffect, useRef } from 'react';
-import { Pressable, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
-import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
-import { useAppDispatch, useAppSelector } from '@/store';
-import { useT } from '@/ui/kit/useT';
-
-import { SearchBar, type SearchBarHandle } from '../SearchBar';
+import { useAppSelector } from '@/store';
 
 /** The navigation the side menu acts on: the drawer's in portrait, the landscape pane's container in landscape. */
 export type SideMenuNavigation = {
@@ -17,59 +11,15 @@ export type SideMenuNavigation = {
 };
 type Navigation = SideMenuNavigation;
 
-/**
- * Stand-in for the search header until the search area provides it: the same room at the top of the
- * pane (in place on iOS, floating over the pane on Android), the menu button that opens the drawer, and the
- * search field, which marks search as entered while it has the focus.
- */
-function StandInSearchHeader() {
-  const navigation = useNavigation();
-  const { insets, isLandscape } = useWindowDimensions();
+/** Until the app root hands over the search area's header (before the first screen draws), its room is empty. */
+function EmptySearchHeader() {
+  const { insets } = useWindowDimensions();
   const theme = useAppSelector((s) => s.themeReducer.theme);
-  const t = useT();
-  const dispatch = useAppDispatch();
-  const focused = useAppSelector((s) => s.searchReducer.focused);
-  const search = useRef<SearchBarHandle>(null);
-  // Leaving search elsewhere (Back, Escape) leaves the field too.
-  useEffect(() => {
-    if (!focused && search.current?.isFocused()) search.current.blur();
-  }, [focused]);
-  const top = insets.top ?? 0;
-  const android = flavor.appOS === 'android';
   return (
     <View
       testID="search-header"
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          paddingHorizontal: 10,
-          backgroundColor: theme.Screen.background,
-        },
-        android
-          ? { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5, height: 30 + top, paddingTop: top }
-          : { height: 40, marginTop: top },
-      ]}
-    >
-      <Pressable
-        testID="search-header-menu"
-        accessibilityRole="button"
-        accessibilityLabel={t('ControlLabels.menu')}
-        disabled={!!isLandscape}
-        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-        style={{ padding: 5 }}
-      >
-        <Ionicons name="menu" size={24} color={theme.Component.TabBar.tabButtonText} />
-      </Pressable>
-      <View style={{ flex: 1, marginLeft: 6 }}>
-        <SearchBar
-          ref={search}
-          containerStyle={{ height: 30 }}
-          onFocus={() => dispatch({ type: 'SEARCH_FOCUSED' })}
-          onBlur={() => dispatch({ type: 'SEARCH_BLURRED' })}
-        />
-      </View>
-    </View>
+      style={{ height: 40, marginTop: insets.top ?? 0, backgroundColor: theme.Screen.background }}
+    />
   );
 }
 
@@ -86,7 +36,7 @@ export interface FrameSlots {
 
 /** Parts of the frame that other areas draw; a stand-in holds each place until its area registers it. */
 export const frameSlots: FrameSlots = {
-  SearchHeader: StandInSearchHeader,
+  SearchHeader: EmptySearchHeader,
   SideMenu: EmptySideMenu,
 };
 

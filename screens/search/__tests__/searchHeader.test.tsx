@@ -1,0 +1,125 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakePlatform, installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
+import type { AppStore } from '@/store';
+import { storeWith } from '@/store/hooks/__tests__/harness';
+import { KitEnvironment } from '@/ui/kit/env';
+
+import { SearchHeader } from '../SearchHeader';
+
+jest.mock('../resultLists', () => {
+  const { Text: Shown } = jest.requireActual('react-native');
+  const list = (kind: string) =>
+    function ResultList(p: { searchResult: { item: { id: string } }[] }) {
+      return <Shown>{`${kind}: ${p.searchResult.map((m) => m.item.id).join(',')}`}</Shown>;
+    };
+  const { kindOrder } = jest.requireActual('../kinds');
+  return { resultLists: Object.fromEntries(kindOrder.map((k: string) => [k, list(k)])) };
+});
+
+const Stack = createStackNavigator();
+
+async function open() {
+  installFakePlatform();
+  const clock = fakeClock();
+  const store: AppStore = storeWith({
+    items: [
+      { id: 'car', type: 'Item::Vehicle', name: 'Red car' },
+      { id: 'house', type: 'Item::Property', name: 'Car port' },
+    ],
+    reminders: [{ id: 'r', content: 'Wash the car', remind_at: null }],
+  });
+  const types: string[] = [];
+  const real = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    types.push(action.type);
+    return real(action as never);
+  }) as typeof store.dispatch;
+  function Host() {
+    return (
+      <>
+        <SearchHeader />
+        <Text>tab screen</Text>
+      </>
+    );
+  }
+  await render(
+    <Provider store={store as never}>
+      <KitEnvironment language="en" themeMode="light">
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Host" component={Host} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KitEnvironment>
+    </Provider>,
+  );
+  const field = () => screen.getByRole('searchbox', { name: 'Search' });
+  const after = (ms: number) => act(() => clock.advanceAsync(ms));
+  const blurs = () => types.filter((t) => t === 'SEARCH_BLURRED').length;
+  return { store, field, after, blurs, types };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the search header', () => {
+  it('opens view-all on Return pressed while the search is pending, on the first kind found', async () => {
+    const { field, after, blurs } = await open();
+    expect(blurs()).toBe(0);
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), 'ca');
+    await after(100);
+    await fireEvent.changeText(field(), 'car');
+    await fireEvent(field(), 'submitEditing');
+    expect(screen.queryByTestId('search-view-all')).toBeNull();
+    await after(200 + 150);
+    expect(screen.getByText('property: house')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Space (1)' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Service (0)' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Item (1)' }));
+    expect(screen.getByText('item: car')).toBeTruthy();
+    expect(screen.getByTestId('search-result-count')).toHaveTextContent(/^3 Results found/);
+  });
+
+  it('says once that search ended, whether the header ends it or the store does', async () => {
+    const { store, field, after, blurs } = await open();
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), 'zzz');
+    await after(250);
+    await fireEvent(field(), 'blur');
+    await after(150);
+    expect(store.getState().searchReducer.focused).toBe(false);
+    expect(blurs()).toBe(1);
+
+    // Ended elsewhere (the back key): the panel closes, and the header does not say it again.
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), 'car');
+    await after(250);
+    await fireEvent(field(), 'submitEditing');
+    await after(10);
+    expect(screen.getByTestId('search-view-all')).toBeTruthy();
+    await act(async () => void store.dispatch({ type: 'SEARCH_BLURRED' }));
+    expect(screen.queryByTestId('search-view-all')).toBeNull();
+    expect(blurs()).toBe(2);
+    // The text and the results stay: Return opens the panel again without searching.
+    await fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('car');
+    await fireEvent(field(), 'submitEditing');
+    await after(10);
+    expect(screen.getByText('property: house')).toBeTruthy();
+  });
+
+  it('shows the alert with the trimmed text when nothing matches', async () => {
+    const { field, after } = await open();
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), '  zzz ');
+    await fireEvent(field(), 'submitEditing');
+    await after(400);
+    expect(fakePlatform().alert.current()?.message).toBe('No results found anywhere for "zzz"');
+    expect(screen.queryByTestId('search-view-all')).toBeNull();
+  });
+});
