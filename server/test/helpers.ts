@@ -144,13 +144,13 @@ export class Api {
 
   /** The answer's type follows from the path unless the caller names one. */
   get = <T = never, P extends string = string>(path: P, query?: Record<string, string>) =>
-    this.req<[T] extends [never] ? any : T>('GET', path, undefined, query);
-  post = <T = any>(path: string, body?: unknown) => this.req<T>('POST', path, body);
-  put = <T = any>(path: string, body?: unknown) => this.req<T>('PUT', path, body);
-  del = <T = any>(path: string) => this.req<T>('DELETE', path);
+    this.req<[T] extends [never] ? Got<P> : T>('GET', path, undefined, query);
+  post = <T = Rec>(path: string, body?: unknown) => this.req<T>('POST', path, body);
+  put = <T = Rec>(path: string, body?: unknown) => this.req<T>('PUT', path, body);
+  del = <T = Rec>(path: string) => this.req<T>('DELETE', path);
 
   /** A multipart form as the app's request client builds it: bracketed keys, one file under [medium][file]. */
-  async upload<T = any>(
+  async upload<T = Medium>(
     path: string,
     medium: Record<string, unknown>,
     file?: { name: string; type: string; content: Buffer },
