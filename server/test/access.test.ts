@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, JPEG, signUp } from './helpers';
+import { Api, freshServer, id, JPEG, one, signUp } from './helpers';
 
 /**
  * User B holds a valid token and knows every id of user A's records. No route that takes one of those ids reads or
@@ -20,9 +20,9 @@ async function seed(api: Api, userId: string) {
   const ids: Record<string, string> = { user: userId };
   const types = (await api.get('load/expense_types')).body;
   const cats = (await api.get('load/custom_categories')).body;
-  ids.type = types.find((t: any) => t.label === 'Repair').id;
-  ids.otherType = types.find((t: any) => t.label === 'Taxes').id;
-  ids.category = cats.find((c: any) => c.name === 'Item::Tool').id;
+  ids.type = one(types, (t) => t.label === 'Repair').id;
+  ids.otherType = one(types, (t) => t.label === 'Taxes').id;
+  ids.category = one(cats, (c) => c.name === 'Item::Tool').id;
   ids.ownCategory = (
     await api.post('custom_categories', { custom_category: { id: id(), name: 'Mine' } })
   ).body.id;

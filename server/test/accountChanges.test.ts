@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, JPEG, signUp } from './helpers';
+import { Api, freshServer, id, JPEG, signUp, type Rec, type User } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -12,7 +12,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 const signIn = (username_or_email: string, password: string) =>
-  anon.post('login', { username_or_email, password });
+  anon.post<User>('login', { username_or_email, password });
 
 describe('e-mail address', () => {
   test('availability: free, taken in any letter case, or not an address', async () => {
@@ -95,7 +95,9 @@ describe('sign-in links', () => {
   test('an account without a password keeps its only link', async () => {
     const creds = (await anon.post('__dev/social/google', { email: `g-${id()}@example.com`, name: 'Pat' }))
       .body;
-    const me = anon.as((await anon.post('gg_login', { credentials: creds, language: 'en' })).body.token);
+    const me = anon.as(
+      (await anon.post<User>('gg_login', { credentials: creds, language: 'en' })).body.token,
+    );
     const [auth] = (await me.get('load/auths')).body;
     const refused = await me.del(`authentication/${auth.id}`);
     expect(refused.status).toBe(422);
@@ -153,9 +155,7 @@ describe('account removal', () => {
     expect((await remove({ email: email.toUpperCase(), password })).body).toEqual({ removed: true });
     expect(await tablesHolding(user.id)).toEqual([]);
     expect(readdirSync(server.context.settings.uploadDir)).not.toContain(file);
-    const kept = (await anon.get('__dev/feedbacks')).body.filter(
-      (f: { content: string }) => f.content === 'Bye',
-    );
+    const kept = (await anon.get<Rec[]>('__dev/feedbacks')).body.filter((f) => f.content === 'Bye');
     expect(kept).toEqual([expect.objectContaining({ user_id: null })]);
     expect((await api.get('load/items')).status).toBe(401);
     expect((await signIn(email, password)).status).toBe(401);

@@ -1,17 +1,17 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, JPEG, signUp } from './helpers';
+import { Api, byId, freshServer, id, idsOf, JPEG, one, type Rec, signUp } from './helpers';
 
 let server: RunningServer;
 let api: Api;
-let owner: any;
-let other: any;
+let owner: Rec;
+let other: Rec;
 let typeId: string;
 beforeAll(async () => {
   server = await freshServer();
   ({ api } = await signUp(server));
   owner = (await api.post('items', { item: { id: id(), name: 'Car', type: 'Item::Vehicle' } })).body;
   other = (await api.post('items', { item: { id: id(), name: 'Bike', type: 'Item::Vehicle' } })).body;
-  typeId = (await api.get('load/expense_types')).body.find((t: any) => t.label === 'Repair').id;
+  typeId = one((await api.get('load/expense_types')).body, (t) => t.label === 'Repair').id;
 });
 afterAll(() => server.close());
 
@@ -67,7 +67,7 @@ describe.each(KINDS)('%s', (path, key, fields) => {
     if (key === 'note') expect(moved.body.notable_id).toBe(other.id);
 
     expect((await api.del(`${path}/${rid}`)).body.deleted_at).toEqual(expect.any(String));
-    expect((await api.get(`load/${path}`)).body.map((r: any) => r.id)).not.toContain(rid);
+    expect(idsOf((await api.get(`load/${path}`)).body)).not.toContain(rid);
   });
 
   test('422 and 404 rules: taken id, unknown owner, unknown record, move to an unknown item', async () => {
@@ -129,7 +129,7 @@ describe('expense references', () => {
     const moved = await api.put(`expenses/${expense.id}/move`, { new_item_id: other.id });
     expect(moved.body).toMatchObject({ item_id: other.id, attachment_id: null });
     const media = (await api.get('load/media')).body;
-    expect(media.find((m: any) => m.id === receipt.body.id).item_id).toBe(other.id);
+    expect(byId(media, receipt.body.id).item_id).toBe(other.id);
   });
 
   test('removing a service link or a family member clears them from expenses booked through them', async () => {
@@ -146,7 +146,7 @@ describe('expense references', () => {
     ).body;
     await api.del(`attachments/${link.id}`);
     await api.del(`items/${person.id}`);
-    const after = (await api.get('load/expenses')).body.find((e: any) => e.id === expense.id);
+    const after = byId((await api.get('load/expenses')).body, expense.id);
     expect(after).toMatchObject({ attachment_id: null, family_member_id: null, item_id: owner.id });
   });
 });

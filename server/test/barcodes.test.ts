@@ -10,8 +10,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+/** A look-up's answer: the catalogue's products for the code. */
+interface LookUp {
+  info: { code: string; items: { title: string; images: string[] }[] };
+}
+
 const lookUp = (value: unknown, as = api) =>
-  as.post('barcode_api_logs', { barcode_api_log: { lookup_value: value } });
+  as.post<LookUp>('barcode_api_logs', { barcode_api_log: { lookup_value: value } });
 
 describe('product codes', () => {
   test.each([
@@ -40,7 +45,7 @@ describe('bar-code look-up', () => {
     const res = await lookUp(code);
     expect(res.status).toBe(201);
     expect(res.body.info.code).toBe('OK');
-    expect(res.body.info.items.map((i: any) => i.title)).toEqual([title]);
+    expect(res.body.info.items.map((i) => i.title)).toEqual([title]);
   });
 
   test('a product picture is served by the stand-in; a dead address answers 404 before it', async () => {

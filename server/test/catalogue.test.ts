@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, signUp } from './helpers';
+import { Api, byId, freshServer, id, idsOf, one, signUp } from './helpers';
 
 let server: RunningServer;
 beforeAll(async () => {
@@ -9,12 +9,12 @@ afterAll(() => server.close());
 
 async function account() {
   const { api } = await signUp(server);
-  const categories = (await api.get('load/custom_categories')).body as any[];
-  const types = (await api.get('load/expense_types')).body as any[];
+  const categories = (await api.get('load/custom_categories')).body;
+  const types = (await api.get('load/expense_types')).body;
   return {
     api,
-    category: (name: string) => categories.find((c) => c.name === name),
-    type: (label: string) => types.find((t) => t.label === label),
+    category: (name: string) => one(categories, (c) => c.name === name, `category ${name}`),
+    type: (label: string) => one(types, (t) => t.label === label, `expense type ${label}`),
   };
 }
 
@@ -75,12 +75,12 @@ describe('custom categories', () => {
       await api.post(`items/${thing.id}/notes`, { note: { id: id(), title: 't' } });
       const res = path.endsWith('/hide') ? await api.put(path) : await api.del(path);
       expect(res.status).toBe(200);
-      expect((await api.get('load/items')).body.map((i: any) => i.id)).not.toContain(thing.id);
+      expect(idsOf((await api.get('load/items')).body)).not.toContain(thing.id);
       expect((await api.get('load/notes')).body).toEqual([]);
     }
     const cats = (await api.get('load/custom_categories')).body;
-    expect(cats.find((c: any) => c.id === find('Item::Tool').id).is_hidden).toBe(true);
-    expect(cats.find((c: any) => c.id === own.id)).toBeUndefined();
+    expect(byId(cats, find('Item::Tool').id).is_hidden).toBe(true);
+    expect(cats.find((c) => c.id === own.id)).toBeUndefined();
   });
 
   test('a merge into a new category makes it with the fields of all, re-points the items and removes the merged', async () => {
@@ -134,7 +134,7 @@ describe('custom categories', () => {
       order: ['k1', 'k2'],
     });
     const items = (await api.get('load/items')).body;
-    expect(items.find((i: any) => i.id === ia.id)).toMatchObject({
+    expect(byId(items, ia.id)).toMatchObject({
       custom_category_id: newId,
       type: 'Item::Custom',
       custom_category_details: [
@@ -142,8 +142,8 @@ describe('custom categories', () => {
         { key: 'k2', value: null },
       ],
     });
-    expect(items.find((i: any) => i.id === ib.id).custom_category_id).toBe(newId);
-    const names = (await api.get('load/custom_categories')).body.map((c: any) => c.name);
+    expect(byId(items, ib.id).custom_category_id).toBe(newId);
+    const names = (await api.get('load/custom_categories')).body.map((c) => c.name);
     expect(names).toContain('AB');
     expect(names).not.toContain('A');
 
@@ -154,7 +154,7 @@ describe('custom categories', () => {
       position: 2,
     });
     expect(onto.body).toMatchObject({ id: find('Item::Furniture').id, position: 2 });
-    const after = (await api.get('load/items')).body.find((i: any) => i.id === ia.id);
+    const after = byId((await api.get('load/items')).body, ia.id);
     expect(after).toMatchObject({ custom_category_id: find('Item::Furniture').id, type: 'Item::Furniture' });
   });
 
@@ -191,7 +191,7 @@ describe('custom categories', () => {
       order: ['make', 'vin', 'Colour'],
       ask_for_receipt: false,
     });
-    const after = (await api.get('load/items')).body.find((i: any) => i.id === car.id);
+    const after = byId((await api.get('load/items')).body, car.id);
     expect(after.custom_category_details).toEqual([
       { key: 'make', value: 'Honda' },
       { key: 'vin', value: null },
@@ -218,7 +218,7 @@ describe('expense types', () => {
       .body;
   }
   const typeOf = async (api: Api, expenseId: string) =>
-    (await api.get('load/expenses')).body.find((e: any) => e.id === expenseId).expense_type_id;
+    byId((await api.get('load/expenses')).body, expenseId).expense_type_id;
 
   test('create, update, hide and delete; hidden and deleted types hand their expenses to "Uncategorized"', async () => {
     const { api, type } = await account();
@@ -274,7 +274,7 @@ describe('expense types', () => {
     });
     expect(onto.body).toMatchObject({ id: type('Repair').id, position: 1 });
     expect(await typeOf(api, e1.id)).toBe(type('Repair').id);
-    const labels = (await api.get('load/expense_types')).body.map((t: any) => t.label);
+    const labels = (await api.get('load/expense_types')).body.map((t) => t.label);
     expect(labels).not.toEqual(expect.arrayContaining(['Taxes']));
     expect(labels).not.toContain('Dues');
   });

@@ -6,21 +6,31 @@ import Ajv from 'ajv';
 import fc from 'fast-check';
 
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, JPEG, misfit, raw, signUp } from './helpers';
+import {
+  Api,
+  type ApiDocument,
+  freshServer,
+  id,
+  JPEG,
+  misfit,
+  raw,
+  type SchemaPart,
+  signUp,
+} from './helpers';
 
 let server: RunningServer;
 let api: Api;
-let doc: any;
+let doc: ApiDocument;
 beforeAll(async () => {
   server = await freshServer();
   ({ api } = await signUp(server));
-  doc = (await new Api(server).get('__dev/openapi.json')).body;
+  doc = (await new Api(server).get<ApiDocument>('__dev/openapi.json')).body;
 });
 afterAll(() => server.close());
 
 const METHODS = ['get', 'post', 'put', 'delete'];
 const operations = () =>
-  Object.entries(doc.paths as Record<string, Record<string, any>>).flatMap(([p, item]) =>
+  Object.entries(doc.paths ?? {}).flatMap(([p, item]) =>
     METHODS.filter((m) => item[m]).map((m) => ({ path: p, method: m, op: item[m] })),
   );
 
@@ -43,8 +53,8 @@ test('the document is a valid OpenAPI 3.1 description in which every route decla
     expect([
       `${method} ${p}`,
       (op.parameters ?? [])
-        .filter((x: { in: string }) => x.in === 'path')
-        .map((x: { name: string }) => x.name)
+        .filter((x) => x.in === 'path')
+        .map((x) => x.name)
         .sort(),
     ]).toEqual([`${method} ${p}`, named]);
     expect(Object.keys(op.responses ?? {}).length).toBeGreaterThan(0);
@@ -108,7 +118,7 @@ test('the document names every route the app calls', () => {
       'media/*',
     ]),
   );
-  const routes = Object.keys(doc.paths).map((p) => p.replace(/^\//, '').split('/'));
+  const routes = Object.keys(doc.paths ?? {}).map((p) => p.replace(/^\//, '').split('/'));
   const matches = (sent: string[], route: string[]) =>
     sent.length === route.length &&
     sent.every((s, i) => s.includes('*') || /^\{\w+\}$/.test(route[i]) || s === route[i]);
@@ -146,12 +156,12 @@ describe('generated requests, hostile texts mixed in', () => {
   );
 
   /** Values of a schema, or now and then anything at all. */
-  function valueOf(schema: any, depth = 0): fc.Arbitrary<unknown> {
+  function valueOf(schema: SchemaPart | undefined, depth = 0): fc.Arbitrary<unknown> {
     const typed = (): fc.Arbitrary<unknown> => {
       if (!schema || depth > 4) return fc.jsonValue({ maxDepth: 2 });
       if (schema.enum) return fc.constantFrom(...schema.enum);
-      if (schema.anyOf) return fc.oneof(...schema.anyOf.map((s: any) => valueOf(s, depth + 1)));
-      const types: string[] = [].concat(schema.type ?? []);
+      if (schema.anyOf) return fc.oneof(...schema.anyOf.map((s) => valueOf(s, depth + 1)));
+      const types = ([] as string[]).concat(schema.type ?? []);
       if (types.length === 0) return fc.jsonValue({ maxDepth: 3 });
       return fc.oneof(
         ...types.map((t): fc.Arbitrary<unknown> => {
@@ -237,14 +247,12 @@ describe('generated requests, hostile texts mixed in', () => {
     const problems: string[] = [];
     const requestFor = (target: (typeof targets)[number]) => {
       const body = target.op.requestBody?.content?.['application/json']?.schema;
-      const query = (target.op.parameters ?? []).filter((x: any) => x.in === 'query');
+      const query = (target.op.parameters ?? []).filter((x) => x.in === 'query');
       return fc.record({
         params: fc.tuple(...kindsOf(target.path).map(paramFor)),
         body: body ? valueOf(body) : fc.constant(undefined),
         query: fc.record(
-          Object.fromEntries(
-            query.map((q: { name: string }) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)]),
-          ),
+          Object.fromEntries(query.map((q) => [q.name, fc.oneof(fc.string({ maxLength: 20 }), hostileText)])),
           { requiredKeys: [] },
         ),
       });
@@ -438,9 +446,7 @@ describe('generated requests, hostile texts mixed in', () => {
     }
     // Every file on disk belongs to a live medium.
     const files = new Set(readdirSync(server.context.settings.uploadDir));
-    const named = new Set(
-      (await api.get('load/media')).body.map((m: { url?: string }) => String(m.url).split('/').pop()),
-    );
+    const named = new Set((await api.get('load/media')).body.map((m) => String(m.url).split('/').pop()));
     expect([...files].filter((f) => !named.has(f))).toEqual([]);
     expect(problems).toEqual([]);
   });
@@ -511,7 +517,9 @@ describe('a request schema says what the code checks: a body fits it exactly whe
   ];
   test.each(cases)('%s %s', async (method, docPath, build) => {
     const [path, body] = await build(await make());
-    const schema = doc.paths[docPath][method.toLowerCase()].requestBody.content['application/json'].schema;
+    const schema =
+      doc.paths?.[docPath]?.[method.toLowerCase()]?.requestBody?.content?.['application/json']?.schema;
+    if (!schema) throw new Error(`${method} ${docPath} declares no JSON body`);
     const res = await api.req(method, path, body);
     expect([JSON.stringify(body), ajv.validate(schema, body)]).toEqual([
       JSON.stringify(body),

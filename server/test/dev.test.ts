@@ -1,6 +1,6 @@
 import type { RunningServer } from '../src/index';
 import { startServer } from '../src/index';
-import { Api, freshServer, id, signUp } from './helpers';
+import { Api, freshServer, id, idsOf, type Refusal, signUp, type User } from './helpers';
 
 let server: RunningServer;
 let api: Api;
@@ -38,12 +38,12 @@ describe('fault switch', () => {
     await fault({ pattern: 'items', method: 'POST', action: 'drop', phase: 'after', count: 1 });
     const kept = id();
     await expect(api.post('items', { item: { id: kept, name: 'b', type: 'Item::Tool' } })).rejects.toThrow();
-    const ids = (await api.get('load/items')).body.map((i: any) => i.id);
+    const ids = idsOf((await api.get('load/items')).body);
     expect(ids).not.toContain(lost);
     expect(ids).toContain(kept);
     // The app's retry of the lost answer meets the "already exists" rule.
     expect(
-      (await api.post('items', { item: { id: kept, name: 'b', type: 'Item::Tool' } })).body.base[0],
+      (await api.post<Refusal>('items', { item: { id: kept, name: 'b', type: 'Item::Tool' } })).body.base[0],
     ).toBe(`Key (id)=(${kept}) already exists`);
   });
 
@@ -146,7 +146,9 @@ describe('production mode', () => {
             .post('users', { user: { email: 'p@example.com', password: 'abcd' } })
         ).status,
       ).toBe(401);
-      const signed = await anonProd.post('users', { user: { email: 'p@example.com', password: 'abcd' } });
+      const signed = await anonProd.post<User>('users', {
+        user: { email: 'p@example.com', password: 'abcd' },
+      });
       expect(signed.status).toBe(201);
       const me = anonProd.as(signed.body.token);
       for (const path of ['__dev/mailbox', '__dev/faults', '__dev/analytics'])

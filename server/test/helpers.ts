@@ -4,6 +4,8 @@ import http from 'node:http';
 import Ajv from 'ajv';
 import { Client } from 'pg';
 
+import type { Row } from '../src/db/connection';
+import type { LoadCollection } from '../src/db/entities';
 import { startServer, type RunningServer, type ServerOptions } from '../src/index';
 
 /**
@@ -43,10 +45,66 @@ export async function freshServer(options: ServerOptions = {}): Promise<RunningS
   return server;
 }
 
-export interface Answer<T = any> {
+export interface Answer<T = unknown> {
   status: number;
   body: T;
 }
+
+/**
+ * A record as the server answers it: its id, the fields of its kind (the entity definitions' order), then the
+ * server's times. An answer that fails carries an error body instead, which tests read by key.
+ */
+export interface Rec extends Row {
+  id: string;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+}
+
+/** A refused request's answer: messages by field, `base` for the request as a whole. */
+export type Refusal = Record<string, string[]>;
+
+/** The delta load: the user, and every collection's records (those changed since the time asked for, if one is). */
+export type Delta = Record<LoadCollection, Rec[]> & { user: User };
+
+/** The signed-in user as sign-up, sign-in and the delta load answer it. */
+export interface User extends Rec {
+  email: string;
+  token: string;
+}
+
+/** An item record, with the fields that place it in the tree. */
+export interface Item extends Rec {
+  name: string;
+  type: string;
+  parent_id: string | null;
+}
+
+/** A medium as its upload answers it, with the address its file is served from. */
+export interface Medium extends Rec {
+  url: string;
+}
+
+/** The one record of a list that passes the check; a test fails here, naming what it looked for, when none does. */
+export function one<R extends Rec>(list: R[], check: (r: R) => boolean, what = 'a matching record'): R {
+  const found = list.find(check);
+  if (!found) throw new Error(`no ${what} among ${list.length} records`);
+  return found;
+}
+
+/** The record of a list with the given id. */
+export const byId = <R extends Rec>(list: R[], id: string): R =>
+  one(list, (r) => r.id === id, `record ${id}`);
+
+/** The ids of a list's records, in its order. */
+export const idsOf = (list: Rec[]): string[] => list.map((r) => r.id);
+
+/** What a GET answers by its path: the delta load, one collection's records, else a record or an error body. */
+export type Got<P extends string> = P extends 'load'
+  ? Delta
+  : P extends `load/${LoadCollection}`
+    ? Rec[]
+    : Rec;
 
 export class Api {
   constructor(
@@ -84,13 +142,15 @@ export class Api {
     return { status: res.status, body: parsed as T };
   }
 
-  get = <T = any>(path: string, query?: Record<string, string>) => this.req<T>('GET', path, undefined, query);
-  post = <T = any>(path: string, body?: unknown) => this.req<T>('POST', path, body);
-  put = <T = any>(path: string, body?: unknown) => this.req<T>('PUT', path, body);
-  del = <T = any>(path: string) => this.req<T>('DELETE', path);
+  /** The answer's type follows from the path unless the caller names one. */
+  get = <T = never, P extends string = string>(path: P, query?: Record<string, string>) =>
+    this.req<[T] extends [never] ? Got<P> : T>('GET', path, undefined, query);
+  post = <T = Rec>(path: string, body?: unknown) => this.req<T>('POST', path, body);
+  put = <T = Rec>(path: string, body?: unknown) => this.req<T>('PUT', path, body);
+  del = <T = Rec>(path: string) => this.req<T>('DELETE', path);
 
   /** A multipart form as the app's request client builds it: bracketed keys, one file under [medium][file]. */
-  async upload<T = any>(
+  async upload<T = Medium>(
     path: string,
     medium: Record<string, unknown>,
     file?: { name: string; type: string; content: Buffer },
@@ -120,7 +180,7 @@ export async function signUp(
   email = `user${++counter}-${randomUUID().slice(0, 8)}@example.com`,
 ) {
   const anon = new Api(server);
-  const res = await anon.post('users', { user: { email, password: 'pass1234' }, language: 'en' });
+  const res = await anon.post<User>('users', { user: { email, password: 'pass1234' }, language: 'en' });
   if (res.status !== 201) throw new Error(`sign-up failed: ${res.status} ${JSON.stringify(res.body)}`);
   return { api: anon.as(res.body.token), user: res.body, email, password: 'pass1234' };
 }
@@ -197,12 +257,31 @@ export function raw(
 
 const docAjv = new Ajv({ strict: false, allErrors: true });
 
-/** The part of the API's OpenAPI document that the answer checks read. */
+/** The parts of a JSON schema that the tests read to build values. */
+export interface SchemaPart {
+  type?: string | string[];
+  enum?: unknown[];
+  anyOf?: SchemaPart[];
+  properties?: Record<string, SchemaPart>;
+  required?: string[];
+  items?: SchemaPart;
+  pattern?: string;
+}
+
+/** A media type's schema in the document. */
+type Content = Record<string, { schema?: SchemaPart }>;
+
+/** One operation of the API's document. */
+export interface Operation {
+  parameters?: { name: string; in: string }[];
+  requestBody?: { content?: Content };
+  responses?: Record<string, { content?: Content }>;
+}
+
+/** The part of the API's OpenAPI document that the tests read. */
 export interface ApiDocument {
-  paths?: Record<
-    string,
-    Record<string, { responses?: Record<string, { content?: Record<string, { schema?: object }> }> }>
-  >;
+  openapi?: string;
+  paths?: Record<string, Record<string, Operation>>;
 }
 
 /**

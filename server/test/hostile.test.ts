@@ -1,9 +1,9 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, JPEG, signUp } from './helpers';
+import { Api, byId, freshServer, id, JPEG, type Rec, type Refusal, signUp } from './helpers';
 
 let server: RunningServer;
 let api: Api;
-let thing: any;
+let thing: Rec;
 beforeAll(async () => {
   server = await freshServer();
   ({ api } = await signUp(server));
@@ -18,7 +18,8 @@ async function rawJson(method: string, path: string, text: string, token = api.t
     headers: { 'Content-Type': 'application/json', Authorization: `Token token=${token}` },
     body: text,
   });
-  return { status: res.status, body: (await res.json().catch(() => null)) as any };
+  const body = (await res.json().catch(() => null)) as Refusal | null;
+  return { status: res.status, body };
 }
 
 const nested = (depth: number): unknown => {
@@ -63,7 +64,7 @@ describe('values that cannot be stored and read back are refused before storage'
   ])('%s answers 422 naming the field', async (_what, text, field) => {
     const res = await rawJson('POST', 'items', text);
     expect(res.status).toBe(422);
-    expect(Object.keys(res.body)[0]).toMatch(new RegExp(`^${field.replace(/\./g, '\\.')}`));
+    expect(Object.keys(res.body ?? {})[0]).toMatch(new RegExp(`^${field.replace(/\./g, '\\.')}`));
   });
 
   test.each([
@@ -148,7 +149,7 @@ describe('what is stored reads back exactly as it was sent', () => {
       }).item;
       const created = await api.post('items', { item: sent });
       expect(created.status).toBe(201);
-      const stored = (await api.get('load/items')).body.find((i: { id: string }) => i.id === sent.id);
+      const stored = (await api.get('load/items')).body.find((i) => i.id === sent.id);
       expect(stored).toMatchObject(sent);
       const updated = await api.put(`items/${sent.id}`, { item: { ...sent, info: { again: text } } });
       expect(updated.body).toMatchObject({ ...sent, info: { again: text } });
@@ -158,7 +159,7 @@ describe('what is stored reads back exactly as it was sent', () => {
   test('numbers, booleans, nulls, lists and records at the deepest allowed nesting', async () => {
     const sent = item({ current_value: 1e308, info: values, details: nested(28) }).item;
     expect((await api.post('items', { item: sent })).status).toBe(201);
-    const stored = (await api.get('load/items')).body.find((i: { id: string }) => i.id === sent.id);
+    const stored = (await api.get('load/items')).body.find((i) => i.id === sent.id);
     expect(stored).toMatchObject(sent);
   });
 });
@@ -176,10 +177,8 @@ describe('a free field reads back as the same JSON text, key order included, fro
     const text = JSON.stringify(value);
     const since = new Date(Date.now() - 1000).toISOString();
     const created = (await api.post('items', { item: sent })).body;
-    const loaded = (await api.get('load/items')).body.find((i: { id: string }) => i.id === sent.id);
-    const delta = (await api.get('load', { last_updated_at: since })).body.items.find(
-      (i: { id: string }) => i.id === sent.id,
-    );
+    const loaded = byId((await api.get('load/items')).body, sent.id);
+    const delta = byId((await api.get('load', { last_updated_at: since })).body.items, sent.id);
     const updated = (await api.put(`items/${sent.id}`, { item: { info: value } })).body;
     for (const answer of [created, loaded, delta, updated]) {
       expect([JSON.stringify(answer.details), JSON.stringify(answer.info)]).toEqual([text, text]);

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/index';
-import { ageAllRecords, Api, freshServer, id, JPEG, signUp } from './helpers';
+import { ageAllRecords, Api, byId, freshServer, id, idsOf, JPEG, signUp } from './helpers';
 
 let server: RunningServer;
 let api: Api;
@@ -92,7 +92,7 @@ describe('updates and moves', () => {
     }
     expect((await api.put(`items/${top.id}`, { item: { parent_id: id() } })).status).toBe(422);
     const items = (await api.get('load/items')).body;
-    expect(items.find((i: any) => i.id === top.id).parent_id).toBeNull();
+    expect(byId(items, top.id).parent_id).toBeNull();
   });
 
   test('an unknown id answers 404 for update, delete and both explosions', async () => {
@@ -115,11 +115,11 @@ describe('updates and moves', () => {
       },
     );
     expect(photo.status).toBe(201);
-    const withPhoto = (await api.get('load/items')).body.find((i: any) => i.id === thing.id);
+    const withPhoto = byId((await api.get('load/items')).body, thing.id);
     expect(withPhoto.featured_medium_id).toBe(photo.body.id);
     const res = await api.put(`items/${thing.id}`, { item: { ...withPhoto, featured_medium_id: null } });
     expect(res.body.featured_medium_id).toBeNull();
-    expect((await api.get('load/media')).body.map((m: any) => m.id)).not.toContain(photo.body.id);
+    expect(idsOf((await api.get('load/media')).body)).not.toContain(photo.body.id);
   });
 
   test('moving a link folder carries its link to the new parent', async () => {
@@ -131,7 +131,7 @@ describe('updates and moves', () => {
     });
     await api.put(`items/${lf.id}`, { item: { parent_id: other.id } });
     const links = (await api.get('load/attachments')).body;
-    expect(links.find((l: any) => l.id === link.body.id).assembly_id).toBe(other.id);
+    expect(byId(links, link.body.id).assembly_id).toBe(other.id);
   });
 });
 
@@ -153,17 +153,17 @@ describe('deletions', () => {
     expect((await api.del(`items/${space.id}`)).body.deleted_at).toEqual(expect.any(String));
     const delta = (await api.get('load', { last_updated_at: since })).body;
     const deletedItems = delta.items
-      .filter((i: { deleted_at: string | null }) => i.deleted_at)
-      .map((i: { id: string }) => i.id)
+      .filter((i) => i.deleted_at)
+      .map((i) => i.id)
       .sort();
     expect(deletedItems).toEqual([space.id, folder.id, inner.id, linkFolder.id].sort());
     expect(delta.notes).toEqual([
       expect.objectContaining({ id: note.body.id, deleted_at: expect.any(String) }),
     ]);
     expect(delta.attachments).toHaveLength(2);
-    expect(delta.attachments.every((l: any) => l.deleted_at)).toBe(true);
+    expect(delta.attachments.every((l) => l.deleted_at)).toBe(true);
     // The plainly linked item stays in My Life.
-    expect((await api.get('load/items')).body.map((i: { id: string }) => i.id)).toContain(plain.id);
+    expect(idsOf((await api.get('load/items')).body)).toContain(plain.id);
     // A second delete of the same record is answered 404, which the app counts as done.
     expect((await api.del(`items/${space.id}`)).status).toBe(404);
   });
@@ -180,8 +180,8 @@ describe('deletions', () => {
       expect(res.status).toBe(200);
       expect(res.body.deleted_at).toEqual(expect.any(String));
       const items = (await api.get('load/items')).body;
-      expect(items.find((i: any) => i.id === child.id).parent_id).toBe(expected);
-      expect(items.find((i: any) => i.id === folder.id)).toBeUndefined();
+      expect(byId(items, child.id).parent_id).toBe(expected);
+      expect(items.find((i) => i.id === folder.id)).toBeUndefined();
     }
   });
 
@@ -204,11 +204,11 @@ describe('deletions', () => {
     // The phone queues the Space alone; the server takes the rest of the tree with it.
     expect((await api.del(`items/${space.id}`)).status).toBe(200);
     const live = (await api.get('load')).body;
-    const liveItems = live.items.map((i: { id: string }) => i.id);
+    const liveItems = idsOf(live.items);
     for (const gone of [space.id, sub.id, deeper.id, shelf.id]) expect(liveItems).not.toContain(gone);
     expect(liveItems).toContain(kept.id);
-    for (const l of links) expect(live.attachments.map((a: any) => a.id)).not.toContain(l);
-    expect(live.notes.map((n: any) => n.id)).toEqual([notes[2]]);
+    for (const l of links) expect(idsOf(live.attachments)).not.toContain(l);
+    expect(idsOf(live.notes)).toEqual([notes[2]]);
   });
 
   test('exploding a Space moves its sub-Spaces up and its links into its parent, as the next load tells', async () => {
@@ -248,7 +248,7 @@ describe('deletions', () => {
     ).body;
     await api.del(`items/${lf.id}/explode`);
     const links = (await api.get('load/attachments')).body;
-    expect(links.find((l: { id: string }) => l.id === link.id)).toMatchObject({
+    expect(links.find((l) => l.id === link.id)).toMatchObject({
       assembly_id: space.id,
       component_id: member.id,
     });

@@ -1,21 +1,22 @@
 import { randomUUID } from 'node:crypto';
 
 import { STORE_CONTENT } from '../src/catalogue/store';
-import { ENTITIES, type FieldKind } from '../src/db/entities';
+import { ENTITIES, type FieldKind, type LoadCollection } from '../src/db/entities';
 import { encodeValue, toRecord } from '../src/db/records';
 import type { RunningServer } from '../src/index';
-import { ageAllRecords, Api, freshServer, id, signUp } from './helpers';
+import type { offersFor } from '../src/services/suggestions';
+import { ageAllRecords, Api, freshServer, id, idsOf, type Refusal, signUp, type User } from './helpers';
 
 let server: RunningServer;
 let api: Api;
-let user: any;
+let user: User;
 beforeAll(async () => {
   server = await freshServer();
   ({ api, user } = await signUp(server));
 });
 afterAll(() => server.close());
 
-const LISTS = [
+const LISTS: LoadCollection[] = [
   'items',
   'notifications',
   'expenses',
@@ -54,20 +55,20 @@ describe('delta load', () => {
     await api.del(`items/${gone.id}`);
 
     const delta = (await api.get('load', { last_updated_at: since })).body;
-    expect(delta.items.map((i: any) => [i.id, i.deleted_at === null]).sort()).toEqual(
+    expect(delta.items.map((i) => [i.id, i.deleted_at === null]).sort()).toEqual(
       [
         [added.id, true],
         [gone.id, false],
       ].sort(),
     );
-    expect(delta.items.map((i: any) => i.id)).not.toContain(kept.id);
+    expect(idsOf(delta.items)).not.toContain(kept.id);
     for (const list of LISTS.filter((l) => l !== 'items')) expect(delta[list]).toEqual([]);
     // The full list never shows the deletion.
-    expect((await api.get('load/items')).body.map((i: any) => i.id)).not.toContain(gone.id);
+    expect(idsOf((await api.get('load/items')).body)).not.toContain(gone.id);
   });
 
   test('a time that is not a date answers 422', async () => {
-    const res = await api.get('load', { last_updated_at: 'yesterday' });
+    const res = await api.get<Refusal>('load', { last_updated_at: 'yesterday' });
     expect(res.status).toBe(422);
     expect(res.body.last_updated_at).toBeDefined();
   });
@@ -200,7 +201,9 @@ describe('delta load', () => {
         item: { id: id(), name: 'Car', type: 'Item::Vehicle', details: { make: 'Honda', model: 'Civic' } },
       })
     ).body;
-    const offers = (await api.get('load/suggested_items', { market: 'US', item_id: car.id })).body;
+    const offers = (
+      await api.get<ReturnType<typeof offersFor>>('load/suggested_items', { market: 'US', item_id: car.id })
+    ).body;
     expect(offers.length).toBe(3);
     const [offer] = offers;
     expect(offer.ASIN).toMatch(/^SW/);

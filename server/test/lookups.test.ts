@@ -31,7 +31,9 @@ describe('link look-up', () => {
   });
 
   test('a video comes with a cover from the stand-in’s catalogue', async () => {
-    const { body } = await api.get('load/hyperlink_data', { url: 'https://vimeo.com/76979871' });
+    const { body } = await api.get<{ image: string }>('load/hyperlink_data', {
+      url: 'https://vimeo.com/76979871',
+    });
     expect(body.image).toBe(`${server.url}catalogue/pictures/cover-vimeo-76979871.png`);
     expect((await fetch(body.image)).headers.get('content-type')).toBe('image/png');
   });
@@ -54,11 +56,17 @@ describe('link look-up', () => {
   });
 });
 
+/** The decoder's answer: one value per variable, and a picture of the vehicle. */
+interface Vin {
+  Results: { VariableId: number; Value: string | null }[];
+  Image: string;
+}
+
 describe('VIN look-up', () => {
   test('a sample vehicle is decoded with make, model, year and a picture', async () => {
-    const res = await api.get('nhtsa/1HGCM82633A004352');
+    const res = await api.get<Vin>('nhtsa/1HGCM82633A004352');
     expect(res.status).toBe(200);
-    const value = (id: number) => res.body.Results.find((r: any) => r.VariableId === id)?.Value;
+    const value = (id: number) => res.body.Results.find((r) => r.VariableId === id)?.Value;
     expect([value(26), value(28), value(29)]).toEqual(['HONDA', 'Accord', '2003']);
     const picture = await fetch(res.body.Image);
     expect(picture.headers.get('content-type')).toBe('image/png');

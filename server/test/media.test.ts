@@ -1,13 +1,13 @@
 import { readdirSync } from 'node:fs';
 
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, JPEG, PDF, signUp } from './helpers';
+import { Api, byId, freshServer, id, idsOf, JPEG, PDF, signUp, type Rec, type User } from './helpers';
 
 let server: RunningServer;
 let api: Api;
-let user: any;
-let thing: any;
-let note: any;
+let user: User;
+let thing: Rec;
+let note: Rec;
 beforeAll(async () => {
   server = await freshServer({ uploadLimitBytes: 64 * 1024 });
   ({ api, user } = await signUp(server));
@@ -55,8 +55,8 @@ describe('uploads', () => {
 
     const second = await api.upload(`items/${thing.id}/images`, { id: id(), is_featured_medium: true }, jpeg);
     const items = (await api.get('load/items')).body;
-    expect(items.find((i: any) => i.id === thing.id).featured_medium_id).toBe(second.body.id);
-    const media = (await api.get('load/media')).body.map((m: any) => m.id);
+    expect(byId(items, thing.id).featured_medium_id).toBe(second.body.id);
+    const media = idsOf((await api.get('load/media')).body);
     expect(media).toContain(second.body.id);
     expect(media).not.toContain(first.body.id);
     expect((await fetchFile(first.body.url)).status).toBe(404);
@@ -246,7 +246,7 @@ describe('copies, edits and deletions', () => {
     const m = await api.upload(`notes/${n.id}/images`, { id: id() }, jpeg);
     expect(stored(m.body.url)).toBe(true);
     await api.del(`notes/${n.id}`);
-    expect((await api.get('load/media')).body.map((x: any) => x.id)).not.toContain(m.body.id);
+    expect(idsOf((await api.get('load/media')).body)).not.toContain(m.body.id);
     expect(stored(m.body.url)).toBe(false);
   });
 

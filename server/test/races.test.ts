@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, id, signUp } from './helpers';
+import { Api, freshServer, id, type Item, signUp } from './helpers';
 
 let server: RunningServer;
 let api: Api;
@@ -12,7 +12,7 @@ afterAll(() => server.close());
 const ROUNDS = 200;
 
 /** Every item whose parent chain comes back to itself. */
-function itemsInCycles(items: { id: string; parent_id: string | null }[]): string[] {
+function itemsInCycles(items: Item[]): string[] {
   const parent = new Map(items.map((i) => [i.id, i.parent_id]));
   return items
     .filter((start) => {
@@ -51,7 +51,7 @@ test('opposite and three-way moves sent at once never leave a cycle, and exactly
     // All but one move of a ring may land; the one that would close the ring is refused.
     expect(statuses).toEqual([...Array(ring.length - 1).fill(200), 422]);
   }
-  const load = await api.get('load/items');
+  const load = await api.get<Item[]>('load/items');
   expect(load.status).toBe(200);
   expect(itemsInCycles(load.body)).toEqual([]);
 });

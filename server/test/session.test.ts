@@ -1,5 +1,6 @@
+import type { MailMessage } from '../src/dev/tools';
 import type { RunningServer } from '../src/index';
-import { Api, type ApiDocument, freshServer, misfit, signUp } from './helpers';
+import { Api, type ApiDocument, freshServer, misfit, signUp, type User } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -9,13 +10,13 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const mails = async (to: string) => (await anon.get('__dev/mailbox', { to })).body as any[];
+const mails = async (to: string) => (await anon.get<MailMessage[]>('__dev/mailbox', { to })).body;
 const tokenOf = (link: string) =>
   new URL(link.replace('stashwell:///', 'http://app/')).searchParams.get('t')!;
 
 describe('sign-up and log-in', () => {
   test('a new account answers the user with a token and is seeded with system categories and expense types', async () => {
-    const res = await anon.post('users', {
+    const res = await anon.post<User>('users', {
       user: { email: 'New@Example.com', password: 'abcd' },
       language: 'fr',
       include: ['email', 'token', 'username', 'data_cap', 'cache_size'],
@@ -28,9 +29,7 @@ describe('sign-up and log-in', () => {
     const me = anon.as(res.body.token);
     const categories = (await me.get('load/custom_categories')).body;
     expect(
-      [...categories]
-        .sort((a: { position: number }, b: { position: number }) => a.position - b.position)
-        .map((c: { name: string }) => c.name),
+      [...categories].sort((a, b) => Number(a.position) - Number(b.position)).map((c) => c.name),
     ).toEqual([
       'Item::Vehicle',
       'Item::Appliance',
@@ -45,10 +44,10 @@ describe('sign-up and log-in', () => {
       'Item::Property',
       'Item::Service',
     ]);
-    expect(categories.every((c: any) => c.is_default === true && c.is_hidden === false)).toBe(true);
+    expect(categories.every((c) => c.is_default === true && c.is_hidden === false)).toBe(true);
     const types = (await me.get('load/expense_types')).body;
     expect(types).toHaveLength(12);
-    expect(types.find((t: { label: string }) => t.label === 'Uncategorized')).toMatchObject({
+    expect(types.find((t) => t.label === 'Uncategorized')).toMatchObject({
       color: 'transparent',
       is_default: true,
     });
@@ -188,7 +187,7 @@ describe('password renewal', () => {
 describe('social sign-in', () => {
   let doc: ApiDocument;
   beforeAll(async () => {
-    doc = (await anon.get('__dev/openapi.json')).body;
+    doc = (await anon.get<ApiDocument>('__dev/openapi.json')).body;
   });
   const credentials = async (provider: string, email: string | null) =>
     (await anon.post(`__dev/social/${provider}`, { email, name: 'Pat' })).body;
@@ -201,13 +200,13 @@ describe('social sign-in', () => {
     '%s with new credentials makes an account, and signs the same person in again later',
     async (path, provider) => {
       const creds = await credentials(provider, `${provider}-new@example.com`);
-      const first = await anon.post(path, { credentials: creds, language: 'en' });
+      const first = await anon.post<User>(path, { credentials: creds, language: 'en' });
       expect(first.status).toBe(201);
       expect(first.body.token).toEqual(expect.any(String));
       expect(misfit(doc, 'POST', `/${path}`, 201, first.body)).toBeNull();
       const me = anon.as(first.body.token);
       expect((await me.get('load/auths')).body).toEqual([expect.objectContaining({ provider })]);
-      const again = await anon.post(path, { credentials: creds, language: 'en' });
+      const again = await anon.post<User>(path, { credentials: creds, language: 'en' });
       expect(again.status).toBe(200);
       expect(again.body.id).toBe(first.body.id);
       expect(misfit(doc, 'POST', `/${path}`, 200, again.body)).toBeNull();
@@ -225,7 +224,7 @@ describe('social sign-in', () => {
   test('an existing account is not linked without its password: 403 not_linked, then the link by password', async () => {
     const { email, password, user } = await signUp(server);
     const creds = await credentials('facebook', email);
-    const refused = await anon.post('fb_login', { credentials: creds, language: 'en' });
+    const refused = await anon.post<User>('fb_login', { credentials: creds, language: 'en' });
     expect(refused.status).toBe(403);
     expect(refused.body.errors).toHaveProperty('not_linked');
     expect(misfit(doc, 'POST', '/fb_login', 403, refused.body)).toBeNull();
@@ -235,7 +234,7 @@ describe('social sign-in', () => {
     expect(linked.status).toBe(200);
     expect(linked.body.id).toBe(user.id);
     // From now on the provider alone signs the user in, and the link can be removed again.
-    const next = await anon.post('fb_login', { credentials: creds, language: 'en' });
+    const next = await anon.post<User>('fb_login', { credentials: creds, language: 'en' });
     expect(next.body.id).toBe(user.id);
     const me = anon.as(next.body.token);
     const [auth] = (await me.get('load/auths')).body;

@@ -1,5 +1,5 @@
 import type { RunningServer } from '../src/index';
-import { Api, freshServer, raw, signUp } from './helpers';
+import { Api, freshServer, raw, type Refusal, signUp, type User } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -9,7 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const login = (email: string, password: string) => anon.post('login', { username_or_email: email, password });
+const login = <T = User>(email: string, password: string) =>
+  anon.post<T>('login', { username_or_email: email, password });
 const renew = (email: string) =>
   anon.put('renew_password', { url: 'stashwell:///reset_password', username_or_email: email });
 const mails = (to: string) => server.context.dev!.mailbox.filter((m) => m.to === to);
@@ -73,7 +74,7 @@ describe('sign-in attempts', () => {
     counters.forEach((c) => (c.now = () => now));
     try {
       for (let i = 0; i < 5; i++) expect((await login(email, 'wrong-1')).status).toBe(401);
-      const refused = await login(email, password);
+      const refused = await login<Refusal>(email, password);
       expect(refused.status).toBe(429);
       expect(refused.body.base[0]).toMatch(/too many attempts/i);
       // The same holds for an address nobody has: its answers tell nothing about accounts.

@@ -7,7 +7,7 @@ import {
 import { recallsFor } from '../src/catalogue/recalls';
 import type { RunningServer } from '../src/index';
 import { seedStoreContent } from '../src/services/storeContent';
-import { ageAllRecords, Api, freshServer, id, signUp } from './helpers';
+import { ageAllRecords, Api, freshServer, id, idsOf, type Rec, signUp } from './helpers';
 
 let server: RunningServer;
 let api: Api;
@@ -22,23 +22,20 @@ afterAll(() => server.close());
 describe('store content', () => {
   test('the sign-in loads answer the catalogue, its addresses on this server, every text in eleven languages', async () => {
     for (const [table, seeds] of Object.entries(STORE_CONTENT)) {
-      const list = (await api.get(`load/${table}`)).body as Record<string, unknown>[];
-      expect(list.map((r) => r.id).sort()).toEqual(seeds.map((s) => s.id).sort());
+      const list = (await api.get<Rec[]>(`load/${table}`)).body;
+      expect(idsOf(list).sort()).toEqual(seeds.map((s) => s.id).sort());
       expect(JSON.stringify(list)).not.toContain('{base}');
     }
-    const texts = (await api.get('load/store_texts')).body as {
-      id: string;
-      content: Record<string, string>;
-    }[];
+    const texts = (await api.get<(Rec & { content: Record<string, string> })[]>('load/store_texts')).body;
     for (const t of texts) expect(Object.keys(t.content).sort()).toEqual([...LANGUAGES].sort());
-    expect(texts.map((t) => t.id)).toEqual(
+    expect(idsOf(texts)).toEqual(
       expect.arrayContaining([SUGGESTION_LINK_TEXT_ID, SUGGESTION_MESSAGE_TEXT_ID]),
     );
-    const products = (await api.get('load/store_products')).body as {
-      price: Record<string, string>;
-      media: { url: string }[];
-      featured_photo_url: string;
-    }[];
+    const products = (
+      await api.get<
+        (Rec & { price: Record<string, string>; media: { url: string }[]; featured_photo_url: string })[]
+      >('load/store_products')
+    ).body;
     for (const p of products) expect(Object.keys(p.price)).toContain('US');
     // Every picture, logo and clip the content names is served.
     const addresses = products.flatMap((p) => [p.featured_photo_url, ...p.media.map((m) => m.url)]);
@@ -89,10 +86,8 @@ describe('usage logs and suggestions', () => {
     );
     const other = await signUp(server);
     await other.api.post('store_blogs/blog-roadtrip/user_logs/store_blog_view');
-    const mine = (await anon().get('__dev/store_logs', { email })).body as {
-      event: string;
-      subject_id: string;
-    }[];
+    const mine = (await anon().get<{ event: string; subject_id: string }[]>('__dev/store_logs', { email }))
+      .body;
     expect(mine.every((l) => l.subject_id !== 'blog-roadtrip')).toBe(true);
     const theirs = (await anon().get('__dev/store_logs', { email: other.email })).body;
     expect(theirs).toEqual([
@@ -127,10 +122,12 @@ describe('usage logs and suggestions', () => {
     await theirs.post('product_suggestions', {
       product_suggestion: { hyperlink: 'https://a.example/2', message: 'For the garage' },
     });
-    const listed = (await anon().get('__dev/product_suggestions', { email: theirEmail })).body;
-    expect(
-      listed.map((s: { hyperlink: string; message: string | null }) => [s.hyperlink, s.message]),
-    ).toEqual([
+    const listed = (
+      await anon().get<{ hyperlink: string; message: string | null }[]>('__dev/product_suggestions', {
+        email: theirEmail,
+      })
+    ).body;
+    expect(listed.map((s) => [s.hyperlink, s.message])).toEqual([
       ['https://a.example/1', null],
       ['https://a.example/2', 'For the garage'],
     ]);
@@ -172,15 +169,15 @@ describe('recalls', () => {
     expect(made.status).toBe(201);
     expect(made.body.recall_checked_date).toEqual(expect.any(String));
     const delta = await loadSince(since);
-    const recalls = delta.recalls.filter((r: { item_id: string }) => r.item_id === itemId);
-    expect(recalls.map((r: { source: string }) => r.source)).toEqual(['CPSC', 'CPSC']);
+    const recalls = delta.recalls.filter((r) => r.item_id === itemId);
+    expect(recalls.map((r) => r.source)).toEqual(['CPSC', 'CPSC']);
     expect(JSON.stringify(recalls)).toContain(`${server.url}catalogue/store/recall-microwave-1.jpg`);
-    const notes = delta.notifications.filter((n: { item_id: string }) => n.item_id === itemId);
+    const notes = delta.notifications.filter((n) => n.item_id === itemId);
     expect(notes).toEqual([
       expect.objectContaining({
         action_status: 'item_recall_cpsc',
         // Both recalls; the load lists records of one moment in the order of their ids.
-        action_ids: expect.arrayContaining(recalls.map((r: { id: string }) => r.id)),
+        action_ids: expect.arrayContaining(idsOf(recalls)),
         notifiable_id: itemId,
         is_read: false,
       }),
@@ -190,9 +187,7 @@ describe('recalls', () => {
     await api.put(`items/${itemId}`, {
       item: { details: { make: 'Kitchara', model: 'KM-900', colour: 'red' } },
     });
-    const after = (await api.get('load/recalls')).body.filter(
-      (r: { item_id: string }) => r.item_id === itemId,
-    );
+    const after = (await api.get('load/recalls')).body.filter((r) => r.item_id === itemId);
     expect(after).toHaveLength(2);
   });
 
@@ -206,9 +201,7 @@ describe('recalls', () => {
         details: { make: 'Velora', model: 'Tessel', year: '2018' },
       },
     });
-    expect((await api.get('load/recalls')).body.some((r: { item_id: string }) => r.item_id === itemId)).toBe(
-      false,
-    );
+    expect((await api.get('load/recalls')).body.some((r) => r.item_id === itemId)).toBe(false);
     const since = new Date().toISOString();
     await api.put(`items/${itemId}`, {
       item: { details: { make: 'Velora', model: 'Tessel', year: '2019' } },
@@ -221,12 +214,8 @@ describe('recalls', () => {
       expect.objectContaining({ id: itemId, recall_checked_date: expect.any(String) }),
     ]);
     await api.del(`items/${itemId}`);
-    expect((await api.get('load/recalls')).body.some((r: { item_id: string }) => r.item_id === itemId)).toBe(
-      false,
-    );
-    expect(
-      (await api.get('load/notifications')).body.some((n: { item_id: string }) => n.item_id === itemId),
-    ).toBe(false);
+    expect((await api.get('load/recalls')).body.some((r) => r.item_id === itemId)).toBe(false);
+    expect((await api.get('load/notifications')).body.some((n) => n.item_id === itemId)).toBe(false);
   });
 
   test('the development route makes the maker’s messages and receipt notifications', async () => {
@@ -249,15 +238,8 @@ describe('recalls', () => {
       ).status,
     ).toBe(404);
     // Only the live ones: a removal of the test before may fall in the same millisecond.
-    const notes = (await loadSince(since)).notifications.filter(
-      (n: { deleted_at: string | null }) => !n.deleted_at,
-    );
-    expect(
-      notes.map((n: { action_status: string; action_ids: string[] }) => [
-        n.action_status,
-        n.action_ids.length,
-      ]),
-    ).toEqual([
+    const notes = (await loadSince(since)).notifications.filter((n) => !n.deleted_at);
+    expect(notes.map((n) => [n.action_status, (n.action_ids as string[]).length])).toEqual([
       ['admin_notification_general', 0],
       ['item_imported_by_expense_email', 3],
     ]);

@@ -10,7 +10,7 @@ let thing: { id: string };
 beforeAll(async () => {
   server = await freshServer();
   ({ api } = await signUp(server));
-  doc = (await api.get('__dev/openapi.json')).body;
+  doc = (await api.get<ApiDocument>('__dev/openapi.json')).body;
   thing = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } })).body;
 });
 afterAll(() => server.close());
@@ -95,7 +95,7 @@ describe('requests the server cannot take answer in the declared error shape and
       body: newItem('café ☕'),
     });
     expect(ok.status).toBe(201);
-    const names = (await api.get('load/items')).body.map((i: { name: string }) => i.name).sort();
+    const names = (await api.get('load/items')).body.map((i) => i.name).sort();
     expect(names).toEqual(['TV', 'café ☕']);
   });
 });
