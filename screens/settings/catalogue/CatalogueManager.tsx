@@ -58,13 +58,12 @@ export function CatalogueManager(p: CatalogueManagerProps) {
   const t = useT();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const { selection, ref, set } = p.selection;
-  const keys = p.rows.map((r) => r.key);
-  const keysText = JSON.stringify(keys);
+  const { rows } = p;
   useEffect(() => {
-    const present = new Set<string>(JSON.parse(keysText) as string[]);
+    const present = new Set(rows.map((r) => r.key));
     const kept = ref.current.filter((k) => present.has(k));
     if (kept.length !== ref.current.length) set(kept);
-  }, [keysText, ref, set]);
+  }, [rows, ref, set]);
 
   const actions: SheetAction[] = [
     ...(p.onMerge
