@@ -1,6 +1,6 @@
 // The receipt settings as a person keeps them: expense types recoloured, merged and removed, their receipts
-// then under Uncategorized or the merged type; a "Purchased From" text renamed across receipts; after a reload
-// everything is kept and the stand-in holds the same. Screenshots: e2e/artifacts/receipts-*.png.
+// then under Uncategorized or the merged type; a "Purchased From" text renamed and payment methods merged across
+// receipts; after a reload everything is kept and the stand-in holds the same. Screenshots: e2e/artifacts/receipts-*.png.
 import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
@@ -46,6 +46,16 @@ async function openReceiptSettings(page: Page, isLandscape: boolean) {
   if (!isLandscape) await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Receipt Options' }).click();
   await page.getByTestId('expense-settings').waitFor();
+}
+
+/** A receipt text's manager, opened from its row of the receipt settings and checked once it stands. */
+async function openTextManager(page: Page, row: string, testID: string) {
+  await page.getByRole('button', { name: `Change: ${row}` }).click();
+  const manager = page.getByTestId(testID);
+  await manager.waitFor();
+  await page.waitForTimeout(500);
+  await expectAccessible(page);
+  return manager;
 }
 
 describe.each([
@@ -133,11 +143,7 @@ describe.each([
     await manager.waitFor({ state: 'detached' });
 
     // Rename "Hardware Shop" across its receipts.
-    await page.getByRole('button', { name: 'Change: Manage Purchased From' }).click();
-    const places = page.getByTestId('manage-purchase-locations');
-    await places.waitFor();
-    await page.waitForTimeout(500);
-    await expectAccessible(page);
+    const places = await openTextManager(page, 'Manage Purchased From', 'manage-purchase-locations');
     await places.getByRole('button', { name: 'Edit Hardware Shop' }).click();
     const rename = page.getByTestId('edit-purchase-location');
     await rename.waitFor();
@@ -156,11 +162,7 @@ describe.each([
     await places.waitFor({ state: 'detached' });
 
     // Three ways of writing a payment merged into a new text, which may be one of them.
-    await page.getByRole('button', { name: 'Change: Manage Payment Method' }).click();
-    const methods = page.getByTestId('manage-payment-methods');
-    await methods.waitFor();
-    await page.waitForTimeout(500);
-    await expectAccessible(page);
+    const methods = await openTextManager(page, 'Manage Payment Method', 'manage-payment-methods');
     for (const name of ['Cash', 'card', 'Card'])
       await methods.getByRole('checkbox', { name, exact: true }).click();
     await methods.getByRole('button', { name: 'Merge' }).click();
