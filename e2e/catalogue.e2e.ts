@@ -4,7 +4,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { alertButton, mergeInto } from './support/mergeChoice';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { accountWithAnItem, api, signIn } from './support/standIn';
 
@@ -16,13 +17,6 @@ afterAll(() => browser?.close());
 
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 1280, height: 800 };
-
-const alertButton = (page: Page, name: string) =>
-  page.getByTestId('alert-host').getByRole('button', { name, exact: true });
-
-/** A merge choice: in the alert, or, past three buttons on Android, in the action sheet. */
-const mergeInto = (page: Page, android: boolean, name: string) =>
-  android ? chooseFromSheet(page, name) : alertButton(page, name).click();
 
 async function openManager(page: Page, isLandscape: boolean) {
   if (!isLandscape) await page.getByRole('button', { name: 'Menu' }).first().click();

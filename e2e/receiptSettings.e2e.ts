@@ -1,12 +1,13 @@
 // The receipt settings as a person keeps them: expense types recoloured, merged and removed, their receipts
-// then under Uncategorized or the merged type; a "Purchased From" text renamed across receipts; after a reload
-// everything is kept and the stand-in holds the same. Screenshots: e2e/artifacts/receipts-*.png.
+// then under Uncategorized or the merged type; a "Purchased From" text renamed and payment methods merged across
+// receipts; after a reload everything is kept and the stand-in holds the same. Screenshots: e2e/artifacts/receipts-*.png.
 import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { chooseFromSheet, launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { alertButton, mergeInto } from './support/mergeChoice';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
@@ -18,19 +19,12 @@ afterAll(() => browser?.close());
 
 type Rec = Record<string, unknown> & { id: string };
 
-const alertButton = (page: Page, name: string) =>
-  page.getByTestId('alert-host').getByRole('button', { name, exact: true });
-
-/** A merge choice: in the alert, or, past three buttons on Android, in the action sheet. */
-const mergeInto = (page: Page, android: boolean, name: string) =>
-  android ? chooseFromSheet(page, name) : alertButton(page, name).click();
-
 async function account() {
   const who = await newStandInAccount('receipts');
   const drill = (await who.item({ name: 'Drill', type: 'Item::Tool' })) as Rec;
   const types = (await call(who.token, 'GET', 'load/expense_types')) as Rec[];
   const typeId = (label: string) => types.find((x) => x.label === label)!.id;
-  const receipt = (name: string, label: string, purchase_location: string) =>
+  const receipt = (name: string, label: string, purchase_location: string, payment_method: string) =>
     call(who.token, 'POST', `items/${drill.id}/expenses`, {
       expense: {
         id: randomUUID(),
@@ -39,11 +33,12 @@ async function account() {
         total: '10',
         currency: 'USD',
         purchase_location,
+        payment_method,
       },
     });
-  await receipt('Blade', 'Repair', 'Hardware Shop');
-  await receipt('Oil', 'Maintenance', 'Hardware Shop');
-  await receipt('Battery', 'Accessory', 'Corner Store');
+  await receipt('Blade', 'Repair', 'Hardware Shop', 'Card');
+  await receipt('Oil', 'Maintenance', 'Hardware Shop', 'Cash');
+  await receipt('Battery', 'Accessory', 'Corner Store', 'card');
   return { who, typeId };
 }
 
@@ -51,6 +46,16 @@ async function openReceiptSettings(page: Page, isLandscape: boolean) {
   if (!isLandscape) await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId('side-menu').getByRole('button', { name: 'Receipt Options' }).click();
   await page.getByTestId('expense-settings').waitFor();
+}
+
+/** A receipt text's manager, opened from its row of the receipt settings and checked once it stands. */
+async function openTextManager(page: Page, row: string, testID: string) {
+  await page.getByRole('button', { name: `Change: ${row}` }).click();
+  const manager = page.getByTestId(testID);
+  await manager.waitFor();
+  await page.waitForTimeout(500);
+  await expectAccessible(page);
+  return manager;
 }
 
 describe.each([
@@ -138,11 +143,7 @@ describe.each([
     await manager.waitFor({ state: 'detached' });
 
     // Rename "Hardware Shop" across its receipts.
-    await page.getByRole('button', { name: 'Change: Manage Purchased From' }).click();
-    const places = page.getByTestId('manage-purchase-locations');
-    await places.waitFor();
-    await page.waitForTimeout(500);
-    await expectAccessible(page);
+    const places = await openTextManager(page, 'Manage Purchased From', 'manage-purchase-locations');
     await places.getByRole('button', { name: 'Edit Hardware Shop' }).click();
     const rename = page.getByTestId('edit-purchase-location');
     await rename.waitFor();
@@ -157,10 +158,29 @@ describe.each([
     await shot('places');
     const at = (await expenses()).filter((e) => e.purchase_location === 'Tool Depot');
     expect(at).toHaveLength(2);
+    await places.getByRole('button', { name: 'Done' }).click();
+    await places.waitFor({ state: 'detached' });
+
+    // Three ways of writing a payment merged into a new text, which may be one of them.
+    const methods = await openTextManager(page, 'Manage Payment Method', 'manage-payment-methods');
+    for (const name of ['Cash', 'card', 'Card'])
+      await methods.getByRole('checkbox', { name, exact: true }).click();
+    await methods.getByRole('button', { name: 'Merge' }).click();
+    await mergeInto(page, path.includes('android'), 'New Payment Method');
+    const named = page.getByTestId('edit-payment-method');
+    await named.waitFor();
+    await expectAccessible(page);
+    await named.getByRole('textbox').fill('Card');
+    await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+    await named.waitFor({ state: 'detached' });
+    await methods.getByRole('checkbox', { name: 'Cash' }).waitFor({ state: 'detached' });
+    expect((await expenses()).map((e) => e.payment_method)).toEqual(['Card', 'Card', 'Card']);
+    await shot('payment-methods');
 
     await page.reload();
     await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
     expect((await expenses()).filter((e) => e.purchase_location === 'Tool Depot')).toHaveLength(2);
+    expect((await expenses()).map((e) => e.payment_method)).toEqual(['Card', 'Card', 'Card']);
     await expectPhoneMatchesServer(page, api(), who.token);
     expect(errors).toEqual([]);
     await close();

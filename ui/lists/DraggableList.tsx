@@ -1,8 +1,19 @@
 // The drag state and the responder's handlers live in refs and are read in its callbacks only.
 /* eslint-disable react-hooks/refs */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, View } from 'react-native';
+import {
+  createContext,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, PanResponder, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/shell/theme';
 
@@ -34,6 +45,20 @@ export interface DragHandleProps {
   color?: string;
 }
 
+/** What a windowed list lets its screen do: bring its end into view (where a new row sorts). */
+export interface ListScroller {
+  scrollToEnd(options?: { animated?: boolean }): void;
+}
+
+/** The scroll frame of a windowed list: it scrolls itself, so it must not stand inside another scroll view. */
+export interface WindowFrame {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  scrollRef?: Ref<ListScroller>;
+}
+
 export interface DraggableListProps<T> {
   data: readonly T[];
   keyExtractor: (item: T) => string;
@@ -47,14 +72,20 @@ export interface DraggableListProps<T> {
   header?: ReactNode;
   footer?: ReactNode;
   testID?: string;
+  /**
+   * Draws only the rows near the visible part, in a list that scrolls itself: for catalogues that can
+   * hold thousands of rows. Without it every row is drawn, inside whatever scrolls around the list.
+   */
+  windowed?: WindowFrame;
 }
 
 type Drag = { from: number; dy: number };
 
 /**
  * A list whose rows are moved by dragging their handle: the row follows the finger (or the mouse) lifted
- * with a shadow, the rows it passes step aside, and the drop reports the new order. The rows are drawn all
- * at once: it serves the short catalogues of the settings, not lists that grow without bound.
+ * with a shadow, the rows it passes step aside, and the drop reports the new order. Every row has the same
+ * height, so the drop place is counted from the distance moved alone, whether the rows are all drawn or only
+ * those of the window (`windowed`).
  */
 export function DraggableList<T>(props: DraggableListProps<T>) {
   const { data, keyExtractor, rowHeight, renderItem } = props;
@@ -86,39 +117,129 @@ export function DraggableList<T>(props: DraggableListProps<T>) {
   };
 
   const target = drag ? dropIndex(drag.from, drag.dy, rowHeight, data.length) : -1;
+  const cell = (item: T, index: number) => {
+    const dragged = drag?.from === index;
+    const shift = drag ? (dragged ? drag.dy : stepAside(index, drag.from, target, rowHeight)) : 0;
+    const handle = (p: DragHandleProps) => (
+      <Handle {...p} index={index} onBegin={begin} onMove={move} onDone={finish} />
+    );
+    return (
+      <View
+        key={keyExtractor(item)}
+        style={[
+          { height: rowHeight, transform: [{ translateY: shift }] },
+          dragged
+            ? {
+                zIndex: 10,
+                elevation: 5,
+                shadowColor: palette.black,
+                shadowOpacity: 0.25,
+                shadowRadius: 6,
+                shadowOffset: { width: 0, height: 3 },
+              }
+            : null,
+        ]}
+      >
+        {renderItem({ item, index, handle })}
+      </View>
+    );
+  };
+  if (props.windowed)
+    return (
+      <WindowedRows
+        frame={props.windowed}
+        data={data}
+        keyExtractor={keyExtractor}
+        rowHeight={rowHeight}
+        header={props.header}
+        footer={props.footer}
+        drag={drag}
+        cell={cell}
+      />
+    );
+  return (
+    <AllRows data={data} header={props.header} footer={props.footer} testID={props.testID} cell={cell} />
+  );
+}
+
+function AllRows<T>(p: {
+  data: readonly T[];
+  header?: ReactNode;
+  footer?: ReactNode;
+  testID?: string;
+  cell: (item: T, index: number) => ReactNode;
+}) {
+  const { data, cell } = p;
   const rows = useMemo(() => data.map((item, index) => ({ item, index })), [data]);
   return (
-    <View testID={props.testID}>
-      {props.header}
-      {rows.map(({ item, index }) => {
-        const dragged = drag?.from === index;
-        const shift = drag ? (dragged ? drag.dy : stepAside(index, drag.from, target, rowHeight)) : 0;
-        const handle = (p: DragHandleProps) => (
-          <Handle {...p} index={index} onBegin={begin} onMove={move} onDone={finish} />
-        );
-        return (
-          <View
-            key={keyExtractor(item)}
-            style={[
-              { height: rowHeight, transform: [{ translateY: shift }] },
-              dragged
-                ? {
-                    zIndex: 10,
-                    elevation: 5,
-                    shadowColor: palette.black,
-                    shadowOpacity: 0.25,
-                    shadowRadius: 6,
-                    shadowOffset: { width: 0, height: 3 },
-                  }
-                : null,
-            ]}
-          >
-            {renderItem({ item, index, handle })}
-          </View>
-        );
-      })}
-      {props.footer}
+    <View testID={p.testID}>
+      {p.header}
+      {rows.map(({ item, index }) => cell(item, index))}
+      {p.footer}
     </View>
+  );
+}
+
+function WindowedRows<T>(p: {
+  frame: WindowFrame;
+  data: readonly T[];
+  keyExtractor: (item: T) => string;
+  rowHeight: number;
+  header?: ReactNode;
+  footer?: ReactNode;
+  drag: Drag | null;
+  cell: (item: T, index: number) => ReactNode;
+}) {
+  const { frame, rowHeight } = p;
+  const list = useRef<FlatList<T>>(null);
+  useImperativeHandle(frame.scrollRef, () => ({
+    scrollToEnd: (options) => list.current?.scrollToEnd(options),
+  }));
+  // The rows stand under the header, whose height is known once it is laid out.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const layout = useCallback(
+    (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
+    [rowHeight, headerHeight],
+  );
+  // Each row stands in a cell of its own: the dragged row's cell is lifted so that it passes over the others.
+  return (
+    <DraggedIndex.Provider value={p.drag?.from ?? null}>
+      <FlatList
+        ref={list}
+        testID={frame.testID}
+        style={frame.style}
+        contentContainerStyle={frame.contentContainerStyle}
+        showsVerticalScrollIndicator={frame.showsVerticalScrollIndicator}
+        keyboardShouldPersistTaps="handled"
+        data={p.data}
+        extraData={p.drag}
+        keyExtractor={p.keyExtractor}
+        getItemLayout={layout}
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={7}
+        CellRendererComponent={LiftedCell}
+        ListHeaderComponent={
+          <View onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>{p.header}</View>
+        }
+        ListFooterComponent={p.footer ? <View>{p.footer}</View> : undefined}
+        renderItem={({ item, index }) => p.cell(item, index)}
+      />
+    </DraggedIndex.Provider>
+  );
+}
+
+const DraggedIndex = createContext<number | null>(null);
+
+/**
+ * Each row of a windowed list stands in a cell of its own, and a later cell paints over an earlier one: the
+ * dragged row's cell is lifted so that the row passes over the others. One component for every list, so
+ * that a drag starting or ending never mounts the cells anew.
+ */
+function LiftedCell(c: { index: number; style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  const dragged = useContext(DraggedIndex);
+  return (
+    <View style={[c.style, c.index === dragged ? { zIndex: 10, elevation: 5 } : null]}>{c.children}</View>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type MutableRefObject, type ReactNode, type RefObject, useEffect, useRef } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/shell/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
@@ -52,8 +52,28 @@ export interface SelectionSheetProps {
   onClosedBy?: (how: 'done' | 'close') => void;
   /** The body's scroll view, for a sheet that scrolls to a row it added. */
   scrollRef?: RefObject<ScrollViewRef | null>;
+  /**
+   * A list that scrolls itself (a windowed one, for rows by the thousand) drawn in the body's frame in place of
+   * the scroll view and `children`.
+   */
+  list?: (frame: SheetBodyFrame) => ReactNode;
   testID?: string;
 }
+
+/** Where the body scrolls: a list drawn in place of the scroll view takes these. */
+export interface SheetBodyFrame {
+  testID: string;
+  style: ViewStyle;
+  contentContainerStyle: ViewStyle;
+  showsVerticalScrollIndicator: boolean;
+}
+
+const bodyFrame: SheetBodyFrame = {
+  testID: 'selection-sheet-body',
+  style: { flex: 1 },
+  contentContainerStyle: { paddingTop: 10 },
+  showsVerticalScrollIndicator: false,
+};
 
 export interface SheetHandle {
   close(after?: () => void): void;
@@ -104,15 +124,13 @@ export function SelectionSheet(props: SelectionSheetProps) {
             {label}
           </TextRegular>
         </View>
-        <ScrollView
-          ref={scrollRef}
-          testID="selection-sheet-body"
-          showsVerticalScrollIndicator={false}
-          style={{ flex: 1 }}
-          contentContainerStyle={{ paddingTop: 10 }}
-        >
-          {children}
-        </ScrollView>
+        {props.list ? (
+          props.list(bodyFrame)
+        ) : (
+          <ScrollView ref={scrollRef} {...bodyFrame}>
+            {children}
+          </ScrollView>
+        )}
         {manager ? <ActionBar actions={actions} enabled={!!props.actionsEnabled} theme={theme} /> : null}
         <View
           testID="selection-sheet-footer"

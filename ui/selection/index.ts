@@ -7,7 +7,7 @@ export { ExpandToggle, flatRow, frameLook, rootRow, RowPicture, SheetRow } from 
 export type { Picture, RowHandlers, RowLook } from './rows';
 export { Section, OptionBox } from './Section';
 export { SelectionSheet } from './SelectionSheet';
-export type { SelectionSheetProps, SheetAction, SheetHandle } from './SelectionSheet';
+export type { SelectionSheetProps, SheetAction, SheetBodyFrame, SheetHandle } from './SelectionSheet';
 export { buildRows, closedMap, hasChildren, isOpen, sortedGroup } from './tree';
 export type {
   ChildGroup,

@@ -5,10 +5,9 @@ import { Pressable, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
-import type { ScrollViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
-import { DraggableList } from '@/ui/lists/DraggableList';
+import { DraggableList, type ListScroller } from '@/ui/lists/DraggableList';
 import { CheckRow, CountFooter, type SheetAction, SelectionSheet } from '@/ui/selection';
 
 import type { TickSelection } from './useTickSelection';
@@ -40,7 +39,7 @@ export interface CatalogueManagerProps {
   /** Without it the bar has Delete alone. */
   onMerge?: () => void;
   onDelete: () => void;
-  scrollRef?: RefObject<ScrollViewRef | null>;
+  scrollRef?: RefObject<ListScroller | null>;
   /** Done ("done") or the close control ("close") closed the card; the back key tells nothing. */
   onDone?: (how: 'done' | 'close') => void;
   testID?: string;
@@ -52,19 +51,19 @@ const ROW_HEIGHT = 44;
  * The manager of one catalogue (categories, expense types, receipt texts, selection options): the rows with
  * their ticks, edit buttons and drag handles, the Merge and Delete bar and the footer with the count and
  * Done. Every change is the caller's to dispatch at once; closing keeps everything. A ticked row that has
- * left the catalogue (a load, or another screen, took it) leaves the selection.
+ * left the catalogue (a load, or another screen, took it) leaves the selection. The rows are drawn as they
+ * come into view, all of one height: a receipt field can hold thousands of texts.
  */
 export function CatalogueManager(p: CatalogueManagerProps) {
   const t = useT();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const { selection, ref, set } = p.selection;
-  const keys = p.rows.map((r) => r.key);
-  const keysText = JSON.stringify(keys);
+  const { rows } = p;
   useEffect(() => {
-    const present = new Set<string>(JSON.parse(keysText) as string[]);
+    const present = new Set(rows.map((r) => r.key));
     const kept = ref.current.filter((k) => present.has(k));
     if (kept.length !== ref.current.length) set(kept);
-  }, [keysText, ref, set]);
+  }, [rows, ref, set]);
 
   const actions: SheetAction[] = [
     ...(p.onMerge
@@ -139,31 +138,21 @@ export function CatalogueManager(p: CatalogueManagerProps) {
       actions={actions}
       actionsEnabled={selection.length > 0}
       footerLeft={<CountFooter text={t('Selection.counting', { count: selection.length })} />}
-      scrollRef={p.scrollRef}
       onClosedBy={p.onDone}
       testID={p.testID}
-    >
-      {onReorder ? (
+      list={(frame) => (
         <DraggableList
           data={p.rows}
           keyExtractor={(r) => r.key}
           rowHeight={ROW_HEIGHT}
           header={header}
-          onReorder={(rows) => onReorder(rows.map((r) => r.key))}
+          windowed={{ ...frame, scrollRef: p.scrollRef }}
+          onReorder={(rows) => onReorder?.(rows.map((r) => r.key))}
           renderItem={({ item, handle }) =>
-            row(item, handle({ label: `${t('ControlLabels.drag')} ${item.label}` }))
+            row(item, onReorder ? handle({ label: `${t('ControlLabels.drag')} ${item.label}` }) : undefined)
           }
         />
-      ) : (
-        <View>
-          {header}
-          {p.rows.map((r) => (
-            <View key={r.key} style={{ minHeight: ROW_HEIGHT, justifyContent: 'center' }}>
-              {row(r)}
-            </View>
-          ))}
-        </View>
       )}
-    </SelectionSheet>
+    />
   );
 }

@@ -8,8 +8,8 @@ import { categoryKind } from '@/store/categories';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
-import type { ScrollViewRef } from '@/ui/kit/refs';
 import { useT } from '@/ui/kit/useT';
+import type { ListScroller } from '@/ui/lists/DraggableList';
 
 import { CatalogueManager } from './CatalogueManager';
 import { categoryDisplayName, categoryPositions, listedCategories, mergeIntoExisting } from './categoryRules';
@@ -30,7 +30,7 @@ export function ManageCustomCategoriesScreen({ navigation }: ScreenProps<'Manage
   const { getIcon } = useEntityIcons();
   const selection = useTickSelection();
   const askMerge = useMergeChoice();
-  const scroll = useRef<ScrollViewRef | null>(null);
+  const scroll = useRef<ListScroller | null>(null);
   const listed = useMemo(() => listedCategories(categories), [categories]);
   const latest = useRef({ listed, items });
   useEffect(() => {

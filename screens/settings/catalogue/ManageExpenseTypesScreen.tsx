@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { isDefaultExpenseType } from '@/store/collections/expenseTypes';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
-import type { ScrollViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
+import type { ListScroller } from '@/ui/lists/DraggableList';
 
 import { CatalogueManager } from './CatalogueManager';
 import { ExpenseTypeColorMenu } from './ExpenseTypeColorMenu';
@@ -39,7 +39,7 @@ export function ManageExpenseTypesScreen({ navigation }: ScreenProps<'ManageExpe
   const uncategorizedId = types.find((x) => x?.label === UNCATEGORIZED)?.id ?? null;
   const selection = useTickSelection();
   const askMerge = useMergeChoice();
-  const scroll = useRef<ScrollViewRef | null>(null);
+  const scroll = useRef<ListScroller | null>(null);
   const latest = useRef({ listed, uncategorizedId });
   useEffect(() => {
     latest.current = { listed, uncategorizedId };

@@ -31,6 +31,7 @@ function ReceiptTextManager({ kind }: { kind: Kind }) {
   const { field, placeholder } = FIELDS[kind];
   const index = useMemo(() => receiptTextIndex(expenses, field), [expenses, field]);
   const texts = useMemo(() => receiptTexts(index), [index]);
+  const rows = useMemo(() => texts.map((x) => ({ key: x, label: x })), [texts]);
   const latest = useRef({ index, texts });
   useEffect(() => {
     latest.current = { index, texts };
@@ -126,7 +127,7 @@ function ReceiptTextManager({ kind }: { kind: Kind }) {
       testID={`manage-${field.replace('_', '-')}s`}
       title={key('Title')}
       label={key('Label')}
-      rows={texts.map((x) => ({ key: x, label: x }))}
+      rows={rows}
       selection={selection}
       onEdit={rename}
       onMerge={merge}

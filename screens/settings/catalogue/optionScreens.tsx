@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 import { logEvent } from '@/shell/logEvent';
 import { useAppSelector } from '@/store';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
-import type { ScrollViewRef } from '@/ui/kit/refs';
 import { useT } from '@/ui/kit/useT';
+import type { ListScroller } from '@/ui/lists/DraggableList';
 
 import { CatalogueManager } from './CatalogueManager';
 import { OneFieldCard } from './OneFieldCard';
@@ -30,7 +30,7 @@ export function ManagePickerOptionsScreen({ route, navigation }: ScreenProps<'Ma
     setListState(next);
   };
   const selection = useTickSelection();
-  const scroll = useRef<ScrollViewRef | null>(null);
+  const scroll = useRef<ListScroller | null>(null);
   const handedBack = useRef(false);
 
   return (

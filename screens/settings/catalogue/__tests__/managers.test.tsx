@@ -115,4 +115,24 @@ describe('the purchase-location manager', () => {
     });
     expect(names()).toEqual(['C']);
   });
+
+  it('draws thousands of texts as they come into view, and ticks and merges the texts drawn', async () => {
+    const many = Array.from({ length: 3000 }, (_, i) => ({
+      id: `m${i}`,
+      purchase_location: `Shop ${String(i).padStart(4, '0')}`,
+    }));
+    const r = await openSheet(ManagePurchaseLocationsScreen, { expenses: many });
+    const drawn = names();
+    expect(drawn.length).toBeLessThan(200);
+    expect(drawn.slice(0, 2)).toEqual(['Shop 0000', 'Shop 0001']);
+    await tick('Shop 0001');
+    await tick('Shop 0000');
+    expect(footer()).toBe('2 selected');
+    fakePlatform().alert.answerWith('Shop 0000');
+    await act(() => press('Merge'));
+    expect(r.dispatched).toEqual([
+      { type: 'UPDATE_PURCHASE_LOCATION', payload: { expenseIds: ['m1'], purchaseLocation: 'Shop 0000' } },
+    ]);
+    expect(names()[1]).toBe('Shop 0002');
+  });
 });

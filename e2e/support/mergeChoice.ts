@@ -1,0 +1,26 @@
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from './axe';
+import { chooseFromSheet, settled } from './browser';
+
+/** A button of the alert on show. */
+export const alertButton = (page: Page, name: string) =>
+  page.getByTestId('alert-host').getByRole('button', { name, exact: true });
+
+/**
+ * A manager's merge choice: in the alert, or, past three buttons on Android, in the action sheet. The alert or
+ * the sheet is checked for accessibility while it stands open.
+ */
+export async function mergeInto(page: Page, android: boolean, name: string): Promise<void> {
+  if (android) {
+    // Checked once the sheet has slid in and faded in: a half-faded sheet reads as low contrast.
+    await settled(page.getByText(name, { exact: true }));
+    await page.waitForTimeout(500);
+    await expectAccessible(page);
+    await chooseFromSheet(page, name);
+    return;
+  }
+  await alertButton(page, name).waitFor();
+  await expectAccessible(page);
+  await alertButton(page, name).click();
+}
