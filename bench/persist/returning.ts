@@ -10,6 +10,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { watchStorage } from './watchStorage';
+import { leaveIntro } from '../../e2e/support/intro';
 import type { startServer } from '../../server/src/index';
 import { accountWithItems, standInWithApp } from '../standInApp';
 
@@ -39,6 +40,10 @@ async function signedIn(browser: Browser, appUrl: string, email: string) {
   await context.addInitScript({ content: watchStorage });
   const page = await context.newPage();
   await page.goto(appUrl);
+  // A fresh profile opens on the intro slides, left by Skip as a person does (the helper knows the app by
+  // this address).
+  process.env.E2E_WEB_URL = appUrl;
+  await leaveIntro(page);
   await page.locator('[data-testid="signin-email-field"]').fill(email, { timeout: 60000 });
   await page.locator('[data-testid="signin-password-field"]').fill(password);
   await page.locator('[data-testid="signin-submit"]').click();
