@@ -1,6 +1,5 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
@@ -14,6 +13,7 @@ import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitWindow } from '@/ui/kit/env';
 import { Input } from '@/ui/kit/inputs/Input';
+import { useRequiredName } from '@/ui/kit/inputs/useRequiredName';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
@@ -29,18 +29,12 @@ export function MyLifeAddFolderScreen({ route }: ScreenProps<'MyLifeAddFolderScr
   const { windowWidth } = useKitWindow();
   // The folder may be gone by now; the name screen stays all the same (a new folder then goes to the top).
   const { item: parent } = useItem({ navigationParamId: id });
-  const [name, setName] = useState<string | null>('');
-  const [valid, setValid] = useState(true);
+  const { name, setName, valid, take } = useRequiredName(() => '');
 
   const next = () => {
     keyboard.dismiss();
-    // The field trims when it loses the focus; a press while it still has it must not keep the blanks.
-    const trimmed = (name ?? '').trim();
-    if (!trimmed) {
-      setValid(false);
-      return;
-    }
-    setValid(true);
+    const trimmed = take();
+    if (!trimmed) return;
     const folderId = uuid();
     dispatch({ type: 'ADD_FOLDER', payload: { id: folderId, name: trimmed, parentId: id } });
     navigation.navigate('MyLifeAddFolderDoneScreen', { id: folderId, onSave });

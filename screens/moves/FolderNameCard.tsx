@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import { v4 as uuid } from 'uuid';
@@ -22,6 +22,7 @@ import type { AppNavigation, Saved } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { useRequiredName } from '@/ui/kit/inputs/useRequiredName';
 import { TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 import { useAccent, useSheetTheme } from '@/ui/selection';
@@ -79,8 +80,7 @@ export function FolderNameCard(p: {
   const navigation = useNavigation<AppNavigation>();
   const { item: record, previousItemRef } = useItem({ navigationParamId: id ?? null, navigation });
   const modal = useRef<ModalScreenHandle>(null);
-  const [name, setName] = useState<string | null>('');
-  const [valid, setValid] = useState(true);
+  const { name, setName, valid, take } = useRequiredName(() => '');
   const width = windowWidth - 120;
 
   const create = (parentId: string, typed: string) => {
@@ -101,13 +101,8 @@ export function FolderNameCard(p: {
   const onCreate = () => {
     void logEvent(kind === 'folder' ? 'AddFolderScreenDoneBtnPrsd' : 'AddLinkFolderScreenDoneBtnPrsd');
     keyboard.dismiss();
-    // The field trims when it loses the focus; a press while it still has it must not keep the blanks.
-    const typed = (name ?? '').trim();
-    if (!typed) {
-      setValid(false);
-      return;
-    }
-    setValid(true);
+    const typed = take();
+    if (!typed) return;
     const own = previousItemRef.current;
     if (!own) return;
     const items = store.getState().itemsReducer.items.filter((r): r is Item => !!r);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { useAttachmentsHashes, useItemsHashes } from '@/store/hooks';
 import { splitTargetKey } from '@/store/moves';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -17,6 +16,7 @@ import {
 
 import { itemMoveActions } from './itemMoves';
 import { type SectionGroups, TreeSections, useClosedRows } from './TreeSections';
+import { useMoveIndexes } from './useMoveIndexes';
 import { useSend } from './useSend';
 
 const linked: readonly ChildGroup[] = [
@@ -51,14 +51,6 @@ const look: RowLook = {
   picture: (kind) =>
     kind === 'item' ? 18 : kind === 'folder' || kind === 'linkFolder' ? { folder: 20 } : 20,
 };
-const HASHES = {
-  withItems: true,
-  withFolders: true,
-  withProperties: true,
-  withFamilyMembers: true,
-  withLinkFolders: true,
-  withItemComponents: true,
-} as const;
 
 /** An item row's key: through the container it is linked in, or bare in the My Life tree. */
 function itemKey(row: TreeRow, all: Readonly<Record<string, { type?: unknown }>>): string {
@@ -77,8 +69,7 @@ export function MoveItemsScreen({ route }: ScreenProps<'MoveItemsScreen'>) {
   const { assemblyId, componentId, onSave } = route.params ?? {};
   const serviceMode = !!componentId;
   const t = useT();
-  const hashes = useItemsHashes(HASHES);
-  const links = useAttachmentsHashes();
+  const { hashes, latest } = useMoveIndexes({ withItemComponents: true });
   const { store, send } = useSend();
   const choice = useMultipleChoice(
     (key) => !!hashes.previousAllItemsHashRef.current[splitTargetKey(key).id],
@@ -133,7 +124,7 @@ export function MoveItemsScreen({ route }: ScreenProps<'MoveItemsScreen'>) {
       }
       onConfirmed={() => {
         // Read as the store holds them now: a container or item gone meanwhile takes no link.
-        const allItemsHash = hashes.previousAllItemsHashRef.current;
+        const { allItemsHash, attachmentsHash } = latest();
         const live = new Set(store.getState().itemsReducer.items.map((r) => r?.id));
         const container = assemblyId && live.has(assemblyId) ? allItemsHash[assemblyId] : null;
         if (serviceMode ? !live.has(componentId) : !container) return;
@@ -143,7 +134,7 @@ export function MoveItemsScreen({ route }: ScreenProps<'MoveItemsScreen'>) {
             container,
             serviceId: componentId,
             allItemsHash,
-            attachmentsHash: links.previousAttachmentsHashRef.current,
+            attachmentsHash,
           }),
         );
         onSave?.();

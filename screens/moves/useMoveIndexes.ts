@@ -8,10 +8,14 @@ const HASHES = {
   withFamilyMembers: true,
   withLinkFolders: true,
 } as const;
+const WITH_COMPONENTS = { ...HASHES, withItemComponents: true } as const;
 
-/** The tree's indexes for drawing, and the newest of them for a move confirmed now. */
-export function useMoveIndexes() {
-  const hashes = useItemsHashes(HASHES);
+/**
+ * The tree's indexes for drawing, and the newest of them for a move confirmed now; `withItemComponents`
+ * adds the items linked into Spaces, link folders and people (read once, on the first render).
+ */
+export function useMoveIndexes({ withItemComponents = false } = {}) {
+  const hashes = useItemsHashes(withItemComponents ? WITH_COMPONENTS : HASHES);
   const links = useAttachmentsHashes();
   const latest = (): MoveIndexes => ({
     allItemsHash: hashes.previousAllItemsHashRef.current,

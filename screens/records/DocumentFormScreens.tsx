@@ -7,13 +7,7 @@ import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
 import { useAppDispatch } from '@/store';
 import { useNote } from '@/store/hooks/useRecordById';
-import {
-  alertMediaNotSaved,
-  type FormMedium,
-  payloadMedium,
-  saveEditedMedia,
-  storeNewMedia,
-} from '@/ui/forms/formMedia';
+import { alertMediaNotSaved, type FormMedium, payloadMedium, saveEditedMedia } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import type { AppNavigation, ScreenProps } from '@/ui/frame/navigators/routes/params';
@@ -23,8 +17,7 @@ import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
-import { useFormValues, useNewRecordOwner, useShownMedia } from './recordForm';
-import { saveOnPlace } from './spaceTarget';
+import { useFormValues, useNewRecordSave, useShownMedia } from './recordForm';
 
 export interface DocumentValues {
   title: string | null;
@@ -86,29 +79,17 @@ export function AddDocumentScreen({ route }: ScreenProps<'AddDocumentScreen'>) {
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();
-  const { item, latest } = useNewRecordOwner(id, navigation);
+  const { item, save } = useNewRecordSave(id, navigation);
 
   // Android back always asks before leaving; the title bar's Cancel never does.
   useBackHandler(() => createLeaveAlert(language, null, () => navigation.goBack()));
 
-  const submit = (values: DocumentValues) => {
-    const owner = latest.current.item;
-    if (!owner) return false;
-    return saveOnPlace(
-      navigation,
-      owner,
-      latest.current.targetsHash,
-      t('Entity::Document'),
-      async (ownerId) => {
-        navigation.goBack();
-        const { stored, failed } = await storeNewMedia(values.media.map(payloadMedium));
-        const payload = { id: uuid(), item_id: ownerId, title: values.title ?? undefined, media: stored };
-        dispatch({ type: 'ADD_DOCUMENT', payload });
-        onSave?.(payload);
-        alertMediaNotSaved(language, failed.length);
-      },
-    );
-  };
+  const submit = (values: DocumentValues) =>
+    save(t('Entity::Document'), values.media.map(payloadMedium), (ownerId, _owner, stored) => {
+      const payload = { id: uuid(), item_id: ownerId, title: values.title ?? undefined, media: stored };
+      dispatch({ type: 'ADD_DOCUMENT', payload });
+      onSave?.(payload);
+    });
 
   if (!item) return null;
   return (

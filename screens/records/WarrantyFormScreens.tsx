@@ -12,7 +12,7 @@ import { palette } from '@/shell/theme';
 import { useAppDispatch } from '@/store';
 import { useWarranty } from '@/store/hooks/useRecordById';
 import { useAppTheme } from '@/ui/cells/theme';
-import { alertMediaNotSaved, newMediumEntry, saveEditedMedia, storeNewMedia } from '@/ui/forms/formMedia';
+import { alertMediaNotSaved, newMediumEntry, saveEditedMedia } from '@/ui/forms/formMedia';
 import { FormScreen } from '@/ui/forms/FormScreen';
 import {
   draftOf,
@@ -39,8 +39,7 @@ import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
-import { useFormValues, useNewRecordOwner, useShownMedia } from './recordForm';
-import { saveOnPlace } from './spaceTarget';
+import { useFormValues, useNewRecordSave, useShownMedia } from './recordForm';
 
 const boxStyle = {
   width: 20,
@@ -302,35 +301,23 @@ export function AddWarrantyScreen({ route }: ScreenProps<'AddWarrantyScreen'>) {
   const dispatch = useAppDispatch();
   const language = useKitLanguage();
   const t = useT();
-  const { item, latest } = useNewRecordOwner(id, navigation);
+  const { item, save } = useNewRecordSave(id, navigation);
 
-  const submit = (draft: WarrantyDraft) => {
-    const owner = latest.current.item;
-    if (!owner) return false;
-    return saveOnPlace(
-      navigation,
-      owner,
-      latest.current.targetsHash,
-      t('Entity::Warranty'),
-      async (ownerId) => {
-        navigation.goBack();
-        const { stored, failed } = await storeNewMedia(draft.media.map(newMediumEntry));
-        const payload = {
-          id: uuid(),
-          item_id: ownerId,
-          item: owner,
-          name: draft.name ?? '',
-          coverage: draft.coverage ?? undefined,
-          content: draft.content ?? undefined,
-          media: stored,
-          ...warrantyTerms(draft, decimalSeparatorOf(language)),
-        };
-        dispatch({ type: 'ADD_WARRANTY', payload });
-        onSave?.(payload);
-        alertMediaNotSaved(language, failed.length);
-      },
-    );
-  };
+  const submit = (draft: WarrantyDraft) =>
+    save(t('Entity::Warranty'), draft.media.map(newMediumEntry), (ownerId, owner, stored) => {
+      const payload = {
+        id: uuid(),
+        item_id: ownerId,
+        item: owner,
+        name: draft.name ?? '',
+        coverage: draft.coverage ?? undefined,
+        content: draft.content ?? undefined,
+        media: stored,
+        ...warrantyTerms(draft, decimalSeparatorOf(language)),
+      };
+      dispatch({ type: 'ADD_WARRANTY', payload });
+      onSave?.(payload);
+    });
 
   if (!item) return null;
   return (

@@ -6,8 +6,12 @@ import { useRef, useState } from 'react';
 import { useAppSelector } from '@/store';
 import { usePropertyTargets } from '@/store/hooks';
 import { useItem } from '@/store/hooks/useItem';
-import type { Medium } from '@/store/model';
+import type { Item, Medium } from '@/store/model';
+import { alertMediaNotSaved, storeNewMedia } from '@/ui/forms/formMedia';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
+import { useKitLanguage } from '@/ui/kit/env';
+
+import { saveOnPlace } from './spaceTarget';
 
 /** A form's values, the reference to their latest state, and the patch that changes both at once. */
 export function useFormValues<V extends object>(initial: () => V) {
@@ -29,6 +33,31 @@ export function useNewRecordOwner(id: string | undefined, navigation: AppNavigat
   const latest = useRef({ item, targetsHash });
   latest.current = { item, targetsHash };
   return { item, latest };
+}
+
+/**
+ * The save of a new record with media: on its owner, or on the place the user picks inside a Space. The form
+ * closes first; then the media are put in the cache, `commit` stores the record with the owner's id, the
+ * owner and the media kept, and a medium that could not be kept is said. False while the owner is gone.
+ */
+export function useNewRecordSave(id: string | undefined, navigation: AppNavigation) {
+  const language = useKitLanguage();
+  const { item, latest } = useNewRecordOwner(id, navigation);
+  const save = (
+    entityType: string,
+    media: readonly Medium[],
+    commit: (ownerId: string, owner: Item, stored: Medium[]) => void,
+  ) => {
+    const owner = latest.current.item;
+    if (!owner) return false;
+    return saveOnPlace(navigation, owner, latest.current.targetsHash, entityType, async (ownerId) => {
+      navigation.goBack();
+      const { stored, failed } = await storeNewMedia(media);
+      commit(ownerId, owner, stored);
+      alertMediaNotSaved(language, failed.length);
+    });
+  };
+  return { item, save };
 }
 
 /** The media a stored record's form showed when it opened: the only ones its save may delete. */

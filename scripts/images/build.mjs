@@ -4,12 +4,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../../e2e/support/chromium.mjs';
+import { drawPages } from './drawPages.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
-const out = (name) => join(root, 'assets', 'images', name);
 const glyphMap = JSON.parse(readFileSync(join(root, 'icons', 'font', 'iconFontMap.json'), 'utf8'));
 const mark = glyphMap.glyphs.find((g) => g.css === 'stashwell').svg.path;
 const fontFile = join(
@@ -21,11 +18,6 @@ const fontFile = join(
   'NunitoSans_700Bold.ttf',
 );
 const font = readFileSync(fontFile).toString('base64');
-
-const page = (body, width, height) => `<!DOCTYPE html><html><head><style>
-@font-face { font-family: Word; src: url(data:font/ttf;base64,${font}); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; background: transparent; overflow: hidden; }
-</style></head><body>${body}</body></html>`;
 
 const icon = (
   size,
@@ -82,26 +74,11 @@ function background(width, height) {
 </svg>`;
 }
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  const shots = [
-    ['icon.png', icon(512), 512, 512, 'png'],
-    ['short_logo.png', shortLogo, 520, 120, 'png'],
-    ['signin_background.jpg', background(750, 1334), 750, 1334, 'jpeg'],
-  ];
-  for (const [name, svg, width, height, type] of shots) {
-    const tab = await browser.newPage({ viewport: { width, height } });
-    await tab.setContent(page(svg, width, height));
-    await tab.evaluate(() => document.fonts.ready);
-    await tab.screenshot({
-      path: out(name),
-      type,
-      omitBackground: type === 'png',
-      ...(type === 'jpeg' ? { quality: 72 } : {}),
-    });
-    await tab.close();
-    console.log(`wrote assets/images/${name}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPages(
+  [
+    { name: 'icon.png', svg: icon(512), width: 512, height: 512 },
+    { name: 'short_logo.png', svg: shortLogo, width: 520, height: 120 },
+    { name: 'signin_background.jpg', svg: background(750, 1334), width: 750, height: 1334 },
+  ],
+  { dir: '', family: 'Word', font, transparent: true },
+);

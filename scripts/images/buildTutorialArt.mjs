@@ -6,9 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../../e2e/support/chromium.mjs';
+import { drawPages } from './drawPages.mjs';
 
 const root = join(import.meta.dirname, '..', '..');
 const fonts = join(
@@ -22,11 +20,6 @@ const fonts = join(
 );
 const glyphs = JSON.parse(readFileSync(join(fonts, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8'));
 const font = readFileSync(join(fonts, 'Fonts', 'MaterialCommunityIcons.ttf')).toString('base64');
-
-const page = (body, width, height) => `<!DOCTYPE html><html><head><style>
-@font-face { font-family: Glyphs; src: url(data:font/ttf;base64,${font}); }
-html, body { margin: 0; width: ${width}px; height: ${height}px; overflow: hidden; }
-</style></head><body>${body}</body></html>`;
 
 /** One glyph of the icon font, centred on (x, y). */
 function glyph(name, x, y, size, color, opacity = 1) {
@@ -63,9 +56,12 @@ const navy = '#1F3B57';
 const white = '#FFFFFF';
 
 /** The menu's three cards: one glyph on the brand's blues. */
-const tile = (name, from, to) =>
-  scene(300, 300, { sky: [from, to], shapes: (w, h) => glyph(name, w / 2, h / 2, w * 0.6, white) });
+const tile = (name, from, to) => ({
+  sky: [from, to],
+  shapes: (w, h) => glyph(name, w / 2, h / 2, w * 0.6, white),
+});
 
+/** Each picture: its file under assets/images/tutorial, its width and height, and its scene. */
 const scenes = [
   ['getting_started.png', 300, 300, tile('rocket-launch', '#48AACF', '#006E99')],
   ['my_stashwell.png', 300, 300, tile('account-group', '#6DBBD8', '#1F6F95')],
@@ -74,7 +70,7 @@ const scenes = [
     'story_families/family_home.jpg',
     1125,
     1212,
-    scene(1125, 1212, {
+    {
       sky: ['#B6DDEB', '#EEF7FA'],
       ground: { color: '#8FCB9B', at: 0.8 },
       shapes: (w, h) =>
@@ -82,13 +78,13 @@ const scenes = [
         glyph('account-group', w * 0.2, h * 0.84, w * 0.2, navy) +
         glyph('dog-side', w * 0.8, h * 0.86, w * 0.16, navy) +
         card(w * 0.08, h * 0.08, w * 0.5, 'receipt-text', blue),
-    }),
+    },
   ],
   [
     'story_families/family_fridge.jpg',
     1125,
     1981,
-    scene(1125, 1981, {
+    {
       sky: ['#EEF7FA', '#DAEEF5'],
       shapes: (w, h) =>
         glyph('fridge', w * 0.36, h * 0.5, w * 0.75, '#364352') +
@@ -96,26 +92,26 @@ const scenes = [
         card(w * 0.46, h * 0.26, w * 0.48, 'shield-check', '#43978D') +
         card(w * 0.46, h * 0.36, w * 0.48, 'bell-ring', '#FE7A15') +
         card(w * 0.46, h * 0.46, w * 0.48, 'wrench', '#6F5F90'),
-    }),
+    },
   ],
   [
     'story_families/family_dog.jpg',
     1125,
     814,
-    scene(1125, 814, {
+    {
       sky: ['#FFE9C7', '#FFF7EA'],
       ground: { color: '#C9E4B4', at: 0.78 },
       shapes: (w, h) =>
         glyph('dog', w * 0.36, h * 0.52, w * 0.4, '#7A4E2D') +
         card(w * 0.56, h * 0.22, w * 0.38, 'needle', '#C73866') +
         card(w * 0.56, h * 0.42, w * 0.38, 'calendar-check', blue),
-    }),
+    },
   ],
   [
     'story_property/build.jpg',
     1125,
     1545,
-    scene(1125, 1545, {
+    {
       sky: ['#9FD3E8', '#E4F3F9'],
       ground: { color: '#D9C7A3', at: 0.8 },
       shapes: (w, h) =>
@@ -123,39 +119,39 @@ const scenes = [
         glyph('home-city', w * 0.68, h * 0.64, w * 0.5, navy) +
         card(w * 0.08, h * 0.08, w * 0.5, 'floor-plan', blue) +
         card(w * 0.42, h * 0.86, w * 0.5, 'hammer', '#6F5F90'),
-    }),
+    },
   ],
   [
     'story_race/race_car.jpg',
     1125,
     936,
-    scene(1125, 936, {
+    {
       sky: ['#2D3E50', '#51718F'],
       ground: { color: '#3B3F44', at: 0.74 },
       shapes: (w, h) =>
         glyph('flag-checkered', w * 0.8, h * 0.24, w * 0.22, white) +
         glyph('car-sports', w * 0.46, h * 0.62, w * 0.66, '#E53935') +
         card(w * 0.06, h * 0.1, w * 0.46, 'tire', blue),
-    }),
+    },
   ],
   [
     'story_pets/show_dog.jpg',
     1125,
     1069,
-    scene(1125, 1069, {
+    {
       sky: ['#F6E3F0', '#FDF6FA'],
       ground: { color: '#BFE0C4', at: 0.82 },
       shapes: (w, h) =>
         glyph('dog-side', w * 0.42, h * 0.58, w * 0.6, '#5B3A29') +
         glyph('trophy', w * 0.82, h * 0.3, w * 0.24, '#DFB158') +
         card(w * 0.06, h * 0.08, w * 0.48, 'medal', '#C73866'),
-    }),
+    },
   ],
   [
     'story_toys/boat.jpg',
     1125,
     1235,
-    scene(1125, 1235, {
+    {
       sky: ['#7FC4E4', '#D5EEF8'],
       ground: { color: '#2B7BB9', at: 0.7 },
       shapes: (w, h) =>
@@ -163,13 +159,13 @@ const scenes = [
         glyph('snowmobile', w * 0.74, h * 0.42, w * 0.3, navy) +
         glyph('atv', w * 0.7, h * 0.86, w * 0.32, '#FE7A15') +
         card(w * 0.06, h * 0.08, w * 0.5, 'receipt-text', blue),
-    }),
+    },
   ],
   [
     'getting_organized/first_steps.jpg',
     1125,
     1590,
-    scene(1125, 1590, {
+    {
       sky: ['#DAEEF5', '#FFFFFF'],
       shapes: (w, h) =>
         glyph('archive', w * 0.5, h * 0.24, w * 0.42, '#364352') +
@@ -177,25 +173,11 @@ const scenes = [
         card(w * 0.14, h * 0.58, w * 0.72, 'file-document', '#43978D') +
         card(w * 0.14, h * 0.72, w * 0.72, 'bell-ring', '#FE7A15') +
         glyph('check-circle', w * 0.8, h * 0.9, w * 0.14, '#43978D'),
-    }),
+    },
   ],
 ];
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-try {
-  for (const [name, width, height, svg] of scenes) {
-    const tab = await browser.newPage({ viewport: { width, height } });
-    await tab.setContent(page(svg, width, height));
-    await tab.evaluate(() => document.fonts.ready);
-    const type = name.endsWith('.png') ? 'png' : 'jpeg';
-    await tab.screenshot({
-      path: join(root, 'assets', 'images', 'tutorial', name),
-      type,
-      ...(type === 'jpeg' ? { quality: 72 } : {}),
-    });
-    await tab.close();
-    console.log(`wrote assets/images/tutorial/${name}`);
-  }
-} finally {
-  await browser.close();
-}
+await drawPages(
+  scenes.map(([name, width, height, look]) => ({ name, width, height, svg: scene(width, height, look) })),
+  { dir: 'tutorial', family: 'Glyphs', font },
+);

@@ -13,6 +13,7 @@ import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useKitTheme, useKitWindow } from '@/ui/kit/env';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
+import { useRequiredName } from '@/ui/kit/inputs/useRequiredName';
 import { useT } from '@/ui/kit/useT';
 
 /** The rename pop-up of a folder or a link folder: its name, one field and Save. */
@@ -24,22 +25,18 @@ export function EditFolderForm({ id }: { id: string | undefined }) {
   const theme = useKitTheme();
   const { windowWidth } = useKitWindow();
   const modal = useRef<ModalScreenHandle>(null);
-  const [name, setName] = useState<string | null>(() => folder?.name ?? null);
-  const [valid, setValid] = useState(true);
+  const { name, setName, valid, take } = useRequiredName(() => folder?.name ?? null);
   const [busy, setBusy] = useState(false);
 
   const save = () => {
     void logEvent('EditFolderScreenDoneBtnPrsd');
     setBusy(true);
     keyboard.dismiss();
-    const trimmed = (name ?? '').trim();
+    const trimmed = take();
     if (!trimmed) {
-      setValid(false);
       setBusy(false);
       return;
     }
-    setValid(true);
-    // The field trims on blur only; a Save pressed while it still has focus must not store the blanks.
     dispatch({ type: 'UPDATE_FOLDER', payload: { id: folder!.id, name: trimmed } });
     modal.current?.close();
   };

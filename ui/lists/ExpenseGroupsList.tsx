@@ -44,6 +44,7 @@ import { addReceiptMedia } from './receiptMedia';
 import { scrollToTop } from './scrollToTop';
 import { SpaceOnlySwitch } from './SpaceOnlySwitch';
 import { confirmSwipeDelete } from './swipeDeletes';
+import { useAttachList } from './useAttachList';
 
 export const EXPENSES_AUTO_ADD_DELAY = 500;
 /** The room below the totals header (and the switch row) before the first month title. */
@@ -245,14 +246,7 @@ export function ExpenseGroupsList(config: ExpenseListConfig): ReactElement {
     );
   };
 
-  const { onList } = config;
-  const attach = useCallback(
-    (list: FlatList<ExpenseRow> | null) => {
-      listRef.current = list;
-      onList?.(list);
-    },
-    [onList],
-  );
+  const attach = useAttachList(listRef, config.onList);
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>

@@ -62,6 +62,7 @@ import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
 import { keptSelection } from './contentRows';
 import { type ActionDeps, type ContentsPlace, contentsActions } from './contentsActions';
+import { useAttachList } from './useAttachList';
 import {
   type ContentsScreen,
   FOLDER_ROW_PADDING,
@@ -164,6 +165,7 @@ export function MyLifeContentsList(props: Props) {
     for (const [key, handle] of Object.entries(handles.current)) if (key !== id) handle?.close();
   }, []);
   const listRef = useRef<FlatList<Row> | null>(null);
+  const attach = useAttachList(listRef, props.onList);
   const scrollTo = useScrollToFocusId({
     dataRef: rowsRef,
     listRef,
@@ -426,10 +428,7 @@ export function MyLifeContentsList(props: Props) {
   return (
     <List
       key={`${mode}-${sortBy}`}
-      ref={(list: FlatList<Row> | null) => {
-        listRef.current = list;
-        props.onList?.(list);
-      }}
+      ref={attach}
       data={rows}
       keyExtractor={(_row, i) => String(i)}
       renderItem={renderRow}

@@ -42,6 +42,7 @@ import {
 import { scrollToTop } from './scrollToTop';
 import { SpaceOnlySwitch } from './SpaceOnlySwitch';
 import { confirmSwipeDelete } from './swipeDeletes';
+import { useAttachList } from './useAttachList';
 
 export const REMINDERS_AUTO_ADD_DELAY = 500;
 /** The room between the toggles (and the Space's switch) and the first section title. */
@@ -255,14 +256,7 @@ export function ReminderSectionsList(config: ReminderListConfig): ReactElement {
     );
   };
 
-  const { onList } = config;
-  const attach = useCallback(
-    (list: FlatList<SectionEntry> | null) => {
-      listRef.current = list;
-      onList?.(list);
-    },
-    [onList],
-  );
+  const attach = useAttachList(listRef, config.onList);
 
   return (
     <View style={{ flex: 1, backgroundColor: theme.Screen.background }}>

@@ -10,6 +10,8 @@ import { useAppTheme } from '@/ui/cells/theme';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
+import { useAttachList } from './useAttachList';
+
 /** A service or a family member. */
 type Rec = Item;
 
@@ -78,6 +80,7 @@ export function TwoColumnGrid({
   const theme = useAppTheme();
   const { insets } = useWindowDimensions();
   const { getIcon } = useEntityIcons();
+  const attach = useAttachList(listRef, onList);
   const cell = (record: Rec) =>
     kind === 'services' ? (
       <ServiceCell
@@ -100,10 +103,7 @@ export function TwoColumnGrid({
     );
   return (
     <FlatList
-      ref={(list) => {
-        listRef.current = list;
-        onList?.(list);
-      }}
+      ref={attach}
       data={rows}
       keyExtractor={(_row, i) => String(i)}
       style={{ backgroundColor: theme.Screen.body }}

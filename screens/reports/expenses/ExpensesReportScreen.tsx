@@ -11,7 +11,6 @@ import { flavor } from '@/platform/flavor';
 import { modalCloseDelay } from '@/shell/config';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { print, shareCsv, sharePdf } from '@/shell/export';
-import { palette } from '@/shell/theme';
 import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseFilterModal } from '@/ui/forms/ExpenseFilterModal';
@@ -24,7 +23,6 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import type { ExpensesReportData } from './useExpensesReports';
-import type { ReportCell } from '../document/types';
 import { type FontSizes, initialFontSizes } from '../screen/geometry';
 import {
   useFontMenuOptions,
@@ -33,7 +31,7 @@ import {
   reportFailure,
   ReportTitleBand,
 } from '../screen/ReportChrome';
-import { ReportColumn, useRowWindow } from '../screen/ReportTable';
+import { ScrollingReportTable } from '../screen/ReportTable';
 
 /** What sets one expenses report apart from the other three. */
 export interface ExpensesReportMember {
@@ -56,7 +54,6 @@ export interface ExpensesReportScreenProps {
 }
 
 const SPINNER = '#999999';
-const NO_CELLS: readonly ReportCell[] = [];
 /** How long after the filter reports its closing the report decides whether to stay. */
 const DISMISS_CHECK_MS = 100;
 
@@ -210,37 +207,16 @@ export function ExpensesReportScreen({
   );
 
   const f = sizes.table;
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-    useNativeDriver: !flavor.isWeb,
-  });
-  const columns = data.columns;
-  const rowWindow = useRowWindow(columns[0] ?? NO_CELLS, f, offset);
-
   const table = tableShown ? (
-    <Animated.ScrollView
-      style={{ flex: 1, backgroundColor: palette.white, opacity }}
-      contentContainerStyle={ios && contentWidth ? { width: contentWidth } : undefined}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      minimumZoomScale={1}
+    <ScrollingReportTable
+      columns={data.columns}
+      f={f}
+      offset={offset}
+      opacity={opacity}
+      contentWidth={ios ? contentWidth : null}
       maximumZoomScale={ios ? 2 : 1}
-      scrollEventThrottle={1}
-      nestedScrollEnabled
-      tabIndex={0}
-      onScroll={onScroll}
+      lastColumn={lastColumn}
     >
-      <View style={{ flexDirection: 'row' }}>
-        {columns.map((cells, i) => (
-          <ReportColumn
-            key={i}
-            cells={cells}
-            f={f}
-            offset={offset}
-            window={rowWindow}
-            onLayout={i === columns.length - 1 ? (v) => (lastColumn.current = v) : undefined}
-          />
-        ))}
-      </View>
       <View
         style={{
           alignSelf: 'flex-end',
@@ -255,7 +231,7 @@ export function ExpensesReportScreen({
           {t('ExpensesReportScreenLabelExpenseTypesTotal', { value: data.typesTotals })}
         </TextRegular>
       </View>
-    </Animated.ScrollView>
+    </ScrollingReportTable>
   ) : null;
 
   return (

@@ -27,7 +27,7 @@ import {
   reportFailure,
   ReportTitleBand,
 } from './ReportChrome';
-import { ReportColumn, useRowWindow } from './ReportTable';
+import { ScrollingReportTable } from './ReportTable';
 import type { ReportData } from '../document/types';
 
 /** What sets one report screen apart from the others. */
@@ -141,37 +141,16 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
     data.column8,
   ].filter((c): c is NonNullable<typeof c> => !!c);
   const f = sizes.table;
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-    useNativeDriver: !flavor.isWeb,
-  });
-
-  const rowWindow = useRowWindow(data.column1, f, offset);
-
   const table = ready ? (
-    <Animated.ScrollView
-      style={{ flex: 1, backgroundColor: palette.white, opacity }}
-      contentContainerStyle={contentWidth ? { width: contentWidth } : undefined}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      minimumZoomScale={1}
+    <ScrollingReportTable
+      columns={columns}
+      f={f}
+      offset={offset}
+      opacity={opacity}
+      contentWidth={contentWidth}
       maximumZoomScale={2}
-      scrollEventThrottle={1}
-      nestedScrollEnabled
-      tabIndex={0}
-      onScroll={onScroll}
+      lastColumn={lastColumn}
     >
-      <View style={{ flexDirection: 'row' }}>
-        {columns.map((cells, i) => (
-          <ReportColumn
-            key={i}
-            cells={cells}
-            f={f}
-            offset={offset}
-            window={rowWindow}
-            onLayout={i === columns.length - 1 ? (v) => (lastColumn.current = v) : undefined}
-          />
-        ))}
-      </View>
       <TextRegular
         style={{
           textAlign: 'right',
@@ -183,7 +162,7 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
       >
         {t('ItemDetailsReportScreenLabelTotalCost', { value: data.totals })}
       </TextRegular>
-    </Animated.ScrollView>
+    </ScrollingReportTable>
   ) : null;
 
   return (

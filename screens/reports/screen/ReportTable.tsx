@@ -1,6 +1,7 @@
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, type ReactNode, type RefObject, useEffect, useMemo, useState } from 'react';
 import { Animated, View } from 'react-native';
 
+import { flavor } from '@/platform/flavor';
 import { palette } from '@/shell/theme';
 import type { ViewRef } from '@/ui/kit/refs';
 import { TextBold, TextRegular } from '@/ui/kit/text/members';
@@ -170,3 +171,55 @@ export const ReportColumn = memo(function ReportColumn({ cells, f, offset, onLay
     </View>
   );
 });
+
+const NO_CELLS: readonly ReportCell[] = [];
+
+/**
+ * A report's table as it scrolls: its columns side by side, each header held at the top while the rows pass
+ * under it, with `children` (the totals) below. `lastColumn` gets the last column's view, so that the owner
+ * can measure the table's width; `contentWidth`, once known, fixes the scrolled content's width.
+ */
+export function ScrollingReportTable(p: {
+  columns: readonly (readonly ReportCell[])[];
+  f: number;
+  offset: Animated.Value;
+  opacity: Animated.Value;
+  contentWidth: number | null;
+  maximumZoomScale: number;
+  lastColumn: RefObject<ViewRef | null>;
+  children: ReactNode;
+}) {
+  const { columns, f, offset, lastColumn } = p;
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
+    useNativeDriver: !flavor.isWeb,
+  });
+  const rowWindow = useRowWindow(columns[0] ?? NO_CELLS, f, offset);
+  return (
+    <Animated.ScrollView
+      style={{ flex: 1, backgroundColor: palette.white, opacity: p.opacity }}
+      contentContainerStyle={p.contentWidth ? { width: p.contentWidth } : undefined}
+      showsVerticalScrollIndicator={false}
+      showsHorizontalScrollIndicator={false}
+      minimumZoomScale={1}
+      maximumZoomScale={p.maximumZoomScale}
+      scrollEventThrottle={1}
+      nestedScrollEnabled
+      tabIndex={0}
+      onScroll={onScroll}
+    >
+      <View style={{ flexDirection: 'row' }}>
+        {columns.map((cells, i) => (
+          <ReportColumn
+            key={i}
+            cells={cells}
+            f={f}
+            offset={offset}
+            window={rowWindow}
+            onLayout={i === columns.length - 1 ? (v) => (lastColumn.current = v) : undefined}
+          />
+        ))}
+      </View>
+      {p.children}
+    </Animated.ScrollView>
+  );
+}

@@ -22,7 +22,7 @@ import { useKeyboardState } from '@/ui/kit/useKeyboard';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { DraggableList } from '@/ui/lists/DraggableList';
 
-import { CategoryNameInput } from './CategoryNameInput';
+import { CategoryNameInput, categoryNameMessage } from './CategoryNameInput';
 import {
   type EditedField,
   FIELD_TYPES,
@@ -33,7 +33,17 @@ import {
 } from './fieldRules';
 
 const ROW = 50;
-const BLANKS = ' '.repeat(30);
+
+/** The square that shows a field's type at the start of its row. */
+const typeBox = (backgroundColor: string) =>
+  ({
+    width: 40,
+    height: 40,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor,
+  }) as const;
 
 /** What the form holds when Save passes its checks. */
 export interface CategoryFormResult {
@@ -258,7 +268,7 @@ export function CategoryForm(p: CategoryFormProps) {
   };
 
   const validator = () => {
-    const problem = fieldNameProblemOfCategory(name);
+    const problem = categoryNameMessage(t, name, p.takenNames);
     if (problem) return (setError(problem), false);
     if (!icon) return (setError(t('CategoryEntryScreenValidationIcon')), false);
     if (rowOpen) return (setRowMessage('notSaved'), false);
@@ -268,26 +278,11 @@ export function CategoryForm(p: CategoryFormProps) {
     return { name: String(name ?? '').trim(), icon, askReceipt, askWarranty, ...saved };
   };
 
-  const fieldNameProblemOfCategory = (text: string | null) => {
-    const trimmed = String(text ?? '').trim();
-    if (!trimmed || trimmed.startsWith('Item::')) return BLANKS + t('CategoryEntryScreenValidationName');
-    if (p.takenNames.has(trimmed.toLowerCase()))
-      return BLANKS + t('CategoryEntryScreenValidationNameDuplicated', { name: trimmed });
-    return null;
-  };
-
   const locked = (f: EditedField) => !!f.isDefault || p.holdingData.has(f.key);
 
   const fieldRow = (f: EditedField, handle: ReactNode) => {
     const isLocked = locked(f);
-    const boxStyle = {
-      width: 40,
-      height: 40,
-      borderRadius: 5,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      backgroundColor: isLocked ? greyBox : theme.Component.Input.iconBackground,
-    };
+    const boxStyle = typeBox(isLocked ? greyBox : theme.Component.Input.iconBackground);
     return (
       <View style={{ flexDirection: 'row', alignItems: 'center', height: ROW, paddingHorizontal: 10 }}>
         {isLocked ? (
@@ -371,16 +366,7 @@ export function CategoryForm(p: CategoryFormProps) {
 
   const builtInRow = (label: string, type: string) => (
     <View style={{ flexDirection: 'row', alignItems: 'center', height: ROW, paddingHorizontal: 10 }}>
-      <View
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 5,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: greyBox,
-        }}
-      >
+      <View style={typeBox(greyBox)}>
         <FieldTypeIcon type={type} color={greyGlyph} />
       </View>
       <TextRegular style={{ marginHorizontal: 8, color: grey, fontSize: 16 }}>{label}</TextRegular>
@@ -456,14 +442,7 @@ export function CategoryForm(p: CategoryFormProps) {
                     ? t(dynamicKey(FIELD_TYPES.find(([v]) => v === newType)![1]))
                     : t('CategoryEntryScreenValidationFieldType')
                 }
-                style={{
-                  width: 40,
-                  height: 40,
-                  borderRadius: 5,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: palette.brandBlue,
-                }}
+                style={typeBox(palette.brandBlue)}
                 onPress={() =>
                   navigation.navigate('ModalPickerScreen', {
                     options: typeOptions,

@@ -5,7 +5,21 @@ import type { IconButton } from '@/ui/kit/inputs/SingleLineTextInput';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextSemiBold } from '@/ui/kit/text/members';
-import { useT } from '@/ui/kit/useT';
+import { type Translate, useT } from '@/ui/kit/useT';
+
+import { categoryNameProblem } from './categoryRules';
+
+// The message stands under the text, clear of the icon box at the field's left.
+const BLANKS = ' '.repeat(30);
+
+/** The message under the name field for a name refused (blank, reserved or taken), or null. */
+export function categoryNameMessage(t: Translate, name: string | null, taken: Set<string>): string | null {
+  const problem = categoryNameProblem(name, taken);
+  if (problem === 'name') return BLANKS + t('CategoryEntryScreenValidationName');
+  if (problem === 'duplicate')
+    return BLANKS + t('CategoryEntryScreenValidationNameDuplicated', { name: String(name ?? '').trim() });
+  return null;
+}
 
 export interface CategoryNameInputProps {
   value: string | null;

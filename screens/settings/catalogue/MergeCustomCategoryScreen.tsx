@@ -13,10 +13,8 @@ import type { InputHandle } from '@/ui/kit/inputs/types';
 import { TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
-import { CategoryNameInput } from './CategoryNameInput';
-import { categoryNameProblem, mergeIntoNew, takenCategoryNames } from './categoryRules';
-
-const BLANKS = ' '.repeat(30);
+import { CategoryNameInput, categoryNameMessage } from './CategoryNameInput';
+import { mergeIntoNew, takenCategoryNames } from './categoryRules';
 
 /** Names the new category into which the ticked ones are merged, and chooses its icon. */
 export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'MergeCustomCategoryScreen'>) {
@@ -41,10 +39,8 @@ export function MergeCustomCategoryScreen({ route, navigation }: ScreenProps<'Me
   const save = () => {
     void logEvent('MergeCustomCategoryScreenDoneBtnPrsd');
     const trimmed = String(name ?? '').trim();
-    const problem = categoryNameProblem(trimmed, takenCategoryNames(language, categories));
-    if (problem === 'name') return setError(BLANKS + t('CategoryEntryScreenValidationName'));
-    if (problem === 'duplicate')
-      return setError(BLANKS + t('CategoryEntryScreenValidationNameDuplicated', { name: trimmed }));
+    const problem = categoryNameMessage(t, trimmed, takenCategoryNames(language, categories));
+    if (problem) return setError(problem);
     if (!icon) return setError(t('CategoryEntryScreenValidationIcon'));
     const merged = categories.filter((c) => targetIds.includes(c.id));
     const id = uuid();

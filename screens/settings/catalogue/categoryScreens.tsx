@@ -7,9 +7,17 @@ import { useLanguage } from '@/store/hooks/useLanguage';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
 
-import { CategoryForm } from './CategoryForm';
+import { CategoryForm, type CategoryFormResult } from './CategoryForm';
 import { categoryDisplayName, takenCategoryNames } from './categoryRules';
 import { defaultFields, keysHoldingData, nameRowLabel, storedFields, systemDetailFields } from './fieldRules';
+
+/** The fields every saved form writes to its category as the store keeps them. */
+const storedForm = (r: CategoryFormResult) => ({
+  details: r.details,
+  order: r.order,
+  ask_for_receipt: r.askReceipt ?? undefined,
+  ask_for_warranty: r.askWarranty ?? undefined,
+});
 
 /** The form of a new category of the user's own. */
 export function AddCustomCategoryScreen({ route }: ScreenProps<'AddCustomCategoryScreen'>) {
@@ -43,10 +51,7 @@ export function AddCustomCategoryScreen({ route }: ScreenProps<'AddCustomCategor
             id: uuid(),
             name: r.name,
             icon_name: r.icon ?? undefined,
-            details: r.details,
-            order: r.order,
-            ask_for_receipt: r.askReceipt ?? undefined,
-            ask_for_warranty: r.askWarranty ?? undefined,
+            ...storedForm(r),
           },
         });
         onSave?.();
@@ -115,11 +120,8 @@ export function EditCustomCategoryScreen({ route, navigation }: ScreenProps<'Edi
           type: 'UPDATE_CUSTOM_CATEGORY',
           payload: {
             id,
-            details: r.details,
-            order: r.order,
+            ...storedForm(r),
             position: category.position,
-            ask_for_receipt: r.askReceipt ?? undefined,
-            ask_for_warranty: r.askWarranty ?? undefined,
             ...(system ? {} : { name: r.name, icon_name: r.icon ?? undefined }),
           },
         });
