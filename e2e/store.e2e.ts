@@ -198,10 +198,15 @@ describe('notifications and recalls', () => {
       await visible(page.getByText('List of Hazards')).waitFor();
       await visible(page.getByText('View Source Page')).waitFor();
       await look(page, `recall-open-${mode}`);
-      await visible(page.getByRole('button', { name: 'Photo' })).click();
-      await page.waitForTimeout(800);
+      await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
+      // The viewer opens over the recalls (a screen of its own in portrait, a pop-up in landscape) and its Close
+      // leaves it.
+      const viewer = page.getByTestId('media-viewer');
+      await viewer.waitFor();
       await look(page, `recall-gallery-${mode}`);
-      await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+      await viewer.getByRole('button', { name: 'Close', exact: true }).click();
+      await viewer.waitFor({ state: 'detached' });
+      await visible(page.getByRole('heading', { name: first })).waitFor();
       expect(errors).toEqual([]);
       await close();
     },
