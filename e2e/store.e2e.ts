@@ -37,7 +37,7 @@ async function look(page: Page, name: string) {
 }
 
 /** A new account through the provider sheet, in a US browser; its token read from the sign-up's answer. */
-async function signUp(path: string, size: { width: number; height: number }, given?: string) {
+async function signUp(path: string, size: { width: number; height: number }) {
   const opened = await openPage(browser, { ...size, locale: 'en-US' });
   const { page } = opened;
   const trouble: string[] = [];
@@ -53,7 +53,7 @@ async function signUp(path: string, size: { width: number; height: number }, giv
       trouble.push(`${new Date().toISOString()} ${r.status()} ${r.request().method()} ${r.url()}`);
   });
   // The development Google sign-in asks for the address to sign up with.
-  const email = given ?? `store-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
+  const email = `store-${Date.now()}-${Math.floor(Math.random() * 1e6)}@example.com`;
   page.on('dialog', (dialog) => void dialog.accept(email));
   let token = '';
   page.on('response', async (response) => {
@@ -67,10 +67,12 @@ async function signUp(path: string, size: { width: number; height: number }, giv
     }
   });
   await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
+  // The page's clock, so that the test can let time pass for the user.
+  await page.clock.install();
   await page.goto(webUrl(path));
   await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
   await leaveWalkthrough(page);
-  return { ...opened, email, token: () => token };
+  return { ...opened, token: () => token };
 }
 
 /**
@@ -122,6 +124,9 @@ async function swipe(row: Locator, share: number) {
 
 const recallText = 'You have 2 recalls on your Microwave';
 
+/** Twelve days: longer than the delta-load interval of a development build (about eleven and a half). */
+const awayMs = 12 * 24 * 3600 * 1000;
+
 describe('notifications and recalls', () => {
   it.each([
     ['portrait', '/', portrait],
@@ -130,15 +135,15 @@ describe('notifications and recalls', () => {
   ] as const)(
     'a recalled item is announced, read by a swipe and its recalls opened (%s)',
     async (mode, path, size) => {
-      const device = await signUp(path, size);
-      await addRecalledMicrowave(device.page);
-      expect(device.errors).toEqual([]);
-      await device.close();
-      // The server found the recalls as the item arrived. A development build never polls, so the notification
-      // comes to the phone with a load: here the sign-in load of the same account on a fresh page.
-      const { page, errors, close, token } = await signUp(path, size, device.email);
+      const { page, errors, close, token } = await signUp(path, size);
+      await addRecalledMicrowave(page);
+      // The server finds the recalls as the item arrives; the phone learns of them only with its next delta load.
+      await until(async () => {
+        const list = (await call(token(), 'GET', 'load/notifications')) as { action_status: string }[];
+        return list.some((n) => n.action_status === 'item_recall_cpsc');
+      }, 30000);
       // The side menu's notifications entry (named with its unread count); an about-Spaces notice that opens over
-      // My Life after the sign-in is left by its Close first.
+      // My Life is left by its Close first.
       const entry = visible(page.getByRole('button', { name: /^Notifications( \d+)?$/ }));
       await until(async () => {
         const attempt = (l: Locator) =>
@@ -152,7 +157,12 @@ describe('notifications and recalls', () => {
         return page.getByRole('heading', { name: 'Notifications' }).first().isVisible();
       }, 60000);
       await visible(page.getByRole('heading', { name: 'Notifications' })).waitFor();
+      await visible(page.getByText(/^Welcome to Stashwell/)).waitFor();
       const cell = visible(page.getByRole('button', { name: new RegExp(`^${recallText}`) }));
+      expect(await cell.count()).toBe(0);
+      // The user leaves the phone for longer than one interval of the delta load: the load that then runs brings
+      // the notice into the open list.
+      await page.clock.fastForward(awayMs);
       await cell.waitFor({ timeout: 40000 }).catch(async (e: Error) => {
         // What the page and the server held, for a run that stalls here.
         const shot = await screenshot(page, `store-no-notification-${mode}`);
@@ -198,10 +208,15 @@ describe('notifications and recalls', () => {
       await visible(page.getByText('List of Hazards')).waitFor();
       await visible(page.getByText('View Source Page')).waitFor();
       await look(page, `recall-open-${mode}`);
-      await visible(page.getByRole('button', { name: 'Photo' })).click();
-      await page.waitForTimeout(800);
+      await visible(page.getByRole('button', { name: 'Photo', exact: true })).click();
+      // The viewer opens over the recalls (a screen of its own in portrait, a pop-up in landscape) and its Close
+      // leaves it.
+      const viewer = page.getByTestId('media-viewer');
+      await viewer.waitFor();
       await look(page, `recall-gallery-${mode}`);
-      await visible(page.getByRole('button', { name: 'Close', exact: true })).click();
+      await viewer.getByRole('button', { name: 'Close', exact: true }).click();
+      await viewer.waitFor({ state: 'detached' });
+      await visible(page.getByRole('heading', { name: first })).waitFor();
       expect(errors).toEqual([]);
       await close();
     },
