@@ -8,7 +8,7 @@ import { barcodeCells, labelGroup, locationPaths, mainCells, pairCells, vinCells
 import { serviceHolders, toolFlags } from '../flags';
 import { copyCell } from '../ItemDetailsBox';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 describe('presence flags over a Space tree', () => {
   // House holds Garage; Drill is linked into Garage; a Space screen's targets are all three.

@@ -5,7 +5,7 @@ import type { Item } from '@/store/model';
 
 import { useSuggestionRefresh } from '../useSuggestionRefresh';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const { getAmazonItems } = suggestionsFor({ market: 'US', storeAvailable: true });
 const car = (fetchedAgo: number | null): Item => ({

@@ -19,7 +19,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   }),
 }));
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const Stack = createStackNavigator<Pick<RootParamList, 'UPCEntryScreen'> & { Form: undefined }>();
 const product = { title: 'Fine Liner Pen Set', brand: 'Linewell', images: [] };
 

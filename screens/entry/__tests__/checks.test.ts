@@ -5,7 +5,7 @@ import { categoryRows } from '../categoryGrid';
 import { quickReceiptValid } from '../QuickExpenseEntryScreen';
 import { isWebAddress, linkMedium } from '../webAddress';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 describe('the link check', () => {
   it.each([

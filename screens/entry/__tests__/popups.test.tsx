@@ -12,7 +12,7 @@ import { renderKit } from '@/ui/kit/testing';
 import { AddLinkScreen } from '../AddLinkScreen';
 import { UPCEntryScreen } from '../UPCEntryScreen';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const Stack = createStackNavigator();
 const sent: string[] = [];
 const answers: (() => Promise<Response>)[] = [];

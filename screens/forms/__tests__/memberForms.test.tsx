@@ -7,7 +7,7 @@ import { fakeMediaKit, openForm } from '@/ui/forms/__tests__/formHarness';
 import { EditFamilyMemberScreen } from '../EditFamilyMemberScreen';
 import { EditServiceScreen } from '../EditServiceScreen';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const customCategories = [
   { id: 'cat-person', name: 'Item::Person' },

@@ -6,7 +6,7 @@ import { openSheet, tick } from '@/ui/selection/__tests__/sheetHarness';
 
 import { EditFolderScreen } from '../EditFolderScreen';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const open = () =>
   openSheet(

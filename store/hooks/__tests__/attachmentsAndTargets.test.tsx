@@ -56,7 +56,7 @@ function space() {
   };
 }
 
-const names = (path: Record<string, any>[]) => path.map((r) => r.name);
+const names = (path: Record<string, unknown>[]) => path.map((r) => r.name);
 
 describe('usePropertyTargets', () => {
   it('gives a lone Space itself as its one target', async () => {

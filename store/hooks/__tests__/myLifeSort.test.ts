@@ -3,7 +3,7 @@ import { getPropertyTargets } from '@/shell/tree';
 import { folderItemIds, sortContainers, sortItems, sumsOfItems, type SortInputs } from '../myLifeSort';
 import { currencyOrderOf } from '../purchaseTotals';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const order = currencyOrderOf(['CAD', 'USD', 'EUR', 'GBP'].map((value) => ({ value })));
 const hashOf = (records: Rec[]) => Object.fromEntries(records.map((r) => [r.id, r]));

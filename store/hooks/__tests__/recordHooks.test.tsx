@@ -5,7 +5,7 @@ import { useFakeClock } from '@/platform/testing';
 import { useExpense, useNote, useReminder, useWarranty } from '../useRecordById';
 import { type Content, expense, item, renderWithStore, serverUpdate, storeWith } from './harness';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const tick = () => act(async () => void jest.advanceTimersByTime(0));
 const owner = item('car', 'Item::Vehicle');
 const base = { item_id: 'car', created_at: '2025-01-01T00:00:00.000Z' };

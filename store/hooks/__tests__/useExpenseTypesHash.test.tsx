@@ -1,7 +1,7 @@
 import { useExpenseTypesHash } from '../useExpenseTypesHash';
 import { renderWithStore, serverUpdate, storeWith } from './harness';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const types = (): Rec[] => [
   {
     id: 't1',

@@ -26,7 +26,7 @@ function fixture() {
   };
 }
 
-const byId = (records: Record<string, any>[]) => Object.fromEntries(records.map((r) => [r.id, r.sums]));
+const byId = (records: Record<string, unknown>[]) => Object.fromEntries(records.map((r) => [r.id, r.sums]));
 
 describe('useMyLifeSort', () => {
   it('attaches sums only while values are shown or the order is by value, and follows a change at once', async () => {

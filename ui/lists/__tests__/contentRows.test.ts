@@ -1,7 +1,7 @@
 import { buildContentRows, categoryChips, keptSelection, rowLayouts, toggleChip } from '../contentRows';
 import { viewModeLayout } from '../viewModes';
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 const folder = (id: string): Rec => ({ id, type: 'Item::Folder' });
 const item = (id: string, cat = 'A'): Rec => ({ id, type: 'Item::Tool', custom_category_id: cat });
 const shape = (rows: Rec[][]) =>
