@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
-import type { AppStore } from '@/store';
+import type { AppAction, AppStore } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { KitEnvironment } from '@/ui/kit/env';
 
@@ -35,9 +35,9 @@ async function open() {
   });
   const types: string[] = [];
   const real = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: AppAction) => {
     types.push(action.type);
-    return real(action as never);
+    return real(action);
   }) as typeof store.dispatch;
   function Host() {
     return (
@@ -48,7 +48,7 @@ async function open() {
     );
   }
   await render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <KitEnvironment language="en" themeMode="light">
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
