@@ -15,7 +15,6 @@ import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ExpenseFilterModal } from '@/ui/forms/ExpenseFilterModal';
 import { EMPTY_FILTER, type FilterValues, filterRouteParams } from '@/ui/forms/expenseFilterOptions';
-import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import type { ViewRef } from '@/ui/kit/refs';
@@ -24,13 +23,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import type { ExpensesReportData } from './useExpensesReports';
 import { type FontSizes, initialFontSizes } from '../screen/geometry';
-import {
-  useFontMenuOptions,
-  fullWindowStyle,
-  ReportLandscapeTitle,
-  reportFailure,
-  ReportTitleBand,
-} from '../screen/ReportChrome';
+import { ReportFrame, reportFailure, useFontMenuOptions } from '../screen/ReportChrome';
 import { ScrollingReportTable } from '../screen/ReportTable';
 
 /** What sets one expenses report apart from the other three. */
@@ -235,60 +228,46 @@ export function ExpensesReportScreen({
   ) : null;
 
   return (
-    <View
-      style={[
-        { flex: 1, backgroundColor: theme.Screen.background },
-        fullWindowStyle(ios, fullWidth, fullHeight),
-      ]}
-    >
-      <TitleBar
-        full
-        withBack
-        onBack={onClose}
-        noInsetsTop={ios && !isLandscape}
-        titleComponent={
-          isLandscape
-            ? () => (
-                <ReportLandscapeTitle
-                  icon={reportIcon}
-                  kindText={kindText}
-                  groupText={groupText}
-                  color={title}
-                />
-              )
-            : undefined
-        }
-        fifthButtonIcon={fontIcon}
-        fifthButtonLabel={label('fontSize')}
-        fifthButtonOptions={fontMenu}
-        fourthButtonIcon={<StashwellIcon name="pdf-file" size={20} color={title} />}
-        fourthButtonLabel={label('exportPdf')}
-        onFourthButtonIconPress={exportPdf}
-        thirdButtonIcon={<StashwellIcon name="csv-file" size={20} color={title} />}
-        thirdButtonLabel={label('exportCsv')}
-        onThirdButtonIconPress={exportCsv}
-        secondButtonIcon={<SimpleLineIcons name="printer" size={18} color={title} />}
-        secondButtonLabel={label('print')}
-        onSecondButtonIconPress={printReport}
-        buttonIcon={
-          filtered ? (
+    <ReportFrame
+      ios={ios}
+      isLandscape={isLandscape}
+      fullWidth={fullWidth}
+      fullHeight={fullHeight}
+      background={theme.Screen.background}
+      bandBackground={theme.Component.TitleBar.background}
+      onClose={onClose}
+      icon={reportIcon}
+      kindText={kindText}
+      groupText={groupText}
+      color={title}
+      buttons={[
+        {
+          icon: filtered ? (
             <FontAwesome name="filter" size={22} color={theme.Component.TitleBar.iconActivated} />
           ) : (
             <AntDesign name="filter" size={22} color={title} />
-          )
-        }
-        buttonLabel={label('filter')}
-        onButtonIconPress={openFilter}
-      />
-      {!isLandscape && (
-        <ReportTitleBand
-          icon={reportIcon}
-          kindText={kindText}
-          groupText={groupText}
-          color={title}
-          background={theme.Component.TitleBar.background}
-        />
-      )}
+          ),
+          label: label('filter'),
+          onPress: openFilter,
+        },
+        {
+          icon: <SimpleLineIcons name="printer" size={18} color={title} />,
+          label: label('print'),
+          onPress: printReport,
+        },
+        {
+          icon: <StashwellIcon name="csv-file" size={20} color={title} />,
+          label: label('exportCsv'),
+          onPress: exportCsv,
+        },
+        {
+          icon: <StashwellIcon name="pdf-file" size={20} color={title} />,
+          label: label('exportPdf'),
+          onPress: exportPdf,
+        },
+        { icon: fontIcon, label: label('fontSize'), options: fontMenu },
+      ]}
+    >
       {applied ? (
         <ActivityIndicator
           accessibilityLabel={t('LoadingLabelText')}
@@ -327,6 +306,6 @@ export function ExpensesReportScreen({
           onClose={dismissFilter}
         />
       ) : null}
-    </View>
+    </ReportFrame>
   );
 }

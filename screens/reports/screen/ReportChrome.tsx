@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { createAlert } from '@/shell/alerts';
+import { TitleBar, type TitleBarProps } from '@/ui/frame/titleBar/TitleBar';
 import type { MenuOption } from '@/ui/frame/titleBar/TitleBarSlot';
 import { TextTitle } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
@@ -88,6 +89,83 @@ export function ReportTitleBand({
       <TextTitle numberOfLines={1} style={{ fontSize: 12, color, flex: 1 }}>
         {` - ${groupText}`}
       </TextTitle>
+    </View>
+  );
+}
+
+/** One button of a report's title bar; a menu button has options in place of a press. */
+export interface ReportButton {
+  icon: ReactNode;
+  label: string;
+  onPress?: () => void;
+  options?: MenuOption[];
+}
+
+/** The slots' props for the buttons, the first in the slot nearest the edge. */
+function slotProps(buttons: readonly ReportButton[]): Partial<TitleBarProps> {
+  const [b1, b2, b3, b4, b5] = buttons;
+  return {
+    buttonIcon: b1?.icon,
+    buttonLabel: b1?.label,
+    onButtonIconPress: b1?.onPress,
+    buttonOptions: b1?.options,
+    secondButtonIcon: b2?.icon,
+    secondButtonLabel: b2?.label,
+    onSecondButtonIconPress: b2?.onPress,
+    secondButtonOptions: b2?.options,
+    thirdButtonIcon: b3?.icon,
+    thirdButtonLabel: b3?.label,
+    onThirdButtonIconPress: b3?.onPress,
+    thirdButtonOptions: b3?.options,
+    fourthButtonIcon: b4?.icon,
+    fourthButtonLabel: b4?.label,
+    onFourthButtonIconPress: b4?.onPress,
+    fourthButtonOptions: b4?.options,
+    fifthButtonIcon: b5?.icon,
+    fifthButtonLabel: b5?.label,
+    onFifthButtonIconPress: b5?.onPress,
+    fifthButtonOptions: b5?.options,
+  };
+}
+
+/**
+ * A report's window: its title bar (the landscape title in the bar, else the band under it) with the report's
+ * buttons, then the report itself.
+ */
+export function ReportFrame(
+  p: TitleProps & {
+    ios: boolean;
+    isLandscape: boolean | null;
+    fullWidth: number | null | undefined;
+    fullHeight: number | null | undefined;
+    background: string;
+    bandBackground: string;
+    /** The landscape title's own background, where it has one. */
+    landscapeBackground?: string;
+    onClose?: () => void;
+    buttons: readonly ReportButton[];
+    children?: ReactNode;
+  },
+) {
+  const title = { icon: p.icon, kindText: p.kindText, groupText: p.groupText, color: p.color };
+  return (
+    <View
+      style={[{ flex: 1, backgroundColor: p.background }, fullWindowStyle(p.ios, p.fullWidth, p.fullHeight)]}
+    >
+      <TitleBar
+        full
+        withBack
+        onBack={p.onClose}
+        noInsetsTop={p.ios && !p.isLandscape}
+        titleComponent={
+          p.isLandscape
+            ? () => <ReportLandscapeTitle {...title} background={p.landscapeBackground} />
+            : undefined
+        }
+        {...slotProps(p.buttons)}
+      />
+      {!p.isLandscape && <ReportTitleBand {...title} background={p.bandBackground} />}
+      {p.children}
     </View>
   );
 }

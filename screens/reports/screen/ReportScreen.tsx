@@ -12,7 +12,6 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { print, shareCsv, sharePdf } from '@/shell/export';
 import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
-import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import type { ViewRef } from '@/ui/kit/refs';
@@ -20,13 +19,7 @@ import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import { initialFontSizes } from './geometry';
-import {
-  useFontMenuOptions,
-  fullWindowStyle,
-  ReportLandscapeTitle,
-  reportFailure,
-  ReportTitleBand,
-} from './ReportChrome';
+import { ReportFrame, reportFailure, useFontMenuOptions } from './ReportChrome';
 import { ScrollingReportTable } from './ReportTable';
 import type { ReportData } from '../document/types';
 
@@ -166,52 +159,38 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
   ) : null;
 
   return (
-    <View
-      style={[
-        { flex: 1, backgroundColor: theme.Screen.background },
-        fullWindowStyle(ios, fullWidth, fullHeight),
+    <ReportFrame
+      ios={ios}
+      isLandscape={isLandscape}
+      fullWidth={fullWidth}
+      fullHeight={fullHeight}
+      background={theme.Screen.background}
+      bandBackground={theme.Component.TitleBar.background}
+      landscapeBackground={theme.Component.TitleBar.background}
+      onClose={onClose}
+      icon={reportIcon}
+      kindText={kindText}
+      groupText={groupText}
+      color={title}
+      buttons={[
+        {
+          icon: <SimpleLineIcons name="printer" size={18} color={title} />,
+          label: label('print'),
+          onPress: printReport,
+        },
+        {
+          icon: <StashwellIcon name="csv-file" size={20} color={title} />,
+          label: label('exportCsv'),
+          onPress: exportCsv,
+        },
+        {
+          icon: <StashwellIcon name="pdf-file" size={20} color={title} />,
+          label: label('exportPdf'),
+          onPress: exportPdf,
+        },
+        { icon: fontIcon, label: label('fontSize'), options: fontMenu },
       ]}
     >
-      <TitleBar
-        full
-        withBack
-        onBack={onClose}
-        noInsetsTop={ios && !isLandscape}
-        titleComponent={
-          isLandscape
-            ? () => (
-                <ReportLandscapeTitle
-                  icon={reportIcon}
-                  kindText={kindText}
-                  groupText={groupText}
-                  color={title}
-                  background={theme.Component.TitleBar.background}
-                />
-              )
-            : undefined
-        }
-        fourthButtonIcon={fontIcon}
-        fourthButtonLabel={label('fontSize')}
-        fourthButtonOptions={fontMenu}
-        thirdButtonIcon={<StashwellIcon name="pdf-file" size={20} color={title} />}
-        thirdButtonLabel={label('exportPdf')}
-        onThirdButtonIconPress={exportPdf}
-        secondButtonIcon={<StashwellIcon name="csv-file" size={20} color={title} />}
-        secondButtonLabel={label('exportCsv')}
-        onSecondButtonIconPress={exportCsv}
-        buttonIcon={<SimpleLineIcons name="printer" size={18} color={title} />}
-        buttonLabel={label('print')}
-        onButtonIconPress={printReport}
-      />
-      {!isLandscape && (
-        <ReportTitleBand
-          icon={reportIcon}
-          kindText={kindText}
-          groupText={groupText}
-          color={title}
-          background={theme.Component.TitleBar.background}
-        />
-      )}
       <ActivityIndicator
         accessibilityLabel={t('LoadingLabelText')}
         size="large"
@@ -232,6 +211,6 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
           </ScrollView>
         )}
       </View>
-    </View>
+    </ReportFrame>
   );
 }
