@@ -2,8 +2,8 @@
 // locale adds a microwave whose make and model have recalls: after the delta load its notification is listed
 // (opened from the side menu), a swipe marks it read and the phone and the server agree; its cell opens the
 // recall cards and their photos. The store shows chips for the user's categories, a product with its pager and
-// clip, a blog and the suggestion form. A French browser has the Learn tab instead. Screenshots go to
-// e2e/artifacts/store-*.png.
+// clip, a blog and the suggestion form, whose suggestions reach the server; one the server refuses shows as not
+// sent and is sent again. A French browser has the Learn tab instead. Screenshots go to e2e/artifacts/store-*.png.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
@@ -11,13 +11,19 @@ import { launch, openPage, screenshot, until, webUrl } from './support/browser';
 import { closeNotice, spacesNotice } from './support/firstScreens';
 import { signUpIn } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
-import { api, call, leaveWalkthrough, newStandInAccount, signIn } from './support/standIn';
+import { anonymousToken, api, call, leaveWalkthrough, newStandInAccount, signIn } from './support/standIn';
 import { storedSlices } from './support/storedSlices';
 
 jest.setTimeout(180000);
 
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 1280, height: 800 };
+/** Each flow runs in portrait as iOS and as Android, and in the landscape pane. */
+const modes = [
+  ['portrait', '/', portrait],
+  ['android', '/?os=android', portrait],
+  ['landscape', '/', landscape],
+] as const;
 
 let browser: Browser;
 beforeAll(async () => {
@@ -29,6 +35,32 @@ afterAll(() => browser?.close());
 const troubles = new WeakMap<Page, string[]>();
 
 const visible = (l: Locator) => l.filter({ visible: true }).first();
+
+/** The suggestion form's live input named `name`: each suggestion sent keeps a read-only copy under the same name. */
+const liveInput = (page: Page, name: string) =>
+  visible(page.getByRole('textbox', { name }).and(page.locator(':not([readonly])')));
+
+/** The read-only copy of a sent link above the live input. */
+const sentCopy = (page: Page, hyperlink: string) =>
+  visible(
+    page
+      .getByRole('textbox', { name: 'Link to the product' })
+      .and(page.locator(`[readonly][value="${hyperlink}"]`)),
+  );
+
+/** Whether the whole of `l` lies within the page's viewport, as the user sees it. */
+async function inView(l: Locator) {
+  const box = await l.boundingBox();
+  const size = l.page().viewportSize();
+  return (
+    !!box &&
+    !!size &&
+    box.y >= 0 &&
+    box.x >= 0 &&
+    box.y + box.height <= size.height &&
+    box.x + box.width <= size.width
+  );
+}
 
 async function look(page: Page, name: string) {
   await page.waitForTimeout(600);
@@ -128,11 +160,7 @@ const recallText = 'You have 2 recalls on your Microwave';
 const awayMs = 12 * 24 * 3600 * 1000;
 
 describe('notifications and recalls', () => {
-  it.each([
-    ['portrait', '/', portrait],
-    ['android', '/?os=android', portrait],
-    ['landscape', '/', landscape],
-  ] as const)(
+  it.each(modes)(
     'a recalled item is announced, read by a swipe and its recalls opened (%s)',
     async (mode, path, size) => {
       const { page, errors, close, token } = await signUp(path, size);
@@ -240,11 +268,15 @@ async function storeAccount(path: string, size: { width: number; height: number 
 }
 
 describe('the product store', () => {
-  it.each([
-    ['portrait', '/', portrait],
-    ['android', '/?os=android', portrait],
-    ['landscape', '/', landscape],
-  ] as const)(
+  // A refusal that a failed run left unused would refuse the next run's first suggestion.
+  let strayFault: string | null = null;
+  afterEach(async () => {
+    if (strayFault)
+      await call(anonymousToken(), 'DELETE', `__dev/faults/${strayFault}`).catch(() => undefined);
+    strayFault = null;
+  });
+
+  it.each(modes)(
     'chips, a product with pager and clip, a blog and suggestions (%s)',
     async (mode, path, size) => {
       const { page, errors, close } = await storeAccount(path, size);
@@ -286,6 +318,79 @@ describe('the product store', () => {
       await visible(page.getByRole('textbox', { name: 'Link to the product' })).waitFor();
       await visible(page.getByRole('button', { name: 'Submit', exact: true })).waitFor();
       await look(page, `suggest-${mode}`);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it.each(modes)(
+    'a suggestion is sent, a refused one shows as not sent and is sent again (%s)',
+    async (mode, path, size) => {
+      const { who, page, errors, close } = await storeAccount(path, size);
+      await visible(page.getByRole('tab', { name: 'Store' })).click();
+      // The store has loaded when its suggested accessories are listed; the last chip then brings the form into
+      // view.
+      await visible(page.getByRole('button', { name: 'Suggested Accessories', exact: true })).waitFor({
+        timeout: 30000,
+      });
+      await visible(page.getByRole('button', { name: 'Suggest', exact: true })).click();
+      const link = liveInput(page, 'Link to the product');
+      await until(() => inView(link));
+      const submit = visible(page.getByRole('button', { name: 'Submit', exact: true }));
+      const suggestions = async () =>
+        (await call(
+          anonymousToken(),
+          'GET',
+          `__dev/product_suggestions?email=${encodeURIComponent(who.email)}`,
+        )) as { hyperlink: string; message: string | null }[];
+
+      // A link that is no web address is refused in place, and nothing is sent.
+      await link.fill('shop.example.com/kettle');
+      await submit.click();
+      const refused = visible(page.getByText('Hyperlink format is invalid'));
+      await refused.waitFor();
+      await look(page, `suggest-refused-${mode}`);
+      await link.fill('https://shop.example.com/kettle');
+      await refused.waitFor({ state: 'detached' });
+      await liveInput(page, 'Why this product?').fill('For tea');
+      await submit.click();
+      await sentCopy(page, 'https://shop.example.com/kettle').waitFor();
+      await visible(page.getByRole('button', { name: 'Sent', exact: true })).waitFor();
+      await until(async () => (await suggestions()).length === 1);
+      expect(await suggestions()).toEqual([
+        expect.objectContaining({ hyperlink: 'https://shop.example.com/kettle', message: 'For tea' }),
+      ]);
+      expect(await link.inputValue()).toBe('');
+      expect(await liveInput(page, 'Why this product?').inputValue()).toBe('');
+      expect(await inView(link)).toBe(true);
+      await look(page, `suggest-sent-${mode}`);
+
+      // The server refuses the next one: it shows as not sent, keeping what was typed, and is sent again.
+      const fault = (await call(anonymousToken(), 'POST', '__dev/faults', {
+        pattern: 'product_suggestions',
+        method: 'POST',
+        action: '500',
+        count: 1,
+      })) as { id: string };
+      strayFault = fault.id;
+      await link.fill('https://shop.example.com/mug');
+      await submit.click();
+      await visible(page.getByText('Not sent', { exact: true })).waitFor({ timeout: 30000 });
+      await sentCopy(page, 'https://shop.example.com/mug').waitFor();
+      expect(await suggestions()).toHaveLength(1);
+      await look(page, `suggest-failed-${mode}`);
+      strayFault = null;
+      await visible(page.getByRole('button', { name: 'Send again', exact: true })).click();
+      await until(async () => (await suggestions()).length === 2, 30000);
+      expect((await suggestions()).map((x) => [x.hyperlink, x.message])).toEqual([
+        ['https://shop.example.com/kettle', 'For tea'],
+        ['https://shop.example.com/mug', null],
+      ]);
+      await visible(page.getByText('Not sent', { exact: true })).waitFor({ state: 'detached' });
+      expect(
+        await page.getByRole('button', { name: 'Sent', exact: true }).filter({ visible: true }).count(),
+      ).toBe(2);
+      await look(page, `suggest-resent-${mode}`);
       expect(errors).toEqual([]);
       await close();
     },

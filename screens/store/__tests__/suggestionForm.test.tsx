@@ -71,6 +71,29 @@ describe('the product suggestion form', () => {
     expect(screen.getByRole('button', { name: 'Sent' })).toBeTruthy();
   });
 
+  it('two sends are listed in the order sent above emptied inputs', async () => {
+    const { bodies, link, send } = await open([201, 201]);
+    await fireEvent.changeText(link(), 'https://shop.example.com/kettle');
+    await fireEvent.changeText(screen.getAllByLabelText('Why this product?').at(-1)!, 'For tea');
+    await send();
+    await fireEvent.changeText(link(), 'https://shop.example.com/mug');
+    await send();
+    expect(bodies).toEqual([
+      { product_suggestion: { hyperlink: 'https://shop.example.com/kettle', message: 'For tea' } },
+      { product_suggestion: { hyperlink: 'https://shop.example.com/mug', message: null } },
+    ]);
+    const values = (label: string) => screen.getAllByLabelText(label).map((x) => x.props.value);
+    // The live inputs show nothing again, not the text last sent.
+    expect(values('Link to the product')).toEqual([
+      'https://shop.example.com/kettle',
+      'https://shop.example.com/mug',
+      '',
+    ]);
+    expect(values('Why this product?').at(-1)).toBe('');
+    expect(values('Why this product?')[0]).toBe('For tea');
+    expect(screen.getAllByRole('button', { name: 'Sent' })).toHaveLength(2);
+  });
+
   it('a suggestion the server refuses shows as not sent and is sent again', async () => {
     const { bodies, link, send } = await open([500, 201]);
     await fireEvent.changeText(link(), 'https://shop.example.com/mug');

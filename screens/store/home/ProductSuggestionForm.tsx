@@ -138,9 +138,10 @@ export function ProductSuggestionForm({
           </View>
         </View>
       ))}
+      {/* An empty text, not none: a field given no value keeps what was typed in it, the link just sent. */}
       <SingleLineTextInput
         enabled
-        value={link}
+        value={link ?? ''}
         placeholder={linkPlaceholder}
         keyboardType="url"
         autoCapitalize="none"
@@ -160,7 +161,7 @@ export function ProductSuggestionForm({
           <SingleLineTextInput
             ref={messageInput}
             enabled
-            value={message}
+            value={message ?? ''}
             placeholder={messagePlaceholder}
             returnKeyType="send"
             onChange={(v) => setMessage(v ?? '')}
