@@ -138,10 +138,9 @@ export function ProductSuggestionForm({
           </View>
         </View>
       ))}
-      {/* An empty text, not none: a field given no value keeps what was typed in it, the link just sent. */}
       <SingleLineTextInput
         enabled
-        value={link ?? ''}
+        value={link}
         placeholder={linkPlaceholder}
         keyboardType="url"
         autoCapitalize="none"
@@ -161,7 +160,7 @@ export function ProductSuggestionForm({
           <SingleLineTextInput
             ref={messageInput}
             enabled
-            value={message ?? ''}
+            value={message}
             placeholder={messagePlaceholder}
             returnKeyType="send"
             onChange={(v) => setMessage(v ?? '')}

@@ -21,6 +21,12 @@ describe('text input', () => {
     expect(!!screen.queryByTestId('text-input-clear')).toBe(shown);
   });
 
+  it('a field its owner sets back to none shows nothing, not the text last typed', async () => {
+    const { rerenderKit } = await renderKit(<TextInputRegular testID="f" value="sent link" />);
+    await act(async () => rerenderKit(<TextInputRegular testID="f" value={null} />));
+    expect(field().props.value).toBe('');
+  });
+
   it('never offers a clear button, nor clears through its handle, while it cannot be edited', async () => {
     const onChangeText = jest.fn();
     const ref = createRef<TextInputHandle>();

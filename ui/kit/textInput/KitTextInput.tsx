@@ -108,7 +108,9 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
           allowFontScaling={false}
           {...rest}
           ref={input}
-          value={value ?? undefined}
+          // None is an empty field: a field handed undefined would stop following its owner and keep the
+          // last text typed into it after the owner has set its value back to none.
+          value={value === null ? '' : value}
           editable={editable}
           multiline={multiline}
           onChangeText={onChangeText}
