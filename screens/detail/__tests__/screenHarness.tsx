@@ -3,9 +3,9 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, type FunctionComponent, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
@@ -17,21 +17,33 @@ import { withSlices } from '@/store/collections/testing';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
+import type { ParamsOf, RouteName } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
 
-type Rec = Record<string, any>;
 const Stack = createStackNavigator();
 const Plain = () => <Text>elsewhere</Text>;
 
+/** A screen the harness's stack draws: one that reads its route through hooks, or one handed it as props. */
+export type HarnessScreen = ComponentType | ComponentType<StackScreenProps<ParamListBase>>;
+
+/** What each slice holds at the start (the rest of it at its defaults). */
+export type SliceContent = Parameters<typeof withSlices>[0];
+
+/** A route of the stack as a test reads it: its name and its params, whatever route it is. */
+export interface ShownRoute {
+  name: string;
+  params?: object;
+}
+
 export interface ScreenSetup {
   /** The screens under test, by route name. */
-  screens: Record<string, ComponentType<any>>;
+  screens: Record<string, HarnessScreen>;
   /** Routes the screens open, drawn as a plain "elsewhere". */
   others: readonly string[];
   /** The route shown, above a plain "Before". */
   name: string;
-  params: Rec;
-  slices: Rec;
+  params: object;
+  slices: SliceContent;
 }
 
 /**
@@ -41,7 +53,7 @@ export interface ScreenSetup {
 export async function openScreen({ screens, others, name, params, slices }: ScreenSetup) {
   installFakePlatform();
   fakeMediaKit();
-  const store = legacy_createStore(rootReducer as never, withSlices(slices as never) as never);
+  const store = legacy_createStore(rootReducer, withSlices(slices));
   // The operations hold the container as the app's pane trackers do: by route name, whatever the route.
   const nav = createNavigationContainerRef<ParamListBase>();
   function Operations({ children }: { children: ReactNode }) {
@@ -73,8 +85,19 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
       </KitEnvironment>
     </Provider>,
   );
-  const route = () => nav.getCurrentRoute() as unknown as { name: string; params?: Rec };
-  return { store, route };
+  const route = (): ShownRoute => {
+    const shown = nav.getCurrentRoute();
+    if (!shown) throw new Error('no route is shown');
+    return { name: shown.name, params: shown.params };
+  };
+  /** The params of the route shown, which must be `name`: typed as that route's. */
+  function paramsAt<Name extends RouteName>(name: Name): NonNullable<ParamsOf<Name>> {
+    const shown = route();
+    if (shown.name !== name) throw new Error(`${name} is not shown but ${shown.name}`);
+    // The container holds routes of any name; the one shown is `name`, whose params the app's list types.
+    return (shown.params ?? {}) as NonNullable<ParamsOf<Name>>;
+  }
+  return { store, route, paramsAt };
 }
 
 /** A phone's layout, upright (390 wide) or turned (a pane of 525 beside the side menu), with a 24-point top inset. */
@@ -89,7 +112,10 @@ export const phoneWindow = (isLandscape: boolean): WindowDimensions => ({
 });
 
 /** A screen drawn in the given layout. */
-export function inWindow<P extends object>(Screen: ComponentType<P>, isLandscape: boolean): ComponentType<P> {
+export function inWindow<P extends object>(
+  Screen: ComponentType<P>,
+  isLandscape: boolean,
+): FunctionComponent<P> {
   return function Framed(props: P) {
     return (
       <WindowDimensionsContext.Provider value={phoneWindow(isLandscape)}>
