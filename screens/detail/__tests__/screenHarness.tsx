@@ -12,8 +12,10 @@ import { legacy_createStore } from 'redux';
 
 import { installFakePlatform } from '@/platform/testing';
 import { type WindowDimensions, WindowDimensionsContext } from '@/shell/dimensions';
-import { rootReducer } from '@/store';
+import { type AppAction, type AppActionType, type AppStore, rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
+import type { ActionOfType } from '@/store/collections/types';
+import type { Medium } from '@/store/model';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
@@ -91,14 +93,47 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
     return { name: shown.name, params: shown.params };
   };
   /** The params of the route shown, which must be `name`: typed as that route's. */
-  function paramsAt<Name extends RouteName>(name: Name): NonNullable<ParamsOf<Name>> {
-    const shown = route();
-    if (shown.name !== name) throw new Error(`${name} is not shown but ${shown.name}`);
-    // The container holds routes of any name; the one shown is `name`, whose params the app's list types.
-    return (shown.params ?? {}) as NonNullable<ParamsOf<Name>>;
-  }
+  const paramsAt = <Name extends RouteName>(name: Name) => paramsOf(route(), name);
   return { store, route, paramsAt };
 }
+
+/** The params of `shown`, which must be the route `name` with its params: typed as that route's. */
+export function paramsOf<Name extends RouteName>(
+  shown: ShownRoute | undefined,
+  name: Name,
+): NonNullable<ParamsOf<Name>> {
+  if (shown?.name !== name) throw new Error(`${name} is not shown but ${shown?.name}`);
+  if (!shown.params) throw new Error(`${name} has no params`);
+  // A stack of the tests holds routes of any name; this one is `name`, whose params the app's list types.
+  return shown.params as NonNullable<ParamsOf<Name>>;
+}
+
+/** Keeps every action dispatched through `store`, in order, in the list it returns; each still reaches it. */
+export function recordDispatches(store: AppStore): AppAction[] {
+  const dispatched: AppAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AppAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return dispatched;
+}
+
+/** The payloads of the actions of `type` among `actions`, in order. */
+export function payloadsOf<T extends AppActionType>(
+  actions: readonly AppAction[],
+  type: T,
+): ActionOfType<T>['payload'][] {
+  // Each action kept is of `type`; the compiler reads a field of the kind picked by a type parameter as the
+  // field of every kind, so the payload is named as that kind's.
+  return actions
+    .filter((a): a is ActionOfType<T> => a.type === type)
+    .map((a) => a.payload as ActionOfType<T>['payload']);
+}
+
+/** The name of a medium's picked file; none for a file given by its address, or no medium. */
+export const fileName = (m: Partial<Medium> | null | undefined) =>
+  typeof m?.file === 'object' ? m.file?.name : undefined;
 
 /** A phone's layout, upright (390 wide) or turned (a pane of 525 beside the side menu), with a 24-point top inset. */
 export const phoneWindow = (isLandscape: boolean): WindowDimensions => ({
