@@ -1,7 +1,7 @@
 // The gesture handler is made once and reads the live values from refs, in its callbacks only.
 /* eslint-disable react-hooks/refs */
 import { useEffect, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { type CursorValue, PanResponder, StyleSheet, View } from 'react-native';
 
 import { palette } from '@/shell/theme';
 
@@ -147,9 +147,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.white,
     backgroundColor: palette.lightScrim,
-    cursor: 'move',
-    // The web's move cursor; the native style type knows only 'auto' and 'pointer'.
-  } as never,
+    // The web's move cursor: the web draws any CSS cursor, the native style type knows only 'auto' and 'pointer'.
+    cursor: 'move' as unknown as CursorValue,
+  },
   row: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1, borderWidth: 1, borderColor: palette.white },
   corner: { position: 'absolute', width: 48, height: 48, borderColor: palette.white },

@@ -50,8 +50,8 @@ export const VinEntryForm = forwardRef<VinEntryFormHandle, { onSubmit?: () => vo
     return (
       <View style={{ marginHorizontal: 20 }}>
         <TextInput
-          // The state keeps only the input's focus(); the ref type wants the whole text input.
-          ref={setInput as never}
+          // The state keeps the input for its focus().
+          ref={setInput}
           value={vin}
           editable={!validating}
           placeholder={label}

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing';
+import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
 
 import { ItemScreen } from '../ItemScreen';
-import { openScreen } from './screenHarness';
+import { openScreen, type SliceContent } from './screenHarness';
 
-type Rec = Record<string, any>;
+/** A style entry as a text's style list holds it: one with a colour, or a falsy gap. */
+type StyleEntry = { color?: unknown } | null | undefined | false;
 
-const open = (params: Rec, slices: Rec = {}) =>
+const open = (params: ParamsOf<'ItemScreen'>, slices: SliceContent = {}) =>
   openScreen({
     screens: { ItemScreen },
     others: ['MoveToScreen', 'RemindersScreen', 'AttachedServicesScreen'],
@@ -30,7 +32,9 @@ const open = (params: Rec, slices: Rec = {}) =>
 
 const colour = (label: string) => {
   const title = screen.getByText(label);
-  return ([] as Rec[]).concat(title.props.style).reduce((c, s) => s?.color ?? c, undefined);
+  return ([] as StyleEntry[])
+    .concat(title.props.style)
+    .reduce<unknown>((c, s) => (s ? (s.color ?? c) : c), undefined);
 };
 
 describe('the item screen', () => {
@@ -42,7 +46,7 @@ describe('the item screen', () => {
       store.dispatch({
         type: 'STORE_UPDATE',
         payload: { reminders: [{ id: 'r', item_id: 'drill', content: 'Oil' }], media: [] },
-      } as never);
+      });
     });
     expect(colour('Reminders')).not.toBe(muted);
     expect(colour('Documents')).toBe(muted);
@@ -73,7 +77,7 @@ describe('the item screen', () => {
     const { store, route } = await open({ id: 'drill' });
     fireEvent.press(screen.getAllByTestId('item-menu', { includeHiddenElements: true })[0]);
     fireEvent.press(await screen.findByText('Duplicate'));
-    const names = (store.getState() as Rec).itemsReducer.items.map((r: Rec) => r.name);
+    const names = store.getState().itemsReducer.items.map((r) => r.name);
     expect(names).toContain('Drill - 2');
     expect(route().name).toBe('Before');
   });
@@ -113,7 +117,7 @@ describe('the item screen', () => {
     const walk = (n: unknown): void => {
       if (!n || typeof n !== 'object') return;
       if (Array.isArray(n)) return n.forEach(walk);
-      const el = n as { type?: string; props?: Rec; children?: unknown };
+      const el = n as { type?: string; props?: { source?: { uri?: unknown } }; children?: unknown };
       if (el.type === 'Image' && typeof el.props?.source?.uri === 'string') sources.push(el.props.source);
       walk(el.children);
     };
@@ -127,7 +131,7 @@ describe('the item screen', () => {
   // Last: the alerts are answered by the fake platform, on the one screen.
   it('deletes only after the second alert, and then closes', async () => {
     const { store, route } = await open({ id: 'drill' });
-    const held = () => (store.getState() as Rec).itemsReducer.items.some((r: Rec) => r.id === 'drill');
+    const held = () => store.getState().itemsReducer.items.some((r) => r.id === 'drill');
     for (const [answers, kept] of [
       [['Cancel'], true],
       [['Yes. Delete Item', 'Cancel'], true],

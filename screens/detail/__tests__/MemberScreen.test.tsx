@@ -1,13 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing';
+import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
 
 import { FamilyMemberScreen, ServiceScreen } from '../MemberScreen';
-import { openScreen } from './screenHarness';
+import { openScreen, type SliceContent } from './screenHarness';
 
-type Rec = Record<string, any>;
-
-const open = (name: string, params: Rec, slices: Rec = {}) =>
+const open = (
+  name: 'FamilyMemberScreen' | 'ServiceScreen',
+  params: ParamsOf<'FamilyMemberScreen' | 'ServiceScreen'>,
+  slices: SliceContent = {},
+) =>
   openScreen({
     screens: { FamilyMemberScreen, ServiceScreen },
     others: [
@@ -65,14 +68,14 @@ describe('the family member and service screens', () => {
     expect(screen.getByLabelText('Phone Number: ')).toBeTruthy();
     expect(screen.getByText('Additional Info')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close'));
-    expect((store.getState() as Rec).appGuideReducer.ServiceScreenHintIsRead).toBe(true);
+    expect(store.getState().appGuideReducer.ServiceScreenHintIsRead).toBe(true);
     await waitFor(() => expect(screen.queryByText(/Services can now be linked/)).toBeNull());
   });
 
   // The alerts are answered by the fake platform, on the one screen.
   it('deletes a service only after the second alert, and then closes', async () => {
     const { store, route } = await open('ServiceScreen', { id: 'gardener' });
-    const held = () => (store.getState() as Rec).itemsReducer.items.some((r: Rec) => r.id === 'gardener');
+    const held = () => store.getState().itemsReducer.items.some((r) => r.id === 'gardener');
     for (const [answers, kept] of [
       [['Cancel'], true],
       [['Yes. Delete Service', 'Cancel'], true],

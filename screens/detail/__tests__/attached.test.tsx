@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RootState } from '@/store';
 import type { Item } from '@/store/model';
 
 import { linkedIds, linkedRecords, OWNER_LINKS, serviceItems, serviceLinks } from '../attached';
 import { AttachedFamilyMembersScreen, AttachedServicesScreen } from '../AttachedEntitiesScreen';
 import { AttachedItemsScreen } from '../AttachedItemsScreen';
 import { LinkFolderScreen } from '../LinkFolderScreen';
-import { inWindow, openScreen } from './screenHarness';
+import { inWindow, openScreen, type SliceContent } from './screenHarness';
 
-type Rec = Record<string, any>;
 const link = (assembly: string, component: string, id = `${assembly}>${component}`) => ({
   id,
   assembly_id: assembly,
@@ -58,7 +58,9 @@ describe('the records linked to an owner', () => {
   });
 });
 
-const open = (name: string, params: Rec, slices: Rec = {}) =>
+type Opened = 'AttachedItemsScreen' | 'AttachedServicesScreen' | 'AttachedFamilyMembersScreen';
+
+const open = (name: Opened, params: { id: string }, slices: SliceContent = {}) =>
   openScreen({
     screens: { AttachedItemsScreen, AttachedServicesScreen, AttachedFamilyMembersScreen },
     others: [
@@ -81,7 +83,7 @@ const open = (name: string, params: Rec, slices: Rec = {}) =>
     },
   });
 
-const state = (store: { getState(): unknown }) => store.getState() as Rec;
+const state = (store: { getState(): RootState }) => store.getState();
 const shownNames = (names: string[]) => names.filter((n) => screen.queryAllByText(n).length > 0);
 
 describe('the items linked to a service', () => {
@@ -109,12 +111,12 @@ describe('the items linked to a service', () => {
     fireEvent.press(await screen.findByLabelText('Unlink Drill'));
     await waitFor(() => expect(screen.queryByText('Drill')).toBeNull());
     const s = state(store);
-    expect(s.attachmentsReducer.attachments.filter((a: Rec) => a.assembly_id === 'drill')).toEqual([]);
-    expect(s.attachmentsReducer.attachments.some((a: Rec) => a.id === 'hammer>plumber')).toBe(true);
+    expect(s.attachmentsReducer.attachments.filter((a) => a.assembly_id === 'drill')).toEqual([]);
+    expect(s.attachmentsReducer.attachments.some((a) => a.id === 'hammer>plumber')).toBe(true);
     expect(s.expensesReducer.expenses).toEqual([
       expect.objectContaining({ id: 'fix', item_id: 'drill', attachment_id: null }),
     ]);
-    expect(s.itemsReducer.items.some((r: Rec) => r.id === 'drill')).toBe(true);
+    expect(s.itemsReducer.items.some((r) => r.id === 'drill')).toBe(true);
     expect(s.appGuideReducer.ItemsTab).toBe(true);
     expect(screen.getByText('Hammer')).toBeTruthy();
   });
@@ -127,19 +129,17 @@ describe('the items linked to a service', () => {
     );
     fireEvent.press(await screen.findByLabelText('Duplicate Hammer'));
     await screen.findByText('Hammer - 2');
-    const copies = state(store).itemsReducer.items.filter((r: Rec) => r.name.startsWith('Hammer'));
-    const linked = state(store).attachmentsReducer.attachments.filter(
-      (a: Rec) => a.component_id === 'plumber',
-    );
+    const copies = state(store).itemsReducer.items.filter((r) => r.name?.startsWith('Hammer'));
+    const linked = state(store).attachmentsReducer.attachments.filter((a) => a.component_id === 'plumber');
     expect(copies).toHaveLength(2);
-    expect(copies.every((r: Rec) => linked.some((a: Rec) => a.assembly_id === r.id))).toBe(true);
+    expect(copies.every((r) => linked.some((a) => a.assembly_id === r.id))).toBe(true);
   });
 
   it('an empty service opens the category choice; the new item is opened', async () => {
-    const { route } = await open('AttachedItemsScreen', { id: 'roofer' });
+    const { route, paramsAt } = await open('AttachedItemsScreen', { id: 'roofer' });
     await waitFor(() => expect(route().name).toBe('ChooseCategoryScreen'), { timeout: 2000 });
     expect(route().params).toMatchObject({ id: 'roofer' });
-    await act(async () => route().params!.onSave({ id: 'saw' }));
+    await act(async () => paramsAt('ChooseCategoryScreen').onSave!({ id: 'saw' }));
     await waitFor(() => expect(route()).toMatchObject({ name: 'ItemScreen', params: { id: 'saw' } }));
   });
 });
@@ -170,13 +170,13 @@ describe('the services of an owner and the family of a service', () => {
   });
 
   it('with no entry the choice opens once; a save without a new record stays, one with it opens it', async () => {
-    const { route } = await open('AttachedFamilyMembersScreen', { id: 'roofer' });
+    const { route, paramsAt } = await open('AttachedFamilyMembersScreen', { id: 'roofer' });
     await waitFor(() => expect(route().name).toBe('ChooseFamilyMemberCategoryScreen'), { timeout: 2000 });
-    const { onSave, id } = route().params!;
+    const { onSave, id } = paramsAt('ChooseFamilyMemberCategoryScreen');
     expect(id).toBe('roofer');
-    await act(async () => onSave());
+    await act(async () => onSave!());
     expect(route().name).toBe('ChooseFamilyMemberCategoryScreen');
-    await act(async () => onSave({ id: 'rex' }));
+    await act(async () => onSave!({ id: 'rex' }));
     await waitFor(() => expect(route()).toMatchObject({ name: 'FamilyMemberScreen', params: { id: 'rex' } }));
   });
 });

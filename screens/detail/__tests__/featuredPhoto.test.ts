@@ -1,4 +1,5 @@
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import type { AppAction } from '@/store';
 import { addFeaturedPhoto } from '@/ui/featured/useFeaturedPhoto';
 
 describe('a featured photo picked on a detail screen', () => {
@@ -6,7 +7,7 @@ describe('a featured photo picked on a detail screen', () => {
 
   it('is named by the store only once its file is in the media cache', async () => {
     installFakePlatform();
-    const dispatched: any[] = [];
+    const dispatched: AppAction[] = [];
     expect(
       await addFeaturedPhoto(
         picked,
@@ -31,7 +32,7 @@ describe('a featured photo picked on a detail screen', () => {
 
   it('that did not reach the cache is not dispatched, and the user is told', async () => {
     installFakePlatform();
-    const dispatched: any[] = [];
+    const dispatched: AppAction[] = [];
     expect(
       await addFeaturedPhoto(
         picked,

@@ -72,7 +72,7 @@ describe('the buttons lit on a family member and on a service', () => {
       { notes: false, documents: true },
     ],
   ] as const)('%s', (_name, kind, id, lists, expected) => {
-    expect(memberFlags(kind, id, { items, ...lists } as never)).toMatchObject(expected);
+    expect(memberFlags(kind, id, { items, ...lists })).toMatchObject(expected);
   });
 });
 

@@ -3,35 +3,49 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode, useState } from 'react';
+import { type ComponentType, type FunctionComponent, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { installFakePlatform } from '@/platform/testing';
 import { type WindowDimensions, WindowDimensionsContext } from '@/shell/dimensions';
-import { rootReducer } from '@/store';
+import { type AppAction, type AppActionType, type AppStore, rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
+import type { ActionOfType } from '@/store/collections/types';
+import type { Medium } from '@/store/model';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
+import type { ParamsOf, RouteName } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
 
-type Rec = Record<string, any>;
 const Stack = createStackNavigator();
 const Plain = () => <Text>elsewhere</Text>;
 
+/** A screen the harness's stack draws: one that reads its route through hooks, or one handed it as props. */
+export type HarnessScreen = ComponentType | ComponentType<StackScreenProps<ParamListBase>>;
+
+/** What each slice holds at the start (the rest of it at its defaults). */
+export type SliceContent = Parameters<typeof withSlices>[0];
+
+/** A route of the stack as a test reads it: its name and its params, whatever route it is. */
+export interface ShownRoute {
+  name: string;
+  params?: object;
+}
+
 export interface ScreenSetup {
   /** The screens under test, by route name. */
-  screens: Record<string, ComponentType<any>>;
+  screens: Record<string, HarnessScreen>;
   /** Routes the screens open, drawn as a plain "elsewhere". */
   others: readonly string[];
   /** The route shown, above a plain "Before". */
   name: string;
-  params: Rec;
-  slices: Rec;
+  params: object;
+  slices: SliceContent;
 }
 
 /**
@@ -41,7 +55,7 @@ export interface ScreenSetup {
 export async function openScreen({ screens, others, name, params, slices }: ScreenSetup) {
   installFakePlatform();
   fakeMediaKit();
-  const store = legacy_createStore(rootReducer as never, withSlices(slices as never) as never);
+  const store = legacy_createStore(rootReducer, withSlices(slices));
   // The operations hold the container as the app's pane trackers do: by route name, whatever the route.
   const nav = createNavigationContainerRef<ParamListBase>();
   function Operations({ children }: { children: ReactNode }) {
@@ -73,9 +87,53 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
       </KitEnvironment>
     </Provider>,
   );
-  const route = () => nav.getCurrentRoute() as unknown as { name: string; params?: Rec };
-  return { store, route };
+  const route = (): ShownRoute => {
+    const shown = nav.getCurrentRoute();
+    if (!shown) throw new Error('no route is shown');
+    return { name: shown.name, params: shown.params };
+  };
+  /** The params of the route shown, which must be `name`: typed as that route's. */
+  const paramsAt = <Name extends RouteName>(name: Name) => paramsOf(route(), name);
+  return { store, route, paramsAt };
 }
+
+/** The params of `shown`, which must be the route `name` with its params: typed as that route's. */
+export function paramsOf<Name extends RouteName>(
+  shown: ShownRoute | undefined,
+  name: Name,
+): NonNullable<ParamsOf<Name>> {
+  if (shown?.name !== name) throw new Error(`${name} is not shown but ${shown?.name}`);
+  if (!shown.params) throw new Error(`${name} has no params`);
+  // A stack of the tests holds routes of any name; this one is `name`, whose params the app's list types.
+  return shown.params as NonNullable<ParamsOf<Name>>;
+}
+
+/** Keeps every action dispatched through `store`, in order, in the list it returns; each still reaches it. */
+export function recordDispatches(store: AppStore): AppAction[] {
+  const dispatched: AppAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AppAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return dispatched;
+}
+
+/** The payloads of the actions of `type` among `actions`, in order. */
+export function payloadsOf<T extends AppActionType>(
+  actions: readonly AppAction[],
+  type: T,
+): ActionOfType<T>['payload'][] {
+  // Each action kept is of `type`; the compiler reads a field of the kind picked by a type parameter as the
+  // field of every kind, so the payload is named as that kind's.
+  return actions
+    .filter((a): a is ActionOfType<T> => a.type === type)
+    .map((a) => a.payload as ActionOfType<T>['payload']);
+}
+
+/** The name of a medium's picked file; none for a file given by its address, or no medium. */
+export const fileName = (m: Partial<Medium> | null | undefined) =>
+  typeof m?.file === 'object' ? m.file?.name : undefined;
 
 /** A phone's layout, upright (390 wide) or turned (a pane of 525 beside the side menu), with a 24-point top inset. */
 export const phoneWindow = (isLandscape: boolean): WindowDimensions => ({
@@ -89,7 +147,10 @@ export const phoneWindow = (isLandscape: boolean): WindowDimensions => ({
 });
 
 /** A screen drawn in the given layout. */
-export function inWindow<P extends object>(Screen: ComponentType<P>, isLandscape: boolean): ComponentType<P> {
+export function inWindow<P extends object>(
+  Screen: ComponentType<P>,
+  isLandscape: boolean,
+): FunctionComponent<P> {
   return function Framed(props: P) {
     return (
       <WindowDimensionsContext.Provider value={phoneWindow(isLandscape)}>

@@ -29,7 +29,7 @@ describe('suggestion refresh of the item screen', () => {
     let item = car(ago);
     const { rerender } = await renderHook(
       ({ record }: { record: Item }) =>
-        useSuggestionRefresh(record, GET, (a) => dispatched.push(a), getAmazonItems as never),
+        useSuggestionRefresh(record, GET, (a) => dispatched.push(a), getAmazonItems),
       {
         initialProps: { record: item },
       },

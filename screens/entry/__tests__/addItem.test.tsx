@@ -1,18 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import { phoneWindow } from '@/screens/detail/__tests__/screenHarness';
+import { payloadsOf, phoneWindow, recordDispatches } from '@/screens/detail/__tests__/screenHarness';
 import { AddExpenseWhileAddItemScreen } from '@/screens/expenses/AddExpenseWhileAddItemScreen';
 import { WindowDimensionsContext } from '@/shell/dimensions';
 import { storeWith } from '@/store/hooks/__tests__/harness';
+import type { CustomCategory, ExpenseType, Item } from '@/store/model';
 import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
 import type { RootParamList } from '@/ui/frame/navigators/routes/params';
 import { renderKit } from '@/ui/kit/testing';
-import { mediaKit, provideMediaKit } from '@/ui/media/mediaKit';
+import { mediaKit, type OnSelect, provideMediaKit } from '@/ui/media/mediaKit';
 
 import { AddItemScreen } from '../AddItemScreen';
 import { ChooseCategoryScreen } from '../ChooseCategoryScreen';
@@ -22,9 +23,9 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: () => {} }),
 }));
 
-type Rec = Record<string, any>;
-const Stack = createStackNavigator<RootParamList & { Home: undefined }>();
-const categories = [
+type ParamList = RootParamList & { Home: undefined };
+const Stack = createStackNavigator<ParamList>();
+const categories: CustomCategory[] = [
   { id: 'c-veh', name: 'Item::Vehicle', position: 1, order: ['make', 'model', 'year', 'vin'], details: [] },
   {
     id: 'c-app',
@@ -36,25 +37,20 @@ const categories = [
   },
   { id: 'c-fur', name: 'Item::Furniture', position: 3, order: [], details: [], ask_for_receipt: true },
 ];
-const types = [{ id: 'type-purchase', label: 'Item Purchase', color: '#0a0', position: 1 }];
+const types: ExpenseType[] = [{ id: 'type-purchase', label: 'Item Purchase', color: '#0a0', position: 1 }];
 
-async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec, landscape = false) {
+async function open(appOS: 'ios' | 'android' = 'ios', parent?: Item, landscape = false) {
   installFakePlatform({ appOS });
   const clock = startFakeClock();
   const store = storeWith({
     customCategories: categories,
     expenseTypes: types,
     items: parent ? [parent] : [],
-  } as never);
-  const dispatched: Rec[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: Rec) => {
-    dispatched.push(a);
-    return dispatch(a as never);
-  }) as never;
+  });
+  const dispatched = recordDispatches(store);
   const onSave = jest.fn();
   const nav = createNavigationContainerRef();
-  const Home = ({ navigation }: { navigation: Rec }) => (
+  const Home = ({ navigation }: StackScreenProps<ParamList, 'Home'>) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="add"
@@ -64,7 +60,7 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec, landscape = 
     </Pressable>
   );
   await renderKit(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <WindowDimensionsContext.Provider value={phoneWindow(landscape)}>
         <NavigationContainer ref={nav}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -93,7 +89,7 @@ async function open(appOS: 'ios' | 'android' = 'ios', parent?: Rec, landscape = 
     onSave,
     tick,
     routes: () => nav.getRootState()?.routes.map((r) => r.name),
-    adds: () => dispatched.filter((a) => a.type === 'ADD_ITEM').map((a) => a.payload),
+    adds: () => payloadsOf(dispatched, 'ADD_ITEM'),
     // Kit buttons act in the next turn on Android.
     pick: async (label: string) => {
       await fireEvent.press(screen.getByRole('button', { name: label }));
@@ -255,7 +251,8 @@ describe('the receipt of the add form in landscape', () => {
       useMediaFiles: () => ({
         ...kit.useMediaFiles(),
         openCameraAndMediaLibraryAndFileLibrary: (onSelect) =>
-          (onSelect as (files: Rec[]) => void)([
+          // The receipt asks for several files, so the pick hands over a list.
+          (onSelect as OnSelect<true>)([
             { uri: 'file:///picked/bill.jpg', name: 'bill.jpg', type: 'image/jpeg' },
           ]),
       }),

@@ -46,7 +46,7 @@ async function open(appOS: 'ios' | 'android' = 'ios') {
     return <Text>upc</Text>;
   };
   await renderKit(
-    <Provider store={storeWith() as never}>
+    <Provider store={storeWith()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Form">{() => <Form onScan={onScan} />}</Stack.Screen>

@@ -1,3 +1,4 @@
+import { fakeApi } from '@/sync/api/testing';
 import { draftOf, warrantyProblems, warrantyRecord } from '@/ui/forms/warrantyRecord';
 
 import { lookUpBarcode } from '../barcodeLookup';
@@ -44,7 +45,7 @@ describe('the link check', () => {
 });
 
 describe('the product look-up as the forms read it', () => {
-  const api = (answer: () => Promise<unknown>) => ({ POST: answer }) as never;
+  const api = (answer: () => Promise<unknown>) => fakeApi({ POST: answer });
   it.each([
     [
       'a product',

@@ -1,56 +1,69 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import {
+  paramsOf,
+  payloadsOf,
+  recordDispatches,
+  type ShownRoute,
+} from '@/screens/detail/__tests__/screenHarness';
 import { storeWith } from '@/store/hooks/__tests__/harness';
+import type { CustomCategory } from '@/store/model';
+import type { ParamsOf, RootParamList } from '@/ui/frame/navigators/routes/params';
 import { renderKit } from '@/ui/kit/testing';
 
 import { ChooseCategoryScreen } from '../ChooseCategoryScreen';
 import { ChooseFamilyMemberCategoryScreen } from '../ChooseFamilyMemberCategoryScreen';
 
-type Rec = Record<string, any>;
-const Stack = createStackNavigator();
-const cats = [
+/** The two choices, each drawn as its own route above Home. */
+type Choice = 'ChooseCategoryScreen' | 'ChooseFamilyMemberCategoryScreen';
+const Stack = createStackNavigator<RootParamList & { Home: undefined }>();
+const cats: CustomCategory[] = [
   { id: 'c-veh', name: 'Item::Vehicle', position: 1, order: [] },
   { id: 'c-person', name: 'Item::Person', position: 0, order: [] },
   { id: 'c-pet', name: 'Item::Pet', position: 0, order: [] },
 ];
 
-async function open(Screen: ComponentType<any>, params: Rec, content: Rec) {
+async function open<Name extends Choice>(
+  name: Name,
+  params: ParamsOf<Name>,
+  content: Parameters<typeof storeWith>[0],
+) {
   installFakePlatform();
   const clock = startFakeClock();
-  const store = storeWith(content as never);
-  const dispatched: Rec[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: Rec) => {
-    dispatched.push(a);
-    return dispatch(a as never);
-  }) as never;
-  const opened: Rec[] = [];
-  const Target = ({ route }: { route: { name: string; params?: object } }) => {
+  const store = storeWith(content);
+  const dispatched = recordDispatches(store);
+  const opened: ShownRoute[] = [];
+  const Target = ({ route }: { route: ShownRoute }) => {
     opened.push({ name: route.name, params: route.params });
     return <Text>{route.name}</Text>;
   };
   const nav = createNavigationContainerRef();
   await renderKit(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <NavigationContainer
         ref={nav}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Sheet', params }] }}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="Sheet" component={Screen} />
-          {[
-            'AddItemScreen',
-            'MoveItemsScreen',
-            'AddFamilyMemberScreen',
-            'LinkFamilyMembersToServiceScreen',
-          ].map((n) => (
+          <Stack.Screen name="ChooseCategoryScreen" component={ChooseCategoryScreen} />
+          <Stack.Screen
+            name="ChooseFamilyMemberCategoryScreen"
+            component={ChooseFamilyMemberCategoryScreen}
+          />
+          {(
+            [
+              'AddItemScreen',
+              'MoveItemsScreen',
+              'AddFamilyMemberScreen',
+              'LinkFamilyMembersToServiceScreen',
+            ] as const
+          ).map((n) => (
             <Stack.Screen key={n} name={n} component={Target} />
           ))}
         </Stack.Navigator>
@@ -67,7 +80,7 @@ describe('the category choice', () => {
     ['Item::Service', 'Add Item to the Service', 'Link\nExisting Items', { componentId: 's1' }],
   ])('inside a %s: its title and the existing-items button', async (type, title, button, moveParams) => {
     const f = await open(
-      ChooseCategoryScreen,
+      'ChooseCategoryScreen',
       { id: 's1' },
       {
         customCategories: cats,
@@ -80,14 +93,14 @@ describe('the category choice', () => {
     expect(screen.getByText(title)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: button }));
     expect(f.opened.at(-1)).toMatchObject({ name: 'MoveItemsScreen', params: moveParams });
-    await act(async () => f.opened.at(-1)!.params.onSave());
-    expect(f.routes()).toEqual(['Home', 'Sheet']);
+    await act(async () => paramsOf(f.opened.at(-1), 'MoveItemsScreen').onSave!());
+    expect(f.routes()).toEqual(['Home', 'ChooseCategoryScreen']);
   });
 
   it('a category hidden while the grid is open leaves it; a pressed button hands over the store’s current record', async () => {
     const onSave = jest.fn();
     const f = await open(
-      ChooseCategoryScreen,
+      'ChooseCategoryScreen',
       { onSave },
       { customCategories: [...cats, { id: 'c-app', name: 'Item::Appliance', position: 2, order: [] }] },
     );
@@ -108,7 +121,7 @@ describe('the category choice', () => {
             { ...cats[0], order: ['make'], updated_at: '2027-01-01T00:00:00Z' },
           ],
         },
-      } as never);
+      });
     });
     expect(screen.queryByRole('button', { name: 'Appliance' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Vehicle' }));
@@ -120,11 +133,11 @@ describe('the category choice', () => {
 
   it('closes when its container is deleted', async () => {
     const f = await open(
-      ChooseCategoryScreen,
+      'ChooseCategoryScreen',
       { id: 'f1' },
       { customCategories: cats, items: [{ id: 'f1', type: 'Item::Folder', name: 'Box' }] },
     );
-    await act(async () => void f.store.dispatch({ type: 'DELETE_ITEM', payload: 'f1' } as never));
+    await act(async () => void f.store.dispatch({ type: 'DELETE_ITEM', payload: 'f1' }));
     await f.tick(10);
     expect(f.routes()).toEqual(['Home']);
   });
@@ -134,26 +147,28 @@ describe('the family member choice', () => {
   it('from a service: linking existing members closes it, links them, then tells the opener', async () => {
     const onSave = jest.fn();
     const f = await open(
-      ChooseFamilyMemberCategoryScreen,
+      'ChooseFamilyMemberCategoryScreen',
       { id: 'svc', onSave },
       { customCategories: cats, items: [{ id: 'svc', type: 'Item::Service', name: 'Vet' }] },
     );
     await fireEvent.press(screen.getByRole('button', { name: 'Link Existing Members' }));
-    await act(async () => f.opened.at(-1)!.params.onSave(['me', 'rex']));
-    expect(f.routes()).toEqual(['Home', 'Sheet']);
-    expect(
-      f.dispatched.filter((a) => a.type === 'LINK_SERVICE_TO_FAMILY_MEMBERS').map((a) => a.payload),
-    ).toEqual([{ serviceId: 'svc', memberIds: ['me', 'rex'] }]);
+    await act(async () =>
+      paramsOf(f.opened.at(-1), 'LinkFamilyMembersToServiceScreen').onSave!(['me', 'rex']),
+    );
+    expect(f.routes()).toEqual(['Home', 'ChooseFamilyMemberCategoryScreen']);
+    expect(payloadsOf(f.dispatched, 'LINK_SERVICE_TO_FAMILY_MEMBERS')).toEqual([
+      { serviceId: 'svc', memberIds: ['me', 'rex'] },
+    ]);
     expect(onSave).toHaveBeenCalledWith();
   });
 
   it('before the people categories have loaded, Person and Pet wait with a word', async () => {
-    const f = await open(ChooseFamilyMemberCategoryScreen, {}, { customCategories: [] });
+    const f = await open('ChooseFamilyMemberCategoryScreen', {}, { customCategories: [] });
     expect(screen.queryByRole('button', { name: 'Link Existing Members' })).toBeNull();
     expect(
       screen.getByText(/Persons and pets can be added once your account has finished loading/),
     ).toBeTruthy();
     await fireEvent.press(screen.getByText('Person'));
-    expect([f.opened, f.routes()]).toEqual([[], ['Home', 'Sheet']]);
+    expect([f.opened, f.routes()]).toEqual([[], ['Home', 'ChooseFamilyMemberCategoryScreen']]);
   });
 });

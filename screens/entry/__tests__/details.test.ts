@@ -1,13 +1,13 @@
 import {
   applyVinLock,
   buildEntries,
+  type Entries,
   type EntrySources,
   fieldOf,
   receiptsTotalText,
   refineDetails,
 } from '../itemEntryDetails';
 
-type Rec = Record<string, any>;
 /** Amounts as read, whatever blank the formatter puts after the symbol. */
 const plain = (t: unknown) => String(t).replace(/\s/g, ' ');
 const appliance = {
@@ -48,7 +48,7 @@ const base = (category: EntrySources['category'], more: Partial<EntrySources> = 
   currencyOrder: ['USD', 'EUR', 'CAD'],
   ...more,
 });
-const typed = (entries: Rec, values: Rec) => {
+const typed = (entries: Entries, values: Readonly<Record<string, unknown>>) => {
   const out = { ...entries };
   for (const [k, v] of Object.entries(values)) out[k] = { ...out[k], value: v };
   return out;
@@ -111,7 +111,7 @@ describe('refined details by the category order and its receipts', () => {
   ])('%s', (_case, category, sources, values, expected) => {
     const s = base(category, sources);
     const entries = typed(buildEntries(s), values);
-    const locked = !!(sources as Rec).expense;
+    const locked = 'expense' in sources && !!sources.expense;
     const { price, ...rest } = refineDetails(category, entries, 'USD', locked);
     expect({ ...rest, ...(price ? { price } : {}) }).toEqual(expected);
   });

@@ -3,7 +3,9 @@ import { Pressable, View } from 'react-native';
 
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { item } from '@/store/hooks/__tests__/harness';
+import type { CustomCategory, ExpenseType } from '@/store/model';
 import { fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import type { ParamsOf, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { liveTextInputs } from '@/ui/kit/testing';
 
 import { EditItemScreen } from '../EditItemScreen';
@@ -12,9 +14,8 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: () => {} }),
 }));
 
-type Rec = Record<string, any>;
 const PURCHASE = 'type-purchase';
-const customCategories = [
+const customCategories: CustomCategory[] = [
   {
     id: 'c-app',
     name: 'Item::Appliance',
@@ -25,7 +26,7 @@ const customCategories = [
   { id: 'c-fur', name: 'Item::Furniture', position: 2, order: ['make'], details: [], ask_for_receipt: true },
   { id: 'c-veh', name: 'Item::Vehicle', position: 3, order: ['make', 'model', 'year', 'vin'], details: [] },
 ];
-const expenseTypes = [
+const expenseTypes: ExpenseType[] = [
   { id: PURCHASE, label: 'Item Purchase', color: '#0a0', position: 1 },
   { id: 'type-repair', label: 'Repair', color: '#a00', position: 2 },
 ];
@@ -46,17 +47,17 @@ const fridge = item('fridge', 'Item::Appliance', null, {
 });
 
 /** The category list route: one button an option, which hands the option back as the kit's list does. */
-function FakePickerList({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+function FakePickerList({ route, navigation }: ScreenProps<'ModalPickerScreen'>) {
   return (
     <View>
-      {route.params.options.map((o: Rec) => (
+      {route.params!.options!.map((o) => (
         <Pressable
           key={String(o.value)}
           accessibilityRole="button"
           accessibilityLabel={`choose ${o.label}`}
           onPress={() => {
             navigation.goBack();
-            route.params.onConfirm(o);
+            route.params!.onConfirm!(o);
           }}
         />
       ))}
@@ -65,20 +66,23 @@ function FakePickerList({ route, navigation }: { route: { params: Rec }; navigat
 }
 
 /** The receipt pop-up: hands back the receipt it was given with a new total. */
-function FakeReceiptPopUp({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+function FakeReceiptPopUp({ route, navigation }: ScreenProps<'AddExpenseWhileAddItemScreen'>) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="receipt total 999"
       onPress={() => {
         navigation.goBack();
-        route.params.onSave({ ...route.params.expense, total: '999' });
+        route.params.onSave({ ...route.params.expense!, total: '999' });
       }}
     />
   );
 }
 
-async function open(content: Rec, params: Rec = { id: 'fridge' }) {
+async function open(
+  content: Parameters<typeof openForm>[1],
+  params: ParamsOf<'EditItemScreen'> = { id: 'fridge' },
+) {
   const media = fakeMediaKit();
   const clock = startFakeClock();
   const form = await openForm(

@@ -1,19 +1,23 @@
+import { fileName, payloadsOf } from '@/screens/detail/__tests__/screenHarness';
 import { cachedImagePath } from '@/shell/mediaCache';
-import type { Expense } from '@/store/model';
+import type { AppAction } from '@/store';
+import type { CustomFieldEntry, Expense } from '@/store/model';
+import type { MediaCache, ReceiptEntry } from '@/ui/forms/formMedia';
 
-import { type EditItemForm, saveEditedItem } from '../editItemSave';
+import { type EditItemForm, type EditItemStore, saveEditedItem } from '../editItemSave';
 
-type Rec = Record<string, any>;
+/** A custom row as the form holds it: with the error it shows, which the save leaves out. */
+type FormRow = CustomFieldEntry & { error: string | null };
 const appliance = { id: 'c-app', name: 'Item::Appliance', order: ['make', 'CustomCategory::Price'] };
 const PURCHASE = 'type-purchase';
 
 /** A cache that keeps every file but those named "broken", and notes what it removes. */
-function fakeCache() {
+function fakeCache(): MediaCache & { removed: string[] } {
   const removed: string[] = [];
   return {
     removed,
-    storeCache: async (m: Rec) => m.file?.name !== 'broken',
-    deleteCache: (m: Rec) => void removed.push(m.id),
+    storeCache: async (m) => fileName(m) !== 'broken',
+    deleteCache: (m) => void removed.push(m.id),
   };
 }
 const picture = (name: string) => ({
@@ -29,7 +33,7 @@ const storedMedium = (id: string, owner: string) => ({
   mediumable_id: owner,
   mediumable_type: 'Expense',
 });
-const receipt = (id: string, fields: Rec = {}) => ({
+const receipt = (id: string, fields: Partial<ReceiptEntry> = {}): ReceiptEntry => ({
   id,
   item_id: 'fridge',
   expense_type_id: PURCHASE,
@@ -40,6 +44,7 @@ const receipt = (id: string, fields: Rec = {}) => ({
   ...fields,
 });
 const item = { id: 'fridge', type: 'Item::Appliance', featured_medium_id: 'm-old' };
+const colour: FormRow = { key: 'Colour', value: 'white', error: null };
 const form = (over: Partial<EditItemForm> = {}): EditItemForm => ({
   item,
   photo: { uri: cachedImagePath('m-old') },
@@ -47,7 +52,7 @@ const form = (over: Partial<EditItemForm> = {}): EditItemForm => ({
   category: appliance,
   refined: { defaultDetails: { make: 'Bosch' }, customCategoryDetails: [] },
   description: null,
-  customData: [{ key: 'Colour', value: 'white', error: null } as never],
+  customData: [colour],
   barcodeData: null,
   vinData: null,
   newReceipt: null,
@@ -57,16 +62,16 @@ const form = (over: Partial<EditItemForm> = {}): EditItemForm => ({
   ...over,
 });
 
-async function run(f: EditItemForm, expenses: Rec[] = [], more: Partial<Rec> = {}) {
+async function run(f: EditItemForm, expenses: Expense[] = [], more: Partial<EditItemStore> = {}) {
   const cache = fakeCache();
-  const actions: { type: string; payload: any }[] = [];
+  const actions: AppAction[] = [];
   const saved = await saveEditedItem(
     f,
-    () => ({ expenses: expenses as Expense[], attachments: [], allItemsHash: {}, ...more }),
-    (a) => actions.push({ type: a.type, payload: a.payload }),
+    () => ({ expenses, attachments: [], allItemsHash: {}, ...more }),
+    (a) => actions.push(a),
     cache,
   );
-  const update = actions.find((a) => a.type === 'UPDATE_ITEM')!.payload;
+  const [update] = payloadsOf(actions, 'UPDATE_ITEM');
   return { saved, actions, update, cache, types: actions.map((a) => a.type) };
 }
 
@@ -96,7 +101,7 @@ describe('the save of an edited item', () => {
       customData: [{ key: 'Colour', value: 'white' }],
       withCustomDataConversion: false,
     });
-    expect(update.customData[0]).not.toHaveProperty('error');
+    expect(update.customData?.[0]).not.toHaveProperty('error');
   });
 
   it.each([
@@ -187,7 +192,7 @@ describe('the save of an edited item', () => {
       [receipt('r1'), arrived],
     );
     expect(types).toEqual(['UPDATE_ITEM', 'UPDATE_EXPENSE']);
-    expect(actions[1].payload.id).toBe('r1');
+    expect(payloadsOf(actions, 'UPDATE_EXPENSE')[0].id).toBe('r1');
   });
 
   it('stored receipt media: a cropped photo replaces its medium, a removed one is deleted, a picked file is added', async () => {
@@ -200,9 +205,9 @@ describe('the save of an edited item', () => {
       }),
       [receipt('r1')],
     );
-    const { media, deletedMedia } = actions[1].payload;
-    expect(media.map((m: Rec) => m.file?.name ?? m.id)).toEqual(['crop', 'm3', 'added']);
-    expect(deletedMedia.map((m: Rec) => m.id)).toEqual(['m1', 'm2']);
+    const { media, deletedMedia } = payloadsOf(actions, 'UPDATE_EXPENSE')[0];
+    expect(media?.map((m) => fileName(m) ?? m.id)).toEqual(['crop', 'm3', 'added']);
+    expect(deletedMedia?.map((m) => m.id)).toEqual(['m1', 'm2']);
     expect(cache.removed).toEqual(['m1', 'm2']);
   });
 
@@ -212,6 +217,6 @@ describe('the save of an edited item', () => {
       attachments: [{ id: 'a1', assembly_id: 'fridge', component_id: 'svc' }],
       allItemsHash: { svc: { id: 'svc', name: 'Repair Co' } },
     });
-    expect(actions[1].payload.componentName).toBe('Repair Co');
+    expect(payloadsOf(actions, 'UPDATE_EXPENSE')[0].componentName).toBe('Repair Co');
   });
 });

@@ -1,11 +1,13 @@
+import { fileName } from '@/screens/detail/__tests__/screenHarness';
+import type { MediaCache } from '@/ui/forms/formMedia';
+
 import { buildAddItemPayload, type AddItemForm } from '../addItemPayload';
 
-type Rec = Record<string, any>;
 const vehicle = { id: 'c-veh', name: 'Item::Vehicle', order: ['make', 'model'] };
 const appliance = { id: 'c-app', name: 'Item::Appliance', order: ['make', 'CustomCategory::Price'] };
 const boats = { id: 'c-own', name: 'Boats', order: [] };
 /** A cache that keeps every file but those named "broken". */
-const cache = { storeCache: async (m: Rec) => m.file?.name !== 'broken', deleteCache: () => {} };
+const cache: MediaCache = { storeCache: async (m) => fileName(m) !== 'broken', deleteCache: () => {} };
 const form = (over: Partial<AddItemForm>): AddItemForm => ({
   name: 'Thing',
   category: appliance,
@@ -128,7 +130,7 @@ describe('the ADD_ITEM payload', () => {
       cache,
     );
     expect(payload.featuredMedium).toMatchObject({ type: 'Medium::Image', file: { name: 'front' } });
-    expect((payload.note as Rec).media.map((m: Rec) => m.file.name)).toEqual(['side', 'back']);
+    expect(payload.note?.media?.map(fileName)).toEqual(['side', 'back']);
     expect(payload.expense).toMatchObject({ id: 'r1', total: '20', media: [{ file: { name: 'receipt' } }] });
     expect(payload.warranty).toMatchObject({ id: 'w1', media: [] });
     expect(failed).toBe(2);

@@ -10,9 +10,14 @@ import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { useFeaturedPhotos } from '@/ui/forms/useFeaturedPhotos';
 import type { ParamsOf, RootParamList, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { renderKit } from '@/ui/kit/testing';
-import { deliver, mediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
+import {
+  deliver,
+  mediaKit,
+  type PickedFile,
+  provideMediaKit,
+  type SheetExtraLike,
+} from '@/ui/media/mediaKit';
 
-type Rec = Record<string, any>;
 const Stack = createStackNavigator<Pick<RootParamList, 'GalleryScreen'> & { Form: undefined }>();
 const pic = (name: string) => ({
   uri: `https://example.com/${name}.png`,
@@ -22,7 +27,7 @@ const pic = (name: string) => ({
   height: 3,
 });
 let next: PickedFile[] = [];
-let extras: Rec[][] = [];
+let extras: SheetExtraLike[][] = [];
 beforeEach(() => {
   extras = [];
   fakeMediaKit();
@@ -64,7 +69,7 @@ async function open(withIcon?: boolean) {
     return <Text>gallery</Text>;
   };
   await renderKit(
-    <Provider store={storeWith() as never}>
+    <Provider store={storeWith()}>
       <NavigationContainer>
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}

@@ -1,19 +1,20 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { storeWith } from '@/store/hooks/__tests__/harness';
+import type { ParamsOf, RootParamList } from '@/ui/frame/navigators/routes/params';
 import { renderKit } from '@/ui/kit/testing';
 
 import { AddLinkScreen } from '../AddLinkScreen';
 import { UPCEntryScreen } from '../UPCEntryScreen';
 
-type Rec = Record<string, unknown>;
-const Stack = createStackNavigator();
+/** The two pop-ups, each drawn as its own route above Home. */
+type PopUp = 'UPCEntryScreen' | 'AddLinkScreen';
+const Stack = createStackNavigator<RootParamList & { Home: undefined }>();
 const sent: string[] = [];
 const answers: (() => Promise<Response>)[] = [];
 const json = (body: unknown, status = 200) =>
@@ -34,21 +35,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function open(Screen: ComponentType<any>, params: Rec) {
+async function open<Name extends PopUp>(name: Name, params: ParamsOf<Name>) {
   installFakePlatform();
   const clock = startFakeClock();
   const nav = createNavigationContainerRef();
   await renderKit(
-    <Provider store={storeWith() as never}>
+    <Provider store={storeWith()}>
       <NavigationContainer
         ref={nav}
-        initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Sheet', params }] }}
+        initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
       >
         <Stack.Navigator
           screenOptions={{ headerShown: false, animation: 'none', presentation: 'transparentModal' }}
         >
           <Stack.Screen name="Home">{() => <Text>home</Text>}</Stack.Screen>
-          <Stack.Screen name="Sheet" component={Screen} />
+          <Stack.Screen name="UPCEntryScreen" component={UPCEntryScreen} />
+          <Stack.Screen name="AddLinkScreen" component={AddLinkScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -66,7 +68,7 @@ describe('the typed-code pop-up', () => {
 
   it('marks a text that is no code, clears the mark on typing, and hands a product found to the form as it closes', async () => {
     const onScan = jest.fn();
-    const f = await open(UPCEntryScreen, { onScan });
+    const f = await open('UPCEntryScreen', { onScan });
     await fireEvent.changeText(field(), '4006381333932');
     json({ info: { code: 'INVALID_UPC', items: [] } }, 201);
     await save();
@@ -101,7 +103,7 @@ describe('the typed-code pop-up', () => {
     ],
   ])('%s: told under the input, the pop-up stays with the text', async (_case, script, message) => {
     const onScan = jest.fn();
-    const f = await open(UPCEntryScreen, { onScan });
+    const f = await open('UPCEntryScreen', { onScan });
     script();
     await save();
     await f.tick(0);
@@ -109,7 +111,7 @@ describe('the typed-code pop-up', () => {
     expect([screen.getByText(message) !== null, onScan.mock.calls.length, f.routes()]).toEqual([
       true,
       0,
-      ['Home', 'Sheet'],
+      ['Home', 'UPCEntryScreen'],
     ]);
   });
 });
@@ -124,7 +126,7 @@ describe('the web link screen', () => {
     ['a blank inside', 'https://example.com/a b.png'],
   ])('%s: marked invalid in place, nothing sent, the text kept', async (_case, text) => {
     const onSave = jest.fn();
-    const f = await open(AddLinkScreen, { onSave, entityType: 'Receipt' });
+    const f = await open('AddLinkScreen', { onSave, entityType: 'Receipt' });
     await fireEvent.changeText(field(), text);
     await validate();
     await f.tick(0);
@@ -133,12 +135,12 @@ describe('the web link screen', () => {
       sent,
       field().props.value,
       f.routes(),
-    ]).toEqual([true, [], text, ['Home', 'Sheet']]);
+    ]).toEqual([true, [], text, ['Home', 'AddLinkScreen']]);
   });
 
   it('a refused address and a failed look-up are told apart; a picture comes back with uri = its address', async () => {
     const onSave = jest.fn();
-    const f = await open(AddLinkScreen, { onSave });
+    const f = await open('AddLinkScreen', { onSave });
     await fireEvent.changeText(field(), 'https://example.com/article');
     json({ url: ['must be the http(s) address of a picture'] }, 422);
     await validate();

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import { fileName } from '@/screens/detail/__tests__/screenHarness';
+import type { ItemDraft } from '@/store/collections/items/actions';
+import type { CustomCategory, Item } from '@/store/model';
 import { fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import type { ReceiptEntry, WarrantyEntry } from '@/ui/forms/formMedia';
+import type { ParamsOf, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { type MediaListEntry, mediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
 
 import { QuickAddScreen } from '../QuickAddScreen';
@@ -11,8 +16,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
   useActionSheet: () => ({ showActionSheetWithOptions: () => {} }),
 }));
 
-type Rec = Record<string, any>;
-const categories = [
+const categories: CustomCategory[] = [
   { id: 'c-app', name: 'Item::Appliance', position: 2, order: [], details: [] },
   { id: 'c-veh', name: 'Item::Vehicle', position: 1, order: [], details: [] },
   {
@@ -30,27 +34,30 @@ const categories = [
 ];
 const NAME = /^(Name \*|Description\*|Item Name\* or Tap Barcode)$/;
 const nameOf = (i: number) => within(screen.getByTestId(`quick-add-row-${i}`)).getByLabelText(NAME);
-const folder = { id: 'f1', type: 'Item::Folder', name: 'Garage' };
-const space = { id: 'p1', type: 'Item::Property', name: 'House' };
+const folder: Item = { id: 'f1', type: 'Item::Folder', name: 'Garage' };
+const space: Item = { id: 'p1', type: 'Item::Property', name: 'House' };
 
 /** The list route of the category field: one button a category, by its label. */
-function ListRoute({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
-  return route.params.options.map((o: Rec) => (
+function ListRoute({ route, navigation }: ScreenProps<'ModalPickerScreen'>) {
+  return route.params!.options!.map((o) => (
     <Pressable
-      key={o.value}
+      key={String(o.value)}
       accessibilityRole="button"
       accessibilityLabel={`pick ${o.label}`}
       onPress={() => {
         navigation.goBack();
-        route.params.onConfirm(o);
+        route.params!.onConfirm!(o);
       }}
     />
   ));
 }
 
-/** A pop-up that hands back `record` through its `onSave` and closes. */
-const handing = (record: Rec) =>
-  function PopUp({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+/**
+ * A pop-up that hands back `record` through its `onSave` and closes: the receipt's or the warranty's, so the
+ * record is one either takes (their fields are all optional but the id).
+ */
+const handing = (record: ReceiptEntry & WarrantyEntry) =>
+  function PopUp({ route, navigation }: ScreenProps<'QuickExpenseEntryScreen' | 'QuickWarrantyEntryScreen'>) {
     return (
       <Pressable
         accessibilityRole="button"
@@ -62,16 +69,20 @@ const handing = (record: Rec) =>
       />
     );
   };
-const receipt = { id: 'r1', name: 'Purchase', total: '25', currency: 'USD', media: [] };
-const warranty = { id: 'w1', name: 'Two years', media: [] };
+const receipt: ReceiptEntry = { id: 'r1', name: 'Purchase', total: '25', currency: 'USD', media: [] };
+const warranty: WarrantyEntry = { id: 'w1', name: 'Two years', media: [] };
 
-async function open(params: Rec = {}, parent?: Rec, appOS: 'ios' | 'android' = 'ios') {
+async function open(
+  params: ParamsOf<'QuickAddScreen'> = {},
+  parent?: Item,
+  appOS: 'ios' | 'android' = 'ios',
+) {
   installFakePlatform({ appOS });
   const kit = fakeMediaKit();
   const onSave = jest.fn();
   const form = await openForm(
     QuickAddScreen,
-    { customCategories: categories, items: parent ? [parent] : [] } as never,
+    { customCategories: categories, items: parent ? [parent] : [] },
     {
       name: 'QuickAddScreen',
       params: { ...params, id: parent?.id, onSave },
@@ -95,7 +106,7 @@ async function open(params: Rec = {}, parent?: Rec, appOS: 'ios' | 'android' = '
     }
   };
   const save = () => fireEvent.press(screen.getAllByRole('button', { name: 'Save' })[0]);
-  const adds = () => form.of('ADD_ITEM');
+  const adds = (): ItemDraft[] => form.of('ADD_ITEM');
   return { ...form, kit, onSave, fill, save, adds };
 }
 
@@ -117,25 +128,28 @@ describe('QuickAddScreen', () => {
     ],
     ['a name of blanks counts as missing', [{ name: '   ', category: 'Vehicle' }], ['Item needs a name']],
     ['a name without a category', [{ name: 'Fridge' }], ['Category is Required']],
-  ])('Save with %s', async (_case, rows: Rec[], messages: string[]) => {
-    const f = await open();
-    for (const [i, r] of rows.entries())
-      await f.fill(i, {
-        ...r,
-        photos: r.photos && (await Promise.all(r.photos.map((n: string) => pickedPhoto(n)))),
-      });
-    await f.save();
-    await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(f.adds()).toEqual([]);
-    expect(f.onSave).not.toHaveBeenCalled();
-    if (!messages.length) expect(f.routes()).toEqual(['Home']);
-    else {
-      expect(f.routes()).toEqual(['Home', 'QuickAddScreen']);
-      for (const m of ['Item needs a name', 'Category is Required'])
-        expect(!!screen.queryByText(m)).toBe(messages.includes(m));
-      if (rows[0].photos) expect(screen.getByRole('button', { name: 'Show Photos' })).toBeTruthy();
-    }
-  });
+  ])(
+    'Save with %s',
+    async (_case, rows: { name?: string; category?: string; photos?: string[] }[], messages: string[]) => {
+      const f = await open();
+      for (const [i, r] of rows.entries())
+        await f.fill(i, {
+          ...r,
+          photos: r.photos && (await Promise.all(r.photos.map((n: string) => pickedPhoto(n)))),
+        });
+      await f.save();
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(f.adds()).toEqual([]);
+      expect(f.onSave).not.toHaveBeenCalled();
+      if (!messages.length) expect(f.routes()).toEqual(['Home']);
+      else {
+        expect(f.routes()).toEqual(['Home', 'QuickAddScreen']);
+        for (const m of ['Item needs a name', 'Category is Required'])
+          expect(!!screen.queryByText(m)).toBe(messages.includes(m));
+        if (rows[0].photos) expect(screen.getByRole('button', { name: 'Show Photos' })).toBeTruthy();
+      }
+    },
+  );
 
   it('one filled row among blanks: a trimmed name, empty details, and the opener is told its id', async () => {
     const f = await open();
@@ -168,9 +182,9 @@ describe('QuickAddScreen', () => {
       type: 'Medium::Image',
       file: expect.objectContaining({ name: 'one.jpg' }),
     });
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['two.jpg', 'three.jpg']);
-    const item = f.store.getState().itemsReducer.items.find((i: Rec) => i.id === payload.id);
-    expect(item?.featured_medium_id).toBe(payload.featuredMedium.id);
+    expect(payload.note?.media?.map(fileName)).toEqual(['two.jpg', 'three.jpg']);
+    const item = f.store.getState().itemsReducer.items.find((i) => i.id === payload.id);
+    expect(item?.featured_medium_id).toBe(payload.featuredMedium?.id);
     expect(fakePlatform().alert.current()).toBeFalsy();
   });
 
@@ -196,7 +210,7 @@ describe('QuickAddScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Edit first' }));
     await f.save();
     await waitFor(() => expect(f.adds()).toHaveLength(1));
-    expect(f.adds()[0].featuredMedium.file.name).toBe('edited.jpg');
+    expect(fileName(f.adds()[0].featuredMedium)).toBe('edited.jpg');
   });
 
   it('the tile’s close mark drops all of a row’s photos; new ones can then be picked', async () => {
@@ -210,7 +224,7 @@ describe('QuickAddScreen', () => {
     await g.fill(0, { photos: [await pickedPhoto('c.jpg')] });
     await g.save();
     await waitFor(() => expect(g.adds()).toHaveLength(1));
-    expect([g.adds()[0].featuredMedium.file.name, 'note' in g.adds()[0]]).toEqual(['c.jpg', false]);
+    expect([fileName(g.adds()[0].featuredMedium), 'note' in g.adds()[0]]).toEqual(['c.jpg', false]);
   });
 
   it('a photo whose file did not reach the media cache is left out and the user is told; the rest is saved', async () => {
@@ -224,7 +238,7 @@ describe('QuickAddScreen', () => {
     await waitFor(() => expect(f.adds()).toHaveLength(1));
     const [payload] = f.adds();
     expect('featuredMedium' in payload).toBe(false);
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['kept.jpg']);
+    expect(payload.note?.media?.map(fileName)).toEqual(['kept.jpg']);
     await waitFor(() => expect(fakePlatform().alert.current()?.title).toBe('Not Saved'));
   });
 
@@ -248,9 +262,9 @@ describe('QuickAddScreen', () => {
       ],
     });
     const state = f.store.getState();
-    const made = state.itemsReducer.items.filter((i: Rec) => ['Bottle', 'Toaster'].includes(i.name));
-    expect(made.map((i: Rec) => i.parent_id ?? null)).toEqual([parentId, parentId]);
-    const linked = state.attachmentsReducer.attachments.filter((a: Rec) => a.assembly_id === space.id);
+    const made = state.itemsReducer.items.filter((i) => ['Bottle', 'Toaster'].includes(i.name ?? ''));
+    expect(made.map((i) => i.parent_id ?? null)).toEqual([parentId, parentId]);
+    const linked = state.attachmentsReducer.attachments.filter((a) => a.assembly_id === space.id);
     expect(linked).toHaveLength(links);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(f.onSave).not.toHaveBeenCalled();
@@ -260,7 +274,7 @@ describe('QuickAddScreen', () => {
     const f = await open();
     await f.fill(0, { name: 'Bottle', category: 'Wine' });
     await act(async () =>
-      f.store.dispatch({ type: 'DELETE_CUSTOM_CATEGORY', payload: { id: 'c-wine' } } as never),
+      f.store.dispatch({ type: 'DELETE_CUSTOM_CATEGORY', payload: { id: 'c-wine', item_ids: [] } }),
     );
     await f.save();
     await act(async () => new Promise((r) => setTimeout(r, 20)));
@@ -288,7 +302,7 @@ describe('QuickAddScreen', () => {
     await waitFor(() => expect(f.adds()).toHaveLength(1));
     expect(f.adds()[0]).toMatchObject({ expense: receipt, warranty });
     const state = f.store.getState();
-    expect(state.expensesReducer.expenses.map((e: Rec) => e.item_id)).toEqual([f.adds()[0].id]);
+    expect(state.expensesReducer.expenses.map((e) => e.item_id)).toEqual([f.adds()[0].id]);
   });
 
   it.each([

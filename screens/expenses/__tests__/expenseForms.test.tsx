@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import type { ExpenseDraft } from '@/store/collections/expenses';
 import { item, link } from '@/store/hooks/__tests__/harness';
+import type { Expense, ExpenseType, Medium } from '@/store/model';
 import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
 import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
+import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
+import type { ShownMediumFields } from '@/ui/media/mediaKit';
 
 import { AddExpenseScreen } from '../AddExpenseScreen';
 import { AddExpenseWhileAddItemScreen } from '../AddExpenseWhileAddItemScreen';
 import { EditExpenseScreen } from '../EditExpenseScreen';
 
-type Rec = Record<string, any>;
-
-const types = [
+const types: ExpenseType[] = [
   { id: 'none', label: 'Uncategorized', color: 'transparent', position: 0 },
   { id: 'buy', label: 'Item Purchase', color: '#0088bc', position: 1 },
 ];
@@ -136,7 +138,7 @@ describe('AddExpenseScreen', () => {
 });
 
 describe('EditExpenseScreen', () => {
-  const stored = (extra: Rec = {}) => ({
+  const stored = (extra: Partial<Expense> = {}): Expense => ({
     id: 'e1',
     name: 'Fix',
     item_id: 'rex',
@@ -147,7 +149,7 @@ describe('EditExpenseScreen', () => {
     created_at: '2026-01-10T00:00:00.000Z',
     ...extra,
   });
-  const medium = (id: string) => ({
+  const medium = (id: string): Medium & ShownMediumFields => ({
     id,
     type: 'Medium::Image',
     mediumable_id: 'e1',
@@ -177,16 +179,16 @@ describe('EditExpenseScreen', () => {
         void store.dispatch({
           type: 'ADD_MEDIUM_TO_EXPENSE',
           payload: { id: 'm3', type: 'Medium::Image', item_id: 'rex', mediumable_id: 'e1' },
-        } as never),
+        }),
     );
     await press('Remove m2');
     await save();
     await act(async () => {
       await jest.runAllTimersAsync();
     });
-    const [payload] = of('UPDATE_EXPENSE');
-    expect(payload.media.map((m: Rec) => m.id)).toEqual(['m1']);
-    expect(payload.deletedMedia.map((m: Rec) => m.id)).toEqual(['m2']);
+    const [payload]: ExpenseDraft[] = of('UPDATE_EXPENSE');
+    expect(payload.media?.map((m) => m.id)).toEqual(['m1']);
+    expect(payload.deletedMedia?.map((m) => m.id)).toEqual(['m2']);
     expect(payload).toMatchObject({ item_id: 'rex', service_id: 'plumber', attachment_id: 'L1' });
   });
 
@@ -212,7 +214,11 @@ describe('EditExpenseScreen', () => {
 
 describe('AddExpenseWhileAddItemScreen', () => {
   // Every test of the pop-up runs on the fake clock: its Save hands over 100 ms after the press.
-  const openQuick = async (clock: ReturnType<typeof useFakeClock>, params: Rec, content: Rec = {}) => {
+  const openQuick = async (
+    clock: ReturnType<typeof useFakeClock>,
+    params: ParamsOf<'AddExpenseWhileAddItemScreen'>,
+    content: Parameters<typeof openForm>[1] = {},
+  ) => {
     fakeMediaKit();
     const r = await openForm(AddExpenseWhileAddItemScreen, { expenseTypes: types, ...content }, { params });
     await layOutPopUp();

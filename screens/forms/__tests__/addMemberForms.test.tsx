@@ -2,17 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
+import { fileName } from '@/screens/detail/__tests__/screenHarness';
+import type { AppStore } from '@/store';
+import type { ItemDraft } from '@/store/collections/items/actions';
 import { item } from '@/store/hooks/__tests__/harness';
+import type { CustomCategory } from '@/store/model';
 import { fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
 
 import { AddFamilyMemberScreen } from '../AddFamilyMemberScreen';
 import { AddServiceScreen } from '../AddServiceScreen';
 
-type Rec = Record<string, any>;
+type FormContent = Parameters<typeof openForm>[1];
 
-const personCategory = { id: 'cat-person', name: 'Item::Person' };
-const petCategory = { id: 'cat-pet', name: 'Item::Pet' };
-const serviceCategory = { id: 'cat-service', name: 'Item::Service' };
+const personCategory: CustomCategory = { id: 'cat-person', name: 'Item::Person' };
+const petCategory: CustomCategory = { id: 'cat-pet', name: 'Item::Pet' };
+const serviceCategory: CustomCategory = { id: 'cat-service', name: 'Item::Service' };
 const customCategories = [personCategory, petCategory, serviceCategory];
 const Choice = () => <Text>choice</Text>;
 const CHOICE = 'ChooseFamilyMemberCategoryScreen';
@@ -27,11 +32,11 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
 const save = () => act(async () => void fireEvent.press(screen.getByTestId('title-bar-save')));
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
-const events = () => fakePlatform().analytics.records.map((r: Rec) => r.name ?? r.event);
-const links = (store: Rec) =>
-  (store.getState().attachmentsReducer.attachments as Rec[]).map((l) => [l.assembly_id, l.component_id]);
+const events = () => fakePlatform().analytics.records.map((r) => ('name' in r ? r.name : undefined));
+const links = (store: AppStore) =>
+  store.getState().attachmentsReducer.attachments.map((l) => [l.assembly_id, l.component_id]);
 
-async function openFamily(params: Rec, content: Rec = {}) {
+async function openFamily(params: NonNullable<ParamsOf<'AddFamilyMemberScreen'>>, content: FormContent = {}) {
   const onSave = jest.fn();
   const form = await openForm(
     AddFamilyMemberScreen,
@@ -46,7 +51,11 @@ async function openFamily(params: Rec, content: Rec = {}) {
   return { ...form, onSave };
 }
 
-async function openService(params: Rec, content: Rec = {}, below: string[] = []) {
+async function openService(
+  params: NonNullable<ParamsOf<'AddServiceScreen'>>,
+  content: FormContent = {},
+  below: string[] = [],
+) {
   const onSave = jest.fn();
   const form = await openForm(
     AddServiceScreen,
@@ -75,7 +84,7 @@ describe('AddFamilyMemberScreen', () => {
     await save();
     await settle();
     expect(f.routes()).toEqual(['Home']);
-    const [payload] = f.of('ADD_FAMILY_MEMBER');
+    const [payload]: ItemDraft[] = f.of('ADD_FAMILY_MEMBER');
     expect(payload).toMatchObject({
       name: 'Ann Lee',
       type: 'Item::Person',
@@ -101,7 +110,7 @@ describe('AddFamilyMemberScreen', () => {
     await act(async () => void press('Save & Add Another Family Member'));
     await settle();
     expect(f.routes()).toEqual(['Home', CHOICE]);
-    expect((f.nav.getCurrentRoute() as Rec | undefined)?.params).toEqual({ id: 'plumber', onSave: f.onSave });
+    expect(f.nav.getCurrentRoute()?.params).toEqual({ id: 'plumber', onSave: f.onSave });
     expect(f.of('ADD_FAMILY_MEMBER')).toMatchObject([
       { name: 'Rex', type: 'Item::Pet', serviceId: 'plumber' },
     ]);
@@ -150,9 +159,9 @@ describe('AddFamilyMemberScreen', () => {
     await type("Person's Name *", 'Ann');
     await save();
     await settle();
-    const [payload] = f.of('ADD_FAMILY_MEMBER');
+    const [payload]: ItemDraft[] = f.of('ADD_FAMILY_MEMBER');
     expect(payload.featuredMedium).toBeUndefined();
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['kept.jpg']);
+    expect(payload.note?.media?.map(fileName)).toEqual(['kept.jpg']);
     expect(fakePlatform().alert.current()?.title).toBe('Not Saved');
   });
 
@@ -188,7 +197,7 @@ describe('AddServiceScreen', () => {
     await save();
     await settle();
     expect(f.routes()).toEqual(['Home']);
-    const [payload] = f.of('ADD_SERVICE');
+    const [payload]: ItemDraft[] = f.of('ADD_SERVICE');
     expect(payload).toMatchObject({
       name: 'Dentist',
       details: { phone_number: '555 0100' },
@@ -212,7 +221,7 @@ describe('AddServiceScreen', () => {
     await save();
     await settle();
     expect(f.routes()).toEqual(['Home', CHOOSER]);
-    const [payload] = f.of('ADD_SERVICE');
+    const [payload]: ItemDraft[] = f.of('ADD_SERVICE');
     expect(payload.customData).toEqual([{ key: 'Account', value: null, isValid: true }]);
     expect(['itemId' in payload, 'parentType' in payload, links(f.store)]).toEqual([false, false, []]);
     expect(events()).toEqual(expect.arrayContaining(['AddServiceScreenAddNewCDPressed']));

@@ -1,10 +1,12 @@
+import { fileName } from '@/screens/detail/__tests__/screenHarness';
+import type { MediaCache } from '@/ui/forms/formMedia';
+
 import { buildMemberPayload, hasEnteredMember, type MemberLink, type NewMemberForm } from '../memberPayload';
 
-type Rec = Record<string, any>;
 const person = { id: 'cat-person', name: 'Item::Person' };
 const service = { id: 'cat-service', name: 'Item::Service' };
 /** A cache that keeps every file but those named "broken". */
-const cache = { storeCache: async (m: Rec) => m.file?.name !== 'broken', deleteCache: () => {} };
+const cache: MediaCache = { storeCache: async (m) => fileName(m) !== 'broken', deleteCache: () => {} };
 const photo = (name: string) => ({ uri: `file:///caches/ImagePicker/${name}.jpg`, type: 'image/jpeg', name });
 const form = (over: Partial<NewMemberForm> = {}): NewMemberForm => ({
   name: 'Ann',
@@ -126,7 +128,7 @@ describe('the payload of a new person, pet or service', () => {
       payload.id,
       payload.featuredMedium?.id,
       payload.note?.id,
-      ...(payload.note?.media ?? []).map((m: Rec) => m.id),
+      ...(payload.note?.media ?? []).map((m) => m.id),
     ];
     expect(new Set(ids.filter(Boolean)).size).toBe(ids.filter(Boolean).length);
     expect('note' in payload).toBe(expected.media > 0);

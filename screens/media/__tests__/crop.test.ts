@@ -1,4 +1,4 @@
-import { type FrameLimits, limitMove, shownRect, zoneAt } from '../cropFrame';
+import { type FrameLimits, limitMove, shownRect, type Zone, zoneAt } from '../cropFrame';
 import { cropRectangle, displayedRect, handBackSize } from '../cropMath';
 
 describe('fitting and cropping', () => {
@@ -75,9 +75,9 @@ describe('the crop frame', () => {
     imageRight: 345,
   };
   const whole = { top: 100, left: 45, width: 300, height: 200 };
-  const drag = (frame: typeof whole, zone: number, dx: number, dy: number) => {
-    const m = limitMove(frame, zone as never, dx, dy, limits);
-    return shownRect(frame, zone as never, m.dx, m.dy, limits);
+  const drag = (frame: typeof whole, zone: Zone, dx: number, dy: number) => {
+    const m = limitMove(frame, zone, dx, dy, limits);
+    return shownRect(frame, zone, m.dx, m.dy, limits);
   };
 
   test('touches find their zone by thirds; outside the frame there is none', () => {
@@ -90,7 +90,7 @@ describe('the crop frame', () => {
   });
 
   test('the whole frame cannot grow by any drag', () => {
-    for (const zone of [0, 1, 2, 3, 4, 5, 6, 7, 8]) {
+    for (const zone of [0, 1, 2, 3, 4, 5, 6, 7, 8] as const) {
       const outward = [-1, 0, 1][zone % 3] * 50;
       const upward = [-1, 0, 1][Math.floor(zone / 3)] * 50;
       const r = drag(whole, zone, outward, upward);

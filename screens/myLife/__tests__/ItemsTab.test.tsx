@@ -1,14 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { openScreen } from '@/screens/detail/__tests__/screenHarness';
+import { openScreen, type SliceContent } from '@/screens/detail/__tests__/screenHarness';
+import type { Saved } from '@/ui/frame/navigators/routes/params';
 
 import { ItemsTab } from '../ItemsTab';
 
-type Saved = (saved?: { id?: string }) => void;
-
 /** The items tab over the real store holding `slices`, with the screens it opens drawn plain. */
-const openItemsTab = (slices: Record<string, Record<string, unknown>>) =>
+const openItemsTab = (slices: SliceContent) =>
   openScreen({
     screens: { ItemsTab },
     others: ['ChooseCategoryScreen', 'ItemScreen', 'UpdateNoticeScreen'],
@@ -20,7 +19,7 @@ const openItemsTab = (slices: Record<string, Record<string, unknown>>) =>
 describe('the items tab of a user with nothing yet', () => {
   it('offers the category choice; the first item saved is scrolled to, then opened', async () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    const { store, route } = await openItemsTab({
+    const { store, route, paramsAt } = await openItemsTab({
       appGuideReducer: {
         WhatsNewScreen: '2026-01-01T00:00:00Z',
         ItemsTabAboutSpaceSwiperScreen: '2026-01-01T00:00:00Z',
@@ -28,15 +27,15 @@ describe('the items tab of a user with nothing yet', () => {
       },
     });
     await waitFor(() => expect(route().name).toBe('ChooseCategoryScreen'));
-    const onSave = (route().params as { onSave: Saved }).onSave;
+    const onSave = paramsAt('ChooseCategoryScreen').onSave!;
     await act(async () => {
       store.dispatch({
         type: 'STORE_UPDATE',
         payload: { items: [{ id: 'lamp', type: 'Item::Furniture', name: 'Lamp' }], media: [] },
-      } as never);
+      });
     });
-    // Without a record nothing happens.
-    await act(async () => onSave({}));
+    // Without a record nothing happens: a form may hand back a save that names none.
+    await act(async () => onSave({} as Saved));
     expect(route().name).toBe('ChooseCategoryScreen');
     await act(async () => onSave({ id: 'lamp' }));
     await waitFor(() => expect(route()).toMatchObject({ name: 'ItemScreen', params: { id: 'lamp' } }));
@@ -55,11 +54,12 @@ describe('the items tab’s update notices', () => {
     ['the Spaces notice unseen', seen, null, 'ItemsTabAboutSpaceSwiperScreen', null],
     ['both seen', seen, seen, null, null],
   ])('%s', async (_, whatsNew, spaces, first, afterWhatsNew) => {
-    const { store, route } = await openItemsTab({
+    const { store, route, paramsAt } = await openItemsTab({
       itemsReducer: { items: [lamp] },
       appGuideReducer: { WhatsNewScreen: whatsNew, ItemsTabAboutSpaceSwiperScreen: spaces, ItemsTab: true },
     });
-    const notice = () => (route().name === 'UpdateNoticeScreen' ? route().params?.screen : null);
+    const notice = () =>
+      route().name === 'UpdateNoticeScreen' ? paramsAt('UpdateNoticeScreen').screen : null;
     await new Promise((r) => setTimeout(r, 700));
     expect(notice()).toBe(first);
     if (!first) return;

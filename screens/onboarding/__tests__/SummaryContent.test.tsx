@@ -5,7 +5,7 @@ import { legacy_createStore } from 'redux';
 import { installFakePlatform } from '@/platform/testing';
 import { WindowDimensionsContext } from '@/shell/dimensions';
 import { rootReducer } from '@/store';
-import { asAppAction, withSlices } from '@/store/collections/testing';
+import { withSlices } from '@/store/collections/testing';
 import { KitEnvironment } from '@/ui/kit/env';
 
 import { SummaryContent } from '../SummaryContent';
@@ -20,9 +20,9 @@ const pane = {
   insets: { top: 24, bottom: 0 },
 };
 
-async function open(slices: Record<string, unknown>) {
+async function open(slices: Parameters<typeof withSlices>[0]) {
   installFakePlatform();
-  const store = legacy_createStore(rootReducer as never, withSlices(slices as never) as never);
+  const store = legacy_createStore(rootReducer, withSlices(slices));
   await render(
     <Provider store={store}>
       <KitEnvironment language="en" themeMode="light">
@@ -53,7 +53,7 @@ describe('the landscape summary', () => {
     await act(async () => fireEvent.press(screen.getByText('Tap for Info Summary')));
 
     await act(async () => {
-      store.dispatch(asAppAction({ type: 'ADD_NOTE', payload: { id: 'n1', item_id: 'p1', title: 'A' } }));
+      store.dispatch({ type: 'ADD_NOTE', payload: { id: 'n1', item_id: 'p1', title: 'A' } });
     });
     expect(screen.getByText('1 Note')).toBeTruthy();
 

@@ -165,7 +165,7 @@ describe('closing', () => {
     await expand('Items');
     await choose('Lamp');
     await act(async () => {
-      r.store.dispatch({ type: 'DELETE_ITEM', payload: 'Lamp' } as never);
+      r.store.dispatch({ type: 'DELETE_ITEM', payload: 'Lamp' });
     });
     expect(rowsOf('Lamp')).toHaveLength(0);
     expect(chosenName()).toBeNull();
@@ -184,7 +184,7 @@ describe('closing', () => {
     await choose('Lamp');
     await confirm();
     await act(async () => {
-      r.store.dispatch({ type: 'DELETE_ITEM', payload: 'Lamp' } as never);
+      r.store.dispatch({ type: 'DELETE_ITEM', payload: 'Lamp' });
     });
     await tick(clock, 200);
     expect(r.routes()).toEqual(['Home']);

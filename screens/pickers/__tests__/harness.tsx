@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import type { Content } from '@/store/hooks/__tests__/harness';
+import type { RouteMap } from '@/ui/frame/navigators/screenRegistry';
 import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
 
 import { pickerRoutes } from '../routes';
@@ -11,7 +11,7 @@ export const openPicker = (
   name: keyof typeof pickerRoutes,
   params: object,
   content: Content = {},
-  extra: Record<string, ComponentType<any>> = {},
+  extra: RouteMap = {},
 ) => openSheet(pickerRoutes[name], content, { name, params, extra });
 
 /** The choice rows of a record, wherever it stands. */

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useFakeClock } from '@/platform/testing';
+import { useAppDispatch } from '@/store';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 
 import { household } from './fixtures';
 import {
@@ -129,7 +130,7 @@ describe('pickers inside one record', () => {
     expect(choiceNames()).toEqual(['Anna', 'Toys']);
     await choose('Anna');
     await act(async () => {
-      r.store.dispatch({ type: 'DELETE_ITEM', payload: 'Anna' } as never);
+      r.store.dispatch({ type: 'DELETE_ITEM', payload: 'Anna' });
     });
     await tick(clock, 300);
     expect(r.routes()).toEqual(['Home']);
@@ -164,18 +165,18 @@ describe('flat pickers', () => {
       r.store.dispatch({
         type: 'STORE_UPDATE',
         payload: { items: [{ ...items[1], name: 'Abe', updated_at: '2026-01-01T00:00:00Z' }] },
-      } as never);
+      });
     });
     expect(choiceNames()).toEqual(['Abe', 'Bo', 'Ace']);
   });
 
   /** Stands in for the service form: adds a service and hands its id back, as saving does. */
-  function ServiceFormStub({ navigation, route }: any) {
-    const dispatch = useDispatch();
+  function ServiceFormStub({ navigation, route }: ScreenProps<'AddServiceScreen'>) {
+    const dispatch = useAppDispatch();
     useEffect(() => {
       navigation.goBack();
       dispatch({ type: 'ADD_SERVICE', payload: { id: 'new', name: 'Plumber', details: {} } });
-      route.params.onSave({ id: 'new' });
+      route.params!.onSave!({ id: 'new' });
     }, [dispatch, navigation, route]);
     return null;
   }

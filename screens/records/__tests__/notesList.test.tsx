@@ -10,9 +10,10 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
-import { rootReducer, type RootState } from '@/store';
+import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import type { Note } from '@/store/model';
+import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
 import { KitEnvironment } from '@/ui/kit/env';
 
 import { NotesScreen } from '../NotesScreens';
@@ -31,11 +32,11 @@ const note = (id: string, extra: Partial<Note> = {}): Note => ({
   ...extra,
 });
 
-async function open(notes: Note[], params: Record<string, unknown> = { id: 'drill' }) {
+async function open(notes: Note[], params: ParamsOf<'NotesScreen'> = { id: 'drill' }) {
   installFakePlatform();
   const clock = fakeClock();
   const store = legacy_createStore(
-    rootReducer as never,
+    rootReducer,
     withSlices({
       itemsReducer: { items: [{ id: 'drill', name: 'Drill', type: 'Item::Tool' }] },
       notesReducer: { notes },
@@ -48,7 +49,7 @@ async function open(notes: Note[], params: Record<string, unknown> = { id: 'dril
           position: i,
         })),
       },
-    } as never) as never,
+    }),
   );
   const nav = createNavigationContainerRef<ParamListBase>();
   const view = await render(
@@ -97,7 +98,7 @@ describe('the notes of an owner', () => {
 
   it('lists notes, never documents, and deletes one from its menu once confirmed', async () => {
     const { store, after } = await open([note('a'), note('manual', { type: 'Note::Manual' }), note('b')]);
-    const noteIds = () => (store.getState() as RootState).notesReducer.notes.map((n) => n?.id);
+    const noteIds = () => store.getState().notesReducer.notes.map((n) => n?.id);
     await after(0);
     expect(screen.getByRole('heading', { name: 'a' })).toBeTruthy();
     expect(screen.queryByRole('heading', { name: 'manual' })).toBeNull();
@@ -126,14 +127,14 @@ describe('the notes of an owner', () => {
     await act(async () => {
       fireEvent(cellOf('b'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 190 } } });
     });
-    await act(async () => nav.setParams({ focusId: 'c' } as never));
+    await act(async () => nav.setParams({ focusId: 'c' }));
     await after(199);
     expect(scroll).not.toHaveBeenCalled();
     await after(1);
     expect(scroll).toHaveBeenCalledWith({ index: 2, viewOffset: 100 });
     // A note that matches no row is ignored.
     scroll.mockClear();
-    await act(async () => nav.setParams({ focusId: 'gone' } as never));
+    await act(async () => nav.setParams({ focusId: 'gone' }));
     await after(500);
     expect(scroll).not.toHaveBeenCalled();
   });

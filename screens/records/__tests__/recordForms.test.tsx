@@ -116,7 +116,7 @@ describe('the warranty forms', () => {
       store.dispatch({
         type: 'STORE_UPDATE',
         payload: { media: [shownMedium, { ...shownMedium, id: 'm2', position: 1 }] },
-      } as never);
+      });
     });
     await press('Remove m1');
     await check('Lifetime');

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
-import { rootReducer, type RootState } from '@/store';
+import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import type { Reminder, Warranty } from '@/store/model';
 import { KitEnvironment } from '@/ui/kit/env';
@@ -29,12 +29,12 @@ async function open(reminders: Reminder[], warranties: Warranty[] = []) {
   installFakePlatform();
   const clock = fakeClock(sunday);
   const store = legacy_createStore(
-    rootReducer as never,
+    rootReducer,
     withSlices({
       itemsReducer: { items: [{ id: 'drill', name: 'Drill', type: 'Item::Tool' }] },
       remindersReducer: { reminders },
       warrantiesReducer: { warranties },
-    } as never) as never,
+    }),
   );
   const nav = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -60,7 +60,7 @@ async function open(reminders: Reminder[], warranties: Warranty[] = []) {
     </GestureHandlerRootView>,
   );
   const after = (ms: number) => act(() => clock.advanceAsync(ms));
-  const state = () => store.getState() as RootState;
+  const state = () => store.getState();
   const route = () => nav.getCurrentRoute()?.name;
   return { after, state, route };
 }

@@ -11,7 +11,7 @@ describe('the language list', () => {
     ['nl', 'en', ['English', 'Deutsch', 'Español', 'Français', 'Italiano']],
     ['zh-Hans', 'zh-Hans', ['简体中文 - Device Default', 'Deutsch', 'English', 'Español', 'Français']],
   ])('on a device in %s starts %j, each language once', (device, allowed, first) => {
-    const rows = languageChoices(t as never, device, allowed);
+    const rows = languageChoices(t, device, allowed);
     expect(rows.slice(0, 5).map((r) => r.label)).toEqual(first);
     expect(new Set(rows.map((r) => r.value)).size).toBe(11);
     expect(rows).toHaveLength(11);

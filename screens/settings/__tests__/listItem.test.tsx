@@ -7,7 +7,7 @@ import { storeWith } from '@/store/hooks/__tests__/harness';
 
 import { badgeText, ListItemTitle } from '../ListItem';
 
-const draw = (ui: React.ReactElement) => render(<Provider store={storeWith() as never}>{ui}</Provider>);
+const draw = (ui: React.ReactElement) => render(<Provider store={storeWith()}>{ui}</Provider>);
 const events = () => fakePlatform().analytics.eventNames();
 
 describe('list rows', () => {

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { renderWithStore, storeWith } from '@/store/hooks/__tests__/harness';
+import type { Item } from '@/store/model';
 
 import { RATING_READY_MS, useRating } from '../useRating';
 
@@ -17,16 +18,16 @@ jest.mock('@/sync/useApi', () => {
   return { useApi: () => api };
 });
 
-const tools = (n: number) =>
+const tools = (n: number): Item[] =>
   Array.from({ length: n }, (_, i) => ({ id: `t${i}`, type: 'Item::Tool', name: `Tool ${i}` }));
 const alerts = () => fakePlatform().alert;
 const flush = () => act(async () => void (await Promise.resolve()));
 
-async function mount(appOS: 'ios' | 'android', items: object[]) {
+async function mount(appOS: 'ios' | 'android', items: Item[]) {
   installFakePlatform({ appOS });
   jest.useFakeTimers();
-  const store = storeWith({ items: items as never });
-  store.dispatch({ type: 'USER_SIGN_IN', payload: { user: { id: 'u1', token: 'tok' }, items } } as never);
+  const store = storeWith({ items });
+  store.dispatch({ type: 'USER_SIGN_IN', payload: { user: { id: 'u1', token: 'tok' }, items } });
   await renderWithStore(store, () => useRating());
   return store;
 }
@@ -45,7 +46,7 @@ describe('the rating prompt', () => {
     expect(alerts().current()).toBeNull();
     await act(async () => void jest.advanceTimersByTime(1));
     expect(alerts().current()).toBeNull();
-    await act(async () => void store.dispatch({ type: 'ADD_ITEM', payload: tools(2)[1] } as never));
+    await act(async () => void store.dispatch({ type: 'ADD_ITEM', payload: tools(2)[1] }));
     expect(alerts().current()?.title).toBe('Enjoying Stashwell?');
   });
 

@@ -25,13 +25,13 @@ async function run(typed: { email: string; password: string; feedback?: string }
   store.dispatch({
     type: 'USER_SIGN_IN',
     payload: { user: { id: 'u1', token: 'tok', email: 'sam@example.com' } },
-  } as never);
+  });
   const signedOut = jest.fn();
   store.subscribe(() => {
     if (store.getState().navigationStateReducer.isAppInUse === false) signedOut();
   });
   await render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <RemoveAccountScreen />
     </Provider>,
   );

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { fakePlatform } from '@/platform/testing';
-import { type AppStore } from '@/store';
+import type { AppAction, AppStore } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 
 import { languageMark, SideMenu, unreadCount } from '../SideMenu';
@@ -23,7 +23,7 @@ const signedIn = (content: Parameters<typeof storeWith>[0] = {}) => {
   store.dispatch({
     type: 'USER_SIGN_IN',
     payload: { user: { id: 'u1', token: 'tok' }, ...content },
-  } as never);
+  });
   return store;
 };
 
@@ -31,12 +31,12 @@ async function renderMenu(store: AppStore = signedIn()) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   const dispatched: string[] = [];
   const real = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
+  store.dispatch = ((action: AppAction) => {
     dispatched.push(action.type);
-    return real(action as never);
+    return real(action);
   }) as typeof store.dispatch;
   await render(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <SideMenu navigation={navigation} />
     </Provider>,
   );

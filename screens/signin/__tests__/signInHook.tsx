@@ -9,9 +9,7 @@ import { useSignIn } from '../screens/useSignIn';
 /** The sign-in screen's hook over a fresh store; mock `@/sync/useApi` in the test to see its requests. */
 export async function signInHook() {
   const { store } = createPersistedStore();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store as never}>{children}</Provider>
-  );
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   const { result } = await renderHook(() => useSignIn(), { wrapper });
   return result;
 }

@@ -1,12 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakeClock } from '@/platform/testing';
+import type { ActionOfType } from '@/store/collections/types';
 import { item, serverUpdate } from '@/store/hooks/__tests__/harness';
 import { openSheet, tick } from '@/ui/selection/__tests__/sheetHarness';
 
 import { EditFolderScreen } from '../EditFolderScreen';
-
-type Rec = Record<string, unknown>;
 
 const open = () =>
   openSheet(
@@ -16,7 +15,9 @@ const open = () =>
   );
 const field = () => screen.getByLabelText('Name of the Folder');
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const updates = (dispatched: unknown[]) => dispatched.filter((a: any) => a.type === 'UPDATE_FOLDER') as Rec[];
+const isFolderUpdate = (a: unknown): a is ActionOfType<'UPDATE_FOLDER'> =>
+  typeof a === 'object' && a !== null && 'type' in a && a.type === 'UPDATE_FOLDER';
+const updates = (dispatched: readonly unknown[]) => dispatched.filter(isFolderUpdate);
 
 describe('EditFolderScreen', () => {
   afterEach(() => jest.useRealTimers());
@@ -37,7 +38,7 @@ describe('EditFolderScreen', () => {
     await fireEvent.changeText(field(), '  Garage tools ');
     await save();
     expect(updates(dispatched).map((a) => a.payload)).toEqual([{ id: 'f', name: 'Garage tools' }]);
-    const folder = store.getState().itemsReducer.items.find((r: Rec) => r.id === 'f') as Rec;
+    const folder = store.getState().itemsReducer.items.find((r) => r.id === 'f');
     expect(folder).toMatchObject({ name: 'Garage tools', isModified: true });
     await tick(clock, 1000);
     expect(routes()).toEqual(['Home']);
@@ -46,7 +47,7 @@ describe('EditFolderScreen', () => {
   it('follows a rename from the server in its title but keeps what was typed', async () => {
     const { store } = await open();
     await fireEvent.changeText(field(), 'Mine');
-    const stored = store.getState().itemsReducer.items.find((r: Rec) => r.id === 'f') as Rec;
+    const stored = store.getState().itemsReducer.items.find((r) => r.id === 'f')!;
     await serverUpdate(store, { items: [{ ...stored, name: 'Theirs', updated_at: '2026-03-01T00:00:00Z' }] });
     expect(screen.getByText('Theirs')).toBeTruthy();
     expect(field().props.value).toBe('Mine');

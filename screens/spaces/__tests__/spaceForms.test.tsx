@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
+import { fileName } from '@/screens/detail/__tests__/screenHarness';
 import { cachedImagePath } from '@/shell/mediaCache';
+import type { ItemDraft } from '@/store/collections/items/actions';
 import { item } from '@/store/hooks/__tests__/harness';
 import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 
 import { AddPropertyScreen } from '../AddPropertyScreen';
 import { EditPropertyScreen } from '../EditPropertyScreen';
-
-type Rec = Record<string, any>;
 
 const save = () => act(async () => void fireEvent.press(screen.getByTestId('title-bar-save')));
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 10)));
@@ -47,11 +48,11 @@ describe('AddPropertyScreen', () => {
   it('with the parent choice, a Space holding Spaces places the new one under the Space picked', async () => {
     fakeMediaKit();
     // The picker hands back the Space picked; the form closes itself and the picker.
-    const ParentPicker = ({ route }: { route: { params: Rec } }) => (
+    const ParentPicker = ({ route }: ScreenProps<'AttachPropertyToPropertyScreen'>) => (
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Under Attic"
-        onPress={() => route.params.onSave('attic')}
+        onPress={() => route.params!.onSave!('attic')}
       />
     );
     const { of, routes } = await openForm(
@@ -98,14 +99,14 @@ describe('AddPropertyScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Add More Photos' }));
     await save();
     await settle();
-    const [payload] = of('ADD_PROPERTY');
+    const [payload]: ItemDraft[] = of('ADD_PROPERTY');
     expect(payload).toMatchObject({
       name: 'Cabin',
       iconName: null,
       featuredMedium: { type: 'Medium::Image' },
     });
     expect(payload.parentId).toBeUndefined();
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['a.jpg', 'b.jpg']);
+    expect(payload.note?.media?.map(fileName)).toEqual(['a.jpg', 'b.jpg']);
   });
 
   it('Android back asks about a typed name and closes an empty form as Cancel does', async () => {

@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
-import { rootReducer, type RootState } from '@/store';
+import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
 import type { Notification } from '@/store/model';
 import { KitEnvironment } from '@/ui/kit/env';
@@ -28,12 +28,12 @@ async function open(notifications: Notification[], guide: Record<string, unknown
   installFakePlatform();
   const clock = fakeClock();
   const store = legacy_createStore(
-    rootReducer as never,
+    rootReducer,
     withSlices({
       itemsReducer: { items: [{ id: 'oven', name: 'Oven', type: 'Item::Appliance' }] },
       notificationsReducer: { notifications },
       appGuideReducer: { AllNotificationsScreen: true, defaultNotificationIsRead: false, ...guide },
-    } as never) as never,
+    }),
   );
   const nav = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -55,7 +55,7 @@ async function open(notifications: Notification[], guide: Record<string, unknown
       </Provider>
     </GestureHandlerRootView>,
   );
-  const state = () => store.getState() as RootState;
+  const state = () => store.getState();
   const after = (ms: number) => act(() => clock.advanceAsync(ms));
   return { state, nav, after };
 }

@@ -16,7 +16,7 @@ import { ProductSuggestionForm } from '../home/ProductSuggestionForm';
 async function open(answers: number[]) {
   installFakePlatform();
   const store = legacy_createStore(
-    rootReducer as never,
+    rootReducer,
     withSlices({
       userReducer: { token: 'user-token' },
       storeTextsReducer: {
@@ -25,7 +25,7 @@ async function open(answers: number[]) {
           { id: suggestedProductTabMessageInputId, content: { en: 'Why this product?' } },
         ],
       },
-    } as never) as never,
+    }),
   );
   const bodies: unknown[] = [];
   jest.spyOn(global, 'fetch').mockImplementation(async (_url, init) => {

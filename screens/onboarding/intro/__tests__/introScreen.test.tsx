@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import { type AppStore, rootReducer } from '@/store';
+import { rootReducer } from '@/store';
 import { events, flat, renderKit } from '@/ui/kit/testing';
 
 import { IntroScreen } from '../IntroScreen';
@@ -65,9 +65,9 @@ describe('the intro screen', () => {
     installFakePlatform();
     const clock = startFakeClock();
     beforeDraw();
-    const store = legacy_createStore(rootReducer as never) as unknown as AppStore;
+    const store = legacy_createStore(rootReducer);
     const view = await renderKit(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <IntroScreen />
       </Provider>,
     );
@@ -127,9 +127,9 @@ describe('a slide’s pictures', () => {
     'on %s: %p shadow rings, %p platform shadows (slide 6: a soft and a double frame)',
     async (appOS, rings, shadows) => {
       startFakeClock();
-      const store = legacy_createStore(rootReducer as never) as unknown as AppStore;
+      const store = legacy_createStore(rootReducer);
       await renderKit(
-        <Provider store={store as never}>
+        <Provider store={store}>
           <IntroSlide spec={slideSpecs[5]} handleRef={createRef()} />
         </Provider>,
         { appOS },
