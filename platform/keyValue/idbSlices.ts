@@ -10,16 +10,85 @@ const earlierDatabase = { name: 'stashwell-state', store: 'keyval' };
 const ofSlice = (key: string) => IDBKeyRange.bound([key, -Infinity], [key, Infinity]);
 
 /**
+ * A run of a list's records stored as one value, under [slice key, place of its first]: a list stored whole
+ * (a first load) is written in packs, as the database's cost of a read is mostly per value, not per byte.
+ */
+interface Pack {
+  at: number[];
+  records: unknown[];
+}
+
+/** Records in one pack. */
+export const packSize = 100;
+
+/**
+ * Where a slice's list is stored in packs, a record changed later is stored by itself under its place, which
+ * holds over the pack's copy; a record gone from a pack leaves this in its place.
+ */
+const gone = null;
+
+type Form = 'empty' | 'packed' | 'single';
+
+/**
  * A value the store cannot clone as it stands (a function somewhere in it) is stored as its JSON form, which
  * leaves out what JSON leaves out, as the earlier text form did.
  */
+const asJson = (value: unknown): unknown => JSON.parse(JSON.stringify(value) ?? 'null');
+
 function put(store: IDBObjectStore, value: unknown, key: IDBValidKey) {
   try {
     store.put(value, key);
   } catch {
     // Any other fault (a key, the transaction) meets the second put as well, and is thrown from there.
-    store.put(JSON.parse(JSON.stringify(value) ?? 'null'), key);
+    store.put(asJson(value), key);
   }
+}
+
+/** A pack, each record that cannot be cloned as it stands stored as its JSON form (the others as they are). */
+function putPack(store: IDBObjectStore, pack: Pack, key: IDBValidKey) {
+  try {
+    store.put(pack, key);
+  } catch {
+    const records = pack.records.map((record) => {
+      try {
+        structuredClone(record);
+        return record;
+      } catch {
+        return asJson(record);
+      }
+    });
+    store.put({ at: pack.at, records }, key);
+  }
+}
+
+const placeOf = (key: IDBValidKey) => (key as [string, number])[1];
+const idOf = (record: unknown) => String((record as { id?: unknown } | null)?.id);
+
+/**
+ * A packed list's records in list order: the packs' records, each overridden by a record stored by itself
+ * at its place (or gone, where one left it), with those stored by themselves between them.
+ */
+function unpacked(packs: readonly Pack[], single: readonly unknown[], keys: readonly IDBValidKey[]) {
+  const records: unknown[] = [];
+  const ids: string[] = [];
+  const at: number[] = [];
+  const take = (record: unknown, place: number) => {
+    if (record === gone) return;
+    records.push(record);
+    ids.push(idOf(record));
+    at.push(place);
+  };
+  let j = 0;
+  for (const pack of packs) {
+    for (let i = 0; i < pack.at.length; i++) {
+      const place = pack.at[i];
+      for (; j < keys.length && placeOf(keys[j]) < place; j++) take(single[j], placeOf(keys[j]));
+      if (j < keys.length && placeOf(keys[j]) === place) take(single[j++], place);
+      else take(pack.records[i], place);
+    }
+  }
+  for (; j < keys.length; j++) take(single[j], placeOf(keys[j]));
+  return { records, places: { ids, at } };
 }
 
 /**
@@ -32,10 +101,11 @@ export function idbSlices(idb: IDBFactory): SliceStore {
   let opening: Promise<IDBDatabase> | null = null;
   const open = () =>
     (opening ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const req = idb.open(sliceDatabase, 1);
+      const req = idb.open(sliceDatabase, 2);
       req.onupgradeneeded = () => {
-        req.result.createObjectStore('slices');
-        req.result.createObjectStore('records');
+        // A database of the first version has the slices and records already; packs came with the second.
+        for (const name of ['slices', 'records', 'packs'])
+          if (!req.result.objectStoreNames.contains(name)) req.result.createObjectStore(name);
       };
       req.onsuccess = () => {
         db = req.result;
@@ -65,22 +135,51 @@ export function idbSlices(idb: IDBFactory): SliceStore {
     await transactionDone(tx);
   };
 
+  /**
+   * How each slice's list is stored, as read or written: nothing yet, in packs (with records stored by
+   * themselves over them), or each record by itself. Not known (not in it): a record leaving the list is
+   * marked gone rather than only deleted.
+   */
+  const forms = new Map<string, Form>();
+
   /** Puts the changes into one transaction, begun now when the database is open (a page that goes keeps it). */
   const begin = (target: IDBDatabase, changes: readonly SliceChange[]) => {
-    const tx = target.transaction(['slices', 'records'], 'readwrite');
+    const tx = target.transaction(['slices', 'records', 'packs'], 'readwrite');
     const slices = tx.objectStore('slices');
     const records = tx.objectStore('records');
+    const packs = tx.objectStore('packs');
+    const written = new Map<string, Form | undefined>();
+    const formOf = (key: string) => (written.has(key) ? written.get(key) : forms.get(key));
     try {
       // What leaves a place goes first: a record put there in the same write takes it.
-      for (const change of changes) {
-        if (change.clearRecords) records.delete(ofSlice(change.key));
-        for (const { at } of change.removed ?? []) records.delete([change.key, at]);
-        for (const { was, at } of change.put ?? [])
-          if (was !== undefined && was !== at) records.delete([change.key, was]);
+      for (const { key, clearRecords, removed, put: changed } of changes) {
+        if (clearRecords) {
+          records.delete(ofSlice(key));
+          packs.delete(ofSlice(key));
+          written.set(key, 'empty');
+        }
+        const known = formOf(key);
+        const leave = (at: number) =>
+          known === 'empty' || known === 'single' ? records.delete([key, at]) : records.put(gone, [key, at]);
+        for (const { at } of removed ?? []) leave(at);
+        for (const { was, at } of changed ?? []) if (was !== undefined && was !== at) leave(was);
       }
-      for (const change of changes) {
-        for (const { at, record } of change.put ?? []) put(records, record, [change.key, at]);
-        if (change.fields) put(slices, change.fields, change.key);
+      for (const { key, put: list = [], fields } of changes) {
+        const known = formOf(key);
+        // A list stored into nothing (a first load, or a list stored anew) goes in packs.
+        if (known === 'empty' && list.length >= packSize) {
+          const sorted = list.slice().sort((a, b) => a.at - b.at);
+          for (let i = 0; i < sorted.length; i += packSize) {
+            const run = sorted.slice(i, i + packSize);
+            const pack = { at: run.map((r) => r.at), records: run.map((r) => r.record) };
+            putPack(packs, pack, [key, pack.at[0]]);
+          }
+          written.set(key, 'packed');
+        } else if (list.length > 0) {
+          for (const { at, record } of list) put(records, record, [key, at]);
+          if (known === 'empty') written.set(key, 'single');
+        }
+        if (fields) put(slices, fields, key);
       }
     } catch (error) {
       // A write that cannot be made whole is not made at all: its removals would otherwise be committed
@@ -89,7 +188,14 @@ export function idbSlices(idb: IDBFactory): SliceStore {
       throw error;
     }
     (tx as IDBTransaction & { commit?: () => void }).commit?.();
-    return transactionDone(tx);
+    return transactionDone(tx).then(
+      () => written.forEach((form, key) => form && forms.set(key, form)),
+      (error: unknown) => {
+        // What the slices now hold is not known.
+        for (const { key } of changes) forms.delete(key);
+        throw error;
+      },
+    );
   };
 
   interface Read {
@@ -108,24 +214,38 @@ export function idbSlices(idb: IDBFactory): SliceStore {
   const readAll = async (batch: Read[]) => {
     try {
       const target = db ?? (await open());
-      // The slices' values and their records in two transactions, which the database serves side by side:
-      // a large list's read does not wait behind every slice's value.
+      // The slices' values, their packs and their records in transactions of their own, which the database
+      // serves side by side: a large list's read does not wait behind every slice's value.
       const slices = target.transaction('slices', 'readonly').objectStore('slices');
+      const packs = target.transaction('packs', 'readonly').objectStore('packs');
       const records = target.transaction('records', 'readonly').objectStore('records');
+      const none = Promise.resolve([]);
       const read = batch.map(({ key, records: listed }) => ({
         fields: request(slices.get(key)) as Promise<Record<string, unknown> | undefined>,
-        records: listed ? request(records.getAll(ofSlice(key))) : Promise.resolve([]),
+        packs: (listed ? request(packs.getAll(ofSlice(key))) : none) as Promise<Pack[]>,
+        records: listed ? request(records.getAll(ofSlice(key))) : none,
       }));
       const keys = batch.map(({ key, records: listed }) =>
-        listed ? request(records.getAllKeys(ofSlice(key))) : Promise.resolve([]),
+        listed ? request(records.getAllKeys(ofSlice(key))) : none,
       );
       await Promise.all(
-        batch.map(async ({ resolve }, i) => {
-          const [fields, values] = await Promise.all([read[i].fields, read[i].records]);
+        batch.map(async ({ key, records: listed, resolve }, i) => {
+          const [fields, inPacks, values] = await Promise.all([
+            read[i].fields,
+            read[i].packs,
+            read[i].records,
+          ]);
+          if (listed) forms.set(key, inPacks.length > 0 ? 'packed' : values.length > 0 ? 'single' : 'empty');
           if (fields === undefined) return resolve(null);
-          const ids = values.map((record) => String((record as { id?: unknown } | null)?.id));
-          const places = keys[i].then((found) => ({ ids, at: found.map((k) => (k as [string, number])[1]) }));
-          resolve({ fields, records: values, places });
+          // Packed, the records stored by themselves are few (those changed since): their places first.
+          if (inPacks.length > 0) return resolve({ fields, ...unpacked(inPacks, values, await keys[i]) });
+          const kept = values.filter((record) => record !== gone);
+          const ids = kept.map(idOf);
+          const places = keys[i].then((found) => ({
+            ids,
+            at: found.filter((_, j) => values[j] !== gone).map(placeOf),
+          }));
+          resolve({ fields, records: kept, places });
         }),
       );
     } catch (error) {
