@@ -185,6 +185,40 @@ describe('the persisted slices in IndexedDB', () => {
     expect(second.when).toBeInstanceOf(Date);
   });
 
+  it('answers each slice’s first read from a read ahead of everything, and later reads anew', async () => {
+    const idb = new IDBFactory();
+    await idbSlices(idb).write([
+      { key: 'items', fields: { deleted: [] }, clearRecords: true, put: numberedRecords(packSize + 1) },
+      { key: 'notes', fields: {}, put: [{ id: 'n', at: 1, record: { id: 'n' } }] },
+      { key: 'theme', fields: { themeMode: 'DARK_MODE' } },
+    ]);
+    expect(await counts(idb)).toEqual({ slices: 3, records: 1, packs: 2 });
+    const store = idbSlices(idb);
+    store.readAhead!();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Written after the read ahead: the first read answers with what that read found.
+    await store.write([{ key: 'notes', put: [{ id: 'o', at: 2, record: { id: 'o' } }] }]);
+    const items = (await store.read('items', true))!;
+    expect(items.records).toEqual(numberedRecords(packSize + 1).map((r) => r.record));
+    expect((await items.places).at).toEqual(numberedRecords(packSize + 1).map((r) => r.at));
+    const notes = (await store.read('notes', true))!;
+    expect(notes.records).toEqual([{ id: 'n' }]);
+    expect(await notes.places).toEqual({ ids: ['n'], at: [1] });
+    expect((await store.read('theme', false))!.fields).toEqual({ themeMode: 'DARK_MODE' });
+    expect(await store.read('media', true)).toBeNull();
+    expect((await store.read('notes', true))!.records).toEqual([{ id: 'n' }, { id: 'o' }]);
+  });
+
+  it('leaves a slice to its reader where the read ahead failed', async () => {
+    const broken = new IDBFactory();
+    broken.open = () => {
+      throw new Error('no database');
+    };
+    const store = idbSlices(broken);
+    store.readAhead!();
+    await expect(store.read('items', true)).rejects.toThrow('no database');
+  });
+
   it('reads what an earlier build stored, makes no database where there was none, and drops what moved', async () => {
     const bare = new IDBFactory();
     expect(await idbSlices(bare).readEarlier('items')).toBeNull();

@@ -207,6 +207,31 @@ export function idbSlices(idb: IDBFactory): SliceStore {
   const reads: Read[] = [];
 
   /**
+   * The slice as read: its values, packs and records stored by themselves, with their keys (which may come a
+   * moment later, and are waited for only where the records are packed); notes how its list is stored.
+   */
+  const found = async (
+    key: string,
+    listed: boolean,
+    fields: Record<string, unknown> | undefined,
+    inPacks: readonly Pack[],
+    values: readonly unknown[],
+    keys: readonly IDBValidKey[] | Promise<readonly IDBValidKey[]>,
+  ): Promise<StoredSlice | null> => {
+    if (listed) forms.set(key, inPacks.length > 0 ? 'packed' : values.length > 0 ? 'single' : 'empty');
+    if (fields === undefined) return null;
+    // Packed, the records stored by themselves are few (those changed since): their places first.
+    if (inPacks.length > 0) return { fields, ...unpacked(inPacks, values, await keys) };
+    const records = values.filter((record) => record !== gone);
+    const ids = records.map(idOf);
+    const placed = (all: readonly IDBValidKey[]) => ({
+      ids,
+      at: all.filter((_, j) => values[j] !== gone).map(placeOf),
+    });
+    return { fields, records, places: keys instanceof Promise ? keys.then(placed) : placed(keys) };
+  };
+
+  /**
    * One read for the slices asked for together: their values and records first, each slice answered
    * as soon as they are in; the records' keys (their places) after all of those, as the writer needs them
    * only for its first write.
@@ -235,17 +260,7 @@ export function idbSlices(idb: IDBFactory): SliceStore {
             read[i].packs,
             read[i].records,
           ]);
-          if (listed) forms.set(key, inPacks.length > 0 ? 'packed' : values.length > 0 ? 'single' : 'empty');
-          if (fields === undefined) return resolve(null);
-          // Packed, the records stored by themselves are few (those changed since): their places first.
-          if (inPacks.length > 0) return resolve({ fields, ...unpacked(inPacks, values, await keys[i]) });
-          const kept = values.filter((record) => record !== gone);
-          const ids = kept.map(idOf);
-          const places = keys[i].then((found) => ({
-            ids,
-            at: found.filter((_, j) => values[j] !== gone).map(placeOf),
-          }));
-          resolve({ fields, records: kept, places });
+          resolve(await found(key, listed, fields, inPacks, values, keys[i]));
         }),
       );
     } catch (error) {
@@ -253,13 +268,99 @@ export function idbSlices(idb: IDBFactory): SliceStore {
     }
   };
 
-  return {
-    read(key, withRecords) {
-      // The slices asked for in one moment (at launch, all of them) are read in one transaction.
-      return new Promise<StoredSlice | null>((resolve, reject) => {
-        reads.push({ key, records: withRecords, resolve, reject });
-        if (reads.length === 1) queueMicrotask(() => void readAll(reads.splice(0)));
+  /** Every slice as stored, read at once: what a read ahead holds until each slice's reader takes it. */
+  interface Everything {
+    fields: Promise<Map<string, Record<string, unknown>>>;
+    /** The packs and records of every list, made into objects when first asked for. */
+    lists: () => Promise<Map<string, { packs: Pack[]; values: unknown[]; keys: IDBValidKey[] }>>;
+    /** The slices whose readers have had what it read. */
+    taken: Set<string>;
+  }
+  let ahead: Everything | null = null;
+
+  /** Resolves with the request once it has succeeded, its answer not yet taken (that costs the thread). */
+  const succeeded = <T>(req: IDBRequest<T>) =>
+    new Promise<IDBRequest<T>>((resolve, reject) => {
+      req.onsuccess = () => resolve(req);
+      req.onerror = () => reject(req.error);
+    });
+
+  const readEverything = (): Everything => {
+    const target = db ? Promise.resolve(db) : open();
+    const stores = target.then((opened) => {
+      const store = (name: string) => opened.transaction(name, 'readonly').objectStore(name);
+      const [slices, packs, records] = [store('slices'), store('packs'), store('records')];
+      const lists = Promise.all([
+        succeeded(packs.getAllKeys()),
+        succeeded(packs.getAll()),
+        succeeded(records.getAllKeys()),
+        succeeded(records.getAll()),
+      ]);
+      // Failed, it is not used (below): the readers read for themselves.
+      lists.catch(() => undefined);
+      return { fields: Promise.all([request(slices.getAllKeys()), request(slices.getAll())]), lists };
+    });
+    const fields = stores
+      .then((read) => read.fields)
+      .then(
+        ([keys, values]) => new Map(keys.map((k, i) => [String(k), values[i] as Record<string, unknown>])),
+      );
+    let lists: ReturnType<Everything['lists']> | null = null;
+    const bySlice = async () => {
+      const [packKeys, packs, recordKeys, records] = await (await stores).lists;
+      const out = new Map<string, { packs: Pack[]; values: unknown[]; keys: IDBValidKey[] }>();
+      const listOf = (key: IDBValidKey) => {
+        const slice = (key as [string, number])[0];
+        let list = out.get(slice);
+        if (!list) out.set(slice, (list = { packs: [], values: [], keys: [] }));
+        return list;
+      };
+      packs.result.forEach((pack, i) => listOf(packKeys.result[i]).packs.push(pack as Pack));
+      records.result.forEach((value, i) => {
+        const list = listOf(recordKeys.result[i]);
+        list.values.push(value);
+        list.keys.push(recordKeys.result[i]);
       });
+      return out;
+    };
+    fields.catch(() => undefined);
+    return { fields, lists: () => (lists ??= bySlice()), taken: new Set() };
+  };
+
+  /** The next task of the page's thread: what the slices' values started is under way by then. */
+  const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+  /** The slice from what was read ahead, or undefined when nothing was (or its reader has had it). */
+  const fromAhead = async (key: string, listed: boolean) => {
+    if (!ahead || ahead.taken.has(key)) return undefined;
+    ahead.taken.add(key);
+    try {
+      const fields = (await ahead.fields).get(key);
+      if (!listed) return await found(key, false, fields, [], [], []);
+      // The large lists are made into objects a task after the small slices are answered: what those
+      // start at launch (the later script's fetch, the first screen) goes first.
+      await nextTask();
+      const list = (await ahead.lists()).get(key) ?? { packs: [], values: [], keys: [] };
+      return await found(key, true, fields, list.packs, list.values, list.keys);
+    } catch {
+      return undefined;
+    }
+  };
+
+  const readNow = (key: string, withRecords: boolean) =>
+    // The slices asked for in one moment (at launch, all of them) are read in one transaction.
+    new Promise<StoredSlice | null>((resolve, reject) => {
+      reads.push({ key, records: withRecords, resolve, reject });
+      if (reads.length === 1) queueMicrotask(() => void readAll(reads.splice(0)));
+    });
+
+  return {
+    async read(key, withRecords) {
+      const early = await fromAhead(key, withRecords);
+      return early === undefined ? readNow(key, withRecords) : early;
+    },
+    readAhead() {
+      ahead ??= readEverything();
     },
     async write(changes) {
       const done = begin(db ?? (await open()), changes);
