@@ -20,7 +20,10 @@ const count = Number(query.get('n') ?? 10000);
 const data = household(count);
 const edited = data.items[count >> 1].id;
 
-/** One bulk read of the items' records, straight from the database: the yardstick of the read-back. */
+/**
+ * One bulk read of the items' records, straight from the database (their packs, and the records stored by
+ * themselves) into the page: the yardstick of the read-back.
+ */
 function getAllItems(): Promise<number> {
   return new Promise((resolve, reject) => {
     const open = indexedDB.open('stashwell-slices');
@@ -28,12 +31,16 @@ function getAllItems(): Promise<number> {
     open.onsuccess = () => {
       const started = performance.now();
       const range = IDBKeyRange.bound(['items', -Infinity], ['items', Infinity]);
-      const all = open.result.transaction('records').objectStore('records').getAll(range);
-      all.onsuccess = () => {
+      const tx = open.result.transaction(['packs', 'records']);
+      // Taken as the read-back takes them: into objects of the page.
+      const taken = (req: IDBRequest) => (req.onsuccess = () => void req.result);
+      taken(tx.objectStore('packs').getAll(range));
+      taken(tx.objectStore('records').getAll(range));
+      tx.oncomplete = () => {
         resolve(performance.now() - started);
         open.result.close();
       };
-      all.onerror = () => reject(all.error);
+      tx.onerror = () => reject(tx.error);
     };
   });
 }

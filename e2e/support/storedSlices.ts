@@ -8,7 +8,8 @@ export interface StoredSlice {
 
 /**
  * Reads the named slices from the app's storage in the page (null for a slice not stored, or no database
- * yet). Passed as page text so that it runs as written, not as compiled for Node; it never creates the
+ * yet): a list stored in packs reads as the packs' records, each overridden by a record stored by itself at
+ * its place (null where one left it). Passed as page text so that it runs as written, not as compiled for Node; it never creates the
  * database (an upgrade it would start is aborted): the app creates it, with its object stores.
  */
 export async function storedSlices(
@@ -30,11 +31,18 @@ export async function storedSlices(
       req.onerror = () => reject(req.error);
     });
     try {
+      const withPacks = db.objectStoreNames.contains('packs');
       for (const key of keys) {
-        const tx = db.transaction(['slices', 'records']);
+        const tx = db.transaction(withPacks ? ['slices', 'records', 'packs'] : ['slices', 'records']);
         const fields = await ask(tx.objectStore('slices').get(key));
         const range = IDBKeyRange.bound([key, -Infinity], [key, Infinity]);
-        const records = await ask(tx.objectStore('records').getAll(range));
+        const single = await ask(tx.objectStore('records').getAll(range));
+        const places = (await ask(tx.objectStore('records').getAllKeys(range))).map((k) => k[1]);
+        const byPlace = new Map();
+        for (const pack of withPacks ? await ask(tx.objectStore('packs').getAll(range)) : [])
+          pack.at.forEach((at, i) => byPlace.set(at, pack.records[i]));
+        places.forEach((at, i) => byPlace.set(at, single[i]));
+        const records = [...byPlace].sort((a, b) => a[0] - b[0]).map((e) => e[1]).filter((r) => r !== null);
         out[key] = fields === undefined ? null : { fields, records };
       }
     } finally {

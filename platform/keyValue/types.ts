@@ -57,4 +57,9 @@ export interface SliceStore {
   write(changes: readonly SliceChange[]): Promise<void>;
   /** The text an earlier build stored for the slice (a JSON object whose values are each JSON text). */
   readEarlier(key: string): Promise<string | null>;
+  /**
+   * Starts reading every slice now, where the store gains by it (the browser: the database reads while the
+   * page's script is still being taken in); the first `read` of each slice answers with what it read.
+   */
+  readAhead?(): void;
 }
