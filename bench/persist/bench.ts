@@ -54,6 +54,15 @@ const resetWritten = (page: Page, measure = true) =>
     w.__longTasks.length = 0;
   }, measure);
 
+/**
+ * Write transactions a second over the span they were written in: n transactions stand in n − 1 gaps. (All of
+ * them over the editing time would count the write that follows the last edit as if it fell inside it.)
+ */
+function transactionRate(times: readonly number[]): number {
+  if (times.length < 2) return 0;
+  return (times.length - 1) / ((times[times.length - 1] - times[0]) / 1000);
+}
+
 async function browserFigures(browser: Browser, url: string, n: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript({ content: watchStorage });
@@ -114,7 +123,7 @@ async function browserFigures(browser: Browser, url: string, n: number) {
     oneEditRecords: one.puts,
     throttled,
     longest,
-    txPerSecond: stream.tx.length / seconds,
+    txPerSecond: transactionRate(stream.tx),
     editsPerSecond: EDITS / seconds,
     readBack: median(reads),
     getAll: median(getAlls),
