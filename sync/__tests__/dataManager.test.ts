@@ -158,7 +158,7 @@ describe('delta load', () => {
     expect(
       dm.store
         .getState()
-        .itemsReducer.items.map((i: any) => i.id)
+        .itemsReducer.items.map((i) => i.id)
         .sort(),
     ).toEqual(['i1', 'i2']);
     dm.stop();

@@ -151,7 +151,7 @@ describe('records naming an item copy', () => {
     });
     if (type !== 'SIGNED_IN') await h.dispatch(type, payload);
     expect(h.api.sent()).toEqual([]);
-    const sent = h.state().itemsReducer.items.find((r: any) => r.id === 'i3');
+    const sent = h.state().itemsReducer.items.find((r) => r.id === 'i3');
     await h.dispatch('AFTER_ADD_ITEM', { prev: sent, curr: { ...copy, isCopied: undefined } });
     expect(h.api.sent()).toContain(request);
     h.stop();
@@ -180,7 +180,7 @@ describe('expenses', () => {
       expect.objectContaining({ attachment_id: null, family_member_id: null }),
     );
     expect(h.api.calls[1].body.expense.expense_type_id).toBe('et-u');
-    const stored = h.state().expensesReducer.expenses.find((e: any) => e.id === 'e2')!;
+    const stored = h.state().expensesReducer.expenses.find((e) => e.id === 'e2')!;
     expect(stored.expense_type_id).toBe('et-u');
     h.stop();
   });
@@ -196,7 +196,7 @@ describe('expenses', () => {
     });
     expect(h.api.sent()).toEqual(['PUT expenses/e4/move']);
     expect(h.api.last().body).toEqual({ new_item_id: 'i1' });
-    const e3 = h.state().expensesReducer.expenses.find((e: any) => e.id === 'e3')!;
+    const e3 = h.state().expensesReducer.expenses.find((e) => e.id === 'e3')!;
     expect(e3.requestStatus).toBe('error_reported');
     h.stop();
   });

@@ -89,7 +89,7 @@ describe('media', () => {
       ],
     });
     expect(h.api.calls).toHaveLength(0);
-    expect(h.state().mediaReducer.media.map((m: any) => m.id)).toEqual(['m1']);
+    expect(h.state().mediaReducer.media.map((m) => m.id)).toEqual(['m1']);
     h.stop();
   });
 
@@ -114,7 +114,7 @@ describe('media', () => {
     });
     expect(h.api.calls).toHaveLength(0);
     await h.dispatch('AFTER_ADD_ITEM', {
-      prev: h.state().itemsReducer.items.find((r: any) => r.id === 'i3'),
+      prev: h.state().itemsReducer.items.find((r) => r.id === 'i3'),
       curr: { id: 'i3', name: 'Car - 1', type: 'Item::Vehicle' },
     });
     if (sourceKept) {

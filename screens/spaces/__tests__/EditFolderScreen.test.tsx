@@ -46,7 +46,7 @@ describe('EditFolderScreen', () => {
   it('follows a rename from the server in its title but keeps what was typed', async () => {
     const { store } = await open();
     await fireEvent.changeText(field(), 'Mine');
-    const stored = store.getState().itemsReducer.items.find((r: Rec) => r.id === 'f') as Rec;
+    const stored = store.getState().itemsReducer.items.find((r: Rec) => r.id === 'f')!;
     await serverUpdate(store, { items: [{ ...stored, name: 'Theirs', updated_at: '2026-03-01T00:00:00Z' }] });
     expect(screen.getByText('Theirs')).toBeTruthy();
     expect(field().props.value).toBe('Mine');

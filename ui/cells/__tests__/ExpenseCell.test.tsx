@@ -1,3 +1,4 @@
+import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
@@ -89,6 +90,13 @@ describe('ExpenseCell', () => {
     expect(screen.queryByRole('button', { name: 'Move Fix' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Delete Fix' })).toBeTruthy();
     expect(screen.getAllByTestId(/^expense-stack-/)).toHaveLength(3);
+  });
+
+  it("marks a video receipt with the Feather font's video glyph", async () => {
+    await draw({ media: [{ id: 'v1', type: 'Medium::Video' }] });
+    expect(
+      screen.getByText(String.fromCodePoint(Number(Feather.glyphMap.video)), { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('a full swipe deletes; the peek reports itself after a second and a half', async () => {
