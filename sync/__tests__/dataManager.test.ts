@@ -1,6 +1,7 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import type { AppAction } from '@/store';
-import { asAppAction } from '@/store/collections/testing';
+import type { AppAction, AppActionType } from '@/store';
+import { asAppAction, withSlices } from '@/store/collections/testing';
+import type { ActionOfType } from '@/store/collections/types';
 import { fakeApi } from '@/sync/api/testing';
 import { startDataManagerDuties } from '@/sync/dataManager';
 import { loadLists } from '@/sync/dataManager/deltaLoad';
@@ -13,7 +14,7 @@ const SIGNED_IN_AT = '2026-01-15T11:00:00.000Z';
 interface Call {
   method: string;
   path: string;
-  query?: any;
+  query?: unknown;
   signal?: AbortSignal;
   resolve(value: unknown): Promise<void>;
   reject(error: unknown): Promise<void>;
@@ -83,7 +84,7 @@ async function start(options: { signedIn?: boolean; lastUpdatedAt?: string | nul
       },
     });
   }
-  const actions: { type: string; payload?: any }[] = [];
+  const actions: AppAction[] = [];
   const dispatch = store.dispatch;
   store.dispatch = ((action: AppAction) => {
     actions.push(action);
@@ -99,7 +100,8 @@ async function start(options: { signedIn?: boolean; lastUpdatedAt?: string | nul
     refreshRate: REFRESH,
     isModalScreen: () => modal,
   });
-  const of = (type: string) => actions.filter((a) => a.type === type);
+  const of = <T extends AppActionType>(type: T) =>
+    actions.filter((a): a is ActionOfType<T> => a.type === type);
   return {
     store,
     api,
@@ -296,7 +298,7 @@ describe('token duty', () => {
 
 describe('mount duties', () => {
   it('removes notes, media and warranties of items that are gone, keeping new ones and the profile photo', async () => {
-    const state: any = {
+    const state = withSlices({
       itemsReducer: { items: [{ id: 'i1' }] },
       notesReducer: {
         notes: [
@@ -312,7 +314,7 @@ describe('mount duties', () => {
         ],
       },
       warrantiesReducer: { warranties: [{ id: 'w1', item_id: 'gone' }] },
-    };
+    });
     expect(danglingRecords(state)).toEqual({
       notes: [{ id: 'n2', item_id: 'gone' }],
       media: [{ id: 'm1', item_id: 'gone' }],

@@ -1,4 +1,5 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import type { RootState } from '@/store';
 import type { HandlerSpec } from '@/sync/cycle/types';
 import {
   authsHandler,
@@ -92,9 +93,9 @@ describe('notes, warranties and reminders', () => {
   });
 
   it.each([
-    ['warranty', warrantiesHandler, 'warranties'],
-    ['reminder', remindersHandler, 'reminders'],
-  ])('settles a %s copy the server already holds', async (_n, spec, key) => {
+    ['warranty', warrantiesHandler, 'warranties', (s: RootState) => s.warrantiesReducer.warranties],
+    ['reminder', remindersHandler, 'reminders', (s: RootState) => s.remindersReducer.reminders],
+  ])('settles a %s copy the server already holds', async (_n, spec, key, list) => {
     const h = await start(spec, { [key]: [{ id: 'c1', item_id: 'i1', isCopied: true }] });
     await h.api.calls[0].fail(alreadyExists('c1'));
     expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`]);
@@ -102,7 +103,7 @@ describe('notes, warranties and reminders', () => {
     // The first create may have landed under another item than the record has now: the move follows.
     expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`, `PUT ${key}/c1/move`]);
     await h.api.last().answer({ id: 'c1', item_id: 'i1' });
-    const stored = (h.state() as any)[`${key}Reducer`][key][0];
+    const stored = list(h.state())[0];
     expect(stored.isCopied).toBeUndefined();
     expect(stored.requestStatus).toBeUndefined();
     h.stop();
