@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Pressable } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
-import { fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import { fakeMediaKit, openForm, pickedFile, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
 import { type MediaListEntry, mediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
 
 import { QuickAddScreen } from '../QuickAddScreen';
@@ -168,9 +168,9 @@ describe('QuickAddScreen', () => {
       type: 'Medium::Image',
       file: expect.objectContaining({ name: 'one.jpg' }),
     });
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['two.jpg', 'three.jpg']);
+    expect(payload.note!.media!.map((m: Rec) => m.file.name)).toEqual(['two.jpg', 'three.jpg']);
     const item = f.store.getState().itemsReducer.items.find((i: Rec) => i.id === payload.id);
-    expect(item?.featured_medium_id).toBe(payload.featuredMedium.id);
+    expect(item?.featured_medium_id).toBe(payload.featuredMedium!.id);
     expect(fakePlatform().alert.current()).toBeFalsy();
   });
 
@@ -196,7 +196,7 @@ describe('QuickAddScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Edit first' }));
     await f.save();
     await waitFor(() => expect(f.adds()).toHaveLength(1));
-    expect(f.adds()[0].featuredMedium.file.name).toBe('edited.jpg');
+    expect(pickedFile(f.adds()[0].featuredMedium)?.name).toBe('edited.jpg');
   });
 
   it('the tile’s close mark drops all of a row’s photos; new ones can then be picked', async () => {
@@ -210,7 +210,7 @@ describe('QuickAddScreen', () => {
     await g.fill(0, { photos: [await pickedPhoto('c.jpg')] });
     await g.save();
     await waitFor(() => expect(g.adds()).toHaveLength(1));
-    expect([g.adds()[0].featuredMedium.file.name, 'note' in g.adds()[0]]).toEqual(['c.jpg', false]);
+    expect([pickedFile(g.adds()[0].featuredMedium)?.name, 'note' in g.adds()[0]]).toEqual(['c.jpg', false]);
   });
 
   it('a photo whose file did not reach the media cache is left out and the user is told; the rest is saved', async () => {
@@ -224,7 +224,7 @@ describe('QuickAddScreen', () => {
     await waitFor(() => expect(f.adds()).toHaveLength(1));
     const [payload] = f.adds();
     expect('featuredMedium' in payload).toBe(false);
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['kept.jpg']);
+    expect(payload.note!.media!.map((m: Rec) => m.file.name)).toEqual(['kept.jpg']);
     await waitFor(() => expect(fakePlatform().alert.current()?.title).toBe('Not Saved'));
   });
 

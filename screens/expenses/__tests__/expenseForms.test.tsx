@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { item, link } from '@/store/hooks/__tests__/harness';
-import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import { choosing, fakeMediaKit, openForm, pickedFile, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
 import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
 
 import { AddExpenseScreen } from '../AddExpenseScreen';
@@ -59,7 +59,7 @@ describe('AddExpenseScreen', () => {
       family_member_id: null,
     });
     expect(payload.media).toHaveLength(1);
-    expect(payload.media[0].file.uri).toMatch(/\/cache\/images\/.+\.jpeg$/);
+    expect(pickedFile(payload.media![0])!.uri).toMatch(/\/cache\/images\/.+\.jpeg$/);
     expect(fakePlatform().alert.current()?.title).toBe('Not Saved');
     expect(routes()).toEqual(['Home']);
   });
@@ -185,8 +185,8 @@ describe('EditExpenseScreen', () => {
       await jest.runAllTimersAsync();
     });
     const [payload] = of('UPDATE_EXPENSE');
-    expect(payload.media.map((m: Rec) => m.id)).toEqual(['m1']);
-    expect(payload.deletedMedia.map((m: Rec) => m.id)).toEqual(['m2']);
+    expect(payload.media!.map((m: Rec) => m.id)).toEqual(['m1']);
+    expect(payload.deletedMedia!.map((m: Rec) => m.id)).toEqual(['m2']);
     expect(payload).toMatchObject({ item_id: 'rex', service_id: 'plumber', attachment_id: 'L1' });
   });
 

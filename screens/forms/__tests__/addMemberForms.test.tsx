@@ -152,7 +152,7 @@ describe('AddFamilyMemberScreen', () => {
     await settle();
     const [payload] = f.of('ADD_FAMILY_MEMBER');
     expect(payload.featuredMedium).toBeUndefined();
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['kept.jpg']);
+    expect(payload.note!.media!.map((m: Rec) => m.file.name)).toEqual(['kept.jpg']);
     expect(fakePlatform().alert.current()?.title).toBe('Not Saved');
   });
 

@@ -105,7 +105,7 @@ describe('AddPropertyScreen', () => {
       featuredMedium: { type: 'Medium::Image' },
     });
     expect(payload.parentId).toBeUndefined();
-    expect(payload.note.media.map((m: Rec) => m.file.name)).toEqual(['a.jpg', 'b.jpg']);
+    expect(payload.note!.media!.map((m: Rec) => m.file.name)).toEqual(['a.jpg', 'b.jpg']);
   });
 
   it('Android back asks about a typed name and closes an empty form as Cancel does', async () => {

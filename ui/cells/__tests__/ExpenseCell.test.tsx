@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import type { AppAction } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { renderKit } from '@/ui/kit/testing';
@@ -18,7 +19,7 @@ async function draw(props: Partial<ExpenseCellProps> = {}) {
   const store = storeWith();
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((a: { type: string }) => (dispatched.push(a.type), dispatch(a as never))) as never;
+  store.dispatch = ((a: AppAction) => (dispatched.push(a.type), dispatch(a))) as typeof store.dispatch;
   const calls: string[] = [];
   const ref = createRef<RowHandle>();
   const on =
@@ -27,7 +28,7 @@ async function draw(props: Partial<ExpenseCellProps> = {}) {
       void calls.push([name, ...args].join(':'));
   await renderKit(
     <GestureHandlerRootView>
-      <Provider store={store as never}>
+      <Provider store={store}>
         <ExpenseCell
           ref={ref}
           id="e1"
