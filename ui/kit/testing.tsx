@@ -26,10 +26,7 @@ export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
   }));
 }
 
-/**
- * A screen drawn under a route the test names, with params the test gives: any component, whatever props it
- * reads, is one.
- */
+/** A screen drawn under a route the test names, with params the test gives: every component, whatever its props. */
 export type TestScreen = JSXElementConstructor<never>;
 
 /**
