@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
-import { type AppActionType, type AppStore, rootReducer } from '@/store';
+import { type AppAction, type AppActionType, type AppStore, rootReducer } from '@/store';
 import type { ActionOfType } from '@/store/collections/types';
 import type {
   Attachment,
@@ -32,7 +32,7 @@ export type Content = {
 
 /** A store over the app's own root reducer, filled as a sign-in fills it. */
 export function storeWith(content: Content = {}): AppStore {
-  // The app's store adds batching to the same reducer; these tests dispatch outside any batch.
+  // A plain store over the app's reducer: it lacks the app store's `batch`, which the hooks under test never call.
   const store = legacy_createStore(rootReducer) as unknown as AppStore;
   store.dispatch({
     type: 'USER_SIGN_IN',
@@ -76,6 +76,28 @@ export async function dispatch<T extends AppActionType>(
   });
 }
 
+/** Keeps every action dispatched through `store`, in order, in the list it returns; each still reaches it. */
+export function recordDispatches(store: AppStore): AppAction[] {
+  const dispatched: AppAction[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: AppAction) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  return dispatched;
+}
+
+/** The payloads of the actions of `type` among `actions`, in order. */
+export function payloadsOf<T extends AppActionType>(
+  actions: readonly AppAction[],
+  type: T,
+): ActionOfType<T>['payload'][] {
+  // Each action kept is of `type`; the compiler reads the payload through the whole union of kinds.
+  return actions
+    .filter((a): a is ActionOfType<T> => a.type === type)
+    .map((a) => a.payload as ActionOfType<T>['payload']);
+}
+
 /** The server sends records back: they are merged into their collections as the delta load does. */
 export const serverUpdate = (store: AppStore, payload: Content) => dispatch(store, 'STORE_UPDATE', payload);
 
@@ -88,7 +110,7 @@ export const item = <E extends Partial<Item>>(
   id: string,
   type: string,
   parent_id: string | null = null,
-  extra: E = {} as E,
+  extra?: E,
 ): Item => ({
   id,
   name: id,

@@ -6,9 +6,8 @@ import { Provider } from 'react-redux';
 
 import { fakePlatform } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config/folders';
-import type { AppAction, AppActionType } from '@/store';
-import type { ActionOfType } from '@/store/collections/types';
-import { type Content, storeWith } from '@/store/hooks/__tests__/harness';
+import type { AppActionType } from '@/store';
+import { type Content, payloadsOf, recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
 import type { Medium } from '@/store/model';
 import { asTestScreen, renderKit, type TestRoutes, testRoutes, type TestScreen } from '@/ui/kit/testing';
 import { deliver, type MediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
@@ -151,12 +150,7 @@ export async function openForm(
   await fs.makeDirectory(`${cacheFolder}/images`);
   await fs.makeDirectory(`${cacheFolder}/files`);
   const store = storeWith(content);
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const nav = createNavigationContainerRef();
   const Plain = () => <Text>plain</Text>;
   const r = await renderKit(
@@ -179,11 +173,7 @@ export async function openForm(
     </Provider>,
   );
   /** The payloads of the actions of `type` sent, in order. */
-  const of = <T extends AppActionType>(type: T) =>
-    dispatched
-      .filter((a): a is ActionOfType<T> => a.type === type)
-      // Each is the action of kind T; the compiler reads its payload through the whole union.
-      .map((a) => a.payload as ActionOfType<T>['payload']);
+  const of = <T extends AppActionType>(type: T) => payloadsOf(dispatched, type);
   return {
     ...r,
     store,

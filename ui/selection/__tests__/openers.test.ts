@@ -1,5 +1,4 @@
-import type { AppAction } from '@/store';
-import { storeWith, expense, item, link } from '@/store/hooks/__tests__/harness';
+import { expense, item, link, recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
 import type { OwnerPickerOptions } from '@/ui/frame/navigators/routes/params';
 
 import { attachedPickers } from '../openers';
@@ -15,12 +14,7 @@ interface Opened {
 function pickersOver(content: Parameters<typeof storeWith>[0]) {
   const store = storeWith(content);
   const opened: Opened[] = [];
-  const sent: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: AppAction) => {
-    sent.push(a);
-    return dispatch(a);
-  }) as typeof store.dispatch;
+  const sent = recordDispatches(store);
   const pickers = attachedPickers(
     {
       navigate: (...args) => {

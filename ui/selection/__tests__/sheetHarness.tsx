@@ -4,8 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppAction } from '@/store';
-import { type Content, storeWith } from '@/store/hooks/__tests__/harness';
+import { type Content, recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
 import { asTestScreen, renderKit, type TestRoutes, testRoutes, type TestScreen } from '@/ui/kit/testing';
 
 export { item as rec, link } from '@/store/hooks/__tests__/harness';
@@ -22,12 +21,7 @@ export async function openSheet(
   { name = 'Sheet', params, extra = {} }: { name?: string; params?: object; extra?: TestRoutes } = {},
 ) {
   const store = storeWith(content);
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const nav = createNavigationContainerRef();
   const Plain = () => <Text>plain</Text>;
   const r = await renderKit(
