@@ -1,7 +1,8 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import type { AppAction, AppActionType } from '@/store';
+import type { AppActionType } from '@/store';
 import { asAppAction, withSlices } from '@/store/collections/testing';
 import type { ActionOfType } from '@/store/collections/types';
+import { recordDispatches } from '@/store/hooks/__tests__/harness';
 import { fakeApi } from '@/sync/api/testing';
 import { startDataManagerDuties } from '@/sync/dataManager';
 import { loadLists } from '@/sync/dataManager/deltaLoad';
@@ -84,12 +85,7 @@ async function start(options: { signedIn?: boolean; lastUpdatedAt?: string | nul
       },
     });
   }
-  const actions: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const actions = recordDispatches(store);
   const api = scriptedApi();
   let good = true;
   let modal = false;
