@@ -9,7 +9,7 @@ import {
   type Store,
   type StoreEnhancer,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { type PersistedState, persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import {
   type KeyValueStorage,
@@ -146,6 +146,9 @@ const deferredFields: Partial<Record<SliceName, readonly string[]>> = {
   dataManagementReducer: ['lastAppUpdatedAt'],
 };
 
+/** An action of no kind the app knows, as redux-persist's own are: every slice answers it with its default. */
+const unknownAction = { type: '@@persist/DEFAULT' } as unknown as AppAction;
+
 const sliceSpecs: readonly SliceSpec[] = (Object.keys(slices) as SliceName[]).map((name) => ({
   name,
   key: slices[name].key,
@@ -153,11 +156,7 @@ const sliceSpecs: readonly SliceSpec[] = (Object.keys(slices) as SliceName[]).ma
   secrets: secretFields[name],
   deferred: deferredFields[name],
   // A slice's first state is what its reducer makes of an action it does not know; no action of the app is one.
-  initial: () =>
-    slices[name].reducer(undefined, { type: '@@persist/DEFAULT' } as never) as unknown as Record<
-      string,
-      unknown
-    >,
+  initial: () => slices[name].reducer(undefined, unknownAction) as unknown as Record<string, unknown>,
 }));
 
 /** The storage redux-persist is handed: it writes nothing, the writer does. */
@@ -182,7 +181,7 @@ function persistedSlices(writer: PersistWriter) {
         serialize: false,
         whitelist: [],
         // The writer hands back the slice's stored values; redux-persist types them as its own record.
-        getStoredState: () => writer.read(spec) as never,
+        getStoredState: () => writer.read(spec) as Promise<PersistedState>,
       },
       slices[name].reducer as Reducer,
     ) as Reducer;

@@ -28,7 +28,7 @@ async function time(fn: () => Promise<unknown> | unknown): Promise<number> {
 }
 
 // Distinct texts in an order the sort has to work on: the receipts were entered at random shops.
-const receipts = (count: number): Partial<Expense>[] =>
+const receipts = (count: number): Expense[] =>
   Array.from({ length: count }, (_, i) => ({
     id: `e${i}`,
     purchase_location: `Shop ${(i * 7919) % count} ${i % 2 ? 'north' : 'South'}`,
@@ -38,11 +38,11 @@ const few = receipts(10);
 
 function onePass() {
   const byId: Record<string, unknown> = {};
-  for (const r of many) byId[r.id as string] = r;
+  for (const r of many) byId[r.id] = r;
   return byId;
 }
 
-async function firstDraw(expenses: Partial<Expense>[]) {
+async function firstDraw(expenses: Expense[]) {
   const r = await openSheet(ManagePurchaseLocationsScreen, { expenses });
   await r.unmount();
 }
@@ -69,7 +69,7 @@ test('purchase-location manager over 10,000 texts against one pass over the rece
   const draw = await median7(() => firstDraw(many));
   const drawFew = await median7(() => firstDraw(few));
 
-  const ticking = async (expenses: Partial<Expense>[]) => {
+  const ticking = async (expenses: Expense[]) => {
     const r = await openSheet(ManagePurchaseLocationsScreen, { expenses });
     const rows = screen.getAllByRole('checkbox');
     let n = 0;

@@ -6,8 +6,9 @@
 import 'react-native-gesture-handler';
 import '@/app/startup/randomValues';
 
+import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { AppRegistry, FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -68,6 +69,4 @@ function Page() {
   );
 }
 
-AppRegistry.registerComponent('edit', () => Page);
-// The web renderer mounts into a page element; React Native's types know only a native root tag.
-AppRegistry.runApplication('edit', { initialProps: {}, rootTag: document.getElementById('root') as never });
+registerRootComponent(Page);

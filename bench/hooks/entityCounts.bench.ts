@@ -67,12 +67,12 @@ it('counts the summary within its targets', async () => {
   );
 
   const store = legacy_createStore(
-    rootReducer as never,
+    rootReducer,
     withSlices({
       itemsReducer: { items },
       mediaReducer: { media },
       notesReducer: { notes },
-    } as never) as never,
+    }),
   );
   const wrapper = ({ children }: { children: ReactNode }) =>
     // eslint-disable-next-line react/no-children-prop -- a .ts file: there is no JSX to nest them in

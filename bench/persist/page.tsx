@@ -6,8 +6,9 @@
 import 'react-native-gesture-handler';
 import '@/app/startup/randomValues';
 
+import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { AppRegistry, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { createPersistedStore, useAppDispatch, useAppSelector, whenRehydrated } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
@@ -86,10 +87,5 @@ void start().then((persisted) => {
       </StoreProvider>
     );
   }
-  AppRegistry.registerComponent('persist', () => Page);
-  // The web renderer mounts into a page element; React Native's types know only a native root tag.
-  AppRegistry.runApplication('persist', {
-    initialProps: {},
-    rootTag: document.getElementById('root') as never,
-  });
+  registerRootComponent(Page);
 });

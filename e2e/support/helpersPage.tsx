@@ -2,8 +2,9 @@
  * A page for the browser tests of alerts and report export: it mounts the alert host and offers buttons that
  * drive the real app functions, writing what happened into a log the tests read. Built by e2e/support/helpersPageServer.ts.
  */
+import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
-import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AlertHost } from '@/platform/alert';
 import { RecordingAnalytics } from '@/platform/analytics';
@@ -132,9 +133,4 @@ const styles = StyleSheet.create({
   button: { padding: 8, borderWidth: 1, borderColor: '#888', borderRadius: 4 },
 });
 
-AppRegistry.registerComponent('helpers', () => Page);
-AppRegistry.runApplication('helpers', {
-  initialProps: {},
-  // The web renderer mounts into a page element; React Native's types know only a native root tag.
-  rootTag: document.getElementById('root') as never,
-});
+registerRootComponent(Page);

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
 import catalogue from '@/icons/data/catalogue.json';
 import { getNamedIcon, ICON_NAMES, NamedIcons } from '@/icons/NamedIcons';
@@ -33,7 +34,8 @@ jest.mock('react-native-svg', () => {
   return mod;
 });
 
-type Host = { type: string; props: Record<string, any>; children: Host[] | null };
+/** A drawing element as the renderer gives it back: its name, the props handed to react-native-svg. */
+type Host = { type: string; props: SvgProps; children: Host[] | null };
 /** The drawing roots of a rendered tree. */
 const roots = (json: unknown): Host[] => {
   const out: Host[] = [];
@@ -74,14 +76,15 @@ const propsFor = (name: string): Record<string, unknown> => {
   return { width: 40, height: 40 };
 };
 
-function collect(tree: any, key: string, out: unknown[] = []): unknown[] {
+function collect(tree: unknown, key: string, out: unknown[] = []): unknown[] {
   if (!tree || typeof tree !== 'object') return out;
   if (Array.isArray(tree)) {
     for (const t of tree) collect(t, key, out);
     return out;
   }
-  if (tree.props?.[key] !== undefined) out.push(tree.props[key]);
-  collect(tree.children, key, out);
+  const node = tree as { props?: Readonly<Record<string, unknown>>; children?: unknown };
+  if (node.props?.[key] !== undefined) out.push(node.props[key]);
+  collect(node.children, key, out);
   return out;
 }
 
@@ -213,7 +216,7 @@ describe('drawing contracts', () => {
         theme={{ svgFront: '#ABCDEF' }}
       />,
     );
-    const style = StyleSheet.flatten(roots(toJSON())[0].props.style);
+    const style = StyleSheet.flatten(roots(toJSON())[0].props.style)!;
     expect(style.width).toBe(width);
     expect(style.height).toBeCloseTo(height, 3);
     expect(style.margin).toBe(3);
@@ -268,7 +271,7 @@ describe('the tab-bar notch', () => {
     const ref = createRef<BottomChunkHandle>();
     const { toJSON } = await render(<BottomChunk {...props} color="#fafafa" ref={ref} />);
     const root = roots(toJSON())[0].props;
-    const close = (a: number | undefined, b: number | undefined) =>
+    const close = (a: unknown, b: number | undefined) =>
       b === undefined ? expect(a).toBeUndefined() : expect(a).toBeCloseTo(b, 2);
     close(root.width, width);
     close(root.height, height);

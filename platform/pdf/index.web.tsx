@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { type ComponentRef, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { fs } from '../fs';
@@ -38,15 +38,16 @@ async function source(uri: string, password: string | undefined) {
 function WebPdfView(props: PdfViewProps) {
   const { uri, password, singlePage, contentTopInset, style, onLoad, onError, testID, accessibilityLabel } =
     props;
-  const host = useRef<HTMLElement | null>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState(0);
   const loaded = useEffectEvent((pages: number) => onLoad?.(pages));
   const failed = useEffectEvent((message: string) => onError?.({ message }));
 
   useEffect(() => {
+    // On the web a View is a page element, where the document's pages are drawn.
     const element = host.current;
-    if (!element || width <= 0) return;
+    if (!(element instanceof HTMLElement) || width <= 0) return;
     let cancelled = false;
     let destroy: (() => void) | null = null;
     (async () => {
@@ -89,8 +90,7 @@ function WebPdfView(props: PdfViewProps) {
 
   return (
     <View
-      // 'scroll' is the web's own overflow, which React Native's style type does not list.
-      style={[{ flex: 1, overflow: singlePage ? 'hidden' : 'scroll' } as never, style]}
+      style={[{ flex: 1, overflow: singlePage ? 'hidden' : 'scroll' }, style]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       role={accessibilityLabel ? 'img' : undefined}
@@ -102,8 +102,7 @@ function WebPdfView(props: PdfViewProps) {
       }}
     >
       <View style={{ paddingTop: contentTopInset ?? 0 }} />
-      {/* On the web a View renders a page element, where the document's pages are drawn; its ref type is native. */}
-      <View ref={host as never} />
+      <View ref={host} />
     </View>
   );
 }

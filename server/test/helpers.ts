@@ -64,6 +64,13 @@ export interface Rec extends Row {
 /** A refused request's answer: messages by field, `base` for the request as a whole. */
 export type Refusal = Record<string, string[]>;
 
+/** A file sent in an upload: its name, its declared type and its bytes. */
+export interface Upload {
+  name: string;
+  type: string;
+  content: Buffer;
+}
+
 /** The delta load: the user, and every collection's records (those changed since the time asked for, if one is). */
 export type Delta = Record<LoadCollection, Rec[]> & { user: User };
 
@@ -150,11 +157,7 @@ export class Api {
   del = <T = Rec>(path: string) => this.req<T>('DELETE', path);
 
   /** A multipart form as the app's request client builds it: bracketed keys, one file under [medium][file]. */
-  async upload<T = Medium>(
-    path: string,
-    medium: Record<string, unknown>,
-    file?: { name: string; type: string; content: Buffer },
-  ): Promise<Answer<T>> {
+  async upload<T = Medium>(path: string, medium: Record<string, unknown>, file?: Upload): Promise<Answer<T>> {
     const form = new FormData();
     const walk = (key: string, v: unknown) => {
       if (v === undefined) return;

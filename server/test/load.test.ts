@@ -151,13 +151,10 @@ describe('delta load', () => {
         const row: Record<string, unknown> = { id: id(), user_id: user.id, created_at: now, updated_at: now };
         if (n < 2) for (const [name, kind] of columns) row[name] = encodeValue(kind, value[kind](n));
         if (entity.table === 'media' && n === 0) row.type = 'Medium::Image';
+        await db.insertInto(entity.table).values(row).execute();
         await db
           .insertInto(entity.table)
-          .values(row as never)
-          .execute();
-        await db
-          .insertInto(entity.table)
-          .values({ ...row, id: id(), deleted_at: now } as never)
+          .values({ ...row, id: id(), deleted_at: now })
           .execute();
       }
       const rows = await db

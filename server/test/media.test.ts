@@ -1,7 +1,19 @@
 import { readdirSync } from 'node:fs';
 
 import type { RunningServer } from '../src/index';
-import { Api, byId, freshServer, id, idsOf, JPEG, PDF, signUp, type Rec, type User } from './helpers';
+import {
+  Api,
+  byId,
+  freshServer,
+  id,
+  idsOf,
+  JPEG,
+  PDF,
+  signUp,
+  type Rec,
+  type Upload,
+  type User,
+} from './helpers';
 
 let server: RunningServer;
 let api: Api;
@@ -95,7 +107,7 @@ describe('uploads', () => {
     });
   });
 
-  test.each([
+  test.each<[string, string, Upload | undefined, number]>([
     [
       'a file of a type not allowed',
       `items/:thing/images`,
@@ -145,7 +157,7 @@ describe('uploads', () => {
     const res = await api.upload(
       path.replace(':thing', thing.id).replace(':note', note.id),
       { id: id() },
-      file as never,
+      file,
     );
     expect(res.status).toBe(status);
     expect(readdirSync(server.context.settings.uploadDir)).toHaveLength(before);

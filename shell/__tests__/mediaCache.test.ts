@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { fakePlatform } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config';
 import { deleteCache, getDestinationUri, storeCache } from '@/shell/mediaCache';
+import type { Medium } from '@/store/model';
 
 let server: http.Server;
 let base = '';
@@ -50,14 +51,14 @@ describe('media cache', () => {
     await expect(fs.readAsString(getDestinationUri(medium))).resolves.toBe('jpeg-bytes');
   });
 
-  it.each([
+  it.each<[string, Medium]>([
     ['a video without a cover picture', { id: 'v', type: 'Medium::Video', sources: { url: 'x' } }],
     ['a download answered 404', { id: 'n', type: 'Medium::Image', sources: { url: '/missing.jpg' } }],
     [
       'a picked file that is gone',
       { id: 'g', type: 'Medium::Image', file: { uri: 'file:///test/nothing.jpg' } },
     ],
-  ])('reports a failure, never success: %s', async (_name, medium: Record<string, any>) => {
+  ])('reports a failure, never success: %s', async (_name, medium) => {
     if (medium.sources?.url?.startsWith('/')) medium.sources.url = base + medium.sources.url;
     const before = JSON.stringify(medium);
     await expect(storeCache(medium)).resolves.toBe(false);

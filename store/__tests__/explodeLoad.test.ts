@@ -21,7 +21,7 @@ it('after exploding a Space the next load shows its links where the server put t
     },
   });
   s = act(s, 'EXPLODE_ITEM', 'S');
-  expect(s.itemsReducer.items.find((r: any) => r.id === 'sub')?.parent_id).toBe('top');
+  expect(s.itemsReducer.items.find((r) => r.id === 'sub')?.parent_id).toBe('top');
   s = act(s, 'STORE_UPDATE', {
     items: [
       { id: 'S', type: 'Item::Property', name: 'S', parent_id: 'top', deleted_at: later, updated_at: later },
@@ -35,5 +35,5 @@ it('after exploding a Space the next load shows its links where the server put t
   expect(s.attachmentsReducer.attachments).toEqual([
     expect.objectContaining({ id: 'l', assembly_id: 'top', component_id: 'i' }),
   ]);
-  expect(s.itemsReducer.items.map((r: any) => r.id).sort()).toEqual(['i', 'sub', 'top']);
+  expect(s.itemsReducer.items.map((r) => r.id).sort()).toEqual(['i', 'sub', 'top']);
 });

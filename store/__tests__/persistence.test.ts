@@ -253,7 +253,7 @@ describe('writing what changed', () => {
   it('a launch that changes nothing writes nothing', async () => {
     const { storage, sets, removes } = await signedIn();
     const again = await launch(storage);
-    again.store.dispatch({ type: 'SOME_ACTION_NO_SLICE_KNOWS' } as never);
+    again.store.dispatch(asAppAction({ type: 'SOME_ACTION_NO_SLICE_KNOWS' }));
     await jest.runAllTimersAsync();
     await again.flush();
     expect([...sets, ...removes]).toEqual([]);

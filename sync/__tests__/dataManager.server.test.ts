@@ -3,6 +3,7 @@
  * makes on the server reaches this phone's store by the next load.
  */
 import { startServer, type RunningServer } from '@/server/src/index';
+import type { AppStore, RootState } from '@/store';
 import { createApiClient } from '@/sync/api/client';
 import { fakeApi, looseApi } from '@/sync/api/testing';
 import { startDataManagerDuties } from '@/sync/dataManager';
@@ -22,8 +23,8 @@ afterAll(async () => {
 
 /** Resolves with the elapsed time once `test` holds for the store, or fails after `limit` ms. */
 function whenStore(
-  store: { getState(): any; subscribe(l: () => void): () => void },
-  test: (s: any) => boolean,
+  store: Pick<AppStore, 'getState' | 'subscribe'>,
+  test: (s: RootState) => boolean,
   limit: number,
 ) {
   const started = Date.now();
@@ -86,14 +87,14 @@ it('brings a record made by another client into the signed-in store within one r
   });
   try {
     const id = '7d3e0c52-1f6a-4b8e-9c2d-5a4b3c2d1e0f';
-    const arrived = whenStore(store, (s) => s.itemsReducer.items.some((i: any) => i.id === id), 4 * REFRESH);
+    const arrived = whenStore(store, (s) => s.itemsReducer.items.some((i) => i.id === id), 4 * REFRESH);
     await otherClient.POST('items', { item: { id, name: 'Made elsewhere', type: 'Item::Folder' } });
     const loadsBefore = loads;
     const elapsed = await arrived;
     // The next load brings it: at most one interval away, plus that load's own round trip.
     expect(loads).toBeLessThanOrEqual(loadsBefore + 1);
     expect(elapsed).toBeLessThan(2 * REFRESH);
-    const item = store.getState().itemsReducer.items.find((i: any) => i.id === id);
+    const item = store.getState().itemsReducer.items.find((i) => i.id === id);
     expect(item).toMatchObject({ name: 'Made elsewhere', type: 'Item::Folder' });
     // The load time moved on to that load's start, backdated 5 s.
     expect(Date.parse(store.getState().dataManagementReducer.lastUpdatedAt!)).toBeGreaterThan(

@@ -1,6 +1,8 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import type { AppAction } from '@/store';
-import { asAppAction } from '@/store/collections/testing';
+import type { AppActionType } from '@/store';
+import { asAppAction, withSlices } from '@/store/collections/testing';
+import type { ActionOfType } from '@/store/collections/types';
+import { recordDispatches } from '@/store/hooks/__tests__/harness';
 import { fakeApi } from '@/sync/api/testing';
 import { startDataManagerDuties } from '@/sync/dataManager';
 import { loadLists } from '@/sync/dataManager/deltaLoad';
@@ -13,7 +15,7 @@ const SIGNED_IN_AT = '2026-01-15T11:00:00.000Z';
 interface Call {
   method: string;
   path: string;
-  query?: any;
+  query?: unknown;
   signal?: AbortSignal;
   resolve(value: unknown): Promise<void>;
   reject(error: unknown): Promise<void>;
@@ -83,12 +85,7 @@ async function start(options: { signedIn?: boolean; lastUpdatedAt?: string | nul
       },
     });
   }
-  const actions: { type: string; payload?: any }[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    actions.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
+  const actions = recordDispatches(store);
   const api = scriptedApi();
   let good = true;
   let modal = false;
@@ -99,7 +96,8 @@ async function start(options: { signedIn?: boolean; lastUpdatedAt?: string | nul
     refreshRate: REFRESH,
     isModalScreen: () => modal,
   });
-  const of = (type: string) => actions.filter((a) => a.type === type);
+  const of = <T extends AppActionType>(type: T) =>
+    actions.filter((a): a is ActionOfType<T> => a.type === type);
   return {
     store,
     api,
@@ -158,7 +156,7 @@ describe('delta load', () => {
     expect(
       dm.store
         .getState()
-        .itemsReducer.items.map((i: any) => i.id)
+        .itemsReducer.items.map((i) => i.id)
         .sort(),
     ).toEqual(['i1', 'i2']);
     dm.stop();
@@ -296,7 +294,7 @@ describe('token duty', () => {
 
 describe('mount duties', () => {
   it('removes notes, media and warranties of items that are gone, keeping new ones and the profile photo', async () => {
-    const state: any = {
+    const state = withSlices({
       itemsReducer: { items: [{ id: 'i1' }] },
       notesReducer: {
         notes: [
@@ -312,7 +310,7 @@ describe('mount duties', () => {
         ],
       },
       warrantiesReducer: { warranties: [{ id: 'w1', item_id: 'gone' }] },
-    };
+    });
     expect(danglingRecords(state)).toEqual({
       notes: [{ id: 'n2', item_id: 'gone' }],
       media: [{ id: 'm1', item_id: 'gone' }],

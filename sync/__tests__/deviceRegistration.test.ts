@@ -1,14 +1,17 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { fakeApi } from '@/sync/api/testing';
-import { startDeviceRegistration } from '@/sync/deviceRegistration';
+import { type DeviceRecord, startDeviceRegistration } from '@/sync/deviceRegistration';
 import { flush, readyStore } from '@/sync/testing/harness';
 
+/** The device record as it went out, read back from its JSON text. */
+type DeviceBody = { user_device: DeviceRecord & { info: Record<string, unknown> } };
+
 function recordingApi() {
-  const posts: { path: string; body: any }[] = [];
+  const posts: { path: string; body: DeviceBody }[] = [];
   return fakeApi({
     posts,
     POST: async (path: string, body?: unknown) => {
-      posts.push({ path, body: JSON.parse(JSON.stringify(body)) });
+      posts.push({ path, body: JSON.parse(JSON.stringify(body)) as DeviceBody });
       return {};
     },
   });

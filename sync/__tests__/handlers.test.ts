@@ -1,4 +1,5 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import type { RootState } from '@/store';
 import type { HandlerSpec } from '@/sync/cycle/types';
 import {
   authsHandler,
@@ -92,9 +93,9 @@ describe('notes, warranties and reminders', () => {
   });
 
   it.each([
-    ['warranty', warrantiesHandler, 'warranties'],
-    ['reminder', remindersHandler, 'reminders'],
-  ])('settles a %s copy the server already holds', async (_n, spec, key) => {
+    ['warranty', warrantiesHandler, 'warranties', (s: RootState) => s.warrantiesReducer.warranties],
+    ['reminder', remindersHandler, 'reminders', (s: RootState) => s.remindersReducer.reminders],
+  ])('settles a %s copy the server already holds', async (_n, spec, key, list) => {
     const h = await start(spec, { [key]: [{ id: 'c1', item_id: 'i1', isCopied: true }] });
     await h.api.calls[0].fail(alreadyExists('c1'));
     expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`]);
@@ -102,7 +103,7 @@ describe('notes, warranties and reminders', () => {
     // The first create may have landed under another item than the record has now: the move follows.
     expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`, `PUT ${key}/c1/move`]);
     await h.api.last().answer({ id: 'c1', item_id: 'i1' });
-    const stored = (h.state() as any)[`${key}Reducer`][key][0];
+    const stored = list(h.state())[0];
     expect(stored.isCopied).toBeUndefined();
     expect(stored.requestStatus).toBeUndefined();
     h.stop();
@@ -151,7 +152,7 @@ describe('records naming an item copy', () => {
     });
     if (type !== 'SIGNED_IN') await h.dispatch(type, payload);
     expect(h.api.sent()).toEqual([]);
-    const sent = h.state().itemsReducer.items.find((r: any) => r.id === 'i3');
+    const sent = h.state().itemsReducer.items.find((r) => r.id === 'i3');
     await h.dispatch('AFTER_ADD_ITEM', { prev: sent, curr: { ...copy, isCopied: undefined } });
     expect(h.api.sent()).toContain(request);
     h.stop();
@@ -180,7 +181,7 @@ describe('expenses', () => {
       expect.objectContaining({ attachment_id: null, family_member_id: null }),
     );
     expect(h.api.calls[1].body.expense.expense_type_id).toBe('et-u');
-    const stored = h.state().expensesReducer.expenses.find((e: any) => e.id === 'e2')!;
+    const stored = h.state().expensesReducer.expenses.find((e) => e.id === 'e2')!;
     expect(stored.expense_type_id).toBe('et-u');
     h.stop();
   });
@@ -196,7 +197,7 @@ describe('expenses', () => {
     });
     expect(h.api.sent()).toEqual(['PUT expenses/e4/move']);
     expect(h.api.last().body).toEqual({ new_item_id: 'i1' });
-    const e3 = h.state().expensesReducer.expenses.find((e: any) => e.id === 'e3')!;
+    const e3 = h.state().expensesReducer.expenses.find((e) => e.id === 'e3')!;
     expect(e3.requestStatus).toBe('error_reported');
     h.stop();
   });

@@ -1,3 +1,4 @@
+import type { DownloadResult } from '@/platform/fs';
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config';
 import { startMediaDownloads } from '@/sync/mediaDownloads';
@@ -16,7 +17,7 @@ function heldDownloads() {
   const { fs } = fakePlatform();
   jest.spyOn(fs, 'download').mockImplementation(
     (url: string, to: string) =>
-      new Promise((resolve, reject) => {
+      new Promise<DownloadResult>((resolve, reject) => {
         transfers.push({
           url,
           to,
@@ -30,7 +31,7 @@ function heldDownloads() {
             await flush();
           },
         });
-      }) as never,
+      }),
   );
   return transfers;
 }

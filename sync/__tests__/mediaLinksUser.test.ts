@@ -1,8 +1,9 @@
-import { combineReducers, legacy_createStore } from 'redux';
+import { legacy_createStore } from 'redux';
 
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
-import { asAppAction } from '@/store/collections/testing';
-import { userReducer } from '@/store/slices/user';
+import { rootReducer } from '@/store';
+import { withSlices } from '@/store/collections/testing';
+import type { User } from '@/store/model';
 import { createConnectionGate } from '@/sync/connection';
 import { attachmentsHandler, mediaHandler } from '@/sync/handlers';
 import { cachedFileUri } from '@/sync/handlers/media';
@@ -89,7 +90,7 @@ describe('media', () => {
       ],
     });
     expect(h.api.calls).toHaveLength(0);
-    expect(h.state().mediaReducer.media.map((m: any) => m.id)).toEqual(['m1']);
+    expect(h.state().mediaReducer.media.map((m) => m.id)).toEqual(['m1']);
     h.stop();
   });
 
@@ -114,7 +115,7 @@ describe('media', () => {
     });
     expect(h.api.calls).toHaveLength(0);
     await h.dispatch('AFTER_ADD_ITEM', {
-      prev: h.state().itemsReducer.items.find((r: any) => r.id === 'i3'),
+      prev: h.state().itemsReducer.items.find((r) => r.id === 'i3'),
       curr: { id: 'i3', name: 'Car - 1', type: 'Item::Vehicle' },
     });
     if (sourceKept) {
@@ -156,16 +157,9 @@ describe('links', () => {
 });
 
 describe('user', () => {
-  function userStore(user: Record<string, unknown>) {
-    type Root = { userReducer: ReturnType<typeof userReducer> };
-    const root = combineReducers({ userReducer });
-    const reducer = (state: Root | undefined, action: { type: string; payload?: any }): Root =>
-      action.type === 'TEST_USER'
-        ? { userReducer: { ...state!.userReducer, ...action.payload } }
-        : root(state, asAppAction(action));
-    const store = legacy_createStore(reducer as never) as any;
-    store.dispatch({ type: 'TEST_USER', payload: user });
-    return store;
+  /** The app's reducers over a state whose account is `user`. */
+  function userStore(user: Partial<User>) {
+    return legacy_createStore(rootReducer, withSlices({ userReducer: user }));
   }
 
   it('sends only the nickname, reports a failure and sends it again 5 s later', async () => {

@@ -11,6 +11,9 @@ const spec = { entity: 'NOTE', rules } as unknown as HandlerSpec;
 const timing = { ...defaultTiming, pendingRetryMs: 30_000, failedRetryMs: 5_000, tickMs: 1000 };
 const T = 1_000_000;
 
+/** A record as stored data may hold it, past what its type allows. */
+const unchecked = (value: unknown) => value as OpenRecord;
+
 describe('a run’s steps', () => {
   it('classifies each record by its request state first, then by its first mark that is exactly true', () => {
     const lists = classify(
@@ -20,8 +23,8 @@ describe('a run’s steps', () => {
         { id: 'p', requestStatus: 'pending' },
         { id: 'both', isModified: true, isMoved: true },
         // Stored data the types would refuse: a mark counts only when exactly true.
-        { id: 'truthy', isTemp: 'yes' } as never,
-        null as never,
+        unchecked({ id: 'truthy', isTemp: 'yes' }),
+        unchecked(null),
       ],
       rules,
     );
@@ -44,7 +47,7 @@ describe('a run’s steps', () => {
     expect(Number.isFinite(wake.at)).toBe(!due);
   });
 
-  it.each([
+  it.each<[string, Partial<OpenRecord>, Flights, number]>([
     ['a plain tombstone goes at once', {}, new Map(), T],
     [
       'one whose record has a request of its own on its way waits for it',
@@ -75,7 +78,7 @@ describe('a run’s steps', () => {
     ],
     ['one with a request state of its own is not sent', { requestStatus: 'failed' }, new Map(), Infinity],
   ])('%s', (_, marks, flights, due) => {
-    expect(tombstoneDue({ id: 'x', ...marks } as OpenRecord, spec, flights as never, T, timing)).toBe(due);
+    expect(tombstoneDue({ ...marks, id: 'x' }, spec, flights, T, timing)).toBe(due);
   });
 
   it.each([

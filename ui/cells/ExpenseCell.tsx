@@ -100,7 +100,7 @@ function FirstMedium({ medium, label }: { medium: ReceiptMedium; label: string }
       <CachedImageWithOverlay
         source={picked ? { uri: picked } : undefined}
         id={medium.id}
-        overlayIconType="Feather"
+        overlayIconType="feather"
         overlayIcon="video"
         style={box}
       />

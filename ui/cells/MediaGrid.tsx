@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { mediaEqual } from '@/shell/equality';
 import { logEvent } from '@/shell/logEvent';
+import type { Medium } from '@/store/model';
 
 import { mediaGridRows } from './mediaLayout';
 import { MediumTile, type TileMedium } from './MediumTile';
@@ -44,10 +45,12 @@ function MediaGridBase({ media, onPress, urlMode }: MediaGridProps) {
   );
 }
 
+/** No tile is a bare address: every one is a stored medium. */
+const allRecords = (media: readonly TileMedium[]): media is readonly Medium[] =>
+  !media.some((m) => typeof m === 'string');
+
 const sameMedia = (a: readonly TileMedium[], b: readonly TileMedium[]) =>
-  a.some((m) => typeof m === 'string') || b.some((m) => typeof m === 'string')
-    ? a.length === b.length && a.every((m, i) => m === b[i])
-    : mediaEqual(a as never, b as never);
+  allRecords(a) && allRecords(b) ? mediaEqual(a, b) : a.length === b.length && a.every((m, i) => m === b[i]);
 
 export const MediaGrid = memo(
   MediaGridBase,

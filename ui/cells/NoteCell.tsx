@@ -48,8 +48,7 @@ function TypeBadge({ type }: { type?: string | null }) {
   if (!entry?.iconName) return null;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 5 }}>
-      {/* The type table names its glyph as text; the icon font takes its own names only. */}
-      <MaterialCommunityIcons name={entry.iconName as never} size={24} color={entry.color} />
+      <MaterialCommunityIcons name={entry.iconName} size={24} color={entry.color} />
       <TextRegular style={{ fontSize: 14, color: entry.color, marginLeft: 4 }}>
         {t(dynamicKey(`NoteType${type}`))}
       </TextRegular>

@@ -78,12 +78,7 @@ function RowOptionItems({
             {icon ? (
               <View style={{ width: 20, alignItems: 'center', marginRight: 5 }}>
                 {isGlyph(icon) ? (
-                  <StashwellIcon
-                    // A menu option names its glyph as text; the icon font takes its own names only.
-                    name={icon.name as never}
-                    size={icon.size ?? 18}
-                    color={icon.color ?? tint}
-                  />
+                  <StashwellIcon name={icon.name} size={icon.size ?? 18} color={icon.color ?? tint} />
                 ) : (
                   icon
                 )}

@@ -37,7 +37,7 @@ export interface WarrantyCellProps extends WarrantyTerms {
   onBreadcrumbsPress?: () => void;
 }
 
-const markGlyph: Record<CoverageEntry['mark'], string> = {
+const markGlyph: Record<CoverageEntry['mark'], keyof typeof MaterialCommunityIcons.glyphMap> = {
   covered: 'check-circle',
   notCovered: 'close-circle',
   unsure: 'help-circle',
@@ -51,7 +51,7 @@ function CoverageRow({ coverage, color }: { coverage: unknown; color: string }) 
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 2 }}>
       {entries.map((e, i) => (
         <View key={i} style={{ flexDirection: 'row', alignItems: 'center', marginRight: 8 }}>
-          <MaterialCommunityIcons name={markGlyph[e.mark] as never} size={18} color={coverageTones[e.mark]} />
+          <MaterialCommunityIcons name={markGlyph[e.mark]} size={18} color={coverageTones[e.mark]} />
           <TextRegular style={{ fontSize: 12, color, marginLeft: 2 }}>{e.text}</TextRegular>
         </View>
       ))}

@@ -1,3 +1,5 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
 /** Colours that carry meaning on the record cards, the same in both themes. */
 export const coverageTones = {
   covered: '#8bd991',
@@ -13,7 +15,7 @@ export interface NoteTypeEntry {
   label: string;
   color?: string;
   iconType?: 'MaterialCommunityIcons';
-  iconName?: string;
+  iconName?: keyof typeof MaterialCommunityIcons.glyphMap;
 }
 
 /** Every note type with its badge; a pet's notes use General and Health, the same entries. */

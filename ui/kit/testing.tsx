@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, JSXElementConstructor, ReactElement } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
@@ -25,6 +25,24 @@ export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
     rerenderKit: (next: ReactElement) => r.rerender(wrap(next)),
   }));
 }
+
+/** A screen drawn under a route the test names, with params the test gives: every component, whatever its props. */
+export type TestScreen = JSXElementConstructor<never>;
+
+/**
+ * `screen` as a test's stack takes it. The navigator hands it the route the test opened, whose params the test
+ * chose for that screen, so the screen reads them as its own route's.
+ */
+export const asTestScreen = (screen: TestScreen) => screen as ComponentType<object>;
+
+/** Further screens a test's stack may open, by route name (an app's `RouteMap` is one). */
+export type TestRoutes = { readonly [name: string]: TestScreen | undefined };
+
+/** The routes of `routes` that have a screen. */
+export const testRoutes = (routes: TestRoutes) =>
+  Object.entries(routes).flatMap(([name, screen]) =>
+    screen ? [{ name, screen: asTestScreen(screen) }] : [],
+  );
 
 export const flat = (style: unknown) =>
   StyleSheet.flatten(style as StyleProp<ViewStyle>) as Record<string, unknown>;

@@ -12,11 +12,10 @@ import { legacy_createStore } from 'redux';
 
 import { installFakePlatform } from '@/platform/testing';
 import { type WindowDimensions, WindowDimensionsContext } from '@/shell/dimensions';
-import { type AppAction, type AppActionType, type AppStore, rootReducer } from '@/store';
+import { rootReducer } from '@/store';
 import { withSlices } from '@/store/collections/testing';
-import type { ActionOfType } from '@/store/collections/types';
 import type { Medium } from '@/store/model';
-import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
+import { fakeMediaKit, pickedFile } from '@/ui/forms/__tests__/formHarness';
 import { NavigatorContext } from '@/ui/frame/navigator/NavigatorContext';
 import { createNavigatorOperations } from '@/ui/frame/navigator/operations';
 import type { ParamsOf, RouteName } from '@/ui/frame/navigators/routes/params';
@@ -108,32 +107,10 @@ export function paramsOf<Name extends RouteName>(
   return shown.params as NonNullable<ParamsOf<Name>>;
 }
 
-/** Keeps every action dispatched through `store`, in order, in the list it returns; each still reaches it. */
-export function recordDispatches(store: AppStore): AppAction[] {
-  const dispatched: AppAction[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  return dispatched;
-}
-
-/** The payloads of the actions of `type` among `actions`, in order. */
-export function payloadsOf<T extends AppActionType>(
-  actions: readonly AppAction[],
-  type: T,
-): ActionOfType<T>['payload'][] {
-  // Each action kept is of `type`; the compiler reads a field of the kind picked by a type parameter as the
-  // field of every kind, so the payload is named as that kind's.
-  return actions
-    .filter((a): a is ActionOfType<T> => a.type === type)
-    .map((a) => a.payload as ActionOfType<T>['payload']);
-}
+export { payloadsOf, recordDispatches } from '@/store/hooks/__tests__/harness';
 
 /** The name of a medium's picked file; none for a file given by its address, or no medium. */
-export const fileName = (m: Partial<Medium> | null | undefined) =>
-  typeof m?.file === 'object' ? m.file?.name : undefined;
+export const fileName = (m: Partial<Medium> | null | undefined) => pickedFile(m)?.name;
 
 /** A phone's layout, upright (390 wide) or turned (a pane of 525 beside the side menu), with a 24-point top inset. */
 export const phoneWindow = (isLandscape: boolean): WindowDimensions => ({

@@ -4,7 +4,7 @@ import { fakePlatform, useFakeClock } from '@/platform/testing';
 import type { ExpenseDraft } from '@/store/collections/expenses';
 import { item, link } from '@/store/hooks/__tests__/harness';
 import type { Expense, ExpenseType, Medium } from '@/store/model';
-import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
+import { choosing, fakeMediaKit, openForm, pickedFile, pickedPhoto } from '@/ui/forms/__tests__/formHarness';
 import { layOutPopUp } from '@/ui/frame/__tests__/modalHarness';
 import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
 import type { ShownMediumFields } from '@/ui/media/mediaKit';
@@ -61,7 +61,7 @@ describe('AddExpenseScreen', () => {
       family_member_id: null,
     });
     expect(payload.media).toHaveLength(1);
-    expect(payload.media[0].file.uri).toMatch(/\/cache\/images\/.+\.jpeg$/);
+    expect(pickedFile(payload.media![0])!.uri).toMatch(/\/cache\/images\/.+\.jpeg$/);
     expect(fakePlatform().alert.current()?.title).toBe('Not Saved');
     expect(routes()).toEqual(['Home']);
   });

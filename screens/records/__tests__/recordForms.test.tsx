@@ -124,7 +124,7 @@ describe('the warranty forms', () => {
     await settle();
     const [payload] = of('UPDATE_WARRANTY');
     expect(payload).toMatchObject({ id: 'w1', item_id: 'lamp', lifetime: true, media: [] });
-    expect(payload.deletedMedia.map((m: { id: string }) => m.id)).toEqual(['m1']);
+    expect(payload.deletedMedia!.map((m) => m.id)).toEqual(['m1']);
     expect(payload).not.toHaveProperty('duration_value');
   });
 });

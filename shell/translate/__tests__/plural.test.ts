@@ -1,4 +1,5 @@
 import { choosePluralForm, pluralCategory } from '../plural';
+import type { PluralForms } from '../types';
 
 const russianItems = {
   one: '{n} предмет',
@@ -42,9 +43,7 @@ describe('choosing a form', () => {
     ['fr', { one: 'un', other: 'plusieurs' }, [0, 1, 1_000_000], ['other', 'one', 'other']],
     ['ja', { one: '1件', other: 'n件' }, [0, 1, 3], ['other', 'one', 'other']],
   ] as const)('%s %j', (language, forms, counts, categories) => {
-    const table = forms as Record<string, string>;
-    expect(counts.map((n) => choosePluralForm(language, table as never, n))).toEqual(
-      categories.map((c) => table[c]),
-    );
+    const table: PluralForms = forms;
+    expect(counts.map((n) => choosePluralForm(language, table, n))).toEqual(categories.map((c) => table[c]));
   });
 });

@@ -1,3 +1,5 @@
+import type { Item } from '@/store/model';
+
 import { useAttachmentsHashes } from '../useAttachmentsHashes';
 import { usePropertyTargets } from '../usePropertyTargets';
 import { item, link, renderWithStore, serverUpdate, storeWith } from './harness';
@@ -35,7 +37,7 @@ describe('useAttachmentsHashes', () => {
 
     // The same links sent again as new records: neither.
     const reordered = [...store.getState().attachmentsReducer.attachments].reverse();
-    await serverUpdate(store, { attachments: reordered.map((a: object) => ({ ...a })) });
+    await serverUpdate(store, { attachments: reordered.map((a) => ({ ...a })) });
     expect(result.current.attachmentsHash).toBe(before.attachmentsHash);
     expect(result.current.componentIdsHash).toBe(before.componentIdsHash);
   });
@@ -69,7 +71,7 @@ describe('usePropertyTargets', () => {
 
   it('holds the whole tree with paths, without linked services', async () => {
     const store = storeWith(space());
-    const S = store.getState().itemsReducer.items.find((r: any) => r.id === 'S');
+    const S = store.getState().itemsReducer.items.find((r) => r.id === 'S');
     const { result } = await renderWithStore(store, () => usePropertyTargets({ item: S }));
     const t = result.current.targetsHash;
     expect(Object.keys(t).sort()).toEqual(['LF', 'S', 'Sub', 'bike', 'car']);
@@ -79,8 +81,8 @@ describe('usePropertyTargets', () => {
 
   it('is replaced by renames in the tree, not by other edits, and empties for a record not a Space', async () => {
     const store = storeWith(space());
-    const find = (id: string) => store.getState().itemsReducer.items.find((r: any) => r.id === id);
-    const { result, rerender } = await renderWithStore(store, (p: { item: any }) => usePropertyTargets(p), {
+    const find = (id: string) => store.getState().itemsReducer.items.find((r) => r.id === id)!;
+    const { result, rerender } = await renderWithStore(store, (p: { item: Item }) => usePropertyTargets(p), {
       item: find('S'),
     });
     let before = result.current.targetsHash;

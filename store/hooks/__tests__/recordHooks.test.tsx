@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
 
 import { useFakeClock } from '@/platform/testing';
+import type { RootState } from '@/store';
 
-import { useExpense, useNote, useReminder, useWarranty } from '../useRecordById';
-import { type Content, expense, item, renderWithStore, serverUpdate, storeWith } from './harness';
+import { type RecordByIdArgs, useExpense, useNote, useReminder, useWarranty } from '../useRecordById';
+import { expense, item, renderWithStore, serverUpdate, storeWith } from './harness';
 
 type Rec = Record<string, unknown>;
 const tick = () => act(async () => void jest.advanceTimersByTime(0));
@@ -11,7 +12,15 @@ const owner = item('car', 'Item::Vehicle');
 const base = { item_id: 'car', created_at: '2025-01-01T00:00:00.000Z' };
 
 // Each hook: its collection, its result key, a change its screen shows and one it does not.
-const members: [string, (a: any) => Rec, keyof Content, string, Rec, Rec][] = [
+// Each collection's stored list.
+const lists = {
+  expenses: (s: RootState) => s.expensesReducer.expenses,
+  warranties: (s: RootState) => s.warrantiesReducer.warranties,
+  reminders: (s: RootState) => s.remindersReducer.reminders,
+  notes: (s: RootState) => s.notesReducer.notes,
+};
+
+const members: [string, (a: RecordByIdArgs) => Rec, keyof typeof lists, string, Rec, Rec][] = [
   [
     'useExpense',
     useExpense,
@@ -50,8 +59,7 @@ describe.each(members)('%s', (_name, hook, collection, key, shown, hidden) => {
       items: [owner],
       [collection]: [first, { ...first, name: 'second of the id' }],
     });
-    const stored = () =>
-      (store.getState() as any)[`${collection}Reducer`][collection].find((r: Rec) => r.id === 'r');
+    const stored = () => lists[collection](store.getState()).find((r) => r.id === 'r')!;
     return { store, stored };
   };
 

@@ -1,8 +1,9 @@
+import type { ExpenseType } from '@/store/model';
+
 import { useExpenseTypesHash } from '../useExpenseTypesHash';
 import { renderWithStore, serverUpdate, storeWith } from './harness';
 
-type Rec = Record<string, unknown>;
-const types = (): Rec[] => [
+const types = (): ExpenseType[] => [
   {
     id: 't1',
     label: 'Repair',
@@ -21,7 +22,7 @@ const types = (): Rec[] => [
   },
 ];
 
-const cases: [string, (list: Rec[]) => Rec[], boolean][] = [
+const cases: [string, (list: ExpenseType[]) => ExpenseType[], boolean][] = [
   [
     'reorder',
     (l) => [
@@ -48,7 +49,7 @@ describe('useExpenseTypesHash', () => {
     const held = result.current.expenseTypesHash;
     expect(Object.keys(held)).toEqual(['t1', 't2']);
     await serverUpdate(store, {
-      expenseTypes: change(store.getState().expenseTypesReducer.expenseTypes as Rec[]),
+      expenseTypes: change(store.getState().expenseTypesReducer.expenseTypes),
     });
     const now = result.current.expenseTypesHash;
     expect(now === held).toBe(!replaced);

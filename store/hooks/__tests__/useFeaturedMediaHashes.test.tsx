@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import type { Medium } from '@/store/model';
 
 import { PHOTO_TRIES, photoUri, thumbnailUri } from '../thumbnails';
 import { useFeaturedMediaHashes } from '../useFeaturedMediaHashes';
@@ -17,7 +18,7 @@ const medium = (id: string, position: number, featured = true) => ({
 const base64Of = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
 
-async function setup(media: object[]) {
+async function setup(media: Medium[]) {
   const store = storeWith({ media });
   const view = await renderWithStore(store, () => useFeaturedMediaHashes());
   await wait(0);

@@ -9,7 +9,7 @@ const PLAIN = 'Item::Vehicle';
 
 function setup() {
   const store = storeWith({ items: [item('a', PLAIN, null, { description: 'x' }), item('b', PLAIN)] });
-  return { store, stored: (id: string) => store.getState().itemsReducer.items.find((r: any) => r.id === id) };
+  return { store, stored: (id: string) => store.getState().itemsReducer.items.find((r) => r.id === id)! };
 }
 
 const tick = () => act(async () => void jest.advanceTimersByTime(0));

@@ -1,11 +1,12 @@
 import { $T } from '@/shell/translate';
+import type { Expense } from '@/store/model';
 
 import { useItemPurchaseTotals } from '../useItemPurchaseTotals';
 import { dispatch, expense, item, link, renderWithStore, serverUpdate, storeWith } from './harness';
 
 const PLAIN = 'Item::Vehicle';
 const money = (value: number, currency: string) => $T('en', 'currency', { value, currency });
-const purchase = (id: string, itemId: string, total: unknown, currency: string, extra = {}) =>
+const purchase = (id: string, itemId: string, total: Expense['total'], currency: string, extra = {}) =>
   expense(id, itemId, { expense_type_id: 'P', total, currency, ...extra });
 
 const expenseTypes = [
@@ -58,7 +59,7 @@ async function setup(withCurrencyList = true) {
   const store = storeWith(fixture());
   if (withCurrencyList) await dispatch(store, 'APP_CURRENCY', { language: 'en', currency: 'USD' });
   const view = await renderWithStore(store, () => useItemPurchaseTotals());
-  const find = (id: string) => store.getState().itemsReducer.items.find((r: any) => r.id === id)!;
+  const find = (id: string) => store.getState().itemsReducer.items.find((r) => r.id === id)!;
   return { store, ...view, find };
 }
 
@@ -134,7 +135,7 @@ describe('useItemPurchaseTotals', () => {
     await serverUpdate(store, { items: [{ ...find('mixed'), name: 'Mixed' }] });
     await serverUpdate(store, { expenses: [expense('r2', 'mixed', { expense_type_id: 'R', total: '1' })] });
     expect(result.current.itemPurchaseTotalHash).toBe(first);
-    const p1 = store.getState().expensesReducer.expenses.find((e: any) => e.id === 'p1');
+    const p1 = store.getState().expensesReducer.expenses.find((e) => e.id === 'p1')!;
     await serverUpdate(store, { expenses: [{ ...p1, total: '120' }] });
     expect(result.current.itemPurchaseTotalHash).not.toBe(first);
     expect(result.current.itemPurchaseTotalHash.mixed).toEqual({ USD: 120, EUR: 50 });

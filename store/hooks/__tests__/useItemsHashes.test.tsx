@@ -271,10 +271,14 @@ const cases: Case[] = [
   ],
 ];
 
+/** A hash of groups: each of its values a map of records by id, not a record itself. */
+const isGroupHash = (value: object): value is Record<string, Record<string, unknown>> =>
+  Object.values(value).every((v) => v && typeof v === 'object' && !('id' in v));
+
 const shape = (value: unknown) =>
   value && typeof value === 'object' && !Array.isArray(value)
-    ? Object.values(value).every((v) => v && typeof v === 'object' && !('id' in (v as object)))
-      ? groups(value as never)
+    ? isGroupHash(value)
+      ? groups(value)
       : Object.keys(value)
     : value;
 
@@ -295,7 +299,7 @@ describe('useItemsHashes maps', () => {
     const store = storeWith(content());
     const { result } = await renderWithStore(store, () => useItemsHashes({ withItems: true }));
     expect(Object.keys(result.current.itemsHash!.mylife)).toEqual(['i2', 'i4', 'i5', 'i6', 'i7']);
-    const stored = store.getState().itemsReducer.items.find((r: any) => r.id === 'i2');
+    const stored = store.getState().itemsReducer.items.find((r) => r.id === 'i2');
     expect(result.current.itemsHash!.mylife.i2).toBe(stored);
   });
 });
@@ -328,13 +332,15 @@ const KEYS = [
   'serviceItemsHash',
 ] as const;
 
+type Hashes = ReturnType<typeof useItemsHashes>;
+
 /** Which maps a change replaced, by identity. */
-function replaced(before: Record<string, unknown>, after: Record<string, unknown>) {
+function replaced(before: Hashes, after: Hashes) {
   return KEYS.filter((k) => before[k] !== after[k]);
 }
 
 const stored = (store: ReturnType<typeof storeWith>, id: string) =>
-  store.getState().itemsReducer.items.find((r: any) => r.id === id);
+  store.getState().itemsReducer.items.find((r) => r.id === id)!;
 
 describe('useItemsHashes publishes only on a change that matters', () => {
   type Change = [string, (store: ReturnType<typeof storeWith>) => Promise<void>, string[]];
@@ -395,16 +401,16 @@ describe('useItemsHashes publishes only on a change that matters', () => {
   it.each(changes)('%s', async (_name, change, expected) => {
     const store = storeWith(content());
     const { result } = await renderWithStore(store, () => useItemsHashes(REPORT_SET));
-    const before = result.current as unknown as Record<string, unknown>;
+    const before = result.current;
     await change(store);
-    const after = result.current as unknown as Record<string, unknown>;
+    const after = result.current;
     expect(replaced(before, after)).toEqual(expected);
     // The references always hold what was published.
     expect(result.current.previousAllItemsHashRef.current).toBe(result.current.allItemsHash);
     expect(result.current.previousItemsHashRef!.current).toBe(result.current.itemsHash);
     // A fresh holder sees the same maps: patching and building agree.
     const fresh = await renderWithStore(store, () => useItemsHashes(REPORT_SET));
-    for (const k of KEYS) expect(shape(after[k])).toEqual(shape((fresh.result.current as never)[k]));
+    for (const k of KEYS) expect(shape(after[k])).toEqual(shape(fresh.result.current[k]));
   });
 
   it('publishes the newest records: a renamed item is the stored record', async () => {

@@ -1,3 +1,5 @@
+import type { CustomCategory, Expense } from '@/store/model';
+
 import {
   buildCustomCategoriesHash,
   customCategoriesHashChanged,
@@ -6,7 +8,7 @@ import {
 import { useMyLifeSort } from '../useMyLifeSort';
 import { dispatch, expense, item, link, renderWithStore, storeWith } from './harness';
 
-const purchase = (id: string, itemId: string, total: unknown, currency: string) =>
+const purchase = (id: string, itemId: string, total: Expense['total'], currency: string) =>
   expense(id, itemId, { expense_type_id: 'P', total, currency });
 
 function fixture() {
@@ -37,8 +39,8 @@ describe('useMyLifeSort', () => {
       latest().sortFoldersBy(
         store
           .getState()
-          .itemsReducer.items.filter((r: any) => r.type === 'Item::Folder' && !r.parent_id)
-          .reduce((h: any, r: any) => ({ ...h, [r.id]: r }), {}),
+          .itemsReducer.items.filter((r) => r.type === 'Item::Folder' && !r.parent_id)
+          .reduce((h, r) => ({ ...h, [r.id]: r }), {}),
       );
     expect(folders().every((r) => r.sums === undefined)).toBe(true);
 
@@ -54,14 +56,14 @@ describe('useMyLifeSort', () => {
 
     // An item linked into a Space and into its link folder counts once.
     const spaces = latest().sortPropertiesBy({
-      S: store.getState().itemsReducer.items.find((r: any) => r.id === 'S')!,
+      S: store.getState().itemsReducer.items.find((r) => r.id === 'S')!,
     });
     expect(spaces[0].sums).toEqual({ USD: 7 });
   });
 });
 
 describe('useCustomCategoriesHash', () => {
-  const cat = (id: string, extra = {}) => ({
+  const cat = (id: string, extra: Partial<CustomCategory> = {}): CustomCategory => ({
     id,
     name: id,
     icon_name: 'x',
@@ -85,7 +87,7 @@ describe('useCustomCategoriesHash', () => {
   });
 
   it('keeps its identity through an unshown change and is replaced by a shown one', async () => {
-    const store = storeWith({ customCategories: [cat('A')] } as never);
+    const store = storeWith({ customCategories: [cat('A')] });
     const { results } = await renderWithStore(store, () => useCustomCategoriesHash());
     const first = results[results.length - 1].customCategoriesHash;
     await dispatch(store, 'STORE_UPDATE', {

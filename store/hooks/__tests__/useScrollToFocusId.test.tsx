@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 
@@ -26,7 +30,7 @@ function harness(options: Partial<ScrollToFocusIdOptions> = {}, data: unknown = 
     });
     return null;
   }
-  const nav = createNavigationContainerRef<any>();
+  const nav = createNavigationContainerRef<ParamListBase>();
   const mount = (params?: object) =>
     render(
       <NavigationContainer ref={nav}>

@@ -1,3 +1,4 @@
+import { Feather } from '@expo/vector-icons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
@@ -5,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Provider } from 'react-redux';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
+import type { AppAction } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { renderKit } from '@/ui/kit/testing';
@@ -17,7 +19,7 @@ async function draw(props: Partial<ExpenseCellProps> = {}) {
   const store = storeWith();
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
-  store.dispatch = ((a: { type: string }) => (dispatched.push(a.type), dispatch(a as never))) as never;
+  store.dispatch = ((a: AppAction) => (dispatched.push(a.type), dispatch(a))) as typeof store.dispatch;
   const calls: string[] = [];
   const ref = createRef<RowHandle>();
   const on =
@@ -26,7 +28,7 @@ async function draw(props: Partial<ExpenseCellProps> = {}) {
       void calls.push([name, ...args].join(':'));
   await renderKit(
     <GestureHandlerRootView>
-      <Provider store={store as never}>
+      <Provider store={store}>
         <ExpenseCell
           ref={ref}
           id="e1"
@@ -89,6 +91,13 @@ describe('ExpenseCell', () => {
     expect(screen.queryByRole('button', { name: 'Move Fix' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Delete Fix' })).toBeTruthy();
     expect(screen.getAllByTestId(/^expense-stack-/)).toHaveLength(3);
+  });
+
+  it("marks a video receipt with the Feather font's video glyph", async () => {
+    await draw({ media: [{ id: 'v1', type: 'Medium::Video' }] });
+    expect(
+      screen.getByText(String.fromCodePoint(Number(Feather.glyphMap.video)), { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('a full swipe deletes; the peek reports itself after a second and a half', async () => {

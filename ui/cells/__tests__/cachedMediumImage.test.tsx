@@ -11,7 +11,7 @@ import { CachedMediumImage } from '../CachedMediumImage';
 const storeOf = (media: object[]) => legacy_createStore(() => ({ mediaReducer: { media } }));
 const draw = (store: ReturnType<typeof storeOf>, id: string) =>
   renderKit(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <CachedMediumImage id={id} style={{ width: 80, height: 80 }} />
     </Provider>,
   );
@@ -48,7 +48,7 @@ describe('a missing photo', () => {
     });
     const resolved = jest.fn();
     await renderKit(
-      <Provider store={storeOf([{ id: 'p2', url: 'https://files.example.com/p2.jpeg' }]) as never}>
+      <Provider store={storeOf([{ id: 'p2', url: 'https://files.example.com/p2.jpeg' }])}>
         <CachedMediumImage id="p2" style={{ width: 80, height: 80 }} onErrorResolve={resolved} />
       </Provider>,
     );

@@ -45,7 +45,7 @@ describe('cells redraw for their data only', () => {
       { name: 's', breadcrumbs: [{ id: 'b' }] },
       false,
     ],
-  ])('%s: kept %p', (_label, equal, a, b, kept) => expect(equal(a as never, b as never)).toBe(kept));
+  ])('%s: kept %p', (_label, equal, a, b, kept) => expect(equal(a, b)).toBe(kept));
 });
 
 describe('cell texts and sizes', () => {

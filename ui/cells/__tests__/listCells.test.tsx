@@ -19,7 +19,7 @@ async function draw(row: React.ReactElement) {
   const store = storeWith();
   await renderKit(
     <GestureHandlerRootView>
-      <Provider store={store as never}>{row}</Provider>
+      <Provider store={store}>{row}</Provider>
     </GestureHandlerRootView>,
   );
   return store;
@@ -67,7 +67,7 @@ describe('list cells', () => {
     expect(screen.getByRole('button', { name: 'Duplicate Lamp' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Move Lamp' })).toBeNull();
     expect(screen.queryByText('$ 12.00')).toBeNull();
-    await act(async () => void store.dispatch({ type: 'SHOW_VALUE' } as never));
+    await act(async () => void store.dispatch({ type: 'SHOW_VALUE' }));
     expect(screen.getByText('$ 12.00')).toBeTruthy();
   });
 

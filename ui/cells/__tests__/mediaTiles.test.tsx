@@ -12,7 +12,7 @@ import { PhotoGrid } from '../PhotoGrid';
 const image = (i: number): Medium => ({ id: `m${i}`, type: 'Medium::Image', position: i });
 const video = (url: string): Medium => ({ id: 'v', type: 'Medium::Video', position: 0, sources: { url } });
 const store = legacy_createStore(() => ({ mediaReducer: { media: [] } }));
-const draw = (node: React.ReactElement) => renderKit(<Provider store={store as never}>{node}</Provider>);
+const draw = (node: React.ReactElement) => renderKit(<Provider store={store}>{node}</Provider>);
 
 beforeEach(() => installFakePlatform());
 

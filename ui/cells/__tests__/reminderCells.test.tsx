@@ -51,7 +51,7 @@ describe('reminder rows', () => {
     const calls: string[] = [];
     await renderKit(
       <GestureHandlerRootView>
-        <Provider store={storeWith() as never}>
+        <Provider store={storeWith()}>
           <ReminderCell
             id="r1"
             content="Change the filter"

@@ -2,7 +2,7 @@ import { $T } from '@/shell/translate';
 
 import { coverageEntries, termNumber, type WarrantyTerms, warrantyTermsText } from '../warrantyTexts';
 
-const t = (key: string, params?: Record<string, unknown> | Date) => $T('en', key as never, params);
+const t = (key: string, params?: Record<string, unknown> | Date) => $T('en', key, params);
 const text = (w: WarrantyTerms, language = 'en') => warrantyTermsText(w, t, language);
 
 describe('warranty period and usage', () => {

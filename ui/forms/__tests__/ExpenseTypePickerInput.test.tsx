@@ -83,7 +83,8 @@ describe('ExpenseTypePickerInput', () => {
     await fireEvent.press(screen.getByLabelText('Select Expense Type: Repair'));
     await act(() => clock.advanceAsync(1000));
     expect(field.routes()).toEqual(['Home', 'Form', 'ModalExpenseTypePickerScreen']);
-    expect((field.nav.getCurrentRoute() as any)?.params.onChange).toBe(onChange);
+    const params = field.nav.getCurrentRoute()?.params;
+    expect(params && 'onChange' in params && params.onChange).toBe(onChange);
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 

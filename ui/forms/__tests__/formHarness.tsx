@@ -1,17 +1,21 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePlatform } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config/folders';
-import { type Content, storeWith } from '@/store/hooks/__tests__/harness';
-import { renderKit } from '@/ui/kit/testing';
+import type { AppActionType } from '@/store';
+import { type Content, payloadsOf, recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
+import type { Medium } from '@/store/model';
+import { asTestScreen, renderKit, type TestRoutes, testRoutes, type TestScreen } from '@/ui/kit/testing';
 import { deliver, type MediaKit, type PickedFile, provideMediaKit } from '@/ui/media/mediaKit';
 
-type Rec = Record<string, any>;
 const Stack = createStackNavigator();
+
+/** The picture the crop editor hands back. */
+type Cropped = Parameters<ComponentProps<MediaKit['ImageCropModal']>['onPictureChoosed']>[0];
 
 /**
  * The media kit of the forms over memory: Photo hands over the files queued with `pick`, the crop editor
@@ -20,7 +24,7 @@ const Stack = createStackNavigator();
 export function fakeMediaKit() {
   const state = {
     queued: [] as PickedFile[][],
-    cropTo: null as Rec | null,
+    cropTo: null as Cropped | null,
     extras: [] as { label: string; onPress(): void }[],
   };
   const kit: MediaKit = {
@@ -51,7 +55,7 @@ export function fakeMediaKit() {
           accessibilityRole="button"
           accessibilityLabel="Done cropping"
           onPress={() => {
-            if (state.cropTo) onPictureChoosed(state.cropTo as never);
+            if (state.cropTo) onPictureChoosed(state.cropTo);
             onClose();
           }}
         />
@@ -81,7 +85,7 @@ export function fakeMediaKit() {
   return {
     /** The files the next pick hands over. */
     pick: (...files: PickedFile[]) => state.queued.push(files),
-    set cropTo(picture: Rec | null) {
+    set cropTo(picture: Cropped | null) {
       state.cropTo = picture;
     },
     get extras() {
@@ -101,9 +105,19 @@ export async function pickedPhoto(name: string, { missing = false, width = 800, 
   return { uri, name, type: 'image/jpeg', width, height };
 }
 
+/** The picked file a medium of a form's payload carries; null when it holds no picked file. */
+export const pickedFile = (medium: Partial<Pick<Medium, 'file'>> | null | undefined) =>
+  medium?.file && typeof medium.file === 'object' ? medium.file : null;
+
 /** A picker route that hands back `id` through its `onSave` when its button is pressed. */
 export function choosing(id: string, label = `Choose ${id}`) {
-  return function Picker({ route, navigation }: { route: { params: Rec }; navigation: Rec }) {
+  return function Picker({
+    route,
+    navigation,
+  }: {
+    route: { params: { onSave(id: string): void } };
+    navigation: { goBack(): void };
+  }) {
     return (
       <Pressable
         accessibilityRole="button"
@@ -123,29 +137,24 @@ export function choosing(id: string, label = `Choose ${id}`) {
  * `dispatched` lists the actions sent, `routes()` the routes standing.
  */
 export async function openForm(
-  Form: ComponentType<any>,
-  content: Content & Rec = {},
+  Form: TestScreen,
+  content: Content = {},
   {
     name = 'Form',
     params,
     extra = {},
     below = [],
-  }: { name?: string; params?: object; extra?: Record<string, ComponentType<any>>; below?: string[] } = {},
+  }: { name?: string; params?: object; extra?: TestRoutes; below?: string[] } = {},
 ) {
   const { fs } = fakePlatform();
   await fs.makeDirectory(`${cacheFolder}/images`);
   await fs.makeDirectory(`${cacheFolder}/files`);
   const store = storeWith(content);
-  const dispatched: Rec[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: Rec) => {
-    dispatched.push(action);
-    return dispatch(action as never);
-  }) as never;
+  const dispatched = recordDispatches(store);
   const nav = createNavigationContainerRef();
   const Plain = () => <Text>plain</Text>;
   const r = await renderKit(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <NavigationContainer
         ref={nav}
         initialState={{
@@ -155,15 +164,16 @@ export async function openForm(
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name={name} component={Form} />
-          {Object.entries(extra).map(([n, c]) => (
-            <Stack.Screen key={n} name={n} component={c} />
+          <Stack.Screen name={name} component={asTestScreen(Form)} />
+          {testRoutes(extra).map(({ name: n, screen }) => (
+            <Stack.Screen key={n} name={n} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  const of = (type: string) => dispatched.filter((a) => a.type === type).map((a) => a.payload as Rec);
+  /** The payloads of the actions of `type` sent, in order. */
+  const of = <T extends AppActionType>(type: T) => payloadsOf(dispatched, type);
   return {
     ...r,
     store,

@@ -1,19 +1,23 @@
 import { getDestinationUri } from '@/shell/mediaCache';
 import type { Medium } from '@/store/model';
 
-import { featuredPhotoChanged, type MediaCache, saveEditedMedia, saveFeaturedPhoto } from '../formMedia';
-
-type Rec = Record<string, any>;
+import {
+  featuredPhotoChanged,
+  type FormMedium,
+  type MediaCache,
+  saveEditedMedia,
+  saveFeaturedPhoto,
+} from '../formMedia';
 
 /** A cache whose copies fail for the files named in `failing`. */
 function fakeCache(failing: string[] = []) {
-  const stored: Rec[] = [];
+  const stored: Medium[] = [];
   const deleted: string[] = [];
   const cache: MediaCache = {
     storeCache: async (m) => {
-      const file: Rec | string | null | undefined = m.file;
-      const uri = (typeof file === 'object' ? file?.uri : undefined) ?? file ?? m.image;
-      if (failing.includes(uri)) return false;
+      const file = m.file;
+      const uri = typeof file === 'string' ? file : file ? file.uri : m.image;
+      if (uri && failing.includes(uri)) return false;
       stored.push(m);
       return true;
     },
@@ -22,7 +26,7 @@ function fakeCache(failing: string[] = []) {
   return { cache, stored, deleted };
 }
 
-const storedMedium = (id: string, extra: Rec = {}): Medium => ({
+const storedMedium = (id: string, extra: Partial<Medium> = {}): Medium => ({
   id,
   mediumable_id: 'exp',
   mediumable_type: 'Expense',
@@ -35,9 +39,9 @@ describe('saveEditedMedia', () => {
   const b = storedMedium('b');
   const pdf = storedMedium('c', { type: 'Medium::MediaFile' });
   const shown = [a, b, pdf];
-  const copy = (m: Rec) => ({ ...m });
+  const copy = (m: Medium) => ({ ...m });
 
-  it.each([
+  it.each<[string, FormMedium[], string[], string[], string[]]>([
     ['nothing changed', [copy(a), copy(b), copy(pdf)], [], ['a', 'b', 'c'], []],
     ['all removed', [], [], [], ['a', 'b', 'c']],
     [
@@ -69,13 +73,13 @@ describe('saveEditedMedia', () => {
       [],
     ],
   ])('%s', async (_name, formMedia, failing, mediaIds, deletedIds) => {
-    const { cache, deleted } = fakeCache(failing as string[]);
-    const result = await saveEditedMedia(formMedia as Rec[], shown, cache);
+    const { cache, deleted } = fakeCache(failing);
+    const result = await saveEditedMedia(formMedia, shown, cache);
     const ids = result.media.map((m) => (shown.some((s) => s.id === m.id) ? m.id : 'NEW'));
     expect(ids).toEqual(mediaIds);
     expect(result.deletedMedia.map((m) => m.id)).toEqual(deletedIds);
     expect(deleted).toEqual(deletedIds);
-    expect(result.failed).toHaveLength((failing as string[]).length);
+    expect(result.failed).toHaveLength(failing.length);
     // Kept media are the stored records themselves, in the form's order.
     result.media.filter((m) => m.mediumable_id).forEach((m) => expect(shown).toContain(m));
   });

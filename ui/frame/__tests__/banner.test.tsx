@@ -14,7 +14,7 @@ const link = { id: 'l', name: 'Ann stuff', type: 'Item::LinkFolder' };
 const item = { id: 'i', name: 'Drill', type: 'Item::Tool' };
 
 describe('choosing the path', () => {
-  it.each([
+  it.each<[string, Parameters<typeof choosePath>[0], string, number]>([
     ['one path', [root, space, item], 'My Life/Home/Drill', 0],
     ['a list holding one path', [[root, item]], 'My Life/Drill', 0],
     [
@@ -38,7 +38,7 @@ describe('choosing the path', () => {
     ],
     ['empty elements dropped', [null, [root, null, item], undefined], 'My Life/Drill', 0],
   ])('%s', (_label, breadcrumbs, names, extra) => {
-    const chosen = choosePath(breadcrumbs as never);
+    const chosen = choosePath(breadcrumbs);
     expect([chosen.entries.map((e) => e.name).join('/'), chosen.extra]).toEqual([names, extra]);
   });
 });

@@ -24,8 +24,8 @@ describe('normalizeAmount of stored amounts and numbers', () => {
   });
 
   it.each([null, undefined, '', 'abc', '-', '.', NaN])('%p is no amount', (amount) => {
-    expect(normalizeAmount(amount as never, 'USD')).toBeNull();
-    expect(normalizeAmount(amount as never, 'JPY')).toBeNull();
+    expect(normalizeAmount(amount, 'USD')).toBeNull();
+    expect(normalizeAmount(amount, 'JPY')).toBeNull();
   });
 });
 

@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement, useState } from 'react';
+import { createRef, useState } from 'react';
 
 import { useFakeClock } from '@/platform/testing';
 import { $T } from '@/shell/translate';
@@ -9,6 +8,7 @@ import { CurrencyInput, type CurrencyInputHandle } from '../currency/CurrencyInp
 import { currencyOptions } from '../currency/useCurrencyOptions';
 import type { PickerOption } from '../pickers/types';
 import { events, liveTextInputs, renderKit } from '../testing';
+import { withNavigation } from './routeHarness';
 
 beforeEach(() => liveTextInputs());
 
@@ -42,17 +42,6 @@ function Form(props: {
 }
 
 const field = () => screen.getByTestId('currency-input-field');
-
-function withNavigation(ui: ReactElement) {
-  const opened: { name: string; params: Record<string, unknown> }[] = [];
-  const navigation = {
-    navigate: (name: string, params: Record<string, unknown>) => opened.push({ name, params }),
-  };
-  return {
-    opened,
-    ui: <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
-  };
-}
 
 describe('currency input', () => {
   it('reports the stored amount rounded once at mount and shows it as money', async () => {
@@ -110,7 +99,7 @@ describe('currency input', () => {
     await fireEvent.press(screen.getByTestId('currency-input-currency'));
     expect(events()).toContain('CurrencyInputPressed');
     expect(nav.opened.map((o) => o.name)).toEqual(['ModalPickerScreen']);
-    const onConfirm = nav.opened[0].params.onConfirm as (o: PickerOption) => void;
+    const onConfirm = nav.opened[0].params.onConfirm!;
     await act(async () => onConfirm({ label: 'Yen', value: 'JPY' }));
     expect(log).toEqual(['amount:12.50', 'currency:JPY', 'amount:13']);
   });

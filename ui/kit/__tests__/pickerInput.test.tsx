@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createRef, type ReactElement, useState } from 'react';
+import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
@@ -11,7 +10,7 @@ import { PickerInput, type PickerInputProps } from '../pickers/PickerInput';
 import { listHeight } from '../pickers/sheet';
 import type { PickerOption } from '../pickers/types';
 import { events, liveTextInputs, renderKit } from '../testing';
-import { layOutCard, openRoute } from './routeHarness';
+import { layOutCard, openRoute, withNavigation } from './routeHarness';
 
 beforeEach(() => liveTextInputs());
 
@@ -41,17 +40,6 @@ function Form(props: Partial<PickerInputProps> & { start?: unknown; log: string[
   );
 }
 
-function withNavigation(ui: ReactElement) {
-  const opened: { name: string; params: Record<string, any> }[] = [];
-  const navigation = {
-    navigate: (name: string, params: Record<string, any>) => opened.push({ name, params }),
-  };
-  return {
-    opened,
-    ui: <NavigationContext.Provider value={navigation as never}>{ui}</NavigationContext.Provider>,
-  };
-}
-
 const shownValue = () => screen.getByTestId('picker-input-value').props.children;
 
 describe('picker input', () => {
@@ -65,9 +53,9 @@ describe('picker input', () => {
     const { name, params } = nav.opened[0];
     expect(name).toBe('ModalPickerScreen');
     // not-listed options are never offered; "Other" closes the list
-    expect(params.options.map((o: PickerOption) => o.value)).toEqual(['kitchen', 'garage', 'Other']);
-    expect(params.options[2].label).toBe('Other...');
-    await act(async () => params.onConfirm(params.options[1]));
+    expect(params.options!.map((o) => o.value)).toEqual(['kitchen', 'garage', 'Other']);
+    expect(params.options![2].label).toBe('Other...');
+    await act(async () => params.onConfirm!(params.options![1]));
     await act(async () => clock.advance(0));
     expect(log).toEqual(['focus', 'change:"garage"', 'blur']);
     expect(shownValue()).toBe('Garage');
@@ -79,7 +67,7 @@ describe('picker input', () => {
     const nav = withNavigation(<Form log={log} />);
     await renderKit(nav.ui);
     await fireEvent.press(screen.getByTestId('picker-input'));
-    await act(async () => nav.opened[0].params.onClose());
+    await act(async () => nav.opened[0].params.onClose!());
     expect(log).toEqual(['focus']);
     expect(screen.getByTestId('picker-input')).toBeTruthy();
   });

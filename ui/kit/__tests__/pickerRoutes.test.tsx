@@ -20,9 +20,9 @@ const types = [
   { id: 6, label: 'Pets', color: 'brown', position: 2, is_hidden: false },
 ];
 
-function underStore(Screen: ComponentType<any>) {
+function underStore<P extends object>(Screen: ComponentType<P>) {
   const store = legacy_createStore(() => ({ expenseTypesReducer: { expenseTypes: types } }));
-  return function WithStore(props: object) {
+  return function WithStore(props: P) {
     return (
       <Provider store={store}>
         <Screen {...props} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { legacy_createStore } from 'redux';
 
 import { fakePlatform } from '@/platform/testing';
 
@@ -115,23 +116,24 @@ describe('links and highlights', () => {
 
 describe('inside the app', () => {
   it('follows the language and the theme of the store, and renders again when they change', async () => {
-    let state = { languageReducer: { language: 'en' } };
-    const listeners = new Set<() => void>();
-    const store = {
-      getState: () => state,
-      subscribe: (l: () => void) => (listeners.add(l), () => void listeners.delete(l)),
-      dispatch: (a: unknown) => a,
-    };
+    // A store of the language alone: a "LANGUAGE" action gives it another.
+    type Languages = { languageReducer: { language: string } };
+    const store = legacy_createStore(
+      (
+        state: Languages = { languageReducer: { language: 'en' } },
+        action: { type: string; language?: string },
+      ) =>
+        action.type === 'LANGUAGE' && action.language
+          ? { languageReducer: { language: action.language } }
+          : state,
+    );
     await render(
-      <Provider store={store as never}>
+      <Provider store={store}>
         <TextRegular>Hello</TextRegular>
       </Provider>,
     );
     expect(styleOf('Hello')).toMatchObject({ fontSize: 14, fontFamily: 'SourceSansPro-Regular' });
-    await act(async () => {
-      state = { languageReducer: { language: 'ja' } };
-      listeners.forEach((l) => l());
-    });
+    await act(async () => void store.dispatch({ type: 'LANGUAGE', language: 'ja' }));
     expect(styleOf('Hello')).toMatchObject({ fontSize: 12.6, fontFamily: 'NotoSans-Regular' });
   });
 });

@@ -1,5 +1,6 @@
 import { AntDesign, FontAwesome, Feather, Ionicons, Octicons } from '@expo/vector-icons';
-import { memo, useEffect, useRef, useState } from 'react';
+import type { Icon } from '@expo/vector-icons/build/createIconSet';
+import { memo, type ReactElement, useEffect, useRef, useState } from 'react';
 import { Image, type ImageProps, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,14 +14,26 @@ import { useDisplayUri } from './useDisplayUri';
 import { flattenStyle } from '../styleObject';
 import { TextExtraBold } from '../text/members';
 
-// Each font's component takes only its own glyph names; the overlay's icon name comes from the record at run
-// time, so the sets are held as one font's type and the name is passed unchecked.
-const iconSets: Record<string, typeof Feather> = {
-  octicon: Octicons as never,
-  'font-awesome': FontAwesome as never,
-  'ant-design': AntDesign as never,
-  feather: Feather,
+/** One font's glyph by a name known only at run time: a name the font lacks draws nothing. */
+type DrawGlyph = (name: string, size: number, color: string) => ReactElement | null;
+
+function glyphsOf<G extends string>(Font: Icon<G, string>): DrawGlyph {
+  const has = (name: string): name is G => Object.prototype.hasOwnProperty.call(Font.glyphMap, name);
+  return function drawGlyph(name, size, color) {
+    return has(name) ? <Font name={name} size={size} color={color} /> : null;
+  };
+}
+
+const iconSets = {
+  octicon: glyphsOf(Octicons),
+  'font-awesome': glyphsOf(FontAwesome),
+  'ant-design': glyphsOf(AntDesign),
+  feather: glyphsOf(Feather),
 };
+const ionicons = glyphsOf(Ionicons);
+
+/** The glyph sets an overlay can name; without one it is drawn from Ionicons. */
+export type OverlayIconType = keyof typeof iconSets;
 
 export interface CachedImageWithOverlayProps extends Omit<ImageProps, 'source' | 'style' | 'onError'> {
   /** The medium's id; a medium not yet stored may have none. */
@@ -30,7 +43,7 @@ export interface CachedImageWithOverlayProps extends Omit<ImageProps, 'source' |
   overlayText?: string;
   overlayTextStyle?: StyleProp<TextStyle>;
   overlayIcon?: string;
-  overlayIconType?: string;
+  overlayIconType?: OverlayIconType;
   overlayIconSize?: number;
   overlayIconColor?: string;
   overlayContainerStyle?: StyleProp<ViewStyle>;
@@ -101,7 +114,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
 
   const flat = flattenStyle<ViewStyle>(style) ?? {};
   const size = { width: flat.width, height: flat.height, backgroundColor: palette.transparent };
-  const Icons = (overlayIconType && iconSets[overlayIconType]) || Ionicons;
+  const drawGlyph = (overlayIconType && iconSets[overlayIconType]) || ionicons;
   return (
     <View style={style}>
       {failed || !shown ? (
@@ -132,9 +145,7 @@ function CachedImageWithOverlayBase(props: CachedImageWithOverlayProps) {
             {overlayText}
           </TextExtraBold>
         )}
-        {!!overlayIcon && (
-          <Icons name={overlayIcon as never} size={overlayIconSize} color={overlayIconColor} />
-        )}
+        {!!overlayIcon && drawGlyph(overlayIcon, overlayIconSize, overlayIconColor)}
       </View>
     </View>
   );

@@ -1,5 +1,7 @@
 import { fakePlatform } from '@/platform/testing';
 import type { AppAction } from '@/store';
+import { pickedFile } from '@/ui/forms/__tests__/formHarness';
+import type { MediaCache } from '@/ui/forms/formMedia';
 
 import { addReceiptMedia } from '../receiptMedia';
 
@@ -17,8 +19,8 @@ describe('photos added to a receipt', () => {
     ['one does not', ['b.png'], 1],
   ])('%s', async (_name, failing, failed) => {
     const sent: AppAction[] = [];
-    const cache = {
-      storeCache: async (m: { file?: { name?: string } | null }) => !failing.includes(String(m.file?.name)),
+    const cache: MediaCache = {
+      storeCache: async (m) => !failing.includes(String(pickedFile(m)?.name)),
       deleteCache: () => undefined,
     };
     const count = await addReceiptMedia(
@@ -26,7 +28,7 @@ describe('photos added to a receipt', () => {
       [photo('a.png'), photo('b.png'), photo('c.png')],
       (a) => sent.push(a),
       'en',
-      cache as never,
+      cache,
     );
     expect(count).toBe(failed);
     const media = sent.map(

@@ -1,26 +1,51 @@
-import { storeWith, expense, item, link } from '@/store/hooks/__tests__/harness';
+import { expense, item, link, recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
+import type { OwnerPickerOptions } from '@/ui/frame/navigators/routes/params';
 
 import { attachedPickers } from '../openers';
 
-type Rec = Record<string, any>;
+/** An owner picker opened: its route and params, and how it hands its result back to `onSave`. */
+interface Opened {
+  route: string;
+  params: OwnerPickerOptions;
+  handBack(result: string | string[]): void;
+}
 
 /** The pickers over a real store, with a navigator that records what was opened. */
 function pickersOver(content: Parameters<typeof storeWith>[0]) {
   const store = storeWith(content);
-  const opened: { route: string; params: Rec }[] = [];
-  const sent: Rec[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((a: Rec) => {
-    sent.push(a);
-    return dispatch(a as never);
-  }) as never;
+  const opened: Opened[] = [];
+  const sent = recordDispatches(store);
   const pickers = attachedPickers(
-    { navigate: (...[route, params]) => void opened.push({ route, params: params as Rec }) },
+    {
+      navigate: (...args) => {
+        if (args[0] === 'MoveEntityScreen') {
+          const params = args[1] ?? {};
+          opened.push({
+            route: args[0],
+            params,
+            handBack: (id) => {
+              if (typeof id !== 'string') throw new Error('a move hands back one owner');
+              params.onSave?.(id);
+            },
+          });
+        } else if (args[0] === 'CopyEntityScreen') {
+          const params = args[1] ?? {};
+          opened.push({
+            route: args[0],
+            params,
+            handBack: (ids) => {
+              if (!Array.isArray(ids)) throw new Error('a copy hands back a list of owners');
+              params.onSave?.(ids);
+            },
+          });
+        } else throw new Error(`${args[0]} is no owner picker`);
+      },
+    },
     store,
     'en',
   );
-  const handBack = (result: unknown) => opened[opened.length - 1].params.onSave(result);
-  const state = () => store.getState() as unknown as Rec;
+  const handBack = (result: string | string[]) => opened[opened.length - 1].handBack(result);
+  const state = () => store.getState();
   return { pickers, opened, sent, handBack, state };
 }
 
@@ -49,7 +74,7 @@ describe('moving a receipt', () => {
     expect(t.sent).toHaveLength(1);
     t.handBack('bike');
     expect(t.sent[1]).toEqual({ type: 'MOVE_EXPENSE', payload: { id: 'oil', itemId: 'bike' } });
-    const moved = t.state().expensesReducer.expenses.find((e: Rec) => e.id === 'oil');
+    const moved = t.state().expensesReducer.expenses.find((e) => e.id === 'oil');
     expect(moved).toMatchObject({ item_id: 'bike', attachment_id: null });
   });
 
@@ -67,14 +92,14 @@ describe('copying a receipt', () => {
     t.pickers.copy('expense', { id: 'oil' });
     expect(t.opened[0].route).toBe('CopyEntityScreen');
     t.handBack(['van', 'bike']);
-    const copies = t.state().expensesReducer.expenses.filter((e: Rec) => e.copyFromId === 'oil');
-    expect(copies.map((e: Rec) => e.item_id).sort()).toEqual(['bike', 'van']);
-    expect(new Set(copies.map((e: Rec) => e.id)).size).toBe(2);
-    const links = t.state().attachmentsReducer.attachments.filter((l: Rec) => l.component_id === 'garage');
-    const byOwner = (owner: string) => links.filter((l: Rec) => l.assembly_id === owner);
-    expect(byOwner('van').map((l: Rec) => l.id)).toEqual(['van-garage']);
+    const copies = t.state().expensesReducer.expenses.filter((e) => e.copyFromId === 'oil');
+    expect(copies.map((e) => e.item_id).sort()).toEqual(['bike', 'van']);
+    expect(new Set(copies.map((e) => e.id)).size).toBe(2);
+    const links = t.state().attachmentsReducer.attachments.filter((l) => l.component_id === 'garage');
+    const byOwner = (owner: string) => links.filter((l) => l.assembly_id === owner);
+    expect(byOwner('van').map((l) => l.id)).toEqual(['van-garage']);
     expect(byOwner('bike')).toHaveLength(1);
-    const bookedOn = (owner: string) => copies.find((e: Rec) => e.item_id === owner).attachment_id;
+    const bookedOn = (owner: string) => copies.find((e) => e.item_id === owner)!.attachment_id;
     expect(bookedOn('van')).toBe('van-garage');
     expect(bookedOn('bike')).toBe(byOwner('bike')[0].id);
   });
@@ -83,7 +108,7 @@ describe('copying a receipt', () => {
     const t = pickersOver(household());
     t.pickers.copy('expense', { id: 'tyres' });
     t.handBack(['bike']);
-    const copy = t.state().expensesReducer.expenses.find((e: Rec) => e.copyFromId === 'tyres');
+    const copy = t.state().expensesReducer.expenses.find((e) => e.copyFromId === 'tyres');
     expect(copy).toMatchObject({ item_id: 'bike', attachment_id: null });
     expect(t.state().attachmentsReducer.attachments).toHaveLength(2);
   });
@@ -96,13 +121,13 @@ describe('copying a receipt', () => {
       content: 'oil every 5000 km',
       created_at: '2025-01-01T00:00:00Z',
     };
-    const t = pickersOver({ notes: [note] } as never);
+    const t = pickersOver({ notes: [note] });
     t.pickers.copy('note', note);
     expect(t.opened[0].params.entityType).toBe('Note');
     t.handBack(['a', 'b']);
-    const copies = t.state().notesReducer.notes.filter((n: Rec) => n.copyFromId === 'n1');
-    expect(copies.map((n: Rec) => n.item_id)).toEqual(['a', 'b']);
-    expect(new Set(copies.map((n: Rec) => n.id).concat('n1')).size).toBe(3);
+    const copies = t.state().notesReducer.notes.filter((n) => n.copyFromId === 'n1');
+    expect(copies.map((n) => n.item_id)).toEqual(['a', 'b']);
+    expect(new Set(copies.map((n) => n.id).concat('n1')).size).toBe(3);
     t.pickers.copy('note', { id: 'elsewhere' });
     const before = t.sent.length;
     t.handBack(['b']);

@@ -1,12 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { type Content, storeWith } from '@/store/hooks/__tests__/harness';
-import { renderKit } from '@/ui/kit/testing';
+import { type Content, recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
+import { asTestScreen, renderKit, type TestRoutes, testRoutes, type TestScreen } from '@/ui/kit/testing';
 
 export { item as rec, link } from '@/store/hooks/__tests__/harness';
 
@@ -17,25 +16,16 @@ const Stack = createStackNavigator();
  * `extra` adds routes the sheet may open. `dispatched` lists the actions sent, `routes()` the routes standing.
  */
 export async function openSheet(
-  Sheet: ComponentType<any>,
+  Sheet: TestScreen,
   content: Content = {},
-  {
-    name = 'Sheet',
-    params,
-    extra = {},
-  }: { name?: string; params?: object; extra?: Record<string, ComponentType<any>> } = {},
+  { name = 'Sheet', params, extra = {} }: { name?: string; params?: object; extra?: TestRoutes } = {},
 ) {
   const store = storeWith(content);
-  const dispatched: unknown[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: unknown) => {
-    dispatched.push(action);
-    return dispatch(action as never);
-  }) as never;
+  const dispatched = recordDispatches(store);
   const nav = createNavigationContainerRef();
   const Plain = () => <Text>plain</Text>;
   const r = await renderKit(
-    <Provider store={store as never}>
+    <Provider store={store}>
       <NavigationContainer
         ref={nav}
         initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}
@@ -44,9 +34,9 @@ export async function openSheet(
           screenOptions={{ headerShown: false, presentation: 'transparentModal', animation: 'none' }}
         >
           <Stack.Screen name="Home" component={Plain} />
-          <Stack.Screen name={name} component={Sheet} />
-          {Object.entries(extra).map(([n, c]) => (
-            <Stack.Screen key={n} name={n} component={c} />
+          <Stack.Screen name={name} component={asTestScreen(Sheet)} />
+          {testRoutes(extra).map(({ name: n, screen }) => (
+            <Stack.Screen key={n} name={n} component={screen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -24,7 +24,7 @@ async function setup() {
   });
   await render(
     <GestureHandlerRootView>
-      <Provider store={store as never}>
+      <Provider store={store}>
         <SwipeRow
           ref={ref}
           id="row-1"

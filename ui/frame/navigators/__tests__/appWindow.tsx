@@ -18,7 +18,7 @@ export const paneWindow = (isLandscape: boolean): WindowDimensions => ({
 /** `ui` as the app mounts it: a fresh persisted store and the window of either orientation. */
 export function inAppWindow(isLandscape: boolean, ui: ReactElement) {
   return (
-    <Provider store={createPersistedStore().store as never}>
+    <Provider store={createPersistedStore().store}>
       <WindowDimensionsContext.Provider value={paneWindow(isLandscape)}>
         {ui}
       </WindowDimensionsContext.Provider>

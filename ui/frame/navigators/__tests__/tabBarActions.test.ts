@@ -1,6 +1,6 @@
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 
-import { createNavigatorOperations } from '../../navigator/operations';
+import { createNavigatorOperations, type ListHandle } from '../../navigator/operations';
 import { clearPrimaryHold } from '../paneTracking';
 import { landscapePlusRoutes, plusTable } from '../routes/routeTable';
 import { plusRowFor, runPlusAction } from '../tabBar/plusAction';
@@ -22,15 +22,18 @@ function fakeNavigation() {
 const events = () =>
   fakePlatform().analytics.records.flatMap((r) => (r.kind === 'event' ? [[r.name, r.params?.purpose]] : []));
 
-function pressContext(front: string, lists: Record<string, unknown> = {}) {
+function pressContext(
+  front: string,
+  lists: Partial<Record<'items' | 'expenses' | 'reminders' | 'store', ListHandle>> = {},
+) {
   const navigation = fakeNavigation();
   const dispatch = jest.fn();
   const post = jest.fn(() => Promise.resolve({}));
   const navigator = {
-    getItemsTabListRef: () => lists.items as never,
-    getAllExpensesScreenListRef: () => lists.expenses as never,
-    getAllRemindersScreenListRef: () => lists.reminders as never,
-    getAdvancedStoreScreenListRef: () => lists.store as never,
+    getItemsTabListRef: () => lists.items ?? null,
+    getAllExpensesScreenListRef: () => lists.expenses ?? null,
+    getAllRemindersScreenListRef: () => lists.reminders ?? null,
+    getAdvancedStoreScreenListRef: () => lists.store ?? null,
   };
   return { state: at(front), navigation, dispatch, post, navigator };
 }
