@@ -132,8 +132,14 @@ class Writer {
     return e;
   }
 
-  /** A row with one label in `column`, coloured `colour`. */
-  label(column: number, text: string, colour: string, colours: RowColours, picture?: Item) {
+  /** A row with one label in `column`, coloured `colour`; `picture` is the record drawn before it. */
+  label(
+    column: number,
+    text: string,
+    colour: string,
+    colours: RowColours,
+    { picture, remainder }: { picture?: Item; remainder?: boolean } = {},
+  ) {
     const row = this.blank();
     row[column] = text;
     const entry = this.entry(row, colours);
@@ -145,15 +151,16 @@ class Writer {
       const node = this.ctx.picture?.(picture);
       if (node) image = { column, node };
     }
-    this.table.add(entry, [text], { colours: { [column]: colour }, image });
+    this.table.add(entry, [text], { colours: { [column]: colour }, image, remainder });
   }
 
-  total(labelText: string, total: string, labelColour: string, colours: RowColours) {
+  total(labelText: string, total: string, labelColour: string, colours: RowColours, remainder?: boolean) {
     const row = this.blank();
     row[this.layout.labelColumn] = labelText;
     row[this.layout.totalColumn] = total;
     this.table.add(this.entry(row, colours), [labelText, total], {
       colours: { [this.layout.labelColumn]: labelColour },
+      remainder,
     });
   }
 
@@ -168,7 +175,7 @@ class Writer {
   /** An item's row, its expense rows and its total row. */
   itemBlock(item: Item, index: number, colours: RowColours, expenses: readonly Expense[], total: string) {
     const c = { ...colours, item: ITEM_COLOURS[index % 2] };
-    this.label(this.layout.itemColumn, nameOf(item), LABEL_COLOURS.item, c, item);
+    this.label(this.layout.itemColumn, nameOf(item), LABEL_COLOURS.item, c, { picture: item });
     expenses.forEach((e, i) => this.expense(e, i, c));
     this.total(this.t('ExpensesReportScreenLabelItemTotal'), total, LABEL_COLOURS.item, c);
   }
@@ -252,7 +259,7 @@ export function buildServiceExpenses(ctx: ExpenseRowContext, h: ServiceHashes): 
     const linked = list(h.serviceItemsHash, service.id);
     if (!own.length && !linked.length) continue;
     const group = shadedColour('folder', index++);
-    w.label(0, nameOf(service), LABEL_COLOURS.folder, { group }, service);
+    w.label(0, nameOf(service), LABEL_COLOURS.folder, { group }, { picture: service });
     own.forEach((e, i) => w.expense(e, i, { group }));
     const linkedLists: Expense[] = [];
     linked.forEach((item, i) => {
@@ -341,7 +348,7 @@ export function buildGroupExpenses(
   tops.forEach((g, i) => walk(g, [], i, 0));
   const rest = shadedColour('group', tops.length);
   const restName = w.t(family ? 'NotInFamilyMember' : 'NotInProperty');
-  w.label(0, restName, LABEL_COLOURS.group, { group: rest });
+  w.label(0, restName, LABEL_COLOURS.group, { group: rest }, { remainder: true });
   Object.values(h.notInGroupsHash ?? {}).forEach((item, i) =>
     w.itemBlock(
       item,
@@ -356,6 +363,7 @@ export function buildGroupExpenses(
     family ? texts.getNotInFamilyMemberTotalString() : texts.getNotInPropertyTotalString(),
     LABEL_COLOURS.group,
     { group: rest },
+    true,
   );
   return family
     ? w.done(

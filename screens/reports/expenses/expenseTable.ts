@@ -64,6 +64,10 @@ export interface Layout {
   end: readonly number[];
   /** Header cells with right-aligned text. */
   headerRight: readonly number[];
+  /** Text colours a column carries on every body row, whether or not it holds text. */
+  columnColours: Readonly<Record<number, string>>;
+  /** On the remainder row and its total row: colours in place of the columns' own, and columns drawn plain. */
+  remainder: { colours: Readonly<Record<number, string>>; plain: readonly number[] };
 }
 
 /** A layout of 13 columns: the group, then the item, without a link-folder column. */
@@ -79,6 +83,8 @@ const flatLayout = (groupRole: Layout['groupRole']): Layout => ({
   centre: [7, 8],
   end: [10, 11, 12],
   headerRight: [10, 11, 12],
+  columnColours: {},
+  remainder: { colours: {}, plain: [] },
 });
 
 /** A layout of 14 columns: the group, its link folder, then the item. */
@@ -94,6 +100,8 @@ const linkedLayout = (groupRole: Layout['groupRole']): Layout => ({
   centre: [8, 9],
   end: [11, 12, 13],
   headerRight: [11, 12, 13],
+  columnColours: { 0: LABEL_COLOURS.group, 1: LABEL_COLOURS.folder, 2: LABEL_COLOURS.item },
+  remainder: { colours: { 1: LABEL_COLOURS.item }, plain: [2] },
 });
 
 export const LAYOUTS: Record<ExpensesGrouping, Layout> = {
@@ -134,6 +142,8 @@ export interface RowExtras {
   image?: { column: number; node: ReactNode };
   /** The row is an expense row: its centred columns are centred. */
   expense?: boolean;
+  /** The row is the remainder row or the remainder total row. */
+  remainder?: boolean;
 }
 
 /**
@@ -182,11 +192,16 @@ export class ExpenseTableBuilder {
         textRowCount,
         style: this.box(c, bgs[c], !!extras.expense),
       };
-      const color = extras.colours?.[c];
+      const plain = !!extras.remainder && this.layout.remainder.plain.includes(c);
+      const color = plain
+        ? undefined
+        : ((extras.remainder ? this.layout.remainder.colours[c] : undefined) ??
+          extras.colours?.[c] ??
+          this.layout.columnColours[c]);
       if (color) cell.textStyle = { color };
       if (c === this.layout.totalColumn && entry.row[c])
         cell.textStyle = { ...cell.textStyle, textAlign: 'right' };
-      if (this.layout.bold.includes(c)) cell.textComponent = 'TextBold';
+      if (!plain && this.layout.bold.includes(c)) cell.textComponent = 'TextBold';
       if (extras.image?.column === c) cell.image = extras.image.node;
       this.columns[c].push(cell);
     }
