@@ -266,7 +266,20 @@ export function reportHtml(
 
 /** The report as CSV: one line per row, each text a quoted field (an empty text an empty field). */
 export function reportCsv(rows: readonly ReportRow[]): string {
+  // Reports repeat their labels, dates and amounts on thousands of rows: each is wrapped once.
+  const wrapped = new Map<string, string>();
   const lines: string[] = [];
-  for (const r of rows) lines.push(r.row.map((text) => csvTextWrap(text)).join(','));
+  for (const { row } of rows) {
+    let line = '';
+    for (let c = 0; c < row.length; c++) {
+      const text = row[c];
+      if (c > 0) line += ',';
+      if (!text) continue;
+      let cell = wrapped.get(text);
+      if (cell === undefined) wrapped.set(text, (cell = csvTextWrap(text)));
+      line += cell;
+    }
+    lines.push(line);
+  }
   return lines.join('\n');
 }

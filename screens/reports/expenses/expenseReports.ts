@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { getTextRowCount } from '@/shell/export';
 import { $T } from '@/shell/translate';
 import { parseISO } from '@/shell/utils';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
@@ -70,50 +71,68 @@ const FIRST_HEADERS: Record<ExpensesGrouping, readonly string[]> = {
   ],
 };
 
-/** Texts made once per build: many expenses share a day or an amount. */
-type Memo = Map<string, string>;
-const memoised = (memo: Memo, key: string, make: () => string) => {
-  let text = memo.get(key);
-  if (text === undefined) memo.set(key, (text = make()));
-  return text;
-};
+/** Texts made once per build: many expenses share a day, an amount or a type. */
+class Memo {
+  private readonly days = new Map<unknown, string>();
+  private readonly amounts = new Map<string, Map<unknown, string>>();
 
-/** The nine texts of an expense's value columns. */
-export function expenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo = new Map()): string[] {
-  const t = (key: string, params?: unknown) => $T(ctx.language, key, params);
-  const amount = parseTotal(e.total);
-  const day = e.date instanceof Date ? e.date.toISOString() : String(e.date ?? '');
-  return [
-    e.date ? memoised(memo, `d${day}`, () => t('date.formats.short', parseISO(e.date))) : '',
-    String(e.name ?? ''),
-    ctx.texts.getExpenseType(e),
-    String(e.content ?? ''),
-    ctx.texts.getPurchaseLocation(e),
-    e.reimbursable === true ? '[X]' : '',
-    e.track_for_tax === true ? '[X]' : '',
-    String(e.payment_method ?? ''),
-    amount === null
-      ? ''
-      : memoised(memo, `c${String(e.total)} ${e.currency ?? ''}`, () =>
-          t('currency', { value: e.total, currency: e.currency ?? undefined }),
-        ),
-  ];
+  constructor(private readonly language: string) {}
+
+  /** The short date of a stored date (ISO text or a Date). */
+  day(date: unknown): string {
+    const key = date instanceof Date ? date.toISOString() : date;
+    let text = this.days.get(key);
+    if (text === undefined)
+      this.days.set(key, (text = $T(this.language, 'date.formats.short', parseISO(date))));
+    return text;
+  }
+
+  /** The money text of a stored total in its currency. */
+  amount(total: unknown, currency: string | null | undefined): string {
+    const code = currency ?? '';
+    let byTotal = this.amounts.get(code);
+    if (!byTotal) this.amounts.set(code, (byTotal = new Map()));
+    // A number and its text write the same money ("5" and 5), so they may share an entry.
+    const key = String(total);
+    let text = byTotal.get(key);
+    if (text === undefined) {
+      text = $T(this.language, 'currency', { value: total, currency: currency ?? undefined });
+      byTotal.set(key, text);
+    }
+    return text;
+  }
+}
+
+/** Writes the nine texts of an expense's value columns into `row` from column `at`. */
+function writeExpenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo, row: string[], at: number): void {
+  row[at] = e.date ? memo.day(e.date) : '';
+  row[at + 1] = String(e.name ?? '');
+  row[at + 2] = ctx.texts.getExpenseType(e);
+  row[at + 3] = String(e.content ?? '');
+  row[at + 4] = ctx.texts.getPurchaseLocation(e);
+  row[at + 5] = e.reimbursable === true ? '[X]' : '';
+  row[at + 6] = e.track_for_tax === true ? '[X]' : '';
+  row[at + 7] = String(e.payment_method ?? '');
+  row[at + 8] = parseTotal(e.total) === null ? '' : memo.amount(e.total, e.currency);
 }
 
 /** Writes the rows of one grouping; the walks below share it. */
 class Writer {
   readonly table: ExpenseTableBuilder;
   readonly layout;
-  private readonly memo: Memo = new Map();
+  private readonly memo: Memo;
+  private readonly itemTotalLabel: string;
 
   constructor(
     readonly ctx: ExpenseRowContext,
     readonly grouping: ExpensesGrouping,
   ) {
     this.layout = LAYOUTS[grouping];
+    this.memo = new Memo(ctx.language);
     const headers = [...FIRST_HEADERS[grouping], ...VALUE_HEADERS].map((k) => $T(ctx.language, k));
     while (headers.length < this.layout.width) headers.push('');
     this.table = new ExpenseTableBuilder(this.layout, headers);
+    this.itemTotalLabel = this.t('ExpensesReportScreenLabelItemTotal');
   }
 
   t(key: string, params?: unknown) {
@@ -124,11 +143,11 @@ class Writer {
     return new Array<string>(this.layout.width).fill('');
   }
 
-  private entry(row: string[], colours: RowColours): ExpenseRow {
+  private entry(row: string[], colours: RowColours, expense?: string): ExpenseRow {
     const e: ExpenseRow = { row, [this.layout.groupRole]: colours.group };
     if (this.layout.linkColumn !== null && colours.link) e.linkFolderBackgroundColor = colours.link;
     if (colours.item) e.itemBackgroundColor = colours.item;
-    if (colours.expense) e.expenseBackgroundColor = colours.expense;
+    if (expense) e.expenseBackgroundColor = expense;
     return e;
   }
 
@@ -151,23 +170,24 @@ class Writer {
       const node = this.ctx.picture?.(picture);
       if (node) image = { column, node };
     }
-    this.table.add(entry, [text], { colours: { [column]: colour }, image, remainder });
+    this.table.add(entry, getTextRowCount(text), { colour: { column, color: colour }, image, remainder });
   }
 
   total(labelText: string, total: string, labelColour: string, colours: RowColours, remainder?: boolean) {
     const row = this.blank();
-    row[this.layout.labelColumn] = labelText;
+    const column = this.layout.labelColumn;
+    row[column] = labelText;
     row[this.layout.totalColumn] = total;
-    this.table.add(this.entry(row, colours), [labelText, total], {
-      colours: { [this.layout.labelColumn]: labelColour },
+    this.table.add(this.entry(row, colours), getTextRowCount(labelText, total), {
+      colour: { column, color: labelColour },
       remainder,
     });
   }
 
   expense(e: Expense, index: number, colours: RowColours) {
     const row = this.blank();
-    expenseValues(this.ctx, e, this.memo).forEach((v, i) => (row[this.layout.firstValue + i] = v));
-    this.table.add(this.entry(row, { ...colours, expense: EXPENSE_COLOURS[index % 2] }), [e.content ?? ''], {
+    writeExpenseValues(this.ctx, e, this.memo, row, this.layout.firstValue);
+    this.table.add(this.entry(row, colours, EXPENSE_COLOURS[index % 2]), getTextRowCount(e.content), {
       expense: true,
     });
   }
@@ -176,8 +196,8 @@ class Writer {
   itemBlock(item: Item, index: number, colours: RowColours, expenses: readonly Expense[], total: string) {
     const c = { ...colours, item: ITEM_COLOURS[index % 2] };
     this.label(this.layout.itemColumn, nameOf(item), LABEL_COLOURS.item, c, { picture: item });
-    expenses.forEach((e, i) => this.expense(e, i, c));
-    this.total(this.t('ExpensesReportScreenLabelItemTotal'), total, LABEL_COLOURS.item, c);
+    for (let i = 0; i < expenses.length; i++) this.expense(expenses[i], i, c);
+    this.total(this.itemTotalLabel, total, LABEL_COLOURS.item, c);
   }
 
   done(totals: string, typesTotals: string): ExpensesTable {

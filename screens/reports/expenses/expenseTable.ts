@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { getTextRowCount } from '@/shell/export';
-
-import type { ReportCell, ReportRow } from '../document/types';
+import type { ReportCell, ReportCellTextStyle, ReportRow } from '../document/types';
 
 /** A row of an expenses report: the row of the other reports, with the colour of its expense. */
 export interface ExpenseRow extends ReportRow {
@@ -119,26 +117,35 @@ export interface RowColours {
   expense?: string;
 }
 
-/** The background of each column of a row, as the screen and the page draw it. */
-export function backgrounds(layout: Layout, r: ExpenseRow): string[] {
-  const g = (r[layout.groupRole] as string | undefined) ?? 'white';
-  const l = layout.linkColumn === null ? g : (r.linkFolderBackgroundColor ?? g);
-  const i = r.itemBackgroundColor ?? l;
-  const x = r.expenseBackgroundColor ?? i;
-  const out: string[] = [];
+/** Which of a row's colours a column takes as its background. */
+type Tier = 'group' | 'link' | 'item' | 'value';
+
+/** The tier of every column of a layout: the group, the link folder, the item, the expense values. */
+function tiersOf(layout: Layout): Tier[] {
+  const tiers: Tier[] = [];
   for (let c = 0; c < layout.width; c++) {
-    if (c === 0) out.push(g);
-    else if (c === layout.linkColumn) out.push(l);
-    else if (c === layout.itemColumn) out.push(i);
-    else if (c >= layout.firstValue && c < layout.firstValue + 9) out.push(x);
-    else out.push(i);
+    if (c === 0) tiers.push('group');
+    else if (c === layout.linkColumn) tiers.push('link');
+    else if (c >= layout.firstValue && c < layout.firstValue + 9) tiers.push('value');
+    else tiers.push('item');
   }
-  return out;
+  return tiers;
 }
 
-/** Per-column extras of one body row: a text colour, the picture before the text. */
+/**
+ * A row's four colours, each falling back to the one above, as the screen and the page draw them; none
+ * without a group colour (the header row).
+ */
+export function rowTiers(layout: Layout, r: ExpenseRow): Record<Tier, string | undefined> {
+  const group = r[layout.groupRole] as string | undefined;
+  const link = layout.linkColumn === null ? group : (r.linkFolderBackgroundColor ?? group);
+  const item = r.itemBackgroundColor ?? link;
+  return { group, link, item, value: r.expenseBackgroundColor ?? item };
+}
+
+/** Per-row extras: one column's text colour, the picture before a text, the kind of row. */
 export interface RowExtras {
-  colours?: Readonly<Record<number, string>>;
+  colour?: { column: number; color: string };
   image?: { column: number; node: ReactNode };
   /** The row is an expense row: its centred columns are centred. */
   expense?: boolean;
@@ -146,63 +153,127 @@ export interface RowExtras {
   remainder?: boolean;
 }
 
+/** The style records of one row shape: its boxes, by column, for one set of colours. */
+type Boxes = ReportCell['style'][];
+
 /**
  * Gathers an expenses report's row list and its screen columns in step: each `add` appends one entry to
- * the list and one cell to every column.
+ * the list and one cell to every column. A report of 40,000 rows repeats a few dozen cell boxes and text
+ * styles, and most of its cells are empty: those are made once and shared (cells are never changed once
+ * made).
  */
 export class ExpenseTableBuilder {
   readonly rows: ExpenseRow[];
   readonly columns: ReportCell[][];
+  private readonly tiers: Tier[];
+  private readonly bold: boolean[];
+  private readonly boxes = new Map<string, Boxes>();
+  private readonly styles = new Map<string, ReportCell['style']>();
+  private readonly textStyles = new Map<string, ReportCellTextStyle>();
+  private readonly empties = new Map<
+    ReportCell['style'],
+    Map<ReportCellTextStyle | undefined, ReportCell[]>
+  >();
 
   constructor(
     readonly layout: Layout,
     headers: readonly string[],
   ) {
+    this.tiers = tiersOf(layout);
+    this.bold = this.tiers.map((_, c) => layout.bold.includes(c));
     this.rows = [{ row: [...headers] }];
+    const white = this.boxesOf('white', 'white', 'white', 'white', true);
     this.columns = headers.map((value, c) => {
-      const cell: ReportCell = { value, textRowCount: 1, style: this.box(c, 'white', true) };
+      const cell: ReportCell = { value, textRowCount: 1, style: white[c] };
       if (layout.headerRight.includes(c)) cell.textStyle = { textAlign: 'right' };
       return [cell];
     });
   }
 
-  /** Cell styles by column, colour and centring: a report of 40,000 rows draws them from a few dozen. */
-  private readonly boxes = new Map<string, ReportCell['style']>();
+  /** The box of every column for one set of row colours. */
+  private boxesOf(group: string, link: string, item: string, value: string, centred: boolean): Boxes {
+    const key = `${group}\u0000${link}\u0000${item}\u0000${value}\u0000${centred}`;
+    let boxes = this.boxes.get(key);
+    if (!boxes) {
+      const { end, centre } = this.layout;
+      const tiers = { group, link, item, value };
+      boxes = this.tiers.map((tier, c) => {
+        const backgroundColor = tiers[tier];
+        // One record per column and colour: rows of other colour sets reuse it.
+        const at = `${c}\u0000${backgroundColor}\u0000${centred}`;
+        let style = this.styles.get(at);
+        if (!style) {
+          if (end.includes(c)) style = { backgroundColor, alignItems: 'flex-end' };
+          else if (centred && centre.includes(c)) style = { backgroundColor, alignItems: 'center' };
+          else style = { backgroundColor };
+          this.styles.set(at, style);
+        }
+        return style;
+      });
+      this.boxes.set(key, boxes);
+    }
+    return boxes;
+  }
 
-  private box(c: number, backgroundColor: string, centred: boolean): ReportCell['style'] {
-    const key = `${c}\u0000${backgroundColor}\u0000${centred}`;
-    let style = this.boxes.get(key);
+  private textStyle(color: string | undefined, right: boolean): ReportCellTextStyle | undefined {
+    if (!color && !right) return undefined;
+    const key = `${color ?? ''}\u0000${right}`;
+    let style = this.textStyles.get(key);
     if (!style) {
-      if (this.layout.end.includes(c)) style = { backgroundColor, alignItems: 'flex-end' };
-      else if (centred && this.layout.centre.includes(c)) style = { backgroundColor, alignItems: 'center' };
-      else style = { backgroundColor };
-      this.boxes.set(key, style);
+      style = color ? (right ? { color, textAlign: 'right' } : { color }) : { textAlign: 'right' };
+      this.textStyles.set(key, style);
     }
     return style;
   }
 
-  /** Appends a row; its line count is the most lines of `countOf`. */
-  add(entry: ExpenseRow, countOf: readonly string[], extras: RowExtras = {}): void {
-    const textRowCount = getTextRowCount(...countOf);
-    const bgs = backgrounds(this.layout, entry);
+  /** The one empty cell of a box, text style, line count and text kind. */
+  private empty(
+    style: ReportCell['style'],
+    textStyle: ReportCellTextStyle | undefined,
+    textRowCount: number,
+    bold: boolean,
+  ): ReportCell {
+    let byText = this.empties.get(style);
+    if (!byText) this.empties.set(style, (byText = new Map()));
+    let cells = byText.get(textStyle);
+    if (!cells) byText.set(textStyle, (cells = []));
+    const at = 2 * textRowCount + (bold ? 1 : 0);
+    let cell = cells[at];
+    if (!cell) {
+      cell = { value: '', textRowCount, style };
+      if (textStyle) cell.textStyle = textStyle;
+      if (bold) cell.textComponent = 'TextBold';
+      cells[at] = cell;
+    }
+    return cell;
+  }
+
+  /** Appends a row of `textRowCount` lines. */
+  add(entry: ExpenseRow, textRowCount: number, extras: RowExtras = {}): void {
+    const { layout } = this;
+    const { group = 'white', link = 'white', item = 'white', value = 'white' } = rowTiers(layout, entry);
+    const boxes = this.boxesOf(group, link, item, value, !!extras.expense);
+    const remainder = extras.remainder ? layout.remainder : null;
     this.rows.push(entry);
-    for (let c = 0; c < this.layout.width; c++) {
-      const cell: ReportCell = {
-        value: entry.row[c] ?? '',
-        textRowCount,
-        style: this.box(c, bgs[c], !!extras.expense),
-      };
-      const plain = !!extras.remainder && this.layout.remainder.plain.includes(c);
+    for (let c = 0; c < layout.width; c++) {
+      const text = entry.row[c] ?? '';
+      const plain = remainder !== null && remainder.plain.includes(c);
       const color = plain
         ? undefined
-        : ((extras.remainder ? this.layout.remainder.colours[c] : undefined) ??
-          extras.colours?.[c] ??
-          this.layout.columnColours[c]);
-      if (color) cell.textStyle = { color };
-      if (c === this.layout.totalColumn && entry.row[c])
-        cell.textStyle = { ...cell.textStyle, textAlign: 'right' };
-      if (!plain && this.layout.bold.includes(c)) cell.textComponent = 'TextBold';
-      if (extras.image?.column === c) cell.image = extras.image.node;
+        : (remainder?.colours[c] ??
+          (extras.colour?.column === c ? extras.colour.color : undefined) ??
+          layout.columnColours[c]);
+      const textStyle = this.textStyle(color, c === layout.totalColumn && text !== '');
+      const bold = !plain && this.bold[c];
+      const image = extras.image?.column === c ? extras.image.node : undefined;
+      if (text === '' && image === undefined) {
+        this.columns[c].push(this.empty(boxes[c], textStyle, textRowCount, bold));
+        continue;
+      }
+      const cell: ReportCell = { value: text, textRowCount, style: boxes[c] };
+      if (textStyle) cell.textStyle = textStyle;
+      if (bold) cell.textComponent = 'TextBold';
+      if (image !== undefined) cell.image = image;
       this.columns[c].push(cell);
     }
   }

@@ -70,14 +70,6 @@ export function totalText(
   return label === undefined ? text : `${label}: ${text}`;
 }
 
-const add = (sums: CurrencySums, e: Expense) => {
-  const value = parseTotal(e.total);
-  if (value === null) return false;
-  const code = e.currency ?? '';
-  sums[code] = (sums[code] ?? 0) + value;
-  return true;
-};
-
 /** What the total texts read besides the passing expenses. */
 export interface TotalsSources {
   language: string;
@@ -143,19 +135,32 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   // Where each passing expense stands in the collection, so that a group's sums meet their currencies in
   // collection order although they are gathered record by record.
   let positions: Map<string, number> | null = null;
-  const positionOfExpense = (e: Expense) => {
-    positions ??= new Map(Object.keys(hashes.expensesHash).map((id, i) => [id, i]));
-    return positions.get(e.id) ?? 0;
+  // Each amount read once: a total is counted in its item's, its folders' and the report's sums.
+  const amounts = new Map<Expense, number | null>();
+  const add = (sums: CurrencySums, e: Expense) => {
+    let value = amounts.get(e);
+    if (value === undefined) amounts.set(e, (value = parseTotal(e.total)));
+    if (value === null) return false;
+    const code = e.currency ?? '';
+    sums[code] = (sums[code] ?? 0) + value;
+    return true;
   };
+  // Thousands of expenses share a few types.
+  const typeLabels = new Map<string, string>();
   const sumsOf = (ids: Iterable<string>) => {
+    positions ??= new Map(Object.keys(hashes.expensesHash).map((id, i) => [id, i]));
     const gathered: Expense[] = [];
     for (const id of new Set(ids)) {
       const list = hashes.itemExpensesHash[id];
       if (list) for (const e of list) gathered.push(e);
     }
-    gathered.sort((a, b) => positionOfExpense(a) - positionOfExpense(b));
+    // Sorted by position, ties in the order gathered: each key is the position, then the gathered index.
+    const n = gathered.length;
+    const keys = new Float64Array(n);
+    for (let i = 0; i < n; i++) keys[i] = (positions.get(gathered[i].id) ?? 0) * n + i;
+    keys.sort();
     const sums: CurrencySums = {};
-    for (const e of gathered) add(sums, e);
+    for (let i = 0; i < n; i++) add(sums, gathered[keys[i] % n]);
     return sums;
   };
   const sumsOfList = (list: readonly Expense[] | undefined) => {
@@ -223,7 +228,13 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
       }
       return String(e.purchase_location ?? '');
     },
-    getExpenseType: (e) => expenseTypeLabel(language, src.expenseTypesHash[keyOf(e.expense_type_id)]),
+    getExpenseType: (e) => {
+      const id = keyOf(e.expense_type_id);
+      let label = typeLabels.get(id);
+      if (label === undefined)
+        typeLabels.set(id, (label = expenseTypeLabel(language, src.expenseTypesHash[id])));
+      return label;
+    },
     getItemTotalString: (record) => text(sumsOfList(hashes.itemExpensesHash[record.id])),
     getFolderTotalString: (folder) =>
       text(
