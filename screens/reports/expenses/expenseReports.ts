@@ -74,7 +74,7 @@ const FIRST_HEADERS: Record<ExpensesGrouping, readonly string[]> = {
 /** Texts made once per build: many expenses share a day, an amount or a type. */
 class Memo {
   private readonly days = new Map<unknown, string>();
-  private readonly amounts = new Map<string, Map<unknown, string>>();
+  private readonly amounts = new Map<string, Map<string, string>>();
 
   constructor(private readonly language: string) {}
 
@@ -87,16 +87,19 @@ class Memo {
     return text;
   }
 
-  /** The money text of a stored total in its currency. */
+  /** The money text of a stored total in its currency; empty for a total that is no amount. */
   amount(total: unknown, currency: string | null | undefined): string {
     const code = currency ?? '';
     let byTotal = this.amounts.get(code);
     if (!byTotal) this.amounts.set(code, (byTotal = new Map()));
-    // A number and its text write the same money ("5" and 5), so they may share an entry.
-    const key = String(total);
+    // A total is read by its type and text: 5 and "5" read alike, but "Infinity" is no number's text.
+    const key = typeof total === 'string' ? total : `${typeof total}\u0000${String(total)}`;
     let text = byTotal.get(key);
     if (text === undefined) {
-      text = $T(this.language, 'currency', { value: total, currency: currency ?? undefined });
+      text =
+        parseTotal(total) === null
+          ? ''
+          : $T(this.language, 'currency', { value: total, currency: currency ?? undefined });
       byTotal.set(key, text);
     }
     return text;
@@ -113,7 +116,7 @@ function writeExpenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo, row:
   row[at + 5] = e.reimbursable === true ? '[X]' : '';
   row[at + 6] = e.track_for_tax === true ? '[X]' : '';
   row[at + 7] = String(e.payment_method ?? '');
-  row[at + 8] = parseTotal(e.total) === null ? '' : memo.amount(e.total, e.currency);
+  row[at + 8] = memo.amount(e.total, e.currency);
 }
 
 /** Writes the rows of one grouping; the walks below share it. */
@@ -121,6 +124,8 @@ class Writer {
   readonly table: ExpenseTableBuilder;
   readonly layout;
   private readonly memo: Memo;
+  /** A row of empty texts, copied for each new row. */
+  private readonly empty: readonly string[];
   private readonly itemTotalLabel: string;
 
   constructor(
@@ -129,6 +134,7 @@ class Writer {
   ) {
     this.layout = LAYOUTS[grouping];
     this.memo = new Memo(ctx.language);
+    this.empty = new Array<string>(this.layout.width).fill('');
     const headers = [...FIRST_HEADERS[grouping], ...VALUE_HEADERS].map((k) => $T(ctx.language, k));
     while (headers.length < this.layout.width) headers.push('');
     this.table = new ExpenseTableBuilder(this.layout, headers);
@@ -140,7 +146,7 @@ class Writer {
   }
 
   private blank(): string[] {
-    return new Array<string>(this.layout.width).fill('');
+    return this.empty.slice();
   }
 
   private entry(row: string[], colours: RowColours, expense?: string): ExpenseRow {

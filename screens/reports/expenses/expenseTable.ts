@@ -156,6 +156,15 @@ export interface RowExtras {
 /** The style records of one row shape: its boxes, by column, for one set of colours. */
 type Boxes = ReportCell['style'][];
 
+const RIGHT: ReportCellTextStyle = { textAlign: 'right' };
+
+/** The entry of `key`, made by `make` the first time. */
+function child<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+  let value = map.get(key);
+  if (value === undefined) map.set(key, (value = make()));
+  return value;
+}
+
 /**
  * Gathers an expenses report's row list and its screen columns in step: each `add` appends one entry to
  * the list and one cell to every column. A report of 40,000 rows repeats a few dozen cell boxes and text
@@ -167,9 +176,9 @@ export class ExpenseTableBuilder {
   readonly columns: ReportCell[][];
   private readonly tiers: Tier[];
   private readonly bold: boolean[];
-  private readonly boxes = new Map<string, Boxes>();
+  private readonly boxes = new Map<string, Map<string, Map<string, Map<string, Boxes[]>>>>();
   private readonly styles = new Map<string, ReportCell['style']>();
-  private readonly textStyles = new Map<string, ReportCellTextStyle>();
+  private readonly textStyles = new Map<string, readonly [ReportCellTextStyle, ReportCellTextStyle]>();
   private readonly empties = new Map<
     ReportCell['style'],
     Map<ReportCellTextStyle | undefined, ReportCell[]>
@@ -192,38 +201,42 @@ export class ExpenseTableBuilder {
 
   /** The box of every column for one set of row colours. */
   private boxesOf(group: string, link: string, item: string, value: string, centred: boolean): Boxes {
-    const key = `${group}\u0000${link}\u0000${item}\u0000${value}\u0000${centred}`;
-    let boxes = this.boxes.get(key);
+    // Maps of maps, by colour: most rows find their boxes without a key text made for them.
+    const byLink = child(this.boxes, group, () => new Map<string, Map<string, Map<string, Boxes[]>>>());
+    const byItem = child(byLink, link, () => new Map<string, Map<string, Boxes[]>>());
+    const both = child(
+      child(byItem, item, () => new Map<string, Boxes[]>()),
+      value,
+      () => [],
+    );
+    const at = centred ? 1 : 0;
+    let boxes = both[at];
     if (!boxes) {
       const { end, centre } = this.layout;
       const tiers = { group, link, item, value };
       boxes = this.tiers.map((tier, c) => {
         const backgroundColor = tiers[tier];
         // One record per column and colour: rows of other colour sets reuse it.
-        const at = `${c}\u0000${backgroundColor}\u0000${centred}`;
-        let style = this.styles.get(at);
+        const key = `${c}\u0000${backgroundColor}\u0000${centred}`;
+        let style = this.styles.get(key);
         if (!style) {
           if (end.includes(c)) style = { backgroundColor, alignItems: 'flex-end' };
           else if (centred && centre.includes(c)) style = { backgroundColor, alignItems: 'center' };
           else style = { backgroundColor };
-          this.styles.set(at, style);
+          this.styles.set(key, style);
         }
         return style;
       });
-      this.boxes.set(key, boxes);
+      both[at] = boxes;
     }
     return boxes;
   }
 
+  /** The text style of a colour, right-aligned or not; none for neither. */
   private textStyle(color: string | undefined, right: boolean): ReportCellTextStyle | undefined {
-    if (!color && !right) return undefined;
-    const key = `${color ?? ''}\u0000${right}`;
-    let style = this.textStyles.get(key);
-    if (!style) {
-      style = color ? (right ? { color, textAlign: 'right' } : { color }) : { textAlign: 'right' };
-      this.textStyles.set(key, style);
-    }
-    return style;
+    if (!color) return right ? RIGHT : undefined;
+    const styles = child(this.textStyles, color, () => [{ color }, { color, textAlign: 'right' }] as const);
+    return styles[right ? 1 : 0];
   }
 
   /** The one empty cell of a box, text style, line count and text kind. */
@@ -233,10 +246,11 @@ export class ExpenseTableBuilder {
     textRowCount: number,
     bold: boolean,
   ): ReportCell {
-    let byText = this.empties.get(style);
-    if (!byText) this.empties.set(style, (byText = new Map()));
-    let cells = byText.get(textStyle);
-    if (!cells) byText.set(textStyle, (cells = []));
+    const cells = child(
+      child(this.empties, style, () => new Map<ReportCellTextStyle | undefined, ReportCell[]>()),
+      textStyle,
+      () => [],
+    );
     const at = 2 * textRowCount + (bold ? 1 : 0);
     let cell = cells[at];
     if (!cell) {

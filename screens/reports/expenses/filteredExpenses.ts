@@ -22,7 +22,7 @@ export interface ExpenseHashes {
   serviceExpensesHash: Record<string, Expense[]>;
 }
 
-const keyOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const keyOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
 /** One pass over the expenses, in collection order, keeping those that pass the filter at `now`. */
 export function buildExpenseHashes(
