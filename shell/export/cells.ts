@@ -12,7 +12,7 @@ const plainNumber = /^[-+]?(\d+([.,]\d+)*|[.,]\d+)$/;
  */
 export function csvTextWrap(text?: string | null): string {
   if (!text) return '';
-  let cell = String(text);
+  let cell = typeof text === 'string' ? text : String(text);
   if (cell.includes('<br/>')) cell = cell.split('<br/>').join('\n');
   if (cell.includes('"')) cell = cell.replace(/"/g, '\u201D');
   if (formulaStart.test(cell) && !plainNumber.test(cell)) cell = `'${cell}`;

@@ -47,7 +47,8 @@ export interface FolderInput {
   totals: Pick<PurchaseTexts, 'getFolderTotalString' | 'getItemsTotalString' | 'getFullItemsTotalsString'>;
 }
 
-const isItem = (r: Item | undefined): r is Item => !!r && !notItemTypes.includes(r.type ?? '');
+const notItems = new Set(notItemTypes);
+const isItem = (r: Item | undefined): r is Item => !!r && !notItems.has(r.type ?? '');
 const isTopLevel = (r: Item) => r.parent_id === undefined || r.parent_id === null || r.parent_id === '';
 
 /**

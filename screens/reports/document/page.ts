@@ -264,9 +264,12 @@ export function reportHtml(
   return parts.join('');
 }
 
+/** Texts up to this length are the ones a report repeats (labels, dates, amounts); longer ones seldom. */
+const SHORT_TEXT = 40;
+
 /** The report as CSV: one line per row, each text a quoted field (an empty text an empty field). */
 export function reportCsv(rows: readonly ReportRow[]): string {
-  // Reports repeat their labels, dates and amounts on thousands of rows: each is wrapped once.
+  // Reports repeat their labels, dates and amounts on thousands of rows: each short text is wrapped once.
   const wrapped = new Map<string, string>();
   const lines: string[] = [];
   for (const { row } of rows) {
@@ -275,6 +278,10 @@ export function reportCsv(rows: readonly ReportRow[]): string {
       const text = row[c];
       if (c > 0) line += ',';
       if (!text) continue;
+      if (text.length > SHORT_TEXT) {
+        line += csvTextWrap(text);
+        continue;
+      }
       let cell = wrapped.get(text);
       if (cell === undefined) wrapped.set(text, (cell = csvTextWrap(text)));
       line += cell;
