@@ -18,12 +18,12 @@ import {
   type RowColours,
   shadedColour,
 } from './expenseTable';
-import type { ExpenseTexts } from './filteredExpenses';
+import { type ExpenseTexts, textOf } from './filteredExpenses';
 import type { ReportCell } from '../document/types';
 
 const TOP = 'mylife';
 const list = (hash: GroupedHash | undefined, parent: string): Item[] => Object.values(hash?.[parent] ?? {});
-const nameOf = (r: Item) => String(r.name ?? '');
+const nameOf = (r: Item) => textOf(r.name);
 
 /** What every expenses report reads while it builds its rows. */
 export interface ExpenseRowContext {
@@ -80,7 +80,7 @@ class Memo {
 
   /** The short date of a stored date (ISO text or a Date). */
   day(date: unknown): string {
-    const key = date instanceof Date ? date.toISOString() : date;
+    const key = typeof date !== 'string' && date instanceof Date ? date.toISOString() : date;
     let text = this.days.get(key);
     if (text === undefined)
       this.days.set(key, (text = $T(this.language, 'date.formats.short', parseISO(date))));
@@ -109,13 +109,13 @@ class Memo {
 /** Writes the nine texts of an expense's value columns into `row` from column `at`. */
 function writeExpenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo, row: string[], at: number): void {
   row[at] = e.date ? memo.day(e.date) : '';
-  row[at + 1] = String(e.name ?? '');
+  row[at + 1] = textOf(e.name);
   row[at + 2] = ctx.texts.getExpenseType(e);
-  row[at + 3] = String(e.content ?? '');
+  row[at + 3] = textOf(e.content);
   row[at + 4] = ctx.texts.getPurchaseLocation(e);
   row[at + 5] = e.reimbursable === true ? '[X]' : '';
   row[at + 6] = e.track_for_tax === true ? '[X]' : '';
-  row[at + 7] = String(e.payment_method ?? '');
+  row[at + 7] = textOf(e.payment_method);
   row[at + 8] = memo.amount(e.total, e.currency);
 }
 

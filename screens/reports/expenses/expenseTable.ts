@@ -158,10 +158,17 @@ type Boxes = ReportCell['style'][];
 
 const RIGHT: ReportCellTextStyle = { textAlign: 'right' };
 
-/** The entry of `key`, made by `make` the first time. */
-function child<K, V>(map: Map<K, V>, key: K, make: () => V): V {
+/** The map under `key`, made empty the first time (no factory to allocate on every call). */
+function childMap<K, K2, V>(map: Map<K, Map<K2, V>>, key: K): Map<K2, V> {
   let value = map.get(key);
-  if (value === undefined) map.set(key, (value = make()));
+  if (value === undefined) map.set(key, (value = new Map<K2, V>()));
+  return value;
+}
+
+/** The list under `key`, made empty the first time. */
+function childList<K, V>(map: Map<K, V[]>, key: K): V[] {
+  let value = map.get(key);
+  if (value === undefined) map.set(key, (value = []));
   return value;
 }
 
@@ -202,13 +209,7 @@ export class ExpenseTableBuilder {
   /** The box of every column for one set of row colours. */
   private boxesOf(group: string, link: string, item: string, value: string, centred: boolean): Boxes {
     // Maps of maps, by colour: most rows find their boxes without a key text made for them.
-    const byLink = child(this.boxes, group, () => new Map<string, Map<string, Map<string, Boxes[]>>>());
-    const byItem = child(byLink, link, () => new Map<string, Map<string, Boxes[]>>());
-    const both = child(
-      child(byItem, item, () => new Map<string, Boxes[]>()),
-      value,
-      () => [],
-    );
+    const both = childList(childMap(childMap(childMap(this.boxes, group), link), item), value);
     const at = centred ? 1 : 0;
     let boxes = both[at];
     if (!boxes) {
@@ -235,7 +236,8 @@ export class ExpenseTableBuilder {
   /** The text style of a colour, right-aligned or not; none for neither. */
   private textStyle(color: string | undefined, right: boolean): ReportCellTextStyle | undefined {
     if (!color) return right ? RIGHT : undefined;
-    const styles = child(this.textStyles, color, () => [{ color }, { color, textAlign: 'right' }] as const);
+    let styles = this.textStyles.get(color);
+    if (!styles) this.textStyles.set(color, (styles = [{ color }, { color, textAlign: 'right' }]));
     return styles[right ? 1 : 0];
   }
 
@@ -246,11 +248,7 @@ export class ExpenseTableBuilder {
     textRowCount: number,
     bold: boolean,
   ): ReportCell {
-    const cells = child(
-      child(this.empties, style, () => new Map<ReportCellTextStyle | undefined, ReportCell[]>()),
-      textStyle,
-      () => [],
-    );
+    const cells = childList(childMap(this.empties, style), textStyle);
     const at = 2 * textRowCount + (bold ? 1 : 0);
     let cell = cells[at];
     if (!cell) {

@@ -22,7 +22,10 @@ export interface ExpenseHashes {
   serviceExpensesHash: Record<string, Expense[]>;
 }
 
-const keyOf = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
+/** A stored value as text: a text as it is, nothing for none (records are read by thousands). */
+export const textOf = (v: unknown) =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+const keyOf = textOf;
 
 /** One pass over the expenses, in collection order, keeping those that pass the filter at `now`. */
 export function buildExpenseHashes(
@@ -224,9 +227,9 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
       if (e.attachment_id) {
         const link = src.attachmentsHash[e.attachment_id];
         const service = link ? src.allItemsHash[keyOf(link.component_id)] : undefined;
-        return String(service?.name ?? '');
+        return textOf(service?.name);
       }
-      return String(e.purchase_location ?? '');
+      return textOf(e.purchase_location);
     },
     getExpenseType: (e) => {
       const id = keyOf(e.expense_type_id);
