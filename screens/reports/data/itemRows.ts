@@ -252,10 +252,8 @@ export interface DetailsContext extends ItemRowContext {
 /** The texts of an item row of a details report: name, details, location, date and cost. */
 export function detailsItemTexts(ctx: DetailsContext, item: Item) {
   const category = categoryOf(ctx, item);
-  const lines = [
-    ...itemDetailLines(ctx, item, category, []),
-    ...ctx.format.getWarrantyLimit(ctx.warranties[item.id]?.[0]),
-  ];
+  const lines = itemDetailLines(ctx, item, category, []);
+  for (const line of ctx.format.getWarrantyLimit(ctx.warranties[item.id]?.[0])) lines.push(line);
   const date = ctx.getPurchaseDate(item.id);
   return {
     name: String(item.name ?? ''),
