@@ -115,14 +115,19 @@ function linesPlan(type: string, category: CustomCategory | undefined): LinesPla
 const plans = new WeakMap<CustomCategory, Map<string, LinesPlan>>();
 const plansWithoutCategory = new Map<string, LinesPlan>();
 function planOf(type: string, category: CustomCategory | undefined): LinesPlan {
-  let byType = category ? plans.get(category) : plansWithoutCategory;
-  if (!byType) plans.set(category!, (byType = new Map()));
+  let byType = plansWithoutCategory;
+  if (category) {
+    const held = plans.get(category);
+    if (held) byType = held;
+    else plans.set(category, (byType = new Map()));
+  }
   let plan = byType.get(type);
   if (!plan) byType.set(type, (plan = linesPlan(type, category)));
   return plan;
 }
 
-// The location text of each folder path: the items of one folder share their path list.
+// The location text of each folder path: the items of one folder share their path list, which the
+// report walks make anew for each folder and never change.
 const joinedPaths = new WeakMap<readonly string[], string>();
 const pathText = (path: readonly string[]) => {
   let text = joinedPaths.get(path);

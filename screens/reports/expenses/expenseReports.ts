@@ -71,7 +71,7 @@ const FIRST_HEADERS: Record<ExpensesGrouping, readonly string[]> = {
   ],
 };
 
-/** Texts made once per build: many expenses share a day, an amount or a type. */
+/** Texts made once per build: many expenses share a day or an amount. */
 class Memo {
   private readonly days = new Map<unknown, string>();
   private readonly amounts = new Map<string, Map<string, string>>();

@@ -25,7 +25,6 @@ export interface ExpenseHashes {
 /** A stored value as text: a text as it is, nothing for none (records are read by thousands). */
 export const textOf = (v: unknown) =>
   typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
-const keyOf = textOf;
 
 /** One pass over the expenses, in collection order, keeping those that pass the filter at `now`. */
 export function buildExpenseHashes(
@@ -36,8 +35,8 @@ export function buildExpenseHashes(
   const hashes: ExpenseHashes = { expensesHash: {}, itemExpensesHash: {}, serviceExpensesHash: {} };
   for (const e of filterExpenses(expenses, filter, now)) {
     hashes.expensesHash[e.id] = e;
-    (hashes.itemExpensesHash[keyOf(e.item_id)] ??= []).push(e);
-    (hashes.serviceExpensesHash[keyOf(e.attachment_id)] ??= []).push(e);
+    (hashes.itemExpensesHash[textOf(e.item_id)] ??= []).push(e);
+    (hashes.serviceExpensesHash[textOf(e.attachment_id)] ??= []).push(e);
   }
   return hashes;
 }
@@ -196,7 +195,7 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     const byType = new Map<string, CurrencySums>();
     for (const e of expenses()) {
       if (!counts(e)) continue;
-      const id = keyOf(e.expense_type_id);
+      const id = textOf(e.expense_type_id);
       const sums = byType.get(id) ?? {};
       if (add(sums, e)) byType.set(id, sums);
     }
@@ -211,12 +210,12 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     return blocks.join('\n');
   };
   const bookedOn = (types: readonly string[] | null) => (e: Expense) => {
-    const record = src.allItemsHash[keyOf(e.item_id)];
+    const record = src.allItemsHash[textOf(e.item_id)];
     return isPlain(record) || (types !== null && typeIs(types, record));
   };
   const inSet = (ids: () => string[]) => {
     let set: Set<string> | null = null;
-    return (e: Expense) => (set ??= new Set(ids())).has(keyOf(e.item_id));
+    return (e: Expense) => (set ??= new Set(ids())).has(textOf(e.item_id));
   };
 
   return {
@@ -226,13 +225,13 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     getPurchaseLocation: (e) => {
       if (e.attachment_id) {
         const link = src.attachmentsHash[e.attachment_id];
-        const service = link ? src.allItemsHash[keyOf(link.component_id)] : undefined;
+        const service = link ? src.allItemsHash[textOf(link.component_id)] : undefined;
         return textOf(service?.name);
       }
       return textOf(e.purchase_location);
     },
     getExpenseType: (e) => {
-      const id = keyOf(e.expense_type_id);
+      const id = textOf(e.expense_type_id);
       let label = typeLabels.get(id);
       if (label === undefined)
         typeLabels.set(id, (label = expenseTypeLabel(language, src.expenseTypesHash[id])));
@@ -274,7 +273,7 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     getFullItemExpenseTypesTotalsStringWithProperties: () => typesText(bookedOn(['Item::Property'])),
     getFullItemExpenseTypesTotalsStringWithFamilyMembers: () => typesText(bookedOn(familyItemTypes)),
     getFullServiceExpenseTypesTotalsString: () =>
-      typesText((e) => !!e.attachment_id || typeIs(['Item::Service'], src.allItemsHash[keyOf(e.item_id)])),
+      typesText((e) => !!e.attachment_id || typeIs(['Item::Service'], src.allItemsHash[textOf(e.item_id)])),
     getPropertiesExpenseTypesTotalsString: () => typesText(inSet(propertiesIds)),
     getFamilyMembersExpenseTypesTotalsString: () => typesText(inSet(familyIds)),
   };
