@@ -50,6 +50,24 @@ function membersOf(attachmentsStore: readonly TreeLink[]): Members {
 
 const entry = <T extends TreeNode>(record: T, breadcrumbs: T[]) => ({ ...record, breadcrumbs });
 
+/**
+ * Takes each record a walk finds, under its id: `path` leads down to the record, and holds it already when
+ * `own` is set (a holder that is an entry itself).
+ */
+type Found<T> = (id: string, record: T, path: T[], own: boolean) => void;
+
+/** A sink that keeps the entries with their breadcrumbs. */
+function entriesSink<T extends TreeNode>(): [TargetMap<T>, Found<T>] {
+  const targets: TargetMap<T> = {};
+  return [targets, (id, record, path, own) => (targets[id] = entry(record, own ? path : [...path, record]))];
+}
+
+/** A sink that keeps only the ids, in the order the entries' keys would have. */
+function idsSink<T>(): [Record<string, true>, Found<T>] {
+  const ids: Record<string, true> = {};
+  return [ids, (id) => (ids[id] = true)];
+}
+
 export interface FolderTargetArgs<T extends TreeNode = TreeNode> {
   startingFolder: T;
   itemsStore?: readonly T[];
@@ -57,12 +75,10 @@ export interface FolderTargetArgs<T extends TreeNode = TreeNode> {
   foldersHash?: ParentHash<T>;
 }
 
-export function getFolderTargets<T extends TreeNode>({
-  startingFolder,
-  itemsStore,
-  itemsHash,
-  foldersHash,
-}: FolderTargetArgs<T>): TargetMap<T> {
+function walkFolder<T extends TreeNode>(
+  { startingFolder, itemsStore, itemsHash, foldersHash }: FolderTargetArgs<T>,
+  found: Found<T>,
+): void {
   if (!itemsStore && !(itemsHash && foldersHash)) insufficient();
   let items = itemsHash;
   let folders = foldersHash;
@@ -75,15 +91,26 @@ export function getFolderTargets<T extends TreeNode>({
       else if (isPlainItem(r)) put(items, r.parent_id, r);
     }
   }
-  const targets: TargetMap<T> = {};
   const walk = (holder: T, path: T[]) => {
     for (const item of Object.values(items![String(holder.id)] ?? {}))
-      targets[String(item.id)] = entry(item, [...path, item]);
+      found(String(item.id), item, path, false);
     for (const sub of Object.values(folders![String(holder.id)] ?? {}))
       if (!path.includes(sub)) walk(sub, [...path, sub]);
   };
   walk(startingFolder, [startingFolder]);
+}
+
+export function getFolderTargets<T extends TreeNode>(args: FolderTargetArgs<T>): TargetMap<T> {
+  const [targets, found] = entriesSink<T>();
+  walkFolder(args, found);
   return targets;
+}
+
+/** The ids of `getFolderTargets`, without making its entries. */
+export function getFolderTargetIds<T extends TreeNode>(args: FolderTargetArgs<T>): string[] {
+  const [ids, found] = idsSink<T>();
+  walkFolder(args, found);
+  return Object.keys(ids);
 }
 
 interface MemberWalkArgs<T extends TreeNode> {
@@ -95,17 +122,18 @@ interface MemberWalkArgs<T extends TreeNode> {
   componentIdsHash?: Record<string, readonly string[]>;
 }
 
-interface MemberWalk<T extends TreeNode> {
+interface MemberWalk {
   withSpaces: boolean;
   /** Which holders are entries themselves. */
-  holderIsEntry?: (holder: T) => boolean;
+  holderIsEntry?: (holder: TreeNode) => boolean;
 }
 
-function memberTargets<T extends TreeNode>(
+function walkMembers<T extends TreeNode>(
   start: T,
   args: MemberWalkArgs<T>,
-  walk: MemberWalk<T>,
-): TargetMap<T> {
+  walk: MemberWalk,
+  found: Found<T>,
+): void {
   const fromHashes =
     args.allItemsHash &&
     args.linkFoldersHash &&
@@ -133,12 +161,11 @@ function memberTargets<T extends TreeNode>(
     }
     members = membersOf(args.attachmentsStore!);
   }
-  const targets: TargetMap<T> = {};
   const visit = (holder: T, path: T[]) => {
-    if (walk.holderIsEntry?.(holder)) targets[String(holder.id)] = entry(holder, path);
+    if (walk.holderIsEntry?.(holder)) found(String(holder.id), holder, path, true);
     for (const id of members[String(holder.id)] ?? []) {
       const record = all[String(id)];
-      if (isPlainItem(record)) targets[String(id)] = entry(record, [...path, record]);
+      if (isPlainItem(record)) found(String(id), record, path, false);
     }
     // A ring of holders (not yet repaired) is walked once round, not for ever.
     const down = (child: T) => !path.includes(child) && visit(child, [...path, child]);
@@ -146,41 +173,63 @@ function memberTargets<T extends TreeNode>(
     Object.values(linkFolders[String(holder.id)] ?? {}).forEach(down);
   };
   visit(start, [start]);
+}
+
+/** The member walks: which holders they go down through and which of them are entries. */
+const MEMBER_WALKS = {
+  familyMember: { withSpaces: false },
+  familyMemberWithFamilyMember: { withSpaces: false, holderIsEntry: (h) => h.type !== LINK_FOLDER },
+  property: { withSpaces: true },
+  propertyWithProperties: { withSpaces: true, holderIsEntry: () => true },
+  linkFolder: { withSpaces: false },
+} as const satisfies Record<string, MemberWalk>;
+
+function memberTargets<T extends TreeNode>(start: T, args: MemberWalkArgs<T>, walk: MemberWalk) {
+  const [targets, found] = entriesSink<T>();
+  walkMembers(start, args, walk, found);
   return targets;
+}
+
+/** The ids the member walk of `kind` finds from `start`, without making its entries. */
+export function getMemberTargetIds<T extends TreeNode>(
+  kind: keyof typeof MEMBER_WALKS,
+  start: T,
+  args: MemberWalkArgs<T>,
+): string[] {
+  const [ids, found] = idsSink<T>();
+  walkMembers(start, args, MEMBER_WALKS[kind], found);
+  return Object.keys(ids);
 }
 
 export const getFamilyMemberTargets = <T extends TreeNode>({
   startingFamilyMember,
   ...args
 }: MemberWalkArgs<T> & { startingFamilyMember: T }) =>
-  memberTargets(startingFamilyMember, args, { withSpaces: false });
+  memberTargets(startingFamilyMember, args, MEMBER_WALKS.familyMember);
 
 export const getFamilyMemberTargetsWithFamilyMember = <T extends TreeNode>({
   startingFamilyMember,
   ...args
 }: MemberWalkArgs<T> & { startingFamilyMember: T }) =>
-  memberTargets(startingFamilyMember, args, {
-    withSpaces: false,
-    holderIsEntry: (h) => h.type !== LINK_FOLDER,
-  });
+  memberTargets(startingFamilyMember, args, MEMBER_WALKS.familyMemberWithFamilyMember);
 
 export const getPropertyTargets = <T extends TreeNode>({
   startingProperty,
   ...args
 }: MemberWalkArgs<T> & { startingProperty: T }) =>
-  memberTargets(startingProperty, args, { withSpaces: true });
+  memberTargets(startingProperty, args, MEMBER_WALKS.property);
 
 export const getPropertyTargetsWithProperties = <T extends TreeNode>({
   startingProperty,
   ...args
 }: MemberWalkArgs<T> & { startingProperty: T }) =>
-  memberTargets(startingProperty, args, { withSpaces: true, holderIsEntry: () => true });
+  memberTargets(startingProperty, args, MEMBER_WALKS.propertyWithProperties);
 
 export const getLinkFolderTargets = <T extends TreeNode>({
   startingLinkFolder,
   ...args
 }: MemberWalkArgs<T> & { startingLinkFolder: T }) =>
-  memberTargets(startingLinkFolder, args, { withSpaces: false });
+  memberTargets(startingLinkFolder, args, MEMBER_WALKS.linkFolder);
 
 export interface BreadcrumbArgs<T extends TreeNode = TreeNode> {
   language: string;

@@ -1,14 +1,7 @@
 import { familyItemTypes, notItemTypes } from '@/shell/config';
 import { expenseEqual } from '@/shell/equality';
 import { $T } from '@/shell/translate';
-import {
-  getFamilyMemberTargets,
-  getFamilyMemberTargetsWithFamilyMember,
-  getFolderTargets,
-  getLinkFolderTargets,
-  getPropertyTargets,
-  getPropertyTargetsWithProperties,
-} from '@/shell/tree';
+import { getFolderTargetIds, getMemberTargetIds } from '@/shell/tree';
 import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
@@ -182,13 +175,9 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   const topOfType = (types: readonly string[]) =>
     src.items.filter((r): r is Item => !!r && typeIs(types, r) && isTop(r));
   const propertiesIds = () =>
-    topOfType(['Item::Property']).flatMap((p) =>
-      Object.keys(getPropertyTargets({ startingProperty: p, ...walk() })),
-    );
+    topOfType(['Item::Property']).flatMap((p) => getMemberTargetIds('property', p, walk()));
   const familyIds = () =>
-    topOfType(familyItemTypes).flatMap((m) =>
-      Object.keys(getFamilyMemberTargets({ startingFamilyMember: m, ...walk() })),
-    );
+    topOfType(familyItemTypes).flatMap((m) => getMemberTargetIds('familyMember', m, walk()));
 
   /** Per-type blocks over the expenses that `counts` keeps, in the order of the types' positions. */
   const typesText = (counts: (e: Expense) => boolean) => {
@@ -241,26 +230,20 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     getFolderTotalString: (folder) =>
       text(
         sumsOf(
-          Object.keys(
-            getFolderTargets({
-              startingFolder: folder,
-              itemsHash: src.itemsHash,
-              foldersHash: src.foldersHash,
-            }),
-          ),
+          getFolderTargetIds({
+            startingFolder: folder,
+            itemsHash: src.itemsHash,
+            foldersHash: src.foldersHash,
+          }),
         ),
       ),
     getNotInFolderTotalString: () =>
       text(sumsOf(src.items.filter((r): r is Item => isPlain(r) && isTop(r)).map((r) => r.id))),
-    getLinkFolderTotalString: (lf) =>
-      text(sumsOf(Object.keys(getLinkFolderTargets({ startingLinkFolder: lf, ...walk() })))),
-    getPropertyTotalString: (p) =>
-      text(sumsOf(Object.keys(getPropertyTargetsWithProperties({ startingProperty: p, ...walk() })))),
+    getLinkFolderTotalString: (lf) => text(sumsOf(getMemberTargetIds('linkFolder', lf, walk()))),
+    getPropertyTotalString: (p) => text(sumsOf(getMemberTargetIds('propertyWithProperties', p, walk()))),
     getNotInPropertyTotalString: () => text(sumsOf(Object.keys(src.itemsNotInPropertiesHash ?? {}))),
     getFamilyMemberTotalString: (m) =>
-      text(
-        sumsOf(Object.keys(getFamilyMemberTargetsWithFamilyMember({ startingFamilyMember: m, ...walk() }))),
-      ),
+      text(sumsOf(getMemberTargetIds('familyMemberWithFamilyMember', m, walk()))),
     getNotInFamilyMemberTotalString: () => text(sumsOf(Object.keys(src.itemsNotInFamilyMembersHash ?? {}))),
     getFullItemsTotalsString: () => text(sumsOf(plainIds())),
     getFullItemsTotalsStringWithProperties: () =>
