@@ -271,22 +271,25 @@ const SHORT_TEXT = 40;
 export function reportCsv(rows: readonly ReportRow[]): string {
   // Reports repeat their labels, dates and amounts on thousands of rows: each short text is wrapped once.
   const wrapped = new Map<string, string>();
+  // The commas before a cell: one per cell since the last text, written at once (most cells are empty).
+  const commas: string[] = [''];
   const lines: string[] = [];
   for (const { row } of rows) {
     let line = '';
+    let pending = 0;
     for (let c = 0; c < row.length; c++) {
+      if (c > 0) pending++;
       const text = row[c];
-      if (c > 0) line += ',';
       if (!text) continue;
-      if (text.length > SHORT_TEXT) {
-        line += csvTextWrap(text);
-        continue;
+      let cell = text.length > SHORT_TEXT ? undefined : wrapped.get(text);
+      if (cell === undefined) {
+        cell = csvTextWrap(text);
+        if (text.length <= SHORT_TEXT) wrapped.set(text, cell);
       }
-      let cell = wrapped.get(text);
-      if (cell === undefined) wrapped.set(text, (cell = csvTextWrap(text)));
-      line += cell;
+      line += (commas[pending] ??= ','.repeat(pending)) + cell;
+      pending = 0;
     }
-    lines.push(line);
+    lines.push(pending ? line + (commas[pending] ??= ','.repeat(pending)) : line);
   }
   return lines.join('\n');
 }

@@ -170,14 +170,33 @@ function rowMarkup(
   return out;
 }
 
+/** The markup of a row shape, with the runs of empty cells it has written so far. */
+interface RowShape {
+  cells: CellMarkup[][];
+  runs: Map<number, string>;
+}
+
+/** The empty cells from column `from` up to `to` of a shape, written as one text. */
+function emptyRun(shape: RowShape, from: number, to: number): string {
+  if (from === to) return '';
+  const key = from * 64 + to;
+  let text = shape.runs.get(key);
+  if (text === undefined) {
+    text = '';
+    for (let c = from; c < to; c++) text += shape.cells[c][0].empty;
+    shape.runs.set(key, text);
+  }
+  return text;
+}
+
 /**
  * Writes the data rows: every text escaped, its line feeds written as "<br/>". Rows of one set of colours
- * share their cells' markup, made once.
+ * share their cells' markup, made once, and each run of empty cells is written as one text.
  */
 function dataRows(grouping: ExpensesGrouping, rows: readonly ExpenseRow[], q: string, sources: PageSources) {
   const layout = LAYOUTS[grouping];
   const page = pageLayouts[grouping];
-  const shapes = new Map<string, CellMarkup[][]>();
+  const shapes = new Map<string, RowShape>();
   const out: string[] = [];
   for (const r of rows) {
     const tiers = rowTiers(layout, r);
@@ -185,16 +204,21 @@ function dataRows(grouping: ExpensesGrouping, rows: readonly ExpenseRow[], q: st
     // An absent colour and an empty one write the same style.
     const key = `${tiers.group ?? ''}\u0000${tiers.link ?? ''}\u0000${tiers.item ?? ''}\u0000${tiers.value ?? ''}\u0000${labelClass}`;
     let shape = shapes.get(key);
-    if (!shape) shapes.set(key, (shape = rowMarkup(grouping, tiers, labelClass, q)));
+    if (!shape)
+      shapes.set(key, (shape = { cells: rowMarkup(grouping, tiers, labelClass, q), runs: new Map() }));
     let cells = '<tr>';
+    let from = 0;
     for (let c = 0; c < layout.width; c++) {
       const text = r.row[c] ?? '';
-      const m = shape[c][text === '' ? 0 : 1];
+      const m = shape.cells[c][text === '' ? 0 : 1];
+      if (!m.picture && text === '') continue;
+      cells += emptyRun(shape, from, c);
+      from = c + 1;
       if (m.picture)
         cells += `${m.open}${imageOf(r, sources)}<div style="display: flex;">${htmlLines(text)}</div>${m.close}`;
-      else cells += text === '' ? m.empty : `${m.open}${htmlLines(text)}${m.close}`;
+      else cells += `${m.open}${htmlLines(text)}${m.close}`;
     }
-    out.push(`${cells}</tr>`);
+    out.push(`${cells}${emptyRun(shape, from, layout.width)}</tr>`);
   }
   return out;
 }
