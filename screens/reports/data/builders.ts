@@ -59,7 +59,7 @@ const isTopLevel = (r: Item) => r.parent_id === undefined || r.parent_id === nul
 function itemsOutsideFolders(input: FolderInput, listed: ReadonlySet<string>): Item[] {
   const top = list(input.itemsHash, TOP);
   const lost = Object.values(input.allItemsHash).filter(
-    (r) => isItem(r) && !isTopLevel(r) && !listed.has(r.id),
+    (r) => !listed.has(r.id) && isItem(r) && !isTopLevel(r),
   );
   return [...top, ...lost];
 }

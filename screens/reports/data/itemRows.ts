@@ -60,11 +60,8 @@ function moneyOf(entry: CustomFieldEntry): { value?: unknown; currency?: string 
 
 /** The category text of an item row: the category's name for the user's own kinds, else the type's text. */
 export function categoryText(language: string, item: Item, category: CustomCategory | undefined): string {
-  const type = String(item.type ?? '');
-  const bare = categoryName(type);
-  if (type === 'Item::Custom' || !Object.prototype.hasOwnProperty.call(CategoriesWithDetails, bare))
-    return String(category?.name ?? '');
-  return label(languageContext(language), bare);
+  const { typeText } = planOf(String(item.type ?? ''), category);
+  return typeText === null ? String(category?.name ?? '') : label(languageContext(language), typeText);
 }
 
 // One context per language, so that the category texts of thousands of rows share one label table.
@@ -81,10 +78,12 @@ type FieldStep =
   | { kind: 'system'; key: string; labelKey: string; fieldType: string }
   | { kind: 'own'; key: string; fieldType: string };
 
-/** What the detail lines of every item of one category and type read in the same way. */
+/** What the category text and detail lines of every item of one category and type read alike. */
 interface LinesPlan {
   steps: FieldStep[];
   descriptionKey: string;
+  /** The text key of the item type's name; none for the user's own kinds, named by their category. */
+  typeText: string | null;
 }
 
 function linesPlan(type: string, category: CustomCategory | undefined): LinesPlan {
@@ -107,7 +106,12 @@ function linesPlan(type: string, category: CustomCategory | undefined): LinesPla
       steps.push({ kind: 'own', key, fieldType: String(definition?.value ?? 'string') });
     }
   }
-  return { steps, descriptionKey: `itemDetails.${group}.Description` };
+  const bare = categoryName(type);
+  const typeText =
+    type === 'Item::Custom' || !Object.prototype.hasOwnProperty.call(CategoriesWithDetails, bare)
+      ? null
+      : bare;
+  return { steps, descriptionKey: `itemDetails.${group}.Description`, typeText };
 }
 
 // Plans by category record (records are replaced, never changed) and item type; items without a
