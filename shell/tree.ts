@@ -50,24 +50,6 @@ function membersOf(attachmentsStore: readonly TreeLink[]): Members {
 
 const entry = <T extends TreeNode>(record: T, breadcrumbs: T[]) => ({ ...record, breadcrumbs });
 
-/**
- * Takes each record a walk finds, under its id: `path` leads down to the record, and holds it already when
- * `own` is set (a holder that is an entry itself).
- */
-type Found<T> = (id: string, record: T, path: T[], own: boolean) => void;
-
-/** A sink that keeps the entries with their breadcrumbs. */
-function entriesSink<T extends TreeNode>(): [TargetMap<T>, Found<T>] {
-  const targets: TargetMap<T> = {};
-  return [targets, (id, record, path, own) => (targets[id] = entry(record, own ? path : [...path, record]))];
-}
-
-/** A sink that keeps only the ids, in the order the entries' keys would have. */
-function idsSink<T>(): [Record<string, true>, Found<T>] {
-  const ids: Record<string, true> = {};
-  return [ids, (id) => (ids[id] = true)];
-}
-
 export interface FolderTargetArgs<T extends TreeNode = TreeNode> {
   startingFolder: T;
   itemsStore?: readonly T[];
@@ -75,10 +57,12 @@ export interface FolderTargetArgs<T extends TreeNode = TreeNode> {
   foldersHash?: ParentHash<T>;
 }
 
-function walkFolder<T extends TreeNode>(
-  { startingFolder, itemsStore, itemsHash, foldersHash }: FolderTargetArgs<T>,
-  found: Found<T>,
-): void {
+export function getFolderTargets<T extends TreeNode>({
+  startingFolder,
+  itemsStore,
+  itemsHash,
+  foldersHash,
+}: FolderTargetArgs<T>): TargetMap<T> {
   if (!itemsStore && !(itemsHash && foldersHash)) insufficient();
   let items = itemsHash;
   let folders = foldersHash;
@@ -91,26 +75,15 @@ function walkFolder<T extends TreeNode>(
       else if (isPlainItem(r)) put(items, r.parent_id, r);
     }
   }
+  const targets: TargetMap<T> = {};
   const walk = (holder: T, path: T[]) => {
     for (const item of Object.values(items![String(holder.id)] ?? {}))
-      found(String(item.id), item, path, false);
+      targets[String(item.id)] = entry(item, [...path, item]);
     for (const sub of Object.values(folders![String(holder.id)] ?? {}))
       if (!path.includes(sub)) walk(sub, [...path, sub]);
   };
   walk(startingFolder, [startingFolder]);
-}
-
-export function getFolderTargets<T extends TreeNode>(args: FolderTargetArgs<T>): TargetMap<T> {
-  const [targets, found] = entriesSink<T>();
-  walkFolder(args, found);
   return targets;
-}
-
-/** The ids of `getFolderTargets`, without making its entries. */
-export function getFolderTargetIds<T extends TreeNode>(args: FolderTargetArgs<T>): string[] {
-  const [ids, found] = idsSink<T>();
-  walkFolder(args, found);
-  return Object.keys(ids);
 }
 
 interface MemberWalkArgs<T extends TreeNode> {
@@ -122,18 +95,17 @@ interface MemberWalkArgs<T extends TreeNode> {
   componentIdsHash?: Record<string, readonly string[]>;
 }
 
-interface MemberWalk {
+interface MemberWalk<T extends TreeNode> {
   withSpaces: boolean;
   /** Which holders are entries themselves. */
-  holderIsEntry?: (holder: TreeNode) => boolean;
+  holderIsEntry?: (holder: T) => boolean;
 }
 
-function walkMembers<T extends TreeNode>(
+function memberTargets<T extends TreeNode>(
   start: T,
   args: MemberWalkArgs<T>,
-  walk: MemberWalk,
-  found: Found<T>,
-): void {
+  walk: MemberWalk<T>,
+): TargetMap<T> {
   const fromHashes =
     args.allItemsHash &&
     args.linkFoldersHash &&
@@ -161,11 +133,12 @@ function walkMembers<T extends TreeNode>(
     }
     members = membersOf(args.attachmentsStore!);
   }
+  const targets: TargetMap<T> = {};
   const visit = (holder: T, path: T[]) => {
-    if (walk.holderIsEntry?.(holder)) found(String(holder.id), holder, path, true);
+    if (walk.holderIsEntry?.(holder)) targets[String(holder.id)] = entry(holder, path);
     for (const id of members[String(holder.id)] ?? []) {
       const record = all[String(id)];
-      if (isPlainItem(record)) found(String(id), record, path, false);
+      if (isPlainItem(record)) targets[String(id)] = entry(record, [...path, record]);
     }
     // A ring of holders (not yet repaired) is walked once round, not for ever.
     const down = (child: T) => !path.includes(child) && visit(child, [...path, child]);
@@ -173,63 +146,41 @@ function walkMembers<T extends TreeNode>(
     Object.values(linkFolders[String(holder.id)] ?? {}).forEach(down);
   };
   visit(start, [start]);
-}
-
-/** The member walks: which holders they go down through and which of them are entries. */
-const MEMBER_WALKS = {
-  familyMember: { withSpaces: false },
-  familyMemberWithFamilyMember: { withSpaces: false, holderIsEntry: (h) => h.type !== LINK_FOLDER },
-  property: { withSpaces: true },
-  propertyWithProperties: { withSpaces: true, holderIsEntry: () => true },
-  linkFolder: { withSpaces: false },
-} as const satisfies Record<string, MemberWalk>;
-
-function memberTargets<T extends TreeNode>(start: T, args: MemberWalkArgs<T>, walk: MemberWalk) {
-  const [targets, found] = entriesSink<T>();
-  walkMembers(start, args, walk, found);
   return targets;
-}
-
-/** The ids the member walk of `kind` finds from `start`, without making its entries. */
-export function getMemberTargetIds<T extends TreeNode>(
-  kind: keyof typeof MEMBER_WALKS,
-  start: T,
-  args: MemberWalkArgs<T>,
-): string[] {
-  const [ids, found] = idsSink<T>();
-  walkMembers(start, args, MEMBER_WALKS[kind], found);
-  return Object.keys(ids);
 }
 
 export const getFamilyMemberTargets = <T extends TreeNode>({
   startingFamilyMember,
   ...args
 }: MemberWalkArgs<T> & { startingFamilyMember: T }) =>
-  memberTargets(startingFamilyMember, args, MEMBER_WALKS.familyMember);
+  memberTargets(startingFamilyMember, args, { withSpaces: false });
 
 export const getFamilyMemberTargetsWithFamilyMember = <T extends TreeNode>({
   startingFamilyMember,
   ...args
 }: MemberWalkArgs<T> & { startingFamilyMember: T }) =>
-  memberTargets(startingFamilyMember, args, MEMBER_WALKS.familyMemberWithFamilyMember);
+  memberTargets(startingFamilyMember, args, {
+    withSpaces: false,
+    holderIsEntry: (h) => h.type !== LINK_FOLDER,
+  });
 
 export const getPropertyTargets = <T extends TreeNode>({
   startingProperty,
   ...args
 }: MemberWalkArgs<T> & { startingProperty: T }) =>
-  memberTargets(startingProperty, args, MEMBER_WALKS.property);
+  memberTargets(startingProperty, args, { withSpaces: true });
 
 export const getPropertyTargetsWithProperties = <T extends TreeNode>({
   startingProperty,
   ...args
 }: MemberWalkArgs<T> & { startingProperty: T }) =>
-  memberTargets(startingProperty, args, MEMBER_WALKS.propertyWithProperties);
+  memberTargets(startingProperty, args, { withSpaces: true, holderIsEntry: () => true });
 
 export const getLinkFolderTargets = <T extends TreeNode>({
   startingLinkFolder,
   ...args
 }: MemberWalkArgs<T> & { startingLinkFolder: T }) =>
-  memberTargets(startingLinkFolder, args, MEMBER_WALKS.linkFolder);
+  memberTargets(startingLinkFolder, args, { withSpaces: false });
 
 export interface BreadcrumbArgs<T extends TreeNode = TreeNode> {
   language: string;

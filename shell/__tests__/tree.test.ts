@@ -4,9 +4,7 @@ import {
   folderHasMajorManyAttachables,
   getAllBreadcrumbs,
   getFamilyMemberTargetsWithFamilyMember,
-  getFolderTargetIds,
   getFolderTargets,
-  getMemberTargetIds,
   getPropertyTargets,
   getPropertyTargetsWithProperties,
   propertyHasMajorManyAttachables,
@@ -110,42 +108,6 @@ describe('target walks', () => {
       'B',
       'X',
     ]);
-  });
-});
-
-describe('target id walks', () => {
-  // Numeric ids too: the ids come in the order of the entries' keys, whichever that is.
-  const store = [
-    item('S', 'Item::Property'),
-    item('L', 'Item::LinkFolder', 'S'),
-    item('T', 'Item::Property', 'S'),
-    item('F', 'Item::Folder', 'S'),
-    item('20', 'Item::Tool', 'F'),
-    item('3', 'Item::Tool'),
-    item('X', 'Item::Tool', 'F'),
-  ];
-  const args = { itemsStore: store, attachmentsStore: [link('S', 'X'), link('L', '20'), link('T', '3')] };
-  const [space, , , folder] = store;
-
-  it.each([
-    [
-      'folder',
-      getFolderTargetIds({ startingFolder: folder, ...args }),
-      getFolderTargets({ startingFolder: folder, ...args }),
-    ],
-    [
-      'property',
-      getMemberTargetIds('property', space, args),
-      getPropertyTargets({ startingProperty: space, ...args }),
-    ],
-    [
-      'propertyWithProperties',
-      getMemberTargetIds('propertyWithProperties', space, args),
-      getPropertyTargetsWithProperties({ startingProperty: space, ...args }),
-    ],
-  ])('the %s walk gives the keys of its entries, in their order', (_kind, ids, targets) => {
-    expect(ids).toEqual(Object.keys(targets));
-    expect(ids.length).toBeGreaterThan(1);
   });
 });
 

@@ -1,10 +1,10 @@
 import { familyItemTypes, notItemTypes } from '@/shell/config';
 import { expenseEqual } from '@/shell/equality';
 import { $T } from '@/shell/translate';
-import { getFolderTargetIds, getMemberTargetIds } from '@/shell/tree';
 import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
+import { folderTargetIds, type LinkWalk, linkTargetIds } from '@/store/hooks/itemsHashes/walks';
 import { type CurrencyOrder, type CurrencySums, parseTotal, sumsText } from '@/store/hooks/purchaseTotals';
 import type { Attachment, Expense, ExpenseType, Item } from '@/store/model';
 
@@ -163,11 +163,17 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     for (const e of list ?? []) add(sums, e);
     return sums;
   };
-  const walk = () => ({
+  // The walks below Spaces go down through Spaces and link folders; those below members through link folders.
+  const spaceWalk = (holders: LinkWalk['holders']): LinkWalk => ({
     allItemsHash: src.allItemsHash,
     linkFoldersHash: src.linkFoldersHash,
     propertiesHash: src.propertiesHash,
-    componentIdsHash: src.componentIdsHash as Record<string, readonly string[]>,
+    componentIdsHash: src.componentIdsHash,
+    holders,
+  });
+  const linkWalk = (holders: LinkWalk['holders']): LinkWalk => ({
+    ...spaceWalk(holders),
+    propertiesHash: null,
   });
   const plainIds = () => src.items.filter(isPlain).map((r) => r.id);
   const idsOfType = (types: readonly string[]) =>
@@ -175,9 +181,8 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   const topOfType = (types: readonly string[]) =>
     src.items.filter((r): r is Item => !!r && typeIs(types, r) && isTop(r));
   const propertiesIds = () =>
-    topOfType(['Item::Property']).flatMap((p) => getMemberTargetIds('property', p, walk()));
-  const familyIds = () =>
-    topOfType(familyItemTypes).flatMap((m) => getMemberTargetIds('familyMember', m, walk()));
+    topOfType(['Item::Property']).flatMap((p) => linkTargetIds(p, spaceWalk('none')));
+  const familyIds = () => topOfType(familyItemTypes).flatMap((m) => linkTargetIds(m, linkWalk('none')));
 
   /** Per-type blocks over the expenses that `counts` keeps, in the order of the types' positions. */
   const typesText = (counts: (e: Expense) => boolean) => {
@@ -227,23 +232,13 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
       return label;
     },
     getItemTotalString: (record) => text(sumsOfList(hashes.itemExpensesHash[record.id])),
-    getFolderTotalString: (folder) =>
-      text(
-        sumsOf(
-          getFolderTargetIds({
-            startingFolder: folder,
-            itemsHash: src.itemsHash,
-            foldersHash: src.foldersHash,
-          }),
-        ),
-      ),
+    getFolderTotalString: (folder) => text(sumsOf(folderTargetIds(folder, src.itemsHash, src.foldersHash))),
     getNotInFolderTotalString: () =>
       text(sumsOf(src.items.filter((r): r is Item => isPlain(r) && isTop(r)).map((r) => r.id))),
-    getLinkFolderTotalString: (lf) => text(sumsOf(getMemberTargetIds('linkFolder', lf, walk()))),
-    getPropertyTotalString: (p) => text(sumsOf(getMemberTargetIds('propertyWithProperties', p, walk()))),
+    getLinkFolderTotalString: (lf) => text(sumsOf(linkTargetIds(lf, linkWalk('none')))),
+    getPropertyTotalString: (p) => text(sumsOf(linkTargetIds(p, spaceWalk('all')))),
     getNotInPropertyTotalString: () => text(sumsOf(Object.keys(src.itemsNotInPropertiesHash ?? {}))),
-    getFamilyMemberTotalString: (m) =>
-      text(sumsOf(getMemberTargetIds('familyMemberWithFamilyMember', m, walk()))),
+    getFamilyMemberTotalString: (m) => text(sumsOf(linkTargetIds(m, linkWalk('start')))),
     getNotInFamilyMemberTotalString: () => text(sumsOf(Object.keys(src.itemsNotInFamilyMembersHash ?? {}))),
     getFullItemsTotalsString: () => text(sumsOf(plainIds())),
     getFullItemsTotalsStringWithProperties: () =>
