@@ -59,17 +59,13 @@ function moneyOf(entry: CustomFieldEntry): { value?: unknown; currency?: string 
 }
 
 /** The category text of an item row: the category's name for the user's own kinds, else the type's text. */
-export function categoryText(language: string, item: Item, category: CustomCategory | undefined): string {
+export function categoryText(
+  ctx: { language: string },
+  item: Item,
+  category: CustomCategory | undefined,
+): string {
   const { typeText } = planOf(String(item.type ?? ''), category);
-  return typeText === null ? String(category?.name ?? '') : label(languageContext(language), typeText);
-}
-
-// One context per language, so that the category texts of thousands of rows share one label table.
-const languageContexts = new Map<string, { language: string }>();
-function languageContext(language: string) {
-  let ctx = languageContexts.get(language);
-  if (!ctx) languageContexts.set(language, (ctx = { language }));
-  return ctx;
+  return typeText === null ? String(category?.name ?? '') : label(ctx, typeText);
 }
 
 /** One field of a category's order, worked out once for the category and the item type. */
@@ -227,12 +223,7 @@ export function summaryItemRow(
       itemBackgroundColor: colour,
       featuredMediumId,
       iconName,
-      row: [
-        indentation(path.length) + name,
-        categoryText(ctx.language, item, category),
-        joinDetailLines(lines),
-        cost,
-      ],
+      row: [indentation(path.length) + name, categoryText(ctx, item, category), joinDetailLines(lines), cost],
     },
     [
       {
