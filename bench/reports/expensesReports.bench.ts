@@ -1,7 +1,9 @@
 /**
  * The four expenses reports at 10,000 records and 20,000 expenses: each report's rows with their totals, then
  * its CSV text and its HTML page. Each figure is a ratio to one pass over the expenses (their sums per
- * record and currency), measured in the same run.
+ * record and currency), measured in the same run. Jest's sandbox reads every bare global name (parseFloat,
+ * Number, String) at about 0.2 µs, which is most of that pass's time; the ratios compare runs of this
+ * benchmark, not the phone.
  */
 import { performance } from 'node:perf_hooks';
 

@@ -12,7 +12,7 @@ const plainNumber = /^[-+]?(\d+([.,]\d+)*|[.,]\d+)$/;
  */
 export function csvTextWrap(text?: string | null): string {
   if (!text) return '';
-  let cell = String(text);
+  let cell = typeof text === 'string' ? text : String(text);
   if (cell.includes('<br/>')) cell = cell.split('<br/>').join('\n');
   if (cell.includes('"')) cell = cell.replace(/"/g, '\u201D');
   if (formulaStart.test(cell) && !plainNumber.test(cell)) cell = `'${cell}`;
@@ -22,11 +22,11 @@ export function csvTextWrap(text?: string | null): string {
 /** The number of lines a table row needs: the most line breaks of any of its texts, plus one; at least 1. */
 export function getTextRowCount(...texts: (string | null | undefined)[]): number {
   let most = 1;
-  for (const text of texts) {
-    const s = text ?? '';
+  for (let i = 0; i < texts.length; i++) {
+    const s = texts[i] ?? '';
     let breaks = 0;
     for (let at = s.indexOf('\n'); at >= 0; at = s.indexOf('\n', at + 1)) breaks++;
-    if (breaks > 0) most = Math.max(most, breaks + 1);
+    if (breaks >= most) most = breaks + 1;
   }
   return most;
 }

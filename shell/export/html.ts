@@ -7,6 +7,7 @@ const textSpecial = /[&<>]/;
 const textSpecials = /[&<>]/g;
 const attributeSpecial = /[&<>"']/;
 const attributeSpecials = /[&<>"']/g;
+const lineFeeds = /\n/g;
 
 /**
  * A text as the content of an element: "&", "<" and ">" are written as entities, so a name such as
@@ -28,5 +29,5 @@ export function escapeHtmlAttribute(text: unknown): string {
 /** A text with line breaks as element content: escaped first, then every "\n" written as "<br/>". */
 export function htmlLines(text: unknown): string {
   const s = escapeHtml(text);
-  return s.includes('\n') ? s.split('\n').join('<br/>') : s;
+  return s.includes('\n') ? s.replace(lineFeeds, '<br/>') : s;
 }

@@ -10,7 +10,8 @@ interface Written {
   texts: Map<string, string>;
 }
 
-const kinds = new Map<string, Written>();
+// By kind, then by language: looked up on every date and amount a report writes, so no key text is made.
+const kinds = new Map<string, Map<string, Written>>();
 const LIMIT = 20_000;
 
 /**
@@ -22,11 +23,12 @@ export function rememberWritten(kind: string, language: string, key: string, wri
   const table = translationTable(language);
   const english = translationTable('en');
   const locale = dateLocaleFor(language);
-  const at = `${kind}\u0000${language}`;
-  let held = kinds.get(at);
+  let languages = kinds.get(kind);
+  if (!languages) kinds.set(kind, (languages = new Map()));
+  let held = languages.get(language);
   if (!held || held.table !== table || held.english !== english || held.locale !== locale) {
     held = { table, english, locale, texts: new Map() };
-    kinds.set(at, held);
+    languages.set(language, held);
   }
   let text = held.texts.get(key);
   if (text === undefined) {

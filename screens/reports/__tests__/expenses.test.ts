@@ -163,6 +163,33 @@ describe('the expenses reports', () => {
     expect(col(fr, 13).some((v) => v.includes('Moi'))).toBe(true);
   });
 
+  // Columns 1 to 3 of a grouped report: [colour, bold] of each on a group row and on the two remainder rows.
+  const firstThree = (t: ExpensesTable, row: number) =>
+    t.columns.slice(0, 3).map((c) => [c[row].textStyle?.color, c[row].textComponent === 'TextBold']);
+  it.each([
+    ['space', 'House', 'Items not in space'],
+    ['family', 'Me', 'Items not in family'],
+  ])('%s: the remainder rows draw column 2 green and column 3 plain', (name, group, rest) => {
+    const t = tables[name];
+    const own = [
+      ['#0088bc', true],
+      ['#a2401e', true],
+      ['#5D6E1E', true],
+    ];
+    const remainder = [
+      ['#0088bc', true],
+      ['#5D6E1E', true],
+      [undefined, false],
+    ];
+    expect(firstThree(t, col(t, 1).indexOf(group))).toEqual(own);
+    expect(firstThree(t, col(t, 1).indexOf(rest))).toEqual(remainder);
+    const restTotal = col(t, 13).indexOf(`${rest} Total`);
+    expect(firstThree(t, restTotal)).toEqual(remainder);
+    expect(t.columns[12][restTotal].textStyle?.color).toBe('#0088bc');
+    // the item rows of the remainder group keep the colours of every other row
+    expect(firstThree(t, restTotal - 1)).toEqual(own);
+  });
+
   it('escapes every user text in the page and keeps the CSV quotes and formula guard', () => {
     const t = tables.item;
     const html = expensesHtml('item', t, 12, 15, sources);

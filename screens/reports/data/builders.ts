@@ -47,7 +47,8 @@ export interface FolderInput {
   totals: Pick<PurchaseTexts, 'getFolderTotalString' | 'getItemsTotalString' | 'getFullItemsTotalsString'>;
 }
 
-const isItem = (r: Item | undefined): r is Item => !!r && !notItemTypes.includes(r.type ?? '');
+const notItems = new Set(notItemTypes);
+const isItem = (r: Item | undefined): r is Item => !!r && !notItems.has(r.type ?? '');
 const isTopLevel = (r: Item) => r.parent_id === undefined || r.parent_id === null || r.parent_id === '';
 
 /**
@@ -58,7 +59,7 @@ const isTopLevel = (r: Item) => r.parent_id === undefined || r.parent_id === nul
 function itemsOutsideFolders(input: FolderInput, listed: ReadonlySet<string>): Item[] {
   const top = list(input.itemsHash, TOP);
   const lost = Object.values(input.allItemsHash).filter(
-    (r) => isItem(r) && !isTopLevel(r) && !listed.has(r.id),
+    (r) => !listed.has(r.id) && isItem(r) && !isTopLevel(r),
   );
   return [...top, ...lost];
 }
@@ -319,20 +320,21 @@ const groupNameCell = (background: string, color: NameKind): BodyCell => ({
   textComponent: 'TextBold',
 });
 
-/** The cells of an item row of a details report from its name column on. */
-function detailsItemCells(ctx: DetailsContext, item: Item, itemColour: string, texts: { wrapped: string }) {
-  return [
-    {
-      background: itemColour,
-      image: pictureOf(ctx, item).image,
-      textStyle: NAME_TEXT.item,
-      textComponent: 'TextBold' as const,
-    },
+/** Appends the cells of an item row of a details report from its name column on. */
+function pushDetailsItemCells(
+  cells: BodyCell[],
+  image: ReturnType<typeof pictureOf>['image'],
+  itemColour: string,
+  texts: { wrapped: string },
+): BodyCell[] {
+  cells.push(
+    { background: itemColour, image, textStyle: NAME_TEXT.item, textComponent: 'TextBold' },
     { background: itemColour, value: texts.wrapped },
     { background: itemColour },
     { background: itemColour },
     { background: itemColour },
-  ];
+  );
+  return cells;
 }
 
 export function buildItemDetails(ctx: DetailsContext, input: FolderInput): ReportTable {
@@ -345,7 +347,9 @@ export function buildItemDetails(ctx: DetailsContext, input: FolderInput): Repor
     listed.add(item.id);
     const colour = rowColour('item', index);
     const x = detailsItemTexts(ctx, item);
-    const { featuredMediumId, iconName } = pictureOf(ctx, item);
+    const { featuredMediumId, iconName, image } = pictureOf(ctx, item);
+    const cells = pushDetailsItemCells([{ background: above }], image, colour, x);
+    cells.push({ background: above });
     table.add(
       {
         itemBackgroundColor: colour,
@@ -354,7 +358,7 @@ export function buildItemDetails(ctx: DetailsContext, input: FolderInput): Repor
         iconName,
         row: ['', x.name, x.details, x.location, x.date, x.cost, ''],
       },
-      [{ background: above }, ...detailsItemCells(ctx, item, colour, x), { background: above }],
+      cells,
       [x.wrapped, x.cost],
     );
   };
@@ -401,7 +405,14 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
   const itemStep = (item: Item, index: number, linkColour: string, groupColour: string) => {
     const colour = rowColour('item', index);
     const x = detailsItemTexts(ctx, item);
-    const { featuredMediumId, iconName } = pictureOf(ctx, item);
+    const { featuredMediumId, iconName, image } = pictureOf(ctx, item);
+    const cells = pushDetailsItemCells(
+      [{ background: groupColour }, { background: linkColour }],
+      image,
+      colour,
+      x,
+    );
+    cells.push({ background: linkColour });
     table.add(
       {
         itemBackgroundColor: colour,
@@ -411,12 +422,7 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
         iconName,
         row: ['', '', x.name, x.details, x.location, x.date, x.cost, ''],
       },
-      [
-        { background: groupColour },
-        { background: linkColour },
-        ...detailsItemCells(ctx, item, colour, x),
-        { background: linkColour },
-      ],
+      cells,
       [x.wrapped, x.cost],
     );
   };

@@ -59,13 +59,81 @@ function moneyOf(entry: CustomFieldEntry): { value?: unknown; currency?: string 
 }
 
 /** The category text of an item row: the category's name for the user's own kinds, else the type's text. */
-export function categoryText(language: string, item: Item, category: CustomCategory | undefined): string {
-  const type = String(item.type ?? '');
-  const bare = categoryName(type);
-  if (type === 'Item::Custom' || !Object.prototype.hasOwnProperty.call(CategoriesWithDetails, bare))
-    return String(category?.name ?? '');
-  return label({ language }, bare);
+export function categoryText(
+  ctx: { language: string },
+  item: Item,
+  category: CustomCategory | undefined,
+): string {
+  const { typeText } = planOf(String(item.type ?? ''), category);
+  return typeText === null ? String(category?.name ?? '') : label(ctx, typeText);
 }
+
+/** One field of a category's order, worked out once for the category and the item type. */
+type FieldStep =
+  | { kind: 'quantity' }
+  | { kind: 'system'; key: string; labelKey: string; fieldType: string }
+  | { kind: 'own'; key: string; fieldType: string };
+
+/** What the category text and detail lines of every item of one category and type read alike. */
+interface LinesPlan {
+  steps: FieldStep[];
+  descriptionKey: string;
+  /** The text key of the item type's name; none for the user's own kinds, named by their category. */
+  typeText: string | null;
+}
+
+function linesPlan(type: string, category: CustomCategory | undefined): LinesPlan {
+  const group = systemTypes.has(type) ? categoryName(type) : 'Legacy';
+  const name = String(category?.name ?? '');
+  const system = name.startsWith(PREFIX) ? CategoriesWithDetails[categoryName(name)]?.details : undefined;
+  const steps: FieldStep[] = [];
+  for (const key of Array.isArray(category?.order) ? category.order : []) {
+    if (key === 'CustomCategory::Price' || key === 'CustomCategory::Description') continue;
+    if (key === 'CustomCategory::Quantity') steps.push({ kind: 'quantity' });
+    else if (system && Object.prototype.hasOwnProperty.call(system, key))
+      steps.push({
+        kind: 'system',
+        key,
+        labelKey: `itemDetails.${group}.${pascal(key)}`,
+        fieldType: system[key].type,
+      });
+    else {
+      const definition = (category?.details ?? []).find((d) => d?.key === key);
+      steps.push({ kind: 'own', key, fieldType: String(definition?.value ?? 'string') });
+    }
+  }
+  const bare = categoryName(type);
+  const typeText =
+    type === 'Item::Custom' || !Object.prototype.hasOwnProperty.call(CategoriesWithDetails, bare)
+      ? null
+      : bare;
+  return { steps, descriptionKey: `itemDetails.${group}.Description`, typeText };
+}
+
+// Plans by category record (records are replaced, never changed) and item type; items without a
+// category share one table.
+const plans = new WeakMap<CustomCategory, Map<string, LinesPlan>>();
+const plansWithoutCategory = new Map<string, LinesPlan>();
+function planOf(type: string, category: CustomCategory | undefined): LinesPlan {
+  let byType = plansWithoutCategory;
+  if (category) {
+    const held = plans.get(category);
+    if (held) byType = held;
+    else plans.set(category, (byType = new Map()));
+  }
+  let plan = byType.get(type);
+  if (!plan) byType.set(type, (plan = linesPlan(type, category)));
+  return plan;
+}
+
+// The location text of each folder path: the items of one folder share their path list, which the
+// report walks make anew for each folder and never change.
+const joinedPaths = new WeakMap<readonly string[], string>();
+const pathText = (path: readonly string[]) => {
+  let text = joinedPaths.get(path);
+  if (text === undefined) joinedPaths.set(path, (text = path.join(' > ')));
+  return text;
+};
 
 /** An item's detail lines: location, category fields, own rows, description and barcode data. */
 export function itemDetailLines(
@@ -75,47 +143,44 @@ export function itemDetailLines(
   path: readonly string[],
 ): DetailLine[] {
   const t = (key: string, params?: unknown) => label(ctx, key, params);
-  const type = String(item.type ?? '');
-  const group = systemTypes.has(type) ? categoryName(type) : 'Legacy';
-  const name = String(category?.name ?? '');
-  const system = name.startsWith(PREFIX) ? CategoriesWithDetails[categoryName(name)]?.details : undefined;
+  const plan = planOf(String(item.type ?? ''), category);
   const details = (item.details ?? {}) as Record<string, unknown>;
   const lines: DetailLine[] = [];
 
-  if (path.length) lines.push({ key: t('detailsLocation'), value: path.join(' > ') });
-  for (const key of Array.isArray(category?.order) ? category.order : []) {
-    if (key === 'CustomCategory::Price' || key === 'CustomCategory::Description') continue;
-    if (key === 'CustomCategory::Quantity') {
-      const entry = entryOf(item, key);
+  if (path.length) lines.push({ key: t('detailsLocation'), value: pathText(path) });
+  for (const step of plan.steps) {
+    if (step.kind === 'quantity') {
+      const entry = entryOf(item, 'CustomCategory::Quantity');
       if (present(entry?.value))
         lines.push({ key: t('itemDetails.Custom.Quantity'), value: t('integer', entry!.value) });
       continue;
     }
-    if (system && Object.prototype.hasOwnProperty.call(system, key)) {
-      if (present(details[key]))
+    if (step.kind === 'system') {
+      if (present(details[step.key]))
         lines.push({
-          key: t(`itemDetails.${group}.${pascal(key)}`),
-          value: ctx.format.getValue({ type: system[key].type, value: details[key] }),
+          key: t(step.labelKey),
+          value: ctx.format.getValue({ type: step.fieldType, value: details[step.key] }),
         });
       continue;
     }
-    const definition = (category?.details ?? []).find((d) => d?.key === key);
-    const entry = entryOf(item, key);
+    const entry = entryOf(item, step.key);
     if (!entry) continue;
-    const fieldType = String(definition?.value ?? 'string');
-    if (fieldType === 'money') {
+    if (step.fieldType === 'money') {
       const money = moneyOf(entry);
       if (ctx.format.getValue({ type: 'money', value: money }) === '') continue;
       lines.push({ key: entry.key, value: ctx.format.getValue({ type: 'money', value: money }) });
     } else if (present(entry.value)) {
-      lines.push({ key: entry.key, value: ctx.format.getValue({ type: fieldType, value: entry.value }) });
+      lines.push({
+        key: entry.key,
+        value: ctx.format.getValue({ type: step.fieldType, value: entry.value }),
+      });
     }
   }
   for (const row of Array.isArray(item.info?.custom_data) ? item.info.custom_data : []) {
     if (row && present(row.value)) lines.push({ key: String(row.key), value: String(row.value) });
   }
   const description = typeof item.description === 'string' ? item.description.trim() : '';
-  if (description) lines.push({ key: t(`itemDetails.${group}.Description`), value: description });
+  if (description) lines.push({ key: t(plan.descriptionKey), value: description });
   const barcode = item.info?.barcode_data;
   if (barcode && typeof barcode === 'object') {
     for (const [key, value] of Object.entries(barcode as Record<string, unknown>)) {
@@ -158,12 +223,7 @@ export function summaryItemRow(
       itemBackgroundColor: colour,
       featuredMediumId,
       iconName,
-      row: [
-        indentation(path.length) + name,
-        categoryText(ctx.language, item, category),
-        joinDetailLines(lines),
-        cost,
-      ],
+      row: [indentation(path.length) + name, categoryText(ctx, item, category), joinDetailLines(lines), cost],
     },
     [
       {
@@ -192,10 +252,8 @@ export interface DetailsContext extends ItemRowContext {
 /** The texts of an item row of a details report: name, details, location, date and cost. */
 export function detailsItemTexts(ctx: DetailsContext, item: Item) {
   const category = categoryOf(ctx, item);
-  const lines = [
-    ...itemDetailLines(ctx, item, category, []),
-    ...ctx.format.getWarrantyLimit(ctx.warranties[item.id]?.[0]),
-  ];
+  const lines = itemDetailLines(ctx, item, category, []);
+  for (const line of ctx.format.getWarrantyLimit(ctx.warranties[item.id]?.[0])) lines.push(line);
   const date = ctx.getPurchaseDate(item.id);
   return {
     name: String(item.name ?? ''),

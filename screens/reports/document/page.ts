@@ -264,9 +264,32 @@ export function reportHtml(
   return parts.join('');
 }
 
+/** Texts up to this length are the ones a report repeats (labels, dates, amounts); longer ones seldom. */
+const SHORT_TEXT = 40;
+
 /** The report as CSV: one line per row, each text a quoted field (an empty text an empty field). */
 export function reportCsv(rows: readonly ReportRow[]): string {
+  // Reports repeat their labels, dates and amounts on thousands of rows: each short text is wrapped once.
+  const wrapped = new Map<string, string>();
+  // The commas before a cell: one per cell since the last text, written at once (most cells are empty).
+  const commas: string[] = [''];
   const lines: string[] = [];
-  for (const r of rows) lines.push(r.row.map((text) => csvTextWrap(text)).join(','));
+  for (const { row } of rows) {
+    let line = '';
+    let pending = 0;
+    for (let c = 0; c < row.length; c++) {
+      if (c > 0) pending++;
+      const text = row[c];
+      if (!text) continue;
+      let cell = text.length > SHORT_TEXT ? undefined : wrapped.get(text);
+      if (cell === undefined) {
+        cell = csvTextWrap(text);
+        if (text.length <= SHORT_TEXT) wrapped.set(text, cell);
+      }
+      line += (commas[pending] ??= ','.repeat(pending)) + cell;
+      pending = 0;
+    }
+    lines.push(pending ? line + (commas[pending] ??= ','.repeat(pending)) : line);
+  }
   return lines.join('\n');
 }

@@ -34,7 +34,8 @@ export const remainderColour = (family: Exclude<ColourFamily, 'item'>, count: nu
 
 /** One level of nesting in the names of the summaries: four no-break spaces. */
 export const INDENT = '\u00A0\u00A0\u00A0\u00A0';
-export const indentation = (levels: number) => INDENT.repeat(levels);
+const indentations: string[] = [];
+export const indentation = (levels: number) => (indentations[levels] ??= INDENT.repeat(levels));
 
 export const NAME_COLOURS = { item: '#5D6E1E', folder: '#a2401e', group: '#0088bc' } as const;
 
@@ -55,6 +56,18 @@ const WRAP_LEAD = '        ';
 export function wrapDetailLine(line: string): string {
   // A short line of single-spaced words stays as it is.
   if (line.length <= WRAP_AT && line[0] !== ' ' && !line.includes('  ')) return line;
+  // Long lines repeat on many rows (the location of every item of a deep folder): each is wrapped once.
+  let text = wrappedLines.get(line);
+  if (text === undefined) {
+    if (wrappedLines.size >= 1000) wrappedLines.clear();
+    wrappedLines.set(line, (text = wrapLongLine(line)));
+  }
+  return text;
+}
+
+const wrappedLines = new Map<string, string>();
+
+function wrapLongLine(line: string): string {
   const out: string[] = [];
   for (const word of line.split(' ')) {
     const last = out.length ? out[out.length - 1] : undefined;
@@ -110,16 +123,16 @@ export class TableBuilder {
   }
 
   /** Cell styles by column and colour: a report of 10,000 rows draws them from a few dozen. */
-  private readonly boxes = new Map<string, ReportCell['style']>();
+  private readonly boxes: Map<string, ReportCell['style']>[] = [];
 
   private boxStyle(column: number, backgroundColor: string): ReportCell['style'] {
-    const key = `${column}\u0000${backgroundColor}`;
-    let style = this.boxes.get(key);
+    const boxes = (this.boxes[column] ??= new Map());
+    let style = boxes.get(backgroundColor);
     if (!style) {
       style = this.right.has(column)
         ? { backgroundColor, alignItems: 'flex-end' as const }
         : { backgroundColor };
-      this.boxes.set(key, style);
+      boxes.set(backgroundColor, style);
     }
     return style;
   }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { getTextRowCount } from '@/shell/export';
 import { $T } from '@/shell/translate';
 import { parseISO } from '@/shell/utils';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
@@ -17,12 +18,12 @@ import {
   type RowColours,
   shadedColour,
 } from './expenseTable';
-import type { ExpenseTexts } from './filteredExpenses';
+import { type ExpenseTexts, textOf } from './filteredExpenses';
 import type { ReportCell } from '../document/types';
 
 const TOP = 'mylife';
 const list = (hash: GroupedHash | undefined, parent: string): Item[] => Object.values(hash?.[parent] ?? {});
-const nameOf = (r: Item) => String(r.name ?? '');
+const nameOf = (r: Item) => textOf(r.name);
 
 /** What every expenses report reads while it builds its rows. */
 export interface ExpenseRowContext {
@@ -71,49 +72,73 @@ const FIRST_HEADERS: Record<ExpensesGrouping, readonly string[]> = {
 };
 
 /** Texts made once per build: many expenses share a day or an amount. */
-type Memo = Map<string, string>;
-const memoised = (memo: Memo, key: string, make: () => string) => {
-  let text = memo.get(key);
-  if (text === undefined) memo.set(key, (text = make()));
-  return text;
-};
+class Memo {
+  private readonly days = new Map<unknown, string>();
+  private readonly amounts = new Map<string, Map<string, string>>();
 
-/** The nine texts of an expense's value columns. */
-export function expenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo = new Map()): string[] {
-  const t = (key: string, params?: unknown) => $T(ctx.language, key, params);
-  const amount = parseTotal(e.total);
-  const day = e.date instanceof Date ? e.date.toISOString() : String(e.date ?? '');
-  return [
-    e.date ? memoised(memo, `d${day}`, () => t('date.formats.short', parseISO(e.date))) : '',
-    String(e.name ?? ''),
-    ctx.texts.getExpenseType(e),
-    String(e.content ?? ''),
-    ctx.texts.getPurchaseLocation(e),
-    e.reimbursable === true ? '[X]' : '',
-    e.track_for_tax === true ? '[X]' : '',
-    String(e.payment_method ?? ''),
-    amount === null
-      ? ''
-      : memoised(memo, `c${String(e.total)} ${e.currency ?? ''}`, () =>
-          t('currency', { value: e.total, currency: e.currency ?? undefined }),
-        ),
-  ];
+  constructor(private readonly language: string) {}
+
+  /** The short date of a stored date (ISO text or a Date). */
+  day(date: unknown): string {
+    const key = typeof date !== 'string' && date instanceof Date ? date.toISOString() : date;
+    let text = this.days.get(key);
+    if (text === undefined)
+      this.days.set(key, (text = $T(this.language, 'date.formats.short', parseISO(date))));
+    return text;
+  }
+
+  /** The money text of a stored total in its currency; empty for a total that is no amount. */
+  amount(total: unknown, currency: string | null | undefined): string {
+    const code = currency ?? '';
+    let byTotal = this.amounts.get(code);
+    if (!byTotal) this.amounts.set(code, (byTotal = new Map()));
+    // A total is read by its type and text: 5 and "5" read alike, but "Infinity" is no number's text.
+    const key = typeof total === 'string' ? total : `${typeof total}\u0000${String(total)}`;
+    let text = byTotal.get(key);
+    if (text === undefined) {
+      text =
+        parseTotal(total) === null
+          ? ''
+          : $T(this.language, 'currency', { value: total, currency: currency ?? undefined });
+      byTotal.set(key, text);
+    }
+    return text;
+  }
+}
+
+/** Writes the nine texts of an expense's value columns into `row` from column `at`. */
+function writeExpenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo, row: string[], at: number): void {
+  row[at] = e.date ? memo.day(e.date) : '';
+  row[at + 1] = textOf(e.name);
+  row[at + 2] = ctx.texts.getExpenseType(e);
+  row[at + 3] = textOf(e.content);
+  row[at + 4] = ctx.texts.getPurchaseLocation(e);
+  row[at + 5] = e.reimbursable === true ? '[X]' : '';
+  row[at + 6] = e.track_for_tax === true ? '[X]' : '';
+  row[at + 7] = textOf(e.payment_method);
+  row[at + 8] = memo.amount(e.total, e.currency);
 }
 
 /** Writes the rows of one grouping; the walks below share it. */
 class Writer {
   readonly table: ExpenseTableBuilder;
   readonly layout;
-  private readonly memo: Memo = new Map();
+  private readonly memo: Memo;
+  /** A row of empty texts, copied for each new row. */
+  private readonly empty: readonly string[];
+  private readonly itemTotalLabel: string;
 
   constructor(
     readonly ctx: ExpenseRowContext,
     readonly grouping: ExpensesGrouping,
   ) {
     this.layout = LAYOUTS[grouping];
+    this.memo = new Memo(ctx.language);
+    this.empty = new Array<string>(this.layout.width).fill('');
     const headers = [...FIRST_HEADERS[grouping], ...VALUE_HEADERS].map((k) => $T(ctx.language, k));
     while (headers.length < this.layout.width) headers.push('');
     this.table = new ExpenseTableBuilder(this.layout, headers);
+    this.itemTotalLabel = this.t('ExpensesReportScreenLabelItemTotal');
   }
 
   t(key: string, params?: unknown) {
@@ -121,19 +146,25 @@ class Writer {
   }
 
   private blank(): string[] {
-    return new Array<string>(this.layout.width).fill('');
+    return this.empty.slice();
   }
 
-  private entry(row: string[], colours: RowColours): ExpenseRow {
+  private entry(row: string[], colours: RowColours, expense?: string): ExpenseRow {
     const e: ExpenseRow = { row, [this.layout.groupRole]: colours.group };
     if (this.layout.linkColumn !== null && colours.link) e.linkFolderBackgroundColor = colours.link;
     if (colours.item) e.itemBackgroundColor = colours.item;
-    if (colours.expense) e.expenseBackgroundColor = colours.expense;
+    if (expense) e.expenseBackgroundColor = expense;
     return e;
   }
 
-  /** A row with one label in `column`, coloured `colour`. */
-  label(column: number, text: string, colour: string, colours: RowColours, picture?: Item) {
+  /** A row with one label in `column`, coloured `colour`; `picture` is the record drawn before it. */
+  label(
+    column: number,
+    text: string,
+    colour: string,
+    colours: RowColours,
+    { picture, remainder }: { picture?: Item; remainder?: boolean } = {},
+  ) {
     const row = this.blank();
     row[column] = text;
     const entry = this.entry(row, colours);
@@ -145,22 +176,24 @@ class Writer {
       const node = this.ctx.picture?.(picture);
       if (node) image = { column, node };
     }
-    this.table.add(entry, [text], { colours: { [column]: colour }, image });
+    this.table.add(entry, getTextRowCount(text), { colour: { column, color: colour }, image, remainder });
   }
 
-  total(labelText: string, total: string, labelColour: string, colours: RowColours) {
+  total(labelText: string, total: string, labelColour: string, colours: RowColours, remainder?: boolean) {
     const row = this.blank();
-    row[this.layout.labelColumn] = labelText;
+    const column = this.layout.labelColumn;
+    row[column] = labelText;
     row[this.layout.totalColumn] = total;
-    this.table.add(this.entry(row, colours), [labelText, total], {
-      colours: { [this.layout.labelColumn]: labelColour },
+    this.table.add(this.entry(row, colours), getTextRowCount(labelText, total), {
+      colour: { column, color: labelColour },
+      remainder,
     });
   }
 
   expense(e: Expense, index: number, colours: RowColours) {
     const row = this.blank();
-    expenseValues(this.ctx, e, this.memo).forEach((v, i) => (row[this.layout.firstValue + i] = v));
-    this.table.add(this.entry(row, { ...colours, expense: EXPENSE_COLOURS[index % 2] }), [e.content ?? ''], {
+    writeExpenseValues(this.ctx, e, this.memo, row, this.layout.firstValue);
+    this.table.add(this.entry(row, colours, EXPENSE_COLOURS[index % 2]), getTextRowCount(e.content), {
       expense: true,
     });
   }
@@ -168,9 +201,9 @@ class Writer {
   /** An item's row, its expense rows and its total row. */
   itemBlock(item: Item, index: number, colours: RowColours, expenses: readonly Expense[], total: string) {
     const c = { ...colours, item: ITEM_COLOURS[index % 2] };
-    this.label(this.layout.itemColumn, nameOf(item), LABEL_COLOURS.item, c, item);
-    expenses.forEach((e, i) => this.expense(e, i, c));
-    this.total(this.t('ExpensesReportScreenLabelItemTotal'), total, LABEL_COLOURS.item, c);
+    this.label(this.layout.itemColumn, nameOf(item), LABEL_COLOURS.item, c, { picture: item });
+    for (let i = 0; i < expenses.length; i++) this.expense(expenses[i], i, c);
+    this.total(this.itemTotalLabel, total, LABEL_COLOURS.item, c);
   }
 
   done(totals: string, typesTotals: string): ExpensesTable {
@@ -252,7 +285,7 @@ export function buildServiceExpenses(ctx: ExpenseRowContext, h: ServiceHashes): 
     const linked = list(h.serviceItemsHash, service.id);
     if (!own.length && !linked.length) continue;
     const group = shadedColour('folder', index++);
-    w.label(0, nameOf(service), LABEL_COLOURS.folder, { group }, service);
+    w.label(0, nameOf(service), LABEL_COLOURS.folder, { group }, { picture: service });
     own.forEach((e, i) => w.expense(e, i, { group }));
     const linkedLists: Expense[] = [];
     linked.forEach((item, i) => {
@@ -341,7 +374,7 @@ export function buildGroupExpenses(
   tops.forEach((g, i) => walk(g, [], i, 0));
   const rest = shadedColour('group', tops.length);
   const restName = w.t(family ? 'NotInFamilyMember' : 'NotInProperty');
-  w.label(0, restName, LABEL_COLOURS.group, { group: rest });
+  w.label(0, restName, LABEL_COLOURS.group, { group: rest }, { remainder: true });
   Object.values(h.notInGroupsHash ?? {}).forEach((item, i) =>
     w.itemBlock(
       item,
@@ -356,6 +389,7 @@ export function buildGroupExpenses(
     family ? texts.getNotInFamilyMemberTotalString() : texts.getNotInPropertyTotalString(),
     LABEL_COLOURS.group,
     { group: rest },
+    true,
   );
   return family
     ? w.done(

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { getTextRowCount } from '@/shell/export';
-
-import type { ReportCell, ReportRow } from '../document/types';
+import type { ReportCell, ReportCellTextStyle, ReportRow } from '../document/types';
 
 /** A row of an expenses report: the row of the other reports, with the colour of its expense. */
 export interface ExpenseRow extends ReportRow {
@@ -64,6 +62,10 @@ export interface Layout {
   end: readonly number[];
   /** Header cells with right-aligned text. */
   headerRight: readonly number[];
+  /** Text colours a column carries on every body row, whether or not it holds text. */
+  columnColours: Readonly<Record<number, string>>;
+  /** On the remainder row and its total row: colours in place of the columns' own, and columns drawn plain. */
+  remainder: { colours: Readonly<Record<number, string>>; plain: readonly number[] };
 }
 
 /** A layout of 13 columns: the group, then the item, without a link-folder column. */
@@ -79,6 +81,8 @@ const flatLayout = (groupRole: Layout['groupRole']): Layout => ({
   centre: [7, 8],
   end: [10, 11, 12],
   headerRight: [10, 11, 12],
+  columnColours: {},
+  remainder: { colours: {}, plain: [] },
 });
 
 /** A layout of 14 columns: the group, its link folder, then the item. */
@@ -94,6 +98,8 @@ const linkedLayout = (groupRole: Layout['groupRole']): Layout => ({
   centre: [8, 9],
   end: [11, 12, 13],
   headerRight: [11, 12, 13],
+  columnColours: { 0: LABEL_COLOURS.group, 1: LABEL_COLOURS.folder, 2: LABEL_COLOURS.item },
+  remainder: { colours: { 1: LABEL_COLOURS.item }, plain: [2] },
 });
 
 export const LAYOUTS: Record<ExpensesGrouping, Layout> = {
@@ -111,83 +117,175 @@ export interface RowColours {
   expense?: string;
 }
 
-/** The background of each column of a row, as the screen and the page draw it. */
-export function backgrounds(layout: Layout, r: ExpenseRow): string[] {
-  const g = (r[layout.groupRole] as string | undefined) ?? 'white';
-  const l = layout.linkColumn === null ? g : (r.linkFolderBackgroundColor ?? g);
-  const i = r.itemBackgroundColor ?? l;
-  const x = r.expenseBackgroundColor ?? i;
-  const out: string[] = [];
+/** Which of a row's colours a column takes as its background. */
+type Tier = 'group' | 'link' | 'item' | 'value';
+
+/** The tier of every column of a layout: the group, the link folder, the item, the expense values. */
+function tiersOf(layout: Layout): Tier[] {
+  const tiers: Tier[] = [];
   for (let c = 0; c < layout.width; c++) {
-    if (c === 0) out.push(g);
-    else if (c === layout.linkColumn) out.push(l);
-    else if (c === layout.itemColumn) out.push(i);
-    else if (c >= layout.firstValue && c < layout.firstValue + 9) out.push(x);
-    else out.push(i);
+    if (c === 0) tiers.push('group');
+    else if (c === layout.linkColumn) tiers.push('link');
+    else if (c >= layout.firstValue && c < layout.firstValue + 9) tiers.push('value');
+    else tiers.push('item');
   }
-  return out;
+  return tiers;
 }
 
-/** Per-column extras of one body row: a text colour, the picture before the text. */
+/**
+ * A row's four colours, each falling back to the one above, as the screen and the page draw them; none
+ * without a group colour (the header row).
+ */
+export function rowTiers(layout: Layout, r: ExpenseRow): Record<Tier, string | undefined> {
+  const group = r[layout.groupRole] as string | undefined;
+  const link = layout.linkColumn === null ? group : (r.linkFolderBackgroundColor ?? group);
+  const item = r.itemBackgroundColor ?? link;
+  return { group, link, item, value: r.expenseBackgroundColor ?? item };
+}
+
+/** Per-row extras: one column's text colour, the picture before a text, the kind of row. */
 export interface RowExtras {
-  colours?: Readonly<Record<number, string>>;
+  colour?: { column: number; color: string };
   image?: { column: number; node: ReactNode };
   /** The row is an expense row: its centred columns are centred. */
   expense?: boolean;
+  /** The row is the remainder row or the remainder total row. */
+  remainder?: boolean;
+}
+
+/** The style records of one row shape: its boxes, by column, for one set of colours. */
+type Boxes = ReportCell['style'][];
+
+const RIGHT: ReportCellTextStyle = { textAlign: 'right' };
+
+/** The map under `key`, made empty the first time (no factory to allocate on every call). */
+function childMap<K, K2, V>(map: Map<K, Map<K2, V>>, key: K): Map<K2, V> {
+  let value = map.get(key);
+  if (value === undefined) map.set(key, (value = new Map<K2, V>()));
+  return value;
+}
+
+/** The list under `key`, made empty the first time. */
+function childList<K, V>(map: Map<K, V[]>, key: K): V[] {
+  let value = map.get(key);
+  if (value === undefined) map.set(key, (value = []));
+  return value;
 }
 
 /**
  * Gathers an expenses report's row list and its screen columns in step: each `add` appends one entry to
- * the list and one cell to every column.
+ * the list and one cell to every column. A report of 40,000 rows repeats a few dozen cell boxes and text
+ * styles, and most of its cells are empty: those are made once and shared (cells are never changed once
+ * made).
  */
 export class ExpenseTableBuilder {
   readonly rows: ExpenseRow[];
   readonly columns: ReportCell[][];
+  private readonly tiers: Tier[];
+  private readonly bold: boolean[];
+  private readonly boxes = new Map<string, Map<string, Map<string, Map<string, Boxes[]>>>>();
+  private readonly styles = new Map<string, ReportCell['style']>();
+  private readonly textStyles = new Map<string, readonly [ReportCellTextStyle, ReportCellTextStyle]>();
+  private readonly empties = new Map<
+    ReportCell['style'],
+    Map<ReportCellTextStyle | undefined, ReportCell[]>
+  >();
 
   constructor(
     readonly layout: Layout,
     headers: readonly string[],
   ) {
+    this.tiers = tiersOf(layout);
+    this.bold = this.tiers.map((_, c) => layout.bold.includes(c));
     this.rows = [{ row: [...headers] }];
+    const white = this.boxesOf('white', 'white', 'white', 'white', true);
     this.columns = headers.map((value, c) => {
-      const cell: ReportCell = { value, textRowCount: 1, style: this.box(c, 'white', true) };
+      const cell: ReportCell = { value, textRowCount: 1, style: white[c] };
       if (layout.headerRight.includes(c)) cell.textStyle = { textAlign: 'right' };
       return [cell];
     });
   }
 
-  /** Cell styles by column, colour and centring: a report of 40,000 rows draws them from a few dozen. */
-  private readonly boxes = new Map<string, ReportCell['style']>();
-
-  private box(c: number, backgroundColor: string, centred: boolean): ReportCell['style'] {
-    const key = `${c}\u0000${backgroundColor}\u0000${centred}`;
-    let style = this.boxes.get(key);
-    if (!style) {
-      if (this.layout.end.includes(c)) style = { backgroundColor, alignItems: 'flex-end' };
-      else if (centred && this.layout.centre.includes(c)) style = { backgroundColor, alignItems: 'center' };
-      else style = { backgroundColor };
-      this.boxes.set(key, style);
+  /** The box of every column for one set of row colours. */
+  private boxesOf(group: string, link: string, item: string, value: string, centred: boolean): Boxes {
+    // Maps of maps, by colour: most rows find their boxes without a key text made for them.
+    const both = childList(childMap(childMap(childMap(this.boxes, group), link), item), value);
+    const at = centred ? 1 : 0;
+    let boxes = both[at];
+    if (!boxes) {
+      const { end, centre } = this.layout;
+      const tiers = { group, link, item, value };
+      boxes = this.tiers.map((tier, c) => {
+        const backgroundColor = tiers[tier];
+        // One record per column and colour: rows of other colour sets reuse it.
+        const key = `${c}\u0000${backgroundColor}\u0000${centred}`;
+        let style = this.styles.get(key);
+        if (!style) {
+          if (end.includes(c)) style = { backgroundColor, alignItems: 'flex-end' };
+          else if (centred && centre.includes(c)) style = { backgroundColor, alignItems: 'center' };
+          else style = { backgroundColor };
+          this.styles.set(key, style);
+        }
+        return style;
+      });
+      both[at] = boxes;
     }
-    return style;
+    return boxes;
   }
 
-  /** Appends a row; its line count is the most lines of `countOf`. */
-  add(entry: ExpenseRow, countOf: readonly string[], extras: RowExtras = {}): void {
-    const textRowCount = getTextRowCount(...countOf);
-    const bgs = backgrounds(this.layout, entry);
+  /** The text style of a colour, right-aligned or not; none for neither. */
+  private textStyle(color: string | undefined, right: boolean): ReportCellTextStyle | undefined {
+    if (!color) return right ? RIGHT : undefined;
+    let styles = this.textStyles.get(color);
+    if (!styles) this.textStyles.set(color, (styles = [{ color }, { color, textAlign: 'right' }]));
+    return styles[right ? 1 : 0];
+  }
+
+  /** The one empty cell of a box, text style, line count and text kind. */
+  private empty(
+    style: ReportCell['style'],
+    textStyle: ReportCellTextStyle | undefined,
+    textRowCount: number,
+    bold: boolean,
+  ): ReportCell {
+    const cells = childList(childMap(this.empties, style), textStyle);
+    const at = 2 * textRowCount + (bold ? 1 : 0);
+    let cell = cells[at];
+    if (!cell) {
+      cell = { value: '', textRowCount, style };
+      if (textStyle) cell.textStyle = textStyle;
+      if (bold) cell.textComponent = 'TextBold';
+      cells[at] = cell;
+    }
+    return cell;
+  }
+
+  /** Appends a row of `textRowCount` lines. */
+  add(entry: ExpenseRow, textRowCount: number, extras: RowExtras = {}): void {
+    const { layout } = this;
+    const { group = 'white', link = 'white', item = 'white', value = 'white' } = rowTiers(layout, entry);
+    const boxes = this.boxesOf(group, link, item, value, !!extras.expense);
+    const remainder = extras.remainder ? layout.remainder : null;
     this.rows.push(entry);
-    for (let c = 0; c < this.layout.width; c++) {
-      const cell: ReportCell = {
-        value: entry.row[c] ?? '',
-        textRowCount,
-        style: this.box(c, bgs[c], !!extras.expense),
-      };
-      const color = extras.colours?.[c];
-      if (color) cell.textStyle = { color };
-      if (c === this.layout.totalColumn && entry.row[c])
-        cell.textStyle = { ...cell.textStyle, textAlign: 'right' };
-      if (this.layout.bold.includes(c)) cell.textComponent = 'TextBold';
-      if (extras.image?.column === c) cell.image = extras.image.node;
+    for (let c = 0; c < layout.width; c++) {
+      const text = entry.row[c] ?? '';
+      const plain = remainder !== null && remainder.plain.includes(c);
+      const color = plain
+        ? undefined
+        : (remainder?.colours[c] ??
+          (extras.colour?.column === c ? extras.colour.color : undefined) ??
+          layout.columnColours[c]);
+      const textStyle = this.textStyle(color, c === layout.totalColumn && text !== '');
+      const bold = !plain && this.bold[c];
+      const image = extras.image?.column === c ? extras.image.node : undefined;
+      if (text === '' && image === undefined) {
+        this.columns[c].push(this.empty(boxes[c], textStyle, textRowCount, bold));
+        continue;
+      }
+      const cell: ReportCell = { value: text, textRowCount, style: boxes[c] };
+      if (textStyle) cell.textStyle = textStyle;
+      if (bold) cell.textComponent = 'TextBold';
+      if (image !== undefined) cell.image = image;
       this.columns[c].push(cell);
     }
   }

@@ -7,6 +7,7 @@ import {
   type ExpensesGrouping,
   ITEM_COLOURS,
   LAYOUTS,
+  rowTiers,
 } from './expenseTable';
 import { backgroundStyle, imageOf, type PageSources, reportCsv } from '../document/page';
 
@@ -108,57 +109,118 @@ function styleSheet(grouping: ExpensesGrouping, f: number, g: number): string {
 
 const classOf = (c: string | null) => (c ? ` class="${c}"` : '');
 
-const plainCell = (c: string | null, colour: string | undefined, text: string) =>
-  `<td${classOf(c)} style="${backgroundStyle(colour)}">${htmlLines(text)}</td>`;
-
-function pictureCell(
-  c: string,
-  colour: string | undefined,
-  text: string,
-  q: string,
-  r: ExpenseRow,
-  sources: PageSources,
-): string {
-  return (
-    `<td class="${c}" style="${backgroundStyle(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">` +
-    `<div style="display: flex; align-items: center;">${imageOf(r, sources)}` +
-    `<div style="display: flex;">${htmlLines(text)}</div></div></td>`
-  );
+/**
+ * The fixed markup of one column of a row: before the text and after it, and the whole cell when the text
+ * is empty. `picture` cells put the record's thumbnail between `open` and the text.
+ */
+interface CellMarkup {
+  open: string;
+  close: string;
+  empty: string;
+  picture: boolean;
 }
 
-/** One data row: every text escaped, its line feeds written as "<br/>". */
-function dataRow(grouping: ExpensesGrouping, r: ExpenseRow, q: string, sources: PageSources): string {
+const plainMarkup = (c: string | null, colour: string | undefined): CellMarkup => {
+  const open = `<td${classOf(c)} style="${backgroundStyle(colour)}">`;
+  return { open, close: '</td>', empty: `${open}</td>`, picture: false };
+};
+
+const pictureMarkup = (c: string, colour: string | undefined, q: string): CellMarkup => ({
+  open:
+    `<td class="${c}" style="${backgroundStyle(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">` +
+    '<div style="display: flex; align-items: center;">',
+  close: '</div></td>',
+  empty: '',
+  picture: true,
+});
+
+/** The markup of every column of a row of these colours and this total-label class. */
+function rowMarkup(
+  grouping: ExpensesGrouping,
+  { group, link, item, value }: ReturnType<typeof rowTiers>,
+  labelClass: string,
+  q: string,
+): CellMarkup[][] {
   const layout = LAYOUTS[grouping];
   const page = pageLayouts[grouping];
-  const g = r[layout.groupRole] as string | undefined;
-  const l = layout.linkColumn === null ? g : (r.linkFolderBackgroundColor ?? g);
-  const i = r.itemBackgroundColor ?? l;
-  const x = r.expenseBackgroundColor ?? i;
-  let cells = '';
+  const out: CellMarkup[][] = [];
   for (let c = 0; c < layout.width; c++) {
-    const text = r.row[c] ?? '';
     const v = c - layout.firstValue;
+    // [markup for an empty text, markup for a text]
     if (c === 0) {
-      cells +=
-        page.pictureWhenText && text
-          ? pictureCell(page.firstClass, g, text, q, r, sources)
-          : plainCell(page.firstClass, g, text);
+      const plain = plainMarkup(page.firstClass, group);
+      out.push([plain, page.pictureWhenText ? pictureMarkup(page.firstClass, group, q) : plain]);
     } else if (c === layout.linkColumn) {
-      cells += plainCell(page.secondClass, l, text);
+      const plain = plainMarkup(page.secondClass, link);
+      out.push([plain, plain]);
     } else if (c === layout.itemColumn) {
-      cells +=
-        page.pictureWhenText && !text
-          ? plainCell('item-label', i, text)
-          : pictureCell('item-label', i, text, q, r, sources);
+      const picture = pictureMarkup('item-label', item, q);
+      out.push([page.pictureWhenText ? plainMarkup('item-label', item) : picture, picture]);
     } else if (v >= 0 && v < 9) {
-      cells += plainCell(v === 5 || v === 6 ? 'to-center' : v === 8 ? 'to-right' : null, x, text);
+      const plain = plainMarkup(v === 5 || v === 6 ? 'to-center' : v === 8 ? 'to-right' : null, value);
+      out.push([plain, plain]);
     } else if (c === layout.labelColumn) {
-      cells += plainCell(page.labelClass(r), i, text);
+      const plain = plainMarkup(labelClass, item);
+      out.push([plain, plain]);
     } else {
-      cells += plainCell('to-right', i, text);
+      const plain = plainMarkup('to-right', item);
+      out.push([plain, plain]);
     }
   }
-  return `<tr>${cells}</tr>`;
+  return out;
+}
+
+/** The markup of a row shape, with the runs of empty cells it has written so far. */
+interface RowShape {
+  cells: CellMarkup[][];
+  runs: Map<number, string>;
+}
+
+/** The empty cells from column `from` up to `to` of a shape, written as one text. */
+function emptyRun(shape: RowShape, from: number, to: number): string {
+  if (from === to) return '';
+  const key = from * 64 + to;
+  let text = shape.runs.get(key);
+  if (text === undefined) {
+    text = '';
+    for (let c = from; c < to; c++) text += shape.cells[c][0].empty;
+    shape.runs.set(key, text);
+  }
+  return text;
+}
+
+/**
+ * Writes the data rows: every text escaped, its line feeds written as "<br/>". Rows of one set of colours
+ * share their cells' markup, made once, and each run of empty cells is written as one text.
+ */
+function dataRows(grouping: ExpensesGrouping, rows: readonly ExpenseRow[], q: string, sources: PageSources) {
+  const layout = LAYOUTS[grouping];
+  const page = pageLayouts[grouping];
+  const shapes = new Map<string, RowShape>();
+  const out: string[] = [];
+  for (const r of rows) {
+    const tiers = rowTiers(layout, r);
+    const labelClass = page.labelClass(r);
+    // An absent colour and an empty one write the same style.
+    const key = `${tiers.group ?? ''}\u0000${tiers.link ?? ''}\u0000${tiers.item ?? ''}\u0000${tiers.value ?? ''}\u0000${labelClass}`;
+    let shape = shapes.get(key);
+    if (!shape)
+      shapes.set(key, (shape = { cells: rowMarkup(grouping, tiers, labelClass, q), runs: new Map() }));
+    let cells = '<tr>';
+    let from = 0;
+    for (let c = 0; c < layout.width; c++) {
+      const text = r.row[c] ?? '';
+      const m = shape.cells[c][text === '' ? 0 : 1];
+      if (!m.picture && text === '') continue;
+      cells += emptyRun(shape, from, c);
+      from = c + 1;
+      if (m.picture)
+        cells += `${m.open}${imageOf(r, sources)}<div style="display: flex;">${htmlLines(text)}</div>${m.close}`;
+      else cells += `${m.open}${htmlLines(text)}${m.close}`;
+    }
+    out.push(`${cells}${emptyRun(shape, from, layout.width)}</tr>`);
+  }
+  return out;
 }
 
 /** The report as one landscape HTML page at table font size `f` and footer font size `g`. */
@@ -181,7 +243,7 @@ export function expensesHtml(
   return [
     `<html><head><style>${styleSheet(grouping, f, g)}</style></head><body><table width="100%">`,
     `<tr>${th.join('')}</tr>`,
-    ...body.map((r) => dataRow(grouping, r, q, sources)),
+    ...dataRows(grouping, body, q, sources),
     '</table><div class="footer">',
     `<div class="total-text">${t('ExpensesReportScreenLabelExpensesTotal', table.totals)}</div>`,
     `<div class="total-text">${t('ExpensesReportScreenLabelExpenseTypesTotal', table.typesTotals)}</div>`,

@@ -1,17 +1,10 @@
 import { familyItemTypes, notItemTypes } from '@/shell/config';
 import { expenseEqual } from '@/shell/equality';
 import { $T } from '@/shell/translate';
-import {
-  getFamilyMemberTargets,
-  getFamilyMemberTargetsWithFamilyMember,
-  getFolderTargets,
-  getLinkFolderTargets,
-  getPropertyTargets,
-  getPropertyTargetsWithProperties,
-} from '@/shell/tree';
 import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
+import { folderTargetIds, type LinkWalk, linkTargetIds } from '@/store/hooks/itemsHashes/walks';
 import { type CurrencyOrder, type CurrencySums, parseTotal, sumsText } from '@/store/hooks/purchaseTotals';
 import type { Attachment, Expense, ExpenseType, Item } from '@/store/model';
 
@@ -22,7 +15,9 @@ export interface ExpenseHashes {
   serviceExpensesHash: Record<string, Expense[]>;
 }
 
-const keyOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+/** A stored value as text: a text as it is, nothing for none (records are read by thousands). */
+export const textOf = (v: unknown) =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** One pass over the expenses, in collection order, keeping those that pass the filter at `now`. */
 export function buildExpenseHashes(
@@ -33,8 +28,8 @@ export function buildExpenseHashes(
   const hashes: ExpenseHashes = { expensesHash: {}, itemExpensesHash: {}, serviceExpensesHash: {} };
   for (const e of filterExpenses(expenses, filter, now)) {
     hashes.expensesHash[e.id] = e;
-    (hashes.itemExpensesHash[keyOf(e.item_id)] ??= []).push(e);
-    (hashes.serviceExpensesHash[keyOf(e.attachment_id)] ??= []).push(e);
+    (hashes.itemExpensesHash[textOf(e.item_id)] ??= []).push(e);
+    (hashes.serviceExpensesHash[textOf(e.attachment_id)] ??= []).push(e);
   }
   return hashes;
 }
@@ -69,14 +64,6 @@ export function totalText(
   const text = sumsText(sums, order, currency, money);
   return label === undefined ? text : `${label}: ${text}`;
 }
-
-const add = (sums: CurrencySums, e: Expense) => {
-  const value = parseTotal(e.total);
-  if (value === null) return false;
-  const code = e.currency ?? '';
-  sums[code] = (sums[code] ?? 0) + value;
-  return true;
-};
 
 /** What the total texts read besides the passing expenses. */
 export interface TotalsSources {
@@ -143,19 +130,32 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   // Where each passing expense stands in the collection, so that a group's sums meet their currencies in
   // collection order although they are gathered record by record.
   let positions: Map<string, number> | null = null;
-  const positionOfExpense = (e: Expense) => {
-    positions ??= new Map(Object.keys(hashes.expensesHash).map((id, i) => [id, i]));
-    return positions.get(e.id) ?? 0;
+  // Each amount read once: a total is counted in its item's, its folders' and the report's sums.
+  const amounts = new Map<Expense, number | null>();
+  const add = (sums: CurrencySums, e: Expense) => {
+    let value = amounts.get(e);
+    if (value === undefined) amounts.set(e, (value = parseTotal(e.total)));
+    if (value === null) return false;
+    const code = e.currency ?? '';
+    sums[code] = (sums[code] ?? 0) + value;
+    return true;
   };
+  // Thousands of expenses share a few types.
+  const typeLabels = new Map<string, string>();
   const sumsOf = (ids: Iterable<string>) => {
+    positions ??= new Map(Object.keys(hashes.expensesHash).map((id, i) => [id, i]));
     const gathered: Expense[] = [];
     for (const id of new Set(ids)) {
       const list = hashes.itemExpensesHash[id];
       if (list) for (const e of list) gathered.push(e);
     }
-    gathered.sort((a, b) => positionOfExpense(a) - positionOfExpense(b));
+    // Sorted by position, ties in the order gathered: each key is the position, then the gathered index.
+    const n = gathered.length;
+    const keys = new Float64Array(n);
+    for (let i = 0; i < n; i++) keys[i] = (positions.get(gathered[i].id) ?? 0) * n + i;
+    keys.sort();
     const sums: CurrencySums = {};
-    for (const e of gathered) add(sums, e);
+    for (let i = 0; i < n; i++) add(sums, gathered[keys[i] % n]);
     return sums;
   };
   const sumsOfList = (list: readonly Expense[] | undefined) => {
@@ -163,11 +163,17 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     for (const e of list ?? []) add(sums, e);
     return sums;
   };
-  const walk = () => ({
+  // The walks below Spaces go down through Spaces and link folders; those below members through link folders.
+  const spaceWalk = (holders: LinkWalk['holders']): LinkWalk => ({
     allItemsHash: src.allItemsHash,
     linkFoldersHash: src.linkFoldersHash,
     propertiesHash: src.propertiesHash,
-    componentIdsHash: src.componentIdsHash as Record<string, readonly string[]>,
+    componentIdsHash: src.componentIdsHash,
+    holders,
+  });
+  const linkWalk = (holders: LinkWalk['holders']): LinkWalk => ({
+    ...spaceWalk(holders),
+    propertiesHash: null,
   });
   const plainIds = () => src.items.filter(isPlain).map((r) => r.id);
   const idsOfType = (types: readonly string[]) =>
@@ -175,20 +181,15 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   const topOfType = (types: readonly string[]) =>
     src.items.filter((r): r is Item => !!r && typeIs(types, r) && isTop(r));
   const propertiesIds = () =>
-    topOfType(['Item::Property']).flatMap((p) =>
-      Object.keys(getPropertyTargets({ startingProperty: p, ...walk() })),
-    );
-  const familyIds = () =>
-    topOfType(familyItemTypes).flatMap((m) =>
-      Object.keys(getFamilyMemberTargets({ startingFamilyMember: m, ...walk() })),
-    );
+    topOfType(['Item::Property']).flatMap((p) => linkTargetIds(p, spaceWalk('none')));
+  const familyIds = () => topOfType(familyItemTypes).flatMap((m) => linkTargetIds(m, linkWalk('none')));
 
   /** Per-type blocks over the expenses that `counts` keeps, in the order of the types' positions. */
   const typesText = (counts: (e: Expense) => boolean) => {
     const byType = new Map<string, CurrencySums>();
     for (const e of expenses()) {
       if (!counts(e)) continue;
-      const id = keyOf(e.expense_type_id);
+      const id = textOf(e.expense_type_id);
       const sums = byType.get(id) ?? {};
       if (add(sums, e)) byType.set(id, sums);
     }
@@ -203,12 +204,12 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     return blocks.join('\n');
   };
   const bookedOn = (types: readonly string[] | null) => (e: Expense) => {
-    const record = src.allItemsHash[keyOf(e.item_id)];
+    const record = src.allItemsHash[textOf(e.item_id)];
     return isPlain(record) || (types !== null && typeIs(types, record));
   };
   const inSet = (ids: () => string[]) => {
     let set: Set<string> | null = null;
-    return (e: Expense) => (set ??= new Set(ids())).has(keyOf(e.item_id));
+    return (e: Expense) => (set ??= new Set(ids())).has(textOf(e.item_id));
   };
 
   return {
@@ -218,36 +219,26 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     getPurchaseLocation: (e) => {
       if (e.attachment_id) {
         const link = src.attachmentsHash[e.attachment_id];
-        const service = link ? src.allItemsHash[keyOf(link.component_id)] : undefined;
-        return String(service?.name ?? '');
+        const service = link ? src.allItemsHash[textOf(link.component_id)] : undefined;
+        return textOf(service?.name);
       }
-      return String(e.purchase_location ?? '');
+      return textOf(e.purchase_location);
     },
-    getExpenseType: (e) => expenseTypeLabel(language, src.expenseTypesHash[keyOf(e.expense_type_id)]),
+    getExpenseType: (e) => {
+      const id = textOf(e.expense_type_id);
+      let label = typeLabels.get(id);
+      if (label === undefined)
+        typeLabels.set(id, (label = expenseTypeLabel(language, src.expenseTypesHash[id])));
+      return label;
+    },
     getItemTotalString: (record) => text(sumsOfList(hashes.itemExpensesHash[record.id])),
-    getFolderTotalString: (folder) =>
-      text(
-        sumsOf(
-          Object.keys(
-            getFolderTargets({
-              startingFolder: folder,
-              itemsHash: src.itemsHash,
-              foldersHash: src.foldersHash,
-            }),
-          ),
-        ),
-      ),
+    getFolderTotalString: (folder) => text(sumsOf(folderTargetIds(folder, src.itemsHash, src.foldersHash))),
     getNotInFolderTotalString: () =>
       text(sumsOf(src.items.filter((r): r is Item => isPlain(r) && isTop(r)).map((r) => r.id))),
-    getLinkFolderTotalString: (lf) =>
-      text(sumsOf(Object.keys(getLinkFolderTargets({ startingLinkFolder: lf, ...walk() })))),
-    getPropertyTotalString: (p) =>
-      text(sumsOf(Object.keys(getPropertyTargetsWithProperties({ startingProperty: p, ...walk() })))),
+    getLinkFolderTotalString: (lf) => text(sumsOf(linkTargetIds(lf, linkWalk('none')))),
+    getPropertyTotalString: (p) => text(sumsOf(linkTargetIds(p, spaceWalk('all')))),
     getNotInPropertyTotalString: () => text(sumsOf(Object.keys(src.itemsNotInPropertiesHash ?? {}))),
-    getFamilyMemberTotalString: (m) =>
-      text(
-        sumsOf(Object.keys(getFamilyMemberTargetsWithFamilyMember({ startingFamilyMember: m, ...walk() }))),
-      ),
+    getFamilyMemberTotalString: (m) => text(sumsOf(linkTargetIds(m, linkWalk('start')))),
     getNotInFamilyMemberTotalString: () => text(sumsOf(Object.keys(src.itemsNotInFamilyMembersHash ?? {}))),
     getFullItemsTotalsString: () => text(sumsOf(plainIds())),
     getFullItemsTotalsStringWithProperties: () =>
@@ -260,7 +251,7 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
     getFullItemExpenseTypesTotalsStringWithProperties: () => typesText(bookedOn(['Item::Property'])),
     getFullItemExpenseTypesTotalsStringWithFamilyMembers: () => typesText(bookedOn(familyItemTypes)),
     getFullServiceExpenseTypesTotalsString: () =>
-      typesText((e) => !!e.attachment_id || typeIs(['Item::Service'], src.allItemsHash[keyOf(e.item_id)])),
+      typesText((e) => !!e.attachment_id || typeIs(['Item::Service'], src.allItemsHash[textOf(e.item_id)])),
     getPropertiesExpenseTypesTotalsString: () => typesText(inSet(propertiesIds)),
     getFamilyMembersExpenseTypesTotalsString: () => typesText(inSet(familyIds)),
   };

@@ -1,12 +1,12 @@
 import { notItemTypes } from '@/shell/config';
 
-import type { IdListHash } from '../attachmentIndexes';
 import type { FlatHash, GroupedHash, Rec } from './hashTypes';
 
 /**
- * The tree walks of the pruning steps, giving ids only. They find what the shared walks of shell/tree find
- * (the tests hold them to it); the shared ones also build each record's path, which pruning never reads
- * and which costs more than the walk itself when every container of a large household is visited.
+ * The tree walks of the pruning steps and of the expenses reports' totals, giving ids only. They find what
+ * the shared walks of shell/tree find (the tests hold them to it); the shared ones also build each
+ * record's path, which neither reads and which costs more than the walk itself when every container of a
+ * large household is visited.
  */
 
 const LINK_FOLDER = 'Item::LinkFolder';
@@ -31,7 +31,7 @@ export function folderTargetIds(start: Rec, itemsHash: GroupedHash, foldersHash:
 export interface LinkWalk {
   allItemsHash: FlatHash;
   linkFoldersHash: GroupedHash;
-  componentIdsHash: IdListHash;
+  componentIdsHash: Readonly<Record<string, readonly string[]>>;
   /** Walked below each holder too (the Space walks). */
   propertiesHash?: GroupedHash | null;
   /** Which holders count as found: none, the starting record only, or every holder visited. */
