@@ -265,7 +265,7 @@ export function reportHtml(
 }
 
 /** Texts up to this length are the ones a report repeats (labels, dates, amounts); longer ones seldom. */
-const SHORT_TEXT = 40;
+export const SHORT_TEXT = 40;
 
 /** The report as CSV: one line per row, each text a quoted field (an empty text an empty field). */
 export function reportCsv(rows: readonly ReportRow[]): string {

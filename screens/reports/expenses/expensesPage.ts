@@ -9,7 +9,7 @@ import {
   LAYOUTS,
   rowTiers,
 } from './expenseTable';
-import { backgroundStyle, imageOf, type PageSources, reportCsv } from '../document/page';
+import { backgroundStyle, imageOf, type PageSources, reportCsv, SHORT_TEXT } from '../document/page';
 
 /** How one grouping writes its page: the label classes of its first columns and of its total labels. */
 interface PageLayout {
@@ -118,20 +118,27 @@ interface CellMarkup {
   close: string;
   empty: string;
   picture: boolean;
+  /** Whole cells of the short texts written so far (dates, amounts, labels repeat on thousands of rows). */
+  written: Map<string, string>;
 }
 
+/** One text of the pieces, joined whole: the page repeats it on thousands of rows and copies it each time. */
+const joined = (...pieces: string[]) => pieces.join('');
+
 const plainMarkup = (c: string | null, colour: string | undefined): CellMarkup => {
-  const open = `<td${classOf(c)} style="${backgroundStyle(colour)}">`;
-  return { open, close: '</td>', empty: `${open}</td>`, picture: false };
+  const open = joined('<td', classOf(c), ' style="', backgroundStyle(colour), '">');
+  return { open, close: '</td>', empty: joined(open, '</td>'), picture: false, written: new Map() };
 };
 
 const pictureMarkup = (c: string, colour: string | undefined, q: string): CellMarkup => ({
-  open:
-    `<td class="${c}" style="${backgroundStyle(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">` +
+  open: joined(
+    `<td class="${c}" style="${backgroundStyle(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">`,
     '<div style="display: flex; align-items: center;">',
+  ),
   close: '</div></td>',
   empty: '',
   picture: true,
+  written: new Map(),
 });
 
 /** The markup of every column of a row of these colours and this total-label class. */
@@ -176,28 +183,48 @@ interface RowShape {
   runs: Map<number, string>;
 }
 
-/** The empty cells from column `from` up to `to` of a shape, written as one text. */
-function emptyRun(shape: RowShape, from: number, to: number): string {
-  if (from === to) return '';
+/**
+ * The empty cells from column `from` up to `to` of a shape, written as one text; the row's opening tag
+ * leads a run from its first column and its closing tag ends a run to its last.
+ */
+function emptyRun(shape: RowShape, from: number, to: number, width: number): string {
   const key = from * 64 + to;
   let text = shape.runs.get(key);
   if (text === undefined) {
-    text = '';
-    for (let c = from; c < to; c++) text += shape.cells[c][0].empty;
-    shape.runs.set(key, text);
+    const cells: string[] = from === 0 ? ['<tr>'] : [];
+    for (let c = from; c < to; c++) cells.push(shape.cells[c][0].empty);
+    if (to === width) cells.push('</tr>');
+    shape.runs.set(key, (text = cells.join('')));
   }
   return text;
 }
 
+/** A text's whole cell in a plain column: escaped, its line feeds written as "<br/>". */
+function plainCell(m: CellMarkup, text: string): string {
+  let cell = m.written.get(text);
+  if (cell === undefined) {
+    cell = joined(m.open, htmlLines(text), m.close);
+    if (text.length <= SHORT_TEXT) m.written.set(text, cell);
+  }
+  return cell;
+}
+
 /**
- * Writes the data rows: every text escaped, its line feeds written as "<br/>". Rows of one set of colours
- * share their cells' markup, made once, and each run of empty cells is written as one text.
+ * Writes the data rows into `out`, piece by piece, for the page to be joined once: every text escaped, its
+ * line feeds written as "<br/>". Rows of one set of colours share their cells' markup, made once; each run
+ * of empty cells, and each short text's cell, is written as one text.
  */
-function dataRows(grouping: ExpensesGrouping, rows: readonly ExpenseRow[], q: string, sources: PageSources) {
+function dataRows(
+  grouping: ExpensesGrouping,
+  rows: readonly ExpenseRow[],
+  q: string,
+  sources: PageSources,
+  out: string[],
+): void {
   const layout = LAYOUTS[grouping];
+  const { width } = layout;
   const page = pageLayouts[grouping];
   const shapes = new Map<string, RowShape>();
-  const out: string[] = [];
   for (const r of rows) {
     const tiers = rowTiers(layout, r);
     const labelClass = page.labelClass(r);
@@ -206,21 +233,26 @@ function dataRows(grouping: ExpensesGrouping, rows: readonly ExpenseRow[], q: st
     let shape = shapes.get(key);
     if (!shape)
       shapes.set(key, (shape = { cells: rowMarkup(grouping, tiers, labelClass, q), runs: new Map() }));
-    let cells = '<tr>';
     let from = 0;
-    for (let c = 0; c < layout.width; c++) {
+    for (let c = 0; c < width; c++) {
       const text = r.row[c] ?? '';
       const m = shape.cells[c][text === '' ? 0 : 1];
       if (!m.picture && text === '') continue;
-      cells += emptyRun(shape, from, c);
+      if (from < c || c === 0) out.push(emptyRun(shape, from, c, width));
       from = c + 1;
       if (m.picture)
-        cells += `${m.open}${imageOf(r, sources)}<div style="display: flex;">${htmlLines(text)}</div>${m.close}`;
-      else cells += `${m.open}${htmlLines(text)}${m.close}`;
+        out.push(
+          m.open,
+          imageOf(r, sources),
+          '<div style="display: flex;">',
+          htmlLines(text),
+          '</div>',
+          m.close,
+        );
+      else out.push(plainCell(m, text));
     }
-    out.push(`${cells}${emptyRun(shape, from, layout.width)}</tr>`);
+    out.push(emptyRun(shape, from, width, width));
   }
-  return out;
 }
 
 /** The report as one landscape HTML page at table font size `f` and footer font size `g`. */
@@ -240,15 +272,18 @@ export function expensesHtml(
     return `<th${c2 ? ` class="${c2}"` : ''}>${htmlLines(text)}</th>`;
   });
   const t = (key: string, value: string) => $T(sources.language, key, { value: htmlLines(value) });
-  return [
+  const out = [
     `<html><head><style>${styleSheet(grouping, f, g)}</style></head><body><table width="100%">`,
     `<tr>${th.join('')}</tr>`,
-    ...dataRows(grouping, body, q, sources),
+  ];
+  dataRows(grouping, body, q, sources, out);
+  out.push(
     '</table><div class="footer">',
     `<div class="total-text">${t('ExpensesReportScreenLabelExpensesTotal', table.totals)}</div>`,
     `<div class="total-text">${t('ExpensesReportScreenLabelExpenseTypesTotal', table.typesTotals)}</div>`,
     '</div></body></html>',
-  ].join('');
+  );
+  return out.join('');
 }
 
 /** The report as CSV: one line per row, each text through the CSV cell rule. */
