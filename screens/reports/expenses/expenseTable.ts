@@ -159,7 +159,7 @@ type Boxes = ReportCell['style'][];
 const RIGHT: ReportCellTextStyle = { textAlign: 'right' };
 
 /** The map under `key`, made empty the first time (no factory to allocate on every call). */
-function childMap<K, K2, V>(map: Map<K, Map<K2, V>>, key: K): Map<K2, V> {
+export function childMap<K, K2, V>(map: Map<K, Map<K2, V>>, key: K): Map<K2, V> {
   let value = map.get(key);
   if (value === undefined) map.set(key, (value = new Map<K2, V>()));
   return value;

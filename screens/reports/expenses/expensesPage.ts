@@ -2,6 +2,7 @@ import { htmlLines } from '@/shell/export';
 import { $T } from '@/shell/translate';
 
 import {
+  childMap,
   EXPENSE_COLOURS,
   type ExpenseRow,
   type ExpensesGrouping,
@@ -224,15 +225,22 @@ function dataRows(
   const layout = LAYOUTS[grouping];
   const { width } = layout;
   const page = pageLayouts[grouping];
-  const shapes = new Map<string, RowShape>();
+  // The shapes by their four colours and label class, found without a key text made for each row.
+  const shapes = new Map<string, Map<string, Map<string, Map<string, Map<string, RowShape>>>>>();
   for (const r of rows) {
     const tiers = rowTiers(layout, r);
     const labelClass = page.labelClass(r);
     // An absent colour and an empty one write the same style.
-    const key = `${tiers.group ?? ''}\u0000${tiers.link ?? ''}\u0000${tiers.item ?? ''}\u0000${tiers.value ?? ''}\u0000${labelClass}`;
-    let shape = shapes.get(key);
+    const byClass = childMap(
+      childMap(childMap(childMap(shapes, tiers.group ?? ''), tiers.link ?? ''), tiers.item ?? ''),
+      tiers.value ?? '',
+    );
+    let shape = byClass.get(labelClass);
     if (!shape)
-      shapes.set(key, (shape = { cells: rowMarkup(grouping, tiers, labelClass, q), runs: new Map() }));
+      byClass.set(
+        labelClass,
+        (shape = { cells: rowMarkup(grouping, tiers, labelClass, q), runs: new Map() }),
+      );
     let from = 0;
     for (let c = 0; c < width; c++) {
       const text = r.row[c] ?? '';

@@ -125,16 +125,22 @@ const isPlain = (r: Item | undefined | null): r is Item => !!r && !notItemTypes.
  */
 export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): ExpenseTexts {
   const { language, currency, order } = src;
-  const expenses = () => Object.values(hashes.expensesHash);
+  // The passing expenses' ids in the hash's order, listed once (a hash of thousands lists its keys slowly).
+  let ids: string[] | null = null;
+  const expenseIds = () => (ids ??= Object.keys(hashes.expensesHash));
+  const expenses = () => expenseIds().map((id) => hashes.expensesHash[id]);
   const text = (sums: CurrencySums, label?: string) => totalText(sums, order, currency, language, label);
   // Where each passing expense stands in the collection, so that a group's sums meet their currencies in
   // collection order although they are gathered record by record.
   let positions: Map<string, number> | null = null;
-  // Each amount read once: a total is counted in its item's, its folders' and the report's sums.
-  const amounts = new Map<Expense, number | null>();
+  // Each total text read once: thousands of expenses share a few dozen amounts, each counted in its item's,
+  // its folders' and the report's sums.
+  const amounts = new Map<string, number | null>();
   const add = (sums: CurrencySums, e: Expense) => {
-    let value = amounts.get(e);
-    if (value === undefined) amounts.set(e, (value = parseTotal(e.total)));
+    const { total } = e;
+    let value: number | null | undefined;
+    if (typeof total !== 'string') value = parseTotal(total);
+    else if ((value = amounts.get(total)) === undefined) amounts.set(total, (value = parseTotal(total)));
     if (value === null) return false;
     const code = e.currency ?? '';
     sums[code] = (sums[code] ?? 0) + value;
@@ -143,7 +149,7 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   // Thousands of expenses share a few types.
   const typeLabels = new Map<string, string>();
   const sumsOf = (ids: Iterable<string>) => {
-    positions ??= new Map(Object.keys(hashes.expensesHash).map((id, i) => [id, i]));
+    positions ??= new Map(expenseIds().map((id, i) => [id, i]));
     const gathered: Expense[] = [];
     for (const id of new Set(ids)) {
       const list = hashes.itemExpensesHash[id];
