@@ -156,6 +156,16 @@ export interface RowExtras {
 /** The style records of one row shape: its boxes, by column, for one set of colours. */
 type Boxes = ReportCell['style'][];
 
+/**
+ * A row shape's columns: their text styles for an empty text and for a text, whether each is bold, and
+ * its empty cells by line count.
+ */
+interface RowPlan {
+  textStyles: [(ReportCellTextStyle | undefined)[], (ReportCellTextStyle | undefined)[]];
+  bold: boolean[];
+  empties: ReportCell[][];
+}
+
 const RIGHT: ReportCellTextStyle = { textAlign: 'right' };
 
 /** The map under `key`, made empty the first time (no factory to allocate on every call). */
@@ -186,6 +196,7 @@ export class ExpenseTableBuilder {
   private readonly boxes = new Map<string, Map<string, Map<string, Map<string, Boxes[]>>>>();
   private readonly styles = new Map<string, ReportCell['style']>();
   private readonly textStyles = new Map<string, readonly [ReportCellTextStyle, ReportCellTextStyle]>();
+  private readonly plans = new Map<Boxes, Map<string, RowPlan[]>>();
   private readonly empties = new Map<
     ReportCell['style'],
     Map<ReportCellTextStyle | undefined, ReportCell[]>
@@ -260,33 +271,62 @@ export class ExpenseTableBuilder {
     return cell;
   }
 
+  /** What the columns of rows with these boxes and extras take: text styles, bold, shared empty cells. */
+  private planOf(boxes: Boxes, extras: RowExtras): RowPlan {
+    const { layout } = this;
+    const colour = extras.colour;
+    const byColour = childMap(this.plans, boxes);
+    const plans = childList(byColour, colour?.color ?? '');
+    const at = ((colour?.column ?? -1) + 1) * 2 + (extras.remainder ? 1 : 0);
+    let plan = plans[at];
+    if (!plan) {
+      const remainder = extras.remainder ? layout.remainder : null;
+      const made: RowPlan = { textStyles: [[], []], bold: [], empties: [] };
+      for (let c = 0; c < layout.width; c++) {
+        const plain = remainder !== null && remainder.plain.includes(c);
+        const color = plain
+          ? undefined
+          : (remainder?.colours[c] ??
+            (colour?.column === c ? colour.color : undefined) ??
+            layout.columnColours[c]);
+        made.textStyles[0].push(this.textStyle(color, false));
+        made.textStyles[1].push(this.textStyle(color, c === layout.totalColumn));
+        made.bold.push(!plain && this.bold[c]);
+      }
+      plan = plans[at] = made;
+    }
+    return plan;
+  }
+
   /** Appends a row of `textRowCount` lines. */
   add(entry: ExpenseRow, textRowCount: number, extras: RowExtras = {}): void {
-    const { layout } = this;
+    const { layout, columns } = this;
     const { group = 'white', link = 'white', item = 'white', value = 'white' } = rowTiers(layout, entry);
     const boxes = this.boxesOf(group, link, item, value, !!extras.expense);
-    const remainder = extras.remainder ? layout.remainder : null;
+    const plan = this.planOf(boxes, extras);
+    let empties = plan.empties[textRowCount];
+    if (!empties) {
+      empties = [];
+      for (let c = 0; c < layout.width; c++)
+        empties.push(this.empty(boxes[c], plan.textStyles[0][c], textRowCount, plan.bold[c]));
+      plan.empties[textRowCount] = empties;
+    }
     this.rows.push(entry);
+    const { row } = entry;
+    const image = extras.image;
     for (let c = 0; c < layout.width; c++) {
-      const text = entry.row[c] ?? '';
-      const plain = remainder !== null && remainder.plain.includes(c);
-      const color = plain
-        ? undefined
-        : (remainder?.colours[c] ??
-          (extras.colour?.column === c ? extras.colour.color : undefined) ??
-          layout.columnColours[c]);
-      const textStyle = this.textStyle(color, c === layout.totalColumn && text !== '');
-      const bold = !plain && this.bold[c];
-      const image = extras.image?.column === c ? extras.image.node : undefined;
-      if (text === '' && image === undefined) {
-        this.columns[c].push(this.empty(boxes[c], textStyle, textRowCount, bold));
+      const text = row[c] ?? '';
+      const node = image !== undefined && image.column === c ? image.node : undefined;
+      if (text === '' && node === undefined) {
+        columns[c].push(empties[c]);
         continue;
       }
       const cell: ReportCell = { value: text, textRowCount, style: boxes[c] };
+      const textStyle = plan.textStyles[text === '' ? 0 : 1][c];
       if (textStyle) cell.textStyle = textStyle;
-      if (bold) cell.textComponent = 'TextBold';
-      if (image !== undefined) cell.image = image;
-      this.columns[c].push(cell);
+      if (plan.bold[c]) cell.textComponent = 'TextBold';
+      if (node !== undefined) cell.image = node;
+      columns[c].push(cell);
     }
   }
 }
