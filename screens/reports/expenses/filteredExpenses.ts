@@ -5,8 +5,16 @@ import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
 import { folderTargetIds, type LinkWalk, linkTargetIds } from '@/store/hooks/itemsHashes/walks';
-import { type CurrencyOrder, type CurrencySums, parseTotal, sumsText } from '@/store/hooks/purchaseTotals';
+import {
+  type CurrencyOrder,
+  type CurrencySums,
+  type Money,
+  parseTotal,
+  sumsText,
+} from '@/store/hooks/purchaseTotals';
 import type { Attachment, Expense, ExpenseType, Item } from '@/store/model';
+
+import { childMap } from './expenseTable';
 
 /** The passing expenses, three ways: by id, by the record they are booked on, by the service link. */
 export interface ExpenseHashes {
@@ -51,7 +59,7 @@ export function expenseTypeLabel(language: string, type: Pick<ExpenseType, 'labe
 /**
  * The total text of a sum map: one line per currency in the currency order (codes the order lacks first),
  * each led by its code when there are several; the amount 0 in the user's currency when the map is empty.
- * A label leads the first line alone.
+ * A label leads the first line alone; `money` writes each amount.
  */
 export function totalText(
   sums: CurrencySums,
@@ -59,8 +67,8 @@ export function totalText(
   currency: string,
   language: string,
   label?: string,
+  money: Money = (value, code) => $T(language, 'currency', { value, currency: code }),
 ): string {
-  const money = (value: number, code: string) => $T(language, 'currency', { value, currency: code });
   const text = sumsText(sums, order, currency, money);
   return label === undefined ? text : `${label}: ${text}`;
 }
@@ -129,7 +137,19 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   let ids: string[] | null = null;
   const expenseIds = () => (ids ??= Object.keys(hashes.expensesHash));
   const expenses = () => expenseIds().map((id) => hashes.expensesHash[id]);
-  const text = (sums: CurrencySums, label?: string) => totalText(sums, order, currency, language, label);
+  // Thousands of totals share a few hundred amounts: each amount's text is written once a build.
+  const moneyTexts = new Map<string, Map<number, string>>();
+  const money: Money = (value, code) => {
+    // A map holds 0 and -0 as one key; a negative zero is written as it comes.
+    if (value === 0 && 1 / value < 0) return $T(language, 'currency', { value, currency: code });
+    const byValue = childMap(moneyTexts, code);
+    let written = byValue.get(value);
+    if (written === undefined)
+      byValue.set(value, (written = $T(language, 'currency', { value, currency: code })));
+    return written;
+  };
+  const text = (sums: CurrencySums, label?: string) =>
+    totalText(sums, order, currency, language, label, money);
   // Where each passing expense stands in the collection, so that a group's sums meet their currencies in
   // collection order although they are gathered record by record.
   let positions: Map<string, number> | null = null;
