@@ -16,6 +16,7 @@ import {
   LABEL_COLOURS,
   LAYOUTS,
   type RowColours,
+  type RowExtras,
   shadedColour,
 } from './expenseTable';
 import { type ExpenseTexts, textOf } from './filteredExpenses';
@@ -106,6 +107,9 @@ class Memo {
   }
 }
 
+/** The extras of every expense row (shared: extras are only read). */
+const EXPENSE_ROW: RowExtras = { expense: true };
+
 /** Writes the nine texts of an expense's value columns into `row` from column `at`. */
 function writeExpenseValues(ctx: ExpenseRowContext, e: Expense, memo: Memo, row: string[], at: number): void {
   row[at] = e.date ? memo.day(e.date) : '';
@@ -193,14 +197,16 @@ class Writer {
   expense(e: Expense, index: number, colours: RowColours) {
     const row = this.blank();
     writeExpenseValues(this.ctx, e, this.memo, row, this.layout.firstValue);
-    this.table.add(this.entry(row, colours, EXPENSE_COLOURS[index % 2]), getTextRowCount(e.content), {
-      expense: true,
-    });
+    this.table.add(
+      this.entry(row, colours, EXPENSE_COLOURS[index % 2]),
+      getTextRowCount(e.content),
+      EXPENSE_ROW,
+    );
   }
 
   /** An item's row, its expense rows and its total row. */
   itemBlock(item: Item, index: number, colours: RowColours, expenses: readonly Expense[], total: string) {
-    const c = { ...colours, item: ITEM_COLOURS[index % 2] };
+    const c: RowColours = { group: colours.group, link: colours.link, item: ITEM_COLOURS[index % 2] };
     this.label(this.layout.itemColumn, nameOf(item), LABEL_COLOURS.item, c, { picture: item });
     for (let i = 0; i < expenses.length; i++) this.expense(expenses[i], i, c);
     this.total(this.itemTotalLabel, total, LABEL_COLOURS.item, c);
