@@ -154,7 +154,8 @@ class Writer {
   }
 
   private entry(row: string[], colours: RowColours, expense?: string): ExpenseRow {
-    const e: ExpenseRow = { row, [this.layout.groupRole]: colours.group };
+    const e: ExpenseRow = { row };
+    e[this.layout.groupRole] = colours.group;
     if (this.layout.linkColumn !== null && colours.link) e.linkFolderBackgroundColor = colours.link;
     if (colours.item) e.itemBackgroundColor = colours.item;
     if (expense) e.expenseBackgroundColor = expense;
