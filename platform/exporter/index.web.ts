@@ -77,25 +77,34 @@ function cleanEdges(doc: Document): number[] {
   return edges;
 }
 
+/**
+ * The document cut into page images. A report wider than the page (a table whose columns cannot be narrowed
+ * further) is shrunk to the page's width, as a browser's print does, so no column is cut off: the document is
+ * read in page-shaped pieces of its own, wider, scale.
+ */
 async function renderPages(doc: Document, width: number, height: number): Promise<PdfPageImage[]> {
   const total = Math.max(doc.documentElement.scrollHeight, doc.body?.scrollHeight ?? 0);
-  const slices = paginate(total, height, cleanEdges(doc));
+  const contentWidth = Math.max(width, doc.documentElement.scrollWidth, doc.body?.scrollWidth ?? 0);
+  const fit = contentWidth / width;
+  const pageHeight = height * fit;
+  const scale = renderScale / fit;
+  const slices = paginate(total, pageHeight, cleanEdges(doc));
   const pages: PdfPageImage[] = [];
   const pixelWidth = Math.round(width * renderScale);
   const pixelHeight = Math.round(height * renderScale);
-  for (const pass of groupPasses(slices, pagesPerPass * height)) {
+  for (const pass of groupPasses(slices, pagesPerPass * pageHeight)) {
     const top = pass[0].top;
     const last = pass[pass.length - 1];
     const strip = await html2canvas(doc.documentElement, {
       x: 0,
       y: top,
-      width,
+      width: contentWidth,
       height: last.top + last.height - top,
       windowWidth: width,
       windowHeight: height,
       scrollX: 0,
       scrollY: 0,
-      scale: renderScale,
+      scale,
       backgroundColor: '#ffffff',
       logging: false,
     });
@@ -107,8 +116,8 @@ async function renderPages(doc: Document, width: number, height: number): Promis
       if (!ctx) throw new Error('This browser cannot draw the report');
       ctx.fillStyle = '#ffffff';
       ctx.fillRect(0, 0, pixelWidth, pixelHeight);
-      const from = Math.round((slice.top - top) * renderScale);
-      const rows = Math.min(Math.round(slice.height * renderScale), strip.height - from);
+      const from = Math.round((slice.top - top) * scale);
+      const rows = Math.min(Math.round(slice.height * scale), strip.height - from, pixelHeight);
       if (rows > 0) ctx.drawImage(strip, 0, from, pixelWidth, rows, 0, 0, pixelWidth, rows);
       pages.push({ jpeg: jpegOf(page), pixelWidth, pixelHeight });
     }
