@@ -71,6 +71,23 @@ describe('the product suggestion form', () => {
     expect(screen.getByRole('button', { name: 'Sent' })).toBeTruthy();
   });
 
+  it.each<[string, string[], string | null]>([
+    ['only focused and left', [], null],
+    ['typed and deleted', ['x', ''], ''],
+    ['typed', ['For tea'], 'For tea'],
+  ])('a message input %s sends %p', async (_, typed, message) => {
+    const { bodies, link, send } = await open([201]);
+    await fireEvent.changeText(link(), 'https://shop.example.com/kettle');
+    const input = screen.getAllByLabelText('Why this product?').at(-1)!;
+    await act(async () => fireEvent(input, 'focus'));
+    for (const text of typed) await fireEvent.changeText(input, text);
+    await act(async () => fireEvent(input, 'blur'));
+    await send();
+    expect(bodies).toEqual([
+      { product_suggestion: { hyperlink: 'https://shop.example.com/kettle', message } },
+    ]);
+  });
+
   it('two sends are listed in the order sent above emptied inputs', async () => {
     const { bodies, link, send } = await open([201, 201]);
     await fireEvent.changeText(link(), 'https://shop.example.com/kettle');

@@ -163,7 +163,9 @@ export function ProductSuggestionForm({
             value={message}
             placeholder={messagePlaceholder}
             returnKeyType="send"
-            onChange={(v) => setMessage(v ?? '')}
+            // The input reports none when it is left or cleared: still none if nothing was typed since the
+            // last send, an empty text if something was typed and deleted.
+            onChange={(v) => setMessage((was) => v ?? (was === null ? null : ''))}
             onFocus={focused}
             onSubmitEditing={send}
           />
