@@ -233,8 +233,6 @@ export function ExpensesReportScreen({
       isLandscape={isLandscape}
       fullWidth={fullWidth}
       fullHeight={fullHeight}
-      background={theme.Screen.background}
-      bandBackground={theme.Component.TitleBar.background}
       onClose={onClose}
       icon={reportIcon}
       kindText={kindText}

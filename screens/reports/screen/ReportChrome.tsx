@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { createAlert } from '@/shell/alerts';
+import { useAppTheme } from '@/ui/cells/theme';
 import { TitleBar, type TitleBarProps } from '@/ui/frame/titleBar/TitleBar';
 import type { MenuOption } from '@/ui/frame/titleBar/TitleBarSlot';
 import { TextTitle } from '@/ui/kit/text/members';
@@ -138,8 +139,6 @@ export function ReportFrame(
     isLandscape: boolean | null;
     fullWidth: number | null | undefined;
     fullHeight: number | null | undefined;
-    background: string;
-    bandBackground: string;
     /** The landscape title's own background, where it has one. */
     landscapeBackground?: string;
     onClose?: () => void;
@@ -147,10 +146,14 @@ export function ReportFrame(
     children?: ReactNode;
   },
 ) {
+  const theme = useAppTheme();
   const title = { icon: p.icon, kindText: p.kindText, groupText: p.groupText, color: p.color };
   return (
     <View
-      style={[{ flex: 1, backgroundColor: p.background }, fullWindowStyle(p.ios, p.fullWidth, p.fullHeight)]}
+      style={[
+        { flex: 1, backgroundColor: theme.Screen.background },
+        fullWindowStyle(p.ios, p.fullWidth, p.fullHeight),
+      ]}
     >
       <TitleBar
         full
@@ -164,7 +167,7 @@ export function ReportFrame(
         }
         {...slotProps(p.buttons)}
       />
-      {!p.isLandscape && <ReportTitleBand {...title} background={p.bandBackground} />}
+      {!p.isLandscape && <ReportTitleBand {...title} background={theme.Component.TitleBar.background} />}
       {p.children}
     </View>
   );

@@ -164,8 +164,6 @@ export function ReportScreen({ member, onClose }: ReportScreenProps & { member: 
       isLandscape={isLandscape}
       fullWidth={fullWidth}
       fullHeight={fullHeight}
-      background={theme.Screen.background}
-      bandBackground={theme.Component.TitleBar.background}
       landscapeBackground={theme.Component.TitleBar.background}
       onClose={onClose}
       icon={reportIcon}
