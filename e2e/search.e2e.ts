@@ -187,10 +187,15 @@ describe('search', () => {
     const field = visible(page.getByRole('searchbox', { name: 'Search' }));
     await field.click();
     await field.fill('  nothingatall ');
+    // Return once the search has run, so the alert opens while the field still has the focus.
+    await until(async () => (await page.getByTestId('search-bar-spinner').count()) === 0);
     await field.press('Enter');
     await page.getByTestId('alert-host').getByText('No results found anywhere for "nothingatall"').waitFor();
     await look(page, 'no-results');
     await alertButton(page, 'Okay');
+    await page.getByTestId('alert-host').waitFor({ state: 'detached' });
+    // Closing the alert does not hand the focus back to the field, which would start search mode again.
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
     await until(async () => (await page.getByTestId('search-backdrop').count()) === 0);
     // On the store's tab the bar shows the store's title in place of the field.
     await visible(page.getByRole('tab', { name: 'Store' })).click();

@@ -163,6 +163,9 @@ export function SearchHeader() {
       const found = driver.groups();
       const kind = firstKind(found);
       if (!kind) {
+        // Return takes the focus from the field; it goes before the alert opens, so that closing the alert
+        // does not hand it back and start search mode again.
+        bar.current?.blur();
         createAlert('', t('SearchHeaderNoResult', { keyword: driver.query().trim() }), [
           { text: t('Okay'), style: 'cancel' },
         ]);
