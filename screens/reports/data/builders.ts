@@ -3,13 +3,7 @@ import { toPascalCase } from '@/shell/utils';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
 import type { Item } from '@/store/model';
 
-import {
-  type DetailsContext,
-  detailsItemTexts,
-  type ItemRowContext,
-  pictureOf,
-  summaryItemRow,
-} from './itemRows';
+import { type DetailsContext, type ItemRowContext, ItemRows, pictureOf } from './itemRows';
 import { label } from './labels';
 import {
   type BodyCell,
@@ -98,6 +92,7 @@ function summaryGroupRow(
 
 export function buildItemSummary(ctx: ItemRowContext, input: FolderInput): ReportTable {
   const table = new TableBuilder(folderHeaders(ctx, SUMMARY_HEADERS), [4]);
+  const rows = new ItemRows(table, ctx);
   const listed = new Set<string>();
   const folder = (f: Item, path: string[], index: number, depth: number) => {
     const colour = rowColour('folder', index, depth);
@@ -114,7 +109,7 @@ export function buildItemSummary(ctx: ItemRowContext, input: FolderInput): Repor
     const inner = [...path, String(f.name ?? '')];
     list(input.itemsHash, f.id).forEach((item, i) => {
       listed.add(item.id);
-      summaryItemRow(table, ctx, item, i, inner);
+      rows.summaryRow(item, i, inner);
     });
     list(input.foldersHash, f.id).forEach((sub, i) => folder(sub, inner, i, depth + 1));
   };
@@ -131,7 +126,7 @@ export function buildItemSummary(ctx: ItemRowContext, input: FolderInput): Repor
     [t(ctx, 'NotInFolder'), '', '', cost],
     [cost],
   );
-  rest.forEach((item, i) => summaryItemRow(table, ctx, item, i, []));
+  rest.forEach((item, i) => rows.summaryRow(item, i, []));
   return table.table(input.totals.getFullItemsTotalsString());
 }
 
@@ -173,6 +168,7 @@ export const familyKind: GroupKind = {
 
 export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: GroupKind): ReportTable {
   const table = new TableBuilder(folderHeaders(ctx, SUMMARY_HEADERS), [4]);
+  const rows = new ItemRows(table, ctx);
   const linkFolder = (lf: Item, path: string[], index: number, depth: number) => {
     const colour = rowColour('folder', index, depth);
     const name = indentation(path.length) + String(lf.name ?? '');
@@ -186,7 +182,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
       [name, cost],
     );
     const inner = [...path, String(lf.name ?? '')];
-    list(input.itemComponentsHash, lf.id).forEach((item, i) => summaryItemRow(table, ctx, item, i, inner));
+    list(input.itemComponentsHash, lf.id).forEach((item, i) => rows.summaryRow(item, i, inner));
     list(input.linkFoldersHash, lf.id).forEach((sub, i) => linkFolder(sub, inner, i, depth + 1));
   };
   const group = (g: Item, path: string[], index: number, depth: number) => {
@@ -203,7 +199,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
     );
     // The location lines below keep the stored name.
     const inner = [...path, String(g.name ?? '')];
-    list(input.itemComponentsHash, g.id).forEach((item, i) => summaryItemRow(table, ctx, item, i, inner));
+    list(input.itemComponentsHash, g.id).forEach((item, i) => rows.summaryRow(item, i, inner));
     list(input.linkFoldersHash, g.id).forEach((lf, i) => linkFolder(lf, inner, i, 0));
     list(input.groupsHash, g.id).forEach((sub, i) => group(sub, inner, i, depth + 1));
   };
@@ -219,7 +215,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
     [t(ctx, kind.remainderKey), '', '', cost],
     [cost],
   );
-  Object.values(input.notInGroupsHash ?? {}).forEach((item, i) => summaryItemRow(table, ctx, item, i, []));
+  Object.values(input.notInGroupsHash ?? {}).forEach((item, i) => rows.summaryRow(item, i, []));
   return table.table(input.totals.getFullItemsTotalsString());
 }
 
@@ -320,37 +316,19 @@ const groupNameCell = (background: string, color: NameKind): BodyCell => ({
   textComponent: 'TextBold',
 });
 
-/** Appends the cells of an item row of a details report from its name column on. */
-function pushDetailsItemCells(
-  cells: BodyCell[],
-  image: ReturnType<typeof pictureOf>['image'],
-  itemColour: string,
-  texts: { wrapped: string },
-): BodyCell[] {
-  cells.push(
-    { background: itemColour, image, textStyle: NAME_TEXT.item, textComponent: 'TextBold' },
-    { background: itemColour, value: texts.wrapped },
-    { background: itemColour },
-    { background: itemColour },
-    { background: itemColour },
-  );
-  return cells;
-}
-
 export function buildItemDetails(ctx: DetailsContext, input: FolderInput): ReportTable {
   const table = new TableBuilder(
     folderHeaders(ctx, ['ItemDetailsReportScreenHeaderFolderName', ...DETAILS_ITEM_HEADERS]),
     [6, 7],
   );
+  const rows = new ItemRows(table, ctx);
   const listed = new Set<string>();
   const itemStep = (item: Item, index: number, above: string) => {
     listed.add(item.id);
     const colour = rowColour('item', index);
-    const x = detailsItemTexts(ctx, item);
+    const x = rows.detailsTexts(item);
     const { featuredMediumId, iconName, image } = pictureOf(ctx, item);
-    const cells = pushDetailsItemCells([{ background: above }], image, colour, x);
-    cells.push({ background: above });
-    table.add(
+    rows.pushDetails(
       {
         itemBackgroundColor: colour,
         folderBackgroundColor: above,
@@ -358,8 +336,11 @@ export function buildItemDetails(ctx: DetailsContext, input: FolderInput): Repor
         iconName,
         row: ['', x.name, x.details, x.location, x.date, x.cost, ''],
       },
-      cells,
-      [x.wrapped, x.cost],
+      x,
+      image,
+      [above],
+      colour,
+      above,
     );
   };
   const groupRow = (colour: string, nameColour: NameKind, label: string, total: string) => {
@@ -402,18 +383,12 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
     folderHeaders(ctx, [first, 'ItemDetailsReportScreenHeaderFolderName', ...DETAILS_ITEM_HEADERS]),
     [7, 8],
   );
+  const rows = new ItemRows(table, ctx);
   const itemStep = (item: Item, index: number, linkColour: string, groupColour: string) => {
     const colour = rowColour('item', index);
-    const x = detailsItemTexts(ctx, item);
+    const x = rows.detailsTexts(item);
     const { featuredMediumId, iconName, image } = pictureOf(ctx, item);
-    const cells = pushDetailsItemCells(
-      [{ background: groupColour }, { background: linkColour }],
-      image,
-      colour,
-      x,
-    );
-    cells.push({ background: linkColour });
-    table.add(
+    rows.pushDetails(
       {
         itemBackgroundColor: colour,
         linkFolderBackgroundColor: linkColour,
@@ -422,8 +397,11 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
         iconName,
         row: ['', '', x.name, x.details, x.location, x.date, x.cost, ''],
       },
-      cells,
-      [x.wrapped, x.cost],
+      x,
+      image,
+      [groupColour, linkColour],
+      colour,
+      linkColour,
     );
   };
   const linkFolder = (lf: Item, ancestors: string[], index: number, depth: number, groupColour: string) => {
