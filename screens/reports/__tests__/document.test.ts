@@ -6,7 +6,7 @@ import { $T } from '@/shell/translate';
 import { categories, context, folderStore, iconSvgs, spaceStore, thumbnails } from './fixture';
 import { buildGroupDetails, buildItemSummary, spaceKind } from '../data/builders';
 import { reportCsv, reportHtml } from '../document/page';
-import { rowColour, wrapDetailLine, remainderColour } from '../document/table';
+import { rowColour, wrapDetailLine, remainderColour, staysWhole } from '../document/table';
 
 const goldenDir = join(__dirname, 'golden');
 
@@ -120,5 +120,19 @@ describe('the report document', () => {
     const out = wrapDetailLine(line).split('\n');
     expect(out.map((l) => l.length)).toEqual(lengths);
     if (out[1]) expect(out[1].startsWith('        abcdefghij')).toBe(true);
+  });
+
+  it.each([
+    ['Make', 'Bosch', true],
+    ['k'.repeat(49), 'v'.repeat(49), true],
+    // one past 100 characters, a leading space, two spaces in a row (also where key and value meet)
+    ['k'.repeat(49), 'v'.repeat(50), false],
+    [' Make', 'Bosch', false],
+    ['Make', 'Bosch  PSB', false],
+    ['Two  spaces', 'x', false],
+    ['Make', ' Bosch', false],
+  ])('tells whether detail line %# stays whole', (key, value, whole) => {
+    expect(staysWhole(key, value)).toBe(whole);
+    if (whole) expect(wrapDetailLine(`${key}: ${value}`)).toBe(`${key}: ${value}`);
   });
 });

@@ -13,6 +13,7 @@ import {
   NAME_TEXT,
   rowColour,
   type TableBuilder,
+  staysWhole,
   wrapDetailLine,
 } from '../document/table';
 import type { ReportCell, ReportRow } from '../document/types';
@@ -227,6 +228,13 @@ export class ItemRows<C extends ItemRowContext = ItemRowContext> {
     this.lines += lines;
   }
 
+  /** Adds the line `key: value`; most lines are short, and stay as they are without being looked at. */
+  private field(key: string, value: string) {
+    const line = `${key}: ${value}`;
+    if (staysWhole(key, value)) this.add(line, line, 1);
+    else this.add(line);
+  }
+
   /**
    * An item's detail lines: location, category fields, own rows, description and barcode data, then
    * `extra` (a warranty's lines).
@@ -252,19 +260,18 @@ export class ItemRows<C extends ItemRowContext = ItemRowContext> {
       if (step.kind === 'quantity') {
         const entry = entryOf(item, 'CustomCategory::Quantity');
         if (entry && present(entry.value))
-          this.add(`${texts.labels[i]}: ${label(this.ctx, 'integer', entry.value)}`);
+          this.field(texts.labels[i], label(this.ctx, 'integer', entry.value));
       } else if (step.kind === 'system') {
         const value = details[step.key];
-        if (present(value))
-          this.add(`${texts.labels[i]}: ${format.getValue({ type: step.fieldType, value })}`);
+        if (present(value)) this.field(texts.labels[i], format.getValue({ type: step.fieldType, value }));
       } else {
         const entry = entryOf(item, step.key);
         if (!entry) continue;
         if (step.fieldType === 'money') {
           const value = format.getValue({ type: 'money', value: moneyOf(entry) });
-          if (value !== '') this.add(`${entry.key}: ${value}`);
+          if (value !== '') this.field(`${entry.key}`, value);
         } else if (present(entry.value)) {
-          this.add(`${entry.key}: ${format.getValue({ type: step.fieldType, value: entry.value })}`);
+          this.field(`${entry.key}`, format.getValue({ type: step.fieldType, value: entry.value }));
         }
       }
     }
@@ -272,18 +279,18 @@ export class ItemRows<C extends ItemRowContext = ItemRowContext> {
     if (info) {
       const rows = info.custom_data;
       if (isList(rows))
-        for (const row of rows) if (row && present(row.value)) this.add(`${row.key}: ${row.value}`);
+        for (const row of rows) if (row && present(row.value)) this.field(`${row.key}`, `${row.value}`);
     }
     const description = typeof item.description === 'string' ? item.description.trim() : '';
-    if (description) this.add(`${texts.description}: ${description}`);
+    if (description) this.field(texts.description, description);
     const barcode = info?.barcode_data;
     if (barcode && typeof barcode === 'object') {
       for (const [key, value] of Object.entries(barcode as Record<string, unknown>)) {
         if (skippedBarcodeKeys.has(key) || typeof value !== 'string' || !value.trim()) continue;
-        this.add(`${label(this.ctx, `barcodeData${pascal(key)}`)}: ${value}`);
+        this.field(label(this.ctx, `barcodeData${pascal(key)}`), value);
       }
     }
-    if (extra) for (const l of extra) this.add(`${l.key}: ${l.value}`);
+    if (extra) for (const l of extra) this.field(l.key, l.value);
     return { details: this.joined, wrapped: this.wrapped ?? this.joined, lines: this.lines };
   }
 

@@ -67,6 +67,14 @@ export function wrapDetailLine(line: string): string {
 
 const wrappedLines = new Map<string, string>();
 
+/** Whether the line "key: value" is one that `wrapDetailLine` leaves as it is, told without making it. */
+export const staysWhole = (key: string, value: string) =>
+  key.length + value.length + 2 <= WRAP_AT &&
+  key[0] !== ' ' &&
+  value[0] !== ' ' &&
+  !key.includes('  ') &&
+  !value.includes('  ');
+
 function wrapLongLine(line: string): string {
   const out: string[] = [];
   for (const word of line.split(' ')) {
