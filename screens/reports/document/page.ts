@@ -166,17 +166,16 @@ const iconImage = (svg: string) =>
 export const backgroundStyle = (colour: string | undefined): string =>
   once(backgrounds, colour, () => `background-color: ${escapeHtmlAttribute(colour)};`);
 
+const hasOwn = Object.prototype.hasOwnProperty;
+const THUMBNAIL_OPEN = '<img src="data:image/jpeg;base64,';
+const THUMBNAIL_CLOSE = `" style="${IMG_STYLE} object-fit: cover;"/>`;
+
 export function imageOf(row: ReportRow, sources: PageSources): string {
   const thumbnail = row.featuredMediumId ? sources.thumbnails[row.featuredMediumId] : undefined;
-  if (thumbnail !== undefined) {
-    const src = escapeHtmlAttribute(`data:image/jpeg;base64,${thumbnail}`);
-    return `<img src="${src}" style="${IMG_STYLE} object-fit: cover;"/>`;
-  }
+  if (thumbnail !== undefined) return THUMBNAIL_OPEN + escapeHtmlAttribute(thumbnail) + THUMBNAIL_CLOSE;
   // A photo whose thumbnail is not made yet shows the record's icon meanwhile.
   if (row.iconName) {
-    const svg = Object.prototype.hasOwnProperty.call(sources.iconSvgs, row.iconName)
-      ? sources.iconSvgs[row.iconName]
-      : '';
+    const svg = hasOwn.call(sources.iconSvgs, row.iconName) ? sources.iconSvgs[row.iconName] : '';
     return iconImage(svg);
   }
   return '<div style="height: 22px;"></div>';
@@ -208,30 +207,71 @@ function styleSheet(f: number, g: number, labels: readonly Label[]): string {
   return rules.join(' ');
 }
 
-function bodyRow(r: ReportRow, settings: PageSettings, w: string, sources: PageSources): string {
-  let out = '<tr>';
-  settings.cells(r).forEach((cell, i) => {
-    const text = r.row[i] ?? '';
-    const bg = backgroundStyle(cell.colour);
-    if (cell.kind === 'name') {
-      let shown = text;
-      let padding = '';
-      if (cell.indented) {
-        const levels = indentationLevels(text);
-        shown = text.slice(levels * INDENT.length);
-        padding = `padding-left: ${levels > 0 ? 15 * levels : 3}px; `;
-      }
-      out +=
-        `<td class="${cell.label}" style="${padding}${bg} padding-top: ${w}px; padding-bottom: ${w}px;">` +
-        `<div style="display: flex; align-items: center;">${imageOf(r, sources)}` +
-        `<div style="display: flex;">${htmlLines(shown)}</div></div></td>`;
-      return;
+/** The opening tags of a page's cells, by kind, label, colour and indentation, made once for a page. */
+class CellTags {
+  private readonly tags = new Map<string, Map<string | undefined, string>>();
+  private readonly names = new Map<string, Map<string | undefined, string[]>>();
+
+  constructor(private readonly w: string) {}
+
+  /** The opening of a name cell, up to its picture; `levels` of indentation, or none for details. */
+  name(cell: PageCell, levels: number | undefined): string {
+    const label = cell.label ?? '';
+    let byColour = this.names.get(label);
+    if (byColour === undefined) this.names.set(label, (byColour = new Map()));
+    let byLevels = byColour.get(cell.colour);
+    if (byLevels === undefined) byColour.set(cell.colour, (byLevels = []));
+    const at = levels === undefined ? 0 : levels + 1;
+    let tag = byLevels[at];
+    if (tag === undefined) {
+      const padding = levels === undefined ? '' : `padding-left: ${levels > 0 ? 15 * levels : 3}px; `;
+      byLevels[at] = tag =
+        `<td class="${cell.label}" style="${padding}${backgroundStyle(cell.colour)} padding-top: ${this.w}px; padding-bottom: ${this.w}px;">` +
+        '<div style="display: flex; align-items: center;">';
     }
-    const cls =
-      cell.kind === 'right' ? ' class="to-right"' : cell.kind === 'group' ? ` class="${cell.label}"` : '';
-    out += `<td${cls} style="${bg}">${htmlLines(text)}</td>`;
-  });
-  return `${out}</tr>`;
+    return tag;
+  }
+
+  open(cell: PageCell): string {
+    const kind = cell.kind === 'group' ? (cell.label ?? '') : cell.kind;
+    let byColour = this.tags.get(kind);
+    if (byColour === undefined) this.tags.set(kind, (byColour = new Map()));
+    let tag = byColour.get(cell.colour);
+    if (tag === undefined) {
+      const cls =
+        cell.kind === 'right' ? ' class="to-right"' : cell.kind === 'group' ? ` class="${cell.label}"` : '';
+      byColour.set(cell.colour, (tag = `<td${cls} style="${backgroundStyle(cell.colour)}">`));
+    }
+    return tag;
+  }
+}
+
+/** Writes one body row into `out`, piece by piece, for the page to be joined once. */
+function bodyRow(
+  r: ReportRow,
+  settings: PageSettings,
+  sources: PageSources,
+  tags: CellTags,
+  out: string[],
+): void {
+  out.push('<tr>');
+  const cells = settings.cells(r);
+  for (let i = 0; i < cells.length; i++) {
+    const cell = cells[i];
+    const text = r.row[i] ?? '';
+    if (cell.kind === 'name') {
+      const levels = cell.indented ? indentationLevels(text) : undefined;
+      const shown = levels ? text.slice(levels * INDENT.length) : text;
+      out.push(
+        tags.name(cell, levels),
+        imageOf(r, sources),
+        '<div style="display: flex;">',
+        htmlLines(shown),
+        '</div></div></td>',
+      );
+    } else out.push(tags.open(cell), htmlLines(text), '</td>');
+  }
+  out.push('</tr>');
 }
 
 /**
@@ -256,7 +296,8 @@ export function reportHtml(
     parts.push(`<th${right.has(i) ? ' class="to-right"' : ''}>${htmlLines(text ?? '')}</th>`);
   });
   parts.push('</tr>');
-  for (const r of body) parts.push(bodyRow(r, settings, w, sources));
+  const tags = new CellTags(w);
+  for (const r of body) bodyRow(r, settings, sources, tags, parts);
   const total = $T(sources.language, 'ItemDetailsReportScreenLabelTotalCost', {
     value: htmlLines(table.totals),
   });
