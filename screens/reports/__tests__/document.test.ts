@@ -61,6 +61,13 @@ describe('the report document', () => {
     expect(html).toContain(`data:image/svg+xml;base64,${Buffer.from('<svg id="p"/>').toString('base64')}`);
   });
 
+  it('writes CSV fields around empty rows, empty fields and texts it must change', () => {
+    const rows = [['a', '', 'b"c'], ['', '', ''], ['=1', 'x<br/>y', ''], [], ['', 'y']].map((row) => ({
+      row,
+    }));
+    expect(reportCsv(rows)).toBe('"a",,"b\u201Dc"\n,,\n"\'=1","x\ny",\n\n,"y"');
+  });
+
   it('keeps a report with nothing to list to its header and remainder rows', () => {
     const empty = { itemsHash: {}, foldersHash: {}, allItemsHash: {}, totals: folderStore().input.totals };
     const table = buildItemSummary(context({}, {}), empty);

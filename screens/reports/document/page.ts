@@ -308,29 +308,52 @@ export function reportHtml(
 /** Texts up to this length are the ones a report repeats (labels, dates, amounts); longer ones seldom. */
 export const SHORT_TEXT = 40;
 
-/** The report as CSV: one line per row, each text a quoted field (an empty text an empty field). */
+/** Whether `csvTextWrap` would change the text besides quoting it: a formula's first sign, a quote, a break. */
+function csvSpecial(text: string): boolean {
+  const first = text.charCodeAt(0);
+  // "=", "+", "-" and "@"
+  if (first === 61 || first === 43 || first === 45 || first === 64) return true;
+  return text.includes('"') || (text.includes('<') && text.includes('<br/>'));
+}
+
+/**
+ * The report as CSV: one line per row, each text a quoted field (an empty text an empty field). Most
+ * texts are only quoted: they are written as they are between separators that carry the quotes, the
+ * line feeds and each run of empty fields' commas, made once; the whole text is joined once.
+ */
 export function reportCsv(rows: readonly ReportRow[]): string {
-  // Reports repeat their labels, dates and amounts on thousands of rows: each short text is wrapped once.
-  const wrapped = new Map<string, string>();
-  // The commas before a cell: one per cell since the last text, written at once (most cells are empty).
-  const commas: string[] = [''];
-  const lines: string[] = [];
-  for (const { row } of rows) {
-    let line = '';
+  // Separators by the commas they hold: [closing quote?][line feed?][commas][opening quote?].
+  const separators: string[] = [];
+  const separator = (close: boolean, feed: boolean, commas: number, open: boolean) => {
+    const at = (commas << 3) | (close ? 4 : 0) | (feed ? 2 : 0) | (open ? 1 : 0);
+    let text = separators[at];
+    if (text === undefined)
+      separators[at] = text = `${close ? '"' : ''}${feed ? '\n' : ''}${','.repeat(commas)}${open ? '"' : ''}`;
+    return text;
+  };
+  const out: string[] = [];
+  // Whether the last text written still needs its closing quote.
+  let open = false;
+  for (let k = 0; k < rows.length; k++) {
+    const { row } = rows[k];
+    let feed = k > 0;
     let pending = 0;
     for (let c = 0; c < row.length; c++) {
       if (c > 0) pending++;
       const text = row[c];
       if (!text) continue;
-      let cell = text.length > SHORT_TEXT ? undefined : wrapped.get(text);
-      if (cell === undefined) {
-        cell = csvTextWrap(text);
-        if (text.length <= SHORT_TEXT) wrapped.set(text, cell);
+      if (csvSpecial(text)) {
+        out.push(separator(open, feed, pending, false), csvTextWrap(text));
+        open = false;
+      } else {
+        out.push(separator(open, feed, pending, true), text);
+        open = true;
       }
-      line += (commas[pending] ??= ','.repeat(pending)) + cell;
+      feed = false;
       pending = 0;
     }
-    lines.push(pending ? line + (commas[pending] ??= ','.repeat(pending)) : line);
+    if (open || feed || pending) out.push(separator(open, feed, pending, false));
+    open = false;
   }
-  return lines.join('\n');
+  return out.join('');
 }
