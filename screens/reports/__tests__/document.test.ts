@@ -6,7 +6,7 @@ import { $T } from '@/shell/translate';
 import { categories, context, folderStore, iconSvgs, spaceStore, thumbnails } from './fixture';
 import { buildGroupDetails, buildItemSummary, spaceKind } from '../data/builders';
 import { reportCsv, reportHtml } from '../document/page';
-import { rowColour, wrapDetailLine, remainderColour, staysWhole } from '../document/table';
+import { rowColour, wrapDetailLine, remainderColour, staysOneLine } from '../document/table';
 
 const goldenDir = join(__dirname, 'golden');
 
@@ -138,8 +138,9 @@ describe('the report document', () => {
     ['Make', 'Bosch  PSB', false],
     ['Two  spaces', 'x', false],
     ['Make', ' Bosch', false],
-  ])('tells whether detail line %# stays whole', (key, value, whole) => {
-    expect(staysWhole(key, value)).toBe(whole);
+    ['Notes', 'two\nlines', false],
+  ])('tells whether detail line %# stays one line', (key, value, whole) => {
+    expect(staysOneLine(key, value)).toBe(whole);
     if (whole) expect(wrapDetailLine(`${key}: ${value}`)).toBe(`${key}: ${value}`);
   });
 });

@@ -18,7 +18,16 @@ import type { ReportRow, ReportTable } from '../document/types';
 
 const TOP = 'mylife';
 type NameKind = keyof typeof NAME_TEXT;
-const list = (hash: GroupedHash | undefined, parent: string): Item[] => Object.values(hash?.[parent] ?? {});
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The records of a hash in its order; a loop over its keys is cheaper than `Object.values` on big ones. */
+function valuesOf(hash: FlatHash | null | undefined): Item[] {
+  const out: Item[] = [];
+  for (const id in hash) if (hasOwn.call(hash, id)) out.push(hash[id]);
+  return out;
+}
+
+const list = (hash: GroupedHash | undefined, parent: string): Item[] => valuesOf(hash?.[parent]);
 const t = label;
 
 /** The purchase texts the item reports read (the store's purchase totals). */
@@ -52,10 +61,12 @@ const isTopLevel = (r: Item) => r.parent_id === undefined || r.parent_id === nul
  */
 function itemsOutsideFolders(input: FolderInput, listed: ReadonlySet<string>): Item[] {
   const top = list(input.itemsHash, TOP);
-  const lost = Object.values(input.allItemsHash).filter(
-    (r) => !listed.has(r.id) && isItem(r) && !isTopLevel(r),
-  );
-  return [...top, ...lost];
+  const all = input.allItemsHash;
+  for (const id in all) {
+    const r = all[id];
+    if (!listed.has(r.id) && hasOwn.call(all, id) && isItem(r) && !isTopLevel(r)) top.push(r);
+  }
+  return top;
 }
 
 function folderHeaders(ctx: { language: string }, keys: readonly string[]) {
@@ -215,7 +226,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
     [t(ctx, kind.remainderKey), '', '', cost],
     [cost],
   );
-  Object.values(input.notInGroupsHash ?? {}).forEach((item, i) => rows.summaryRow(item, i, []));
+  valuesOf(input.notInGroupsHash).forEach((item, i) => rows.summaryRow(item, i, []));
   return table.table(input.totals.getFullItemsTotalsString());
 }
 
@@ -449,7 +460,7 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
   const colour = remainderColour('group', tops.length);
   const total = input.notInGroupsTotal();
   groupRow(colour, 'folder', t(ctx, kind.remainderKey), total, [total]);
-  Object.values(input.notInGroupsHash ?? {}).forEach((item, i) => itemStep(item, i, colour, colour));
+  valuesOf(input.notInGroupsHash).forEach((item, i) => itemStep(item, i, colour, colour));
   return table.table(input.totals.getFullItemsTotalsString());
 }
 

@@ -13,7 +13,7 @@ import {
   NAME_TEXT,
   rowColour,
   type TableBuilder,
-  staysWhole,
+  staysOneLine,
   wrapDetailLine,
 } from '../document/table';
 import type { ReportCell, ReportRow } from '../document/types';
@@ -217,11 +217,7 @@ export class ItemRows<C extends ItemRowContext = ItemRowContext> {
     return place;
   }
 
-  private add(
-    line: string,
-    shown = wrapDetailLine(line),
-    lines = shown === line ? 1 : getTextRowCount(shown),
-  ) {
+  private add(line: string, shown: string, lines: number) {
     if (this.wrapped === undefined && shown !== line) this.wrapped = this.joined;
     this.joined = this.lines ? `${this.joined}\n${line}` : line;
     if (this.wrapped !== undefined) this.wrapped = this.lines ? `${this.wrapped}\n${shown}` : shown;
@@ -231,8 +227,11 @@ export class ItemRows<C extends ItemRowContext = ItemRowContext> {
   /** Adds the line `key: value`; most lines are short, and stay as they are without being looked at. */
   private field(key: string, value: string) {
     const line = `${key}: ${value}`;
-    if (staysWhole(key, value)) this.add(line, line, 1);
-    else this.add(line);
+    if (staysOneLine(key, value)) this.add(line, line, 1);
+    else {
+      const shown = wrapDetailLine(line);
+      this.add(line, shown, getTextRowCount(shown));
+    }
   }
 
   /**

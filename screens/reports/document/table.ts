@@ -67,13 +67,18 @@ export function wrapDetailLine(line: string): string {
 
 const wrappedLines = new Map<string, string>();
 
-/** Whether the line "key: value" is one that `wrapDetailLine` leaves as it is, told without making it. */
-export const staysWhole = (key: string, value: string) =>
+/**
+ * Whether "key: value" is a single screen line that `wrapDetailLine` leaves as it is, told without making
+ * the line: short, single-spaced and without a line feed.
+ */
+export const staysOneLine = (key: string, value: string) =>
   key.length + value.length + 2 <= WRAP_AT &&
   key[0] !== ' ' &&
   value[0] !== ' ' &&
   !key.includes('  ') &&
-  !value.includes('  ');
+  !value.includes('  ') &&
+  !key.includes('\n') &&
+  !value.includes('\n');
 
 function wrapLongLine(line: string): string {
   const out: string[] = [];
