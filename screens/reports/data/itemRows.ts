@@ -238,7 +238,7 @@ export class ItemRows<C extends ItemRowContext = ItemRowContext> {
    * An item's detail lines: location, category fields, own rows, description and barcode data, then
    * `extra` (a warranty's lines).
    */
-  detailTexts(
+  private detailTexts(
     item: Item,
     texts: PlanTexts,
     path: readonly string[],

@@ -1,4 +1,4 @@
-import { btoa, csvTextWrap, escapeHtmlAttribute, htmlLines } from '@/shell/export';
+import { btoa, csvQuotesOnly, csvTextWrap, escapeHtmlAttribute, htmlLines } from '@/shell/export';
 import { $T } from '@/shell/translate';
 
 import { INDENT } from './table';
@@ -308,14 +308,6 @@ export function reportHtml(
 /** Texts up to this length are the ones a report repeats (labels, dates, amounts); longer ones seldom. */
 export const SHORT_TEXT = 40;
 
-/** Whether `csvTextWrap` would change the text besides quoting it: a formula's first sign, a quote, a break. */
-function csvSpecial(text: string): boolean {
-  const first = text.charCodeAt(0);
-  // "=", "+", "-" and "@"
-  if (first === 61 || first === 43 || first === 45 || first === 64) return true;
-  return text.includes('"') || (text.includes('<') && text.includes('<br/>'));
-}
-
 /**
  * The report as CSV: one line per row, each text a quoted field (an empty text an empty field). Most
  * texts are only quoted: they are written as they are between separators that carry the quotes, the
@@ -342,12 +334,12 @@ export function reportCsv(rows: readonly ReportRow[]): string {
       if (c > 0) pending++;
       const text = row[c];
       if (!text) continue;
-      if (csvSpecial(text)) {
-        out.push(separator(open, feed, pending, false), csvTextWrap(text));
-        open = false;
-      } else {
+      if (csvQuotesOnly(text)) {
         out.push(separator(open, feed, pending, true), text);
         open = true;
+      } else {
+        out.push(separator(open, feed, pending, false), csvTextWrap(text));
+        open = false;
       }
       feed = false;
       pending = 0;
