@@ -169,16 +169,22 @@ export const backgroundStyle = (colour: string | undefined): string =>
 const hasOwn = Object.prototype.hasOwnProperty;
 const THUMBNAIL_OPEN = '<img src="data:image/jpeg;base64,';
 const THUMBNAIL_CLOSE = `" style="${IMG_STYLE} object-fit: cover;"/>`;
+const NO_PICTURE = '<div style="height: 22px;"></div>';
 
-export function imageOf(row: ReportRow, sources: PageSources): string {
-  const thumbnail = row.featuredMediumId ? sources.thumbnails[row.featuredMediumId] : undefined;
-  if (thumbnail !== undefined) return THUMBNAIL_OPEN + escapeHtmlAttribute(thumbnail) + THUMBNAIL_CLOSE;
+/** A record's icon drawing, for a record without a thumbnail; room for one when it has no icon. */
+function iconOf(row: ReportRow, sources: PageSources): string {
   // A photo whose thumbnail is not made yet shows the record's icon meanwhile.
   if (row.iconName) {
     const svg = hasOwn.call(sources.iconSvgs, row.iconName) ? sources.iconSvgs[row.iconName] : '';
     return iconImage(svg);
   }
-  return '<div style="height: 22px;"></div>';
+  return NO_PICTURE;
+}
+
+export function imageOf(row: ReportRow, sources: PageSources): string {
+  const thumbnail = row.featuredMediumId ? sources.thumbnails[row.featuredMediumId] : undefined;
+  if (thumbnail !== undefined) return THUMBNAIL_OPEN + escapeHtmlAttribute(thumbnail) + THUMBNAIL_CLOSE;
+  return iconOf(row, sources);
 }
 
 /** The number of indentation units a name begins with. */
@@ -207,40 +213,66 @@ function styleSheet(f: number, g: number, labels: readonly Label[]): string {
   return rules.join(' ');
 }
 
-/** The opening tags of a page's cells, by kind, label, colour and indentation, made once for a page. */
+const TEXT_OPEN = '<div style="display: flex;">';
+const THUMBNAIL_CLOSE_TEXT = THUMBNAIL_CLOSE + TEXT_OPEN;
+
+/** What ends the piece before a cell: the row's start, a plain cell or a name cell. */
+const CLOSES = ['<tr>', '</td>', '</div></div></td>'] as const;
+type Close = 0 | 1 | 2;
+const ENDS = CLOSES.map((close) => `${close}</tr>`);
+
+/**
+ * The markup between a row's texts, made once a page: each cell's opening tag (by kind, label, colour
+ * and indentation) led by the end of what stands before it, so that a row is written in few pieces.
+ */
 class CellTags {
-  private readonly tags = new Map<string, Map<string | undefined, string>>();
+  private readonly tags = new Map<string, Map<string | undefined, string[]>>();
   private readonly names = new Map<string, Map<string | undefined, string[]>>();
+  private readonly icons = new Map<string, string>();
 
   constructor(private readonly w: string) {}
 
-  /** The opening of a name cell, up to its picture; `levels` of indentation, or none for details. */
-  name(cell: PageCell, levels: number | undefined): string {
+  /**
+   * The opening of a name cell after `close`, up to its picture: `levels` of indentation (none in the
+   * details), then the opening of a thumbnail's `<img>` when it shows one.
+   */
+  name(cell: PageCell, levels: number | undefined, close: Close, thumbnail: boolean): string {
     const label = cell.label ?? '';
     let byColour = this.names.get(label);
     if (byColour === undefined) this.names.set(label, (byColour = new Map()));
-    let byLevels = byColour.get(cell.colour);
-    if (byLevels === undefined) byColour.set(cell.colour, (byLevels = []));
-    const at = levels === undefined ? 0 : levels + 1;
-    let tag = byLevels[at];
+    let tags = byColour.get(cell.colour);
+    if (tags === undefined) byColour.set(cell.colour, (tags = []));
+    const at = (((levels === undefined ? 0 : levels + 1) * 3 + close) << 1) | (thumbnail ? 1 : 0);
+    let tag = tags[at];
     if (tag === undefined) {
       const padding = levels === undefined ? '' : `padding-left: ${levels > 0 ? 15 * levels : 3}px; `;
-      byLevels[at] = tag =
-        `<td class="${cell.label}" style="${padding}${backgroundStyle(cell.colour)} padding-top: ${this.w}px; padding-bottom: ${this.w}px;">` +
-        '<div style="display: flex; align-items: center;">';
+      tags[at] = tag =
+        `${CLOSES[close]}<td class="${cell.label}" style="${padding}${backgroundStyle(cell.colour)} padding-top: ${this.w}px; padding-bottom: ${this.w}px;">` +
+        `<div style="display: flex; align-items: center;">${thumbnail ? THUMBNAIL_OPEN : ''}`;
     }
     return tag;
   }
 
-  open(cell: PageCell): string {
+  /** A record's icon (or the room for one) and the opening of its name's text. */
+  iconThenText(row: ReportRow, sources: PageSources): string {
+    const icon = iconOf(row, sources);
+    let text = this.icons.get(icon);
+    if (text === undefined) this.icons.set(icon, (text = icon + TEXT_OPEN));
+    return text;
+  }
+
+  /** The opening of a plain, right or group cell after `close`. */
+  open(cell: PageCell, close: Close): string {
     const kind = cell.kind === 'group' ? (cell.label ?? '') : cell.kind;
     let byColour = this.tags.get(kind);
     if (byColour === undefined) this.tags.set(kind, (byColour = new Map()));
-    let tag = byColour.get(cell.colour);
+    let tags = byColour.get(cell.colour);
+    if (tags === undefined) byColour.set(cell.colour, (tags = []));
+    let tag = tags[close];
     if (tag === undefined) {
       const cls =
         cell.kind === 'right' ? ' class="to-right"' : cell.kind === 'group' ? ` class="${cell.label}"` : '';
-      byColour.set(cell.colour, (tag = `<td${cls} style="${backgroundStyle(cell.colour)}">`));
+      tags[close] = tag = `${CLOSES[close]}<td${cls} style="${backgroundStyle(cell.colour)}">`;
     }
     return tag;
   }
@@ -254,24 +286,30 @@ function bodyRow(
   tags: CellTags,
   out: string[],
 ): void {
-  out.push('<tr>');
   const cells = settings.cells(r);
+  let close: Close = 0;
   for (let i = 0; i < cells.length; i++) {
     const cell = cells[i];
     const text = r.row[i] ?? '';
     if (cell.kind === 'name') {
       const levels = cell.indented ? indentationLevels(text) : undefined;
       const shown = levels ? text.slice(levels * INDENT.length) : text;
-      out.push(
-        tags.name(cell, levels),
-        imageOf(r, sources),
-        '<div style="display: flex;">',
-        htmlLines(shown),
-        '</div></div></td>',
-      );
-    } else out.push(tags.open(cell), htmlLines(text), '</td>');
+      const thumbnail = r.featuredMediumId ? sources.thumbnails[r.featuredMediumId] : undefined;
+      if (thumbnail !== undefined)
+        out.push(
+          tags.name(cell, levels, close, true),
+          escapeHtmlAttribute(thumbnail),
+          THUMBNAIL_CLOSE_TEXT,
+          htmlLines(shown),
+        );
+      else out.push(tags.name(cell, levels, close, false), tags.iconThenText(r, sources), htmlLines(shown));
+      close = 2;
+    } else {
+      out.push(tags.open(cell, close), htmlLines(text));
+      close = 1;
+    }
   }
-  out.push('</tr>');
+  out.push(ENDS[close]);
 }
 
 /**
