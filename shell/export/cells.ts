@@ -19,6 +19,18 @@ export function csvTextWrap(text?: string | null): string {
   return `"${cell}"`;
 }
 
+/**
+ * Whether `csvTextWrap` surely changes nothing of the text but adds its quotes: it starts with no sign of
+ * a formula (not even a number's) and holds no quote and no "<br/>". A report writes most of its texts
+ * so, without a cell made for each.
+ */
+export function csvQuotesOnly(text: string): boolean {
+  const first = text.charCodeAt(0);
+  // "=", "+", "-" and "@", as `formulaStart`
+  if (first === 61 || first === 43 || first === 45 || first === 64) return false;
+  return !text.includes('"') && !(text.includes('<') && text.includes('<br/>'));
+}
+
 /** The number of lines a table row needs: the most line breaks of any of its texts, plus one; at least 1. */
 export function getTextRowCount(...texts: (string | null | undefined)[]): number {
   let most = 1;

@@ -3,7 +3,7 @@ import { flavor } from '@/platform/flavor';
 import { fs } from '@/platform/fs';
 import { tempFolder } from '@/shell/config';
 
-export { btoa, csvTextWrap, getTextRowCount } from './cells';
+export { btoa, csvQuotesOnly, csvTextWrap, getTextRowCount } from './cells';
 export { escapeHtml, escapeHtmlAttribute, htmlLines } from './html';
 
 /** Reports are laid out on a landscape page of this size, in the converter's units (points). */

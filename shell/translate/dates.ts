@@ -84,7 +84,7 @@ function isAbsent(value: unknown): boolean {
 export function formatDateKey(language: string, key: string, value: unknown): string {
   // Distances move with the clock; every other key writes a stored date the same way each time.
   if (typeof value !== 'string' || key.startsWith('date.distance.')) return formatDate(language, key, value);
-  return rememberWritten('date', language, `${key}\u0000${value}`, () => formatDate(language, key, value));
+  return rememberWritten('date', language, key, value, () => formatDate(language, key, value));
 }
 
 function formatDate(language: string, key: string, value: unknown): string {

@@ -6,10 +6,15 @@ import { formatMoneyWithCode, formatNumber } from './numbers';
 import type { MoneyParams } from './types';
 import { rememberWritten } from './written';
 
+// Read once: amounts are written by the thousand, and inside some hosts every read of a global is dear.
+const finite = Number.isFinite;
+const notANumber = Number.isNaN;
+const readFloat = parseFloat;
+
 /** A number, or a text that begins with one ("12.50", "12 apples"); anything else is no amount. */
 function readsAsNumber(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value === 'string') return !Number.isNaN(parseFloat(value));
+  if (typeof value === 'number') return finite(value);
+  if (typeof value === 'string') return !notANumber(readFloat(value));
   return false;
 }
 
@@ -35,7 +40,7 @@ export function formatMoney(language: string, money: MoneyParams | null | undefi
   if (!readsAsNumber(value)) return '';
   const code = money?.currency || deviceCurrency;
   const short = !!money?.short;
-  return rememberWritten('money', language, `${code}\u0000${short}\u0000${typeof value}\u0000${value}`, () =>
+  return rememberWritten(short ? 'shortMoney' : 'money', language, code, value, () =>
     writeMoney(language, value, code, short),
   );
 }

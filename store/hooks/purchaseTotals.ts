@@ -128,10 +128,16 @@ export function sumsText(
   money: Money,
 ): string {
   const merged: CurrencySums = {};
+  // Most maps hold one currency: its text is written without listing and ordering the codes.
+  let only: string | undefined;
+  let several = false;
   for (const code in sums ?? {}) {
     const shown = code === '' ? selected : code;
     merged[shown] = (merged[shown] ?? 0) + sums![code];
+    if (only === undefined) only = shown;
+    else if (shown !== only) several = true;
   }
+  if (only !== undefined && !several) return money(merged[only], only);
   const codes = Object.keys(merged);
   if (codes.length === 0) return money(0, selected);
   const rank = (c: string) => order.get(c) ?? -1;

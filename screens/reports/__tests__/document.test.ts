@@ -6,7 +6,7 @@ import { $T } from '@/shell/translate';
 import { categories, context, folderStore, iconSvgs, spaceStore, thumbnails } from './fixture';
 import { buildGroupDetails, buildItemSummary, spaceKind } from '../data/builders';
 import { reportCsv, reportHtml } from '../document/page';
-import { rowColour, wrapDetailLine, remainderColour } from '../document/table';
+import { rowColour, wrapDetailLine, remainderColour, staysOneLine } from '../document/table';
 
 const goldenDir = join(__dirname, 'golden');
 
@@ -59,6 +59,13 @@ describe('the report document', () => {
     const html = reportHtml('itemSummary', table, 12, 15, { ...sources, thumbnails: {} });
     expect(html).not.toContain('image/jpeg');
     expect(html).toContain(`data:image/svg+xml;base64,${Buffer.from('<svg id="p"/>').toString('base64')}`);
+  });
+
+  it('writes CSV fields around empty rows, empty fields and texts it must change', () => {
+    const rows = [['a', '', 'b"c'], ['', '', ''], ['=1', 'x<br/>y', ''], [], ['', 'y']].map((row) => ({
+      row,
+    }));
+    expect(reportCsv(rows)).toBe('"a",,"b\u201Dc"\n,,\n"\'=1","x\ny",\n\n,"y"');
   });
 
   it('keeps a report with nothing to list to its header and remainder rows', () => {
@@ -120,5 +127,20 @@ describe('the report document', () => {
     const out = wrapDetailLine(line).split('\n');
     expect(out.map((l) => l.length)).toEqual(lengths);
     if (out[1]) expect(out[1].startsWith('        abcdefghij')).toBe(true);
+  });
+
+  it.each([
+    ['Make', 'Bosch', true],
+    ['k'.repeat(49), 'v'.repeat(49), true],
+    // one past 100 characters, a leading space, two spaces in a row (also where key and value meet)
+    ['k'.repeat(49), 'v'.repeat(50), false],
+    [' Make', 'Bosch', false],
+    ['Make', 'Bosch  PSB', false],
+    ['Two  spaces', 'x', false],
+    ['Make', ' Bosch', false],
+    ['Notes', 'two\nlines', false],
+  ])('tells whether detail line %# stays one line', (key, value, whole) => {
+    expect(staysOneLine(key, value)).toBe(whole);
+    if (whole) expect(wrapDetailLine(`${key}: ${value}`)).toBe(`${key}: ${value}`);
   });
 });

@@ -4,6 +4,7 @@ import { categories, context, folderStore, iconSvgs, priceText, thumbnails } fro
 import {
   buildGroupSummary,
   buildItemDetails,
+  buildItemSummary,
   buildServiceDetails,
   buildServiceSummary,
   familyKind,
@@ -35,6 +36,25 @@ describe('the reports', () => {
     expect(g.headerHeight).toBeCloseTo(header, 6);
     expect(g.bodyHeight).toBeCloseTo(body, 6);
     expect(g.tall).toBe(tall);
+  });
+
+  it('makes a row as tall as its detail lines: line feeds typed in a value, long lines wrapped', () => {
+    const { input, prices } = folderStore();
+    const saw: Item = {
+      id: 'saw',
+      type: 'Item::Tool',
+      name: 'Saw',
+      custom_category_id: 'tool',
+      details: { make: 'word '.repeat(24) },
+      description: 'first\nsecond',
+    };
+    input.itemsHash.mylife = { saw };
+    input.allItemsHash.saw = saw;
+    const column = buildItemSummary(context(categories, prices), input).columns[2];
+    const cell = column.find((c) => c.value.includes('first'));
+    // the make's line runs past 100 characters once, the description holds two lines
+    expect(cell?.value.split('\n')).toHaveLength(4);
+    expect(cell?.textRowCount).toBe(4);
   });
 
   it('lists family members with their linked items, "Me" translated on its row only', () => {

@@ -3,13 +3,7 @@ import { toPascalCase } from '@/shell/utils';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
 import type { Item } from '@/store/model';
 
-import {
-  type DetailsContext,
-  detailsItemTexts,
-  type ItemRowContext,
-  pictureOf,
-  summaryItemRow,
-} from './itemRows';
+import { type DetailsContext, type ItemRowContext, ItemRows, pictureOf } from './itemRows';
 import { label } from './labels';
 import {
   type BodyCell,
@@ -24,7 +18,16 @@ import type { ReportRow, ReportTable } from '../document/types';
 
 const TOP = 'mylife';
 type NameKind = keyof typeof NAME_TEXT;
-const list = (hash: GroupedHash | undefined, parent: string): Item[] => Object.values(hash?.[parent] ?? {});
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The records of a hash in its order; a loop over its keys is cheaper than `Object.values` on big ones. */
+function valuesOf(hash: FlatHash | null | undefined): Item[] {
+  const out: Item[] = [];
+  for (const id in hash) if (hasOwn.call(hash, id)) out.push(hash[id]);
+  return out;
+}
+
+const list = (hash: GroupedHash | undefined, parent: string): Item[] => valuesOf(hash?.[parent]);
 const t = label;
 
 /** The purchase texts the item reports read (the store's purchase totals). */
@@ -58,10 +61,12 @@ const isTopLevel = (r: Item) => r.parent_id === undefined || r.parent_id === nul
  */
 function itemsOutsideFolders(input: FolderInput, listed: ReadonlySet<string>): Item[] {
   const top = list(input.itemsHash, TOP);
-  const lost = Object.values(input.allItemsHash).filter(
-    (r) => !listed.has(r.id) && isItem(r) && !isTopLevel(r),
-  );
-  return [...top, ...lost];
+  const all = input.allItemsHash;
+  for (const id in all) {
+    const r = all[id];
+    if (!listed.has(r.id) && hasOwn.call(all, id) && isItem(r) && !isTopLevel(r)) top.push(r);
+  }
+  return top;
 }
 
 function folderHeaders(ctx: { language: string }, keys: readonly string[]) {
@@ -98,6 +103,7 @@ function summaryGroupRow(
 
 export function buildItemSummary(ctx: ItemRowContext, input: FolderInput): ReportTable {
   const table = new TableBuilder(folderHeaders(ctx, SUMMARY_HEADERS), [4]);
+  const rows = new ItemRows(table, ctx);
   const listed = new Set<string>();
   const folder = (f: Item, path: string[], index: number, depth: number) => {
     const colour = rowColour('folder', index, depth);
@@ -114,7 +120,7 @@ export function buildItemSummary(ctx: ItemRowContext, input: FolderInput): Repor
     const inner = [...path, String(f.name ?? '')];
     list(input.itemsHash, f.id).forEach((item, i) => {
       listed.add(item.id);
-      summaryItemRow(table, ctx, item, i, inner);
+      rows.summaryRow(item, i, inner);
     });
     list(input.foldersHash, f.id).forEach((sub, i) => folder(sub, inner, i, depth + 1));
   };
@@ -131,7 +137,7 @@ export function buildItemSummary(ctx: ItemRowContext, input: FolderInput): Repor
     [t(ctx, 'NotInFolder'), '', '', cost],
     [cost],
   );
-  rest.forEach((item, i) => summaryItemRow(table, ctx, item, i, []));
+  rest.forEach((item, i) => rows.summaryRow(item, i, []));
   return table.table(input.totals.getFullItemsTotalsString());
 }
 
@@ -173,6 +179,7 @@ export const familyKind: GroupKind = {
 
 export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: GroupKind): ReportTable {
   const table = new TableBuilder(folderHeaders(ctx, SUMMARY_HEADERS), [4]);
+  const rows = new ItemRows(table, ctx);
   const linkFolder = (lf: Item, path: string[], index: number, depth: number) => {
     const colour = rowColour('folder', index, depth);
     const name = indentation(path.length) + String(lf.name ?? '');
@@ -186,7 +193,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
       [name, cost],
     );
     const inner = [...path, String(lf.name ?? '')];
-    list(input.itemComponentsHash, lf.id).forEach((item, i) => summaryItemRow(table, ctx, item, i, inner));
+    list(input.itemComponentsHash, lf.id).forEach((item, i) => rows.summaryRow(item, i, inner));
     list(input.linkFoldersHash, lf.id).forEach((sub, i) => linkFolder(sub, inner, i, depth + 1));
   };
   const group = (g: Item, path: string[], index: number, depth: number) => {
@@ -203,7 +210,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
     );
     // The location lines below keep the stored name.
     const inner = [...path, String(g.name ?? '')];
-    list(input.itemComponentsHash, g.id).forEach((item, i) => summaryItemRow(table, ctx, item, i, inner));
+    list(input.itemComponentsHash, g.id).forEach((item, i) => rows.summaryRow(item, i, inner));
     list(input.linkFoldersHash, g.id).forEach((lf, i) => linkFolder(lf, inner, i, 0));
     list(input.groupsHash, g.id).forEach((sub, i) => group(sub, inner, i, depth + 1));
   };
@@ -219,7 +226,7 @@ export function buildGroupSummary(ctx: ItemRowContext, input: GroupInput, kind: 
     [t(ctx, kind.remainderKey), '', '', cost],
     [cost],
   );
-  Object.values(input.notInGroupsHash ?? {}).forEach((item, i) => summaryItemRow(table, ctx, item, i, []));
+  valuesOf(input.notInGroupsHash).forEach((item, i) => rows.summaryRow(item, i, []));
   return table.table(input.totals.getFullItemsTotalsString());
 }
 
@@ -320,37 +327,19 @@ const groupNameCell = (background: string, color: NameKind): BodyCell => ({
   textComponent: 'TextBold',
 });
 
-/** Appends the cells of an item row of a details report from its name column on. */
-function pushDetailsItemCells(
-  cells: BodyCell[],
-  image: ReturnType<typeof pictureOf>['image'],
-  itemColour: string,
-  texts: { wrapped: string },
-): BodyCell[] {
-  cells.push(
-    { background: itemColour, image, textStyle: NAME_TEXT.item, textComponent: 'TextBold' },
-    { background: itemColour, value: texts.wrapped },
-    { background: itemColour },
-    { background: itemColour },
-    { background: itemColour },
-  );
-  return cells;
-}
-
 export function buildItemDetails(ctx: DetailsContext, input: FolderInput): ReportTable {
   const table = new TableBuilder(
     folderHeaders(ctx, ['ItemDetailsReportScreenHeaderFolderName', ...DETAILS_ITEM_HEADERS]),
     [6, 7],
   );
+  const rows = new ItemRows(table, ctx);
   const listed = new Set<string>();
   const itemStep = (item: Item, index: number, above: string) => {
     listed.add(item.id);
     const colour = rowColour('item', index);
-    const x = detailsItemTexts(ctx, item);
+    const x = rows.detailsTexts(item);
     const { featuredMediumId, iconName, image } = pictureOf(ctx, item);
-    const cells = pushDetailsItemCells([{ background: above }], image, colour, x);
-    cells.push({ background: above });
-    table.add(
+    rows.pushDetails(
       {
         itemBackgroundColor: colour,
         folderBackgroundColor: above,
@@ -358,8 +347,11 @@ export function buildItemDetails(ctx: DetailsContext, input: FolderInput): Repor
         iconName,
         row: ['', x.name, x.details, x.location, x.date, x.cost, ''],
       },
-      cells,
-      [x.wrapped, x.cost],
+      x,
+      image,
+      [above],
+      colour,
+      above,
     );
   };
   const groupRow = (colour: string, nameColour: NameKind, label: string, total: string) => {
@@ -402,18 +394,12 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
     folderHeaders(ctx, [first, 'ItemDetailsReportScreenHeaderFolderName', ...DETAILS_ITEM_HEADERS]),
     [7, 8],
   );
+  const rows = new ItemRows(table, ctx);
   const itemStep = (item: Item, index: number, linkColour: string, groupColour: string) => {
     const colour = rowColour('item', index);
-    const x = detailsItemTexts(ctx, item);
+    const x = rows.detailsTexts(item);
     const { featuredMediumId, iconName, image } = pictureOf(ctx, item);
-    const cells = pushDetailsItemCells(
-      [{ background: groupColour }, { background: linkColour }],
-      image,
-      colour,
-      x,
-    );
-    cells.push({ background: linkColour });
-    table.add(
+    rows.pushDetails(
       {
         itemBackgroundColor: colour,
         linkFolderBackgroundColor: linkColour,
@@ -422,8 +408,11 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
         iconName,
         row: ['', '', x.name, x.details, x.location, x.date, x.cost, ''],
       },
-      cells,
-      [x.wrapped, x.cost],
+      x,
+      image,
+      [groupColour, linkColour],
+      colour,
+      linkColour,
     );
   };
   const linkFolder = (lf: Item, ancestors: string[], index: number, depth: number, groupColour: string) => {
@@ -471,7 +460,7 @@ export function buildGroupDetails(ctx: DetailsContext, input: GroupInput, kind: 
   const colour = remainderColour('group', tops.length);
   const total = input.notInGroupsTotal();
   groupRow(colour, 'folder', t(ctx, kind.remainderKey), total, [total]);
-  Object.values(input.notInGroupsHash ?? {}).forEach((item, i) => itemStep(item, i, colour, colour));
+  valuesOf(input.notInGroupsHash).forEach((item, i) => itemStep(item, i, colour, colour));
   return table.table(input.totals.getFullItemsTotalsString());
 }
 

@@ -9,6 +9,7 @@ import { type FieldType, formatFieldValue } from '@/ui/format/fieldValues';
 import { parseAmount } from '@/ui/kit/currency/amounts';
 
 import type { DetailLine } from '../document/table';
+import { textOf } from '../expenses/filteredExpenses';
 
 /** A stored detail value with the type of its field. */
 export interface DetailValue {
@@ -47,7 +48,7 @@ export function getValue(language: string, { type, value }: DetailValue): string
       return $T(language, 'currency', { value: amount, currency: money.currency ?? undefined });
     }
     default:
-      return blank(value) ? '' : String(value);
+      return textOf(value);
   }
 }
 

@@ -1,4 +1,4 @@
-import { btoa, csvTextWrap, escapeHtmlAttribute, htmlLines } from '@/shell/export';
+import { btoa, csvQuotesOnly, csvTextWrap, escapeHtmlAttribute, htmlLines } from '@/shell/export';
 import { $T } from '@/shell/translate';
 
 import { INDENT } from './table';
@@ -166,20 +166,25 @@ const iconImage = (svg: string) =>
 export const backgroundStyle = (colour: string | undefined): string =>
   once(backgrounds, colour, () => `background-color: ${escapeHtmlAttribute(colour)};`);
 
-export function imageOf(row: ReportRow, sources: PageSources): string {
-  const thumbnail = row.featuredMediumId ? sources.thumbnails[row.featuredMediumId] : undefined;
-  if (thumbnail !== undefined) {
-    const src = escapeHtmlAttribute(`data:image/jpeg;base64,${thumbnail}`);
-    return `<img src="${src}" style="${IMG_STYLE} object-fit: cover;"/>`;
-  }
+const hasOwn = Object.prototype.hasOwnProperty;
+const THUMBNAIL_OPEN = '<img src="data:image/jpeg;base64,';
+const THUMBNAIL_CLOSE = `" style="${IMG_STYLE} object-fit: cover;"/>`;
+const NO_PICTURE = '<div style="height: 22px;"></div>';
+
+/** A record's icon drawing, for a record without a thumbnail; room for one when it has no icon. */
+function iconOf(row: ReportRow, sources: PageSources): string {
   // A photo whose thumbnail is not made yet shows the record's icon meanwhile.
   if (row.iconName) {
-    const svg = Object.prototype.hasOwnProperty.call(sources.iconSvgs, row.iconName)
-      ? sources.iconSvgs[row.iconName]
-      : '';
+    const svg = hasOwn.call(sources.iconSvgs, row.iconName) ? sources.iconSvgs[row.iconName] : '';
     return iconImage(svg);
   }
-  return '<div style="height: 22px;"></div>';
+  return NO_PICTURE;
+}
+
+export function imageOf(row: ReportRow, sources: PageSources): string {
+  const thumbnail = row.featuredMediumId ? sources.thumbnails[row.featuredMediumId] : undefined;
+  if (thumbnail !== undefined) return THUMBNAIL_OPEN + escapeHtmlAttribute(thumbnail) + THUMBNAIL_CLOSE;
+  return iconOf(row, sources);
 }
 
 /** The number of indentation units a name begins with. */
@@ -208,30 +213,103 @@ function styleSheet(f: number, g: number, labels: readonly Label[]): string {
   return rules.join(' ');
 }
 
-function bodyRow(r: ReportRow, settings: PageSettings, w: string, sources: PageSources): string {
-  let out = '<tr>';
-  settings.cells(r).forEach((cell, i) => {
-    const text = r.row[i] ?? '';
-    const bg = backgroundStyle(cell.colour);
-    if (cell.kind === 'name') {
-      let shown = text;
-      let padding = '';
-      if (cell.indented) {
-        const levels = indentationLevels(text);
-        shown = text.slice(levels * INDENT.length);
-        padding = `padding-left: ${levels > 0 ? 15 * levels : 3}px; `;
-      }
-      out +=
-        `<td class="${cell.label}" style="${padding}${bg} padding-top: ${w}px; padding-bottom: ${w}px;">` +
-        `<div style="display: flex; align-items: center;">${imageOf(r, sources)}` +
-        `<div style="display: flex;">${htmlLines(shown)}</div></div></td>`;
-      return;
+const TEXT_OPEN = '<div style="display: flex;">';
+const THUMBNAIL_CLOSE_TEXT = THUMBNAIL_CLOSE + TEXT_OPEN;
+
+/** What ends the piece before a cell: the row's start, a plain cell or a name cell. */
+const CLOSES = ['<tr>', '</td>', '</div></div></td>'] as const;
+type Close = 0 | 1 | 2;
+const ENDS = CLOSES.map((close) => `${close}</tr>`);
+
+/**
+ * The markup between a row's texts, made once a page: each cell's opening tag (by kind, label, colour
+ * and indentation) led by the end of what stands before it, so that a row is written in few pieces.
+ */
+class CellTags {
+  private readonly tags = new Map<string, Map<string | undefined, string[]>>();
+  private readonly names = new Map<string, Map<string | undefined, string[]>>();
+  private readonly icons = new Map<string, string>();
+
+  constructor(private readonly w: string) {}
+
+  /**
+   * The opening of a name cell after `close`, up to its picture: `levels` of indentation (none in the
+   * details), then the opening of a thumbnail's `<img>` when it shows one.
+   */
+  name(cell: PageCell, levels: number | undefined, close: Close, thumbnail: boolean): string {
+    const label = cell.label ?? '';
+    let byColour = this.names.get(label);
+    if (byColour === undefined) this.names.set(label, (byColour = new Map()));
+    let tags = byColour.get(cell.colour);
+    if (tags === undefined) byColour.set(cell.colour, (tags = []));
+    const at = (((levels === undefined ? 0 : levels + 1) * 3 + close) << 1) | (thumbnail ? 1 : 0);
+    let tag = tags[at];
+    if (tag === undefined) {
+      const padding = levels === undefined ? '' : `padding-left: ${levels > 0 ? 15 * levels : 3}px; `;
+      tags[at] = tag =
+        `${CLOSES[close]}<td class="${cell.label}" style="${padding}${backgroundStyle(cell.colour)} padding-top: ${this.w}px; padding-bottom: ${this.w}px;">` +
+        `<div style="display: flex; align-items: center;">${thumbnail ? THUMBNAIL_OPEN : ''}`;
     }
-    const cls =
-      cell.kind === 'right' ? ' class="to-right"' : cell.kind === 'group' ? ` class="${cell.label}"` : '';
-    out += `<td${cls} style="${bg}">${htmlLines(text)}</td>`;
-  });
-  return `${out}</tr>`;
+    return tag;
+  }
+
+  /** A record's icon (or the room for one) and the opening of its name's text. */
+  iconThenText(row: ReportRow, sources: PageSources): string {
+    const icon = iconOf(row, sources);
+    let text = this.icons.get(icon);
+    if (text === undefined) this.icons.set(icon, (text = icon + TEXT_OPEN));
+    return text;
+  }
+
+  /** The opening of a plain, right or group cell after `close`. */
+  open(cell: PageCell, close: Close): string {
+    const kind = cell.kind === 'group' ? (cell.label ?? '') : cell.kind;
+    let byColour = this.tags.get(kind);
+    if (byColour === undefined) this.tags.set(kind, (byColour = new Map()));
+    let tags = byColour.get(cell.colour);
+    if (tags === undefined) byColour.set(cell.colour, (tags = []));
+    let tag = tags[close];
+    if (tag === undefined) {
+      const cls =
+        cell.kind === 'right' ? ' class="to-right"' : cell.kind === 'group' ? ` class="${cell.label}"` : '';
+      tags[close] = tag = `${CLOSES[close]}<td${cls} style="${backgroundStyle(cell.colour)}">`;
+    }
+    return tag;
+  }
+}
+
+/** Writes one body row into `out`, piece by piece, for the page to be joined once. */
+function bodyRow(
+  r: ReportRow,
+  settings: PageSettings,
+  sources: PageSources,
+  tags: CellTags,
+  out: string[],
+): void {
+  const cells = settings.cells(r);
+  let close: Close = 0;
+  for (let i = 0; i < cells.length; i++) {
+    const cell = cells[i];
+    const text = r.row[i] ?? '';
+    if (cell.kind === 'name') {
+      const levels = cell.indented ? indentationLevels(text) : undefined;
+      const shown = levels ? text.slice(levels * INDENT.length) : text;
+      const thumbnail = r.featuredMediumId ? sources.thumbnails[r.featuredMediumId] : undefined;
+      if (thumbnail !== undefined)
+        out.push(
+          tags.name(cell, levels, close, true),
+          escapeHtmlAttribute(thumbnail),
+          THUMBNAIL_CLOSE_TEXT,
+          htmlLines(shown),
+        );
+      else out.push(tags.name(cell, levels, close, false), tags.iconThenText(r, sources), htmlLines(shown));
+      close = 2;
+    } else {
+      out.push(tags.open(cell, close), htmlLines(text));
+      close = 1;
+    }
+  }
+  out.push(ENDS[close]);
 }
 
 /**
@@ -256,7 +334,8 @@ export function reportHtml(
     parts.push(`<th${right.has(i) ? ' class="to-right"' : ''}>${htmlLines(text ?? '')}</th>`);
   });
   parts.push('</tr>');
-  for (const r of body) parts.push(bodyRow(r, settings, w, sources));
+  const tags = new CellTags(w);
+  for (const r of body) bodyRow(r, settings, sources, tags, parts);
   const total = $T(sources.language, 'ItemDetailsReportScreenLabelTotalCost', {
     value: htmlLines(table.totals),
   });
@@ -267,29 +346,44 @@ export function reportHtml(
 /** Texts up to this length are the ones a report repeats (labels, dates, amounts); longer ones seldom. */
 export const SHORT_TEXT = 40;
 
-/** The report as CSV: one line per row, each text a quoted field (an empty text an empty field). */
+/**
+ * The report as CSV: one line per row, each text a quoted field (an empty text an empty field). Most
+ * texts are only quoted: they are written as they are between separators that carry the quotes, the
+ * line feeds and each run of empty fields' commas, made once; the whole text is joined once.
+ */
 export function reportCsv(rows: readonly ReportRow[]): string {
-  // Reports repeat their labels, dates and amounts on thousands of rows: each short text is wrapped once.
-  const wrapped = new Map<string, string>();
-  // The commas before a cell: one per cell since the last text, written at once (most cells are empty).
-  const commas: string[] = [''];
-  const lines: string[] = [];
-  for (const { row } of rows) {
-    let line = '';
+  // Separators by the commas they hold: [closing quote?][line feed?][commas][opening quote?].
+  const separators: string[] = [];
+  const separator = (close: boolean, feed: boolean, commas: number, open: boolean) => {
+    const at = (commas << 3) | (close ? 4 : 0) | (feed ? 2 : 0) | (open ? 1 : 0);
+    let text = separators[at];
+    if (text === undefined)
+      separators[at] = text = `${close ? '"' : ''}${feed ? '\n' : ''}${','.repeat(commas)}${open ? '"' : ''}`;
+    return text;
+  };
+  const out: string[] = [];
+  // Whether the last text written still needs its closing quote.
+  let open = false;
+  for (let k = 0; k < rows.length; k++) {
+    const { row } = rows[k];
+    let feed = k > 0;
     let pending = 0;
     for (let c = 0; c < row.length; c++) {
       if (c > 0) pending++;
       const text = row[c];
       if (!text) continue;
-      let cell = text.length > SHORT_TEXT ? undefined : wrapped.get(text);
-      if (cell === undefined) {
-        cell = csvTextWrap(text);
-        if (text.length <= SHORT_TEXT) wrapped.set(text, cell);
+      if (csvQuotesOnly(text)) {
+        out.push(separator(open, feed, pending, true), text);
+        open = true;
+      } else {
+        out.push(separator(open, feed, pending, false), csvTextWrap(text));
+        open = false;
       }
-      line += (commas[pending] ??= ','.repeat(pending)) + cell;
+      feed = false;
       pending = 0;
     }
-    lines.push(pending ? line + (commas[pending] ??= ','.repeat(pending)) : line);
+    if (open || feed || pending) out.push(separator(open, feed, pending, false));
+    open = false;
   }
-  return lines.join('\n');
+  return out.join('');
 }

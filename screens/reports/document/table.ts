@@ -67,6 +67,19 @@ export function wrapDetailLine(line: string): string {
 
 const wrappedLines = new Map<string, string>();
 
+/**
+ * Whether "key: value" is a single screen line that `wrapDetailLine` leaves as it is, told without making
+ * the line: short, single-spaced and without a line feed.
+ */
+export const staysOneLine = (key: string, value: string) =>
+  key.length + value.length + 2 <= WRAP_AT &&
+  key[0] !== ' ' &&
+  value[0] !== ' ' &&
+  !key.includes('  ') &&
+  !value.includes('  ') &&
+  !key.includes('\n') &&
+  !value.includes('\n');
+
 function wrapLongLine(line: string): string {
   const out: string[] = [];
   for (const word of line.split(' ')) {
@@ -100,41 +113,63 @@ export interface BodyCell extends CellExtra {
   background: string;
 }
 
+/** The boxes of a row's cells, one a column, for one row colour. */
+export type RowBoxes = readonly ReportCell['style'][];
+
 /**
  * Gathers a report's rows and screen columns in step: each `add` appends one row and one cell to every
- * column, so that element k of every list belongs to the same row.
+ * column, so that element k of every list belongs to the same row. Cells are never changed once made, so
+ * their boxes and text styles are shared among them.
  */
 export class TableBuilder {
   readonly columns: ReportCell[][];
   readonly rows: ReportRow[];
-  private readonly right: ReadonlySet<number>;
+  private readonly right: boolean[];
 
   constructor(headers: readonly string[], rightColumns: readonly number[]) {
-    this.right = new Set(rightColumns.map((c) => c - 1));
+    this.right = headers.map((_, i) => rightColumns.includes(i + 1));
     this.rows = [{ row: [...headers] }];
+    const white = this.boxes('white');
     this.columns = headers.map((value, i) => [
       {
         value,
         textRowCount: 1,
-        style: this.boxStyle(i, 'white'),
-        ...(this.right.has(i) ? { textStyle: { textAlign: 'right' as const } } : {}),
+        style: white[i],
+        ...(this.right[i] ? { textStyle: { textAlign: 'right' as const } } : {}),
       },
     ]);
   }
 
-  /** Cell styles by column and colour: a report of 10,000 rows draws them from a few dozen. */
-  private readonly boxes: Map<string, ReportCell['style']>[] = [];
+  /** Cell boxes by colour: a report of 10,000 rows draws them from a few dozen. */
+  private readonly boxesByColour = new Map<string, RowBoxes>();
 
-  private boxStyle(column: number, backgroundColor: string): ReportCell['style'] {
-    const boxes = (this.boxes[column] ??= new Map());
-    let style = boxes.get(backgroundColor);
-    if (!style) {
-      style = this.right.has(column)
-        ? { backgroundColor, alignItems: 'flex-end' as const }
-        : { backgroundColor };
-      boxes.set(backgroundColor, style);
+  /** The box of every column for cells of this background. */
+  boxes(backgroundColor: string): RowBoxes {
+    let boxes = this.boxesByColour.get(backgroundColor);
+    if (boxes === undefined) {
+      boxes = this.right.map((right) =>
+        right ? { backgroundColor, alignItems: 'flex-end' as const } : { backgroundColor },
+      );
+      this.boxesByColour.set(backgroundColor, boxes);
     }
+    return boxes;
+  }
+
+  private readonly rightTexts = new Map<ReportCellTextStyle, ReportCellTextStyle>();
+
+  /** The text style of a cell of `column` whose own is `own`: right-aligned columns align it right. */
+  textStyle(column: number, own?: ReportCellTextStyle): ReportCellTextStyle | undefined {
+    if (!this.right[column]) return own;
+    if (!own) return RIGHT_TEXT;
+    let style = this.rightTexts.get(own);
+    if (style === undefined) this.rightTexts.set(own, (style = { ...own, textAlign: 'right' }));
     return style;
+  }
+
+  /** Appends a row whose cells, one a column, the caller made. */
+  push(row: ReportRow, cells: readonly ReportCell[]): void {
+    this.rows.push(row);
+    for (let i = 0; i < cells.length; i++) this.columns[i].push(cells[i]);
   }
 
   /** Appends a row; `textRowCount` is worked out from `countOf`, the texts the row's height depends on. */
@@ -146,17 +181,13 @@ export class TableBuilder {
       const cell: ReportCell = {
         value: c.value ?? row.row[i],
         textRowCount,
-        style: this.boxStyle(i, c.background),
+        style: this.boxes(c.background)[i],
       };
       if (c.indentation !== undefined) cell.indentation = c.indentation;
       if (c.image !== undefined) cell.image = c.image;
       if (c.textComponent) cell.textComponent = c.textComponent;
-      const aligned = this.right.has(i)
-        ? c.textStyle
-          ? { ...c.textStyle, textAlign: 'right' as const }
-          : RIGHT_TEXT
-        : c.textStyle;
-      if (aligned) cell.textStyle = aligned;
+      const textStyle = this.textStyle(i, c.textStyle);
+      if (textStyle) cell.textStyle = textStyle;
       this.columns[i].push(cell);
     }
   }

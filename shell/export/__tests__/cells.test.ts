@@ -1,4 +1,4 @@
-import { btoa, csvTextWrap, getTextRowCount } from '../cells';
+import { btoa, csvQuotesOnly, csvTextWrap, getTextRowCount } from '../cells';
 
 describe('csvTextWrap', () => {
   it.each([
@@ -18,6 +18,21 @@ describe('csvTextWrap', () => {
     ['a=b', '"a=b"'],
   ])('%p gives %p', (text, cell) => {
     expect(csvTextWrap(text)).toBe(cell);
+  });
+});
+
+describe('csvQuotesOnly', () => {
+  it.each([
+    ['plain, with a comma', true],
+    ['a < b > c', true],
+    ['say "hi"', false],
+    ['two<br/>lines', false],
+    ['=1+1', false],
+    ['-12.50', false],
+    ['@x', false],
+  ])('%p: %p', (text, plain) => {
+    expect(csvQuotesOnly(text)).toBe(plain);
+    if (plain) expect(csvTextWrap(text)).toBe(`"${text}"`);
   });
 });
 
