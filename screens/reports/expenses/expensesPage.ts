@@ -112,14 +112,18 @@ const classOf = (c: string | null) => (c ? ` class="${c}"` : '');
 
 /**
  * The fixed markup of one column of a row: before the text and after it, and the whole cell when the text
- * is empty. `picture` cells put the record's thumbnail between `open` and the text.
+ * is empty. `picture` cells put the record's picture and then the text between `open` and `close`; their
+ * empty cell is the one without a picture.
  */
 interface CellMarkup {
   open: string;
   close: string;
   empty: string;
   picture: boolean;
-  /** Whole cells of the short texts written so far (dates, amounts, labels repeat on thousands of rows). */
+  /**
+   * Plain cells: whole cells of the short texts written so far (dates, amounts, labels repeat on thousands
+   * of rows). Picture cells: `open`, the picture and the text's opening tag, by picture.
+   */
   written: Map<string, string>;
 }
 
@@ -131,16 +135,17 @@ const plainMarkup = (c: string | null, colour: string | undefined): CellMarkup =
   return { open, close: '</td>', empty: joined(open, '</td>'), picture: false, written: new Map() };
 };
 
-const pictureMarkup = (c: string, colour: string | undefined, q: string): CellMarkup => ({
-  open: joined(
+const TEXT_OPEN = '<div style="display: flex;">';
+const KEPT_PICTURES = 100;
+
+const pictureMarkup = (c: string, colour: string | undefined, q: string, noPicture: string): CellMarkup => {
+  const open = joined(
     `<td class="${c}" style="${backgroundStyle(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">`,
     '<div style="display: flex; align-items: center;">',
-  ),
-  close: '</div></td>',
-  empty: '',
-  picture: true,
-  written: new Map(),
-});
+  );
+  const close = '</div></div></td>';
+  return { open, close, empty: joined(open, noPicture, TEXT_OPEN, close), picture: true, written: new Map() };
+};
 
 /** The markup of every column of a row of these colours and this total-label class. */
 function rowMarkup(
@@ -148,6 +153,7 @@ function rowMarkup(
   { group, link, item, value }: ReturnType<typeof rowTiers>,
   labelClass: string,
   q: string,
+  noPicture: string,
 ): CellMarkup[][] {
   const layout = LAYOUTS[grouping];
   const page = pageLayouts[grouping];
@@ -157,12 +163,12 @@ function rowMarkup(
     // [markup for an empty text, markup for a text]
     if (c === 0) {
       const plain = plainMarkup(page.firstClass, group);
-      out.push([plain, page.pictureWhenText ? pictureMarkup(page.firstClass, group, q) : plain]);
+      out.push([plain, page.pictureWhenText ? pictureMarkup(page.firstClass, group, q, noPicture) : plain]);
     } else if (c === layout.linkColumn) {
       const plain = plainMarkup(page.secondClass, link);
       out.push([plain, plain]);
     } else if (c === layout.itemColumn) {
-      const picture = pictureMarkup('item-label', item, q);
+      const picture = pictureMarkup('item-label', item, q, noPicture);
       out.push([page.pictureWhenText ? plainMarkup('item-label', item) : picture, picture]);
     } else if (v >= 0 && v < 9) {
       const plain = plainMarkup(v === 5 || v === 6 ? 'to-center' : v === 8 ? 'to-right' : null, value);
@@ -225,6 +231,7 @@ function dataRows(
   const layout = LAYOUTS[grouping];
   const { width } = layout;
   const page = pageLayouts[grouping];
+  const noPicture = imageOf({ row: [] }, sources);
   // The shapes by their four colours and label class, found without a key text made for each row.
   const shapes = new Map<string, Map<string, Map<string, Map<string, Map<string, RowShape>>>>>();
   for (const r of rows) {
@@ -239,25 +246,31 @@ function dataRows(
     if (!shape)
       byClass.set(
         labelClass,
-        (shape = { cells: rowMarkup(grouping, tiers, labelClass, q), runs: new Map() }),
+        (shape = { cells: rowMarkup(grouping, tiers, labelClass, q, noPicture), runs: new Map() }),
       );
     let from = 0;
     for (let c = 0; c < width; c++) {
       const text = r.row[c] ?? '';
       const m = shape.cells[c][text === '' ? 0 : 1];
-      if (!m.picture && text === '') continue;
+      let picture: string | undefined;
+      if (text === '') {
+        if (!m.picture) continue;
+        // A picture cell without text or picture is its empty cell, written with the run around it.
+        picture = imageOf(r, sources);
+        if (picture === noPicture) continue;
+      }
       if (from < c || c === 0) out.push(emptyRun(shape, from, c, width));
       from = c + 1;
-      if (m.picture)
-        out.push(
-          m.open,
-          imageOf(r, sources),
-          '<div style="display: flex;">',
-          htmlLines(text),
-          '</div>',
-          m.close,
-        );
-      else out.push(plainCell(m, text));
+      if (m.picture) {
+        picture ??= imageOf(r, sources);
+        let opened = m.written.get(picture);
+        if (opened === undefined) {
+          opened = joined(m.open, picture, TEXT_OPEN);
+          // Icons repeat on thousands of rows; photos seldom, so only a few are kept.
+          if (m.written.size < KEPT_PICTURES) m.written.set(picture, opened);
+        }
+        out.push(opened, htmlLines(text), m.close);
+      } else out.push(plainCell(m, text));
     }
     out.push(emptyRun(shape, from, width, width));
   }
