@@ -120,11 +120,13 @@ interface CellMarkup {
   close: string;
   empty: string;
   picture: boolean;
+  /** Picture cells: `open`, the picture and the text's opening tag, by picture. */
+  written: Map<string, string>;
   /**
    * Plain cells: whole cells of the short texts written so far (dates, amounts, labels repeat on thousands
-   * of rows). Picture cells: `open`, the picture and the text's opening tag, by picture.
+   * of rows), each with the run of empty cells before it; by the run's first column (+1; 0 for none).
    */
-  written: Map<string, string>;
+  led: Map<string, string>[];
 }
 
 /** One text of the pieces, joined whole: the page repeats it on thousands of rows and copies it each time. */
@@ -132,7 +134,7 @@ const joined = (...pieces: string[]) => pieces.join('');
 
 const plainMarkup = (c: string | null, colour: string | undefined): CellMarkup => {
   const open = joined('<td', classOf(c), ' style="', backgroundStyle(colour), '">');
-  return { open, close: '</td>', empty: joined(open, '</td>'), picture: false, written: new Map() };
+  return { open, close: '</td>', empty: joined(open, '</td>'), picture: false, written: new Map(), led: [] };
 };
 
 const TEXT_OPEN = '<div style="display: flex;">';
@@ -144,7 +146,8 @@ const pictureMarkup = (c: string, colour: string | undefined, q: string, noPictu
     '<div style="display: flex; align-items: center;">',
   );
   const close = '</div></div></td>';
-  return { open, close, empty: joined(open, noPicture, TEXT_OPEN, close), picture: true, written: new Map() };
+  const empty = joined(open, noPicture, TEXT_OPEN, close);
+  return { open, close, empty, picture: true, written: new Map(), led: [] };
 };
 
 /** The markup of every column of a row of these colours and this total-label class. */
@@ -206,14 +209,31 @@ function emptyRun(shape: RowShape, from: number, to: number, width: number): str
   return text;
 }
 
-/** A text's whole cell in a plain column: escaped, its line feeds written as "<br/>". */
-function plainCell(m: CellMarkup, text: string): string {
-  let cell = m.written.get(text);
-  if (cell === undefined) {
-    cell = joined(m.open, htmlLines(text), m.close);
-    if (text.length <= SHORT_TEXT) m.written.set(text, cell);
+/**
+ * Writes a text's whole cell in column `c`, a plain one: escaped, its line feeds written as "<br/>", led
+ * by the empty cells from column `lead` on (none when `lead` is below 0).
+ */
+function writePlain(
+  out: string[],
+  shape: RowShape,
+  m: CellMarkup,
+  c: number,
+  lead: number,
+  text: string,
+  width: number,
+): void {
+  if (text.length > SHORT_TEXT) {
+    if (lead >= 0) out.push(emptyRun(shape, lead, c, width));
+    out.push(joined(m.open, htmlLines(text), m.close));
+    return;
   }
-  return cell;
+  const written = (m.led[lead + 1] ??= new Map());
+  let cell = written.get(text);
+  if (cell === undefined) {
+    const run = lead >= 0 ? emptyRun(shape, lead, c, width) : '';
+    written.set(text, (cell = joined(run, m.open, htmlLines(text), m.close)));
+  }
+  out.push(cell);
 }
 
 /**
@@ -259,18 +279,21 @@ function dataRows(
         picture = imageOf(r, sources);
         if (picture === noPicture) continue;
       }
-      if (from < c || c === 0) out.push(emptyRun(shape, from, c, width));
+      const lead = from < c || c === 0 ? from : -1;
       from = c + 1;
-      if (m.picture) {
-        picture ??= imageOf(r, sources);
-        let opened = m.written.get(picture);
-        if (opened === undefined) {
-          opened = joined(m.open, picture, TEXT_OPEN);
-          // Icons repeat on thousands of rows; photos seldom, so only a few are kept.
-          if (m.written.size < KEPT_PICTURES) m.written.set(picture, opened);
-        }
-        out.push(opened, htmlLines(text), m.close);
-      } else out.push(plainCell(m, text));
+      if (!m.picture) {
+        writePlain(out, shape, m, c, lead, text, width);
+        continue;
+      }
+      if (lead >= 0) out.push(emptyRun(shape, lead, c, width));
+      picture ??= imageOf(r, sources);
+      let opened = m.written.get(picture);
+      if (opened === undefined) {
+        opened = joined(m.open, picture, TEXT_OPEN);
+        // Icons repeat on thousands of rows; photos seldom, so only a few are kept.
+        if (m.written.size < KEPT_PICTURES) m.written.set(picture, opened);
+      }
+      out.push(opened, htmlLines(text), m.close);
     }
     out.push(emptyRun(shape, from, width, width));
   }
