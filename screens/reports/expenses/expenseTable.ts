@@ -161,10 +161,27 @@ type Boxes = ReportCell['style'][];
  * its empty cells by line count.
  */
 interface RowPlan {
+  boxes: Boxes;
   textStyles: [(ReportCellTextStyle | undefined)[], (ReportCellTextStyle | undefined)[]];
   bold: boolean[];
   empties: ReportCell[][];
 }
+
+/** The row colours and extras a plan was found for. */
+interface PlanKey {
+  group: string;
+  link: string;
+  item: string;
+  value: string;
+  centred: boolean;
+  colourColumn: number;
+  colourColor: string | undefined;
+  remainder: boolean;
+  plan: RowPlan;
+}
+
+/** Plans of the rows written last: an item's rows cycle through a few, so most rows find theirs here. */
+const RECENT_PLANS = 8;
 
 const RIGHT: ReportCellTextStyle = { textAlign: 'right' };
 
@@ -281,7 +298,7 @@ export class ExpenseTableBuilder {
     let plan = plans[at];
     if (!plan) {
       const remainder = extras.remainder ? layout.remainder : null;
-      const made: RowPlan = { textStyles: [[], []], bold: [], empties: [] };
+      const made: RowPlan = { boxes, textStyles: [[], []], bold: [], empties: [] };
       for (let c = 0; c < layout.width; c++) {
         const plain = remainder !== null && remainder.plain.includes(c);
         const color = plain
@@ -298,22 +315,60 @@ export class ExpenseTableBuilder {
     return plan;
   }
 
+  private readonly recent: PlanKey[] = [];
+
+  /** The plan of a row of these colours and extras: one of the last ones, or found by its colours. */
+  private planFor(entry: ExpenseRow, extras: RowExtras): RowPlan {
+    const { layout, recent } = this;
+    // The row's four colours, each falling back to the one above, white without any (as `rowTiers`).
+    const g = entry[layout.groupRole];
+    const l = layout.linkColumn === null ? g : (entry.linkFolderBackgroundColor ?? g);
+    const i = entry.itemBackgroundColor ?? l;
+    const v = entry.expenseBackgroundColor ?? i;
+    const group = g ?? 'white';
+    const link = l ?? 'white';
+    const item = i ?? 'white';
+    const value = v ?? 'white';
+    const centred = !!extras.expense;
+    const colourColumn = extras.colour?.column ?? -1;
+    const colourColor = extras.colour?.color;
+    const remainder = !!extras.remainder;
+    for (let k = 0; k < recent.length; k++) {
+      const r = recent[k];
+      if (
+        r.value === value &&
+        r.item === item &&
+        r.colourColumn === colourColumn &&
+        r.colourColor === colourColor &&
+        r.centred === centred &&
+        r.remainder === remainder &&
+        r.group === group &&
+        r.link === link
+      )
+        return r.plan;
+    }
+    const plan = this.planOf(this.boxesOf(group, link, item, value, centred), extras);
+    if (recent.length === RECENT_PLANS) recent.pop();
+    recent.unshift({ group, link, item, value, centred, colourColumn, colourColor, remainder, plan });
+    return plan;
+  }
+
   /** Appends a row of `textRowCount` lines. */
   add(entry: ExpenseRow, textRowCount: number, extras: RowExtras = {}): void {
     const { layout, columns } = this;
-    const { group = 'white', link = 'white', item = 'white', value = 'white' } = rowTiers(layout, entry);
-    const boxes = this.boxesOf(group, link, item, value, !!extras.expense);
-    const plan = this.planOf(boxes, extras);
+    const plan = this.planFor(entry, extras);
+    const { boxes, bold } = plan;
     let empties = plan.empties[textRowCount];
     if (!empties) {
       empties = [];
       for (let c = 0; c < layout.width; c++)
-        empties.push(this.empty(boxes[c], plan.textStyles[0][c], textRowCount, plan.bold[c]));
+        empties.push(this.empty(boxes[c], plan.textStyles[0][c], textRowCount, bold[c]));
       plan.empties[textRowCount] = empties;
     }
     this.rows.push(entry);
     const { row } = entry;
     const image = extras.image;
+    const textStyles = plan.textStyles[1];
     for (let c = 0; c < layout.width; c++) {
       const text = row[c] ?? '';
       const node = image !== undefined && image.column === c ? image.node : undefined;
@@ -321,10 +376,18 @@ export class ExpenseTableBuilder {
         columns[c].push(empties[c]);
         continue;
       }
-      const cell: ReportCell = { value: text, textRowCount, style: boxes[c] };
-      const textStyle = plan.textStyles[text === '' ? 0 : 1][c];
-      if (textStyle) cell.textStyle = textStyle;
-      if (plan.bold[c]) cell.textComponent = 'TextBold';
+      const style = boxes[c];
+      const textStyle = text === '' ? plan.textStyles[0][c] : textStyles[c];
+      // Each cell written whole, its fields in one order.
+      let cell: ReportCell;
+      if (textStyle)
+        cell = bold[c]
+          ? { value: text, textRowCount, style, textStyle, textComponent: 'TextBold' }
+          : { value: text, textRowCount, style, textStyle };
+      else
+        cell = bold[c]
+          ? { value: text, textRowCount, style, textComponent: 'TextBold' }
+          : { value: text, textRowCount, style };
       if (node !== undefined) cell.image = node;
       columns[c].push(cell);
     }
