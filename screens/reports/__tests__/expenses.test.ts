@@ -36,6 +36,8 @@ describe('total texts', () => {
   it.each([
     ['no expense: 0 in the user currency', {}, undefined, '$0.00'],
     ['one currency: no code', { EUR: 7.5 }, undefined, '€7.50'],
+    ['a sum without a currency: in the user currency', { '': 4 }, undefined, '$4.00'],
+    ['one without a currency and one in the user currency: added', { '': 1, USD: 2 }, undefined, '$3.00'],
     [
       'two currencies in the list order, each with its code',
       { EUR: 2, USD: 1 },
