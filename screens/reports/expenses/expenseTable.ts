@@ -200,14 +200,18 @@ function childList<K, V>(map: Map<K, V[]>, key: K): V[] {
 }
 
 /**
- * Gathers an expenses report's row list and its screen columns in step: each `add` appends one entry to
- * the list and one cell to every column. A report of 40,000 rows repeats a few dozen cell boxes and text
- * styles, and most of its cells are empty: those are made once and shared (cells are never changed once
- * made).
+ * Gathers an expenses report's row list and then its screen columns: each `add` appends one entry to the
+ * list, with what its cells take; `columns` writes one cell per row in every column, each column made at
+ * its length at once. A report of 40,000 rows repeats a few dozen cell boxes and text styles, and most of
+ * its cells are empty: those are made once and shared (cells are never changed once made).
  */
 export class ExpenseTableBuilder {
   readonly rows: ExpenseRow[];
-  readonly columns: ReportCell[][];
+  private readonly headerCells: ReportCell[];
+  /** Per row after the header: its plan, its line count and, where it has one, its picture. */
+  private readonly rowPlans: RowPlan[] = [];
+  private readonly rowCounts: number[] = [];
+  private readonly rowImages = new Map<number, NonNullable<RowExtras['image']>>();
   private readonly tiers: Tier[];
   private readonly bold: boolean[];
   private readonly boxes = new Map<string, Map<string, Map<string, Map<string, Boxes[]>>>>();
@@ -227,10 +231,10 @@ export class ExpenseTableBuilder {
     this.bold = this.tiers.map((_, c) => layout.bold.includes(c));
     this.rows = [{ row: [...headers] }];
     const white = this.boxesOf('white', 'white', 'white', 'white', true);
-    this.columns = headers.map((value, c) => {
+    this.headerCells = headers.map((value, c) => {
       const cell: ReportCell = { value, textRowCount: 1, style: white[c] };
       if (layout.headerRight.includes(c)) cell.textStyle = { textAlign: 'right' };
-      return [cell];
+      return cell;
     });
   }
 
@@ -355,41 +359,58 @@ export class ExpenseTableBuilder {
 
   /** Appends a row of `textRowCount` lines. */
   add(entry: ExpenseRow, textRowCount: number, extras: RowExtras = {}): void {
-    const { layout, columns } = this;
-    const plan = this.planFor(entry, extras);
-    const { boxes, bold } = plan;
-    let empties = plan.empties[textRowCount];
-    if (!empties) {
-      empties = [];
-      for (let c = 0; c < layout.width; c++)
-        empties.push(this.empty(boxes[c], plan.textStyles[0][c], textRowCount, bold[c]));
-      plan.empties[textRowCount] = empties;
-    }
+    this.rowPlans.push(this.planFor(entry, extras));
+    this.rowCounts.push(textRowCount);
+    if (extras.image) this.rowImages.set(this.rows.length, extras.image);
     this.rows.push(entry);
-    const { row } = entry;
-    const image = extras.image;
-    const textStyles = plan.textStyles[1];
-    for (let c = 0; c < layout.width; c++) {
-      const text = row[c] ?? '';
-      const node = image !== undefined && image.column === c ? image.node : undefined;
-      if (text === '' && node === undefined) {
-        columns[c].push(empties[c]);
-        continue;
+  }
+
+  /** The screen columns: the header cell, then one cell per row added, in the order of the rows. */
+  columns(): ReportCell[][] {
+    const { layout, rows, rowPlans, rowCounts, rowImages } = this;
+    const n = rows.length;
+    const columns = this.headerCells.map((cell) => {
+      const column = new Array<ReportCell>(n);
+      column[0] = cell;
+      return column;
+    });
+    for (let r = 1; r < n; r++) {
+      const plan = rowPlans[r - 1];
+      const textRowCount = rowCounts[r - 1];
+      const { boxes, bold } = plan;
+      let empties = plan.empties[textRowCount];
+      if (!empties) {
+        empties = [];
+        for (let c = 0; c < layout.width; c++)
+          empties.push(this.empty(boxes[c], plan.textStyles[0][c], textRowCount, bold[c]));
+        plan.empties[textRowCount] = empties;
       }
-      const style = boxes[c];
-      const textStyle = text === '' ? plan.textStyles[0][c] : textStyles[c];
-      // Each cell written whole, its fields in one order.
-      let cell: ReportCell;
-      if (textStyle)
-        cell = bold[c]
-          ? { value: text, textRowCount, style, textStyle, textComponent: 'TextBold' }
-          : { value: text, textRowCount, style, textStyle };
-      else
-        cell = bold[c]
-          ? { value: text, textRowCount, style, textComponent: 'TextBold' }
-          : { value: text, textRowCount, style };
-      if (node !== undefined) cell.image = node;
-      columns[c].push(cell);
+      const { row } = rows[r];
+      const image = rowImages.get(r);
+      const textStyles = plan.textStyles[1];
+      for (let c = 0; c < layout.width; c++) {
+        const text = row[c] ?? '';
+        const node = image !== undefined && image.column === c ? image.node : undefined;
+        if (text === '' && node === undefined) {
+          columns[c][r] = empties[c];
+          continue;
+        }
+        const style = boxes[c];
+        const textStyle = text === '' ? plan.textStyles[0][c] : textStyles[c];
+        // Each cell written whole, its fields in one order.
+        let cell: ReportCell;
+        if (textStyle)
+          cell = bold[c]
+            ? { value: text, textRowCount, style, textStyle, textComponent: 'TextBold' }
+            : { value: text, textRowCount, style, textStyle };
+        else
+          cell = bold[c]
+            ? { value: text, textRowCount, style, textComponent: 'TextBold' }
+            : { value: text, textRowCount, style };
+        if (node !== undefined) cell.image = node;
+        columns[c][r] = cell;
+      }
     }
+    return columns;
   }
 }
