@@ -127,18 +127,6 @@ export function sumsText(
   selected: string,
   money: Money,
 ): string {
-  // Most maps hold one currency (or none): its amount alone, without sorting codes.
-  let first: string | null = null;
-  let more = false;
-  for (const code in sums ?? {}) {
-    if (first !== null) {
-      more = true;
-      break;
-    }
-    first = code;
-  }
-  if (first === null) return money(0, selected);
-  if (!more) return money(0 + (sums as CurrencySums)[first], first === '' ? selected : first);
   const merged: CurrencySums = {};
   for (const code in sums ?? {}) {
     const shown = code === '' ? selected : code;
