@@ -212,6 +212,7 @@ export class ExpenseTableBuilder {
   private readonly rowPlans: RowPlan[] = [];
   private readonly rowCounts: number[] = [];
   private readonly rowImages = new Map<number, NonNullable<RowExtras['image']>>();
+  private readonly recent: PlanKey[] = [];
   private readonly tiers: Tier[];
   private readonly bold: boolean[];
   private readonly boxes = new Map<string, Map<string, Map<string, Map<string, Boxes[]>>>>();
@@ -319,20 +320,10 @@ export class ExpenseTableBuilder {
     return plan;
   }
 
-  private readonly recent: PlanKey[] = [];
-
   /** The plan of a row of these colours and extras: one of the last ones, or found by its colours. */
   private planFor(entry: ExpenseRow, extras: RowExtras): RowPlan {
-    const { layout, recent } = this;
-    // The row's four colours, each falling back to the one above, white without any (as `rowTiers`).
-    const g = entry[layout.groupRole];
-    const l = layout.linkColumn === null ? g : (entry.linkFolderBackgroundColor ?? g);
-    const i = entry.itemBackgroundColor ?? l;
-    const v = entry.expenseBackgroundColor ?? i;
-    const group = g ?? 'white';
-    const link = l ?? 'white';
-    const item = i ?? 'white';
-    const value = v ?? 'white';
+    const { recent } = this;
+    const { group = 'white', link = 'white', item = 'white', value = 'white' } = rowTiers(this.layout, entry);
     const centred = !!extras.expense;
     const colourColumn = extras.colour?.column ?? -1;
     const colourColor = extras.colour?.color;
