@@ -36,6 +36,8 @@ describe('total texts', () => {
   it.each([
     ['no expense: 0 in the user currency', {}, undefined, '$0.00'],
     ['one currency: no code', { EUR: 7.5 }, undefined, '€7.50'],
+    ['a sum without a currency: in the user currency', { '': 4 }, undefined, '$4.00'],
+    ['one without a currency and one in the user currency: added', { '': 1, USD: 2 }, undefined, '$3.00'],
     [
       'two currencies in the list order, each with its code',
       { EUR: 2, USD: 1 },
@@ -61,6 +63,36 @@ describe('total texts', () => {
     expect(texts.getPropertiesTotalsString()).toBe(m('USD $15.00\nEUR €20.00'));
     // a folder without items counts nothing
     expect(texts.getFolderTotalString({ id: 'nothing', type: 'Item::Folder' })).toBe(m('$0.00'));
+  });
+
+  describe("a group's sums meet its expenses in collection order, not record by record", () => {
+    const booked = (id: string, item_id: string, total: string, currency: string): Expense => ({
+      id,
+      item_id,
+      total,
+      currency,
+    });
+    // B's expenses gathered first would give USD first and 0.2 + 0.3 + 0.1 = 0.6.
+    const group = [
+      booked('x1', 'A', '0.1', 'CHF'),
+      booked('y0', 'B', '1', 'USD'),
+      booked('y1', 'B', '0.2', 'CHF'),
+      booked('y2', 'B', '0.3', 'CHF'),
+    ];
+    const others = Array.from({ length: 40 }, (_, i) => booked(`z${i}`, 'Z', '1', 'EUR'));
+    it.each([
+      ['the group holds most expenses', group, { CHF: 0.1 + 0.2 + 0.3, USD: 1 }],
+      ['the group holds few of them', [...group, ...others], { CHF: 0.1 + 0.2 + 0.3, USD: 1 }],
+      [
+        'an id held twice counts both expenses',
+        [...group.map((e) => ({ ...e, total: '1' })), booked('y1', 'A', '5', 'CHF')],
+        { CHF: 8, USD: 1 },
+      ],
+    ])('%s', (_name, records, sums) => {
+      const got = filteredTexts({}, records).texts.sumsOf(['B', 'A', 'B']);
+      expect(got).toEqual(sums);
+      expect(Object.keys(got)).toEqual(['CHF', 'USD']);
+    });
   });
 
   it('a filter that keeps nothing: zero totals and empty type blocks', () => {

@@ -217,7 +217,7 @@ class Writer {
     return {
       grouping: this.grouping,
       rows: this.table.rows,
-      columns: this.table.columns,
+      columns: this.table.columns(),
       totals,
       typesTotals,
     };

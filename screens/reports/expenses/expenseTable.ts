@@ -161,10 +161,27 @@ type Boxes = ReportCell['style'][];
  * its empty cells by line count.
  */
 interface RowPlan {
+  boxes: Boxes;
   textStyles: [(ReportCellTextStyle | undefined)[], (ReportCellTextStyle | undefined)[]];
   bold: boolean[];
   empties: ReportCell[][];
 }
+
+/** The row colours and extras a plan was found for. */
+interface PlanKey {
+  group: string;
+  link: string;
+  item: string;
+  value: string;
+  centred: boolean;
+  colourColumn: number;
+  colourColor: string | undefined;
+  remainder: boolean;
+  plan: RowPlan;
+}
+
+/** Plans of the rows written last: an item's rows cycle through a few, so most rows find theirs here. */
+const RECENT_PLANS = 8;
 
 const RIGHT: ReportCellTextStyle = { textAlign: 'right' };
 
@@ -183,14 +200,19 @@ function childList<K, V>(map: Map<K, V[]>, key: K): V[] {
 }
 
 /**
- * Gathers an expenses report's row list and its screen columns in step: each `add` appends one entry to
- * the list and one cell to every column. A report of 40,000 rows repeats a few dozen cell boxes and text
- * styles, and most of its cells are empty: those are made once and shared (cells are never changed once
- * made).
+ * Gathers an expenses report's row list and then its screen columns: each `add` appends one entry to the
+ * list, with what its cells take; `columns` writes one cell per row in every column, each column made at
+ * its length at once. A report of 40,000 rows repeats a few dozen cell boxes and text styles, and most of
+ * its cells are empty: those are made once and shared (cells are never changed once made).
  */
 export class ExpenseTableBuilder {
   readonly rows: ExpenseRow[];
-  readonly columns: ReportCell[][];
+  private readonly headerCells: ReportCell[];
+  /** Per row after the header: its plan, its line count and, where it has one, its picture. */
+  private readonly rowPlans: RowPlan[] = [];
+  private readonly rowCounts: number[] = [];
+  private readonly rowImages = new Map<number, NonNullable<RowExtras['image']>>();
+  private readonly recent: PlanKey[] = [];
   private readonly tiers: Tier[];
   private readonly bold: boolean[];
   private readonly boxes = new Map<string, Map<string, Map<string, Map<string, Boxes[]>>>>();
@@ -210,10 +232,10 @@ export class ExpenseTableBuilder {
     this.bold = this.tiers.map((_, c) => layout.bold.includes(c));
     this.rows = [{ row: [...headers] }];
     const white = this.boxesOf('white', 'white', 'white', 'white', true);
-    this.columns = headers.map((value, c) => {
+    this.headerCells = headers.map((value, c) => {
       const cell: ReportCell = { value, textRowCount: 1, style: white[c] };
       if (layout.headerRight.includes(c)) cell.textStyle = { textAlign: 'right' };
-      return [cell];
+      return cell;
     });
   }
 
@@ -281,7 +303,7 @@ export class ExpenseTableBuilder {
     let plan = plans[at];
     if (!plan) {
       const remainder = extras.remainder ? layout.remainder : null;
-      const made: RowPlan = { textStyles: [[], []], bold: [], empties: [] };
+      const made: RowPlan = { boxes, textStyles: [[], []], bold: [], empties: [] };
       for (let c = 0; c < layout.width; c++) {
         const plain = remainder !== null && remainder.plain.includes(c);
         const color = plain
@@ -298,35 +320,88 @@ export class ExpenseTableBuilder {
     return plan;
   }
 
+  /** The plan of a row of these colours and extras: one of the last ones, or found by its colours. */
+  private planFor(entry: ExpenseRow, extras: RowExtras): RowPlan {
+    const { recent } = this;
+    const { group = 'white', link = 'white', item = 'white', value = 'white' } = rowTiers(this.layout, entry);
+    const centred = !!extras.expense;
+    const colourColumn = extras.colour?.column ?? -1;
+    const colourColor = extras.colour?.color;
+    const remainder = !!extras.remainder;
+    for (let k = 0; k < recent.length; k++) {
+      const r = recent[k];
+      if (
+        r.value === value &&
+        r.item === item &&
+        r.colourColumn === colourColumn &&
+        r.colourColor === colourColor &&
+        r.centred === centred &&
+        r.remainder === remainder &&
+        r.group === group &&
+        r.link === link
+      )
+        return r.plan;
+    }
+    const plan = this.planOf(this.boxesOf(group, link, item, value, centred), extras);
+    if (recent.length === RECENT_PLANS) recent.pop();
+    recent.unshift({ group, link, item, value, centred, colourColumn, colourColor, remainder, plan });
+    return plan;
+  }
+
   /** Appends a row of `textRowCount` lines. */
   add(entry: ExpenseRow, textRowCount: number, extras: RowExtras = {}): void {
-    const { layout, columns } = this;
-    const { group = 'white', link = 'white', item = 'white', value = 'white' } = rowTiers(layout, entry);
-    const boxes = this.boxesOf(group, link, item, value, !!extras.expense);
-    const plan = this.planOf(boxes, extras);
-    let empties = plan.empties[textRowCount];
-    if (!empties) {
-      empties = [];
-      for (let c = 0; c < layout.width; c++)
-        empties.push(this.empty(boxes[c], plan.textStyles[0][c], textRowCount, plan.bold[c]));
-      plan.empties[textRowCount] = empties;
-    }
+    this.rowPlans.push(this.planFor(entry, extras));
+    this.rowCounts.push(textRowCount);
+    if (extras.image) this.rowImages.set(this.rows.length, extras.image);
     this.rows.push(entry);
-    const { row } = entry;
-    const image = extras.image;
-    for (let c = 0; c < layout.width; c++) {
-      const text = row[c] ?? '';
-      const node = image !== undefined && image.column === c ? image.node : undefined;
-      if (text === '' && node === undefined) {
-        columns[c].push(empties[c]);
-        continue;
+  }
+
+  /** The screen columns: the header cell, then one cell per row added, in the order of the rows. */
+  columns(): ReportCell[][] {
+    const { layout, rows, rowPlans, rowCounts, rowImages } = this;
+    const n = rows.length;
+    const columns = this.headerCells.map((cell) => {
+      const column = new Array<ReportCell>(n);
+      column[0] = cell;
+      return column;
+    });
+    for (let r = 1; r < n; r++) {
+      const plan = rowPlans[r - 1];
+      const textRowCount = rowCounts[r - 1];
+      const { boxes, bold } = plan;
+      let empties = plan.empties[textRowCount];
+      if (!empties) {
+        empties = [];
+        for (let c = 0; c < layout.width; c++)
+          empties.push(this.empty(boxes[c], plan.textStyles[0][c], textRowCount, bold[c]));
+        plan.empties[textRowCount] = empties;
       }
-      const cell: ReportCell = { value: text, textRowCount, style: boxes[c] };
-      const textStyle = plan.textStyles[text === '' ? 0 : 1][c];
-      if (textStyle) cell.textStyle = textStyle;
-      if (plan.bold[c]) cell.textComponent = 'TextBold';
-      if (node !== undefined) cell.image = node;
-      columns[c].push(cell);
+      const { row } = rows[r];
+      const image = rowImages.get(r);
+      const textStyles = plan.textStyles[1];
+      for (let c = 0; c < layout.width; c++) {
+        const text = row[c] ?? '';
+        const node = image !== undefined && image.column === c ? image.node : undefined;
+        if (text === '' && node === undefined) {
+          columns[c][r] = empties[c];
+          continue;
+        }
+        const style = boxes[c];
+        const textStyle = text === '' ? plan.textStyles[0][c] : textStyles[c];
+        // Each cell written whole, its fields in one order.
+        let cell: ReportCell;
+        if (textStyle)
+          cell = bold[c]
+            ? { value: text, textRowCount, style, textStyle, textComponent: 'TextBold' }
+            : { value: text, textRowCount, style, textStyle };
+        else
+          cell = bold[c]
+            ? { value: text, textRowCount, style, textComponent: 'TextBold' }
+            : { value: text, textRowCount, style };
+        if (node !== undefined) cell.image = node;
+        columns[c][r] = cell;
+      }
     }
+    return columns;
   }
 }

@@ -112,15 +112,21 @@ const classOf = (c: string | null) => (c ? ` class="${c}"` : '');
 
 /**
  * The fixed markup of one column of a row: before the text and after it, and the whole cell when the text
- * is empty. `picture` cells put the record's thumbnail between `open` and the text.
+ * is empty. `picture` cells put the record's picture and then the text between `open` and `close`; their
+ * empty cell is the one without a picture.
  */
 interface CellMarkup {
   open: string;
   close: string;
   empty: string;
   picture: boolean;
-  /** Whole cells of the short texts written so far (dates, amounts, labels repeat on thousands of rows). */
+  /** Picture cells: `open`, the picture and the text's opening tag, by picture. */
   written: Map<string, string>;
+  /**
+   * Plain cells: whole cells of the short texts written so far (dates, amounts, labels repeat on thousands
+   * of rows), each with the run of empty cells before it; by the run's first column (+1; 0 for none).
+   */
+  led: Map<string, string>[];
 }
 
 /** One text of the pieces, joined whole: the page repeats it on thousands of rows and copies it each time. */
@@ -128,19 +134,21 @@ const joined = (...pieces: string[]) => pieces.join('');
 
 const plainMarkup = (c: string | null, colour: string | undefined): CellMarkup => {
   const open = joined('<td', classOf(c), ' style="', backgroundStyle(colour), '">');
-  return { open, close: '</td>', empty: joined(open, '</td>'), picture: false, written: new Map() };
+  return { open, close: '</td>', empty: joined(open, '</td>'), picture: false, written: new Map(), led: [] };
 };
 
-const pictureMarkup = (c: string, colour: string | undefined, q: string): CellMarkup => ({
-  open: joined(
+const TEXT_OPEN = '<div style="display: flex;">';
+const KEPT_PICTURES = 100;
+
+const pictureMarkup = (c: string, colour: string | undefined, q: string, noPicture: string): CellMarkup => {
+  const open = joined(
     `<td class="${c}" style="${backgroundStyle(colour)} padding-top: ${q}px; padding-bottom: ${q}px;">`,
     '<div style="display: flex; align-items: center;">',
-  ),
-  close: '</div></td>',
-  empty: '',
-  picture: true,
-  written: new Map(),
-});
+  );
+  const close = '</div></div></td>';
+  const empty = joined(open, noPicture, TEXT_OPEN, close);
+  return { open, close, empty, picture: true, written: new Map(), led: [] };
+};
 
 /** The markup of every column of a row of these colours and this total-label class. */
 function rowMarkup(
@@ -148,6 +156,7 @@ function rowMarkup(
   { group, link, item, value }: ReturnType<typeof rowTiers>,
   labelClass: string,
   q: string,
+  noPicture: string,
 ): CellMarkup[][] {
   const layout = LAYOUTS[grouping];
   const page = pageLayouts[grouping];
@@ -157,12 +166,12 @@ function rowMarkup(
     // [markup for an empty text, markup for a text]
     if (c === 0) {
       const plain = plainMarkup(page.firstClass, group);
-      out.push([plain, page.pictureWhenText ? pictureMarkup(page.firstClass, group, q) : plain]);
+      out.push([plain, page.pictureWhenText ? pictureMarkup(page.firstClass, group, q, noPicture) : plain]);
     } else if (c === layout.linkColumn) {
       const plain = plainMarkup(page.secondClass, link);
       out.push([plain, plain]);
     } else if (c === layout.itemColumn) {
-      const picture = pictureMarkup('item-label', item, q);
+      const picture = pictureMarkup('item-label', item, q, noPicture);
       out.push([page.pictureWhenText ? plainMarkup('item-label', item) : picture, picture]);
     } else if (v >= 0 && v < 9) {
       const plain = plainMarkup(v === 5 || v === 6 ? 'to-center' : v === 8 ? 'to-right' : null, value);
@@ -200,14 +209,31 @@ function emptyRun(shape: RowShape, from: number, to: number, width: number): str
   return text;
 }
 
-/** A text's whole cell in a plain column: escaped, its line feeds written as "<br/>". */
-function plainCell(m: CellMarkup, text: string): string {
-  let cell = m.written.get(text);
-  if (cell === undefined) {
-    cell = joined(m.open, htmlLines(text), m.close);
-    if (text.length <= SHORT_TEXT) m.written.set(text, cell);
+/**
+ * Writes a text's whole cell in column `c`, a plain one: escaped, its line feeds written as "<br/>", led
+ * by the empty cells from column `lead` on (none when `lead` is below 0).
+ */
+function writePlain(
+  out: string[],
+  shape: RowShape,
+  m: CellMarkup,
+  c: number,
+  lead: number,
+  text: string,
+  width: number,
+): void {
+  if (text.length > SHORT_TEXT) {
+    if (lead >= 0) out.push(emptyRun(shape, lead, c, width));
+    out.push(joined(m.open, htmlLines(text), m.close));
+    return;
   }
-  return cell;
+  const written = (m.led[lead + 1] ??= new Map());
+  let cell = written.get(text);
+  if (cell === undefined) {
+    const run = lead >= 0 ? emptyRun(shape, lead, c, width) : '';
+    written.set(text, (cell = joined(run, m.open, htmlLines(text), m.close)));
+  }
+  out.push(cell);
 }
 
 /**
@@ -225,6 +251,7 @@ function dataRows(
   const layout = LAYOUTS[grouping];
   const { width } = layout;
   const page = pageLayouts[grouping];
+  const noPicture = imageOf({ row: [] }, sources);
   // The shapes by their four colours and label class, found without a key text made for each row.
   const shapes = new Map<string, Map<string, Map<string, Map<string, Map<string, RowShape>>>>>();
   for (const r of rows) {
@@ -239,25 +266,34 @@ function dataRows(
     if (!shape)
       byClass.set(
         labelClass,
-        (shape = { cells: rowMarkup(grouping, tiers, labelClass, q), runs: new Map() }),
+        (shape = { cells: rowMarkup(grouping, tiers, labelClass, q, noPicture), runs: new Map() }),
       );
     let from = 0;
     for (let c = 0; c < width; c++) {
       const text = r.row[c] ?? '';
       const m = shape.cells[c][text === '' ? 0 : 1];
-      if (!m.picture && text === '') continue;
-      if (from < c || c === 0) out.push(emptyRun(shape, from, c, width));
+      let picture: string | undefined;
+      if (text === '') {
+        if (!m.picture) continue;
+        // A picture cell without text or picture is its empty cell, written with the run around it.
+        picture = imageOf(r, sources);
+        if (picture === noPicture) continue;
+      }
+      const lead = from < c || c === 0 ? from : -1;
       from = c + 1;
-      if (m.picture)
-        out.push(
-          m.open,
-          imageOf(r, sources),
-          '<div style="display: flex;">',
-          htmlLines(text),
-          '</div>',
-          m.close,
-        );
-      else out.push(plainCell(m, text));
+      if (!m.picture) {
+        writePlain(out, shape, m, c, lead, text, width);
+        continue;
+      }
+      if (lead >= 0) out.push(emptyRun(shape, lead, c, width));
+      picture ??= imageOf(r, sources);
+      let opened = m.written.get(picture);
+      if (opened === undefined) {
+        opened = joined(m.open, picture, TEXT_OPEN);
+        // Icons repeat on thousands of rows; photos seldom, so only a few are kept.
+        if (m.written.size < KEPT_PICTURES) m.written.set(picture, opened);
+      }
+      out.push(opened, htmlLines(text), m.close);
     }
     out.push(emptyRun(shape, from, width, width));
   }

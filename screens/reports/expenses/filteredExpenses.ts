@@ -121,6 +121,115 @@ export interface ExpenseTexts {
   totalOf: (sums: CurrencySums) => string;
 }
 
+/**
+ * The passing expenses in the hash's order as numbers, for the sums of many groups: each one's amount (NaN
+ * for none) and currency, and each record's expenses as their positions, grouped by record.
+ */
+interface Ledger {
+  values: Float64Array;
+  codes: Int32Array;
+  codeNames: string[];
+  positions: Int32Array;
+  /** Record id → its expenses' span of `positions`, from `starts[i]` up to `ends[i]`. */
+  records: Map<string, number>;
+  starts: number[];
+  ends: number[];
+  /** Per position: marks of one group's sums (kept zeroed between groups). */
+  marks: Uint8Array;
+}
+
+/**
+ * The ledger of the passing expenses; null where the records' lists hold an expense the hash by id does not
+ * name at its position (an id held twice) or one expense twice: their groups keep their gathering's order
+ * for ties.
+ */
+function ledgerOf(
+  hashes: ExpenseHashes,
+  inOrder: readonly Expense[],
+  at: ReadonlyMap<string, number>,
+  valueOf: (e: Expense) => number | null,
+): Ledger | null {
+  const n = inOrder.length;
+  const values = new Float64Array(n);
+  const codes = new Int32Array(n);
+  const codeNames: string[] = [];
+  const codeIndex = new Map<string, number>();
+  for (let p = 0; p < n; p++) {
+    const e = inOrder[p];
+    values[p] = valueOf(e) ?? NaN;
+    const code = e.currency ?? '';
+    let c = codeIndex.get(code);
+    if (c === undefined) {
+      codeIndex.set(code, (c = codeNames.length));
+      codeNames.push(code);
+    }
+    codes[p] = c;
+  }
+  const positions = new Int32Array(n);
+  const records = new Map<string, number>();
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const marks = new Uint8Array(n);
+  let k = 0;
+  for (const id in hashes.itemExpensesHash) {
+    const list = hashes.itemExpensesHash[id];
+    records.set(id, starts.length);
+    starts.push(k);
+    for (const e of list) {
+      const p = at.get(e.id);
+      if (p === undefined || inOrder[p] !== e || marks[p] === 1) return null;
+      marks[p] = 1;
+      positions[k++] = p;
+    }
+    ends.push(k);
+  }
+  marks.fill(0);
+  return { values, codes, codeNames, positions, records, starts, ends, marks };
+}
+
+/** The sums of the records' expenses in the order of their positions. */
+function ledgerSums(l: Ledger, records: Iterable<string>): CurrencySums {
+  const spans: number[] = [];
+  let count = 0;
+  for (const id of records) {
+    const r = l.records.get(id);
+    if (r === undefined) continue;
+    spans.push(r);
+    count += l.ends[r] - l.starts[r];
+  }
+  const { values, codes, positions, marks } = l;
+  const acc: number[] = [];
+  const met: number[] = [];
+  const visit = (p: number) => {
+    const v = values[p];
+    // NaN: no amount.
+    if (v !== v) return;
+    const c = codes[p];
+    if (acc[c] === undefined) {
+      met.push(c);
+      acc[c] = 0 + v;
+    } else acc[c] += v;
+  };
+  if (count * 8 >= values.length) {
+    // A large share of the expenses: marked, then read in one pass over them.
+    for (const r of spans) for (let i = l.starts[r]; i < l.ends[r]; i++) marks[positions[i]] = 1;
+    for (let p = 0; p < marks.length; p++)
+      if (marks[p] === 1) {
+        marks[p] = 0;
+        visit(p);
+      }
+  } else {
+    const sorted = new Int32Array(count);
+    let k = 0;
+    for (const r of spans) for (let i = l.starts[r]; i < l.ends[r]; i++) sorted[k++] = positions[i];
+    sorted.sort();
+    for (let i = 0; i < count; i++) visit(sorted[i]);
+  }
+  const sums: CurrencySums = {};
+  for (const c of met) sums[l.codeNames[c]] = acc[c];
+  return sums;
+}
+
 const positionOf = (t: ExpenseType) => Number(t.position ?? 0) || 0;
 const isTop = (r: Item) => r.parent_id === undefined || r.parent_id === null || r.parent_id === '';
 const typeIs = (types: readonly string[], r: Item | undefined | null) => !!r && types.includes(r.type ?? '');
@@ -136,7 +245,8 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   // The passing expenses' ids in the hash's order, listed once (a hash of thousands lists its keys slowly).
   let ids: string[] | null = null;
   const expenseIds = () => (ids ??= Object.keys(hashes.expensesHash));
-  const expenses = () => expenseIds().map((id) => hashes.expensesHash[id]);
+  let inOrder: Expense[] | null = null;
+  const expenses = () => (inOrder ??= expenseIds().map((id) => hashes.expensesHash[id]));
   // Thousands of totals share a few hundred amounts: each amount's text is written once a build.
   const moneyTexts = new Map<string, Map<number, string>>();
   const money: Money = (value, code) => {
@@ -156,11 +266,15 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   // Each total text read once: thousands of expenses share a few dozen amounts, each counted in its item's,
   // its folders' and the report's sums.
   const amounts = new Map<string, number | null>();
-  const add = (sums: CurrencySums, e: Expense) => {
+  const valueOf = (e: Expense) => {
     const { total } = e;
     let value: number | null | undefined;
     if (typeof total !== 'string') value = parseTotal(total);
     else if ((value = amounts.get(total)) === undefined) amounts.set(total, (value = parseTotal(total)));
+    return value;
+  };
+  const add = (sums: CurrencySums, e: Expense) => {
+    const value = valueOf(e);
     if (value === null) return false;
     const code = e.currency ?? '';
     sums[code] = (sums[code] ?? 0) + value;
@@ -168,10 +282,18 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   };
   // Thousands of expenses share a few types.
   const typeLabels = new Map<string, string>();
+  let ledger: Ledger | null | undefined;
   const sumsOf = (ids: Iterable<string>) => {
-    positions ??= new Map(expenseIds().map((id, i) => [id, i]));
+    if (!positions) {
+      const list = expenseIds();
+      positions = new Map();
+      for (let i = 0; i < list.length; i++) positions.set(list[i], i);
+    }
+    const records = new Set(ids);
+    if (ledger === undefined) ledger = ledgerOf(hashes, expenses(), positions, valueOf);
+    if (ledger !== null) return ledgerSums(ledger, records);
     const gathered: Expense[] = [];
-    for (const id of new Set(ids)) {
+    for (const id of records) {
       const list = hashes.itemExpensesHash[id];
       if (list) for (const e of list) gathered.push(e);
     }
