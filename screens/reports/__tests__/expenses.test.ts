@@ -2,14 +2,20 @@ import { mkdirSync, readFileSync, writeFileSync } from 'fs';
 import { join } from 'path';
 
 import { $T } from '@/shell/translate';
+import type { GroupedHash } from '@/store/hooks/itemsHashes/build';
 import { currencyOrderOf } from '@/store/hooks/purchaseTotals';
-import type { Expense } from '@/store/model';
+import type { Expense, Item } from '@/store/model';
 
 import { expenses, filteredTexts, fixtureTables, iconSvgs, thumbnails } from './expensesFixture';
 import type { ExpensesTable } from '../expenses/expenseReports';
 import { expensesCsv, expensesHtml } from '../expenses/expensesPage';
 import { shadedColour } from '../expenses/expenseTable';
-import { buildExpenseHashes, expensesHashChanged, totalText } from '../expenses/filteredExpenses';
+import {
+  buildExpenseHashes,
+  expensesHashChanged,
+  makeExpenseTexts,
+  totalText,
+} from '../expenses/filteredExpenses';
 
 const goldenDir = join(__dirname, 'golden');
 
@@ -92,6 +98,61 @@ describe('total texts', () => {
       const got = filteredTexts({}, records).texts.sumsOf(['B', 'A', 'B']);
       expect(got).toEqual(sums);
       expect(Object.keys(got)).toEqual(['CHF', 'USD']);
+    });
+  });
+
+  describe("a folder's total adds its own items' and its sub-folders' expenses in collection order", () => {
+    const record = (id: string, parent_id: string, type = 'Item::Tool'): Item => ({ id, type, parent_id });
+    const [box, shelf, saw, drill] = [
+      record('box', 'mylife', 'Item::Folder'),
+      record('shelf', 'box', 'Item::Folder'),
+      record('saw', 'box'),
+      record('drill', 'shelf'),
+    ];
+    const itemsHash: GroupedHash = { box: { saw }, shelf: { drill } };
+    const booked = (id: string, item_id: string, total: string): Expense => ({
+      id,
+      item_id,
+      total,
+      currency: 'USD',
+    });
+    // The saw's expenses gathered first would give 0.001 + 0.009 + 0.015 = 0.02499…, written $0.02.
+    const inOrder = [
+      booked('e1', 'drill', '0.015'),
+      booked('e2', 'saw', '0.001'),
+      booked('e3', 'saw', '0.009'),
+      booked('e4', 'elsewhere', '1'),
+    ];
+    it.each([
+      ['own items and a sub-folder', inOrder, { box: { shelf }, mylife: { box } }, '$0.02'],
+      [
+        'ids read as numbers: in the order of the hash by id',
+        [booked('3', 'saw', '0.001'), booked('2', 'saw', '0.009'), booked('1', 'drill', '0.015')],
+        { box: { shelf }, mylife: { box } },
+        '$0.02',
+      ],
+      ['folders in a circle: each counted once', inOrder, { box: { shelf }, shelf: { box } }, '$0.03'],
+    ])('%s', (_name, records: Expense[], foldersHash: GroupedHash, shelfTotal) => {
+      const texts = makeExpenseTexts(buildExpenseHashes(records, {}, 0), {
+        language: 'en',
+        currency: 'USD',
+        order,
+        items: [box, shelf, saw, drill],
+        expenseTypesHash: {},
+        attachmentsHash: {},
+        componentIdsHash: {},
+        allItemsHash: { box, shelf, saw, drill },
+        itemsHash,
+        foldersHash,
+        linkFoldersHash: {},
+        propertiesHash: {},
+        itemsNotInPropertiesHash: null,
+        itemsNotInFamilyMembersHash: null,
+      });
+      expect([texts.getFolderTotalString(shelf), texts.getFolderTotalString(box)]).toEqual([
+        m(shelfTotal),
+        m('$0.03'),
+      ]);
     });
   });
 

@@ -146,7 +146,7 @@ interface Ledger {
 function ledgerOf(
   hashes: ExpenseHashes,
   inOrder: readonly Expense[],
-  at: ReadonlyMap<string, number>,
+  at: () => ReadonlyMap<string, number>,
   valueOf: (e: Expense) => number | null,
 ): Ledger | null {
   const n = inOrder.length;
@@ -154,6 +154,10 @@ function ledgerOf(
   const codes = new Int32Array(n);
   const codeNames: string[] = [];
   const codeIndex = new Map<string, number>();
+  // Each expense's record as the hash by record names it, for the common case below.
+  const records = new Map<string, number>();
+  const recordOf = new Int32Array(n);
+  const counts: number[] = [];
   for (let p = 0; p < n; p++) {
     const e = inOrder[p];
     values[p] = valueOf(e) ?? NaN;
@@ -164,19 +168,51 @@ function ledgerOf(
       codeNames.push(code);
     }
     codes[p] = c;
+    const id = textOf(e.item_id);
+    let r = records.get(id);
+    if (r === undefined) {
+      records.set(id, (r = counts.length));
+      counts.push(0);
+    }
+    counts[r]++;
+    recordOf[p] = r;
   }
-  const positions = new Int32Array(n);
-  const records = new Map<string, number>();
+  const marks = new Uint8Array(n);
+  // Commonly each record's list holds its expenses in the hash's order: their positions are read off it.
   const starts: number[] = [];
   const ends: number[] = [];
-  const marks = new Uint8Array(n);
   let k = 0;
+  for (const count of counts) {
+    starts.push(k);
+    ends.push((k += count));
+  }
+  const positions = new Int32Array(n);
+  const next = starts.slice();
+  for (let p = 0; p < n; p++) positions[next[recordOf[p]]++] = p;
+  let lists = 0;
+  let same = true;
+  for (const id in hashes.itemExpensesHash) {
+    lists++;
+    const list = hashes.itemExpensesHash[id];
+    const r = records.get(id);
+    if (r === undefined || list.length !== counts[r]) same = false;
+    else for (let j = 0; same && j < list.length; j++) same = list[j] === inOrder[positions[starts[r] + j]];
+    if (!same) break;
+  }
+  if (same && lists === counts.length)
+    return { values, codes, codeNames, positions, records, starts, ends, marks };
+  // Otherwise each listed expense is found by its id.
+  const byId = at();
+  records.clear();
+  starts.length = 0;
+  ends.length = 0;
+  k = 0;
   for (const id in hashes.itemExpensesHash) {
     const list = hashes.itemExpensesHash[id];
     records.set(id, starts.length);
     starts.push(k);
     for (const e of list) {
-      const p = at.get(e.id);
+      const p = byId.get(e.id);
       if (p === undefined || inOrder[p] !== e || marks[p] === 1) return null;
       marks[p] = 1;
       positions[k++] = p;
@@ -197,37 +233,118 @@ function ledgerSums(l: Ledger, records: Iterable<string>): CurrencySums {
     spans.push(r);
     count += l.ends[r] - l.starts[r];
   }
-  const { values, codes, positions, marks } = l;
+  const { values, positions, marks } = l;
+  if (count * 8 >= values.length) {
+    // A large share of the expenses: marked, then read in one pass over them.
+    for (const r of spans) for (let i = l.starts[r]; i < l.ends[r]; i++) marks[positions[i]] = 1;
+    const sorted = new Int32Array(count);
+    let k = 0;
+    for (let p = 0; p < marks.length; p++)
+      if (marks[p] === 1) {
+        marks[p] = 0;
+        sorted[k++] = p;
+      }
+    return sumsAt(l, sorted);
+  }
+  return sumsAt(l, spanPositions(l, spans, count).sort());
+}
+
+/** The positions of the records' spans, in the spans' order. */
+function spanPositions(l: Ledger, spans: readonly number[], count: number): Int32Array {
+  const out = new Int32Array(count);
+  let k = 0;
+  for (const r of spans) for (let i = l.starts[r]; i < l.ends[r]; i++) out[k++] = l.positions[i];
+  return out;
+}
+
+/** The sums of the expenses at the given ascending positions, added in that order. */
+function sumsAt(l: Ledger, sorted: Int32Array): CurrencySums {
+  const { values, codes } = l;
   const acc: number[] = [];
   const met: number[] = [];
-  const visit = (p: number) => {
+  for (let i = 0; i < sorted.length; i++) {
+    const p = sorted[i];
     const v = values[p];
     // NaN: no amount.
-    if (v !== v) return;
+    if (v !== v) continue;
     const c = codes[p];
     if (acc[c] === undefined) {
       met.push(c);
       acc[c] = 0 + v;
     } else acc[c] += v;
-  };
-  if (count * 8 >= values.length) {
-    // A large share of the expenses: marked, then read in one pass over them.
-    for (const r of spans) for (let i = l.starts[r]; i < l.ends[r]; i++) marks[positions[i]] = 1;
-    for (let p = 0; p < marks.length; p++)
-      if (marks[p] === 1) {
-        marks[p] = 0;
-        visit(p);
-      }
-  } else {
-    const sorted = new Int32Array(count);
-    let k = 0;
-    for (const r of spans) for (let i = l.starts[r]; i < l.ends[r]; i++) sorted[k++] = positions[i];
-    sorted.sort();
-    for (let i = 0; i < count; i++) visit(sorted[i]);
   }
   const sums: CurrencySums = {};
   for (const c of met) sums[l.codeNames[c]] = acc[c];
   return sums;
+}
+
+/** Ascending positions without repeats: the lists' union. */
+function unionOf(lists: readonly Int32Array[]): Int32Array {
+  if (lists.length === 1) return lists[0];
+  let n = 0;
+  for (const list of lists) n += list.length;
+  const all = new Int32Array(n);
+  n = 0;
+  for (const list of lists) {
+    all.set(list, n);
+    n += list.length;
+  }
+  all.sort();
+  let k = 0;
+  for (let i = 0; i < all.length; i++) if (k === 0 || all[i] !== all[k - 1]) all[k++] = all[i];
+  return k === all.length ? all : all.slice(0, k);
+}
+
+const NO_POSITIONS = new Int32Array(0);
+
+/**
+ * The ascending positions of the expenses of the plain items in the folder or any folder below it (the
+ * records `folderTargetIds` finds), each folder's list made once from its own items' positions and its
+ * sub-folders' lists; null where the folders below it run in a circle.
+ */
+function folderPositions(
+  l: Ledger,
+  start: Item,
+  itemsHash: GroupedHash,
+  foldersHash: GroupedHash,
+  made: Map<string, Int32Array>,
+): Int32Array | null {
+  const open = new Set<string>();
+  const stack: { folder: Item; entered: boolean }[] = [{ folder: start, entered: false }];
+  while (stack.length) {
+    const top = stack[stack.length - 1];
+    const { id } = top.folder;
+    if (!top.entered) {
+      if (made.has(id)) {
+        stack.pop();
+        continue;
+      }
+      if (open.has(id)) return null;
+      open.add(id);
+      top.entered = true;
+      const subs = foldersHash[id];
+      for (const key in subs) stack.push({ folder: subs[key], entered: false });
+      continue;
+    }
+    stack.pop();
+    open.delete(id);
+    const spans: number[] = [];
+    let count = 0;
+    for (const key in itemsHash[id]) {
+      const r = l.records.get(key);
+      if (r === undefined) continue;
+      spans.push(r);
+      count += l.ends[r] - l.starts[r];
+    }
+    const lists = count ? [spanPositions(l, spans, count).sort()] : [];
+    const subs = foldersHash[id];
+    for (const key in subs) {
+      const list = made.get(subs[key].id);
+      if (list && list.length) lists.push(list);
+    }
+    made.set(id, lists.length ? unionOf(lists) : NO_POSITIONS);
+  }
+  return made.get(start.id) ?? null;
 }
 
 const positionOf = (t: ExpenseType) => Number(t.position ?? 0) || 0;
@@ -283,15 +400,23 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   // Thousands of expenses share a few types.
   const typeLabels = new Map<string, string>();
   let ledger: Ledger | null | undefined;
-  const sumsOf = (ids: Iterable<string>) => {
+  const positionsOf = () => {
     if (!positions) {
       const list = expenseIds();
       positions = new Map();
       for (let i = 0; i < list.length; i++) positions.set(list[i], i);
     }
+    return positions;
+  };
+  const theLedger = () =>
+    ledger === undefined ? (ledger = ledgerOf(hashes, expenses(), positionsOf, valueOf)) : ledger;
+  // Each folder's expense positions, made once a build for all the folder totals.
+  let folderLists: Map<string, Int32Array> | null = new Map();
+  const sumsOf = (ids: Iterable<string>) => {
     const records = new Set(ids);
-    if (ledger === undefined) ledger = ledgerOf(hashes, expenses(), positions, valueOf);
-    if (ledger !== null) return ledgerSums(ledger, records);
+    const l = theLedger();
+    if (l !== null) return ledgerSums(l, records);
+    const positions = positionsOf();
     const gathered: Expense[] = [];
     for (const id of records) {
       const list = hashes.itemExpensesHash[id];
@@ -380,7 +505,16 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
       return label;
     },
     getItemTotalString: (record) => text(sumsOfList(hashes.itemExpensesHash[record.id])),
-    getFolderTotalString: (folder) => text(sumsOf(folderTargetIds(folder, src.itemsHash, src.foldersHash))),
+    getFolderTotalString: (folder) => {
+      const l = theLedger();
+      if (l !== null && folderLists !== null) {
+        const sorted = folderPositions(l, folder, src.itemsHash, src.foldersHash, folderLists);
+        if (sorted) return text(sumsAt(l, sorted));
+        // Folders in a circle: each total walks its own.
+        folderLists = null;
+      }
+      return text(sumsOf(folderTargetIds(folder, src.itemsHash, src.foldersHash)));
+    },
     getNotInFolderTotalString: () =>
       text(sumsOf(src.items.filter((r): r is Item => isPlain(r) && isTop(r)).map((r) => r.id))),
     getLinkFolderTotalString: (lf) => text(sumsOf(linkTargetIds(lf, linkWalk('none')))),
