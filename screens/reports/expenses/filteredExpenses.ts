@@ -14,8 +14,6 @@ import {
 } from '@/store/hooks/purchaseTotals';
 import type { Attachment, Expense, ExpenseType, Item } from '@/store/model';
 
-import { childMap } from './expenseTable';
-
 /** The passing expenses, three ways: by id, by the record they are booked on, by the service link. */
 export interface ExpenseHashes {
   expensesHash: Record<string, Expense>;
@@ -59,7 +57,7 @@ export function expenseTypeLabel(language: string, type: Pick<ExpenseType, 'labe
 /**
  * The total text of a sum map: one line per currency in the currency order (codes the order lacks first),
  * each led by its code when there are several; the amount 0 in the user's currency when the map is empty.
- * A label leads the first line alone; `money` writes each amount.
+ * A label leads the first line alone.
  */
 export function totalText(
   sums: CurrencySums,
@@ -67,8 +65,8 @@ export function totalText(
   currency: string,
   language: string,
   label?: string,
-  money: Money = (value, code) => $T(language, 'currency', { value, currency: code }),
 ): string {
+  const money: Money = (value, code) => $T(language, 'currency', { value, currency: code });
   const text = sumsText(sums, order, currency, money);
   return label === undefined ? text : `${label}: ${text}`;
 }
@@ -364,19 +362,7 @@ export function makeExpenseTexts(hashes: ExpenseHashes, src: TotalsSources): Exp
   const expenseIds = () => (ids ??= Object.keys(hashes.expensesHash));
   let inOrder: Expense[] | null = null;
   const expenses = () => (inOrder ??= expenseIds().map((id) => hashes.expensesHash[id]));
-  // Thousands of totals share a few hundred amounts: each amount's text is written once a build.
-  const moneyTexts = new Map<string, Map<number, string>>();
-  const money: Money = (value, code) => {
-    // A map holds 0 and -0 as one key; a negative zero is written as it comes.
-    if (value === 0 && 1 / value < 0) return $T(language, 'currency', { value, currency: code });
-    const byValue = childMap(moneyTexts, code);
-    let written = byValue.get(value);
-    if (written === undefined)
-      byValue.set(value, (written = $T(language, 'currency', { value, currency: code })));
-    return written;
-  };
-  const text = (sums: CurrencySums, label?: string) =>
-    totalText(sums, order, currency, language, label, money);
+  const text = (sums: CurrencySums, label?: string) => totalText(sums, order, currency, language, label);
   // Where each passing expense stands in the collection, so that a group's sums meet their currencies in
   // collection order although they are gathered record by record.
   let positions: Map<string, number> | null = null;
