@@ -22,3 +22,7 @@ export function toUnderscore<T extends string | null | undefined>(text: T): T {
     .replace(/\.?([A-Z])/g, (_m, letter: string) => `_${letter.toLowerCase()}`)
     .replace(/^_/, '') as T;
 }
+
+/** A stored value as text: a text as it is, nothing for none; cheap enough for records read by thousands. */
+export const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { getTextRowCount } from '@/shell/export';
-import { toPascalCase } from '@/shell/utils';
+import { textOf, toPascalCase } from '@/shell/utils';
 import { Categories, categoryName, CategoriesWithDetails } from '@/store/categories';
 import type { CustomCategory, CustomFieldEntry, Item, Warranty } from '@/store/model';
 
@@ -17,7 +17,6 @@ import {
   wrapDetailLine,
 } from '../document/table';
 import type { ReportCell, ReportRow } from '../document/types';
-import { textOf } from '../expenses/filteredExpenses';
 
 /** What the item rows of every report read. */
 export interface ItemRowContext {

@@ -2,14 +2,13 @@ import { addDays, addMonths, addYears } from 'date-fns';
 import { useMemo } from 'react';
 
 import { $T } from '@/shell/translate';
-import { parseISO } from '@/shell/utils';
+import { parseISO, textOf } from '@/shell/utils';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import type { Warranty } from '@/store/model';
 import { type FieldType, formatFieldValue } from '@/ui/format/fieldValues';
 import { parseAmount } from '@/ui/kit/currency/amounts';
 
 import type { DetailLine } from '../document/table';
-import { textOf } from '../expenses/filteredExpenses';
 
 /** A stored detail value with the type of its field. */
 export interface DetailValue {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { getTextRowCount } from '@/shell/export';
 import { $T } from '@/shell/translate';
-import { parseISO } from '@/shell/utils';
+import { parseISO, textOf } from '@/shell/utils';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
 import { parseTotal } from '@/store/hooks/purchaseTotals';
 import type { Attachment, Expense, Item } from '@/store/model';
@@ -19,7 +19,7 @@ import {
   type RowExtras,
   shadedColour,
 } from './expenseTable';
-import { type ExpenseTexts, textOf } from './filteredExpenses';
+import type { ExpenseTexts } from './filteredExpenses';
 import type { ReportCell } from '../document/types';
 
 const TOP = 'mylife';

@@ -1,6 +1,7 @@
 import { familyItemTypes, notItemTypes } from '@/shell/config';
 import { expenseEqual } from '@/shell/equality';
 import { $T } from '@/shell/translate';
+import { textOf } from '@/shell/utils';
 import { expenseTypeTranslationKey } from '@/store/collections/expenseTypes';
 import { type ExpenseFilter, filterExpenses } from '@/store/hooks/expenseFilter';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
@@ -20,10 +21,6 @@ export interface ExpenseHashes {
   itemExpensesHash: Record<string, Expense[]>;
   serviceExpensesHash: Record<string, Expense[]>;
 }
-
-/** A stored value as text: a text as it is, nothing for none (records are read by thousands). */
-export const textOf = (v: unknown) =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 /** One pass over the expenses, in collection order, keeping those that pass the filter at `now`. */
 export function buildExpenseHashes(
