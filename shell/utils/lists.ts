@@ -103,3 +103,17 @@ export function shuffle<T>(list: T[], random: () => number = Math.random): T[] {
   }
   return list;
 }
+
+/** The map under `key`, made empty the first time (no factory to allocate on every call). */
+export function childMap<K, K2, V>(map: Map<K, Map<K2, V>>, key: K): Map<K2, V> {
+  let value = map.get(key);
+  if (value === undefined) map.set(key, (value = new Map<K2, V>()));
+  return value;
+}
+
+/** The list under `key`, made empty the first time. */
+export function childList<K, V>(map: Map<K, V[]>, key: K): V[] {
+  let value = map.get(key);
+  if (value === undefined) map.set(key, (value = []));
+  return value;
+}

@@ -1,5 +1,6 @@
 import { btoa, csvQuotesOnly, csvTextWrap, escapeHtmlAttribute, htmlLines } from '@/shell/export';
 import { $T } from '@/shell/translate';
+import { childList, childMap } from '@/shell/utils';
 
 import { INDENT } from './table';
 import type { ReportKind, ReportRow, ReportTable } from './types';
@@ -237,11 +238,7 @@ class CellTags {
    * details), then the opening of a thumbnail's `<img>` when it shows one.
    */
   name(cell: PageCell, levels: number | undefined, close: Close, thumbnail: boolean): string {
-    const label = cell.label ?? '';
-    let byColour = this.names.get(label);
-    if (byColour === undefined) this.names.set(label, (byColour = new Map()));
-    let tags = byColour.get(cell.colour);
-    if (tags === undefined) byColour.set(cell.colour, (tags = []));
+    const tags = childList(childMap(this.names, cell.label ?? ''), cell.colour);
     const at = (((levels === undefined ? 0 : levels + 1) * 3 + close) << 1) | (thumbnail ? 1 : 0);
     let tag = tags[at];
     if (tag === undefined) {
@@ -264,10 +261,7 @@ class CellTags {
   /** The opening of a plain, right or group cell after `close`. */
   open(cell: PageCell, close: Close): string {
     const kind = cell.kind === 'group' ? (cell.label ?? '') : cell.kind;
-    let byColour = this.tags.get(kind);
-    if (byColour === undefined) this.tags.set(kind, (byColour = new Map()));
-    let tags = byColour.get(cell.colour);
-    if (tags === undefined) byColour.set(cell.colour, (tags = []));
+    const tags = childList(childMap(this.tags, kind), cell.colour);
     let tag = tags[close];
     if (tag === undefined) {
       const cls =

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { getTextRowCount } from '@/shell/export';
 import { $T } from '@/shell/translate';
-import { parseISO, textOf } from '@/shell/utils';
+import { childMap, parseISO, textOf } from '@/shell/utils';
 import type { FlatHash, GroupedHash } from '@/store/hooks/itemsHashes/build';
 import { parseTotal } from '@/store/hooks/purchaseTotals';
 import type { Attachment, Expense, Item } from '@/store/model';
@@ -90,9 +90,7 @@ class Memo {
 
   /** The money text of a stored total in its currency; empty for a total that is no amount. */
   amount(total: unknown, currency: string | null | undefined): string {
-    const code = currency ?? '';
-    let byTotal = this.amounts.get(code);
-    if (!byTotal) this.amounts.set(code, (byTotal = new Map()));
+    const byTotal = childMap(this.amounts, currency ?? '');
     // A total is read by its type and text: 5 and "5" read alike, but "Infinity" is no number's text.
     const key = typeof total === 'string' ? total : `${typeof total}\u0000${String(total)}`;
     let text = byTotal.get(key);

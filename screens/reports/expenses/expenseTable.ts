@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { childList, childMap } from '@/shell/utils';
+
 import type { ReportCell, ReportCellTextStyle, ReportRow } from '../document/types';
 
 /** A row of an expenses report: the row of the other reports, with the colour of its expense. */
@@ -184,20 +186,6 @@ interface PlanKey {
 const RECENT_PLANS = 8;
 
 const RIGHT: ReportCellTextStyle = { textAlign: 'right' };
-
-/** The map under `key`, made empty the first time (no factory to allocate on every call). */
-export function childMap<K, K2, V>(map: Map<K, Map<K2, V>>, key: K): Map<K2, V> {
-  let value = map.get(key);
-  if (value === undefined) map.set(key, (value = new Map<K2, V>()));
-  return value;
-}
-
-/** The list under `key`, made empty the first time. */
-function childList<K, V>(map: Map<K, V[]>, key: K): V[] {
-  let value = map.get(key);
-  if (value === undefined) map.set(key, (value = []));
-  return value;
-}
 
 /**
  * Gathers an expenses report's row list and then its screen columns: each `add` appends one entry to the

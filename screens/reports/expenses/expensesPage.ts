@@ -1,8 +1,8 @@
 import { htmlLines } from '@/shell/export';
 import { $T } from '@/shell/translate';
+import { childMap } from '@/shell/utils';
 
 import {
-  childMap,
   EXPENSE_COLOURS,
   type ExpenseRow,
   type ExpensesGrouping,
