@@ -194,7 +194,9 @@ describe('search', () => {
     await look(page, 'no-results');
     await alertButton(page, 'Okay');
     await page.getByTestId('alert-host').waitFor({ state: 'detached' });
-    // Closing the alert does not hand the focus back to the field, which would start search mode again.
+    // Closing the alert does not hand the focus back to the field, which would start search mode again: the
+    // focus, once placed again, stands elsewhere.
+    await until(() => page.evaluate(() => document.activeElement !== document.body));
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(false);
     await until(async () => (await page.getByTestId('search-backdrop').count()) === 0);
     // On the store's tab the bar shows the store's title in place of the field.

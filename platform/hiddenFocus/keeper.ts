@@ -6,8 +6,16 @@
  * what has just opened: its heading when it has one, its first control otherwise.
  */
 
-/** A control that had the focus; `screen` is the heading on top when it had it (see `topHeading`). */
-type Entry = { ref: WeakRef<HTMLElement>; hidden: boolean; screen: WeakRef<Element> | null };
+/**
+ * A control that had the focus; `screen` is the heading on top when it had it (see `topHeading`); `released`
+ * when it let the focus go to nothing while it stayed in reach (the app or a click on the page took it away).
+ */
+type Entry = {
+  ref: WeakRef<HTMLElement>;
+  hidden: boolean;
+  screen: WeakRef<Element> | null;
+  released: boolean;
+};
 
 const HISTORY = 40;
 // How long the page must stand still before the focus is placed, and the longest it waits for that.
@@ -69,12 +77,19 @@ export function keepFocus(doc: Document): () => void {
     const at = history.findIndex((e) => e.ref.deref() === el);
     if (at !== -1) history.splice(at, 1);
     // Entering a dialog from outside it: the control before it is the dialog's opener, though it stayed in
-    // reach beneath.
+    // reach beneath, unless it had let the focus go before the dialog opened (a search field blurred on
+    // Return): handing the focus back to that one would undo what let it go.
     const dialog = el.closest(dialogs);
-    const before = history[history.length - 1]?.ref.deref();
-    if (dialog && before && !dialog.contains(before)) history[history.length - 1].hidden = true;
+    const previous = history[history.length - 1];
+    const before = previous?.ref.deref();
+    if (dialog && before && !dialog.contains(before) && !previous.released) previous.hidden = true;
     const screen = topHeading(doc);
-    history.push({ ref: new WeakRef(el), hidden: false, screen: screen && new WeakRef(screen) });
+    history.push({
+      ref: new WeakRef(el),
+      hidden: false,
+      screen: screen && new WeakRef(screen),
+      released: false,
+    });
     if (history.length > HISTORY) history.shift();
   };
 
@@ -111,6 +126,19 @@ export function keepFocus(doc: Document): () => void {
     timer = setTimeout(place, now - since > LONGEST_MS ? 0 : QUIET_MS);
   };
 
+  // The focus left for nothing while the control stays in reach: it was let go, not taken by a change of
+  // screen (an inert or hidden screen is out of reach as it lets go).
+  const letGo = (event: FocusEvent) => {
+    const last = history[history.length - 1];
+    if (
+      event.relatedTarget === null &&
+      last &&
+      last.ref.deref() === event.target &&
+      reachable(last.ref.deref()!)
+    )
+      last.released = true;
+  };
+
   const observer = new MutationObserver(schedule);
   observer.observe(doc.body, {
     subtree: true,
@@ -119,8 +147,10 @@ export function keepFocus(doc: Document): () => void {
     attributeFilter: ['aria-hidden', 'inert', 'style', 'class'],
   });
   doc.addEventListener('focusin', remember, true);
+  doc.addEventListener('focusout', letGo, true);
   doc.addEventListener('focusout', schedule, true);
   return () => {
+    doc.removeEventListener('focusout', letGo, true);
     observer.disconnect();
     doc.removeEventListener('focusin', remember, true);
     doc.removeEventListener('focusout', schedule, true);
