@@ -2,9 +2,11 @@
 // a rename made in the first shows in the second at its next load, and so does a move made while the first was
 // offline, once it is back online. Each load comes every 10 s, so the second shows a change within one interval
 // (and the time the load itself takes) of the first sending it. Both end holding what the stand-in holds.
+import { randomUUID } from 'node:crypto';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 import type { OpenRecord } from '../store/model';
@@ -55,7 +57,16 @@ jest.setTimeout(120000);
 it('a rename, and a move made offline, show in the second browser within one load of being sent', async () => {
   const who = await newStandInAccount('two-devices');
   const drill = await who.item({ name: 'Drill', type: 'Item::Tool' });
-  const ann = await who.item({ name: 'Ann', type: 'Item::Person' });
+  const garage = await who.item({ name: 'Garage', type: 'Item::Folder' });
+  const tools = (await call(who.token, 'GET', 'load/custom_categories')) as OpenRecord[];
+  await call(who.token, 'POST', `items/${garage.id}/items`, {
+    item: {
+      id: randomUUID(),
+      name: 'Rake',
+      type: 'Item::Tool',
+      custom_category_id: tools.find((c) => c.name === 'Item::Tool')?.id,
+    },
+  });
   const first = await device(browser, who);
   const second = await device(browser, who);
   const serverDrill = async () =>
@@ -66,6 +77,13 @@ it('a rename, and a move made offline, show in the second browser within one loa
   await first.page.getByTestId('item-menu').first().click();
   await first.page.getByRole('menuitem', { name: 'Edit' }).first().click();
   const form = first.page.getByTestId('edit-item').filter({ visible: true });
+  await form.getByText('Edit Item Information').waitFor();
+  // A tool without any expense: the form asks for its purchase receipt first.
+  await first.page
+    .getByTestId('alert-host')
+    .getByText('Would you like to add a Purchase Receipt now?')
+    .waitFor();
+  await first.page.getByTestId('alert-host').getByRole('button', { name: 'No', exact: true }).click();
   await form.getByLabel('Item Name* or Tap Barcode').fill('Cordless drill');
   await form.getByRole('button', { name: 'Save', exact: true }).click();
   await form.waitFor({ state: 'detached' });
@@ -75,16 +93,23 @@ it('a rename, and a move made offline, show in the second browser within one loa
     visible(second.page, 'Cordless drill').isVisible(),
   );
 
-  // The second looks at Ann, who holds nothing yet; the first, offline, moves the drill to her.
-  await visible(second.page, 'Ann').click();
-  await second.page.getByRole('heading', { name: 'Ann', exact: true }).first().waitFor();
+  // The second looks into the garage, which holds a rake; the first, offline, moves the drill into it.
+  await visible(second.page, 'Garage').click();
+  await visible(second.page, 'Rake').waitFor();
   await first.page.context().setOffline(true);
   await menu(first.page, 'Move');
-  await card(first.page)
-    .getByRole('button', { name: /^Family/ })
-    .first()
-    .click();
-  await card(first.page).getByRole('checkbox', { name: 'Ann', exact: true }).first().click();
+  await settled(card(first.page));
+  // The section opens once the card has taken its presses (it ignores them while it fades in).
+  const garageRow = card(first.page).getByRole('checkbox', { name: 'Garage', exact: true }).first();
+  await until(async () => {
+    if (await garageRow.isVisible()) return true;
+    await card(first.page).getByText('My Life Screen', { exact: true }).click();
+    return garageRow.waitFor({ timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+  });
+  await garageRow.click();
   await card(first.page).getByTestId('selection-sheet-confirm').filter({ hasText: 'Move' }).click();
   await first.page.getByTestId('modal-pushup-card').waitFor({ state: 'detached' });
   await screenshot(first.page, 'two-devices-moved-offline');
@@ -95,8 +120,9 @@ it('a rename, and a move made offline, show in the second browser within one loa
   const moveShown = await shownWithinOneLoad(onlineAt, () =>
     visible(second.page, 'Cordless drill').isVisible(),
   );
+  await second.page.getByRole('heading', { name: 'Garage', exact: true }).first().waitFor();
   await screenshot(second.page, 'two-devices-second-shows-move');
-  expect((await serverDrill())?.parent_id).toBe(ann.id);
+  expect((await serverDrill())?.parent_id).toBe(garage.id);
   console.log(`rename shown after ${renameShown} ms, offline move after ${moveShown} ms`);
 
   for (const { page } of [first, second]) await expectPhoneMatchesServer(page, api(), who.token);
