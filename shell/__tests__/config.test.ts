@@ -69,16 +69,17 @@ describe('build values', () => {
     for (const { appAPI } of Object.values(config.appConstants)) expect(appAPI).toMatch(/^https?:\/\/.+\/$/);
   });
 
-  it('polls every 10 s in an exported development build, as in production', () => {
-    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
-    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
+  it('polls every 10 s in an exported development build, as in production', async () => {
+    const flags = globalThis as { __DEV__?: boolean };
+    const dev = flags.__DEV__;
+    flags.__DEV__ = false;
     try {
-      jest.isolateModules(() => {
-        const exported = require('@/shell/config/environment') as typeof import('@/shell/config/environment');
+      await jest.isolateModulesAsync(async () => {
+        const exported = await import('@/shell/config/environment');
         expect(exported.appConstants.dev.refreshRate).toBe(10000);
       });
     } finally {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
+      flags.__DEV__ = dev;
     }
   });
 
