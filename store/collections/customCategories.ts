@@ -1,6 +1,6 @@
 import { Categories } from '@/store/categories';
 import type { CustomCategory, CustomFieldDefinition, CustomFieldEntry } from '@/store/model';
-import type { CustomCategoriesState } from '@/store/slices/customCategories';
+import type { CustomCategoriesState } from '@/store/model/states';
 
 import { createSharedCollectionHandler, type CollectionConfig } from './collection';
 import { customCategoryServerFields } from './entities';
@@ -357,4 +357,10 @@ const shared = createSharedCollectionHandler(customCategoriesConfig);
 /** The account's categories: the system ones the server made and the user's own. */
 export function reduceCustomCategories(state: CustomCategoriesState, action: Action): CustomCategoriesState {
   return handleBy(handlers, state, action) ?? shared(state, action) ?? state;
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    customCategories: CustomCategoryAction;
+  }
 }

@@ -435,3 +435,10 @@ export function createRequestStateHandler(config: EntityConfig) {
     }
   };
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    requestStates: RequestStateAction;
+    notificationAnswers: NotificationAnswerAction;
+  }
+}

@@ -1,9 +1,9 @@
 import type { Medium, User } from '@/store/model';
+import type { UserState } from '@/store/model/states';
 
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
 import { actionCreators, type Action, type ActionOf } from './types';
-import type { UserState } from '../slices/user';
 
 /**
  * A first load (sign-in, sign-up) or a delta load as the server sent it: its lists under the collections'
@@ -146,5 +146,12 @@ export function reduceUser(state: UserState, action: Action): UserState {
       return { ...initialUser };
     default:
       return state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    session: SessionAction;
+    user: UserAction;
   }
 }

@@ -53,3 +53,9 @@ export function authsReducer(state: AuthsState = initialAuthsState, action: AppA
       return state;
   }
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    auths: AuthAction;
+  }
+}
