@@ -137,11 +137,17 @@ export function useLeave(exit: () => void) {
 
 export const closeKeyboard = () => keyboard.dismiss();
 
-/** Scrolling a result list closes the keyboard. */
+/**
+ * Every scroll of a result list closes the keyboard. A tap on a row while the keyboard is up reaches the
+ * row, whose press closes the keyboard itself, instead of only closing the keyboard.
+ */
 export const keyboardClosingScroll = {
+  onScroll: closeKeyboard,
+  scrollEventThrottle: 16,
   onScrollBeginDrag: closeKeyboard,
   onScrollEndDrag: closeKeyboard,
   onMomentumScrollBegin: closeKeyboard,
+  keyboardShouldPersistTaps: 'handled',
 } as const;
 
 /**
