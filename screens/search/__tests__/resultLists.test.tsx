@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -18,12 +18,7 @@ import type { AppAction, AppStore } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 import { twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
 import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
-import {
-  NavigatorContextProvider,
-  type PaneContainer,
-  useNavigator,
-} from '@/ui/frame/navigator/NavigatorContext';
-import { paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
+import { PrimaryPane, paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { KitEnvironment } from '@/ui/kit/env';
 import { flat } from '@/ui/kit/testing';
 
@@ -91,12 +86,6 @@ function Opened() {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-function Primary({ container, children }: { container: PaneContainer; children: ReactNode }) {
-  const navigator = useNavigator();
-  useEffect(() => navigator.setPrimaryContainer(container), [navigator, container]);
-  return children;
-}
-
 /** The list of `kind` over the search for "zeta", as the view-all panel mounts it. */
 async function mount(kind: Kind) {
   installFakePlatform();
@@ -132,18 +121,16 @@ async function mount(kind: Kind) {
       <Provider store={store}>
         <KitEnvironment language="en" themeMode="light">
           <WindowDimensionsContext.Provider value={{ ...paneWindow(false), insets: { top: 24, bottom: 20 } }}>
-            <NavigatorContextProvider>
-              <Primary container={nav}>
-                <NavigationContainer<ParamListBase> ref={nav}>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen name="Host" component={Host} />
-                    {opened.map((name) => (
-                      <Stack.Screen key={name} name={name} component={Opened} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </Primary>
-            </NavigatorContextProvider>
+            <PrimaryPane container={nav}>
+              <NavigationContainer<ParamListBase> ref={nav}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Host" component={Host} />
+                  {opened.map((name) => (
+                    <Stack.Screen key={name} name={name} component={Opened} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PrimaryPane>
           </WindowDimensionsContext.Provider>
         </KitEnvironment>
       </Provider>
