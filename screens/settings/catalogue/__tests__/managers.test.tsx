@@ -111,7 +111,7 @@ describe('hidden built-in categories', () => {
     await act(async () => {
       r.store.dispatch({
         type: 'AFTER_UPDATE_CUSTOM_CATEGORY',
-        payload: { prev: stored('own'), curr: { id: 'own', name: 'Garden', position: 1 } },
+        payload: { prev: stored('own')!, curr: { id: 'own', name: 'Garden', position: 1 } },
       });
     });
     expect(shown()).toEqual(['Show Vehicle']);
