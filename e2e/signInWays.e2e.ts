@@ -8,9 +8,21 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { closeNotice, spacesNotice } from './support/firstScreens';
 import { alertButton } from './support/mergeChoice';
-import { accountWithAnItem, anonymousToken, api, call, signIn, until } from './support/standIn';
+import {
+  accountWithAnItem,
+  anonymousToken,
+  api,
+  call,
+  leaveWalkthrough,
+  signIn,
+  until,
+} from './support/standIn';
 import { storedSlices } from './support/storedSlices';
+
+// Two phones, each signing in with a provider and leaving a new account's first screens.
+jest.setTimeout(150000);
 
 let browser: Browser;
 beforeAll(async () => {
@@ -75,6 +87,8 @@ async function signInWith(page: Page, provider: 'Google' | 'Facebook', email: st
   page.removeAllListeners('dialog');
   page.on('dialog', (dialog) => void dialog.accept(email));
   await page.getByRole('button', { name: provider, exact: true }).click({ timeout: 30000 });
+  // An account made moments ago counts as a new one: its welcome walkthrough is left its own way.
+  await leaveWalkthrough(page);
   await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
 }
 
@@ -107,6 +121,9 @@ it('an account without a password unlinks one of two providers, keeps the last a
     await page.context().grantPermissions(['notifications']);
     await page.goto(webUrl('/'));
     await signInWith(page, 'Google', email);
+    // A new account's notice about Spaces follows the walkthrough; its Close leaves it.
+    await spacesNotice(page).waitFor({ timeout: 30000 });
+    await closeNotice(page);
   }
   // The second phone hears nothing more from the stand-in: it still shows both providers later.
   await second.page.route(/\/load\?/, (route) => route.abort());

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { fakePlatform } from '@/platform/testing';
 import type { AppAction } from '@/store';
-import { storeWith } from '@/store/hooks/__tests__/harness';
+import { recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
 import type { ScreenProps } from '@/ui/frame/navigators/routes/params';
 
 import { SettingsScreen } from '../SettingsScreen';
@@ -32,12 +32,7 @@ async function open(providers: string[], socialType: string, has_password?: bool
       auths: providers.map((provider, i) => ({ id: `a${i}`, provider, created_at: '2026-01-01T00:00:00Z' })),
     },
   } as AppAction);
-  const dispatched: AppAction[] = [];
-  const real = store.dispatch;
-  store.dispatch = ((action: AppAction) => {
-    dispatched.push(action);
-    return real(action);
-  }) as typeof store.dispatch;
+  const dispatched = recordDispatches(store);
   const shown: Shown[] = [];
   const off = fakePlatform().alert.subscribe(
     (a) => a && shown.push({ title: a.title, message: a.message, buttons: a.buttons.map((b) => b.text) }),
