@@ -772,7 +772,9 @@ export const ja = {
   SettingsScreenAlertAuthDescription: 'アカウントから{{provider}}のサインイン方法を削除しますか？',
   SettingsScreenAlertAuthDelete: '{{provider}}を削除',
   SettingsScreenAlertAuthOnlyWay:
-    '{{provider}}でサインインしていますが、このアカウントにはまだパスワードがありません。{{provider}}を削除するとサインインできなくなります。先にパスワードを設定するためのリンクをメールでお送りできます。',
+    '{{provider}}はこのアカウントにサインインする唯一の方法です。このアカウントにはパスワードがありません。{{provider}}を削除するとサインインできなくなります。先にパスワードを設定するためのリンクをメールでお送りできます。',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}}の連携は残っています。このアカウントにサインインする最後の方法はサーバーが保持します。先にパスワードを設定してから{{provider}}を削除してください。',
   SettingsScreenAlertRemoveAccountTitle: 'アカウントを削除',
   SettingsScreenAlertRemoveAccountBody:
     'アカウントを削除すると、アイテム、レシート、メモ、画像、ファイルなどのすべての内容が完全に削除され、復元する方法はありません。',
@@ -833,6 +835,8 @@ export const ja = {
   ManageCustomCategoriesScreenLabel:
     '既定のカテゴリーとカスタムカテゴリーは、ここで並べ替えと編集ができます。既定のカテゴリーは削除できませんが、非表示にできます。',
   ManageCustomCategoriesScreenButtonNewLabel: '新しいカテゴリーを追加',
+  ManageCustomCategoriesScreenLabelHidden: '非表示のカテゴリー',
+  ManageCustomCategoriesScreenButtonShow: '表示',
   ManageCustomCategoriesAlertTitle: 'カテゴリーを削除',
   ManageCustomCategoriesAlertDescription:
     'このカテゴリーと、その中のすべての内容（このカテゴリーに関連するアイテムやレシートを含む）が削除されます。この操作は元に戻せません。\n\nカテゴリー：{{category}}',

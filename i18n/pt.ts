@@ -778,7 +778,9 @@ export const pt = {
   SettingsScreenAlertAuthDescription: 'Deseja remover o login com {{provider}} da sua conta?',
   SettingsScreenAlertAuthDelete: 'Remover {{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    'Você entrou com {{provider}} e esta conta ainda não tem senha. Sem {{provider}} não restaria forma de entrar. Podemos enviar um link para definir uma senha primeiro.',
+    '{{provider}} é a única forma de entrar nesta conta, que não tem senha. Sem {{provider}} não restaria forma de entrar. Podemos enviar um link para definir uma senha primeiro.',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}} continua vinculado: o servidor mantém a última forma de entrar nesta conta. Defina uma senha primeiro e depois remova {{provider}}.',
   SettingsScreenAlertRemoveAccountTitle: 'Remover conta',
   SettingsScreenAlertRemoveAccountBody:
     'Ao remover a conta, todo o seu conteúdo, como itens, recibos, notas, imagens, arquivos etc., será apagado permanentemente, e não haverá como recuperá-lo.',
@@ -836,6 +838,8 @@ export const pt = {
   ManageCustomCategoriesScreenLabel:
     'Aqui você pode reordenar e editar todas as categorias padrão e personalizadas. As categorias padrão não podem ser excluídas, mas podem ser ocultadas.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Adicionar nova categoria',
+  ManageCustomCategoriesScreenLabelHidden: 'Categorias ocultas',
+  ManageCustomCategoriesScreenButtonShow: 'Mostrar',
   ManageCustomCategoriesAlertTitle: 'Excluir categoria',
   ManageCustomCategoriesAlertDescription:
     'Esta categoria e todo o seu conteúdo, incluindo itens ou recibos relacionados, serão excluídos. Esta ação não pode ser desfeita.\n\nCategoria: {{category}}',

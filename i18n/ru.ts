@@ -819,7 +819,9 @@ export const ru = {
   SettingsScreenAlertAuthDescription: 'Отключить вход через {{provider}} для вашего аккаунта?',
   SettingsScreenAlertAuthDelete: 'Отключить {{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    'Вы вошли через {{provider}}, а у этой учётной записи ещё нет пароля. Без {{provider}} войти будет невозможно. Мы можем прислать ссылку, чтобы сначала задать пароль.',
+    '{{provider}} — единственный способ войти в эту учётную запись: у неё нет пароля. Без {{provider}} войти будет невозможно. Мы можем прислать ссылку, чтобы сначала задать пароль.',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}} остаётся привязан: сервер сохраняет последний способ входа в эту учётную запись. Сначала задайте пароль, затем удалите {{provider}}.',
   SettingsScreenAlertRemoveAccountTitle: 'Удаление аккаунта',
   SettingsScreenAlertRemoveAccountBody:
     'При удалении аккаунта всё ваше содержимое — предметы, чеки, заметки, изображения, файлы и прочее — будет удалено навсегда без возможности восстановления.',
@@ -877,6 +879,8 @@ export const ru = {
   ManageCustomCategoriesScreenLabel:
     'Здесь можно менять порядок и изменять все стандартные и свои категории. Стандартные категории нельзя удалить, но можно скрыть.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Добавить категорию',
+  ManageCustomCategoriesScreenLabelHidden: 'Скрытые категории',
+  ManageCustomCategoriesScreenButtonShow: 'Показать',
   ManageCustomCategoriesAlertTitle: 'Удалить категорию',
   ManageCustomCategoriesAlertDescription:
     'Эта категория и всё, что к ней относится, включая предметы и чеки, будут удалены. Это действие нельзя отменить.\n\nКатегория: {{category}}',

@@ -742,7 +742,9 @@ export const zhHant = {
   SettingsScreenAlertAuthDescription: '要從您的帳戶中移除{{provider}}登入方式嗎？',
   SettingsScreenAlertAuthDelete: '移除{{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    '您是透過{{provider}}登入的，此帳戶尚未設定密碼。移除{{provider}}後將無法登入。我們可以先給您傳送設定密碼的連結。',
+    '{{provider}}是登入此帳戶的唯一方式，此帳戶沒有密碼。移除{{provider}}後將無法登入。我們可以先給您傳送設定密碼的連結。',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}}仍保持連結：伺服器會保留登入此帳戶的最後一種方式。請先設定密碼，再移除{{provider}}。',
   SettingsScreenAlertRemoveAccountTitle: '移除帳戶',
   SettingsScreenAlertRemoveAccountBody:
     '移除帳戶後，您的所有內容，如物品、收據、筆記、圖片、檔案等，都將被永久移除，且無法再以任何方式恢復。',
@@ -800,6 +802,8 @@ export const zhHant = {
   ManageCustomCategoriesScreenLabel:
     '所有預設類別和自訂類別都可以在這裡調整順序和編輯。預設類別無法刪除，但可以隱藏。',
   ManageCustomCategoriesScreenButtonNewLabel: '新增新類別',
+  ManageCustomCategoriesScreenLabelHidden: '已隱藏的類別',
+  ManageCustomCategoriesScreenButtonShow: '顯示',
   ManageCustomCategoriesAlertTitle: '刪除類別',
   ManageCustomCategoriesAlertDescription:
     '此類別及其下的全部內容，包括與此類別相關的所有物品或收據，都將被刪除。此操作無法復原。\n\n類別：{{category}}',

@@ -103,6 +103,8 @@ export interface UserState {
   signInTime: string | null;
   title: string | null;
   socialType: string | null;
+  /** Whether the account has a password, as the server last said; unknown before it has. */
+  has_password?: boolean | null;
   // Local marks and request state.
   isModified?: boolean;
   isMediaProcessing?: boolean;

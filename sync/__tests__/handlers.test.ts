@@ -274,6 +274,27 @@ describe('account records', () => {
     h.stop();
   });
 
+  it.each([
+    ['a refusal brings the link back, told once and never sent again', { _status: 422 }, true],
+    ['a server fault keeps the deletion queued for its retry', { _status: 500 }, false],
+  ])('%s', async (_name, error, restored) => {
+    const auths = [{ id: 'a1', provider: 'facebook', created_at: at }];
+    const h = await start(authsHandler, { auths });
+    await h.dispatch('AUTH_REMOVE', { provider: 'facebook' });
+    await h.api.calls[0].fail({ base: ['is the only way to sign in to this account'], ...error });
+    const { auths: linked, deleted } = h.state().authsReducer;
+    if (restored) {
+      expect(linked).toEqual(auths);
+      expect(deleted).toEqual([]);
+      expect(h.notices).toEqual([{ kind: 'deletionRefused', entity: 'AUTH', id: 'a1', name: 'facebook' }]);
+    } else {
+      expect([linked, deleted.map((a) => a.id), h.notices]).toEqual([[], ['a1'], []]);
+    }
+    await h.clock.advanceAsync(600_000);
+    expect(h.api.sent().length > 1).toBe(!restored);
+    h.stop();
+  });
+
   it('sends a read or unread mark, and nothing for a mark undone before the gate opened', async () => {
     const notifications = [
       { id: 'n1', is_read: false, notify_at: at, message: 'Hi' },

@@ -257,8 +257,13 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             dispatch({ type: t.afterDelete, payload: record.id });
           else {
             const refusal = sent.label === 'DELETE' ? undefined : refusalOf(record, sent.label, error);
+            const keptBack = sent.label === 'DELETE' && isRejection(error, false) && spec.deletionRefused;
             if (refusal) settle(record, refusal);
-            else failed(record, sent.label, error, false);
+            else if (keptBack) {
+              const outcome = keptBack(record);
+              for (const action of outcome.local) dispatch(action);
+              notify(outcome.notice);
+            } else failed(record, sent.label, error, false);
           }
         }),
     );

@@ -40,14 +40,16 @@ export const WAIT_SOON = { wait: true, soon: true } as const;
  * A change of this phone that met a change of another device and was settled by the rule for that conflict:
  * the record was removed there (it goes here too), its owner was removed there (so it goes as well), a new
  * record's container was deleted or dissolved there (it went where that container's contents went), or a move
- * the server refused (it stays where the server has it, its other changes sent).
+ * the server refused (it stays where the server has it, its other changes sent). A deletion the server refuses
+ * for good (`deletionRefused`) brings the record back.
  */
 export type ConflictKind =
   | 'removedElsewhere'
   | 'ownerRemovedElsewhere'
   | 'placedAfterDeletion'
   | 'placedAfterDissolution'
-  | 'moveRefused';
+  | 'moveRefused'
+  | 'deletionRefused';
 
 export interface SyncNotice {
   kind: ConflictKind;
@@ -110,6 +112,11 @@ export interface HandlerSpec {
   deletesOnly?: boolean;
   /** A failure that a conflict with another device explains, settled by its rule; absent: an ordinary failure. */
   refused?: (sent: OpenRecord, label: Plan['label'], error: unknown, state: RootState) => Refusal | undefined;
+  /**
+   * A deletion the server refuses for good (a 4xx answer other than 404) is not sent again: these actions put
+   * the record back, and the notice tells the user. Absent: the deletion is retried like any failure.
+   */
+  deletionRefused?: (sent: OpenRecord) => LocalOutcome & { notice: SyncNotice };
   /** What a successful answer tells the user, when it settled a conflict. */
   answered?: (sent: OpenRecord, label: Plan['label'], answer: unknown) => SyncNotice | undefined;
 }

@@ -33,6 +33,8 @@ export interface CatalogueManagerProps {
   add?: { label: string; color: string; onPress: () => void };
   /** Rows standing between the add row and the list (the purchase type's row). */
   extraHeader?: ReactNode;
+  /** What stands below the list (the hidden categories). */
+  footer?: ReactNode;
   onEdit: (key: string) => void;
   /** The keys in their new order after a drag; without it the rows have no handle. */
   onReorder?: (keys: string[]) => void;
@@ -146,6 +148,7 @@ export function CatalogueManager(p: CatalogueManagerProps) {
           keyExtractor={(r) => r.key}
           rowHeight={ROW_HEIGHT}
           header={header}
+          footer={p.footer}
           windowed={{ ...frame, scrollRef: p.scrollRef }}
           onReorder={(rows) => onReorder?.(rows.map((r) => r.key))}
           renderItem={({ item, handle }) =>

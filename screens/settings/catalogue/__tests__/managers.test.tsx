@@ -77,6 +77,47 @@ describe('the category manager', () => {
   });
 });
 
+describe('hidden built-in categories', () => {
+  const hiddenOnes = [
+    ...categories,
+    { id: 'app', name: 'Item::Appliance', is_default: true, is_hidden: true, position: 5 },
+    // Not offered: its hide has not reached the server yet.
+    { id: 'fur', name: 'Item::Furniture', is_default: true, is_hidden: true, isHidden: true, position: 6 },
+  ];
+  const shown = () =>
+    screen.queryAllByRole('button', { name: /^Show / }).map((b) => b.props.accessibilityLabel as string);
+
+  it('are offered below the list once the server has them hidden, and one shown goes back to its end', async () => {
+    const r = await openSheet(ManageCustomCategoriesScreen, { customCategories: hiddenOnes, items });
+    expect(shown()).toEqual(['Show Appliance']);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Show Appliance' })));
+    expect(r.dispatched).toEqual([{ type: 'SHOW_CUSTOM_CATEGORY', payload: { id: 'app' } }]);
+    expect(names()).toEqual(['Vehicle', 'Tools', 'Garden', 'Appliance']);
+    expect(shown()).toEqual([]);
+  });
+
+  it('a built-in category merged into an own one stays hidden, offered once its merge is sent', async () => {
+    const r = await openSheet(ManageCustomCategoriesScreen, { customCategories: categories, items });
+    await tick('Vehicle');
+    await tick('Garden');
+    fakePlatform().alert.answerWith('Garden');
+    await act(() => press('Merge'));
+    expect(names()).toEqual(['Tools', 'Garden']);
+    const stored = (id: string) =>
+      r.store.getState().customCategoriesReducer.customCategories.find((c) => c.id === id);
+    expect(stored('veh')).toMatchObject({ is_hidden: true });
+    expect(shown()).toEqual([]);
+    // The merge's answer: the server holds it now.
+    await act(async () => {
+      r.store.dispatch({
+        type: 'AFTER_UPDATE_CUSTOM_CATEGORY',
+        payload: { prev: stored('own')!, curr: { id: 'own', name: 'Garden', position: 1 } },
+      });
+    });
+    expect(shown()).toEqual(['Show Vehicle']);
+  });
+});
+
 describe('the purchase-location manager', () => {
   const expenses = [
     { id: 'e1', purchase_location: 'B' },
