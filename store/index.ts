@@ -23,6 +23,7 @@ import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 import { batchedNotifications } from './batching';
 import { withRemovedIds } from './collections/cascade';
+import { isLocalChange, noteLocalChanges } from './collections/changes';
 import { prepareSignInItems } from './collections/items/intake';
 import { languageGate } from './languageGate';
 import { earlierKeyOf } from './persist/earlier';
@@ -54,6 +55,7 @@ import { storePagesReducer } from './slices/storePages';
 import { storeProductsReducer } from './slices/storeProducts';
 import { storeTextsReducer } from './slices/storeTexts';
 import { themeReducer } from './slices/theme';
+import type { OpenRecord } from './model/records';
 import type { AppAction } from './slices/types';
 import { userReducer } from './slices/user';
 import { warrantiesReducer } from './slices/warranties';
@@ -141,6 +143,20 @@ export const recordLists: Partial<Record<SliceName, string>> = {
   attachmentsReducer: 'attachments',
 };
 
+/** The lists whose records the request handlers send field by field: a local change notes what it changed. */
+const changeNoted: Partial<Record<SliceName, string>> = {
+  itemsReducer: 'items',
+  expensesReducer: 'expenses',
+  mediaReducer: 'media',
+  remindersReducer: 'reminders',
+  notesReducer: 'notes',
+  warrantiesReducer: 'warranties',
+  attachmentsReducer: 'attachments',
+  expenseTypesReducer: 'expenseTypes',
+  customCategoriesReducer: 'customCategories',
+};
+const changeNotedSlices = Object.entries(changeNoted) as [SliceName, string][];
+
 /** Stamps no logic reads back, which alone are not worth a write of their own (see `SliceSpec.deferred`). */
 const deferredFields: Partial<Record<SliceName, readonly string[]>> = {
   dataManagementReducer: ['lastAppUpdatedAt'],
@@ -200,8 +216,19 @@ function newWriter(storage: KeyValueStorage | SliceStore = sliceStore, secure: S
 /** The root state handler over the 28 persisted slices, read back and written by `writer`. */
 export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<RootState, AppAction> {
   const combined = combineReducers(persistedSlices(writer)) as unknown as Reducer<RootState, AppAction>;
-  // A removal reaches every collection with the whole set of records it takes away.
-  return (state, action) => combined(state, withRemovedIds(state, action));
+  return (state, action) => {
+    // A removal reaches every collection with the whole set of records it takes away.
+    const next = combined(state, withRemovedIds(state, action));
+    if (state && next !== state && isLocalChange(action.type))
+      for (const [name, key] of changeNotedSlices) {
+        // Each of these slices keeps its records in a list under `key`.
+        const before = (state[name] as unknown as Record<string, OpenRecord[]>)[key];
+        const after = (next[name] as unknown as Record<string, OpenRecord[]>)[key];
+        if (before !== after && Array.isArray(before) && Array.isArray(after))
+          noteLocalChanges(before, after);
+      }
+    return next;
+  };
 }
 
 export const rootReducer = createRootReducer();

@@ -15,6 +15,7 @@ export const itemsConfig: CollectionConfig = {
   order: sortItemList,
   replacedInPlace: noteReplacedInPlace,
   answerIgnores: ['featured_medium_id'],
+  movedBy: ['parent_id'],
   initialState: initialItemsState,
   // The photo being uploaded wins over the server's featured photo until its own upload is answered.
   finishAnswer(built, { prev, stored }) {
