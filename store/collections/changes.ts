@@ -72,12 +72,14 @@ const SENDING = ['isTemp', 'isCopied', 'isModified', 'isMoved', 'isHidden', 'isE
 
 /**
  * Notes on `after`, the record a local change made of `before`, the server fields the change gave new values.
- * Only records the change marked to be sent (or that wait for their create) keep a list: a change the server
+ * Only records the change marked to be sent (or whose create has gone out) keep a list: a change the server
  * makes on its own (a dissolved folder's children, a merged category's items) is not sent back. A record
  * changed everywhere stays so.
  */
 export function noteLocalChange(before: Marked, after: Marked): void {
   if (after.isNewMerging === true || !SENDING.some((m) => after[m] === true)) return;
+  // A create not yet sent carries whatever the record holds when it goes.
+  if ((after.isTemp === true || after.isCopied === true) && after.lastSentAt == null) return;
   if (changedEverywhere(before) && changedEverywhere(after)) return;
   const fields = new Set(Array.isArray(before.changedFields) ? before.changedFields : changedList(before));
   for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {

@@ -48,7 +48,7 @@ function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
   if (kept.length > 0 && 'searchContent' in old) combined.searchContent = old.searchContent;
   options?.overlapMutator?.(combined, { newEntity: fresh, oldEntity: old });
   if ((old.isTemp === true || old.isCopied === true) && combined.requestStatus === 'pending') {
-    strip(combined, ['isTemp', 'isCopied', ...requestStateFields]);
+    strip(combined, ['isTemp', 'isCopied', 'isModified', 'isMoved', ...requestStateFields]);
     if (kept.some((f) => !PLACE_FIELDS.includes(f))) combined.isModified = true;
     if (kept.some((f) => PLACE_FIELDS.includes(f))) combined.isMoved = true;
   }
