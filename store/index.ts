@@ -108,9 +108,6 @@ export interface PersistMark {
 
 export type RootState = { [N in SliceName]: SliceState<N> & PersistMark };
 
-/** The slices that say who is signed in: written at once when someone signs in. */
-const signInSlices: readonly SliceName[] = ['userReducer', 'navigationStateReducer', 'resetPasswordReducer'];
-
 /** Where each slice is stored: one storage key per slice, the slice's own name. */
 export function storageKeyOf(name: SliceName): string {
   return slices[name].key;
@@ -270,9 +267,10 @@ export function createAppStore(storage?: KeyValueStorage | SliceStore, secure?: 
       batchedNotifications,
       applyMiddleware(
         languageGate(),
-        // The account at once (a reload must find it signed in: its token, and that the app is in use, which
-        // together keep it signed in, and the used reset link); the records it brings follow in their own time.
-        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush(signInSlices)),
+        // The account at once, with all its first load brought, in one write: a reload must find it signed in
+        // (its token, that the app is in use, the used reset link) only together with its records, categories
+        // and load time, or the records made next would wait for ever for a category the store lost.
+        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush()),
         flushAfter(['USER_SIGN_OUT', 'CLEAR_CACHE'], () => flush()),
         writeMarkedInPlace((name, ids) => writer.touch(name, ids)),
       ),

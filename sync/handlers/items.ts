@@ -279,9 +279,12 @@ function pathUnsettled(item: Item, list: Item[]): boolean {
 
 const SETTLING = ['isTemp', 'isCopied', 'isModified', 'isMoved', 'isFixForCircularReferencing'] as const;
 
-/** A new item whose container was removed on another device: the server placed it, and says where from. */
+/**
+ * A new item, or one moved here, whose container was removed on another device: the server placed it where
+ * that container's contents went, and says where from.
+ */
 function answered(sent: OpenRecord, label: Plan['label'], answer: unknown): SyncNotice | undefined {
-  if (label !== 'POST' && label !== 'COPY') return undefined;
+  if (label === 'DELETE') return undefined;
   const from = (answer as { relocated_from?: { removal?: string } } | null)?.relocated_from;
   if (!from) return undefined;
   const kind = from.removal === 'dissolved' ? 'placedAfterDissolution' : 'placedAfterDeletion';
