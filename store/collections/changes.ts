@@ -67,6 +67,9 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return true;
 }
 
+/** Fields the server sets itself: a local stamp of them is for this phone's lists only. */
+const STAMPS = new Set(['id', 'created_at', 'updated_at', 'deleted_at', 'user_id']);
+
 /** Marks under which a local change is to be sent: a record carrying one has its changed fields noted. */
 const SENDING = ['isTemp', 'isCopied', 'isModified', 'isMoved', 'isHidden', 'isExistingMerging'] as const;
 
@@ -83,7 +86,7 @@ export function noteLocalChange(before: Marked, after: Marked): void {
   if (changedEverywhere(before) && changedEverywhere(after)) return;
   const fields = new Set(Array.isArray(before.changedFields) ? before.changedFields : changedList(before));
   for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
-    if (key === 'id' || !isServerField(key) || fields.has(key)) continue;
+    if (STAMPS.has(key) || !isServerField(key) || fields.has(key)) continue;
     if (!sameValue(before[key], after[key])) fields.add(key);
   }
   after.changedFields = [...fields];

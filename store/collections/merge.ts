@@ -25,8 +25,13 @@ function hasDeletedAt(record: Fields): boolean {
   return v !== undefined && v !== null && v !== '';
 }
 
-/** The server answered (or a load brought) `copy` before it made `held`: an older copy than the one held. */
-export function olderThan(copy: Fields, held: Fields): boolean {
+/**
+ * A load's copy older than the server's copy held (a slow load answered after a later one): both stamps the
+ * server's. A record changed here may carry a stamp of this phone's clock, and is not judged by it.
+ */
+function olderThan(copy: Fields, held: Fields): boolean {
+  if (holdsChanges(held) || held.isTemp === true || held.isCopied === true) return false;
+  if (typeof copy.updated_at !== 'string' || typeof held.updated_at !== 'string') return false;
   const a = timeOf(copy.updated_at);
   const b = timeOf(held.updated_at);
   return Number.isFinite(a) && Number.isFinite(b) && a < b;
@@ -60,7 +65,7 @@ function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
  * (stored order), records only stored last (stored order, the same objects). A change made here and not yet
  * taken by the server is never overwritten: its fields stay, the server's other fields are taken, and its marks
  * and request state stay until the answer to its own request (a record marked `isModified` by an earlier build
- * wins whole). A copy older than the one held changes nothing. Records with `deleted_at` are dropped (not one
+ * wins whole). A copy older than the server's copy held changes nothing. Records with `deleted_at` are dropped (not one
  * with a change of its own on its way, whose request learns of the removal), and so are incoming copies of
  * records whose removal is on its way (`removing`).
  */

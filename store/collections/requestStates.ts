@@ -3,7 +3,7 @@ import type { RequestType } from '@/shell/failHandler';
 import { currentBatch } from '../batching';
 import { changedList, PLACE_FIELDS, sameValue } from './changes';
 import { requestStateFields, sendMarks, strip } from './marks';
-import { merge, olderThan } from './merge';
+import { merge } from './merge';
 import { recordsAt, type Action, type CollectionState, type RecordId } from './types';
 import type { OpenRecord, RecordsByKind } from '../model/records';
 
@@ -151,8 +151,7 @@ const SETTLED_BY_ANY = new Set<string>(['isModified', 'isMoved', 'isFixForCircul
  * The record that replaces a live one after a server answer: the server fields from `curr`, the collection's
  * local fields from `prev`. The answer settles only what its request carried: a field changed here that the
  * request did not carry, or that has been changed again since it was sent, keeps the phone's value and stays
- * noted, with the mark that sends it, and so does a mark of another request. An answer older than the copy a
- * load brought meanwhile leaves the newer server fields.
+ * noted, with the mark that sends it, and so does a mark of another request.
  */
 export function answerRecord(
   config: EntityConfig,
@@ -162,10 +161,9 @@ export function answerRecord(
   sent?: SentPart,
   added = sent?.fields === 'all',
 ): OpenRecord {
-  const server = curr && olderThan(curr, stored) ? stored : curr;
   // Filled field by field below; the server's fields, which lead with the id, come first.
   const built = {} as OpenRecord;
-  for (const key of config.serverFields) if (server && key in server) built[key] = server[key];
+  for (const key of config.serverFields) if (curr && key in curr) built[key] = curr[key];
   for (const key of config.keptLocals) if (key in prev) built[key] = prev[key];
   config.finishAnswer?.(built, { prev, curr, stored });
 

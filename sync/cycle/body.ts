@@ -17,15 +17,16 @@ export function serverBody(record: OpenRecord, omit: readonly string[] = []): Re
 
 /**
  * What an update carries: the server fields changed here (`changedFields`), so that a field changed on another
- * device and not here is not sent back as this phone last saw it. A field cleared here goes as null. A record
- * changed everywhere (by an earlier build, which kept no list) sends every field, as it did.
+ * device and not here is not sent back as this phone last saw it. A record changed everywhere (by an earlier
+ * build, which kept no list) sends every field, as it did. A field without a value is left out, as in a whole
+ * body: the server keeps its own, and the answer brings it back.
  */
 export function changedBody(record: OpenRecord, omit: readonly string[] = []): Record<string, unknown> {
   if (changedEverywhere(record)) return serverBody(record, omit);
   const body: Record<string, unknown> = {};
   for (const key of changedList(record)) {
-    if (!isServerField(key) || omit.includes(key)) continue;
-    body[key] = record[key] === undefined ? null : record[key];
+    if (!isServerField(key) || omit.includes(key) || record[key] === undefined) continue;
+    body[key] = record[key];
   }
   return body;
 }
