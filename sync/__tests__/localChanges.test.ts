@@ -3,8 +3,9 @@
  * it waits, not by the answer to an earlier request, not by a create that meets itself on the server; and a
  * request carries only what changed here, so a change another device made is not sent back stale.
  */
-import { fakePlatform, useFakeClock } from '@/platform/testing';
+import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import type { RootState } from '@/store';
+import type { OpenRecord } from '@/store/model';
 import { notesHandler } from '@/sync/handlers';
 import {
   alreadyExists,
@@ -41,7 +42,7 @@ const note = (extra: Record<string, unknown> = {}) => ({
 async function phone(kind: 'item' | 'note') {
   const items = [saved('f1'), saved('f2'), tool('i1', { parent_id: 'f1' }), tool('i2')];
   if (kind === 'item') return itemsHarness(items);
-  const clock = useFakeClock();
+  const clock = startFakeClock();
   const h = await handlerHarness(notesHandler);
   await h.dispatch('USER_SIGN_IN', {
     user: { id: 'u1', token: 't' },
@@ -57,7 +58,7 @@ const moves = [
   {
     kind: 'item' as const,
     move: ['MOVE_ITEM', { id: 'i1', folderId: 'f2' }] as const,
-    record: (s: RootState) => s.itemsReducer.items.find((r) => r.id === 'i1')!,
+    record: (s: RootState): OpenRecord => s.itemsReducer.items.find((r) => r.id === 'i1')!,
     place: 'parent_id',
     loaded: (extra: Record<string, unknown>) => ({ items: [tool('i1', { parent_id: 'f1', ...extra })] }),
     request: ['PUT items/i1', { item: { parent_id: 'f2' } }],
@@ -66,7 +67,7 @@ const moves = [
   {
     kind: 'note' as const,
     move: ['MOVE_NOTE', { id: 'n1', itemId: 'i2' }] as const,
-    record: (s: RootState) => s.notesReducer.notes[0],
+    record: (s: RootState): OpenRecord => s.notesReducer.notes[0],
     place: 'item_id',
     loaded: (extra: Record<string, unknown>) => ({ notes: [note(extra)] }),
     request: ['PUT notes/n1/move', { new_item_id: 'i2' }],
@@ -80,7 +81,7 @@ describe('a move and a load', () => {
     async ({ kind, move, record, place, loaded, request, other }) => {
       const h = await phone(kind);
       fakePlatform().network.goOffline();
-      await h.dispatch(...move);
+      await h.dispatch(move[0], move[1]);
       const there = record(h.state())[place];
       // Another device renamed it meanwhile; the load still has it at its old place.
       await h.dispatch('STORE_UPDATE', loaded({ [other]: 'Renamed elsewhere', updated_at: later }));
@@ -99,7 +100,7 @@ describe('a move and a load', () => {
     'moved ($kind), a load answered first, then the move fails: it is sent again',
     async ({ kind, move, record, place, loaded, request }) => {
       const h = await phone(kind);
-      await h.dispatch(...move);
+      await h.dispatch(move[0], move[1]);
       const there = record(h.state())[place];
       expect(h.api.sent()).toEqual([request[0]]);
       // A load answered before the move landed: the server still had the old place.

@@ -9,7 +9,7 @@ import type { Decision, Plan, Refusal, Rule, SendContext } from '../cycle/types'
 export type OwnedRecord = Note | Warranty | Reminder | Expense;
 
 /** How a record that belongs to an item is named on the server. */
-export interface OwnedKind<R extends OwnedRecord> {
+export interface OwnedKind {
   /** Path segment: under the item for a create or copy, on its own for an update or move. */
   path: 'notes' | 'warranties' | 'reminders' | 'expenses';
   /** The key of the record in the body of a create, copy or update. */
@@ -32,7 +32,7 @@ const OWNER = ['item_id', 'notable_id'];
  * The create, update, copy and move of a record filed under an item: the same four requests for notes,
  * warranties, reminders and expenses; only what is looked up before sending differs.
  */
-export function ownedRules<R extends OwnedRecord>(kind: OwnedKind<R>, gate: OwnedGate<R>): Rule<R>[] {
+export function ownedRules<R extends OwnedRecord>(kind: OwnedKind, gate: OwnedGate<R>): Rule<R>[] {
   const { path, key, copyLabel } = kind;
   const whole = (r: R) => () => ({ [key]: serverBody(r) });
   const rule = (
