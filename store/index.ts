@@ -140,19 +140,16 @@ export const recordLists: Partial<Record<SliceName, string>> = {
   attachmentsReducer: 'attachments',
 };
 
-/** The lists whose records the request handlers send field by field: a local change notes what it changed. */
-const changeNoted: Partial<Record<SliceName, string>> = {
-  itemsReducer: 'items',
-  expensesReducer: 'expenses',
-  mediaReducer: 'media',
-  remindersReducer: 'reminders',
-  notesReducer: 'notes',
-  warrantiesReducer: 'warranties',
-  attachmentsReducer: 'attachments',
+/**
+ * The lists whose records the request handlers send field by field: a local change notes what it changed. The
+ * notifications send their read state alone.
+ */
+const changeNotedSlices = Object.entries({
+  ...recordLists,
+  notificationsReducer: undefined,
   expenseTypesReducer: 'expenseTypes',
   customCategoriesReducer: 'customCategories',
-};
-const changeNotedSlices = Object.entries(changeNoted) as [SliceName, string][];
+}).filter((e): e is [SliceName, string] => typeof e[1] === 'string');
 
 /** Stamps no logic reads back, which alone are not worth a write of their own (see `SliceSpec.deferred`). */
 const deferredFields: Partial<Record<SliceName, readonly string[]>> = {

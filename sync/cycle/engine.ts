@@ -1,6 +1,6 @@
 import { failHandler } from '@/shell/failHandler';
 import type { AppAction } from '@/store';
-import { changedList, PLACE_FIELDS } from '@/store/collections/changes';
+import { changedEverywhere, changedList, PLACE_FIELDS } from '@/store/collections/changes';
 import { familyTypes, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
@@ -83,10 +83,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     const mark = label === 'MOVE' ? 'isMoved' : label === 'DELETE' ? null : 'isModified';
     const stored = findLive(id);
     if (!stored || !mark || !spec.rules.some((r) => r.mark === mark) || stored.isTemp === true) return;
-    stored[mark] = true;
+    // A record changed everywhere sends every field anyway.
     if (fields === 'all') delete stored.changedFields;
-    else if (Array.isArray(stored.changedFields) || !stored.isModified || mark === 'isModified')
+    else if (!changedEverywhere(stored))
       stored.changedFields = [...new Set([...changedList(stored), ...fields])];
+    stored[mark] = true;
   };
 
   const findStored = (id: unknown): OpenRecord | undefined => {
