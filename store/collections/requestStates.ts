@@ -114,7 +114,13 @@ export interface EntityConfig {
   /** Last touches of a rebuilt record (the items' featured photo rule). */
   finishAnswer?(
     built: OpenRecord,
-    sides: { prev: OpenRecord; curr: OpenRecord | null | undefined; stored: OpenRecord },
+    sides: {
+      prev: OpenRecord;
+      curr: OpenRecord | null | undefined;
+      stored: OpenRecord;
+      /** The collection's tombstones: removals made here that the server may not have had yet. */
+      deleted: readonly OpenRecord[];
+    },
   ): void;
   /**
    * An answer put `list[at]` in place of `was` in a list made during the same batch (the list was not
@@ -160,12 +166,13 @@ export function answerRecord(
   stored: OpenRecord,
   sent?: SentPart,
   added = sent?.fields === 'all',
+  deleted: readonly OpenRecord[] = [],
 ): OpenRecord {
   // Filled field by field below; the server's fields, which lead with the id, come first.
   const built = {} as OpenRecord;
   for (const key of config.serverFields) if (curr && key in curr) built[key] = curr[key];
   for (const key of config.keptLocals) if (key in prev) built[key] = prev[key];
-  config.finishAnswer?.(built, { prev, curr, stored });
+  config.finishAnswer?.(built, { prev, curr, stored, deleted });
 
   const carried = new Set<string>(
     added || sent?.fields === 'all' ? Object.keys(prev) : (sent?.fields ?? changedList(prev)),
@@ -414,7 +421,15 @@ export function createRequestStateHandler(config: EntityConfig) {
         let answered: OpenRecord | undefined;
         if (i >= 0) {
           const stored = list[i];
-          answered = answerRecord(config, prev, curr, stored, answer?.sent, action.type === t.afterAdd);
+          answered = answerRecord(
+            config,
+            prev,
+            curr,
+            stored,
+            answer?.sent,
+            action.type === t.afterAdd,
+            config.hasDeleted ? recordsAt(state, 'deleted') : [],
+          );
           // A deletion that failed waits in the list for its retry: an answer to an earlier request of the
           // record does not make it an ordinary record again.
           if (stored.requestType === 'DELETE')

@@ -160,6 +160,36 @@ describe('an edit here, a move elsewhere', () => {
   });
 });
 
+describe('an answer and a dissolution made here', () => {
+  it.each([
+    ['EXPLODE_ITEM', 'f2'],
+    ['EXPLODE_ITEM_ALL_TO_MY_LIFE', null],
+  ])(
+    'an answer given before %s reached the server leaves the record where the contents went',
+    async (type, parent) => {
+      const h = await itemsHarness([
+        saved('f2'),
+        saved('f1', { parent_id: 'f2' }),
+        tool('i1', { parent_id: 'f1' }),
+      ]);
+      await h.dispatch('UPDATE_ITEM', {
+        id: 'i1',
+        name: 'Drill',
+        type: 'Item::Tool',
+        customCategoryId: category.id,
+        customData: [],
+      });
+      expect(h.api.sent()).toEqual(['PUT items/i1']);
+      await h.dispatch(type, 'f1');
+      expect(item(h, 'i1')!.parent_id).toBe(parent);
+      // The server had not had the dissolution yet: its answer names the folder.
+      await h.api.calls[0].answer(tool('i1', { name: 'Drill', parent_id: 'f1' }));
+      expect(item(h, 'i1')!.parent_id).toBe(parent);
+      h.stop();
+    },
+  );
+});
+
 describe('a create whose answer was lost', () => {
   it.each([
     ['nothing changed here since', [], {}],
