@@ -146,8 +146,6 @@ export function familyTypes<E extends EntityCode>(entity: E) {
   };
 }
 
-export { sameValue };
-
 const order = (config: EntityConfig, list: OpenRecord[]) => (config.order ? config.order(list) : list);
 
 /** Marks that an answer settles whatever it was sent for; the others wait for their own request. */

@@ -85,8 +85,8 @@ export function backoff(attempts: number, timing: SyncTiming): number {
 
 /**
  * When a failed record is due for its next attempt: Infinity once the server refused it `maxRejections` times
- * (its last attempt among them) and the record has not been changed since (it stays shown as failed). A record changed after the handler
- * gave up on it starts afresh.
+ * (its last attempt among them) and the record has not been changed since (it stays shown as failed). A record
+ * changed after the handler gave up on it starts afresh.
  */
 export function failedDue(record: Marked, timing: SyncTiming, since?: unknown): number {
   const mark = retryMarkOf(record);
