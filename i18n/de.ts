@@ -1802,6 +1802,9 @@ export const de = {
   Yes: 'Ja',
   No: 'Nein',
   Okay: 'OK',
+  SyncNoticeNotSavedTitle: 'Nicht auf dem Server gespeichert',
+  SyncNoticeNotSaved:
+    'Der Server hat diese Änderungen abgelehnt, daher bleiben sie nur auf diesem Gerät: {{name}}',
   SyncNoticeTitle: 'Auf einem anderen Gerät geändert',
   SyncNoticeRemoved: 'Auf einem anderen Gerät entfernt und daher auch hier entfernt: {{name}}',
   SyncNoticePlaced:

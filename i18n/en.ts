@@ -1754,6 +1754,8 @@ export const en = {
   Yes: 'Yes',
   No: 'No',
   Okay: 'Okay',
+  SyncNoticeNotSavedTitle: 'Not saved on the server',
+  SyncNoticeNotSaved: 'The server refused these changes, so they stay on this device only: {{name}}',
   SyncNoticeTitle: 'Changed on another device',
   SyncNoticeRemoved: 'Removed on another device, so removed here too: {{name}}',
   SyncNoticePlaced: 'Its folder was deleted on another device, so it was kept in the folder above: {{name}}',

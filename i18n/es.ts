@@ -1766,6 +1766,8 @@ export const es: LanguageTable = {
   Yes: 'Sí',
   No: 'No',
   Okay: 'Aceptar',
+  SyncNoticeNotSavedTitle: 'No guardado en el servidor',
+  SyncNoticeNotSaved: 'El servidor rechazó estos cambios, así que solo quedan en este dispositivo: {{name}}',
   SyncNoticeTitle: 'Cambiado en otro dispositivo',
   SyncNoticeRemoved: 'Eliminado en otro dispositivo, así que también se eliminó aquí: {{name}}',
   SyncNoticePlaced:

@@ -1785,6 +1785,9 @@ export const fr: LanguageTable = {
   Yes: 'Oui',
   No: 'Non',
   Okay: "D'accord",
+  SyncNoticeNotSavedTitle: 'Non enregistré sur le serveur',
+  SyncNoticeNotSaved:
+    'Le serveur a refusé ces modifications, elles restent donc seulement sur cet appareil : {{name}}',
   SyncNoticeTitle: 'Modifié sur un autre appareil',
   SyncNoticeRemoved: 'Supprimé sur un autre appareil, donc supprimé ici aussi : {{name}}',
   SyncNoticePlaced:

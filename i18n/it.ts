@@ -1770,6 +1770,9 @@ export const it: LanguageTable = {
   Yes: 'Sì',
   No: 'No',
   Okay: 'OK',
+  SyncNoticeNotSavedTitle: 'Non salvato sul server',
+  SyncNoticeNotSaved:
+    'Il server ha rifiutato queste modifiche, quindi restano solo su questo dispositivo: {{name}}',
   SyncNoticeTitle: 'Modificato su un altro dispositivo',
   SyncNoticeRemoved: 'Eliminato su un altro dispositivo, quindi eliminato anche qui: {{name}}',
   SyncNoticePlaced:

@@ -1741,6 +1741,8 @@ export const ja = {
   Yes: 'はい',
   No: 'いいえ',
   Okay: 'OK',
+  SyncNoticeNotSavedTitle: 'サーバーに保存されませんでした',
+  SyncNoticeNotSaved: 'サーバーがこれらの変更を拒否したため、このデバイスにのみ残ります: {{name}}',
   SyncNoticeTitle: '別のデバイスで変更されました',
   SyncNoticeRemoved: '別のデバイスで削除されたため、ここでも削除されました: {{name}}',
   SyncNoticePlaced: 'フォルダーが別のデバイスで削除されたため、上位のフォルダーに保存されました: {{name}}',

@@ -1734,6 +1734,8 @@ export const ko = {
   Yes: '예',
   No: '아니요',
   Okay: '확인',
+  SyncNoticeNotSavedTitle: '서버에 저장되지 않음',
+  SyncNoticeNotSaved: '서버가 이 변경 사항을 거부하여 이 기기에만 남아 있습니다: {{name}}',
   SyncNoticeTitle: '다른 기기에서 변경됨',
   SyncNoticeRemoved: '다른 기기에서 삭제되어 여기에서도 삭제되었습니다: {{name}}',
   SyncNoticePlaced: '폴더가 다른 기기에서 삭제되어 상위 폴더에 보관되었습니다: {{name}}',

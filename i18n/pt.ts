@@ -1762,6 +1762,9 @@ export const pt = {
   Yes: 'Sim',
   No: 'Não',
   Okay: 'OK',
+  SyncNoticeNotSavedTitle: 'Não salvo no servidor',
+  SyncNoticeNotSaved:
+    'O servidor recusou estas alterações, por isso elas ficam apenas neste dispositivo: {{name}}',
   SyncNoticeTitle: 'Alterado em outro dispositivo',
   SyncNoticeRemoved: 'Removido em outro dispositivo, por isso também foi removido aqui: {{name}}',
   SyncNoticePlaced:

@@ -1858,6 +1858,9 @@ export const ru = {
   Yes: 'Да',
   No: 'Нет',
   Okay: 'ОК',
+  SyncNoticeNotSavedTitle: 'Не сохранено на сервере',
+  SyncNoticeNotSaved:
+    'Сервер отклонил эти изменения, поэтому они остаются только на этом устройстве: {{name}}',
   SyncNoticeTitle: 'Изменено на другом устройстве',
   SyncNoticeRemoved: 'Удалено на другом устройстве, поэтому удалено и здесь: {{name}}',
   SyncNoticePlaced:

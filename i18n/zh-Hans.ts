@@ -1679,6 +1679,8 @@ export const zhHans = {
   Yes: '是',
   No: '否',
   Okay: '好的',
+  SyncNoticeNotSavedTitle: '未保存到服务器',
+  SyncNoticeNotSaved: '服务器拒绝了这些更改，因此它们只保留在此设备上：{{name}}',
   SyncNoticeTitle: '已在其他设备上更改',
   SyncNoticeRemoved: '已在其他设备上删除，因此此处也已删除：{{name}}',
   SyncNoticePlaced: '其文件夹已在其他设备上删除，因此已保留在上一级文件夹中：{{name}}',

@@ -1682,6 +1682,8 @@ export const zhHant = {
   Yes: '是',
   No: '否',
   Okay: '好的',
+  SyncNoticeNotSavedTitle: '未儲存到伺服器',
+  SyncNoticeNotSaved: '伺服器拒絕了這些變更，因此它們只保留在此裝置上：{{name}}',
   SyncNoticeTitle: '已在其他裝置上更改',
   SyncNoticeRemoved: '已在其他裝置上刪除，因此此處也已刪除：{{name}}',
   SyncNoticePlaced: '其資料夾已在其他裝置上刪除，因此已保留在上一級資料夾中：{{name}}',

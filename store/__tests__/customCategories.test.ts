@@ -56,6 +56,7 @@ describe('custom categories', () => {
       ask_for_receipt: false,
       ask_for_warranty: undefined,
       isModified: true,
+      changedFields: ['details', 'position', 'order', 'ask_for_receipt'],
     });
     const t = act(at([{ id: 'c', name: 'Mine', isTemp: true }]), 'UPDATE_CUSTOM_CATEGORY', {
       id: 'c',

@@ -3243,6 +3243,12 @@ export interface paths {
                             created_at: string;
                             updated_at: string;
                             deleted_at?: string | null;
+                            /** @description Present when the container the create named had been removed: the item was placed elsewhere */
+                            relocated_from?: {
+                                id: string;
+                                /** @enum {string} */
+                                removal: "deleted" | "dissolved";
+                            };
                         } & {
                             [key: string]: unknown;
                         };
