@@ -744,7 +744,7 @@ export const zhHant = {
   SettingsScreenAlertAuthOnlyWay:
     '{{provider}}是登入此帳戶的唯一方式，此帳戶沒有密碼。移除{{provider}}後將無法登入。我們可以先給您傳送設定密碼的連結。',
   SettingsScreenAlertAuthRefused:
-    '{{provider}}仍保持連結：伺服器會保留登入此帳戶的最後一種方式。請先設定密碼，再移除{{provider}}。',
+    '{{provider}}仍保持關聯：伺服器會保留登入此帳戶的最後一種方式。請先設定密碼，再移除{{provider}}。',
   SettingsScreenAlertRemoveAccountTitle: '移除帳戶',
   SettingsScreenAlertRemoveAccountBody:
     '移除帳戶後，您的所有內容，如物品、收據、筆記、圖片、檔案等，都將被永久移除，且無法再以任何方式恢復。',
@@ -1683,7 +1683,7 @@ export const zhHant = {
   No: '否',
   Okay: '好的',
   SyncNoticeNotSavedTitle: '未儲存到伺服器',
-  SyncNoticeNotSaved: '伺服器拒絕了這些變更，因此它們只保留在此裝置上：{{name}}',
+  SyncNoticeNotSaved: '伺服器拒絕了這些更改，因此它們只保留在此裝置上：{{name}}',
   SyncNoticeTitle: '已在其他裝置上更改',
   SyncNoticeRemoved: '已在其他裝置上刪除，因此此處也已刪除：{{name}}',
   SyncNoticePlaced: '其資料夾已在其他裝置上刪除，因此已保留在上一級資料夾中：{{name}}',
