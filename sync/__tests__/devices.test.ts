@@ -1,8 +1,8 @@
 /**
  * One account on several phones: after changes on all of them, with faults or without, one offline for a
- * stretch and one started again, every phone and the server hold the same records, nothing waits to be sent,
- * and nothing a phone made or removed was lost. `npm run test:reliability -- --devices 2 --seeds 30` runs
- * many seeds and prints a table.
+ * stretch and phones started again offline and online, every phone and the server hold the same records in
+ * every field, nothing waits to be sent, and nothing a phone made, changed or removed was lost unless a written
+ * rule removed it. `npm run test:reliability -- --devices 2 --seeds 30` runs many seeds and prints a table.
  */
 import { writeFileSync } from 'node:fs';
 
@@ -28,7 +28,11 @@ const cases: [number, number, boolean][] = process.env.RELIABILITY_DEVICES
       [5, 3, true],
     ];
 
-jest.setTimeout(120_000);
+// RELIABILITY_CHANGES and RELIABILITY_LOST_MS: more changes, and requests presumed lost sooner.
+const CHANGES = process.env.RELIABILITY_CHANGES ? Number(process.env.RELIABILITY_CHANGES) : undefined;
+const LOST_MS = process.env.RELIABILITY_LOST_MS ? Number(process.env.RELIABILITY_LOST_MS) : undefined;
+
+jest.setTimeout(CHANGES ? 240_000 : 120_000);
 
 let server: RunningServer;
 const outcomes: (Omit<DevicesOutcome, 'trace'> & { passed: boolean })[] = [];
@@ -43,7 +47,14 @@ afterAll(async () => {
 it.each(cases)(
   'seed %i on %i phones (faults: %s): phones and server agree, nothing lost',
   async (seed, devices, faults) => {
-    const outcome = await runDevices(server, { seed, devices, faults });
+    const outcome = await runDevices(server, {
+      seed,
+      devices,
+      faults,
+      changes: CHANGES,
+      presumedLostMs: LOST_MS,
+      runLimitMs: CHANGES ? 200_000 : undefined,
+    });
     const { trace, ...left } = outcome;
     const failed = { lost: left.lost, divergent: left.divergent, unsettled: left.unsettled };
     outcomes.push({ ...left, passed: Object.values(failed).every((list) => list.length === 0) });
@@ -52,6 +63,9 @@ it.each(cases)(
       writeFileSync(file, [...left.lost, ...left.divergent, ...left.unsettled, ...trace].join('\n'));
     }
     expect(failed).toEqual({ lost: [], divergent: [], unsettled: [] });
+    expect(outcome.fieldsCompared).toBeGreaterThan(0);
     if (faults) expect(outcome.faultHits).toBeGreaterThan(outcome.requests * 0.15);
+    // Answers slower than the time a request is presumed lost make the phones send again and end the first.
+    if (LOST_MS !== undefined && LOST_MS < 800) expect(outcome.presumedLost).toBeGreaterThan(0);
   },
 );

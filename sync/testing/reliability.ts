@@ -93,12 +93,173 @@ export const TIMING: Partial<SyncTiming> = {
   tickMs: 10,
 };
 
+/**
+ * How long the server takes to answer: most answers come at once, some after a while, a few after a second or
+ * more, so that a run presuming requests lost sooner than that (`presumedLostMs`) sends some again and ends the
+ * first. The fault switch takes the first fault that hits a request, so each line is a share of what is left.
+ */
+export const LATENCY = [
+  { pattern: '*', action: 'delay', delay_ms: 1500, probability: 0.04 },
+  { pattern: '*', action: 'delay', delay_ms: 800, probability: 0.08 },
+  { pattern: '*', action: 'delay', delay_ms: 300, probability: 0.15 },
+  { pattern: '*', action: 'delay', delay_ms: 60, probability: 0.35 },
+];
+
+/** The server's faults: requests lost on the way there or back, errors, and the spread of answer times. */
 export const FAULTS = [
   { pattern: '*', action: 'drop', probability: 0.1 },
   { pattern: '*', action: 'drop', phase: 'after', probability: 0.112 },
   { pattern: '*', action: '500', probability: 0.125 },
-  { pattern: '*', action: 'delay', delay_ms: 120, probability: 0.5 },
+  ...LATENCY,
 ];
+
+/** One request a phone put on the wire, and how it ended. */
+export interface WireRequest {
+  device: string;
+  method: string;
+  path: string;
+  /** The record it is about: the one its body names, or the first its path names. */
+  record: string | null;
+  /** The record's fields as the body carried them (or the body itself when it names no record). */
+  fields: Record<string, unknown> | null;
+  sentAt: number;
+  endedAt: number | null;
+  status: number | null;
+  /** Ended by the phone, which presumed it lost and sent it again. */
+  aborted: boolean;
+  /** What the server said when it refused it. */
+  refusal?: string;
+}
+
+const RECORD_ID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
+
+/** The record a body carries under its one entity key ({ item: {...} }), or the body itself. */
+function bodyFields(body: unknown): Record<string, unknown> | null {
+  if (typeof body !== 'string') return null;
+  try {
+    const parsed = JSON.parse(body) as unknown;
+    if (!parsed || typeof parsed !== 'object') return null;
+    const values = Object.values(parsed);
+    if (values.length === 1 && values[0] && typeof values[0] === 'object' && !Array.isArray(values[0]))
+      return values[0] as Record<string, unknown>;
+    return parsed as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The fetch of one phone: each request goes on `wire` with its record, its fields and how it ended, and on
+ * `trace` as it goes and comes back.
+ */
+export function watchedFetch(baseUrl: string, device: string, wire: WireRequest[], trace: string[]) {
+  return async (...args: Parameters<typeof fetch>): Promise<Response> => {
+    const [url, init] = args;
+    const path = String(url).slice(baseUrl.length).split('?')[0];
+    const fields = bodyFields(init?.body);
+    const named = typeof fields?.id === 'string' ? fields.id : undefined;
+    const request: WireRequest = {
+      device,
+      method: init?.method ?? 'GET',
+      path,
+      record: named ?? path.match(RECORD_ID)?.[0] ?? null,
+      fields,
+      sentAt: Date.now(),
+      endedAt: null,
+      status: null,
+      aborted: false,
+    };
+    wire.push(request);
+    const line = `${device} ${request.method} ${path} ${named ?? ''}`;
+    trace.push(`   sent ${line}`);
+    try {
+      const response = await fetch(...args);
+      request.status = response.status;
+      if (response.status >= 400 && response.status < 500)
+        request.refusal = await response
+          .clone()
+          .text()
+          .catch(() => '');
+      request.endedAt = Date.now();
+      trace.push(`   back ${line} -> ${response.status}${request.refusal ? ` ${request.refusal}` : ''}`);
+      return response;
+    } catch (error) {
+      request.endedAt = Date.now();
+      request.aborted = init?.signal?.aborted === true;
+      trace.push(`   back ${line} -> ${request.aborted ? 'presumed lost, ended' : String(error)}`);
+      throw error;
+    }
+  };
+}
+
+/** Requests the phone presumed lost and ended on the wire. */
+export const presumedLost = (wire: readonly WireRequest[]) => wire.filter((r) => r.aborted).length;
+
+/** JSON with object keys in order, so that two copies of one value compare equal however they were built. */
+export function sameJson(value: unknown): string {
+  return JSON.stringify(value ?? null, (_key, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(
+          Object.entries(v as Record<string, unknown>).sort(([a], [b]) => a.localeCompare(b)),
+        )
+      : v,
+  );
+}
+
+/** The records a user sees and the server holds: the tree, its notes and its links. */
+export interface SyncedTree {
+  items: readonly OpenRecord[];
+  notes: readonly OpenRecord[];
+  attachments: readonly OpenRecord[];
+}
+
+export const syncedTreeOf = (s: RootState): SyncedTree => ({
+  items: s.itemsReducer.items as Item[],
+  notes: s.notesReducer.notes as Note[],
+  attachments: s.attachmentsReducer.attachments as Attachment[],
+});
+
+export interface Agreement {
+  /** One line per record one side holds and the other not, and per field that differs. */
+  lines: string[];
+  /** Fields compared, over every record both hold. */
+  fields: number;
+  /** Fields that differ. */
+  divergentFields: number;
+}
+
+/**
+ * A phone against the server, every field of every record: each field the server gives a record (and each of
+ * the phone's own that looks like one of the server's) must hold the same value on the phone.
+ */
+export function agreement(side: string, phone: SyncedTree, server: SyncedTree): Agreement {
+  const out: Agreement = { lines: [], fields: 0, divergentFields: 0 };
+  for (const kind of ['items', 'notes', 'attachments'] as const) {
+    const mine = new Map(phone[kind].map((r) => [r.id, r]));
+    const theirs = new Map(server[kind].map((r) => [r.id, r]));
+    for (const [id, r] of theirs) {
+      const other = mine.get(id);
+      if (!other) {
+        out.lines.push(`${side} lacks ${kind} ${String(id)} ${String(r.name ?? r.title ?? '')}`);
+        continue;
+      }
+      const a = serverBody(r);
+      const b = serverBody(other);
+      for (const field of new Set([...Object.keys(a), ...Object.keys(b)])) {
+        out.fields++;
+        if (sameJson(a[field]) === sameJson(b[field])) continue;
+        out.divergentFields++;
+        out.lines.push(
+          `${side} ${kind} ${String(id)} ${field}: server ${sameJson(a[field])} phone ${sameJson(b[field])}`,
+        );
+      }
+    }
+    for (const [id, r] of mine)
+      if (!theirs.has(id))
+        out.lines.push(`${side} has extra ${kind} ${String(id)} ${String(r.name ?? r.title ?? '')}`);
+  }
+  return out;
+}
 
 /** A request to the stand-in's development routes (its fault switch), with the anonymous token. */
 export function devRoute(server: Server) {
