@@ -366,6 +366,18 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const plainName = (name: unknown) => String(name ?? '').split(' ~')[0];
   const mark = (d: Device) => `~${d.index}${serial++}`;
 
+  /** A container renamed, as its rename form does it (a Space's form sends its icon too). */
+  const rename = (d: Device, kind: string, type: string, action: 'UPDATE_FOLDER' | 'UPDATE_PROPERTY') => {
+    const record = target(ofType(d, type));
+    if (!record) return false;
+    act(d, kind, action, {
+      id: record.id,
+      name: `${plainName(record.name)} ${mark(d)}`,
+      ...(action === 'UPDATE_PROPERTY' ? { iconName: rand() < 0.5 ? 'House' : 'Garage' } : {}),
+    });
+    return true;
+  };
+
   const operations: [string, number, (d: Device) => boolean][] = [
     [
       'create folder',
@@ -411,33 +423,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         return true;
       },
     ],
-    [
-      'edit folder',
-      8,
-      (d) => {
-        const folder = target(ofType(d, 'Item::Folder'));
-        if (!folder) return false;
-        act(d, 'edit folder', 'UPDATE_FOLDER', {
-          id: folder.id,
-          name: `${plainName(folder.name)} ${mark(d)}`,
-        });
-        return true;
-      },
-    ],
-    [
-      'edit space',
-      3,
-      (d) => {
-        const space = target(ofType(d, 'Item::Property'));
-        if (!space) return false;
-        act(d, 'edit space', 'UPDATE_PROPERTY', {
-          id: space.id,
-          name: `${plainName(space.name)} ${mark(d)}`,
-          iconName: rand() < 0.5 ? 'House' : 'Garage',
-        });
-        return true;
-      },
-    ],
+    ['edit folder', 8, (d) => rename(d, 'edit folder', 'Item::Folder', 'UPDATE_FOLDER')],
+    ['edit space', 3, (d) => rename(d, 'edit space', 'Item::Property', 'UPDATE_PROPERTY')],
     [
       'edit item',
       8,
