@@ -63,7 +63,11 @@ it.each(cases)(
     outcomes.push({ ...left, passed: Object.values(failed).every((list) => list.length === 0) });
     if (process.env.RELIABILITY_DUMP && !outcomes[outcomes.length - 1].passed) {
       const file = `${process.env.RELIABILITY_DUMP}/devices-${seed}-${devices}-${faults}-${Date.now()}.txt`;
-      writeFileSync(file, [...left.lost, ...left.divergent, ...left.unsettled, ...trace].join('\n'));
+      const byRule = left.missingByRule.map((line) => `by rule: ${line}`);
+      writeFileSync(
+        file,
+        [...left.lost, ...left.divergent, ...left.unsettled, ...byRule, ...trace].join('\n'),
+      );
     }
     expect(failed).toEqual({ lost: [], divergent: [], unsettled: [] });
     expect(outcome.fieldsCompared).toBeGreaterThan(0);

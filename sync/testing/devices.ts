@@ -291,6 +291,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
 
   // What the phones did, for telling a removal on purpose from a loss.
   const deletionRoots = new Map<string, string>();
+  /** Records a phone removed (a dissolved container is not among them: it leaves what it held). */
   const deleted = new Set<string>();
   const dissolved = new Set<string>();
   /** What each record made here stood in when it was made (its parent, item or link ends). */
@@ -330,7 +331,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     for (const list of ['items', 'notes', 'attachments'] as const) {
       const now = new Map(after[list].map((r) => [r.id, r]));
       const was = new Set(before[list].map((r) => r.id));
-      for (const r of before[list]) if (!now.has(r.id)) deleted.add(String(r.id));
+      for (const r of before[list])
+        if (!now.has(r.id) && !(removal?.dissolves && r.id === removal.root)) deleted.add(String(r.id));
       for (const r of after[list]) {
         if (was.has(r.id)) continue;
         made.set(String(r.id), `${d.name} ${kind}`);
@@ -706,11 +708,12 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   );
   /** The deletion a phone made that took the record on the server: of itself or of what it stood in. */
   const takenBy = (id: string): string | undefined => {
+    // A dissolution removes the container alone: what it held stays.
+    if (dissolved.has(id)) return `${id} (dissolved)`;
     const seen = new Set<unknown>();
     const walk = (cursor: string): string | undefined => {
       if (seen.has(cursor)) return undefined;
       seen.add(cursor);
-      if (dissolved.has(cursor)) return `${cursor} (dissolved)`;
       if (deleted.has(cursor)) return cursor;
       const row = rows.get(cursor);
       const up = row
