@@ -318,12 +318,12 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       `${d.name} ${d.network.state.isInternetReachable ? 'on ' : 'off'} ${type} ${JSON.stringify(payload)}`,
     );
     const before = syncedTreeOf(d.store.getState());
+    // Taken before the action: a handler may send the change while the action is dispatched.
+    const at = Date.now();
     d.store.dispatch({ type, payload } as AppAction);
     const after = syncedTreeOf(d.store.getState());
     const dissolves = removal?.dissolves ? removal.root : undefined;
-    ledger.push(
-      ...changesOf(before, after, { device: d.name, seq: seq++, at: Date.now(), action: kind }, dissolves),
-    );
+    ledger.push(...changesOf(before, after, { device: d.name, seq: seq++, at, action: kind }, dissolves));
     if (removal) {
       deletionRoots.set(removal.root, d.name);
       if (removal.dissolves) dissolved.add(removal.root);

@@ -21,6 +21,7 @@ export interface Change {
   device: string;
   /** Order among all changes of the run, on every phone. */
   seq: number;
+  /** When the action began: a request sent from then on may carry it. */
   at: number;
   kind: ChangedKind;
   id: string;
