@@ -71,6 +71,8 @@ it.each(cases)(
     }
     expect(failed).toEqual({ lost: [], divergent: [], unsettled: [] });
     expect(outcome.fieldsCompared).toBeGreaterThan(0);
+    // Every phone moved and edited records of every kind.
+    expect(outcome.notMade).toEqual([]);
     if (faults) expect(outcome.faultHits).toBeGreaterThan(outcome.requests * 0.15);
     // Answers slower than the time a request is presumed lost make the phones send again and end the first.
     if (LOST_MS !== undefined && LOST_MS < 800) expect(outcome.presumedLost).toBeGreaterThan(0);

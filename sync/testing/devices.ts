@@ -65,6 +65,8 @@ export interface DevicesOutcome {
   counts: Record<string, number>;
   /** Where each phone was started again, and whether it was offline then. */
   restarts: string[];
+  /** Kinds of change a phone never made in the run, when some are missing. */
+  notMade: string[];
   requests: number;
   faultHits: number;
   /** Requests a phone presumed lost, ended and sent again. */
@@ -150,6 +152,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     changes,
     counts: {},
     restarts: [],
+    notMade: [],
     requests: 0,
     faultHits: 0,
     presumedLost: 0,
@@ -651,7 +654,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   if (made_ < changes) outcome.unsettled.push(`run cut short after ${made_} of ${changes} changes`);
   for (const d of phones) {
     const never = EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k));
-    if (never.length) outcome.trace.push(`${d.name} never made: ${never.join(', ')}`);
+    if (never.length) outcome.notMade.push(`${d.name}: ${never.join(', ')}`);
   }
 
   // Settle: no marks, request states or tombstones on any phone, and nothing on its way.
