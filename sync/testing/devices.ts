@@ -383,6 +383,22 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     return true;
   };
 
+  /** An item edited, as its edit form does it: every field goes, the changed ones among them. */
+  const editItem = (d: Device, kind: string, change: (item: Item) => Partial<Item>) => {
+    const item = target(ofType(d, 'Item::Tool'));
+    if (!item) return false;
+    const edited = { ...item, ...change(item) };
+    act(d, kind, 'UPDATE_ITEM', {
+      id: item.id,
+      name: edited.name,
+      type: 'Item::Tool',
+      customCategoryId: tool.id,
+      description: edited.description,
+      details: edited.details,
+    });
+    return true;
+  };
+
   const operations: [string, number, (d: Device) => boolean][] = [
     [
       'create folder',
@@ -433,37 +449,19 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     [
       'edit item',
       8,
-      (d) => {
-        const item = target(ofType(d, 'Item::Tool'));
-        if (!item) return false;
-        act(d, 'edit item', 'UPDATE_ITEM', {
-          id: item.id,
+      (d) =>
+        editItem(d, 'edit item', (item) => ({
           name: `${plainName(item.name)} ${mark(d)}`,
-          type: 'Item::Tool',
-          customCategoryId: tool.id,
           description: `edited on ${d.name} at ${serial}`,
-          details: item.details,
-        });
-        return true;
-      },
+        })),
     ],
     [
       'edit item details',
       6,
-      (d) => {
-        // The edit form sends every field; only the details change here.
-        const item = target(ofType(d, 'Item::Tool'));
-        if (!item) return false;
-        act(d, 'edit item details', 'UPDATE_ITEM', {
-          id: item.id,
-          name: item.name,
-          type: 'Item::Tool',
-          customCategoryId: tool.id,
-          description: item.description,
+      (d) =>
+        editItem(d, 'edit item details', (item) => ({
           details: { ...item.details, model: `model ${mark(d)}` },
-        });
-        return true;
-      },
+        })),
     ],
     [
       'move item',
