@@ -239,6 +239,8 @@ export function WelcomeInformationScreen({
         dark,
         confirmText: t('Confirm'),
         cancelText: t('Cancel'),
+        title: t('WelcomeVehicleInformationScreenDatetimePickerTitle'),
+        androidDisplay: 'spinner',
         onChange: () => undefined,
         onConfirm: confirmExpiry,
         onCancel: () => setPicker(false),

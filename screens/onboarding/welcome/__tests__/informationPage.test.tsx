@@ -145,6 +145,11 @@ describe("the vehicle's registration expiry", () => {
     await openPage([{ id: 'cat-van', name: 'Item::Vehicle' }], van);
     await flip(true);
     expect(expirySwitch().props.value).toBe(true);
+    // Headed on iOS, wheels on Android.
+    expect(picker().shown).toMatchObject({
+      title: 'Registration / License Expiry Date',
+      androidDisplay: 'spinner',
+    });
     await act(async () => picker().cancel());
     expect(expirySwitch().props.value).toBe(false);
   });
