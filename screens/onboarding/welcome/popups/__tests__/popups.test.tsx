@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
@@ -195,6 +196,22 @@ describe('the reminder pop-up', () => {
     await press('None');
     await save();
     expect(again.mock.calls[0][0]).toMatchObject({ repeat: null, unit: null, remind_at: at });
+  });
+});
+
+describe("the reminder pop-up's custom period on Android", () => {
+  it('stands each wheel in its box with the thin down chevron, and Confirm applies the wheels', async () => {
+    installFakePlatform({ appOS: 'android' });
+    const onSave = jest.fn();
+    await open(welcomePopupScreens.WelcomeReminderScreen, { onSave });
+    await press('Repeat');
+    await press('Custom Period');
+    await wait(600);
+    const chevron = String.fromCodePoint(Number(Entypo.glyphMap['chevron-thin-down']));
+    const wheels = within(screen.getByTestId('repeat-wheels'));
+    expect(wheels.getAllByText(chevron, { includeHiddenElements: true })).toHaveLength(2);
+    await press('Confirm');
+    expect(screen.getByText('Every Day')).toBeTruthy();
   });
 });
 
