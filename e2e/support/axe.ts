@@ -40,17 +40,14 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
-  // The landscape summary's first row and its button: white on the theme's medium blues.
+  // The landscape summary's first row: white on the theme's medium blue.
   ['#ffffff', '#6dbbd8'],
-  ['#ffffff', '#48aacf'],
   // The reports' Space and family-member names in the brand blue on their rows' fixed tones (two sibling
   // tones, at the top level and one level down).
   ['#0088bc', '#f1f8ff'],
   ['#0088bc', '#deedfc'],
   ['#0088bc', '#dde4eb'],
   ['#0088bc', '#cad9e8'],
-  // The intro's Skip, in the design's grey beside its navy Next.
-  ['#808080', '#ffffff'],
   // The filter pop-ups' red Cancel.
   ['#ff3b30', '#edeef1'],
   ['#ff3b30', '#ffffff'],
