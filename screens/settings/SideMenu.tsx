@@ -22,6 +22,7 @@ import { useApi } from '@/sync/useApi';
 import { Avatar } from '@/ui/frame/Avatar';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { SideMenuNavigation } from '@/ui/frame/navigators/slots';
+import { useControlLabel } from '@/ui/kit/controlLabels';
 import { TextExtraBold, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
@@ -63,6 +64,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
   const notifications = useAppSelector((s) => s.notificationsReducer.notifications);
   const welcomeRead = useAppSelector((s) => s.appGuideReducer.defaultNotificationIsRead);
   const colors = theme.Component.SideMenu;
+  const controlLabel = useControlLabel();
 
   const closeDrawer = () => {
     if (!isLandscape) navigation.dispatch?.(DrawerActions.closeDrawer());
@@ -159,6 +161,10 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
       style={{ backgroundColor: theme.Screen.background }}
       contentContainerStyle={{ paddingBottom: insets.bottom ?? 0, paddingTop: (insets.top ?? 0) + 10 }}
     >
+      {/* Named for a screen reader only: the menu's first-level heading, which a drawn menu has no room for. */}
+      <TextRegular role="heading" aria-level={1} style={[styles.unseen, { color: tint }]}>
+        {controlLabel('menu')}
+      </TextRegular>
       <View style={styles.avatar}>
         <Avatar size={100} label={t('SettingsScreenLabelAvatar')} onPress={leave} />
       </View>
@@ -274,6 +280,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
 
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', marginBottom: 10 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', fontSize: 1 },
   label: { fontSize: 12, marginHorizontal: 10, marginTop: 10, marginBottom: 4 },
   row: { height: 40, paddingBottom: 10, backgroundColor: palette.transparent },
   title: { fontSize: 14 },

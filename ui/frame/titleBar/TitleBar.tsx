@@ -236,6 +236,8 @@ export function TitleBar(props: TitleBarProps) {
           ) : (
             <TextTitle
               accessibilityRole="header"
+              // A screen's title is its first-level heading.
+              aria-level={1}
               numberOfLines={2}
               ellipsizeMode="tail"
               style={{ fontSize: 22, textAlign: 'center', color: colors.title }}
@@ -336,6 +338,8 @@ export function TitleBar(props: TitleBarProps) {
             ) : null}
             <TextTitle
               accessibilityRole="header"
+              // A screen's title is its first-level heading.
+              aria-level={1}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[{ fontSize: 22, color: colors.title }, breadcrumbs ? { marginTop: -6 } : null]}

@@ -228,6 +228,23 @@ describe('the first page', () => {
     expect(p.routes()?.includes('IntroVideoScreen')).toBe(opens);
   });
 
+  it('keeps the video shut for a user who goes on before it opens, and opens it when they come back', async () => {
+    const p = await openForm(
+      WelcomeItemEntrySelectionScreen,
+      {},
+      {
+        name: 'WelcomeItemEntrySelectionScreen',
+        extra: { IntroVideoScreen: Shows, WelcomeCategorySelectionScreen: Shows },
+      },
+    );
+    await press(/^Let's Add Your First Items/);
+    await wait(600);
+    expect(p.routes()).toEqual(['Home', 'WelcomeItemEntrySelectionScreen', 'WelcomeCategorySelectionScreen']);
+    await act(async () => p.nav.goBack());
+    await wait(600);
+    expect(p.routes()?.at(-1)).toBe('IntroVideoScreen');
+  });
+
   it('finishes the walkthrough without a tab or focus by the own-way card', async () => {
     const p = await open('en', 'closed');
     await press(/^I'll Find My Own Way/);
