@@ -83,18 +83,30 @@ function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
   );
 }
 
+/** What a check counts: critical and serious findings, and with `moderate` the moderate ones too. */
+export interface AxeScope {
+  moderate?: boolean;
+}
+
+const counted = (impact: string | null | undefined, { moderate = false }: AxeScope) =>
+  impact === 'critical' || impact === 'serious' || (moderate && impact === 'moderate');
+
 /** The critical and serious findings of axe-core on the page as it stands now, or only inside `selector`. */
-export async function seriousFindings(page: Page, selector?: string): Promise<Finding[]> {
+export async function seriousFindings(
+  page: Page,
+  selector?: string,
+  scope: AxeScope = {},
+): Promise<Finding[]> {
   const builder = new AxeBuilder({ page });
   const results = await (selector ? builder.include(selector) : builder).analyze();
   const findings: Finding[] = [];
   for (const v of results.violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    if (!counted(v.impact, scope)) continue;
     const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignContrast(n)) : v.nodes;
     if (!nodes.length) continue;
     findings.push({
       rule: v.id,
-      impact: v.impact,
+      impact: v.impact ?? '',
       targets: nodes
         .slice(0, 5)
         .map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
@@ -104,9 +116,12 @@ export async function seriousFindings(page: Page, selector?: string): Promise<Fi
   return findings;
 }
 
-/** Fails with the list of findings when axe-core finds anything critical or serious on the page. */
-export async function expectAccessible(page: Page): Promise<void> {
-  expect(await seriousFindings(page)).toEqual([]);
+/**
+ * Fails with the list of findings when axe-core finds anything critical or serious on the page; with
+ * `moderate`, anything moderate as well (a page without a first-level heading, content outside landmarks).
+ */
+export async function expectAccessible(page: Page, scope: AxeScope = {}): Promise<void> {
+  expect(await seriousFindings(page, undefined, scope)).toEqual([]);
 }
 
 /** The same findings, one line each (rule, impact, first targets): what a test lists when it fails. */

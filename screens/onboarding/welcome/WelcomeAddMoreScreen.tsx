@@ -32,10 +32,7 @@ export function WelcomeAddMoreScreen({ navigation, route }: WelcomeScreenProps<'
       />
       <ScrollView {...scrollProps} style={{ flex: 1, backgroundColor: theme.Screen.body }}>
         {/* One window wide, as the other pages: in landscape a column in the middle of the screen. */}
-        <View
-          testID="welcome-add-more-column"
-          style={{ alignSelf: 'center', width: windowWidth ?? undefined, paddingBottom: 30 }}
-        >
+        <View style={{ alignSelf: 'center', width: windowWidth ?? undefined, paddingBottom: 30 }}>
           <WelcomeLabel padding={20}>{t('WelcomeAddMoreScreenLabel')}</WelcomeLabel>
           <CategoryCards
             onChoose={(category) => navigation.navigate('WelcomeAddFeaturedPhotoScreen', { category })}
