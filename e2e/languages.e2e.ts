@@ -24,6 +24,16 @@ describe.each(browserLocales)('a browser in %s (%s)', (language, locale) => {
     await page.getByText(text(language, 'TabBarLabelLife'), { exact: true }).first().waitFor();
     await screenshot(page, `language-${language}-portrait-mylife`);
     expect(await cutTexts(page)).toEqual([]);
+    // The open side menu is closed by a control named in the language, as every control is.
+    await page
+      .getByRole('button', { name: text(language, 'ControlLabels.menu'), exact: true })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: text(language, 'ControlLabels.close'), exact: true })
+      .last()
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Close drawer' }).count()).toBe(0);
     expect(errors).toEqual([]);
     await close();
   });
