@@ -26,20 +26,23 @@ const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
-describe('the entry form', () => {
-  const open = (params: object) =>
-    openForm(
-      WelcomeAddScreen,
-      {},
-      {
-        name: 'WelcomeAddScreen',
-        params,
-        extra: {
-          WelcomeCongratulationScreen: Shows,
-          PropertyIconPickerScreen: choosing('House2', 'Choose House 2'),
-        },
+/** The entry form over Home, its congratulation page and an icon picker that answers "House2". */
+const openEntryForm = (params: object) =>
+  openForm(
+    WelcomeAddScreen,
+    {},
+    {
+      name: 'WelcomeAddScreen',
+      params,
+      extra: {
+        WelcomeCongratulationScreen: Shows,
+        PropertyIconPickerScreen: choosing('House2', 'Choose House 2'),
       },
-    );
+    },
+  );
+
+describe('the entry form', () => {
+  const open = openEntryForm;
 
   it('refuses a blank name, keeps the message while typing, and goes on once Next finds a name', async () => {
     await open({ category: 'Vehicle' });
@@ -108,19 +111,7 @@ describe("the entry form's photo tile", () => {
   const photo = { uri: 'file:///picked/a.jpg', type: 'image/png', name: 'a.jpg', width: 800, height: 600 };
   const open = async (params: object) => {
     const kit = fakeMediaKit();
-    const form = await openForm(
-      WelcomeAddScreen,
-      {},
-      {
-        name: 'WelcomeAddScreen',
-        params,
-        extra: {
-          WelcomeCongratulationScreen: Shows,
-          PropertyIconPickerScreen: choosing('House2', 'Choose House 2'),
-        },
-      },
-    );
-    return { ...form, kit };
+    return { ...(await openEntryForm(params)), kit };
   };
   const hasPhoto = () => screen.queryByRole('button', { name: 'Main Photo' }) !== null;
 
