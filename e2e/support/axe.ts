@@ -62,8 +62,9 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#ffffff', '#4ea235'],
   ['#ffffff', '#007aff'],
   ['#999999', '#ffffff'],
-  // A recall card's more and less toggle.
+  // A recall card's more and less toggle; the walkthrough warranty pop-up's section labels on its body.
   ['#aaaaaa', '#ffffff'],
+  ['#aaaaaa', '#edeef1'],
   // A read notification's text on its grey.
   ['#777777', '#d8d8d8'],
   // The store's suggested-accessories chip, selected and not.

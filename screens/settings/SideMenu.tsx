@@ -24,6 +24,7 @@ import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { SideMenuNavigation } from '@/ui/frame/navigators/slots';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { TextExtraBold, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { UnseenHeading } from '@/ui/kit/text/UnseenHeading';
 import { useT } from '@/ui/kit/useT';
 
 import { ListItemTitle } from './ListItem';
@@ -168,9 +169,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
         contentContainerStyle={{ paddingTop: (insets.top ?? 0) + 10 }}
       >
         {/* Named for a screen reader only: the menu's first-level heading, which a drawn menu has no room for. */}
-        <TextRegular role="heading" aria-level={1} style={[styles.unseen, { color: tint }]}>
-          {controlLabel('menu')}
-        </TextRegular>
+        <UnseenHeading color={tint}>{controlLabel('menu')}</UnseenHeading>
         <View style={styles.avatar}>
           <Avatar size={100} label={t('SettingsScreenLabelAvatar')} onPress={leave} />
         </View>
@@ -289,7 +288,6 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
 
 const styles = StyleSheet.create({
   avatar: { alignItems: 'center', marginBottom: 10 },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', fontSize: 1 },
   label: { fontSize: 12, marginHorizontal: 10, marginTop: 10, marginBottom: 4 },
   row: { height: 40, paddingBottom: 10, backgroundColor: palette.transparent },
   title: { fontSize: 14 },
