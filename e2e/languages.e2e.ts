@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launch, openPage, screenshot, webUrl } from './support/browser';
-import { browserLocales, cutTexts, expectSignInIn, signUpIn, text } from './support/languages';
+import { browserLocales, cutTexts, expectSignInIn, signInIn, signUpIn, text } from './support/languages';
 import { newStandInAccount } from './support/standIn';
 
 let browser: Browser;
@@ -48,14 +48,7 @@ describe('an item screen in German', () => {
     await page.context().grantPermissions(['notifications']);
     await page.goto(webUrl('/'));
     const t = (key: string) => text('de', key);
-    await page
-      .getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true })
-      .fill(who.email, { timeout: 30000 });
-    await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).fill(who.password);
-    await page
-      .getByRole('button', { name: t('SignInScreenButtonLOGIN'), exact: true })
-      .last()
-      .click();
+    await signInIn(page, 'de', who);
     await page
       .getByText('Bohrer', { exact: true })
       .filter({ visible: true })
