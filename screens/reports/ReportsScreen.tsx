@@ -68,6 +68,16 @@ const TARGETS: readonly Target[] = KINDS.flatMap(({ kind }) =>
   GROUPS.map((g) => `${g}${kind}ReportScreen` as const),
 );
 
+/** A report's title as its screen shows it ("Item Summary Report - Spaces"): the name its modal is read by. */
+function reportTitle(target: Target, t: ReturnType<typeof useT>): string {
+  const kind = KINDS.find((k) => target.endsWith(`${k.kind}ReportScreen`)) ?? KINDS[0];
+  const group = Math.max(
+    0,
+    GROUPS.findIndex((g) => target.startsWith(g)),
+  );
+  return `${t(dynamicKey(kind.button))} - ${t(dynamicKey(GROUP_KEYS[group]))}`;
+}
+
 /** The reports menu: three kinds of report, each asking how to group it, opening the chosen report. */
 export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
   const t = useT();
@@ -186,7 +196,7 @@ export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
               isVisible={!!open[target]}
               onClose={() => setOpen((o) => ({ ...o, [target]: false }))}
               screen={screen}
-              label={target}
+              label={reportTitle(target, t)}
             />
           );
         })}

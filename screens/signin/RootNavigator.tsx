@@ -224,12 +224,14 @@ export function RootNavigator() {
 
   const Screen = rootScreens[route];
   return (
+    // One main landmark around both panes: in landscape the side menu and the list pane stand in it too.
     <View
+      role="main"
       testID="root-navigator"
       style={{ flexDirection: 'row', width: fullWidth ?? undefined, height: fullHeight ?? undefined }}
     >
       {landscape ? <LandscapeNavigator /> : null}
-      <View role="main" testID={`root-route-${route}`} style={{ flex: 1 }}>
+      <View testID={`root-route-${route}`} style={{ flex: 1 }}>
         <NavigationContainer
           ref={containerRef}
           navigationInChildEnabled={navigationInChildEnabled}
