@@ -32,3 +32,11 @@ export function readerActions(actions: readonly { name: string; label?: string; 
       actions.find((a) => a.name === e.nativeEvent.actionName)?.run(),
   };
 }
+
+/**
+ * Points a control at the text that describes it (`nativeID` of that text): the browser reads it after the
+ * control's name, as a phone reads the control's hint.
+ */
+export function describedBy(id: string): Record<string, string> {
+  return { 'aria-describedby': id };
+}
