@@ -55,9 +55,9 @@ describe('a store product card that opens its shop', () => {
 
 describe('the view log of a store blog', () => {
   it.each([
-    ['stays open 200 ms', 200, ['store_blog_view']],
-    ['is left sooner', 150, []],
-  ])('is sent only when the screen %s', async (_case, stay, logs) => {
+    ['stays open 200 ms: once', 200, ['store_blog_view']],
+    ['is left sooner: not', 150, []],
+  ])('when the screen %s sent', async (_case, stay, logs) => {
     const r = await openSheet(
       StoreBlogScreen,
       {},
