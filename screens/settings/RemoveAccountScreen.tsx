@@ -163,6 +163,7 @@ export function RemoveAccountScreen() {
         <ButtonRegular
           title={t('SettingsScreenModalRemoveAccountButton')}
           disabled={busy}
+          // The deeper error red: the theme's removal red is too light under white text (3.5:1).
           buttonStyle={[styles.remove, { backgroundColor: palette.errorRed }]}
           titleStyle={styles.removeTitle}
           onPress={() => {
