@@ -151,7 +151,10 @@ export function ColorWheel(p: ColorWheelProps) {
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={`${control('colour')}: ${p.label}`}
-        accessibilityValue={{ min: 0, max: 359, now: Math.round(hsv.h), text: current }}
+        aria-valuemin={0}
+        aria-valuemax={359}
+        aria-valuenow={Math.round(hsv.h)}
+        aria-valuetext={current}
         {...readerActions([
           { name: 'increment', run: hue(HUE_STEP) },
           { name: 'decrement', run: hue(-HUE_STEP) },
@@ -192,7 +195,10 @@ export function ColorWheel(p: ColorWheelProps) {
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={`${control('brightness')}: ${p.label}`}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(hsv.v * 100), text: current }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(hsv.v * 100)}
+        aria-valuetext={current}
         {...readerActions([
           { name: 'increment', run: brightness(PART_STEP) },
           { name: 'decrement', run: brightness(-PART_STEP) },

@@ -19,7 +19,16 @@ const action = (name: RegExp, actionName: string) =>
       nativeEvent: { actionName },
     }),
   );
-const value = (name: RegExp) => screen.getByRole('adjustable', { name }).props.accessibilityValue;
+/** The control's value as a screen reader reads it. */
+const value = (name: RegExp) => {
+  const p = screen.getByRole('adjustable', { name }).props;
+  return {
+    min: p['aria-valuemin'],
+    max: p['aria-valuemax'],
+    now: p['aria-valuenow'],
+    text: p['aria-valuetext'],
+  };
+};
 
 describe('the colour wheel with the keys and a screen reader', () => {
   it('names its two controls, and each step of a key or an action is a completed change', async () => {
