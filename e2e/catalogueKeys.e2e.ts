@@ -20,6 +20,16 @@ type Rec = Record<string, unknown> & { id: string };
 const focusedName = (page: Page) =>
   page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
+/** A new account holding an item, signed in on a phone-sized page of the flavour `path` asks for. */
+async function start(prefix: string, path: string) {
+  const who = await accountWithAnItem(prefix);
+  const opened = await openPage(browser, { width: 390, height: 844 });
+  await opened.page.context().grantPermissions(['notifications']);
+  await opened.page.goto(webUrl(path));
+  await signIn(opened.page, who);
+  return { who, ...opened };
+}
+
 async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await page.getByTestId('side-menu').getByRole('button', { name: entry }).click();
@@ -27,11 +37,7 @@ async function openFromMenu(page: Page, entry: string) {
 
 describe('the catalogue with the keys', () => {
   it('makes a category whose receipt prompt is off and whose own field was moved up by the keys', async () => {
-    const who = await accountWithAnItem('catalogue-keys');
-    const { page, errors, close } = await openPage(browser, { width: 390, height: 844 });
-    await page.context().grantPermissions(['notifications']);
-    await page.goto(webUrl('/'));
-    await signIn(page, who);
+    const { who, page, errors, close } = await start('catalogue-keys', '/');
     await openFromMenu(page, 'Modify Categories');
     await page.getByTestId('manage-custom-categories').waitFor();
     await page.getByRole('button', { name: 'Add New Category' }).click();
@@ -90,11 +96,7 @@ describe('the catalogue with the keys', () => {
   });
 
   it('recolours an expense type from its wheel with the arrow keys', async () => {
-    const who = await accountWithAnItem('wheel-keys');
-    const { page, errors, close } = await openPage(browser, { width: 390, height: 844 });
-    await page.context().grantPermissions(['notifications']);
-    await page.goto(webUrl('/?os=android'));
-    await signIn(page, who);
+    const { who, page, errors, close } = await start('wheel-keys', '/?os=android');
     await openFromMenu(page, 'Receipt Options');
     await page.getByRole('button', { name: 'Change: Manage Expense Types' }).click();
     const manager = page.getByTestId('manage-expense-types');
