@@ -22,6 +22,7 @@ import { useApi } from '@/sync/useApi';
 import { Avatar } from '@/ui/frame/Avatar';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { SideMenuNavigation } from '@/ui/frame/navigators/slots';
+import { preloadSignInPictures } from '@/ui/frame/signInPictures';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { TextExtraBold, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { UnseenHeading } from '@/ui/kit/text/UnseenHeading';
@@ -75,9 +76,13 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
     closeTabBar();
     closeDrawer();
   };
-  const open = (route: string, params?: object) => {
+  /** Back to the main tabs, screens opened above them closing. */
+  const home = () => {
     leave();
     navigation.navigate('UserNavigator');
+  };
+  const open = (route: string, params?: object) => {
+    home();
     navigation.navigate(route, params);
   };
 
@@ -100,8 +105,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
       },
     });
   const tutorial = () => {
-    leave();
-    navigation.navigate('UserNavigator');
+    home();
     if (isStoreAvailable) return navigation.navigate('TutorialScreen');
     closeDrawer();
     navigation.navigate('TutorialStack');
@@ -121,6 +125,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           // Unsent changes are named first; the device signs out on the server only once the user goes.
           signOutKeepingChanges(store.getState(), (action: AppAction) => {
             api.PUT(`user_devices/${deviceUniqueId}/logout`).catch((e: unknown) => sentryErrorCatch(e));
+            preloadSignInPictures();
             setTimeout(() => dispatch(action), 500);
           }),
       },
@@ -171,7 +176,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
         {/* Named for a screen reader only: the menu's first-level heading, which a drawn menu has no room for. */}
         <UnseenHeading color={tint}>{controlLabel('menu')}</UnseenHeading>
         <View style={styles.avatar}>
-          <Avatar size={100} label={t('SettingsScreenLabelAvatar')} onPress={leave} />
+          <Avatar size={100} label={t('SettingsScreenLabelAvatar')} onPress={home} />
         </View>
         {label(t('SideMenuLabelGeneral'))}
         {row(

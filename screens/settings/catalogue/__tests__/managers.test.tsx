@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing';
 import { item } from '@/store/hooks/__tests__/harness';
+import { flat } from '@/ui/kit/testing';
 import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
 
 import { ManageCustomCategoriesScreen } from '../ManageCustomCategoriesScreen';
@@ -115,6 +116,33 @@ describe('hidden built-in categories', () => {
       });
     });
     expect(shown()).toEqual(['Show Vehicle']);
+  });
+});
+
+describe('the category manager in the dark theme', () => {
+  type Node = { type: unknown; props: Record<string, unknown>; children: readonly (Node | string)[] };
+  /** The colours of the texts drawn inside `node` (the glyph and the title of a button). */
+  const colours = (node: Node): unknown[] => [
+    ...(node.type === 'Text' ? [flat(node.props.style).color] : []),
+    ...node.children.flatMap((c) => (typeof c === 'string' ? [] : colours(c))),
+  ];
+  const button = (name: string) =>
+    screen.getByRole('button', { name: new RegExp(`${name}$`) }) as unknown as Node;
+
+  it('ticks rows with a check-mark circle and draws the action glyphs in the colours of their state', async () => {
+    const r = await openSheet(ManageCustomCategoriesScreen, { customCategories: categories, items });
+    await act(() => void r.store.dispatch({ type: 'DARK_MODE' }));
+    const { Button } = r.store.getState().themeReducer.theme.Component;
+    expect(colours(button('Merge'))).toContain(Button.disabledContent);
+    await tick('Garden');
+    await tick('Tools');
+    expect(colours(button('Merge'))).toContain(Button.content);
+    expect(colours(button('Merge'))).not.toContain(Button.disabledContent);
+    const { checked, unchecked } = r.store.getState().themeReducer.theme.Screen.Settings;
+    expect(colours(screen.getByRole('checkbox', { name: 'Garden' }) as unknown as Node)).toContain(checked);
+    expect(colours(screen.getByRole('checkbox', { name: 'Vehicle' }) as unknown as Node)).toContain(
+      unchecked,
+    );
   });
 });
 

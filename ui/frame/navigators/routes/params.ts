@@ -183,7 +183,7 @@ export type ScreenParamList = {
   CopyEntityScreen: OwnerPickerParams<string[]> | undefined;
   DocumentsScreen: FocusParams;
   EditCurrencyScreen: { currencyFromSettings?: string; onSave?: (currency: string) => void } | undefined;
-  EditCustomCategoryScreen: { id: string };
+  EditCustomCategoryScreen: { id: string; onSave?: () => void };
   EditDocumentScreen: { id: string; onSave?: (saved?: Saved) => void };
   EditEmailScreen: undefined;
   EditExpenseScreen: {
