@@ -132,7 +132,14 @@ export interface MediaKit {
     /** A picture edited in place in `data` (edit mode). */
     onEdit?: (entry: MediaListEntry, position: number) => void;
   }>;
-  PdfThumbnail: ComponentType<{ uri: string; width: number; height: number; label: string }>;
+  /** A PDF file's first page; a locked file shows a key, `keySize` large (60 unless given). */
+  PdfThumbnail: ComponentType<{
+    uri: string;
+    width: number;
+    height: number;
+    label: string;
+    keySize?: number;
+  }>;
   useMediaFiles: () => MediaFilesLike;
 }
 

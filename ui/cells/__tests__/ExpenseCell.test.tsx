@@ -93,6 +93,11 @@ describe('ExpenseCell', () => {
     expect(screen.getAllByTestId(/^expense-stack-/)).toHaveLength(3);
   });
 
+  it("draws a PDF receipt's first page with the receipt's small key for a locked file", async () => {
+    await draw({ media: [{ id: 'p1', type: 'Medium::MediaFile' }] });
+    expect(screen.getByText('pdf Fix, key 30')).toBeTruthy();
+  });
+
   it("marks a video receipt with the Feather font's video glyph", async () => {
     await draw({ media: [{ id: 'v1', type: 'Medium::Video' }] });
     expect(

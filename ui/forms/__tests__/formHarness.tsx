@@ -61,7 +61,7 @@ export function fakeMediaKit() {
         />
       ) : null,
     GalleryModal: () => null,
-    PdfThumbnail: ({ label }) => <Text>{`pdf ${label}`}</Text>,
+    PdfThumbnail: ({ label, keySize }) => <Text>{`pdf ${label}, key ${keySize ?? 60}`}</Text>,
     useMediaFiles: () => ({
       openCameraAndMediaLibrary: (onSelect, multiple, _front, extras) => {
         state.extras = extras ?? [];
