@@ -107,10 +107,13 @@ export interface MediaKit {
     media: MediaListEntry[];
     onSelect: (files: PickedFile[]) => void;
     onDelete?: (medium: MediaListEntry, position: number) => void;
-    onPress?: () => void;
+    /** Before each button's pick, with the button pressed. */
+    onPress?: (button: 'Photo' | 'PDF' | 'Link') => void;
     disabled?: boolean;
     containerStyle?: object;
     entityType?: string;
+    /** The strip above the buttons, shown only while there are media. */
+    stripAbove?: boolean;
   }>;
   ImageCropModal: ComponentType<{
     isVisible: boolean;
