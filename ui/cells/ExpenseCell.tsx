@@ -18,6 +18,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { expenseTypeLabel } from '@/ui/kit/pickers/ModalExpenseTypePickerScreen';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
+import { decodeAddress } from '@/ui/media/decodeAddress';
 import { mediaKit } from '@/ui/media/mediaKit';
 import { type RowHandle, type SwipeButton, SwipeRow } from '@/ui/swipe/SwipeRow';
 
@@ -89,18 +90,9 @@ export function tagColor(color: string | null | undefined): string {
   return isHexColor(color.slice(1)) ? color : '#000000';
 }
 
-/** Decodes a picked file's address once; a stray "%" that starts no escape leaves it as it is. */
-export function decodedOnce(uri: string): string {
-  try {
-    return decodeURIComponent(uri);
-  } catch {
-    return uri;
-  }
-}
-
 /** The picture of a receipt's first medium, 60 by 80. */
 function FirstMedium({ medium, label }: { medium: ReceiptMedium; label: string }) {
-  const picked = typeof medium.uri === 'string' ? decodedOnce(medium.uri) : null;
+  const picked = typeof medium.uri === 'string' ? decodeAddress(medium.uri) : null;
   const image = useDisplayUri(
     medium.type === 'Medium::MediaFile' || medium.type === 'success'
       ? null
