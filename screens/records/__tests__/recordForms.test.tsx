@@ -46,6 +46,27 @@ function closingWithoutChoice({
 
 afterEach(() => jest.useRealTimers());
 
+describe('a picked file that cannot be kept', () => {
+  it.each([
+    ['a warranty', AddWarrantyScreen, 'Warranty Name*', 'ADD_WARRANTY', false],
+    ['a note', AddNoteScreen, 'Note Title (Optional)', 'ADD_NOTE', true],
+    ['a document', AddDocumentScreen, 'Document Name', 'ADD_DOCUMENT', false],
+  ] as const)('%s is saved without it, and the user is told', async (_record, Form, field, action, card) => {
+    const clock = useFakeClock();
+    const media = fakeMediaKit();
+    const { of } = await openForm(Form, { items: [lamp] }, { params: { id: 'lamp' } });
+    if (card) await layOutCard();
+    media.pick(await pickedPhoto('gone.jpg', { missing: true }));
+    await press('Photo');
+    await type(field, 'Manual');
+    if (card) await press('Done');
+    else await save();
+    await tick(clock, 300);
+    expect(of(action)).toEqual([expect.objectContaining({ media: [] })]);
+    expect(fakePlatform().alert.current()?.title).toBe('Not Saved');
+  });
+});
+
 describe('the warranty forms', () => {
   it('refuses a blank name, then stores the usage limit as a plain number on the place chosen in the Space', async () => {
     fakeMediaKit();
