@@ -221,6 +221,13 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
     extrapolateRight: 'extend',
   });
   const last = buttons.length - 1;
+  const rowStyle = {
+    width: m.rowWidth,
+    ...tall,
+    backgroundColor,
+    flexDirection: 'row' as const,
+    transform: [{ translateX: rowShift }],
+  };
 
   return (
     <GestureDetector gesture={gesture}>
@@ -271,15 +278,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
               ))}
             </Animated.View>
             {props.leading ? (
-              <Animated.View
-                style={{
-                  width: m.rowWidth,
-                  ...tall,
-                  backgroundColor,
-                  flexDirection: 'row',
-                  transform: [{ translateX: rowShift }],
-                }}
-              >
+              <Animated.View style={rowStyle}>
                 <View onTouchStart={leadingTouched} onPointerDown={leadingTouched}>
                   {props.leading}
                 </View>
@@ -292,17 +291,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
                 </View>
               </Animated.View>
             ) : (
-              <Animated.View
-                accessible
-                accessibilityRole="button"
-                style={{
-                  width: m.rowWidth,
-                  ...tall,
-                  backgroundColor,
-                  flexDirection: 'row',
-                  transform: [{ translateX: rowShift }],
-                }}
-              >
+              <Animated.View accessible accessibilityRole="button" style={rowStyle}>
                 {children}
               </Animated.View>
             )}

@@ -20,17 +20,22 @@ const Stack = createStackNavigator();
 const Plain = () => <Text>elsewhere</Text>;
 
 /**
- * A list screen opened as the route `name` over another screen, under a store holding `slices`; every
- * route it may open (`opens`) stands in as a plain screen, so a test sees where it went and with what.
+ * A list screen opened as the route `name` over another screen, under a store holding `slices`, the clock
+ * standing `at` a given moment; every route it may open (`opens`) stands in as a plain screen, so a test sees
+ * where it went and with what.
  */
 export async function openList(
   name: string,
   List: ComponentType,
   slices: Parameters<typeof withSlices>[0],
-  { params, opens = [] }: { params?: object; opens?: readonly string[] } = {},
+  {
+    params,
+    opens = [],
+    at = new Date(2026, 5, 7, 12),
+  }: { params?: object; opens?: readonly string[]; at?: Date } = {},
 ) {
   installFakePlatform();
-  const clock = fakeClock(new Date(2026, 5, 7, 12));
+  const clock = fakeClock(at);
   const store = legacy_createStore(rootReducer, withSlices(slices));
   const nav = createNavigationContainerRef<ParamListBase>();
   await render(
@@ -64,15 +69,17 @@ function textOf(node: { children: unknown[] }): string {
 
 /** The paths the owners' banners show, each as its names joined by " › ". */
 export const bannerPaths = () =>
-  screen
-    .queryAllByTestId('bottom-item-banner-line')
-    .map((line) =>
-      (line.children as { children: unknown[] }[])
-        // The glyphs drawn between the names are characters of the icon fonts' private use.
-        .map((entry) => textOf(entry).replace(/\p{Co}/gu, '').trim())
-        .filter(Boolean)
-        .join(' › '),
-    );
+  screen.queryAllByTestId('bottom-item-banner-line').map((line) =>
+    (line.children as { children: unknown[] }[])
+      // The glyphs drawn between the names are characters of the icon fonts' private use.
+      .map((entry) =>
+        textOf(entry)
+          .replace(/\p{Co}/gu, '')
+          .trim(),
+      )
+      .filter(Boolean)
+      .join(' › '),
+  );
 
 /**
  * A household for a Space's lists: Garage holds the sub-Space Tools, into which the drill is linked, and the
