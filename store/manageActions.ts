@@ -112,10 +112,7 @@ export function spaceManagerUnlink(keys: readonly string[], tree: ManagedTree): 
     else if (!unset.includes(id)) unset.push(id);
   }
   const actions: AppAction[] = [];
-  if (unset.length) {
-    const linkFolderIds = unset.filter((id) => tree.allItemsHash[id]?.type === LINK_FOLDER);
-    actions.push({ type: 'UNSET_PARENT_FROM_ITEMS', payload: { itemIds: unset, linkFolderIds } });
-  }
+  if (unset.length) actions.push({ type: 'UNSET_PARENT_FROM_ITEMS', payload: { itemIds: unset } });
   for (const parentId of groups.order)
     actions.push({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId, ...groups.byId.get(parentId)! } });
   return actions;

@@ -41,7 +41,10 @@ export interface MoveArgs {
 }
 
 export interface MoveResult {
-  /** The keys left where they were because the destination cannot hold them (a Space sent into a folder). */
+  /**
+   * The keys left where they were because the destination cannot hold them (a Space sent into a folder or a
+   * link folder).
+   */
   refused: string[];
 }
 
@@ -226,6 +229,8 @@ export function applyMoveTo(args: MoveArgs): MoveResult {
             dispatch({ type: 'MOVE_LINK_FOLDER', payload: linkMove(from) });
         } else if (dest.type === LINK_FOLDER) {
           if (record.type === LINK_FOLDER) dispatch({ type: 'MOVE_LINK_FOLDER', payload: linkMove(from) });
+          // A link folder holds no Spaces: the Space stays where it is, and the user is told so.
+          else if (record.type === PROPERTY) refused.push(key);
         } else if (record.type === PROPERTY || record.type === LINK_FOLDER) {
           dispatch({ type: 'MOVE_LINK_FOLDER', payload: linkMove(from) });
         }
@@ -311,13 +316,13 @@ export function applyMoveTo(args: MoveArgs): MoveResult {
       }
       for (const space of spaces)
         if (space.parent_id) dispatch({ type: 'MOVE_PROPERTY', payload: { id: space.id, propertyId: null } });
-      if (refused.length)
-        createAlert(t('MoveToScreenSpaceNotMovedTitle'), t('MoveToScreenSpaceIntoFolderDescription'), [
-          { text: t('Okay') },
-        ]);
       break;
     }
   }
+  if (refused.length)
+    createAlert(t('MoveToScreenSpaceNotMovedTitle'), t('MoveToScreenSpaceIntoFolderDescription'), [
+      { text: t('Okay') },
+    ]);
   return { refused };
 }
 

@@ -5,7 +5,6 @@ import { Image, Pressable, View } from 'react-native';
 import { StashwellIcon } from '@/icons';
 import type { ThemeColors } from '@/shell/theme';
 import { palette } from '@/shell/theme';
-import { decodedOnce } from '@/ui/cells/ExpenseCell';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useDisplayUri } from '@/ui/kit/entityIcons/useDisplayUri';
 import { Input } from '@/ui/kit/inputs/Input';
@@ -13,6 +12,7 @@ import type { ScrollViewRefLike } from '@/ui/kit/inputs/types';
 import { PickerInput } from '@/ui/kit/pickers/PickerInput';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
+import { decodeAddress } from '@/ui/media/decodeAddress';
 
 import type { QuickRow } from './quickAddRows';
 
@@ -51,7 +51,7 @@ function Picture({
   height: number;
   label?: string;
 }) {
-  const uri = useDisplayUri(typeof entry.uri === 'string' ? decodedOnce(entry.uri) : null);
+  const uri = useDisplayUri(typeof entry.uri === 'string' ? decodeAddress(entry.uri) : null);
   const box = { width, height, borderRadius: 5 };
   return uri ? (
     <Image

@@ -5,7 +5,7 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { areArraysEqual } from '@/shell/equality';
 import type { TargetMap } from '@/shell/tree';
 import { useAppSelector } from '@/store';
-import { useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
+import { useItem, usePropertyTargets } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
@@ -13,7 +13,7 @@ import { useT } from '@/ui/kit/useT';
 import type { RecordHash } from '@/ui/lists/attachedRows';
 import { EXPENSE_ROW, EXPENSE_ROW_WITH_PATH, type ListedExpense } from '@/ui/lists/expenseGroups';
 import { ExpenseGroupsList } from '@/ui/lists/ExpenseGroupsList';
-import { ownerPath } from '@/ui/lists/ownerPath';
+import { useOwnerBreadcrumbs } from '@/ui/lists/ownerPath';
 
 const useExpenses = () =>
   useAppSelector((s) => s.expensesReducer.expenses) as readonly (ListedExpense | null | undefined)[];
@@ -106,12 +106,10 @@ function useLinkIds(serviceId: string | undefined): readonly string[] {
   return held;
 }
 
-/** A receipt's path: "My Life", then its owner's ancestors, the owner last. */
+/** A receipt's path: where its owner stands, the owner last. */
 function usePathOf() {
-  const t = useT();
-  const { allItemsHash } = useItemsHashes();
-  const myLife = t('My Life');
-  return (e: ListedExpense) => ownerPath(allItemsHash, e.item_id, myLife);
+  const pathOf = useOwnerBreadcrumbs();
+  return (e: ListedExpense) => pathOf(e.item_id);
 }
 
 /** The receipts of a service: booked on it, or on an item through one of its links. */

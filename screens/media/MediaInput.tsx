@@ -13,19 +13,27 @@ import type { MediaListEntry } from './mediaKinds';
 import type { PickedFile } from './pickedFile';
 import { useMediaFiles } from './useMediaFiles';
 
+export type MediaButton = 'Photo' | 'PDF' | 'Link';
+
 export interface MediaInputProps {
   media: MediaListEntry[];
   onSelect: (files: PickedFile[]) => void;
   onDelete?: (medium: MediaListEntry, position: number) => void;
-  onPress?: () => void;
+  /** Called before each button starts its pick, with the button pressed. */
+  onPress?: (button: MediaButton) => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   entityType?: string;
+  /** The strip stands above the buttons, and only while there are media (the note card's order). */
+  stripAbove?: boolean;
 }
 
-/** The attachment block of the entry forms: Photo, PDF and URL above a strip of the form's media. */
+/**
+ * The attachment block of the entry forms: Photo, PDF and URL above a strip of the form's media, or below it
+ * on the note card.
+ */
 export function MediaInput(props: MediaInputProps) {
-  const { media, onSelect, onDelete, onPress, disabled, containerStyle, entityType } = props;
+  const { media, onSelect, onDelete, onPress, disabled, containerStyle, entityType, stripAbove } = props;
   const t = useT();
   const files = useMediaFiles();
   const grid = useRef<MediaInputGridHandle>(null);
@@ -34,7 +42,7 @@ export function MediaInput(props: MediaInputProps) {
   const background = darkEnoughForWhiteText(appTheme.Component.AddPhotoButton.backgroundColor);
   const screen = appTheme.Screen.background;
 
-  const button = (title: string, icon: React.ReactNode, start: () => void) => (
+  const button = (which: MediaButton, title: string, icon: React.ReactNode, start: () => void) => (
     <ButtonRegular
       title={title}
       accessibilityLabel={title}
@@ -44,26 +52,52 @@ export function MediaInput(props: MediaInputProps) {
       buttonStyle={{ height: 50, backgroundColor: background }}
       titleStyle={{ fontSize: 15, color: palette.white, marginLeft: 6 }}
       onPress={() => {
-        onPress?.();
+        onPress?.(which);
         start();
       }}
     />
   );
 
+  const buttons = (
+    <View style={{ flexDirection: 'row', gap: 10 }}>
+      {button('Photo', t('Photo'), <Feather name="camera" size={33} color={palette.white} />, () =>
+        files.openCameraAndMediaLibrary(onSelect, true),
+      )}
+      {button('PDF', t('PDF'), <FontAwesome name="file-pdf-o" size={25} color={palette.white} />, () =>
+        files.openFileLibrary(onSelect, true),
+      )}
+      {button('Link', t('URL'), <Feather name="link" size={29} color={palette.white} />, () =>
+        files.openLink(onSelect, true, entityType),
+      )}
+    </View>
+  );
+  const strip = (
+    <MediaInputGrid
+      ref={grid}
+      horizontal
+      data={media}
+      disabled={disabled}
+      onEdit={() => grid.current?.close()}
+      onDelete={(medium, position) => onDelete?.(medium, position)}
+    />
+  );
+
+  if (stripAbove)
+    return (
+      <View style={[{ marginHorizontal: 20 }, containerStyle]}>
+        {media.length ? (
+          <View testID="media-strip" style={{ backgroundColor: screen, marginBottom: 10, paddingTop: 10 }}>
+            {strip}
+          </View>
+        ) : null}
+        {buttons}
+      </View>
+    );
   return (
     <View style={[{ marginHorizontal: 20 }, containerStyle]}>
-      <View style={{ flexDirection: 'row', gap: 10 }}>
-        {button(t('Photo'), <Feather name="camera" size={33} color={palette.white} />, () =>
-          files.openCameraAndMediaLibrary(onSelect, true),
-        )}
-        {button(t('PDF'), <FontAwesome name="file-pdf-o" size={25} color={palette.white} />, () =>
-          files.openFileLibrary(onSelect, true),
-        )}
-        {button(t('URL'), <Feather name="link" size={29} color={palette.white} />, () =>
-          files.openLink(onSelect, true, entityType),
-        )}
-      </View>
+      {buttons}
       <View
+        testID="media-strip"
         style={{
           backgroundColor: screen,
           marginBottom: 15,
@@ -71,14 +105,7 @@ export function MediaInput(props: MediaInputProps) {
           paddingTop: media.length ? 10 : 0,
         }}
       >
-        <MediaInputGrid
-          ref={grid}
-          horizontal
-          data={media}
-          disabled={disabled}
-          onEdit={() => grid.current?.close()}
-          onDelete={(medium, position) => onDelete?.(medium, position)}
-        />
+        {strip}
       </View>
     </View>
   );

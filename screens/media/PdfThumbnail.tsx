@@ -1,21 +1,29 @@
-import { Feather } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { PdfView, passwordRequiredMessage } from '@/platform/pdf';
 import { palette } from '@/shell/theme';
 
-/** The first page of a PDF file; a document that needs a password shows a key instead, for good. */
+/** The key over a locked file in a media grid's tile. */
+export const TILE_KEY_SIZE = 60;
+
+/**
+ * The first page of a PDF file; a document that needs a password shows a white key on a veil instead, for
+ * good. The key is as large as the place asks: 60 in a grid's tile, smaller on a receipt's thumbnail.
+ */
 export function PdfThumbnail({
   uri,
   width,
   height,
   label,
+  keySize = TILE_KEY_SIZE,
 }: {
   uri: string;
   width: number;
   height: number;
   label: string;
+  keySize?: number;
 }) {
   const [locked, setLocked] = useState(false);
   if (locked) {
@@ -32,7 +40,7 @@ export function PdfThumbnail({
           justifyContent: 'center',
         }}
       >
-        <Feather name="key" size={40} color={palette.white} />
+        <Ionicons name="key" size={keySize} color={palette.white} />
       </View>
     );
   }

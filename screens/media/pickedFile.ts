@@ -1,3 +1,4 @@
+export { decodeAddress } from '@/ui/media/decodeAddress';
 export type { PickedFile } from '@/ui/media/mediaKit';
 
 /** Largest document accepted: 20 MiB. */
@@ -5,20 +6,6 @@ export const documentSizeLimit = 20 * 1024 * 1024;
 
 /** The part of an address after its last "/". */
 export const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
-
-/**
- * Percent-decodes an address as a whole (escapes of "/", "?", "#" stay). An address with a stray "%" that
- * starts no escape is kept as it is rather than failing. Addresses of the app's own files stay encoded: the
- * platform's file system reads them so (a "%25" there is a "%" in the name).
- */
-export function decodeAddress(uri: string): string {
-  if (uri.startsWith('file:')) return uri;
-  try {
-    return decodeURI(uri);
-  } catch {
-    return uri;
-  }
-}
 
 /**
  * A name for a file in a folder that does not take the place of another: "manual.pdf", then

@@ -79,7 +79,7 @@ export function ManagePropertyScreen({ route }: ScreenProps<'ManagePropertyScree
         {
           key: 'unlink',
           title: t('Unlink'),
-          glyph: 'trash',
+          glyph: 'link-variant-off',
           color: (th) => legible(th.Component.SwipeButton.unlink),
           onPress: () => manager.act((keys) => spaceManagerUnlink(keys, tree())),
         },

@@ -1,7 +1,6 @@
 import { familyItemTypes, notItemTypes } from '@/shell/config/constants';
-import type { AppAction } from '@/store';
 import { dynamicKey, useT } from '@/ui/kit/useT';
-import { unlinkFromService } from '@/ui/lists/contentsActions';
+import { serviceUnlinkAction } from '@/ui/lists/contentsActions';
 
 import { ServiceLinksSheet, useLinksAndItems } from './ServiceLinksSheet';
 
@@ -44,11 +43,7 @@ export function ServiceMembersSheet(p: { kind: keyof typeof KINDS; serviceId: st
       label={t(dynamicKey(`${kind.keys}Label`))}
       unlinkTitle={t(dynamicKey(`${kind.keys}ButtonUnlink`))}
       rows={rows}
-      unlink={(itemIds, send) => {
-        const actions: AppAction[] = [];
-        unlinkFromService((a) => actions.push(a), p.serviceId, itemIds, own);
-        send(actions);
-      }}
+      unlink={(itemIds, send) => send([serviceUnlinkAction(p.serviceId, itemIds, own)])}
     />
   );
 }

@@ -126,7 +126,7 @@ export function EditDocumentScreen({ route }: ScreenProps<'EditDocumentScreen'>)
         deletedMedia: saved.deletedMedia,
       };
       dispatch({ type: 'UPDATE_DOCUMENT', payload });
-      onSave?.({ id: document.id });
+      onSave?.(document);
       alertMediaNotSaved(language, saved.failed.length);
     })();
   };

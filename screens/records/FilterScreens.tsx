@@ -91,17 +91,20 @@ export function ExpenseFilterScreen({ route }: ScreenProps<'ExpenseFilterScreen'
 
 /** The pop-up in which the notes of a person or a pet are filtered by their kind. */
 export function NoteFilterScreen({ route }: ScreenProps<'NoteFilterScreen'>) {
-  const { noteTypeLabel, itemType, onSave } = route.params ?? {};
+  const { noteTypeLabel, itemType, onSave, onClose } = route.params ?? {};
   const t = useT();
   const modal = useRef<ModalScreenHandle>(null);
   const picker = useRef<InputHandle>(null);
   const [selected, setSelected] = useState<string | null>(noteTypeLabel ?? null);
-  const latest = useRef({ onSave });
-  latest.current = { onSave };
+  const latest = useRef({ onSave, onClose });
+  latest.current = { onSave, onClose };
   const [closer] = useState(() =>
     filterCardCloser<string | null>(
       () => modal.current,
-      () => ({ onSave: (label) => latest.current.onSave?.({ noteTypeLabel: label }) }),
+      () => ({
+        onSave: (label) => latest.current.onSave?.({ noteTypeLabel: label }),
+        onClose: latest.current.onClose,
+      }),
     ),
   );
   const table = noteTypeTable(itemType) ?? {};

@@ -177,6 +177,8 @@ function NoteCard({ owner, initial, events, onDone, onBackPress, testID }: CardP
           media={v.media}
           disabled={locked}
           entityType={t('Entity::Note')}
+          stripAbove
+          onPress={(button) => void logEvent(`${events}${button}BtnPrsd`)}
           containerStyle={{ marginHorizontal: 0, marginTop: 10 }}
           onSelect={(files) => set({ media: [...latest.current.media, ...files] })}
           onDelete={(_m, i) => {
@@ -291,7 +293,7 @@ export function EditNoteScreen({ route }: ScreenProps<'EditNoteScreen'>) {
       };
       dispatch({ type: 'UPDATE_NOTE', payload });
       card.close(undefined, () => {
-        if (before.current) onSave?.({ id: before.current.id });
+        if (before.current) onSave?.(before.current);
         alertMediaNotSaved(language, saved.failed.length);
       });
     })();

@@ -3,11 +3,11 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import type { TargetMap } from '@/shell/tree';
-import { useCustomCategoriesHash, useItem, useItemsHashes, usePropertyTargets } from '@/store/hooks';
+import { useCustomCategoriesHash, useItem, usePropertyTargets } from '@/store/hooks';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/params';
 import { useT } from '@/ui/kit/useT';
-import { ownerPath } from '@/ui/lists/ownerPath';
+import { useOwnerBreadcrumbs } from '@/ui/lists/ownerPath';
 import { ReminderSectionsList } from '@/ui/lists/ReminderSectionsList';
 
 /** The reminders and warranty expiries of one item, family member or service. */
@@ -69,18 +69,14 @@ export function PropertyRemindersScreen() {
 
 const everyOwner = () => true;
 
-/** The reminders tab: every reminder and every warranty with a period, each under its owner's path. */
+/** The reminders tab: every reminder and every warranty with a period, each under its owner's place. */
 export function AllRemindersScreen() {
   const t = useT();
-  const { allItemsHash } = useItemsHashes();
   const { customCategoriesHash } = useCustomCategoriesHash();
   const { setAllRemindersScreenListRef } = useNavigator();
-  const myLife = t('My Life');
-  const redraw = useMemo(() => [allItemsHash, customCategoriesHash], [allItemsHash, customCategoriesHash]);
-  const breadcrumbsOf = useCallback(
-    (itemId: string | null | undefined) => ownerPath(allItemsHash, itemId, myLife),
-    [allItemsHash, myLife],
-  );
+  const breadcrumbsOf = useOwnerBreadcrumbs();
+  // The paths follow the owners' names, parents and links; the icons their categories.
+  const redraw = useMemo(() => [breadcrumbsOf, customCategoriesHash], [breadcrumbsOf, customCategoriesHash]);
   return (
     <ReminderSectionsList
       selection={everyOwner}

@@ -59,7 +59,7 @@ describe('a manager acts on each record once', () => {
 
   it("unlinks in a Space's manager: the Spaces and link folders leave their parents, the items their containers", () => {
     expect(spaceManagerUnlink(['S&v', 'S2', 'M&y', 'L', 'S&v', 'ghost', 'L&x'], tree)).toEqual([
-      { type: 'UNSET_PARENT_FROM_ITEMS', payload: { itemIds: ['S2', 'L'], linkFolderIds: ['L'] } },
+      { type: 'UNSET_PARENT_FROM_ITEMS', payload: { itemIds: ['S2', 'L'] } },
       { type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: 'S', linkFolderIds: [], itemIds: ['v'] } },
       { type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: 'M', linkFolderIds: [], itemIds: ['y'] } },
       { type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: 'L', linkFolderIds: [], itemIds: ['x'] } },

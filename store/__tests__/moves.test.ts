@@ -92,7 +92,8 @@ describe('applyMoveTo', () => {
     ['a linked item to its own Space', ['S&i1'], 'S', 'S', [], []],
     ['a sub-Space to another Space', ['S2'], 'S', 'T', ['MOVE_PROPERTY S2'], []],
     ['a sub-Space to a person', ['S2'], 'S', 'P', ['MOVE_LINK_FOLDER S2'], []],
-    ['a sub-Space into a link folder', ['S2'], 'S', 'LF', [], []],
+    // A link folder holds no Spaces: the move is refused aloud, not done in silence.
+    ['a sub-Space into a link folder', ['S2'], 'S', 'LF', [], ['Space Not Moved']],
     ['a link folder to a person', ['LF'], 'S', 'P', ['MOVE_LINK_FOLDER LF'], []],
     ['a link folder to where it is', ['LF'], 'S', 'S', [], []],
     // from the folder tree into a linked container
@@ -242,7 +243,7 @@ describe('the two conversions through the store', () => {
     expect(now.links.some((l) => l.assembly_id === lfA.id || l.component_id === lfA.id)).toBe(false);
   });
 
-  it("a moved link folder's link follows it, and one taken out of its Space loses it", () => {
+  it("a moved link folder's link follows it", () => {
     const store = storeWith(fixture());
     const { items, links } = state(store.getState());
     const indexes = indexesOf(items, links);
@@ -272,13 +273,5 @@ describe('the two conversions through the store', () => {
     now = state(store.getState());
     expect(now.links.find((l) => l.id === 'k4')?.assembly_id).toBe('P');
     expect(now.links.find((l) => l.id === 'k2')?.assembly_id).toBe('LF2');
-
-    store.dispatch({
-      type: 'UNSET_PARENT_FROM_ITEMS',
-      payload: { itemIds: ['LF2'], linkFolderIds: ['LF2'] },
-    });
-    now = state(store.getState());
-    expect(now.links.some((l) => l.component_id === 'LF2')).toBe(false);
-    expect(store.getState().attachmentsReducer.deleted.some((l) => l?.component_id === 'LF2')).toBe(false);
   });
 });

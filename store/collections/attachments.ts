@@ -356,16 +356,6 @@ export function reduceAttachments(state: AttachmentsState, action: Action): Atta
       return moveLinkItem(state, p);
     case 'MOVE_LINK_FOLDER':
       return followLinkFolders(state, movedLinkFolders(p));
-    case 'UNSET_PARENT_FROM_ITEMS': {
-      // A link folder taken out of its parent loses its link to it; the server drops it with the change.
-      const gone = new Set<unknown>(Array.isArray(p?.linkFolderIds) ? p.linkFolderIds : []);
-      if (gone.size === 0) return state;
-      return unlink(
-        state,
-        (l) => gone.has(l.component_id),
-        () => false,
-      );
-    }
     case 'LINK_SERVICE_TO_ITEMS':
       if (!p?.serviceId || !Array.isArray(p.itemIds)) return state;
       return linkServices(

@@ -18,6 +18,7 @@ import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { expenseTypeLabel } from '@/ui/kit/pickers/ModalExpenseTypePickerScreen';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
+import { decodeAddress } from '@/ui/media/decodeAddress';
 import { mediaKit } from '@/ui/media/mediaKit';
 import { type RowHandle, type SwipeButton, SwipeRow } from '@/ui/swipe/SwipeRow';
 
@@ -56,6 +57,32 @@ const ROW = 100;
 const THUMB_W = 60;
 const THUMB_H = 80;
 const LINE = THUMB_H / 3;
+/** The key over a receipt's locked PDF file. */
+const RECEIPT_KEY_SIZE = 30;
+
+/**
+ * A receipt row spans the window; a full swipe starts at nine tenths of it, and the Delete box gains two
+ * button widths on the way there, with three buttons or with Delete alone.
+ */
+const RECEIPT_SWIPE = { edgeToEdge: true, growth: 2 } as const;
+
+/**
+ * The purchase tag at the row's top right corner, reaching 5 beyond its edges; its star is cut out of the
+ * tag and shows a small square of the screen behind it.
+ */
+function StarTag({ background }: { background: string }) {
+  return (
+    <View
+      testID="expense-star-tag"
+      style={{ position: 'absolute', top: -5, right: -5, width: 40, height: 40 }}
+    >
+      <View
+        style={{ position: 'absolute', left: 11, top: 6, width: 18, height: 18, backgroundColor: background }}
+      />
+      <ExpenseStarTag style={{ width: 40, height: 40 }} />
+    </View>
+  );
+}
 
 /** The tag colour of an expense type: its own when it reads as a colour, black when it does not. */
 export function tagColor(color: string | null | undefined): string {
@@ -63,18 +90,9 @@ export function tagColor(color: string | null | undefined): string {
   return isHexColor(color.slice(1)) ? color : '#000000';
 }
 
-/** Decodes a picked file's address once; a stray "%" that starts no escape leaves it as it is. */
-export function decodedOnce(uri: string): string {
-  try {
-    return decodeURIComponent(uri);
-  } catch {
-    return uri;
-  }
-}
-
 /** The picture of a receipt's first medium, 60 by 80. */
 function FirstMedium({ medium, label }: { medium: ReceiptMedium; label: string }) {
-  const picked = typeof medium.uri === 'string' ? decodedOnce(medium.uri) : null;
+  const picked = typeof medium.uri === 'string' ? decodeAddress(medium.uri) : null;
   const image = useDisplayUri(
     medium.type === 'Medium::MediaFile' || medium.type === 'success'
       ? null
@@ -91,10 +109,13 @@ function FirstMedium({ medium, label }: { medium: ReceiptMedium; label: string }
         width={THUMB_W}
         height={THUMB_H}
         label={label}
+        keySize={RECEIPT_KEY_SIZE}
       />
     );
   if (medium.type === 'success' && picked && PdfThumbnail)
-    return <PdfThumbnail uri={picked} width={THUMB_W} height={THUMB_H} label={label} />;
+    return (
+      <PdfThumbnail uri={picked} width={THUMB_W} height={THUMB_H} label={label} keySize={RECEIPT_KEY_SIZE} />
+    );
   if (medium.type === 'Medium::Video')
     return (
       <CachedImageWithOverlay
@@ -267,9 +288,12 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
       onDelete={props.onDelete}
       onPress={props.onPress}
       closer={props.closer}
-      style={[{ borderTopWidth: 1, borderBottomWidth: 1, borderColor: e.border }, props.style]}
+      style={props.style}
+      cardStyle={{ borderTopWidth: 1, borderBottomWidth: 1, borderColor: e.border }}
+      swipeOptions={RECEIPT_SWIPE}
       backgroundColor={theme.Component.Item.listBackground}
       below={props.breadcrumbs}
+      overlay={star ? <StarTag background={theme.Screen.background} /> : null}
       renderLabel={swipeLabel}
       leading={thumbnail}
     >
@@ -311,14 +335,6 @@ export const ExpenseCell = forwardRef<RowHandle, ExpenseCellProps>(function Expe
           ) : null}
         </View>
       </View>
-      {star ? (
-        <View
-          pointerEvents="none"
-          style={{ position: 'absolute', top: -5, right: -5, width: 40, height: 40 }}
-        >
-          <ExpenseStarTag style={{ width: 40, height: 40 }} />
-        </View>
-      ) : null}
     </SwipeRow>
   );
 });

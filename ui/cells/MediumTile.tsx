@@ -105,7 +105,11 @@ function VideoTile({
     >
       {cover ? <Image source={{ uri: cover }} style={fill} resizeMode="cover" /> : null}
       <View
-        style={[fill, { backgroundColor: palette.softScrim, alignItems: 'center', justifyContent: 'center' }]}
+        testID="video-veil"
+        style={[
+          fill,
+          { backgroundColor: palette.overlayScrim, alignItems: 'center', justifyContent: 'center' },
+        ]}
       >
         <Ionicons name="play-circle-outline" size={50} color={palette.white} />
       </View>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { breadcrumbsEqual, mediaEqual } from '@/shell/equality';
 import { logEvent } from '@/shell/logEvent';
 import type { Medium } from '@/store/model';
+import { NoteTypeGlyph } from '@/ui/forms/NoteTypeGlyph';
+import { noteTypeLabel, Person } from '@/ui/forms/noteTypes';
 import type { BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
 import {
   AutolinkTextRegular,
@@ -19,7 +20,7 @@ import { dynamicKey, useT } from '@/ui/kit/useT';
 import { MediaGrid } from './MediaGrid';
 import type { RowOption } from './OptionMenu';
 import { CardShell, copyRecordText, CreatedTime, RecordMenu } from './recordCardParts';
-import { highlightTone, personNoteTypes } from './recordTones';
+import { highlightTone } from './recordTones';
 import { useAppTheme } from './theme';
 
 export interface NoteCellProps {
@@ -42,15 +43,16 @@ export interface NoteCellProps {
 
 const highlightStyle = { backgroundColor: highlightTone };
 
+/** The kind of a note, looked up among a person's kinds whoever the owner is (a pet's are among them). */
 function TypeBadge({ type }: { type?: string | null }) {
   const t = useT();
-  const entry = type && type !== 'General' ? personNoteTypes[type] : undefined;
+  const entry = type && type !== 'General' ? Person[type] : undefined;
   if (!entry?.iconName) return null;
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 5 }}>
-      <MaterialCommunityIcons name={entry.iconName} size={24} color={entry.color} />
+      <NoteTypeGlyph kind={entry} size={24} />
       <TextRegular style={{ fontSize: 14, color: entry.color, marginLeft: 4 }}>
-        {t(dynamicKey(`NoteType${type}`))}
+        {noteTypeLabel(t, entry.label)}
       </TextRegular>
     </View>
   );

@@ -119,7 +119,7 @@ export const ReminderCell = memo(
           onDelete={p.onDelete}
           onPress={p.onPress}
           closer={p.closer}
-          style={{ borderWidth: 1, borderRadius: 5, borderColor: c.border }}
+          cardStyle={{ borderWidth: 1, borderRadius: 5, borderColor: c.border }}
           backgroundColor={theme.Component.Item.listBackground}
           renderLabel={swipeLabel}
           leading={circle}
@@ -128,7 +128,7 @@ export const ReminderCell = memo(
               <BottomItemBanner
                 IconComponent={p.IconComponent}
                 breadcrumbs={p.breadcrumbs}
-                width={W}
+                width={W - 20}
                 onPress={p.onBreadcrumbsPress}
               />
             ) : null

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { StashwellIcon } from '@/icons';
+import { breadcrumbsEqual, styleEqual } from '@/shell/equality';
 import { BottomItemBanner, type BottomItemBannerProps } from '@/ui/frame/banner/BottomItemBanner';
 import { logEvent, useKitWindow } from '@/ui/kit/env';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
@@ -22,8 +23,10 @@ export interface ReminderWarrantyCellProps {
   onBreadcrumbsPress?: () => void;
 }
 
+const crumbs = (p: ReminderWarrantyCellProps) => p.breadcrumbs as Parameters<typeof breadcrumbsEqual>[0];
+
 /** A warranty's expiry among the reminders: when it ends, how far off that is, and a mute circle. */
-export const ReminderWarrantyCell = memo(function ReminderWarrantyCell(p: ReminderWarrantyCellProps) {
+function ReminderWarrantyCellBase(p: ReminderWarrantyCellProps) {
   const t = useT();
   const theme = useAppTheme();
   const W = useKitWindow().windowWidth;
@@ -85,15 +88,32 @@ export const ReminderWarrantyCell = memo(function ReminderWarrantyCell(p: Remind
             color={p.isMuted ? c.completed : c.notCompleted}
           />
         </Pressable>
+        {/* Under the box, as wide as the box's own banner room: the owner's picture at its right end stays whole. */}
+        {p.breadcrumbs && p.IconComponent ? (
+          <BottomItemBanner
+            IconComponent={p.IconComponent}
+            breadcrumbs={p.breadcrumbs}
+            width={W - 20}
+            onPress={p.onBreadcrumbsPress}
+          />
+        ) : null}
       </View>
-      {p.breadcrumbs && p.IconComponent ? (
-        <BottomItemBanner
-          IconComponent={p.IconComponent}
-          breadcrumbs={p.breadcrumbs}
-          width={W}
-          onPress={p.onBreadcrumbsPress}
-        />
-      ) : null}
     </View>
   );
-});
+}
+
+const moment = (at: ReminderWarrantyCellProps['endsAt']) =>
+  at === null || at === undefined ? null : new Date(at).getTime();
+
+/**
+ * Drawn again for another mute state, expiry moment, path or place in its list; new handlers alone leave the
+ * row as it is drawn.
+ */
+export const ReminderWarrantyCell = memo(
+  ReminderWarrantyCellBase,
+  (a, b) =>
+    !!a.isMuted === !!b.isMuted &&
+    Object.is(moment(a.endsAt), moment(b.endsAt)) &&
+    breadcrumbsEqual(crumbs(a), crumbs(b)) &&
+    styleEqual(a.style, b.style),
+);

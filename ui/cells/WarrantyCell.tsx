@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo, useState } from 'react';
-import { LayoutAnimation, type LayoutChangeEvent, Pressable, View } from 'react-native';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, LayoutAnimation, type LayoutChangeEvent, Pressable, View } from 'react-native';
 
 import { WarrantyMedal } from '@/icons/vector/entityIcons';
 import { useWindowDimensions } from '@/shell/dimensions';
@@ -56,6 +56,50 @@ function CoverageRow({ coverage, color }: { coverage: unknown; color: string }) 
         </View>
       ))}
     </View>
+  );
+}
+
+const ACCORDION_MS = 300;
+
+/**
+ * A section clipped to no height while closed that grows to the height of what it holds, and back, in an
+ * animated height of its own (a layout animation alone does nothing in the browser). What it holds is drawn
+ * only while it is open or closing.
+ */
+function Collapsible({ open, children }: { open: boolean; children: ReactNode }) {
+  const [height] = useState(() => new Animated.Value(0));
+  const [natural, setNatural] = useState(0);
+  const [was, setWas] = useState(open);
+  const [closing, setClosing] = useState(false);
+  if (was !== open) {
+    setWas(open);
+    setClosing(!open);
+  }
+  const openRef = useRef(open);
+  useEffect(() => {
+    openRef.current = open;
+    const toValue = open ? natural : 0;
+    if (open && natural === 0) return;
+    Animated.timing(height, {
+      toValue,
+      duration: ACCORDION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !openRef.current) setClosing(false);
+    });
+  }, [open, natural, height]);
+  return (
+    <Animated.View testID="warranty-details" style={{ height, overflow: 'hidden' }}>
+      {open || closing ? (
+        <View
+          style={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+          onLayout={(e) => setNatural(e.nativeEvent.layout.height)}
+        >
+          {children}
+        </View>
+      ) : null}
+    </Animated.View>
   );
 }
 
@@ -122,8 +166,8 @@ function WarrantyCellBase(props: WarrantyCellProps) {
           ) : null}
         </View>
       </View>
-      {offered && expanded ? (
-        <View>
+      {offered ? (
+        <Collapsible open={expanded}>
           <MediaGrid
             media={media}
             onPress={(index) => {
@@ -141,7 +185,7 @@ function WarrantyCellBase(props: WarrantyCellProps) {
               </AutolinkTextRegular>
             </Pressable>
           ) : null}
-        </View>
+        </Collapsible>
       ) : null}
     </View>
   );

@@ -78,22 +78,34 @@ export const duplicateItem = (dispatch: Dispatch, id: string) =>
   dispatch({ type: 'DUPLICATE_ITEM', payload: { id, newId: uuid(), newFeaturedMediumId: uuid() } });
 
 /**
- * Items unlinked from a service: their links to the service go, and the receipts booked through them stay on
- * the items unbooked; then any link the other way round (the service holding an item) goes too.
+ * Items or family members let go by a service: their links to the service go, and the receipts booked
+ * through those links stay on their owners, unbooked.
  */
-export function unlinkFromService(
-  dispatch: Dispatch,
+export function serviceUnlinkAction(
   serviceId: string,
   itemId: string | readonly string[],
   links: readonly (Attachment | null | undefined)[],
-) {
+): AppAction {
   const itemIds = typeof itemId === 'string' ? [itemId] : [...itemId];
   const items = new Set(itemIds);
   const attachmentIds = links
     .filter((a): a is Attachment => !!a && items.has(String(a.assembly_id)) && a.component_id === serviceId)
     .map((a) => a.id);
-  dispatch({ type: 'UNLINK_SERVICE_FROM_ITEMS', payload: { serviceId, itemIds, attachmentIds } });
-  dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: serviceId, itemIds } });
+  return { type: 'UNLINK_SERVICE_FROM_ITEMS', payload: { serviceId, itemIds, attachmentIds } };
+}
+
+/**
+ * An item unlinked from a service's list of items: its links to the service go (`serviceUnlinkAction`), then
+ * any link the other way round (the service holding the item) goes too.
+ */
+export function unlinkFromService(
+  dispatch: Dispatch,
+  serviceId: string,
+  itemId: string,
+  links: readonly (Attachment | null | undefined)[],
+) {
+  dispatch(serviceUnlinkAction(serviceId, itemId, links));
+  dispatch({ type: 'UNLINK_PARENT_FROM_ITEMS', payload: { parentId: serviceId, itemIds: [itemId] } });
 }
 
 /** The handlers of a contents list's cells. A list-mode action also ends the swipe hint for every list. */

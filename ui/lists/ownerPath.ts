@@ -1,9 +1,16 @@
-import type { Item } from '@/store/model';
+import { useCallback, useMemo } from 'react';
+
+import { $T } from '@/shell/translate';
+import { getAllBreadcrumbs } from '@/shell/tree';
+import { useAppSelector } from '@/store';
+import { useItemsHashes } from '@/store/hooks';
+import type { Attachment, Item } from '@/store/model';
 import type { BannerEntry } from '@/ui/frame/banner/path';
+import { useKitLanguage } from '@/ui/kit/env';
 
 /**
- * The path shown under a row of the lists that span owners: "My Life", then the owner's ancestors by
- * `parent_id`, the top-most first, and the owner last. The walk stops at a parent that is not known, and
+ * A path by parents alone: "My Life", then the owner's ancestors by `parent_id`, the top-most first, and the
+ * owner last. The walk stops at a parent that is not known, and
  * at one met before, so that a loop in the tree ends the path instead of the app.
  */
 export function ownerPath(
@@ -22,4 +29,52 @@ export function ownerPath(
     id = item.parent_id;
   }
   return [{ name: myLife }, ...chain.reverse()];
+}
+
+/** Each member's links by their id, for the paths through the containers that hold it. */
+export function linksByMember(
+  links: readonly (Attachment | null | undefined)[],
+): Readonly<Record<string, Record<string, Attachment>>> {
+  const byMember: Record<string, Record<string, Attachment>> = {};
+  for (const link of links) {
+    if (!link?.component_id) continue;
+    (byMember[link.component_id] ??= {})[link.id] = link;
+  }
+  return byMember;
+}
+
+/**
+ * Where a record's owner stands, as its owner's banner shows it: the owner's place in the tree down to the
+ * owner, or, for an owner linked into a Space, person, pet or link folder, the path through that container
+ * (the first one; further ones are not named). "My Life" heads only a path that starts at the top of My
+ * Life; a Space at the top stands first itself. An owner that is gone leaves "My Life" alone.
+ */
+export function ownerBreadcrumbs(
+  items: Readonly<Record<string, Item | undefined>>,
+  links: Readonly<Record<string, Record<string, Attachment>>>,
+  itemId: string | null | undefined,
+  language: string,
+): BannerEntry[] {
+  const owner = itemId ? items[itemId] : undefined;
+  if (!owner) return [{ name: $T(language, 'My Life') }];
+  const paths = getAllBreadcrumbs({
+    language,
+    item: owner,
+    allItemsHash: items as Record<string, Item>,
+    attachmentsHash: links[owner.id],
+  });
+  return (paths[1] ?? paths[0] ?? [owner]) as BannerEntry[];
+}
+
+/** The owner's banner path of a record, and a value that changes whenever any path may have changed. */
+export function useOwnerBreadcrumbs() {
+  const { allItemsHash } = useItemsHashes();
+  const attachments = useAppSelector((s) => s.attachmentsReducer.attachments);
+  const language = useKitLanguage();
+  const links = useMemo(() => linksByMember(attachments ?? []), [attachments]);
+  const pathOf = useCallback(
+    (itemId: string | null | undefined) => ownerBreadcrumbs(allItemsHash, links, itemId, language),
+    [allItemsHash, links, language],
+  );
+  return pathOf;
 }

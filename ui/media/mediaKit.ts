@@ -107,10 +107,13 @@ export interface MediaKit {
     media: MediaListEntry[];
     onSelect: (files: PickedFile[]) => void;
     onDelete?: (medium: MediaListEntry, position: number) => void;
-    onPress?: () => void;
+    /** Before each button's pick, with the button pressed. */
+    onPress?: (button: 'Photo' | 'PDF' | 'Link') => void;
     disabled?: boolean;
     containerStyle?: object;
     entityType?: string;
+    /** The strip above the buttons, shown only while there are media. */
+    stripAbove?: boolean;
   }>;
   ImageCropModal: ComponentType<{
     isVisible: boolean;
@@ -132,7 +135,14 @@ export interface MediaKit {
     /** A picture edited in place in `data` (edit mode). */
     onEdit?: (entry: MediaListEntry, position: number) => void;
   }>;
-  PdfThumbnail: ComponentType<{ uri: string; width: number; height: number; label: string }>;
+  /** A PDF file's first page; a locked file shows a key, `keySize` large (60 unless given). */
+  PdfThumbnail: ComponentType<{
+    uri: string;
+    width: number;
+    height: number;
+    label: string;
+    keySize?: number;
+  }>;
   useMediaFiles: () => MediaFilesLike;
 }
 

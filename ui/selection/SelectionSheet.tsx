@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type MutableRefObject, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
@@ -16,13 +17,23 @@ import { labelColor, type SheetTheme, useAccent, useSheetTheme } from './theme';
 export interface SheetAction {
   key: string;
   title: string;
-  glyph: 'trash' | 'move' | 'git-merge';
+  /** Ionicons' trash, move and merge glyphs, or the crossed-out link of Material Community Icons for unlink. */
+  glyph: 'trash' | 'move' | 'git-merge' | 'link-variant-off';
   /** A glyph of its own in place of `glyph`, drawn for the button's state. */
   icon?: (enabled: boolean) => ReactNode;
   color: (theme: SheetTheme) => string;
   onPress: () => void;
   /** Off for a choice this action cannot act on, even while something is marked. */
   disabled?: boolean;
+}
+
+function ActionGlyph({ glyph }: { glyph: SheetAction['glyph'] }) {
+  const look = { size: 22, color: palette.white, style: { marginRight: 5 } };
+  return glyph === 'link-variant-off' ? (
+    <MaterialCommunityIcons name={glyph} {...look} />
+  ) : (
+    <Ionicons name={glyph} {...look} />
+  );
 }
 
 export interface SelectionSheetProps {
@@ -213,7 +224,7 @@ function ActionBar({
             a.icon ? (
               <View style={{ marginRight: 5 }}>{a.icon(enabled && !a.disabled)}</View>
             ) : (
-              <Ionicons name={a.glyph} size={22} color={palette.white} style={{ marginRight: 5 }} />
+              <ActionGlyph glyph={a.glyph} />
             )
           }
           containerStyle={width ? { width } : { flex: 1 }}

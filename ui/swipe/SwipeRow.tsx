@@ -48,7 +48,7 @@ export interface SwipeButton {
 
 interface Props {
   id: string;
-  /** The list's width; the row stands 10 in from each side. */
+  /** The list's width; the row stands 10 in from each side, unless its swipe options draw it edge to edge. */
   listWidth: number;
   height?: number;
   /** The height is the least one: the row grows with its content, the buttons with the row. */
@@ -60,11 +60,19 @@ interface Props {
   closer: (id: string) => void;
   /** The row's own name, for the tap target's accessible label. */
   label: string;
+  /** The row's place in its list (margins); it holds the row and what is drawn below it. */
   style?: StyleProp<ViewStyle>;
+  /** The row's own frame (a border, rounded corners), which leaves out what is drawn below it. */
+  cardStyle?: StyleProp<ViewStyle>;
   backgroundColor: string;
   children: ReactNode;
   /** Drawn under the row and moved with it (a breadcrumbs banner). */
   below?: ReactNode;
+  /**
+   * Drawn over the row's top edge and moved with it, outside the row's clip (a tag that reaches beyond the
+   * row); it takes no touches.
+   */
+  overlay?: ReactNode;
   renderLabel: (label: string) => ReactNode;
   /** A control of its own at the row's left (a thumbnail with its own press), outside the row's press. */
   leading?: ReactNode;
@@ -86,7 +94,7 @@ const B = LayoutConstants.swipeButtonWidth;
  * animated offset drives the row, the button strip and the widening Delete box, so dragging never redraws.
  */
 export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, ref) {
-  const { listWidth, buttons, style, backgroundColor, children, below } = props;
+  const { listWidth, buttons, style, cardStyle, backgroundColor, children, below } = props;
   const height = props.height ?? LayoutConstants.itemSwipeListItemHeight;
   // A row that grows keeps its height as the least; one that fits its content has none of its own.
   const tall = props.grow ? { minHeight: height } : props.fitContent ? {} : { height };
@@ -236,89 +244,98 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
     extrapolateRight: 'extend',
   });
   const last = buttons.length - 1;
+  const rowStyle = {
+    width: m.rowWidth,
+    ...tall,
+    backgroundColor,
+    flexDirection: 'row' as const,
+    transform: [{ translateX: rowShift }],
+  };
 
   return (
     <GestureDetector gesture={gesture}>
       <View
-        style={[{ marginHorizontal: 10, width: m.rowWidth, overflow: 'hidden' }, style]}
+        style={[{ marginHorizontal: props.swipeOptions?.edgeToEdge ? 0 : 10, width: m.rowWidth }, style]}
         onLayout={props.onLayout}
       >
-        <View style={tall}>
+        <View style={{ overflow: 'hidden' }}>
+          <View style={[tall, { overflow: 'hidden' }, cardStyle]}>
+            <Animated.View
+              style={{
+                position: 'absolute',
+                top: 0,
+                bottom: 0,
+                right: -(o + B / 2),
+                flexDirection: 'row',
+                transform: [{ translateX: stripShift }],
+              }}
+            >
+              {buttons.map((b, i) => (
+                <Animated.View
+                  key={b.key}
+                  style={{
+                    width: i === last ? deleteWidth : B,
+                    height: full,
+                    backgroundColor: legibleOn(b.color, palette.white),
+                  }}
+                >
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`${b.label} ${props.label}`}
+                    onPress={() => {
+                      live.current.close();
+                      b.onPress();
+                    }}
+                    style={{
+                      width: B,
+                      height: full,
+                      alignItems: 'center',
+                      justifyContent: 'flex-end',
+                      paddingBottom: 7,
+                    }}
+                  >
+                    {b.icon}
+                    {props.renderLabel(b.label)}
+                  </Pressable>
+                </Animated.View>
+              ))}
+            </Animated.View>
+            {props.leading ? (
+              <Animated.View style={rowStyle}>
+                <View onTouchStart={leadingTouched} onPointerDown={leadingTouched}>
+                  {props.leading}
+                </View>
+                <View
+                  accessible
+                  accessibilityRole="button"
+                  style={{ flex: 1, ...tall, flexDirection: 'row' }}
+                >
+                  {children}
+                </View>
+              </Animated.View>
+            ) : (
+              <Animated.View accessible accessibilityRole="button" style={rowStyle}>
+                {children}
+              </Animated.View>
+            )}
+          </View>
+          {below ? (
+            <Animated.View style={{ transform: [{ translateX: rowShift }] }}>{below}</Animated.View>
+          ) : null}
+        </View>
+        {props.overlay ? (
           <Animated.View
+            pointerEvents="none"
             style={{
               position: 'absolute',
               top: 0,
-              bottom: 0,
-              right: -(o + B / 2),
-              flexDirection: 'row',
-              transform: [{ translateX: stripShift }],
+              left: 0,
+              width: m.rowWidth,
+              transform: [{ translateX: rowShift }],
             }}
           >
-            {buttons.map((b, i) => (
-              <Animated.View
-                key={b.key}
-                style={{
-                  width: i === last ? deleteWidth : B,
-                  height: full,
-                  backgroundColor: legibleOn(b.color, palette.white),
-                }}
-              >
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${b.label} ${props.label}`}
-                  onPress={() => {
-                    live.current.close();
-                    b.onPress();
-                  }}
-                  style={{
-                    width: B,
-                    height: full,
-                    alignItems: 'center',
-                    justifyContent: 'flex-end',
-                    paddingBottom: 7,
-                  }}
-                >
-                  {b.icon}
-                  {props.renderLabel(b.label)}
-                </Pressable>
-              </Animated.View>
-            ))}
+            {props.overlay}
           </Animated.View>
-          {props.leading ? (
-            <Animated.View
-              style={{
-                width: m.rowWidth,
-                ...tall,
-                backgroundColor,
-                flexDirection: 'row',
-                transform: [{ translateX: rowShift }],
-              }}
-            >
-              <View onTouchStart={leadingTouched} onPointerDown={leadingTouched}>
-                {props.leading}
-              </View>
-              <View accessible accessibilityRole="button" style={{ flex: 1, ...tall, flexDirection: 'row' }}>
-                {children}
-              </View>
-            </Animated.View>
-          ) : (
-            <Animated.View
-              accessible
-              accessibilityRole="button"
-              style={{
-                width: m.rowWidth,
-                ...tall,
-                backgroundColor,
-                flexDirection: 'row',
-                transform: [{ translateX: rowShift }],
-              }}
-            >
-              {children}
-            </Animated.View>
-          )}
-        </View>
-        {below ? (
-          <Animated.View style={{ transform: [{ translateX: rowShift }] }}>{below}</Animated.View>
         ) : null}
       </View>
     </GestureDetector>

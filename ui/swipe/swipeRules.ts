@@ -9,7 +9,7 @@ export const FULL_SWIPE_RATIO = 0.9;
 const B = LayoutConstants.swipeButtonWidth;
 
 export interface SwipeMeasures {
-  /** The row's width: the list's width less 10 on each side. */
+  /** The row's width: the list's width less 10 on each side, or all of it for a row drawn edge to edge. */
   rowWidth: number;
   /** The offset at which every button is in view. */
   openOffset: number;
@@ -25,10 +25,12 @@ export interface SwipeOptions {
   fullSwipeRatio?: number;
   /** The last box's gain in button widths (one less than the buttons, or 0.9 for one, unless given). */
   growth?: number;
+  /** The row spans the list's whole width, without the 10 of margin on each side. */
+  edgeToEdge?: boolean;
 }
 
 export function swipeMeasures(listWidth: number, buttons: number, options: SwipeOptions = {}): SwipeMeasures {
-  const rowWidth = listWidth - 20;
+  const rowWidth = options.edgeToEdge ? listWidth : listWidth - 20;
   return {
     rowWidth,
     openOffset: B * buttons,

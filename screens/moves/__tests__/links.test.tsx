@@ -246,6 +246,31 @@ describe('linking family members to a service', () => {
     await tick(clock, 200);
     expect(onSave).toHaveBeenCalledWith(['Bo', 'Zed']);
   });
+
+  it('members removed or linked meanwhile leave the list; a linked one stays chosen, a removed one is not handed back', async () => {
+    const clock = useFakeClock();
+    const onSave = jest.fn();
+    const r = await openMove(
+      'LinkFamilyMembersToServiceScreen',
+      { serviceId: 'Vet', onSave },
+      { items: [rec('Zed', 'Item::Person'), rec('Bo', 'Item::Pet'), rec('Vet', 'Item::Service')] },
+    );
+    await choose('Bo');
+    await choose('Zed');
+    await act(async () => {
+      r.store.dispatch({ type: 'DELETE_ITEM', payload: 'Bo' });
+      r.store.dispatch({
+        type: 'LINK_SERVICE_TO_FAMILY_MEMBERS',
+        payload: { serviceId: 'Vet', memberIds: ['Zed'] },
+      });
+    });
+    expect(choiceNames()).toEqual([]);
+    expect(screen.getByText('Link 1 Member')).toBeTruthy();
+    await confirm();
+    await tick(clock, 200);
+    // The store reuses Zed's link when the opener links him again.
+    expect(onSave).toHaveBeenCalledWith(['Zed']);
+  });
 });
 
 describe('the choice between a new service and linking existing ones', () => {

@@ -1,9 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
 
-import { button, buttons, choiceNames, choose, enabled, link, openMove, rec, tick } from './harness';
+import { movesRoutes } from '../routes';
+import {
+  button,
+  buttons,
+  choiceNames,
+  choose,
+  confirm,
+  enabled,
+  isChecked,
+  link,
+  openMove,
+  rec,
+  tick,
+} from './harness';
 
 /** Space House: sub-Space Attic, link folder Shelf (drill, and link folder Box with the saw); the lamp linked. */
 const house = () => ({
@@ -37,13 +52,26 @@ describe("a Space's manager", () => {
     expect(enabled('Delete')).toBe(true);
   });
 
+  it('marks Unlink with the crossed-out link, leaving the trash to Delete alone', async () => {
+    await openMove('ManagePropertyScreen', { parentId: 'House', name: 'House' }, house());
+    const glyph = (set: { glyphMap: Record<string, number | string> }, name: string) =>
+      String.fromCodePoint(Number(set.glyphMap[name]));
+    const shown = (button: string, text: string) =>
+      within(screen.getByRole('button', { name: new RegExp(`${button}$`) })).queryAllByText(text, {
+        includeHiddenElements: true,
+      }).length;
+    expect(shown('Unlink', glyph(MaterialCommunityIcons, 'link-variant-off'))).toBe(1);
+    expect(shown('Unlink', glyph(Ionicons, 'trash'))).toBe(0);
+    expect(shown('Delete', glyph(Ionicons, 'trash'))).toBe(1);
+  });
+
   it('unlinks an item from its container and a sub-Space from its parent', async () => {
     const r = await openMove('ManagePropertyScreen', { parentId: 'House', name: 'House' }, house());
     await choose('Lamp');
     await choose('Attic');
     await fireEvent.press(button('Unlink'));
     expect(r.dispatched).toEqual([
-      { type: 'UNSET_PARENT_FROM_ITEMS', payload: { itemIds: ['Attic'], linkFolderIds: [] } },
+      { type: 'UNSET_PARENT_FROM_ITEMS', payload: { itemIds: ['Attic'] } },
       {
         type: 'UNLINK_PARENT_FROM_ITEMS',
         payload: { parentId: 'House', linkFolderIds: [], itemIds: ['Lamp'] },
@@ -94,6 +122,25 @@ describe("a Space's manager", () => {
     expect(screen.getAllByRole('checkbox', { checked: true }).map((c) => c.props.accessibilityLabel)).toEqual(
       ['Attic'],
     );
+  });
+
+  it('a sub-Space moved into a link folder is refused aloud and stays marked', async () => {
+    const clock = useFakeClock();
+    const r = await openMove('ManagePropertyScreen', { parentId: 'House', name: 'House' }, house(), {
+      MoveToScreen: movesRoutes.MoveToScreen,
+    });
+    await choose('Attic');
+    await fireEvent.press(button('Move'));
+    await fireEvent(screen.getAllByTestId('modal-pushup-card').at(-1)!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+    });
+    await choose('Shelf');
+    await confirm();
+    await tick(clock, 500);
+    expect(r.dispatched).toEqual([]);
+    expect(fakePlatform().alert.history.map((a) => a.title)).toEqual(['Space Not Moved']);
+    expect(r.routes()).toEqual(['Home', 'ManagePropertyScreen']);
+    expect(isChecked('Attic')).toBe(true);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { useFakeClock } from '@/platform/testing';
+import { fakePlatform, useFakeClock } from '@/platform/testing';
 import type { AppAction } from '@/store';
 
 import { choiceNames, link, openMove, rec, tick } from './harness';
@@ -128,10 +128,18 @@ describe('the managers of service links', () => {
     await mark('Rex');
     await mark('Zoe');
     await unlink();
-    expect(unlinks(r.dispatched)[0]).toEqual({
-      type: 'UNLINK_SERVICE_FROM_ITEMS',
-      payload: { serviceId: 'Vet', itemIds: ['Rex', 'Zoe'], attachmentIds: ['rex-vet', 'zoe-vet'] },
-    });
+    // One action and no second unlink: the store logs one event per member, of the service's kind only.
+    expect(r.dispatched).toEqual([
+      {
+        type: 'UNLINK_SERVICE_FROM_ITEMS',
+        payload: { serviceId: 'Vet', itemIds: ['Rex', 'Zoe'], attachmentIds: ['rex-vet', 'zoe-vet'] },
+      },
+    ]);
+    expect(
+      fakePlatform()
+        .analytics.eventNames()
+        .filter((e) => e.startsWith('item_unlinked')),
+    ).toEqual(['item_unlinked_from_service', 'item_unlinked_from_service']);
     expect(choiceNames()).toEqual([]);
     expect(r.routes()).toEqual(['Home', 'ManageAttachedFamilyMembersFromServiceScreen']);
   });

@@ -1,25 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import { fakePlatform, installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
-import { rootReducer } from '@/store';
-import { withSlices } from '@/store/collections/testing';
+import { fakePlatform } from '@/platform/testing';
 import type { Note } from '@/store/model';
 import type { ParamsOf } from '@/ui/frame/navigators/routes/params';
-import { KitEnvironment } from '@/ui/kit/env';
+import { openList } from '@/ui/lists/__tests__/listHarness';
 
 import { NotesScreen } from '../NotesScreens';
 
-const Stack = createStackNavigator();
-const Plain = () => <Text>elsewhere</Text>;
 const W = 750;
 
 const note = (id: string, extra: Partial<Note> = {}): Note => ({
@@ -32,12 +20,11 @@ const note = (id: string, extra: Partial<Note> = {}): Note => ({
   ...extra,
 });
 
-async function open(notes: Note[], params: ParamsOf<'NotesScreen'> = { id: 'drill' }) {
-  installFakePlatform();
-  const clock = fakeClock();
-  const store = legacy_createStore(
-    rootReducer,
-    withSlices({
+const open = (notes: Note[], params: ParamsOf<'NotesScreen'> = { id: 'drill' }) =>
+  openList(
+    'NotesScreen',
+    NotesScreen,
+    {
       itemsReducer: { items: [{ id: 'drill', name: 'Drill', type: 'Item::Tool' }] },
       notesReducer: { notes },
       mediaReducer: {
@@ -49,30 +36,9 @@ async function open(notes: Note[], params: ParamsOf<'NotesScreen'> = { id: 'dril
           position: i,
         })),
       },
-    }),
+    },
+    { params, opens: ['AddNoteScreen', 'EditNoteScreen', 'GalleryScreen'] },
   );
-  const nav = createNavigationContainerRef<ParamListBase>();
-  const view = await render(
-    <Provider store={store}>
-      <KitEnvironment language="en" themeMode="light">
-        <NavigationContainer
-          ref={nav}
-          initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'NotesScreen', params }] }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {['Before', 'AddNoteScreen', 'EditNoteScreen', 'GalleryScreen'].map((n) => (
-              <Stack.Screen key={n} name={n} component={Plain} />
-            ))}
-            <Stack.Screen name="NotesScreen" component={NotesScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KitEnvironment>
-    </Provider>,
-  );
-  const route = () => nav.getCurrentRoute() as unknown as { name: string; params?: Record<string, unknown> };
-  const after = (ms: number) => act(() => clock.advanceAsync(ms));
-  return { store, nav, route, after, view };
-}
 
 afterEach(() => jest.useRealTimers());
 

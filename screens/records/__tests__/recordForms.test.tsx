@@ -7,7 +7,7 @@ import { choosing, fakeMediaKit, openForm, pickedPhoto } from '@/ui/forms/__test
 import { layOutCard, tick } from '@/ui/frame/__tests__/modalHarness';
 
 import { AddDocumentScreen, EditDocumentScreen } from '../DocumentFormScreens';
-import { ExpenseFilterScreen } from '../FilterScreens';
+import { ExpenseFilterScreen, NoteFilterScreen } from '../FilterScreens';
 import { AddNoteScreen, EditNoteScreen } from '../NoteFormScreens';
 import { AddReminderScreen, EditReminderScreen } from '../ReminderFormScreens';
 import { AddWarrantyScreen, EditWarrantyScreen } from '../WarrantyFormScreens';
@@ -45,6 +45,27 @@ function closingWithoutChoice({
 }
 
 afterEach(() => jest.useRealTimers());
+
+describe('a picked file that cannot be kept', () => {
+  it.each([
+    ['a warranty', AddWarrantyScreen, 'Warranty Name*', 'ADD_WARRANTY', false],
+    ['a note', AddNoteScreen, 'Note Title (Optional)', 'ADD_NOTE', true],
+    ['a document', AddDocumentScreen, 'Document Name', 'ADD_DOCUMENT', false],
+  ] as const)('%s is saved without it, and the user is told', async (_record, Form, field, action, card) => {
+    const clock = useFakeClock();
+    const media = fakeMediaKit();
+    const { of } = await openForm(Form, { items: [lamp] }, { params: { id: 'lamp' } });
+    if (card) await layOutCard();
+    media.pick(await pickedPhoto('gone.jpg', { missing: true }));
+    await press('Photo');
+    await type(field, 'Manual');
+    if (card) await press('Done');
+    else await save();
+    await tick(clock, 300);
+    expect(of(action)).toEqual([expect.objectContaining({ media: [] })]);
+    expect(fakePlatform().alert.current()?.title).toBe('Not Saved');
+  });
+});
 
 describe('the warranty forms', () => {
   it('refuses a blank name, then stores the usage limit as a plain number on the place chosen in the Space', async () => {
@@ -275,9 +296,10 @@ describe('the note card', () => {
     expect(of('ADD_NOTE')).toEqual([]);
   });
 
-  it('an edit reads the owner from the item the note hangs on now, and keeps its kind', async () => {
+  it('an edit reads the owner from the item the note hangs on now, keeps its kind, and hands on the note as it was', async () => {
     const clock = useFakeClock();
     fakeMediaKit();
+    const onSave = jest.fn();
     const { of } = await openForm(
       EditNoteScreen,
       // Moved from Ann (gone since) to the lamp: only item_id tells the new owner.
@@ -285,10 +307,11 @@ describe('the note card', () => {
         items: [lamp],
         notes: [{ id: 'n1', item_id: 'lamp', notable_id: 'ann', type: 'Note::Journal', title: 'T' }],
       },
-      { params: { id: 'n1' } },
+      { params: { id: 'n1', onSave } },
     );
     await layOutCard();
     expect(screen.queryByText(/Note Type/)).toBeNull();
+    await type('Note Title (Optional)', 'T2');
     await press('Done');
     await tick(clock, 250);
     expect(of('UPDATE_NOTE')).toEqual([
@@ -296,11 +319,36 @@ describe('the note card', () => {
         id: 'n1',
         item_id: 'lamp',
         type: 'Note::Journal',
-        title: 'T',
+        title: 'T2',
         deletedMedia: [],
       }),
     ]);
+    expect(onSave).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 'n1', notable_id: 'ann', type: 'Note::Journal', title: 'T' }),
+    );
   });
+
+  it.each([
+    ['AddNoteScreen', AddNoteScreen, {}],
+    ['EditNoteScreen', EditNoteScreen, { notes: [{ id: 'n1', item_id: 'lamp', title: 'T' }] }],
+  ] as const)(
+    '%s: Photo, PDF and URL stand below the strip and log their own presses',
+    async (name, Form, more) => {
+      fakeMediaKit();
+      await openForm(
+        Form,
+        { items: [lamp], ...more },
+        { params: { id: name === 'AddNoteScreen' ? 'lamp' : 'n1' } },
+      );
+      expect(screen.getByText('strip above the buttons')).toBeTruthy();
+      for (const button of ['Photo', 'PDF', 'URL']) await press(button);
+      expect(
+        fakePlatform()
+          .analytics.eventNames()
+          .filter((e) => e.startsWith(name)),
+      ).toEqual([`${name}PhotoBtnPrsd`, `${name}PDFBtnPrsd`, `${name}LinkBtnPrsd`]);
+    },
+  );
 });
 
 describe('the document forms', () => {
@@ -315,6 +363,7 @@ describe('the document forms', () => {
 
   it('an edit keeps the text it does not show', async () => {
     fakeMediaKit();
+    const onSave = jest.fn();
     const edit = await openForm(
       EditDocumentScreen,
       {
@@ -323,11 +372,13 @@ describe('the document forms', () => {
           { id: 'd1', item_id: 'lamp', type: 'Note::Manual', title: 'Manual', content: 'from the server' },
         ],
       },
-      { params: { id: 'd1' } },
+      { params: { id: 'd1', onSave } },
     );
     await type('Document Name', 'Manual v2');
     await save();
     await settle();
+    // The opener hears of the document as the form held it.
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ id: 'd1', title: 'Manual' }));
     expect(edit.of('UPDATE_DOCUMENT')).toEqual([
       {
         id: 'd1',
@@ -342,6 +393,36 @@ describe('the document forms', () => {
       title: 'Manual v2',
       content: 'from the server',
     });
+  });
+});
+
+describe('the note filter pop-up', () => {
+  it.each([
+    ['Save', ['save General', 'close']],
+    ['Cancel', ['close']],
+    ['the back button', ['close']],
+  ])('closed by %s, it tells the caller %j', async (how, heard) => {
+    const clock = useFakeClock();
+    const told: string[] = [];
+    await openForm(
+      NoteFilterScreen,
+      {},
+      {
+        params: {
+          noteTypeLabel: 'General',
+          itemType: 'Pet',
+          onSave: (f: { noteTypeLabel?: string | null }) => told.push(`save ${f.noteTypeLabel}`),
+          onClose: () => told.push('close'),
+        },
+      },
+    );
+    await fireEvent(screen.getByTestId('modal-pushup-card', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 300 } },
+    });
+    if (how === 'the back button') await act(async () => void fakePlatform().backButton.press());
+    else await press(how);
+    await tick(clock, 300);
+    expect(told).toEqual(heard);
   });
 });
 

@@ -1,69 +1,30 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { fakePlatform, installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
-import { rootReducer } from '@/store';
-import { withSlices } from '@/store/collections/testing';
+import { fakePlatform } from '@/platform/testing';
 import type { Reminder, Warranty } from '@/store/model';
-import { KitEnvironment } from '@/ui/kit/env';
+import { openList } from '@/ui/lists/__tests__/listHarness';
 
 import { RemindersScreen } from '../RemindersScreens';
-
-const Stack = createStackNavigator();
-const Plain = () => <Text>elsewhere</Text>;
 
 // Local times, so that the flow holds in every zone: a Sunday evening.
 const sunday = new Date(2026, 5, 7, 23, 50);
 const at = (d: number, h: number) => new Date(2026, 5, d, h).toISOString();
 
-async function open(reminders: Reminder[], warranties: Warranty[] = []) {
-  installFakePlatform();
-  const clock = fakeClock(sunday);
-  const store = legacy_createStore(
-    rootReducer,
-    withSlices({
+const open = (reminders: Reminder[], warranties: Warranty[] = []) =>
+  openList(
+    'RemindersScreen',
+    RemindersScreen,
+    {
       itemsReducer: { items: [{ id: 'drill', name: 'Drill', type: 'Item::Tool' }] },
       remindersReducer: { reminders },
       warrantiesReducer: { warranties },
-    }),
-  );
-  const nav = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <GestureHandlerRootView>
-      <Provider store={store}>
-        <KitEnvironment language="en" themeMode="light">
-          <NavigationContainer
-            ref={nav}
-            initialState={{
-              index: 1,
-              routes: [{ name: 'Before' }, { name: 'RemindersScreen', params: { id: 'drill' } }],
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {['Before', 'AddReminderScreen', 'EditReminderScreen', 'EditWarrantyScreen'].map((n) => (
-                <Stack.Screen key={n} name={n} component={Plain} />
-              ))}
-              <Stack.Screen name="RemindersScreen" component={RemindersScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitEnvironment>
-      </Provider>
-    </GestureHandlerRootView>,
-  );
-  const after = (ms: number) => act(() => clock.advanceAsync(ms));
-  const state = () => store.getState();
-  const route = () => nav.getCurrentRoute()?.name;
-  return { after, state, route };
-}
+    },
+    {
+      params: { id: 'drill' },
+      opens: ['AddReminderScreen', 'EditReminderScreen', 'EditWarrantyScreen'],
+      at: sunday,
+    },
+  ).then(({ after, store }) => ({ after, state: () => store.getState() }));
 
 /** The section titles and row texts in the order drawn. */
 const drawn = () =>

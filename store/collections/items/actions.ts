@@ -137,11 +137,7 @@ export type ItemAction =
   | ActionOf<'DUPLICATE_ITEM', { id: RecordId; newId: RecordId; newFeaturedMediumId?: RecordId }>
   | ActionOf<'ADD_FEATURED_MEDIUM', Medium>
   | ActionOf<'SET_PARENT_TO_ITEMS', { parentId: RecordId | null; itemIds: RecordId[] }>
-  | ActionOf<
-      'UNSET_PARENT_FROM_ITEMS',
-      /** `linkFolderIds`: those of `itemIds` that are link folders, whose links to their parents go too. */
-      { itemIds: RecordId[]; parentId?: RecordId | null; linkFolderIds?: RecordId[] }
-    >
+  | ActionOf<'UNSET_PARENT_FROM_ITEMS', { itemIds: RecordId[]; parentId?: RecordId | null }>
   | ActionOf<
       'UNLINK_PARENT_FROM_ITEMS',
       { parentId: RecordId; itemIds?: RecordId[]; linkFolderIds?: RecordId[] }

@@ -12,7 +12,7 @@ import { fakeMediaKit } from '@/ui/forms/__tests__/formHarness';
 import { renderKit } from '@/ui/kit/testing';
 import type { RowHandle } from '@/ui/swipe/SwipeRow';
 
-import { decodedOnce, ExpenseCell, type ExpenseCellProps, tagColor } from '../ExpenseCell';
+import { ExpenseCell, type ExpenseCellProps, tagColor } from '../ExpenseCell';
 
 async function draw(props: Partial<ExpenseCellProps> = {}) {
   fakeMediaKit();
@@ -63,11 +63,6 @@ describe('ExpenseCell', () => {
     [null, 'transparent'],
   ])('draws the tag of colour %p in %p', (given, drawn) => expect(tagColor(given)).toBe(drawn));
 
-  it('decodes a picked address once and keeps one with a stray "%"', () => {
-    expect(decodedOnce('file:///a/My%20receipt.pdf')).toBe('file:///a/My receipt.pdf');
-    expect(decodedOnce('file:///a/100%.pdf')).toBe('file:///a/100%.pdf');
-  });
-
   it('shows the date, type, place and total, and tells a thumbnail press from a row press', async () => {
     const { calls } = await draw();
     expect(screen.getByText('Item Purchase')).toBeTruthy();
@@ -91,6 +86,11 @@ describe('ExpenseCell', () => {
     expect(screen.queryByRole('button', { name: 'Move Fix' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Delete Fix' })).toBeTruthy();
     expect(screen.getAllByTestId(/^expense-stack-/)).toHaveLength(3);
+  });
+
+  it("draws a PDF receipt's first page with the receipt's small key for a locked file", async () => {
+    await draw({ media: [{ id: 'p1', type: 'Medium::MediaFile' }] });
+    expect(screen.getByText('pdf Fix, key 30')).toBeTruthy();
   });
 
   it("marks a video receipt with the Feather font's video glyph", async () => {

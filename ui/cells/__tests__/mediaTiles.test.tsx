@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
@@ -54,6 +55,13 @@ describe('video tiles', () => {
     });
     expect(fakePlatform().browser.opened.map((o) => o.url)).toEqual(opened);
     expect(pressed).toEqual([]);
+  });
+
+  it('lays a veil of 40 % black over the cover', async () => {
+    await draw(<MediaGrid media={[video('https://videos.example.com/watch?v=1')]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('video-veil').props.style).backgroundColor).toBe(
+      'rgba(0,0,0,0.4)',
+    );
   });
 
   it('a grid reports the index of the pressed photo, the strip of four being the first', async () => {

@@ -28,16 +28,28 @@ export function fakeMediaKit() {
     extras: [] as { label: string; onPress(): void }[],
   };
   const kit: MediaKit = {
-    MediaInput: ({ media, onSelect, onDelete, onPress }) => (
+    MediaInput: ({ media, onSelect, onDelete, onPress, stripAbove }) => (
       <View>
+        {stripAbove ? <Text>strip above the buttons</Text> : null}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Photo"
           onPress={() => {
-            onPress?.();
+            onPress?.('Photo');
             onSelect(state.queued.shift() ?? []);
           }}
         />
+        {(['PDF', 'Link'] as const).map((which) => (
+          <Pressable
+            key={which}
+            accessibilityRole="button"
+            accessibilityLabel={which === 'Link' ? 'URL' : which}
+            onPress={() => {
+              onPress?.(which);
+              onSelect(state.queued.shift() ?? []);
+            }}
+          />
+        ))}
         <Text>{`${media.length} media`}</Text>
         {media.map((m, i) => (
           <Pressable
@@ -61,7 +73,7 @@ export function fakeMediaKit() {
         />
       ) : null,
     GalleryModal: () => null,
-    PdfThumbnail: ({ label }) => <Text>{`pdf ${label}`}</Text>,
+    PdfThumbnail: ({ label, keySize }) => <Text>{`pdf ${label}, key ${keySize ?? 60}`}</Text>,
     useMediaFiles: () => ({
       openCameraAndMediaLibrary: (onSelect, multiple, _front, extras) => {
         state.extras = extras ?? [];

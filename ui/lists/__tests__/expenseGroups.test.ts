@@ -9,7 +9,7 @@ import {
   type ListedExpense,
   totalsTitleKey,
 } from '../expenseGroups';
-import { ownerPath } from '../ownerPath';
+import { linksByMember, ownerBreadcrumbs, ownerPath } from '../ownerPath';
 
 const titles = {
   noDate: 'No Date',
@@ -92,5 +92,44 @@ describe("an owner's path", () => {
     ['a loop in the tree', 'loopA', ['My Life', 'B', 'A']],
   ])('%s', (_name, id, names) => {
     expect(ownerPath(items, id, 'My Life').map((e) => e.name)).toEqual(names);
+  });
+});
+
+describe("the place a record's owner stands, under its row", () => {
+  const rec = (id: string, type: string, parent_id: string | null = null) => ({
+    id,
+    name: id,
+    type,
+    parent_id,
+  });
+  const items = Object.fromEntries(
+    [
+      rec('Garage', 'Item::Property'),
+      rec('Tools', 'Item::Property', 'Garage'),
+      rec('Drill', 'Item::Tool'),
+      rec('Box', 'Item::Folder'),
+      rec('Saw', 'Item::Tool', 'Box'),
+      rec('Ann', 'Item::Person'),
+      rec('Bag', 'Item::LinkFolder', 'Ann'),
+      rec('Pen', 'Item::Tool'),
+      rec('Lamp', 'Item::Appliance'),
+    ].map((r) => [r.id, r]),
+  );
+  const links = linksByMember([
+    { id: 'a1', assembly_id: 'Tools', component_id: 'Drill' },
+    { id: 'a2', assembly_id: 'Bag', component_id: 'Pen' },
+    { id: 'a3', assembly_id: 'Ann', component_id: 'Bag' },
+  ]);
+  it.each([
+    // The path through the container the owner is linked into, without a "My Life" above the Space.
+    ['an item linked into a sub-Space', 'Drill', ['Garage', 'Tools', 'Drill']],
+    ['an item linked into a link folder of a person', 'Pen', ['Ann', 'Bag', 'Pen']],
+    ['a sub-Space', 'Tools', ['Garage', 'Tools']],
+    ['a Space at the top', 'Garage', ['Garage']],
+    ['an item in a folder', 'Saw', ['My Life', 'Box', 'Saw']],
+    ['an item at the top, linked nowhere', 'Lamp', ['My Life', 'Lamp']],
+    ['an owner that is gone', 'nobody', ['My Life']],
+  ])('%s', (_case, owner, names) => {
+    expect(ownerBreadcrumbs(items, links, owner, 'en').map((e) => e.name)).toEqual(names);
   });
 });

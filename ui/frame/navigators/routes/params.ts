@@ -3,7 +3,7 @@ import type { StackNavigationProp, StackScreenProps } from '@react-navigation/st
 
 import type { ExpenseDraft } from '@/store/collections/expenses';
 import type { ExpenseFilter } from '@/store/hooks/expenseFilter';
-import type { BarcodeData, CustomCategory, Item } from '@/store/model';
+import type { BarcodeData, CustomCategory, Item, Note } from '@/store/model';
 import type { ReceiptEntry, WarrantyEntry } from '@/ui/forms/formMedia';
 import type { PickerOption } from '@/ui/kit/pickers/types';
 import type { MediaListEntry, VinDecodeResult } from '@/ui/media/mediaKit';
@@ -184,7 +184,8 @@ export type ScreenParamList = {
   DocumentsScreen: FocusParams;
   EditCurrencyScreen: { currencyFromSettings?: string; onSave?: (currency: string) => void } | undefined;
   EditCustomCategoryScreen: { id: string; onSave?: () => void };
-  EditDocumentScreen: { id: string; onSave?: (saved?: Saved) => void };
+  /** `onSave` gets the document as the form held it before the update. */
+  EditDocumentScreen: { id: string; onSave?: (document: Note) => void };
   EditEmailScreen: undefined;
   EditExpenseScreen: {
     id: string;
@@ -198,7 +199,8 @@ export type ScreenParamList = {
   EditItemScreen: { id: string; inputFocus?: InputFocus | null };
   EditLanguageScreen: { languageFromSettings?: string; onSave?: (language: string) => void } | undefined;
   EditLinkFolderScreen: { id: string };
-  EditNoteScreen: { id: string; onSave?: (saved?: Saved) => void };
+  /** `onSave` gets the note as it was before the save. */
+  EditNoteScreen: { id: string; onSave?: (note: Note) => void };
   EditOptionScreen: {
     option: string;
     options?: string[];
@@ -300,6 +302,8 @@ export type ScreenParamList = {
         noteTypeLabel?: string;
         itemType?: string;
         onSave?: (filter: { noteTypeLabel?: string | null }) => void;
+        /** Runs once whenever the card closes: by Cancel, by Save (after `onSave`) or by the back button. */
+        onClose?: () => void;
       }
     | undefined;
   NotesScreen: FocusParams;

@@ -718,7 +718,7 @@ export const routeParams: Readonly<Record<string, readonly string[]>> = {
   MyLifeAddFolderScreen: ['id', 'onSave'],
   MyLifeNavigator: [],
   MyStashwellScreen: [],
-  NoteFilterScreen: ['noteTypeLabel', 'itemType', 'onSave'],
+  NoteFilterScreen: ['noteTypeLabel', 'itemType', 'onSave', 'onClose'],
   NotesScreen: ['id', 'focusId'],
   PrivacyAndSecurityPolicyScreen: [],
   PropertyDetailsReportScreen: [],
