@@ -237,8 +237,16 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       );
     });
     await screenshot(page, `add-item-${os}-offline-synced`);
-    // Left on the category choice of a second item.
-    await page.getByTestId('tab-bar-plus').click();
+    // Left on the category choice of a second item. The about-Spaces notice comes once the first choice has
+    // closed, and may stand over My Life: its Close leaves it.
+    const plus = page.getByTestId('tab-bar-plus');
+    await until(async () => {
+      await closeNotice(page);
+      return plus.click({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+    }, 30000);
     await page.getByRole('button', { name: /Item$/ }).click();
     await page.getByRole('button', { name: 'Appliance' }).waitFor();
     await expectAccessible(page);
