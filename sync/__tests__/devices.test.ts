@@ -169,6 +169,46 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      'another phone quit before its answer came: it sends its move again, and the last received wins',
+      [move({ device: 'phone2', seq: 0, at: at - 100, value: '"b"' }), move()],
+      [
+        request({ device: 'phone2', sentAt: at - 90, endedAt: at - 80, fields: { id: 'x', parent_id: 'b' } }),
+        moved,
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      { quits: new Map([['phone2', [at - 85]]]) },
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
+      'another phone moved the record out before the dissolution of its folder landed',
+      [
+        move({ value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+        move({ device: 'phone2', seq: 2, at: at + 1, value: '"b"' }),
+      ],
+      [
+        request({ device: 'phone2', sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({ method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['by rule', 'landed after another phone moved the record out'],
+    ],
+    [
+      "another phone's move lands after the dissolution that placed the record: the last received wins",
+      [
+        move({ value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+        move({ device: 'phone2', seq: 2, at: at + 1, value: '"b"' }),
+      ],
+      [
+        request({ method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [

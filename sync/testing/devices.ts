@@ -122,6 +122,8 @@ interface Device {
   sync: ReturnType<typeof startRequestHandlers>;
   loader: ReturnType<typeof createDeltaLoader>;
   timer: ReturnType<typeof setInterval> | null;
+  /** Set when the app quits: the client of that launch sends nothing more. */
+  life: { quit: boolean };
 }
 
 /** One run of several phones on one account. */
@@ -239,14 +241,18 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     },
   };
 
+  /** When each phone quit (to be started again): an answer that came after never reached it. */
+  const quits = new Map<string, number[]>();
   const launch = async (d: Device) => {
     const { store, persistor, flush } = createAppStore(d.storage, d.storage);
+    const life = { quit: false };
+    d.life = life;
     await whenRehydrated(persistor);
     const api: ApiClient = createApiClient({
       baseUrl: server.url,
       anonymousToken: server.anonymousAccessToken,
       userToken: () => store.getState().userReducer.token as string | null,
-      fetch: watchedFetch(server.url, d.name, wire, outcome.trace),
+      fetch: watchedFetch(server.url, d.name, wire, outcome.trace, () => life.quit),
     });
     // What the handlers log of a record (a move to the top level that repairs a cycle among them).
     api.fireAppLog = async (name, details) => {
@@ -269,6 +275,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.timer = setInterval(() => void d.loader.tick(), LOAD_EVERY_MS);
   };
   const halt = (d: Device) => {
+    quits.set(d.name, [...(quits.get(d.name) ?? []), Date.now()]);
+    d.life.quit = true;
     if (d.timer) clearInterval(d.timer);
     d.timer = null;
     d.sync.stop();
@@ -326,7 +334,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.store.dispatch({ type, payload } as AppAction);
     const after = syncedTreeOf(d.store.getState());
     const dissolves = removal?.dissolves ? removal.root : undefined;
-    ledger.push(...changesOf(before, after, { device: d.name, seq: seq++, at, action: kind }, dissolves));
+    const changes = changesOf(before, after, { device: d.name, seq: seq++, at, action: kind }, dissolves);
+    ledger.push(...changes);
+    for (const c of changes) outcome.trace.push(`   change ${c.id} ${c.field} = ${c.value.slice(0, 80)}`);
     if (removal) {
       deletionRoots.set(removal.root, d.name);
       if (removal.dissolves) dissolved.add(removal.root);
@@ -762,6 +772,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     dissolved,
     notices,
     startedAt,
+    quits,
   });
   outcome.changesChecked = checked.checked;
   outcome.missingByRule = checked.byRule;

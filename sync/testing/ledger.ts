@@ -71,6 +71,8 @@ export interface Ending {
   notices: readonly { device: string; kind: string; id: unknown; at: number }[];
   /** When the run began, for times in the lines. */
   startedAt: number;
+  /** When each phone quit to be started again, by device. */
+  quits?: ReadonlyMap<string, readonly number[]>;
 }
 
 export interface LedgerCheck {
@@ -142,6 +144,13 @@ export function checkChanges(
     (sameField.get(`${c.id} ${c.field}`) ?? []).find((o) => o.device === c.device && o.seq > c.seq);
 
   /**
+   * The phone heard the answer: it did not quit while the request was out. One that quit never learnt that the
+   * server took the change, and rightly sends it again (the update the server receives last wins).
+   */
+  const heard = (r: WireRequest) =>
+    !(ending.quits?.get(r.device) ?? []).some((t) => t >= r.sentAt && t < (r.endedAt ?? Infinity));
+
+  /**
    * The requests of the change's phone about its record from the change on (until the phone changed the field
    * again), up to the first the server took with the change's value in it.
    */
@@ -154,16 +163,26 @@ export function checkChanges(
       for (const r of byRecord.get(c.id) ?? []) {
         if (r.device !== c.device || r.sentAt < c.at || r.sentAt >= until) continue;
         list.push(r);
-        if (ok(r.status) && carried(r, c.field) === c.value) break;
+        if (ok(r.status) && carried(r, c.field) === c.value && heard(r)) break;
       }
       served.set(c, list);
     }
     return list;
   };
   const carriers = (c: Change) => servedBy(c).filter((r) => carried(r, c.field) === c.value);
+  /**
+   * The requests that took the change to the server. A record a dissolution placed is moved by the server
+   * itself: its carrier is the container's removal that the phone sent from the change on.
+   */
+  const landedBy = (c: Change) =>
+    c.dissolved
+      ? (byRecord.get(c.dissolved) ?? []).filter(
+          (r) => r.device === c.device && r.method === 'DELETE' && r.sentAt >= c.at,
+        )
+      : carriers(c);
   /** When the change could first have landed, and when it last could have: its requests that carried it. */
-  const firstSent = (c: Change) => carriers(c)[0]?.sentAt ?? Infinity;
-  const lastEnded = (c: Change) => Math.max(-Infinity, ...carriers(c).map((r) => r.endedAt ?? Infinity));
+  const firstSent = (c: Change) => landedBy(c)[0]?.sentAt ?? Infinity;
+  const lastEnded = (c: Change) => Math.max(-Infinity, ...landedBy(c).map((r) => r.endedAt ?? Infinity));
   const at = (t: number) => `+${t - ending.startedAt}ms`;
   const describe = (c: Change) =>
     `${c.device} ${c.action} ${c.kind} ${c.id} ${c.field} = ${c.value} at ${at(c.at)}`;
@@ -186,6 +205,18 @@ export function checkChanges(
     if (PLACE.has(c.field)) {
       if (c.dissolved && destinations(c.dissolved).has(now))
         return `the dissolution of ${c.dissolved}: its contents went where it stood on the server`;
+      // A dissolution moves what the container holds on the server when it lands: a record another phone had
+      // moved out by then was not among its contents (the move the server receives last wins).
+      const movedOut =
+        c.dissolved &&
+        (sameField.get(`${c.id} ${c.field}`) ?? []).some(
+          (o) =>
+            o.device !== c.device &&
+            o.value === now &&
+            carriers(o).some((r) => ok(r.status) && (r.endedAt ?? Infinity) < firstSent(c)),
+        );
+      if (movedOut)
+        return `the dissolution of ${c.dissolved} landed after another phone moved the record out of it`;
       const target = JSON.parse(c.value) as unknown;
       if (typeof target === 'string' && !live.has(target)) {
         if (ending.dissolved.has(target) && destinations(target).has(now))
