@@ -209,6 +209,17 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      'a note made here under an item deleted elsewhere: its create is answered 404, and it goes with the item',
+      [move({ kind: 'notes', id: 'n', field: 'title', value: '"Manual"', action: 'create note' })],
+      [request({ method: 'POST', path: 'items/i/notes', record: 'n', status: 404, fields: { id: 'n' } })],
+      {
+        takenBy: (id) => (id === 'i' ? 'i' : undefined),
+        notices: [{ device: 'phone1', kind: 'ownerRemovedElsewhere', id: 'n', at: at + 20 }],
+      },
+      folder('x'),
+      ['by rule', 'removed with the deletion of i'],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [

@@ -239,6 +239,23 @@ export function checkChanges(
     return undefined;
   };
 
+  /**
+   * A record made here whose create the server answered 404 (its item gone) never reached the server: it went
+   * with the item another phone removed, and the user was told.
+   */
+  const ownerTakenBy = (c: Change): string | undefined => {
+    for (const r of byRecord.get(c.id) ?? []) {
+      if (r.device !== c.device || r.method !== 'POST' || r.status !== 404) continue;
+      const owner = r.path.split('/')[1];
+      const by = owner && owner !== c.id ? ending.takenBy(owner) : undefined;
+      const told = ending.notices.some(
+        (n) => n.device === c.device && n.id === c.id && n.kind === 'ownerRemovedElsewhere',
+      );
+      if (by && told) return `${by}, which held the item it was made or moved under`;
+    }
+    return undefined;
+  };
+
   const loads = wire.filter((r) => r.method === 'GET' && r.path === 'load' && ok(r.status));
   /** What put the value the server holds, and how that request stands to the change. */
   const causeOf = (c: Change, now: string): [keyof typeof CAUSES, string] => {
@@ -295,7 +312,7 @@ export function checkChanges(
     out.checked++;
     if (!record) {
       // A removal: the records a phone made are held to it apart; here only what removed the change.
-      const by = ending.takenBy(c.id);
+      const by = ending.takenBy(c.id) ?? ownerTakenBy(c);
       if (by) out.byRule.push(`${describe(c)}: removed with the deletion of ${by} (deletion elsewhere wins)`);
       else out.lost.push(`${describe(c)}: the record is gone from the server, and no phone removed it`);
       continue;
