@@ -344,8 +344,12 @@ const SEND_MARKS = [
   'isFixForCircularReferencing',
   'requestStatus',
 ];
+/** The fields a record notes as changed here and not yet taken by the server. */
+const noted = (r: OpenRecord) => (Array.isArray(r.changedFields) ? (r.changedFields as string[]) : []);
 const unsettledIn = (list: readonly OpenRecord[]) =>
-  list.filter((r) => r && SEND_MARKS.some((m) => r[m] !== undefined && r[m] !== false));
+  list.filter(
+    (r) => r && (SEND_MARKS.some((m) => r[m] !== undefined && r[m] !== false) || noted(r).length > 0),
+  );
 
 const SYNCED = ['itemsReducer', 'notesReducer', 'attachmentsReducer', 'mediaReducer'] as const;
 const LIST_KEY = {
@@ -362,7 +366,7 @@ export function leftOver(state: RootState): string[] {
     const s = state[slice] as unknown as { deleted: OpenRecord[] } & Record<string, OpenRecord[]>;
     for (const r of unsettledIn(s[LIST_KEY[slice]]))
       out.push(
-        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}`,
+        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}${noted(r).length ? ` changed ${noted(r).join(',')}` : ''}`,
       );
     for (const t of s.deleted) out.push(`${slice} tombstone ${t.id}`);
   }
