@@ -243,4 +243,22 @@ describe('the run finds what a user would', () => {
     expect({ found, count: lines.length }).toEqual({ found: verdict, count: verdict === 'held' ? 0 : 1 });
     expect(lines.join('')).toContain(why);
   });
+
+  it("takes a move over by another phone's later one, which a deletion then placed at the top", () => {
+    const changes = [move(), move({ device: 'phone2', seq: 2, at: at + 25, value: '"b"' })];
+    const wire = [
+      moved,
+      request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+    ];
+    const checked = checkChanges(
+      changes,
+      wire,
+      ending([folder('x')], { takenBy: (id) => (id === 'b' ? 'b' : undefined) }),
+    );
+    expect(checked.lost).toEqual([]);
+    expect(checked.byRule).toEqual([
+      expect.stringContaining("taken over by phone2's later change"),
+      expect.stringContaining('removed by the deletion of b'),
+    ]);
+  });
 });

@@ -331,7 +331,15 @@ export function checkChanges(
       out.held++;
       continue;
     }
-    const rule = ruleFor(c, now);
+    // Another phone's change landed later (the update the server receives last wins), and a written rule then
+    // settled where that one went.
+    const overruled = (sameField.get(`${c.id} ${c.field}`) ?? [])
+      .filter((o) => o.device !== c.device && lastEnded(o) > firstSent(c))
+      .map((o) => [o, ruleFor(o, now)] as const)
+      .find(([, r]) => r !== undefined);
+    const rule =
+      ruleFor(c, now) ??
+      (overruled && `taken over by ${overruled[0].device}'s later change, and then: ${overruled[1]}`);
     if (rule) out.byRule.push(`${describe(c)}: ${rule}`);
     else {
       const [cause, detail] = causeOf(c, now);
