@@ -33,6 +33,7 @@ import {
   LATENCY,
   leftOver,
   presumedLost,
+  sameJson,
   seededRandom,
   type Server,
   signUp,
@@ -334,7 +335,17 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.store.dispatch({ type, payload } as AppAction);
     const after = syncedTreeOf(d.store.getState());
     const dissolves = removal?.dissolves ? removal.root : undefined;
-    const changes = changesOf(before, after, { device: d.name, seq: seq++, at, action: kind }, dissolves);
+    const base = { device: d.name, seq: seq++, at, action: kind };
+    const changes = changesOf(before, after, base, dissolves);
+    // A move to where the record already stands here is still the user's move, and is sent as one.
+    const moved = /^MOVE_/.test(type) ? (payload as { id?: string }).id : undefined;
+    if (moved) {
+      const [list, field] =
+        type === 'MOVE_NOTE' ? (['notes', 'item_id'] as const) : (['items', 'parent_id'] as const);
+      const record = after[list].find((r) => r.id === moved);
+      if (record && !changes.some((c) => c.id === moved && c.field === field))
+        changes.push({ ...base, kind: list, id: moved, field, value: sameJson(record[field]) });
+    }
     ledger.push(...changes);
     for (const c of changes) outcome.trace.push(`   change ${c.id} ${c.field} = ${c.value.slice(0, 80)}`);
     if (removal) {
