@@ -220,6 +220,17 @@ describe('the run finds what a user would', () => {
       ['by rule', 'removed with the deletion of i'],
     ],
     [
+      'a note made here under an item a load showed deleted: it goes unsent, with the item',
+      [move({ kind: 'notes', id: 'n', field: 'item_id', value: '"i"', action: 'create note' })],
+      [],
+      {
+        takenBy: (id) => (id === 'i' ? 'i' : undefined),
+        notices: [{ device: 'phone1', kind: 'ownerRemovedElsewhere', id: 'n', at: at + 20 }],
+      },
+      folder('x'),
+      ['by rule', 'removed with the deletion of i'],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [

@@ -240,18 +240,26 @@ export function checkChanges(
   };
 
   /**
-   * A record made here whose create the server answered 404 (its item gone) never reached the server: it went
-   * with the item another phone removed, and the user was told.
+   * A record made here that never reached the server because its item was removed elsewhere: its create was
+   * answered 404, or the phone found the item gone before sending it. It went with the item, and the user was
+   * told.
    */
   const ownerTakenBy = (c: Change): string | undefined => {
-    for (const r of byRecord.get(c.id) ?? []) {
-      if (r.device !== c.device || r.method !== 'POST' || r.status !== 404) continue;
-      const owner = r.path.split('/')[1];
+    const told = ending.notices.some(
+      (n) => n.device === c.device && n.id === c.id && n.kind === 'ownerRemovedElsewhere',
+    );
+    if (!told) return undefined;
+    const owners = new Set<string>();
+    for (const r of byRecord.get(c.id) ?? [])
+      if (r.device === c.device && r.method === 'POST' && r.status === 404) owners.add(r.path.split('/')[1]);
+    for (const o of changes)
+      if (o.id === c.id && o.device === c.device && PLACE.has(o.field)) {
+        const owner = JSON.parse(o.value) as unknown;
+        if (typeof owner === 'string') owners.add(owner);
+      }
+    for (const owner of owners) {
       const by = owner && owner !== c.id ? ending.takenBy(owner) : undefined;
-      const told = ending.notices.some(
-        (n) => n.device === c.device && n.id === c.id && n.kind === 'ownerRemovedElsewhere',
-      );
-      if (by && told) return `${by}, which held the item it was made or moved under`;
+      if (by) return `${by}, which held the item it was made or moved under`;
     }
     return undefined;
   };
