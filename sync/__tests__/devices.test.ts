@@ -231,6 +231,23 @@ describe('the run finds what a user would', () => {
       ['by rule', 'removed with the deletion of i'],
     ],
     [
+      'moved to where its create, still out, puts it: the create carries the move, and a later move wins',
+      [move(), move({ device: 'phone2', seq: 2, at: at + 25, value: '"b"' })],
+      [
+        request({
+          method: 'POST',
+          path: 'items',
+          sentAt: at - 10,
+          endedAt: at + 20,
+          fields: { id: 'x', parent_id: 'a' },
+        }),
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [

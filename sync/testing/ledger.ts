@@ -151,7 +151,7 @@ export function checkChanges(
     !(ending.quits?.get(r.device) ?? []).some((t) => t >= r.sentAt && t < (r.endedAt ?? Infinity));
 
   /**
-   * The requests of the change's phone about its record from the change on (until the phone changed the field
+   * The requests of the change's phone about its record from the change on (or out with its value then) (until the phone changed the field
    * again), up to the first the server took with the change's value in it.
    */
   const served = new Map<Change, WireRequest[]>();
@@ -161,7 +161,9 @@ export function checkChanges(
       list = [];
       const until = nextHere(c)?.at ?? Infinity;
       for (const r of byRecord.get(c.id) ?? []) {
-        if (r.device !== c.device || r.sentAt < c.at || r.sentAt >= until) continue;
+        if (r.device !== c.device || r.sentAt >= until) continue;
+        // A request already out when the change was made carries it too, when it holds the same value.
+        if (r.sentAt < c.at && !((r.endedAt ?? Infinity) > c.at && carried(r, c.field) === c.value)) continue;
         list.push(r);
         if (ok(r.status) && carried(r, c.field) === c.value && heard(r)) break;
       }
