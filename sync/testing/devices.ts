@@ -337,6 +337,19 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     const dissolves = removal?.dissolves ? removal.root : undefined;
     const base = { device: d.name, seq: seq++, at, action: kind };
     const changes = changesOf(before, after, base, dissolves);
+    if (dissolves) {
+      // Dissolving everything below a container dissolves the folders within it as well: each record follows
+      // the contents of the container it stood in.
+      const left = new Set(after.items.map((r) => r.id));
+      const parentBefore = new Map(before.items.map((r) => [r.id, r.parent_id]));
+      for (const c of changes) {
+        const parent = parentBefore.get(c.id);
+        if (typeof parent === 'string' && !left.has(parent)) {
+          c.dissolved = parent;
+          dissolved.add(parent);
+        }
+      }
+    }
     // A move to where the record already stands here is still the user's move, and is sent as one.
     const moved = /^MOVE_/.test(type) ? (payload as { id?: string }).id : undefined;
     if (moved) {
@@ -356,7 +369,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       const now = new Map(after[list].map((r) => [r.id, r]));
       const was = new Set(before[list].map((r) => r.id));
       for (const r of before[list])
-        if (!now.has(r.id) && !(removal?.dissolves && r.id === removal.root)) deleted.add(String(r.id));
+        if (!now.has(r.id) && !(removal?.dissolves && (r.id === removal.root || dissolved.has(String(r.id)))))
+          deleted.add(String(r.id));
       for (const r of after[list]) {
         if (was.has(r.id)) continue;
         made.set(String(r.id), `${d.name} ${kind}`);
