@@ -169,6 +169,85 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      'another phone quit before its answer came: it sends its move again, and the last received wins',
+      [move({ device: 'phone2', seq: 0, at: at - 100, value: '"b"' }), move()],
+      [
+        request({ device: 'phone2', sentAt: at - 90, endedAt: at - 80, fields: { id: 'x', parent_id: 'b' } }),
+        moved,
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      { quits: new Map([['phone2', [at - 85]]]) },
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
+      'another phone moved the record out before the dissolution of its folder landed',
+      [
+        move({ value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+        move({ device: 'phone2', seq: 2, at: at + 1, value: '"b"' }),
+      ],
+      [
+        request({ device: 'phone2', sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'b' } }),
+        request({ method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['by rule', 'landed after another phone moved the record out'],
+    ],
+    [
+      "another phone's move lands after the dissolution that placed the record: the last received wins",
+      [
+        move({ value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+        move({ device: 'phone2', seq: 2, at: at + 1, value: '"b"' }),
+      ],
+      [
+        request({ method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
+      'a note made here under an item deleted elsewhere: its create is answered 404, and it goes with the item',
+      [move({ kind: 'notes', id: 'n', field: 'title', value: '"Manual"', action: 'create note' })],
+      [request({ method: 'POST', path: 'items/i/notes', record: 'n', status: 404, fields: { id: 'n' } })],
+      {
+        takenBy: (id) => (id === 'i' ? 'i' : undefined),
+        notices: [{ device: 'phone1', kind: 'ownerRemovedElsewhere', id: 'n', at: at + 20 }],
+      },
+      folder('x'),
+      ['by rule', 'removed with the deletion of i'],
+    ],
+    [
+      'a note made here under an item a load showed deleted: it goes unsent, with the item',
+      [move({ kind: 'notes', id: 'n', field: 'item_id', value: '"i"', action: 'create note' })],
+      [],
+      {
+        takenBy: (id) => (id === 'i' ? 'i' : undefined),
+        notices: [{ device: 'phone1', kind: 'ownerRemovedElsewhere', id: 'n', at: at + 20 }],
+      },
+      folder('x'),
+      ['by rule', 'removed with the deletion of i'],
+    ],
+    [
+      'moved to where its create, still out, puts it: the create carries the move, and a later move wins',
+      [move(), move({ device: 'phone2', seq: 2, at: at + 25, value: '"b"' })],
+      [
+        request({
+          method: 'POST',
+          path: 'items',
+          sentAt: at - 10,
+          endedAt: at + 20,
+          fields: { id: 'x', parent_id: 'a' },
+        }),
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
       'the move is into a folder deleted elsewhere',
       [move()],
       [
@@ -191,5 +270,23 @@ describe('the run finds what a user would', () => {
         : ['held', []];
     expect({ found, count: lines.length }).toEqual({ found: verdict, count: verdict === 'held' ? 0 : 1 });
     expect(lines.join('')).toContain(why);
+  });
+
+  it("takes a move over by another phone's later one, which a deletion then placed at the top", () => {
+    const changes = [move(), move({ device: 'phone2', seq: 2, at: at + 25, value: '"b"' })];
+    const wire = [
+      moved,
+      request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+    ];
+    const checked = checkChanges(
+      changes,
+      wire,
+      ending([folder('x')], { takenBy: (id) => (id === 'b' ? 'b' : undefined) }),
+    );
+    expect(checked.lost).toEqual([]);
+    expect(checked.byRule).toEqual([
+      expect.stringContaining("taken over by phone2's later change"),
+      expect.stringContaining('removed by the deletion of b'),
+    ]);
   });
 });

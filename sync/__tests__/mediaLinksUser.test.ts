@@ -143,6 +143,22 @@ describe('links', () => {
     h.stop();
   });
 
+  it.each([
+    ['a new link', { isTemp: true }, 'attachment.component_id'],
+    ['a moved link', { isModified: true }, 'attachment.assembly_id'],
+  ])(
+    '%s whose end was removed elsewhere (%s) goes here too, and the user is told',
+    async (_n, marks, end) => {
+      const h = await start(attachmentsHandler, { attachments: [{ ...link, ...marks }] });
+      await h.api.last().fail({ [end]: ['names no item of this account'], _status: 422 });
+      await flush();
+      expect(h.state().attachmentsReducer.attachments).toEqual([]);
+      expect(h.notices.map((n) => [n.kind, n.id])).toEqual([['ownerRemovedElsewhere', 'l1']]);
+      expect(h.api.calls).toHaveLength(1);
+      h.stop();
+    },
+  );
+
   it('holds a link back while an end is unsaved, and a copied link until its copied end is created', async () => {
     const h = await start(attachmentsHandler, {
       items: [...items, { id: 'i3', name: 'Car - 1', type: 'Item::Vehicle', isCopied: true }],

@@ -1,8 +1,16 @@
-import type { Attachment, Item } from '@/store/model';
+import type { Attachment, Item, OpenRecord } from '@/store/model';
 
 import { byId, notOnServer, ownerGone } from './lookups';
+import { refusedField } from './owned';
 import { changedBody, serverBody } from '../cycle/body';
-import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
+import {
+  WAIT,
+  type Decision,
+  type HandlerSpec,
+  type Plan,
+  type Refusal,
+  type SendContext,
+} from '../cycle/types';
 
 /** Both ends of a link must be on the server, a copied end too; an end removed elsewhere takes the link along. */
 function ends(link: Attachment, ctx: SendContext): 'wait' | 'go' | 'gone' {
@@ -20,6 +28,20 @@ function byEnds(link: Attachment, ctx: SendContext, plan: Decision): Decision {
 }
 
 const body = (link: Attachment) => () => ({ attachment: serverBody(link) });
+
+/**
+ * The server holds no item at an end of the link: this phone holds both and has them on the server, so
+ * another device removed it, and that removal took the link along. The link goes here too, and the user is told.
+ */
+function refused(link: OpenRecord, label: Plan['label'], error: unknown): Refusal | undefined {
+  if (label !== 'POST' && label !== 'PUT') return undefined;
+  const e = error as Record<string, unknown> | null;
+  const endGone = ['attachment.assembly_id', 'attachment.component_id'].some(
+    (end) => refusedField(error, end) && (e![end] as unknown[]).some((m) => /names no item/.test(String(m))),
+  );
+  if (!endGone) return undefined;
+  return { gone: true, notice: { kind: 'ownerRemovedElsewhere', entity: 'ATTACHMENT', id: link.id } };
+}
 
 const create = (link: Attachment, ctx: SendContext): Decision =>
   byEnds(link, ctx, {
@@ -51,5 +73,6 @@ export const attachmentsHandler: HandlerSpec = {
         }),
     },
   ],
+  refused,
   remove: (link) => ({ label: 'DELETE', method: 'DELETE', path: `attachments/${link.id}`, then: 'delete' }),
 };

@@ -33,6 +33,7 @@ import {
   LATENCY,
   leftOver,
   presumedLost,
+  sameJson,
   seededRandom,
   type Server,
   signUp,
@@ -122,6 +123,8 @@ interface Device {
   sync: ReturnType<typeof startRequestHandlers>;
   loader: ReturnType<typeof createDeltaLoader>;
   timer: ReturnType<typeof setInterval> | null;
+  /** Set when the app quits: the client of that launch sends nothing more. */
+  life: { quit: boolean };
 }
 
 /** One run of several phones on one account. */
@@ -239,14 +242,18 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     },
   };
 
+  /** When each phone quit (to be started again): an answer that came after never reached it. */
+  const quits = new Map<string, number[]>();
   const launch = async (d: Device) => {
     const { store, persistor, flush } = createAppStore(d.storage, d.storage);
+    const life = { quit: false };
+    d.life = life;
     await whenRehydrated(persistor);
     const api: ApiClient = createApiClient({
       baseUrl: server.url,
       anonymousToken: server.anonymousAccessToken,
       userToken: () => store.getState().userReducer.token as string | null,
-      fetch: watchedFetch(server.url, d.name, wire, outcome.trace),
+      fetch: watchedFetch(server.url, d.name, wire, outcome.trace, () => life.quit),
     });
     // What the handlers log of a record (a move to the top level that repairs a cycle among them).
     api.fireAppLog = async (name, details) => {
@@ -269,6 +276,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.timer = setInterval(() => void d.loader.tick(), LOAD_EVERY_MS);
   };
   const halt = (d: Device) => {
+    quits.set(d.name, [...(quits.get(d.name) ?? []), Date.now()]);
+    d.life.quit = true;
     if (d.timer) clearInterval(d.timer);
     d.timer = null;
     d.sync.stop();
@@ -326,7 +335,32 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     d.store.dispatch({ type, payload } as AppAction);
     const after = syncedTreeOf(d.store.getState());
     const dissolves = removal?.dissolves ? removal.root : undefined;
-    ledger.push(...changesOf(before, after, { device: d.name, seq: seq++, at, action: kind }, dissolves));
+    const base = { device: d.name, seq: seq++, at, action: kind };
+    const changes = changesOf(before, after, base, dissolves);
+    if (dissolves) {
+      // Dissolving everything below a container dissolves the folders within it as well: each record follows
+      // the contents of the container it stood in.
+      const left = new Set(after.items.map((r) => r.id));
+      const parentBefore = new Map(before.items.map((r) => [r.id, r.parent_id]));
+      for (const c of changes) {
+        const parent = parentBefore.get(c.id);
+        if (typeof parent === 'string' && !left.has(parent)) {
+          c.dissolved = parent;
+          dissolved.add(parent);
+        }
+      }
+    }
+    // A move to where the record already stands here is still the user's move, and is sent as one.
+    const moved = /^MOVE_/.test(type) ? (payload as { id?: string }).id : undefined;
+    if (moved) {
+      const [list, field] =
+        type === 'MOVE_NOTE' ? (['notes', 'item_id'] as const) : (['items', 'parent_id'] as const);
+      const record = after[list].find((r) => r.id === moved);
+      if (record && !changes.some((c) => c.id === moved && c.field === field))
+        changes.push({ ...base, kind: list, id: moved, field, value: sameJson(record[field]) });
+    }
+    ledger.push(...changes);
+    for (const c of changes) outcome.trace.push(`   change ${c.id} ${c.field} = ${c.value.slice(0, 80)}`);
     if (removal) {
       deletionRoots.set(removal.root, d.name);
       if (removal.dissolves) dissolved.add(removal.root);
@@ -335,7 +369,8 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       const now = new Map(after[list].map((r) => [r.id, r]));
       const was = new Set(before[list].map((r) => r.id));
       for (const r of before[list])
-        if (!now.has(r.id) && !(removal?.dissolves && r.id === removal.root)) deleted.add(String(r.id));
+        if (!now.has(r.id) && !(removal?.dissolves && (r.id === removal.root || dissolved.has(String(r.id)))))
+          deleted.add(String(r.id));
       for (const r of after[list]) {
         if (was.has(r.id)) continue;
         made.set(String(r.id), `${d.name} ${kind}`);
@@ -762,6 +797,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     dissolved,
     notices,
     startedAt,
+    quits,
   });
   outcome.changesChecked = checked.checked;
   outcome.missingByRule = checked.byRule;

@@ -71,6 +71,8 @@ export interface Ending {
   notices: readonly { device: string; kind: string; id: unknown; at: number }[];
   /** When the run began, for times in the lines. */
   startedAt: number;
+  /** When each phone quit to be started again, by device. */
+  quits?: ReadonlyMap<string, readonly number[]>;
 }
 
 export interface LedgerCheck {
@@ -142,7 +144,14 @@ export function checkChanges(
     (sameField.get(`${c.id} ${c.field}`) ?? []).find((o) => o.device === c.device && o.seq > c.seq);
 
   /**
-   * The requests of the change's phone about its record from the change on (until the phone changed the field
+   * The phone heard the answer: it did not quit while the request was out. One that quit never learnt that the
+   * server took the change, and rightly sends it again (the update the server receives last wins).
+   */
+  const heard = (r: WireRequest) =>
+    !(ending.quits?.get(r.device) ?? []).some((t) => t >= r.sentAt && t < (r.endedAt ?? Infinity));
+
+  /**
+   * The requests of the change's phone about its record from the change on (or out with its value then) (until the phone changed the field
    * again), up to the first the server took with the change's value in it.
    */
   const served = new Map<Change, WireRequest[]>();
@@ -152,18 +161,30 @@ export function checkChanges(
       list = [];
       const until = nextHere(c)?.at ?? Infinity;
       for (const r of byRecord.get(c.id) ?? []) {
-        if (r.device !== c.device || r.sentAt < c.at || r.sentAt >= until) continue;
+        if (r.device !== c.device || r.sentAt >= until) continue;
+        // A request already out when the change was made carries it too, when it holds the same value.
+        if (r.sentAt < c.at && !((r.endedAt ?? Infinity) > c.at && carried(r, c.field) === c.value)) continue;
         list.push(r);
-        if (ok(r.status) && carried(r, c.field) === c.value) break;
+        if (ok(r.status) && carried(r, c.field) === c.value && heard(r)) break;
       }
       served.set(c, list);
     }
     return list;
   };
   const carriers = (c: Change) => servedBy(c).filter((r) => carried(r, c.field) === c.value);
+  /**
+   * The requests that took the change to the server. A record a dissolution placed is moved by the server
+   * itself: its carrier is the container's removal that the phone sent from the change on.
+   */
+  const landedBy = (c: Change) =>
+    c.dissolved
+      ? (byRecord.get(c.dissolved) ?? []).filter(
+          (r) => r.device === c.device && r.method === 'DELETE' && r.sentAt >= c.at,
+        )
+      : carriers(c);
   /** When the change could first have landed, and when it last could have: its requests that carried it. */
-  const firstSent = (c: Change) => carriers(c)[0]?.sentAt ?? Infinity;
-  const lastEnded = (c: Change) => Math.max(-Infinity, ...carriers(c).map((r) => r.endedAt ?? Infinity));
+  const firstSent = (c: Change) => landedBy(c)[0]?.sentAt ?? Infinity;
+  const lastEnded = (c: Change) => Math.max(-Infinity, ...landedBy(c).map((r) => r.endedAt ?? Infinity));
   const at = (t: number) => `+${t - ending.startedAt}ms`;
   const describe = (c: Change) =>
     `${c.device} ${c.action} ${c.kind} ${c.id} ${c.field} = ${c.value} at ${at(c.at)}`;
@@ -186,6 +207,18 @@ export function checkChanges(
     if (PLACE.has(c.field)) {
       if (c.dissolved && destinations(c.dissolved).has(now))
         return `the dissolution of ${c.dissolved}: its contents went where it stood on the server`;
+      // A dissolution moves what the container holds on the server when it lands: a record another phone had
+      // moved out by then was not among its contents (the move the server receives last wins).
+      const movedOut =
+        c.dissolved &&
+        (sameField.get(`${c.id} ${c.field}`) ?? []).some(
+          (o) =>
+            o.device !== c.device &&
+            o.value === now &&
+            carriers(o).some((r) => ok(r.status) && (r.endedAt ?? Infinity) < firstSent(c)),
+        );
+      if (movedOut)
+        return `the dissolution of ${c.dissolved} landed after another phone moved the record out of it`;
       const target = JSON.parse(c.value) as unknown;
       if (typeof target === 'string' && !live.has(target)) {
         if (ending.dissolved.has(target) && destinations(target).has(now))
@@ -205,6 +238,31 @@ export function checkChanges(
     if (PLACE.has(c.field) && told('moveRefused')) return 'the move was refused, and the user told';
     if (c.field === 'parent_id' && now === sameJson(null) && told('circular_referencing_catch'))
       return 'a record placed in its own child goes to the top level, here and on the server alike';
+    return undefined;
+  };
+
+  /**
+   * A record made here that never reached the server because its item was removed elsewhere: its create was
+   * answered 404, or the phone found the item gone before sending it. It went with the item, and the user was
+   * told.
+   */
+  const ownerTakenBy = (c: Change): string | undefined => {
+    const told = ending.notices.some(
+      (n) => n.device === c.device && n.id === c.id && n.kind === 'ownerRemovedElsewhere',
+    );
+    if (!told) return undefined;
+    const owners = new Set<string>();
+    for (const r of byRecord.get(c.id) ?? [])
+      if (r.device === c.device && r.method === 'POST' && r.status === 404) owners.add(r.path.split('/')[1]);
+    for (const o of changes)
+      if (o.id === c.id && o.device === c.device && PLACE.has(o.field)) {
+        const owner = JSON.parse(o.value) as unknown;
+        if (typeof owner === 'string') owners.add(owner);
+      }
+    for (const owner of owners) {
+      const by = owner && owner !== c.id ? ending.takenBy(owner) : undefined;
+      if (by) return `${by}, which held the item it was made or moved under`;
+    }
     return undefined;
   };
 
@@ -264,7 +322,7 @@ export function checkChanges(
     out.checked++;
     if (!record) {
       // A removal: the records a phone made are held to it apart; here only what removed the change.
-      const by = ending.takenBy(c.id);
+      const by = ending.takenBy(c.id) ?? ownerTakenBy(c);
       if (by) out.byRule.push(`${describe(c)}: removed with the deletion of ${by} (deletion elsewhere wins)`);
       else out.lost.push(`${describe(c)}: the record is gone from the server, and no phone removed it`);
       continue;
@@ -283,7 +341,15 @@ export function checkChanges(
       out.held++;
       continue;
     }
-    const rule = ruleFor(c, now);
+    // Another phone's change landed later (the update the server receives last wins), and a written rule then
+    // settled where that one went.
+    const overruled = (sameField.get(`${c.id} ${c.field}`) ?? [])
+      .filter((o) => o.device !== c.device && lastEnded(o) > firstSent(c))
+      .map((o) => [o, ruleFor(o, now)] as const)
+      .find(([, r]) => r !== undefined);
+    const rule =
+      ruleFor(c, now) ??
+      (overruled && `taken over by ${overruled[0].device}'s later change, and then: ${overruled[1]}`);
     if (rule) out.byRule.push(`${describe(c)}: ${rule}`);
     else {
       const [cause, detail] = causeOf(c, now);

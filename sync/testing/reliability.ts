@@ -164,8 +164,16 @@ function bodyFields(body: unknown): Record<string, unknown> | null {
  * The fetch of one phone: each request goes on `wire` with its record, its fields and how it ended, and on
  * `trace` as it goes and comes back.
  */
-export function watchedFetch(baseUrl: string, device: string, wire: WireRequest[], trace: string[]) {
+export function watchedFetch(
+  baseUrl: string,
+  device: string,
+  wire: WireRequest[],
+  trace: string[],
+  quit: () => boolean = () => false,
+) {
   return async (...args: Parameters<typeof fetch>): Promise<Response> => {
+    // An app that has quit sends nothing more: what waited in its queue goes down with it.
+    if (quit()) throw new TypeError('the app has quit');
     const [url, init] = args;
     const path = String(url).slice(baseUrl.length).split('?')[0];
     const fields = bodyFields(init?.body);
@@ -183,7 +191,9 @@ export function watchedFetch(baseUrl: string, device: string, wire: WireRequest[
     };
     wire.push(request);
     const line = `${device} ${request.method} ${path} ${named ?? ''}`;
-    trace.push(`   sent ${line}`);
+    // What an update carried, so that a trace shows which fields went (a create's whole body is left out).
+    const carriedKeys = request.method === 'PUT' && fields ? ` ${JSON.stringify(fields).slice(0, 240)}` : '';
+    trace.push(`   sent ${line}${carriedKeys}`);
     try {
       const response = await fetch(...args);
       request.status = response.status;
@@ -334,8 +344,12 @@ const SEND_MARKS = [
   'isFixForCircularReferencing',
   'requestStatus',
 ];
+/** The fields a record notes as changed here and not yet taken by the server. */
+const noted = (r: OpenRecord) => (Array.isArray(r.changedFields) ? (r.changedFields as string[]) : []);
 const unsettledIn = (list: readonly OpenRecord[]) =>
-  list.filter((r) => r && SEND_MARKS.some((m) => r[m] !== undefined && r[m] !== false));
+  list.filter(
+    (r) => r && (SEND_MARKS.some((m) => r[m] !== undefined && r[m] !== false) || noted(r).length > 0),
+  );
 
 const SYNCED = ['itemsReducer', 'notesReducer', 'attachmentsReducer', 'mediaReducer'] as const;
 const LIST_KEY = {
@@ -352,7 +366,7 @@ export function leftOver(state: RootState): string[] {
     const s = state[slice] as unknown as { deleted: OpenRecord[] } & Record<string, OpenRecord[]>;
     for (const r of unsettledIn(s[LIST_KEY[slice]]))
       out.push(
-        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}`,
+        `${slice} ${r.id} ${SEND_MARKS.filter((m) => r[m] !== undefined).join(',')} ${r.requestType ?? ''}${noted(r).length ? ` changed ${noted(r).join(',')}` : ''}`,
       );
     for (const t of s.deleted) out.push(`${slice} tombstone ${t.id}`);
   }
