@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import axeCore, { type AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /**
@@ -86,10 +87,29 @@ function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
   );
 }
 
+/**
+ * axe-core's results for the page as it stands, or only inside `selector`. axe-core is put into the page once per
+ * document and run there. AxeBuilder's own way (the 500 KB script evaluated again on every check, a partial run
+ * finished in a new blank page) costs several times as much per check, which a busy machine turns into seconds
+ * per look; it still checks a page with frames, whose documents it reaches one by one.
+ */
+async function axeResults(page: Page, selector?: string): Promise<AxeResults> {
+  if (page.frames().length > 1) {
+    const builder = new AxeBuilder({ page });
+    return (selector ? builder.include(selector) : builder).analyze();
+  }
+  type WithAxe = { axe?: typeof axeCore };
+  if (!(await page.evaluate(() => typeof (window as WithAxe).axe?.run === 'function')))
+    await page.evaluate(axeCore.source);
+  return page.evaluate(
+    (inside) => (window as WithAxe).axe!.run(inside ? { include: [inside], exclude: [] } : document, {}),
+    selector ?? null,
+  );
+}
+
 /** The critical and serious findings of axe-core on the page as it stands now, or only inside `selector`. */
 export async function seriousFindings(page: Page, selector?: string): Promise<Finding[]> {
-  const builder = new AxeBuilder({ page });
-  const results = await (selector ? builder.include(selector) : builder).analyze();
+  const results = await axeResults(page, selector);
   const findings: Finding[] = [];
   for (const v of results.violations) {
     if (v.impact !== 'critical' && v.impact !== 'serious') continue;
