@@ -87,6 +87,35 @@ function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
   );
 }
 
+type WithFrames = { __lastFrameAsked?: number };
+
+/**
+ * Put into every page (`openPage`): notes when the page last asked for an animation frame. The app's
+ * animations (a label floating up, a sheet sliding in) are driven frame by frame, so a page that has asked for
+ * none for a while stands still.
+ */
+export function noteAnimationFrames(): void {
+  const ask = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => {
+    (window as WithFrames).__lastFrameAsked = performance.now();
+    return ask(callback);
+  };
+}
+
+/**
+ * Waits until the page has asked for no animation frame for 250 ms: colours and sizes are checked as they end,
+ * not halfway through a transition. A page that never stops animating is checked after 2 s as it stands.
+ */
+async function untilStill(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => performance.now() - ((window as WithFrames).__lastFrameAsked ?? -Infinity) > 250,
+      null,
+      { timeout: 2000, polling: 50 },
+    )
+    .catch(() => undefined);
+}
+
 /**
  * axe-core's results for the page as it stands, or only inside `selector`. axe-core is put into the page once per
  * document and run there. AxeBuilder's own way (the 500 KB script evaluated again on every check, a partial run
@@ -94,6 +123,7 @@ function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
  * per look; it still checks a page with frames, whose documents it reaches one by one.
  */
 async function axeResults(page: Page, selector?: string): Promise<AxeResults> {
+  await untilStill(page);
   if (page.frames().length > 1) {
     const builder = new AxeBuilder({ page });
     return (selector ? builder.include(selector) : builder).analyze();

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, noteAnimationFrames } from './axe';
 import { leaveIntro } from './intro';
 import { storedSlices } from './storedSlices';
 
@@ -54,6 +54,7 @@ export async function openPage(
     locale: options.locale,
     storageState: options.storageState,
   });
+  await context.addInitScript(noteAnimationFrames);
   const page = await context.newPage();
   if (!options.keepIntro) {
     const goto = page.goto.bind(page);

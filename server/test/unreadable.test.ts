@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 
 import type { RunningServer } from '../src/index';
-import { gzipSync } from 'node:zlib';
 
 import {
   Api,
