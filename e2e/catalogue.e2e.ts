@@ -1,5 +1,6 @@
 // The category catalogue as a person keeps it: a category made with a selection field and its options, dragged
-// to the top, two categories merged into a new one, and a system category hidden after its question. After a
+// to the top, two categories merged into a new one, a system category merged into it and shown again, and a
+// system category hidden after its question. After a
 // reload the phone still holds it all, and the stand-in holds the same. Screenshots: e2e/artifacts/catalogue-*.png.
 import type { Browser, Page } from 'playwright-core';
 
@@ -7,7 +8,7 @@ import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
 import { alertButton, mergeInto } from './support/mergeChoice';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
-import { accountWithAnItem, api, signIn } from './support/standIn';
+import { accountWithAnItem, api, call, signIn, until } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -184,6 +185,33 @@ describe.each([
       (Rec & { custom_category_id?: string }) | undefined;
     expect(rose?.custom_category_id).toBe(shed.id);
     await shot('merged');
+
+    // Furniture, a built-in category, merged into Shed (still ticked). Built-in categories merged away are only
+    // hidden: Tools and Furniture stand below the list once the stand-in has the merges, and Furniture is shown
+    // again, empty, at the end of the list. The stand-in holds both, Tools hidden, Furniture in use.
+    await manager.getByRole('checkbox', { name: 'Furniture' }).click();
+    await manager.getByRole('button', { name: 'Merge' }).click();
+    await mergeInto(page, path.includes('android'), 'Shed');
+    await manager.getByRole('checkbox', { name: 'Furniture' }).waitFor({ state: 'detached' });
+    await manager.getByRole('heading', { name: 'Hidden Categories' }).waitFor();
+    await manager.getByRole('button', { name: 'Show Tools' }).waitFor();
+    const showFurniture = manager.getByRole('button', { name: 'Show Furniture' });
+    await showFurniture.waitFor();
+    await showFurniture.scrollIntoViewIfNeeded();
+    await expectAccessible(page);
+    await shot('hidden');
+    await showFurniture.click();
+    await manager.getByRole('checkbox', { name: 'Furniture' }).waitFor();
+    await showFurniture.waitFor({ state: 'detached' });
+    type Held = { name: string; is_hidden: boolean };
+    const held = async () => (await call(who.token, 'GET', 'load/custom_categories')) as Held[];
+    await until(async () => (await held()).some((c) => c.name === 'Item::Furniture' && !c.is_hidden));
+    const builtIns = (await held()).filter((c) => c.name === 'Item::Tool' || c.name === 'Item::Furniture');
+    expect(Object.fromEntries(builtIns.map((c) => [c.name, c.is_hidden]))).toEqual({
+      'Item::Tool': true,
+      'Item::Furniture': false,
+    });
+    expect(builtIns).toHaveLength(2);
 
     // Vehicle hidden after its question.
     await manager.getByRole('checkbox', { name: 'Shed' }).click();

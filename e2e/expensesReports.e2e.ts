@@ -9,7 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
-import { text } from './support/languages';
+import { signInIn, text } from './support/languages';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import {
   backFromReport,
@@ -283,12 +283,7 @@ describe('expenses reports', () => {
       host.getByRole('button').first().click(),
     );
     await page.goto(webUrl('/'));
-    await page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true }).fill(who.email);
-    await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).fill(who.password);
-    await page
-      .getByRole('button', { name: t('SignInScreenButtonLOGIN'), exact: true })
-      .last()
-      .click();
+    await signInIn(page, 'fr', who);
     await page
       .getByRole('button', { name: t('ControlLabels.menu') })
       .first()

@@ -146,8 +146,30 @@ describe.each(['ios', 'android'] as const)('as %s', (os) => {
       await page.getByRole('button', { name: leave }).last().click();
       await page.getByRole('heading', { name: title }).waitFor({ state: 'detached' });
     }
+    // A report stands over the window as a dialog read by its title.
+    await page.getByRole('button', { name: 'Your Data - Reports', exact: true }).click();
+    await page.getByRole('button', { name: /^Item Summary/ }).click();
+    if (os === 'android') await page.getByText('Spaces', { exact: true }).last().click();
+    else await page.getByRole('button', { name: 'Spaces', exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: 'Item Summary - Spaces' });
+    await sheet.waitFor();
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Back', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByRole('heading', { name: 'Select your Report' }).waitFor({ state: 'detached' });
+
     await page.getByRole('button', { name: 'My Life', exact: true }).click();
+    // The side menu ends inside the window: Log out and the version stand above its lower edge.
+    for (const shown of [
+      page.getByRole('button', { name: 'Log out', exact: true }),
+      page.getByText(/^1\.43\.01\./),
+    ]) {
+      const box = (await shown.boundingBox())!;
+      expect(box.y + box.height).toBeLessThanOrEqual(landscape.height);
+    }
     await screenshot(page, `first-steps-${os}-landscape`);
+    await expectAccessible(page, { moderate: true });
     expect(errors).toEqual([]);
     await close();
   });

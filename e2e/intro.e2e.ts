@@ -64,7 +64,7 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     await page.getByText('Hello!', { exact: false }).waitFor();
     await page.waitForTimeout(2200);
     await screenshot(page, `intro-${flavour}-portrait-1`);
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     expect(await inView(page, t('IntroScreenButtonLetsStart'))).toBe(false);
 
     // A swipe to the left moves one page on.
@@ -75,7 +75,7 @@ describe.each(flavours)('the intro slides (%s)', (flavour, android) => {
     for (let n = 2; n <= 8; n++) {
       await page.waitForTimeout(700);
       await screenshot(page, `intro-${flavour}-portrait-${n}`);
-      await expectAccessible(page);
+      await expectAccessible(page, { moderate: true });
       if (n < 8) {
         await page.getByRole('button', { name: 'Next', exact: true }).click();
         await untilOnPage(page, n + 1);
@@ -122,7 +122,7 @@ describe('the intro slides again', () => {
     await page.getByRole('button', { name: 'Intro Screens', exact: true }).click();
     await page.getByRole('button', { name: 'Skip', exact: true }).waitFor();
     await page.getByText('Hello!', { exact: false }).waitFor();
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     await page.getByRole('button', { name: 'Skip', exact: true }).click();
     await page.getByTestId('root-route-IntroScreen').waitFor({ state: 'detached' });
     await page.getByRole('tab', { name: 'Items' }).first().waitFor();
@@ -151,7 +151,7 @@ describe.each([
       }
       await screenshot(page, `intro-${language}-${flavour}-${n}`);
     }
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     await getStarted(page, t('IntroScreenButtonLetsStart'));
     await expectSignInIn(page, language);
     expect(errors).toEqual([]);
@@ -179,7 +179,7 @@ describe.each([
       }
       await screenshot(page, `intro-${tag}-${flavour}-${n}`);
     }
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     await getStarted(page);
     await expectSignInIn(page, 'en');
     expect(errors).toEqual([]);

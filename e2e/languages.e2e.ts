@@ -3,7 +3,8 @@
 import type { Browser } from 'playwright-core';
 
 import { launch, openPage, screenshot, webUrl } from './support/browser';
-import { browserLocales, cutTexts, expectSignInIn, signUpIn, text } from './support/languages';
+import { browserLocales, cutTexts, expectSignInIn, signInIn, signUpIn, text } from './support/languages';
+import { newStandInAccount } from './support/standIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,6 +25,51 @@ describe.each(browserLocales)('a browser in %s (%s)', (language, locale) => {
     await page.getByText(text(language, 'TabBarLabelLife'), { exact: true }).first().waitFor();
     await screenshot(page, `language-${language}-portrait-mylife`);
     expect(await cutTexts(page)).toEqual([]);
+    // The open side menu is closed by a control named in the language, as every control is.
+    await page
+      .getByRole('button', { name: text(language, 'ControlLabels.menu'), exact: true })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: text(language, 'ControlLabels.close'), exact: true })
+      .last()
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Close drawer' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
+
+describe('an item screen in German', () => {
+  it("holds each tool button's title inside its tile, two lines included", async () => {
+    const who = await newStandInAccount('language-de-item');
+    await who.item({ name: 'Bohrer', type: 'Item::Tool' });
+    const { page, errors, close } = await openPage(browser, { locale: 'de-DE' });
+    await page.context().grantPermissions(['notifications']);
+    await page.goto(webUrl('/'));
+    const t = (key: string) => text('de', key);
+    await signInIn(page, 'de', who);
+    await page
+      .getByText('Bohrer', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 30000 });
+    const title = page.getByText(t('ItemScreenButtonServices'), { exact: true }).filter({ visible: true });
+    await title.first().waitFor();
+    await screenshot(page, 'language-de-item-tools');
+    for (const key of ['ItemScreenButtonNotes', 'ItemScreenButtonServices', 'ItemScreenButtonDocuments']) {
+      const shown = page.getByText(t(key), { exact: true }).filter({ visible: true }).first();
+      const tile = (await page
+        .getByRole('button', { name: t(key) })
+        .filter({ visible: true })
+        .first()
+        .boundingBox())!;
+      const box = (await shown.boundingBox())!;
+      expect({ key, inside: box.y + box.height <= tile.y + tile.height && box.x >= tile.x }).toEqual({
+        key,
+        inside: true,
+      });
+    }
     expect(errors).toEqual([]);
     await close();
   });

@@ -89,7 +89,10 @@ describe.each([
     await menu.waitFor();
     const save = menu.getByRole('button', { name: 'Save' });
     expect(await save.isDisabled()).toBe(true);
-    const wheel = (await menu.getByRole('img').first().boundingBox())!;
+    // The wheel shows a moment after the menu opens.
+    const wheelControl = menu.getByRole('slider', { name: 'Color: Repair' });
+    await wheelControl.waitFor();
+    const wheel = (await wheelControl.boundingBox())!;
     await page.mouse.move(wheel.x + wheel.width * 0.2, wheel.y + wheel.height / 2);
     await page.mouse.down();
     await page.mouse.move(wheel.x + wheel.width * 0.25, wheel.y + wheel.height * 0.55);

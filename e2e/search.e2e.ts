@@ -156,7 +156,21 @@ describe('search', () => {
     async (mode, path, size) => {
       const { page, errors, close } = await start(path, size);
       await look(page, `idle-${mode}`);
-      await search(page, 'zeta');
+      // The Android header lies over the screen, 30 high over the top inset (24 in the browser) until search
+      // mode makes it as tall as the window.
+      const header = () => page.getByTestId('search-header').boundingBox();
+      if (mode === 'android') expect((await header())?.height).toBe(30 + 24);
+      const field = visible(page.getByRole('searchbox', { name: 'Search' }));
+      await field.click();
+      await field.fill('zeta');
+      // In search mode the menu button is out of the way on both flavours (folded on Android, gone on iOS).
+      await page.getByTestId('search-backdrop').waitFor();
+      const menus = page.getByTestId('search-header').getByRole('button', { name: 'Menu' });
+      expect(await menus.filter({ visible: true }).count()).toBe(0);
+      if (mode === 'android') expect((await header())?.height).toBe(844);
+      await look(page, `search-mode-${mode}`);
+      await field.press('Enter');
+      await panel(page).waitFor();
       await visible(page.getByTestId('search-result-count')).waitFor();
       expect(await visible(page.getByTestId('search-result-count')).innerText()).toMatch(/^13 Results found/);
       await look(page, `view-all-${mode}`);
@@ -172,7 +186,6 @@ describe('search', () => {
       await visible(page.getByTestId('tool-notes')).waitFor();
       await look(page, `item-opened-${mode}`);
       // The text and the results outlive search mode: Return opens the panel again.
-      const field = visible(page.getByRole('searchbox', { name: 'Search' }));
       await field.click();
       expect(await field.inputValue()).toBe('zeta');
       await field.press('Enter');
@@ -288,4 +301,66 @@ describe('search', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each([
+    ['ios', '/'],
+    ['android', '/?os=android'],
+  ] as const)(
+    'a found item opens at the first tap, also while its row shows the swipe hint; Escape leaves search (%s)',
+    async (_mode, path) => {
+      const { page, errors, close } = await start(path);
+      const field = visible(page.getByRole('searchbox', { name: 'Search' }));
+      const drill = visible(panel(page).getByText('Zeta Drill', { exact: true }));
+      // A new user has not learnt the swipe: the first item row slides open and back each time the list
+      // opens. Tapped as soon as it shows, or while the hint holds it open, it opens the Drill at once.
+      for (let run = 0; run < 6; run++) {
+        await field.click();
+        if (run === 0) await field.fill('zeta');
+        await field.press('Enter');
+        await panel(page).waitFor();
+        await chip(page, /^Item \(2\)$/).click();
+        if (run % 2 === 0) await drill.click();
+        else {
+          // The first row plays the hint (the Drill or the Lamp, as the search ranks them); the tap comes in
+          // the first frame in which the hint has slid that row open, the other row showing where it rests.
+          const names = panel(page)
+            .getByText(/^Zeta (Drill|Lamp)$/)
+            .filter({ visible: true });
+          const at = await names.evaluateAll(
+            (els) =>
+              new Promise<{ x: number; y: number }>((resolve, reject) => {
+                const end = Date.now() + 10_000;
+                const check = () => {
+                  const boxes = els.map((el) => el.getBoundingClientRect());
+                  const rest = Math.max(...boxes.map((b) => b.x));
+                  const slid = boxes.find((b) => b.x < rest - 30);
+                  if (slid) resolve({ x: slid.right - 4, y: slid.y + slid.height / 2 });
+                  else if (Date.now() > end) reject(new Error('the hint did not play'));
+                  else requestAnimationFrame(check);
+                };
+                check();
+              }),
+          );
+          await page.mouse.click(at.x, at.y);
+        }
+        await panel(page).waitFor({ state: 'detached', timeout: 8000 });
+        await visible(page.getByTestId('tool-notes')).waitFor();
+      }
+
+      // Escape leaves search mode with the text kept; the menu button is back, with the focus on it.
+      await field.click();
+      await field.press('Enter');
+      await panel(page).waitFor();
+      await page.keyboard.press('Escape');
+      await panel(page).waitFor({ state: 'detached' });
+      await page.getByTestId('search-backdrop').waitFor({ state: 'detached' });
+      const menu = visible(page.getByTestId('search-header').getByRole('button', { name: 'Menu' }));
+      await until(() => menu.evaluate((el) => el === document.activeElement));
+      expect(await field.inputValue()).toBe('zeta');
+      await look(page, 'escaped');
+      expect(errors).toEqual([]);
+      await close();
+    },
+    240_000,
+  );
 });

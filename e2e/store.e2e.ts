@@ -99,8 +99,6 @@ async function signUp(path: string, size: { width: number; height: number }) {
     }
   });
   await page.context().grantPermissions(['notifications'], { origin: new URL(webUrl('/')).origin });
-  // The page's clock, so that the test can let time pass for the user.
-  await page.clock.install();
   await page.goto(webUrl(path));
   await page.getByRole('button', { name: 'Google', exact: true }).click({ timeout: 30000 });
   await leaveWalkthrough(page);
@@ -156,9 +154,6 @@ async function swipe(row: Locator, share: number) {
 
 const recallText = 'You have 2 recalls on your Microwave';
 
-/** Twelve days: longer than the delta-load interval of a development build (about eleven and a half). */
-const awayMs = 12 * 24 * 3600 * 1000;
-
 describe('notifications and recalls', () => {
   it.each(modes)(
     'a recalled item is announced, read by a swipe and its recalls opened (%s)',
@@ -187,10 +182,7 @@ describe('notifications and recalls', () => {
       await visible(page.getByRole('heading', { name: 'Notifications' })).waitFor();
       await visible(page.getByText(/^Welcome to Stashwell/)).waitFor();
       const cell = visible(page.getByRole('button', { name: new RegExp(`^${recallText}`) }));
-      expect(await cell.count()).toBe(0);
-      // The user leaves the phone for longer than one interval of the delta load: the load that then runs brings
-      // the notice into the open list.
-      await page.clock.fastForward(awayMs);
+      // The delta load that follows (every 10 s) brings the notice into the open list, with nothing pressed.
       await cell.waitFor({ timeout: 40000 }).catch(async (e: Error) => {
         // What the page and the server held, for a run that stalls here.
         const shot = await screenshot(page, `store-no-notification-${mode}`);

@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn } from './support/standIn';
 
@@ -40,6 +41,8 @@ describe.each(['ios', 'android'] as const)('the landscape summary (%s)', (os) =>
       await visible(page, text).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `summary-open-${os}`);
+    // Readable, with its headings in their landmarks: nothing of axe-core's, moderate findings included.
+    await expectAccessible(page, { moderate: true });
 
     // The header closes it; the button opens it again.
     await page.getByRole('button', { name: 'Your Info Summary' }).click();

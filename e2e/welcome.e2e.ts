@@ -53,7 +53,7 @@ async function extra(page: Page, row: string, strip: string, tag: string, fill: 
   await fill();
   await page.waitForTimeout(400);
   await screenshot(page, `${tag}-popup`);
-  await expectAccessible(page);
+  await expectAccessible(page, { moderate: true });
   await save.click();
   await page.getByRole('button', { name: strip }).filter({ visible: true }).first().waitFor();
 }
@@ -63,7 +63,7 @@ async function enterBasics(page: Page, kind: string, name: string, photo: string
   await card(page, kind).click();
   await page.getByText('This photo becomes the featured photo', { exact: false }).first().waitFor();
   await screenshot(page, `${tag}-photo-page`);
-  await expectAccessible(page);
+  await expectAccessible(page, { moderate: true });
   if (photo) {
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'button', 'Choose from Album').click();
@@ -78,12 +78,12 @@ async function enterBasics(page: Page, kind: string, name: string, photo: string
   // The field's label floats up in a short animation: the check waits for it to settle.
   await page.waitForTimeout(400);
   await screenshot(page, `${tag}-entry-form`);
-  await expectAccessible(page);
+  await expectAccessible(page, { moderate: true });
   await visible(page, 'button', 'Next').click();
   const congratulation = page.getByTestId('welcome-congratulation').filter({ visible: true });
   await congratulation.waitFor();
   await screenshot(page, `${tag}-congratulation`);
-  await expectAccessible(page);
+  await expectAccessible(page, { moderate: true });
   await congratulation.getByRole('button', { name: 'Next', exact: true }).click();
   await page.getByTestId('welcome-information').filter({ visible: true }).waitFor();
 }
@@ -106,15 +106,15 @@ describe.each([
     await closeVideoIfOpen(page);
     await visible(page, 'heading', 'Welcome to Stashwell!').waitFor();
     await screenshot(page, `${tag}-first-page`);
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
 
     await card(page, "Let's Add Your First Items").click();
     await card(page, 'My Home or Office').waitFor();
     await screenshot(page, `${tag}-categories`);
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     await enterBasics(page, 'My Home or Office', 'Lake House', 'garden.png', `${tag}-space`);
     await screenshot(page, `${tag}-space-information`);
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     // A note with a photo, a reminder, a service and a warranty, each made in its pop-up.
     await extra(page, 'Add Note: Home Details', 'Note added to your Space', `${tag}-note`, async () => {
       await page.getByLabel(/ex: Living room paint color/).fill('Walls in eggshell white');
@@ -145,12 +145,28 @@ describe.each([
       () => page.getByLabel(/^Warranty Name/).fill('Roof'),
     );
     await screenshot(page, `${tag}-space-extras`);
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     await page.getByTestId('title-bar-save').filter({ visible: true }).last().click();
 
-    await visible(page, 'button', 'Exit the walkthrough').waitFor();
+    const exit = visible(page, 'button', 'Exit the walkthrough');
+    await exit.waitFor();
     await screenshot(page, `${tag}-add-more`);
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
+    // Its label, cards and Exit stand in one window's width in the middle, as on the other pages (in
+    // landscape half of what the side menu leaves).
+    const column = (size.width > size.height ? (size.width - 230) / 2 : size.width) + 1;
+    for (const shown of [
+      page
+        .getByText('Pick a category to add another one', { exact: false })
+        .filter({ visible: true })
+        .first(),
+      card(page, 'My Car, Motorcycle, or Boat'),
+      exit,
+    ]) {
+      const box = (await shown.boundingBox())!;
+      expect(box.width).toBeLessThanOrEqual(column);
+      expect(Math.abs(box.x + box.width / 2 - size.width / 2)).toBeLessThan(2);
+    }
     // The Space is stored before the end page opens: its card counts it already.
     await card(page, 'Additional Property or Office').waitFor();
 
@@ -165,13 +181,23 @@ describe.each([
     await congratulation.getByRole('button', { name: 'Next', exact: true }).click();
     await page.getByTestId('welcome-information').filter({ visible: true }).waitFor();
     await visible(page, 'switch', 'Add Reminder: Registration / License Expiry').click();
-    await page.getByTestId('date-picker').waitFor();
-    await page.getByTestId('date-picker').getByText('12', { exact: true }).click();
+    const picker = page.getByTestId('date-picker');
+    await picker.waitFor();
+    // Headed by what it asks on iOS; on Android its wheels, which have no header.
+    const header = picker.getByRole('heading', { name: 'Registration / License Expiry Date' });
+    if (layout === 'android') {
+      expect(await header.count()).toBe(0);
+      await picker.getByRole('button', { name: 'month +', exact: true }).click();
+    } else {
+      await header.waitFor();
+      await picker.getByText('12', { exact: true }).click();
+    }
+    await screenshot(page, `${tag}-expiry-picker`);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.getByTestId('date-picker').waitFor({ state: 'detached' });
     await page.getByText('Reminder created 30 days before', { exact: false }).first().waitFor();
     await screenshot(page, `${tag}-vehicle-information`);
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     await page.getByTestId('title-bar-save').filter({ visible: true }).last().click();
     await card(page, 'Another Vehicle').waitFor();
     await visible(page, 'button', 'Exit the walkthrough').click();
@@ -179,7 +205,7 @@ describe.each([
     await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
     await page.getByText('Red Van').filter({ visible: true }).first().waitFor();
     await screenshot(page, `${tag}-my-life`);
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
 
     const phone = await phoneCollections(page);
     const space = phone.items.live.find((i) => i.name === 'Lake House');
@@ -270,7 +296,7 @@ describe('after a sign-up', () => {
     await video.waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     await screenshot(page, 'welcome-intro-video');
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     await visible(page, 'button', 'Close').click();
     await video.waitFor({ state: 'detached' });
     await page.waitForTimeout(900);
@@ -303,7 +329,7 @@ describe('after a sign-up', () => {
     await page.waitForTimeout(1000);
     expect(await page.getByTestId('intro-video').count()).toBe(0);
     await screenshot(page, 'welcome-french-first-page');
-    await expectAccessible(page);
+    await expectAccessible(page, { moderate: true });
     await ownWay.click();
     await page.locator('[data-testid="root-route-PrimaryNavigator"]').waitFor();
     expect(errors).toEqual([]);

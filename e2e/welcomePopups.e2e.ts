@@ -33,7 +33,7 @@ const dialogSave = (page: Page) => visible(page.getByTestId('title-bar-save'));
 /** Looks at a pop-up as it stands: axe-core, and a screenshot under its name. */
 async function look(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await expectAccessible(page);
+  await expectAccessible(page, { moderate: true });
   await screenshot(page, name);
 }
 
@@ -152,6 +152,24 @@ describe.each([
     await visible(page.getByRole('textbox', { name: 'Years' })).fill('10');
     await refused(page, 'Enter the date the warranty starts');
     await look(page, `${tag}-warranty`);
+    // Its section labels in the light grey, 5 further in than the fields' frames (whose text starts 10 inside
+    // them); its check boxes spread evenly along the row.
+    const label = visible(page.getByText('Coverage Period', { exact: true }));
+    const labelX = (await label.boundingBox())!.x;
+    const nameX = (await visible(page.getByRole('textbox', { name: 'Warranty Name' })).boundingBox())!.x;
+    expect(await label.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(170, 170, 170)');
+    expect(Math.round(nameX - labelX)).toBe(5);
+    const boxes = await Promise.all(
+      ['Term', 'Dates', 'Lifetime'].map(
+        async (name) => (await visible(page.getByRole('checkbox', { name, exact: true })).boundingBox())!,
+      ),
+    );
+    const gaps = [
+      boxes[0].x - (labelX - 5),
+      boxes[1].x - (boxes[0].x + boxes[0].width),
+      boxes[2].x - (boxes[1].x + boxes[1].width),
+    ];
+    expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(2);
     await button(page, 'Warranty Start Date').click();
     await button(page, 'Confirm').click();
     await savePopUp(page, 'Add Warranty');

@@ -803,7 +803,9 @@ export const de = {
   SettingsScreenAlertAuthDescription: 'Möchten Sie die Anmeldung mit {{provider}} aus Ihrem Konto entfernen?',
   SettingsScreenAlertAuthDelete: '{{provider}} entfernen',
   SettingsScreenAlertAuthOnlyWay:
-    'Sie haben sich mit {{provider}} angemeldet, und dieses Konto hat noch kein Passwort. Ohne {{provider}} bliebe kein Weg zur Anmeldung. Wir können Ihnen einen Link senden, um zuerst ein Passwort festzulegen.',
+    '{{provider}} ist der einzige Weg, sich bei diesem Konto anzumelden, denn es hat kein Passwort. Ohne {{provider}} bliebe kein Weg zur Anmeldung. Wir können Ihnen einen Link senden, um zuerst ein Passwort festzulegen.',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}} bleibt verknüpft: Der Server behält den letzten Weg zur Anmeldung bei diesem Konto. Legen Sie zuerst ein Passwort fest und entfernen Sie dann {{provider}}.',
   SettingsScreenAlertRemoveAccountTitle: 'Konto entfernen',
   SettingsScreenAlertRemoveAccountBody:
     'Wenn Sie das Konto entfernen, werden alle Ihre Inhalte wie Gegenstände, Belege, Notizen, Bilder, Dateien usw. endgültig gelöscht und können nicht wiederhergestellt werden.',
@@ -867,6 +869,8 @@ export const de = {
   ManageCustomCategoriesScreenLabel:
     'Alle Standard- und eigenen Kategorien können Sie hier neu ordnen und bearbeiten. Standardkategorien lassen sich nicht löschen, aber ausblenden.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Neue Kategorie hinzufügen',
+  ManageCustomCategoriesScreenLabelHidden: 'Ausgeblendete Kategorien',
+  ManageCustomCategoriesScreenButtonShow: 'Einblenden',
   ManageCustomCategoriesAlertTitle: 'Kategorie löschen',
   ManageCustomCategoriesAlertDescription:
     'Diese Kategorie und ihr gesamter Inhalt, einschließlich aller zugehörigen Gegenstände und Belege, werden gelöscht. Dies kann nicht rückgängig gemacht werden.\n\nKategorie: {{category}}',
@@ -1798,6 +1802,9 @@ export const de = {
   Yes: 'Ja',
   No: 'Nein',
   Okay: 'OK',
+  SyncNoticeNotSavedTitle: 'Nicht auf dem Server gespeichert',
+  SyncNoticeNotSaved:
+    'Der Server hat diese Änderungen abgelehnt, daher bleiben sie nur auf diesem Gerät: {{name}}',
   SyncNoticeTitle: 'Auf einem anderen Gerät geändert',
   SyncNoticeRemoved: 'Auf einem anderen Gerät entfernt und daher auch hier entfernt: {{name}}',
   SyncNoticePlaced:
@@ -2690,6 +2697,14 @@ export const de = {
     fontSize: 'Schriftgröße',
     filter: 'Filtern',
     drag: 'Verschieben',
+    colour: 'Farbe',
+    brightness: 'Helligkeit',
+    moreSaturated: 'Kräftiger',
+    lessSaturated: 'Blasser',
+    moveUp: 'Nach oben',
+    moveDown: 'Nach unten',
+    dragHint: 'Ziehen oder mit den Pfeiltasten nach oben und unten verschieben',
+    moved: 'An Position {{position}} von {{count}} verschoben',
     info: 'Informationen',
   },
 } as const;

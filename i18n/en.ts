@@ -777,7 +777,9 @@ export const en = {
   SettingsScreenAlertAuthDescription: 'Do you want to remove {{provider}} sign in method from your account?',
   SettingsScreenAlertAuthDelete: 'Remove {{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    'You signed in with {{provider}}, and this account has no password yet. Removing {{provider}} would leave no way to sign in. We can e-mail you a link to set a password first.',
+    '{{provider}} is the only way to sign in to this account, which has no password. Removing {{provider}} would leave no way to sign in. We can e-mail you a link to set a password first.',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}} stays linked: the server keeps the last way to sign in to this account. Set a password first, then remove {{provider}}.',
   SettingsScreenAlertRemoveAccountTitle: 'Remove Account',
   SettingsScreenAlertRemoveAccountBody:
     'By removing the account, all of your contents such as items, receipts, notes, images, files and et cetera will be permanently removed, and there is no such way to get them recovered anymore.',
@@ -837,6 +839,8 @@ export const en = {
   ManageCustomCategoriesScreenLabel:
     'All default and custom categories can be reordered and edited here. Default categories cannot be deleted, but they can be hidden.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Add New Category',
+  ManageCustomCategoriesScreenLabelHidden: 'Hidden Categories',
+  ManageCustomCategoriesScreenButtonShow: 'Show',
   ManageCustomCategoriesAlertTitle: 'Delete Category',
   ManageCustomCategoriesAlertDescription:
     'This category and entire contents underneath including any items or receipts that are related to this category will all be deleted. This action cannot be undone.\n\nCategory: {{category}}',
@@ -1750,6 +1754,8 @@ export const en = {
   Yes: 'Yes',
   No: 'No',
   Okay: 'Okay',
+  SyncNoticeNotSavedTitle: 'Not saved on the server',
+  SyncNoticeNotSaved: 'The server refused these changes, so they stay on this device only: {{name}}',
   SyncNoticeTitle: 'Changed on another device',
   SyncNoticeRemoved: 'Removed on another device, so removed here too: {{name}}',
   SyncNoticePlaced: 'Its folder was deleted on another device, so it was kept in the folder above: {{name}}',

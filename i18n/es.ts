@@ -783,7 +783,9 @@ export const es: LanguageTable = {
   SettingsScreenAlertAuthDescription: '¿Quieres quitar de tu cuenta el inicio de sesión con {{provider}}?',
   SettingsScreenAlertAuthDelete: 'Quitar {{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    'Iniciaste sesión con {{provider}} y esta cuenta aún no tiene contraseña. Sin {{provider}} no quedaría forma de iniciar sesión. Podemos enviarte un enlace para crear una contraseña primero.',
+    '{{provider}} es la única forma de iniciar sesión en esta cuenta, que no tiene contraseña. Sin {{provider}} no quedaría forma de iniciar sesión. Podemos enviarte un enlace para crear una contraseña primero.',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}} sigue vinculado: el servidor conserva la última forma de iniciar sesión en esta cuenta. Crea primero una contraseña y luego elimina {{provider}}.',
   SettingsScreenAlertRemoveAccountTitle: 'Eliminar la cuenta',
   SettingsScreenAlertRemoveAccountBody:
     'Al eliminar la cuenta, todo tu contenido (artículos, recibos, notas, imágenes, archivos, etc.) se borrará para siempre y ya no habrá forma de recuperarlo.',
@@ -842,6 +844,8 @@ export const es: LanguageTable = {
   ManageCustomCategoriesScreenLabel:
     'Aquí puedes reordenar y editar todas las categorías, predeterminadas y personalizadas. Las predeterminadas no se pueden eliminar, pero sí ocultar.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Añadir una categoría',
+  ManageCustomCategoriesScreenLabelHidden: 'Categorías ocultas',
+  ManageCustomCategoriesScreenButtonShow: 'Mostrar',
   ManageCustomCategoriesAlertTitle: 'Eliminar la categoría',
   ManageCustomCategoriesAlertDescription:
     'Se eliminarán esta categoría y todo su contenido, incluidos los artículos y recibos relacionados. Esta acción no se puede deshacer.\n\nCategoría: {{category}}',
@@ -1762,6 +1766,8 @@ export const es: LanguageTable = {
   Yes: 'Sí',
   No: 'No',
   Okay: 'Aceptar',
+  SyncNoticeNotSavedTitle: 'No guardado en el servidor',
+  SyncNoticeNotSaved: 'El servidor rechazó estos cambios, así que solo quedan en este dispositivo: {{name}}',
   SyncNoticeTitle: 'Cambiado en otro dispositivo',
   SyncNoticeRemoved: 'Eliminado en otro dispositivo, así que también se eliminó aquí: {{name}}',
   SyncNoticePlaced:
@@ -2606,6 +2612,14 @@ export const es: LanguageTable = {
     fontSize: 'Tamaño de letra',
     filter: 'Filtrar',
     drag: 'Reordenar',
+    colour: 'Color',
+    brightness: 'Brillo',
+    moreSaturated: 'Más saturado',
+    lessSaturated: 'Menos saturado',
+    moveUp: 'Subir',
+    moveDown: 'Bajar',
+    dragHint: 'Arrastra o usa las teclas de flecha arriba y abajo para mover esta fila',
+    moved: 'Movido a la posición {{position}} de {{count}}',
     info: 'Información',
   },
 };

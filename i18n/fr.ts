@@ -788,7 +788,9 @@ export const fr: LanguageTable = {
     'Voulez-vous retirer la connexion avec {{provider}} de votre compte\u00a0?',
   SettingsScreenAlertAuthDelete: 'Retirer {{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    "Vous vous êtes connecté avec {{provider}} et ce compte n'a pas encore de mot de passe. Sans {{provider}}, plus aucun moyen de vous connecter. Nous pouvons vous envoyer un lien pour définir d'abord un mot de passe.",
+    "{{provider}} est le seul moyen de vous connecter à ce compte, qui n'a pas de mot de passe. Sans {{provider}}, plus aucun moyen de vous connecter. Nous pouvons vous envoyer un lien pour définir d'abord un mot de passe.",
+  SettingsScreenAlertAuthRefused:
+    "{{provider}} reste associé : le serveur garde le dernier moyen de connexion à ce compte. Définissez d'abord un mot de passe, puis retirez {{provider}}.",
   SettingsScreenAlertRemoveAccountTitle: 'Supprimer le compte',
   SettingsScreenAlertRemoveAccountBody:
     'En supprimant le compte, tout votre contenu (articles, reçus, notes, images, fichiers, etc.) sera définitivement effacé, sans aucun moyen de le récupérer.',
@@ -848,6 +850,8 @@ export const fr: LanguageTable = {
   ManageCustomCategoriesScreenLabel:
     'Toutes les catégories, par défaut et personnalisées, peuvent être réordonnées et modifiées ici. Les catégories par défaut ne peuvent pas être supprimées, mais elles peuvent être masquées.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Ajouter une catégorie',
+  ManageCustomCategoriesScreenLabelHidden: 'Catégories masquées',
+  ManageCustomCategoriesScreenButtonShow: 'Afficher',
   ManageCustomCategoriesAlertTitle: 'Supprimer la catégorie',
   ManageCustomCategoriesAlertDescription:
     "Cette catégorie et tout son contenu, y compris les articles et les reçus qui s'y rapportent, seront supprimés. Cette action est irréversible.\n\nCatégorie\u00a0: {{category}}",
@@ -1781,6 +1785,9 @@ export const fr: LanguageTable = {
   Yes: 'Oui',
   No: 'Non',
   Okay: "D'accord",
+  SyncNoticeNotSavedTitle: 'Non enregistré sur le serveur',
+  SyncNoticeNotSaved:
+    'Le serveur a refusé ces modifications, elles restent donc seulement sur cet appareil : {{name}}',
   SyncNoticeTitle: 'Modifié sur un autre appareil',
   SyncNoticeRemoved: 'Supprimé sur un autre appareil, donc supprimé ici aussi : {{name}}',
   SyncNoticePlaced:
@@ -2625,6 +2632,14 @@ export const fr: LanguageTable = {
     fontSize: 'Taille du texte',
     filter: 'Filtrer',
     drag: 'Réordonner',
+    colour: 'Couleur',
+    brightness: 'Luminosité',
+    moreSaturated: 'Plus saturé',
+    lessSaturated: 'Moins saturé',
+    moveUp: 'Monter',
+    moveDown: 'Descendre',
+    dragHint: 'Faites glisser, ou utilisez les flèches haut et bas, pour déplacer cette ligne',
+    moved: 'Déplacé en position {{position}} sur {{count}}',
     info: 'Informations',
   },
 };

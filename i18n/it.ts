@@ -785,7 +785,9 @@ export const it: LanguageTable = {
   SettingsScreenAlertAuthDescription: 'Vuoi rimuovere dal tuo account il metodo di accesso con {{provider}}?',
   SettingsScreenAlertAuthDelete: 'Rimuovi {{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    "Hai effettuato l'accesso con {{provider}} e questo account non ha ancora una password. Senza {{provider}} non resterebbe alcun modo per accedere. Possiamo inviarti un link per impostare prima una password.",
+    "{{provider}} è l'unico modo per accedere a questo account, che non ha una password. Senza {{provider}} non resterebbe alcun modo per accedere. Possiamo inviarti un link per impostare prima una password.",
+  SettingsScreenAlertAuthRefused:
+    "{{provider}} resta collegato: il server mantiene l'ultimo modo per accedere a questo account. Imposta prima una password, poi rimuovi {{provider}}.",
   SettingsScreenAlertRemoveAccountTitle: "Rimuovi l'account",
   SettingsScreenAlertRemoveAccountBody:
     "Rimuovendo l'account, tutti i tuoi contenuti (oggetti, scontrini, note, immagini, file e così via) verranno cancellati per sempre e non ci sarà più modo di recuperarli.",
@@ -844,6 +846,8 @@ export const it: LanguageTable = {
   ManageCustomCategoriesScreenLabel:
     'Qui puoi riordinare e modificare tutte le categorie, predefinite e personalizzate. Le categorie predefinite non si possono eliminare, ma si possono nascondere.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Aggiungi una categoria',
+  ManageCustomCategoriesScreenLabelHidden: 'Categorie nascoste',
+  ManageCustomCategoriesScreenButtonShow: 'Mostra',
   ManageCustomCategoriesAlertTitle: 'Elimina la categoria',
   ManageCustomCategoriesAlertDescription:
     "Questa categoria e tutto il suo contenuto, compresi gli oggetti e gli scontrini collegati, verranno eliminati. L'operazione non può essere annullata.\n\nCategoria: {{category}}",
@@ -1766,6 +1770,9 @@ export const it: LanguageTable = {
   Yes: 'Sì',
   No: 'No',
   Okay: 'OK',
+  SyncNoticeNotSavedTitle: 'Non salvato sul server',
+  SyncNoticeNotSaved:
+    'Il server ha rifiutato queste modifiche, quindi restano solo su questo dispositivo: {{name}}',
   SyncNoticeTitle: 'Modificato su un altro dispositivo',
   SyncNoticeRemoved: 'Eliminato su un altro dispositivo, quindi eliminato anche qui: {{name}}',
   SyncNoticePlaced:
@@ -2610,6 +2617,14 @@ export const it: LanguageTable = {
     fontSize: 'Dimensione del testo',
     filter: 'Filtra',
     drag: 'Riordina',
+    colour: 'Colore',
+    brightness: 'Luminosità',
+    moreSaturated: 'Più saturo',
+    lessSaturated: 'Meno saturo',
+    moveUp: 'Sposta su',
+    moveDown: 'Sposta giù',
+    dragHint: 'Trascina, o usa i tasti freccia su e giù, per spostare questa riga',
+    moved: 'Spostato in posizione {{position}} di {{count}}',
     info: 'Informazioni',
   },
 };

@@ -772,7 +772,9 @@ export const ja = {
   SettingsScreenAlertAuthDescription: 'アカウントから{{provider}}のサインイン方法を削除しますか？',
   SettingsScreenAlertAuthDelete: '{{provider}}を削除',
   SettingsScreenAlertAuthOnlyWay:
-    '{{provider}}でサインインしていますが、このアカウントにはまだパスワードがありません。{{provider}}を削除するとサインインできなくなります。先にパスワードを設定するためのリンクをメールでお送りできます。',
+    '{{provider}}はこのアカウントにサインインする唯一の方法です。このアカウントにはパスワードがありません。{{provider}}を削除するとサインインできなくなります。先にパスワードを設定するためのリンクをメールでお送りできます。',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}}の連携は残っています。このアカウントにサインインする最後の方法はサーバーが保持します。先にパスワードを設定してから{{provider}}を削除してください。',
   SettingsScreenAlertRemoveAccountTitle: 'アカウントを削除',
   SettingsScreenAlertRemoveAccountBody:
     'アカウントを削除すると、アイテム、レシート、メモ、画像、ファイルなどのすべての内容が完全に削除され、復元する方法はありません。',
@@ -833,6 +835,8 @@ export const ja = {
   ManageCustomCategoriesScreenLabel:
     '既定のカテゴリーとカスタムカテゴリーは、ここで並べ替えと編集ができます。既定のカテゴリーは削除できませんが、非表示にできます。',
   ManageCustomCategoriesScreenButtonNewLabel: '新しいカテゴリーを追加',
+  ManageCustomCategoriesScreenLabelHidden: '非表示のカテゴリー',
+  ManageCustomCategoriesScreenButtonShow: '表示',
   ManageCustomCategoriesAlertTitle: 'カテゴリーを削除',
   ManageCustomCategoriesAlertDescription:
     'このカテゴリーと、その中のすべての内容（このカテゴリーに関連するアイテムやレシートを含む）が削除されます。この操作は元に戻せません。\n\nカテゴリー：{{category}}',
@@ -1737,6 +1741,8 @@ export const ja = {
   Yes: 'はい',
   No: 'いいえ',
   Okay: 'OK',
+  SyncNoticeNotSavedTitle: 'サーバーに保存されませんでした',
+  SyncNoticeNotSaved: 'サーバーがこれらの変更を拒否したため、このデバイスにのみ残ります: {{name}}',
   SyncNoticeTitle: '別のデバイスで変更されました',
   SyncNoticeRemoved: '別のデバイスで削除されたため、ここでも削除されました: {{name}}',
   SyncNoticePlaced: 'フォルダーが別のデバイスで削除されたため、上位のフォルダーに保存されました: {{name}}',
@@ -2627,6 +2633,14 @@ export const ja = {
     fontSize: '文字サイズ',
     filter: 'フィルター',
     drag: '並べ替え',
+    colour: '色',
+    brightness: '明るさ',
+    moreSaturated: '彩度を上げる',
+    lessSaturated: '彩度を下げる',
+    moveUp: '上へ移動',
+    moveDown: '下へ移動',
+    dragHint: 'ドラッグするか上下の矢印キーでこの行を移動します',
+    moved: '{{count}} 件中 {{position}} 番目に移動しました',
     info: '情報',
   },
 } as const;

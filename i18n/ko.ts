@@ -769,7 +769,9 @@ export const ko = {
   SettingsScreenAlertAuthDescription: '계정에서 {{provider}} 로그인 방식을 삭제하시겠습니까?',
   SettingsScreenAlertAuthDelete: '{{provider}} 삭제',
   SettingsScreenAlertAuthOnlyWay:
-    '{{provider}}(으)로 로그인했으며 이 계정에는 아직 비밀번호가 없습니다. {{provider}}을(를) 삭제하면 로그인할 방법이 없어집니다. 먼저 비밀번호를 설정할 수 있는 링크를 이메일로 보내 드릴 수 있습니다.',
+    '{{provider}}은(는) 이 계정에 로그인하는 유일한 방법이며 이 계정에는 비밀번호가 없습니다. {{provider}}을(를) 삭제하면 로그인할 방법이 없어집니다. 먼저 비밀번호를 설정할 수 있는 링크를 이메일로 보내 드릴 수 있습니다.',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}} 연결이 유지됩니다. 서버는 이 계정에 로그인하는 마지막 방법을 남겨 둡니다. 먼저 비밀번호를 설정한 다음 {{provider}}을(를) 삭제하세요.',
   SettingsScreenAlertRemoveAccountTitle: '계정 삭제',
   SettingsScreenAlertRemoveAccountBody:
     '계정을 삭제하면 아이템, 영수증, 메모, 이미지, 파일 등 모든 내용이 영구적으로 삭제되며, 더 이상 복구할 방법이 없습니다.',
@@ -827,6 +829,8 @@ export const ko = {
   ManageCustomCategoriesScreenLabel:
     '모든 기본 카테고리와 사용자 카테고리는 여기에서 순서를 바꾸고 편집할 수 있습니다. 기본 카테고리는 삭제할 수 없지만 숨길 수 있습니다.',
   ManageCustomCategoriesScreenButtonNewLabel: '새 카테고리 추가',
+  ManageCustomCategoriesScreenLabelHidden: '숨긴 카테고리',
+  ManageCustomCategoriesScreenButtonShow: '표시',
   ManageCustomCategoriesAlertTitle: '카테고리 삭제',
   ManageCustomCategoriesAlertDescription:
     '이 카테고리와 이 카테고리에 관련된 아이템이나 영수증을 포함한 하위의 모든 내용이 삭제됩니다. 이 작업은 되돌릴 수 없습니다.\n\n카테고리: {{category}}',
@@ -1730,6 +1734,8 @@ export const ko = {
   Yes: '예',
   No: '아니요',
   Okay: '확인',
+  SyncNoticeNotSavedTitle: '서버에 저장되지 않음',
+  SyncNoticeNotSaved: '서버가 이 변경 사항을 거부하여 이 기기에만 남아 있습니다: {{name}}',
   SyncNoticeTitle: '다른 기기에서 변경됨',
   SyncNoticeRemoved: '다른 기기에서 삭제되어 여기에서도 삭제되었습니다: {{name}}',
   SyncNoticePlaced: '폴더가 다른 기기에서 삭제되어 상위 폴더에 보관되었습니다: {{name}}',
@@ -2620,6 +2626,14 @@ export const ko = {
     fontSize: '글자 크기',
     filter: '필터',
     drag: '순서 변경',
+    colour: '색상',
+    brightness: '밝기',
+    moreSaturated: '채도 높이기',
+    lessSaturated: '채도 낮추기',
+    moveUp: '위로 이동',
+    moveDown: '아래로 이동',
+    dragHint: '드래그하거나 위아래 화살표 키로 이 행을 이동합니다',
+    moved: '{{count}}개 중 {{position}}번째로 이동했습니다',
     info: '정보',
   },
 } as const;

@@ -778,7 +778,9 @@ export const pt = {
   SettingsScreenAlertAuthDescription: 'Deseja remover o login com {{provider}} da sua conta?',
   SettingsScreenAlertAuthDelete: 'Remover {{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    'Você entrou com {{provider}} e esta conta ainda não tem senha. Sem {{provider}} não restaria forma de entrar. Podemos enviar um link para definir uma senha primeiro.',
+    '{{provider}} é a única forma de entrar nesta conta, que não tem senha. Sem {{provider}} não restaria forma de entrar. Podemos enviar um link para definir uma senha primeiro.',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}} continua vinculado: o servidor mantém a última forma de entrar nesta conta. Defina uma senha primeiro e depois remova {{provider}}.',
   SettingsScreenAlertRemoveAccountTitle: 'Remover conta',
   SettingsScreenAlertRemoveAccountBody:
     'Ao remover a conta, todo o seu conteúdo, como itens, recibos, notas, imagens, arquivos etc., será apagado permanentemente, e não haverá como recuperá-lo.',
@@ -836,6 +838,8 @@ export const pt = {
   ManageCustomCategoriesScreenLabel:
     'Aqui você pode reordenar e editar todas as categorias padrão e personalizadas. As categorias padrão não podem ser excluídas, mas podem ser ocultadas.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Adicionar nova categoria',
+  ManageCustomCategoriesScreenLabelHidden: 'Categorias ocultas',
+  ManageCustomCategoriesScreenButtonShow: 'Mostrar',
   ManageCustomCategoriesAlertTitle: 'Excluir categoria',
   ManageCustomCategoriesAlertDescription:
     'Esta categoria e todo o seu conteúdo, incluindo itens ou recibos relacionados, serão excluídos. Esta ação não pode ser desfeita.\n\nCategoria: {{category}}',
@@ -1758,6 +1762,9 @@ export const pt = {
   Yes: 'Sim',
   No: 'Não',
   Okay: 'OK',
+  SyncNoticeNotSavedTitle: 'Não salvo no servidor',
+  SyncNoticeNotSaved:
+    'O servidor recusou estas alterações, por isso elas ficam apenas neste dispositivo: {{name}}',
   SyncNoticeTitle: 'Alterado em outro dispositivo',
   SyncNoticeRemoved: 'Removido em outro dispositivo, por isso também foi removido aqui: {{name}}',
   SyncNoticePlaced:
@@ -2650,6 +2657,14 @@ export const pt = {
     fontSize: 'Tamanho da letra',
     filter: 'Filtrar',
     drag: 'Reordenar',
+    colour: 'Cor',
+    brightness: 'Brilho',
+    moreSaturated: 'Mais saturado',
+    lessSaturated: 'Menos saturado',
+    moveUp: 'Mover para cima',
+    moveDown: 'Mover para baixo',
+    dragHint: 'Arraste, ou use as setas para cima e para baixo, para mover esta linha',
+    moved: 'Movido para a posição {{position}} de {{count}}',
     info: 'Informações',
   },
 } as const;

@@ -819,7 +819,9 @@ export const ru = {
   SettingsScreenAlertAuthDescription: 'Отключить вход через {{provider}} для вашего аккаунта?',
   SettingsScreenAlertAuthDelete: 'Отключить {{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    'Вы вошли через {{provider}}, а у этой учётной записи ещё нет пароля. Без {{provider}} войти будет невозможно. Мы можем прислать ссылку, чтобы сначала задать пароль.',
+    '{{provider}} — единственный способ войти в эту учётную запись: у неё нет пароля. Без {{provider}} войти будет невозможно. Мы можем прислать ссылку, чтобы сначала задать пароль.',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}} остаётся привязан: сервер сохраняет последний способ входа в эту учётную запись. Сначала задайте пароль, затем удалите {{provider}}.',
   SettingsScreenAlertRemoveAccountTitle: 'Удаление аккаунта',
   SettingsScreenAlertRemoveAccountBody:
     'При удалении аккаунта всё ваше содержимое — предметы, чеки, заметки, изображения, файлы и прочее — будет удалено навсегда без возможности восстановления.',
@@ -877,6 +879,8 @@ export const ru = {
   ManageCustomCategoriesScreenLabel:
     'Здесь можно менять порядок и изменять все стандартные и свои категории. Стандартные категории нельзя удалить, но можно скрыть.',
   ManageCustomCategoriesScreenButtonNewLabel: 'Добавить категорию',
+  ManageCustomCategoriesScreenLabelHidden: 'Скрытые категории',
+  ManageCustomCategoriesScreenButtonShow: 'Показать',
   ManageCustomCategoriesAlertTitle: 'Удалить категорию',
   ManageCustomCategoriesAlertDescription:
     'Эта категория и всё, что к ней относится, включая предметы и чеки, будут удалены. Это действие нельзя отменить.\n\nКатегория: {{category}}',
@@ -1854,6 +1858,9 @@ export const ru = {
   Yes: 'Да',
   No: 'Нет',
   Okay: 'ОК',
+  SyncNoticeNotSavedTitle: 'Не сохранено на сервере',
+  SyncNoticeNotSaved:
+    'Сервер отклонил эти изменения, поэтому они остаются только на этом устройстве: {{name}}',
   SyncNoticeTitle: 'Изменено на другом устройстве',
   SyncNoticeRemoved: 'Удалено на другом устройстве, поэтому удалено и здесь: {{name}}',
   SyncNoticePlaced:
@@ -2770,6 +2777,14 @@ export const ru = {
     fontSize: 'Размер шрифта',
     filter: 'Фильтр',
     drag: 'Переместить',
+    colour: 'Цвет',
+    brightness: 'Яркость',
+    moreSaturated: 'Насыщеннее',
+    lessSaturated: 'Бледнее',
+    moveUp: 'Вверх',
+    moveDown: 'Вниз',
+    dragHint: 'Перетащите строку или перемещайте её клавишами со стрелками вверх и вниз',
+    moved: 'Перемещено на позицию {{position}} из {{count}}',
     info: 'Информация',
   },
 } as const;

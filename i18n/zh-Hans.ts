@@ -741,7 +741,9 @@ export const zhHans = {
   SettingsScreenAlertAuthDescription: '要从您的账户中移除{{provider}}登录方式吗？',
   SettingsScreenAlertAuthDelete: '移除{{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    '您是通过{{provider}}登录的，此账户尚未设置密码。移除{{provider}}后将无法登录。我们可以先给您发送设置密码的链接。',
+    '{{provider}}是登录此账户的唯一方式，此账户没有密码。移除{{provider}}后将无法登录。我们可以先给您发送设置密码的链接。',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}}仍保持关联：服务器会保留登录此账户的最后一种方式。请先设置密码，再移除{{provider}}。',
   SettingsScreenAlertRemoveAccountTitle: '移除账户',
   SettingsScreenAlertRemoveAccountBody:
     '移除账户后，您的所有内容，如物品、收据、笔记、图片、文件等，都将被永久移除，且无法再以任何方式恢复。',
@@ -798,6 +800,8 @@ export const zhHans = {
   ManageCustomCategoriesScreenLabel:
     '所有默认类别和自定义类别都可以在这里调整顺序和编辑。默认类别无法删除，但可以隐藏。',
   ManageCustomCategoriesScreenButtonNewLabel: '添加新类别',
+  ManageCustomCategoriesScreenLabelHidden: '已隐藏的类别',
+  ManageCustomCategoriesScreenButtonShow: '显示',
   ManageCustomCategoriesAlertTitle: '删除类别',
   ManageCustomCategoriesAlertDescription:
     '此类别及其下的全部内容，包括与此类别相关的所有物品或收据，都将被删除。此操作无法撤销。\n\n类别：{{category}}',
@@ -1675,6 +1679,8 @@ export const zhHans = {
   Yes: '是',
   No: '否',
   Okay: '好的',
+  SyncNoticeNotSavedTitle: '未保存到服务器',
+  SyncNoticeNotSaved: '服务器拒绝了这些更改，因此它们只保留在此设备上：{{name}}',
   SyncNoticeTitle: '已在其他设备上更改',
   SyncNoticeRemoved: '已在其他设备上删除，因此此处也已删除：{{name}}',
   SyncNoticePlaced: '其文件夹已在其他设备上删除，因此已保留在上一级文件夹中：{{name}}',
@@ -2564,6 +2570,14 @@ export const zhHans = {
     fontSize: '字体大小',
     filter: '筛选',
     drag: '重新排序',
+    colour: '颜色',
+    brightness: '亮度',
+    moreSaturated: '提高饱和度',
+    lessSaturated: '降低饱和度',
+    moveUp: '上移',
+    moveDown: '下移',
+    dragHint: '拖动或按上下方向键移动此行',
+    moved: '已移至第 {{position}} 位，共 {{count}} 位',
     info: '信息',
   },
 } as const;

@@ -742,7 +742,9 @@ export const zhHant = {
   SettingsScreenAlertAuthDescription: '要從您的帳戶中移除{{provider}}登入方式嗎？',
   SettingsScreenAlertAuthDelete: '移除{{provider}}',
   SettingsScreenAlertAuthOnlyWay:
-    '您是透過{{provider}}登入的，此帳戶尚未設定密碼。移除{{provider}}後將無法登入。我們可以先給您傳送設定密碼的連結。',
+    '{{provider}}是登入此帳戶的唯一方式，此帳戶沒有密碼。移除{{provider}}後將無法登入。我們可以先給您傳送設定密碼的連結。',
+  SettingsScreenAlertAuthRefused:
+    '{{provider}}仍保持關聯：伺服器會保留登入此帳戶的最後一種方式。請先設定密碼，再移除{{provider}}。',
   SettingsScreenAlertRemoveAccountTitle: '移除帳戶',
   SettingsScreenAlertRemoveAccountBody:
     '移除帳戶後，您的所有內容，如物品、收據、筆記、圖片、檔案等，都將被永久移除，且無法再以任何方式恢復。',
@@ -800,6 +802,8 @@ export const zhHant = {
   ManageCustomCategoriesScreenLabel:
     '所有預設類別和自訂類別都可以在這裡調整順序和編輯。預設類別無法刪除，但可以隱藏。',
   ManageCustomCategoriesScreenButtonNewLabel: '新增新類別',
+  ManageCustomCategoriesScreenLabelHidden: '已隱藏的類別',
+  ManageCustomCategoriesScreenButtonShow: '顯示',
   ManageCustomCategoriesAlertTitle: '刪除類別',
   ManageCustomCategoriesAlertDescription:
     '此類別及其下的全部內容，包括與此類別相關的所有物品或收據，都將被刪除。此操作無法復原。\n\n類別：{{category}}',
@@ -1678,6 +1682,8 @@ export const zhHant = {
   Yes: '是',
   No: '否',
   Okay: '好的',
+  SyncNoticeNotSavedTitle: '未儲存到伺服器',
+  SyncNoticeNotSaved: '伺服器拒絕了這些更改，因此它們只保留在此裝置上：{{name}}',
   SyncNoticeTitle: '已在其他裝置上更改',
   SyncNoticeRemoved: '已在其他裝置上刪除，因此此處也已刪除：{{name}}',
   SyncNoticePlaced: '其資料夾已在其他裝置上刪除，因此已保留在上一級資料夾中：{{name}}',
@@ -2567,6 +2573,14 @@ export const zhHant = {
     fontSize: '字型大小',
     filter: '篩選',
     drag: '重新排序',
+    colour: '顏色',
+    brightness: '亮度',
+    moreSaturated: '提高飽和度',
+    lessSaturated: '降低飽和度',
+    moveUp: '上移',
+    moveDown: '下移',
+    dragHint: '拖動或按上下方向鍵移動此行',
+    moved: '已移至第 {{position}} 位，共 {{count}} 位',
     info: '資訊',
   },
 } as const;

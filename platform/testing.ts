@@ -18,6 +18,7 @@ import type { FontFamily, Fonts } from './fonts/types';
 import { createMemoryStore } from './fs/memoryStore';
 import { VirtualFileSystem } from './fs/virtualFs';
 import { FakeHaptics } from './haptics/fake';
+import { FakeImageCache } from './imageCache/fake';
 import { FakeImageManipulator } from './imageManipulator/fake';
 import { FakeKeepAwake } from './keepAwake/fake';
 import { FakeKeyboard } from './keyboard/fake';
@@ -260,6 +261,8 @@ export interface FakePlatform {
   datePicker: FakeDatePicker;
   /** Pictures over the fake file system: `addImage(uri, w, h)`, `calls`, `sizeQueries`, `failure`. */
   imageManipulator: FakeImageManipulator;
+  /** Bundled pictures loaded ahead: `preloaded`. */
+  imageCache: FakeImageCache;
   /** Camera and photo-library permissions: set `cameraStatus`, `mediaLibraryStatus` or `failure`. */
   permissions: FakePermissions;
   /** Notification permission and push token: `status`, `token` (null fails the request), `tokenRequests`. */
@@ -336,6 +339,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     fonts,
     exporter: new FakeExporter(),
     imageManipulator: new FakeImageManipulator(() => fake.fs),
+    imageCache: new FakeImageCache(),
     permissions: new FakePermissions(),
     push: new FakePush(),
     socialSignIn: new FakeSocialSignIn(),

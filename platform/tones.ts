@@ -19,4 +19,7 @@ export const systemTones = {
   pickerPanelDark: '#0E0E0E',
   accent: '#007AFF',
   accentDark: '#0A84FF',
+  /** The picker's header over its wheels, readable on the light and the dark sheet. */
+  pickerHeader: '#6D6D72',
+  pickerHeaderDark: '#8E8E93',
 } as const;

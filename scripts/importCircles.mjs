@@ -5,7 +5,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+// The tree to read: the project's own, or the one named on the command line.
+const root = path.resolve(
+  process.argv[2] ?? path.join(path.dirname(new URL(import.meta.url).pathname), '..'),
+);
 const skipped = new Set([
   'node_modules',
   'dist',
@@ -44,27 +47,16 @@ function resolve(from, specifier) {
   return found;
 }
 
-// Static imports and re-exports; `import()` loads later and closes no circle. Imports of types alone are
-// erased before the code runs, so they close none either.
-const importLine = /^\s*(?:import|export)\s+(type\s+)?([^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
-
-/** Whether an import's names are all types: `{ type A, type B }`. */
-function typesOnly(clause) {
-  const names = /\{([^}]*)\}/.exec(clause)?.[1];
-  if (!names || /^[^{]*\w[^{]*\{/.test(clause.replace(/^\s*type\s/, ''))) return false;
-  const list = names
-    .split(',')
-    .map((n) => n.trim())
-    .filter(Boolean);
-  return list.length > 0 && list.every((n) => n.startsWith('type '));
-}
+// Static imports and re-exports, of types too; `import()` loads later and closes no circle. A circle of type
+// imports alone is erased before the code runs, but it ties the modules together all the same: the next value
+// import along it closes a real one, and the types of a module are best read without the modules it types.
+const importLine = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\s+from\s+)?['"]([^'"]+)['"]/gm;
 
 const graph = new Map();
 for (const file of files) {
   const text = fs.readFileSync(path.join(root, file), 'utf8');
   const deps = new Set();
-  for (const [, typeKeyword, clause, specifier] of text.matchAll(importLine)) {
-    if (typeKeyword || (clause && typesOnly(clause))) continue;
+  for (const [, specifier] of text.matchAll(importLine)) {
     for (const dep of resolve(file, specifier)) deps.add(dep);
   }
   graph.set(file, deps);

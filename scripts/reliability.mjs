@@ -1,9 +1,10 @@
 // npm run test:reliability [-- --seeds N | --seed S] [--jobs J] [--devices D | --kill]: the sync reliability run
 // over many seeds, in parallel, with a table of what each run left missing, extra, differing or misfiled on the
-// phone and the server. `--devices D`: D phones on one account, each seed with and without the server's faults,
-// with a table of what was lost, divergent or unsettled and the conflicts met by kind. `--kill`: the app killed
-// without writing its store at a random moment of each seed. `--changes N`, `--lost-ms M`: N changes a run,
-// requests presumed lost after M ms.
+// phone and the server, the fields compared and the requests presumed lost. `--devices D`: D phones on one
+// account, each seed with and without the server's faults, with a table of what was lost, divergent or
+// unsettled, the fields compared, the changes a written rule removed, and the conflicts met and the losses by
+// kind. `--kill`: the app killed without writing its store at a random moment of each seed. `--changes N`,
+// `--lost-ms M`: N changes a run, requests presumed lost after M ms.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -61,7 +62,7 @@ rmSync(out, { recursive: true, force: true });
 function outcomeTable(list) {
   const head = [
     'seed',
-    'restart',
+    'restarts',
     'requests',
     'faults',
     'missing',
@@ -69,13 +70,16 @@ function outcomeTable(list) {
     'differing',
     'misfiled',
     'unsettled',
+    'fields compared',
+    'divergent fields',
+    'presumed lost',
     'settle ms',
     'peak connections',
   ];
   const rows = list.map((o) =>
     [
       o.seed,
-      o.restart ? 'yes' : 'no',
+      o.restarts.join(', ') || 'no',
       o.requests,
       (o.faultHits.drop ?? 0) + (o.faultHits['drop after'] ?? 0) + (o.faultHits['500'] ?? 0),
       o.missing.length,
@@ -83,13 +87,15 @@ function outcomeTable(list) {
       o.different.length,
       o.misfiled.length,
       o.unsettled.length,
+      o.fieldsCompared,
+      o.divergentFields,
+      o.presumedLost,
       o.settleMs,
       o.peakConnections,
     ].map(String),
   );
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
-  return [line(head), `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`, ...rows.map(line)].join('\n');
+  const failing = list.filter((o) => !o.passed).map((o) => `${o.seed}${o.restart ? ' (restarts)' : ''}`);
+  return [table(head, rows), '', `failing: ${failing.join(', ') || 'none'}`].join('\n');
 }
 
 /** The multi-phone outcomes as a table, one row per run, and the conflicts met by kind over all runs. */
@@ -98,12 +104,18 @@ function devicesTable(list) {
     'seed',
     'phones',
     'faults',
+    'restarts',
     'requests',
     'fault hits',
+    'presumed lost',
+    'changes checked',
     'lost',
     'divergent',
     'unsettled',
+    'fields compared',
+    'divergent fields',
     'removed on purpose',
+    'missing by rule',
     'conflicts',
     'settle ms',
   ];
@@ -112,22 +124,43 @@ function devicesTable(list) {
       o.seed,
       o.devices,
       o.faults ? 'yes' : 'no',
+      o.restarts.join('; '),
       o.requests,
       o.faultHits,
+      o.presumedLost,
+      o.changesChecked,
       o.lost.length,
       o.divergent.length,
       o.unsettled.length,
+      o.fieldsCompared,
+      o.divergentFields,
       o.removedOnPurpose.length,
+      o.missingByRule.length,
       Object.values(o.conflicts).reduce((n, c) => n + c, 0),
       o.settleMs,
     ].map(String),
   );
-  const totals = {};
-  for (const o of list) for (const [k, n] of Object.entries(o.conflicts)) totals[k] = (totals[k] ?? 0) + n;
-  const conflicts = Object.entries(totals)
-    .sort(([a], [b]) => a.localeCompare(b))
-    .map(([k, n]) => `| ${k} | ${n} |`);
-  return [table(head, rows), '', '| conflict | count |', '|---|---|', ...conflicts].join('\n');
+  const summed = (field) => {
+    const totals = {};
+    for (const o of list) for (const [k, n] of Object.entries(o[field])) totals[k] = (totals[k] ?? 0) + n;
+    return Object.entries(totals)
+      .sort(([a], [b]) => a.localeCompare(b))
+      .map(([k, n]) => `| ${k} | ${n} |`);
+  };
+  const failing = list.filter((o) => !o.passed).map((o) => `${o.seed}${o.faults ? ' (faults)' : ''}`);
+  return [
+    table(head, rows),
+    '',
+    '| conflict | count |',
+    '|---|---|',
+    ...summed('conflicts'),
+    '',
+    '| lost change, by cause | count |',
+    '|---|---|',
+    ...summed('lostBy'),
+    '',
+    `failing: ${failing.join(', ') || 'none'}`,
+  ].join('\n');
 }
 
 /** The kill runs: what was missing after the restart, and whether all of it lay in the last window. */
@@ -135,24 +168,29 @@ function killTable(list) {
   const head = [
     'seed',
     'killed after',
+    'ms since last write',
     'requests',
     'unsettled',
     'lost in last window',
     'lost outside it',
+    'fields compared',
     'settle ms',
   ];
   const rows = list.map((o) =>
     [
       o.seed,
       o.killedAfter,
+      o.lastWriteMs,
       o.requests,
       o.unsettled.length,
       o.lostInWindow.length,
       o.missing.length + o.extra.length + o.different.length + o.misfiled.length,
+      o.fieldsCompared,
       o.settleMs,
     ].map(String),
   );
-  return table(head, rows);
+  const failing = list.filter((o) => !o.passed).map((o) => String(o.seed));
+  return [table(head, rows), '', `failing: ${failing.join(', ') || 'none'}`].join('\n');
 }
 
 function table(head, rows) {

@@ -23,8 +23,10 @@ import { secureStore, type SecureStore } from '@/platform/secureStore';
 
 import { batchedNotifications } from './batching';
 import { withRemovedIds } from './collections/cascade';
+import { isLocalChange, noteLocalChanges } from './collections/changes';
 import { prepareSignInItems } from './collections/items/intake';
 import { languageGate } from './languageGate';
+import type { OpenRecord } from './model/records';
 import { earlierKeyOf } from './persist/earlier';
 import { flushAfter, writeMarkedInPlace } from './persist/middleware';
 import { PersistWriter, type SliceSpec } from './persist/writer';
@@ -106,9 +108,6 @@ export interface PersistMark {
 
 export type RootState = { [N in SliceName]: SliceState<N> & PersistMark };
 
-/** The slices that say who is signed in: written at once when someone signs in. */
-const signInSlices: readonly SliceName[] = ['userReducer', 'navigationStateReducer', 'resetPasswordReducer'];
-
 /** Where each slice is stored: one storage key per slice, the slice's own name. */
 export function storageKeyOf(name: SliceName): string {
   return slices[name].key;
@@ -140,6 +139,17 @@ export const recordLists: Partial<Record<SliceName, string>> = {
   warrantiesReducer: 'warranties',
   attachmentsReducer: 'attachments',
 };
+
+/**
+ * The lists whose records the request handlers send field by field: a local change notes what it changed. The
+ * notifications send their read state alone.
+ */
+const changeNotedSlices = Object.entries({
+  ...recordLists,
+  notificationsReducer: undefined,
+  expenseTypesReducer: 'expenseTypes',
+  customCategoriesReducer: 'customCategories',
+}).filter((e): e is [SliceName, string] => typeof e[1] === 'string');
 
 /** Stamps no logic reads back, which alone are not worth a write of their own (see `SliceSpec.deferred`). */
 const deferredFields: Partial<Record<SliceName, readonly string[]>> = {
@@ -200,8 +210,19 @@ function newWriter(storage: KeyValueStorage | SliceStore = sliceStore, secure: S
 /** The root state handler over the 28 persisted slices, read back and written by `writer`. */
 export function createRootReducer(writer: PersistWriter = newWriter()): Reducer<RootState, AppAction> {
   const combined = combineReducers(persistedSlices(writer)) as unknown as Reducer<RootState, AppAction>;
-  // A removal reaches every collection with the whole set of records it takes away.
-  return (state, action) => combined(state, withRemovedIds(state, action));
+  return (state, action) => {
+    // A removal reaches every collection with the whole set of records it takes away.
+    const next = combined(state, withRemovedIds(state, action));
+    if (state && next !== state && isLocalChange(action.type))
+      for (const [name, key] of changeNotedSlices) {
+        // Each of these slices keeps its records in a list under `key`.
+        const before = (state[name] as unknown as Record<string, OpenRecord[]>)[key];
+        const after = (next[name] as unknown as Record<string, OpenRecord[]>)[key];
+        if (before !== after && Array.isArray(before) && Array.isArray(after))
+          noteLocalChanges(before, after);
+      }
+    return next;
+  };
 }
 
 export const rootReducer = createRootReducer();
@@ -243,9 +264,10 @@ export function createAppStore(storage?: KeyValueStorage | SliceStore, secure?: 
       batchedNotifications,
       applyMiddleware(
         languageGate(),
-        // The account at once (a reload must find it signed in: its token, and that the app is in use, which
-        // together keep it signed in, and the used reset link); the records it brings follow in their own time.
-        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush(signInSlices)),
+        // The account at once, with all its first load brought, in one write: a reload must find it signed in
+        // (its token, that the app is in use, the used reset link) only together with its records, categories
+        // and load time, or the records made next would wait for ever for a category the store lost.
+        flushAfter(['USER_SIGN_IN', 'USER_SIGN_UP'], () => flush()),
         flushAfter(['USER_SIGN_OUT', 'CLEAR_CACHE'], () => flush()),
         writeMarkedInPlace((name, ids) => writer.touch(name, ids)),
       ),

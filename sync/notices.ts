@@ -1,10 +1,13 @@
 import type { SyncNotice } from './cycle/types';
 
 /** The text keys of what the user is told, by the kind of conflict; other kinds change nothing they see go. */
-const TOLD: Partial<Record<SyncNotice['kind'], 'SyncNoticeRemoved' | 'SyncNoticePlaced'>> = {
+const TOLD: Partial<
+  Record<SyncNotice['kind'], 'SyncNoticeRemoved' | 'SyncNoticePlaced' | 'SyncNoticeNotSaved'>
+> = {
   removedElsewhere: 'SyncNoticeRemoved',
   ownerRemovedElsewhere: 'SyncNoticeRemoved',
   placedAfterDeletion: 'SyncNoticePlaced',
+  refusedForGood: 'SyncNoticeNotSaved',
 };
 
 export interface NoticeBoard {
@@ -13,8 +16,9 @@ export interface NoticeBoard {
 }
 
 /**
- * Tells the user of the records that a change on another device removed here, or placed elsewhere: the notices
- * of one moment (one load, one batch of answers) are gathered and shown once, in one alert.
+ * Tells the user of the records that a change on another device removed here, or placed elsewhere, and of the
+ * changes the server refused for good: the notices of one moment (one load, one batch of answers) are gathered
+ * and shown once, in one alert.
  */
 export function createNoticeBoard(
   show: (titleKey: string, lines: { key: string; names: string }[]) => void,
@@ -32,8 +36,12 @@ export function createNoticeBoard(
       byKey.set(key, names);
     }
     waiting = [];
+    // Changes the server refused alone are no change of another device.
+    const title = [...byKey.keys()].every((k) => k === 'SyncNoticeNotSaved')
+      ? 'SyncNoticeNotSavedTitle'
+      : 'SyncNoticeTitle';
     show(
-      'SyncNoticeTitle',
+      title,
       [...byKey].map(([key, names]) => ({ key, names: names.join(', ') })),
     );
   };

@@ -18,7 +18,14 @@ function clientOf(store: { getState(): RootState }): ApiClient {
     client = createApiClient({
       baseUrl: appAPI,
       anonymousToken,
-      userToken: () => store.getState().userReducer.token as string | null,
+      // Signed out, the app is nobody's: the token it still holds until the store is cleared has ended, and a
+      // sign-in sent with it would be refused.
+      userToken: () => {
+        const state = store.getState();
+        return state.navigationStateReducer.isAppInUse === false
+          ? null
+          : (state.userReducer.token as string | null);
+      },
     });
     clients.set(store, client);
   }

@@ -6,7 +6,7 @@ import { $T } from '@/shell/translate';
 import type { AppStore } from '@/store';
 
 import { createConnectionGate } from './connection';
-import type { HandlerSpec } from './cycle/types';
+import type { HandlerSpec, SyncNotice } from './cycle/types';
 import * as handlers from './handlers';
 import { createNoticeBoard, type NoticeBoard } from './notices';
 import { useApi } from './useApi';
@@ -27,6 +27,18 @@ function boardOf(store: AppStore): NoticeBoard {
   return board;
 }
 
+/** A sign-in link the server kept, as the account's last way in: back on the settings page, and said so. */
+function tellRefusedUnlink(store: AppStore, notice: SyncNotice) {
+  const language = store.getState().languageReducer.language;
+  const name = notice.name ?? '';
+  const provider = name.charAt(0).toUpperCase() + name.slice(1);
+  createAlert(
+    $T(language, 'SettingsScreenAlertAuthTitle', { provider }),
+    $T(language, 'SettingsScreenAlertAuthRefused', { provider }),
+    [{ text: $T(language, 'Okay'), style: 'cancel' }],
+  );
+}
+
 /** Runs one request handler for as long as the calling component is mounted. */
 function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
   const store = useStore() as unknown as AppStore;
@@ -34,7 +46,9 @@ function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
   useEffect(() => {
     const gate = createConnectionGate();
     const board = boardOf(store);
-    const handler = handlers.startRequestHandler(spec, { store, api, gate, notify: board.add });
+    const notify = (notice: SyncNotice) =>
+      notice.kind === 'deletionRefused' ? tellRefusedUnlink(store, notice) : board.add(notice);
+    const handler = handlers.startRequestHandler(spec, { store, api, gate, notify });
     return () => {
       handler.stop();
       gate.close();

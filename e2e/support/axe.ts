@@ -41,17 +41,14 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   // The Spaces strip's placeholder tile and its name, faded to 30 % as an example Space (it repeats the
   // tile's label, which reads in full).
   ['#a6a7a9', '#edeef1'],
-  // The landscape summary's first row and its button: white on the theme's medium blues.
+  // The landscape summary's first row: white on the theme's medium blue.
   ['#ffffff', '#6dbbd8'],
-  ['#ffffff', '#48aacf'],
   // The reports' Space and family-member names in the brand blue on their rows' fixed tones (two sibling
   // tones, at the top level and one level down).
   ['#0088bc', '#f1f8ff'],
   ['#0088bc', '#deedfc'],
   ['#0088bc', '#dde4eb'],
   ['#0088bc', '#cad9e8'],
-  // The intro's Skip, in the design's grey beside its navy Next.
-  ['#808080', '#ffffff'],
   // The filter pop-ups' red Cancel.
   ['#ff3b30', '#edeef1'],
   ['#ff3b30', '#ffffff'],
@@ -66,8 +63,9 @@ export const designContrastPairs: readonly [foreground: string, background: stri
   ['#ffffff', '#4ea235'],
   ['#ffffff', '#007aff'],
   ['#999999', '#ffffff'],
-  // A recall card's more and less toggle.
+  // A recall card's more and less toggle; the walkthrough warranty pop-up's section labels on its body.
   ['#aaaaaa', '#ffffff'],
+  ['#aaaaaa', '#edeef1'],
   // A read notification's text on its grey.
   ['#777777', '#d8d8d8'],
   // The store's suggested-accessories chip, selected and not.
@@ -137,17 +135,29 @@ async function axeResults(page: Page, selector?: string): Promise<AxeResults> {
   );
 }
 
+/** What a check counts: critical and serious findings, and with `moderate` the moderate ones too. */
+export interface AxeScope {
+  moderate?: boolean;
+}
+
+const counted = (impact: string | null | undefined, { moderate = false }: AxeScope) =>
+  impact === 'critical' || impact === 'serious' || (moderate && impact === 'moderate');
+
 /** The critical and serious findings of axe-core on the page as it stands now, or only inside `selector`. */
-export async function seriousFindings(page: Page, selector?: string): Promise<Finding[]> {
+export async function seriousFindings(
+  page: Page,
+  selector?: string,
+  scope: AxeScope = {},
+): Promise<Finding[]> {
   const results = await axeResults(page, selector);
   const findings: Finding[] = [];
   for (const v of results.violations) {
-    if (v.impact !== 'critical' && v.impact !== 'serious') continue;
+    if (!counted(v.impact, scope)) continue;
     const nodes = v.id === 'color-contrast' ? v.nodes.filter((n) => !isDesignContrast(n)) : v.nodes;
     if (!nodes.length) continue;
     findings.push({
       rule: v.id,
-      impact: v.impact,
+      impact: v.impact ?? '',
       targets: nodes
         .slice(0, 5)
         .map((n) => `${n.target.join(' ')} — ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
@@ -157,9 +167,12 @@ export async function seriousFindings(page: Page, selector?: string): Promise<Fi
   return findings;
 }
 
-/** Fails with the list of findings when axe-core finds anything critical or serious on the page. */
-export async function expectAccessible(page: Page): Promise<void> {
-  expect(await seriousFindings(page)).toEqual([]);
+/**
+ * Fails with the list of findings when axe-core finds anything critical or serious on the page; with
+ * `moderate`, anything moderate as well (a page without a first-level heading, content outside landmarks).
+ */
+export async function expectAccessible(page: Page, scope: AxeScope = {}): Promise<void> {
+  expect(await seriousFindings(page, undefined, scope)).toEqual([]);
 }
 
 /** The same findings, one line each (rule, impact, first targets): what a test lists when it fails. */

@@ -120,8 +120,9 @@ export async function settled(locator: Locator): Promise<void> {
  * Presses the entry `text` of the open action sheet. The sheet ignores presses until its fade-in has ended (a moment
  * after it stands still), so the press is repeated until the sheet closes.
  */
-export async function chooseFromSheet(page: Page, text: string): Promise<void> {
-  const entry = page.getByText(text, { exact: true });
+export async function chooseFromSheet(page: Page, text: string | Locator): Promise<void> {
+  // A locator names the entry where its words stand on the page below the sheet too.
+  const entry = typeof text === 'string' ? page.getByText(text, { exact: true }) : text;
   await settled(entry);
   // This very element: what the entry leads to may show the same words (a camera's shutter).
   const shown = await entry.elementHandle();

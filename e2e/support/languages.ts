@@ -150,3 +150,16 @@ export function cutTexts(page: Page): Promise<string[]> {
     })
     .map((el) => el.textContent)`) as Promise<string[]>;
 }
+
+/** Signs in through the app's form by its labels in the language (the page already at the sign-in screen). */
+export async function signInIn(page: Page, language: Language, who: { email: string; password: string }) {
+  const t = (key: string) => text(language, key);
+  await page
+    .getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true })
+    .fill(who.email, { timeout: 30000 });
+  await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).fill(who.password);
+  await page
+    .getByRole('button', { name: t('SignInScreenButtonLOGIN'), exact: true })
+    .last()
+    .click();
+}

@@ -13,11 +13,13 @@ export const alertButton = (page: Page, name: string) =>
  */
 export async function mergeInto(page: Page, android: boolean, name: string): Promise<void> {
   if (android) {
+    // The sheet's entry by its role: a category's name also stands in the list below the sheet.
+    const entry = page.getByRole('button', { name, exact: true });
     // Checked once the sheet has slid in and faded in: a half-faded sheet reads as low contrast.
-    await settled(page.getByText(name, { exact: true }));
+    await settled(entry);
     await page.waitForTimeout(500);
     await expectAccessible(page);
-    await chooseFromSheet(page, name);
+    await chooseFromSheet(page, entry);
     return;
   }
   await alertButton(page, name).waitFor();

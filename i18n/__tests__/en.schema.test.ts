@@ -474,6 +474,7 @@ const PLACEHOLDERS = new Set([
   'period',
   'symbol',
   'linebreak',
+  'position',
 ]);
 
 // ---- The checks ---------------------------------------------------------

@@ -14,5 +14,13 @@ export const ControlLabels = {
   fontSize: 'Font size',
   filter: 'Filter',
   drag: 'Reorder',
+  colour: 'Color',
+  brightness: 'Brightness',
+  moreSaturated: 'More saturated',
+  lessSaturated: 'Less saturated',
+  moveUp: 'Move up',
+  moveDown: 'Move down',
+  dragHint: 'Drag, or press the up and down arrow keys, to move this row',
+  moved: 'Moved to position {{position}} of {{count}}',
   info: 'Information',
 } as const;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { DatePickerRequest } from './types';
+import { flavor } from '../flavor';
 import { systemTones } from '../tones';
 
 const startOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -33,6 +34,47 @@ function monthCells(month: Date): (number | null)[] {
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
+
+type Field = 'day' | 'month' | 'year';
+
+/** The field's name in the language ("day", "Tag"), for the spinner's buttons. */
+function fieldName(field: Field, locale: string): string {
+  try {
+    return new Intl.DisplayNames(locale, { type: 'dateTimeField' }).of(field) ?? field;
+  } catch {
+    return field;
+  }
+}
+
+function shortMonth(date: Date, locale: string): string {
+  try {
+    return new Intl.DateTimeFormat(locale, { month: 'short' }).format(date);
+  } catch {
+    return String(date.getMonth() + 1);
+  }
+}
+
+/** The language's order of day, month and year ("Mar 15, 2028" in English, "15. März 2028" in German). */
+function fieldOrder(locale: string): Field[] {
+  try {
+    const parts = new Intl.DateTimeFormat(locale, { day: 'numeric', month: 'short', year: 'numeric' })
+      .formatToParts(new Date(2000, 0, 2))
+      .map((part) => part.type);
+    const order = parts.filter((t): t is Field => t === 'day' || t === 'month' || t === 'year');
+    return order.length === 3 ? order : ['day', 'month', 'year'];
+  } catch {
+    return ['day', 'month', 'year'];
+  }
+}
+
+/** The date moved by `by` in one field; a day past the new month's end becomes its last day. */
+function stepped(date: Date, field: Field, by: number): Date {
+  const year = date.getFullYear() + (field === 'year' ? by : 0);
+  const month = date.getMonth() + (field === 'month' ? by : 0);
+  const last = new Date(year, month + 1, 0).getDate();
+  const day = field === 'day' ? date.getDate() + by : Math.min(date.getDate(), last);
+  return new Date(year, month, day, date.getHours(), date.getMinutes(), date.getSeconds());
+}
 
 /**
  * The browser's modal date and time picker: a month grid for the day, steppers for the hour and minute,
@@ -81,6 +123,43 @@ export function WebDatePicker(request: DatePickerRequest) {
     </Pressable>
   );
   const hours12 = date.getHours() % 12 || 12;
+  const android = flavor.appOS === 'android';
+  const spinner = android && request.androidDisplay === 'spinner';
+  const spinnerColumn = (field: Field, shown: string) => {
+    const name = fieldName(field, locale);
+    const step = (sign: string, by: number) => (
+      <Pressable
+        testID={`date-picker-${field}-${by > 0 ? 'up' : 'down'}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${name} ${sign}`}
+        onPress={() => move(stepped(date, field, by))}
+        style={{ paddingHorizontal: 18, paddingVertical: 4 }}
+      >
+        <Text style={{ fontSize: 22, color: accent, textAlign: 'center' }}>{sign}</Text>
+      </Pressable>
+    );
+    return (
+      <View key={field} style={{ alignItems: 'center', minWidth: 80 }}>
+        {step('+', 1)}
+        <Text
+          testID={`date-picker-${field}`}
+          style={{
+            fontSize: 20,
+            color: ink,
+            paddingVertical: 8,
+            borderTopWidth: 0.5,
+            borderBottomWidth: 0.5,
+            borderColor: systemTones.pickerSeparator,
+            minWidth: 70,
+            textAlign: 'center',
+          }}
+        >
+          {shown}
+        </Text>
+        {step('−', -1)}
+      </View>
+    );
+  };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={request.onCancel}>
@@ -100,7 +179,38 @@ export function WebDatePicker(request: DatePickerRequest) {
             paddingTop: 10,
           }}
         >
-          {mode !== 'time' ? (
+          {request.title && !android ? (
+            <Text
+              accessibilityRole="header"
+              style={{
+                textAlign: 'center',
+                fontSize: 13,
+                color: dark ? systemTones.pickerHeaderDark : systemTones.pickerHeader,
+                paddingTop: 4,
+                paddingBottom: 10,
+              }}
+            >
+              {request.title}
+            </Text>
+          ) : null}
+          {mode !== 'time' && spinner ? (
+            <View
+              testID="date-picker-spinner"
+              style={{ flexDirection: 'row', justifyContent: 'center', paddingVertical: 6 }}
+            >
+              {fieldOrder(locale).map((field) =>
+                spinnerColumn(
+                  field,
+                  field === 'day'
+                    ? String(date.getDate())
+                    : field === 'month'
+                      ? shortMonth(date, locale)
+                      : String(date.getFullYear()),
+                ),
+              )}
+            </View>
+          ) : null}
+          {mode !== 'time' && !spinner ? (
             <View style={{ paddingHorizontal: 10 }}>
               <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
                 {button(

@@ -3,6 +3,7 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import { service } from '../registry';
+import { systemTones } from '../tones';
 import type { DatePickerRequest, DatePickerService } from './types';
 
 export * from './types';
@@ -21,6 +22,7 @@ function AndroidPicker(request: DatePickerRequest) {
       DateTimePickerAndroid.open({
         value,
         mode,
+        display: r.androidDisplay ?? 'default',
         is24Hour: false,
         onChange: (event, date) => {
           if (!live) return;
@@ -61,6 +63,21 @@ function IosPicker(request: DatePickerRequest) {
       createElement(
         View,
         { style: { backgroundColor: panel, borderRadius: 13, overflow: 'hidden', marginBottom: 8 } },
+        request.title
+          ? createElement(
+              Text,
+              {
+                accessibilityRole: 'header',
+                style: {
+                  textAlign: 'center',
+                  fontSize: 13,
+                  color: request.dark ? systemTones.pickerHeaderDark : systemTones.pickerHeader,
+                  paddingVertical: 14,
+                },
+              },
+              request.title,
+            )
+          : null,
         createElement(DateTimePicker, {
           value: date,
           mode: request.mode,

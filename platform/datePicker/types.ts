@@ -14,6 +14,10 @@ export interface DatePickerRequest {
   dark: boolean;
   confirmText: string;
   cancelText: string;
+  /** A header over the wheels on iOS; none when not given. */
+  title?: string;
+  /** The Android look: the calendar dialog ("default", when not given) or the spinner wheels. */
+  androidDisplay?: 'default' | 'spinner';
   /** Each date the user moves to while the picker is open. */
   onChange(date: Date): void;
   onConfirm(date: Date): void;

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { service } from '../registry';
 import type { DeviceInfo, DeviceService } from './types';
 
@@ -36,7 +38,9 @@ export const device: DeviceService = service<DeviceService>('device', () => {
           uniqueId: id,
           ...describeUserAgent(navigator.userAgent),
           deviceName: 'Browser',
-          appVersion: null,
+          // The web build's own version stands for the installed app's: without one the device would never
+          // register, and its sign-out would name a device the server does not know.
+          appVersion: Constants.expoConfig?.version ?? null,
           buildVersion: null,
           installationId: id,
         };

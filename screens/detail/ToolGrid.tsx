@@ -5,6 +5,7 @@ import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { EntityScreenRoute } from '@/ui/frame/navigators/routes/params';
 import { ButtonRegular } from '@/ui/kit/button/members';
+import { responsiveSize, useResponsiveFontSizes } from '@/ui/kit/responsiveFontSizes';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
 import type { ToolFlags } from './flags';
@@ -40,6 +41,10 @@ export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, colum
   const { windowWidth } = useWindowDimensions();
   const W = windowWidth ?? 0;
   const width = (W - 40) / 3;
+  // A title of two lines ("Verknüpfte Dienstleister") fits under the glyph only with lines a little tighter
+  // than the browser's and the phones' own.
+  const titleSize = responsiveSize(useResponsiveFontSizes(), 14, 14);
+  const lineHeight = Math.ceil(titleSize * 1.1);
   const colors = theme.Screen.Item;
   const lit = flags as Readonly<Record<string, boolean>>;
   const button = (tool: string, key: string, glyph: string, below = 0) => {
@@ -60,8 +65,8 @@ export function ToolGrid({ flags, routes, onOpen, disabled, tools = TOOLS, colum
             style={tool === 'notes' ? { marginBottom: 2 } : undefined}
           />
         }
-        titleStyle={{ fontSize: 14, color, textAlign: 'center' }}
-        disabledTitleStyle={{ fontSize: 14, color, textAlign: 'center' }}
+        titleStyle={{ fontSize: 14, lineHeight, color, textAlign: 'center' }}
+        disabledTitleStyle={{ fontSize: 14, lineHeight, color, textAlign: 'center' }}
         buttonStyle={{
           width,
           height: (3 * width) / 5,

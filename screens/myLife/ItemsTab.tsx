@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 
@@ -22,6 +22,7 @@ import { useT } from '@/ui/kit/useT';
 import { type Row } from '@/ui/lists/contentRows';
 import { MyLifeContentsList } from '@/ui/lists/MyLifeContentsList';
 
+import { nextNotice, useFirstRunTurns } from './firstRunTurns';
 import { suggestedAccessories } from './suggestedAccessories';
 
 const PLACEHOLDER = { id: 'propertyPlaceholder' };
@@ -170,17 +171,17 @@ export function ItemsTab() {
     [hashes.itemsHash, sort.itemPurchaseTotalHash, sort.sortBy, customCategoriesHash],
   );
 
-  // Update notices, one after the other.
+  // Update notices, one after the other, each in its turn: after the category choice, over nothing else.
+  const turns = useFirstRunTurns();
+  const noticeTurn = turns.uncovered && !turns.choicePending;
   useEffect(() => {
-    const screen = !guide.WhatsNewScreen
-      ? 'WhatsNewScreen'
-      : !guide.ItemsTabAboutSpaceSwiperScreen
-        ? 'ItemsTabAboutSpaceSwiperScreen'
-        : null;
-    if (!screen) return;
+    const screen = nextNotice(guide);
+    if (!screen || !noticeTurn) return;
     const timer = setTimeout(() => navigation.navigate('UpdateNoticeScreen', { screen }), 500);
     return () => clearTimeout(timer);
-  }, [guide.WhatsNewScreen, guide.ItemsTabAboutSpaceSwiperScreen, navigation]);
+    // The notices follow their own seen dates, not the rest of the guide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [guide.WhatsNewScreen, guide.ItemsTabAboutSpaceSwiperScreen, navigation, noticeTurn]);
 
   // A user with nothing yet is offered the category choice once per mount; the first item saved from it is
   // brought into view and opened.
@@ -188,6 +189,12 @@ export function ItemsTab() {
   const scrollRef = useRef<((id: string) => void) | null>(null);
   const empty =
     spaces.length === 1 && spaces[0] === PLACEHOLDER && containers.length === 0 && sortedItems.length === 0;
+  // The choice goes first: the notices and the notification question wait while it is about to open.
+  const tabFocused = useIsFocused();
+  const { reportChoicePending } = turns;
+  useEffect(() => {
+    reportChoicePending(empty && tabFocused && !choiceOpened.current);
+  }, [empty, tabFocused, reportChoicePending]);
   useFocusEffect(
     useCallback(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -196,6 +203,7 @@ export function ItemsTab() {
           // Not once another screen has come over the tab: its return here offers the choice again.
           if (choiceOpened.current || !empty || !navigation.isFocused()) return;
           choiceOpened.current = true;
+          reportChoicePending(false);
           navigation.navigate('ChooseCategoryScreen', {
             onSave: (saved?: { id?: string }) => {
               const id = saved?.id;
@@ -210,7 +218,7 @@ export function ItemsTab() {
         task.cancel();
         if (timer) clearTimeout(timer);
       };
-    }, [empty, navigation, push]),
+    }, [empty, navigation, push, reportChoicePending]),
   );
   void route;
 

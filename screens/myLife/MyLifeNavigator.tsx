@@ -18,11 +18,12 @@ import { useT } from '@/ui/kit/useT';
 import { useItemsSortAndViewOptions } from '@/ui/lists/useItemsSortAndViewOptions';
 
 import { FamilyTab, ServicesTab } from './FamilyAndServicesTabs';
+import { FirstRunTurnsProvider } from './firstRunTurns';
 import { ItemsTab } from './ItemsTab';
 import { MyLifeSegmentedControl } from './MyLifeSegmentedControl';
 import { initialTabName } from './navigatorRules';
 import { TabSwipe } from './TabSwipe';
-import { useNotificationPermission, useWalkthroughFocus } from './useNavigatorStart';
+import { useWalkthroughFocus } from './useNavigatorStart';
 
 const Tabs = createMaterialTopTabNavigator<MyLifeTabParamList>();
 
@@ -70,23 +71,24 @@ export function MyLifeNavigator() {
   const walkthroughTab = useAppSelector((s) => s.appGuideReducer.walkthroughTabName);
   // The first tab matters only when the navigator is made.
   const [initial] = useState(() => initialTabName(walkthroughTab));
-  useNotificationPermission();
   useWalkthroughFocus(navigation);
   return (
-    <Tabs.Navigator
-      initialRouteName={initial}
-      tabBar={(props) => <MyLifeTabBar {...props} />}
-      // The browser's pager is held still; its drags go through the tab swipe, which leaves row swipes alone.
-      screenOptions={{ swipeEnabled: !flavor.isWeb, lazy: false }}
-      layout={({ children, state, navigation }) => (
-        <TabSwipe state={state} navigation={navigation}>
-          {children}
-        </TabSwipe>
-      )}
-    >
-      <Tabs.Screen name="ItemsTab" component={ItemsTab} />
-      <Tabs.Screen name="ServicesTab" component={ServicesTab} />
-      <Tabs.Screen name="FamilyTab" component={FamilyTab} />
-    </Tabs.Navigator>
+    <FirstRunTurnsProvider>
+      <Tabs.Navigator
+        initialRouteName={initial}
+        tabBar={(props) => <MyLifeTabBar {...props} />}
+        // The browser's pager is held still; its drags go through the tab swipe, which leaves row swipes alone.
+        screenOptions={{ swipeEnabled: !flavor.isWeb, lazy: false }}
+        layout={({ children, state, navigation }) => (
+          <TabSwipe state={state} navigation={navigation}>
+            {children}
+          </TabSwipe>
+        )}
+      >
+        <Tabs.Screen name="ItemsTab" component={ItemsTab} />
+        <Tabs.Screen name="ServicesTab" component={ServicesTab} />
+        <Tabs.Screen name="FamilyTab" component={FamilyTab} />
+      </Tabs.Navigator>
+    </FirstRunTurnsProvider>
   );
 }

@@ -13,14 +13,27 @@ import { permissionBranch, walkthroughFocusPlan } from './navigatorRules';
 
 type Nav = Pick<AppNavigation, 'navigate'>;
 
-/** Once per mount: ask for the notification permission and store the token, or the denial. */
-export function useNotificationPermission() {
+/**
+ * Once per mount, as soon as `ready` (no other pop-up has its turn): ask for the notification permission and
+ * store the token, or the denial.
+ */
+export function useNotificationPermission(ready = true) {
   const dispatch = useAppDispatch();
   const language = useLanguage();
   const stored = useAppSelector((s) => s.deviceReducer.notification);
   const atMount = useRef({ stored, language });
+  const asked = useRef(false);
+  // The answer counts while My Life stands, whatever opens over it meanwhile.
+  const live = useRef(true);
   useEffect(() => {
-    let live = true;
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!ready || asked.current) return;
+    asked.current = true;
     (async () => {
       let answer: string;
       try {
@@ -28,7 +41,7 @@ export function useNotificationPermission() {
       } catch {
         return;
       }
-      if (!live) return;
+      if (!live.current) return;
       const branch = permissionBranch(answer);
       if (branch === 'token') {
         try {
@@ -43,10 +56,7 @@ export function useNotificationPermission() {
           createAlert('', $T(atMount.current.language, 'PleaseEnableNotification'), [{ text: 'OK' }]);
       }
     })();
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  }, [dispatch, ready]);
 }
 
 /** In portrait, opens what the welcome walkthrough has just made, then forgets it. */

@@ -18,40 +18,34 @@ export interface ReportModalProps {
   label: string;
 }
 
-const SLIDE_MS = 300;
+const SLIDE_IN_MS = 300;
 
 /**
  * A report over the whole window, sliding in from the right and out to it. Its screen is made when the
- * modal is shown; once hidden, the modal lets go of it when it has slid out and forgets it 500 ms after
- * hiding, so that a modal shown again while it slides out keeps its screen and a later one starts anew.
+ * modal is shown. Once hidden, the modal slides out for as long as it keeps the screen (500 ms) and then
+ * lets go of it: a modal shown again meanwhile slides back with the same screen, its font size and table
+ * as they were, and one shown later starts anew. The menu below takes presses as soon as the slide ends.
  */
 export function ReportModal({ isVisible, onClose, screen: Screen, label }: ReportModalProps) {
   const [mounted, setMounted] = useState(isVisible);
-  const [shown, setShown] = useState(isVisible);
   const { width } = useNativeWindowDimensions();
   const [slide] = useState(() => new Animated.Value(isVisible ? 0 : 1));
 
   if (isVisible && !mounted) setMounted(true);
-  if (isVisible && !shown) setShown(true);
 
   useEffect(() => {
-    if (isVisible) {
-      Animated.timing(slide, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        useNativeDriver: !flavor.isWeb,
-      }).start();
-      return;
-    }
-    Animated.timing(slide, {
-      toValue: 1,
-      duration: SLIDE_MS,
+    const animation = Animated.timing(slide, {
+      toValue: isVisible ? 0 : 1,
+      duration: isVisible ? SLIDE_IN_MS : modalCloseDelay,
       useNativeDriver: !flavor.isWeb,
-    }).start(({ finished }) => {
-      if (finished) setShown(false);
     });
+    animation.start();
+    if (isVisible) return () => animation.stop();
     const timer = setTimeout(() => setMounted(false), modalCloseDelay);
-    return () => clearTimeout(timer);
+    return () => {
+      animation.stop();
+      clearTimeout(timer);
+    };
   }, [isVisible, slide]);
 
   useBackHandler(
@@ -66,7 +60,7 @@ export function ReportModal({ isVisible, onClose, screen: Screen, label }: Repor
 
   return (
     <Modal
-      visible={shown || isVisible}
+      visible={mounted}
       transparent
       animationType="none"
       statusBarTranslucent
@@ -74,6 +68,7 @@ export function ReportModal({ isVisible, onClose, screen: Screen, label }: Repor
       accessibilityLabel={label}
     >
       <Animated.View
+        pointerEvents={isVisible ? 'auto' : 'none'}
         style={{
           flex: 1,
           transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }],

@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentType, useCallback, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
@@ -8,7 +8,6 @@ import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { RouteName, ScreenProps } from '@/ui/frame/navigators/routes/params';
-import { useScreenFor } from '@/ui/frame/navigators/screenRegistry';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -48,8 +47,8 @@ const GROUP_KEYS = [
   'Entity::Services',
 ] as const;
 
-/** The eight reports of this area, drawn by their own screens inside the modals. */
-const ownScreens: Partial<Record<Target, ComponentType<ReportModalContentProps>>> = {
+/** The twelve reports, each drawn by its own screen inside its modal. */
+const modalScreens: Record<Target, ComponentType<ReportModalContentProps>> = {
   ItemSummaryReportScreen,
   PropertySummaryReportScreen,
   FamilySummaryReportScreen,
@@ -68,6 +67,16 @@ const TARGETS: readonly Target[] = KINDS.flatMap(({ kind }) =>
   GROUPS.map((g) => `${g}${kind}ReportScreen` as const),
 );
 
+/** A report's title as its screen shows it ("Item Summary Report - Spaces"): the name its modal is read by. */
+function reportTitle(target: Target, t: ReturnType<typeof useT>): string {
+  const kind = KINDS.find((k) => target.endsWith(`${k.kind}ReportScreen`)) ?? KINDS[0];
+  const group = Math.max(
+    0,
+    GROUPS.findIndex((g) => target.startsWith(g)),
+  );
+  return `${t(dynamicKey(kind.button))} - ${t(dynamicKey(GROUP_KEYS[group]))}`;
+}
+
 /** The reports menu: three kinds of report, each asking how to group it, opening the chosen report. */
 export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
   const t = useT();
@@ -75,7 +84,6 @@ export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
   const { isLandscape, windowWidth, insets } = useWindowDimensions();
   const { showActionSheetWithOptions } = useActionSheet();
   const [open, setOpen] = useState<Partial<Record<Target, boolean>>>({});
-  const screenFor = useScreenFor();
 
   const openTarget = useCallback(
     (target: Target) => {
@@ -93,9 +101,12 @@ export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
       openTarget(`${GROUPS[index]}${kind}ReportScreen`);
     };
     if (flavor.appOS === 'android') {
-      showActionSheetWithOptions(
-        { options, cancelButtonIndex: 4, containerStyle: { paddingBottom: insets.bottom ?? 0 } },
-        pick,
+      // The sheet rises once the press has been handled, one turn later.
+      setTimeout(() =>
+        showActionSheetWithOptions(
+          { options, cancelButtonIndex: 4, containerStyle: { paddingBottom: insets.bottom ?? 0 } },
+          pick,
+        ),
       );
       return;
     }
@@ -108,31 +119,6 @@ export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
       ],
     );
   };
-
-  // The expenses reports, and any report given a screen of its own by the registry, inside the modals; a
-  // placeholder there goes back by closing its modal.
-  const modalScreens = useMemo(() => {
-    const screens: Partial<Record<Target, ComponentType<ReportModalContentProps>>> = {};
-    for (const target of TARGETS) {
-      const own = ownScreens[target];
-      if (own) {
-        screens[target] = own;
-        continue;
-      }
-      const Registered = screenFor(target) as unknown as ComponentType<
-        ReportModalContentProps & { navigation: { goBack(): void; dispatch(): void; canGoBack(): boolean } }
-      >;
-      screens[target] = function ModalContent({ onClose }: ReportModalContentProps) {
-        return (
-          <Registered
-            onClose={onClose}
-            navigation={{ goBack: onClose, dispatch: () => undefined, canGoBack: () => true }}
-          />
-        );
-      };
-    }
-    return screens;
-  }, [screenFor]);
 
   const width = (windowWidth ?? 375) - 140;
   const shadow =
@@ -177,19 +163,15 @@ export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
         ))}
       </View>
       {isLandscape &&
-        TARGETS.map((target) => {
-          const screen = modalScreens[target];
-          if (!screen) return null;
-          return (
-            <ReportModal
-              key={target}
-              isVisible={!!open[target]}
-              onClose={() => setOpen((o) => ({ ...o, [target]: false }))}
-              screen={screen}
-              label={target}
-            />
-          );
-        })}
+        TARGETS.map((target) => (
+          <ReportModal
+            key={target}
+            isVisible={!!open[target]}
+            onClose={() => setOpen((o) => ({ ...o, [target]: false }))}
+            screen={modalScreens[target]}
+            label={reportTitle(target, t)}
+          />
+        ))}
     </View>
   );
 }

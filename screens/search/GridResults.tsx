@@ -1,16 +1,33 @@
+import { useWindowDimensions } from '@/shell/dimensions';
 import { itemEqual } from '@/shell/equality';
 import { useItemsHashes } from '@/store/hooks';
 import type { Item } from '@/store/model';
+import { twoColumnCellWidth } from '@/ui/cells/FamilyMemberCell';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
+import { LayoutConstants } from '@/ui/kit/layoutConstants';
 import { TwoColumnGrid, type TwoColumnKind, useTwoColumnGrid } from '@/ui/lists/TwoColumnGrid';
 
-import { type ResultListProps, useHeldResults, useLeave, useResultIds } from './resultRecords';
+import {
+  keyboardClosingScroll,
+  type ResultListProps,
+  useHeldResults,
+  useLeave,
+  useResultIds,
+} from './resultRecords';
+
+/**
+ * A result row's fixed length: a service's square card, or a cell as wide as a card over the 25-high name
+ * line of a person or pet; and the gap of 10 under either.
+ */
+export const resultGridRowLength = (kind: TwoColumnKind, width: number) =>
+  twoColumnCellWidth(width) + (kind === 'family' ? 25 : 0) + 10;
 
 function ResultGrid({ kind, searchResult, exit }: ResultListProps & { kind: TwoColumnKind }) {
   const { allItemsHash } = useItemsHashes();
   const ids = useResultIds(searchResult);
   const records = useHeldResults<Item>(ids, allItemsHash, itemEqual);
-  const { rows, listRef, rowLength } = useTwoColumnGrid(kind, records);
+  const { rows, listRef } = useTwoColumnGrid(kind, records);
+  const rowLength = resultGridRowLength(kind, useWindowDimensions().windowWidth ?? 0);
   const { push } = useNavigator();
   const { leaveThen } = useLeave(exit);
   return (
@@ -19,6 +36,9 @@ function ResultGrid({ kind, searchResult, exit }: ResultListProps & { kind: TwoC
       rows={rows}
       rowLength={rowLength}
       listRef={listRef}
+      rowsAtLength
+      bottomRoom={LayoutConstants.searchHeaderListViewHeight}
+      scrollHandlers={keyboardClosingScroll}
       onPress={(record) =>
         leaveThen(() =>
           kind === 'family'

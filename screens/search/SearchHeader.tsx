@@ -17,6 +17,8 @@ import { type RootState, useAppDispatch, useAppSelector } from '@/store';
 import { legibleOn } from '@/ui/cells/contrast';
 import { useAppTheme } from '@/ui/cells/theme';
 import { SearchBar, type SearchBarHandle } from '@/ui/frame/SearchBar';
+import { useEscapeHandler } from '@/ui/frame/useBackHandler';
+import type { ViewRef } from '@/ui/kit/refs';
 import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
@@ -40,6 +42,8 @@ import { useLatest } from './resultRecords';
 import { BLUR_POLL, createSearchDriver, RETURN_POLL } from './searchDriver';
 
 const BAR = 40;
+/** The Android header's height outside search mode, over the top inset: the row's last 10 hang below it. */
+const ANDROID_IDLE = 30;
 const noMatches: readonly Match[] = [];
 const CHIP_PITCH = 130;
 const STORE_TAB = 3;
@@ -94,7 +98,6 @@ export function SearchHeader() {
   const viewAllRef = useLatest(viewAll);
   const bar = useRef<SearchBarHandle>(null);
   const chips = useRef<FlatList<Kind>>(null);
-  const fieldFocused = useRef(false);
 
   const driver = useMemo(
     () =>
@@ -127,6 +130,8 @@ export function SearchHeader() {
     [driver, store, dispatch],
   );
   const exit = useCallback(() => leave(true), [leave]);
+  const exitRef = useLatest(exit);
+  const menuRef = useRef<ViewRef>(null);
 
   // Search mode follows the store: ended elsewhere (the back key, the side menu), the header leaves it too,
   // without saying so to the store again.
@@ -144,12 +149,10 @@ export function SearchHeader() {
   }, [android, focused]);
 
   const onFocus = () => {
-    fieldFocused.current = true;
     dispatch({ type: 'SEARCH_FOCUSED' });
     setLoading(false);
   };
   const onBlur = () => {
-    fieldFocused.current = false;
     driver.whenSettled(BLUR_POLL, () => {
       if (!hasGroups(driver.groups())) exit();
     });
@@ -176,8 +179,18 @@ export function SearchHeader() {
     });
   };
 
+  // Escape leaves search mode, keeping the text and the results; the focus goes to the menu button, which
+  // is back in reach once search mode has ended.
+  const menuWanted = useRef(false);
+  useEscapeHandler(() => {
+    if (!store.getState().searchReducer.focused) return false;
+    menuWanted.current = true;
+    exitRef.current();
+    return true;
+  });
+
   const onBackdrop = () => {
-    const effect = backdropPress(fieldFocused.current, hasGroups(driver.groups()), viewAllRef.current);
+    const effect = backdropPress(keyboard.state().visible, hasGroups(driver.groups()), viewAllRef.current);
     if (effect === 'exit') {
       void logEvent('BackdropPressedInSearchModeToExit', 'Backdrop is pressed to leave the search mode');
       exit();
@@ -208,12 +221,12 @@ export function SearchHeader() {
   const unread =
     (notifications ?? []).filter((n) => n?.is_read === false).length + (welcomeRead === true ? 0 : 1) > 0;
   const titleColor = theme.Component.TitleBar.title;
-  // On iOS the button stays in search mode too: a keyboard user who tabs back into the field (which enters
-  // search mode) must still be able to tab on to the side menu.
-  const menuShown = android ? true : !isLandscape;
+  // On iOS the button goes in search mode; Escape, Cancel or a result leave search mode and bring it back.
+  const menuShown = android ? true : !isLandscape && !focused;
   const menuCollapsed = android && (!!isLandscape || focused);
   const menuButton = menuShown ? (
     <Pressable
+      ref={menuRef}
       testID="search-header-menu"
       accessibilityRole="button"
       accessibilityLabel={t('ControlLabels.menu')}
@@ -238,6 +251,12 @@ export function SearchHeader() {
       ) : null}
     </Pressable>
   ) : null;
+
+  useEffect(() => {
+    if (!menuWanted.current || focused) return;
+    menuWanted.current = false;
+    if (menuShown && !menuCollapsed) menuRef.current?.focus();
+  }, [focused, menuShown, menuCollapsed]);
 
   const storeTitle = isStoreAvailable && tabIndex === STORE_TAB;
   const middle = storeTitle ? (
@@ -412,7 +431,7 @@ export function SearchHeader() {
               left: 0,
               width: W,
               paddingTop: top,
-              height: focused ? H : BAR + top,
+              height: focused ? H : ANDROID_IDLE + top,
               zIndex: 10,
             }
           : { height: BAR, marginTop: top, zIndex: 10, backgroundColor: theme.Screen.background }

@@ -137,11 +137,18 @@ export function useLeave(exit: () => void) {
 
 export const closeKeyboard = () => keyboard.dismiss();
 
-/** Scrolling a result list closes the keyboard. */
+/**
+ * What every result list's scroller shares: each scroll closes the keyboard, and a tap on a row while the
+ * keyboard is up reaches the row (whose press closes the keyboard itself) instead of only closing it.
+ */
 export const keyboardClosingScroll = {
+  testID: 'search-results',
+  onScroll: closeKeyboard,
+  scrollEventThrottle: 16,
   onScrollBeginDrag: closeKeyboard,
   onScrollEndDrag: closeKeyboard,
   onMomentumScrollBegin: closeKeyboard,
+  keyboardShouldPersistTaps: 'handled',
 } as const;
 
 /**

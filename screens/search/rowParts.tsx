@@ -15,7 +15,7 @@ import { rowPlaces } from '@/ui/lists/attachedRows';
 import { ownerPath } from '@/ui/lists/ownerPath';
 import { RecordGalleryModal, type useRecordGallery } from '@/ui/lists/recordOptions';
 
-import { keyboardClosingScroll } from './resultRecords';
+import { closeKeyboard, keyboardClosingScroll } from './resultRecords';
 
 /** A row and its banner; every row but the last has a gap of 2 below it. */
 export const SWIPE_ENTRY = LayoutConstants.itemSwipeListItemHeight + LayoutConstants.breadcrumbsHeight;
@@ -56,9 +56,11 @@ export function SwipeResultsList<R extends { id: string }>(props: {
         offset: (SWIPE_ENTRY + GAP) * index,
         index,
       })}
-      onScroll={() => closeAll()}
-      scrollEventThrottle={16}
       {...keyboardClosingScroll}
+      onScroll={() => {
+        closeAll();
+        closeKeyboard();
+      }}
       renderItem={({ item, index }) => props.renderRow(item, index)}
     />
   );

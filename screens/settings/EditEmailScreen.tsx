@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
-import { ModalScreen } from '@/ui/frame/modal/ModalScreen';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { type TextKey, useT } from '@/ui/kit/useT';
@@ -28,6 +28,7 @@ export function EditEmailScreen() {
   const [emailError, setEmailError] = useState<TextKey | null>(null);
   const [confirmValid, setConfirmValid] = useState(true);
   const confirmRef = useRef<InputHandle>(null);
+  const modal = useRef<ModalScreenHandle>(null);
 
   const validator = async () => {
     const verdict = emailVerdict({ email, confirm, current: current as string | null });
@@ -54,6 +55,7 @@ export function EditEmailScreen() {
 
   return (
     <ModalScreen
+      ref={modal}
       popUp
       title={t('SettingsScreenModalLabelEmail')}
       dialogLabel={t('SettingsScreenModalLabelEmail')}
@@ -92,6 +94,7 @@ export function EditEmailScreen() {
           errorMessage={t('SettingsScreenValidationNewEmailConfirm')}
           onType={(text) => setConfirm(noSpaces(text))}
           onChange={(text) => setConfirm(noSpaces(text))}
+          onSubmitEditing={() => void modal.current?.save?.()}
           containerStyle={styles.next}
         />
       </View>

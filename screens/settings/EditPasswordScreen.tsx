@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
-import { ModalScreen } from '@/ui/frame/modal/ModalScreen';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
 import { type TextKey, useT } from '@/ui/kit/useT';
@@ -29,6 +29,7 @@ export function EditPasswordScreen() {
   });
   const [errors, setErrors] = useState<Partial<Record<Field, TextKey>>>({});
   const refs = { password: useRef<InputHandle>(null), confirm: useRef<InputHandle>(null) };
+  const modal = useRef<ModalScreenHandle>(null);
 
   const validator = async () => {
     const verdict = passwordVerdict(typed);
@@ -70,7 +71,7 @@ export function EditPasswordScreen() {
         errorMessage={message}
         onType={(text) => setTyped((v) => ({ ...v, [field]: noSpaces(text) }))}
         onChange={(text) => setTyped((v) => ({ ...v, [field]: noSpaces(text) }))}
-        onSubmitEditing={next ? () => refs[next].current?.focus() : undefined}
+        onSubmitEditing={next ? () => refs[next].current?.focus() : () => void modal.current?.save?.()}
         containerStyle={field === 'current' ? undefined : styles.next}
       />
     );
@@ -78,6 +79,7 @@ export function EditPasswordScreen() {
 
   return (
     <ModalScreen
+      ref={modal}
       popUp
       title={t('SettingsScreenModalLabelPassword')}
       dialogLabel={t('SettingsScreenModalLabelPassword')}

@@ -156,5 +156,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Dark on the light green of the badge: white there reads at under 2:1, too faint for a count.
   badgeText: { color: palette.black, fontSize: 16, textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useApi } from '@/sync/useApi';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
+import { preloadSignInPictures } from '@/ui/frame/signInPictures';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { MultiLineTextInput } from '@/ui/kit/inputs/MultiLineTextInput';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
@@ -81,6 +82,7 @@ export function RemoveAccountScreen() {
       return stop(() => setFailure(failureKey(error, 'SettingsScreenAlertUpdateFailDescription')));
     }
     void logEvent('user_account_removed');
+    preloadSignInPictures();
     setTimeout(() => dispatch({ type: 'USER_SIGN_OUT' }), 500);
     setTimeout(
       () =>
@@ -161,6 +163,7 @@ export function RemoveAccountScreen() {
         <ButtonRegular
           title={t('SettingsScreenModalRemoveAccountButton')}
           disabled={busy}
+          // The deeper error red: the theme's removal red is too light under white text (3.5:1).
           buttonStyle={[styles.remove, { backgroundColor: palette.errorRed }]}
           titleStyle={styles.removeTitle}
           onPress={() => {

@@ -77,8 +77,9 @@ export function SettingsScreen({ navigation }: ScreenProps<'SettingsScreen'>) {
 
   const unlink = (provider: Provider) => {
     const params = { provider: named(provider) };
-    // The provider the user came in with, and the only one: without a password there would be no way back in.
-    if (linked.length === 1 && user.socialType === provider) {
+    // The last way to sign in is never unlinked: the only provider of an account without a password (as the
+    // server last said; unknown counts as none) stays until a password is set.
+    if (linked.length === 1 && user.has_password !== true) {
       createAlert(t('SettingsScreenAlertAuthTitle', params), t('SettingsScreenAlertAuthOnlyWay', params), [
         { text: t('EditPasswordScreenButtonReset'), onPress: () => void mailLink() },
         { text: t('Cancel'), style: 'cancel' },

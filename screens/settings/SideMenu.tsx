@@ -22,7 +22,10 @@ import { useApi } from '@/sync/useApi';
 import { Avatar } from '@/ui/frame/Avatar';
 import { useNavigator } from '@/ui/frame/navigator/NavigatorContext';
 import type { SideMenuNavigation } from '@/ui/frame/navigators/slots';
+import { preloadSignInPictures } from '@/ui/frame/signInPictures';
+import { useControlLabel } from '@/ui/kit/controlLabels';
 import { TextExtraBold, TextRegular, TextSemiBold } from '@/ui/kit/text/members';
+import { UnseenHeading } from '@/ui/kit/text/UnseenHeading';
 import { useT } from '@/ui/kit/useT';
 
 import { ListItemTitle } from './ListItem';
@@ -63,6 +66,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
   const notifications = useAppSelector((s) => s.notificationsReducer.notifications);
   const welcomeRead = useAppSelector((s) => s.appGuideReducer.defaultNotificationIsRead);
   const colors = theme.Component.SideMenu;
+  const controlLabel = useControlLabel();
 
   const closeDrawer = () => {
     if (!isLandscape) navigation.dispatch?.(DrawerActions.closeDrawer());
@@ -72,9 +76,13 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
     closeTabBar();
     closeDrawer();
   };
-  const open = (route: string, params?: object) => {
+  /** Back to the main tabs, screens opened above them closing. */
+  const home = () => {
     leave();
     navigation.navigate('UserNavigator');
+  };
+  const open = (route: string, params?: object) => {
+    home();
     navigation.navigate(route, params);
   };
 
@@ -97,8 +105,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
       },
     });
   const tutorial = () => {
-    leave();
-    navigation.navigate('UserNavigator');
+    home();
     if (isStoreAvailable) return navigation.navigate('TutorialScreen');
     closeDrawer();
     navigation.navigate('TutorialStack');
@@ -118,6 +125,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           // Unsent changes are named first; the device signs out on the server only once the user goes.
           signOutKeepingChanges(store.getState(), (action: AppAction) => {
             api.PUT(`user_devices/${deviceUniqueId}/logout`).catch((e: unknown) => sentryErrorCatch(e));
+            preloadSignInPictures();
             setTimeout(() => dispatch(action), 500);
           }),
       },
@@ -153,111 +161,122 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
   const flag = Currencies[currency as keyof typeof Currencies]?.emoji ?? '';
 
   return (
-    <ScrollView
-      testID="side-menu"
-      showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: theme.Screen.background }}
-      contentContainerStyle={{ paddingBottom: insets.bottom ?? 0, paddingTop: (insets.top ?? 0) + 10 }}
+    // The entries scroll; Log out and the version stay at the foot, so that a low window never cuts them.
+    <View
+      role="navigation"
+      aria-label={controlLabel('menu')}
+      style={{ flex: 1, backgroundColor: theme.Screen.background }}
     >
-      <View style={styles.avatar}>
-        <Avatar size={100} label={t('SettingsScreenLabelAvatar')} onPress={leave} />
-      </View>
-      {label(t('SideMenuLabelGeneral'))}
-      {row(
-        'ItemsTab',
-        t('TabBarLabelLife'),
-        <StashwellIcon name="my-life-bold" size={19} color={tint} />,
-        () => {
-          leave();
-          navigation.navigate('ItemsTab');
-        },
-      )}
-      {row(
-        'AllNotificationsScreen',
-        t('SideMenuButtonNotifications'),
-        <Ionicons name="notifications" size={20} color={tint} />,
-        () => open('AllNotificationsScreen'),
-        { badge: unreadCount(notifications, welcomeRead) },
-      )}
-      {row(
-        'ReportsScreen',
-        t('SideMenuButtonReport'),
-        <StashwellIcon name="reports" size={18} color={tint} />,
-        () => open('ReportsScreen'),
-      )}
-      {row(
-        'FeedbackScreen',
-        t('SideMenuButtonContactUs'),
-        <StashwellIcon name="feedback" size={18} color={tint} />,
-        () => open('FeedbackScreen'),
-      )}
-      {label(t('SideMenuLabelOther'))}
-      {row(
-        'ManageCustomCategoriesScreen',
-        t('SideMenuButtonManageCategory'),
-        <MaterialCommunityIcons name="shape-plus" size={20} color={tint} />,
-        () => open('ManageCustomCategoriesScreen'),
-      )}
-      {row(
-        'ExpenseSettingsScreen',
-        t('SideMenuButtonExpenseSettings'),
-        <View>
-          <MaterialCommunityIcons name="receipt" size={20} color={tint} />
-          <Feather
-            name="settings"
-            size={11}
-            color={tint}
-            style={[styles.corner, { backgroundColor: theme.Screen.background }]}
-          />
-        </View>,
-        () => open('ExpenseSettingsScreen'),
-      )}
-      {row(
-        'EditLanguageScreen',
-        `${t('Language')} - ${Languages[language as keyof typeof Languages] ?? language}`,
-        <TextExtraBold style={[styles.mark, { color: tint }]}>{languageMark(language)}</TextExtraBold>,
-        chooseLanguage,
-      )}
-      {row(
-        'EditCurrencyScreen',
-        `${t('Currency')} - ${currency}`,
-        <TextSemiBold style={styles.flag}>{flag}</TextSemiBold>,
-        chooseCurrency,
-      )}
-      {row(
-        'DarkMode',
-        t('SideMenuButtonDarkMode'),
-        <Ionicons name="moon" size={20} color={tint} />,
-        undefined,
-        {
-          toggle: {
-            value: themeMode === 'DARK_MODE',
-            onValueChange: (on: boolean) => dispatch({ type: on ? 'DARK_MODE' : 'LIGHT_MODE' }),
+      <ScrollView
+        testID="side-menu"
+        showsVerticalScrollIndicator={false}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingTop: (insets.top ?? 0) + 10 }}
+      >
+        {/* Named for a screen reader only: the menu's first-level heading, which a drawn menu has no room for. */}
+        <UnseenHeading color={tint}>{controlLabel('menu')}</UnseenHeading>
+        <View style={styles.avatar}>
+          <Avatar size={100} label={t('SettingsScreenLabelAvatar')} onPress={home} />
+        </View>
+        {label(t('SideMenuLabelGeneral'))}
+        {row(
+          'ItemsTab',
+          t('TabBarLabelLife'),
+          <StashwellIcon name="my-life-bold" size={19} color={tint} />,
+          () => {
+            leave();
+            navigation.navigate('ItemsTab');
           },
-        },
-      )}
-      {row(
-        'SettingsScreen',
-        t('SideMenuButtonMyInfo'),
-        <FontAwesome name="user" size={20} color={tint} />,
-        () => open('SettingsScreen'),
-      )}
-      {row(
-        'Walkthrough',
-        t('SideMenuButtonWalkthrough'),
-        <MaterialCommunityIcons name="map-marker-path" size={20} color={tint} />,
-        () => dispatch({ type: 'WELCOMEWALKTHROUGH_START' }),
-      )}
-      {row('Intro', t('SideMenuButtonIntro'), <Ionicons name="play" size={14} color={tint} />, () =>
-        dispatch({ type: 'INSTALLATION_GUIDE_START' }),
-      )}
-      {row(
-        'TutorialScreen',
-        t('SideMenuButtonTutorial'),
-        <StashwellIcon name="information" size={18} color={tint} />,
-        tutorial,
-      )}
-      <View style={[styles.logOut, { borderTopColor: colors.label }]}>
+        )}
+        {row(
+          'AllNotificationsScreen',
+          t('SideMenuButtonNotifications'),
+          <Ionicons name="notifications" size={20} color={tint} />,
+          () => open('AllNotificationsScreen'),
+          { badge: unreadCount(notifications, welcomeRead) },
+        )}
+        {row(
+          'ReportsScreen',
+          t('SideMenuButtonReport'),
+          <StashwellIcon name="reports" size={18} color={tint} />,
+          () => open('ReportsScreen'),
+        )}
+        {row(
+          'FeedbackScreen',
+          t('SideMenuButtonContactUs'),
+          <StashwellIcon name="feedback" size={18} color={tint} />,
+          () => open('FeedbackScreen'),
+        )}
+        {label(t('SideMenuLabelOther'))}
+        {row(
+          'ManageCustomCategoriesScreen',
+          t('SideMenuButtonManageCategory'),
+          <MaterialCommunityIcons name="shape-plus" size={20} color={tint} />,
+          () => open('ManageCustomCategoriesScreen'),
+        )}
+        {row(
+          'ExpenseSettingsScreen',
+          t('SideMenuButtonExpenseSettings'),
+          <View>
+            <MaterialCommunityIcons name="receipt" size={20} color={tint} />
+            <Feather
+              name="settings"
+              size={11}
+              color={tint}
+              style={[styles.corner, { backgroundColor: theme.Screen.background }]}
+            />
+          </View>,
+          () => open('ExpenseSettingsScreen'),
+        )}
+        {row(
+          'EditLanguageScreen',
+          `${t('Language')} - ${Languages[language as keyof typeof Languages] ?? language}`,
+          <TextExtraBold style={[styles.mark, { color: tint }]}>{languageMark(language)}</TextExtraBold>,
+          chooseLanguage,
+        )}
+        {row(
+          'EditCurrencyScreen',
+          `${t('Currency')} - ${currency}`,
+          <TextSemiBold style={styles.flag}>{flag}</TextSemiBold>,
+          chooseCurrency,
+        )}
+        {row(
+          'DarkMode',
+          t('SideMenuButtonDarkMode'),
+          <Ionicons name="moon" size={20} color={tint} />,
+          undefined,
+          {
+            toggle: {
+              value: themeMode === 'DARK_MODE',
+              onValueChange: (on: boolean) => dispatch({ type: on ? 'DARK_MODE' : 'LIGHT_MODE' }),
+            },
+          },
+        )}
+        {row(
+          'SettingsScreen',
+          t('SideMenuButtonMyInfo'),
+          <FontAwesome name="user" size={20} color={tint} />,
+          () => open('SettingsScreen'),
+        )}
+        {row(
+          'Walkthrough',
+          t('SideMenuButtonWalkthrough'),
+          <MaterialCommunityIcons name="map-marker-path" size={20} color={tint} />,
+          () => dispatch({ type: 'WELCOMEWALKTHROUGH_START' }),
+        )}
+        {row('Intro', t('SideMenuButtonIntro'), <Ionicons name="play" size={14} color={tint} />, () =>
+          dispatch({ type: 'INSTALLATION_GUIDE_START' }),
+        )}
+        {row(
+          'TutorialScreen',
+          t('SideMenuButtonTutorial'),
+          <StashwellIcon name="information" size={18} color={tint} />,
+          tutorial,
+        )}
+      </ScrollView>
+      <View
+        style={[styles.logOut, { borderTopColor: colors.label, paddingBottom: (insets.bottom ?? 0) + 4 }]}
+      >
         {row(
           'LogOut',
           t('SideMenuButtonLogOut'),
@@ -266,9 +285,9 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
             void logOut();
           },
         )}
+        <TextRegular style={[styles.version, { color: theme.Screen.PushUp.text }]}>{jsVersion}</TextRegular>
       </View>
-      <TextRegular style={[styles.version, { color: theme.Screen.PushUp.text }]}>{jsVersion}</TextRegular>
-    </ScrollView>
+    </View>
   );
 }
 
@@ -281,6 +300,6 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', right: -3, bottom: -2, borderRadius: 6 },
   mark: { fontSize: 17 },
   flag: { fontSize: 18 },
-  logOut: { borderTopWidth: StyleSheet.hairlineWidth, marginTop: 10, paddingTop: 10 },
+  logOut: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10 },
   version: { fontSize: 10, marginHorizontal: 10, marginTop: 6 },
 });

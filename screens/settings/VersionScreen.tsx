@@ -38,7 +38,7 @@ export function VersionScreen({ route }: ScreenProps<'VersionScreen'>) {
     >
       <View style={styles.body} testID="version-screen">
         <Image
-          source={require('../../assets/images/short_logo.png')}
+          source={require('@/assets/images/full_logo_blue.png')}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

@@ -22,6 +22,7 @@ import { closeTop } from '@/ui/frame/navigator/operations';
 import { useNavigationTheme } from '@/ui/frame/navigators/navigationTheme';
 import type { RootStackParamList } from '@/ui/frame/navigators/routes/params';
 import { usePrimaryContainerProps } from '@/ui/frame/navigators/usePaneContainer';
+import { preloadSignInPictures } from '@/ui/frame/signInPictures';
 import { useEscapeHandler, useHardwareBackHandler } from '@/ui/frame/useBackHandler';
 
 import { type BannerHandle, PushBanner } from './push/PushBanner';
@@ -145,6 +146,7 @@ export function RootNavigator() {
         deviceUniqueId: () => deviceUniqueId,
         navigatePrimary: (name) => operations.getRouteInfo().primary.navigation?.navigate(name),
         linkHandled: (l) => linking.linkHandled(l),
+        prefetchSignInImages: preloadSignInPictures,
         showLinkUnavailable: () => {
           const l = language();
           createAlert($T(l, 'PasswordResetAlertTitle'), $T(l, 'PasswordResetAlertBody'), [
@@ -224,12 +226,14 @@ export function RootNavigator() {
 
   const Screen = rootScreens[route];
   return (
+    // One main landmark around both panes: in landscape the side menu and the list pane stand in it too.
     <View
+      role="main"
       testID="root-navigator"
       style={{ flexDirection: 'row', width: fullWidth ?? undefined, height: fullHeight ?? undefined }}
     >
       {landscape ? <LandscapeNavigator /> : null}
-      <View role="main" testID={`root-route-${route}`} style={{ flex: 1 }}>
+      <View testID={`root-route-${route}`} style={{ flex: 1 }}>
         <NavigationContainer
           ref={containerRef}
           navigationInChildEnabled={navigationInChildEnabled}

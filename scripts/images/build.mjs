@@ -1,6 +1,7 @@
-// Draws the app's own raster images (the app icon, the short logo and the sign-in background) in Chromium
-// from the vector art below, and writes them to assets/images/. Run by hand after changing the art:
-//   node scripts/images/build.mjs
+// Draws the app's own raster images (the app icon, the short logo, the full blue logo and the sign-in
+// background) in Chromium from the vector art below, and writes them to assets/images/. Run by hand after
+// changing the art; names given after the script draw only those images:
+//   node scripts/images/build.mjs [full_logo_blue.png …]
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,6 +31,13 @@ const icon = (
 const shortLogo = `<svg xmlns="http://www.w3.org/2000/svg" width="520" height="120" viewBox="0 0 520 120">
   <path d="${mark}" fill="#FFFFFF" transform="translate(10 10) scale(0.1)"/>
   <text x="128" y="84" font-family="Word" font-size="68" fill="#FFFFFF" letter-spacing="1">Stashwell</text>
+</svg>`;
+
+// The mark and the name side by side in the brand blue, for light pop-ups (the version pop-up shows it at
+// 240 by 60); drawn at four times that size.
+const fullLogoBlue = `<svg xmlns="http://www.w3.org/2000/svg" width="960" height="240" viewBox="0 0 520 130">
+  <path d="${mark}" fill="#0088BC" transform="translate(12 15) scale(0.1)"/>
+  <text x="132" y="89" font-family="Word" font-size="68" fill="#0088BC" letter-spacing="1">Stashwell</text>
 </svg>`;
 
 // A dusk street of houses, softly out of focus: drawn, not photographed. The houses stand below the
@@ -74,11 +82,16 @@ function background(width, height) {
 </svg>`;
 }
 
-await drawPages(
-  [
-    { name: 'icon.png', svg: icon(512), width: 512, height: 512 },
-    { name: 'short_logo.png', svg: shortLogo, width: 520, height: 120 },
-    { name: 'signin_background.jpg', svg: background(750, 1334), width: 750, height: 1334 },
-  ],
-  { dir: '', family: 'Word', font, transparent: true },
-);
+const images = [
+  { name: 'icon.png', svg: icon(512), width: 512, height: 512 },
+  { name: 'short_logo.png', svg: shortLogo, width: 520, height: 120 },
+  { name: 'full_logo_blue.png', svg: fullLogoBlue, width: 960, height: 240 },
+  { name: 'signin_background.jpg', svg: background(750, 1334), width: 750, height: 1334 },
+];
+const asked = process.argv.slice(2);
+await drawPages(asked.length ? images.filter((image) => asked.includes(image.name)) : images, {
+  dir: '',
+  family: 'Word',
+  font,
+  transparent: true,
+});

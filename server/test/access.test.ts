@@ -211,7 +211,7 @@ test("user B gets 404 or 422 on every route naming user A's records, and A's dat
   expect((await b.put(`items/${B.item}`, { item: { name: 'mine' } })).status).toBe(200);
 });
 
-test("a device record is per account: B cannot sign out A's registration of the same device", async () => {
+test("a device record is per account: another account cannot sign out A's registration of the same device", async () => {
   const device = 'device-shared-1';
   expect(
     (
@@ -220,7 +220,10 @@ test("a device record is per account: B cannot sign out A's registration of the 
       })
     ).status,
   ).toBe(201);
-  expect((await b.put(`user_devices/${device}/logout`, null)).status).toBe(404);
+  // Another account's log-out naming the device leaves A's registration alone (and ends only its own token).
+  const c = (await signUp(server)).api;
+  expect((await c.put(`user_devices/${device}/logout`, null)).status).toBe(404);
+  expect((await c.get('load/items')).status).toBe(401);
   const rows = await server.context.db
     .selectFrom('user_devices')
     .selectAll()

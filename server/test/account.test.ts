@@ -60,7 +60,20 @@ describe('device registration', () => {
       .where('owner_key', '=', `user:${user.id}`)
       .executeTakeFirst();
     expect(row).toMatchObject({ push_token: null, logged_out_at: expect.any(String) });
-    expect((await (await signUp(server)).api.put('user_devices/unknown-device/logout')).status).toBe(404);
+  });
+
+  test('a log-out ends the token it was sent with, whether or not its device ever registered', async () => {
+    const registered = await signUp(server);
+    await registered.api.post('user_devices', { user_device: { ...DEVICE, id: 'known-device' } });
+    const unregistered = await signUp(server);
+    for (const [who, device, status] of [
+      [registered, 'known-device', 200],
+      [unregistered, 'unknown-device', 404],
+    ] as const) {
+      expect((await who.api.get('load/items')).status).toBe(200);
+      expect((await who.api.put(`user_devices/${device}/logout`, null)).status).toBe(status);
+      expect((await who.api.get('load/items')).status).toBe(401);
+    }
   });
 
   test('a record without a usable device id answers 422', async () => {

@@ -102,6 +102,20 @@ describe('sign-in links', () => {
     const refused = await me.del(`authentication/${auth.id}`);
     expect(refused.status).toBe(422);
     expect((await me.get('load/auths')).body).toHaveLength(1);
+    expect((await me.get('load')).body.user.has_password).toBe(false);
+
+    // With a second link, one of the two goes; the other is then the last way in and stays.
+    const uid = `facebook:${id()}`;
+    expect((await me.post('__dev/social/facebook/link', { uid, email: 'pat@example.com' })).status).toBe(201);
+    const links = (await me.get('load/auths')).body;
+    expect(links.map((a) => a.provider).sort()).toEqual(['facebook', 'google']);
+    expect((await me.del(`authentication/${auth.id}`)).status).toBe(200);
+    const [facebook] = (await me.get('load/auths')).body;
+    expect((await me.del(`authentication/${facebook.id}`)).status).toBe(422);
+    const fb = (await anon.post('__dev/social/facebook', { uid, email: 'pat@example.com' })).body;
+    expect((await anon.post<User>('fb_login', { credentials: fb, language: 'en' })).body.id).toBe(
+      (await me.get('load')).body.user.id,
+    );
   });
 });
 

@@ -199,6 +199,34 @@ describe('custom categories', () => {
     ]);
   });
 
+  test('a system category merged away is hidden, not deleted, and can be shown again empty', async () => {
+    const { api, category: find } = await account();
+    const tool = find('Item::Tool');
+    const own = (await api.post('custom_categories', { custom_category: category({ name: 'Shed' }) })).body;
+    const other = (await api.post('custom_categories', { custom_category: category({ name: 'Bits' }) })).body;
+    const drill = (
+      await api.post('items', {
+        item: { id: id(), name: 'Drill', type: 'Item::Tool', custom_category_id: tool.id },
+      })
+    ).body;
+    for (const body of [
+      { to_id: own.id, target_ids: [tool.id, other.id] },
+      { id: id(), name: 'Workshop', target_ids: [find('Item::Apparel').id, own.id] },
+    ]) {
+      expect((await api.put('custom_categories/merge', body)).status).toBe(200);
+    }
+    const cats = (await api.get('load/custom_categories')).body;
+    expect(byId(cats, tool.id)).toMatchObject({ is_hidden: true, name: 'Item::Tool' });
+    expect(byId(cats, find('Item::Apparel').id).is_hidden).toBe(true);
+    expect(cats.find((c) => c.id === other.id || c.id === own.id)).toBeUndefined();
+    const workshop = one(cats, (c) => c.name === 'Workshop');
+    expect(byId((await api.get('load/items')).body, drill.id).custom_category_id).toBe(workshop.id);
+
+    const shown = await api.put(`custom_categories/${tool.id}`, { custom_category: { is_hidden: false } });
+    expect(shown.body).toMatchObject({ id: tool.id, is_hidden: false });
+    expect(byId((await api.get('load/items')).body, drill.id).custom_category_id).toBe(workshop.id);
+  });
+
   test.each([
     [{ target_ids: [] }, 'target_ids'],
     [{ to_id: 'x', target_ids: ['no-such'] }, 'target_ids'],

@@ -255,6 +255,39 @@ describe('deletions', () => {
   });
 });
 
+describe('a move sent to a container removed meanwhile (by another device)', () => {
+  // Top > Mid > Box; the update moves an item into Box after Box's removal.
+  test.each([
+    ['dissolved into its parent', 'explode', 'mid', 'dissolved'],
+    ['dissolved to the top level', 'explode_hard', null, 'dissolved'],
+    ['deleted', '', 'mid', 'deleted'],
+  ])(
+    'Box %s: the item goes where its contents went, its other fields as sent',
+    async (_, path, parent, removal) => {
+      const top = await create({ name: 'Top', type: 'Item::Folder' });
+      const mid = await create({ name: 'Mid', type: 'Item::Folder' }, top.id);
+      const box = await create({ name: 'Box', type: 'Item::Folder' }, mid.id);
+      const moved = await create({ name: 'Drill' });
+      await api.del(`items/${box.id}${path ? `/${path}` : ''}`);
+      const res = await api.put(`items/${moved.id}`, { item: { parent_id: box.id, name: 'Drill +' } });
+      expect(res.status).toBe(200);
+      expect(res.body).toMatchObject({ name: 'Drill +', parent_id: parent === 'mid' ? mid.id : null });
+      expect(res.body.relocated_from).toEqual({ id: box.id, removal });
+    },
+  );
+
+  test('a partial update changes only what it names; a parent this account never had is refused', async () => {
+    const folder = await create({ name: 'Shed', type: 'Item::Folder' });
+    const drill = await create({ name: 'Drill', description: 'cordless' }, folder.id);
+    const renamed = await api.put(`items/${drill.id}`, { item: { name: 'Drill +' } });
+    expect(renamed.body).toMatchObject({ name: 'Drill +', description: 'cordless', parent_id: folder.id });
+    expect((await api.put(`items/${drill.id}`, { item: {} })).status).toBe(200);
+    const refused = await api.put(`items/${drill.id}`, { item: { parent_id: id() } });
+    expect(refused.status).toBe(422);
+    expect(refused.body['item.parent_id']).toBeDefined();
+  });
+});
+
 describe('a create sent to a container removed meanwhile (by another device)', () => {
   // Top > Mid > Box; the create names Box after its removal.
   test.each([

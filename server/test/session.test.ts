@@ -203,6 +203,7 @@ describe('social sign-in', () => {
       const first = await anon.post<User>(path, { credentials: creds, language: 'en' });
       expect(first.status).toBe(201);
       expect(first.body.token).toEqual(expect.any(String));
+      expect(first.body.has_password).toBe(false);
       expect(misfit(doc, 'POST', `/${path}`, 201, first.body)).toBeNull();
       const me = anon.as(first.body.token);
       expect((await me.get('load/auths')).body).toEqual([expect.objectContaining({ provider })]);
@@ -233,6 +234,7 @@ describe('social sign-in', () => {
     const linked = await anon.post('fb_login', { credentials: creds, password });
     expect(linked.status).toBe(200);
     expect(linked.body.id).toBe(user.id);
+    expect(linked.body.has_password).toBe(true);
     // From now on the provider alone signs the user in, and the link can be removed again.
     const next = await anon.post<User>('fb_login', { credentials: creds, language: 'en' });
     expect(next.body.id).toBe(user.id);

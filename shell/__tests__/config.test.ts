@@ -62,10 +62,25 @@ describe('build values', () => {
       row.refreshRate,
       row.sentryDns,
     ]);
+    // Jest runs as a bundler session; an exported build polls as the shipped app does (below).
     expect(config.appConstants.dev.refreshRate).toBe(999999999);
     expect(config.appConstants.production.refreshRate).toBe(10000);
     expect(config.appConstants.staging.sentryDns).toBeNull();
     for (const { appAPI } of Object.values(config.appConstants)) expect(appAPI).toMatch(/^https?:\/\/.+\/$/);
+  });
+
+  it('polls every 10 s in an exported development build, as in production', async () => {
+    const flags = globalThis as { __DEV__?: boolean };
+    const dev = flags.__DEV__;
+    flags.__DEV__ = false;
+    try {
+      await jest.isolateModulesAsync(async () => {
+        const exported = await import('@/shell/config/environment');
+        expect(exported.appConstants.dev.refreshRate).toBe(10000);
+      });
+    } finally {
+      flags.__DEV__ = dev;
+    }
   });
 
   it('holds the item-type groups and the delays', () => {

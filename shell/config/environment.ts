@@ -2,6 +2,9 @@ import { buildNumber } from '@/shell/build/buildNumber';
 import { env, type EnvName } from '@/shell/build/env';
 import { buildSettings } from '@/shell/build/settings';
 
+/** True in a bundler session (`expo start`), false in an exported build. */
+const bundlerSession = typeof __DEV__ !== 'undefined' && __DEV__;
+
 export { buildNumber, env };
 export type { EnvName };
 
@@ -38,10 +41,12 @@ export const appConstants: Readonly<Record<EnvName, EnvironmentSettings>> = Obje
     sentryDns: null,
     analyticsHost: buildSettings.analyticsHost,
   }),
-  // A development build effectively never polls: the loop would only hammer a local server. Its analytics go
-  // to the stand-in server's development sink, which shows what was sent.
+  // An exported development build (what `npm start` and the browser tests serve, against the stand-in) loads
+  // the other devices' changes as often as the shipped app; only a bundler session, which reloads on every
+  // save, leaves the loop effectively off so as not to hammer a local server. Its analytics go to the
+  // stand-in server's development sink, which shows what was sent.
   dev: Object.freeze({
-    refreshRate: 999999999,
+    refreshRate: bundlerSession ? 999999999 : 10000,
     appAPI: baseAddress(buildSettings.apiDev),
     sentryDns: null,
     analyticsHost: buildSettings.apiDev ? `${baseAddress(buildSettings.apiDev)}__dev/analytics` : null,

@@ -96,7 +96,8 @@ const lightThemeData = {
     },
     Empty: {
       label: 'rgba(155, 155, 155, 1)',
-      summaryButton: '#48aacf',
+      // The design's #48aacf darkened until its white title reads (4.5:1).
+      summaryButton: '#2a7e9e',
       summaryButtonText: '#FFFFFF',
       summaryTitle: 'rgba(54, 67, 82, 1)',
       summaryFirstLine: '#6dbbd8',

@@ -61,6 +61,8 @@ export const palette = {
   orange: 'orange',
   red: 'red',
   gray: 'gray',
+  /** Gray darkened to the first tone that reads on white (4.5:1), for text drawn in it. */
+  readableGray: '#767676',
 
   // Product offers.
   discountRed: '#a50200',

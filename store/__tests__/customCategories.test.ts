@@ -56,6 +56,7 @@ describe('custom categories', () => {
       ask_for_receipt: false,
       ask_for_warranty: undefined,
       isModified: true,
+      changedFields: ['details', 'position', 'order', 'ask_for_receipt'],
     });
     const t = act(at([{ id: 'c', name: 'Mine', isTemp: true }]), 'UPDATE_CUSTOM_CATEGORY', {
       id: 'c',
@@ -194,6 +195,42 @@ describe('custom categories', () => {
       ['c4', 4, false],
       ['c6', 5, true],
     ]);
+  });
+
+  it.each([
+    ['an own category', { to_id: 'own' }],
+    ['a new category', { id: 'new', name: 'Shed', icon_name: 'i' }],
+  ])('a built-in category merged into %s is hidden, not dropped, and can be shown again', (_, into) => {
+    const cats = [
+      { id: 'tool', name: 'Item::Tool', position: 0, is_default: true, isModified: true },
+      { id: 'own', name: 'Own', position: 1 },
+      { id: 'bits', name: 'Bits', position: 2 },
+      { id: 'car', name: 'Item::Vehicle', position: 3, is_default: true },
+    ];
+    const targets = ['tool', 'bits', 'own'].filter((t) => !('to_id' in into) || t !== into.to_id);
+    let s = act(at(cats), 'CUSTOM_CATEGORY_MERGE', {
+      ...into,
+      to_type: 'Item::Custom',
+      to_details: [],
+      to_order: [],
+      target_ids: targets,
+    });
+    // Hidden, and its unsent edit dropped: the merge hides it on the server.
+    expect(byId(s, 'tool')).toEqual({
+      id: 'tool',
+      name: 'Item::Tool',
+      position: 0,
+      is_default: true,
+      is_hidden: true,
+    });
+    expect(byId(s, 'bits')).toBeUndefined();
+    expect(s.customCategoriesReducer.deleted).toEqual([]);
+
+    s = act(s, 'SHOW_CUSTOM_CATEGORY', { id: 'tool' });
+    const inUse = list(s).filter((c) => !c.is_hidden);
+    expect(byId(s, 'tool')).toMatchObject({ is_hidden: false, isModified: true });
+    expect(Math.max(...inUse.map((c) => Number(c.position)))).toBe(byId(s, 'tool').position);
+    expect(inUse.filter((c) => c.position === byId(s, 'tool').position)).toHaveLength(1);
   });
 
   it('hiding and deleting follow whether the category reached the server', () => {

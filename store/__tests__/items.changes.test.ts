@@ -38,6 +38,8 @@ describe('edits', () => {
       custom_category_details: undefined,
       info: { custom_data: [], barcode_data: undefined, vin_data: undefined },
       searchContent: 'Big saw, sharp, M',
+      // What the update carries: the fields this edit changed, a cleared value among them.
+      changedFields: ['name', 'featured_medium_id', 'current_value', 'details', 'description', 'info'],
     });
     expect(itemEvents()).toEqual(['item_edited']);
   });

@@ -327,7 +327,8 @@ describe('server intake', () => {
       type: 'Item::Tool',
       name: 'i',
       parent_id: 'G',
-      isModified: true,
+      isMoved: true,
+      changedFields: ['parent_id'],
     });
   });
 

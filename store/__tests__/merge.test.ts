@@ -54,6 +54,43 @@ describe('merge', () => {
     expect(result).toEqual(expected === undefined ? [] : [{ id: 'r', ...expected }]);
   });
 
+  // A change made here and not yet taken by the server: its fields stay, the server's others are taken.
+  it.each([
+    [
+      'an edit in flight keeps its field and its request, and takes the others',
+      { name: 'mine', note: 'a', isModified: true, changedFields: ['name'], requestStatus: 'pending' },
+      { name: 'theirs', note: 'b' },
+      { name: 'mine', note: 'b', isModified: true, changedFields: ['name'], requestStatus: 'pending' },
+    ],
+    [
+      'a move waiting to be sent keeps its place (a record of an earlier build, without a list)',
+      { parent_id: 'new', name: 'a', isMoved: true },
+      { parent_id: 'old', name: 'b' },
+      { parent_id: 'new', name: 'b', isMoved: true },
+    ],
+    [
+      'a change with a deletion elsewhere stays, for its request to learn of it',
+      { name: 'mine', isModified: true, changedFields: ['name'] },
+      { name: 'theirs', deleted_at: 'x' },
+      { name: 'mine', isModified: true, changedFields: ['name'] },
+    ],
+    [
+      'a create in flight that the load shows is made, its later edit still to send',
+      { name: 'mine', isTemp: true, changedFields: ['name'], requestStatus: 'pending' },
+      { name: 'first', parent_id: 'p' },
+      { name: 'mine', parent_id: 'p', changedFields: ['name'], isModified: true },
+    ],
+    [
+      'a copy older than the one held changes nothing',
+      { name: 'new', updated_at: '2026-01-02T00:00:00.000Z' },
+      { name: 'old', updated_at: '2026-01-01T00:00:00.000Z' },
+      { name: 'new', updated_at: '2026-01-02T00:00:00.000Z' },
+    ],
+  ])('%s', (_, stored, incoming, expected) => {
+    const result = merge<Record<string, unknown>>([{ id: 'r', ...incoming }], [{ id: 'r', ...stored }]);
+    expect(result).toEqual([{ id: 'r', ...expected }]);
+  });
+
   it('drops deleted records on either side and skips empty entries', () => {
     expect(merge([], [{ id: 'a', deleted_at: 'x' }, null, { id: 'b' }])).toEqual([{ id: 'b' }]);
     expect(merge([{ id: 'a' }, undefined, { id: 'b', deleted_at: 'x' }], [])).toEqual([{ id: 'a' }]);

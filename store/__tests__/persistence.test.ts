@@ -459,3 +459,31 @@ describe('places of records in storage', () => {
     expect(placesFor([1, undefined, 1 + Number.EPSILON])).toBeNull();
   });
 });
+
+describe('a reload right after sign-in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('finds what the first load brought, not the account alone', async () => {
+    const storage = fakePlatform().keyValue;
+    const first = await launch(storage);
+    first.store.dispatch(
+      asAppAction({
+        type: 'USER_SIGN_IN',
+        payload: {
+          lastUpdatedAt: '2026-01-01T00:00:00.000Z',
+          user: { id: 'u1', token: 't' },
+          items: [tool(1)],
+          customCategories: [{ id: 'cat-1', name: 'Item::Tool', position: 1 }],
+        },
+      }),
+    );
+    // No time passes: the page goes before anything waiting for the writer's gathering would be written.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+
+    const state = (await launch(storage)).store.getState();
+    expect(state.customCategoriesReducer.customCategories.map((c) => c.id)).toEqual(['cat-1']);
+    expect(items(state).map((r) => r.id)).toEqual(['i00001']);
+    expect(state.dataManagementReducer.lastUpdatedAt).toBe('2026-01-01T00:00:00.000Z');
+  });
+});

@@ -169,7 +169,9 @@ describe.each(harnesses.map((h) => [h.entity, h] as const))('request states of %
   it('AFTER answers keep an edit made while the request was in flight, marked to be sent', () => {
     if (h.config.answerIsSentRecord || !h.config.serverFields.includes('created_at')) return;
     const field = h.config.serverFields.find(
-      (k) => !['id', 'created_at', 'updated_at', 'deleted_at', 'user_id'].includes(k),
+      (k) =>
+        !['id', 'created_at', 'updated_at', 'deleted_at', 'user_id'].includes(k) &&
+        !h.config.movedBy?.includes(k),
     )!;
     const prev: Rec = { id: 'r1', [field]: 'as sent', isTemp: true, requestStatus: 'pending' };
     // The phone edits the record while its create is in flight: a new record object, still pending.

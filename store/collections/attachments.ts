@@ -1,6 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
 import type { Attachment, Item } from '@/store/model';
+import type { AttachmentsState } from '@/store/model/states';
 
 import { attachedList, dissolutions, notInheritedByCopy, removalCauses, unlessTemp } from './attached';
 import { queuedWhenRemoved, type CascadeAction } from './cascade';
@@ -12,7 +13,6 @@ import { keptLinkIndex, LinkIndex, linkIndexFor } from './linkIndex';
 import { tombstoneOf, without } from './marks';
 import { timeOf } from './order';
 import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
-import type { AttachmentsState } from '../slices/attachments';
 
 /** Links between holders and the records they hold: made, moved and removed by the user. */
 export type AttachmentAction =
@@ -442,5 +442,11 @@ export function reduceAttachments(state: AttachmentsState, action: Action): Atta
     }
     default:
       return shared(state, action) ?? state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    attachments: AttachmentAction;
   }
 }

@@ -1,6 +1,6 @@
-import { Categories } from '@/store/categories';
+import { Categories, categoryKind } from '@/store/categories';
 import type { CustomCategory, CustomFieldDefinition, CustomFieldEntry } from '@/store/model';
-import type { CustomCategoriesState } from '@/store/slices/customCategories';
+import type { CustomCategoriesState } from '@/store/model/states';
 
 import { createSharedCollectionHandler, type CollectionConfig } from './collection';
 import { customCategoryServerFields } from './entities';
@@ -47,13 +47,17 @@ export type CategoryMerge = MergePayload & {
   to_ask_for_warranty?: boolean;
 };
 
+/** A hidden built-in category shown again. */
+export type CategoryShowing = { id: RecordId };
+
 export type CustomCategoryAction =
   | ActionOf<'ADD_CUSTOM_CATEGORY', CategoryDraft>
   | ActionOf<'UPDATE_CUSTOM_CATEGORY', CategoryDraft>
   | ActionOf<'CUSTOM_CATEGORY_CHANGE_POSITION', PositionChange>
   | ActionOf<'CUSTOM_CATEGORY_MERGE', CategoryMerge>
   | ActionOf<'HIDE_CUSTOM_CATEGORY', CategoryRemoval>
-  | ActionOf<'DELETE_CUSTOM_CATEGORY', CategoryRemoval>;
+  | ActionOf<'DELETE_CUSTOM_CATEGORY', CategoryRemoval>
+  | ActionOf<'SHOW_CUSTOM_CATEGORY', CategoryShowing>;
 
 const make = actionCreators<CustomCategoryAction>();
 
@@ -64,6 +68,7 @@ export const customCategoryActions = {
   merge: make('CUSTOM_CATEGORY_MERGE'),
   hide: make('HIDE_CUSTOM_CATEGORY'),
   delete: make('DELETE_CUSTOM_CATEGORY'),
+  show: make('SHOW_CUSTOM_CATEGORY'),
 };
 
 export const initialCustomCategoriesState = Object.freeze({
@@ -99,6 +104,24 @@ export function isCategoryInUse(category: CustomCategory): boolean {
 }
 
 const asInt = (value: unknown) => parseInt(String(value), 10);
+
+/**
+ * The list without the categories merged away: the user's own go (the merge removes them on the server), a
+ * built-in one stays, hidden and empty, so it can be shown again. Its unsent update is dropped: sent after the
+ * merge it would say nothing new, sent before it the hide would take the items the merge is to move.
+ */
+function withoutMerged(list: CustomCategory[], targets: ReadonlySet<unknown>): CustomCategory[] {
+  const out: CustomCategory[] = [];
+  for (const r of list) {
+    if (!r) continue;
+    if (!targets.has(r.id)) out.push(r);
+    else if (categoryKind(String(r.name ?? '')) === 'system') {
+      const { isModified: _unsent, ...kept } = r;
+      out.push({ ...kept, is_hidden: true });
+    }
+  }
+  return out;
+}
 
 /**
  * Marks a change for an update. A category the server does not have yet is sent whole by its create or its
@@ -252,7 +275,7 @@ function mergeCategories(
     return state;
   const list = state.customCategories;
   const targets = new Set<unknown>(p.target_ids);
-  const remaining = list.filter((r) => r && !targets.has(r.id));
+  const remaining = withoutMerged(list, targets);
 
   if (!p.id) {
     const counted = list.filter((r) => isCategoryInUse(r) && !targets.has(r.id));
@@ -307,6 +330,25 @@ function hideCategory(
   return next;
 }
 
+/** A hidden category in use again, at the end of the list, where a new one would sort. */
+function showCategory(
+  state: CustomCategoriesState,
+  action: ActionOfType<'SHOW_CUSTOM_CATEGORY'>,
+): CustomCategoriesState {
+  const id = action.payload?.id;
+  const positions = state.customCategories
+    .filter(isCategoryInUse)
+    .map((r) => asInt(r.position))
+    .filter((n) => !Number.isNaN(n));
+  const last = positions.length ? Math.max(...positions) : -1;
+  return replaceOne(state, id, (record) => {
+    if (!record.is_hidden) return record;
+    record.is_hidden = false;
+    record.position = last + 1;
+    return markModified(record);
+  });
+}
+
 function deleteCategory(
   state: CustomCategoriesState,
   action: ActionOfType<'DELETE_CUSTOM_CATEGORY'>,
@@ -341,6 +383,7 @@ const handlers: HandlerTable<CustomCategoriesState> = {
   CUSTOM_CATEGORY_MERGE: mergeCategories,
   HIDE_CUSTOM_CATEGORY: hideCategory,
   DELETE_CUSTOM_CATEGORY: deleteCategory,
+  SHOW_CUSTOM_CATEGORY: showCategory,
   // A form that turns an item's custom data into fields of its category.
   ADD_ITEM: convertCustomData,
   ADD_ITEM_WITH_WALKTHROUGH: convertCustomData,
@@ -357,4 +400,10 @@ const shared = createSharedCollectionHandler(customCategoriesConfig);
 /** The account's categories: the system ones the server made and the user's own. */
 export function reduceCustomCategories(state: CustomCategoriesState, action: Action): CustomCategoriesState {
   return handleBy(handlers, state, action) ?? shared(state, action) ?? state;
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    customCategories: CustomCategoryAction;
+  }
 }

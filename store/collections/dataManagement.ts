@@ -1,9 +1,10 @@
 import { parseISO } from 'date-fns/parseISO';
 
+import type { DataManagementState } from '@/store/model/states';
+
 import { actionCreators, type Action, type ActionOf } from './types';
 import type { LoadPayload } from './user';
 import type { OpenRecord } from '../model/records';
-import type { DataManagementState } from '../slices/dataManagement';
 
 /** A time as the dispatchers make it: a date, ISO 8601 text or milliseconds. */
 export type TimeValue = Date | string | number;
@@ -95,5 +96,11 @@ export function reduceDataManagement(state: DataManagementState, action: Action)
       return { ...state, lastUpdatedAt: null };
     default:
       return state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    dataManagement: DataManagementAction;
   }
 }

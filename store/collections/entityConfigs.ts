@@ -48,7 +48,8 @@ export const sharedEntityConfigs = {
   // Media answers sort again: a medium's server position decides its place.
   MEDIUM: entity('MEDIUM', 'media', mediumServerFields, [], { sortAfterAnswer: true }),
   REMINDER: entity('REMINDER', 'reminders', reminderServerFields, ['searchContent'], ownerMoves),
-  NOTE: entity('NOTE', 'notes', noteServerFields, ['searchContent'], ownerMoves),
+  // A note names its owner twice, and both go with its move.
+  NOTE: entity('NOTE', 'notes', noteServerFields, ['searchContent'], { movedBy: ['item_id', 'notable_id'] }),
   WARRANTY: entity('WARRANTY', 'warranties', warrantyServerFields, ['searchContent'], ownerMoves),
   ATTACHMENT: entity('ATTACHMENT', 'attachments', attachmentServerFields, []),
 } as const;

@@ -1,3 +1,5 @@
+import type { ExpenseTypesState } from '@/store/model/states';
+
 import { unlessTemp } from './attached';
 import { createSharedCollectionHandler } from './collection';
 import { sharedEntityConfigs } from './entityConfigs';
@@ -8,7 +10,6 @@ import { replaceInPlace } from './merge';
 import type { RequestFailure } from './requestStates';
 import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { ExpenseType } from '../model/records';
-import type { ExpenseTypesState } from '../slices/expenseTypes';
 
 /** New places of several records, by id. */
 export type PositionChange = { idToPositionsHash: Readonly<Record<string, number>> };
@@ -257,5 +258,11 @@ export function reduceExpenseTypes(state: ExpenseTypesState, action: Action): Ex
       return shared(state, action) ?? state;
     default:
       return shared(state, action) ?? state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    expenseTypes: ExpenseTypeAction;
   }
 }

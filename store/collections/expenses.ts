@@ -1,3 +1,5 @@
+import type { ExpensesState } from '@/store/model/states';
+
 import {
   attachedList,
   logged,
@@ -17,7 +19,6 @@ import { replaceInPlace, merge } from './merge';
 import { compareTimesAsc, timeOf } from './order';
 import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { Expense, Medium } from '../model/records';
-import type { ExpensesState } from '../slices/expenses';
 
 /** The fields an expense form sends and an edit compares. */
 export const expenseFormFields = [
@@ -308,5 +309,11 @@ export function reduceExpenses(state: ExpensesState, action: Action): ExpensesSt
       return ops.removeWithSpaces(state, action);
     default:
       return shared(state, action) ?? state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    expenses: ExpenseAction;
   }
 }

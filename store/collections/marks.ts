@@ -15,15 +15,6 @@ export const sendMarks = [
   'isFixForCircularReferencing',
 ] as const;
 
-/** What a server copy of a record in flight settles: the merge drops these from a "pending" record. */
-export const settledByServerCopy = [
-  'isTemp',
-  'isModified',
-  'isCopied',
-  'isMoved',
-  ...requestStateFields,
-] as const;
-
 /** A shallow copy of `record` without `keys`, optional fields of its type (marks, local fields). */
 export function without<R extends object>(record: R, keys: readonly (keyof R)[]): R {
   const copy = { ...record };

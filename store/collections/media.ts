@@ -2,6 +2,7 @@ import { v4 as uuid } from 'uuid';
 
 import { copyCache, deleteCache } from '@/shell/mediaCache';
 import type { Medium } from '@/store/model';
+import type { MediaQueueEntry, MediaState } from '@/store/model/states';
 
 import { attachedList, notInheritedByCopy, removedIds, type CopyTarget, type MovePayload } from './attached';
 import { cascadeDrop } from './cascade';
@@ -20,7 +21,6 @@ import { tombstoneOf, without } from './marks';
 import { merge, replaceInPlace } from './merge';
 import { compareTimesAsc, timeOf } from './order';
 import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
-import type { MediaQueueEntry, MediaState } from '../slices/media';
 
 /** Downloads of media finished or failed, media added to an expense, failed uploads given up. */
 export type MediumAction =
@@ -504,5 +504,11 @@ export function reduceMedia(state: MediaState, action: Action): MediaState {
       return initialMediaState;
     default:
       return shared(state, action) ?? state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    media: MediumAction;
   }
 }

@@ -1,4 +1,5 @@
-import { settledByServerCopy, strip } from './marks';
+import { changedEverywhere, changedList, holdsChanges, PLACE_FIELDS } from './changes';
+import { requestStateFields, strip } from './marks';
 import { compareTimesAsc, timeOf } from './order';
 
 /**
@@ -25,11 +26,48 @@ function hasDeletedAt(record: Fields): boolean {
 }
 
 /**
+ * A load's copy older than the server's copy held (a slow load answered after a later one): both stamps the
+ * server's. A record changed here may carry a stamp of this phone's clock, and is not judged by it.
+ */
+function olderThan(copy: Fields, held: Fields): boolean {
+  if (holdsChanges(held) || held.isTemp === true || held.isCopied === true) return false;
+  if (typeof copy.updated_at !== 'string' || typeof held.updated_at !== 'string') return false;
+  const a = timeOf(copy.updated_at);
+  const b = timeOf(held.updated_at);
+  return Number.isFinite(a) && Number.isFinite(b) && a < b;
+}
+
+/**
+ * A server copy of a stored record: the server's fields over the stored ones, but those changed here and not yet
+ * taken by the server (`changedFields`) stay as the phone holds them, with the marks that send them. A record
+ * whose create the server has already made (`isTemp` with its request on its way) is no longer new.
+ */
+function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
+  const kept = changedList(old);
+  const combined: Fields = { ...old, ...fresh };
+  for (const field of kept) {
+    if (field in old) combined[field] = old[field];
+    else delete combined[field];
+  }
+  // The search text follows what is shown: the fields kept from here.
+  if (kept.length > 0 && 'searchContent' in old) combined.searchContent = old.searchContent;
+  options?.overlapMutator?.(combined, { newEntity: fresh, oldEntity: old });
+  if ((old.isTemp === true || old.isCopied === true) && combined.requestStatus === 'pending') {
+    strip(combined, ['isTemp', 'isCopied', 'isModified', 'isMoved', ...requestStateFields]);
+    if (kept.some((f) => !PLACE_FIELDS.includes(f))) combined.isModified = true;
+    if (kept.some((f) => PLACE_FIELDS.includes(f))) combined.isMoved = true;
+  }
+  return combined;
+}
+
+/**
  * Folds server copies into a stored list: records only in `incoming` first (their order), records in both next
- * (stored order), records only stored last (stored order, the same objects). A stored record marked
- * `isModified` wins unchanged; otherwise the incoming fields overlay the stored ones, and a record whose
- * request was in flight counts as done. Records with `deleted_at` are dropped, and so are incoming copies of
- * records whose removal is on its way (`removing`).
+ * (stored order), records only stored last (stored order, the same objects). A change made here and not yet
+ * taken by the server is never overwritten: its fields stay, the server's other fields are taken, and its marks
+ * and request state stay until the answer to its own request (a record marked `isModified` by an earlier build
+ * wins whole). A copy older than the server's copy held changes nothing. Records with `deleted_at` are dropped
+ * (not one with a change of its own on its way, whose request learns of the removal), and so are incoming
+ * copies of records whose removal is on its way (`removing`).
  */
 export function merge<T extends Fields>(
   incoming: readonly (T | null | undefined)[],
@@ -52,14 +90,13 @@ export function merge<T extends Fields>(
       continue;
     }
     overlapped.add(old.id);
-    if (old.isModified === true) {
+    const protectedWhole = changedEverywhere(old) || (hasDeletedAt(fresh) && holdsChanges(old));
+    if (protectedWhole || olderThan(fresh, old)) {
       overlap.push(old);
       continue;
     }
-    const combined = { ...old, ...fresh };
-    options?.overlapMutator?.(combined, { newEntity: fresh, oldEntity: old });
-    if (combined.requestStatus === 'pending') strip(combined, settledByServerCopy);
-    overlap.push(combined);
+    // The combined record is one of the stored kind: the stored record's fields with the server's over them.
+    overlap.push(combine(old, fresh, options) as T);
   }
 
   const result: T[] = [];

@@ -1,6 +1,7 @@
+import type { NavigationState } from '@/store/model/states';
+
 import { logEvent } from './events';
 import { actionCreators, type Action, type ActionOf } from './types';
-import type { NavigationState } from '../slices/navigationState';
 
 export const initialNavigation = Object.freeze({
   myLifeSelectedTab: 'ItemsTab',
@@ -94,4 +95,10 @@ export function reduceNavigation(state: NavigationState, action: Action): Naviga
   const [field, value, counted] = SETTERS[action.type];
   if (counted) logEvent('items_list_view_mode_changed');
   return { ...state, [field]: value };
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    navigation: NavigationAction;
+  }
 }

@@ -1,3 +1,5 @@
+import type { NotesState } from '@/store/model/states';
+
 import {
   attachedList,
   logged,
@@ -16,7 +18,6 @@ import { isCreation, recordOf, type CreationAction, type Draft } from './items/a
 import { sort } from './merge';
 import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { Medium, Note } from '../model/records';
-import type { NotesState } from '../slices/notes';
 
 /** A note or document as its form hands it over, with the media chosen for it. */
 export type NoteDraft = {
@@ -190,5 +191,11 @@ export function reduceNotes(state: NotesState, action: Action): NotesState {
       return ops.deleteOne(state, p) ?? state;
     default:
       return ops.common(state, action, withSearch, shared);
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    notes: NoteAction;
   }
 }

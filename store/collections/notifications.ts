@@ -1,3 +1,5 @@
+import type { NotificationsState } from '@/store/model/states';
+
 import { removalCauses } from './attached';
 import { removedItemIds } from './cascade';
 import { createSharedCollectionHandler, type CollectionConfig } from './collection';
@@ -6,7 +8,6 @@ import { requestStateFields, without } from './marks';
 import { compareTimesAsc, timeOf } from './order';
 import { actionCreators, type Action, type ActionOf, type ActionOfType, type RecordId } from './types';
 import type { Notification } from '../model/records';
-import type { NotificationsState } from '../slices/notifications';
 
 /** A notification read or unread, all of them read. */
 export type NotificationAction =
@@ -127,5 +128,11 @@ export function reduceNotifications(state: NotificationsState, action: Action): 
       return state;
     default:
       return shared(state, action) ?? state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    notifications: NotificationAction;
   }
 }

@@ -1,3 +1,5 @@
+import type { RecallsState } from '@/store/model/states';
+
 import { joinText, removalCauses } from './attached';
 import { removedItemIds } from './cascade';
 import { logEvent } from './events';
@@ -5,7 +7,6 @@ import { merge } from './merge';
 import { timeOf } from './order';
 import type { Action } from './types';
 import type { Recall } from '../model/records';
-import type { RecallsState } from '../slices/recalls';
 
 const withSearch = (r: Recall): Recall => ({ ...r, searchContent: joinText([r.name, r.description]) });
 

@@ -1,5 +1,7 @@
 import { v4 as uuid } from 'uuid';
 
+import type { RemindersState } from '@/store/model/states';
+
 import {
   attachedList,
   logged,
@@ -17,7 +19,6 @@ import { compareTimesAsc, timeOf } from './order';
 import { nextRemindAt } from './reminders.dates';
 import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import type { Reminder } from '../model/records';
-import type { RemindersState } from '../slices/reminders';
 
 export { nextRemindAt };
 
@@ -213,5 +214,11 @@ export function reduceReminders(state: RemindersState, action: Action): Reminder
       return ops.deleteOne(state, p) ?? state;
     default:
       return ops.common(state, action, withSearch, shared);
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    reminders: ReminderAction;
   }
 }

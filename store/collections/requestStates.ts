@@ -1,6 +1,7 @@
 import type { RequestType } from '@/shell/failHandler';
 
 import { currentBatch } from '../batching';
+import { changedList, PLACE_FIELDS, sameValue } from './changes';
 import { requestStateFields, sendMarks, strip } from './marks';
 import { merge } from './merge';
 import { recordsAt, type Action, type CollectionState, type RecordId } from './types';
@@ -42,10 +43,18 @@ export type RecordOfEntity = {
   AUTH: RecordsByKind['auths'];
 };
 
+/** What a request carried: the fields it sent (every one, for a create), and the mark it was sent for. */
+export interface SentPart {
+  fields: readonly string[] | 'all';
+  mark?: string;
+}
+
 /** A server answer to a create or an update: the record as sent and as the server holds it now. */
 export interface ServerAnswer<R extends OpenRecord = OpenRecord> {
   prev: R;
   curr: R | null;
+  /** What the request carried; absent: a create carried every field, an update the fields changed here. */
+  sent?: SentPart;
 }
 
 /** Entities whose answers are {prev, curr}; a notification's answer is the record it sent. */
@@ -105,7 +114,13 @@ export interface EntityConfig {
   /** Last touches of a rebuilt record (the items' featured photo rule). */
   finishAnswer?(
     built: OpenRecord,
-    sides: { prev: OpenRecord; curr: OpenRecord | null | undefined; stored: OpenRecord },
+    sides: {
+      prev: OpenRecord;
+      curr: OpenRecord | null | undefined;
+      stored: OpenRecord;
+      /** The collection's tombstones: removals made here that the server may not have had yet. */
+      deleted: readonly OpenRecord[];
+    },
   ): void;
   /**
    * An answer put `list[at]` in place of `was` in a list made during the same batch (the list was not
@@ -131,67 +146,66 @@ export function familyTypes<E extends EntityCode>(entity: E) {
   };
 }
 
-/** Deep equality of plain data (server fields are JSON). */
-export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (a instanceof Date || b instanceof Date) {
-    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
-  }
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a as object);
-  const kb = Object.keys(b as object);
-  if (ka.length !== kb.length) return false;
-  // Both are objects here; their fields are read by the keys they list.
-  for (const k of ka)
-    if (!sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
-  return true;
-}
-
 const order = (config: EntityConfig, list: OpenRecord[]) => (config.order ? config.order(list) : list);
+
+/** Marks that an answer settles whatever it was sent for; the others wait for their own request. */
+const SETTLED_BY_ANY = new Set<string>(['isModified', 'isMoved', 'isFixForCircularReferencing']);
 
 /**
  * The record that replaces a live one after a server answer: the server fields from `curr`, the collection's
- * local fields from `prev`. An edit made on the phone while the request was in flight is not overwritten: its
- * fields are laid over the answer and the record stays marked, so the edit is sent in turn.
+ * local fields from `prev`. The answer settles only what its request carried: a field changed here that the
+ * request did not carry, or that has been changed again since it was sent, keeps the phone's value and stays
+ * noted, with the mark that sends it, and so does a mark of another request.
  */
 export function answerRecord(
   config: EntityConfig,
   prev: OpenRecord,
   curr: OpenRecord | null | undefined,
   stored: OpenRecord,
+  sent?: SentPart,
+  added = sent?.fields === 'all',
+  deleted: readonly OpenRecord[] = [],
 ): OpenRecord {
   // Filled field by field below; the server's fields, which lead with the id, come first.
   const built = {} as OpenRecord;
   for (const key of config.serverFields) if (curr && key in curr) built[key] = curr[key];
   for (const key of config.keptLocals) if (key in prev) built[key] = prev[key];
-  config.finishAnswer?.(built, { prev, curr, stored });
-  if (stored === prev) return built;
+  config.finishAnswer?.(built, { prev, curr, stored, deleted });
 
-  const ignores = new Set(config.answerIgnores ?? []);
-  const changed = config.serverFields.filter(
-    (k) => k !== 'id' && !ignores.has(k) && !sameValue(stored[k], prev[k]),
+  const carried = new Set<string>(
+    added || sent?.fields === 'all' ? Object.keys(prev) : (sent?.fields ?? changedList(prev)),
   );
-  const gained = sendMarks.filter((m) => m !== 'isTemp' && m !== 'isCopied' && stored[m] && !prev[m]);
-  // Still waiting for this answer: on its way, or presumed lost and queued to go again (marks kept, no state).
-  const awaiting =
-    stored.requestStatus === 'pending' ||
-    (!stored.requestStatus && sendMarks.some((m) => stored[m] === true));
-  const editedInFlight = awaiting && changed.length > 0;
-  if (!editedInFlight && gained.length === 0) return built;
+  const ignores = new Set(config.answerIgnores ?? []);
+  const place = config.movedBy ?? PLACE_FIELDS;
+  const remaining = changedList(stored, place).filter(
+    (f) => !ignores.has(f) && !(carried.has(f) && sameValue(stored[f], prev[f])),
+  );
+  // Edited here while its create was on its way, without a list (a record of an earlier build).
+  if (added && stored !== prev && !Array.isArray(stored.changedFields))
+    for (const f of config.serverFields)
+      if (f !== 'id' && !ignores.has(f) && !remaining.includes(f) && !sameValue(stored[f], prev[f]))
+        remaining.push(f);
 
-  for (const key of changed) {
+  const answered = new Set<string>(SETTLED_BY_ANY);
+  if (sent?.mark) answered.add(sent.mark);
+  if (added) for (const m of ['isTemp', 'isCopied', 'isNewMerging']) answered.add(m);
+  const waiting = sendMarks.filter(
+    (m) => stored[m] === true && !answered.has(m) && (!!sent?.mark || !prev[m]),
+  );
+  if (remaining.length === 0 && waiting.length === 0) return built;
+
+  for (const key of remaining) {
     if (key in stored) built[key] = stored[key];
     else delete built[key];
   }
-  for (const key of config.keptLocals) {
-    if (key in stored) built[key] = stored[key];
+  if (remaining.length > 0) {
+    for (const key of config.keptLocals) if (key in stored) built[key] = stored[key];
+    built.changedFields = remaining;
+    if (remaining.some((f) => !place.includes(f))) built.isModified = true;
+    if (remaining.some((f) => place.includes(f))) built[config.movedBy ? 'isMoved' : 'isModified'] = true;
   }
-  for (const mark of gained) built[mark] = stored[mark];
+  for (const mark of waiting) built[mark] = true;
   if (stored.isExistingMerging || stored.isNewMerging) built.target_ids = stored.target_ids;
-  if (changed.length > 0) built.isModified = true;
-  // Moved while its create was out (no move mark, since it was new): the server has it at the first place.
-  if (changed.some((k) => config.movedBy?.includes(k))) built.isMoved = true;
   return built;
 }
 
@@ -405,7 +419,15 @@ export function createRequestStateHandler(config: EntityConfig) {
         let answered: OpenRecord | undefined;
         if (i >= 0) {
           const stored = list[i];
-          answered = answerRecord(config, prev, curr, stored);
+          answered = answerRecord(
+            config,
+            prev,
+            curr,
+            stored,
+            answer?.sent,
+            action.type === t.afterAdd,
+            config.hasDeleted ? recordsAt(state, 'deleted') : [],
+          );
           // A deletion that failed waits in the list for its retry: an answer to an earlier request of the
           // record does not make it an ordinary record again.
           if (stored.requestType === 'DELETE')
@@ -434,4 +456,11 @@ export function createRequestStateHandler(config: EntityConfig) {
         return undefined;
     }
   };
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    requestStates: RequestStateAction;
+    notificationAnswers: NotificationAnswerAction;
+  }
 }

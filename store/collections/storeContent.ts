@@ -48,3 +48,9 @@ export function storeContentReducer<S extends CollectionState>(key: string, init
     }
   };
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    storeContent: StoreContentAction;
+  }
+}

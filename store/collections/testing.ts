@@ -1,9 +1,9 @@
 /** Tests drive the slices through the real root reducer, as the running app does. */
 import { fakePlatform } from '@/platform/testing';
 import { rootReducer, type RootState } from '@/store';
+import type { AppAction } from '@/store/model/actions';
 
 import { recordsAt } from './types';
-import type { AppAction } from '../slices/types';
 
 export type State = RootState;
 

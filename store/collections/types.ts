@@ -1,5 +1,6 @@
+import type { AppAction } from '@/store/model/actions';
+
 import type { OpenRecord } from '../model/records';
-import type { AppAction } from '../slices/types';
 
 /** The id of a record: a UUID made on the phone, or the server's id. */
 export type RecordId = string;

@@ -1,9 +1,9 @@
 import type { Medium, User } from '@/store/model';
+import type { UserState } from '@/store/model/states';
 
 import { logEvent } from './events';
 import { requestStateFields, without } from './marks';
 import { actionCreators, type Action, type ActionOf } from './types';
-import type { UserState } from '../slices/user';
 
 /**
  * A first load (sign-in, sign-up) or a delta load as the server sent it: its lists under the collections'
@@ -86,6 +86,10 @@ export function userTitle(nickname: unknown, email: unknown): string {
   return words.length === 1 ? first : first + words[words.length - 1].charAt(0).toUpperCase();
 }
 
+/** Whether the account has a password, when the answer says; else what was known. */
+const passwordOf = (user: Partial<User>, known: boolean | null | undefined) =>
+  typeof user.has_password === 'boolean' ? user.has_password : (known ?? null);
+
 /** The signed-in account. Every handled action yields a new record. */
 export function reduceUser(state: UserState, action: Action): UserState {
   const { type, payload: p } = action;
@@ -105,6 +109,7 @@ export function reduceUser(state: UserState, action: Action): UserState {
         signInTime: new Date().toISOString(),
         title: userTitle(user.nickname, user.email),
         socialType: p.socialType ? p.socialType : 'stashwell',
+        has_password: passwordOf(user, null),
       };
     }
     case 'STORE_UPDATE': {
@@ -117,6 +122,7 @@ export function reduceUser(state: UserState, action: Action): UserState {
         profile_medium_id: user.profile_medium_id,
         data_cap: user.data_cap,
         title: userTitle(user.nickname, user.email),
+        has_password: passwordOf(user, state.has_password),
       };
     }
     case 'ADD_PROFILE_MEDIUM':
@@ -146,5 +152,12 @@ export function reduceUser(state: UserState, action: Action): UserState {
       return { ...initialUser };
     default:
       return state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    session: SessionAction;
+    user: UserAction;
   }
 }

@@ -1,3 +1,5 @@
+import type { WarrantiesState } from '@/store/model/states';
+
 import {
   attachedList,
   logged,
@@ -16,7 +18,6 @@ import { timeOf } from './order';
 import { actionCreators, type Action, type ActionOf, type RecordId } from './types';
 import { getWarrantyExpiry } from './warranties.dates';
 import type { Medium, Warranty } from '../model/records';
-import type { WarrantiesState } from '../slices/warranties';
 
 export { getWarrantyExpiry };
 
@@ -208,5 +209,11 @@ export function reduceWarranties(state: WarrantiesState, action: Action): Warran
       return ops.deleteOne(state, p) ?? state;
     default:
       return ops.common(state, action, withSearch, shared);
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    warranties: WarrantyAction;
   }
 }

@@ -17,13 +17,15 @@ export type RequestMethod = 'POST' | 'PUT' | 'COPY' | 'MOVE' | 'DELETE';
 
 /**
  * What the handlers remember of a record's failed attempts: the label of the failing request, how many
- * attempts in a row failed, whether the server refused the record (rather than being unreachable), when the
- * last one failed, and, once the handler gave up, the record as it was then.
+ * attempts in a row failed and how many of them the server refused, whether the last one was a refusal (rather
+ * than the server being unreachable), when it failed, and, once the handler gave up, the record as it was then.
  */
 export type RetryMark = {
   label: string;
   attempts: number;
   rejected: boolean;
+  /** How many of those attempts the server refused; absent on a mark of an earlier build. */
+  rejections?: number;
   failedAt: number;
   gaveUpOn?: string;
 };
@@ -47,6 +49,11 @@ export type SyncMarks = RequestState & {
   isModified?: boolean;
   /** Given a new parent or owner here, to be sent as a move. */
   isMoved?: boolean;
+  /**
+   * The server fields changed here and not yet taken by the server: a load keeps them, an update carries them,
+   * and the answer clears those it carried. Absent on a record `isModified` by an earlier build: every field.
+   */
+  changedFields?: string[];
   /** Made here as a copy of another record, to be sent as a copy. */
   isCopied?: boolean;
   /** The id of the record a copy was made from. */

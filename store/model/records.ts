@@ -344,6 +344,8 @@ export type User = SyncMarks & {
   /** The initials shown for the user. */
   title: string | null;
   socialType: OrOther<SocialType> | null;
+  /** Whether the account has a password, as the server says: with none, the last linked provider stays. */
+  has_password?: boolean | null;
   /** A new profile photo waits for its upload. */
   isMediaProcessing?: boolean;
 };

@@ -3,7 +3,7 @@ import type { SecureStore } from '@/platform/secureStore';
 
 import { earlierSecretKey, readEarlierForm } from './earlier';
 import { placesFor } from './places';
-import { sameValue } from '../collections/requestStates';
+import { sameValue } from '../collections/changes';
 
 /** How one slice is stored. */
 export interface SliceSpec {

@@ -281,3 +281,9 @@ export function appGuideReducer(
       return state;
   }
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    appGuide: AppGuideAction;
+  }
+}

@@ -88,3 +88,9 @@ export function appRatingReducer(
       return state;
   }
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    appRating: AppRatingAction;
+  }
+}

@@ -1,12 +1,9 @@
 import { reduceAttachments } from '@/store/collections/attachments';
-import type { Attachment } from '@/store/model';
+import type { AttachmentsState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface AttachmentsState {
-  attachments: Attachment[];
-  deleted: Attachment[];
-}
+export type { AttachmentsState } from '@/store/model/states';
 
 export const initialAttachmentsState: AttachmentsState = {
   attachments: [],

@@ -1,3 +1,4 @@
+import { requestStateFields, without } from '@/store/collections/marks';
 import { merge, sort } from '@/store/collections/merge';
 import { actionCreators, type ActionOf } from '@/store/collections/types';
 import type { Auth } from '@/store/model';
@@ -5,10 +6,16 @@ import type { Auth } from '@/store/model';
 import type { AppAction } from './types';
 
 /** A sign-in provider unlinked from the account; its answer is `AFTER_DELETE_AUTH` of the request family. */
-export type AuthAction = ActionOf<'AUTH_REMOVE', { provider: string }>;
+export type AuthAction =
+  | ActionOf<'AUTH_REMOVE', { provider: string }>
+  /** The server kept the link (the account's last way to sign in): it is linked again here. */
+  | ActionOf<'AUTH_UNLINK_REFUSED', string>;
+
+const make = actionCreators<AuthAction>();
 
 export const authActions = {
-  remove: actionCreators<AuthAction>()('AUTH_REMOVE'),
+  remove: make('AUTH_REMOVE'),
+  unlinkRefused: make('AUTH_UNLINK_REFUSED'),
 };
 
 export interface AuthsState {
@@ -43,6 +50,14 @@ export function authsReducer(state: AuthsState = initialAuthsState, action: AppA
         deleted: [...state.deleted, ...removed],
       };
     }
+    case 'AUTH_UNLINK_REFUSED': {
+      const kept = state.deleted.find((a) => a?.id === p);
+      if (!kept) return state;
+      return {
+        auths: sort([...state.auths, without(kept, [...requestStateFields, 'syncRetry'])]),
+        deleted: state.deleted.filter((a) => a !== kept),
+      };
+    }
     case 'AFTER_DELETE_AUTH':
       return state.deleted.some((a) => a?.id === p)
         ? { ...state, deleted: state.deleted.filter((a) => a?.id !== p) }
@@ -51,5 +66,11 @@ export function authsReducer(state: AuthsState = initialAuthsState, action: AppA
       return initialAuthsState;
     default:
       return state;
+  }
+}
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    auths: AuthAction;
   }
 }

@@ -78,3 +78,9 @@ export function currencyReducer(
       return state;
   }
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    currency: CurrencyAction;
+  }
+}

@@ -1,12 +1,9 @@
 import { reduceCustomCategories } from '@/store/collections/customCategories';
-import type { CustomCategory } from '@/store/model';
+import type { CustomCategoriesState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface CustomCategoriesState {
-  customCategories: CustomCategory[];
-  deleted: CustomCategory[];
-}
+export type { CustomCategoriesState } from '@/store/model/states';
 
 export const initialCustomCategoriesState: CustomCategoriesState = {
   customCategories: [],

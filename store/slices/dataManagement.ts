@@ -1,12 +1,9 @@
 import { initialDataManagement, reduceDataManagement } from '@/store/collections/dataManagement';
+import type { DataManagementState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface DataManagementState {
-  lastAppUpdatedAt: string | null;
-  env: 'production' | 'staging' | 'dev' | null;
-  lastUpdatedAt: string | null;
-}
+export type { DataManagementState } from '@/store/model/states';
 
 // The collection's own defaults, so the two cannot drift apart.
 export const initialDataManagementState: DataManagementState = { ...initialDataManagement };

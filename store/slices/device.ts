@@ -93,3 +93,9 @@ export function deviceReducer(state: DeviceState = initialDeviceState, action: A
       return state;
   }
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    device: DeviceAction;
+  }
+}

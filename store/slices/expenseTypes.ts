@@ -1,12 +1,9 @@
 import { reduceExpenseTypes } from '@/store/collections/expenseTypes';
-import type { ExpenseType } from '@/store/model';
+import type { ExpenseTypesState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface ExpenseTypesState {
-  expenseTypes: ExpenseType[];
-  deleted: ExpenseType[];
-}
+export type { ExpenseTypesState } from '@/store/model/states';
 
 export const initialExpenseTypesState: ExpenseTypesState = {
   expenseTypes: [],

@@ -1,12 +1,9 @@
 import { reduceExpenses } from '@/store/collections/expenses';
-import type { Expense } from '@/store/model';
+import type { ExpensesState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface ExpensesState {
-  expenses: Expense[];
-  deleted: Expense[];
-}
+export type { ExpensesState } from '@/store/model/states';
 
 export const initialExpensesState: ExpensesState = {
   expenses: [],

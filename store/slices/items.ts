@@ -1,12 +1,9 @@
 import { reduceItems } from '@/store/collections/items/reducer';
-import type { Item } from '@/store/model';
+import type { ItemsState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface ItemsState {
-  items: Item[];
-  deleted: Item[];
-}
+export type { ItemsState } from '@/store/model/states';
 
 export const initialItemsState: ItemsState = {
   items: [],

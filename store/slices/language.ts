@@ -25,3 +25,9 @@ export function languageReducer(
   void logEvent('language_changed');
   return { language: action.payload };
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    language: LanguageAction;
+  }
+}

@@ -1,19 +1,9 @@
 import { initialNavigation, reduceNavigation } from '@/store/collections/navigation';
+import type { NavigationState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export type MyLifeTab = 'ItemsTab' | 'ServicesTab' | 'FamilyTab';
-export type MyLifeSortBy = 'name' | 'category' | 'added' | 'edited' | 'value';
-export type MyLifeViewMode = '1x1' | '2x2' | '3x3' | '4x4' | 'LIST';
-
-export interface NavigationState {
-  myLifeSelectedTab: MyLifeTab;
-  myLifeSortBy: MyLifeSortBy;
-  myLifeViewMode: MyLifeViewMode;
-  myLifeShowValue: boolean;
-  currentScreenName: string | null;
-  isAppInUse: boolean;
-}
+export type { MyLifeTab, MyLifeSortBy, MyLifeViewMode, NavigationState } from '@/store/model/states';
 
 // The collection's own defaults, so a fresh install and a cleared cache start alike.
 export const initialNavigationState: NavigationState = { ...initialNavigation };

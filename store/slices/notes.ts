@@ -1,12 +1,9 @@
 import { reduceNotes } from '@/store/collections/notes';
-import type { Note } from '@/store/model';
+import type { NotesState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface NotesState {
-  notes: Note[];
-  deleted: Note[];
-}
+export type { NotesState } from '@/store/model/states';
 
 export const initialNotesState: NotesState = {
   notes: [],

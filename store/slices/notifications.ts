@@ -1,11 +1,9 @@
 import { reduceNotifications } from '@/store/collections/notifications';
-import type { Notification } from '@/store/model';
+import type { NotificationsState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface NotificationsState {
-  notifications: Notification[];
-}
+export type { NotificationsState } from '@/store/model/states';
 
 export const initialNotificationsState: NotificationsState = {
   notifications: [],

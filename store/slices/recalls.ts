@@ -1,12 +1,9 @@
 import { reduceRecalls } from '@/store/collections/recalls';
-import type { Recall } from '@/store/model';
+import type { RecallsState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface RecallsState {
-  recalls: Recall[];
-  deleted: Recall[];
-}
+export type { RecallsState } from '@/store/model/states';
 
 export const initialRecallsState: RecallsState = {
   recalls: [],

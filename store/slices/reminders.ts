@@ -1,12 +1,9 @@
 import { reduceReminders } from '@/store/collections/reminders';
-import type { Reminder } from '@/store/model';
+import type { RemindersState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface RemindersState {
-  reminders: Reminder[];
-  deleted: Reminder[];
-}
+export type { RemindersState } from '@/store/model/states';
 
 export const initialRemindersState: RemindersState = {
   reminders: [],

@@ -39,3 +39,9 @@ export function resetPasswordReducer(
       return state;
   }
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    resetPassword: ResetPasswordAction;
+  }
+}

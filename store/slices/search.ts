@@ -44,3 +44,9 @@ export function searchReducer(state: SearchState = initialSearchState, action: A
       return state;
   }
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    search: SearchAction;
+  }
+}

@@ -39,3 +39,9 @@ export function themeReducer(state: ThemeState = initialThemeState, action: AppA
   const mode = action.type === 'LIGHT_MODE' || action.type === 'DARK_MODE' ? action.type : state.themeMode;
   return themeState(mode);
 }
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    theme: ThemeAction;
+  }
+}

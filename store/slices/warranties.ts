@@ -1,12 +1,9 @@
 import { reduceWarranties } from '@/store/collections/warranties';
-import type { Warranty } from '@/store/model';
+import type { WarrantiesState } from '@/store/model/states';
 
 import { collectionSlice } from './collectionSlice';
 
-export interface WarrantiesState {
-  warranties: Warranty[];
-  deleted: Warranty[];
-}
+export type { WarrantiesState } from '@/store/model/states';
 
 export const initialWarrantiesState: WarrantiesState = {
   warranties: [],

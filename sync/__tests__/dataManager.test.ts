@@ -167,6 +167,7 @@ describe('delta load', () => {
     ['a new data cap', { data_cap: 10 }, false, 'STORE_UPDATE'],
     ['a new profile photo', { profile_medium_id: 'm9' }, false, 'STORE_UPDATE'],
     ['a new profile photo while one uploads', { profile_medium_id: 'm9' }, true, 'MARK_UPDATED_AT'],
+    ['a password set since (a last provider may go now)', { has_password: true }, false, 'STORE_UPDATE'],
     ['the same user', {}, false, 'MARK_UPDATED_AT'],
   ])(
     'an answer with %s and empty lists dispatches the right action',

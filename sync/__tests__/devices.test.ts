@@ -1,13 +1,16 @@
 /**
  * One account on several phones: after changes on all of them, with faults or without, one offline for a
- * stretch and one started again, every phone and the server hold the same records, nothing waits to be sent,
- * and nothing a phone made or removed was lost. `npm run test:reliability -- --devices 2 --seeds 30` runs
- * many seeds and prints a table.
+ * stretch and phones started again offline and online, every phone and the server hold the same records in
+ * every field, nothing waits to be sent, and nothing a phone made, changed or removed was lost unless a written
+ * rule removed it. `npm run test:reliability -- --devices 2 --seeds 30` runs many seeds and prints a table.
  */
 import { writeFileSync } from 'node:fs';
 
 import { startServer, type RunningServer } from '@/server/src/index';
+import type { OpenRecord } from '@/store/model';
 import { runDevices, type DevicesOutcome } from '@/sync/testing/devices';
+import { CAUSES, checkChanges, type Change, type Ending } from '@/sync/testing/ledger';
+import { agreement, type WireRequest } from '@/sync/testing/reliability';
 
 const numbers = (text: string) =>
   text
@@ -28,7 +31,11 @@ const cases: [number, number, boolean][] = process.env.RELIABILITY_DEVICES
       [5, 3, true],
     ];
 
-jest.setTimeout(120_000);
+// RELIABILITY_CHANGES and RELIABILITY_LOST_MS: more changes, and requests presumed lost sooner.
+const CHANGES = process.env.RELIABILITY_CHANGES ? Number(process.env.RELIABILITY_CHANGES) : undefined;
+const LOST_MS = process.env.RELIABILITY_LOST_MS ? Number(process.env.RELIABILITY_LOST_MS) : undefined;
+
+jest.setTimeout(CHANGES ? 240_000 : 120_000);
 
 let server: RunningServer;
 const outcomes: (Omit<DevicesOutcome, 'trace'> & { passed: boolean })[] = [];
@@ -43,15 +50,146 @@ afterAll(async () => {
 it.each(cases)(
   'seed %i on %i phones (faults: %s): phones and server agree, nothing lost',
   async (seed, devices, faults) => {
-    const outcome = await runDevices(server, { seed, devices, faults });
+    const outcome = await runDevices(server, {
+      seed,
+      devices,
+      faults,
+      changes: CHANGES,
+      presumedLostMs: LOST_MS,
+      runLimitMs: CHANGES ? 200_000 : undefined,
+    });
     const { trace, ...left } = outcome;
     const failed = { lost: left.lost, divergent: left.divergent, unsettled: left.unsettled };
     outcomes.push({ ...left, passed: Object.values(failed).every((list) => list.length === 0) });
     if (process.env.RELIABILITY_DUMP && !outcomes[outcomes.length - 1].passed) {
       const file = `${process.env.RELIABILITY_DUMP}/devices-${seed}-${devices}-${faults}-${Date.now()}.txt`;
-      writeFileSync(file, [...left.lost, ...left.divergent, ...left.unsettled, ...trace].join('\n'));
+      const byRule = left.missingByRule.map((line) => `by rule: ${line}`);
+      writeFileSync(
+        file,
+        [...left.lost, ...left.divergent, ...left.unsettled, ...byRule, ...trace].join('\n'),
+      );
     }
     expect(failed).toEqual({ lost: [], divergent: [], unsettled: [] });
+    expect(outcome.fieldsCompared).toBeGreaterThan(0);
+    // Every phone moved and edited records of every kind.
+    expect(outcome.notMade).toEqual([]);
     if (faults) expect(outcome.faultHits).toBeGreaterThan(outcome.requests * 0.15);
+    // Answers slower than the time a request is presumed lost make the phones send again and end the first.
+    if (LOST_MS !== undefined && LOST_MS < 800) expect(outcome.presumedLost).toBeGreaterThan(0);
   },
 );
+
+describe('the run finds what a user would', () => {
+  const at = 1000;
+  const folder = (id: string, parent_id: string | null = null) => ({ id, type: 'Item::Folder', parent_id });
+  const tree = (items: OpenRecord[]) => ({ items, notes: [], attachments: [] });
+  const request = (over: Partial<WireRequest>): WireRequest => ({
+    device: 'phone1',
+    method: 'PUT',
+    path: 'items/x',
+    record: 'x',
+    fields: null,
+    sentAt: at + 10,
+    endedAt: at + 20,
+    status: 200,
+    aborted: false,
+    ...over,
+  });
+  const move = (over: Partial<Change> = {}): Change => ({
+    device: 'phone1',
+    seq: 1,
+    at,
+    kind: 'items',
+    id: 'x',
+    field: 'parent_id',
+    value: '"a"',
+    action: 'move item',
+    ...over,
+  });
+  const ending = (items: OpenRecord[], over: Partial<Ending> = {}): Ending => ({
+    server: tree(items),
+    history: new Map(items.map((r) => [r.id, r])),
+    takenBy: () => undefined,
+    dissolved: new Set(),
+    notices: [],
+    startedAt: 0,
+    ...over,
+  });
+
+  it('reports a phone holding a stale parent, field by field', () => {
+    const server = tree([folder('a'), folder('x', 'a')]);
+    const phone = tree([folder('a'), folder('x', 'p')]);
+    const agreed = agreement('phone2', phone, server);
+    expect(agreed.lines).toEqual(['phone2 items x parent_id: server "a" phone "p"']);
+    expect(agreed).toMatchObject({ fields: 6, divergentFields: 1 });
+    expect(agreement('phone2', server, server).lines).toEqual([]);
+  });
+
+  const moved = request({ fields: { id: 'x', parent_id: 'a' } });
+  it.each<[string, Change[], WireRequest[], Partial<Ending>, OpenRecord, [string, string]]>([
+    [
+      'another phone sends the old place back with its rename',
+      [move()],
+      [
+        moved,
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'p' } }),
+      ],
+      {},
+      folder('x', 'p'),
+      ['lost', CAUSES.stale],
+    ],
+    [
+      'a load lands before the move goes, and the move goes with the old place',
+      [move()],
+      [
+        request({ method: 'GET', path: 'load', record: null, sentAt: at - 50, endedAt: at + 5 }),
+        request({ fields: { id: 'x', parent_id: 'p' } }),
+      ],
+      {},
+      folder('x', 'p'),
+      ['lost', CAUSES.loaded],
+    ],
+    [
+      'the move fails and is never sent again',
+      [move()],
+      [request({ status: null, fields: { id: 'x', parent_id: 'a' } })],
+      {},
+      folder('x', 'p'),
+      ['lost', CAUSES.dropped],
+    ],
+    [
+      "another phone's move lands later: the last received wins",
+      [move(), move({ device: 'phone2', seq: 2, value: '"b"' })],
+      [
+        moved,
+        request({ device: 'phone2', sentAt: at + 30, endedAt: at + 40, fields: { id: 'x', parent_id: 'b' } }),
+      ],
+      {},
+      folder('x', 'b'),
+      ['held', ''],
+    ],
+    [
+      'the move is into a folder deleted elsewhere',
+      [move()],
+      [
+        request({
+          status: 422,
+          refusal: 'names no item of this account',
+          fields: { id: 'x', parent_id: 'a' },
+        }),
+      ],
+      { takenBy: (id) => (id === 'a' ? 'a' : undefined) },
+      folder('x', 'p'),
+      ['by rule', 'placed in a, removed by the deletion of a'],
+    ],
+  ])('%s', (_name, changes, wire, over, final, [verdict, why]) => {
+    const checked = checkChanges(changes, wire, ending([final], over));
+    const [found, lines] = checked.lost.length
+      ? ['lost', checked.lost]
+      : checked.byRule.length
+        ? ['by rule', checked.byRule]
+        : ['held', []];
+    expect({ found, count: lines.length }).toEqual({ found: verdict, count: verdict === 'held' ? 0 : 1 });
+    expect(lines.join('')).toContain(why);
+  });
+});

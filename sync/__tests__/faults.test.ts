@@ -194,7 +194,7 @@ describe('moves', () => {
     await h.clock.advanceAsync(31_000);
     expect(h.api.sent()).toEqual(['POST items', 'POST items/f/items', 'POST items']);
     await h.api.calls[1].answer(saved('c', { parent_id: 'f' }));
-    expect(item(h, 'c')).toEqual(expect.objectContaining({ parent_id: 'n', isModified: true }));
+    expect(item(h, 'c')).toEqual(expect.objectContaining({ parent_id: 'n', isMoved: true }));
     await h.api.calls[2].answer(saved('n'));
     expect(h.api.sent().slice(3)).toEqual(['PUT items/c']);
     expect(h.api.last().body.item.parent_id).toBe('n');

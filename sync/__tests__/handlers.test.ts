@@ -92,21 +92,38 @@ describe('notes, warranties and reminders', () => {
     h.stop();
   });
 
+  // The copy's first create landed, its answer lost: the create sent again meets it. What changed here since
+  // that create went out follows as an update; a move here since follows as a move.
   it.each([
-    ['warranty', warrantiesHandler, 'warranties', (s: RootState) => s.warrantiesReducer.warranties],
-    ['reminder', remindersHandler, 'reminders', (s: RootState) => s.remindersReducer.reminders],
-  ])('settles a %s copy the server already holds', async (_n, spec, key, list) => {
-    const h = await start(spec, { [key]: [{ id: 'c1', item_id: 'i1', isCopied: true }] });
-    await h.api.calls[0].fail(alreadyExists('c1'));
-    expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`]);
-    await h.api.last().answer({ id: 'c1', item_id: 'i1' });
-    // The first create may have landed under another item than the record has now: the move follows.
-    expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`, `PUT ${key}/c1/move`]);
-    await h.api.last().answer({ id: 'c1', item_id: 'i1' });
-    const stored = list(h.state())[0];
-    expect(stored.isCopied).toBeUndefined();
-    expect(stored.requestStatus).toBeUndefined();
-    h.stop();
+    ['warranty', warrantiesHandler, 'warranties', 'MOVE_WARRANTY'],
+    ['reminder', remindersHandler, 'reminders', 'MOVE_REMINDER'],
+  ])('settles a %s copy the server already holds', async (_n, spec, key, move) => {
+    const list = (s: RootState) =>
+      key === 'warranties' ? s.warrantiesReducer.warranties : s.remindersReducer.reminders;
+    for (const movedSince of [false, true]) {
+      const h = await start(spec, {
+        items: [savedItem, { ...savedItem, id: 'i9' }],
+        [key]: [{ id: 'c1', item_id: 'i1', isCopied: true }],
+      });
+      if (movedSince) await h.dispatch(move, { id: 'c1', itemId: 'i9' });
+      await h.api.calls[0].fail(alreadyExists('c1'));
+      expect(h.api.sent()).toEqual([`POST items/i1/${key}`, `PUT ${key}/c1`]);
+      expect(h.api.last().body).toEqual({ [key === 'warranties' ? 'warranty' : 'reminder']: {} });
+      await h.api.last().answer({ id: 'c1', item_id: 'i1' });
+      expect(h.api.sent().slice(2)).toEqual(movedSince ? [`PUT ${key}/c1/move`] : []);
+      if (movedSince) {
+        expect(h.api.last().body).toEqual({ new_item_id: 'i9' });
+        await h.api.last().answer({ id: 'c1', item_id: 'i9' });
+      }
+      const stored = list(h.state())[0];
+      expect([stored.item_id, stored.isCopied, stored.isMoved, stored.requestStatus]).toEqual([
+        movedSince ? 'i9' : 'i1',
+        undefined,
+        undefined,
+        undefined,
+      ]);
+      h.stop();
+    }
   });
 });
 
@@ -271,6 +288,27 @@ describe('account records', () => {
     await h.api.calls[0].answer();
     await h.api.calls[1].fail({ _status: 404 });
     expect(h.state().authsReducer.deleted).toEqual([]);
+    h.stop();
+  });
+
+  it.each([
+    ['a refusal brings the link back, told once and never sent again', { _status: 422 }, true],
+    ['a server fault keeps the deletion queued for its retry', { _status: 500 }, false],
+  ])('%s', async (_name, error, restored) => {
+    const auths = [{ id: 'a1', provider: 'facebook', created_at: at }];
+    const h = await start(authsHandler, { auths });
+    await h.dispatch('AUTH_REMOVE', { provider: 'facebook' });
+    await h.api.calls[0].fail({ base: ['is the only way to sign in to this account'], ...error });
+    const { auths: linked, deleted } = h.state().authsReducer;
+    if (restored) {
+      expect(linked).toEqual(auths);
+      expect(deleted).toEqual([]);
+      expect(h.notices).toEqual([{ kind: 'deletionRefused', entity: 'AUTH', id: 'a1', name: 'facebook' }]);
+    } else {
+      expect([linked, deleted.map((a) => a.id), h.notices]).toEqual([[], ['a1'], []]);
+    }
+    await h.clock.advanceAsync(600_000);
+    expect(h.api.sent().length > 1).toBe(!restored);
     h.stop();
   });
 

@@ -21,7 +21,7 @@ const LOST_MS = process.env.RELIABILITY_LOST_MS ? Number(process.env.RELIABILITY
 jest.setTimeout(CHANGES ? 240_000 : 90_000);
 
 let server: RunningServer;
-// What each run left, for the table of `npm run test:reliability` (the traces stay out: they are long).
+// What each run left, for the table of `npm run test:reliability` (the traces and requests stay out: they are long).
 const outcomes: (Omit<Outcome, 'trace' | 'wire'> & { passed: boolean })[] = [];
 beforeAll(async () => {
   server = await startServer({ port: 0, database: ':memory:' });
@@ -33,18 +33,27 @@ afterAll(async () => {
 
 /** Where a seed's kill falls: somewhere among its changes, past the first few. */
 const killPoint = (seed: number) => 40 + Math.floor(seededRandom(seed ^ 0x5eed)() * 240);
+/**
+ * Where a seed's restarts fall: one while online (before or after the offline stretch of changes 100 to 188),
+ * one inside it.
+ */
+const restartPoints = (seed: number) => {
+  const rand = seededRandom(seed ^ 0x7e57);
+  const online = rand() < 0.5 ? 30 + Math.floor(rand() * 60) : 200 + Math.floor(rand() * 80);
+  return [online, 105 + Math.floor(rand() * 75)].sort((a, b) => a - b);
+};
 
 // Each seed runs straight through and with a restart; with RELIABILITY_KILL, killed once instead. The jest
 // share adds one kill.
-const cases: [number, number | undefined, number | undefined][] = process.env.RELIABILITY_KILL
+const cases: [number, number[] | undefined, number | undefined][] = process.env.RELIABILITY_KILL
   ? SEEDS.map((seed: number) => [seed, undefined, killPoint(seed)])
   : [
       ...SEEDS.flatMap(
         (seed: number) =>
           [
             [seed, undefined, undefined],
-            [seed, 150, undefined],
-          ] as [number, undefined | number, undefined][],
+            [seed, restartPoints(seed), undefined],
+          ] as [number, undefined | number[], undefined][],
       ),
       // The jest share alone: the script runs the kills with RELIABILITY_KILL.
       ...(process.env.RELIABILITY_SEEDS
@@ -53,7 +62,7 @@ const cases: [number, number | undefined, number | undefined][] = process.env.RE
     ];
 
 it.each(cases)(
-  'seed %i (restart after change %s, killed after change %s): phone and server hold what the user made',
+  'seed %i (restarts after changes %j, killed after change %s): phone and server hold what the user made',
   async (seed, restartAfter, killAfter) => {
     const outcome = await runScenario(server, {
       seed,
@@ -74,7 +83,7 @@ it.each(cases)(
     const suspects = process.env.RELIABILITY_TRACE?.split(',') ?? (named ? [...new Set(named)] : undefined);
     // RELIABILITY_DUMP=<folder>: a failing run's findings and whole trace go to a file there.
     if (named && process.env.RELIABILITY_DUMP) {
-      const file = `${process.env.RELIABILITY_DUMP}/${seed}-${restartAfter ?? 'none'}-${Date.now()}.txt`;
+      const file = `${process.env.RELIABILITY_DUMP}/${seed}-${restartAfter?.join('+') ?? 'none'}-${Date.now()}.txt`;
       writeFileSync(file, [...lost.flat(), ...trace].join('\n'));
     }
     if (suspects) {
@@ -97,5 +106,9 @@ it.each(cases)(
     expect(faults).toBeGreaterThan(outcome.requests * 0.1);
     // Requests presumed lost are ended when sent again, and the client caps those on the wire.
     expect(outcome.peakConnections).toBeLessThan(200);
+    expect(outcome.fieldsCompared).toBeGreaterThan(0);
+    // Answers slower than the time a request is presumed lost make the phone send again and end the first.
+    if (LOST_MS !== undefined && LOST_MS < 800 && killAfter === undefined)
+      expect(outcome.presumedLost).toBeGreaterThan(0);
   },
 );

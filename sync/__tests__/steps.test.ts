@@ -87,13 +87,13 @@ describe('a run’s steps', () => {
       'a re-sent update answered last: the first answer is stale, the record goes once more',
       ['PUT', 'PUT'],
       [0, 1],
-      [{ superseded: true }, { superseded: false, again: 'PUT' }],
+      [{ superseded: true }, { superseded: false, again: { label: 'PUT', fields: 'all' } }],
     ],
     [
       'the re-send answered first: once more only when the first has landed too',
       ['PUT', 'MOVE'],
       [1, 0],
-      [{ superseded: false }, { superseded: true, again: 'MOVE' }],
+      [{ superseded: false }, { superseded: true, again: { label: 'MOVE', fields: 'all' } }],
     ],
     [
       'a re-sent create cannot undo a later write',

@@ -45,6 +45,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -132,6 +133,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -214,6 +216,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -238,6 +241,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -334,6 +338,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -358,6 +363,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -454,6 +460,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -478,6 +485,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -770,6 +778,7 @@ export interface paths {
                                 cache_size?: number | null;
                                 currency?: string | null;
                                 language?: string | null;
+                                has_password?: boolean;
                                 created_at?: string;
                                 updated_at?: string;
                                 token?: string;
@@ -3234,6 +3243,12 @@ export interface paths {
                             created_at: string;
                             updated_at: string;
                             deleted_at?: string | null;
+                            /** @description Present when the container the create named had been removed: the item was placed elsewhere */
+                            relocated_from?: {
+                                id: string;
+                                /** @enum {string} */
+                                removal: "deleted" | "dissolved";
+                            };
                         } & {
                             [key: string]: unknown;
                         };
@@ -7888,6 +7903,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -8262,6 +8278,7 @@ export interface paths {
                             cache_size?: number | null;
                             currency?: string | null;
                             language?: string | null;
+                            has_password?: boolean;
                             created_at?: string;
                             updated_at?: string;
                             token?: string;
@@ -9322,6 +9339,65 @@ export interface paths {
         trace?: never;
     };
     "/__dev/social/{provider}": {
+        parameters: {
+            query?: never;
+            header?: never;
+            path?: never;
+            cookie?: never;
+        };
+        get?: never;
+        put?: never;
+        post: {
+            parameters: {
+                query?: never;
+                header?: never;
+                path: {
+                    provider: string;
+                };
+                cookie?: never;
+            };
+            requestBody?: never;
+            responses: {
+                /** @description Default Response */
+                200: {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": unknown;
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "4XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+                /** @description An error: one list of messages per field, or under "base" */
+                "5XX": {
+                    headers: {
+                        [name: string]: unknown;
+                    };
+                    content: {
+                        "application/json": {
+                            [key: string]: string[];
+                        };
+                    };
+                };
+            };
+        };
+        delete?: never;
+        options?: never;
+        head?: never;
+        patch?: never;
+        trace?: never;
+    };
+    "/__dev/social/{provider}/link": {
         parameters: {
             query?: never;
             header?: never;

@@ -1,10 +1,5 @@
+import { changedEverywhere, changedList, isServerField } from '@/store/collections/changes';
 import type { OpenRecord } from '@/store/model';
-
-/** Server field names are snake case; local marks, search text and request state are camel case. */
-const SERVER_FIELD = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
-
-/** Local marks that happen to be written in snake case. */
-const LOCAL_SNAKE = new Set(['target_ids']);
 
 /**
  * What a request carries of a stored record: its server fields only. Local marks, the search text and the
@@ -13,8 +8,24 @@ const LOCAL_SNAKE = new Set(['target_ids']);
 export function serverBody(record: OpenRecord, omit: readonly string[] = []): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const key of Object.keys(record)) {
-    if (!SERVER_FIELD.test(key) || LOCAL_SNAKE.has(key) || omit.includes(key)) continue;
+    if (!isServerField(key) || omit.includes(key)) continue;
     if (record[key] === undefined) continue;
+    body[key] = record[key];
+  }
+  return body;
+}
+
+/**
+ * What an update carries: the server fields changed here (`changedFields`), so that a field changed on another
+ * device and not here is not sent back as this phone last saw it. A record changed everywhere (by an earlier
+ * build, which kept no list) sends every field, as it did. A field without a value is left out, as in a whole
+ * body: the server keeps its own, and the answer brings it back.
+ */
+export function changedBody(record: OpenRecord, omit: readonly string[] = []): Record<string, unknown> {
+  if (changedEverywhere(record)) return serverBody(record, omit);
+  const body: Record<string, unknown> = {};
+  for (const key of changedList(record)) {
+    if (!isServerField(key) || omit.includes(key) || record[key] === undefined) continue;
     body[key] = record[key];
   }
   return body;

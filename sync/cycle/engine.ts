@@ -1,10 +1,11 @@
 import { failHandler } from '@/shell/failHandler';
 import type { AppAction } from '@/store';
-import { familyTypes } from '@/store/collections/requestStates';
+import { changedEverywhere, changedList, PLACE_FIELDS } from '@/store/collections/changes';
+import { familyTypes, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
 import { createRunLoop } from './loop';
-import { dueAfter, isRejection, noteFailure } from './retries';
+import { dueAfter, givesUp, isRejection, noteFailure } from './retries';
 import {
   alreadyOnServer,
   answerAction,
@@ -77,12 +78,16 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     return outcome;
   };
 
-  /** The record goes out once more with what it holds now (after requests of it overlapped). */
-  const sendAgain = (id: unknown, label: Plan['label']) => {
+  /** The record goes out once more with what it holds now of `fields` (after requests of it overlapped). */
+  const sendAgain = (id: unknown, label: Plan['label'], fields: SentPart['fields']) => {
     const mark = label === 'MOVE' ? 'isMoved' : label === 'DELETE' ? null : 'isModified';
     const stored = findLive(id);
-    if (stored && mark && spec.rules.some((r) => r.mark === mark) && stored.isTemp !== true)
-      stored[mark] = true;
+    if (!stored || !mark || !spec.rules.some((r) => r.mark === mark) || stored.isTemp === true) return;
+    // A record changed everywhere sends every field anyway.
+    if (fields === 'all') delete stored.changedFields;
+    else if (!changedEverywhere(stored))
+      stored.changedFields = [...new Set([...changedList(stored), ...fields])];
+    stored[mark] = true;
   };
 
   const findStored = (id: unknown): OpenRecord | undefined => {
@@ -93,17 +98,12 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   const isTombstone = (id: unknown) => !!spec.deleted?.(store.getState()).some((r) => r?.id === id);
   const findLive = (id: unknown) => spec.list(store.getState()).find((r) => r?.id === id);
 
-  /** What the request did not carry stays on the answered record as it was before the answer. */
-  function keepUnsent(before: OpenRecord, leaves: NonNullable<Plan['leaves']>) {
-    const stored = findLive(before.id);
-    if (!stored || stored === before) return;
-    const kept = leaves.marks.filter((mark) => before[mark] === true);
-    if (kept.length === 0) return;
-    for (const mark of kept) stored[mark] = true;
-    for (const field of leaves.fields) {
-      if (field in before) stored[field] = before[field];
-      else delete stored[field];
-    }
+  /** The fields a request carries, for its answer to settle. */
+  function carriedBy(plan: Plan, record: OpenRecord): SentPart['fields'] {
+    if (plan.carries) return plan.carries;
+    if (plan.then === 'add') return 'all';
+    const leaves = plan.leaves ?? [];
+    return changedList(record).filter((f) => !leaves.includes(f));
   }
 
   // Answers that arrive together are applied in one batch, and one run follows them: the run that the
@@ -156,34 +156,65 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     notify(refusal.notice);
   }
 
+  /**
+   * A create or copy sent again after its first answer was lost meets itself on the server: the record is
+   * there, as the first create made it, and another device may have changed it since. It is no longer new
+   * here; what changed here since that create went out (`changedFields`, a change of owner among them) goes as
+   * an update, whose answer brings the server's copy of the rest. A record of an earlier build, with no list,
+   * sends every field, as it did.
+   */
+  function resolveCreated(record: OpenRecord) {
+    const stored = findStored(record.id);
+    const moves = spec.rules.some((r) => r.mark === 'isMoved');
+    for (const target of stored && stored !== record ? [record, stored] : [record]) {
+      delete target.isCopied;
+      target.isModified = true;
+      const listed = Array.isArray(target.changedFields);
+      if (moves && (!listed || changedList(target).some((f) => PLACE_FIELDS.includes(f))))
+        target.isMoved = true;
+    }
+    dispatch({ type: t.resolve, payload: record.id });
+  }
+
   /** The failure path: resolved when the server has the record already, else through `failHandler`. */
-  function failed(record: OpenRecord, label: Plan['label'], error: unknown, beforeSending: boolean) {
-    // A create or copy re-sent after its first answer was lost meets itself on the server: the record is
-    // there, but as it was first sent. It is resolved, and its current fields follow as an update, so an edit
-    // made since is not lost (and a copy loses its copy mark, or it would be sent again for ever).
+  function failed(
+    record: OpenRecord,
+    label: Plan['label'],
+    error: unknown,
+    beforeSending: boolean,
+    later = false,
+  ) {
     if ((label === 'POST' || label === 'COPY') && alreadyOnServer(error, record.id)) {
-      const stored = findStored(record.id);
-      // The first create may have named another owner than the record has now: its move follows too.
-      const moves = spec.rules.some((r) => r.mark === 'isMoved');
-      for (const target of stored && stored !== record ? [record, stored] : [record]) {
-        delete target.isCopied;
-        target.isModified = true;
-        if (moves) target.isMoved = true;
-      }
-      dispatch({ type: t.resolve, payload: record.id });
+      resolveCreated(record);
       return;
     }
     const now = Date.now();
-    const rejected = isRejection(error, beforeSending);
-    noteFailure(record, label, rejected, now);
+    const rejected = !later && isRejection(error, beforeSending);
+    const mark = noteFailure(record, label, rejected, now);
     const stored = findStored(record.id);
     if (stored && stored !== record) noteFailure(stored, label, rejected, now);
     // The failure handler makes this entity's family types from its failure label.
     failHandler((action) => dispatch(action as AppAction), label, failType, record, error);
+    // Refused time and again: the phone stops sending it, and the user hears which record was not saved.
+    if (givesUp(mark, timing) && label !== 'DELETE') {
+      const name = typeof record.name === 'string' ? record.name : (record.title ?? record.label);
+      notify({
+        kind: 'refusedForGood',
+        entity: spec.entity,
+        id: record.id,
+        name: typeof name === 'string' ? name : undefined,
+      });
+    }
   }
 
   /** 2b. Sends one record by its send function; false when the send function chose to wait. */
-  function send(record: OpenRecord, sendFn: SendFunction, label: Plan['label'], ctx: SendContext): boolean {
+  function send(
+    record: OpenRecord,
+    sendFn: SendFunction,
+    label: Plan['label'],
+    ctx: SendContext,
+    mark?: string,
+  ): boolean {
     // One request of a record at a time, unless the one on its way is presumed lost.
     const flight = flights.get(record.id);
     if (flight) {
@@ -196,6 +227,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     let decision: Decision;
     let plan: Plan | null = null;
     let body: unknown;
+    let carried: SentPart['fields'] = 'all';
     try {
       decision = sendFn(record, ctx);
       if ('wait' in decision) {
@@ -210,16 +242,21 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       plan = decision;
       plan.prepare?.();
       dispatch({ type: t.processing, payload: record.id });
-      // From now on the server may hold the new record, wherever this create placed it, until an answer says.
-      if (plan.label !== 'DELETE' && (record.isTemp === true || record.isCopied === true))
+      // From now on the server may hold the new record, wherever this create placed it, until an answer says;
+      // what changes here from now on is noted, for should the create's answer be lost.
+      if (plan.label !== 'DELETE' && (record.isTemp === true || record.isCopied === true)) {
+        if (record.lastSentAt == null) record.changedFields = [];
         record.lastSentAt = new Date(Date.now());
+      }
+      carried = carriedBy(plan, record);
       body = plan.body?.();
     } catch (error) {
       failed(record, plan?.label ?? label, error, true);
       return true;
     }
     const sent = plan;
-    const { ticket, abort } = takeOff(flights, record.id, sent.label);
+    const part: SentPart = { fields: carried, mark };
+    const { ticket, abort } = takeOff(flights, record.id, sent.label, carried);
     // Should the answer never come, the record is due to be sent again: counted from the moment the request
     // goes on the wire, not from when it joined the client's queue.
     const onSent = () => {
@@ -236,17 +273,15 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         whenAnswered(() => {
           const { superseded, again } = landed(record.id, ticket, true);
           if (!superseded) {
-            const before = sent.leaves && findLive(record.id);
-            dispatch(answerAction(spec.entity, sent, record, answer, store.getState()));
-            if (before) keepUnsent(before, sent.leaves!);
+            dispatch(answerAction(spec.entity, sent, record, answer, store.getState(), part));
             notify(spec.answered?.(record, sent.label, answer));
           }
-          if (again) sendAgain(record.id, again);
+          if (again) sendAgain(record.id, again.label, again.fields);
         }),
       (error) =>
         whenAnswered(() => {
           const { superseded, again } = landed(record.id, ticket, false);
-          if (again) sendAgain(record.id, again);
+          if (again) sendAgain(record.id, again.label, again.fields);
           if (superseded) return;
           const gone = String(statusOf(error)) === '404';
           if (gone && sent.label === 'DELETE')
@@ -257,8 +292,14 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             dispatch({ type: t.afterDelete, payload: record.id });
           else {
             const refusal = sent.label === 'DELETE' ? undefined : refusalOf(record, sent.label, error);
-            if (refusal) settle(record, refusal);
-            else failed(record, sent.label, error, false);
+            const keptBack = sent.label === 'DELETE' && isRejection(error, false) && spec.deletionRefused;
+            if (refusal?.later) failed(record, sent.label, error, false, true);
+            else if (refusal) settle(record, refusal);
+            else if (keptBack) {
+              const outcome = keptBack(record);
+              for (const action of outcome.local) dispatch(action);
+              notify(outcome.notice);
+            } else failed(record, sent.label, error, false);
           }
         }),
     );
@@ -304,7 +345,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       sendTombstones(spec.deleted?.(state) ?? [], ctx, now);
       if (spec.deletesOnly) return;
       const lists = classify(spec.list(state), spec.rules);
-      for (const { record, rule } of lists.toSend) send(record, rule.send, rule.label, ctx);
+      for (const { record, rule } of lists.toSend) send(record, rule.send, rule.label, ctx, rule.mark);
       report(api, dispatch, spec.entity, lists.toReport);
       // An empty retry changes no record; left out, a run with nothing to do leaves the store untouched (the
       // theme slice answers every action with a new record, which would notify every subscriber).

@@ -29,14 +29,27 @@ export function retryMarkOf(record: Marked | null | undefined): RetryMark | unde
   return mark && typeof mark === 'object' ? (mark as RetryMark) : undefined;
 }
 
-/** Counts one more failed attempt on the record, in place. */
+/** The refusals a mark counts (a mark of an earlier build counted every attempt of a refused record). */
+export const rejectionsOf = (mark: RetryMark): number =>
+  mark.rejections ?? (mark.rejected ? mark.attempts : 0);
+
+/**
+ * Counts one more failed attempt on the record, in place. Only refusals count toward giving the record up: an
+ * unreachable server, or a refusal that a change still on its way may settle (`rejected` false), does not.
+ */
 export function noteFailure(record: Marked, label: string, rejected: boolean, now: number): RetryMark {
   const before = retryMarkOf(record);
-  const attempts = before && before.label === label ? before.attempts + 1 : 1;
-  const mark: RetryMark = { label, attempts, rejected, failedAt: now };
+  const same = !!before && before.label === label;
+  const attempts = same ? before.attempts + 1 : 1;
+  const rejections = (same ? rejectionsOf(before) : 0) + (rejected ? 1 : 0);
+  const mark: RetryMark = { label, attempts, rejected, rejections, failedAt: now };
   record[RETRY_MARK] = mark;
   return mark;
 }
+
+/** True when this failure is the one after which the record is given up (and the user told). */
+export const givesUp = (mark: RetryMark, timing: SyncTiming): boolean =>
+  mark.rejected && rejectionsOf(mark) === timing.maxRejections;
 
 /** The record as the user left it, for telling whether a record given up on has been changed since. */
 export function fingerprintOf(record: Marked): string {
@@ -72,12 +85,12 @@ export function backoff(attempts: number, timing: SyncTiming): number {
 
 /**
  * When a failed record is due for its next attempt: Infinity once the server refused it `maxRejections` times
- * and the record has not been changed since (it stays shown as failed). A record changed after the handler
- * gave up on it starts afresh.
+ * (its last attempt among them) and the record has not been changed since (it stays shown as failed). A record
+ * changed after the handler gave up on it starts afresh.
  */
 export function failedDue(record: Marked, timing: SyncTiming, since?: unknown): number {
   const mark = retryMarkOf(record);
-  if (mark && mark.rejected && mark.attempts >= timing.maxRejections) {
+  if (mark && mark.rejected && rejectionsOf(mark) >= timing.maxRejections) {
     const now = fingerprintOf(record);
     if (mark.gaveUpOn === undefined) mark.gaveUpOn = now;
     if (mark.gaveUpOn === now) return Infinity;
@@ -95,7 +108,7 @@ export function isGivenUp(record: Marked, timing: SyncTiming): boolean {
   return (
     !!mark &&
     mark.rejected &&
-    mark.attempts >= timing.maxRejections &&
+    rejectionsOf(mark) >= timing.maxRejections &&
     mark.gaveUpOn === fingerprintOf(record)
   );
 }

@@ -1,5 +1,5 @@
 import type { AppAction } from '@/store';
-import { familyTypes, type EntityCode } from '@/store/collections/requestStates';
+import { familyTypes, type EntityCode, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
 import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
@@ -24,13 +24,22 @@ export class Wake {
 
 /** The requests of one record on their way, by ticket, and the ticket of the latest. */
 export interface Flight {
-  /** When each went on the wire (Infinity while it waits its turn), its label, and how to end it. */
-  started: Map<number, { at: number; label: Plan['label']; abort: AbortController }>;
+  /** When each went on the wire (Infinity while it waits its turn), its label and fields, and how to end it. */
+  started: Map<
+    number,
+    { at: number; label: Plan['label']; fields: SentPart['fields']; abort: AbortController }
+  >;
   latest: number;
   /** The latest request went out while an earlier update or move of the record was still on its way. */
   overlapped: boolean;
-  /** The label of an overlapped request answered: the record goes once more when nothing else is out. */
-  again?: Plan['label'];
+  /** An overlapped request answered: the record goes once more, with what it carried, when nothing else is out. */
+  again?: Again;
+}
+
+/** A request to repeat: its label and the fields it carried. */
+export interface Again {
+  label: Plan['label'];
+  fields: SentPart['fields'];
 }
 
 /** Requests of this handler on their way, by record id. */
@@ -55,10 +64,11 @@ export function takeOff(
   flights: Flights,
   id: unknown,
   label: Plan['label'],
+  fields: SentPart['fields'] = 'all',
 ): { ticket: number; abort: AbortController } {
   const ticket = ++tickets;
   const abort = new AbortController();
-  const start = { at: Infinity, label, abort };
+  const start = { at: Infinity, label, fields, abort };
   for (const earlier of flights.get(id)?.started.values() ?? []) earlier.abort.abort();
   const flight = flights.get(id);
   if (flight) {
@@ -87,13 +97,14 @@ export function land(
   id: unknown,
   ticket: number,
   succeeded: boolean,
-): { superseded: boolean; again?: Plan['label'] } {
+): { superseded: boolean; again?: Again } {
   const flight = flights.get(id);
   const start = flight?.started.get(ticket);
   if (!flight || !start) return { superseded: false };
   flight.started.delete(ticket);
   const superseded = ticket !== flight.latest;
-  if (!superseded && succeeded && flight.overlapped) flight.again = start.label;
+  if (!superseded && succeeded && flight.overlapped)
+    flight.again = { label: start.label, fields: start.fields };
   if (flight.started.size > 0) return { superseded };
   flights.delete(id);
   return { superseded, again: flight.again };
@@ -213,6 +224,7 @@ export function answerAction(
   record: OpenRecord,
   answer: unknown,
   state: Parameters<Exclude<Plan['then'], string>>[2],
+  sent?: SentPart,
 ) {
   const t = familyTypes(entity);
   if (typeof plan.then === 'function') return plan.then(record, answer, state);
@@ -221,7 +233,7 @@ export function answerAction(
   const curr = answer as OpenRecord | null;
   const type = plan.then === 'add' ? t.afterAdd : t.afterUpdate;
   // Every entity answers so but notifications, whose handler makes its answer itself (`then`).
-  return { type, payload: { prev: record, curr } } as AppAction;
+  return { type, payload: sent ? { prev: record, curr, sent } : { prev: record, curr } } as AppAction;
 }
 
 /**

@@ -21,11 +21,12 @@ export interface Plan {
   /** What the answer dispatches: the add, update or delete family, or an action of its own. */
   then: 'add' | 'update' | 'delete' | ((sent: OpenRecord, answer: unknown, state: RootState) => AppAction);
   /**
-   * What the request does not carry, absent: nothing. After the answer the record keeps these marks (those it
-   * had) and these fields as the phone holds them, for their own request: a note's update carries no change
-   * of owner, and its answer names the owner the server has.
+   * The fields the request carries, for its answer to settle: absent, every field for a create ('add'), else
+   * the fields changed here (`changedFields`) but those it `leaves` to a request of their own (a note's update
+   * carries no change of owner, which its move sends). A field it does not carry stays noted after the answer.
    */
-  leaves?: { marks: readonly string[]; fields: readonly string[] };
+  carries?: readonly string[];
+  leaves?: readonly string[];
   /** In-place writes into the stored record (references taken from their records), before the mark. */
   prepare?: () => void;
 }
@@ -39,15 +40,19 @@ export const WAIT_SOON = { wait: true, soon: true } as const;
 /**
  * A change of this phone that met a change of another device and was settled by the rule for that conflict:
  * the record was removed there (it goes here too), its owner was removed there (so it goes as well), a new
- * record's container was deleted or dissolved there (it went where that container's contents went), or a move
- * the server refused (it stays where the server has it, its other changes sent).
+ * record's container was deleted or dissolved there (it went where that container's contents went), a move
+ * the server refused (it stays where the server has it, its other changes sent); a change the server refused
+ * time and again, which the phone no longer sends (`refusedForGood`); or a deletion the server refuses for good
+ * (`deletionRefused`), which brings the record back.
  */
 export type ConflictKind =
   | 'removedElsewhere'
   | 'ownerRemovedElsewhere'
   | 'placedAfterDeletion'
   | 'placedAfterDissolution'
-  | 'moveRefused';
+  | 'moveRefused'
+  | 'deletionRefused'
+  | 'refusedForGood';
 
 export interface SyncNotice {
   kind: ConflictKind;
@@ -69,7 +74,12 @@ export interface Refusal {
   resend?: (stored: OpenRecord) => void;
   /** The record is no longer on the server: it goes here too. */
   gone?: true;
-  notice: SyncNotice;
+  /**
+   * The refusal may be this phone's own doing, settled once its other changes land: a failure tried again
+   * later, which does not count toward giving the record up.
+   */
+  later?: true;
+  notice?: SyncNotice;
 }
 
 export type Decision = Plan | typeof WAIT | typeof WAIT_SOON | LocalOutcome;
@@ -110,6 +120,11 @@ export interface HandlerSpec {
   deletesOnly?: boolean;
   /** A failure that a conflict with another device explains, settled by its rule; absent: an ordinary failure. */
   refused?: (sent: OpenRecord, label: Plan['label'], error: unknown, state: RootState) => Refusal | undefined;
+  /**
+   * A deletion the server refuses for good (a 4xx answer other than 404) is not sent again: these actions put
+   * the record back, and the notice tells the user. Absent: the deletion is retried like any failure.
+   */
+  deletionRefused?: (sent: OpenRecord) => LocalOutcome & { notice: SyncNotice };
   /** What a successful answer tells the user, when it settled a conflict. */
   answered?: (sent: OpenRecord, label: Plan['label'], answer: unknown) => SyncNotice | undefined;
 }
@@ -136,7 +151,7 @@ export interface SyncTiming {
   failedRetryMs: number;
   /** The longest wait between two attempts of a failing record. */
   maxBackoffMs: number;
-  /** Attempts a record rejected by the server gets before it is left shown as failed. */
+  /** Refusals of a record by the server, in a row, before it is left shown as failed and the user told. */
   maxRejections: number;
   /** Elapsed times are counted in whole units of this, the fraction dropped. */
   tickMs: number;

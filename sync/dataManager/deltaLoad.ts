@@ -42,6 +42,7 @@ export function userChanged(answer: DeltaAnswer['user'] | null | undefined, loca
     answer.email !== local.email ||
     answer.nickname !== local.nickname ||
     answer.data_cap !== local.data_cap ||
+    (typeof answer.has_password === 'boolean' && answer.has_password !== local.has_password) ||
     (!local.isMediaProcessing && answer.profile_medium_id !== local.profile_medium_id)
   );
 }

@@ -18,6 +18,12 @@ export const authsHandler: HandlerSpec = {
   }),
   keepsFailedDeletion: true,
   deletesOnly: true,
+  // The server keeps an account's last way to sign in: the link it refuses to remove comes back, and the
+  // user is told, rather than the deletion being sent for ever.
+  deletionRefused: (auth) => ({
+    local: [{ type: 'AUTH_UNLINK_REFUSED', payload: auth.id as string }],
+    notice: { kind: 'deletionRefused', entity: 'AUTH', id: auth.id, name: String(auth.provider ?? '') },
+  }),
 };
 
 /** Read and unread marks. The answer stores the notification as it was sent. */

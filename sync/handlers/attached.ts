@@ -3,7 +3,6 @@ import type { Item, Medium, Note, Reminder, Warranty } from '@/store/model';
 
 import { byId, mediaUploading, notOnServer, ownerGone } from './lookups';
 import { ownedRules, ownerMoveRefused } from './owned';
-import { serverBody } from '../cycle/body';
 import {
   WAIT,
   WAIT_SOON,
@@ -19,7 +18,7 @@ interface AttachedKind {
   slice: 'notesReducer' | 'warrantiesReducer' | 'remindersReducer';
   listKey: 'notes' | 'warranties' | 'reminders';
   /** Body key and path segment. */
-  key: string;
+  key: 'note' | 'warranty' | 'reminder';
   path: 'notes' | 'warranties' | 'reminders';
   copyLabel: Plan['label'];
   /** Notes name their owner twice. */
@@ -54,14 +53,12 @@ function attachedHandler(kind: AttachedKind): HandlerSpec {
     };
   }
 
-  const body = (record: AttachedRecord) => () => ({ [kind.key]: serverBody(record) });
-
   return {
     entity: kind.entity,
     watch: (s) => [s.itemsReducer.items, listOf(s), deletedOf(s)],
     list: listOf,
     deleted: deletedOf,
-    rules: ownedRules({ path: kind.path, body, copyLabel: kind.copyLabel }, owned),
+    rules: ownedRules({ path: kind.path, key: kind.key, copyLabel: kind.copyLabel }, owned),
     refused: ownerMoveRefused(kind.entity),
     remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `${kind.path}/${r.id}`, then: 'delete' }),
   };

@@ -1,6 +1,6 @@
 import type { CustomCategory, ExpenseType, OpenRecord } from '@/store/model';
 
-import { serverBody } from '../cycle/body';
+import { changedBody, serverBody } from '../cycle/body';
 import type { HandlerSpec, Rule } from '../cycle/types';
 
 /** Custom categories and expense types share their requests: create, update, hide, two merges, delete. */
@@ -34,7 +34,7 @@ function catalogueRules(
         label: 'PUT',
         method: 'PUT',
         path: `${path}/${r.id}`,
-        body: () => ({ [key]: serverBody(r) }),
+        body: () => ({ [key]: changedBody(r) }),
         then: 'update',
       }),
     },

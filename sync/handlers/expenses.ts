@@ -2,7 +2,6 @@ import type { Attachment, Expense, ExpenseType, Item, Medium } from '@/store/mod
 
 import { byId, mediaUploading, notOnServer, ownerGone } from './lookups';
 import { ownedRules, ownerMoveRefused } from './owned';
-import { serverBody } from '../cycle/body';
 import { WAIT, WAIT_SOON, type HandlerSpec, type SendContext } from '../cycle/types';
 
 type Need = 'required' | 'optional' | 'skip' | 'typeOrUncategorized';
@@ -57,8 +56,6 @@ const NEEDS: Record<string, Needs> = {
   isMoved: { owner: 'required', type: 'skip' },
 };
 
-const body = (expense: Expense) => () => ({ expense: serverBody(expense) });
-
 export const expensesHandler: HandlerSpec = {
   entity: 'EXPENSE',
   watch: (s) => [
@@ -70,7 +67,7 @@ export const expensesHandler: HandlerSpec = {
   ],
   list: (s) => s.expensesReducer.expenses as Expense[],
   deleted: (s) => s.expensesReducer.deleted as Expense[],
-  rules: ownedRules({ path: 'expenses', body, copyLabel: 'COPY' }, (e, ctx, plan, mark) => {
+  rules: ownedRules({ path: 'expenses', key: 'expense', copyLabel: 'COPY' }, (e, ctx, plan, mark) => {
     if (mark === 'isMoved' && mediaUploading(ctx.state.mediaReducer.media as Medium[], e.id))
       return WAIT_SOON;
     const needs = NEEDS[mark];

@@ -13,7 +13,7 @@ import type {
 import { byId, notOnServer } from './lookups';
 import { refusedField } from './owned';
 import type { ApiPath } from '../api/routes';
-import { serverBody } from '../cycle/body';
+import { changedBody, serverBody } from '../cycle/body';
 import { fingerprintOf, retryMarkOf } from '../cycle/retries';
 import {
   WAIT,
@@ -90,7 +90,7 @@ function update(item: Item, ctx: SendContext): Decision {
     label: 'PUT',
     method: 'PUT',
     path: `items/${item.id}`,
-    body: () => ({ item: serverBody(item, updateOmits(item)) }),
+    body: () => ({ item: changedBody(item, updateOmits(item)) }),
     then: 'update',
   };
 }
@@ -131,7 +131,7 @@ function move(item: Item, ctx: SendContext): Decision {
           item.parent_id = null;
         }
       : undefined,
-    body: () => ({ item: serverBody(item, updateOmits(item)) }),
+    body: () => ({ item: changedBody(item, updateOmits(item)) }),
     then: 'update',
   };
 }
@@ -250,14 +250,16 @@ function refused(
     return { gone: true, notice: notice('removedElsewhere') };
   if (!refusedField(error, 'item.parent_id')) return undefined;
   // While a change of place of this phone above the new parent is still unsettled, the refusal may be its
-  // own doing (the server has not had that change yet): an ordinary failure, tried again later.
+  // own doing (the server has not had that change yet): tried again later, not counted as a refusal.
   const stored = byId(state.itemsReducer.items as Item[], sent.id);
-  if (stored && pathUnsettled(stored, state.itemsReducer.items as Item[])) return undefined;
+  if (stored && pathUnsettled(stored, state.itemsReducer.items as Item[])) return { later: true };
   return {
     resend(stored) {
       delete stored.isMoved;
       stored.isModified = true;
       stored.keepsServerPlace = true;
+      if (Array.isArray(stored.changedFields))
+        stored.changedFields = stored.changedFields.filter((f) => f !== 'parent_id');
     },
     notice: notice('moveRefused'),
   };
@@ -277,9 +279,12 @@ function pathUnsettled(item: Item, list: Item[]): boolean {
 
 const SETTLING = ['isTemp', 'isCopied', 'isModified', 'isMoved', 'isFixForCircularReferencing'] as const;
 
-/** A new item whose container was removed on another device: the server placed it, and says where from. */
+/**
+ * A new item, or one moved here, whose container was removed on another device: the server placed it where
+ * that container's contents went, and says where from.
+ */
 function answered(sent: OpenRecord, label: Plan['label'], answer: unknown): SyncNotice | undefined {
-  if (label !== 'POST' && label !== 'COPY') return undefined;
+  if (label === 'DELETE') return undefined;
   const from = (answer as { relocated_from?: { removal?: string } } | null)?.relocated_from;
   if (!from) return undefined;
   const kind = from.removal === 'dissolved' ? 'placedAfterDissolution' : 'placedAfterDeletion';

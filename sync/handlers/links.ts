@@ -1,7 +1,7 @@
 import type { Attachment, Item } from '@/store/model';
 
 import { byId, notOnServer, ownerGone } from './lookups';
-import { serverBody } from '../cycle/body';
+import { changedBody, serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
 
 /** Both ends of a link must be on the server, a copied end too; an end removed elsewhere takes the link along. */
@@ -46,7 +46,7 @@ export const attachmentsHandler: HandlerSpec = {
           label: 'PUT',
           method: 'PUT',
           path: `attachments/${link.id}`,
-          body: body(link),
+          body: () => ({ attachment: changedBody(link) }),
           then: 'update',
         }),
     },

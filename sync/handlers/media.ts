@@ -4,7 +4,7 @@ import type { Expense, Item, Medium, Note, OpenRecord, Warranty } from '@/store/
 
 import { byId, copyFirst, notOnServer, required } from './lookups';
 import type { ApiPath } from '../api/routes';
-import { serverBody } from '../cycle/body';
+import { changedBody, serverBody } from '../cycle/body';
 import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
 
 type KindPath = 'images' | 'videos' | 'files';
@@ -156,7 +156,7 @@ export const mediaHandler: HandlerSpec = {
         method: 'PUT',
         path: `media/${medium.id}`,
         prepare: () => prepare(medium),
-        body: body(medium),
+        body: () => ({ medium: changedBody(medium), include: ['image', 'large_size'] }),
         then: ownerItemKept(String(medium.mediumable_type), 'AFTER_UPDATE_MEDIUM'),
       }),
     },

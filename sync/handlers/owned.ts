@@ -2,17 +2,18 @@ import type { EntityCode } from '@/store/collections/requestStates';
 import type { Expense, Note, OpenRecord, Reminder, Warranty } from '@/store/model';
 
 import { copyFirst } from './lookups';
+import { changedBody, serverBody } from '../cycle/body';
 import type { Decision, Plan, Refusal, Rule, SendContext } from '../cycle/types';
 
 /** A record filed under an item. */
 export type OwnedRecord = Note | Warranty | Reminder | Expense;
 
 /** How a record that belongs to an item is named on the server. */
-export interface OwnedKind<R extends OwnedRecord> {
+export interface OwnedKind {
   /** Path segment: under the item for a create or copy, on its own for an update or move. */
   path: 'notes' | 'warranties' | 'reminders' | 'expenses';
-  /** The request body of a create, copy or update. */
-  body: (record: R) => () => unknown;
+  /** The key of the record in the body of a create, copy or update. */
+  key: 'note' | 'warranty' | 'reminder' | 'expense';
   copyLabel: Plan['label'];
 }
 
@@ -24,12 +25,16 @@ export type OwnedGate<R extends OwnedRecord> = (
   mark: string,
 ) => Decision;
 
+/** The fields that name a record's owner: only its move sends them. */
+const OWNER = ['item_id', 'notable_id'];
+
 /**
  * The create, update, copy and move of a record filed under an item: the same four requests for notes,
  * warranties, reminders and expenses; only what is looked up before sending differs.
  */
-export function ownedRules<R extends OwnedRecord>(kind: OwnedKind<R>, gate: OwnedGate<R>): Rule<R>[] {
-  const { path, body, copyLabel } = kind;
+export function ownedRules<R extends OwnedRecord>(kind: OwnedKind, gate: OwnedGate<R>): Rule<R>[] {
+  const { path, key, copyLabel } = kind;
+  const whole = (r: R) => () => ({ [key]: serverBody(r) });
   const rule = (
     mark: string,
     label: Plan['label'],
@@ -41,16 +46,16 @@ export function ownedRules<R extends OwnedRecord>(kind: OwnedKind<R>, gate: Owne
   });
   // A copy is created on the server like a new record, under the item it was copied to.
   const createUnderItem = (r: R) =>
-    ({ method: 'POST', path: `items/${r.item_id}/${path}`, body: body(r), then: 'add' }) as const;
+    ({ method: 'POST', path: `items/${r.item_id}/${path}`, body: whole(r), then: 'add' }) as const;
   return copyFirst([
     rule('isTemp', 'POST', createUnderItem),
     rule('isModified', 'PUT', (r) => ({
       method: 'PUT',
       path: `${path}/${r.id}`,
-      body: body(r),
+      body: () => ({ [key]: changedBody(r, OWNER) }),
       then: 'update',
       // The owner changes only through the move.
-      leaves: { marks: ['isMoved'], fields: ['item_id', 'notable_id'] },
+      leaves: OWNER,
     })),
     rule('isCopied', copyLabel, createUnderItem),
     rule('isMoved', 'MOVE', (r) => ({
@@ -58,6 +63,7 @@ export function ownedRules<R extends OwnedRecord>(kind: OwnedKind<R>, gate: Owne
       path: `${path}/${r.id}/move`,
       body: () => ({ new_item_id: r.item_id }),
       then: 'update',
+      carries: OWNER,
     })),
   ]);
 }
@@ -80,6 +86,8 @@ export function ownerMoveRefused(entity: EntityCode) {
       resend(stored) {
         delete stored.isMoved;
         stored.isModified = true;
+        if (Array.isArray(stored.changedFields))
+          stored.changedFields = stored.changedFields.filter((f) => !OWNER.includes(f));
       },
       notice: { kind: 'moveRefused', entity, id: sent.id, name },
     };

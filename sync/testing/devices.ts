@@ -1,47 +1,57 @@
 /**
  * One account on two or three phones against one stand-in server: each phone with its own storage, network,
- * request handlers and delta loader on its timer, the user making changes on all of them (edits and moves of
- * the same records, creates, folder deletions and dissolutions, notes), one phone offline for a stretch and
- * one started again mid-way, with or without the server's faults. At the end every phone settles and loads,
- * and each is compared with the server record by record.
+ * request handlers and delta loader on its timer, the user making changes on all of them (creates, moves and
+ * edits of items, folders, Spaces and notes, links, folder deletions and dissolutions), one phone offline for a
+ * stretch, a phone started again while offline and one while online, answers that take their time, with or
+ * without the server's faults. At the end every phone settles and loads, and each is compared with the server
+ * field by field.
  *
  * There is no one expected tree: two phones may change the same record. What the run holds to is that the
- * phones and the server end the same (nothing divergent), nothing waits to be sent (nothing unsettled), and no
- * change is lost: every record a phone made is on the server, or was removed there by a deletion some phone
- * made (of the record or of what it stood in), which the run lists as removed on purpose; every deletion a
- * phone made holds.
+ * phones and the server end the same in every field (nothing divergent), nothing waits to be sent (nothing
+ * unsettled), and no change is lost: every record a phone made is on the server, or a deletion some phone made
+ * (of the record or of what it stood in) removed it; every deletion a phone made holds; and every field a user
+ * set is the server's value, or a later change of that field took over, or a written rule removed it, which the
+ * run names.
  */
 import { randomBytes } from 'node:crypto';
 
 import { FakeNetwork } from '@/platform/testing';
-import { createAppStore, type AppAction, type AppStore, type RootState, whenRehydrated } from '@/store';
+import { createAppStore, type AppAction, type AppStore, whenRehydrated } from '@/store';
 import type { Item, Note, OpenRecord } from '@/store/model';
 
 import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate, type ConnectionGate } from '../connection';
-import { serverBody } from '../cycle/body';
 import type { SyncNotice } from '../cycle/types';
 import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
+import { changesOf, checkChanges, createsAnswerLost, type Change, type Ending } from './ledger';
 import {
+  agreement,
   devRoute,
   deviceStorage,
   FAULTS,
+  LATENCY,
   leftOver,
+  presumedLost,
   seededRandom,
   type Server,
   signUp,
   sleep,
+  syncedTreeOf,
   TIMING,
+  watchedFetch,
+  type WireRequest,
 } from './reliability';
 
 export interface DevicesOptions {
   seed: number;
   /** Phones on the account. */
   devices: number;
-  /** The server's fault switch drops, fails and delays requests. */
+  /** The server's fault switch drops and fails requests (answer times have their spread either way). */
   faults: boolean;
   changes?: number;
+  /** When a request still unanswered is presumed lost and sent again (the run's own default otherwise). */
+  presumedLostMs?: number;
   settleLimitMs?: number;
   runLimitMs?: number;
 }
@@ -51,9 +61,22 @@ export interface DevicesOutcome {
   devices: number;
   faults: boolean;
   changes: number;
+  /** Changes made, by kind. */
+  counts: Record<string, number>;
+  /** Where each phone was started again, and whether it was offline then. */
+  restarts: string[];
+  /** Kinds of change a phone never made in the run, when some are missing. */
+  notMade: string[];
   requests: number;
   faultHits: number;
-  /** Made by a phone and not on the server, removed there with no deletion to explain it, or undone. */
+  /** Requests a phone presumed lost, ended and sent again. */
+  presumedLost: number;
+  /** Fields compared between each phone and the server at the end, and those that differed. */
+  fieldsCompared: number;
+  divergentFields: number;
+  /** Changes of the user's (one field of one record) compared with the server. */
+  changesChecked: number;
+  /** Made or changed on a phone and not on the server, removed there with no deletion to explain it, or undone. */
   lost: string[];
   /** A phone and the server differ: a record one holds and the other not, or a field. */
   divergent: string[];
@@ -61,6 +84,10 @@ export interface DevicesOutcome {
   unsettled: string[];
   /** Records a phone made that a conflict rule removed: a deletion made on another phone took them. */
   removedOnPurpose: string[];
+  /** Changes a phone made that a written rule removed, with the rule. */
+  missingByRule: string[];
+  /** The lost changes by cause. */
+  lostBy: Record<string, number>;
   /** Conflicts between phones met, by kind. */
   conflicts: Record<string, number>;
   settleMs: number;
@@ -71,49 +98,18 @@ export interface DevicesOutcome {
 const LOAD_EVERY_MS = 250;
 const LOAD_STALE_MS = 5000;
 
-const KINDS = {
-  items: ['name', 'type', 'parent_id', 'custom_category_id', 'description'],
-  notes: ['item_id', 'notable_id', 'title', 'content'],
-} as const;
-type Kind = keyof typeof KINDS;
-
-interface Tree {
-  items: OpenRecord[];
-  notes: OpenRecord[];
-}
-
-const treeOf = (s: RootState): Tree => ({
-  items: s.itemsReducer.items as Item[],
-  notes: s.notesReducer.notes as Note[],
-});
-
-/** The differences between a phone's tree and the server's, one line each. */
-function differences(side: string, phone: Tree, server: Tree): string[] {
-  const out: string[] = [];
-  for (const kind of Object.keys(KINDS) as Kind[]) {
-    const mine = new Map(phone[kind].map((r) => [r.id, r]));
-    const theirs = new Map(server[kind].map((r) => [r.id, r]));
-    for (const [id, r] of theirs) {
-      const other = mine.get(id);
-      if (!other) {
-        out.push(`${side} lacks ${kind} ${String(id)} ${String(r.name ?? r.title ?? '')}`);
-        continue;
-      }
-      const a = serverBody(r);
-      const b = serverBody(other);
-      for (const field of KINDS[kind]) {
-        if (JSON.stringify(a[field] ?? null) !== JSON.stringify(b[field] ?? null))
-          out.push(
-            `${side} ${kind} ${String(id)} ${field}: server ${JSON.stringify(a[field])} phone ${JSON.stringify(b[field])}`,
-          );
-      }
-    }
-    for (const [id, r] of mine)
-      if (!theirs.has(id))
-        out.push(`${side} has extra ${kind} ${String(id)} ${String(r.name ?? r.title ?? '')}`);
-  }
-  return out;
-}
+/** The changes each phone makes at least once in a run. */
+const EVERY_PHONE = [
+  'move item',
+  'move folder',
+  'move note',
+  'edit item',
+  'edit item details',
+  'edit folder',
+  'edit space',
+  'edit note',
+  'link item',
+];
 
 interface Device {
   name: string;
@@ -135,34 +131,47 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     devices: count,
     faults,
     changes = 240,
+    presumedLostMs,
     settleLimitMs = 45_000,
     runLimitMs = 80_000,
   } = options;
-  const runEnds = Date.now() + runLimitMs;
+  const startedAt = Date.now();
+  const runEnds = startedAt + runLimitMs;
   const rand = seededRandom(seed);
   const pick = <T>(list: readonly T[]): T | undefined =>
     list.length ? list[Math.floor(rand() * list.length)] : undefined;
   const nonce = randomBytes(4).toString('hex');
   let serial = 0;
   const newId = () => `${nonce}-0000-4000-8000-${(++serial).toString(16).padStart(12, '0')}`;
+  const timing = presumedLostMs ? { ...TIMING, pendingRetryMs: presumedLostMs } : TIMING;
 
   const outcome: DevicesOutcome = {
     seed,
     devices: count,
     faults,
     changes,
+    counts: {},
+    restarts: [],
+    notMade: [],
     requests: 0,
     faultHits: 0,
+    presumedLost: 0,
+    fieldsCompared: 0,
+    divergentFields: 0,
+    changesChecked: 0,
     lost: [],
     divergent: [],
     unsettled: [],
     removedOnPurpose: [],
+    missingByRule: [],
+    lostBy: {},
     conflicts: {},
     settleMs: 0,
     trace: [],
   };
-  const conflict = (kind: string) => (outcome.conflicts[kind] = (outcome.conflicts[kind] ?? 0) + 1);
-  const notices: (SyncNotice & { device: string })[] = [];
+  const conflict = (kind: string, n = 1) => (outcome.conflicts[kind] = (outcome.conflicts[kind] ?? 0) + n);
+  const notices: Ending['notices'][number][] = [];
+  const wire: WireRequest[] = [];
 
   const dev = devRoute(server);
 
@@ -182,7 +191,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   const made = new Map<string, string>();
   const base = async (
     path: 'items' | `items/${string}/items`,
-    item: { name: string; type?: string; custom_category_id?: string },
+    item: { name: string; type?: string; custom_category_id?: string; details?: Record<string, string> },
   ) => {
     const id = newId();
     shared.add(id);
@@ -195,6 +204,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     await base(`items/${top[0]}/items`, { name: 'Boxes' }),
     await base(`items/${top[1]}/items`, { name: 'Shelf' }),
   ];
+  await base('items', { name: 'House', type: 'Item::Property' });
   const tools: string[] = [];
   for (const [i, parent] of [top[0], inner[0], inner[1], top[1], null].entries()) {
     tools.push(
@@ -202,6 +212,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
         name: `tool ${i}`,
         type: 'Item::Tool',
         custom_category_id: tool.id,
+        details: { brand: `brand ${i}` },
       }),
     );
   }
@@ -224,6 +235,7 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       customCategories: first.custom_categories,
       expenseTypes: first.expense_types,
       notes: first.notes,
+      attachments: first.attachments,
     },
   };
 
@@ -234,29 +246,22 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       baseUrl: server.url,
       anonymousToken: server.anonymousAccessToken,
       userToken: () => store.getState().userReducer.token as string | null,
-      fetch: async (...args) => {
-        outcome.requests++;
-        const [url, init] = args;
-        const line = `   ${d.name} ${init?.method} ${String(url).slice(server.url.length)}`;
-        try {
-          const response = await fetch(...args);
-          outcome.trace.push(`${line} -> ${response.status}`);
-          return response;
-        } catch (error) {
-          outcome.trace.push(`${line} -> ${String(error)}`);
-          throw error;
-        }
-      },
+      fetch: watchedFetch(server.url, d.name, wire, outcome.trace),
     });
+    // What the handlers log of a record (a move to the top level that repairs a cycle among them).
+    api.fireAppLog = async (name, details) => {
+      const child = details?.child_item as OpenRecord | undefined;
+      if (child) notices.push({ device: d.name, kind: name, id: child.id, at: Date.now() });
+    };
     d.store = store;
     d.flush = flush;
     d.sync = startRequestHandlers({
       store,
       api,
       gate: d.gate,
-      timing: TIMING,
-      notify: (n) => {
-        notices.push({ ...n, device: d.name });
+      timing,
+      notify: (n: SyncNotice) => {
+        notices.push({ device: d.name, kind: n.kind, id: n.id, at: Date.now() });
         outcome.trace.push(`${d.name} notice ${n.kind} ${String(n.id)}`);
       },
     });
@@ -285,25 +290,66 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     phones.push(d);
   }
 
-  if (faults) for (const fault of FAULTS) await dev('POST', 'faults', fault);
+  for (const fault of faults ? FAULTS : LATENCY) await dev('POST', 'faults', fault);
 
   // What the phones did, for telling a removal on purpose from a loss.
   const deletionRoots = new Map<string, string>();
+  /** Records a phone removed (a dissolved container is not among them: it leaves what it held). */
   const deleted = new Set<string>();
   const dissolved = new Set<string>();
-  /** Where each record was made: its parent or owner then, for one that never reached the server. */
-  const madeUnder = new Map<string, string | null>();
-  const edits = new Map<string, Set<string>>();
+  /** What each record made here stood in when it was made (its parent, item or link ends). */
+  const madeUnder = new Map<string, string[]>();
+  const ledger: Change[] = [];
+  let seq = 0;
   const movesInto: { device: string; target: string }[] = [];
+  const done = new Map<string, Set<string>>(phones.map((d) => [d.name, new Set<string>()]));
 
-  const act = (d: Device, kind: string, type: string, payload: unknown) => {
+  /**
+   * The user's action on a phone: dispatched, and what it did read back from the phone's store, so that what
+   * the ledger holds is what the user saw.
+   */
+  const act = (
+    d: Device,
+    kind: string,
+    type: string,
+    payload: unknown,
+    removal?: { root: string; dissolves?: boolean },
+  ) => {
+    outcome.counts[kind] = (outcome.counts[kind] ?? 0) + 1;
+    done.get(d.name)!.add(kind);
     outcome.trace.push(
       `${d.name} ${d.network.state.isInternetReachable ? 'on ' : 'off'} ${type} ${JSON.stringify(payload)}`,
     );
+    const before = syncedTreeOf(d.store.getState());
+    // Taken before the action: a handler may send the change while the action is dispatched.
+    const at = Date.now();
     d.store.dispatch({ type, payload } as AppAction);
+    const after = syncedTreeOf(d.store.getState());
+    const dissolves = removal?.dissolves ? removal.root : undefined;
+    ledger.push(...changesOf(before, after, { device: d.name, seq: seq++, at, action: kind }, dissolves));
+    if (removal) {
+      deletionRoots.set(removal.root, d.name);
+      if (removal.dissolves) dissolved.add(removal.root);
+    }
+    for (const list of ['items', 'notes', 'attachments'] as const) {
+      const now = new Map(after[list].map((r) => [r.id, r]));
+      const was = new Set(before[list].map((r) => r.id));
+      for (const r of before[list])
+        if (!now.has(r.id) && !(removal?.dissolves && r.id === removal.root)) deleted.add(String(r.id));
+      for (const r of after[list]) {
+        if (was.has(r.id)) continue;
+        made.set(String(r.id), `${d.name} ${kind}`);
+        const under = [r.parent_id, r.item_id, r.assembly_id, r.component_id].filter(
+          (v): v is string => typeof v === 'string',
+        );
+        madeUnder.set(String(r.id), under);
+      }
+    }
   };
   const itemsOf = (d: Device) => d.store.getState().itemsReducer.items as Item[];
   const notesOf = (d: Device) => d.store.getState().notesReducer.notes as Note[];
+  const linksOf = (d: Device) => d.store.getState().attachmentsReducer.attachments as OpenRecord[];
+  const ofType = (d: Device, type: string) => itemsOf(d).filter((r) => r.type === type);
   /** A record of the list, the shared ones first in line. */
   const target = <R extends { id: string }>(list: R[]) => {
     const common = list.filter((r) => shared.has(r.id));
@@ -322,146 +368,172 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     found.delete(id);
     return [...found];
   };
-  const edited = (d: Device, id: string) => {
-    const by = edits.get(id) ?? new Set<string>();
-    by.add(d.name);
-    edits.set(id, by);
-  };
-  /** Items removed on a phone, with the notes it holds under them, which go along. */
-  const removedWith = (d: Device, ids: string[]) => {
-    for (const id of ids) deleted.add(id);
-    for (const note of notesOf(d)) if (ids.includes(String(note.item_id))) deleted.add(note.id);
-  };
   const plainName = (name: unknown) => String(name ?? '').split(' ~')[0];
+  const mark = (d: Device) => `~${d.index}${serial++}`;
 
-  const operations: [number, (d: Device) => boolean][] = [
+  /** A container renamed, as its rename form does it (a Space's form sends its icon too). */
+  const rename = (d: Device, kind: string, type: string, action: 'UPDATE_FOLDER' | 'UPDATE_PROPERTY') => {
+    const record = target(ofType(d, type));
+    if (!record) return false;
+    act(d, kind, action, {
+      id: record.id,
+      name: `${plainName(record.name)} ${mark(d)}`,
+      ...(action === 'UPDATE_PROPERTY' ? { iconName: rand() < 0.5 ? 'House' : 'Garage' } : {}),
+    });
+    return true;
+  };
+
+  /** An item edited, as its edit form does it: every field goes, the changed ones among them. */
+  const editItem = (d: Device, kind: string, change: (item: Item) => Partial<Item>) => {
+    const item = target(ofType(d, 'Item::Tool'));
+    if (!item) return false;
+    const edited = { ...item, ...change(item) };
+    act(d, kind, 'UPDATE_ITEM', {
+      id: item.id,
+      name: edited.name,
+      type: 'Item::Tool',
+      customCategoryId: tool.id,
+      description: edited.description,
+      details: edited.details,
+    });
+    return true;
+  };
+
+  const operations: [string, number, (d: Device) => boolean][] = [
     [
-      8,
+      'create folder',
+      7,
       (d) => {
-        const parent = rand() < 0.7 ? target(itemsOf(d).filter((r) => r.type === 'Item::Folder')) : undefined;
-        const id = newId();
-        made.set(id, `${d.name} folder`);
-        madeUnder.set(id, parent?.id ?? null);
-        act(d, 'create folder', 'ADD_FOLDER', { id, name: `folder ${serial}`, parentId: parent?.id ?? null });
+        const parent = rand() < 0.7 ? target(ofType(d, 'Item::Folder')) : undefined;
+        act(d, 'create folder', 'ADD_FOLDER', {
+          id: newId(),
+          name: `folder ${serial}`,
+          parentId: parent?.id ?? null,
+        });
         return true;
       },
     ],
     [
-      10,
+      'create item',
+      9,
       (d) => {
-        const parent = rand() < 0.7 ? target(itemsOf(d).filter((r) => r.type === 'Item::Folder')) : undefined;
-        const id = newId();
-        made.set(id, `${d.name} item`);
-        madeUnder.set(id, parent?.id ?? null);
+        const parent = rand() < 0.7 ? target(ofType(d, 'Item::Folder')) : undefined;
         act(d, 'create item', 'ADD_ITEM', {
-          id,
+          id: newId(),
           name: `item ${serial}`,
           type: 'Item::Tool',
           parentId: parent?.id ?? null,
           parentType: parent ? 'Folder' : undefined,
           customCategoryId: tool.id,
           description: `made on ${d.name}`,
+          details: { brand: `made ${serial}` },
         });
         return true;
       },
     ],
     [
-      10,
+      'create space',
+      2,
       (d) => {
-        const folder = target(itemsOf(d).filter((r) => r.type === 'Item::Folder'));
-        if (!folder) return false;
-        edited(d, folder.id);
-        act(d, 'edit folder', 'UPDATE_FOLDER', {
-          id: folder.id,
-          name: `${plainName(folder.name)} ~${d.index}${serial++}`,
+        act(d, 'create space', 'ADD_PROPERTY', {
+          id: newId(),
+          name: `space ${serial}`,
+          parentId: null,
+          iconName: 'House',
         });
         return true;
       },
     ],
+    ['edit folder', 8, (d) => rename(d, 'edit folder', 'Item::Folder', 'UPDATE_FOLDER')],
+    ['edit space', 3, (d) => rename(d, 'edit space', 'Item::Property', 'UPDATE_PROPERTY')],
     [
-      10,
-      (d) => {
-        const item = target(itemsOf(d).filter((r) => r.type === 'Item::Tool'));
-        if (!item) return false;
-        edited(d, item.id);
-        act(d, 'edit item', 'UPDATE_ITEM', {
-          id: item.id,
-          name: `${plainName(item.name)} ~${d.index}${serial++}`,
-          type: 'Item::Tool',
-          customCategoryId: tool.id,
-          description: `edited on ${d.name} at ${serial}`,
-          details: item.details,
-        });
-        return true;
-      },
-    ],
-    [
+      'edit item',
       8,
+      (d) =>
+        editItem(d, 'edit item', (item) => ({
+          name: `${plainName(item.name)} ${mark(d)}`,
+          description: `edited on ${d.name} at ${serial}`,
+        })),
+    ],
+    [
+      'edit item details',
+      6,
+      (d) =>
+        editItem(d, 'edit item details', (item) => ({
+          details: { ...item.details, model: `model ${mark(d)}` },
+        })),
+    ],
+    [
+      'move item',
+      9,
       (d) => {
-        const item = target(itemsOf(d).filter((r) => r.type === 'Item::Tool'));
+        const item = target(ofType(d, 'Item::Tool'));
         if (!item) return false;
-        const folder = rand() < 0.8 ? target(itemsOf(d).filter((r) => r.type === 'Item::Folder')) : undefined;
+        const folder = rand() < 0.8 ? target(ofType(d, 'Item::Folder')) : undefined;
+        if (folder?.id === item.parent_id) return false;
         if (folder) movesInto.push({ device: d.name, target: folder.id });
         act(d, 'move item', 'MOVE_ITEM', { id: item.id, folderId: folder?.id ?? null });
         return true;
       },
     ],
     [
-      6,
+      'move folder',
+      7,
       (d) => {
-        const folders = itemsOf(d).filter((r) => r.type === 'Item::Folder');
+        const folders = ofType(d, 'Item::Folder');
         const folder = target(folders);
         const into = target(folders);
-        if (!folder || !into || folder === into) return false;
+        if (!folder || !into || folder === into || folder.parent_id === into.id) return false;
         movesInto.push({ device: d.name, target: into.id });
         act(d, 'move folder', 'MOVE_FOLDER', { id: folder.id, folderId: into.id });
         return true;
       },
     ],
     [
-      3,
-      (d) => {
-        const item = target(itemsOf(d).filter((r) => r.type === 'Item::Tool'));
-        if (!item) return false;
-        deletionRoots.set(item.id, d.name);
-        removedWith(d, [item.id, ...below(d, item.id)]);
-        act(d, 'delete item', 'DELETE_ITEM', item.id);
-        return true;
-      },
-    ],
-    [
+      'delete item',
       2,
       (d) => {
-        const folder = target(itemsOf(d).filter((r) => r.type === 'Item::Folder'));
-        if (!folder) return false;
-        const ids = below(d, folder.id);
-        deletionRoots.set(folder.id, d.name);
-        removedWith(d, [folder.id, ...ids]);
-        act(d, 'delete folder', 'DELETE_FOLDER', { id: folder.id, item_ids: ids });
+        const item = target(ofType(d, 'Item::Tool'));
+        if (!item) return false;
+        act(d, 'delete item', 'DELETE_ITEM', item.id, { root: item.id });
         return true;
       },
     ],
     [
+      'delete folder',
       2,
       (d) => {
-        const folder = target(itemsOf(d).filter((r) => r.type === 'Item::Folder'));
+        const folder = target(ofType(d, 'Item::Folder'));
         if (!folder) return false;
-        deletionRoots.set(folder.id, d.name);
-        dissolved.add(folder.id);
-        act(d, 'dissolve folder', rand() < 0.5 ? 'EXPLODE_ITEM' : 'EXPLODE_ITEM_ALL_TO_MY_LIFE', folder.id);
+        act(
+          d,
+          'delete folder',
+          'DELETE_FOLDER',
+          { id: folder.id, item_ids: below(d, folder.id) },
+          { root: folder.id },
+        );
         return true;
       },
     ],
     [
-      7,
+      'dissolve folder',
+      2,
       (d) => {
-        const item = target(itemsOf(d).filter((r) => r.type === 'Item::Tool'));
+        const folder = target(ofType(d, 'Item::Folder'));
+        if (!folder) return false;
+        const type = rand() < 0.5 ? 'EXPLODE_ITEM' : 'EXPLODE_ITEM_ALL_TO_MY_LIFE';
+        act(d, 'dissolve folder', type, folder.id, { root: folder.id, dissolves: true });
+        return true;
+      },
+    ],
+    [
+      'create note',
+      6,
+      (d) => {
+        const item = target(ofType(d, 'Item::Tool'));
         if (!item) return false;
-        const id = newId();
-        made.set(id, `${d.name} note`);
-        madeUnder.set(id, item.id);
         act(d, 'create note', 'ADD_NOTE', {
-          id,
+          id: newId(),
           item_id: item.id,
           type: 'Note::General',
           title: `note ${serial}`,
@@ -471,66 +543,117 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
       },
     ],
     [
+      'edit note',
       5,
       (d) => {
         const note = target(notesOf(d));
         if (!note) return false;
-        edited(d, note.id);
         act(d, 'edit note', 'UPDATE_NOTE', {
           id: note.id,
           type: 'Note::General',
-          title: `${plainName(note.title)} ~${d.index}${serial++}`,
+          title: `${plainName(note.title)} ${mark(d)}`,
           content: `v${serial}`,
         });
         return true;
       },
     ],
     [
-      4,
+      'move note',
+      5,
       (d) => {
         const note = target(notesOf(d));
-        const item = target(itemsOf(d).filter((r) => r.type === 'Item::Tool'));
+        const item = target(ofType(d, 'Item::Tool'));
         if (!note || !item || note.item_id === item.id) return false;
         act(d, 'move note', 'MOVE_NOTE', { id: note.id, itemId: item.id });
         return true;
       },
     ],
     [
+      'delete note',
       2,
       (d) => {
         const note = target(notesOf(d));
         if (!note) return false;
-        deletionRoots.set(note.id, d.name);
-        deleted.add(note.id);
-        act(d, 'delete note', 'DELETE_NOTE', note.id);
+        act(d, 'delete note', 'DELETE_NOTE', note.id, { root: note.id });
+        return true;
+      },
+    ],
+    [
+      'link item',
+      4,
+      (d) => {
+        const space = target(ofType(d, 'Item::Property'));
+        const item = target(ofType(d, 'Item::Tool'));
+        if (!space || !item || linksOf(d).some((l) => l.component_id === item.id)) return false;
+        act(d, 'link item', 'LINK_PARENT_TO_ITEMS', {
+          parentId: space.id,
+          itemIds: [item.id],
+          allItemsHash: {},
+        });
+        return true;
+      },
+    ],
+    [
+      'unlink item',
+      2,
+      (d) => {
+        const link = pick(linksOf(d));
+        if (!link) return false;
+        act(
+          d,
+          'unlink item',
+          'UNLINK_PARENT_FROM_ITEMS',
+          { parentId: link.assembly_id, itemIds: [link.component_id] },
+          { root: String(link.id) },
+        );
         return true;
       },
     ],
   ];
-  const total = operations.reduce((n, [w]) => n + w, 0);
+  const total = operations.reduce((n, [, w]) => n + w, 0);
+  const byName = new Map(operations.map(([name, , run]) => [name, run]));
 
-  const offline = phones[1];
-  const restarted = phones[phones.length - 1];
-  let done = 0;
-  for (let i = 0; i < changes && Date.now() < runEnds; i++, done++) {
-    if (i === Math.floor(changes / 3)) offline.network.goOffline();
-    if (i === Math.floor(changes * 0.63)) offline.network.goOnline();
-    if (i === Math.floor(changes / 2)) {
+  // One phone goes offline for a stretch and is started again in it; one phone (the same or another) is
+  // started again while online.
+  const offline = pick(phones)!;
+  const goesOffline = Math.floor(changes / 3);
+  const backOnline = Math.floor(changes * 0.63);
+  const restarts = new Map<number, Device>([[Math.floor(changes * 0.48), offline]]);
+  const again = pick(phones)!;
+  const onlineAt = again === offline || rand() < 0.5 ? (rand() < 0.5 ? 0.2 : 0.8) : 0.45;
+  restarts.set(Math.floor(changes * onlineAt), again);
+
+  let made_ = 0;
+  for (let i = 0; i < changes && Date.now() < runEnds; i++, made_++) {
+    if (i === goesOffline) offline.network.goOffline();
+    if (i === backOnline) offline.network.goOnline();
+    const restarted = restarts.get(i);
+    if (restarted) {
       // Quit and start again: the handlers and the loader stop, the store is written out, the app starts from
       // what the device holds.
+      const state = restarted.network.state.isInternetReachable ? 'online' : 'offline';
+      outcome.restarts.push(`${restarted.name} ${state} after ${i}`);
+      outcome.trace.push(`${restarted.name} restarts ${state}`);
       halt(restarted);
       await restarted.flush();
       await launch(restarted);
     }
     const d = pick(phones)!;
-    for (let tries = 0; tries < 20; tries++) {
-      let roll = rand() * total;
-      const op = operations.find(([w]) => (roll -= w) < 0)!;
-      if (op[1](d)) break;
-    }
+    // Now and then a change this phone has not made yet, so that every phone makes every kind.
+    const missing = i % 7 === 0 ? EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k)) : [];
+    if (!missing.some((k) => byName.get(k)!(d)))
+      for (let tries = 0; tries < 20; tries++) {
+        let roll = rand() * total;
+        const op = operations.find(([, w]) => (roll -= w) < 0)!;
+        if (op[2](d)) break;
+      }
     await sleep(rand() < 0.3 ? 20 : 2);
   }
-  if (done < changes) outcome.unsettled.push(`run cut short after ${done} of ${changes} changes`);
+  if (made_ < changes) outcome.unsettled.push(`run cut short after ${made_} of ${changes} changes`);
+  for (const d of phones) {
+    const never = EVERY_PHONE.filter((k) => !done.get(d.name)!.has(k));
+    if (never.length) outcome.notMade.push(`${d.name}: ${never.join(', ')}`);
+  }
 
   // Settle: no marks, request states or tombstones on any phone, and nothing on its way.
   const busy = () =>
@@ -545,11 +668,9 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   };
   const started = Date.now();
   await settle();
-  if (faults) {
-    const hits = (await dev('GET', 'faults')) as { action: string; hits: number }[];
-    outcome.faultHits = hits.filter((f) => f.action !== 'delay').reduce((n, f) => n + f.hits, 0);
-    await dev('DELETE', 'faults');
-  }
+  const hits = (await dev('GET', 'faults')) as { action: string; hits: number }[];
+  outcome.faultHits = hits.filter((f) => f.action !== 'delay').reduce((n, f) => n + f.hits, 0);
+  await dev('DELETE', 'faults');
 
   // Every phone loads what the others sent, and settles what that load brought, until all agree.
   let onServer = await owner.GET('load');
@@ -562,33 +683,52 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
     }
     await settle();
     onServer = await owner.GET('load');
-    if (phones.every((d) => differences(d.name, treeOf(d.store.getState()), onServer).length === 0)) break;
+    if (phones.every((d) => agreement(d.name, syncedTreeOf(d.store.getState()), onServer).lines.length === 0))
+      break;
   }
   outcome.settleMs = Date.now() - started;
   for (const d of phones) {
     halt(d);
     d.gate.close();
     outcome.unsettled.push(...leftOver(d.store.getState()).map((line) => `${d.name} ${line}`));
-    outcome.divergent.push(...differences(d.name, treeOf(d.store.getState()), onServer));
+    const agreed = agreement(d.name, syncedTreeOf(d.store.getState()), onServer);
+    outcome.divergent.push(...agreed.lines);
+    outcome.fieldsCompared += agreed.fields;
+    outcome.divergentFields += agreed.divergentFields;
   }
+  outcome.requests = wire.length;
+  outcome.presumedLost = presumedLost(wire);
 
   // Lost or removed on purpose: what the server holds of every record, deleted ones too.
   const history = await owner.GET('load', { last_updated_at: '2000-01-01T00:00:00.000Z' });
   const rows = new Map<unknown, OpenRecord>(
-    [...history.items, ...history.notes].map((r) => [r.id, r as OpenRecord]),
+    [...history.items, ...history.notes, ...history.attachments].map((r) => [r.id, r as OpenRecord]),
   );
-  const live = new Set<unknown>([...onServer.items, ...onServer.notes].map((r) => r.id));
+  const live = new Set<unknown>(
+    [...onServer.items, ...onServer.notes, ...onServer.attachments].map((r) => r.id),
+  );
   /** The deletion a phone made that took the record on the server: of itself or of what it stood in. */
   const takenBy = (id: string): string | undefined => {
+    // A dissolution removes the container alone: what it held stays.
     if (dissolved.has(id)) return `${id} (dissolved)`;
     const seen = new Set<unknown>();
-    for (let cursor: unknown = id; cursor && !seen.has(cursor);) {
+    const walk = (cursor: string): string | undefined => {
+      if (seen.has(cursor)) return undefined;
       seen.add(cursor);
-      if (typeof cursor === 'string' && deleted.has(cursor)) return cursor;
+      if (deleted.has(cursor)) return cursor;
       const row = rows.get(cursor);
-      cursor = row ? (row.parent_id ?? row.item_id) : madeUnder.get(cursor as string);
-    }
-    return undefined;
+      const up = row
+        ? [row.parent_id, row.item_id, row.assembly_id, row.component_id].filter(
+            (v): v is string => typeof v === 'string',
+          )
+        : (madeUnder.get(cursor) ?? []);
+      for (const next of up) {
+        const by = walk(next);
+        if (by) return by;
+      }
+      return undefined;
+    };
+    return walk(id);
   };
   for (const [id, what] of made) {
     if (live.has(id)) continue;
@@ -614,12 +754,27 @@ export async function runDevices(server: Server, options: DevicesOptions): Promi
   for (const [id, device] of deletionRoots)
     if (live.has(id)) outcome.lost.push(`the removal of ${id} on ${device} did not hold`);
 
+  // Every field a user set: on the server, taken over by a later change, or removed by a written rule.
+  const checked = checkChanges(ledger, wire, {
+    server: onServer,
+    history: rows,
+    takenBy,
+    dissolved,
+    notices,
+    startedAt,
+  });
+  outcome.changesChecked = checked.checked;
+  outcome.missingByRule = checked.byRule;
+  outcome.lostBy = checked.lostBy;
+  outcome.lost.push(...checked.lost);
+
   // The conflicts met, by kind.
+  for (const [kind, n] of Object.entries(checked.conflicts)) conflict(kind, n);
   for (const n of notices) conflict(n.kind);
-  for (const by of edits.values()) if (by.size > 1) conflict('sameRecordEdited');
+  conflict('create whose answer was lost', createsAnswerLost(wire));
   for (const move of movesInto) {
     const remover = deletionRoots.get(move.target);
-    if (remover && remover !== move.device) conflict('moveIntoRemoved');
+    if (remover && remover !== move.device) conflict('move into a container removed elsewhere');
   }
   return outcome;
 }

@@ -1,7 +1,8 @@
 /**
- * Sync under a bad connection, end to end: the real store and handlers against the stand-in server on loopback,
- * with the server's fault switch dropping or failing about a third of the requests and delaying many others,
- * the phone offline for a stretch of the changes, and (when asked) the app quit and started again mid-way.
+ * Sync under a bad connection, end to end: the real store, handlers and delta loader against the stand-in server
+ * on loopback, with the server's fault switch dropping or failing about a third of the requests and delaying
+ * many others by a spread of times, the phone offline for a stretch of the changes, and (when asked) the app quit
+ * and started again mid-way, or killed.
  *
  * The changes are chosen from a second store that takes the same actions and no server answers: what the user
  * did, and so what both the phone and the server must end up holding. A seed gives the same changes every time;
@@ -9,7 +10,6 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { writeGatherMs as persistDelayMs } from '@/platform/keyValue';
 import type { KeyValueStorage } from '@/platform/keyValue/types';
 import type { SecureStore } from '@/platform/secureStore';
 import { fakePlatform } from '@/platform/testing';
@@ -27,6 +27,7 @@ import { createApiClient, type ApiClient } from '../api/client';
 import { createConnectionGate } from '../connection';
 import { serverBody } from '../cycle/body';
 import type { SyncTiming } from '../cycle/types';
+import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
 import { cachedFileUri } from '../handlers/media';
 
@@ -40,8 +41,8 @@ export interface Server {
 export interface ScenarioOptions {
   seed: number;
   changes?: number;
-  /** Quit and start the app again after this many changes. */
-  restartAfter?: number;
+  /** Quit and start the app again after each of these numbers of changes (online or in the offline stretch). */
+  restartAfter?: readonly number[];
   /**
    * Kill the app after this many changes, as a phone does: nothing more is written to the device, the requests
    * on their way are forgotten; the app starts again from what the device holds, and no more changes follow.
@@ -72,16 +73,27 @@ export interface Outcome {
   misfiled: string[];
   /** Marks, request states or tombstones left on the phone. */
   unsettled: string[];
-  /** After a kill: how many changes were made before it, and what it lost of the changes of its last window. */
+  /** Where the app was started again, and whether it was offline then. */
+  restarts: string[];
+  /** Requests the phone presumed lost, ended and sent again. */
+  presumedLost: number;
+  /** Fields compared between the phone and the server at the end, and those that differed. */
+  fieldsCompared: number;
+  divergentFields: number;
+  /**
+   * After a kill: how many changes were made before it, how long before it the device was last written, and
+   * what it lost of the changes made since.
+   */
   killedAfter?: number;
+  lastWriteMs?: number;
   lostInWindow: string[];
   settleMs: number;
   /** The most connections open to the server at once, sampled through the run. */
   peakConnections: number;
   /** The changes made, one line each, for following one record through a failing run. */
   trace: string[];
-  /** The requests sent, with their answers' statuses. */
-  wire: string[];
+  /** The requests sent, and how each ended. */
+  wire: WireRequest[];
 }
 
 // The phone and the stand-in share one process: on a loaded machine an answer can take seconds, and requests
@@ -93,12 +105,173 @@ export const TIMING: Partial<SyncTiming> = {
   tickMs: 10,
 };
 
+/**
+ * How long the server takes to answer: most answers come at once, some after a while, a few after a second or
+ * more, so that a run presuming requests lost sooner than that (`presumedLostMs`) sends some again and ends the
+ * first. The fault switch takes the first fault that hits a request, so each line is a share of what is left.
+ */
+export const LATENCY = [
+  { pattern: '*', action: 'delay', delay_ms: 1500, probability: 0.04 },
+  { pattern: '*', action: 'delay', delay_ms: 800, probability: 0.08 },
+  { pattern: '*', action: 'delay', delay_ms: 300, probability: 0.15 },
+  { pattern: '*', action: 'delay', delay_ms: 60, probability: 0.35 },
+];
+
+/** The server's faults: requests lost on the way there or back, errors, and the spread of answer times. */
 export const FAULTS = [
   { pattern: '*', action: 'drop', probability: 0.1 },
   { pattern: '*', action: 'drop', phase: 'after', probability: 0.112 },
   { pattern: '*', action: '500', probability: 0.125 },
-  { pattern: '*', action: 'delay', delay_ms: 120, probability: 0.5 },
+  ...LATENCY,
 ];
+
+/** One request a phone put on the wire, and how it ended. */
+export interface WireRequest {
+  device: string;
+  method: string;
+  path: string;
+  /** The record it is about: the one its body names, or the first its path names. */
+  record: string | null;
+  /** The record's fields as the body carried them (or the body itself when it names no record). */
+  fields: Record<string, unknown> | null;
+  sentAt: number;
+  endedAt: number | null;
+  status: number | null;
+  /** Ended by the phone, which presumed it lost and sent it again. */
+  aborted: boolean;
+  /** What the server said when it refused it. */
+  refusal?: string;
+}
+
+const RECORD_ID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/;
+
+/** The record a body carries under its one entity key ({ item: {...} }), or the body itself. */
+function bodyFields(body: unknown): Record<string, unknown> | null {
+  if (typeof body !== 'string') return null;
+  try {
+    const parsed = JSON.parse(body) as unknown;
+    if (!parsed || typeof parsed !== 'object') return null;
+    const values = Object.values(parsed);
+    if (values.length === 1 && values[0] && typeof values[0] === 'object' && !Array.isArray(values[0]))
+      return values[0] as Record<string, unknown>;
+    return parsed as Record<string, unknown>;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The fetch of one phone: each request goes on `wire` with its record, its fields and how it ended, and on
+ * `trace` as it goes and comes back.
+ */
+export function watchedFetch(baseUrl: string, device: string, wire: WireRequest[], trace: string[]) {
+  return async (...args: Parameters<typeof fetch>): Promise<Response> => {
+    const [url, init] = args;
+    const path = String(url).slice(baseUrl.length).split('?')[0];
+    const fields = bodyFields(init?.body);
+    const named = typeof fields?.id === 'string' ? fields.id : undefined;
+    const request: WireRequest = {
+      device,
+      method: init?.method ?? 'GET',
+      path,
+      record: named ?? path.match(RECORD_ID)?.[0] ?? null,
+      fields,
+      sentAt: Date.now(),
+      endedAt: null,
+      status: null,
+      aborted: false,
+    };
+    wire.push(request);
+    const line = `${device} ${request.method} ${path} ${named ?? ''}`;
+    trace.push(`   sent ${line}`);
+    try {
+      const response = await fetch(...args);
+      request.status = response.status;
+      if (response.status >= 400 && response.status < 500)
+        request.refusal = await response
+          .clone()
+          .text()
+          .catch(() => '');
+      request.endedAt = Date.now();
+      trace.push(`   back ${line} -> ${response.status}${request.refusal ? ` ${request.refusal}` : ''}`);
+      return response;
+    } catch (error) {
+      request.endedAt = Date.now();
+      request.aborted = init?.signal?.aborted === true;
+      trace.push(`   back ${line} -> ${request.aborted ? 'presumed lost, ended' : String(error)}`);
+      throw error;
+    }
+  };
+}
+
+/** Requests the phone presumed lost and ended on the wire. */
+export const presumedLost = (wire: readonly WireRequest[]) => wire.filter((r) => r.aborted).length;
+
+/** JSON with object keys in order, so that two copies of one value compare equal however they were built. */
+export function sameJson(value: unknown): string {
+  return JSON.stringify(value ?? null, (_key, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v)
+      ? Object.fromEntries(
+          Object.entries(v as Record<string, unknown>).sort(([a], [b]) => a.localeCompare(b)),
+        )
+      : v,
+  );
+}
+
+/** The records a user sees and the server holds: the tree, its notes and its links. */
+export interface SyncedTree {
+  items: readonly OpenRecord[];
+  notes: readonly OpenRecord[];
+  attachments: readonly OpenRecord[];
+}
+
+export const syncedTreeOf = (s: RootState): SyncedTree => ({
+  items: s.itemsReducer.items as Item[],
+  notes: s.notesReducer.notes as Note[],
+  attachments: s.attachmentsReducer.attachments as Attachment[],
+});
+
+export interface Agreement {
+  /** One line per record one side holds and the other not, and per field that differs. */
+  lines: string[];
+  /** Fields compared, over every record both hold. */
+  fields: number;
+  /** Fields that differ. */
+  divergentFields: number;
+}
+
+/**
+ * A phone against the server, every field of every record: each field the server gives a record (and each of
+ * the phone's own that looks like one of the server's) must hold the same value on the phone.
+ */
+export function agreement(side: string, phone: SyncedTree, server: SyncedTree): Agreement {
+  const out: Agreement = { lines: [], fields: 0, divergentFields: 0 };
+  for (const kind of ['items', 'notes', 'attachments'] as const) {
+    const mine = new Map(phone[kind].map((r) => [r.id, r]));
+    const theirs = new Map(server[kind].map((r) => [r.id, r]));
+    for (const [id, r] of theirs) {
+      const other = mine.get(id);
+      if (!other) {
+        out.lines.push(`${side} lacks ${kind} ${String(id)} ${String(r.name ?? r.title ?? '')}`);
+        continue;
+      }
+      const a = serverBody(r);
+      const b = serverBody(other);
+      for (const field of new Set([...Object.keys(a), ...Object.keys(b)])) {
+        out.fields++;
+        if (sameJson(a[field]) === sameJson(b[field])) continue;
+        out.divergentFields++;
+        out.lines.push(
+          `${side} ${kind} ${String(id)} ${field}: server ${sameJson(a[field])} phone ${sameJson(b[field])}`,
+        );
+      }
+    }
+    for (const [id, r] of mine)
+      if (!theirs.has(id))
+        out.lines.push(`${side} has extra ${kind} ${String(id)} ${String(r.name ?? r.title ?? '')}`);
+  }
+  return out;
+}
 
 /** A request to the stand-in's development routes (its fault switch), with the anonymous token. */
 export function devRoute(server: Server) {
@@ -190,7 +363,7 @@ export function leftOver(state: RootState): string[] {
 const KINDS = {
   items: {
     key: (r: OpenRecord) => r.id,
-    fields: ['name', 'type', 'parent_id', 'custom_category_id', 'description', 'icon_name'],
+    fields: ['name', 'type', 'parent_id', 'custom_category_id', 'description', 'details', 'icon_name'],
   },
   notes: { key: (r: OpenRecord) => r.id, fields: ['item_id', 'title', 'content', 'type'] },
   attachments: {
@@ -232,8 +405,9 @@ function changedIds(before: Tree, after: Tree): Set<unknown> {
   return ids;
 }
 
-/** How long after a change the app may be killed and lose it: the store gathers changes, then writes. */
-export const KILL_WINDOW_MS = persistDelayMs + 500;
+/** How often the phone loads the server's changes, and when an unanswered load no longer holds the next. */
+export const LOAD_EVERY_MS = 250;
+export const LOAD_STALE_MS = 5000;
 
 /** How `actual` (the phone or the server, named `side`) stands against the expected tree. */
 function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
@@ -254,10 +428,8 @@ function compare(side: string, expected: Tree, actual: Tree, out: Outcome) {
       for (const field of checked) {
         const want = field === 'notable_id' ? (a.item_id ?? null) : (a[field] ?? null);
         const got = b[field] ?? null;
-        if (JSON.stringify(want) !== JSON.stringify(got))
-          out.different.push(
-            `${side} ${kind} ${k} ${field}: ${JSON.stringify(want)} != ${JSON.stringify(got)}`,
-          );
+        if (sameJson(want) !== sameJson(got))
+          out.different.push(`${side} ${kind} ${k} ${field}: ${sameJson(want)} != ${sameJson(got)}`);
       }
     }
     for (const [k, r] of mine)
@@ -299,6 +471,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   const signIn = {
     type: 'USER_SIGN_IN' as const,
     payload: {
+      lastUpdatedAt: new Date().toISOString(),
       user: account,
       items: first.items,
       customCategories: first.custom_categories,
@@ -317,7 +490,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
 
   const outcome: Outcome = {
     seed,
-    restart: restartAfter !== undefined,
+    restart: (restartAfter?.length ?? 0) > 0,
     changes,
     counts: {},
     requests: 0,
@@ -327,6 +500,10 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     different: [],
     misfiled: [],
     unsettled: [],
+    restarts: [],
+    presumedLost: 0,
+    fieldsCompared: 0,
+    divergentFields: 0,
     killedAfter: killAfter,
     lostInWindow: [],
     settleMs: 0,
@@ -342,17 +519,24 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     });
   }, 50);
 
-  // The phone: a store over the device's storage, its request client and its handlers.
+  // The phone: a store over the device's storage, its request client, its handlers and its delta loader.
   const device = deviceStorage();
+  // Changes and writes to the device in one order: what a kill loses is what was changed after the last write.
+  let step = 0;
+  let lastWrite = { step: 0, at: 0 };
   // What one launch writes to the device; a killed app writes nothing more.
   let writing = { on: true };
   const launchStorage = (): KeyValueStorage & SecureStore => {
     const mine = writing;
+    const written = <T>(done: Promise<T>) => {
+      lastWrite = { step: ++step, at: Date.now() };
+      return done;
+    };
     return {
       ...device,
-      setItem: (k, v) => (mine.on ? device.setItem(k, v) : Promise.resolve()),
-      removeItem: (k) => (mine.on ? device.removeItem(k) : Promise.resolve()),
-      deleteItem: (k) => (mine.on ? device.deleteItem(k) : Promise.resolve()),
+      setItem: (k, v) => (mine.on ? written(device.setItem(k, v)) : Promise.resolve()),
+      removeItem: (k) => (mine.on ? written(device.removeItem(k)) : Promise.resolve()),
+      deleteItem: (k) => (mine.on ? written(device.deleteItem(k)) : Promise.resolve()),
     };
   };
   const { network, fs } = fakePlatform();
@@ -361,6 +545,8 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   let persistor: ReturnType<typeof createAppStore>['persistor'];
   let flushStorage: () => Promise<void>;
   let sync: ReturnType<typeof startRequestHandlers>;
+  let loader: ReturnType<typeof createDeltaLoader>;
+  let loads: ReturnType<typeof setInterval> | null = null;
   const launch = async () => {
     const storage = launchStorage();
     ({ store, persistor, flush: flushStorage } = createAppStore(storage, storage));
@@ -370,28 +556,18 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
       baseUrl: server.url,
       anonymousToken: server.anonymousAccessToken,
       userToken: () => current.getState().userReducer.token as string | null,
-      fetch: async (...args) => {
-        outcome.requests++;
-        const [url, init] = args;
-        const body = typeof init?.body === 'string' ? (init.body.match(/"id":"([^"]+)"/)?.[1] ?? '') : '';
-        const line = `${init?.method} ${String(url).slice(server.url.length)} ${body}`;
-        // The trace holds the requests too, where they went and came back among the changes.
-        outcome.trace.push(`   sent ${line}`);
-        const answered = (what: string) => {
-          outcome.wire.push(`${line} -> ${what}`);
-          outcome.trace.push(`   back ${line} -> ${what}`);
-        };
-        try {
-          const response = await fetch(...args);
-          answered(String(response.status));
-          return response;
-        } catch (error) {
-          answered(String(error));
-          throw error;
-        }
-      },
+      fetch: watchedFetch(server.url, 'phone', outcome.wire, outcome.trace),
     });
     sync = startRequestHandlers({ store, api, gate, timing });
+    loader = createDeltaLoader({ store, api, gate, staleAfterMs: LOAD_STALE_MS });
+    loads = setInterval(() => void loader.tick(), LOAD_EVERY_MS);
+  };
+  /** The handlers and the loader stop; answers on their way are lost with them. */
+  const halt = () => {
+    if (loads) clearInterval(loads);
+    loads = null;
+    sync!.stop();
+    loader!.reset();
   };
   await launch();
   store!.dispatch(clone(signIn));
@@ -412,9 +588,9 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     await fs.makeDirectory(uri.slice(0, uri.lastIndexOf('/')));
     await fs.writeAsString(uri, '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP', 'base64');
   };
-  // When each change was made, and the records it changed: what a kill may lose is the changes of its last
-  // gathering window.
-  const changed: { at: number; ids: Set<unknown> }[] = [];
+  // Where each change stands among the device's writes, and the records it changed: what a kill may lose is the
+  // changes made after the last write.
+  const changed: { step: number; ids: Set<unknown> }[] = [];
   const act = (kind: string, type: string, payload: unknown) => {
     outcome.counts[kind] = (outcome.counts[kind] ?? 0) + 1;
     outcome.trace.push(
@@ -424,7 +600,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
     const action = { type, payload } as AppAction;
     const before = treeOf(expected);
     expected = rootReducer(expected, clone(action));
-    changed.push({ at: Date.now(), ids: changedIds(before, treeOf(expected)) });
+    changed.push({ step: ++step, ids: changedIds(before, treeOf(expected)) });
     store.dispatch(clone(action));
   };
   const below = (id: string) => {
@@ -466,6 +642,7 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
           parentType: parent ? 'Folder' : undefined,
           customCategoryId: tool.id,
           description: `made as ${serial}`,
+          details: { brand: `brand ${serial}` },
         });
         return true;
       },
@@ -504,6 +681,36 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
           customCategoryId: tool.id,
           description: `edited at ${serial}`,
           details: item.details,
+        });
+        return true;
+      },
+    ],
+    [
+      5,
+      () => {
+        // The edit form sends every field; only the details change here.
+        const item = pick(plain());
+        if (!item) return false;
+        act('edit item details', 'UPDATE_ITEM', {
+          id: item.id,
+          name: item.name,
+          type: 'Item::Tool',
+          customCategoryId: tool.id,
+          description: item.description,
+          details: { ...item.details, model: `model ${serial++}` },
+        });
+        return true;
+      },
+    ],
+    [
+      3,
+      () => {
+        const space = pick(ofType('Item::Property'));
+        if (!space) return false;
+        act('edit space', 'UPDATE_PROPERTY', {
+          id: space.id,
+          name: `${space.name} *`,
+          iconName: rand() < 0.5 ? 'House' : 'Garage',
         });
         return true;
       },
@@ -692,28 +899,36 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   const total = operations.reduce((n, [w]) => n + w, 0);
 
   let window: Set<unknown> | null = null;
-  const windowIds = (killedAt: number) => {
+  /** The records changed since the last write to the device. */
+  const windowIds = () => {
     const ids = new Set<unknown>();
-    for (const c of changed) if (c.at >= killedAt - KILL_WINDOW_MS) for (const id of c.ids) ids.add(id);
+    for (const c of changed) if (c.step > lastWrite.step) for (const id of c.ids) ids.add(id);
     return ids;
   };
+  const goesOffline = Math.floor(changes / 3);
+  const backOnline = Math.floor(changes * 0.63);
   let made = 0;
   for (let i = 0; i < changes && Date.now() < runEnds; i++, made++) {
-    if (i === Math.floor(changes / 3)) network.goOffline();
-    if (i === Math.floor(changes * 0.63)) network.goOnline();
+    if (i === goesOffline) network.goOffline();
+    if (i === backOnline) network.goOnline();
     if (i === killAfter) {
       // Killed: nothing more is written, no answer is heard; then the app starts from what the device holds.
       writing.on = false;
       writing = { on: true };
-      sync!.stop();
-      window = windowIds(Date.now());
+      halt();
+      window = windowIds();
+      outcome.lastWriteMs = Date.now() - lastWrite.at;
+      outcome.trace.push(`killed, ${outcome.lastWriteMs} ms after the last write`);
       await launch();
       break;
     }
-    if (i === restartAfter) {
+    if (restartAfter?.includes(i)) {
       // Quit: the handlers stop (answers on their way are lost with them), the store is written out; then
       // the app starts again from what the device holds.
-      sync!.stop();
+      const where = network.state.isInternetReachable ? 'online' : 'offline';
+      outcome.restarts.push(`${where} after ${i}`);
+      outcome.trace.push(`restarts ${where}`);
+      halt();
       await flushStorage!();
       await launch();
     }
@@ -729,27 +944,43 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   if (!network.state.isInternetReachable) network.goOnline();
   // Wait until no record carries a mark or a request state, no tombstone waits and no request is out.
   const started = Date.now();
-  while (Date.now() - started < settleLimitMs && Date.now() < runEnds) {
-    const busy =
-      leftOver(store!.getState()).length + sync!.handlers.reduce((n, h) => n + h.inFlight().size, 0);
-    if (busy === 0) break;
-    await sleep(25);
-  }
-  outcome.settleMs = Date.now() - started;
+  const settle = async () => {
+    const since = Date.now();
+    while (Date.now() - since < settleLimitMs && Date.now() < runEnds) {
+      const busy =
+        leftOver(store!.getState()).length + sync!.handlers.reduce((n, h) => n + h.inFlight().size, 0);
+      if (busy === 0) break;
+      await sleep(25);
+    }
+  };
+  await settle();
   const hits = (await dev('GET', 'faults')) as { action: string; phase?: string; hits: number }[];
   outcome.faultHits = Object.fromEntries(
     hits.map((f) => [`${f.action}${f.phase === 'after' ? ' after' : ''}`, f.hits]),
   );
   await dev('DELETE', 'faults');
-  sync!.stop();
+  // One more load, and what it brought settled: the phone then holds the server's copy of every record.
+  if (loads) clearInterval(loads);
+  loads = null;
+  loader!.reset();
+  await loader!.tick();
+  await settle();
+  outcome.settleMs = Date.now() - started;
+  halt();
 
   clearInterval(sampler);
+  outcome.requests = outcome.wire.length;
+  outcome.presumedLost = presumedLost(outcome.wire);
   outcome.unsettled = leftOver(store!.getState());
   if (made < changes && window === null)
     outcome.unsettled.push(`run cut short after ${made} of ${changes} changes`);
   const onServer = await anonymous.GET('load', undefined, account.token);
   compare('phone', treeOf(expected), treeOf(store!.getState()), outcome);
   compare('server', treeOf(expected), onServer, outcome);
+  const agreed = agreement('phone', syncedTreeOf(store!.getState()), onServer);
+  outcome.different.push(...agreed.lines);
+  outcome.fieldsCompared = agreed.fields;
+  outcome.divergentFields = agreed.divergentFields;
   if (window) {
     // What the kill lost of its last window is told apart; anything else stays a failure.
     const lost = window;

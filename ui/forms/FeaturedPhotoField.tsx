@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { PropertyIconColors } from '@/icons';
@@ -23,6 +24,19 @@ import { spaceIcon } from './spaceIcon';
 /** The photo held by an edit form, with what a pick or a crop tells of it. */
 export type HeldPhoto = FeaturedPhoto & { type?: string; name?: string };
 
+/** Where a form's tile differs from the edit forms' own. */
+export interface PhotoFieldLook {
+  /** The photo menu's options show their glyphs. */
+  menuGlyphs?: boolean;
+  /** The add-photo box's camera glyph and text sizes. */
+  addGlyphSize?: number;
+  addTextSize?: number;
+  /** Every crop starts from a JPEG copy of the photo, also when the photo's size is known. */
+  cropFromCopy?: boolean;
+  /** How long after the crop editor delivers its picture it replaces the photo, in ms. */
+  cropDelay?: number;
+}
+
 interface Props {
   photo: HeldPhoto | null;
   onPhoto: (photo: HeldPhoto | null) => void;
@@ -34,6 +48,7 @@ interface Props {
   /** The screen's name, the start of the events the tile logs. */
   events: string;
   width: number;
+  look?: PhotoFieldLook;
 }
 
 const lastSegment = (uri: string) => uri.slice(uri.lastIndexOf('/') + 1);
@@ -44,7 +59,8 @@ const KEYBOARD_WAIT_MS = 450;
  * it, the camera badge's menu changes or removes it), else the Space icon on its colour, else an add-photo
  * tile. The form holds the photo; this tile only reports changes.
  */
-export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicker, events, width }: Props) {
+export function FeaturedPhotoField(props: Props) {
+  const { photo, onPhoto, iconName, onIcon, iconPicker, events, width, look = {} } = props;
   const t = useT();
   const theme: ThemeWithUndefinedRoles = useAppTheme();
   const navigation = useNavigation<AppNavigation>();
@@ -60,6 +76,14 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicke
   const height = (width * 2) / 3;
   const shown = useDisplayUri(photo?.uri);
   const icon = spaceIcon(iconName, height * 0.7);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
 
   const openSheet = () => {
     const extras = onIcon
@@ -81,9 +105,10 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicke
   };
   const addPhoto = () => {
     logEvent(`${events}AddFMPressed`);
-    if (keyboard.state().visible) {
+    // The sheet puts the keyboard away itself; only the icon tile waits for it to go first.
+    if (icon && keyboard.state().visible) {
       keyboard.dismiss();
-      setTimeout(openSheet, KEYBOARD_WAIT_MS);
+      later(openSheet, KEYBOARD_WAIT_MS);
     } else openSheet();
   };
   const openCrop = async () => {
@@ -92,7 +117,7 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicke
     try {
       // The stored photo is known by its path alone: a pass without changes gives a copy that knows its size.
       const picture =
-        photo.width && photo.height
+        photo.width && photo.height && !look.cropFromCopy
           ? { uri: photo.uri, width: photo.width, height: photo.height }
           : await imageManipulator.manipulate(photo.uri, []);
       setCrop({ picture: { uri: picture.uri, width: picture.width, height: picture.height }, open: true });
@@ -102,6 +127,8 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicke
   };
 
   const camera = <Ionicons name="camera" size={24} color={palette.white} />;
+  const optionColor = theme.Component?.TitleBar?.buttonOption ?? palette.grey20;
+  const deleteColor = theme.Component?.TitleBar?.buttonOptionDelete ?? palette.errorRed;
   const tile = photo ? (
     <PictureWithMenu
       label={t('ItemEntryScreenLabelPicture')}
@@ -120,19 +147,21 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicke
       rows={[
         [
           t('FeaturedPhotoChangePhoto'),
-          theme.Component?.TitleBar?.buttonOption ?? palette.grey20,
+          optionColor,
           () => {
             logEvent(`${events}AddFMPressed`);
             openSheet();
           },
+          look.menuGlyphs ? <MaterialIcons name="switch-camera" size={20} color={optionColor} /> : null,
         ],
         [
           t('FeaturedPhotoRemovePhoto'),
-          theme.Component?.TitleBar?.buttonOptionDelete ?? palette.errorRed,
+          deleteColor,
           () => {
             logEvent(`${events}UnsetFMPressed`);
             onPhoto(null);
           },
+          look.menuGlyphs ? <Ionicons name="close-circle" size={20} color={deleteColor} /> : null,
         ],
       ]}
     >
@@ -156,11 +185,11 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicke
           : (theme.ADD_ITEM_FEATURED_PHOTO_BACKGROUND_COLOR ?? palette.grey20),
       }}
     >
-      {icon ?? <Ionicons name="camera" size={70} color={palette.white} />}
+      {icon ?? <Ionicons name="camera" size={look.addGlyphSize ?? 70} color={palette.white} />}
       {icon ? (
         <View style={{ position: 'absolute', top: 13, right: 13 }}>{camera}</View>
       ) : (
-        <TextRegular style={{ color: palette.white, fontSize: 14 }}>
+        <TextRegular style={{ color: palette.white, fontSize: look.addTextSize ?? 14 }}>
           {t('AddItemScreenLabelFeaturedPhoto')}
         </TextRegular>
       )}
@@ -174,9 +203,13 @@ export function FeaturedPhotoField({ photo, onPhoto, iconName, onIcon, iconPicke
         isVisible={crop.open}
         photo={crop.picture}
         maxLength={LayoutConstants.imageMaxLength}
-        onPictureChoosed={(picture) =>
-          onPhoto({ ...picture, type: 'image/jpeg', name: lastSegment(picture.uri) })
-        }
+        onPictureChoosed={(picture) => {
+          const named = { uri: picture.uri, type: 'image/jpeg', name: lastSegment(picture.uri) };
+          // A form that crops from a fresh copy needs no size of the edited photo.
+          const edited = look.cropFromCopy ? named : { ...picture, ...named };
+          if (look.cropDelay) later(() => onPhoto(edited), look.cropDelay);
+          else onPhoto(edited);
+        }}
         onClose={() => setCrop((c) => ({ ...c, open: false }))}
         onModalHide={() => setCrop({ picture: null, open: false })}
       />

@@ -4,13 +4,13 @@ import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 import { PopupMenu, type PopupMenuHandle } from '@/ui/frame/titleBar/PopupMenu';
 import { TextRegular } from '@/ui/kit/text/members';
 
-/** One option of a picture's menu: its label, its colour and what it does. */
-export type MenuRow = [label: string, color: string, run: () => void];
+/** One option of a picture's menu: its label, its colour, what it does and, when it has one, its glyph. */
+export type MenuRow = [label: string, color: string, run: () => void, glyph?: ReactNode];
 
 function MenuRows({ rows, menu }: { rows: MenuRow[]; menu: PopupMenuHandle }) {
   return (
     <View style={{ paddingVertical: 4 }}>
-      {rows.map(([label, color, run]) => (
+      {rows.map(([label, color, run, glyph]) => (
         <Pressable
           key={label}
           accessibilityRole="menuitem"
@@ -19,8 +19,15 @@ function MenuRows({ rows, menu }: { rows: MenuRow[]; menu: PopupMenuHandle }) {
             menu.close();
             run();
           }}
-          style={{ paddingVertical: 10, paddingHorizontal: 12 }}
+          style={{
+            paddingVertical: 10,
+            paddingHorizontal: 12,
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 8,
+          }}
         >
+          {glyph}
           <TextRegular style={{ fontSize: 16, color }}>{label}</TextRegular>
         </Pressable>
       ))}

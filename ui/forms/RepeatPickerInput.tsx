@@ -1,7 +1,7 @@
 // The form reads its latest values through a reference written at each render, so that a change made
 // just before a press is in what the press hands on.
 
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Entypo from '@expo/vector-icons/Entypo';
 import { Picker as WheelPicker } from '@react-native-picker/picker';
 import { forwardRef, useRef } from 'react';
 import { useColorScheme, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -55,7 +55,7 @@ export const RepeatPickerInput = forwardRef<InputHandle, Props>(function RepeatP
       <View style={{ flex: 1, height: 80, flexDirection: 'row', alignItems: 'center' }}>
         <View style={{ flex: 1 }}>{child}</View>
         {/* In the browser the select draws its own arrow. */}
-        {flavor.isWeb ? null : <Ionicons name="chevron-down" size={20} color={color} />}
+        {flavor.isWeb ? null : <Entypo name="chevron-thin-down" size={20} color={color} />}
       </View>
     ) : (
       <View style={{ flex: 1 }}>{child}</View>

@@ -13,7 +13,7 @@ import type { InputHandle } from '@/ui/kit/inputs/types';
 import { UnitValueInput } from '@/ui/kit/inputs/UnitValueInput';
 import { PickerInput } from '@/ui/kit/pickers/PickerInput';
 import type { ViewRef } from '@/ui/kit/refs';
-import { TextSemiBold } from '@/ui/kit/text/members';
+import { TextRegular } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 import { mediaKit } from '@/ui/media/mediaKit';
 
@@ -84,7 +84,8 @@ function Choices<V extends string>(props: {
       checked={props.value === value}
       onPress={() => props.onChoose(value)}
       textStyle={{ color: theme.PRIMARY_TEXT_COLOR }}
-      containerStyle={{ marginRight: 10 }}
+      // Each box as wide as its title: the row spreads them evenly.
+      containerStyle={{ flexGrow: 0 }}
       checkedIcon={
         <View style={[box, { backgroundColor: palette.brandBlue }]}>
           <Ionicons name="checkmark" size={16} color={palette.white} />
@@ -106,6 +107,8 @@ function Choices<V extends string>(props: {
   ));
 }
 
+const choiceRow = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' } as const;
+
 const NO_PROBLEMS: WarrantyProblems = { name: false, endDate: false };
 
 /**
@@ -120,7 +123,6 @@ export function WarrantyPopUp({
   completeTerms,
 }: WarrantyPopUpProps) {
   const t = useT();
-  const theme = useAppTheme();
   const modal = useRef<ModalScreenHandle>(null);
   const scrollTarget = usePopUpScroll(modal);
   const [draft, setDraft] = useState<WarrantyDraft>(() => draftOf(warranty));
@@ -154,10 +156,11 @@ export function WarrantyPopUp({
     if (d.period === 'term' || d.period === 'dates') startRef.current?.focus();
     else afterDuration();
   };
+  // Section labels stand a little further in than the fields (25 from the sheet's side).
   const label = (key: string) => (
-    <TextSemiBold style={{ fontSize: 14, marginTop: 15, marginBottom: 5, color: theme.PRIMARY_TEXT_COLOR }}>
+    <TextRegular style={{ marginTop: 15, marginBottom: 5, marginHorizontal: 5, color: palette.grey67 }}>
       {t(dynamicKey(key))}
-    </TextSemiBold>
+    </TextRegular>
   );
   const problem = (shown: boolean | undefined, key: string) => (
     <FieldProblem message={shown && t(dynamicKey(key))} />
@@ -168,8 +171,8 @@ export function WarrantyPopUp({
         ref={startRef}
         enabled
         placeholder={t('WelcomeWarrantyScreenPlaceholderStartDate')}
-        value={draft.startDate as string}
-        onConfirm={(d) => set({ startDate: d?.toISOString() })}
+        value={draft.startDate as Date | string | null}
+        onConfirm={(d) => set({ startDate: d })}
       />
       {problem(problems.startDate, 'WarrantyValidationStartDate')}
     </View>
@@ -205,7 +208,7 @@ export function WarrantyPopUp({
           onChange={(name: string | null) => set({ name })}
         />
         {label('WelcomeWarrantyScreenLabelCoveragePeriod')}
-        <View ref={periodRow} style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        <View ref={periodRow} style={choiceRow}>
           <Choices<Period>
             choices={PERIODS}
             value={draft.period}
@@ -225,6 +228,7 @@ export function WarrantyPopUp({
               ]}
               value={draft.durationValue}
               unit={draft.durationUnit}
+              returnKeyType="next"
               onSubmitEditing={afterDuration}
               scrollViewRef={scrollTarget}
               onChange={(durationValue) => set({ durationValue })}
@@ -239,9 +243,9 @@ export function WarrantyPopUp({
             <DateTimePickerInput
               enabled
               placeholder={t('WelcomeWarrantyScreenPlaceholderEndDate')}
-              value={draft.endDate as string}
+              value={draft.endDate as Date | string | null}
               onConfirm={(d) => {
-                set({ endDate: d?.toISOString() });
+                set({ endDate: d });
                 setProblems((p) => ({ ...p, endDate: false }));
               }}
             />
@@ -250,7 +254,7 @@ export function WarrantyPopUp({
           </>
         ) : null}
         {label('WelcomeWarrantyScreenLabelLimits')}
-        <View ref={limitsRow} style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        <View ref={limitsRow} style={choiceRow}>
           <Choices<Usage>
             choices={LIMITS}
             value={draft.usage}
@@ -269,6 +273,7 @@ export function WarrantyPopUp({
               ]}
               value={draft.usageValue}
               unit={draft.usageUnit}
+              returnKeyType="next"
               onSubmitEditing={() => coverageRef.current?.focus()}
               scrollViewRef={scrollTarget}
               onChange={(usageValue) => set({ usageValue })}

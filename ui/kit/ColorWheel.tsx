@@ -7,6 +7,9 @@ import Svg, { Circle, Defs, LinearGradient, Path, RadialGradient, Rect, Stop } f
 import { palette } from '@/shell/theme';
 import { hexToRgb, rgbToHex } from '@/shell/utils/color';
 
+import { arrowKeys, readerActions } from './arrowKeys';
+import { useControlLabel } from './controlLabels';
+
 export interface HSV {
   h: number;
   s: number;
@@ -57,6 +60,10 @@ function dragResponder(at: (x: number, y: number, done: boolean) => void) {
 
 const WEDGES = 36;
 const THUMB = 30;
+/** One step of a key or of a screen reader's action: the hue in degrees, saturation and brightness in parts. */
+const HUE_STEP = 10;
+const PART_STEP = 0.05;
+const clampPart = (x: number) => Math.max(0, Math.min(1, x));
 
 export interface ColorWheelProps {
   /** The colour it starts at, "#" and six hexadecimal digits. */
@@ -67,17 +74,21 @@ export interface ColorWheelProps {
   onComplete?: (hex: string) => void;
   /** The wheel's side; the slider stands below it. */
   size?: number;
+  /** What the colour is of: the wheel and the slider are named after it. */
   label: string;
-  brightnessLabel: string;
 }
 
 /**
  * A colour wheel (hue around, saturation outwards) with a brightness slider below it, continuous, without
- * presets. It reports the colour while dragged and again when the drag ends.
+ * presets. It reports the colour while dragged and again when the drag ends. Both are adjustable controls
+ * for the keys and a screen reader: on the wheel the left and right arrows (increment and decrement) turn
+ * the hue and the up and down arrows (two named actions) the saturation; on the slider every arrow changes
+ * the brightness. Each step is a completed change.
  */
 export function ColorWheel(p: ColorWheelProps) {
   const size = p.size ?? 200;
   const r = size / 2;
+  const control = useControlLabel();
   const [hsv, setHsvState] = useState<HSV>(() => hexToHsv(p.initial));
   const hsvRef = useRef(hsv);
   const latest = useRef(p);
@@ -103,6 +114,16 @@ export function ColorWheel(p: ColorWheelProps) {
       }),
     [r],
   );
+  /** A step of the keys or of a screen reader: reported as a move that has ended. */
+  const step = (change: (now: HSV) => HSV) => {
+    const next = change(hsvRef.current);
+    latest.current.onChange?.(hsvToHex(next));
+    setHsv(next, true);
+  };
+  const hue = (by: number) => () => step((c) => ({ ...c, h: (c.h + by + 360) % 360 }));
+  const saturation = (by: number) => () => step((c) => ({ ...c, s: clampPart(c.s + by) }));
+  const brightness = (by: number) => () => step((c) => ({ ...c, v: clampPart(c.v + by) }));
+
   const slider = useMemo(
     () =>
       dragResponder((x, _y, done) =>
@@ -127,8 +148,25 @@ export function ColorWheel(p: ColorWheelProps) {
       <View
         {...wheel.panHandlers}
         accessible
-        accessibilityRole="image"
-        accessibilityLabel={p.label}
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={`${control('colour')}: ${p.label}`}
+        aria-valuemin={0}
+        aria-valuemax={359}
+        aria-valuenow={Math.round(hsv.h)}
+        aria-valuetext={current}
+        {...readerActions([
+          { name: 'increment', run: hue(HUE_STEP) },
+          { name: 'decrement', run: hue(-HUE_STEP) },
+          { name: 'moreSaturated', label: control('moreSaturated'), run: saturation(PART_STEP) },
+          { name: 'lessSaturated', label: control('lessSaturated'), run: saturation(-PART_STEP) },
+        ])}
+        onKeyDown={arrowKeys({
+          ArrowRight: hue(HUE_STEP),
+          ArrowLeft: hue(-HUE_STEP),
+          ArrowUp: saturation(PART_STEP),
+          ArrowDown: saturation(-PART_STEP),
+        })}
         style={{ width: size, height: size }}
       >
         <Svg width={size} height={size}>
@@ -154,8 +192,23 @@ export function ColorWheel(p: ColorWheelProps) {
       <View
         {...slider.panHandlers}
         accessible
-        accessibilityRole="image"
-        accessibilityLabel={p.brightnessLabel}
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={`${control('brightness')}: ${p.label}`}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(hsv.v * 100)}
+        aria-valuetext={current}
+        {...readerActions([
+          { name: 'increment', run: brightness(PART_STEP) },
+          { name: 'decrement', run: brightness(-PART_STEP) },
+        ])}
+        onKeyDown={arrowKeys({
+          ArrowRight: brightness(PART_STEP),
+          ArrowUp: brightness(PART_STEP),
+          ArrowLeft: brightness(-PART_STEP),
+          ArrowDown: brightness(-PART_STEP),
+        })}
         style={{ width: size, height: THUMB, marginTop: 16 }}
       >
         <Svg width={size} height={THUMB}>

@@ -16,7 +16,14 @@ export type ControlLabel =
   | 'print'
   | 'fontSize'
   | 'filter'
-  | 'drag';
+  | 'drag'
+  | 'colour'
+  | 'brightness'
+  | 'moreSaturated'
+  | 'lessSaturated'
+  | 'moveUp'
+  | 'moveDown'
+  | 'dragHint';
 
 /** The translated name a screen reader says for a control that shows only an icon. */
 export function useControlLabel(): (control: ControlLabel) => string {

@@ -8,14 +8,19 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useId,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { FlatList, PanResponder, type StyleProp, View, type ViewStyle } from 'react-native';
+import { FlatList, PanResponder, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '@/shell/theme';
+import { arrowKeys, describedBy, readerActions } from '@/ui/kit/arrowKeys';
+import { useControlLabel } from '@/ui/kit/controlLabels';
+import type { ViewRef } from '@/ui/kit/refs';
+import { useT } from '@/ui/kit/useT';
 
 /** Where a row dragged from `from` by `dy` points lands among `count` rows of one height. */
 export function dropIndex(from: number, dy: number, rowHeight: number, count: number): number {
@@ -81,15 +86,36 @@ export interface DraggableListProps<T> {
 
 type Drag = { from: number; dy: number };
 
+/** Read by a screen reader, seen by no one. */
+const unseen = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  opacity: 0,
+} as const;
+
 /**
  * A list whose rows are moved by dragging their handle: the row follows the finger (or the mouse) lifted
  * with a shadow, the rows it passes step aside, and the drop reports the new order. Every row has the same
  * height, so the drop place is counted from the distance moved alone, whether the rows are all drawn or only
- * those of the window (`windowed`).
+ * those of the window (`windowed`). A handle also moves its row one place with the up and down arrow keys or
+ * a screen reader's two actions; the handle keeps the focus and the list says where the row now stands.
  */
 export function DraggableList<T>(props: DraggableListProps<T>) {
   const { data, keyExtractor, rowHeight, renderItem } = props;
+  const t = useT();
   const [drag, setDrag] = useState<Drag | null>(null);
+  const [said, setSaid] = useState('');
+  const hintId = useId();
+  const handles = useRef(new Map<string, ViewRef>());
+  const refocus = useRef<string | null>(null);
+  // A row moved by the keys stands elsewhere now: its handle takes the focus back.
+  useEffect(() => {
+    const key = refocus.current;
+    refocus.current = null;
+    if (key) handles.current.get(key)?.focus?.();
+  }, [data]);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -108,6 +134,15 @@ export function DraggableList<T>(props: DraggableListProps<T>) {
     if (to !== d.from) latest.current.onReorder(moved(rows, d.from, to));
   };
 
+  const step = (index: number, by: -1 | 1) => {
+    const { data: rows, canDrag, keyExtractor: keyOf, onReorder } = latest.current;
+    const to = index + by;
+    if (to < 0 || to >= rows.length || (canDrag && !canDrag())) return;
+    refocus.current = keyOf(rows[index]);
+    onReorder(moved(rows, index, to));
+    setSaid(t('ControlLabels.moved', { position: to + 1, count: rows.length }));
+  };
+
   const begin = (index: number) => {
     if (latest.current.canDrag && !latest.current.canDrag()) return;
     set({ from: index, dy: 0 });
@@ -120,12 +155,25 @@ export function DraggableList<T>(props: DraggableListProps<T>) {
   const cell = (item: T, index: number) => {
     const dragged = drag?.from === index;
     const shift = drag ? (dragged ? drag.dy : stepAside(index, drag.from, target, rowHeight)) : 0;
+    const key = keyExtractor(item);
     const handle = (p: DragHandleProps) => (
-      <Handle {...p} index={index} onBegin={begin} onMove={move} onDone={finish} />
+      <Handle
+        {...p}
+        index={index}
+        onBegin={begin}
+        onMove={move}
+        onDone={finish}
+        onStep={step}
+        hintId={hintId}
+        viewRef={(view) => {
+          if (view) handles.current.set(key, view);
+          else handles.current.delete(key);
+        }}
+      />
     );
     return (
       <View
-        key={keyExtractor(item)}
+        key={key}
         style={[
           { height: rowHeight, transform: [{ translateY: shift }] },
           dragged
@@ -144,21 +192,37 @@ export function DraggableList<T>(props: DraggableListProps<T>) {
       </View>
     );
   };
+  const announcer = (
+    <View style={unseen} pointerEvents="none" accessibilityLiveRegion="polite" aria-live="polite">
+      <Text>{said}</Text>
+      <Text nativeID={hintId}>{t('ControlLabels.dragHint')}</Text>
+    </View>
+  );
   if (props.windowed)
     return (
-      <WindowedRows
-        frame={props.windowed}
-        data={data}
-        keyExtractor={keyExtractor}
-        rowHeight={rowHeight}
-        header={props.header}
-        footer={props.footer}
-        drag={drag}
-        cell={cell}
-      />
+      <>
+        <WindowedRows
+          frame={props.windowed}
+          data={data}
+          keyExtractor={keyExtractor}
+          rowHeight={rowHeight}
+          header={props.header}
+          footer={props.footer}
+          drag={drag}
+          cell={cell}
+        />
+        {announcer}
+      </>
     );
   return (
-    <AllRows data={data} header={props.header} footer={props.footer} testID={props.testID} cell={cell} />
+    <AllRows
+      data={data}
+      header={props.header}
+      footer={props.footer}
+      testID={props.testID}
+      cell={cell}
+      after={announcer}
+    />
   );
 }
 
@@ -168,6 +232,7 @@ function AllRows<T>(p: {
   footer?: ReactNode;
   testID?: string;
   cell: (item: T, index: number) => ReactNode;
+  after?: ReactNode;
 }) {
   const { data, cell } = p;
   const rows = useMemo(() => data.map((item, index) => ({ item, index })), [data]);
@@ -176,6 +241,7 @@ function AllRows<T>(p: {
       {p.header}
       {rows.map(({ item, index }) => cell(item, index))}
       {p.footer}
+      {p.after}
     </View>
   );
 }
@@ -248,10 +314,21 @@ type HandleProps = DragHandleProps & {
   onBegin: (index: number) => void;
   onMove: (dy: number) => void;
   onDone: () => void;
+  /** One place up (-1) or down (1), by the keys or a screen reader. */
+  onStep: (index: number, by: -1 | 1) => void;
+  viewRef: (view: ViewRef | null) => void;
+  /** The list's text that tells how the handle moves its row. */
+  hintId: string;
 };
 
-/** A row's handle: pressing it starts the drag at once, no long press; the list keeps the move. */
+/**
+ * A row's handle: pressing it starts the drag at once, no long press; the list keeps the move. The arrow
+ * keys and a screen reader's actions move the row a place at a time.
+ */
 function Handle(p: HandleProps) {
+  const control = useControlLabel();
+  const up = () => p.onStep(p.index, -1);
+  const down = () => p.onStep(p.index, 1);
   const latest = useRef(p);
   useEffect(() => {
     latest.current = p;
@@ -271,9 +348,18 @@ function Handle(p: HandleProps) {
   );
   return (
     <View
+      ref={p.viewRef}
       accessible
+      focusable
       accessibilityRole="button"
       accessibilityLabel={p.label}
+      accessibilityHint={control('dragHint')}
+      {...describedBy(p.hintId)}
+      {...readerActions([
+        { name: 'moveUp', label: control('moveUp'), run: up },
+        { name: 'moveDown', label: control('moveDown'), run: down },
+      ])}
+      onKeyDown={arrowKeys({ ArrowUp: up, ArrowDown: down })}
       testID="drag-handle"
       style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
       {...responder.panHandlers}

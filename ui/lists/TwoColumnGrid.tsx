@@ -1,5 +1,5 @@
 import { type MutableRefObject, type ReactElement, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, type FlatListProps, View } from 'react-native';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { useScrollToFocusId } from '@/store/hooks';
@@ -64,6 +64,19 @@ interface Props {
   breadcrumbsOf?: (record: Rec) => ServiceCellProps['breadcrumbs'];
   /** A header row in place of the room above the first row, and its height. */
   header?: { element: ReactElement; length: number };
+  /** The room below the last row, over the bottom inset: the tab bar's height unless given. */
+  bottomRoom?: number;
+  /** Each row is drawn at its fixed length (less the gap under it), however tall its cells are. */
+  rowsAtLength?: boolean;
+  /** What the list's scrolling does besides scrolling (the search results close the keyboard). */
+  scrollHandlers?: Pick<
+    FlatListProps<Rec[]>,
+    | 'onScroll'
+    | 'onScrollBeginDrag'
+    | 'onScrollEndDrag'
+    | 'onMomentumScrollBegin'
+    | 'keyboardShouldPersistTaps'
+  >;
 }
 
 /** Service or family member cells two to a row; a lone last cell keeps to the left beside an empty one. */
@@ -76,6 +89,9 @@ export function TwoColumnGrid({
   onPress,
   breadcrumbsOf,
   header,
+  bottomRoom = LayoutConstants.tabbarHeight,
+  rowsAtLength,
+  scrollHandlers,
 }: Props) {
   const theme = useAppTheme();
   const { insets } = useWindowDimensions();
@@ -109,9 +125,11 @@ export function TwoColumnGrid({
       style={{ backgroundColor: theme.Screen.body }}
       contentContainerStyle={{
         paddingTop: header ? 0 : 10,
-        paddingBottom: LayoutConstants.tabbarHeight + (insets?.bottom ?? 0),
+        paddingBottom: bottomRoom + (insets?.bottom ?? 0),
       }}
       showsVerticalScrollIndicator={false}
+      scrollEventThrottle={scrollHandlers?.onScroll ? 16 : undefined}
+      {...scrollHandlers}
       initialNumToRender={6}
       maxToRenderPerBatch={3}
       windowSize={5}
@@ -122,7 +140,12 @@ export function TwoColumnGrid({
         index,
       })}
       renderItem={({ item: row }) => (
-        <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 }}>
+        <View
+          style={[
+            { flexDirection: 'row', justifyContent: 'space-evenly', marginBottom: 10 },
+            rowsAtLength ? { height: rowLength - 10 } : null,
+          ]}
+        >
           {row.map(cell)}
           {row.length === 1 ? (
             kind === 'services' ? (

@@ -5,7 +5,7 @@ import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { TextRegular } from '@/ui/kit/text/members';
 
-import { RadioGlyph } from './glyphs';
+import { RadioGlyph, TickGlyph } from './glyphs';
 import { labelColor, useSheetTheme } from './theme';
 import type { SheetRecord } from './tree';
 
@@ -27,12 +27,19 @@ export function CheckRow(p: {
   nameColor?: string;
   /** Controls at the row's right end, beside the tick (an edit button, a drag handle). */
   trailing?: ReactNode;
+  /** The choice mark: a radio mark (pickers), or the tick of the catalogue managers. */
+  mark?: 'radio' | 'tick';
   onPress: () => void;
 }) {
   const theme = useSheetTheme();
   const { getFeatured } = useEntityIcons();
   const pushUp = theme.Screen.PushUp;
-  const glyph = <RadioGlyph on={p.checked} style={{ marginHorizontal: 6 }} />;
+  const glyph =
+    p.mark === 'tick' ? (
+      <TickGlyph on={p.checked} />
+    ) : (
+      <RadioGlyph on={p.checked} style={{ marginHorizontal: 6 }} />
+    );
   return (
     <View
       style={{

@@ -17,6 +17,8 @@ export interface SheetAction {
   key: string;
   title: string;
   glyph: 'trash' | 'move' | 'git-merge';
+  /** A glyph of its own in place of `glyph`, drawn for the button's state. */
+  icon?: (enabled: boolean) => ReactNode;
   color: (theme: SheetTheme) => string;
   onPress: () => void;
   /** Off for a choice this action cannot act on, even while something is marked. */
@@ -207,7 +209,13 @@ function ActionBar({
           title={a.title}
           disabled={!enabled || !!a.disabled}
           onPress={a.onPress}
-          icon={<Ionicons name={a.glyph} size={22} color={palette.white} style={{ marginRight: 5 }} />}
+          icon={
+            a.icon ? (
+              <View style={{ marginRight: 5 }}>{a.icon(enabled && !a.disabled)}</View>
+            ) : (
+              <Ionicons name={a.glyph} size={22} color={palette.white} style={{ marginRight: 5 }} />
+            )
+          }
           containerStyle={width ? { width } : { flex: 1 }}
           buttonStyle={{ height: 30, borderRadius: 20, backgroundColor: a.color(theme) }}
           titleStyle={{ color: palette.white, fontSize: 13 }}

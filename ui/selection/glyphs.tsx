@@ -1,5 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { View } from 'react-native';
+
+import { StashwellIcon } from '@/icons';
 
 import { useSheetTheme } from './theme';
 
@@ -14,6 +17,20 @@ export function RadioGlyph({ on, style }: { on: boolean; style?: object }) {
       style={style}
       aria-hidden
     />
+  );
+}
+
+/** The tick of the catalogue managers' rows: a check-mark circle when chosen, the app's circle when not. */
+export function TickGlyph({ on }: { on: boolean }) {
+  const colors = useSheetTheme().Screen.Settings;
+  return (
+    <View style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }} aria-hidden>
+      {on ? (
+        <Ionicons name="checkmark-circle" size={20} color={colors.checked} />
+      ) : (
+        <StashwellIcon name="circle" size={15} color={colors.unchecked} />
+      )}
+    </View>
   );
 }
 

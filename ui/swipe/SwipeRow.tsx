@@ -102,6 +102,8 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
     closing: false,
     deleting: false,
     leadingAt: -Infinity,
+    /** The hint's slide back, while the hint has the row open; the user has not opened it. */
+    peekBack: null as ReturnType<typeof setTimeout> | null,
   });
   const leadingTouched = () => {
     state.current.leadingAt = Date.now();
@@ -133,10 +135,27 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
       animateTo(0, SWIPE_ANIMATION_MS);
     },
     peek(name: PeekName) {
+      const st = state.current;
       animateTo(measures.current.openOffset, PEEK_OPEN_MS);
-      setTimeout(() => animateTo(0, PEEK_OPEN_MS), PEEK_HOLD_UNTIL_MS);
+      st.peekBack = setTimeout(() => {
+        st.peekBack = null;
+        animateTo(0, PEEK_OPEN_MS);
+      }, PEEK_HOLD_UNTIL_MS);
       setTimeout(() => dispatch({ type: peekFinishedAction(name) }), PEEK_DONE_MS);
     },
+  };
+  /**
+   * Ends the hint early, true when a hint had the row open: the row slides back at once, or, for a drag,
+   * stays where the hint has brought it so far.
+   */
+  const endPeek = (slideBack: boolean) => {
+    const st = state.current;
+    if (!st.peekBack) return false;
+    clearTimeout(st.peekBack);
+    st.peekBack = null;
+    if (slideBack) animateTo(0, SWIPE_ANIMATION_MS);
+    else offset.stopAnimation((at) => (st.s = at));
+    return true;
   };
   useImperativeHandle(ref, () => handle);
   const live = useRef(handle);
@@ -165,6 +184,7 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
           .failOffsetY([-12, 12])
           .onStart(() => {
             const st = state.current;
+            endPeek(false);
             st.start = st.s;
             st.dragging = true;
             latest.current.closer(latest.current.id);
@@ -181,12 +201,15 @@ export const SwipeRow = forwardRef<RowHandle, Props>(function SwipeRow(props, re
           }),
         // The row's tap is a gesture of the same detector, so that a drag never reaches a press handler.
         Gesture.Tap()
+          .withTestId(`swipe-row-tap-${latest.current.id}`)
           .runOnJS(true)
           .onEnd((_e, success) => {
             if (!success) return;
             // A tap on the leading control is that control's own.
             if (Date.now() - state.current.leadingAt < LEADING_TAP_MS) return;
-            if (state.current.s > 0) {
+            // A row that only the hint has opened is pressed as a closed one: the first tap opens it.
+            if (endPeek(true)) latest.current.onPress();
+            else if (state.current.s > 0) {
               live.current.close();
               if (latest.current.pressWhileOpen) latest.current.onPress();
             } else latest.current.onPress();

@@ -93,7 +93,7 @@ export async function openScreen({ screens, others, name, params, slices }: Scre
   };
   /** The params of the route shown, which must be `name`: typed as that route's. */
   const paramsAt = <Name extends RouteName>(name: Name) => paramsOf(route(), name);
-  return { store, route, paramsAt };
+  return { store, route, paramsAt, nav };
 }
 
 /** The params of `shown`, which must be the route `name` with its params: typed as that route's. */

@@ -1,9 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { fakePlatform } from '@/platform/testing';
 import { openScreen, type SliceContent } from '@/screens/detail/__tests__/screenHarness';
 import type { Saved } from '@/ui/frame/navigators/routes/params';
 
+import { FirstRunTurnsProvider } from '../firstRunTurns';
 import { ItemsTab } from '../ItemsTab';
 
 /** The items tab over the real store holding `slices`, with the screens it opens drawn plain. */
@@ -68,5 +70,46 @@ describe('the items tab’s update notices', () => {
       await new Promise((r) => setTimeout(r, 700));
     });
     expect(notice()).toBe(afterWhatsNew ?? first);
+  });
+});
+
+describe("a new user's first pop-ups on My Life", () => {
+  it('take turns: the category choice, then the notices, then the notification question, each once the one before has closed', async () => {
+    const InMyLife = () => (
+      <FirstRunTurnsProvider>
+        <ItemsTab />
+      </FirstRunTurnsProvider>
+    );
+    const { store, route, paramsAt, nav } = await openScreen({
+      screens: { ItemsTab: InMyLife },
+      others: ['ChooseCategoryScreen', 'ItemScreen', 'UpdateNoticeScreen'],
+      name: 'ItemsTab',
+      params: {},
+      slices: { appGuideReducer: { ItemsTab: true } },
+    });
+    const push = fakePlatform().push;
+    const settle = () => act(() => new Promise((done) => setTimeout(done, 700)));
+    const shown = () => {
+      const { name } = route();
+      return name === 'UpdateNoticeScreen' ? paramsAt('UpdateNoticeScreen').screen : name;
+    };
+    await settle();
+    expect([shown(), push.permissionRequests]).toEqual(['ChooseCategoryScreen', 0]);
+    await act(async () => nav.goBack());
+    await settle();
+    expect([shown(), push.permissionRequests]).toEqual(['WhatsNewScreen', 0]);
+    // Closed, what's new gives way to the notice about Spaces, and that to the question.
+    await act(async () => {
+      store.dispatch({ type: 'WHATSNEWSCREEN_CLOSED' });
+      nav.goBack();
+    });
+    await settle();
+    expect([shown(), push.permissionRequests]).toEqual(['ItemsTabAboutSpaceSwiperScreen', 0]);
+    await act(async () => {
+      store.dispatch({ type: 'ITEMSTABABOUTSPACESWIPERSCREEN_CLOSED' });
+      nav.goBack();
+    });
+    await settle();
+    expect([shown(), push.permissionRequests]).toEqual(['ItemsTab', 1]);
   });
 });

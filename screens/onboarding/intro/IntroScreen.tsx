@@ -17,9 +17,6 @@ import { PagingSwiper } from './PagingSwiper';
 import { createShowScroll, createShowValues, DOT_STEP, PAGES, type SlideHandle } from './showScroll';
 import { slideSpecs } from './slides';
 
-/** How long the first slide waits before it first shows its card. */
-export const FIRST_FOCUS_MS = 1500;
-
 /**
  * The intro: eight slides in a horizontal pager, the dots, Skip and Next below them, and the start button that
  * takes their place on the last page. Skip and the start button end the intro; the root then moves on.
@@ -44,12 +41,6 @@ export function IntroScreen() {
   });
   const [show] = useState(() => createShowScroll(values, () => slides.map((s) => s.current)));
 
-  useEffect(() => {
-    const timer = setTimeout(() => slides[0].current?.focus(), FIRST_FOCUS_MS);
-    // Closing the intro ends the wait: no slide is left to focus.
-    return () => clearTimeout(timer);
-  }, [slides]);
-
   const moveBy = (pages: number) => {
     const from = Math.round(latest.current.x / latest.current.layout.fullWidth);
     const to = Math.min(PAGES - 1, Math.max(0, from + pages));
@@ -70,7 +61,7 @@ export function IntroScreen() {
       <StatusBar style="dark" />
       <PagingSwiper ref={pager} onScrollX={onScrollX} bounces>
         {slideSpecs.map((spec, i) => (
-          <IntroSlide key={spec.page} spec={spec} handleRef={slides[i]} />
+          <IntroSlide key={spec.page} spec={spec} handleRef={slides[i]} startShown={i === 0} />
         ))}
       </PagingSwiper>
       <Animated.View style={[styles.controls, { bottom: values.controlsBottom }]}>
@@ -139,7 +130,7 @@ const styles = StyleSheet.create({
   },
   control: { height: 40, paddingBottom: 3, justifyContent: 'center', alignItems: 'center' },
   pressed: { opacity: 0.2 },
-  skip: { fontSize: 17, color: palette.gray },
+  skip: { fontSize: 17, color: palette.readableGray },
   next: { fontSize: 17, color: palette.introNavy },
   dots: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: DOT_STEP, height: DOT_STEP, alignItems: 'center', justifyContent: 'center' },

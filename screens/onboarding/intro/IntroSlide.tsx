@@ -28,7 +28,16 @@ interface SlideValues {
  * at every draw, and moved only through the handle the show holds: the pieces' animated values are made once,
  * at the first draw, and the targets follow the latest draw.
  */
-export function IntroSlide({ spec, handleRef }: { spec: SlideSpec; handleRef: Ref<SlideHandle> }) {
+export function IntroSlide({
+  spec,
+  handleRef,
+  startShown = false,
+}: {
+  spec: SlideSpec;
+  handleRef: Ref<SlideHandle>;
+  /** The slide a start opens on stands shown at once: its texts are read from the first moment. */
+  startShown?: boolean;
+}) {
   const dims = useWindowDimensions();
   const language = useKitLanguage();
   const android = flavor.appOS === 'android';
@@ -40,8 +49,8 @@ export function IntroSlide({ spec, handleRef }: { spec: SlideSpec; handleRef: Re
     android,
   });
   const [v] = useState<SlideValues>(() => ({
-    card: new Animated.Value(layout.g.base + 100),
-    bottoms: layout.pieces.map((p) => new Animated.Value(p.blur)),
+    card: new Animated.Value(startShown ? 100 : layout.g.base + 100),
+    bottoms: layout.pieces.map((p) => new Animated.Value(startShown ? p.focus : p.blur)),
     lefts: layout.pieces.map((p) => new Animated.Value(p.initialLeft)),
   }));
   const [guard] = useState(guardPair);
@@ -180,7 +189,7 @@ function CardTexts({ blocks }: { blocks: readonly Block[] }) {
     });
     if (block.kind === 'title')
       return (
-        <TextRegular key={b} role="heading" style={styles.title}>
+        <TextRegular key={b} role="heading" aria-level={1} style={styles.title}>
           {runs}
         </TextRegular>
       );

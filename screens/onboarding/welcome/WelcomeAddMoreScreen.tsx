@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
@@ -18,6 +19,7 @@ export function WelcomeAddMoreScreen({ navigation, route }: WelcomeScreenProps<'
   const t = useT();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
+  const { windowWidth } = useWindowDimensions();
   const entries = useAppSelector((s) => s.itemsReducer.items.length);
   const { onTitleBarLayout, scrollProps } = useScrollRule();
   return (
@@ -29,7 +31,8 @@ export function WelcomeAddMoreScreen({ navigation, route }: WelcomeScreenProps<'
         onLayout={onTitleBarLayout}
       />
       <ScrollView {...scrollProps} style={{ flex: 1, backgroundColor: theme.Screen.body }}>
-        <View style={{ alignSelf: 'center', width: '100%', paddingBottom: 30 }}>
+        {/* One window wide, as the other pages: in landscape a column in the middle of the screen. */}
+        <View style={{ alignSelf: 'center', width: windowWidth ?? undefined, paddingBottom: 30 }}>
           <WelcomeLabel padding={20}>{t('WelcomeAddMoreScreenLabel')}</WelcomeLabel>
           <CategoryCards
             onChoose={(category) => navigation.navigate('WelcomeAddFeaturedPhotoScreen', { category })}

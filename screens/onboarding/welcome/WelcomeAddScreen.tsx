@@ -6,7 +6,7 @@ import { modalCloseDelay } from '@/shell/config/constants';
 import { useWindowDimensions } from '@/shell/dimensions';
 import type { ItemDetails } from '@/store/model';
 import { useAppTheme } from '@/ui/cells/theme';
-import { FeaturedPhotoField, type HeldPhoto } from '@/ui/forms/FeaturedPhotoField';
+import { FeaturedPhotoField, type HeldPhoto, type PhotoFieldLook } from '@/ui/forms/FeaturedPhotoField';
 import { InputScrollView, type InputScrollViewHandle } from '@/ui/frame/InputScrollView';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
@@ -19,6 +19,18 @@ import { NextButton } from './WelcomePage';
 
 /** The walkthrough offers a Space the twelve house and building icons, on the whole screen. */
 const spaceIconPicker = { fullScreen: true, onlyHouseAndBuildings: true };
+
+/**
+ * The walkthrough's photo tile: a smaller add-photo box, glyphs on the menu's options, and a crop that starts
+ * from a JPEG copy and replaces the photo once the editor has gone.
+ */
+const photoLook: PhotoFieldLook = {
+  menuGlyphs: true,
+  addGlyphSize: 50,
+  addTextSize: 15,
+  cropFromCopy: true,
+  cropDelay: modalCloseDelay,
+};
 
 /** The new entry's name, details and featured photo (or, for a Space, its icon). */
 export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'WelcomeAddScreen'>) {
@@ -56,7 +68,6 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
     if (image || iconName) return goOn({ image, category, name, details, iconName });
     navigation.navigate('PropertyIconPickerScreen', {
       ...spaceIconPicker,
-      propertyName: name,
       onSave: (chosen: string) => {
         timers.current.push(
           setTimeout(() => goOn({ image, category, name, details, iconName: chosen }), modalCloseDelay),
@@ -83,6 +94,7 @@ export function WelcomeAddScreen({ navigation, route }: WelcomeScreenProps<'Welc
               iconPicker={spaceIconPicker}
               events="WelcomeAddScreen"
               width={width - 180}
+              look={photoLook}
             />
           </View>
           <Input

@@ -1,7 +1,7 @@
 // The save runs on after its press, reading the page's latest extras through a reference written at each render.
 /* eslint-disable react-hooks/refs */
 import { useRef, useState } from 'react';
-import { LayoutAnimation, ScrollView, useColorScheme, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, ScrollView, useColorScheme, View } from 'react-native';
 import { v4 as uuid } from 'uuid';
 
 import { datePicker } from '@/platform/datePicker';
@@ -56,6 +56,8 @@ export function WelcomeInformationScreen({
   latest.current = { held, categories, currency, entry };
   const stored = useRef<string | null>(null);
   const saving = useRef(false);
+  // Drawn while Save places the files (a pasted link may be downloading): the bar holds its buttons meanwhile.
+  const [busy, setBusy] = useState(false);
 
   const key = (rest: string) => dynamicKey(`Welcome${category}InformationScreen${rest}`);
   const tabName = entryTab(category);
@@ -180,6 +182,7 @@ export function WelcomeInformationScreen({
       return false;
     }
     saving.current = true;
+    setBusy(true);
     try {
       const id = uuid();
       const { action, payload, failed } = await buildWalkthroughPayload({
@@ -195,14 +198,37 @@ export function WelcomeInformationScreen({
       alertMediaNotSaved(language, failed);
     } finally {
       saving.current = false;
+      setBusy(false);
     }
   };
 
   return (
     <View testID="welcome-information" style={{ flex: 1, backgroundColor: theme.Screen.background }}>
-      <TitleBar full withCancel withSave title={t(key('Title'))} onSave={save} onLayout={onTitleBarLayout} />
+      <TitleBar
+        full
+        withCancel
+        withSave
+        busy={busy}
+        title={t(key('Title'))}
+        onSave={save}
+        onLayout={onTitleBarLayout}
+      />
+      {busy ? (
+        <View
+          role="status"
+          style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 8, gap: 8 }}
+        >
+          <ActivityIndicator size="small" color={theme.PRIMARY_TEXT_COLOR} />
+          <TextRegular style={{ fontSize: 14, color: theme.PRIMARY_TEXT_COLOR }}>
+            {t('LoadingLabelText')}
+          </TextRegular>
+        </View>
+      ) : null}
       <ScrollView
         {...scrollProps}
+        // The rows stay as they are while their records are being stored.
+        pointerEvents={busy ? 'none' : 'auto'}
+        aria-busy={busy}
         style={{ flex: 1, backgroundColor: theme.Screen.body }}
         contentContainerStyle={{
           alignSelf: 'center',
@@ -239,6 +265,8 @@ export function WelcomeInformationScreen({
         dark,
         confirmText: t('Confirm'),
         cancelText: t('Cancel'),
+        title: t('WelcomeVehicleInformationScreenDatetimePickerTitle'),
+        androidDisplay: 'spinner',
         onChange: () => undefined,
         onConfirm: confirmExpiry,
         onCancel: () => setPicker(false),

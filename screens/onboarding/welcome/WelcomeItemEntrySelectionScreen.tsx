@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -29,16 +30,19 @@ export function WelcomeItemEntrySelectionScreen({
   });
   const wantsVideo = () => latest.current.language === 'en' && !latest.current.closeDate;
   // English users get the video until they have closed it once; a change of language alone opens nothing, and
-  // one made while the timer runs keeps it shut.
-  useEffect(() => {
-    if (!wantsVideo()) return;
-    const timer = setTimeout(
-      () => wantsVideo() && navigation.navigate('IntroVideoScreen'),
-      INTRO_VIDEO_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [closeDate]);
+  // one made while the timer runs keeps it shut. It opens only over this page: a user who has gone on meanwhile
+  // meets it on coming back, not over the page they are on.
+  useFocusEffect(
+    useCallback(() => {
+      if (!wantsVideo()) return;
+      const timer = setTimeout(
+        () => wantsVideo() && navigation.isFocused() && navigation.navigate('IntroVideoScreen'),
+        INTRO_VIDEO_DELAY_MS,
+      );
+      return () => clearTimeout(timer);
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [closeDate, navigation]),
+  );
 
   return (
     <WelcomePage

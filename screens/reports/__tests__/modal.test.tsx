@@ -34,3 +34,17 @@ it('makes its screen when shown, lets go of it once hidden, and makes a new one 
   expect(screen.getByText(/screen/).props.children).not.toBe(first);
   jest.useRealTimers();
 });
+
+it('keeps its screen when shown again within 500 ms of hiding, past the end of the slide', async () => {
+  useFakeClock();
+  const { rerenderKit } = await renderKit(modal(true));
+  const first = screen.getByText(/screen/).props.children as string;
+  await rerenderKit(modal(false));
+  // longer than a slide-in takes, shorter than the modal keeps its screen
+  await wait(400);
+  expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
+  await rerenderKit(modal(true));
+  await wait(600);
+  expect(screen.getByText(first)).toBeTruthy();
+  jest.useRealTimers();
+});

@@ -5,9 +5,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakePlatform, installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
+import { WindowDimensionsContext } from '@/shell/dimensions';
 import type { AppAction, AppStore } from '@/store';
 import { storeWith } from '@/store/hooks/__tests__/harness';
+import { paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { KitEnvironment } from '@/ui/kit/env';
+import { flat } from '@/ui/kit/testing';
 
 import { SearchHeader } from '../SearchHeader';
 
@@ -23,8 +26,8 @@ jest.mock('../resultLists', () => {
 
 const Stack = createStackNavigator();
 
-async function open() {
-  installFakePlatform();
+async function open(appOS: 'ios' | 'android' = 'ios') {
+  installFakePlatform({ appOS });
   const clock = fakeClock();
   const store: AppStore = storeWith({
     items: [
@@ -50,11 +53,13 @@ async function open() {
   await render(
     <Provider store={store}>
       <KitEnvironment language="en" themeMode="light">
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Host" component={Host} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <WindowDimensionsContext.Provider value={paneWindow(false)}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Host" component={Host} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </WindowDimensionsContext.Provider>
       </KitEnvironment>
     </Provider>,
   );
@@ -122,4 +127,57 @@ describe('the search header', () => {
     expect(fakePlatform().alert.current()?.message).toBe('No results found anywhere for "zzz"');
     expect(screen.queryByTestId('search-view-all')).toBeNull();
   });
+
+  it.each([
+    // flavour, header height idle / in search mode (the window is 800 high, the top inset 24), menu in search mode
+    ['ios', 40, 40, false],
+    ['android', 30 + 24, 800, true],
+  ] as const)(
+    '%s: the header is %p high idle, %p in search mode; Escape leaves search mode',
+    async (os, idle, open_, menuInSearch) => {
+      const { store, field, after } = await open(os);
+      const height = () => flat(screen.getByTestId('search-header').props.style).height;
+      const menu = () => screen.queryByRole('button', { name: 'Menu' });
+      expect(height()).toBe(idle);
+      expect(menu()).toBeTruthy();
+      await fireEvent(field(), 'focus');
+      await fireEvent.changeText(field(), 'car');
+      await after(250);
+      expect(height()).toBe(open_);
+      // Android folds the button to no width; iOS takes it away until search mode ends.
+      expect(!!menu()).toBe(menuInSearch);
+      await act(async () => void fakePlatform().escapeKey.press());
+      expect(store.getState().searchReducer.focused).toBe(false);
+      expect(height()).toBe(idle);
+      expect(menu()).toBeTruthy();
+      // Escape outside search mode is left to the rest of the app.
+      expect(fakePlatform().escapeKey.press()).toBe(false);
+    },
+  );
+
+  it.each([
+    // keyboard up, results, view-all → whether search mode ends
+    [true, false, false, true],
+    [true, true, false, false],
+    [false, true, false, true],
+    [false, true, true, false],
+  ] as const)(
+    'a press on the backdrop with the keyboard up %p, results %p and view-all %p ends search mode: %p',
+    async (up, results, viewAll, ends) => {
+      const { store, field, after } = await open();
+      await fireEvent(field(), 'focus');
+      await fireEvent.changeText(field(), results ? 'car' : 'zzz');
+      await after(250);
+      if (viewAll) {
+        await fireEvent(field(), 'submitEditing');
+        await after(10);
+      }
+      // The field keeps its focus throughout: only the keyboard decides.
+      if (up) fakePlatform().keyboard.show();
+      else fakePlatform().keyboard.hide();
+      await fireEvent.press(screen.getByTestId('search-backdrop'));
+      await after(150);
+      expect(store.getState().searchReducer.focused).toBe(!ends);
+    },
+  );
 });

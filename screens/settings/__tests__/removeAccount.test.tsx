@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { fakePlatform } from '@/platform/testing';
 import { storeWith } from '@/store/hooks/__tests__/harness';
 
 import { RemoveAccountScreen } from '../RemoveAccountScreen';
@@ -82,6 +83,8 @@ describe('the account removal', () => {
       'DELETE users/u1/remove_account',
     ]);
     expect(signedOut).toHaveBeenCalled();
+    // the sign-in screen's two pictures were loaded ahead of the sign-out
+    expect(fakePlatform().imageCache.preloaded).toHaveLength(2);
   });
 
   it('a failed removal says so, keeps the user signed in and lets them try again', async () => {
@@ -92,6 +95,7 @@ describe('the account removal', () => {
       screen.getByText('The server could not complete the request. Please try again later.'),
     ).toBeTruthy();
     expect(signedOut).not.toHaveBeenCalled();
+    expect(fakePlatform().imageCache.preloaded).toEqual([]);
     expect(screen.getByRole('button', { name: 'Remove My Account' })).toBeEnabled();
   });
 });

@@ -51,6 +51,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+const AVATAR = 'Menu Photo';
 const settle = () => act(async () => void (await Promise.resolve()));
 
 describe('the side menu', () => {
@@ -72,6 +73,10 @@ describe('the side menu', () => {
 
   it('opens its routes from the main tabs, and sends a changed language only', async () => {
     const { navigation, dispatched, store } = await renderMenu();
+    // the avatar only goes back to the main tabs
+    await fireEvent.press(screen.getByRole('button', { name: AVATAR }));
+    expect(navigation.navigate.mock.calls).toEqual([['UserNavigator']]);
+    navigation.navigate.mockClear();
     await fireEvent.press(screen.getByRole('button', { name: /Your Data - Reports/ }));
     expect(navigation.navigate.mock.calls).toEqual([['UserNavigator'], ['ReportsScreen', undefined]]);
     expect(dispatched).toContain('SEARCH_BLURRED');
@@ -118,6 +123,8 @@ describe('the side menu', () => {
     fakePlatform().alert.pressButton(button);
     await settle();
     expect(mockRequests).toEqual(out ? ['PUT user_devices/test-device-0001/logout'] : []);
+    // the sign-in screen's background and logo are loaded ahead, so that it shows them at once
+    expect(fakePlatform().imageCache.preloaded).toHaveLength(out ? 2 : 0);
     expect(dispatched).not.toContain('USER_SIGN_OUT');
     await act(async () => void jest.advanceTimersByTime(500));
     expect(dispatched.includes('USER_SIGN_OUT')).toBe(out);

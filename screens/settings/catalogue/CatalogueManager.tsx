@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, type RefObject, useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { StashwellIcon } from '@/icons';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { TextRegular } from '@/ui/kit/text/members';
@@ -33,6 +33,8 @@ export interface CatalogueManagerProps {
   add?: { label: string; color: string; onPress: () => void };
   /** Rows standing between the add row and the list (the purchase type's row). */
   extraHeader?: ReactNode;
+  /** What stands below the list (the hidden categories). */
+  footer?: ReactNode;
   onEdit: (key: string) => void;
   /** The keys in their new order after a drag; without it the rows have no handle. */
   onReorder?: (keys: string[]) => void;
@@ -65,6 +67,14 @@ export function CatalogueManager(p: CatalogueManagerProps) {
     if (kept.length !== ref.current.length) set(kept);
   }, [rows, ref, set]);
 
+  /** The app's own glyph of an action, in the button colours of its state. */
+  const actionGlyph = (name: 'merge' | 'delete', enabled: boolean) => (
+    <StashwellIcon
+      name={name}
+      size={17}
+      color={enabled ? theme.Component.Button.content : theme.Component.Button.disabledContent}
+    />
+  );
   const actions: SheetAction[] = [
     ...(p.onMerge
       ? [
@@ -72,6 +82,7 @@ export function CatalogueManager(p: CatalogueManagerProps) {
             key: 'merge',
             title: t('Merge'),
             glyph: 'git-merge' as const,
+            icon: (enabled: boolean) => actionGlyph('merge', enabled),
             color: () => theme.Component.buttonIcon,
             onPress: p.onMerge,
             disabled: selection.length < 2,
@@ -82,6 +93,7 @@ export function CatalogueManager(p: CatalogueManagerProps) {
       key: 'delete',
       title: t('Delete'),
       glyph: 'trash',
+      icon: (enabled: boolean) => actionGlyph('delete', enabled),
       color: () => theme.Component.Input.activeIconBackground,
       onPress: p.onDelete,
     },
@@ -91,6 +103,7 @@ export function CatalogueManager(p: CatalogueManagerProps) {
     <CheckRow
       record={{ id: r.key, name: r.label }}
       checked={selection.includes(r.key)}
+      mark="tick"
       picture={r.picture ?? null}
       nameColor={r.nameColor}
       onPress={() => p.selection.toggle(r.key)}
@@ -104,7 +117,7 @@ export function CatalogueManager(p: CatalogueManagerProps) {
               onPress={() => p.onEdit(r.key)}
               style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Feather name="edit" size={20} color={palette.brandBlue} aria-hidden />
+              <StashwellIcon name="edit" size={20} color={palette.brandBlue} />
             </Pressable>
           )}
           {handle}
@@ -146,6 +159,7 @@ export function CatalogueManager(p: CatalogueManagerProps) {
           keyExtractor={(r) => r.key}
           rowHeight={ROW_HEIGHT}
           header={header}
+          footer={p.footer}
           windowed={{ ...frame, scrollRef: p.scrollRef }}
           onReorder={(rows) => onReorder?.(rows.map((r) => r.key))}
           renderItem={({ item, handle }) =>

@@ -3,29 +3,35 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { LayoutAnimation, Pressable, ScrollView, View } from 'react-native';
 
+import { flavor } from '@/platform/flavor';
 import { keyboard } from '@/platform/keyboard';
 import { createAlert, createLeaveAlert } from '@/shell/alerts';
+import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import type { CustomCategory } from '@/store/model';
-import { ModalScreen } from '@/ui/frame/modal/ModalScreen';
+import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import type { AppNavigation } from '@/ui/frame/navigators/routes/params';
+import { ShakeView, type ShakeViewHandle } from '@/ui/kit/animatable/ShakeView';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useEntityIcons } from '@/ui/kit/entityIcons/useEntityIcons';
 import { CheckBoxInput } from '@/ui/kit/inputs/CheckBoxInput';
+import type { ScrollViewRef } from '@/ui/kit/refs';
 import { TextRegular } from '@/ui/kit/text/members';
 import { TextInputRegular } from '@/ui/kit/textInput/members';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 import { dynamicKey, useT } from '@/ui/kit/useT';
+import { useTimers } from '@/ui/kit/useTimers';
 import { DraggableList } from '@/ui/lists/DraggableList';
 
 import { CategoryNameInput, categoryNameMessage } from './CategoryNameInput';
 import {
   type EditedField,
   FIELD_TYPES,
+  fieldListHeight,
   fieldNameProblem,
   pickerWithoutOptions,
   savedFields,
@@ -33,6 +39,13 @@ import {
 } from './fieldRules';
 
 const ROW = 50;
+/** How long a refused new field shakes its row. */
+const SHAKE_MS = 300;
+/** The band of a listed field brought into view above the keyboard when its name takes the focus. */
+const FOCUS_BAND = 365;
+
+/** Rows that appear, go or move do so with the ease-in-ease-out of the platform's layout animation. */
+const easeLayout = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
 
 /** The square that shows a field's type at the start of its row. */
 const typeBox = (backgroundColor: string) =>
@@ -155,6 +168,11 @@ export function CategoryForm(p: CategoryFormProps) {
   const navigation = useNavigation<AppNavigation>();
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const keyboardUp = useKeyboardState().visible;
+  const { windowHeight, insets, isLandscape } = useWindowDimensions();
+  const later = useTimers();
+  const modal = useRef<ModalScreenHandle>(null);
+  const listScroll = useRef<ScrollViewRef>(null);
+  const rowShake = useRef<ShakeViewHandle>(null);
   const { getIcon } = useEntityIcons();
   const [name, setName] = useState<string | null>(p.initial.name);
   const [icon, setIcon] = useState<string | null>(p.initial.icon);
@@ -191,6 +209,12 @@ export function CategoryForm(p: CategoryFormProps) {
     ),
   }));
 
+  /** A refused new field: its row and message shake, the message saying why. */
+  const refuse = (why: Exclude<RowMessage, null>) => {
+    setRowMessage(why);
+    void rowShake.current?.shake(SHAKE_MS);
+  };
+
   const resetRow = () => {
     setRowOpen(false);
     setNewName(null);
@@ -201,6 +225,7 @@ export function CategoryForm(p: CategoryFormProps) {
 
   const addField = (type: string, options: string[]) => {
     const typed = String(pending.current.name ?? '');
+    easeLayout();
     setFields([
       ...fieldsRef.current,
       withRowId({
@@ -212,6 +237,8 @@ export function CategoryForm(p: CategoryFormProps) {
       }),
     ]);
     resetRow();
+    // The new field stands last: the list brings it into view once it has been laid out.
+    later(() => listScroll.current?.scrollToEnd(), 1000);
   };
 
   const openOptions = (options: string[], onSave: (list: string[]) => void) =>
@@ -220,13 +247,13 @@ export function CategoryForm(p: CategoryFormProps) {
   const askOptionsForNew = () =>
     openOptions(pending.current.options, (list) => {
       setNewOptions(list);
-      if (!list.length) return setRowMessage('options');
+      if (!list.length) return refuse('options');
       if (String(pending.current.name ?? '').trim()) addField('picker', list);
     });
 
   const confirmNew = () => {
     const problem = fieldNameProblem(pending.current.name, fieldsRef.current, p.nameLabel);
-    if (problem) return setRowMessage(problem);
+    if (problem) return refuse(problem);
     const type = pending.current.type;
     if (!type)
       return navigation.navigate('ModalPickerScreen', {
@@ -238,7 +265,7 @@ export function CategoryForm(p: CategoryFormProps) {
           if (chosen === 'picker' && !pending.current.options.length) setTimeout(askOptionsForNew, 300);
           else if (String(pending.current.name ?? '').trim()) addField(chosen, pending.current.options);
         },
-        onCancel: () => setRowMessage('type'),
+        onCancel: () => refuse('type'),
       });
     if (type === 'picker' && !pending.current.options.length) return askOptionsForNew();
     addField(type, pending.current.options);
@@ -271,7 +298,7 @@ export function CategoryForm(p: CategoryFormProps) {
     const problem = categoryNameMessage(t, name, p.takenNames);
     if (problem) return (setError(problem), false);
     if (!icon) return (setError(t('CategoryEntryScreenValidationIcon')), false);
-    if (rowOpen) return (setRowMessage('notSaved'), false);
+    if (rowOpen) return (refuse('notSaved'), false);
     const saved = savedFields(fieldsRef.current, p.systemKeys);
     const missing = pickerWithoutOptions(saved.details);
     if (missing) return (noOptionsAlert(missing.key), false);
@@ -280,7 +307,7 @@ export function CategoryForm(p: CategoryFormProps) {
 
   const locked = (f: EditedField) => !!f.isDefault || p.holdingData.has(f.key);
 
-  const fieldRow = (f: EditedField, handle: ReactNode) => {
+  const fieldRow = (f: EditedField, index: number, handle: ReactNode) => {
     const isLocked = locked(f);
     const boxStyle = typeBox(isLocked ? greyBox : theme.Component.Input.iconBackground);
     return (
@@ -322,7 +349,10 @@ export function CategoryForm(p: CategoryFormProps) {
               accessibilityLabel={String(f.key)}
               value={String(f.label ?? '')}
               autoCapitalize="sentences"
-              onFocus={resetRow}
+              onFocus={() => {
+                resetRow();
+                later(() => modal.current?.scrollToY?.(ROW * index, FOCUS_BAND), 500);
+              }}
               onChangeText={(text) => change(f.rowId, { label: text ?? '' })}
               onBlur={() => {
                 const current = fieldsRef.current.find((x) => x.rowId === f.rowId);
@@ -384,6 +414,7 @@ export function CategoryForm(p: CategoryFormProps) {
   const message = rowMessage ? t(MESSAGE_KEYS[rowMessage]) : null;
   return (
     <ModalScreen
+      ref={modal}
       popUp
       fullScreen
       title={p.title}
@@ -420,12 +451,14 @@ export function CategoryForm(p: CategoryFormProps) {
         />
         <View style={{ flexDirection: 'row', marginTop: 10 }}>
           <CheckBoxInput
+            enabled
             title={t('CategoryEntryScreenLabelAskForReceipt')}
             value={askReceipt}
             onChange={() => setAskReceipt(!askReceipt)}
             containerStyle={{ flex: 1 }}
           />
           <CheckBoxInput
+            enabled
             title={t('CategoryEntryScreenLabelAskForWarranty')}
             value={askWarranty}
             onChange={() => setAskWarranty(!askWarranty)}
@@ -433,7 +466,7 @@ export function CategoryForm(p: CategoryFormProps) {
           />
         </View>
         {rowOpen ? (
-          <View style={{ marginTop: 10 }} testID="new-field-row">
+          <ShakeView ref={rowShake} style={{ marginTop: 10 }} testID="new-field-row">
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <Pressable
                 accessibilityRole="button"
@@ -489,7 +522,10 @@ export function CategoryForm(p: CategoryFormProps) {
               />
               <GlyphButton
                 label={t('Cancel')}
-                onPress={resetRow}
+                onPress={() => {
+                  easeLayout();
+                  resetRow();
+                }}
                 glyph="close-circle"
                 size={28}
                 color={theme.Screen.PushUp.cancelIcon}
@@ -503,12 +539,15 @@ export function CategoryForm(p: CategoryFormProps) {
                 {message}
               </TextRegular>
             ) : null}
-          </View>
+          </ShakeView>
         ) : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('CategoryEntryScreenButtonNew')}
-            onPress={() => setRowOpen(true)}
+            onPress={() => {
+              easeLayout();
+              setRowOpen(true);
+            }}
             style={{ flexDirection: 'row', alignItems: 'center', height: 40, marginTop: 10 }}
           >
             <AntDesign name="plus" size={18} color={palette.brandBlue} aria-hidden />
@@ -520,26 +559,45 @@ export function CategoryForm(p: CategoryFormProps) {
         <TextRegular style={{ color: grey, fontSize: 12, marginVertical: 8 }}>
           {t('CategoryEntryScreenLabel')}
         </TextRegular>
-        <DraggableList
-          testID="category-fields"
-          data={fields}
-          keyExtractor={(f) => f.rowId}
-          rowHeight={ROW}
-          canDrag={() => !keyboardUp}
-          onReorder={(next) => {
-            keyboard.dismiss();
-            setFields(next);
+        <ScrollView
+          ref={listScroll}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+          style={{
+            maxHeight: fieldListHeight({
+              windowHeight: windowHeight ?? 0,
+              topInset: insets.top ?? 0,
+              bottomInset: insets.bottom ?? 0,
+              landscape: !!isLandscape,
+              android: flavor.appOS === 'android',
+            }),
           }}
-          header={builtInRow(p.nameLabel, 'string')}
-          footer={
-            <View style={{ paddingBottom: 50 }}>
-              {builtInRow(t('itemDetails.Custom.Description'), 'multiline')}
-            </View>
-          }
-          renderItem={({ item, handle }) =>
-            fieldRow(item, handle({ label: `${t('ControlLabels.drag')} ${String(item.label ?? item.key)}` }))
-          }
-        />
+        >
+          <DraggableList
+            testID="category-fields"
+            data={fields}
+            keyExtractor={(f) => f.rowId}
+            rowHeight={ROW}
+            canDrag={() => !keyboardUp}
+            onReorder={(next) => {
+              keyboard.dismiss();
+              setFields(next);
+            }}
+            header={builtInRow(p.nameLabel, 'string')}
+            footer={
+              <View style={{ paddingBottom: 50 }}>
+                {builtInRow(t('itemDetails.Custom.Description'), 'multiline')}
+              </View>
+            }
+            renderItem={({ item, index, handle }) =>
+              fieldRow(
+                item,
+                index,
+                handle({ label: `${t('ControlLabels.drag')} ${String(item.label ?? item.key)}` }),
+              )
+            }
+          />
+        </ScrollView>
       </View>
     </ModalScreen>
   );

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
 
+import { flavor } from '@/platform/flavor';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { useLanguage } from '@/store/hooks/useLanguage';
 import type { ExpenseType } from '@/store/model';
@@ -10,8 +11,26 @@ import { ButtonRegular } from '@/ui/kit/button/members';
 import { ColorWheel } from '@/ui/kit/ColorWheel';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
+import { useTimers } from '@/ui/kit/useTimers';
 
 import { colourChanged, expenseTypeLabel, startColor } from './expenseTypeRules';
+
+/** How long after the menu opens its wheel shows, and how long the wheel takes to fade in. */
+const WHEEL_DELAY_MS = 100;
+const WHEEL_FADE_MS = 1000;
+
+/** The wheel's area, fading in from clear when it first draws. */
+function FadingIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: WHEEL_FADE_MS, useNativeDriver: !flavor.isWeb }).start();
+  }, [opacity]);
+  return (
+    <Animated.View testID="colour-wheel-fade" style={{ opacity }}>
+      {children}
+    </Animated.View>
+  );
+}
 
 /**
  * A type's colour swatch and the menu it opens: a wheel that starts at the stored colour, and Save, enabled
@@ -26,6 +45,9 @@ export function ExpenseTypeColorMenu({ type }: { type: ExpenseType }) {
   const menu = useRef<PopupMenuHandle>(null);
   const [held, setHeld] = useState(() => startColor(type.color));
   const [wheel, setWheel] = useState(0);
+  // The wheel shows a moment after the menu has opened, and goes when the menu closes.
+  const [wheelShown, setWheelShown] = useState(false);
+  const later = useTimers();
   const label = expenseTypeLabel(language, type);
   const enabled = colourChanged(held, type.color);
   const saveColor = enabled ? theme.Component.SwipeButton.edit : theme.Component.Input.focusedPlaceholder;
@@ -42,7 +64,9 @@ export function ExpenseTypeColorMenu({ type }: { type: ExpenseType }) {
       onOpen={() => {
         setHeld(startColor(type.color));
         setWheel((n) => n + 1);
+        later(() => setWheelShown(true), WHEEL_DELAY_MS);
       }}
+      onClose={() => setWheelShown(false)}
       renderOptions={(handle) => (
         <View style={{ padding: 10, alignItems: 'center' }} testID="expense-type-colour-menu">
           <Pressable
@@ -60,13 +84,11 @@ export function ExpenseTypeColorMenu({ type }: { type: ExpenseType }) {
             </TextRegular>
           </Pressable>
           <View style={{ width: 200, height: 246 }}>
-            <ColorWheel
-              key={wheel}
-              initial={startColor(type.color)}
-              label={label}
-              brightnessLabel={label}
-              onComplete={setHeld}
-            />
+            {wheelShown ? (
+              <FadingIn>
+                <ColorWheel key={wheel} initial={startColor(type.color)} label={label} onComplete={setHeld} />
+              </FadingIn>
+            ) : null}
           </View>
           <ButtonRegular
             title={t('Save')}

@@ -12,13 +12,21 @@ import { useT } from '@/ui/kit/useT';
 import type { ListScroller } from '@/ui/lists/DraggableList';
 
 import { CatalogueManager } from './CatalogueManager';
-import { categoryDisplayName, categoryPositions, listedCategories, mergeIntoExisting } from './categoryRules';
+import {
+  categoryDisplayName,
+  categoryPositions,
+  hiddenCategories,
+  listedCategories,
+  mergeIntoExisting,
+} from './categoryRules';
+import { HiddenCategories } from './HiddenCategories';
 import { useMergeChoice } from './useMergeChoice';
 import { useTickSelection } from './useTickSelection';
 
 /**
  * The catalogue of item categories: add, edit, reorder, merge, and remove (a system category is hidden,
- * one of the user's own deleted, and their items go with them). Every change is dispatched at once.
+ * one of the user's own deleted, and their items go with them); a hidden system category is shown again
+ * from below the list. Every change is dispatched at once.
  */
 export function ManageCustomCategoriesScreen({ navigation }: ScreenProps<'ManageCustomCategoriesScreen'>) {
   const t = useT();
@@ -32,6 +40,7 @@ export function ManageCustomCategoriesScreen({ navigation }: ScreenProps<'Manage
   const askMerge = useMergeChoice();
   const scroll = useRef<ListScroller | null>(null);
   const listed = useMemo(() => listedCategories(categories), [categories]);
+  const hidden = useMemo(() => hiddenCategories(language, categories), [language, categories]);
   const latest = useRef({ listed, items });
   useEffect(() => {
     latest.current = { listed, items };
@@ -126,6 +135,13 @@ export function ManageCustomCategoriesScreen({ navigation }: ScreenProps<'Manage
             onSave: () => setTimeout(() => scroll.current?.scrollToEnd(), 1000),
           }),
       }}
+      footer={
+        <HiddenCategories
+          categories={hidden}
+          nameOf={(c) => categoryDisplayName(language, c.name)}
+          onShow={(id) => dispatch({ type: 'SHOW_CUSTOM_CATEGORY', payload: { id } })}
+        />
+      }
       onEdit={(id) => navigation.navigate('EditCustomCategoryScreen', { id })}
       onReorder={(ids) =>
         dispatch({

@@ -44,14 +44,15 @@ export interface OneFieldCardProps {
   confirm: { caption: string; filled?: boolean } | 'footer';
   /** The back key asks before leaving. */
   askOnBack?: boolean;
-  /** Receives the accepted text, trimmed, once the card has gone. */
+  /** Receives the accepted text, trimmed, in the press of the confirming control, before the card goes. */
   onSave?: (text: string) => void;
   testID?: string;
 }
 
 /**
  * A card of one text field that names something: refuses a blank text and one already taken (case and
- * surrounding blanks aside), with the message under the field, and hands the trimmed text back.
+ * surrounding blanks aside), with the message under the field until the next confirming press, and hands the
+ * trimmed text back.
  */
 export function OneFieldCard(p: OneFieldCardProps) {
   const t = useT();
@@ -68,8 +69,9 @@ export function OneFieldCard(p: OneFieldCardProps) {
     const problem = oneFieldProblem(text, p.taken);
     if (problem === 'empty') return setError(p.emptyMessage);
     if (problem === 'taken') return setError(p.takenMessage(String(text)));
-    const accepted = String(text).trim();
-    modal.current?.close(undefined, () => p.onSave?.(accepted));
+    setError(null);
+    p.onSave?.(String(text).trim());
+    modal.current?.close();
   };
 
   const caption = p.confirm === 'footer' ? null : p.confirm;
@@ -93,7 +95,6 @@ export function OneFieldCard(p: OneFieldCardProps) {
           valid={error === null}
           errorMessage={error ?? undefined}
           containerStyle={{ width: windowWidth - 120 }}
-          onType={() => setError(null)}
           onChange={setText}
           iconRight={
             caption

@@ -1,6 +1,6 @@
 import { $T } from '@/shell/translate';
 import { positionSort } from '@/shell/utils/lists';
-import { CategoriesWithDetails, categoryName, isBuiltInCategoryName } from '@/store/categories';
+import { CategoriesWithDetails, categoryKind, categoryName, isBuiltInCategoryName } from '@/store/categories';
 import { isCategoryInUse } from '@/store/collections/customCategories';
 import type { CustomCategory, CustomFieldDefinition, CustomFieldType } from '@/store/model';
 
@@ -9,6 +9,25 @@ const PREFIX = 'Item::';
 /** The categories a manager lists: in use (not hidden; the user's own or a system one), by position. */
 export function listedCategories(categories: readonly CustomCategory[]): CustomCategory[] {
   return positionSort(categories.filter(isCategoryInUse));
+}
+
+/**
+ * The hidden built-in categories that can be shown again, by name: those the server knows to be hidden. One
+ * whose hide or merge has not been sent yet waits for it, or showing it would be sent first and the server
+ * would keep the items the phone has already let go.
+ */
+export function hiddenCategories(language: string, categories: readonly CustomCategory[]): CustomCategory[] {
+  const merging = new Set<unknown>(
+    categories.filter((c) => c?.isNewMerging || c?.isExistingMerging).flatMap((c) => c.target_ids ?? []),
+  );
+  return categories
+    .filter(
+      (c) =>
+        c?.is_hidden && categoryKind(String(c.name ?? '')) === 'system' && !c.isHidden && !merging.has(c.id),
+    )
+    .sort((a, b) =>
+      categoryDisplayName(language, a.name).localeCompare(categoryDisplayName(language, b.name)),
+    );
 }
 
 /** The name a category is shown by: a built-in one's in the app language, the user's own as stored. */

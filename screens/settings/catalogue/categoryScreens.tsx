@@ -66,7 +66,7 @@ export function AddCustomCategoryScreen({ route }: ScreenProps<'AddCustomCategor
  * while the form is open, the form closes and says so.
  */
 export function EditCustomCategoryScreen({ route, navigation }: ScreenProps<'EditCustomCategoryScreen'>) {
-  const { id } = route.params;
+  const { id, onSave } = route.params;
   const t = useT();
   const language = useLanguage();
   const dispatch = useAppDispatch();
@@ -125,6 +125,7 @@ export function EditCustomCategoryScreen({ route, navigation }: ScreenProps<'Edi
             ...(system ? {} : { name: r.name, icon_name: r.icon ?? undefined }),
           },
         });
+        onSave?.();
       }}
     />
   );

@@ -70,7 +70,6 @@ function ExpenseTypeForm(p: FormProps) {
           <ColorWheel
             initial={p.initialColor}
             label={title}
-            brightnessLabel={title}
             onChange={(hex) => {
               setScrolling(false);
               setColor(hex);

@@ -156,3 +156,27 @@ export function pickerWithoutOptions(
 ): CustomFieldDefinition | undefined {
   return details.find((f) => f.value === 'picker' && !(f.options && f.options.length));
 }
+
+/**
+ * The most height the field list takes in the category form: what the window leaves below the title bar, the
+ * name, the two prompts and the note, less the top inset in portrait, a little more room on Android, and the
+ * room for the bottom inset (or, without one, for the pop-up's own margin).
+ */
+export function fieldListHeight(w: {
+  windowHeight: number;
+  topInset: number;
+  bottomInset: number;
+  landscape: boolean;
+  android: boolean;
+}): number {
+  return (
+    w.windowHeight -
+    85 -
+    65 -
+    40 -
+    30 -
+    (w.landscape ? 0 : w.topInset) -
+    (w.android ? 15 : 0) -
+    (w.bottomInset > 0 ? 60 : 80)
+  );
+}

@@ -10,6 +10,7 @@ import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { logEvent } from '@/shell/logEvent';
 import { lightTheme, palette } from '@/shell/theme';
+import { signInPictures } from '@/ui/frame/signInPictures';
 import { ButtonBold, ButtonRegular } from '@/ui/kit/button/members';
 import { SingleLineTextInput } from '@/ui/kit/inputs/SingleLineTextInput';
 import type { InputHandle } from '@/ui/kit/inputs/types';
@@ -23,8 +24,8 @@ import { useSignIn } from './useSignIn';
 
 const colors = lightTheme.Screen.SignIn;
 
-const shortLogo = require('@/assets/images/short_logo.png');
-const backgroundPhoto = require('@/assets/images/signin_background.jpg');
+const shortLogo = signInPictures.logo;
+const backgroundPhoto = signInPictures.background;
 
 /** Room kept below the column for the keyboard: all of it on iOS, less the 45 the bar overlaps on Android. */
 export function keyboardPadding(android: boolean, keyboard: { visible: boolean; height: number }): number {

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import { created, type AppContext } from '../http/context';
-import { notFound } from '../http/errors';
+import { created, userId, type AppContext } from '../http/context';
+import { invalid, notFound } from '../http/errors';
 import { object, route } from '../http/schemas';
 import { isRecord, type Json } from '../http/validate';
 import { feedbackRecord } from '../routes/account';
+import { addAuth } from '../routes/session';
 import type { SocialProvider } from '../services/social';
 import type { DevTools, FaultAction, FaultSpec } from './tools';
 
@@ -87,6 +88,18 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
     if (!['facebook', 'google', 'apple'].includes(provider)) throw notFound('Provider');
     const b = isRecord(request.body) ? request.body : {};
     return created(reply, dev.social.issue(provider, b));
+  });
+
+  // A provider's person linked to the caller's account without a password, as a person who links a provider
+  // account of another address on the maker's own site: how a test makes a provider-only account with two links.
+  app.post('/__dev/social/:provider/link', PUBLIC, async (request, reply) => {
+    const provider = (request.params as { provider: string }).provider as SocialProvider;
+    if (!['facebook', 'google', 'apple'].includes(provider)) throw notFound('Provider');
+    const b = isRecord(request.body) ? request.body : {};
+    if (typeof b.uid !== 'string' || !b.uid) throw invalid({ uid: 'is required' });
+    const text = (v: unknown) => (typeof v === 'string' && v ? v : null);
+    await addAuth(ctx, userId(request), provider, { uid: b.uid, email: text(b.email), name: text(b.name) });
+    return created(reply, { linked: true });
   });
 
   // The support inbox as the maker's staff would read it: every feedback, newest last; `?user_id=` one account's.

@@ -217,6 +217,7 @@ export const userAnswer: Schema = object(
     cache_size: { type: ['number', 'null'] },
     currency: { type: ['string', 'null'] },
     language: { type: ['string', 'null'] },
+    has_password: { type: 'boolean' },
     created_at: { type: 'string' },
     updated_at: { type: 'string' },
     token: { type: 'string' },

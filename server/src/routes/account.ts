@@ -427,13 +427,16 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
   );
 
-  // Marks the device signed out for this account, so nothing more is pushed to it, and ends the token it sent:
-  // a signed-out phone's token opens nothing any more.
+  // Ends the token it was sent with, whatever becomes of the device record: a signed-out phone's token opens
+  // nothing any more, even when its device never registered (or registered under another account). Then marks
+  // the device signed out for this account, so nothing more is pushed to it. Public, so outside a transaction:
+  // the 404 of an unknown device does not bring the token back.
   app.put(
     '/user_devices/:id/logout',
     { ...PUBLIC, schema: route({ answer: deviceAnswer, tags }) },
     async (request) => {
       const { id } = request.params as { id: string };
+      if (request.caller?.kind === 'user') await signOutToken(ctx.db, request.caller.tokenHash);
       const now = nowIso();
       const result = await ctx.db
         .updateTable('user_devices')
@@ -442,7 +445,6 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         .where('owner_key', '=', ownerKey(request))
         .executeTakeFirst();
       if (Number(result.numUpdatedRows) === 0) throw notFound('Device');
-      if (request.caller?.kind === 'user') await signOutToken(ctx.db, request.caller.tokenHash);
       const row = await ctx.db
         .selectFrom('user_devices')
         .selectAll()

@@ -209,12 +209,22 @@ async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
       custom_category_details: encodeValue('json', [...kept, ...missing]),
     });
   }
+  // A system category merged away is hidden, never deleted: it can be shown again, empty. The user's own go.
   const now = nowIso();
-  await ctx.db
-    .updateTable('custom_categories')
-    .set({ deleted_at: now, updated_at: now })
-    .where('id', 'in', targetIds)
-    .execute();
+  const system = targets.filter((t) => Number(t.is_default) === 1).map((t) => t.id as string);
+  const own = targetIds.filter((t) => !system.includes(t));
+  if (system.length)
+    await ctx.db
+      .updateTable('custom_categories')
+      .set({ is_hidden: 1, updated_at: now })
+      .where('id', 'in', system)
+      .execute();
+  if (own.length)
+    await ctx.db
+      .updateTable('custom_categories')
+      .set({ deleted_at: now, updated_at: now })
+      .where('id', 'in', own)
+      .execute();
   return toRecord(CATEGORY, await getRow(ctx.db, 'custom_categories', receiver.id as string), ctx);
 }
 

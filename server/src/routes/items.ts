@@ -46,7 +46,7 @@ const CREATE = created201(
 const UPDATE = {
   schema: route({
     body: wrapped('item', sentRecord(ITEM, { override: { type: ITEM_TYPE } })),
-    answer: answeredRecord(ITEM),
+    answer: createdAnswer(),
     tags: ['items'],
   }),
 };
@@ -200,7 +200,7 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     return created(reply, { ...record, relocated_from: { id: parentId, removal: destination.removal } });
   });
 
-  // An update and a move are the same request: the record as the phone holds it.
+  // An update and a move are the same request: the fields the phone changed, a new parent among them.
   app.put('/items/:id', UPDATE, async (request) => {
     const uid = userId(request);
     const { id } = request.params as { id: string };
@@ -208,6 +208,17 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     const input = bodyRecord(request.body, ITEM.bodyKey);
     const { columns, values } = pickWritable(ITEM, input, 'item');
     await checkItemFields(ctx.db, uid, values, false);
+    // A move into a container removed meanwhile (by another device) goes where its contents went, as a create
+    // there would.
+    let relocated: { id: string; removal: 'deleted' | 'dissolved' } | undefined;
+    if (typeof values.parent_id === 'string' && !(await findLive(ctx.db, 'items', uid, values.parent_id))) {
+      const destination = await destinationOf(ctx.db, uid, values.parent_id);
+      if (destination) {
+        relocated = { id: values.parent_id, removal: destination.removal };
+        values.parent_id = destination.parentId;
+        columns.parent_id = destination.parentId;
+      }
+    }
     const parentChanged = 'parent_id' in values && values.parent_id !== item.parent_id;
     if (parentChanged && typeof values.parent_id === 'string')
       await checkParent(ctx.db, uid, id, values.parent_id);
@@ -222,7 +233,8 @@ export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void 
     }
     if ('details' in columns)
       await checkItemRecalls(ctx.db, uid, await getRow(ctx.db, 'items', id), ctx.baseUrl);
-    return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
+    const record = toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
+    return relocated ? { ...record, relocated_from: relocated } : record;
   });
 
   // Deleting a record takes along everything below it and everything that belongs to it.

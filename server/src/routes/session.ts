@@ -377,7 +377,8 @@ async function socialSignIn(
   return created(reply, await signedIn(ctx, user));
 }
 
-async function addAuth(
+/** Links a provider's person to an account. */
+export async function addAuth(
   ctx: AppContext,
   userId: string,
   provider: SocialProvider,

@@ -136,6 +136,8 @@ export function userRecord(row: Row, token?: string): Record<string, unknown> {
     cache_size: row.cache_size === null || row.cache_size === undefined ? null : Number(row.cache_size),
     currency: row.currency ?? null,
     language: row.language ?? null,
+    // Whether the account can be signed in to by its password, so that the phone keeps a last way in.
+    has_password: !!row.password_hash,
     created_at: row.created_at,
     updated_at: row.updated_at,
   };

@@ -191,3 +191,9 @@ export const itemActions = {
 /** True for the nine creation actions, which every attached collection reads its part of. */
 export const isCreation = (action: { type: string }): action is CreationAction =>
   (creationTypes as readonly string[]).includes(action.type);
+
+declare module '@/store/model/actions' {
+  interface StoreActions {
+    items: ItemAction;
+  }
+}

@@ -1,5 +1,6 @@
+import type { ItemsState } from '@/store/model/states';
+
 import type { CustomFieldEntry, Item, ItemInfo } from '../../model';
-import type { ItemsState } from '../../slices/items';
 import { logEvent } from '../events';
 import { requestStateFields, without } from '../marks';
 import type { ActionOfType } from '../types';

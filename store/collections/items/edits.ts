@@ -1,5 +1,6 @@
+import type { ItemsState } from '@/store/model/states';
+
 import type { CustomFieldEntry, Item, SuggestedItem } from '../../model';
-import type { ItemsState } from '../../slices/items';
 import { logEvent } from '../events';
 import type { ActionOfType } from '../types';
 import type { EditAction, SuggestionEntry } from './actions';

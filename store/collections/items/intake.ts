@@ -1,5 +1,6 @@
+import type { ItemsState } from '@/store/model/states';
+
 import type { CustomCategory, Item, Medium } from '../../model/records';
-import type { ItemsState } from '../../slices/items';
 import { merge } from '../merge';
 import type { ActionOfType } from '../types';
 import type { LoadPayload } from '../user';

@@ -1,4 +1,5 @@
-import type { ItemsState } from '../../slices/items';
+import type { ItemsState } from '@/store/model/states';
+
 import { createSharedCollectionHandler } from '../collection';
 import { handleBy, type Action, type HandlerTable } from '../types';
 import { itemsConfig } from './config';

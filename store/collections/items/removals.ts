@@ -1,5 +1,6 @@
+import type { ItemsState } from '@/store/model/states';
+
 import type { Item } from '../../model/records';
-import type { ItemsState } from '../../slices/items';
 import { unlessTemp } from '../attached';
 import { cascadeDrop, type CascadeAction, type CascadeOf } from '../cascade';
 import { logEvent } from '../events';

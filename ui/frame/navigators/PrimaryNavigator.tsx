@@ -11,6 +11,7 @@ import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
 import { useAppSelector } from '@/store';
+import { useControlLabel } from '@/ui/kit/controlLabels';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import type { DrawerParamList } from './routes/params';
@@ -60,6 +61,7 @@ export function PrimaryNavigator() {
   const theme = useAppSelector((s) => s.themeReducer.theme);
   const searchFocused = useAppSelector((s) => s.searchReducer.focused);
   const { getIsModalScreen } = useNavigator();
+  const controlLabel = useControlLabel();
   // Renders again at every change of the navigation below, so the swipe edge follows the open pop-ups.
   useNavigationState((state) => state);
   const [firstRender, setFirstRender] = useState(true);
@@ -86,6 +88,8 @@ export function PrimaryNavigator() {
         // iOS draws its first frame without a drawer style; the theme's background follows at once.
         drawerStyle: !android && firstRender ? {} : { backgroundColor: theme.Screen.background },
         sceneStyle: { backgroundColor: palette.transparent },
+        // The layer beside the open menu closes it; its name is the app's own, in the app's language.
+        overlayAccessibilityLabel: controlLabel('close'),
       }}
     >
       <Drawer.Screen name="ScreenStack" component={ScreenStack} />

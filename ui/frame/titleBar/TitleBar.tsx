@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import {
+  ActivityIndicator,
   type LayoutChangeEvent,
   Pressable,
   type StyleProp,
@@ -72,6 +73,8 @@ export interface TitleBarProps extends ExtraSlotProps {
   saveTitle?: string;
   saveColor?: string;
   onSave?: () => unknown;
+  /** A save under way: Save shows a spinner, and Save and Cancel hold until it is done. */
+  busy?: boolean;
   withAvatar?: boolean;
   full?: boolean;
   testID?: string;
@@ -151,7 +154,7 @@ export function TitleBar(props: TitleBarProps) {
         );
       }
     };
-    const off = disabled || locked;
+    const off = disabled || locked || props.busy;
     const buttonTitle = (text: string | undefined, key: string, color: string) => ({
       title: text ?? t(dynamicKey(key)),
       titleStyle: { fontSize: 18, color },
@@ -200,6 +203,17 @@ export function TitleBar(props: TitleBarProps) {
               testID="title-bar-save"
               disabled={off}
               onPress={save}
+              icon={
+                props.busy ? (
+                  <ActivityIndicator
+                    testID="title-bar-save-busy"
+                    accessibilityLabel={t('LoadingLabelText')}
+                    size="small"
+                    color={props.saveColor ?? colors.appleEdit}
+                    style={{ marginRight: 6 }}
+                  />
+                ) : undefined
+              }
               {...buttonTitle(props.saveTitle, 'Save', props.saveColor ?? colors.appleEdit)}
             />
           ) : null}
@@ -222,6 +236,8 @@ export function TitleBar(props: TitleBarProps) {
           ) : (
             <TextTitle
               accessibilityRole="header"
+              // A screen's title is its first-level heading.
+              aria-level={1}
               numberOfLines={2}
               ellipsizeMode="tail"
               style={{ fontSize: 22, textAlign: 'center', color: colors.title }}
@@ -322,6 +338,8 @@ export function TitleBar(props: TitleBarProps) {
             ) : null}
             <TextTitle
               accessibilityRole="header"
+              // A screen's title is its first-level heading.
+              aria-level={1}
               numberOfLines={1}
               ellipsizeMode="tail"
               style={[{ fontSize: 22, color: colors.title }, breadcrumbs ? { marginTop: -6 } : null]}

@@ -1,6 +1,7 @@
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   type LayoutChangeEvent,
+  type ReturnKeyTypeOptions,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -44,6 +45,8 @@ export interface UnitValueInputProps {
   onFocus?: () => void;
   onBlur?: () => void;
   onSubmitEditing?: () => void;
+  /** The return key's look ("next" where another field follows). */
+  returnKeyType?: ReturnKeyTypeOptions;
   onLayout?: (e: LayoutChangeEvent) => void;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -81,6 +84,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
       onFocus,
       onBlur,
       onSubmitEditing,
+      returnKeyType,
       onLayout,
       containerStyle,
       inputStyle,
@@ -139,6 +143,7 @@ export const UnitValueInput = forwardRef<InputHandle, UnitValueInputProps>(
               clearColor={colors.clear}
               editable={enabled && (!isScrolling || focused)}
               onSubmitEditing={onSubmitEditing}
+              returnKeyType={returnKeyType}
               onLayout={onLayout}
               style={[
                 {

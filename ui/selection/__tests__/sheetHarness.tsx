@@ -13,12 +13,17 @@ const Stack = createStackNavigator();
 
 /**
  * A sheet drawn as the route `name` over Home with `params`, under a real store holding `content`;
- * `extra` adds routes the sheet may open. `dispatched` lists the actions sent, `routes()` the routes standing.
+ * `extra` adds routes the sheet may open; `form` names the kind of card the sheet stands in, if any. `dispatched` lists the actions sent, `routes()` the routes standing.
  */
 export async function openSheet(
   Sheet: TestScreen,
   content: Content = {},
-  { name = 'Sheet', params, extra = {} }: { name?: string; params?: object; extra?: TestRoutes } = {},
+  {
+    name = 'Sheet',
+    params,
+    extra = {},
+    form = 'pushUp',
+  }: { name?: string; params?: object; extra?: TestRoutes; form?: 'pushUp' | 'popUp' | 'none' } = {},
 ) {
   const store = storeWith(content);
   const dispatched = recordDispatches(store);
@@ -42,9 +47,13 @@ export async function openSheet(
       </NavigationContainer>
     </Provider>,
   );
-  await fireEvent(screen.getByTestId('modal-pushup-card'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
-  });
+  // The card reports its first layout: it then slides in and takes presses (a plain screen has none).
+  if (form !== 'none')
+    await fireEvent(
+      screen.getByTestId(`modal-${form.toLowerCase()}-card`, { includeHiddenElements: true }),
+      'layout',
+      { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } },
+    );
   return {
     ...r,
     nav,

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore } from 'redux';
 
 import { installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
+import { computeWindowDimensions, WindowDimensionsContext } from '@/shell/dimensions';
 import { rootReducer } from '@/store';
 import { events, flat, renderKit } from '@/ui/kit/testing';
 
@@ -82,18 +83,34 @@ describe('the intro screen', () => {
     expect(store.getState().appGuideReducer.ranInstallationGuide).toBe(true);
   });
 
-  it('the first focus waits 1500 ms and is dropped when the screen closes before', async () => {
-    let set!: jest.SpyInstance;
-    let clear!: jest.SpyInstance;
-    const { view } = await open(() => {
-      set = jest.spyOn(global, 'setTimeout');
-      clear = jest.spyOn(global, 'clearTimeout');
-    });
-    const call = set.mock.calls.findIndex((args: unknown[]) => args[1] === 1500);
-    expect(call).toBeGreaterThanOrEqual(0);
-    const timer = set.mock.results[call].value;
-    await view.unmount();
-    expect(clear).toHaveBeenCalledWith(timer);
+  it('opens with the first slide shown, its card in place from the first moment; the others wait below', async () => {
+    installFakePlatform();
+    startFakeClock();
+    const phone = computeWindowDimensions({ width: 390, height: 844 }, { top: 47, bottom: 34 }, false);
+    await renderKit(
+      <Provider store={legacy_createStore(rootReducer)}>
+        <WindowDimensionsContext.Provider value={phone}>
+          <IntroScreen />
+        </WindowDimensionsContext.Provider>
+      </Provider>,
+    );
+    /** The card's offset down from its shown place: the translation of the slide's moving card. */
+    const cardOffset = (page: number) => {
+      let found: number | undefined;
+      const walk = (n: unknown): void => {
+        if (!n || typeof n !== 'object' || found !== undefined) return;
+        if (Array.isArray(n)) return n.forEach(walk);
+        const el = n as { props?: { style?: unknown }; children?: unknown };
+        const move = (flat(el.props?.style) as { transform?: { translateY?: number }[] } | undefined)
+          ?.transform;
+        if (move?.[0]?.translateY !== undefined) found = move[0].translateY;
+        walk(el.children);
+      };
+      walk(screen.getByTestId(`intro-slide-${page}`));
+      return found;
+    };
+    expect(cardOffset(1)).toBe(100);
+    expect(cardOffset(2)).toBeGreaterThan(100);
   });
 
   it('draws all eight slides with their titles and a dot for each page', async () => {

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentType, type ReactNode, useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -15,12 +15,7 @@ import { en } from '@/i18n/en';
 import { installFakePlatform } from '@/platform/testing';
 import { WindowDimensionsContext } from '@/shell/dimensions';
 import { rootReducer } from '@/store';
-import {
-  NavigatorContextProvider,
-  type PaneContainer,
-  useNavigator,
-} from '@/ui/frame/navigator/NavigatorContext';
-import { paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
+import { PrimaryPane, paneWindow } from '@/ui/frame/navigators/__tests__/appWindow';
 import { tutorialStackRoutes } from '@/ui/frame/navigators/routes/routeTable';
 import { KitEnvironment } from '@/ui/kit/env';
 import { events } from '@/ui/kit/testing';
@@ -33,13 +28,6 @@ const named = (title: string) => new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\
 // Every screen of the Learn tab's stack stands in for what a card opens.
 const Opened = () => <Text>opened</Text>;
 
-/** The navigator context with the test's container as the primary pane, as the app root registers it. */
-function Primary({ container, children }: { container: PaneContainer; children: ReactNode }) {
-  const navigator = useNavigator();
-  useEffect(() => navigator.setPrimaryContainer(container), [navigator, container]);
-  return children;
-}
-
 /** A menu as the first screen of its stack, with every screen its cards open. */
 async function openMenu(Menu: ComponentType, name: string) {
   installFakePlatform();
@@ -50,20 +38,18 @@ async function openMenu(Menu: ComponentType, name: string) {
       <Provider store={store}>
         <KitEnvironment language="en" themeMode="light">
           <WindowDimensionsContext.Provider value={paneWindow(false)}>
-            <NavigatorContextProvider>
-              <Primary container={nav}>
-                <NavigationContainer<ParamListBase> ref={nav}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
-                    <Stack.Screen name={name} component={Menu} />
-                    {tutorialStackRoutes
-                      .filter((route) => route !== name)
-                      .map((route) => (
-                        <Stack.Screen key={route} name={route} component={Opened} />
-                      ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </Primary>
-            </NavigatorContextProvider>
+            <PrimaryPane container={nav}>
+              <NavigationContainer<ParamListBase> ref={nav}>
+                <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'transparentModal' }}>
+                  <Stack.Screen name={name} component={Menu} />
+                  {tutorialStackRoutes
+                    .filter((route) => route !== name)
+                    .map((route) => (
+                      <Stack.Screen key={route} name={route} component={Opened} />
+                    ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </PrimaryPane>
           </WindowDimensionsContext.Provider>
         </KitEnvironment>
       </Provider>

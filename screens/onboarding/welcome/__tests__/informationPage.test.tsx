@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { fakePlatform } from '@/platform/testing';
@@ -122,6 +122,30 @@ describe('an information page', () => {
     expect(p.routes()?.at(-1)).toBe('WelcomeAddMoreScreen');
   });
 
+  it('shows it is busy while it places the files, holding Save and Cancel until the entry is stored', async () => {
+    const { fs } = fakePlatform();
+    let release = () => {};
+    const placed = new Promise<void>((done) => (release = done));
+    const move = jest.spyOn(fs, 'move').mockImplementation(() => placed);
+    const image = { uri: 'file:///picked/a.jpg', type: 'image/jpeg', name: 'a.jpg' };
+    const p = await openPage(categories, { ...space, image });
+    await p.save();
+    // Past the title bar's own lock of a press, the buttons still hold while the photo is placed.
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(screen.getByText('Processing...')).toBeTruthy();
+    const bar = within(screen.getAllByTestId('title-bar-row').at(-1)!);
+    expect(bar.getByRole('button', { name: /Save/ })).toBeDisabled();
+    expect(bar.getByRole('button', { name: 'Cancel' })).toBeDisabled();
+    await p.save();
+    expect(p.of('ADD_PROPERTY_WITH_WALKTHROUGH')).toEqual([]);
+
+    await act(async () => release());
+    expect(p.of('ADD_PROPERTY_WITH_WALKTHROUGH')).toHaveLength(1);
+    expect(screen.queryByText('Processing...')).toBeNull();
+    expect(p.routes()?.at(-1)).toBe('WelcomeAddMoreScreen');
+    move.mockRestore();
+  });
+
   it('says it cannot save while the categories are not loaded, and keeps what was made', async () => {
     const p = await openPage([]);
     await p.toggle(true);
@@ -145,6 +169,11 @@ describe("the vehicle's registration expiry", () => {
     await openPage([{ id: 'cat-van', name: 'Item::Vehicle' }], van);
     await flip(true);
     expect(expirySwitch().props.value).toBe(true);
+    // Headed on iOS, wheels on Android.
+    expect(picker().shown).toMatchObject({
+      title: 'Registration / License Expiry Date',
+      androidDisplay: 'spinner',
+    });
     await act(async () => picker().cancel());
     expect(expirySwitch().props.value).toBe(false);
   });

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { choosing, openForm } from '@/ui/forms/__tests__/formHarness';
+import { fakePlatform } from '@/platform/testing';
+import { choosing, fakeMediaKit, openForm } from '@/ui/forms/__tests__/formHarness';
+import { PropertyIconPickerScreen } from '@/ui/kit/pickers/PropertyIconPickerScreen';
 
 import type { WalkthroughEntry } from '../params';
 import { WelcomeAddMoreScreen } from '../WelcomeAddMoreScreen';
@@ -22,20 +26,23 @@ const press = (name: string | RegExp) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
-describe('the entry form', () => {
-  const open = (params: object) =>
-    openForm(
-      WelcomeAddScreen,
-      {},
-      {
-        name: 'WelcomeAddScreen',
-        params,
-        extra: {
-          WelcomeCongratulationScreen: Shows,
-          PropertyIconPickerScreen: choosing('House2', 'Choose House 2'),
-        },
+/** The entry form over Home, its congratulation page and an icon picker that answers "House2". */
+const openEntryForm = (params: object) =>
+  openForm(
+    WelcomeAddScreen,
+    {},
+    {
+      name: 'WelcomeAddScreen',
+      params,
+      extra: {
+        WelcomeCongratulationScreen: Shows,
+        PropertyIconPickerScreen: choosing('House2', 'Choose House 2'),
       },
-    );
+    },
+  );
+
+describe('the entry form', () => {
+  const open = openEntryForm;
 
   it('refuses a blank name, keeps the message while typing, and goes on once Next finds a name', async () => {
     await open({ category: 'Vehicle' });
@@ -100,6 +107,91 @@ describe('the entry form', () => {
   });
 });
 
+describe("the entry form's photo tile", () => {
+  const photo = { uri: 'file:///picked/a.jpg', type: 'image/png', name: 'a.jpg', width: 800, height: 600 };
+  const open = async (params: object) => {
+    const kit = fakeMediaKit();
+    return { ...(await openEntryForm(params)), kit };
+  };
+  const hasPhoto = () => screen.queryByRole('button', { name: 'Main Photo' }) !== null;
+
+  it('titles the icon picker that Next opens "Select an Icon", not by the Space typed', async () => {
+    await openForm(
+      WelcomeAddScreen,
+      {},
+      {
+        name: 'WelcomeAddScreen',
+        params: { category: 'Property' },
+        extra: { PropertyIconPickerScreen },
+      },
+    );
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Add Name: (my home, my condo)'), 'Cabin'),
+    );
+    await press(/Next/);
+    expect(screen.getByRole('header', { name: 'Select an Icon' })).toBeTruthy();
+    expect(screen.queryByText(/Cabin/)).toBeNull();
+  });
+
+  it.each([
+    ['the empty box opens the sheet at once', false, 0],
+    ['the icon tile waits 450 ms for the keyboard to go', true, 450],
+  ] as const)('with the keyboard up, %s', async (_, withIcon, waits) => {
+    const { kit } = await open({ category: 'Property' });
+    if (withIcon) {
+      await press('Add Photo');
+      await act(async () => kit.extras[0].onPress());
+      await press('Choose House 2');
+      expect(hasPhoto()).toBe(false);
+    }
+    kit.pick(photo);
+    fakePlatform().keyboard.show();
+    await press('Add Photo');
+    expect(hasPhoto()).toBe(waits === 0);
+    await wait(waits + 50);
+    expect(hasPhoto()).toBe(true);
+  });
+
+  it("names the menu's options with their glyphs, and crops from a JPEG copy whose result replaces the photo 500 ms later", async () => {
+    const { kit, nav } = await open({ category: 'Vehicle', image: photo });
+    const manipulator = fakePlatform().imageManipulator;
+    await manipulator.addImage(photo.uri, 800, 600);
+    await press('Change Photo');
+    const glyph = (font: { glyphMap: Record<string, number | string> }, name: string) =>
+      String.fromCodePoint(Number(font.glyphMap[name]));
+    const option = (name: string) => within(screen.getByRole('menuitem', { name }));
+    expect(
+      option('Change Photo').getByText(glyph(MaterialIcons, 'switch-camera'), {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
+    expect(
+      option('Remove Photo').getByText(glyph(Ionicons, 'close-circle'), { includeHiddenElements: true }),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('menuitem', { name: 'Change Photo' })));
+
+    // Its size is known, and still the editor works on a plain JPEG copy of it.
+    await press('Main Photo');
+    expect(manipulator.calls).toEqual([{ uri: photo.uri, actions: [], save: {} }]);
+    kit.cropTo = { uri: 'file:///cache/ImageManipulator/edited.jpg', width: 2048, height: 1536 };
+    await press('Done cropping');
+    await act(async () =>
+      fireEvent.changeText(screen.getByLabelText('Add Item Name: (my car, my boat)'), 'Van'),
+    );
+    await wait(400);
+    await press(/Next/);
+    expect(opened('WelcomeCongratulationScreen')?.image).toMatchObject({ uri: photo.uri });
+    await act(async () => nav.goBack());
+    await wait(150);
+    await press(/Next/);
+    expect(opened('WelcomeCongratulationScreen')?.image).toEqual({
+      uri: 'file:///cache/ImageManipulator/edited.jpg',
+      type: 'image/jpeg',
+      name: 'edited.jpg',
+    });
+  });
+});
+
 describe('the first page', () => {
   const open = (language: string, closeDate: string | null = null) =>
     openForm(
@@ -125,6 +217,23 @@ describe('the first page', () => {
     const p = await open(language, closed);
     await wait(600);
     expect(p.routes()?.includes('IntroVideoScreen')).toBe(opens);
+  });
+
+  it('keeps the video shut for a user who goes on before it opens, and opens it when they come back', async () => {
+    const p = await openForm(
+      WelcomeItemEntrySelectionScreen,
+      {},
+      {
+        name: 'WelcomeItemEntrySelectionScreen',
+        extra: { IntroVideoScreen: Shows, WelcomeCategorySelectionScreen: Shows },
+      },
+    );
+    await press(/^Let's Add Your First Items/);
+    await wait(600);
+    expect(p.routes()).toEqual(['Home', 'WelcomeItemEntrySelectionScreen', 'WelcomeCategorySelectionScreen']);
+    await act(async () => p.nav.goBack());
+    await wait(600);
+    expect(p.routes()?.at(-1)).toBe('IntroVideoScreen');
   });
 
   it('finishes the walkthrough without a tab or focus by the own-way card', async () => {

@@ -5,10 +5,11 @@ import { Pressable, View } from 'react-native';
 import { flavor } from '@/platform/flavor';
 import { VideoView } from '@/platform/video';
 import { logEvent } from '@/shell/logEvent';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { useAppTheme } from '@/ui/cells/theme';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { useKitWindow } from '@/ui/kit/env';
+import { UnseenHeading } from '@/ui/kit/text/UnseenHeading';
 import { useT } from '@/ui/kit/useT';
 
 // Our own short clip: the wordmark and a few belongings put in order.
@@ -22,6 +23,7 @@ export function IntroVideoScreen() {
   const t = useT();
   const theme = useAppTheme();
   const dispatch = useAppDispatch();
+  const count = useAppSelector((s) => s.itemsReducer.items.length);
   const { windowWidth } = useKitWindow();
   const modal = useRef<ModalScreenHandle>(null);
   const ios = flavor.appOS === 'ios';
@@ -41,6 +43,10 @@ export function IntroVideoScreen() {
         void logEvent('TitleBarCancelBtnPrsd');
       }}
     >
+      {/* The film welcomes the user as the page below does; it stands alone while it shows. */}
+      <UnseenHeading color={theme.PRIMARY_TEXT_COLOR}>
+        {t('WelcomeItemEntrySelectionScreenTitle.counting', { count })}
+      </UnseenHeading>
       <View style={{ alignItems: 'flex-end' }}>
         <Pressable
           accessibilityRole="button"

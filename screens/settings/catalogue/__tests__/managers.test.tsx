@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakePlatform } from '@/platform/testing';
 import { item } from '@/store/hooks/__tests__/harness';
+import { flat } from '@/ui/kit/testing';
 import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
 
 import { ManageCustomCategoriesScreen } from '../ManageCustomCategoriesScreen';
@@ -74,6 +75,74 @@ describe('the category manager', () => {
     ]);
     expect(names()).toEqual(['Vehicle', 'Tools']);
     expect(footer()).toBe('1 selected');
+  });
+});
+
+describe('hidden built-in categories', () => {
+  const hiddenOnes = [
+    ...categories,
+    { id: 'app', name: 'Item::Appliance', is_default: true, is_hidden: true, position: 5 },
+    // Not offered: its hide has not reached the server yet.
+    { id: 'fur', name: 'Item::Furniture', is_default: true, is_hidden: true, isHidden: true, position: 6 },
+  ];
+  const shown = () =>
+    screen.queryAllByRole('button', { name: /^Show / }).map((b) => b.props.accessibilityLabel as string);
+
+  it('are offered below the list once the server has them hidden, and one shown goes back to its end', async () => {
+    const r = await openSheet(ManageCustomCategoriesScreen, { customCategories: hiddenOnes, items });
+    expect(shown()).toEqual(['Show Appliance']);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Show Appliance' })));
+    expect(r.dispatched).toEqual([{ type: 'SHOW_CUSTOM_CATEGORY', payload: { id: 'app' } }]);
+    expect(names()).toEqual(['Vehicle', 'Tools', 'Garden', 'Appliance']);
+    expect(shown()).toEqual([]);
+  });
+
+  it('a built-in category merged into an own one stays hidden, offered once its merge is sent', async () => {
+    const r = await openSheet(ManageCustomCategoriesScreen, { customCategories: categories, items });
+    await tick('Vehicle');
+    await tick('Garden');
+    fakePlatform().alert.answerWith('Garden');
+    await act(() => press('Merge'));
+    expect(names()).toEqual(['Tools', 'Garden']);
+    const stored = (id: string) =>
+      r.store.getState().customCategoriesReducer.customCategories.find((c) => c.id === id);
+    expect(stored('veh')).toMatchObject({ is_hidden: true });
+    expect(shown()).toEqual([]);
+    // The merge's answer: the server holds it now.
+    await act(async () => {
+      r.store.dispatch({
+        type: 'AFTER_UPDATE_CUSTOM_CATEGORY',
+        payload: { prev: stored('own')!, curr: { id: 'own', name: 'Garden', position: 1 } },
+      });
+    });
+    expect(shown()).toEqual(['Show Vehicle']);
+  });
+});
+
+describe('the category manager in the dark theme', () => {
+  type Node = { type: unknown; props: Record<string, unknown>; children: readonly (Node | string)[] };
+  /** The colours of the texts drawn inside `node` (the glyph and the title of a button). */
+  const colours = (node: Node): unknown[] => [
+    ...(node.type === 'Text' ? [flat(node.props.style).color] : []),
+    ...node.children.flatMap((c) => (typeof c === 'string' ? [] : colours(c))),
+  ];
+  const button = (name: string) =>
+    screen.getByRole('button', { name: new RegExp(`${name}$`) }) as unknown as Node;
+
+  it('ticks rows with a check-mark circle and draws the action glyphs in the colours of their state', async () => {
+    const r = await openSheet(ManageCustomCategoriesScreen, { customCategories: categories, items });
+    await act(() => void r.store.dispatch({ type: 'DARK_MODE' }));
+    const { Button } = r.store.getState().themeReducer.theme.Component;
+    expect(colours(button('Merge'))).toContain(Button.disabledContent);
+    await tick('Garden');
+    await tick('Tools');
+    expect(colours(button('Merge'))).toContain(Button.content);
+    expect(colours(button('Merge'))).not.toContain(Button.disabledContent);
+    const { checked, unchecked } = r.store.getState().themeReducer.theme.Screen.Settings;
+    expect(colours(screen.getByRole('checkbox', { name: 'Garden' }) as unknown as Node)).toContain(checked);
+    expect(colours(screen.getByRole('checkbox', { name: 'Vehicle' }) as unknown as Node)).toContain(
+      unchecked,
+    );
   });
 });
 

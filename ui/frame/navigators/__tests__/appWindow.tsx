@@ -1,8 +1,28 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { WindowDimensionsContext, type WindowDimensions } from '@/shell/dimensions';
 import { createPersistedStore } from '@/store';
+import {
+  NavigatorContextProvider,
+  type PaneContainer,
+  useNavigator,
+} from '@/ui/frame/navigator/NavigatorContext';
+
+function Primary({ container, children }: { container: PaneContainer; children: ReactNode }) {
+  const navigator = useNavigator();
+  useEffect(() => navigator.setPrimaryContainer(container), [navigator, container]);
+  return children;
+}
+
+/** The navigator context with the test's container as the primary pane, as the app root registers it. */
+export function PrimaryPane({ container, children }: { container: PaneContainer; children: ReactNode }) {
+  return (
+    <NavigatorContextProvider>
+      <Primary container={container}>{children}</Primary>
+    </NavigatorContextProvider>
+  );
+}
 
 /** A phone held upright (390 wide) or a tablet on its side (the 230 side menu and a 525 pane). */
 export const paneWindow = (isLandscape: boolean): WindowDimensions => ({

@@ -8,7 +8,6 @@ import type { ReceiptEntry, WarrantyEntry } from '@/ui/forms/formMedia';
 import type { PickerOption } from '@/ui/kit/pickers/types';
 import type { MediaListEntry, VinDecodeResult } from '@/ui/media/mediaKit';
 
-import type { TabName } from './routes';
 import type {
   entityScreens,
   landscapeGroup,
@@ -18,6 +17,9 @@ import type {
   storeStackRoutes,
   tutorialStackRoutes,
 } from './routeTable';
+
+/** The bottom tabs, each a stack of its own. */
+export type TabName = 'LifeStack' | 'ExpensesStack' | 'RemindersStack' | 'StoreStack' | 'TutorialStack';
 
 // The params of every route the navigators register, read by the screens and checked at every call that
 // opens one. The app opens routes of nested navigators by name alone (the containers let navigation reach
@@ -181,7 +183,7 @@ export type ScreenParamList = {
   CopyEntityScreen: OwnerPickerParams<string[]> | undefined;
   DocumentsScreen: FocusParams;
   EditCurrencyScreen: { currencyFromSettings?: string; onSave?: (currency: string) => void } | undefined;
-  EditCustomCategoryScreen: { id: string };
+  EditCustomCategoryScreen: { id: string; onSave?: () => void };
   EditDocumentScreen: { id: string; onSave?: (saved?: Saved) => void };
   EditEmailScreen: undefined;
   EditExpenseScreen: {

@@ -629,7 +629,7 @@ export const routeParams: Readonly<Record<string, readonly string[]>> = {
   CopyEntityScreen: ['entityType', 'onSave', 'isWarranty'],
   DocumentsScreen: ['id', 'focusId'],
   EditCurrencyScreen: ['currencyFromSettings', 'onSave'],
-  EditCustomCategoryScreen: ['id'],
+  EditCustomCategoryScreen: ['id', 'onSave'],
   EditDocumentScreen: ['id', 'onSave'],
   EditEmailScreen: [],
   EditExpenseScreen: ['id', 'onSave', 'startingItemId', 'withParentSelector'],

@@ -1,4 +1,4 @@
-import type { PaneStackRoute, TableRoute, TabStackRoute } from './params';
+import type { PaneStackRoute, TabName, TableRoute, TabStackRoute } from './params';
 import {
   entityScreens,
   landscapeGroup,
@@ -21,7 +21,7 @@ export interface StackRoute {
   gestureEnabled?: boolean;
 }
 
-export type TabName = 'LifeStack' | 'ExpensesStack' | 'RemindersStack' | 'StoreStack' | 'TutorialStack';
+export type { TabName };
 
 /** The four tabs in order: the fourth is the store where the store is offered, the guides elsewhere. */
 export function tabNames(storeAvailable: boolean): TabName[] {

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { fakePlatform, installFakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
@@ -198,6 +199,22 @@ describe('the reminder pop-up', () => {
   });
 });
 
+describe("the reminder pop-up's custom period on Android", () => {
+  it('stands each wheel in its box with the thin down chevron, and Confirm applies the wheels', async () => {
+    installFakePlatform({ appOS: 'android' });
+    const onSave = jest.fn();
+    await open(welcomePopupScreens.WelcomeReminderScreen, { onSave });
+    await press('Repeat');
+    await press('Custom Period');
+    await wait(600);
+    const chevron = String.fromCodePoint(Number(Entypo.glyphMap['chevron-thin-down']));
+    const wheels = within(screen.getByTestId('repeat-wheels'));
+    expect(wheels.getAllByText(chevron, { includeHiddenElements: true })).toHaveLength(2);
+    await press('Confirm');
+    expect(screen.getByText('Every Day')).toBeTruthy();
+  });
+});
+
 describe('the service pop-up', () => {
   const Screen = welcomePopupScreens.WelcomeServiceScreen;
 
@@ -286,7 +303,7 @@ describe('the warranty pop-up', () => {
       'Term',
       'Terms',
       {
-        start_date: start.toISOString(),
+        start_date: start,
         duration_value: '2',
         duration_unit: 'year',
         usage_value: '100',
@@ -300,7 +317,7 @@ describe('the warranty pop-up', () => {
       null,
       'Term',
       'Unlimited',
-      { start_date: start.toISOString(), duration_value: '2', duration_unit: 'year', unlimited: true },
+      { start_date: start, duration_value: '2', duration_unit: 'year', unlimited: true },
     ],
     [
       'dates',
@@ -310,8 +327,8 @@ describe('the warranty pop-up', () => {
       'Dates',
       'Terms',
       {
-        start_date: start.toISOString(),
-        end_date: end.toISOString(),
+        start_date: start,
+        end_date: end,
         usage_value: '100',
         usage_unit: 'mile',
       },
@@ -323,7 +340,7 @@ describe('the warranty pop-up', () => {
       null,
       'Dates',
       'Unlimited',
-      { start_date: start.toISOString(), end_date: end.toISOString(), unlimited: true },
+      { start_date: start, end_date: end, unlimited: true },
     ],
     [
       'lifetime',
@@ -425,6 +442,21 @@ describe('the warranty pop-up', () => {
       [],
       ['Home', 'Form'],
     ]);
+  });
+
+  it('shows "next" on the length and the usage, which walk on to the usage and then the coverage list', async () => {
+    const { routes } = await open(Screen, { onSave: jest.fn() });
+    await check('Term');
+    await check('Terms');
+    const field = (unit: string) => screen.getAllByLabelText(unit)[0];
+    expect([field('Years').props.returnKeyType, field('Hours').props.returnKeyType]).toEqual([
+      'next',
+      'next',
+    ]);
+    await act(async () => fireEvent(field('Years'), 'submitEditing'));
+    await act(async () => fireEvent(field('Hours'), 'submitEditing'));
+    await wait(600);
+    expect(routes()).toEqual(['Home', 'Form', 'ModalPickerScreen']);
   });
 
   it("a coverage of the user's own opens as text; a file deleted and then Cancel leaves the draft whole", async () => {

@@ -1,7 +1,13 @@
+import { renderHook } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
 import { fakePlatform } from '@/platform/testing';
+import { anonymousToken } from '@/shell/config';
 import { initialState, withSlices } from '@/store/collections/testing';
+import { storeWith } from '@/store/hooks/__tests__/harness';
 
 import { countUnsentChanges, signOutKeepingChanges } from '../signOut';
+import { useApi } from '../useApi';
 
 const unsent = () =>
   withSlices({
@@ -40,5 +46,26 @@ describe('signing out with changes the server has not got', () => {
     fakePlatform().alert.pressButton(button);
     await Promise.resolve();
     expect(dispatch.mock.calls.some(([a]) => a.type === 'USER_SIGN_OUT')).toBe(signsOut);
+  });
+});
+
+describe('the request client after a sign-out', () => {
+  it('sends the anonymous token, not the ended one the store holds until it is cleared', async () => {
+    const store = storeWith();
+    store.dispatch({ type: 'USER_SIGN_IN', payload: { user: { id: 'u1', token: 'user-tok' } } });
+    const sent: string[] = [];
+    const fetching = jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      sent.push(String((init?.headers as Record<string, string>).Authorization));
+      return new Response('{}', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    });
+    const { result } = await renderHook(() => useApi(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    await result.current.GET('load/items');
+    store.dispatch({ type: 'USER_SIGN_OUT' });
+    expect(store.getState().userReducer.token).toBe('user-tok');
+    await result.current.POST('login', { username_or_email: 'a@example.com', password: 'pass1' });
+    fetching.mockRestore();
+    expect(sent).toEqual(['Token token=user-tok', `Token token=${anonymousToken}`]);
   });
 });

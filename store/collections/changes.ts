@@ -1,0 +1,146 @@
+import type { SyncMarks } from '../model/marks';
+
+/**
+ * What a record holds that the server has not taken yet, field by field. A local change notes the server fields
+ * it changed on the record (`changedFields`, a local mark persisted with it and never sent); a load keeps those
+ * fields as the phone holds them and takes the server's others; a request carries them; its answer clears only
+ * the fields it carried and that have not been changed again since. A record of an earlier build, marked
+ * `isModified` without the list, counts as changed in every field.
+ */
+
+/** The fields that place a record: its parent (items) or its owner (records filed under an item). */
+export const PLACE_FIELDS: readonly string[] = ['parent_id', 'item_id', 'notable_id'];
+
+/** Server field names are snake case; local marks, search text and request state are camel case. */
+const SERVER_FIELD = /^[a-z][a-z0-9]*(_[a-z0-9]+)*$/;
+
+/** Local marks that happen to be written in snake case. */
+const LOCAL_SNAKE = new Set(['target_ids']);
+
+/** A field the server keeps (and a request may carry), as opposed to a local mark or local text. */
+export const isServerField = (key: string): boolean => SERVER_FIELD.test(key) && !LOCAL_SNAKE.has(key);
+
+type Marked = SyncMarks & { [field: string]: unknown };
+
+/** A record that the server does not hold yet: its create (or copy's create) carries every field. */
+const isNew = (r: Marked) => r.isTemp === true || r.isCopied === true || r.isNewMerging === true;
+
+/** Changed in every field: marked for an update by an earlier build, which kept no list. */
+export function changedEverywhere(record: Marked): boolean {
+  return record.isModified === true && !Array.isArray(record.changedFields) && !isNew(record);
+}
+
+/**
+ * The fields changed here and not yet taken by the server. A record changed everywhere lists all its server
+ * fields but its place, which only a move changes (`placeFields`: the kind's own, else every known one).
+ */
+export function changedList(record: Marked, placeFields: readonly string[] = PLACE_FIELDS): string[] {
+  const place = record.isMoved === true ? placeFields.filter((f) => f in record) : [];
+  const listed = record.changedFields;
+  let fields: string[];
+  if (Array.isArray(listed)) fields = listed.slice();
+  else if (changedEverywhere(record))
+    fields = Object.keys(record).filter((k) => k !== 'id' && isServerField(k) && !placeFields.includes(k));
+  else fields = [];
+  for (const f of place) if (!fields.includes(f)) fields.push(f);
+  return fields;
+}
+
+/** True when a local change waits for the server: a listed field, a move, or a change of every field. */
+export const holdsChanges = (record: Marked): boolean =>
+  changedEverywhere(record) || changedList(record).length > 0;
+
+/** Deep equality of plain data (server fields are JSON). */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const ka = Object.keys(a as object);
+  const kb = Object.keys(b as object);
+  if (ka.length !== kb.length) return false;
+  // Both are objects here; their fields are read by the keys they list.
+  for (const k of ka)
+    if (!sameValue((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
+  return true;
+}
+
+/** Fields the server sets itself: a local stamp of them is for this phone's lists only. */
+const STAMPS = new Set(['id', 'created_at', 'updated_at', 'deleted_at', 'user_id']);
+
+/** Marks under which a local change is to be sent: a record carrying one has its changed fields noted. */
+const SENDING = ['isTemp', 'isCopied', 'isModified', 'isMoved', 'isHidden', 'isExistingMerging'] as const;
+
+/**
+ * Notes on `after`, the record a local change made of `before`, the server fields the change gave new values.
+ * Only records the change marked to be sent (or whose create has gone out) keep a list: a change the server
+ * makes on its own (a dissolved folder's children, a merged category's items) is not sent back. A record
+ * changed everywhere stays so.
+ */
+export function noteLocalChange(before: Marked, after: Marked): void {
+  if (after.isNewMerging === true || !SENDING.some((m) => after[m] === true)) return;
+  // A create not yet sent carries whatever the record holds when it goes.
+  if ((after.isTemp === true || after.isCopied === true) && after.lastSentAt == null) return;
+  if (changedEverywhere(before) && changedEverywhere(after)) return;
+  const fields = new Set(Array.isArray(before.changedFields) ? before.changedFields : changedList(before));
+  for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    if (STAMPS.has(key) || !isServerField(key) || fields.has(key)) continue;
+    if (!sameValue(before[key], after[key])) fields.add(key);
+  }
+  after.changedFields = [...fields];
+}
+
+/** Fields that `record` holds other values in than `other` (both copies of one record), among `fields`. */
+export function differing(record: Marked, other: Marked, fields: readonly string[]): string[] {
+  return fields.filter((f) => !sameValue(record[f], other[f]));
+}
+
+/** Actions that bring the server's records or its answers, or that change none of the user's records. */
+const NOT_LOCAL = new Set([
+  'USER_SIGN_IN',
+  'USER_SIGN_UP',
+  'STORE_UPDATE',
+  'CLEAR_CACHE',
+  'DANGLING_REMOVAL',
+  'IMAGE_FINISHED',
+  'IMAGE_FAILED',
+  'FILE_FINISHED',
+  'FILE_FAILED',
+]);
+const ANSWER_OR_STATE =
+  /^(?:AFTER_(?:ADD|UPDATE|DELETE)_.+|(?:RESOLVE_|DELETED_)?.+_(?:PROCESSING|REPORTED|FAILED|RETRY|GONE))$/;
+
+/** A change the user made here (not a load, an answer or a request state): its changed fields are noted. */
+export const isLocalChange = (type: string): boolean =>
+  !NOT_LOCAL.has(type) &&
+  !ANSWER_OR_STATE.test(type) &&
+  !type.startsWith('persist/') &&
+  !type.startsWith('@@');
+
+/**
+ * Notes the changed fields of every record that a local change replaced in `next` (a list of the same
+ * collection as `prev`): records that stand where they stood are compared in place, the others by id.
+ */
+export function noteLocalChanges(
+  prev: readonly (Marked | null | undefined)[],
+  next: readonly (Marked | null | undefined)[],
+): void {
+  let byId: Map<unknown, Marked> | null = null;
+  for (let i = 0; i < next.length; i++) {
+    const after = next[i];
+    if (!after) continue;
+    let before = prev[i];
+    if (before === after) continue;
+    if (!before || before.id !== after.id) {
+      if (!byId) {
+        byId = new Map();
+        for (const r of prev) if (r && !byId.has(r.id)) byId.set(r.id, r);
+      }
+      before = byId.get(after.id);
+      if (!before || before === after) continue;
+    }
+    noteLocalChange(before, after);
+  }
+}

@@ -1,0 +1,125 @@
+/**
+ * Two devices of one account against the stand-in server on loopback: this phone's change meets one another
+ * device made first, and both end up as the rules say, on the phone and on the server alike.
+ */
+import { v4 as uuid } from 'uuid';
+
+import { startServer, type RunningServer } from '@/server/src/index';
+import type { AppStore } from '@/store';
+import { createApiClient, type ApiClient } from '@/sync/api/client';
+import type { SyncNotice } from '@/sync/cycle/types';
+import { startRequestHandlers } from '@/sync/handlers';
+import { newAccount } from '@/sync/testing/harness';
+
+jest.setTimeout(30_000);
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, database: ':memory:' });
+});
+afterAll(async () => {
+  await server?.close();
+});
+
+type Row = { id: string; name?: string; parent_id?: string | null; type?: string };
+
+let accounts = 0;
+
+/** A signed-in phone with this account's records, its request handlers running, and another device's client. */
+async function twoDevices(records: Row[]) {
+  const email = `household${++accounts}@example.com`;
+  const { account, store, api, anonymous } = await newAccount(server, email);
+  const other = await anonymous.POST('login', { username_or_email: email, password: 'secret-42' });
+  if (other === true) throw new Error('The server asks for a new password');
+  const elsewhere: ApiClient = createApiClient({
+    baseUrl: server.url,
+    anonymousToken: server.anonymousAccessToken,
+    userToken: () => other.token,
+  });
+  for (const { parent_id: parent, ...r } of records) {
+    const item = { type: 'Item::Folder', ...r, name: r.name ?? r.id };
+    await (parent ? elsewhere.POST(`items/${parent}/items`, { item }) : elsewhere.POST('items', { item }));
+  }
+  const first = await api.GET('load', undefined, account.token);
+  store.dispatch({
+    type: 'USER_SIGN_IN',
+    payload: {
+      user: account,
+      items: first.items,
+      customCategories: first.custom_categories,
+      expenseTypes: first.expense_types,
+    },
+  });
+  const notices: SyncNotice[] = [];
+  const sync = startRequestHandlers({
+    store,
+    api,
+    gate: { isGood: () => true, onOpen: () => () => undefined },
+    notify: (n) => notices.push(n),
+  });
+  const server_ = async (id: string) =>
+    ((await elsewhere.GET('load/items')) as Row[]).find((r) => r.id === id);
+  return { store, elsewhere, notices, stop: () => sync.stop(), onServer: server_ };
+}
+
+/** Resolves once the phone holds `id` with nothing of it left to send, or fails after `limit` ms. */
+function settled(store: AppStore, id: string, limit = 10_000) {
+  const done = () => {
+    const r = store.getState().itemsReducer.items.find((i) => i.id === id);
+    return !!r && !r.requestStatus && !r.isModified && !r.isMoved && !r.changedFields?.length;
+  };
+  return new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      unsubscribe();
+      reject(new Error(`not settled within ${limit} ms`));
+    }, limit);
+    const unsubscribe = store.subscribe(() => {
+      if (!done()) return;
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+const held = (store: AppStore, id: string) => store.getState().itemsReducer.items.find((i) => i.id === id)!;
+
+it('a move into a folder dissolved on another device goes where its contents went, and the user is told', async () => {
+  const [ids, box, drill] = [{ top: uuid(), mid: uuid() }, uuid(), uuid()];
+  const h = await twoDevices([
+    { id: ids.top },
+    { id: ids.mid, parent_id: ids.top },
+    { id: box, name: 'Box', parent_id: ids.mid },
+    { id: drill, name: 'Drill' },
+  ]);
+  try {
+    await h.elsewhere.DELETE(`items/${box}/explode`);
+    const done = settled(h.store, drill);
+    h.store.dispatch({
+      type: 'UPDATE_FOLDER',
+      payload: { id: drill, name: 'Drill +' },
+    });
+    h.store.dispatch({ type: 'MOVE_FOLDER', payload: { id: drill, folderId: box } });
+    await done;
+    expect(held(h.store, drill)).toEqual(expect.objectContaining({ name: 'Drill +', parent_id: ids.mid }));
+    expect(await h.onServer(drill)).toEqual(expect.objectContaining({ name: 'Drill +', parent_id: ids.mid }));
+    expect(h.notices.map((n) => n.kind)).toContain('placedAfterDissolution');
+  } finally {
+    h.stop();
+  }
+});
+
+it('a rename here keeps the place another device gave the record', async () => {
+  const [top, box] = [uuid(), uuid()];
+  const h = await twoDevices([{ id: top }, { id: box, name: 'Box' }]);
+  try {
+    await h.elsewhere.PUT(`items/${box}`, { item: { parent_id: top } });
+    const done = settled(h.store, box);
+    h.store.dispatch({ type: 'UPDATE_FOLDER', payload: { id: box, name: 'Box 2' } });
+    await done;
+    expect(await h.onServer(box)).toEqual(expect.objectContaining({ name: 'Box 2', parent_id: top }));
+    expect(held(h.store, box)).toEqual(expect.objectContaining({ name: 'Box 2', parent_id: top }));
+  } finally {
+    h.stop();
+  }
+});

@@ -1,0 +1,326 @@
+/**
+ * What the user changed on each phone, field by field, and whether each change is on the server at the end of
+ * a run. A change that is not must have been removed by one of the written conflict rules, which the check
+ * names; any other is lost, and the check says what put the server's value there instead.
+ */
+import type { OpenRecord } from '@/store/model';
+
+import { sameJson, type SyncedTree, type WireRequest } from './reliability';
+
+/** The fields a user changes, by kind; the first of each is the record's place. */
+export const CHANGED_FIELDS = {
+  items: ['parent_id', 'name', 'description', 'details', 'icon_name', 'type', 'custom_category_id'],
+  notes: ['item_id', 'title', 'content', 'type'],
+} as const;
+export type ChangedKind = keyof typeof CHANGED_FIELDS;
+
+const PLACE = new Set<string>(['parent_id', 'item_id']);
+
+/** One field of one record set by one action of the user on one phone. */
+export interface Change {
+  device: string;
+  /** Order among all changes of the run, on every phone. */
+  seq: number;
+  /** When the action began: a request sent from then on may carry it. */
+  at: number;
+  kind: ChangedKind;
+  id: string;
+  field: string;
+  /** The value set, as `sameJson` writes it. */
+  value: string;
+  action: string;
+  /** Set by a dissolution of this container, not chosen by the user: the record follows the container's contents. */
+  dissolved?: string;
+}
+
+/** The changes one action made: each field of each record it added or changed, as the phone holds it after. */
+export function changesOf(
+  before: SyncedTree,
+  after: SyncedTree,
+  base: Omit<Change, 'kind' | 'id' | 'field' | 'value' | 'dissolved'>,
+  dissolved?: string,
+): Change[] {
+  const out: Change[] = [];
+  for (const kind of Object.keys(CHANGED_FIELDS) as ChangedKind[]) {
+    const was = new Map(before[kind].map((r) => [r.id, r]));
+    for (const r of after[kind]) {
+      const w = was.get(r.id);
+      if (w === r) continue;
+      for (const field of CHANGED_FIELDS[kind]) {
+        const value = sameJson(r[field]);
+        if (w && sameJson(w[field]) === value) continue;
+        if (!w && r[field] === undefined) continue;
+        out.push({ ...base, kind, id: String(r.id), field, value, ...(dissolved ? { dissolved } : {}) });
+      }
+    }
+  }
+  return out;
+}
+
+/** What the run knows at its end: the server's records, live and removed, and what the phones removed. */
+export interface Ending {
+  /** The server's live records. */
+  server: SyncedTree;
+  /** Every record the server ever held, removed ones with `deleted_at`. */
+  history: ReadonlyMap<unknown, OpenRecord>;
+  /** The removal a phone made that took the record on the server (of itself or of what held it), if any. */
+  takenBy: (id: string) => string | undefined;
+  /** Containers a phone dissolved. */
+  dissolved: ReadonlySet<string>;
+  /** Notices the phones gave their users, and what they logged of a record, by device. */
+  notices: readonly { device: string; kind: string; id: unknown; at: number }[];
+  /** When the run began, for times in the lines. */
+  startedAt: number;
+}
+
+export interface LedgerCheck {
+  /** Changes compared with the server. */
+  checked: number;
+  /** Changes the server holds, or that a later change of the same field took over. */
+  held: number;
+  /** Changes a written rule removed, with the rule. */
+  byRule: string[];
+  /** Changes neither on the server nor removed by a rule, with what put the server's value there. */
+  lost: string[];
+  /** The lost changes by cause. */
+  lostBy: Partial<Record<keyof typeof CAUSES, number>>;
+  /** Fields changed on two phones, by kind of conflict. */
+  conflicts: Record<string, number>;
+}
+
+const ok = (status: number | null) => status !== null && status >= 200 && status < 300;
+
+/**
+ * The value a request carried for the field, when it carried one the server takes: a note changes its item
+ * by its move alone (an update's `item_id` is not read), an item by its update or move.
+ */
+function carried(request: WireRequest, field: string): string | undefined {
+  const fields = request.fields;
+  if (!fields) return undefined;
+  if ('new_item_id' in fields) return PLACE.has(field) ? sameJson(fields.new_item_id) : undefined;
+  if (field === 'item_id' && request.method !== 'POST') return undefined;
+  if (field in fields) return sameJson(fields[field]);
+  return undefined;
+}
+
+/** Why a change is lost, in words that tell the causes apart. */
+export const CAUSES = {
+  stripped: 'an answer to an earlier request overwrote it before it was sent',
+  exists: 'a create answered "already exists" took its place',
+  loaded: 'a load overwrote it before it was sent',
+  unsent: 'never sent',
+  dropped: 'sent, failed, and never sent again',
+  existsWhole: 'a create answered "already exists" sent the record again whole',
+  stale: "another phone's update carried the field back stale",
+  ownStale: 'its own phone sent the earlier value again',
+} as const;
+
+/** Checks every change against the server's record at the end. */
+export function checkChanges(
+  changes: readonly Change[],
+  wire: readonly WireRequest[],
+  ending: Ending,
+): LedgerCheck {
+  const out: LedgerCheck = { checked: 0, held: 0, byRule: [], lost: [], lostBy: {}, conflicts: {} };
+  const live = new Map<unknown, OpenRecord>(
+    [...ending.server.items, ...ending.server.notes].map((r) => [r.id, r]),
+  );
+  const byRecord = new Map<string, WireRequest[]>();
+  for (const request of wire) {
+    if (!request.record) continue;
+    const list = byRecord.get(request.record) ?? [];
+    list.push(request);
+    byRecord.set(request.record, list);
+  }
+  const sameField = new Map<string, Change[]>();
+  for (const c of changes) {
+    const key = `${c.id} ${c.field}`;
+    sameField.set(key, [...(sameField.get(key) ?? []), c]);
+  }
+  /** The same phone's next change of the field: from then on this one is no longer sent. */
+  const nextHere = (c: Change) =>
+    (sameField.get(`${c.id} ${c.field}`) ?? []).find((o) => o.device === c.device && o.seq > c.seq);
+
+  /**
+   * The requests of the change's phone about its record from the change on (until the phone changed the field
+   * again), up to the first the server took with the change's value in it.
+   */
+  const served = new Map<Change, WireRequest[]>();
+  const servedBy = (c: Change) => {
+    let list = served.get(c);
+    if (!list) {
+      list = [];
+      const until = nextHere(c)?.at ?? Infinity;
+      for (const r of byRecord.get(c.id) ?? []) {
+        if (r.device !== c.device || r.sentAt < c.at || r.sentAt >= until) continue;
+        list.push(r);
+        if (ok(r.status) && carried(r, c.field) === c.value) break;
+      }
+      served.set(c, list);
+    }
+    return list;
+  };
+  const carriers = (c: Change) => servedBy(c).filter((r) => carried(r, c.field) === c.value);
+  /** When the change could first have landed, and when it last could have: its requests that carried it. */
+  const firstSent = (c: Change) => carriers(c)[0]?.sentAt ?? Infinity;
+  const lastEnded = (c: Change) => Math.max(-Infinity, ...carriers(c).map((r) => r.endedAt ?? Infinity));
+  const at = (t: number) => `+${t - ending.startedAt}ms`;
+  const describe = (c: Change) =>
+    `${c.device} ${c.action} ${c.kind} ${c.id} ${c.field} = ${c.value} at ${at(c.at)}`;
+
+  /** Where a dissolved container's contents went on the server: up its chain to the first that is live. */
+  const destinations = (container: string) => {
+    const found = new Set<string>([sameJson(null)]);
+    const seen = new Set<unknown>();
+    for (let row = ending.history.get(container); row && !seen.has(row.id);) {
+      seen.add(row.id);
+      const parent = row.parent_id ?? null;
+      found.add(sameJson(parent));
+      if (parent === null || live.has(parent)) break;
+      row = ending.history.get(parent);
+    }
+    return found;
+  };
+
+  const ruleFor = (c: Change, now: string): string | undefined => {
+    if (PLACE.has(c.field)) {
+      if (c.dissolved && destinations(c.dissolved).has(now))
+        return `the dissolution of ${c.dissolved}: its contents went where it stood on the server`;
+      const target = JSON.parse(c.value) as unknown;
+      if (typeof target === 'string' && !live.has(target)) {
+        if (ending.dissolved.has(target) && destinations(target).has(now))
+          return `placed in ${target}, dissolved elsewhere: it went where that container's contents went`;
+        const by = ending.takenBy(target);
+        if (by)
+          return `placed in ${target}, removed by the deletion of ${by}: a move is dropped, a create placed in the nearest container left`;
+      }
+    }
+    const refused = servedBy(c).find((r) => r.status === 422 && r.refusal);
+    if (refused && /inside itself/.test(refused.refusal ?? ''))
+      return `move against move, making a cycle: refused (${refused.refusal})`;
+    if (refused && /names no item/.test(refused.refusal ?? ''))
+      return `move into a container removed elsewhere: refused (${refused.refusal})`;
+    const told = (kind: string) =>
+      ending.notices.some((n) => n.device === c.device && n.id === c.id && n.at >= c.at && n.kind === kind);
+    if (PLACE.has(c.field) && told('moveRefused')) return 'the move was refused, and the user told';
+    if (c.field === 'parent_id' && now === sameJson(null) && told('circular_referencing_catch'))
+      return 'a record placed in its own child goes to the top level, here and on the server alike';
+    return undefined;
+  };
+
+  const loads = wire.filter((r) => r.method === 'GET' && r.path === 'load' && ok(r.status));
+  /** What put the value the server holds, and how that request stands to the change. */
+  const causeOf = (c: Change, now: string): [keyof typeof CAUSES, string] => {
+    const mine = servedBy(c);
+    const sent = carriers(c);
+    const carrier = [...(byRecord.get(c.id) ?? [])]
+      .filter((r) => ok(r.status) && carried(r, c.field) === now)
+      .sort((a, b) => (a.endedAt ?? 0) - (b.endedAt ?? 0))
+      .pop();
+    const put = carrier
+      ? `the value came from ${carrier.device} ${carrier.method} ${carrier.path}, sent ${at(carrier.sentAt)}, answered ${at(carrier.endedAt ?? 0)}`
+      : 'no request carried the value';
+    if (sent.length === 0) {
+      const values = [...new Set(mine.map((r) => carried(r, c.field)).filter((v) => v !== undefined))];
+      const after = `${mine.length} requests about it after the change, carrying ${values.join(', ') || 'no such field'}; ${put}`;
+      const until = mine[0]?.sentAt ?? Infinity;
+      const earlier = (byRecord.get(c.id) ?? []).find(
+        (r) => r.device === c.device && r.sentAt < c.at && (r.endedAt ?? Infinity) > c.at,
+      );
+      if (earlier?.status === 422 && /already exists/.test(earlier.refusal ?? ''))
+        return [
+          'exists',
+          `its create, out when the change was made, was answered "already exists"; ${after}`,
+        ];
+      if (earlier && ok(earlier.status))
+        return ['stripped', `${earlier.method} ${earlier.path} was out when the change was made; ${after}`];
+      const load = loads.find(
+        (r) => r.device === c.device && (r.endedAt ?? 0) > c.at && (r.endedAt ?? 0) < until,
+      );
+      if (load) return ['loaded', `a load answered ${at(load.endedAt ?? 0)}; ${after}`];
+      return ['unsent', after];
+    }
+    if (!sent.some((r) => ok(r.status)))
+      return [
+        'dropped',
+        `${sent.map((r) => `${r.method} ${r.path}: ${r.status ?? (r.aborted ? 'ended' : 'no answer')}`).join(', ')}; ${put}`,
+      ];
+    if (!carrier) return ['ownStale', 'taken, then changed by no request'];
+    const exists = (byRecord.get(c.id) ?? []).some(
+      (r) =>
+        r.device === carrier.device &&
+        r.method === 'POST' &&
+        r.status === 422 &&
+        /already exists/.test(r.refusal ?? '') &&
+        r.sentAt <= carrier.sentAt,
+    );
+    if (exists) return ['existsWhole', put];
+    if (carrier.device !== c.device) return ['stale', put];
+    return ['ownStale', put];
+  };
+
+  for (const c of changes) {
+    const record = live.get(c.id);
+    out.checked++;
+    if (!record) {
+      // A removal: the records a phone made are held to it apart; here only what removed the change.
+      const by = ending.takenBy(c.id);
+      if (by) out.byRule.push(`${describe(c)}: removed with the deletion of ${by} (deletion elsewhere wins)`);
+      else out.lost.push(`${describe(c)}: the record is gone from the server, and no phone removed it`);
+      continue;
+    }
+    const now = sameJson(record[c.field]);
+    // Held, or changed again on the same phone: the later change is what the user meant.
+    if (now === c.value || nextHere(c)) {
+      out.held++;
+      continue;
+    }
+    const later = (sameField.get(`${c.id} ${c.field}`) ?? []).find(
+      (o) =>
+        o !== c && o.value === now && (o.device === c.device ? o.seq > c.seq : lastEnded(o) > firstSent(c)),
+    );
+    if (later) {
+      out.held++;
+      continue;
+    }
+    const rule = ruleFor(c, now);
+    if (rule) out.byRule.push(`${describe(c)}: ${rule}`);
+    else {
+      const [cause, detail] = causeOf(c, now);
+      out.lostBy[cause] = (out.lostBy[cause] ?? 0) + 1;
+      out.lost.push(`${describe(c)}: the server holds ${now}; ${CAUSES[cause]} (${detail})`);
+    }
+  }
+
+  // Conflicts between phones on one record, by kind.
+  const devicesOf = new Map<string, { place: Set<string>; fields: Map<string, Set<string>> }>();
+  for (const c of changes) {
+    const entry = devicesOf.get(c.id) ?? { place: new Set<string>(), fields: new Map<string, Set<string>>() };
+    if (PLACE.has(c.field)) entry.place.add(c.device);
+    else entry.fields.set(c.field, (entry.fields.get(c.field) ?? new Set<string>()).add(c.device));
+    devicesOf.set(c.id, entry);
+  }
+  const count = (kind: string) => (out.conflicts[kind] = (out.conflicts[kind] ?? 0) + 1);
+  for (const { place, fields } of devicesOf.values()) {
+    if (place.size > 1) count('move here, move elsewhere');
+    const editors = new Set([...fields.values()].flatMap((s) => [...s]));
+    if ([...place].some((p) => [...editors].some((e) => e !== p))) count('edit here, move elsewhere');
+    if ([...fields.values()].some((s) => s.size > 1)) count('same field edited on two phones');
+  }
+  return out;
+}
+
+/** Creates whose answer never came back and that the phone sent again. */
+export function createsAnswerLost(wire: readonly WireRequest[]): number {
+  const unanswered = new Set<string>();
+  let again = 0;
+  for (const r of wire) {
+    if (r.method !== 'POST' || !r.record || !r.fields || r.fields.id !== r.record) continue;
+    if (unanswered.has(r.record)) {
+      again++;
+      unanswered.delete(r.record);
+    }
+    if (r.status === null) unanswered.add(r.record);
+  }
+  return again;
+}
