@@ -48,4 +48,9 @@ function slowdown(load = loadavg()[0], cpus = availableParallelism()) {
   return Math.min(MOST_SLOWDOWN, Math.max(1, load / cpus));
 }
 
-module.exports = { busyCpus, freeWorkers, slowdown };
+/** A wait of `ms` as it would be on a machine of its own, stretched as each test's own budget is. */
+function paced(ms) {
+  return Math.round(ms * slowdown());
+}
+
+module.exports = { busyCpus, freeWorkers, paced, slowdown };
