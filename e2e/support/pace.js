@@ -10,9 +10,13 @@ const CPUS_PER_WORKER = 1.5;
 /** A budget never grows beyond this many times its own size. */
 const MOST_SLOWDOWN = 3;
 
-/** Workers for the CPUs that are free (the cores less those busy), at least one. */
+/**
+ * Workers for the CPUs that are free (the cores less those busy), at least one, and never more than half the
+ * machine takes: on a shared machine other work comes and goes during a run of several minutes.
+ */
 function freeWorkers(busy = loadavg()[0], cpus = availableParallelism()) {
-  return Math.max(1, Math.min(cpus - 1, Math.floor((cpus - busy) / CPUS_PER_WORKER)));
+  const free = Math.min(cpus - busy, cpus / 2);
+  return Math.max(1, Math.floor(free / CPUS_PER_WORKER));
 }
 
 /** The CPU time spent so far, all CPUs together, and the part of it spent idle (Linux's /proc/stat). */
