@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import axeCore, { type AxeResults } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 /**
@@ -84,6 +85,56 @@ function isDesignContrast(node: { any: { data?: unknown }[] }): boolean {
   );
 }
 
+type WithFrames = { __lastFrameAsked?: number };
+
+/**
+ * Put into every page (`openPage`): notes when the page last asked for an animation frame. The app's
+ * animations (a label floating up, a sheet sliding in) are driven frame by frame, so a page that has asked for
+ * none for a while stands still.
+ */
+export function noteAnimationFrames(): void {
+  const ask = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => {
+    (window as WithFrames).__lastFrameAsked = performance.now();
+    return ask(callback);
+  };
+}
+
+/**
+ * Waits until the page has asked for no animation frame for 250 ms: colours and sizes are checked as they end,
+ * not halfway through a transition. A page that never stops animating is checked after 2 s as it stands.
+ */
+async function untilStill(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => performance.now() - ((window as WithFrames).__lastFrameAsked ?? -Infinity) > 250,
+      null,
+      { timeout: 2000, polling: 50 },
+    )
+    .catch(() => undefined);
+}
+
+/**
+ * axe-core's results for the page as it stands, or only inside `selector`. axe-core is put into the page once per
+ * document and run there. AxeBuilder's own way (the 500 KB script evaluated again on every check, a partial run
+ * finished in a new blank page) costs several times as much per check, which a busy machine turns into seconds
+ * per look; it still checks a page with frames, whose documents it reaches one by one.
+ */
+async function axeResults(page: Page, selector?: string): Promise<AxeResults> {
+  await untilStill(page);
+  if (page.frames().length > 1) {
+    const builder = new AxeBuilder({ page });
+    return (selector ? builder.include(selector) : builder).analyze();
+  }
+  type WithAxe = { axe?: typeof axeCore };
+  if (!(await page.evaluate(() => typeof (window as WithAxe).axe?.run === 'function')))
+    await page.evaluate(axeCore.source);
+  return page.evaluate(
+    (inside) => (window as WithAxe).axe!.run(inside ? { include: [inside], exclude: [] } : document, {}),
+    selector ?? null,
+  );
+}
+
 /** What a check counts: critical and serious findings, and with `moderate` the moderate ones too. */
 export interface AxeScope {
   moderate?: boolean;
@@ -98,8 +149,7 @@ export async function seriousFindings(
   selector?: string,
   scope: AxeScope = {},
 ): Promise<Finding[]> {
-  const builder = new AxeBuilder({ page });
-  const results = await (selector ? builder.include(selector) : builder).analyze();
+  const results = await axeResults(page, selector);
   const findings: Finding[] = [];
   for (const v of results.violations) {
     if (!counted(v.impact, scope)) continue;

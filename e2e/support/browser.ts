@@ -3,8 +3,9 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 
-import { expectAccessible } from './axe';
+import { expectAccessible, noteAnimationFrames } from './axe';
 import { leaveIntro } from './intro';
+import { paced } from './pace';
 import { storedSlices } from './storedSlices';
 
 type StorageState = Awaited<ReturnType<BrowserContext['storageState']>>;
@@ -54,6 +55,9 @@ export async function openPage(
     locale: options.locale,
     storageState: options.storageState,
   });
+  // Playwright's own waits (30 s for an action or a locator) follow the machine's pace too.
+  context.setDefaultTimeout(paced(30000));
+  await context.addInitScript(noteAnimationFrames);
   const page = await context.newPage();
   if (!options.keepIntro) {
     const goto = page.goto.bind(page);
@@ -83,9 +87,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
-/** Polls `check` every 250 ms until it holds; fails after `ms`. */
+/** Polls `check` every 250 ms until it holds; fails after `ms` (paced: longer on a loaded machine). */
 export async function until(check: () => Promise<boolean>, ms = 15000): Promise<void> {
-  const end = Date.now() + ms;
+  const end = Date.now() + paced(ms);
   while (Date.now() < end) {
     if (await check()) return;
     await new Promise((r) => setTimeout(r, 250));

@@ -11,7 +11,7 @@ function startApiServer(root) {
   const { spawn } = require('node:child_process');
   const { mkdtempSync } = require('node:fs');
   const { tmpdir } = require('node:os');
-  const port = process.env.E2E_API_PORT ?? '3917';
+  const port = require('./apiPort').apiPort();
   const child = spawn(
     join(root, 'server', 'node_modules', '.bin', 'tsx'),
     [join(root, 'server', 'src', 'main.ts')],

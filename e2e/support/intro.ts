@@ -13,6 +13,8 @@ import { ru } from '@/i18n/ru';
 import { zhHans } from '@/i18n/zh-Hans';
 import { zhHant } from '@/i18n/zh-Hant';
 
+import { paced } from './pace';
+
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** Skip in every interface language: the page's language is the browser's. */
 const skipNames = new RegExp(
@@ -22,7 +24,7 @@ const skipNames = new RegExp(
 /** The root's screen once the start has drawn it: the intro, sign-in, the walkthrough or the main navigation. */
 async function rootRoute(page: Page): Promise<string> {
   const root = page.locator('[data-testid^="root-route-"]');
-  await root.waitFor({ state: 'attached', timeout: 30000 });
+  await root.waitFor({ state: 'attached' });
   return ((await root.getAttribute('data-testid')) ?? '').replace('root-route-', '');
 }
 
@@ -36,7 +38,7 @@ export async function leaveIntro(page: Page): Promise<void> {
   if (!app || !page.url().startsWith(new URL(app).origin) || /[?&](gallery|sheet)=/.test(page.url())) return;
   if ((await rootRoute(page)) !== 'IntroScreen') return;
   const skip = page.getByRole('button', { name: skipNames });
-  await skip.click({ timeout: 30000 });
+  await skip.click();
   await page.locator('[data-testid="root-route-IntroScreen"]').waitFor({ state: 'detached' });
 }
 
@@ -60,7 +62,7 @@ export async function leaveWalkthrough(page: Page): Promise<void> {
   );
   const arrived = await past
     .first()
-    .waitFor({ state: 'attached', timeout: 30000 })
+    .waitFor({ state: 'attached' })
     .then(() => true)
     .catch(() => false);
   if (!arrived || !(await walkthrough.count())) return;
@@ -68,7 +70,7 @@ export async function leaveWalkthrough(page: Page): Promise<void> {
   // The first page has no Close control of its own: one showing is the video pop-up's (which hides the page
   // below it from the accessibility tree while it stands).
   const closeVideo = page.getByRole('button', { name: 'Close', exact: true }).last();
-  const deadline = Date.now() + 60000;
+  const deadline = Date.now() + paced(60000);
   while ((await walkthrough.count()) && Date.now() < deadline) {
     if (await closeVideo.isVisible().catch(() => false)) {
       await closeVideo.click({ timeout: 2000 }).catch(() => undefined);

@@ -88,9 +88,7 @@ const unique = (language: string) =>
 export async function expectSignInIn(page: Page, language: Language) {
   const t = (key: string) => text(language, key);
   await leaveIntro(page);
-  await page
-    .getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true })
-    .waitFor({ timeout: 30000 });
+  await page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true }).waitFor();
   // Some languages name the mode title and the form's button alike ("ログイン"): either will do here.
   for (const name of ['SignInScreenButtonLogin', 'SignInScreenButtonSignUp', 'SignInScreenButtonLOGIN']) {
     await page
@@ -154,9 +152,7 @@ export function cutTexts(page: Page): Promise<string[]> {
 /** Signs in through the app's form by its labels in the language (the page already at the sign-in screen). */
 export async function signInIn(page: Page, language: Language, who: { email: string; password: string }) {
   const t = (key: string) => text(language, key);
-  await page
-    .getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true })
-    .fill(who.email, { timeout: 30000 });
+  await page.getByRole('textbox', { name: t('SignInScreenPlaceholderEmail'), exact: true }).fill(who.email);
   await page.getByLabel(t('SignInScreenPlaceholderPassword'), { exact: true }).fill(who.password);
   await page
     .getByRole('button', { name: t('SignInScreenButtonLOGIN'), exact: true })

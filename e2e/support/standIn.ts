@@ -65,10 +65,10 @@ export async function sample(name: string, mimeType = 'image/png') {
 /** Signs in through the app's form, by its labels, and waits for My Life. */
 export async function signIn(page: Page, who: { email: string; password: string }) {
   await leaveIntro(page);
-  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email, { timeout: 30000 });
+  await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email);
   await page.getByLabel('Password', { exact: true }).fill(who.password);
   await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
-  await page.getByRole('tab', { name: 'Items' }).first().waitFor({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'Items' }).first().waitFor();
 }
 
 /**
@@ -77,12 +77,12 @@ export async function signIn(page: Page, who: { email: string; password: string 
  */
 export async function signUp(page: Page, who: { email: string; password: string }) {
   await leaveIntro(page);
-  await page.getByRole('button', { name: 'Sign up', exact: true }).first().click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Sign up', exact: true }).first().click();
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill(who.email);
   await page.getByLabel('Password', { exact: true }).fill(who.password);
   await page.getByLabel('Confirm password', { exact: true }).fill(who.password);
   await page.getByRole('button', { name: 'SIGN UP', exact: true }).last().click();
-  await page.locator('[data-testid="root-route-WelcomeNavigator"]').waitFor({ timeout: 30000 });
+  await page.locator('[data-testid="root-route-WelcomeNavigator"]').waitFor();
 }
 
 export { until } from './browser';

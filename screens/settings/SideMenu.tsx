@@ -163,12 +163,12 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
   return (
     // The entries scroll; Log out and the version stay at the foot, so that a low window never cuts them.
     <View
+      testID="side-menu"
       role="navigation"
       aria-label={controlLabel('menu')}
       style={{ flex: 1, backgroundColor: theme.Screen.background }}
     >
       <ScrollView
-        testID="side-menu"
         showsVerticalScrollIndicator={false}
         style={{ flex: 1 }}
         contentContainerStyle={{ paddingTop: (insets.top ?? 0) + 10 }}

@@ -20,10 +20,11 @@ import { registerSampleRoutes } from './dev/sampleRoutes';
 import { registerAuth } from './http/auth';
 import { registerCompression } from './http/compression';
 import type { AppContext } from './http/context';
-import { HttpError } from './http/errors';
-import { frameworkAnswer, MethodIndex } from './http/frameworkErrors';
+import { HttpError, invalid } from './http/errors';
+import { answerUnreadableRequest, frameworkAnswer, MethodIndex } from './http/frameworkErrors';
 import { registerJsonBody } from './http/jsonBody';
-import { checkStorable } from './http/limits';
+import { FORM_FIELD_BYTES } from './http/multipart';
+import { bodyUnstorable, checkStorable } from './http/limits';
 import { errorAnswer, fieldErrors, MULTIPART, pathParams, type Schema } from './http/schemas';
 import { registerAccountRoutes } from './routes/account';
 import { registerAttachedRoutes } from './routes/attached';
@@ -56,6 +57,7 @@ export function buildApp(
         .code(answer?.status ?? 500)
         .send(answer?.body ?? { base: ['Internal server error'] });
     },
+    clientErrorHandler: answerUnreadableRequest,
     forceCloseConnections: true,
     // A saturated server keeps answering the connections it has and accepts new ones only when it runs idle, so
     // clients that came late could wait for as long as the others kept it busy. Closing a connection after a few
@@ -125,7 +127,7 @@ export function buildApp(
       fileSize: settings.uploadLimitBytes,
       files: 1,
       fields: 200,
-      fieldSize: 1024 * 1024,
+      fieldSize: FORM_FIELD_BYTES,
       parts: 210,
     },
   });
@@ -151,7 +153,8 @@ export function buildApp(
   app.addHook('preValidation', async (request) => {
     checkStorable(request.params);
     checkStorable(request.query);
-    if (!request.isMultipart()) checkStorable(request.body);
+    const problem = request.isMultipart() ? null : bodyUnstorable(request.body);
+    if (problem) throw invalid(problem);
   });
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {

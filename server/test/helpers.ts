@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import http from 'node:http';
+import net from 'node:net';
 
 import Ajv from 'ajv';
 import { Client } from 'pg';
@@ -255,6 +256,35 @@ export function raw(
     );
     req.on('error', reject);
     req.end(options.body);
+  });
+}
+
+/**
+ * Bytes written to the server's socket as they are, for requests no HTTP client would send (a malformed header);
+ * the answer is read until the server closes the connection.
+ */
+export function rawSocket(server: RunningServer, bytes: string | Buffer): Promise<RawAnswer> {
+  const url = new URL(server.url);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(url.port), url.hostname);
+    const chunks: Buffer[] = [];
+    socket.on('data', (c: Buffer) => chunks.push(c));
+    socket.on('error', (err: NodeJS.ErrnoException) => {
+      // The server may close while the rest of an oversized request is still being written.
+      if (err.code !== 'ECONNRESET' && err.code !== 'EPIPE') reject(err);
+    });
+    socket.on('close', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head, ...body] = text.split('\r\n\r\n');
+      const [statusLine, ...lines] = head.split('\r\n');
+      const headers: http.IncomingHttpHeaders = {};
+      for (const line of lines) {
+        const at = line.indexOf(':');
+        headers[line.slice(0, at).trim().toLowerCase()] = line.slice(at + 1).trim();
+      }
+      resolve({ status: Number(statusLine.split(' ')[1]), headers, text: body.join('\r\n\r\n') });
+    });
+    socket.end(bytes);
   });
 }
 

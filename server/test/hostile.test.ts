@@ -33,6 +33,7 @@ const item = (fields: Record<string, unknown>) => ({
 
 describe('values that cannot be stored and read back are refused before storage', () => {
   test.each([
+    ['a free field nested 33 deep', JSON.stringify(item({ details: nested(33) })), 'item.details'],
     ['a value nested 40 deep', JSON.stringify(item({ details: nested(40) })), 'item.details'],
     [
       'a value nested 5,000 deep',
@@ -157,7 +158,8 @@ describe('what is stored reads back exactly as it was sent', () => {
   );
 
   test('numbers, booleans, nulls, lists and records at the deepest allowed nesting', async () => {
-    const sent = item({ current_value: 1e308, info: values, details: nested(28) }).item;
+    // 32 levels counted from the free field, whatever the body wraps it in.
+    const sent = item({ current_value: 1e308, info: values, details: nested(32) }).item;
     expect((await api.post('items', { item: sent })).status).toBe(201);
     const stored = (await api.get('load/items')).body.find((i) => i.id === sent.id);
     expect(stored).toMatchObject(sent);

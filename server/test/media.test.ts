@@ -11,6 +11,7 @@ import {
   PDF,
   signUp,
   type Rec,
+  type Refusal,
   type Upload,
   type User,
 } from './helpers';
@@ -160,6 +161,29 @@ describe('uploads', () => {
       file,
     );
     expect(res.status).toBe(status);
+    expect(readdirSync(server.context.settings.uploadDir)).toHaveLength(before);
+  });
+
+  test('a file of a type the route does not take is refused naming what it takes', async () => {
+    const source = (await api.upload(`notes/${note.id}/images`, { id: id() }, jpeg)).body;
+    const mp4 = { name: 'clip.mp4', type: 'video/mp4', content: Buffer.from('\0\0\0\x18ftypmp42', 'latin1') };
+    const cases: [string, Record<string, unknown>, Upload, RegExp][] = [
+      [`items/${thing.id}/images`, {}, mp4, /^must be one of: image\/jpeg, .*image\/png/],
+      [`notes/${note.id}/files`, {}, jpeg, /^must be one of: application\/pdf$/],
+      [`notes/${note.id}/videos`, {}, mp4, /web address in url/],
+      [
+        `images/${source.id}/copy`,
+        { mediumable_type: 'Note', mediumable_id: note.id },
+        jpeg,
+        /copy is made from the file of the medium it copies/,
+      ],
+    ];
+    const before = readdirSync(server.context.settings.uploadDir).length;
+    for (const [path, fields, file, message] of cases) {
+      const res = await api.upload<Refusal>(path, { id: id(), ...fields }, file);
+      expect([path, res.status]).toEqual([path, 422]);
+      expect(res.body['medium.file'][0]).toMatch(message);
+    }
     expect(readdirSync(server.context.settings.uploadDir)).toHaveLength(before);
   });
 

@@ -95,9 +95,8 @@ describe('sign-in attempts', () => {
     }
   });
 
-  test('a stranger failing from elsewhere never locks the owner out; failures spread over many callers still slow them', async () => {
-    const { email, password } = await signUp(server);
-    const from = (caller: string, pw: string) =>
+  describe('failures from other callers', () => {
+    const from = (email: string, caller: string, pw: string) =>
       raw(server, 'POST', '/login', {
         headers: {
           'Content-Type': 'application/json',
@@ -106,18 +105,51 @@ describe('sign-in attempts', () => {
         body: JSON.stringify({ username_or_email: email, password: pw }),
         from: caller,
       });
-    for (let i = 0; i < 5; i++) expect((await from('127.0.0.2', 'wrong-1')).status).toBe(401);
-    const stranger = await from('127.0.0.2', password);
-    expect(stranger.status).toBe(429);
-    expect(Number(stranger.headers['retry-after'])).toBeGreaterThan(0);
-    expect((await from('127.0.0.1', password)).status).toBe(200);
-    // A hundred failures for the address from other callers reach its own ceiling: a caller that has failed for it
-    // then waits after a single failure, one that has not still signs in.
-    const ceiling = server.context.attempts.signInByAccount;
-    for (let i = 0; i < 100; i++) ceiling.count(email.toLowerCase());
-    expect((await from('127.0.0.3', 'wrong-1')).status).toBe(401);
-    expect((await from('127.0.0.3', password)).status).toBe(429);
-    expect((await from('127.0.0.4', password)).status).toBe(200);
+    let now = Date.now();
+    const clocks = () => Object.values(server.context.attempts);
+    beforeEach(() => {
+      now = Date.now();
+      clocks().forEach((c) => (c.now = () => now));
+    });
+    afterEach(() => clocks().forEach((c) => (c.now = Date.now)));
+
+    test('a stranger backing off for an address does not hold back the owner from another caller', async () => {
+      const { email, password } = await signUp(server);
+      for (let i = 0; i < 5; i++) expect((await from(email, '127.0.0.2', 'wrong-1')).status).toBe(401);
+      const stranger = await from(email, '127.0.0.2', password);
+      expect(stranger.status).toBe(429);
+      expect(Number(stranger.headers['retry-after'])).toBeGreaterThan(0);
+      expect((await from(email, '127.0.0.1', password)).status).toBe(200);
+    });
+
+    test('a stranger guessing from 22 addresses reaches the address ceiling: it holds back callers that back off, not an owner who mistypes or a caller the owner signed in from', async () => {
+      const { email, password } = await signUp(server);
+      const home = '127.0.1.1';
+      expect((await from(email, home, password)).status).toBe(200);
+      const strangers = Array.from({ length: 22 }, (_, i) => `127.0.2.${i + 1}`);
+      await Promise.all(
+        strangers.map(async (caller) => {
+          for (let i = 0; i < 5; i++) expect((await from(email, caller, 'wrong-1')).status).toBe(401);
+        }),
+      );
+      // 110 failures: past the ceiling of 100, the address's wait is at its longest.
+      now += 1500;
+      const held = await from(email, strangers[0], 'wrong-1');
+      expect(held.status).toBe(429);
+      expect(Number(held.headers['retry-after'])).toBeGreaterThan(60);
+      // The owner on a new phone mistypes once, then signs in.
+      expect((await from(email, '127.0.1.2', 'wrong-1')).status).toBe(401);
+      expect((await from(email, '127.0.1.2', password)).status).toBe(200);
+      // A caller of its own that fails five times backs off as one guessing would, and then meets the ceiling...
+      for (let i = 0; i < 5; i++) expect((await from(email, '127.0.1.3', 'wrong-1')).status).toBe(401);
+      now += 1500;
+      expect((await from(email, '127.0.1.3', password)).status).toBe(429);
+      // ...but where the owner has signed in before, only its own back-off counts.
+      for (let i = 0; i < 5; i++) expect((await from(email, home, 'wrong-1')).status).toBe(401);
+      expect((await from(email, home, password)).status).toBe(429);
+      now += 1500;
+      expect((await from(email, home, password)).status).toBe(200);
+    });
   });
 
   test('renewals of one address are limited; only the newest temporary password opens the account', async () => {

@@ -1,7 +1,20 @@
 import { readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 
 import type { RunningServer } from '../src/index';
-import { Api, type ApiDocument, freshServer, id, misfit, raw, signUp } from './helpers';
+
+import {
+  Api,
+  type ApiDocument,
+  freshServer,
+  id,
+  JPEG,
+  misfit,
+  raw,
+  type RawAnswer,
+  rawSocket,
+  signUp,
+} from './helpers';
 
 let server: RunningServer;
 let api: Api;
@@ -20,6 +33,15 @@ const JSON_TYPE = 'application/json';
 /** A text no answer may repeat: it stands for whatever the request carried. */
 const MARK = 'qzxmark';
 const newItem = (name: string) => `{"item":{"id":"${id()}","name":"${name}","type":"Item::Tool"}}`;
+
+/** The answer is the refusal the API's document declares, with the CORS header, and repeats nothing of the request. */
+function expectDeclaredRefusal(res: RawAnswer, method: string, docPath: string, status: number) {
+  expect(res.status).toBe(status);
+  expect(res.headers['content-type']).toMatch(/^application\/json/);
+  expect(res.headers['access-control-allow-origin']).toBe('*');
+  expect(misfit(doc, method, docPath, status, JSON.parse(res.text))).toBeNull();
+  expect(res.text).not.toContain(MARK);
+}
 
 describe('requests the server cannot take answer in the declared error shape and never repeat the request', () => {
   const itemPath = (param: string) => `/items/${param}`;
@@ -65,15 +87,40 @@ describe('requests the server cannot take answer in the declared error shape and
       headers: { ...auth(), 'Content-Type': contentType },
       body,
     });
-    expect(res.status).toBe(status);
-    expect(res.headers['content-type']).toMatch(/^application\/json/);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
-    const answer = JSON.parse(res.text);
     // An unknown path has no entry of its own in the document: its answer is held to the one of a known route.
     const docPath = path.startsWith('/items/') ? '/items/{id}' : path === '/items' ? '/items' : '/load';
-    expect(misfit(doc, docPath === '/load' ? 'GET' : method, docPath, status, answer)).toBeNull();
-    expect(res.text).not.toContain(MARK);
+    expectDeclaredRefusal(res, docPath === '/load' ? 'GET' : method, docPath, status);
   });
+
+  test.each([
+    ['gzip', gzipSync(newItem(MARK))],
+    ['br', newItem(MARK)],
+    [MARK, newItem(MARK)],
+  ])('a body with Content-Encoding %s answers 415 naming the one taken', async (encoding, body) => {
+    const res = await raw(server, 'POST', '/items', {
+      headers: { ...auth(), 'Content-Type': JSON_TYPE, 'Content-Encoding': encoding },
+      body,
+    });
+    expectDeclaredRefusal(res, 'POST', '/items', 415);
+    expect(res.headers['accept-encoding']).toBe('identity');
+  });
+
+  test.each([
+    ['headers larger than the server reads', `X-Big: ${MARK.repeat(3000)}\r\n`, 431],
+    ['a header name with a space in it', `X ${MARK}: 1\r\n`, 400],
+    ['a header line without a colon', `${MARK}\r\n`, 400],
+    ['a header value with a raw control byte', `X-Mark: ${MARK}\x01\r\n`, 400],
+    ['a malformed request line', null, 400],
+  ])(
+    '%s, refused by the HTTP parser itself, is answered in the declared shape',
+    async (_label, header, status) => {
+      const head =
+        header === null
+          ? `GET /load ${MARK}/1.1\r\n`
+          : `GET /load HTTP/1.1\r\nHost: x\r\nAuthorization: Token token=${api.token}\r\n${header}`;
+      expectDeclaredRefusal(await rawSocket(server, `${head}\r\n`), 'GET', '/load', status);
+    },
+  );
 
   test('a known path asked with a method it does not take answers 405 with the methods it does', async () => {
     const res = await raw(server, 'PATCH', `/items/${thing.id}`, {
@@ -97,6 +144,12 @@ describe('requests the server cannot take answer in the declared error shape and
     expect(ok.status).toBe(201);
     const names = (await api.get('load/items')).body.map((i) => i.name).sort();
     expect(names).toEqual(['TV', 'café ☕']);
+    // Without its encoding named, a body is read as it comes; naming none ("identity") is the same.
+    const plain = await raw(server, 'POST', '/items', {
+      headers: { ...auth(), 'Content-Type': JSON_TYPE, 'Content-Encoding': 'identity' },
+      body: newItem('plain'),
+    });
+    expect(plain.status).toBe(201);
   });
 });
 
@@ -134,5 +187,67 @@ describe('a multipart upload that is not a whole form answers 400, and stores no
     expect(misfit(doc, 'POST', '/items/{ownerId}/images', 400, JSON.parse(res.text))).toBeNull();
     expect((await api.get('load/media')).body).toEqual([]);
     expect(readdirSync(server.context.settings.uploadDir)).toEqual([]);
+  });
+});
+
+describe('a multipart text that is not UTF-8 answers 422 as the same bytes in JSON do, and stores nothing', () => {
+  const form = (...parts: [name: Buffer | string, value: Buffer | string][]) =>
+    Buffer.concat([
+      ...parts.flatMap(([name, value]) => [
+        Buffer.from('--XX\r\nContent-Disposition: form-data; name="'),
+        Buffer.from(name),
+        Buffer.from('"\r\n\r\n'),
+        Buffer.from(value),
+        Buffer.from('\r\n'),
+      ]),
+      Buffer.from(
+        '--XX\r\nContent-Disposition: form-data; name="[medium][file]"; filename="a.jpg"\r\nContent-Type: image/jpeg\r\n\r\n',
+      ),
+      JPEG,
+      Buffer.from('\r\n--XX--\r\n'),
+    ]);
+  const send = (body: Buffer) =>
+    raw(server, 'POST', `/items/${thing.id}/images`, {
+      headers: { ...auth(), 'Content-Type': 'multipart/form-data; boundary=XX' },
+      body,
+    });
+  const bad = Buffer.from([0x61, 0xff, 0xfe, 0x62]);
+  const mediaId = id();
+
+  test.each([
+    [
+      'a value',
+      form(['[medium][id]', mediaId], ['[medium][content]', bad]),
+      { 'medium.content': ['must be valid UTF-8 text'] },
+    ],
+    [
+      'a value cut inside a character',
+      form(['[medium][id]', mediaId], ['[medium][content]', Buffer.from('caf\xc3', 'latin1')]),
+      { 'medium.content': ['must be valid UTF-8 text'] },
+    ],
+    [
+      'a field name',
+      form(
+        ['[medium][id]', mediaId],
+        [Buffer.concat([Buffer.from('[medium][sources]['), bad, Buffer.from(']')]), 'x'],
+      ),
+      { base: ['a form field name is not valid UTF-8 text'] },
+    ],
+  ])('in %s', async (_label, body, answer) => {
+    const res = await send(body);
+    expect(res.status).toBe(422);
+    expect(JSON.parse(res.text)).toEqual(answer);
+    expect((await api.get('load/media')).body).toEqual([]);
+    expect(readdirSync(server.context.settings.uploadDir)).toEqual([]);
+  });
+
+  test('a replacement character that was sent, and other UTF-8 in names and values, are stored as sent', async () => {
+    const text = 'sent \ufffd as it is, café ☕ 😀';
+    const res = await send(
+      form(['[medium][id]', mediaId], ['[medium][content]', text], ['[medium][sources][clé ☕]', text]),
+    );
+    expect(res.status).toBe(201);
+    const [stored] = (await api.get('load/media')).body;
+    expect(stored).toMatchObject({ id: mediaId, content: text, sources: { 'clé ☕': text } });
   });
 });

@@ -1,3 +1,6 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
 import type { FastifyError } from 'fastify';
 
 import { HttpError } from './errors';
@@ -31,6 +34,7 @@ const BY_STATUS: Record<number, string> = {
   404: 'No such route',
   405: 'The route does not take this method',
   406: 'The request could not be read',
+  408: 'The request took too long to arrive',
   413: 'The body is larger than the limit',
   414: 'The address is too long',
   415: 'The body is of a content type this route does not take',
@@ -83,4 +87,29 @@ export class MethodIndex {
     if (found.size) found.add('OPTIONS');
     return [...found].sort();
   }
+}
+
+/**
+ * A request Node's HTTP parser could not read (headers too large, a malformed request line or header, one that
+ * never finished arriving) never reaches Fastify: it is answered here on the socket, in the usual error shape and
+ * with the CORS header every other answer carries, and the connection is closed.
+ */
+export function answerUnreadableRequest(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const status =
+    error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : 400;
+  const body = JSON.stringify({ base: [BY_STATUS[status]] });
+  if (socket.writable)
+    socket.write(
+      [
+        `HTTP/1.1 ${status} ${STATUS_CODES[status]}`,
+        'Content-Type: application/json; charset=utf-8',
+        `Content-Length: ${Buffer.byteLength(body)}`,
+        'Access-Control-Allow-Origin: *',
+        'Connection: close',
+        '',
+        body,
+      ].join('\r\n'),
+    );
+  socket.destroy(error);
 }

@@ -16,6 +16,20 @@ export function charsetOf(contentType: string | undefined): string | null {
  * bodiless requests: an empty body is no body.
  */
 export function registerJsonBody(app: FastifyInstance): void {
+  // The app never compresses what it sends. A compressed body would otherwise be read as if its bytes were the
+  // text itself, so a body in any encoding is refused, naming the one taken.
+  app.addHook('preParsing', async (request) => {
+    const encoding = request.headers['content-encoding']?.trim().toLowerCase();
+    const hasBody =
+      request.headers['transfer-encoding'] !== undefined ||
+      Number(request.headers['content-length'] ?? 0) > 0;
+    if (hasBody && encoding && encoding !== 'identity')
+      throw new HttpError(
+        415,
+        { base: ['A body must be sent as it is, without Content-Encoding'] },
+        { 'Accept-Encoding': 'identity' },
+      );
+  });
   const json = app.getDefaultJsonParser('error', 'error');
   // Bodies are JSON or, for uploads, multipart forms; any other content type answers 415.
   app.removeContentTypeParser(['application/json', 'text/plain']);

@@ -7,6 +7,11 @@ import { invalid } from './errors';
  * before anything is stored.
  */
 export const MAX_DEPTH = 32;
+/**
+ * The levels a body holds a free field in: the body itself and the record it sends ({ item: { details } }). The
+ * depth of a free field counts from the field, so a whole body may nest this much deeper.
+ */
+export const BODY_LEVELS = 2;
 /** Longest text of a text field (names, types, addresses). */
 export const MAX_TEXT = 2048;
 /** Longest JSON text of a free field (descriptions, note contents, details). */
@@ -23,7 +28,7 @@ function textProblem(text: string): string | null {
 const join = (path: string, key: string | number) => (path ? `${path}.${key}` : String(key)).slice(0, 200);
 
 /** The first part of `value` that cannot be stored, as { field: message }; null when all of it can. */
-export function unstorable(value: unknown, root = ''): Record<string, string> | null {
+export function unstorable(value: unknown, root = '', maxDepth = MAX_DEPTH): Record<string, string> | null {
   const stack: [unknown, string, number][] = [[value, root, 0]];
   while (stack.length) {
     const [v, path, depth] = stack.pop()!;
@@ -34,7 +39,7 @@ export function unstorable(value: unknown, root = ''): Record<string, string> | 
     } else if (typeof v === 'number') {
       if (!Number.isFinite(v)) return { [field]: 'must be a finite number' };
     } else if (v !== null && typeof v === 'object') {
-      if (depth >= MAX_DEPTH) return { [field]: `is nested too deep (at most ${MAX_DEPTH} levels)` };
+      if (depth >= maxDepth) return { [field]: `is nested too deep (at most ${MAX_DEPTH} levels)` };
       if (Array.isArray(v)) v.forEach((x, i) => stack.push([x, join(path, i), depth + 1]));
       else
         for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
@@ -46,9 +51,14 @@ export function unstorable(value: unknown, root = ''): Record<string, string> | 
   return null;
 }
 
-export function checkStorable(value: unknown, root = ''): void {
-  const problem = unstorable(value, root);
+export function checkStorable(value: unknown, root = '', maxDepth = MAX_DEPTH): void {
+  const problem = unstorable(value, root, maxDepth);
   if (problem) throw invalid(problem);
+}
+
+/** A whole body (or form): each free field in it is checked again, from its own level, where it is stored. */
+export function bodyUnstorable(body: unknown): Record<string, string> | null {
+  return unstorable(body, '', MAX_DEPTH + BODY_LEVELS);
 }
 
 /** A free JSON field, as it will be stored, must stay within MAX_JSON characters. */

@@ -9,8 +9,9 @@ import type { FastifyError, FastifyRequest } from 'fastify';
 
 import { HttpError, invalid } from './errors';
 import { contentMatches, HEAD_BYTES } from './fileTypes';
+import { FormTextCheck } from './formText';
 import { frameworkAnswer } from './frameworkErrors';
-import { unstorable } from './limits';
+import { bodyUnstorable } from './limits';
 import type { Json } from './validate';
 
 export interface StoredFile {
@@ -20,6 +21,9 @@ export interface StoredFile {
   size: number;
   md5: string;
 }
+
+/** The largest text field of a form, in bytes. */
+export const FORM_FIELD_BYTES = 1024 * 1024;
 
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
@@ -59,17 +63,29 @@ export interface ParsedForm {
 
 /**
  * Reads the app's bracketed multipart form. The one file part allowed, `[medium][file]`, is streamed into the
- * upload folder under a generated name; its content type must be one of `allowedTypes`.
+ * upload folder under a generated name; its content type must be one of `allowedTypes` (type -> extension). A
+ * route that takes no file at all says with `noFile` what it takes instead.
  */
 export async function readMediumForm(
   request: FastifyRequest,
-  options: { uploadDir: string; allowedTypes: Record<string, string> },
+  options: { uploadDir: string; allowedTypes: Record<string, string>; noFile: string },
 ): Promise<ParsedForm> {
   if (!request.isMultipart()) throw invalid({ base: 'the body must be a multipart form' });
   const fields: Json = {};
   let file: StoredFile | null = null;
+  // Beside the form parser, which would read bytes that are not UTF-8 as replacement characters.
+  const texts = FormTextCheck.of(request.headers['content-type'], FORM_FIELD_BYTES);
+  const refuseBadText = () => {
+    const problem = texts?.problem;
+    if (!problem) return;
+    if (problem.field === null) throw invalid({ base: 'a form field name is not valid UTF-8 text' });
+    throw invalid({ [problem.field || 'base']: 'must be valid UTF-8 text' });
+  };
+  if (texts) request.raw.on('data', texts.push);
   try {
     for await (const part of request.parts()) {
+      // The check has read every byte the parser has, so a part it handed over has been checked.
+      refuseBadText();
       const keys = keyPath(part.fieldname);
       if (part.type === 'field') {
         // A value cut at the field limit would be stored changed: it is refused whole.
@@ -89,7 +105,10 @@ export async function readMediumForm(
       const ext = options.allowedTypes[mime];
       if (!ext) {
         part.file.resume();
-        throw invalid({ 'medium.file': `must be one of: ${Object.keys(options.allowedTypes).join(', ')}` });
+        const types = Object.keys(options.allowedTypes);
+        throw invalid({
+          'medium.file': types.length ? `must be one of: ${types.join(', ')}` : options.noFile,
+        });
       }
       const fileName = `${randomBytes(16).toString('hex')}.${ext}`;
       const target = path.join(options.uploadDir, fileName);
@@ -113,12 +132,15 @@ export async function readMediumForm(
       if (!contentMatches(mime, head)) throw invalid({ 'medium.file': `is not a ${mime} file` });
       file = { fileName, mime, size, md5: hash.digest('hex') };
     }
+    refuseBadText();
   } catch (err) {
     if (file) await unlink(path.join(options.uploadDir, file.fileName)).catch(() => undefined);
     throw formError(err);
+  } finally {
+    if (texts) request.raw.off('data', texts.push);
   }
   const restored = restoreLists(fields) as Json;
-  const problem = unstorable(restored);
+  const problem = bodyUnstorable(restored);
   if (problem) {
     await discard(options.uploadDir, file);
     throw invalid(problem);

@@ -1,7 +1,7 @@
 import { ENTITIES, type EntityDef, type EntityName, type FieldKind } from '../db/entities';
 import { encodeValue } from '../db/records';
 import { invalid } from './errors';
-import { jsonTooLong, MAX_TEXT } from './limits';
+import { jsonTooLong, MAX_TEXT, unstorable } from './limits';
 import { ID_PATTERN } from './schemas';
 
 export type Json = Record<string, unknown>;
@@ -56,6 +56,12 @@ function kindError(kind: FieldKind, value: unknown): string | null {
   }
 }
 
+/** A free JSON field nests at most MAX_DEPTH levels from itself and is at most MAX_JSON characters as JSON. */
+function freeFieldProblem(value: unknown, encoded: unknown, field: string): Record<string, string> | null {
+  const tooLong = typeof encoded === 'string' ? jsonTooLong(encoded) : null;
+  return tooLong ? { [field]: tooLong } : unstorable(value, field);
+}
+
 export interface Picked {
   /** Column values ready to store. */
   columns: Record<string, unknown>;
@@ -89,9 +95,9 @@ export function pickWritable(
       continue;
     }
     const encoded = encodeValue(kind, value);
-    const tooLong = kind === 'json' && typeof encoded === 'string' ? jsonTooLong(encoded) : null;
-    if (tooLong) {
-      errors[`${prefix}.${name}`] = tooLong;
+    const problem = kind === 'json' ? freeFieldProblem(value, encoded, `${prefix}.${name}`) : null;
+    if (problem) {
+      Object.assign(errors, problem);
       continue;
     }
     columns[name] = encoded;
@@ -121,8 +127,8 @@ export function checkLengths(body: Json, fields: { text?: string[]; json?: strin
       errors[f] = `is too long (at most ${MAX_TEXT} characters)`;
   }
   for (const f of fields.json ?? []) {
-    const problem = body[f] === undefined ? null : jsonTooLong(JSON.stringify(body[f]));
-    if (problem) errors[f] = problem;
+    const problem = body[f] === undefined ? null : freeFieldProblem(body[f], JSON.stringify(body[f]), f);
+    if (problem) Object.assign(errors, problem);
   }
   if (Object.keys(errors).length) throw invalid(errors);
 }

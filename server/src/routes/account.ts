@@ -386,6 +386,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       const deviceId = input.id as string; // the schema has checked its form
       const data: Json = {};
       for (const f of DEVICE_FIELDS) if (input[f] !== undefined) data[f] = input[f];
+      checkStorable(data, 'user_device');
       // Open to the anonymous token, so it is kept small: a device's facts, not a store for anything else.
       const encoded = encodeValue('json', data) as string;
       if (encoded.length > MAX_DEVICE_RECORD) {

@@ -126,7 +126,7 @@ function inOrder(rows: Row[], ids: string[]): Row[] {
 }
 
 async function mergeCategories(ctx: AppContext, uid: string, body: Json) {
-  checkLengths(body, { text: ['name'], json: ['icon_name', 'position'] });
+  checkLengths(body, { text: ['name'], json: ['icon_name', 'position', 'details', 'order'] });
   const targetIds = checkIdList(body.target_ids, 'target_ids');
   if (body.to_id === undefined) {
     checkId(body.id, 'id');

@@ -93,10 +93,17 @@ function fromForm(input: Json): Json {
 const isWebAddress = (v: unknown): v is string =>
   typeof v === 'string' && /^https?:\/\/\S+$/i.test(v) && v.length <= 2048;
 
+/** What a route that takes no file says of a file sent to it. */
+const NO_FILE = {
+  videos: 'is not taken: a video is a link, sent as its web address in url',
+  copy: 'is not taken: a copy is made from the file of the medium it copies',
+};
+
 async function mediumForm(ctx: AppContext, request: FastifyRequest, kind: Kind, acceptFile = true) {
   const { fields, file } = await readMediumForm(request, {
     uploadDir: ctx.settings.uploadDir,
     allowedTypes: acceptFile ? ALLOWED[kind] : {},
+    noFile: acceptFile ? NO_FILE.videos : NO_FILE.copy,
   });
   try {
     const raw = fields.medium;

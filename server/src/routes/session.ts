@@ -172,16 +172,18 @@ const pairKey = (request: FastifyRequest, login: string) => `${accountKey(login)
 
 /**
  * The waits a sign-in meets. Failures of one caller for one address back off quickly; a caller's failures over all
- * addresses later. The address's own ceiling holds back only callers that have failed for it: a stranger guessing
- * from elsewhere never locks the owner out, and a guess spread over many callers still slows down.
+ * addresses later. The address's own ceiling holds back only a caller that is itself backing off for it, and never
+ * one the address has signed in from: a stranger guessing from elsewhere neither locks the owner out nor makes a
+ * mistyped password cost a long wait, and a guess spread over many callers still slows down.
  */
 function refuseTooManySignIns(ctx: AppContext, request: FastifyRequest, login: string) {
   const { signInByAccountAndCaller: pair, signInByCaller: caller, signInByAccount: account } = ctx.attempts;
+  const key = pairKey(request, login);
   const checks: [AttemptCounter, string][] = [
-    [pair, pairKey(request, login)],
+    [pair, key],
     [caller, request.ip],
   ];
-  if (pair.attempts(pairKey(request, login)) > 0) checks.push([account, accountKey(login)]);
+  if (pair.spent(key) && !ctx.attempts.signedInFrom.knows(key)) checks.push([account, accountKey(login)]);
   refuseWhileWaiting(checks);
 }
 
@@ -193,6 +195,7 @@ function countFailedSignIn(ctx: AppContext, request: FastifyRequest, login: stri
 
 function signInSucceeded(ctx: AppContext, request: FastifyRequest, login: string) {
   ctx.attempts.signInByAccountAndCaller.forget(pairKey(request, login));
+  ctx.attempts.signedInFrom.remember(pairKey(request, login));
 }
 
 export function registerSessionRoutes(app: FastifyInstance, ctx: AppContext): void {

@@ -40,6 +40,11 @@ export class AttemptCounter {
     return this.current(key)?.attempts ?? 0;
   }
 
+  /** Whether the key has made all its free attempts in a row: it is backing off. */
+  spent(key: string): boolean {
+    return this.attempts(key) >= this.rule.free;
+  }
+
   /** Counts one attempt of the key. */
   count(key: string): void {
     const now = this.now();
@@ -73,6 +78,36 @@ export class AttemptCounter {
 }
 
 const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+/**
+ * Keys seen succeeding (an account's address and a caller it has signed in from), remembered for `keepMs` after
+ * the last success, the most recent `most` of them. Kept in memory like the counts.
+ */
+export class KnownKeys {
+  private seen = new Map<string, number>();
+  /** The clock, replaceable by tests. */
+  now: () => number = Date.now;
+
+  constructor(
+    private readonly keepMs: number,
+    private readonly most = 100_000,
+  ) {}
+
+  remember(key: string): void {
+    this.seen.delete(key); // a Map keeps insertion order: the oldest success goes first
+    this.seen.set(key, this.now());
+    if (this.seen.size > this.most) this.seen.delete(this.seen.keys().next().value!);
+  }
+
+  knows(key: string): boolean {
+    const at = this.seen.get(key);
+    if (at === undefined) return false;
+    if (this.now() - at <= this.keepMs) return true;
+    this.seen.delete(key);
+    return false;
+  }
+}
 
 /**
  * Sign-in failures: per address and caller together (the back-off a guesser meets), per caller, and per address
@@ -110,6 +145,8 @@ export function attemptCounters() {
       maxWaitMs: 60 * MINUTE,
       windowMs: 60 * MINUTE,
     }),
+    /** Callers each address has signed in from: its own ceiling never holds them back. */
+    signedInFrom: new KnownKeys(90 * DAY),
   };
 }
 export type AttemptCounters = ReturnType<typeof attemptCounters>;
