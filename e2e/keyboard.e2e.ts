@@ -167,10 +167,13 @@ it('signs up, adds a Space and an item and uses the side menu with the keys alon
   await screenshot(page, 'keyboard-item-added');
   await screenshot(page, 'keyboard-item-added');
 
-  // The side menu: opened from its button, its heading first; closed with Escape, back on the button.
-  await tabTo(page, 'button', 'Menu', { back: true });
+  // The side menu: opened from its button, its heading first; closed with Escape, back on the button. The
+  // button is reached going forward: going back the search field comes first, and taking the focus starts
+  // search mode, which hides the menu button on iOS.
+  await tabTo(page, 'button', 'Menu');
   await page.keyboard.press('Enter');
-  await expectFocus(page, 'heading', 'General');
+  // Its first heading, for a screen reader alone, names the menu.
+  await expectFocus(page, 'heading', 'Menu');
   await tabTo(page, 'button', 'Your Data - Reports');
   await screenshot(page, 'keyboard-side-menu');
   await page.keyboard.press('Escape');

@@ -138,13 +138,15 @@ it("an installation from before the what's-new notice shows it once, then nothin
     open.onerror = () => reject(open.error);
   })`);
   await page.reload();
+  // The pop-ups come one after another: the category choice of an account without items first, the
+  // what's-new notice once it has closed.
+  await signedIn(page, { signUp: false });
   const whatsNew = page.getByRole('heading', { name: 'What’s New in this Update' });
   await whatsNew.waitFor({ timeout: 30000 });
   await lookAt(page, 'whatsnew');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await whatsNew.waitFor({ state: 'detached' });
-  // Both Spaces notices were marked seen at the start: nothing follows but the category choice.
-  await signedIn(page, { signUp: false });
+  // Both Spaces notices were marked seen at the start: nothing follows.
   await page.waitForTimeout(1500);
   expect(await spacesNotice(page).count()).toBe(0);
   expect(await whatsNew.count()).toBe(0);
