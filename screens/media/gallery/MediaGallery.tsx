@@ -20,6 +20,8 @@ import type { VinDecodeResult } from '../vinLookup';
 
 type GalleryState = {
   userReducer: { token: string | null };
+  // The API client sends the user's token only while the app is in use, as the app's own store says.
+  navigationStateReducer: { isAppInUse: boolean };
   languageReducer: { language: string };
   deviceReducer: typeof initialDeviceState;
   mediaReducer: { media: unknown[] };
@@ -31,6 +33,7 @@ type GalleryAction = { type: 'GALLERY_SIGNED_IN'; token?: string } | DeviceActio
 function galleryReducer(
   state: GalleryState = {
     userReducer: { token: null },
+    navigationStateReducer: { isAppInUse: true },
     languageReducer: { language: 'en' },
     deviceReducer: initialDeviceState,
     mediaReducer: { media: [] },
