@@ -10,7 +10,7 @@ import { useT } from '@/ui/kit/useT';
 
 import { GalleryModal } from './GalleryModal';
 import { isPdfEntry, isVideoEntry, type MediaListEntry, textOf, tileAddress } from './mediaKinds';
-import { PdfThumbnail } from './PdfThumbnail';
+import { FORM_KEY_SIZE, PdfThumbnail } from './PdfThumbnail';
 import { decodeAddress } from './pickedFile';
 
 export interface MediaInputGridProps {
@@ -65,7 +65,15 @@ function Tile(props: {
   const label = `${t(isPdfEntry(medium) ? 'PDF' : 'Photo')} ${name} (${medium.width ?? '–'} × ${medium.height ?? '–'})`;
   let content;
   if (isPdfEntry(medium))
-    content = <PdfThumbnail uri={tileAddress(medium) ?? ''} width={width} height={size} label={label} />;
+    content = (
+      <PdfThumbnail
+        uri={tileAddress(medium) ?? ''}
+        width={width}
+        height={size}
+        label={label}
+        keySize={FORM_KEY_SIZE}
+      />
+    );
   else if (isVideoEntry(medium))
     content = (
       <CachedImageWithOverlay

@@ -8,9 +8,13 @@ import { palette } from '@/shell/theme';
 /** The key over a locked file in a media grid's tile. */
 export const TILE_KEY_SIZE = 60;
 
+/** The key over a locked file among an entry form's attachments. */
+export const FORM_KEY_SIZE = 40;
+
 /**
  * The first page of a PDF file; a document that needs a password shows a white key on a veil instead, for
- * good. The key is as large as the place asks: 60 in a grid's tile, smaller on a receipt's thumbnail.
+ * good. The key is as large as the place asks: 60 in a grid's tile, 40 among a form's attachments, smaller on a
+ * receipt's thumbnail.
  */
 export function PdfThumbnail({
   uri,

@@ -6,6 +6,7 @@ import { fakePdf } from '@/platform/pdf/fake';
 import { fakePlatform, installFakePlatform } from '@/platform/testing';
 import { renderKit } from '@/ui/kit/testing';
 
+import { MediaInputGrid } from '../MediaInputGrid';
 import { PdfThumbnail } from '../PdfThumbnail';
 
 const dir = 'file:///test/documents/cache/files';
@@ -34,6 +35,18 @@ describe('the first page of a PDF file', () => {
       expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: size, color: '#FFFFFF' });
     },
   );
+
+  it("a locked file among a form's attachments shows a key of 40", async () => {
+    await renderKit(
+      <MediaInputGrid
+        horizontal
+        data={[{ type: 'success', uri: `${dir}/locked.pdf`, name: 'policy.pdf' }]}
+      />,
+    );
+    await screen.findByTestId('pdf-locked');
+    const glyph = screen.getByText(key, { includeHiddenElements: true });
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontSize: 40 });
+  });
 
   it('an open file shows its page', async () => {
     await renderKit(<PdfThumbnail uri={`${dir}/open.pdf`} width={60} height={80} label="Policy" />);
