@@ -9,7 +9,7 @@ import { randomUUID } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, titleMenu as menu, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn } from './support/standIn';
 
@@ -67,17 +67,6 @@ const action = (page: Page, name: string) =>
     .first();
 const alertButton = (page: Page, name: string) =>
   page.getByTestId('alert-host').getByRole('button', { name, exact: true }).click();
-
-/** The title bar's menu of the screen on top, then one of its entries. */
-async function menu(page: Page, entry: string) {
-  // In landscape the screen opened last stands in the right pane: its menu is the last one.
-  await page
-    .getByRole('button', { name: 'More options', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await visible(page.getByRole('menuitem', { name: entry, exact: true })).click();
-}
 
 /** A dialog or manager standing still: looked at, checked, and drawn to a file. */
 async function look(page: Page, name: string) {

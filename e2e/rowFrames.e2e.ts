@@ -9,7 +9,7 @@ import mdi from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyph
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, settled, until, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, titleMenu, until, webUrl } from './support/browser';
 import { call, newStandInAccount, signIn } from './support/standIn';
 
 const glyph = (map: Record<string, number>, name: string) => String.fromCodePoint(map[name]);
@@ -160,12 +160,7 @@ describe("rows with their owners' banners, and the Space manager's action bar", 
     // The Space manager's action bar: Unlink carries the crossed-out link, Delete the trash.
     await tab(page, 'My Life').click();
     await visible(page.getByRole('button', { name: /^Garage( |$)/ })).click();
-    await page
-      .getByRole('button', { name: 'More options', exact: true })
-      .filter({ visible: true })
-      .last()
-      .click();
-    await visible(page.getByRole('menuitem', { name: 'Manage Space', exact: true })).click();
+    await titleMenu(page, 'Manage Space');
     const card = page.getByTestId('modal-pushup-card').last();
     await settled(card);
     await card.getByRole('checkbox', { name: 'Tools', exact: true }).first().click();

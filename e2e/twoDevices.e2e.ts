@@ -6,7 +6,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, openPage, screenshot, settled, webUrl } from './support/browser';
+import { launch, openPage, screenshot, settled, titleMenu as menu, webUrl } from './support/browser';
 import { expectPhoneMatchesServer } from './support/phoneAndServer';
 import { api, call, newStandInAccount, signIn, until } from './support/standIn';
 import type { OpenRecord } from '../store/model';
@@ -21,16 +21,6 @@ const visible = (page: Page, name: string) =>
     .filter({ visible: true })
     .first();
 const card = (page: Page) => page.getByTestId('modal-pushup-card').last();
-
-/** The title bar's menu of the screen on top, then one of its entries. */
-async function menu(page: Page, entry: string) {
-  await page
-    .getByRole('button', { name: 'More options', exact: true })
-    .filter({ visible: true })
-    .last()
-    .click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).filter({ visible: true }).first().click();
-}
 
 async function device(browser: Browser, who: { email: string; password: string }) {
   const opened = await openPage(browser);

@@ -155,3 +155,16 @@ export async function untilPersisted(page: Page, key: string, text: string): Pro
     await page.waitForTimeout(50);
   }
 }
+
+/**
+ * The title bar's menu of the screen on top, then one of its entries. In landscape the screen opened last stands
+ * in the right pane: its menu is the last one shown.
+ */
+export async function titleMenu(page: Page, entry: string): Promise<void> {
+  await page
+    .getByRole('button', { name: 'More options', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).filter({ visible: true }).first().click();
+}
