@@ -1,3 +1,5 @@
+import crypto from 'node:crypto';
+
 import type { RunningServer } from '../src/index';
 import { Api, freshServer, raw, type Refusal, signUp, type User } from './helpers';
 
@@ -163,24 +165,24 @@ describe('sign-in attempts', () => {
     expect((await login(email, newest.temporary_password)).body).toBe(true);
   });
 
-  test('known and unknown addresses take the same time to refuse', async () => {
+  test('known and unknown addresses run the same password work to refuse', async () => {
+    // The time of an answer follows its key derivations: the same count for a known and an unknown address
+    // tells no one which addresses hold accounts, however busy the machine.
     const { email } = await signUp(server);
-    const time = async (run: () => Promise<unknown>) => {
-      const start = process.hrtime.bigint();
+    const derivations = jest.spyOn(crypto, 'scrypt');
+    const count = async (run: () => Promise<unknown>) => {
+      derivations.mockClear();
       await run();
-      return Number(process.hrtime.bigint() - start) / 1e6;
+      return derivations.mock.calls.length;
     };
-    const median = async (run: () => Promise<unknown>) => {
-      const times: number[] = [];
-      for (let i = 0; i < 4; i++) times.push(await time(run));
-      return times.sort((a, b) => a - b)[2];
-    };
-    const known = await median(() => login(email, 'wrong-2'));
-    const unknown = await median(() => login(`ghost-${Date.now()}@example.com`, 'wrong-2'));
-    // Both run the same password checks; without them the unknown address answered about 15 times faster.
-    expect(unknown).toBeGreaterThan(known * 0.5);
-    const knownRenewal = await time(() => renew(email));
-    const unknownRenewal = await time(() => renew(`ghost2-${Date.now()}@example.com`));
-    expect(unknownRenewal).toBeGreaterThan(knownRenewal * 0.4);
+    // The stand-in for a missing password is made once, by the first unknown address.
+    await login('ghost-first@example.com', 'wrong-2');
+    const known = await count(() => login(email, 'wrong-2'));
+    expect(known).toBeGreaterThan(0);
+    expect(await count(() => login(`ghost-${Date.now()}@example.com`, 'wrong-2'))).toBe(known);
+    const knownRenewal = await count(() => renew(email));
+    expect(knownRenewal).toBeGreaterThan(0);
+    expect(await count(() => renew(`ghost2-${Date.now()}@example.com`))).toBe(knownRenewal);
+    derivations.mockRestore();
   });
 });
