@@ -136,7 +136,10 @@ async function addRecalledMicrowave(page: Page) {
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await host.getByText('Would you like to add a Warranty?').waitFor();
   await host.getByRole('button', { name: 'No' }).click();
-  await page.getByRole('heading', { name: 'Microwave', exact: true }).first().waitFor();
+  // The about-Spaces notice takes its turn once the choice has closed: on a slow machine it may come only now,
+  // over the item opened in the right-hand pane.
+  const heading = page.getByRole('heading', { name: 'Microwave', exact: true }).first();
+  await until(async () => !(await closeNotice(page)) && (await heading.isVisible()), 60000);
 }
 
 /** Drags a row left by a share of its width with the mouse. */
