@@ -209,6 +209,25 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      'a dissolution placed the record in a folder dissolved next, which it stood outside of on the server',
+      [
+        move({ value: '"e"', dissolved: 'd', action: 'dissolve folder' }),
+        move({ seq: 2, at: at + 1, value: 'null', dissolved: 'e', action: 'dissolve folder' }),
+      ],
+      [
+        request({ method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+        request({ method: 'DELETE', path: 'items/e/explode_hard', record: 'e' }),
+      ],
+      {
+        history: new Map([
+          ['d', { ...folder('d', 'b'), deleted_at: 'then' }],
+          ['e', { ...folder('e'), deleted_at: 'then' }],
+        ]),
+      },
+      folder('x', 'b'),
+      ['by rule', 'the dissolution of d here had placed it in e'],
+    ],
+    [
       'a note made here under an item deleted elsewhere: its create is answered 404, and it goes with the item',
       [move({ kind: 'notes', id: 'n', field: 'title', value: '"Manual"', action: 'create note' })],
       [request({ method: 'POST', path: 'items/i/notes', record: 'n', status: 404, fields: { id: 'n' } })],

@@ -203,10 +203,27 @@ export function checkChanges(
     return found;
   };
 
+  /**
+   * The dissolution whose contents the record followed to where the server holds it: the one that placed it, or,
+   * when an earlier dissolution on the same phone had just placed it in that container, the earlier one (the
+   * server held the earlier container elsewhere, and the record went with its contents).
+   */
+  const followed = (c: Change, now: string): string | undefined => {
+    if (!c.dissolved) return undefined;
+    if (destinations(c.dissolved).has(now)) return c.dissolved;
+    const before = (sameField.get(`${c.id} ${c.field}`) ?? []).find(
+      (o) => o.dissolved && nextHere(o) === c && o.value === sameJson(c.dissolved),
+    );
+    return before && followed(before, now);
+  };
+
   const ruleFor = (c: Change, now: string): string | undefined => {
     if (PLACE.has(c.field)) {
-      if (c.dissolved && destinations(c.dissolved).has(now))
+      const followedTo = followed(c, now);
+      if (followedTo && followedTo === c.dissolved)
         return `the dissolution of ${c.dissolved}: its contents went where it stood on the server`;
+      if (followedTo)
+        return `the dissolution of ${followedTo} here had placed it in ${c.dissolved}, dissolved then; on the server ${followedTo} stood elsewhere, and its contents went where it stood`;
       // A dissolution moves what the container holds on the server when it lands: a record another phone had
       // moved out by then was not among its contents (the move the server receives last wins).
       const movedOut =
