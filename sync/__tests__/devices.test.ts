@@ -291,6 +291,30 @@ describe('the run finds what a user would', () => {
     expect(lines.join('')).toContain(why);
   });
 
+  it('follows a record moved out before the dissolution of its folder landed, into a folder dissolved elsewhere', () => {
+    const changes = [
+      move({ value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+      move({ device: 'phone2', seq: 2, at: at + 1, value: '"f"' }),
+    ];
+    const wire = [
+      request({ device: 'phone2', sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'f' } }),
+      request({ method: 'DELETE', path: 'items/d/explode_hard', record: 'd' }),
+    ];
+    const checked = checkChanges(
+      changes,
+      wire,
+      ending([folder('x', 'b')], {
+        history: new Map([['f', { ...folder('f', 'b'), deleted_at: 'then' }]]),
+        dissolved: new Set(['d', 'f']),
+      }),
+    );
+    expect(checked.lost).toEqual([]);
+    expect(checked.byRule).toEqual([
+      expect.stringContaining('moved the record out of it, and then: placed in f, dissolved elsewhere'),
+      expect.stringContaining('placed in f, dissolved elsewhere'),
+    ]);
+  });
+
   it("takes a move over by another phone's later one, which a deletion then placed at the top", () => {
     const changes = [move(), move({ device: 'phone2', seq: 2, at: at + 25, value: '"b"' })];
     const wire = [
