@@ -65,3 +65,31 @@ it('a note deleted here stays away when a stale load brings it, and comes back o
   s = act(s, 'STORE_UPDATE', load);
   expect(s.notesReducer.notes.map((r) => r.title)).toEqual(['edited']);
 });
+
+// Another phone moved a record into the folder, away from where it stands here, and the folder's removal took
+// it along there with what it held: the load reports them deleted while the removal made here is still queued.
+it.each([
+  ['goes, with what it held', [], { G: null }],
+  ['stays while a change of its own is on its way', [{ id: 'k', name: 'k renamed' }], { G: null, k: null }],
+])('a record the server deleted with a folder deleted here %s', (_, renames, expected) => {
+  let s = withSlices({
+    itemsReducer: {
+      items: [
+        ...tree().itemsReducer.items,
+        { id: 'k', type: 'Item::Folder', name: 'k', parent_id: null, created_at: at },
+        { id: 'x', type: 'Item::Tool', name: 'x', parent_id: 'k', created_at: at },
+      ],
+      deleted: [],
+    },
+  });
+  s = act(s, 'DELETE_FOLDER', { id: 'F', item_ids: ['c'] });
+  for (const rename of renames) s = act(s, 'UPDATE_FOLDER', rename);
+  s = act(s, 'STORE_UPDATE', {
+    items: [
+      { id: 'k', type: 'Item::Folder', name: 'k', parent_id: 'F', deleted_at: later, updated_at: later },
+      { id: 'x', type: 'Item::Tool', name: 'x', parent_id: 'k', deleted_at: later, updated_at: later },
+    ],
+    media: [],
+  });
+  expect(ids(s)).toEqual(expected);
+});

@@ -20,7 +20,8 @@ export interface MergeOptions {
   removing?: readonly (Fields | null | undefined)[];
 }
 
-function hasDeletedAt(record: Fields): boolean {
+/** A server copy that reports its record deleted. */
+export function hasDeletedAt(record: Fields): boolean {
   const v = record.deleted_at;
   return v !== undefined && v !== null && v !== '';
 }

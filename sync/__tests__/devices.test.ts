@@ -209,6 +209,25 @@ describe('the run finds what a user would', () => {
       ['held', ''],
     ],
     [
+      'a dissolution placed the record in a folder dissolved next, which it stood outside of on the server',
+      [
+        move({ value: '"e"', dissolved: 'd', action: 'dissolve folder' }),
+        move({ seq: 2, at: at + 1, value: 'null', dissolved: 'e', action: 'dissolve folder' }),
+      ],
+      [
+        request({ method: 'DELETE', path: 'items/d/explode', record: 'd' }),
+        request({ method: 'DELETE', path: 'items/e/explode_hard', record: 'e' }),
+      ],
+      {
+        history: new Map([
+          ['d', { ...folder('d', 'b'), deleted_at: 'then' }],
+          ['e', { ...folder('e'), deleted_at: 'then' }],
+        ]),
+      },
+      folder('x', 'b'),
+      ['by rule', 'the dissolution of d here had placed it in e'],
+    ],
+    [
       'a note made here under an item deleted elsewhere: its create is answered 404, and it goes with the item',
       [move({ kind: 'notes', id: 'n', field: 'title', value: '"Manual"', action: 'create note' })],
       [request({ method: 'POST', path: 'items/i/notes', record: 'n', status: 404, fields: { id: 'n' } })],
@@ -270,6 +289,30 @@ describe('the run finds what a user would', () => {
         : ['held', []];
     expect({ found, count: lines.length }).toEqual({ found: verdict, count: verdict === 'held' ? 0 : 1 });
     expect(lines.join('')).toContain(why);
+  });
+
+  it('follows a record moved out before the dissolution of its folder landed, into a folder dissolved elsewhere', () => {
+    const changes = [
+      move({ value: 'null', dissolved: 'd', action: 'dissolve folder' }),
+      move({ device: 'phone2', seq: 2, at: at + 1, value: '"f"' }),
+    ];
+    const wire = [
+      request({ device: 'phone2', sentAt: at + 5, endedAt: at + 8, fields: { id: 'x', parent_id: 'f' } }),
+      request({ method: 'DELETE', path: 'items/d/explode_hard', record: 'd' }),
+    ];
+    const checked = checkChanges(
+      changes,
+      wire,
+      ending([folder('x', 'b')], {
+        history: new Map([['f', { ...folder('f', 'b'), deleted_at: 'then' }]]),
+        dissolved: new Set(['d', 'f']),
+      }),
+    );
+    expect(checked.lost).toEqual([]);
+    expect(checked.byRule).toEqual([
+      expect.stringContaining('moved the record out of it, and then: placed in f, dissolved elsewhere'),
+      expect.stringContaining('placed in f, dissolved elsewhere'),
+    ]);
   });
 
   it("takes a move over by another phone's later one, which a deletion then placed at the top", () => {

@@ -203,22 +203,45 @@ export function checkChanges(
     return found;
   };
 
+  /**
+   * The dissolution whose contents the record followed to where the server holds it: the one that placed it, or,
+   * when an earlier dissolution on the same phone had just placed it in that container, the earlier one (the
+   * server held the earlier container elsewhere, and the record went with its contents).
+   */
+  const followed = (c: Change, now: string): string | undefined => {
+    if (!c.dissolved) return undefined;
+    if (destinations(c.dissolved).has(now)) return c.dissolved;
+    const before = (sameField.get(`${c.id} ${c.field}`) ?? []).find(
+      (o) => o.dissolved && nextHere(o) === c && o.value === sameJson(c.dissolved),
+    );
+    return before && followed(before, now);
+  };
+
+  // Dissolutions being judged: another phone's move that explains one is judged by the same rules, never by it.
+  const judging = new Set<Change>();
   const ruleFor = (c: Change, now: string): string | undefined => {
     if (PLACE.has(c.field)) {
-      if (c.dissolved && destinations(c.dissolved).has(now))
+      const followedTo = followed(c, now);
+      if (followedTo && followedTo === c.dissolved)
         return `the dissolution of ${c.dissolved}: its contents went where it stood on the server`;
+      if (followedTo)
+        return `the dissolution of ${followedTo} here had placed it in ${c.dissolved}, dissolved then; on the server ${followedTo} stood elsewhere, and its contents went where it stood`;
       // A dissolution moves what the container holds on the server when it lands: a record another phone had
-      // moved out by then was not among its contents (the move the server receives last wins).
-      const movedOut =
-        c.dissolved &&
-        (sameField.get(`${c.id} ${c.field}`) ?? []).some(
+      // moved out by then was not among its contents (the move the server receives last wins). It stands where
+      // that move put it, or where a written rule then took it from there.
+      if (c.dissolved && !judging.has(c)) {
+        judging.add(c);
+        let then: string | undefined;
+        const movedOut = (sameField.get(`${c.id} ${c.field}`) ?? []).some(
           (o) =>
             o.device !== c.device &&
-            o.value === now &&
-            carriers(o).some((r) => ok(r.status) && (r.endedAt ?? Infinity) < firstSent(c)),
+            carriers(o).some((r) => ok(r.status) && (r.endedAt ?? Infinity) < firstSent(c)) &&
+            (o.value === now || (then = ruleFor(o, now)) !== undefined),
         );
-      if (movedOut)
-        return `the dissolution of ${c.dissolved} landed after another phone moved the record out of it`;
+        judging.delete(c);
+        if (movedOut)
+          return `the dissolution of ${c.dissolved} landed after another phone moved the record out of it${then ? `, and then: ${then}` : ''}`;
+      }
       const target = JSON.parse(c.value) as unknown;
       if (typeof target === 'string' && !live.has(target)) {
         if (ending.dissolved.has(target) && destinations(target).has(now))

@@ -1,7 +1,7 @@
 import type { ItemsState } from '@/store/model/states';
 
 import type { CustomCategory, Item, Medium } from '../../model/records';
-import { merge } from '../merge';
+import { hasDeletedAt, merge } from '../merge';
 import type { ActionOfType } from '../types';
 import type { LoadPayload } from '../user';
 import { sortItemList } from './order';
@@ -115,7 +115,8 @@ export function mergeServerItems(state: ItemsState, action: ActionOfType<'STORE_
 /**
  * What a load must not bring back while removals made here are on their way: the removed records themselves,
  * and what it brings under a deleted container (the deletion takes it along on the server). What it brings
- * under a dissolved container goes where that container's contents went.
+ * under a dissolved container goes where that container's contents went. A copy reporting a record deleted
+ * is never held back: the record goes here too, unless a change of its own waits to be sent.
  */
 function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | undefined)[] | undefined) {
   const removing: Item[] = [];
@@ -136,7 +137,7 @@ function awayFromRemovals(incoming: Item[], tombstones: readonly (Item | null | 
     for (const r of incoming)
       if (!going.has(r.id) && going.has(r.parent_id)) {
         going.add(r.id);
-        removing.push(r);
+        if (!hasDeletedAt(r)) removing.push(r);
         grew = true;
       }
   }
