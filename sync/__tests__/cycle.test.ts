@@ -1,4 +1,6 @@
 import { fakePlatform } from '@/platform/testing';
+import { createRequestHandler } from '@/sync/cycle/engine';
+import { itemsHandler } from '@/sync/handlers';
 import { alreadyExists, flush, item, itemsHarness, saved, transportFailure } from '@/sync/testing/harness';
 
 afterEach(() => jest.useRealTimers());
@@ -116,6 +118,28 @@ describe('answers', () => {
     expect(h.api.calls).toHaveLength(3);
     const { name, isModified, requestStatus } = item(h, 'f1')!;
     expect({ name, isModified, requestStatus }).toEqual({ name: 'Garage 2' });
+    h.stop();
+  });
+
+  it('an update left unanswered by an earlier launch: the first answer here sends the record once more', async () => {
+    const h = await itemsHarness([saved('f1', { name: 'Shed' })]);
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage' });
+    // The app quits with the update on its way and starts again over what it stored.
+    h.handler.stop();
+    const next = createRequestHandler(itemsHandler, { store: h.store, api: h.api, gate: h.gate });
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage 2' });
+    await h.clock.advanceAsync(31_000);
+    expect(h.api.calls.map((c) => c.body.item.name)).toEqual(['Garage', 'Garage 2']);
+    await h.api.calls[1].answer(saved('f1', { name: 'Garage 2' }));
+    // The server may meet the first launch's update after this one: the record goes once more.
+    expect(h.api.calls.map((c) => c.body.item.name)).toEqual(['Garage', 'Garage 2', 'Garage 2']);
+    await h.api.calls[2].answer(saved('f1', { name: 'Garage 2' }));
+    await h.clock.advanceAsync(60_000);
+    expect(h.api.calls).toHaveLength(3);
+    expect(item(h, 'f1')).toEqual(
+      expect.not.objectContaining({ isModified: true, requestStatus: 'pending' }),
+    );
+    next.stop();
     h.stop();
   });
 

@@ -69,6 +69,12 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     () => run(),
   );
   let wake = new Wake();
+  /**
+   * Records whose update or move an earlier launch sent and never heard answered: the server may still meet it
+   * after this launch's request. The first of those answered sends the record once more, as when requests of
+   * one launch overlap.
+   */
+  const sentByEarlier = new Set<unknown>();
 
   /** A request of the record has landed: a deletion queued meanwhile may go once nothing else can land. */
   const landed = (id: unknown, ticket: number, succeeded: boolean) => {
@@ -94,6 +100,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     const state = store.getState();
     return spec.list(state).find((r) => r?.id === id) ?? spec.deleted?.(state).find((r) => r?.id === id);
   };
+
+  /** A record the server may not hold yet: a create or a copy of it is all that went. */
+  const isNew = (r: OpenRecord) => r.isTemp === true || r.isCopied === true;
 
   const isTombstone = (id: unknown) => !!spec.deleted?.(store.getState()).some((r) => r?.id === id);
   const findLive = (id: unknown) => spec.list(store.getState()).find((r) => r?.id === id);
@@ -256,7 +265,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     }
     const sent = plan;
     const part: SentPart = { fields: carried, mark };
-    const { ticket, abort } = takeOff(flights, record.id, sent.label, carried);
+    const { ticket, abort } = takeOff(flights, record.id, sent.label, carried, sentByEarlier.has(record.id));
     // Should the answer never come, the record is due to be sent again: counted from the moment the request
     // goes on the wire, not from when it joined the client's queue.
     const onSent = () => {
@@ -273,6 +282,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         whenAnswered(() => {
           const { superseded, again } = landed(record.id, ticket, true);
           if (!superseded) {
+            sentByEarlier.delete(record.id);
             dispatch(answerAction(spec.entity, sent, record, answer, store.getState(), part));
             notify(spec.answered?.(record, sent.label, answer));
           }
@@ -350,6 +360,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       // An empty retry changes no record; left out, a run with nothing to do leaves the store untouched (the
       // theme slice answers every action with a new record, which would notify every subscriber).
       const retry = retryList(lists, now, timing, wake);
+      for (const record of retry)
+        if (record.requestStatus === 'pending' && !flights.has(record.id) && !isNew(record))
+          sentByEarlier.add(record.id);
       if (retry.length > 0) dispatch({ type: t.retry, payload: retry });
     });
     loop.schedule(wake.at);

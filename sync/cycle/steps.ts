@@ -59,12 +59,15 @@ let tickets = 0;
 /**
  * Notes a request of the record leaving; returns its ticket and what ends it. A request sent again because the
  * earlier one is presumed lost ends that one first: it would otherwise hold its connection until it is answered.
+ * `unseen`: an update or move of the record that an earlier launch sent may still be on its way, as one
+ * ended here may be.
  */
 export function takeOff(
   flights: Flights,
   id: unknown,
   label: Plan['label'],
   fields: SentPart['fields'] = 'all',
+  unseen = false,
 ): { ticket: number; abort: AbortController } {
   const ticket = ++tickets;
   const abort = new AbortController();
@@ -72,10 +75,10 @@ export function takeOff(
   for (const earlier of flights.get(id)?.started.values() ?? []) earlier.abort.abort();
   const flight = flights.get(id);
   if (flight) {
-    flight.overlapped = [...flight.started.values()].some((s) => rewrites(s.label));
+    flight.overlapped = unseen || [...flight.started.values()].some((s) => rewrites(s.label));
     flight.started.set(ticket, start);
     flight.latest = ticket;
-  } else flights.set(id, { started: new Map([[ticket, start]]), latest: ticket, overlapped: false });
+  } else flights.set(id, { started: new Map([[ticket, start]]), latest: ticket, overlapped: unseen });
   return { ticket, abort };
 }
 
