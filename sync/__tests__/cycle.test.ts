@@ -1,7 +1,16 @@
 import { fakePlatform } from '@/platform/testing';
 import { createRequestHandler } from '@/sync/cycle/engine';
 import { itemsHandler } from '@/sync/handlers';
-import { alreadyExists, flush, item, itemsHarness, saved, transportFailure } from '@/sync/testing/harness';
+import {
+  alreadyExists,
+  type Call,
+  flush,
+  item,
+  itemsHarness,
+  refusal,
+  saved,
+  transportFailure,
+} from '@/sync/testing/harness';
 
 afterEach(() => jest.useRealTimers());
 
@@ -142,6 +151,34 @@ describe('answers', () => {
     next.stop();
     h.stop();
   });
+
+  it.each([
+    ['created', (c: Call) => c.answer(saved('f1'))],
+    ['already there', (c: Call) => c.fail(alreadyExists('f1'))],
+    ['refused', (c: Call) => c.fail(refusal())],
+  ])(
+    'a record deleted while its create is presumed lost sends the create again, then its deletion (%s)',
+    async (_n, settle) => {
+      const h = await itemsHarness();
+      await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+      await h.dispatch('DELETE_ITEM', 'f1');
+      await h.clock.advanceAsync(31_000);
+      // A 404 to a deletion now would not tell whether the first create lands after it.
+      expect(h.api.sent()).toEqual(['POST items', 'POST items']);
+      await h.api.calls[1].fail({ _status: 500 });
+      await h.clock.advanceAsync(6000);
+      expect(h.api.sent()).toEqual(['POST items', 'POST items', 'POST items']);
+      await settle(h.api.calls[2]);
+      expect(h.api.sent()).toEqual(['POST items', 'POST items', 'POST items', 'DELETE items/f1']);
+      // Once a create is answered, no earlier one can make the record again: a 404 is the deletion done.
+      await h.api.calls[3].fail({ _status: 404 });
+      expect(h.state().itemsReducer.deleted).toEqual([]);
+      await h.clock.advanceAsync(60_000);
+      expect(h.api.calls).toHaveLength(4);
+      expect(h.notices).toEqual([]);
+      h.stop();
+    },
+  );
 
   it('counts a delete answered 404 as done', async () => {
     const h = await itemsHarness([saved('f1')]);

@@ -11,6 +11,7 @@ import {
   answerAction,
   call,
   classify,
+  createUnsettled,
   type Flights,
   flightSince,
   gateOpen,
@@ -173,6 +174,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
    * sends every field, as it did.
    */
   function resolveCreated(record: OpenRecord) {
+    if (isTombstone(record.id)) {
+      createSettled(record);
+      return;
+    }
     const stored = findStored(record.id);
     const moves = spec.rules.some((r) => r.mark === 'isMoved');
     for (const target of stored && stored !== record ? [record, stored] : [record]) {
@@ -183,6 +188,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         target.isMoved = true;
     }
     dispatch({ type: t.resolve, payload: record.id });
+  }
+
+  /** The create a tombstone sent again is answered: no earlier create can land any more; the deletion goes. */
+  function createSettled(tombstone: OpenRecord) {
+    dispatch({ type: t.afterAdd, payload: { prev: tombstone, curr: null } } as AppAction);
   }
 
   /** The failure path: resolved when the server has the record already, else through `failHandler`. */
@@ -283,8 +293,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
           const { superseded, again } = landed(record.id, ticket, true);
           if (!superseded) {
             sentByEarlier.delete(record.id);
+            // A create sent again ahead of a deletion tells the user nothing of where the record landed.
+            const deleted = isTombstone(record.id);
             dispatch(answerAction(spec.entity, sent, record, answer, store.getState(), part));
-            notify(spec.answered?.(record, sent.label, answer));
+            if (!deleted) notify(spec.answered?.(record, sent.label, answer));
           }
           if (again) sendAgain(record.id, again.label, again.fields);
         }),
@@ -294,7 +306,16 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
           if (again) sendAgain(record.id, again.label, again.fields);
           if (superseded) return;
           const gone = String(statusOf(error)) === '404';
-          if (gone && sent.label === 'DELETE')
+          const creates = sent.label === 'POST' || sent.label === 'COPY';
+          // A create sent again ahead of a deletion and refused: it made nothing, and the deletion goes.
+          if (
+            creates &&
+            isTombstone(record.id) &&
+            !alreadyOnServer(error, record.id) &&
+            isRejection(error, false)
+          )
+            createSettled(record);
+          else if (gone && sent.label === 'DELETE')
             dispatch(answerAction(spec.entity, sent, record, null, store.getState()));
           // A step sent ahead of a deletion finds the record gone there already: the deletion is done. Not
           // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
@@ -316,6 +337,30 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     return true;
   }
 
+  /**
+   * What a tombstone sends: its deletion, or first its create again while an earlier one may still land. A
+   * create that cannot be made as the record stands (its owner gone here) leaves the deletion to go as it is.
+   */
+  function tombstoneSend(
+    tombstone: OpenRecord,
+    remove: SendFunction,
+  ): [SendFunction, Plan['label'], string?] {
+    const create = createUnsettled(tombstone)
+      ? spec.rules.find((r) => r.mark === (tombstone.isTemp === true ? 'isTemp' : 'isCopied'))
+      : undefined;
+    if (!create) return [remove, 'DELETE'];
+    const first: SendFunction = (r, ctx) => {
+      let decision: Decision;
+      try {
+        decision = create.send(r, ctx);
+      } catch {
+        return remove(r, ctx);
+      }
+      return 'local' in decision ? remove(r, ctx) : decision;
+    };
+    return [first, create.label, create.mark];
+  }
+
   /** 2. Tombstones, in list order, each when its deletion may go. */
   function sendTombstones(deleted: readonly OpenRecord[], ctx: SendContext, now: number) {
     if (!spec.remove) return;
@@ -327,7 +372,8 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         continue;
       }
       // A deletion waiting on records of other collections is not woken by their changes: look again soon.
-      if (!send(tombstone, spec.remove, 'DELETE', ctx)) wake.ask(now + timing.failedRetryMs, now);
+      const [sendFn, label, mark] = tombstoneSend(tombstone, spec.remove);
+      if (!send(tombstone, sendFn, label, ctx, mark)) wake.ask(now + timing.failedRetryMs, now);
     }
   }
 

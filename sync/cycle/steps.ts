@@ -117,9 +117,19 @@ export function land(
 export const gateOpen = (gate: { isGood(): boolean }): boolean => gate.isGood();
 
 /**
- * When a tombstone's deletion may go: not while a request of its record may still land (a create landing after
- * the delete would leave the record on the server for good), not twice at once, and not before the back-off
- * of a failed attempt of its own. Returns the moment it may go; at or before `now`: now.
+ * A tombstone whose create (or copy) went and was never answered, or was ended before its answer: the server
+ * may meet that create at any time, also after a deletion answered 404. The create goes again first: once one
+ * is answered (created, or "already exists"), no earlier one can create the record any more, and the deletion
+ * follows.
+ */
+export const createUnsettled = (tombstone: OpenRecord): boolean =>
+  tombstone.isTemp === true || tombstone.isCopied === true;
+
+/**
+ * When a tombstone's deletion (or the create it sends first) may go: not while a request of its record may
+ * still land (a create landing after the delete would leave the record on the server for good), not twice at
+ * once, and not before the back-off of a failed attempt of its own. Returns the moment it may go; at or before
+ * `now`: now.
  */
 export function tombstoneDue(
   tombstone: OpenRecord,
@@ -140,8 +150,15 @@ export function tombstoneDue(
     if (due > now) return due;
   }
   const mark = retryMarkOf(tombstone);
-  // A failed attempt of its own (a deletion kept queued, or the move sent ahead of a dissolution) waits its turn.
-  if (mark && (spec.keepsFailedDeletion || (mark.label === 'MOVE' && tombstone.isExplosion === true))) {
+  // A failed attempt of its own (a deletion kept queued, the move sent ahead of a dissolution, the create sent
+  // again ahead of a deletion) waits its turn.
+  const creates = mark?.label === 'POST' || mark?.label === 'COPY';
+  if (
+    mark &&
+    (spec.keepsFailedDeletion ||
+      (mark.label === 'MOVE' && tombstone.isExplosion === true) ||
+      (creates && createUnsettled(tombstone)))
+  ) {
     return dueAfter(mark.failedAt, backoff(mark.attempts, timing), timing);
   }
   return now;
