@@ -1,5 +1,16 @@
 import { fakePlatform } from '@/platform/testing';
-import { alreadyExists, flush, item, itemsHarness, saved, transportFailure } from '@/sync/testing/harness';
+import { createRequestHandler } from '@/sync/cycle/engine';
+import { itemsHandler } from '@/sync/handlers';
+import {
+  alreadyExists,
+  type Call,
+  flush,
+  item,
+  itemsHarness,
+  refusal,
+  saved,
+  transportFailure,
+} from '@/sync/testing/harness';
 
 afterEach(() => jest.useRealTimers());
 
@@ -118,6 +129,56 @@ describe('answers', () => {
     expect({ name, isModified, requestStatus }).toEqual({ name: 'Garage 2' });
     h.stop();
   });
+
+  it('an update left unanswered by an earlier launch: the first answer here sends the record once more', async () => {
+    const h = await itemsHarness([saved('f1', { name: 'Shed' })]);
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage' });
+    // The app quits with the update on its way and starts again over what it stored.
+    h.handler.stop();
+    const next = createRequestHandler(itemsHandler, { store: h.store, api: h.api, gate: h.gate });
+    await h.dispatch('UPDATE_FOLDER', { id: 'f1', name: 'Garage 2' });
+    await h.clock.advanceAsync(31_000);
+    expect(h.api.calls.map((c) => c.body.item.name)).toEqual(['Garage', 'Garage 2']);
+    await h.api.calls[1].answer(saved('f1', { name: 'Garage 2' }));
+    // The server may meet the first launch's update after this one: the record goes once more.
+    expect(h.api.calls.map((c) => c.body.item.name)).toEqual(['Garage', 'Garage 2', 'Garage 2']);
+    await h.api.calls[2].answer(saved('f1', { name: 'Garage 2' }));
+    await h.clock.advanceAsync(60_000);
+    expect(h.api.calls).toHaveLength(3);
+    expect(item(h, 'f1')).toEqual(
+      expect.not.objectContaining({ isModified: true, requestStatus: 'pending' }),
+    );
+    next.stop();
+    h.stop();
+  });
+
+  it.each([
+    ['created', (c: Call) => c.answer(saved('f1'))],
+    ['already there', (c: Call) => c.fail(alreadyExists('f1'))],
+    ['refused', (c: Call) => c.fail(refusal())],
+  ])(
+    'a record deleted while its create is presumed lost sends the create again, then its deletion (%s)',
+    async (_n, settle) => {
+      const h = await itemsHarness();
+      await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
+      await h.dispatch('DELETE_ITEM', 'f1');
+      await h.clock.advanceAsync(31_000);
+      // A 404 to a deletion now would not tell whether the first create lands after it.
+      expect(h.api.sent()).toEqual(['POST items', 'POST items']);
+      await h.api.calls[1].fail({ _status: 500 });
+      await h.clock.advanceAsync(6000);
+      expect(h.api.sent()).toEqual(['POST items', 'POST items', 'POST items']);
+      await settle(h.api.calls[2]);
+      expect(h.api.sent()).toEqual(['POST items', 'POST items', 'POST items', 'DELETE items/f1']);
+      // Once a create is answered, no earlier one can make the record again: a 404 is the deletion done.
+      await h.api.calls[3].fail({ _status: 404 });
+      expect(h.state().itemsReducer.deleted).toEqual([]);
+      await h.clock.advanceAsync(60_000);
+      expect(h.api.calls).toHaveLength(4);
+      expect(h.notices).toEqual([]);
+      h.stop();
+    },
+  );
 
   it('counts a delete answered 404 as done', async () => {
     const h = await itemsHarness([saved('f1')]);

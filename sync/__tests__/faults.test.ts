@@ -24,13 +24,16 @@ describe('deletions', () => {
     h.stop();
   });
 
-  it('also sends it when the create failed (the server answers 404, which is done)', async () => {
+  it('also sends it when the create failed, after a create that is answered (then a 404 is done)', async () => {
     const h = await itemsHarness();
     await h.dispatch('ADD_FOLDER', { id: 'f1', name: 'Garage', parentId: null });
     await h.dispatch('DELETE_ITEM', 'f1');
     await h.api.calls[0].fail(transportFailure());
-    expect(h.api.sent()).toEqual(['POST items', 'DELETE items/f1']);
-    await h.api.calls[1].fail({ _status: 404 });
+    await h.clock.advanceAsync(6000);
+    expect(h.api.sent()).toEqual(['POST items', 'POST items']);
+    await h.api.calls[1].fail(alreadyExists('f1'));
+    expect(h.api.sent()).toEqual(['POST items', 'POST items', 'DELETE items/f1']);
+    await h.api.calls[2].fail({ _status: 404 });
     expect(h.state().itemsReducer.deleted).toEqual([]);
     h.stop();
   });

@@ -8,7 +8,7 @@ import { createConnectionGate } from '@/sync/connection';
 import { attachmentsHandler, mediaHandler } from '@/sync/handlers';
 import { cachedFileUri } from '@/sync/handlers/media';
 import { createUserRequestHandler } from '@/sync/handlers/user';
-import { flush, handlerHarness, ScriptedApi } from '@/sync/testing/harness';
+import { flush, handlerHarness, ScriptedApi, transportFailure } from '@/sync/testing/harness';
 
 const at = '2026-01-01T00:00:00.000Z';
 const items = [
@@ -22,7 +22,7 @@ const notes = [
 ];
 
 async function start(spec: typeof mediaHandler, lists: Record<string, unknown[]>) {
-  startFakeClock();
+  const clock = startFakeClock();
   const h = await handlerHarness(spec);
   await h.dispatch('USER_SIGN_IN', {
     user: { id: 'u1', token: 't' },
@@ -31,7 +31,7 @@ async function start(spec: typeof mediaHandler, lists: Record<string, unknown[]>
     customCategories: [],
     ...lists,
   });
-  return h;
+  return { ...h, clock };
 }
 
 afterEach(() => jest.useRealTimers());
@@ -91,6 +91,23 @@ describe('media', () => {
     });
     expect(h.api.calls).toHaveLength(0);
     expect(h.state().mediaReducer.media.map((m) => m.id)).toEqual(['m1']);
+    h.stop();
+  });
+
+  it('a photo whose note moved while its upload was out, found created by a load, goes as an update', async () => {
+    const h = await start(mediaHandler, {
+      media: [{ ...image, isTemp: true, mediumable_type: 'Note', mediumable_id: 'n1', item_id: 'i1' }],
+    });
+    await h.dispatch('MOVE_NOTE', { id: 'n1', itemId: 's1' });
+    const created = { ...image, mediumable_type: 'Note', mediumable_id: 'n1', item_id: 'i1', created_at: at };
+    await h.dispatch('STORE_UPDATE', { media: [created] });
+    // The upload's answer is lost; what the load left to send must still go.
+    await h.api.calls[0].fail(transportFailure());
+    await h.clock.advanceAsync(6000);
+    expect(h.api.sent()).toEqual(['POST notes/n1/images', 'PUT media/m1']);
+    await h.api.last().answer({ ...created, item_id: 's1' });
+    const { item_id, isMoved, changedFields } = h.state().mediaReducer.media[0];
+    expect({ item_id, isMoved, changedFields }).toEqual({ item_id: 's1' });
     h.stop();
   });
 

@@ -11,6 +11,7 @@ import {
   answerAction,
   call,
   classify,
+  createUnsettled,
   type Flights,
   flightSince,
   gateOpen,
@@ -69,6 +70,12 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     () => run(),
   );
   let wake = new Wake();
+  /**
+   * Records whose update or move an earlier launch sent and never heard answered: the server may still meet it
+   * after this launch's request. The first of those answered sends the record once more, as when requests of
+   * one launch overlap.
+   */
+  const sentByEarlier = new Set<unknown>();
 
   /** A request of the record has landed: a deletion queued meanwhile may go once nothing else can land. */
   const landed = (id: unknown, ticket: number, succeeded: boolean) => {
@@ -94,6 +101,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     const state = store.getState();
     return spec.list(state).find((r) => r?.id === id) ?? spec.deleted?.(state).find((r) => r?.id === id);
   };
+
+  /** A record the server may not hold yet: a create or a copy of it is all that went. */
+  const isNew = (r: OpenRecord) => r.isTemp === true || r.isCopied === true;
 
   const isTombstone = (id: unknown) => !!spec.deleted?.(store.getState()).some((r) => r?.id === id);
   const findLive = (id: unknown) => spec.list(store.getState()).find((r) => r?.id === id);
@@ -164,6 +174,10 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
    * sends every field, as it did.
    */
   function resolveCreated(record: OpenRecord) {
+    if (isTombstone(record.id)) {
+      createSettled(record);
+      return;
+    }
     const stored = findStored(record.id);
     const moves = spec.rules.some((r) => r.mark === 'isMoved');
     for (const target of stored && stored !== record ? [record, stored] : [record]) {
@@ -174,6 +188,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         target.isMoved = true;
     }
     dispatch({ type: t.resolve, payload: record.id });
+  }
+
+  /** The create a tombstone sent again is answered: no earlier create can land any more; the deletion goes. */
+  function createSettled(tombstone: OpenRecord) {
+    dispatch({ type: t.afterAdd, payload: { prev: tombstone, curr: null } } as AppAction);
   }
 
   /** The failure path: resolved when the server has the record already, else through `failHandler`. */
@@ -256,7 +275,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     }
     const sent = plan;
     const part: SentPart = { fields: carried, mark };
-    const { ticket, abort } = takeOff(flights, record.id, sent.label, carried);
+    const { ticket, abort } = takeOff(flights, record.id, sent.label, carried, sentByEarlier.has(record.id));
     // Should the answer never come, the record is due to be sent again: counted from the moment the request
     // goes on the wire, not from when it joined the client's queue.
     const onSent = () => {
@@ -273,8 +292,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         whenAnswered(() => {
           const { superseded, again } = landed(record.id, ticket, true);
           if (!superseded) {
+            sentByEarlier.delete(record.id);
+            // A create sent again ahead of a deletion tells the user nothing of where the record landed.
+            const deleted = isTombstone(record.id);
             dispatch(answerAction(spec.entity, sent, record, answer, store.getState(), part));
-            notify(spec.answered?.(record, sent.label, answer));
+            if (!deleted) notify(spec.answered?.(record, sent.label, answer));
           }
           if (again) sendAgain(record.id, again.label, again.fields);
         }),
@@ -284,7 +306,16 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
           if (again) sendAgain(record.id, again.label, again.fields);
           if (superseded) return;
           const gone = String(statusOf(error)) === '404';
-          if (gone && sent.label === 'DELETE')
+          const creates = sent.label === 'POST' || sent.label === 'COPY';
+          // A create sent again ahead of a deletion and refused: it made nothing, and the deletion goes.
+          if (
+            creates &&
+            isTombstone(record.id) &&
+            !alreadyOnServer(error, record.id) &&
+            isRejection(error, false)
+          )
+            createSettled(record);
+          else if (gone && sent.label === 'DELETE')
             dispatch(answerAction(spec.entity, sent, record, null, store.getState()));
           // A step sent ahead of a deletion finds the record gone there already: the deletion is done. Not
           // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
@@ -306,6 +337,30 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     return true;
   }
 
+  /**
+   * What a tombstone sends: its deletion, or first its create again while an earlier one may still land. A
+   * create that cannot be made as the record stands (its owner gone here) leaves the deletion to go as it is.
+   */
+  function tombstoneSend(
+    tombstone: OpenRecord,
+    remove: SendFunction,
+  ): [SendFunction, Plan['label'], string?] {
+    const create = createUnsettled(tombstone)
+      ? spec.rules.find((r) => r.mark === (tombstone.isTemp === true ? 'isTemp' : 'isCopied'))
+      : undefined;
+    if (!create) return [remove, 'DELETE'];
+    const first: SendFunction = (r, ctx) => {
+      let decision: Decision;
+      try {
+        decision = create.send(r, ctx);
+      } catch {
+        return remove(r, ctx);
+      }
+      return 'local' in decision ? remove(r, ctx) : decision;
+    };
+    return [first, create.label, create.mark];
+  }
+
   /** 2. Tombstones, in list order, each when its deletion may go. */
   function sendTombstones(deleted: readonly OpenRecord[], ctx: SendContext, now: number) {
     if (!spec.remove) return;
@@ -317,7 +372,8 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         continue;
       }
       // A deletion waiting on records of other collections is not woken by their changes: look again soon.
-      if (!send(tombstone, spec.remove, 'DELETE', ctx)) wake.ask(now + timing.failedRetryMs, now);
+      const [sendFn, label, mark] = tombstoneSend(tombstone, spec.remove);
+      if (!send(tombstone, sendFn, label, ctx, mark)) wake.ask(now + timing.failedRetryMs, now);
     }
   }
 
@@ -350,6 +406,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       // An empty retry changes no record; left out, a run with nothing to do leaves the store untouched (the
       // theme slice answers every action with a new record, which would notify every subscriber).
       const retry = retryList(lists, now, timing, wake);
+      for (const record of retry)
+        if (record.requestStatus === 'pending' && !flights.has(record.id) && !isNew(record))
+          sentByEarlier.add(record.id);
       if (retry.length > 0) dispatch({ type: t.retry, payload: retry });
     });
     loop.schedule(wake.at);

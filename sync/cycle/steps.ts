@@ -59,12 +59,15 @@ let tickets = 0;
 /**
  * Notes a request of the record leaving; returns its ticket and what ends it. A request sent again because the
  * earlier one is presumed lost ends that one first: it would otherwise hold its connection until it is answered.
+ * `unseen`: an update or move of the record that an earlier launch sent may still be on its way, as one
+ * ended here may be.
  */
 export function takeOff(
   flights: Flights,
   id: unknown,
   label: Plan['label'],
   fields: SentPart['fields'] = 'all',
+  unseen = false,
 ): { ticket: number; abort: AbortController } {
   const ticket = ++tickets;
   const abort = new AbortController();
@@ -72,10 +75,10 @@ export function takeOff(
   for (const earlier of flights.get(id)?.started.values() ?? []) earlier.abort.abort();
   const flight = flights.get(id);
   if (flight) {
-    flight.overlapped = [...flight.started.values()].some((s) => rewrites(s.label));
+    flight.overlapped = unseen || [...flight.started.values()].some((s) => rewrites(s.label));
     flight.started.set(ticket, start);
     flight.latest = ticket;
-  } else flights.set(id, { started: new Map([[ticket, start]]), latest: ticket, overlapped: false });
+  } else flights.set(id, { started: new Map([[ticket, start]]), latest: ticket, overlapped: unseen });
   return { ticket, abort };
 }
 
@@ -114,9 +117,19 @@ export function land(
 export const gateOpen = (gate: { isGood(): boolean }): boolean => gate.isGood();
 
 /**
- * When a tombstone's deletion may go: not while a request of its record may still land (a create landing after
- * the delete would leave the record on the server for good), not twice at once, and not before the back-off
- * of a failed attempt of its own. Returns the moment it may go; at or before `now`: now.
+ * A tombstone whose create (or copy) went and was never answered, or was ended before its answer: the server
+ * may meet that create at any time, also after a deletion answered 404. The create goes again first: once one
+ * is answered (created, or "already exists"), no earlier one can create the record any more, and the deletion
+ * follows.
+ */
+export const createUnsettled = (tombstone: OpenRecord): boolean =>
+  tombstone.isTemp === true || tombstone.isCopied === true;
+
+/**
+ * When a tombstone's deletion (or the create it sends first) may go: not while a request of its record may
+ * still land (a create landing after the delete would leave the record on the server for good), not twice at
+ * once, and not before the back-off of a failed attempt of its own. Returns the moment it may go; at or before
+ * `now`: now.
  */
 export function tombstoneDue(
   tombstone: OpenRecord,
@@ -137,8 +150,15 @@ export function tombstoneDue(
     if (due > now) return due;
   }
   const mark = retryMarkOf(tombstone);
-  // A failed attempt of its own (a deletion kept queued, or the move sent ahead of a dissolution) waits its turn.
-  if (mark && (spec.keepsFailedDeletion || (mark.label === 'MOVE' && tombstone.isExplosion === true))) {
+  // A failed attempt of its own (a deletion kept queued, the move sent ahead of a dissolution, the create sent
+  // again ahead of a deletion) waits its turn.
+  const creates = mark?.label === 'POST' || mark?.label === 'COPY';
+  if (
+    mark &&
+    (spec.keepsFailedDeletion ||
+      (mark.label === 'MOVE' && tombstone.isExplosion === true) ||
+      (creates && createUnsettled(tombstone)))
+  ) {
     return dueAfter(mark.failedAt, backoff(mark.attempts, timing), timing);
   }
   return now;

@@ -134,6 +134,15 @@ function copy(medium: Medium, ctx: SendContext): Decision {
   };
 }
 
+const update = (medium: Medium): Decision => ({
+  label: 'PUT',
+  method: 'PUT',
+  path: `media/${medium.id}`,
+  prepare: () => prepare(medium),
+  body: () => ({ medium: changedBody(medium), include: ['image', 'large_size'] }),
+  then: ownerItemKept(String(medium.mediumable_type), 'AFTER_UPDATE_MEDIUM'),
+});
+
 export const mediaHandler: HandlerSpec = {
   entity: 'MEDIUM',
   watch: (s) => [
@@ -148,19 +157,12 @@ export const mediaHandler: HandlerSpec = {
   deleted: (s) => s.mediaReducer.deleted as Medium[],
   rules: copyFirst([
     { mark: 'isTemp', label: 'POST', send: upload },
-    {
-      mark: 'isModified',
-      label: 'PUT',
-      send: (medium) => ({
-        label: 'PUT',
-        method: 'PUT',
-        path: `media/${medium.id}`,
-        prepare: () => prepare(medium),
-        body: () => ({ medium: changedBody(medium), include: ['image', 'large_size'] }),
-        then: ownerItemKept(String(medium.mediumable_type), 'AFTER_UPDATE_MEDIUM'),
-      }),
-    },
+    { mark: 'isModified', label: 'PUT', send: update },
     { mark: 'isCopied', label: 'COPY', send: copy },
+    // A medium's place is its owner's: the server moves it with its owner. One a load found created with a
+    // change of place kept (its owner moved while the upload was out) goes as an update, whose answer names
+    // the item it has there.
+    { mark: 'isMoved', label: 'PUT', send: update },
   ]),
   remove: (medium) => ({ label: 'DELETE', method: 'DELETE', path: `media/${medium.id}`, then: 'delete' }),
 };

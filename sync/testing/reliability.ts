@@ -561,8 +561,11 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
   let sync: ReturnType<typeof startRequestHandlers>;
   let loader: ReturnType<typeof createDeltaLoader>;
   let loads: ReturnType<typeof setInterval> | null = null;
+  // Set when the app quits or is killed: what that launch's client still had waiting never goes.
+  let life = { quit: false };
   const launch = async () => {
     const storage = launchStorage();
+    const mine = (life = { quit: false });
     ({ store, persistor, flush: flushStorage } = createAppStore(storage, storage));
     await whenRehydrated(persistor);
     const current = store;
@@ -570,14 +573,15 @@ export async function runScenario(server: Server, options: ScenarioOptions): Pro
       baseUrl: server.url,
       anonymousToken: server.anonymousAccessToken,
       userToken: () => current.getState().userReducer.token as string | null,
-      fetch: watchedFetch(server.url, 'phone', outcome.wire, outcome.trace),
+      fetch: watchedFetch(server.url, 'phone', outcome.wire, outcome.trace, () => mine.quit),
     });
     sync = startRequestHandlers({ store, api, gate, timing });
     loader = createDeltaLoader({ store, api, gate, staleAfterMs: LOAD_STALE_MS });
     loads = setInterval(() => void loader.tick(), LOAD_EVERY_MS);
   };
-  /** The handlers and the loader stop; answers on their way are lost with them. */
+  /** The handlers and the loader stop; answers on their way are lost with them, and nothing more is sent. */
   const halt = () => {
+    life.quit = true;
     if (loads) clearInterval(loads);
     loads = null;
     sync!.stop();
