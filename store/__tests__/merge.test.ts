@@ -1,6 +1,8 @@
 import { getMediumAttributes } from '@/store/collections/mediumAttributes';
 import { merge, sort } from '@/store/collections/merge';
 
+const day = (n: number) => `2026-01-0${n}T00:00:00.000Z`;
+
 describe('merge', () => {
   it('orders incoming-only, then both (stored order), then stored-only', () => {
     const A = { id: 'A', name: 'old', x: 1 };
@@ -85,6 +87,18 @@ describe('merge', () => {
       { name: 'new', updated_at: '2026-01-02T00:00:00.000Z' },
       { name: 'old', updated_at: '2026-01-01T00:00:00.000Z' },
       { name: 'new', updated_at: '2026-01-02T00:00:00.000Z' },
+    ],
+    [
+      'a copy older than the server copy last taken changes nothing, though a change here waits',
+      { name: 'mine', note: 'a', changedFields: ['name'], updated_at: day(5), serverUpdatedAt: day(2) },
+      { name: 'old', note: 'stale', updated_at: day(1) },
+      { name: 'mine', note: 'a', changedFields: ['name'], updated_at: day(5), serverUpdatedAt: day(2) },
+    ],
+    [
+      'a later copy is judged by the server stamp, not one of this phone, and its stamp is noted',
+      { name: 'mine', note: 'a', changedFields: ['name'], updated_at: day(5), serverUpdatedAt: day(2) },
+      { name: 'theirs', note: 'b', updated_at: day(3) },
+      { name: 'mine', note: 'b', changedFields: ['name'], updated_at: day(3), serverUpdatedAt: day(3) },
     ],
   ])('%s', (_, stored, incoming, expected) => {
     const result = merge<Record<string, unknown>>([{ id: 'r', ...incoming }], [{ id: 'r', ...stored }]);

@@ -64,6 +64,7 @@ export const notInheritedByCopy: SyncMarkName[] = [
   'isMoved',
   'isCopied',
   'copyFromId',
+  'serverUpdatedAt',
   ...requestStateFields,
 ];
 

@@ -80,6 +80,9 @@ const SENDING = ['isTemp', 'isCopied', 'isModified', 'isMoved', 'isHidden', 'isE
  * changed everywhere stays so.
  */
 export function noteLocalChange(before: Marked, after: Marked): void {
+  // Until its first change here a record's own stamp is the server's: kept, for a change may stamp it anew.
+  if (!('serverUpdatedAt' in after) && typeof before.updated_at === 'string' && !isNew(before))
+    if (!holdsChanges(before)) after.serverUpdatedAt = before.updated_at;
   if (after.isNewMerging === true || !SENDING.some((m) => after[m] === true)) return;
   // A create not yet sent carries whatever the record holds when it goes.
   if ((after.isTemp === true || after.isCopied === true) && after.lastSentAt == null) return;

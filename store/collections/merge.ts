@@ -27,14 +27,24 @@ export function hasDeletedAt(record: Fields): boolean {
 }
 
 /**
+ * The server's stamp on the copy of `record` the phone holds: the one it last took, else its own `updated_at`
+ * while it holds no change made here (a change here may stamp it with this phone's clock).
+ */
+function serverStampOf(record: Fields): unknown {
+  if (typeof record.serverUpdatedAt === 'string') return record.serverUpdatedAt;
+  return holdsChanges(record) ? undefined : record.updated_at;
+}
+
+/**
  * A load's copy older than the server's copy held (a slow load answered after a later one): both stamps the
- * server's. A record changed here may carry a stamp of this phone's clock, and is not judged by it.
+ * server's. A record not yet made on the server has no copy there to be older than.
  */
 function olderThan(copy: Fields, held: Fields): boolean {
-  if (holdsChanges(held) || held.isTemp === true || held.isCopied === true) return false;
-  if (typeof copy.updated_at !== 'string' || typeof held.updated_at !== 'string') return false;
+  if (held.isTemp === true || held.isCopied === true) return false;
+  const stamp = serverStampOf(held);
+  if (typeof copy.updated_at !== 'string' || typeof stamp !== 'string') return false;
   const a = timeOf(copy.updated_at);
-  const b = timeOf(held.updated_at);
+  const b = timeOf(stamp);
   return Number.isFinite(a) && Number.isFinite(b) && a < b;
 }
 
@@ -46,6 +56,8 @@ function olderThan(copy: Fields, held: Fields): boolean {
 function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
   const kept = changedList(old);
   const combined: Fields = { ...old, ...fresh };
+  if (typeof fresh.updated_at === 'string' && !('serverUpdatedAt' in fresh))
+    combined.serverUpdatedAt = fresh.updated_at;
   for (const field of kept) {
     if (field in old) combined[field] = old[field];
     else delete combined[field];
@@ -66,7 +78,7 @@ function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
  * (stored order), records only stored last (stored order, the same objects). A change made here and not yet
  * taken by the server is never overwritten: its fields stay, the server's other fields are taken, and its marks
  * and request state stay until the answer to its own request (a record marked `isModified` by an earlier build
- * wins whole). A copy older than the server's copy held changes nothing. Records with `deleted_at` are dropped
+ * wins whole). A copy older than the server's copy last taken changes nothing, changed here or not. Records with `deleted_at` are dropped
  * (not one with a change of its own on its way, whose request learns of the removal), and so are incoming
  * copies of records whose removal is on its way (`removing`).
  */

@@ -170,6 +170,8 @@ export function answerRecord(
   const built = {} as OpenRecord;
   for (const key of config.serverFields) if (curr && key in curr) built[key] = curr[key];
   for (const key of config.keptLocals) if (key in prev) built[key] = prev[key];
+  // The copy the server answered with is the newest this phone has seen: a slower load older than it is stale.
+  if (typeof curr?.updated_at === 'string') built.serverUpdatedAt = curr.updated_at;
   config.finishAnswer?.(built, { prev, curr, stored, deleted });
 
   const carried = new Set<string>(

@@ -54,6 +54,11 @@ export type SyncMarks = RequestState & {
    * and the answer clears those it carried. Absent on a record `isModified` by an earlier build: every field.
    */
   changedFields?: string[];
+  /**
+   * The server's `updated_at` on the copy of the record this phone last took, from a load or an answer: a load
+   * older than that changes nothing, whatever stamp a change made here has put on the record since.
+   */
+  serverUpdatedAt?: string;
   /** Made here as a copy of another record, to be sent as a copy. */
   isCopied?: boolean;
   /** The id of the record a copy was made from. */

@@ -38,8 +38,8 @@ const note = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** One phone: a folder f1 holding the tool i1, an empty folder f2, a tool i2, and i1's note n1. */
-async function phone(kind: 'item' | 'note') {
+/** One phone: a folder f1 holding the tool i1, an empty folder f2, a tool i2, and i1's note n1 (and `noted`). */
+async function phone(kind: 'item' | 'note', noted: Record<string, unknown> = {}) {
   const items = [saved('f1'), saved('f2'), tool('i1', { parent_id: 'f1' }), tool('i2')];
   if (kind === 'item') return itemsHarness(items);
   const clock = startFakeClock();
@@ -48,7 +48,7 @@ async function phone(kind: 'item' | 'note') {
     user: { id: 'u1', token: 't' },
     items,
     customCategories: [category],
-    notes: [note()],
+    notes: [note(noted)],
   });
   return { ...h, clock };
 }
@@ -116,6 +116,50 @@ describe('a move and a load', () => {
       h.stop();
     },
   );
+});
+
+describe('a slow load', () => {
+  const day = (n: number) => `2026-01-0${n}T00:00:00.000Z`;
+
+  it('sent before an answered move, it lands while an edit waits: the place stays, the edit goes alone', async () => {
+    const stamped = (parent_id: string, n: number) => tool('i1', { parent_id, updated_at: day(n) });
+    const h = await itemsHarness([saved('f1'), saved('f2'), stamped('f1', 1)]);
+    await h.dispatch('MOVE_ITEM', { id: 'i1', folderId: 'f2' });
+    await h.dispatch('UPDATE_ITEM', {
+      id: 'i1',
+      name: 'Drill 2',
+      type: 'Item::Tool',
+      customCategoryId: category.id,
+    });
+    await h.api.calls[0].answer(stamped('f2', 3));
+    await h.dispatch('STORE_UPDATE', { items: [stamped('f1', 2)] });
+    expect(item(h, 'i1')).toEqual(
+      expect.objectContaining({ parent_id: 'f2', name: 'Drill 2', isModified: true }),
+    );
+    await flush();
+    expect(h.api.sent()).toEqual(['PUT items/i1', 'PUT items/i1']);
+    expect(h.api.last().body).toEqual({ item: { name: 'Drill 2', info: {} } });
+    // The server's stamp stays on the phone: a copy's create, which carries every field, leaves it out.
+    await h.api.last().answer({ ...stamped('f2', 4), name: 'Drill 2' });
+    await h.dispatch('DUPLICATE_ITEM', { id: 'i1', newId: 'c' });
+    expect(h.api.sent()).toEqual(['PUT items/i1', 'PUT items/i1', 'POST items/f2/items']);
+    expect(h.api.last().body.item).toEqual(expect.objectContaining({ id: 'c', parent_id: 'f2' }));
+    expect(JSON.stringify(h.api.last().body)).not.toMatch(/serverUpdatedAt|2026-01-04/);
+    h.stop();
+  });
+
+  it('older than the copy a note was edited from: nothing of it is taken over the edit', async () => {
+    const h = await phone('note', { updated_at: day(2) });
+    fakePlatform().network.goOffline();
+    await h.dispatch('UPDATE_NOTE', { id: 'n1', title: 'Manual 2', content: 'x' });
+    await h.dispatch('STORE_UPDATE', {
+      notes: [note({ item_id: 'i2', notable_id: 'i2', updated_at: day(1) })],
+    });
+    expect(h.state().notesReducer.notes[0]).toEqual(
+      expect.objectContaining({ item_id: 'i1', title: 'Manual 2' }),
+    );
+    h.stop();
+  });
 });
 
 describe('an edit here, a move elsewhere', () => {

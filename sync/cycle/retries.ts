@@ -51,9 +51,12 @@ export function noteFailure(record: Marked, label: string, rejected: boolean, no
 export const givesUp = (mark: RetryMark, timing: SyncTiming): boolean =>
   mark.rejected && rejectionsOf(mark) === timing.maxRejections;
 
+/** Fields no change of the user's sets: a load or an answer that changes them alone is no later change. */
+const NOT_THE_USERS = ['serverUpdatedAt'] as const;
+
 /** The record as the user left it, for telling whether a record given up on has been changed since. */
 export function fingerprintOf(record: Marked): string {
-  const skip = new Set<string>([...requestStateFields, RETRY_MARK]);
+  const skip = new Set<string>([...requestStateFields, RETRY_MARK, ...NOT_THE_USERS]);
   const kept: Record<string, unknown> = {};
   for (const key of Object.keys(record).sort()) if (!skip.has(key)) kept[key] = record[key];
   return JSON.stringify(kept);

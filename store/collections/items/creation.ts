@@ -161,6 +161,7 @@ const SOURCE_SYNC_STATE: (keyof Item)[] = [
   'isExplosion',
   'isExplosionToMyLife',
   'isMediaProcessing',
+  'serverUpdatedAt',
   ...requestStateFields,
 ];
 
