@@ -1,63 +1,25 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
-import { legacy_createStore } from 'redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakePlatform, useFakeClock as fakeClock } from '@/platform/testing';
-import { rootReducer } from '@/store';
-import { withSlices } from '@/store/collections/testing';
 import type { Notification } from '@/store/model';
-import { KitEnvironment } from '@/ui/kit/env';
+import { openList } from '@/ui/lists/__tests__/listHarness';
 
 import { AllNotificationsScreen } from '../notifications/AllNotificationsScreen';
-
-const Stack = createStackNavigator();
-const Plain = () => <Text>elsewhere</Text>;
 
 const n = (id: string, fields: Partial<Notification>): Notification =>
   ({ id, is_read: false, notify_at: '2026-03-01T10:00:00.000Z', ...fields }) as Notification;
 
 async function open(notifications: Notification[], guide: Record<string, unknown> = {}) {
-  installFakePlatform();
-  const clock = fakeClock();
-  const store = legacy_createStore(
-    rootReducer,
-    withSlices({
+  const { store, nav, after } = await openList(
+    'AllNotificationsScreen',
+    AllNotificationsScreen,
+    {
       itemsReducer: { items: [{ id: 'oven', name: 'Oven', type: 'Item::Appliance' }] },
       notificationsReducer: { notifications },
       appGuideReducer: { AllNotificationsScreen: true, defaultNotificationIsRead: false, ...guide },
-    }),
+    },
+    { opens: ['RecallsScreen'], at: new Date('2026-01-15T12:00:00Z') },
   );
-  const nav = createNavigationContainerRef<ParamListBase>();
-  await render(
-    <GestureHandlerRootView>
-      <Provider store={store}>
-        <KitEnvironment language="en" themeMode="light">
-          <NavigationContainer
-            ref={nav}
-            initialState={{ index: 1, routes: [{ name: 'Before' }, { name: 'AllNotificationsScreen' }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {['Before', 'RecallsScreen'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Plain} />
-              ))}
-              <Stack.Screen name="AllNotificationsScreen" component={AllNotificationsScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KitEnvironment>
-      </Provider>
-    </GestureHandlerRootView>,
-  );
-  const state = () => store.getState();
-  const after = (ms: number) => act(() => clock.advanceAsync(ms));
-  return { state, nav, after };
+  return { state: () => store.getState(), nav, after };
 }
 
 afterEach(() => jest.useRealTimers());
