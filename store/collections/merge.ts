@@ -78,9 +78,9 @@ function combine(old: Fields, fresh: Fields, options?: MergeOptions): Fields {
  * (stored order), records only stored last (stored order, the same objects). A change made here and not yet
  * taken by the server is never overwritten: its fields stay, the server's other fields are taken, and its marks
  * and request state stay until the answer to its own request (a record marked `isModified` by an earlier build
- * wins whole). A copy older than the server's copy last taken changes nothing, changed here or not. Records with `deleted_at` are dropped
- * (not one with a change of its own on its way, whose request learns of the removal), and so are incoming
- * copies of records whose removal is on its way (`removing`).
+ * wins whole). A copy older than the server's copy last taken changes nothing, changed here or not. Records
+ * with `deleted_at` are dropped (not one with a change of its own on its way, whose request learns of the
+ * removal), and so are incoming copies of records whose removal is on its way (`removing`).
  */
 export function merge<T extends Fields>(
   incoming: readonly (T | null | undefined)[],

@@ -102,9 +102,6 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     return spec.list(state).find((r) => r?.id === id) ?? spec.deleted?.(state).find((r) => r?.id === id);
   };
 
-  /** A record the server may not hold yet: a create or a copy of it is all that went. */
-  const isNew = (r: OpenRecord) => r.isTemp === true || r.isCopied === true;
-
   const isTombstone = (id: unknown) => !!spec.deleted?.(store.getState()).some((r) => r?.id === id);
   const findLive = (id: unknown) => spec.list(store.getState()).find((r) => r?.id === id);
 
@@ -407,7 +404,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       // theme slice answers every action with a new record, which would notify every subscriber).
       const retry = retryList(lists, now, timing, wake);
       for (const record of retry)
-        if (record.requestStatus === 'pending' && !flights.has(record.id) && !isNew(record))
+        if (record.requestStatus === 'pending' && !flights.has(record.id) && !createUnsettled(record))
           sentByEarlier.add(record.id);
       if (retry.length > 0) dispatch({ type: t.retry, payload: retry });
     });

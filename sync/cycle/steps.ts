@@ -117,13 +117,13 @@ export function land(
 export const gateOpen = (gate: { isGood(): boolean }): boolean => gate.isGood();
 
 /**
- * A tombstone whose create (or copy) went and was never answered, or was ended before its answer: the server
- * may meet that create at any time, also after a deletion answered 404. The create goes again first: once one
- * is answered (created, or "already exists"), no earlier one can create the record any more, and the deletion
+ * A record whose create (or copy) has not been answered: the server may not hold it yet, or meet that create at
+ * any time. For a tombstone, also after a deletion answered 404: the create goes again first; once one is
+ * answered (created, or "already exists"), no earlier one can create the record any more, and the deletion
  * follows.
  */
-export const createUnsettled = (tombstone: OpenRecord): boolean =>
-  tombstone.isTemp === true || tombstone.isCopied === true;
+export const createUnsettled = (record: OpenRecord): boolean =>
+  record.isTemp === true || record.isCopied === true;
 
 /**
  * When a tombstone's deletion (or the create it sends first) may go: not while a request of its record may
