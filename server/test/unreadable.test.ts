@@ -92,6 +92,57 @@ describe('requests the server cannot take answer in the declared error shape and
     expectDeclaredRefusal(res, docPath === '/load' ? 'GET' : method, docPath, status);
   });
 
+  const TAKES_JSON = 'This route takes a JSON body (application/json)';
+  const TAKES_FORM = 'This route takes a multipart form (multipart/form-data)';
+  const FORM = 'multipart/form-data; boundary=XX';
+  const formBody = `--XX\r\nContent-Disposition: form-data; name="[item][name]"\r\n\r\n${MARK}\r\n--XX--\r\n`;
+  test.each([
+    ['a multipart form to a JSON route', 'POST', '/items', FORM, formBody, 415, TAKES_JSON],
+    ['a multipart form to a JSON update', 'PUT', '/items/{id}', FORM, formBody, 415, TAKES_JSON],
+    ['a plain-text body to a JSON route', 'PUT', '/items/{id}', 'text/plain', MARK, 415, TAKES_JSON],
+    [
+      'a JSON body to an upload route',
+      'POST',
+      '/items/{id}/images',
+      JSON_TYPE,
+      '{"medium":{}}',
+      415,
+      TAKES_FORM,
+    ],
+    ['no body to an upload route', 'POST', '/items/{id}/images', JSON_TYPE, undefined, 415, TAKES_FORM],
+    [
+      'a plain-text body to an upload route',
+      'POST',
+      '/items/{id}/images',
+      'text/plain',
+      MARK,
+      415,
+      TAKES_FORM,
+    ],
+    ['a multipart form to an unknown path', 'POST', '/nowhere', FORM, formBody, 404, 'No such route'],
+    [
+      'a multipart form with a method the path does not take',
+      'PATCH',
+      '/items/{id}',
+      FORM,
+      formBody,
+      405,
+      'The route does not take this method',
+    ],
+  ] as const)(
+    '%s is refused, naming what the route takes',
+    async (_label, method, path, type, body, status, message) => {
+      const res = await raw(server, method, path.replace('{id}', thing.id), {
+        headers: { ...auth(), 'Content-Type': type },
+        body,
+      });
+      expect({ status: res.status, body: JSON.parse(res.text) }).toEqual({
+        status,
+        body: { base: [message] },
+      });
+    },
+  );
+
   test.each([
     ['gzip', gzipSync(newItem(MARK))],
     ['br', newItem(MARK)],

@@ -11,6 +11,7 @@ import { HttpError, invalid } from './errors';
 import { contentMatches, HEAD_BYTES } from './fileTypes';
 import { FormTextCheck } from './formText';
 import { frameworkAnswer } from './frameworkErrors';
+import { wrongContentType } from './jsonBody';
 import { bodyUnstorable } from './limits';
 import type { Json } from './validate';
 
@@ -70,7 +71,7 @@ export async function readMediumForm(
   request: FastifyRequest,
   options: { uploadDir: string; allowedTypes: Record<string, string>; noFile: string },
 ): Promise<ParsedForm> {
-  if (!request.isMultipart()) throw invalid({ base: 'the body must be a multipart form' });
+  if (!request.isMultipart()) throw wrongContentType(request);
   const fields: Json = {};
   let file: StoredFile | null = null;
   // Beside the form parser, which would read bytes that are not UTF-8 as replacement characters.
