@@ -7,6 +7,7 @@ import { isRecord, type Json } from '../http/validate';
 import { feedbackRecord } from '../routes/account';
 import { addAuth } from '../routes/session';
 import type { SocialProvider } from '../services/social';
+import { emailKey } from '../services/users';
 import type { DevTools, FaultAction, FaultSpec } from './tools';
 
 const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
@@ -41,7 +42,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
     app.get('/__dev/mailbox', PUBLIC, async (request) => {
       const to = (request.query as Json).to;
       const all = dev.mailbox;
-      return typeof to === 'string' ? all.filter((m) => m.to.toLowerCase() === to.toLowerCase()) : all;
+      return typeof to === 'string' ? all.filter((m) => emailKey(m.to) === emailKey(to)) : all;
     });
     app.delete('/__dev/mailbox', PUBLIC, async () => {
       dev.mailbox.length = 0;

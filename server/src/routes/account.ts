@@ -13,7 +13,7 @@ import { bodyRecord, isEmail, isPassword, isRecord, type Json } from '../http/va
 import { removeAccount } from '../services/removal';
 import { getLive, getRow, updateRecord } from '../services/repo';
 import { hashPassword, verifyPassword } from '../services/secrets';
-import { emailKey, findUser, signOutToken, userRecord } from '../services/users';
+import { emailAddress, emailKey, findUser, signOutToken, userRecord } from '../services/users';
 
 const PUBLIC = { config: { access: 'public' as const } };
 
@@ -178,7 +178,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         changes.language = input.language;
       }
       if (input.email !== undefined) {
-        const address = typeof input.email === 'string' ? input.email.trim() : null;
+        const address = typeof input.email === 'string' ? emailAddress(input.email) : null;
         if (!isEmail(address)) throw invalid({ 'user.email': 'is not a valid email address' });
         await refuseTakenAddress(address, uid);
         changes.email = address;
