@@ -1,6 +1,6 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import type { RootState } from '@/store';
-import type { HandlerSpec } from '@/sync/cycle/types';
+import type { HandlerRow } from '@/sync/cycle/types';
 import {
   authsHandler,
   customCategoriesHandler,
@@ -23,7 +23,7 @@ const uncategorized = { id: 'et-u', label: 'Uncategorized', position: 0, created
 const repair = { id: 'et-r', label: 'Repair', position: 1, created_at: at };
 
 /** One handler over the store, signed in with `lists` as the account's records. */
-async function start(spec: HandlerSpec, lists: Record<string, unknown[]>) {
+async function start(spec: HandlerRow, lists: Record<string, unknown[]>) {
   const clock = startFakeClock();
   const h = await handlerHarness(spec);
   await h.dispatch('USER_SIGN_IN', {

@@ -28,7 +28,7 @@ import {
   type Decision,
   defaultTiming,
   type EngineDeps,
-  type HandlerSpec,
+  type HandlerRow,
   type Plan,
   type Refusal,
   type SendContext,
@@ -52,7 +52,7 @@ export interface RequestHandler {
  * batch. What is still to send lives in the store alone (marks, request states, tombstones), so a restart
  * loses nothing: the handler keeps only the requests of its own on their way.
  */
-export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): RequestHandler {
+export function createRequestHandler(spec: HandlerRow, deps: EngineDeps): RequestHandler {
   const { store, api, gate } = deps;
   const timing: SyncTiming = { ...defaultTiming, ...deps.timing };
   const t = familyTypes(spec.entity);

@@ -3,7 +3,7 @@ import { familyTypes, type EntityCode, type SentPart } from '@/store/collections
 import type { OpenRecord } from '@/store/model';
 
 import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
-import type { HandlerSpec, Plan, Rule, SyncTiming } from './types';
+import type { HandlerRow, Plan, Rule, SyncTiming } from './types';
 import type { ApiClient, RequestOptions } from '../api/client';
 import type { ApiPath, BodyOf } from '../api/routes';
 
@@ -133,7 +133,7 @@ export const createUnsettled = (record: OpenRecord): boolean =>
  */
 export function tombstoneDue(
   tombstone: OpenRecord,
-  spec: HandlerSpec,
+  spec: HandlerRow,
   flights: Flights,
   now: number,
   timing: SyncTiming,

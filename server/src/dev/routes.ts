@@ -8,7 +8,7 @@ import { feedbackRecord } from '../routes/account';
 import { addAuth } from '../routes/session';
 import type { SocialProvider } from '../services/social';
 import { emailKey } from '../services/users';
-import type { DevTools, FaultAction, FaultSpec } from './tools';
+import type { DevTools, FaultAction, FaultDescription } from './tools';
 
 const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
 const tags = ['development'];
@@ -53,7 +53,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
   app.get('/__dev/faults', PUBLIC, async () => dev.faults.list());
   app.post('/__dev/faults', FAULT, async (request, reply) => {
     // The schema has checked the fault's form.
-    const { regex: _r, ...fault } = dev.faults.add(request.body as FaultSpec);
+    const { regex: _r, ...fault } = dev.faults.add(request.body as FaultDescription);
     return created(reply, fault);
   });
   app.delete('/__dev/faults', PUBLIC, async () => {
