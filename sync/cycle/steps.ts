@@ -133,7 +133,7 @@ export const createUnsettled = (record: OpenRecord): boolean =>
  */
 export function tombstoneDue(
   tombstone: OpenRecord,
-  spec: HandlerRow,
+  row: HandlerRow,
   flights: Flights,
   now: number,
   timing: SyncTiming,
@@ -155,7 +155,7 @@ export function tombstoneDue(
   const creates = mark?.label === 'POST' || mark?.label === 'COPY';
   if (
     mark &&
-    (spec.keepsFailedDeletion ||
+    (row.keepsFailedDeletion ||
       (mark.label === 'MOVE' && tombstone.isExplosion === true) ||
       (creates && createUnsettled(tombstone)))
   ) {

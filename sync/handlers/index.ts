@@ -40,13 +40,13 @@ export const handlerOrder: readonly (HandlerRow | 'USER')[] = [
 ];
 
 /** Starts one handler: the user record has its own cycle, every other entity runs the shared one. */
-export function startRequestHandler(spec: HandlerRow | 'USER', deps: EngineDeps): RequestHandler {
-  return spec === 'USER' ? createUserRequestHandler(deps) : createRequestHandler(spec, deps);
+export function startRequestHandler(row: HandlerRow | 'USER', deps: EngineDeps): RequestHandler {
+  return row === 'USER' ? createUserRequestHandler(deps) : createRequestHandler(row, deps);
 }
 
 /** Starts all twelve handlers over one store; stop() ends them. */
 export function startRequestHandlers(deps: EngineDeps): { handlers: RequestHandler[]; stop(): void } {
-  const handlers = handlerOrder.map((spec) => startRequestHandler(spec, deps));
+  const handlers = handlerOrder.map((row) => startRequestHandler(row, deps));
   return {
     handlers,
     stop: () => handlers.forEach((h) => h.stop()),
