@@ -71,6 +71,17 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
     status: 1,
     received: dev.receiveAnalytics(request.body),
   }));
+  // The project's settings, which the client fetches at its start: nothing of the service's beyond taking events
+  // (no feature flags, surveys, recordings, compression, error or performance capture, logs).
+  app.get('/__dev/analytics/array/:key/config', OPEN, async () => ({
+    hasFeatureFlags: false,
+    surveys: false,
+    sessionRecording: false,
+    supportedCompression: [],
+    errorTracking: false,
+    capturePerformance: false,
+    logs: false,
+  }));
   app.get('/__dev/analytics', PUBLIC, async (request) => {
     const event = (request.query as Json).event;
     return typeof event === 'string' ? dev.analytics.filter((e) => e.event === event) : dev.analytics;
