@@ -1,7 +1,7 @@
 import type { CustomCategory, ExpenseType, OpenRecord } from '@/store/model';
 
 import { changedBody, serverBody } from '../cycle/body';
-import type { HandlerSpec, Rule } from '../cycle/types';
+import type { HandlerRow, Rule } from '../cycle/types';
 
 /** Custom categories and expense types share their requests: create, update, hide, two merges, delete. */
 function catalogueRules(
@@ -73,7 +73,7 @@ function catalogueRules(
   ];
 }
 
-export const customCategoriesHandler: HandlerSpec = {
+export const customCategoriesHandler: HandlerRow = {
   entity: 'CUSTOM_CATEGORY',
   watch: (s) => [s.customCategoriesReducer.customCategories, s.customCategoriesReducer.deleted],
   list: (s) => s.customCategoriesReducer.customCategories as CustomCategory[],
@@ -97,7 +97,7 @@ export const customCategoriesHandler: HandlerSpec = {
   remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `custom_categories/${r.id}`, then: 'delete' }),
 };
 
-export const expenseTypesHandler: HandlerSpec = {
+export const expenseTypesHandler: HandlerRow = {
   entity: 'EXPENSE_TYPE',
   watch: (s) => [s.expenseTypesReducer.expenseTypes, s.expenseTypesReducer.deleted],
   list: (s) => s.expenseTypesReducer.expenseTypes as ExpenseType[],
