@@ -136,8 +136,10 @@ function points(shapes) {
   for (const { d } of shapes)
     svgpath(d)
       .abs()
-      .iterate((seg) => {
-        for (let i = 1; i + 1 < seg.length; i += 2) out.push([seg[i], seg[i + 1]]);
+      .iterate((seg, _i, x, y) => {
+        if (seg[0] === 'H') out.push([seg[1], y]);
+        else if (seg[0] === 'V') out.push([x, seg[1]]);
+        else for (let i = 1; i + 1 < seg.length; i += 2) out.push([seg[i], seg[i + 1]]);
       });
   return out;
 }

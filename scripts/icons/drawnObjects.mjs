@@ -82,7 +82,7 @@ function number(text, cx, cy, cell) {
 
 /** A ball with a level stripe across it, the stripe bounded by the ball's outline. */
 function stripedBall(cx, cy, r, body, stripe, disc_, ink, label) {
-  const h = r * 0.45;
+  const h = r * 0.58;
   const w = Math.sqrt(r * r - h * h);
   return [
     { fill: body, d: disc(cx, cy, r) },
@@ -90,8 +90,8 @@ function stripedBall(cx, cy, r, body, stripe, disc_, ink, label) {
       fill: stripe,
       d: `M${f(cx - w)} ${f(cy - h)}L${f(cx + w)} ${f(cy - h)}A${r} ${r} 0 0 1 ${f(cx + w)} ${f(cy + h)}L${f(cx - w)} ${f(cy + h)}A${r} ${r} 0 0 1 ${f(cx - w)} ${f(cy - h)}Z`,
     },
-    { fill: disc_, d: disc(cx, cy, r * 0.52) },
-    { fill: ink, d: number(label, cx, cy, r * 0.13) },
+    { fill: disc_, d: disc(cx, cy, r * 0.46) },
+    { fill: ink, d: number(label, cx, cy, r * 0.115) },
   ];
 }
 
@@ -709,6 +709,187 @@ export const pictures = {
     return [
       { fill: '#FFFFFF', d: poly([6, 17], [18, 8], [30, 17], [30, 32], [6, 32]) },
       { fill: '#324A5E', d: arrow(6, 4, 30, 4) + arrow(34, 8, 34, 32) },
+    ];
+  },
+  // Two crossed bats and a ball between their grips.
+  bats: () => {
+    const bat = (x0, y0, x1, y1, wood) => {
+      const at_ = (t) => [x0 + (x1 - x0) * t, y0 + (y1 - y0) * t];
+      return [
+        { fill: wood, d: band(...at_(0), ...at_(0.62), 5, 2.2) + disc(...at_(0), 2.5) },
+        { fill: '#F2F2F2', d: band(...at_(0.6), ...at_(0.66), 2.3, 2.1) },
+        { fill: '#FF7058', d: band(...at_(0.66), ...at_(0.95), 2, 1.8) + disc(...at_(0.97), 1.9) },
+      ];
+    };
+    return [
+      ...bat(31, 3, 6, 30, '#F8B64C'),
+      ...bat(5, 3, 30, 30, '#FFD15C'),
+      { fill: '#84DBFF', d: disc(18, 30.5, 5) },
+      {
+        fill: '#F2F2F2',
+        d:
+          'M14.3 27.4Q16.4 30.5 14.3 33.6L15 34.3Q17.6 30.5 15 26.7Z' +
+          'M21.7 27.4Q19.6 30.5 21.7 33.6L21 34.3Q18.4 30.5 21 26.7Z',
+      },
+    ];
+  },
+  // A price tag with its string and a bar code.
+  priceTag: () => [
+    { fill: '#84DBFF', d: 'M7 10A7 7 0 0 1 21 10V33Q21 35 19 35H9Q7 35 7 33Z' },
+    { fill: '#FFFFFF', d: disc(14, 8, 1.9) },
+    {
+      fill: '#F2F2F2',
+      d: band(14, 8, 27.5, 21, 1.1) + band(27.5, 21, 26, 1.5, 1.1) + band(26, 1.5, 14.5, 7, 1.1),
+    },
+    {
+      fill: '#40596B',
+      d: [
+        [9, 1.4],
+        [11.2, 0.7],
+        [12.7, 1.6],
+        [15, 0.7],
+        [16.4, 1.2],
+        [18.3, 0.7],
+        [19.3, 0.8],
+      ]
+        .map(([x, w]) => rect(x, 24, w, 7.5))
+        .join(''),
+    },
+  ],
+  // The world's continents.
+  worldMap: () => [
+    {
+      fill: '#2C9984',
+      d:
+        'M1 10Q4 6 10 6.5Q14 7 14.5 9.5Q13 12 10.5 13Q9.5 16 11 18Q8 18.5 6.5 16Q4 13 1 12Z' +
+        'M10.5 19Q13.5 19 14.5 22Q14 26 12.5 30Q11.2 31 11 29Q10.5 25 9.5 22.5Q9.2 20 10.5 19Z' +
+        'M16.5 8Q19.5 6 22 7.5Q21 10 18.5 10.5Q20.5 11.5 21 14Q22.5 17 21.5 21Q20 26 18 26.5Q17 23.5 17.5 20Q15.5 18 16 15Q15 12.5 16.5 8Z' +
+        'M22 6.5Q28 4.5 33 7Q35.5 9.5 34 12Q31 13 29.5 16Q27.5 15 26 17Q24 15 23 13Q22 10 22 6.5ZM28.5 22Q31.5 20.5 33.5 22.5Q33.5 25.5 30.5 26Q28 25 28.5 22Z',
+    },
+  ],
+  // A red folder with a wrench standing in it behind a white front flap.
+  toolFolder: () => [
+    { fill: '#FF7058', d: 'M4 8H14L16.5 11H32V30H4Z' },
+    {
+      fill: '#324A5E',
+      d: 'M13 7.5Q13 2.8 16.3 2V6.5H19.7V2Q23 2.8 23 7.5Q23 11 19.8 12V25H16.2V12Q13 11 13 7.5Z',
+    },
+    { fill: '#FFFFFF', d: poly([2.5, 18], [33.5, 18], [31.5, 31], [4.5, 31]) },
+  ],
+  // A dark folder bearing a white disc with a red cross.
+  crossFolder: () => [
+    { fill: '#324A5E', d: 'M3 7H14L16.5 10H33V30H3Z' },
+    { fill: '#FFFFFF', d: disc(18, 20, 7.5) },
+    { fill: '#F1543F', d: rect(16.4, 15, 3.2, 10) + rect(13, 18.4, 10, 3.2) },
+  ],
+  // An open laptop: lid, screen, keyboard deck with keys and a space bar, base strip.
+  openLaptop: () => {
+    let keys = '';
+    for (let i = 0; i < 9; i++)
+      keys += rect(6.3 + i * 2.7, 22.8, 2.1, 1.4) + rect(5.6 + i * 2.85, 25.1, 2.2, 1.4);
+    for (let i = 0; i < 5; i++) keys += rect(4.9 + i * 2.95, 27.4, 2.3, 1.4);
+    keys += rect(19.9, 27.4, 11.2, 1.4);
+    return [
+      { fill: '#324A5E', d: round(7, 4, 22, 17, 1.5) },
+      { fill: '#FFFFFF', d: rect(9, 6, 18, 13) },
+      { fill: '#2B3B4E', d: poly([5, 21.5], [31, 21.5], [34, 29.5], [2, 29.5]) },
+      { fill: '#ACB3BA', d: keys },
+      { fill: '#324A5E', d: round(2, 29.5, 32, 2.2, 1) },
+    ];
+  },
+  // A bookcase: two shelves of books, one leaning.
+  bookcase: () => [
+    { fill: '#FFD15C', d: round(1, 1, 34, 34, 3) },
+    { fill: '#F1543F', d: rect(4, 4, 28, 28) },
+    { fill: '#F8B64C', d: rect(4, 17, 28, 2.2) },
+    { fill: '#40596B', d: rect(5.5, 14.8, 10.5, 2.2) + rect(6, 20, 3, 12) },
+    { fill: '#84DBFF', d: rect(5, 12.6, 11.5, 2.2) + rect(9.5, 22.5, 3, 9.5) },
+    { fill: '#231F20', d: rect(5, 12.6, 11.5, 0.6), opacity: 0.1 },
+    { fill: '#54C0EB', d: rect(19, 6, 3, 11) + rect(13, 20.5, 3, 11.5) },
+    { fill: '#FF7058', d: rect(22.5, 7.5, 3, 9.5) + poly([16.5, 32], [19.5, 32], [24.5, 22.5], [22, 21.3]) },
+    { fill: '#FFD15C', d: rect(26, 5, 3, 12) },
+  ],
+  // An opened hard-disk drive from above.
+  hardDisk: () => {
+    let screws = '';
+    for (let i = 0; i < 6; i++) screws += disc(...pt(18, 14, 2.3, i * 60), 0.45);
+    return [
+      { fill: '#40596B', d: round(5, 1, 26, 34, 2) },
+      {
+        fill: '#F2F2F2',
+        d: disc(7.4, 3.4, 0.9) + disc(28.6, 3.4, 0.9) + disc(7.4, 32.6, 0.9) + disc(28.6, 32.6, 0.9),
+      },
+      { fill: '#334A5E', d: round(8, 5, 20, 26, 1.5) },
+      { fill: '#F2F2F2', d: disc(18, 14, 8.5) },
+      { fill: '#CDD6E0', d: disc(18, 14, 3.2) },
+      { fill: '#ADB3BA', d: screws + disc(11, 27, 2.6) + rect(21.5, 26, 5, 3) },
+      { fill: '#FFFFFF', d: disc(18, 14, 1.2) },
+      { fill: '#40596B', d: disc(18, 14, 0.5) },
+      { fill: '#FF7058', d: band(11, 27, 17.5, 17, 1.7, 1.1) },
+      { fill: '#F2F2F2', d: disc(11, 27, 0.9) + disc(13.3, 25.6, 0.6) },
+    ];
+  },
+  // A full-face motorcycle helmet facing left.
+  helmet: () => [
+    { fill: '#FF7058', d: 'M5 20Q4 6 18.5 4Q32.5 3.5 33 17Q33.5 26 30 31H9.5Q5.5 29 5 20Z' },
+    {
+      fill: '#F1543F',
+      d:
+        arcBand(19, 18, 14.6, 13.5, -60, 20) +
+        arcBand(19, 18, 12.4, 11.3, -55, 18) +
+        rect(11, 27.6, 18.5, 0.9) +
+        rect(11, 29.3, 18.5, 0.9),
+    },
+    { fill: '#40596B', d: 'M7 21.5H20V27H8.5Q7 25 7 21.5Z' },
+    { fill: '#F2F2F2', d: 'M4.5 14.5Q8 10.5 17.5 11.5L19 20.5Q10 22 5 21Z' },
+    { fill: '#FFFFFF', d: band(7, 15, 10, 13.3, 0.8) + band(8.5, 17.5, 13, 14.8, 0.8) },
+    { fill: '#ACB3BA', d: disc(19.2, 16, 1.7) },
+  ],
+  // A motor scooter seen from the front.
+  scooterFront: () => [
+    { fill: '#40596B', d: round(2, 6.5, 32, 2.8, 1.2) },
+    { fill: '#334A5E', d: rect(13.5, 6.5, 9, 2.8) },
+    { fill: '#CDD6E0', d: 'M9 18Q18 15 27 18L24.5 26H11.5Z' },
+    { fill: '#40596B', d: round(15.5, 25, 5, 11, 2.4) },
+    { fill: '#ACB3BA', d: 'M13.5 26Q18 23.5 22.5 26V30H13.5Z' },
+    { fill: '#A0ABB5', d: 'M13.5 26Q18 23.5 22.5 26V27Q18 24.7 13.5 27Z' },
+    { fill: '#FF7058', d: poly([12, 9.3], [24, 9.3], [22, 13], [14, 13]) + rect(16.2, 15.5, 3.6, 8.5) },
+    { fill: '#F2F2F2', d: round(16.8, 17, 2.4, 1.7, 0.6) },
+    { fill: '#FFD15C', d: disc(18, 13, 3.8) },
+    { fill: '#F8B64C', d: 'M14.2 13A3.8 3.8 0 0 1 21.8 13A3.8 2.4 0 0 0 14.2 13Z' },
+  ],
+  // A car seen from the front.
+  carFront: () => [
+    {
+      fill: '#40596B',
+      d:
+        round(5, 27, 6.5, 6, 1.5) +
+        round(24.5, 27, 6.5, 6, 1.5) +
+        rect(4.5, 13, 4, 2.3) +
+        rect(27.5, 13, 4, 2.3),
+    },
+    { fill: '#FF7058', d: round(3, 16.5, 30, 12, 3) + 'M9 17L11.5 8.5Q12 7 14 7H22Q24 7 24.5 8.5L27 17Z' },
+    { fill: '#F2F2F2', d: poly([11.8, 16], [13.6, 9.5], [22.4, 9.5], [24.2, 16]) },
+    { fill: '#FFFFFF', d: disc(8.5, 22, 2.7) + disc(27.5, 22, 2.7) },
+  ],
+  // A landscape certificate with a seal.
+  certificate: () => {
+    let edge = '';
+    for (let x = 4; x <= 32; x += 2) edge += disc(x, 9.7, 0.9) + disc(x, 26.3, 0.9);
+    for (let y = 11.7; y <= 24.5; y += 2) edge += disc(4, y, 0.9) + disc(32, y, 0.9);
+    return [
+      { fill: '#40596B', d: rect(1, 7, 34, 22) },
+      { fill: '#F2F2F2', d: rect(4, 9.7, 28, 16.6) + edge },
+      { fill: '#FFD15C', d: rect(7.5, 12.5, 16, 2) },
+      { fill: '#4CDBC4', d: rect(7.5, 16.5, 18, 1.6) + rect(7.5, 20, 11, 1.6) },
+      {
+        fill: '#FF7058',
+        d:
+          poly([25, 24], [26.8, 24.5], [25.4, 30.5], [24, 29]) +
+          poly([29, 24], [27.2, 24.5], [28.6, 30.5], [30, 29]),
+      },
+      { fill: '#F8B64C', d: disc(27, 22.5, 3.6) },
+      { fill: '#FFD15C', d: disc(27, 22.5, 2) },
     ];
   },
 };
