@@ -2,7 +2,7 @@
  * A drawing as plain data, so that one description serves both the react-native-svg components and the
  * standalone SVG documents of the reports. Attribute names are react-native-svg's (camelCase).
  */
-import type { ArtShape } from './art/types';
+import type { IconShape } from './art/types';
 
 export type SvgAttrs = Record<string, string | number | undefined>;
 export type SvgNode = { tag: string; attrs: SvgAttrs; children?: SvgNode[] };
@@ -50,7 +50,7 @@ export type ClipIds = { rect: string; clip: string };
  * Paths of generated art as nodes. A clipped shape brings its rectangle (in a definitions block) and its
  * clip path before it, and stands in a group carrying its opacity, so the shade is laid on once, clipped.
  */
-export function shapesToNodes(shapes: readonly ArtShape[], clipIds?: ClipIds): SvgNode[] {
+export function shapesToNodes(shapes: readonly IconShape[], clipIds?: ClipIds): SvgNode[] {
   return shapes.flatMap(([fill, d, opacity, clip]) => {
     if (!clip) return [node('path', { fill, d, opacity })];
     const ids = clipIds ?? { rect: 'clip-rect', clip: 'clip' };

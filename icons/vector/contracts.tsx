@@ -14,7 +14,7 @@ export type IconComponent<P = SvgProps> = ComponentType<P> & { displayName?: str
  */
 export function spreadIcon(name: string, drawing: Drawing): IconComponent {
   const children = renderNodes(drawing.children);
-  const Icon = namesIds(drawing.children)
+  const Icon: IconComponent = namesIds(drawing.children)
     ? (props: SvgProps): ReactElement => {
         // Ids are resolved across the whole page in a browser: each drawing renames its own.
         const prefix = `${useId().replace(/[^A-Za-z0-9_-]/g, '')}-`;
