@@ -892,4 +892,132 @@ export const pictures = {
       { fill: '#FFD15C', d: disc(27, 22.5, 2) },
     ];
   },
+  // A kayak from above on the diagonal, with two single-bladed paddles across it.
+  kayak: () => {
+    const paddle = (x0, y0, x1, y1, bladeAtStart) => {
+      const [bx, by] = bladeAtStart ? [x0, y0] : [x1, y1];
+      const deg = (Math.atan2(y1 - y0, x1 - x0) * 180) / Math.PI;
+      return band(x0, y0, x1, y1, 1.2) + turn(ellipse(bx, by, 3.6, 1.8), deg, bx, by);
+    };
+    return [
+      { fill: '#FFD15C', d: 'M0.5 35.5C6 22 22 6 35.5 0.5C30 14 14 30 0.5 35.5Z' },
+      { fill: '#F8B64C', d: turn(ellipse(18, 18, 5.5, 2.6), -45, 18, 18) },
+      { fill: '#40596B', d: paddle(4, 13, 20, 29, true) + paddle(13, 4, 29, 20, false) },
+    ];
+  },
+  // An electric kettle from the side.
+  kettle: () => [
+    {
+      fill: '#84DBFF',
+      d: 'M25 9H30.5A4.5 4.5 0 0 1 35 13.5V24.5A4.5 4.5 0 0 1 30.5 29H27V26H30.5A1.5 1.5 0 0 0 32 24.5V13.5A1.5 1.5 0 0 0 30.5 12H25Z',
+    },
+    { fill: '#54C0EB', d: rect(26, 9, 2.5, 3) + rect(26, 26, 2.5, 3) },
+    { fill: '#FF7058', d: 'M9 9A8 5 0 0 1 25 9Z' },
+    { fill: '#84DBFF', d: 'M1 9H28L27 30H6L5 14Z' },
+    { fill: '#FFFFFF', d: round(20, 13, 4, 14, 1.5) },
+    { fill: '#FF7058', d: rect(20.6, 21, 2.8, 5) },
+    { fill: '#40596B', d: rect(5.8, 29, 21.5, 3.5) },
+    { fill: '#ACB3BA', d: rect(8, 32.5, 3, 2) + rect(22, 32.5, 3, 2) },
+  ],
+  // A takeaway coffee cup with a sleeve.
+  takeawayCup: () => [
+    { fill: '#CDD6E0', d: poly([8, 7.5], [28, 7.5], [25, 35], [11, 35]) },
+    { fill: '#F1543F', d: round(6, 4.5, 24, 4, 1.2) },
+    { fill: '#FF7058', d: poly([9, 4.5], [27, 4.5], [25.5, 1], [10.5, 1]) },
+    { fill: '#FFD15C', d: poly([8.9, 16], [27.1, 16], [26, 27], [10, 27]) },
+    { fill: '#F8B64C', d: ellipse(18, 21.5, 4.2, 3.6) },
+    { fill: '#40596B', d: ellipse(18, 21.5, 1.7, 2.6) },
+    { fill: '#F8B64C', d: band(17.7, 19.2, 18.3, 23.8, 0.5) },
+  ],
+  // A conical flask with a bubbling green liquid.
+  flask: () => [
+    { fill: '#E8EAE9', d: 'M13.5 1.5H22.5V4H21V12L33 31Q34.5 35 30.5 35H5.5Q1.5 35 3 31L15 12V4H13.5Z' },
+    { fill: '#CED6E0', d: rect(15, 4, 6, 1.6) },
+    { fill: '#4EC0AA', d: 'M8.6 22Q12 19.5 15 21.5Q18 23 21 21.5L21 24H8Z' },
+    {
+      fill: '#66C6B9',
+      d:
+        'M7.2 24.3Q11 21.5 15 23.5Q19 25.5 23 23Q26 21.5 28.6 23.8L32.4 30.6Q33.6 33.5 30.5 33.5H5.5Q2.4 33.5 3.6 30.6Z' +
+        disc(19, 15, 1.3) +
+        disc(17.5, 8, 0.9),
+    },
+    { fill: '#4EC0AA', d: disc(12, 28, 1.4) + disc(18, 30, 1.1) + disc(23, 27.5, 1.5) + disc(27, 30.5, 0.9) },
+  ],
+  // A loudspeaker cabinet with sound waves on both sides.
+  loudspeaker: () => [
+    {
+      fill: '#FF7058',
+      d:
+        arcBand(18, 22, 13.6, 12.6, 150, 210) +
+        arcBand(18, 22, 16.4, 15.4, 152, 208) +
+        arcBand(18, 22, 13.6, 12.6, -30, 30) +
+        arcBand(18, 22, 16.4, 15.4, -28, 28),
+    },
+    { fill: '#334A5E', d: rect(10, 33, 3.5, 2.5) + rect(22.5, 33, 3.5, 2.5) },
+    { fill: '#40596B', d: round(8, 4, 20, 29.5, 2.5) },
+    {
+      fill: '#334A5E',
+      d: disc(10.3, 6.3, 0.7) + disc(25.7, 6.3, 0.7) + disc(10.3, 31.2, 0.7) + disc(25.7, 31.2, 0.7),
+    },
+    { fill: '#ACB3BA', d: 'M13 2H23V10Q23 14 18 16Q13 14 13 10Z' },
+    { fill: '#40596B', d: disc(18, 6.8, 2.6) + disc(18, 12.3, 1.9) },
+    { fill: '#CDD6E0', d: disc(18, 6.8, 1.8) + disc(18, 12.3, 1.2) },
+    { fill: '#F2F2F2', d: disc(18, 24.5, 7.2) },
+    { fill: '#334A5E', d: disc(18, 24.5, 6) },
+    { fill: '#FFD15C', d: ring(18, 24.5, 3.4, 2.4) },
+    { fill: '#ACB3BA', d: disc(18, 24.5, 2.4) },
+  ],
+  // An office chair from the front.
+  officeChair: () => [
+    {
+      fill: '#CDD6E0',
+      d:
+        'M4 15H6.5V22H9V24.5H4Z' +
+        'M32 15H29.5V22H27V24.5H32Z' +
+        rect(16.8, 27, 2.4, 4) +
+        'M6 34Q6 31 10 31H26Q30 31 30 34H27.5Q27.5 33 25.5 33H10.5Q8.5 33 8.5 34Z' +
+        rect(16.8, 31, 2.4, 2.5),
+    },
+    { fill: '#B6CADB', d: rect(16.8, 27, 2.4, 0.9) },
+    { fill: '#FFD15C', d: round(2.8, 12.5, 5, 2.6, 1) + round(28.2, 12.5, 5, 2.6, 1) },
+    { fill: '#BACCDB', d: rect(3.5, 15.1, 3.6, 0.8) + rect(28.9, 15.1, 3.6, 0.8) },
+    { fill: '#FF7058', d: round(9, 1, 18, 19, 3) + round(8, 20.5, 20, 4.5, 2) },
+    { fill: '#F1543F', d: rect(9, 19.8, 18, 1) },
+    {
+      fill: '#40596B',
+      d:
+        rect(14, 25, 8, 2.5) +
+        'M4.5 36V35A2.5 2.5 0 0 1 9.5 35V36Z' +
+        'M15.5 36V35A2.5 2.5 0 0 1 20.5 35V36Z' +
+        'M26.5 36V35A2.5 2.5 0 0 1 31.5 35V36Z',
+    },
+    {
+      fill: '#334A5E',
+      d: rect(14, 25, 8, 0.8) + disc(7, 35.3, 0.7) + disc(18, 35.3, 0.7) + disc(29, 35.3, 0.7),
+    },
+  ],
+  // A double bed seen from its foot.
+  doubleBed: () => [
+    { fill: '#F2F2F2', d: 'M4 22V8A2 2 0 0 1 8 8V10Q18 4 28 10V8A2 2 0 0 1 32 8V22Z' },
+    { fill: '#E4EAEF', d: 'M8 12Q18 6.5 28 12V20H8Z' },
+    { fill: '#54C0EB', d: round(8.5, 13.5, 8.5, 4.5, 2) + round(19, 13.5, 8.5, 4.5, 2) },
+    { fill: '#CDD6E0', d: poly([6, 19], [30, 19], [34, 25], [2, 25]) },
+    { fill: '#F2F2F2', d: rect(2, 25, 32, 6) },
+    { fill: '#40596B', d: rect(3, 31, 3, 3) + rect(30, 31, 3, 3) },
+  ],
+  // A handbag with a middle strap and side trim.
+  handbag: () => [
+    { fill: '#415A6B', d: 'M8 11V9Q8 1.5 18 1.5Q28 1.5 28 9V11H25.5V9Q25.5 4 18 4Q10.5 4 10.5 9V11Z' },
+    { fill: '#F3705A', d: 'M8 10H28L33.5 32Q34 35 31 35H5Q2 35 2.5 32Z' },
+    {
+      fill: '#FFD15C',
+      d:
+        poly([16.5, 10], [19.5, 10], [19, 22], [17, 22]) +
+        rect(17, 25, 2, 10) +
+        'M8.5 12Q6 22 9 30L7 31Q4 22 7.3 11.5Z' +
+        'M27.5 12Q30 22 27 30L29 31Q32 22 28.7 11.5Z',
+    },
+    { fill: '#E8EAE9', d: round(15.5, 21.5, 5, 4, 0.8) },
+    { fill: '#F3F3F3', d: rect(7.5, 9.5, 3, 2.5) + rect(25.5, 9.5, 3, 2.5) },
+  ],
 };
