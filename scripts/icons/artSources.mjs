@@ -381,21 +381,15 @@ export const section = {
     { e: '👩‍💻', x: 0, y: 0.15, s: 0.8 },
     { e: '💬', x: 0.6, y: 0, s: 0.4 },
   ],
-  Item: [
-    { e: '🛒', x: 0, y: 0.15, s: 0.85 },
-    { e: '📦', x: 0.25, y: 0, s: 0.45 },
-  ],
+  Item: 'drawn:platformTrolley',
 };
 
 export const store = {
   Store_Dog: '🐺',
-  Store_Plug: [
-    { e: '🔌', x: 0, y: 0, s: 1 },
-    { e: '⚡', x: 0.6, y: 0.6, s: 0.4 },
-  ],
+  Store_Plug: 'drawn:plugAndSocket',
   Store_Baby: '👶',
   Store_Telescope: '🔭',
-  Store_Kayak: '🛶',
+  Store_Kayak: 'drawn:storeKayak',
   Store_ShoppingCart: [
     { e: '🛒', x: 0, y: 0, s: 1 },
     { e: '🛍️', x: 0.3, y: 0.05, s: 0.45 },

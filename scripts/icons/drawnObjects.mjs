@@ -1020,4 +1020,68 @@ export const pictures = {
     { fill: '#E8EAE9', d: round(15.5, 21.5, 5, 4, 0.8) },
     { fill: '#F3F3F3', d: rect(7.5, 9.5, 3, 2.5) + rect(25.5, 9.5, 3, 2.5) },
   ],
+  // A platform trolley loaded with boxes and a shopping bag.
+  platformTrolley: () => [
+    { fill: '#B39B7C', d: poly([18, 8], [30, 8], [31, 26], [17, 26]) },
+    { fill: '#C1AB91', d: poly([27, 8], [30, 8], [31, 26], [28, 26]) },
+    { fill: '#806749', d: 'M21 8V5.5Q21 3 24 3Q27 3 27 5.5V8H25.8V5.5Q25.8 4.2 24 4.2Q22.2 4.2 22.2 5.5V8Z' },
+    { fill: '#FFDA43', d: rect(8, 17, 13, 10) },
+    { fill: '#FFCD00', d: rect(8, 17, 13, 2) },
+    { fill: '#FF9812', d: rect(13.5, 17, 2, 10) },
+    { fill: '#F072AE', d: rect(10, 10, 9, 7) },
+    { fill: '#EA348B', d: rect(9.5, 9, 10, 2) },
+    { fill: '#2487FF', d: rect(21.5, 19, 11, 8) },
+    { fill: '#006DF0', d: rect(21, 18, 12, 2) },
+    { fill: '#E0E0E2', d: rect(24, 22, 6, 2.5) + rect(4.5, 8, 2, 20) },
+    { fill: '#57565C', d: round(2, 4, 7, 2.6, 1.2) },
+    { fill: '#ACABB0', d: rect(4.5, 27, 30, 2.5) },
+    { fill: '#3E3D42', d: disc(10, 32, 3) + disc(29, 32, 3) },
+    { fill: '#E0E0E2', d: disc(10, 32, 1.1) + disc(29, 32, 1.1) },
+  ],
+  // A two-seat kayak on the diagonal, a double-bladed paddle across it.
+  storeKayak: () => {
+    const hull = 'M1 35C8 22 22 8 35 1C28 14 14 28 1 35Z';
+    const lower = 'M1 35C14 28 28 14 35 1L18 18Z';
+    const half = (cx, cy, rx, ry, upper) =>
+      turn(`M${cx - rx} ${cy}A${rx} ${ry} 0 0 ${upper ? 1 : 0} ${cx + rx} ${cy}Z`, -45, cx, cy);
+    const blade = (cx, cy, upper) => half(cx, cy, 4, 2, upper);
+    return [
+      { fill: '#FABE2C', d: hull },
+      { fill: '#FF9100', d: lower },
+      { fill: '#FED843', d: poly([35, 1], [30.5, 3.2], [32.8, 5.5]) },
+      { fill: '#FABE2C', d: poly([1, 35], [3.2, 30.5], [5.5, 32.8]) },
+      {
+        fill: '#61729B',
+        d:
+          half(13, 23, 3.4, 1.8, true) +
+          half(23, 13, 3.4, 1.8, true) +
+          band(5, 5, 18, 18, 1.4) +
+          turn(blade(5, 5, true), 90, 5, 5) +
+          turn(blade(31, 31, true), 90, 31, 31),
+      },
+      {
+        fill: '#47568C',
+        d:
+          half(13, 23, 3.4, 1.8, false) +
+          half(23, 13, 3.4, 1.8, false) +
+          band(18, 18, 31, 31, 1.4) +
+          turn(blade(5, 5, false), 90, 5, 5) +
+          turn(blade(31, 31, false), 90, 31, 31),
+      },
+    ];
+  },
+  // A plug about to meet its socket, on the diagonal.
+  plugAndSocket: () => [
+    { fill: '#424C59', d: band(0, 0, 5, 5, 2.6) + band(31, 31, 36, 36, 2.6) },
+    {
+      fill: '#D8D8D8',
+      d: turn(round(2.5, 6.5, 9, 5, 1), 45, 7, 9) + turn(round(24.5, 24.5, 9, 5, 1), 45, 29, 27),
+    },
+    { fill: '#BCBCBC', d: turn(rect(2.5, 9.5, 9, 2), 45, 7, 9) + turn(rect(24.5, 27.5, 9, 2), 45, 29, 27) },
+    { fill: '#2F8953', d: turn(round(6, 6, 10, 8, 2), 45, 11, 10) },
+    { fill: '#285628', d: turn(rect(6, 11, 10, 3), 45, 11, 10) },
+    { fill: '#D8D8D8', d: band(14, 11.5, 19, 16.5, 1.3) + band(11.5, 14, 16.5, 19, 1.3) },
+    { fill: '#FCC63D', d: turn(round(20, 18, 10, 9, 2), 45, 25, 22.5) },
+    { fill: '#D8A32E', d: turn(rect(20, 24, 10, 3), 45, 25, 22.5) },
+  ],
 };
