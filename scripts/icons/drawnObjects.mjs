@@ -1044,30 +1044,21 @@ export const pictures = {
     const lower = 'M1 35C14 28 28 14 35 1L18 18Z';
     const half = (cx, cy, rx, ry, upper) =>
       turn(`M${cx - rx} ${cy}A${rx} ${ry} 0 0 ${upper ? 1 : 0} ${cx + rx} ${cy}Z`, -45, cx, cy);
-    const blade = (cx, cy, upper) => half(cx, cy, 4, 2, upper);
+    const blade = (cx, cy, upper) => turn(half(cx, cy, 4, 2, upper), 90, cx, cy);
+    // One of the two tones: the cockpits' and blades' halves on one side, the paddle's shaft on that side.
+    const seatsAndPaddle = (upper) =>
+      half(13, 23, 3.4, 1.8, upper) +
+      half(23, 13, 3.4, 1.8, upper) +
+      (upper ? band(5, 5, 18, 18, 1.4) : band(18, 18, 31, 31, 1.4)) +
+      blade(5, 5, upper) +
+      blade(31, 31, upper);
     return [
       { fill: '#FABE2C', d: hull },
       { fill: '#FF9100', d: lower },
       { fill: '#FED843', d: poly([35, 1], [30.5, 3.2], [32.8, 5.5]) },
       { fill: '#FABE2C', d: poly([1, 35], [3.2, 30.5], [5.5, 32.8]) },
-      {
-        fill: '#61729B',
-        d:
-          half(13, 23, 3.4, 1.8, true) +
-          half(23, 13, 3.4, 1.8, true) +
-          band(5, 5, 18, 18, 1.4) +
-          turn(blade(5, 5, true), 90, 5, 5) +
-          turn(blade(31, 31, true), 90, 31, 31),
-      },
-      {
-        fill: '#47568C',
-        d:
-          half(13, 23, 3.4, 1.8, false) +
-          half(23, 13, 3.4, 1.8, false) +
-          band(18, 18, 31, 31, 1.4) +
-          turn(blade(5, 5, false), 90, 5, 5) +
-          turn(blade(31, 31, false), 90, 31, 31),
-      },
+      { fill: '#61729B', d: seatsAndPaddle(true) },
+      { fill: '#47568C', d: seatsAndPaddle(false) },
     ];
   },
   // A plug about to meet its socket, on the diagonal.
