@@ -1075,4 +1075,120 @@ export const pictures = {
     { fill: '#FCC63D', d: turn(round(20, 18, 10, 9, 2), 45, 25, 22.5) },
     { fill: '#D8A32E', d: turn(rect(20, 24, 10, 3), 45, 25, 22.5) },
   ],
+  // A blue pawn, a red king and a dark pawn side by side.
+  chessRow: () => {
+    const pawn = (cx, body, trim) => [
+      {
+        fill: body,
+        d: disc(cx, 17, 3.3) + poly([cx - 2, 21.5], [cx + 2, 21.5], [cx + 3.6, 31], [cx - 3.6, 31]),
+      },
+      { fill: trim, d: round(cx - 3.4, 20, 6.8, 1.8, 0.8) + round(cx - 5, 31, 10, 3, 1) },
+    ];
+    return [
+      ...pawn(6, '#54C0EB', '#84DBFF'),
+      ...pawn(30, '#40596B', '#334A5E'),
+      {
+        fill: '#F1543F',
+        d: poly([15, 9], [21, 9], [20, 12], [16, 12]) + poly([16, 14], [20, 14], [22.5, 31], [13.5, 31]),
+      },
+      {
+        fill: '#FF7058',
+        d:
+          disc(18, 3.3, 1.6) +
+          disc(15.8, 5.8, 1.6) +
+          disc(20.2, 5.8, 1.6) +
+          disc(18, 6.5, 1.8) +
+          round(14, 12, 8, 2, 0.8) +
+          round(12, 31, 12, 3.5, 1.2),
+      },
+    ];
+  },
+  // A pair of boxing gloves hanging by their laces.
+  gloves: () => {
+    const glove = (x, y) => [
+      {
+        fill: '#FF7058',
+        d: `M${x} ${y + 6}Q${x} ${y} ${x + 6} ${y}Q${x + 13} ${y} ${x + 13} ${y + 8}V${y + 14}Q${x + 13} ${y + 17} ${x + 10} ${y + 17}H${x + 3}Q${x} ${y + 17} ${x} ${y + 14}Z`,
+      },
+      {
+        fill: '#F1543F',
+        d: `M${x} ${y + 8}Q${x + 3} ${y + 7} ${x + 4} ${y + 10}Q${x + 3} ${y + 12.5} ${x} ${y + 11.5}Z`,
+      },
+      { fill: '#F2F2F2', d: round(x + 1.5, y + 17, 10, 4, 1) },
+    ];
+    return [
+      {
+        fill: '#40596B',
+        d:
+          'M9 13Q10 4 17 3.5L17.5 4.6Q11.5 5.5 10.4 13Z' +
+          'M27 17Q26 5 19 3.5L18.5 4.6Q24.5 6 25.6 17Z' +
+          disc(18, 4, 1.5),
+      },
+      { fill: '#334A5E', d: 'M17.2 4.5Q15 8 16.5 11L17.3 10.7Q16.3 8 18 5Z' },
+      ...glove(2.5, 12),
+      ...glove(20.5, 16),
+    ];
+  },
+  // Two bank cards, one tilted behind the other.
+  cards: () => [
+    { fill: '#ACB3BA', d: turn(round(9, 4, 25, 16, 2), -15.8, 21.5, 12) },
+    { fill: '#40596B', d: turn(rect(9, 7.5, 25, 3.5), -15.8, 21.5, 12) },
+    { fill: '#F2F2F2', d: round(2, 12, 25, 22, 2) },
+    { fill: '#CDD6E0', d: 'M2 28Q8 25 14 28Q20 31 27 28V32Q27 34 25 34H4Q2 34 2 32Z' },
+    { fill: '#84DBFF', d: rect(5, 17, 7, 1.8) },
+    { fill: '#54C0EB', d: rect(5, 20.5, 12, 1.8) },
+    { fill: '#FFD15C', d: disc(20.5, 17.5, 2.6) },
+    { fill: '#FFFFFF', d: disc(23.5, 17.5, 2.6) },
+    {
+      fill: '#40596B',
+      d: rect(5, 30, 3, 1.2) + rect(9.5, 30, 3, 1.2) + rect(14, 30, 3, 1.2) + rect(18.5, 30, 3, 1.2),
+    },
+  ],
+  // Two lit candles with wax drips.
+  candles: () => {
+    const flame = (cx, y) => [
+      { fill: '#FF7058', d: drop(cx, y, 6.5) },
+      { fill: '#FFD15C', d: drop(cx, y + 2.6, 3.6) },
+    ];
+    return [
+      { fill: '#F2F2F2', d: rect(5, 12, 11, 23) },
+      {
+        fill: '#E4EAEF',
+        d: 'M5 12H16V15.5Q15 17.5 14 15.5Q13 14.5 12 17Q11 19 10 16Q9 14 7.5 16.5Q6 18 5 15.5Z',
+      },
+      { fill: '#84DBFF', d: rect(20, 20, 11, 15) },
+      {
+        fill: '#54C0EB',
+        d: 'M20 20H31V23Q30 25 29 23Q28 22 27 24.5Q26 26 25 23.5Q24 22 22.5 24Q21 25.5 20 23Z',
+      },
+      { fill: '#40596B', d: rect(10, 9.5, 1, 2.5) + rect(25, 17.5, 1, 2.5) },
+      ...flame(10.5, 2.5),
+      ...flame(25.5, 10.5),
+    ];
+  },
+  // Two overlapping speech bubbles, text lines in the front one.
+  bubbles: () => [
+    { fill: '#84DBFF', d: ellipse(22, 12, 13, 9.5) + poly([28, 18], [34, 25], [24, 20.5]) },
+    { fill: '#4DD7F7', d: 'M13 14.5A12.5 9.5 0 0 1 27.5 18.2A12 9 0 0 0 13 15.8Z' },
+    { fill: '#F2F2F2', d: ellipse(14, 23, 12.5, 9) + poly([6, 29], [2, 35], [11, 31]) },
+    { fill: '#CDD6E0', d: rect(8, 19, 11, 1.4) + rect(6.5, 22.3, 15, 1.4) + rect(8, 25.6, 9, 1.4) },
+  ],
+  // A phone whose screen shows a street map and a pin holding a house.
+  mapPhone: () => [
+    { fill: '#324A5E', d: round(9, 1, 18, 34, 3) },
+    { fill: '#2B3B4E', d: rect(15, 3, 6, 1.2) + rect(22, 3, 1.5, 1.2) },
+    { fill: '#FFFFFF', d: rect(11, 5.5, 14, 23) },
+    { fill: '#4CDBC4', d: rect(11, 18, 8, 10.5) },
+    { fill: '#84DBFF', d: rect(20.5, 7, 4.5, 5) },
+    { fill: '#E6E9EE', d: rect(11, 12.5, 14, 1.6) + rect(18.8, 5.5, 1.6, 23) + rect(11, 21, 14, 1.6) },
+    {
+      fill: '#FF7058',
+      d: 'M18 8A4.5 4.5 0 0 1 22.5 12.5Q22.5 15.5 18 20Q13.5 15.5 13.5 12.5A4.5 4.5 0 0 1 18 8Z',
+    },
+    {
+      fill: '#FFFFFF',
+      d: poly([18, 10], [20.5, 12.3], [19.8, 12.3], [19.8, 14.5], [16.2, 14.5], [16.2, 12.3], [15.5, 12.3]),
+    },
+    { fill: '#2B3B4E', d: disc(18, 31.7, 1.8) },
+  ],
 };
