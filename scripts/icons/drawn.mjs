@@ -43,17 +43,43 @@ function lettering(text, x, y, cell) {
   return d;
 }
 
-function sign([word, shape, ink, post]) {
-  const lines = word.split(' ');
-  const longest = Math.max(...lines.map((l) => l.length));
+/** Words in lines, each line centred on `cx`, the first line's top at `y`. */
+function lines(words, cx, y, cell) {
+  return words
+    .map((line, i) => lettering(line, cx - ((line.length * 4 - 1) * cell) / 2, y + i * 6 * cell, cell))
+    .join('');
+}
+
+// The sale signs are drawn to the disc (the 36-unit box is its square): each post runs down to its edge.
+function sign([word, shape, ink, post, second]) {
+  if (shape === 'hanging')
+    // A board hanging under the cross-arm of a post standing at the left.
+    return [
+      { fill: post, d: rect(7.5, 5, 2.6, 28.6) },
+      { fill: second, d: rect(7.5, 7, 23.5, 2.4) },
+      { fill: '#FFFFFF', d: round(12, 11, 19, 15, 1.5) },
+      { fill: ink, d: lines(word.split(' '), 21.5, 13.2, 1.15) },
+    ];
+  if (shape === 'double') {
+    // A post between two boards with rounded outer ends: the first word on the left, the rest on the right.
+    const [left, ...right] = word.split(' / ');
+    return [
+      { fill: post, d: rect(16.6, 6, 2.8, 29.8) },
+      { fill: ink, d: 'M6 10H17.5V17H6A3.5 3.5 0 0 1 6 10Z' },
+      { fill: second, d: 'M18.5 12.5H29A6 6 0 0 1 29 24.5H18.5Z' },
+      { fill: '#FFFFFF', d: lines([left], 11.2, 11.6, 0.8) + lines(right[0].split(' '), 25.5, 13.8, 0.8) },
+    ];
+  }
+  const rows = word.split(' ');
+  const longest = Math.max(...rows.map((l) => l.length));
   const cell = Math.min(1.3, 24 / (longest * 4 - 1));
-  const boardH = lines.length * 6 * cell + 4;
+  const boardH = rows.length * 6 * cell + 4;
   const top = 16 - boardH / 2;
-  const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 36 - (top + boardH - 1) - 3) }];
+  const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 35.8 - (top + boardH - 1)) }];
   const board =
     shape === 'arrow' ? `M4 ${top}h24l5 ${boardH / 2}l-5 ${boardH / 2}h-24z` : round(4, top, 28, boardH, 2);
   shapes.push({ fill: '#FFFFFF', d: board });
-  lines.forEach((line, i) => {
+  rows.forEach((line, i) => {
     const w = (line.length * 4 - 1) * cell;
     shapes.push({
       fill: ink,
