@@ -180,7 +180,7 @@ describe.each([
       while (!above.previousElementSibling?.querySelector('[data-testid="title-bar-save"]'))
         above = above.parentElement!;
       const bar = above.previousElementSibling!.getBoundingClientRect();
-      const boxes = [...list.children].map((k) => k.getBoundingClientRect());
+      const boxes = Array.from(list.children).map((k) => k.getBoundingClientRect());
       return {
         first: Math.round(boxes[0].top - bar.bottom),
         gaps: boxes.slice(1).map((k, i) => Math.round(k.top - boxes[i].bottom)),
