@@ -24,8 +24,8 @@ export type NoteDraft = {
   id: RecordId;
   item_id?: RecordId;
   type?: string;
-  title?: string;
-  content?: string;
+  title?: string | null;
+  content?: string | null;
   media?: Draft<Medium>[];
   deletedMedia?: Draft<Medium>[];
 };
