@@ -158,7 +158,8 @@ export function reduceNotes(state: NotesState, action: Action): NotesState {
           title: p.title,
           content: p.content,
         };
-        if (!isDocument) copy.type = p.type;
+        // A note's kind is chosen, never cleared: an edit that names none keeps it.
+        if (!isDocument && p.type !== undefined) copy.type = p.type;
         copy.searchContent = noteSearchContent(copy);
         return copy;
       });
