@@ -6,7 +6,8 @@
 import type { AppStore, RootState } from '@/store';
 import type { OpenRecord } from '@/store/model';
 
-import { createApiClient, type ApiClient } from '../api/client';
+import { createApiClient, type ApiClient, type RequestOptions } from '../api/client';
+import { fakeApi, looseApi } from '../api/testing';
 import { createDeltaLoader } from '../dataManager/deltaLoad';
 import { startRequestHandlers } from '../handlers';
 import { readyStore } from './harness';
@@ -85,10 +86,19 @@ export async function phoneOnStandIn(
     store = await readyStore();
     store.dispatch({ type: 'USER_SIGN_IN', payload: content });
   }
-  const api = createApiClient({
+  const client = createApiClient({
     baseUrl: server.url,
     anonymousToken: server.anonymousAccessToken,
     userToken: () => store.getState().userReducer.token as string | null,
+  });
+  // The updates this phone sends, as their bodies went out.
+  const updates: { path: string; body: unknown }[] = [];
+  const api = fakeApi({
+    ...client,
+    PUT: (path: string, body?: unknown, ...rest: [boolean?, (string | null)?, (string | null)?, RequestOptions?]) => {
+      updates.push({ path, body: JSON.parse(JSON.stringify(body ?? null)) });
+      return looseApi(client).PUT(path, body, ...rest);
+    },
   });
   const gate = { isGood: () => true, onOpen: () => () => undefined };
   let sync: ReturnType<typeof startRequestHandlers> | null = null;
@@ -97,6 +107,7 @@ export async function phoneOnStandIn(
   return {
     store,
     elsewhere,
+    updates,
     /** Starts the request handlers, as the data manager does once the app is up. */
     startSync() {
       sync ??= startRequestHandlers({ store, api, gate });
@@ -107,8 +118,10 @@ export async function phoneOnStandIn(
       const started = Date.now();
       for (;;) {
         const state = store.getState();
-        if (!SENT.some((list) => list(state).some((r) => r && waiting(r)))) return;
-        if (Date.now() - started > limit) throw new Error(`not settled within ${limit} ms`);
+        const left = SENT.flatMap((list) => list(state).filter((r): r is OpenRecord => !!r && waiting(r)));
+        if (left.length === 0) return;
+        if (Date.now() - started > limit)
+          throw new Error(`not settled within ${limit} ms: ${JSON.stringify(left)}`);
         await new Promise((r) => setTimeout(r, 20));
       }
     },
