@@ -1,17 +1,9 @@
-import { startServer, type RunningServer } from '@/server/src/index';
+import { standInOfFile } from '@/sync/testing/phone';
 
 import { titleStaysCleared } from './titleCleared';
 
 jest.setTimeout(40_000);
-
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
-});
-afterAll(async () => {
-  await server?.close();
-});
-afterEach(() => jest.useRealTimers());
+const server = standInOfFile();
 
 it('the title of a document cleared with the clear button stays cleared after the sync and a load', () =>
-  titleStaysCleared(server, 'document'));
+  titleStaysCleared(server(), 'document'));

@@ -7,11 +7,10 @@ import { v4 as uuid } from 'uuid';
 
 import { saveEditedItem } from '@/screens/entry/editItemSave';
 import { expensePayload } from '@/screens/expenses/expensePayload';
-import { startServer, type RunningServer } from '@/server/src/index';
 import type { AppAction, RootState } from '@/store';
 import type { CustomCategory, Item, OpenRecord } from '@/store/model';
 import type { ApiClient } from '@/sync/api/client';
-import { phoneOnStandIn } from '@/sync/testing/phone';
+import { phoneOnStandIn, standInOfFile } from '@/sync/testing/phone';
 import { NO_REPEAT } from '@/ui/forms/reminderRepeat';
 import { draftOf, warrantyTerms } from '@/ui/forms/warrantyRecord';
 
@@ -378,17 +377,13 @@ const ROWS: [string, Row][] = [
   ],
 ];
 
-let server: RunningServer;
+const server = standInOfFile();
 let phone: Awaited<ReturnType<typeof phoneOnStandIn>>;
 beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
-  phone = await phoneOnStandIn(server, seed);
+  phone = await phoneOnStandIn(server(), seed);
   phone.startSync();
 });
-afterAll(async () => {
-  phone?.stop();
-  await server?.close();
-});
+afterAll(() => phone?.stop());
 
 it.each(ROWS)(
   '%s: sent as cleared, and cleared on the phone and the server after a load',

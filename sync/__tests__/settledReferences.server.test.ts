@@ -5,19 +5,11 @@
  */
 import { v4 as uuid } from 'uuid';
 
-import { startServer, type RunningServer } from '@/server/src/index';
 import type { Expense, ExpenseType } from '@/store/model';
-import { phoneOnStandIn } from '@/sync/testing/phone';
+import { phoneOnStandIn, standInOfFile } from '@/sync/testing/phone';
 
 jest.setTimeout(30_000);
-
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, database: ':memory:' });
-});
-afterAll(async () => {
-  await server?.close();
-});
+const server = standInOfFile();
 
 it.each([
   ['edited', 'Oil change'],
@@ -35,7 +27,7 @@ it.each([
       uuid(),
       uuid(),
     ];
-    const phone = await phoneOnStandIn(server, async (other) => {
+    const phone = await phoneOnStandIn(server(), async (other) => {
       await other.POST('items', { item: { id: lamp, name: 'Lamp', type: 'Item::Furniture' } });
       await other.POST('items', { item: { id: desk, name: 'Desk', type: 'Item::Furniture' } });
       await other.POST('items', { item: { id: plumber, name: 'Plumber', type: 'Item::Service' } });

@@ -3,6 +3,7 @@
  * request handlers, its delta load, and a second client of the same account that stands for another device
  * and reads what the server holds.
  */
+import { startServer, type RunningServer } from '@/server/src/index';
 import type { AppStore, RootState } from '@/store';
 import type { OpenRecord } from '@/store/model';
 
@@ -15,6 +16,18 @@ import { readyStore } from './harness';
 interface StandIn {
   url: string;
   anonymousAccessToken: string;
+}
+
+/** The stand-in server of a test file, on a free loopback port with an empty database: started once for it. */
+export function standInOfFile(): () => RunningServer {
+  let server: RunningServer | undefined;
+  beforeAll(async () => {
+    server = await startServer({ port: 0, database: ':memory:' });
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => server!;
 }
 
 /** The lists of a full load, by the collection each fills, as the sign-in hands them over. */
@@ -95,7 +108,11 @@ export async function phoneOnStandIn(
   const updates: { path: string; body: unknown }[] = [];
   const api = fakeApi({
     ...client,
-    PUT: (path: string, body?: unknown, ...rest: [boolean?, (string | null)?, (string | null)?, RequestOptions?]) => {
+    PUT: (
+      path: string,
+      body?: unknown,
+      ...rest: [boolean?, (string | null)?, (string | null)?, RequestOptions?]
+    ) => {
       updates.push({ path, body: JSON.parse(JSON.stringify(body ?? null)) });
       return looseApi(client).PUT(path, body, ...rest);
     },
