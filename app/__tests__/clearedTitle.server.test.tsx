@@ -1,7 +1,7 @@
 /**
  * A title the user clears with the field's clear button stays cleared: the edit note and edit document forms
  * save it as null, the update sends it so to the stand-in server, and a load that comes back after it brings
- * no old title back, on the phone or on the server. Shared by the two tests of the forms.
+ * no old title back, on the phone or on the server.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { v4 as uuid } from 'uuid';
@@ -11,7 +11,7 @@ import { EditDocumentScreen } from '@/screens/records/DocumentFormScreens';
 import { EditNoteScreen } from '@/screens/records/NoteFormScreens';
 import type { RunningServer } from '@/server/src/index';
 import { storeWith } from '@/store/hooks/__tests__/harness';
-import { phoneOnStandIn } from '@/sync/testing/phone';
+import { phoneOnStandIn, standInOfFile } from '@/sync/testing/phone';
 import { fakeMediaKit, openForm } from '@/ui/forms/__tests__/formHarness';
 import { layOutCard, tick } from '@/ui/frame/__tests__/modalHarness';
 
@@ -23,8 +23,8 @@ const FORMS = {
     'Note::Manual',
     {},
     async () => {
-      clearButton();
-      await act(async () => void fireEvent.press(screen.getByTestId('title-bar-save')));
+      await clearButton();
+      await fireEvent.press(screen.getByTestId('title-bar-save'));
       await act(async () => new Promise((r) => setTimeout(r, 0)));
     },
   ],
@@ -35,8 +35,8 @@ const FORMS = {
     async () => {
       const clock = useFakeClock();
       await layOutCard();
-      clearButton();
-      fireEvent.press(screen.getAllByRole('button', { name: 'Done' })[0]);
+      await clearButton();
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Done' })[0]);
       await tick(clock, 300);
     },
   ],
@@ -45,9 +45,9 @@ const FORMS = {
 /**
  * The form opens on a stored record the server holds with a title; the title is cleared with the clear button
  * and saved; the sync runs against the stand-in and a load comes back: the title is null on the phone and on
- * the server. (One form a file: each renders its navigator once.)
+ * the server.
  */
-export async function titleStaysCleared(server: RunningServer, what: keyof typeof FORMS) {
+async function titleStaysCleared(server: RunningServer, what: keyof typeof FORMS) {
   const [type, more, clearAndSave] = FORMS[what];
   const [lamp, id] = [uuid(), uuid()];
   const phone = await phoneOnStandIn(
@@ -93,3 +93,11 @@ export async function titleStaysCleared(server: RunningServer, what: keyof typeo
     phone.stop();
   }
 }
+
+jest.setTimeout(40_000);
+const server = standInOfFile();
+
+it.each(['note', 'document'] as const)(
+  'the title of a %s cleared with the clear button stays cleared after the sync and a load',
+  (what) => titleStaysCleared(server(), what),
+);
