@@ -12,7 +12,7 @@ import type { CustomCategory, Item, OpenRecord } from '@/store/model';
 import type { ApiClient } from '@/sync/api/client';
 import { phoneOnStandIn, standInOfFile } from '@/sync/testing/phone';
 import { NO_REPEAT } from '@/ui/forms/reminderRepeat';
-import { draftOf, warrantyTerms } from '@/ui/forms/warrantyRecord';
+import { draftOf, type WarrantyDraft, warrantyTerms } from '@/ui/forms/warrantyRecord';
 
 jest.setTimeout(40_000);
 
@@ -153,6 +153,24 @@ const memberEdit =
       withCustomDataConversion: false,
     },
   });
+
+/** The edit warranty form's update, from the stored warranty with the form's fields changed by `patch`. */
+function warrantyEdit(r: OpenRecord, patch: Partial<WarrantyDraft>): AppAction {
+  const draft = { ...draftOf(r), ...patch };
+  return {
+    type: 'UPDATE_WARRANTY',
+    payload: {
+      id: String(r.id),
+      item_id: String(r.item_id),
+      name: String(r.name),
+      coverage: draft.coverage ?? null,
+      content: draft.content ?? null,
+      media: [],
+      deletedMedia: [],
+      ...warrantyTerms(draft, '.'),
+    },
+  };
+}
 
 const ROWS: [string, Row][] = [
   [
@@ -315,22 +333,7 @@ const ROWS: [string, Row][] = [
     {
       collection: 'warranties',
       id: id.warranty,
-      update: (r) => {
-        const draft = { ...draftOf(r), coverage: null, content: null, startDate: null, endDate: null };
-        return {
-          type: 'UPDATE_WARRANTY',
-          payload: {
-            id: String(r.id),
-            item_id: String(r.item_id),
-            name: String(r.name),
-            coverage: draft.coverage,
-            content: draft.content,
-            media: [],
-            deletedMedia: [],
-            ...warrantyTerms(draft, '.'),
-          },
-        } as AppAction;
-      },
+      update: (r) => warrantyEdit(r, { coverage: null, content: null, startDate: null, endDate: null }),
       cleared: { coverage: null, content: null, start_date: null, end_date: null },
     },
   ],
@@ -339,20 +342,7 @@ const ROWS: [string, Row][] = [
     {
       collection: 'warranties',
       id: id.warranty,
-      update: (r) =>
-        ({
-          type: 'UPDATE_WARRANTY',
-          payload: {
-            id: String(r.id),
-            item_id: String(r.item_id),
-            name: String(r.name),
-            coverage: '',
-            content: null,
-            media: [],
-            deletedMedia: [],
-            ...warrantyTerms(draftOf(r), '.'),
-          },
-        }) as AppAction,
+      update: (r) => warrantyEdit(r, { coverage: '' }),
       cleared: { coverage: '' },
     },
   ],
