@@ -4,6 +4,7 @@ import { changedEverywhere, changedList, PLACE_FIELDS } from '@/store/collection
 import { familyTypes, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
+import { noteSettled, serverFieldsOf } from './body';
 import { createRunLoop } from './loop';
 import { dueAfter, givesUp, isRejection, noteFailure } from './retries';
 import {
@@ -256,7 +257,9 @@ export function createRequestHandler(row: HandlerRow, deps: EngineDeps): Request
         return true;
       }
       plan = decision;
+      const before = plan.prepare ? serverFieldsOf(record) : null;
       plan.prepare?.();
+      if (before) noteSettled(record, before);
       dispatch({ type: t.processing, payload: record.id });
       // From now on the server may hold the new record, wherever this create placed it, until an answer says;
       // what changes here from now on is noted, for should the create's answer be lost.
