@@ -1496,6 +1496,8 @@ export const de = {
   AppNavigatorPromptButtonSubmit: 'Senden',
   AppNavigatorPromptAlertTitle: 'Danke für Ihr Feedback!',
   CurrencyInputDeviceDefault: 'Geräteeinstellung',
+  CurrencyInputValidationAmount: 'Geben Sie den Betrag in Ziffern ein, etwa {{example}}',
+  CurrencyInputValidationTooLarge: 'Dieser Betrag ist zu groß, um genau gespeichert zu werden',
   PickerInputPlaceholderOther: 'Andere …',
   DocumentUntitled: 'Ohne Titel',
   DocumentLastUpdated: 'Zuletzt aktualisiert: {{date}}',

@@ -1451,6 +1451,8 @@ export const en = {
   AppNavigatorPromptButtonSubmit: 'Submit',
   AppNavigatorPromptAlertTitle: 'Thank you for your feedback!',
   CurrencyInputDeviceDefault: 'Device Default',
+  CurrencyInputValidationAmount: 'Enter the amount in digits, like {{example}}',
+  CurrencyInputValidationTooLarge: 'This amount is too large to be kept exactly',
   PickerInputPlaceholderOther: 'Other...',
   DocumentUntitled: 'Untitled',
   DocumentLastUpdated: 'Last Updated: {{date}}',

@@ -1462,6 +1462,8 @@ export const es: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Enviar',
   AppNavigatorPromptAlertTitle: '¡Gracias por tu opinión!',
   CurrencyInputDeviceDefault: 'La del dispositivo',
+  CurrencyInputValidationAmount: 'Introduce el importe en cifras, por ejemplo {{example}}',
+  CurrencyInputValidationTooLarge: 'Este importe es demasiado grande para guardarlo con exactitud',
   PickerInputPlaceholderOther: 'Otro...',
   DocumentUntitled: 'Sin título',
   DocumentLastUpdated: 'Última actualización: {{date}}',

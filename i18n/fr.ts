@@ -1479,6 +1479,8 @@ export const fr: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Envoyer',
   AppNavigatorPromptAlertTitle: 'Merci pour votre avis\u00a0!',
   CurrencyInputDeviceDefault: "Réglage de l'appareil",
+  CurrencyInputValidationAmount: 'Saisissez le montant en chiffres, par exemple {{example}}',
+  CurrencyInputValidationTooLarge: 'Ce montant est trop élevé pour être enregistré exactement',
   PickerInputPlaceholderOther: 'Autre...',
   DocumentUntitled: 'Sans titre',
   DocumentLastUpdated: 'Mis à jour le {{date}}',

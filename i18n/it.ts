@@ -1466,6 +1466,8 @@ export const it: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Invia',
   AppNavigatorPromptAlertTitle: 'Grazie per il tuo commento!',
   CurrencyInputDeviceDefault: 'Predefinita del dispositivo',
+  CurrencyInputValidationAmount: "Inserisci l'importo in cifre, ad esempio {{example}}",
+  CurrencyInputValidationTooLarge: 'Questo importo è troppo grande per essere salvato con esattezza',
   PickerInputPlaceholderOther: 'Altro...',
   DocumentUntitled: 'Senza titolo',
   DocumentLastUpdated: 'Ultimo aggiornamento: {{date}}',

@@ -1443,6 +1443,8 @@ export const ja = {
   AppNavigatorPromptButtonSubmit: '送信',
   AppNavigatorPromptAlertTitle: 'ご意見ありがとうございます！',
   CurrencyInputDeviceDefault: '端末の設定',
+  CurrencyInputValidationAmount: '金額を数字で入力してください（例：{{example}}）',
+  CurrencyInputValidationTooLarge: 'この金額は大きすぎて正確に保存できません',
   PickerInputPlaceholderOther: 'その他...',
   DocumentUntitled: '無題',
   DocumentLastUpdated: '最終更新：{{date}}',

@@ -1458,6 +1458,8 @@ export const pt = {
   AppNavigatorPromptButtonSubmit: 'Enviar',
   AppNavigatorPromptAlertTitle: 'Obrigado pelo seu feedback!',
   CurrencyInputDeviceDefault: 'Padrão do dispositivo',
+  CurrencyInputValidationAmount: 'Digite o valor em algarismos, por exemplo {{example}}',
+  CurrencyInputValidationTooLarge: 'Este valor é grande demais para ser guardado com exatidão',
   PickerInputPlaceholderOther: 'Outro...',
   DocumentUntitled: 'Sem título',
   DocumentLastUpdated: 'Última atualização: {{date}}',

@@ -1515,6 +1515,8 @@ export const ru = {
   AppNavigatorPromptButtonSubmit: 'Отправить',
   AppNavigatorPromptAlertTitle: 'Спасибо за ваш отзыв!',
   CurrencyInputDeviceDefault: 'Как на устройстве',
+  CurrencyInputValidationAmount: 'Введите сумму цифрами, например {{example}}',
+  CurrencyInputValidationTooLarge: 'Эта сумма слишком велика, чтобы сохранить её точно',
   PickerInputPlaceholderOther: 'Другое...',
   DocumentUntitled: 'Без названия',
   DocumentLastUpdated: 'Обновлено: {{date}}',

@@ -1389,6 +1389,8 @@ export const zhHans = {
   AppNavigatorPromptButtonSubmit: '提交',
   AppNavigatorPromptAlertTitle: '感谢您的反馈！',
   CurrencyInputDeviceDefault: '设备默认',
+  CurrencyInputValidationAmount: '请用数字输入金额，例如 {{example}}',
+  CurrencyInputValidationTooLarge: '此金额太大，无法精确保存',
   PickerInputPlaceholderOther: '其他……',
   DocumentUntitled: '无标题',
   DocumentLastUpdated: '最后更新：{{date}}',
