@@ -137,6 +137,7 @@ export const de = {
   QuickAddScreenShowPhotos: 'Fotos anzeigen',
   QuickAddScreenRemovePhotos: 'Fotos entfernen',
   QuickAddScreenRemoveRow: 'Diesen Gegenstand entfernen',
+  QuickAddScreenPlaceholderName: 'Name*',
   CategoryEntryScreenTitle: {
     Create: 'Neue eigene Kategorie hinzufügen',
     Edit: 'Vorhandene Kategorie bearbeiten',

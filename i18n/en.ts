@@ -136,6 +136,7 @@ export const en = {
   QuickAddScreenShowPhotos: 'Show Photos',
   QuickAddScreenRemovePhotos: 'Remove Photos',
   QuickAddScreenRemoveRow: 'Remove this item',
+  QuickAddScreenPlaceholderName: 'Item Name*',
   CategoryEntryScreenTitle: {
     Create: 'Add New Custom Category',
     Edit: 'Edit Existing Category',

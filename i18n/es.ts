@@ -137,6 +137,7 @@ export const es: LanguageTable = {
   QuickAddScreenShowPhotos: 'Ver fotos',
   QuickAddScreenRemovePhotos: 'Quitar fotos',
   QuickAddScreenRemoveRow: 'Quitar este artículo',
+  QuickAddScreenPlaceholderName: 'Nombre del artículo*',
   CategoryEntryScreenTitle: {
     Create: 'Nueva categoría personalizada',
     Edit: 'Editar la categoría',

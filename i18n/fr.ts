@@ -137,6 +137,7 @@ export const fr: LanguageTable = {
   QuickAddScreenShowPhotos: 'Voir les photos',
   QuickAddScreenRemovePhotos: 'Retirer les photos',
   QuickAddScreenRemoveRow: 'Retirer cet objet',
+  QuickAddScreenPlaceholderName: "Nom de l'article*",
   CategoryEntryScreenTitle: {
     Create: 'Nouvelle catégorie personnalisée',
     Edit: 'Modifier la catégorie',

@@ -137,6 +137,7 @@ export const it: LanguageTable = {
   QuickAddScreenShowPhotos: 'Mostra foto',
   QuickAddScreenRemovePhotos: 'Rimuovi foto',
   QuickAddScreenRemoveRow: 'Rimuovi questo oggetto',
+  QuickAddScreenPlaceholderName: "Nome dell'oggetto*",
   CategoryEntryScreenTitle: {
     Create: 'Nuova categoria personalizzata',
     Edit: 'Modifica la categoria',

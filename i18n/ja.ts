@@ -135,6 +135,7 @@ export const ja = {
   QuickAddScreenShowPhotos: '写真を表示',
   QuickAddScreenRemovePhotos: '写真を削除',
   QuickAddScreenRemoveRow: 'このアイテムを削除',
+  QuickAddScreenPlaceholderName: 'アイテム名*',
   CategoryEntryScreenTitle: {
     Create: '新しいカスタムカテゴリーを追加',
     Edit: '既存のカテゴリーを編集',

@@ -135,6 +135,7 @@ export const ko = {
   QuickAddScreenShowPhotos: '사진 보기',
   QuickAddScreenRemovePhotos: '사진 삭제',
   QuickAddScreenRemoveRow: '이 항목 삭제',
+  QuickAddScreenPlaceholderName: '아이템 이름*',
   CategoryEntryScreenTitle: {
     Create: '새 사용자 카테고리 추가',
     Edit: '기존 카테고리 편집',

@@ -136,6 +136,7 @@ export const pt = {
   QuickAddScreenShowPhotos: 'Ver fotos',
   QuickAddScreenRemovePhotos: 'Remover fotos',
   QuickAddScreenRemoveRow: 'Remover este item',
+  QuickAddScreenPlaceholderName: 'Nome do item*',
   CategoryEntryScreenTitle: {
     Create: 'Nova categoria personalizada',
     Edit: 'Editar categoria existente',

@@ -136,6 +136,7 @@ export const ru = {
   QuickAddScreenShowPhotos: 'Показать фото',
   QuickAddScreenRemovePhotos: 'Убрать фото',
   QuickAddScreenRemoveRow: 'Убрать этот предмет',
+  QuickAddScreenPlaceholderName: 'Название*',
   CategoryEntryScreenTitle: {
     Create: 'Новая своя категория',
     Edit: 'Изменить категорию',

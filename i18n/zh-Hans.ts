@@ -129,6 +129,7 @@ export const zhHans = {
   QuickAddScreenShowPhotos: '查看照片',
   QuickAddScreenRemovePhotos: '移除照片',
   QuickAddScreenRemoveRow: '移除此物品',
+  QuickAddScreenPlaceholderName: '物品名称*',
   CategoryEntryScreenTitle: {
     Create: '添加新的自定义类别',
     Edit: '编辑现有类别',

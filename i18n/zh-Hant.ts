@@ -129,6 +129,7 @@ export const zhHant = {
   QuickAddScreenShowPhotos: '檢視照片',
   QuickAddScreenRemovePhotos: '移除照片',
   QuickAddScreenRemoveRow: '移除此物品',
+  QuickAddScreenPlaceholderName: '物品名稱*',
   CategoryEntryScreenTitle: {
     Create: '新增新的自訂類別',
     Edit: '編輯現有類別',
