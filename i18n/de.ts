@@ -1012,7 +1012,7 @@ export const de = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Vorerst überspringen',
   WelcomeAddScreenTitle: 'Details hinzufügen',
   WelcomeAddScreenLabelDetails: 'Beginnen Sie mit einem Namen. Die übrigen Angaben sind optional.',
-  WelcomeAddScreenLabelMoreDetails: 'Weitere Details',
+  WelcomeAddScreenLabelMoreDetails: 'Weitere Details können Sie später ergänzen.',
   WelcomeAddScreenButtonNext: 'Weiter',
   WelcomeAddScreenValidationName: 'Der Gegenstand braucht einen Namen',
   WelcomeCongratulationScreenLabelTitle: {

@@ -980,7 +980,7 @@ export const en = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Skip for Now',
   WelcomeAddScreenTitle: 'Add the Details',
   WelcomeAddScreenLabelDetails: 'Start with a name. The other details are optional.',
-  WelcomeAddScreenLabelMoreDetails: 'More Details',
+  WelcomeAddScreenLabelMoreDetails: 'More details can be added later.',
   WelcomeAddScreenButtonNext: 'Next',
   WelcomeAddScreenValidationName: 'Item needs a name',
   WelcomeCongratulationScreenLabelTitle: {

@@ -984,7 +984,7 @@ export const es: LanguageTable = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Saltar por ahora',
   WelcomeAddScreenTitle: 'Añade los detalles',
   WelcomeAddScreenLabelDetails: 'Empieza por un nombre. Los demás detalles son opcionales.',
-  WelcomeAddScreenLabelMoreDetails: 'Más detalles',
+  WelcomeAddScreenLabelMoreDetails: 'Podrás añadir más detalles más adelante.',
   WelcomeAddScreenButtonNext: 'Siguiente',
   WelcomeAddScreenValidationName: 'El artículo necesita un nombre',
   WelcomeCongratulationScreenLabelTitle: {

@@ -993,7 +993,7 @@ export const fr: LanguageTable = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: "Passer pour l'instant",
   WelcomeAddScreenTitle: 'Ajoutez les détails',
   WelcomeAddScreenLabelDetails: 'Commencez par un nom. Les autres détails sont facultatifs.',
-  WelcomeAddScreenLabelMoreDetails: 'Plus de détails',
+  WelcomeAddScreenLabelMoreDetails: "Vous pourrez ajouter d'autres détails plus tard.",
   WelcomeAddScreenButtonNext: 'Suivant',
   WelcomeAddScreenValidationName: "L'article doit avoir un nom",
   WelcomeCongratulationScreenLabelTitle: {

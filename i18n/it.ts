@@ -989,7 +989,7 @@ export const it: LanguageTable = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Salta per ora',
   WelcomeAddScreenTitle: 'Aggiungi i dettagli',
   WelcomeAddScreenLabelDetails: 'Inizia con un nome. Gli altri dettagli sono facoltativi.',
-  WelcomeAddScreenLabelMoreDetails: 'Altri dettagli',
+  WelcomeAddScreenLabelMoreDetails: 'Potrai aggiungere altri dettagli in seguito.',
   WelcomeAddScreenButtonNext: 'Avanti',
   WelcomeAddScreenValidationName: "L'oggetto deve avere un nome",
   WelcomeCongratulationScreenLabelTitle: {

@@ -975,7 +975,7 @@ export const ja = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: '今はスキップ',
   WelcomeAddScreenTitle: '詳細を追加',
   WelcomeAddScreenLabelDetails: 'まずは名前から。その他の詳細は任意です。',
-  WelcomeAddScreenLabelMoreDetails: 'その他の詳細',
+  WelcomeAddScreenLabelMoreDetails: '詳細は後からでも追加できます。',
   WelcomeAddScreenButtonNext: '次へ',
   WelcomeAddScreenValidationName: 'アイテムの名前を入力してください',
   WelcomeCongratulationScreenLabelTitle: {

@@ -969,7 +969,7 @@ export const ko = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: '지금은 건너뛰기',
   WelcomeAddScreenTitle: '상세 정보 추가',
   WelcomeAddScreenLabelDetails: '이름부터 입력하세요. 다른 상세 정보는 선택 사항입니다.',
-  WelcomeAddScreenLabelMoreDetails: '상세 정보 더 보기',
+  WelcomeAddScreenLabelMoreDetails: '자세한 정보는 나중에 추가할 수 있습니다.',
   WelcomeAddScreenButtonNext: '다음',
   WelcomeAddScreenValidationName: '아이템의 이름이 필요합니다',
   WelcomeCongratulationScreenLabelTitle: {

@@ -980,7 +980,7 @@ export const pt = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Pular por enquanto',
   WelcomeAddScreenTitle: 'Adicione os detalhes',
   WelcomeAddScreenLabelDetails: 'Comece pelo nome. Os outros detalhes são opcionais.',
-  WelcomeAddScreenLabelMoreDetails: 'Mais detalhes',
+  WelcomeAddScreenLabelMoreDetails: 'Você pode adicionar mais detalhes depois.',
   WelcomeAddScreenButtonNext: 'Avançar',
   WelcomeAddScreenValidationName: 'O item precisa de um nome',
   WelcomeCongratulationScreenLabelTitle: {

@@ -1021,7 +1021,7 @@ export const ru = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Пока пропустить',
   WelcomeAddScreenTitle: 'Добавьте подробности',
   WelcomeAddScreenLabelDetails: 'Начните с названия. Остальное — по желанию.',
-  WelcomeAddScreenLabelMoreDetails: 'Подробнее',
+  WelcomeAddScreenLabelMoreDetails: 'Остальные подробности можно добавить позже.',
   WelcomeAddScreenButtonNext: 'Далее',
   WelcomeAddScreenValidationName: 'Укажите название предмета',
   WelcomeCongratulationScreenLabelTitle: {

@@ -937,7 +937,7 @@ export const zhHans = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: '暂时跳过',
   WelcomeAddScreenTitle: '添加详情',
   WelcomeAddScreenLabelDetails: '先填写名称。其他详情为可选项。',
-  WelcomeAddScreenLabelMoreDetails: '更多详情',
+  WelcomeAddScreenLabelMoreDetails: '更多详情可以稍后添加。',
   WelcomeAddScreenButtonNext: '下一步',
   WelcomeAddScreenValidationName: '请为物品输入名称',
   WelcomeCongratulationScreenLabelTitle: {

@@ -939,7 +939,7 @@ export const zhHant = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: '暫時跳過',
   WelcomeAddScreenTitle: '新增詳情',
   WelcomeAddScreenLabelDetails: '先填寫名稱。其他詳情為可選項。',
-  WelcomeAddScreenLabelMoreDetails: '更多詳情',
+  WelcomeAddScreenLabelMoreDetails: '更多詳情可以稍後新增。',
   WelcomeAddScreenButtonNext: '下一步',
   WelcomeAddScreenValidationName: '請為物品輸入名稱',
   WelcomeCongratulationScreenLabelTitle: {
