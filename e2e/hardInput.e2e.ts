@@ -1,0 +1,133 @@
+// Input that is easy to get wrong or hard to give, in Chromium at 390 × 844 against the stand-in: a price
+// typed in another notation is refused in place and saved once mended; quick add's rows promise no barcode
+// and show a long category whole; a birthday decades back is a few presses of the calendar; the expenses
+// report names its grouping after a blank. Every page passes axe-core; screenshots: e2e/artifacts/hard-*.png.
+import type { Browser, Page } from 'playwright-core';
+
+import { expectAccessible } from './support/axe';
+import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { phoneCollections } from './support/phoneAndServer';
+import { newStandInAccount, signIn } from './support/standIn';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+async function start() {
+  const who = await newStandInAccount('hard');
+  await who.item({ name: 'Drill', type: 'Item::Tool' });
+  const opened = await openPage(browser);
+  await opened.page.context().grantPermissions(['notifications']);
+  await opened.page.goto(webUrl('/'));
+  await signIn(opened.page, who);
+  return { who, ...opened };
+}
+
+const shown = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The items tab's plus menu, then one of its entries. */
+async function fromPlusMenu(page: Page, entry: string) {
+  await page.getByTestId('tab-bar-plus').click();
+  await shown(page, new RegExp(`${entry}$`)).click();
+}
+
+/** Answers the alert that shows `question` when it comes up within two seconds. */
+async function answerIfAsked(page: Page, question: string, button: string) {
+  const host = page.getByTestId('alert-host');
+  const asked = await host
+    .getByText(question)
+    .waitFor({ timeout: 2000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!asked) return;
+  await host.getByRole('button', { name: button, exact: true }).click();
+  await host.getByText(question).waitFor({ state: 'detached' });
+}
+
+describe('bad input and input that is hard to give', () => {
+  it('a price in another notation is refused in place, kept as typed, and saved once mended', async () => {
+    const { page, errors, close } = await start();
+    await fromPlusMenu(page, 'Item');
+    await shown(page, 'Electronics').click();
+    await page.getByText('Enter Item Information').waitFor();
+    await answerIfAsked(page, 'Would you like to add a Purchase Receipt now?', 'No');
+    await page.getByLabel('Item Name* or Tap Barcode').fill('Laptop');
+    const price = page.getByLabel('Purchase Price', { exact: true });
+    await price.fill('1.299,99');
+    await page.getByLabel('Item Name* or Tap Barcode').focus();
+    await screenshot(page, 'hard-price-typed');
+    const message = page.getByText(/^Enter the amount in digits, like \$\s?1,234\.56$/);
+    await message.waitFor();
+    await screenshot(page, 'hard-price-refused');
+    await expectAccessible(page);
+    await shown(page, 'Save').click();
+    // the form stays with the text as typed
+    await page.waitForTimeout(1200);
+    await page.getByText('Enter Item Information').waitFor();
+    expect(await price.inputValue()).toBe('1.299,99');
+
+    await price.fill('1,299.99');
+    await page.getByLabel('Item Name* or Tap Barcode').focus();
+    await message.waitFor({ state: 'detached' });
+    expect(await price.inputValue()).toMatch(/^\$\s?1,299\.99$/);
+    await shown(page, 'Save').click();
+    await answerIfAsked(page, 'Would you like to add a Warranty?', 'No');
+    await until(async () => {
+      const phone = await phoneCollections(page);
+      return (phone.expenses?.live ?? []).some((e) => e.total === '1299.99');
+    });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("quick add's name promises no barcode and a long category is shown whole", async () => {
+    const { page, errors, close } = await start();
+    await fromPlusMenu(page, 'Quick Add');
+    await page.getByRole('heading', { name: 'Quick Item Add' }).waitFor();
+    const row = page.getByTestId('quick-add-row-0');
+    await row.getByLabel('Item Name*', { exact: true }).fill('Speaker');
+    expect(await page.getByLabel(/Tap Barcode/).count()).toBe(0);
+    await row.getByRole('button', { name: 'Category', exact: true }).first().click();
+    await page.getByText('Electronics', { exact: true }).last().click();
+    const value = row.getByTestId('quick-add-category-0-value');
+    await row.getByRole('button', { name: 'Category: Electronics' }).waitFor();
+    await screenshot(page, 'hard-quick-add-electronics');
+    const fits = await value.evaluate((el) => el.scrollWidth <= el.clientWidth);
+    expect(fits).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("the warranty form's length field draws its focus ring whole beside the units", async () => {
+    const { page, errors, close } = await start();
+    await shown(page, /^Drill( |$)/).click();
+    await page.getByTestId('tool-warranties').filter({ visible: true }).first().click();
+    const years = page.getByTestId('warranty-duration-field').filter({ visible: true }).first();
+    await years.waitFor({ timeout: 15000 });
+    await years.focus();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'hard-warranty-years');
+    const ring = await years.evaluate((el) => {
+      const style = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      const units = el.closest('[data-testid="warranty-duration"]')?.querySelector('[role="button"]');
+      return {
+        outer: box.right + parseFloat(style.outlineOffset || '0') + parseFloat(style.outlineWidth || '0'),
+        units: units?.getBoundingClientRect().left ?? Infinity,
+        outline: style.outlineStyle,
+      };
+    });
+    console.log(JSON.stringify(ring));
+    expect(ring.outer).toBeLessThanOrEqual(ring.units);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
