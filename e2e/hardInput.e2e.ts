@@ -6,7 +6,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { closeNotice } from './support/firstScreens';
 import { phoneCollections } from './support/phoneAndServer';
+import { openReportsMenu } from './support/reports';
 import { newStandInAccount, signIn } from './support/standIn';
 
 let browser: Browser;
@@ -127,6 +129,57 @@ describe('bad input and input that is hard to give', () => {
     });
     console.log(JSON.stringify(ring));
     expect(ring.outer).toBeLessThanOrEqual(ring.units);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('a birthday decades back is a few presses of the calendar', async () => {
+    const { page, errors, close } = await start();
+    await page.getByRole('tab', { name: 'Family', exact: true }).filter({ visible: true }).first().click();
+    const person = page.getByRole('button', { name: /Person$/ }).filter({ visible: true }).first();
+    await until(async () => {
+      await closeNotice(page);
+      return person.isVisible();
+    }, 30000);
+    await person.click();
+    await page.getByText('Enter Person Information').filter({ visible: true }).first().waitFor();
+    await page.getByRole('button', { name: 'Birthday', exact: true }).filter({ visible: true }).first().click();
+    const picker = page.getByTestId('date-picker');
+    await picker.waitFor();
+    const thisMonth = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(new Date());
+    await picker.getByRole('button', { name: thisMonth, exact: true }).click();
+    // back a page of twenty years at a time, to the one that holds 1990
+    const year1990 = picker.getByRole('button', { name: '1990', exact: true });
+    for (let i = 0; i < 5 && !(await year1990.isVisible()); i++)
+      await picker.getByRole('button', { name: '‹', exact: true }).click();
+    await screenshot(page, 'hard-birthday-years');
+    await expectAccessible(page);
+    await year1990.click();
+    await picker.getByRole('button', { name: 'Jun', exact: true }).click();
+    await picker.getByTestId('date-picker-day-15').click();
+    await picker.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Birthday: Jun 15th 1990', exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await screenshot(page, 'hard-birthday-chosen');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('the expenses report names its grouping after a blank', async () => {
+    const { page, errors, close } = await start();
+    await openReportsMenu(page, false);
+    await page.getByRole('button', { name: 'Expenses & Receipts', exact: true }).click();
+    const alert = page.getByTestId('alert-host');
+    await alert.getByRole('button', { name: 'Folders & Items', exact: true }).click();
+    const group = page.getByTestId('report-title-group').filter({ visible: true }).first();
+    await group.waitFor();
+    const band = await group.evaluate((el) => (el.parentElement as HTMLElement).innerText.replace(/\n|[\ue000-\uf8ff]/g, '').replace(/\s+/g, ' ').trim(),
+    );
+    expect(band).toBe('Expenses & Receipts - Folders & Items');
+    await screenshot(page, 'hard-expenses-report-title');
     expect(errors).toEqual([]);
     await close();
   });

@@ -52,7 +52,7 @@ function monthName(month: number, locale: string): string {
 }
 
 /** The field's name in the language ("day", "Tag"), for the spinner's buttons. */
-function fieldName(field: Field, locale: string): string {
+function fieldName(field: Field | 'hour', locale: string): string {
   try {
     return new Intl.DisplayNames(locale, { type: 'dateTimeField' }).of(field) ?? field;
   } catch {
@@ -178,7 +178,14 @@ export function WebDatePicker(request: DatePickerRequest) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={request.onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={request.onCancel}
+      // the dialog is named by its header, or by what it chooses when it has none
+      aria-label={request.title || fieldName(mode === 'time' ? 'hour' : 'day', locale)}
+    >
       <View
         testID="date-picker"
         style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: systemTones.backdrop, padding: 10 }}
