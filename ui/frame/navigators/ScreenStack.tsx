@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
-import { FieldChecksScope } from '@/ui/kit/inputs/fieldChecks';
+import { fieldChecksLayout } from '@/ui/kit/inputs/fieldChecks';
 
 import type { PaneStackParamList } from './routes/params';
 import { screenStackRoutes, type StackRoute } from './routes/routes';
@@ -55,7 +55,7 @@ export function RouteStack({
       initialRouteName="UserNavigator"
       screenOptions={defaults}
       // each screen's fields answer for its own save
-      screenLayout={({ children }) => <FieldChecksScope>{children}</FieldChecksScope>}
+      screenLayout={fieldChecksLayout}
     >
       {routes.map((route) =>
         route.name === 'UserNavigator' ? (

@@ -32,6 +32,11 @@ export function FieldChecksScope({ children }: { children: ReactNode }) {
   return <FieldChecksContext.Provider value={scope}>{children}</FieldChecksContext.Provider>;
 }
 
+/** A navigator's `screenLayout`: each of its screens with a scope of its own. */
+export const fieldChecksLayout = ({ children }: { children: ReactNode }) => (
+  <FieldChecksScope>{children}</FieldChecksScope>
+);
+
 /** Registers the field's check with the screen's scope for as long as the field is mounted. */
 export function useFieldCheck(check: FieldCheck) {
   const scope = useContext(FieldChecksContext);
