@@ -5,11 +5,11 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, until, webUrl } from './support/browser';
+import { launch, screenshot, until } from './support/browser';
 import { closeNotice } from './support/firstScreens';
 import { phoneCollections } from './support/phoneAndServer';
 import { openReportsMenu } from './support/reports';
-import { newStandInAccount, signIn } from './support/standIn';
+import { shownButton, signedInWith } from './support/signedIn';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,21 +17,8 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 
-async function start() {
-  const who = await newStandInAccount('hard');
-  await who.item({ name: 'Drill', type: 'Item::Tool' });
-  const opened = await openPage(browser);
-  await opened.page.context().grantPermissions(['notifications']);
-  await opened.page.goto(webUrl('/'));
-  await signIn(opened.page, who);
-  return { who, ...opened };
-}
-
-const shown = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
+const start = () => signedInWith(browser, 'hard', [{ name: 'Drill', type: 'Item::Tool' }]);
+const shown = shownButton;
 
 /** The items tab's plus menu, then one of its entries. */
 async function fromPlusMenu(page: Page, entry: string) {
