@@ -114,7 +114,6 @@ describe('bad input and input that is hard to give', () => {
         outline: style.outlineStyle,
       };
     });
-    console.log(JSON.stringify(ring));
     expect(ring.outer).toBeLessThanOrEqual(ring.units);
     expect(errors).toEqual([]);
     await close();
