@@ -1497,7 +1497,7 @@ export const de = {
   AppNavigatorPromptButtonSubmit: 'Senden',
   AppNavigatorPromptAlertTitle: 'Danke für Ihr Feedback!',
   CurrencyInputDeviceDefault: 'Geräteeinstellung',
-  CurrencyInputValidationAmount: 'Geben Sie den Betrag in Ziffern ein, etwa {{example}}',
+  CurrencyInputValidationAmount: 'Geben Sie den Betrag in Ziffern ein, etwa {{value}}',
   CurrencyInputValidationTooLarge: 'Dieser Betrag ist zu groß, um genau gespeichert zu werden',
   PickerInputPlaceholderOther: 'Andere …',
   DocumentUntitled: 'Ohne Titel',

@@ -1452,7 +1452,7 @@ export const en = {
   AppNavigatorPromptButtonSubmit: 'Submit',
   AppNavigatorPromptAlertTitle: 'Thank you for your feedback!',
   CurrencyInputDeviceDefault: 'Device Default',
-  CurrencyInputValidationAmount: 'Enter the amount in digits, like {{example}}',
+  CurrencyInputValidationAmount: 'Enter the amount in digits, like {{value}}',
   CurrencyInputValidationTooLarge: 'This amount is too large to be kept exactly',
   PickerInputPlaceholderOther: 'Other...',
   DocumentUntitled: 'Untitled',

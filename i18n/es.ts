@@ -1463,7 +1463,7 @@ export const es: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Enviar',
   AppNavigatorPromptAlertTitle: '¡Gracias por tu opinión!',
   CurrencyInputDeviceDefault: 'La del dispositivo',
-  CurrencyInputValidationAmount: 'Introduce el importe en cifras, por ejemplo {{example}}',
+  CurrencyInputValidationAmount: 'Introduce el importe en cifras, por ejemplo {{value}}',
   CurrencyInputValidationTooLarge: 'Este importe es demasiado grande para guardarlo con exactitud',
   PickerInputPlaceholderOther: 'Otro...',
   DocumentUntitled: 'Sin título',

@@ -1480,7 +1480,7 @@ export const fr: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Envoyer',
   AppNavigatorPromptAlertTitle: 'Merci pour votre avis\u00a0!',
   CurrencyInputDeviceDefault: "Réglage de l'appareil",
-  CurrencyInputValidationAmount: 'Saisissez le montant en chiffres, par exemple {{example}}',
+  CurrencyInputValidationAmount: 'Saisissez le montant en chiffres, par exemple {{value}}',
   CurrencyInputValidationTooLarge: 'Ce montant est trop élevé pour être enregistré exactement',
   PickerInputPlaceholderOther: 'Autre...',
   DocumentUntitled: 'Sans titre',

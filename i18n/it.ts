@@ -1467,7 +1467,7 @@ export const it: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Invia',
   AppNavigatorPromptAlertTitle: 'Grazie per il tuo commento!',
   CurrencyInputDeviceDefault: 'Predefinita del dispositivo',
-  CurrencyInputValidationAmount: "Inserisci l'importo in cifre, ad esempio {{example}}",
+  CurrencyInputValidationAmount: "Inserisci l'importo in cifre, ad esempio {{value}}",
   CurrencyInputValidationTooLarge: 'Questo importo è troppo grande per essere salvato con esattezza',
   PickerInputPlaceholderOther: 'Altro...',
   DocumentUntitled: 'Senza titolo',

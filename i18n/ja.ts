@@ -1444,7 +1444,7 @@ export const ja = {
   AppNavigatorPromptButtonSubmit: '送信',
   AppNavigatorPromptAlertTitle: 'ご意見ありがとうございます！',
   CurrencyInputDeviceDefault: '端末の設定',
-  CurrencyInputValidationAmount: '金額を数字で入力してください（例：{{example}}）',
+  CurrencyInputValidationAmount: '金額を数字で入力してください（例：{{value}}）',
   CurrencyInputValidationTooLarge: 'この金額は大きすぎて正確に保存できません',
   PickerInputPlaceholderOther: 'その他...',
   DocumentUntitled: '無題',

@@ -1435,7 +1435,7 @@ export const ko = {
   AppNavigatorPromptButtonSubmit: '제출',
   AppNavigatorPromptAlertTitle: '의견을 보내 주셔서 감사합니다!',
   CurrencyInputDeviceDefault: '기기 기본값',
-  CurrencyInputValidationAmount: '금액을 숫자로 입력하세요(예: {{example}})',
+  CurrencyInputValidationAmount: '금액을 숫자로 입력하세요(예: {{value}})',
   CurrencyInputValidationTooLarge: '이 금액은 너무 커서 정확하게 저장할 수 없습니다',
   PickerInputPlaceholderOther: '기타...',
   DocumentUntitled: '제목 없음',

@@ -1459,7 +1459,7 @@ export const pt = {
   AppNavigatorPromptButtonSubmit: 'Enviar',
   AppNavigatorPromptAlertTitle: 'Obrigado pelo seu feedback!',
   CurrencyInputDeviceDefault: 'Padrão do dispositivo',
-  CurrencyInputValidationAmount: 'Digite o valor em algarismos, por exemplo {{example}}',
+  CurrencyInputValidationAmount: 'Digite o valor em algarismos, por exemplo {{value}}',
   CurrencyInputValidationTooLarge: 'Este valor é grande demais para ser guardado com exatidão',
   PickerInputPlaceholderOther: 'Outro...',
   DocumentUntitled: 'Sem título',

@@ -1516,7 +1516,7 @@ export const ru = {
   AppNavigatorPromptButtonSubmit: 'Отправить',
   AppNavigatorPromptAlertTitle: 'Спасибо за ваш отзыв!',
   CurrencyInputDeviceDefault: 'Как на устройстве',
-  CurrencyInputValidationAmount: 'Введите сумму цифрами, например {{example}}',
+  CurrencyInputValidationAmount: 'Введите сумму цифрами, например {{value}}',
   CurrencyInputValidationTooLarge: 'Эта сумма слишком велика, чтобы сохранить её точно',
   PickerInputPlaceholderOther: 'Другое...',
   DocumentUntitled: 'Без названия',

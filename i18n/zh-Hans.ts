@@ -1390,7 +1390,7 @@ export const zhHans = {
   AppNavigatorPromptButtonSubmit: '提交',
   AppNavigatorPromptAlertTitle: '感谢您的反馈！',
   CurrencyInputDeviceDefault: '设备默认',
-  CurrencyInputValidationAmount: '请用数字输入金额，例如 {{example}}',
+  CurrencyInputValidationAmount: '请用数字输入金额，例如 {{value}}',
   CurrencyInputValidationTooLarge: '此金额太大，无法精确保存',
   PickerInputPlaceholderOther: '其他……',
   DocumentUntitled: '无标题',

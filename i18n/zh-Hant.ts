@@ -1392,7 +1392,7 @@ export const zhHant = {
   AppNavigatorPromptButtonSubmit: '提交',
   AppNavigatorPromptAlertTitle: '感謝您的意見回饋！',
   CurrencyInputDeviceDefault: '裝置預設',
-  CurrencyInputValidationAmount: '請用數字輸入金額，例如 {{example}}',
+  CurrencyInputValidationAmount: '請用數字輸入金額，例如 {{value}}',
   CurrencyInputValidationTooLarge: '此金額太大，無法精確儲存',
   PickerInputPlaceholderOther: '其他……',
   DocumentUntitled: '無標題',

@@ -116,7 +116,7 @@ describe('currency input', () => {
     if (outcome === unreadable || outcome === tooLarge) {
       // the text stays as typed, the form keeps it, and no other number is ever reported
       const example = $T(language, 'currency', { value: normalizeAmount('1234.56', currency), currency });
-      expect(error?.props.children).toBe($T(language, outcome, { example }));
+      expect(error?.props.children).toBe($T(language, outcome, { value: example }));
       expect(field().props.value).toBe(text);
       expect(log).toEqual(['amount:null', `amount:${text}`]);
     } else {

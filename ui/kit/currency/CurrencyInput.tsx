@@ -289,7 +289,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
             message={
               !!problem &&
               t(problem === 'tooLarge' ? 'CurrencyInputValidationTooLarge' : 'CurrencyInputValidationAmount', {
-                example: t('currency', { value: normalizeAmount('1234.56', currency), currency }),
+                value: t('currency', { value: normalizeAmount('1234.56', currency), currency }),
               })
             }
           />
