@@ -122,14 +122,21 @@ describe('bad input and input that is hard to give', () => {
   it('a birthday decades back is a few presses of the calendar', async () => {
     const { page, errors, close } = await start();
     await page.getByRole('tab', { name: 'Family', exact: true }).filter({ visible: true }).first().click();
-    const person = page.getByRole('button', { name: /Person$/ }).filter({ visible: true }).first();
+    const person = page
+      .getByRole('button', { name: /Person$/ })
+      .filter({ visible: true })
+      .first();
     await until(async () => {
       await closeNotice(page);
       return person.isVisible();
     }, 30000);
     await person.click();
     await page.getByText('Enter Person Information').filter({ visible: true }).first().waitFor();
-    await page.getByRole('button', { name: 'Birthday', exact: true }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('button', { name: 'Birthday', exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
     const picker = page.getByTestId('date-picker');
     await picker.waitFor();
     const thisMonth = new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(new Date());
@@ -162,7 +169,11 @@ describe('bad input and input that is hard to give', () => {
     await alert.getByRole('button', { name: 'Folders & Items', exact: true }).click();
     const group = page.getByTestId('report-title-group').filter({ visible: true }).first();
     await group.waitFor();
-    const band = await group.evaluate((el) => (el.parentElement as HTMLElement).innerText.replace(/\n|[\ue000-\uf8ff]/g, '').replace(/\s+/g, ' ').trim(),
+    const band = await group.evaluate((el) =>
+      (el.parentElement as HTMLElement).innerText
+        .replace(/\n|[\ue000-\uf8ff]/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
     );
     expect(band).toBe('Expenses & Receipts - Folders & Items');
     await screenshot(page, 'hard-expenses-report-title');

@@ -408,7 +408,9 @@ function CalendarJump(p: {
   onPick: (date: Date, then: CalendarView) => void;
 }) {
   const year = p.date.getFullYear();
-  const [pageStart, setPageStart] = useState(year - (((year % YEARS_PER_PAGE) + YEARS_PER_PAGE) % YEARS_PER_PAGE));
+  const [pageStart, setPageStart] = useState(
+    year - (((year % YEARS_PER_PAGE) + YEARS_PER_PAGE) % YEARS_PER_PAGE),
+  );
   const years = p.view === 'years';
   const cell = (label: string, chosen: boolean, testID: string, onPress: () => void) => (
     <Pressable
@@ -417,7 +419,12 @@ function CalendarJump(p: {
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
       onPress={onPress}
-      style={{ width: years ? '25%' : `${100 / 3}%`, height: 44, alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: years ? '25%' : `${100 / 3}%`,
+        height: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <View
         style={{
@@ -455,9 +462,7 @@ function CalendarJump(p: {
         {p.button(
           '›',
           () =>
-            years
-              ? setPageStart(pageStart + YEARS_PER_PAGE)
-              : p.onPick(stepped(p.date, 'year', 1), 'months'),
+            years ? setPageStart(pageStart + YEARS_PER_PAGE) : p.onPick(stepped(p.date, 'year', 1), 'months'),
           'date-picker-next',
         )}
       </View>

@@ -229,7 +229,9 @@ export function QuickAddRow(p: QuickAddRowProps) {
           value={row.name}
           enabled
           // The row has no barcode scanner: its name field does not offer one as the item form's does.
-          placeholder={group === 'Vehicle' ? t('itemEntryDetails.Vehicle.Name') : t('QuickAddScreenPlaceholderName')}
+          placeholder={
+            group === 'Vehicle' ? t('itemEntryDetails.Vehicle.Name') : t('QuickAddScreenPlaceholderName')
+          }
           valid={row.isNameValid}
           errorMessage={t('EditItemScreenValidationName')}
           onChange={p.onName}

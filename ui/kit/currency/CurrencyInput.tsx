@@ -119,11 +119,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
       return v === null || v === undefined ? '' : String(v);
     };
     const amount = normalized(value, currency);
-    const display = problem
-      ? typedText()
-      : amount === null
-        ? ''
-        : t('currency', { value: amount, currency });
+    const display = problem ? typedText() : amount === null ? '' : t('currency', { value: amount, currency });
     const label = useFieldLabel(focused || display !== '', colors);
 
     const scrollIntoView = () => scrollFieldIntoView(scrollViewRef, outer, constantConsoleLog);
@@ -288,9 +284,12 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
             color={colors.errorMessage}
             message={
               !!problem &&
-              t(problem === 'tooLarge' ? 'CurrencyInputValidationTooLarge' : 'CurrencyInputValidationAmount', {
-                value: t('currency', { value: normalizeAmount('1234.56', currency), currency }),
-              })
+              t(
+                problem === 'tooLarge' ? 'CurrencyInputValidationTooLarge' : 'CurrencyInputValidationAmount',
+                {
+                  value: t('currency', { value: normalizeAmount('1234.56', currency), currency }),
+                },
+              )
             }
           />
           {isModal ? (

@@ -16,7 +16,9 @@ export function useFittedSize(text: string, size: number, reserved: number, on: 
   const [box, setBox] = useState(0);
   const room = box - reserved;
   const fitted =
-    on && natural > room && room > 0 ? Math.max(SMALLEST, Math.floor((size * room * 10) / natural) / 10) : size;
+    on && natural > room && room > 0
+      ? Math.max(SMALLEST, Math.floor((size * room * 10) / natural) / 10)
+      : size;
   const measurer: ReactNode =
     on && text ? (
       // A wide hidden stage, so the copy keeps its width on one line whatever the field's width.
