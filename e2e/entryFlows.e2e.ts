@@ -7,32 +7,23 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { launch, openPage, screenshot, webUrl } from './support/browser';
+import { launch, screenshot } from './support/browser';
 import { expectPhoneMatchesServer, phoneCollections } from './support/phoneAndServer';
-import { api, call, newStandInAccount, signIn, until } from './support/standIn';
+import { shownButton, signedInWith } from './support/signedIn';
+import { api, call, until } from './support/standIn';
 import type { OpenRecord } from '../store/model';
 
 type Rec = OpenRecord;
 
 /** An account with an item (so My Life opens on its lists), a folder and a service. */
-async function start() {
-  const who = await newStandInAccount('entry');
-  await who.item({ name: 'Drill', type: 'Item::Tool' });
-  await who.item({ name: 'Shed', type: 'Item::Folder' });
-  await who.item({ name: 'Plumber', type: 'Item::Service', details: { provider: 'Bob' } });
-  const opened = await openPage(browser);
-  await opened.page.context().grantPermissions(['notifications']);
-  await opened.page.goto(webUrl('/'));
-  await signIn(opened.page, who);
-  return { who, ...opened };
-}
+const start = () =>
+  signedInWith(browser, 'entry', [
+    { name: 'Drill', type: 'Item::Tool' },
+    { name: 'Shed', type: 'Item::Folder' },
+    { name: 'Plumber', type: 'Item::Service', details: { provider: 'Bob' } },
+  ]);
 
-/** The one of a control's copies that is on screen (screens under the top one stay in the page). */
-const shown = (page: Page, name: string | RegExp) =>
-  page
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .filter({ visible: true })
-    .first();
+const shown = shownButton;
 const alertHost = (page: Page) => page.getByTestId('alert-host');
 
 /** Answers the alert that shows `question`. */

@@ -137,6 +137,7 @@ export const de = {
   QuickAddScreenShowPhotos: 'Fotos anzeigen',
   QuickAddScreenRemovePhotos: 'Fotos entfernen',
   QuickAddScreenRemoveRow: 'Diesen Gegenstand entfernen',
+  QuickAddScreenPlaceholderName: 'Name*',
   CategoryEntryScreenTitle: {
     Create: 'Neue eigene Kategorie hinzufügen',
     Edit: 'Vorhandene Kategorie bearbeiten',
@@ -1011,7 +1012,7 @@ export const de = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Vorerst überspringen',
   WelcomeAddScreenTitle: 'Details hinzufügen',
   WelcomeAddScreenLabelDetails: 'Beginnen Sie mit einem Namen. Die übrigen Angaben sind optional.',
-  WelcomeAddScreenLabelMoreDetails: 'Weitere Details',
+  WelcomeAddScreenLabelMoreDetails: 'Weitere Details können Sie später ergänzen.',
   WelcomeAddScreenButtonNext: 'Weiter',
   WelcomeAddScreenValidationName: 'Der Gegenstand braucht einen Namen',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1496,6 +1497,8 @@ export const de = {
   AppNavigatorPromptButtonSubmit: 'Senden',
   AppNavigatorPromptAlertTitle: 'Danke für Ihr Feedback!',
   CurrencyInputDeviceDefault: 'Geräteeinstellung',
+  CurrencyInputValidationAmount: 'Geben Sie den Betrag in Ziffern ein, etwa {{value}}',
+  CurrencyInputValidationTooLarge: 'Dieser Betrag ist zu groß, um genau gespeichert zu werden',
   PickerInputPlaceholderOther: 'Andere …',
   DocumentUntitled: 'Ohne Titel',
   DocumentLastUpdated: 'Zuletzt aktualisiert: {{date}}',

@@ -136,6 +136,7 @@ export const en = {
   QuickAddScreenShowPhotos: 'Show Photos',
   QuickAddScreenRemovePhotos: 'Remove Photos',
   QuickAddScreenRemoveRow: 'Remove this item',
+  QuickAddScreenPlaceholderName: 'Item Name*',
   CategoryEntryScreenTitle: {
     Create: 'Add New Custom Category',
     Edit: 'Edit Existing Category',
@@ -979,7 +980,7 @@ export const en = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Skip for Now',
   WelcomeAddScreenTitle: 'Add the Details',
   WelcomeAddScreenLabelDetails: 'Start with a name. The other details are optional.',
-  WelcomeAddScreenLabelMoreDetails: 'More Details',
+  WelcomeAddScreenLabelMoreDetails: 'More details can be added later.',
   WelcomeAddScreenButtonNext: 'Next',
   WelcomeAddScreenValidationName: 'Item needs a name',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1451,6 +1452,8 @@ export const en = {
   AppNavigatorPromptButtonSubmit: 'Submit',
   AppNavigatorPromptAlertTitle: 'Thank you for your feedback!',
   CurrencyInputDeviceDefault: 'Device Default',
+  CurrencyInputValidationAmount: 'Enter the amount in digits, like {{value}}',
+  CurrencyInputValidationTooLarge: 'This amount is too large to be kept exactly',
   PickerInputPlaceholderOther: 'Other...',
   DocumentUntitled: 'Untitled',
   DocumentLastUpdated: 'Last Updated: {{date}}',

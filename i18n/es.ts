@@ -137,6 +137,7 @@ export const es: LanguageTable = {
   QuickAddScreenShowPhotos: 'Ver fotos',
   QuickAddScreenRemovePhotos: 'Quitar fotos',
   QuickAddScreenRemoveRow: 'Quitar este artículo',
+  QuickAddScreenPlaceholderName: 'Nombre del artículo*',
   CategoryEntryScreenTitle: {
     Create: 'Nueva categoría personalizada',
     Edit: 'Editar la categoría',
@@ -983,7 +984,7 @@ export const es: LanguageTable = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Saltar por ahora',
   WelcomeAddScreenTitle: 'Añade los detalles',
   WelcomeAddScreenLabelDetails: 'Empieza por un nombre. Los demás detalles son opcionales.',
-  WelcomeAddScreenLabelMoreDetails: 'Más detalles',
+  WelcomeAddScreenLabelMoreDetails: 'Podrás añadir más detalles más adelante.',
   WelcomeAddScreenButtonNext: 'Siguiente',
   WelcomeAddScreenValidationName: 'El artículo necesita un nombre',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1462,6 +1463,8 @@ export const es: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Enviar',
   AppNavigatorPromptAlertTitle: '¡Gracias por tu opinión!',
   CurrencyInputDeviceDefault: 'La del dispositivo',
+  CurrencyInputValidationAmount: 'Introduce el importe en cifras, por ejemplo {{value}}',
+  CurrencyInputValidationTooLarge: 'Este importe es demasiado grande para guardarlo con exactitud',
   PickerInputPlaceholderOther: 'Otro...',
   DocumentUntitled: 'Sin título',
   DocumentLastUpdated: 'Última actualización: {{date}}',

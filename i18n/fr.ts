@@ -137,6 +137,7 @@ export const fr: LanguageTable = {
   QuickAddScreenShowPhotos: 'Voir les photos',
   QuickAddScreenRemovePhotos: 'Retirer les photos',
   QuickAddScreenRemoveRow: 'Retirer cet objet',
+  QuickAddScreenPlaceholderName: "Nom de l'article*",
   CategoryEntryScreenTitle: {
     Create: 'Nouvelle catégorie personnalisée',
     Edit: 'Modifier la catégorie',
@@ -992,7 +993,7 @@ export const fr: LanguageTable = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: "Passer pour l'instant",
   WelcomeAddScreenTitle: 'Ajoutez les détails',
   WelcomeAddScreenLabelDetails: 'Commencez par un nom. Les autres détails sont facultatifs.',
-  WelcomeAddScreenLabelMoreDetails: 'Plus de détails',
+  WelcomeAddScreenLabelMoreDetails: "Vous pourrez ajouter d'autres détails plus tard.",
   WelcomeAddScreenButtonNext: 'Suivant',
   WelcomeAddScreenValidationName: "L'article doit avoir un nom",
   WelcomeCongratulationScreenLabelTitle: {
@@ -1479,6 +1480,8 @@ export const fr: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Envoyer',
   AppNavigatorPromptAlertTitle: 'Merci pour votre avis\u00a0!',
   CurrencyInputDeviceDefault: "Réglage de l'appareil",
+  CurrencyInputValidationAmount: 'Saisissez le montant en chiffres, par exemple {{value}}',
+  CurrencyInputValidationTooLarge: 'Ce montant est trop élevé pour être enregistré exactement',
   PickerInputPlaceholderOther: 'Autre...',
   DocumentUntitled: 'Sans titre',
   DocumentLastUpdated: 'Mis à jour le {{date}}',

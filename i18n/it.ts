@@ -137,6 +137,7 @@ export const it: LanguageTable = {
   QuickAddScreenShowPhotos: 'Mostra foto',
   QuickAddScreenRemovePhotos: 'Rimuovi foto',
   QuickAddScreenRemoveRow: 'Rimuovi questo oggetto',
+  QuickAddScreenPlaceholderName: "Nome dell'oggetto*",
   CategoryEntryScreenTitle: {
     Create: 'Nuova categoria personalizzata',
     Edit: 'Modifica la categoria',
@@ -988,7 +989,7 @@ export const it: LanguageTable = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Salta per ora',
   WelcomeAddScreenTitle: 'Aggiungi i dettagli',
   WelcomeAddScreenLabelDetails: 'Inizia con un nome. Gli altri dettagli sono facoltativi.',
-  WelcomeAddScreenLabelMoreDetails: 'Altri dettagli',
+  WelcomeAddScreenLabelMoreDetails: 'Potrai aggiungere altri dettagli in seguito.',
   WelcomeAddScreenButtonNext: 'Avanti',
   WelcomeAddScreenValidationName: "L'oggetto deve avere un nome",
   WelcomeCongratulationScreenLabelTitle: {
@@ -1466,6 +1467,8 @@ export const it: LanguageTable = {
   AppNavigatorPromptButtonSubmit: 'Invia',
   AppNavigatorPromptAlertTitle: 'Grazie per il tuo commento!',
   CurrencyInputDeviceDefault: 'Predefinita del dispositivo',
+  CurrencyInputValidationAmount: "Inserisci l'importo in cifre, ad esempio {{value}}",
+  CurrencyInputValidationTooLarge: 'Questo importo è troppo grande per essere salvato con esattezza',
   PickerInputPlaceholderOther: 'Altro...',
   DocumentUntitled: 'Senza titolo',
   DocumentLastUpdated: 'Ultimo aggiornamento: {{date}}',

@@ -135,6 +135,7 @@ export const ja = {
   QuickAddScreenShowPhotos: '写真を表示',
   QuickAddScreenRemovePhotos: '写真を削除',
   QuickAddScreenRemoveRow: 'このアイテムを削除',
+  QuickAddScreenPlaceholderName: 'アイテム名*',
   CategoryEntryScreenTitle: {
     Create: '新しいカスタムカテゴリーを追加',
     Edit: '既存のカテゴリーを編集',
@@ -974,7 +975,7 @@ export const ja = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: '今はスキップ',
   WelcomeAddScreenTitle: '詳細を追加',
   WelcomeAddScreenLabelDetails: 'まずは名前から。その他の詳細は任意です。',
-  WelcomeAddScreenLabelMoreDetails: 'その他の詳細',
+  WelcomeAddScreenLabelMoreDetails: '詳細は後からでも追加できます。',
   WelcomeAddScreenButtonNext: '次へ',
   WelcomeAddScreenValidationName: 'アイテムの名前を入力してください',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1443,6 +1444,8 @@ export const ja = {
   AppNavigatorPromptButtonSubmit: '送信',
   AppNavigatorPromptAlertTitle: 'ご意見ありがとうございます！',
   CurrencyInputDeviceDefault: '端末の設定',
+  CurrencyInputValidationAmount: '金額を数字で入力してください（例：{{value}}）',
+  CurrencyInputValidationTooLarge: 'この金額は大きすぎて正確に保存できません',
   PickerInputPlaceholderOther: 'その他...',
   DocumentUntitled: '無題',
   DocumentLastUpdated: '最終更新：{{date}}',

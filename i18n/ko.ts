@@ -135,6 +135,7 @@ export const ko = {
   QuickAddScreenShowPhotos: '사진 보기',
   QuickAddScreenRemovePhotos: '사진 삭제',
   QuickAddScreenRemoveRow: '이 항목 삭제',
+  QuickAddScreenPlaceholderName: '아이템 이름*',
   CategoryEntryScreenTitle: {
     Create: '새 사용자 카테고리 추가',
     Edit: '기존 카테고리 편집',
@@ -968,7 +969,7 @@ export const ko = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: '지금은 건너뛰기',
   WelcomeAddScreenTitle: '상세 정보 추가',
   WelcomeAddScreenLabelDetails: '이름부터 입력하세요. 다른 상세 정보는 선택 사항입니다.',
-  WelcomeAddScreenLabelMoreDetails: '상세 정보 더 보기',
+  WelcomeAddScreenLabelMoreDetails: '자세한 정보는 나중에 추가할 수 있습니다.',
   WelcomeAddScreenButtonNext: '다음',
   WelcomeAddScreenValidationName: '아이템의 이름이 필요합니다',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1434,6 +1435,8 @@ export const ko = {
   AppNavigatorPromptButtonSubmit: '제출',
   AppNavigatorPromptAlertTitle: '의견을 보내 주셔서 감사합니다!',
   CurrencyInputDeviceDefault: '기기 기본값',
+  CurrencyInputValidationAmount: '금액을 숫자로 입력하세요(예: {{value}})',
+  CurrencyInputValidationTooLarge: '이 금액은 너무 커서 정확하게 저장할 수 없습니다',
   PickerInputPlaceholderOther: '기타...',
   DocumentUntitled: '제목 없음',
   DocumentLastUpdated: '마지막 업데이트: {{date}}',

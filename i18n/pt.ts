@@ -136,6 +136,7 @@ export const pt = {
   QuickAddScreenShowPhotos: 'Ver fotos',
   QuickAddScreenRemovePhotos: 'Remover fotos',
   QuickAddScreenRemoveRow: 'Remover este item',
+  QuickAddScreenPlaceholderName: 'Nome do item*',
   CategoryEntryScreenTitle: {
     Create: 'Nova categoria personalizada',
     Edit: 'Editar categoria existente',
@@ -979,7 +980,7 @@ export const pt = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Pular por enquanto',
   WelcomeAddScreenTitle: 'Adicione os detalhes',
   WelcomeAddScreenLabelDetails: 'Comece pelo nome. Os outros detalhes são opcionais.',
-  WelcomeAddScreenLabelMoreDetails: 'Mais detalhes',
+  WelcomeAddScreenLabelMoreDetails: 'Você pode adicionar mais detalhes depois.',
   WelcomeAddScreenButtonNext: 'Avançar',
   WelcomeAddScreenValidationName: 'O item precisa de um nome',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1458,6 +1459,8 @@ export const pt = {
   AppNavigatorPromptButtonSubmit: 'Enviar',
   AppNavigatorPromptAlertTitle: 'Obrigado pelo seu feedback!',
   CurrencyInputDeviceDefault: 'Padrão do dispositivo',
+  CurrencyInputValidationAmount: 'Digite o valor em algarismos, por exemplo {{value}}',
+  CurrencyInputValidationTooLarge: 'Este valor é grande demais para ser guardado com exatidão',
   PickerInputPlaceholderOther: 'Outro...',
   DocumentUntitled: 'Sem título',
   DocumentLastUpdated: 'Última atualização: {{date}}',

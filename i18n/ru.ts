@@ -136,6 +136,7 @@ export const ru = {
   QuickAddScreenShowPhotos: 'Показать фото',
   QuickAddScreenRemovePhotos: 'Убрать фото',
   QuickAddScreenRemoveRow: 'Убрать этот предмет',
+  QuickAddScreenPlaceholderName: 'Название*',
   CategoryEntryScreenTitle: {
     Create: 'Новая своя категория',
     Edit: 'Изменить категорию',
@@ -1020,7 +1021,7 @@ export const ru = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: 'Пока пропустить',
   WelcomeAddScreenTitle: 'Добавьте подробности',
   WelcomeAddScreenLabelDetails: 'Начните с названия. Остальное — по желанию.',
-  WelcomeAddScreenLabelMoreDetails: 'Подробнее',
+  WelcomeAddScreenLabelMoreDetails: 'Остальные подробности можно добавить позже.',
   WelcomeAddScreenButtonNext: 'Далее',
   WelcomeAddScreenValidationName: 'Укажите название предмета',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1515,6 +1516,8 @@ export const ru = {
   AppNavigatorPromptButtonSubmit: 'Отправить',
   AppNavigatorPromptAlertTitle: 'Спасибо за ваш отзыв!',
   CurrencyInputDeviceDefault: 'Как на устройстве',
+  CurrencyInputValidationAmount: 'Введите сумму цифрами, например {{value}}',
+  CurrencyInputValidationTooLarge: 'Эта сумма слишком велика, чтобы сохранить её точно',
   PickerInputPlaceholderOther: 'Другое...',
   DocumentUntitled: 'Без названия',
   DocumentLastUpdated: 'Обновлено: {{date}}',

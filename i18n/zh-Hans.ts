@@ -129,6 +129,7 @@ export const zhHans = {
   QuickAddScreenShowPhotos: '查看照片',
   QuickAddScreenRemovePhotos: '移除照片',
   QuickAddScreenRemoveRow: '移除此物品',
+  QuickAddScreenPlaceholderName: '物品名称*',
   CategoryEntryScreenTitle: {
     Create: '添加新的自定义类别',
     Edit: '编辑现有类别',
@@ -936,7 +937,7 @@ export const zhHans = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: '暂时跳过',
   WelcomeAddScreenTitle: '添加详情',
   WelcomeAddScreenLabelDetails: '先填写名称。其他详情为可选项。',
-  WelcomeAddScreenLabelMoreDetails: '更多详情',
+  WelcomeAddScreenLabelMoreDetails: '更多详情可以稍后添加。',
   WelcomeAddScreenButtonNext: '下一步',
   WelcomeAddScreenValidationName: '请为物品输入名称',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1389,6 +1390,8 @@ export const zhHans = {
   AppNavigatorPromptButtonSubmit: '提交',
   AppNavigatorPromptAlertTitle: '感谢您的反馈！',
   CurrencyInputDeviceDefault: '设备默认',
+  CurrencyInputValidationAmount: '请用数字输入金额，例如 {{value}}',
+  CurrencyInputValidationTooLarge: '此金额太大，无法精确保存',
   PickerInputPlaceholderOther: '其他……',
   DocumentUntitled: '无标题',
   DocumentLastUpdated: '最后更新：{{date}}',

@@ -129,6 +129,7 @@ export const zhHant = {
   QuickAddScreenShowPhotos: '檢視照片',
   QuickAddScreenRemovePhotos: '移除照片',
   QuickAddScreenRemoveRow: '移除此物品',
+  QuickAddScreenPlaceholderName: '物品名稱*',
   CategoryEntryScreenTitle: {
     Create: '新增新的自訂類別',
     Edit: '編輯現有類別',
@@ -938,7 +939,7 @@ export const zhHant = {
   WelcomeAddFeaturedPhotoScreenButtonSkip: '暫時跳過',
   WelcomeAddScreenTitle: '新增詳情',
   WelcomeAddScreenLabelDetails: '先填寫名稱。其他詳情為可選項。',
-  WelcomeAddScreenLabelMoreDetails: '更多詳情',
+  WelcomeAddScreenLabelMoreDetails: '更多詳情可以稍後新增。',
   WelcomeAddScreenButtonNext: '下一步',
   WelcomeAddScreenValidationName: '請為物品輸入名稱',
   WelcomeCongratulationScreenLabelTitle: {
@@ -1391,6 +1392,8 @@ export const zhHant = {
   AppNavigatorPromptButtonSubmit: '提交',
   AppNavigatorPromptAlertTitle: '感謝您的意見回饋！',
   CurrencyInputDeviceDefault: '裝置預設',
+  CurrencyInputValidationAmount: '請用數字輸入金額，例如 {{value}}',
+  CurrencyInputValidationTooLarge: '此金額太大，無法精確儲存',
   PickerInputPlaceholderOther: '其他……',
   DocumentUntitled: '無標題',
   DocumentLastUpdated: '最後更新：{{date}}',

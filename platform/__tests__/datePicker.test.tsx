@@ -54,4 +54,36 @@ describe('the browser date picker', () => {
     expect(screen.getByTestId('date-picker-day-15')).toBeTruthy();
     expect(screen.queryByTestId('date-picker-spinner')).toBeNull();
   });
+
+  it.each([
+    // the date shown, the presses, the date reported
+    ['a birthday in 1990 from 2028', ['January 2028', '‹', '‹', '1990', 'Jun'], new Date(1990, 5, 30, 9, 30)],
+    [
+      'a later year, the day kept inside February',
+      ['January 2028', '›', '2041', 'Feb'],
+      new Date(2041, 1, 28, 9, 30),
+    ],
+    [
+      'the year stepped in the month view',
+      ['January 2028', '2028', '‹', 'Mar'],
+      new Date(2027, 2, 31, 9, 30),
+    ],
+  ])('the calendar jumps by year: %s', async (_, presses, reported) => {
+    installFakePlatform({ appOS: 'ios' });
+    const r = request();
+    await render(<WebDatePicker {...r} />);
+    for (const name of presses) await fireEvent.press(screen.getByRole('button', { name }));
+    expect(r.onChange).toHaveBeenLastCalledWith(reported);
+    // back on the days of the month chosen, a day and Confirm finish the choice
+    expect(
+      screen.getByRole('button', {
+        name: new Intl.DateTimeFormat('en', { month: 'long', year: 'numeric' }).format(reported),
+      }),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('date-picker-day-15'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(r.onConfirm).toHaveBeenCalledWith(
+      new Date(reported.getFullYear(), reported.getMonth(), 15, 9, 30),
+    );
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import type { DatePickerRequest } from './types';
@@ -37,8 +37,22 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 type Field = 'day' | 'month' | 'year';
 
+/** What the calendar shows: the days of a month, the months of a year, or a page of years to jump to. */
+type CalendarView = 'days' | 'months' | 'years';
+
+/** Years on one page of the year view. */
+const YEARS_PER_PAGE = 20;
+
+function monthName(month: number, locale: string): string {
+  try {
+    return new Intl.DateTimeFormat(locale, { month: 'short' }).format(new Date(2000, month, 1));
+  } catch {
+    return String(month + 1);
+  }
+}
+
 /** The field's name in the language ("day", "Tag"), for the spinner's buttons. */
-function fieldName(field: Field, locale: string): string {
+function fieldName(field: Field | 'hour', locale: string): string {
   try {
     return new Intl.DisplayNames(locale, { type: 'dateTimeField' }).of(field) ?? field;
   } catch {
@@ -84,6 +98,7 @@ export function WebDatePicker(request: DatePickerRequest) {
   const { isVisible, mode, locale, dark, confirmText, cancelText } = request;
   const [date, setDate] = useState(request.date);
   const [month, setMonth] = useState(startOfMonth(request.date));
+  const [view, setView] = useState<CalendarView>('days');
   // a new opening starts from the field's date
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (wasVisible !== isVisible) {
@@ -91,6 +106,7 @@ export function WebDatePicker(request: DatePickerRequest) {
     if (isVisible) {
       setDate(request.date);
       setMonth(startOfMonth(request.date));
+      setView('days');
     }
   }
   if (!isVisible) return null;
@@ -162,7 +178,14 @@ export function WebDatePicker(request: DatePickerRequest) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={request.onCancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={request.onCancel}
+      // the dialog is named by its header, or by what it chooses when it has none
+      aria-label={request.title || fieldName(mode === 'time' ? 'hour' : 'day', locale)}
+    >
       <View
         testID="date-picker"
         style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: systemTones.backdrop, padding: 10 }}
@@ -210,7 +233,23 @@ export function WebDatePicker(request: DatePickerRequest) {
               )}
             </View>
           ) : null}
-          {mode !== 'time' && !spinner ? (
+          {mode !== 'time' && !spinner && view !== 'days' ? (
+            <CalendarJump
+              view={view}
+              date={date}
+              locale={locale}
+              ink={ink}
+              accent={accent}
+              button={button}
+              onYears={() => setView('years')}
+              onPick={(next, then) => {
+                move(next);
+                setMonth(startOfMonth(next));
+                setView(then);
+              }}
+            />
+          ) : null}
+          {mode !== 'time' && !spinner && view === 'days' ? (
             <View style={{ paddingHorizontal: 10 }}>
               <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
                 {button(
@@ -218,9 +257,18 @@ export function WebDatePicker(request: DatePickerRequest) {
                   () => setMonth(new Date(month.getFullYear(), month.getMonth() - 1, 1)),
                   'date-picker-previous',
                 )}
-                <Text testID="date-picker-month" style={{ fontSize: 17, fontWeight: '600', color: ink }}>
-                  {monthTitle(month, locale)}
-                </Text>
+                {/* The title opens the year and month choice, as the phones' wheels spin through years at once. */}
+                <Pressable
+                  testID="date-picker-month"
+                  accessibilityRole="button"
+                  accessibilityLabel={monthTitle(month, locale)}
+                  onPress={() => setView('years')}
+                  style={{ paddingHorizontal: 8, paddingVertical: 6 }}
+                >
+                  <Text style={{ fontSize: 17, fontWeight: '600', color: accent }}>
+                    {`${monthTitle(month, locale)} ▾`}
+                  </Text>
+                </Pressable>
                 {button(
                   '›',
                   () => setMonth(new Date(month.getFullYear(), month.getMonth() + 1, 1)),
@@ -341,5 +389,96 @@ export function WebDatePicker(request: DatePickerRequest) {
         </Pressable>
       </View>
     </Modal>
+  );
+}
+
+/**
+ * The year and month choice of the calendar: a page of years (the title pages on to the month view of the
+ * year shown), then the months of the chosen year. Each choice moves the date at once, the day kept inside
+ * the new month, and goes on: a year to its months, a month to its days.
+ */
+function CalendarJump(p: {
+  view: Exclude<CalendarView, 'days'>;
+  date: Date;
+  locale: string;
+  ink: string;
+  accent: string;
+  button: (label: string, onPress: () => void, testID: string) => ReactNode;
+  onYears: () => void;
+  onPick: (date: Date, then: CalendarView) => void;
+}) {
+  const year = p.date.getFullYear();
+  const [pageStart, setPageStart] = useState(
+    year - (((year % YEARS_PER_PAGE) + YEARS_PER_PAGE) % YEARS_PER_PAGE),
+  );
+  const years = p.view === 'years';
+  const cell = (label: string, chosen: boolean, testID: string, onPress: () => void) => (
+    <Pressable
+      key={testID}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={{
+        width: years ? '25%' : `${100 / 3}%`,
+        height: 44,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        style={{
+          paddingHorizontal: 12,
+          paddingVertical: 6,
+          borderRadius: 17,
+          backgroundColor: chosen ? p.accent : systemTones.transparent,
+        }}
+      >
+        <Text style={{ fontSize: 16, color: chosen ? systemTones.white : p.ink }}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+  const title = years ? `${pageStart} – ${pageStart + YEARS_PER_PAGE - 1}` : String(year);
+  return (
+    <View style={{ paddingHorizontal: 10 }} testID={`date-picker-${p.view}`}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        {p.button(
+          '‹',
+          () =>
+            years
+              ? setPageStart(pageStart - YEARS_PER_PAGE)
+              : p.onPick(stepped(p.date, 'year', -1), 'months'),
+          'date-picker-previous',
+        )}
+        <Pressable
+          testID="date-picker-month"
+          accessibilityRole="button"
+          disabled={years}
+          onPress={p.onYears}
+          style={{ paddingHorizontal: 8, paddingVertical: 6 }}
+        >
+          <Text style={{ fontSize: 17, fontWeight: '600', color: years ? p.ink : p.accent }}>{title}</Text>
+        </Pressable>
+        {p.button(
+          '›',
+          () =>
+            years ? setPageStart(pageStart + YEARS_PER_PAGE) : p.onPick(stepped(p.date, 'year', 1), 'months'),
+          'date-picker-next',
+        )}
+      </View>
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 6 }}>
+        {years
+          ? Array.from({ length: YEARS_PER_PAGE }, (_, i) => pageStart + i).map((y) =>
+              cell(String(y), y === year, `date-picker-year-${y}`, () =>
+                p.onPick(stepped(p.date, 'year', y - year), 'months'),
+              ),
+            )
+          : Array.from({ length: 12 }, (_, m) => m).map((m) =>
+              cell(monthName(m, p.locale), m === p.date.getMonth(), `date-picker-month-${m + 1}`, () =>
+                p.onPick(stepped(p.date, 'month', m - p.date.getMonth()), 'days'),
+              ),
+            )}
+      </View>
+    </View>
   );
 }

@@ -17,7 +17,7 @@ import type {
   MoneyValue,
   VinDataEntry,
 } from '@/store/model';
-import { FIELD_TYPES } from '@/ui/format/fieldValues';
+import { FIELD_TYPES, vinVariableLabel } from '@/ui/format/fieldValues';
 
 /** The value type of a built-in category's field. */
 const builtInType = (fields: object, key: string): string => {
@@ -261,7 +261,7 @@ export function vinCells(language: string, item: ShownItem): DetailCell[] {
       return;
     cells.push({
       key: `vin-${index}`,
-      label: $T(language, `vinVariableId${entry?.VariableId}`),
+      label: vinVariableLabel(language, entry),
       value: String(value),
       copy: isValueSet(value) ? String(value) : null,
       inputFocus: null,

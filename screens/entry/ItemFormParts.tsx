@@ -6,10 +6,11 @@ import type { ExpenseTypesHash } from '@/store/hooks/useExpenseTypesHash';
 import type { BarcodeData, VinDataEntry } from '@/store/model';
 import { ExpenseCell } from '@/ui/cells/ExpenseCell';
 import { useAppTheme } from '@/ui/cells/theme';
+import { vinVariableLabel } from '@/ui/format/fieldValues';
 import { type CustomRow, CustomFieldRows, type CustomFieldRowsHandle } from '@/ui/forms/CustomFieldRows';
 import type { FormMedium, ReceiptEntry } from '@/ui/forms/formMedia';
 import type { InputScrollViewHandle } from '@/ui/frame/InputScrollView';
-import { useKitWindow } from '@/ui/kit/env';
+import { useKitLanguage, useKitWindow } from '@/ui/kit/env';
 import { Input, type InputFactoryHandle } from '@/ui/kit/inputs/Input';
 import { TextRegular, TextSemiBold } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
@@ -61,6 +62,7 @@ export function ProductDataRows(props: {
   vinLabel: string;
 }) {
   const t = useT();
+  const language = useKitLanguage();
   const { windowWidth } = useKitWindow();
   const row = (key: string, label: string, value: unknown, multi = false) => (
     <Input
@@ -92,7 +94,7 @@ export function ProductDataRows(props: {
       {vinRows.length ? (
         <>
           <SectionLabel text={props.vinLabel} />
-          {vinRows.map((r, i) => row(`vin-${i}`, t(dynamicKey(`vinVariableId${r.VariableId}`)), r.Value))}
+          {vinRows.map((r, i) => row(`vin-${i}`, vinVariableLabel(language, r), r.Value))}
         </>
       ) : null}
     </>

@@ -228,7 +228,10 @@ export function QuickAddRow(p: QuickAddRowProps) {
         <Input
           value={row.name}
           enabled
-          placeholder={t(`itemEntryDetails.${group}.Name`)}
+          // The row has no barcode scanner: its name field does not offer one as the item form's does.
+          placeholder={
+            group === 'Vehicle' ? t('itemEntryDetails.Vehicle.Name') : t('QuickAddScreenPlaceholderName')
+          }
           valid={row.isNameValid}
           errorMessage={t('EditItemScreenValidationName')}
           onChange={p.onName}

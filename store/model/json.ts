@@ -52,6 +52,8 @@ export type ItemDetails = Record<string, unknown>;
 /** One entry of a VIN look-up's answer. */
 export type VinDataEntry = {
   VariableId?: number;
+  /** The look-up's own (English) name of the variable. */
+  Variable?: string | null;
   Value?: string | null;
 };
 

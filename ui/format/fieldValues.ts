@@ -1,6 +1,7 @@
 import { $T } from '@/shell/translate';
+import { lookupValue } from '@/shell/translate/lookup';
 import { categoryName, CategoriesWithDetails } from '@/store/categories';
-import type { CustomCategory, CustomFieldEntry, Item, MoneyValue } from '@/store/model';
+import type { CustomCategory, CustomFieldEntry, Item, MoneyValue, VinDataEntry } from '@/store/model';
 
 type Categories = Readonly<Record<string, Partial<CustomCategory> | undefined>>;
 
@@ -100,4 +101,14 @@ export function itemDetailsLine(language: string, item: Partial<Item>, categorie
     for (const row of free) if (!blank(row?.value)) parts.push(String(row.value));
   }
   return parts.join(', ');
+}
+
+/**
+ * The label of a VIN look-up row: the table's name for its variable, or, for a variable the table does not
+ * know, the name the look-up itself gave it, so a new variable never shows as a key.
+ */
+export function vinVariableLabel(language: string, entry: VinDataEntry | null | undefined): string {
+  const key = `vinVariableId${entry?.VariableId}`;
+  const own = typeof entry?.Variable === 'string' ? entry.Variable.trim() : '';
+  return lookupValue(language, key) === undefined && own ? own : $T(language, key);
 }

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import { useKitWindow } from '@/ui/kit/env';
+import { useRefusedByFields } from '@/ui/kit/inputs/fieldChecks';
 import { TextRegular } from '@/ui/kit/text/members';
 import { useKeyboardState } from '@/ui/kit/useKeyboard';
 
@@ -11,12 +12,15 @@ export function SaveAnotherBar({ label, onPress }: { label: string; onPress: () 
   const theme = useAppTheme();
   const { insets } = useKitWindow();
   const keyboardState = useKeyboardState();
+  const refusedByFields = useRefusedByFields();
   if (keyboardState.visible) return null;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      onPress={() => {
+        if (!refusedByFields()) onPress();
+      }}
       style={{ backgroundColor: theme.PRIMARY_ICON_COLOR, paddingBottom: insets.bottom ?? 0 }}
     >
       <View style={{ height: 50, alignItems: 'center', justifyContent: 'center' }}>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { notItemTypes } from '@/shell/config';
 import { $T } from '@/shell/translate';
 import { getAllBreadcrumbs } from '@/shell/tree';
 import { useAppSelector } from '@/store';
@@ -47,7 +48,9 @@ export function linksByMember(
  * Where a record's owner stands, as its owner's banner shows it: the owner's place in the tree down to the
  * owner, or, for an owner linked into a Space, person, pet or link folder, the path through that container
  * (the first one; further ones are not named). "My Life" heads only a path that starts at the top of My
- * Life; a Space at the top stands first itself. An owner that is gone leaves "My Life" alone.
+ * Life; a Space at the top stands first itself. An owner that is gone leaves "My Life" alone. Only a plain
+ * item stands inside what it is linked into: a service or a family member linked to a person keeps its own
+ * place, as that person's lists do not hold its records.
  */
 export function ownerBreadcrumbs(
   items: Readonly<Record<string, Item | undefined>>,
@@ -61,7 +64,7 @@ export function ownerBreadcrumbs(
     language,
     item: owner,
     allItemsHash: items as Record<string, Item>,
-    attachmentsHash: links[owner.id],
+    attachmentsHash: notItemTypes.includes(String(owner.type)) ? undefined : links[owner.id],
   });
   return (paths[1] ?? paths[0] ?? [owner]) as BannerEntry[];
 }

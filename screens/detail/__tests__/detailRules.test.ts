@@ -231,6 +231,28 @@ describe('details grid', () => {
     expect(vinCells('en', item).map((c) => c.value)).toEqual(['Sedan']);
   });
 
+  it.each([
+    // language, the row, its label
+    ['en', { VariableId: 5, Variable: 'Body Class', Value: 'Sedan' }, 'Body Class'],
+    ['de', { VariableId: 5, Variable: 'Body Class', Value: 'Sedan' }, 'Karosserieform'],
+    [
+      'en',
+      { VariableId: 196, Variable: 'World Manufacturer Identifier', Value: '1HG' },
+      'World Manufacturer Identifier',
+    ],
+    [
+      'de',
+      { VariableId: 196, Variable: ' World Manufacturer Identifier ', Value: '1HG' },
+      'World Manufacturer Identifier',
+    ],
+    ['en', { VariableId: 197, Value: 'x' }, 'vinVariableId197'],
+  ])(
+    'in %s the VIN row %p is labelled %p: a variable the table lacks keeps the look-up’s own name',
+    (language, row, label) => {
+      expect(vinCells(language, { info: { vin_data: [row] } }).map((c) => c.label)).toEqual([label]);
+    },
+  );
+
   it('a path of an item standing at the top of My Life is left out; a Space path is kept', () => {
     const paths = [
       [{ name: 'My Life' }, { id: 'i' }],

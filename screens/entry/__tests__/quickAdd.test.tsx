@@ -32,7 +32,7 @@ const categories: CustomCategory[] = [
   { id: 'c-pet', name: 'Item::Pet', position: 4, order: [], details: [] },
   { id: 'c-hidden', name: 'Item::Tool', position: 5, order: [], details: [], is_hidden: true },
 ];
-const NAME = /^(Name \*|Description\*|Item Name\* or Tap Barcode)$/;
+const NAME = /^(Name \*|Description\*|Item Name\*)$/;
 const nameOf = (i: number) => within(screen.getByTestId(`quick-add-row-${i}`)).getByLabelText(NAME);
 const folder: Item = { id: 'f1', type: 'Item::Folder', name: 'Garage' };
 const space: Item = { id: 'p1', type: 'Item::Property', name: 'House' };
@@ -117,6 +117,18 @@ describe('QuickAddScreen', () => {
     const offered = screen.getAllByRole('button', { name: /^pick / }).map((b) => b.props.accessibilityLabel);
     expect(offered).toEqual(['pick Vehicle', 'pick Appliance', 'pick Wine']);
     expect(f.routes()).toEqual(['Home', 'QuickAddScreen', 'ModalPickerScreen']);
+  });
+
+  it.each([
+    ['no category', undefined, 'Item Name*'],
+    ['a vehicle', 'Vehicle', 'Description*'],
+    ['an appliance', 'Appliance', 'Item Name*'],
+    ['an own category', 'Wine', 'Item Name*'],
+  ])('with %s the name field promises no barcode the row cannot scan', async (_case, category, label) => {
+    const f = await open();
+    if (category) await f.fill(0, { category });
+    expect(nameOf(0).props.accessibilityLabel ?? nameOf(0).props['aria-label']).toBe(label);
+    expect(screen.queryAllByLabelText(/Barcode/)).toEqual([]);
   });
 
   it.each([

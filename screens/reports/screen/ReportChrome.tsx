@@ -87,8 +87,9 @@ export function ReportTitleBand({
       <TextTitle role="heading" numberOfLines={1} style={{ fontSize: 22, color }}>
         {kindText}
       </TextTitle>
-      <TextTitle numberOfLines={1} style={{ fontSize: 12, color, flex: 1 }}>
-        {` - ${groupText}`}
+      {/* The blank before the dash is a fixed one: a line cut to one row drops a plain blank at its start. */}
+      <TextTitle testID="report-title-group" numberOfLines={1} style={{ fontSize: 12, color, flex: 1 }}>
+        {`\u00a0- ${groupText}`}
       </TextTitle>
     </View>
   );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
+import { fieldChecksLayout } from '@/ui/kit/inputs/fieldChecks';
 
 import type { PaneStackParamList } from './routes/params';
 import { screenStackRoutes, type StackRoute } from './routes/routes';
@@ -50,7 +51,12 @@ export function RouteStack({
 }) {
   const screenFor = useScreenFor();
   return (
-    <Stack.Navigator initialRouteName="UserNavigator" screenOptions={defaults}>
+    <Stack.Navigator
+      initialRouteName="UserNavigator"
+      screenOptions={defaults}
+      // each screen's fields answer for its own save
+      screenLayout={fieldChecksLayout}
+    >
       {routes.map((route) =>
         route.name === 'UserNavigator' ? (
           <Stack.Screen

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
+import { fieldChecksLayout } from '@/ui/kit/inputs/fieldChecks';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import type { TabStackParamList } from './routes/params';
@@ -19,6 +20,7 @@ function makeTabStack(tab: TabName) {
     return (
       <Stack.Navigator
         initialRouteName={tabStackInitialRoute(tab, landscape)}
+        screenLayout={fieldChecksLayout}
         screenOptions={{
           headerShown: false,
           cardStyle: { backgroundColor: palette.transparent },

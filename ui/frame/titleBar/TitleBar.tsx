@@ -17,6 +17,7 @@ import { palette } from '@/shell/theme';
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { useControlLabel } from '@/ui/kit/controlLabels';
 import { logEvent, useKitTheme, useKitWindow } from '@/ui/kit/env';
+import { useRefusedByFields } from '@/ui/kit/inputs/fieldChecks';
 import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 import { dynamicKey, useT } from '@/ui/kit/useT';
 
@@ -104,6 +105,7 @@ export function TitleBar(props: TitleBarProps) {
   const fromContext = useContext(NavigationContext) as Navigation;
   const navigation = fromContext ?? props.navigation;
   const { locked, lock } = useSaveCancelLock();
+  const refusedByFields = useRefusedByFields();
   const controlLabel = useControlLabel();
   const item = useItemById(props.withBreadcrumbs ? props.itemId : null);
 
@@ -142,6 +144,8 @@ export function TitleBar(props: TitleBarProps) {
     const save = () => {
       logEvent('TitleBarSaveBtnPrsd');
       keyboard.dismiss();
+      // A field whose text cannot be saved as typed says so in place; the form stays as it is.
+      if (refusedByFields()) return;
       const result = props.onSave?.();
       if (result === false) return;
       lock();

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { useFakeClock } from '@/platform/testing';
 import { $T } from '@/shell/translate';
 
+import { withNavigation } from './routeHarness';
+import { normalizeAmount } from '../currency/amounts';
 import { CurrencyInput, type CurrencyInputHandle } from '../currency/CurrencyInput';
 import { currencyOptions } from '../currency/useCurrencyOptions';
+import { FieldChecksScope, useRefusedByFields } from '../inputs/fieldChecks';
 import type { PickerOption } from '../pickers/types';
 import { events, liveTextInputs, renderKit } from '../testing';
-import { withNavigation } from './routeHarness';
 
 beforeEach(() => liveTextInputs());
 
@@ -80,6 +83,72 @@ describe('currency input', () => {
       jest.useRealTimers();
     },
   );
+
+  const unreadable = 'CurrencyInputValidationAmount';
+  const tooLarge = 'CurrencyInputValidationTooLarge';
+  it.each([
+    // typed, language, currency, the amount the form gets at blur or the message in place
+    ['1.299,99', 'en', 'USD', unreadable],
+    ['1.299,99', 'de', 'EUR', '1299.99'],
+    ['1,299.99', 'de', 'EUR', unreadable],
+    ['1e6', 'en', 'USD', unreadable],
+    ['12.5.3', 'en', 'USD', unreadable],
+    ['1-2', 'en', 'USD', unreadable],
+    ['abc', 'en', 'USD', unreadable],
+    ['12,5', 'en', 'USD', '12.50'],
+    ['1,299', 'en', 'USD', '1299.00'],
+    ['$ 1,299.99', 'en', 'USD', '1299.99'],
+    ['-12.50', 'en', 'USD', '-12.50'],
+    ['1.005', 'en', 'USD', '1.01'],
+    ['-2.345', 'en', 'USD', '-2.34'],
+    ['9999999999999.99', 'en', 'USD', '9999999999999.99'],
+    ['99999999999999.99', 'en', 'USD', tooLarge],
+    ['99999999999999999', 'en', 'USD', tooLarge],
+    ['999999999999999', 'en', 'JPY', '999999999999999'],
+    ['1234567.005', 'en', 'USD', '1234567.01'],
+  ])('typed %p in %s with %s gives %p', async (text, language, currency, outcome) => {
+    const log: string[] = [];
+    await renderKit(<Form start={null} currency={currency} log={log} />, { language });
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), text);
+    await fireEvent(field(), 'blur');
+    const error = screen.queryByTestId('currency-input-error');
+    if (outcome === unreadable || outcome === tooLarge) {
+      // the text stays as typed, the form keeps it, and no other number is ever reported
+      const example = $T(language, 'currency', { value: normalizeAmount('1234.56', currency), currency });
+      expect(error?.props.children).toBe($T(language, outcome, { value: example }));
+      expect(field().props.value).toBe(text);
+      expect(log).toEqual(['amount:null', `amount:${text}`]);
+    } else {
+      expect(error).toBeNull();
+      expect(log.at(-1)).toBe(`amount:${outcome}`);
+    }
+  });
+
+  it("refuses the screen's save while the typed text cannot be read, also before the field has lost the focus", async () => {
+    const log: string[] = [];
+    const answers: boolean[] = [];
+    function Save() {
+      const refused = useRefusedByFields();
+      return <Pressable accessibilityRole="button" onPress={() => answers.push(refused())} testID="save" />;
+    }
+    await renderKit(
+      <FieldChecksScope>
+        <Form start={null} log={log} />
+        <Save />
+      </FieldChecksScope>,
+    );
+    await fireEvent(field(), 'focus');
+    await fireEvent.changeText(field(), '1e6');
+    await fireEvent.press(screen.getByTestId('save'));
+    expect(answers).toEqual([true]);
+    expect(screen.getByTestId('currency-input-error').props.children).toMatch(/like \$\s?1,234\.56$/);
+    // typing clears the message; a readable amount lets the save go on
+    await fireEvent.changeText(field(), '1000000');
+    expect(screen.queryByTestId('currency-input-error')).toBeNull();
+    await fireEvent.press(screen.getByTestId('save'));
+    expect(answers).toEqual([true, false]);
+  });
 
   it('an amount left untouched is read as stored, also in a language with a decimal comma', async () => {
     const clock = useFakeClock();

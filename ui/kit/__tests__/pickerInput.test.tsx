@@ -42,6 +42,33 @@ function Form(props: Partial<PickerInputProps> & { start?: unknown; log: string[
 
 const shownValue = () => screen.getByTestId('picker-input-value').props.children;
 
+describe('a narrowed picker', () => {
+  const fontSize = () => {
+    const style = [screen.getByTestId('picker-input-value').props.style].flat(3);
+    return Object.assign({}, ...style).fontSize as number;
+  };
+  it.each([
+    // the value's width at 16 points, the field's width, the size it is drawn at
+    ['fits as it is', 60, 160, 16],
+    ['a little too long: smaller, whole', 80, 130, 15],
+    ['far too long: the smallest size, then cut', 200, 116, 12],
+  ])('%s', async (_case, natural, box, size) => {
+    await renderKit(<Form log={[]} start="kitchen" shrinkArrow />);
+    const copy = screen.getByTestId('picker-input-value-copy', { includeHiddenElements: true });
+    await fireEvent(copy, 'layout', { nativeEvent: { layout: { width: natural, height: 20 } } });
+    await fireEvent(screen.getByTestId('picker-input-value'), 'layout', {
+      nativeEvent: { layout: { width: box, height: 45 } },
+    });
+    expect(fontSize()).toBe(size);
+  });
+
+  it('a field of full width keeps its size and draws no hidden copy', async () => {
+    await renderKit(<Form log={[]} start="kitchen" />);
+    expect(screen.queryByTestId('picker-input-value-copy', { includeHiddenElements: true })).toBeNull();
+    expect(fontSize()).toBe(16);
+  });
+});
+
 describe('picker input', () => {
   it('opens the list route with the offered options and reports a choice, then blurs', async () => {
     const clock = useFakeClock();

@@ -15,7 +15,8 @@ import { constantConsoleLog } from '@/shell/logEvent';
 import { labelText } from '../controlLabels';
 import { logEvent } from '../env';
 import { useCurrencyOptions } from './useCurrencyOptions';
-import { scrollFieldIntoView, typedFieldHandle } from '../inputs/fieldParts';
+import { useFieldCheck } from '../inputs/fieldChecks';
+import { InputError, scrollFieldIntoView, typedFieldHandle } from '../inputs/fieldParts';
 import { FloatingLabel } from '../inputs/FloatingLabel';
 import type { InputHandle, ScrollViewRefLike } from '../inputs/types';
 import { useInputColors } from '../pickers/inputColors';
@@ -28,7 +29,7 @@ import { TextSemiBold } from '../text/members';
 import type { TextInputHandle } from '../textInput/KitTextInput';
 import { TextInputRegular } from '../textInput/members';
 import { useKeyboardShown } from '../useKeyboard';
-import { normalizeAmount } from './amounts';
+import { type AmountProblem, normalizeAmount, readTypedAmount } from './amounts';
 import { useTypedSeparator } from './useTypedSeparator';
 import { useT } from '../useT';
 
@@ -62,7 +63,9 @@ const symbolOf = (code: string) =>
 /**
  * The money field: a currency button that opens the currency list, and a decimal box for the amount. The
  * form receives the raw text while the user types and the amount rounded to the currency otherwise. Typed
- * text is read with the language's decimal separator; amounts the form holds are read as stored.
+ * text is read with the language's decimal separator; amounts the form holds are read as stored. A typed
+ * text that does not read as one amount, or one too large to keep exactly, is never turned into another
+ * number: it stays in the box with the reason under it, and the screen's save is refused until it is fixed.
  */
 export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>(
   function CurrencyInput(props, ref) {
@@ -93,6 +96,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
     const navigation = useOptionalNavigation();
     const [focused, setFocused] = useState(false);
     const [sheetVisible, setSheetVisible] = useState(false);
+    const [problem, setProblem] = useState<AmountProblem | null>(null);
     const outer = useRef<ViewRef>(null);
     const field = useRef<TextInputHandle>(null);
     const decimal = useTypedSeparator();
@@ -110,8 +114,12 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
+    const typedText = () => {
+      const v = latest.current.value;
+      return v === null || v === undefined ? '' : String(v);
+    };
     const amount = normalized(value, currency);
-    const display = amount === null ? '' : t('currency', { value: amount, currency });
+    const display = problem ? typedText() : amount === null ? '' : t('currency', { value: amount, currency });
     const label = useFieldLabel(focused || display !== '', colors);
 
     const scrollIntoView = () => scrollFieldIntoView(scrollViewRef, outer, constantConsoleLog);
@@ -119,8 +127,27 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
       if (latest.current.focused) scrollIntoView();
     });
 
+    /**
+     * The typed text read in the currency: its amount, or its problem shown in place; nothing while the
+     * text is a value the form holds as stored.
+     */
+    const readTyped = (code: string) => {
+      if (!decimal.isTyped()) return null;
+      const read = readTypedAmount(typedText(), code, decimal.separator());
+      setProblem(read.problem ?? null);
+      return read;
+    };
+    useFieldCheck((first) => {
+      if (!readTyped(latest.current.currency)?.problem) return false;
+      if (first) scrollIntoView();
+      return true;
+    });
+
     const renormalize = (code: string) => {
-      const next = normalized(latest.current.value, code);
+      const read = readTyped(code);
+      // The form keeps the text as typed until the user mends it.
+      if (read?.problem) return;
+      const next = read ? read.amount : normalized(latest.current.value, code);
       decimal.settled();
       latest.current.onChange?.(next);
     };
@@ -136,6 +163,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
       ...typedFieldHandle(field, outer, () => undefined),
       reset: () => {
         decimal.settled();
+        setProblem(null);
         onChange?.(null);
         onCurrencyChange?.(appCurrency);
         return true;
@@ -233,6 +261,7 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
                 ]}
                 onChangeText={(t) => {
                   decimal.typed();
+                  setProblem(null);
                   onChange?.(t);
                 }}
                 onFocus={() => {
@@ -250,6 +279,19 @@ export const CurrencyInput = forwardRef<CurrencyInputHandle, CurrencyInputProps>
               />
             </View>
           </View>
+          <InputError
+            testID={`${testID}-error`}
+            color={colors.errorMessage}
+            message={
+              !!problem &&
+              t(
+                problem === 'tooLarge' ? 'CurrencyInputValidationTooLarge' : 'CurrencyInputValidationAmount',
+                {
+                  value: t('currency', { value: normalizeAmount('1234.56', currency), currency }),
+                },
+              )
+            }
+          />
           {isModal ? (
             <ModalPicker
               options={options}

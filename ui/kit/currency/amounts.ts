@@ -71,6 +71,70 @@ export function parseAmount(text: string, decimal: DecimalSeparator = '.'): numb
   return negative ? -value : value;
 }
 
+/** Why a typed amount is not taken: it does not read as one number, or it is beyond what is kept exactly. */
+export type AmountProblem = 'unreadable' | 'tooLarge';
+
+/** A typed amount read strictly: the stored amount (null for an empty text), or why it cannot be taken. */
+export type TypedAmount = { amount: string | null; problem?: undefined } | { problem: AmountProblem };
+
+/**
+ * The digits an amount keeps exactly, its decimals included: every number of 15 significant digits comes
+ * back unchanged from the double it is summed, formatted and sent as.
+ */
+export const AMOUNT_DIGITS = 15;
+
+/** The whole and fraction digits of a number text in the language's separators; null when it is not one. */
+function splitNumber(body: string, decimal: DecimalSeparator): { whole: string; fraction: string } | null {
+  const group = decimal === '.' ? ',' : '.';
+  const parts = body.split(decimal);
+  if (parts.length > 2) return null;
+  if (parts.length === 2) {
+    const [whole, fraction] = parts as [string, string];
+    if (fraction.includes(group)) return null;
+    if (!whole.includes(group)) return { whole, fraction };
+    return properlyGrouped(whole, group) ? { whole: whole.split(group).join(''), fraction } : null;
+  }
+  if (!body.includes(group)) return { whole: body, fraction: '' };
+  if (properlyGrouped(body, group)) return { whole: body.split(group).join(''), fraction: '' };
+  // One other separator that does not group thousands is the decimal point ("12,5" in English).
+  const other = body.split(group);
+  return other.length === 2 ? { whole: other[0]!, fraction: other[1]! } : null;
+}
+
+/** Digits rounded to `digits` decimals exactly, halves upward (towards positive infinity). */
+function roundDigits(negative: boolean, whole: string, fraction: string, digits: number): string {
+  const kept = fraction.slice(0, digits).padEnd(digits, '0');
+  let units = BigInt(`${whole}${kept}` || '0');
+  const dropped = fraction.slice(digits);
+  if (dropped !== '') {
+    const rest = BigInt(dropped);
+    const half = 5n * 10n ** BigInt(dropped.length - 1);
+    if (negative ? rest > half : rest >= half) units += 1n;
+  }
+  const text = units.toString().padStart(digits + 1, '0');
+  const unsigned = digits === 0 ? text : `${text.slice(0, -digits)}.${text.slice(-digits)}`;
+  return negative && units !== 0n ? `-${unsigned}` : unsigned;
+}
+
+/**
+ * What the user typed into a money field, read so that it is taken as meant or not at all: digits with the
+ * language's decimal separator and, in groups of three, its grouping one; a lone other separator that does
+ * not group is the decimal point ("12,5"). Blanks and currency signs around or between the digits are
+ * ignored. Anything else — letters ("1e6"), a second decimal point, grouping after the decimals ("1.299,99"
+ * in English), a sign inside — is `unreadable`; more than `AMOUNT_DIGITS` digits once rounded to the
+ * currency is `tooLarge`. A leading minus is kept: a refund is a negative total.
+ */
+export function readTypedAmount(text: string, currency: string, decimal: DecimalSeparator): TypedAmount {
+  const bare = text.replace(/[\s\p{Sc}]/gu, '');
+  if (bare === '') return { amount: null };
+  const m = /^(-?)([\d.,]*\d[\d.,]*)$/.exec(bare);
+  const split = m ? splitNumber(m[2]!, decimal) : null;
+  if (!m || !split) return { problem: 'unreadable' };
+  const amount = roundDigits(m[1] === '-', split.whole, split.fraction, digitsOf(currency));
+  const significant = amount.replace(/[-.]/g, '').replace(/^0+(?=\d)/, '').length;
+  return significant > AMOUNT_DIGITS ? { problem: 'tooLarge' } : { amount };
+}
+
 function digitsOf(currency: string): number {
   return (
     (Currencies as Record<string, { decimal_digits: number } | undefined>)[currency]?.decimal_digits ?? 2

@@ -19,6 +19,8 @@ export function useTypedSeparator() {
     settled: () => {
       typed.current = false;
     },
+    /** Whether the text is the user's typing, not yet settled. */
+    isTyped: () => typed.current,
     separator: (): DecimalSeparator => (typed.current ? decimalSeparatorOf(language) : '.'),
   };
 }

@@ -37,6 +37,7 @@ import { useInputColors } from './inputColors';
 import { ModalPicker } from './ModalPicker';
 import { OTHER, type PickerOption } from './types';
 import { hasValue, useFieldLabel, useOptionalNavigation } from './useFieldLabel';
+import { useFittedSize } from './useFittedSize';
 import { useT } from '../useT';
 
 export interface PickerInputProps {
@@ -267,6 +268,14 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
   const textColor = enabled ? colors.inputText : colors.disabledInputText;
   const fieldLabel = labelText(freeText ? (otherPlaceholder ?? placeholder) : placeholder);
   const valueRoom = 10 + (shrinkArrow ? 0 : 25) + (noPlaceholderOption ? 0 : 35);
+  // A field narrowed for its neighbours draws a long value smaller rather than cutting it short.
+  const fitted = useFittedSize(
+    labelText(shown) ?? '',
+    16,
+    10 + valueRoom,
+    !!shrinkArrow && !freeText,
+    `${testID}-value-copy`,
+  );
   const showShadow =
     freeText && isText(value) && isText(shadow) && value[0].toLowerCase() === shadow[0].toLowerCase();
 
@@ -342,17 +351,27 @@ export const PickerInput = forwardRef<InputHandle, PickerInputProps>(function Pi
             />
           </>
         ) : (
-          <TextRegular
-            testID={`${testID}-value`}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[
-              { fontSize: 16, paddingLeft: 10, paddingRight: valueRoom, paddingBottom: 5, color: textColor },
-              inputStyle,
-            ]}
-          >
-            {shown ?? ''}
-          </TextRegular>
+          <>
+            {fitted.measurer}
+            <TextRegular
+              testID={`${testID}-value`}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              onLayout={fitted.onBoxLayout}
+              style={[
+                {
+                  fontSize: fitted.size,
+                  paddingLeft: 10,
+                  paddingRight: valueRoom,
+                  paddingBottom: 5,
+                  color: textColor,
+                },
+                inputStyle,
+              ]}
+            >
+              {shown ?? ''}
+            </TextRegular>
+          </>
         )}
       </View>
       {iconRight ? iconBox(iconRight, 'right') : null}

@@ -124,6 +124,8 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
           onBlur={() => onBlur?.()}
           style={{
             flex: 1,
+            // A browser's text box is as wide as its default size unless allowed to shrink with its row.
+            minWidth: 0,
             padding: 0,
             paddingRight: roomForClear,
             ...fontsFor(language)[languageFontFamily],

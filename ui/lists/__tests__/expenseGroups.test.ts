@@ -113,12 +113,17 @@ describe("the place a record's owner stands, under its row", () => {
       rec('Bag', 'Item::LinkFolder', 'Ann'),
       rec('Pen', 'Item::Tool'),
       rec('Lamp', 'Item::Appliance'),
+      rec('Joe', 'Item::Service'),
+      rec('Rex', 'Item::Pet'),
     ].map((r) => [r.id, r]),
   );
   const links = linksByMember([
     { id: 'a1', assembly_id: 'Tools', component_id: 'Drill' },
     { id: 'a2', assembly_id: 'Bag', component_id: 'Pen' },
     { id: 'a3', assembly_id: 'Ann', component_id: 'Bag' },
+    { id: 'a4', assembly_id: 'Ann', component_id: 'Joe' },
+    { id: 'a5', assembly_id: 'Garage', component_id: 'Joe' },
+    { id: 'a6', assembly_id: 'Tools', component_id: 'Rex' },
   ]);
   it.each([
     // The path through the container the owner is linked into, without a "My Life" above the Space.
@@ -129,6 +134,9 @@ describe("the place a record's owner stands, under its row", () => {
     ['an item in a folder', 'Saw', ['My Life', 'Box', 'Saw']],
     ['an item at the top, linked nowhere', 'Lamp', ['My Life', 'Lamp']],
     ['an owner that is gone', 'nobody', ['My Life']],
+    // Linked, not held: their records are not in the lists of what they are linked to.
+    ['a service linked to a person and a Space', 'Joe', ['My Life', 'Joe']],
+    ['a pet linked into a sub-Space', 'Rex', ['My Life', 'Rex']],
   ])('%s', (_case, owner, names) => {
     expect(ownerBreadcrumbs(items, links, owner, 'en').map((e) => e.name)).toEqual(names);
   });

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { flavor } from '@/platform/flavor';
 import { useWindowDimensions } from '@/shell/dimensions';
 import { palette } from '@/shell/theme';
+import { fieldChecksLayout } from '@/ui/kit/inputs/fieldChecks';
 import { LayoutConstants } from '@/ui/kit/layoutConstants';
 
 import { useNavigator } from '../../navigator/NavigatorContext';
@@ -32,6 +33,7 @@ function makeStack(tab: TabName) {
     return (
       <Stack.Navigator
         screenOptions={{ headerShown: false, cardStyle: { backgroundColor: palette.transparent }, ...swipe }}
+        screenLayout={fieldChecksLayout}
       >
         {landscapeTabStackRoutes(tab).map((name) => (
           <Stack.Screen key={name} name={name} component={screenFor(name)} />

@@ -1,0 +1,24 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openPage, webUrl } from './browser';
+import { newStandInAccount, signIn } from './standIn';
+
+/**
+ * A new stand-in account holding `items`, signed in on a fresh 390 × 844 page that may show notifications.
+ */
+export async function signedInWith(browser: Browser, prefix: string, items: Record<string, unknown>[]) {
+  const who = await newStandInAccount(prefix);
+  for (const item of items) await who.item(item);
+  const opened = await openPage(browser);
+  await opened.page.context().grantPermissions(['notifications']);
+  await opened.page.goto(webUrl('/'));
+  await signIn(opened.page, who);
+  return { who, ...opened };
+}
+
+/** The one of a button's copies that is on screen (screens under the top one stay in the page). */
+export const shownButton = (page: Page, name: string | RegExp) =>
+  page
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .filter({ visible: true })
+    .first();
