@@ -1,7 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -218,7 +221,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           'ExpenseSettingsScreen',
           t('SideMenuButtonExpenseSettings'),
           <View>
-            <MaterialCommunityIcons name="receipt" size={20} color={tint} />
+            <FontAwesome5 name="receipt" solid size={20} color={tint} />
             <Feather
               name="settings"
               size={11}
@@ -264,7 +267,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           <MaterialCommunityIcons name="map-marker-path" size={20} color={tint} />,
           () => dispatch({ type: 'WELCOMEWALKTHROUGH_START' }),
         )}
-        {row('Intro', t('SideMenuButtonIntro'), <Ionicons name="play" size={14} color={tint} />, () =>
+        {row('Intro', t('SideMenuButtonIntro'), <Fontisto name="play" size={14} color={tint} />, () =>
           dispatch({ type: 'INSTALLATION_GUIDE_START' }),
         )}
         {row(
@@ -280,7 +283,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
         {row(
           'LogOut',
           t('SideMenuButtonLogOut'),
-          <Ionicons name="log-out-outline" size={20} color={tint} />,
+          <Octicons name="sign-out" size={20} color={tint} />,
           () => {
             void logOut();
           },

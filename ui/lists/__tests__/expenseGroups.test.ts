@@ -113,12 +113,16 @@ describe("the place a record's owner stands, under its row", () => {
       rec('Bag', 'Item::LinkFolder', 'Ann'),
       rec('Pen', 'Item::Tool'),
       rec('Lamp', 'Item::Appliance'),
+      // Kept under an item, which is no container: it has no place of its own to show.
+      rec('Bit', 'Item::Tool', 'Drill'),
     ].map((r) => [r.id, r]),
   );
   const links = linksByMember([
     { id: 'a1', assembly_id: 'Tools', component_id: 'Drill' },
     { id: 'a2', assembly_id: 'Bag', component_id: 'Pen' },
     { id: 'a3', assembly_id: 'Ann', component_id: 'Bag' },
+    { id: 'a4', assembly_id: 'Tools', component_id: 'Bit' },
+    { id: 'a5', assembly_id: 'Bag', component_id: 'Bit' },
   ]);
   it.each([
     // The path through the container the owner is linked into, without a "My Life" above the Space.
@@ -128,6 +132,7 @@ describe("the place a record's owner stands, under its row", () => {
     ['a Space at the top', 'Garage', ['Garage']],
     ['an item in a folder', 'Saw', ['My Life', 'Box', 'Saw']],
     ['an item at the top, linked nowhere', 'Lamp', ['My Life', 'Lamp']],
+    ['an item with no place of its own, linked twice: the first container', 'Bit', ['Garage', 'Tools', 'Bit']],
     ['an owner that is gone', 'nobody', ['My Life']],
   ])('%s', (_case, owner, names) => {
     expect(ownerBreadcrumbs(items, links, owner, 'en').map((e) => e.name)).toEqual(names);
