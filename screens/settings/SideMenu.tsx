@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { StashwellIcon } from '@/icons';
+import { FlagPicture } from '@/icons/flags/FlagPicture';
 import { network } from '@/platform/network';
 import { createAlert } from '@/shell/alerts';
 import { deviceUniqueId, isStoreAvailable, jsVersion } from '@/shell/config';
@@ -240,7 +241,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
         {row(
           'EditCurrencyScreen',
           `${t('Currency')} - ${currency}`,
-          <TextSemiBold style={styles.flag}>{flag}</TextSemiBold>,
+          <FlagPicture flag={flag} size={22} />,
           chooseCurrency,
         )}
         {row(
@@ -280,14 +281,9 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
       <View
         style={[styles.logOut, { borderTopColor: colors.label, paddingBottom: (insets.bottom ?? 0) + 4 }]}
       >
-        {row(
-          'LogOut',
-          t('SideMenuButtonLogOut'),
-          <Octicons name="sign-out" size={20} color={tint} />,
-          () => {
-            void logOut();
-          },
-        )}
+        {row('LogOut', t('SideMenuButtonLogOut'), <Octicons name="sign-out" size={20} color={tint} />, () => {
+          void logOut();
+        })}
         <TextRegular style={[styles.version, { color: theme.Screen.PushUp.text }]}>{jsVersion}</TextRegular>
       </View>
     </View>
@@ -302,7 +298,6 @@ const styles = StyleSheet.create({
   iconBox: { width: 30, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   corner: { position: 'absolute', right: -3, bottom: -2, borderRadius: 6 },
   mark: { fontSize: 17 },
-  flag: { fontSize: 18 },
   logOut: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10 },
   version: { fontSize: 10, marginHorizontal: 10, marginTop: 6 },
 });

@@ -17,7 +17,7 @@ export function awaitsMerge(id: unknown, records: readonly (OpenRecord | null | 
       o.id !== id &&
       (o.isExistingMerging === true || o.isNewMerging === true) &&
       Array.isArray(o.target_ids) &&
-      o.target_ids.includes(id),
+      (o.target_ids as readonly unknown[]).includes(id),
   );
 }
 
