@@ -2,13 +2,15 @@
 // back (768×1024 ↔ 1024×768 and 1366×1024): the half-filled new item and the open edit stand as they were,
 // every typed value still there, and the layout turns once the form is closed. A phone (390×844) whose item
 // is renamed and saved: no part of the frame keeps an offset a focused field gave it. The intro video of the
-// walkthrough in a landscape window: its pop-up stands centred at the foot of the window, whole. Screenshots
-// go to e2e/artifacts/turn-*.png.
+// walkthrough in a landscape window: its pop-up stands centred at the foot of the window, whole. My Life in
+// Japanese at 390 wide, light and dark: every tab label whole, the add-a-Space label in its two lines, the
+// sample Space's name in the Space names' colour. Screenshots go to e2e/artifacts/turn-*.png.
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import { launch, openPage, screenshot, webUrl } from './support/browser';
 import { closeNotice } from './support/firstScreens';
+import { cutTexts, signUpIn, text } from './support/languages';
 import { newStandInAccount, signIn, signUp } from './support/standIn';
 
 jest.setTimeout(180000);
@@ -203,6 +205,39 @@ it('the intro video in a landscape window stands centred at the foot of the wind
   expect(Math.round(card.y + card.height)).toBeLessThanOrEqual(size.height);
   expect(Math.round(card.y + card.height - (box.y + box.height))).toBe(30);
   await screenshot(page, 'turn-landscape-welcome');
+  expect(errors).toEqual([]);
+  await close();
+});
+
+it('My Life in Japanese at 390 wide, light and dark: labels whole, in the colours of their theme', async () => {
+  const { page, errors, close } = await openPage(browser, { locale: 'ja-JP' });
+  await page.context().grantPermissions(['notifications']);
+  await page.goto(webUrl('/'));
+  await signUpIn(page, 'ja', 'turn-ja');
+  const t = (key: string) => text('ja', key);
+  await page.getByText(t('TabBarLabelReminders'), { exact: true }).first().waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'turn-ja-mylife');
+  expect(await cutTexts(page)).toEqual([]);
+  // Each line of the add-a-Space label stands on one line of its own: no word wraps alone below it.
+  const lines = t('PropertyAddLabel').split('\n');
+  for (const line of lines) {
+    const box = (await page.getByText(line.trim(), { exact: true }).first().boundingBox())!;
+    expect(box.height).toBeLessThan(20);
+  }
+  const sampleName = page.getByText(t('ItemsTabPropertiesPlaceholderTitle'), { exact: true }).first();
+  const colour = () => sampleName.evaluate((el) => getComputedStyle(el).color);
+  expect(await colour()).toBe('rgb(0, 0, 0)');
+
+  await page
+    .getByRole('button', { name: t('ControlLabels.menu'), exact: true })
+    .first()
+    .click();
+  await page.getByTestId('side-menu').getByRole('switch').click();
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(800);
+  expect(await colour()).toBe('rgb(255, 255, 255)');
+  await screenshot(page, 'turn-ja-mylife-dark');
   expect(errors).toEqual([]);
   await close();
 });

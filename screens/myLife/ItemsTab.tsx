@@ -79,8 +79,9 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
         >
           <PropertyPlaceHolderHouse width={58.8} height={58.8} />
         </View>
-        {/* In the colours of a Space's name and value, so that the faded row still reads in either theme. */}
-        <View style={{ height: 25, opacity: 0.3 }}>
+        {/* In the colours of a Space's name and value, faded only as far as the words still read (4.5 : 1)
+            in either theme: at the house's 0.3 they would not. */}
+        <View style={{ height: 25, opacity: 0.6 }}>
           <TextRegular numberOfLines={1} style={{ fontSize: 14, color: theme.Component.Property.name }}>
             {title}
           </TextRegular>
