@@ -42,10 +42,20 @@ const noReceiptNow = async (page: Page) => {
   await no.click({ timeout: 10000 });
 };
 
+/** The toaster's own screen, then its menu's Edit. */
+async function startEdit(page: Page) {
+  await page
+    .getByRole('button', { name: /^Toaster( |$)/ })
+    .first()
+    .click();
+  await page.getByTestId('item-details').first().waitFor();
+  await page.getByTestId('item-menu').first().click();
+  await page.getByRole('menuitem', { name: 'Edit' }).first().click();
+}
+
 /** Every text field of the form, each given its own value; what each now holds, by its name. */
 async function fillEvery(form: Locator, tag: string): Promise<Record<string, string>> {
   const fields = form.locator('input[type="text"], input:not([type]), textarea').filter({ visible: true });
-  const typed: Record<string, string> = {};
   for (let i = 0; i < (await fields.count()); i++) {
     const field = fields.nth(i);
     const name = (await field.getAttribute('aria-label')) ?? `field ${i}`;
@@ -54,11 +64,7 @@ async function fillEvery(form: Locator, tag: string): Promise<Record<string, str
     await field.blur();
   }
   await form.page().waitForTimeout(300);
-  for (let i = 0; i < (await fields.count()); i++) {
-    const field = fields.nth(i);
-    typed[(await field.getAttribute('aria-label')) ?? `field ${i}`] = await field.inputValue();
-  }
-  return typed;
+  return values(form);
 }
 
 async function values(form: Locator): Promise<Record<string, string>> {
@@ -119,13 +125,7 @@ describe('a tablet turned with a form open', () => {
 
   it('an open edit keeps what was typed, portrait to landscape and back', async () => {
     const { page, errors, close } = await start(tabletPortrait);
-    await page
-      .getByRole('button', { name: /^Toaster( |$)/ })
-      .first()
-      .click();
-    await page.getByTestId('item-details').first().waitFor();
-    await page.getByTestId('item-menu').first().click();
-    await page.getByRole('menuitem', { name: 'Edit' }).first().click();
+    await startEdit(page);
     await noReceiptNow(page);
     const form = shown(page, 'edit-item');
     await form.getByText('Edit Item Information').waitFor();
@@ -155,13 +155,7 @@ const clippedOffsets = (page: Page) =>
 
 it('a phone: after an item is renamed and saved no part of the frame stands scrolled', async () => {
   const { page, errors, close } = await start({ width: 390, height: 844 });
-  await page
-    .getByRole('button', { name: /^Toaster( |$)/ })
-    .first()
-    .click();
-  await page.getByTestId('item-details').first().waitFor();
-  await page.getByTestId('item-menu').first().click();
-  await page.getByRole('menuitem', { name: 'Edit' }).first().click();
+  await startEdit(page);
   // The name field takes the focus the moment it stands, while its form still slides in from below: the
   // browser then scrolls every box around it, clipping ones too, to bring it into view.
   await page.evaluate(`(async () => {

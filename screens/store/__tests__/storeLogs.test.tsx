@@ -64,7 +64,11 @@ describe('the view log of a store page', () => {
   ] as const)('when the %s screen %s sent', async (kind, _case, stay, logs) => {
     const r =
       kind === 'blog'
-        ? await openSheet(StoreBlogScreen, {}, { form: 'none', name: 'StoreBlogScreen', params: { id: 'b1' } })
+        ? await openSheet(
+            StoreBlogScreen,
+            {},
+            { form: 'none', name: 'StoreBlogScreen', params: { id: 'b1' } },
+          )
         : await openSheet(
             StoreProductScreen,
             {},

@@ -132,7 +132,11 @@ describe("the place a record's owner stands, under its row", () => {
     ['a Space at the top', 'Garage', ['Garage']],
     ['an item in a folder', 'Saw', ['My Life', 'Box', 'Saw']],
     ['an item at the top, linked nowhere', 'Lamp', ['My Life', 'Lamp']],
-    ['an item with no place of its own, linked twice: the first container', 'Bit', ['Garage', 'Tools', 'Bit']],
+    [
+      'an item with no place of its own, linked twice: the first container',
+      'Bit',
+      ['Garage', 'Tools', 'Bit'],
+    ],
     ['an owner that is gone', 'nobody', ['My Life']],
   ])('%s', (_case, owner, names) => {
     expect(ownerBreadcrumbs(items, links, owner, 'en').map((e) => e.name)).toEqual(names);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { FlatList } from 'react-native';
 
 import { fakePlatform, useFakeClock } from '@/platform/testing';
