@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 import { hiddenFocus } from '@/platform/hiddenFocus';
+import { splash } from '@/platform/splash';
 import type { RootState } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -22,6 +23,11 @@ function Launch() {
   const storedLanguage = useSelector((s: RootState) => s.languageReducer.language) ?? 'en';
   const dev = useDevSheet();
   const fontsReady = useAppFonts(dev.language ?? storedLanguage, iconFontFamilies);
+  const devPage = fontsReady && dev.checked && dev.sheet != null;
+  // A development page stands in place of the start-up gate, which would otherwise lift the splash.
+  useEffect(() => {
+    if (devPage) void splash.hide();
+  }, [devPage]);
   if (!fontsReady || !dev.checked) return null;
   return dev.sheet ?? <StartupGate />;
 }

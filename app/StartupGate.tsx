@@ -8,6 +8,8 @@ import { useLanguage } from '@/store/hooks/useLanguage';
 import type { Medium } from '@/store/model';
 import { useDeviceRegistration } from '@/sync/deviceRegistration';
 import { NavigatorContextProvider } from '@/ui/frame/navigator/NavigatorContext';
+import { PopupMenuHost } from '@/ui/frame/titleBar/PopupMenuHost';
+import { KeyboardStateProvider } from '@/ui/kit/useKeyboard';
 import { useT } from '@/ui/kit/useT';
 
 import DataManager from './DataManager';
@@ -138,9 +140,13 @@ export default function StartupGate() {
   return (
     <View testID="startup-gate" style={{ width: fullWidth ?? undefined, height: fullHeight ?? undefined }}>
       {ready ? (
-        <NavigatorContextProvider>
-          <DataManager />
-        </NavigatorContextProvider>
+        <PopupMenuHost>
+          <NavigatorContextProvider>
+            <KeyboardStateProvider>
+              <DataManager />
+            </KeyboardStateProvider>
+          </NavigatorContextProvider>
+        </PopupMenuHost>
       ) : null}
       {fadeDone ? null : (
         <StartupOverlay

@@ -50,3 +50,35 @@ it('fetches only the faces of its language and the script of the first screen be
   expect(errors).toEqual([]);
   await close();
 });
+
+it('draws the splash from the first paint until the app stands, and again over the reload onto a newer build', async () => {
+  const { page, errors, close } = await openPage(browser, { keepIntro: true });
+  // The page itself carries the cover, so that it shows before any script has run.
+  const shell = await (await fetch(webUrl('/'))).text();
+  const src = /<div id="splash"[^>]*><img src="([^"]+)"/.exec(shell)?.[1];
+  expect(src).toMatch(/\/splash\.[0-9a-f]+\.png$/);
+  const picture = await fetch(webUrl(src!));
+  expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
+
+  // A newer build is served once: the start-up check finds it and reloads onto it. What stood on the page as
+  // it went is noted where the next page can read it.
+  let offered = false;
+  await page.route('**/version.json', async (route) => {
+    if (offered) return route.continue();
+    offered = true;
+    await route.fulfill({ json: { buildId: 'a-newer-build' } });
+  });
+  await page.addInitScript(() => {
+    addEventListener('pagehide', () => {
+      sessionStorage.setItem('coveredAtUnload', String(document.getElementById('splash') !== null));
+    });
+  });
+  await page.goto(webUrl('/'));
+  await page.getByRole('button', { name: 'Skip', exact: true }).waitFor({ timeout: 30000 });
+  expect(offered).toBe(true);
+  expect(await page.evaluate(() => sessionStorage.getItem('coveredAtUnload'))).toBe('true');
+  // Once the app stands, the cover is gone.
+  expect(await page.locator('#splash').count()).toBe(0);
+  expect(errors).toEqual([]);
+  await close();
+});

@@ -170,6 +170,24 @@ describe.each([
       boxes[2].x - (boxes[1].x + boxes[1].width),
     ];
     expect(Math.max(...gaps) - Math.min(...gaps)).toBeLessThan(2);
+    // The first input 20 below the title bar, 15 below each input, 15 above and 5 below each label.
+    const rows = await visible(page.getByRole('textbox', { name: 'Warranty Name' })).evaluate((input) => {
+      let field = input as HTMLElement;
+      while (field.parentElement && !field.parentElement.textContent?.includes('Coverage Period'))
+        field = field.parentElement;
+      const list = field.parentElement!;
+      let above: HTMLElement = list;
+      while (!above.previousElementSibling?.querySelector('[data-testid="title-bar-save"]'))
+        above = above.parentElement!;
+      const bar = above.previousElementSibling!.getBoundingClientRect();
+      const boxes = Array.from(list.children).map((k) => k.getBoundingClientRect());
+      return {
+        first: Math.round(boxes[0].top - bar.bottom),
+        gaps: boxes.slice(1).map((k, i) => Math.round(k.top - boxes[i].bottom)),
+      };
+    });
+    // name | label | period row | start date | years | label | limits row | label | coverage | files
+    expect(rows).toEqual({ first: 20, gaps: [30, 5, 0, 15, 30, 5, 15, 5, 15] });
     await button(page, 'Warranty Start Date').click();
     await button(page, 'Confirm').click();
     await savePopUp(page, 'Add Warranty');

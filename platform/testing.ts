@@ -245,7 +245,8 @@ export interface FakePlatform {
   analytics: RecordingAnalytics;
   crashReport: RecordingCrashReport;
   updates: FakeUpdates;
-  splash: Splash & { hidden: number };
+  /** `up` while the splash covers the screen (shown and not hidden since). */
+  splash: Splash & { hidden: number; shown: number; up: boolean };
   fonts: Fonts & { loaded: Map<string, FontFamily> };
   exporter: FakeExporter;
   /** `text` is what the clipboard holds; `withPlus()` adds the app's native clipboard module. */
@@ -300,9 +301,16 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
   };
   const splash = {
     hidden: 0,
+    shown: 0,
+    up: true,
     async preventAutoHide() {},
+    async show() {
+      splash.shown++;
+      splash.up = true;
+    },
     async hide() {
       splash.hidden++;
+      splash.up = false;
     },
   };
   const loadedFonts = new Map<string, FontFamily>();

@@ -8,6 +8,7 @@ import { compressAssets } from './compressAssets.mjs';
 import { copyPdfWorker } from './copyPdfWorker.mjs';
 import { preloadFaces } from './preloadFaces.mjs';
 import { splitEntryScript } from './splitEntryScript.mjs';
+import { addStartCover } from './startCover.mjs';
 
 export async function exportWeb(extra = {}) {
   copyPdfWorker();
@@ -27,6 +28,7 @@ export async function exportWeb(extra = {}) {
   if (result.status !== 0) throw new Error('The web export failed');
   splitEntryScript(join(root, 'dist'));
   preloadFaces(join(root, 'dist'));
+  addStartCover(join(root, 'dist'));
   writeFileSync(join(root, 'dist', 'version.json'), JSON.stringify({ buildId }));
   await compressAssets(join(root, 'dist'));
   return join(root, 'dist');

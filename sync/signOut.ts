@@ -6,13 +6,13 @@ import { handlerOrder } from '@/sync/handlers';
 /** Records that carry a local mark or wait as tombstones: changes the server has not got yet. */
 export function countUnsentChanges(state: RootState): number {
   let count = 0;
-  for (const spec of handlerOrder) {
-    if (spec === 'USER') continue;
-    const marks = spec.rules.map((rule) => rule.mark);
-    if (!spec.deletesOnly) {
-      count += spec.list(state).filter((record) => marks.some((mark) => record[mark] === true)).length;
+  for (const row of handlerOrder) {
+    if (row === 'USER') continue;
+    const marks = row.rules.map((rule) => rule.mark);
+    if (!row.deletesOnly) {
+      count += row.list(state).filter((record) => marks.some((mark) => record[mark] === true)).length;
     }
-    count += spec.deleted?.(state).length ?? 0;
+    count += row.deleted?.(state).length ?? 0;
   }
   return count;
 }

@@ -6,7 +6,7 @@ import { $T } from '@/shell/translate';
 import type { AppStore } from '@/store';
 
 import { createConnectionGate } from './connection';
-import type { HandlerSpec, SyncNotice } from './cycle/types';
+import type { HandlerRow, SyncNotice } from './cycle/types';
 import * as handlers from './handlers';
 import { createNoticeBoard, type NoticeBoard } from './notices';
 import { useApi } from './useApi';
@@ -40,7 +40,7 @@ function tellRefusedUnlink(store: AppStore, notice: SyncNotice) {
 }
 
 /** Runs one request handler for as long as the calling component is mounted. */
-function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
+function useRequestsHandler(row: HandlerRow | 'USER'): void {
   const store = useStore() as unknown as AppStore;
   const api = useApi();
   useEffect(() => {
@@ -48,12 +48,12 @@ function useRequestsHandler(spec: HandlerSpec | 'USER'): void {
     const board = boardOf(store);
     const notify = (notice: SyncNotice) =>
       notice.kind === 'deletionRefused' ? tellRefusedUnlink(store, notice) : board.add(notice);
-    const handler = handlers.startRequestHandler(spec, { store, api, gate, notify });
+    const handler = handlers.startRequestHandler(row, { store, api, gate, notify });
     return () => {
       handler.stop();
       gate.close();
     };
-  }, [store, api, spec]);
+  }, [store, api, row]);
 }
 
 export const useRequestsHandlerOfAuth = () => useRequestsHandler(handlers.authsHandler);

@@ -90,9 +90,16 @@ describe('update check at start', () => {
     expect(check).not.toHaveBeenCalled();
   });
 
-  it('fetches a found update and reloads; a failing fetch hides the splash and goes on', async () => {
+  it('fetches a found update and reloads under the splash; a failing fetch hides the splash and goes on', async () => {
     const { updates, splash } = fakePlatform();
     updates.available = true;
+    await splash.hide();
+    const reload = updates.reload.bind(updates);
+    let coveredAtReload = false;
+    jest.spyOn(updates, 'reload').mockImplementation(() => {
+      coveredAtReload = splash.up;
+      return reload();
+    });
     const h = hooks();
     let settled = false;
     void checkForAppUpdate({ type: 'wifi', cellularGeneration: null }, h).then(() => (settled = true));
@@ -100,6 +107,7 @@ describe('update check at start', () => {
     expect(h.dispatch).toHaveBeenCalledWith({ type: 'SET_LAST_APP_UPDATED_AT', payload: expect.any(Date) });
     expect(h.onUpdating).toHaveBeenCalled();
     expect(updates.reloads).toBe(1);
+    expect(coveredAtReload).toBe(true);
     // The reload ends the run: the promise stays pending.
     expect(settled).toBe(false);
 
@@ -186,6 +194,10 @@ describe('start-up gate', () => {
     expect(actions).not.toContain('SET_LAST_APP_UPDATED_AT');
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByTestId('startup-overlay')).toBeTruthy();
+    // The splash picture, fitted into a square of the portrait window's width (750 in the tests' window).
+    const picture = screen.getByTestId('startup-splash');
+    expect(picture.props.source).toEqual(expect.anything());
+    expect(picture).toHaveStyle({ width: 750, height: 750 });
     await advance(1500);
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
     expect(screen.queryByTestId('startup-overlay')).toBeNull();

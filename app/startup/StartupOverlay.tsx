@@ -1,4 +1,4 @@
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { palette } from '@/shell/theme';
@@ -32,8 +32,14 @@ export function StartupOverlay(props: Props) {
       style={[styles.overlay, { width: fullWidth, height: fullHeight, opacity }]}
     >
       <View style={[styles.area, area]}>
-        {/* The splash picture's place: a square of the launch layout's short side. */}
-        <View style={{ width: pictureSide, height: pictureSide }} />
+        {/* The splash picture, fitted into a square of the launch layout's short side. */}
+        <Image
+          testID="startup-splash"
+          source={splashPicture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          style={{ width: pictureSide, height: pictureSide }}
+        />
         {spinnerShown ? (
           <View testID="startup-spinner" style={[styles.spinner, { top: spinnerTop }]}>
             <View style={styles.indicator}>
@@ -46,6 +52,9 @@ export function StartupOverlay(props: Props) {
     </Animated.View>
   );
 }
+
+/** The app's logo on black; the system splash and the reload cover draw the same picture. */
+const splashPicture = require('@/assets/images/splash.png') as number;
 
 export const fadeMs = 500;
 export const useNativeAnimation = !flavor.isWeb;

@@ -51,6 +51,7 @@ export function checkForAppUpdate(
         return resolve();
       }
       try {
+        await splash.show();
         await updates.reload();
       } catch (error) {
         sentryErrorCatch(error, 'Updates.reloadAsync');

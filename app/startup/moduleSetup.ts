@@ -3,6 +3,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { analytics } from '@/platform/analytics';
 import { crashReport } from '@/platform/crashReport';
+import { enableLayoutAnimations } from '@/platform/layoutAnimation';
 import { socialSignIn } from '@/platform/socialSignIn';
 import {
   analyticsHost,
@@ -42,6 +43,7 @@ export function setUpRootModule(): void {
   ]);
   crashReport.init({ dsn: sentryDns, environment: env, release: jsVersion, ignoreErrors: ignoredErrors });
   crashReport.setRelease(jsVersion);
+  enableLayoutAnimations();
   analytics.configure({ apiKey: analyticsKey, host: analyticsHost });
   socialSignIn.configure({ devServer: env === 'dev' ? appAPI : null, anonymousToken });
 }

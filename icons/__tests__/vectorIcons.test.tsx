@@ -170,11 +170,15 @@ describe('drawing contracts', () => {
   it('paints every Space disc in its tile colour', () => {
     for (const name of catalogue.families.space) {
       const svg = iconSvg(name)!;
-      const disc = svg.match(/<circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)" fill="(#[0-9A-F]{6})"/);
+      // The disc is the first shape: a circle, or for three icons a path tracing one from its top.
+      const disc =
+        svg.match(/^<svg[^>]*><circle cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)" fill="(#[0-9A-F]{6})"/) ??
+        svg.match(/^<svg[^>]*><path fill="(#[0-9A-F]{6})" d="M([\d.]+) 0C.*?C0 [\d.]+ [\d.]+ 0 ([\d.]+) 0Z"/);
       expect(disc).not.toBeNull();
-      expect(disc![4]).toBe(PropertyIconColors[name]);
+      const [fill, cx, r] = disc![4] ? [disc![4], disc![1], disc![3]] : [disc![1], disc![2], disc![3]];
+      expect(fill).toBe(PropertyIconColors[name]);
       // The disc touches the top and left edges of the view box.
-      expect(disc![1]).toBe(disc![3]);
+      expect(cx).toBe(r);
     }
     expect(PropertyIconColors.House1).toBe('#324A5E');
     expect(PropertyIconColors.toString).toBeUndefined();

@@ -1,6 +1,6 @@
 // Drawings of the generated families: Space, category, section and store icons.
 import catalogue from '../data/catalogue.json';
-import { node, shapesToNodes, type SvgNode } from '../svgTree';
+import { type ClipIds, node, shapesToNodes, type SvgNode } from '../svgTree';
 import type { Drawing } from './entityArt';
 import { categoryArt } from './generated/categoryArt';
 import { sectionArt } from './generated/sectionArt';
@@ -14,23 +14,40 @@ const has = (table: object, name: string) => Object.prototype.hasOwnProperty.cal
 // Every Space icon ends with fifteen empty groups; they draw nothing but belong to the icon's structure.
 const closingGroups = (): SvgNode[] => Array.from({ length: 15 }, () => node('g'));
 
+/** Space icons whose disc is a path: the circle about (r, r) traced in four cubic curves. */
+export const PATH_DISCS = ['Blueprint2', 'IDCard', 'Umbrella'];
+function discPath(r: number): string {
+  const k = Math.round(r * 0.5523 * 10) / 10;
+  const d = 2 * r;
+  return `M${r} 0C${r + k} 0 ${d} ${r - k} ${d} ${r}C${d} ${r + k} ${r + k} ${d} ${r} ${d}C${r - k} ${d} 0 ${r + k} 0 ${r}C0 ${r - k} ${r - k} 0 ${r} 0Z`;
+}
+
 export function spaceDrawing(name: string): Drawing | undefined {
   if (!has(spaceArt, name)) return undefined;
   const { disc, shapes } = spaceArt[name];
   const [r, fill] = disc;
+  const back = PATH_DISCS.includes(name)
+    ? node('path', { fill, d: discPath(r) })
+    : node('circle', { cx: r, cy: r, r, fill });
   return {
     viewBox: SPACE_VIEWBOX,
     root: {},
-    children: [node('circle', { cx: r, cy: r, r, fill }), ...shapesToNodes(shapes), ...closingGroups()],
+    children: [back, ...shapesToNodes(shapes), ...closingGroups()],
   };
 }
+
+// The two category icons that paint a shape inside a rectangle name the rectangle and the clip path so.
+const CLIP_IDS: Record<string, ClipIds> = {
+  Category_Powertool: { rect: 'SVGID_1_', clip: 'SVGID_2_' },
+  Category_Travel3: { rect: 'SVGID_3_', clip: 'SVGID_2_' },
+};
 
 /** Category_Man and Category_Woman stand their shapes directly under the root and keep the caller's x and y. */
 export const UNGROUPED_CATEGORIES = ['Category_Man', 'Category_Woman'];
 
 export function categoryDrawing(name: string): Drawing | undefined {
   if (!has(categoryArt, name)) return undefined;
-  const shapes = shapesToNodes(categoryArt[name]);
+  const shapes = shapesToNodes(categoryArt[name], CLIP_IDS[name]);
   const ungrouped = UNGROUPED_CATEGORIES.includes(name);
   return {
     viewBox: viewBoxes[name],

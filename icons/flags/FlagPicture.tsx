@@ -3,7 +3,7 @@ import Svg from 'react-native-svg';
 
 import { flagArt } from '../art/generated/flagArt';
 import { renderNodes } from '../renderTree';
-import { shapesToNodes } from '../svgTree';
+import { node } from '../svgTree';
 
 const drawn = new Map<string, ReactElement[]>();
 
@@ -18,7 +18,11 @@ export function FlagPicture({ flag, size }: { flag: string; size: number }) {
   if (!hasFlagPicture(flag)) return null;
   let nodes = drawn.get(flag);
   if (!nodes) {
-    nodes = renderNodes(shapesToNodes(flagArt[flag]), flag);
+    // Flags keep the fill rule of their pictures (an eagle's feathers are holes in its body).
+    const shapes = flagArt[flag].map(([fill, d, opacity, fillRule]) =>
+      node('path', { fill, d, opacity, fillRule }),
+    );
+    nodes = renderNodes(shapes, flag);
     drawn.set(flag, nodes);
   }
   return (

@@ -1,9 +1,10 @@
 // The ways a vector icon passes its caller's props on to its drawing root.
-import type { ComponentType, ReactElement } from 'react';
+import { type ComponentType, type ReactElement, useId } from 'react';
 import Svg, { type SvgProps } from 'react-native-svg';
 
 import type { Drawing } from '../art/entityArt';
 import { renderNodes } from '../renderTree';
+import { namesIds, prefixIds } from '../svgTree';
 
 export type IconComponent<P = SvgProps> = ComponentType<P> & { displayName?: string };
 
@@ -13,11 +14,21 @@ export type IconComponent<P = SvgProps> = ComponentType<P> & { displayName?: str
  */
 export function spreadIcon(name: string, drawing: Drawing): IconComponent {
   const children = renderNodes(drawing.children);
-  const Icon = (props: SvgProps): ReactElement => (
-    <Svg {...props} {...drawing.root} viewBox={drawing.viewBox}>
-      {children}
-    </Svg>
-  );
+  const Icon: IconComponent = namesIds(drawing.children)
+    ? (props: SvgProps): ReactElement => {
+        // Ids are resolved across the whole page in a browser: each drawing renames its own.
+        const prefix = `${useId().replace(/[^A-Za-z0-9_-]/g, '')}-`;
+        return (
+          <Svg {...props} {...drawing.root} viewBox={drawing.viewBox}>
+            {renderNodes(prefixIds(drawing.children, prefix))}
+          </Svg>
+        );
+      }
+    : (props: SvgProps): ReactElement => (
+        <Svg {...props} {...drawing.root} viewBox={drawing.viewBox}>
+          {children}
+        </Svg>
+      );
   Icon.displayName = name;
   return Icon;
 }

@@ -29,8 +29,11 @@ export class PostHogAnalytics implements Analytics {
       this.client = new Client(apiKey, {
         host,
         captureAppLifecycleEvents: false,
+        // The app has no feature flags and no surveys: the client asks for neither. What it still fetches at its
+        // start is the project's settings, which the development sink answers with everything off.
         preloadFeatureFlags: false,
-        disableRemoteConfig: true,
+        disableRemoteFeatureFlags: true,
+        disableSurveys: true,
         // Plain JSON, so the development sink shows what was sent as it is.
         disableCompression: true,
       });

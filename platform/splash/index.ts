@@ -9,6 +9,9 @@ export const splash: Splash = service<Splash>('splash', () => ({
   preventAutoHide: async () => {
     await SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
+  // The system splash cannot come back once hidden; a reload is covered by the update service's reload screen,
+  // which draws the same picture (platform/updates).
+  show: async () => undefined,
   hide: async () => {
     await SplashScreen.hideAsync().catch(() => undefined);
   },

@@ -82,6 +82,8 @@ export async function saveEditedItem(
         customData: f.customData.map(({ key, value }) => ({ key, value })),
         withCustomDataConversion: false,
       }),
+      // A description the user cleared is cleared on the item, not left as it was.
+      description: f.description?.trim() ?? null,
       ...photoFields,
     },
   });

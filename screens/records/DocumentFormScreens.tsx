@@ -86,7 +86,7 @@ export function AddDocumentScreen({ route }: ScreenProps<'AddDocumentScreen'>) {
 
   const submit = (values: DocumentValues) =>
     save(t('Entity::Document'), values.media.map(payloadMedium), (ownerId, _owner, stored) => {
-      const payload = { id: uuid(), item_id: ownerId, title: values.title ?? undefined, media: stored };
+      const payload = { id: uuid(), item_id: ownerId, title: values.title, media: stored };
       dispatch({ type: 'ADD_DOCUMENT', payload });
       onSave?.(payload);
     });
@@ -119,9 +119,9 @@ export function EditDocumentScreen({ route }: ScreenProps<'EditDocumentScreen'>)
       const payload = {
         id: document.id,
         item_id: document.item_id ?? undefined,
-        title: values.title ?? undefined,
+        title: values.title,
         // The form does not show a document's text; the update sends it back so that it is not wiped.
-        content: document.content ?? undefined,
+        content: document.content ?? null,
         media: saved.media,
         deletedMedia: saved.deletedMedia,
       };

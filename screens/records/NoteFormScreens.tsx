@@ -234,8 +234,8 @@ export function AddNoteScreen({ route }: ScreenProps<'AddNoteScreen'>) {
             type: `Note::${values.kind}`,
             item_id: ownerId,
             item: owner,
-            title: values.title ?? undefined,
-            content: values.content ?? undefined,
+            title: values.title,
+            content: values.content,
             media: stored,
           };
           dispatch({ type: 'ADD_NOTE', payload });
@@ -284,8 +284,8 @@ export function EditNoteScreen({ route }: ScreenProps<'EditNoteScreen'>) {
       const saved = await saveEditedMedia(values.media, shown);
       const payload = {
         id: note.id,
-        title: values.title ?? undefined,
-        content: values.content ?? undefined,
+        title: values.title,
+        content: values.content,
         item_id: note.item_id ?? undefined,
         type: `Note::${values.kind}`,
         media: saved.media,

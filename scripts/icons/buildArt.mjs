@@ -1,7 +1,8 @@
 // Builds the colour art of the vector icons (icons/art/generated/*.ts) from the open emoji set installed
-// from npm (@twemoji/svg) and the few pictures of drawn.mjs. Every shape is flattened into one filled path
-// in the icon's own view-box units, its colour moved to the nearest colour of the icon family's palette,
-// so the components only have to lay the paths out. Run: node scripts/icons/buildArt.mjs
+// from npm (@twemoji/svg) and the pictures of drawn.mjs. Every shape is flattened into one filled path
+// in the icon's own view-box units, its colour moved to the nearest of the colours that icon is drawn in
+// (icons/data/iconColours.json), so the components only have to lay the paths out.
+// Run: node scripts/icons/buildArt.mjs
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,69 +17,16 @@ import { flattenEmoji } from './emojiShapes.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const catalogue = JSON.parse(readFileSync(join(root, 'icons/data/catalogue.json'), 'utf8'));
 
-const SPACE_PALETTE = [
-  '#FFFFFF',
-  '#324A5E',
-  '#E6E9EE',
-  '#ACB3BA',
-  '#FF7058',
-  '#84DBFF',
-  '#FFD05B',
-  '#CED5E0',
-  '#54C0EB',
-  '#2B3B4E',
-  '#4CDBC4',
-  '#2C9984',
-  '#F9B54C',
-  '#F1543F',
-  '#90DFAA',
-  '#FD8469',
-  '#E6E6E6',
-  '#EDF2F2',
-  '#334D5D',
-  '#395767',
-];
-const CATEGORY_PALETTE = [
-  '#40596B',
-  '#334A5E',
-  '#FFD15C',
-  '#F2F2F2',
-  '#E4EAEF',
-  '#CDD6E0',
-  '#FF7058',
-  '#FFFFFF',
-  '#ACB3BA',
-  '#84DBFF',
-  '#54C0EB',
-  '#F8B64C',
-  '#F1543F',
-  '#4CDBC4',
-  '#3DC9AE',
-  '#FFE5C2',
-  '#FED2A4',
-  '#664C34',
-  '#66C6B9',
-  '#4EC0AA',
-];
-const SECTION_PALETTE = [
-  '#415A6B',
-  '#344A5E',
-  '#FFD15C',
-  '#F3F3F3',
-  '#E8EAE9',
-  '#CED6E0',
-  '#F3705A',
-  '#FFFFFF',
-  '#ADB3BA',
-  '#8AD7F8',
-  '#55C0EB',
-  '#F7B64C',
-  '#F05540',
-  '#66C6B9',
-  '#4EC0AA',
-  '#FFE5C2',
-  '#664C34',
-];
+const colours = JSON.parse(readFileSync(join(root, 'icons/data/iconColours.json'), 'utf8')).icons;
+// Near-black only ever shades, through a translucent shape; no opaque part is painted in it.
+const SHADE_ONLY = ['#231F20', '#000000'];
+/** The colours an icon's opaque shapes and its translucent shades may take. */
+function coloursOf(name, leaveOut = []) {
+  const entry = colours[name];
+  if (!entry) throw new Error(`No colours for ${name}`);
+  const opaque = entry.fills.filter((c) => !SHADE_ONLY.includes(c.toUpperCase()) && !leaveOut.includes(c));
+  return { opaque: opaque.length ? opaque : entry.fills, all: entry.fills, opacity: entry.opacity ?? [] };
+}
 
 const rgb = (hex) => {
   let h = hex.replace('#', '');
@@ -97,28 +45,60 @@ const nearest = (hex, palette) =>
 
 const layersOf = (source) => (typeof source === 'string' ? [{ e: source, x: 0, y: 0, s: 1 }] : source);
 
-/** Lays a source out in the square (x, y, size) of the icon's view box, rounding to `places` decimals. */
-function layout(source, box, recolour, places) {
+/** A source's shapes in the 36-unit box: { fill, d, opacity, clip? }, every layer already placed. */
+function gather(source) {
+  if (typeof source === 'string' && source.startsWith('drawn:'))
+    return drawn(source).map((s) => ({ opacity: 1, ...s, d: svgpath(s.d).abs().unarc().toString() }));
   const shapes = [];
-  if (typeof source === 'string' && source.startsWith('drawn:')) {
-    for (const s of drawn(source)) shapes.push({ ...s, opacity: 1, place: { x: 0, y: 0, s: 1 } });
-  } else {
-    for (const layer of layersOf(source))
-      for (const s of flattenEmoji(layer.e)) shapes.push({ ...s, place: layer });
+  for (const layer of layersOf(source))
+    for (const s of flattenEmoji(layer.e)) {
+      if (s.fillRule) throw new Error(`${layer.e} names a fill rule; pick another picture`);
+      const d = svgpath(s.d)
+        .scale(layer.s)
+        .translate(layer.x * 36, layer.y * 36)
+        .toString();
+      shapes.push({ fill: s.fill, d, opacity: s.opacity });
+    }
+  return shapes;
+}
+
+/** Every end and control point of the shapes: enough to bound a picture, if a little generously. */
+function points(shapes) {
+  const out = [];
+  for (const { d } of shapes)
+    svgpath(d)
+      .abs()
+      .iterate((seg, _i, x, y) => {
+        if (seg[0] === 'H') out.push([seg[1], y]);
+        else if (seg[0] === 'V') out.push([x, seg[1]]);
+        else for (let i = 1; i + 1 < seg.length; i += 2) out.push([seg[i], seg[i + 1]]);
+      });
+  return out;
+}
+
+const snap = (v, allowed) => allowed.reduce((best, a) => (Math.abs(a - v) < Math.abs(best - v) ? a : best));
+
+/**
+ * Lays shapes of the 36-unit box into the icon's view box (scale k, then shift dx, dy), each in the nearest
+ * of the icon's colours, rounding to `places` decimals. A translucent emoji shape stays only where the
+ * icon's row shades with one; the pictures we draw give their opacity themselves.
+ */
+function layout(name, shapes, { k, dx, dy }, places, leaveOut = []) {
+  const { opaque, all, opacity: allowed } = coloursOf(name, leaveOut);
+  const out = [];
+  for (const { fill, d, opacity, clip } of shapes) {
+    const translucent = opacity < 1;
+    if (translucent && !allowed.length) continue;
+    const path = svgpath(d).scale(k).translate(dx, dy).round(places).toString();
+    const shape = [nearest(fill.toUpperCase(), translucent ? all : opaque), path];
+    if (translucent || clip) shape.push(translucent ? snap(opacity, allowed) : 1);
+    if (clip) {
+      const r = (n) => Math.round(n * 100) / 100;
+      shape.push([r(clip[0] * k + dx), r(clip[1] * k + dy), r(clip[2] * k), r(clip[3] * k)]);
+    }
+    out.push(shape);
   }
-  return shapes.map(({ fill, d, opacity, fillRule, place }) => {
-    const k = (box.size * place.s) / 36;
-    const path = svgpath(d)
-      .scale(k)
-      .translate(box.x + place.x * box.size, box.y + place.y * box.size)
-      .round(places)
-      .toString();
-    const colour = recolour ? recolour(fill.toUpperCase()) : fill.toUpperCase();
-    const shape = [colour, path];
-    if (opacity < 1 || fillRule) shape.push(Math.round(opacity * 100) / 100);
-    if (fillRule) shape.push(fillRule);
-    return shape;
-  });
+  return out;
 }
 
 const viewBoxSize = (vb) => vb.split(' ').slice(2).map(Number);
@@ -178,8 +158,15 @@ const discRadius = (name) =>
 // fraction of the disc's height, in this colour.
 const GROUND = {
   House1: [0.8, '#2B3B4E'],
+  House2: [0.8, '#2C9984'],
+  House4: [0.8, '#F9B54C'],
+  House5: [0.8, '#54C0EB'],
+  House7: [0.8, '#F1543F'],
+  Garage: [0.8, '#F1543F'],
+  House8: [0.8, '#F1543F'],
+  House9: [0.8, '#F9B54C'],
   Warehouse1: [0.8, '#2B3B4E'],
-  Warehouse2: [0.8, '#2B3B4E'],
+  Warehouse2: [0.8, '#2C9984'],
   Warehouse3: [0.8, '#2C9984'],
   Warehouse6: [0.8, '#2C9984'],
   Sofa: [0.8, '#2B3B4E'],
@@ -194,43 +181,58 @@ function groundSegment(r, [fraction, fill]) {
   return [fill, `M${f(r - dx)} ${f(y)}H${f(r + dx)}A${r} ${r} 0 0 1 ${f(r - dx)} ${f(y)}Z`];
 }
 
+// Space icons whose row lets the disc colour recur in the picture (the set square's ticks, the badge's slot).
+const DISC_COLOUR_AGAIN = ['Blueprint2', 'IDCard'];
+
+/**
+ * Where a Space picture goes: scaled so that its farthest point lies at `reach` of the disc's radius from
+ * the disc's centre, so the subject fills the disc without leaving it; a subject with ground under it
+ * stands on the ground's chord.
+ */
+function spacePlace(shapes, r, ground, reach) {
+  const pts = points(shapes);
+  const xs = pts.map((p) => p[0]);
+  const ys = pts.map((p) => p[1]);
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+  const far = Math.max(...pts.map(([x, y]) => Math.hypot(x - cx, y - cy)));
+  const k = (reach * r) / far;
+  if (!ground) return { k, dx: r - cx * k, dy: r - cy * k };
+  const bottom = Math.max(...ys);
+  return { k, dx: r - cx * k, dy: 2 * r * ground[0] + 0.02 * r - bottom * k };
+}
+
+const boxPlace = (box) => ({ k: box.size / 36, dx: box.x, dy: box.y });
+
 function build() {
   const result = { space: {}, category: {}, section: {}, store: {} };
   for (const name of catalogue.families.space) {
     const r = discRadius(name);
     const disc = catalogue.propertyIconColors[name];
-    const palette = SPACE_PALETTE.filter((c) => c !== disc);
-    const size = 2 * r * 0.66;
     const ground = GROUND[name];
-    // A subject on the ground stands on the chord; the others are centred on the disc.
-    const top = ground ? 2 * r * ground[0] + size * 0.05 - size : r - size / 2;
-    const shapes = layout(space[name], { x: r - size / 2, y: top, size }, (c) => nearest(c, palette), 1);
+    const source = gather(space[name]);
+    // The signs are drawn to the disc already (their posts run down to its edge); the rest are fitted into it.
+    const place = String(space[name]).startsWith('drawn:sign:')
+      ? { k: r / 18, dx: 0, dy: 0 }
+      : spacePlace(source, r, ground, 0.92);
+    const leaveOut = DISC_COLOUR_AGAIN.includes(name) ? [] : [disc];
+    const shapes = layout(name, source, place, 1, leaveOut);
     result.space[name] = { disc: [r, disc], shapes: ground ? [groundSegment(r, ground), ...shapes] : shapes };
   }
   for (const name of catalogue.families.category) {
     const vb = catalogue.viewBoxes[name];
     const [w] = viewBoxSize(vb);
-    const places = w > 100 ? 1 : 2;
-    // The man and the woman write their fills in lower case, as their art always has.
-    const lower = name === 'Category_Man' || name === 'Category_Woman';
     result.category[name] = layout(
-      category[name],
-      fit(vb, w === 49 ? 0.5 : 0),
-      (c) => (lower ? nearest(c, CATEGORY_PALETTE).toLowerCase() : nearest(c, CATEGORY_PALETTE)),
-      places,
+      name,
+      gather(category[name]),
+      boxPlace(fit(vb, w === 49 ? 0.5 : 0)),
+      w > 100 ? 1 : 2,
     );
   }
-  for (const name of catalogue.families.section) {
-    result.section[name] = layout(
-      section[name],
-      fit(catalogue.viewBoxes[name]),
-      (c) => nearest(c, SECTION_PALETTE),
-      1,
-    );
-  }
-  for (const name of catalogue.families.store) {
-    result.store[name] = layout(store[name], fit(catalogue.viewBoxes[name]), undefined, 1);
-  }
+  for (const name of catalogue.families.section)
+    result.section[name] = layout(name, gather(section[name]), boxPlace(fit(catalogue.viewBoxes[name])), 1);
+  for (const name of catalogue.families.store)
+    result.store[name] = layout(name, gather(store[name]), boxPlace(fit(catalogue.viewBoxes[name])), 1);
   const missing = Object.entries({ space, category, section, store }).flatMap(([f, table]) =>
     catalogue.families[f].filter((n) => !table[n]),
   );
@@ -239,7 +241,7 @@ function build() {
 }
 
 const header =
-  '// Generated by scripts/icons/buildArt.mjs from open emoji art (see NOTICE). Do not edit by hand.\n';
+  '// Generated by scripts/icons/buildArt.mjs from open emoji art (see NOTICE) and our own drawings. Do not edit by hand.\n';
 const out = join(root, 'icons/art/generated');
 mkdirSync(out, { recursive: true });
 const art = build();

@@ -1,6 +1,10 @@
 // Pictures we draw ourselves where no open emoji shows the subject. Coordinates are in a 36-unit box,
 // the same box the emoji art uses, so the layout code treats both alike.
 
+import svgpath from 'svgpath';
+
+import { pictures } from './drawnObjects.mjs';
+
 const rect = (x, y, w, h) => `M${x} ${y}h${w}v${h}h${-w}z`;
 // The same rectangle wound the other way: inside a shape drawn the usual way it cuts a hole.
 const hole = (x, y, w, h) => `M${x} ${y}v${h}h${w}v${-h}z`;
@@ -39,17 +43,43 @@ function lettering(text, x, y, cell) {
   return d;
 }
 
-function sign([word, shape, ink, post]) {
-  const lines = word.split(' ');
-  const longest = Math.max(...lines.map((l) => l.length));
+/** Words in lines, each line centred on `cx`, the first line's top at `y`. */
+function lines(words, cx, y, cell) {
+  return words
+    .map((line, i) => lettering(line, cx - ((line.length * 4 - 1) * cell) / 2, y + i * 6 * cell, cell))
+    .join('');
+}
+
+// The sale signs are drawn to the disc (the 36-unit box is its square): each post runs down to its edge.
+function sign([word, shape, ink, post, second]) {
+  if (shape === 'hanging')
+    // A board hanging under the cross-arm of a post standing at the left.
+    return [
+      { fill: post, d: rect(7.5, 5, 2.6, 28.6) },
+      { fill: second, d: rect(7.5, 7, 23.5, 2.4) },
+      { fill: '#FFFFFF', d: round(12, 11, 19, 15, 1.5) },
+      { fill: ink, d: lines(word.split(' '), 21.5, 13.2, 1.15) },
+    ];
+  if (shape === 'double') {
+    // A post between two boards with rounded outer ends: the first word on the left, the rest on the right.
+    const [left, ...right] = word.split(' / ');
+    return [
+      { fill: post, d: rect(16.6, 6, 2.8, 29.8) },
+      { fill: ink, d: 'M6 10H17.5V17H6A3.5 3.5 0 0 1 6 10Z' },
+      { fill: second, d: 'M18.5 12.5H29A6 6 0 0 1 29 24.5H18.5Z' },
+      { fill: '#FFFFFF', d: lines([left], 11.2, 11.6, 0.8) + lines(right[0].split(' '), 25.5, 13.8, 0.8) },
+    ];
+  }
+  const rows = word.split(' ');
+  const longest = Math.max(...rows.map((l) => l.length));
   const cell = Math.min(1.3, 24 / (longest * 4 - 1));
-  const boardH = lines.length * 6 * cell + 4;
+  const boardH = rows.length * 6 * cell + 4;
   const top = 16 - boardH / 2;
-  const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 36 - (top + boardH - 1) - 3) }];
+  const shapes = [{ fill: post, d: rect(16.5, top + boardH - 1, 3, 35.8 - (top + boardH - 1)) }];
   const board =
     shape === 'arrow' ? `M4 ${top}h24l5 ${boardH / 2}l-5 ${boardH / 2}h-24z` : round(4, top, 28, boardH, 2);
   shapes.push({ fill: '#FFFFFF', d: board });
-  lines.forEach((line, i) => {
+  rows.forEach((line, i) => {
     const w = (line.length * 4 - 1) * cell;
     shapes.push({
       fill: ink,
@@ -93,11 +123,13 @@ function speedometer() {
 }
 
 function fridge() {
+  // The seam's grey-blue also runs round the doors, so that the white doors keep an edge on white.
   return [
-    { fill: '#F2F2F2', d: round(8, 1, 20, 32, 3) },
-    { fill: '#CDD6E0', d: rect(8, 12, 20, 1) },
-    { fill: '#ACB3BA', d: rect(10.5, 5, 1.5, 4) + rect(10.5, 15, 1.5, 8) },
-    { fill: '#4CDBC4', d: rect(10, 33, 3, 2) + rect(23, 33, 3, 2) },
+    { fill: '#4CDBC4', d: rect(10, 33, 3.5, 2.5) + rect(22.5, 33, 3.5, 2.5) },
+    { fill: '#CDD6E0', d: round(7, 0.5, 22, 33, 3.5) },
+    { fill: '#C3D0DB', d: rect(7, 11.5, 22, 1.2) },
+    { fill: '#F2F2F2', d: round(8.3, 1.8, 19.4, 9.7, 2.5) + round(8.3, 12.7, 19.4, 19.5, 2.5) },
+    { fill: '#ACB3BA', d: round(10.3, 4.5, 2, 5, 1) + round(10.3, 15, 2, 8, 1) },
   ];
 }
 
@@ -219,14 +251,20 @@ function winterhat() {
       d += `L${Math.max(x - 2.75, from)} ${up ? y : y + 2.2}`;
     return d + 'Z';
   };
+  const brim =
+    'M2 29.5C2 27.5 3.5 26.5 5.5 26.5C13 25.5 23 25.5 30.5 26.5C32.5 26.5 34 27.5 34 29.5V32C34 34 32.5 35 30.5 35H5.5C3.5 35 2 34 2 32Z';
+  // The white pompom and brim sit on a rim of the dome's green and the brim is ribbed in it, so that
+  // they keep their outline on white.
+  let ribs = '';
+  for (let x = 6; x <= 30; x += 3) ribs += rect(x - 0.45, 28, 0.9, 5.6);
   return [
+    { fill: '#66C6B9', d: disc(18, 5.5, 5.5) },
+    { fill: '#F3F3F3', d: disc(18, 5.5, 4.3) },
     { fill: '#66C6B9', d: 'M4 28C4 16.5 10 9 18 9C26 9 32 16.5 32 28Z' },
-    { fill: '#F2F2F2', d: zig(17.5, 7.6, 28.4) + zig(23, 5.2, 30.8) },
-    { fill: '#F2F2F2', d: disc(18, 5.5, 4.5) },
-    {
-      fill: '#F2F2F2',
-      d: 'M2 29.5C2 27.5 3.5 26.5 5.5 26.5C13 25.5 23 25.5 30.5 26.5C32.5 26.5 34 27.5 34 29.5V32C34 34 32.5 35 30.5 35H5.5C3.5 35 2 34 2 32Z',
-    },
+    { fill: '#F3F3F3', d: zig(17.5, 7.6, 28.4) + zig(23, 5.2, 30.8) },
+    { fill: '#66C6B9', d: svgpath(brim).scale(1.06, 1.16).translate(-1.08, -5).toString() },
+    { fill: '#F3F3F3', d: brim },
+    { fill: '#66C6B9', d: ribs },
   ];
 }
 
@@ -273,8 +311,10 @@ function espresso([top, body, mug]) {
 }
 
 function desklamp() {
+  // The arm is wide and edged in the foot's grey-blue, so it shows at the size of a list row.
   return [
     { fill: '#CDD6E0', d: round(6, 31, 16, 4, 1.5) },
+    { fill: '#CDD6E0', d: 'M11.6 31.4L15.6 15.2L18.9 16L14.9 32.2ZM15.4 15.6L24.6 7.4L26.9 9.9L17.6 18.1Z' },
     { fill: '#F2F2F2', d: 'M12.5 31L16 16.5L18 17L14.5 31.5ZM16 16.5L25 8.5L26.4 10L17.5 18Z' },
     { fill: '#40596B', d: disc(17, 17, 1.8) + disc(13.5, 31, 1.6) },
     { fill: '#FFD15C', d: 'M24 13L33 22L29 26Z' },
@@ -307,8 +347,9 @@ function safe([body, door, fitting]) {
   ];
 }
 
-export function drawn(spec) {
-  const [kind, ...args] = spec.slice('drawn:'.length).split(':');
+export function drawn(source) {
+  const [kind, ...args] = source.slice('drawn:'.length).split(':');
+  if (Object.prototype.hasOwnProperty.call(pictures, kind)) return pictures[kind](args);
   switch (kind) {
     case 'sign':
       return sign(args);

@@ -22,7 +22,7 @@ import { registerCompression } from './http/compression';
 import type { AppContext } from './http/context';
 import { HttpError, invalid } from './http/errors';
 import { answerUnreadableRequest, frameworkAnswer, MethodIndex } from './http/frameworkErrors';
-import { registerJsonBody } from './http/jsonBody';
+import { registerJsonBody, wrongContentType } from './http/jsonBody';
 import { FORM_FIELD_BYTES } from './http/multipart';
 import { bodyUnstorable, checkStorable } from './http/limits';
 import { errorAnswer, fieldErrors, MULTIPART, pathParams, type Schema } from './http/schemas';
@@ -159,7 +159,8 @@ export function buildApp(
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).headers(error.headers).send(error.body);
-    const answer = frameworkAnswer(error);
+    const answer =
+      error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE' ? wrongContentType(request) : frameworkAnswer(error);
     if (answer) return reply.code(answer.status).send(answer.body);
     request.log.error(error);
     return reply.code(500).send({ base: ['Internal server error'] });

@@ -89,6 +89,15 @@ describe('analytics sink', () => {
     expect((await anon.del('__dev/analytics')).status).toBe(200);
     expect((await anon.get('__dev/analytics')).body).toEqual([]);
   });
+
+  test("answers the client's start-up request for the project's settings, without a token, with all but events off", async () => {
+    const res = await anon.as('').get('__dev/analytics/array/dev-analytics-key/config');
+    expect(res).toMatchObject({
+      status: 200,
+      body: { hasFeatureFlags: false, surveys: false, sessionRecording: false },
+    });
+    expect((await anon.get('__dev/analytics')).body).toEqual([]);
+  });
 });
 
 describe('development routes stay on this machine', () => {
@@ -151,7 +160,12 @@ describe('production mode', () => {
       });
       expect(signed.status).toBe(201);
       const me = anonProd.as(signed.body.token);
-      for (const path of ['__dev/mailbox', '__dev/faults', '__dev/analytics'])
+      for (const path of [
+        '__dev/mailbox',
+        '__dev/faults',
+        '__dev/analytics',
+        '__dev/analytics/array/k/config',
+      ])
         expect((await me.get(path)).status).toBe(404);
       expect((await anonProd.as('').post('__dev/analytics/batch/', { batch: [] })).status).not.toBe(200);
       expect((await me.post('__dev/social/google', { email: 'x@example.com' })).status).toBe(404);

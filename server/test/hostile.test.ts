@@ -4,9 +4,12 @@ import { Api, byId, freshServer, id, JPEG, type Rec, type Refusal, signUp } from
 let server: RunningServer;
 let api: Api;
 let thing: Rec;
+let userId: string;
 beforeAll(async () => {
   server = await freshServer();
-  ({ api } = await signUp(server));
+  let user: Rec;
+  ({ api, user } = await signUp(server));
+  userId = user.id;
   thing = (await api.post('items', { item: { id: id(), name: 'TV', type: 'Item::Electronics' } })).body;
 });
 afterAll(() => server.close());
@@ -112,6 +115,62 @@ describe('values that cannot be stored and read back are refused before storage'
   test('after all of these the account still loads', async () => {
     expect((await api.get('load')).status).toBe(200);
     expect((await api.get('load', { last_updated_at: '2000-01-01T00:00:00.000Z' })).status).toBe(200);
+  });
+});
+
+describe("text limits count characters as the API document's maxLength does, an emoji as one", () => {
+  const emoji = (n: number) => '😀'.repeat(n);
+  // A free field holding one text is that text and its two quotes as JSON.
+  const freeText = (chars: number) => emoji(chars - 2);
+  type Send = () => Promise<{ status: number; body: unknown }>;
+  const device =
+    (push_token: string): Send =>
+    () =>
+      api.post('user_devices', { user_device: { id: `device-${id()}`, push_token } });
+  test.each<[string, Send, string | null]>([
+    ['a name of 2,048 emoji', () => api.post('items', item({ name: emoji(2048) })), null],
+    ['a name of 2,049 emoji', () => api.post('items', item({ name: emoji(2049) })), 'item.name'],
+    ['a name of 2,049 letters', () => api.post('items', item({ name: 'n'.repeat(2049) })), 'item.name'],
+    [
+      'a free field of 100,000 characters',
+      () => api.post('items', item({ details: freeText(100_000) })),
+      null,
+    ],
+    [
+      'a free field of 100,001 characters',
+      () => api.post('items', item({ details: freeText(100_001) })),
+      'item.details',
+    ],
+    [
+      'a free field of a long list',
+      () => api.post('items', item({ info: ['😀😀'.repeat(16_000), '😀😀'.repeat(16_000)] })),
+      null,
+    ],
+    ['a push token of 2,048 emoji', device(emoji(2048)), null],
+    ['a push token of 2,049 emoji', device(emoji(2049)), 'user_device.push_token'],
+    ['a nickname of 100 emoji', () => api.put(`users/${userId}`, { user: { nickname: emoji(100) } }), null],
+    [
+      'a nickname of 101 emoji',
+      () => api.put(`users/${userId}`, { user: { nickname: emoji(101) } }),
+      'user.nickname',
+    ],
+  ])('%s', async (_label, send, refused) => {
+    const res = await send();
+    if (refused)
+      expect({ status: res.status, fields: Object.keys(res.body as Refusal) }).toEqual({
+        status: 422,
+        fields: [refused],
+      });
+    else expect(res.status).toBeLessThan(300);
+  });
+
+  test('a text at the limit reads back whole, as a name, a free field and a form field', async () => {
+    const sent = item({ name: emoji(2048), details: freeText(100_000) }).item;
+    await api.post('items', { item: sent });
+    expect(byId((await api.get('load/items')).body, sent.id)).toMatchObject(sent);
+    const url = `https://example.com/${emoji(2028)}`;
+    const medium = await api.upload(`items/${thing.id}/images`, { id: id(), url });
+    expect(medium).toMatchObject({ status: 201, body: { url } });
   });
 });
 

@@ -64,6 +64,28 @@ describe('creates', () => {
     expect(Object.keys(res.body)).toContain(field);
   });
 
+  test("a top-level create places the item under the body's parent_id, checked as a move checks it", async () => {
+    const folder = await create({ name: 'Shed', type: 'Item::Folder' });
+    const other = await signUp(server);
+    const theirs = (await other.api.post('items', { item: item({ type: 'Item::Folder' }) })).body;
+    const placed = await api.post('items', { item: item({ parent_id: folder.id }) });
+    expect(placed).toMatchObject({ status: 201, body: { parent_id: folder.id } });
+    expect(placed.body).not.toHaveProperty('relocated_from');
+    expect((await api.post('items', { item: item({ parent_id: null }) })).body.parent_id).toBeNull();
+    for (const parent of [id(), theirs.id]) {
+      const sent = item({ parent_id: parent });
+      const refused = await api.post('items', { item: sent });
+      expect(refused).toEqual({ status: 422, body: { 'item.parent_id': ['names no item of this account'] } });
+      expect((await api.put(`items/${sent.id}`, { item: {} })).status).toBe(404);
+    }
+    await api.del(`items/${folder.id}/explode_hard`);
+    const relocated = await api.post('items', { item: item({ parent_id: folder.id }) });
+    expect(relocated.body).toMatchObject({
+      parent_id: null,
+      relocated_from: { id: folder.id, removal: 'dissolved' },
+    });
+  });
+
   test('a create under an unknown parent answers 404', async () => {
     expect((await api.post(`items/${id()}/items`, { item: item() })).status).toBe(404);
   });

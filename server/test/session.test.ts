@@ -1,6 +1,9 @@
+import { sql } from 'kysely';
+
+import { migrate } from '../src/db/migrations';
 import type { MailMessage } from '../src/dev/tools';
 import type { RunningServer } from '../src/index';
-import { Api, type ApiDocument, freshServer, misfit, signUp, type User } from './helpers';
+import { Api, type ApiDocument, freshServer, id, misfit, signUp, type User } from './helpers';
 
 let server: RunningServer;
 let anon: Api;
@@ -69,6 +72,64 @@ describe('sign-up and log-in', () => {
     const res = await anon.post('users', { user: { email: email.toUpperCase(), password: 'abcd' } });
     expect(res.status).toBe(422);
     expect(res.body.email).toEqual(['has already been taken']);
+  });
+
+  describe('an address is one address in either Unicode spelling, as its owner sees it', () => {
+    // "é" as one character (NFC) and as "e" with a combining accent (NFD) look the same.
+    const composed = (name: string) => `jos\u00e9.${name}@example.com`;
+    const decomposed = (name: string) => `jose\u0301.${name}@example.com`;
+
+    test.each([
+      ['composed', composed],
+      ['decomposed', decomposed],
+    ])('an account signed up %s is stored composed and found by every spelling', async (name, spell) => {
+      const { user, api } = await signUp(server, spell(name));
+      expect(user.email).toBe(composed(name));
+      for (const address of [composed(name), decomposed(name), decomposed(name).toUpperCase()]) {
+        const again = await anon.post('users', { user: { email: address, password: 'abcd' } });
+        expect(again).toEqual({ status: 422, body: { email: ['has already been taken'] } });
+        const login = await anon.post('login', { username_or_email: address, password: 'pass1234' });
+        expect({ status: login.status, id: login.body.id }).toEqual({ status: 200, id: user.id });
+        expect((await api.post('users/email_available', { email: address })).status).toBe(422);
+      }
+      const other = await signUp(server);
+      const taken = await other.api.put(`users/${other.user.id}`, { user: { email: decomposed(name) } });
+      expect(taken.status).toBe(422);
+    });
+
+    test('an account stored before, under a key of the other spelling, keeps signing in; so does the older of twins', async () => {
+      const { db, dialect } = server.context;
+      const old = await signUp(server, composed('old'));
+      const twin = await signUp(server, composed('twin'));
+      const younger = await signUp(server, `twin.${id()}@example.com`);
+      // As an earlier build stored them: case folded, spelling as sent.
+      const stored = [
+        [old.user.id, decomposed('old')],
+        [younger.user.id, decomposed('twin')],
+      ];
+      for (const [userId, address] of stored)
+        await db
+          .updateTable('users')
+          .set({ email: address, email_key: address })
+          .where('id', '=', userId)
+          .execute();
+      await sql`DELETE FROM kysely_migration WHERE name = '0009_email_keys_composed'`.execute(db);
+      await migrate(db, dialect);
+      for (const [address, owner] of [
+        [composed('old'), old.user.id],
+        [decomposed('old'), old.user.id],
+        [decomposed('twin'), twin.user.id],
+      ]) {
+        const login = await anon.post('login', { username_or_email: address, password: 'pass1234' });
+        expect({ address, status: login.status, id: login.body.id }).toEqual({
+          address,
+          status: 200,
+          id: owner,
+        });
+      }
+      // The younger twin's devices keep their token.
+      expect((await younger.api.get('load/items')).status).toBe(200);
+    });
   });
 
   test('log-in answers the user with a fresh token; a wrong password or unknown address answers 401', async () => {

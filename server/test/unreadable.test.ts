@@ -10,6 +10,7 @@ import {
   id,
   JPEG,
   misfit,
+  PDF,
   raw,
   type RawAnswer,
   rawSocket,
@@ -91,6 +92,57 @@ describe('requests the server cannot take answer in the declared error shape and
     const docPath = path.startsWith('/items/') ? '/items/{id}' : path === '/items' ? '/items' : '/load';
     expectDeclaredRefusal(res, docPath === '/load' ? 'GET' : method, docPath, status);
   });
+
+  const TAKES_JSON = 'This route takes a JSON body (application/json)';
+  const TAKES_FORM = 'This route takes a multipart form (multipart/form-data)';
+  const FORM = 'multipart/form-data; boundary=XX';
+  const formBody = `--XX\r\nContent-Disposition: form-data; name="[item][name]"\r\n\r\n${MARK}\r\n--XX--\r\n`;
+  test.each([
+    ['a multipart form to a JSON route', 'POST', '/items', FORM, formBody, 415, TAKES_JSON],
+    ['a multipart form to a JSON update', 'PUT', '/items/{id}', FORM, formBody, 415, TAKES_JSON],
+    ['a plain-text body to a JSON route', 'PUT', '/items/{id}', 'text/plain', MARK, 415, TAKES_JSON],
+    [
+      'a JSON body to an upload route',
+      'POST',
+      '/items/{id}/images',
+      JSON_TYPE,
+      '{"medium":{}}',
+      415,
+      TAKES_FORM,
+    ],
+    ['no body to an upload route', 'POST', '/items/{id}/images', JSON_TYPE, undefined, 415, TAKES_FORM],
+    [
+      'a plain-text body to an upload route',
+      'POST',
+      '/items/{id}/images',
+      'text/plain',
+      MARK,
+      415,
+      TAKES_FORM,
+    ],
+    ['a multipart form to an unknown path', 'POST', '/nowhere', FORM, formBody, 404, 'No such route'],
+    [
+      'a multipart form with a method the path does not take',
+      'PATCH',
+      '/items/{id}',
+      FORM,
+      formBody,
+      405,
+      'The route does not take this method',
+    ],
+  ] as const)(
+    '%s is refused, naming what the route takes',
+    async (_label, method, path, type, body, status, message) => {
+      const res = await raw(server, method, path.replace('{id}', thing.id), {
+        headers: { ...auth(), 'Content-Type': type },
+        body,
+      });
+      expect({ status: res.status, body: JSON.parse(res.text) }).toEqual({
+        status,
+        body: { base: [message] },
+      });
+    },
+  );
 
   test.each([
     ['gzip', gzipSync(newItem(MARK))],
@@ -249,5 +301,69 @@ describe('a multipart text that is not UTF-8 answers 422 as the same bytes in JS
     expect(res.status).toBe(201);
     const [stored] = (await api.get('load/media')).body;
     expect(stored).toMatchObject({ id: mediaId, content: text, sources: { 'clé ☕': text } });
+  });
+});
+
+describe('on every upload route, a form cut short answers 400 whatever its file declares itself to be', () => {
+  const cutShort = (type: string) =>
+    `--XX\r\nContent-Disposition: form-data; name="[medium][id]"\r\n\r\n${id()}\r\n` +
+    `--XX\r\nContent-Disposition: form-data; name="[medium][file]"; filename="a"\r\nContent-Type: ${type}\r\n\r\n` +
+    '\xff\xd8\xff\xe0\x00\x10JFIF';
+  // An account of its own, with an owner of every kind and a medium of every kind to copy.
+  let own: Api;
+  let paths: string[];
+  beforeAll(async () => {
+    let user: { id: string };
+    ({ api: own, user } = await signUp(server));
+    const make = async (path: string, key: string, fields: Record<string, unknown>) =>
+      (await own.post(path, { [key]: { id: id(), ...fields } })).body.id;
+    const item = await make('items', 'item', { name: 'TV', type: 'Item::Electronics' });
+    const note = await make(`items/${item}/notes`, 'note', { title: 'N' });
+    const [type] = (await own.get('load/expense_types')).body;
+    const image = await own.upload(
+      `items/${item}/images`,
+      { id: id() },
+      { name: 'a.jpg', type: 'image/jpeg', content: JPEG },
+    );
+    const video = await own.upload(`notes/${note}/videos`, { id: id(), url: 'https://example.com/v.mp4' });
+    const file = await own.upload(
+      `notes/${note}/files`,
+      { id: id() },
+      { name: 'a.pdf', type: 'application/pdf', content: PDF },
+    );
+    const ids: Record<string, string> = {
+      items: item,
+      notes: note,
+      expenses: await make(`items/${item}/expenses`, 'expense', { expense_type_id: type.id }),
+      warranties: await make(`items/${item}/warranties`, 'warranty', {}),
+      users: user.id,
+      images: image.body.id,
+      videos: video.body.id,
+      files: file.body.id,
+    };
+    paths = Object.entries(doc.paths ?? {})
+      .filter(([, route]) => route.post?.requestBody?.content?.['multipart/form-data'])
+      .map(([path]) => path.replace(/^\/(\w+)\/\{\w+\}/, (_, owner: string) => `/${owner}/${ids[owner]}`));
+  });
+
+  test.each(['image/jpeg', 'application/pdf', 'video/mp4', 'text/html'])('declared %s', async (type) => {
+    expect(paths).toHaveLength(14);
+    const files = readdirSync(server.context.settings.uploadDir).sort();
+    for (const path of paths) {
+      const res = await raw(server, 'POST', path, {
+        headers: {
+          Authorization: `Token token=${own.token}`,
+          'Content-Type': 'multipart/form-data; boundary=XX',
+        },
+        body: Buffer.from(cutShort(type), 'latin1'),
+      });
+      expect({ path, status: res.status, body: JSON.parse(res.text) }).toEqual({
+        path,
+        status: 400,
+        body: { base: ['The body is not a complete multipart form'] },
+      });
+    }
+    expect((await own.get('load/media')).body).toHaveLength(3);
+    expect(readdirSync(server.context.settings.uploadDir).sort()).toEqual(files);
   });
 });

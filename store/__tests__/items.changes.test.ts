@@ -38,10 +38,24 @@ describe('edits', () => {
       custom_category_details: undefined,
       info: { custom_data: [], barcode_data: undefined, vin_data: undefined },
       searchContent: 'Big saw, sharp, M',
-      // What the update carries: the fields this edit changed, a cleared value among them.
-      changedFields: ['name', 'featured_medium_id', 'current_value', 'details', 'description', 'info'],
+      // The edit names no value field: the value stays, and the update carries only what changed.
+      current_value: 5,
+      changedFields: ['name', 'featured_medium_id', 'details', 'description', 'info'],
     });
     expect(itemEvents()).toEqual(['item_edited']);
+  });
+
+  it('UPDATE_ITEM clears a value field it names as null, and notes it to be sent', () => {
+    const s = act(at([tool]), 'UPDATE_ITEM', {
+      id: 't',
+      name: 'Saw',
+      type: 'Item::Tool',
+      currentValue: null,
+    });
+    expect(byId(s, 't')).toMatchObject({
+      current_value: null,
+      changedFields: expect.arrayContaining(['current_value']),
+    });
   });
 
   it.each([

@@ -90,7 +90,8 @@ export function noteLocalChange(before: Marked, after: Marked): void {
   const fields = new Set(Array.isArray(before.changedFields) ? before.changedFields : changedList(before));
   for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
     if (STAMPS.has(key) || !isServerField(key) || fields.has(key)) continue;
-    if (!sameValue(before[key], after[key])) fields.add(key);
+    // Absent and null both say "no value": one turning into the other changes nothing to send.
+    if (!sameValue(before[key] ?? null, after[key] ?? null)) fields.add(key);
   }
   after.changedFields = [...fields];
 }

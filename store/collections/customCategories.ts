@@ -174,12 +174,15 @@ function updateCategory(
 ): CustomCategoriesState {
   const p = action.payload;
   if (!p) return state;
+  // A field the form does not name (the icon's set, which it never shows) stays as it is.
+  const named = (key: keyof CategoryDraft) => key in p;
   const next = replaceOne(state, p.id, (record) => {
     for (const key of ['details', 'position', 'order', 'ask_for_receipt', 'ask_for_warranty'] as const)
-      Object.assign(record, { [key]: p[key] });
+      if (named(key)) Object.assign(record, { [key]: p[key] });
     // The server's own categories keep their name and icon.
     if (!record.is_default)
-      for (const key of ['name', 'icon_name', 'icon_type'] as const) Object.assign(record, { [key]: p[key] });
+      for (const key of ['name', 'icon_name', 'icon_type'] as const)
+        if (named(key)) Object.assign(record, { [key]: p[key] });
     return markModified(record);
   });
   if (next !== state) logEvent('category_edited');

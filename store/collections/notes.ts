@@ -24,8 +24,8 @@ export type NoteDraft = {
   id: RecordId;
   item_id?: RecordId;
   type?: string;
-  title?: string;
-  content?: string;
+  title?: string | null;
+  content?: string | null;
   media?: Draft<Medium>[];
   deletedMedia?: Draft<Medium>[];
 };
@@ -158,7 +158,8 @@ export function reduceNotes(state: NotesState, action: Action): NotesState {
           title: p.title,
           content: p.content,
         };
-        if (!isDocument) copy.type = p.type;
+        // A note's kind is chosen, never cleared: an edit that names none keeps it.
+        if (!isDocument && p.type !== undefined) copy.type = p.type;
         copy.searchContent = noteSearchContent(copy);
         return copy;
       });

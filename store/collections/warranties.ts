@@ -26,7 +26,7 @@ export type WarrantyDraft = {
   id: RecordId;
   item_id: RecordId;
   name?: string;
-  content?: string;
+  content?: string | null;
   coverage?: Warranty['coverage'];
   lifetime?: boolean;
   start_date?: string | Date | null;

@@ -393,11 +393,40 @@ describe('update poll and return to the foreground', () => {
     await flush();
     expect(updates.reloads).toBe(0);
     dm.setModal(false);
+    const { splash } = fakePlatform();
+    await splash.hide();
+    let coveredAtReload = false;
+    jest.spyOn(updates, 'reload').mockImplementationOnce(async () => {
+      coveredAtReload = splash.up;
+      updates.reloads++;
+    });
     appState.set('background');
     appState.set('active');
     await flush();
     expect(updates.reloads).toBe(1);
+    // The app starts over behind the splash, not in plain view.
+    expect(coveredAtReload).toBe(true);
     expect(dm.api.calls.filter((c) => c.path === 'user_logs')).toHaveLength(3);
+    dm.stop();
+  });
+
+  it('a reload that fails lifts the splash again and is tried at the next return', async () => {
+    const dm = await start();
+    const { updates, appState, splash } = fakePlatform();
+    updates.available = true;
+    await dm.clock.advanceAsync(10_000);
+    await splash.hide();
+    jest.spyOn(updates, 'reload').mockRejectedValueOnce(new Error('no runtime'));
+    appState.set('background');
+    appState.set('active');
+    await flush();
+    expect(splash.shown).toBe(1);
+    expect(splash.up).toBe(false);
+    appState.set('background');
+    appState.set('active');
+    await flush();
+    expect(updates.reloads).toBe(1);
+    expect(splash.up).toBe(true);
     dm.stop();
   });
 

@@ -1,6 +1,6 @@
 import { fakePlatform, useFakeClock as startFakeClock } from '@/platform/testing';
 import type { RootState } from '@/store';
-import type { HandlerSpec } from '@/sync/cycle/types';
+import type { HandlerRow } from '@/sync/cycle/types';
 import {
   authsHandler,
   customCategoriesHandler,
@@ -23,9 +23,9 @@ const uncategorized = { id: 'et-u', label: 'Uncategorized', position: 0, created
 const repair = { id: 'et-r', label: 'Repair', position: 1, created_at: at };
 
 /** One handler over the store, signed in with `lists` as the account's records. */
-async function start(spec: HandlerSpec, lists: Record<string, unknown[]>) {
+async function start(row: HandlerRow, lists: Record<string, unknown[]>) {
   const clock = startFakeClock();
-  const h = await handlerHarness(spec);
+  const h = await handlerHarness(row);
   await h.dispatch('USER_SIGN_IN', {
     user: { id: 'u1', token: 't' },
     items: [savedItem, tempItem],
@@ -57,8 +57,8 @@ describe('notes, warranties and reminders', () => {
       { reminders: [{ id: 'r1', item_id: 'i1', isTemp: true }] },
       'POST items/i1/reminders',
     ],
-  ])('sends %s', async (_name, spec, lists, request) => {
-    const h = await start(spec, lists);
+  ])('sends %s', async (_name, row, lists, request) => {
+    const h = await start(row, lists);
     expect(h.api.sent()).toEqual([request]);
     h.stop();
   });
@@ -97,11 +97,11 @@ describe('notes, warranties and reminders', () => {
   it.each([
     ['warranty', warrantiesHandler, 'warranties', 'MOVE_WARRANTY'],
     ['reminder', remindersHandler, 'reminders', 'MOVE_REMINDER'],
-  ])('settles a %s copy the server already holds', async (_n, spec, key, move) => {
+  ])('settles a %s copy the server already holds', async (_n, row, key, move) => {
     const list = (s: RootState) =>
       key === 'warranties' ? s.warrantiesReducer.warranties : s.remindersReducer.reminders;
     for (const movedSince of [false, true]) {
-      const h = await start(spec, {
+      const h = await start(row, {
         items: [savedItem, { ...savedItem, id: 'i9' }],
         [key]: [{ id: 'c1', item_id: 'i1', isCopied: true }],
       });
@@ -162,8 +162,8 @@ describe('records naming an item copy', () => {
       { parentId: 'i1', itemIds: ['i3'], allItemsHash: {} },
       'POST items/i1/attachments',
     ],
-  ])('%s waits for the copy to reach the server', async (_name, spec, type, payload, request) => {
-    const h = await start(spec, {
+  ])('%s waits for the copy to reach the server', async (_name, row, type, payload, request) => {
+    const h = await start(row, {
       items: [savedItem, copy],
       notes: [{ ...note, item_id: 'i3', isMoved: true }],
     });

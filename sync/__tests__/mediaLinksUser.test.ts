@@ -21,9 +21,9 @@ const notes = [
   { id: 'n2', item_id: 'i1', title: 'New', type: 'Note::General', isTemp: true },
 ];
 
-async function start(spec: typeof mediaHandler, lists: Record<string, unknown[]>) {
+async function start(row: typeof mediaHandler, lists: Record<string, unknown[]>) {
   const clock = startFakeClock();
-  const h = await handlerHarness(spec);
+  const h = await handlerHarness(row);
   await h.dispatch('USER_SIGN_IN', {
     user: { id: 'u1', token: 't' },
     items,

@@ -1,13 +1,13 @@
 import type { OpenRecord } from '@/store/model';
 import { classify, type Flights, land, retryList, takeOff, tombstoneDue, Wake } from '@/sync/cycle/steps';
-import { defaultTiming, type HandlerSpec, type Rule } from '@/sync/cycle/types';
+import { defaultTiming, type HandlerRow, type Rule } from '@/sync/cycle/types';
 
 const rules: Rule[] = ['isTemp', 'isModified', 'isMoved'].map((mark) => ({
   mark,
   label: 'POST',
   send: () => ({ wait: true }),
 }));
-const spec = { entity: 'NOTE', rules } as unknown as HandlerSpec;
+const row = { entity: 'NOTE', rules } as unknown as HandlerRow;
 const timing = { ...defaultTiming, pendingRetryMs: 30_000, failedRetryMs: 5_000, tickMs: 1000 };
 const T = 1_000_000;
 
@@ -78,7 +78,7 @@ describe('a run’s steps', () => {
     ],
     ['one with a request state of its own is not sent', { requestStatus: 'failed' }, new Map(), Infinity],
   ])('%s', (_, marks, flights, due) => {
-    expect(tombstoneDue({ ...marks, id: 'x' }, spec, flights, T, timing)).toBe(due);
+    expect(tombstoneDue({ ...marks, id: 'x' }, row, flights, T, timing)).toBe(due);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { changedEverywhere, changedList, isServerField } from '@/store/collections/changes';
+import { changedEverywhere, changedList, isServerField, sameValue } from '@/store/collections/changes';
 import type { OpenRecord } from '@/store/model';
 
 /**
@@ -18,15 +18,36 @@ export function serverBody(record: OpenRecord, omit: readonly string[] = []): Re
 /**
  * What an update carries: the server fields changed here (`changedFields`), so that a field changed on another
  * device and not here is not sent back as this phone last saw it. A record changed everywhere (by an earlier
- * build, which kept no list) sends every field, as it did. A field without a value is left out, as in a whole
- * body: the server keeps its own, and the answer brings it back.
+ * build, which kept no list) sends every field, as it did. A field changed here that has no value any more was
+ * cleared: it goes as null, or the server would keep its old value and the answer bring it back.
  */
 export function changedBody(record: OpenRecord, omit: readonly string[] = []): Record<string, unknown> {
   if (changedEverywhere(record)) return serverBody(record, omit);
   const body: Record<string, unknown> = {};
   for (const key of changedList(record)) {
-    if (!isServerField(key) || omit.includes(key) || record[key] === undefined) continue;
-    body[key] = record[key];
+    if (!isServerField(key) || omit.includes(key)) continue;
+    body[key] = record[key] ?? null;
   }
   return body;
+}
+
+/** The server fields of a record as they stand, to tell afterwards what a handler settled in it. */
+export function serverFieldsOf(record: OpenRecord): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const key of Object.keys(record)) if (isServerField(key)) fields[key] = record[key];
+  return fields;
+}
+
+/**
+ * A handler may settle fields of a record just before sending it (a reference to a record that is gone, taken
+ * to null or to its stand-in). The phone then holds those values, so they are changes made here like any
+ * other: noted, the request carries them, or the next one does when this one is a move.
+ */
+export function noteSettled(record: OpenRecord, before: Readonly<Record<string, unknown>>): void {
+  if (changedEverywhere(record)) return;
+  const settled = Object.keys({ ...before, ...serverFieldsOf(record) }).filter(
+    (key) => key !== 'id' && !sameValue(before[key] ?? null, record[key] ?? null),
+  );
+  if (settled.length === 0) return;
+  record.changedFields = [...new Set([...changedList(record), ...settled])];
 }

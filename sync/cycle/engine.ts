@@ -4,6 +4,7 @@ import { changedEverywhere, changedList, PLACE_FIELDS } from '@/store/collection
 import { familyTypes, type SentPart } from '@/store/collections/requestStates';
 import type { OpenRecord } from '@/store/model';
 
+import { noteSettled, serverFieldsOf } from './body';
 import { createRunLoop } from './loop';
 import { dueAfter, givesUp, isRejection, noteFailure } from './retries';
 import {
@@ -28,7 +29,7 @@ import {
   type Decision,
   defaultTiming,
   type EngineDeps,
-  type HandlerSpec,
+  type HandlerRow,
   type Plan,
   type Refusal,
   type SendContext,
@@ -52,11 +53,11 @@ export interface RequestHandler {
  * batch. What is still to send lives in the store alone (marks, request states, tombstones), so a restart
  * loses nothing: the handler keeps only the requests of its own on their way.
  */
-export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): RequestHandler {
+export function createRequestHandler(row: HandlerRow, deps: EngineDeps): RequestHandler {
   const { store, api, gate } = deps;
   const timing: SyncTiming = { ...defaultTiming, ...deps.timing };
-  const t = familyTypes(spec.entity);
-  const failType = `${spec.entity}_FAILED`;
+  const t = familyTypes(row.entity);
+  const failType = `${row.entity}_FAILED`;
   const dispatch = (action: AppAction) => store.dispatch(action);
   const batched = (work: () => void) => (store.batch ? store.batch(work) : work());
   const notify = (notice: SyncNotice | undefined) => {
@@ -66,7 +67,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   const flights: Flights = new Map();
   const loop = createRunLoop(
     deps,
-    () => spec.watch(store.getState()),
+    () => row.watch(store.getState()),
     () => run(),
   );
   let wake = new Wake();
@@ -80,7 +81,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   /** A request of the record has landed: a deletion queued meanwhile may go once nothing else can land. */
   const landed = (id: unknown, ticket: number, succeeded: boolean) => {
     const outcome = land(flights, id, ticket, succeeded);
-    const tombstone = spec.deleted?.(store.getState()).find((r) => r?.id === id);
+    const tombstone = row.deleted?.(store.getState()).find((r) => r?.id === id);
     if (tombstone && !flights.has(id)) delete tombstone.lastSentAt;
     return outcome;
   };
@@ -89,7 +90,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
   const sendAgain = (id: unknown, label: Plan['label'], fields: SentPart['fields']) => {
     const mark = label === 'MOVE' ? 'isMoved' : label === 'DELETE' ? null : 'isModified';
     const stored = findLive(id);
-    if (!stored || !mark || !spec.rules.some((r) => r.mark === mark) || stored.isTemp === true) return;
+    if (!stored || !mark || !row.rules.some((r) => r.mark === mark) || stored.isTemp === true) return;
     // A record changed everywhere sends every field anyway.
     if (fields === 'all') delete stored.changedFields;
     else if (!changedEverywhere(stored))
@@ -99,11 +100,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
 
   const findStored = (id: unknown): OpenRecord | undefined => {
     const state = store.getState();
-    return spec.list(state).find((r) => r?.id === id) ?? spec.deleted?.(state).find((r) => r?.id === id);
+    return row.list(state).find((r) => r?.id === id) ?? row.deleted?.(state).find((r) => r?.id === id);
   };
 
-  const isTombstone = (id: unknown) => !!spec.deleted?.(store.getState()).some((r) => r?.id === id);
-  const findLive = (id: unknown) => spec.list(store.getState()).find((r) => r?.id === id);
+  const isTombstone = (id: unknown) => !!row.deleted?.(store.getState()).some((r) => r?.id === id);
+  const findLive = (id: unknown) => row.list(store.getState()).find((r) => r?.id === id);
 
   /** The fields a request carries, for its answer to settle. */
   function carriedBy(plan: Plan, record: OpenRecord): SentPart['fields'] {
@@ -137,12 +138,12 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
    * a new item whose container is gone itself.
    */
   function refusalOf(record: OpenRecord, label: Plan['label'], error: unknown): Refusal | undefined {
-    const own = spec.refused?.(record, label, error, store.getState());
-    if (own || String(statusOf(error)) !== '404' || spec.entity === 'ITEM') return own;
+    const own = row.refused?.(record, label, error, store.getState());
+    if (own || String(statusOf(error)) !== '404' || row.entity === 'ITEM') return own;
     const name = (record.name ?? record.title) as string | undefined;
     const notice = (kind: SyncNotice['kind']): SyncNotice => ({
       kind,
-      entity: spec.entity,
+      entity: row.entity,
       id: record.id,
       name,
     });
@@ -176,7 +177,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       return;
     }
     const stored = findStored(record.id);
-    const moves = spec.rules.some((r) => r.mark === 'isMoved');
+    const moves = row.rules.some((r) => r.mark === 'isMoved');
     for (const target of stored && stored !== record ? [record, stored] : [record]) {
       delete target.isCopied;
       target.isModified = true;
@@ -216,7 +217,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       const name = typeof record.name === 'string' ? record.name : (record.title ?? record.label);
       notify({
         kind: 'refusedForGood',
-        entity: spec.entity,
+        entity: row.entity,
         id: record.id,
         name: typeof name === 'string' ? name : undefined,
       });
@@ -256,7 +257,9 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
         return true;
       }
       plan = decision;
+      const before = plan.prepare ? serverFieldsOf(record) : null;
       plan.prepare?.();
+      if (before) noteSettled(record, before);
       dispatch({ type: t.processing, payload: record.id });
       // From now on the server may hold the new record, wherever this create placed it, until an answer says;
       // what changes here from now on is noted, for should the create's answer be lost.
@@ -292,8 +295,8 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
             sentByEarlier.delete(record.id);
             // A create sent again ahead of a deletion tells the user nothing of where the record landed.
             const deleted = isTombstone(record.id);
-            dispatch(answerAction(spec.entity, sent, record, answer, store.getState(), part));
-            if (!deleted) notify(spec.answered?.(record, sent.label, answer));
+            dispatch(answerAction(row.entity, sent, record, answer, store.getState(), part));
+            if (!deleted) notify(row.answered?.(record, sent.label, answer));
           }
           if (again) sendAgain(record.id, again.label, again.fields);
         }),
@@ -313,14 +316,14 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
           )
             createSettled(record);
           else if (gone && sent.label === 'DELETE')
-            dispatch(answerAction(spec.entity, sent, record, null, store.getState()));
+            dispatch(answerAction(row.entity, sent, record, null, store.getState()));
           // A step sent ahead of a deletion finds the record gone there already: the deletion is done. Not
           // so a create: its 404 names the missing parent or owner, and an earlier attempt may have landed.
           else if (gone && isTombstone(record.id) && sent.label !== 'POST' && sent.label !== 'COPY')
             dispatch({ type: t.afterDelete, payload: record.id });
           else {
             const refusal = sent.label === 'DELETE' ? undefined : refusalOf(record, sent.label, error);
-            const keptBack = sent.label === 'DELETE' && isRejection(error, false) && spec.deletionRefused;
+            const keptBack = sent.label === 'DELETE' && isRejection(error, false) && row.deletionRefused;
             if (refusal?.later) failed(record, sent.label, error, false, true);
             else if (refusal) settle(record, refusal);
             else if (keptBack) {
@@ -343,7 +346,7 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
     remove: SendFunction,
   ): [SendFunction, Plan['label'], string?] {
     const create = createUnsettled(tombstone)
-      ? spec.rules.find((r) => r.mark === (tombstone.isTemp === true ? 'isTemp' : 'isCopied'))
+      ? row.rules.find((r) => r.mark === (tombstone.isTemp === true ? 'isTemp' : 'isCopied'))
       : undefined;
     if (!create) return [remove, 'DELETE'];
     const first: SendFunction = (r, ctx) => {
@@ -360,16 +363,16 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
 
   /** 2. Tombstones, in list order, each when its deletion may go. */
   function sendTombstones(deleted: readonly OpenRecord[], ctx: SendContext, now: number) {
-    if (!spec.remove) return;
+    if (!row.remove) return;
     for (const tombstone of deleted) {
       if (!tombstone) continue;
-      const due = tombstoneDue(tombstone, spec, flights, now, timing);
+      const due = tombstoneDue(tombstone, row, flights, now, timing);
       if (due > now) {
         wake.ask(due, now);
         continue;
       }
       // A deletion waiting on records of other collections is not woken by their changes: look again soon.
-      const [sendFn, label, mark] = tombstoneSend(tombstone, spec.remove);
+      const [sendFn, label, mark] = tombstoneSend(tombstone, row.remove);
       if (!send(tombstone, sendFn, label, ctx, mark)) wake.ask(now + timing.failedRetryMs, now);
     }
   }
@@ -395,11 +398,11 @@ export function createRequestHandler(spec: HandlerSpec, deps: EngineDeps): Reque
       log: (name, details) => void api.fireAppLog(name, details),
     };
     batched(() => {
-      sendTombstones(spec.deleted?.(state) ?? [], ctx, now);
-      if (spec.deletesOnly) return;
-      const lists = classify(spec.list(state), spec.rules);
+      sendTombstones(row.deleted?.(state) ?? [], ctx, now);
+      if (row.deletesOnly) return;
+      const lists = classify(row.list(state), row.rules);
       for (const { record, rule } of lists.toSend) send(record, rule.send, rule.label, ctx, rule.mark);
-      report(api, dispatch, spec.entity, lists.toReport);
+      report(api, dispatch, row.entity, lists.toReport);
       // An empty retry changes no record; left out, a run with nothing to do leaves the store untouched (the
       // theme slice answers every action with a new record, which would notify every subscriber).
       const retry = retryList(lists, now, timing, wake);

@@ -3,7 +3,7 @@ import { familyTypes, type EntityCode, type SentPart } from '@/store/collections
 import type { OpenRecord } from '@/store/model';
 
 import { backoff, dueAfter, failedDue, pendingDue, retryMarkOf } from './retries';
-import type { HandlerSpec, Plan, Rule, SyncTiming } from './types';
+import type { HandlerRow, Plan, Rule, SyncTiming } from './types';
 import type { ApiClient, RequestOptions } from '../api/client';
 import type { ApiPath, BodyOf } from '../api/routes';
 
@@ -133,7 +133,7 @@ export const createUnsettled = (record: OpenRecord): boolean =>
  */
 export function tombstoneDue(
   tombstone: OpenRecord,
-  spec: HandlerSpec,
+  row: HandlerRow,
   flights: Flights,
   now: number,
   timing: SyncTiming,
@@ -155,7 +155,7 @@ export function tombstoneDue(
   const creates = mark?.label === 'POST' || mark?.label === 'COPY';
   if (
     mark &&
-    (spec.keepsFailedDeletion ||
+    (row.keepsFailedDeletion ||
       (mark.label === 'MOVE' && tombstone.isExplosion === true) ||
       (creates && createUnsettled(tombstone)))
   ) {

@@ -104,8 +104,8 @@ export interface Rule<R = OpenRecord> {
   send(record: R, ctx: SendContext): Decision;
 }
 
-/** One request handler: the entity's lists, the order of its marks and its send functions. */
-export interface HandlerSpec {
+/** One row of the handler table: the entity's lists, the order of its marks and its send functions. */
+export interface HandlerRow {
   /** The entity code of the action families (ITEM gives ITEM_PROCESSING …). */
   entity: EntityCode;
   /** The store inputs whose replacement starts a run, compared by identity. */

@@ -46,16 +46,22 @@ export function startUpdateDuties({ store, api, gate, isModalScreen }: Deps): ()
   };
   const timer = setInterval(() => void poll(), updatePollMs);
 
+  // The splash covers the screen first: the reload then starts the app over behind it, not in plain view.
+  const applyUpdate = async () => {
+    await splash.show();
+    try {
+      await updates.reload();
+    } catch (error) {
+      sentryErrorCatch(error, 'Updates.reloadAsync');
+      await splash.hide();
+    }
+  };
+
   let previous: AppStatus = appState.current();
   const unsubscribe = appState.subscribe((next) => {
     if ((previous === 'inactive' || previous === 'background') && next === 'active') {
       if (store.getState().userReducer.token) pingUsage(api);
-      if (updateReady && !isModalScreen()) {
-        updates.reload().catch((error: unknown) => {
-          sentryErrorCatch(error, 'Updates.reloadAsync');
-          void splash.hide();
-        });
-      }
+      if (updateReady && !isModalScreen()) void applyUpdate();
     }
     previous = next;
   });

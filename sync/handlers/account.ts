@@ -1,10 +1,10 @@
 import type { Auth, Notification } from '@/store/model';
 
 import { serverBody } from '../cycle/body';
-import type { HandlerSpec } from '../cycle/types';
+import type { HandlerRow } from '../cycle/types';
 
 /** Removed sign-in provider links: only their deletion is sent. */
-export const authsHandler: HandlerSpec = {
+export const authsHandler: HandlerRow = {
   entity: 'AUTH',
   watch: (s) => [s.authsReducer.deleted],
   list: () => [],
@@ -27,7 +27,7 @@ export const authsHandler: HandlerSpec = {
 };
 
 /** Read and unread marks. The answer stores the notification as it was sent. */
-export const notificationsHandler: HandlerSpec = {
+export const notificationsHandler: HandlerRow = {
   entity: 'NOTIFICATION',
   watch: (s) => [s.notificationsReducer.notifications],
   list: (s) => s.notificationsReducer.notifications as Notification[],

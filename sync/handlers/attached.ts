@@ -3,14 +3,7 @@ import type { Item, Medium, Note, Reminder, Warranty } from '@/store/model';
 
 import { byId, mediaUploading, notOnServer, ownerGone } from './lookups';
 import { ownedRules, ownerMoveRefused } from './owned';
-import {
-  WAIT,
-  WAIT_SOON,
-  type Decision,
-  type HandlerSpec,
-  type Plan,
-  type SendContext,
-} from '../cycle/types';
+import { WAIT, WAIT_SOON, type Decision, type HandlerRow, type Plan, type SendContext } from '../cycle/types';
 
 /** What tells the notes, warranties and reminders handlers apart. */
 interface AttachedKind {
@@ -27,7 +20,7 @@ interface AttachedKind {
 
 type AttachedRecord = Note | Warranty | Reminder;
 
-function attachedHandler(kind: AttachedKind): HandlerSpec {
+function attachedHandler(kind: AttachedKind): HandlerRow {
   // The slice and its list key go together in the kind, which the state's type cannot follow.
   const lists = (s: RootState) => s[kind.slice] as unknown as Record<string, AttachedRecord[]>;
   const listOf = (s: RootState) => lists(s)[kind.listKey];

@@ -2,7 +2,7 @@ import type { RootState } from '@/store';
 import type { CustomCategory, ExpenseType, OpenRecord } from '@/store/model';
 
 import { changedBody, serverBody } from '../cycle/body';
-import type { HandlerSpec, Rule } from '../cycle/types';
+import type { HandlerRow, Rule } from '../cycle/types';
 import { WAIT } from '../cycle/types';
 
 /**
@@ -98,7 +98,7 @@ function catalogueRules(
 const customCategoriesOf = (s: RootState) => s.customCategoriesReducer.customCategories as CustomCategory[];
 const expenseTypesOf = (s: RootState) => s.expenseTypesReducer.expenseTypes as ExpenseType[];
 
-export const customCategoriesHandler: HandlerSpec = {
+export const customCategoriesHandler: HandlerRow = {
   entity: 'CUSTOM_CATEGORY',
   watch: (s) => [s.customCategoriesReducer.customCategories, s.customCategoriesReducer.deleted],
   list: customCategoriesOf,
@@ -123,7 +123,7 @@ export const customCategoriesHandler: HandlerSpec = {
   remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `custom_categories/${r.id}`, then: 'delete' }),
 };
 
-export const expenseTypesHandler: HandlerSpec = {
+export const expenseTypesHandler: HandlerRow = {
   entity: 'EXPENSE_TYPE',
   watch: (s) => [s.expenseTypesReducer.expenseTypes, s.expenseTypesReducer.deleted],
   list: expenseTypesOf,

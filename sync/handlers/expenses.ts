@@ -2,7 +2,7 @@ import type { Attachment, Expense, ExpenseType, Item, Medium } from '@/store/mod
 
 import { byId, mediaUploading, notOnServer, ownerGone } from './lookups';
 import { ownedRules, ownerMoveRefused } from './owned';
-import { WAIT, WAIT_SOON, type HandlerSpec, type SendContext } from '../cycle/types';
+import { WAIT, WAIT_SOON, type HandlerRow, type SendContext } from '../cycle/types';
 
 type Need = 'required' | 'optional' | 'skip' | 'typeOrUncategorized';
 
@@ -56,7 +56,7 @@ const NEEDS: Record<string, Needs> = {
   isMoved: { owner: 'required', type: 'skip' },
 };
 
-export const expensesHandler: HandlerSpec = {
+export const expensesHandler: HandlerRow = {
   entity: 'EXPENSE',
   watch: (s) => [
     s.itemsReducer.items,

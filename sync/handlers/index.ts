@@ -7,7 +7,7 @@ import { attachmentsHandler } from './links';
 import { mediaHandler } from './media';
 import { createUserRequestHandler } from './user';
 import { createRequestHandler, type RequestHandler } from '../cycle/engine';
-import type { EngineDeps, HandlerSpec } from '../cycle/types';
+import type { EngineDeps, HandlerRow } from '../cycle/types';
 
 export {
   attachmentsHandler,
@@ -24,7 +24,7 @@ export {
 };
 
 /** The handlers in the order they start; when one change concerns several, their runs follow this order. */
-export const handlerOrder: readonly (HandlerSpec | 'USER')[] = [
+export const handlerOrder: readonly (HandlerRow | 'USER')[] = [
   authsHandler,
   itemsHandler,
   notesHandler,
@@ -40,13 +40,13 @@ export const handlerOrder: readonly (HandlerSpec | 'USER')[] = [
 ];
 
 /** Starts one handler: the user record has its own cycle, every other entity runs the shared one. */
-export function startRequestHandler(spec: HandlerSpec | 'USER', deps: EngineDeps): RequestHandler {
-  return spec === 'USER' ? createUserRequestHandler(deps) : createRequestHandler(spec, deps);
+export function startRequestHandler(row: HandlerRow | 'USER', deps: EngineDeps): RequestHandler {
+  return row === 'USER' ? createUserRequestHandler(deps) : createRequestHandler(row, deps);
 }
 
 /** Starts all twelve handlers over one store; stop() ends them. */
 export function startRequestHandlers(deps: EngineDeps): { handlers: RequestHandler[]; stop(): void } {
-  const handlers = handlerOrder.map((spec) => startRequestHandler(spec, deps));
+  const handlers = handlerOrder.map((row) => startRequestHandler(row, deps));
   return {
     handlers,
     stop: () => handlers.forEach((h) => h.stop()),

@@ -19,7 +19,7 @@ import {
   WAIT,
   type ConflictKind,
   type Decision,
-  type HandlerSpec,
+  type HandlerRow,
   type Plan,
   type Refusal,
   type SendContext,
@@ -291,7 +291,7 @@ function answered(sent: OpenRecord, label: Plan['label'], answer: unknown): Sync
   return { kind, entity: 'ITEM', id: sent.id, name: nameOf(sent) };
 }
 
-export const itemsHandler: HandlerSpec = {
+export const itemsHandler: HandlerRow = {
   entity: 'ITEM',
   watch: (s) => [s.itemsReducer.items, s.itemsReducer.deleted, s.customCategoriesReducer.customCategories],
   list: (s) => s.itemsReducer.items as Item[],

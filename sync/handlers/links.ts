@@ -6,7 +6,7 @@ import { changedBody, serverBody } from '../cycle/body';
 import {
   WAIT,
   type Decision,
-  type HandlerSpec,
+  type HandlerRow,
   type Plan,
   type Refusal,
   type SendContext,
@@ -52,7 +52,7 @@ const create = (link: Attachment, ctx: SendContext): Decision =>
     then: 'add',
   });
 
-export const attachmentsHandler: HandlerSpec = {
+export const attachmentsHandler: HandlerRow = {
   entity: 'ATTACHMENT',
   watch: (s) => [s.itemsReducer.items, s.attachmentsReducer.attachments, s.attachmentsReducer.deleted],
   list: (s) => s.attachmentsReducer.attachments as Attachment[],

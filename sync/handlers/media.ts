@@ -5,7 +5,7 @@ import type { Expense, Item, Medium, Note, OpenRecord, Warranty } from '@/store/
 import { byId, copyFirst, notOnServer, required } from './lookups';
 import type { ApiPath } from '../api/routes';
 import { changedBody, serverBody } from '../cycle/body';
-import { WAIT, type Decision, type HandlerSpec, type SendContext } from '../cycle/types';
+import { WAIT, type Decision, type HandlerRow, type SendContext } from '../cycle/types';
 
 type KindPath = 'images' | 'videos' | 'files';
 const KIND_PATH: Partial<Record<string, KindPath>> = {
@@ -143,7 +143,7 @@ const update = (medium: Medium): Decision => ({
   then: ownerItemKept(String(medium.mediumable_type), 'AFTER_UPDATE_MEDIUM'),
 });
 
-export const mediaHandler: HandlerSpec = {
+export const mediaHandler: HandlerRow = {
   entity: 'MEDIUM',
   watch: (s) => [
     s.itemsReducer.items,

@@ -5,7 +5,7 @@ import { createAppStore, type AppAction, type RootState, whenRehydrated } from '
 import { createApiClient, type ApiClient, type RequestOptions } from '../api/client';
 import { createConnectionGate } from '../connection';
 import { createRequestHandler } from '../cycle/engine';
-import type { HandlerSpec, SyncNotice, SyncTiming } from '../cycle/types';
+import type { HandlerRow, SyncNotice, SyncTiming } from '../cycle/types';
 import { itemsHandler } from '../handlers';
 
 /**
@@ -120,13 +120,13 @@ export async function newAccount(server: { url: string; anonymousAccessToken: st
 }
 
 /** One handler over the real store, the fake network's connection gate and a scripted client. */
-export async function handlerHarness(spec: HandlerSpec, timing?: Partial<SyncTiming>) {
+export async function handlerHarness(row: HandlerRow, timing?: Partial<SyncTiming>) {
   const store = await readyStore();
   const api = new ScriptedApi();
   const gate = createConnectionGate(fakePlatform().network);
   await flush();
   const notices: SyncNotice[] = [];
-  const handler = createRequestHandler(spec, { store, api, gate, timing, notify: (n) => notices.push(n) });
+  const handler = createRequestHandler(row, { store, api, gate, timing, notify: (n) => notices.push(n) });
   return {
     store,
     api,

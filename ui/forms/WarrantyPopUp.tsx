@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { keyboard } from '@/platform/keyboard';
@@ -109,6 +109,11 @@ function Choices<V extends string>(props: {
 
 const choiceRow = { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' } as const;
 
+/** One input with its problem line, and the room every input keeps below it. */
+function Field({ children }: { children: ReactNode }) {
+  return <View style={styles.field}>{children}</View>;
+}
+
 const NO_PROBLEMS: WarrantyProblems = { name: false, endDate: false };
 
 /**
@@ -166,7 +171,7 @@ export function WarrantyPopUp({
     <FieldProblem message={shown && t(dynamicKey(key))} />
   );
   const start = (
-    <View style={{ marginBottom: 10 }}>
+    <Field>
       <DateTimePickerInput
         ref={startRef}
         enabled
@@ -175,7 +180,7 @@ export function WarrantyPopUp({
         onConfirm={(d) => set({ startDate: d })}
       />
       {problem(problems.startDate, 'WarrantyValidationStartDate')}
-    </View>
+    </Field>
   );
 
   return (
@@ -195,18 +200,20 @@ export function WarrantyPopUp({
       onSave={(record) => onSave(record as WarrantyEntry)}
       onCancel={onCancel}
     >
-      <View style={{ paddingHorizontal: 20, paddingBottom: 20 }}>
-        <SingleLineTextInput
-          enabled
-          value={draft.name}
-          placeholder={t('WelcomeWarrantyScreenPlaceholderName')}
-          valid={!problems.name}
-          errorMessage={t('WelcomeWarrantyScreenValidationName')}
-          returnKeyType="next"
-          onSubmitEditing={afterName}
-          scrollViewRef={scrollTarget}
-          onChange={(name: string | null) => set({ name })}
-        />
+      <View style={styles.rows}>
+        <Field>
+          <SingleLineTextInput
+            enabled
+            value={draft.name}
+            placeholder={t('WelcomeWarrantyScreenPlaceholderName')}
+            valid={!problems.name}
+            errorMessage={t('WelcomeWarrantyScreenValidationName')}
+            returnKeyType="next"
+            onSubmitEditing={afterName}
+            scrollViewRef={scrollTarget}
+            onChange={(name: string | null) => set({ name })}
+          />
+        </Field>
         {label('WelcomeWarrantyScreenLabelCoveragePeriod')}
         <View ref={periodRow} style={choiceRow}>
           <Choices<Period>
@@ -218,39 +225,43 @@ export function WarrantyPopUp({
         {draft.period === 'term' ? (
           <>
             {start}
-            <UnitValueInput
-              ref={durationRef}
-              enabled
-              units={[
-                { placeholder: t('WelcomeWarrantyScreenPlaceholderYears'), value: 'year' },
-                { placeholder: t('WelcomeWarrantyScreenPlaceholderMonths'), value: 'month' },
-                { placeholder: t('WelcomeWarrantyScreenPlaceholderDays'), value: 'day' },
-              ]}
-              value={draft.durationValue}
-              unit={draft.durationUnit}
-              returnKeyType="next"
-              onSubmitEditing={afterDuration}
-              scrollViewRef={scrollTarget}
-              onChange={(durationValue) => set({ durationValue })}
-              onUnitChange={(durationUnit) => set({ durationUnit })}
-            />
-            {problem(problems.duration, 'WarrantyValidationDuration')}
+            <Field>
+              <UnitValueInput
+                ref={durationRef}
+                enabled
+                units={[
+                  { placeholder: t('WelcomeWarrantyScreenPlaceholderYears'), value: 'year' },
+                  { placeholder: t('WelcomeWarrantyScreenPlaceholderMonths'), value: 'month' },
+                  { placeholder: t('WelcomeWarrantyScreenPlaceholderDays'), value: 'day' },
+                ]}
+                value={draft.durationValue}
+                unit={draft.durationUnit}
+                returnKeyType="next"
+                onSubmitEditing={afterDuration}
+                scrollViewRef={scrollTarget}
+                onChange={(durationValue) => set({ durationValue })}
+                onUnitChange={(durationUnit) => set({ durationUnit })}
+              />
+              {problem(problems.duration, 'WarrantyValidationDuration')}
+            </Field>
           </>
         ) : null}
         {draft.period === 'dates' ? (
           <>
             {start}
-            <DateTimePickerInput
-              enabled
-              placeholder={t('WelcomeWarrantyScreenPlaceholderEndDate')}
-              value={draft.endDate as Date | string | null}
-              onConfirm={(d) => {
-                set({ endDate: d });
-                setProblems((p) => ({ ...p, endDate: false }));
-              }}
-            />
-            {problem(problems.missingEndDate, 'WarrantyValidationMissingEndDate')}
-            {problem(problems.endDate, 'WelcomeWarrantyScreenValidationEndDate')}
+            <Field>
+              <DateTimePickerInput
+                enabled
+                placeholder={t('WelcomeWarrantyScreenPlaceholderEndDate')}
+                value={draft.endDate as Date | string | null}
+                onConfirm={(d) => {
+                  set({ endDate: d });
+                  setProblems((p) => ({ ...p, endDate: false }));
+                }}
+              />
+              {problem(problems.missingEndDate, 'WarrantyValidationMissingEndDate')}
+              {problem(problems.endDate, 'WelcomeWarrantyScreenValidationEndDate')}
+            </Field>
           </>
         ) : null}
         {label('WelcomeWarrantyScreenLabelLimits')}
@@ -262,7 +273,7 @@ export function WarrantyPopUp({
           />
         </View>
         {draft.usage === 'limitedUsage' ? (
-          <>
+          <Field>
             <UnitValueInput
               ref={usageRef}
               enabled
@@ -280,25 +291,26 @@ export function WarrantyPopUp({
               onUnitChange={(usageUnit) => set({ usageUnit })}
             />
             {problem(problems.usage, 'WarrantyValidationUsage')}
-          </>
+          </Field>
         ) : null}
         {label('WelcomeWarrantyScreenLabelCoverageNotes')}
-        <PickerInput
-          ref={coverageRef}
-          enabled
-          placeholder={t('WelcomeWarrantyScreenPlaceholderCoverage')}
-          options={COVERAGES.map((c) => ({
-            label: t(dynamicKey(`WelcomeWarrantyScreenOption${c}`)),
-            value: COVERAGE_VALUES[c],
-          }))}
-          value={draft.coverage}
-          withOther
-          otherLabel={t('WelcomeWarrantyScreenCustomCoveragePickerLabel')}
-          otherPlaceholder={t('WelcomeWarrantyScreenCustomCoveragePlaceholder')}
-          scrollViewRef={scrollTarget}
-          onChange={(coverage: unknown) => set({ coverage: (coverage as string | null) ?? null })}
-        />
-        <View style={{ height: 15 }} />
+        <Field>
+          <PickerInput
+            ref={coverageRef}
+            enabled
+            placeholder={t('WelcomeWarrantyScreenPlaceholderCoverage')}
+            options={COVERAGES.map((c) => ({
+              label: t(dynamicKey(`WelcomeWarrantyScreenOption${c}`)),
+              value: COVERAGE_VALUES[c],
+            }))}
+            value={draft.coverage}
+            withOther
+            otherLabel={t('WelcomeWarrantyScreenCustomCoveragePickerLabel')}
+            otherPlaceholder={t('WelcomeWarrantyScreenCustomCoveragePlaceholder')}
+            scrollViewRef={scrollTarget}
+            onChange={(coverage: unknown) => set({ coverage: (coverage as string | null) ?? null })}
+          />
+        </Field>
         <MediaInput
           media={media.media}
           entityType={t('Entity::Warranty')}
@@ -309,3 +321,9 @@ export function WarrantyPopUp({
     </ModalScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  // The rows stand 20 in from the sheet's sides, the first 20 below its title bar.
+  rows: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
+  field: { marginBottom: 15 },
+});

@@ -147,10 +147,13 @@ export function completeTermsProblems(d: WarrantyDraft): WarrantyProblems {
 
 export const hasWarrantyProblem = (p: WarrantyProblems) => Object.values(p).some(Boolean);
 
-/** The record handed back: a new id each time, and only the fields of the choices taken. */
+/**
+ * The record handed back: a new id each time, and only the fields of the choices taken. The coverage is as the
+ * field left it: absent when never chosen, null after its clear button, empty text after an erased description.
+ */
 export function warrantyRecord(d: WarrantyDraft): WarrantyEntry {
   const out: WarrantyEntry = { id: uuid(), name: d.name, media: d.media };
-  if (present(d.coverage)) out.coverage = d.coverage;
+  if (d.coverage !== undefined) out.coverage = d.coverage;
   if (d.period === 'term')
     Object.assign(
       out,

@@ -238,6 +238,31 @@ const storeLogs: Migration = {
 };
 
 /**
+ * Address keys were case folded only; they are now in one Unicode spelling (NFC) too, and an account made before
+ * keeps its key under the new rule. Where an address had two accounts, one per spelling, the one whose key was
+ * composed already keeps it (else the older one takes it), and the other keeps its own: its signed-in devices go on
+ * working, and its address no longer opens it.
+ */
+const emailKeysComposed: Migration = {
+  async up(db: Kysely<DB>) {
+    const rows = await db
+      .selectFrom('users')
+      .select(['id', 'email_key'])
+      .where('email_key', 'is not', null)
+      .orderBy('created_at')
+      .orderBy('id')
+      .execute();
+    const taken = new Set(rows.map((r) => r.email_key as string));
+    for (const row of rows) {
+      const key = (row.email_key as string).normalize('NFC').toLowerCase().normalize('NFC');
+      if (key === row.email_key || taken.has(key)) continue;
+      taken.add(key);
+      await db.updateTable('users').set({ email_key: key }).where('id', '=', row.id).execute();
+    }
+  },
+};
+
+/**
  * Migrations run at every start. The first one builds the columns that entities.ts names; a field added there later
  * also needs a migration of its own that adds the column (and the first one must then be frozen to the old list).
  */
@@ -254,6 +279,7 @@ export async function migrate(db: Kysely<DB>, dialect: Dialect): Promise<void> {
         '0006_item_removal': itemRemoval,
         '0007_feedbacks': feedbacks,
         '0008_store_logs': storeLogs,
+        '0009_email_keys_composed': emailKeysComposed,
       }),
     },
   });

@@ -7,7 +7,8 @@ import { isRecord, type Json } from '../http/validate';
 import { feedbackRecord } from '../routes/account';
 import { addAuth } from '../routes/session';
 import type { SocialProvider } from '../services/social';
-import type { DevTools, FaultAction, FaultSpec } from './tools';
+import { emailKey } from '../services/users';
+import type { DevTools, FaultAction, FaultDescription } from './tools';
 
 const ACTIONS: FaultAction[] = ['drop', 'delay', '500', '401'];
 const tags = ['development'];
@@ -41,7 +42,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
     app.get('/__dev/mailbox', PUBLIC, async (request) => {
       const to = (request.query as Json).to;
       const all = dev.mailbox;
-      return typeof to === 'string' ? all.filter((m) => m.to.toLowerCase() === to.toLowerCase()) : all;
+      return typeof to === 'string' ? all.filter((m) => emailKey(m.to) === emailKey(to)) : all;
     });
     app.delete('/__dev/mailbox', PUBLIC, async () => {
       dev.mailbox.length = 0;
@@ -52,7 +53,7 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
   app.get('/__dev/faults', PUBLIC, async () => dev.faults.list());
   app.post('/__dev/faults', FAULT, async (request, reply) => {
     // The schema has checked the fault's form.
-    const { regex: _r, ...fault } = dev.faults.add(request.body as FaultSpec);
+    const { regex: _r, ...fault } = dev.faults.add(request.body as FaultDescription);
     return created(reply, fault);
   });
   app.delete('/__dev/faults', PUBLIC, async () => {
@@ -69,6 +70,17 @@ export function registerDevRoutes(app: FastifyInstance, ctx: AppContext, dev: De
   app.post('/__dev/analytics/batch/', OPEN, async (request) => ({
     status: 1,
     received: dev.receiveAnalytics(request.body),
+  }));
+  // The project's settings, which the client fetches at its start: nothing of the service's beyond taking events
+  // (no feature flags, surveys, recordings, compression, error or performance capture, logs).
+  app.get('/__dev/analytics/array/:key/config', OPEN, async () => ({
+    hasFeatureFlags: false,
+    surveys: false,
+    sessionRecording: false,
+    supportedCompression: [],
+    errorTracking: false,
+    capturePerformance: false,
+    logs: false,
   }));
   app.get('/__dev/analytics', PUBLIC, async (request) => {
     const event = (request.query as Json).event;

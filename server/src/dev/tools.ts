@@ -18,7 +18,8 @@ export interface MailMessage {
 
 export type FaultAction = 'drop' | 'delay' | '500' | '401';
 
-export interface FaultSpec {
+/** A fault as a test asks for it (`POST /__dev/faults`). */
+export interface FaultDescription {
   /** Matched against the path without its leading "/" and query; "*" stands for any text. */
   pattern: string;
   method?: string;
@@ -32,7 +33,7 @@ export interface FaultSpec {
   probability?: number;
 }
 
-interface Fault extends Required<Omit<FaultSpec, 'count' | 'method'>> {
+interface Fault extends Required<Omit<FaultDescription, 'count' | 'method'>> {
   id: string;
   method: string | null;
   remaining: number | null;
@@ -52,18 +53,18 @@ function globToRegex(pattern: string): RegExp {
 export class FaultSwitch {
   private faults: Fault[] = [];
 
-  add(spec: FaultSpec): Fault {
+  add(description: FaultDescription): Fault {
     const fault: Fault = {
       id: randomUUID(),
-      pattern: spec.pattern,
-      method: spec.method ? spec.method.toUpperCase() : null,
-      action: spec.action,
-      phase: spec.phase ?? 'before',
-      delay_ms: spec.delay_ms ?? 0,
-      probability: spec.probability ?? 1,
-      remaining: spec.count ?? null,
+      pattern: description.pattern,
+      method: description.method ? description.method.toUpperCase() : null,
+      action: description.action,
+      phase: description.phase ?? 'before',
+      delay_ms: description.delay_ms ?? 0,
+      probability: description.probability ?? 1,
+      remaining: description.count ?? null,
       hits: 0,
-      regex: globToRegex(spec.pattern),
+      regex: globToRegex(description.pattern),
     };
     this.faults.push(fault);
     return fault;

@@ -1,6 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { HttpError } from './errors';
+import { MULTIPART, type Schema } from './schemas';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -8,6 +9,21 @@ const utf8 = new TextDecoder('utf-8', { fatal: true });
 export function charsetOf(contentType: string | undefined): string | null {
   const m = /;\s*charset\s*=\s*("?)([^";\s]*)\1/i.exec(contentType ?? '');
   return m ? m[2].toLowerCase() : null;
+}
+
+/** Whether the route reads a multipart form (an upload) rather than a JSON body. */
+const takesForm = (request: FastifyRequest) =>
+  (request.routeOptions.schema?.body as Schema | undefined)?.[MULTIPART] === true;
+
+/** The 415 of a body the route does not take, naming the one it does. */
+export function wrongContentType(request: FastifyRequest): HttpError {
+  return new HttpError(415, {
+    base: [
+      takesForm(request)
+        ? 'This route takes a multipart form (multipart/form-data)'
+        : 'This route takes a JSON body (application/json)',
+    ],
+  });
 }
 
 /**
@@ -29,6 +45,12 @@ export function registerJsonBody(app: FastifyInstance): void {
         { base: ['A body must be sent as it is, without Content-Encoding'] },
         { 'Accept-Encoding': 'identity' },
       );
+  });
+  // A form sent to a JSON route, or anything but a form to an upload route, is refused before it is read.
+  app.addHook('preParsing', async (request) => {
+    if (request.routeOptions.url === undefined) return; // no such route: its 404 or 405 stands
+    const type = (request.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if ((type === 'multipart/form-data') !== takesForm(request)) throw wrongContentType(request);
   });
   const json = app.getDefaultJsonParser('error', 'error');
   // Bodies are JSON or, for uploads, multipart forms; any other content type answers 415.

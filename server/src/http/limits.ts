@@ -1,3 +1,5 @@
+import ucs2length from 'ajv/dist/runtime/ucs2length';
+
 import { invalid } from './errors';
 
 /**
@@ -61,7 +63,13 @@ export function bodyUnstorable(body: unknown): Record<string, string> | null {
   return unstorable(body, '', MAX_DEPTH + BODY_LEVELS);
 }
 
+/**
+ * Whether a text holds more than `max` characters, counted as the API's document counts them (JSON Schema's
+ * `maxLength`, checked by Ajv): by code point, so an emoji written as a surrogate pair is one character, not two.
+ */
+export const longerThan = (text: string, max: number): boolean => text.length > max && ucs2length(text) > max;
+
 /** A free JSON field, as it will be stored, must stay within MAX_JSON characters. */
 export function jsonTooLong(encoded: string): string | null {
-  return encoded.length > MAX_JSON ? `is too long (at most ${MAX_JSON} characters as JSON)` : null;
+  return longerThan(encoded, MAX_JSON) ? `is too long (at most ${MAX_JSON} characters as JSON)` : null;
 }

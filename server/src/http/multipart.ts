@@ -11,6 +11,7 @@ import { HttpError, invalid } from './errors';
 import { contentMatches, HEAD_BYTES } from './fileTypes';
 import { FormTextCheck } from './formText';
 import { frameworkAnswer } from './frameworkErrors';
+import { wrongContentType } from './jsonBody';
 import { bodyUnstorable } from './limits';
 import type { Json } from './validate';
 
@@ -27,13 +28,10 @@ export const FORM_FIELD_BYTES = 1024 * 1024;
 
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-/** "[medium][sources][url]" (or "medium[sources][url]") -> ["medium", "sources", "url"]. */
-export function keyPath(fieldName: string): string[] {
+/** "[medium][sources][url]" (or "medium[sources][url]") -> ["medium", "sources", "url"]; null for a name not taken. */
+function keyPath(fieldName: string): string[] | null {
   const parts = [...fieldName.matchAll(/[^[\]]+/g)].map((m) => m[0]);
-  if (parts.length === 0 || parts.some((p) => FORBIDDEN_KEYS.has(p))) {
-    throw invalid({ base: `the form field "${fieldName.slice(0, 80)}" is not allowed` });
-  }
-  return parts;
+  return parts.length === 0 || parts.some((p) => FORBIDDEN_KEYS.has(p)) ? null : parts;
 }
 
 function setPath(target: Json, keys: string[], value: unknown) {
@@ -70,23 +68,34 @@ export async function readMediumForm(
   request: FastifyRequest,
   options: { uploadDir: string; allowedTypes: Record<string, string>; noFile: string },
 ): Promise<ParsedForm> {
-  if (!request.isMultipart()) throw invalid({ base: 'the body must be a multipart form' });
+  if (!request.isMultipart()) throw wrongContentType(request);
   const fields: Json = {};
   let file: StoredFile | null = null;
+  // What the form holds is refused only once it has arrived whole: a form cut short answers 400 whatever it held.
+  let refusal: HttpError | null = null;
   // Beside the form parser, which would read bytes that are not UTF-8 as replacement characters.
   const texts = FormTextCheck.of(request.headers['content-type'], FORM_FIELD_BYTES);
-  const refuseBadText = () => {
+  const badText = (): HttpError | null => {
     const problem = texts?.problem;
-    if (!problem) return;
-    if (problem.field === null) throw invalid({ base: 'a form field name is not valid UTF-8 text' });
-    throw invalid({ [problem.field || 'base']: 'must be valid UTF-8 text' });
+    if (!problem) return null;
+    if (problem.field === null) return invalid({ base: 'a form field name is not valid UTF-8 text' });
+    return invalid({ [problem.field || 'base']: 'must be valid UTF-8 text' });
   };
   if (texts) request.raw.on('data', texts.push);
   try {
     for await (const part of request.parts()) {
       // The check has read every byte the parser has, so a part it handed over has been checked.
-      refuseBadText();
+      refusal ??= badText();
+      if (refusal) {
+        if (part.type === 'file') part.file.resume();
+        continue;
+      }
       const keys = keyPath(part.fieldname);
+      if (!keys) {
+        refusal = invalid({ base: `the form field "${part.fieldname.slice(0, 80)}" is not allowed` });
+        if (part.type === 'file') part.file.resume();
+        continue;
+      }
       if (part.type === 'field') {
         // A value cut at the field limit would be stored changed: it is refused whole.
         if (part.valueTruncated || part.fieldnameTruncated) {
@@ -97,18 +106,19 @@ export async function readMediumForm(
         setPath(fields, keys, part.value);
         continue;
       }
-      if (keys.join('.') !== 'medium.file' || file) {
-        part.file.resume();
-        throw invalid({ base: 'only one file, under [medium][file], may be sent' });
-      }
       const mime = (part.mimetype || '').toLowerCase().split(';')[0].trim();
       const ext = options.allowedTypes[mime];
-      if (!ext) {
-        part.file.resume();
+      if (keys.join('.') !== 'medium.file' || file) {
+        refusal = invalid({ base: 'only one file, under [medium][file], may be sent' });
+      } else if (!ext) {
         const types = Object.keys(options.allowedTypes);
-        throw invalid({
+        refusal = invalid({
           'medium.file': types.length ? `must be one of: ${types.join(', ')}` : options.noFile,
         });
+      }
+      if (refusal) {
+        part.file.resume();
+        continue;
       }
       const fileName = `${randomBytes(16).toString('hex')}.${ext}`;
       const target = path.join(options.uploadDir, fileName);
@@ -129,10 +139,11 @@ export async function readMediumForm(
       if (part.file.truncated)
         throw new HttpError(413, { base: ['The file is larger than the upload limit'] });
       // The type is the phone's word for it; the bytes must agree, or the file is served as what it is not.
-      if (!contentMatches(mime, head)) throw invalid({ 'medium.file': `is not a ${mime} file` });
+      if (!contentMatches(mime, head)) refusal = invalid({ 'medium.file': `is not a ${mime} file` });
       file = { fileName, mime, size, md5: hash.digest('hex') };
     }
-    refuseBadText();
+    refusal ??= badText();
+    if (refusal) throw refusal;
   } catch (err) {
     if (file) await unlink(path.join(options.uploadDir, file.fileName)).catch(() => undefined);
     throw formError(err);

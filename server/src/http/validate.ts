@@ -1,7 +1,7 @@
 import { ENTITIES, type EntityDef, type EntityName, type FieldKind } from '../db/entities';
 import { encodeValue } from '../db/records';
 import { invalid } from './errors';
-import { jsonTooLong, MAX_TEXT, unstorable } from './limits';
+import { jsonTooLong, longerThan, MAX_TEXT, unstorable } from './limits';
 import { ID_PATTERN } from './schemas';
 
 export type Json = Record<string, unknown>;
@@ -44,7 +44,7 @@ function kindError(kind: FieldKind, value: unknown): string | null {
   switch (kind) {
     case 'text':
       if (typeof value !== 'string') return 'must be a text or null';
-      return value.length > MAX_TEXT ? `is too long (at most ${MAX_TEXT} characters)` : null;
+      return longerThan(value, MAX_TEXT) ? `is too long (at most ${MAX_TEXT} characters)` : null;
     case 'bool':
       return typeof value === 'boolean' ? null : 'must be true, false or null';
     case 'id':
@@ -123,7 +123,7 @@ export function checkLengths(body: Json, fields: { text?: string[]; json?: strin
   const errors: Record<string, string> = {};
   for (const f of fields.text ?? []) {
     const v = body[f];
-    if (typeof v === 'string' && v.length > MAX_TEXT)
+    if (typeof v === 'string' && longerThan(v, MAX_TEXT))
       errors[f] = `is too long (at most ${MAX_TEXT} characters)`;
   }
   for (const f of fields.json ?? []) {

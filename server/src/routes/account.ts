@@ -7,13 +7,13 @@ import { ENTITIES } from '../db/entities';
 import { decodeValue, encodeValue, nowIso, toRecord } from '../db/records';
 import { created, currentUser, userId, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
-import { checkStorable, MAX_TEXT } from '../http/limits';
+import { checkStorable, longerThan, MAX_TEXT } from '../http/limits';
 import { answeredRecord, object, optionalBody, route, userAnswer, wrapped } from '../http/schemas';
 import { bodyRecord, isEmail, isPassword, isRecord, type Json } from '../http/validate';
 import { removeAccount } from '../services/removal';
 import { getLive, getRow, updateRecord } from '../services/repo';
 import { hashPassword, verifyPassword } from '../services/secrets';
-import { emailKey, findUser, signOutToken, userRecord } from '../services/users';
+import { emailAddress, emailKey, findUser, signOutToken, userRecord } from '../services/users';
 
 const PUBLIC = { config: { access: 'public' as const } };
 
@@ -166,7 +166,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       if (
         nickname !== undefined &&
         nickname !== null &&
-        (typeof nickname !== 'string' || nickname.length > 100)
+        (typeof nickname !== 'string' || longerThan(nickname, 100))
       ) {
         throw invalid({ 'user.nickname': 'must be a text of at most 100 characters' });
       }
@@ -178,7 +178,7 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
         changes.language = input.language;
       }
       if (input.email !== undefined) {
-        const address = typeof input.email === 'string' ? input.email.trim() : null;
+        const address = typeof input.email === 'string' ? emailAddress(input.email) : null;
         if (!isEmail(address)) throw invalid({ 'user.email': 'is not a valid email address' });
         await refuseTakenAddress(address, uid);
         changes.email = address;
@@ -389,10 +389,10 @@ export function registerAccountRoutes(app: FastifyInstance, ctx: AppContext): vo
       checkStorable(data, 'user_device');
       // Open to the anonymous token, so it is kept small: a device's facts, not a store for anything else.
       const encoded = encodeValue('json', data) as string;
-      if (encoded.length > MAX_DEVICE_RECORD) {
+      if (longerThan(encoded, MAX_DEVICE_RECORD)) {
         throw invalid({ user_device: `is too large (at most ${MAX_DEVICE_RECORD} characters as JSON)` });
       }
-      if (typeof input.push_token === 'string' && input.push_token.length > MAX_TEXT) {
+      if (typeof input.push_token === 'string' && longerThan(input.push_token, MAX_TEXT)) {
         throw invalid({ 'user_device.push_token': `is too long (at most ${MAX_TEXT} characters)` });
       }
       const key = ownerKey(request);

@@ -183,21 +183,38 @@ async function explode(ctx: AppContext, uid: string, id: string, toTopLevel: boo
   return toRecord(ITEM, await getRow(ctx.db, 'items', id), ctx);
 }
 
+/**
+ * A create into a container: as sent while it lives; removed meanwhile (on another device while this one made
+ * the record), where that container's contents went. `unknown` is the refusal for a container never this account's.
+ */
+async function createIn(
+  ctx: AppContext,
+  uid: string,
+  body: unknown,
+  containerId: string,
+  unknown: () => Error,
+) {
+  if (await findLive(ctx.db, 'items', uid, containerId)) return create(ctx, uid, body, containerId);
+  const destination = await destinationOf(ctx.db, uid, containerId);
+  if (!destination) throw unknown();
+  const record = await create(ctx, uid, body, destination.parentId);
+  return { ...record, relocated_from: { id: containerId, removal: destination.removal } };
+}
+
 export function registerItemRoutes(app: FastifyInstance, ctx: AppContext): void {
-  app.post('/items', CREATE, async (request, reply) =>
-    created(reply, await create(ctx, userId(request), request.body, null)),
-  );
+  // The top-level create takes a parent in the body as a move does; the nested one takes it from the path.
+  app.post('/items', CREATE, async (request, reply) => {
+    const uid = userId(request);
+    const parentId = bodyRecord(request.body, ITEM.bodyKey).parent_id;
+    if (typeof parentId !== 'string') return created(reply, await create(ctx, uid, request.body, null));
+    const unknown = () => invalid({ 'item.parent_id': 'names no item of this account' });
+    return created(reply, await createIn(ctx, uid, request.body, parentId, unknown));
+  });
 
   app.post('/items/:parentId/items', CREATE, async (request, reply) => {
-    const uid = userId(request);
     const { parentId } = request.params as { parentId: string };
-    if (await findLive(ctx.db, 'items', uid, parentId))
-      return created(reply, await create(ctx, uid, request.body, parentId));
-    // Removed on another device while this one made the record: it goes where that container's contents went.
-    const destination = await destinationOf(ctx.db, uid, parentId);
-    if (!destination) throw notFound('Parent item');
-    const record = await create(ctx, uid, request.body, destination.parentId);
-    return created(reply, { ...record, relocated_from: { id: parentId, removal: destination.removal } });
+    const unknown = () => notFound('Parent item');
+    return created(reply, await createIn(ctx, userId(request), request.body, parentId, unknown));
   });
 
   // An update and a move are the same request: the fields the phone changed, a new parent among them.

@@ -10,6 +10,7 @@ import { ENTITIES, type EntityName } from '../db/entities';
 import { nowIso, toRecord } from '../db/records';
 import { created, userId, type AppContext } from '../http/context';
 import { invalid, notFound } from '../http/errors';
+import { longerThan, MAX_TEXT } from '../http/limits';
 import { discard, readMediumForm, type StoredFile } from '../http/multipart';
 import { answeredRecord, multipartForm, route, sentRecord, wrapped } from '../http/schemas';
 import { bodyRecord, checkId, isRecord, type Json, pickWritable } from '../http/validate';
@@ -91,7 +92,7 @@ function fromForm(input: Json): Json {
 }
 
 const isWebAddress = (v: unknown): v is string =>
-  typeof v === 'string' && /^https?:\/\/\S+$/i.test(v) && v.length <= 2048;
+  typeof v === 'string' && /^https?:\/\/\S+$/i.test(v) && !longerThan(v, MAX_TEXT);
 
 /** What a route that takes no file says of a file sent to it. */
 const NO_FILE = {

@@ -6,8 +6,17 @@ import { invalid } from '../http/errors';
 import { DEFAULT_CATEGORIES, DEFAULT_DATA_CAP, DEFAULT_EXPENSE_TYPES } from './defaults';
 import { digest, randomToken } from './secrets';
 
+/**
+ * An address as it is stored: without the blanks around it, and in one Unicode spelling (NFC), so that an "é" typed
+ * as one character and one typed as "e" and an accent are the same address.
+ */
+export function emailAddress(email: string): string {
+  return email.trim().normalize('NFC');
+}
+
+/** What addresses are compared and looked up by: the stored spelling, case folded (and composed again after). */
 export function emailKey(email: string): string {
-  return email.trim().toLowerCase();
+  return emailAddress(email).toLowerCase().normalize('NFC');
 }
 
 export async function findUserByEmail(db: Db, email: string): Promise<Row | null> {
@@ -39,7 +48,7 @@ export async function createUser(
   const id = randomUUID();
   const user: Row = {
     id,
-    email: input.email,
+    email: input.email ? emailAddress(input.email) : null,
     email_key: input.email ? emailKey(input.email) : null,
     password_hash: input.passwordHash,
     nickname: null,

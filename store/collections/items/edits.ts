@@ -36,9 +36,14 @@ function markModified(record: Item): Item {
   return record;
 }
 
-function setOrDrop<K extends keyof Item>(record: Item, key: K, value: Item[K] | undefined) {
-  if (value === undefined) delete record[key];
-  else record[key] = value;
+/**
+ * A value field the edit names takes its value (null clears it); one it does not name stays as it is: the edit
+ * form has no value inputs, and an edit must not drop what it never showed.
+ */
+function setIfNamed<
+  K extends 'original_value' | 'original_value_currency' | 'current_value' | 'current_value_currency',
+>(record: Item, key: K, named: boolean, value: Item[K]) {
+  if (named) record[key] = (value ?? null) as Item[K];
 }
 
 /** The five edits: `UPDATE_ITEM`, `UPDATE_FAMILY_MEMBER`, `UPDATE_SERVICE`, `UPDATE_FOLDER`, `UPDATE_PROPERTY`. */
@@ -71,10 +76,10 @@ export function editItem(state: ItemsState, action: EditAction): ItemsState {
       const belonging = action.type === 'UPDATE_ITEM';
       Object.assign(record, customDataFields(p, belonging));
       if (belonging) {
-        setOrDrop(record, 'original_value', p.originalValue);
-        setOrDrop(record, 'original_value_currency', p.originalValueCurrency);
-        setOrDrop(record, 'current_value', p.currentValue);
-        setOrDrop(record, 'current_value_currency', p.currentValueCurrency);
+        setIfNamed(record, 'original_value', 'originalValue' in p, p.originalValue);
+        setIfNamed(record, 'original_value_currency', 'originalValueCurrency' in p, p.originalValueCurrency);
+        setIfNamed(record, 'current_value', 'currentValue' in p, p.currentValue);
+        setIfNamed(record, 'current_value_currency', 'currentValueCurrency' in p, p.currentValueCurrency);
         // An edited record is never eligible for suggestions until the server has it again.
         delete record.suggestedItems;
         delete record.suggestedItemsUpdatedAt;

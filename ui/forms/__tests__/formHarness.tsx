@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakePlatform } from '@/platform/testing';
 import { cacheFolder } from '@/shell/config/folders';
-import type { AppActionType } from '@/store';
+import type { AppActionType, AppStore } from '@/store';
 import { type Content, payloadsOf, recordDispatches, storeWith } from '@/store/hooks/__tests__/harness';
 import type { Medium } from '@/store/model';
 import { asTestScreen, renderKit, type TestRoutes, testRoutes, type TestScreen } from '@/ui/kit/testing';
@@ -156,12 +156,12 @@ export async function openForm(
     params,
     extra = {},
     below = [],
-  }: { name?: string; params?: object; extra?: TestRoutes; below?: string[] } = {},
+    store = storeWith(content),
+  }: { name?: string; params?: object; extra?: TestRoutes; below?: string[]; store?: AppStore } = {},
 ) {
   const { fs } = fakePlatform();
   await fs.makeDirectory(`${cacheFolder}/images`);
   await fs.makeDirectory(`${cacheFolder}/files`);
-  const store = storeWith(content);
   const dispatched = recordDispatches(store);
   const nav = createNavigationContainerRef();
   const Plain = () => <Text>plain</Text>;

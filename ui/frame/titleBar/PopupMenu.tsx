@@ -4,6 +4,8 @@ import { Modal, Pressable, useWindowDimensions } from 'react-native';
 import { palette } from '@/shell/theme';
 import type { ViewRef } from '@/ui/kit/refs';
 
+import { usePopupMenuHost } from './PopupMenuHost';
+
 export interface PopupMenuHandle {
   open(): void;
   close(): void;
@@ -43,11 +45,13 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
   const triggerRef = useRef<ViewRef>(null);
   const { width } = useWindowDimensions();
   const isOpen = useRef(false);
+  const host = usePopupMenuHost();
 
   const handle: PopupMenuHandle = {
     open() {
       if (isOpen.current) return;
       isOpen.current = true;
+      host?.opened({ key: isOpen, close: () => handle.close() });
       onOpen?.();
       // Shown at once; placed beside its trigger as soon as the trigger has been measured.
       setAnchor({ x: 0, y: 0, height: 35 });
@@ -61,6 +65,7 @@ export const PopupMenu = forwardRef<PopupMenuHandle, Props>(function PopupMenu(p
     close() {
       if (!isOpen.current) return;
       isOpen.current = false;
+      host?.closed(isOpen);
       setAnchor(null);
       onClose?.();
     },

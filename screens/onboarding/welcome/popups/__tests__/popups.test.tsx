@@ -477,6 +477,44 @@ describe('the warranty pop-up', () => {
   });
 });
 
+describe("the warranty pop-up's coverage, once cleared", () => {
+  it.each([
+    ['the clear button gives null', () => fireEvent.press(screen.getByTestId('picker-input-clear')), null],
+    [
+      'an erased description gives an empty text',
+      async () => {
+        const field = screen.getByDisplayValue('Door seals');
+        await fireEvent.changeText(field, '');
+        await fireEvent(field, 'blur');
+        await wait(0);
+      },
+      '',
+    ],
+  ])('%s', async (_how, clear, coverage) => {
+    const onSave = jest.fn();
+    const draft: WarrantyDraft = {
+      id: 'old',
+      name: 'Oven',
+      coverage: 'Door seals',
+      lifetime: true,
+      unlimited: true,
+      media: [],
+    };
+    await open(welcomePopupScreens.WelcomeWarrantyScreen, { warranty: draft, onSave });
+    await clear();
+    await save();
+    expect(onSave).toHaveBeenCalledWith(expect.objectContaining({ name: 'Oven', coverage }));
+  });
+
+  it('a coverage never chosen is absent', async () => {
+    const onSave = jest.fn();
+    await open(welcomePopupScreens.WelcomeWarrantyScreen, { onSave });
+    await type('Warranty Name', 'Oven');
+    await save();
+    expect(onSave.mock.calls[0][0]).not.toHaveProperty('coverage');
+  });
+});
+
 describe('the intro video', () => {
   const Screen = welcomePopupScreens.IntroVideoScreen;
   const player = () => fakePlatform().video.players[0];

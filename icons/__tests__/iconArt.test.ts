@@ -1,0 +1,132 @@
+// The generated art of every family icon, held to the colours and drawing rules its own description gives.
+import type { Drawing } from '@/icons/art/entityArt';
+import {
+  categoryDrawing,
+  PATH_DISCS,
+  sectionDrawing,
+  spaceDrawing,
+  storeDrawing,
+} from '@/icons/art/familyArt';
+import catalogue from '@/icons/data/catalogue.json';
+import colours from '@/icons/data/iconColours.json';
+import { PropertyIconColors } from '@/icons/propertyIconColors';
+import type { SvgNode } from '@/icons/svgTree';
+
+type Entry = { palette: string; fills: string[]; opacity?: number[] };
+const table = colours.icons as Record<string, Entry>;
+const palettes = colours.palette as Record<string, string[]>;
+
+const { space, category, section, store } = catalogue.families;
+const viewBoxes = catalogue.viewBoxes as Record<string, string>;
+const LOWER_CASE = ['Category_Man', 'Category_Woman'];
+
+const drawingOf = (name: string): Drawing =>
+  (spaceDrawing(name) ?? categoryDrawing(name) ?? sectionDrawing(name) ?? storeDrawing(name))!;
+
+/** Every node under a drawing's root, with the groups it stands in. */
+function walk(nodes: readonly SvgNode[], up: SvgNode[] = []): { n: SvgNode; up: SvgNode[] }[] {
+  return nodes.flatMap((n) => [{ n, up }, ...walk(n.children ?? [], [...up, n])]);
+}
+const SHAPES = ['path', 'circle', 'ellipse', 'rect', 'polygon', 'polyline'];
+/** The painted shapes: not the rectangles that only name a clip. */
+const painted = (d: Drawing) =>
+  walk(d.children).filter(({ n, up }) => SHAPES.includes(n.tag) && !up.some((g) => g.tag === 'defs'));
+const opacityOf = ({ n, up }: { n: SvgNode; up: SvgNode[] }) =>
+  [n, ...up].reduce((o, g) => o * Number(g.attrs.opacity ?? 1), 1);
+
+const every = [...space, ...category, ...section, ...store];
+
+describe('the art of every family icon', () => {
+  it.each(every)('%s paints only the colours its row names, from its family palette', (name) => {
+    const entry = table[name];
+    const shapes = painted(drawingOf(name));
+    const literal = LOWER_CASE.includes(name) ? /^#[0-9a-f]{6}$/ : /^#[0-9A-F]{6}$/;
+    const family = entry.palette === 'own' ? entry.fills : palettes[entry.palette];
+    const strays = shapes
+      .map(({ n }) => String(n.attrs.fill))
+      .filter((f) => !literal.test(f) || !entry.fills.includes(f) || !family.includes(f));
+    expect(strays).toEqual([]);
+    expect(shapes.length).toBeGreaterThan(0);
+  });
+
+  it.each(every)('%s keeps its view box and root attributes, and only fills its shapes', (name) => {
+    const d = drawingOf(name);
+    expect(d.viewBox).toBe(space.includes(name) ? '0 0 508 508' : viewBoxes[name]);
+    const origin = { x: '0px', y: '0px' };
+    const expected =
+      space.includes(name) ||
+      LOWER_CASE.includes(name) ||
+      ['Store_Kayak', 'Store_ShoppingCart'].includes(name)
+        ? {}
+        : origin;
+    expect(d.root).toEqual(expected);
+    for (const { n } of walk(d.children)) {
+      expect(Object.keys(n.attrs)).not.toEqual(expect.arrayContaining(['stroke']));
+      expect(n.attrs.fillRule).toBeUndefined();
+      expect(n.attrs.transform).toBeUndefined();
+    }
+  });
+
+  it('lays translucent shapes only where a row shades with one, at the opacity it names', () => {
+    const found: Record<string, number[]> = {};
+    for (const name of every)
+      for (const s of painted(drawingOf(name))) {
+        const o = Math.round(opacityOf(s) * 100) / 100;
+        if (o < 1) (found[name] ??= []).push(o);
+      }
+    for (const [name, ops] of Object.entries(found))
+      expect([name, ops.filter((o) => !(table[name].opacity ?? []).includes(o))]).toEqual([name, []]);
+    // The photo's sun: three white circles, each at 0.3; the drill's one faint shadow, as a group.
+    const photo = painted(drawingOf('Category_Photo')).filter((s) => opacityOf(s) < 1);
+    expect(photo.map(({ n }) => [n.attrs.fill, n.attrs.opacity])).toEqual([
+      ['#FFFFFF', 0.3],
+      ['#FFFFFF', 0.3],
+      ['#FFFFFF', 0.3],
+    ]);
+    const groups = walk(drawingOf('Category_Powertool').children).filter(
+      ({ n }) => n.tag === 'g' && n.attrs.opacity !== undefined,
+    );
+    expect(groups.map(({ n }) => [n.attrs.opacity, n.children?.length])).toEqual([[0.05, 1]]);
+    expect(found.Category_Storage).toBeUndefined();
+    expect(found.Category_Powertool).toEqual([0.05]);
+  });
+
+  it('clips a shape to a rectangle of its own drawing in the drill and the globe alone', () => {
+    const clipped = every.filter((name) =>
+      walk(drawingOf(name).children).some(({ n }) => n.tag === 'clipPath'),
+    );
+    expect(clipped.sort()).toEqual(['Category_Powertool', 'Category_Travel3']);
+    for (const name of clipped) {
+      const nodes = walk(drawingOf(name).children).map(({ n }) => n);
+      const ids = new Map(nodes.filter((n) => n.attrs.id).map((n) => [n.attrs.id, n]));
+      const users = nodes.filter((n) => n.attrs.clipPath);
+      expect(users).toHaveLength(1);
+      const clip = ids.get(String(users[0].attrs.clipPath).replace(/^url\(#(.+)\)$/, '$1'))!;
+      expect(clip.tag).toBe('clipPath');
+      const rect = ids.get(String(clip.children![0].attrs.href).slice(1))!;
+      expect(rect.tag).toBe('rect');
+      expect(Number(rect.attrs.width)).toBeGreaterThan(0);
+    }
+  });
+
+  it('writes elliptical arcs only in the man and the woman', () => {
+    const arcs = category.filter(
+      (name) =>
+        !LOWER_CASE.includes(name) &&
+        painted(drawingOf(name)).some(({ n }) => /[Aa]/.test(String(n.attrs.d ?? ''))),
+    );
+    expect(arcs).toEqual([]);
+  });
+
+  it('sets every Space picture on a disc of its tile colour, three of them drawn as paths', () => {
+    for (const name of space) {
+      const [disc] = drawingOf(name).children;
+      expect([name, disc.tag, disc.attrs.fill]).toEqual([
+        name,
+        PATH_DISCS.includes(name) ? 'path' : 'circle',
+        PropertyIconColors[name],
+      ]);
+    }
+    expect(PATH_DISCS).toEqual(['Blueprint2', 'IDCard', 'Umbrella']);
+  });
+});
