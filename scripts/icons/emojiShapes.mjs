@@ -21,7 +21,8 @@ export function emojiFile(emoji) {
 }
 
 const num = (v, d = 0) => (v === undefined ? d : parseFloat(v));
-function shapeToPath(tag, p) {
+/** The path data of one drawn shape of an emoji picture, or nothing for an element that draws none. */
+export function shapeToPath(tag, p) {
   switch (tag) {
     case 'path':
       return p.d;
