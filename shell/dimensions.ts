@@ -1,4 +1,11 @@
-import { createContext, createElement, type ReactNode, useContext, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useWindowDimensions as useNativeWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,25 +38,26 @@ export interface MeasuredDimensions extends WindowDimensions {
   insets: Insets;
 }
 
-/** The sizes of the layout from the window and the first measured safe-area insets. */
+/**
+ * The sizes of the layout from the window and the first measured safe-area insets. The layout is the
+ * window's own (landscape while it is wider than high) unless `landscape` names the one to keep.
+ */
 export function computeWindowDimensions(
   window: { width: number; height: number },
   measured: Insets,
   isAndroid: boolean,
+  landscape: boolean = window.width > window.height,
 ): MeasuredDimensions {
-  const long = Math.max(window.width, window.height);
-  const short = Math.min(window.width, window.height);
-  const isLandscape = window.width > window.height;
   const bottom = Math.trunc(measured.bottom);
-  const fullHeight = (isLandscape ? short : long) + (isAndroid ? bottom : 0);
+  const fullHeight = window.height + (isAndroid ? bottom : 0);
   const top = Math.trunc(measured.top);
   return {
     sideWidth,
-    fullWidth: isLandscape ? long : short,
+    fullWidth: window.width,
     fullHeight,
-    windowWidth: isLandscape ? (long - sideWidth) / 2 : short,
+    windowWidth: landscape ? (window.width - sideWidth) / 2 : window.width,
     windowHeight: fullHeight,
-    isLandscape,
+    isLandscape: landscape,
     insets: { top: top > 0 ? top : 24, bottom },
   };
 }
@@ -71,8 +79,28 @@ export function resizedWindowDimensions(
   window: { width: number; height: number },
   held: Insets,
   isAndroid: boolean,
+  landscape?: boolean,
 ): MeasuredDimensions {
-  return { ...computeWindowDimensions(window, held, isAndroid), insets: held };
+  return { ...computeWindowDimensions(window, held, isAndroid, landscape), insets: held };
+}
+
+let layoutHeld = false;
+const holdListeners = new Set<() => void>();
+const subscribeHold = (listener: () => void) => {
+  holdListeners.add(listener);
+  return () => void holdListeners.delete(listener);
+};
+const heldNow = () => layoutHeld;
+
+/**
+ * While something is open that a change between the one-pane and the two-pane layout would take down with
+ * everything typed in it (a form, a pop-up, a screen opened over the lists), the layout keeps its
+ * orientation: the sizes still follow the window, and the layout follows it too once nothing is open.
+ */
+export function holdLayout(held: boolean): void {
+  if (held === layoutHeld) return;
+  layoutHeld = held;
+  holdListeners.forEach((listener) => listener());
 }
 
 const outside: WindowDimensions = {
@@ -101,13 +129,19 @@ export function WindowDimensionsContextProvider({ children }: { children?: React
     window: { width: window.width, height: window.height },
     value: computeWindowDimensions(window, measured, isAndroid),
   }));
-  // A new window size and later measurements are taken in during render, the way React recommends for
-  // state that follows a changing input; the value keeps its identity while nothing changes.
+  const hold = useSyncExternalStore(subscribeHold, heldNow, heldNow);
+  // A new window size, a layout let go and later measurements are taken in during render, the way React
+  // recommends for state that follows a changing input; the value keeps its identity while nothing changes.
+  const landscape = hold ? held.value.isLandscape : window.width > window.height;
   let next = held;
-  if (window.width !== held.window.width || window.height !== held.window.height) {
+  if (
+    window.width !== held.window.width ||
+    window.height !== held.window.height ||
+    landscape !== held.value.isLandscape
+  ) {
     next = {
       window: { width: window.width, height: window.height },
-      value: resizedWindowDimensions(window, held.value.insets, isAndroid),
+      value: resizedWindowDimensions(window, held.value.insets, isAndroid, landscape),
     };
   }
   const insets = nextInsets(next.value.insets, measured);

@@ -1,4 +1,5 @@
 import { service } from '../registry';
+import { keepClipsUnscrolled } from './clippedScroll';
 import { keepFocus } from './keeper';
 import type { HiddenFocus } from './types';
 
@@ -9,7 +10,8 @@ const marker = 'data-hidden-inert';
 /**
  * In the browser a navigator hides the screens under a see-through one with aria-hidden, but their buttons
  * still take the keyboard's focus. Every element hidden that way is made inert too, and inert no longer
- * once it shows again; and the focus that such a change lets fall is placed again (see `keepFocus`).
+ * once it shows again; the focus that such a change lets fall is placed again (see `keepFocus`); and the
+ * offset a focus gives a view that clips is taken back (see `keepClipsUnscrolled`).
  */
 export const hiddenFocus: HiddenFocus = service<HiddenFocus>('hiddenFocus', () => ({
   start: () => {
@@ -42,9 +44,11 @@ export const hiddenFocus: HiddenFocus = service<HiddenFocus>('hiddenFocus', () =
       attributeFilter: ['aria-hidden'],
     });
     const stopKeeping = keepFocus(document);
+    const stopUnscrolling = keepClipsUnscrolled(document);
     return () => {
       observer.disconnect();
       stopKeeping();
+      stopUnscrolling();
     };
   },
 }));

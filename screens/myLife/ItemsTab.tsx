@@ -49,6 +49,7 @@ function Heading({ title, onInfo, infoLabel }: { title: string; onInfo?: () => v
 /** The placeholder tile of an empty Spaces strip: a faded house that opens the Space form. */
 function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: () => void }) {
   const t = useT();
+  const theme = useAppTheme();
   const showValue = useAppSelector((s) => s.navigationStateReducer.myLifeShowValue);
   const currency = useAppSelector((s) => s.currencyReducer.currency) as string;
   const info = (Currencies as Record<string, { symbol_native: string; decimal_digits: number }>)[currency];
@@ -78,14 +79,16 @@ function PlaceholderTile({ onPress, onClose }: { onPress: () => void; onClose: (
         >
           <PropertyPlaceHolderHouse width={58.8} height={58.8} />
         </View>
-        <View style={{ height: 25, opacity: 0.3 }}>
-          <TextRegular numberOfLines={1} style={{ fontSize: 14 }}>
+        {/* In the colours of a Space's name and value, faded only as far as the words still read (4.5 : 1)
+            in either theme: at the house's 0.3 they would not. */}
+        <View style={{ height: 25, opacity: 0.6 }}>
+          <TextRegular numberOfLines={1} style={{ fontSize: 14, color: theme.Component.Property.name }}>
             {title}
           </TextRegular>
           {showValue ? (
             <TextRegular
               numberOfLines={1}
-              style={{ fontSize: 10 }}
+              style={{ fontSize: 10, color: theme.Screen.value }}
             >{`${info?.symbol_native ?? ''} ---${dashes}`}</TextRegular>
           ) : null}
         </View>

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { Animated, Modal, useWindowDimensions as useNativeWindowDimensions } from 'react-native';
+import { Animated, Modal, useWindowDimensions as useNativeWindowDimensions, View } from 'react-native';
 
 import { flavor } from '@/platform/flavor';
 import { modalCloseDelay } from '@/shell/config';
@@ -21,17 +21,20 @@ export interface ReportModalProps {
 const SLIDE_IN_MS = 300;
 
 /**
- * A report over the whole window, sliding in from the right and out to it. Its screen is made when the
- * modal is shown. Once hidden, the modal slides out for as long as it keeps the screen (500 ms) and then
- * lets go of it: a modal shown again meanwhile slides back with the same screen, its font size and table
- * as they were, and one shown later starts anew. The menu below takes presses as soon as the slide ends.
+ * A report over the whole window, sliding in from the right and out to it, its content hidden while it
+ * slides. Its screen is made when the modal is shown. Once hidden, the menu below takes presses at once; the
+ * modal keeps its screen, out of sight, for 500 ms and then lets go of it: a modal shown again meanwhile
+ * slides back with the same screen, its font size and table as they were, and one shown later starts anew.
  */
 export function ReportModal({ isVisible, onClose, screen: Screen, label }: ReportModalProps) {
   const [mounted, setMounted] = useState(isVisible);
+  // The content shows once the slide-in has ended, and hides the moment the modal is to go.
+  const [settled, setSettled] = useState(false);
   const { width } = useNativeWindowDimensions();
   const [slide] = useState(() => new Animated.Value(isVisible ? 0 : 1));
 
   if (isVisible && !mounted) setMounted(true);
+  if (!isVisible && settled) setSettled(false);
 
   useEffect(() => {
     const animation = Animated.timing(slide, {
@@ -40,7 +43,14 @@ export function ReportModal({ isVisible, onClose, screen: Screen, label }: Repor
       useNativeDriver: !flavor.isWeb,
     });
     animation.start();
-    if (isVisible) return () => animation.stop();
+    if (isVisible) {
+      // Timed, not told by the animation: the content shows when the slide is due to end on every driver.
+      const shown = setTimeout(() => setSettled(true), SLIDE_IN_MS);
+      return () => {
+        animation.stop();
+        clearTimeout(shown);
+      };
+    }
     const timer = setTimeout(() => setMounted(false), modalCloseDelay);
     return () => {
       animation.stop();
@@ -66,15 +76,23 @@ export function ReportModal({ isVisible, onClose, screen: Screen, label }: Repor
       statusBarTranslucent
       onRequestClose={onClose}
       accessibilityLabel={label}
+      // A modal on its way out lets every press through to the menu below.
+      pointerEvents={isVisible ? 'auto' : 'none'}
     >
       <Animated.View
+        testID="report-modal-panel"
         pointerEvents={isVisible ? 'auto' : 'none'}
         style={{
           flex: 1,
           transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) }],
         }}
       >
-        {mounted ? <Screen onClose={onClose} /> : null}
+        {mounted ? (
+          // Kept mounted while hidden, so that a report shown again within the delay is the same screen.
+          <View style={{ flex: 1, display: settled ? 'flex' : 'none' }}>
+            <Screen onClose={onClose} />
+          </View>
+        ) : null}
       </Animated.View>
     </Modal>
   );

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { flavor } from '@/platform/flavor';
 import { createAlert } from '@/shell/alerts';
 import { useWindowDimensions } from '@/shell/dimensions';
+import { palette } from '@/shell/theme';
 import { useAppTheme } from '@/ui/cells/theme';
 import type { RouteName, ScreenProps } from '@/ui/frame/navigators/routes/params';
 import { TitleBar } from '@/ui/frame/titleBar/TitleBar';
@@ -125,7 +126,7 @@ export function ReportsScreen({ navigation }: ScreenProps<'ReportsScreen'>) {
     flavor.appOS === 'android'
       ? { elevation: 5 }
       : {
-          shadowColor: theme.Component.TitleBar.title,
+          shadowColor: palette.black,
           shadowOffset: { width: 0, height: 2 },
           shadowOpacity: 0.25,
           shadowRadius: 3.84,

@@ -6,6 +6,8 @@ import { StashwellIcon } from '@/icons';
 import { useAppSelector } from '@/store';
 import { ModalScreen, type ModalScreenHandle } from '@/ui/frame/modal/ModalScreen';
 import { CheckBoxRegular } from '@/ui/kit/checkBox/members';
+import { FlaggedText, splitFlag } from '@/ui/kit/text/FlaggedText';
+import { TextRegular } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
 
 export interface Choice {
@@ -58,12 +60,19 @@ export function ChoicePopUp({
         {choices.map((c) => (
           <CheckBoxRegular
             key={c.value}
-            title={c.label}
+            // A leading flag is drawn as a picture; the row is named by its words.
+            title={
+              <FlaggedText label={c.label}>
+                {(words) => (
+                  <TextRegular style={[styles.title, { color: colors.checkBoxTitle }]}>{words}</TextRegular>
+                )}
+              </FlaggedText>
+            }
+            accessibilityLabel={splitFlag(c.label).words}
             checked={c.value === choice}
             iconRight
             checkedIcon={<Ionicons name="checkmark-circle" size={34} color={colors.checked} />}
             uncheckedIcon={<StashwellIcon name="circle" size={28} color={colors.unchecked} />}
-            textStyle={{ fontSize: 16, color: colors.checkBoxTitle }}
             containerStyle={styles.row}
             onPress={() => setChoice(c.value)}
           />
@@ -75,5 +84,6 @@ export function ChoicePopUp({
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 10 },
+  title: { fontSize: 16, flexGrow: 1, flexShrink: 1 },
   row: { alignSelf: 'center' },
 });

@@ -1,13 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Fontisto from '@expo/vector-icons/Fontisto';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Octicons from '@expo/vector-icons/Octicons';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { StashwellIcon } from '@/icons';
+import { FlagPicture } from '@/icons/flags/FlagPicture';
 import { network } from '@/platform/network';
 import { createAlert } from '@/shell/alerts';
 import { deviceUniqueId, isStoreAvailable, jsVersion } from '@/shell/config';
@@ -218,7 +222,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           'ExpenseSettingsScreen',
           t('SideMenuButtonExpenseSettings'),
           <View>
-            <MaterialCommunityIcons name="receipt" size={20} color={tint} />
+            <FontAwesome5 name="receipt" solid size={20} color={tint} />
             <Feather
               name="settings"
               size={11}
@@ -237,7 +241,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
         {row(
           'EditCurrencyScreen',
           `${t('Currency')} - ${currency}`,
-          <TextSemiBold style={styles.flag}>{flag}</TextSemiBold>,
+          <FlagPicture flag={flag} size={22} />,
           chooseCurrency,
         )}
         {row(
@@ -264,7 +268,7 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
           <MaterialCommunityIcons name="map-marker-path" size={20} color={tint} />,
           () => dispatch({ type: 'WELCOMEWALKTHROUGH_START' }),
         )}
-        {row('Intro', t('SideMenuButtonIntro'), <Ionicons name="play" size={14} color={tint} />, () =>
+        {row('Intro', t('SideMenuButtonIntro'), <Fontisto name="play" size={14} color={tint} />, () =>
           dispatch({ type: 'INSTALLATION_GUIDE_START' }),
         )}
         {row(
@@ -277,14 +281,9 @@ export function SideMenu({ navigation }: { navigation: SideMenuNavigation }) {
       <View
         style={[styles.logOut, { borderTopColor: colors.label, paddingBottom: (insets.bottom ?? 0) + 4 }]}
       >
-        {row(
-          'LogOut',
-          t('SideMenuButtonLogOut'),
-          <Ionicons name="log-out-outline" size={20} color={tint} />,
-          () => {
-            void logOut();
-          },
-        )}
+        {row('LogOut', t('SideMenuButtonLogOut'), <Octicons name="sign-out" size={20} color={tint} />, () => {
+          void logOut();
+        })}
         <TextRegular style={[styles.version, { color: theme.Screen.PushUp.text }]}>{jsVersion}</TextRegular>
       </View>
     </View>
@@ -299,7 +298,6 @@ const styles = StyleSheet.create({
   iconBox: { width: 30, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   corner: { position: 'absolute', right: -3, bottom: -2, borderRadius: 6 },
   mark: { fontSize: 17 },
-  flag: { fontSize: 18 },
   logOut: { borderTopWidth: StyleSheet.hairlineWidth, paddingTop: 10 },
   version: { fontSize: 10, marginHorizontal: 10, marginTop: 6 },
 });

@@ -11,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { parse } from 'svg-parser';
 import svgpath from 'svgpath';
 
+import { shapeToPath } from '../icons/emojiShapes.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
 const emojiDir = dirname(require.resolve('@twemoji/svg/package.json'));
@@ -28,26 +30,6 @@ const distance = (a, b) => {
 };
 const nearest = (hex, palette) =>
   palette.reduce((best, c) => (distance(hex, c) < distance(hex, best) ? c : best));
-
-const num = (v, d = 0) => (v === undefined ? d : parseFloat(v));
-function shapeToPath(tag, p) {
-  switch (tag) {
-    case 'path':
-      return p.d;
-    case 'circle':
-    case 'ellipse': {
-      const [cx, cy, rx, ry] = [num(p.cx), num(p.cy), num(p.rx ?? p.r), num(p.ry ?? p.r)];
-      return `M${cx - rx} ${cy}a${rx} ${ry} 0 1 0 ${2 * rx} 0a${rx} ${ry} 0 1 0 ${-2 * rx} 0z`;
-    }
-    case 'rect':
-      return `M${num(p.x)} ${num(p.y)}h${num(p.width)}v${num(p.height)}h${-num(p.width)}z`;
-    case 'polygon':
-    case 'polyline':
-      return `M${String(p.points).trim()}z`;
-    default:
-      return undefined;
-  }
-}
 
 /** One emoji as [{ fill, d }] in its 36-unit box. */
 function flatten(code) {

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   computeWindowDimensions,
+  holdLayout,
   nextInsets,
   resizedWindowDimensions,
   useWindowDimensions,
@@ -113,6 +114,19 @@ describe('WindowDimensionsContextProvider', () => {
       isLandscape,
       insets,
     });
+  });
+
+  it.each([
+    ['portrait held in a landscape window', [768, 1024], [1024, 768], [false, 1024], [true, 397]],
+    ['landscape held in a portrait window', [1024, 768], [768, 1024], [true, 269], [false, 768]],
+  ] as const)('%s: sizes follow the window, the layout once let go', async (_case, from, to, held, free) => {
+    setWindow(from);
+    await render(app);
+    await act(() => holdLayout(true));
+    await act(() => setWindow(to));
+    expect([probed().isLandscape, probed().windowWidth, probed().fullWidth]).toEqual([...held, to[0]]);
+    await act(() => holdLayout(false));
+    expect([probed().isLandscape, probed().windowWidth, probed().fullWidth]).toEqual([...free, to[0]]);
   });
 
   it('turning back gives the first layout again', async () => {

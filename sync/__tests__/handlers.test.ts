@@ -255,6 +255,27 @@ describe('catalogues', () => {
     h.stop();
   });
 
+  it('shows a merged built-in category again only once the merge is answered, so the merge cannot hide it', async () => {
+    const boats = { id: 'c1', name: 'Boats', position: 0, created_at: at };
+    const tools = { id: 'c2', name: 'Item::Tool', position: 1, created_at: at };
+    const h = await start(customCategoriesHandler, { customCategories: [boats, tools] });
+    await h.dispatch('CUSTOM_CATEGORY_MERGE', {
+      to_id: 'c1',
+      to_type: 'Item::Custom',
+      to_details: [],
+      to_order: [],
+      target_ids: ['c2'],
+    });
+    await h.dispatch('SHOW_CUSTOM_CATEGORY', { id: 'c2' });
+    await flush();
+    expect(h.api.sent()).toEqual(['PUT custom_categories/merge']);
+    await h.api.last().answer({ id: 'c1', name: 'Boats', position: 0, created_at: at });
+    await flush();
+    expect(h.api.sent()).toEqual(['PUT custom_categories/merge', 'PUT custom_categories/c2']);
+    expect(h.api.last().body).toMatchObject({ custom_category: { is_hidden: false } });
+    h.stop();
+  });
+
   it('creates a category and lets the item that waited for it follow', async () => {
     const category = { id: 'c1', name: 'Boats', isTemp: true, position: 12 };
     const h = await start(customCategoriesHandler, { customCategories: [category] });

@@ -1,12 +1,31 @@
+import type { RootState } from '@/store';
 import type { CustomCategory, ExpenseType, OpenRecord } from '@/store/model';
 
 import { changedBody, serverBody } from '../cycle/body';
 import type { HandlerRow, Rule } from '../cycle/types';
+import { WAIT } from '../cycle/types';
+
+/**
+ * Whether a merge that takes this record in is still to be answered. The server hides what it merges, so an
+ * update of such a record (a built-in one shown again) sent beside the merge could land first and be undone
+ * by it: the update waits for the merge's answer, which changes the list and runs the handler again.
+ */
+export function awaitsMerge(id: unknown, records: readonly (OpenRecord | null | undefined)[]): boolean {
+  return records.some(
+    (o) =>
+      !!o &&
+      o.id !== id &&
+      (o.isExistingMerging === true || o.isNewMerging === true) &&
+      Array.isArray(o.target_ids) &&
+      (o.target_ids as readonly unknown[]).includes(id),
+  );
+}
 
 /** Custom categories and expense types share their requests: create, update, hide, two merges, delete. */
 function catalogueRules(
   path: 'custom_categories' | 'expense_types',
   key: string,
+  listOf: (state: RootState) => readonly OpenRecord[],
   newMergeFields: readonly string[],
   existingMergeFields: readonly string[] = [],
 ): Rule[] {
@@ -30,13 +49,16 @@ function catalogueRules(
     {
       mark: 'isModified',
       label: 'PUT',
-      send: (r) => ({
-        label: 'PUT',
-        method: 'PUT',
-        path: `${path}/${r.id}`,
-        body: () => ({ [key]: changedBody(r) }),
-        then: 'update',
-      }),
+      send: (r, ctx) =>
+        awaitsMerge(r.id, listOf(ctx.state))
+          ? WAIT
+          : {
+              label: 'PUT',
+              method: 'PUT',
+              path: `${path}/${r.id}`,
+              body: () => ({ [key]: changedBody(r) }),
+              then: 'update',
+            },
     },
     {
       mark: 'isHidden',
@@ -73,14 +95,18 @@ function catalogueRules(
   ];
 }
 
+const customCategoriesOf = (s: RootState) => s.customCategoriesReducer.customCategories as CustomCategory[];
+const expenseTypesOf = (s: RootState) => s.expenseTypesReducer.expenseTypes as ExpenseType[];
+
 export const customCategoriesHandler: HandlerRow = {
   entity: 'CUSTOM_CATEGORY',
   watch: (s) => [s.customCategoriesReducer.customCategories, s.customCategoriesReducer.deleted],
-  list: (s) => s.customCategoriesReducer.customCategories as CustomCategory[],
+  list: customCategoriesOf,
   deleted: (s) => s.customCategoriesReducer.deleted as CustomCategory[],
   rules: catalogueRules(
     'custom_categories',
     'custom_category',
+    customCategoriesOf,
     [
       'id',
       'name',
@@ -100,9 +126,15 @@ export const customCategoriesHandler: HandlerRow = {
 export const expenseTypesHandler: HandlerRow = {
   entity: 'EXPENSE_TYPE',
   watch: (s) => [s.expenseTypesReducer.expenseTypes, s.expenseTypesReducer.deleted],
-  list: (s) => s.expenseTypesReducer.expenseTypes as ExpenseType[],
+  list: expenseTypesOf,
   deleted: (s) => s.expenseTypesReducer.deleted as ExpenseType[],
-  rules: catalogueRules('expense_types', 'expense_type', ['id', 'label', 'color', 'target_ids', 'position']),
+  rules: catalogueRules('expense_types', 'expense_type', expenseTypesOf, [
+    'id',
+    'label',
+    'color',
+    'target_ids',
+    'position',
+  ]),
   // The collection keeps a failed deletion queued with its own back-off (`retryAt`), released by the retry step.
   remove: (r) => ({ label: 'DELETE', method: 'DELETE', path: `expense_types/${r.id}`, then: 'delete' }),
 };

@@ -124,15 +124,25 @@ export function PropertyAddCell({ onPress }: { onPress?: () => void }) {
           marginBottom: 25,
         }}
       >
-        <TextRegular
-          style={{
-            textAlign: 'center',
-            fontSize: language === 'ru' ? 12 : 14,
-            color: legibleOn(theme.Component.PropertyAdd.name, ADD_FILL),
-          }}
-        >
-          {label}
-        </TextRegular>
+        {/* Each line of the label as the table breaks it, shrunk to the circle where it is too long for it,
+            so that a long line never wraps and leaves a word (a Japanese particle, say) alone below it. */}
+        <View style={{ width: TILE - 16, alignItems: 'center' }}>
+          {label.split('\n').map((line, i, lines) => (
+            <TextRegular
+              key={i}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={{
+                textAlign: 'center',
+                fontSize: language === 'ru' ? 12 : 14,
+                color: legibleOn(theme.Component.PropertyAdd.name, ADD_FILL),
+              }}
+            >
+              {/* a blank between the lines, so the words read as one name aloud */}
+              {i < lines.length - 1 ? `${line} ` : line}
+            </TextRegular>
+          ))}
+        </View>
       </Pressable>
     </View>
   );

@@ -50,9 +50,11 @@ export interface DragHandleProps {
   color?: string;
 }
 
-/** What a windowed list lets its screen do: bring its end into view (where a new row sorts). */
+/** What a windowed list lets its screen do: bring its end, or its last row (where a new row sorts), into view. */
 export interface ListScroller {
   scrollToEnd(options?: { animated?: boolean }): void;
+  /** The last row at the foot of the window, whatever the footer below it holds. */
+  scrollToLastRow(options?: { animated?: boolean }): void;
 }
 
 /** The scroll frame of a windowed list: it scrolls itself, so it must not stand inside another scroll view. */
@@ -258,8 +260,14 @@ function WindowedRows<T>(p: {
 }) {
   const { frame, rowHeight } = p;
   const list = useRef<FlatList<T>>(null);
+  const count = useRef(p.data.length);
+  count.current = p.data.length;
   useImperativeHandle(frame.scrollRef, () => ({
     scrollToEnd: (options) => list.current?.scrollToEnd(options),
+    scrollToLastRow: (options) => {
+      if (count.current > 0)
+        list.current?.scrollToIndex({ index: count.current - 1, viewPosition: 1, ...options });
+    },
   }));
   // The rows stand under the header, whose height is known once it is laid out.
   const [headerHeight, setHeaderHeight] = useState(0);

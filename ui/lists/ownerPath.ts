@@ -60,13 +60,14 @@ export function ownerBreadcrumbs(
 ): BannerEntry[] {
   const owner = itemId ? items[itemId] : undefined;
   if (!owner) return [{ name: $T(language, 'My Life') }];
-  const paths = getAllBreadcrumbs({
-    language,
-    item: owner,
-    allItemsHash: items as Record<string, Item>,
-    attachmentsHash: notItemTypes.includes(String(owner.type)) ? undefined : links[owner.id],
-  });
-  return (paths[1] ?? paths[0] ?? [owner]) as BannerEntry[];
+  const walk = { language, item: owner, allItemsHash: items as Record<string, Item> };
+  // The owner's own place comes first when it can be built (a parent that is no container gives none), so
+  // the linked paths are told from it by count, not by position.
+  const own = getAllBreadcrumbs(walk);
+  const linked = notItemTypes.includes(String(owner.type))
+    ? []
+    : getAllBreadcrumbs({ ...walk, attachmentsHash: links[owner.id] }).slice(own.length);
+  return (linked[0] ?? own[0] ?? [owner]) as BannerEntry[];
 }
 
 /** The owner's banner path of a record, and a value that changes whenever any path may have changed. */

@@ -18,33 +18,52 @@ const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTim
 const modal = (isVisible: boolean) => (
   <ReportModal isVisible={isVisible} onClose={() => undefined} screen={Content} label="report" />
 );
+const shown = () => screen.queryByText(/screen/);
+const kept = () => screen.queryByText(/screen/, { includeHiddenElements: true });
+
+beforeEach(() => useFakeClock());
+afterEach(() => jest.useRealTimers());
 
 it('makes its screen when shown, lets go of it once hidden, and makes a new one when shown again', async () => {
-  useFakeClock();
   const { rerenderKit } = await renderKit(modal(false));
-  expect(screen.queryByText(/screen/)).toBeNull();
+  expect(kept()).toBeNull();
   await rerenderKit(modal(true));
-  const first = screen.getByText(/screen/).props.children as string;
   await wait(600);
-  expect(screen.getByText(first)).toBeTruthy();
+  const first = shown()!.props.children as string;
   await rerenderKit(modal(false));
   await wait(500);
-  expect(screen.queryByText(/screen/, { includeHiddenElements: true })).toBeNull();
+  expect(kept()).toBeNull();
   await rerenderKit(modal(true));
-  expect(screen.getByText(/screen/).props.children).not.toBe(first);
-  jest.useRealTimers();
+  await wait(600);
+  expect(shown()!.props.children).not.toBe(first);
 });
 
 it('keeps its screen when shown again within 500 ms of hiding, past the end of the slide', async () => {
-  useFakeClock();
   const { rerenderKit } = await renderKit(modal(true));
-  const first = screen.getByText(/screen/).props.children as string;
+  await wait(600);
+  const first = shown()!.props.children as string;
   await rerenderKit(modal(false));
   // longer than a slide-in takes, shorter than the modal keeps its screen
   await wait(400);
-  expect(screen.getByText(first, { includeHiddenElements: true })).toBeTruthy();
+  expect(kept()!.props.children).toBe(first);
   await rerenderKit(modal(true));
   await wait(600);
-  expect(screen.getByText(first)).toBeTruthy();
-  jest.useRealTimers();
+  expect(shown()!.props.children).toBe(first);
+});
+
+it('hides its content while it slides in and the moment it is closed, and lets presses through at once', async () => {
+  const { rerenderKit } = await renderKit(modal(false));
+  await rerenderKit(modal(true));
+  const panel = () => screen.getByTestId('report-modal-panel', { includeHiddenElements: true }).props;
+  await wait(100);
+  expect(shown()).toBeNull();
+  expect(kept()).not.toBeNull();
+  await wait(300);
+  expect(shown()).not.toBeNull();
+  expect(panel().pointerEvents).toBe('auto');
+  await rerenderKit(modal(false));
+  expect(shown()).toBeNull();
+  // still there, out of sight, yet no longer in the way of the menu below
+  expect(kept()).not.toBeNull();
+  expect(panel().pointerEvents).toBe('none');
 });

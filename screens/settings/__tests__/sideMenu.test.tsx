@@ -92,6 +92,18 @@ describe('the side menu', () => {
     await act(async () => void store.dispatch({ type: 'APP_LANGUAGE', payload: 'en' }));
   });
 
+  it.each([
+    ['EUR', '🇪🇺'],
+    ['XOF', '🇨🇮'],
+  ])('draws the flag of %s (%s) as a picture, never as emoji text', async (code, flag) => {
+    const store = signedIn();
+    store.dispatch({ type: 'APP_CURRENCY', payload: { language: 'en', currency: code } });
+    await renderMenu(store);
+    expect(screen.getByRole('button', { name: `Currency - ${code}` })).toBeTruthy();
+    expect(screen.getByTestId(`flag-${flag}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText(new RegExp(flag), { includeHiddenElements: true })).toBeNull();
+  });
+
   it('the dark-mode row changes only through its switch', async () => {
     const { dispatched } = await renderMenu();
     expect(screen.queryByRole('button', { name: 'Dark Mode' })).toBeNull();

@@ -132,7 +132,8 @@ export function ManageCustomCategoriesScreen({ navigation }: ScreenProps<'Manage
         color: theme.Modal.ManageCustomCategories.add,
         onPress: () =>
           navigation.navigate('AddCustomCategoryScreen', {
-            onSave: () => setTimeout(() => scroll.current?.scrollToEnd(), 1000),
+            // The new category sorts last among the rows; the hidden ones stand below them.
+            onSave: () => setTimeout(() => scroll.current?.scrollToLastRow(), 1000),
           }),
       }}
       footer={

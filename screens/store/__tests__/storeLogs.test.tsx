@@ -5,6 +5,7 @@ import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
 
 import { StoreBlogScreen } from '../blog/StoreBlogScreen';
 import { StoreProductCard } from '../content/StoreCards';
+import { StoreProductScreen } from '../product/StoreProductScreen';
 
 const mockLogs: string[] = [];
 jest.mock('@/sync/useApi', () => {
@@ -53,17 +54,27 @@ describe('a store product card that opens its shop', () => {
   });
 });
 
-describe('the view log of a store blog', () => {
+describe('the view log of a store page', () => {
+  // A blog counts as viewed only once it stood 200 ms; a product pop-up counts from its opening.
   it.each([
-    ['stays open 200 ms: once', 200, ['store_blog_view']],
-    ['is left sooner: not', 150, []],
-  ])('when the screen %s sent', async (_case, stay, logs) => {
-    const r = await openSheet(
-      StoreBlogScreen,
-      {},
-      { form: 'none', name: 'StoreBlogScreen', params: { id: 'b1' } },
-    );
-    await wait(stay - 1);
+    ['blog', 'stays open 200 ms: once', 200, ['store_blog_view']],
+    ['blog', 'is left sooner: not', 150, []],
+    ['product', 'stays open 200 ms: once', 200, ['store_product_view']],
+    ['product', 'is closed sooner: still once', 150, ['store_product_view']],
+  ] as const)('when the %s screen %s sent', async (kind, _case, stay, logs) => {
+    const r =
+      kind === 'blog'
+        ? await openSheet(
+            StoreBlogScreen,
+            {},
+            { form: 'none', name: 'StoreBlogScreen', params: { id: 'b1' } },
+          )
+        : await openSheet(
+            StoreProductScreen,
+            {},
+            { form: 'none', name: 'StoreProductScreen', params: { id: 'p1' } },
+          );
+    await wait(Math.min(stay, 200) - 1);
     expect(mockLogs).toEqual([]);
     if (stay < 200) await act(() => r.nav.goBack());
     await wait(1000);

@@ -19,7 +19,6 @@ import type { AppNavigation, AppRoute } from '@/ui/frame/navigators/routes/param
 import { ButtonRegular } from '@/ui/kit/button/members';
 import { TextRegular, TextTitle } from '@/ui/kit/text/members';
 import { useT } from '@/ui/kit/useT';
-import { useTimers } from '@/ui/kit/useTimers';
 import { mediaKit } from '@/ui/media/mediaKit';
 import { Pager } from '@/ui/media/Pager';
 
@@ -90,7 +89,6 @@ export function StoreProductScreen() {
   );
   const modal = useRef<ModalScreenHandle>(null);
   const log = useStoreLog();
-  const later = useTimers();
   const [playing, setPlaying] = useState('');
   const [gallery, setGallery] = useState<{ media: string[]; index: number; visible: boolean }>({
     media: [],
@@ -99,7 +97,8 @@ export function StoreProductScreen() {
   });
   const opening = useRef(false);
   useEffect(() => {
-    if (id) later(() => log(`store_products/${id}/user_logs/store_product_view`), VIEW_LOG_DELAY_MS);
+    // Once per opening, also when the pop-up is closed within the delay: the timer outlives it on purpose.
+    if (id) setTimeout(() => log(`store_products/${id}/user_logs/store_product_view`), VIEW_LOG_DELAY_MS);
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -192,7 +192,9 @@ export const PopUp = forwardRef<ModalScreenHandle, PopUpProps & { backdropWidth:
           typeahead={p.typeahead}
           onTypeaheadPress={p.onTypeaheadPress}
           scrollEnabled={p.scrollEnabled ?? true}
-          style={{ backgroundColor: palette.transparent, width: windowWidth }}
+          // Centred in the area of its route: a pane's own width, or the whole window where the route
+          // covers it (the walkthrough in landscape), rather than left at its left edge.
+          style={{ backgroundColor: palette.transparent, width: windowWidth, alignSelf: 'center' }}
           contentContainerStyle={{
             flexGrow: 1,
             justifyContent: 'flex-end',

@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { analytics } from '@/platform/analytics';
+import { holdLayout } from '@/shell/dimensions';
 import { sentryErrorCatch } from '@/shell/failHandler';
 import { logEvent } from '@/shell/logEvent';
 
@@ -61,6 +62,22 @@ export function resetPrimaryPane(operations: NavigatorOperations, landscapeRoute
   for (let i = 0; i < count; i++) container.dispatch(StackActions.popToTop());
 }
 
+/** Whether a stack anywhere in the state shows more than its first screen: a form, a pop-up, a pushed screen. */
+export function opensAnyScreen(state: NavState | undefined): boolean {
+  if (!state) return false;
+  if (state.type === 'stack' && (state.routes?.length ?? 0) > 1) return true;
+  return (state.routes ?? []).some((r) => opensAnyScreen(r.state));
+}
+
+/** The layout keeps its orientation while either pane shows more than its lists (see `holdLayout`). */
+function holdLayoutWhileOpen(operations: NavigatorOperations): void {
+  const { primary, landscape } = operations.getRouteInfo();
+  const open = [primary.navigation, landscape.navigation].some((c) =>
+    opensAnyScreen((c as Container | null)?.getRootState?.()),
+  );
+  holdLayout(open);
+}
+
 /**
  * What a pane's navigation container does after it is ready and after each change of its state: log a
  * screen view of the deepest route when it is a different route than last time, record it in the
@@ -82,5 +99,6 @@ export function createPaneTracker(pane: Pane, operations: NavigatorOperations) {
     }
     operations.routeUpdate(pane, route?.name, idOf(route));
     if (pane === 'landscape' && changed) resetPrimaryPane(operations, route?.name);
+    holdLayoutWhileOpen(operations);
   };
 }

@@ -41,11 +41,19 @@ describe('text input', () => {
   it.each([
     [{}, 100],
     [{ maxLength: 20 }, 100],
-    [{ maxLength: 2048 }, 2048],
+    [{ maxLength: 2048 }, 100],
     [{ multiline: true }, 5000],
+    [{ multiline: true, maxLength: 9000 }, 5000],
   ])('with %p the length limit is %p', async (extra, limit) => {
     await renderKit(<TextInputRegular testID="f" {...extra} />);
     expect(field().props.maxLength).toBe(limit);
+  });
+
+  it.each([30, 60])('in a row %p high the clear target is 30 by 45, centred on its right end', async (h) => {
+    await renderKit(<TextInputRegular testID="f" value="a" style={{ height: h }} />);
+    const target = flat(screen.getByTestId('text-input-clear').props.style);
+    expect(target).toMatchObject({ position: 'absolute', right: 0, width: 30, height: 45 });
+    expect(target).toMatchObject({ top: '50%', marginTop: -22.5 });
   });
 
   it('clear empties, reports null and focuses: the clear event comes before the focus event', async () => {

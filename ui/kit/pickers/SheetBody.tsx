@@ -5,6 +5,7 @@ import { palette } from '@/shell/theme';
 import { useKitWindow } from '../env';
 import { CANCEL_HEIGHT, DIVIDER, listHeight, PRESSED, ROW_HEIGHT, SHEET_GAP, sheetColors } from './sheet';
 import type { PickerOption } from './types';
+import { FlaggedText } from '../text/FlaggedText';
 import { TextRegular, TextSemiBold } from '../text/members';
 
 const rowLayout = (_: unknown, index: number) => ({
@@ -66,9 +67,16 @@ export function SheetBody<V>(props: {
               })}
             >
               {item.component ?? (
-                <TextRegular numberOfLines={1} style={{ fontSize: 16, color: item.color ?? colors.accent }}>
-                  {item.label}
-                </TextRegular>
+                <FlaggedText label={item.label}>
+                  {(words) => (
+                    <TextRegular
+                      numberOfLines={1}
+                      style={{ fontSize: 16, color: item.color ?? colors.accent }}
+                    >
+                      {words}
+                    </TextRegular>
+                  )}
+                </FlaggedText>
               )}
             </Pressable>
           )}

@@ -22,6 +22,8 @@ import type { FontKey } from '../weights';
 
 export const SINGLE_LINE_LIMIT = 100;
 export const MULTI_LINE_LIMIT = 5000;
+/** The clear button's touch target, centred on the row's right end whatever the row's height. */
+const CLEAR_TARGET = { width: 30, height: 45 } as const;
 
 export interface TextInputHandle extends Measurable {
   focus(): void;
@@ -46,8 +48,8 @@ export interface KitTextInputProps extends Omit<
 }
 
 /**
- * The app's one native text field: the language's face, the kit's sizes, a fixed length limit (a caller may
- * ask for a longer one, as web addresses need), a keyboard that follows the device's scheme, and a clear
+ * The app's one native text field: the language's face, the kit's sizes, a fixed length limit (one a caller
+ * asks for, longer or shorter, gives way to it), a keyboard that follows the device's scheme, and a clear
  * button. A field that cannot be edited never clears.
  */
 export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { languageFontFamily: FontKey }>(
@@ -64,7 +66,8 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
       onFocus,
       onBlur,
       languageFontFamily,
-      maxLength,
+      // Taken out so that the fixed limit below is the only one.
+      maxLength: _callerLimit,
       ...rest
     } = props;
     const language = useKitLanguage();
@@ -114,7 +117,7 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
           editable={editable}
           multiline={multiline}
           onChangeText={onChangeText}
-          maxLength={typeof maxLength === 'number' && maxLength > limit ? maxLength : limit}
+          maxLength={limit}
           keyboardAppearance={scheme === 'dark' ? 'dark' : 'light'}
           underlineColorAndroid="transparent"
           onFocus={() => {
@@ -143,9 +146,9 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
             style={{
               position: 'absolute',
               right: 0,
-              top: 0,
-              bottom: 0,
-              width: 30,
+              top: '50%',
+              marginTop: -CLEAR_TARGET.height / 2,
+              ...CLEAR_TARGET,
               justifyContent: 'center',
               alignItems: 'center',
             }}
@@ -154,9 +157,7 @@ export const KitTextInput = forwardRef<TextInputHandle, KitTextInputProps & { la
               clearAction();
             }}
           >
-            <View style={{ height: 45, justifyContent: 'center' }}>
-              <Ionicons name="close-circle" size={18} color={clearColor as string} />
-            </View>
+            <Ionicons name="close-circle" size={18} color={clearColor as string} />
           </TouchableOpacity>
         ) : null}
       </View>

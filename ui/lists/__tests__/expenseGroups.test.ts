@@ -115,6 +115,8 @@ describe("the place a record's owner stands, under its row", () => {
       rec('Lamp', 'Item::Appliance'),
       rec('Joe', 'Item::Service'),
       rec('Rex', 'Item::Pet'),
+      // Kept under an item, which is no container: it has no place of its own to show.
+      rec('Bit', 'Item::Tool', 'Drill'),
     ].map((r) => [r.id, r]),
   );
   const links = linksByMember([
@@ -124,6 +126,8 @@ describe("the place a record's owner stands, under its row", () => {
     { id: 'a4', assembly_id: 'Ann', component_id: 'Joe' },
     { id: 'a5', assembly_id: 'Garage', component_id: 'Joe' },
     { id: 'a6', assembly_id: 'Tools', component_id: 'Rex' },
+    { id: 'a7', assembly_id: 'Tools', component_id: 'Bit' },
+    { id: 'a8', assembly_id: 'Bag', component_id: 'Bit' },
   ]);
   it.each([
     // The path through the container the owner is linked into, without a "My Life" above the Space.
@@ -133,6 +137,11 @@ describe("the place a record's owner stands, under its row", () => {
     ['a Space at the top', 'Garage', ['Garage']],
     ['an item in a folder', 'Saw', ['My Life', 'Box', 'Saw']],
     ['an item at the top, linked nowhere', 'Lamp', ['My Life', 'Lamp']],
+    [
+      'an item with no place of its own, linked twice: the first container',
+      'Bit',
+      ['Garage', 'Tools', 'Bit'],
+    ],
     ['an owner that is gone', 'nobody', ['My Life']],
     // Linked, not held: their records are not in the lists of what they are linked to.
     ['a service linked to a person and a Space', 'Joe', ['My Life', 'Joe']],

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
-import { fakePlatform } from '@/platform/testing';
+import { fakePlatform, useFakeClock } from '@/platform/testing';
 import { item } from '@/store/hooks/__tests__/harness';
 import { flat } from '@/ui/kit/testing';
 import { openSheet } from '@/ui/selection/__tests__/sheetHarness';
@@ -95,6 +96,30 @@ describe('hidden built-in categories', () => {
     expect(r.dispatched).toEqual([{ type: 'SHOW_CUSTOM_CATEGORY', payload: { id: 'app' } }]);
     expect(names()).toEqual(['Vehicle', 'Tools', 'Garden', 'Appliance']);
     expect(shown()).toEqual([]);
+  });
+
+  it('after a new category is added the list brings its last row into view, not the hidden ones below', async () => {
+    const clock = useFakeClock();
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => undefined);
+    const toRow = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const r = await openSheet(
+      ManageCustomCategoriesScreen,
+      { customCategories: hiddenOnes, items },
+      {
+        extra: { AddCustomCategoryScreen: () => null },
+      },
+    );
+    await act(() => fireEvent.press(screen.getByText('Add New Category')));
+    const added = { id: 'new', name: 'Boats', position: 7, order: [], details: [] };
+    await act(() => r.store.dispatch({ type: 'ADD_CUSTOM_CATEGORY', payload: added } as never));
+    const route = r.nav.getCurrentRoute() as { params: { onSave: () => void } };
+    await act(async () => route.params.onSave());
+    await act(() => clock.advanceAsync(1000));
+    expect(toEnd).not.toHaveBeenCalled();
+    expect(toRow).toHaveBeenLastCalledWith(expect.objectContaining({ index: 3, viewPosition: 1 }));
+    toEnd.mockRestore();
+    toRow.mockRestore();
+    jest.useRealTimers();
   });
 
   it('a built-in category merged into an own one stays hidden, offered once its merge is sent', async () => {
