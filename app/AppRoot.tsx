@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 import { hiddenFocus } from '@/platform/hiddenFocus';
+import { inputWatchProps } from '@/platform/userInput';
 import type { RootState } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -33,7 +34,7 @@ function Launch() {
 export default function AppRoot() {
   useEffect(() => hiddenFocus.start(), []);
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={styles.fill} {...inputWatchProps}>
       <SafeAreaProvider>
         <WindowDimensionsContextProvider>
           <StoreProvider whileReading={fetchLaterScriptWhenSignedIn}>
