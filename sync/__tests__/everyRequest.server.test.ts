@@ -10,6 +10,7 @@ import { fs } from '@/platform/fs';
 import { startServer, type RunningServer } from '@/server/src/index';
 import { cacheFolder } from '@/shell/config';
 import type { AppAction, AppStore, RootState } from '@/store';
+import { sendMarks } from '@/store/collections/marks';
 import { getMediumAttributes, type MediumSource } from '@/store/collections/mediumAttributes';
 import type { CustomCategory, ExpenseType, Item, Medium, OpenRecord } from '@/store/model';
 import { createApiClient, type ApiClient } from '@/sync/api/client';
@@ -70,16 +71,7 @@ function recorded(store: AppStore) {
   return { client, exchanges, open: () => open };
 }
 
-const MARKS = [
-  'isTemp',
-  'isModified',
-  'isMoved',
-  'isCopied',
-  'isHidden',
-  'isNewMerging',
-  'isExistingMerging',
-  'requestStatus',
-];
+const MARKS = [...sendMarks, 'requestStatus'] as const;
 const LISTS = {
   items: (s: RootState) => s.itemsReducer,
   notes: (s: RootState) => s.notesReducer,
