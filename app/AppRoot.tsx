@@ -8,6 +8,7 @@ import { AlertHost } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestures';
 import { hiddenFocus } from '@/platform/hiddenFocus';
 import { splash } from '@/platform/splash';
+import { inputWatchProps } from '@/platform/userInput';
 import type { RootState } from '@/store';
 import { StoreProvider } from '@/store/StoreProvider';
 
@@ -39,7 +40,7 @@ function Launch() {
 export default function AppRoot() {
   useEffect(() => hiddenFocus.start(), []);
   return (
-    <GestureRoot style={styles.fill}>
+    <GestureRoot style={styles.fill} {...inputWatchProps}>
       <SafeAreaProvider>
         <WindowDimensionsContextProvider>
           <StoreProvider whileReading={fetchLaterScriptWhenSignedIn}>

@@ -38,6 +38,7 @@ import { FakeStoreReview } from './storeReview/fake';
 import type { Updates } from './updates/types';
 import { readingUpload } from './upload/reading';
 import type { Upload } from './upload/types';
+import { InputTracker } from './userInput/tracker';
 import { FakeVideo } from './video/fake';
 import { FakeWebView } from './webView/fake';
 
@@ -258,6 +259,8 @@ export interface FakePlatform {
   escapeKey: HandlerStack;
   /** Multipart file parts, read from the fake file system. */
   upload: Upload;
+  /** The user's presses and typing: `touched(down)`, `typed()`, as the root view and the keys report them. */
+  userInput: InputTracker;
   /** The date picker on screen: `shown`, `moveTo(date)`, `confirm(date?)`, `cancel()`. */
   datePicker: FakeDatePicker;
   /** Pictures over the fake file system: `addImage(uri, w, h)`, `calls`, `sizeQueries`, `failure`. */
@@ -343,6 +346,7 @@ export function installFakePlatform(options: { appOS?: AppOS } = {}): FakePlatfo
     backButton: new HandlerStack(),
     escapeKey: new HandlerStack(),
     upload: readingUpload,
+    userInput: new InputTracker(),
     datePicker: new FakeDatePicker(),
     fonts,
     exporter: new FakeExporter(),

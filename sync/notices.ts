@@ -1,3 +1,5 @@
+import { userInput } from '@/platform/userInput';
+
 import type { SyncNotice } from './cycle/types';
 
 /** The text keys of what the user is told, by the kind of conflict; other kinds change nothing they see go. */
@@ -10,29 +12,51 @@ const TOLD: Partial<
   refusedForGood: 'SyncNoticeNotSaved',
 };
 
+/**
+ * How long the user's hands must have been still before an alert of the sync's opens: it comes at a moment
+ * of its own choosing, over whatever screen is open, and must not take a press the user is making there.
+ */
+export const STILL_MS = 800;
+/** How often a notice held back for the user's hands looks again. */
+const RECHECK_MS = 200;
+
 export interface NoticeBoard {
   add(notice: SyncNotice): void;
   stop(): void;
 }
 
+export interface NoticeBoardOptions {
+  gatherMs?: number;
+  /** The text the user knows a notice's record by (its kind and name); the notice's own name otherwise. */
+  label?: (notice: SyncNotice) => string | undefined;
+  /** True while an alert now would take a press or keys the user is giving. */
+  busy?: () => boolean;
+}
+
 /**
  * Tells the user of the records that a change on another device removed here, or placed elsewhere, and of the
  * changes the server refused for good: the notices of one moment (one load, one batch of answers) are gathered
- * and shown once, in one alert.
+ * and shown once, in one alert, when the user's hands are still.
  */
 export function createNoticeBoard(
   show: (titleKey: string, lines: { key: string; names: string }[]) => void,
-  gatherMs = 500,
+  options: NoticeBoardOptions = {},
 ): NoticeBoard {
+  const { gatherMs = 500, label = (n) => n.name, busy = () => userInput.isBusy(STILL_MS) } = options;
   let waiting: SyncNotice[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   const tell = () => {
+    if (busy()) {
+      timer = setTimeout(tell, RECHECK_MS);
+      return;
+    }
     timer = null;
     const byKey = new Map<string, string[]>();
     for (const n of waiting) {
       const key = TOLD[n.kind]!;
       const names = byKey.get(key) ?? [];
-      if (n.name && !names.includes(n.name)) names.push(n.name);
+      const name = key === 'SyncNoticeNotSaved' ? label(n) : n.name;
+      if (name && !names.includes(name)) names.push(name);
       byKey.set(key, names);
     }
     waiting = [];

@@ -9,19 +9,26 @@ import { createConnectionGate } from './connection';
 import type { HandlerRow, SyncNotice } from './cycle/types';
 import * as handlers from './handlers';
 import { createNoticeBoard, type NoticeBoard } from './notices';
+import { recordLabel } from './recordLabels';
 import { useApi } from './useApi';
 
 /** One board per store: what all the handlers settled at one moment goes into one alert. */
 const boards = new WeakMap<AppStore, NoticeBoard>();
 
-function boardOf(store: AppStore): NoticeBoard {
+export function noticeBoardOf(store: AppStore): NoticeBoard {
   let board = boards.get(store);
   if (!board) {
-    board = createNoticeBoard((titleKey, lines) => {
-      const language = store.getState().languageReducer.language;
-      const message = lines.map(({ key, names }) => $T(language, key, { name: names })).join('\n');
-      createAlert($T(language, titleKey), message, [{ text: $T(language, 'Okay') }]);
-    });
+    const language = () => store.getState().languageReducer.language;
+    board = createNoticeBoard(
+      (titleKey, lines) => {
+        const message = lines.map(({ key, names }) => $T(language(), key, { name: names })).join('\n');
+        createAlert($T(language(), titleKey), message, [{ text: $T(language(), 'Okay') }]);
+      },
+      {
+        label: (notice) =>
+          recordLabel(store.getState(), notice, (key, params) => $T(language(), key, params)),
+      },
+    );
     boards.set(store, board);
   }
   return board;
@@ -45,7 +52,7 @@ function useRequestsHandler(row: HandlerRow | 'USER'): void {
   const api = useApi();
   useEffect(() => {
     const gate = createConnectionGate();
-    const board = boardOf(store);
+    const board = noticeBoardOf(store);
     const notify = (notice: SyncNotice) =>
       notice.kind === 'deletionRefused' ? tellRefusedUnlink(store, notice) : board.add(notice);
     const handler = handlers.startRequestHandler(row, { store, api, gate, notify });

@@ -60,6 +60,7 @@ export const sameAsEnglish: Record<string, Record<string, string>> = {
     'Tutorial - FAQ': 'the words Italian uses',
     No: 'same word in Italian',
     Menu: 'same word in Italian',
+    Video: 'same word in Italian',
   },
   ko: {
     ATV: 'the name Korean uses for the vehicle',
@@ -76,6 +77,7 @@ export const sameAsEnglish: Record<string, Record<string, string>> = {
     '{{countFormatted}} Person': 'same word in German',
     '{{countFormatted}} Video': 'same word in German',
     '{{countFormatted}} Videos': 'same word in German',
+    Video: 'same word in German',
     Motor: 'same word in German',
     Website: 'the word German uses',
     Euro: 'currency name, same in German',
@@ -86,6 +88,7 @@ export const sameAsEnglish: Record<string, Record<string, string>> = {
     Total: 'same word in Portuguese',
     Motor: 'same word in Portuguese',
     Item: 'same word in Portuguese',
+    Link: 'the word Brazilian Portuguese uses',
     Pet: 'the word Brazilian Portuguese uses',
     Recalls: 'the word Brazilian Portuguese uses',
     Euro: 'currency name, same in Portuguese',

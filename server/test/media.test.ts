@@ -108,6 +108,44 @@ describe('uploads', () => {
     });
   });
 
+  test('a video link sent as the phone makes it, its addresses in its sources and no file, is kept', async () => {
+    const page = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
+    const cover = `${server.url}catalogue/pictures/cover-youtube-dQw4w9WgXcQ.png`;
+    const sources = {
+      type: 'Medium::Video',
+      provider: 'youtube',
+      video_id: 'dQw4w9WgXcQ',
+      url: page,
+      image: cover,
+      data: { provider_name: 'YouTube' },
+    };
+    const fields = { id: id(), type: 'Medium::Video', position: 0, file: null, content_type: 'linked_video' };
+    const sent = await api.upload(`notes/${note.id}/videos`, { ...fields, sources });
+    expect(sent.status).toBe(201);
+    expect(sent.body).toMatchObject({
+      id: fields.id,
+      type: 'Medium::Video',
+      mediumable_type: 'Note',
+      mediumable_id: note.id,
+      item_id: thing.id,
+      url: page,
+      image: cover,
+      content_type: 'linked_video',
+      sources: { url: page, image: cover, provider: 'youtube' },
+      file_size: null,
+    });
+    // Another device loads it as it was answered.
+    expect(byId((await api.get('load/media')).body, fields.id)).toMatchObject({ url: page, image: cover });
+    // Without a web address anywhere there is nothing to link to.
+    const bare = await api.upload<Refusal>(`notes/${note.id}/videos`, {
+      ...fields,
+      id: id(),
+      sources: { url: 'javascript:alert(1)' },
+    });
+    expect(bare.status).toBe(422);
+    expect(bare.body['medium.file'][0]).toMatch(/web address/);
+  });
+
   test.each<[string, string, Upload | undefined, number]>([
     [
       'a file of a type not allowed',

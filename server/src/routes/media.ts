@@ -133,14 +133,20 @@ function fileColumns(file: StoredFile, kind: Kind): Record<string, unknown> {
   };
 }
 
-/** A linked video, or a file that already has a web address, keeps the addresses the app sent. */
+/**
+ * A linked video, or a file that already has a web address, keeps the addresses the app sent: in `url` and
+ * `image`, or, as the phone sends a link it made, in its `sources` (the page's `url`, the cover's `image`).
+ */
 function linkedColumns(input: Json, kind: Kind): Record<string, unknown> {
-  const url = isWebAddress(input.url) ? input.url : isWebAddress(input.file) ? input.file : null;
+  const sources = isRecord(input.sources) ? input.sources : {};
+  const url = [input.url, input.file, sources.url].find(isWebAddress) ?? null;
   if (!url)
     throw invalid({
-      'medium.file': kind === 'videos' ? 'a video needs its web address in url' : 'is required',
+      'medium.file':
+        kind === 'videos' ? 'a video needs its web address in url or sources[url]' : 'is required',
     });
-  const image = isWebAddress(input.image) ? input.image : kind === 'images' ? url : null;
+  const cover = [input.image, sources.image].find(isWebAddress);
+  const image = cover ?? (kind === 'images' ? url : null);
   return { file_name: null, file_mime: null, file_size: null, large_size: null, md5: null, url, image };
 }
 
